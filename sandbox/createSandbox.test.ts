@@ -1,0 +1,151 @@
+import { createSandbox, type Sandbox } from './createSandbox';
+import { type LoopbackRequestInit, loopbackRequest } from './testing/loopbackRequest';
+import { startSandbox } from './testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(() => sandbox.close());
+
+afterEach(() => sandbox.reset());
+
+function control(path: string, init?: LoopbackRequestInit) {
+  return loopbackRequest(`${sandbox.url}/__sandbox${path}`, init);
+}
+
+function addFault(fault: Record<string, unknown>) {
+  return control('/faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+function querySandboxHealth(endpoint: string, init?: LoopbackRequestInit) {
+  return loopbackRequest(`${sandbox.url}${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query: '{ sandboxHealth }' }),
+    ...init,
+  });
+}
+
+test('answers its health check', async () => {
+  const response = await control('/health');
+
+  expect(response.status).toBe(200);
+  expect(response.json()).toEqual({ status: 'ok' });
+});
+
+test.each([
+  ['the web variant on loopback', 'http://localhost:8081', 'http://localhost:8081'],
+  ['another site', 'https://example.com', undefined],
+])('answers a CORS preflight from %s', async (_case, origin, allowed) => {
+  const response = await loopbackRequest(`${sandbox.url}/graphql`, {
+    method: 'OPTIONS',
+    headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+  });
+
+  expect(response.headers['access-control-allow-origin']).toBe(allowed);
+});
+
+test('logs method, path, status and time of a request, and nothing else', async () => {
+  const lines: string[] = [];
+  const logged = await createSandbox({ port: 0, log: (line) => lines.push(line) });
+  try {
+    await loopbackRequest(`${logged.url}/__sandbox/health?access_token=secret-value`, {
+      headers: { Authorization: 'Bearer secret-value', Cookie: '_session=secret-value' },
+    });
+  } finally {
+    await logged.close();
+  }
+
+  expect(lines).toEqual([expect.stringMatching(/^GET \/__sandbox\/health 200 \d+ms$/)]);
+});
+
+test.each(['/graphql', '/graphql/public'])('serves GraphQL at %s', async (endpoint) => {
+  const response = await querySandboxHealth(endpoint);
+
+  expect(response.json()).toEqual({ data: { sandboxHealth: 'ok' } });
+});
+
+test('reset restores the store from the fixtures and clears the faults', async () => {
+  const { store } = sandbox;
+  const email = store.customers[0]?.email;
+  store.customers[0]!.email = 'changed@example.com';
+  store.corridors.pop();
+  await addFault({ path: '/graphql', status: 500 });
+
+  expect((await control('/reset', { method: 'POST' })).status).toBe(204);
+
+  expect(sandbox.store).toBe(store);
+  expect(store.customers[0]?.email).toBe(email);
+  expect(store.corridors).toHaveLength(3);
+  expect((await querySandboxHealth('/graphql')).status).toBe(200);
+});
+
+describe('faults', () => {
+  test.each([
+    ['an exact path', { path: '/graphql' }, '/graphql', 503],
+    ['a prefix', { path: '/graphql*' }, '/graphql/public', 503],
+    ['another path', { path: '/graphql' }, '/graphql/public', 200],
+    ['another method', { path: '/graphql', method: 'get' }, '/graphql', 200],
+    ['the same method', { path: '/graphql', method: 'post' }, '/graphql', 503],
+  ])('match %s', async (_case, fault, endpoint, status) => {
+    await addFault({ ...fault, status: 503 });
+
+    expect((await querySandboxHealth(endpoint)).status).toBe(status);
+  });
+
+  test('apply only as many times as asked, then stop', async () => {
+    await addFault({ path: '/graphql', status: 503, times: 1 });
+
+    expect((await querySandboxHealth('/graphql')).status).toBe(503);
+    expect((await querySandboxHealth('/graphql')).status).toBe(200);
+  });
+
+  test('delay a route that then answers', async () => {
+    await addFault({ path: '/graphql', delayMs: 300 });
+    const started = Date.now();
+
+    const response = await querySandboxHealth('/graphql');
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(response.json()).toEqual({ data: { sandboxHealth: 'ok' } });
+  });
+
+  test('hold a request until the client gives up', async () => {
+    await addFault({ path: '/graphql', timeout: true });
+
+    await expect(querySandboxHealth('/graphql', { timeoutMs: 200 })).rejects.toThrow('timed out');
+  });
+
+  test('never apply to the control routes', async () => {
+    await addFault({ path: '/*', status: 500 });
+
+    expect((await control('/health')).status).toBe(200);
+  });
+
+  test('are cleared by DELETE', async () => {
+    await addFault({ path: '/graphql', status: 500 });
+
+    expect((await control('/faults', { method: 'DELETE' })).status).toBe(204);
+    expect((await querySandboxHealth('/graphql')).status).toBe(200);
+  });
+
+  test.each([
+    ['no path', { status: 503 }],
+    ['nothing to do', { path: '/graphql' }],
+    ['a status out of range', { path: '/graphql', status: 99 }],
+    ['a negative delay', { path: '/graphql', delayMs: -1 }],
+    ['zero times', { path: '/graphql', status: 503, times: 0 }],
+  ])('are refused with %s', async (_case, fault) => {
+    const response = await addFault(fault);
+
+    expect(response.status).toBe(400);
+    expect((await querySandboxHealth('/graphql')).status).toBe(200);
+  });
+});

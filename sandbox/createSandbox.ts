@@ -1,0 +1,125 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import cors from '@koa/cors';
+import Router from '@koa/router';
+import Koa from 'koa';
+
+import {
+  SANDBOX_DEFAULT_HOST,
+  SANDBOX_DEFAULT_PORT,
+  SANDBOX_MOUNTS,
+  sandboxBaseUrl,
+  sandboxServiceUrls,
+  type SandboxServiceName,
+  type SandboxServiceUrls,
+} from './addresses';
+import { installSignInServer } from './auth/signInServer';
+import { FaultRegistry, faultMiddleware } from './faults';
+import { createGantrixServer } from './graphql/gantrixServer';
+import { isLoopbackOrigin } from './loopback';
+import { type LogLine, requestLog } from './requestLog';
+import { SERVICE_ROUTES, type RegisterRoutes, type SandboxRouteContext } from './routes';
+import { registerSandboxControlRoutes } from './routes/sandboxControl';
+import { createStore, resetStore, type SandboxStore } from './store';
+
+export interface SandboxOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** No request log. */
+  quiet?: boolean;
+  /** Where the request log goes; standard output by default. */
+  log?: LogLine;
+}
+
+export interface Sandbox {
+  /** Where it listens, without a trailing slash. */
+  url: string;
+  services: SandboxServiceUrls;
+  store: SandboxStore;
+  /** Restores the store from the fixtures and clears every fault. */
+  reset(): void;
+  /** Stops listening and drops open connections, including requests held by a fault. */
+  close(): Promise<void>;
+}
+
+type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    // Keep-alive sockets and held requests would otherwise keep the process (and Jest) running.
+    server.closeAllConnections();
+  });
+}
+
+function hostForUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function allowLoopbackOrigin(ctx: Koa.Context): string {
+  const origin = ctx.get('Origin');
+  return isLoopbackOrigin(origin) ? origin : '';
+}
+
+function routerAt(prefix: string, register: RegisterRoutes, context: SandboxRouteContext): Router {
+  const router = new Router({ prefix: prefix.replace(/\/+$/, '') });
+  register(router, context);
+  return router;
+}
+
+/** Every stand-in server in one HTTP server on loopback, each under its mount. */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? SANDBOX_DEFAULT_HOST;
+  let handle: RequestHandler = (_req, res) => {
+    res.writeHead(503).end();
+  };
+  const server = createServer((req, res) => handle(req, res));
+  const { port } = await listen(server, options.port ?? SANDBOX_DEFAULT_PORT, host);
+  const url = sandboxBaseUrl(hostForUrl(host), port);
+
+  try {
+    const store = createStore();
+    const faults = new FaultRegistry();
+    const reset = () => {
+      resetStore(store);
+      faults.clear();
+    };
+    const context: SandboxRouteContext = { store, faults, reset };
+    const app = new Koa();
+    if (!options.quiet) app.use(requestLog(options.log ?? ((line) => console.log(line))));
+    app.use(cors({ origin: allowLoopbackOrigin }));
+    app.use(faultMiddleware(faults));
+    app.use(routerAt('/__sandbox', registerSandboxControlRoutes, context).routes());
+    for (const [service, register] of Object.entries(SERVICE_ROUTES)) {
+      app.use(routerAt(SANDBOX_MOUNTS[service as SandboxServiceName], register, context).routes());
+    }
+    app.use(createGantrixServer(store));
+    const issuer = `${url}${SANDBOX_MOUNTS.authUrl}`.replace(/\/+$/, '');
+    await installSignInServer(app, { issuer, store });
+    handle = app.callback();
+
+    let closing: Promise<void> | undefined;
+    return {
+      url,
+      services: sandboxServiceUrls(url),
+      store,
+      reset,
+      close: () => (closing ??= closeServer(server)),
+    };
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
+}

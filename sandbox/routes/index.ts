@@ -1,0 +1,22 @@
+import type Router from '@koa/router';
+
+import { type SandboxServiceName } from '../addresses';
+import { type FaultRegistry } from '../faults';
+import { type SandboxStore } from '../store';
+
+export interface SandboxRouteContext {
+  readonly store: SandboxStore;
+  readonly faults: FaultRegistry;
+  /** Restores the store from the fixtures and clears every fault. */
+  reset(): void;
+}
+
+export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => void;
+
+/**
+ * The REST stand-ins: one module per service in this folder (`routes/<service>.ts`), each
+ * exporting a `RegisterRoutes` and listed here under its service. Its router is already
+ * prefixed with the service's mount from `mounts.json`, so routes use the app's own paths
+ * (`router.get('/v4/transaction_limits', …)` answers `/api/v4/transaction_limits`).
+ */
+export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {};

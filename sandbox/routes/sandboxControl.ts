@@ -1,0 +1,39 @@
+import { bodyParser } from '@koa/bodyparser';
+
+import { InvalidFaultError, parseFault } from '../faults';
+import { type RegisterRoutes } from './index';
+
+/** Mounted at `/__sandbox`, for tests and scripts; faults never apply here. */
+export const registerSandboxControlRoutes: RegisterRoutes = (router, { faults, reset }) => {
+  router.get('/health', (ctx) => {
+    ctx.body = { status: 'ok' };
+  });
+
+  router.post('/reset', (ctx) => {
+    reset();
+    ctx.status = 204;
+  });
+
+  const jsonBody = bodyParser({
+    enableTypes: ['json'],
+    onError: (_error, ctx) => ctx.throw(400, 'The body is not JSON'),
+  });
+
+  router.post('/faults', jsonBody, (ctx) => {
+    try {
+      const fault = parseFault(ctx.request.body);
+      faults.add(fault);
+      ctx.status = 201;
+      ctx.body = fault;
+    } catch (error) {
+      if (!(error instanceof InvalidFaultError)) throw error;
+      ctx.status = 400;
+      ctx.body = { error: error.message };
+    }
+  });
+
+  router.delete('/faults', (ctx) => {
+    faults.clear();
+    ctx.status = 204;
+  });
+};

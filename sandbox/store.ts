@@ -1,0 +1,54 @@
+import corridors from './fixtures/corridors.json';
+import customers from './fixtures/customers.json';
+
+export interface SandboxCustomer {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  /** ISO 3166-1 alpha-3. */
+  sendCountry: string;
+  /** Checked by the sign-in server's login form; no route may ever answer with it. */
+  password: string;
+}
+
+export interface SandboxCorridor {
+  /** ISO 3166-1 alpha-3. */
+  sendCountry: string;
+  /** ISO 4217. */
+  sendCurrency: string;
+  receiveCountry: string;
+  receiveCurrency: string;
+}
+
+/** Everything the stand-in servers know; routes read and change it in place. */
+export interface SandboxStore {
+  customers: SandboxCustomer[];
+  corridors: SandboxCorridor[];
+}
+
+const FIXTURES: SandboxStore = { customers, corridors };
+
+/** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */
+function customerPasswordOverride(): string | undefined {
+  return process.env.SANDBOX_CUSTOMER_PASSWORD || undefined;
+}
+
+function seed(): SandboxStore {
+  const store = structuredClone(FIXTURES);
+  const password = customerPasswordOverride();
+  if (password) {
+    for (const customer of store.customers) customer.password = password;
+  }
+  return store;
+}
+
+export function createStore(): SandboxStore {
+  return seed();
+}
+
+/** Back to the fixtures, keeping the same object so that routes holding it see the change. */
+export function resetStore(store: SandboxStore): void {
+  Object.assign(store, seed());
+}

@@ -1,0 +1,71 @@
+import type { ServiceUrls } from '.';
+import { BUILD_TYPE, type BuildType } from './BuildType';
+import { KesmarAppConfigError } from './KesmarAppConfigError';
+
+/** What app.config.ts writes into the Expo config under `extra.kesmarAppConfig`. */
+export interface BuildSettings extends ServiceUrls {
+  readonly buildType: BuildType;
+  readonly gitBranch: string;
+}
+
+const SERVICE_URL_NAMES = Object.keys({
+  apiUrl: true,
+  authUrl: true,
+  cardUrl: true,
+  webUrl: true,
+  webApiUrl: true,
+  validationsUrl: true,
+  gantrixUrl: true,
+  gantrixPublicUrl: true,
+  pendrelUrl: true,
+  efrUrl: true,
+} satisfies Record<keyof ServiceUrls, true>) as (keyof ServiceUrls)[];
+
+const BUILD_TYPES: readonly string[] = Object.values(BUILD_TYPE);
+
+function isBuildType(value: unknown): value is BuildType {
+  return typeof value === 'string' && BUILD_TYPES.includes(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Reads and checks the build settings. A build without them would talk to no server at all, so
+ * it fails at start, naming the setting that is wrong.
+ */
+export function readBuildSettings(
+  expoConfig: { extra?: unknown } | null | undefined,
+): BuildSettings {
+  const extra = expoConfig?.extra;
+  const settings = isRecord(extra) ? extra.kesmarAppConfig : undefined;
+  if (!isRecord(settings)) {
+    throw new KesmarAppConfigError(
+      'The build settings are missing: expected extra.kesmarAppConfig in the Expo config (app.config.ts)',
+    );
+  }
+
+  const serviceUrls = {} as Record<keyof ServiceUrls, string>;
+  for (const name of SERVICE_URL_NAMES) {
+    const url = settings[name];
+    if (typeof url !== 'string' || url === '') {
+      throw new KesmarAppConfigError(`The build setting ${name} must be a non-empty address`);
+    }
+    serviceUrls[name] = url;
+  }
+
+  const buildType = settings.buildType ?? BUILD_TYPE.DEV;
+  if (!isBuildType(buildType)) {
+    throw new KesmarAppConfigError(
+      `The build setting buildType must be one of ${BUILD_TYPES.join(', ')}, not "${String(buildType)}"`,
+    );
+  }
+
+  const gitBranch = settings.gitBranch ?? '';
+  if (typeof gitBranch !== 'string') {
+    throw new KesmarAppConfigError('The build setting gitBranch must be a text');
+  }
+
+  return { ...serviceUrls, buildType, gitBranch };
+}

@@ -1,0 +1,37 @@
+import type { DeviceInfo } from '@libs/platform/deviceInfo';
+
+import type { AppConfig } from '.';
+import { BUILD_TYPE } from './BuildType';
+import type { BuildSettings } from './buildSettings';
+
+/** What only the platform's own implementation knows. */
+export type PlatformStartFacts = Pick<AppConfig, 'userAgent' | 'processStartTime'>;
+
+export function createAppConfig(
+  settings: BuildSettings,
+  device: DeviceInfo,
+  { userAgent, processStartTime }: PlatformStartFacts,
+): AppConfig {
+  const { buildType, gitBranch, ...serviceUrls } = settings;
+  return Object.freeze({
+    ...serviceUrls,
+    version: device.appVersion,
+    versionName: device.appVersion,
+    build: device.appBuild,
+    osVersion: device.osVersion,
+    hardware: device.hardware,
+    deviceId: device.deviceId,
+    deviceVendorId: device.deviceVendorId,
+    userAgent,
+    processStartTime,
+    // Neither a script reload nor a prewarmed launch can be seen from the script side.
+    isJSReload: false,
+    isPrewarmed: false,
+    isInternalApp: buildType === BUILD_TYPE.INTERNAL,
+    buildType,
+    gitBranch,
+    // Every server outside a production build is the sandbox, which stands in for "dev".
+    appEnvironments:
+      buildType === BUILD_TYPE.PRODUCTION ? undefined : { dev: { apiUrl: serviceUrls.apiUrl } },
+  });
+}

@@ -1,0 +1,79 @@
+import type { Hardware } from '@libs/platform/deviceInfo';
+
+import type { BuildType } from './BuildType';
+
+export type { BuildType };
+
+/** The addresses of the servers the app talks to, as texts. */
+export interface ServiceUrls {
+  readonly apiUrl: string;
+  readonly authUrl: string;
+  readonly cardUrl: string;
+  readonly webUrl: string;
+  readonly webApiUrl: string;
+  readonly validationsUrl: string;
+  readonly gantrixUrl: string;
+  readonly gantrixPublicUrl: string;
+  readonly pendrelUrl: string;
+  readonly efrUrl: string;
+}
+
+/** Environment name (e.g. "dev") → that environment's configuration, in matching order. */
+export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: string }>>;
+
+/** The build configuration and the device facts that requests carry; fixed for the process. */
+export interface AppConfig extends ServiceUrls {
+  readonly version: string | null;
+  readonly versionName: string | null;
+  readonly build: string | null;
+  readonly osVersion: string | null;
+  readonly hardware: Hardware;
+  /** Sent as "X-Kesmar-Device-ID" when not null. */
+  readonly deviceId: string | null;
+  readonly deviceVendorId: string | null;
+  /** Sent as "user-agent" when not null. */
+  readonly userAgent: string | null;
+  /** When the process (on the web: the page) started, in milliseconds since the epoch. */
+  readonly processStartTime: number | null;
+  /** This start reloaded the app's script inside a running process. */
+  readonly isJSReload: boolean;
+  /** The operating system started the process before the customer opened the app. */
+  readonly isPrewarmed: boolean;
+  /** The installed app is the company's internal distribution. */
+  readonly isInternalApp: boolean;
+  readonly buildType: BuildType;
+  /** The git branch a branch build was made from; empty otherwise. */
+  readonly gitBranch: string;
+  readonly appEnvironments?: AppEnvironments;
+}
+
+export type NativeStartupMetrics = Readonly<Record<string, number>>;
+
+/** What identifies this installation to the device-environment service. */
+export interface DeviceEnvironment {
+  readonly id: string;
+  /** The data hash the service answered for the device data last sent. */
+  readonly hash: string;
+}
+
+export interface NotificationSettings {
+  /** The push token; null while the app has none. */
+  readonly notificationToken: string | null;
+}
+
+/** The app's build-configuration bridge `KesmarAppConfig`. */
+export interface KesmarAppConfig {
+  readonly appConfig: AppConfig;
+  readonly nativeStartupMetrics: NativeStartupMetrics;
+  getDeviceEnvironmentId(): Promise<DeviceEnvironment | null>;
+  updateDeviceEnvironmentId(id: string, hash: string): Promise<void>;
+  /** The stored corridor in its serialised form, or null when none was stored. */
+  getCorridor(): Promise<string | null>;
+  updateCorridor(serialisedCorridor: string): Promise<void>;
+  setLocaleWithinApp(languageTag: string): Promise<void>;
+  getNotificationSettings(): Promise<NotificationSettings>;
+}
+
+// Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.
+declare const kesmarAppConfig: KesmarAppConfig;
+export default kesmarAppConfig;

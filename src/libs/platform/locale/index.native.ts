@@ -1,0 +1,3 @@
+import { expoDeviceLocale } from './expoDeviceLocale';
+
+export default expoDeviceLocale;
