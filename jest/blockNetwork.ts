@@ -3,18 +3,30 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 function requestUrl(input: unknown): string {
   if (typeof input === 'string') return input;
   if (input instanceof URL) return input.href;
-  if (input && typeof input === 'object' && 'url' in input)
+  if (input && typeof input === 'object' && 'url' in input) {
     return String((input as { url: unknown }).url);
+  }
   return String(input);
 }
 
-/** Lets `fetch` reach loopback only, so that no test can depend on, or leak to, the outside world. */
+/**
+ * Node's own fetch. Under jest-expo the global `fetch` is Expo's native fetch, which cannot reach
+ * any server in Jest; Expo keeps the global it replaced under the name "original" + name, in that
+ * spelling.
+ */
+function nodeFetch(): typeof fetch {
+  const backup = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  return typeof backup === 'function' ? backup : globalThis.fetch;
+}
+
+/**
+ * Lets `fetch` reach loopback only (the in-process sandbox), so that no test can depend on, or
+ * leak to, the outside world.
+ */
 export function blockNetworkOutsideLoopback() {
-  const realFetch = globalThis.fetch;
-  if (typeof realFetch !== 'function') return;
+  const realFetch = nodeFetch();
   globalThis.fetch = (input, init) => {
-    const url = requestUrl(input);
-    const { hostname } = new URL(url);
+    const { hostname } = new URL(requestUrl(input));
     if (!LOOPBACK_HOSTS.has(hostname)) {
       return Promise.reject(
         new Error(`Tests may not reach ${hostname}: use the sandbox or a fake`),

@@ -18,11 +18,15 @@ async function main() {
   // The start script and the browser-test runner wait for exactly this line.
   console.log(`Sandbox listening on ${sandbox.url}`);
 
+  // Exit once closed, even if a library left a timer running.
   const stop = () => {
-    sandbox.close().catch((error: unknown) => {
-      console.error('The sandbox did not close cleanly:', error);
-      process.exitCode = 1;
-    });
+    sandbox.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('The sandbox did not close cleanly:', error);
+        process.exit(1);
+      },
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

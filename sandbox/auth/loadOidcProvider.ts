@@ -2,7 +2,6 @@ import type * as OidcProvider from 'oidc-provider';
 
 type OidcProviderModule = typeof OidcProvider;
 
-// Node 20 is this project's pinned runtime, and in-memory storage is what a sandbox wants.
 const KNOWN_NOTICES = [
   /^oidc-provider WARNING: Unsupported runtime/,
   /^oidc-provider WARNING: .*in-memory adapter/,

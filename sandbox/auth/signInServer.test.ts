@@ -5,7 +5,7 @@ import { createLocalJWKSet, type JSONWebKeySet, jwtVerify } from 'jose';
 
 import { type Sandbox } from '../createSandbox';
 import { type LoopbackResponse, loopbackRequest } from '../testing/loopbackRequest';
-import { startSandbox } from '../testing/startSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 import { LOGIN_FAILED_MESSAGE } from './pages';
 import { APP_CLIENT_ID } from './signInServer';
 
@@ -26,7 +26,7 @@ beforeAll(async () => {
   discovery = (
     await loopbackRequest(`${sandbox.url}/auth/.well-known/openid-configuration`)
   ).json() as Discovery;
-});
+}, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
