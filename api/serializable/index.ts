@@ -1,0 +1,24 @@
+export { type AnyField, Field, type FieldTable, type FieldValues, property } from './Field';
+export {
+  type Deserializer,
+  deserialize,
+  type ExtendedModel,
+  type ModelClass,
+  type ModelValues,
+  Serializable,
+  SerializableRequest,
+  serialize,
+  setDeserializer,
+  type WireObject,
+} from './Serializable';
+export {
+  arrayOf,
+  custom,
+  type CustomWireType,
+  mapWithValuesOf,
+  setOf,
+  type TypeArgument,
+  type ValueOf,
+  type WireClass,
+  type WireType,
+} from './WireType';

@@ -1,0 +1,67 @@
+import { getAlpha3Codes } from 'i18n-iso-countries';
+
+import { Country, CountryCode, setLang } from '.';
+
+afterEach(() => setLang(''));
+
+describe('CountryCode', () => {
+  it('has a member for every ISO 3166 alpha-3 code of the data package, valued by the code', () => {
+    expect(Object.keys(CountryCode).sort()).toEqual(Object.keys(getAlpha3Codes()).sort());
+    expect(Object.entries(CountryCode).every(([member, code]) => member === code)).toBe(true);
+    expect(CountryCode.USA).toBe('USA');
+  });
+});
+
+describe('Country', () => {
+  test.each([
+    ['USA', 'USA', 'US'],
+    ['US', 'USA', 'US'],
+    ['GBR', 'GBR', 'GB'],
+    ['mx', undefined, undefined],
+    ['QQQ', undefined, undefined],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+  ])('fromCode(%p) is %p', (code, iso3Code, iso2Code) => {
+    const country = Country.fromCode(code);
+
+    expect(country?.iso3Code).toBe(iso3Code);
+    expect(country?.iso2Code).toBe(iso2Code);
+  });
+
+  it('has one instance per code, equal to itself', () => {
+    const usa = Country.fromIso3Code('USA');
+
+    expect(Country.fromIso2Code('US')).toBe(usa);
+    expect(usa?.equals(Country.fromCode('US'))).toBe(true);
+    expect(usa?.equals(Country.fromCode('CAN'))).toBe(false);
+  });
+
+  it('creates a country for a code outside ISO 3166, once', () => {
+    const created = Country.fromCodeOrCreate('QQQ');
+
+    expect(created.iso3Code).toBe('QQQ');
+    expect(created.name).toBe('QQQ');
+    expect(Country.fromCodeOrCreate('QQQ')).toBe(created);
+    expect(Country.fromCodeOrCreate('MEX')).toBe(Country.fromCode('MEX'));
+  });
+
+  test.each([
+    [Country.fromCode('PHL')!, 'PHL'],
+    ['PH', 'PHL'],
+    ['PHL', 'PHL'],
+    ['QQQ', 'QQQ'],
+  ])('toCode(%p) is %p', (country, code) => {
+    expect(Country.toCode(country)).toBe(code);
+  });
+
+  test.each([
+    ['', 'Germany'],
+    ['de', 'Deutschland'],
+    ['zh-cn', '德国'],
+    ['tl', 'Germany'],
+  ])('is named in the language %p', (language, name) => {
+    setLang(language);
+
+    expect(Country.fromCode('DEU')?.name).toBe(name);
+  });
+});

@@ -1,0 +1,156 @@
+import { getAlpha3Codes, getName, registerLocale, type LocaleData } from 'i18n-iso-countries';
+import bn from 'i18n-iso-countries/langs/bn.json';
+import da from 'i18n-iso-countries/langs/da.json';
+import de from 'i18n-iso-countries/langs/de.json';
+import en from 'i18n-iso-countries/langs/en.json';
+import es from 'i18n-iso-countries/langs/es.json';
+import fi from 'i18n-iso-countries/langs/fi.json';
+import fr from 'i18n-iso-countries/langs/fr.json';
+import hi from 'i18n-iso-countries/langs/hi.json';
+import it from 'i18n-iso-countries/langs/it.json';
+import ja from 'i18n-iso-countries/langs/ja.json';
+import ko from 'i18n-iso-countries/langs/ko.json';
+import nl from 'i18n-iso-countries/langs/nl.json';
+import no from 'i18n-iso-countries/langs/no.json';
+import pl from 'i18n-iso-countries/langs/pl.json';
+import pt from 'i18n-iso-countries/langs/pt.json';
+import ro from 'i18n-iso-countries/langs/ro.json';
+import ru from 'i18n-iso-countries/langs/ru.json';
+import sv from 'i18n-iso-countries/langs/sv.json';
+import th from 'i18n-iso-countries/langs/th.json';
+import tr from 'i18n-iso-countries/langs/tr.json';
+import vi from 'i18n-iso-countries/langs/vi.json';
+import zh from 'i18n-iso-countries/langs/zh.json';
+
+import { getLang } from './language';
+
+// The phone bundle takes the data package's browser entry, which registers no names: register
+// those of the app's languages. Tagalog and Sinhala have none and fall back to English.
+const countryNameLocales: readonly LocaleData[] = [
+  bn,
+  da,
+  de,
+  en,
+  es,
+  fi,
+  fr,
+  hi,
+  it,
+  ja,
+  ko,
+  nl,
+  no,
+  pl,
+  pt,
+  ro,
+  ru,
+  sv,
+  th,
+  tr,
+  vi,
+  zh,
+];
+countryNameLocales.forEach(registerLocale);
+const countryNameLanguages = new Set(countryNameLocales.map(({ locale }) => locale));
+
+function countryNameLanguage(): string {
+  const language = getLang().split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return countryNameLanguages.has(language) ? language : 'en';
+}
+
+/**
+ * Written in place of a country where no corridor is known. Not a country of ISO 3166, so it
+ * can never be mistaken for one.
+ */
+export const invalidCountrySentinel = 'XXX';
+
+/** A country by its ISO 3166-1 codes. There is one instance per code: compare with `equals`. */
+export class Country {
+  constructor(
+    readonly iso3Code: string,
+    /** Empty for a country created for a code outside ISO 3166. */
+    readonly iso2Code: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The country's name in the app language (`setLang`), or its code when it has none. */
+  get name(): string {
+    const name = this.iso2Code ? getName(this.iso2Code, countryNameLanguage()) : undefined;
+    return name ?? this.iso3Code;
+  }
+
+  equals(other: Country | null | undefined): boolean {
+    return other?.iso3Code === this.iso3Code;
+  }
+
+  serialize(): string {
+    return this.iso3Code;
+  }
+
+  toString(): string {
+    return this.iso3Code;
+  }
+
+  /** The country of a two- or three-letter code, or undefined for an unknown or missing code. */
+  static fromCode(code: string | null | undefined): Country | undefined {
+    if (!code) return undefined;
+    return code.length === 2 ? Country.fromIso2Code(code) : Country.fromIso3Code(code);
+  }
+
+  static fromIso3Code(code: string | null | undefined): Country | undefined {
+    return code ? isoCountries().byIso3.get(code) : undefined;
+  }
+
+  static fromIso2Code(code: string | null | undefined): Country | undefined {
+    return code ? isoCountries().byIso2.get(code) : undefined;
+  }
+
+  /** The country of a code, or a country made for it when the code is not in ISO 3166. */
+  static fromCodeOrCreate(code: string): Country {
+    const known = Country.fromCode(code);
+    if (known) return known;
+    let created = createdCountries.get(code);
+    if (!created) {
+      created = new Country(code, '');
+      createdCountries.set(code, created);
+    }
+    return created;
+  }
+
+  /** The three-letter code of a country, or of a country's two- or three-letter code. */
+  static toCode(country: Country | string): string {
+    if (typeof country !== 'string') return country.iso3Code;
+    return Country.fromCode(country)?.iso3Code ?? country;
+  }
+
+  /** Reads the wire form, the three-letter code. */
+  static deserialize(wire: unknown): Country | undefined {
+    return typeof wire === 'string' ? Country.fromIso3Code(wire) : undefined;
+  }
+
+  static serialize(country: Country): string {
+    return country.iso3Code;
+  }
+}
+
+interface CountryIndex {
+  readonly byIso3: ReadonlyMap<string, Country>;
+  readonly byIso2: ReadonlyMap<string, Country>;
+}
+
+let index: CountryIndex | undefined;
+const createdCountries = new Map<string, Country>();
+
+function isoCountries(): CountryIndex {
+  if (!index) {
+    const countries = Object.entries(getAlpha3Codes()).map(
+      ([iso3Code, iso2Code]) => new Country(iso3Code, iso2Code),
+    );
+    index = {
+      byIso3: new Map(countries.map((country) => [country.iso3Code, country])),
+      byIso2: new Map(countries.map((country) => [country.iso2Code, country])),
+    };
+  }
+  return index;
+}

@@ -1,0 +1,21 @@
+export { type Amount, Big, parseAmount, toAmountText } from './amount';
+export { Conduit } from './Conduit';
+export { Corridor } from './Corridor';
+export { Country, invalidCountrySentinel } from './Country';
+export { CountryCode } from './CountryCode';
+export { Cross } from './Cross';
+export {
+  type AmountFormatOptions,
+  type AmountFormatter,
+  Currency,
+  type CurrencyDetails,
+  type CurrencyDisplay,
+  currencyEquals,
+  fromCode,
+  normalizeCurrencyShape,
+} from './Currency';
+export { getLang, getLocale, type LocaleOptions, setLang } from './language';
+export { Market } from './Market';
+export { Money, type MoneyValues } from './Money';
+export { RemittanceDistroId } from './RemittanceDistroId';
+export { SimpleCorridor } from './SimpleCorridor';

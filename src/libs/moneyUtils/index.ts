@@ -1,0 +1,17 @@
+export { difference, isZero, moneyEquals, sum, withAmount, zero } from './arithmetic';
+export {
+  type FormatOptions,
+  formatAmount,
+  formatAmountString,
+  formatRawNumber,
+  formatWithCode,
+  formatWithSymbol,
+  fromFormattedAmount,
+} from './formatting';
+export {
+  type AnyMoney,
+  convertMoneyToGantrix,
+  currencyFromMoney,
+  type GantrixMoney,
+  isGantrixMoney,
+} from './moneyShapes';
