@@ -1,0 +1,34 @@
+export {
+  CONTEXTUAL_CONTENT_BANNER,
+  CONTEXTUAL_CONTENT_KEYBOARD_SHORTCUTS,
+  CONTEXTUAL_CONTENT_LINE_ITEM,
+  type ContextualContentComponent,
+  type ContextualContentComponentName,
+  type ContextualContentConstraint,
+  ContextualContentType,
+} from './contextualContentRegistry';
+export { DualCurrencyDiscoverabilityVariant } from './DualCurrencyDiscoverabilityVariant';
+export {
+  DYNAMIC_BOOLEAN_PARAM_DEFAULT_KEY,
+  DYNAMIC_BOOLEAN_PARAM_PREFIX,
+  type DynamicBooleanParameter,
+  getDynamicBooleanParameter,
+} from './dynamicBooleanParameter';
+export {
+  type ParamDefault,
+  type ParamMap,
+  type ParamStoreDefaults,
+  type WidenParamDefault,
+} from './ParamStoreDefaults';
+export * from './paramStores';
+export {
+  type DisplayedSendLimit,
+  type DisplayedSendLimits,
+} from './paramStores/destinationPricingParameterStoreDefaults';
+export { type PaymentProfileSelectFilter } from './paramStores/paymentParameterDefaults';
+export { StatsigParamStore } from './StatsigParamStore';
+export {
+  type ParamKey,
+  type ParamValue,
+  StatsigParamStoreDefaults,
+} from './StatsigParamStoreDefaults';

@@ -1,0 +1,5 @@
+import { type ParamStoreDefaults } from '../ParamStoreDefaults';
+
+export const GantrixTransferDetails = {
+  isGantrixPoweredEnabled: false,
+} as const satisfies ParamStoreDefaults;

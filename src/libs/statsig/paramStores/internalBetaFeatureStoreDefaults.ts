@@ -1,0 +1,5 @@
+import { type ParamStoreDefaults } from '../ParamStoreDefaults';
+
+export const internalBetaFeatureStoreDefaults = {
+  us_domestic_send: false,
+} as const satisfies ParamStoreDefaults;

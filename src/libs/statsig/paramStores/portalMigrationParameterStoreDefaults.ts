@@ -1,0 +1,5 @@
+import { type ParamStoreDefaults } from '../ParamStoreDefaults';
+
+export const portalMigrationParameterStoreDefaults = {
+  view_receipt: false,
+} as const satisfies ParamStoreDefaults;

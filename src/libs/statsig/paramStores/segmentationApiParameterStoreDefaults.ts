@@ -1,0 +1,6 @@
+import { type ParamStoreDefaults } from '../ParamStoreDefaults';
+
+export const segmentationApiParameterStoreDefaults = {
+  isEnabled: false,
+  isExperimentEnabled: false,
+} as const satisfies ParamStoreDefaults;

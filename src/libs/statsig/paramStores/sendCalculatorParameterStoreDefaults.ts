@@ -1,0 +1,30 @@
+import { DYNAMIC_BOOLEAN_PARAM_DEFAULT_KEY } from '../dynamicBooleanParameter';
+import { type ParamStoreDefaults } from '../ParamStoreDefaults';
+
+export const sendCalculatorParameterStoreDefaults = {
+  payment_profile_merchandising: 'LEGACY_ESTIMATES',
+  ccx_show_merchandised_fee: false,
+  decimals_disabled_in_calculator_input_param: [] as readonly string[],
+  is_fast_ach_enabled_corridor: false,
+  is_treatment_promo_banner: false,
+  is_recommendations_poc_enabled: false,
+  is_taxes_migration_enabled: false,
+  is_quote_id_enabled: false,
+  is_can_ind_pim_enabled: false,
+  is_can_ind_recommendations_enabled: false,
+  dynamic_parameters_enabled: false,
+  is_payment_recommendations_experiment_enabled: false,
+  payment_recommendations_enabled_parameter: 'isRecommendationExperienceEnabled',
+  is_pim_calculator_enabled: false,
+  pim_calculator_enabled_parameter: 'isPimCalculatorEnabled',
+  is_pim_calculator_input_debounce_enabled: false,
+  is_unified_send_screen_bug_fix_enabled: false,
+  throw_query_error: false,
+  calculator_uel_debounce_delay_ms: 2000,
+  use_segmentation_safe_transfer_limit_acceptance: false,
+  prefill_hat_send_amount_param: false,
+  use_segmentation_safe_ex_ec_calculator: false,
+  payin_fx_banner_kill_switch: false,
+  is_pim_exchange_rate_visibility_enabled: false,
+  [DYNAMIC_BOOLEAN_PARAM_DEFAULT_KEY]: false,
+} as const satisfies ParamStoreDefaults;
