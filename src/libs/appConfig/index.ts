@@ -1,0 +1,23 @@
+export { default as kesmarAppConfig } from '@libs/platform/kesmarAppConfig';
+
+export { AppConfigError } from './AppConfigError';
+export { AppId, getAppId, isAppId, type AppIdName } from './AppId';
+export {
+  appConfig,
+  appEnvironments,
+  gitBranchBuild,
+  type AppConfig,
+  type AppEnvironments,
+  type GitBranchBuild,
+} from './appConfig';
+export { APP_VERSION, APP_VERSION_NAME, resolveAppVersion } from './appVersion';
+export { getCorridor, updateCorridor } from './corridor';
+export { deepLinkUriPrefix } from './deepLinkUriPrefix';
+export {
+  getDeviceEnvironment,
+  getDeviceEnvironmentId,
+  initDeviceEnvironmentId,
+  setDeviceEnvironment,
+  type DeviceEnvironment,
+  type DeviceEnvironmentUpdate,
+} from './deviceEnvironment';

@@ -1,0 +1,7 @@
+export {
+  buildType,
+  isDevBuild,
+  isInternalBuild,
+  isProductionBuild,
+  type BuildType,
+} from './buildType';

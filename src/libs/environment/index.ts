@@ -1,0 +1,7 @@
+export {
+  Environment,
+  resolveEnvironment,
+  type EnvironmentFacts,
+  type EnvironmentName,
+  type ResolvedEnvironment,
+} from './Environment';

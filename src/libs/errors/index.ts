@@ -1,0 +1,2 @@
+export { instanceOfError } from './instanceOfError';
+export { UnhandledTypeInCatchError } from './UnhandledTypeInCatchError';

@@ -1,0 +1,1 @@
+export { OstrelPlatform, type PlatformSpecifics } from './OstrelPlatform';

@@ -1,0 +1,9 @@
+export { local, session, type KeyValueStore } from './storages';
+export {
+  clearLastCustomer,
+  getAppInstalled,
+  getLastCustomer,
+  setAppInstalled,
+  setLastCustomer,
+  type StoredCustomer,
+} from './storedCustomer';
