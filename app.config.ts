@@ -19,6 +19,12 @@ function serviceUrls(): Record<keyof typeof mounts, string> {
   return urls;
 }
 
+function booleanSetting(value: string | undefined): boolean | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (value === 'true' || value === 'false') return value === 'true';
+  throw new Error(`KESMAR_INTERNAL_APP must be "true" or "false", not "${value}"`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   extra: {
@@ -27,6 +33,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...serviceUrls(),
       buildType: process.env.KESMAR_BUILD_TYPE ?? 'dev',
       gitBranch: process.env.KESMAR_GIT_BRANCH ?? '',
+      // "true" or "false"; left unset, every build but a production one is the internal app.
+      isInternalApp: booleanSetting(process.env.KESMAR_INTERNAL_APP),
+      // New Relic mobile application tokens, one for prod and one for every other environment.
+      newRelicAppToken: {
+        prod: process.env.KESMAR_NEW_RELIC_TOKEN_PROD ?? '',
+        nonProd: process.env.KESMAR_NEW_RELIC_TOKEN_NON_PROD ?? '',
+      },
     },
   },
 });

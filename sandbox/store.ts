@@ -22,13 +22,22 @@ export interface SandboxCorridor {
   receiveCurrency: string;
 }
 
+/** What the logging proxies received, oldest first, each record as it was sent. */
+export interface SandboxLogs {
+  /** POST /v1/humio of the API. */
+  humio: unknown[];
+  /** POST /v1/log of the logging proxy. */
+  pendrel: unknown[];
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   customers: SandboxCustomer[];
   corridors: SandboxCorridor[];
+  logs: SandboxLogs;
 }
 
-const FIXTURES: SandboxStore = { customers, corridors };
+const FIXTURES: SandboxStore = { customers, corridors, logs: { humio: [], pendrel: [] } };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */
 function customerPasswordOverride(): string | undefined {

@@ -3,6 +3,8 @@ import type Router from '@koa/router';
 import { type SandboxServiceName } from '../addresses';
 import { type FaultRegistry } from '../faults';
 import { type SandboxStore } from '../store';
+import { registerApiRoutes } from './api';
+import { registerPendrelRoutes } from './pendrel';
 
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
@@ -19,4 +21,7 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
  * prefixed with the service's mount from `mounts.json`, so routes use the app's own paths
  * (`router.get('/v4/transaction_limits', …)` answers `/api/v4/transaction_limits`).
  */
-export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {};
+export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
+  apiUrl: registerApiRoutes,
+  pendrelUrl: registerPendrelRoutes,
+};

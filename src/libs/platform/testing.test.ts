@@ -1,15 +1,34 @@
+import bugsnag from '@libs/platform/bugsnag';
+import bugsnagFake from '@libs/platform/bugsnag/fake';
 import deviceInfo from '@libs/platform/deviceInfo';
 import deviceInfoFake from '@libs/platform/deviceInfo/fake';
+import humio from '@libs/platform/humio';
+import humioFake from '@libs/platform/humio/fake';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig';
 import kesmarAppConfigFake from '@libs/platform/kesmarAppConfig/fake';
 import keyValueStorage from '@libs/platform/keyValueStorage';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 import deviceLocale from '@libs/platform/locale';
 import deviceLocaleFake from '@libs/platform/locale/fake';
+import newRelic from '@libs/platform/newRelic';
+import newRelicFake from '@libs/platform/newRelic/fake';
 import secureStore from '@libs/platform/secureStore';
 import secureStoreFake from '@libs/platform/secureStore/fake';
 
 import { rememberRefreshToken } from './__fixtures__/rememberRefreshToken';
+
+const NEW_RELIC_SETTINGS = {
+  analyticsEventEnabled: true,
+  nativeCrashReportingEnabled: false,
+  crashReportingEnabled: true,
+  interactionTracingEnabled: false,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  httpRequestBodyCaptureEnabled: true,
+  loggingEnabled: false,
+  webViewInstrumentation: true,
+  newEventSystemEnabled: true,
+};
 
 describe('installPlatformFakes', () => {
   test.each<[string, unknown, unknown]>([
@@ -18,6 +37,9 @@ describe('installPlatformFakes', () => {
     ['deviceInfo', deviceInfo, deviceInfoFake],
     ['locale', deviceLocale, deviceLocaleFake],
     ['kesmarAppConfig', kesmarAppConfig, kesmarAppConfigFake],
+    ['bugsnag', bugsnag, bugsnagFake],
+    ['newRelic', newRelic, newRelicFake],
+    ['humio', humio, humioFake],
   ])('gives tests the fake of %s', (_capability, adapter, fake) => {
     expect(adapter).toBe(fake);
   });
@@ -36,6 +58,12 @@ describe('installPlatformFakes', () => {
       await secureStore.setItem('refreshToken', 'secret-refresh-token');
       deviceInfoFake.stage({ deviceId: null, hardware: { deviceMake: 'HUAWEI' } });
       deviceLocaleFake.setLocales(['fil-PH']);
+      deviceLocaleFake.setTimeZone('Asia/Manila');
+      bugsnag.setUser({ id: 'customer-1' });
+      bugsnag.notify(new Error('boom'));
+      newRelic.start('AA0123456789abcdef0123456789abcdef01234567-NRMA', NEW_RELIC_SETTINGS);
+      newRelic.recordBreadcrumb('Flow navigated');
+      humio.send({ topic: 'user-nav' });
       kesmarAppConfigFake.stageAppConfig({ apiUrl: 'https://api.example.test/' });
       kesmarAppConfigFake.getCorridor.mockRejectedValue(new Error('bridge down'));
       await kesmarAppConfig.updateDeviceEnvironmentId('device-environment-1', 'hash-1');
@@ -48,6 +76,13 @@ describe('installPlatformFakes', () => {
       expect(deviceInfo.deviceId).toBe('fake-android-id');
       expect(deviceInfo.hardware.deviceMake).toBe('Google');
       expect(deviceLocale.getLocales().map(({ languageTag }) => languageTag)).toEqual(['en-US']);
+      expect(deviceLocale.getTimeZone()).toBe('America/New_York');
+      bugsnag.notify(new Error('later'));
+      expect(bugsnagFake.lastReport()).not.toHaveProperty('user');
+      expect(bugsnagFake.notify).toHaveBeenCalledTimes(1);
+      newRelic.recordBreadcrumb('before start');
+      expect(newRelicFake.records).toEqual([]);
+      expect(humioFake.records).toEqual([]);
       expect(kesmarAppConfig.appConfig.apiUrl).toBe('http://127.0.0.1:4010/api/');
       await expect(kesmarAppConfig.getCorridor()).resolves.toBeNull();
       await expect(kesmarAppConfig.getDeviceEnvironmentId()).resolves.toBeNull();

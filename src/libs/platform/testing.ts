@@ -8,6 +8,9 @@ const CAPABILITIES = [
   'deviceInfo',
   'locale',
   'kesmarAppConfig',
+  'bugsnag',
+  'newRelic',
+  'humio',
 ] as const;
 
 interface FakeModule {

@@ -1,4 +1,4 @@
-import type { ServiceUrls } from '.';
+import type { NewRelicAppToken, ServiceUrls } from '.';
 import { BUILD_TYPE, type BuildType } from './BuildType';
 import { KesmarAppConfigError } from './KesmarAppConfigError';
 
@@ -6,6 +6,9 @@ import { KesmarAppConfigError } from './KesmarAppConfigError';
 export interface BuildSettings extends ServiceUrls {
   readonly buildType: BuildType;
   readonly gitBranch: string;
+  /** The installed app is the company's internal distribution. */
+  readonly isInternalApp: boolean;
+  readonly newRelicAppToken: NewRelicAppToken;
 }
 
 const SERVICE_URL_NAMES = Object.keys({
@@ -29,6 +32,17 @@ function isBuildType(value: unknown): value is BuildType {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
+}
+
+function readNewRelicAppToken(setting: unknown): NewRelicAppToken {
+  if (setting === undefined) return { prod: '', nonProd: '' };
+  const { prod = '', nonProd = '' } = isRecord(setting) ? setting : {};
+  if (!isRecord(setting) || typeof prod !== 'string' || typeof nonProd !== 'string') {
+    throw new KesmarAppConfigError(
+      'The build setting newRelicAppToken must hold the texts prod and nonProd',
+    );
+  }
+  return { prod, nonProd };
 }
 
 /**
@@ -67,5 +81,13 @@ export function readBuildSettings(
     throw new KesmarAppConfigError('The build setting gitBranch must be a text');
   }
 
-  return { ...serviceUrls, buildType, gitBranch };
+  // Developer and tester builds are the internal distribution unless the build says otherwise.
+  const isInternalApp = settings.isInternalApp ?? buildType !== BUILD_TYPE.PRODUCTION;
+  if (typeof isInternalApp !== 'boolean') {
+    throw new KesmarAppConfigError('The build setting isInternalApp must be true or false');
+  }
+
+  const newRelicAppToken = readNewRelicAppToken(settings.newRelicAppToken);
+
+  return { ...serviceUrls, buildType, gitBranch, isInternalApp, newRelicAppToken };
 }

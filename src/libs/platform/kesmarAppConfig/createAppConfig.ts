@@ -12,7 +12,7 @@ export function createAppConfig(
   device: DeviceInfo,
   { userAgent, processStartTime }: PlatformStartFacts,
 ): AppConfig {
-  const { buildType, gitBranch, ...serviceUrls } = settings;
+  const { buildType, gitBranch, isInternalApp, newRelicAppToken, ...serviceUrls } = settings;
   return Object.freeze({
     ...serviceUrls,
     version: device.appVersion,
@@ -27,9 +27,10 @@ export function createAppConfig(
     // Neither a script reload nor a prewarmed launch can be seen from the script side.
     isJSReload: false,
     isPrewarmed: false,
-    isInternalApp: buildType === BUILD_TYPE.INTERNAL,
+    isInternalApp,
     buildType,
     gitBranch,
+    newRelicAppToken,
     // Every server outside a production build is the sandbox, which stands in for "dev".
     appEnvironments:
       buildType === BUILD_TYPE.PRODUCTION ? undefined : { dev: { apiUrl: serviceUrls.apiUrl } },

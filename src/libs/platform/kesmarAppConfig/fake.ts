@@ -16,7 +16,13 @@ export function createFakeAppConfig(): AppConfig {
   // Copied: the real record is frozen, and the fake's must take staged fields.
   return {
     ...createAppConfig(
-      { ...sandboxServiceUrls(), buildType: BUILD_TYPE.DEV, gitBranch: '' },
+      {
+        ...sandboxServiceUrls(),
+        buildType: BUILD_TYPE.DEV,
+        gitBranch: '',
+        isInternalApp: true,
+        newRelicAppToken: { prod: '', nonProd: '' },
+      },
       createFakeDeviceFacts(),
       { userAgent: null, processStartTime: null },
     ),

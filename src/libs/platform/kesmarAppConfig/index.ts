@@ -18,6 +18,14 @@ export interface ServiceUrls {
   readonly efrUrl: string;
 }
 
+/** New Relic mobile application tokens; empty when the build was given none. */
+export interface NewRelicAppToken {
+  /** For the prod environment. */
+  readonly prod: string;
+  /** For every other environment. */
+  readonly nonProd: string;
+}
+
 /** Environment name (e.g. "dev") → that environment's configuration, in matching order. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: string }>>;
 
@@ -44,6 +52,7 @@ export interface AppConfig extends ServiceUrls {
   readonly buildType: BuildType;
   /** The git branch a branch build was made from; empty otherwise. */
   readonly gitBranch: string;
+  readonly newRelicAppToken: NewRelicAppToken;
   readonly appEnvironments?: AppEnvironments;
 }
 

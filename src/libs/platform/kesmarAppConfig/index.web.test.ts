@@ -38,7 +38,8 @@ describe('web kesmarAppConfig', () => {
       ...sandbox,
       buildType: 'dev',
       gitBranch: '',
-      isInternalApp: false,
+      newRelicAppToken: { prod: '', nonProd: '' },
+      isInternalApp: true,
       appEnvironments: { dev: { apiUrl: sandbox.apiUrl } },
       version: appJson.expo.version,
       versionName: appJson.expo.version,
@@ -53,15 +54,20 @@ describe('web kesmarAppConfig', () => {
   });
 
   test.each([
-    ['production', false, undefined],
-    ['internal', true, { dev: { apiUrl: 'https://api.example.test/' } }],
+    ['production', '', false, undefined],
+    ['production', 'true', true, undefined],
+    ['internal', '', true, { dev: { apiUrl: 'https://api.example.test/' } }],
+    ['dev', 'false', false, { dev: { apiUrl: 'https://api.example.test/' } }],
   ])(
-    'a %s build: internal app %s, environments %j',
-    (buildType, isInternalApp, appEnvironments) => {
+    'a %s build with KESMAR_INTERNAL_APP "%s": internal app %s, environments %j',
+    (buildType, internalAppSetting, isInternalApp, appEnvironments) => {
       const expoConfig = expoConfigOfBuild({
         KESMAR_BUILD_TYPE: buildType,
+        KESMAR_INTERNAL_APP: internalAppSetting,
         KESMAR_API_URL: 'https://api.example.test/',
         KESMAR_GIT_BRANCH: 'release/1.2',
+        KESMAR_NEW_RELIC_TOKEN_PROD: 'AA-prod-token-NRMA',
+        KESMAR_NEW_RELIC_TOKEN_NON_PROD: 'AA-non-prod-token-NRMA',
       });
 
       const { appConfig } = loadWebKesmarAppConfig(expoConfig).kesmarAppConfig;
@@ -71,6 +77,7 @@ describe('web kesmarAppConfig', () => {
         isInternalApp,
         apiUrl: 'https://api.example.test/',
         gitBranch: 'release/1.2',
+        newRelicAppToken: { prod: 'AA-prod-token-NRMA', nonProd: 'AA-non-prod-token-NRMA' },
       });
       expect(appConfig.appEnvironments).toEqual(appEnvironments);
     },
@@ -87,6 +94,11 @@ describe('web kesmarAppConfig', () => {
       'an address is empty',
       expoConfigOfBuild({ KESMAR_CARD_URL: '' }),
       'cardUrl must be a non-empty address',
+    ],
+    [
+      'a New Relic token is no text',
+      { extra: { kesmarAppConfig: { ...sandboxServiceUrls(), newRelicAppToken: { prod: 1 } } } },
+      'newRelicAppToken must hold the texts prod and nonProd',
     ],
   ])('fails at load when %s', (_case, expoConfig, message) => {
     expect(() => loadWebKesmarAppConfig(expoConfig)).toThrow(

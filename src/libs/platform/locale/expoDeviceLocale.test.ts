@@ -1,8 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { getCalendars, getLocales, type Locale } from 'expo-localization';
 
 import { expoDeviceLocale } from './expoDeviceLocale';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
 
 /** The phone's languages as expo-localization reports them, from tags like "ar-EG/rtl". */
 function stagePhoneLanguages(...tags: string[]): void {
@@ -80,5 +80,20 @@ describe('getLocales', () => {
       { languageTag: 'he-IL', languageCode: 'he', regionCode: 'IL', isRTL: true },
       { languageTag: 'fil-PH', languageCode: 'fil', regionCode: 'PH', isRTL: false },
     ]);
+  });
+});
+
+describe('getTimeZone', () => {
+  test.each<[string, { timeZone: string | null }[], string | null]>([
+    [
+      "the first calendar's time zone",
+      [{ timeZone: 'Asia/Manila' }, { timeZone: 'UTC' }],
+      'Asia/Manila',
+    ],
+    ['none when the platform gives none', [{ timeZone: null }], null],
+  ])('gives %s', (_case, calendars, expected) => {
+    jest.mocked(getCalendars).mockReturnValue(calendars as ReturnType<typeof getCalendars>);
+
+    expect(expoDeviceLocale.getTimeZone()).toBe(expected);
   });
 });

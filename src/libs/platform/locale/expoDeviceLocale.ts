@@ -1,4 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { getCalendars, getLocales, type Locale } from 'expo-localization';
 
 import type { DeviceLocale, PreferredLocale } from '.';
 import { findBestLanguageTag } from './findBestLanguageTag';
@@ -23,4 +23,5 @@ function readPreferredLocales(): PreferredLocale[] {
 export const expoDeviceLocale: DeviceLocale = {
   getLocales: readPreferredLocales,
   findBestLanguageTag: (tags) => findBestLanguageTag(readPreferredLocales(), tags),
+  getTimeZone: () => getCalendars()[0]?.timeZone ?? null,
 };

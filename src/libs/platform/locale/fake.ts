@@ -6,6 +6,7 @@ export type StagedLocale =
   string | (Pick<PreferredLocale, 'languageTag'> & Partial<PreferredLocale>);
 
 const DEFAULT_LOCALES: readonly StagedLocale[] = ['en-US'];
+const DEFAULT_TIME_ZONE = 'America/New_York';
 
 function toPreferredLocale(staged: StagedLocale): PreferredLocale {
   const given = typeof staged === 'string' ? { languageTag: staged } : staged;
@@ -18,9 +19,13 @@ function toPreferredLocale(staged: StagedLocale): PreferredLocale {
   };
 }
 
-/** A phone whose languages tests set with `setLocales()`, most preferred first. */
+/**
+ * A phone whose languages tests set with `setLocales()`, most preferred first, and whose time
+ * zone they set with `setTimeZone()`.
+ */
 class FakeDeviceLocale implements DeviceLocale {
   private preferredLocales: PreferredLocale[] = [];
+  private timeZone: string | null = DEFAULT_TIME_ZONE;
 
   constructor() {
     this.reset();
@@ -40,8 +45,17 @@ class FakeDeviceLocale implements DeviceLocale {
     this.preferredLocales = locales.map(toPreferredLocale);
   }
 
+  getTimeZone(): string | null {
+    return this.timeZone;
+  }
+
+  setTimeZone(timeZone: string | null): void {
+    this.timeZone = timeZone;
+  }
+
   reset(): void {
     this.setLocales(DEFAULT_LOCALES);
+    this.timeZone = DEFAULT_TIME_ZONE;
   }
 }
 

@@ -26,6 +26,8 @@ export interface DeviceLocale {
    * Undefined when none of the phone's languages is served.
    */
   findBestLanguageTag<Tag extends string>(tags: readonly Tag[]): BestLanguageMatch<Tag> | undefined;
+  /** The phone's time-zone name, e.g. "Europe/Warsaw"; null when the platform gives none. */
+  getTimeZone(): string | null;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -1,0 +1,11 @@
+import type { RegisterRoutes } from './index';
+import { loggingProxyBody } from './loggingProxyBody';
+
+/** The REST API, mounted at the API URL. */
+export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
+  // The Humio logging proxy: keeps each record for tests to read.
+  router.post('/v1/humio', loggingProxyBody, (ctx) => {
+    store.logs.humio.push(ctx.request.body);
+    ctx.status = 204;
+  });
+};

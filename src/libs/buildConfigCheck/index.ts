@@ -1,0 +1,1 @@
+export { buildConfigConfidenceCheck } from './buildConfigConfidenceCheck';

@@ -1,0 +1,10 @@
+export { isAuthError, isNetworkError } from './isAuthOrNetworkError';
+export {
+  getCrashReportNavigationPlugin,
+  NewRelic,
+  newRelicAgent,
+  startNewRelicAgent,
+  trackers,
+  type CrashReportNavigationPlugin,
+  type Trackers,
+} from './trackers';
