@@ -1,12 +1,12 @@
 import { type Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
-import { startSandbox } from '../testing/startSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-});
+}, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 

@@ -1,5 +1,5 @@
 import { type Sandbox } from '@sandbox/createSandbox';
-import { startSandbox } from '@sandbox/testing/startSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import type { Humio } from '.';
 
@@ -7,7 +7,7 @@ let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-});
+}, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
