@@ -41,7 +41,10 @@ describe('appConfig', () => {
     expect(appConfig.apiUrl.equals(new URI(native.apiUrl))).toBe(true);
     expect(appConfig.gantrixPublicUrl.toString()).toBe(native.gantrixPublicUrl);
     expect(appConfig.webUrl.toString()).toBe(native.webUrl);
-    expect(appConfig).toMatchObject({ version: native.version, isInternalApp: native.isInternalApp });
+    expect(appConfig).toMatchObject({
+      version: native.version,
+      isInternalApp: native.isInternalApp,
+    });
     expect(Object.isFrozen(appConfig)).toBe(true);
   });
 
