@@ -1,0 +1,44 @@
+import { isProductionBuild } from '@libs/buildType';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { local } from '@libs/storage';
+
+import type { GateName } from './GateName';
+import { type GateChangeListener, LocalGates } from './LocalGates';
+
+/** The app's one set of local gates. */
+export const localGates = new LocalGates({
+  storage: local,
+  // A development variable: bundlers inline only EXPO_PUBLIC_ variables, so a phone build
+  // never has it.
+  readEnvironmentGates: () => process.env.OPEN_FEATURE_GATES,
+  isProductionBuild,
+  onUnreadableStoredGates: (cause) =>
+    logger.warn(
+      new KesmarError('UnreadableStoredGates', 'The stored gates were unreadable; all are closed', {
+        cause,
+      }),
+      { metaData: { feature: TrackersFeature.FEATURES } },
+    ),
+});
+
+export function isGateOpen(gate: GateName): boolean {
+  return localGates.isGateOpen(gate);
+}
+
+/** Reads the stored gates; must have completed before the first gate is asked. */
+export function loadGates(): Promise<void> {
+  return localGates.loadGates();
+}
+
+/** Opens or closes a gate for this run and the next ones. */
+export function setGate(gate: GateName, open: boolean): void {
+  localGates.setGate(gate, open);
+}
+
+export function addGateChangeListener(listener: GateChangeListener): void {
+  localGates.addGateChangeListener(listener);
+}
+
+export function removeGateChangeListener(listener: GateChangeListener): void {
+  localGates.removeGateChangeListener(listener);
+}

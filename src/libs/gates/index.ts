@@ -1,0 +1,16 @@
+export { CHECK_DISABLING_GATES, GateName } from './GateName';
+export {
+  GatesNotLoadedError,
+  LocalGates,
+  STORED_GATES_KEY,
+  type GateChangeListener,
+  type LocalGatesSetup,
+} from './LocalGates';
+export {
+  addGateChangeListener,
+  isGateOpen,
+  loadGates,
+  localGates,
+  removeGateChangeListener,
+  setGate,
+} from './appGates';
