@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         prod: process.env.KESMAR_NEW_RELIC_TOKEN_PROD ?? '',
         nonProd: process.env.KESMAR_NEW_RELIC_TOKEN_NON_PROD ?? '',
       },
+      // The flag service's client key; the sandbox takes any.
+      statsigClientKey: process.env.KESMAR_STATSIG_CLIENT_KEY ?? 'client-sandbox',
     },
   },
 });

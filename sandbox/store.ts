@@ -1,5 +1,7 @@
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
+import statsigParameters from './fixtures/statsigParameters.json';
+import translations from './fixtures/translations.json';
 
 export interface SandboxCustomer {
   id: string;
@@ -30,14 +32,34 @@ export interface SandboxLogs {
   pendrel: unknown[];
 }
 
+/** The flag service's side: what it answers every user, and the exposures it received. */
+export interface SandboxStatsig {
+  values: {
+    /** Store name → parameter → value. */
+    param_stores: Record<string, Record<string, unknown>>;
+    experiments: Record<string, { group_name: string | null; value: Record<string, unknown> }>;
+  };
+  /** POST log_event, oldest first. */
+  events: unknown[];
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   customers: SandboxCustomer[];
   corridors: SandboxCorridor[];
   logs: SandboxLogs;
+  statsig: SandboxStatsig;
+  /** The translation service's texts: language tag → dotted key → text. */
+  translations: Record<string, Record<string, string>>;
 }
 
-const FIXTURES: SandboxStore = { customers, corridors, logs: { humio: [], pendrel: [] } };
+const FIXTURES: SandboxStore = {
+  customers,
+  corridors,
+  logs: { humio: [], pendrel: [] },
+  statsig: { values: statsigParameters, events: [] },
+  translations,
+};
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */
 function customerPasswordOverride(): string | undefined {

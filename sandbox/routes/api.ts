@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from './index';
 import { loggingProxyBody } from './loggingProxyBody';
+import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
 export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
@@ -8,4 +9,6 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
     store.logs.humio.push(ctx.request.body);
     ctx.status = 204;
   });
+
+  registerTranslationRoutes(router, store);
 };

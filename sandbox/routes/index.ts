@@ -5,6 +5,7 @@ import { type FaultRegistry } from '../faults';
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerPendrelRoutes } from './pendrel';
+import { registerStatsigRoutes } from './statsig';
 
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
@@ -24,4 +25,5 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
 export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
   apiUrl: registerApiRoutes,
   pendrelUrl: registerPendrelRoutes,
+  statsigApiUrl: registerStatsigRoutes,
 };

@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from './index';
 import { loggingProxyBody } from './loggingProxyBody';
+import { registerStatsigService } from './statsig';
 
 /** The logging and flag proxy, mounted at the pendrel URL. */
 export const registerPendrelRoutes: RegisterRoutes = (router, { store }) => {
@@ -8,4 +9,6 @@ export const registerPendrelRoutes: RegisterRoutes = (router, { store }) => {
     store.logs.pendrel.push(ctx.request.body);
     ctx.status = 204;
   });
+
+  registerStatsigService(router, { store }, '/statsig/v1');
 };

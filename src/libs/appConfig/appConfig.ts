@@ -57,6 +57,7 @@ export const appConfig: AppConfig = Object.freeze({
   gantrixPublicUrl: toUri('gantrixPublicUrl', native.gantrixPublicUrl),
   pendrelUrl: toUri('pendrelUrl', native.pendrelUrl),
   efrUrl: toUri('efrUrl', native.efrUrl),
+  statsigApiUrl: toUri('statsigApiUrl', native.statsigApiUrl),
   version: native.version,
   versionName: native.versionName,
   userAgent: native.userAgent,

@@ -11,6 +11,8 @@ const CAPABILITIES = [
   'bugsnag',
   'newRelic',
   'humio',
+  'fileSystem',
+  'statsig',
 ] as const;
 
 interface FakeModule {

@@ -32,3 +32,34 @@ export {
   type ParamValue,
   StatsigParamStoreDefaults,
 } from './StatsigParamStoreDefaults';
+export { globalStatsigManager } from './globalStatsigManager';
+export { isCypressE2E } from './isCypressE2E';
+export { renameEnv } from './renameEnv';
+export { serializeParameter } from './serializeParameter';
+export {
+  provideStatsig,
+  StatsigProvider,
+  type StatsigContextValue,
+  useStatsig,
+  withStatsig,
+} from './StatsigContext';
+export { StatsigManagerError } from './StatsigManagerError';
+export { StatsigManagerImpl, type StatsigManagerSettings } from './StatsigManagerImpl';
+export { STATSIG_GUIDE_LINKS, STATSIG_TIMEOUT_MS } from './statsigSettings';
+export {
+  getStatsigUser,
+  initializeQuintraAppDetection,
+  logUserDiff,
+  type StatsigCustomProperties,
+} from './statsigUser';
+export {
+  getHasUserLoggedInBefore,
+  getOstrelStatsigProxyEnabled,
+  setHasUserLoggedInBefore,
+  setOstrelStatsigProxyEnabled,
+} from './storedSwitches';
+export {
+  getInitializationValuesFromWindow,
+  getStatsigUserFromWindow,
+  isStatsigWindowDataAvailable,
+} from './windowData';

@@ -9,6 +9,7 @@ export interface BuildSettings extends ServiceUrls {
   /** The installed app is the company's internal distribution. */
   readonly isInternalApp: boolean;
   readonly newRelicAppToken: NewRelicAppToken;
+  readonly statsigClientKey: string;
 }
 
 const SERVICE_URL_NAMES = Object.keys({
@@ -22,6 +23,7 @@ const SERVICE_URL_NAMES = Object.keys({
   gantrixPublicUrl: true,
   pendrelUrl: true,
   efrUrl: true,
+  statsigApiUrl: true,
 } satisfies Record<keyof ServiceUrls, true>) as (keyof ServiceUrls)[];
 
 const BUILD_TYPES: readonly string[] = Object.values(BUILD_TYPE);
@@ -89,5 +91,17 @@ export function readBuildSettings(
 
   const newRelicAppToken = readNewRelicAppToken(settings.newRelicAppToken);
 
-  return { ...serviceUrls, buildType, gitBranch, isInternalApp, newRelicAppToken };
+  const { statsigClientKey } = settings;
+  if (typeof statsigClientKey !== 'string' || statsigClientKey === '') {
+    throw new KesmarAppConfigError('The build setting statsigClientKey must be a non-empty text');
+  }
+
+  return {
+    ...serviceUrls,
+    buildType,
+    gitBranch,
+    isInternalApp,
+    newRelicAppToken,
+    statsigClientKey,
+  };
 }

@@ -12,7 +12,14 @@ export function createAppConfig(
   device: DeviceInfo,
   { userAgent, processStartTime }: PlatformStartFacts,
 ): AppConfig {
-  const { buildType, gitBranch, isInternalApp, newRelicAppToken, ...serviceUrls } = settings;
+  const {
+    buildType,
+    gitBranch,
+    isInternalApp,
+    newRelicAppToken,
+    statsigClientKey,
+    ...serviceUrls
+  } = settings;
   return Object.freeze({
     ...serviceUrls,
     version: device.appVersion,
@@ -31,6 +38,7 @@ export function createAppConfig(
     buildType,
     gitBranch,
     newRelicAppToken,
+    statsigClientKey,
     // Every server outside a production build is the sandbox, which stands in for "dev".
     appEnvironments:
       buildType === BUILD_TYPE.PRODUCTION ? undefined : { dev: { apiUrl: serviceUrls.apiUrl } },

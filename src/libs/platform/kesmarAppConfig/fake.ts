@@ -22,6 +22,7 @@ export function createFakeAppConfig(): AppConfig {
         gitBranch: '',
         isInternalApp: true,
         newRelicAppToken: { prod: '', nonProd: '' },
+        statsigClientKey: 'client-sandbox',
       },
       createFakeDeviceFacts(),
       { userAgent: null, processStartTime: null },

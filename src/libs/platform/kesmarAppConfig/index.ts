@@ -16,6 +16,8 @@ export interface ServiceUrls {
   readonly gantrixPublicUrl: string;
   readonly pendrelUrl: string;
   readonly efrUrl: string;
+  /** The flag service's own endpoint, used when its proxy under `pendrelUrl` is not. */
+  readonly statsigApiUrl: string;
 }
 
 /** New Relic mobile application tokens; empty when the build was given none. */
@@ -53,6 +55,8 @@ export interface AppConfig extends ServiceUrls {
   /** The git branch a branch build was made from; empty otherwise. */
   readonly gitBranch: string;
   readonly newRelicAppToken: NewRelicAppToken;
+  /** The flag service's client key: a client key is shipped in the app, never a server secret. */
+  readonly statsigClientKey: string;
   readonly appEnvironments?: AppEnvironments;
 }
 

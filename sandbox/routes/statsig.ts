@@ -1,0 +1,66 @@
+import { bodyParser } from '@koa/bodyparser';
+import type Router from '@koa/router';
+import type Koa from 'koa';
+
+import { type RegisterRoutes, type SandboxRouteContext } from './index';
+
+/** The header in which the app's client sends its client key. */
+const CLIENT_KEY_HEADER = 'statsig-api-key';
+
+const jsonBody = bodyParser({
+  enableTypes: ['json'],
+  onError: (_error, ctx) => ctx.throw(400, 'The body is not JSON'),
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Any key is taken: the sandbox stands in for every project, but a client without one is refused
+// as the service refuses it.
+const requireClientKey: Koa.Middleware = async (ctx, next) => {
+  if (!ctx.get(CLIENT_KEY_HEADER)) {
+    ctx.status = 401;
+    ctx.body = { error: `The ${CLIENT_KEY_HEADER} header is missing` };
+    return;
+  }
+  await next();
+};
+
+/**
+ * The flag service's routes under `prefix`: the start (`initialize`) and the user update
+ * (`update_user`) answer the fixture's values whoever the user is; exposures (`log_event`) are
+ * kept for tests to read.
+ */
+export function registerStatsigService(
+  router: Router,
+  { store }: Pick<SandboxRouteContext, 'store'>,
+  prefix = '',
+): void {
+  const answerValues: Koa.Middleware = (ctx) => {
+    const body: unknown = ctx.request.body;
+    if (!isRecord(body) || !isRecord(body.user)) {
+      ctx.status = 400;
+      ctx.body = { error: 'The body must hold the user' };
+      return;
+    }
+    ctx.body = { ...store.statsig.values, has_updates: true, time: Date.now() };
+  };
+
+  router.post(`${prefix}/initialize`, requireClientKey, jsonBody, answerValues);
+  router.post(`${prefix}/update_user`, requireClientKey, jsonBody, answerValues);
+  router.post(`${prefix}/log_event`, requireClientKey, jsonBody, (ctx) => {
+    const body: unknown = ctx.request.body;
+    if (!isRecord(body) || !Array.isArray(body.events)) {
+      ctx.status = 400;
+      ctx.body = { error: 'The body must hold a list of events' };
+      return;
+    }
+    store.statsig.events.push(...body.events);
+    ctx.status = 202;
+  });
+}
+
+/** The flag service's own endpoint; the flag proxy serves the same routes under the pendrel URL. */
+export const registerStatsigRoutes: RegisterRoutes = (router, context) =>
+  registerStatsigService(router, context);
