@@ -1,0 +1,105 @@
+export {
+  apiValidator,
+  RegexValidator,
+  type ServerValidator,
+  ValidatorType,
+} from './RegexValidator';
+export {
+  clearingCodeValidationSuccess,
+  getInstitutionStatus,
+  type PayeeFieldResult,
+  type ServerValidationResult,
+  ValidationStatus,
+  ValidationVariant,
+} from './ValidationStatus';
+export {
+  type AsyncTestResult,
+  type AsyncValidator,
+  type AsyncValidatorDescription,
+  createAsyncValidator,
+  createHybridValidator,
+  createRegexValidator,
+  createSyncValidator,
+  type ErrorGenerator,
+  isEmpty,
+  regexErrorGenerator,
+  type SyncTestResult,
+  type SyncValidator,
+  type SyncValidatorDescription,
+  type ValidationDisplayParams,
+  type Validator,
+} from './Validator';
+export {
+  accountNumberValidator,
+  bsbNumberValidator,
+  clabeOrNumberValidator,
+  clabeValidator,
+  institutionNumberValidator,
+  isValidClabe,
+  isValidRoutingNumber,
+  routingNumberValidator,
+} from './accountValidators';
+export { createBrebAccountValidator } from './brebAccountValidator';
+export {
+  cardScannerValidator,
+  creditCardValidator,
+  cvvValidator,
+  isValidCard,
+  potentialIbanValidator,
+} from './cardValidators';
+export {
+  ageValidator,
+  dateValidator,
+  MINIMUM_AGE_YEARS,
+  parseDate,
+  parseDatePastOrPresent,
+} from './dates';
+export { emailValidator } from './emailValidator';
+export { createIsMoneyAmountValidator } from './moneyAmountValidator';
+export {
+  allLangsBusinessNameValidator,
+  allLangsCityCharacterSetValidator,
+  allLangsPersonNameValidator,
+  allLangsStreetCharacterSetValidator,
+  getBusinessRecipientNameValidator,
+  getRecipientCityValidator,
+  getRecipientNameValidator,
+  getRecipientStreetValidator,
+  multiCodePointBusinessNameValidator,
+  multiCodePointPersonNameValidator,
+  nameMultiCodePointValidator,
+  personNameValidator,
+  runStreetAddressValidator,
+  streetMultiCodePointCharacterSetValidator,
+} from './nameValidators';
+export {
+  CENTRAL_PERSON_REGISTER,
+  CODICE_FISCALE,
+  DNI,
+  HENKILOTUNNUS,
+  isNationalIdSendCountry,
+  nationalIdentifierSenderValidator,
+  nationalIdentifierValidator,
+  nationalIdPlaceholder,
+  type NationalIdSendCountry,
+  nationalIdSendCountries,
+  nationalIdValidationPerCountry,
+  PASSPORT_NUMBER,
+  PERSONNUMMER,
+  PESEL,
+  type ServerFieldDescription,
+  SOCIAL_SECURITY_NUMBER,
+  senderByCountryNationalId,
+} from './nationalIdValidators';
+export { createPhoneValidator, type PhoneValidatorOptions } from './phoneValidator';
+export {
+  recipientValidator,
+  requiredErrorGenerator,
+  requiredValidator,
+} from './requiredValidators';
+export {
+  consolidatedSSNValidator,
+  createErrorMessageSsnValidator,
+  createMatchingSsnValidator,
+  ssnValidator,
+} from './ssnValidators';

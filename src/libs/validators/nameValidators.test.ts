@@ -1,0 +1,75 @@
+import { Country } from '@kesmar/datatypes';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
+import {
+  getBusinessRecipientNameValidator,
+  getRecipientCityValidator,
+  getRecipientNameValidator,
+  getRecipientStreetValidator,
+  personNameValidator,
+} from '.';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+const params = { label: 'Name' };
+const nameMessage = 'Name can only contain letters, spaces, hyphens, apostrophes and periods';
+const notAllowed = 'Name contains characters that are not allowed';
+
+test.each([
+  // Every country takes Latin names, with precomposed or combining accents.
+  ['MEX', "María-José O'Neil Jr.", undefined],
+  ['MEX', 'Jose\u0301', undefined],
+  ['VNM', 'Nguyễn Văn An', undefined],
+  // Only China and Viet Nam take other scripts.
+  ['CHN', '王小明', undefined],
+  ['VNM', '王小明', undefined],
+  ['MEX', '王小明', nameMessage],
+  ['PHL', 'Ana 2', nameMessage],
+  ['CHN', 'Ana@', nameMessage],
+])('recipient name in %s: %p gives %p', (country, name, expected) => {
+  expect(getRecipientNameValidator(country)(name, params)).toBe(expected);
+});
+
+test.each([
+  ['USA', 'Smith & Sons (2024), Inc.', undefined],
+  ['CHN', '北京科技有限公司 2', undefined],
+  ['USA', '北京科技有限公司', notAllowed],
+  ['USA', 'Acme <script>', notAllowed],
+])('business name in %s: %p gives %p', (country, name, expected) => {
+  expect(getBusinessRecipientNameValidator(country)(name, params)).toBe(expected);
+});
+
+test.each([
+  ['FRA', "12 bis, rue de l'Église", undefined],
+  ['MEX', 'Av. Insurgentes Sur #1602, Int. 4-B', undefined],
+  ['CHN', '北京市朝阳区建国路88号', undefined],
+  ['FRA', '北京市朝阳区建国路88号', 'Street contains characters that are not allowed'],
+  ['FRA', 'Main St. @ 5th', 'Street contains characters that are not allowed'],
+  ['FRA', '- . -', 'Please enter a valid street address'],
+])('street in %s: %p gives %p', (country, street, expected) => {
+  expect(getRecipientStreetValidator(country)(street, { label: 'Street' })).toBe(expected);
+});
+
+test.each([
+  ['MEX', 'San Luis Potosí', undefined],
+  ['VNM', 'Hà Nội', undefined],
+  ['CHN', '上海', undefined],
+  ['MEX', '上海', 'City can only contain letters, spaces, hyphens, apostrophes and periods'],
+  ['MEX', 'Zone 7', 'City can only contain letters, spaces, hyphens, apostrophes and periods'],
+])('city in %s: %p gives %p', (country, city, expected) => {
+  expect(getRecipientCityValidator(country)(city, { label: 'City' })).toBe(expected);
+});
+
+it('chooses by the three-letter code of a country or a two-letter code', () => {
+  const china = Country.fromIso3Code('CHN');
+  if (!china) throw new Error('no China');
+
+  expect(getRecipientNameValidator(china)('王小明')).toBeUndefined();
+  expect(getRecipientNameValidator('CN')('王小明')).toBeUndefined();
+});
+
+it("the app's own person-name check takes Latin names", () => {
+  expect(personNameValidator()('Zoë', params)).toBeUndefined();
+  expect(personNameValidator()('Zoë1', params)).toBe(nameMessage);
+});
