@@ -2,6 +2,7 @@ import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import translations from './fixtures/translations.json';
+import walletAccounts from './fixtures/walletAccounts.json';
 
 export interface SandboxCustomer {
   id: string;
@@ -22,6 +23,18 @@ export interface SandboxCorridor {
   sendCurrency: string;
   receiveCountry: string;
   receiveCurrency: string;
+}
+
+/** A wallet account as the GraphQL API describes it. */
+export interface SandboxWalletAccount {
+  id: string;
+  /** Decimal text. */
+  balance: string | null;
+  /** The services' currency code. */
+  currency: string | null;
+  /** "virtual" or "rudiv". */
+  accountType: string | null;
+  metadata: { disclaimerNotice: string | null } | null;
 }
 
 /** What the logging proxies received, oldest first, each record as it was sent. */
@@ -51,6 +64,7 @@ export interface SandboxStore {
   statsig: SandboxStatsig;
   /** The translation service's texts: language tag → dotted key → text. */
   translations: Record<string, Record<string, string>>;
+  walletAccounts: SandboxWalletAccount[];
 }
 
 const FIXTURES: SandboxStore = {
@@ -59,6 +73,7 @@ const FIXTURES: SandboxStore = {
   logs: { humio: [], pendrel: [] },
   statsig: { values: statsigParameters, events: [] },
   translations,
+  walletAccounts,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

@@ -1,1 +1,24 @@
 export { Logo } from './Logo';
+export * from './destination';
+export * from './payment';
+export * from './address';
+export { AddressFieldType } from './AddressFieldType';
+export { AddressSuggestion } from './AddressSuggestion';
+export { AddressSuggestionResponse } from './AddressSuggestionResponse';
+export { Branch } from './Branch';
+export {
+  dateOfBirthSerializer,
+  deserializeDob,
+  serializeDob,
+  serializeDobISO8601,
+} from './dateOfBirth';
+export * from './person';
+export * from './recipient';
+export { CardConfig } from './CardConfig';
+export { DraftEmptyResponseError } from './DraftEmptyResponseError';
+export { DraftNotFoundError } from './DraftNotFoundError';
+export { PromoInfo } from './PromoInfo';
+export * from './recipientValidation';
+export { SupportedCardsConfig } from './SupportedCardsConfig';
+export { TaxDisplayItem } from './TaxDisplayItem';
+export { TransactionSummary } from './TransactionSummary';

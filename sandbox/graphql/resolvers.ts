@@ -8,5 +8,7 @@ export interface GantrixContext {
 export const resolvers = {
   Query: {
     sandboxHealth: () => 'ok',
+    walletAccount: (_root: unknown, args: { accountId: string }, { store }: GantrixContext) =>
+      store.walletAccounts.find((account) => account.id === args.accountId) ?? null,
   },
 };

@@ -1,0 +1,7 @@
+import { property, Serializable } from '@api/serializable';
+
+/** A bank branch, as a recipient's account names it. */
+export class Branch extends Serializable.withFields({
+  code: property<string>(),
+  name: property<string>(),
+}) {}

@@ -1,0 +1,74 @@
+// The profile classes register themselves for `PaymentProfile.create` and `createFromType` when
+// their modules load, so every one of them is imported here.
+export { ApplePayPaymentProfile, type ApplePayTokenValue } from './ApplePayPaymentProfile';
+export { BankPaymentProfile } from './BankPaymentProfile';
+export { CardExpiry, type CardExpiryRecord, deserializeCardExpiry } from './cardExpiry';
+export { CardPaymentProfile, type PendingThreeDSAuthentication } from './CardPaymentProfile';
+export { CardProvider } from './CardProvider';
+export { CardType } from './CardType';
+export { DirectDepositPaymentProfile } from './DirectDepositPaymentProfile';
+export { GooglePayPaymentProfile } from './GooglePayPaymentProfile';
+export { GooglePayToken } from './GooglePayToken';
+export { InteracPaymentProfile } from './InteracPaymentProfile';
+export { OpenBankingPaymentProfile, type OpenBankingProvider } from './OpenBankingPaymentProfile';
+export {
+  isApplePayPaymentMethod,
+  isBankPaymentMethod,
+  isCardPaymentMethod,
+  isDigitalWalletPaymentMethod,
+  isDirectDepositPaymentMethod,
+  isGooglePayPaymentMethod,
+  isIdealPaymentMethod,
+  isInteracPaymentMethod,
+  isLoanPaymentMethod,
+  isOpenBankingPaymentMethod,
+  isPayToPaymentMethod,
+  isSofortPaymentMethod,
+  isWalletPaymentMethod,
+  PaymentMethod,
+} from './PaymentMethod';
+export { type AppOnlyValues, PaymentProfile, type PaymentProfileValues } from './PaymentProfile';
+export { deserializePaymentProfileOwner, PaymentProfileOwner } from './PaymentProfileOwner';
+export {
+  isStubPaymentMethod,
+  isStubPaymentProfileType,
+  paymentMethodToPaymentProfileType,
+  PaymentProfileType,
+} from './PaymentProfileType';
+export {
+  is3DSPaymentMethod,
+  isApplePayPaymentProfile,
+  isBankPaymentProfile,
+  isCardPaymentProfile,
+  isCardPaymentProfileInstance,
+  isDigitalWalletPaymentProfile,
+  isDirectDepositPaymentProfile,
+  isGooglePayPaymentProfile,
+  isInteracPaymentProfile,
+  isJapanOutbound,
+  isKlarnaPaymentProfile,
+  isLegacyOpenBankingPaymentProfile,
+  isOpenBankingPaymentProfile,
+  isPayToPaymentProfile,
+  isPushFundedPaymentProfile,
+  isSavedPaymentProfile,
+  isStubPaymentProfile,
+  isWalletPaymentProfile,
+  needsSupplementaryCheck,
+  shouldDisplayPaymentOnPackageOptionCard,
+  shouldDisplayPayWithButtonOnSummaryScreen,
+} from './paymentProfilePredicates';
+export { PayToPaymentProfile } from './PayToPaymentProfile';
+export { PayToType } from './PayToType';
+export { resyncWalletAccountData } from './resyncWalletAccountData';
+export { serializePaymentProfile } from './serializePaymentProfile';
+export {
+  BancontactPaymentProfile,
+  IdealPaymentProfile,
+  KlarnaPaymentProfile,
+  LoanPaymentProfile,
+  SepaPaymentProfile,
+  SofortPaymentProfile,
+} from './stubPaymentProfiles';
+export { WalletAccountType } from './WalletAccountType';
+export { WalletPaymentProfile } from './WalletPaymentProfile';

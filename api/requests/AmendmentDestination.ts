@@ -1,0 +1,6 @@
+import { property, SerializableRequest } from '@api/serializable';
+
+/** The destination an amendment moves a sent transfer to. */
+export class AmendmentDestination extends SerializableRequest.withFields({
+  id: property<string>(),
+}) {}

@@ -1,0 +1,8 @@
+import { property, SerializableRequest } from '@api/serializable';
+
+/** The recipient's account an amendment pays a sent transfer out to. */
+export class AmendmentRecipientAccount extends SerializableRequest.withFields({
+  accountNumber: property<string>('account_number'),
+  accountType: property<string>('account_type'),
+  branchCode: property<string>('branch_code'),
+}) {}

@@ -1,0 +1,6 @@
+import { property, SerializableRequest } from '@api/serializable';
+
+/** Asks for the state of a payment authentication by its order. */
+export class AuthenticationPaymentStateRequest extends SerializableRequest.withFields({
+  orderId: property<string>('order_id'),
+}) {}

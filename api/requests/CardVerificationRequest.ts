@@ -1,0 +1,9 @@
+import { property, SerializableRequest } from '@api/serializable';
+
+import { CardNumberRequest } from './CardNumberRequest';
+
+/** Checks a recipient's card number. */
+export class CardVerificationRequest extends SerializableRequest.withFields({
+  cardNumber: property('card', CardNumberRequest),
+  recipientId: property<string>('recipient_id'),
+}) {}

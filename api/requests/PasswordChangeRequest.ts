@@ -1,0 +1,8 @@
+import { property, SerializableRequest } from '@api/serializable';
+
+/** The password form starts from an empty instance. */
+export class PasswordChangeRequest extends SerializableRequest.withFields({
+  currentPassword: property<string>('current_password'),
+  newPassword: property<string>('new_password'),
+  newPasswordConfirm: property<string>('new_password_conf'),
+}) {}

@@ -1,0 +1,50 @@
+export { AmendmentDestination } from './AmendmentDestination';
+export { AmendmentRecipient } from './AmendmentRecipient';
+export { AmendmentRecipientAccount } from './AmendmentRecipientAccount';
+export { Auth0RefreshTokenExchangeRequest } from './Auth0RefreshTokenExchangeRequest';
+export { RBADuplicateCheckRequest } from './RBADuplicateCheckRequest';
+export { ReceiverAccountAddressRequest } from './ReceiverAccountAddressRequest';
+export { RecipientAccountRequest } from './RecipientAccountRequest';
+export { RecipientAddressConfigRequest } from './RecipientAddressConfigRequest';
+export { SenderAccountRequest } from './SenderAccountRequest';
+export { SenderKycRequest } from './SenderKycRequest';
+export { SenderRequest } from './SenderRequest';
+export { TransferAmendmentRequest } from './TransferAmendmentRequest';
+export { AuthenticationPaymentStateRequest } from './AuthenticationPaymentStateRequest';
+export { BranchCodeConfigRequest } from './BranchCodeConfigRequest';
+export { BrowserInfo } from './BrowserInfo';
+export { CardNumberRequest } from './CardNumberRequest';
+export { CardVerificationRequest } from './CardVerificationRequest';
+export { CardVerificationRequiredRequest } from './CardVerificationRequiredRequest';
+export {
+  AppData,
+  DeviceEnvironmentRequest,
+  EnvironmentData,
+  HardwareData,
+} from './DeviceEnvironmentRequest';
+export { enumify } from './enumify';
+export { LoanProperties } from './LoanProperties';
+export { PasswordChangeRequest } from './PasswordChangeRequest';
+export {
+  ApplePayPaymentAuthenticationRequest,
+  BasePaymentAuthenticationRequest,
+  CardPaymentAuthenticationRequest,
+  GenericPaymentAuthenticationRequest,
+  IdealPaymentAuthenticationRequest,
+  OpenBankingPaymentAuthenticationRequest,
+  serializeAuthenticatedPaymentRequest,
+} from './PaymentAuthenticationRequest';
+export {
+  BankPaymentProfileRequest,
+  CardPaymentProfileRequest,
+  DirectDepositPaymentProfileRequest,
+  IdealPaymentProfileRequest,
+  InteracPaymentProfileRequest,
+  OpenBankingPaymentProfileRequest,
+  PaymentProfileRequest,
+  SepaPaymentProfileRequest,
+  SofortPaymentProfileRequest,
+  WalletPaymentProfileRequest,
+} from './PaymentProfileRequest';
+export { TrackingDetails } from './TrackingDetails';
+export { TransactionSubmitRequest } from './TransactionSubmitRequest';

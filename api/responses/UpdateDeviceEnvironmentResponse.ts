@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The data hash the device-environment service now keeps for the installation. */
+export class UpdateDeviceEnvironmentResponse extends Serializable.withFields({
+  hash: property<string>('device_environment_data_hash'),
+}) {}

@@ -1,0 +1,2 @@
+export { CreateDeviceEnvironmentResponse } from './CreateDeviceEnvironmentResponse';
+export { UpdateDeviceEnvironmentResponse } from './UpdateDeviceEnvironmentResponse';

@@ -1,0 +1,41 @@
+import { type DocumentNode, getOperationAST } from 'graphql';
+
+import { type GantrixClient } from './createGantrixClient';
+
+type Variables = Readonly<Record<string, unknown>>;
+
+/** The data of an operation's answer, or a function of the operation's variables that gives it. */
+export type FakeGantrixAnswer = unknown;
+
+interface OperationOptions {
+  readonly query?: DocumentNode;
+  readonly mutation?: DocumentNode;
+  readonly variables?: Variables;
+}
+
+export interface FakeGantrixClient extends GantrixClient {
+  readonly query: jest.Mock & GantrixClient['query'];
+  readonly mutate: jest.Mock & GantrixClient['mutate'];
+}
+
+/**
+ * A GraphQL client for tests that answers each operation by its name from `answers`, and fails
+ * for an operation it has no answer for. `query` and `mutate` are `jest.fn`s: tests read the
+ * options they were called with, or make one call fail with `mockRejectedValueOnce`.
+ */
+export function createFakeGantrixClient(
+  answers: Readonly<Record<string, FakeGantrixAnswer>> = {},
+): FakeGantrixClient {
+  async function answer(options: OperationOptions) {
+    const document = options.query ?? options.mutation;
+    const name = document && getOperationAST(document)?.name?.value;
+    if (!name || !Object.hasOwn(answers, name)) {
+      throw new Error(
+        `The fake GraphQL client has no answer for ${name ?? 'an unnamed operation'}`,
+      );
+    }
+    const given = answers[name];
+    return { data: typeof given === 'function' ? given(options.variables ?? {}) : given };
+  }
+  return { query: jest.fn(answer), mutate: jest.fn(answer) } as unknown as FakeGantrixClient;
+}

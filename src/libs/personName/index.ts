@@ -1,0 +1,3 @@
+export { formatPersonInitials } from './formatPersonInitials';
+export { formatPersonName } from './formatPersonName';
+export { isLastNameFirst } from './isLastNameFirst';
