@@ -7,3 +7,4 @@ export { RecipientValidationMetadata } from './RecipientValidationMetadata';
 export { RecipientValidationRequest } from './RecipientValidationRequest';
 export { RecipientValidationResponse } from './RecipientValidationResponse';
 export { ValidationResult } from './ValidationResult';
+export { logRecipientValidationCallFailed } from './logRecipientValidationCallFailed';
