@@ -22,3 +22,4 @@ export * from './recipientValidation';
 export { SupportedCardsConfig } from './SupportedCardsConfig';
 export { TaxDisplayItem } from './TaxDisplayItem';
 export { TransactionSummary } from './TransactionSummary';
+export * from './uxMessage';

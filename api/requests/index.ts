@@ -48,3 +48,11 @@ export {
 } from './PaymentProfileRequest';
 export { TrackingDetails } from './TrackingDetails';
 export { TransactionSubmitRequest } from './TransactionSubmitRequest';
+export { Checkpoint } from './Checkpoint';
+export { CheckpointReadyRequest } from './CheckpointReadyRequest';
+export {
+  CheckpointVerificationRequest,
+  getCheckpointVerificationUri,
+} from './CheckpointVerificationRequest';
+export { CreateWalletPaymentProfileRequest } from './CreateWalletPaymentProfileRequest';
+export { PromptMfaRequest } from './PromptMfaRequest';

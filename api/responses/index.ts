@@ -1,2 +1,3 @@
 export { CreateDeviceEnvironmentResponse } from './CreateDeviceEnvironmentResponse';
 export { UpdateDeviceEnvironmentResponse } from './UpdateDeviceEnvironmentResponse';
+export { CreateWalletPaymentProfileResponse } from './CreateWalletPaymentProfileResponse';

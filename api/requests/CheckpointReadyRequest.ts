@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** Whether a checkpoint is ready. */
+export class CheckpointReadyRequest extends Serializable.withFields({
+  ready: property<boolean>(),
+}) {}

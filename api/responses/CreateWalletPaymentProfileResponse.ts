@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The wallet payment profile that the server created. */
+export class CreateWalletPaymentProfileResponse extends Serializable.withFields({
+  public_id: property<string>('public_id'),
+}) {}
