@@ -1,5 +1,11 @@
+import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
+import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
+import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
+import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
+import featureConfigs from './fixtures/featureConfigs.json';
+import pricingEstimates from './fixtures/pricingEstimates.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import translations from './fixtures/translations.json';
 import walletAccounts from './fixtures/walletAccounts.json';
@@ -37,6 +43,32 @@ export interface SandboxWalletAccount {
   metadata: { disclaimerNotice: string | null } | null;
 }
 
+/**
+ * A price estimate as the pricing paths answer it (snake_case wire keys, money as "500.00 USD",
+ * rates as decimal texts); the keys below are the ones the routes match requests on.
+ */
+export interface SandboxPricingEstimate {
+  base_currency: string;
+  quote_currency: string;
+  source_country: string;
+  target_country: string;
+  package_name: string;
+  payment_method: string;
+  [key: string]: unknown;
+}
+
+/** The GraphQL catalog's countries and currencies; its conduits are the sandbox's corridors. */
+export interface SandboxCatalog {
+  countries: { alpha2: string; alpha3: string; name: string; sentenceName: string }[];
+  currencies: {
+    alpha3: string;
+    symbol: string;
+    decimalCount: number;
+    name: string;
+    displayCode: string;
+  }[];
+}
+
 /** What the logging proxies received, oldest first, each record as it was sent. */
 export interface SandboxLogs {
   /** POST /v1/humio of the API. */
@@ -56,24 +88,44 @@ export interface SandboxStatsig {
   events: unknown[];
 }
 
+/** One feature's configuration for a corridor ("USA-MEX"), or for every corridor ("*"). */
+export interface SandboxFeatureConfig {
+  corridor: string;
+  /** As the API answers it: "feature_name", "enabled" and the feature's own keys. */
+  config: { feature_name: string; enabled?: boolean; [key: string]: unknown };
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
+  /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
+  bootstraps: Record<string, Record<string, unknown>>;
   customers: SandboxCustomer[];
   corridors: SandboxCorridor[];
+  catalog: SandboxCatalog;
   logs: SandboxLogs;
   statsig: SandboxStatsig;
   /** The translation service's texts: language tag → dotted key → text. */
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
+  featureConfigs: SandboxFeatureConfig[];
+  pricingEstimates: SandboxPricingEstimate[];
 }
 
 const FIXTURES: SandboxStore = {
+  bootstraps: {
+    'USA-MEX': bootstrapUsaMex,
+    'USA-PHL': bootstrapUsaPhl,
+    'GBR-IND': bootstrapGbrInd,
+  },
   customers,
   corridors,
+  catalog,
   logs: { humio: [], pendrel: [] },
   statsig: { values: statsigParameters, events: [] },
   translations,
   walletAccounts,
+  featureConfigs,
+  pricingEstimates,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

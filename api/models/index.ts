@@ -15,6 +15,8 @@ export {
 export * from './person';
 export * from './recipient';
 export { CardConfig } from './CardConfig';
+export * from './corridor';
+export { CustomerProfile } from './CustomerProfile';
 export { DraftEmptyResponseError } from './DraftEmptyResponseError';
 export { DraftNotFoundError } from './DraftNotFoundError';
 export { PromoInfo } from './PromoInfo';

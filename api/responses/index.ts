@@ -1,3 +1,14 @@
 export { CreateDeviceEnvironmentResponse } from './CreateDeviceEnvironmentResponse';
 export { UpdateDeviceEnvironmentResponse } from './UpdateDeviceEnvironmentResponse';
 export { CreateWalletPaymentProfileResponse } from './CreateWalletPaymentProfileResponse';
+export * from './pricing';
+export * from './banners';
+export { DestinationInfo } from './DestinationInfo';
+export * from './featureConfigs';
+export * from './transaction';
+export * from './transferDetails';
+export { AddressSuggestionResponse } from '@api/models';
+export { BootstrapResponse, createPreBootstrapResponse, CustomerLimitsResponse } from './bootstrap';
+export { CatalogResponse } from './catalog/CatalogResponse';
+export { PolicyFlowStatusResponse } from './catalog/PolicyFlowStatusResponse';
+export * from './recipientAuth';

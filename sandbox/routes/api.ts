@@ -1,5 +1,8 @@
+import { registerBootstrapRoutes } from './bootstrap';
+import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
 import { loggingProxyBody } from './loggingProxyBody';
+import { registerPricingRoutes } from './pricing';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
@@ -11,4 +14,7 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   });
 
   registerTranslationRoutes(router, store);
+  registerBootstrapRoutes(router, store);
+  registerFeatureConfigRoutes(router, store);
+  registerPricingRoutes(router, store);
 };

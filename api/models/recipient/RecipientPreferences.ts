@@ -5,7 +5,7 @@ import { custom, property, Serializable } from '@api/serializable';
 import { Destination } from '../destination';
 
 // A currency pair travels as its two currency codes: "USD-MXN".
-const crossType = custom<Cross>(
+export const crossType = custom<Cross>(
   (cross) => `${Currency.serialize(cross.source)}-${Currency.serialize(cross.target)}`,
   (wire) => {
     if (typeof wire !== 'string') return undefined;

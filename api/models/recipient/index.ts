@@ -1,7 +1,7 @@
 export { Recipient } from './Recipient';
 export { RecipientAccount } from './RecipientAccount';
 export { RecipientMessageChannel } from './RecipientMessageChannel';
-export { RecipientPreferences } from './RecipientPreferences';
+export { crossType, RecipientPreferences } from './RecipientPreferences';
 export { getRecipientSegments, RecipientSegmentEnum } from './RecipientSegmentEnum';
 export {
   convertGantrixRecipient,

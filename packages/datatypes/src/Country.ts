@@ -64,6 +64,15 @@ function countryNameLanguage(): string {
  */
 export const invalidCountrySentinel = 'XXX';
 
+/** A country as the services' catalog describes it, in the language the app asked for. */
+export interface CountryDetail {
+  readonly iso2Code: string;
+  readonly iso3Code: string;
+  readonly name: string;
+  /** The name as used inside a sentence ("the United States"). */
+  readonly sentenceName: string;
+}
+
 /** A country by its ISO 3166-1 codes. There is one instance per code: compare with `equals`. */
 export class Country {
   constructor(
@@ -77,7 +86,7 @@ export class Country {
   /** The country's name in the app language (`setLang`), or its code when it has none. */
   get name(): string {
     const name = this.iso2Code ? getName(this.iso2Code, countryNameLanguage()) : undefined;
-    return name ?? this.iso3Code;
+    return name ?? registeredCountries.names.get(this.iso3Code) ?? this.iso3Code;
   }
 
   equals(other: Country | null | undefined): boolean {
@@ -99,11 +108,13 @@ export class Country {
   }
 
   static fromIso3Code(code: string | null | undefined): Country | undefined {
-    return code ? isoCountries().byIso3.get(code) : undefined;
+    if (!code) return undefined;
+    return isoCountries().byIso3.get(code) ?? registeredCountries.byIso3.get(code);
   }
 
   static fromIso2Code(code: string | null | undefined): Country | undefined {
-    return code ? isoCountries().byIso2.get(code) : undefined;
+    if (!code) return undefined;
+    return isoCountries().byIso2.get(code) ?? registeredCountries.byIso2.get(code);
   }
 
   /** The country of a code, or a country made for it when the code is not in ISO 3166. */
@@ -124,6 +135,22 @@ export class Country {
     return Country.fromCode(country)?.iso3Code ?? country;
   }
 
+  /**
+   * Registers the countries the services offer. A code outside ISO 3166 becomes a country that
+   * the lookups find, named by the services; the ISO countries stay as they are, one instance
+   * per code, named from the app's own language data.
+   */
+  static hydrate(details: Iterable<CountryDetail>): void {
+    for (const { iso2Code, iso3Code, name } of details) {
+      if (!iso3Code || isoCountries().byIso3.has(iso3Code)) continue;
+      const country = registeredCountries.byIso3.get(iso3Code) ?? new Country(iso3Code, iso2Code);
+      registeredCountries.byIso3.set(iso3Code, country);
+      if (country.iso2Code) registeredCountries.byIso2.set(country.iso2Code, country);
+      registeredCountries.names.set(iso3Code, name);
+      createdCountries.set(iso3Code, country);
+    }
+  }
+
   /** Reads the wire form, the three-letter code. */
   static deserialize(wire: unknown): Country | undefined {
     return typeof wire === 'string' ? Country.fromIso3Code(wire) : undefined;
@@ -141,6 +168,12 @@ interface CountryIndex {
 
 let index: CountryIndex | undefined;
 const createdCountries = new Map<string, Country>();
+/** The countries outside ISO 3166 that the services' catalog named (`hydrate`). */
+const registeredCountries = {
+  byIso3: new Map<string, Country>(),
+  byIso2: new Map<string, Country>(),
+  names: new Map<string, string>(),
+};
 
 function isoCountries(): CountryIndex {
   if (!index) {

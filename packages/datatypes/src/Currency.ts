@@ -14,6 +14,15 @@ export interface CurrencyDetails {
   readonly internalCode?: string | null;
 }
 
+/** A currency as the services' catalog describes it; `iso3Code` is the services' code for it. */
+export interface CurrencyDetail {
+  readonly iso3Code: string;
+  readonly symbol: string;
+  readonly decimalCount: number;
+  readonly name: string;
+  readonly displayCode: string;
+}
+
 /** How a formatted amount names its currency. */
 export type CurrencyDisplay = 'none' | 'code' | 'symbol';
 
@@ -104,6 +113,17 @@ export class Currency implements CurrencyDetails {
    */
   static intlCompatibleCode(code: string): string {
     return /^[A-Za-z]{3}$/.test(code) ? code.toUpperCase() : NO_CURRENCY_CODE;
+  }
+
+  /**
+   * Registers the currencies the services offer: from then on `fromCode` of each code answers
+   * the services' description (symbol, decimal count, names), also for codes outside ISO 4217.
+   */
+  static hydrate(details: Iterable<CurrencyDetail>): void {
+    for (const { iso3Code, symbol, decimalCount, name, displayCode } of details) {
+      if (!iso3Code) continue;
+      currencies.set(iso3Code, new Currency(iso3Code, symbol, decimalCount, name, displayCode));
+    }
   }
 
   /** Reads the wire form, the currency's code. */

@@ -1,13 +1,14 @@
 export { type Amount, Big, parseAmount, toAmountText } from './amount';
 export { Conduit } from './Conduit';
 export { Corridor } from './Corridor';
-export { Country, invalidCountrySentinel } from './Country';
+export { Country, type CountryDetail, invalidCountrySentinel } from './Country';
 export { CountryCode } from './CountryCode';
 export { Cross } from './Cross';
 export {
   type AmountFormatOptions,
   type AmountFormatter,
   Currency,
+  type CurrencyDetail,
   type CurrencyDetails,
   type CurrencyDisplay,
   currencyEquals,

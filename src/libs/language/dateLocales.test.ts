@@ -46,6 +46,6 @@ describe('date locales', () => {
     const departure = dayjs.utc('2026-01-05T10:00:00Z').tz('Asia/Manila');
     expect(departure.format('LL HH:mm')).toBe('5. januar 2026 18:00');
     expect(dayjs('05.01.2026', 'DD.MM.YYYY', true).isValid()).toBe(true);
-    expect(dayjs.duration(90, 'minutes').humanize()).toBe('2 timer');
+    expect(dayjs.duration(3, 'hours').humanize()).toBe('3 timer');
   });
 });

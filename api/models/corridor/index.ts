@@ -1,0 +1,25 @@
+export {
+  type ConduitInput,
+  type CorridorInput,
+  type CrossInput,
+  type CurrencyInput,
+  type GantrixCountry,
+  type GantrixCurrency,
+  toConduitInput,
+  toCorridorInput,
+  toCorridorKey,
+  toCountry,
+  toCountryDetail,
+  toCross,
+  toCrossInput,
+  toCrossInputFromStrings,
+  toCrossKey,
+  toCurrency,
+  toCurrencyDetail,
+} from './corridorConverters';
+export {
+  getSupportedSourceCountries,
+  getSupportedTargetCountries,
+  isSupportedCorridor,
+  type SupportedCorridor,
+} from './supportedCorridors';

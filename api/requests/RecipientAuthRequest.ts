@@ -1,0 +1,7 @@
+import { property, SerializableRequest } from '@api/serializable';
+
+/** Signs a recipient in with their phone number: the body of POST v3/auth/recipient/authenticate. */
+export class RecipientAuthRequest extends SerializableRequest.withFields({
+  recipPhone: property<string>('phone_number'),
+  recipId: property<string>('product_line_user_id'),
+}) {}

@@ -1,0 +1,7 @@
+import { arrayOf, property, Serializable } from '@api/serializable';
+
+import { AttentionRequiredBanner } from './AttentionRequiredBanner';
+
+export class BannersResponse extends Serializable.withFields({
+  banners: property('banners', arrayOf(AttentionRequiredBanner)),
+}) {}

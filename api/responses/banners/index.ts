@@ -1,0 +1,2 @@
+export { AttentionRequiredBanner } from './AttentionRequiredBanner';
+export { BannersResponse } from './BannersResponse';

@@ -1,0 +1,9 @@
+import { Money } from '@kesmar/datatypes';
+
+import { property, Serializable } from '@api/serializable';
+
+/** One set of the customer's send limits. */
+export class CustomerLimits extends Serializable.withFields({
+  /** The smallest amount the customer may send now. */
+  currentMin: property('current_min', Money),
+}) {}

@@ -1,0 +1,17 @@
+import { Money } from '@kesmar/datatypes';
+
+import { PaymentMethod } from '@api/models';
+import { arrayOf, property, Serializable } from '@api/serializable';
+
+import { membersOf } from './membersOf';
+import { ProductTypeDescriptor } from './ProductType';
+
+/** One product (package) offered in the corridor. */
+export class Product extends Serializable.withFields({
+  productType: property('product_type', ProductTypeDescriptor),
+  /** The pay-in methods the product accepts. */
+  paymentMethods: property('payment_methods', membersOf(PaymentMethod)).defaultsTo(() => []),
+  /** The smallest send amount, one per send currency. */
+  minimumSendAmounts: property('minimum_send_amounts', arrayOf(Money)).defaultsTo(() => []),
+  deliverySpeed: property<string>('delivery_speed'),
+}) {}

@@ -1,0 +1,10 @@
+import { property, Serializable } from '@api/serializable';
+
+/** What the service knows about the sender's standing. */
+export class Properties extends Serializable.withFields({
+  /** The customer has not completed a first transfer yet. */
+  isFtt: property<boolean>('is_ftt').defaultsTo(false),
+  /** The customer may still edit identity data. */
+  canEditKyc: property<boolean>('can_edit_kyc').defaultsTo(false),
+  isSeafarer: property<boolean>('is_seafarer').defaultsTo(false),
+}) {}

@@ -1,0 +1,3 @@
+export { CatalogResponse } from './CatalogResponse';
+export { getCachedCatalogFromGantrix } from './getCachedCatalogFromGantrix';
+export { PolicyFlowStatusResponse } from './PolicyFlowStatusResponse';

@@ -1,0 +1,8 @@
+import { arrayOf, property, Serializable } from '@api/serializable';
+
+import { ApplicablePromotion } from './ApplicablePromotion';
+
+/** The promotions that apply to an estimate. */
+export class ApplicablePromotionInfo extends Serializable.withFields({
+  applicablePromotions: property('applicable_promotions', arrayOf(ApplicablePromotion)),
+}) {}

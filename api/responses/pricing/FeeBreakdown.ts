@@ -1,0 +1,16 @@
+import { type Amount, Money } from '@kesmar/datatypes';
+
+import { property, Serializable } from '@api/serializable';
+
+/** How the payment method's fee is made up. */
+export class FeeBreakdown extends Serializable.withFields({
+  /**
+   * A decimal fraction as sent ("0.0299"); above 0 when paying this way costs a percentage of the
+   * amount. Shown multiplied by 100.
+   */
+  paymentMethodProportionalFeePercentage: property<Amount>(
+    'payment_method_proportional_fee_percentage',
+  ),
+  paymentMethodFixedFeeAmount: property('payment_method_fixed_fee_amount', Money),
+  paymentMethodProportionalFeeAmount: property('payment_method_proportional_fee_amount', Money),
+}) {}

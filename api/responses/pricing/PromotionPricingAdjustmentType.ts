@@ -1,0 +1,12 @@
+/** What a promotion changes in a price. */
+export const PromotionPricingAdjustmentType = {
+  BOOST_FOREX: 'BOOST_FOREX',
+  FIXED_FOREX: 'FIXED_FOREX',
+  FREE_TRANSACTION: 'FREE_TRANSACTION',
+  PERCENT_BOOST_FOREX: 'PERCENT_BOOST_FOREX',
+  SEND_AMOUNT_BONUS: 'SEND_AMOUNT_BONUS',
+  SEND_DISCOUNT: 'SEND_DISCOUNT',
+} as const;
+
+export type PromotionPricingAdjustmentType =
+  (typeof PromotionPricingAdjustmentType)[keyof typeof PromotionPricingAdjustmentType];

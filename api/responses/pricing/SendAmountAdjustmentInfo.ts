@@ -1,0 +1,9 @@
+import { Money } from '@kesmar/datatypes';
+
+import { property, Serializable } from '@api/serializable';
+
+/** Bonus and discount on an estimate's send amount. */
+export class SendAmountAdjustmentInfo extends Serializable.withFields({
+  sendAmountBonus: property('send_amount_bonus', Money),
+  sendAmountDiscount: property('send_amount_discount', Money),
+}) {}

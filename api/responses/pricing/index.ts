@@ -1,0 +1,13 @@
+export { ApplicablePromotion } from './ApplicablePromotion';
+export { ApplicablePromotionInfo } from './ApplicablePromotionInfo';
+export { ErrorKey } from './ErrorKey';
+export { ExchangeRateInfo } from './ExchangeRateInfo';
+export { FeeBreakdown } from './FeeBreakdown';
+export { FeeInfo } from './FeeInfo';
+export { FeePromotions } from './FeePromotions';
+export { hasFreeTransactionPromotionApplied } from './hasFreeTransactionPromotionApplied';
+export { deserializePricingEstimate, PricingEstimate } from './PricingEstimate';
+export { PromotionNotAppliedReason } from './PromotionNotAppliedReason';
+export { PromotionPricingAdjustmentType } from './PromotionPricingAdjustmentType';
+export { RatePromotion } from './RatePromotion';
+export { SendAmountAdjustmentInfo } from './SendAmountAdjustmentInfo';

@@ -1,0 +1,5 @@
+export {
+  MfaRequiredRecipientAuthenticatedResponse,
+  RecipientAuthenticatedResponse,
+  TrustedRecipientAuthenticatedResponse,
+} from './RecipientAuthenticatedResponse';

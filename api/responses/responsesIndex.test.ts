@@ -1,0 +1,22 @@
+import * as responses from '.';
+
+// Loading the index as a whole is what callers do: a record that reads as undefined here is lost
+// to an import cycle or a missing line.
+test.each([
+  'AddressSuggestionResponse',
+  'BootstrapResponse',
+  'CatalogResponse',
+  'CreateDeviceEnvironmentResponse',
+  'CustomerLimitsResponse',
+  'MfaRequiredRecipientAuthenticatedResponse',
+  'PolicyFlowStatusResponse',
+  'RecipientAuthenticatedResponse',
+  'TrustedRecipientAuthenticatedResponse',
+  'UpdateDeviceEnvironmentResponse',
+])('the responses index offers the record %s', (name) => {
+  expect(responses[name as keyof typeof responses]).toHaveProperty('deserialize');
+});
+
+test('the responses index offers the record used before the bootstrap arrives', () => {
+  expect(responses.createPreBootstrapResponse).toEqual(expect.any(Function));
+});

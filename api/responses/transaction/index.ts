@@ -1,0 +1,2 @@
+export { AmendmentConfig } from './AmendmentConfig';
+export { deserializeTransaction, Transaction } from './Transaction';

@@ -1,0 +1,7 @@
+import { property, Serializable } from '@api/serializable';
+
+/** Why the service refused or stopped a transfer: a stable code and the text shown for it. */
+export class TransactionErrorCode extends Serializable.withFields({
+  code: property<string>('code'),
+  message: property<string>('message'),
+}) {}

@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** A Markdown note: the content of both info messages and disclaimers. */
+export class TransferDetailsInfoElement extends Serializable.withFields({
+  markdown: property<string>('markdown'),
+}) {}

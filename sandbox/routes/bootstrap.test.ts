@@ -1,0 +1,150 @@
+import { Money } from '@kesmar/datatypes';
+import { waitFor } from '@testing-library/react-native';
+
+import { URI } from '@api/URI';
+import {
+  BootstrapResponse,
+  CorridorConfigData,
+  CorridorConfigDisplay,
+  CorridorConfigFeatures,
+} from '@api/responses/bootstrap';
+import { type ModelClass } from '@api/serializable';
+import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
+import { type Sandbox } from '../createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+
+const SKIPPED_ENTITIES = ['customer', 'draft', 'promo_state', 'receivers'];
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+beforeEach(() => setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl)));
+
+afterEach(() => setGantrixClient(null));
+
+afterAll(() => sandbox.close());
+
+function getBootstrap(query: Record<string, string | string[]>) {
+  const uri = new URI(sandbox.services.apiUrl).appendPath('v28/bootstrap').appendQueryParams(query);
+  return loopbackRequest(uri.toString());
+}
+
+/** Keys of a fixture's object that its record does not declare, and would silently ignore. */
+function undeclaredKeys(cls: ModelClass, object: unknown): string[] {
+  const declared = new Set(Object.entries(cls.fields).map(([name, field]) => field.key ?? name));
+  return Object.keys(object ?? {}).filter((key) => !declared.has(key));
+}
+
+async function readBootstrap(corridor: string): Promise<BootstrapResponse> {
+  const response = await getBootstrap({ corridor, skippedEntities: SKIPPED_ENTITIES });
+  expect(response.status).toBe(200);
+  const bootstrap = BootstrapResponse.deserialize(response.json());
+  if (!bootstrap) throw new Error(`The ${corridor} bootstrap did not read`);
+  return bootstrap;
+}
+
+describe('GET v28/bootstrap', () => {
+  it.each([
+    ['USA-MEX', 'USD-MXN', ['pp-bank-1', 'pp-card-1', 'pp-wallet-1'], 3],
+    ['USA-PHL', 'USD-PHP', ['pp-bank-2', 'pp-wallet-1'], 3],
+    ['GBR-IND', 'GBP-INR', ['pp-card-gb-1'], 2],
+  ])(
+    'answers the %s document, which reads into a whole bootstrap response',
+    async (corridor, pair, profileIds, destinationCount) => {
+      const bootstrap = await readBootstrap(corridor);
+
+      expect(bootstrap.corridor?.serialize()).toBe(corridor);
+      expect(bootstrap.destinations).toHaveLength(destinationCount);
+      expect(bootstrap.destinations?.every((destination) => destination.logoUrl)).toBe(true);
+      expect(bootstrap.paymentProfiles.map((profile) => profile.id)).toEqual(profileIds);
+      const [rate] = bootstrap.forexRates ?? [];
+      expect(`${rate?.source?.code}-${rate?.target?.code}`).toBe(pair);
+      expect(rate?.isExpired).toBe(false);
+      expect(bootstrap.pricingConfigs?.[0]?.rateSchedule?.exchangeRates[0]?.sendingAtLeast).toBe(
+        '0',
+      );
+      expect(bootstrap.products?.[0]?.minimumSendAmounts?.[0]).toBeInstanceOf(Money);
+      expect(bootstrap.customerLimits?.approvedLimits?.currentMin).toBeInstanceOf(Money);
+      expect(bootstrap.transactionLimits?.[0]?.maximum).toBeInstanceOf(Money);
+      expect(bootstrap.destinationTypeConfigs?.size).toBeGreaterThan(0);
+      expect(Object.keys(bootstrap.messages ?? {})).not.toHaveLength(0);
+      expect(bootstrap.corridorConfig?.data?.reasonsForSending?.get('FAMILY_SUPPORT')).toBe(
+        'Family support',
+      );
+      expect([bootstrap.customer, bootstrap.draft?.id, bootstrap.recipients]).toEqual([
+        null,
+        null,
+        [],
+      ]);
+    },
+  );
+
+  it("refreshes the USA wallet from the sandbox's wallet account", async () => {
+    const bootstrap = await readBootstrap('USA-MEX');
+    const wallet = bootstrap.paymentProfiles.find((profile) => profile.id === 'pp-wallet-1');
+
+    await waitFor(() => expect(wallet?.balance?.toString()).toBe('125.5 USD'));
+  });
+
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND'])(
+    'holds in the %s fixture only keys that the records read',
+    (corridor) => {
+      const document = sandbox.store.bootstraps[corridor];
+      const { display, features, data } = document?.corridor_config as Record<string, unknown>;
+
+      expect(undeclaredKeys(BootstrapResponse, document)).toEqual([]);
+      expect(undeclaredKeys(CorridorConfigDisplay, display)).toEqual([]);
+      expect(undeclaredKeys(CorridorConfigFeatures, features)).toEqual([]);
+      expect(undeclaredKeys(CorridorConfigData, data)).toEqual([]);
+    },
+  );
+
+  it('reads the GBR-IND card networks with Maestro', async () => {
+    const bootstrap = await readBootstrap('GBR-IND');
+
+    expect(bootstrap.corridorConfig?.features?.supportsMaestro).toBe(true);
+  });
+
+  it('keeps the customer, the draft and the recipients when the request skips nothing', async () => {
+    const response = await getBootstrap({ corridor: 'USA-MEX' });
+    const bootstrap = BootstrapResponse.deserialize(response.json());
+
+    expect(bootstrap?.customer?.customerId).toBe('1000001');
+    expect(bootstrap?.customer?.properties?.canEditKyc).toBe(true);
+    expect(bootstrap?.draft?.amount?.amount).toBe('250.00');
+    expect(bootstrap?.draft?.availableDeliveryTypes).toHaveLength(3);
+    expect(bootstrap?.recipients?.map((recipient) => recipient.id)).toEqual(['rcp-ana-ruiz']);
+  });
+
+  it.each([
+    ['joined by commas', SKIPPED_ENTITIES.join(',')],
+    ['one by one', SKIPPED_ENTITIES],
+  ])('leaves out the entities it is asked to skip, named %s', async (_case, skippedEntities) => {
+    const response = await getBootstrap({ corridor: 'USA-MEX', skippedEntities });
+
+    const document = response.json();
+
+    for (const key of ['customer', 'draft', 'receivers']) expect(document).not.toHaveProperty(key);
+    expect(document).toHaveProperty('payment_profiles');
+  });
+
+  it.each([
+    [{ corridor: 'USA-QQQ' }, 404, 'There is no bootstrap for this corridor'],
+    [{ corridor: 'constructor' }, 404, 'There is no bootstrap for this corridor'],
+    [{}, 400, 'A corridor is required'],
+  ])('answers %p with %p', async (query, status, message) => {
+    const response = await getBootstrap(query);
+
+    expect(response.status).toBe(status);
+    expect(response.json()).toEqual({ message });
+  });
+});

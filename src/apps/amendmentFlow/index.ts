@@ -1,0 +1,1 @@
+export { TransferAmendmentType } from './TransferAmendmentType';

@@ -1,0 +1,3 @@
+export { EvidenceStatus } from './EvidenceStatus';
+export { EvidenceStatusCode } from './EvidenceStatusCode';
+export { PolicyFlowStatus } from './PolicyFlowStatus';
