@@ -6,7 +6,7 @@ export interface E2eSpecContext {
   page: Page;
   /** Where the web build is served, ending in `/`. */
   appUrl: string;
-  /** The root of the sandbox servers that the build talks to, reset just before the spec. */
+  /** The root of the sandbox servers that the build talks to, reset just before this journey runs. */
   sandboxUrl: string;
 }
 
@@ -14,8 +14,8 @@ export interface E2eSpecContext {
 export interface E2eSpec {
   run(context: E2eSpecContext): Promise<void>;
   /**
-   * Page errors and console errors the journey is expected to cause. Any other makes the spec
-   * fail, even when `run` succeeds.
+   * Page errors and console errors the journey is expected to cause. Any other fails the
+   * journey, even when `run` succeeds.
    */
   allowedErrors?: RegExp[];
 }

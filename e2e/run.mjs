@@ -1,6 +1,6 @@
 // `npm run e2e [-- --skip-build] [-- --spec <name>]`: builds the web variant against a sandbox on a
 // free loopback port, serves it, and runs every `e2e/specs/<name>.spec.mts` in headless Chromium,
-// one fresh browser context and freshly reset sandbox per spec. E2E_SPEC=<name>[,<name>] also picks
+// one fresh browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>] also picks
 // specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`, the sandbox's
 // log in `e2e/artifacts/sandbox.log`.
 import { accessSync, constants, createWriteStream, statSync } from 'node:fs';
