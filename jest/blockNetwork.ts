@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+import { isLoopbackHostname } from '@sandbox/loopback';
 
 function requestUrl(input: unknown): string {
   if (typeof input === 'string') return input;
@@ -27,7 +27,7 @@ export function blockNetworkOutsideLoopback() {
   const realFetch = nodeFetch();
   globalThis.fetch = (input, init) => {
     const { hostname } = new URL(requestUrl(input));
-    if (!LOOPBACK_HOSTS.has(hostname)) {
+    if (!isLoopbackHostname(hostname)) {
       return Promise.reject(
         new Error(`Tests may not reach ${hostname}: use the sandbox or a fake`),
       );

@@ -1,5 +1,10 @@
 const LOOPBACK_HOSTNAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Whether a URL's hostname names this machine. */
+export function isLoopbackHostname(hostname: string): boolean {
+  return LOOPBACK_HOSTNAMES.has(hostname);
+}
+
 /** Whether a browser origin is a page served from this machine, such as the web variant. */
 export function isLoopbackOrigin(origin: string): boolean {
   let url: URL;
@@ -9,6 +14,6 @@ export function isLoopbackOrigin(origin: string): boolean {
     return false;
   }
   return (
-    (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTNAMES.has(url.hostname)
+    (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHostname(url.hostname)
   );
 }
