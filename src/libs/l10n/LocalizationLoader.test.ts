@@ -25,6 +25,23 @@ const hangingServer: L10nFetch = (_url, { signal }) =>
     signal.addEventListener('abort', () => reject(new Error('This operation was aborted')));
   });
 
+/** A server that sends its headers at once and then stalls the body; `fetch` aborts its read. */
+const stalledBodyServer: L10nFetch = async (_url, { signal }) => ({
+  ok: true,
+  status: 200,
+  json: () =>
+    new Promise((_resolve, reject) => {
+      signal.addEventListener('abort', () => reject(new Error('This operation was aborted')));
+    }),
+});
+
+/** The same, behind a body reader that does not heed the abort. */
+const deafStalledBodyServer: L10nFetch = async () => ({
+  ok: true,
+  status: 200,
+  json: () => new Promise(() => undefined),
+});
+
 describe('LocalizationLoader', () => {
   describe('fetchFromServer', () => {
     test.each<[string, L10nFetch, object]>([
@@ -71,12 +88,24 @@ describe('LocalizationLoader', () => {
       });
     });
 
-    test.each([
-      ['the default time-out', undefined, 5000],
-      ['a time-out set later', 20000, 20000],
-    ])('gives up on a server that does not answer within %s', async (_case, timeout, limit) => {
+    test.each<[string, L10nFetch, number | undefined, number]>([
+      [
+        'takes the request and never answers, within the default time-out',
+        hangingServer,
+        undefined,
+        5000,
+      ],
+      [
+        'takes the request and never answers, within a time-out set later',
+        hangingServer,
+        20000,
+        20000,
+      ],
+      ['sends its headers and then stalls the body', stalledBodyServer, undefined, 5000],
+      ['stalls the body behind a reader that ignores the abort', deafStalledBodyServer, 300, 300],
+    ])('gives up on a server that %s', async (_case, server, timeout, limit) => {
       jest.useFakeTimers();
-      const loader = new LocalizationLoader(undefined, hangingServer);
+      const loader = new LocalizationLoader(undefined, server);
       if (timeout !== undefined) loader.setTimeout(timeout);
       let settled = false;
 

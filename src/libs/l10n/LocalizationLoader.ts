@@ -51,6 +51,17 @@ function messageOf(body: unknown): string {
   return typeof message === 'string' && message !== '' ? message : DEFAULT_ERROR_TEXT;
 }
 
+/**
+ * Settles as `work` does, or rejects once `signal` aborts, even when `work` does not heed the
+ * signal (a body stream that ignores the abort).
+ */
+function untilAborted<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
+  const aborted = new Promise<never>((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('Request timeout')), { once: true });
+  });
+  return Promise.race([work, aborted]);
+}
+
 function failure(status: number, statusText: string): FetchFromServerResult {
   return { success: false, data: null, status, statusText };
 }
@@ -100,31 +111,35 @@ export class LocalizationLoader {
     callback(message, { status: result.status, data: null });
   }
 
-  /** One GET of the URL, given up after the time-out. */
+  /**
+   * One GET of the URL, given up after the time-out whatever has arrived by then: a server that
+   * sends its headers and then stalls the body must not keep the caller waiting.
+   */
   async fetchFromServer(url: URI): Promise<FetchFromServerResult> {
     const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeout);
+    const timer = setTimeout(() => controller.abort(), this.timeout);
 
     try {
-      const response = await this.fetchTranslations(url.toString(), { signal: controller.signal });
-      // The time-out covers waiting for the answer, not reading its body.
-      clearTimeout(timer);
-      const body: unknown = await response.json();
-      if (!response.ok) return failure(response.status, messageOf(body));
+      const { ok, status, body } = await untilAborted(
+        controller.signal,
+        this.readAnswer(url, controller.signal),
+      );
+      if (!ok) return failure(status, messageOf(body));
       const data = parseTranslationMap(body);
-      if (!data || Object.keys(data).length === 0)
-        return failure(response.status, 'Empty json data');
-      return { success: true, data, status: response.status, statusText: '' };
+      if (!data || Object.keys(data).length === 0) return failure(status, 'Empty json data');
+      return { success: true, data, status, statusText: '' };
     } catch (error) {
-      if (timedOut) return failure(REQUEST_TIMEOUT_STATUS, 'Request timeout');
+      if (controller.signal.aborted) return failure(REQUEST_TIMEOUT_STATUS, 'Request timeout');
       return failure(NO_ANSWER_STATUS, error instanceof Error ? error.message : String(error));
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  private async readAnswer(url: URI, signal: AbortSignal) {
+    const response = await this.fetchTranslations(url.toString(), { signal });
+    const body: unknown = await response.json();
+    return { ok: response.ok, status: response.status, body };
   }
 
   invalidateCacheOnBuildChange(): Promise<void> {
