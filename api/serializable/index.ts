@@ -1,3 +1,4 @@
+export { compareDecimalTexts, decimalText } from './decimalText';
 export { type AnyField, Field, type FieldTable, type FieldValues, property } from './Field';
 export {
   type Deserializer,

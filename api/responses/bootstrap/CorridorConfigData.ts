@@ -1,8 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { mapWithValuesOf, property, Serializable } from '@api/serializable';
-
-import { decimalText } from './decimalText';
+import { decimalText, mapWithValuesOf, property, Serializable } from '@api/serializable';
 
 /**
  * The corridor's reasons for sending, its rate tiers and its cash-pickup locations. The calculator

@@ -1,8 +1,13 @@
 import { Money } from '@kesmar/datatypes';
 
-import { arrayOf, mapWithValuesOf, property, Serializable } from '@api/serializable';
+import {
+  arrayOf,
+  compareDecimalTexts,
+  mapWithValuesOf,
+  property,
+  Serializable,
+} from '@api/serializable';
 
-import { compareDecimalTexts } from './decimalText';
 import { FeeScheduleItem } from './FeeScheduleItem';
 
 /** The fee tiers of a currency pair, and the surcharge of each pay-in method. */

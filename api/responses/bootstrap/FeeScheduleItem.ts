@@ -1,6 +1,4 @@
-import { property, Serializable } from '@api/serializable';
-
-import { decimalText } from './decimalText';
+import { decimalText, property, Serializable } from '@api/serializable';
 
 /** One tier of a fee schedule: a fixed fee and a percentage for a band of send amounts. */
 export class FeeScheduleItem extends Serializable.withFields({

@@ -1,9 +1,8 @@
 import { type Currency } from '@kesmar/datatypes';
 
 import { crossType, PromoInfo } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@api/serializable';
 
-import { decimalText } from './decimalText';
 import { ProductTypeDescriptor } from './ProductType';
 
 /** The exchange rate of one currency pair for one product type. */

@@ -1,6 +1,5 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, compareDecimalTexts, property, Serializable } from '@api/serializable';
 
-import { compareDecimalTexts } from './decimalText';
 import { RateScheduleItem } from './RateScheduleItem';
 
 /** The exchange-rate tiers of a currency pair. */

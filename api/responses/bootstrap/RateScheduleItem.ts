@@ -1,6 +1,4 @@
-import { property, Serializable } from '@api/serializable';
-
-import { decimalText } from './decimalText';
+import { decimalText, property, Serializable } from '@api/serializable';
 
 /** One tier of a rate schedule: the rate for send amounts from `sendingAtLeast` to below `butLessThan`. */
 export class RateScheduleItem extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { type Big, parseAmount, toAmountText } from '@kesmar/datatypes';
 
-import { custom } from '@api/serializable';
+import { custom } from './WireType';
 
 /**
  * Rates and tier bounds travel as decimal texts and stay texts in the app, so that no binary
