@@ -10,6 +10,7 @@ import {
   RegexValidator,
   senderByCountryNationalId,
 } from '.';
+import { showMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -80,4 +81,23 @@ it("a server field description's validator decides, with its own message", () =>
   expect(validator('12345678')).toBeUndefined();
   expect(validator('1234')).toBe('Enter the 8-digit DNI');
   expect(nationalIdentifierValidator({ validator: null })('1234')).toBeUndefined();
+});
+
+describe('a server field description whose validator has no message', () => {
+  const validator = nationalIdentifierValidator({
+    validator: RegexValidator.with({ type: 'REGEX', regex: /^\d{8}$/ }),
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fails a value with the generic message for the field', () => {
+    expect(validator('1234', { label: 'DNI' })).toBe('DNI is not valid');
+    expect(validator('', { label: 'DNI' })).toBeUndefined();
+  });
+
+  it('takes the generic message by its key', () => {
+    showMessageKeys();
+
+    expect(validator('1234', { label: 'DNI' })).toBe('validation.regex.invalidFormatError');
+  });
 });

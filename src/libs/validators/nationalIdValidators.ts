@@ -1,7 +1,7 @@
 import { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 
-import type { ServerValidator } from './RegexValidator';
+import { apiValidator, type ServerValidator } from './RegexValidator';
 import { createSyncValidator, type SyncValidator } from './Validator';
 
 export const PASSPORT_NUMBER = 'Passport number';
@@ -89,10 +89,10 @@ export interface ServerFieldDescription {
   readonly validator?: ServerValidator | null;
 }
 
-/** The check a server field description brings; without one, every value passes. */
+/**
+ * The check a server field description brings; without one, every value passes. A server check
+ * that comes without a message shows the generic one, never an empty message.
+ */
 export function nationalIdentifierValidator(description: ServerFieldDescription): SyncValidator {
-  return createSyncValidator({
-    test: (value: string) => description.validator?.isValid(value) ?? true,
-    errorGenerator: () => description.validator?.message ?? '',
-  });
+  return apiValidator(description.validator);
 }
