@@ -1,6 +1,6 @@
 import { Corridor } from '@kesmar/datatypes';
 
-import { Address, Branch, RecipientAccount } from '@api/models';
+import { Address, Branch, Recipient, RecipientAccount } from '@api/models';
 
 import {
   AmendmentDestination,
@@ -131,4 +131,34 @@ it('writes an amendment that moves the transfer to another destination', () => {
   });
 
   expect(amendment.serialize()).toMatchObject({ destination: { id: 'dest-2' } });
+});
+
+describe('an amendment of an edited recipient', () => {
+  const edited = Recipient.with({ id: 'R-1', firstName: 'Luis', lastName: 'Mora' });
+
+  it.each([
+    ['into a business', edited.with({ segments: ['BUSINESS'] }), ['BUSINESS']],
+    ['out of a business', edited.with({ segments: [] }), []],
+    ['as a person with no segments', edited.with({ segments: null }), null],
+  ])('saves the segments of a recipient edited %s', (_case, recipient, segments) => {
+    const amendment = TransferAmendmentRequest.with({
+      transferId: 'T-1',
+      recipient: AmendmentRecipient.with(recipient),
+    });
+
+    expect(amendment.serialize().receiver).toEqual({
+      id: 'R-1',
+      first_name: 'Luis',
+      last_name: 'Mora',
+      address: {},
+      segments,
+    });
+  });
+
+  it('reads back only the segments the app knows', () => {
+    expect(
+      AmendmentRecipient.deserialize({ id: 'R-1', segments: ['BUSINESS', 'SOMETHING_NEW'] })
+        ?.segments,
+    ).toEqual(['BUSINESS']);
+  });
 });

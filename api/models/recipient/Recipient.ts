@@ -1,19 +1,13 @@
 import { Country } from '@kesmar/datatypes';
 
-import { custom, type ModelValues, property } from '@api/serializable';
+import { type ModelValues, property } from '@api/serializable';
 import { formatPersonName } from '@libs/personName';
 
 import { isFilledText } from '../isFilledText';
 import { Person } from '../person';
 import { type RecipientMessageChannel } from './RecipientMessageChannel';
 import { RecipientPreferences } from './RecipientPreferences';
-import { getRecipientSegments, RecipientSegmentEnum } from './RecipientSegmentEnum';
-
-const segmentsType = custom<RecipientSegmentEnum[]>(
-  (segments) => [...segments],
-  (wire) => (Array.isArray(wire) ? getRecipientSegments(wire) : undefined),
-  'leaves out segments the app does not know',
-);
+import { RecipientSegmentEnum, recipientSegmentsType } from './RecipientSegmentEnum';
 
 /**
  * A person or business that receives transfers. Notifications are on exactly when
@@ -40,7 +34,7 @@ export class Recipient extends Person.withFields({
   isReadOnlyForCustomer: property<boolean>('is_read_only_for_customer'),
   /** The sender is sending to themself. */
   isSelf: property<boolean>('is_self'),
-  segments: property('segments', segmentsType),
+  segments: property('segments', recipientSegmentsType),
   preferences: property(RecipientPreferences).defaultsTo(() => RecipientPreferences.with()),
   shouldReceiveMessages: property<boolean>('should_receive_messages').defaultsTo(false),
   messageChannel: property<RecipientMessageChannel>('message_channel').defaultsTo(null),

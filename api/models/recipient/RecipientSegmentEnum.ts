@@ -1,3 +1,5 @@
+import { custom } from '@api/serializable';
+
 /** The groups a recipient belongs to, valued with the server's segment names. */
 export const RecipientSegmentEnum = {
   BUSINESS: 'BUSINESS',
@@ -20,3 +22,10 @@ function isRecipientSegment(segment: unknown): segment is RecipientSegmentEnum {
 export function getRecipientSegments(segments: readonly unknown[]): RecipientSegmentEnum[] {
   return segments.filter(isRecipientSegment);
 }
+
+/** The wire form of a recipient's segment list: the server's names, read through `getRecipientSegments`. */
+export const recipientSegmentsType = custom<RecipientSegmentEnum[]>(
+  (segments) => [...segments],
+  (wire) => (Array.isArray(wire) ? getRecipientSegments(wire) : undefined),
+  'leaves out segments the app does not know',
+);

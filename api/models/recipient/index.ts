@@ -2,7 +2,11 @@ export { Recipient } from './Recipient';
 export { RecipientAccount } from './RecipientAccount';
 export { RecipientMessageChannel } from './RecipientMessageChannel';
 export { crossType, RecipientPreferences } from './RecipientPreferences';
-export { getRecipientSegments, RecipientSegmentEnum } from './RecipientSegmentEnum';
+export {
+  getRecipientSegments,
+  RecipientSegmentEnum,
+  recipientSegmentsType,
+} from './RecipientSegmentEnum';
 export {
   convertGantrixRecipient,
   convertGantrixRecipients,
