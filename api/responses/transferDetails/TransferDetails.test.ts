@@ -78,7 +78,7 @@ describe('display elements', () => {
     expect(button).toMatchObject({ type: 'AUTHORIZE_PAYMENT', copyLink: expect.any(String) });
   });
 
-  it('keeps unknown elements in place with null content and reports each unknown type once', () => {
+  it('keeps unknown elements in place with null content and reports each one', () => {
     const carousel = { id: 'offers', type: 'CAROUSEL', content: { slides: [] } };
     const secondCarousel = { id: 'more-offers', type: 'CAROUSEL' };
     const note = { id: 'note', type: 'INFO_MESSAGE', content: { markdown: 'Hi' } };
@@ -94,7 +94,10 @@ describe('display elements', () => {
     ]);
     expect(elements?.[0]?.content).toBeNull();
     expect(elements?.[2]?.content).toBeNull();
-    expect(bugsnag.notify.mock.calls).toEqual([unexpectedElementReport(carousel)]);
+    expect(bugsnag.notify.mock.calls).toEqual([
+      unexpectedElementReport(carousel),
+      unexpectedElementReport(secondCarousel),
+    ]);
   });
 
   it.each([

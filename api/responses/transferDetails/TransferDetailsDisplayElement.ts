@@ -76,20 +76,13 @@ function reportUnexpectedDisplayElement(element: WireObject): void {
   );
 }
 
-/**
- * Reads one display element, its content into the class of its type. An unknown type is
- * reported unless `reportedTypes` already holds it, so that a list reports each type once.
- */
+/** Reads one display element, its content into the class of its type; an unknown type is reported. */
 export function deserializeDisplayElement(
   cls: typeof TransferDetailsDisplayElement,
   raw: WireObject,
-  reportedTypes: Set<unknown> = new Set(),
 ): TransferDetailsDisplayElement {
   const contentClass = contentClassFor(raw.type);
-  if (!contentClass && !reportedTypes.has(raw.type)) {
-    reportedTypes.add(raw.type);
-    reportUnexpectedDisplayElement(raw);
-  }
+  if (!contentClass) reportUnexpectedDisplayElement(raw);
   const content = contentClass ? (deserialize(contentClass, raw.content, true) ?? null) : null;
   return (deserialize(cls, raw, true) ?? cls.with()).with({ content });
 }
