@@ -9,6 +9,7 @@ export {
   type MessageLocation,
   messageLocationType,
 } from './messageLocation';
+export { makeShouldDisplayDisclaimerPredicate } from './makeShouldDisplayDisclaimerPredicate';
 export { MessageLocationEnum } from './MessageLocationEnum';
 export { StyledMessageLocation, StyledMessageLocationEnum } from './StyledMessageLocation';
 export { UXMessageMapObjectDescriptor } from './UXMessageMapObjectDescriptor';
