@@ -18,6 +18,11 @@ describe('parseDeepLinkParams', () => {
       { routeTo: 'home', routeParams: {} },
     ],
     [
+      'keeps a route given as an in-app path with its own query',
+      'kesmar://open?routeTo=%2Fsend%3Fx%3D1',
+      { routeTo: '/send?x=1', routeParams: {} },
+    ],
+    [
       'gives no route when routeTo is given twice',
       '?routeTo=a&routeTo=b&c=d',
       { routeTo: undefined, routeParams: { c: 'd' } },
@@ -34,6 +39,13 @@ describe('parseDeepLinkParams', () => {
     'routeTo=javascript:alert(1)',
     'routeTo=%20//evil.example',
     'routeTo=%5C%5Cevil.example',
+    'routeTo=%2F%5Cevil.example',
+    'routeTo=%2F%09%2Fevil.example',
+    'routeTo=java%09script:alert(1)',
+    'routeTo=ht%0Atps://evil.example',
+    'routeTo=mailto:someone@evil.example',
+    'routeTo=%2F%E3%80%80%2Fevil.example',
+    'routeTo=%2F%255Cevil.example',
   ])('gives no route for an address of its own (%s), and keeps the parameters', (query) => {
     expect(parseDeepLinkParams(`kesmar://open?${query}&tab=usd`)).toEqual({
       routeTo: undefined,

@@ -1,15 +1,8 @@
+import { toInAppPath } from '@api/inAppPath';
+
 export interface DeepLinkParams {
   readonly routeTo: string | undefined;
   readonly routeParams: Readonly<Record<string, string>>;
-}
-
-/**
- * A route names a screen of the app. A value that is an address of its own (protocol-relative
- * "//…", or with a scheme such as "https:" or "javascript:") would take the customer out of the
- * app if it were followed, so it is no route.
- */
-function isAppRoute(routeTo: string): boolean {
-  return !/^[\s\\/]*\/\/|^\s*[a-z][a-z\d+.-]*:/i.test(routeTo) && !routeTo.startsWith('\\');
 }
 
 /**
@@ -29,7 +22,8 @@ export function parseDeepLinkParams(link: unknown): DeepLinkParams {
   );
   const { routeTo, ...routeParams } = Object.fromEntries(single);
   return {
-    routeTo: routeTo !== undefined && isAppRoute(routeTo) ? routeTo : undefined,
+    // A route names a screen of the app; one that could be followed out of it is no route.
+    routeTo: toInAppPath(routeTo) === undefined ? undefined : routeTo,
     routeParams,
   };
 }

@@ -87,6 +87,10 @@ describe('getKesmarAccessData', () => {
     '\\\\evil.example',
     '\t/transfer/send',
     '/transfer/send\n//evil.example',
+    'ht\ntps://evil.example',
+    '/%5Cevil.example',
+    '/%2F/evil.example',
+    'transfer\u3000/send',
   ])('rejects the destination path %p and reports it', (destinationPath) => {
     mockKesmarAccessData({ destinationPath });
 
