@@ -1,6 +1,4 @@
-import { type Amount } from '@kesmar/datatypes';
-
-import { property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@api/serializable';
 
 import { type PromotionNotAppliedReason } from './PromotionNotAppliedReason';
 import { type PromotionPricingAdjustmentType } from './PromotionPricingAdjustmentType';
@@ -9,8 +7,8 @@ import { type PromotionPricingAdjustmentType } from './PromotionPricingAdjustmen
 export class ApplicablePromotion extends Serializable.withFields({
   promoCode: property<string>('promo_code'),
   promotionType: property<PromotionPricingAdjustmentType>('promotion_type'),
-  /** In the estimate's base currency, decimal text kept as sent; null when it has none. */
-  value: property<Amount>(),
+  /** In the estimate's base currency, as exact decimal text; null when it has none. */
+  value: property(decimalText),
   applied: property<boolean>(),
   /** Only when not applied. */
   notAppliedReason: property<PromotionNotAppliedReason>('not_applied_reason'),

@@ -3,17 +3,14 @@ import { Cross, Currency } from '@kesmar/datatypes';
 import { arrayOf, property, Serializable } from '@api/serializable';
 import { TrackersFeature } from '@libs/logger';
 import bugsnag from '@libs/platform/bugsnag/fake';
-import sandboxEstimates from '@sandbox/fixtures/pricingEstimates.json';
 
+import wire from './__fixtures__/pricingEstimate.json';
 import {
   ApplicablePromotionInfo,
   deserializePricingEstimate,
   PricingEstimate,
   PromotionPricingAdjustmentType,
 } from '.';
-
-const [wire] = sandboxEstimates;
-if (!wire) throw new Error('The sandbox has no pricing estimate');
 
 const { package_name: _packageName, ...wireWithoutPackageName } = wire;
 
@@ -73,6 +70,28 @@ describe('reading an estimate', () => {
       exchange_rate_info: { base_rate: '17.123456789012345678' },
     });
     expect(estimate.hasPromoRate()).toBe(false);
+  });
+
+  it('reads rates, fee percentages and promotion values sent as JSON numbers as exact texts', () => {
+    const estimate = read({
+      ...wire,
+      exchange_rate_info: { base_rate: 17.0512, rate_promotion: { promotional_rate: 17.4512 } },
+      fee_info: { fee_breakdown: { payment_method_proportional_fee_percentage: 0.0299 } },
+      applicable_promotion_info: {
+        applicable_promotions: [{ promo_code: 'BOOST40', value: 0.4, applied: true }],
+      },
+    });
+
+    expect(estimate.exchangeRateInfo?.baseRate).toBe('17.0512');
+    expect(estimate.exchangeRateInfo?.ratePromotion?.promotionalRate).toBe('17.4512');
+    expect(estimate.feeInfo?.feeBreakdown?.paymentMethodProportionalFeePercentage).toBe('0.0299');
+    expect(estimate.applicablePromotionInfo?.applicablePromotions?.[0]?.value).toBe('0.4');
+  });
+
+  it('leaves out a rate that is no number rather than keeping it', () => {
+    const estimate = read({ ...wire, exchange_rate_info: { base_rate: 'seventeen' } });
+
+    expect(estimate.exchangeRateInfo?.baseRate).toBeUndefined();
   });
 
   it.each([

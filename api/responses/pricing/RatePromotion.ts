@@ -1,11 +1,11 @@
-import { type Amount, Money } from '@kesmar/datatypes';
+import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@api/serializable';
 
 /** A promotional exchange rate of an estimate. */
 export class RatePromotion extends Serializable.withFields({
-  /** Decimal text, kept as sent. */
-  promotionalRate: property<Amount>('promotional_rate'),
+  /** Exact decimal text. */
+  promotionalRate: property('promotional_rate', decimalText),
   /** The send amount up to which the promotional rate applies; absent when uncapped. */
   cappedPromotionalExchangeRateAmount: property('capped_promotional_exchange_rate_amount', Money),
 }) {}
