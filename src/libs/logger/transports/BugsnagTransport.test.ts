@@ -16,15 +16,20 @@ describe('BugsnagTransport', () => {
     ['debug', undefined, undefined],
     ['trace', undefined, undefined],
     ['error', 'warning', 'warning'],
+    ['warn', 'info', 'info'],
   ])(
-    'a %s log with Bugsnag severity %s carries severity %s',
+    'a %s log with Bugsnag severity %s is reported with severity %s',
     (severity, bugsnagSeverity, expected) => {
       new BugsnagTransport().log(transportEntry(severity, EVENT, { bugsnagSeverity }));
 
       expect(bugsnag.notify).toHaveBeenCalledTimes(1);
       const [, options] = bugsnag.notify.mock.calls[0]!;
-      if (expected === undefined) expect(options?.metaData).not.toHaveProperty('severity');
-      else expect(options?.metaData).toHaveProperty('severity', expected);
+      if (expected === undefined) {
+        expect(options?.metaData).not.toHaveProperty('severity');
+      } else {
+        expect(options?.metaData).toHaveProperty('severity', expected);
+        expect(bugsnag.lastReport().severity).toBe(expected);
+      }
     },
   );
 
@@ -50,6 +55,7 @@ describe('BugsnagTransport', () => {
         unifiedLoggerId: 'log-7',
         appId: getAppId(),
       },
+      severity: 'error',
       groupingHash: 'PaymentWindow - 502',
     });
     expect(bugsnag.lastReport().groupingHash).toBe('PaymentWindow - 502');

@@ -36,8 +36,11 @@ export class BugsnagTransport extends TransportWithoutInteractions {
       unifiedLoggerId,
       appId,
     };
+    // The report itself takes the severity too: the tracker's own default for a handled report
+    // is "warning", which would hide every error among the warnings.
     trackers.notify(event, {
       metaData: redactRecordForTelemetry(reportMetaData),
+      ...(reportSeverity === undefined ? {} : { severity: reportSeverity }),
       ...(groupingHash === undefined ? {} : { groupingHash }),
     });
   }
