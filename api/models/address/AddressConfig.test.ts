@@ -146,6 +146,33 @@ describe('transformRecipientAddressConfig', () => {
     expect(config?.displaySubdivisionName).toBeUndefined();
   });
 
+  it("keeps a validator's validation variant, which GraphQL spells in camel case", () => {
+    const config = transformRecipientAddressConfig({
+      recipientAddressConfig: {
+        fieldConfigs: [
+          {
+            type: 'postal',
+            required: true,
+            label: 'Sort code',
+            validators: [
+              {
+                type: 'REGEX',
+                regex: '^\\d{6}$',
+                message: 'Enter 6 digits',
+                validationVariant: 'ClearingCode',
+              },
+              { type: 'REGEX', regex: '^\\d', message: 'Start with a digit' },
+            ],
+          },
+        ],
+      },
+    });
+
+    expect(
+      config?.fieldConfigs?.[0]?.validators?.map((validator) => validator.validationVariant),
+    ).toEqual(['CLEARING_CODE', undefined]);
+  });
+
   test.each([null, {}, { recipientAddressConfig: null }])('gives none for %p', (answer) => {
     expect(transformRecipientAddressConfig(answer)).toBeNull();
   });

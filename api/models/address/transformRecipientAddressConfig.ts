@@ -1,3 +1,6 @@
+import type { WireObject } from '@api/serializable';
+import { ValidationVariant } from '@libs/validators';
+
 import type { GantrixValidator } from '../destination';
 import { AddressConfig, AddressFieldConfig } from './AddressConfig';
 
@@ -21,6 +24,17 @@ export interface GantrixRecipientAddressConfigAnswer {
 }
 
 /**
+ * A GraphQL validator in the shape of the REST one. GraphQL spells the variant in camel case and
+ * in its own enumeration; any variant there is the clearing-code check, the only one there is.
+ */
+function asWireValidator({ validationVariant, ...rest }: GantrixValidator): WireObject {
+  return {
+    ...rest,
+    ...(validationVariant ? { validation_variant: ValidationVariant.CLEARING_CODE } : {}),
+  };
+}
+
+/**
  * The address configuration of a GraphQL answer, or null when it holds none. Field configs are
  * read as the REST ones are; the GraphQL answer never says how to show the subdivision.
  */
@@ -38,7 +52,7 @@ export function transformRecipientAddressConfig(
         required: field.required,
         label: field.label,
         example: field.example,
-        validators: field.validators,
+        validators: field.validators?.map(asWireValidator),
       });
     return fieldConfig ? [fieldConfig] : [];
   });
