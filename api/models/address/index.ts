@@ -12,3 +12,9 @@ export {
   type GantrixRecipientAddressConfigAnswer,
   transformRecipientAddressConfig,
 } from './transformRecipientAddressConfig';
+export {
+  type CountryAddressTexts,
+  type GantrixCountryAddressConfigAnswer,
+  type GantrixCountryAddressField,
+  transformCountryAddressConfig,
+} from './transformCountryAddressConfig';
