@@ -12,3 +12,15 @@ export { BootstrapResponse, createPreBootstrapResponse, CustomerLimitsResponse }
 export { CatalogResponse } from './catalog/CatalogResponse';
 export { PolicyFlowStatusResponse } from './catalog/PolicyFlowStatusResponse';
 export * from './recipientAuth';
+export * from './auth';
+export { CardVerificationResponse } from './CardVerificationResponse';
+export { CorridorResponse } from './CorridorResponse';
+export { CreateCorrelationIdResponse } from './CreateCorrelationIdResponse';
+export * from './customerDataInput';
+export { GeolocGuessResponse } from './GeolocGuessResponse';
+export { HomeBootstrapResponse } from './HomeBootstrapResponse';
+export { NeedsEvidence } from './NeedsEvidence';
+export { NeedsKyc } from './NeedsKyc';
+export { RBADuplicateCheckResponse } from './RBADuplicateCheckResponse';
+export * from './restrictions';
+export { TransactionSubmitResponse } from './TransactionSubmitResponse';

@@ -4,13 +4,30 @@ import * as responses from '.';
 // to an import cycle or a missing line.
 test.each([
   'AddressSuggestionResponse',
+  'AuthenticateResponse',
+  'AuthorizedResponse',
+  'AutoLoginStateTokenResponse',
   'BootstrapResponse',
+  'CardVerificationResponse',
   'CatalogResponse',
+  'CorridorResponse',
+  'CreateCorrelationIdResponse',
   'CreateDeviceEnvironmentResponse',
+  'CustomerDataInputConfig',
   'CustomerLimitsResponse',
+  'GeolocGuessResponse',
+  'HomeBootstrapResponse',
+  'LoginIdentifier',
   'MfaRequiredRecipientAuthenticatedResponse',
+  'NeedsEvidence',
+  'NeedsKyc',
   'PolicyFlowStatusResponse',
+  'RBADuplicateCheckResponse',
   'RecipientAuthenticatedResponse',
+  'Restriction',
+  'RestrictionResponse',
+  'SendMfaCodeResponse',
+  'TransactionSubmitResponse',
   'TrustedRecipientAuthenticatedResponse',
   'UpdateDeviceEnvironmentResponse',
 ])('the responses index offers the record %s', (name) => {
@@ -19,4 +36,8 @@ test.each([
 
 test('the responses index offers the record used before the bootstrap arrives', () => {
   expect(responses.createPreBootstrapResponse).toEqual(expect.any(Function));
+});
+
+test('the responses index offers the outcomes of a restriction', () => {
+  expect(responses.RestrictionOutcome).toHaveProperty('PASS', 'PASS');
 });

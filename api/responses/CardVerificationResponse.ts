@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** Whether a saved card must be verified before it pays this recipient. */
+export class CardVerificationResponse extends Serializable.withFields({
+  cardVerificationRequired: property<boolean>('card_verification_required'),
+}) {}

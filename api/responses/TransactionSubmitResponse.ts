@@ -1,0 +1,7 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The transfer the server created from a submit. */
+export class TransactionSubmitResponse extends Serializable.withFields({
+  /** The new transfer's public id. */
+  id: property('id', String),
+}) {}

@@ -1,0 +1,3 @@
+export { CustomerDataImportMethod } from './CustomerDataImportMethod';
+export { CustomerDataInputConfig } from './CustomerDataInputConfig';
+export { isImportMethod, MANUAL_INPUT_METHOD } from './isImportMethod';

@@ -1,0 +1,3 @@
+export { Restriction } from './Restriction';
+export { RestrictionOutcome } from './RestrictionOutcome';
+export { RestrictionResponse } from './RestrictionResponse';
