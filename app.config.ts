@@ -4,19 +4,74 @@ import mounts from './sandbox/mounts.json';
 
 const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:4010';
 
+type ServiceName = keyof typeof mounts;
+
 /**
- * The build configuration that the app reads through its `KesmarAppConfig` adapter. Every
- * address is a build setting (`KESMAR_<NAME>`, e.g. `KESMAR_API_URL`); left unset, it points at
- * the sandbox servers at `KESMAR_SANDBOX_URL`, by default on their usual port.
+ * The environments a non-production build can be pointed at, in the order the app matches its
+ * API address against theirs. An API address that matches none of them is prod.
  */
-function serviceUrls(): Record<keyof typeof mounts, string> {
-  const root = (process.env.KESMAR_SANDBOX_URL ?? DEFAULT_SANDBOX_URL).replace(/\/+$/, '');
-  const urls = {} as Record<keyof typeof mounts, string>;
-  for (const [name, path] of Object.entries(mounts) as [keyof typeof mounts, string][]) {
-    const setting = `KESMAR_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
-    urls[name] = process.env[setting] ?? `${root}${path}`;
+const NON_PROD_ENVIRONMENTS = ['preprod', 'postprod', 'dev', 'beta', 'staging'] as const;
+
+/**
+ * Switches for developers and testers. Metro inlines only EXPO_PUBLIC_ variables, so the app
+ * cannot read them from its own process environment: they travel as build settings
+ * (`KESMAR_<NAME>`), and only in builds that are not production builds.
+ */
+const DEVELOPMENT_VARIABLES = [
+  'OPEN_FEATURE_GATES',
+  'LANGUAGE',
+  'USE_MOCK_POLICY',
+  'POLICY_ID',
+  'EMAIL',
+] as const;
+
+const PRODUCTION = 'production';
+
+/** `apiUrl` → `KESMAR_API_URL`. */
+function settingOf(name: string): string {
+  return `KESMAR_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
+}
+
+function sandboxRoot(): string {
+  return (process.env.KESMAR_SANDBOX_URL ?? DEFAULT_SANDBOX_URL).replace(/\/+$/, '');
+}
+
+/**
+ * Every address is a build setting (`KESMAR_<NAME>`, e.g. `KESMAR_API_URL`); left unset, it
+ * points at the sandbox servers at `KESMAR_SANDBOX_URL`, by default on their usual port.
+ */
+function serviceUrls(): Record<ServiceName, string> {
+  const root = sandboxRoot();
+  const urls = {} as Record<ServiceName, string>;
+  for (const [name, path] of Object.entries(mounts) as [ServiceName, string][]) {
+    urls[name] = process.env[settingOf(name)] ?? `${root}${path}`;
   }
   return urls;
+}
+
+/**
+ * Each environment's API address (`KESMAR_<ENVIRONMENT>_API_URL`). Only dev has a default, the
+ * sandbox's API: an environment that was given no address is left out, so nothing matches it.
+ */
+function appEnvironments(): Record<string, { apiUrl: string }> {
+  const defaults: Partial<Record<(typeof NON_PROD_ENVIRONMENTS)[number], string>> = {
+    dev: `${sandboxRoot()}${mounts.apiUrl}`,
+  };
+  const environments: Record<string, { apiUrl: string }> = {};
+  for (const name of NON_PROD_ENVIRONMENTS) {
+    const apiUrl = process.env[`KESMAR_${name.toUpperCase()}_API_URL`] ?? defaults[name];
+    if (apiUrl !== undefined) environments[name] = { apiUrl };
+  }
+  return environments;
+}
+
+function developmentVariables(): Record<string, string> {
+  const variables: Record<string, string> = {};
+  for (const name of DEVELOPMENT_VARIABLES) {
+    const value = process.env[`KESMAR_${name}`];
+    if (value !== undefined) variables[name] = value;
+  }
+  return variables;
 }
 
 function booleanSetting(value: string | undefined): boolean | undefined {
@@ -25,23 +80,61 @@ function booleanSetting(value: string | undefined): boolean | undefined {
   throw new Error(`KESMAR_INTERNAL_APP must be "true" or "false", not "${value}"`);
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  extra: {
-    ...config.extra,
-    kesmarAppConfig: {
-      ...serviceUrls(),
-      buildType: process.env.KESMAR_BUILD_TYPE ?? 'dev',
-      gitBranch: process.env.KESMAR_GIT_BRANCH ?? '',
-      // "true" or "false"; left unset, every build but a production one is the internal app.
-      isInternalApp: booleanSetting(process.env.KESMAR_INTERNAL_APP),
-      // New Relic mobile application tokens, one for prod and one for every other environment.
-      newRelicAppToken: {
-        prod: process.env.KESMAR_NEW_RELIC_TOKEN_PROD ?? '',
-        nonProd: process.env.KESMAR_NEW_RELIC_TOKEN_NON_PROD ?? '',
+function isHttpsAddress(text: string | undefined): boolean {
+  if (text === undefined) return false;
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A store build must never fall back to the sandbox: every address has to be given, over https,
+ * and so does the flag service's client key. The error names the settings, never their values.
+ */
+function refuseIncompleteProductionBuild(): void {
+  const badAddresses = Object.keys(mounts)
+    .map(settingOf)
+    .filter((setting) => !isHttpsAddress(process.env[setting]));
+  const missingKeys = ['KESMAR_STATSIG_CLIENT_KEY'].filter((setting) => !process.env[setting]);
+  if (badAddresses.length === 0 && missingKeys.length === 0) return;
+
+  const problems = [
+    badAddresses.length > 0 && `unset or not https: ${badAddresses.join(', ')}`,
+    missingKeys.length > 0 && `unset: ${missingKeys.join(', ')}`,
+  ].filter(Boolean);
+  throw new Error(`A production build needs every address and client key; ${problems.join('; ')}`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildType = process.env.KESMAR_BUILD_TYPE ?? 'dev';
+  const isProductionBuild = buildType === PRODUCTION;
+  if (isProductionBuild) refuseIncompleteProductionBuild();
+
+  return {
+    ...(config as ExpoConfig),
+    extra: {
+      ...config.extra,
+      kesmarAppConfig: {
+        ...serviceUrls(),
+        buildType,
+        gitBranch: process.env.KESMAR_GIT_BRANCH ?? '',
+        // "true" or "false"; left unset, every build but a production one is the internal app.
+        isInternalApp: booleanSetting(process.env.KESMAR_INTERNAL_APP),
+        // New Relic mobile application tokens, one for prod and one for every other environment.
+        newRelicAppToken: {
+          prod: process.env.KESMAR_NEW_RELIC_TOKEN_PROD ?? '',
+          nonProd: process.env.KESMAR_NEW_RELIC_TOKEN_NON_PROD ?? '',
+        },
+        // The flag service's client key; the sandbox takes any.
+        statsigClientKey: process.env.KESMAR_STATSIG_CLIENT_KEY ?? 'client-sandbox',
+        // A store build runs in prod only, and ships neither the other environments' addresses
+        // nor the developers' switches.
+        ...(isProductionBuild
+          ? {}
+          : { appEnvironments: appEnvironments(), developmentVariables: developmentVariables() }),
       },
-      // The flag service's client key; the sandbox takes any.
-      statsigClientKey: process.env.KESMAR_STATSIG_CLIENT_KEY ?? 'client-sandbox',
     },
-  },
-});
+  };
+};

@@ -2,32 +2,36 @@ import { appConfig } from '@libs/appConfig';
 
 import type * as AppDataModule from '.';
 import { CustomerProfile, getTrackingData, PortalData, portalData, TrackingData, UTMs } from '.';
+import {
+  loadOfBuild,
+  PRODUCTION_BUILD_SETTINGS,
+} from '@libs/platform/kesmarAppConfig/__fixtures__/loadKesmarAppConfig';
 import { createPortalData } from './portalData';
 
-const VARIABLES = ['LANGUAGE', 'USE_MOCK_POLICY', 'POLICY_ID', 'EMAIL'] as const;
-
-/** The module's portal data as it is built when the process has exactly `variables` set. */
-function loadPortalDataWith(variables: Partial<Record<(typeof VARIABLES)[number], string>>) {
-  const outer = VARIABLES.map((name) => [name, process.env[name]] as const);
-  for (const name of VARIABLES) delete process.env[name];
-  Object.assign(process.env, variables);
-  try {
-    let loaded!: typeof AppDataModule;
-    jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof AppDataModule>('.');
-    });
-    return loaded.portalData;
-  } finally {
-    for (const [name, value] of outer) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+/** The module's portal data as a build made with exactly the given KESMAR_ settings builds it. */
+function portalDataOfBuild(settings: Record<string, string>) {
+  return loadOfBuild(settings, () => jest.requireActual<typeof AppDataModule>('.')).portalData;
 }
 
+const DEVELOPMENT_SETTINGS = {
+  KESMAR_LANGUAGE: 'tl',
+  KESMAR_USE_MOCK_POLICY: 'false',
+  KESMAR_POLICY_ID: 'policy-42',
+  KESMAR_EMAIL: 'tester@example.test',
+};
+
 describe('portalData', () => {
-  it('defaults without any process environment variable', () => {
-    const data = loadPortalDataWith({});
+  test.each([
+    ['a build without development settings', {}],
+    [
+      'a production build, whatever development settings it was given',
+      {
+        ...PRODUCTION_BUILD_SETTINGS,
+        ...DEVELOPMENT_SETTINGS,
+      },
+    ],
+  ])('defaults in %s', (_case, settings) => {
+    const data = portalDataOfBuild(settings);
 
     expect(data).toMatchObject({
       lang: 'en',
@@ -54,13 +58,8 @@ describe('portalData', () => {
     expect(portalData.trackingData).toEqual(getTrackingData());
   });
 
-  it('reads the development switches from the process environment', () => {
-    const data = loadPortalDataWith({
-      LANGUAGE: 'tl',
-      USE_MOCK_POLICY: 'false',
-      POLICY_ID: 'policy-42',
-      EMAIL: 'tester@example.test',
-    });
+  it('reads the development switches from the build settings of a dev build', () => {
+    const data = portalDataOfBuild(DEVELOPMENT_SETTINGS);
 
     expect(data).toMatchObject({
       lang: 'tl',

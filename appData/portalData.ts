@@ -1,16 +1,14 @@
-import { appConfig } from '@libs/appConfig';
+import { appConfig, developmentVariables, type DevelopmentVariables } from '@libs/appConfig';
 
 import { CustomerProfile } from './models/CustomerProfile';
 import { PortalData } from './models/PortalData';
 import { getTrackingData } from './trackingData';
 
-/** The development switches that portal data reads from the process environment. */
-export interface PortalDataVariables {
-  readonly LANGUAGE?: string;
-  readonly USE_MOCK_POLICY?: string;
-  readonly POLICY_ID?: string;
-  readonly EMAIL?: string;
-}
+/** The development switches that portal data reads. */
+export type PortalDataVariables = Pick<
+  DevelopmentVariables,
+  'LANGUAGE' | 'USE_MOCK_POLICY' | 'POLICY_ID' | 'EMAIL'
+>;
 
 function nonEmpty(value: string | undefined): string | null {
   return value === undefined || value === '' ? null : value;
@@ -49,12 +47,7 @@ export function createPortalData(variables: PortalDataVariables): PortalData {
 }
 
 /**
- * The app's one portal data. The variables serve development and tests: Metro inlines only
- * EXPO_PUBLIC_ variables, so in a bundled app they are always absent.
+ * The app's one portal data. Its variables are build settings of developer and tester builds; a
+ * production build has none, so its portal data always takes the defaults.
  */
-export const portalData: PortalData = createPortalData({
-  LANGUAGE: process.env.LANGUAGE,
-  USE_MOCK_POLICY: process.env.USE_MOCK_POLICY,
-  POLICY_ID: process.env.POLICY_ID,
-  EMAIL: process.env.EMAIL,
-});
+export const portalData: PortalData = createPortalData(developmentVariables);

@@ -1,5 +1,8 @@
 import { URI } from '@api/URI';
-import kesmarAppConfig, { type ServiceUrls } from '@libs/platform/kesmarAppConfig';
+import kesmarAppConfig, {
+  type DevelopmentVariables,
+  type ServiceUrls,
+} from '@libs/platform/kesmarAppConfig';
 
 import { AppConfigError } from './AppConfigError';
 
@@ -28,6 +31,8 @@ export interface AppConfig extends ServiceUris {
 
 /** Environment name ("dev", "preprod", …) → its configuration, in the order they are matched. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: URI }>>;
+
+export type { DevelopmentVariables };
 
 export interface GitBranchBuild {
   /** The git branch a branch build was made from; empty otherwise. */
@@ -83,3 +88,8 @@ export const appEnvironments: AppEnvironments | undefined =
       );
 
 export const gitBranchBuild: GitBranchBuild = Object.freeze({ name: native.gitBranch });
+
+/** The developers' and testers' switches of this build; none in a production build. */
+export const developmentVariables: DevelopmentVariables = Object.freeze({
+  ...native.developmentVariables,
+});

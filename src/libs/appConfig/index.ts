@@ -5,9 +5,11 @@ export { AppId, getAppId, isAppId, type AppIdName } from './AppId';
 export {
   appConfig,
   appEnvironments,
+  developmentVariables,
   gitBranchBuild,
   type AppConfig,
   type AppEnvironments,
+  type DevelopmentVariables,
   type GitBranchBuild,
 } from './appConfig';
 export { APP_VERSION, APP_VERSION_NAME, resolveAppVersion } from './appVersion';

@@ -2,6 +2,11 @@ import { URI } from '@api/URI';
 import { type AppEnvironments } from '@libs/appConfig';
 import kesmarAppConfigFake from '@libs/platform/kesmarAppConfig/fake';
 
+import {
+  loadOfBuild,
+  PRODUCTION_BUILD_SETTINGS,
+} from '@libs/platform/kesmarAppConfig/__fixtures__/loadKesmarAppConfig';
+import type * as EnvironmentModule from '.';
 import { Environment, resolveEnvironment, type EnvironmentName } from '.';
 
 const DEV_API = 'https://dev.api.example.test/';
@@ -88,5 +93,48 @@ describe('Environment', () => {
     // The fake bridge is a dev build whose only environment is the sandbox it points at.
     expect(kesmarAppConfigFake.appConfig.buildType).toBe('dev');
     expect(Environment).toMatchObject({ value: Environment.DEV, isDev: true, isProd: false });
+  });
+});
+
+describe('the environment of a build', () => {
+  const EVERY_ENVIRONMENT = {
+    KESMAR_DEV_API_URL: DEV_API,
+    KESMAR_PREPROD_API_URL: PREPROD_API,
+    KESMAR_POSTPROD_API_URL: 'https://postprod.api.example.test/',
+    KESMAR_BETA_API_URL: 'https://beta.api.example.test/',
+    KESMAR_STAGING_API_URL: 'https://staging.api.example.test/',
+  };
+
+  function environmentOfBuild(settings: Record<string, string>) {
+    return loadOfBuild(settings, () => jest.requireActual<typeof EnvironmentModule>('.'))
+      .Environment;
+  }
+
+  it('is dev for a build made without settings, which talks to the sandbox', () => {
+    expect(environmentOfBuild({})).toMatchObject({ value: 'dev', isDev: true, isProd: false });
+  });
+
+  test.each([
+    ['dev', DEV_API, 'dev'],
+    ['internal', PREPROD_API, 'preprod'],
+    ['internal', 'https://postprod.api.example.test/', 'postprod'],
+    ['internal', 'https://beta.api.example.test/', 'beta'],
+    ['internal', 'https://staging.api.example.test/', 'staging'],
+    ['internal', 'https://api.example.test/', 'prod'],
+    ['dev', 'http://127.0.0.1:4010/api/', 'prod'],
+  ])('of a %s build whose API is %s is %s', (buildType, apiUrl, expected) => {
+    const settings = { ...EVERY_ENVIRONMENT, KESMAR_BUILD_TYPE: buildType, KESMAR_API_URL: apiUrl };
+
+    expect(environmentOfBuild(settings).value).toBe(expected);
+  });
+
+  it('is prod for a production build, even on the dev address', () => {
+    const settings = {
+      ...PRODUCTION_BUILD_SETTINGS,
+      KESMAR_API_URL: DEV_API,
+      KESMAR_DEV_API_URL: DEV_API,
+    };
+
+    expect(environmentOfBuild(settings)).toMatchObject({ value: 'prod', isProd: true });
   });
 });

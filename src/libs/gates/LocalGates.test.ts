@@ -1,6 +1,10 @@
-import type kesmarAppConfigFake from '@libs/platform/kesmarAppConfig/fake';
+import { logger } from '@libs/logger';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 
+import {
+  loadOfBuild,
+  PRODUCTION_BUILD_SETTINGS,
+} from '@libs/platform/kesmarAppConfig/__fixtures__/loadKesmarAppConfig';
 import type * as GatesModule from '.';
 
 import {
@@ -97,6 +101,20 @@ describe('stored gates', () => {
     expect(onUnreadableStoredGates).toHaveBeenCalledTimes(1);
   });
 
+  it('are all closed and reported once when the storage cannot be read', async () => {
+    await storage.setItem(STORED_GATES_KEY, JSON.stringify({ WEB_KALTO: true }));
+    const unreadable = new Error('localStorage is not accessible');
+    storage.failWith(unreadable);
+    const onUnreadableStoredGates = jest.fn();
+    const gates = createGates({ onUnreadableStoredGates });
+
+    await expect(gates.loadGates()).resolves.toBeUndefined();
+
+    expect(gates.isGateOpen(GateName.WEB_KALTO)).toBe(false);
+    expect(gates.isGateOpen(GateName.CREDIT_UPGRADE)).toBe(false);
+    expect(onUnreadableStoredGates.mock.calls).toEqual([[unreadable]]);
+  });
+
   it('hold a gate for the run when its write fails', async () => {
     const gates = createGates();
     await gates.loadGates();
@@ -123,20 +141,35 @@ describe('environment gates', () => {
     expect(gates.isGateOpen(GateName.CREDIT_UPGRADE)).toBe(false);
   });
 
-  it('are read from OPEN_FEATURE_GATES at every question', async () => {
-    await loadGates();
-    expect(isGateOpen(GateName.WEB_KALTO)).toBe(false);
+  test.each([
+    ['a dev build', true, { KESMAR_BUILD_TYPE: 'dev' }],
+    ['an internal build', true, { KESMAR_BUILD_TYPE: 'internal' }],
+    ['a production build', false, PRODUCTION_BUILD_SETTINGS],
+  ])(
+    'are read from the build setting KESMAR_OPEN_FEATURE_GATES in %s: %s',
+    async (_case, open, build) => {
+      const gates = loadOfBuild({ ...build, KESMAR_OPEN_FEATURE_GATES: 'WEB_KALTO' }, () =>
+        jest.requireActual<typeof GatesModule>('.'),
+      );
+      await gates.loadGates();
 
-    process.env.OPEN_FEATURE_GATES = 'WEB_KALTO';
-    try {
-      expect(isGateOpen(GateName.WEB_KALTO)).toBe(true);
-    } finally {
-      delete process.env.OPEN_FEATURE_GATES;
-    }
-  });
+      expect(gates.isGateOpen(GateName.WEB_KALTO)).toBe(open);
+    },
+  );
 });
 
 describe("the app's gates", () => {
+  it('are all closed when the storage cannot be read, with one warning of the features', async () => {
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    storage.failWith(new Error('localStorage is not accessible'));
+
+    await loadGates();
+
+    expect(isGateOpen(GateName.CONTENT_CARDS_PREVIEW_MODE)).toBe(false);
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(warned.mock.calls[0]?.[1]).toEqual({ metaData: { feature: 'features' } });
+  });
+
   it('are stored under "kmgates" in local storage', async () => {
     await loadGates();
 
@@ -165,19 +198,16 @@ describe('gates that switch off a payment check', () => {
     expect(fromEnvironment.isGateOpen(gate)).toBe(expected);
   });
 
-  it('are closed in a store build of the app, whatever the environment says', () => {
-    let gates!: typeof GatesModule;
-    jest.isolateModules(() => {
-      jest
-        .requireMock<{ default: typeof kesmarAppConfigFake }>('@libs/platform/kesmarAppConfig')
-        .default.stageAppConfig({ buildType: 'production' });
-      gates = jest.requireActual<typeof GatesModule>('.');
-    });
-    process.env.OPEN_FEATURE_GATES = 'FORCE_SKIP_CARD_PAYMENT_MULTIREG';
-    try {
-      expect(gates.isGateOpen(GateName.FORCE_SKIP_CARD_PAYMENT_MULTIREG)).toBe(false);
-    } finally {
-      delete process.env.OPEN_FEATURE_GATES;
-    }
+  it('are closed in a store build of the app, whatever the device says', async () => {
+    await storage.setItem(
+      STORED_GATES_KEY,
+      JSON.stringify({ FORCE_SKIP_CARD_PAYMENT_MULTIREG: true }),
+    );
+    const gates = loadOfBuild(PRODUCTION_BUILD_SETTINGS, () =>
+      jest.requireActual<typeof GatesModule>('.'),
+    );
+    await gates.loadGates();
+
+    expect(gates.isGateOpen(GateName.FORCE_SKIP_CARD_PAYMENT_MULTIREG)).toBe(false);
   });
 });

@@ -18,10 +18,13 @@ export class GatesNotLoadedError extends Error {
 
 export interface LocalGatesSetup {
   readonly storage: KeyValueStore;
-  /** The text of `OPEN_FEATURE_GATES`, read at every question so that a changed value counts. */
+  /** The text of `OPEN_FEATURE_GATES`, or undefined when the build has none. */
   readonly readEnvironmentGates: () => string | undefined;
   readonly isProductionBuild: boolean;
-  /** Told when the stored entry is unreadable and every stored gate was closed instead. */
+  /**
+   * Told when the stored entry cannot be read (the storage failed, or the entry is no map of
+   * gates) and every stored gate was closed instead.
+   */
   readonly onUnreadableStoredGates: (error: unknown) => void;
 }
 
@@ -54,15 +57,17 @@ export class LocalGates {
     return this.isOpenInEnvironment(gate) || this.isOpenOnDevice(gate);
   }
 
+  /**
+   * Never fails: gates are asked from the start onwards, so a storage that cannot be read leaves
+   * every stored gate closed rather than every question failing.
+   */
   async loadGates(): Promise<void> {
-    const text = await this.setup.storage.getItem(STORED_GATES_KEY);
-    if (text !== null) {
-      try {
-        this.storedGates = parseStoredGates(text);
-      } catch (error) {
-        this.storedGates = allGatesClosed();
-        this.setup.onUnreadableStoredGates(error);
-      }
+    try {
+      const text = await this.setup.storage.getItem(STORED_GATES_KEY);
+      if (text !== null) this.storedGates = parseStoredGates(text);
+    } catch (error) {
+      this.storedGates = allGatesClosed();
+      this.setup.onUnreadableStoredGates(error);
     }
     this.loaded = true;
   }

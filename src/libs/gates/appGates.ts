@@ -1,3 +1,4 @@
+import { developmentVariables } from '@libs/appConfig';
 import { isProductionBuild } from '@libs/buildType';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { local } from '@libs/storage';
@@ -8,9 +9,8 @@ import { type GateChangeListener, LocalGates } from './LocalGates';
 /** The app's one set of local gates. */
 export const localGates = new LocalGates({
   storage: local,
-  // A development variable: bundlers inline only EXPO_PUBLIC_ variables, so a phone build
-  // never has it.
-  readEnvironmentGates: () => process.env.OPEN_FEATURE_GATES,
+  // A build setting of developer and tester builds; a production build has none.
+  readEnvironmentGates: () => developmentVariables.OPEN_FEATURE_GATES,
   isProductionBuild,
   onUnreadableStoredGates: (cause) =>
     logger.warn(

@@ -1,4 +1,4 @@
-import type { NewRelicAppToken, ServiceUrls } from '.';
+import type { AppEnvironments, DevelopmentVariables, NewRelicAppToken, ServiceUrls } from '.';
 import { BUILD_TYPE, type BuildType } from './BuildType';
 import { KesmarAppConfigError } from './KesmarAppConfigError';
 
@@ -10,6 +10,8 @@ export interface BuildSettings extends ServiceUrls {
   readonly isInternalApp: boolean;
   readonly newRelicAppToken: NewRelicAppToken;
   readonly statsigClientKey: string;
+  readonly appEnvironments?: AppEnvironments;
+  readonly developmentVariables: DevelopmentVariables;
 }
 
 const SERVICE_URL_NAMES = Object.keys({
@@ -25,6 +27,14 @@ const SERVICE_URL_NAMES = Object.keys({
   efrUrl: true,
   statsigApiUrl: true,
 } satisfies Record<keyof ServiceUrls, true>) as (keyof ServiceUrls)[];
+
+const DEVELOPMENT_VARIABLE_NAMES = Object.keys({
+  OPEN_FEATURE_GATES: true,
+  LANGUAGE: true,
+  USE_MOCK_POLICY: true,
+  POLICY_ID: true,
+  EMAIL: true,
+} satisfies Record<keyof DevelopmentVariables, true>) as (keyof DevelopmentVariables)[];
 
 const BUILD_TYPES: readonly string[] = Object.values(BUILD_TYPE);
 
@@ -45,6 +55,43 @@ function readNewRelicAppToken(setting: unknown): NewRelicAppToken {
     );
   }
   return { prod, nonProd };
+}
+
+function readAppEnvironments(setting: unknown): AppEnvironments | undefined {
+  if (setting === undefined) return undefined;
+  if (!isRecord(setting)) {
+    throw new KesmarAppConfigError('The build setting appEnvironments must map names to addresses');
+  }
+  const environments: Record<string, { apiUrl: string }> = {};
+  for (const [name, environment] of Object.entries(setting)) {
+    const apiUrl = isRecord(environment) ? environment.apiUrl : undefined;
+    if (typeof apiUrl !== 'string' || apiUrl === '') {
+      throw new KesmarAppConfigError(
+        `The build setting appEnvironments.${name}.apiUrl must be a non-empty address`,
+      );
+    }
+    environments[name] = Object.freeze({ apiUrl });
+  }
+  return Object.freeze(environments);
+}
+
+function readDevelopmentVariables(setting: unknown): DevelopmentVariables {
+  if (setting === undefined) return Object.freeze({});
+  if (!isRecord(setting)) {
+    throw new KesmarAppConfigError('The build setting developmentVariables must hold texts');
+  }
+  const variables: Partial<Record<keyof DevelopmentVariables, string>> = {};
+  for (const name of DEVELOPMENT_VARIABLE_NAMES) {
+    const value = setting[name];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') {
+      throw new KesmarAppConfigError(
+        `The build setting developmentVariables.${name} must be a text`,
+      );
+    }
+    variables[name] = value;
+  }
+  return Object.freeze(variables);
 }
 
 /**
@@ -96,6 +143,15 @@ export function readBuildSettings(
     throw new KesmarAppConfigError('The build setting statsigClientKey must be a non-empty text');
   }
 
+  // A store build runs in prod and takes no developer's switch, whatever a build slipped in.
+  const isProductionBuild = buildType === BUILD_TYPE.PRODUCTION;
+  const appEnvironments = isProductionBuild
+    ? undefined
+    : readAppEnvironments(settings.appEnvironments);
+  const developmentVariables = isProductionBuild
+    ? Object.freeze({})
+    : readDevelopmentVariables(settings.developmentVariables);
+
   return {
     ...serviceUrls,
     buildType,
@@ -103,5 +159,7 @@ export function readBuildSettings(
     isInternalApp,
     newRelicAppToken,
     statsigClientKey,
+    appEnvironments,
+    developmentVariables,
   };
 }

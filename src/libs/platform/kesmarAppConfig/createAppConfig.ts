@@ -1,7 +1,6 @@
 import type { DeviceInfo } from '@libs/platform/deviceInfo';
 
 import type { AppConfig } from '.';
-import { BUILD_TYPE } from './BuildType';
 import type { BuildSettings } from './buildSettings';
 
 /** What only the platform's own implementation knows. */
@@ -18,6 +17,8 @@ export function createAppConfig(
     isInternalApp,
     newRelicAppToken,
     statsigClientKey,
+    appEnvironments,
+    developmentVariables,
     ...serviceUrls
   } = settings;
   return Object.freeze({
@@ -39,8 +40,7 @@ export function createAppConfig(
     gitBranch,
     newRelicAppToken,
     statsigClientKey,
-    // Every server outside a production build is the sandbox, which stands in for "dev".
-    appEnvironments:
-      buildType === BUILD_TYPE.PRODUCTION ? undefined : { dev: { apiUrl: serviceUrls.apiUrl } },
+    appEnvironments,
+    developmentVariables,
   });
 }

@@ -23,6 +23,8 @@ export function createFakeAppConfig(): AppConfig {
         isInternalApp: true,
         newRelicAppToken: { prod: '', nonProd: '' },
         statsigClientKey: 'client-sandbox',
+        appEnvironments: { dev: { apiUrl: sandboxServiceUrls().apiUrl } },
+        developmentVariables: {},
       },
       createFakeDeviceFacts(),
       { userAgent: null, processStartTime: null },

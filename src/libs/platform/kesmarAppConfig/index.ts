@@ -31,6 +31,23 @@ export interface NewRelicAppToken {
 /** Environment name (e.g. "dev") → that environment's configuration, in matching order. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: string }>>;
 
+/**
+ * Switches for developers and testers, given as build settings; a production build has none.
+ * Each is a text when the build was given it, absent otherwise.
+ */
+export interface DevelopmentVariables {
+  /** Names of the local gates to open. */
+  readonly OPEN_FEATURE_GATES?: string;
+  /** The portal data's language. */
+  readonly LANGUAGE?: string;
+  /** Any non-empty text runs the identity-verification flow on its mock data. */
+  readonly USE_MOCK_POLICY?: string;
+  /** An identity-verification instance to open directly. */
+  readonly POLICY_ID?: string;
+  /** The e-mail address of a test user for the portal data. */
+  readonly EMAIL?: string;
+}
+
 /** The build configuration and the device facts that requests carry; fixed for the process. */
 export interface AppConfig extends ServiceUrls {
   readonly version: string | null;
@@ -57,7 +74,9 @@ export interface AppConfig extends ServiceUrls {
   readonly newRelicAppToken: NewRelicAppToken;
   /** The flag service's client key: a client key is shipped in the app, never a server secret. */
   readonly statsigClientKey: string;
+  /** Absent in a production build, which runs in prod whatever its addresses. */
   readonly appEnvironments?: AppEnvironments;
+  readonly developmentVariables: DevelopmentVariables;
 }
 
 export type NativeStartupMetrics = Readonly<Record<string, number>>;

@@ -3,7 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 import { sandboxServiceUrls } from '@sandbox/addresses';
 
 import appJson from '../../../../app.json';
-import { expoConfigOfBuild, loadKesmarAppConfig } from './__fixtures__/loadKesmarAppConfig';
+import {
+  expoConfigOfBuild,
+  loadKesmarAppConfig,
+  PRODUCTION_BUILD_SETTINGS,
+} from './__fixtures__/loadKesmarAppConfig';
 import { KesmarAppConfigError } from './KesmarAppConfigError';
 
 const BROWSER_USER_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) KesmarTest/1.0';
@@ -15,6 +19,12 @@ function loadWebKesmarAppConfig(expoConfig: Partial<ExpoConfig> = expoConfigOfBu
       jest.requireActual('@libs/platform/deviceInfo/index.web'),
     );
   });
+}
+
+/** `expoConfig` with some of its build settings replaced, as app.config.ts never writes them. */
+function withBuildSettings(expoConfig: ExpoConfig, settings: Record<string, unknown>): ExpoConfig {
+  const { kesmarAppConfig } = expoConfig.extra as { kesmarAppConfig: Record<string, unknown> };
+  return { ...expoConfig, extra: { kesmarAppConfig: { ...kesmarAppConfig, ...settings } } };
 }
 
 beforeEach(() => {
@@ -41,6 +51,7 @@ describe('web kesmarAppConfig', () => {
       newRelicAppToken: { prod: '', nonProd: '' },
       isInternalApp: true,
       appEnvironments: { dev: { apiUrl: sandbox.apiUrl } },
+      developmentVariables: {},
       version: appJson.expo.version,
       versionName: appJson.expo.version,
       build: null,
@@ -56,15 +67,19 @@ describe('web kesmarAppConfig', () => {
   test.each([
     ['production', '', false, undefined],
     ['production', 'true', true, undefined],
-    ['internal', '', true, { dev: { apiUrl: 'https://api.example.test/' } }],
-    ['dev', 'false', false, { dev: { apiUrl: 'https://api.example.test/' } }],
+    ['internal', '', true, { preprod: { apiUrl: 'https://preprod.api.example.test/' } }],
+    ['dev', 'false', false, { preprod: { apiUrl: 'https://preprod.api.example.test/' } }],
   ])(
     'a %s build with KESMAR_INTERNAL_APP "%s": internal app %s, environments %j',
     (buildType, internalAppSetting, isInternalApp, appEnvironments) => {
       const expoConfig = expoConfigOfBuild({
+        ...PRODUCTION_BUILD_SETTINGS,
         KESMAR_BUILD_TYPE: buildType,
         KESMAR_INTERNAL_APP: internalAppSetting,
         KESMAR_API_URL: 'https://api.example.test/',
+        KESMAR_PREPROD_API_URL: 'https://preprod.api.example.test/',
+        // Moves dev's default address off the sandbox's usual one.
+        KESMAR_SANDBOX_URL: 'http://127.0.0.1:4999',
         KESMAR_GIT_BRANCH: 'release/1.2',
         KESMAR_NEW_RELIC_TOKEN_PROD: 'AA-prod-token-NRMA',
         KESMAR_NEW_RELIC_TOKEN_NON_PROD: 'AA-non-prod-token-NRMA',
@@ -79,9 +94,44 @@ describe('web kesmarAppConfig', () => {
         gitBranch: 'release/1.2',
         newRelicAppToken: { prod: 'AA-prod-token-NRMA', nonProd: 'AA-non-prod-token-NRMA' },
       });
-      expect(appConfig.appEnvironments).toEqual(appEnvironments);
+      expect(appConfig.appEnvironments).toEqual(
+        appEnvironments && { ...appEnvironments, dev: { apiUrl: 'http://127.0.0.1:4999/api/' } },
+      );
     },
   );
+
+  it("reads the developers' switches of a build that is not a production build", () => {
+    const expoConfig = expoConfigOfBuild({
+      KESMAR_BUILD_TYPE: 'internal',
+      KESMAR_OPEN_FEATURE_GATES: 'WEB_KALTO,GANTRIX_NEXT',
+      KESMAR_LANGUAGE: 'tl',
+      KESMAR_USE_MOCK_POLICY: '1',
+      KESMAR_POLICY_ID: 'policy-42',
+      KESMAR_EMAIL: 'tester@example.test',
+    });
+
+    expect(
+      loadWebKesmarAppConfig(expoConfig).kesmarAppConfig.appConfig.developmentVariables,
+    ).toEqual({
+      OPEN_FEATURE_GATES: 'WEB_KALTO,GANTRIX_NEXT',
+      LANGUAGE: 'tl',
+      USE_MOCK_POLICY: '1',
+      POLICY_ID: 'policy-42',
+      EMAIL: 'tester@example.test',
+    });
+  });
+
+  it("ignores the developers' switches and other environments that a production build carries", () => {
+    const expoConfig = withBuildSettings(expoConfigOfBuild(PRODUCTION_BUILD_SETTINGS), {
+      appEnvironments: { dev: { apiUrl: 'https://api.kesmar.example.test/' } },
+      developmentVariables: { OPEN_FEATURE_GATES: 'WEB_KALTO', EMAIL: 'tester@example.test' },
+    });
+
+    const { appConfig } = loadWebKesmarAppConfig(expoConfig).kesmarAppConfig;
+
+    expect(appConfig.developmentVariables).toEqual({});
+    expect(appConfig.appEnvironments).toBeUndefined();
+  });
 
   test.each([
     ['the build settings are missing', {}, 'The build settings are missing'],
@@ -99,6 +149,16 @@ describe('web kesmarAppConfig', () => {
       'a New Relic token is no text',
       { extra: { kesmarAppConfig: { ...sandboxServiceUrls(), newRelicAppToken: { prod: 1 } } } },
       'newRelicAppToken must hold the texts prod and nonProd',
+    ],
+    [
+      "an environment's address is empty",
+      expoConfigOfBuild({ KESMAR_STAGING_API_URL: '' }),
+      'appEnvironments.staging.apiUrl must be a non-empty address',
+    ],
+    [
+      "a developer's switch is no text",
+      withBuildSettings(expoConfigOfBuild(), { developmentVariables: { EMAIL: true } }),
+      'developmentVariables.EMAIL must be a text',
     ],
   ])('fails at load when %s', (_case, expoConfig, message) => {
     expect(() => loadWebKesmarAppConfig(expoConfig)).toThrow(

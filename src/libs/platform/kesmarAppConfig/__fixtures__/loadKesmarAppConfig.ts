@@ -3,7 +3,25 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appJson from '../../../../../app.json';
 import configureApp from '../../../../../app.config';
 import type { KesmarAppConfig } from '..';
+import type kesmarAppConfigFake from '../fake';
 import type keyValueStorageFake from '../../keyValueStorage/fake';
+
+/** Every setting a production build needs: each address over https, and the client key. */
+export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
+  KESMAR_BUILD_TYPE: 'production',
+  KESMAR_API_URL: 'https://api.kesmar.example.test/',
+  KESMAR_AUTH_URL: 'https://auth.kesmar.example.test/',
+  KESMAR_CARD_URL: 'https://card.kesmar.example.test/',
+  KESMAR_WEB_URL: 'https://www.kesmar.example.test/',
+  KESMAR_WEB_API_URL: 'https://web-api.kesmar.example.test/',
+  KESMAR_VALIDATIONS_URL: 'https://validations.kesmar.example.test/',
+  KESMAR_GANTRIX_URL: 'https://gantrix.kesmar.example.test/graphql',
+  KESMAR_GANTRIX_PUBLIC_URL: 'https://gantrix.kesmar.example.test/graphql/public',
+  KESMAR_PENDREL_URL: 'https://pendrel.kesmar.example.test/',
+  KESMAR_EFR_URL: 'https://efr.kesmar.example.test/',
+  KESMAR_STATSIG_API_URL: 'https://flags.kesmar.example.test/',
+  KESMAR_STATSIG_CLIENT_KEY: 'client-store-build',
+};
 
 /** The Expo config that app.config.ts makes with exactly the given KESMAR_ build settings. */
 export function expoConfigOfBuild(settings: Record<string, string> = {}): ExpoConfig {
@@ -42,6 +60,26 @@ export function loadKesmarAppConfig(
       kesmarAppConfig: jest.requireActual(`../${implementation}`).default,
       keyValueStorage: jest.requireActual('@libs/platform/keyValueStorage/fake').default,
     };
+  });
+  return loaded;
+}
+
+/**
+ * What `load` returns (typically a fresh `jest.requireActual` of a module) when a build made with
+ * exactly the given KESMAR_ settings loads it: app.config.ts makes the Expo config, the web bridge
+ * reads it, and the bridge that the fresh modules import holds the configuration that came out.
+ */
+export function loadOfBuild<Loaded>(settings: Record<string, string>, load: () => Loaded): Loaded {
+  const { appConfig } = loadKesmarAppConfig(
+    './index.web',
+    expoConfigOfBuild(settings),
+  ).kesmarAppConfig;
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    jest
+      .requireMock<{ default: typeof kesmarAppConfigFake }>('@libs/platform/kesmarAppConfig')
+      .default.stageAppConfig(appConfig);
+    loaded = load();
   });
   return loaded;
 }
