@@ -36,6 +36,7 @@ export {
   PaymentProfileType,
 } from './PaymentProfileType';
 export {
+  type CorridorBoundApi,
   is3DSPaymentMethod,
   isApplePayPaymentProfile,
   isBankPaymentProfile,
@@ -57,6 +58,7 @@ export {
   needsSupplementaryCheck,
   shouldDisplayPaymentOnPackageOptionCard,
   shouldDisplayPayWithButtonOnSummaryScreen,
+  shouldShowNewForPaymentProfile,
 } from './paymentProfilePredicates';
 export { PayToPaymentProfile } from './PayToPaymentProfile';
 export { PayToType } from './PayToType';

@@ -41,6 +41,7 @@ import {
   PaymentProfileType,
   shouldDisplayPaymentOnPackageOptionCard,
   shouldDisplayPayWithButtonOnSummaryScreen,
+  shouldShowNewForPaymentProfile,
 } from '.';
 
 const ALL_TYPES = Object.values(PaymentProfileType);
@@ -180,4 +181,26 @@ test.each([
   const corridor = new Corridor(Country.fromIso3Code(source)!, Country.fromIso3Code(target)!);
 
   expect(isJapanOutbound(corridor)).toBe(expected);
+});
+
+describe('shouldShowNewForPaymentProfile', () => {
+  const apiFor = (source: string) => ({
+    corridor: new Corridor(Country.fromIso3Code(source)!, Country.fromIso3Code('PHL')!),
+  });
+
+  it('tags PayTo as new for senders in Australia only', () => {
+    expect(
+      ALL_METHODS.filter((method) => shouldShowNewForPaymentProfile(apiFor('AUS'), method)),
+    ).toEqual(['PAYTO']);
+    expect(
+      ALL_METHODS.filter((method) => shouldShowNewForPaymentProfile(apiFor('USA'), method)),
+    ).toEqual([]);
+  });
+
+  test.each([
+    ['no API', undefined],
+    ['an API before its corridor is known', { corridor: null }],
+  ])('tags nothing with %s', (_case, api) => {
+    expect(shouldShowNewForPaymentProfile(api, 'PAYTO')).toBe(false);
+  });
 });

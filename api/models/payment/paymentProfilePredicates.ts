@@ -6,7 +6,7 @@ import {
   isBankPaymentMethod,
   isCardPaymentMethod,
   isGooglePayPaymentMethod,
-  type PaymentMethod,
+  PaymentMethod,
 } from './PaymentMethod';
 import { isStubPaymentProfileType, PaymentProfileType } from './PaymentProfileType';
 
@@ -129,4 +129,28 @@ export function shouldDisplayPaymentOnPackageOptionCard(
 /** Methods whose card may need 3-D Secure: cards, and Google Pay, which can pass the bare card. */
 export function is3DSPaymentMethod(method: PaymentMethod | string | null | undefined): boolean {
   return isCardPaymentMethod(method) || isGooglePayPaymentMethod(method);
+}
+
+/** What the new tag asks of the send-flow API: the corridor it is bound to. */
+export interface CorridorBoundApi {
+  readonly corridor?: Corridor | null;
+}
+
+// Methods launched lately in a send country, whose option is tagged "New" there for a while.
+// Drop a row once its method is no longer new.
+const NEW_PAYMENT_METHODS_BY_SEND_COUNTRY: Readonly<Record<string, readonly PaymentMethod[]>> = {
+  AUS: [PaymentMethod.PAYTO],
+};
+
+/** Whether the method's option carries the "New" tag in the API's corridor. */
+export function shouldShowNewForPaymentProfile(
+  api: CorridorBoundApi | null | undefined,
+  method: PaymentMethod | string | null | undefined,
+): boolean {
+  const sendCountry = api?.corridor?.source.iso3Code;
+  const newMethods: readonly string[] =
+    (sendCountry && Object.hasOwn(NEW_PAYMENT_METHODS_BY_SEND_COUNTRY, sendCountry)
+      ? NEW_PAYMENT_METHODS_BY_SEND_COUNTRY[sendCountry]
+      : undefined) ?? [];
+  return typeof method === 'string' && newMethods.includes(method);
 }
