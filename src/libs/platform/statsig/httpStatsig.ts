@@ -146,6 +146,7 @@ class LastRunValues {
 
 class HttpStatsigClient implements StatsigClient {
   private readonly endpoint: URI;
+  private readonly hasOwnEndpoint: boolean;
   private values: StatsigValues | undefined;
   private hasServiceValues = false;
   /** Only the latest request may set the values: an earlier one can answer after it. */
@@ -159,6 +160,7 @@ class HttpStatsigClient implements StatsigClient {
     private readonly lastRun: LastRunValues,
   ) {
     this.endpoint = new URI(options.api ?? kesmarAppConfig.appConfig.statsigApiUrl);
+    this.hasOwnEndpoint = options.api !== undefined;
     this.values = lastRun.current();
     void lastRun.load().then(() => {
       if (!this.hasServiceValues) this.values = lastRun.current() ?? this.values;
@@ -187,10 +189,14 @@ class HttpStatsigClient implements StatsigClient {
     const address = this.endpoint.appendPath('initialize');
     const outcome = await this.fetchValues(address, timeoutMs);
     if (outcome.kind === 'values') return SUCCESS;
-    // A start that only timed out goes on with the values it holds; a route that fails is thrown
-    // so that the caller can take another one.
+    // A start that only timed out goes on with the values it holds.
     if (outcome.kind === 'timeout') return failure('StatsigTimeoutError', NO_NETWORK_DATA_MESSAGE);
-    throw new StatsigNetworkError(networkErrorMessage(address, outcome.reason));
+    const message = networkErrorMessage(address, outcome.reason);
+    // An endpoint of the caller's own (the flag proxy) that fails is thrown, so that the caller
+    // takes the service's own route at once. Over that route there is no other to take: the
+    // failure is a result, like a phone that is offline.
+    if (this.hasOwnEndpoint) throw new StatsigNetworkError(message);
+    return failure('StatsigNetworkError', message);
   }
 
   async updateUserAsync(

@@ -60,7 +60,11 @@ export interface StatsigExperiment {
 export interface StatsigClient {
   /** Starts at once from an initialisation payload (the service's answer as JSON text). */
   initializeSync(payload: string, user: StatsigUser): StatsigResult;
-  /** Starts from the service. */
+  /**
+   * Starts from the service. A service that cannot be reached, answers badly or too late gives
+   * an unsuccessful result; over an endpoint given in the options (`api`) such a failure, but
+   * for the time-out, rejects instead, so that the caller can fall back to the service's own.
+   */
   initializeAsync(options: StatsigRequestOptions): Promise<StatsigResult>;
   /** Switches to another user and fetches that user's values. */
   updateUserAsync(user: StatsigUser, options: StatsigRequestOptions): Promise<StatsigResult>;
