@@ -1,4 +1,5 @@
 import { logger } from '@libs/logger';
+import kesmarAppConfigFake from '@libs/platform/kesmarAppConfig/fake';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 
 import {
@@ -168,6 +169,17 @@ describe("the app's gates", () => {
     expect(isGateOpen(GateName.CONTENT_CARDS_PREVIEW_MODE)).toBe(false);
     expect(warned).toHaveBeenCalledTimes(1);
     expect(warned.mock.calls[0]?.[1]).toEqual({ metaData: { feature: 'features' } });
+  });
+
+  it("open what the build's OPEN_FEATURE_GATES lists, asked at every question", async () => {
+    await loadGates();
+    expect(isGateOpen(GateName.GANTRIX_NEXT)).toBe(false);
+
+    kesmarAppConfigFake.stageAppConfig({
+      developmentVariables: { OPEN_FEATURE_GATES: 'GANTRIX_NEXT' },
+    });
+
+    expect(isGateOpen(GateName.GANTRIX_NEXT)).toBe(true);
   });
 
   it('are stored under "kmgates" in local storage', async () => {

@@ -1,4 +1,4 @@
-import { developmentVariables } from '@libs/appConfig';
+import { kesmarAppConfig } from '@libs/appConfig';
 import { isProductionBuild } from '@libs/buildType';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { local } from '@libs/storage';
@@ -9,8 +9,9 @@ import { type GateChangeListener, LocalGates } from './LocalGates';
 /** The app's one set of local gates. */
 export const localGates = new LocalGates({
   storage: local,
-  // A build setting of developer and tester builds; a production build has none.
-  readEnvironmentGates: () => developmentVariables.OPEN_FEATURE_GATES,
+  // A build setting of developer and tester builds; a production build has none. Read from the
+  // bridge at each question, so that a test can open a gate by staging the bridge's fake.
+  readEnvironmentGates: () => kesmarAppConfig.appConfig.developmentVariables.OPEN_FEATURE_GATES,
   isProductionBuild,
   onUnreadableStoredGates: (cause) =>
     logger.warn(
