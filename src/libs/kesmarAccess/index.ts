@@ -36,12 +36,13 @@ export {
 } from './testSwitches';
 export {
   getWalletDisplayContentByAppId,
+  getWalletDisplayLogoIcon,
   getWalletHeaderContentByAppId,
   getWalletMethodContentByAppId,
   type WalletDisplayContent,
   type WalletHeaderContent,
-  type WalletLogo,
 } from './walletContent';
+export { WalletLogo, type WalletLogoIcon } from './WalletLogo';
 
 /** The partner-access functions under one name. */
 export const KesmarAccess = Object.freeze({

@@ -1,10 +1,7 @@
-import { type ComponentType } from 'react';
-
 import { AppId } from '@libs/appConfig';
 import { gettext } from '@libs/l10n';
 
-/** A wallet's logo, drawn at the given size. */
-export type WalletLogo = ComponentType<{ readonly size?: number }>;
+import { getWalletLogoIcon, WalletLogo, type WalletLogoIcon } from './WalletLogo';
 
 /** How the pay-in method list shows the wallet: with a logo, the logo beside `publicName`. */
 export interface WalletDisplayContent {
@@ -29,6 +26,16 @@ const WALLET_METHOD_NAMES: Readonly<Record<AppId, () => string>> = {
     gettext('kesmarAccess.walletMethod.testFintechName', 'Test Fintech wallet'),
 };
 
+// Wallets of the company's own brand show its emblem; a partner's account shows a card. A host
+// without a logo of its own shows the name alone.
+const WALLET_LOGOS: Readonly<Record<AppId, WalletLogo | undefined>> = {
+  [AppId.KESMAR_CORE]: WalletLogo.EMBLEM_BADGE,
+  [AppId.KESMAR_ISRAEL]: WalletLogo.EMBLEM_BADGE,
+  [AppId.KESMAR_LUMARI]: WalletLogo.CARD_TILE,
+  [AppId.TEST_BANK]: WalletLogo.CARD_TILE,
+  [AppId.TEST_FINTECH]: undefined,
+};
+
 const WALLET_HEADER_TITLES: Readonly<Record<AppId, () => string>> = {
   [AppId.KESMAR_CORE]: () => gettext('kesmarAccess.walletHeader.kesmarCoreTitle', 'Your wallet'),
   [AppId.KESMAR_ISRAEL]: () =>
@@ -47,7 +54,13 @@ export function getWalletMethodContentByAppId(appId: AppId): string {
 }
 
 export function getWalletDisplayContentByAppId(appId: AppId): WalletDisplayContent {
-  return { publicName: WALLET_METHOD_NAMES[appId]() };
+  const logo = WALLET_LOGOS[appId];
+  return { publicName: WALLET_METHOD_NAMES[appId](), ...(logo ? { logo } : {}) };
+}
+
+/** The icon the pay-in method list draws beside a wallet's public name, or none. */
+export function getWalletDisplayLogoIcon(content: WalletDisplayContent): WalletLogoIcon | null {
+  return content.logo ? getWalletLogoIcon(content.logo) : null;
 }
 
 export function getWalletHeaderContentByAppId(appId: AppId): WalletHeaderContent {
