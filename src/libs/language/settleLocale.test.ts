@@ -117,6 +117,22 @@ describe('settling the locale', () => {
     });
   });
 
+  test.each<[string, Pick<LocaleRecord, 'preferredLang' | 'fallbackLang'>]>([
+    ['nb-NO', { preferredLang: 'no', fallbackLang: 'en' }],
+    ['nn-NO', { preferredLang: 'no', fallbackLang: 'en' }],
+    ['zh-Hans-CN', { preferredLang: 'zh-cn', fallbackLang: 'zh' }],
+    ['zh-Hant-TW', { preferredLang: 'zh' }],
+  ])('a phone set to %s speaks the language that serves it', (phoneLanguage, expected) => {
+    deviceLocaleFake.setLocales([phoneLanguage]);
+
+    const { locale } = settleLocale(deviceLocaleFake, {
+      appLanguage: undefined,
+      systemLanguage: undefined,
+    });
+
+    expect(locale).toEqual({ ...expected, deviceLocale: phoneLanguage });
+  });
+
   it('cleans up the device locale for the formatters', () => {
     const phone: PhoneLanguages = {
       getLocales: () => [

@@ -59,6 +59,32 @@ describe('findBestLanguageTag', () => {
       ['ar'],
       { languageTag: 'ar', isRTL: true },
     ],
+    [
+      'the region of a tag with a script serves it',
+      ['zh-Hans-CN'],
+      ['zh', 'zh-CN'],
+      { languageTag: 'zh-CN', isRTL: false },
+    ],
+    [
+      'the language of a tag with a script serves it without its region',
+      ['zh-Hant-TW'],
+      ['zh', 'zh-CN'],
+      { languageTag: 'zh', isRTL: false },
+    ],
+    ['Norwegian serves Bokmål', ['nb-NO'], ['en', 'no'], { languageTag: 'no', isRTL: false }],
+    ['Norwegian serves Nynorsk', ['nn-NO'], ['en', 'no'], { languageTag: 'no', isRTL: false }],
+    [
+      'Bokmål itself, when offered, wins over Norwegian',
+      ['nb-NO'],
+      ['no', 'nb'],
+      { languageTag: 'nb', isRTL: false },
+    ],
+    [
+      'a later language served exactly wins over none',
+      ['nb-NO', 'en-US'],
+      ['en-US', 'da'],
+      { languageTag: 'en-US', isRTL: false },
+    ],
     ['nothing matches', ['de-DE'], ['en', 'fr'], undefined],
     ['no tags are offered', ['en-US'], [], undefined],
   ])('%s', (_case, phoneLanguages, tags, expected) => {

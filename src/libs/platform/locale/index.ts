@@ -22,8 +22,9 @@ export interface DeviceLocale {
   getLocales(): PreferredLocale[];
   /**
    * The first of the phone's languages that one of `tags` serves: a tag equal to the language's
-   * whole tag, else a tag equal to its language code. Tags are compared exactly, case included.
-   * Undefined when none of the phone's languages is served.
+   * whole tag, else to the tag without its script ("zh-CN" for "zh-Hans-CN"), else to its
+   * language code, else to the language it is a form of ("no" for "nb-NO" and "nn-NO"). Tags are
+   * compared exactly, case included. Undefined when none of the phone's languages is served.
    */
   findBestLanguageTag<Tag extends string>(tags: readonly Tag[]): BestLanguageMatch<Tag> | undefined;
   /** The phone's time-zone name, e.g. "Europe/Warsaw"; null when the platform gives none. */
