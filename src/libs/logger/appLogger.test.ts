@@ -1,6 +1,10 @@
+import { inspect } from 'node:util';
+
 import bugsnag from '@libs/platform/bugsnag/fake';
 import humio from '@libs/platform/humio/fake';
+import newRelic from '@libs/platform/newRelic/fake';
 
+import { logWrittenRequests, secretsIn } from './__fixtures__/writtenRequests';
 import { createAppTransports, DEFAULT_TRANSPORTS, logger } from './appLogger';
 import { KesmarError } from './KesmarError';
 import { LogTransportName } from './LogTransportName';
@@ -78,6 +82,36 @@ describe('logger', () => {
     ['warn', 'BUGSNAG'],
   ] as const)('has %s logs reach %s by default', (severity, transport) => {
     expect(DEFAULT_TRANSPORTS[severity]).toContain(transport);
+  });
+
+  it('carries no card number, CVV, password or token of a written request out of any transport', () => {
+    const printed = silenceConsole();
+
+    logWrittenRequests(logger);
+
+    // An error is printed by name, message and stack; inspect shows only some of them.
+    const text = (values: readonly unknown[]) =>
+      values
+        .map((value) =>
+          value instanceof Error
+            ? `${value.name} ${value.message} ${value.stack}`
+            : inspect(value, { depth: 10 }),
+        )
+        .join('\n');
+    const output = {
+      console: printed.flatMap((print) => print.mock.calls.flat()),
+      bugsnag: bugsnag.notify.mock.calls.map(([, options]) => options),
+      breadcrumbs: bugsnag.leaveBreadcrumb.mock.calls,
+      newRelic: [...newRelic.recordCustomEvent.mock.calls, ...newRelic.recordBreadcrumb.mock.calls],
+      humio: humio.records,
+    };
+
+    for (const values of Object.values(output)) expect(values.length).toBeGreaterThan(0);
+    expect(
+      Object.fromEntries(
+        Object.entries(output).map(([name, values]) => [name, secretsIn(text(values))]),
+      ),
+    ).toEqual({ console: [], bugsnag: [], breadcrumbs: [], newRelic: [], humio: [] });
   });
 
   it('has no console transport in a store build', () => {

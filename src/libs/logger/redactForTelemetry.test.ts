@@ -84,8 +84,79 @@ describe('redactForTelemetry', () => {
       { count: '10', when: '1970-01-01T00:00:00.000Z', list: ['a'] },
     ],
     ['plain values', { ok: true, status: 401, name: 'AuthError', nothing: null }, undefined],
+    [
+      'the query of a path inside a message',
+      'GET /api/v1/auth/callback?code=abc&state=x failed (from "/oauth?c=1#t")',
+      'GET /api/v1/auth/callback failed (from "/oauth")',
+    ],
+    [
+      'a bearer token and credential headers inside a text',
+      'Authorization: Bearer eyJ.abc-def\nAccept: */*\nCookie: s=1; t=2\nsent Bearer xyz=',
+      'Authorization: [REDACTED]\nAccept: */*\nCookie: [REDACTED]\nsent Bearer [REDACTED]',
+    ],
+    [
+      'tokens in a JSON text held as a string',
+      { body: '{"access_token":"abc","user":{"password":"p"},"ok":true}' },
+      { body: '{"access_token":"[REDACTED]","user":{"password":"[REDACTED]"},"ok":true}' },
+    ],
+    [
+      'credentials in a JSON text inside a message',
+      'POST failed: {"new_password":"p\\"w","cvv":"4862","card":"4111111111111111","id":1}',
+      'POST failed: {"new_password":"[REDACTED]","cvv":"[REDACTED]","card":"[REDACTED]","id":1}',
+    ],
+    [
+      'credentials as pairs inside a text, escaped or not',
+      'token=abc&x=1 password: hunter2 {\\"refresh_token\\":\\"r-1\\"}',
+      'token=[REDACTED]&x=1 password: [REDACTED] {\\"refresh_token\\":\\"[REDACTED]\\"}',
+    ],
+    [
+      'header pairs given as a list',
+      {
+        headers: [
+          ['Authorization', 'Bearer x'],
+          ['Accept', 'application/json'],
+        ],
+      },
+      {
+        headers: [
+          ['Authorization', REDACTED],
+          ['Accept', 'application/json'],
+        ],
+      },
+    ],
+    [
+      'a card number under the key "card"',
+      { card: '4111111111111111', recipient_id: 'r-1', cards: 2 },
+      { card: REDACTED, recipient_id: 'r-1', cards: 2 },
+    ],
   ])('redacts %s', (_case, value, expected) => {
     expect(redactForTelemetry(value)).toEqual(expected === undefined ? value : expected);
+  });
+
+  test.each([
+    ['a run of 16 digits', 'declined 4111111111111111.', 'declined [REDACTED].'],
+    ['a run of 13 digits', 'number x 4222222222222 ok', 'number x [REDACTED] ok'],
+    ['a run of 19 digits', '6011000990139424123', '[REDACTED]'],
+    [
+      'groups of four split by blanks',
+      'number 4111 1111 1111 1111 12 27',
+      'number [REDACTED] 12 27',
+    ],
+    ['a run before the expiry', 'number 4111111111111111 12 27', 'number [REDACTED] 12 27'],
+    ['groups of four split by dashes', '5500-0000-0000-0004', '[REDACTED]'],
+    ['the 4-6-5 grouping', 'amex 3782 822463 10005', 'amex [REDACTED]'],
+  ])('redacts a card number in a text: %s', (_case, text, expected) => {
+    expect(redactForTelemetry(text)).toBe(expected);
+  });
+
+  test.each([
+    ['a run of 12 digits', 'order 123456789012'],
+    ['a run of 20 digits', 'id 12345678901234567890'],
+    ['digits inside an id', 'order a1234567890123456b'],
+    ['a uuid of digits', '12345678-1234-1234-1234-123456789012'],
+    ['a date and a phone number', '2024-01-15 +1 415 555 0100'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(redactForTelemetry(text)).toBe(text);
   });
 
   it('replaces cycles, not the same object twice side by side, and leaves the value alone', () => {
@@ -101,7 +172,13 @@ describe('redactForTelemetry', () => {
   });
 
   it('gives the same result when run twice', () => {
-    const once = redactForTelemetry({ url: 'https://h/p?q=1', token: 'abc', nested: { a: 1 } });
+    const once = redactForTelemetry({
+      url: 'https://h/p?q=1',
+      token: 'abc',
+      nested: { a: 1 },
+      text: 'Authorization: Bearer abc password=x "cvv":"4862" 4111111111111111 GET /p?q=1',
+      json: '{"token":"abc"}',
+    });
 
     expect(redactForTelemetry(once)).toEqual(once);
   });

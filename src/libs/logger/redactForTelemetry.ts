@@ -8,21 +8,91 @@ export const CIRCULAR = '[Circular]';
  * Keys whose values are credentials or payment and identity data: request headers
  * ("Authorization", "Cookie", "Set-Cookie") and any field named after a token, secret, password,
  * API key, PIN, card number, CVV, account number or national id, in any case and with or without
- * "_", "-" or a blank between the words.
+ * "_", "-" or a blank between the words. "card" alone is the card number of the card-verification
+ * request.
  */
 const SENSITIVE_KEY =
-  /authorization|cookie|token|secret|passw(or)?d|api[\s_-]?key|^pin$|cvv|cvc|card[\s_-]?number|account[\s_-]?number|national[\s_-]?id|^ssn$/i;
+  /authorization|cookie|token|secret|passw(or)?d|api[\s_-]?key|^pin$|cvv|cvc|^card$|card[\s_-]?number|account[\s_-]?number|national[\s_-]?id|^ssn$/i;
 
 /** An absolute address inside a text: a scheme, "://" and everything up to a blank or a quote. */
 const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>`]+/gi;
+
+/** A path inside a text with its query or fragment ("GET /v1/auth/callback?code=…"). */
+const PATH_WITH_QUERY_IN_TEXT = /(^|[\s"'(<=[,])(\/[^\s"'<>`?#]*)[?#][^\s"'<>`]*/g;
+
+/** A header line written into a text: its value runs to the end of the line or the quote. */
+const CREDENTIAL_HEADER_IN_TEXT =
+  /\b((?:proxy-)?authorization|(?:set-)?cookie)(\s*:\s*)[^\r\n"'\\]*[^\s"'\\]/gi;
+
+/** A bearer token anywhere in a text. */
+const BEARER_TOKEN_IN_TEXT = /\b(bearer)\s+[\w.~+/-]+=*/gi;
+
+/**
+ * A key and its value inside a text ("password=…", "token: Bearer …", `"cvv":"…"`, also in JSON
+ * escaped once more); whether the key is sensitive is decided as for the keys of records. A value
+ * already redacted is matched whole, so that redacting twice changes nothing.
+ */
+const PAIR_IN_TEXT = new RegExp(
+  [
+    /(\\?["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)/.source,
+    '(',
+    [
+      REDACTED.replace(/[[\]]/g, '\\$&'),
+      /\\"(?:[^"\\]|\\[^"])*\\"/.source,
+      /"(?:[^"\\]|\\.)*"/.source,
+      /'[^']*'/.source,
+      /(?:bearer\s+)?[^\s"',;&)}\]]+/.source,
+    ].join('|'),
+    ')',
+  ].join(''),
+  'gi',
+);
+
+/**
+ * A card number inside a text: a run of 13 to 19 digits, or four-digit groups (and the 4-6-5
+ * grouping of some networks) split by blanks or dashes as people type them. Digits that are part
+ * of a longer word or number are left alone.
+ */
+const CARD_NUMBER_IN_TEXT =
+  /(^|[^\dA-Za-z])(\d{13,19}|\d{4}([ -])\d{4}\3\d{4}\3\d{1,7}|\d{4}([ -])\d{6}\4\d{4,5})(?![\dA-Za-z])/g;
 
 function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
-/** Keeps origin and path of every address in the text; query strings and fragments carry tokens. */
+/**
+ * A text that is JSON of a record or a list ("{\"password\":…}"), redacted as that value and
+ * written again; the text itself when it holds nothing to redact. Undefined for any other text.
+ */
+function redactJsonText(text: string): string | undefined {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const written = JSON.stringify(parsed);
+  const redacted = JSON.stringify(redactValue(parsed, new WeakSet()));
+  return redacted === written ? text : redacted;
+}
+
+/**
+ * The text with credentials and card numbers replaced with "[REDACTED]" and the query strings
+ * and fragments of addresses and paths cut off, as these carry tokens and codes.
+ */
 export function redactText(text: string): string {
-  return text.replace(ADDRESS_IN_TEXT, (address) => address.replace(/[?#].*$/s, ''));
+  const json = redactJsonText(text);
+  if (json !== undefined) return json;
+  return text
+    .replace(ADDRESS_IN_TEXT, (address) => address.replace(/[?#].*$/s, ''))
+    .replace(PATH_WITH_QUERY_IN_TEXT, '$1$2')
+    .replace(PAIR_IN_TEXT, (pair: string, quote: string, key: string, separator: string) =>
+      isSensitiveKey(key) ? `${quote}${key}${quote}${separator}${quote}${REDACTED}${quote}` : pair,
+    )
+    .replace(CREDENTIAL_HEADER_IN_TEXT, `$1$2${REDACTED}`)
+    .replace(BEARER_TOKEN_IN_TEXT, `$1 ${REDACTED}`)
+    .replace(CARD_NUMBER_IN_TEXT, `$1${REDACTED}`);
 }
 
 function redactError(error: Error, seen: WeakSet<object>): Record<string, unknown> {
@@ -43,6 +113,24 @@ function redactRecord(record: object, seen: WeakSet<object>): Record<string, unk
   return copy;
 }
 
+/** Headers and other named values given as a list of pairs: `[['Authorization', 'Bearer …']]`. */
+function isListOfPairs(list: readonly unknown[]): list is readonly [string, unknown][] {
+  return (
+    list.length > 0 &&
+    list.every((item) => Array.isArray(item) && item.length === 2 && typeof item[0] === 'string')
+  );
+}
+
+function redactList(list: readonly unknown[], seen: WeakSet<object>): unknown[] {
+  if (isListOfPairs(list)) {
+    return list.map(([key, item]) => [
+      key,
+      isSensitiveKey(key) ? REDACTED : redactValue(item, seen),
+    ]);
+  }
+  return list.map((item) => redactValue(item, seen) ?? null);
+}
+
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value === 'bigint') return value.toString();
@@ -51,7 +139,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   seen.add(value);
   try {
     if (value instanceof Error) return redactError(value, seen);
-    if (Array.isArray(value)) return value.map((item) => redactValue(item, seen) ?? null);
+    if (Array.isArray(value)) return redactList(value, seen);
     // Dates, URIs and models say themselves how they travel as JSON.
     const toJSON = (value as { toJSON?: unknown }).toJSON;
     if (typeof toJSON === 'function') return redactValue(toJSON.call(value), seen);
