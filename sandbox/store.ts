@@ -5,7 +5,7 @@ import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
 import featureConfigs from './fixtures/featureConfigs.json';
-import pricingEstimates from './fixtures/pricingEstimates.json';
+import pricingPromotions from './fixtures/pricingPromotions.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import translations from './fixtures/translations.json';
 import walletAccounts from './fixtures/walletAccounts.json';
@@ -44,17 +44,20 @@ export interface SandboxWalletAccount {
 }
 
 /**
- * A price estimate as the pricing paths answer it (snake_case wire keys, money as "500.00 USD",
- * rates as decimal texts); the keys below are the ones the routes match requests on.
+ * A promo code the pricing service knows. Estimates are worked out from the bootstrap's rates and
+ * fees; these are what codes sent with a request may change (values as decimal texts).
  */
-export interface SandboxPricingEstimate {
-  base_currency: string;
-  quote_currency: string;
-  source_country: string;
-  target_country: string;
-  package_name: string;
-  payment_method: string;
-  [key: string]: unknown;
+export interface SandboxPricingPromotion {
+  promo_code: string;
+  /** What it changes: BOOST_FOREX, FIXED_FOREX, FREE_TRANSACTION, PERCENT_BOOST_FOREX, … */
+  promotion_type: string;
+  /** Rate added, percent added, fixed rate, bonus or discount; none for a free transaction. */
+  value?: string;
+  /** Pairs ("USD-MXN") the code is valid for; every pair when absent. */
+  crosses?: string[];
+  /** The least send amount that qualifies, one per send currency ("1000.00 USD"). */
+  minimum_send_amounts?: string[];
+  not_for_usd_send_currency?: boolean;
 }
 
 /** The GraphQL catalog's countries and currencies; its conduits are the sandbox's corridors. */
@@ -108,7 +111,7 @@ export interface SandboxStore {
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
   featureConfigs: SandboxFeatureConfig[];
-  pricingEstimates: SandboxPricingEstimate[];
+  pricingPromotions: SandboxPricingPromotion[];
 }
 
 const FIXTURES: SandboxStore = {
@@ -125,7 +128,7 @@ const FIXTURES: SandboxStore = {
   translations,
   walletAccounts,
   featureConfigs,
-  pricingEstimates,
+  pricingPromotions,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

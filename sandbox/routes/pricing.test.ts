@@ -1,16 +1,22 @@
-import { Conduit, Corridor, Currency, Money } from '@kesmar/datatypes';
+import { Conduit, Currency, Market, Money } from '@kesmar/datatypes';
 
 import { PaymentMethod } from '@api/models/payment';
 import {
-  AmountAnchor,
+  getAmountAnchor,
   PricingEstimateRequest,
   PricingEstimatesRequest,
   PricingEstimatesRequestAllCurrencies,
 } from '@api/requests';
-import { ErrorKey, PricingEstimate } from '@api/responses';
+import { BootstrapResponse, PricingEstimate } from '@api/responses';
 import { type QueryParams, URI } from '@api/URI';
+import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 
 import { type Sandbox } from '../createSandbox';
+import gbrInd from '../fixtures/bootstrap/GBR-IND.json';
+import usaMex from '../fixtures/bootstrap/USA-MEX.json';
+import usaPhl from '../fixtures/bootstrap/USA-PHL.json';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -20,85 +26,360 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 
+// Reading a bootstrap looks up texts and refreshes the wallet it names.
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+beforeEach(() => setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl)));
+
+afterEach(() => setGantrixClient(null));
+
 afterAll(() => sandbox.close());
 
-const USD = Currency.fromCode('USD')!;
-const usaMex = Conduit.deserialize('USA:USD-MEX:MXN')!;
-const amount = new Money('500', USD);
+const BOOTSTRAP_DOCUMENTS = { 'USA-MEX': usaMex, 'USA-PHL': usaPhl, 'GBR-IND': gbrInd };
+type SampleCorridor = keyof typeof BOOTSTRAP_DOCUMENTS;
 
-/** GET of a pricing path with a request as its query, as the REST client sends it. */
-async function getPricing(path: string, request: { serialize(): object }) {
+function bootstrapOf(corridor: SampleCorridor): BootstrapResponse {
+  const bootstrap = BootstrapResponse.deserialize(structuredClone(BOOTSTRAP_DOCUMENTS[corridor]));
+  if (!bootstrap) throw new Error(`The ${corridor} bootstrap did not read`);
+  return bootstrap;
+}
+
+function currency(code: string): Currency {
+  const found = Currency.fromCode(code);
+  if (!found) throw new Error(`No currency ${code}`);
+  return found;
+}
+
+/** The bootstrapped corridor with the pair it prices, as the send flow puts them together. */
+function conduitOf(bootstrap: BootstrapResponse): Conduit {
+  const cross = bootstrap.pricingConfigs?.[0]?.cross;
+  const corridor = bootstrap.corridor;
+  if (!cross || !corridor) throw new Error('The bootstrap names no corridor or pair');
+  return new Conduit(
+    new Market(corridor.source, cross.source),
+    new Market(corridor.target, cross.target),
+  );
+}
+
+/** A request built the way the app builds it: from the bootstrap's product and the amount. */
+function estimateRequestFor(
+  corridor: SampleCorridor,
+  amount: Money,
+  options: { productIndex?: number; paymentMethod?: PaymentMethod; promoCodes?: string[] } = {},
+): PricingEstimateRequest {
+  const bootstrap = bootstrapOf(corridor);
+  const conduit = conduitOf(bootstrap);
+  const product = bootstrap.products?.[options.productIndex ?? 0];
+  return PricingEstimateRequest.with({
+    amount,
+    anchor: getAmountAnchor(amount, conduit.cross),
+    conduit,
+    packageName: product?.productType,
+    paymentMethod: options.paymentMethod ?? product?.paymentMethods?.[0],
+    promoCodes: options.promoCodes,
+  });
+}
+
+/** A money as the estimate carried it, every decimal kept ("500.00 USD"). */
+function asSent(money: Money | null | undefined): string {
+  return `${money?.amount} ${money?.currency.code}`;
+}
+
+async function getPricing(path: string, query: object) {
   const uri = new URI(sandbox.services.apiUrl)
     .appendPath(path)
-    .appendQueryParams(request.serialize() as QueryParams);
+    .appendQueryParams(query as QueryParams);
   const response = await loopbackRequest(uri.toString());
   return { status: response.status, body: response.json() };
 }
 
-function readEstimates(body: unknown): PricingEstimate[] {
+async function getEstimate(request: PricingEstimateRequest): Promise<PricingEstimate> {
+  const { status, body } = await getPricing('v5/pricing/estimate', request.serialize());
+  expect({ status, body }).toMatchObject({ status: 200 });
+  const estimate = PricingEstimate.deserialize(body);
+  if (!estimate) throw new Error('The estimate did not read');
+  return estimate;
+}
+
+async function getEstimates(path: string, request: { serialize(): object }) {
+  const { status, body } = await getPricing(path, request.serialize());
+  expect({ status, body }).toMatchObject({ status: 200 });
   if (!Array.isArray(body)) throw new Error('The answer is not a list');
   return body.map((element) => PricingEstimate.deserialize(element)!);
 }
 
-it('answers the estimates of a conduit, read as PricingEstimate records', async () => {
-  const request = PricingEstimatesRequest.with({
-    amount,
-    anchor: AmountAnchor.Send,
-    conduit: usaMex,
-    promoCodes: ['FIRSTFREE', 'BOOST40'],
+describe('GET v5/pricing/estimate for a request built from the bootstrap', () => {
+  it.each([
+    [
+      'USA-MEX',
+      'sending',
+      '500 USD',
+      '500.00 USD',
+      '8525.60 MXN',
+      '17.0512',
+      '2.99 USD',
+      '502.99 USD',
+    ],
+    [
+      'USA-MEX',
+      'receiving',
+      '20000 MXN',
+      '1166.03 USD',
+      '20000.00 MXN',
+      '17.1523',
+      '2.99 USD',
+      '1169.02 USD',
+    ],
+    [
+      'USA-PHL',
+      'sending',
+      '800 USD',
+      '800.00 USD',
+      '46574.00 PHP',
+      '58.2175',
+      '4.00 USD',
+      '804.00 USD',
+    ],
+    [
+      'USA-PHL',
+      'receiving',
+      '10000 PHP',
+      '171.77 USD',
+      '10000.00 PHP',
+      '58.2175',
+      '1.99 USD',
+      '173.76 USD',
+    ],
+    [
+      'GBR-IND',
+      'sending',
+      '750 GBP',
+      '750.00 GBP',
+      '79518.75 INR',
+      '106.0250',
+      '0.99 GBP',
+      '750.99 GBP',
+    ],
+    [
+      'GBR-IND',
+      'receiving',
+      '25000 INR',
+      '236.27 GBP',
+      '25000.00 INR',
+      '105.8120',
+      '0.99 GBP',
+      '237.26 GBP',
+    ],
+  ] as const)(
+    '%s, %s %s: sends %s for %s at %s, fee %s, charged %s',
+    async (corridor, _side, amount, send, receive, rate, fee, total) => {
+      const request = estimateRequestFor(corridor, Money.deserialize(amount)!);
+
+      const estimate = await getEstimate(request);
+
+      expect(estimate.packageName).toBe('DISBURSEMENT_EXPRESS_LOWFEE');
+      expect(estimate.paymentMethod).toBe(request.paymentMethod);
+      expect(estimate.sourceCountry?.iso3Code).toBe(corridor.slice(0, 3));
+      expect(estimate.cross?.equals(request.conduit?.cross)).toBe(true);
+      expect(asSent(estimate.sendAmount)).toBe(send);
+      expect(asSent(estimate.receiveAmount)).toBe(receive);
+      expect(estimate.exchangeRateInfo?.baseRate).toBe(rate);
+      expect(estimate.hasPromoRate()).toBe(false);
+      expect(asSent(estimate.feeInfo?.productFeeAmount)).toBe(fee);
+      expect(asSent(estimate.totalChargeAmount)).toBe(total);
+      expect(estimate.purpose).toBe('OTHER');
+      expect(estimate.quoteId).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
+
+  it("adds the pay-in method's fee that the bootstrap names", async () => {
+    const usd = currency('USD');
+    const request = estimateRequestFor('USA-MEX', new Money('500', usd), {
+      paymentMethod: PaymentMethod.CREDIT,
+    });
+
+    const estimate = await getEstimate(request);
+
+    expect(asSent(estimate.feeInfo?.paymentMethodFeeAmount)).toBe('2.99 USD');
+    expect(asSent(estimate.feeInfo?.feeBreakdown?.paymentMethodFixedFeeAmount)).toBe('2.99 USD');
+    expect(asSent(estimate.totalChargeAmount)).toBe('505.98 USD');
   });
 
-  const { status, body } = await getPricing('v5/pricing/estimates', request);
-  const [estimate, ...others] = readEstimates(body);
+  it("gives the bootstrap's promotional rate up to its cap", async () => {
+    const request = estimateRequestFor('USA-MEX', new Money('600', currency('USD')), {
+      productIndex: 1,
+    });
 
-  expect(status).toBe(200);
-  expect(others).toEqual([]);
-  expect(estimate?.packageName).toBe('EXPRESS');
-  expect(estimate?.paymentMethod).toBe(PaymentMethod.DEBIT);
-  expect(estimate?.quoteId).toBe('6f1c2a9e-3b7d-4c55-9e0a-2f4b8d1c7a10');
-  expect(String(estimate?.totalChargeAmount)).toBe('502.5 USD');
-  expect(estimate?.hasPromoRate()).toBe(true);
-  expect(estimate?.hasFreeTransactionPromotionApplied()).toBe(true);
+    const estimate = await getEstimate(request);
+
+    expect(estimate.packageName).toBe('DISBURSEMENT_ECONOMY_LOWFEE');
+    expect(estimate.exchangeRateInfo?.baseRate).toBe('17.1234');
+    expect(estimate.exchangeRateInfo?.ratePromotion?.promotionalRate).toBe('17.35');
+    expect(
+      asSent(estimate.exchangeRateInfo?.ratePromotion?.cappedPromotionalExchangeRateAmount),
+    ).toBe('500.00 USD');
+    // 500 at 17.35 and the other 100 at 17.1234.
+    expect(asSent(estimate.receiveAmount)).toBe('10387.34 MXN');
+    expect(asSent(estimate.receiveAmountBeforeAdjustment)).toBe('10274.04 MXN');
+    expect(asSent(estimate.receiveAmountAdjustment)).toBe('113.30 MXN');
+  });
 });
 
-it.each([
-  [
-    'one estimate for a package and payment method',
-    'v5/pricing/estimate',
-    PricingEstimateRequest.with({
-      amount,
-      anchor: AmountAnchor.Send,
-      conduit: usaMex,
-      packageName: 'EXPRESS',
-      paymentMethod: PaymentMethod.DEBIT,
-    }),
-  ],
-  [
-    'the estimates of every receive currency',
-    'v5/pricing/all_currencies_estimates',
-    PricingEstimatesRequestAllCurrencies.with({
-      amount,
-      corridor: Corridor.deserialize('USA-MEX'),
-    }),
-  ],
-])('answers %s', async (_case, path, request) => {
-  const { status, body } = await getPricing(path, request);
-  const [estimate] = Array.isArray(body)
-    ? readEstimates(body)
-    : [PricingEstimate.deserialize(body)];
+describe('promo codes sent with a request', () => {
+  function promotionsOf(estimate: PricingEstimate) {
+    return estimate.applicablePromotionInfo?.applicablePromotions?.map((promotion) => [
+      promotion.promoCode,
+      promotion.applied,
+      promotion.notAppliedReason,
+    ]);
+  }
 
-  expect(status).toBe(200);
-  expect(estimate?.cross?.target.code).toBe('MXN');
+  it('applies the codes that qualify, says why the others do not, and ignores unknown ones', async () => {
+    const request = estimateRequestFor('USA-MEX', new Money('500', currency('USD')), {
+      promoCodes: ['FIRSTFREE', 'BOOST40', 'BIGSEND', 'FIXED17', 'SAVE5', 'NOSUCHCODE'],
+    });
+
+    const estimate = await getEstimate(request);
+
+    expect(promotionsOf(estimate)).toEqual([
+      ['FIRSTFREE', true, null],
+      ['BOOST40', true, null],
+      ['BIGSEND', false, 'NOT_QUALIFY_FOR_MIN_TRANSACTION'],
+      ['FIXED17', false, 'PROMO_RATE_IS_WORSE_THAN_BASE_RATE'],
+      ['SAVE5', false, 'NOT_APPLICABLE_FOR_USD_SEND_CURRENCY'],
+    ]);
+    expect(estimate.hasFreeTransactionPromotionApplied()).toBe(true);
+    expect(asSent(estimate.feeInfo?.feePromotions?.totalFeeAmountDiscount)).toBe('2.99 USD');
+    expect(estimate.exchangeRateInfo?.ratePromotion?.promotionalRate).toBe('17.4512');
+    expect(asSent(estimate.receiveAmount)).toBe('8725.60 MXN');
+    expect(asSent(estimate.receiveAmountAdjustment)).toBe('200.00 MXN');
+    expect(asSent(estimate.totalChargeAmount)).toBe('500.00 USD');
+  });
+
+  it('gives a bonus and a discount where they qualify', async () => {
+    const request = estimateRequestFor('GBR-IND', new Money('800', currency('GBP')), {
+      promoCodes: ['BIGSEND', 'SAVE5'],
+    });
+
+    const estimate = await getEstimate(request);
+
+    expect(promotionsOf(estimate)).toEqual([
+      ['BIGSEND', true, null],
+      ['SAVE5', true, null],
+    ]);
+    expect(asSent(estimate.adjustedSendAmount)).toBe('810.00 GBP');
+    expect(asSent(estimate.sendAmountAdjustmentInfo?.sendAmountBonus)).toBe('10.00 GBP');
+    expect(asSent(estimate.sendAmountAdjustmentInfo?.sendAmountDiscount)).toBe('5.00 GBP');
+    expect(asSent(estimate.receiveAmount)).toBe('85880.25 INR');
+    expect(asSent(estimate.totalChargeAmount)).toBe('795.99 GBP');
+  });
+
+  it('answers no promotions when no code is sent', async () => {
+    const estimate = await getEstimate(
+      estimateRequestFor('USA-PHL', new Money('100', currency('USD'))),
+    );
+
+    expect(estimate.applicablePromotionInfo).toBeNull();
+    expect(estimate.feeInfo?.feePromotions).toBeUndefined();
+  });
 });
 
-it.each([
-  ['zero', new Money('0', USD)],
-  ['negative', new Money('-5', USD)],
-])('refuses to price a %s amount with the invalid-amount key', async (_case, refused) => {
-  const request = PricingEstimatesRequest.with({ amount: refused, conduit: usaMex });
+describe('the list paths', () => {
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND'] as const)(
+    'answers one %s estimate for each product and pay-in method of the bootstrap',
+    async (corridor) => {
+      const bootstrap = bootstrapOf(corridor);
+      const conduit = conduitOf(bootstrap);
+      const amount = new Money('100', conduit.cross.source);
+      const offered = (bootstrap.products ?? []).flatMap((product) =>
+        (product.paymentMethods ?? []).map((method) => [product.productType, method]),
+      );
 
-  const { status, body } = await getPricing('v5/pricing/estimates', request);
+      const estimates = await getEstimates(
+        'v5/pricing/estimates',
+        PricingEstimatesRequest.with({
+          amount,
+          anchor: getAmountAnchor(amount, conduit.cross),
+          conduit,
+        }),
+      );
+      const allCurrencies = await getEstimates(
+        'v5/pricing/all_currencies_estimates',
+        PricingEstimatesRequestAllCurrencies.with({ amount, corridor: bootstrap.corridor }),
+      );
 
-  expect(status).toBe(400);
-  expect(body).toMatchObject({ error_key: ErrorKey.InvalidAmount });
+      for (const answer of [estimates, allCurrencies]) {
+        expect(answer.map((estimate) => [estimate.packageName, estimate.paymentMethod])).toEqual(
+          offered,
+        );
+        expect(new Set(answer.map((estimate) => asSent(estimate.sendAmount)))).toEqual(
+          new Set([`100.00 ${conduit.cross.source.code}`]),
+        );
+      }
+    },
+  );
+});
+
+describe('refusals', () => {
+  it.each([
+    ['a corridor without pricing', 404, { conduit: 'USA:USD-CAN:CAD' }],
+    ['a pair the corridor does not price', 404, { conduit: 'USA:USD-MEX:USD', amount: '500 USD' }],
+    ['a package the corridor does not offer', 404, { package_name: 'EXPRESS' }],
+    [
+      'a pay-in method the package does not take',
+      404,
+      { package_name: 'DISBURSEMENT_ECONOMY_LOWFEE', payment_method: 'DEBIT' },
+    ],
+    ['an amount that is no money', 400, { amount: 'lots' }],
+    ['an amount in an unknown currency', 400, { amount: '500 ZZZ' }],
+    ['an amount in a currency of neither side', 400, { amount: '500 EUR' }],
+    ['an amount on the other side than anchored', 400, { anchor: 'RECEIVE' }],
+    ['an unknown anchor', 400, { anchor: 'MIDDLE' }],
+    ['an unknown purpose', 400, { purpose: 'GUESS' }],
+    ['a conduit that is no conduit', 400, { conduit: 'USA-MEX' }],
+    ['no package', 400, { package_name: undefined }],
+    ['no amount', 400, { amount: undefined }],
+    ['a repeated amount', 400, { amount: ['500 USD', '600 USD'] }],
+  ])('answers %s with %s and no invalid-amount key', async (_case, status, change) => {
+    const express = estimateRequestFor('USA-MEX', new Money('500', currency('USD')));
+
+    const answer = await getPricing('v5/pricing/estimate', { ...express.serialize(), ...change });
+
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toHaveProperty('error_key');
+  });
+
+  it.each([
+    ['zero', '0 USD'],
+    ['negative', '-5 USD'],
+    ['below the product minimum', '0.99 USD'],
+    ['above the per-transfer limit', '2999.01 USD'],
+    ['paid out beyond the per-transfer limit', '60000 MXN'],
+  ])('refuses a %s amount with the invalid-amount key', async (_case, amount) => {
+    const money = Money.deserialize(amount)!;
+    const request = estimateRequestFor('USA-MEX', money);
+    const bulk = PricingEstimatesRequest.with({
+      amount: money,
+      anchor: request.anchor,
+      conduit: request.conduit,
+    });
+
+    for (const [path, query] of [
+      ['v5/pricing/estimate', request],
+      ['v5/pricing/estimates', bulk],
+    ] as const) {
+      const answer = await getPricing(path, query.serialize());
+
+      expect(answer).toMatchObject({ status: 400, body: { error_key: 'INVALID_AMOUNT' } });
+    }
+  });
+
+  it('refuses all-currency estimates for a corridor it has no pricing for', async () => {
+    const answer = await getPricing('v5/pricing/all_currencies_estimates', {
+      amount: '500 USD',
+      corridor: 'USA-CAN',
+    });
+
+    expect(answer.status).toBe(404);
+  });
 });

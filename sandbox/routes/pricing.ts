@@ -1,80 +1,212 @@
 import type Router from '@koa/router';
+import { type Big, Conduit, Corridor, Currency } from '@kesmar/datatypes';
 import type Koa from 'koa';
 
-import type { SandboxPricingEstimate, SandboxStore } from '../store';
+import type { SandboxStore } from '../store';
+import { quote, type QuoteRequest } from './pricingQuote';
+import { decimalOf, type PairCodes, readPairsFrom, readProductTerms } from './pricingTerms';
 
 /** The pricing service's key for an amount it refuses to price; the app may ignore it safely. */
 const INVALID_AMOUNT_ERROR_KEY = 'INVALID_AMOUNT';
 
+const ANCHORS = new Set(['SEND', 'RECEIVE']);
+
+const PURPOSES = new Set(['OTHER', 'SEND_FLOW_CALCULATOR', 'BEST_RATE']);
+
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
-const MONEY = /^(\d+(?:\.\d+)?) [A-Z0-9]{3}$/;
+const MONEY = /^(-?\d+(?:\.\d+)?) (\S+)$/;
 
-function queryValue(ctx: Koa.Context, key: string): string | undefined {
-  const value = ctx.query[key];
-  return Array.isArray(value) ? value[0] : value;
+/** A request the service cannot read; answered 400 with its message. */
+class MalformedQueryError extends Error {
+  override name = 'MalformedQueryError';
 }
 
-function conduitOf(estimate: SandboxPricingEstimate): string {
-  return `${estimate.source_country}:${estimate.base_currency}-${estimate.target_country}:${estimate.quote_currency}`;
+/** Nothing to price for what was named; answered 404 with its message. */
+class NotPricedError extends Error {
+  override name = 'NotPricedError';
 }
 
-function corridorOf(estimate: SandboxPricingEstimate): string {
-  return `${estimate.source_country}-${estimate.target_country}`;
+/** An amount the service will not price for any product asked about. */
+class OutOfRangeError extends Error {
+  override name = 'OutOfRangeError';
 }
 
-/** False, with the server's refusal as the answer, unless the query's amount can be priced. */
-function hasPriceableAmount(ctx: Koa.Context): boolean {
-  const amount = MONEY.exec(queryValue(ctx, 'amount') ?? '')?.[1];
-  if (amount !== undefined && Number(amount) > 0) return true;
-  ctx.status = 400;
-  ctx.body = { error_key: INVALID_AMOUNT_ERROR_KEY, message: 'The amount cannot be priced' };
-  return false;
+type Query = Koa.Context['query'];
+
+function optionalValue(query: Query, key: string): string | undefined {
+  const value = query[key];
+  if (Array.isArray(value)) throw new MalformedQueryError(`The query parameter ${key} is repeated`);
+  return value === '' ? undefined : value;
 }
 
-function requireQueryValue(ctx: Koa.Context, key: string): string | undefined {
-  const value = queryValue(ctx, key);
-  if (value) return value;
-  ctx.status = 400;
-  ctx.body = { message: `The query parameter ${key} is required` };
-  return undefined;
+function requiredValue(query: Query, key: string): string {
+  const value = optionalValue(query, key);
+  if (value === undefined) throw new MalformedQueryError(`The query parameter ${key} is required`);
+  return value;
+}
+
+/** Every value of a key the app may repeat (`promo_codes=A&promo_codes=B`). */
+function listValue(query: Query, key: string): string[] {
+  const value = query[key];
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).filter((item) => item !== '');
+}
+
+function readAmount(query: Query): { amount: Big; code: string } {
+  const [, text, code] = MONEY.exec(requiredValue(query, 'amount')) ?? [];
+  const amount = decimalOf(text);
+  if (!amount || !code || !Currency.fromCode(code)) {
+    throw new MalformedQueryError('The amount must be a decimal and a known currency code');
+  }
+  return { amount, code };
+}
+
+function readPurpose(query: Query): string {
+  const purpose = optionalValue(query, 'purpose') ?? 'OTHER';
+  if (!PURPOSES.has(purpose)) throw new MalformedQueryError(`There is no purpose ${purpose}`);
+  return purpose;
+}
+
+/** The side the amount is on: as the request says, or by the amount's currency when it says none. */
+function readAnchor(query: Query, code: string, pair: PairCodes): QuoteRequest['anchor'] {
+  const anchor = optionalValue(query, 'anchor');
+  if (anchor !== undefined && !ANCHORS.has(anchor)) {
+    throw new MalformedQueryError(`There is no anchor ${anchor}`);
+  }
+  if ((anchor ?? 'SEND') === 'SEND' && code === pair.source) return 'SEND';
+  if ((anchor ?? 'RECEIVE') === 'RECEIVE' && code === pair.target) return 'RECEIVE';
+  throw new MalformedQueryError('The amount is not in the currency of the side it is anchored on');
+}
+
+function readConduitRequest(query: Query): QuoteRequest {
+  const { amount, code } = readAmount(query);
+  const conduit = Conduit.deserialize(requiredValue(query, 'conduit'));
+  if (!conduit) throw new MalformedQueryError('The conduit must read as USA:USD-MEX:MXN');
+  const pair = {
+    source: conduit.cross.source.internalCode,
+    target: conduit.cross.target.internalCode,
+  };
+  // Payout institutions do not change the sandbox's prices; a repeated one is still refused.
+  optionalValue(query, 'institution_code');
+  return {
+    pair,
+    sourceCountry: conduit.source.country.iso3Code,
+    targetCountry: conduit.target.country.iso3Code,
+    amount,
+    anchor: readAnchor(query, code, pair),
+    purpose: readPurpose(query),
+    promoCodes: listValue(query, 'promo_codes'),
+  };
+}
+
+/** The corridor's bootstrap document; own entries only, "__proto__" names no corridor. */
+function bootstrapOf(store: SandboxStore, source: string, target: string) {
+  const corridor = `${source}-${target}`;
+  const bootstrap = Object.hasOwn(store.bootstraps, corridor)
+    ? store.bootstraps[corridor]
+    : undefined;
+  if (!bootstrap) throw new NotPricedError(`There is no pricing for the corridor ${corridor}`);
+  return bootstrap;
+}
+
+/** Each product and pay-in method priced for the request; refused when none is in range. */
+function quoteAll(store: SandboxStore, requests: QuoteRequest[]): Record<string, unknown>[] {
+  let priced = 0;
+  const estimates = requests.flatMap((request) => {
+    const bootstrap = bootstrapOf(store, request.sourceCountry, request.targetCountry);
+    return readProductTerms(bootstrap, request.pair).flatMap((terms) =>
+      terms.paymentMethods.flatMap((paymentMethod) => {
+        priced += 1;
+        const answer = quote(terms, paymentMethod, request, store.pricingPromotions);
+        return 'estimate' in answer ? [answer.estimate] : [];
+      }),
+    );
+  });
+  if (priced === 0) throw new NotPricedError('Nothing is priced for this conduit');
+  if (estimates.length === 0) throw new OutOfRangeError();
+  return estimates;
+}
+
+/** Answers what a handler throws as the pricing service does. */
+function answering(handler: (query: Query) => unknown): (ctx: Koa.Context) => void {
+  return (ctx) => {
+    try {
+      ctx.body = handler(ctx.query);
+    } catch (error) {
+      if (error instanceof MalformedQueryError) {
+        ctx.status = 400;
+        ctx.body = { message: error.message };
+      } else if (error instanceof NotPricedError) {
+        ctx.status = 404;
+        ctx.body = { message: error.message };
+      } else if (error instanceof OutOfRangeError) {
+        ctx.status = 400;
+        ctx.body = { error_key: INVALID_AMOUNT_ERROR_KEY, message: 'The amount cannot be priced' };
+      } else {
+        throw error;
+      }
+    }
+  };
 }
 
 /**
  * The pricing service, mounted at the API URL. Each path takes its request as query parameters
- * and answers the stored estimates that match it as they are; amounts are not recomputed.
+ * and works its estimates out from the corridor's bootstrap (products, rate and fee tiers, pay-in
+ * fees, limits) and the promo codes sent, so that the two never disagree.
  */
 export function registerPricingRoutes(router: Router, store: SandboxStore): void {
-  router.get('/v5/pricing/estimate', (ctx) => {
-    if (!hasPriceableAmount(ctx)) return;
-    const conduit = requireQueryValue(ctx, 'conduit');
-    if (conduit === undefined) return;
-    const packageName = queryValue(ctx, 'package_name');
-    const paymentMethod = queryValue(ctx, 'payment_method');
-    const estimate = store.pricingEstimates.find(
-      (candidate) =>
-        conduitOf(candidate) === conduit &&
-        (packageName === undefined || candidate.package_name === packageName) &&
-        (paymentMethod === undefined || candidate.payment_method === paymentMethod),
-    );
-    if (!estimate) {
-      ctx.status = 404;
-      ctx.body = { message: 'There is no estimate for this transfer' };
-      return;
-    }
-    ctx.body = estimate;
-  });
+  router.get(
+    '/v5/pricing/estimate',
+    answering((query) => {
+      const request = readConduitRequest(query);
+      const packageName = requiredValue(query, 'package_name');
+      const paymentMethod = requiredValue(query, 'payment_method');
+      // The app names the product in `package_name`; a repeated product type is still refused.
+      optionalValue(query, 'product_type');
+      const bootstrap = bootstrapOf(store, request.sourceCountry, request.targetCountry);
+      const terms = readProductTerms(bootstrap, request.pair).find(
+        (candidate) => candidate.productType === packageName,
+      );
+      if (!terms) throw new NotPricedError(`There is no package ${packageName} on this conduit`);
+      if (!terms.paymentMethods.includes(paymentMethod)) {
+        throw new NotPricedError(`The package ${packageName} cannot be paid by ${paymentMethod}`);
+      }
+      const answer = quote(terms, paymentMethod, request, store.pricingPromotions);
+      if (!('estimate' in answer)) throw new OutOfRangeError();
+      return answer.estimate;
+    }),
+  );
 
-  router.get('/v5/pricing/estimates', (ctx) => {
-    if (!hasPriceableAmount(ctx)) return;
-    const conduit = requireQueryValue(ctx, 'conduit');
-    if (conduit === undefined) return;
-    ctx.body = store.pricingEstimates.filter((estimate) => conduitOf(estimate) === conduit);
-  });
+  router.get(
+    '/v5/pricing/estimates',
+    answering((query) => quoteAll(store, [readConduitRequest(query)])),
+  );
 
-  router.get('/v5/pricing/all_currencies_estimates', (ctx) => {
-    if (!hasPriceableAmount(ctx)) return;
-    const corridor = requireQueryValue(ctx, 'corridor');
-    if (corridor === undefined) return;
-    ctx.body = store.pricingEstimates.filter((estimate) => corridorOf(estimate) === corridor);
-  });
+  router.get(
+    '/v5/pricing/all_currencies_estimates',
+    answering((query) => {
+      const { amount, code } = readAmount(query);
+      const corridor = Corridor.deserialize(requiredValue(query, 'corridor'));
+      if (!corridor) throw new MalformedQueryError('The corridor must read as USA-MEX');
+      const sourceCountry = corridor.source.iso3Code;
+      const targetCountry = corridor.target.iso3Code;
+      const pairs = readPairsFrom(bootstrapOf(store, sourceCountry, targetCountry), code);
+      if (pairs.length === 0) {
+        throw new MalformedQueryError('The amount is not in a send currency of the corridor');
+      }
+      const promoCodes = listValue(query, 'promo_codes');
+      return quoteAll(
+        store,
+        pairs.map((pair) => ({
+          pair,
+          sourceCountry,
+          targetCountry,
+          amount,
+          anchor: 'SEND',
+          purpose: 'OTHER',
+          promoCodes,
+        })),
+      );
+    }),
+  );
 }

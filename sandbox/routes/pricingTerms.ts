@@ -1,0 +1,214 @@
+import { Big, Currency } from '@kesmar/datatypes';
+
+/** The rate of a band of send amounts, `from` included, `below` not. */
+export interface RateTier {
+  from: Big;
+  below: Big | undefined;
+  /** As the bootstrap writes it, so that the estimate repeats it digit for digit. */
+  rate: string;
+}
+
+/** The product fee of a band of send amounts: a fixed part and a fraction of the amount. */
+export interface FeeTier {
+  from: Big;
+  below: Big | undefined;
+  fixed: Big;
+  fraction: Big;
+}
+
+/** What one product costs on one currency pair of a corridor, as its bootstrap tells it. */
+export interface ProductTerms {
+  productType: string;
+  paymentMethods: string[];
+  /** Ascending; never empty. */
+  rateTiers: RateTier[];
+  /** Ascending; empty when the product charges no fee. */
+  feeTiers: FeeTier[];
+  /** Pay-in method to the fixed fee it adds, in the send currency. */
+  paymentMethodFees: Map<string, Big>;
+  /** The corridor's own promotional rate for the product, whatever codes are sent. */
+  ratePromotion: { rate: string; cap: Big | undefined } | undefined;
+  /** The least send amount priced. */
+  minimum: Big;
+  /** The most a single transfer may send; none when the corridor sets no limit. */
+  maximum: Big | undefined;
+}
+
+/** One currency pair of a corridor, in the services' codes ("USD", "MXN"). */
+export interface PairCodes {
+  source: string;
+  target: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function records(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+/** An exact decimal from a decimal text; numbers are refused, they have lost digits already. */
+export function decimalOf(value: unknown): Big | undefined {
+  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value)) return undefined;
+  return new Big(value);
+}
+
+const MONEY = /^(-?\d+(?:\.\d+)?) (\S+)$/;
+
+/** The amount of a money text ("2.99 USD") when it is in the given currency. */
+export function amountIn(value: unknown, code: string): Big | undefined {
+  if (typeof value !== 'string') return undefined;
+  const [, amount, currency] = MONEY.exec(value) ?? [];
+  return currency === code ? decimalOf(amount) : undefined;
+}
+
+/** A money text with the currency's own number of decimals ("500.00 USD"). */
+export function moneyText(amount: Big, code: string): string {
+  return `${amount.toFixed(decimalCountOf(code))} ${code}`;
+}
+
+export function decimalCountOf(code: string): number {
+  return Currency.fromCode(code)?.decimalCount ?? 2;
+}
+
+function pairText(pair: PairCodes): string {
+  return `${pair.source}-${pair.target}`;
+}
+
+function byLowerBound<T extends { from: Big }>(first: T, second: T): number {
+  return first.from.cmp(second.from);
+}
+
+function readRateTiers(schedule: unknown): RateTier[] {
+  if (!isRecord(schedule)) return [];
+  return records(schedule.exchange_rates)
+    .flatMap((tier) => {
+      const from = decimalOf(tier.sending_at_least);
+      const rate = typeof tier.exchange_rate === 'string' ? tier.exchange_rate : undefined;
+      if (!from || !rate || !decimalOf(rate)) return [];
+      return [{ from, below: decimalOf(tier.but_less_than), rate }];
+    })
+    .sort(byLowerBound);
+}
+
+function readFeeTiers(schedule: unknown): FeeTier[] {
+  if (!isRecord(schedule)) return [];
+  return records(schedule.fees)
+    .flatMap((tier) => {
+      const from = decimalOf(tier.sending_at_least);
+      if (!from) return [];
+      return [
+        {
+          from,
+          below: decimalOf(tier.but_less_than),
+          fixed: decimalOf(tier.fee_amount) ?? new Big(0),
+          fraction: decimalOf(tier.percentage_fee_decimal_percent) ?? new Big(0),
+        },
+      ];
+    })
+    .sort(byLowerBound);
+}
+
+function readPaymentMethodFees(schedule: unknown, code: string): Map<string, Big> {
+  const fees =
+    isRecord(schedule) && isRecord(schedule.payment_method_fees)
+      ? schedule.payment_method_fees
+      : {};
+  const entries = Object.entries(fees).flatMap(([method, fee]) => {
+    const amount = amountIn(fee, code);
+    return amount ? [[method, amount] as const] : [];
+  });
+  return new Map(entries);
+}
+
+function largest(amounts: (Big | undefined)[]): Big | undefined {
+  return amounts.reduce<Big | undefined>(
+    (found, amount) => (amount && (!found || amount.gt(found)) ? amount : found),
+    undefined,
+  );
+}
+
+function smallest(amounts: (Big | undefined)[]): Big | undefined {
+  return amounts.reduce<Big | undefined>(
+    (found, amount) => (amount && (!found || amount.lt(found)) ? amount : found),
+    undefined,
+  );
+}
+
+/**
+ * Each product of a bootstrap document priced on the pair, in the document's order. A product
+ * is priced where the document has a pricing configuration or an exchange rate for it on the
+ * pair; the configuration's tiers win over the rate's single multiplier.
+ */
+export function readProductTerms(
+  bootstrap: Record<string, unknown>,
+  pair: PairCodes,
+): ProductTerms[] {
+  const cross = pairText(pair);
+  const configs = records(bootstrap.pricing_configs).filter((config) => config.cross === cross);
+  const rates = records(bootstrap.forex_rates).filter((rate) => rate.cross === cross);
+  const customerLimits = isRecord(bootstrap.customer_limits) ? bootstrap.customer_limits : {};
+  const approved = isRecord(customerLimits.customer_limits) ? customerLimits.customer_limits : {};
+  const customerMinimum = amountIn(approved.current_min, pair.source);
+  const maximum = smallest(
+    records(bootstrap.transaction_limits)
+      .filter((limit) => limit.type === 'PER_TRANSFER')
+      .map((limit) => amountIn(limit.maximum, pair.source)),
+  );
+
+  return records(bootstrap.products).flatMap((product) => {
+    const productType = product.product_type;
+    if (typeof productType !== 'string') return [];
+    const config = configs.find((candidate) => candidate.product_type === productType);
+    const forexRate = rates.find((candidate) => candidate.product_type === productType);
+    const multiplier = typeof forexRate?.multiplier === 'string' ? forexRate.multiplier : undefined;
+    const configTiers = readRateTiers(config?.rate_schedule);
+    const rateTiers =
+      configTiers.length > 0 || !multiplier || !decimalOf(multiplier)
+        ? configTiers
+        : [{ from: new Big(0), below: undefined, rate: multiplier }];
+    if (rateTiers.length === 0) return [];
+
+    const promo = isRecord(forexRate?.promo) ? forexRate.promo : undefined;
+    const promotionalRate = promo?.promotional_exchange_rate;
+    const productMinimum = largest(
+      texts(product.minimum_send_amounts).map((minimum) => amountIn(minimum, pair.source)),
+    );
+    return [
+      {
+        productType,
+        paymentMethods: texts(product.payment_methods),
+        rateTiers,
+        feeTiers: readFeeTiers(config?.fee_schedule),
+        paymentMethodFees: readPaymentMethodFees(config?.fee_schedule, pair.source),
+        ratePromotion:
+          typeof promotionalRate === 'string' && decimalOf(promotionalRate)
+            ? {
+                rate: promotionalRate,
+                cap: amountIn(promo?.capped_promotional_exchange_rate_amount, pair.source),
+              }
+            : undefined,
+        minimum: largest([productMinimum, customerMinimum]) ?? new Big(0),
+        maximum,
+      },
+    ];
+  });
+}
+
+/** The pairs a bootstrap document prices, sending the given currency, in the document's order. */
+export function readPairsFrom(bootstrap: Record<string, unknown>, source: string): PairCodes[] {
+  const crosses = [...records(bootstrap.pricing_configs), ...records(bootstrap.forex_rates)]
+    .map((entry) => entry.cross)
+    .filter((cross): cross is string => typeof cross === 'string');
+  return [...new Set(crosses)].flatMap((cross) => {
+    const [from, to, ...rest] = cross.split('-');
+    return from === source && to && rest.length === 0 ? [{ source: from, target: to }] : [];
+  });
+}
