@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type Koa from 'koa';
 
@@ -9,6 +13,27 @@ import { type SandboxStore } from '../store';
 import { type GantrixContext, resolvers } from './resolvers';
 
 const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+
+/**
+ * Far above what the app's documents need. The token limit comes first and matters most: the
+ * GraphQL parser recurses once per nesting level and overflows the stack on a document a few
+ * thousand levels deep, before any validation rule could look at it.
+ */
+const MAX_TOKENS = 2000;
+const MAX_DEPTH = 12;
+const MAX_COST = 5000;
+
+/**
+ * Refuses a document over a limit the way the server refuses any invalid document: 400 for a
+ * client that reads the GraphQL response type (the app's Apollo client does), and 200 with the
+ * errors for one that only takes plain JSON, as GraphQL over HTTP asks. Left to themselves the
+ * depth and cost rules would answer 200 to both.
+ */
+function refuseInvalidDocument(_context: unknown, error: GraphQLError): never {
+  throw new GraphQLError(error.message, { extensions: { http: { status: 400, spec: true } } });
+}
+
+const refusal = { propagateOnRejection: false, onReject: [refuseInvalidDocument] };
 
 /** The GraphQL API at its authenticated and its public mount, over one schema. */
 export function createGantrixServer(store: SandboxStore): Koa.Middleware {
@@ -24,6 +49,11 @@ export function createGantrixServer(store: SandboxStore): Koa.Middleware {
         cors: false,
         graphiql: false,
         landingPage: false,
+        plugins: [
+          maxTokensPlugin({ ...refusal, n: MAX_TOKENS }),
+          maxDepthPlugin({ ...refusal, n: MAX_DEPTH }),
+          costLimitPlugin({ ...refusal, maxCost: MAX_COST }),
+        ],
       }),
     ]),
   );
