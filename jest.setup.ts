@@ -3,12 +3,6 @@
 import { installPlatformFakes } from '@libs/platform/testing';
 import { blockNetworkOutsideLoopback } from './jest/blockNetwork';
 
-// Development switches the app reads from the process environment. A developer's shell often has
-// LANGUAGE set (e.g. "en_US:en"); tests that want one set it themselves.
-for (const name of ['LANGUAGE', 'USE_MOCK_POLICY', 'POLICY_ID', 'EMAIL', 'OPEN_FEATURE_GATES']) {
-  delete process.env[name];
-}
-
 installPlatformFakes();
 blockNetworkOutsideLoopback();
 

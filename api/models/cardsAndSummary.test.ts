@@ -83,3 +83,15 @@ it('reads a transfer summary and writes it back', () => {
   expect(summary?.taxDisplay?.[0]?.amount?.toString()).toBe('0.5 USD');
   expect(summary?.serialize()).toEqual(wire);
 });
+
+it('keeps promotional rates sent as JSON numbers as exact decimal texts', () => {
+  const summary = TransactionSummary.deserialize({
+    promotional_info: {
+      promotional_exchange_rate: 17.5,
+      promotional_exchange_rate_high_precision: 17.501234,
+    },
+  });
+
+  expect(summary?.promotionalInfo?.promotionalExchangeRate).toBe('17.5');
+  expect(summary?.promotionalInfo?.promotionalExchangeRateHighPrecision).toBe('17.501234');
+});
