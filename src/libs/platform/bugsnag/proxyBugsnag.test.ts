@@ -1,7 +1,10 @@
+import { logger } from '@libs/logger';
+import { logWrittenRequests, secretsIn } from '@libs/logger/__fixtures__/writtenRequests';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import type { Bugsnag } from '.';
+import bugsnag from './fake';
 
 let sandbox: Sandbox;
 
@@ -20,8 +23,12 @@ afterEach(() => {
 function loadProxyBugsnag(): Bugsnag {
   let proxyBugsnag!: Bugsnag;
   jest.isolateModules(() => {
+    // The configuration the adapter's modules will read: the module registry's own, or the one
+    // already loaded for the test when the test imports the logger too.
     jest
-      .requireActual('@libs/platform/kesmarAppConfig/fake')
+      .requireMock<{ default: { stageAppConfig(config: object): void } }>(
+        '@libs/platform/kesmarAppConfig',
+      )
       .default.stageAppConfig({ pendrelUrl: sandbox.services.pendrelUrl });
     proxyBugsnag = jest.requireActual('./proxyBugsnag').default;
   });
@@ -51,4 +58,21 @@ it('posts each report to the logging proxy, with its breadcrumbs, redacted', asy
       }),
     },
   ]);
+});
+
+it("sends the logger's reports of failed requests with their level's severity and no secret", async () => {
+  for (const method of ['error', 'info'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  const sent = jest.spyOn(globalThis, 'fetch');
+  const proxyBugsnag = loadProxyBugsnag();
+  bugsnag.notify.mockImplementation((...args) => proxyBugsnag.notify(...args));
+  bugsnag.leaveBreadcrumb.mockImplementation((...args) => proxyBugsnag.leaveBreadcrumb(...args));
+
+  logWrittenRequests(logger);
+  await Promise.all(sent.mock.results.map(({ value }) => value));
+
+  const reports = sandbox.store.logs.pendrel as { report: { severity: string } }[];
+  expect(reports.map(({ report }) => report.severity)).toEqual(['error', 'error', 'error']);
+  expect(secretsIn(JSON.stringify(reports))).toEqual([]);
 });

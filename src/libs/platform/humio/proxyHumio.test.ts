@@ -1,7 +1,10 @@
+import { logger } from '@libs/logger';
+import { logWrittenRequests, secretsIn } from '@libs/logger/__fixtures__/writtenRequests';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import type { Humio } from '.';
+import humio from './fake';
 
 let sandbox: Sandbox;
 
@@ -20,8 +23,12 @@ afterEach(() => {
 function loadProxyHumio(): Humio {
   let proxyHumio!: Humio;
   jest.isolateModules(() => {
+    // The configuration the adapter's modules will read: the module registry's own, or the one
+    // already loaded for the test with the logger.
     jest
-      .requireActual('@libs/platform/kesmarAppConfig/fake')
+      .requireMock<{ default: { stageAppConfig(config: object): void } }>(
+        '@libs/platform/kesmarAppConfig',
+      )
       .default.stageAppConfig({ apiUrl: sandbox.services.apiUrl });
     proxyHumio = jest.requireActual('./proxyHumio').default;
   });
@@ -53,6 +60,21 @@ describe('the Humio adapter of the phone and the web', () => {
         },
       },
     ]);
+  });
+
+  it("files the logger's records of failed requests without any of their secrets", async () => {
+    for (const method of ['error', 'info'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const proxyHumio = loadProxyHumio();
+    humio.send.mockImplementation((record) => proxyHumio.send(record));
+
+    logWrittenRequests(logger);
+    await Promise.all(sent.mock.results.map(({ value }) => value));
+
+    expect(sandbox.store.logs.humio).toHaveLength(6);
+    expect(secretsIn(JSON.stringify(sandbox.store.logs.humio))).toEqual([]);
   });
 
   test.each<[string, () => Promise<Response>]>([
