@@ -142,10 +142,45 @@ describe('faults', () => {
     ['a status out of range', { path: '/graphql', status: 99 }],
     ['a negative delay', { path: '/graphql', delayMs: -1 }],
     ['zero times', { path: '/graphql', status: 503, times: 0 }],
+    ['a delay past what a timer can wait', { path: '/graphql', delayMs: 2 ** 31 }],
+    ['a control route', { path: '/__sandbox/health', status: 500 }],
+    ['every control route', { path: '/__sandbox*', status: 500 }],
   ])('are refused with %s', async (_case, fault) => {
     const response = await addFault(fault);
 
     expect(response.status).toBe(400);
+    expect((await querySandboxHealth('/graphql')).status).toBe(200);
+  });
+});
+
+describe('requests it cannot take', () => {
+  test.each([
+    ['/__sandbox/faults', 'GET', 'POST, DELETE'],
+    ['/__sandbox/reset', 'PUT', 'POST'],
+  ])('answer %s asked with %s with 405 and Allow', async (path, method, allow) => {
+    const response = await loopbackRequest(`${sandbox.url}${path}`, { method });
+
+    expect(response.status).toBe(405);
+    expect(response.headers.allow).toBe(allow);
+  });
+
+  test('answer an unknown path with 404', async () => {
+    expect((await control('/nothing-here')).status).toBe(404);
+  });
+
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', 'path=%2Fgraphql&status=503', 415],
+    ['text', 'text/plain', '{"path":"/graphql","status":503}', 415],
+    ['broken JSON', 'application/json', '{"path":', 400],
+    ['JSON over the size limit', 'application/json', `{"path":"/${'x'.repeat(2_000_000)}"}`, 413],
+  ])('refuse %s as a body', async (_case, contentType, body, status) => {
+    const response = await control('/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+
+    expect(response.status).toBe(status);
     expect((await querySandboxHealth('/graphql')).status).toBe(200);
   });
 });

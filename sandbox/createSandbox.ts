@@ -15,6 +15,7 @@ import {
   type SandboxServiceUrls,
 } from './addresses';
 import { installSignInServer } from './auth/signInServer';
+import { SignInStorage } from './auth/SignInStorage';
 import { FaultRegistry, faultMiddleware } from './faults';
 import { createGantrixServer } from './graphql/gantrixServer';
 import { isLoopbackOrigin } from './loopback';
@@ -38,7 +39,7 @@ export interface Sandbox {
   url: string;
   services: SandboxServiceUrls;
   store: SandboxStore;
-  /** Restores the store from the fixtures and clears every fault. */
+  /** Restores the store from the fixtures, clears every fault and ends every sign-in. */
   reset(): void;
   /** Stops listening and drops open connections, including requests held by a fault. */
   close(): Promise<void>;
@@ -73,10 +74,19 @@ function allowLoopbackOrigin(ctx: Koa.Context): string {
   return isLoopbackOrigin(origin) ? origin : '';
 }
 
-function routerAt(prefix: string, register: RegisterRoutes, context: SandboxRouteContext): Router {
+/**
+ * A mount's routes; a known path asked with another method answers 405 with `Allow`, as the
+ * services do, rather than falling through to 404.
+ */
+function mountRoutes(
+  app: Koa,
+  prefix: string,
+  register: RegisterRoutes,
+  context: SandboxRouteContext,
+): void {
   const router = new Router({ prefix: prefix.replace(/\/+$/, '') });
   register(router, context);
-  return router;
+  app.use(router.routes()).use(router.allowedMethods());
 }
 
 /** Every stand-in server in one HTTP server on loopback, each under its mount. */
@@ -92,22 +102,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   try {
     const store = createStore();
     const faults = new FaultRegistry();
+    const signIns = new SignInStorage();
     const reset = () => {
       resetStore(store);
       faults.clear();
+      signIns.clear();
     };
     const context: SandboxRouteContext = { store, faults, reset };
     const app = new Koa();
     if (!options.quiet) app.use(requestLog(options.log ?? ((line) => console.log(line))));
     app.use(cors({ origin: allowLoopbackOrigin }));
     app.use(faultMiddleware(faults));
-    app.use(routerAt('/__sandbox', registerSandboxControlRoutes, context).routes());
+    mountRoutes(app, '/__sandbox', registerSandboxControlRoutes, context);
     for (const [service, register] of Object.entries(SERVICE_ROUTES)) {
-      app.use(routerAt(SANDBOX_MOUNTS[service as SandboxServiceName], register, context).routes());
+      mountRoutes(app, SANDBOX_MOUNTS[service as SandboxServiceName], register, context);
     }
     app.use(createGantrixServer(store));
     const issuer = `${url}${SANDBOX_MOUNTS.authUrl}`.replace(/\/+$/, '');
-    await installSignInServer(app, { issuer, store });
+    await installSignInServer(app, { issuer, store, storage: signIns });
     handle = app.callback();
 
     let closing: Promise<void> | undefined;

@@ -21,7 +21,11 @@ export class InvalidFaultError extends Error {
   override name = 'InvalidFaultError';
 }
 
-const CONTROL_PATH_PREFIX = '/__sandbox/';
+const CONTROL_MOUNT = '/__sandbox';
+const CONTROL_PATH_PREFIX = `${CONTROL_MOUNT}/`;
+
+/** Node's timers take at most this (about 24.8 days); a longer delay would fire after 1 ms. */
+const MAX_DELAY_MS = 2 ** 31 - 1;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,14 +46,19 @@ export function parseFault(body: unknown): Fault {
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new InvalidFaultError('"path" must be a path starting with "/"');
   }
+  if (path.startsWith(CONTROL_MOUNT)) {
+    throw new InvalidFaultError("Faults never apply to the sandbox's own routes");
+  }
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
     throw new InvalidFaultError('"method" must be an HTTP method');
   }
   if (status !== undefined && !isWholeNumber(status, 100, 599)) {
     throw new InvalidFaultError('"status" must be an HTTP status from 100 to 599');
   }
-  if (delayMs !== undefined && !isWholeNumber(delayMs, 0)) {
-    throw new InvalidFaultError('"delayMs" must be a whole number of milliseconds');
+  if (delayMs !== undefined && !isWholeNumber(delayMs, 0, MAX_DELAY_MS)) {
+    throw new InvalidFaultError(
+      `"delayMs" must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`,
+    );
   }
   if (timeout !== undefined && typeof timeout !== 'boolean') {
     throw new InvalidFaultError('"timeout" must be true or false');

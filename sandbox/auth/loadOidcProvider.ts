@@ -2,10 +2,7 @@ import type * as OidcProvider from 'oidc-provider';
 
 type OidcProviderModule = typeof OidcProvider;
 
-const KNOWN_NOTICES = [
-  /^oidc-provider WARNING: Unsupported runtime/,
-  /^oidc-provider WARNING: .*in-memory adapter/,
-];
+const KNOWN_NOTICES = [/^oidc-provider WARNING: Unsupported runtime/];
 
 /**
  * oidc-provider ships as ES modules only. A dynamic import loads it from this CommonJS code
@@ -17,9 +14,8 @@ export function loadOidcProvider(): Promise<OidcProviderModule> {
 }
 
 /**
- * Runs `work` without the two warnings oidc-provider prints at every start: that Node 20 is older
- * than it would like, and that its in-memory storage is for development only. Any other warning
- * still shows.
+ * Runs `work` without the warning oidc-provider prints at every start, that Node 20 is older than
+ * it would like. Any other warning still shows.
  */
 export async function withoutKnownProviderNotices<T>(work: () => Promise<T>): Promise<T> {
   const { warn } = console;

@@ -16,6 +16,7 @@ interface Discovery {
   authorization_endpoint: string;
   token_endpoint: string;
   jwks_uri: string;
+  userinfo_endpoint: string;
 }
 
 let sandbox: Sandbox;
@@ -127,8 +128,7 @@ async function submitLogin(jar: CookieJar, page: LoginPage, password = customer(
 }
 
 /** Signs the sample customer in and answers the authorization code the app receives. */
-async function signIn(redirectUri = APP_REDIRECT_URI) {
-  const jar = new CookieJar();
+async function signIn(redirectUri = APP_REDIRECT_URI, jar = new CookieJar()) {
   const page = await openLoginPage(jar, redirectUri);
   const submitted = await submitLogin(jar, page);
   const callback = await follow(
@@ -257,4 +257,26 @@ test('exchanges the refresh token of an offline grant for new tokens', async () 
     id_token: expect.any(String),
     refresh_token: expect.any(String),
   });
+});
+
+test('a sandbox reset signs the customer out and ends every token', async () => {
+  const jar = new CookieJar();
+  const tokens = (await exchangeCode(await signIn(APP_REDIRECT_URI, jar))).json() as TokenResponse;
+
+  expect((await loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' })).status).toBe(
+    204,
+  );
+
+  const userinfo = await loopbackRequest(discovery.userinfo_endpoint, {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+  });
+  expect(userinfo.status).toBe(401);
+  const refreshed = await requestTokens({
+    grant_type: 'refresh_token',
+    refresh_token: tokens.refresh_token ?? '',
+  });
+  expect(refreshed.status).toBe(400);
+  expect(refreshed.json()).toMatchObject({ error: 'invalid_grant' });
+  // The session cookie no longer names a session, so the customer is asked to sign in again.
+  await expect(openLoginPage(jar)).resolves.toMatchObject({ loginUrl: expect.any(String) });
 });

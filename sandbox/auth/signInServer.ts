@@ -16,6 +16,7 @@ import { isLoopbackOrigin } from '../loopback';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { loadOidcProvider, withoutKnownProviderNotices } from './loadOidcProvider';
 import { renderLoginPage, renderLogoutPage, renderSignedOutPage } from './pages';
+import { type SignInStorage } from './SignInStorage';
 
 export const APP_CLIENT_ID = 'kesmar-app';
 
@@ -67,8 +68,13 @@ function customerSigningIn(
   return customer && sameSecret(password, customer.password) ? customer : undefined;
 }
 
-function configuration(store: SandboxStore, mountPath: string): Configuration {
+function configuration(
+  store: SandboxStore,
+  storage: SignInStorage,
+  mountPath: string,
+): Configuration {
   return {
+    adapter: storage.adapter,
     clients: [
       {
         client_id: APP_CLIENT_ID,
@@ -244,6 +250,8 @@ export interface SignInServerOptions {
   /** The auth mount's address; its path is where the server is mounted. */
   issuer: string;
   store: SandboxStore;
+  /** Where sessions, grants and tokens are kept; clearing it ends them all. */
+  storage: SignInStorage;
 }
 
 /**
@@ -252,12 +260,12 @@ export interface SignInServerOptions {
  */
 export async function installSignInServer(
   app: Koa,
-  { issuer, store }: SignInServerOptions,
+  { issuer, store, storage }: SignInServerOptions,
 ): Promise<void> {
   const mountPath = new URL(issuer).pathname.replace(/\/+$/, '');
   const provider = await withoutKnownProviderNotices(async () => {
     const { Provider } = await loadOidcProvider();
-    return new Provider(issuer, configuration(store, mountPath));
+    return new Provider(issuer, configuration(store, storage, mountPath));
   });
   // The provider answers these with a bare server_error; the cause would be lost otherwise.
   provider.on('server_error', (_ctx: unknown, error: unknown) => {

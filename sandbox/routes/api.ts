@@ -1,14 +1,14 @@
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
-import { loggingProxyBody } from './loggingProxyBody';
+import { jsonBody } from './jsonBody';
 import { registerPricingRoutes } from './pricing';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
 export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   // The Humio logging proxy: keeps each record for tests to read.
-  router.post('/v1/humio', loggingProxyBody, (ctx) => {
+  router.post('/v1/humio', jsonBody, (ctx) => {
     store.logs.humio.push(ctx.request.body);
     ctx.status = 204;
   });

@@ -1,12 +1,7 @@
-import { bodyParser } from '@koa/bodyparser';
 import type Router from '@koa/router';
 
 import type { SandboxStore } from '../store';
-
-const jsonBody = bodyParser({
-  enableTypes: ['json'],
-  onError: (_error, ctx) => ctx.throw(400, 'The body is not JSON'),
-});
+import { jsonBody } from './jsonBody';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

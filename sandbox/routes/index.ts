@@ -10,7 +10,7 @@ import { registerStatsigRoutes } from './statsig';
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
   readonly faults: FaultRegistry;
-  /** Restores the store from the fixtures and clears every fault. */
+  /** Restores the store from the fixtures, clears every fault and ends every sign-in. */
   reset(): void;
 }
 

@@ -17,10 +17,10 @@ const PROXIES = [
   ['the logging proxy', 'pendrelUrl', 'v1/log', 'pendrel'],
 ] as const;
 
-function post(url: string, body: string) {
+function post(url: string, body: string, contentType = 'application/json') {
   return loopbackRequest(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': contentType },
     body,
   });
 }
@@ -43,10 +43,21 @@ describe.each(PROXIES)('%s', (_proxy, service, path, log) => {
     expect(sandbox.store.logs[log]).toEqual([]);
   });
 
-  it('refuses a body that is not JSON', async () => {
-    const response = await post(proxyUrl(), 'topic=user-nav');
+  it.each([
+    ['a JSON body that does not parse', 'topic=user-nav', 'application/json', 400],
+    ['a form', 'topic=user-nav', 'application/x-www-form-urlencoded', 415],
+    ['a body over the size limit', JSON.stringify({ data: 'x'.repeat(2_000_000) }), undefined, 413],
+  ])('refuses %s', async (_case, body, contentType, status) => {
+    const response = await post(proxyUrl(), body, contentType);
 
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(status);
     expect(sandbox.store.logs[log]).toEqual([]);
+  });
+
+  it('answers another method with 405 and Allow', async () => {
+    const response = await loopbackRequest(proxyUrl());
+
+    expect(response.status).toBe(405);
+    expect(response.headers.allow).toBe('POST');
   });
 });

@@ -1,7 +1,6 @@
-import { bodyParser } from '@koa/bodyparser';
-
 import { InvalidFaultError, parseFault } from '../faults';
 import { type RegisterRoutes } from './index';
+import { jsonBody } from './jsonBody';
 
 /** Mounted at `/__sandbox`, for tests and scripts; faults never apply here. */
 export const registerSandboxControlRoutes: RegisterRoutes = (router, { faults, reset }) => {
@@ -12,11 +11,6 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { faults, r
   router.post('/reset', (ctx) => {
     reset();
     ctx.status = 204;
-  });
-
-  const jsonBody = bodyParser({
-    enableTypes: ['json'],
-    onError: (_error, ctx) => ctx.throw(400, 'The body is not JSON'),
   });
 
   router.post('/faults', jsonBody, (ctx) => {
