@@ -1,5 +1,6 @@
 import { SANDBOX_DEFAULT_HOST, SANDBOX_DEFAULT_PORT } from './addresses';
 import { createSandbox } from './createSandbox';
+import { isLoopbackAddress } from './loopback';
 
 function portSetting(value: string | undefined): number {
   if (value === undefined || value === '') return SANDBOX_DEFAULT_PORT;
@@ -11,10 +12,14 @@ function portSetting(value: string | undefined): number {
 }
 
 async function main() {
-  const sandbox = await createSandbox({
-    host: process.env.SANDBOX_HOST || SANDBOX_DEFAULT_HOST,
-    port: portSetting(process.env.SANDBOX_PORT),
-  });
+  const host = process.env.SANDBOX_HOST || SANDBOX_DEFAULT_HOST;
+  if (!isLoopbackAddress(host)) {
+    // It has sample customers with known passwords, hands out tokens and accepts any fault.
+    console.warn(
+      `Warning: SANDBOX_HOST is ${host}, not a loopback address: other machines can reach the sandbox.`,
+    );
+  }
+  const sandbox = await createSandbox({ host, port: portSetting(process.env.SANDBOX_PORT) });
   // The start script and the browser-test runner wait for exactly this line.
   console.log(`Sandbox listening on ${sandbox.url}`);
 

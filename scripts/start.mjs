@@ -1,6 +1,8 @@
 // `npm start`: the sandbox servers (on SANDBOX_PORT, by default their usual port) and the Expo dev
-// server for the web, with the app pointed at that sandbox. Stopping either stops both.
+// server for the web, with the app pointed at that sandbox. Stopping either stops both. Arguments
+// after `npm start --` go to `expo start` (`npm start -- --clear` empties Metro's cache).
 import { spawnExpo, startSandbox, stopChild } from './devProcesses.mjs';
+import { expoStartArgs } from './expoStartArgs.mjs';
 
 const children = new Set();
 let stopping = false;
@@ -37,5 +39,8 @@ console.log(`The app talks to the sandbox at ${sandbox.url}`);
 
 watch(
   'Expo',
-  spawnExpo(['start', '--web'], { env: { KESMAR_SANDBOX_URL: sandbox.url }, stdio: 'inherit' }),
+  spawnExpo(expoStartArgs(process.argv.slice(2)), {
+    env: { KESMAR_SANDBOX_URL: sandbox.url },
+    stdio: 'inherit',
+  }),
 );

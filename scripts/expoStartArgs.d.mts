@@ -1,0 +1,1 @@
+export function expoStartArgs(extra: readonly string[]): string[];
