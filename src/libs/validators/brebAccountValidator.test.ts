@@ -2,6 +2,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { createBrebAccountValidator, type ServerValidationResult, ValidationStatus } from '.';
+import { withMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -9,15 +10,26 @@ interface Metadata {
   readonly recipientFirstName: string;
 }
 
-const systemIssue = 'We could not validate this Bre-B key due to a system issue. Please try again.';
-const invalidKey = 'This Bre-B key is invalid. Check it and try again.';
+interface Message {
+  readonly key: string;
+  readonly text: string;
+}
+
+const systemIssue: Message = {
+  key: 'validation.brebAccount.systemValidationError',
+  text: 'We could not validate this Bre-B key due to a system issue. Please try again.',
+};
+const invalidKey: Message = {
+  key: 'validation.brebAccount.invalidKeyError',
+  text: 'This Bre-B key is invalid. Check it and try again.',
+};
 const metadata: Metadata = { recipientFirstName: 'Ana' };
 
 function accountNumberField(userBlocking: boolean) {
   return [{ name: 'accountNumber', status: ValidationStatus.NOT_VALIDATED, userBlocking }];
 }
 
-test.each<[string, ServerValidationResult<Metadata> | null, string | undefined, boolean]>([
+test.each<[string, ServerValidationResult<Metadata> | null, Message | undefined, boolean]>([
   ['no result', null, systemIssue, false],
   [
     'not validated, the account number blocking',
@@ -44,8 +56,9 @@ test.each<[string, ServerValidationResult<Metadata> | null, string | undefined, 
   const onMetadata = jest.fn();
   const validator = createBrebAccountValidator(async () => result, onMetadata);
 
-  await expect(validator('@ana.key')).resolves.toBe(expected);
+  await expect(validator('@ana.key')).resolves.toBe(expected?.text);
   expect(onMetadata.mock.calls).toEqual(handsMetadata ? [[metadata]] : []);
+  await expect(withMessageKeys(() => validator('@ana.key'))).resolves.toBe(expected?.key);
 });
 
 it('leaves a failing validation call to the caller, and calls nothing for an empty key', async () => {

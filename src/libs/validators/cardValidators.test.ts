@@ -8,6 +8,7 @@ import {
   isValidCard,
   potentialIbanValidator,
 } from '.';
+import { withMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -28,29 +29,42 @@ test.each([
 describe('card-number validators', () => {
   it('the scanner validator fails an empty value, asking for manual entry', () => {
     expect(cardScannerValidator('')).toBe('Please enter your card number manually');
+    expect(withMessageKeys(() => cardScannerValidator(''))).toBe(
+      'validation.card.manualEntryError',
+    );
     expect(cardScannerValidator('4111 1111 1111 1111')).toBeUndefined();
   });
 
   it('the typed-card validator lets an empty value pass and fails a bad number generically', () => {
+    const params = { label: 'Card number' };
+
     expect(creditCardValidator('')).toBeUndefined();
-    expect(creditCardValidator('4111 1111 1111 1112', { label: 'Card number' })).toBe(
-      'Card number is not valid',
+    expect(creditCardValidator('4111 1111 1111 1112', params)).toBe('Card number is not valid');
+    expect(withMessageKeys(() => creditCardValidator('4111 1111 1111 1112', params))).toBe(
+      'validation.regex.invalidFormatError',
     );
   });
 });
 
+const cvvLength = { key: 'validation.card.cvvLengthError', text: 'Security code must be 3 digits' };
+
 test.each([
   ['123', undefined],
   ['', undefined],
-  ['12', 'Security code must be 3 digits'],
-  ['1234', 'Security code must be 3 digits'],
-  ['12a', 'Security code must be 3 digits'],
+  ['12', cvvLength],
+  ['1234', cvvLength],
+  ['12a', cvvLength],
 ])('cvvValidator(%p) gives %p', (cvv, expected) => {
-  expect(cvvValidator(cvv, { label: 'Security code' })).toBe(expected);
+  const params = { label: 'Security code' };
+
+  expect(cvvValidator(cvv, params)).toBe(expected?.text);
+  expect(withMessageKeys(() => cvvValidator(cvv, params))).toBe(expected?.key);
 });
 
-const ibanMessage =
-  'We are unable to process a Maestro payment using an IBAN, please try a different card.';
+const ibanMessage = {
+  key: 'validation.card.maestroIbanNotSupportedError',
+  text: 'We are unable to process a Maestro payment using an IBAN, please try a different card.',
+};
 
 test.each([
   ['just two letters', 'DE', ibanMessage],
@@ -61,6 +75,7 @@ test.each([
   ['two letters and a blank', 'DE 89', undefined],
   ['three letters', 'ABC', undefined],
   ['an empty value', '', undefined],
-])('potentialIbanValidator of %s gives %p', (_case, value, expected) => {
-  expect(potentialIbanValidator(value)).toBe(expected);
+])('potentialIbanValidator of %s (%p) gives %p', (_case, value, expected) => {
+  expect(potentialIbanValidator(value)).toBe(expected?.text);
+  expect(withMessageKeys(() => potentialIbanValidator(value))).toBe(expected?.key);
 });

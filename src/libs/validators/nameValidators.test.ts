@@ -9,12 +9,33 @@ import {
   getRecipientStreetValidator,
   personNameValidator,
 } from '.';
+import { withMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 const params = { label: 'Name' };
-const nameMessage = 'Name can only contain letters, spaces, hyphens, apostrophes and periods';
-const notAllowed = 'Name contains characters that are not allowed';
+// Person names and cities share an English text, as business names and streets do: only the key
+// tells which message a validator chose.
+const nameMessage = {
+  key: 'validation.personName.invalidCharactersError',
+  text: 'Name can only contain letters, spaces, hyphens, apostrophes and periods',
+};
+const notAllowed = {
+  key: 'validation.businessName.invalidCharactersError',
+  text: 'Name contains characters that are not allowed',
+};
+const streetNotAllowed = {
+  key: 'validation.street.invalidCharactersError',
+  text: 'Street contains characters that are not allowed',
+};
+const invalidStreet = {
+  key: 'validation.street.invalidAddressError',
+  text: 'Please enter a valid street address',
+};
+const cityMessage = {
+  key: 'validation.city.invalidCharactersError',
+  text: 'City can only contain letters, spaces, hyphens, apostrophes and periods',
+};
 
 test.each([
   // Every country takes Latin names, with precomposed or combining accents.
@@ -28,7 +49,10 @@ test.each([
   ['PHL', 'Ana 2', nameMessage],
   ['CHN', 'Ana@', nameMessage],
 ])('recipient name in %s: %p gives %p', (country, name, expected) => {
-  expect(getRecipientNameValidator(country)(name, params)).toBe(expected);
+  const validator = getRecipientNameValidator(country);
+
+  expect(validator(name, params)).toBe(expected?.text);
+  expect(withMessageKeys(() => validator(name, params))).toBe(expected?.key);
 });
 
 test.each([
@@ -37,28 +61,37 @@ test.each([
   ['USA', '北京科技有限公司', notAllowed],
   ['USA', 'Acme <script>', notAllowed],
 ])('business name in %s: %p gives %p', (country, name, expected) => {
-  expect(getBusinessRecipientNameValidator(country)(name, params)).toBe(expected);
+  const validator = getBusinessRecipientNameValidator(country);
+
+  expect(validator(name, params)).toBe(expected?.text);
+  expect(withMessageKeys(() => validator(name, params))).toBe(expected?.key);
 });
 
 test.each([
   ['FRA', "12 bis, rue de l'Église", undefined],
   ['MEX', 'Av. Insurgentes Sur #1602, Int. 4-B', undefined],
   ['CHN', '北京市朝阳区建国路88号', undefined],
-  ['FRA', '北京市朝阳区建国路88号', 'Street contains characters that are not allowed'],
-  ['FRA', 'Main St. @ 5th', 'Street contains characters that are not allowed'],
-  ['FRA', '- . -', 'Please enter a valid street address'],
+  ['FRA', '北京市朝阳区建国路88号', streetNotAllowed],
+  ['FRA', 'Main St. @ 5th', streetNotAllowed],
+  ['FRA', '- . -', invalidStreet],
 ])('street in %s: %p gives %p', (country, street, expected) => {
-  expect(getRecipientStreetValidator(country)(street, { label: 'Street' })).toBe(expected);
+  const validator = getRecipientStreetValidator(country);
+
+  expect(validator(street, { label: 'Street' })).toBe(expected?.text);
+  expect(withMessageKeys(() => validator(street, { label: 'Street' }))).toBe(expected?.key);
 });
 
 test.each([
   ['MEX', 'San Luis Potosí', undefined],
   ['VNM', 'Hà Nội', undefined],
   ['CHN', '上海', undefined],
-  ['MEX', '上海', 'City can only contain letters, spaces, hyphens, apostrophes and periods'],
-  ['MEX', 'Zone 7', 'City can only contain letters, spaces, hyphens, apostrophes and periods'],
+  ['MEX', '上海', cityMessage],
+  ['MEX', 'Zone 7', cityMessage],
 ])('city in %s: %p gives %p', (country, city, expected) => {
-  expect(getRecipientCityValidator(country)(city, { label: 'City' })).toBe(expected);
+  const validator = getRecipientCityValidator(country);
+
+  expect(validator(city, { label: 'City' })).toBe(expected?.text);
+  expect(withMessageKeys(() => validator(city, { label: 'City' }))).toBe(expected?.key);
 });
 
 it('chooses by the three-letter code of a country or a two-letter code', () => {
@@ -71,5 +104,5 @@ it('chooses by the three-letter code of a country or a two-letter code', () => {
 
 it("the app's own person-name check takes Latin names", () => {
   expect(personNameValidator()('Zoë', params)).toBeUndefined();
-  expect(personNameValidator()('Zoë1', params)).toBe(nameMessage);
+  expect(personNameValidator()('Zoë1', params)).toBe(nameMessage.text);
 });

@@ -10,11 +10,14 @@ import {
   RegexValidator,
   senderByCountryNationalId,
 } from '.';
-import { showMessageKeys } from './__fixtures__/showMessageKeys';
+import { showMessageKeys, withMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-const unexpectedFormat = "The info you've entered is in an unexpected format, try again";
+const unexpectedFormat = {
+  key: 'validation.nationalId.invalidFormatError',
+  text: "The info you've entered is in an unexpected format, try again",
+};
 
 test.each([
   ['AUS', 'N1234567', 'n1234567'],
@@ -30,7 +33,8 @@ test.each([
   const validator = nationalIdentifierSenderValidator(country);
 
   expect(validator(valid)).toBeUndefined();
-  expect(validator(invalid)).toBe(unexpectedFormat);
+  expect(validator(invalid)).toBe(unexpectedFormat.text);
+  expect(withMessageKeys(() => validator(invalid))).toBe(unexpectedFormat.key);
 });
 
 test.each([
@@ -48,17 +52,18 @@ test.each([
   ['SWE', '900101-1234', undefined],
   ['DNK', '0101901234', undefined],
 ])('%s: %p gives %p', (country, value, expected) => {
-  expect(nationalIdentifierSenderValidator(country)(value)).toBe(expected);
+  expect(nationalIdentifierSenderValidator(country)(value)).toBe(expected?.text);
 });
 
 it('rejects every value for a country outside the list, and lets an empty one pass', () => {
   const validator = nationalIdentifierSenderValidator(Country.fromIso3Code('GBR') ?? 'GBR');
 
   expect(['AB123456C', '123456789', 'N1234567'].map((value) => validator(value))).toEqual([
-    unexpectedFormat,
-    unexpectedFormat,
-    unexpectedFormat,
+    unexpectedFormat.text,
+    unexpectedFormat.text,
+    unexpectedFormat.text,
   ]);
+  expect(withMessageKeys(() => validator('AB123456C'))).toBe(unexpectedFormat.key);
   expect(validator('')).toBeUndefined();
 });
 

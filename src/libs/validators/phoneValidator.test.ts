@@ -3,14 +3,29 @@ import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 
 import { createPhoneValidator, type PhoneValidatorOptions } from '.';
+import { withMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-const invalidFormat = 'Please enter a valid phone number';
-const tollFree = 'Please enter a valid phone number. Toll-free numbers are not allowed.';
-const mobileRequired = 'Please enter a valid mobile phone number';
+interface Message {
+  readonly key: string;
+  readonly text: string;
+}
 
-test.each<[string, string, PhoneValidatorOptions, string | undefined]>([
+const invalidFormat: Message = {
+  key: 'validation.phone.invalidFormatError',
+  text: 'Please enter a valid phone number',
+};
+const tollFree: Message = {
+  key: 'validation.phone.tollFreeNotAllowedError',
+  text: 'Please enter a valid phone number. Toll-free numbers are not allowed.',
+};
+const mobileRequired: Message = {
+  key: 'validation.phone.mobilePhoneRequiredError',
+  text: 'Please enter a valid mobile phone number',
+};
+
+test.each<[string, string, PhoneValidatorOptions, Message | undefined]>([
   ['a US number that may be mobile', '+12025550123', { mobileOnly: true }, undefined],
   ['a British mobile number', '+447400123456', { mobileOnly: true }, undefined],
   ['a British fixed-line number', '+442071838750', {}, undefined],
@@ -28,13 +43,16 @@ test.each<[string, string, PhoneValidatorOptions, string | undefined]>([
   ['a number too short to be valid', '+1202555', {}, invalidFormat],
   ['an empty value', '', { mobileOnly: true }, undefined],
 ])('%s (%s, %p) gives %p', (_case, number, options, expected) => {
-  expect(createPhoneValidator(options)(number)).toBe(expected);
+  const validator = createPhoneValidator(options);
+
+  expect(validator(number)).toBe(expected?.text);
+  expect(withMessageKeys(() => validator(number))).toBe(expected?.key);
 });
 
 it('logs a text it cannot parse as a warning without the text, and rejects it', () => {
   const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
-  expect(createPhoneValidator()('5550100')).toBe(invalidFormat);
+  expect(createPhoneValidator()('5550100')).toBe(invalidFormat.text);
   expect(warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'PhoneNumberParsingFailed' }), {
     metaData: { feature: 'features', error: expect.any(Error) },
   });
