@@ -1,16 +1,11 @@
-import { bodyParser } from '@koa/bodyparser';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import { type RegisterRoutes, type SandboxRouteContext } from './index';
+import { jsonBody } from './jsonBody';
 
 /** The header in which the app's client sends its client key. */
 const CLIENT_KEY_HEADER = 'statsig-api-key';
-
-const jsonBody = bodyParser({
-  enableTypes: ['json'],
-  onError: (_error, ctx) => ctx.throw(400, 'The body is not JSON'),
-});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
