@@ -13,6 +13,7 @@ const CAPABILITIES = [
   'humio',
   'fileSystem',
   'statsig',
+  'crypto',
 ] as const;
 
 interface FakeModule {

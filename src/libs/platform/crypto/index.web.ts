@@ -1,0 +1,3 @@
+import { expoCrypto } from './expoCrypto';
+
+export default expoCrypto;
