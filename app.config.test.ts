@@ -25,7 +25,7 @@ describe('the build configuration of a production build', () => {
       'A production build needs every address and client key; unset or not https: ' +
         'KESMAR_API_URL, KESMAR_AUTH_URL, KESMAR_CARD_URL, KESMAR_WEB_URL, KESMAR_WEB_API_URL, ' +
         'KESMAR_VALIDATIONS_URL, KESMAR_GANTRIX_URL, KESMAR_GANTRIX_PUBLIC_URL, ' +
-        'KESMAR_PENDREL_URL, KESMAR_EFR_URL, KESMAR_STATSIG_API_URL; ' +
+        'KESMAR_PENDREL_URL, KESMAR_EFR_URL, KESMAR_STATSIG_API_URL, KESMAR_UEL_URL; ' +
         'unset: KESMAR_STATSIG_CLIENT_KEY',
     );
   });
@@ -35,6 +35,7 @@ describe('the build configuration of a production build', () => {
     ['an address on the sandbox', 'KESMAR_API_URL', 'http://127.0.0.1:4010/api/'],
     ['an address that is no address', 'KESMAR_WEB_URL', 'www.kesmar.example.test'],
     ['an empty address', 'KESMAR_GANTRIX_URL', ''],
+    ['an event-logging address over http', 'KESMAR_UEL_URL', 'http://uel.kesmar.example.test/'],
   ])('is refused for %s, naming the setting but not its value', (_case, setting, value) => {
     const build = () => expoConfigOfBuild({ ...PRODUCTION_BUILD_SETTINGS, [setting]: value });
 

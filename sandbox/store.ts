@@ -78,6 +78,8 @@ export interface SandboxLogs {
   humio: unknown[];
   /** POST /v1/log of the logging proxy. */
   pendrel: unknown[];
+  /** POST /v1/events of the event-logging service: each batch, a list of events. */
+  uel: unknown[][];
 }
 
 /** The flag service's side: what it answers every user, and the exposures it received. */
@@ -123,7 +125,7 @@ const FIXTURES: SandboxStore = {
   customers,
   corridors,
   catalog,
-  logs: { humio: [], pendrel: [] },
+  logs: { humio: [], pendrel: [], uel: [] },
   statsig: { values: statsigParameters, events: [] },
   translations,
   walletAccounts,

@@ -6,6 +6,7 @@ import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
+import { registerUelRoutes } from './uel';
 
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
@@ -26,4 +27,5 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
   apiUrl: registerApiRoutes,
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,
+  uelUrl: registerUelRoutes,
 };

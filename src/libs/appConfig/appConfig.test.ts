@@ -1,5 +1,9 @@
 import { URI } from '@api/URI';
 import { type AppConfig as NativeAppConfig } from '@libs/platform/kesmarAppConfig';
+import {
+  loadOfBuild,
+  PRODUCTION_BUILD_SETTINGS,
+} from '@libs/platform/kesmarAppConfig/__fixtures__/loadKesmarAppConfig';
 import kesmarAppConfigFake from '@libs/platform/kesmarAppConfig/fake';
 
 import type * as AppConfigModule from '.';
@@ -59,6 +63,24 @@ describe('appConfig', () => {
 
     expect(loaded.gitBranchBuild.name).toBe('release/1.2');
     expect(loaded.appEnvironments).toBeUndefined();
+  });
+
+  test.each([
+    ['a build made without settings, at the sandbox', {}, 'http://127.0.0.1:4010/uel/'],
+    [
+      'a production build, at its own setting',
+      PRODUCTION_BUILD_SETTINGS,
+      'https://uel.kesmar.example.test/',
+    ],
+    [
+      'a build given KESMAR_UEL_URL',
+      { KESMAR_UEL_URL: 'http://127.0.0.1:4999/events/' },
+      'http://127.0.0.1:4999/events/',
+    ],
+  ])('sends analytics events of %s', (_case, settings, uelUrl) => {
+    const loaded = loadOfBuild(settings, () => jest.requireActual<typeof AppConfigModule>('.'));
+
+    expect(loaded.appConfig.uelUrl.toString()).toBe(uelUrl);
   });
 
   it('refuses to start on an address that is none, naming the setting', () => {

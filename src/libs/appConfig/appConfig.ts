@@ -63,6 +63,7 @@ export const appConfig: AppConfig = Object.freeze({
   pendrelUrl: toUri('pendrelUrl', native.pendrelUrl),
   efrUrl: toUri('efrUrl', native.efrUrl),
   statsigApiUrl: toUri('statsigApiUrl', native.statsigApiUrl),
+  uelUrl: toUri('uelUrl', native.uelUrl),
   version: native.version,
   versionName: native.versionName,
   userAgent: native.userAgent,

@@ -26,6 +26,7 @@ const SERVICE_URL_NAMES = Object.keys({
   pendrelUrl: true,
   efrUrl: true,
   statsigApiUrl: true,
+  uelUrl: true,
 } satisfies Record<keyof ServiceUrls, true>) as (keyof ServiceUrls)[];
 
 const DEVELOPMENT_VARIABLE_NAMES = Object.keys({

@@ -18,6 +18,8 @@ export interface ServiceUrls {
   readonly efrUrl: string;
   /** The flag service's own endpoint, used when its proxy under `pendrelUrl` is not. */
   readonly statsigApiUrl: string;
+  /** The event-logging service that analytics events are sent to in batches. */
+  readonly uelUrl: string;
 }
 
 /** New Relic mobile application tokens; empty when the build was given none. */

@@ -20,6 +20,7 @@ export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_PENDREL_URL: 'https://pendrel.kesmar.example.test/',
   KESMAR_EFR_URL: 'https://efr.kesmar.example.test/',
   KESMAR_STATSIG_API_URL: 'https://flags.kesmar.example.test/',
+  KESMAR_UEL_URL: 'https://uel.kesmar.example.test/',
   KESMAR_STATSIG_CLIENT_KEY: 'client-store-build',
 };
 
