@@ -1,0 +1,10 @@
+import { humio, type HumioTopicRecord } from '@libs/logger';
+
+import { MappedRecorder } from './MappedRecorder';
+
+/** Records events as Humio topic logs, sent in the background. */
+export abstract class HumioRecorder extends MappedRecorder {
+  log(record: HumioTopicRecord): void {
+    humio.log(record);
+  }
+}
