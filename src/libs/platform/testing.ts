@@ -14,6 +14,9 @@ const CAPABILITIES = [
   'fileSystem',
   'statsig',
   'crypto',
+  'appsFlyer',
+  'firebaseAnalytics',
+  'tagManager',
 ] as const;
 
 interface FakeModule {

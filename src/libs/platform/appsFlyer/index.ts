@@ -1,0 +1,14 @@
+/** The values of one in-app event; null stands for a value the event leaves open. */
+export type AppsFlyerEventValues = Readonly<Record<string, string | null>>;
+
+/** The AppsFlyer SDK, as far as the app calls it. */
+export interface AppsFlyerClient {
+  /** Hands one in-app event to AppsFlyer; settles once AppsFlyer has taken or refused it. */
+  logEvent(eventName: string, eventValues: AppsFlyerEventValues): Promise<void>;
+  /** The customer user id that AppsFlyer attaches to the events that follow. */
+  setCustomerUserId(customerId: string): void;
+}
+
+// Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.
+declare const appsFlyer: AppsFlyerClient;
+export default appsFlyer;

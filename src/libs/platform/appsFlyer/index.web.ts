@@ -1,0 +1,1 @@
+export { localAppsFlyer as default } from './localAppsFlyer';

@@ -1,0 +1,1 @@
+export { localFirebaseAnalytics as default } from './localFirebaseAnalytics';
