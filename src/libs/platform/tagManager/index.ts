@@ -1,0 +1,27 @@
+/** One tag-manager event's data: flat, so that it crosses into the frame page as it is. */
+export type TagManagerPayload = Readonly<Record<string, string | number>>;
+
+export interface TagManagerFrameOptions {
+  /** The address of the frame page; messages go only to its origin and come only from it. */
+  readonly url: string;
+  /** The page runs the tag manager's production set-up. */
+  readonly isProd: boolean;
+}
+
+/** An open tag-manager frame page. */
+export interface TagManagerFrame {
+  /**
+   * Hands one event to the frame page and returns without waiting for it. Throws a
+   * TagManagerFrameNotReadyError while the page has not answered the app's greeting.
+   */
+  sendEvent(eventName: string, payload: TagManagerPayload): void;
+}
+
+/** Google Tag Manager as the app reaches it: through a frame page of the company's web site. */
+export interface TagManager {
+  openFrame(options: TagManagerFrameOptions): TagManagerFrame;
+}
+
+// Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.
+declare const tagManager: TagManager;
+export default tagManager;
