@@ -1,0 +1,8 @@
+import { KesmarError } from '@libs/logger';
+
+/** An event whose schema the registry does not hold: a programming error, never sent. */
+export class UnknownUelSchemaError extends KesmarError {
+  constructor(schemaName: unknown) {
+    super('UnknownUelSchemaError', `The UEL schema "${String(schemaName)}" is not registered`);
+  }
+}
