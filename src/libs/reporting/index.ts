@@ -8,6 +8,22 @@ export {
   type RecordHandler,
   type RecordMapEntry,
 } from './MappedRecorder';
+export { PixelRecorder, type PixelSignUp } from './PixelRecorder';
 export type { Recorder } from './Recorder';
 export { data, type RecorderData, type RunningFlow } from './recorderData';
 export { stripQueryParams } from './stripQueryParams';
+export {
+  UelRecorder,
+  type AppUserInteractionLog,
+  type FlowScreenErrorLog,
+  type UelEventDefinition,
+  type UelRecord,
+  type ViewedScreenLog,
+} from './UelRecorder';
+export {
+  AppEventReporter,
+  AppMarketingRecorder,
+  AppReporter,
+  AppUelRecorder,
+  initAppRecording,
+} from './app';

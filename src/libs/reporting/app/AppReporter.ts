@@ -1,0 +1,116 @@
+import type { Corridor } from '@kesmar/datatypes';
+
+import type { UXMessageModel } from '@api/models';
+
+import { EventReporter } from '../EventReporter';
+
+import {
+  AppBackgroundEvent,
+  AppInstallEvent,
+  AppLaunchEvent,
+  AppLoginEvent,
+  AppSignUpEvent,
+  AuxiliaryHelpModalOpenedEvent,
+  CrashEvent,
+  FollowLinkEvent,
+  type LaunchType,
+  type MarketingParams,
+  NetworkErrorEvent,
+  RootAppClickEvent,
+  type ServiceErrorSource,
+  ServiceErrorEvent,
+  UXMessageClickEvent,
+  UXMessageOpenCtaEvent,
+  UXMessageViewEvent,
+  ValidationErrorAutoCorrectedEvent,
+  ViewReceiptEvent,
+  ViewToastMessageEvent,
+} from './appEvents';
+
+/** What the app as a whole reports: launches, failures, links, receipts, messages, sign-ins. */
+export class AppEventReporter extends EventReporter {
+  appLaunch(
+    marketingParams: MarketingParams,
+    msSinceProcessStart: number | undefined,
+    launchType: LaunchType,
+    isFirstLaunch: boolean,
+  ): void {
+    this.recordEvent(
+      new AppLaunchEvent(marketingParams, msSinceProcessStart, launchType, isFirstLaunch),
+    );
+  }
+
+  appInstall(marketingParams: MarketingParams): void {
+    this.recordEvent(new AppInstallEvent(marketingParams));
+  }
+
+  appBackground(): void {
+    this.recordEvent(new AppBackgroundEvent());
+  }
+
+  crash(errorClass: string, errorMessage: string): void {
+    this.recordEvent(new CrashEvent(errorClass, errorMessage));
+  }
+
+  networkError(error: Error): void {
+    this.recordEvent(new NetworkErrorEvent(error));
+  }
+
+  serviceError(source: ServiceErrorSource, error: Error): void {
+    this.recordEvent(new ServiceErrorEvent(source, error));
+  }
+
+  autoCorrectValidationError(
+    fieldName: string,
+    message: string,
+    typedValue: string,
+    correctedValue: string,
+  ): void {
+    this.recordEvent(
+      new ValidationErrorAutoCorrectedEvent(fieldName, message, typedValue, correctedValue),
+    );
+  }
+
+  followLink(url: string): void {
+    this.recordEvent(new FollowLinkEvent(url));
+  }
+
+  viewReceipt(transferId: string): void {
+    this.recordEvent(new ViewReceiptEvent(transferId));
+  }
+
+  auxiliaryHelpModalOpened(modalName: string): void {
+    this.recordEvent(new AuxiliaryHelpModalOpenedEvent(modalName));
+  }
+
+  viewUXMessage(message: UXMessageModel): void {
+    this.recordEvent(new UXMessageViewEvent(message));
+  }
+
+  clickUXMessage(message: UXMessageModel): void {
+    this.recordEvent(new UXMessageClickEvent(message));
+  }
+
+  openUXMessageLearnMore(message: UXMessageModel): void {
+    this.recordEvent(new UXMessageOpenCtaEvent(message));
+  }
+
+  viewToastMessage(message: string): void {
+    this.recordEvent(new ViewToastMessageEvent(message));
+  }
+
+  /** The send-again button of a transfer. */
+  clickSendAgain(): void {
+    this.recordEvent(new RootAppClickEvent('send-again-button'));
+  }
+
+  login(customerId: string, corridor: Corridor): void {
+    this.recordEvent(new AppLoginEvent(customerId, corridor));
+  }
+
+  signUp(customerId: string, corridor: Corridor): void {
+    this.recordEvent(new AppSignUpEvent(customerId, corridor));
+  }
+}
+
+export const AppReporter = new AppEventReporter();
