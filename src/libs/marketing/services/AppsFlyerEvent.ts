@@ -1,0 +1,30 @@
+/** The names of every AppsFlyer in-app event the app sends. */
+export const AppsFlyerEvent = {
+  addToCart: 'af_add_to_cart',
+  completeRegistration: 'af_complete_registration',
+  initiateCheckout: 'af_initiated_checkout',
+  login: 'af_login',
+  purchase: 'af_purchase',
+  spentCredits: 'af_spent_credits',
+  registrationVerified: 'af_registration_verified',
+  appOpenCustom: 'af_app_open_custom',
+  purchaseLending: 'ce_purchase_lending',
+  membershipSignup: 'LendingMembershipSignup',
+  purchaseFttBusiness: 'BusinessPurchaseFtt',
+  businessCompleteRegistration: 'BusinessCompleteRegistration',
+  businessOnboardingStarted: 'BusinessOnboardingStarted',
+  businessOnboardingCompleted: 'BusinessOnboardingCompleted',
+  freelancerCompleteRegistration: 'FreelancerCompleteRegistration',
+  freelancerOnboardingStarted: 'FreelancerOnboardingStarted',
+  freelancerOnboardingCompleted: 'FreelancerOnboardingCompleted',
+  transferRequestCreatedFtt: 'TransferRequestCreatedFtt',
+  transferRequestCreatedNth: 'TransferRequestCreatedNth',
+  transferRequestSharedFtt: 'TransferRequestSharedFtt',
+  transferRequestSharedNth: 'TransferRequestSharedNth',
+  kycFlowStarted: 'KycFlowStarted',
+  cardOrder: 'CardOrder',
+  activatedSurgo: 'ActivatedSurgo',
+  walletBalanceViewed: 'WalletBalanceViewed',
+} as const;
+
+export type AppsFlyerEvent = (typeof AppsFlyerEvent)[keyof typeof AppsFlyerEvent];
