@@ -27,3 +27,9 @@ export {
   AppUelRecorder,
   initAppRecording,
 } from './app';
+export * from './auth';
+export * from './chat';
+export * from './flow';
+export * from './kycPrompt';
+export * from './referrals';
+export * from './root';

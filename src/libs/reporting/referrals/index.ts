@@ -1,0 +1,4 @@
+export { initReferralsRecording } from './initReferralsRecording';
+export * from './referralEvents';
+export { ReferralsRecorder } from './ReferralsRecorder';
+export { ReferralsEventReporter, ReferralsReporter } from './ReferralsReporter';
