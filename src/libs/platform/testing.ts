@@ -17,6 +17,7 @@ const CAPABILITIES = [
   'appsFlyer',
   'firebaseAnalytics',
   'tagManager',
+  'braze',
 ] as const;
 
 interface FakeModule {

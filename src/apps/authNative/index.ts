@@ -1,0 +1,2 @@
+export { clearBiometricEnableOnHome, getBiometricEnableOnHome } from './biometricEnableOnHome';
+export { createUserSpecificKey } from './createUserSpecificKey';

@@ -1,0 +1,1 @@
+export { localBraze as default } from './localBraze';
