@@ -1,0 +1,9 @@
+export * from './recording';
+export * from './reporting';
+export {
+  OrderedPaymentProfileSelectScreenIdentifier,
+  OrderedPaymentProfileSelectStepIdentifier,
+  PaymentProfileSelectScreenIdentifier,
+  PaymentProfileSelectStepIdentifier,
+  SendFlowRedesignIdentifier,
+} from './SendFlowIdentifiers';
