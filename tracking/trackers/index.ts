@@ -1,4 +1,4 @@
-export { isAuthError, isNetworkError } from './isAuthOrNetworkError';
+export { isAuthError, isFetchNetworkError, isNetworkError } from './isAuthOrNetworkError';
 export {
   getCrashReportNavigationPlugin,
   NewRelic,

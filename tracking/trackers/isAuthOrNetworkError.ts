@@ -7,14 +7,15 @@ const AUTH_ERROR_NAMES: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * What `fetch` rejects with when no answer came: React Native, Chrome, Safari and Firefox each
- * word it their own way, always as a TypeError.
+ * What `fetch` rejects with when no answer came: React Native, Chrome, Safari, Firefox and Node
+ * (which runs the tests and the tooling) each word it their own way, always as a TypeError.
  */
 const FETCH_FAILURE_MESSAGES: ReadonlySet<string> = new Set([
   'Network request failed',
   'Failed to fetch',
   'Load failed',
   'NetworkError when attempting to fetch resource.',
+  'fetch failed',
 ]);
 
 function fieldOf(value: unknown, field: string): unknown {
@@ -38,10 +39,27 @@ export function isAuthError(error: unknown): boolean {
   return typeof name === 'string' && AUTH_ERROR_NAMES.has(name);
 }
 
+function isFetchFailure(error: unknown): boolean {
+  const message = fieldOf(error, 'message');
+  return (
+    fieldOf(error, 'name') === 'TypeError' &&
+    typeof message === 'string' &&
+    FETCH_FAILURE_MESSAGES.has(message)
+  );
+}
+
+/**
+ * The platform's HTTP client itself failed: what `fetch` rejects with when no answer came, as it
+ * is or kept as the `error` of a network error of the HTTP client.
+ */
+export function isFetchNetworkError(error: unknown): boolean {
+  return (
+    isFetchFailure(error) ||
+    (fieldOf(error, 'name') === 'NetworkError' && isFetchFailure(fieldOf(error, 'error')))
+  );
+}
+
 /** No answer came: the device is offline or the server cannot be reached. */
 export function isNetworkError(error: unknown): boolean {
-  const name = fieldOf(error, 'name');
-  if (name === 'NetworkError') return true;
-  const message = fieldOf(error, 'message');
-  return name === 'TypeError' && typeof message === 'string' && FETCH_FAILURE_MESSAGES.has(message);
+  return fieldOf(error, 'name') === 'NetworkError' || isFetchFailure(error);
 }

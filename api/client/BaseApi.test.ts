@@ -1,0 +1,220 @@
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { URI } from '@api/URI';
+import { logger } from '@libs/logger';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import {
+  addListener,
+  BaseApi,
+  isAbortError,
+  isAbortFetchError,
+  isAuthError,
+  isFetchNetworkError,
+  isNetworkError,
+  isRequestError,
+  isResponseError,
+  type RequestOutcome,
+} from '.';
+
+let sandbox: Sandbox;
+let outcomes: RequestOutcome[];
+let removeListener: () => void;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  outcomes = [];
+  removeListener = addListener((outcome) => outcomes.push(outcome));
+});
+
+afterEach(() => {
+  removeListener();
+  sandbox.reset();
+  jest.restoreAllMocks();
+});
+
+function translationsUri(): URI {
+  return new URI(sandbox.services.apiUrl).appendPath('v1/translations/:locale', { locale: 'es' });
+}
+
+async function addFault(fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/translations/es', ...fault }),
+  });
+  expect(response.status).toBe(201);
+}
+
+async function closedPortUri(): Promise<URI> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return new URI(`http://127.0.0.1:${port}/api/`).appendPath('v1/translations/:locale', {
+    locale: 'es',
+  });
+}
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('The request did not fail');
+    },
+    (error: unknown) => error,
+  );
+}
+
+function guardsOf(error: unknown) {
+  return {
+    request: isRequestError(error),
+    response: isResponseError(error),
+    auth: isAuthError(error),
+    network: isNetworkError(error),
+    fetchNetwork: isFetchNetworkError(error),
+    abort: isAbortError(error),
+    abortFetch: isAbortFetchError(error),
+  };
+}
+
+const NO_GUARD = {
+  request: false,
+  response: false,
+  auth: false,
+  network: false,
+  fetchNetwork: false,
+  abort: false,
+  abortFetch: false,
+};
+
+describe('BaseApi', () => {
+  it('answers a 2xx response and tells each listener once, with the request it sent', async () => {
+    const uri = translationsUri();
+    const headers = { Accept: 'application/json' };
+
+    const response = await new BaseApi().fetch(uri, { method: 'GET', headers });
+
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({});
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0]?.details).toEqual({ uri, method: 'GET', headers });
+    expect(outcomes[0]?.response?.status).toBe(200);
+    expect(outcomes[0]?.error).toBeUndefined();
+  });
+
+  test.each([
+    [500, { ...NO_GUARD, request: true, response: true }],
+    [401, { ...NO_GUARD, request: true, response: true, auth: true }],
+  ])('raises a response error for a %i answer', async (status, guards) => {
+    await addFault({ status });
+    const uri = translationsUri();
+
+    const error = await failureOf(new BaseApi().fetch(uri, { method: 'GET' }));
+
+    expect(guardsOf(error)).toEqual(guards);
+    expect(error).toMatchObject({
+      name: 'ResponseError',
+      response: { status },
+      request: { uri, method: 'GET' },
+    });
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0]).toMatchObject({ response: { status }, error });
+  });
+
+  it('raises a network error, keeping the failure and the request, when nothing listens', async () => {
+    const uri = await closedPortUri();
+
+    const error = await failureOf(
+      new BaseApi().fetch(uri, { method: 'POST', headers: { 'X-Test': '1' }, body: '{}' }),
+    );
+
+    expect(guardsOf(error)).toEqual({
+      ...NO_GUARD,
+      request: true,
+      network: true,
+      fetchNetwork: true,
+    });
+    expect(error).toMatchObject({
+      name: 'NetworkError',
+      error: expect.objectContaining({ name: 'TypeError', message: 'fetch failed' }),
+      request: { method: 'POST', headers: { 'X-Test': '1' } },
+    });
+    expect(outcomes).toEqual([
+      { details: { uri, method: 'POST', headers: { 'X-Test': '1' } }, error },
+    ]);
+  });
+
+  it('raises an abort error when the caller aborts a request in flight', async () => {
+    await addFault({ timeout: true });
+    const controller = new AbortController();
+
+    const request = new BaseApi().fetch(translationsUri(), { method: 'GET' }, controller.signal);
+    setTimeout(() => controller.abort(), 50);
+    const error = await failureOf(request);
+
+    expect(guardsOf(error)).toEqual({ ...NO_GUARD, request: true, abort: true, abortFetch: true });
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0]).toMatchObject({ error });
+    expect(outcomes[0]?.response).toBeUndefined();
+  });
+
+  it('keeps a listener that throws or rejects from the request and from the other listeners', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const removeThrowing = addListener(() => {
+      throw new Error('listener broke');
+    });
+    const removeRejecting = addListener(() => Promise.reject(new Error('listener rejected')));
+    const later = jest.fn();
+    const removeLater = addListener(later);
+
+    try {
+      const response = await new BaseApi().fetch(translationsUri(), { method: 'GET' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(response.status).toBe(200);
+      expect(outcomes).toHaveLength(1);
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn.mock.calls.map(([, options]) => options?.metaData?.feature)).toEqual([
+        'api_catch_all',
+        'api_catch_all',
+      ]);
+    } finally {
+      removeThrowing();
+      removeRejecting();
+      removeLater();
+    }
+  });
+
+  it('no longer tells a listener that was removed', async () => {
+    removeListener();
+
+    await new BaseApi().fetch(translationsUri(), { method: 'GET' });
+
+    expect(outcomes).toEqual([]);
+  });
+
+  it('sends through the request function it is given, without changing the caller’s headers', async () => {
+    const request = jest.fn((url: string, options?: RequestInit) => {
+      (options?.headers as Record<string, string>)['X-Stamp'] = 'stamped';
+      return fetch(url, options);
+    });
+    const headers = { Accept: 'application/json' };
+
+    await new BaseApi({ request }).fetch(translationsUri(), { method: 'GET', headers });
+
+    expect(request).toHaveBeenCalledWith(translationsUri().toString(), expect.anything());
+    expect(headers).toEqual({ Accept: 'application/json' });
+    expect(outcomes[0]?.details.headers).toEqual({
+      Accept: 'application/json',
+      'X-Stamp': 'stamped',
+    });
+  });
+});

@@ -1,0 +1,7 @@
+/** What the HTTP client hands its request function: `fetch`'s options with a header record. */
+export interface RequestOptions extends Omit<RequestInit, 'headers'> {
+  headers?: Record<string, string>;
+}
+
+/** `fetch`, or a wrapper of it with the same shape (URL, options). */
+export type RequestFunction = (url: string, options?: RequestOptions) => Promise<Response>;

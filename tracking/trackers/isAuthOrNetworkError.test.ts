@@ -1,0 +1,36 @@
+import { isFetchNetworkError, isNetworkError } from './isAuthOrNetworkError';
+
+const networkError = (error: unknown) => ({ name: 'NetworkError', message: 'no answer', error });
+
+describe('isNetworkError and isFetchNetworkError', () => {
+  test.each<[string, unknown, boolean, boolean]>([
+    ['a failed fetch on the phone', new TypeError('Network request failed'), true, true],
+    ['a failed fetch in Safari', new TypeError('Load failed'), true, true],
+    ['a failed fetch in Node', new TypeError('fetch failed'), true, true],
+    [
+      'a network error of a failed fetch',
+      networkError(new TypeError('Failed to fetch')),
+      true,
+      true,
+    ],
+    [
+      'a network error of another failure',
+      networkError(new Error('refused by a test')),
+      true,
+      false,
+    ],
+    ['another TypeError', new TypeError('Cannot read properties of undefined'), false, false],
+    [
+      'an aborted fetch',
+      { name: 'AbortError', message: 'This operation was aborted' },
+      false,
+      false,
+    ],
+    ['no error at all', undefined, false, false],
+  ])('tell %s', (_case, error, network, fetchNetwork) => {
+    expect({ network: isNetworkError(error), fetchNetwork: isFetchNetworkError(error) }).toEqual({
+      network,
+      fetchNetwork,
+    });
+  });
+});
