@@ -33,9 +33,9 @@ import { SendFlowUelRecorder } from '.';
 
 const APP = 'sendFlow-native';
 const SCREEN = 'DeliveryLocationScreen';
-const NAME = { firstName: 'Ana', middleName: 'Luz', lastName: 'Rivera', secondLastName: 'Gómez' };
-const NAME_JSON =
-  '"firstName":"Ana","middleName":"Luz","lastName":"Rivera","secondLastName":"Gómez"';
+const NAME = { firstName: 'Ana', middleName: '', lastName: 'Rivera', secondLastName: 'Gómez' };
+// Which fields were filled in, never their values.
+const NAME_JSON = '"firstName":true,"middleName":false,"lastName":true,"secondLastName":true';
 
 let recorder: SendFlowUelRecorder;
 let log: jest.SpyInstance;
@@ -130,13 +130,13 @@ describe('the UEL each handler sends', () => {
       'an edit click with a date of birth',
       new ConfirmModalEditClickEvent(NAME, new Date(1990, 2, 5)),
       'confirm-info-modal-edit',
-      { context: 'confirm-info-modal', properties: `{${NAME_JSON},"dob":"Mon Mar 05 1990"}` },
+      { context: 'confirm-info-modal', properties: `{${NAME_JSON},"dob":true}` },
     ],
     [
       'a submit click without a date of birth',
       new ConfirmModalSubmitClickEvent(NAME),
       'confirm-info-modal-submit',
-      { context: 'confirm-info-modal', properties: `{${NAME_JSON}}` },
+      { context: 'confirm-info-modal', properties: `{${NAME_JSON},"dob":false}` },
     ],
     [
       'payment authentication data from the transfer submission',

@@ -94,9 +94,9 @@ function givenOrAbsent<Value>(value: Value | null | undefined): Value | undefine
   return value === null || value === '' ? undefined : value;
 }
 
-/** "Tue Mar 05 2024", in local time. */
-function formatDateOfBirth(dob: Date | undefined): string | undefined {
-  return dob ? dob.toDateString() : undefined;
+/** Whether the customer's modal held a value there; the value itself never leaves the phone. */
+function isFilled(value: string | Date | null | undefined): boolean {
+  return value instanceof Date ? !Number.isNaN(value.getTime()) : Boolean(value?.trim());
 }
 
 /**
@@ -320,12 +320,14 @@ export class SendFlowUelRecorder extends UelRecorder {
       data: {
         context: 'confirm-info-modal',
         ...this._getFlowIdIfRedesign(),
+        // Names and the date of birth are personal data, which analytics never carries: the
+        // event tells which of them the customer had filled in.
         properties: JSON.stringify({
-          firstName: name.firstName,
-          middleName: name.middleName,
-          lastName: name.lastName,
-          secondLastName: name.secondLastName,
-          dob: formatDateOfBirth(dob),
+          firstName: isFilled(name.firstName),
+          middleName: isFilled(name.middleName),
+          lastName: isFilled(name.lastName),
+          secondLastName: isFilled(name.secondLastName),
+          dob: isFilled(dob),
         }),
       },
     });
