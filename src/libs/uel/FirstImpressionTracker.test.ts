@@ -83,16 +83,12 @@ describe('FirstImpressionTracker', () => {
     ['a value that is not JSON', 'not json'],
     ['a value that is no map', '[1,2]'],
     ['a map without times', '{"banner":1}'],
-  ])('reads %s as empty and writes nothing until a load succeeds', async (_case, text) => {
+  ])('reads %s as empty and writes a sound map over it', async (_case, text) => {
     await storage.setItem(KEY, text);
     const tracker = new FirstImpressionTracker(local);
 
     await expect(tracker.getOrInsertTimestamp('banner')).resolves.toBeNull();
-    await expect(tracker.getOrInsertTimestamp('banner')).resolves.toBeNull();
-    expect(storage.snapshot()[KEY]).toBe(text);
-
-    await storage.removeItem(KEY);
-    await tracker.getOrInsertTimestamp('banner');
+    expect(storedMap()).toEqual({ banner: { set: 1_000, used: 1_000 } });
     now.mockReturnValue(3_000);
 
     await expect(tracker.getOrInsertTimestamp('banner')).resolves.toBe(1_000);

@@ -58,7 +58,7 @@ export class FirstImpressionTracker {
       if (this._loaded) return;
       this.clear();
       if (stored !== null) {
-        const entries = parseStoredMap(stored).sort(([, a], [, b]) => a.used - b.used);
+        const entries = this.readStoredEntries(stored).sort(([, a], [, b]) => a.used - b.used);
         // Oldest first, so that the cache evicts in the order the stored times say.
         for (const [key, timestamps] of entries) {
           this._cache.set(key, timestamps);
@@ -86,6 +86,20 @@ export class FirstImpressionTracker {
     this._impressionTimestampMap.set(key, timestamps);
     await this.writeMap();
     return earlier?.set ?? null;
+  }
+
+  /**
+   * A stored map that does not parse is reported and read as empty: the next impression then
+   * writes a sound map over it, where keeping it would leave every first impression unknown on
+   * this phone for good. A failed storage read, by contrast, is tried again by the next lookup.
+   */
+  private readStoredEntries(stored: string): [string, ImpressionTimestamps][] {
+    try {
+      return parseStoredMap(stored);
+    } catch (cause) {
+      this.reportUnreadable(cause);
+      return [];
+    }
   }
 
   private clear(): void {
