@@ -55,7 +55,9 @@ jest.mock('./services', () => ({
     'addToCart registrationVerified transferRequestCreatedFtt transferRequestCreatedNth ' +
       'transferRequestSharedFtt transferRequestSharedNth purchase initiateCheckout ' +
       'purchaseFttBusiness purchaseLending membershipSignupLending completeBusinessRegistration ' +
-      'businessOnboardingStarted businessOnboardingCompleted freelancerOnboardingCompleted',
+      'businessOnboardingStarted businessOnboardingCompleted freelancerOnboardingCompleted ' +
+      'completeRegistration login completeFreelancerRegistration freelancerOnboardingStarted ' +
+      'kycFlowStarted cardOrder activatedSurgo walletBalanceViewed',
   ),
   FirebaseMarketing: mockService(
     'Firebase',
@@ -145,12 +147,16 @@ describe('MarketingEvents', () => {
         'pixel.trackBusinessRegistrationComplete',
       ],
     ],
-    ['CompleteRegistrationEvent, core', completeRegistration('core'), []],
-    ['LoginEvent, core', login('core'), []],
+    [
+      'CompleteRegistrationEvent, core',
+      completeRegistration('core'),
+      ['AppsFlyer.completeRegistration'],
+    ],
+    ['LoginEvent, core', login('core'), ['AppsFlyer.login']],
     [
       'CompleteRegistrationEvent, freelancer',
       completeRegistration('freelancer'),
-      ['Firebase.completeFreelancerRegistration'],
+      ['AppsFlyer.completeFreelancerRegistration', 'Firebase.completeFreelancerRegistration'],
     ],
     [
       'PurchaseEvent, core, first',
@@ -196,7 +202,7 @@ describe('MarketingEvents', () => {
     [
       'OnboardingStartedEvent, freelancer',
       onboardingStarted('freelancer'),
-      ['Firebase.freelancerOnboardingStarted'],
+      ['AppsFlyer.freelancerOnboardingStarted', 'Firebase.freelancerOnboardingStarted'],
     ],
     [
       'OnboardingCompletedEvent, business',
@@ -238,13 +244,21 @@ describe('MarketingEvents', () => {
     ],
     ['SignupEvent, core', signup('core'), ['pixel.trackSignUp']],
     ['ViewPageEvent, core', viewPage('core'), ['pixel.trackPageView']],
-    ['KycFlowStartedEvent, sov', kycFlowStarted('sov'), ['pixel.trackKycFlowStarted']],
-    ['CardOrderEvent, sov', cardOrder('sov'), ['pixel.trackCardOrder']],
-    ['ActivatedSurgoEvent, sov', activatedSurgo('sov'), ['pixel.trackActivatedSurgo']],
+    [
+      'KycFlowStartedEvent, sov',
+      kycFlowStarted('sov'),
+      ['AppsFlyer.kycFlowStarted', 'pixel.trackKycFlowStarted'],
+    ],
+    ['CardOrderEvent, sov', cardOrder('sov'), ['AppsFlyer.cardOrder', 'pixel.trackCardOrder']],
+    [
+      'ActivatedSurgoEvent, sov',
+      activatedSurgo('sov'),
+      ['AppsFlyer.activatedSurgo', 'pixel.trackActivatedSurgo'],
+    ],
     [
       'WalletBalanceViewedEvent, sov',
       walletBalanceViewed('sov'),
-      ['pixel.trackWalletBalanceViewed'],
+      ['AppsFlyer.walletBalanceViewed', 'pixel.trackWalletBalanceViewed'],
     ],
   ])('routes %s to its services in order', (_row, event, expected) => {
     expect(MarketingEvents.lead(event)).toBe(true);
@@ -400,6 +414,51 @@ describe('MarketingEvents', () => {
         'Firebase.purchaseFtt',
         ...(fed ? ['tagManager.trackFTT'] : []),
       ]);
+    });
+
+    it.each<[string, MarketingEvent, string, unknown[]]>([
+      [
+        'a core sign-up',
+        completeRegistration('core'),
+        'AppsFlyer.completeRegistration',
+        [CUSTOMER_ID, usaToMex],
+      ],
+      ['a core sign-in', login('core'), 'AppsFlyer.login', [CUSTOMER_ID, usaToMex]],
+      [
+        'a freelancer sign-up',
+        completeRegistration('freelancer'),
+        'AppsFlyer.completeFreelancerRegistration',
+        [CUSTOMER_ID, usaToMex],
+      ],
+      [
+        'a freelancer onboarding started without a corridor',
+        new OnboardingStartedEvent(CUSTOMER_ID, 'freelancer', null, EMAIL, 'es'),
+        'AppsFlyer.freelancerOnboardingStarted',
+        [CUSTOMER_ID, null],
+      ],
+      [
+        'a wallet identity check',
+        kycFlowStarted('sov'),
+        'AppsFlyer.kycFlowStarted',
+        [CUSTOMER_ID, usaToMexCodes],
+      ],
+      ['a card order', cardOrder('sov'), 'AppsFlyer.cardOrder', [CUSTOMER_ID, usaToMexCodes]],
+      [
+        'a rewards activation',
+        activatedSurgo('sov'),
+        'AppsFlyer.activatedSurgo',
+        [CUSTOMER_ID, usaToMexCodes],
+      ],
+      [
+        'a balance view',
+        walletBalanceViewed('sov'),
+        'AppsFlyer.walletBalanceViewed',
+        [CUSTOMER_ID, usaToMexCodes],
+      ],
+    ])('gives AppsFlyer %s as the customer and corridor only', (_case, event, call, expected) => {
+      MarketingEvents.lead(event);
+
+      expect(argumentsOf(call)).toEqual(expected);
     });
 
     it('sends the first created payment request to the pixel as a custom event', () => {

@@ -53,9 +53,12 @@ export const trackPageViewEventHandler = inOrder<ViewPageEvent>((event) =>
   }),
 );
 
-// A core sign-up or sign-in is AppsFlyer's "af_complete_registration" or "af_login", which no
-// AppsFlyer operation sends yet, and neither Firebase nor the pixel has one for them: the rows stay
-// routed so that raisers need no change once that operation exists.
-export const completeRegistrationEventHandler = inOrder<CompleteRegistrationEvent>();
+// A core sign-up or sign-in reaches AppsFlyer only: neither Firebase nor the pixel has an event
+// for it.
+export const completeRegistrationEventHandler = inOrder<CompleteRegistrationEvent>((event) =>
+  AppsflyerMarketing.completeRegistration(event.customerId, event.corridor),
+);
 
-export const loginCoreEventHandler = inOrder<LoginEvent>();
+export const loginCoreEventHandler = inOrder<LoginEvent>((event) =>
+  AppsflyerMarketing.login(event.customerId, event.corridor),
+);

@@ -44,12 +44,14 @@ export const transferRequestSharedEventHandler = inOrder<TransferRequestSharedEv
       : FirebaseMarketing.transferRequestSharedNth(event),
 );
 
-export const completeFreelancerRegistrationEventHandler = inOrder<CompleteRegistrationEvent>(() =>
-  FirebaseMarketing.completeFreelancerRegistration(),
+export const completeFreelancerRegistrationEventHandler = inOrder<CompleteRegistrationEvent>(
+  (event) => AppsflyerMarketing.completeFreelancerRegistration(event.customerId, event.corridor),
+  () => FirebaseMarketing.completeFreelancerRegistration(),
 );
 
-export const onboardingStartedFreelancerEventHandler = inOrder<OnboardingStartedEvent>(() =>
-  FirebaseMarketing.freelancerOnboardingStarted(),
+export const onboardingStartedFreelancerEventHandler = inOrder<OnboardingStartedEvent>(
+  (event) => AppsflyerMarketing.freelancerOnboardingStarted(event.userId, event.corridor),
+  () => FirebaseMarketing.freelancerOnboardingStarted(),
 );
 
 export const onboardingCompletedFreelancerEventHandler = inOrder<OnboardingCompletedEvent>(

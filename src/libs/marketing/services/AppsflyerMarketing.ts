@@ -1,4 +1,4 @@
-import type { Corridor, Money } from '@kesmar/datatypes';
+import type { Corridor, Money, SimpleCorridor } from '@kesmar/datatypes';
 import { isLoanPaymentMethod, type PaymentMethod } from '@api/models/payment';
 import appsFlyer, { type AppsFlyerEventValues } from '@libs/platform/appsFlyer';
 import { debugEventList } from '@libs/uel';
@@ -128,6 +128,29 @@ function sendCustomerOnly(operation: string, eventName: AppsFlyerEvent, customer
     customerId,
     eventName,
     eventValues: () => ({}),
+  });
+}
+
+/**
+ * A sign-up, sign-in or product milestone: who the customer is and the corridor they are in, under
+ * the keys the membership sign-up uses. A corridor not known yet is sent as null. Never the
+ * customer's e-mail or names.
+ */
+function sendCustomerMilestone(
+  operation: string,
+  eventName: AppsFlyerEvent,
+  customerId: string,
+  corridor: Corridor | SimpleCorridor | null | undefined,
+): void {
+  send({
+    debugName: `AppsFlyer.${operation}`,
+    given: { customerId, corridor },
+    customerId,
+    eventName,
+    eventValues: () => ({
+      af_content_id: corridor ? corridorText(corridor) : null,
+      af_receipt_id: customerId,
+    }),
   });
 }
 
@@ -268,6 +291,58 @@ export const AppsflyerMarketing = {
       'freelancerOnboardingCompleted',
       AppsFlyerEvent.freelancerOnboardingCompleted,
       userId,
+    );
+  },
+
+  completeRegistration(customerId: string, corridor: Corridor): void {
+    sendCustomerMilestone(
+      'completeRegistration',
+      AppsFlyerEvent.completeRegistration,
+      customerId,
+      corridor,
+    );
+  },
+
+  login(customerId: string, corridor: Corridor): void {
+    sendCustomerMilestone('login', AppsFlyerEvent.login, customerId, corridor);
+  },
+
+  completeFreelancerRegistration(customerId: string, corridor: Corridor): void {
+    sendCustomerMilestone(
+      'completeFreelancerRegistration',
+      AppsFlyerEvent.freelancerCompleteRegistration,
+      customerId,
+      corridor,
+    );
+  },
+
+  freelancerOnboardingStarted(userId: string, corridor: Corridor | null): void {
+    sendCustomerMilestone(
+      'freelancerOnboardingStarted',
+      AppsFlyerEvent.freelancerOnboardingStarted,
+      userId,
+      corridor,
+    );
+  },
+
+  kycFlowStarted(userId: string, corridor: SimpleCorridor): void {
+    sendCustomerMilestone('kycFlowStarted', AppsFlyerEvent.kycFlowStarted, userId, corridor);
+  },
+
+  cardOrder(userId: string, corridor: SimpleCorridor): void {
+    sendCustomerMilestone('cardOrder', AppsFlyerEvent.cardOrder, userId, corridor);
+  },
+
+  activatedSurgo(userId: string, corridor: SimpleCorridor): void {
+    sendCustomerMilestone('activatedSurgo', AppsFlyerEvent.activatedSurgo, userId, corridor);
+  },
+
+  walletBalanceViewed(userId: string, corridor: SimpleCorridor): void {
+    sendCustomerMilestone(
+      'walletBalanceViewed',
+      AppsFlyerEvent.walletBalanceViewed,
+      userId,
+      corridor,
     );
   },
 };

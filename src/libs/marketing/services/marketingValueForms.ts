@@ -1,8 +1,8 @@
-import type { Corridor, Money } from '@kesmar/datatypes';
+import type { Corridor, Money, SimpleCorridor } from '@kesmar/datatypes';
 import { formatRawNumber } from '@libs/moneyUtils';
 
-/** A corridor's serialised text ("USA-MEX"). */
-export function corridorText(corridor: Corridor): string {
+/** A corridor's serialised text ("USA-MEX"), the same for its plain code form. */
+export function corridorText(corridor: Corridor | SimpleCorridor): string {
   return corridor.serialize();
 }
 

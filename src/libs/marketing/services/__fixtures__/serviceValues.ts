@@ -1,9 +1,12 @@
-import { Corridor, Country, Currency, Money } from '@kesmar/datatypes';
+import { Corridor, Country, Currency, Money, SimpleCorridor } from '@kesmar/datatypes';
 
 import { TransferRequestCreatedEvent } from '../../TransferRequestCreatedEvent';
 import { TransferRequestSharedEvent } from '../../TransferRequestSharedEvent';
 
 export const usaToMex = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('MEX')!);
+
+/** The plain code form that the wallet events carry. */
+export const usaToMexCodes = new SimpleCorridor('USA', 'MEX');
 
 /** More digits than a binary float keeps: an amount that went through a number comes out wrong. */
 export const largeAmount = new Money('12345678901234567.89', Currency.fromCode('USD')!);
