@@ -383,3 +383,20 @@ describe('AppsflyerMarketing', () => {
     });
   });
 });
+
+it('keeps no debug copy of the values in a production build, and still sends the event', () => {
+  jest.isolateModules(() => {
+    jest.doMock('@libs/buildType', () => ({
+      ...jest.requireActual('@libs/buildType'),
+      isProductionBuild: true,
+    }));
+    const { AppsflyerMarketing: inProduction } = jest.requireActual('.');
+    const { debugEventList: productionList } = jest.requireActual('@libs/uel');
+    const appsFlyer = jest.requireMock('@libs/platform/appsFlyer').default;
+
+    inProduction.transferRequestCreatedFtt(paymentRequestCreated());
+
+    expect(productionList.events).toEqual([]);
+    expect(appsFlyer.events).toHaveLength(1);
+  });
+});

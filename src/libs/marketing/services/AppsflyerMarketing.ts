@@ -1,5 +1,6 @@
 import type { Corridor, Money, SimpleCorridor } from '@kesmar/datatypes';
 import { isLoanPaymentMethod, type PaymentMethod } from '@api/models/payment';
+import { isProductionBuild } from '@libs/buildType';
 import appsFlyer, { type AppsFlyerEventValues } from '@libs/platform/appsFlyer';
 import { debugEventList } from '@libs/uel';
 
@@ -47,7 +48,8 @@ function syncCustomerId(customerId: string): void {
 // reported here instead of failing the code that raised the marketing event.
 function send({ debugName, given, customerId, eventName, eventValues }: AppsFlyerOccasion): void {
   try {
-    debugEventList.addEvent({ name: debugName, ...given });
+    // The given values hold e-mails and names: production builds keep no copy of them.
+    if (!isProductionBuild) debugEventList.addEvent({ name: debugName, ...given });
     if (customerId) syncCustomerId(customerId);
     logEvent(eventName, eventValues());
   } catch (error) {
