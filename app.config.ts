@@ -127,6 +127,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           prod: process.env.KESMAR_NEW_RELIC_TOKEN_PROD ?? '',
           nonProd: process.env.KESMAR_NEW_RELIC_TOKEN_NON_PROD ?? '',
         },
+        // Sift accounts, one for production builds and one for every other build; left unset,
+        // Sift is not configured and collects nothing.
+        siftAccounts: {
+          production: {
+            accountId: process.env.KESMAR_SIFT_ACCOUNT_ID_PROD ?? '',
+            beaconKey: process.env.KESMAR_SIFT_BEACON_KEY_PROD ?? '',
+          },
+          other: {
+            accountId: process.env.KESMAR_SIFT_ACCOUNT_ID_OTHER ?? '',
+            beaconKey: process.env.KESMAR_SIFT_BEACON_KEY_OTHER ?? '',
+          },
+        },
         // The flag service's client key; the sandbox takes any.
         statsigClientKey: process.env.KESMAR_STATSIG_CLIENT_KEY ?? 'client-sandbox',
         // A store build runs in prod only, and ships neither the other environments' addresses

@@ -18,6 +18,8 @@ const CAPABILITIES = [
   'firebaseAnalytics',
   'tagManager',
   'braze',
+  'sift',
+  'sardine',
 ] as const;
 
 interface FakeModule {

@@ -1,4 +1,11 @@
-import type { AppEnvironments, DevelopmentVariables, NewRelicAppToken, ServiceUrls } from '.';
+import type {
+  AppEnvironments,
+  DevelopmentVariables,
+  NewRelicAppToken,
+  ServiceUrls,
+  SiftAccount,
+  SiftAccounts,
+} from '.';
 import { BUILD_TYPE, type BuildType } from './BuildType';
 import { KesmarAppConfigError } from './KesmarAppConfigError';
 
@@ -9,6 +16,7 @@ export interface BuildSettings extends ServiceUrls {
   /** The installed app is the company's internal distribution. */
   readonly isInternalApp: boolean;
   readonly newRelicAppToken: NewRelicAppToken;
+  readonly siftAccounts: SiftAccounts;
   readonly statsigClientKey: string;
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;
@@ -56,6 +64,38 @@ function readNewRelicAppToken(setting: unknown): NewRelicAppToken {
     );
   }
   return { prod, nonProd };
+}
+
+const SIFT_ACCOUNT_ID = /^[0-9a-f]{24}$/i;
+const SIFT_BEACON_KEY = /^[0-9a-f]{10}$/i;
+
+// An account is given whole or not at all; the error names the setting, never its value.
+function readSiftAccount(setting: unknown, name: keyof SiftAccounts): SiftAccount {
+  if (setting === undefined) return { accountId: '', beaconKey: '' };
+  const { accountId = '', beaconKey = '' } = isRecord(setting) ? setting : {};
+  const isUnset = accountId === '' && beaconKey === '';
+  if (
+    !isUnset &&
+    !(
+      typeof accountId === 'string' &&
+      SIFT_ACCOUNT_ID.test(accountId) &&
+      typeof beaconKey === 'string' &&
+      SIFT_BEACON_KEY.test(beaconKey)
+    )
+  ) {
+    throw new KesmarAppConfigError(
+      `The build setting siftAccounts.${name} must hold an accountId of 24 and a beaconKey of 10 hexadecimal digits, or neither`,
+    );
+  }
+  return { accountId: accountId as string, beaconKey: beaconKey as string };
+}
+
+function readSiftAccounts(setting: unknown): SiftAccounts {
+  const accounts = isRecord(setting) ? setting : {};
+  return Object.freeze({
+    production: readSiftAccount(accounts.production, 'production'),
+    other: readSiftAccount(accounts.other, 'other'),
+  });
 }
 
 function readAppEnvironments(setting: unknown): AppEnvironments | undefined {
@@ -138,6 +178,7 @@ export function readBuildSettings(
   }
 
   const newRelicAppToken = readNewRelicAppToken(settings.newRelicAppToken);
+  const siftAccounts = readSiftAccounts(settings.siftAccounts);
 
   const { statsigClientKey } = settings;
   if (typeof statsigClientKey !== 'string' || statsigClientKey === '') {
@@ -159,6 +200,7 @@ export function readBuildSettings(
     gitBranch,
     isInternalApp,
     newRelicAppToken,
+    siftAccounts,
     statsigClientKey,
     appEnvironments,
     developmentVariables,

@@ -22,6 +22,10 @@ export function createFakeAppConfig(): AppConfig {
         gitBranch: '',
         isInternalApp: true,
         newRelicAppToken: { prod: '', nonProd: '' },
+        siftAccounts: {
+          production: { accountId: '', beaconKey: '' },
+          other: { accountId: '', beaconKey: '' },
+        },
         statsigClientKey: 'client-sandbox',
         appEnvironments: { dev: { apiUrl: sandboxServiceUrls().apiUrl } },
         developmentVariables: {},

@@ -30,6 +30,20 @@ export interface NewRelicAppToken {
   readonly nonProd: string;
 }
 
+/** One Sift account; both texts empty when the build was given none. */
+export interface SiftAccount {
+  /** 24 hexadecimal digits. */
+  readonly accountId: string;
+  /** 10 hexadecimal digits. */
+  readonly beaconKey: string;
+}
+
+/** The Sift accounts of production builds and of every other build. */
+export interface SiftAccounts {
+  readonly production: SiftAccount;
+  readonly other: SiftAccount;
+}
+
 /** Environment name (e.g. "dev") → that environment's configuration, in matching order. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: string }>>;
 
@@ -74,6 +88,7 @@ export interface AppConfig extends ServiceUrls {
   /** The git branch a branch build was made from; empty otherwise. */
   readonly gitBranch: string;
   readonly newRelicAppToken: NewRelicAppToken;
+  readonly siftAccounts: SiftAccounts;
   /** The flag service's client key: a client key is shipped in the app, never a server secret. */
   readonly statsigClientKey: string;
   /** Absent in a production build, which runs in prod whatever its addresses. */

@@ -1,0 +1,1 @@
+export { localSardine as default } from './localSardine';

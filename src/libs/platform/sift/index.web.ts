@@ -1,0 +1,1 @@
+export { localSift as default } from './localSift';

@@ -1,0 +1,2 @@
+export { setupSift } from './setupSift';
+export { Sift } from './Sift';
