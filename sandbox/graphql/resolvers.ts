@@ -1,8 +1,23 @@
+import { randomUUID } from 'node:crypto';
+
 import { type SandboxStore } from '../store';
 
 /** What every resolver receives as its context. */
 export interface GantrixContext {
   store: SandboxStore;
+}
+
+/** How long a fraud-vendor session key the sandbox issues stays valid. */
+const FRAUD_SESSION_KEY_LIFETIME_MS = 30 * 60 * 1000;
+
+/** Sardine's client key is the same for every customer of a merchant; this is the sandbox's. */
+const SANDBOX_SARDINE_CLIENT_KEY = 'sardine-client-sandbox';
+
+function freshFraudSessionKey() {
+  return {
+    sessionKey: randomUUID(),
+    expiresAt: new Date(Date.now() + FRAUD_SESSION_KEY_LIFETIME_MS).toISOString(),
+  };
 }
 
 export const resolvers = {
@@ -23,5 +38,17 @@ export const resolvers = {
         (corridor) =>
           `${corridor.sendCountry}:${corridor.sendCurrency}-${corridor.receiveCountry}:${corridor.receiveCurrency}`,
       ),
+  },
+  Mutation: {
+    lending: () => ({}),
+    createVendorSessionKey: () => ({
+      __typename: 'CreateVendorSessionKeySuccess',
+      ...freshFraudSessionKey(),
+      metadata: { sardineClientKey: SANDBOX_SARDINE_CLIENT_KEY },
+    }),
+    uploadFraudData: () => ({ success: true }),
+  },
+  LendingMutation: {
+    createFraudSessionKey: () => freshFraudSessionKey(),
   },
 };

@@ -1,0 +1,10 @@
+export { fetchLendingSession } from './fetchLendingSession';
+export { fetchTrustSession } from './fetchTrustSession';
+export { FraudSessionKey } from './FraudSessionKey';
+export { FRAUD_SIGNALS_FEATURE } from './fraudSignalsFeature';
+export {
+  readSessionKeyFromSessionStorage,
+  writeSessionKeyToSessionStorage,
+} from './fraudVendorSessionStorage';
+export { getOrCreateSessionKey } from './getOrCreateSessionKey';
+export { LENDING_SESSION, TRUST_SESSION, type SessionTenantConfig } from './SessionTenantConfig';
