@@ -21,4 +21,8 @@ export const localAppsFlyer: AppsFlyerClient = {
       { metaData: { feature: TrackersFeature.MARKETING } },
     );
   },
+  // Without the SDK no deep link is ever resolved, so there is nothing to listen to.
+  onDeepLink() {
+    return () => undefined;
+  },
 };

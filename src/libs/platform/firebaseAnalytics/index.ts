@@ -19,6 +19,10 @@ export interface FirebaseAnalyticsClient {
   /** Logs a named event; settles once Firebase has answered. */
   logEvent(name: string, parameters: FirebaseEventParameters): Promise<void>;
   logAddToCart(event: FirebaseAddToCart): Promise<void>;
+  /** The id the events that follow are filed under. */
+  setUserId(userId: string): Promise<void>;
+  /** Starts on-device conversion measurement for the customer with this e-mail address. */
+  initiateOnDeviceConversionMeasurementWithEmailAddress(emailAddress: string): Promise<void>;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

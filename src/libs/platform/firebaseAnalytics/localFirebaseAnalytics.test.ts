@@ -14,6 +14,10 @@ it('writes event and parameter names to the console, never the customer’s valu
     currency: 'USD',
     value: 100.5,
   });
+  await localFirebaseAnalytics.setUserId('customer-1');
+  await localFirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(
+    'ana@example.com',
+  );
 
   const written = JSON.stringify(debug.mock.calls);
   expect(written).toContain('purchase_ftt');

@@ -18,4 +18,8 @@ function writeEvent(name: string, parameterNames: readonly string[]): Promise<vo
 export const localFirebaseAnalytics: FirebaseAnalyticsClient = {
   logEvent: (name, parameters) => writeEvent(name, Object.keys(parameters)),
   logAddToCart: (event) => writeEvent('add_to_cart', Object.keys(event)),
+  // The id and the address name the customer: only that the call was made is written.
+  setUserId: () => writeEvent('set_user_id', []),
+  initiateOnDeviceConversionMeasurementWithEmailAddress: () =>
+    writeEvent('on_device_conversion_measurement', []),
 };

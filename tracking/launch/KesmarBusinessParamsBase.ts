@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** What every version of the business-link parameter carries: which version it is. */
+export class KesmarBusinessParamsBase extends Serializable.withFields({
+  version: property<number>('v'),
+}) {}
