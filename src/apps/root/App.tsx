@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootScreen } from './RootScreen';
+import { RootApp } from './RootApp';
 
-/** The app's root component; the start-up sequence and the root navigator take its place. */
+/** The app's root component until the start-up sequence returns the root app itself. */
 export default function App() {
   return (
     <SafeAreaProvider>
-      <RootScreen />
+      <RootApp />
       <StatusBar style="dark" />
     </SafeAreaProvider>
   );

@@ -1,2 +1,10 @@
 export { default as App } from './App';
+export { AuthFlowOrigin } from './AuthFlowOrigin';
+export {
+  defaultOnboardingData,
+  OnboardingContext,
+  type OnboardingData,
+  useOnboardingContext,
+} from './OnboardingContext';
+export { RootApp } from './RootApp';
 export { APP_NAME, RootScreen } from './RootScreen';

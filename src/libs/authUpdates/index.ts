@@ -1,0 +1,7 @@
+export type { AuthData } from './AuthData';
+export {
+  addAuthUpdateHandler,
+  type AuthUpdateHandler,
+  removeAuthUpdateHandler,
+  updateAuth,
+} from './authUpdateBus';
