@@ -1,4 +1,5 @@
 import type { SardineSdk, SardineSetupConfig, SardineSetupResult } from '.';
+export { SardineEnvironment } from './SardineEnvironment';
 
 /**
  * Sardine for tests: every operation is a `jest.fn` that records its calls. Set-up answers

@@ -1,1 +1,2 @@
 export { localSardine as default } from './localSardine';
+export { SardineEnvironment } from './SardineEnvironment';

@@ -1,0 +1,92 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { getGantrixClient } from '@libs/gantrix';
+import { KesmarError, logger } from '@libs/logger';
+import sardine from '@libs/platform/sardine';
+
+import { FRAUD_SIGNALS_FEATURE } from '@tracking/fraudSessionKeys';
+import { onTransactionComplete } from '@tracking/transactionEvents';
+
+import { fieldTextForSardine } from './fieldTextForSardine';
+import { initializeSardineSDK } from './initializeSardineSDK';
+import { errorNameOf, runSardineCall } from './runSardineCall';
+import { SardineCheckpoint } from './SardineCheckpoint';
+import { SardineContext, type SardineContextValue } from './SardineContext';
+import { trackScreenChanged } from './trackScreenChanged';
+import { uploadFraudData } from './uploadFraudData';
+
+interface SardineSetup {
+  readonly isReady: boolean;
+  /** The customer the SDK was set up for. */
+  readonly customerId: string;
+}
+
+function trackFocus(fieldName: string): void {
+  runSardineCall('trackFieldFocused', () => sardine.trackFieldFocused(fieldName));
+}
+
+function trackBlur(fieldName: string): void {
+  runSardineCall('trackFieldBlur', () => sardine.trackFieldBlur(fieldName));
+}
+
+function trackTextChange(fieldName: string, text: string): void {
+  runSardineCall('trackFieldChanged', () =>
+    sardine.trackFieldChanged(fieldName, fieldTextForSardine(fieldName, text)),
+  );
+}
+
+/**
+ * Sets Sardine up for the signed-in customer when it mounts, offers the Sardine context to the
+ * screens inside it, and uploads the fraud data of every completed transaction while mounted.
+ */
+export function SardineProvider({ children }: { readonly children?: ReactNode }) {
+  const [setup, setSetup] = useState<SardineSetup>();
+
+  useEffect(() => {
+    let isMounted = true;
+    void initializeSardineSDK(getGantrixClient()).then((initialization) => {
+      const status = initialization?.result.status;
+      if (isMounted && initialization && status) {
+        setSetup({ isReady: status, customerId: initialization.config.userIdHash });
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const upload = useCallback(
+    async (checkpoint: string, correlationId: string) => {
+      if (!setup?.isReady) return;
+      await uploadFraudData(setup.customerId, checkpoint, correlationId, getGantrixClient());
+    },
+    [setup],
+  );
+
+  useEffect(
+    () =>
+      onTransactionComplete((transactionId) => {
+        upload(SardineCheckpoint.TRANSACTION, transactionId).catch((error: unknown) => {
+          logger.error(
+            new KesmarError('SardineFraudDataUploadError', 'A transaction upload failed'),
+            { metaData: { feature: FRAUD_SIGNALS_FEATURE, errorName: errorNameOf(error) } },
+          );
+        });
+      }),
+    [upload],
+  );
+
+  const context = useMemo<SardineContextValue>(
+    () => ({
+      isReady: setup?.isReady ?? false,
+      screenChanged: trackScreenChanged,
+      trackFocus,
+      trackBlur,
+      trackTextChange,
+      uploadFraudData: upload,
+    }),
+    [setup, upload],
+  );
+
+  return <SardineContext.Provider value={context}>{children}</SardineContext.Provider>;
+}

@@ -1,0 +1,7 @@
+export {
+  emitTransactionComplete,
+  onTransactionComplete,
+  TransactionEventEmitter,
+  transactionEvents,
+  type TransactionCompleteListener,
+} from './TransactionEventEmitter';
