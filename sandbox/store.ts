@@ -4,6 +4,7 @@ import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
 import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
+import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import statsigParameters from './fixtures/statsigParameters.json';
@@ -100,6 +101,13 @@ export interface SandboxFeatureConfig {
   config: { feature_name: string; enabled?: boolean; [key: string]: unknown };
 }
 
+/** The variant the experiment service allocates in one experiment for a corridor ("USA-MEX"). */
+export interface SandboxExperimentAllocation {
+  corridor: string;
+  experiment_name: string;
+  variant: string;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -114,6 +122,7 @@ export interface SandboxStore {
   walletAccounts: SandboxWalletAccount[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
+  experimentAllocations: SandboxExperimentAllocation[];
 }
 
 const FIXTURES: SandboxStore = {
@@ -131,6 +140,7 @@ const FIXTURES: SandboxStore = {
   walletAccounts,
   featureConfigs,
   pricingPromotions,
+  experimentAllocations,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

@@ -1,4 +1,5 @@
 import { registerBootstrapRoutes } from './bootstrap';
+import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
@@ -17,4 +18,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerBootstrapRoutes(router, store);
   registerFeatureConfigRoutes(router, store);
   registerPricingRoutes(router, store);
+  registerExperimentRoutes(router, store);
 };

@@ -1,0 +1,82 @@
+import type { Corridor } from '@kesmar/datatypes';
+
+import type { BaseApi } from '@api/client';
+import type { URI } from '@api/URI';
+import { type AppUelLoggerBase, appUelLogger, UelSchemaName } from '@libs/uel';
+
+import { ExperimentAllocationsRequest } from './ExperimentAllocationsRequest';
+import { ExperimentAllocationsResponse } from './ExperimentAllocationsResponse';
+import { UnreadableAllocationsError } from './UnreadableAllocationsError';
+import { Variants } from './Variants';
+
+const ALLOCATIONS_PATH = 'v4/experiments/allocations';
+
+export type ExposureLogger = Pick<AppUelLoggerBase, 'log'>;
+
+/**
+ * The client of the company's experiment service. It keeps the allocations of the last fetch that
+ * succeeded; until one has, every experiment answers control.
+ */
+export class ExperimentServiceApiImpl {
+  private allocations: ReadonlyMap<string, string> = new Map();
+  private markReady: () => void = () => undefined;
+  private readonly ready = new Promise<void>((resolve) => {
+    this.markReady = resolve;
+  });
+
+  constructor(
+    private readonly baseApi: BaseApi,
+    private readonly endpoint: URI,
+    private readonly exposureLogger: ExposureLogger = appUelLogger,
+  ) {}
+
+  /**
+   * Fetches the customer's allocations in the corridor. A time-out of 0 waits as long as the
+   * request takes: the corridor bootstrap passes it, and nothing waits on that fetch.
+   */
+  async fetchAllAllocations(corridor: Corridor | null, timeoutMs: number): Promise<void> {
+    const controller = new AbortController();
+    const timer = timeoutMs > 0 ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+    try {
+      const response = await this.baseApi.fetch(
+        this.endpoint.appendPath(ALLOCATIONS_PATH),
+        {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(
+            corridor === null ? {} : ExperimentAllocationsRequest.with({ corridor }).serialize(),
+          ),
+        },
+        controller.signal,
+      );
+      const answer = ExperimentAllocationsResponse.deserialize(await response.json());
+      if (answer === undefined) throw new UnreadableAllocationsError();
+      this.allocations = new Map(
+        (answer.allocations ?? []).flatMap(({ experimentName, variant }) =>
+          experimentName && variant ? [[experimentName, variant] as const] : [],
+        ),
+      );
+    } finally {
+      clearTimeout(timer);
+      this.markReady();
+    }
+  }
+
+  /** Resolves once the first fetch has ended, whether or not it succeeded. */
+  waitUntilIsReady(): Promise<void> {
+    return this.ready;
+  }
+
+  /** The allocated variant; with `shouldExposeExperiment`, the customer's exposure is logged. */
+  getVariant(experimentName: string, shouldExposeExperiment = false): string {
+    const variant = this.allocations.get(experimentName) ?? Variants.CONTROL;
+    if (shouldExposeExperiment) {
+      this.exposureLogger.log({
+        schema_name: UelSchemaName.APP_CUSTOM_EVENT,
+        event_name: 'experiment_exposure',
+        properties: JSON.stringify({ experiment_name: experimentName, variant }),
+      });
+    }
+    return variant;
+  }
+}

@@ -1,0 +1,14 @@
+export {
+  defaultAllocationTimeoutMS,
+  ExperimentContext,
+  type ExperimentContextValue,
+  ExperimentProvider,
+  type ExperimentProviderProps,
+  provideExperiments,
+  useExperimentData,
+} from './ExperimentContext';
+export { ExperimentManagerImpl } from './ExperimentManagerImpl';
+export { ExperimentName } from './ExperimentName';
+export { ExperimentServiceApiImpl } from './ExperimentServiceApiImpl';
+export { getGlobalExperimentDataManager } from './globalExperiments';
+export { Variants } from './Variants';
