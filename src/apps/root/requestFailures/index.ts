@@ -1,0 +1,5 @@
+import './registerRequestListener';
+
+export { noLocale } from './noLocale';
+export { requestFailureListener } from './requestFailureListener';
+export { setupRequestListener } from './setupRequestListener';

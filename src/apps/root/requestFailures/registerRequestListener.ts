@@ -1,0 +1,4 @@
+import { setupRequestListener } from './setupRequestListener';
+
+// When the start-up sequence first imports the listener, before any screen sends a request.
+setupRequestListener();
