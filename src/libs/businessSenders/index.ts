@@ -1,0 +1,5 @@
+export {
+  businessOnboardingActions,
+  businessOnboardingSlice,
+  type BusinessOnboardingState,
+} from './businessOnboardingSlice';

@@ -1,0 +1,29 @@
+import { getStore, rootActions } from '.';
+
+const START_STATE = {
+  empty: 0,
+  businessOnboarding: {},
+  contactPermission: {
+    isContactsApiAvailable: false,
+    hasExceededContactPermissionAttempts: false,
+    permissionResponse: null,
+  },
+};
+
+describe('getStore', () => {
+  it('is one store that starts with the empty, business-onboarding and contact-permission slices', () => {
+    expect(getStore()).toBe(getStore());
+    expect(getStore().getState()).toEqual(START_STATE);
+  });
+
+  it('keeps every slice as it was when empty is dispatched', () => {
+    const before = getStore().getState();
+
+    getStore().dispatch(rootActions.empty.empty());
+
+    const after = getStore().getState();
+    expect(after).toEqual(START_STATE);
+    expect(after.businessOnboarding).toBe(before.businessOnboarding);
+    expect(after.contactPermission).toBe(before.contactPermission);
+  });
+});
