@@ -1,4 +1,11 @@
+export { errorSpecificOnError } from './errorSpecificOnError';
+export { getMetaDataFromError, type ReportMetaData } from './getMetaDataFromError';
 export { isAuthError, isFetchNetworkError, isNetworkError } from './isAuthOrNetworkError';
+export { isGraphQLClientError } from './isGraphQLClientError';
+export { isUrlTooLongError } from './isUrlTooLongError';
+export { localLog } from './localLog';
+export { isSafeToIgnore, SafeToIgnoreError } from './SafeToIgnoreError';
+export { sharedGlobalOnError, type CrashReporter } from './sharedGlobalOnError';
 export {
   getCrashReportNavigationPlugin,
   NewRelic,

@@ -18,12 +18,13 @@ const FETCH_FAILURE_MESSAGES: ReadonlySet<string> = new Set([
   'fetch failed',
 ]);
 
-function fieldOf(value: unknown, field: string): unknown {
+/** A field of a value that may be anything; undefined unless the value is an object. */
+export function fieldOf(value: unknown, field: string): unknown {
   return typeof value === 'object' && value !== null ? Reflect.get(value, field) : undefined;
 }
 
 /** The HTTP status an error carries itself (`status`, `statusCode`) or on its `response`. */
-function statusOf(error: unknown): unknown {
+export function statusOf(error: unknown): unknown {
   return (
     fieldOf(error, 'status') ??
     fieldOf(error, 'statusCode') ??

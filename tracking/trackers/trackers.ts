@@ -14,7 +14,9 @@ import newRelic, {
   type NewRelicAttributeValue,
 } from '@libs/platform/newRelic';
 
+import { errorSpecificOnError } from './errorSpecificOnError';
 import { isAuthError, isNetworkError } from './isAuthOrNetworkError';
+import { type CrashReporter, sharedGlobalOnError } from './sharedGlobalOnError';
 
 /** The error tracker's navigation plug-in: wraps the navigation library's container. */
 export interface CrashReportNavigationPlugin {
@@ -62,6 +64,16 @@ function toAttributeValue(value: unknown): NewRelicAttributeValue {
  * them. Every operation returns at once; reports leave in the background.
  */
 export const trackers = {
+  /**
+   * Installs the app's report callbacks on the error tracker; once, when the app starts (each
+   * call adds the global callback again). The start-up hands in the app reporter, which this
+   * facade cannot import: the reporters log through the logger, and the logger reports here.
+   */
+  start(appReporter: CrashReporter): void {
+    bugsnag.addOnError((report) => sharedGlobalOnError(report, appReporter));
+    bugsnag.setOnNotify(errorSpecificOnError);
+  },
+
   /** One handled error report, which passes the report callbacks with these options. */
   notify(error: Reportable, options: ReportOptions = {}): void {
     bugsnag.notify(error, options);
