@@ -1,0 +1,2 @@
+export { ModalContainer, type ModalContainerProps } from './ModalContainer';
+export type { ModalRecord } from './ModalRecord';

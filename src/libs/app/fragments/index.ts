@@ -1,0 +1,15 @@
+export { FragmentMarkup } from './FragmentMarkup';
+export {
+  type RendererFragment,
+  type RendererFragmentEntry,
+  type RendererFragments,
+  readRendererFragments,
+} from './RendererFragments';
+export {
+  RendererFragmentsProvider,
+  type RendererFragmentsState,
+  useRendererFragments,
+} from './RendererFragmentsContext';
+export { RendererFragmentsResponseKey } from './RendererFragmentsResponseKey';
+export { RendererPageFragment, type RendererPageFragmentProps } from './RendererPageFragment';
+export { sanitizeFragmentMarkup } from './sanitizeFragmentMarkup';

@@ -1,0 +1,19 @@
+export {
+  AppContext,
+  type AppContextValue,
+  type ModalController,
+  type SpinnerController,
+  useAppContext,
+  withAppContext,
+  type WithAppContextProps,
+} from './AppContext';
+export { AppRenderer, type AppRendererProps } from './AppRenderer';
+export type { AppState, ErrorButton, SpinnerOptions, TopLevelError } from './AppState';
+export { AppStateActionType } from './AppStateActionType';
+export { asApp } from './asApp';
+export * from './errors';
+export * from './fragments';
+export { modalActiveContext, useModalActive } from './modalActiveContext';
+export { networkErrorDetails } from './networkErrorDetails';
+export * from './pilot';
+export type { ModalRecord } from '@components/modals';
