@@ -19,6 +19,11 @@ export interface ContextApi {
 
 export interface ApiContextValue {
   readonly api: ContextApi;
+  /**
+   * Authenticates the REST client as the customer who just signed in. A provider that cannot do
+   * so leaves it out, and the sign-in hand-over then fails.
+   */
+  readonly onAuth?: (customerId: string, authToken: string) => Promise<void>;
 }
 
 export const ApiContext = createContext<ApiContextValue | null>(null);

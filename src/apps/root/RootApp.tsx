@@ -1,16 +1,91 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import type { Corridor } from '@kesmar/datatypes';
+import { useOptionalApiContext } from '@api/client';
+import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
+import { OstrelPlatform } from '@libs/platform';
+import launchCount from '@libs/platform/launchCount';
+import { clearPrefetchStore, prefetchHomeQueries } from '@libs/prefetch';
+import { AppsFlyer } from '@tracking/launch';
+import { Sift } from '@tracking/sift';
+
+import type { AuthFlowOrigin } from './AuthFlowOrigin';
+import type { RootAuthUpdateServices } from './createRootAuthUpdateHandler';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
 import { RootLoadingScreen } from './RootLoadingScreen';
 import { RootScreen } from './RootScreen';
+import { updateStoredAuth } from './updateStoredAuth';
+import { useAuthUpdateHandler } from './useAuthUpdateHandler';
+import { useRootLaunchEffect } from './useRootLaunchEffect';
+
+export interface RootAppProps {
+  /**
+   * Shows a failure over the whole app with the buttons to offer. Without it the failure stays in
+   * the log and the customer is signed out at once, as the only button would do.
+   */
+  readonly onError?: RootAuthUpdateServices['onError'];
+  readonly isFreelancerOnboardingEnabled?: boolean;
+}
 
 /**
  * The root component: holds what the whole app shares before any screen (the onboarding data,
- * whether the app is loading) and draws the loading screen until the app has loaded.
+ * whether the app is loading, the signed-in session) and takes a completed sign-in over.
  */
-export function RootApp() {
-  const [onboardingData] = useState<OnboardingData>(defaultOnboardingData);
-  const [isLoading] = useState(false);
+export function RootApp({ onError, isFreelancerOnboardingEnabled = false }: RootAppProps) {
+  const [onboardingData, setOnboardingData] = useState<OnboardingData>(defaultOnboardingData);
+  const [isLoading, setIsLoading] = useState(false);
+  const [, setIsAuthed] = useState(false);
+  // Signed-in GraphQL calls carry this token once the GraphQL provider reads it.
+  const [, setGantrixToken] = useState<string | null>(null);
+  const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
+  const onAuth = useOptionalApiContext()?.onAuth;
+
+  useEffect(() => {
+    getDeviceEnvironment()
+      .then((environment) => setHasDeviceEnvironment(environment !== null))
+      .catch(() => setHasDeviceEnvironment(false));
+  }, []);
+
+  useRootLaunchEffect({
+    hasDeviceEnvironment,
+    isFreelancerOnboardingEnabled,
+    setOnboardingData,
+  });
+
+  const resetAuthState = useCallback((origin: AuthFlowOrigin) => {
+    setOnboardingData((data) => ({ ...data, origin }));
+    setIsAuthed(false);
+    setIsLoading(false);
+  }, []);
+
+  const completeSignIn = useCallback(async () => {
+    setIsAuthed(true);
+    setIsLoading(false);
+  }, []);
+
+  useAuthUpdateHandler({
+    clearPrefetchStore,
+    resetLaunchCount: async () => {
+      if (OstrelPlatform.isAndroid()) await launchCount.resetLaunchCount();
+    },
+    setLoading: setIsLoading,
+    updateStoredAuth,
+    onAuth: (customerId, authToken) =>
+      onAuth === undefined
+        ? Promise.reject(new Error('Missing api context!'))
+        : onAuth(customerId, authToken),
+    setGantrixToken,
+    prefetchHomeQueries,
+    changeCorridor: (corridor: Corridor) => updateCorridor(corridor),
+    setFraudSignalsUser: (customerId) => {
+      Sift.setUserId(customerId);
+      Sift.upload();
+    },
+    completeSignIn,
+    clearMarketingParams: AppsFlyer.clearMarketingParams,
+    onError: onError ?? ((_error, buttons) => buttons[0]?.onClick()),
+    resetAuthState,
+  });
 
   return (
     <OnboardingContext.Provider value={onboardingData}>

@@ -20,6 +20,8 @@ const CAPABILITIES = [
   'braze',
   'sift',
   'sardine',
+  'launchCount',
+  'notifications',
 ] as const;
 
 interface FakeModule {

@@ -1,0 +1,1 @@
+export { clearPrefetchStore, prefetchHomeQueries } from './prefetchStore';
