@@ -116,7 +116,7 @@ describe('the app-state holder', () => {
 describe('onError', () => {
   const offline = new NetworkError(
     new TypeError('Network request failed'),
-    { method: 'GET' },
+    { headers: {}, method: 'GET' },
     new URI('https://api.example.com/v1/x'),
   );
 
