@@ -1,6 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { runEntrySequence } from '@apps/root/startup';
 
-import App from '@apps/root/App';
-
-// Registers the root component for the phone builds and mounts it in the page on the web.
-registerRootComponent(App);
+runEntrySequence();

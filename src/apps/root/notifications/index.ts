@@ -1,0 +1,1 @@
+export { setupNotificationHandling } from './setupNotificationHandling';

@@ -1,0 +1,24 @@
+import { addCustomerProfileListener } from '@appData';
+import { applyAppLanguageToFormats } from '@libs/language';
+import { BlackboxReporter } from '@libs/reporting';
+import { setupSift } from '@tracking/sift';
+import { trackers } from '@tracking/trackers';
+
+import { setupRequestListener } from '../requestFailures';
+import './appPerformance';
+import { switchToLoopbackHost } from './switchToLoopbackHost';
+
+// Once, when the root module first loads and before any screen exists; the performance
+// provider was made by the import above.
+switchToLoopbackHost();
+setupRequestListener();
+setupSift();
+applyAppLanguageToFormats();
+
+/** The per-app initialisation: error reports follow the customer, events name the app. */
+export function initApp(appName: string): void {
+  trackers.setUserData(null);
+  addCustomerProfileListener((profile) => trackers.setUserData(profile));
+  trackers.setAppId();
+  BlackboxReporter.init(appName);
+}

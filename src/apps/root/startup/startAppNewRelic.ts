@@ -1,0 +1,24 @@
+import { kesmarAppConfig } from '@libs/appConfig';
+import { Environment } from '@libs/environment';
+import type { NewRelicAgentSettings } from '@libs/platform/newRelic';
+import { startNewRelicAgent } from '@tracking/trackers';
+
+/** The agent's switches, passed once when it starts. */
+export const newRelicAgentSettings: NewRelicAgentSettings = Object.freeze({
+  analyticsEventEnabled: true,
+  nativeCrashReportingEnabled: false,
+  crashReportingEnabled: true,
+  interactionTracingEnabled: false,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  httpRequestBodyCaptureEnabled: true,
+  loggingEnabled: false,
+  webViewInstrumentation: true,
+  newEventSystemEnabled: true,
+});
+
+/** Starts the agent with the prod token in prod and the other token everywhere else. */
+export function startAppNewRelic(): void {
+  const { prod, nonProd } = kesmarAppConfig.appConfig.newRelicAppToken;
+  startNewRelicAgent(Environment.isProd ? prod : nonProd, newRelicAgentSettings);
+}
