@@ -76,6 +76,8 @@ export default tseslint.config(
       '.expo/',
       'e2e/artifacts/',
       'e2e/.web-build/',
+      'bench/.build/',
+      'bench/results/',
       'expo-env.d.ts',
     ],
   },
@@ -100,7 +102,15 @@ export default tseslint.config(
   },
   {
     // Node-side code: tooling, the sandbox servers and the test runners.
-    files: ['*.{js,mjs,cjs,ts}', 'scripts/**', 'e2e/**', 'sandbox/**', 'jest/**'],
+    files: [
+      '*.{js,mjs,cjs,ts}',
+      'scripts/**',
+      'e2e/**',
+      'bench/*.{js,mjs}',
+      'bench/floor/*.js',
+      'sandbox/**',
+      'jest/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

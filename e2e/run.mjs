@@ -3,7 +3,7 @@
 // one fresh browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>] also picks
 // specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`, the sandbox's
 // log in `e2e/artifacts/sandbox.log`.
-import { accessSync, constants, createWriteStream, statSync } from 'node:fs';
+import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { once } from 'node:events';
 import { createServer } from 'node:http';
@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 import { tsImport } from 'tsx/esm/api';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, spawnExpo, startSandbox, stopChild, tail } from '../scripts/devProcesses.mjs';
 
 const SPECS_DIR = path.join(ROOT, 'e2e/specs');
@@ -28,18 +29,6 @@ const APP_DIR = path.join(BUILD_DIR, 'app');
 const BUILD_INFO = path.join(BUILD_DIR, 'build.json');
 const HOST = '127.0.0.1';
 
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-// Without the networking flags Chromium keeps calling home, which a closed network refuses.
-// Playwright gives each launch a fresh, temporary profile and passes --no-sandbox itself.
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const ACTION_TIMEOUT_MS = 15_000;
 
 /** @typedef {import('./E2eSpec').E2eSpec} E2eSpec */
@@ -76,25 +65,6 @@ async function freePort() {
   const { port } = server.address();
   server.close();
   return port;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of CHROMIUM_NAMES) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error(
-    `no ${CHROMIUM_NAMES.join(', ')} on PATH: install Chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH`,
-  );
 }
 
 /** @returns {Promise<{ name: string, spec: E2eSpec }[]>} */

@@ -1,0 +1,56 @@
+import { compare, spread, STARTUP_FIGURES } from './summary.mjs';
+
+describe('spread', () => {
+  it.each([
+    { values: [3, 1, 2], expected: { median: 2, min: 1, max: 3 } },
+    { values: [40, 10, 30, 20], expected: { median: 25, min: 10, max: 40 } },
+    { values: [undefined, 7, undefined], expected: { median: 7, min: 7, max: 7 } },
+  ])('of $values', ({ values, expected }) => {
+    expect(spread(values)).toEqual(expected);
+  });
+
+  it('has nothing to say of no numbers', () => {
+    expect(spread([undefined])).toBeUndefined();
+  });
+});
+
+describe('compare', () => {
+  const run = (firstScreenMs: number, jsGzipBytes: number, heapBytes: number) => ({
+    firstScreenMs,
+    firstContentfulPaintMs: 100,
+    jsBytes: 100,
+    jsGzipBytes,
+    heapBytes,
+  });
+  const floor = [run(100, 100, 100)];
+  const verdicts = (app: ReturnType<typeof run>[]) =>
+    Object.fromEntries(
+      compare(STARTUP_FIGURES, app, floor).map((row) => [row.key, row.withinBudget]),
+    );
+
+  it('holds the app to 1.3× the floor’s time and 1.5× its script and heap, limits included', () => {
+    expect(verdicts([run(130, 150, 150)])).toEqual({
+      firstScreenMs: true,
+      firstContentfulPaintMs: undefined,
+      jsBytes: undefined,
+      jsGzipBytes: true,
+      heapBytes: true,
+    });
+    expect(verdicts([run(131, 151, 151)])).toEqual({
+      firstScreenMs: false,
+      firstContentfulPaintMs: undefined,
+      jsBytes: undefined,
+      jsGzipBytes: false,
+      heapBytes: false,
+    });
+  });
+
+  it('compares medians, so one slow run does not decide', () => {
+    const [firstScreen] = compare(
+      STARTUP_FIGURES,
+      [run(120, 1, 1), run(900, 1, 1), run(110, 1, 1)],
+      floor,
+    );
+    expect(firstScreen).toMatchObject({ ratio: 1.2, withinBudget: true });
+  });
+});
