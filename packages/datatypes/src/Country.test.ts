@@ -1,6 +1,6 @@
 import { getAlpha3Codes } from 'i18n-iso-countries';
 
-import { Country, CountryCode, setLang } from '.';
+import { Country, CountryCode, loadCountryNames, setLang } from '.';
 
 afterEach(() => setLang(''));
 
@@ -54,13 +54,22 @@ describe('Country', () => {
     expect(Country.toCode(country)).toBe(code);
   });
 
+  it('is named in English until the names of the app language are loaded', async () => {
+    setLang('fr');
+
+    expect(Country.fromCode('DEU')?.name).toBe('Germany');
+    await loadCountryNames();
+    expect(Country.fromCode('DEU')?.name).toBe('Allemagne');
+  });
+
   test.each([
     ['', 'Germany'],
     ['de', 'Deutschland'],
     ['zh-cn', '德国'],
     ['tl', 'Germany'],
-  ])('is named in the language %p', (language, name) => {
+  ])('is named in the language %p', async (language, name) => {
     setLang(language);
+    await loadCountryNames();
 
     expect(Country.fromCode('DEU')?.name).toBe(name);
   });

@@ -1,61 +1,75 @@
 import { getAlpha3Codes, getName, registerLocale, type LocaleData } from 'i18n-iso-countries';
-import bn from 'i18n-iso-countries/langs/bn.json';
-import da from 'i18n-iso-countries/langs/da.json';
-import de from 'i18n-iso-countries/langs/de.json';
 import en from 'i18n-iso-countries/langs/en.json';
-import es from 'i18n-iso-countries/langs/es.json';
-import fi from 'i18n-iso-countries/langs/fi.json';
-import fr from 'i18n-iso-countries/langs/fr.json';
-import hi from 'i18n-iso-countries/langs/hi.json';
-import it from 'i18n-iso-countries/langs/it.json';
-import ja from 'i18n-iso-countries/langs/ja.json';
-import ko from 'i18n-iso-countries/langs/ko.json';
-import nl from 'i18n-iso-countries/langs/nl.json';
-import no from 'i18n-iso-countries/langs/no.json';
-import pl from 'i18n-iso-countries/langs/pl.json';
-import pt from 'i18n-iso-countries/langs/pt.json';
-import ro from 'i18n-iso-countries/langs/ro.json';
-import ru from 'i18n-iso-countries/langs/ru.json';
-import sv from 'i18n-iso-countries/langs/sv.json';
-import th from 'i18n-iso-countries/langs/th.json';
-import tr from 'i18n-iso-countries/langs/tr.json';
-import vi from 'i18n-iso-countries/langs/vi.json';
-import zh from 'i18n-iso-countries/langs/zh.json';
 
 import { getLang } from './language';
 
-// The phone bundle takes the data package's browser entry, which registers no names: register
-// those of the app's languages. Tagalog and Sinhala have none and fall back to English.
-const countryNameLocales: readonly LocaleData[] = [
-  bn,
-  da,
-  de,
-  en,
-  es,
-  fi,
-  fr,
-  hi,
-  it,
-  ja,
-  ko,
-  nl,
-  no,
-  pl,
-  pt,
-  ro,
-  ru,
-  sv,
-  th,
-  tr,
-  vi,
-  zh,
-];
-countryNameLocales.forEach(registerLocale);
-const countryNameLanguages = new Set(countryNameLocales.map(({ locale }) => locale));
+type CountryNameFile = () => Promise<{ default: LocaleData }>;
+
+// The phone bundle takes the data package's browser entry, which registers no names: the app
+// registers those of its languages itself. English is every other language's fallback and ships
+// with the code; each other language's names are a file of their own, loaded when the app
+// switches to it (`loadCountryNames`), so that a start-up parses one language's names, not all.
+// Tagalog and Sinhala have none and fall back to English.
+const COUNTRY_NAME_FILES: Readonly<Record<string, CountryNameFile>> = {
+  bn: () => import('i18n-iso-countries/langs/bn.json'),
+  da: () => import('i18n-iso-countries/langs/da.json'),
+  de: () => import('i18n-iso-countries/langs/de.json'),
+  es: () => import('i18n-iso-countries/langs/es.json'),
+  fi: () => import('i18n-iso-countries/langs/fi.json'),
+  fr: () => import('i18n-iso-countries/langs/fr.json'),
+  hi: () => import('i18n-iso-countries/langs/hi.json'),
+  it: () => import('i18n-iso-countries/langs/it.json'),
+  ja: () => import('i18n-iso-countries/langs/ja.json'),
+  ko: () => import('i18n-iso-countries/langs/ko.json'),
+  nl: () => import('i18n-iso-countries/langs/nl.json'),
+  no: () => import('i18n-iso-countries/langs/no.json'),
+  pl: () => import('i18n-iso-countries/langs/pl.json'),
+  pt: () => import('i18n-iso-countries/langs/pt.json'),
+  ro: () => import('i18n-iso-countries/langs/ro.json'),
+  ru: () => import('i18n-iso-countries/langs/ru.json'),
+  sv: () => import('i18n-iso-countries/langs/sv.json'),
+  th: () => import('i18n-iso-countries/langs/th.json'),
+  tr: () => import('i18n-iso-countries/langs/tr.json'),
+  vi: () => import('i18n-iso-countries/langs/vi.json'),
+  zh: () => import('i18n-iso-countries/langs/zh.json'),
+};
+registerLocale(en);
+const registeredNameLanguages = new Set([en.locale]);
+const nameLoads = new Map<string, Promise<void>>();
+
+function baseLanguage(language: string): string {
+  return language.split(/[-_]/)[0]?.toLowerCase() ?? '';
+}
 
 function countryNameLanguage(): string {
-  const language = getLang().split(/[-_]/)[0]?.toLowerCase() ?? '';
-  return countryNameLanguages.has(language) ? language : 'en';
+  const language = baseLanguage(getLang());
+  return registeredNameLanguages.has(language) ? language : 'en';
+}
+
+/**
+ * Loads the country names of a language (the app language when none is given), so that
+ * `Country.name` speaks it; until they are in, names are English. A language without names of
+ * its own resolves at once. A failed load is forgotten, so a later call tries again.
+ */
+export function loadCountryNames(language: string = getLang()): Promise<void> {
+  const base = baseLanguage(language);
+  const file = COUNTRY_NAME_FILES[base];
+  if (!file || registeredNameLanguages.has(base)) return Promise.resolve();
+  let load = nameLoads.get(base);
+  if (!load) {
+    load = file().then(
+      ({ default: names }) => {
+        registerLocale(names);
+        registeredNameLanguages.add(base);
+      },
+      (error: unknown) => {
+        nameLoads.delete(base);
+        throw error;
+      },
+    );
+    nameLoads.set(base, load);
+  }
+  return load;
 }
 
 /**
@@ -83,7 +97,10 @@ export class Country {
     Object.freeze(this);
   }
 
-  /** The country's name in the app language (`setLang`), or its code when it has none. */
+  /**
+   * The country's name in the app language (`setLang`) once its names are loaded
+   * (`loadCountryNames`), else in English; its code when it has no name.
+   */
   get name(): string {
     const name = this.iso2Code ? getName(this.iso2Code, countryNameLanguage()) : undefined;
     return name ?? registeredCountries.names.get(this.iso3Code) ?? this.iso3Code;

@@ -1,7 +1,7 @@
 export { type Amount, Big, parseAmount, toAmountText } from './amount';
 export { Conduit } from './Conduit';
 export { Corridor } from './Corridor';
-export { Country, type CountryDetail, invalidCountrySentinel } from './Country';
+export { Country, type CountryDetail, invalidCountrySentinel, loadCountryNames } from './Country';
 export { CountryCode } from './CountryCode';
 export { Cross } from './Cross';
 export {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getLang } from '@kesmar/datatypes';
+import { Country, getLang } from '@kesmar/datatypes';
 import deviceLocaleFake from '@libs/platform/locale/fake';
 
 import {
@@ -8,6 +8,7 @@ import {
   applyAppLanguageToFormats,
   dateLocalesByAppLanguage,
   getDateLocaleFromAppLanguage,
+  loadDateLocale,
   SupportedLang,
 } from '.';
 
@@ -27,7 +28,9 @@ describe('date locales', () => {
     expect(getDateLocaleFromAppLanguage(lang)).toBe(dateLocale);
   });
 
-  it('exist for every language and are loaded into the date library', () => {
+  it('exist for every language and load into the date library', async () => {
+    await Promise.all(Object.values(dateLocalesByAppLanguage).map(loadDateLocale));
+
     const missing = allLangs.filter((lang) => {
       const dateLocale = dateLocalesByAppLanguage[lang];
       return dateLocale === undefined || dayjs.Ls[dateLocale] === undefined;
@@ -36,10 +39,10 @@ describe('date locales', () => {
     expect(missing).toEqual([]);
   });
 
-  it("follow the app's language, as do the shared datatypes", () => {
+  it("follow the app's language, as do the shared datatypes", async () => {
     deviceLocaleFake.setLocales(['no-NO']);
 
-    applyAppLanguageToFormats();
+    await applyAppLanguageToFormats();
 
     expect(dayjs.locale()).toBe('nb');
     expect(getLang()).toBe('no');
@@ -47,5 +50,6 @@ describe('date locales', () => {
     expect(departure.format('LL HH:mm')).toBe('5. januar 2026 18:00');
     expect(dayjs('05.01.2026', 'DD.MM.YYYY', true).isValid()).toBe(true);
     expect(dayjs.duration(3, 'hours').humanize()).toBe('3 timer');
+    expect(Country.fromCode('DEU')?.name).toBe('Tyskland');
   });
 });

@@ -1,31 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/bn';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/si';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/th';
-import 'dayjs/locale/tl-ph';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh-cn';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -33,7 +6,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { setLang } from '@kesmar/datatypes';
+import { loadCountryNames, setLang } from '@kesmar/datatypes';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { getLocale } from './locale';
 import { SupportedLang } from './SupportedLang';
@@ -78,17 +52,73 @@ export const dateLocalesByAppLanguage: Readonly<Partial<Record<SupportedLang, st
   [SupportedLang.SINHALESE]: 'si',
 };
 
+// English is built into the date library; each other locale is a file of its own, loaded when
+// the app speaks it, so that a start-up evaluates one language's dates rather than every one.
+const DATE_LOCALE_FILES: Readonly<Record<string, () => Promise<unknown>>> = {
+  bn: () => import('dayjs/locale/bn'),
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  'en-au': () => import('dayjs/locale/en-au'),
+  'en-ca': () => import('dayjs/locale/en-ca'),
+  'en-gb': () => import('dayjs/locale/en-gb'),
+  es: () => import('dayjs/locale/es'),
+  fi: () => import('dayjs/locale/fi'),
+  fr: () => import('dayjs/locale/fr'),
+  hi: () => import('dayjs/locale/hi'),
+  it: () => import('dayjs/locale/it'),
+  ja: () => import('dayjs/locale/ja'),
+  ko: () => import('dayjs/locale/ko'),
+  nb: () => import('dayjs/locale/nb'),
+  nl: () => import('dayjs/locale/nl'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  ro: () => import('dayjs/locale/ro'),
+  ru: () => import('dayjs/locale/ru'),
+  si: () => import('dayjs/locale/si'),
+  sv: () => import('dayjs/locale/sv'),
+  th: () => import('dayjs/locale/th'),
+  'tl-ph': () => import('dayjs/locale/tl-ph'),
+  tr: () => import('dayjs/locale/tr'),
+  vi: () => import('dayjs/locale/vi'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+};
+
 export function getDateLocaleFromAppLanguage(lang: SupportedLang): string | undefined {
   return dateLocalesByAppLanguage[lang];
 }
 
+/** Loads a locale of the date library (each file registers itself); English needs none. */
+export async function loadDateLocale(dateLocale: string): Promise<void> {
+  await DATE_LOCALE_FILES[dateLocale]?.();
+}
+
 /**
  * Makes dates and the shared datatypes' names and numbers speak the app's language. Start-up
- * calls it once, after `initLanguage`.
+ * calls it once, after `initLanguage`. Numbers follow at once; dates and country names once their
+ * language's data has loaded, when the returned promise resolves. It never rejects: a language
+ * whose data does not load keeps English dates or names, and the failure is logged.
  */
-export function applyAppLanguageToFormats(): void {
+export async function applyAppLanguageToFormats(): Promise<void> {
   const { preferredLang } = getLocale();
-  const dateLocale = getDateLocaleFromAppLanguage(preferredLang);
-  if (dateLocale !== undefined) dayjs.locale(dateLocale);
   setLang(preferredLang);
+  const dateLocale = getDateLocaleFromAppLanguage(preferredLang);
+  const loads = await Promise.allSettled([
+    dateLocale === undefined ? undefined : loadDateLocale(dateLocale),
+    loadCountryNames(preferredLang),
+  ]);
+  if (dateLocale !== undefined) dayjs.locale(dateLocale);
+  for (const load of loads) {
+    if (load.status === 'rejected') {
+      logger.warn(
+        new KesmarError(
+          'FormatLanguageNotLoaded',
+          'The dates or names of the language did not load',
+          {
+            cause: load.reason,
+          },
+        ),
+        { metaData: { feature: TrackersFeature.LOCALIZATION } },
+      );
+    }
+  }
 }

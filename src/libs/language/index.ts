@@ -2,6 +2,7 @@ export {
   applyAppLanguageToFormats,
   dateLocalesByAppLanguage,
   getDateLocaleFromAppLanguage,
+  loadDateLocale,
 } from './dateLocales';
 export { findBestLanguage, findBestLanguageOn, type PhoneLanguages } from './findBestLanguage';
 export { getLanguageCodeFromString, getLanguageDisplayName } from './languageNames';
