@@ -3,9 +3,14 @@ import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 
 /** Mounted at `/__sandbox`, for tests and scripts; faults never apply here. */
-export const registerSandboxControlRoutes: RegisterRoutes = (router, { faults, reset }) => {
+export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, faults, reset }) => {
   router.get('/health', (ctx) => {
     ctx.body = { status: 'ok' };
+  });
+
+  // The event batches the app sent since the last reset, for browser tests to read.
+  router.get('/logs/uel', (ctx) => {
+    ctx.body = store.logs.uel;
   });
 
   router.post('/reset', (ctx) => {

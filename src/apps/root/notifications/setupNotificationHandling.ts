@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 
 import { deepLinkUriPrefix, initDeviceEnvironmentId } from '@libs/appConfig';
-import notifications, {
-  NotificationType,
-  type ReceivedNotification,
-} from '@libs/platform/notifications';
+import notifications, { type ReceivedNotification } from '@libs/platform/notifications';
+import { NotificationType } from '@libs/platform/notifications/NotificationType';
 
 const NOTIFICATION_HANDLER_TASK = 'notificationHandlerTask';
 

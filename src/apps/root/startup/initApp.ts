@@ -13,7 +13,12 @@ import { switchToLoopbackHost } from './switchToLoopbackHost';
 switchToLoopbackHost();
 setupRequestListener();
 setupSift();
-applyAppLanguageToFormats();
+
+/**
+ * Numbers follow the app's language at once; dates and country names once their data has
+ * loaded, in English until then. Never rejects.
+ */
+export const appLanguageApplied: Promise<void> = applyAppLanguageToFormats();
 
 /** The per-app initialisation: error reports follow the customer, events name the app. */
 export function initApp(appName: string): void {

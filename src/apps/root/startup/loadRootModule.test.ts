@@ -29,6 +29,8 @@ describe('loading the root module', () => {
 
     await loader.loadRootModule();
 
+    await jest.requireActual('./initApp').appLanguageApplied;
+
     expect(jest.requireActual('dayjs').locale()).toBe('nb');
     expect(jest.requireActual('@kesmar/datatypes').getLang()).toBe('no');
     expect(factories).toHaveLength(1);

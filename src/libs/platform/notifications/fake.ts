@@ -1,9 +1,6 @@
 import type { NotificationListener, Notifications, ReceivedNotification } from '.';
 import type { NotificationType } from './NotificationType';
 
-// The fake stands in for the whole module, its enumeration included.
-export { NotificationType } from './NotificationType';
-
 /**
  * Push notifications for tests: `receive` hands a notification to the listeners of its type, as
  * the phone would once handling has started.

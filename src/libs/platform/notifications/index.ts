@@ -1,6 +1,6 @@
+// The enumeration lives in its own file: Metro serves index.native.ts or index.web.ts, and tests
+// the fake, in place of this one.
 import type { NotificationType } from './NotificationType';
-
-export { NotificationType } from './NotificationType';
 
 /** A push notification as the app reads it. */
 export interface ReceivedNotification {

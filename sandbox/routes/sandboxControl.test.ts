@@ -1,0 +1,31 @@
+import { type Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+describe('the event log of the sandbox', () => {
+  it('answers the event batches taken since the last reset, at GET /__sandbox/logs/uel', async () => {
+    const batch = [{ schema_name: 'app_event/1.0', event_id: 'e-1' }];
+    await loopbackRequest(`${sandbox.services.uelUrl}v1/events`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'kesmar-uel-payload-type': '1' },
+      body: JSON.stringify(batch),
+    });
+    const logUrl = `${sandbox.url}/__sandbox/logs/uel`;
+
+    const logged = await loopbackRequest(logUrl);
+    await loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const afterReset = await loopbackRequest(logUrl);
+
+    expect(logged.status).toBe(200);
+    expect(JSON.parse(logged.body)).toEqual([batch]);
+    expect(JSON.parse(afterReset.body)).toEqual([]);
+  });
+});
