@@ -1,6 +1,6 @@
 import { addCustomerProfileListener } from '@appData';
 import { applyAppLanguageToFormats } from '@libs/language';
-import { BlackboxReporter } from '@libs/reporting';
+import { AppReporter, BlackboxReporter } from '@libs/reporting';
 import { setupSift } from '@tracking/sift';
 import { trackers } from '@tracking/trackers';
 
@@ -11,6 +11,9 @@ import { switchToLoopbackHost } from './switchToLoopbackHost';
 // Once, when the root module first loads and before any screen exists; the performance
 // provider was made by the import above.
 switchToLoopbackHost();
+// The report callbacks first, so that every report from here on records its crash event and
+// leaves without credentials.
+trackers.start(AppReporter);
 setupRequestListener();
 setupSift();
 

@@ -44,7 +44,11 @@ describe('the root module', () => {
     }));
     jest.doMock('@tracking/trackers', () => ({
       ...jest.requireActual('@tracking/trackers'),
-      trackers: { setUserData: recorder('setUserData'), setAppId: recorder('setAppId') },
+      trackers: {
+        start: recorder('reportCallbacks'),
+        setUserData: recorder('setUserData'),
+        setAppId: recorder('setAppId'),
+      },
     }));
     jest.doMock('@appData', () => ({
       ...jest.requireActual('@appData'),
@@ -59,6 +63,7 @@ describe('the root module', () => {
     await loader.loadRootModule();
 
     expect(calls).toEqual([
+      'reportCallbacks',
       'request',
       'sift',
       'formats',
@@ -75,5 +80,7 @@ describe('the root module', () => {
       'referrals',
     ]);
     expect(init).toHaveBeenCalledWith('rootapp');
+    const { trackers } = jest.requireMock('@tracking/trackers');
+    expect(trackers.start).toHaveBeenCalledWith(reporting.AppReporter);
   });
 });
