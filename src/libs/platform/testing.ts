@@ -22,6 +22,7 @@ const CAPABILITIES = [
   'sardine',
   'launchCount',
   'notifications',
+  'kesmarAuth',
 ] as const;
 
 interface FakeModule {
