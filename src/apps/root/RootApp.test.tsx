@@ -1,10 +1,48 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootApp } from './RootApp';
+import { Corridor, Country } from '@kesmar/datatypes';
+import { type AuthData, updateAuth } from '@libs/authUpdates';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
+import secureStore from '@libs/platform/secureStore/fake';
 
-describe('RootApp', () => {
+import { Root } from './Root';
+
+const corridor = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('MEX')!);
+const authData: AuthData = {
+  customerId: 'cust-42',
+  authToken: 'token-42',
+  isSignUp: false,
+  shouldSkipPushNotificationRequest: true,
+  isFreelancer: false,
+  email: 'ana@example.com',
+};
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+describe('Root', () => {
   it('shows the first screen with the app name once loaded', async () => {
-    render(<RootApp />);
+    render(<Root />);
     expect(await screen.findByTestId('root-screen')).toHaveTextContent('Kesmar');
+  });
+
+  it('shows a failed hand-over with one sign-out button and takes the loading screen down', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    secureStore.failWith(new Error('keychain locked'));
+    render(<Root />);
+    await screen.findByTestId('root-screen');
+
+    await act(() => updateAuth(authData, corridor));
+
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1);
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId('root-screen')).toBeOnTheScreen();
   });
 });

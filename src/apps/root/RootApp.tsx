@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
 import { useOptionalApiContext } from '@api/client';
+import { useAppContext } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
 import { OstrelPlatform } from '@libs/platform';
 import launchCount from '@libs/platform/launchCount';
@@ -10,7 +11,6 @@ import { AppsFlyer } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
 import type { AuthFlowOrigin } from './AuthFlowOrigin';
-import type { RootAuthUpdateServices } from './createRootAuthUpdateHandler';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
 import { RootLoadingScreen } from './RootLoadingScreen';
 import { RootScreen } from './RootScreen';
@@ -19,19 +19,16 @@ import { useAuthUpdateHandler } from './useAuthUpdateHandler';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
 
 export interface RootAppProps {
-  /**
-   * Shows a failure over the whole app with the buttons to offer. Without it the failure stays in
-   * the log and the customer is signed out at once, as the only button would do.
-   */
-  readonly onError?: RootAuthUpdateServices['onError'];
   readonly isFreelancerOnboardingEnabled?: boolean;
 }
 
 /**
  * The root component: holds what the whole app shares before any screen (the onboarding data,
- * whether the app is loading, the signed-in session) and takes a completed sign-in over.
+ * whether the app is loading, the signed-in session) and takes a completed sign-in over. It runs
+ * under the app-state holder, whose app context shows a failed hand-over.
  */
-export function RootApp({ onError, isFreelancerOnboardingEnabled = false }: RootAppProps) {
+export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps) {
+  const { onError } = useAppContext();
   const [onboardingData, setOnboardingData] = useState<OnboardingData>(defaultOnboardingData);
   const [isLoading, setIsLoading] = useState(false);
   const [, setIsAuthed] = useState(false);
@@ -83,7 +80,7 @@ export function RootApp({ onError, isFreelancerOnboardingEnabled = false }: Root
     },
     completeSignIn,
     clearMarketingParams: AppsFlyer.clearMarketingParams,
-    onError: onError ?? ((_error, buttons) => buttons[0]?.onClick()),
+    onError,
     resetAuthState,
   });
 

@@ -6,5 +6,6 @@ export {
   type OnboardingData,
   useOnboardingContext,
 } from './OnboardingContext';
+export { Root } from './Root';
 export { RootApp } from './RootApp';
 export { APP_NAME, RootScreen } from './RootScreen';

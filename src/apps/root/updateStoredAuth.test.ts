@@ -1,0 +1,105 @@
+import { clearCustomerProfile, getCustomerProfile } from '@appData';
+import { logger } from '@libs/logger';
+import secureStore from '@libs/platform/secureStore/fake';
+
+import { updateStoredAuth } from './updateStoredAuth';
+
+const storedCustomer = {
+  userId: 'cust-stored',
+  authToken: 'token-stored',
+  email: 'old@example.com',
+  lastActiveTime: '1700000000000',
+  sendCountry: 'GBR',
+};
+
+// What the hand-over passes: the sign-in's auth data with the stored-auth fields.
+const signedIn = {
+  userId: 'cust-42',
+  authToken: 'token-42',
+  email: 'ana@example.com',
+  firstName: 'Ana',
+  lastName: 'Reyes',
+  customerResourceName: 'customers/42',
+  isMembershipAllocated: true,
+  isFreelancer: false,
+  staticSegments: ['seafarer'],
+  customSegments: ['is_kplc_allocated'],
+  signUpDate: '2024-05-01',
+  sendCountry: 'USA',
+  customerId: 'cust-42',
+  isSignUp: false,
+  shouldSkipPushNotificationRequest: true,
+};
+
+const storedLastCustomerOf = {
+  userId: 'cust-42',
+  email: 'ana@example.com',
+  authToken: 'token-42',
+  firstName: 'Ana',
+  customerResourceName: 'customers/42',
+  lastActiveTime: '1700000000000',
+  isMembershipAllocated: true,
+  isFreelancer: false,
+  staticSegments: ['seafarer'],
+  customSegments: ['is_kplc_allocated'],
+  signUpDate: '2024-05-01',
+  sendCountry: 'USA',
+};
+
+function storedLastCustomer(): unknown {
+  const stored = secureStore.snapshot().lastCustomer;
+  return stored === undefined ? undefined : JSON.parse(stored);
+}
+
+afterEach(() => clearCustomerProfile());
+
+describe('updateStoredAuth', () => {
+  it.each([
+    [
+      'keeps the listed fields with the previous last-active time',
+      storedCustomer,
+      signedIn,
+      storedLastCustomerOf,
+      { userId: 'cust-42', authToken: 'token-42' },
+    ],
+    [
+      'fills a missing token from the stored customer',
+      storedCustomer,
+      { ...signedIn, authToken: '' },
+      { ...storedLastCustomerOf, authToken: 'token-stored' },
+      { userId: 'cust-42', authToken: 'token-stored' },
+    ],
+    [
+      'fills a missing user id from the stored customer',
+      storedCustomer,
+      { ...signedIn, userId: null },
+      { ...storedLastCustomerOf, userId: 'cust-stored' },
+      { userId: 'cust-stored', authToken: 'token-42' },
+    ],
+    [
+      'stores nothing without a token anywhere',
+      null,
+      { ...signedIn, authToken: undefined },
+      undefined,
+      { userId: 'cust-42', authToken: undefined },
+    ],
+    [
+      'stores nothing without a user id anywhere',
+      null,
+      { ...signedIn, userId: undefined },
+      undefined,
+      { userId: undefined, authToken: 'token-42' },
+    ],
+  ])('%s', async (_case, previous, auth, expectedStored, expectedProfile) => {
+    if (previous !== null) await secureStore.setItem('lastCustomer', JSON.stringify(previous));
+    const logged = ['debug', 'info', 'warn', 'error'].map((level) =>
+      jest.spyOn(logger, level as 'info'),
+    );
+
+    await updateStoredAuth(auth);
+
+    expect(storedLastCustomer()).toEqual(expectedStored);
+    expect(getCustomerProfile()).toMatchObject({ ...auth, ...expectedProfile });
+    expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toMatch(/token-/);
+  });
+});
