@@ -34,7 +34,7 @@ describe('loading the root module', () => {
     expect(jest.requireActual('dayjs').locale()).toBe('nb');
     expect(jest.requireActual('@kesmar/datatypes').getLang()).toBe('no');
     expect(factories).toHaveLength(1);
-    expect(factories[0]?.()).toBe(jest.requireActual('../RootApp').RootApp);
+    expect(factories[0]?.()).toBe(jest.requireActual('../Root').Root);
   });
 
   it('leaves later error reports with the id of each new customer profile only', async () => {

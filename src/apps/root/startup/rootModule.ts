@@ -7,7 +7,7 @@ import {
   initRootRecording,
 } from '@libs/reporting';
 
-import { RootApp } from '../RootApp';
+import { Root } from '../Root';
 import { initApp } from './initApp';
 import { setRootFactory } from './rootHandshake';
 
@@ -15,7 +15,7 @@ export const ROOT_APP_NAME = 'rootapp';
 
 export function rootFactory() {
   initApp(ROOT_APP_NAME);
-  return RootApp;
+  return Root;
 }
 
 setRootFactory(rootFactory);
