@@ -62,6 +62,7 @@ export { PackageNameDescriptor } from './PackageNameDescriptor';
 export { PricingEstimateRequest } from './PricingEstimateRequest';
 export { PricingEstimatesRequest } from './PricingEstimatesRequest';
 export { PricingEstimatesRequestAllCurrencies } from './PricingEstimatesRequestAllCurrencies';
+export { areValuesEqual } from './pricingRequestEquality';
 export { Purpose } from './Purpose';
 export { FocusModeModelVersion, getFocusModeUri } from './FocusModeModelVersion';
 export { ValidateTransferRequest } from './ValidateTransferRequest';

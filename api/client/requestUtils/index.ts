@@ -1,0 +1,5 @@
+export { areValuesEqual as equals } from '@api/requests';
+
+export { acceptLanguageHeaderValue } from './acceptLanguageHeaderValue';
+export { areRequestsEqual, replacer } from './areRequestsEqual';
+export { type ParsedLink, parseLinks } from './parseLinks';
