@@ -1,7 +1,10 @@
 import { setCustomerProfile, type SignedInCustomerProfile } from '@appData';
 import { getLastCustomer, setLastCustomer } from '@libs/storage';
 
-/** The signed-in customer as sign-in hands it over; a missing id or token is taken from storage. */
+/**
+ * The signed-in customer as sign-in hands it over; a missing id or token is taken from the stored
+ * customer when the rest of the record is that customer's.
+ */
 export type StoredAuth = SignedInCustomerProfile;
 
 /**
@@ -12,11 +15,18 @@ export type StoredAuth = SignedInCustomerProfile;
 export async function updateStoredAuth(auth: StoredAuth): Promise<void> {
   let record = auth;
   const lastCustomer = await getLastCustomer();
-  if (!record.userId || !record.authToken) {
+  // A missing id or token is taken from the stored customer only when what the record does carry
+  // is that customer's: another customer's token must never be paired with this customer's id.
+  const isStoredCustomer =
+    lastCustomer !== undefined &&
+    lastCustomer !== null &&
+    (!record.userId || record.userId === lastCustomer.userId) &&
+    (!record.authToken || record.authToken === lastCustomer.authToken);
+  if ((!record.userId || !record.authToken) && isStoredCustomer) {
     record = {
       ...record,
-      userId: record.userId || lastCustomer?.userId,
-      authToken: record.authToken || lastCustomer?.authToken,
+      userId: record.userId || lastCustomer.userId,
+      authToken: record.authToken || lastCustomer.authToken,
     };
   }
   const { userId, authToken } = record;
