@@ -6,6 +6,13 @@ import { blockNetworkOutsideLoopback } from './jest/blockNetwork';
 installPlatformFakes();
 blockNetworkOutsideLoopback();
 
+// The safe-area context waits for the native side to measure the screen before it draws its
+// children; its own test double answers with fixed insets at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
 afterEach(() => {
   // A test that switched to fake timers must not leave them to the next one.
   jest.useRealTimers();

@@ -1,4 +1,3 @@
-export { default as App } from './App';
 export { AuthFlowOrigin } from './AuthFlowOrigin';
 export {
   defaultOnboardingData,
