@@ -1,0 +1,1 @@
+export { assertIsDefined, UndefinedValueError } from './assertIsDefined';
