@@ -8,6 +8,8 @@ import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import statsigParameters from './fixtures/statsigParameters.json';
+import transactions from './fixtures/transactions.json';
+import transferAftercare from './fixtures/transferAftercare.json';
 import translations from './fixtures/translations.json';
 import walletAccounts from './fixtures/walletAccounts.json';
 
@@ -108,6 +110,27 @@ export interface SandboxExperimentAllocation {
   variant: string;
 }
 
+/** One transfer of the customer's history, as GET v8/transactions lists it (newest first). */
+export interface SandboxTransaction {
+  id: string;
+  receiver_id: string;
+  /** ISO 3166-1 alpha-3 of the receive country. */
+  target_country: string;
+  display_status: string;
+  [key: string]: unknown;
+}
+
+/** A recipient's bank account saved by POST v1/receivers/:id/bank_accounts. */
+export interface SandboxRecipientAccount {
+  id: string;
+  receiver_id: string;
+  destination_id?: string;
+  account_type?: string;
+  /** The grant token the account was saved with; never the number itself. */
+  account_number: string;
+  branch_code?: string;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -123,6 +146,16 @@ export interface SandboxStore {
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
   experimentAllocations: SandboxExperimentAllocation[];
+  transactions: SandboxTransaction[];
+  /** Transfer id → the focus-mode answer of GET v0/focus_mode/:id. */
+  focusModes: Record<string, Record<string, unknown>>;
+  /** Transaction public id → the answer of GET v0/refund_status/:id. */
+  refundStatuses: Record<string, Record<string, unknown>>;
+  /** Destination id → the answer of GET v1/configs/relationship. */
+  relationshipConfigs: Record<string, Record<string, unknown>>;
+  /** Grant token → the account number the card service took in exchange for it. */
+  grantTokens: Record<string, string>;
+  recipientAccounts: SandboxRecipientAccount[];
 }
 
 const FIXTURES: SandboxStore = {
@@ -141,6 +174,10 @@ const FIXTURES: SandboxStore = {
   featureConfigs,
   pricingPromotions,
   experimentAllocations,
+  transactions,
+  ...transferAftercare,
+  grantTokens: {},
+  recipientAccounts: [],
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

@@ -1,4 +1,5 @@
 import { registerBootstrapRoutes } from './bootstrap';
+import { registerCoreRestRoutes } from './coreRest';
 import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
@@ -19,4 +20,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerFeatureConfigRoutes(router, store);
   registerPricingRoutes(router, store);
   registerExperimentRoutes(router, store);
+  registerCoreRestRoutes(router, store);
 };

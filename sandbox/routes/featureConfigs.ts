@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 
 import type { SandboxStore } from '../store';
 import { jsonBody } from './jsonBody';
+import { answerServiceError } from './serviceErrors';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,8 +17,13 @@ export function registerFeatureConfigRoutes(router: Router, store: SandboxStore)
     const body: unknown = ctx.request.body;
     const names = isRecord(body) ? body.feature_names : undefined;
     if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
-      ctx.status = 400;
-      ctx.body = { message: 'feature_names must be a list of feature names' };
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'feature_names must be a list of feature names',
+        ['feature_names'],
+      );
       return;
     }
     const corridor = isRecord(body) ? body.corridor : undefined;

@@ -4,6 +4,7 @@ import { type SandboxServiceName } from '../addresses';
 import { type FaultRegistry } from '../faults';
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
+import { registerCardRoutes } from './card';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
 import { registerUelRoutes } from './uel';
@@ -25,6 +26,7 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
  */
 export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
   apiUrl: registerApiRoutes,
+  cardUrl: registerCardRoutes,
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,
   uelUrl: registerUelRoutes,

@@ -346,7 +346,10 @@ describe('refusals', () => {
     const answer = await getPricing('v5/pricing/estimate', { ...express.serialize(), ...change });
 
     expect(answer.status).toBe(status);
-    expect(answer.body).not.toHaveProperty('error_key');
+    expect(answer.body).toEqual([expect.objectContaining({ severity: 'ERROR', keypaths: [] })]);
+    expect(answer.body).not.toContainEqual(
+      expect.objectContaining({ error_key: 'INVALID_AMOUNT' }),
+    );
   });
 
   it.each([
@@ -370,7 +373,10 @@ describe('refusals', () => {
     ] as const) {
       const answer = await getPricing(path, query.serialize());
 
-      expect(answer).toMatchObject({ status: 400, body: { error_key: 'INVALID_AMOUNT' } });
+      expect(answer).toMatchObject({
+        status: 400,
+        body: [{ error_key: 'INVALID_AMOUNT', severity: 'ERROR', keypaths: ['amount'] }],
+      });
     }
   });
 

@@ -5,6 +5,7 @@ import type Koa from 'koa';
 import type { SandboxStore } from '../store';
 import { quote, type QuoteRequest } from './pricingQuote';
 import { decimalOf, type PairCodes, readPairsFrom, readProductTerms } from './pricingTerms';
+import { answerServiceError } from './serviceErrors';
 
 /** The pricing service's key for an amount it refuses to price; the app may ignore it safely. */
 const INVALID_AMOUNT_ERROR_KEY = 'INVALID_AMOUNT';
@@ -134,14 +135,13 @@ function answering(handler: (query: Query) => unknown): (ctx: Koa.Context) => vo
       ctx.body = handler(ctx.query);
     } catch (error) {
       if (error instanceof MalformedQueryError) {
-        ctx.status = 400;
-        ctx.body = { message: error.message };
+        answerServiceError(ctx, 400, 'INVALID_REQUEST', error.message);
       } else if (error instanceof NotPricedError) {
-        ctx.status = 404;
-        ctx.body = { message: error.message };
+        answerServiceError(ctx, 404, 'NOT_PRICED', error.message);
       } else if (error instanceof OutOfRangeError) {
-        ctx.status = 400;
-        ctx.body = { error_key: INVALID_AMOUNT_ERROR_KEY, message: 'The amount cannot be priced' };
+        answerServiceError(ctx, 400, INVALID_AMOUNT_ERROR_KEY, 'The amount cannot be priced', [
+          'amount',
+        ]);
       } else {
         throw error;
       }

@@ -1,0 +1,165 @@
+import type { Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+const SESSION = { Authorization: 'Bearer sandbox-session' };
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+function api(path: string): string {
+  return `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
+}
+
+function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
+  return loopbackRequest(url, {
+    method: 'POST',
+    headers: { ...JSON_TYPE, ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('refusals', () => {
+  it.each([
+    [
+      'an unknown checkpoint',
+      404,
+      () => postJson(api('v1/trust_broker/nowhere'), { supported_verifications: [] }),
+    ],
+    ['an unknown refund', 404, () => loopbackRequest(api('v0/refund_status/txn-none'))],
+    [
+      'an unknown focus-mode transfer',
+      404,
+      () => loopbackRequest(api('v0/focus_mode/txn-none?model_version=1')),
+    ],
+    ['an unknown recipient', 404, () => postJson(api('v1/receivers/rcp-none/bank_accounts'), {})],
+    [
+      'an unknown payment profile',
+      404,
+      () =>
+        loopbackRequest(
+          api(
+            'v2/restrictions/transaction_submit_mfa?payment_profile_id=pp-none&send_amount=10.00%20USD',
+          ),
+        ),
+    ],
+    [
+      'a broken body',
+      400,
+      () =>
+        loopbackRequest(api('v2/payment_profiles/wallet'), {
+          method: 'POST',
+          headers: JSON_TYPE,
+          body: '{',
+        }),
+    ],
+    [
+      'a body that is no JSON',
+      415,
+      () =>
+        loopbackRequest(api('v2/payment_profiles/wallet'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body: 'x',
+        }),
+    ],
+    ['a JSON downgrade', 415, () => postJson(api('v2/auth/downgrade'), {}, SESSION)],
+    ['a wrong method', 405, () => loopbackRequest(api('v1/auth/logout'))],
+    [
+      'a sign-out without a session',
+      401,
+      () => loopbackRequest(api('v1/auth/logout'), { method: 'POST' }),
+    ],
+    [
+      'a raw account number',
+      400,
+      () =>
+        postJson(api('v1/receivers/rcp-ana-ruiz/bank_accounts'), {
+          account_number: '012180001234567897',
+        }),
+    ],
+  ])('answers %s with %s', async (_case, status, send) => {
+    expect((await send()).status).toBe(status);
+  });
+
+  it('describes a refusal as a list of service errors', async () => {
+    const answer = await loopbackRequest(api('v0/refund_status/txn-none'));
+
+    expect(answer.json()).toEqual([
+      {
+        error_key: 'TRANSACTION_NOT_FOUND',
+        severity: 'ERROR',
+        keypaths: [],
+        message: 'There is no such transfer',
+      },
+    ]);
+  });
+});
+
+describe('GET v8/transactions', () => {
+  it('pages by the link header until the last page, which has none', async () => {
+    const ids: unknown[] = [];
+    let next: string | undefined = api('v8/transactions?limit=2');
+    let pages = 0;
+    while (next) {
+      const answer = await loopbackRequest(next, { headers: SESSION });
+      ids.push(...(answer.json() as { id: string }[]).map((transaction) => transaction.id));
+      next = /^<(.*)>; rel="next"$/.exec(String(answer.headers.link ?? ''))?.[1];
+      pages += 1;
+    }
+
+    expect(pages).toBe(3);
+    expect(ids).toEqual(['txn-1005', 'txn-1004', 'txn-1003', 'txn-1002', 'txn-1001']);
+  });
+
+  it('filters by the statuses, the receive country and the recipient', async () => {
+    const answer = await loopbackRequest(
+      api('v8/transactions?status=DELIVERED,CANCELED&target_country=MEX&receiver_id=rcp-ana-ruiz'),
+      { headers: SESSION },
+    );
+
+    expect((answer.json() as { id: string }[]).map((transaction) => transaction.id)).toEqual([
+      'txn-1003',
+      'txn-1002',
+      'txn-1001',
+    ]);
+  });
+});
+
+describe('recipient bank accounts', () => {
+  it('stores an account under the grant token the card service gave for its number', async () => {
+    const tokenised = await postJson(
+      `${sandbox.services.cardUrl.replace(/\/+$/, '')}/v3/receiver_account`,
+      {
+        account_number: '012180001234567897',
+      },
+    );
+    const { grant_token_id: grantTokenId } = tokenised.json() as { grant_token_id: string };
+
+    const saved = await postJson(api('v1/receivers/rcp-ana-ruiz/bank_accounts'), {
+      receiver_id: 'rcp-ana-ruiz',
+      destination_id: 'dest-mx-banorte',
+      account_number: grantTokenId,
+    });
+    const duplicate = await postJson(
+      api('v1/validations/validate/receiver/rcp-ana-ruiz/payout/dest-mx-banorte'),
+      { account_number: '012180001234567897' },
+    );
+
+    expect(saved.status).toBe(201);
+    expect(saved.json()).toMatchObject({
+      receiver_id: 'rcp-ana-ruiz',
+      account_number: grantTokenId,
+    });
+    expect(saved.body).not.toContain('012180001234567897');
+    expect(duplicate.json()).toEqual({ is_account_number_match: true });
+  });
+});

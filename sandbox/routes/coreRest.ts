@@ -1,0 +1,400 @@
+import { randomUUID } from 'node:crypto';
+
+import { bodyParser } from '@koa/bodyparser';
+import type Router from '@koa/router';
+import type Koa from 'koa';
+
+import type { SandboxStore } from '../store';
+import { jsonBody } from './jsonBody';
+import { answerServiceError } from './serviceErrors';
+
+const CHECKPOINTS = new Set([
+  'lending_kyc',
+  'watchlist',
+  'pre_sender_details',
+  'recipient_selected',
+  'send_amount',
+  'send_amount_post',
+  'transaction_submit',
+  'pre_submit_verifications',
+]);
+
+const DEFAULT_PAGE_SIZE = 20;
+
+// The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
+const MONEY = /^\d+(?:\.\d+)? [A-Z]{3}$/;
+
+const parseForm = bodyParser({
+  enableTypes: ['form'],
+  onError: (_error, ctx) => ctx.throw(400, 'The body is not a form'),
+});
+
+/** Reads a form-encoded body, refusing any other type with 415, as the auth service does. */
+const formBody: Koa.Middleware = (ctx, next) => {
+  if (ctx.request.is('urlencoded') === false) ctx.throw(415, 'The body must be form encoded');
+  return parseForm(ctx, next);
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function bodyOf(ctx: Koa.Context): Record<string, unknown> {
+  const body: unknown = ctx.request.body;
+  return isRecord(body) ? body : {};
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Own entries only: "__proto__" or "constructor" name nothing. */
+function entryOf<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** Session calls need the session's credentials; the sandbox checks only that some are sent. */
+function hasSession(ctx: Koa.Context): boolean {
+  return /^\S+ \S+$/.test(ctx.get('Authorization'));
+}
+
+function refuseWithoutSession(ctx: Koa.Context): boolean {
+  if (hasSession(ctx)) return false;
+  answerServiceError(ctx, 401, 'UNAUTHORIZED', 'A session is required');
+  return true;
+}
+
+function receiversOf(store: SandboxStore): Record<string, unknown>[] {
+  return Object.values(store.bootstraps).flatMap((bootstrap) =>
+    Array.isArray(bootstrap.receivers) ? (bootstrap.receivers as Record<string, unknown>[]) : [],
+  );
+}
+
+function destinationsOf(store: SandboxStore): Record<string, unknown>[] {
+  return Object.values(store.bootstraps).flatMap((bootstrap) =>
+    Array.isArray(bootstrap.destinations)
+      ? (bootstrap.destinations as Record<string, unknown>[])
+      : [],
+  );
+}
+
+function paymentProfileIdsOf(store: SandboxStore): Set<string> {
+  const ids = Object.values(store.bootstraps).flatMap((bootstrap) => {
+    const profiles = isRecord(bootstrap.payment_profiles) ? bootstrap.payment_profiles : {};
+    return Object.values(profiles).flatMap((list) =>
+      Array.isArray(list) ? list.map((profile) => (profile as { id?: unknown }).id) : [],
+    );
+  });
+  return new Set(ids.filter((id): id is string => typeof id === 'string'));
+}
+
+function queryText(ctx: Koa.Context, key: string): string | undefined {
+  const value = ctx.query[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** One page of the history, newest first, after `offset_id` when one is given. */
+function historyPage(ctx: Koa.Context, store: SandboxStore): void {
+  const limitText = queryText(ctx, 'limit');
+  const limit = limitText === undefined ? DEFAULT_PAGE_SIZE : Number(limitText);
+  if (!Number.isInteger(limit) || limit < 1) {
+    answerServiceError(ctx, 400, 'INVALID_LIMIT', 'limit must be a positive whole number', [
+      'limit',
+    ]);
+    return;
+  }
+  const statusText = queryText(ctx, 'status');
+  const statuses = statusText ? new Set(statusText.split(',')) : undefined;
+  const targetCountry = queryText(ctx, 'target_country');
+  const receiverId = queryText(ctx, 'receiver_id');
+  const matching = store.transactions.filter(
+    (transaction) =>
+      (!statuses || statuses.has(transaction.display_status)) &&
+      (!targetCountry || transaction.target_country === targetCountry) &&
+      (!receiverId || transaction.receiver_id === receiverId),
+  );
+  const offsetId = queryText(ctx, 'offset_id');
+  let start = 0;
+  if (offsetId) {
+    start = matching.findIndex((transaction) => transaction.id === offsetId) + 1;
+    if (start === 0) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer', [
+        'offset_id',
+      ]);
+      return;
+    }
+  }
+  const page = matching.slice(start, start + limit);
+  const last = page.at(-1);
+  if (last && start + limit < matching.length) {
+    const next = new URL(ctx.href);
+    next.searchParams.set('offset_id', last.id);
+    next.searchParams.set('limit', String(limit));
+    ctx.set('Link', `<${next.href}>; rel="next"`);
+  }
+  ctx.body = page;
+}
+
+/**
+ * The REST operations that no corridor's bootstrap carries, mounted at the API URL: sessions,
+ * recipient sign-in, restrictions, checkpoints, wallet profiles, configurations, focus mode,
+ * refund status, the transfer history and recipients' bank accounts.
+ */
+export function registerCoreRestRoutes(router: Router, store: SandboxStore): void {
+  router.put('/proxy/ces/v1/device-environment/:deviceEnvironmentId', jsonBody, (ctx) => {
+    const body = bodyOf(ctx);
+    if (!isRecord(body.app_data) || !isRecord(body.environment_data)) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_DEVICE_ENVIRONMENT',
+        'app_data and environment_data are required',
+        ['app_data'],
+      );
+      return;
+    }
+    ctx.body = { device_environment_data_hash: textOf(body.data_hash) ?? randomUUID() };
+  });
+
+  router.post('/v1/auth/logout', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.status = 204;
+  });
+
+  router.post('/v1/auth/extend', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.body = { expires_in: 1800 };
+  });
+
+  router.post('/v2/auth/downgrade', formBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const body = bodyOf(ctx);
+    const customerId = textOf(body.customer_public_id);
+    if (!textOf(body.auth_token) || !customerId) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'auth_token and customer_public_id are required',
+      );
+      return;
+    }
+    if (!store.customers.some((customer) => customer.id === customerId)) {
+      answerServiceError(ctx, 404, 'CUSTOMER_NOT_FOUND', 'There is no such customer', [
+        'customer_public_id',
+      ]);
+      return;
+    }
+    ctx.status = 204;
+  });
+
+  router.post('/v3/auth/recipient/authenticate', jsonBody, (ctx) => {
+    const body = bodyOf(ctx);
+    const recipientId = textOf(body.product_line_user_id);
+    const phone = textOf(body.phone_number);
+    if (!recipientId || !phone) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'phone_number and product_line_user_id are required',
+      );
+      return;
+    }
+    const receiver = receiversOf(store).find((candidate) => candidate.id === recipientId);
+    if (!receiver || receiver.phone_number !== phone) {
+      answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'No recipient has this phone number');
+      return;
+    }
+    // A new device is never trusted: the recipient proves the phone with a one-time code.
+    ctx.body = { recipient_id: recipientId, auth_token: randomUUID(), trusted: false };
+  });
+
+  router.post('/v3/auth/recipient_mfa_checkpoint/send_code', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    // A test server answers with the code it sent, so that tests can fill it in.
+    ctx.body = { verification_code: '123456' };
+  });
+
+  router.post('/v3/auth/recipient/logout', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.status = 204;
+  });
+
+  router.get('/v2/restrictions/transaction_submit_mfa', (ctx) => {
+    const profileId = queryText(ctx, 'payment_profile_id');
+    const sendAmount = queryText(ctx, 'send_amount');
+    if (!profileId || !sendAmount || !MONEY.test(sendAmount)) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'payment_profile_id and send_amount are required',
+        ['payment_profile_id', 'send_amount'],
+      );
+      return;
+    }
+    if (!paymentProfileIdsOf(store).has(profileId)) {
+      answerServiceError(
+        ctx,
+        404,
+        'PAYMENT_PROFILE_NOT_FOUND',
+        'There is no such payment profile',
+        ['payment_profile_id'],
+      );
+      return;
+    }
+    ctx.body = { outcome: 'PASS', restrictions: [] };
+  });
+
+  router.post('/v1/trust_broker/:checkpoint', jsonBody, (ctx) => {
+    if (!CHECKPOINTS.has(ctx.params.checkpoint ?? '')) {
+      answerServiceError(ctx, 404, 'CHECKPOINT_NOT_FOUND', 'There is no such checkpoint');
+      return;
+    }
+    if (!Array.isArray(bodyOf(ctx).supported_verifications)) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'supported_verifications must be a list', [
+        'supported_verifications',
+      ]);
+      return;
+    }
+    ctx.body = { outcome: 'PASS', verification_requirements: [] };
+  });
+
+  router.post('/v2/payment_profiles/wallet', jsonBody, (ctx) => {
+    const body = bodyOf(ctx);
+    const walletId = textOf(body.wallet_id);
+    if (!walletId || !textOf(body.country) || !textOf(body.currency)) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'wallet_id, country and currency are required',
+      );
+      return;
+    }
+    if (!store.walletAccounts.some((account) => account.id === walletId)) {
+      answerServiceError(ctx, 404, 'WALLET_NOT_FOUND', 'There is no such wallet', ['wallet_id']);
+      return;
+    }
+    ctx.body = { public_id: `pp-wallet-${walletId}` };
+  });
+
+  router.get('/v1/configs/relationship', (ctx) => {
+    const destinationId = queryText(ctx, 'destination_id');
+    if (!destinationId || !queryText(ctx, 'corridor')) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'destination_id and corridor are required');
+      return;
+    }
+    const config = entryOf(store.relationshipConfigs, destinationId);
+    if (!config) {
+      answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
+        'destination_id',
+      ]);
+      return;
+    }
+    ctx.body = config;
+  });
+
+  router.put('/v1/senders/account', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.status = 204;
+  });
+
+  router.get('/v0/focus_mode/:transferId', (ctx) => {
+    if (queryText(ctx, 'model_version') !== '1') {
+      answerServiceError(ctx, 400, 'INVALID_MODEL_VERSION', 'model_version must be 1', [
+        'model_version',
+      ]);
+      return;
+    }
+    const focusMode = entryOf(store.focusModes, ctx.params.transferId ?? '');
+    if (!focusMode) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
+      return;
+    }
+    ctx.body = focusMode;
+  });
+
+  router.get('/v0/refund_status/:transactionPublicId', (ctx) => {
+    const status = entryOf(store.refundStatuses, ctx.params.transactionPublicId ?? '');
+    if (!status) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
+      return;
+    }
+    ctx.body = status;
+  });
+
+  router.get('/v8/transactions', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    historyPage(ctx, store);
+  });
+
+  router.post('/v1/validations/validate/receiver/:receiverId/payout/:payoutId', jsonBody, (ctx) => {
+    const { receiverId, payoutId } = ctx.params;
+    const accountNumber = textOf(bodyOf(ctx).account_number);
+    if (!accountNumber) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'account_number is required', [
+        'account_number',
+      ]);
+      return;
+    }
+    if (!receiversOf(store).some((receiver) => receiver.id === receiverId)) {
+      answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient');
+      return;
+    }
+    const match = store.recipientAccounts.some(
+      (account) =>
+        account.receiver_id === receiverId &&
+        account.destination_id === payoutId &&
+        entryOf(store.grantTokens, account.account_number) === accountNumber,
+    );
+    ctx.body = { is_account_number_match: match };
+  });
+
+  router.post('/v1/receivers/:id/bank_accounts', jsonBody, (ctx) => {
+    const receiverId = ctx.params.id ?? '';
+    if (!receiversOf(store).some((receiver) => receiver.id === receiverId)) {
+      answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient');
+      return;
+    }
+    const body = bodyOf(ctx);
+    const grantToken = textOf(body.account_number);
+    // The service keeps tokens only: a raw account number never reaches it.
+    if (!grantToken || entryOf(store.grantTokens, grantToken) === undefined) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_ACCOUNT_TOKEN',
+        'account_number must be a grant token',
+        ['account_number'],
+      );
+      return;
+    }
+    const destinationId = textOf(body.destination_id);
+    if (
+      destinationId &&
+      !destinationsOf(store).some((destination) => destination.id === destinationId)
+    ) {
+      answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
+        'destination_id',
+      ]);
+      return;
+    }
+    const account = {
+      id: `ra-${randomUUID()}`,
+      receiver_id: receiverId,
+      destination_id: destinationId,
+      account_type: textOf(body.account_type),
+      account_number: grantToken,
+      branch_code: textOf(body.branch_code),
+    };
+    store.recipientAccounts.push(account);
+    ctx.status = 201;
+    ctx.body = {
+      ...account,
+      branch: account.branch_code ? { code: account.branch_code } : undefined,
+      branch_code: undefined,
+    };
+  });
+}
