@@ -23,6 +23,7 @@ const CAPABILITIES = [
   'launchCount',
   'notifications',
   'kesmarAuth',
+  'prefetchStore',
 ] as const;
 
 interface FakeModule {
