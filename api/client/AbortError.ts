@@ -1,6 +1,6 @@
 import type { URI } from '@api/URI';
 
-import type { FailedRequest } from './ResponseError';
+import type { FailedRequest, SerializedRequestError } from './ResponseError';
 
 /** The request was cancelled through its abort signal before it settled. */
 export class AbortError extends Error {
@@ -17,6 +17,15 @@ export class AbortError extends Error {
   ) {
     super(`${method} ${uri.toParameterizedPath()} was aborted`, { cause: error });
     this.request = { uri, method };
+  }
+
+  toJSON(): SerializedRequestError {
+    return {
+      name: this.name,
+      message: this.message,
+      method: this.request.method,
+      path: this.request.uri.toParameterizedPath(),
+    };
   }
 }
 

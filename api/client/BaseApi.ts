@@ -1,10 +1,13 @@
 import type { URI } from '@api/URI';
 
 import { AbortError, isAbortFetchError } from './AbortError';
+import { type ApiResponse, readApiResponse } from './ApiResponse';
+import { credentialFreeHeaders } from './credentialFreeHeaders';
+import { apiErrorFromResponse } from './errors/apiErrorFromResponse';
 import { NetworkError } from './NetworkError';
-import type { RequestFunction, RequestOptions } from './RequestFunction';
+import { globalFetch, type RequestFunction, type RequestOptions } from './RequestFunction';
 import { notifyRequestListeners } from './requestListeners';
-import { ResponseError } from './ResponseError';
+import { isResponseError, ResponseError } from './ResponseError';
 
 /** What the caller sends: exactly this method, these headers and this body. */
 export interface BaseApiRequest {
@@ -13,23 +16,138 @@ export interface BaseApiRequest {
   readonly body?: string;
 }
 
+export type RequestHeaders = Readonly<Record<string, string>>;
+
 export interface BaseApiOptions {
   /** `fetch` by default; the client's set-up hands in a wrapped one. */
   readonly request?: RequestFunction;
+  /** The language the server answers in (`Accept-Language`). */
+  readonly language?: string;
+  /** A session token to start with. */
+  readonly authToken?: string | null;
+  /** Sent as "X-Kesmar-Device-ID" when present. */
+  readonly deviceId?: string | null;
+  /** Sent as "User-Agent" when present. */
+  readonly userAgent?: string | null;
 }
 
-// Read when a request is made, not when the client is built: tests and polyfills replace it.
-const globalFetch: RequestFunction = (url, options) => globalThis.fetch(url, options);
+interface VerbRequest {
+  readonly body?: unknown;
+  readonly headers?: RequestHeaders;
+  readonly signal?: AbortSignal;
+  readonly timeoutMs?: number;
+}
 
 /**
- * The HTTP transport: sends a request through its request function, tells the request listeners
- * how it settled, and raises an abort, network or response error for a request that failed.
+ * An abort signal that fires when `signal` does or when `timeoutMs` has passed; `done` stops
+ * the timer once the request has settled.
+ */
+function withTimeout(
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): { signal: AbortSignal; done: () => void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (signal?.aborted) abort();
+  signal?.addEventListener('abort', abort);
+  const timer = setTimeout(abort, timeoutMs);
+  return {
+    signal: controller.signal,
+    done: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
+    },
+  };
+}
+
+/**
+ * The HTTP transport: sends a request through its request function with the session's
+ * credentials, tells the request listeners how it settled, and raises an abort, network or
+ * response error for a request that failed. The verbs raise the service's `ApiError`.
  */
 export class BaseApi {
   readonly #request: RequestFunction;
+  #language: string;
+  #authToken: string | null;
+  readonly #fixedHeaders: Readonly<Record<string, string>>;
 
-  constructor({ request = globalFetch }: BaseApiOptions = {}) {
+  constructor({
+    request = globalFetch,
+    language = 'en',
+    authToken = null,
+    deviceId = null,
+    userAgent = null,
+  }: BaseApiOptions = {}) {
     this.#request = request;
+    this.#language = language;
+    this.#authToken = authToken;
+    this.#fixedHeaders = {
+      ...(deviceId ? { 'X-Kesmar-Device-ID': deviceId } : {}),
+      ...(userAgent ? { 'User-Agent': userAgent } : {}),
+    };
+  }
+
+  /** The language requests are sent in; given a value, switches to it first. */
+  language(value?: string): string {
+    if (value !== undefined) this.#language = value;
+    return this.#language;
+  }
+
+  hasAuth(): boolean {
+    return this.#authToken !== null;
+  }
+
+  /** Every request from now on carries `authToken`. */
+  auth(authToken: string): void {
+    this.#authToken = authToken;
+  }
+
+  logout(): void {
+    this.#authToken = null;
+  }
+
+  /** A fresh copy of the headers every verb sends; changing it changes no other request. */
+  headers(): Record<string, string> {
+    return {
+      Accept: 'application/json',
+      'Accept-Language': this.#language,
+      ...this.#fixedHeaders,
+      ...(this.#authToken === null ? {} : { Authorization: `Bearer ${this.#authToken}` }),
+    };
+  }
+
+  GET(uri: URI, requestSpecificHeaders?: RequestHeaders, signal?: AbortSignal) {
+    return this.#send('GET', uri, { headers: requestSpecificHeaders, signal });
+  }
+
+  POST(uri: URI, body?: unknown, requestSpecificHeaders?: RequestHeaders, signal?: AbortSignal) {
+    return this.#send('POST', uri, { body, headers: requestSpecificHeaders, signal });
+  }
+
+  GET_WITH_TIMEOUT(uri: URI, timeoutMs: number, requestSpecificHeaders?: RequestHeaders) {
+    return this.#send('GET', uri, { headers: requestSpecificHeaders, timeoutMs });
+  }
+
+  PUT(uri: URI, body?: unknown, requestSpecificHeaders?: RequestHeaders, signal?: AbortSignal) {
+    return this.#send('PUT', uri, { body, headers: requestSpecificHeaders, signal });
+  }
+
+  PUT_WITH_TIMEOUT(
+    uri: URI,
+    timeoutMs: number,
+    body?: unknown,
+    requestSpecificHeaders?: RequestHeaders,
+    signal?: AbortSignal,
+  ) {
+    return this.#send('PUT', uri, { body, headers: requestSpecificHeaders, signal, timeoutMs });
+  }
+
+  PATCH(uri: URI, body?: unknown, requestSpecificHeaders?: RequestHeaders) {
+    return this.#send('PATCH', uri, { body, headers: requestSpecificHeaders });
+  }
+
+  DELETE(uri: URI, requestSpecificHeaders?: RequestHeaders, signal?: AbortSignal) {
+    return this.#send('DELETE', uri, { headers: requestSpecificHeaders, signal });
   }
 
   /** The raw response of a request answered with a 2xx status. */
@@ -52,8 +170,54 @@ export class BaseApi {
           ? new AbortError(failure, uri, method)
           : new NetworkError(failure, { headers: { ...options.headers }, method }, uri);
     }
-    notifyRequestListeners({ details: { uri, method, headers: options.headers }, response, error });
+    // Listeners log and report what they are told: never the session's credentials.
+    notifyRequestListeners({
+      details: { uri, method, headers: credentialFreeHeaders(options.headers) },
+      response,
+      error,
+    });
     if (response === undefined || error !== undefined) throw error;
     return response;
+  }
+
+  /** As `fetch`, aborted with an abort error when not answered within `timeoutMs`. */
+  async fetchWithTimeout(
+    uri: URI,
+    request: BaseApiRequest,
+    timeoutMs: number,
+    signal?: AbortSignal,
+  ): Promise<Response> {
+    const timeout = withTimeout(timeoutMs, signal);
+    try {
+      return await this.fetch(uri, request, timeout.signal);
+    } finally {
+      timeout.done();
+    }
+  }
+
+  async #send(
+    method: string,
+    uri: URI,
+    { body, headers, signal, timeoutMs }: VerbRequest,
+  ): Promise<ApiResponse> {
+    const request: BaseApiRequest = {
+      method,
+      headers: {
+        ...this.headers(),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    };
+    const timeout = timeoutMs === undefined ? undefined : withTimeout(timeoutMs, signal);
+    try {
+      const response = await this.fetch(uri, request, timeout?.signal ?? signal);
+      // Read before the timer stops: a body that never finishes arriving is aborted too.
+      return await readApiResponse(response);
+    } catch (error) {
+      throw isResponseError(error) ? await apiErrorFromResponse(error) : error;
+    } finally {
+      timeout?.done();
+    }
   }
 }

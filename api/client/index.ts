@@ -8,7 +8,19 @@ export {
   useApiContext,
   useOptionalApiContext,
 } from './ApiContext';
-export { BaseApi, type BaseApiOptions, type BaseApiRequest } from './BaseApi';
+export { type ApiConfig, getApiConfig } from './ApiConfig';
+export { ApiImpl } from './ApiImpl';
+export type { ApiResponse } from './ApiResponse';
+export { BaseApi, type BaseApiOptions, type BaseApiRequest, type RequestHeaders } from './BaseApi';
+export {
+  RECIPIENT_ADDRESS_AUTOCOMPLETE,
+  SENDER_ADDRESS_NORMALIZE_EDIT_COUNT,
+  SENDER_ADDRESS_NORMALIZE_TIMEOUT,
+  TRANSFER_SUBMIT_POLL_INTERVAL,
+  TRANSFER_SUBMIT_POLL_TIMEOUT,
+} from './constants';
+export * from './errors';
+export { isForbiddenError } from './isForbiddenError';
 export { isRequestError } from './isRequestError';
 export { NetworkError, type UnansweredRequest } from './NetworkError';
 export type { RequestFunction, RequestOptions } from './RequestFunction';
@@ -19,4 +31,12 @@ export {
   type RequestOutcome,
   type RequestResponse,
 } from './requestListeners';
-export { isResponseError, ResponseError, type FailedRequest } from './ResponseError';
+export {
+  isResponseError,
+  makeFakeResponseError,
+  ResponseError,
+  type FailedRequest,
+  type SerializedRequestError,
+} from './ResponseError';
+// Last: the client's set-up loads the request log, which registers itself on the listeners above.
+export { createApi } from './createApi';

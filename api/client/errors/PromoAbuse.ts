@@ -1,0 +1,15 @@
+import { ServiceMessage } from '@api/models';
+import { property, Serializable } from '@api/serializable';
+
+export const PromoAbuseStatus = {
+  NOT_ELIGIBLE: 'NOT_ELIGIBLE',
+  REVIEWABLE: 'REVIEWABLE',
+} as const;
+
+export type PromoAbuseStatus = (typeof PromoAbuseStatus)[keyof typeof PromoAbuseStatus];
+
+/** The verdict on a sign-up promotion that the service withheld. */
+export class PromoAbuse extends Serializable.withFields({
+  status: property<PromoAbuseStatus>('signup_promotion_status'),
+  message: property('review_message', ServiceMessage),
+}) {}

@@ -1,0 +1,15 @@
+import { ServiceMessage } from '@api/models';
+import { arrayOf, property } from '@api/serializable';
+
+import { ErrorSeverity } from './ErrorSeverity';
+
+/** A failed request's error body as the service words it: its key, severity, fields and text. */
+export class ServiceError extends ServiceMessage.withFields({
+  key: property<string>('error_key').defaultsTo(''),
+  severity: property<ErrorSeverity>('severity').defaultsTo(ErrorSeverity.ERROR),
+  /** The request fields the error concerns, as dotted wire paths. */
+  keypaths: property('keypaths', arrayOf(String)).defaultsTo(() => []),
+  errorDetail: property<string>('error_detail').defaultsTo(''),
+}) {
+  static readonly Severity = ErrorSeverity;
+}
