@@ -7,6 +7,7 @@ import customers from './fixtures/customers.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
+import productMerchandising from './fixtures/productMerchandising.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
@@ -131,6 +132,18 @@ export interface SandboxRecipientAccount {
   branch_code?: string;
 }
 
+/** What product merchandising answers: recipients' last pay-in, and taxes by send country. */
+export interface SandboxProductMerchandising {
+  /** As the API answers them, with the recipient they belong to. */
+  recipientPaymentConfigs: {
+    recipient_id: string;
+    payment_profile_id: string;
+    payment_method: string;
+  }[];
+  /** Send country → language → the "tax_configs" answered in it. */
+  taxes: Record<string, Record<string, Record<string, unknown>[]>>;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -146,6 +159,7 @@ export interface SandboxStore {
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
   experimentAllocations: SandboxExperimentAllocation[];
+  productMerchandising: SandboxProductMerchandising;
   transactions: SandboxTransaction[];
   /** Transfer id → the focus-mode answer of GET v0/focus_mode/:id. */
   focusModes: Record<string, Record<string, unknown>>;
@@ -174,6 +188,7 @@ const FIXTURES: SandboxStore = {
   featureConfigs,
   pricingPromotions,
   experimentAllocations,
+  productMerchandising,
   transactions,
   ...transferAftercare,
   grantTokens: {},

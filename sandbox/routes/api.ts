@@ -5,6 +5,7 @@ import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerPricingRoutes } from './pricing';
+import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
@@ -21,4 +22,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerPricingRoutes(router, store);
   registerExperimentRoutes(router, store);
   registerCoreRestRoutes(router, store);
+  registerProductMerchandisingRoutes(router, store);
 };
