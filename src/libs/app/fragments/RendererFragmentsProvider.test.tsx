@@ -77,8 +77,10 @@ describe('the page fragments', () => {
       }),
     );
     renderPage(api);
-    await waitFor(() => expect(screen.getByText('App')).toBeOnTheScreen());
-    expect(drawn()).toEqual(['<meta name="a">', '<p>Banner</p>', '<p>Notice</p>', 'App']);
+    // The fragments' markup loads on demand, so it may follow the content by a moment.
+    await waitFor(() =>
+      expect(drawn()).toEqual(['<meta name="a">', '<p>Banner</p>', '<p>Notice</p>', 'App']),
+    );
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0]?.[0]).toBe(`${PAGE_ORIGIN}/fragments`);
   });

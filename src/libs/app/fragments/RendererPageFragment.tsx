@@ -1,8 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FragmentMarkup } from './FragmentMarkup';
 import { RendererFragmentsResponseKey } from './RendererFragmentsResponseKey';
 import { useRendererFragments } from './RendererFragmentsContext';
+
+// The sanitiser behind the markup is loaded only when a page has fragments to draw, not with the
+// app's first screen.
+const FragmentMarkup = lazy(() =>
+  import('./FragmentMarkup').then(({ FragmentMarkup: Markup }) => ({ default: Markup })),
+);
 
 export interface RendererPageFragmentProps {
   readonly fragmentKey: RendererFragmentsResponseKey;
@@ -19,14 +25,15 @@ export function RendererPageFragment({ fragmentKey }: RendererPageFragmentProps)
   }
   const entry = fragments?.[fragmentKey];
   if (entry === undefined) return null;
-  if (!Array.isArray(entry))
-    return <FragmentMarkup content={(entry as { content: string }).content} />;
+  const contents = Array.isArray(entry)
+    ? entry.map((fragment, index) => ({ key: fragment.id ?? index, content: fragment.content }))
+    : [{ key: 0, content: (entry as { content: string }).content }];
   return (
-    <>
-      {entry.map((fragment, index) => (
-        <FragmentMarkup key={fragment.id ?? index} content={fragment.content} />
+    <Suspense fallback={null}>
+      {contents.map(({ key, content }) => (
+        <FragmentMarkup key={key} content={content} />
       ))}
-    </>
+    </Suspense>
   );
 }
 

@@ -1,4 +1,3 @@
-export { FragmentMarkup } from './FragmentMarkup';
 export {
   type RendererFragment,
   type RendererFragmentEntry,
@@ -12,4 +11,3 @@ export {
 } from './RendererFragmentsContext';
 export { RendererFragmentsResponseKey } from './RendererFragmentsResponseKey';
 export { RendererPageFragment, type RendererPageFragmentProps } from './RendererPageFragment';
-export { sanitizeFragmentMarkup } from './sanitizeFragmentMarkup';

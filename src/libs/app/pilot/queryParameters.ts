@@ -1,6 +1,8 @@
 import { Currency } from '@kesmar/datatypes';
 
-import { DestinationTypeEnum } from '@api/models/destination';
+// The enumeration's own module, not the destinations index: that one brings the destination
+// records with their validators and the phone-number metadata into the app's first screen.
+import { DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 
 import { tryCatch } from '../errors/tryCatch';
 
