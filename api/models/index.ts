@@ -19,6 +19,8 @@ export * from './corridor';
 export { CustomerProfile } from './CustomerProfile';
 export { DraftEmptyResponseError } from './DraftEmptyResponseError';
 export { DraftNotFoundError } from './DraftNotFoundError';
+export * from './focusMode';
+export * from './merchandising';
 export { PromoInfo } from './PromoInfo';
 export * from './recipientValidation';
 export { SupportedCardsConfig } from './SupportedCardsConfig';

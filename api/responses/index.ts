@@ -22,5 +22,8 @@ export { HomeBootstrapResponse } from './HomeBootstrapResponse';
 export { NeedsEvidence } from './NeedsEvidence';
 export { NeedsKyc } from './NeedsKyc';
 export { RBADuplicateCheckResponse } from './RBADuplicateCheckResponse';
+export { RelationshipConfig } from './RelationshipConfig';
 export * from './restrictions';
+export { TokenizedRecipientAccount } from './TokenizedRecipientAccount';
 export { TransactionSubmitResponse } from './TransactionSubmitResponse';
+export * from './verifications';

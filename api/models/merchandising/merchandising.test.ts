@@ -39,7 +39,7 @@ describe('TaxMerchandising', () => {
   ])('reads %s', (_case, wire, expected) => {
     const taxes = TaxMerchandising.deserialize(wire);
 
-    expect(taxes?.taxConfigs.map((config) => ({ ...config }))).toEqual(expected);
+    expect(taxes?.taxConfigs?.map((config) => ({ ...config }))).toEqual(expected);
   });
 
   it('leaves the body absent when "modal_info" has none', () => {

@@ -1,2 +1,3 @@
 export { AmendmentConfig } from './AmendmentConfig';
 export { deserializeTransaction, Transaction } from './Transaction';
+export { TransactionHistoryDetail, TransactionHistoryReceiver } from './TransactionHistoryDetail';

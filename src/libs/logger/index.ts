@@ -6,6 +6,7 @@ export { Logger, type DefaultTransports, type LoggerSetup } from './Logger';
 export { LogTransportName } from './LogTransportName';
 export { HUMIO_PROXY_URL, PENDREL_LOGSCALE_PROXY_URL } from './proxyUrls';
 export { redactForTelemetry, redactRecordForTelemetry, redactText } from './redactForTelemetry';
+export { type ReadableDiff, toReadableDiff } from './toReadableDiff';
 export { LogFeature, TrackersFeature } from './TrackersFeature';
 export { BreadcrumbTransport } from './transports/BreadcrumbTransport';
 export { BugsnagTransport } from './transports/BugsnagTransport';

@@ -1,3 +1,4 @@
+export { isAuthDowngradeAlreadyInvoked, setAuthDowngradeAlreadyInvoked } from './authDowngrade';
 export { local, session, type KeyValueStore } from './storages';
 export {
   clearLastCustomer,

@@ -1,0 +1,3 @@
+export { FocusModeDisplayType } from './FocusModeDisplayType';
+export { SdfmAttentionRequired, SdfmContent, SdfmMetadata } from './SdfmAttentionRequired';
+export { SdfmContentType } from './SdfmContentType';

@@ -1,0 +1,3 @@
+export { VerificationOutcome } from './VerificationOutcome';
+export { VerificationRequirements } from './VerificationRequirements';
+export { Verifications } from './Verifications';
