@@ -1,1 +1,7 @@
-export { clearPrefetchStore, prefetchHomeQueries } from './prefetchStore';
+export { PrefetchAwareBaseApi, type RestTransport } from './PrefetchAwareBaseApi';
+export { clearPrefetchStore, getPrefetchStore, prefetchHomeQueries } from './prefetchStore';
+export {
+  isBootstrapCacheBustingEnabled,
+  isNativePrefetchApiEnabled,
+  shouldUsePrefetchAwareApi,
+} from './prefetchSwitches';

@@ -6,6 +6,16 @@ import { loggingListener } from '@libs/requestLogging';
 import { logCacheEntryApiError, logResultParseError } from './prefetchLogs';
 
 const JSON_CONTENT_TYPE = 'application/json';
+// The session's credentials travel in these; the request log is told nothing of them.
+const CREDENTIAL_HEADER = /authorization|cookie|token|secret|api[-_]?key/i;
+
+function loggedHeadersOf({ headers }: PrefetchEntry): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries({ ...headers.base, ...headers.requestSpecific }).filter(
+      ([name]) => !CREDENTIAL_HEADER.test(name),
+    ),
+  );
+}
 
 /** The request path for logs; an unreadable key has none. */
 function requestPathOf(uri: URI | undefined): string {
@@ -20,9 +30,11 @@ function uriOf(key: string): URI | undefined {
   }
 }
 
+/** The body as a live answer's is read: JSON by its content type (null when empty), else text. */
 async function readBody(response: Response): Promise<unknown> {
-  const contentType = response.headers.get('content-type') ?? '';
-  return contentType.includes(JSON_CONTENT_TYPE) ? response.json() : response.text();
+  const text = await response.text();
+  const isJson = (response.headers.get('content-type') ?? '').includes(JSON_CONTENT_TYPE);
+  return isJson ? (text === '' ? null : JSON.parse(text)) : text;
 }
 
 /**
@@ -46,12 +58,16 @@ export async function parsePrefetchEntry(
   }
 
   loggingListener({
-    details: { uri, method, headers: { ...entry.headers.base, ...entry.headers.requestSpecific } },
+    details: {
+      uri,
+      method,
+      headers: loggedHeadersOf(entry),
+    },
     response,
   });
 
   try {
-    return { body: await readBody(response), headers: response.headers };
+    return { body: await readBody(response), headers: response.headers, status: response.status };
   } catch (error) {
     logResultParseError(requestPathOf(uri), method, scope, error);
     throw error;
