@@ -1,0 +1,5 @@
+export {
+  type MerchandisingApiSource,
+  ProductMerchandisingApi,
+  type TaxMerchandisingOptions,
+} from './ProductMerchandisingApi';
