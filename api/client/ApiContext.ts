@@ -1,29 +1,16 @@
 import { createContext, useContext } from 'react';
 
-import type { Corridor } from '@kesmar/datatypes';
+import type { ApiImpl } from './ApiImpl';
 
-import type { URI } from '@api/URI';
-
-import type { BaseApi } from './BaseApi';
-
-/** The REST client as screens and providers reach it through the API context. */
-export interface ContextApi {
-  readonly baseApi: BaseApi;
-  /** The API's address, which request paths are appended to. */
-  readonly endpoint: URI;
-  /** Whether a customer is signed in. */
-  hasAuth(): boolean;
-  /** The signed-in customer's send corridor; null when there is none. */
-  getSenderCorridor(): Promise<Corridor | null>;
-}
+/** The part of the REST client that providers outside the API's own code lean on. */
+export type ContextApi = Pick<ApiImpl, 'baseApi' | 'endpoint' | 'hasAuth' | 'getSenderCorridor'>;
 
 export interface ApiContextValue {
-  readonly api: ContextApi;
-  /**
-   * Authenticates the REST client as the customer who just signed in. A provider that cannot do
-   * so leaves it out, and the sign-in hand-over then fails.
-   */
-  readonly onAuth?: (customerId: string, authToken: string) => Promise<void>;
+  readonly api: ApiImpl;
+  /** Authenticates the REST client as the customer who just signed in. */
+  readonly onAuth: (customerId: string, authToken: string) => Promise<void>;
+  /** Drops the REST client's session. */
+  readonly onLogout: () => Promise<void>;
 }
 
 export const ApiContext = createContext<ApiContextValue | null>(null);

@@ -1,4 +1,7 @@
+import { Corridor } from '@kesmar/datatypes';
+
 import type { URI } from '@api/URI';
+import { getCorridor } from '@libs/appConfig';
 
 import type { ApiConfig } from './ApiConfig';
 import type { BaseApi } from './BaseApi';
@@ -40,6 +43,12 @@ export class ApiImpl {
   /** Starts a recipient's session with the token its authentication answered. */
   async recipientAuth(authToken: string): Promise<void> {
     this.baseApi.auth(authToken);
+  }
+
+  /** The signed-in sender's corridor, as stored when the sign-in was taken over; null for none. */
+  async getSenderCorridor(): Promise<Corridor | null> {
+    const stored = await getCorridor();
+    return stored === null ? null : (Corridor.deserialize(stored.serialize()) ?? null);
   }
 
   /** Drops the session; requests already sent keep the credentials they went with. */

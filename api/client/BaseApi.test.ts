@@ -16,6 +16,7 @@ import {
   isNetworkError,
   isRequestError,
   isResponseError,
+  type NetworkError,
   type RequestOutcome,
 } from '.';
 
@@ -215,6 +216,123 @@ describe('BaseApi', () => {
     expect(outcomes[0]?.details.headers).toEqual({
       Accept: 'application/json',
       'X-Stamp': 'stamped',
+    });
+  });
+});
+
+describe('BaseApi verbs', () => {
+  function apiUri(path: string): URI {
+    return new URI(sandbox.services.apiUrl).appendPath(path);
+  }
+
+  it('sends the session token, and answers the parsed body with case-blind headers', async () => {
+    const baseApi = new BaseApi({ language: 'es' });
+    baseApi.auth('token-1');
+
+    const { body, headers } = await baseApi.POST(apiUri('/v1/auth/extend'));
+
+    expect(body).toEqual({ expires_in: 1800 });
+    expect(headers.get('CONTENT-TYPE')).toContain('application/json');
+  });
+
+  it('raises the service error of a refusal, as a response error that names its key', async () => {
+    const baseApi = new BaseApi();
+
+    const error = await failureOf(baseApi.POST(apiUri('v1/auth/extend')));
+
+    expect(error).toMatchObject({
+      name: 'ApiError',
+      response: { status: 401 },
+      details: { key: 'UNAUTHORIZED', severity: 'ERROR', keypaths: [] },
+    });
+    expect(guardsOf(error)).toMatchObject({ request: true, response: true, auth: true });
+  });
+
+  it('lays per-request headers over its own, and sends a body as JSON', async () => {
+    const request = jest.fn((url: string, options?: RequestInit) => fetch(url, options));
+    const baseApi = new BaseApi({ request, language: 'en' });
+    baseApi.auth('token-1');
+
+    await baseApi.PUT(translationsUri(), { a: 1 }, { 'Accept-Language': 'fr' }).catch(() => null);
+
+    expect(request.mock.calls[0]?.[1]).toMatchObject({
+      method: 'PUT',
+      body: '{"a":1}',
+      headers: {
+        Accept: 'application/json',
+        'Accept-Language': 'fr',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer token-1',
+      },
+    });
+  });
+
+  it('keeps a change to the record headers() gives out of later requests', async () => {
+    const request = jest.fn((url: string, options?: RequestInit) => fetch(url, options));
+    const baseApi = new BaseApi({ request });
+    const headers = baseApi.headers();
+    headers['X-Once'] = 'yes';
+
+    await baseApi.fetch(translationsUri(), { method: 'GET', headers });
+    await baseApi.GET(translationsUri());
+
+    expect(request.mock.calls.map(([, options]) => options?.headers)).toEqual([
+      expect.objectContaining({ 'X-Once': 'yes' }),
+      expect.not.objectContaining({ 'X-Once': 'yes' }),
+    ]);
+  });
+
+  it('drops the session at logout', () => {
+    const baseApi = new BaseApi({ authToken: 'token-1' });
+
+    baseApi.logout();
+
+    expect(baseApi.hasAuth()).toBe(false);
+    expect(baseApi.headers()).not.toHaveProperty('Authorization');
+  });
+
+  it.each([
+    ['GET_WITH_TIMEOUT', (api: BaseApi) => api.GET_WITH_TIMEOUT(translationsUri(), 50)],
+    ['PUT_WITH_TIMEOUT', (api: BaseApi) => api.PUT_WITH_TIMEOUT(translationsUri(), 50, {})],
+    [
+      'fetchWithTimeout',
+      (api: BaseApi) => api.fetchWithTimeout(translationsUri(), { method: 'GET' }, 50),
+    ],
+  ])('aborts %s when no answer comes within its time-out', async (_name, send) => {
+    await addFault({ timeout: true });
+
+    const error = await failureOf(send(new BaseApi()));
+
+    expect(guardsOf(error)).toMatchObject({ request: true, abort: true });
+  });
+
+  it('ends a verb with an abort error when its signal is aborted', async () => {
+    await addFault({ timeout: true });
+    const controller = new AbortController();
+
+    const request = new BaseApi().GET(translationsUri(), undefined, controller.signal);
+    setTimeout(() => controller.abort(), 50);
+
+    expect(guardsOf(await failureOf(request))).toMatchObject({ abort: true });
+  });
+
+  it('tells listeners, and keeps in its errors, no credential it sent', async () => {
+    const baseApi = new BaseApi({ authToken: 'secret-token' });
+    const headers = { ...baseApi.headers(), Cookie: '_session=secret-cookie' };
+
+    const refused = await failureOf(baseApi.POST(apiUri('v1/missing')));
+    const unanswered = await failureOf(
+      baseApi.fetch(await closedPortUri(), { method: 'GET', headers }),
+    );
+
+    const kept = JSON.stringify([refused, unanswered, (unanswered as NetworkError).request]);
+    expect(kept).not.toMatch(/secret|Authorization|Cookie/i);
+    expect(JSON.stringify(outcomes.map(({ details }) => details.headers))).not.toMatch(/secret/);
+    expect(JSON.parse(JSON.stringify(unanswered))).toEqual({
+      name: 'NetworkError',
+      message: 'GET /api/v1/translations/:locale got no answer',
+      method: 'GET',
+      path: '/api/v1/translations/:locale',
     });
   });
 });

@@ -38,5 +38,9 @@ export {
   type FailedRequest,
   type SerializedRequestError,
 } from './ResponseError';
-// Last: the client's set-up loads the request log, which registers itself on the listeners above.
+// Last: the client's set-up loads the request log, which registers itself on the listeners
+// above, so those must be in place before it loads.
+export { ApiProvider, type ApiProviderProps } from './ApiProvider';
 export { createApi } from './createApi';
+export { provideApi } from './provideApi';
+export { withApi } from './withApi';

@@ -5,7 +5,13 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiContext, BaseApi, type ContextApi, type RequestFunction } from '@api/client';
+import {
+  ApiContext,
+  type ApiContextValue,
+  BaseApi,
+  type ContextApi,
+  type RequestFunction,
+} from '@api/client';
 import { URI } from '@api/URI';
 
 import { ExperimentProvider, provideExperiments, useExperimentData } from './ExperimentContext';
@@ -58,7 +64,7 @@ function Probe() {
 
 function renderProvider(autoFetchAllocations: boolean, signedIn = false) {
   return render(
-    <ApiContext.Provider value={{ api: contextApi(signedIn) }}>
+    <ApiContext.Provider value={{ api: contextApi(signedIn) } as unknown as ApiContextValue}>
       <ExperimentProvider autoFetchAllocations={autoFetchAllocations}>
         <Probe />
       </ExperimentProvider>

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiContext, BaseApi, type ContextApi } from '@api/client';
+import { ApiContext, type ApiContextValue, BaseApi, type ContextApi } from '@api/client';
 import { URI } from '@api/URI';
 import { logger } from '@libs/logger';
 
@@ -45,7 +45,7 @@ function Page() {
 
 function renderPage(api: ContextApi) {
   return render(
-    <ApiContext.Provider value={{ api }}>
+    <ApiContext.Provider value={{ api } as unknown as ApiContextValue}>
       <RendererFragmentsProvider>
         <Page />
       </RendererFragmentsProvider>
@@ -110,7 +110,7 @@ describe('the page fragments', () => {
   it('holds the footer’s place while loading', () => {
     const { api } = apiAnswering(() => new Promise<Response>(() => {}));
     const { toJSON } = render(
-      <ApiContext.Provider value={{ api }}>
+      <ApiContext.Provider value={{ api } as unknown as ApiContextValue}>
         <RendererFragmentsProvider>
           <RendererPageFragment fragmentKey="footer" />
         </RendererFragmentsProvider>

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export function displayNameOf<Props>(component: ComponentType<Props>): string {
+  return component.displayName ?? component.name ?? 'Component';
+}
