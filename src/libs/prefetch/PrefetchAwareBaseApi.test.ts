@@ -2,7 +2,11 @@ import { addListener, BaseApi, type RequestOutcome } from '@api/client';
 import { URI } from '@api/URI';
 import { OstrelPlatform } from '@libs/platform';
 import prefetchStore from '@libs/platform/prefetchStore';
-import { globalStatsigManager, type StatsigParamStore, StatsigParamStoreDefaults } from '@libs/statsig';
+import {
+  globalStatsigManager,
+  type StatsigParamStore,
+  StatsigParamStoreDefaults,
+} from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
