@@ -1,4 +1,6 @@
-import { ServiceMessage } from '@api/models';
+// The record's own module: the models index would bring every record, with the form validators
+// and the phone-number metadata, into the first screen's bundle with the REST client.
+import { ServiceMessage } from '@api/models/destination/ServiceMessage';
 import { arrayOf, property } from '@api/serializable';
 
 import { ErrorSeverity } from './ErrorSeverity';
