@@ -4,7 +4,7 @@ import type { URI } from '@api/URI';
 import { getCorridor } from '@libs/appConfig';
 
 import type { ApiConfig } from './ApiConfig';
-import type { BaseApi } from './BaseApi';
+import type { RestTransport } from './BaseApi';
 
 /**
  * The app's REST client: the service addresses and the transport that every operation sends
@@ -18,7 +18,7 @@ export class ApiImpl {
 
   constructor(
     config: ApiConfig,
-    readonly baseApi: BaseApi,
+    readonly baseApi: RestTransport,
   ) {
     this.endpoint = config.endpoint;
     this.cardEndpoint = config.cardEndpoint;

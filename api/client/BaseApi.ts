@@ -221,3 +221,9 @@ export class BaseApi {
     }
   }
 }
+
+/**
+ * The transport's operations, as the REST client calls them: `BaseApi` itself, or a transport
+ * that stands in front of it and offers the same.
+ */
+export type RestTransport = Pick<BaseApi, keyof BaseApi>;

@@ -11,7 +11,13 @@ export {
 export { type ApiConfig, getApiConfig } from './ApiConfig';
 export { ApiImpl } from './ApiImpl';
 export type { ApiResponse } from './ApiResponse';
-export { BaseApi, type BaseApiOptions, type BaseApiRequest, type RequestHeaders } from './BaseApi';
+export {
+  BaseApi,
+  type BaseApiOptions,
+  type BaseApiRequest,
+  type RequestHeaders,
+  type RestTransport,
+} from './BaseApi';
 export {
   RECIPIENT_ADDRESS_AUTOCOMPLETE,
   SENDER_ADDRESS_NORMALIZE_EDIT_COUNT,
@@ -19,6 +25,7 @@ export {
   TRANSFER_SUBMIT_POLL_INTERVAL,
   TRANSFER_SUBMIT_POLL_TIMEOUT,
 } from './constants';
+export { credentialFreeHeaders } from './credentialFreeHeaders';
 export * from './errors';
 export { isForbiddenError } from './isForbiddenError';
 export { isRequestError } from './isRequestError';

@@ -1,6 +1,6 @@
 import type { Corridor } from '@kesmar/datatypes';
 
-import type { BaseApi } from '@api/client';
+import type { RestTransport } from '@api/client';
 import type { URI } from '@api/URI';
 import { type AppUelLoggerBase, appUelLogger, UelSchemaName } from '@libs/uel';
 
@@ -25,7 +25,7 @@ export class ExperimentServiceApiImpl {
   });
 
   constructor(
-    private readonly baseApi: BaseApi,
+    private readonly baseApi: RestTransport,
     private readonly endpoint: URI,
     private readonly exposureLogger: ExposureLogger = appUelLogger,
   ) {}

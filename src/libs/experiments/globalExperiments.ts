@@ -1,4 +1,4 @@
-import type { BaseApi } from '@api/client';
+import type { RestTransport } from '@api/client';
 import type { URI } from '@api/URI';
 
 import { ExperimentManagerImpl } from './ExperimentManagerImpl';
@@ -27,7 +27,10 @@ export interface GlobalExperiments {
  * Makes the process's experiment objects on the first call. Later calls answer the same objects
  * and ignore their arguments: the first REST client to get here stays bound to them.
  */
-export function initializeGlobalExperiments(baseApi: BaseApi, endpoint: URI): GlobalExperiments {
+export function initializeGlobalExperiments(
+  baseApi: RestTransport,
+  endpoint: URI,
+): GlobalExperiments {
   if (serviceApi === null) {
     serviceApi = new ExperimentServiceApiImpl(baseApi, endpoint);
     serviceApiReady.complete(serviceApi);

@@ -1,4 +1,4 @@
-import type { ApiResponse, BaseApi, BaseApiRequest, RequestHeaders } from '@api/client';
+import type { ApiResponse, BaseApiRequest, RequestHeaders, RestTransport } from '@api/client';
 import type { URI } from '@api/URI';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
@@ -8,9 +8,6 @@ import { parsePrefetchEntry } from './parsePrefetchEntry';
 import { logComparisonError, logLookupError, logShadowModeError } from './prefetchLogs';
 import { clearPrefetchStore, getPrefetchStore } from './prefetchStore';
 import { isNativePrefetchApiEnabled } from './prefetchSwitches';
-
-/** The transport's operations, as the REST client calls them. */
-export type RestTransport = Pick<BaseApi, keyof BaseApi>;
 
 function isShadowMode(): boolean {
   // Read on every request, launch included: until the flag service is ready, the default (off)

@@ -1,4 +1,4 @@
-export { PrefetchAwareBaseApi, type RestTransport } from './PrefetchAwareBaseApi';
+export { PrefetchAwareBaseApi } from './PrefetchAwareBaseApi';
 export { clearPrefetchStore, getPrefetchStore, prefetchHomeQueries } from './prefetchStore';
 export {
   isBootstrapCacheBustingEnabled,

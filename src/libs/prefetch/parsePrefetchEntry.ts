@@ -1,4 +1,4 @@
-import { ResponseError } from '@api/client';
+import { credentialFreeHeaders, ResponseError } from '@api/client';
 import { URI } from '@api/URI';
 import type { PrefetchEntry, PrefetchedResponse } from '@libs/platform/prefetchStore';
 import { loggingListener } from '@libs/requestLogging';
@@ -6,15 +6,10 @@ import { loggingListener } from '@libs/requestLogging';
 import { logCacheEntryApiError, logResultParseError } from './prefetchLogs';
 
 const JSON_CONTENT_TYPE = 'application/json';
-// The session's credentials travel in these; the request log is told nothing of them.
-const CREDENTIAL_HEADER = /authorization|cookie|token|secret|api[-_]?key/i;
 
+/** The headers the entry was sent with, as the request log may hold them: no credentials. */
 function loggedHeadersOf({ headers }: PrefetchEntry): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries({ ...headers.base, ...headers.requestSpecific }).filter(
-      ([name]) => !CREDENTIAL_HEADER.test(name),
-    ),
-  );
+  return credentialFreeHeaders({ ...headers.base, ...headers.requestSpecific });
 }
 
 /** The request path for logs; an unreadable key has none. */
