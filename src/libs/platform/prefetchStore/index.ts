@@ -6,10 +6,11 @@ export interface PrefetchRequestHeaders {
   readonly requestSpecific?: Readonly<Record<string, string>>;
 }
 
-/** A prefetched answer read into what the transport's verbs answer: body and headers. */
+/** A prefetched answer read into what the transport's verbs answer. */
 export interface PrefetchedResponse {
   readonly body: unknown;
   readonly headers: Headers;
+  readonly status: number;
 }
 
 /** One request sent before any screen asked for it, kept under its full URL text. */
