@@ -114,10 +114,10 @@ export interface SandboxExperimentAllocation {
 /** One transfer of the customer's history, as GET v8/transactions lists it (newest first). */
 export interface SandboxTransaction {
   id: string;
-  receiver_id: string;
-  /** ISO 3166-1 alpha-3 of the receive country. */
-  target_country: string;
-  display_status: string;
+  /** "USA:USD-MEX:MXN": the receive country is the third-letter code after the dash. */
+  conduit: string;
+  receiver: { id: string; [key: string]: unknown };
+  status: { display_type: string; [key: string]: unknown };
   [key: string]: unknown;
 }
 

@@ -37,7 +37,8 @@ describe('the API context', () => {
     expect(first.hasAuth()).toBe(false);
     await result.current.onAuth('cust-1', 'token-1');
     expect(first.hasAuth()).toBe(true);
-    await result.current.onLogout();
+    // No server answers here: the sign-out call fails, and the session is dropped all the same.
+    await expect(result.current.onLogout()).rejects.toThrow('got no answer');
     expect(first.hasAuth()).toBe(false);
   });
 

@@ -1,10 +1,36 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, type Market, type Money } from '@kesmar/datatypes';
 
+import type { Destination, Recipient, RecipientAccount, SdfmAttentionRequired } from '@api/models';
+import type {
+  Checkpoint,
+  CheckpointVerificationRequest,
+  CreateWalletPaymentProfileRequest,
+  DeviceEnvironmentRequest,
+  PricingEstimateRequest,
+  PricingEstimatesRequest,
+  PricingEstimatesRequestAllCurrencies,
+  RecipientMfaCodeRequest,
+} from '@api/requests';
+import type {
+  CreateWalletPaymentProfileResponse,
+  ForexBarFxRateAboveThresholdFeatureConfig,
+  FullTransferValidationConfig,
+  PricingEstimate,
+  RBADuplicateCheckResponse,
+  RecipientAuthenticatedResponse,
+  RelationshipConfig,
+  RestrictionResponse,
+  SendMfaCodeResponse,
+  TokenizedRecipientAccount,
+  UpdateDeviceEnvironmentResponse,
+  Verifications,
+} from '@api/responses';
 import type { URI } from '@api/URI';
 import { getCorridor } from '@libs/appConfig';
 
 import type { ApiConfig } from './ApiConfig';
 import type { RestTransport } from './BaseApi';
+import * as operations from './operations';
 
 /**
  * The app's REST client: the service addresses and the transport that every operation sends
@@ -51,8 +77,145 @@ export class ApiImpl {
     return stored === null ? null : (Corridor.deserialize(stored.serialize()) ?? null);
   }
 
-  /** Drops the session; requests already sent keep the credentials they went with. */
-  async logout(): Promise<void> {
-    this.baseApi.logout();
+  /**
+   * Signs out on the server while a session is held, then drops the session here whatever the
+   * server said; requests already sent keep the credentials they went with.
+   */
+  logout(): Promise<void> {
+    return operations.logout(this);
+  }
+
+  recipientLogout(): Promise<void> {
+    return operations.recipientLogout(this);
+  }
+
+  extendAuth(): Promise<operations.ExtendSessionData | null> {
+    return operations.extendAuth(this);
+  }
+
+  _downgradeAuth(customerPublicId: string, authToken: string): Promise<void> {
+    return operations.downgradeAuth(this, customerPublicId, authToken);
+  }
+
+  recipientAuthenticate(
+    phoneNumber: string,
+    recipientId: string,
+  ): Promise<RecipientAuthenticatedResponse> {
+    return operations.recipientAuthenticate(this, phoneNumber, recipientId);
+  }
+
+  recipientSendMfaCode(request: RecipientMfaCodeRequest): Promise<SendMfaCodeResponse> {
+    return operations.recipientSendMfaCode(this, request);
+  }
+
+  updateDeviceEnvironmentMetadata(
+    deviceEnvironmentId: string,
+    request: DeviceEnvironmentRequest,
+  ): Promise<UpdateDeviceEnvironmentResponse | undefined> {
+    return operations.updateDeviceEnvironmentMetadata(this, deviceEnvironmentId, request);
+  }
+
+  getSendFlowMfaTransferSubmitRestriction(
+    paymentProfileId: string,
+    sendAmount: Money,
+  ): Promise<RestrictionResponse | undefined> {
+    return operations.getSendFlowMfaTransferSubmitRestriction(this, paymentProfileId, sendAmount);
+  }
+
+  startCheckpointVerifications(
+    checkpoint: Checkpoint,
+    request: CheckpointVerificationRequest,
+    timeoutMs?: number,
+  ): Promise<Verifications | undefined> {
+    return operations.startCheckpointVerifications(this, checkpoint, request, timeoutMs);
+  }
+
+  createWalletPaymentProfile(
+    request: CreateWalletPaymentProfileRequest,
+  ): Promise<CreateWalletPaymentProfileResponse | undefined> {
+    return operations.createWalletPaymentProfile(this, request);
+  }
+
+  updateLanguage(languageTag: string): Promise<void> {
+    return operations.updateLanguage(this, languageTag);
+  }
+
+  getPricingEstimate(request: PricingEstimateRequest): Promise<PricingEstimate | undefined> {
+    return operations.getPricingEstimate(this, request);
+  }
+
+  getBulkPricingEstimates(
+    request: PricingEstimatesRequest,
+    locale?: operations.PricingLocale,
+  ): Promise<PricingEstimate[]> {
+    return operations.getBulkPricingEstimates(this, request, locale);
+  }
+
+  getBulkPricingEstimatesAllCurrencies(
+    request: PricingEstimatesRequestAllCurrencies,
+  ): Promise<PricingEstimate[]> {
+    return operations.getBulkPricingEstimatesAllCurrencies(this, request);
+  }
+
+  getRelationshipConfig(destinationId: string, corridor: Corridor): Promise<RelationshipConfig> {
+    return operations.getRelationshipConfig(this, destinationId, corridor);
+  }
+
+  getForexBarFxRateAboveThresholdFeatureConfig(
+    corridor?: Corridor | null,
+  ): Promise<ForexBarFxRateAboveThresholdFeatureConfig> {
+    return operations.getForexBarFxRateAboveThresholdFeatureConfig(this, corridor);
+  }
+
+  getFullTransferValidationFeatureConfig(
+    corridor?: Corridor | null,
+  ): Promise<FullTransferValidationConfig> {
+    return operations.getFullTransferValidationFeatureConfig(this, corridor);
+  }
+
+  getFocusMode(transferId: string): Promise<SdfmAttentionRequired | null> {
+    return operations.getFocusMode(this, transferId);
+  }
+
+  getRefundStatus(transactionPublicId: string): Promise<operations.RefundStatusResponse | null> {
+    return operations.getRefundStatus(this, transactionPublicId);
+  }
+
+  getTransferHistory(
+    options?: operations.TransferHistoryOptions,
+  ): Promise<operations.TransferHistoryPage> {
+    return this._getTransferHistory(options);
+  }
+
+  /** One history page: by the options' query, or a page address as the server gave it. */
+  _getTransferHistory(
+    page?: operations.TransferHistoryOptions | URI,
+  ): Promise<operations.TransferHistoryPage> {
+    return operations.fetchTransferHistoryPage(this, page);
+  }
+
+  checkDuplicateRBA(
+    receiverId: string,
+    payoutId: string,
+    accountNumber: string,
+  ): Promise<RBADuplicateCheckResponse> {
+    return operations.checkDuplicateRBA(this, receiverId, payoutId, accountNumber);
+  }
+
+  persistRecipientAccount(
+    account: RecipientAccount,
+    destination: Destination | undefined,
+    recipient: Recipient | undefined,
+    tokenizeOnly = false,
+  ): Promise<RecipientAccount> {
+    return operations.persistRecipientAccount(this, account, destination, recipient, tokenizeOnly);
+  }
+
+  _tokenizeRecipientAccountProfile(
+    account: RecipientAccount,
+    market: Market | null | undefined,
+    recipient: Recipient | undefined,
+  ): Promise<TokenizedRecipientAccount> {
+    return operations.tokenizeRecipientAccountProfile(this, account, market, recipient);
   }
 }

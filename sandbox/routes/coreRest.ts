@@ -4,7 +4,7 @@ import { bodyParser } from '@koa/bodyparser';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
-import type { SandboxStore } from '../store';
+import type { SandboxStore, SandboxTransaction } from '../store';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -53,9 +53,9 @@ function entryOf<T>(record: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-/** Session calls need the session's credentials; the sandbox checks only that some are sent. */
+/** Session calls need the session's bearer token; the sandbox checks only that one is sent. */
 function hasSession(ctx: Koa.Context): boolean {
-  return /^\S+ \S+$/.test(ctx.get('Authorization'));
+  return /^Bearer \S+$/.test(ctx.get('Authorization'));
 }
 
 function refuseWithoutSession(ctx: Koa.Context): boolean {
@@ -93,6 +93,10 @@ function queryText(ctx: Koa.Context, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function receiveCountryOf(transaction: SandboxTransaction): string | undefined {
+  return /-([A-Z]{3}):/.exec(transaction.conduit)?.[1];
+}
+
 /** One page of the history, newest first, after `offset_id` when one is given. */
 function historyPage(ctx: Koa.Context, store: SandboxStore): void {
   const limitText = queryText(ctx, 'limit');
@@ -109,9 +113,9 @@ function historyPage(ctx: Koa.Context, store: SandboxStore): void {
   const receiverId = queryText(ctx, 'receiver_id');
   const matching = store.transactions.filter(
     (transaction) =>
-      (!statuses || statuses.has(transaction.display_status)) &&
-      (!targetCountry || transaction.target_country === targetCountry) &&
-      (!receiverId || transaction.receiver_id === receiverId),
+      (!statuses || statuses.has(transaction.status.display_type)) &&
+      (!targetCountry || receiveCountryOf(transaction) === targetCountry) &&
+      (!receiverId || transaction.receiver.id === receiverId),
   );
   const offsetId = queryText(ctx, 'offset_id');
   let start = 0;

@@ -1,0 +1,7 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The answer to a session extension; callers only test whether one came back. */
+export class ExtendSessionData extends Serializable.withFields({
+  /** Seconds the extended session lasts. */
+  expiresIn: property<number>('expires_in'),
+}) {}

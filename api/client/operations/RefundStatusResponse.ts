@@ -1,0 +1,7 @@
+import { property, Serializable } from '@api/serializable';
+
+/** Where a transfer's refund stands. */
+export class RefundStatusResponse extends Serializable.withFields({
+  transactionPublicId: property<string>('transaction_public_id'),
+  status: property<string>('status'),
+}) {}

@@ -1,0 +1,46 @@
+import { SdfmAttentionRequired } from '@api/models';
+import { getFocusModeUri } from '@api/requests';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { isAuthError, isNetworkError } from '@tracking/trackers';
+
+import type { ApiImpl } from '../ApiImpl';
+
+import { RefundStatusResponse } from './RefundStatusResponse';
+
+/** A transfer's focus mode; null when it has none or it cannot be had. */
+export async function getFocusMode(
+  api: ApiImpl,
+  transferId: string,
+): Promise<SdfmAttentionRequired | null> {
+  // Without an id the path would name the collection, not a transfer.
+  if (transferId === '') return null;
+  try {
+    const { body } = await api.baseApi.GET(getFocusModeUri(api.endpoint, transferId));
+    return SdfmAttentionRequired.deserialize(body) ?? null;
+  } catch {
+    // Focus mode only adds to a screen; the request listeners report the failed request.
+    return null;
+  }
+}
+
+/** Where a transfer's refund stands; null when unknown or unreachable. */
+export async function getRefundStatus(
+  api: ApiImpl,
+  transactionPublicId: string,
+): Promise<RefundStatusResponse | null> {
+  if (transactionPublicId === '') return null;
+  try {
+    const uri = api.endpoint.appendPath('v0/refund_status/:transactionPublicId', {
+      transactionPublicId,
+    });
+    const { body } = await api.baseApi.GET(uri);
+    return RefundStatusResponse.deserialize(body) ?? null;
+  } catch (error) {
+    if (!isAuthError(error) && !isNetworkError(error)) {
+      logger.error(new KesmarError('GetRefundStatusFailure', 'Failed to fetch RefundStatus'), {
+        metaData: { feature: TrackersFeature.REFUND_TRACKER, error, transactionPublicId },
+      });
+    }
+    return null;
+  }
+}

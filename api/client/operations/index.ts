@@ -1,0 +1,10 @@
+export * from './accountOperations';
+export * from './aftercareOperations';
+export * from './configOperations';
+export { ExtendSessionData } from './ExtendSessionData';
+export * from './pricingOperations';
+export * from './recipientAccountOperations';
+export * from './recipientAuthOperations';
+export { RefundStatusResponse } from './RefundStatusResponse';
+export * from './sessionOperations';
+export * from './TransferHistory';
