@@ -20,6 +20,7 @@ import type { ApiImpl } from '../ApiImpl';
 import { acceptLanguageHeaderValue } from '../requestUtils';
 
 import { queryOf } from './queryOf';
+import { sendRaw } from './sendRaw';
 
 const DEVICE_ENVIRONMENT_TIMEOUT_MS = 10000;
 
@@ -88,7 +89,7 @@ export async function createWalletPaymentProfile(
 
 /** Tells the server the sender's language: an empty account change in that language. */
 export async function updateLanguage(api: ApiImpl, languageTag: string): Promise<void> {
-  await api.baseApi.fetch(api.endpoint.appendPath('v1/senders/account'), {
+  await sendRaw(api, api.endpoint.appendPath('v1/senders/account'), {
     method: 'PUT',
     headers: {
       ...api.baseApi.headers(),

@@ -5,6 +5,7 @@ import { setAuthDowngradeAlreadyInvoked } from '@libs/storage';
 import type { ApiImpl } from '../ApiImpl';
 
 import { ExtendSessionData } from './ExtendSessionData';
+import { sendRaw } from './sendRaw';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -66,7 +67,7 @@ export async function downgradeAuth(
     ['auth_token', authToken],
     ['customer_public_id', customerPublicId],
   ]).toString();
-  await api.baseApi.fetch(api.endpoint.appendPath('v2/auth/downgrade'), {
+  await sendRaw(api, api.endpoint.appendPath('v2/auth/downgrade'), {
     method: 'POST',
     headers: { ...api.baseApi.headers(), 'Content-Type': FORM_CONTENT_TYPE },
     body,

@@ -1,0 +1,64 @@
+import { URI } from '@api/URI';
+import { type Sandbox } from '@sandbox/createSandbox';
+
+import { type ApiImpl, createApi, type RequestFunction } from '../..';
+
+/** A request as it left the client: what the server was sent. */
+export interface SentRequest {
+  readonly method: string;
+  /** Under the API's or card service's mount: "/api/v1/auth/logout". */
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | undefined;
+}
+
+/** Rewrites a live answer before the client reads it, to stand for a server that errs. */
+export type AnswerRewrite = (url: string, response: Response) => Promise<Response> | Response;
+
+/**
+ * A REST client of the sandbox's services, signed in with `authToken` when given, that records
+ * every request it sends.
+ */
+export function sandboxClient(
+  sandbox: Sandbox,
+  { authToken = null, rewrite }: { authToken?: string | null; rewrite?: AnswerRewrite } = {},
+): { api: ApiImpl; sent: SentRequest[] } {
+  const sent: SentRequest[] = [];
+  const request: RequestFunction = async (url, options = {}) => {
+    const { pathname, searchParams } = new URL(url);
+    sent.push({
+      method: options.method ?? 'GET',
+      path: pathname,
+      query: Object.fromEntries(searchParams),
+      headers: options.headers ?? {},
+      body: typeof options.body === 'string' ? options.body : undefined,
+    });
+    const response = await globalThis.fetch(url, options);
+    return rewrite ? rewrite(url, response) : response;
+  };
+  const api = createApi(
+    {
+      deviceId: null,
+      endpoint: new URI(sandbox.services.apiUrl),
+      authEndpoint: new URI(sandbox.services.authUrl),
+      lang: 'en',
+      userAgent: null,
+      cardEndpoint: new URI(sandbox.services.cardUrl),
+      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
+    },
+    authToken,
+    request,
+  );
+  return { api, sent };
+}
+
+/** Makes the sandbox answer `path` with `status` until it is reset. */
+export async function addFault(sandbox: Sandbox, path: string, status: number): Promise<void> {
+  const response = await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status }),
+  });
+  if (response.status !== 201) throw new Error(`The fault on ${path} was not set`);
+}
