@@ -6,7 +6,7 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type TransferHistoryPage } from '.';
-import { sandboxClient } from './__fixtures__/sandboxClient';
+import { type AnswerRewrite, sandboxClient } from './__fixtures__/sandboxClient';
 
 let sandbox: Sandbox;
 
@@ -18,7 +18,7 @@ afterAll(() => sandbox.close());
 
 afterEach(() => sandbox.reset());
 
-function signedIn(rewrite?: Parameters<typeof sandboxClient>[1]['rewrite']) {
+function signedIn(rewrite?: AnswerRewrite) {
   return sandboxClient(sandbox, { authToken: 'session-1', rewrite });
 }
 
@@ -31,7 +31,7 @@ function withLink(link: string) {
   };
 }
 
-function idsOf(page: TransferHistoryPage): (string | undefined)[] {
+function idsOf(page: TransferHistoryPage): (string | null | undefined)[] {
   return page.transactions.map((transaction) => transaction.transactionId);
 }
 
@@ -39,7 +39,7 @@ describe('getTransferHistory', () => {
   it('pages through v8/transactions by the link header to the last page', async () => {
     const { api, sent } = signedIn();
 
-    const pages: (string | undefined)[][] = [];
+    const pages: (string | null | undefined)[][] = [];
     let page: TransferHistoryPage | undefined = await api.getTransferHistory({ limit: 2 });
     while (page) {
       pages.push(idsOf(page));
