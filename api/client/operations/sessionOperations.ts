@@ -27,8 +27,12 @@ async function endSession(
       if (!keepOnlyErrors || error instanceof Error) failure = error;
     }
   }
-  if (OstrelPlatform.isNativeApp()) await setAuthDowngradeAlreadyInvoked(false);
-  api.baseApi.logout();
+  try {
+    if (OstrelPlatform.isNativeApp()) await setAuthDowngradeAlreadyInvoked(false);
+  } finally {
+    // Storage that fails must not keep the session alive.
+    api.baseApi.logout();
+  }
   if (failure !== undefined && !isAuthError(failure)) throw failure;
 }
 
