@@ -1,4 +1,8 @@
-import { isAuthDowngradeAlreadyInvoked, setAuthDowngradeAlreadyInvoked } from '@libs/storage';
+import {
+  isAuthDowngradeAlreadyInvoked,
+  local,
+  setAuthDowngradeAlreadyInvoked,
+} from '@libs/storage';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -140,6 +144,16 @@ describe('recipient sign-in', () => {
     await expect(api.recipientAuthenticate('+525512345678', 'rcp-ana-ruiz')).rejects.toThrow(
       'RecipientAuthenticatedResponseDeserialization',
     );
+    expect(api.hasAuth()).toBe(false);
+  });
+});
+
+describe('signing out when the downgrade flag cannot be cleared', () => {
+  it('still drops the session and reports the storage failure', async () => {
+    jest.spyOn(local, 'removeItem').mockRejectedValueOnce(new Error('storage is full'));
+    const { api } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    await expect(api.logout()).rejects.toThrow('storage is full');
     expect(api.hasAuth()).toBe(false);
   });
 });
