@@ -1,4 +1,5 @@
-import { AppsFlyerEvent } from '@libs/marketing';
+// The event names' own module: the marketing index would bring every event record onto start-up.
+import { AppsFlyerEvent } from '@libs/marketing/services/AppsFlyerEvent';
 import appsFlyer, { type AppsFlyerEventValues } from '@libs/platform/appsFlyer';
 import { local } from '@libs/storage';
 

@@ -1,7 +1,6 @@
 import type { Corridor } from '@kesmar/datatypes';
 
-import { MarketingEvents, MarketingProductType, SignupEvent } from '@libs/marketing';
-
+import { loadMarketing } from './loadMarketing';
 import { MappedRecorder } from './MappedRecorder';
 
 export interface PixelSignUp {
@@ -15,14 +14,16 @@ export interface PixelSignUp {
 
 /** Records events as marketing pixel events. */
 export abstract class PixelRecorder extends MappedRecorder {
-  trackSignUp({
+  /** Answers the pending call: a handler returns it so that the reporter logs a failure. */
+  async trackSignUp({
     userId,
     email,
     corridor,
     lang,
     isBusinessSender,
     isFreelancer,
-  }: PixelSignUp): void {
+  }: PixelSignUp): Promise<void> {
+    const { MarketingEvents, MarketingProductType, SignupEvent } = await loadMarketing();
     MarketingEvents.signup(
       new SignupEvent(
         MarketingProductType.CORE,

@@ -22,10 +22,10 @@ class TestHumioRecorder extends HumioRecorder {
 }
 
 describe('recorder sinks', () => {
-  it('sends a pixel sign-up as a core sign-up with its six values in order', () => {
+  it('sends a pixel sign-up as a core sign-up with its six values in order', async () => {
     const corridor = new Corridor(Country.fromIso3Code('GBR')!, Country.fromIso3Code('IND')!);
 
-    new TestPixelRecorder().trackSignUp({
+    await new TestPixelRecorder().trackSignUp({
       userId: 'cus-7',
       email: 'ana@example.com',
       corridor,

@@ -1,6 +1,9 @@
 import { Corridor, Country } from '@kesmar/datatypes';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { UXMessageModel } from '@api/models';
+import { logger } from '@libs/logger';
 import { MarketingEvents } from '@libs/marketing';
 import { appUelLogger } from '@libs/uel';
 
@@ -251,10 +254,10 @@ describe('AppReporter', () => {
   it.each([
     ['signUp', () => AppReporter.signUp('cus-7', usaToMex), 'completeRegistration'],
     ['login', () => AppReporter.login('cus-7', usaToMex), 'lead'],
-  ] as const)('%s reaches marketing as a core event', (_, report, operation) => {
+  ] as const)('%s reaches marketing as a core event', async (_, report, operation) => {
     report();
 
-    expect(MarketingEvents[operation]).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(MarketingEvents[operation]).toHaveBeenCalledTimes(1));
     expect(MarketingEvents[operation]).toHaveBeenCalledWith(
       expect.objectContaining({
         customerId: 'cus-7',
@@ -263,6 +266,23 @@ describe('AppReporter', () => {
       }),
     );
     expect(appUelLogger.log).not.toHaveBeenCalled();
+  });
+
+  it('logs a marketing call that fails without failing the caller', async () => {
+    const failure = new Error('marketing is down');
+    jest.mocked(MarketingEvents.lead).mockImplementationOnce(() => {
+      throw failure;
+    });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    expect(() => AppReporter.login('cus-7', usaToMex)).not.toThrow();
+
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(failure, {
+        metaData: { feature: 'instrumentation', event: 'AppLoginEvent' },
+      }),
+    );
+    error.mockRestore();
   });
 
   it('keeps a crash message free of what the logger redacts', () => {
