@@ -192,7 +192,11 @@ it('sends the report when a step throws, and logs the failure', async () => {
     groupingHash: 'offline',
     metaData: { clientRequest: { method: 'GET' } },
   });
-  expect(humioService.records).toEqual([
+  // The failed request also leaves its own request record; only the callback's failure counts here.
+  const callbackFailures = humioService.records.filter(
+    (record) => (record as { topic?: unknown }).topic === 'error-report-callback-failed',
+  );
+  expect(callbackFailures).toEqual([
     expect.objectContaining({
       topic: 'error-report-callback-failed',
       data: expect.objectContaining({ feature: 'instrumentation', step: 'record a crash' }),
