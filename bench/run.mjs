@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { createCleanups } from '../scripts/cleanups.mjs';
 import { ROOT } from '../scripts/devProcesses.mjs';
 import { exportBundle, stopExports } from './exportBundle.mjs';
 import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from './firstScreen.mjs';
@@ -32,8 +33,9 @@ const DEFAULT_RUNS = 9;
 const PROJECTS = { app: ROOT, floor: path.join(BENCH_DIR, 'floor') };
 
 const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
-const cleanups = [];
 const exports = new Set();
+const session = createCleanups('bench', { before: () => stopExports(exports) });
+const cleanups = session.steps;
 
 async function serve(dir) {
   const server = createServer(sirv(dir, { single: true, etag: false })).listen(0, HOST);
@@ -162,29 +164,6 @@ async function main() {
   console.log(`\nwrote ${path.relative(ROOT, resultFile)}; took ${seconds(started)} in all`);
 }
 
-let interrupted = false;
-async function cleanUp() {
-  await stopExports(exports);
-  while (cleanups.length > 0) {
-    await cleanups
-      .pop()()
-      .catch((error) => console.error(`bench: while cleaning up: ${error.message}`));
-  }
-}
-
-for (const [signal, code] of [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-]) {
-  process.on(signal, async () => {
-    if (interrupted) return;
-    interrupted = true;
-    console.error(`\nbench: ${signal}, stopping`);
-    await cleanUp();
-    process.exit(code);
-  });
-}
-
 let exitCode = 0;
 try {
   await main();
@@ -192,7 +171,7 @@ try {
   console.error(`bench: ${error.message}`);
   exitCode = 1;
 }
-if (!interrupted) {
-  await cleanUp();
+if (!session.interrupted) {
+  await session.cleanUp();
   process.exit(exitCode);
 }

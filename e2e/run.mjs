@@ -17,6 +17,7 @@ import sirv from 'sirv';
 import { tsImport } from 'tsx/esm/api';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { createCleanups } from '../scripts/cleanups.mjs';
 import { ROOT, spawnExpo, startSandbox, stopChild, tail } from '../scripts/devProcesses.mjs';
 
 const SPECS_DIR = path.join(ROOT, 'e2e/specs');
@@ -33,29 +34,8 @@ const ACTION_TIMEOUT_MS = 15_000;
 
 /** @typedef {import('./E2eSpec').E2eSpec} E2eSpec */
 
-const cleanups = [];
-let interrupted = false;
-
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    await cleanups
-      .pop()()
-      .catch((error) => console.error(`e2e: while cleaning up: ${error.message}`));
-  }
-}
-
-for (const [signal, code] of [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-]) {
-  process.on(signal, async () => {
-    if (interrupted) return;
-    interrupted = true;
-    console.error(`\ne2e: ${signal}, stopping`);
-    await cleanUp();
-    process.exit(code);
-  });
-}
+const session = createCleanups('e2e');
+const cleanups = session.steps;
 
 const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 
@@ -158,7 +138,9 @@ async function runSpec(browser, { name, spec }, { appUrl, sandboxUrl }) {
   } finally {
     await page
       .screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true })
-      .catch((error) => interrupted || console.error(`  (no screenshot: ${error.message})`));
+      .catch(
+        (error) => session.interrupted || console.error(`  (no screenshot: ${error.message})`),
+      );
     await context.close();
   }
 }
@@ -212,7 +194,7 @@ async function main() {
     const failure = await runSpec(browser, entry, { appUrl, sandboxUrl: sandbox.url }).catch(
       (error) => error.stack ?? String(error),
     );
-    if (interrupted) return 130;
+    if (session.interrupted) return 130;
     if (failure) failed += 1;
     console.log(`${failure ? '✗' : '✓'} ${entry.name} (${seconds(specStarted)})`);
     if (failure) console.log(failure.replace(/^/gm, '    '));
@@ -229,7 +211,7 @@ try {
   console.error(`e2e: ${error.message}`);
   exitCode = 1;
 }
-if (!interrupted) {
-  await cleanUp();
+if (!session.interrupted) {
+  await session.cleanUp();
   process.exit(exitCode);
 }
