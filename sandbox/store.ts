@@ -8,6 +8,7 @@ import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
+import senderAccount from './fixtures/senderAccount.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
@@ -170,6 +171,18 @@ export interface SandboxStore {
   /** Grant token → the account number the card service took in exchange for it. */
   grantTokens: Record<string, string>;
   recipientAccounts: SandboxRecipientAccount[];
+  /** Transfer id → the answer of GET v1/transactions/:id/details. */
+  transferDetails: Record<string, Record<string, unknown>>;
+  /** The signed-in sender's bar alerts, as GET v1/attention_required/banners lists them. */
+  attentionRequiredBanners: Record<string, unknown>[];
+  kycAttributes: Record<string, unknown>;
+  privacyChoices: Record<string, unknown>;
+  /** Each targeted-advertising choice received, oldest first, as it was sent. */
+  targetedAdvertisingChoices: unknown[];
+  /** Checkpoint id → how many readiness asks answer "not ready" first (null: all); asks so far. */
+  checkpointReadiness: Record<string, { ready_after_polls: number | null; polls?: number }>;
+  /** Codes of push sign-in prompts not yet approved; each can be approved once. */
+  pushMfaCodes: string[];
 }
 
 const FIXTURES: SandboxStore = {
@@ -191,6 +204,7 @@ const FIXTURES: SandboxStore = {
   productMerchandising,
   transactions,
   ...transferAftercare,
+  ...senderAccount,
   grantTokens: {},
   recipientAccounts: [],
 };

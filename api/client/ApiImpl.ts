@@ -1,4 +1,4 @@
-import { Corridor, type Market, type Money } from '@kesmar/datatypes';
+import { Corridor, type Country, type Market, type Money } from '@kesmar/datatypes';
 
 import type { Destination, Recipient, RecipientAccount, SdfmAttentionRequired } from '@api/models';
 import type {
@@ -12,6 +12,8 @@ import type {
   RecipientMfaCodeRequest,
 } from '@api/requests';
 import type {
+  CatalogResponse,
+  CreateCorrelationIdResponse,
   CreateWalletPaymentProfileResponse,
   ForexBarFxRateAboveThresholdFeatureConfig,
   FullTransferValidationConfig,
@@ -25,6 +27,8 @@ import type {
   UpdateDeviceEnvironmentResponse,
   Verifications,
 } from '@api/responses';
+import type { AttentionRequiredBanner } from '@api/responses/banners';
+import type { TransferDetails } from '@api/responses/transferDetails';
 import type { URI } from '@api/URI';
 import { getCorridor } from '@libs/appConfig';
 
@@ -217,5 +221,53 @@ export class ApiImpl {
     recipient: Recipient | undefined,
   ): Promise<TokenizedRecipientAccount> {
     return operations.tokenizeRecipientAccountProfile(this, account, market, recipient);
+  }
+
+  getTransferDetails(transactionId: string): Promise<TransferDetails> {
+    return operations.getTransferDetails(this, transactionId);
+  }
+
+  getTargetCountries(sourceCountry: Country, catalogSegment: string): Promise<Country[]> {
+    return operations.getTargetCountries(this, sourceCountry, catalogSegment);
+  }
+
+  getCatalog(catalogSegment: string): Promise<CatalogResponse> {
+    return operations.getCatalog(this, catalogSegment);
+  }
+
+  getAttentionRequiredBanners(): Promise<AttentionRequiredBanner[]> {
+    return operations.getAttentionRequiredBanners(this);
+  }
+
+  getKycAttributes(): Promise<operations.KycAttributes> {
+    return operations.getKycAttributes(this);
+  }
+
+  getPrivacyChoices(): Promise<operations.PrivacyChoices> {
+    return operations.getPrivacyChoices(this);
+  }
+
+  setTargetedAdvertising(request: operations.TargetedAdvertisingRequest): Promise<void> {
+    return operations.setTargetedAdvertising(this, request);
+  }
+
+  createCorrelationId(
+    request: operations.CreateCorrelationIdRequest,
+  ): Promise<CreateCorrelationIdResponse> {
+    return operations.createCorrelationId(this, request);
+  }
+
+  /** Approves a push sign-in prompt by the code it showed. */
+  approveMfaCode(code: string): Promise<void> {
+    return operations.approveMfaCode(this, code);
+  }
+
+  isCheckpointReady(checkpointId: string): Promise<boolean> {
+    return operations.isCheckpointReady(this, checkpointId);
+  }
+
+  /** Asks every 500 ms until the checkpoint is ready (true) or `timeoutMs` passes (false). */
+  pollCheckpointReady(checkpointId: string, timeoutMs: number): Promise<boolean> {
+    return operations.pollCheckpointReady(this, checkpointId, timeoutMs);
   }
 }

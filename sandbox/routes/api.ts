@@ -6,6 +6,7 @@ import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
+import { registerSenderAccountRoutes } from './senderAccountRest';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
@@ -23,4 +24,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerExperimentRoutes(router, store);
   registerCoreRestRoutes(router, store);
   registerProductMerchandisingRoutes(router, store);
+  registerSenderAccountRoutes(router, store);
 };

@@ -35,21 +35,21 @@ const formBody: Koa.Middleware = (ctx, next) => {
   return parseForm(ctx, next);
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function bodyOf(ctx: Koa.Context): Record<string, unknown> {
+export function bodyOf(ctx: Koa.Context): Record<string, unknown> {
   const body: unknown = ctx.request.body;
   return isRecord(body) ? body : {};
 }
 
-function textOf(value: unknown): string | undefined {
+export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Own entries only: "__proto__" or "constructor" name nothing. */
-function entryOf<T>(record: Record<string, T>, key: string): T | undefined {
+export function entryOf<T>(record: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
@@ -58,7 +58,7 @@ function hasSession(ctx: Koa.Context): boolean {
   return /^Bearer \S+$/.test(ctx.get('Authorization'));
 }
 
-function refuseWithoutSession(ctx: Koa.Context): boolean {
+export function refuseWithoutSession(ctx: Koa.Context): boolean {
   if (hasSession(ctx)) return false;
   answerServiceError(ctx, 401, 'UNAUTHORIZED', 'A session is required');
   return true;
@@ -88,7 +88,7 @@ function paymentProfileIdsOf(store: SandboxStore): Set<string> {
   return new Set(ids.filter((id): id is string => typeof id === 'string'));
 }
 
-function queryText(ctx: Koa.Context, key: string): string | undefined {
+export function queryText(ctx: Koa.Context, key: string): string | undefined {
   const value = ctx.query[key];
   return typeof value === 'string' ? value : undefined;
 }

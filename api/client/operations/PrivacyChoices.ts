@@ -1,0 +1,7 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The signed-in sender's privacy settings. */
+export class PrivacyChoices extends Serializable.withFields({
+  /** The de-identified id that advertising choices are recorded under. */
+  deid: property<string>('deid'),
+}) {}

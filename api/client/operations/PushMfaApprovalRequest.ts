@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The code of the push sign-in prompt the customer confirmed. */
+export class PushMfaApprovalRequest extends Serializable.withFields({
+  code: property<string>('code'),
+}) {}

@@ -1,0 +1,8 @@
+import { Country } from '@kesmar/datatypes';
+
+import { arrayOf, property, Serializable } from '@api/serializable';
+
+/** The countries a source country sends to; codes the app does not know are left out. */
+export class TargetCountriesResponse extends Serializable.withFields({
+  countries: property('countries', arrayOf(Country)).defaultsTo(() => []),
+}) {}

@@ -1,0 +1,228 @@
+import { Country } from '@kesmar/datatypes';
+
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { type ApiImpl, CreateCorrelationIdRequest, TargetedAdvertisingRequest } from '..';
+
+import { addFault, sandboxClient } from './__fixtures__/sandboxClient';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+afterEach(() => sandbox.reset());
+
+const USA = Country.fromCode('USA')!;
+
+type Call = (api: ApiImpl) => Promise<unknown>;
+
+describe('requests', () => {
+  it.each<[string, string, Call, object, (answer: unknown) => void]>([
+    [
+      'getTransferDetails',
+      'GET /api/v1/transactions/txn-1005/details',
+      (api) => api.getTransferDetails('txn-1005'),
+      {},
+      (answer) => expect(answer).toMatchObject({ transfer: { id: 'txn-1005' } }),
+    ],
+    [
+      'getCatalog',
+      'GET /api/v2/catalog',
+      (api) => api.getCatalog('consumer'),
+      { query: { catalog_segment: 'consumer' } },
+      (answer) =>
+        expect(
+          [...(answer as { conduits: Set<{ serialize(): string }> }).conduits].map((conduit) =>
+            conduit.serialize(),
+          ),
+        ).toEqual(expect.arrayContaining(['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR'])),
+    ],
+    [
+      'getTargetCountries',
+      'GET /api/v1/catalog/target_countries',
+      (api) => api.getTargetCountries(USA, 'consumer'),
+      { query: { source_country: 'USA', catalog_segment: 'consumer' } },
+      (answer) =>
+        expect((answer as Country[]).map((country) => country.name)).toEqual([
+          'Mexico',
+          'Philippines',
+        ]),
+    ],
+    [
+      'getAttentionRequiredBanners',
+      'GET /api/v1/attention_required/banners',
+      (api) => api.getAttentionRequiredBanners(),
+      {},
+      (answer) =>
+        expect(answer).toMatchObject([
+          { bannerType: 'policy_flow', variant: 'warning', urlPath: '/policy-flow/pf-1001' },
+        ]),
+    ],
+    [
+      'getKycAttributes',
+      'GET /api/v1/senders/kyc_attributes',
+      (api) => api.getKycAttributes(),
+      {},
+      (answer) => expect(answer).toMatchObject({ kycPass: true }),
+    ],
+    [
+      'getPrivacyChoices',
+      'GET /api/v1/senders/privacy_choices',
+      (api) => api.getPrivacyChoices(),
+      {},
+      (answer) => expect(answer).toMatchObject({ deid: 'deid-1000001' }),
+    ],
+    [
+      'setTargetedAdvertising',
+      'PUT /api/v1/senders/privacy_choices/targeted_advertising',
+      (api) =>
+        api.setTargetedAdvertising(
+          TargetedAdvertisingRequest.with({
+            email: 'maria.sandoval@example.com',
+            deid: 'deid-1000001',
+            optout: true,
+          }),
+        ),
+      { body: { email: 'maria.sandoval@example.com', deid: 'deid-1000001', optout: true } },
+      (answer) => expect(answer).toBeUndefined(),
+    ],
+    [
+      'createCorrelationId',
+      'POST /api/v1/auth/correlation_id',
+      (api) =>
+        api.createCorrelationId(CreateCorrelationIdRequest.with({ deviceEnvironmentId: 'env-1' })),
+      { body: { device_environment_id: 'env-1' } },
+      (answer) => expect(answer).toMatchObject({ correlationId: expect.any(String) }),
+    ],
+    [
+      'approveMfaCode',
+      'POST /api/v1/auth/mfa/push/approve',
+      (api) => api.approveMfaCode('246810'),
+      { body: { code: '246810' } },
+      (answer) => expect(answer).toBeUndefined(),
+    ],
+    [
+      'isCheckpointReady',
+      'GET /api/v1/trust_broker/checkpoints/chk-ready/ready',
+      (api) => api.isCheckpointReady('chk-ready'),
+      {},
+      (answer) => expect(answer).toBe(true),
+    ],
+  ])('%s sends %s', async (_operation, request, call, wire, checkAnswer) => {
+    const { api, sent } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    const answer = await call(api);
+
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([request]);
+    const [{ query, body } = { query: {}, body: undefined }] = sent;
+    expect({ query, body: body === undefined ? undefined : JSON.parse(body) }).toMatchObject(wire);
+    checkAnswer(answer);
+  });
+
+  it('puts an id into its path percent-encoded', async () => {
+    const { api, sent } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    await expect(api.getTransferDetails('txn 1/../x')).rejects.toMatchObject({ name: 'ApiError' });
+    expect(sent.map(({ path }) => path)).toEqual(['/api/v1/transactions/txn%201%2F..%2Fx/details']);
+  });
+});
+
+describe('failure rules', () => {
+  it.each<[string, Call, string]>([
+    ['getTransferDetails', (api) => api.getTransferDetails(''), 'transactionId'],
+    ['isCheckpointReady', (api) => api.isCheckpointReady(''), 'checkpointId'],
+    ['pollCheckpointReady', (api) => api.pollCheckpointReady('', 1000), 'checkpointId'],
+  ])('%s with an empty id fails before sending', async (_operation, call, message) => {
+    const { api, sent } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    await expect(call(api)).rejects.toThrow(message);
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Call, number, string]>([
+    ['an unknown transfer', (api) => api.getTransferDetails('txn-0'), 404, 'TRANSACTION_NOT_FOUND'],
+    ['an unknown checkpoint', (api) => api.isCheckpointReady('chk-0'), 404, 'CHECKPOINT_NOT_FOUND'],
+    ['a code no prompt showed', (api) => api.approveMfaCode('135790'), 400, 'INVALID_MFA_CODE'],
+    [
+      'an unknown send country',
+      (api) => api.getTargetCountries(Country.fromCode('BRA')!, 'consumer'),
+      404,
+      'COUNTRY_NOT_FOUND',
+    ],
+  ])('%s reaches the caller as the service refused it', async (_case, call, status, key) => {
+    const { api } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    await expect(call(api)).rejects.toMatchObject({
+      name: 'ApiError',
+      response: { status },
+      details: { key },
+    });
+  });
+
+  it.each<[string, Call]>([
+    ['getKycAttributes', (api) => api.getKycAttributes()],
+    ['getPrivacyChoices', (api) => api.getPrivacyChoices()],
+    ['getAttentionRequiredBanners', (api) => api.getAttentionRequiredBanners()],
+    ['getTransferDetails', (api) => api.getTransferDetails('txn-1005')],
+  ])('%s without a session fails with 401', async (_operation, call) => {
+    const { api } = sandboxClient(sandbox);
+
+    await expect(call(api)).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it.each<[string, Call, string]>([
+    ['getTransferDetails', (api) => api.getTransferDetails('txn-1005'), 'TransferDetails'],
+    ['getKycAttributes', (api) => api.getKycAttributes(), 'KycAttributes'],
+    ['getPrivacyChoices', (api) => api.getPrivacyChoices(), 'PrivacyChoices'],
+    [
+      'createCorrelationId',
+      (api) =>
+        api.createCorrelationId(CreateCorrelationIdRequest.with({ deviceEnvironmentId: 'env-1' })),
+      'CreateCorrelationIdResponse',
+    ],
+  ])('%s stops on an empty answer', async (_operation, call, model) => {
+    const { api } = sandboxClient(sandbox, {
+      authToken: 'session-1',
+      rewrite: () => new Response(null, { status: 200 }),
+    });
+
+    await expect(call(api)).rejects.toThrow(`${model}Deserialization`);
+  });
+
+  it('a push code approves its prompt once', async () => {
+    const { api } = sandboxClient(sandbox);
+
+    await api.approveMfaCode('246810');
+    await expect(api.approveMfaCode('246810')).rejects.toMatchObject({
+      details: { key: 'INVALID_MFA_CODE' },
+    });
+  });
+});
+
+describe('pollCheckpointReady', () => {
+  it.each<[string, string, number, boolean, number]>([
+    ['ready at once', 'chk-ready', 3000, true, 1],
+    ['ready on the third ask', 'chk-after-two', 3000, true, 3],
+    ['never ready within the time-out', 'chk-never', 1200, false, 2],
+  ])('%s gives its answer', async (_case, checkpointId, timeoutMs, expected, asks) => {
+    const { api, sent } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    expect(await api.pollCheckpointReady(checkpointId, timeoutMs)).toBe(expected);
+    expect(sent).toHaveLength(asks);
+  });
+
+  it('passes a failing ask to the caller', async () => {
+    await addFault(sandbox, '/api/v1/trust_broker/checkpoints/chk-never/ready', 500);
+    const { api, sent } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    await expect(api.pollCheckpointReady('chk-never', 3000)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(sent).toHaveLength(1);
+  });
+});

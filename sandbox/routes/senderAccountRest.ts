@@ -1,0 +1,135 @@
+import { randomUUID } from 'node:crypto';
+
+import type Router from '@koa/router';
+
+import type { SandboxStore } from '../store';
+import { bodyOf, entryOf, queryText, refuseWithoutSession, textOf } from './coreRest';
+import { jsonBody } from './jsonBody';
+import { answerServiceError } from './serviceErrors';
+
+const COUNTRY_CODE = /^[A-Z]{3}$/;
+
+function conduitsOf(store: SandboxStore): string[] {
+  return store.corridors.map(
+    (corridor) =>
+      `${corridor.sendCountry}:${corridor.sendCurrency}-${corridor.receiveCountry}:${corridor.receiveCurrency}`,
+  );
+}
+
+/**
+ * The signed-in sender's own REST operations, mounted at the API URL: transfer details, the
+ * catalog and its receive countries, bar alerts, identity-check and privacy settings, sign-in
+ * correlation and push approvals, and checkpoint readiness.
+ */
+export function registerSenderAccountRoutes(router: Router, store: SandboxStore): void {
+  router.get('/v1/transactions/:transactionId/details', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const details = entryOf(store.transferDetails, ctx.params.transactionId ?? '');
+    if (!details) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
+      return;
+    }
+    ctx.body = details;
+  });
+
+  router.get('/v2/catalog', (ctx) => {
+    if (!queryText(ctx, 'catalog_segment')) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'catalog_segment is required', [
+        'catalog_segment',
+      ]);
+      return;
+    }
+    ctx.body = { conduits: conduitsOf(store) };
+  });
+
+  router.get('/v1/catalog/target_countries', (ctx) => {
+    const sourceCountry = queryText(ctx, 'source_country');
+    if (!sourceCountry || !COUNTRY_CODE.test(sourceCountry) || !queryText(ctx, 'catalog_segment')) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'source_country and catalog_segment are required',
+        ['source_country', 'catalog_segment'],
+      );
+      return;
+    }
+    if (!store.catalog.countries.some((country) => country.alpha3 === sourceCountry)) {
+      answerServiceError(ctx, 404, 'COUNTRY_NOT_FOUND', 'There is no such country', [
+        'source_country',
+      ]);
+      return;
+    }
+    const targets = store.corridors
+      .filter((corridor) => corridor.sendCountry === sourceCountry)
+      .map((corridor) => corridor.receiveCountry);
+    ctx.body = { countries: [...new Set(targets)] };
+  });
+
+  router.get('/v1/attention_required/banners', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.body = { banners: store.attentionRequiredBanners };
+  });
+
+  router.get('/v1/senders/kyc_attributes', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.body = store.kycAttributes;
+  });
+
+  router.get('/v1/senders/privacy_choices', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    ctx.body = store.privacyChoices;
+  });
+
+  router.put('/v1/senders/privacy_choices/targeted_advertising', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const body = bodyOf(ctx);
+    if (!textOf(body.deid) || typeof body.optout !== 'boolean') {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'deid and optout are required', [
+        'deid',
+        'optout',
+      ]);
+      return;
+    }
+    store.targetedAdvertisingChoices.push(body);
+    ctx.status = 204;
+  });
+
+  router.post('/v1/auth/correlation_id', jsonBody, (ctx) => {
+    if (!textOf(bodyOf(ctx).device_environment_id)) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'device_environment_id is required', [
+        'device_environment_id',
+      ]);
+      return;
+    }
+    ctx.status = 201;
+    ctx.body = { correlation_id: randomUUID() };
+  });
+
+  // The prompt's code is what authorises the approval: the phone that shows the prompt may hold
+  // no session of its own.
+  router.post('/v1/auth/mfa/push/approve', jsonBody, (ctx) => {
+    const code = textOf(bodyOf(ctx).code);
+    const index = code === undefined ? -1 : store.pushMfaCodes.indexOf(code);
+    if (index === -1) {
+      answerServiceError(ctx, 400, 'INVALID_MFA_CODE', 'There is no prompt with this code', [
+        'code',
+      ]);
+      return;
+    }
+    store.pushMfaCodes.splice(index, 1);
+    ctx.status = 204;
+  });
+
+  router.get('/v1/trust_broker/checkpoints/:checkpointId/ready', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const readiness = entryOf(store.checkpointReadiness, ctx.params.checkpointId ?? '');
+    if (!readiness) {
+      answerServiceError(ctx, 404, 'CHECKPOINT_NOT_FOUND', 'There is no such checkpoint');
+      return;
+    }
+    readiness.polls = (readiness.polls ?? 0) + 1;
+    const readyAfter = readiness.ready_after_polls;
+    ctx.body = { ready: readyAfter !== null && readiness.polls > readyAfter };
+  });
+}
