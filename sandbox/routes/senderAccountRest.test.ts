@@ -1,0 +1,65 @@
+import type { Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+const SESSION = { Authorization: 'Bearer sandbox-session' };
+
+function api(path: string): string {
+  return `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
+}
+
+function putJson(path: string, body: string, headers: Record<string, string> = {}) {
+  return loopbackRequest(api(path), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', ...SESSION, ...headers },
+    body,
+  });
+}
+
+const ADVERTISING = 'v1/senders/privacy_choices/targeted_advertising';
+
+describe('refusals', () => {
+  it.each([
+    ['a wrong method', 405, () => loopbackRequest(api('v1/auth/mfa/push/approve'))],
+    [
+      'a body that is no JSON',
+      415,
+      () => putJson(ADVERTISING, 'x', { 'Content-Type': 'text/plain' }),
+    ],
+    ['a broken body', 400, () => putJson(ADVERTISING, '{')],
+    ['a choice without optout', 400, () => putJson(ADVERTISING, '{"deid":"deid-1000001"}')],
+    [
+      'a body over 1 MB',
+      413,
+      () => putJson(ADVERTISING, JSON.stringify({ deid: 'x'.repeat(1_100_000) })),
+    ],
+    [
+      'a choice without a session',
+      401,
+      () => putJson(ADVERTISING, '{"deid":"d","optout":true}', { Authorization: '' }),
+    ],
+    ['a catalog without a segment', 400, () => loopbackRequest(api('v2/catalog'))],
+    [
+      'a correlation id without a device environment',
+      400,
+      () =>
+        loopbackRequest(api('v1/auth/correlation_id'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        }),
+    ],
+  ])('answers %s with %s', async (_case, status, send) => {
+    expect((await send()).status).toBe(status);
+  });
+});
