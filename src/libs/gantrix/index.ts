@@ -1,4 +1,17 @@
+export { BootstrapLink, type InvalidationCallback } from './BootstrapLink';
+export { cardNumberDetectionLink } from './cardNumberDetectionLink';
+export { containsCCNumber } from './containsCCNumber';
 export { createGantrixClient, type GantrixClient } from './createGantrixClient';
+export {
+  type BusinessSenderBulkSendStatus,
+  type GantrixBusinessSenderBulkSendStatus,
+  type GantrixCustomer,
+  type GantrixCustomerSegments,
+  getBusinessSenderBulkSendStatus,
+  getIsBusinessSender,
+  getIsFreelancer,
+  getIsPersonalReceiver,
+} from './customerGetters';
 export {
   CreateLendingFraudSessionKeyMutation,
   type CreateLendingFraudSessionKeyMutationData,
@@ -19,3 +32,12 @@ export {
   type WalletAccountQueryVariables,
 } from './documents/walletAccountQuery';
 export { getGantrixClient, setGantrixClient } from './gantrixClient';
+export { logCreditCardError } from './logCreditCardError';
+export {
+  isCustomerDataInputConfigSuccess,
+  isError,
+  isEvidenceError,
+  isKesmarCustomer,
+  isPartialCustomer,
+  type Typenamed,
+} from './typeguards';

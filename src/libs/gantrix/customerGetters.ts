@@ -1,0 +1,60 @@
+import { isKesmarCustomer, type Typenamed } from './typeguards';
+
+export interface GantrixBusinessSenderBulkSendStatus {
+  readonly isEligible?: boolean | null;
+  readonly isAllowed?: boolean | null;
+  readonly rejectionReason?: string | null;
+}
+
+export interface GantrixCustomerSegments {
+  readonly static?: readonly string[] | null;
+  readonly custom?: readonly string[] | null;
+}
+
+/**
+ * The customer fields these getters read; only a "KesmarCustomer" carries them, so a partial
+ * customer or any other result may be passed as well.
+ */
+export interface GantrixCustomer extends Typenamed {
+  readonly isBusinessSender?: boolean | null;
+  readonly businessSenderBulkSendStatus?: GantrixBusinessSenderBulkSendStatus | null;
+  readonly segments?: GantrixCustomerSegments | null;
+}
+
+export interface BusinessSenderBulkSendStatus {
+  readonly isEligible: boolean | undefined;
+  readonly isAllowed: boolean | undefined;
+  readonly rejectionReason: string | undefined;
+}
+
+const FREELANCER_SEGMENT = 'freelancer';
+const PERSONAL_RECEIVER_SEGMENT = 'personal_receiver';
+
+export function getIsBusinessSender(customer: GantrixCustomer | null | undefined): boolean {
+  return isKesmarCustomer(customer) && customer.isBusinessSender === true;
+}
+
+export function getBusinessSenderBulkSendStatus(
+  customer: GantrixCustomer | null | undefined,
+): BusinessSenderBulkSendStatus {
+  const status = isKesmarCustomer(customer) ? customer.businessSenderBulkSendStatus : undefined;
+  return {
+    isEligible: status?.isEligible ?? undefined,
+    isAllowed: status?.isAllowed ?? undefined,
+    rejectionReason: status?.rejectionReason ?? undefined,
+  };
+}
+
+export function getIsFreelancer(customer: GantrixCustomer | null | undefined): boolean {
+  return (
+    isKesmarCustomer(customer) && (customer.segments?.static ?? []).includes(FREELANCER_SEGMENT)
+  );
+}
+
+/** A personal receiver is always a freelancer too: the custom segment alone does not count. */
+export function getIsPersonalReceiver(customer: GantrixCustomer | null | undefined): boolean {
+  return (
+    getIsFreelancer(customer) &&
+    (customer?.segments?.custom ?? []).includes(PERSONAL_RECEIVER_SEGMENT)
+  );
+}
