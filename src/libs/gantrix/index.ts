@@ -1,8 +1,6 @@
 export { BootstrapLink, type InvalidationCallback } from './BootstrapLink';
 export { cardNumberDetectionLink } from './cardNumberDetectionLink';
 export { containsCCNumber } from './containsCCNumber';
-export { cardNumberDetectionLink } from './cardNumberDetectionLink';
-export { containsCCNumber } from './containsCCNumber';
 export { createGantrixClient, type GantrixClient } from './createGantrixClient';
 export {
   type BusinessSenderBulkSendStatus,
@@ -34,7 +32,6 @@ export {
   type WalletAccountQueryVariables,
 } from './documents/walletAccountQuery';
 export { getGantrixClient, setGantrixClient } from './gantrixClient';
-export { logCreditCardError } from './logCreditCardError';
 export { logCreditCardError } from './logCreditCardError';
 export {
   isCustomerDataInputConfigSuccess,
