@@ -1,0 +1,6 @@
+export { CatalogCustomerSegment, getCatalogCustomerSegment } from './CatalogCustomerSegment';
+export {
+  filterBusinessEligibleCorridors,
+  isBusinessCorridorEnabledFromConfig,
+  isBusinessSourceCountryEnabledFromConfig,
+} from './filterBusinessEligibleCorridors';
