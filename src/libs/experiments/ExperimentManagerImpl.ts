@@ -2,7 +2,7 @@ import { GateName, isGateOpen } from '@libs/gates';
 import { OstrelPlatform } from '@libs/platform';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
-import { ExperimentName } from './ExperimentName';
+import { PreAuthExperimentName } from './PreAuthExperimentName';
 import type { ExperimentServiceApiImpl } from './ExperimentServiceApiImpl';
 import { Variants } from './Variants';
 
@@ -14,7 +14,7 @@ export class ExperimentManagerImpl {
   shouldUseAuth0(): boolean {
     if (!OstrelPlatform.isNativeApp() || isGateOpen(GateName.NIMBREL_OIDC_PROVIDER)) return false;
     return (
-      this.serviceApi.getVariant(ExperimentName.AUTH0_OIDC_PROVIDER, true) === Variants.T1 ||
+      this.serviceApi.getVariant(PreAuthExperimentName.AUTH0_OIDC_PROVIDER, true) === Variants.T1 ||
       globalStatsigManager.getParameter(StatsigParamStore.AUTH_PARAMETERS, 'enable_auth0_native')
     );
   }
@@ -23,7 +23,7 @@ export class ExperimentManagerImpl {
     if (!OstrelPlatform.isNativeApp()) return false;
     if (isGateOpen(GateName.NIMBREL_OIDC_PROVIDER)) return true;
     return (
-      this.serviceApi.getVariant(ExperimentName.AUTH0_OIDC_PROVIDER) !== Variants.T1 ||
+      this.serviceApi.getVariant(PreAuthExperimentName.AUTH0_OIDC_PROVIDER) !== Variants.T1 ||
       globalStatsigManager.getParameter(
         StatsigParamStore.ONBOARDING_FLOW,
         'show_pre_auth_biometric_ux',

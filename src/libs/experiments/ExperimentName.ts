@@ -1,7 +1,0 @@
-/** The experiments of the company's experiment service that the app reads. */
-export const ExperimentName = {
-  /** Whether the phone app signs in over Auth0, decided before sign-in. */
-  AUTH0_OIDC_PROVIDER: 'auth0_oidc_provider',
-} as const;
-
-export type ExperimentName = (typeof ExperimentName)[keyof typeof ExperimentName];
