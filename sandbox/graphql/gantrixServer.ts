@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
@@ -12,7 +12,11 @@ import { SANDBOX_MOUNTS } from '../addresses';
 import { type SandboxStore } from '../store';
 import { type GantrixContext, resolvers } from './resolvers';
 
-const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+/** The schema is split by subject over the folder's .graphql files. */
+const typeDefs = readdirSync(__dirname)
+  .filter((file) => file.endsWith('.graphql'))
+  .sort()
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'));
 
 /**
  * Far above what the app's documents need. The token limit comes first and matters most: the
@@ -61,7 +65,10 @@ export function createGantrixServer(store: SandboxStore): Koa.Middleware {
   return async (ctx, next) => {
     const yoga = servers.get(ctx.path);
     if (!yoga) return next();
-    const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, { store });
+    const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, {
+      store,
+      hasSession: /^Bearer \S+$/.test(ctx.get('Authorization')),
+    });
     ctx.status = response.status;
     response.headers.forEach((value, key) => ctx.append(key, value));
     ctx.body = response.body;

@@ -5,6 +5,8 @@ import { type SandboxStore } from '../store';
 /** What every resolver receives as its context. */
 export interface GantrixContext {
   store: SandboxStore;
+  /** A bearer token came with the request; like the REST API, the sandbox checks no more. */
+  hasSession: boolean;
 }
 
 /** How long a fraud-vendor session key the sandbox issues stays valid. */
@@ -20,7 +22,8 @@ function freshFraudSessionKey() {
   };
 }
 
-export const resolvers = {
+/** The resolvers of the sandbox's own operations; each subject's come after them in `resolvers`. */
+const coreResolvers = {
   Query: {
     sandboxHealth: () => 'ok',
     walletAccount: (_root: unknown, args: { accountId: string }, { store }: GantrixContext) =>
@@ -52,3 +55,6 @@ export const resolvers = {
     createFraudSessionKey: () => freshFraudSessionKey(),
   },
 };
+
+/** Every subject's resolvers, merged into one schema by the server. */
+export const resolvers = [coreResolvers];
