@@ -9,7 +9,7 @@ import { FraudSessionKey } from './FraudSessionKey';
 import { readExpiry } from './readExpiry';
 
 function isSuccess(
-  answer: CreateVendorSessionKeyMutationData['createVendorSessionKey'],
+  answer: CreateVendorSessionKeyMutationData['createVendorSessionKey'] | undefined,
 ): answer is CreateVendorSessionKeySuccessData {
   return answer?.__typename === 'CreateVendorSessionKeySuccess';
 }

@@ -1,43 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type GantrixCountry, type GantrixCurrency } from '@api/models';
+import {
+  type CachedCatalogQueryData,
+  type CachedCatalogQueryVariables,
+  type CatalogQueryData,
+  type CatalogQueryVariables,
+} from '@libs/gantrix';
 
-export interface ConduitKeysInput {
-  readonly explicitCustomerSegment: string;
-}
-
-/** The language the countries' names come in. */
-export interface CachedCountriesInput {
-  readonly locale: string;
-}
-
-/** The language the currencies' names come in. */
-export interface CachedCurrenciesInput {
-  readonly locale: string;
-}
-
-export interface CatalogQueryData {
-  readonly countries?: readonly GantrixCountry[] | null;
-  readonly currencies?: readonly GantrixCurrency[] | null;
-  /** Conduit texts, "USA:USD-MEX:MXN". */
-  readonly conduitKeys?: readonly (string | null)[] | null;
-}
-
-export interface CatalogQueryVariables {
-  readonly conduitKeysInput?: ConduitKeysInput;
-}
-
-export interface CachedCatalogQueryData {
-  readonly cachedCountries?: readonly GantrixCountry[] | null;
-  readonly cachedCurrencies?: readonly GantrixCurrency[] | null;
-  readonly conduitKeys?: readonly (string | null)[] | null;
-}
-
-export interface CachedCatalogQueryVariables {
-  readonly conduitKeysInput: ConduitKeysInput;
-  readonly cachedCountriesInput: CachedCountriesInput;
-  readonly cachedCurrenciesInput: CachedCurrenciesInput;
-}
+export type {
+  CachedCatalogQueryData,
+  CachedCatalogQueryVariables,
+  CachedCountriesInput,
+  CachedCurrenciesInput,
+  CatalogQueryData,
+  CatalogQueryVariables,
+  ConduitKeysInput,
+} from '@libs/gantrix';
 
 const CountryFields = gql`
   fragment CatalogCountryFields on Country {

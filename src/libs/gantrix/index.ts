@@ -12,26 +12,17 @@ export {
   getIsFreelancer,
   getIsPersonalReceiver,
 } from './customerGetters';
-export {
-  CreateLendingFraudSessionKeyMutation,
-  type CreateLendingFraudSessionKeyMutationData,
-} from './documents/createLendingFraudSessionKeyMutation';
+export { CreateLendingFraudSessionKeyMutation } from './documents/createLendingFraudSessionKeyMutation';
 export {
   CreateVendorSessionKeyMutation,
-  type CreateVendorSessionKeyMutationData,
   type CreateVendorSessionKeySuccessData,
 } from './documents/createVendorSessionKeyMutation';
-export {
-  UploadFraudDataMutation,
-  type UploadFraudDataMutationData,
-  type UploadFraudDataMutationVariables,
-} from './documents/uploadFraudDataMutation';
-export {
-  WalletAccountQuery,
-  type WalletAccountQueryData,
-  type WalletAccountQueryVariables,
-} from './documents/walletAccountQuery';
+export { GantrixMoneyFragment } from './documents/gantrixMoneyFragment';
+export { UploadFraudDataMutation } from './documents/uploadFraudDataMutation';
+export { WalletAccountQuery } from './documents/walletAccountQuery';
 export { getGantrixClient, setGantrixClient } from './gantrixClient';
+// The schema's enumerations and every document's result and variables types.
+export * from './generated';
 export { logCreditCardError } from './logCreditCardError';
 export {
   isCustomerDataInputConfigSuccess,

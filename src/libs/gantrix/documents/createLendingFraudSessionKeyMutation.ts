@@ -1,19 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface CreateLendingFraudSessionKeyMutationData {
-  readonly lending?: {
-    readonly createFraudSessionKey?: {
-      readonly sessionKey: string;
-      /** ISO 8601, in UTC. */
-      readonly expiresAt: string;
-    } | null;
-  } | null;
-}
+import {
+  type CreateLendingFraudSessionKeyMutationData,
+  type CreateLendingFraudSessionKeyMutationVariables,
+} from '../generated';
 
 /** A fresh fraud-vendor session key of the lending tenant for the signed-in customer. */
 export const CreateLendingFraudSessionKeyMutation: TypedDocumentNode<
   CreateLendingFraudSessionKeyMutationData,
-  Record<string, never>
+  CreateLendingFraudSessionKeyMutationVariables
 > = gql`
   mutation CreateLendingFraudSessionKey @owner(squad: "Lending") {
     lending {

@@ -1,22 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface CreateVendorSessionKeySuccessData {
-  readonly __typename: 'CreateVendorSessionKeySuccess';
-  readonly sessionKey: string;
-  /** ISO 8601, in UTC. */
-  readonly expiresAt: string;
-  readonly metadata?: { readonly sardineClientKey?: string | null } | null;
-}
+import {
+  type CreateVendorSessionKeyMutationData,
+  type CreateVendorSessionKeyMutationVariables,
+} from '../generated';
 
-export interface CreateVendorSessionKeyMutationData {
-  readonly createVendorSessionKey?:
-    CreateVendorSessionKeySuccessData | { readonly __typename: string } | null;
-}
+/** The answer's success member, the one that carries a key. */
+export type CreateVendorSessionKeySuccessData = Extract<
+  CreateVendorSessionKeyMutationData['createVendorSessionKey'],
+  { readonly __typename: 'CreateVendorSessionKeySuccess' }
+>;
 
 /** A fresh fraud-vendor session key of the trust tenant, with Sardine's client key. */
 export const CreateVendorSessionKeyMutation: TypedDocumentNode<
   CreateVendorSessionKeyMutationData,
-  Record<string, never>
+  CreateVendorSessionKeyMutationVariables
 > = gql`
   mutation CreateVendorSessionKey @owner(squad: "Trust") {
     createVendorSessionKey {

@@ -1,16 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface UploadFraudDataMutationData {
-  readonly uploadFraudData?: { readonly success: boolean } | null;
-}
-
-export interface UploadFraudDataMutationVariables {
-  readonly input: {
-    readonly sessionKey: string;
-    readonly checkpoint: string;
-    readonly correlationId: string;
-  };
-}
+import {
+  type UploadFraudDataMutationData,
+  type UploadFraudDataMutationVariables,
+} from '../generated';
 
 /** Ties the fraud data sent under a session key to a checkpoint, such as a transaction. */
 export const UploadFraudDataMutation: TypedDocumentNode<
