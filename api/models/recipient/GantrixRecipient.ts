@@ -71,6 +71,22 @@ export interface GantrixRecipient {
   readonly preferences?: GantrixRecipientPreferences | null;
 }
 
+/** The data of a recipient-list query. */
+export interface GantrixRecipientsData {
+  readonly allRecipients?: readonly (GantrixRecipient | null)[] | null;
+}
+
+/** The data of a query for one recipient. */
+export interface GantrixRecipientData {
+  readonly recipient?: GantrixRecipient | null;
+}
+
+/** The data of the mutations that create or edit a recipient; each answers the saved recipient. */
+export interface GantrixRecipientMutationData {
+  readonly createRecipient?: GantrixRecipient | null;
+  readonly editRecipient?: GantrixRecipient | null;
+}
+
 /** The input of the GraphQL mutations that create and edit a recipient. */
 export interface GantrixRecipientInput {
   readonly emailAddress: string | null;

@@ -1,9 +1,10 @@
-import { Cross, Currency, Money } from '@kesmar/datatypes';
+import { Country, Cross, Currency, Money } from '@kesmar/datatypes';
 
 import { Address, Destination } from '..';
 import {
-  convertGantrixRecipient,
   convertGantrixRecipients,
+  convertGantrixRecipientToRecipient,
+  convertMutatedGantrixRecipientResponseToRecipient,
   convertRecipientInputForGantrix,
   type GantrixRecipient,
   Recipient,
@@ -13,7 +14,8 @@ import {
 
 const usd = Currency.fromCode('USD');
 const mxn = Currency.fromCode('MXN');
-if (!usd || !mxn) throw new Error('currency data did not load');
+const mexico = Country.fromIso3Code('MEX');
+if (!usd || !mxn || !mexico) throw new Error('currency or country data did not load');
 
 const gantrixRecipient: GantrixRecipient = {
   id: 'R-1',
@@ -53,6 +55,14 @@ const gantrixRecipient: GantrixRecipient = {
   },
 };
 
+function listed(recipient: GantrixRecipient): Recipient | undefined {
+  return convertGantrixRecipients({ allRecipients: [recipient] })[0];
+}
+
+function single(recipient: GantrixRecipient): Recipient | null {
+  return convertGantrixRecipientToRecipient({ recipient });
+}
+
 function withNotifications(
   smsEnabled: boolean | null | undefined,
   whatsappEnabled: boolean | null | undefined,
@@ -62,7 +72,7 @@ function withNotifications(
 
 describe('reading GraphQL recipients', () => {
   it('maps the members of a listed recipient', () => {
-    const [recipient] = convertGantrixRecipients([gantrixRecipient]);
+    const recipient = listed(gantrixRecipient);
 
     expect(recipient).toBeInstanceOf(Recipient);
     expect(recipient).toMatchObject({
@@ -93,7 +103,7 @@ describe('reading GraphQL recipients', () => {
   });
 
   it('maps the preferences, with the default destination and the preferred one read whole', () => {
-    const preferences = convertGantrixRecipients([gantrixRecipient])[0]?.preferences;
+    const preferences = listed(gantrixRecipient)?.preferences;
 
     expect(preferences).toBeInstanceOf(RecipientPreferences);
     expect(preferences?.destinationId).toBe('dest-default');
@@ -115,12 +125,12 @@ describe('reading GraphQL recipients', () => {
   });
 
   it('reads a bare recipient with an empty address and empty preferences', () => {
-    const recipient = convertGantrixRecipient({ id: 'R-2' });
+    const recipient = single({ id: 'R-2' });
 
-    expect(recipient.address).toBeInstanceOf(Address);
-    expect(recipient.address?.isNotEmpty).toBe(false);
+    expect(recipient?.address).toBeInstanceOf(Address);
+    expect(recipient?.address?.isNotEmpty).toBe(false);
     expect(recipient).toMatchObject({ hasNationalIdentifier: false, segments: null });
-    expect(recipient.preferences?.serialize()).toEqual({
+    expect(recipient?.preferences?.serialize()).toEqual({
       product_type: null,
       last_sent_date: null,
       destination: null,
@@ -137,24 +147,117 @@ describe('reading GraphQL recipients', () => {
   ])(
     'SMS %p and WhatsApp %p: notifications on %p, channel %p in a list and %p alone',
     (sms, whatsApp, isOn, listChannel, singleChannel) => {
-      const [listed] = convertGantrixRecipients([withNotifications(sms, whatsApp)]);
-      const single = convertGantrixRecipient(withNotifications(sms, whatsApp));
+      const inList = listed(withNotifications(sms, whatsApp));
+      const alone = single(withNotifications(sms, whatsApp));
 
-      expect([listed?.shouldReceiveMessages, listed?.messageChannel]).toEqual([isOn, listChannel]);
-      expect([single.shouldReceiveMessages, single.messageChannel]).toEqual([isOn, singleChannel]);
+      expect([inList?.shouldReceiveMessages, inList?.messageChannel]).toEqual([isOn, listChannel]);
+      expect([alone?.shouldReceiveMessages, alone?.messageChannel]).toEqual([isOn, singleChannel]);
     },
   );
 
-  it('gives an id of null for a single recipient with an empty one', () => {
-    expect(convertGantrixRecipient({ ...gantrixRecipient, id: '' }).id).toBeNull();
+  it.each<[string, GantrixRecipient, (read?: Recipient | null) => unknown, unknown, unknown]>([
+    ['an empty id', { ...gantrixRecipient, id: '' }, (read) => read?.id, '', null],
+    [
+      'the read-only flag',
+      gantrixRecipient,
+      (read) => read?.isReadOnlyForCustomer,
+      true,
+      undefined,
+    ],
+    [
+      'the national id',
+      gantrixRecipient,
+      (read) => read?.nationalIdentifier,
+      'RUAA800101',
+      undefined,
+    ],
+    [
+      'the destination id',
+      gantrixRecipient,
+      (read) => read?.preferences?.destinationId,
+      'dest-default',
+      'dest-preferred',
+    ],
+    [
+      'the product type',
+      gantrixRecipient,
+      (read) => read?.preferences?.productType,
+      'ECONOMY',
+      null,
+    ],
+    [
+      'the preferred destination',
+      gantrixRecipient,
+      (read) => read?.preferences?.destination?.id,
+      'dest-default',
+      undefined,
+    ],
+    [
+      'the last sent date',
+      gantrixRecipient,
+      (read) => read?.preferences?.lastSentDate?.toISOString(),
+      '2024-05-01T10:00:00.000Z',
+      undefined,
+    ],
+    [
+      'the preferred amount',
+      gantrixRecipient,
+      (read) => read?.preferences?.money?.toString(),
+      '250.5 USD',
+      '250.5 USD',
+    ],
+  ])('reads %s: in a list and alone', (_case, recipient, member, inList, alone) => {
+    expect(member(listed(recipient))).toEqual(inList);
+    expect(member(single(recipient))).toEqual(alone);
+  });
+
+  it('reads a single recipient like a listed one otherwise', () => {
+    expect(single(gantrixRecipient)).toMatchObject({
+      id: 'R-1',
+      versionId: null,
+      firstName: 'Ana',
+      middleName: null,
+      lastName: 'Ruiz',
+      phoneNumber: '+525512345678',
+      email: 'ana@example.com',
+      relationship: 'SIBLING',
+      isSelf: false,
+      segments: ['BUSINESS'],
+      reasonForSending: 'FAMILY_SUPPORT',
+      shouldReceiveMessages: true,
+      messageChannel: 'sms',
+    });
+    expect(single(gantrixRecipient)?.address?.street).toBe('Calle 1');
   });
 
   it.each([
     [null, 0],
     [undefined, 0],
     [[null, gantrixRecipient, null], 1],
-  ])('skips missing entries of the list %p', (list, count) => {
-    expect(convertGantrixRecipients(list)).toHaveLength(count);
+  ])('skips missing entries of the list %p', (allRecipients, count) => {
+    expect(convertGantrixRecipients({ allRecipients })).toHaveLength(count);
+  });
+
+  it.each([
+    [true, 'R-edited'],
+    [false, 'R-created'],
+  ])('reads the saved recipient of a mutation answer, editing %p', (isEdit, id) => {
+    const data = {
+      createRecipient: { ...gantrixRecipient, id: 'R-created' },
+      editRecipient: { ...gantrixRecipient, id: 'R-edited' },
+    };
+
+    expect(convertMutatedGantrixRecipientResponseToRecipient(data, isEdit)?.id).toBe(id);
+  });
+
+  it('gives nothing for an answer without the recipient', () => {
+    expect(convertGantrixRecipientToRecipient({ recipient: null })).toBeNull();
+    expect(
+      convertMutatedGantrixRecipientResponseToRecipient(
+        { createRecipient: gantrixRecipient, editRecipient: null },
+        true,
+      ),
+    ).toBeNull();
   });
 });
 
@@ -265,4 +368,14 @@ describe('writing the GraphQL recipient input', () => {
     expect(input).not.toHaveProperty('segments');
     expect(input.address.country).toBe('GTM');
   });
+
+  it.each([
+    ['a country', mexico],
+    ['a two-letter code', 'MX'],
+  ])(
+    "takes the receive country's three-letter code, given %s, for an address without one",
+    (_case, receiveCountry) => {
+      expect(convertRecipientInputForGantrix(named, receiveCountry).address.country).toBe('MEX');
+    },
+  );
 });

@@ -1,12 +1,17 @@
 import { Country, Money } from '@kesmar/datatypes';
 
+import { type ModelValues } from '@api/serializable';
+
 import { Address } from '../person';
 import { isFilledText } from '../isFilledText';
 import {
   type GantrixRecipient,
   type GantrixRecipientAddress,
+  type GantrixRecipientData,
   type GantrixRecipientInput,
+  type GantrixRecipientMutationData,
   type GantrixRecipientPreferences,
+  type GantrixRecipientsData,
 } from './GantrixRecipient';
 import { Recipient } from './Recipient';
 import { RecipientMessageChannel } from './RecipientMessageChannel';
@@ -48,23 +53,23 @@ function preferencesOf(preferences: GantrixRecipientPreferences): RecipientPrefe
   });
 }
 
-function messageChannelOf(
-  preferences: GantrixRecipientPreferences,
-  whenNoneEnabled: RecipientMessageChannel | null,
-): RecipientMessageChannel | null {
-  if (preferences.whatsappEnabled === true) return RecipientMessageChannel.WHATSAPP;
-  if (preferences.smsEnabled === true) return RecipientMessageChannel.SMS;
-  return whenNoneEnabled;
+/** A create or edit answer carries only what the sender chose: the destination and the amount. */
+function savedPreferencesOf(preferences: GantrixRecipientPreferences): RecipientPreferences {
+  return RecipientPreferences.with({
+    destinationId: preferences.preferredDestinationPublicId,
+    money: Money.deserialize(preferences.preferredSendAmount),
+  });
 }
 
-function convert(
-  recipient: GantrixRecipient,
-  channelWhenNoneEnabled: RecipientMessageChannel | null,
-): Recipient {
+function isOn(channelEnabled: boolean | null | undefined): boolean {
+  return channelEnabled === true;
+}
+
+/** The members that a listed and a single recipient read alike. */
+function sharedMembersOf(recipient: GantrixRecipient): ModelValues<Recipient> {
   const { name, segments } = recipient;
   const preferences = recipient.preferences ?? {};
-  return Recipient.with().withOverrides({
-    id: textOrNull(recipient.id),
+  return {
     versionId: textOrNull(recipient.version),
     firstName: textOrNull(name?.firstName),
     middleName: textOrNull(name?.middleName),
@@ -76,34 +81,69 @@ function convert(
     address: addressOf(recipient.address),
     relationship: recipient.relationship ?? null,
     isSelf: recipient.isSelf ?? null,
-    isReadOnlyForCustomer: recipient.isReadOnlyForCustomer ?? null,
-    nationalIdentifier: recipient.nationalID ?? null,
     hasNationalIdentifier: recipient.hasNationalID ?? false,
-    shouldReceiveMessages: preferences.smsEnabled === true || preferences.whatsappEnabled === true,
-    messageChannel: messageChannelOf(preferences, channelWhenNoneEnabled),
+    shouldReceiveMessages: isOn(preferences.smsEnabled) || isOn(preferences.whatsappEnabled),
     reasonForSending: preferences.preferredReasonForSending ?? null,
     segments: segments ? getRecipientSegments(segments) : null,
+  };
+}
+
+function listedRecipientOf(recipient: GantrixRecipient): Recipient {
+  const preferences = recipient.preferences ?? {};
+  let messageChannel: RecipientMessageChannel | null = null;
+  if (isOn(preferences.whatsappEnabled)) messageChannel = RecipientMessageChannel.WHATSAPP;
+  else if (isOn(preferences.smsEnabled)) messageChannel = RecipientMessageChannel.SMS;
+  return Recipient.with().withOverrides({
+    ...sharedMembersOf(recipient),
+    id: recipient.id ?? null,
+    isReadOnlyForCustomer: recipient.isReadOnlyForCustomer ?? null,
+    nationalIdentifier: recipient.nationalID ?? null,
+    messageChannel,
     preferences: preferencesOf(preferences),
   });
 }
 
 /**
- * The recipients of a GraphQL recipient list. A recipient with both notification channels off
- * has no channel.
+ * A single recipient's channel is SMS unless WhatsApp is on, even with both off: SMS is what a
+ * phone number always allows, and `shouldReceiveMessages` still says the notifications are off.
  */
-export function convertGantrixRecipients(
-  recipients: readonly (GantrixRecipient | null)[] | null | undefined,
-): Recipient[] {
-  return (recipients ?? []).flatMap((recipient) => (recipient ? [convert(recipient, null)] : []));
+function singleRecipientOf(recipient: GantrixRecipient): Recipient {
+  const preferences = recipient.preferences ?? {};
+  return Recipient.with().withOverrides({
+    ...sharedMembersOf(recipient),
+    id: textOrNull(recipient.id),
+    messageChannel: isOn(preferences.whatsappEnabled)
+      ? RecipientMessageChannel.WHATSAPP
+      : RecipientMessageChannel.SMS,
+    preferences: savedPreferencesOf(preferences),
+  });
 }
 
 /**
- * The recipient of a single-recipient answer (a query by id, a create or edit mutation). With
- * both notification channels off its channel is SMS, the channel a phone number always allows;
- * `shouldReceiveMessages` still says the notifications are off.
+ * The recipients of a recipient-list answer, missing entries left out. A recipient with both
+ * notification channels off has no channel.
  */
-export function convertGantrixRecipient(recipient: GantrixRecipient): Recipient {
-  return convert(recipient, RecipientMessageChannel.SMS);
+export function convertGantrixRecipients(data: GantrixRecipientsData): Recipient[] {
+  return (data.allRecipients ?? []).flatMap((recipient) =>
+    recipient ? [listedRecipientOf(recipient)] : [],
+  );
+}
+
+/** The recipient of a query for one recipient; null when the answer holds none. */
+export function convertGantrixRecipientToRecipient(data: GantrixRecipientData): Recipient | null {
+  return data.recipient ? singleRecipientOf(data.recipient) : null;
+}
+
+/**
+ * The recipient that an edit (`isEdit`) or a create mutation answered; null when the answer holds
+ * none, so that a save without a saved recipient is not taken for one.
+ */
+export function convertMutatedGantrixRecipientResponseToRecipient(
+  data: GantrixRecipientMutationData,
+  isEdit: boolean,
+): Recipient | null {
+  const saved = isEdit ? data.editRecipient : data.createRecipient;
+  return saved ? singleRecipientOf(saved) : null;
 }
 
 function hasRequiredName(recipient: Recipient): boolean {

@@ -8,14 +8,18 @@ export {
   recipientSegmentsType,
 } from './RecipientSegmentEnum';
 export {
-  convertGantrixRecipient,
   convertGantrixRecipients,
+  convertGantrixRecipientToRecipient,
+  convertMutatedGantrixRecipientResponseToRecipient,
   convertRecipientInputForGantrix,
 } from './convertGantrixRecipient';
 export type {
   GantrixDestination,
   GantrixRecipient,
+  GantrixRecipientData,
   GantrixRecipientInput,
+  GantrixRecipientMutationData,
   GantrixRecipientPreferences,
+  GantrixRecipientsData,
 } from './GantrixRecipient';
 export { transformGantrixDestination } from './transformGantrixDestination';
