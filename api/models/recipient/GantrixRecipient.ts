@@ -1,75 +1,15 @@
-/**
- * The recipient records of the GraphQL API, as the recipient documents select them. Every field
- * may be null or left out.
- */
-export interface GantrixRecipientName {
-  readonly firstName?: string | null;
-  readonly middleName?: string | null;
-  readonly lastName?: string | null;
-  readonly secondLastName?: string | null;
-  readonly organizationName?: string | null;
-}
+import { type GantrixRecipientFieldsFragment } from '@libs/gantrix';
 
-export interface GantrixRecipientAddress {
-  readonly line1?: string | null;
-  readonly line2?: string | null;
-  readonly city?: string | null;
-  /** Three-letter code. */
-  readonly country?: string | null;
-  /** The subdivision id: "US-CA". */
-  readonly subdivision?: string | null;
-  readonly postalCode?: string | null;
-}
+/** A recipient of the GraphQL API, as the recipient documents select it. */
+export type GantrixRecipient = GantrixRecipientFieldsFragment;
 
-export interface GantrixMarket {
-  readonly country?: { readonly alpha3?: string | null } | null;
-  readonly currency?: { readonly alpha3?: string | null } | null;
-}
+export type GantrixRecipientAddress = NonNullable<GantrixRecipient['address']>;
 
-export interface GantrixDestination {
-  readonly id?: string | null;
-  readonly name?: string | null;
-  readonly type?: string | null;
-  readonly accountType?: string | null;
-  readonly institutionCode?: string | null;
-  readonly receiveMarket?: GantrixMarket | null;
-  readonly networkMembers?:
-    | readonly ({
-        readonly id?: string | null;
-        readonly name?: string | null;
-      } | null)[]
-    | null;
-}
+export type GantrixRecipientPreferences = NonNullable<GantrixRecipient['preferences']>;
 
-export interface GantrixRecipientPreferences {
-  readonly preferredDestinationPublicId?: string | null;
-  readonly defaultDestinationPublicId?: string | null;
-  /** Money text: "500 USD". */
-  readonly preferredSendAmount?: string | null;
-  /** ISO 8601. */
-  readonly lastSentDate?: string | null;
-  readonly productType?: string | null;
-  readonly preferredDestination?: GantrixDestination | null;
-  readonly smsEnabled?: boolean | null;
-  readonly whatsappEnabled?: boolean | null;
-  readonly preferredReasonForSending?: string | null;
-}
+export type GantrixDestination = NonNullable<GantrixRecipientPreferences['preferredDestination']>;
 
-export interface GantrixRecipient {
-  readonly id?: string | null;
-  readonly version?: string | null;
-  readonly name?: GantrixRecipientName | null;
-  readonly phoneNumber?: string | null;
-  readonly emailAddress?: string | null;
-  readonly address?: GantrixRecipientAddress | null;
-  readonly relationship?: string | null;
-  readonly hasNationalID?: boolean | null;
-  readonly nationalID?: string | null;
-  readonly isSelf?: boolean | null;
-  readonly isReadOnlyForCustomer?: boolean | null;
-  readonly segments?: readonly (string | null)[] | null;
-  readonly preferences?: GantrixRecipientPreferences | null;
-}
+export type GantrixMarket = NonNullable<GantrixDestination['receiveMarket']>;
 
 /** The data of a recipient-list query. */
 export interface GantrixRecipientsData {
