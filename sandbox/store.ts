@@ -23,8 +23,27 @@ export interface SandboxCustomer {
   phoneNumber: string;
   /** ISO 3166-1 alpha-3. */
   sendCountry: string;
+  /** Year-month-day without zero padding: "1988-4-12". */
+  birthDate: string;
+  address: SandboxCustomerAddress;
+  canEditKyc: boolean;
+  canEditSendCountry: boolean;
+  collectedDateOfBirth: boolean;
+  isSeafarer: boolean;
+  /** No first transfer completed yet. */
+  isFtt: boolean;
   /** Checked by the sign-in server's login form; no route may ever answer with it. */
   password: string;
+}
+
+export interface SandboxCustomerAddress {
+  line1: string;
+  line2: string | null;
+  city: string;
+  postalCode: string;
+  /** ISO 3166-1 alpha-3. */
+  country: string;
+  subdivision: { displayText: string; fullCode: string; shortCode: string; name: string };
 }
 
 export interface SandboxCorridor {

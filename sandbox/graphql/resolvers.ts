@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
+import { customerResolvers } from './customerResolvers';
+import { uxMessageResolvers } from './uxMessageResolvers';
 
 /** What every resolver receives as its context. */
 export interface GantrixContext {
@@ -57,4 +59,4 @@ const coreResolvers = {
 };
 
 /** Every subject's resolvers, merged into one schema by the server. */
-export const resolvers = [coreResolvers];
+export const resolvers = [coreResolvers, customerResolvers, uxMessageResolvers];

@@ -1,2 +1,4 @@
 export { Address } from './Address';
+export { AddressWithSubdivisionDetails } from './AddressWithSubdivisionDetails';
 export { Person } from './Person';
+export { SubdivisionDetails } from './SubdivisionDetails';

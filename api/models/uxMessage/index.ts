@@ -15,3 +15,9 @@ export { StyledMessageLocation, StyledMessageLocationEnum } from './StyledMessag
 export { UXMessageMapObjectDescriptor } from './UXMessageMapObjectDescriptor';
 export { type UXMessageMapObject, UXMessageModel } from './UXMessageModel';
 export { UXMessageMore } from './UXMessageMore';
+export {
+  type GantrixUXMessageLocation,
+  type GantrixUXMessageMap,
+  type GantrixUXMessageRecord,
+  uxMessageMapFromGantrix,
+} from './uxMessageMapFromGantrix';

@@ -285,6 +285,11 @@ export const QuoteFeeCategory = {
 } as const;
 
 export type QuoteFeeCategory = typeof QuoteFeeCategory[keyof typeof QuoteFeeCategory];
+export type RecipientFilters = {
+  /** Only recipients living in this country (three-letter code). */
+  readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** The order recipients are listed in. */
 export const RecipientOrderByInput = {
   LastChanged: 'LAST_CHANGED'
@@ -340,6 +345,13 @@ export type UploadFraudDataInput = {
   readonly sessionKey: Scalars['String']['input'];
 };
 
+export type UxMessagesRequest = {
+  /** Three-letter code. */
+  readonly receiveCountry: Scalars['String']['input'];
+  /** Three-letter code. */
+  readonly sendCountry: Scalars['String']['input'];
+};
+
 /** Where a wallet-to-wallet transfer stands. */
 export const W2wTransactionState = {
   Completed: 'COMPLETED',
@@ -385,6 +397,34 @@ export type CachedCatalogQueryVariables = Exact<{
 
 
 export type CachedCatalogQueryData = { readonly __typename?: 'Query', readonly conduitKeys?: ReadonlyArray<string | null> | null, readonly cachedCountries: ReadonlyArray<{ readonly __typename?: 'Country', readonly alpha2: string, readonly alpha3: string, readonly name: string, readonly sentenceName: string }>, readonly cachedCurrencies: ReadonlyArray<{ readonly __typename?: 'Currency', readonly alpha3: string, readonly symbol: string, readonly decimalCount: number, readonly name: string, readonly displayCode: string }> };
+
+export type BootStrapCustomerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BootStrapCustomerQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly formattedMobileNumber?: string | null, readonly birthDate?: string | null, readonly canEditKYC?: boolean | null, readonly sendCountryChangeable?: boolean | null, readonly collectedDateOfBirth?: boolean | null, readonly enableSeafarerExperience?: boolean | null, readonly ftt?: boolean | null, readonly id: string, readonly emailAddress?: string | null, readonly name?: { readonly __typename?: 'CustomerName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly initials?: string | null, readonly displayName?: string | null } | null, readonly address?: { readonly __typename?: 'CustomerAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null, readonly subdivisionDetails?: { readonly __typename?: 'SubdivisionDetails', readonly displayText?: string | null, readonly fullCode?: string | null, readonly shortCode?: string | null, readonly name?: string | null } | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string, readonly emailAddress?: string | null } | null };
+
+export type GantrixRecipientFieldsFragment = { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null };
+
+export type GetAllRecipientsQueryVariables = Exact<{
+  filters?: InputMaybe<RecipientFilters>;
+}>;
+
+
+export type GetAllRecipientsQueryData = { readonly __typename?: 'Query', readonly allRecipients?: ReadonlyArray<{ readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null }> | null };
+
+export type GetRecipientByIdQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetRecipientByIdQueryData = { readonly __typename?: 'Query', readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null } | null };
+
+export type UxMessagesQueryVariables = Exact<{
+  req: UxMessagesRequest;
+}>;
+
+
+export type UxMessagesQueryData = { readonly __typename?: 'Query', readonly uxMessages?: ReadonlyArray<{ readonly __typename: 'FXDisclaimerUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly currency?: string | null, readonly disclaimerLocation?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null } | { readonly __typename: 'InFlowUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null, readonly location?: { readonly __typename?: 'InFlowUxMessageLocation', readonly stepIdentifier?: string | null, readonly style?: string | null } | null } | { readonly __typename: 'PlainUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly plainLocation?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null } | { readonly __typename: 'StyledUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null, readonly location?: { readonly __typename?: 'StyledUxMessageLocation', readonly location?: string | null, readonly style?: string | null } | null } | null> | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,78 @@
+import { type Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+function query(document: string, headers: Record<string, string> = {}) {
+  return loopbackRequest(sandbox.services.gantrixUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify({ query: document }),
+  });
+}
+
+const CUSTOMER = `{ customer { __typename id emailAddress ... on KesmarCustomer {
+  name { firstName middleName lastName secondLastName initials displayName }
+  formattedMobileNumber birthDate canEditKYC sendCountryChangeable collectedDateOfBirth
+  enableSeafarerExperience ftt
+  address { line1 line2 city postalCode country
+    subdivisionDetails { displayText fullCode shortCode name } }
+} } }`;
+
+describe('the customer', () => {
+  it('is refused without a session with 401', async () => {
+    const response = await query(CUSTOMER);
+
+    expect(response.status).toBe(401);
+    expect(response.body).not.toContain('Maria');
+  });
+
+  it("is the sample customer, with the REST bootstrap's address and standing", async () => {
+    const response = await query(CUSTOMER, { Authorization: 'Bearer test' });
+
+    expect(response.json()).toEqual({
+      data: {
+        customer: {
+          __typename: 'KesmarCustomer',
+          id: '1000001',
+          emailAddress: 'maria.sandoval@example.com',
+          name: {
+            firstName: 'Maria',
+            middleName: null,
+            lastName: 'Sandoval',
+            secondLastName: null,
+            initials: 'MS',
+            displayName: 'Maria Sandoval',
+          },
+          formattedMobileNumber: '+12025550143',
+          birthDate: '1988-4-12',
+          canEditKYC: true,
+          sendCountryChangeable: false,
+          collectedDateOfBirth: true,
+          enableSeafarerExperience: false,
+          ftt: false,
+          address: {
+            line1: '100 Main St',
+            line2: null,
+            city: 'Austin',
+            postalCode: '78701',
+            country: 'USA',
+            subdivisionDetails: {
+              displayText: 'Texas',
+              fullCode: 'US-TX',
+              shortCode: 'TX',
+              name: 'Texas',
+            },
+          },
+        },
+      },
+    });
+  });
+});

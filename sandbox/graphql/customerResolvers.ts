@@ -1,0 +1,61 @@
+import { type SandboxCustomer } from '../store';
+import { type GantrixContext } from './resolvers';
+import { requireSession } from './session';
+
+type CustomerTypename = 'KesmarCustomer' | 'PartialCustomer';
+
+function initialsOf(...names: (string | null)[]): string {
+  return names.map((name) => name?.trim().charAt(0).toUpperCase() ?? '').join('');
+}
+
+function displayNameOf(...names: (string | null)[]): string {
+  return names.filter((name) => name?.trim()).join(' ');
+}
+
+/** The customer as the GraphQL service answers it; never the password. */
+function toKesmarCustomer(customer: SandboxCustomer) {
+  const { address } = customer;
+  return {
+    __typename: 'KesmarCustomer' as CustomerTypename,
+    id: customer.id,
+    emailAddress: customer.email,
+    name: {
+      firstName: customer.firstName,
+      middleName: null,
+      lastName: customer.lastName,
+      secondLastName: null,
+      initials: initialsOf(customer.firstName, customer.lastName),
+      displayName: displayNameOf(customer.firstName, customer.lastName),
+    },
+    formattedMobileNumber: customer.phoneNumber,
+    birthDate: customer.birthDate,
+    canEditKYC: customer.canEditKyc,
+    sendCountryChangeable: customer.canEditSendCountry,
+    collectedDateOfBirth: customer.collectedDateOfBirth,
+    enableSeafarerExperience: customer.isSeafarer,
+    ftt: customer.isFtt,
+    address: {
+      line1: address.line1,
+      line2: address.line2,
+      city: address.city,
+      postalCode: address.postalCode,
+      country: address.country,
+      subdivisionDetails: { ...address.subdivision },
+    },
+  };
+}
+
+/** The signed-in customer. */
+export const customerResolvers = {
+  Query: {
+    // Like the REST API, the sandbox takes any bearer token as the session of its first customer.
+    customer: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      requireSession(context);
+      const customer = context.store.customers[0];
+      return customer ? toKesmarCustomer(customer) : null;
+    },
+  },
+  Customer: {
+    __resolveType: (customer: { __typename: CustomerTypename }) => customer.__typename,
+  },
+};
