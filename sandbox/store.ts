@@ -96,6 +96,18 @@ export interface SandboxCatalog {
   }[];
 }
 
+/** One request to the GraphQL API, as it arrived; the session's credentials never kept. */
+export interface SandboxGantrixRequest {
+  /** "/graphql" or "/graphql/public". */
+  path: string;
+  /** The operation the body names; null when it names none or could not be read. */
+  operationName: string | null;
+  /** Lower-case names in the order they arrived; "authorization" keeps only its scheme. */
+  headers: Record<string, string>;
+  /** The query parameters in the order they arrived. */
+  query: Record<string, string>;
+}
+
 /** What the logging proxies received, oldest first, each record as it was sent. */
 export interface SandboxLogs {
   /** POST /v1/humio of the API. */
@@ -104,6 +116,8 @@ export interface SandboxLogs {
   pendrel: unknown[];
   /** POST /v1/events of the event-logging service: each batch, a list of events. */
   uel: unknown[][];
+  /** Every request to the GraphQL API. */
+  gantrix: SandboxGantrixRequest[];
 }
 
 /** The flag service's side: what it answers every user, and the exposures it received. */
@@ -213,7 +227,7 @@ const FIXTURES: SandboxStore = {
   customers,
   corridors,
   catalog,
-  logs: { humio: [], pendrel: [], uel: [] },
+  logs: { humio: [], pendrel: [], uel: [], gantrix: [] },
   statsig: { values: statsigParameters, events: [] },
   translations,
   walletAccounts,

@@ -66,3 +66,55 @@ it('answers a document of the size the app sends', async () => {
   expect(response.status).toBe(200);
   expect(response.json()).toEqual({ data: expect.objectContaining({ sandboxHealth: 'ok' }) });
 });
+
+describe('the log of GraphQL requests', () => {
+  it('keeps each request at GET /__sandbox/logs/gantrix, credentials redacted, until a reset', async () => {
+    sandbox.reset();
+    await loopbackRequest(`${sandbox.services.gantrixPublicUrl}?operationName=Health&region=eu`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: APP_ACCEPT,
+        'X-Apollo-Operation-Name': 'Health',
+        Authorization: 'Bearer secret-token',
+        Cookie: 'session=secret-cookie',
+      },
+      body: JSON.stringify({ query: 'query Health { sandboxHealth }', operationName: 'Health' }),
+    });
+    const logUrl = `${sandbox.url}/__sandbox/logs/gantrix`;
+
+    const logged = await loopbackRequest(logUrl);
+    await loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const afterReset = await loopbackRequest(logUrl);
+
+    expect(logged.json()).toEqual([
+      {
+        path: '/graphql/public',
+        operationName: 'Health',
+        headers: expect.objectContaining({
+          'x-apollo-operation-name': 'Health',
+          authorization: 'Bearer <redacted>',
+          cookie: '<redacted>',
+        }),
+        query: { operationName: 'Health', region: 'eu' },
+      },
+    ]);
+    expect(logged.body).not.toContain('secret-');
+    expect(afterReset.json()).toEqual([]);
+  });
+});
+
+it.each([
+  ['the wallet account', '{ walletAccount(accountId: "wallet-account-1") { id } }'],
+  ['a fraud session key', 'mutation { createVendorSessionKey { __typename } }'],
+  [
+    'a fraud data upload',
+    'mutation { uploadFraudData(input: { sessionKey: "k", checkpoint: "transaction", correlationId: "tx-1" }) { success } }',
+  ],
+  ['a lending fraud session key', 'mutation { lending { createFraudSessionKey { sessionKey } } }'],
+])('refuses %s without a session with 401', async (_case, document) => {
+  const response = await query(document);
+
+  expect(response.status).toBe(401);
+  expect(response.json()).toMatchObject({ errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
+});

@@ -5,12 +5,17 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type Koa from 'koa';
 
 import { SANDBOX_MOUNTS } from '../addresses';
-import { type SandboxStore } from '../store';
+import { type SandboxGantrixRequest, type SandboxStore } from '../store';
 import { type GantrixContext, resolvers } from './resolvers';
+
+/** The server's own context: the resolvers' and the log entry of the request being served. */
+interface GantrixServerContext extends GantrixContext {
+  gantrixRequest: SandboxGantrixRequest;
+}
 
 /** The schema is split by subject over the folder's .graphql files. */
 const typeDefs = readdirSync(__dirname)
@@ -39,21 +44,63 @@ function refuseInvalidDocument(_context: unknown, error: GraphQLError): never {
 
 const refusal = { propagateOnRejection: false, onReject: [refuseInvalidDocument] };
 
-/** The GraphQL API at its authenticated and its public mount, over one schema. */
+/** "Bearer <redacted>": what a test may know of a credential is its scheme. */
+function redactCredential(value: string): string {
+  const [scheme] = value.trim().split(/\s+/);
+  return scheme ? `${scheme} <redacted>` : '<redacted>';
+}
+
+const REDACTED_HEADERS: Readonly<Record<string, (value: string) => string>> = {
+  authorization: redactCredential,
+  cookie: () => '<redacted>',
+};
+
+/** The headers in the order they arrived, names in lower case; repeats joined as HTTP joins them. */
+function arrivedHeaders(rawHeaders: readonly string[]): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (let index = 0; index + 1 < rawHeaders.length; index += 2) {
+    const name = rawHeaders[index]!.toLowerCase();
+    const value = REDACTED_HEADERS[name]?.(rawHeaders[index + 1]!) ?? rawHeaders[index + 1]!;
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
+}
+
+function requestRecord(ctx: Koa.Context): SandboxGantrixRequest {
+  return {
+    path: ctx.path,
+    operationName: null,
+    headers: arrivedHeaders(ctx.req.rawHeaders),
+    query: Object.fromEntries(new URLSearchParams(ctx.querystring)),
+  };
+}
+
+/** Names the operation in the request's log entry once the body has been read. */
+const recordOperationName: Plugin<object, GantrixServerContext> = {
+  onParams({ params, context }) {
+    context.gantrixRequest.operationName = params.operationName ?? null;
+  },
+};
+
+/**
+ * The GraphQL API at its authenticated and its public mount, over one schema. Every request is
+ * logged in `store.logs.gantrix`, for tests that check what the app sends.
+ */
 export function createGantrixServer(store: SandboxStore): Koa.Middleware {
-  const schema = createSchema<GantrixContext>({ typeDefs, resolvers });
+  const schema = createSchema<GantrixServerContext>({ typeDefs, resolvers });
   const endpoints = [SANDBOX_MOUNTS.gantrixUrl, SANDBOX_MOUNTS.gantrixPublicUrl];
   const servers = new Map(
     endpoints.map((graphqlEndpoint) => [
       graphqlEndpoint,
       // The sandbox's own CORS middleware answers browsers; no GraphiQL page is served.
-      createYoga<GantrixContext>({
+      createYoga<GantrixServerContext>({
         schema,
         graphqlEndpoint,
         cors: false,
         graphiql: false,
         landingPage: false,
         plugins: [
+          recordOperationName,
           maxTokensPlugin({ ...refusal, n: MAX_TOKENS }),
           maxDepthPlugin({ ...refusal, n: MAX_DEPTH }),
           costLimitPlugin({ ...refusal, maxCost: MAX_COST }),
@@ -65,9 +112,12 @@ export function createGantrixServer(store: SandboxStore): Koa.Middleware {
   return async (ctx, next) => {
     const yoga = servers.get(ctx.path);
     if (!yoga) return next();
+    const gantrixRequest = requestRecord(ctx);
+    store.logs.gantrix.push(gantrixRequest);
     const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, {
       store,
       hasSession: /^Bearer \S+$/.test(ctx.get('Authorization')),
+      gantrixRequest,
     });
     ctx.status = response.status;
     response.headers.forEach((value, key) => ctx.append(key, value));

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
 import { customerResolvers } from './customerResolvers';
+import { requireSession } from './session';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
 /** What every resolver receives as its context. */
@@ -28,8 +29,10 @@ function freshFraudSessionKey() {
 const coreResolvers = {
   Query: {
     sandboxHealth: () => 'ok',
-    walletAccount: (_root: unknown, args: { accountId: string }, { store }: GantrixContext) =>
-      store.walletAccounts.find((account) => account.id === args.accountId) ?? null,
+    walletAccount: (_root: unknown, args: { accountId: string }, context: GantrixContext) => {
+      requireSession(context);
+      return context.store.walletAccounts.find((account) => account.id === args.accountId) ?? null;
+    },
     countries: (_root: unknown, _args: unknown, { store }: GantrixContext) =>
       store.catalog.countries,
     currencies: (_root: unknown, _args: unknown, { store }: GantrixContext) =>
@@ -46,15 +49,24 @@ const coreResolvers = {
   },
   Mutation: {
     lending: () => ({}),
-    createVendorSessionKey: () => ({
-      __typename: 'CreateVendorSessionKeySuccess',
-      ...freshFraudSessionKey(),
-      metadata: { sardineClientKey: SANDBOX_SARDINE_CLIENT_KEY },
-    }),
-    uploadFraudData: () => ({ success: true }),
+    createVendorSessionKey: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      requireSession(context);
+      return {
+        __typename: 'CreateVendorSessionKeySuccess',
+        ...freshFraudSessionKey(),
+        metadata: { sardineClientKey: SANDBOX_SARDINE_CLIENT_KEY },
+      };
+    },
+    uploadFraudData: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      requireSession(context);
+      return { success: true };
+    },
   },
   LendingMutation: {
-    createFraudSessionKey: () => freshFraudSessionKey(),
+    createFraudSessionKey: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      requireSession(context);
+      return freshFraudSessionKey();
+    },
   },
 };
 

@@ -13,6 +13,11 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, fa
     ctx.body = store.logs.uel;
   });
 
+  // The GraphQL requests the app sent since the last reset, credentials redacted.
+  router.get('/logs/gantrix', (ctx) => {
+    ctx.body = store.logs.gantrix;
+  });
+
   router.post('/reset', (ctx) => {
     reset();
     ctx.status = 204;

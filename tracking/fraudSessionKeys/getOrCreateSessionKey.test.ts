@@ -1,5 +1,4 @@
-import { createGantrixClient } from '@libs/gantrix';
-import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 import secureStoreFake from '@libs/platform/secureStore/fake';
@@ -55,7 +54,7 @@ describe('against the sandbox', () => {
   ])(
     'makes one %s mutation for concurrent calls of one customer, and one for another customer',
     async (_tenant, tenant, sardineClientKey) => {
-      const client = createGantrixClient(sandbox.services.gantrixUrl);
+      const client = createSignedInGantrixClient(sandbox.services.gantrixUrl);
       const mutate = jest.spyOn(client, 'mutate');
 
       const [first, second, other] = await Promise.all([

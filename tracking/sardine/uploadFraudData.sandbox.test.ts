@@ -1,4 +1,4 @@
-import { createGantrixClient } from '@libs/gantrix';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import sardineFake from '@libs/platform/sardine/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
@@ -16,7 +16,7 @@ afterAll(() => sandbox.close());
 
 it('ties the data sent under a fresh trust key to the transaction on the server', async () => {
   const error = jest.spyOn(logger, 'error');
-  const client = createGantrixClient(sandbox.services.gantrixUrl);
+  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl);
   const mutate = jest.spyOn(client, 'mutate');
 
   await uploadFraudData('customer-1', 'transaction', 'tx-1', client);

@@ -1,8 +1,8 @@
 import { Currency, Money } from '@kesmar/datatypes';
 
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
-import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
-import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { setGantrixClient } from '@libs/gantrix';
+import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
@@ -133,7 +133,7 @@ describe('resyncWalletAccountData against the GraphQL API', () => {
   afterAll(() => sandbox.close());
 
   it('reads the wallet account the sandbox holds', async () => {
-    setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl));
+    setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
     const profile = walletProfile();
 
     await resyncWalletAccountData(profile);

@@ -1,6 +1,8 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { type DocumentNode, getOperationAST } from 'graphql';
 
 import { type GantrixClient } from './createGantrixClient';
+import { getAuthHeader } from './links';
 
 type Variables = Readonly<Record<string, unknown>>;
 
@@ -38,4 +40,17 @@ export function createFakeGantrixClient(
     return { data: typeof given === 'function' ? given(options.variables ?? {}) : given };
   }
   return { query: jest.fn(answer), mutate: jest.fn(answer) } as unknown as FakeGantrixClient;
+}
+
+/**
+ * A real client of the GraphQL API at `uri` (a sandbox on a port of its own), signed in as the
+ * app is once a customer has signed in: every operation carries a bearer token.
+ */
+export function createSignedInGantrixClient(uri: string, token = 'sandbox-session'): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({ uri, headers: getAuthHeader(token) }),
+    cache: new InMemoryCache(),
+    // Apollo's devtools hook crashes under Jest.
+    devtools: { enabled: false },
+  });
 }

@@ -21,6 +21,21 @@ export { GantrixMoneyFragment } from './documents/gantrixMoneyFragment';
 export { UploadFraudDataMutation } from './documents/uploadFraudDataMutation';
 export { WalletAccountQuery } from './documents/walletAccountQuery';
 export { getGantrixClient, setGantrixClient } from './gantrixClient';
+export {
+  type AuthTokenHolder,
+  type BreadcrumbHolder,
+  type GantrixBreadcrumb,
+  type Holder,
+} from './Holder';
+export {
+  createGantrixLinks,
+  createStripClientDirectivesLink,
+  getAuthHeader,
+  getPackagesAvailability,
+  hasPackagesAvailability,
+  isFuturetripping,
+  PackagesAvailability,
+} from './links';
 // The schema's enumerations and every document's result and variables types.
 export * from './generated';
 export { logCreditCardError } from './logCreditCardError';
