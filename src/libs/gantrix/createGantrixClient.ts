@@ -1,15 +1,42 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, type ApolloLink, HttpLink } from '@apollo/client';
 
 import { type URI } from '@api/URI';
 
-/** The operations of the GraphQL client that the app's code calls. */
-export type GantrixClient = Pick<ApolloClient, 'query' | 'mutate'>;
+import { createGantrixCache } from './createGantrixCache';
+import { type AuthTokenHolder, type BreadcrumbHolder } from './Holder';
+import { createGantrixLinks } from './links';
 
-/** A GraphQL client of the GraphQL API (Gantrix) at `uri`, with its own cache. */
-export function createGantrixClient(uri: URI | string): ApolloClient {
+/** The GraphQL client of the app: queries, mutations, refetches and its normalised cache. */
+export type GantrixClient = ApolloClient;
+
+/** What the app's link chain is built over; it reads the holders as each request passes. */
+export interface GantrixClientOptions {
+  readonly breadcrumbHolder: BreadcrumbHolder;
+  readonly authTokenHolder: AuthTokenHolder;
+  /** Links spliced into the chain once the headers are set, before the retry link. */
+  readonly zandelLinks?: readonly ApolloLink[];
+}
+
+function isChainOptions(
+  target: GantrixClientOptions | URI | string,
+): target is GantrixClientOptions {
+  return typeof target === 'object' && 'authTokenHolder' in target;
+}
+
+/**
+ * A GraphQL client with its own cache. Given the holders, it sends through the app's link chain,
+ * which picks the configured endpoint and sends the held token; given an address, it sends bare
+ * operations to that address alone (a sandbox on a port of its own).
+ */
+export function createGantrixClient(options: GantrixClientOptions): ApolloClient;
+export function createGantrixClient(uri: URI | string): ApolloClient;
+export function createGantrixClient(target: GantrixClientOptions | URI | string): ApolloClient {
+  const link = isChainOptions(target)
+    ? createGantrixLinks(target.breadcrumbHolder, target.authTokenHolder, target.zandelLinks)
+    : new HttpLink({ uri: target.toString() });
   return new ApolloClient({
-    link: new HttpLink({ uri: uri.toString() }),
-    cache: new InMemoryCache(),
+    link,
+    cache: createGantrixCache(),
     // Apollo's devtools hook crashes under Jest, and no devtools ever connect to the app.
     devtools: { enabled: false },
   });

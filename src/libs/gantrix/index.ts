@@ -1,7 +1,14 @@
+export { ApolloClient, CombinedGraphQLErrors, gql, NetworkStatus } from '@apollo/client';
+export { useFragment, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 export { BootstrapLink, type InvalidationCallback } from './BootstrapLink';
 export { cardNumberDetectionLink } from './cardNumberDetectionLink';
 export { containsCCNumber } from './containsCCNumber';
-export { createGantrixClient, type GantrixClient } from './createGantrixClient';
+export { createGantrixCache } from './createGantrixCache';
+export {
+  createGantrixClient,
+  type GantrixClient,
+  type GantrixClientOptions,
+} from './createGantrixClient';
 export {
   type BusinessSenderBulkSendStatus,
   type GantrixBusinessSenderBulkSendStatus,
@@ -20,13 +27,21 @@ export {
 export { GantrixMoneyFragment } from './documents/gantrixMoneyFragment';
 export { UploadFraudDataMutation } from './documents/uploadFraudDataMutation';
 export { WalletAccountQuery } from './documents/walletAccountQuery';
-export { getGantrixClient, setGantrixClient } from './gantrixClient';
+export { GantrixContext, type GantrixContextValue } from './GantrixContext';
+export { GantrixError, type GantrixErrorOptions, isGantrixError } from './GantrixError';
+export { endGantrixSession, getGantrixClient, setGantrixClient } from './gantrixClient';
+export { GantrixProvider, type GantrixProviderProps } from './GantrixProvider';
 export {
   type AuthTokenHolder,
   type BreadcrumbHolder,
   type GantrixBreadcrumb,
   type Holder,
 } from './Holder';
+// The schema's enumerations and every document's result and variables types.
+export * from './generated';
+export { type GantrixLazyQueryOptions, useGantrixLazyQuery } from './hooks/useGantrixLazyQuery';
+export { type GantrixMutationOptions, useGantrixMutation } from './hooks/useGantrixMutation';
+export { type GantrixQueryOptions, useGantrixQuery } from './hooks/useGantrixQuery';
 export {
   createGantrixLinks,
   createStripClientDirectivesLink,
@@ -36,9 +51,8 @@ export {
   isFuturetripping,
   PackagesAvailability,
 } from './links';
-// The schema's enumerations and every document's result and variables types.
-export * from './generated';
 export { logCreditCardError } from './logCreditCardError';
+export { provideGantrix } from './provideGantrix';
 export {
   isCustomerDataInputConfigSuccess,
   isError,
@@ -47,3 +61,5 @@ export {
   isPartialCustomer,
   type Typenamed,
 } from './typeguards';
+export { useGantrix, type UseGantrixOptions } from './useGantrix';
+export { withGantrix } from './withGantrix';

@@ -1,0 +1,93 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import {
+  GantrixProvider,
+  setGantrixClient,
+  useGantrixLazyQuery,
+  useGantrixMutation,
+  useGantrixQuery,
+} from '..';
+import { createRecordingGantrixClient } from '../__fixtures__/recordingGantrixClient';
+import { appBreadcrumbHolder } from '../gantrixClient';
+
+interface EchoData {
+  readonly echo: string;
+}
+interface EchoVariables {
+  readonly text: string;
+}
+
+const EchoQuery: TypedDocumentNode<EchoData, EchoVariables> = gql`
+  query Echo($text: String!) {
+    echo(text: $text)
+  }
+`;
+const EchoMutation: TypedDocumentNode<EchoData, EchoVariables> = gql`
+  mutation Echo($text: String!) {
+    echo(text: $text)
+  }
+`;
+
+// The screen's own client stands in for the app's: proof that the options reach the library.
+const { client: screenClient, requests } = createRecordingGantrixClient(({ variables }) => ({
+  echo: variables.text,
+}));
+const options = { breadcrumb: 'Home', client: screenClient };
+
+function QueryProbe() {
+  const { data } = useGantrixQuery(EchoQuery, { ...options, variables: { text: 'hi' } });
+  return <Text>{data?.echo}</Text>;
+}
+
+function LazyQueryProbe() {
+  const [run, { data }] = useGantrixLazyQuery(EchoQuery, options);
+  useEffect(() => {
+    void run({ variables: { text: 'hi' } });
+  }, [run]);
+  return <Text>{data?.echo}</Text>;
+}
+
+function MutationProbe() {
+  const [mutate, { data }] = useGantrixMutation(EchoMutation, options);
+  useEffect(() => {
+    void mutate({ variables: { text: 'hi' } });
+  }, [mutate]);
+  return <Text>{data?.echo}</Text>;
+}
+
+afterEach(async () => {
+  setGantrixClient(null);
+  appBreadcrumbHolder.current = undefined;
+  requests.length = 0;
+  await screenClient.clearStore();
+});
+
+describe.each([
+  ['useGantrixQuery', QueryProbe],
+  ['useGantrixLazyQuery', LazyQueryProbe],
+  ['useGantrixMutation', MutationProbe],
+])('%s', (_name, Probe) => {
+  it('names the request with its breadcrumb and hands the library every other option', async () => {
+    const app = createRecordingGantrixClient();
+    setGantrixClient(app.client);
+
+    render(
+      <GantrixProvider>
+        <Probe />
+      </GantrixProvider>,
+    );
+
+    expect(await screen.findByText('hi')).toBeOnTheScreen();
+    expect(requests).toEqual([
+      expect.objectContaining({
+        operationName: 'Echo',
+        variables: { text: 'hi' },
+        breadcrumb: 'Home',
+      }),
+    ]);
+    expect(app.requests).toEqual([]);
+  });
+});
