@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { portalData } from '@appData';
 import { asApp } from '@libs/app';
+import { provideGantrix } from '@libs/gantrix';
 import { provideRootStore } from '@libs/store';
 
 import { RootApp } from './RootApp';
@@ -9,9 +11,13 @@ import { appPerformance } from './startup/appPerformance';
 
 /**
  * The root app with the app's top-level services around it, outermost first: the performance
- * context and the app-state holder, then the root store.
+ * context and the app-state holder, the GraphQL client with the token the app starts with (the
+ * same one the REST client starts with), then the root store.
  */
-const RootWithServices = asApp(provideRootStore(RootApp), appPerformance.providePerformance);
+const RootWithServices = asApp(
+  provideGantrix(provideRootStore(RootApp), portalData.apiToken ?? null),
+  appPerformance.providePerformance,
+);
 
 /**
  * What the root factory returns. The safe-area context sits outside everything, modals and

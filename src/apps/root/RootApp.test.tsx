@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Corridor, Country } from '@kesmar/datatypes';
 import { type AuthData, updateAuth } from '@libs/authUpdates';
+import { getGantrixClient, gql } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
@@ -44,5 +45,22 @@ describe('Root', () => {
 
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByTestId('root-screen')).toBeOnTheScreen();
+  });
+
+  it('signs the GraphQL session out with the customer, leaving nothing of theirs in the cache', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    secureStore.failWith(new Error('keychain locked'));
+    const cache = getGantrixClient().cache;
+    cache.writeQuery({
+      query: gql('query Balance { balance { id amount } }'),
+      data: { balance: { __typename: 'Balance', id: 'b-1', amount: '120.50' } },
+    });
+    render(<Root />);
+    await screen.findByTestId('root-screen');
+    await act(() => updateAuth(authData, corridor));
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    await waitFor(() => expect(cache.extract()).toEqual({}));
   });
 });

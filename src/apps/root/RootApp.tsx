@@ -4,19 +4,33 @@ import type { Corridor } from '@kesmar/datatypes';
 import { useOptionalApiContext } from '@api/client';
 import { useAppContext } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
+import { endGantrixSession, useGantrix } from '@libs/gantrix';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import launchCount from '@libs/platform/launchCount';
 import { clearPrefetchStore, prefetchHomeQueries } from '@libs/prefetch';
 import { AppsFlyer } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
-import type { AuthFlowOrigin } from './AuthFlowOrigin';
+import { AuthFlowOrigin } from './AuthFlowOrigin';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
 import { RootLoadingScreen } from './RootLoadingScreen';
 import { RootScreen } from './RootScreen';
 import { updateStoredAuth } from './updateStoredAuth';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
+
+/** The next customer's GraphQL calls go without this one's token, breadcrumb or cached data. */
+function endSignedOutGantrixSession(): void {
+  endGantrixSession().catch((failure: unknown) => {
+    logger.error(
+      new KesmarError('GantrixSessionEndError', 'The GraphQL cache could not be cleared', {
+        cause: failure,
+      }),
+      { metaData: { feature: TrackersFeature.GANTRIX } },
+    );
+  });
+}
 
 export interface RootAppProps {
   readonly isFreelancerOnboardingEnabled?: boolean;
@@ -32,8 +46,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [onboardingData, setOnboardingData] = useState<OnboardingData>(defaultOnboardingData);
   const [isLoading, setIsLoading] = useState(false);
   const [, setIsAuthed] = useState(false);
-  // Signed-in GraphQL calls carry this token once the GraphQL provider reads it.
-  const [, setGantrixToken] = useState<string | null>(null);
+  const { setGantrixAuthToken } = useGantrix();
   const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
   const onAuth = useOptionalApiContext()?.onAuth;
 
@@ -50,6 +63,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   });
 
   const resetAuthState = useCallback((origin: AuthFlowOrigin) => {
+    if (origin === AuthFlowOrigin.SignOut) endSignedOutGantrixSession();
     setOnboardingData((data) => ({ ...data, origin }));
     setIsAuthed(false);
     setIsLoading(false);
@@ -71,7 +85,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
       onAuth === undefined
         ? Promise.reject(new Error('Missing api context!'))
         : onAuth(customerId, authToken),
-    setGantrixToken,
+    setGantrixToken: setGantrixAuthToken,
     prefetchHomeQueries,
     changeCorridor: (corridor: Corridor) => updateCorridor(corridor),
     setFraudSignalsUser: (customerId) => {
