@@ -6,6 +6,7 @@ import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
+import gantrixRecipients from './fixtures/gantrixRecipients.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import senderAccount from './fixtures/senderAccount.json';
@@ -178,6 +179,52 @@ export interface SandboxProductMerchandising {
   taxes: Record<string, Record<string, Record<string, unknown>[]>>;
 }
 
+/**
+ * One of the customer's recipients as the GraphQL API describes it. Its preferred destination is
+ * named by id and answered from the bootstraps' destinations, so both APIs show the same one.
+ */
+export interface SandboxGantrixRecipient {
+  id: string;
+  version: string | null;
+  name: {
+    firstName: string | null;
+    middleName: string | null;
+    lastName: string | null;
+    secondLastName: string | null;
+    organizationName: string | null;
+  };
+  phoneNumber: string | null;
+  emailAddress: string | null;
+  address: {
+    line1: string | null;
+    line2: string | null;
+    city: string | null;
+    /** ISO 3166-1 alpha-3. */
+    country: string | null;
+    subdivision: string | null;
+    postalCode: string | null;
+  } | null;
+  relationship: string | null;
+  hasNationalID: boolean;
+  /** Never a real number: the fixtures hold none. */
+  nationalID: string | null;
+  isSelf: boolean | null;
+  isReadOnlyForCustomer: boolean | null;
+  segments: string[];
+  preferences: {
+    preferredDestinationPublicId: string | null;
+    defaultDestinationPublicId: string | null;
+    /** Money text: "300.00 USD". */
+    preferredSendAmount: string | null;
+    /** ISO 8601. */
+    lastSentDate: string | null;
+    productType: string | null;
+    smsEnabled: boolean | null;
+    whatsappEnabled: boolean | null;
+    preferredReasonForSending: string | null;
+  } | null;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -190,6 +237,7 @@ export interface SandboxStore {
   /** The translation service's texts: language tag → dotted key → text. */
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
+  gantrixRecipients: SandboxGantrixRecipient[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
   experimentAllocations: SandboxExperimentAllocation[];
@@ -231,6 +279,7 @@ const FIXTURES: SandboxStore = {
   statsig: { values: statsigParameters, events: [] },
   translations,
   walletAccounts,
+  gantrixRecipients,
   featureConfigs,
   pricingPromotions,
   experimentAllocations,

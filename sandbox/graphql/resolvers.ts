@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
 import { customerResolvers } from './customerResolvers';
+import { recipientResolvers } from './recipientResolvers';
 import { requireSession } from './session';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
@@ -71,4 +72,4 @@ const coreResolvers = {
 };
 
 /** Every subject's resolvers, merged into one schema by the server. */
-export const resolvers = [coreResolvers, customerResolvers, uxMessageResolvers];
+export const resolvers = [coreResolvers, customerResolvers, recipientResolvers, uxMessageResolvers];
