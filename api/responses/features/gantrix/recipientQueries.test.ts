@@ -1,6 +1,6 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink } from '@apollo/client';
 
-import { setGantrixClient } from '@libs/gantrix';
+import { createGantrixCache, setGantrixClient } from '@libs/gantrix';
 import { logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
@@ -32,7 +32,7 @@ function sandboxClient(): ApolloClient {
       uri: sandbox.services.gantrixUrl,
       headers: { Authorization: 'Bearer test' },
     }),
-    cache: new InMemoryCache(),
+    cache: createGantrixCache(),
     devtools: { enabled: false },
   });
 }
