@@ -9,7 +9,8 @@ import {
   CorridorConfigFeatures,
 } from '@api/responses/bootstrap';
 import { type ModelClass } from '@api/serializable';
-import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
+import { setGantrixClient } from '@libs/gantrix';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -27,7 +28,7 @@ beforeAll(async () => {
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-beforeEach(() => setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl)));
+beforeEach(() => setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl)));
 
 afterEach(() => setGantrixClient(null));
 
