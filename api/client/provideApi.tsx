@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ApiProvider } from './ApiProvider';
-import { displayNameOf } from './displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 
 /** `Component` with all of its properties, inside an `ApiProvider` given `apiToken`. */
 export function provideApi<P extends object>(

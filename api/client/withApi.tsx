@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type ApiContextValue, useApiContext } from './ApiContext';
-import { displayNameOf } from './displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 
 /** `Component` given the API context's `api`, `onAuth` and `onLogout` over its own properties. */
 export function withApi<P extends ApiContextValue>(

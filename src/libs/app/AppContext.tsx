@@ -3,7 +3,7 @@ import { type ComponentType, createContext, useContext } from 'react';
 import type { ModalRecord } from '@components/modals';
 
 import type { ErrorButton, SpinnerOptions } from './AppState';
-import { displayNameOf } from './displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 
 export interface ModalController {
   open(modal: ModalRecord): void;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { PerformanceProvider } from '@libs/performance';
 
 import { AppStateHolder } from './AppStateHolder';
-import { displayNameOf } from './displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 
 /**
  * The root app under the app-state holder, inside the app's performance context. The

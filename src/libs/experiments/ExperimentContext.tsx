@@ -8,6 +8,7 @@ import {
   useMemo,
   useState,
 } from 'react';
+import { displayNameOf } from '@libs/displayName';
 
 import type { Corridor } from '@kesmar/datatypes';
 
@@ -126,10 +127,6 @@ export function useExperimentData(): ExperimentContextValue {
   const value = useContext(ExperimentContext);
   if (value === null) throw new Error('Missing experiment context!');
   return value;
-}
-
-function displayNameOf<Props>(component: ComponentType<Props>): string {
-  return component.displayName ?? component.name ?? 'Component';
 }
 
 /** The component inside an `ExperimentProvider`. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { displayNameOf } from './displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 import { GantrixProvider } from './GantrixProvider';
 
 /** `Component` with all of its properties, inside a `GantrixProvider` given `initialAuthToken`. */

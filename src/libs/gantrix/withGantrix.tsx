@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { displayNameOf } from './displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 import { type GantrixContextValue } from './GantrixContext';
 import { useGantrix } from './useGantrix';
 

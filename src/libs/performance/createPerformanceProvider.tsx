@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { displayNameOf } from '@libs/displayName';
 
 import { PerfContext } from './PerfContext';
 import { PerformanceContext, type PerformanceContextConfiguration } from './PerformanceContext';
@@ -7,10 +8,6 @@ export interface PerformanceProvider {
   /** The root component inside the performance context. */
   providePerformance<Props extends object>(Root: ComponentType<Props>): ComponentType<Props>;
   readonly context: PerformanceContext;
-}
-
-function displayNameOf<Props>(component: ComponentType<Props>): string {
-  return component.displayName ?? component.name ?? 'Component';
 }
 
 export function createPerformanceProvider(

@@ -1,4 +1,5 @@
 import { type ComponentType, useCallback } from 'react';
+import { displayNameOf } from '@libs/displayName';
 
 import { usePerfInstrumentStartNavigation } from './usePerfInstrumentStartNavigation';
 
@@ -9,10 +10,6 @@ interface PressableProps {
 export interface PerfInstrumentedClickProps {
   /** Names the press in performance measurement ("SendMoneyButton"). */
   readonly instrumentationSource?: string;
-}
-
-function displayNameOf<Props>(component: ComponentType<Props>): string {
-  return component.displayName ?? component.name ?? 'Component';
 }
 
 /** The pressable with each press marked as the start of a measured navigation. */

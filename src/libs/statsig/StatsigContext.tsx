@@ -8,6 +8,7 @@ import {
   useMemo,
   useState,
 } from 'react';
+import { displayNameOf } from '@libs/displayName';
 
 import type { Corridor } from '@kesmar/datatypes';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
@@ -29,10 +30,6 @@ export interface StatsigContextValue {
 }
 
 const StatsigContext = createContext<StatsigContextValue | null>(null);
-
-function displayNameOf<Props>(component: ComponentType<Props>): string {
-  return component.displayName ?? component.name ?? 'Component';
-}
 
 /** Starts the flag service when it first mounts, and draws its children again once it is ready. */
 export function StatsigProvider({ children }: { readonly children?: ReactNode }) {

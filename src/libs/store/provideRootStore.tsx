@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { displayNameOf } from '@libs/displayName';
 
 import { getStore } from './getStore';
-
-function displayNameOf<Props>(component: ComponentType<Props>): string {
-  return component.displayName ?? component.name ?? 'Component';
-}
 
 export function provideRootStore<Props extends object>(
   Inner: ComponentType<Props>,

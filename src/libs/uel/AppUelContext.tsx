@@ -7,6 +7,7 @@ import {
   type RefAttributes,
   useContext,
 } from 'react';
+import { displayNameOf } from '@libs/displayName';
 
 import { type AppUelLoggerBase } from './AppUelLoggerBase';
 import { appUelLogger } from './appUelLogger';
@@ -21,10 +22,6 @@ export function useAppUel(): AppUelLoggerBase {
 
 export interface WithAppUelProps {
   readonly uel: AppUelLoggerBase;
-}
-
-function displayNameOf<Props>(component: ComponentType<Props>): string {
-  return component.displayName ?? component.name ?? 'Component';
 }
 
 /** The component with the screen's UEL logger handed in as its `uel` property. */

@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
-import { displayNameOf } from '../displayNameOf';
+import { displayNameOf } from '@libs/displayName';
 import type { Pilot } from './Pilot';
 
 /**

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
-// The REST client's helper of the same name is not reachable from here: its index loads the
-// models, and the payment models load this library, so importing it would close a cycle.
+/**
+ * The name a wrapper puts in brackets after its own ("WithGantrix(RootApp)"). A leaf module, so
+ * that every library's wrappers can take it without loading another library.
+ */
 export function displayNameOf<Props>(component: ComponentType<Props>): string {
   return component.displayName ?? component.name ?? 'Component';
 }
