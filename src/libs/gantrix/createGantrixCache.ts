@@ -7,7 +7,7 @@ import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
  */
 function possibleTypes(): PossibleTypesMap {
   return {
-    CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess'],
+    CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
     UxMessage: ['FXDisclaimerUXMessage', 'InFlowUXMessage', 'PlainUXMessage', 'StyledUXMessage'],
   };

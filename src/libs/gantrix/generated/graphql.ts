@@ -434,7 +434,7 @@ export type CreateLendingFraudSessionKeyMutationData = { readonly __typename?: '
 export type CreateVendorSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CreateVendorSessionKeyMutationData = { readonly __typename?: 'Mutation', readonly createVendorSessionKey: { readonly __typename: 'CreateVendorSessionKeySuccess', readonly sessionKey: string, readonly expiresAt: string, readonly metadata?: { readonly __typename?: 'VendorSessionKeyMetadata', readonly sardineClientKey?: string | null } | null } };
+export type CreateVendorSessionKeyMutationData = { readonly __typename?: 'Mutation', readonly createVendorSessionKey: { readonly __typename: 'CreateVendorSessionKeyError' } | { readonly __typename: 'CreateVendorSessionKeySuccess', readonly sessionKey: string, readonly expiresAt: string, readonly metadata?: { readonly __typename?: 'VendorSessionKeyMetadata', readonly sardineClientKey?: string | null } | null } };
 
 export type MoneyFragment = { readonly __typename?: 'Money', readonly amount: string, readonly currency: string };
 
