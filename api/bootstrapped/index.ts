@@ -1,0 +1,1 @@
+export { type BootstrappedApiEndpoints, BootstrappedApiImpl } from './BootstrappedApiImpl';
