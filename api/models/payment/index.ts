@@ -1,6 +1,7 @@
 // The profile classes register themselves for `PaymentProfile.create` and `createFromType` when
 // their modules load, so every one of them is imported here.
 export { ApplePayPaymentProfile, type ApplePayTokenValue } from './ApplePayPaymentProfile';
+export { areCardRegistrationRequestEqual } from './areCardRegistrationRequestEqual';
 export { BankPaymentProfile } from './BankPaymentProfile';
 export { CardExpiry, type CardExpiryRecord, deserializeCardExpiry } from './cardExpiry';
 export { CardPaymentProfile, type PendingThreeDSAuthentication } from './CardPaymentProfile';
