@@ -225,6 +225,14 @@ export interface SandboxGantrixRecipient {
   } | null;
 }
 
+/** One of the customer's saved ways to pay, in its wire form, told apart by its "type". */
+export interface SandboxPaymentProfile {
+  id: string;
+  /** "BANK", "CARD", "WALLET", "INTERAC" or "PAYTO". */
+  type: string;
+  [key: string]: unknown;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -264,6 +272,26 @@ export interface SandboxStore {
   checkpointReadiness: Record<string, { ready_after_polls: number | null; polls?: number }>;
   /** Codes of push sign-in prompts not yet approved; each can be approved once. */
   pushMfaCodes: string[];
+  /**
+   * The signed-in customer's saved ways to pay, as v2/payment_profiles lists them and the card
+   * service adds registered cards to; seeded with the bootstraps' profiles, each once.
+   */
+  paymentProfiles: SandboxPaymentProfile[];
+}
+
+/** Every profile the bootstrap documents list, each id once, in the documents' order. */
+function paymentProfilesOf(
+  bootstraps: readonly { payment_profiles?: Record<string, readonly unknown[]> }[],
+): SandboxPaymentProfile[] {
+  const byId = new Map<string, SandboxPaymentProfile>();
+  for (const bootstrap of bootstraps) {
+    for (const list of Object.values(bootstrap.payment_profiles ?? {})) {
+      for (const profile of list as SandboxPaymentProfile[]) {
+        if (!byId.has(profile.id)) byId.set(profile.id, profile);
+      }
+    }
+  }
+  return [...byId.values()];
 }
 
 const FIXTURES: SandboxStore = {
@@ -289,6 +317,7 @@ const FIXTURES: SandboxStore = {
   ...senderAccount,
   grantTokens: {},
   recipientAccounts: [],
+  paymentProfiles: paymentProfilesOf([bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd]),
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

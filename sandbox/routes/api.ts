@@ -4,6 +4,7 @@ import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
+import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerSenderAccountRoutes } from './senderAccountRest';
@@ -25,4 +26,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerCoreRestRoutes(router, store);
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
+  registerPaymentProfileRoutes(router, store);
 };
