@@ -1,15 +1,46 @@
-import { Corridor, Country, Cross, Currency } from '@kesmar/datatypes';
+import { Conduit, Corridor, Country, Cross, Currency, Market } from '@kesmar/datatypes';
 
 import type { ApiImpl, RestTransport } from '@api/client';
-import type { PaymentProfile } from '@api/models';
+import { ProductMerchandisingApi } from '@api/client/merchandising';
+import type { RefundStatusResponse } from '@api/client/operations';
+import {
+  type Destination,
+  type DestinationTypeEnum,
+  type PaymentMethod,
+  type PaymentProfile,
+  paymentMethodToPaymentProfileType,
+  type PaymentProfileType,
+  type Recipient,
+  type RecipientAccount,
+  type SdfmAttentionRequired,
+  type SubdivisionDetails,
+} from '@api/models';
+import type { UXMessageMapObject } from '@api/models/uxMessage';
+import type { PricingEstimateRequest } from '@api/requests';
+import type { PricingEstimate } from '@api/responses';
 import {
   type BootstrapResponse,
+  type CorridorConfig,
   createPreBootstrapResponse,
+  type CustomerLimitsResponse,
+  type DestinationAccountTypeConfig,
+  type DestinationTypeConfig,
+  type ExperimentParameters,
+  type ForexRate,
+  type PricingConfig,
+  type Product,
+  type ProductType,
+  type Sender,
   TransactionDraft,
+  type TransactionLimit,
 } from '@api/responses/bootstrap';
 import type { URI } from '@api/URI';
 import { portalData } from '@appData';
 import type { GantrixClient } from '@libs/gantrix';
+
+import { getBootstrapUri } from './getBootstrapUri';
+import { ProductMerchandisingData } from './merchandising';
+import * as operations from './operations';
 
 /** The service addresses a bootstrapped API sends to besides the core client's. */
 export interface BootstrappedApiEndpoints {
@@ -50,6 +81,7 @@ export class BootstrappedApiImpl {
   readonly _cardEndpoint: URI;
   readonly _validationsEndpoint: URI;
   readonly _gantrixClient: GantrixClient;
+  readonly _productMerchandisingData: ProductMerchandisingData;
   _data: BootstrapResponse;
   _draft: TransactionDraft;
   _sourceCountries: Country[] = [];
@@ -59,6 +91,7 @@ export class BootstrappedApiImpl {
     this._cardEndpoint = endpoints.cardEndpoint;
     this._validationsEndpoint = endpoints.validationsEndpoint;
     this._gantrixClient = gantrixClient;
+    this._productMerchandisingData = new ProductMerchandisingData(this);
     this._data = createPreBootstrapResponse(preBootstrapCorridor(), preBootstrapCross());
     this._draft = TransactionDraft.with({});
   }
@@ -106,5 +139,200 @@ export class BootstrappedApiImpl {
     const index = profiles.findIndex((saved) => saved.id !== null && saved.id === profile.id);
     if (index === -1) profiles.push(profile);
     else profiles[index] = profile;
+  }
+
+  // Bootstrap data
+  getBootstrapUri(
+    corridor: Corridor | null | undefined,
+    overridePromoCodes: readonly string[],
+  ): URI {
+    return getBootstrapUri(this, corridor, overridePromoCodes);
+  }
+
+  get corridorConfig(): CorridorConfig | null {
+    return this._data.corridorConfig;
+  }
+
+  get destinationTypeConfigs(): Map<string, DestinationTypeConfig> | null {
+    return this._data.destinationTypeConfigs;
+  }
+
+  get destinationAccountTypeConfigs(): Map<string, DestinationAccountTypeConfig> | null {
+    return this._data.destinationAccountTypeConfigs;
+  }
+
+  get experimentParameters(): ExperimentParameters | null {
+    return this._data.experimentParameters;
+  }
+
+  get forexRates(): ForexRate[] {
+    return this._data.forexRates ?? [];
+  }
+
+  /** The pair of the bootstrap's first rate: the rates come with the corridor's default first. */
+  get defaultCross(): Cross | undefined {
+    return this.forexRates[0]?.cross ?? undefined;
+  }
+
+  get defaultTransactionLimits(): TransactionLimit[] {
+    return this._data.transactionLimits ?? [];
+  }
+
+  get pricingConfigs(): PricingConfig[] {
+    return this._data.pricingConfigs ?? [];
+  }
+
+  get productMerchandisingApi(): ProductMerchandisingApi {
+    return new ProductMerchandisingApi(this._coreApi);
+  }
+
+  getProducts(): Product[] {
+    return this._data.products ?? [];
+  }
+
+  getProduct(productType: ProductType): Product | undefined {
+    return this.getProducts().find((product) => product.productType === productType);
+  }
+
+  /** The bootstrap lists the product the send flow offers first at the head of its products. */
+  getDefaultProductType(): ProductType | undefined {
+    return this.getProducts()[0]?.productType ?? undefined;
+  }
+
+  getPaymentMethods(productType: ProductType): PaymentMethod[] {
+    return [...(this.getProduct(productType)?.paymentMethods ?? [])];
+  }
+
+  /** The kinds of saved profile that pay through the product's methods, once each. */
+  getProductPaymentProfilesTypes(productType: ProductType): PaymentProfileType[] {
+    const types = this.getPaymentMethods(productType).map(paymentMethodToPaymentProfileType);
+    return [...new Set(types.filter((type) => type !== undefined))];
+  }
+
+  getAllSupportedPaymentMethods(): Set<PaymentMethod> {
+    return new Set(this.getProducts().flatMap((product) => product.paymentMethods ?? []));
+  }
+
+  getSender(): Sender | undefined {
+    return this._data.customer ?? undefined;
+  }
+
+  getCustomerLimits(): CustomerLimitsResponse | null {
+    return this._data.customerLimits;
+  }
+
+  deletePaymentProfile(id: string): Promise<void> {
+    return operations.deletePaymentProfile(this, id);
+  }
+
+  refreshPaymentProfiles(): Promise<void> {
+    return operations.refreshPaymentProfiles(this);
+  }
+
+  getRecipients(): Recipient[] {
+    return this._data.recipients ?? [];
+  }
+
+  /** The bootstrap's recipient of that id; the GraphQL lookup of recipients will take this over. */
+  getRecipient(id: string): Recipient | undefined {
+    return this.getRecipients().find((recipient) => recipient.id === id);
+  }
+
+  /** Puts a recipient into the bootstrap's list, in place of the one with its id if any. */
+  updateRecipientRecordSet(recipient: Recipient): void {
+    const recipients = this._data.recipients;
+    if (!recipients) {
+      this._data = this._data.with({ recipients: [recipient] });
+      return;
+    }
+    const index = recipients.findIndex((saved) => saved.id !== null && saved.id === recipient.id);
+    if (index === -1) recipients.push(recipient);
+    else recipients[index] = recipient;
+  }
+
+  getRecipientAccount(recipientId: string, destinationId: string): RecipientAccount | undefined {
+    return (this._data.recipientAccounts ?? []).find(
+      (account) => account.recipientId === recipientId && account.destinationId === destinationId,
+    );
+  }
+
+  getDestination(id: string): Destination | undefined {
+    return (this._data.destinations ?? []).find((destination) => destination.id === id);
+  }
+
+  /** The destinations of the type paying out in the currency that are not down at the moment. */
+  getDestinations(type: DestinationTypeEnum, currency: Currency): Destination[] {
+    return this.getAllDestinations(type, currency).filter(
+      (destination) => !destination.isDowntimed,
+    );
+  }
+
+  /** Every destination of the type paying out in the currency, down or not. */
+  getAllDestinations(type: DestinationTypeEnum, currency: Currency): Destination[] {
+    return (this._data.destinations ?? []).filter(
+      (destination) => destination.type === type && currency.equals(destination.market?.currency),
+    );
+  }
+
+  /** The types with a destination offered in the currency, in the order of their configurations. */
+  getDestinationTypes(receiveCurrency: Currency): DestinationTypeEnum[] {
+    return this.getAllDestinationTypes().filter(
+      (type) => this.getDestinations(type, receiveCurrency).length > 0,
+    );
+  }
+
+  /** The types of the corridor's destinations, in the order of their configurations. */
+  getAllDestinationTypes(): DestinationTypeEnum[] {
+    const types = new Set<DestinationTypeEnum>();
+    for (const destination of this._data.destinations ?? []) {
+      if (destination.type) types.add(destination.type);
+    }
+    const order = [...(this.destinationTypeConfigs?.keys() ?? [])];
+    const rank = (type: string) => (order.includes(type) ? order.indexOf(type) : order.length);
+    return [...types].sort((a, b) => rank(a) - rank(b));
+  }
+
+  /**
+   * The REST bootstrap carries no subdivision lists (the address forms ask the address service
+   * for them), so it has none to give for any country.
+   */
+  getSubdivisions(_country: Country): SubdivisionDetails[] {
+    return [];
+  }
+
+  /** One conduit per currency pair the bootstrap has rates for, between the corridor's countries. */
+  getConduits(): Conduit[] {
+    const { source, target } = this.corridor;
+    const conduits: Conduit[] = [];
+    for (const rate of this.forexRates) {
+      if (!rate.cross) continue;
+      const conduit = new Conduit(
+        new Market(source, rate.cross.source),
+        new Market(target, rate.cross.target),
+      );
+      if (!conduits.some((known) => known.equals(conduit))) conduits.push(conduit);
+    }
+    return conduits;
+  }
+
+  /** The corridor's first accepted bank account type, offered first on new bank profiles. */
+  getDefaultBankAccountType(): string | undefined {
+    return this.corridorConfig?.features?.supportedBankTypes?.[0];
+  }
+
+  getMessagesMap(): UXMessageMapObject {
+    return this._data.messages ?? {};
+  }
+
+  getPricingEstimate(request: PricingEstimateRequest): Promise<PricingEstimate | undefined> {
+    return this._coreApi.getPricingEstimate(request);
+  }
+
+  getFocusMode(transferId: string): Promise<SdfmAttentionRequired | null> {
+    return this._coreApi.getFocusMode(transferId);
+  }
+
+  getRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
+    return this._coreApi.getRefundStatus(transactionPublicId);
   }
 }

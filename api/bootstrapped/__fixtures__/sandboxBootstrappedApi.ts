@@ -1,0 +1,39 @@
+import { createApi, type RequestFunction } from '@api/client';
+import { URI } from '@api/URI';
+import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { type Sandbox } from '@sandbox/createSandbox';
+
+import { BootstrappedApiImpl } from '../BootstrappedApiImpl';
+
+/** The core REST client of the sandbox's API, signed in as its sample customer. */
+export function sandboxCoreApi(sandbox: Sandbox, request?: RequestFunction) {
+  return createApi(
+    {
+      deviceId: null,
+      endpoint: new URI(sandbox.services.apiUrl),
+      authEndpoint: new URI(sandbox.services.authUrl),
+      lang: 'en',
+      userAgent: null,
+      cardEndpoint: new URI(sandbox.services.cardUrl),
+      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
+    },
+    'sandbox-session',
+    request,
+  );
+}
+
+export function sandboxEndpoints(sandbox: Sandbox) {
+  return {
+    cardEndpoint: new URI(sandbox.services.cardUrl),
+    validationsEndpoint: new URI(sandbox.services.validationsUrl),
+  };
+}
+
+/** A send-flow API over the sandbox, still holding its pre-bootstrap data. */
+export function sandboxBootstrappedApi(sandbox: Sandbox): BootstrappedApiImpl {
+  return new BootstrappedApiImpl(
+    sandboxCoreApi(sandbox),
+    sandboxEndpoints(sandbox),
+    createFakeGantrixClient(),
+  );
+}
