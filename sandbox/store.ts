@@ -1,6 +1,7 @@
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
+import cardBins from './fixtures/cardBins.json';
 import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
@@ -233,6 +234,24 @@ export interface SandboxPaymentProfile {
   [key: string]: unknown;
 }
 
+/** A range of card numbers as the card service knows it by the first digits. */
+export interface SandboxCardBin {
+  prefix: string;
+  /** "DEBIT" or "CREDIT". */
+  card_type: string;
+  card_provider: string;
+  /** The issuing bank asks for 3-D Secure when a card of the range is registered. */
+  three_ds_required: boolean;
+}
+
+/** A card registration that waits for 3-D Secure. */
+export interface SandboxCardRegistration {
+  /** Status reads so far: the first answers PENDING, later ones SUCCESS. */
+  statusReads: number;
+  /** The card as it will be saved: last four digits only, never the number or the CVV. */
+  card: SandboxPaymentProfile;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -277,6 +296,12 @@ export interface SandboxStore {
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
    */
   paymentProfiles: SandboxPaymentProfile[];
+  /** The card service's number ranges; a number belongs to the longest prefix it starts with. */
+  cardBins: SandboxCardBin[];
+  /** Registration id → the registration waiting for 3-D Secure. */
+  cardRegistrations: Record<string, SandboxCardRegistration>;
+  /** Saved cards whose CVV the card service took again; none is asked for it twice. */
+  cardsWithSupplementaryData: string[];
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -318,6 +343,9 @@ const FIXTURES: SandboxStore = {
   grantTokens: {},
   recipientAccounts: [],
   paymentProfiles: paymentProfilesOf([bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd]),
+  cardBins,
+  cardRegistrations: {},
+  cardsWithSupplementaryData: [],
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

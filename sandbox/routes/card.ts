@@ -1,16 +1,277 @@
 import { randomUUID } from 'node:crypto';
 
+import type Router from '@koa/router';
+import type Koa from 'koa';
+
+import type { SandboxCardBin, SandboxPaymentProfile, SandboxStore } from '../store';
 import type { RegisterRoutes } from './index';
+import { bodyOf, isRecord, refuseWithoutSession, textOf } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The card services: the PAX service and the older PFA one answer alike. */
+const CARD_SERVICE_PATHS = ['/v1/pax/cards', '/v1/pfa/cards'] as const;
+
+const REQUEST_ORIGINS = new Set(['SEND_FLOW', 'ACCOUNT_SETTING', 'SKEMRA', 'LENDING']);
+const CARD_NUMBER = /^\d{12,19}$/;
+const CVV = /^\d{3,4}$/;
+const COUNTRY = /^[A-Z]{3}$/;
+
+// The bank's challenge page; no bank stands behind it, the next status read completes the check.
+const THREE_DS_CHALLENGE_PAGE = 'https://acs.sandbox.kesmar.test/challenge/';
+
+type Fields = Record<string, unknown>;
+
+/** The Luhn check digit holds: a mistyped number is refused like the real service does. */
+function passesLuhn(number: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < number.length; index += 1) {
+    let digit = Number(number[number.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function isExpiry(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const { month, year } = value;
+  return (
+    Number.isInteger(month) &&
+    Number.isInteger(year) &&
+    (month as number) >= 1 &&
+    (month as number) <= 12
+  );
+}
+
+function binOf(store: SandboxStore, cardNumber: string): SandboxCardBin | undefined {
+  return store.cardBins
+    .filter((bin) => cardNumber.startsWith(bin.prefix))
+    .reduce<SandboxCardBin | undefined>(
+      (longest, bin) => (longest && longest.prefix.length >= bin.prefix.length ? longest : bin),
+      undefined,
+    );
+}
+
+/** What is wrong with a new card's fields, or nothing, with the keypath it concerns. */
+function newCardProblem(fields: Fields): [message: string, keypath: string] | undefined {
+  const number = fields.card_number;
+  if (typeof number !== 'string' || !CARD_NUMBER.test(number) || !passesLuhn(number)) {
+    return ['card_number is invalid', 'card_profile.card_number'];
+  }
+  if (typeof fields.cvv !== 'string' || !CVV.test(fields.cvv)) {
+    return ['cvv must be 3 or 4 digits', 'card_profile.cvv'];
+  }
+  if (!isExpiry(fields.card_expiry)) return ['card_expiry is invalid', 'card_profile.card_expiry'];
+  if (typeof fields.country !== 'string' || !COUNTRY.test(fields.country)) {
+    return ['country is invalid', 'card_profile.country'];
+  }
+  return undefined;
+}
+
+/** The answer that names a registered card, as the app reads it. */
+function registrationAnswer(store: SandboxStore, card: SandboxPaymentProfile): Fields {
+  const customerId = store.customers[0]?.id ?? null;
+  return {
+    personal_financial_account_public_id: customerId && `pfa-${customerId}`,
+    payment_profile_public_id: card.id,
+    customer_public_id: customerId,
+    card_type: card.card_type,
+    card_provider: card.card_provider,
+    card_last_four: card.card_last_four,
+  };
+}
+
+function savedCardIndex(ctx: Koa.Context, store: SandboxStore, id: unknown): number {
+  const index = store.paymentProfiles.findIndex(
+    (profile) => profile.type === 'CARD' && profile.id === id,
+  );
+  if (index === -1) {
+    answerServiceError(ctx, 404, 'PAYMENT_PROFILE_NOT_FOUND', 'There is no such card');
+  }
+  return index;
+}
+
+/** The text under `key` of the body, or nothing after answering 400. */
+function requiredText(ctx: Koa.Context, key: string): string | undefined {
+  const value = textOf(bodyOf(ctx)[key]);
+  if (value === undefined)
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', `${key} is required`, [key]);
+  return value;
 }
 
 /**
- * The tokenisation service, mounted at the card URL: swaps a recipient's account number for a
- * grant token, which the API then stores in the number's place.
+ * Registers a card: the number and CVV are checked and dropped, the card kept with its last four
+ * digits and the type and network of its number range. A range whose bank asks for 3-D Secure
+ * leaves the card waiting under a registration id, and needs the browser information to do so.
+ */
+function registerCard(ctx: Koa.Context, store: SandboxStore): void {
+  const body = bodyOf(ctx);
+  const fields = body.card_profile;
+  if (!isRecord(fields)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_profile is required', ['card_profile']);
+    return;
+  }
+  const problem = newCardProblem(fields);
+  if (problem) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', problem[0], [problem[1]]);
+    return;
+  }
+  if (!REQUEST_ORIGINS.has(body.request_origin as string)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'request_origin is invalid', [
+      'request_origin',
+    ]);
+    return;
+  }
+  const cardNumber = fields.card_number as string;
+  const bin = binOf(store, cardNumber);
+  if (!bin) {
+    answerServiceError(ctx, 400, 'CARD_NOT_SUPPORTED', 'This card is not supported', [
+      'card_profile.card_number',
+    ]);
+    return;
+  }
+  const card: SandboxPaymentProfile = {
+    id: `pp-card-${randomUUID()}`,
+    type: 'CARD',
+    nickname: textOf(fields.nickname) ?? null,
+    country: fields.country,
+    card_type: bin.card_type,
+    card_provider: bin.card_provider,
+    card_expiry: fields.card_expiry,
+    card_last_four: cardNumber.slice(-4),
+  };
+  if (!bin.three_ds_required) {
+    store.paymentProfiles.push(card);
+    ctx.body = registrationAnswer(store, card);
+    return;
+  }
+  if (!isRecord(body.browser_info)) {
+    answerServiceError(
+      ctx,
+      400,
+      'THREE_DS_BROWSER_INFO_REQUIRED',
+      "This card's bank asks for 3-D Secure, which needs the browser information",
+      ['browser_info'],
+    );
+    return;
+  }
+  const registrationId = `reg-${randomUUID()}`;
+  store.cardRegistrations[registrationId] = { statusReads: 0, card };
+  ctx.body = {
+    action_required: {
+      action_url: `${THREE_DS_CHALLENGE_PAGE}${registrationId}`,
+      type: 'IFRAME',
+    },
+    registration_id: registrationId,
+  };
+}
+
+/** The first read of a registration answers PENDING, the next SUCCESS, which saves the card. */
+function readRegistration(ctx: Koa.Context, store: SandboxStore): void {
+  const id = ctx.params.registrationId ?? '';
+  const registration = Object.hasOwn(store.cardRegistrations, id)
+    ? store.cardRegistrations[id]
+    : undefined;
+  if (!registration) {
+    answerServiceError(ctx, 404, 'REGISTRATION_NOT_FOUND', 'There is no such registration');
+    return;
+  }
+  registration.statusReads += 1;
+  if (registration.statusReads === 1) {
+    ctx.body = { status: 'PENDING' };
+    return;
+  }
+  if (!store.paymentProfiles.some((profile) => profile.id === registration.card.id)) {
+    store.paymentProfiles.push(registration.card);
+  }
+  ctx.body = { status: 'SUCCESS', payment_profile: registrationAnswer(store, registration.card) };
+}
+
+/** A saved card's nickname, expiry or owner; its number is never changed this way. */
+function updateCard(ctx: Koa.Context, store: SandboxStore): void {
+  const index = savedCardIndex(ctx, store, ctx.params.id);
+  const saved = store.paymentProfiles[index];
+  if (!saved) return;
+  const fields = bodyOf(ctx).card_profile;
+  if (!isRecord(fields)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_profile is required', ['card_profile']);
+    return;
+  }
+  if (fields.card_expiry !== undefined && !isExpiry(fields.card_expiry)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_expiry is invalid', [
+      'card_profile.card_expiry',
+    ]);
+    return;
+  }
+  const edited: SandboxPaymentProfile = { ...saved };
+  for (const key of ['nickname', 'card_expiry', 'owner']) {
+    if (fields[key] !== undefined) edited[key] = fields[key];
+  }
+  store.paymentProfiles[index] = edited;
+  ctx.body = registrationAnswer(store, edited);
+}
+
+function verifyCard(ctx: Koa.Context, store: SandboxStore): void {
+  const paymentProfileId = requiredText(ctx, 'payment_profile_id');
+  if (paymentProfileId === undefined || requiredText(ctx, 'recipient_id') === undefined) return;
+  const cardNumber = bodyOf(ctx).card_number;
+  if (typeof cardNumber !== 'string' || !CARD_NUMBER.test(cardNumber)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_number is invalid', ['card_number']);
+    return;
+  }
+  const saved = store.paymentProfiles[savedCardIndex(ctx, store, paymentProfileId)];
+  if (!saved) return;
+  ctx.body = { verification_passed: saved.card_last_four === cardNumber.slice(-4) };
+}
+
+/** A saved card needs its CVV again until the service has taken it once. */
+function checkSupplementary(ctx: Koa.Context, store: SandboxStore): void {
+  const paymentProfileId = requiredText(ctx, 'payment_profile_id');
+  if (paymentProfileId === undefined) return;
+  if (savedCardIndex(ctx, store, paymentProfileId) === -1) return;
+  ctx.body = {
+    registration_available: !store.cardsWithSupplementaryData.includes(paymentProfileId),
+  };
+}
+
+/** Takes a saved card's CVV; only the fact that it was given is kept. */
+function postSupplementary(ctx: Koa.Context, store: SandboxStore): void {
+  const paymentProfileId = requiredText(ctx, 'payment_profile_id');
+  if (paymentProfileId === undefined) return;
+  const cvv = bodyOf(ctx).cvv;
+  if (typeof cvv !== 'string' || !CVV.test(cvv)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'cvv must be 3 or 4 digits', ['cvv']);
+    return;
+  }
+  if (savedCardIndex(ctx, store, paymentProfileId) === -1) return;
+  if (!store.cardsWithSupplementaryData.includes(paymentProfileId)) {
+    store.cardsWithSupplementaryData.push(paymentProfileId);
+  }
+  ctx.status = 204;
+}
+
+function registerCardServiceRoutes(router: Router, store: SandboxStore, path: string): void {
+  const withSession =
+    (handle: (ctx: Koa.Context, store: SandboxStore) => void) => (ctx: Koa.Context) => {
+      if (refuseWithoutSession(ctx)) return;
+      handle(ctx, store);
+    };
+  router.post(path, jsonBody, withSession(registerCard));
+  router.get(`${path}/registrations/:registrationId`, withSession(readRegistration));
+  router.post(`${path}/verify`, jsonBody, withSession(verifyCard));
+  router.post(`${path}/supplementary_check`, jsonBody, withSession(checkSupplementary));
+  router.post(`${path}/supplementary`, jsonBody, withSession(postSupplementary));
+  router.post(`${path}/:id`, jsonBody, withSession(updateCard));
+}
+
+/**
+ * The card service, mounted at the card URL: the tokenisation of recipients' account numbers,
+ * which the API then stores in the number's place, and the card registration services, whose
+ * registered cards join the customer's saved ways to pay.
  */
 export const registerCardRoutes: RegisterRoutes = (router, { store }) => {
   router.post('/v3/receiver_account', jsonBody, (ctx) => {
@@ -26,4 +287,6 @@ export const registerCardRoutes: RegisterRoutes = (router, { store }) => {
     store.grantTokens[grantTokenId] = accountNumber;
     ctx.body = { grant_token_id: grantTokenId };
   });
+
+  for (const path of CARD_SERVICE_PATHS) registerCardServiceRoutes(router, store, path);
 };

@@ -8,17 +8,13 @@ import { type CardType } from './CardType';
 import { type PaymentMethod } from './PaymentMethod';
 import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
-
-/** A card registration that waits for the customer to pass 3-D Secure. */
-export interface PendingThreeDSAuthentication {
-  readonly registrationId: string;
-}
+import { type ThreeDSAuthentication } from './ThreeDSAuthentication';
 
 interface CardAppOnlyState {
   cardNumber: string | null;
   cardCvv: string | null;
   isRegisteredInCurrentFlow: boolean;
-  threeDSAuthentication: PendingThreeDSAuthentication | null;
+  threeDSAuthentication: ThreeDSAuthentication | null;
 }
 
 function firstDayOfCurrentMonth(): Date {
@@ -69,11 +65,11 @@ export class CardPaymentProfile extends PaymentProfile.withFields({
     this.state.isRegisteredInCurrentFlow = value;
   }
 
-  get threeDSAuthentication(): PendingThreeDSAuthentication | null {
+  get threeDSAuthentication(): ThreeDSAuthentication | null {
     return this.state.threeDSAuthentication;
   }
 
-  set threeDSAuthentication(value: PendingThreeDSAuthentication | null) {
+  set threeDSAuthentication(value: ThreeDSAuthentication | null) {
     this.state.threeDSAuthentication = value;
   }
 

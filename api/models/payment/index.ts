@@ -1,10 +1,11 @@
 // The profile classes register themselves for `PaymentProfile.create` and `createFromType` when
 // their modules load, so every one of them is imported here.
+export { ActionRequiredType } from './ActionRequiredType';
 export { ApplePayPaymentProfile, type ApplePayTokenValue } from './ApplePayPaymentProfile';
 export { areCardRegistrationRequestEqual } from './areCardRegistrationRequestEqual';
 export { BankPaymentProfile } from './BankPaymentProfile';
 export { CardExpiry, type CardExpiryRecord, deserializeCardExpiry } from './cardExpiry';
-export { CardPaymentProfile, type PendingThreeDSAuthentication } from './CardPaymentProfile';
+export { CardPaymentProfile } from './CardPaymentProfile';
 export { CardProvider } from './CardProvider';
 export { CardType } from './CardType';
 export { DirectDepositPaymentProfile } from './DirectDepositPaymentProfile';
@@ -65,6 +66,8 @@ export { PayToPaymentProfile } from './PayToPaymentProfile';
 export { PayToType } from './PayToType';
 export { resyncWalletAccountData } from './resyncWalletAccountData';
 export { serializePaymentProfile } from './serializePaymentProfile';
+export { ThreeDSActionRequired } from './ThreeDSActionRequired';
+export { ThreeDSAuthentication } from './ThreeDSAuthentication';
 export {
   BancontactPaymentProfile,
   IdealPaymentProfile,
