@@ -16,7 +16,7 @@ import {
   type SubdivisionDetails,
 } from '@api/models';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
-import type { PricingEstimateRequest } from '@api/requests';
+import type { BrowserInfo, PricingEstimateRequest, TransactionSubmitRequest } from '@api/requests';
 import type { PricingEstimate } from '@api/responses';
 import {
   type BootstrapResponse,
@@ -36,9 +36,10 @@ import {
 } from '@api/responses/bootstrap';
 import type { URI } from '@api/URI';
 import { portalData } from '@appData';
-import type { GantrixClient } from '@libs/gantrix';
+import type { DraftType, GantrixClient } from '@libs/gantrix';
 
 import { getBootstrapUri } from './getBootstrapUri';
+import { getBrowserInfo } from './getBrowserInfo';
 import { ProductMerchandisingData } from './merchandising';
 import * as operations from './operations';
 
@@ -334,5 +335,32 @@ export class BootstrappedApiImpl {
 
   getRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
     return this._coreApi.getRefundStatus(transactionPublicId);
+  }
+
+  // Submission, draft and limits
+  submitTransaction(
+    request: TransactionSubmitRequest,
+  ): Promise<operations.TransactionSubmitResult> {
+    return operations.submitTransaction(this, request);
+  }
+
+  saveDraft(
+    draft: TransactionDraft,
+    draftType?: DraftType | null,
+    pricingEstimate?: PricingEstimate | null,
+  ): Promise<string> {
+    return operations.saveDraft(this, draft, draftType, pricingEstimate);
+  }
+
+  _getDraftRefetchQueries() {
+    return operations._getDraftRefetchQueries(this);
+  }
+
+  getTransactionLimits(filters?: operations.TransactionLimitsFilters): Promise<TransactionLimit[]> {
+    return operations.getTransactionLimits(this, filters);
+  }
+
+  getBrowserInfo(): BrowserInfo {
+    return getBrowserInfo();
   }
 }

@@ -50,6 +50,7 @@ export {
   WalletPaymentProfileRequest,
 } from './PaymentProfileRequest';
 export { TrackingDetails } from './TrackingDetails';
+export { TransactionLimitsRequest } from './TransactionLimitsRequest';
 export { TransactionSubmitRequest } from './TransactionSubmitRequest';
 export { Checkpoint } from './Checkpoint';
 export { CheckpointReadyRequest } from './CheckpointReadyRequest';

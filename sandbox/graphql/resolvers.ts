@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
 import { customerResolvers } from './customerResolvers';
+import { draftResolvers } from './draftResolvers';
+import { promoStateResolvers } from './promoStateResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { requireSession } from './session';
 import { uxMessageResolvers } from './uxMessageResolvers';
@@ -72,4 +74,11 @@ const coreResolvers = {
 };
 
 /** Every subject's resolvers, merged into one schema by the server. */
-export const resolvers = [coreResolvers, customerResolvers, recipientResolvers, uxMessageResolvers];
+export const resolvers = [
+  coreResolvers,
+  customerResolvers,
+  recipientResolvers,
+  uxMessageResolvers,
+  draftResolvers,
+  promoStateResolvers,
+];

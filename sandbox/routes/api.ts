@@ -8,6 +8,7 @@ import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerSenderAccountRoutes } from './senderAccountRest';
+import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
@@ -27,4 +28,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
+  registerTransactionRoutes(router, store);
 };

@@ -1,1 +1,3 @@
+export * from './draftOperations';
 export * from './paymentProfileListOperations';
+export * from './transactionOperations';

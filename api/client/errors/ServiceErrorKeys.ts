@@ -13,6 +13,8 @@ export const ServiceErrorKeys = {
   RISK_DECLINED: 'RISK_DECLINED',
   ACCOUNT_LOCKED: 'ACCOUNT_LOCKED',
   DRAFT_EXPIRED: 'DRAFT_EXPIRED',
+  /** A transfer was already submitted with this order id. */
+  TRANSACTION_ALREADY_EXISTS: 'TRANSACTION_ALREADY_EXISTS',
 } as const;
 
 export type ServiceErrorKeys = (typeof ServiceErrorKeys)[keyof typeof ServiceErrorKeys];

@@ -15,13 +15,22 @@ export {
   convertGantrixCustomerToCustomer,
   type GantrixCustomerQueryData,
 } from './convertGantrixCustomer';
+export { CreateDraft } from './createDraftMutation';
 export { fetchAllRecipients } from './fetchAllRecipients';
 export { fetchRecipientById } from './fetchRecipientById';
 export { fetchRecipientByIdIfEnabled } from './fetchRecipientByIdIfEnabled';
+export { GantrixDraftFragment } from './gantrixDraftFragment';
 export { GantrixRecipientFragment } from './gantrixRecipientFragment';
 export { GetAllRecipients } from './getAllRecipientsQuery';
+export {
+  GetLatestBootstrapDraft,
+  type GetLatestBootstrapDraftQueryData,
+  type GetLatestBootstrapDraftQueryVariables,
+} from './getLatestBootstrapDraftQuery';
 export { GetRecipientById } from './getRecipientByIdQuery';
+export { PromoStateConfig } from './promoStateConfigQuery';
 export { readRecipientFromCache } from './readRecipientFromCache';
+export { UpdateDraft } from './updateDraftMutation';
 export {
   type BootstrapGantrixCustomer,
   type GantrixCustomerName,

@@ -18,6 +18,7 @@ import { RecipientAccountInfoModalDismissEvent } from './RecipientAccountInfoMod
 import { RecipientAccountInfoModalViewEvent } from './RecipientAccountInfoModalViewEvent';
 import { RestrictionErrorEvent, type SendFlowRestriction } from './RestrictionErrorEvent';
 import { SendAmountEvent } from './SendAmountEvent';
+import { TransferFailedEvent } from './TransferFailedEvent';
 import { TransferStartedEvent } from './TransferStartedEvent';
 import { TransferSubmitEvent } from './TransferSubmitEvent';
 
@@ -76,6 +77,10 @@ export class SendFlowEventReporter extends EventReporter {
 
   transferSubmitted(transferId: string, draftId: string, result?: string): void {
     this.recordEvent(new TransferSubmitEvent(transferId, draftId, result));
+  }
+
+  transferFailed(draftId: string, error: Error): void {
+    this.recordEvent(new TransferFailedEvent(draftId, error));
   }
 
   paymentProfileChosen(

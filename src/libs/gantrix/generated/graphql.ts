@@ -157,6 +157,33 @@ export const DiscountPricingDuration = {
 } as const;
 
 export type DiscountPricingDuration = typeof DiscountPricingDuration[keyof typeof DiscountPricingDuration];
+/** What a draft saves; saved records only, by id: nothing not yet saved travels in a draft. */
+export type DraftInput = {
+  readonly availableDeliveryTypes?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+  readonly conduit?: InputMaybe<Scalars['String']['input']>;
+  readonly corridor: Scalars['String']['input'];
+  readonly destinationId?: InputMaybe<Scalars['String']['input']>;
+  readonly draftType?: InputMaybe<DraftType>;
+  /** The draft to update; absent when creating one. */
+  readonly id?: InputMaybe<Scalars['ID']['input']>;
+  readonly paymentMethod?: InputMaybe<Scalars['String']['input']>;
+  readonly paymentProfileId?: InputMaybe<Scalars['String']['input']>;
+  readonly productType?: InputMaybe<Scalars['String']['input']>;
+  readonly quoteId?: InputMaybe<Scalars['String']['input']>;
+  readonly receiveAmount?: InputMaybe<Scalars['String']['input']>;
+  readonly recipientAccountId?: InputMaybe<Scalars['String']['input']>;
+  readonly recipientId?: InputMaybe<Scalars['String']['input']>;
+  readonly sendAmount?: InputMaybe<Scalars['String']['input']>;
+  readonly transferRequestResourceName?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Which send flow saved a draft, so that the same flow restores it. */
+export const DraftType = {
+  Classic: 'CLASSIC',
+  Morvin: 'MORVIN'
+} as const;
+
+export type DraftType = typeof DraftType[keyof typeof DraftType];
 /** Where an onboarding flow stands. */
 export const FlowStatusState = {
   ActionNeeded: 'ACTION_NEEDED',
@@ -279,6 +306,11 @@ export const PayoutClaimStatus = {
 } as const;
 
 export type PayoutClaimStatus = typeof PayoutClaimStatus[keyof typeof PayoutClaimStatus];
+export type PromoStateInput = {
+  /** Such as USA-MEX. */
+  readonly corridor: Scalars['String']['input'];
+};
+
 /** The kind of a fee in a lending quote. */
 export const QuoteFeeCategory = {
   InstantFundingFee: 'INSTANT_FUNDING_FEE'
@@ -403,6 +435,15 @@ export type BootStrapCustomerQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type BootStrapCustomerQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly formattedMobileNumber?: string | null, readonly birthDate?: string | null, readonly canEditKYC?: boolean | null, readonly sendCountryChangeable?: boolean | null, readonly collectedDateOfBirth?: boolean | null, readonly enableSeafarerExperience?: boolean | null, readonly ftt?: boolean | null, readonly id: string, readonly emailAddress?: string | null, readonly name?: { readonly __typename?: 'CustomerName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly initials?: string | null, readonly displayName?: string | null } | null, readonly address?: { readonly __typename?: 'CustomerAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null, readonly subdivisionDetails?: { readonly __typename?: 'SubdivisionDetails', readonly displayText?: string | null, readonly fullCode?: string | null, readonly shortCode?: string | null, readonly name?: string | null } | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string, readonly emailAddress?: string | null } | null };
 
+export type CreateDraftMutationVariables = Exact<{
+  input: DraftInput;
+}>;
+
+
+export type CreateDraftMutationData = { readonly __typename?: 'Mutation', readonly createDraft?: { readonly __typename?: 'Draft', readonly id: string, readonly draftType?: DraftType | null, readonly corridor: string, readonly conduit?: string | null, readonly sendAmount?: string | null, readonly receiveAmount?: string | null, readonly destinationId?: string | null, readonly availableDeliveryTypes?: ReadonlyArray<string> | null, readonly recipientId?: string | null, readonly recipientAccountId?: string | null, readonly productType?: string | null, readonly paymentMethod?: string | null, readonly paymentProfileId?: string | null, readonly transferRequestResourceName?: string | null, readonly quoteId?: string | null } | null };
+
+export type GantrixDraftFieldsFragment = { readonly __typename?: 'Draft', readonly id: string, readonly draftType?: DraftType | null, readonly corridor: string, readonly conduit?: string | null, readonly sendAmount?: string | null, readonly receiveAmount?: string | null, readonly destinationId?: string | null, readonly availableDeliveryTypes?: ReadonlyArray<string> | null, readonly recipientId?: string | null, readonly recipientAccountId?: string | null, readonly productType?: string | null, readonly paymentMethod?: string | null, readonly paymentProfileId?: string | null, readonly transferRequestResourceName?: string | null, readonly quoteId?: string | null };
+
 export type GantrixRecipientFieldsFragment = { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null };
 
 export type GetAllRecipientsQueryVariables = Exact<{
@@ -412,12 +453,33 @@ export type GetAllRecipientsQueryVariables = Exact<{
 
 export type GetAllRecipientsQueryData = { readonly __typename?: 'Query', readonly allRecipients?: ReadonlyArray<{ readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null }> | null };
 
+export type GetLatestBootstrapDraftQueryVariables = Exact<{
+  corridor?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetLatestBootstrapDraftQueryData = { readonly __typename?: 'Query', readonly latestDraft?: { readonly __typename?: 'Draft', readonly id: string, readonly draftType?: DraftType | null, readonly corridor: string, readonly conduit?: string | null, readonly sendAmount?: string | null, readonly receiveAmount?: string | null, readonly destinationId?: string | null, readonly availableDeliveryTypes?: ReadonlyArray<string> | null, readonly recipientId?: string | null, readonly recipientAccountId?: string | null, readonly productType?: string | null, readonly paymentMethod?: string | null, readonly paymentProfileId?: string | null, readonly transferRequestResourceName?: string | null, readonly quoteId?: string | null } | null };
+
 export type GetRecipientByIdQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
 
 export type GetRecipientByIdQueryData = { readonly __typename?: 'Query', readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null } | null };
+
+export type PromoStateConfigQueryVariables = Exact<{
+  input: PromoStateInput;
+}>;
+
+
+export type PromoStateConfigQueryData = { readonly __typename?: 'Query', readonly promoState?: { readonly __typename?: 'PromoState', readonly promotionalForexRate?: { readonly __typename?: 'PromotionalForexRate', readonly hasPromotionalFxRate: boolean } | null } | null };
+
+export type UpdateDraftMutationVariables = Exact<{
+  input: DraftInput;
+}>;
+
+
+export type UpdateDraftMutationData = { readonly __typename?: 'Mutation', readonly updateDraft?: { readonly __typename?: 'Draft', readonly id: string, readonly draftType?: DraftType | null, readonly corridor: string, readonly conduit?: string | null, readonly sendAmount?: string | null, readonly receiveAmount?: string | null, readonly destinationId?: string | null, readonly availableDeliveryTypes?: ReadonlyArray<string> | null, readonly recipientId?: string | null, readonly recipientAccountId?: string | null, readonly productType?: string | null, readonly paymentMethod?: string | null, readonly paymentProfileId?: string | null, readonly transferRequestResourceName?: string | null, readonly quoteId?: string | null } | null };
 
 export type UxMessagesQueryVariables = Exact<{
   req: UxMessagesRequest;

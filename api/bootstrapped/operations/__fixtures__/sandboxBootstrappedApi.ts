@@ -1,0 +1,53 @@
+import { ApolloClient, HttpLink } from '@apollo/client';
+import { Corridor } from '@kesmar/datatypes';
+
+import { createApi } from '@api/client';
+import { URI } from '@api/URI';
+import { createGantrixCache } from '@libs/gantrix';
+import { type Sandbox } from '@sandbox/createSandbox';
+
+import { BootstrappedApiImpl } from '../../BootstrappedApiImpl';
+
+/** The customer's session token of these tests: never to be seen in a log. */
+export const SESSION_TOKEN = 'secret-session-token-42';
+
+export function sandboxGantrixClient(sandbox: Sandbox): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: sandbox.services.gantrixUrl,
+      headers: { Authorization: `Bearer ${SESSION_TOKEN}` },
+    }),
+    cache: createGantrixCache(),
+    devtools: { enabled: false },
+  });
+}
+
+/** A signed-in customer's API of `corridor`, over the sandbox's REST and GraphQL servers. */
+export function sandboxBootstrappedApi(
+  sandbox: Sandbox,
+  corridor: string,
+  gantrixClient: ApolloClient = sandboxGantrixClient(sandbox),
+): BootstrappedApiImpl {
+  const coreApi = createApi(
+    {
+      deviceId: null,
+      endpoint: new URI(sandbox.services.apiUrl),
+      authEndpoint: new URI(sandbox.services.authUrl),
+      lang: 'en',
+      userAgent: null,
+      cardEndpoint: new URI(sandbox.services.cardUrl),
+      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
+    },
+    SESSION_TOKEN,
+  );
+  const api = new BootstrappedApiImpl(
+    coreApi,
+    {
+      cardEndpoint: new URI(sandbox.services.cardUrl),
+      validationsEndpoint: new URI(sandbox.services.apiUrl),
+    },
+    gantrixClient,
+  );
+  api._data = api._data.with({ corridor: Corridor.deserialize(corridor) });
+  return api;
+}

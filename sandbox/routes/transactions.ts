@@ -1,0 +1,187 @@
+import { randomUUID } from 'node:crypto';
+
+import type Router from '@koa/router';
+import type Koa from 'koa';
+
+import type { SandboxStore, SandboxTransaction } from '../store';
+import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
+import { jsonBody } from './jsonBody';
+import { answerServiceError } from './serviceErrors';
+
+// The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
+const MONEY = /^(\d+(?:\.\d+)?) ([A-Z]{3})$/;
+
+type WireRecord = Record<string, unknown>;
+
+function listOf(value: unknown): WireRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function hasId(records: WireRecord[], id: string): boolean {
+  return records.some((record) => record.id === id);
+}
+
+function paymentProfileIdsOf(bootstrap: WireRecord): string[] {
+  const profiles = isRecord(bootstrap.payment_profiles) ? bootstrap.payment_profiles : {};
+  return Object.values(profiles).flatMap((list) =>
+    listOf(list).flatMap((profile) => (typeof profile.id === 'string' ? [profile.id] : [])),
+  );
+}
+
+function moneyOf(value: unknown): { amount: string; currency: string } | undefined {
+  const match = typeof value === 'string' ? MONEY.exec(value) : null;
+  return match ? { amount: match[1] ?? '', currency: match[2] ?? '' } : undefined;
+}
+
+/** Why the service would refuse this submit, answered; false when it would take it. */
+function refuseSubmit(ctx: Koa.Context, store: SandboxStore, body: WireRecord): boolean {
+  const draftId = textOf(body.draft_id);
+  const send = moneyOf(body.send_amount);
+  const receive = moneyOf(body.receive_amount);
+  const corridor = textOf(body.corridor);
+  const recipientId = textOf(body.recipient_id);
+  const destinationId = textOf(body.destination_id);
+  const paymentProfileId = textOf(body.payment_profile_id);
+  if (!draftId || !send || !receive || !corridor || !recipientId || !destinationId) {
+    answerServiceError(
+      ctx,
+      400,
+      'INVALID_REQUEST',
+      'draft_id, send_amount, receive_amount, corridor, recipient_id and destination_id are required',
+      ['draft_id', 'send_amount', 'receive_amount', 'corridor', 'recipient_id', 'destination_id'],
+    );
+    return true;
+  }
+  if (body.browser_info !== undefined && !isRecord(body.browser_info)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'browser_info must be an object', [
+      'browser_info',
+    ]);
+    return true;
+  }
+  const bootstrap = entryOf(store.bootstraps, corridor);
+  if (!bootstrap) {
+    answerServiceError(ctx, 400, 'INVALID_CORRIDOR', 'The corridor is not offered', ['corridor']);
+    return true;
+  }
+  const unknown = [
+    ['recipient_id', 'RECIPIENT_NOT_FOUND', hasId(listOf(bootstrap.receivers), recipientId)],
+    [
+      'destination_id',
+      'DESTINATION_NOT_FOUND',
+      hasId(listOf(bootstrap.destinations), destinationId),
+    ],
+    [
+      'payment_profile_id',
+      'PAYMENT_PROFILE_NOT_FOUND',
+      !paymentProfileId || paymentProfileIdsOf(bootstrap).includes(paymentProfileId),
+    ],
+  ] as const;
+  const missing = unknown.find(([, , known]) => !known);
+  if (missing) {
+    answerServiceError(ctx, 404, missing[1], `There is no such ${missing[0]}`, [missing[0]]);
+    return true;
+  }
+  if (store.transactions.some((transaction) => transaction.draft_id === draftId)) {
+    // The order id makes a submit unique: a second one is answered, never made twice.
+    answerServiceError(
+      ctx,
+      409,
+      'TRANSACTION_ALREADY_EXISTS',
+      'A transfer was already submitted for this draft',
+      ['draft_id'],
+    );
+    return true;
+  }
+  return false;
+}
+
+function createdTransaction(body: WireRecord, bootstrap: WireRecord): SandboxTransaction {
+  const [sendCountry, receiveCountry] = String(body.corridor).split('-');
+  const send = moneyOf(body.send_amount);
+  const receive = moneyOf(body.receive_amount);
+  const destination = listOf(bootstrap.destinations).find(
+    (candidate) => candidate.id === body.destination_id,
+  );
+  return {
+    id: `txn-${randomUUID()}`,
+    draft_id: body.draft_id,
+    reference_id: `KM-${randomUUID().slice(0, 8).toUpperCase()}`,
+    creation_date: new Date().toISOString(),
+    conduit: `${sendCountry}:${send?.currency}-${receiveCountry}:${receive?.currency}`,
+    amount: { input: body.send_amount, converted: body.receive_amount },
+    receiver: { id: String(body.recipient_id) },
+    status: { display_type: 'IN_PROGRESS', display_content: { title: 'In progress' } },
+    amendment_status: { display_type: 'NONE' },
+    possible_amendments: [],
+    delivery: {
+      destination_type: destination?.type,
+      destination: { id: destination?.id, name: destination?.name },
+    },
+  };
+}
+
+/** The limits of a send country's corridors, each once, in the order of the bootstraps. */
+function limitsOf(store: SandboxStore, senderCountry: string, sendCurrency?: string): unknown[] {
+  const seen = new Set<string>();
+  return Object.entries(store.bootstraps)
+    .filter(([corridor]) => corridor.startsWith(`${senderCountry}-`))
+    .flatMap(([, bootstrap]) => listOf(bootstrap.transaction_limits))
+    .filter((limit) => !sendCurrency || moneyOf(limit.maximum)?.currency === sendCurrency)
+    .filter((limit) => {
+      const key = JSON.stringify(limit);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+}
+
+/** Transfer submission and the limits that apply to one, mounted at the API URL. */
+export function registerTransactionRoutes(router: Router, store: SandboxStore): void {
+  router.post('/v11/transactions', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const body = bodyOf(ctx);
+    if (refuseSubmit(ctx, store, body)) return;
+    const bootstrap = entryOf(store.bootstraps, String(body.corridor)) ?? {};
+    const transaction = createdTransaction(body, bootstrap);
+    store.transactions.unshift(transaction);
+    ctx.status = 201;
+    const { draft_id: _draftId, ...created } = transaction;
+    ctx.body = created;
+  });
+
+  router.get('/v4/transaction_limits', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const senderCountry = queryText(ctx, 'sender_country');
+    if (!senderCountry || !/^[A-Z]{3}$/.test(senderCountry)) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'sender_country is required', [
+        'sender_country',
+      ]);
+      return;
+    }
+    const bootstraps = Object.entries(store.bootstraps).filter(([corridor]) =>
+      corridor.startsWith(`${senderCountry}-`),
+    );
+    const destinationId = queryText(ctx, 'destination_id');
+    if (
+      destinationId &&
+      !bootstraps.some(([, bootstrap]) => hasId(listOf(bootstrap.destinations), destinationId))
+    ) {
+      answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
+        'destination_id',
+      ]);
+      return;
+    }
+    const receiverId = queryText(ctx, 'receiver_id');
+    if (
+      receiverId &&
+      !bootstraps.some(([, bootstrap]) => hasId(listOf(bootstrap.receivers), receiverId))
+    ) {
+      answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient', [
+        'receiver_id',
+      ]);
+      return;
+    }
+    const sendCurrency = queryText(ctx, 'cross')?.split('-')[0];
+    ctx.body = limitsOf(store, senderCountry, sendCurrency);
+  });
+}
