@@ -1,5 +1,13 @@
 import { Conduit, Corridor, Country, Cross, Currency, Market } from '@kesmar/datatypes';
 
+import {
+  type CardPaymentApi,
+  type CardVerification,
+  type CardVerifyPaxResponse,
+  createCardPaymentApi,
+  type SupplementaryData,
+  type SupplementaryDataNeeded,
+} from '@api/cardPayments';
 import type { ApiImpl, RestTransport } from '@api/client';
 import { ProductMerchandisingApi } from '@api/client/merchandising';
 import type { RefundStatusResponse } from '@api/client/operations';
@@ -16,7 +24,7 @@ import {
   type SubdivisionDetails,
 } from '@api/models';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
-import type { BrowserInfo, PricingEstimateRequest, TransactionSubmitRequest } from '@api/requests';
+import type { PricingEstimateRequest } from '@api/requests';
 import type { PricingEstimate } from '@api/responses';
 import {
   type BootstrapResponse,
@@ -36,10 +44,9 @@ import {
 } from '@api/responses/bootstrap';
 import type { URI } from '@api/URI';
 import { portalData } from '@appData';
-import type { DraftType, GantrixClient } from '@libs/gantrix';
+import type { GantrixClient } from '@libs/gantrix';
 
 import { getBootstrapUri } from './getBootstrapUri';
-import { getBrowserInfo } from './getBrowserInfo';
 import { ProductMerchandisingData } from './merchandising';
 import * as operations from './operations';
 
@@ -77,7 +84,7 @@ export class BootstrappedApiImpl {
   _mergedDestinationTypeConfigs: Map<string, unknown> | null = null;
   _overridePromoCodes: string[] = [];
   /** The card-payment client, made on first use. */
-  _cardPaymentApi: unknown = null;
+  _cardPaymentApi: CardPaymentApi | null = null;
   readonly _coreApi: ApiImpl;
   readonly _cardEndpoint: URI;
   readonly _validationsEndpoint: URI;
@@ -337,30 +344,27 @@ export class BootstrappedApiImpl {
     return this._coreApi.getRefundStatus(transactionPublicId);
   }
 
-  // Submission, draft and limits
-  submitTransaction(
-    request: TransactionSubmitRequest,
-  ): Promise<operations.TransactionSubmitResult> {
-    return operations.submitTransaction(this, request);
+  // Card payments
+
+  /** The corridor's card-payment client, made on first use and kept. */
+  _getCardPaymentApi(): CardPaymentApi {
+    this._cardPaymentApi ??= createCardPaymentApi(this.baseApi, this._cardEndpoint, this.corridor);
+    return this._cardPaymentApi;
   }
 
-  saveDraft(
-    draft: TransactionDraft,
-    draftType?: DraftType | null,
-    pricingEstimate?: PricingEstimate | null,
-  ): Promise<string> {
-    return operations.saveDraft(this, draft, draftType, pricingEstimate);
+  supports3DS(): boolean {
+    return this._getCardPaymentApi().supports3DS();
   }
 
-  _getDraftRefetchQueries() {
-    return operations._getDraftRefetchQueries(this);
+  checkIfSupplementaryDataNeeded(paymentProfileId: string): Promise<SupplementaryDataNeeded> {
+    return this._getCardPaymentApi().checkIfSupplementaryDataNeeded(paymentProfileId);
   }
 
-  getTransactionLimits(filters?: operations.TransactionLimitsFilters): Promise<TransactionLimit[]> {
-    return operations.getTransactionLimits(this, filters);
+  postSupplementaryData(data: SupplementaryData): Promise<void> {
+    return this._getCardPaymentApi().postSupplementaryData(data);
   }
 
-  getBrowserInfo(): BrowserInfo {
-    return getBrowserInfo();
+  verifyCardPaymentProfile(verification: CardVerification): Promise<CardVerifyPaxResponse> {
+    return this._getCardPaymentApi().verifyCardPaymentProfile(verification);
   }
 }
