@@ -1,13 +1,5 @@
-import { Conduit, Corridor, Country, Cross, Currency, Market } from '@kesmar/datatypes';
+import { Conduit, Corridor, Country, Cross, Currency, Market, type Money } from '@kesmar/datatypes';
 
-import {
-  type CardPaymentApi,
-  type CardVerification,
-  type CardVerifyPaxResponse,
-  createCardPaymentApi,
-  type SupplementaryData,
-  type SupplementaryDataNeeded,
-} from '@api/cardPayments';
 import type { ApiImpl, RestTransport } from '@api/client';
 import { ProductMerchandisingApi } from '@api/client/merchandising';
 import type { RefundStatusResponse } from '@api/client/operations';
@@ -24,8 +16,13 @@ import {
   type SubdivisionDetails,
 } from '@api/models';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
-import type { PricingEstimateRequest } from '@api/requests';
-import type { PricingEstimate } from '@api/responses';
+import type {
+  Checkpoint,
+  CheckpointVerificationRequest,
+  PricingEstimateRequest,
+  PricingEstimatesRequest,
+} from '@api/requests';
+import type { PricingEstimate, VerificationRequirements, Verifications } from '@api/responses';
 import {
   type BootstrapResponse,
   type CorridorConfig,
@@ -84,7 +81,7 @@ export class BootstrappedApiImpl {
   _mergedDestinationTypeConfigs: Map<string, unknown> | null = null;
   _overridePromoCodes: string[] = [];
   /** The card-payment client, made on first use. */
-  _cardPaymentApi: CardPaymentApi | null = null;
+  _cardPaymentApi: unknown = null;
   readonly _coreApi: ApiImpl;
   readonly _cardEndpoint: URI;
   readonly _validationsEndpoint: URI;
@@ -344,27 +341,118 @@ export class BootstrappedApiImpl {
     return this._coreApi.getRefundStatus(transactionPublicId);
   }
 
-  // Card payments
-
-  /** The corridor's card-payment client, made on first use and kept. */
-  _getCardPaymentApi(): CardPaymentApi {
-    this._cardPaymentApi ??= createCardPaymentApi(this.baseApi, this._cardEndpoint, this.corridor);
-    return this._cardPaymentApi;
+  // Checkpoints, pricing requests, messages and destination types
+  getSendAmountVerification(
+    sendAmount: Money | null | undefined,
+    lifecycleId: string,
+    eventLogger: operations.TrustEvaluationLogger,
+    checkpoint: Checkpoint,
+    timeoutMs?: number,
+  ): Promise<VerificationRequirements[]> {
+    return operations.getSendAmountVerification(
+      this,
+      sendAmount,
+      lifecycleId,
+      eventLogger,
+      checkpoint,
+      timeoutMs,
+    );
   }
 
-  supports3DS(): boolean {
-    return this._getCardPaymentApi().supports3DS();
+  getPreSubmitVerification(
+    request: CheckpointVerificationRequest | null | undefined,
+    lifecycleId: string,
+    eventLogger: operations.TrustEvaluationLogger,
+    timeoutMs?: number,
+  ): Promise<operations.PreSubmitVerificationResult> {
+    return operations.getPreSubmitVerification(this, request, lifecycleId, eventLogger, timeoutMs);
   }
 
-  checkIfSupplementaryDataNeeded(paymentProfileId: string): Promise<SupplementaryDataNeeded> {
-    return this._getCardPaymentApi().checkIfSupplementaryDataNeeded(paymentProfileId);
+  getRecipientSelectedVerification(
+    recipient: Recipient,
+    transactionId?: string | null,
+  ): Promise<Verifications | undefined> {
+    return operations.getRecipientSelectedVerification(this, recipient, transactionId);
   }
 
-  postSupplementaryData(data: SupplementaryData): Promise<void> {
-    return this._getCardPaymentApi().postSupplementaryData(data);
+  _getRecipientSelectedRequest(
+    recipient: Recipient,
+    transactionId?: string | null,
+  ): CheckpointVerificationRequest | undefined {
+    return operations.getRecipientSelectedRequest(this, recipient, transactionId);
   }
 
-  verifyCardPaymentProfile(verification: CardVerification): Promise<CardVerifyPaxResponse> {
-    return this._getCardPaymentApi().verifyCardPaymentProfile(verification);
+  _getSendAmountCheckRequest(
+    checkpoint: Checkpoint,
+    sendAmount: Money | null | undefined,
+    lifecycleId: string,
+  ): CheckpointVerificationRequest | undefined {
+    return operations.getSendAmountCheckRequest(this, checkpoint, sendAmount, lifecycleId);
+  }
+
+  getCheckpointVerificationRequest(
+    checkpoint: Checkpoint,
+    metadata: Readonly<Record<string, string>>,
+  ): CheckpointVerificationRequest {
+    return operations.getCheckpointVerificationRequest(checkpoint, metadata);
+  }
+
+  _isSendAmountVerificationTypeAllowed(type: string | null | undefined): boolean {
+    return operations.isSendAmountVerificationTypeAllowed(type);
+  }
+
+  _isPreSubmitVerificationTypeAllowed(type: string | null | undefined): boolean {
+    return operations.isPreSubmitVerificationTypeAllowed(type);
+  }
+
+  createPricingEstimateRequest(
+    values: operations.PricingEstimateRequestValues,
+  ): PricingEstimateRequest {
+    return operations.createPricingEstimateRequest(this, values);
+  }
+
+  createBulkPricingEstimatesRequest(
+    values: operations.BulkPricingEstimatesRequestValues,
+  ): PricingEstimatesRequest {
+    return operations.createBulkPricingEstimatesRequest(this, values);
+  }
+
+  createBulkPricingEstimatesGenerator(): operations.BulkPricingEstimatesGenerator {
+    return operations.createBulkPricingEstimatesGenerator(this);
+  }
+
+  getAlternativePricingEstimate(
+    currentCross: Cross,
+    alternativeCross: Cross,
+    packageName: string,
+    money: Money | null | undefined,
+  ): Promise<PricingEstimate | null> {
+    return operations.getAlternativePricingEstimate(
+      this,
+      currentCross,
+      alternativeCross,
+      packageName,
+      money,
+    );
+  }
+
+  _getAlternativeForexes(currentRate: ForexRate): ForexRate[] {
+    return operations.getAlternativeForexes(this, currentRate);
+  }
+
+  refreshMessages(): Promise<void> {
+    return operations.refreshMessages(this);
+  }
+
+  getDestinationSelectionMessages_DEPRECATED(): operations.DestinationSelectionMessages {
+    return operations.getDestinationSelectionMessages_DEPRECATED(this);
+  }
+
+  getDisabledDestinationTypes(currency: Currency): DestinationTypeEnum[] {
+    return operations.getDisabledDestinationTypes(this, currency);
+  }
+
+  getAlternativeDestinationTypes(forexRate: ForexRate): operations.AlternativeDestinationType[] {
+    return operations.getAlternativeDestinationTypes(this, forexRate);
   }
 }

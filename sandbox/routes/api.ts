@@ -4,11 +4,11 @@ import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
+import { registerMessageRoutes } from './messages';
 import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerSenderAccountRoutes } from './senderAccountRest';
-import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
@@ -21,6 +21,7 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
 
   registerTranslationRoutes(router, store);
   registerBootstrapRoutes(router, store);
+  registerMessageRoutes(router, store);
   registerFeatureConfigRoutes(router, store);
   registerPricingRoutes(router, store);
   registerExperimentRoutes(router, store);
@@ -28,5 +29,4 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
-  registerTransactionRoutes(router, store);
 };

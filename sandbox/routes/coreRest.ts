@@ -262,7 +262,10 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       ]);
       return;
     }
-    ctx.body = { outcome: 'PASS', verification_requirements: [] };
+    ctx.body = entryOf(store.trustCheckpoints, ctx.params.checkpoint ?? '') ?? {
+      outcome: 'PASS',
+      verification_requirements: [],
+    };
   });
 
   router.post('/v2/payment_profiles/wallet', jsonBody, (ctx) => {

@@ -1,3 +1,5 @@
-export * from './draftOperations';
+export * from './checkpointOperations';
+export * from './destinationTypeOperations';
+export * from './messageOperations';
 export * from './paymentProfileListOperations';
-export * from './transactionOperations';
+export * from './pricingRequestOperations';

@@ -1,3 +1,4 @@
 export { VerificationOutcome } from './VerificationOutcome';
 export { VerificationRequirements } from './VerificationRequirements';
 export { Verifications } from './Verifications';
+export { VerificationType } from './VerificationType';
