@@ -1,0 +1,11 @@
+export { asBootstrappedApp, type AsBootstrappedAppProps } from './asBootstrappedApp';
+export {
+  BootstrappedApiContext,
+  BootstrappedApiProvider,
+  type BootstrappedApiProviderProps,
+  type BootstrappedAppContextValue,
+  useBootstrappedApi,
+  useBootstrappedAppContext,
+} from './BootstrappedApiContext';
+export { withBootstrappedApi, type WithBootstrappedApiProps } from './withBootstrappedApi';
+export { withBootstrappedAppContext } from './withBootstrappedAppContext';

@@ -1,0 +1,129 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Corridor } from '@kesmar/datatypes';
+import { ApiContext, createApi } from '@api/client';
+import { BootstrappedApiImpl } from '@api/bootstrapped';
+import { URI } from '@api/URI';
+import { appConfig } from '@libs/appConfig';
+import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
+import { GantrixContext, type GantrixContextValue } from '@libs/gantrix';
+import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
+import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { cookiedPromoCodes, useBootstrapManagement } from './useBootstrapManagement';
+
+const USA_MEX = Corridor.deserialize('USA-MEX')!;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+afterAll(() => sandbox.close());
+
+function render(bootstrappedApi: BootstrappedApiImpl | null, fetchAllocations: jest.Mock) {
+  const api = createApi({
+    deviceId: null,
+    endpoint: new URI(sandbox.services.apiUrl),
+    authEndpoint: new URI(sandbox.services.authUrl),
+    lang: 'en',
+    userAgent: null,
+    cardEndpoint: new URI(sandbox.services.cardUrl),
+    pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
+  });
+  const gantrix = { gantrixClient: createFakeGantrixClient() } as unknown as GantrixContextValue;
+  const experiments = { fetchAllocations } as unknown as ExperimentContextValue;
+  const setters = {
+    setBootstrappedApi: jest.fn(),
+    setIsSignUp: jest.fn(),
+    setLoading: jest.fn(),
+    setStatsigUpdatedForUser: jest.fn(),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+      <GantrixContext.Provider value={gantrix}>
+        <ExperimentContext.Provider value={experiments}>
+          <StatsigProvider>{children}</StatsigProvider>
+        </ExperimentContext.Provider>
+      </GantrixContext.Provider>
+    </ApiContext.Provider>
+  );
+  const { result } = renderHook(() => useBootstrapManagement({ bootstrappedApi, ...setters }), {
+    wrapper,
+  });
+  return { ...setters, management: result.current, api };
+}
+
+function latencyLogs(info: jest.SpyInstance) {
+  return info.mock.calls.filter(([entry]) => entry?.name === 'INITIAL_BOOTSTRAP_PHASE_LATENCY');
+}
+
+describe('setupBootstrapData', () => {
+  beforeEach(() => {
+    jest.spyOn(globalStatsigManager, 'updateUser').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands over the first bootstrapped API, even when the allocations fail, and logs its time', async () => {
+    const info = jest.spyOn(logger, 'info');
+    const fetchAllocations = jest.fn().mockRejectedValue(new Error('allocations down'));
+    const { management, setBootstrappedApi, setIsSignUp, setLoading, setStatsigUpdatedForUser } =
+      render(null, fetchAllocations);
+
+    await act(() => management.setupBootstrapData(USA_MEX, { isSignUp: true }));
+
+    expect(fetchAllocations).toHaveBeenCalledWith(0, USA_MEX);
+    expect(globalStatsigManager.updateUser).toHaveBeenCalledWith(USA_MEX, undefined);
+    expect(setStatsigUpdatedForUser).toHaveBeenCalledWith(true);
+    expect(setIsSignUp).toHaveBeenCalledWith(true);
+    expect(setBootstrappedApi.mock.calls[0]?.[0].corridor.serialize()).toBe('USA-MEX');
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(latencyLogs(info)).toHaveLength(1);
+    expect(latencyLogs(info)[0]?.[1]).toMatchObject({ metaData: { feature: 'bootstrap' } });
+  });
+
+  it('logs no time for a corridor change', async () => {
+    const info = jest.spyOn(logger, 'info');
+    const previous = new BootstrappedApiImpl(
+      render(null, jest.fn()).api,
+      { cardEndpoint: appConfig.cardUrl, validationsEndpoint: appConfig.validationsUrl },
+      createFakeGantrixClient(),
+    );
+    const { management } = render(previous, jest.fn().mockResolvedValue(undefined));
+
+    await act(() => management.setupBootstrapData(USA_MEX));
+
+    expect(latencyLogs(info)).toHaveLength(0);
+  });
+
+  it('fails with the bootstrap error and keeps the API there was', async () => {
+    const { management, setBootstrappedApi, setLoading } = render(
+      null,
+      jest.fn().mockResolvedValue(undefined),
+    );
+
+    const failure = await management
+      .setupBootstrapData(Corridor.deserialize('USA-ISL')!)
+      .catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 404 } });
+    expect(setBootstrappedApi).not.toHaveBeenCalled();
+    expect(setLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('cookiedPromoCodes', () => {
+  it('forces no codes', () => {
+    expect(cookiedPromoCodes()).toEqual([]);
+  });
+});
