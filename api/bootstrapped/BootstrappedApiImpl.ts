@@ -1,5 +1,13 @@
-import { Conduit, Corridor, Country, Cross, Currency, Market, type Money } from '@kesmar/datatypes';
+import { Conduit, Corridor, Country, Cross, Currency, Market } from '@kesmar/datatypes';
 
+import {
+  type CardPaymentApi,
+  type CardVerification,
+  type CardVerifyPaxResponse,
+  createCardPaymentApi,
+  type SupplementaryData,
+  type SupplementaryDataNeeded,
+} from '@api/cardPayments';
 import type { ApiImpl, RestTransport } from '@api/client';
 import { ProductMerchandisingApi } from '@api/client/merchandising';
 import type { RefundStatusResponse } from '@api/client/operations';
@@ -16,13 +24,8 @@ import {
   type SubdivisionDetails,
 } from '@api/models';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
-import type {
-  Checkpoint,
-  CheckpointVerificationRequest,
-  PricingEstimateRequest,
-  PricingEstimatesRequest,
-} from '@api/requests';
-import type { PricingEstimate, VerificationRequirements, Verifications } from '@api/responses';
+import type { BrowserInfo, PricingEstimateRequest, TransactionSubmitRequest } from '@api/requests';
+import type { PricingEstimate } from '@api/responses';
 import {
   type BootstrapResponse,
   type CorridorConfig,
@@ -41,9 +44,10 @@ import {
 } from '@api/responses/bootstrap';
 import type { URI } from '@api/URI';
 import { portalData } from '@appData';
-import type { GantrixClient } from '@libs/gantrix';
+import type { DraftType, GantrixClient } from '@libs/gantrix';
 
 import { getBootstrapUri } from './getBootstrapUri';
+import { getBrowserInfo } from './getBrowserInfo';
 import { ProductMerchandisingData } from './merchandising';
 import * as operations from './operations';
 
@@ -81,7 +85,7 @@ export class BootstrappedApiImpl {
   _mergedDestinationTypeConfigs: Map<string, unknown> | null = null;
   _overridePromoCodes: string[] = [];
   /** The card-payment client, made on first use. */
-  _cardPaymentApi: unknown = null;
+  _cardPaymentApi: CardPaymentApi | null = null;
   readonly _coreApi: ApiImpl;
   readonly _cardEndpoint: URI;
   readonly _validationsEndpoint: URI;
@@ -341,118 +345,54 @@ export class BootstrappedApiImpl {
     return this._coreApi.getRefundStatus(transactionPublicId);
   }
 
-  // Checkpoints, pricing requests, messages and destination types
-  getSendAmountVerification(
-    sendAmount: Money | null | undefined,
-    lifecycleId: string,
-    eventLogger: operations.TrustEvaluationLogger,
-    checkpoint: Checkpoint,
-    timeoutMs?: number,
-  ): Promise<VerificationRequirements[]> {
-    return operations.getSendAmountVerification(
-      this,
-      sendAmount,
-      lifecycleId,
-      eventLogger,
-      checkpoint,
-      timeoutMs,
-    );
+  // Submission, draft and limits
+  submitTransaction(
+    request: TransactionSubmitRequest,
+  ): Promise<operations.TransactionSubmitResult> {
+    return operations.submitTransaction(this, request);
   }
 
-  getPreSubmitVerification(
-    request: CheckpointVerificationRequest | null | undefined,
-    lifecycleId: string,
-    eventLogger: operations.TrustEvaluationLogger,
-    timeoutMs?: number,
-  ): Promise<operations.PreSubmitVerificationResult> {
-    return operations.getPreSubmitVerification(this, request, lifecycleId, eventLogger, timeoutMs);
+  saveDraft(
+    draft: TransactionDraft,
+    draftType?: DraftType | null,
+    pricingEstimate?: PricingEstimate | null,
+  ): Promise<string> {
+    return operations.saveDraft(this, draft, draftType, pricingEstimate);
   }
 
-  getRecipientSelectedVerification(
-    recipient: Recipient,
-    transactionId?: string | null,
-  ): Promise<Verifications | undefined> {
-    return operations.getRecipientSelectedVerification(this, recipient, transactionId);
+  _getDraftRefetchQueries() {
+    return operations._getDraftRefetchQueries(this);
   }
 
-  _getRecipientSelectedRequest(
-    recipient: Recipient,
-    transactionId?: string | null,
-  ): CheckpointVerificationRequest | undefined {
-    return operations.getRecipientSelectedRequest(this, recipient, transactionId);
+  getTransactionLimits(filters?: operations.TransactionLimitsFilters): Promise<TransactionLimit[]> {
+    return operations.getTransactionLimits(this, filters);
   }
 
-  _getSendAmountCheckRequest(
-    checkpoint: Checkpoint,
-    sendAmount: Money | null | undefined,
-    lifecycleId: string,
-  ): CheckpointVerificationRequest | undefined {
-    return operations.getSendAmountCheckRequest(this, checkpoint, sendAmount, lifecycleId);
+  getBrowserInfo(): BrowserInfo {
+    return getBrowserInfo();
   }
 
-  getCheckpointVerificationRequest(
-    checkpoint: Checkpoint,
-    metadata: Readonly<Record<string, string>>,
-  ): CheckpointVerificationRequest {
-    return operations.getCheckpointVerificationRequest(checkpoint, metadata);
+  // Card payments
+
+  /** The corridor's card-payment client, made on first use and kept. */
+  _getCardPaymentApi(): CardPaymentApi {
+    this._cardPaymentApi ??= createCardPaymentApi(this.baseApi, this._cardEndpoint, this.corridor);
+    return this._cardPaymentApi;
   }
 
-  _isSendAmountVerificationTypeAllowed(type: string | null | undefined): boolean {
-    return operations.isSendAmountVerificationTypeAllowed(type);
+  supports3DS(): boolean {
+    return this._getCardPaymentApi().supports3DS();
   }
 
-  _isPreSubmitVerificationTypeAllowed(type: string | null | undefined): boolean {
-    return operations.isPreSubmitVerificationTypeAllowed(type);
+  checkIfSupplementaryDataNeeded(paymentProfileId: string): Promise<SupplementaryDataNeeded> {
+    return this._getCardPaymentApi().checkIfSupplementaryDataNeeded(paymentProfileId);
   }
 
-  createPricingEstimateRequest(
-    values: operations.PricingEstimateRequestValues,
-  ): PricingEstimateRequest {
-    return operations.createPricingEstimateRequest(this, values);
+  postSupplementaryData(data: SupplementaryData): Promise<void> {
+    return this._getCardPaymentApi().postSupplementaryData(data);
   }
 
-  createBulkPricingEstimatesRequest(
-    values: operations.BulkPricingEstimatesRequestValues,
-  ): PricingEstimatesRequest {
-    return operations.createBulkPricingEstimatesRequest(this, values);
-  }
-
-  createBulkPricingEstimatesGenerator(): operations.BulkPricingEstimatesGenerator {
-    return operations.createBulkPricingEstimatesGenerator(this);
-  }
-
-  getAlternativePricingEstimate(
-    currentCross: Cross,
-    alternativeCross: Cross,
-    packageName: string,
-    money: Money | null | undefined,
-  ): Promise<PricingEstimate | null> {
-    return operations.getAlternativePricingEstimate(
-      this,
-      currentCross,
-      alternativeCross,
-      packageName,
-      money,
-    );
-  }
-
-  _getAlternativeForexes(currentRate: ForexRate): ForexRate[] {
-    return operations.getAlternativeForexes(this, currentRate);
-  }
-
-  refreshMessages(): Promise<void> {
-    return operations.refreshMessages(this);
-  }
-
-  getDestinationSelectionMessages_DEPRECATED(): operations.DestinationSelectionMessages {
-    return operations.getDestinationSelectionMessages_DEPRECATED(this);
-  }
-
-  getDisabledDestinationTypes(currency: Currency): DestinationTypeEnum[] {
-    return operations.getDisabledDestinationTypes(this, currency);
-  }
-
-  getAlternativeDestinationTypes(forexRate: ForexRate): operations.AlternativeDestinationType[] {
-    return operations.getAlternativeDestinationTypes(this, forexRate);
+  verifyCardPaymentProfile(verification: CardVerification): Promise<CardVerifyPaxResponse> {
+    return this._getCardPaymentApi().verifyCardPaymentProfile(verification);
   }
 }
