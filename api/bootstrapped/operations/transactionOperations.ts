@@ -3,6 +3,7 @@ import { TransactionLimitsRequest, type TransactionSubmitRequest } from '@api/re
 import { TransactionSubmitResponse } from '@api/responses';
 import { TransactionLimit } from '@api/responses/bootstrap';
 import { PromoStateConfig } from '@api/responses/features/gantrix';
+import type { ModelValues } from '@api/serializable';
 import type { QueryParams } from '@api/URI';
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
 import { logSendFlowMetric, SendFlowMetric, SendFlowReporter } from '@apps/sendFlow/reporting';
@@ -23,7 +24,7 @@ export type TransactionSubmitResult =
   | { readonly kind: 'duplicate'; readonly error: ApiError };
 
 /** The filters of a limits request; the bootstrapped corridor's send country unless one is given. */
-export type TransactionLimitsFilters = Parameters<typeof TransactionLimitsRequest.with>[0];
+export type TransactionLimitsFilters = ModelValues<TransactionLimitsRequest>;
 
 type SubmitOutcome =
   { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly failure: unknown };
