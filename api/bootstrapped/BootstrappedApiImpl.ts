@@ -2,9 +2,11 @@ import { Conduit, Corridor, Country, Cross, Currency, Market } from '@kesmar/dat
 
 import {
   type CardPaymentApi,
+  type CardRegistrationStatusPaxResponse,
   type CardVerification,
   type CardVerifyPaxResponse,
   createCardPaymentApi,
+  type RequestOrigin,
   type SupplementaryData,
   type SupplementaryDataNeeded,
 } from '@api/cardPayments';
@@ -12,6 +14,8 @@ import type { ApiImpl, RestTransport } from '@api/client';
 import { ProductMerchandisingApi } from '@api/client/merchandising';
 import type { RefundStatusResponse } from '@api/client/operations';
 import {
+  type BankPaymentProfile,
+  type CardPaymentProfile,
   type Destination,
   type DestinationTypeEnum,
   type PaymentMethod,
@@ -22,6 +26,7 @@ import {
   type RecipientAccount,
   type SdfmAttentionRequired,
   type SubdivisionDetails,
+  type WalletPaymentProfile,
 } from '@api/models';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
 import type { BrowserInfo, PricingEstimateRequest, TransactionSubmitRequest } from '@api/requests';
@@ -370,6 +375,66 @@ export class BootstrappedApiImpl {
 
   getBrowserInfo(): BrowserInfo {
     return getBrowserInfo();
+  }
+
+  // Payment profiles
+  savePaymentProfile(
+    profile: PaymentProfile,
+    requestOrigin: RequestOrigin,
+    passThrough: boolean,
+    browserInfo?: BrowserInfo | null,
+  ): Promise<PaymentProfile> {
+    return operations.savePaymentProfile(this, profile, requestOrigin, passThrough, browserInfo);
+  }
+
+  _saveCardPaymentProfile(
+    profile: CardPaymentProfile,
+    requestOrigin: RequestOrigin,
+    browserInfo: BrowserInfo | null | undefined,
+  ): Promise<CardPaymentProfile> {
+    return operations._saveCardPaymentProfile(this, profile, requestOrigin, browserInfo);
+  }
+
+  _registerCardPaymentProfile(
+    profile: CardPaymentProfile,
+    requestOrigin: RequestOrigin,
+    browserInfo: BrowserInfo | null | undefined,
+  ): Promise<CardPaymentProfile> {
+    return operations._registerCardPaymentProfile(this, profile, requestOrigin, browserInfo);
+  }
+
+  _saveBankPaymentProfile(
+    profile: BankPaymentProfile,
+    requestOrigin: RequestOrigin,
+  ): Promise<BankPaymentProfile> {
+    return operations._saveBankPaymentProfile(this, profile, requestOrigin);
+  }
+
+  _editPaymentProfile<P extends PaymentProfile>(profile: P): Promise<P> {
+    return operations._editPaymentProfile(this, profile);
+  }
+
+  _savePaymentProfile<P extends PaymentProfile>(
+    uri: URI,
+    profile: P,
+    method: 'POST' | 'PUT',
+  ): Promise<P> {
+    return operations._savePaymentProfile(this, uri, profile, method);
+  }
+
+  getCardRegistrationStatus(registrationId: string): Promise<CardRegistrationStatusPaxResponse> {
+    return operations.getCardRegistrationStatus(this, registrationId);
+  }
+
+  getRegistrationStatusAndSaveCardPaymentProfile(
+    profile: CardPaymentProfile,
+    registrationId: string,
+  ): Promise<CardPaymentProfile> {
+    return operations.getRegistrationStatusAndSaveCardPaymentProfile(this, profile, registrationId);
+  }
+
+  getWalletAccountProfile(): WalletPaymentProfile | undefined {
+    return operations.getWalletAccountProfile(this);
   }
 
   // Card payments
