@@ -5,6 +5,7 @@ import cardBins from './fixtures/cardBins.json';
 import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
+import drafts from './fixtures/drafts.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
@@ -252,6 +253,30 @@ export interface SandboxCardRegistration {
   card: SandboxPaymentProfile;
 }
 
+/** A transfer being built, as the GraphQL API saves it; texts as the REST API writes them. */
+export interface SandboxDraft {
+  id: string;
+  /** "CLASSIC" or "MORVIN": the send flow that saved it. */
+  draftType: string | null;
+  /** "USA-MEX". */
+  corridor: string;
+  conduit: string | null;
+  /** Money text: "250.00 USD". */
+  sendAmount: string | null;
+  receiveAmount: string | null;
+  destinationId: string | null;
+  availableDeliveryTypes: string[] | null;
+  recipientId: string | null;
+  recipientAccountId: string | null;
+  productType: string | null;
+  paymentMethod: string | null;
+  paymentProfileId: string | null;
+  transferRequestResourceName: string | null;
+  quoteId: string | null;
+  /** ISO 8601: the latest of a corridor is the one the send flow restores. */
+  updatedAt: string;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -304,6 +329,8 @@ export interface SandboxStore {
   cardRegistrations: Record<string, SandboxCardRegistration>;
   /** Saved cards whose CVV the card service took again; none is asked for it twice. */
   cardsWithSupplementaryData: string[];
+  /** The customer's saved drafts, as the GraphQL API keeps them. */
+  drafts: SandboxDraft[];
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -349,6 +376,7 @@ const FIXTURES: SandboxStore = {
   cardBins,
   cardRegistrations: {},
   cardsWithSupplementaryData: [],
+  drafts,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

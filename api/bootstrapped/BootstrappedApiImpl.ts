@@ -1,4 +1,4 @@
-import { Conduit, Corridor, Country, Cross, Currency, Market } from '@kesmar/datatypes';
+import { Conduit, Corridor, Country, Cross, Currency, Market, type Money } from '@kesmar/datatypes';
 
 import {
   type CardPaymentApi,
@@ -29,8 +29,15 @@ import {
   type WalletPaymentProfile,
 } from '@api/models';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
-import type { BrowserInfo, PricingEstimateRequest, TransactionSubmitRequest } from '@api/requests';
-import type { PricingEstimate } from '@api/responses';
+import type {
+  BrowserInfo,
+  Checkpoint,
+  CheckpointVerificationRequest,
+  PricingEstimateRequest,
+  PricingEstimatesRequest,
+  TransactionSubmitRequest,
+} from '@api/requests';
+import type { PricingEstimate, VerificationRequirements, Verifications } from '@api/responses';
 import {
   type BootstrapResponse,
   type CorridorConfig,
@@ -348,6 +355,121 @@ export class BootstrappedApiImpl {
 
   getRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
     return this._coreApi.getRefundStatus(transactionPublicId);
+  }
+
+  // Checkpoints, pricing requests, messages and destination types
+  getSendAmountVerification(
+    sendAmount: Money | null | undefined,
+    lifecycleId: string,
+    eventLogger: operations.TrustEvaluationLogger,
+    checkpoint: Checkpoint,
+    timeoutMs?: number,
+  ): Promise<VerificationRequirements[]> {
+    return operations.getSendAmountVerification(
+      this,
+      sendAmount,
+      lifecycleId,
+      eventLogger,
+      checkpoint,
+      timeoutMs,
+    );
+  }
+
+  getPreSubmitVerification(
+    request: CheckpointVerificationRequest | null | undefined,
+    lifecycleId: string,
+    eventLogger: operations.TrustEvaluationLogger,
+    timeoutMs?: number,
+  ): Promise<operations.PreSubmitVerificationResult> {
+    return operations.getPreSubmitVerification(this, request, lifecycleId, eventLogger, timeoutMs);
+  }
+
+  getRecipientSelectedVerification(
+    recipient: Recipient,
+    transactionId?: string | null,
+  ): Promise<Verifications | undefined> {
+    return operations.getRecipientSelectedVerification(this, recipient, transactionId);
+  }
+
+  _getRecipientSelectedRequest(
+    recipient: Recipient,
+    transactionId?: string | null,
+  ): CheckpointVerificationRequest | undefined {
+    return operations.getRecipientSelectedRequest(this, recipient, transactionId);
+  }
+
+  _getSendAmountCheckRequest(
+    checkpoint: Checkpoint,
+    sendAmount: Money | null | undefined,
+    lifecycleId: string,
+  ): CheckpointVerificationRequest | undefined {
+    return operations.getSendAmountCheckRequest(this, checkpoint, sendAmount, lifecycleId);
+  }
+
+  getCheckpointVerificationRequest(
+    checkpoint: Checkpoint,
+    metadata: Readonly<Record<string, string>>,
+  ): CheckpointVerificationRequest {
+    return operations.getCheckpointVerificationRequest(checkpoint, metadata);
+  }
+
+  _isSendAmountVerificationTypeAllowed(type: string | null | undefined): boolean {
+    return operations.isSendAmountVerificationTypeAllowed(type);
+  }
+
+  _isPreSubmitVerificationTypeAllowed(type: string | null | undefined): boolean {
+    return operations.isPreSubmitVerificationTypeAllowed(type);
+  }
+
+  createPricingEstimateRequest(
+    values: operations.PricingEstimateRequestValues,
+  ): PricingEstimateRequest {
+    return operations.createPricingEstimateRequest(this, values);
+  }
+
+  createBulkPricingEstimatesRequest(
+    values: operations.BulkPricingEstimatesRequestValues,
+  ): PricingEstimatesRequest {
+    return operations.createBulkPricingEstimatesRequest(this, values);
+  }
+
+  createBulkPricingEstimatesGenerator(): operations.BulkPricingEstimatesGenerator {
+    return operations.createBulkPricingEstimatesGenerator(this);
+  }
+
+  getAlternativePricingEstimate(
+    currentCross: Cross,
+    alternativeCross: Cross,
+    packageName: string,
+    money: Money | null | undefined,
+  ): Promise<PricingEstimate | null> {
+    return operations.getAlternativePricingEstimate(
+      this,
+      currentCross,
+      alternativeCross,
+      packageName,
+      money,
+    );
+  }
+
+  _getAlternativeForexes(currentRate: ForexRate): ForexRate[] {
+    return operations.getAlternativeForexes(this, currentRate);
+  }
+
+  refreshMessages(): Promise<void> {
+    return operations.refreshMessages(this);
+  }
+
+  getDestinationSelectionMessages_DEPRECATED(): operations.DestinationSelectionMessages {
+    return operations.getDestinationSelectionMessages_DEPRECATED(this);
+  }
+
+  getDisabledDestinationTypes(currency: Currency): DestinationTypeEnum[] {
+    return operations.getDisabledDestinationTypes(this, currency);
+  }
+
+  getAlternativeDestinationTypes(forexRate: ForexRate): operations.AlternativeDestinationType[] {
+    return operations.getAlternativeDestinationTypes(this, forexRate);
   }
 
   // Submission, draft and limits

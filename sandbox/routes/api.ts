@@ -9,6 +9,7 @@ import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerSenderAccountRoutes } from './senderAccountRest';
+import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
 
 /** The REST API, mounted at the API URL. */
@@ -29,4 +30,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
+  registerTransactionRoutes(router, store);
 };
