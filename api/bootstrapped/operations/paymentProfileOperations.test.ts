@@ -68,6 +68,12 @@ class FakeCardPaymentApi implements CardPaymentApi {
   readonly calls: string[] = [];
   statuses: string[] = ['SUCCESS'];
   registration: ThreeDSAuthentication | null = null;
+  /** The card a successful registration names. */
+  registeredCard: CardRegistrationPaxResponse | undefined = CardRegistrationPaxResponse.with({
+    id: 'pp-card-3ds',
+    cardType: 'CREDIT',
+    cardProvider: 'MASTERCARD',
+  });
 
   supports3DS(): boolean {
     return true;
@@ -85,14 +91,7 @@ class FakeCardPaymentApi implements CardPaymentApi {
     const status = this.statuses.length > 1 ? this.statuses.shift()! : this.statuses[0]!;
     return CardRegistrationStatusPaxResponse.with({
       status,
-      body:
-        status === 'SUCCESS'
-          ? CardRegistrationPaxResponse.with({
-              id: 'pp-card-3ds',
-              cardType: 'CREDIT',
-              cardProvider: 'MASTERCARD',
-            })
-          : undefined,
+      body: status === 'SUCCESS' ? this.registeredCard : undefined,
     });
   }
 
@@ -268,13 +267,18 @@ describe('a registration after 3-D Secure', () => {
     );
   });
 
-  it.each(['FAILED', 'EXPIRED'])(
+  it.each<[string, string, CardRegistrationPaxResponse | undefined]>([
+    ['FAILED', 'FAILED', undefined],
+    ['EXPIRED', 'EXPIRED', undefined],
+    ['SUCCESS without naming the card', 'SUCCESS', CardRegistrationPaxResponse.with({})],
+  ])(
     'that ends %s fails with the card error and lists nothing',
-    async (status) => {
+    async (_case, status, registeredCard) => {
       jest.useFakeTimers();
       const { api } = bootstrappedApi();
       const cards = withFakeCardService(api);
       cards.statuses = [status];
+      cards.registeredCard = registeredCard;
 
       const registering = api.getRegistrationStatusAndSaveCardPaymentProfile(
         CardPaymentProfile.with({ cardType: 'DEBIT' }),
