@@ -55,7 +55,7 @@ import {
   type TransactionLimit,
 } from '@api/responses/bootstrap';
 import type { URI } from '@api/URI';
-import { portalData } from '@appData';
+import { getCustomerProfile, portalData, type SignedInCustomerProfile } from '@appData';
 import type { DraftType, GantrixClient } from '@libs/gantrix';
 
 import { getBootstrapUri } from './getBootstrapUri';
@@ -240,6 +240,11 @@ export class BootstrappedApiImpl {
 
   getCustomerLimits(): CustomerLimitsResponse | null {
     return this._data.customerLimits;
+  }
+
+  /** The signed-in customer's profile as the sign-in left it; null while nobody is signed in. */
+  getCustomerProfile(): Promise<SignedInCustomerProfile | null> {
+    return Promise.resolve(getCustomerProfile());
   }
 
   deletePaymentProfile(id: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { DestinationTypeEnum } from '@api/models';
-import type { BootstrapResponse, DestinationTypeConfig } from '@api/responses/bootstrap';
+import type { BootstrapResponse, DestinationTypeConfigMapImpl } from '@api/responses/bootstrap';
 import { gettext } from '@libs/l10n';
 import { assertIsDefined } from '@libs/typeAssertions';
 
@@ -64,7 +64,7 @@ export class DestinationTypeMerchandisingData {
 
   /** Copies each configuration, in the response's order, with its merchandised title if any. */
   updateDestinationTypeConfigs(response: BootstrapResponse): void {
-    const configs = new Map<string, DestinationTypeConfig>();
+    const configs: DestinationTypeConfigMapImpl = new Map();
     for (const [type, config] of response.destinationTypeConfigs ?? []) {
       // The map is keyed by the server's type codes, which are the enumeration's values.
       const { title } = this.getMerchandising(type as DestinationTypeEnum);

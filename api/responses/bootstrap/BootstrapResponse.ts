@@ -20,7 +20,7 @@ import { Customer } from './Customer';
 import { CustomerLimitsResponse } from './CustomerLimitsResponse';
 import { deserializeWalletsByAppId } from './deserializeWalletsByAppId';
 import { DestinationAccountTypeConfig } from './DestinationAccountTypeConfig';
-import { DestinationTypeConfig } from './DestinationTypeConfig';
+import { DestinationTypeConfig, type DestinationTypeConfigMapImpl } from './DestinationTypeConfig';
 import { ExperimentParameters } from './ExperimentParameters';
 import { ForexRate } from './ForexRate';
 import { hydrate } from './hydrate';
@@ -109,11 +109,11 @@ export class BootstrapResponse extends Serializable.withFields({
     this.state.customer = customer;
   }
 
-  override get destinationTypeConfigs(): Nullable<Map<string, DestinationTypeConfig>> {
+  override get destinationTypeConfigs(): Nullable<DestinationTypeConfigMapImpl> {
     return this.state.destinationTypeConfigs;
   }
 
-  override set destinationTypeConfigs(configs: Nullable<Map<string, DestinationTypeConfig>>) {
+  override set destinationTypeConfigs(configs: Nullable<DestinationTypeConfigMapImpl>) {
     this.state.destinationTypeConfigs = configs;
   }
 

@@ -4,3 +4,6 @@ import { property, Serializable } from '@api/serializable';
 export class DestinationTypeConfig extends Serializable.withFields({
   title: property<string>('title'),
 }) {}
+
+/** The configurations of a corridor's delivery types, keyed by type, in the server's order. */
+export type DestinationTypeConfigMapImpl = Map<string, DestinationTypeConfig>;

@@ -13,7 +13,7 @@ export { compareDecimalTexts, decimalText } from '@api/serializable';
 export { deserializeWalletAccountsFromBootstrap } from './deserializeWalletAccountsFromBootstrap';
 export { deserializeWalletsByAppId } from './deserializeWalletsByAppId';
 export { DestinationAccountTypeConfig } from './DestinationAccountTypeConfig';
-export { DestinationTypeConfig } from './DestinationTypeConfig';
+export { DestinationTypeConfig, type DestinationTypeConfigMapImpl } from './DestinationTypeConfig';
 export { ExperimentParameters } from './ExperimentParameters';
 export { FeeSchedule } from './FeeSchedule';
 export { FeeScheduleItem } from './FeeScheduleItem';

@@ -1,0 +1,35 @@
+import { clearCustomerProfile, setCustomerProfile } from '@appData';
+import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { URI } from '@api/URI';
+
+import { BootstrappedApiImpl } from './BootstrappedApiImpl';
+import { createApi } from '@api/client';
+import { getApiConfig } from '@api/client/ApiConfig';
+
+function newApi() {
+  return new BootstrappedApiImpl(
+    createApi(getApiConfig(), null),
+    {
+      cardEndpoint: new URI('http://localhost/card/'),
+      validationsEndpoint: new URI('http://localhost/validations/'),
+    },
+    createFakeGantrixClient(),
+  );
+}
+
+afterEach(() => clearCustomerProfile());
+
+describe('getCustomerProfile', () => {
+  it('answers null while nobody is signed in', async () => {
+    await expect(newApi().getCustomerProfile()).resolves.toBeNull();
+  });
+
+  it("answers the signed-in customer's profile", async () => {
+    setCustomerProfile({ userId: '1000001', email: 'maria.sandoval@example.com' });
+
+    await expect(newApi().getCustomerProfile()).resolves.toEqual({
+      userId: '1000001',
+      email: 'maria.sandoval@example.com',
+    });
+  });
+});
