@@ -34,9 +34,12 @@ afterEach(() => setGantrixClient(null));
 
 afterAll(() => sandbox.close());
 
-function getBootstrap(query: Record<string, string | string[]>) {
+function getBootstrap(
+  query: Record<string, string | string[]>,
+  headers: Record<string, string> = { Authorization: 'Bearer sandbox-session' },
+) {
   const uri = new URI(sandbox.services.apiUrl).appendPath('v28/bootstrap').appendQueryParams(query);
-  return loopbackRequest(uri.toString());
+  return loopbackRequest(uri.toString(), { headers });
 }
 
 /** Keys of a fixture's object that its record does not declare, and would silently ignore. */
@@ -147,5 +150,12 @@ describe('GET v28/bootstrap', () => {
 
     expect(response.status).toBe(status);
     expect(response.json()).toEqual({ message });
+  });
+
+  it('answers 401 to a caller without a session, since the document holds the customer', async () => {
+    const response = await getBootstrap({ corridor: 'USA-MEX' }, {});
+
+    expect(response.status).toBe(401);
+    expect(response.body).not.toContain('1000001');
   });
 });

@@ -1,6 +1,7 @@
 import type Router from '@koa/router';
 
 import type { SandboxStore } from '../store';
+import { refuseWithoutSession } from './coreRest';
 
 /** The parts of a bootstrap document that a request may ask the API to leave out. */
 const SKIPPABLE_ENTITIES = ['customer', 'draft', 'receivers'] as const;
@@ -13,10 +14,12 @@ function skippedEntities(query: string | string[] | undefined): Set<string> {
 
 /**
  * The corridor's bootstrap document, mounted at the API URL: GET v28/bootstrap?corridor=USA-MEX,
- * without the entities that `skippedEntities` names; 404 for a corridor it has none for.
+ * without the entities that `skippedEntities` names; 404 for a corridor it has none for. The
+ * document holds the customer's data, so it answers a signed-in caller only.
  */
 export function registerBootstrapRoutes(router: Router, store: SandboxStore): void {
   router.get('/v28/bootstrap', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
     const { corridor } = ctx.query;
     if (typeof corridor !== 'string' || corridor === '') {
       ctx.status = 400;
