@@ -4,22 +4,11 @@ import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 
 import { BootstrappedApiImpl } from '../BootstrappedApiImpl';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
 /** The core REST client of the sandbox's API, signed in as its sample customer. */
 export function sandboxCoreApi(sandbox: Sandbox, request?: RequestFunction) {
-  return createApi(
-    {
-      deviceId: null,
-      endpoint: new URI(sandbox.services.apiUrl),
-      authEndpoint: new URI(sandbox.services.authUrl),
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
-    },
-    'sandbox-session',
-    request,
-  );
+  return createApi(sandboxApiConfig(sandbox), 'sandbox-session', request);
 }
 
 export function sandboxEndpoints(sandbox: Sandbox) {

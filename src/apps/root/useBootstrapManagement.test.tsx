@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { Corridor } from '@kesmar/datatypes';
 import { ApiContext, createApi } from '@api/client';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { BootstrappedApiImpl } from '@api/bootstrapped';
-import { URI } from '@api/URI';
 import { appConfig } from '@libs/appConfig';
 import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
 import { GantrixContext, type GantrixContextValue } from '@libs/gantrix';
@@ -31,15 +31,8 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterAll(() => sandbox.close());
 
 function render(bootstrappedApi: BootstrappedApiImpl | null, fetchAllocations: jest.Mock) {
-  const api = createApi({
-    deviceId: null,
-    endpoint: new URI(sandbox.services.apiUrl),
-    authEndpoint: new URI(sandbox.services.authUrl),
-    lang: 'en',
-    userAgent: null,
-    cardEndpoint: new URI(sandbox.services.cardUrl),
-    pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
-  });
+  // Signed in: the bootstrap holds the customer's data.
+  const api = createApi(sandboxApiConfig(sandbox), 'sandbox-session');
   const gantrix = { gantrixClient: createFakeGantrixClient() } as unknown as GantrixContextValue;
   const experiments = { fetchAllocations } as unknown as ExperimentContextValue;
   const setters = {

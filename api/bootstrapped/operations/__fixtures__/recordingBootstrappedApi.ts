@@ -6,6 +6,7 @@ import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 
 import { BootstrappedApiImpl } from '../../BootstrappedApiImpl';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
 /** A request as it left the client. */
 export interface SentRequest {
@@ -35,19 +36,7 @@ export function recordingBootstrappedApi(sandbox: Sandbox): {
     });
     return globalThis.fetch(url, options);
   };
-  const coreApi = createApi(
-    {
-      deviceId: null,
-      endpoint: new URI(sandbox.services.apiUrl),
-      authEndpoint: new URI(sandbox.services.authUrl),
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
-    },
-    'sandbox-session',
-    request,
-  );
+  const coreApi = createApi(sandboxApiConfig(sandbox), 'sandbox-session', request);
   const api = new BootstrappedApiImpl(
     coreApi,
     {

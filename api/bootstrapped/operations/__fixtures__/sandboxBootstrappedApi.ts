@@ -7,6 +7,7 @@ import { createGantrixCache } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
 
 import { BootstrappedApiImpl } from '../../BootstrappedApiImpl';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
 /** The customer's session token of these tests: never to be seen in a log. */
 export const SESSION_TOKEN = 'secret-session-token-42';
@@ -28,18 +29,7 @@ export function sandboxBootstrappedApi(
   corridor: string,
   gantrixClient: ApolloClient = sandboxGantrixClient(sandbox),
 ): BootstrappedApiImpl {
-  const coreApi = createApi(
-    {
-      deviceId: null,
-      endpoint: new URI(sandbox.services.apiUrl),
-      authEndpoint: new URI(sandbox.services.authUrl),
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
-    },
-    SESSION_TOKEN,
-  );
+  const coreApi = createApi(sandboxApiConfig(sandbox), SESSION_TOKEN);
   const api = new BootstrappedApiImpl(
     coreApi,
     {

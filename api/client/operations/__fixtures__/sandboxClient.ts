@@ -1,7 +1,7 @@
-import { URI } from '@api/URI';
 import { type Sandbox } from '@sandbox/createSandbox';
 
 import { type ApiImpl, createApi, type RequestFunction } from '../..';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
 /** A request as it left the client: what the server was sent. */
 export interface SentRequest {
@@ -37,19 +37,7 @@ export function sandboxClient(
     const response = await globalThis.fetch(url, options);
     return rewrite ? rewrite(url, response) : response;
   };
-  const api = createApi(
-    {
-      deviceId: null,
-      endpoint: new URI(sandbox.services.apiUrl),
-      authEndpoint: new URI(sandbox.services.authUrl),
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
-    },
-    authToken,
-    request,
-  );
+  const api = createApi(sandboxApiConfig(sandbox), authToken, request);
   return { api, sent };
 }
 
