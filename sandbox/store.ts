@@ -85,6 +85,8 @@ export interface SandboxPricingPromotion {
   /** The least send amount that qualifies, one per send currency ("1000.00 USD"). */
   minimum_send_amounts?: string[];
   not_for_usd_send_currency?: boolean;
+  /** REFERRAL or MEMBERSHIP for a code that a referral or a membership gave. */
+  promotion_origin_type?: string;
 }
 
 /** The GraphQL catalog's countries and currencies; its conduits are the sandbox's corridors. */

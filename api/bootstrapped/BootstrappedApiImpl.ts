@@ -54,6 +54,7 @@ import {
   TransactionDraft,
   type TransactionLimit,
 } from '@api/responses/bootstrap';
+import type { PromoInfoByCodeResponse } from '@api/responses/PromoInfoByCodeResponse';
 import type { URI } from '@api/URI';
 import { getCustomerProfile, portalData, type SignedInCustomerProfile } from '@appData';
 import type { DraftType, GantrixClient } from '@libs/gantrix';
@@ -344,6 +345,11 @@ export class BootstrappedApiImpl {
   /** The corridor's first accepted bank account type, offered first on new bank profiles. */
   getDefaultBankAccountType(): string | undefined {
     return this.corridorConfig?.features?.supportedBankTypes?.[0];
+  }
+
+  /** The promotion of a code for this corridor, or nothing for a code the service does not know. */
+  getPromoInfoByCode(promoCode: string): Promise<PromoInfoByCodeResponse | undefined> {
+    return operations.getPromoInfoByCode(this, promoCode);
   }
 
   getMessagesMap(): UXMessageMapObject {

@@ -22,6 +22,7 @@ export { DraftNotFoundError } from './DraftNotFoundError';
 export * from './focusMode';
 export * from './merchandising';
 export { PromoInfo } from './PromoInfo';
+export { PromotionOriginType } from './PromotionOriginType';
 export * from './recipientValidation';
 export { SupportedCardsConfig } from './SupportedCardsConfig';
 export { TaxDisplayItem } from './TaxDisplayItem';

@@ -21,6 +21,7 @@ export { GeolocGuessResponse } from './GeolocGuessResponse';
 export { HomeBootstrapResponse } from './HomeBootstrapResponse';
 export { NeedsEvidence } from './NeedsEvidence';
 export { NeedsKyc } from './NeedsKyc';
+export { PromoInfoByCodeResponse } from './PromoInfoByCodeResponse';
 export { RBADuplicateCheckResponse } from './RBADuplicateCheckResponse';
 export { RelationshipConfig } from './RelationshipConfig';
 export * from './restrictions';

@@ -22,6 +22,7 @@ test.each([
   'NeedsEvidence',
   'NeedsKyc',
   'PolicyFlowStatusResponse',
+  'PromoInfoByCodeResponse',
   'RBADuplicateCheckResponse',
   'RecipientAuthenticatedResponse',
   'Restriction',

@@ -8,6 +8,7 @@ import { registerMessageRoutes } from './messages';
 import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
+import { registerPromotionRoutes } from './promotions';
 import { registerSenderAccountRoutes } from './senderAccountRest';
 import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
@@ -25,6 +26,7 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerMessageRoutes(router, store);
   registerFeatureConfigRoutes(router, store);
   registerPricingRoutes(router, store);
+  registerPromotionRoutes(router, store);
   registerExperimentRoutes(router, store);
   registerCoreRestRoutes(router, store);
   registerProductMerchandisingRoutes(router, store);

@@ -5,4 +5,5 @@ export * from './messageOperations';
 export * from './paymentProfileListOperations';
 export * from './paymentProfileOperations';
 export * from './pricingRequestOperations';
+export * from './promotionOperations';
 export * from './transactionOperations';
