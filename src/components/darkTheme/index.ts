@@ -1,0 +1,2 @@
+export { asCssColor } from './asCssColor';
+export { hexColorWithOpacity } from './hexColorWithOpacity';
