@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { HorizontalRule } from './HorizontalRule';
+import { Listitem } from './Listitem';
+
+describe('Listitem', () => {
+  it('numbers the third item of a numbered list 3', () => {
+    render(
+      <Listitem ordered index={2} testID="steps">
+        <Text>content</Text>
+      </Listitem>,
+    );
+
+    expect(screen.getByTestId('steps-listitem-3')).toHaveTextContent('3. ', {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('steps-listitem')).toBeOnTheScreen();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, '• '],
+    [1, '◦ '],
+    [2, '‣ '],
+    [3, '• '],
+    [4, '◦ '],
+  ])('marks a bulleted item at depth %p with %p', (depth, mark) => {
+    render(<Listitem depth={depth} index={0} testID="fees" />);
+
+    expect(screen.getByTestId('fees-listitem-1')).toHaveTextContent(mark, {
+      normalizeWhitespace: false,
+    });
+  });
+});
+
+describe('HorizontalRule', () => {
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('with heavy %p is %p thick in the line colour', (heavy, width) => {
+    render(<HorizontalRule heavy={heavy} />);
+
+    expect(StyleSheet.flatten(screen.toJSON()?.props.style)).toEqual({
+      borderBottomWidth: width,
+      borderBottomColor: '#e1e4e8',
+      marginVertical: 12,
+    });
+  });
+
+  it("applies the caller's style last", () => {
+    render(<HorizontalRule heavy style={{ marginVertical: 0, borderBottomWidth: 3 }} />);
+
+    expect(StyleSheet.flatten(screen.toJSON()?.props.style)).toMatchObject({
+      borderBottomWidth: 3,
+      marginVertical: 0,
+    });
+  });
+});
