@@ -1,0 +1,17 @@
+import type { TextStyle } from 'react-native';
+
+import { OstrelPlatform } from '@libs/platform';
+
+import { fontWeightSemibold } from './tokens';
+
+export type FontRecord = Readonly<Pick<TextStyle, 'fontFamily' | 'fontWeight'>>;
+
+// The platform's own font: "System" on iOS and the web (where it becomes the system font stack);
+// Android knows no family of that name and picks its weights from "sans-serif".
+const systemFontFamily = OstrelPlatform.select({ android: 'sans-serif' }, 'System');
+
+/** The app's font at its emphasised weights. */
+export const fonts: Readonly<{ bold: FontRecord; semibold: FontRecord }> = Object.freeze({
+  bold: Object.freeze({ fontFamily: systemFontFamily, fontWeight: 700 }),
+  semibold: Object.freeze({ fontFamily: systemFontFamily, fontWeight: fontWeightSemibold }),
+});

@@ -1,0 +1,147 @@
+import * as tokenExports from '.';
+import { inputBorderColor, tokens } from '.';
+
+const NUMBER_TOKENS = [
+  'spaceXxs',
+  'spaceXs',
+  'spaceSm',
+  'spaceMdSm',
+  'spaceMd',
+  'spaceMdLg',
+  'spaceLg',
+  'spaceXl',
+  'spaceXxl',
+  'halfSpacing_DEPRECATED',
+  'baseSpacing_DEPRECATED',
+  'threeHalfSpacing_DEPRECATED',
+  'doubleSpacing_DEPRECATED',
+  'inputPaddingX',
+  'clickableOpacity',
+  'opaque',
+  'colorOpacitySemiTransparent',
+  'disabledOpacity',
+  'baseFontSize',
+  'bodyFontSize',
+  'smallFontSize',
+  'mobileSmallFontSize',
+  'displayFontSizeLg',
+  'displayFontSizeXl',
+  'headerFontSize4',
+  'headerFontSize5',
+  'headerFontSize6',
+  'fontWeightRegular',
+  'fontWeightSemibold',
+  'lineHeight',
+  'reducedLineHeight',
+  'iconSize',
+  'inputHeight',
+  'minTargetSize',
+  'toggleHeight',
+  'smallScreenWidthThreshold',
+  'webDesktopMaxModalOrDrawerWidth',
+  'webMobileMaxModalOrDrawerWidth',
+  'borderRadius',
+  'refreshedBorderRadius',
+  'standardBorderRadius',
+  'btnBorderRadius',
+  'inputBorderRadius',
+  'borderWidth',
+  'btnBorderWidth',
+  'standardBorderWidth',
+  'dropShadowRadius',
+];
+
+const COLOUR_TOKENS = [
+  'colorWhite',
+  'colorBlack',
+  'colorTextDefault',
+  'colorBorderFocus',
+  'colorBrandGray1',
+  'colorBrandGray2',
+  'colorBrandGray3',
+  'colorBrandGray4',
+  'colorBrandGray7',
+  'colorBrandGray8',
+  'colorBrandGray9',
+  'colorBrandGray11',
+  'colorBrandGray12',
+  'colorBrandGray14',
+  'colorBrandBlue2',
+  'colorBrandBlue8',
+  'colorBrandBlue10',
+  'colorBrandBlue14',
+  'transparentColor',
+  'textPrimary',
+  'textSecondary',
+  'textMuted',
+  'toolbarColor',
+  'horizontalLineColor',
+  'formBorderColor',
+  'formDangerBorder',
+  'formLabelColor',
+  'inputBackgroundColor',
+  'inputBorderColor',
+  'radioCardBackground_selected',
+  'radioCardBorder',
+  'alertInfoBackground',
+  'alertInfoBorder',
+  'alertInfoText',
+  'alertSuccessBackground',
+  'alertSuccessText',
+  'alertWarningBackground',
+  'alertWarningText',
+  'alertDangerBackground',
+  'alertDangerText',
+  'alertSubduedBackground',
+  'alertSubduedText',
+  'auxiliaryHelpBorderColorTooltip',
+];
+
+const COLOUR_TEXT = /^(#[0-9a-f]{6}|transparent)$/;
+
+function exported(name: string): unknown {
+  return (tokenExports as Record<string, unknown>)[name];
+}
+
+function recorded(name: string): unknown {
+  return (tokens as Record<string, unknown>)[name];
+}
+
+describe('legacy tokens', () => {
+  it.each(NUMBER_TOKENS)('%s is a number, exported by name and in the record', (name) => {
+    expect(typeof exported(name)).toBe('number');
+    expect(Number.isFinite(exported(name))).toBe(true);
+    expect(recorded(name)).toBe(exported(name));
+  });
+
+  it.each(COLOUR_TOKENS)('%s is a colour text, exported by name and in the record', (name) => {
+    expect(exported(name)).toMatch(COLOUR_TEXT);
+    expect(recorded(name)).toBe(exported(name));
+  });
+
+  it('has the tooltip shadow as a box-shadow text', () => {
+    expect(exported('auxiliaryHelpBoxShadowTooltip')).toMatch(/^\S+px \S+px \S+px rgba\(/);
+    expect(recorded('auxiliaryHelpBoxShadowTooltip')).toBe(
+      exported('auxiliaryHelpBoxShadowTooltip'),
+    );
+  });
+
+  it('holds no token beyond the listed ones', () => {
+    expect(Object.keys(tokens).sort()).toEqual(
+      [...NUMBER_TOKENS, ...COLOUR_TOKENS, 'auxiliaryHelpBoxShadowTooltip'].sort(),
+    );
+  });
+
+  it('gives the input border as six hex digits, so that appending alpha makes a colour', () => {
+    expect(inputBorderColor).toMatch(/^#[0-9a-fA-F]{6}$/);
+    expect(`${inputBorderColor}80`).toMatch(/^#[0-9a-fA-F]{8}$/);
+  });
+
+  it.each(['clickableOpacity', 'opaque', 'colorOpacitySemiTransparent', 'disabledOpacity'])(
+    'keeps the opacity %s between 0 and 1',
+    (name) => {
+      expect(exported(name)).toBeGreaterThanOrEqual(0);
+      expect(exported(name)).toBeLessThanOrEqual(1);
+    },
+  );
+});
