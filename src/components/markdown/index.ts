@@ -1,0 +1,8 @@
+export { Markdown, type MarkdownProps } from './Markdown';
+export type { ListItemPlacement, MarkdownElementRenderer } from './MarkdownElementRenderer';
+export {
+  type MarkdownBlockStyles,
+  MarkdownRenderer,
+  type MarkdownRendererProps,
+} from './MarkdownRenderer';
+export { parse } from './parse';
