@@ -28,9 +28,7 @@ describe('Listitem', () => {
   ])('marks a bulleted item at depth %p with %p', (depth, mark) => {
     render(<Listitem depth={depth} index={0} testID="fees" />);
 
-    expect(screen.getByTestId('fees-listitem-1')).toHaveTextContent(mark, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('fees-listitem-1').props.children).toBe(mark);
   });
 });
 
