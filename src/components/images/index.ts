@@ -1,0 +1,6 @@
+export {
+  ImageContent,
+  type ImageContentProps,
+  type ImageContentSource,
+  type RemoteImageSource,
+} from './ImageContent';
