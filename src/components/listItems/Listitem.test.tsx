@@ -12,9 +12,7 @@ describe('Listitem', () => {
       </Listitem>,
     );
 
-    expect(screen.getByTestId('steps-listitem-3')).toHaveTextContent('3. ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('steps-listitem-3').props.children).toBe('3. ');
     expect(screen.getByTestId('steps-listitem')).toBeOnTheScreen();
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
