@@ -1,0 +1,69 @@
+import { deepLinkUriPrefix } from '@libs/appConfig/deepLinkUriPrefix';
+import { logger, TrackersFeature } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
+
+import { toInAppPath } from './inAppPath';
+
+/** Hosts of the company, each with its sub-domains, that the phone app opens over https. */
+const COMPANY_HOSTS: readonly string[] = ['kesmar.com'];
+
+/**
+ * Characters that readers of a link take differently: browsers drop blanks and line breaks and
+ * read "\" as "/" where a phone's URL parser keeps them, so the host checked here could differ
+ * from the one opened.
+ */
+const AMBIGUOUS_CHARACTER = /[\\\s\p{Z}\p{Cc}\p{Cf}]/u;
+
+const SCHEME = /^([a-z][a-z\d+.-]*):/i;
+
+function parse(link: string): URL | undefined {
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
+}
+
+function isCompanyHost(hostname: string): boolean {
+  return COMPANY_HOSTS.some((host) => hostname === host || hostname.endsWith(`.${host}`));
+}
+
+function isAllowedDeepLink(link: string): boolean {
+  return toInAppPath(link.slice(deepLinkUriPrefix.length)) !== undefined;
+}
+
+/**
+ * Whether a link from outside the code (a server, a translation, a page, markdown) may be opened:
+ * an in-app path, one of the app's own deep links to such a path, a mail address, a phone
+ * number, or an https page, which in the phone app must be the company's.
+ */
+export function isAllowedLink(link: string): boolean {
+  if (AMBIGUOUS_CHARACTER.test(link)) return false;
+  if (link.startsWith('/')) return toInAppPath(link) !== undefined;
+  if (link.startsWith(deepLinkUriPrefix)) return isAllowedDeepLink(link);
+  const url = parse(link);
+  switch (url?.protocol) {
+    case 'mailto:':
+    case 'tel:':
+      return true;
+    case 'https:':
+      return !OstrelPlatform.isNativeApp() || isCompanyHost(url.hostname);
+    default:
+      return false;
+  }
+}
+
+/** A link's scheme and host: enough to tell what was refused, without its path or query. */
+function summaryOf(link: string): { scheme: string; host: string } {
+  const url = parse(link);
+  const scheme = url?.protocol.replace(/:$/, '') ?? SCHEME.exec(link)?.[1] ?? 'none';
+  return { scheme: scheme.toLowerCase(), host: url?.hostname ?? '' };
+}
+
+/** Logs that a link was not opened; `source` names the component that refused it. */
+export function reportRefusedLink(link: string, source: string): void {
+  logger.warn(
+    { name: 'RefusedLink', message: `${source} did not open a link it may not open` },
+    { metaData: { feature: TrackersFeature.DEEPLINK, ...summaryOf(link) } },
+  );
+}
