@@ -1,0 +1,5 @@
+import { styled } from '@gluestack-style/react';
+import { View } from 'react-native';
+
+/** A view that takes `$` tokens in its styles. */
+export const Box = styled(View, {}, { componentName: 'Box' });
