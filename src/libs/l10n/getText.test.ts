@@ -1,6 +1,7 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { TextContent } from '@components/text/TextContent';
 import bugsnag from '@libs/platform/bugsnag/fake';
 
 import { concattext, getText, type Replacements } from './getText';
@@ -64,7 +65,7 @@ describe('getText', () => {
 
     expect(isValidElement(result)).toBe(true);
     const element = result as ReactElement<{ children: unknown[] }>;
-    expect(element.type).toBe(Text);
+    expect(element.type).toBe(TextContent);
     expect(element.props.children).toEqual([
       'Read the ',
       expect.objectContaining({ key: 'termsLink', props: link.props }),

@@ -1,6 +1,6 @@
 import { cloneElement, createElement, isValidElement, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
+import { TextContent } from '@components/text/TextContent';
 import { TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 
@@ -32,11 +32,8 @@ type Piece = string | number | ReactElement;
 // {name} or {{name}}; a brace pair of one and two braces counts too. The group captures the name.
 const PLACEHOLDER = /\{\{?(\w+)\}\}?/;
 
-/**
- * The element that holds the pieces of a text with element replacements. React Native's own text
- * element until the design system's text element exists; it nests inside other texts inline.
- */
-const TextElement = Text;
+/** The element that holds the pieces of a text with element replacements; it nests inline. */
+const TextElement = TextContent;
 
 function reportMissingReplacement(name: string, text: string): void {
   trackers.notify(

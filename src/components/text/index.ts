@@ -1,0 +1,3 @@
+export { HtmlTag } from './HtmlTag';
+export { TextContent, type TextContentProps } from './TextContent';
+export { useStyles, type TextContentStyles } from './useStyles';
