@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { portalData } from '@appData';
+import { provideKalto } from '@components/kalto/provideKalto';
 import { asApp } from '@libs/app';
 import { provideGantrix } from '@libs/gantrix';
 import { provideRootStore } from '@libs/store';
@@ -12,10 +13,11 @@ import { appPerformance } from './startup/appPerformance';
 /**
  * The root app with the app's top-level services around it, outermost first: the performance
  * context and the app-state holder, the GraphQL client with the token the app starts with (the
- * same one the REST client starts with), then the root store.
+ * same one the REST client starts with), the root store, then the Kalto re-theme, so that every
+ * screen draws under the brand's theme.
  */
 const RootWithServices = asApp(
-  provideGantrix(provideRootStore(RootApp), portalData.apiToken ?? null),
+  provideGantrix(provideRootStore(provideKalto(RootApp)), portalData.apiToken ?? null),
   appPerformance.providePerformance,
 );
 
