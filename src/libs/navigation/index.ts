@@ -1,0 +1,1 @@
+export { Link, type LinkComponentProps, type LinkProps } from './Link';
