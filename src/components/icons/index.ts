@@ -1,0 +1,10 @@
+export type { GlyphEntry, IconMap } from './GlyphEntry';
+export { getAccessibilityTitle } from './getAccessibilityTitle';
+export { getIconMap, toIconMap } from './getIconMap';
+export { Icon, type IconProps } from './Icon';
+export { IconGlyph, type IconGlyphProps } from './IconGlyph';
+export { IconSetName, toIconSetName, VOSK_ICONS_EXP } from './IconSetName';
+export { IconVariant } from './IconVariant';
+export { useIconStyles, type IconStyles } from './useIconStyles';
+export { useIsVoskIconsExpEnabled, useVoskConfig, type VoskConfig } from './useVoskConfig';
+export { voskIcons, voskIconsExp } from './voskIcons';
