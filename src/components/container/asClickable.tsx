@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AccessibilityUtils } from '@components/kit/accessibility';
 import { clickableOpacity, opaque } from '@components/tokens';
 import { displayNameOf } from '@libs/displayName';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
@@ -26,11 +27,6 @@ function clickableStyle(
     clickContainerStyle,
     pressed && pressedBackground,
   ];
-}
-
-/** The web reads "aria-" properties from the element that takes focus: the pressable area. */
-function ariaPropsOf(props: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(props).filter(([name]) => name.startsWith('aria-')));
 }
 
 /**
@@ -77,7 +73,7 @@ export function asClickable<Props extends ContainerProps, Instance>(
         accessible={accessible}
         {...(accessibilityHidden === true ? hiddenFromAssistiveTechnology : {})}
         {...getAccessibilityStateProps(accessibilityState)}
-        {...(OstrelPlatform.isWeb() ? ariaPropsOf(rest) : {})}
+        {...(OstrelPlatform.isWeb() ? AccessibilityUtils.pickAriaDashProps(rest) : {})}
         style={clickableStyle(clickContainerStyle)}
       >
         <Component {...inner} ref={ref} />

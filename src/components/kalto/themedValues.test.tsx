@@ -28,7 +28,12 @@ function useAll() {
     colors: useColors(['textDefault', 'borderSubtle']),
     spaces: useSpaces(['space32', 'spaceDefault', 'space12', 'space4']),
     borderWidths: useBorderWidths(['borderWidthDefault', 'borderWidthFocusedBold']),
-    fontSizes: useFontSizes(['fontSizeButtonB3', 'fontSizeTagT5', 'iconSizeXSmall']),
+    fontSizes: useFontSizes([
+      'fontSizeButtonB3',
+      'fontSizeTagT5',
+      'iconSizeXSmall',
+      'fontSizeBodyP1',
+    ]),
     styleSheet: useStyleSheet(STYLES),
   };
 }
@@ -60,7 +65,7 @@ describe('the themed-value accessors', () => {
       colors: ['#1A1F24', '#EEF0F2'],
       spaces: [32, 16, 12, 4],
       borderWidths: [1, 3],
-      fontSizes: [14, 10, 12],
+      fontSizes: [14, 10, 12, 18],
       styleSheet: { box: { padding: 8, backgroundColor: '#FFFFFF', width: 10 } },
     });
   });

@@ -1,0 +1,1 @@
+export { AccessibilityUtils } from './AccessibilityUtils';
