@@ -4,6 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { HorizontalRule } from './HorizontalRule';
 import { Listitem } from './Listitem';
 
+/** The style of the one element the test drew. */
+function drawnStyle(): unknown {
+  const drawn = screen.toJSON();
+  if (drawn === null || Array.isArray(drawn)) throw new Error('Expected one drawn element');
+  return drawn.props.style;
+}
+
 describe('Listitem', () => {
   it('numbers the third item of a numbered list 3', () => {
     render(
@@ -37,7 +44,7 @@ describe('HorizontalRule', () => {
   ])('with heavy %p is %p thick in the line colour', (heavy, width) => {
     render(<HorizontalRule heavy={heavy} />);
 
-    expect(StyleSheet.flatten(screen.toJSON()?.props.style)).toEqual({
+    expect(StyleSheet.flatten(drawnStyle())).toEqual({
       borderBottomWidth: width,
       borderBottomColor: '#e1e4e8',
       marginVertical: 12,
@@ -47,7 +54,7 @@ describe('HorizontalRule', () => {
   it("applies the caller's style last", () => {
     render(<HorizontalRule heavy style={{ marginVertical: 0, borderBottomWidth: 3 }} />);
 
-    expect(StyleSheet.flatten(screen.toJSON()?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(drawnStyle())).toMatchObject({
       borderBottomWidth: 3,
       marginVertical: 0,
     });
