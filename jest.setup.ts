@@ -13,6 +13,12 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// Worklets need the native runtime: their own test double runs them on the JavaScript thread,
+// under reanimated's test set-up; gestures go through gesture-handler's doubles of its module.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
 afterEach(() => {
   // A test that switched to fake timers must not leave them to the next one.
   jest.useRealTimers();
