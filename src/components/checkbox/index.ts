@@ -1,0 +1,2 @@
+export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
+export { LegacyCheckbox, type LegacyCheckboxProps } from './LegacyCheckbox';
