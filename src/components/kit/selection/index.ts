@@ -1,0 +1,5 @@
+export { RadioButton, type RadioButtonProps } from './radioButton/RadioButton';
+export { RadioVariant } from './radioButton/RadioVariant';
+export { SelectCard, type SelectCardProps } from './selectCard/SelectCard';
+export { type SelectCardDisclosureProps } from './selectCard/SelectCardDisclosure';
+export { useSelectCardStyles } from './selectCard/useSelectCardStyles';
