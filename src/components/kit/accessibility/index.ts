@@ -1,1 +1,1 @@
-export { AccessibilityUtils } from './AccessibilityUtils';
+export { type A11yLabels, type A11yLabelsInput, AccessibilityUtils } from './AccessibilityUtils';
