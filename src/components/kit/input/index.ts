@@ -1,0 +1,2 @@
+export { Input, type InputProps } from './Input';
+export { useInputStyles, type InputStyles } from './useInputStyles';

@@ -1,0 +1,25 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+const TURN_DURATION_MS = 1000;
+
+/** A rotation that turns once a second, from the first showing for as long as it is shown. */
+export function useRotation(): Animated.AnimatedInterpolation<string> {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: TURN_DURATION_MS,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [progress],
+  );
+}
