@@ -3,4 +3,5 @@
 export { AccessibilityUtils } from './accessibility';
 export { Button, IconButton, isClickable, isSubmittable, Link, TextButton } from './buttons';
 export { Icon } from './icons';
+export { Sidecar, useSidecarHeight } from './sidecar';
 export { Body, Header } from './text';
