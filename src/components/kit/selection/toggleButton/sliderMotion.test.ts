@@ -64,7 +64,8 @@ describe('snapToPosition', () => {
 
 describe('startAnimation', () => {
   function pressOn(index: number, activeIndex: number | undefined, skip = false) {
-    const skipNextPress = { current: skip };
+    let flag = skip;
+    const skipNextPress = { get: () => flag, set: (value: boolean) => (flag = value) };
     const state = { activeIndex };
     const onClick = jest.fn();
     const moveSlider = jest.fn();
@@ -113,6 +114,6 @@ describe('startAnimation', () => {
     expect(press.activeIndex).toBe(0);
     expect(press.onClick).not.toHaveBeenCalled();
     expect(press.moveSlider).not.toHaveBeenCalled();
-    expect(press.skipNextPress.current).toBe(false);
+    expect(press.skipNextPress.get()).toBe(false);
   });
 });

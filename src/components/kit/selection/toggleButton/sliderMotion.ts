@@ -75,9 +75,15 @@ export function snapToPosition(
   handBack(index);
 }
 
+/** A flag read and cleared once; a shared value fits, so a drag can set it from its thread. */
+export interface OneShotFlag {
+  get(): boolean;
+  set(value: boolean): void;
+}
+
 export interface SegmentPress<Item> {
   /** Set after a drag so that the press its release may cause is ignored. */
-  readonly skipNextPress: { current: boolean };
+  readonly skipNextPress: OneShotFlag;
   readonly items: readonly Item[];
   readonly getActiveIndex: () => number | undefined;
   readonly setActiveIndex: (index: number) => void;
@@ -89,8 +95,8 @@ export interface SegmentPress<Item> {
 /** Builds the press handler of segment `index`. */
 export function startAnimation<Item>(index: number, press: SegmentPress<Item>): () => void {
   return () => {
-    if (press.skipNextPress.current) {
-      press.skipNextPress.current = false;
+    if (press.skipNextPress.get()) {
+      press.skipNextPress.set(false);
       return;
     }
     const previousIndex = press.getActiveIndex();
