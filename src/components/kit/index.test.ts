@@ -5,6 +5,7 @@ const OFFERED = [
   'AccessibilityUtils',
   'Body',
   'Button',
+  'Flag',
   'Header',
   'Icon',
   'IconButton',

@@ -1,0 +1,2 @@
+export { Flag, findFlagArtwork, type FlagProps } from './Flag';
+export { FlagShape } from './FlagShape';
