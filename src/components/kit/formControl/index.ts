@@ -3,3 +3,4 @@ export { InputState } from './InputState';
 export { safeCallOnFocus } from './safeCallOnFocus';
 export { useFormControlStyles, type FormControlStyles } from './useFormControlStyles';
 export { useTriggerStyles, type TriggerStyles } from './useTriggerStyles';
+export { SelectTrigger, type SelectTriggerProps } from './SelectTrigger';
