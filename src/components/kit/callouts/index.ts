@@ -1,0 +1,7 @@
+export { Callout, type CalloutProps } from './Callout';
+export {
+  getCalloutAccessibilityLabel,
+  getCalloutAccessibilityRole,
+} from './getCalloutAccessibility';
+export { getCalloutIconType } from './getCalloutIconType';
+export { useCalloutStyles, type CalloutStyles } from './useCalloutStyles';
