@@ -9,3 +9,6 @@ export {
   type ToggleButtonProps,
 } from './toggleButton/ToggleButton';
 export { useStyles as useToggleButtonStyles } from './toggleButton/useStyles';
+export { Checkbox, type CheckboxProps } from './checkbox/Checkbox';
+export { SelectButton, type SelectButtonProps } from './selectButton/SelectButton';
+export { useSelectButtonStyles } from './selectButton/useSelectButtonStyles';
