@@ -5,14 +5,22 @@ const OFFERED = [
   'AccessibilityUtils',
   'Body',
   'Button',
+  'ElevatedView',
   'Flag',
   'Header',
   'Icon',
+  'Input',
   'IconButton',
   'isClickable',
   'isSubmittable',
   'Link',
+  'ListItem',
+  'SelectTrigger',
+  'Sidecar',
+  'Spinner',
   'TextButton',
+  'useInputStyles',
+  'useSidecarHeight',
 ];
 
 describe('the kit index', () => {

@@ -2,10 +2,12 @@
 // its own folder instead, to keep the rest of the kit out of their bundle.
 export { AccessibilityUtils } from './accessibility';
 export { Button, IconButton, isClickable, isSubmittable, Link, TextButton } from './buttons';
+export { ElevatedView } from './elevation';
 export { Flag } from './flag';
 export { SelectTrigger } from './formControl';
 export { Icon } from './icons';
 export { Input, useInputStyles } from './input';
+export { ListItem } from './listItem';
 export { Sidecar, useSidecarHeight } from './sidecar';
 export { Spinner } from './spinner';
 export { Body, Header } from './text';

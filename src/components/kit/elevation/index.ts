@@ -1,0 +1,2 @@
+export { ElevatedView, type ElevatedViewProps } from './ElevatedView';
+export { ElevationType } from './ElevationType';
