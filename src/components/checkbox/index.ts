@@ -1,2 +1,3 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
 export { LegacyCheckbox, type LegacyCheckboxProps } from './LegacyCheckbox';
