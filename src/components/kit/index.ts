@@ -11,6 +11,14 @@ export { SelectTrigger } from './formControl';
 export { Icon } from './icons';
 export { Input, useInputStyles } from './input';
 export { ListItem } from './listItem';
+export {
+  Checkbox,
+  RadioButton,
+  RadioVariant,
+  SelectButton,
+  SelectCard,
+  ToggleButton,
+} from './selection';
 export { Sidecar, useSidecarHeight } from './sidecar';
 export { Spinner } from './spinner';
 export { InfoNewTag, Tag } from './tags';
