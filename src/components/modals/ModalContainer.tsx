@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { cloneElement, useContext, useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppContext } from '@libs/app/AppContext';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 
@@ -51,15 +52,41 @@ function useDidLeave(modal: ModalRecord | null, stack: readonly ModalRecord[]): 
   }, [modal, stack]);
 }
 
+/** What the element of a shown modal receives from the host. */
+export interface ModalElementProps {
+  /** Closes this modal; it does nothing once another modal is on top of it or it has closed. */
+  readonly doClose?: () => void;
+}
+
+/**
+ * Hands each drawn record a `doClose` that closes that record only. A body may call it late (after
+ * an awaited button action), by when a modal opened over it, or the spinner, is the top one.
+ */
+function useDoClose(stack: readonly ModalRecord[]): (record: ModalRecord) => () => void {
+  const close = useContext(AppContext)?.modalController.close;
+  const latestStack = useRef(stack);
+  useEffect(() => {
+    latestStack.current = stack;
+  }, [stack]);
+  return (record) => () => {
+    if (latestStack.current.at(-1) === record) close?.();
+  };
+}
+
+function withDoClose(record: ModalRecord, doClose: () => void): ReactElement {
+  return cloneElement(record.element as ReactElement<ModalElementProps>, { doClose });
+}
+
 /** Draws the given modal over the app, above a backdrop that dismisses a cancelable one. */
 export function ModalContainer({ modal, stack, onDismiss }: ModalContainerProps) {
   useDidLeave(modal, stack);
+  const doCloseOf = useDoClose(stack);
   if (modal === null) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" accessibilityViewIsModal>
       {layersBeneath(modal, stack).map((beneath, index) => (
         <View key={`${beneath.identifier}:${index}`} style={styles.layer}>
-          {beneath.element}
+          {withDoClose(beneath, doCloseOf(beneath))}
         </View>
       ))}
       {modal.cancelable && onDismiss !== undefined ? (
@@ -73,7 +100,7 @@ export function ModalContainer({ modal, stack, onDismiss }: ModalContainerProps)
         <View style={styles.backdrop} />
       )}
       <View style={styles.content} pointerEvents="box-none">
-        {modal.element}
+        {withDoClose(modal, doCloseOf(modal))}
       </View>
     </View>
   );
