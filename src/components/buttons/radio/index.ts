@@ -1,0 +1,1 @@
+export { RadioImpl, type RadioImplProps } from './RadioImpl';

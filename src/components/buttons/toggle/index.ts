@@ -1,0 +1,2 @@
+export { ToggleButtonGroup, type ToggleButtonGroupProps } from './ToggleButtonGroup';
+export { toggleButtonStyles } from './toggleButtonStyles';
