@@ -1,6 +1,6 @@
-// `node scripts/buildFlags.mjs`: writes the kit's flag drawings for the countries the app serves
+// `node scripts/buildFlags.mjs [folder]`: writes the kit's flag drawings for the countries the app serves
 // (the catalog's countries and both ends of every corridor) into
-// src/components/kit/flag/artwork/, one typed module per country with its rectangular (4:3) and
+// src/components/kit/flag/artwork/ (or the folder given), one typed module per country with its rectangular (4:3) and
 // round (1:1) drawing, an index by ISO 3166-1 alpha-2 code with the alpha-3 codes that name them,
 // and the flag package's licence.
 //
@@ -17,7 +17,7 @@ import * as prettier from 'prettier';
 const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const flagPackageFolder = dirname(require.resolve('flag-icons/package.json'));
-const outputFolder = join(root, 'src/components/kit/flag/artwork');
+const committedFolder = join(root, 'src/components/kit/flag/artwork');
 
 const SHAPES = { rect: '4x3', circle: '1x1' };
 
@@ -106,20 +106,27 @@ function indexModule(countries) {
   ].join('\n');
 }
 
-async function writeFormatted(path, code) {
-  const options = await prettier.resolveConfig(path);
-  writeFileSync(path, await prettier.format(code, { ...options, filepath: path }));
+/** Formatted as the committed file would be, wherever the output goes. */
+async function writeFormatted(outputFolder, name, code) {
+  const committedPath = join(committedFolder, name);
+  const options = await prettier.resolveConfig(committedPath);
+  writeFileSync(
+    join(outputFolder, name),
+    await prettier.format(code, { ...options, filepath: committedPath }),
+  );
 }
 
-async function build() {
+async function build(outputFolder = committedFolder) {
   const countries = readAppCountries();
   rmSync(outputFolder, { recursive: true, force: true });
   mkdirSync(outputFolder, { recursive: true });
   for (const alpha2 of new Set(countries.values())) {
-    await writeFormatted(join(outputFolder, `${alpha2.toLowerCase()}.ts`), countryModule(alpha2));
+    await writeFormatted(outputFolder, `${alpha2.toLowerCase()}.ts`, countryModule(alpha2));
   }
-  await writeFormatted(join(outputFolder, 'index.ts'), indexModule(countries));
+  await writeFormatted(outputFolder, 'index.ts', indexModule(countries));
   copyFileSync(join(flagPackageFolder, 'LICENSE'), join(outputFolder, 'LICENSE'));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await build();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await build(process.argv[2] === undefined ? committedFolder : resolve(process.argv[2]));
+}
