@@ -1,0 +1,3 @@
+export { asFocusable } from './asFocusable';
+export { asFocusManager, type ChildHasFocusProps, type FocusManagerProps } from './asFocusManager';
+export type { FocusableProps, FocusTarget } from './FocusableProps';
