@@ -1,7 +1,7 @@
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 
-import { isAllowedLink, reportRefusedLink } from './allowedLink';
+import { isAllowedLink, isCompanyPage, reportRefusedLink } from './allowedLink';
 
 const ON_EVERY_PLATFORM: readonly [string, string, boolean][] = [
   ['a company page', 'https://www.kesmar.com/help?topic=fees', true],
@@ -46,6 +46,27 @@ describe('isAllowedLink', () => {
         expect(isAllowedLink(link)).toBe(allowed);
       },
     );
+  });
+});
+
+describe('isCompanyPage', () => {
+  it.each([true, false])('answers alike whether the app is native (%p)', (isNative) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNative);
+    const cases: [string, boolean][] = [
+      ['https://www.kesmar.com/help?topic=fees', true],
+      ['https://kesmar.com', true],
+      ['https://partner.example/x', false],
+      ['https://kesmar.com.evil.example', false],
+      ['https://kesmar.com@evil.example', false],
+      ['https://evil.example\\@kesmar.com', false],
+      ['http://www.kesmar.com/help', false],
+      ['javascript:alert(1)', false],
+      ['mailto:help@kesmar.com', false],
+      ['kesmar://transfer/send', false],
+      ['/send', false],
+      ['', false],
+    ];
+    expect(cases.map(([link]) => [link, isCompanyPage(link)])).toEqual(cases);
   });
 });
 

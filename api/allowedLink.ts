@@ -53,6 +53,16 @@ export function isAllowedLink(link: string): boolean {
   }
 }
 
+/**
+ * Whether a link is an https page of one of the company's hosts, on every platform: the only
+ * pages the app shows over itself, where a customer takes them for part of the app.
+ */
+export function isCompanyPage(link: string): boolean {
+  if (AMBIGUOUS_CHARACTER.test(link)) return false;
+  const url = parse(link);
+  return url?.protocol === 'https:' && isCompanyHost(url.hostname);
+}
+
 /** A link's scheme and host: enough to tell what was refused, without its path or query. */
 function summaryOf(link: string): { scheme: string; host: string } {
   const url = parse(link);

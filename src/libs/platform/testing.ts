@@ -24,6 +24,7 @@ const CAPABILITIES = [
   'notifications',
   'kesmarAuth',
   'prefetchStore',
+  'inAppBrowser',
 ] as const;
 
 interface FakeModule {

@@ -1,0 +1,3 @@
+export { defaultOptions } from './defaultOptions';
+export { type InAppBrowserResult, InAppBrowserResultType } from './InAppBrowserResult';
+export { type InAppBrowserOptions, openUrlInApp } from './openUrlInApp';

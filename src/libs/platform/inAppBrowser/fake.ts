@@ -1,0 +1,40 @@
+import type { BrowserOptions, BrowserResult, InAppBrowser } from '.';
+
+const CLOSED_BY_THE_CUSTOMER: BrowserResult = { type: 'dismiss' };
+
+/**
+ * The in-app browser for tests: available, and closed by the customer at once, unless a test
+ * says otherwise; `open` records each page asked for with its options.
+ */
+class FakeInAppBrowser implements InAppBrowser {
+  readonly isAvailable = jest.fn<Promise<boolean>, []>();
+  readonly open = jest.fn<Promise<BrowserResult>, [string, BrowserOptions]>();
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Makes `isAvailable` answer `available` from now on. */
+  setAvailable(available: boolean): void {
+    this.isAvailable.mockImplementation(async () => available);
+  }
+
+  /** Makes every later `open` resolve with `result`, or reject when it is an Error. */
+  closeWith(result: BrowserResult | Error): void {
+    this.open.mockImplementation(async () => {
+      if (result instanceof Error) throw result;
+      return result;
+    });
+  }
+
+  reset(): void {
+    this.isAvailable.mockReset();
+    this.open.mockReset();
+    this.setAvailable(true);
+    this.closeWith(CLOSED_BY_THE_CUSTOMER);
+  }
+}
+
+const inAppBrowser = new FakeInAppBrowser();
+
+export default inAppBrowser;

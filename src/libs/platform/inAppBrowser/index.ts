@@ -1,0 +1,73 @@
+/** How the in-app browser ended, as the platform reports it. */
+export const BrowserResultType = {
+  /** The customer closed it (iOS). */
+  CANCEL: 'cancel',
+  /** It was closed: by the customer on Android, by the app on iOS. */
+  DISMISS: 'dismiss',
+  /** It was opened and cannot be watched any further (the web's new window). */
+  OPENED: 'opened',
+  /** Another in-app browser was still open, so this one was not shown. */
+  LOCKED: 'locked',
+} as const;
+
+export type BrowserResultType = (typeof BrowserResultType)[keyof typeof BrowserResultType];
+
+export interface BrowserResult {
+  readonly type: BrowserResultType;
+}
+
+/** How the browser is presented over the app (iOS's modal presentation styles). */
+export type BrowserPresentationStyle =
+  | 'automatic'
+  | 'fullScreen'
+  | 'pageSheet'
+  | 'formSheet'
+  | 'currentContext'
+  | 'overFullScreen'
+  | 'overCurrentContext'
+  | 'popover';
+
+export type BrowserTransitionStyle =
+  'coverVertical' | 'flipHorizontal' | 'crossDissolve' | 'partialCurl';
+
+/** Android's window animations around the browser, by animation resource name. */
+export interface BrowserAnimations {
+  readonly startEnter: string;
+  readonly startExit: string;
+  readonly endEnter: string;
+  readonly endExit: string;
+}
+
+/**
+ * Everything the app can ask of the in-app browser. Each platform honours what its browser
+ * offers and passes over the rest.
+ */
+export interface BrowserOptions {
+  readonly dismissButtonStyle: 'done' | 'close' | 'cancel';
+  readonly readerMode: boolean;
+  readonly animated: boolean;
+  readonly modalPresentationStyle: BrowserPresentationStyle;
+  readonly modalTransitionStyle: BrowserTransitionStyle;
+  readonly modalEnabled: boolean;
+  /** iOS: whether the toolbar collapses while the page scrolls. */
+  readonly enableBarCollapsing: boolean;
+  readonly showTitle: boolean;
+  /** Android: whether the address bar hides while the page scrolls. */
+  readonly enableUrlBarHiding: boolean;
+  readonly enableDefaultShare: boolean;
+  readonly forceCloseOnRedirection: boolean;
+  readonly showInRecents: boolean;
+  readonly animations: BrowserAnimations;
+}
+
+/** The platform's browser that shows a page over the app, with its own close button. */
+export interface InAppBrowser {
+  /** Whether this device can show a page in it; never rejects. */
+  isAvailable(): Promise<boolean>;
+  /** Shows `url` and resolves once the browser has closed, telling how. */
+  open(url: string, options: BrowserOptions): Promise<BrowserResult>;
+}
+
+// Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.
+declare const inAppBrowser: InAppBrowser;
+export default inAppBrowser;
