@@ -1,0 +1,47 @@
+import { isValidElement, type ReactElement } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Container } from '@components/container';
+import { HtmlTag, TextContent } from '@components/text';
+import { MarkdownString } from '@libs/l10n/MarkdownString';
+
+import { useHeaderStyles } from './useHeaderStyles';
+
+/** One line under a heading: words, a markdown text or any element. */
+export type SubtitleItem = string | MarkdownString | ReactElement;
+
+export interface SubtitleProps {
+  readonly centered?: boolean;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+  /** Items that are not there (`false`, null) draw nothing, so callers may list them conditionally. */
+  readonly children?: SubtitleItem | readonly (SubtitleItem | false | null | undefined)[];
+}
+
+// A block takes the text style too: on the web its colour and alignment reach the text inside.
+const asBlockStyle = (style: StyleProp<TextStyle>) => style as StyleProp<ViewStyle>;
+
+/** The subtitle line of headers, drawing each of its items in the subtitle style. */
+export function Subtitle({ centered = false, style, testID, children }: SubtitleProps) {
+  const styles = useHeaderStyles();
+  const textStyle = centered ? [styles.subtitle, styles.centered] : styles.subtitle;
+  const items = Array.isArray(children) ? children : [children];
+
+  return items.map((item: SubtitleItem | false | null | undefined, index) => {
+    if (typeof item === 'string' || item instanceof MarkdownString) {
+      return (
+        <TextContent key={index} htmlTag={HtmlTag.P} style={[textStyle, style]} testID={testID}>
+          {item}
+        </TextContent>
+      );
+    }
+    if (!isValidElement(item)) return null;
+    // The caller's text style is for the subtitle's own words, not for an element it hands in.
+    return (
+      <Container key={index} style={asBlockStyle(textStyle)} testID={testID}>
+        {item}
+      </Container>
+    );
+  });
+}
+Subtitle.displayName = 'Subtitle';
