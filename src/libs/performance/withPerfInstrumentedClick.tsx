@@ -1,10 +1,14 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, useCallback, useMemo } from 'react';
 import { displayNameOf } from '@libs/displayName';
 
 import { usePerfInstrumentStartNavigation } from './usePerfInstrumentStartNavigation';
 
+type PressHandler = ((...args: never[]) => unknown) | null;
+
+// Pressables of the UI kit take `onPress`; the app's buttons take `onClick`.
 interface PressableProps {
-  onPress?: ((...args: never[]) => unknown) | null;
+  onPress?: PressHandler;
+  onClick?: PressHandler;
 }
 
 export interface PerfInstrumentedClickProps {
@@ -21,17 +25,25 @@ export function withPerfInstrumentedClick<Props extends PressableProps>(
     ...props
   }: Props & PerfInstrumentedClickProps) {
     const { perfInstrumentStartNavigation } = usePerfInstrumentStartNavigation();
-    const { onPress } = props as Props;
-    const instrumentedPress = useCallback(
-      (...args: never[]) => {
-        perfInstrumentStartNavigation({
-          source: instrumentationSource ?? displayNameOf(Component),
-        });
-        return onPress?.(...args);
-      },
-      [perfInstrumentStartNavigation, instrumentationSource, onPress],
+    const { onPress, onClick } = props as Props;
+    const instrument = useCallback(
+      (handler: PressHandler | undefined) =>
+        handler &&
+        ((...args: never[]) => {
+          perfInstrumentStartNavigation({
+            source: instrumentationSource ?? displayNameOf(Component),
+          });
+          return handler(...args);
+        }),
+      [perfInstrumentStartNavigation, instrumentationSource],
     );
-    return <Component {...(props as Props)} onPress={onPress ? instrumentedPress : onPress} />;
+    const instrumentedPress = useMemo(() => instrument(onPress), [instrument, onPress]);
+    const instrumentedClick = useMemo(() => instrument(onClick), [instrument, onClick]);
+    const instrumented = {
+      ...(onPress === undefined ? {} : { onPress: instrumentedPress }),
+      ...(onClick === undefined ? {} : { onClick: instrumentedClick }),
+    };
+    return <Component {...(props as Props)} {...instrumented} />;
   }
   WithPerfInstrumentedClick.displayName = `WithPerfInstrumentedClick(${displayNameOf(Component)})`;
   return WithPerfInstrumentedClick;

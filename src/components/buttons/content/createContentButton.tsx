@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { withLinkSupport } from '@components/container/withLinkSupport';
+import { DisableDarkTheme } from '@components/darkTheme/DisableDarkTheme';
+import { OstrelPlatform } from '@libs/platform';
+import { withPerfInstrumentedClick } from '@libs/performance/withPerfInstrumentedClick';
+
+import type { ContentButtonProps } from './ContentButtonProps';
+import { NativeContent } from './NativeContent';
+import { WebContent } from './WebContent';
+
+/** The button's own view style, given whether it stands for the current choice. */
+export type ContentButtonStyleSource = (active: boolean) => StyleProp<ViewStyle>;
+
+function isFocusable(tabIndex: number | undefined): boolean {
+  return tabIndex === undefined || tabIndex === 0;
+}
+
+/** A content button drawing its own style source, as a link when given one, measured on a press. */
+export function createContentButton(name: string, useStyleSource: ContentButtonStyleSource) {
+  function ContentButtonBody({
+    children,
+    onClick,
+    onPressIn,
+    onPressOut,
+    disabled = false,
+    active,
+    accessibilityLabel,
+    accessibilityRole,
+    role,
+    style,
+    hoverStyle,
+    nativePressedColor,
+    nativePressedStyle,
+    noRipple,
+    pointerEvents,
+    hitSlop,
+    tabIndex,
+    testID,
+  }: ContentButtonProps) {
+    const ownStyle = useStyleSource(active === true);
+    const shared = {
+      accessibilityLabel,
+      accessibilityState: { checked: active },
+      style: [ownStyle, style],
+      onPress: disabled ? undefined : onClick,
+      onPressIn,
+      onPressOut,
+      pointerEvents,
+      nativePressedStyle,
+      hitSlop,
+      testID,
+    };
+    // Content inside a content button keeps its light colours on a dark surface.
+    return (
+      <DisableDarkTheme>
+        {OstrelPlatform.isWeb() ? (
+          <WebContent
+            {...shared}
+            disabled={disabled}
+            accessibilityRole={accessibilityRole ?? 'button'}
+            role={role}
+            hoverStyle={hoverStyle}
+            focusable={isFocusable(tabIndex)}
+          >
+            {children}
+          </WebContent>
+        ) : (
+          <NativeContent
+            {...shared}
+            accessibilityRole={accessibilityRole ?? 'button'}
+            nativePressedColor={nativePressedColor}
+            noRipple={noRipple}
+          >
+            {children}
+          </NativeContent>
+        )}
+      </DisableDarkTheme>
+    );
+  }
+  ContentButtonBody.displayName = name;
+  return withPerfInstrumentedClick(
+    withLinkSupport(ContentButtonBody as ComponentType<ContentButtonProps>),
+  );
+}

@@ -1,0 +1,3 @@
+export { ContentButton } from './ContentButton';
+export type { ContentButtonProps } from './ContentButtonProps';
+export { RawContentButton } from './RawContentButton';
