@@ -1,4 +1,4 @@
-import { BrowserResultType } from '@libs/platform/inAppBrowser';
+import { BrowserResultType } from '@libs/platform/inAppBrowser/BrowserResultType';
 
 /** How a call to open a page in the in-app browser ended. */
 export const InAppBrowserResultType = {

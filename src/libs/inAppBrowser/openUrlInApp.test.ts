@@ -2,7 +2,7 @@ import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import inAppBrowser from '@libs/platform/inAppBrowser/fake';
 
-import { openUrlInApp } from '.';
+import { InAppBrowserResultType, openUrlInApp } from '.';
 
 const PAGE = 'https://www.kesmar.com/help/fees';
 
@@ -26,6 +26,20 @@ const DEFAULT_OPTIONS = {
     endExit: 'slide_out_right',
   },
 };
+
+describe('InAppBrowserResultType', () => {
+  // The values must not come through the adapter's index, which tests and Metro replace.
+  it('names every way a call ends', () => {
+    expect(InAppBrowserResultType).toEqual({
+      CANCEL: 'cancel',
+      DISMISS: 'dismiss',
+      OPENED: 'opened',
+      LOCKED: 'locked',
+      UNAVAILABLE: 'unavailable',
+      REFUSED: 'refused',
+    });
+  });
+});
 
 describe('openUrlInApp', () => {
   beforeEach(() => jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true));

@@ -1,6 +1,6 @@
 import { WebBrowserResultType } from 'expo-web-browser';
 
-import { BrowserResultType } from '.';
+import { BrowserResultType } from './BrowserResultType';
 
 const RESULT_TYPES: Record<WebBrowserResultType, BrowserResultType> = {
   [WebBrowserResultType.CANCEL]: BrowserResultType.CANCEL,

@@ -8,7 +8,7 @@ import {
 import { AppState, Platform } from 'react-native';
 
 import type { BrowserOptions, BrowserPresentationStyle, BrowserResult, InAppBrowser } from '.';
-import { BrowserResultType } from '.';
+import { BrowserResultType } from './BrowserResultType';
 import { toBrowserResultType } from './expoResultType';
 
 const PRESENTATION_STYLES: Record<BrowserPresentationStyle, WebBrowserPresentationStyle> = {
