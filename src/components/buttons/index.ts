@@ -1,2 +1,11 @@
+export {
+  ButtonAppearance,
+  PrimaryButton,
+  SecondaryButton,
+  StandardButton,
+  type StandardButtonProps,
+  StandardButtonSize,
+  StandardButtonVariant,
+} from './standard';
 export { ContentButton, type ContentButtonProps, RawContentButton } from './content';
 export { TextButton, type TextButtonProps } from './TextButton';

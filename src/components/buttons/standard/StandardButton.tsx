@@ -1,0 +1,163 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type LinkSupportProps, withLinkSupport } from '@components/container/withLinkSupport';
+import { TextContent } from '@components/text';
+import { btnBorderWidth, disabledOpacity } from '@components/tokens';
+import { withPerfInstrumentedClick } from '@libs/performance/withPerfInstrumentedClick';
+
+import { ButtonAppearance } from './ButtonAppearance';
+import { buttonSizes } from './buttonSizes';
+import { btnVariant } from './btnVariant';
+import { getButtonSize } from './getButtonSize';
+import { StandardButtonIcon, type StandardButtonIconProps } from './StandardButtonIcon';
+import { StandardButtonSize } from './StandardButtonSize';
+import { StandardButtonVariant } from './StandardButtonVariant';
+import { useStandardBaseStyles } from './useStandardBaseStyles';
+import { useVariantPalettes } from './useVariantPalettes';
+
+export interface StandardButtonBodyProps {
+  /** The label; while an action runs, callers disable the button and show a spinner instead. */
+  readonly children?: ReactNode;
+  /** Server-described buttons pass the server's variant through. */
+  readonly variant?: StandardButtonVariant | (string & NonNullable<unknown>);
+  readonly appearance?: ButtonAppearance;
+  readonly size?: StandardButtonSize;
+  /** Takes the whole width of its container. */
+  readonly block?: boolean;
+  readonly onClick?: (event?: GestureResponderEvent) => void;
+  readonly disabled?: boolean;
+  readonly iconProps?: StandardButtonIconProps;
+  readonly textStyle?: StyleProp<TextStyle>;
+  /** The row that holds the label and the icon. */
+  readonly customizedContentContainerStyle?: StyleProp<ViewStyle>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** Read by assistive technology instead of the label. */
+  readonly accessibilityLabel?: string;
+  /** Set to "link" when the button opens an address. */
+  readonly accessibilityRole?: 'button' | 'link';
+  /** Names the button in click-performance measurement ("SendMoneyButton"). */
+  readonly instrumentationSource?: string;
+}
+
+const InstrumentedPressable = withPerfInstrumentedClick(Pressable);
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
+  inline: { alignSelf: 'flex-start' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: disabledOpacity },
+});
+
+// Only a hollow button draws its border; it sits inside the paddings (see `getButtonSize`).
+const borderWidths: Readonly<Record<ButtonAppearance, ViewStyle>> = {
+  filled: { borderWidth: 0 },
+  hollow: { borderWidth: btnBorderWidth },
+  blank: { borderWidth: 0 },
+};
+
+function oneOf<Value extends string>(
+  values: Readonly<Record<string, Value>>,
+  value: string,
+  fallback: Value,
+): Value {
+  return (Object.values(values) as string[]).includes(value) ? (value as Value) : fallback;
+}
+
+function StandardButtonBody({
+  children,
+  variant = StandardButtonVariant.INFO,
+  appearance: requestedAppearance = ButtonAppearance.FILLED,
+  size: requestedSize = StandardButtonSize.MEDIUM,
+  block = false,
+  onClick,
+  disabled = false,
+  iconProps,
+  textStyle,
+  customizedContentContainerStyle,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  instrumentationSource,
+}: StandardButtonBodyProps) {
+  // Appearances and sizes also arrive from server-described buttons: an unknown one draws the
+  // default look rather than no look at all.
+  const appearance = oneOf(ButtonAppearance, requestedAppearance, ButtonAppearance.FILLED);
+  const size = oneOf(StandardButtonSize, requestedSize, StandardButtonSize.MEDIUM);
+  const base = useStandardBaseStyles();
+  const { backgrounds, borders, texts } = useVariantPalettes(variant);
+  const sheet = useMemo(
+    () => btnVariant(backgrounds, borders, texts)[appearance],
+    [backgrounds, borders, texts, appearance],
+  );
+  const sizeSheet = useMemo(() => getButtonSize(buttonSizes[size])[appearance], [size, appearance]);
+  const [hovered, setHovered] = useState(false);
+  const interactive = !disabled;
+
+  const viewStyle = ({ pressed }: { readonly pressed: boolean }): StyleProp<ViewStyle> => [
+    base.view,
+    sizeSheet.view,
+    sheet.view,
+    borderWidths[appearance],
+    block ? styles.block : styles.inline,
+    interactive && hovered && sheet.hoverView,
+    interactive && pressed && sheet.activeView,
+    disabled && styles.disabled,
+    style,
+  ];
+
+  const content = ({ pressed }: { readonly pressed: boolean }) => {
+    const labelStyle = StyleSheet.flatten([
+      base.text,
+      sizeSheet.text,
+      sheet.text,
+      interactive && hovered && sheet.hoverText,
+      interactive && pressed && sheet.activeText,
+      textStyle,
+    ]);
+    return (
+      <View style={[styles.content, customizedContentContainerStyle]}>
+        {typeof children === 'string' || typeof children === 'number' ? (
+          <TextContent style={labelStyle}>{children}</TextContent>
+        ) : (
+          children
+        )}
+        {iconProps && <StandardButtonIcon {...iconProps} color={labelStyle.color} />}
+      </View>
+    );
+  };
+
+  return (
+    <InstrumentedPressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      {...(interactive && onClick !== undefined ? { onPress: onClick } : {})}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={viewStyle}
+      testID={testID}
+      instrumentationSource={instrumentationSource}
+    >
+      {content}
+    </InstrumentedPressable>
+  );
+}
+StandardButtonBody.displayName = 'StandardButton';
+
+/** The app's labelled action button; with `href` it opens the address as a link. */
+export const StandardButton = withLinkSupport(StandardButtonBody);
+
+export type StandardButtonProps = StandardButtonBodyProps & LinkSupportProps;
