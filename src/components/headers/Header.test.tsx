@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { UXMessageModel } from '@api/models/uxMessage';
 import { config, KaltoKitProvider } from '@components/kalto';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
 import { Header, Subheader, Subtitle } from '.';
 
@@ -112,6 +115,22 @@ describe('Subtitle', () => {
     const [plain] = screen.getAllByTestId('subtitle');
     expect(styleOf(plain!)).toEqual(expect.objectContaining({ marginTop: 8, color: 'red' }));
     expect(await screen.findByText('Bold')).toBeTruthy();
+  });
+
+  it('draws a paragraph and then a server message, both in the subtitle style', async () => {
+    // The message logs its impression: keep it off the network.
+    render(
+      <AppUelContext.Provider value={createRecordingAppUel().appUel}>
+        <Subtitle style={{ color: 'red' }}>
+          {['First line', new UXMessageModel('Rates change daily.', 'PDP_DISCLAIMER')]}
+        </Subtitle>
+      </AppUelContext.Provider>,
+    );
+
+    const message = await screen.findByText('Rates change daily.');
+    const paragraph = screen.getByText('First line');
+    expect(styleOf(paragraph)).toEqual(expect.objectContaining({ marginTop: 8, color: 'red' }));
+    expect(styleOf(message).marginTop).toBe(8);
   });
 
   it('does not put the caller style on an element it is handed', () => {

@@ -1,14 +1,21 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, lazy, type ReactElement, Suspense } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { UXMessageModel } from '@api/models/uxMessage';
 import { Container } from '@components/container';
 import { HtmlTag, TextContent } from '@components/text';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
 import { useHeaderStyles } from './useHeaderStyles';
 
-/** One line under a heading: words, a markdown text or any element. */
-export type SubtitleItem = string | MarkdownString | ReactElement;
+// Server messages bring the markdown renderer, the event log and the in-app browser with them;
+// they load with the first subtitle that holds one, not with every screen that has a heading.
+const UXMessageText = lazy(() =>
+  import('@components/uxMessages').then((uxMessages) => ({ default: uxMessages.UXMessageText })),
+);
+
+/** One line under a heading: words, a markdown text, a server message or any element. */
+export type SubtitleItem = string | MarkdownString | UXMessageModel | ReactElement;
 
 export interface SubtitleProps {
   readonly centered?: boolean;
@@ -33,6 +40,15 @@ export function Subtitle({ centered = false, style, testID, children }: Subtitle
         <TextContent key={index} htmlTag={HtmlTag.P} style={[textStyle, style]} testID={testID}>
           {item}
         </TextContent>
+      );
+    }
+    if (item instanceof UXMessageModel) {
+      return (
+        <Container key={index} style={asBlockStyle([textStyle, style])}>
+          <Suspense fallback={null}>
+            <UXMessageText textStyle={textStyle}>{item}</UXMessageText>
+          </Suspense>
+        </Container>
       );
     }
     if (!isValidElement(item)) return null;

@@ -1,0 +1,1 @@
+export { UXMessageText, type UXMessageTextProps } from './UXMessageText';
