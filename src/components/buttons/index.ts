@@ -9,3 +9,10 @@ export {
 } from './standard';
 export { ContentButton, type ContentButtonProps, RawContentButton } from './content';
 export { TextButton, type TextButtonProps } from './TextButton';
+export { RadioButton, type RadioButtonProps, RadioVariant } from './radio';
+export {
+  ToggleButton,
+  type ToggleButtonProps,
+  ToggleButtonGroup,
+  toggleButtonStyles,
+} from './toggle';
