@@ -39,7 +39,8 @@ export interface ChildHasFocusProps {
  * Holders of its reference can `focus()` it, which focuses its first control; made focusable
  * itself, it takes part in an enclosing manager as one control.
  */
-export function asFocusManager<Props extends ChildHasFocusProps>(Component: ComponentType<Props>) {
+// A wrapped component may leave `childHasFocus` unread (a form frame does).
+export function asFocusManager<Props extends object>(Component: ComponentType<Props>) {
   type OuterProps = Omit<Props, 'childHasFocus'> & FocusManagerProps;
 
   const FocusManager = forwardRef<FocusTarget, OuterProps>(function FocusManager(props, ref) {
@@ -111,7 +112,7 @@ export function asFocusManager<Props extends ChildHasFocusProps>(Component: Comp
 
     return (
       <FocusManagerContext.Provider value={value}>
-        <Component {...(rest as unknown as Props)} childHasFocus={childHasFocus} />
+        <Component {...({ ...rest, childHasFocus } as unknown as Props)} />
       </FocusManagerContext.Provider>
     );
   });
