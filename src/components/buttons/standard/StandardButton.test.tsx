@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Form } from '@components/form';
 import { config } from '@components/kalto/config';
 import { KaltoKitProvider } from '@components/kalto/KaltoKitProvider';
 
@@ -144,5 +145,45 @@ describe('StandardButton', () => {
   it('draws a variant it does not know, as a server may send, in the main action colours', () => {
     render(<StandardButton variant="success">Go</StandardButton>);
     expect(buttonStyle().backgroundColor).toBe('#2f6fdb');
+  });
+
+  describe('that submits', () => {
+    it.each([
+      ['runs the form submit once when enabled', false, 1],
+      ['leaves the form alone while disabled', true, 0],
+    ])('%s', (_case, disabled, submits) => {
+      const onSubmit = jest.fn();
+      render(
+        <Form onSubmit={onSubmit}>
+          <PrimaryButton submits disabled={disabled}>
+            Go
+          </PrimaryButton>
+        </Form>,
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+
+      expect(onSubmit).toHaveBeenCalledTimes(submits);
+    });
+
+    it('still runs its own onClick before the submit', () => {
+      const calls: string[] = [];
+      render(
+        <Form onSubmit={() => calls.push('submit')}>
+          <StandardButton submits onClick={() => calls.push('click')}>
+            Go
+          </StandardButton>
+        </Form>,
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+
+      expect(calls).toEqual(['click', 'submit']);
+    });
+
+    it('has nothing to submit outside a form', () => {
+      render(<StandardButton submits>Go</StandardButton>);
+      expect(() => fireEvent.press(screen.getByRole('button', { name: 'Go' }))).not.toThrow();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useMemo, useState } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isSubmittable } from '@components/container/isSubmittable';
 import { type LinkSupportProps, withLinkSupport } from '@components/container/withLinkSupport';
+import { FormContext } from '@components/form/FormContext';
 import { TextContent } from '@components/text';
 import { btnBorderWidth, disabledOpacity } from '@components/tokens';
 import { withPerfInstrumentedClick } from '@libs/performance/withPerfInstrumentedClick';
@@ -35,6 +37,8 @@ export interface StandardButtonBodyProps {
   readonly block?: boolean;
   readonly onClick?: (event?: GestureResponderEvent) => void;
   readonly disabled?: boolean;
+  /** Submits the enclosing form; outside a form there is nothing to submit. */
+  readonly submits?: boolean;
   readonly iconProps?: StandardButtonIconProps;
   readonly textStyle?: StyleProp<TextStyle>;
   /** The row that holds the label and the icon. */
@@ -81,6 +85,7 @@ function StandardButtonBody({
   block = false,
   onClick,
   disabled = false,
+  submits,
   iconProps,
   textStyle,
   customizedContentContainerStyle,
@@ -102,7 +107,16 @@ function StandardButtonBody({
   );
   const sizeSheet = useMemo(() => getButtonSize(buttonSizes[size])[appearance], [size, appearance]);
   const [hovered, setHovered] = useState(false);
+  const form = useContext(FormContext);
   const interactive = !disabled;
+  const submit = isSubmittable({ submits }) ? form?.onSubmit : undefined;
+  const handlePress =
+    onClick === undefined && submit === undefined
+      ? undefined
+      : (event: GestureResponderEvent) => {
+          onClick?.(event);
+          submit?.();
+        };
 
   const viewStyle = ({ pressed }: { readonly pressed: boolean }): StyleProp<ViewStyle> => [
     base.view,
@@ -144,7 +158,7 @@ function StandardButtonBody({
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
-      {...(interactive && onClick !== undefined ? { onPress: onClick } : {})}
+      {...(interactive && handlePress !== undefined ? { onPress: handlePress } : {})}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       style={viewStyle}
