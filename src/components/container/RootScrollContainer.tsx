@@ -1,6 +1,10 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScrollContainerContext } from '@components/form/ScrollContainerContext';
+
+import { useScrollContainerContextValue } from './useScrollContainerContextValue';
 
 export interface RootScrollContainerProps {
   readonly children?: ReactNode;
@@ -20,7 +24,10 @@ export interface RootScrollContainerProps {
   readonly testID?: string;
 }
 
-/** A screen's own scroll view: the one that scrolls the whole screen. */
+/**
+ * A screen's own scroll view: the one that scrolls the whole screen. Its content can ask it
+ * whether a view is in sight and have it scrolled there (the form's error anchors do).
+ */
 export function RootScrollContainer({
   children,
   style,
@@ -32,10 +39,15 @@ export function RootScrollContainer({
   testID,
 }: RootScrollContainerProps) {
   const { bottom } = useSafeAreaInsets();
+  const scrollView = useRef<ScrollView>(null);
+  useImperativeHandle(innerRef, () => scrollView.current as ScrollView);
+  const scrolling = useScrollContainerContextValue(scrollView);
   return (
     <ScrollView
-      ref={innerRef}
+      ref={scrollView}
       style={style}
+      onScroll={scrolling.onScroll}
+      onLayout={scrolling.onLayout}
       contentContainerStyle={[innerStyle, enableBottomNavPadding && { paddingBottom: bottom }]}
       // iOS collapses a large title as the screen's scroll view moves under it.
       contentInsetAdjustmentBehavior={noLargeTitles ? 'never' : 'automatic'}
@@ -44,7 +56,9 @@ export function RootScrollContainer({
       scrollEventThrottle={scrollEventThrottle}
       testID={testID}
     >
-      {children}
+      <ScrollContainerContext.Provider value={scrolling.value}>
+        {children}
+      </ScrollContainerContext.Provider>
     </ScrollView>
   );
 }
