@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalContainer, type ModalRecord } from '@components/modals';
+// The host alone: the modals index also carries every modal body, which the first screen
+// doesn't need.
+import { ModalContainer } from '@components/modals/ModalContainer';
+import type { ModalRecord } from '@components/modals/ModalRecord';
 
 import { modalActiveContext } from './modalActiveContext';
 
