@@ -1,11 +1,7 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import {
-  ExperimentContext,
-  type ExperimentContextValue,
-} from '@libs/experiments/ExperimentContext';
+import { experimentsWith } from '@libs/experiments/__fixtures__/experimentsWith';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
 import { Checkbox } from './Checkbox';
@@ -28,14 +24,7 @@ jest.mock('./LegacyCheckbox', () => ({
 }));
 
 function underVariant(variant: string) {
-  const value = {
-    experimentApi: {
-      getVariant: (name: string) => (name === 'base_components' ? variant : 'control'),
-    },
-  } as unknown as ExperimentContextValue;
-  return function Experiments({ children }: { children: ReactNode }) {
-    return <ExperimentContext.Provider value={value}>{children}</ExperimentContext.Provider>;
-  };
+  return experimentsWith({ base_components: variant });
 }
 
 beforeEach(() => {

@@ -1,19 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ExperimentContext, type ExperimentContextValue } from './ExperimentContext';
-import type { ExperimentServiceApiImpl } from './ExperimentServiceApiImpl';
+import { experimentsWith } from './__fixtures__/experimentsWith';
 import { useBaseComponentExperiment } from './useBaseComponentExperiment';
-
-function withAllocations(allocations: Readonly<Record<string, string>>) {
-  const experimentApi = {
-    getVariant: (name: string) => allocations[name] ?? 'control',
-  } as unknown as ExperimentServiceApiImpl;
-  const value = { experimentApi } as unknown as ExperimentContextValue;
-  return function Experiments({ children }: { children: ReactNode }) {
-    return <ExperimentContext.Provider value={value}>{children}</ExperimentContext.Provider>;
-  };
-}
 
 const allOn = {
   enabledExperimentalRadioButton: true,
@@ -32,7 +20,7 @@ describe('useBaseComponentExperiment', () => {
     ['no allocation', { auth0_oidc_provider: 'T1' }, allOff],
   ])('answers the flags of %s', (_case, allocations, flags) => {
     const { result } = renderHook(useBaseComponentExperiment, {
-      wrapper: withAllocations(allocations),
+      wrapper: experimentsWith(allocations),
     });
     expect(result.current).toEqual(flags);
   });

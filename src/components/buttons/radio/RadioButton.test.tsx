@@ -1,11 +1,7 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import {
-  ExperimentContext,
-  type ExperimentContextValue,
-} from '@libs/experiments/ExperimentContext';
+import { experimentsWith } from '@libs/experiments/__fixtures__/experimentsWith';
 
 import { RadioButton } from './RadioButton';
 
@@ -27,14 +23,7 @@ jest.mock('./LegacyRadioButton', () => ({
 }));
 
 function underVariant(variant: string) {
-  const value = {
-    experimentApi: {
-      getVariant: (name: string) => (name === 'base_components' ? variant : 'control'),
-    },
-  } as unknown as ExperimentContextValue;
-  return function Experiments({ children }: { children: ReactNode }) {
-    return <ExperimentContext.Provider value={value}>{children}</ExperimentContext.Provider>;
-  };
+  return experimentsWith({ base_components: variant });
 }
 
 const onChange = jest.fn();
