@@ -11,14 +11,16 @@ import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
 
 /**
- * The root app with the app's top-level services around it, outermost first: the performance
- * context and the app-state holder, the GraphQL client with the token the app starts with (the
- * same one the REST client starts with), the root store, then the Kalto re-theme, so that every
- * screen draws under the brand's theme.
+ * The root app with the app's top-level services around it, outermost first: the Kalto re-theme,
+ * so that every screen and the modals and spinners the app-state holder draws over them take the
+ * brand's theme; the performance context and the app-state holder; the GraphQL client with the
+ * token the app starts with (the same one the REST client starts with); then the root store.
  */
-const RootWithServices = asApp(
-  provideGantrix(provideRootStore(provideKalto(RootApp)), portalData.apiToken ?? null),
-  appPerformance.providePerformance,
+const RootWithServices = provideKalto(
+  asApp(
+    provideGantrix(provideRootStore(RootApp), portalData.apiToken ?? null),
+    appPerformance.providePerformance,
+  ),
 );
 
 /**
