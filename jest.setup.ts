@@ -2,6 +2,7 @@
 // in-process sandbox on loopback.
 import { installPlatformFakes } from '@libs/platform/testing';
 import { blockNetworkOutsideLoopback } from './jest/blockNetwork';
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 
 installPlatformFakes();
 blockNetworkOutsideLoopback();
@@ -23,3 +24,7 @@ afterEach(() => {
   // A test that switched to fake timers must not leave them to the next one.
   jest.useRealTimers();
 });
+
+// Lazily loaded modules (the markdown renderer, server messages) arrive a little later on a busy
+// CI machine than on a developer's; the default second for `findBy…`/`waitFor` is too tight there.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });

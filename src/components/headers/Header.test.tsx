@@ -10,6 +10,12 @@ import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingApp
 
 import { Header, Subheader, Subtitle } from '.';
 
+// Subtitles load these on first use; loaded ahead, the drawing under test does not wait for them.
+beforeAll(async () => {
+  await import('@components/markdown');
+  await import('@components/uxMessages');
+});
+
 function styleOf(element: { props: { style?: unknown } }): TextStyle {
   return StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 }
