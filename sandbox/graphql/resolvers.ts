@@ -2,10 +2,15 @@ import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
 import { customerResolvers } from './customerResolvers';
+import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
+import { googlePayResolvers } from './googlePayResolvers';
+import { homeResolvers } from './homeResolvers';
+import { onboardingResolvers } from './onboardingResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { requireSession } from './session';
+import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
 /** What every resolver receives as its context. */
@@ -81,4 +86,9 @@ export const resolvers = [
   uxMessageResolvers,
   draftResolvers,
   promoStateResolvers,
+  destinationResolvers,
+  googlePayResolvers,
+  transferResolvers,
+  homeResolvers,
+  onboardingResolvers,
 ];

@@ -1,5 +1,7 @@
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerCoreRestRoutes } from './coreRest';
+import { registerDigitalWalletRoutes } from './digitalWallets';
+import { registerEvidenceRoutes } from './evidence';
 import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
@@ -9,6 +11,7 @@ import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerPromotionRoutes } from './promotions';
+import { registerRecipientsAndSenderRoutes } from './recipientsAndSender';
 import { registerSenderAccountRoutes } from './senderAccountRest';
 import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
@@ -33,4 +36,7 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerSenderAccountRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
   registerTransactionRoutes(router, store);
+  registerEvidenceRoutes(router, store);
+  registerRecipientsAndSenderRoutes(router, store);
+  registerDigitalWalletRoutes(router, store);
 };

@@ -8,6 +8,7 @@ import { registerCardRoutes } from './card';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
 import { registerUelRoutes } from './uel';
+import { registerValidationRoutes } from './validations';
 
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
@@ -30,4 +31,5 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,
   uelUrl: registerUelRoutes,
+  validationsUrl: registerValidationRoutes,
 };

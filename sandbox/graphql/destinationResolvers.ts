@@ -1,0 +1,2 @@
+/** Destinations by id and their branch-code configurations. */
+export const destinationResolvers = {};

@@ -1,0 +1,2 @@
+/** The Google Pay configuration of a corridor. */
+export const googlePayResolvers = {};

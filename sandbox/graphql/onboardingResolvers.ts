@@ -1,0 +1,2 @@
+/** Onboarding steps and their documents. */
+export const onboardingResolvers = {};

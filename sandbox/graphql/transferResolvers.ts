@@ -1,0 +1,2 @@
+/** Transfers, and recipients with their latest transfer. */
+export const transferResolvers = {};
