@@ -1,0 +1,1 @@
+export { WebPath } from './WebPath';
