@@ -50,6 +50,7 @@ describe('ExperimentManagerImpl', () => {
     if (setting.native && !setting.gateOpen) {
       expect(getVariant).toHaveBeenCalledWith('auth0_oidc_provider', true);
     }
+    if (setting.gateOpen) expect(getVariant).not.toHaveBeenCalled();
   });
 
   it.each<[string, Case, boolean]>([
@@ -62,5 +63,54 @@ describe('ExperimentManagerImpl', () => {
     const { manager, getVariant } = managerFor(setting);
     expect(manager.isEligibleForBiometricAdoptionExperience()).toBe(expected);
     for (const call of getVariant.mock.calls) expect(call).toEqual(['auth0_oidc_provider']);
+    if (setting.gateOpen) expect(getVariant).not.toHaveBeenCalled();
+  });
+
+  it('reads the biometric parameter before the variant, whatever the variant', () => {
+    const { manager, getVariant } = managerFor(native);
+    const order: string[] = [];
+    jest.mocked(globalStatsigManager.getParameter).mockImplementation(() => {
+      order.push('show_pre_auth_biometric_ux');
+      return false as never;
+    });
+    getVariant.mockImplementation(() => {
+      order.push('variant');
+      return 'control';
+    });
+
+    expect(manager.isEligibleForBiometricAdoptionExperience()).toBe(true);
+    expect(order).toEqual(['show_pre_auth_biometric_ux', 'variant']);
+  });
+});
+
+describe('ExperimentManagerImpl before the stored gates are loaded', () => {
+  function freshManager(openGates?: string) {
+    let manager: ExperimentManagerImpl | undefined;
+    jest.isolateModules(() => {
+      jest
+        .requireMock<{ default: { stageAppConfig(fields: object): void } }>(
+          '@libs/platform/kesmarAppConfig',
+        )
+        .default.stageAppConfig({
+          developmentVariables: openGates ? { OPEN_FEATURE_GATES: openGates } : {},
+        });
+      const { ExperimentManagerImpl: Fresh } = jest.requireActual<{
+        ExperimentManagerImpl: typeof ExperimentManagerImpl;
+      }>('./ExperimentManagerImpl');
+      const serviceApi = { getVariant: () => 'T1' } as unknown as ExperimentServiceApiImpl;
+      manager = new Fresh(serviceApi);
+    });
+    return manager!;
+  }
+
+  // In T1 with the parameters at their defaults, the gate alone turns both answers round.
+  it.each([
+    ['takes the unread gate as closed', undefined, [true, false]],
+    ['still sees the gate opened by the build', 'NIMBREL_OIDC_PROVIDER', [false, true]],
+  ])('%s, and never fails the choice of sign-in', (_case, openGates, expected) => {
+    const manager = freshManager(openGates);
+    expect([manager.shouldUseAuth0(), manager.isEligibleForBiometricAdoptionExperience()]).toEqual(
+      expected,
+    );
   });
 });
