@@ -25,6 +25,7 @@ const CAPABILITIES = [
   'kesmarAuth',
   'prefetchStore',
   'inAppBrowser',
+  'kesmarPayments',
 ] as const;
 
 interface FakeModule {

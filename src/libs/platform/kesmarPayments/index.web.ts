@@ -1,0 +1,13 @@
+import type { KesmarPayments } from '.';
+import { PressablePaymentsButton } from './PressablePaymentsButton';
+import { unavailableKesmarPayments } from './unavailableKesmarPayments';
+
+export { PAYMENT_AUTHORIZED_EVENT } from './paymentAuthorizedEvent';
+
+// The web variant has no wallet sheet of its own: neither wallet can pay there.
+const kesmarPayments: KesmarPayments = {
+  module: unavailableKesmarPayments,
+  KesmarPaymentsButton: PressablePaymentsButton,
+};
+
+export default kesmarPayments;
