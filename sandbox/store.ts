@@ -6,6 +6,7 @@ import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
 import customers from './fixtures/customers.json';
 import drafts from './fixtures/drafts.json';
+import evidence from './fixtures/evidence.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
@@ -280,6 +281,12 @@ export interface SandboxDraft {
 }
 
 /** Everything the stand-in servers know; routes read and change it in place. */
+export interface SandboxEvidenceUpload {
+  key: string;
+  contentType: string;
+  content: string;
+}
+
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
   bootstraps: Record<string, Record<string, unknown>>;
@@ -333,6 +340,10 @@ export interface SandboxStore {
   cardsWithSupplementaryData: string[];
   /** The customer's saved drafts, as the GraphQL API keeps them. */
   drafts: SandboxDraft[];
+  /** Policy-flow id → the answer of GET {v6|v7}/evidence/:id; consolidations add to it. */
+  policyFlows: Record<string, Record<string, unknown>>;
+  /** Each form upload the pre-signed upload route accepted, oldest first. */
+  evidenceUploads: SandboxEvidenceUpload[];
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -379,6 +390,7 @@ const FIXTURES: SandboxStore = {
   cardRegistrations: {},
   cardsWithSupplementaryData: [],
   drafts,
+  ...evidence,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

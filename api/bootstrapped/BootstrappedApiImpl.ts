@@ -570,6 +570,34 @@ export class BootstrappedApiImpl {
     return operations.getWalletAccountProfile(this);
   }
 
+  // Policy flow and evidence upload
+  getPolicyFlow(
+    policyFlowIdentifier: string,
+    version?: string,
+    hasCompletedVerifications?: boolean,
+  ): Promise<operations.PolicyFlow> {
+    return operations.getPolicyFlow(this, policyFlowIdentifier, version, hasCompletedVerifications);
+  }
+
+  consolidateEvidenceRequests(
+    requirements: readonly VerificationRequirements[],
+    version?: string,
+  ): Promise<VerificationRequirements> {
+    return operations.consolidateEvidenceRequests(this, requirements, version);
+  }
+
+  uploadDataV2(data: string, url: string, fields: operations.UploadTargetFields): Promise<void> {
+    return operations.uploadDataV2(this, data, url, fields);
+  }
+
+  _uploadToS3(
+    url: string,
+    fields: operations.UploadTargetFields,
+    file: operations.UploadFile,
+  ): Promise<Response> {
+    return operations._uploadToS3(this, url, fields, file);
+  }
+
   // Card payments
 
   /** The corridor's card-payment client, made on first use and kept. */

@@ -13,7 +13,8 @@ import { isResponseError, ResponseError } from './ResponseError';
 export interface BaseApiRequest {
   readonly method: string;
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
+  /** JSON text, or a multipart form (its boundary is set by `fetch`, so give no Content-Type). */
+  readonly body?: string | FormData;
 }
 
 export type RequestHeaders = Readonly<Record<string, string>>;

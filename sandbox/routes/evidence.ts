@@ -1,6 +1,155 @@
+import { randomUUID } from 'node:crypto';
+
 import type Router from '@koa/router';
+import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
+import { bodyOf, entryOf, refuseWithoutSession } from './coreRest';
+import { jsonBody } from './jsonBody';
+import { answerServiceError } from './serviceErrors';
+
+const EVIDENCE_API_VERSIONS = ['v6', 'v7'];
+
+const MAX_UPLOAD_BYTES = 1024 * 1024;
+
+/** Where the stand-in object store takes pre-signed uploads, under the API URL. */
+export const EVIDENCE_UPLOAD_PATH = '/evidence-uploads';
+
+// The signed form's parts, in the order the store checks them; the security token is optional.
+const UPLOAD_PARTS = [
+  'x-amz-algorithm',
+  'x-amz-credential',
+  'x-amz-date',
+  'x-amz-security-token',
+  'x-amz-signature',
+  'key',
+  'policy',
+  'Content-Type',
+  'file',
+];
+
+function isExpectedPartOrder(names: readonly string[]): boolean {
+  const expected = names.includes('x-amz-security-token')
+    ? UPLOAD_PARTS
+    : UPLOAD_PARTS.filter((name) => name !== 'x-amz-security-token');
+  return names.length === expected.length && names.every((name, index) => name === expected[index]);
+}
+
+type FormPart = [name: string, value: string | Blob];
+
+async function readRawBody(ctx: Koa.Context): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of ctx.req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_UPLOAD_BYTES) ctx.throw(413, 'The body is too large');
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** The multipart form's parts in arrival order, read by the platform's own form parser. */
+async function readForm(ctx: Koa.Context): Promise<FormPart[]> {
+  const contentType = ctx.get('Content-Type');
+  if (!contentType.startsWith('multipart/form-data')) {
+    ctx.throw(415, 'The body must be a multipart form');
+  }
+  const raw = await readRawBody(ctx);
+  try {
+    const form = await new Request('http://sandbox.invalid/', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: new Uint8Array(raw),
+    }).formData();
+    // Node's form is iterable; the type of the app's phone FormData, seen here, does not say so.
+    return [...(form as unknown as Iterable<FormPart>)];
+  } catch {
+    return ctx.throw(400, 'The body is not a multipart form');
+  }
+}
+
+function consolidate(ctx: Koa.Context, store: SandboxStore): void {
+  const ids: unknown = bodyOf(ctx).evidence_request_ids;
+  if (
+    !Array.isArray(ids) ||
+    ids.length === 0 ||
+    !ids.every((id) => typeof id === 'string' && id.trim() !== '')
+  ) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'evidence_request_ids must be a list of ids', [
+      'evidence_request_ids',
+    ]);
+    return;
+  }
+  const unknown = (ids as string[]).filter((id) => !entryOf(store.policyFlows, id));
+  if (unknown.length > 0) {
+    answerServiceError(
+      ctx,
+      404,
+      'EVIDENCE_REQUEST_NOT_FOUND',
+      'There is no such evidence request',
+      ['evidence_request_ids'],
+    );
+    return;
+  }
+  const instanceId = `pf-consolidated-${randomUUID()}`;
+  const flow = {
+    version: 4,
+    instance_id: instanceId,
+    flow_name: 'consolidated',
+    orchestrator: { orchestrator_type: 'checklist', consolidated_from: ids },
+    request_status: 'not_started',
+    evidence_status: {},
+  };
+  store.policyFlows[instanceId] = flow;
+  ctx.status = 201;
+  ctx.body = flow;
+}
 
 /** The evidence service of identity verification and its pre-signed uploads, mounted at the API URL. */
-export function registerEvidenceRoutes(_router: Router, _store: SandboxStore): void {}
+export function registerEvidenceRoutes(router: Router, store: SandboxStore): void {
+  for (const version of EVIDENCE_API_VERSIONS) {
+    // Registered before the lookup, so that "consolidate" is never read as a policy-flow id.
+    router.post(`/${version}/evidence/consolidate`, jsonBody, (ctx) => {
+      if (refuseWithoutSession(ctx)) return;
+      consolidate(ctx, store);
+    });
+
+    router.get(`/${version}/evidence/:policyFlowIdentifier`, (ctx) => {
+      if (refuseWithoutSession(ctx)) return;
+      const flow = entryOf(store.policyFlows, ctx.params.policyFlowIdentifier ?? '');
+      if (!flow) {
+        answerServiceError(ctx, 404, 'POLICY_FLOW_NOT_FOUND', 'There is no such policy flow');
+        return;
+      }
+      ctx.body = flow;
+    });
+  }
+
+  // The object store's browser upload: the pre-signed URL is the credential, so no session.
+  router.post(EVIDENCE_UPLOAD_PATH, async (ctx) => {
+    const parts = await readForm(ctx);
+    const names = parts.map(([name]) => name);
+    if (!isExpectedPartOrder(names)) {
+      ctx.status = 400;
+      ctx.body = { error: 'The form must carry the signed fields in order and the file last' };
+      return;
+    }
+    const values = Object.fromEntries(parts);
+    const file = values.file;
+    const textFields = parts.filter(([name]) => name !== 'file').map(([, value]) => value);
+    if (
+      !(file instanceof Blob) ||
+      !textFields.every((value) => typeof value === 'string' && value)
+    ) {
+      ctx.status = 400;
+      ctx.body = { error: 'Every signed field must be text and the file a file' };
+      return;
+    }
+    store.evidenceUploads.push({
+      key: values.key as string,
+      contentType: values['Content-Type'] as string,
+      content: await file.text(),
+    });
+    ctx.status = 204;
+  });
+}

@@ -1,6 +1,7 @@
 export * from './checkpointOperations';
 export * from './destinationTypeOperations';
 export * from './draftOperations';
+export * from './evidenceOperations';
 export * from './messageOperations';
 export * from './paymentProfileListOperations';
 export * from './paymentProfileOperations';

@@ -1,3 +1,4 @@
+export { computeConsolidatedOutcome } from './computeConsolidatedOutcome';
 export { VerificationOutcome } from './VerificationOutcome';
 export { VerificationRequirements } from './VerificationRequirements';
 export { Verifications } from './Verifications';

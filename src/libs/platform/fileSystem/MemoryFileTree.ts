@@ -64,6 +64,11 @@ export class MemoryFileTree implements FileTree {
     if (!this.files.delete(keyOf(path))) throw new FileSystemError('There is no such file');
   }
 
+  /** An address that names the file only: nothing outside this tree can open it. */
+  uriOf(path: FilePath): string {
+    return `memory:///${keyOf(path)}`;
+  }
+
   /** Back to an empty tree. */
   protected clear(): void {
     this.files.clear();

@@ -46,6 +46,10 @@ class ExpoFileTree implements FileTree {
     this.operate('delete a file', () => this.fileAt(path).delete());
   }
 
+  uriOf(path: FilePath): string {
+    return this.operate('find a file', () => this.fileAt(path).uri);
+  }
+
   private fileAt(path: FilePath): File {
     assertFilePath(path);
     return new File(this.root(), ...path);

@@ -18,6 +18,8 @@ export interface FileTree {
   /** Replaces the file's content with `text`, written as UTF-8; its folder must exist. */
   writeTextFile(path: FilePath, text: string): Promise<void>;
   deleteFile(path: FilePath): Promise<void>;
+  /** The file's address as the platform's form upload takes it ("file:///…" on the phone). */
+  uriOf(path: FilePath): string;
 }
 
 export interface FileSystem {

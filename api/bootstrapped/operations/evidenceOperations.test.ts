@@ -1,0 +1,272 @@
+import { isApiError, isDocumentUploadError } from '@api/client';
+import { VerificationRequirements } from '@api/responses';
+import { OstrelPlatform } from '@libs/platform';
+import fileSystem from '@libs/platform/fileSystem/fake';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { buildUploadForm, type UploadTargetFields } from './evidenceOperations';
+import { recordingBootstrappedApi } from './__fixtures__/recordingBootstrappedApi';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+  sandbox.reset();
+});
+
+function requirement(id: string | null, action = 'VERIFY') {
+  return VerificationRequirements.deserialize({
+    action,
+    verification_type: 'KYC',
+    verification_reference_id: id,
+    consolidated_verification: true,
+  })!;
+}
+
+function target(securityToken?: string): UploadTargetFields {
+  return {
+    amzHeaders: {
+      algorithm: 'AWS4-HMAC-SHA256',
+      credential: 'AKIAEXAMPLE/20261228/us-east-1/s3/aws4_request',
+      date: '20261228T120000Z',
+      securityToken,
+      signature: 'c0ffee',
+    },
+    key: 'evidence/pf-kyc-1001/ocr.json',
+    policy: 'eyJleHBpcmF0aW9uIjoiMjAyNi0xMi0yOVQwMDowMDowMFoifQ==',
+    contentType: 'application/json',
+  };
+}
+
+function uploadUrl(): string {
+  return `${sandbox.services.apiUrl.replace(/\/$/, '')}/evidence-uploads`;
+}
+
+describe('getPolicyFlow', () => {
+  it.each([
+    ['without completed verifications', 'v6', false, ['cache_bust']],
+    ['with completed verifications', 'v7', true, ['cache_bust', 'has_completed_verifications']],
+  ])('asks %s for the flow and reads it twice', async (_case, version, completed, keys) => {
+    const { api, sent } = recordingBootstrappedApi(sandbox);
+
+    const flow = await api.getPolicyFlow('pf-kyc-1001', version, completed);
+
+    expect(sent[0]?.path).toBe(`/api/${version}/evidence/pf-kyc-1001`);
+    expect(Object.keys(sent[0]?.query ?? {})).toEqual(keys);
+    if (completed) expect(sent[0]?.query.has_completed_verifications).toBe('true');
+    expect(flow.properties.instanceId).toBe('pf-kyc-1001');
+    expect(flow.statusResponse.policyFlowStatus).toBe('started');
+  });
+
+  it('uses v6 unless told otherwise, and passes on the service’s refusal', async () => {
+    const { api, sent } = recordingBootstrappedApi(sandbox);
+
+    const failure = await api.getPolicyFlow('pf-unknown').catch((error: unknown) => error);
+
+    expect(sent[0]?.path).toBe('/api/v6/evidence/pf-unknown');
+    expect(isApiError(failure) && failure.response.status).toBe(404);
+  });
+});
+
+describe('consolidateEvidenceRequests', () => {
+  it('sends the distinct non-blank ids once each and answers one consolidated requirement', async () => {
+    const { api, sent } = recordingBootstrappedApi(sandbox);
+    const requirements = [
+      requirement('pf-kyc-1001', 'PASS'),
+      requirement(''),
+      requirement('   '),
+      requirement(null),
+      requirement('pf-edd-1002', 'VERIFY'),
+      requirement('pf-kyc-1001', 'PASS'),
+    ];
+
+    const merged = await api.consolidateEvidenceRequests(requirements);
+
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /api/v6/evidence/consolidate',
+    ]);
+    expect(JSON.parse(sent[0]?.body ?? '')).toEqual({
+      evidence_request_ids: ['pf-kyc-1001', 'pf-edd-1002'],
+    });
+    expect(merged.verificationType).toBe('CONSOLIDATED');
+    expect(merged.consolidatedVerification).toBe(true);
+    expect(merged.action).toBe('VERIFY');
+    expect(sandbox.store.policyFlows[merged.verificationReferenceId ?? '']).toBeDefined();
+  });
+
+  it('passes when none of the merged requirements asks for verification', async () => {
+    const { api } = recordingBootstrappedApi(sandbox);
+
+    const merged = await api.consolidateEvidenceRequests(
+      [requirement('pf-kyc-1001', 'PASS')],
+      'v7',
+    );
+
+    expect(merged.action).toBe('PASS');
+  });
+
+  it('fails before sending anything when every id is blank', async () => {
+    const { api, sent } = recordingBootstrappedApi(sandbox);
+
+    await expect(
+      api.consolidateEvidenceRequests([requirement(''), requirement(' '), requirement(null)]),
+    ).rejects.toThrow('Consolidation request has no instanceIds, cannot consolidate.');
+    expect(sent).toEqual([]);
+  });
+
+  it('fails when the answer names no instance', async () => {
+    const { api } = recordingBootstrappedApi(sandbox);
+    jest.spyOn(api.baseApi, 'POST').mockResolvedValue({ body: {} } as never);
+
+    await expect(api.consolidateEvidenceRequests([requirement('pf-kyc-1001')])).rejects.toThrow(
+      'Consolidation response missing orchestrator instanceId.',
+    );
+  });
+});
+
+describe('buildUploadForm', () => {
+  it.each([
+    [
+      'with a security token',
+      'token-1',
+      [
+        'x-amz-algorithm',
+        'x-amz-credential',
+        'x-amz-date',
+        'x-amz-security-token',
+        'x-amz-signature',
+        'key',
+        'policy',
+        'Content-Type',
+        'file',
+      ],
+    ],
+    [
+      'without a security token',
+      undefined,
+      [
+        'x-amz-algorithm',
+        'x-amz-credential',
+        'x-amz-date',
+        'x-amz-signature',
+        'key',
+        'policy',
+        'Content-Type',
+        'file',
+      ],
+    ],
+  ])('keeps the signed parts in order %s, the file last', (_case, token, names) => {
+    const form = buildUploadForm(target(token), new Blob(['{}']));
+
+    expect([...(form as unknown as Iterable<[string]>)].map(([name]) => name)).toEqual(names);
+  });
+});
+
+describe('uploadDataV2 on the web', () => {
+  beforeEach(() => jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false));
+
+  it.each([
+    ['with', 'token-1'],
+    ['without', undefined],
+  ])('uploads the data as a file of its type %s a security token', async (_case, token) => {
+    const { api } = recordingBootstrappedApi(sandbox);
+
+    await api.uploadDataV2('{"document_number":"X1"}', uploadUrl(), target(token));
+
+    expect(sandbox.store.evidenceUploads).toEqual([
+      {
+        key: 'evidence/pf-kyc-1001/ocr.json',
+        contentType: 'application/json',
+        content: '{"document_number":"X1"}',
+      },
+    ]);
+  });
+
+  it('turns a store error into an upload server error', async () => {
+    const { api } = recordingBootstrappedApi(sandbox);
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/evidence-uploads', status: 503 }),
+    });
+
+    const failure = await api.uploadDataV2('{}', uploadUrl(), target()).catch((e: unknown) => e);
+
+    expect(isDocumentUploadError(failure) && failure.isDocumentUserError).toBe(false);
+  });
+
+  it('passes a network failure on unchanged', async () => {
+    const { api } = recordingBootstrappedApi(sandbox);
+
+    const failure = await api
+      .uploadDataV2('{}', 'http://127.0.0.1:1/upload', target())
+      .catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(isDocumentUploadError(failure)).toBe(false);
+  });
+});
+
+describe('uploadDataV2 on the phone', () => {
+  const files = fileSystem.cacheDirectory;
+
+  /** The phone's FormData keeps a file as its address; Node's would turn it into text. */
+  class RecordingFormData {
+    static last: RecordingFormData | undefined;
+    readonly parts: [string, unknown][] = [];
+    constructor() {
+      RecordingFormData.last = this;
+    }
+    append(name: string, value: unknown) {
+      this.parts.push([name, value]);
+    }
+  }
+
+  beforeEach(() => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+    jest.spyOn(Date, 'now').mockReturnValue(1766923200000);
+    jest
+      .spyOn(globalThis, 'FormData')
+      .mockImplementation(() => new RecordingFormData() as unknown as FormData);
+  });
+
+  afterEach(() => fileSystem.reset());
+
+  it.each([
+    ['accepted', () => Promise.resolve(new Response(null, { status: 204 }))],
+    ['refused', () => Promise.reject(new Error('offline'))],
+  ])(
+    'sends a temporary JSON file and deletes it once the upload is %s',
+    async (outcome, answer) => {
+      const { api } = recordingBootstrappedApi(sandbox);
+      let duringUpload: Record<string, string> = {};
+      jest.spyOn(api.baseApi, 'fetch').mockImplementation(() => {
+        duringUpload = files.snapshot();
+        return answer();
+      });
+
+      const upload = api.uploadDataV2('{"a":1}', uploadUrl(), target());
+      if (outcome === 'refused') await expect(upload).rejects.toThrow('offline');
+      else await upload;
+
+      expect(duringUpload).toEqual({ 'temp_upload_1766923200000.json': '{"a":1}' });
+      expect(RecordingFormData.last?.parts.at(-1)).toEqual([
+        'file',
+        {
+          uri: 'memory:///temp_upload_1766923200000.json',
+          name: 'temp_upload_1766923200000.json',
+          type: 'application/json',
+        },
+      ]);
+      expect(files.snapshot()).toEqual({});
+    },
+  );
+});

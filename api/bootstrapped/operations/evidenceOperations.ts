@@ -1,0 +1,186 @@
+import { DocumentUploadError, isResponseError } from '@api/client';
+import {
+  computeConsolidatedOutcome,
+  PolicyFlowStatusResponse,
+  VerificationRequirements,
+  VerificationType,
+} from '@api/responses';
+import { URI } from '@api/URI';
+import { OrchestratorProperties } from '@apps/policyFlow';
+import { logger, TrackersFeature } from '@libs/logger';
+import fileSystem from '@libs/platform/fileSystem';
+import { OstrelPlatform } from '@libs/platform';
+import { assertIsDefined } from '@libs/typeAssertions';
+
+import type { BootstrappedApiImpl } from '../BootstrappedApiImpl';
+
+/** The evidence API's version unless the caller names another ("v7"). */
+export const DEFAULT_EVIDENCE_API_VERSION = 'v6';
+
+export interface PolicyFlow {
+  readonly properties: OrchestratorProperties;
+  readonly statusResponse: PolicyFlowStatusResponse;
+}
+
+/** The signature fields of a pre-signed upload. */
+export interface UploadAmzHeaders {
+  readonly algorithm: string;
+  readonly credential: string;
+  readonly date: string;
+  readonly securityToken?: string | null;
+  readonly signature: string;
+}
+
+/** The form fields of a pre-signed upload, as the document-upload service hands them out. */
+export interface UploadTargetFields {
+  readonly amzHeaders: UploadAmzHeaders;
+  readonly key: string;
+  readonly policy: string;
+  readonly contentType: string;
+}
+
+/** A file as a form takes it: a blob on the web, a file address with its name and type on the phone. */
+export type UploadFile =
+  Blob | { readonly uri: string; readonly name: string; readonly type: string };
+
+/** The state of a policy flow: its orchestration and where its evidence stands. */
+export async function getPolicyFlow(
+  api: BootstrappedApiImpl,
+  policyFlowIdentifier: string,
+  version: string = DEFAULT_EVIDENCE_API_VERSION,
+  hasCompletedVerifications = false,
+): Promise<PolicyFlow> {
+  let uri = api.endpoint
+    .appendPath(`${version}/evidence/:policyFlowIdentifier`, { policyFlowIdentifier })
+    .appendCacheBustQueryParam();
+  if (hasCompletedVerifications) uri = uri.appendQueryParams({ has_completed_verifications: true });
+  const { body } = await api.baseApi.GET(uri);
+  const properties = OrchestratorProperties.deserialize(body);
+  const statusResponse = PolicyFlowStatusResponse.deserialize(body);
+  assertIsDefined(properties, 'OrchestratorPropertiesDeserialization');
+  assertIsDefined(statusResponse, 'PolicyFlowStatusResponseDeserialization');
+  return { properties, statusResponse };
+}
+
+function distinctReferenceIds(requirements: readonly VerificationRequirements[]): string[] {
+  const ids = requirements
+    .map((requirement) => requirement.verificationReferenceId)
+    .filter((id): id is string => typeof id === 'string' && id.trim() !== '');
+  return [...new Set(ids)];
+}
+
+/** Merges several open evidence requests into one, to be captured in a single flow. */
+export async function consolidateEvidenceRequests(
+  api: BootstrappedApiImpl,
+  requirements: readonly VerificationRequirements[],
+  version: string = DEFAULT_EVIDENCE_API_VERSION,
+): Promise<VerificationRequirements> {
+  const evidenceRequestIds = distinctReferenceIds(requirements);
+  if (evidenceRequestIds.length === 0) {
+    throw new Error('Consolidation request has no instanceIds, cannot consolidate.');
+  }
+  const { body } = await api.baseApi.POST(
+    api.endpoint.appendPath(`${version}/evidence/consolidate`),
+    { evidence_request_ids: evidenceRequestIds },
+  );
+  const instanceId = OrchestratorProperties.deserialize(body)?.instanceId;
+  if (!instanceId) throw new Error('Consolidation response missing orchestrator instanceId.');
+  const consolidated = VerificationRequirements.deserialize({
+    action: computeConsolidatedOutcome(requirements),
+    verification_type: VerificationType.CONSOLIDATED,
+    verification_reference_id: instanceId,
+    consolidated_verification: true,
+  });
+  if (!consolidated)
+    throw new Error('VerificationRequirements.deserialize returned null/undefined.');
+  return consolidated;
+}
+
+/** The pre-signed form: the store checks the signature over these parts, the file last. */
+export function buildUploadForm(fields: UploadTargetFields, file: UploadFile): FormData {
+  const { amzHeaders } = fields;
+  const form = new FormData();
+  form.append('x-amz-algorithm', amzHeaders.algorithm);
+  form.append('x-amz-credential', amzHeaders.credential);
+  form.append('x-amz-date', amzHeaders.date);
+  if (amzHeaders.securityToken) form.append('x-amz-security-token', amzHeaders.securityToken);
+  form.append('x-amz-signature', amzHeaders.signature);
+  form.append('key', fields.key);
+  form.append('policy', fields.policy);
+  form.append('Content-Type', fields.contentType);
+  // The phone's FormData takes a file by its address; the browser's type knows only blobs.
+  form.append('file', file as Blob);
+  return form;
+}
+
+/** Posts the pre-signed form; an error status of the store becomes an upload server error. */
+export async function _uploadToS3(
+  api: BootstrappedApiImpl,
+  url: string,
+  fields: UploadTargetFields,
+  file: UploadFile,
+): Promise<Response> {
+  try {
+    return await api.baseApi.fetch(new URI(url), {
+      method: 'POST',
+      body: buildUploadForm(fields, file),
+    });
+  } catch (error) {
+    if (isResponseError(error)) throw DocumentUploadError.serverError(error);
+    throw error;
+  }
+}
+
+export function _webUploadToS3(
+  api: BootstrappedApiImpl,
+  data: string,
+  url: string,
+  fields: UploadTargetFields,
+): Promise<Response> {
+  return _uploadToS3(api, url, fields, new Blob([data], { type: fields.contentType }));
+}
+
+/**
+ * The phone's form upload sends files from disk, so the data goes through a file in the cache
+ * directory. The file holds the customer's evidence: it is deleted once the upload has ended,
+ * whether it was accepted or not.
+ */
+export async function _nativeUploadToS3(
+  api: BootstrappedApiImpl,
+  data: string,
+  url: string,
+  fields: UploadTargetFields,
+): Promise<Response> {
+  const files = fileSystem.cacheDirectory;
+  const name = `temp_upload_${Date.now()}.json`;
+  await files.writeTextFile([name], data);
+  try {
+    return await _uploadToS3(api, url, fields, {
+      uri: files.uriOf([name]),
+      name,
+      type: fields.contentType,
+    });
+  } finally {
+    await files.deleteFile([name]).catch((error: unknown) => {
+      // The upload's own outcome matters more to the caller; the system clears its cache later.
+      logger.warn(
+        {
+          name: 'TemporaryUploadFileNotDeleted',
+          message: 'Could not delete a temporary upload file',
+        },
+        { metaData: { feature: TrackersFeature.POLICY_FLOW, error } },
+      );
+    });
+  }
+}
+
+/** Uploads a JSON text (an OCR result, for example) to a pre-signed upload target. */
+export async function uploadDataV2(
+  api: BootstrappedApiImpl,
+  data: string,
+  url: string,
+  fields: UploadTargetFields,
+): Promise<void> {
+  if (OstrelPlatform.isNativeApp()) await _nativeUploadToS3(api, data, url, fields);
+  else await _webUploadToS3(api, data, url, fields);
+}
