@@ -1,0 +1,10 @@
+export { AuxiliaryHelp, type AuxiliaryHelpProps } from './AuxiliaryHelp';
+export { AuxiliaryHelpElement, type AuxiliaryHelpElementProps } from './AuxiliaryHelpElement';
+export { AuxiliaryHelpIcon, type AuxiliaryHelpIconProps } from './AuxiliaryHelpIcon';
+export { AuxiliaryHelpModal, type AuxiliaryHelpModalProps } from './AuxiliaryHelpModal';
+export { HelpContext, type HelpContextValue } from './HelpContext';
+export { HelpContextProvider, type HelpContextProviderProps } from './HelpContextProvider';
+export { HelpDisplayType } from './HelpDisplayType';
+export { HelpDrawing } from './HelpDrawing';
+export { Tooltip, type TooltipProps } from './Tooltip';
+export { TooltipWidthContext, type TooltipWidthContextProps } from './TooltipWidthContext';
