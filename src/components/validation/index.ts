@@ -1,0 +1,19 @@
+export {
+  asSyncValidationController,
+  type SyncValidationControllerProps,
+} from './asSyncValidationController';
+export { asValidatedWithTip, type WithTipProps } from './asValidatedWithTip';
+export {
+  asValidationUi,
+  type ValidationUiFieldProps,
+  type ValidationUiProps,
+} from './asValidationUi';
+export { errorMessageComponent, type ErrorMessageComponentProps } from './errorMessageComponent';
+export { InputWithTipContext, type InputWithTipContextValue } from './InputWithTipContext';
+export { useAnnounceValidationError } from './useAnnounceValidationError';
+export { useValidationMessageStyles } from './useValidationMessageStyles';
+export { ValidationMessage, type ValidationMessageProps } from './ValidationMessage';
+export { ValidationPriority } from './ValidationPriority';
+export type { ValidatedFieldProps, ValidationProps } from './ValidationProps';
+export { withSyncValidation } from './withSyncValidation';
+export { withValidation } from './withValidation';
