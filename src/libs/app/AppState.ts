@@ -1,5 +1,6 @@
 import type { ModalRecord } from '@components/modals';
-import type { InfoSpinnerModalProps } from '@components/spinners';
+// The message spinner alone: the spinners index also loads the animation player.
+import type { InfoSpinnerProps } from '@components/spinners/InfoSpinner';
 
 import type { AppStateActionType } from './AppStateActionType';
 
@@ -15,7 +16,7 @@ export interface TopLevelError {
   readonly buttons: readonly ErrorButton[];
 }
 
-export type SpinnerOptions = InfoSpinnerModalProps;
+export type SpinnerOptions = InfoSpinnerProps;
 
 export interface AppState {
   readonly topLevelError: TopLevelError | null;

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
 import type { ModalRecord } from '@components/modals';
-import { InfoSpinnerModal } from '@components/spinners';
+// The message spinner alone: the spinners index also loads the animation player.
+import { InfoSpinnerModal } from '@components/spinners/InfoSpinnerModal';
 
 import { type AppState, type AppStateAction, INITIAL_APP_STATE } from './AppState';
 import { AppStateActionType } from './AppStateActionType';
