@@ -1,0 +1,1 @@
+export { MobileLoadingScreen, type MobileLoadingScreenProps } from './MobileLoadingScreen';
