@@ -4,6 +4,7 @@ export const HtmlTag = {
   DIV: 'div',
   SPAN: 'span',
   LABEL: 'label',
+  LEGEND: 'legend',
   HEADER: 'header',
   H1: 'h1',
   H2: 'h2',
