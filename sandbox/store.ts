@@ -18,6 +18,7 @@ import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
 import translations from './fixtures/translations.json';
 import walletAccounts from './fixtures/walletAccounts.json';
+import wallets from './fixtures/wallets.json';
 
 export interface SandboxCustomer {
   id: string;
@@ -69,6 +70,31 @@ export interface SandboxWalletAccount {
   /** "virtual" or "rudiv". */
   accountType: string | null;
   metadata: { disclaimerNotice: string | null } | null;
+}
+
+/** The step an onboarding flow is at, as the GraphQL API describes it. */
+export interface SandboxOnboardingStep {
+  flowName: string;
+  stepName: string;
+  stepType: string;
+  isFlowComplete: boolean;
+  stepMetadata: { verificationStatus: string | null; title: string | null } | null;
+  requestedActions: Record<string, unknown>[];
+}
+
+/** A customer's wallet: its accounts (ids of `walletAccounts`), standing and onboarding. */
+export interface SandboxWallet {
+  customerId: string;
+  profileId: string;
+  accountIds: string[];
+  isUserActivated: boolean;
+  /** As USA-MEX; null when the customer chose none. */
+  preferredCorridor: string | null;
+  /** A member of the schema's LendingUserStatus. */
+  lendingStatus: string;
+  lastDepositActivity: Record<string, unknown> | null;
+  /** Onboarding feature (PrimaryUser, FreelanceOnboarding, …) → its current step. */
+  onboardingSteps: Record<string, SandboxOnboardingStep>;
 }
 
 /**
@@ -298,6 +324,7 @@ export interface SandboxStore {
   /** The translation service's texts: language tag → dotted key → text. */
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
+  wallets: SandboxWallet[];
   gantrixRecipients: SandboxGantrixRecipient[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
@@ -374,6 +401,7 @@ const FIXTURES: SandboxStore = {
   statsig: { values: statsigParameters, events: [] },
   translations,
   walletAccounts,
+  wallets,
   gantrixRecipients,
   featureConfigs,
   pricingPromotions,

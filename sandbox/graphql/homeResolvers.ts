@@ -1,2 +1,40 @@
-/** Home's layout and data, the wallet's accounts and the lending status. */
-export const homeResolvers = {};
+import { type SandboxStore, type SandboxWallet } from '../store';
+import { type GantrixContext } from './resolvers';
+import { requireSession } from './session';
+
+/** The signed-in customer's wallet; like the REST API, any session is the first customer's. */
+export function signedInWallet(store: SandboxStore): SandboxWallet | null {
+  const customer = store.customers[0];
+  return store.wallets.find((wallet) => wallet.customerId === customer?.id) ?? null;
+}
+
+/** Home's data: the wallet with its accounts, profile and last deposit, and lending standing. */
+export const homeResolvers = {
+  Query: {
+    wallet: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      requireSession(context);
+      return signedInWallet(context.store);
+    },
+  },
+  Wallet: {
+    filteredAccounts: (wallet: SandboxWallet, _args: unknown, { store }: GantrixContext) =>
+      wallet.accountIds.flatMap(
+        (accountId) => store.walletAccounts.find((account) => account.id === accountId) ?? [],
+      ),
+    profile: (wallet: SandboxWallet, _args: unknown, { store }: GantrixContext) => {
+      const customer = store.customers.find(({ id }) => id === wallet.customerId);
+      return {
+        id: wallet.profileId,
+        firstName: customer?.firstName ?? null,
+        lastName: customer?.lastName ?? null,
+        generalPreferences: { preferredCorridor: wallet.preferredCorridor },
+      };
+    },
+  },
+  KesmarCustomer: {
+    lendingMetadata: (customer: { id: string }, _args: unknown, { store }: GantrixContext) => {
+      const wallet = store.wallets.find(({ customerId }) => customerId === customer.id);
+      return wallet ? { status: wallet.lendingStatus } : null;
+    },
+  },
+};

@@ -200,6 +200,13 @@ export const FundingSpeedInput = {
 } as const;
 
 export type FundingSpeedInput = typeof FundingSpeedInput[keyof typeof FundingSpeedInput];
+/** How big a section of home is drawn. */
+export const HomeLayoutSectionSize = {
+  Large: 'LARGE',
+  Small: 'SMALL'
+} as const;
+
+export type HomeLayoutSectionSize = typeof HomeLayoutSectionSize[keyof typeof HomeLayoutSectionSize];
 /** Whether the pay-later card is activated. */
 export const KesmarCardActivationStatus = {
   Completed: 'COMPLETED'
@@ -277,6 +284,23 @@ export const LoanPaymentProcessingStatus = {
 } as const;
 
 export type LoanPaymentProcessingStatus = typeof LoanPaymentProcessingStatus[keyof typeof LoanPaymentProcessingStatus];
+export type OnboardingDimensionsInput = {
+  readonly flowVersion?: InputMaybe<Scalars['String']['input']>;
+  /** The app's language code. */
+  readonly language?: InputMaybe<Scalars['String']['input']>;
+  /** The phone's country, two letters. */
+  readonly region?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Names the onboarding to run, and what the customer's app is. */
+export type OnboardingStepInput = {
+  readonly dimensions?: InputMaybe<OnboardingDimensionsInput>;
+  /** PrimaryUser, FreelanceOnboarding, NgFlow, … */
+  readonly feature: Scalars['String']['input'];
+  /** Kesmar_Wallet. */
+  readonly productLine: Scalars['String']['input'];
+};
+
 /** Where a card payment stands. */
 export const PaymentTransactionState = {
   Completed: 'COMPLETED',
@@ -353,6 +377,15 @@ export const StepVerificationStatus = {
 } as const;
 
 export type StepVerificationStatus = typeof StepVerificationStatus[keyof typeof StepVerificationStatus];
+export type TransferFilters = {
+  /** Only transfers to this receive country (three-letter code). */
+  readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
+  /** Only transfers to this recipient. */
+  readonly recipientID?: InputMaybe<Scalars['ID']['input']>;
+  /** Only transfers in one of these statuses; every status when absent. */
+  readonly statuses?: InputMaybe<ReadonlyArray<TransferStatusType>>;
+};
+
 /** The file a transfer-history download comes as. */
 export const TransferHistoryDownloadFileTypeInput = {
   Csv: 'CSV',
@@ -360,6 +393,17 @@ export const TransferHistoryDownloadFileTypeInput = {
 } as const;
 
 export type TransferHistoryDownloadFileTypeInput = typeof TransferHistoryDownloadFileTypeInput[keyof typeof TransferHistoryDownloadFileTypeInput];
+/** Where a transfer stands, as the customer is shown it. */
+export const TransferStatusType = {
+  AwaitingFunds: 'AWAITING_FUNDS',
+  Canceled: 'CANCELED',
+  Delivered: 'DELIVERED',
+  InProgress: 'IN_PROGRESS',
+  OnHold: 'ON_HOLD',
+  ReadyForPickup: 'READY_FOR_PICKUP'
+} as const;
+
+export type TransferStatusType = typeof TransferStatusType[keyof typeof TransferStatusType];
 /** The underwriting evaluation an offer variant asks for. */
 export const UnderwritingEvaluationVariantInput = {
   KycEnabledQualification: 'KYC_ENABLED_QUALIFICATION',
@@ -410,6 +454,30 @@ export const WalletPaymentInstrumentType = {
 } as const;
 
 export type WalletPaymentInstrumentType = typeof WalletPaymentInstrumentType[keyof typeof WalletPaymentInstrumentType];
+export type GetDestinationByIdQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetDestinationByIdQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly accountType?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly displayCode: string } | null } | null } | null };
+
+export type GetDestinationBranchCodeConfigQueryVariables = Exact<{
+  branchCode: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  receiveAmount: Scalars['String']['input'];
+}>;
+
+
+export type GetDestinationBranchCodeConfigQueryData = { readonly __typename?: 'Query', readonly destinationBranchCodeConfig?: { readonly __typename?: 'DestinationBranchCodeConfig', readonly branchCode?: string | null, readonly label?: string | null, readonly example?: string | null, readonly showSelector?: boolean | null, readonly showTextInput?: boolean | null, readonly selectorConfig?: { readonly __typename?: 'BranchCodeSelectorConfig', readonly branchSelector?: { readonly __typename?: 'BranchCodeSelector', readonly label?: string | null, readonly placeholder?: string | null } | null, readonly citySelector?: { readonly __typename?: 'BranchCodeSelector', readonly label?: string | null, readonly placeholder?: string | null } | null, readonly stateSelector?: { readonly __typename?: 'BranchCodeSelector', readonly label?: string | null, readonly placeholder?: string | null } | null } | null, readonly validator?: { readonly __typename?: 'BranchCodeValidator', readonly type?: string | null, readonly message?: string | null, readonly regex?: string | null, readonly validationVariant?: string | null } | null } | null };
+
+export type GooglePayConfigQueryVariables = Exact<{
+  country: Scalars['String']['input'];
+  currency: Scalars['String']['input'];
+}>;
+
+
+export type GooglePayConfigQueryData = { readonly __typename?: 'Query', readonly googlePayConfig?: { readonly __typename?: 'GooglePayConfig', readonly merchantName: string, readonly isEmailRequired: boolean, readonly paymentGateway: string, readonly tokenizationConfigId: string, readonly paymentMethods: ReadonlyArray<{ readonly __typename?: 'GooglePayPaymentMethod', readonly type: string, readonly parameters: { readonly __typename?: 'GooglePayCardParameters', readonly allowedAuthMethods: ReadonlyArray<string>, readonly allowedCardNetworks: ReadonlyArray<string>, readonly allowPrepaidCards: boolean, readonly allowCreditCards: boolean, readonly assuranceDetailsRequired: boolean, readonly billingAddressRequired: boolean }, readonly tokenizationSpecification: { readonly __typename?: 'GooglePayTokenizationSpecification', readonly type: string, readonly parameters: { readonly __typename?: 'GooglePayTokenizationParameters', readonly gateway: string, readonly stripeVersion: string, readonly stripePublishableKey: string } } }> } | null };
+
 export type CatalogCountryFieldsFragment = { readonly __typename?: 'Country', readonly alpha2: string, readonly alpha3: string, readonly name: string, readonly sentenceName: string };
 
 export type CatalogCurrencyFieldsFragment = { readonly __typename?: 'Currency', readonly alpha3: string, readonly symbol: string, readonly decimalCount: number, readonly name: string, readonly displayCode: string };
@@ -467,12 +535,79 @@ export type GetRecipientByIdQueryVariables = Exact<{
 
 export type GetRecipientByIdQueryData = { readonly __typename?: 'Query', readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null } | null };
 
+export type LendingStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LendingStatusQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly id: string, readonly lendingMetadata?: { readonly __typename?: 'LendingMetadata', readonly status?: LendingUserStatus | null } | null } | { readonly __typename?: 'PartialCustomer' } | null };
+
+export type GetOnboardingStepQueryVariables = Exact<{
+  stepInput: OnboardingStepInput;
+}>;
+
+
+export type GetOnboardingStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentId: string, readonly consentText?: string | null } | { readonly __typename: 'PollingAction', readonly intervalMs: number, readonly timeoutMs: number } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
+
+export type StepMetadataFieldsFragment = { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null };
+
+export type ConsentActionFieldsFragment = { readonly __typename?: 'ConsentAction', readonly consentId: string, readonly consentText?: string | null };
+
+export type UserProfileActionFieldsFragment = { readonly __typename?: 'UserProfileAction', readonly fields: ReadonlyArray<string> };
+
+export type PollingActionFieldsFragment = { readonly __typename?: 'PollingAction', readonly intervalMs: number, readonly timeoutMs: number };
+
+export type OnboardingStepFieldsFragment = { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentId: string, readonly consentText?: string | null } | { readonly __typename: 'PollingAction', readonly intervalMs: number, readonly timeoutMs: number } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> };
+
+export type ReviewActionFieldValueStringFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress' } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber' } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null };
+
+export type ReviewActionFieldValuePhoneNumberFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress' } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString' } | null };
+
+export type ReviewActionFieldValueAddressFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber' } | { readonly __typename?: 'ReviewActionFieldValueString' } | null };
+
+export type ReviewActionMetadataFieldsFragment = { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> };
+
 export type PromoStateConfigQueryVariables = Exact<{
   input: PromoStateInput;
 }>;
 
 
 export type PromoStateConfigQueryData = { readonly __typename?: 'Query', readonly promoState?: { readonly __typename?: 'PromoState', readonly promotionalForexRate?: { readonly __typename?: 'PromotionalForexRate', readonly hasPromotionalFxRate: boolean } | null } | null };
+
+export type GetFavoriteRecipientsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetFavoriteRecipientsQueryData = { readonly __typename?: 'Query', readonly favoriteRecipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string, readonly isSelf?: boolean | null, readonly isFavorite?: boolean | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } }> } };
+
+export type GetRecipientsWithTransferQueryVariables = Exact<{
+  filters?: InputMaybe<RecipientFilters>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<RecipientOrderByInput>;
+  includeTransferAnchor: Scalars['Boolean']['input'];
+}>;
+
+
+export type GetRecipientsWithTransferQueryData = { readonly __typename?: 'Query', readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string, readonly isSelf?: boolean | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null, readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly creationDate?: string | null, readonly conduit?: string | null, readonly anchor?: string | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }> } } }> } };
+
+export type QuickSendEligibilityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QuickSendEligibilityQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string } }> }, readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string } }> } };
+
+export type GetHomeLayoutQueryVariables = Exact<{
+  skipLarge?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetHomeLayoutQueryData = { readonly __typename?: 'Query', readonly homeLayout: { readonly __typename?: 'HomeLayout', readonly sections: ReadonlyArray<{ readonly __typename?: 'HomeLayoutSection', readonly id: string, readonly kind: string, readonly size: HomeLayoutSectionSize }> } };
+
+export type GetTransfersQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+  filters?: InputMaybe<TransferFilters>;
+  includeTransferAnchor: Scalars['Boolean']['input'];
+}>;
+
+
+export type GetTransfersQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly cursor: string, readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly creationDate?: string | null, readonly conduit?: string | null, readonly status?: TransferStatusType | null, readonly statusTitle?: string | null, readonly anchor?: string | null, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }>, readonly pageInfo: { readonly __typename?: 'PageInfo', readonly hasNextPage: boolean, readonly endCursor?: string | null } } };
 
 export type UpdateDraftMutationVariables = Exact<{
   input: DraftInput;
@@ -487,6 +622,35 @@ export type UxMessagesQueryVariables = Exact<{
 
 
 export type UxMessagesQueryData = { readonly __typename?: 'Query', readonly uxMessages?: ReadonlyArray<{ readonly __typename: 'FXDisclaimerUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly currency?: string | null, readonly disclaimerLocation?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null } | { readonly __typename: 'InFlowUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null, readonly location?: { readonly __typename?: 'InFlowUxMessageLocation', readonly stepIdentifier?: string | null, readonly style?: string | null } | null } | { readonly __typename: 'PlainUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly plainLocation?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null } | { readonly __typename: 'StyledUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null, readonly location?: { readonly __typename?: 'StyledUxMessageLocation', readonly location?: string | null, readonly style?: string | null } | null } | null> | null };
+
+export type AccountBaseFieldsFragment = { readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null };
+
+export type WalletAccountBaseFieldsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WalletAccountBaseFieldsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }> } | null };
+
+export type HomeDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'WalletProfile', readonly id: string, readonly firstName?: string | null, readonly lastName?: string | null, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null, readonly lastDepositActivity?: { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null } | null } | null };
+
+export type HomeDataLightQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HomeDataLightQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'WalletProfile', readonly id: string, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null } | null };
+
+export type WithdrawalActivityBaseDataFragment = { readonly __typename?: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null };
+
+export type PaymentActivityBaseDataFragment = { readonly __typename?: 'PaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null };
+
+export type PaymentActivityDataFragment = { readonly __typename?: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null };
+
+export type DepositTransactionActivityStatusDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly status?: DepositTransactionStateV2 | null, readonly statusUpdatedAt?: string | null };
+
+export type DepositTransactionActivityBaseDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionProvider?: string | null };
+
+export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,2 @@
+export { LENDING_STATUS_QUERY } from './lendingStatusQuery';
+export { useLendingStatus } from './useLendingStatus';

@@ -1,0 +1,15 @@
+export { GetOnboardingStepDocument } from './getOnboardingStepQuery';
+export { OnboardingStepFieldsFragment } from './onboardingStepFieldsFragment';
+export {
+  type OnboardingStep,
+  personalReceiverOnboardingStateOf,
+} from './personalReceiverOnboardingStateOf';
+export { PersonalReceiverOnboardingState } from './PersonalReceiverOnboardingState';
+export { ReviewActionMetadataFieldsFragment } from './reviewActionMetadataFieldsFragment';
+export {
+  defaultFreelancerStepOptions,
+  defaultStepOptions,
+  defaultUaeStepOptions,
+  type StepOptions,
+} from './stepOptions';
+export { usePersonalReceiverOnboardingStatus } from './usePersonalReceiverOnboardingStatus';

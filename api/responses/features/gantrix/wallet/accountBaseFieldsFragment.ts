@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+/** What every wallet screen shows of an account. */
+export const AccountBaseFieldsFragment = gql`
+  fragment AccountBaseFields on WalletAccount {
+    id
+    balance
+    currency
+    accountType
+    metadata {
+      disclaimerNotice
+    }
+  }
+`;
