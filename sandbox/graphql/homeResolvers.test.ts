@@ -59,7 +59,7 @@ describe('the onboarding step', () => {
   ])('of %s', async (_case, productLine, feature, stepName) => {
     const response = await query(stepOf(productLine, feature), SIGNED_IN);
 
-    const step = response.json().data.wallet.onboarding.onboardingStep;
-    expect(step?.stepName ?? null).toBe(stepName);
+    const onboardingStep = stepName && { stepName, stepType: expect.any(String) };
+    expect(response.json()).toEqual({ data: { wallet: { onboarding: { onboardingStep } } } });
   });
 });
