@@ -10,7 +10,7 @@ import { Label } from './Label';
 
 function spacerUnder(wrapperId: string) {
   const wrapper = screen.getByTestId(wrapperId);
-  const [spacer] = wrapper.findAll((node) => node.type === 'View' && node !== wrapper);
+  const [spacer] = wrapper.findAll((node) => String(node.type) === 'View' && node !== wrapper);
   return spacer;
 }
 
