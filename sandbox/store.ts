@@ -241,6 +241,8 @@ export interface SandboxGantrixRecipient {
   nationalID: string | null;
   isSelf: boolean | null;
   isReadOnlyForCustomer: boolean | null;
+  /** The customer marked the recipient as a favourite; absent counts as not. */
+  isFavorite?: boolean;
   segments: string[];
   preferences: {
     preferredDestinationPublicId: string | null;

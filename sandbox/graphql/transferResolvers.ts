@@ -1,2 +1,200 @@
-/** Transfers, and recipients with their latest transfer. */
-export const transferResolvers = {};
+import { GraphQLError } from 'graphql';
+
+import { type SandboxGantrixRecipient, type SandboxStore, type SandboxTransaction } from '../store';
+import { type GantrixContext } from './resolvers';
+import { requireSession } from './session';
+
+/** The page the service answers when the client names no size. */
+const DEFAULT_PAGE_SIZE = 25;
+
+/** The transfer statuses of the schema, from the display types of the REST history. */
+const STATUS_OF_DISPLAY_TYPE: Readonly<Record<string, string>> = {
+  VERIFYING_DETAILS: 'IN_PROGRESS',
+  IN_PROGRESS: 'IN_PROGRESS',
+  CANCELED: 'CANCELED',
+  DELIVERED: 'DELIVERED',
+  ON_HOLD: 'ON_HOLD',
+  AWAITING_FUNDS: 'AWAITING_FUNDS',
+  READY_FOR_PICKUP: 'READY_FOR_PICKUP',
+};
+
+/** Home's sections in drawing order; the large ones are left out when the client asks. */
+const HOME_LAYOUT_SECTIONS = [
+  { id: 'home-quick-send', kind: 'QUICK_SEND', size: 'SMALL' },
+  { id: 'home-recent-transfers', kind: 'RECENT_TRANSFERS', size: 'SMALL' },
+  { id: 'home-promotions', kind: 'PROMOTIONS', size: 'LARGE' },
+  { id: 'home-refer-friends', kind: 'REFER_FRIENDS', size: 'SMALL' },
+] as const;
+
+interface TransferFilters {
+  statuses?: readonly string[] | null;
+  recipientID?: string | null;
+  receiveCountry?: string | null;
+}
+
+interface Edge<Node> {
+  cursor: string;
+  node: Node;
+}
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function pageSizeOf(first: number | null | undefined): number {
+  if (first == null) return DEFAULT_PAGE_SIZE;
+  if (first < 0) throw badInput('first must not be negative');
+  return first;
+}
+
+/** A page of `nodes` after the node whose id is `after`, as a connection. */
+function connectionOf<Node extends { id: string }>(
+  nodes: readonly Node[],
+  first: number | null | undefined,
+  after?: string | null,
+) {
+  const size = pageSizeOf(first);
+  let start = 0;
+  if (after != null) {
+    const index = nodes.findIndex((node) => node.id === after);
+    if (index === -1) throw badInput('after names no node of this list');
+    start = index + 1;
+  }
+  const page = nodes.slice(start, start + size);
+  const edges: Edge<Node>[] = page.map((node) => ({ cursor: node.id, node }));
+  return {
+    edges,
+    pageInfo: {
+      hasNextPage: start + size < nodes.length,
+      endCursor: edges.at(-1)?.cursor ?? null,
+    },
+  };
+}
+
+/** "300.00 USD" as the schema's money; null for anything else. */
+function moneyOf(text: unknown) {
+  if (typeof text !== 'string') return null;
+  const [amount, currency] = text.split(' ');
+  return amount && currency ? { amount, currency } : null;
+}
+
+/** The three-letter codes and currencies of "USA:USD-MEX:MXN". */
+function marketsOf(conduit: string) {
+  const [source, target] = conduit.split('-');
+  const [sourceCountry, sourceCurrency] = source?.split(':') ?? [];
+  const [targetCountry] = target?.split(':') ?? [];
+  return { sourceCountry, sourceCurrency, targetCountry };
+}
+
+function textAt(record: unknown, ...path: string[]): string | null {
+  let value: unknown = record;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null) return null;
+    value = Reflect.get(value, key);
+  }
+  return typeof value === 'string' ? value : null;
+}
+
+/** A transfer of the REST history as the GraphQL API describes the same transfer. */
+function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
+  const sendAmount = moneyOf(textAt(transaction, 'amount', 'input'));
+  const receiveAmount = moneyOf(textAt(transaction, 'amount', 'converted'));
+  const { sourceCurrency } = marketsOf(transaction.conduit);
+  return {
+    id: transaction.id,
+    referenceId: textAt(transaction, 'reference_id'),
+    creationDate: textAt(transaction, 'creation_date'),
+    conduit: transaction.conduit,
+    status: STATUS_OF_DISPLAY_TYPE[transaction.status.display_type] ?? null,
+    statusTitle: textAt(transaction, 'status', 'display_content', 'title'),
+    sendAmount,
+    receiveAmount,
+    anchor: sendAmount?.currency === sourceCurrency ? 'SEND' : 'RECEIVE',
+    recipient:
+      store.gantrixRecipients.find((recipient) => recipient.id === transaction.receiver.id) ?? null,
+    delivery: {
+      receiverBankAccountLastFour: textAt(
+        transaction,
+        'delivery',
+        'receiver_bank_account_last_four',
+      ),
+      destinationType: textAt(transaction, 'delivery', 'destination_type'),
+      destinationName: textAt(transaction, 'delivery', 'destination', 'name'),
+    },
+  };
+}
+
+function matchesFilters(transaction: SandboxTransaction, filters: TransferFilters): boolean {
+  const { statuses, recipientID, receiveCountry } = filters;
+  const status = STATUS_OF_DISPLAY_TYPE[transaction.status.display_type];
+  if (statuses != null && !(status && statuses.includes(status))) return false;
+  if (recipientID != null && transaction.receiver.id !== recipientID) return false;
+  return receiveCountry == null || marketsOf(transaction.conduit).targetCountry === receiveCountry;
+}
+
+/** The history is kept newest first, as the REST history lists it. */
+function transfersOf(store: SandboxStore, filters: TransferFilters = {}) {
+  return store.transactions
+    .filter((transaction) => matchesFilters(transaction, filters))
+    .map((transaction) => transferOf(store, transaction));
+}
+
+/** The recipients have no change date of their own: the last transfer to them stands for it. */
+function lastChangedFirst(
+  recipients: readonly SandboxGantrixRecipient[],
+): SandboxGantrixRecipient[] {
+  const changedAt = (recipient: SandboxGantrixRecipient) =>
+    recipient.preferences?.lastSentDate ?? '';
+  return [...recipients].sort((a, b) => changedAt(b).localeCompare(changedAt(a)));
+}
+
+/** The customer's transfers, recipients with their transfers, favourites and home's layout. */
+export const transferResolvers = {
+  Query: {
+    transfers: (
+      _root: unknown,
+      args: { first?: number | null; after?: string | null; filters?: TransferFilters | null },
+      context: GantrixContext,
+    ) => {
+      requireSession(context);
+      return connectionOf(transfersOf(context.store, args.filters ?? {}), args.first, args.after);
+    },
+    recipients: (
+      _root: unknown,
+      args: { first?: number | null; filters?: { receiveCountry?: string | null } | null },
+      context: GantrixContext,
+    ) => {
+      requireSession(context);
+      const receiveCountry = args.filters?.receiveCountry;
+      const recipients = context.store.gantrixRecipients.filter(
+        (recipient) => receiveCountry == null || recipient.address?.country === receiveCountry,
+      );
+      return connectionOf(lastChangedFirst(recipients), args.first);
+    },
+    favoriteRecipients: (
+      _root: unknown,
+      args: { first?: number | null },
+      context: GantrixContext,
+    ) => {
+      requireSession(context);
+      const favorites = context.store.gantrixRecipients.filter((recipient) => recipient.isFavorite);
+      return connectionOf(lastChangedFirst(favorites), args.first);
+    },
+    homeLayout: (_root: unknown, args: { skipLarge?: boolean | null }, context: GantrixContext) => {
+      requireSession(context);
+      return {
+        sections: HOME_LAYOUT_SECTIONS.filter(
+          (section) => !(args.skipLarge && section.size === 'LARGE'),
+        ),
+      };
+    },
+  },
+  Recipient: {
+    transfers: (
+      recipient: SandboxGantrixRecipient,
+      args: { first?: number | null },
+      { store }: GantrixContext,
+    ) => connectionOf(transfersOf(store, { recipientID: recipient.id }), args.first),
+    isFavorite: (recipient: SandboxGantrixRecipient) => recipient.isFavorite ?? false,
+  },
+};

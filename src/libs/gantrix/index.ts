@@ -52,6 +52,7 @@ export {
   PackagesAvailability,
 } from './links';
 export { logCreditCardError } from './logCreditCardError';
+export { consumePrefetchedQuery, type GantrixPrefetch, prefetchGantrixQuery } from './prefetch';
 export { provideGantrix } from './provideGantrix';
 export {
   isCustomerDataInputConfigSuccess,

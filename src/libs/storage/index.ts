@@ -1,5 +1,5 @@
 export { isAuthDowngradeAlreadyInvoked, setAuthDowngradeAlreadyInvoked } from './authDowngrade';
-export { local, session, type KeyValueStore } from './storages';
+export { local, session, SessionStorageKey, type KeyValueStore } from './storages';
 export {
   clearLastCustomer,
   getAppInstalled,

@@ -7,3 +7,13 @@ export const local: KeyValueStore = keyValueStorage.local;
 
 /** Kept for the current session only. */
 export const session: KeyValueStore = keyValueStorage.session;
+
+/** The keys of the values kept in `session`; each is read and written under this name only. */
+export const SessionStorageKey = {
+  /** The receive country's three-letter code before the app switched it for a recipient. */
+  PERSISTED_RECEIVE_COUNTRY_CODE: 'PERSISTED_RECEIVE_COUNTRY_CODE',
+  /** The page the customer was on when the receive country was switched (desktop web). */
+  LAST_VISITED_PATH: 'LAST_VISITED_PATH',
+} as const;
+
+export type SessionStorageKey = (typeof SessionStorageKey)[keyof typeof SessionStorageKey];

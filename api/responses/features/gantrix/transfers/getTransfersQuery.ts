@@ -1,0 +1,62 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import {
+  GantrixMoneyFragment,
+  type GetTransfersQueryData,
+  type GetTransfersQueryVariables,
+} from '@libs/gantrix';
+
+/** A page of the customer's transfers, newest first; home and the transfer history share it. */
+export const GetTransfers: TypedDocumentNode<GetTransfersQueryData, GetTransfersQueryVariables> =
+  gql`
+    query GetTransfers(
+      $first: Int
+      $after: String
+      $filters: TransferFilters
+      $includeTransferAnchor: Boolean!
+    ) @owner(squad: "TXN") {
+      transfers(first: $first, after: $after, filters: $filters) {
+        edges {
+          cursor
+          node {
+            id
+            referenceId
+            creationDate
+            conduit
+            status
+            statusTitle
+            sendAmount {
+              ...Money
+            }
+            receiveAmount {
+              ...Money
+            }
+            anchor @include(if: $includeTransferAnchor)
+            recipient {
+              id
+              name {
+                firstName
+                middleName
+                lastName
+                secondLastName
+                organizationName
+              }
+              address {
+                country
+              }
+            }
+            delivery {
+              receiverBankAccountLastFour
+              destinationType
+              destinationName
+            }
+          }
+        }
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
+      }
+    }
+    ${GantrixMoneyFragment}
+  `;

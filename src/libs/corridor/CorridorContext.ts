@@ -1,0 +1,27 @@
+import { createContext } from 'react';
+
+import { type Corridor, type Country, type SimpleCorridor } from '@kesmar/datatypes';
+
+export interface ReceiveCountryChangeOptions {
+  /** The change puts back a country the customer had before (leaving a flow), not a new one. */
+  readonly isReset?: boolean;
+}
+
+/** The corridor the customer sends in, and the ways to change its receive country. */
+export interface CorridorContextValue {
+  /** Absent until a send country is known. */
+  readonly corridor: Corridor | undefined;
+  /** Answers the new corridor once it is in force. */
+  readonly setReceiveCountry: (
+    country: Country,
+    options?: ReceiveCountryChangeOptions,
+  ) => Promise<Corridor>;
+  readonly isCorridorChangeInProgress: boolean;
+  readonly wasLastCorridorChangeAReset: boolean;
+  readonly isCorridorBusinessEligible: (corridor: SimpleCorridor) => boolean;
+  /** The customer may send to several receive countries, switching between them. */
+  readonly isMultiCorridorEnabled: boolean;
+}
+
+export const CorridorContext = createContext<CorridorContextValue | null>(null);
+CorridorContext.displayName = 'CorridorContext';

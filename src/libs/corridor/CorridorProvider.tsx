@@ -1,0 +1,86 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+
+import { Corridor, type Country, type SimpleCorridor } from '@kesmar/datatypes';
+import { isBusinessSourceCountryEnabledFromConfig } from '@libs/catalog';
+
+import {
+  CorridorContext,
+  type CorridorContextValue,
+  type ReceiveCountryChangeOptions,
+} from './CorridorContext';
+import { initialCorridor } from './initialCorridor';
+
+export interface CorridorProviderProps {
+  readonly children?: ReactNode;
+  /** The corridor to start in; without one, the portal's or the phone's region's. */
+  readonly initialCorridor?: Corridor;
+  /** Whether the customer has the multi-corridor experience. */
+  readonly isMultiCorridorEnabled?: boolean;
+  /**
+   * Makes a new corridor ready (its bootstrap) while the change is under way. When it fails
+   * the corridor stays as it was and the change fails with its error.
+   */
+  readonly onCorridorChange?: (corridor: Corridor) => Promise<void>;
+}
+
+interface CorridorState {
+  readonly corridor: Corridor | undefined;
+  readonly wasLastCorridorChangeAReset: boolean;
+}
+
+function isCorridorBusinessEligible(corridor: SimpleCorridor): boolean {
+  return isBusinessSourceCountryEnabledFromConfig(corridor.source);
+}
+
+/** Holds the app's corridor; its receive country changes through `setReceiveCountry`. */
+export function CorridorProvider({
+  children,
+  initialCorridor: givenCorridor,
+  isMultiCorridorEnabled = false,
+  onCorridorChange,
+}: CorridorProviderProps) {
+  const [state, setState] = useState<CorridorState>(() => ({
+    corridor: givenCorridor ?? initialCorridor(),
+    wasLastCorridorChangeAReset: false,
+  }));
+  const [changesUnderWay, setChangesUnderWay] = useState(0);
+  // Changes may overlap; only the latest one to start may set the corridor.
+  const latestChange = useRef(0);
+  const corridorRef = useRef(state.corridor);
+
+  const setReceiveCountry = useCallback(
+    async (country: Country, options: ReceiveCountryChangeOptions = {}): Promise<Corridor> => {
+      const current = corridorRef.current;
+      if (!current) throw new Error('There is no corridor to change the receive country of');
+      if (current.target.equals(country)) return current;
+      const next = new Corridor(current.source, country);
+      const change = ++latestChange.current;
+      setChangesUnderWay((count) => count + 1);
+      try {
+        await onCorridorChange?.(next);
+        if (change === latestChange.current) {
+          corridorRef.current = next;
+          setState({ corridor: next, wasLastCorridorChangeAReset: options.isReset ?? false });
+        }
+        return next;
+      } finally {
+        setChangesUnderWay((count) => count - 1);
+      }
+    },
+    [onCorridorChange],
+  );
+
+  const value = useMemo<CorridorContextValue>(
+    () => ({
+      corridor: state.corridor,
+      setReceiveCountry,
+      isCorridorChangeInProgress: changesUnderWay > 0,
+      wasLastCorridorChangeAReset: state.wasLastCorridorChangeAReset,
+      isCorridorBusinessEligible,
+      isMultiCorridorEnabled,
+    }),
+    [state, setReceiveCountry, changesUnderWay, isMultiCorridorEnabled],
+  );
+
+  return <CorridorContext.Provider value={value}>{children}</CorridorContext.Provider>;
+}

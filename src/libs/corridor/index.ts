@@ -1,0 +1,23 @@
+export {
+  CorridorContext,
+  type CorridorContextValue,
+  type ReceiveCountryChangeOptions,
+} from './CorridorContext';
+export { CorridorProvider, type CorridorProviderProps } from './CorridorProvider';
+export { CorridorScreenName } from './CorridorScreenName';
+export { getCappedRecentlySelectedCountries } from './getCappedRecentlySelectedCountries';
+export { clearPersistedReceiveCountry } from './persistedReceiveCountry';
+export { useCorridor } from './useCorridor';
+export { useCorridorResetNavigation } from './useCorridorResetNavigation';
+export { type StrictCorridor, useCorridorStrict } from './useCorridorStrict';
+export {
+  type MultiCorridor,
+  type MultiCorridorName,
+  type MultiCorridorRecipient,
+  useMultiCorridor,
+} from './useMultiCorridor';
+export {
+  type RecentlySelectedCountries,
+  useRecentlySelectedCountries,
+} from './useRecentlySelectedCountries';
+export { type NavigationHistory, webHistory } from './webHistory';

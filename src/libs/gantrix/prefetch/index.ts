@@ -1,0 +1,5 @@
+export {
+  consumePrefetchedQuery,
+  type GantrixPrefetch,
+  prefetchGantrixQuery,
+} from './prefetchedQueries';
