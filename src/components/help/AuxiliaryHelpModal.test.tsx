@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
+
+import type { InfoModalProps } from '@components/modals/InfoModal';
 
 import { AuxiliaryHelpModal } from './AuxiliaryHelpModal';
 import { HelpContextProvider } from './HelpContextProvider';
@@ -49,7 +52,9 @@ describe('AuxiliaryHelpModal', () => {
       expect.objectContaining({ identifier: 'help-modal', cancelable: true }),
     );
 
-    const { element } = open.mock.calls[0][0] as { element: ReactElement };
+    const { element } = open.mock.calls[0][0] as { element: ReactElement<InfoModalProps> };
+    expect(element.props.buttons).toEqual([{ text: 'OK', variant: 'info', style: 'filled' }]);
+    expect(element.props.style).toBeUndefined();
     render(element);
     expect(screen.getByText('What the fee pays for')).toBeOnTheScreen();
     expect(screen.getByText('OK')).toBeOnTheScreen();
@@ -69,5 +74,12 @@ describe('AuxiliaryHelpModal', () => {
     expect(open).not.toHaveBeenCalled();
     expect(AppReporter.auxiliaryHelpModalOpened).toHaveBeenCalledWith('fees-help');
     expect(onHelpOpened).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the help modal 80% of the width on the web', async () => {
+    jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(true);
+    const { open } = await renderHelp({ name: 'fees-help' });
+    const { element } = open.mock.calls[0][0] as { element: ReactElement<InfoModalProps> };
+    expect(element.props.style).toEqual({ width: '80%' });
   });
 });

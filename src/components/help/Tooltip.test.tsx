@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
+
 import { placeViewsInWindow } from './__fixtures__/windowPlaces';
 import { HelpContextProvider } from './HelpContextProvider';
 import { Tooltip } from './Tooltip';
@@ -79,6 +81,32 @@ describe('Tooltip', () => {
     // Shown by the pointer or focus, a press still opens it rather than closing it.
     fireEvent(first, 'pressIn');
     expect(screen.getByText('Three digits on the back')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a tinted box on the phone',
+      false,
+      {
+        padding: 12,
+        backgroundColor: '#e8f1fd',
+        borderWidth: 1,
+        shadowRadius: 8,
+        shadowOpacity: 0.2,
+      },
+    ],
+    [
+      'a white card on the desktop web',
+      true,
+      { padding: 32, gap: 24, backgroundColor: '#ffffff', borderRadius: 16 },
+    ],
+  ])('draws its content in %s', (_case, desktopWeb, contentsStyle) => {
+    jest.spyOn(OstrelPlatform, 'isDesktopWeb').mockReturnValue(desktopWeb);
+    const { first } = renderTooltips();
+    fireEvent(first, 'pressIn');
+    const wrapper = screen.getByTestId('tooltip-inner-container');
+    const [contents] = wrapper.findAll((node) => String(node.type) === 'View' && node !== wrapper);
+    expect(contents).toHaveStyle(contentsStyle);
   });
 
   it('warns and draws nothing without a help provider above it', () => {
