@@ -13,6 +13,7 @@ export interface FocusManagerValue {
   readonly controlFocused: (entry: FocusableEntry) => void;
   readonly controlBlurred: (entry: FocusableEntry) => void;
   readonly focusPrevious: (entry: FocusableEntry) => void;
+  readonly focusNext: (entry: FocusableEntry) => void;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
 }

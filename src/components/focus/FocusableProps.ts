@@ -6,6 +6,8 @@ export interface FocusableProps {
   readonly onBlur?: (...args: never[]) => void;
   /** Moves focus to the control before this one. */
   readonly onFocusPrevious?: () => void;
+  /** Moves focus to the control after this one. */
+  readonly onFocusNext?: () => void;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: (...args: never[]) => void;
 }

@@ -13,11 +13,12 @@ interface FieldProps extends Pick<
 > {
   readonly name: string;
   readonly onFocusPrevious?: () => void;
+  readonly onFocusNext?: () => void;
 }
 
 const Field = asFocusable(
   forwardRef<{ focus(): void }, FieldProps>(function Field(props, ref) {
-    const { name, onFocusPrevious, ...rest } = props;
+    const { name, onFocusPrevious, onFocusNext, ...rest } = props;
     useImperativeHandle(ref, () => ({ focus: () => focusCalls.push(name) }), [name]);
     return (
       <TextInput
@@ -25,6 +26,7 @@ const Field = asFocusable(
         testID={name}
         onKeyPress={({ nativeEvent }) => {
           if (nativeEvent.key === 'Backspace') onFocusPrevious?.();
+          if (nativeEvent.key === 'Tab') onFocusNext?.();
         }}
       />
     );
@@ -121,6 +123,21 @@ describe('asFocusManager', () => {
     expect(onFocusPrevious).toHaveBeenCalledTimes(1);
   });
 
+  it('moves focus to the next control, and from the last to its own next', () => {
+    const onFocusNext = jest.fn();
+    render(
+      <Managed label="form" onFocusNext={onFocusNext}>
+        <Field name="first" />
+        <Field name="second" />
+      </Managed>,
+    );
+    fireEvent(screen.getByTestId('first'), 'keyPress', { nativeEvent: { key: 'Tab' } });
+    expect(focusCalls).toEqual(['second']);
+
+    fireEvent(screen.getByTestId('second'), 'keyPress', { nativeEvent: { key: 'Tab' } });
+    expect(onFocusNext).toHaveBeenCalledTimes(1);
+  });
+
   it('gives its controls its return key and submit handler unless they name their own', () => {
     const onSubmitEditing = jest.fn();
     const ownSubmit = jest.fn();
@@ -180,6 +197,16 @@ describe('asFocusManager', () => {
     ])('moving back: %s', (_case, from, expected) => {
       renderNested();
       fireEvent(screen.getByTestId(from), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      expect(focusCalls).toEqual(expected);
+    });
+
+    it.each([
+      ['the field before the group focuses its first member', 'name', ['day']],
+      ['its last member focuses the field after the group', 'month', ['code']],
+      ['an earlier member stays inside the group', 'day', ['month']],
+    ])('moving on: %s', (_case, from, expected) => {
+      renderNested();
+      fireEvent(screen.getByTestId(from), 'keyPress', { nativeEvent: { key: 'Tab' } });
       expect(focusCalls).toEqual(expected);
     });
   });

@@ -22,6 +22,8 @@ export interface FocusManagerProps {
   readonly onSubmitEditing?: () => void;
   /** Where focus goes from the first control inside; given by an enclosing focus manager. */
   readonly onFocusPrevious?: () => void;
+  /** Where focus goes from the last control inside; given by an enclosing focus manager. */
+  readonly onFocusNext?: () => void;
   /** Focus entered the managed controls from outside them. */
   readonly onFocus?: () => void;
   /** Focus left the managed controls. */
@@ -44,16 +46,23 @@ export function asFocusManager<Props extends object>(Component: ComponentType<Pr
   type OuterProps = Omit<Props, 'childHasFocus'> & FocusManagerProps;
 
   const FocusManager = forwardRef<FocusTarget, OuterProps>(function FocusManager(props, ref) {
-    const { returnKeyType, onSubmitEditing, onFocusPrevious, onFocus, onBlur, ...rest } =
-      props as OuterProps;
+    const {
+      returnKeyType,
+      onSubmitEditing,
+      onFocusPrevious,
+      onFocusNext,
+      onFocus,
+      onBlur,
+      ...rest
+    } = props as OuterProps;
     const [childHasFocus, setChildHasFocus] = useState(false);
     const entries = useRef<FocusableEntry[]>([]);
     const focused = useRef<FocusableEntry | null>(null);
 
     // The callbacks below stay the same functions, so that controls register once.
-    const latest = useRef({ onFocusPrevious, onFocus, onBlur });
+    const latest = useRef({ onFocusPrevious, onFocusNext, onFocus, onBlur });
     useEffect(() => {
-      latest.current = { onFocusPrevious, onFocus, onBlur };
+      latest.current = { onFocusPrevious, onFocusNext, onFocus, onBlur };
     });
 
     const setFocused = useCallback((entry: FocusableEntry | null) => {
@@ -96,6 +105,13 @@ export function asFocusManager<Props extends object>(Component: ComponentType<Pr
       else previous.focus();
     }, []);
 
+    const focusNext = useCallback((entry: FocusableEntry) => {
+      const index = entries.current.indexOf(entry);
+      const next = index >= 0 ? entries.current[index + 1] : undefined;
+      if (next === undefined) latest.current.onFocusNext?.();
+      else next.focus();
+    }, []);
+
     useImperativeHandle(ref, () => ({ focus: () => entries.current[0]?.focus() }), []);
 
     const value = useMemo(
@@ -104,10 +120,19 @@ export function asFocusManager<Props extends object>(Component: ComponentType<Pr
         controlFocused,
         controlBlurred,
         focusPrevious,
+        focusNext,
         returnKeyType,
         onSubmitEditing,
       }),
-      [register, controlFocused, controlBlurred, focusPrevious, returnKeyType, onSubmitEditing],
+      [
+        register,
+        controlFocused,
+        controlBlurred,
+        focusPrevious,
+        focusNext,
+        returnKeyType,
+        onSubmitEditing,
+      ],
     );
 
     return (

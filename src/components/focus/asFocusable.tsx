@@ -24,7 +24,7 @@ function setRef<Instance>(ref: Ref<Instance> | undefined, instance: Instance | n
 /**
  * The control made known to the nearest focus manager, which can then focus it through its
  * reference and learns when it gains and loses focus. The caller's own `returnKeyType`,
- * `onSubmitEditing` and `onFocusPrevious` win over the manager's; its `onFocus` and `onBlur` are
+ * `onSubmitEditing`, `onFocusPrevious` and `onFocusNext` win over the manager's; its `onFocus` and `onBlur` are
  * still called. Outside any focus manager the control is drawn as it is.
  */
 export function asFocusable<Props extends FocusableProps, Instance extends FocusTarget>(
@@ -54,6 +54,7 @@ export function asFocusable<Props extends FocusableProps, Instance extends Focus
       returnKeyType: props.returnKeyType ?? manager.returnKeyType,
       onSubmitEditing: props.onSubmitEditing ?? manager.onSubmitEditing,
       onFocusPrevious: props.onFocusPrevious ?? (() => manager.focusPrevious(entry)),
+      onFocusNext: props.onFocusNext ?? (() => manager.focusNext(entry)),
       onFocus: (...args: never[]) => {
         manager.controlFocused(entry);
         onFocus?.(...args);
