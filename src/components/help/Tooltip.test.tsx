@@ -30,13 +30,15 @@ function renderTooltips(onHelpOpened = jest.fn()) {
       </HelpContextProvider>
     </HelpContextProvider>,
   );
-  const icons = screen.getAllByTestId('tooltip-container-pressable');
-  return { first: icons[0]!, second: icons[1]!, onHelpOpened };
+  const first = screen.getByRole('button', { name: 'CVV help' });
+  const second = screen.getByRole('button', { name: 'Routing help' });
+  return { first, second, onHelpOpened };
 }
 
 describe('Tooltip', () => {
   it('opens on a press beside its icon within the root frame, and closes on the next', () => {
     const { first, onHelpOpened } = renderTooltips();
+    expect(first).toHaveProp('testID', 'tooltip-container-pressable');
     fireEvent(first, 'pressIn');
 
     expect(screen.getByText('Three digits on the back')).toBeOnTheScreen();

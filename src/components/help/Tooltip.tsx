@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, type View } from 'react-native';
 
 import { Container } from '@components/container';
+import { gettext } from '@libs/l10n';
 
 import { AuxiliaryHelpIcon } from './AuxiliaryHelpIcon';
 import { HelpContext } from './HelpContext';
@@ -66,6 +67,8 @@ export function Tooltip({ title, onHelpOpened, children }: TooltipProps) {
     <Pressable
       testID="tooltip-container-pressable"
       accessibilityRole="button"
+      // The pressable area is the one element assistive technology reaches; it needs the name.
+      accessibilityLabel={title ?? gettext('common.button.help', 'Help')}
       onPressIn={toggle}
       onFocus={show}
       onBlur={hide}
