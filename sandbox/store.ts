@@ -12,6 +12,7 @@ import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
+import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import transactions from './fixtures/transactions.json';
@@ -315,6 +316,29 @@ export interface SandboxEvidenceUpload {
   content: string;
 }
 
+export interface SandboxBranchCodeSelector {
+  label: string | null;
+  placeholder: string | null;
+}
+
+export interface SandboxBranchCodeConfig {
+  label: string | null;
+  example: string | null;
+  showSelector: boolean | null;
+  showTextInput: boolean | null;
+  selectorConfig: {
+    stateSelector: SandboxBranchCodeSelector | null;
+    citySelector: SandboxBranchCodeSelector | null;
+    branchSelector: SandboxBranchCodeSelector | null;
+  } | null;
+  validator: {
+    type: string | null;
+    message: string | null;
+    regex: string | null;
+    validationVariant: string | null;
+  } | null;
+}
+
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
   bootstraps: Record<string, Record<string, unknown>>;
@@ -373,6 +397,12 @@ export interface SandboxStore {
   policyFlows: Record<string, Record<string, unknown>>;
   /** Each form upload the pre-signed upload route accepted, oldest first. */
   evidenceUploads: SandboxEvidenceUpload[];
+  /** Corridor → the address form of GET /v1/configs/recipient_address. */
+  recipientAddressConfigs: Record<string, Record<string, unknown>>;
+  /** Destination id → its branch-code field, in the GraphQL form; the REST route rewrites its keys. */
+  branchCodeConfigs: Record<string, SandboxBranchCodeConfig>;
+  /** Corridor → the card networks of GET v2/configs/cards. */
+  cardsConfigs: Record<string, Record<string, unknown>>;
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -421,6 +451,7 @@ const FIXTURES: SandboxStore = {
   cardsWithSupplementaryData: [],
   drafts,
   ...evidence,
+  ...recipientsAndSender,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

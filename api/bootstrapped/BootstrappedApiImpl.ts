@@ -24,12 +24,18 @@ import {
   type PaymentProfileType,
   type Recipient,
   type RecipientAccount,
+  type RecipientValidationAmount,
+  type RecipientValidationResponse,
   type SdfmAttentionRequired,
   type SubdivisionDetails,
   type WalletPaymentProfile,
 } from '@api/models';
+import type { AddressConfig } from '@api/models/address';
+import type { BranchCodeConfig } from '@api/models/destination';
+import type { SupportedCardsConfig } from '@api/models/SupportedCardsConfig';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
 import type {
+  BranchCodeConfigRequest,
   BrowserInfo,
   Checkpoint,
   CheckpointVerificationRequest,
@@ -38,10 +44,12 @@ import type {
   TransactionSubmitRequest,
 } from '@api/requests';
 import type { PricingEstimate, VerificationRequirements, Verifications } from '@api/responses';
+import type { AuthorizedResponse } from '@api/responses/auth';
 import {
   type BootstrapResponse,
   type CorridorConfig,
   createPreBootstrapResponse,
+  type Customer,
   type CustomerLimitsResponse,
   type DestinationAccountTypeConfig,
   type DestinationTypeConfig,
@@ -260,9 +268,8 @@ export class BootstrappedApiImpl {
     return this._data.recipients ?? [];
   }
 
-  /** The bootstrap's recipient of that id; the GraphQL lookup of recipients will take this over. */
   getRecipient(id: string): Recipient | undefined {
-    return this.getRecipients().find((recipient) => recipient.id === id);
+    return operations.getRecipient(this, id);
   }
 
   /** Puts a recipient into the bootstrap's list, in place of the one with its id if any. */
@@ -596,6 +603,60 @@ export class BootstrappedApiImpl {
     file: operations.UploadFile,
   ): Promise<Response> {
     return operations._uploadToS3(this, url, fields, file);
+  }
+
+  // Recipients, configurations, sender and account
+  saveRecipientAccount(account: RecipientAccount): Promise<RecipientAccount> {
+    return operations.saveRecipientAccount(this, account);
+  }
+
+  validateRecipientFields(
+    recipient: Recipient,
+    account: RecipientAccount,
+    amount: RecipientValidationAmount,
+  ): Promise<RecipientValidationResponse | null> {
+    return operations.validateRecipientFields(this, recipient, account, amount);
+  }
+
+  getRecipientAddressConfig(
+    values: operations.CorridorRecipientAddressConfigValues,
+  ): Promise<AddressConfig> {
+    return operations.getRecipientAddressConfig(this, values);
+  }
+
+  getRecipientAddressConfigForCorridor(
+    values: operations.RecipientAddressConfigValues,
+  ): Promise<AddressConfig> {
+    return operations.getRecipientAddressConfigForCorridor(this, values);
+  }
+
+  getBranchCodeConfig(request: BranchCodeConfigRequest): Promise<BranchCodeConfig | undefined> {
+    return operations.getBranchCodeConfig(this, request);
+  }
+
+  getCardsConfig(): Promise<SupportedCardsConfig> {
+    return operations.getCardsConfig(this);
+  }
+
+  saveSender(details: operations.SenderDetails, isIdentityRequest?: boolean): Promise<Customer> {
+    return operations.saveSender(this, details, isIdentityRequest);
+  }
+
+  _refetchCustomer(): Promise<void> {
+    return operations._refetchCustomer(this);
+  }
+
+  changePassword(values: operations.PasswordChangeValues): Promise<AuthorizedResponse | null> {
+    return operations.changePassword(this, values);
+  }
+
+  /** Tells the server the sender's language, as the core client does. */
+  updateLanguage(languageTag: string): Promise<void> {
+    return this._coreApi.updateLanguage(languageTag);
+  }
+
+  getDeliveryPromise(question: operations.DeliveryPromiseQuestion): Promise<Date> {
+    return operations.getDeliveryPromise(this, question);
   }
 
   // Card payments

@@ -46,7 +46,7 @@ function receiveMarketOf(store: SandboxStore, market: string | undefined) {
   };
 }
 
-function destinationOf(store: SandboxStore, id: string) {
+export function destinationOf(store: SandboxStore, id: string) {
   const destination = findBootstrapDestination(store, id);
   if (!destination) return null;
   return {

@@ -1,6 +1,239 @@
 import type Router from '@koa/router';
+import type Koa from 'koa';
 
-import type { SandboxStore } from '../store';
+import type { SandboxBranchCodeConfig, SandboxCustomer, SandboxStore } from '../store';
+import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
+import { jsonBody } from './jsonBody';
+import { answerServiceError } from './serviceErrors';
+
+// The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
+const MONEY = /^\d+(?:\.\d+)? [A-Z]{3}$/;
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+const DAY_MS = 86_400_000;
+
+// Identity details only a customer who may edit them can send.
+const KYC_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'ssn', 'national_id'];
+
+/** The bootstraps' destination of that id, as they list it. */
+export function bootstrapDestinationOf(
+  store: SandboxStore,
+  id: string,
+): Record<string, unknown> | undefined {
+  for (const bootstrap of Object.values(store.bootstraps)) {
+    const destinations: unknown[] = Array.isArray(bootstrap.destinations)
+      ? bootstrap.destinations
+      : [];
+    const found = destinations.find(
+      (destination) => isRecord(destination) && destination.id === id,
+    );
+    if (isRecord(found)) return found;
+  }
+  return undefined;
+}
+
+function hasDestination(store: SandboxStore, id: string): boolean {
+  return bootstrapDestinationOf(store, id) !== undefined;
+}
+
+function requireCorridor(ctx: Koa.Context, store: SandboxStore): string | undefined {
+  const corridor = queryText(ctx, 'corridor');
+  if (!corridor) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'corridor is required', ['corridor']);
+    return undefined;
+  }
+  if (!Object.hasOwn(store.bootstraps, corridor)) {
+    answerServiceError(ctx, 404, 'CORRIDOR_NOT_FOUND', 'There is no such corridor', ['corridor']);
+    return undefined;
+  }
+  return corridor;
+}
+
+/** The REST form of a branch-code configuration, which the store keeps as the GraphQL API does. */
+function branchCodeConfigWire(config: SandboxBranchCodeConfig, branchCode: string) {
+  const { selectorConfig: selectors, validator } = config;
+  return {
+    branch_code: branchCode,
+    label: config.label,
+    example: config.example,
+    show_branch_selector: config.showSelector,
+    show_branch_code_text_input: config.showTextInput,
+    branch_code_picker_config: selectors && {
+      state_picker_label: selectors.stateSelector?.label ?? null,
+      state_picker_placeholder: selectors.stateSelector?.placeholder ?? null,
+      city_picker_label: selectors.citySelector?.label ?? null,
+      city_picker_placeholder: selectors.citySelector?.placeholder ?? null,
+      branch_picker_label: selectors.branchSelector?.label ?? null,
+      branch_picker_placeholder: selectors.branchSelector?.placeholder ?? null,
+    },
+    validator: validator && {
+      type: validator.type,
+      regex: validator.regex,
+      message: validator.message,
+      validation_variant: validator.validationVariant,
+    },
+  };
+}
+
+/** Copies what the sender sent onto the sample customer, as the service keeps it. */
+function updateCustomer(customer: SandboxCustomer, body: Record<string, unknown>): void {
+  const text = (key: string) => textOf(body[key]);
+  customer.firstName = text('first_name') ?? customer.firstName;
+  customer.lastName = text('last_name') ?? customer.lastName;
+  customer.birthDate = text('date_of_birth') ?? customer.birthDate;
+  customer.phoneNumber = text('phone_number') ?? customer.phoneNumber;
+  customer.email = text('email_address') ?? customer.email;
+  const address = isRecord(body.address) ? body.address : undefined;
+  if (address) {
+    customer.address.line1 = textOf(address.street) ?? customer.address.line1;
+    customer.address.line2 = textOf(address.street2) ?? customer.address.line2;
+    customer.address.city = textOf(address.city) ?? customer.address.city;
+    customer.address.postalCode = textOf(address.postal_code) ?? customer.address.postalCode;
+  }
+}
+
+function registerConfigRoutes(router: Router, store: SandboxStore): void {
+  router.get('/v1/configs/recipient_address', (ctx) => {
+    const corridor = requireCorridor(ctx, store);
+    if (!corridor) return;
+    const sendAmount = queryText(ctx, 'send_amount');
+    if (sendAmount !== undefined && !MONEY.test(sendAmount)) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'send_amount must be money', ['send_amount']);
+      return;
+    }
+    const destinationId = queryText(ctx, 'destination_id');
+    if (destinationId !== undefined && !hasDestination(store, destinationId)) {
+      answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
+        'destination_id',
+      ]);
+      return;
+    }
+    ctx.body = entryOf(store.recipientAddressConfigs, corridor) ?? { field_configs: [] };
+  });
+
+  router.get('/v2/configs/branch_code', (ctx) => {
+    const destinationId = queryText(ctx, 'destination_id');
+    const branchCode = queryText(ctx, 'branch_code');
+    const receiveAmount = queryText(ctx, 'receive_amount');
+    if (
+      !destinationId ||
+      branchCode === undefined ||
+      !receiveAmount ||
+      !MONEY.test(receiveAmount)
+    ) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'destination_id, branch_code and receive_amount are required',
+        ['destination_id', 'branch_code', 'receive_amount'],
+      );
+      return;
+    }
+    if (!hasDestination(store, destinationId)) {
+      answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
+        'destination_id',
+      ]);
+      return;
+    }
+    const config = entryOf(store.branchCodeConfigs, destinationId);
+    ctx.body = config
+      ? branchCodeConfigWire(config, branchCode)
+      : {
+          branch_code: branchCode,
+          show_branch_selector: false,
+          show_branch_code_text_input: false,
+        };
+  });
+
+  router.get('/v2/configs/cards', (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const corridor = requireCorridor(ctx, store);
+    if (!corridor) return;
+    ctx.body = entryOf(store.cardsConfigs, corridor) ?? {};
+  });
+}
+
+function registerSenderRoutes(router: Router, store: SandboxStore): void {
+  router.post('/v1/senders/kyc', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const customer = store.customers[0];
+    if (!customer) {
+      answerServiceError(ctx, 404, 'CUSTOMER_NOT_FOUND', 'There is no such customer');
+      return;
+    }
+    const body = bodyOf(ctx);
+    const sendsIdentity = KYC_FIELDS.some((key) => body[key] !== undefined && body[key] !== null);
+    if (sendsIdentity && !customer.canEditKyc) {
+      answerServiceError(ctx, 403, 'KYC_NOT_EDITABLE', 'The identity details cannot be changed');
+      return;
+    }
+    updateCustomer(customer, body);
+    ctx.status = 204;
+  });
+
+  router.post('/v1/auth/change_password', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
+    const customer = store.customers[0];
+    const body = bodyOf(ctx);
+    const current = textOf(body.current_password);
+    const next = textOf(body.new_password);
+    if (!current || !next || textOf(body.new_password_conf) !== next) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'current_password, new_password and a matching new_password_conf are required',
+        ['current_password', 'new_password', 'new_password_conf'],
+      );
+      return;
+    }
+    if (!customer || current !== customer.password) {
+      answerServiceError(ctx, 400, 'INVALID_PASSWORD', 'The current password is wrong', [
+        'current_password',
+      ]);
+      return;
+    }
+    customer.password = next;
+    // A new session, as after a sign-in; the old one is not ended by the stand-in.
+    ctx.body = { customer_id: customer.id, auth_token: `sandbox-session-${Date.now()}` };
+  });
+
+  router.get('/v1/delivery_estimate/calculate_delivery_estimate_terse', (ctx) => {
+    const corridor = requireCorridor(ctx, store);
+    if (!corridor) return;
+    const destinationId = queryText(ctx, 'destination_id');
+    const currency = queryText(ctx, 'sender_currency');
+    if (
+      !destinationId ||
+      !queryText(ctx, 'payment_instrument_type_id') ||
+      !currency ||
+      !CURRENCY_CODE.test(currency)
+    ) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'destination_id, payment_instrument_type_id and sender_currency are required',
+        ['destination_id', 'payment_instrument_type_id', 'sender_currency'],
+      );
+      return;
+    }
+    const destination = bootstrapDestinationOf(store, destinationId);
+    if (!destination) {
+      answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
+        'destination_id',
+      ]);
+      return;
+    }
+    // Cash and wallet payouts arrive the same day; bank deposits the next.
+    const days = destination.type === 'BANK_DEPOSIT' ? 1 : 0;
+    ctx.body = JSON.stringify(new Date(Date.now() + days * DAY_MS).toISOString());
+    ctx.type = 'application/json';
+  });
+}
 
 /** Recipient configurations, the sender's details and settings, and delivery estimates, mounted at the API URL. */
-export function registerRecipientsAndSenderRoutes(_router: Router, _store: SandboxStore): void {}
+export function registerRecipientsAndSenderRoutes(router: Router, store: SandboxStore): void {
+  registerConfigRoutes(router, store);
+  registerSenderRoutes(router, store);
+}

@@ -1,4 +1,5 @@
 export * from './checkpointOperations';
+export * from './configurationOperations';
 export * from './destinationTypeOperations';
 export * from './draftOperations';
 export * from './evidenceOperations';
@@ -7,4 +8,6 @@ export * from './paymentProfileListOperations';
 export * from './paymentProfileOperations';
 export * from './pricingRequestOperations';
 export * from './promotionOperations';
+export * from './recipientOperations';
+export * from './senderOperations';
 export * from './transactionOperations';
