@@ -1,11 +1,17 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 
 import { Container } from '@components/container';
 
-import { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
+import type { AnimationPlayerProps } from './AnimationPlayer';
 import { defaultSpinnerProps } from './defaultSpinnerProps';
 import { TimedSpinner, type TimedSpinnerProps } from './TimedSpinner';
 import { useSpinnerStyles } from './useSpinnerStyles';
+
+// The player (and on the web its renderer) loads with the first animation, not with every screen
+// that draws a spinner.
+const AnimationPlayer = lazy(() =>
+  import('./AnimationPlayer').then((player) => ({ default: player.AnimationPlayer })),
+);
 
 export interface AnimationSpinnerProps
   extends Omit<TimedSpinnerProps, 'children'>, Omit<AnimationPlayerProps, 'renderMode'> {}
@@ -33,7 +39,9 @@ export function AnimationSpinner({
         style={styles.animationContainer}
       >
         <Container style={box}>
-          <AnimationPlayer animationData={animationData} loop={loop} autoplay={autoplay} />
+          <Suspense fallback={null}>
+            <AnimationPlayer animationData={animationData} loop={loop} autoplay={autoplay} />
+          </Suspense>
         </Container>
       </TimedSpinner>
     </Container>

@@ -125,19 +125,20 @@ describe('SpinnerContainer', () => {
 });
 
 describe('AnimationSpinner', () => {
-  const boxOf = () => StyleSheet.flatten(hostParentOf(screen.getByTestId('lottie'))?.props.style);
+  const boxOf = async () =>
+    StyleSheet.flatten(hostParentOf(await screen.findByTestId('lottie'))?.props.style);
 
   it.each([
     [0, 100],
     [200, 200],
-  ])('with size %i plays the animation in a %i square', (size, side) => {
+  ])('with size %i plays the animation in a %i square', async (size, side) => {
     withRecordingUel(<AnimationSpinner animationData={pulse} size={size} disableDelay />);
-    expect(boxOf()).toMatchObject({ width: side, height: side });
+    expect(await boxOf()).toMatchObject({ width: side, height: side });
   });
 
-  it('loops and plays by itself unless told otherwise', () => {
+  it('loops and plays by itself unless told otherwise', async () => {
     const { rerender, recording } = withRecordingUel(<AnimationSpinner animationData={pulse} />);
-    expect(screen.getByTestId('lottie').props).toMatchObject({
+    expect((await screen.findByTestId('lottie')).props).toMatchObject({
       source: pulse,
       loop: true,
       autoPlay: true,
