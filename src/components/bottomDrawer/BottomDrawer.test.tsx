@@ -33,6 +33,7 @@ function renderEngine(props: Partial<BottomDrawerProps> = {}) {
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 afterEach(() => {
+  jest.restoreAllMocks();
   Reflect.deleteProperty(globalThis, 'navigator');
   Reflect.deleteProperty(globalThis, 'innerHeight');
 });

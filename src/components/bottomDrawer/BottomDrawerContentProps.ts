@@ -12,7 +12,4 @@ export interface BottomDrawerContentProps {
 }
 
 /** A content component's props less those its drawer hands it. */
-export type OwnPropsOf<Props extends BottomDrawerContentProps> = Omit<
-  Props,
-  keyof BottomDrawerContentProps
->;
+export type OwnPropsOf<Props extends object> = Omit<Props, keyof BottomDrawerContentProps>;

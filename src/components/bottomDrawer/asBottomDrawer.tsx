@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { displayNameOf } from '@libs/displayName';
 
 import { BottomDrawer } from './BottomDrawer';
-import type { BottomDrawerContentProps, OwnPropsOf } from './BottomDrawerContentProps';
+import type { OwnPropsOf } from './BottomDrawerContentProps';
 import { useBottomDrawerEnvironment } from './useBottomDrawerEnvironment';
 
 /** What the owner of a drawer made by `asBottomDrawer` passes, beside the content's own props. */
@@ -20,9 +20,10 @@ export interface BottomDrawerOwnerProps {
 
 /**
  * The older drawer: the content, with every prop of the drawer's owner, inside the drawer engine.
- * Reached through `asGenericModal` only.
+ * Reached through `asGenericModal` only, whose desktop modal closes its content through `doClose`:
+ * the content gets it here too, beside `closeDrawerWithCallback`.
  */
-export function asBottomDrawer<Props extends BottomDrawerContentProps>(
+export function asBottomDrawer<Props extends object>(
   Content: ComponentType<Props>,
 ): ComponentType<OwnPropsOf<Props> & BottomDrawerOwnerProps> {
   function BottomDrawerV1(props: OwnPropsOf<Props> & BottomDrawerOwnerProps) {
@@ -38,7 +39,13 @@ export function asBottomDrawer<Props extends BottomDrawerContentProps>(
         showClose={showClose === true}
         margined={margined === true}
         renderContent={(contentProps) => (
-          <Content {...({ ...props, ...contentProps } as unknown as Props)} />
+          <Content
+            {...({
+              ...props,
+              ...contentProps,
+              doClose: contentProps.closeDrawerWithCallback,
+            } as unknown as Props)}
+          />
         )}
       />
     );

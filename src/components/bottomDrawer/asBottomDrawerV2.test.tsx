@@ -98,6 +98,7 @@ function modalGone() {
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.restoreAllMocks());
 
 describe('opening', () => {
   it('waits below the screen until the content is measured, then rests on the bottom edge', () => {

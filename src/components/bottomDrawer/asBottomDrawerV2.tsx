@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { displayNameOf } from '@libs/displayName';
 
 import { BottomDrawer } from './BottomDrawer';
-import type { BottomDrawerContentProps, OwnPropsOf } from './BottomDrawerContentProps';
+import type { OwnPropsOf } from './BottomDrawerContentProps';
 import type { BottomDrawerOptions } from './BottomDrawerOptions';
 import { useBottomDrawerEnvironment } from './useBottomDrawerEnvironment';
 
@@ -18,7 +18,7 @@ const doNothing = () => {};
  * each use. The content gets its own props unchanged, and the ways to close and reshape the
  * drawer.
  */
-export function asBottomDrawerV2<Props extends BottomDrawerContentProps>(
+export function asBottomDrawerV2<Props extends object>(
   Content: ComponentType<Props>,
 ): ComponentType<OwnPropsOf<Props> & BottomDrawerV2Props> {
   function BottomDrawerV2({

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import { displayNameOf } from '@libs/displayName';
 
-import type { BottomDrawerContentProps, OwnPropsOf } from './BottomDrawerContentProps';
+import type { OwnPropsOf } from './BottomDrawerContentProps';
 import type { BottomDrawerOptions } from './BottomDrawerOptions';
 import { asBottomDrawerV2, type BottomDrawerV2Props } from './asBottomDrawerV2';
 
 /** A drawer made by `asBottomDrawerV2` whose `fixedOptions` win over those of each use. */
-export function asBottomDrawerV2WithOptions<Props extends BottomDrawerContentProps>(
+export function asBottomDrawerV2WithOptions<Props extends object>(
   Content: ComponentType<Props>,
   fixedOptions: BottomDrawerOptions,
 ): ComponentType<OwnPropsOf<Props> & BottomDrawerV2Props> {

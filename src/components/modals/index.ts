@@ -1,3 +1,15 @@
+export { asBottomDrawerOrModal } from './asBottomDrawerOrModal';
+export { asBottomDrawerOrModalV2 } from './asBottomDrawerOrModalV2';
+export { asBottomDrawerV2OrModalV2 } from './asBottomDrawerV2OrModalV2';
+export { asDesktopModal, type ModalOwnerProps } from './asDesktopModal';
+export {
+  asDesktopModalV1,
+  type DesktopModalV1ContentProps,
+  type DesktopModalV1OwnerProps,
+} from './asDesktopModalV1';
+export { asFloatingModal } from './asFloatingModal';
+export { asGenericModal } from './asGenericModal';
+export { asGenericModalV2 } from './asGenericModalV2';
 export { asModal } from './asModal';
 export { BaseFormatted, type BaseFormattedProps } from './BaseFormatted';
 export { FullscreenModalChrome, type FullscreenModalChromeProps } from './FullscreenModalChrome';
@@ -5,6 +17,7 @@ export {
   FullscreenModalWithNavbar,
   type FullscreenModalWithNavbarProps,
 } from './FullscreenModalWithNavbar';
+export type { GenericModalProps, ModalContentProps } from './GenericModalProps';
 export { InfoModal, type InfoModalProps } from './InfoModal';
 export { InfoModalChrome } from './InfoModalChrome';
 export { InfoModalWithClose, type InfoModalWithCloseProps } from './InfoModalWithClose';
@@ -12,6 +25,11 @@ export { InfoSmallModalChrome } from './InfoSmallModalChrome';
 export { ModalContainer, type ModalContainerProps, type ModalElementProps } from './ModalContainer';
 export type { ModalButton } from './ModalButton';
 export { ModalButtonComponent, type ModalButtonComponentProps } from './ModalButtonComponent';
+export {
+  MODAL_CLOSE_BUTTON_TEST_IDS,
+  ModalCloseButton,
+  type ModalCloseButtonProps,
+} from './ModalCloseButton';
 export type { ClosableModalChromeProps, ModalChromeProps } from './ModalChromeProps';
 export type { ModalRecord } from './ModalRecord';
 export { ModalTitle, type ModalTitleProps } from './ModalTitle';
@@ -20,4 +38,10 @@ export { StandardModal, type StandardModalProps } from './StandardModal';
 export { StandardModalChrome, type StandardModalChromeProps } from './StandardModalChrome';
 export { StandardModalWithClose } from './StandardModalWithClose';
 export { useIconContainerStyles, type IconContainerStyles } from './useIconContainerStyles';
+export {
+  MAX_MODAL_DESKTOP_HEIGHT,
+  useDesktopModalStyles,
+  type DesktopModalStyles,
+} from './useDesktopModalStyles';
 export { useModalStyles, type ModalStyles } from './useModalStyles';
+export { usePendingPaymentAuthModalStyle } from './usePendingPaymentAuthModalStyle';

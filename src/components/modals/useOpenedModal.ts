@@ -1,0 +1,72 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+
+import { useAppContext } from '@libs/app/AppContext';
+
+import type { GenericModalProps } from './GenericModalProps';
+
+/** What the desktop and floating modals hand the element they show. */
+export interface OpenedModalHandlers {
+  /** Closes the modal, tells the owner, then calls `callback`. */
+  readonly closeWithCallback: (callback?: () => void) => void;
+  /** The close button: the owner's `onClickClose` first, then the close. */
+  readonly onCloseButtonClick: () => void;
+}
+
+export interface OpenedModalDescription {
+  readonly element: ReactElement;
+  readonly identifier: string;
+  readonly cancelable: boolean;
+}
+
+/**
+ * Opens the element that `describe` builds through the app's modal controller, once, when the
+ * wrapper mounts. Unmounting doesn't close the modal: the owner unmounts the wrapper because the
+ * modal has closed. The owner's `close` runs once per opening, however the modal left: the
+ * controller reports the leave of a modal that the wrapper closed itself, and a second `close` of
+ * the controller would take away the modal beneath.
+ */
+export function useOpenedModal(
+  props: Pick<GenericModalProps, 'close' | 'onClickClose' | 'stackable'>,
+  describe: (handlers: OpenedModalHandlers) => OpenedModalDescription,
+): void {
+  const { modalController } = useAppContext();
+  const latest = useRef({ props, describe });
+  useEffect(() => {
+    latest.current = { props, describe };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let closed = false;
+    const notifyOwner = () => {
+      if (closed) return;
+      closed = true;
+      latest.current.props.close();
+    };
+    const closeWithCallback = (callback?: () => void) => {
+      if (!closed) {
+        modalController.close();
+        notifyOwner();
+      }
+      callback?.();
+    };
+    const onCloseButtonClick = () => {
+      if (closed) return;
+      latest.current.props.onClickClose?.();
+      closeWithCallback();
+    };
+    const leave = () => {
+      if (mounted) notifyOwner();
+    };
+    const { stackable } = latest.current.props;
+    modalController.open({
+      ...latest.current.describe({ closeWithCallback, onCloseButtonClick }),
+      ...(stackable === undefined ? {} : { stackable }),
+      onCancel: leave,
+      didLeave: leave,
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [modalController]);
+}
