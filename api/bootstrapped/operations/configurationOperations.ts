@@ -22,11 +22,10 @@ export async function getRecipientAddressConfigForCorridor(
   api: BootstrappedApiImpl,
   values: RecipientAddressConfigValues,
 ): Promise<AddressConfig> {
-  // Its wire fields are all texts; a null destination id stays out of the query.
+  // Its wire fields are all texts; a null destination id is left out of the query, not sent as
+  // the text "null".
   const query = RecipientAddressConfigRequest.serialize(values) as QueryParams;
-  const { destination_id: destinationId, ...rest } = query;
-  const params = destinationId === null ? rest : query;
-  const uri = api.endpoint.appendPath('/v1/configs/recipient_address').appendQueryParams(params);
+  const uri = api.endpoint.appendPath('/v1/configs/recipient_address').appendQueryParams(query);
   const config = AddressConfig.deserialize((await api.baseApi.GET(uri)).body);
   assertIsDefined(config, 'AddressConfigDeserialization');
   return config;

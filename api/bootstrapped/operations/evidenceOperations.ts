@@ -51,7 +51,7 @@ export async function getPolicyFlow(
   hasCompletedVerifications = false,
 ): Promise<PolicyFlow> {
   let uri = api.endpoint
-    .appendPath(`${version}/evidence/:policyFlowIdentifier`, { policyFlowIdentifier })
+    .appendPath(':version/evidence/:policyFlowIdentifier', { version, policyFlowIdentifier })
     .appendCacheBustQueryParam();
   if (hasCompletedVerifications) uri = uri.appendQueryParams({ has_completed_verifications: true });
   const { body } = await api.baseApi.GET(uri);
@@ -80,7 +80,7 @@ export async function consolidateEvidenceRequests(
     throw new Error('Consolidation request has no instanceIds, cannot consolidate.');
   }
   const { body } = await api.baseApi.POST(
-    api.endpoint.appendPath(`${version}/evidence/consolidate`),
+    api.endpoint.appendPath(':version/evidence/consolidate', { version }),
     { evidence_request_ids: evidenceRequestIds },
   );
   const instanceId = OrchestratorProperties.deserialize(body)?.instanceId;
