@@ -31,6 +31,8 @@ function renderEngine(props: Partial<BottomDrawerProps> = {}) {
 }
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+// The drawer's animations tick on timers: fake ones keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   Dimensions,
+  Keyboard,
   Modal,
   Platform,
   Pressable,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { config, KaltoKitProvider } from '@components/kalto';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
@@ -150,6 +152,24 @@ describe('opening', () => {
     finishAnimations();
     expect(panel()).toMatchObject({ height: windowHeight });
     expect(offsetOf(panel())).toBe(0);
+  });
+
+  it('dismisses the keyboard when it mounts', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    openDrawer();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['legacy', false, { backgroundColor: '#ffffff', borderTopLeftRadius: 16 }],
+    ['re-themed', true, { borderTopLeftRadius: expect.any(Number) }],
+  ])('draws the %s panel', (_look, themed, expected) => {
+    const drawer = (
+      <RegionDrawer region="Ontario" bottomDrawerOptions={{ accessibilityLabel: 'Regions' }} />
+    );
+    render(themed ? <KaltoKitProvider config={config}>{drawer}</KaltoKitProvider> : drawer);
+    expect(panel()).toMatchObject(expected);
+    if (themed) expect(panel().backgroundColor).not.toBe('#ffffff');
   });
 
   it('logs its screen name as a user navigation when it opens', () => {

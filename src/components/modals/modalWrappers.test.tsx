@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BottomDrawer } from '@components/bottomDrawer';
@@ -23,6 +23,7 @@ import {
   asGenericModalV2,
   MAX_MODAL_DESKTOP_HEIGHT,
   ModalCloseButton,
+  useDesktopModalStyles,
 } from '.';
 
 interface NoticeProps extends ModalContentProps {
@@ -221,7 +222,50 @@ describe('the desktop and floating modals', () => {
   });
 });
 
+describe('the desktop modal frame', () => {
+  function frameOf(themed: boolean) {
+    const { result } = renderHook(() => useDesktopModalStyles(), {
+      wrapper: themed
+        ? ({ children }: { children: ReactNode }) => (
+            <KaltoKitProvider config={config}>{children}</KaltoKitProvider>
+          )
+        : undefined,
+    });
+    return result.current;
+  }
+
+  it('takes the legacy white, radius and spacing without the re-theme', () => {
+    expect(frameOf(false)).toMatchObject({
+      genericModalPositioner: {
+        backgroundColor: '#ffffff',
+        borderRadius: 8,
+        flexDirection: 'column',
+        paddingTop: 16,
+        paddingHorizontal: 0,
+        paddingBottom: 32,
+        maxWidth: 600,
+      },
+      genericModalCloseContainer: {
+        marginHorizontal: 16,
+        marginBottom: 16,
+        height: 24,
+        alignItems: 'flex-end',
+      },
+      genericModalContentContainer: { overflow: 'auto', paddingBottom: 32, paddingHorizontal: 24 },
+    });
+  });
+
+  it('takes the theme surface and radius under the re-theme', () => {
+    const { genericModalPositioner } = frameOf(true);
+    expect(genericModalPositioner.backgroundColor).not.toBe('#ffffff');
+    expect(genericModalPositioner.borderRadius).not.toBe(8);
+  });
+});
+
 describe('asGenericModalV2', () => {
+  // The drawer's animations tick on timers: fake ones keep them inside the test.
+  beforeEach(() => jest.useFakeTimers());
+
   const GenericNotice = asGenericModalV2(Notice);
 
   function drawerProps() {
@@ -244,7 +288,6 @@ describe('asGenericModalV2', () => {
   });
 
   it('runs onClickClose and then close after the drawer has gone', () => {
-    jest.useFakeTimers();
     const calls: string[] = [];
     render(
       <GenericNotice
@@ -292,6 +335,8 @@ describe('asGenericModalV2', () => {
 });
 
 describe('asGenericModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   const GenericNotice = asGenericModal(NoticeV1) as unknown as Wrapped;
 
   it('shows the older drawer with its close button and margins on a phone, closing to the owner', () => {
