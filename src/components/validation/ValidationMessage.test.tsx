@@ -19,6 +19,8 @@ function boxOf(text: string) {
   return node;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ValidationMessage', () => {
   it('hands every message to the announcer, an empty one too, and draws nothing for it', () => {
     const { rerender } = render(

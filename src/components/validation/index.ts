@@ -1,3 +1,5 @@
+// The label wrapper sits between the validation and the validation display in every field's stack.
+export { asValidatedLabeled } from '@components/labels';
 export {
   asSyncValidationController,
   type SyncValidationControllerProps,

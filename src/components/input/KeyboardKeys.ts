@@ -1,0 +1,10 @@
+/** The key names the keyboard wrappers compare with, as the platforms report them. */
+export const KeyboardKeys = {
+  Backspace: 'Backspace',
+  ArrowLeft: 'ArrowLeft',
+  ArrowRight: 'ArrowRight',
+  Enter: 'Enter',
+  Tab: 'Tab',
+} as const;
+
+export type KeyboardKeys = (typeof KeyboardKeys)[keyof typeof KeyboardKeys];

@@ -1,0 +1,15 @@
+export { AnimatedInput } from './AnimatedInput';
+export { asFormControl, type FormControlProps } from './asFormControl';
+export { Input } from './Input';
+export type { InputHandle, InputKeyEvent, InputProps, InputSelection } from './InputProps';
+export { InputType } from './InputType';
+export { KeyboardKeys } from './KeyboardKeys';
+export { removeObjectCharacter } from './removeObjectCharacter';
+export { useFormControlStyles, type FormControlStyles } from './useFormControlStyles';
+export { useMergedRef } from './useMergedRef';
+export { ValidatedInput } from './ValidatedInput';
+export { ValidatedInputWithAddons } from './ValidatedInputWithAddons';
+export { ValidatedInputWithContextIcon } from './ValidatedInputWithContextIcon';
+export { ValidatedInputWithTip } from './ValidatedInputWithTip';
+export { ValidUiInput } from './ValidUiInput';
+export { ValidUIInputWithTip } from './ValidUIInputWithTip';
