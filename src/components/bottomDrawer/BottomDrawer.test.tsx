@@ -57,6 +57,14 @@ describe('the close listeners', () => {
     act(() => drawer._doCloseWithCallback(() => calls.push('callback')));
     expect(calls).toEqual(['first', 'third', 'callback', 'closeDrawer']);
   });
+
+  it('still run a callback given after the drawer has closed', () => {
+    const drawer = renderEngine({ disableNativeModal: true, skipAnimateOut: true });
+    act(() => drawer._doCloseWithCallback());
+    const late = jest.fn();
+    act(() => drawer._doCloseWithCallback(late));
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the full-screen top padding', () => {
