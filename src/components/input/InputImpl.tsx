@@ -42,6 +42,19 @@ function webOnlyProps(props: InputProps): Partial<TextInputProps> {
   return webProps as Partial<TextInputProps>;
 }
 
+/**
+ * The phone's screen reader hears an invalid field's error as its hint: the message under the
+ * field is not read on its own when focus moves to the field after a submit.
+ */
+function nativeOnlyProps(props: InputProps): Partial<TextInputProps> {
+  if (OstrelPlatform.isWeb()) return {};
+  const { accessibilityHint } = AccessibilityUtils.getA11yLabels({
+    isInvalid: props.valid === false,
+    errorMessage: props.validationErrorMessage ?? props.errorMessage,
+  });
+  return accessibilityHint === undefined ? {} : { accessibilityHint };
+}
+
 /** The app's single-line text field, without its form-control frame. */
 export const InputImpl = forwardRef<InputHandle, InputProps>(function InputImpl(props, ref) {
   const {
@@ -155,6 +168,7 @@ export const InputImpl = forwardRef<InputHandle, InputProps>(function InputImpl(
       returnKeyType={returnKeyType}
       style={style}
       {...webOnlyProps(props)}
+      {...nativeOnlyProps(props)}
     />
   );
 });

@@ -47,6 +47,8 @@ export interface InputProps {
   readonly style?: StyleProp<TextStyle>;
   /** Given by the validation wrappers: false draws the error look. */
   readonly valid?: boolean;
+  /** While invalid, the phone's screen reader hears it as the field's hint. */
+  readonly errorMessage?: string;
   readonly validationErrorMessage?: string;
   readonly 'aria-required'?: boolean;
   readonly 'aria-invalid'?: boolean;

@@ -78,6 +78,14 @@ describe('the validated input in a form', () => {
     expect(onValid).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the phone’s screen reader the error of the field it focuses', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<SignUp onValid={jest.fn()} />);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByTestId('email').props.accessibilityHint).toBe('Email is required');
+    expect(screen.getByText('Email is required').props.accessible).toBe(false);
+  });
+
   it('names the field’s error and tip on the web', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<SignUp onValid={jest.fn()} />);

@@ -19,6 +19,8 @@ export interface ValidationUiProps {
 /** What the field receives to mark itself invalid for assistive technology. */
 export interface ValidationUiFieldProps {
   readonly valid?: boolean;
+  /** The message the field's own accessible description carries while it is invalid. */
+  readonly errorMessage?: string;
   readonly validationErrorMessage?: string;
   readonly 'aria-invalid'?: boolean;
   readonly 'aria-errormessage'?: string;
@@ -61,6 +63,7 @@ export function asValidationUi<Props extends ValidationUiFieldProps>(Field: Comp
           {...(rest as unknown as Props)}
           ref={ref}
           valid={valid}
+          errorMessage={errorMessage}
           validationErrorMessage={validationErrorMessage}
           aria-invalid={invalid}
           aria-errormessage={describesError ? errorId : undefined}
