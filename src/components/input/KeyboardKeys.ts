@@ -2,9 +2,6 @@
 export const KeyboardKeys = {
   Backspace: 'Backspace',
   ArrowLeft: 'ArrowLeft',
-  ArrowRight: 'ArrowRight',
-  Enter: 'Enter',
-  Tab: 'Tab',
 } as const;
 
 export type KeyboardKeys = (typeof KeyboardKeys)[keyof typeof KeyboardKeys];
