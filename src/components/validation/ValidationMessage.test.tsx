@@ -85,6 +85,7 @@ describe('ValidationMessage', () => {
           willShiftFocus={willShiftFocus}
         />,
       );
+      if (os === 'web') expect(screen.getByText('Enter your name').props.nativeID).toBeUndefined();
       const props = boxOf('Enter your name')?.props ?? {};
       const liveRegion = Object.fromEntries(Object.keys(expected).map((key) => [key, props[key]]));
       expect(liveRegion).toEqual(expected);

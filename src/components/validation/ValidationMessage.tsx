@@ -70,7 +70,9 @@ function ValidationMessageBody({
         <ScrollAnchor />
         <TextContent
           style={[styles.textStyle, isDarkThemed && styles.darkThemeTextStyle]}
-          {...(id === undefined ? {} : { nativeID: id })}
+          // On the web the box carries the id: the same id twice would make the page's
+          // error reference ambiguous.
+          {...(id === undefined || OstrelPlatform.isWeb() ? {} : { nativeID: id })}
           {...(willShiftFocus && OstrelPlatform.isNativeApp() ? { accessible: false } : {})}
         >
           {text}
