@@ -9,6 +9,12 @@ function possibleTypes(): PossibleTypesMap {
   return {
     CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
+    RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
+    ReviewActionFieldValue: [
+      'ReviewActionFieldValueString',
+      'ReviewActionFieldValuePhoneNumber',
+      'ReviewActionFieldValueAddress',
+    ],
     UxMessage: ['FXDisclaimerUXMessage', 'InFlowUXMessage', 'PlainUXMessage', 'StyledUXMessage'],
   };
 }
