@@ -2,8 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { portalData } from '@appData';
+import { HelpContextProvider } from '@components/help/HelpContextProvider';
 import { provideKalto } from '@components/kalto/provideKalto';
+import { MessagingProvider } from '@components/messaging/MessagingProvider';
+import { ToastMessages } from '@components/messaging/ToastMessages';
+import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
 import { asApp } from '@libs/app';
+import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideGantrix } from '@libs/gantrix';
 import { provideRootStore } from '@libs/store';
 
@@ -11,17 +16,46 @@ import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
 
 /**
- * The root app with the app's top-level services around it, outermost first: the Kalto re-theme,
- * so that every screen and the modals and spinners the app-state holder draws over them take the
- * brand's theme; the performance context and the app-state holder; the GraphQL client with the
- * token the app starts with (the same one the REST client starts with); then the root store.
+ * The screens with what they share: the corridor, the one loading overlay their spinners hold up
+ * and the toast drawn over them.
  */
-const RootWithServices = provideKalto(
-  asApp(
-    provideGantrix(provideRootStore(RootApp), portalData.apiToken ?? null),
-    appPerformance.providePerformance,
-  ),
+function RootAppWithOverlays() {
+  return (
+    <CorridorProvider>
+      <SpinnerProvider>
+        <MessagingProvider>
+          <RootApp />
+          <ToastMessages />
+        </MessagingProvider>
+      </SpinnerProvider>
+    </CorridorProvider>
+  );
+}
+
+/**
+ * The performance context and the app-state holder; the GraphQL client with the token the app
+ * starts with (the same one the REST client starts with); then the root store.
+ */
+const AppWithServices = asApp(
+  provideGantrix(provideRootStore(RootAppWithOverlays), portalData.apiToken ?? null),
+  appPerformance.providePerformance,
 );
+
+/** Every field's help tooltip is drawn in this one frame, over the screens and their modals. */
+function AppWithHelp() {
+  return (
+    <HelpContextProvider>
+      <AppWithServices />
+    </HelpContextProvider>
+  );
+}
+
+/**
+ * The root app with the app's top-level services around it, outermost the Kalto re-theme, so that
+ * every screen and the modals and spinners the app-state holder draws over them take the brand's
+ * theme.
+ */
+const RootWithServices = provideKalto(AppWithHelp);
 
 /**
  * What the root factory returns. The safe-area context sits outside everything, modals and

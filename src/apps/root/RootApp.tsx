@@ -8,7 +8,7 @@ import { endGantrixSession, useGantrix } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import launchCount from '@libs/platform/launchCount';
-import { clearPrefetchStore, prefetchHomeQueries } from '@libs/prefetch';
+import { clearPrefetchStore } from '@libs/prefetch';
 import { AppsFlyer } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
@@ -19,6 +19,15 @@ import { RootScreen } from './RootScreen';
 import { updateStoredAuth } from './updateStoredAuth';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
+
+/**
+ * Starts home's queries after a sign-in; their documents load with the first sign-in, not with the
+ * first screen.
+ */
+async function prefetchHomeQueries(corridor: Corridor): Promise<void> {
+  const home = await import('@api/responses/features/gantrix/transfers');
+  home.prefetchHomeQueries(corridor);
+}
 
 /** The next customer's GraphQL calls go without this one's token, breadcrumb or cached data. */
 function endSignedOutGantrixSession(): void {

@@ -1,5 +1,5 @@
 export { PrefetchAwareBaseApi } from './PrefetchAwareBaseApi';
-export { clearPrefetchStore, getPrefetchStore, prefetchHomeQueries } from './prefetchStore';
+export { clearPrefetchStore, getPrefetchStore } from './prefetchStore';
 export {
   isBootstrapCacheBustingEnabled,
   isNativePrefetchApiEnabled,

@@ -1,4 +1,3 @@
-import type { Corridor } from '@kesmar/datatypes';
 import prefetchStore, { type PrefetchEntry } from '@libs/platform/prefetchStore';
 
 import { logCacheEntryRemovedWithoutUse } from './prefetchLogs';
@@ -31,9 +30,3 @@ export function clearPrefetchStore(exemptScope?: string): void {
     if (typeof keptScope !== 'string' || entry.scope !== keptScope) removePrefetchEntry(key);
   }
 }
-
-/**
- * Starts fetching what the home screen shows first for `corridor`, without waiting for it.
- * Home is not part of the app yet, so there is nothing to fetch ahead of it.
- */
-export async function prefetchHomeQueries(_corridor: Corridor | null): Promise<void> {}
