@@ -239,8 +239,13 @@ export class BootstrappedApiImpl {
     return [...new Set(types.filter((type) => type !== undefined))];
   }
 
-  getAllSupportedPaymentMethods(): Set<PaymentMethod> {
+  /** Every pay-in method the corridor's products list, once each. */
+  getAllPaymentMethods(): Set<PaymentMethod> {
     return new Set(this.getProducts().flatMap((product) => product.paymentMethods ?? []));
+  }
+
+  getAllSupportedPaymentMethods(): Set<PaymentMethod> {
+    return this.getAllPaymentMethods();
   }
 
   getSender(): Sender | undefined {

@@ -8,5 +8,5 @@ export type DigitalWalletApi = Pick<
   | 'gantrixClient'
   | 'corridor'
   | 'defaultCross'
-  | 'getAllSupportedPaymentMethods'
+  | 'getAllPaymentMethods'
 >;

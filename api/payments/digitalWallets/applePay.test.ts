@@ -93,7 +93,7 @@ describe('getDefaultPaymentMethod', () => {
     [['APPLE_PAY_CREDIT'], 'APPLE_PAY_CREDIT'],
     [['BANK'], 'APPLE_PAY'],
   ] as const)('with %p offered answers %s', (methods, method) => {
-    const api = { getAllSupportedPaymentMethods: () => new Set<string>(methods) };
+    const api = { getAllPaymentMethods: () => new Set<string>(methods) };
     expect(getDefaultPaymentMethod(api as never)).toBe(method);
   });
 

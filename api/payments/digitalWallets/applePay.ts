@@ -14,9 +14,9 @@ export type ApplePayPaymentMethod =
 
 /** The Apple Pay method a new Apple Pay entry starts with: debit, else credit, else plain. */
 export function getDefaultPaymentMethod(
-  api?: Pick<DigitalWalletApi, 'getAllSupportedPaymentMethods'> | null,
+  api?: Pick<DigitalWalletApi, 'getAllPaymentMethods'> | null,
 ): ApplePayPaymentMethod {
-  const offered = api?.getAllSupportedPaymentMethods();
+  const offered = api?.getAllPaymentMethods();
   if (offered?.has(PaymentMethod.APPLE_PAY_DEBIT)) return PaymentMethod.APPLE_PAY_DEBIT;
   if (offered?.has(PaymentMethod.APPLE_PAY_CREDIT)) return PaymentMethod.APPLE_PAY_CREDIT;
   return PaymentMethod.APPLE_PAY;

@@ -2,10 +2,10 @@ import { PaymentMethod } from '@api/models/payment';
 
 import type { DigitalWalletApi } from './DigitalWalletApi';
 
-type MethodSource = Pick<DigitalWalletApi, 'getAllSupportedPaymentMethods'>;
+type MethodSource = Pick<DigitalWalletApi, 'getAllPaymentMethods'>;
 
 function offersAny(api: MethodSource, methods: readonly PaymentMethod[]): boolean {
-  const offered = api.getAllSupportedPaymentMethods();
+  const offered = api.getAllPaymentMethods();
   return methods.some((method) => offered.has(method));
 }
 
