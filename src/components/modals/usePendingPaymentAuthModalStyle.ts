@@ -7,7 +7,7 @@ import { OstrelPlatform } from '@libs/platform';
 /** The full-screen chrome of the pending-payment modal: rounded on desktop web only. */
 export function usePendingPaymentAuthModalStyle(): ViewStyle {
   const isDesktopWeb = OstrelPlatform.isDesktopWeb();
-  return useMemo(
+  const pendingPaymentAuthModal = useMemo<ViewStyle>(
     () => ({
       maxWidth: webMobileMaxModalOrDrawerWidth,
       height: 'auto',
@@ -15,4 +15,5 @@ export function usePendingPaymentAuthModalStyle(): ViewStyle {
     }),
     [isDesktopWeb],
   );
+  return pendingPaymentAuthModal;
 }
