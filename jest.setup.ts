@@ -19,6 +19,10 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// The keyboard controller's views and hooks need its native module: its own doubles stand in.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 afterEach(() => {
   // A test that switched to fake timers must not leave them to the next one.
