@@ -1,0 +1,1 @@
+export { BackArrow } from './BackArrow';
