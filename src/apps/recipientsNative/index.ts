@@ -1,0 +1,1 @@
+export { type SendToSelf, useSendToSelf } from './useSendToSelf';
