@@ -1,0 +1,3 @@
+export { Card, type CardProps, styles as cardStyles } from './Card';
+export { RefreshedCard, type RefreshedCardProps } from './RefreshedCard';
+export { useCardStyles } from './useCardStyles';
