@@ -1,0 +1,3 @@
+export { LogoImage } from './LogoImage';
+export { Navbar, type NavbarProps } from './Navbar';
+export { NavbarLogo, type NavbarLogoProps } from './NavbarLogo';

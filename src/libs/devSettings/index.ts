@@ -1,0 +1,1 @@
+export { type DevSettings, useDevSettings } from './useDevSettings';
