@@ -1,3 +1,8 @@
+export { type DisclaimerRecord, Disclaimers, type DisclaimersProps } from './disclaimers';
+export {
+  StepUXMessageDisclaimers,
+  type StepUXMessageDisclaimersProps,
+} from './StepUXMessageDisclaimers';
 export { useStepUxMessageAlerts } from './useStepUxMessageAlerts';
 export { useStepUxMessageDisclaimers } from './useStepUxMessageDisclaimers';
 export { useUxMessages } from './useUxMessages';
@@ -6,5 +11,7 @@ export {
   UXMessageContextMerger as UXMessageMerger,
   type UXMessageContextMergerProps,
 } from './UXMessageContextMerger';
+export { UXMessageLearnMore, type UXMessageLearnMoreProps } from './UXMessageLearnMore';
 export type { UXMessagePlace } from './UXMessagePlace';
 export { UXMessageText, type UXMessageTextProps } from './UXMessageText';
+export type { UXMessageWrapper } from './UXMessageWrapper';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type UXMessageMapObject, UXMessageModel } from '@api/models/uxMessage';
-import { isGateOpen } from '@libs/gates';
+import { GatesNotLoadedError, isGateOpen } from '@libs/gates';
 
 import { atSlot, atStep } from './__fixtures__/uxMessages';
 import {
@@ -71,6 +71,16 @@ describe('useUxMessages', () => {
   ])('reads %s', (_case, place, expected) => {
     const { result } = renderHook(() => useUxMessages(place), { wrapper: providing(map) });
     expect(texts(result.current)).toEqual(expected);
+  });
+
+  it('reads the map while the stored gates are not loaded yet', () => {
+    jest.mocked(isGateOpen).mockImplementation(() => {
+      throw new GatesNotLoadedError();
+    });
+    const { result } = renderHook(() => useUxMessages('PDP_DISCLAIMER'), {
+      wrapper: providing(map),
+    });
+    expect(texts(result.current)).toEqual(['Rates change daily.']);
   });
 
   it('finds nothing outside any provider', () => {

@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import { type UXMessageMapObject, UXMessageModel, UXMessageMore } from '@api/models/uxMessage';
 import { Environment } from '@libs/environment';
-import { GateName, isGateOpen } from '@libs/gates';
+import { GateName, GatesNotLoadedError, isGateOpen } from '@libs/gates';
 
 import { uxMessageContext } from './uxMessageContext';
 import type { UXMessagePlace } from './UXMessagePlace';
@@ -33,8 +33,19 @@ function placeholderFor(placeJson: string): UXMessageModel {
   );
 }
 
+function isDebugGateOpen(): boolean {
+  try {
+    return isGateOpen(GateName.UXMESSAGE_DEBUG);
+  } catch (error) {
+    // Asked before the stored gates are read: a tester's switch counts as closed until then,
+    // rather than failing every screen that places a message.
+    if (error instanceof GatesNotLoadedError) return false;
+    throw error;
+  }
+}
+
 function isDebugging(): boolean {
-  return !Environment.isProd && isGateOpen(GateName.UXMESSAGE_DEBUG);
+  return !Environment.isProd && isDebugGateOpen();
 }
 
 /** The server UX messages for a place, in the order they were loaded; none for no place. */

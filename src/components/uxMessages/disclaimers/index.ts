@@ -1,0 +1,2 @@
+export { type DisclaimerRecord, Disclaimers, type DisclaimersProps } from './Disclaimers';
+export { type DisclaimersStyles, useStyles } from './useStyles';
