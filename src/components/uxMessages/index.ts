@@ -1,8 +1,14 @@
 export { type DisclaimerRecord, Disclaimers, type DisclaimersProps } from './disclaimers';
+export { StepUXMessageAlerts, type StepUXMessageAlertsProps } from './StepUXMessageAlerts';
 export {
   StepUXMessageDisclaimers,
   type StepUXMessageDisclaimersProps,
 } from './StepUXMessageDisclaimers';
+export { StyledUXMessage, type StyledUXMessageProps } from './StyledUXMessage';
+export {
+  StyledUXMessageComponent,
+  type StyledUXMessageComponentProps,
+} from './StyledUXMessageComponent';
 export { useStepUxMessageAlerts } from './useStepUxMessageAlerts';
 export { useStepUxMessageDisclaimers } from './useStepUxMessageDisclaimers';
 export { useUxMessages } from './useUxMessages';
