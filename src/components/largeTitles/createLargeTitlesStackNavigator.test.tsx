@@ -1,0 +1,126 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { CorridorProvider } from '@libs/corridor';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
+
+import { createLargeTitlesStackNavigator } from './createLargeTitlesStackNavigator';
+import { LargeTitlesScrollView } from './LargeTitlesScrollView';
+import { useLargeTitles } from './useLargeTitles';
+
+const Stack = createLargeTitlesStackNavigator();
+
+function WalletScreen() {
+  return (
+    <LargeTitlesScrollView>
+      <Text>Balance</Text>
+    </LargeTitlesScrollView>
+  );
+}
+
+function AccountsScreen() {
+  const { setTitle } = useLargeTitles();
+  useEffect(() => setTitle('Accounts'), [setTitle]);
+  return (
+    <LargeTitlesScrollView>
+      <Text>Savings</Text>
+    </LargeTitlesScrollView>
+  );
+}
+
+function renderStack() {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <CorridorProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Wallet" component={WalletScreen} options={{ title: 'Wallet' }} />
+          <Stack.Screen name="Accounts" component={AccountsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CorridorProvider>,
+  );
+  return navigation;
+}
+
+/** The small title of the navigation bar: the title text that is not the large header. */
+function navbarTitleOpacity(title: string): unknown {
+  const small = screen
+    .getAllByText(title)
+    .find((text) => text.props.accessibilityRole !== 'header');
+  let node = small?.parent ?? null;
+  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+  return node && StyleSheet.flatten(node.props.style).opacity;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('createLargeTitlesStackNavigator', () => {
+  it('gives its screens large titles that they can set', async () => {
+    const navigation = renderStack();
+
+    expect(await screen.findByRole('header', { name: 'Wallet' })).toBeOnTheScreen();
+    await act(async () => navigation.current?.navigate('Accounts'));
+
+    expect(await screen.findByRole('header', { name: 'Accounts' })).toBeOnTheScreen();
+  });
+
+  it('fades the small title in past the boundary and out before it, in 150 ms each way', async () => {
+    jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(true);
+    renderStack();
+    await screen.findByRole('header', { name: 'Wallet' });
+    jest.useFakeTimers();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+
+    expect(navbarTitleOpacity('Wallet')).toBe(0);
+    act(() => scrollTo(37.333333333333336));
+    act(() => jest.advanceTimersByTime(200));
+    expect(navbarTitleOpacity('Wallet')).toBe(0);
+
+    act(() => scrollTo(38.333333333333336));
+    act(() => jest.advanceTimersByTime(100));
+    expect(navbarTitleOpacity('Wallet')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(60));
+    expect(navbarTitleOpacity('Wallet')).toBe(1);
+
+    act(() => scrollTo(0));
+    act(() => jest.advanceTimersByTime(100));
+    expect(navbarTitleOpacity('Wallet')).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(60));
+    expect(navbarTitleOpacity('Wallet')).toBe(0);
+  });
+
+  it('eases the small title in quadratically when it shows and out when it hides', async () => {
+    renderStack();
+    await screen.findByRole('header', { name: 'Wallet' });
+    const timing = jest.spyOn(Animated, 'timing');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+
+    act(() => scrollTo(50));
+    const shown = timing.mock.calls
+      .map(([, config]) => config)
+      .find((c) => c.toValue === 1 && c.duration === 150);
+    timing.mockClear();
+    act(() => scrollTo(0));
+    const hidden = timing.mock.calls
+      .map(([, config]) => config)
+      .find((c) => c.toValue === 0 && c.duration === 150);
+
+    expect(shown).toMatchObject({ useNativeDriver: true });
+    expect(shown?.easing?.(0.5)).toBeCloseTo(0.25);
+    expect(hidden).toMatchObject({ useNativeDriver: true });
+    expect(hidden?.easing?.(0.5)).toBeCloseTo(0.75);
+  });
+});

@@ -1,0 +1,169 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  NavigationRouteContext,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useColor } from '@components/kalto/themedValues';
+import { colorWhite, spaceMd } from '@components/tokens/tokens';
+
+import { getDefaultHeaderHeight } from './getDefaultHeaderHeight';
+import { LargeTitlesNavbarTitle } from './LargeTitlesNavbarTitle';
+import { LargeTitlesProvider } from './LargeTitlesProvider';
+import type { LargeTitlesScreenOptions } from './LargeTitlesScreenOptions';
+
+export interface LargeTitlesStackScreenOptions extends LargeTitlesScreenOptions {
+  /** The screen draws no navigation bar of the stack's. */
+  readonly headerShown?: boolean;
+}
+
+export type LargeTitlesStackNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = undefined,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  StackNavigationState<ParamList>,
+  LargeTitlesStackScreenOptions,
+  EventMapBase
+> &
+  StackActionHelpers<ParamList>;
+
+type LargeTitlesStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  LargeTitlesStackScreenOptions,
+  EventMapBase,
+  LargeTitlesStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: { flex: 1 },
+  // Screens below the top stay mounted, keeping their state and scroll position for going back.
+  covered: { display: 'none' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceMd },
+  barTitle: { flex: 1, alignItems: 'center' },
+  // Keeps the title centred against the back button's width.
+  barSide: { minWidth: 48 },
+});
+
+function LargeTitlesStackBar({ onBack }: { readonly onBack: (() => void) | undefined }) {
+  const { top } = useSafeAreaInsets();
+  const backgroundColor = useColor('backgroundSurfaceLayer1') ?? colorWhite;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: getDefaultHeaderHeight({ topInset: top }), paddingTop: top, backgroundColor },
+      ]}
+    >
+      <View style={styles.barSide}>{onBack ? <HeaderBackButton onPress={onBack} /> : null}</View>
+      <View style={styles.barTitle}>
+        <LargeTitlesNavbarTitle />
+      </View>
+      <View style={styles.barSide} />
+    </View>
+  );
+}
+
+function LargeTitlesStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: LargeTitlesStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    LargeTitlesStackScreenOptions,
+    EventMapBase
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+
+  return (
+    <NavigationContent>
+      <LargeTitlesProvider descriptors={descriptors}>
+        <View style={styles.stack}>
+          {state.routes.map((route, index) => {
+            const descriptor = descriptors[route.key];
+            if (!descriptor) return null;
+            const isTop = index === state.index;
+            const onBack = index > 0 ? () => descriptor.navigation.goBack() : undefined;
+            return (
+              <View key={route.key} style={[styles.screen, !isTop && styles.covered]}>
+                {descriptor.options.headerShown === false ? null : (
+                  // The bar reads the screen's options like the screen itself does.
+                  <NavigationRouteContext.Provider value={route}>
+                    <LargeTitlesStackBar onBack={onBack} />
+                  </NavigationRouteContext.Provider>
+                )}
+                {descriptor.render()}
+              </View>
+            );
+          })}
+        </View>
+      </LargeTitlesProvider>
+    </NavigationContent>
+  );
+}
+
+export type LargeTitlesStackTypeBag<
+  ParamList extends ParamListBase,
+  NavigatorID extends string | undefined,
+> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: LargeTitlesStackScreenOptions;
+  EventMap: EventMapBase;
+  NavigationList: {
+    [RouteName in keyof ParamList]: LargeTitlesStackNavigationProp<
+      ParamList,
+      RouteName,
+      NavigatorID
+    >;
+  };
+  Navigator: typeof LargeTitlesStackNavigator;
+};
+
+/** A stack navigator whose screens show large titles. */
+export function createLargeTitlesStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = undefined,
+  const TypeBag extends NavigatorTypeBagBase = LargeTitlesStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(LargeTitlesStackNavigator)(config);
+}
