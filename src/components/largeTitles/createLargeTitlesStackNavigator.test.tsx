@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { BackArrow } from '@components/backArrow';
 import { CorridorProvider } from '@libs/corridor';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
@@ -69,6 +70,20 @@ describe('createLargeTitlesStackNavigator', () => {
     await act(async () => navigation.current?.navigate('Accounts'));
 
     expect(await screen.findByRole('header', { name: 'Accounts' })).toBeOnTheScreen();
+  });
+
+  it('covers the screens below the top and goes back to them with its back button', async () => {
+    const navigation = renderStack();
+    await screen.findByRole('header', { name: 'Wallet' });
+    await act(async () => navigation.current?.navigate('Accounts'));
+    await screen.findByRole('header', { name: 'Accounts' });
+
+    expect(screen.queryByRole('header', { name: 'Wallet' })).toBeNull();
+    expect(screen.UNSAFE_getAllByType(BackArrow)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(await screen.findByRole('header', { name: 'Wallet' })).toBeOnTheScreen();
+    expect(screen.queryByText('Savings')).toBeNull();
   });
 
   it('fades the small title in past the boundary and out before it, in 150 ms each way', async () => {

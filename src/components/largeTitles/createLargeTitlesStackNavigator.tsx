@@ -18,6 +18,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrow } from '@components/backArrow';
 import { useColor } from '@components/kalto/themedValues';
 import { colorWhite, spaceMd } from '@components/tokens/tokens';
 
@@ -66,6 +67,8 @@ const styles = StyleSheet.create({
   barSide: { minWidth: 48 },
 });
 
+const drawBackArrow = () => <BackArrow />;
+
 function LargeTitlesStackBar({ onBack }: { readonly onBack: (() => void) | undefined }) {
   const { top } = useSafeAreaInsets();
   const backgroundColor = useColor('backgroundSurfaceLayer1') ?? colorWhite;
@@ -76,7 +79,9 @@ function LargeTitlesStackBar({ onBack }: { readonly onBack: (() => void) | undef
         { height: getDefaultHeaderHeight({ topInset: top }), paddingTop: top, backgroundColor },
       ]}
     >
-      <View style={styles.barSide}>{onBack ? <HeaderBackButton onPress={onBack} /> : null}</View>
+      <View style={styles.barSide}>
+        {onBack ? <HeaderBackButton onPress={onBack} backImage={drawBackArrow} /> : null}
+      </View>
       <View style={styles.barTitle}>
         <LargeTitlesNavbarTitle />
       </View>
