@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { UXMessageModel } from '@api/models/uxMessage';
 import { loadLoc } from '@libs/l10n';
@@ -45,6 +45,15 @@ describe('UXMessageLearnMore', () => {
     expect(AppReporter.openUXMessageLearnMore).toHaveBeenCalledTimes(1);
     expect(AppReporter.openUXMessageLearnMore).toHaveBeenCalledWith(message);
     expect(screen.getByText('market')).toBeOnTheScreen();
+  });
+
+  it('draws the link semibold and underlined', () => {
+    render(<UXMessageLearnMore message={message} more={message.more!} />);
+    const link = screen.getByRole('button', { name: 'Why rates change' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      fontWeight: 600,
+      textDecorationLine: 'underline',
+    });
   });
 
   it('closes and opens again, reporting each opening', async () => {
