@@ -92,6 +92,21 @@ describe('Card', () => {
     expect(onInner).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the grey default', {}, '#eef0f3'],
+    ['the given colour', { nativePressedColor: '#123456' }, '#123456'],
+  ])('ripples in %s on the phone', (_case, props, color) => {
+    render(
+      <Card {...props} onClick={jest.fn()} testID="card">
+        <Text>Article</Text>
+      </Card>,
+    );
+    const surface = screen.UNSAFE_root.find(
+      (node) => node.props.testID === 'card' && node.props.android_ripple !== undefined,
+    );
+    expect(surface.props.android_ripple).toEqual({ borderless: false, color });
+  });
+
   describe('hovered on the web', () => {
     const os = Platform.OS;
     beforeEach(() => {

@@ -46,6 +46,10 @@ describe('RefreshedCard', () => {
       ['Header', 'Content', 'Footer'],
     );
     expect(content).toHaveProp('pointerEvents', 'auto');
+    const pressable = screen.UNSAFE_root.find(
+      (node) => node.props.testID === 'card-children' && typeof node.props.style === 'function',
+    );
+    expect(pressable.props.android_ripple).toBeUndefined();
     fireEvent.press(screen.getByText('Content'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
