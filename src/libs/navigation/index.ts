@@ -1,1 +1,2 @@
 export { Link, type LinkComponentProps, type LinkProps } from './Link';
+export { Route } from './Route';
