@@ -4,6 +4,7 @@ import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
 import cardBins from './fixtures/cardBins.json';
 import catalog from './fixtures/catalog.json';
 import corridors from './fixtures/corridors.json';
+import customerActionRequests from './fixtures/customerActionRequests.json';
 import customers from './fixtures/customers.json';
 import drafts from './fixtures/drafts.json';
 import evidence from './fixtures/evidence.json';
@@ -50,6 +51,14 @@ export interface SandboxCustomerAddress {
   /** ISO 3166-1 alpha-3. */
   country: string;
   subdivision: { displayText: string; fullCode: string; shortCode: string; name: string };
+}
+
+/** Something the service asks of a customer; `active` false once it has been dealt with. */
+export interface SandboxCustomerActionRequest {
+  id: string;
+  customerId: string;
+  type: string;
+  active: boolean;
 }
 
 export interface SandboxCorridor {
@@ -343,6 +352,7 @@ export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
   bootstraps: Record<string, Record<string, unknown>>;
   customers: SandboxCustomer[];
+  customerActionRequests: SandboxCustomerActionRequest[];
   corridors: SandboxCorridor[];
   catalog: SandboxCatalog;
   logs: SandboxLogs;
@@ -427,6 +437,7 @@ const FIXTURES: SandboxStore = {
     'GBR-IND': bootstrapGbrInd,
   },
   customers,
+  customerActionRequests,
   corridors,
   catalog,
   logs: { humio: [], pendrel: [], uel: [], gantrix: [] },

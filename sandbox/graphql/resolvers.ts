@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
+import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerResolvers } from './customerResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
@@ -91,4 +92,5 @@ export const resolvers = [
   transferResolvers,
   homeResolvers,
   onboardingResolvers,
+  customerActionRequestResolvers,
 ];

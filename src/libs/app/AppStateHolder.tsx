@@ -1,8 +1,9 @@
-import { Fragment, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ModalRecord } from '@components/modals';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { OstrelPlatform } from '@libs/platform';
+import { registerAlertModalController } from '@libs/platform/alert';
 
 import { AppContext, type AppContextValue } from './AppContext';
 import { errorModalFor } from './errorModalFor';
@@ -64,6 +65,9 @@ export function AppStateHolder({ children }: AppStateHolderProps) {
       reinit: () => dispatch({ type: AppStateActionType.REINIT }),
     };
   }, [dispatch]);
+
+  // The web's alert dialog is one of these modals, opened from outside any component.
+  useEffect(() => registerAlertModalController(value.modalController), [value]);
 
   const dismiss = useCallback(
     () => dispatch({ type: AppStateActionType.CLOSE_MODAL, cancel: true }),

@@ -26,6 +26,7 @@ const CAPABILITIES = [
   'prefetchStore',
   'inAppBrowser',
   'kesmarPayments',
+  'alert',
 ] as const;
 
 interface FakeModule {

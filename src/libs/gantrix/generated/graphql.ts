@@ -14,6 +14,21 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+/** What the customer is asked to do. */
+export const ActiveCustomerActionRequestType = {
+  AzKyc: 'AZ_KYC',
+  BusinessKyc: 'BUSINESS_KYC',
+  BusinessRule: 'BUSINESS_RULE',
+  ChallengeQuestions: 'CHALLENGE_QUESTIONS',
+  Kyc: 'KYC',
+  KycBusinessRule: 'KYC_BUSINESS_RULE',
+  MicroDeposit: 'MICRO_DEPOSIT',
+  OutOfWalletQuestions: 'OUT_OF_WALLET_QUESTIONS',
+  SystemInProgress: 'SYSTEM_IN_PROGRESS',
+  VerbalContact: 'VERBAL_CONTACT'
+} as const;
+
+export type ActiveCustomerActionRequestType = typeof ActiveCustomerActionRequestType[keyof typeof ActiveCustomerActionRequestType];
 /** The kind of a wallet activity. */
 export const ActivityTypeV2 = {
   Credit: 'CREDIT',
@@ -651,6 +666,11 @@ export type DepositTransactionActivityStatusDataFragment = { readonly __typename
 export type DepositTransactionActivityBaseDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionProvider?: string | null };
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
+
+export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ActiveCustomerActionRequestsQueryData = { readonly __typename?: 'Query', readonly activeCustomerActionRequests?: ReadonlyArray<{ readonly __typename?: 'ActiveCustomerActionRequest', readonly id: string, readonly type: ActiveCustomerActionRequestType }> | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 
