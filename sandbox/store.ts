@@ -105,6 +105,17 @@ export interface SandboxWallet {
   lastDepositActivity: Record<string, unknown> | null;
   /** Onboarding feature (PrimaryUser, FreelanceOnboarding, …) → its current step. */
   onboardingSteps: Record<string, SandboxOnboardingStep>;
+  /** Onboarding feature the server names (SoVOnboardingV2, …) → where its flow stands. */
+  onboardingFlowStatuses: Record<string, SandboxOnboardingFlowStatus>;
+  /** App checkpoint (wallet-status-label, …) → the feature of `onboardingFlowStatuses` run there. */
+  onboardingCheckpoints: Record<string, string>;
+}
+
+export interface SandboxOnboardingFlowStatus {
+  /** A member of the schema's FlowStatusState. */
+  status: string;
+  step: string | null;
+  flowVersion: string | null;
 }
 
 /**

@@ -4,6 +4,14 @@ interface OnboardingStepArgs {
   stepInput: { productLine: string; feature: string };
 }
 
+interface OnboardingFlowStatusArgs {
+  input: { productLine: string; feature: string };
+}
+
+interface OnboardingFlowStatusCheckpointArgs {
+  input: { checkpoint: string };
+}
+
 const WALLET_PRODUCT_LINE = 'Kesmar_Wallet';
 
 function byTypename(value: { __typename: string }): string {
@@ -21,6 +29,18 @@ export const onboardingResolvers = {
       stepInput.productLine === WALLET_PRODUCT_LINE
         ? (wallet.onboardingSteps[stepInput.feature] ?? null)
         : null,
+    onboardingFlowStatus: (wallet: SandboxWallet, { input }: OnboardingFlowStatusArgs) =>
+      input.productLine === WALLET_PRODUCT_LINE
+        ? (wallet.onboardingFlowStatuses[input.feature] ?? null)
+        : null,
+    onboardingFlowStatusCheckpoint: (
+      wallet: SandboxWallet,
+      { input }: OnboardingFlowStatusCheckpointArgs,
+    ) => {
+      const feature = wallet.onboardingCheckpoints[input.checkpoint];
+      const status = feature === undefined ? undefined : wallet.onboardingFlowStatuses[feature];
+      return status ? { ...status, feature } : null;
+    },
   },
   RequestedAction: { __resolveType: byTypename },
   ReviewActionFieldValue: { __resolveType: byTypename },

@@ -307,6 +307,20 @@ export type OnboardingDimensionsInput = {
   readonly region?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** Names the point of the app at which the server decides which onboarding runs. */
+export type OnboardingFlowStatusCheckpointInput = {
+  /** post-sign-in, pre-wallet-home or wallet-status-label. */
+  readonly checkpoint: Scalars['String']['input'];
+};
+
+/** Names the onboarding whose status is asked. */
+export type OnboardingFlowStatusInput = {
+  /** SoVOnboardingV2, FreelanceOnboarding, … */
+  readonly feature: Scalars['String']['input'];
+  /** Kesmar_Wallet. */
+  readonly productLine: Scalars['String']['input'];
+};
+
 /** Names the onboarding to run, and what the customer's app is. */
 export type OnboardingStepInput = {
   readonly dimensions?: InputMaybe<OnboardingDimensionsInput>;
@@ -671,6 +685,20 @@ export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: 
 
 
 export type ActiveCustomerActionRequestsQueryData = { readonly __typename?: 'Query', readonly activeCustomerActionRequests?: ReadonlyArray<{ readonly __typename?: 'ActiveCustomerActionRequest', readonly id: string, readonly type: ActiveCustomerActionRequestType }> | null };
+
+export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
+  input: OnboardingFlowStatusCheckpointInput;
+}>;
+
+
+export type GetOnboardingFlowStatusCheckpointQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatusCheckpoint?: { readonly __typename?: 'OnboardingFlowStatusCheckpoint', readonly status: FlowStatusState, readonly step?: string | null, readonly feature: string, readonly flowVersion?: string | null } | null } } | null };
+
+export type GetOnboardingFlowStatusQueryVariables = Exact<{
+  input: OnboardingFlowStatusInput;
+}>;
+
+
+export type GetOnboardingFlowStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState, readonly step?: string | null } | null } } | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

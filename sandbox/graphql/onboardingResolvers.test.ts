@@ -1,0 +1,87 @@
+import { type Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+function query(document: string, headers: Record<string, string> = {}) {
+  return loopbackRequest(sandbox.services.gantrixUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify({ query: document }),
+  });
+}
+
+const SIGNED_IN = { Authorization: 'Bearer test' };
+
+function flowStatusOf(productLine: string, feature: string) {
+  return `{ wallet { onboarding { onboardingFlowStatus(input: {
+    productLine: "${productLine}", feature: "${feature}" }) { status step } } } }`;
+}
+
+function checkpointStatusOf(checkpoint: string) {
+  return `{ wallet { onboarding { onboardingFlowStatusCheckpoint(input: {
+    checkpoint: "${checkpoint}" }) { status step feature flowVersion } } } }`;
+}
+
+describe('the onboarding flow status', () => {
+  it.each([
+    ['of a feature', flowStatusOf('Kesmar_Wallet', 'SoVOnboardingV2')],
+    ['at a checkpoint', checkpointStatusOf('wallet-status-label')],
+  ])('%s is refused without a session with 401', async (_case, document) => {
+    const response = await query(document);
+
+    expect(response.status).toBe(401);
+    expect(response.body).not.toContain('wallet-complete');
+  });
+
+  it.each([
+    [
+      'the wallet onboarding',
+      'Kesmar_Wallet',
+      'SoVOnboardingV2',
+      { status: 'COMPLETED', step: 'wallet-complete' },
+    ],
+    [
+      'the freelancer onboarding',
+      'Kesmar_Wallet',
+      'FreelanceOnboarding',
+      { status: 'IN_REVIEW', step: 'freelance-watchlist' },
+    ],
+    ['a feature the customer has not begun', 'Kesmar_Wallet', 'NgFlow', null],
+    ['another product line', 'Kesmar_Card', 'SoVOnboardingV2', null],
+  ])('of %s', async (_case, productLine, feature, expected) => {
+    const response = await query(flowStatusOf(productLine, feature), SIGNED_IN);
+
+    expect(response.json()).toEqual({
+      data: { wallet: { onboarding: { onboardingFlowStatus: expected } } },
+    });
+  });
+
+  it.each([
+    [
+      'wallet-status-label',
+      {
+        status: 'COMPLETED',
+        step: 'wallet-complete',
+        feature: 'SoVOnboardingV2',
+        flowVersion: '0.0.1',
+      },
+    ],
+    ['pre-wallet-home', null],
+  ])('at the checkpoint %s', async (checkpoint, expected) => {
+    const response = await query(checkpointStatusOf(checkpoint), SIGNED_IN);
+
+    expect(response.json()).toEqual({
+      data: { wallet: { onboarding: { onboardingFlowStatusCheckpoint: expected } } },
+    });
+  });
+});

@@ -1,0 +1,14 @@
+export { OnboardingFlowCheckpoint } from './OnboardingFlowCheckpoint';
+export { OnboardingFlowType } from './OnboardingFlowType';
+export { useCheckpointWalletOnboardingFlowStatus } from './useCheckpointWalletOnboardingFlowStatus';
+export {
+  type CurrentOnboardingFeature,
+  useCurrentOnboardingFeature,
+} from './useCurrentOnboardingFeature';
+export { useGetOnboardingFlowStatusQuery } from './useGetOnboardingFlowStatusQuery';
+export { useWalletOnboardingFlowStatus } from './useWalletOnboardingFlowStatus';
+export { useWalletOnboardingStatus } from './useWalletOnboardingStatus';
+export {
+  type WalletOnboardingStatus,
+  type WalletOnboardingStatusOptions,
+} from './WalletOnboardingStatus';

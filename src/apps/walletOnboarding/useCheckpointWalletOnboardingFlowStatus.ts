@@ -1,0 +1,25 @@
+import { useGantrixQuery } from '@libs/gantrix';
+
+import { GetOnboardingFlowStatusCheckpointDocument } from './getOnboardingFlowStatusCheckpointQuery';
+import { OnboardingFlowCheckpoint } from './OnboardingFlowCheckpoint';
+import { statusFetchPolicy } from './statusFetchPolicy';
+import { walletOnboardingStatusOf } from './walletOnboardingStatusOf';
+import {
+  type WalletOnboardingStatus,
+  type WalletOnboardingStatusOptions,
+} from './WalletOnboardingStatus';
+
+/** The status of the onboarding that the server runs at the wallet status checkpoint. */
+export function useCheckpointWalletOnboardingFlowStatus(
+  options: WalletOnboardingStatusOptions = {},
+): WalletOnboardingStatus {
+  const query = useGantrixQuery(GetOnboardingFlowStatusCheckpointDocument, {
+    variables: { input: { checkpoint: OnboardingFlowCheckpoint.WalletStatus } },
+    skip: options.skip,
+    ...statusFetchPolicy(options),
+  });
+  return walletOnboardingStatusOf(
+    query,
+    query.data?.wallet?.onboarding?.onboardingFlowStatusCheckpoint,
+  );
+}
