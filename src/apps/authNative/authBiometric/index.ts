@@ -1,0 +1,1 @@
+export { AuthPromptBiometric } from './AuthPromptBiometric';

@@ -1,0 +1,1 @@
+export { AuthChooseCorridor } from './AuthChooseCorridor';

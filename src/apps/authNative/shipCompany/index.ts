@@ -1,0 +1,1 @@
+export { ChooseShipCompanyScreen } from './ChooseShipCompanyScreen';

@@ -1,0 +1,1 @@
+export { AuthWelcomeScreen } from './AuthWelcomeScreen';

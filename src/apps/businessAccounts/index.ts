@@ -1,0 +1,3 @@
+export { BusinessDetailsScreen } from './BusinessDetailsScreen';
+export { BusinessOnboardingScreen } from './BusinessOnboardingScreen';
+export { ChooseAccountTypeScreen } from './ChooseAccountTypeScreen';

@@ -1,0 +1,8 @@
+export { FreelancerCreateRequestScreen } from './FreelancerCreateRequestScreen';
+export { FreelancerOnboardingScreen } from './FreelancerOnboardingScreen';
+export { FreelancerPayerClaimRequestScreen } from './FreelancerPayerClaimRequestScreen';
+export { FreelancerPayerRequestDetailsScreen } from './FreelancerPayerRequestDetailsScreen';
+export { FreelancerPayerRequestsHomeScreen } from './FreelancerPayerRequestsHomeScreen';
+export { FreelancerRequestDetailsScreen } from './FreelancerRequestDetailsScreen';
+export { FreelancerRequestsHomeScreen } from './FreelancerRequestsHomeScreen';
+export { ReceiverCreateRequestScreen } from './ReceiverCreateRequestScreen';

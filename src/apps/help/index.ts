@@ -1,0 +1,3 @@
+export { HelpArticleScreen } from './HelpArticleScreen';
+export { HelpCenterScreen } from './HelpCenterScreen';
+export { HelpSearchResultsScreen } from './HelpSearchResultsScreen';

@@ -1,0 +1,102 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
+import { UnauthedStackNavigator } from './UnauthedStackNavigator';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+function renderSignedOut() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <UnauthedStackNavigator />
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+describe('the signed-out stacks', () => {
+  it('open on Welcome inside Onboarding, with no swipe back and no stack header', async () => {
+    const navigation = renderSignedOut();
+
+    expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Onboarding']);
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+      animation: 'slide_from_right',
+    });
+  });
+
+  it.each([
+    ['Webview', 'WebScreen'],
+    ['ChooseCorridor', 'AuthChooseCorridor'],
+    ['ChooseShipCompany', 'ChooseShipCompanyScreen'],
+    ['ChooseAccountType', 'ChooseAccountTypeScreen'],
+    ['FreelancerOnboarding', 'FreelancerOnboardingScreen'],
+    ['PromptBiometric', 'AuthPromptBiometric'],
+    ['PushPermissionExplanation', 'PushPermissionExplanationScreen'],
+    ['UnsupportedCustomer', 'UnsupportedCustomerScreen'],
+  ])('keeps swipe back off on %s', async (route, screenName) => {
+    const navigation = renderSignedOut();
+    await screen.findByTestId('AuthWelcomeScreen');
+
+    act(() => navigation.navigate('Onboarding', { screen: route }));
+
+    expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
+  it.each([
+    ['Webview', { headerShown: true, title: 'Kesmar' }],
+    ['ChooseCorridor', { headerShown: true, title: '' }],
+    ['ChooseShipCompany', { headerShown: false, title: '' }],
+    ['ChooseAccountType', { headerShown: false }],
+    ['PromptBiometric', { headerShown: false, title: '' }],
+    ['UnsupportedCustomer', { headerShown: true, title: '', headerBackVisible: false }],
+  ])('gives %s its own header options', async (route, options) => {
+    const navigation = renderSignedOut();
+    await screen.findByTestId('AuthWelcomeScreen');
+
+    act(() => navigation.navigate('Onboarding', { screen: route }));
+
+    await screen.findByTestId(/Screen$|Corridor$|Biometric$/);
+    expect(navigation.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('offers no back button on UnsupportedCustomer, even with a screen below it', async () => {
+    const navigation = renderSignedOut();
+    await screen.findByTestId('AuthWelcomeScreen');
+
+    act(() => navigation.navigate('Onboarding', { screen: 'UnsupportedCustomer' }));
+    await screen.findByTestId('UnsupportedCustomerScreen');
+
+    const { headerLeft } = navigation.getCurrentOptions() as {
+      headerLeft?: (props: { canGoBack: boolean }) => unknown;
+    };
+    expect(navigation.canGoBack()).toBe(true);
+    expect(headerLeft?.({ canGoBack: true })).toBeNull();
+  });
+
+  it('opens a help article over onboarding under the Help Center title', async () => {
+    const navigation = renderSignedOut();
+    await screen.findByTestId('AuthWelcomeScreen');
+
+    act(() => navigation.navigate('ContextualHelpSanity', { screen: 'HelpArticle' }));
+
+    expect(await screen.findByTestId('HelpArticleScreen')).toBeOnTheScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      title: 'Help Center',
+      headerShown: true,
+    });
+    expect(screen.getAllByText('Help Center').length).toBeGreaterThan(0);
+  });
+});

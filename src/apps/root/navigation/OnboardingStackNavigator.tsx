@@ -1,0 +1,94 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { AuthPromptBiometric } from '@apps/authNative/authBiometric';
+import { AuthChooseCorridor } from '@apps/authNative/chooseCorridor';
+import { ChooseShipCompanyScreen } from '@apps/authNative/shipCompany';
+import { AuthWelcomeScreen } from '@apps/authNative/welcome';
+import { ChooseAccountTypeScreen } from '@apps/businessAccounts';
+import { FreelancerOnboardingScreen } from '@apps/freelancer';
+import { PushPermissionExplanationScreen } from '@apps/root/screens/pushPermissionExplanation';
+import { UnsupportedCustomerScreen } from '@apps/root/screens/unsupportedCustomer';
+import { WebScreen } from '@apps/root/screens/web';
+import {
+  defaultHeaderOptions,
+  disableHeader,
+  useLightHeaderOptions,
+} from '@components/headerOptions';
+import { gettext } from '@libs/l10n';
+import { Route } from '@libs/navigation';
+
+const Stack = createNativeStackNavigator();
+
+// Every onboarding screen draws its own bar, and a swipe back would skip the sign-in flow's own
+// answer to going back (each stage decides where back leads).
+const onboardingScreenOptions = {
+  ...disableHeader,
+  animation: 'slide_from_right',
+  gestureEnabled: false,
+} as const satisfies NativeStackNavigationOptions;
+
+const emptyTitle = { title: '' } as const;
+const renderNoBackButton = () => null;
+
+/** The signed-out screens, from the welcome screen through sign-up's own questions. */
+export function OnboardingStackNavigator() {
+  const lightHeaderOptions = useLightHeaderOptions();
+  return (
+    <Stack.Navigator initialRouteName={Route.Welcome} screenOptions={onboardingScreenOptions}>
+      <Stack.Screen
+        name={Route.Webview}
+        component={WebScreen}
+        options={{
+          ...defaultHeaderOptions,
+          title: gettext('shared.misc.appName', 'Kesmar'),
+        }}
+      />
+      <Stack.Screen name={Route.Welcome} component={AuthWelcomeScreen} />
+      <Stack.Screen
+        name={Route.ChooseCorridor}
+        component={AuthChooseCorridor}
+        options={{ ...lightHeaderOptions, animation: 'slide_from_right', ...emptyTitle }}
+      />
+      <Stack.Screen
+        name={Route.ChooseShipCompany}
+        component={ChooseShipCompanyScreen}
+        options={{ ...disableHeader, ...emptyTitle }}
+      />
+      <Stack.Screen
+        name={Route.ChooseAccountType}
+        component={ChooseAccountTypeScreen}
+        options={disableHeader}
+      />
+      <Stack.Screen
+        name={Route.FreelancerOnboarding}
+        component={FreelancerOnboardingScreen}
+        options={disableHeader}
+      />
+      <Stack.Screen
+        name={Route.PromptBiometric}
+        component={AuthPromptBiometric}
+        options={{ ...disableHeader, ...emptyTitle }}
+      />
+      <Stack.Screen
+        name={Route.PushPermissionExplanation}
+        component={PushPermissionExplanationScreen}
+        options={{ ...disableHeader, ...emptyTitle }}
+      />
+      <Stack.Screen
+        name={Route.UnsupportedCustomer}
+        component={UnsupportedCustomerScreen}
+        options={{
+          ...lightHeaderOptions,
+          headerTintColor: defaultHeaderOptions.headerTintColor,
+          ...emptyTitle,
+          // The customer cannot go on from here, and there is nowhere sensible to go back to.
+          headerLeft: renderNoBackButton,
+          headerBackVisible: false,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,110 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
+import { RootNavigator } from './RootNavigator';
+
+function renderRoot(props: { loading: boolean; isAuthed: boolean }) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <RootNavigator {...props} />
+    </NavigationContainer>,
+  );
+  const rerender = (next: { loading: boolean; isAuthed: boolean }) =>
+    view.rerender(
+      <NavigationContainer ref={navigation}>
+        <RootNavigator {...next} />
+      </NavigationContainer>,
+    );
+  return { navigation, rerender };
+}
+
+const rootRouteNames = (navigation: ReturnType<typeof renderRoot>['navigation']) =>
+  navigation.getRootState()?.routes.map(({ name }) => name);
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+describe('RootNavigator', () => {
+  it.each([
+    { loading: true, isAuthed: false, first: 'RootLoading', shown: 'root-loading' },
+    { loading: true, isAuthed: true, first: 'RootLoading', shown: 'root-loading' },
+    { loading: false, isAuthed: true, first: 'Authed', shown: 'AuthedStackNavigator' },
+    { loading: false, isAuthed: false, first: 'Unauthed', shown: 'AuthWelcomeScreen' },
+  ])(
+    'with loading $loading and isAuthed $isAuthed registers $first and the two overlays',
+    async ({ loading, isAuthed, first, shown }) => {
+      const { navigation } = renderRoot({ loading, isAuthed });
+
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(navigation.getRootState()?.routeNames).toEqual([
+        first,
+        'PushMfaVerify',
+        'CriticalUpdate',
+      ]);
+      expect(rootRouteNames(navigation)).toEqual([first]);
+    },
+  );
+
+  it.each([
+    { loading: true, isAuthed: false },
+    { loading: false, isAuthed: true },
+    { loading: false, isAuthed: false },
+  ])(
+    'opens the push approval and the forced upgrade over loading $loading, isAuthed $isAuthed',
+    async (props) => {
+      const { navigation } = renderRoot(props);
+      await screen.findByTestId(props.loading ? 'root-loading' : /Screen|Navigator$/);
+
+      act(() => navigation.navigate('PushMfaVerify'));
+      expect(await screen.findByTestId('PushMfaVerifyScreen')).toBeOnTheScreen();
+
+      act(() => navigation.navigate('CriticalUpdate'));
+      expect(await screen.findByTestId('CriticalUpdateScreen')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the signed-in side once loading ends with a session', async () => {
+    const { navigation, rerender } = renderRoot({ loading: true, isAuthed: false });
+    await screen.findByTestId('root-loading');
+
+    rerender({ loading: false, isAuthed: true });
+
+    expect(await screen.findByTestId('AuthedStackNavigator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(rootRouteNames(navigation)).toEqual(['Authed']);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('drops the whole signed-in side on signing out and starts on Welcome', async () => {
+    const { navigation, rerender } = renderRoot({ loading: false, isAuthed: true });
+    await screen.findByTestId('AuthedStackNavigator');
+
+    rerender({ loading: false, isAuthed: false });
+
+    expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AuthedStackNavigator')).toBeNull();
+    expect(rootRouteNames(navigation)).toEqual(['Unauthed']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('leaves no signed-out screen to go back to after signing in', async () => {
+    const { navigation, rerender } = renderRoot({ loading: false, isAuthed: false });
+    await screen.findByTestId('AuthWelcomeScreen');
+    act(() => navigation.navigate('Onboarding', { screen: 'ChooseCorridor' }));
+    await screen.findByTestId('AuthChooseCorridor');
+
+    rerender({ loading: false, isAuthed: true });
+
+    expect(await screen.findByTestId('AuthedStackNavigator')).toBeOnTheScreen();
+    expect(rootRouteNames(navigation)).toEqual(['Authed']);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});

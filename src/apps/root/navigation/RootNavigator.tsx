@@ -1,0 +1,50 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { CriticalUpdateScreen } from '@apps/root/screens/criticalUpdate';
+import { PushMfaVerifyScreen } from '@apps/root/screens/pushMfa/verify';
+import { Route } from '@libs/navigation';
+import { OstrelPlatform } from '@libs/platform';
+
+import { RootLoadingScreen } from '../RootLoadingScreen';
+import { createPlaceholderScreen } from './placeholders';
+import { UnauthedStackNavigator } from './UnauthedStackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const AuthedStackNavigator = createPlaceholderScreen('AuthedStackNavigator');
+
+function rootScreenOptions(): NativeStackNavigationOptions {
+  return OstrelPlatform.isAndroid()
+    ? { headerShown: false, animation: 'fade_from_bottom' }
+    : { headerShown: false };
+}
+
+export interface RootNavigatorProps {
+  readonly loading: boolean;
+  readonly isAuthed: boolean;
+}
+
+/**
+ * Registers exactly one of the loading screen, the signed-in side and the signed-out side. When
+ * that choice changes the dropped side leaves the navigation state with everything nested in it,
+ * so nothing of a signed-out customer's session can be reached by going back. The push approval
+ * and the forced upgrade stay registered in every state, to open over whichever side is showing.
+ */
+export function RootNavigator({ loading, isAuthed }: RootNavigatorProps) {
+  return (
+    <Stack.Navigator screenOptions={rootScreenOptions}>
+      {loading ? (
+        <Stack.Screen name={Route.RootLoading} component={RootLoadingScreen} />
+      ) : isAuthed ? (
+        <Stack.Screen name={Route.Authed} component={AuthedStackNavigator} />
+      ) : (
+        <Stack.Screen name={Route.Unauthed} component={UnauthedStackNavigator} />
+      )}
+      <Stack.Screen name={Route.PushMfaVerify} component={PushMfaVerifyScreen} />
+      <Stack.Screen name={Route.CriticalUpdate} component={CriticalUpdateScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { CriticalUpdateScreen } from './CriticalUpdateScreen';

@@ -1,0 +1,1 @@
+export { PromoOfferScreen } from './PromoOfferScreen';

@@ -1,0 +1,1 @@
+export { PushMfaVerifyScreen } from './PushMfaVerifyScreen';

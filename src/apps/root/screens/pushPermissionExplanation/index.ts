@@ -1,0 +1,1 @@
+export { PushPermissionExplanationScreen } from './PushPermissionExplanationScreen';

@@ -1,0 +1,2 @@
+export { RecipientCountrySelectScreen } from './RecipientCountrySelectScreen';
+export { RecipientMarketSelectScreen } from './RecipientMarketSelectScreen';

@@ -1,0 +1,1 @@
+export { RequestRefundScreen } from './RequestRefundScreen';

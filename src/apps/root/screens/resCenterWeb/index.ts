@@ -1,0 +1,1 @@
+export { ResCenterWebScreen } from './ResCenterWebScreen';

@@ -1,0 +1,7 @@
+export { OwnerDetailsScreen } from './OwnerDetailsScreen';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';
+export { PrivacyChoicesPostAuthScreen } from './PrivacyChoicesPostAuthScreen';
+export { ProfileInformationScreen } from './ProfileInformationScreen';
+export { SelectCountryForPaymentMethodScreen } from './SelectCountryForPaymentMethodScreen';
+export { SettingsMainScreen } from './SettingsMainScreen';
+export { TierLimitsKycScreen } from './TierLimitsKycScreen';

@@ -1,0 +1,1 @@
+export { UnsupportedCustomerScreen } from './UnsupportedCustomerScreen';

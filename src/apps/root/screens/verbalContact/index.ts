@@ -1,0 +1,1 @@
+export { VerbalContactScreen } from './VerbalContactScreen';

@@ -1,0 +1,1 @@
+export { WebScreen } from './WebScreen';
