@@ -1,3 +1,26 @@
+export {
+  AFActions,
+  AFFlowType,
+  AFRegistrationSegment,
+  AFStage,
+  AFStageStatus,
+  type AuthFlowAction,
+  AuthFlowContext,
+  AuthFlowContextProvider,
+  type AuthFlowContextProviderProps,
+  type AuthFlowContextValue,
+  type AuthFlowCustomer,
+  authFlowInitialState,
+  type AuthFlowOauthResult,
+  type AuthFlowStageCallback,
+  type AuthFlowStageResult,
+  type AuthFlowState,
+  AuthFlowStepIdentifier,
+  CustomerRegistrationSegment,
+  isAuthFlowStepIdentifier,
+  useAuthFlowStage,
+  useAuthFlowStateMachine,
+} from './authFlow';
 export { clearBiometricEnableOnHome, getBiometricEnableOnHome } from './biometricEnableOnHome';
 export { createUserSpecificKey } from './createUserSpecificKey';
 export { NativeAuthBridge, NativeAuthModule } from './NativeAuthModule';

@@ -1,0 +1,168 @@
+import { AFFlowType } from './AFFlowType';
+import { AFRegistrationSegment } from './AFRegistrationSegment';
+import { AFStage } from './AFStage';
+import type { AuthFlowStageResult, AuthFlowState } from './AuthFlowState';
+
+/** One stage of a flow's road. */
+export interface AuthFlowStep {
+  readonly stage: AFStage;
+  /** The stage runs only when this holds for the state at the moment it would become current. */
+  readonly when?: (state: AuthFlowState) => boolean;
+  /** True when this completion ends the flow without a sign-in, back to the welcome screen. */
+  readonly leavesFlowOnComplete?: (result: AuthFlowStageResult | null | undefined) => boolean;
+}
+
+export interface AuthFlowRoad {
+  /** The segment the flow starts with; the account-type stage decides it when null. */
+  readonly registrationSegment: AFRegistrationSegment | null;
+  readonly steps: readonly AuthFlowStep[];
+}
+
+const isUnsupportedCustomer = (state: AuthFlowState) =>
+  state.unsupportedCustomerType !== undefined && state.unsupportedCustomerType !== null;
+
+// A customer who signs in without a corridor on record (an account opened on the sign-in page
+// alone) is asked for one before the app can bootstrap.
+const lacksCorridor = (state: AuthFlowState) =>
+  state.collectedCorridor === undefined && !state.customer?.sendCountryCode;
+
+const choseSeafarer = (state: AuthFlowState) => state.isSeafarer === true;
+
+const GetCustomer: AuthFlowStep = { stage: AFStage.GetCustomer };
+// The unsupported-customer screen completes when the customer goes back from it: nothing is left
+// to sign in, so the flow ends there.
+const UnsupportedCustomer: AuthFlowStep = {
+  stage: AFStage.UnsupportedCustomer,
+  when: isUnsupportedCustomer,
+  leavesFlowOnComplete: () => true,
+};
+const CollectCorridorPostAuth: AuthFlowStep = {
+  stage: AFStage.CollectCorridorPostAuth,
+  when: lacksCorridor,
+};
+const ChooseShipCompanyPostAuth: AuthFlowStep = {
+  stage: AFStage.ChooseShipCompany,
+  when: choseSeafarer,
+};
+const CollectCorridorSeafarersPostAuth: AuthFlowStep = {
+  stage: AFStage.CollectCorridorSeafarers,
+  when: choseSeafarer,
+};
+const OnboardCustomer: AuthFlowStep = { stage: AFStage.OnboardCustomer };
+// Comes after the customer record exists (it needs the id); a preset segment passes through it.
+const ChooseAccountType: AuthFlowStep = { stage: AFStage.ChooseAccountType };
+const PreparePostAuth: AuthFlowStep = { stage: AFStage.PreparePostAuth };
+const PromptBiometric: AuthFlowStep = { stage: AFStage.PromptBiometric };
+const PushPriming: AuthFlowStep = { stage: AFStage.PushPriming };
+const Done: AuthFlowStep = { stage: AFStage.Done };
+const CollectCorridorPreAuth: AuthFlowStep = { stage: AFStage.CollectCorridorPreAuth };
+const RegisterCredentials: AuthFlowStep = { stage: AFStage.RegisterCredentials };
+
+/**
+ * Every flow's road, top to bottom. A stage completes into the next stage of its road whose
+ * condition holds; going back returns to the previous such stage, or out of the flow from the
+ * first. A stage's failure resets the flow with its error (see `useAuthFlowStage`).
+ */
+export const AUTH_FLOW_ROADS: Readonly<Record<AFFlowType, AuthFlowRoad>> = {
+  [AFFlowType.Login]: {
+    registrationSegment: null,
+    steps: [
+      { stage: AFStage.LoginWithCredentials },
+      GetCustomer,
+      UnsupportedCustomer,
+      CollectCorridorPostAuth,
+      ChooseShipCompanyPostAuth,
+      CollectCorridorSeafarersPostAuth,
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+  [AFFlowType.LoginBiometric]: {
+    registrationSegment: null,
+    steps: [
+      // A rejected biometric completes with null: its modal asks for the password, which the
+      // customer gives by signing in again from the welcome screen.
+      { stage: AFStage.LoginBiometric, leavesFlowOnComplete: (result) => result === null },
+      GetCustomer,
+      UnsupportedCustomer,
+      CollectCorridorPostAuth,
+      ChooseShipCompanyPostAuth,
+      CollectCorridorSeafarersPostAuth,
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+  [AFFlowType.Register]: {
+    registrationSegment: null,
+    steps: [
+      CollectCorridorPreAuth,
+      RegisterCredentials,
+      OnboardCustomer,
+      ChooseAccountType,
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+  [AFFlowType.RegisterStandardSender]: {
+    registrationSegment: AFRegistrationSegment.Standard,
+    steps: [
+      CollectCorridorPreAuth,
+      RegisterCredentials,
+      OnboardCustomer,
+      ChooseAccountType,
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+  [AFFlowType.RegisterBusinessSender]: {
+    registrationSegment: AFRegistrationSegment.BusinessSender,
+    steps: [
+      CollectCorridorPreAuth,
+      RegisterCredentials,
+      OnboardCustomer,
+      ChooseAccountType,
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+  [AFFlowType.RegisterSeafarer]: {
+    registrationSegment: AFRegistrationSegment.Seafarer,
+    steps: [
+      RegisterCredentials,
+      // Needs the access token, and gives the country the seafarer's corridor starts from.
+      { stage: AFStage.ChooseShipCompany },
+      { stage: AFStage.CollectCorridorSeafarers },
+      OnboardCustomer,
+      ChooseAccountType,
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+  [AFFlowType.RegisterFreelancer]: {
+    registrationSegment: AFRegistrationSegment.Freelancer,
+    steps: [
+      CollectCorridorPreAuth,
+      RegisterCredentials,
+      OnboardCustomer,
+      ChooseAccountType,
+      // The account kinds are offered to a registered freelancer, before the session is prepared.
+      { stage: AFStage.FreelancerOnboarding },
+      PreparePostAuth,
+      PromptBiometric,
+      PushPriming,
+      Done,
+    ],
+  },
+};

@@ -1,0 +1,1 @@
+export { LoadingMaskTrigger, type LoadingMaskTriggerProps } from './LoadingMaskTrigger';

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AFStage, useAuthFlowStateMachine } from '@apps/authNative';
+import { LoadingMaskTrigger } from '@apps/home';
+import { Container } from '@components/container';
+import { useColor } from '@components/kalto/themedValues';
+import { Spinner } from '@components/spinners';
+import { colorWhite } from '@components/tokens/tokens';
+import { useGantrix } from '@libs/gantrix';
+
+import { AuthFlowOrigin } from './AuthFlowOrigin';
+import { useOnboardingContext } from './OnboardingContext';
+
+const LoadingMaskTriggerId = {
+  /** The signed-in stack is being built after a completed sign-in. */
+  POST_AUTH_LOADING: 'postAuthLoading',
+  /** A stored session is being resumed. */
+  WARM_AUTH_LOADING: 'warmAuthLoading',
+} as const;
+
+type LoadingMaskTriggerId = (typeof LoadingMaskTriggerId)[keyof typeof LoadingMaskTriggerId];
+
+interface LoadingMaskInputs {
+  readonly isFlowDone: boolean;
+  readonly hasAuth: boolean;
+  readonly origin: AuthFlowOrigin;
+}
+
+function getLoadingMaskTriggerId({
+  isFlowDone,
+  hasAuth,
+  origin,
+}: LoadingMaskInputs): LoadingMaskTriggerId | null {
+  if (isFlowDone) return LoadingMaskTriggerId.POST_AUTH_LOADING;
+  // A session the customer is being asked to give up, or has just given up, is not resumed.
+  if (hasAuth && origin !== AuthFlowOrigin.SignOut && origin !== AuthFlowOrigin.Reauth) {
+    return LoadingMaskTriggerId.WARM_AUTH_LOADING;
+  }
+  return null;
+}
+
+function SpinnerControl() {
+  return <Spinner />;
+}
+
+/** The root loading view: a spinner, or home's loading mask when one applies. */
+export function LoadingLight() {
+  const { authFlowState } = useAuthFlowStateMachine();
+  const { hasAuth } = useGantrix();
+  const { origin } = useOnboardingContext();
+  const background = useColor('backgroundSurfaceLayer1') ?? colorWhite;
+  // Chosen at the first render and kept while mounted: the flow moves on under the mask.
+  const [triggerId] = useState(() =>
+    getLoadingMaskTriggerId({
+      isFlowDone: authFlowState.stage === AFStage.Done,
+      hasAuth: hasAuth(),
+      origin,
+    }),
+  );
+  return (
+    <Container style={[styles.container, { backgroundColor: background }]} testID="root-loading">
+      {triggerId === null ? (
+        <Spinner />
+      ) : (
+        <LoadingMaskTrigger id={triggerId} controlComponent={SpinnerControl} />
+      )}
+    </Container>
+  );
+}
+
+/** The root navigator's loading route. */
+export function LoadingScreen() {
+  return <LoadingLight />;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
