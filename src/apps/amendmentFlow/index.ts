@@ -1,1 +1,13 @@
 export { TransferAmendmentType } from './TransferAmendmentType';
+export { AmendmentFlowScreen } from './AmendmentFlowScreen';
+export { DoubleCheckTransferCancelScreen } from './DoubleCheckTransferCancelScreen';
+export { PayoutClaimDetailsScreen } from './PayoutClaimDetailsScreen';
+export {
+  ConfirmDetailsScreen,
+  DuplicateFormScreen,
+  FundsAvailableScreen,
+  IsMoneyAvailableScreen,
+  SubmittedScreen,
+  TransferProblemScreen,
+  WelcomeScreen,
+} from './wheresMyMoney';

@@ -1,1 +1,2 @@
+export { HomeScreen } from './HomeScreen';
 export { LoadingMaskTrigger, type LoadingMaskTriggerProps } from './LoadingMaskTrigger';

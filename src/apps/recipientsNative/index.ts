@@ -1,1 +1,8 @@
+export { ReceiverAccounts } from './ReceiverAccounts';
+export { RecipientDetailsScreen } from './RecipientDetailsScreen';
+export { RecipientsScreen } from './RecipientsScreen';
+export {
+  type FavoriteRecipientsEnabled,
+  useFavoriteRecipientsEnabled,
+} from './useFavoriteRecipientsEnabled';
 export { type SendToSelf, useSendToSelf } from './useSendToSelf';

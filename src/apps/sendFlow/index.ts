@@ -7,3 +7,7 @@ export {
   PaymentProfileSelectStepIdentifier,
   SendFlowRedesignIdentifier,
 } from './SendFlowIdentifiers';
+export { CharitiesScreen } from './CharitiesScreen';
+export { NewPaymentProfileScreen } from './NewPaymentProfileScreen';
+export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
+export { SendFlowScreen } from './SendFlowScreen';

@@ -1,0 +1,5 @@
+export { AddOrEditPaymentMethodScreen } from './AddOrEditPaymentMethodScreen';
+export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
+export { AppSettingsScreen } from './AppSettingsScreen';
+export { EditProfileInformationScreen } from './EditProfileInformationScreen';
+export { type NavigationUpdates, useNavigationUpdates } from './useNavigationUpdates';

@@ -1,0 +1,1 @@
+export { InitiateCreateNewAccountScreen } from './InitiateCreateNewAccountScreen';

@@ -1,0 +1,4 @@
+/** The card onboarding status as it was last fetched and cached. */
+export interface CardOnboardingStatus {
+  readonly isOnboardingComplete: boolean;
+}

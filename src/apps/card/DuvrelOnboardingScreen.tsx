@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+
+export const DuvrelOnboardingScreen = createPlaceholderScreen('DuvrelOnboardingScreen');

@@ -1,0 +1,3 @@
+export { InviteV2Screen } from './InviteV2Screen';
+export { RewardsDashboardLaunchLocation } from './RewardsDashboardLaunchLocation';
+export { RewardsDashboardScreen } from './RewardsDashboardScreen';

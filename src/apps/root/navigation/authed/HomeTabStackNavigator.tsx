@@ -1,0 +1,46 @@
+import { createLargeTitlesStackNavigator } from '@components/largeTitles';
+import { FreelancerPayerRequestsHomeScreen, FreelancerRequestsHomeScreen } from '@apps/freelancer';
+import { HomeScreen } from '@apps/home';
+import { WalletCardDetailsScreen } from '@apps/sov';
+import { TransferHistoryScreen } from '@apps/transferHistory';
+import { useCustomerSegment } from '@libs/customerSegment';
+import { gettext } from '@libs/l10n';
+import { Route } from '@libs/navigation';
+
+import { useTabPressLogging } from './useTabPressLogging';
+
+const Stack = createLargeTitlesStackNavigator();
+
+export function HomeTabStackNavigator() {
+  const { isFreelancer, isPersonalReceiver } = useCustomerSegment();
+  useTabPressLogging('home-tab-nav-bar');
+  return (
+    <Stack.Navigator initialRouteName={Route.Home}>
+      <Stack.Screen name={Route.Home} component={HomeScreen} options={{ headerShown: false }} />
+      {isFreelancer ? (
+        <Stack.Screen
+          name={Route.FreelancerRequestsHome}
+          component={FreelancerRequestsHomeScreen}
+        />
+      ) : null}
+      <Stack.Screen
+        name={Route.TransferHistory}
+        component={TransferHistoryScreen}
+        options={{
+          title: isPersonalReceiver
+            ? gettext('shared.nav.activity', 'Activity')
+            : gettext('shared.nav.transferHistory', 'Transfer history'),
+        }}
+      />
+      <Stack.Screen
+        name={Route.FreelancerPayerRequestsHome}
+        component={FreelancerPayerRequestsHomeScreen}
+      />
+      <Stack.Screen
+        name={Route.WalletCardDetails}
+        component={WalletCardDetailsScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+export { AuthedStackNavigator } from './AuthedStackNavigator';
+export {
+  BottomTabsContext,
+  type BottomTabsContextValue,
+  useBottomTabsContext,
+} from './BottomTabsContext';
+export { CharitiesModalClose } from './CharitiesModalClose';
+export { ResetTabStackListener } from './ResetTabStackListener';

@@ -1,0 +1,5 @@
+export { DebitCardOnboardingFlowScreen } from './DebitCardOnboardingFlowScreen';
+export { OnboardingManager } from './OnboardingManager';
+export { WalletCardDetailsScreen } from './WalletCardDetailsScreen';
+export { WalletHome } from './WalletHome';
+export { WalletNavigationStack } from './WalletNavigationStack';

@@ -1,0 +1,5 @@
+export { BulkTransferDetailsScreen } from './BulkTransferDetailsScreen';
+export { ReceiptScreen } from './ReceiptScreen';
+export { TransferDetailsScreen } from './TransferDetailsScreen';
+export { TransferHistoryDownloadScreen } from './TransferHistoryDownloadScreen';
+export { TransferHistoryScreen } from './TransferHistoryScreen';

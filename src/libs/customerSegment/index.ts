@@ -1,0 +1,1 @@
+export { type CustomerSegment, useCustomerSegment } from './useCustomerSegment';
