@@ -1,0 +1,1 @@
+export { VerificationProvider } from './VerificationProvider';

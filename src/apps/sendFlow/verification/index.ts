@@ -1,0 +1,5 @@
+export {
+  VerificationContext,
+  type VerificationContextValue,
+  useVerificationContext,
+} from './VerificationContext';
