@@ -1,0 +1,46 @@
+import { type Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+const ACTIVE_REQUESTS = '{ activeCustomerActionRequests { id type } }';
+
+function query(headers: Record<string, string> = {}) {
+  return loopbackRequest(sandbox.services.gantrixUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify({ query: ACTIVE_REQUESTS }),
+  });
+}
+
+describe('the active customer action requests', () => {
+  it('are refused without a session with 401', async () => {
+    const response = await query();
+
+    expect(response.status).toBe(401);
+    expect(response.body).not.toContain('car-verbal-contact-1');
+  });
+
+  it("are the sample customer's open requests only", async () => {
+    const response = await query({ Authorization: 'Bearer test' });
+
+    expect(response.status).toBe(200);
+    expect(JSON.parse(response.body)).toEqual({
+      data: {
+        activeCustomerActionRequests: [
+          { id: 'car-verbal-contact-1', type: 'VERBAL_CONTACT' },
+          { id: 'car-kyc-1', type: 'KYC' },
+        ],
+      },
+    });
+  });
+});
