@@ -33,7 +33,10 @@ async function waitForLaunchEvent(sandboxUrl: string): Promise<void> {
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     await page.goto(appUrl);
-    await page.getByTestId('root-screen').getByRole('heading', { name: 'Kesmar' }).waitFor();
+    await page
+      .getByTestId('AuthWelcomeScreen')
+      .getByRole('heading', { name: 'AuthWelcomeScreen' })
+      .waitFor();
 
     await waitForLaunchEvent(sandboxUrl);
 

@@ -23,16 +23,16 @@ const authData: AuthData = {
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 describe('Root', () => {
-  it('shows the first screen with the app name once loaded', async () => {
+  it('shows the signed-out welcome screen first', async () => {
     render(<Root />);
-    expect(await screen.findByTestId('root-screen')).toHaveTextContent('Kesmar');
+    expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
   });
 
   it('shows a failed hand-over with one sign-out button and takes the loading screen down', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     secureStore.failWith(new Error('keychain locked'));
     render(<Root />);
-    await screen.findByTestId('root-screen');
+    await screen.findByTestId('AuthWelcomeScreen');
 
     await act(() => updateAuth(authData, corridor));
 
@@ -44,7 +44,7 @@ describe('Root', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(screen.getByTestId('root-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
   });
 
   it('signs the GraphQL session out with the customer, leaving nothing of theirs in the cache', async () => {
@@ -56,7 +56,7 @@ describe('Root', () => {
       data: { balance: { __typename: 'Balance', id: 'b-1', amount: '120.50' } },
     });
     render(<Root />);
-    await screen.findByTestId('root-screen');
+    await screen.findByTestId('AuthWelcomeScreen');
     await act(() => updateAuth(authData, corridor));
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -14,7 +14,6 @@ import { Sift } from '@tracking/sift';
 
 import { AuthFlowOrigin } from './AuthFlowOrigin';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
-import { RootLoadingScreen } from './RootLoadingScreen';
 import { RootScreen } from './RootScreen';
 import { updateStoredAuth } from './updateStoredAuth';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
@@ -54,7 +53,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const { onError } = useAppContext();
   const [onboardingData, setOnboardingData] = useState<OnboardingData>(defaultOnboardingData);
   const [isLoading, setIsLoading] = useState(false);
-  const [, setIsAuthed] = useState(false);
+  const [isAuthed, setIsAuthed] = useState(false);
   const { setGantrixAuthToken } = useGantrix();
   const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
   const onAuth = useOptionalApiContext()?.onAuth;
@@ -109,7 +108,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
 
   return (
     <OnboardingContext.Provider value={onboardingData}>
-      {isLoading ? <RootLoadingScreen /> : <RootScreen />}
+      <RootScreen loading={isLoading} isAuthed={isAuthed} />
     </OnboardingContext.Provider>
   );
 }

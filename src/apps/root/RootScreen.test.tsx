@@ -1,10 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
 import { RootScreen } from './RootScreen';
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
 describe('RootScreen', () => {
-  it('shows the app name as the screen heading', () => {
-    render(<RootScreen />);
-    expect(screen.getByRole('header')).toHaveTextContent('Kesmar');
+  it.each([
+    { loading: true, isAuthed: false, shown: 'root-loading' },
+    { loading: false, isAuthed: false, shown: 'AuthWelcomeScreen' },
+  ])('shows $shown with loading $loading and isAuthed $isAuthed', async (props) => {
+    render(<RootScreen loading={props.loading} isAuthed={props.isAuthed} />);
+    expect(await screen.findByTestId(props.shown)).toBeOnTheScreen();
   });
 });
