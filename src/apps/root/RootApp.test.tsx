@@ -23,9 +23,12 @@ const authData: AuthData = {
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 describe('Root', () => {
-  it('shows the signed-out welcome screen first', async () => {
+  it('shows the root loading screen until the launch has read the device, then the welcome screen', async () => {
     render(<Root />);
+    expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
+
     expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
   });
 
   it('shows a failed hand-over with one sign-out button and takes the loading screen down', async () => {

@@ -56,12 +56,15 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [isAuthed, setIsAuthed] = useState(false);
   const { setGantrixAuthToken } = useGantrix();
   const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
+  // The launch has read the device environment: until then the root loading screen shows.
+  const [hasLaunched, setHasLaunched] = useState(false);
   const onAuth = useOptionalApiContext()?.onAuth;
 
   useEffect(() => {
     getDeviceEnvironment()
       .then((environment) => setHasDeviceEnvironment(environment !== null))
-      .catch(() => setHasDeviceEnvironment(false));
+      .catch(() => setHasDeviceEnvironment(false))
+      .finally(() => setHasLaunched(true));
   }, []);
 
   useRootLaunchEffect({
@@ -108,7 +111,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
 
   return (
     <OnboardingContext.Provider value={onboardingData}>
-      <RootScreen loading={isLoading} isAuthed={isAuthed} />
+      <RootScreen loading={isLoading || !hasLaunched} isAuthed={isAuthed} />
     </OnboardingContext.Provider>
   );
 }
