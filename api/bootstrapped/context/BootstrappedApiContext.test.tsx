@@ -63,6 +63,20 @@ describe('the bootstrapped app context', () => {
     ).toBe(api);
   });
 
+  it("carries the bootstrap's failure and its way to run it again", () => {
+    const failure = new Error('bootstrap failed');
+    const reinit = jest.fn();
+    let read: BootstrappedAppContextValue | undefined;
+    const App = asBootstrappedApp(() => {
+      read = useBootstrappedAppContext();
+      return null;
+    });
+
+    render(<App bootstrappedApi={null} loading={false} topLevelError={failure} reinit={reinit} />);
+
+    expect(read).toEqual({ loading: false, topLevelError: failure, reinit });
+  });
+
   it.each([
     [false, true, true],
     [true, false, true],

@@ -8,6 +8,10 @@ export interface BootstrappedAppContextValue {
   readonly api?: BootstrappedApiImpl;
   /** The corridor's bootstrap is still running. */
   readonly loading: boolean;
+  /** Why the corridor's bootstrap failed; absent while it has not. */
+  readonly topLevelError?: Error;
+  /** Runs the corridor's bootstrap again. */
+  readonly reinit?: () => void;
 }
 
 const EMPTY_CONTEXT: BootstrappedAppContextValue = Object.freeze({ loading: false });
@@ -29,6 +33,8 @@ export function useBootstrappedApi(): BootstrappedApiImpl {
 export interface BootstrappedApiProviderProps {
   readonly bootstrappedApi: BootstrappedApiImpl | null | undefined;
   readonly loading?: boolean;
+  readonly topLevelError?: Error;
+  readonly reinit?: () => void;
   readonly children?: ReactNode;
 }
 
@@ -39,11 +45,18 @@ export interface BootstrappedApiProviderProps {
 export function BootstrappedApiProvider({
   bootstrappedApi,
   loading = false,
+  topLevelError,
+  reinit,
   children,
 }: BootstrappedApiProviderProps) {
   const value = useMemo<BootstrappedAppContextValue>(
-    () => (bootstrappedApi ? { api: bootstrappedApi, loading } : { loading }),
-    [bootstrappedApi, loading],
+    () => ({
+      loading,
+      ...(bootstrappedApi ? { api: bootstrappedApi } : {}),
+      ...(topLevelError ? { topLevelError } : {}),
+      ...(reinit ? { reinit } : {}),
+    }),
+    [bootstrappedApi, loading, topLevelError, reinit],
   );
   return (
     <BootstrappedApiContext.Provider value={value}>{children}</BootstrappedApiContext.Provider>

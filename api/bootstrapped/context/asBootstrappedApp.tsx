@@ -9,15 +9,28 @@ export interface AsBootstrappedAppProps {
   /** The corridor's send-flow API, or null while none has been bootstrapped. */
   readonly bootstrappedApi: BootstrappedApiImpl | null;
   readonly loading: boolean;
+  readonly topLevelError?: Error;
+  readonly reinit?: () => void;
 }
 
 /** A feature app that provides the bootstrapped app context of the API its owner hands it. */
 export function asBootstrappedApp<P extends object>(
   Component: ComponentType<P>,
 ): ComponentType<P & AsBootstrappedAppProps> {
-  function AsBootstrappedApp({ bootstrappedApi, loading, ...props }: P & AsBootstrappedAppProps) {
+  function AsBootstrappedApp({
+    bootstrappedApi,
+    loading,
+    topLevelError,
+    reinit,
+    ...props
+  }: P & AsBootstrappedAppProps) {
     return (
-      <BootstrappedApiProvider bootstrappedApi={bootstrappedApi} loading={loading}>
+      <BootstrappedApiProvider
+        bootstrappedApi={bootstrappedApi}
+        loading={loading}
+        topLevelError={topLevelError}
+        reinit={reinit}
+      >
         <Component {...(props as P)} />
       </BootstrappedApiProvider>
     );

@@ -1,6 +1,7 @@
 export { asBootstrappedApp, type AsBootstrappedAppProps } from './asBootstrappedApp';
 export {
   BootstrappedApiContext,
+  BootstrappedApiContext as BootstrappedAppContext,
   BootstrappedApiProvider,
   type BootstrappedApiProviderProps,
   type BootstrappedAppContextValue,

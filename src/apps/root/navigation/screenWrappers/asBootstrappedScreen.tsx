@@ -1,0 +1,40 @@
+import { type ComponentType, useContext } from 'react';
+
+import { AppContext, useBootstrappedAppContext } from '@libs/app';
+import { displayNameOf } from '@libs/displayName';
+
+import { routeParamsOf, type ScreenComponent, type ScreenProps } from './ScreenProps';
+
+/** What a bootstrapped screen receives beside its route's parameters. */
+export interface BootstrappedScreenProps {
+  /** The corridor's bootstrapped API is not ready yet. */
+  readonly loading: boolean;
+  /** Why the corridor's bootstrap failed, or none. */
+  readonly topLevelError: Error | null;
+  /** Runs the corridor's start-up again. */
+  readonly reinit: () => void;
+}
+
+function doNothing() {}
+
+/**
+ * A navigation screen for a component that needs the current corridor's bootstrapped API: it
+ * is drawn with the route's parameters and the state of the bootstrap above it.
+ */
+export function asBootstrappedScreen<P extends BootstrappedScreenProps>(
+  Component: ComponentType<P>,
+): ScreenComponent {
+  function AsBootstrappedScreen(props: ScreenProps) {
+    const { api, loading, topLevelError, reinit } = useBootstrappedAppContext();
+    // Where the bootstrap gives no way to run it again, starting the whole app over does.
+    const appReinit = useContext(AppContext)?.reinit;
+    const screenProps: BootstrappedScreenProps = {
+      loading: loading || api === undefined,
+      topLevelError: topLevelError ?? null,
+      reinit: reinit ?? appReinit ?? doNothing,
+    };
+    return <Component {...({ ...routeParamsOf(props), ...screenProps } as P)} />;
+  }
+  AsBootstrappedScreen.displayName = `AsBootstrappedScreen(${displayNameOf(Component)})`;
+  return AsBootstrappedScreen;
+}

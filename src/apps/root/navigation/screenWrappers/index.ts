@@ -1,0 +1,4 @@
+export { asBootstrappedScreen, type BootstrappedScreenProps } from './asBootstrappedScreen';
+export { asScreen, type AsScreenOptions } from './asScreen';
+export { type ScreenComponent, type ScreenProps } from './ScreenProps';
+export { StatusBarColor } from './StatusBarColor';
