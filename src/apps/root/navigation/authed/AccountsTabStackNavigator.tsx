@@ -3,13 +3,10 @@ import { ReceiverAccounts } from '@apps/recipientsNative';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
-import { useTabPressLogging } from './useTabPressLogging';
-
 const Stack = createLargeTitlesStackNavigator();
 
 /** The personal receiver's accounts, in the recipients tab's place. */
 export function AccountsTabStackNavigator() {
-  useTabPressLogging('accounts-tab-nav-bar');
   return (
     <Stack.Navigator initialRouteName={Route.Recipients}>
       <Stack.Screen

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo, useState } from 'react';
 
 import { useNavigationUpdates } from '@apps/accountSettings';
 import { useKesmarCardFeatureEnabled } from '@apps/card';
@@ -8,12 +9,16 @@ import { Route } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
 import { AccountsTabStackNavigator } from './AccountsTabStackNavigator';
+import { useBottomTabsContext } from './BottomTabsContext';
 import { CardTabStackNavigator } from './CardTabStackNavigator';
 import { HomeTabStackNavigator } from './HomeTabStackNavigator';
 import { RecipientsTabStackNavigator } from './RecipientsTabStackNavigator';
 import { ResetTabStackListener } from './ResetTabStackListener';
 import { RewardsTabStackNavigator } from './RewardsTabStackNavigator';
 import { SettingsTabStackNavigator } from './SettingsTabStackNavigator';
+import { tabPressProperties } from './tabPressProperties';
+import { useTabPressLogging } from './useTabPressLogging';
+import { WalletOnboardingCompletion } from './WalletOnboardingCompletion';
 import { WalletTabStackNavigator } from './WalletTabStackNavigator';
 
 const Tab = createBottomTabNavigator();
@@ -29,59 +34,87 @@ export function BottomTabsNavigator() {
   const { isPersonalReceiver } = useCustomerSegment();
   const { replaceContactsWithWallet } = useNavigationUpdates();
   const isCardEnabled = useKesmarCardFeatureEnabled();
+  // Only a customer with the wallet tab has the wallet onboarding status asked for.
+  const [walletCompleted, setWalletCompleted] = useState<boolean>();
+  const walletData = useMemo(
+    () => tabPressProperties({ is_wallet_onboarding_completed: walletCompleted }),
+    [walletCompleted],
+  );
+  const { rewardsBadgeVisible } = useBottomTabsContext();
+  const rewardsData = useMemo(
+    () => tabPressProperties({ rewardsBadgeVisible }),
+    [rewardsBadgeVisible],
+  );
+  const homePresses = useTabPressLogging('home-tab-nav-bar');
+  const recipientsPresses = useTabPressLogging('recipients-tab-nav-bar');
+  const accountsPresses = useTabPressLogging('accounts-tab-nav-bar');
+  const walletPresses = useTabPressLogging('wallet-tab-nav-bar', walletData);
+  const cardPresses = useTabPressLogging('card-tab-nav-bar');
+  const rewardsPresses = useTabPressLogging('rewards-tab-nav-bar', rewardsData);
   return (
-    <Tab.Navigator
-      initialRouteName={Route.HomeTab}
-      screenOptions={{ headerShown: false }}
-      screenListeners={OstrelPlatform.isAndroid() ? ResetTabStackListener : undefined}
-    >
-      <Tab.Screen
-        name={Route.HomeTab}
-        component={HomeTabStackNavigator}
-        options={{ title: gettext('shared.nav.home', 'Home') }}
-      />
-      {isPersonalReceiver ? (
-        <Tab.Screen
-          name={Route.RecipientsTab}
-          component={AccountsTabStackNavigator}
-          options={{ title: gettext('shared.nav.accounts', 'Accounts') }}
-        />
-      ) : replaceContactsWithWallet ? (
-        <Tab.Screen
-          name={Route.WalletTab}
-          component={WalletTabStackNavigator}
-          options={{ title: gettext('shared.nav.wallet', 'Wallet') }}
-        />
-      ) : (
-        <Tab.Screen
-          name={Route.RecipientsTab}
-          component={RecipientsTabStackNavigator}
-          options={{ title: gettext('shared.nav.contacts', 'Contacts') }}
-        />
-      )}
-      <Tab.Screen
-        name={Route.SendTab}
-        component={SendTab}
-        options={{ title: gettext('shared.nav.send', 'Send') }}
-        listeners={stayOnTheShownTab}
-      />
-      {isCardEnabled ? (
-        <Tab.Screen
-          name={Route.CardTab}
-          component={CardTabStackNavigator}
-          options={{ title: gettext('shared.nav.card', 'Card') }}
-        />
+    <>
+      {replaceContactsWithWallet ? (
+        <WalletOnboardingCompletion onChange={setWalletCompleted} />
       ) : null}
-      <Tab.Screen
-        name={Route.RewardsTab}
-        component={RewardsTabStackNavigator}
-        options={{ title: gettext('shared.nav.rewards', 'Rewards') }}
-      />
-      <Tab.Screen
-        name={Route.SettingsTab}
-        component={SettingsTabStackNavigator}
-        options={{ title: gettext('shared.nav.settings', 'Settings') }}
-      />
-    </Tab.Navigator>
+      <Tab.Navigator
+        initialRouteName={Route.HomeTab}
+        screenOptions={{ headerShown: false }}
+        screenListeners={OstrelPlatform.isAndroid() ? ResetTabStackListener : undefined}
+      >
+        <Tab.Screen
+          name={Route.HomeTab}
+          component={HomeTabStackNavigator}
+          listeners={homePresses}
+          options={{ title: gettext('shared.nav.home', 'Home') }}
+        />
+        {isPersonalReceiver ? (
+          <Tab.Screen
+            name={Route.RecipientsTab}
+            component={AccountsTabStackNavigator}
+            listeners={accountsPresses}
+            options={{ title: gettext('shared.nav.accounts', 'Accounts') }}
+          />
+        ) : replaceContactsWithWallet ? (
+          <Tab.Screen
+            name={Route.WalletTab}
+            component={WalletTabStackNavigator}
+            listeners={walletPresses}
+            options={{ title: gettext('shared.nav.wallet', 'Wallet') }}
+          />
+        ) : (
+          <Tab.Screen
+            name={Route.RecipientsTab}
+            component={RecipientsTabStackNavigator}
+            listeners={recipientsPresses}
+            options={{ title: gettext('shared.nav.contacts', 'Contacts') }}
+          />
+        )}
+        <Tab.Screen
+          name={Route.SendTab}
+          component={SendTab}
+          options={{ title: gettext('shared.nav.send', 'Send') }}
+          listeners={stayOnTheShownTab}
+        />
+        {isCardEnabled ? (
+          <Tab.Screen
+            name={Route.CardTab}
+            component={CardTabStackNavigator}
+            listeners={cardPresses}
+            options={{ title: gettext('shared.nav.card', 'Card') }}
+          />
+        ) : null}
+        <Tab.Screen
+          name={Route.RewardsTab}
+          component={RewardsTabStackNavigator}
+          listeners={rewardsPresses}
+          options={{ title: gettext('shared.nav.rewards', 'Rewards') }}
+        />
+        <Tab.Screen
+          name={Route.SettingsTab}
+          component={SettingsTabStackNavigator}
+          options={{ title: gettext('shared.nav.settings', 'Settings') }}
+        />
+      </Tab.Navigator>
+    </>
   );
 }

@@ -10,7 +10,6 @@ import {
 import { Route } from '@libs/navigation';
 
 import { cardTabInitialRoute } from './cardTabInitialRoute';
-import { useTabPressLogging } from './useTabPressLogging';
 
 const Stack = createLargeTitlesStackNavigator();
 
@@ -18,7 +17,6 @@ export function CardTabStackNavigator() {
   const cached = useCachedOnboardingStatus();
   // Read once: a status cached later must not move a card stack that is already showing.
   const [initialRouteName] = useState(() => cardTabInitialRoute(cached));
-  useTabPressLogging('card-tab-nav-bar');
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen

@@ -7,13 +7,10 @@ import { useCustomerSegment } from '@libs/customerSegment';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
-import { useTabPressLogging } from './useTabPressLogging';
-
 const Stack = createLargeTitlesStackNavigator();
 
 export function HomeTabStackNavigator() {
   const { isFreelancer, isPersonalReceiver } = useCustomerSegment();
-  useTabPressLogging('home-tab-nav-bar');
   return (
     <Stack.Navigator initialRouteName={Route.Home}>
       <Stack.Screen name={Route.Home} component={HomeScreen} options={{ headerShown: false }} />

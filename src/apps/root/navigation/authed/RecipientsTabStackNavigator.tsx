@@ -7,13 +7,10 @@ import {
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
-import { useTabPressLogging } from './useTabPressLogging';
-
 const Stack = createLargeTitlesStackNavigator();
 
 export function RecipientsTabStackNavigator() {
   const { isFavoriteRecipientsEnabled } = useFavoriteRecipientsEnabled();
-  useTabPressLogging('recipients-tab-nav-bar');
   return (
     <Stack.Navigator initialRouteName={Route.Recipients}>
       <Stack.Screen

@@ -1,22 +1,21 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 
 import { type UelData, useAppUel } from '@libs/uel';
 
 /**
- * Logs a user interaction on `target` whenever the customer presses the tab that holds the
- * calling stack, the tab already shown included. The subscription is renewed when `data` changes,
- * so a press always carries the data of that moment.
+ * The tab listeners that log a user interaction on `target` at every press of the tab, the tab
+ * already shown included. They are given to the tab itself rather than subscribed by its stack:
+ * a tab's stack mounts only after the press that first opens it, which would go unlogged. New
+ * listeners replace the old ones when `data` changes, so a press carries the data of its moment.
  */
-export function useTabPressLogging(target: string, data?: UelData): void {
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+export function useTabPressLogging(target: string, data?: UelData) {
   const uel = useAppUel();
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
+  return useMemo(
+    () => ({
+      tabPress: () => {
         uel.logAppUserInteraction(target, undefined, data);
-      }),
-    [navigation, uel, target, data],
+      },
+    }),
+    [uel, target, data],
   );
 }
