@@ -13,7 +13,7 @@ import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
 import { AuthFlowOrigin } from './AuthFlowOrigin';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingLight } from './LoadingScreen';
 import { defaultOnboardingData, OnboardingContext } from './OnboardingContext';
 
 // Home's mask is drawn as the trigger id it was given, so that the test reads which one applies.
@@ -44,7 +44,7 @@ function App({ stage, hasAuth, origin }: Situation) {
         <OnboardingContext.Provider value={{ ...defaultOnboardingData, origin }}>
           <AuthFlowContext.Provider value={authFlow}>
             <SpinnerProvider>
-              <LoadingScreen />
+              <LoadingLight />
             </SpinnerProvider>
           </AuthFlowContext.Provider>
         </OnboardingContext.Provider>
@@ -55,7 +55,7 @@ function App({ stage, hasAuth, origin }: Situation) {
 
 const shownMask = () => screen.queryByText(/^mask:/)?.props.children ?? null;
 
-describe('LoadingScreen', () => {
+describe('LoadingLight', () => {
   it.each([
     ['a completed flow', AFStage.Done, false, AuthFlowOrigin.AppLaunch, 'mask:postAuthLoading'],
     [

@@ -10,6 +10,7 @@ import { colorWhite } from '@components/tokens/tokens';
 import { useGantrix } from '@libs/gantrix';
 
 import { AuthFlowOrigin } from './AuthFlowOrigin';
+import { asScreen } from './navigation/screenWrappers';
 import { useOnboardingContext } from './OnboardingContext';
 
 const LoadingMaskTriggerId = {
@@ -70,9 +71,7 @@ export function LoadingLight() {
 }
 
 /** The root navigator's loading route. */
-export function LoadingScreen() {
-  return <LoadingLight />;
-}
+export const LoadingScreen = asScreen(LoadingLight);
 
 const styles = StyleSheet.create({
   container: {
