@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { GantrixProvider } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -12,7 +13,11 @@ describe('RootScreen', () => {
     { loading: true, isAuthed: false, shown: 'root-loading' },
     { loading: false, isAuthed: false, shown: 'AuthWelcomeScreen' },
   ])('shows $shown with loading $loading and isAuthed $isAuthed', async (props) => {
-    render(<RootScreen loading={props.loading} isAuthed={props.isAuthed} />);
+    render(
+      <GantrixProvider>
+        <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
+      </GantrixProvider>,
+    );
     expect(await screen.findByTestId(props.shown)).toBeOnTheScreen();
   });
 });

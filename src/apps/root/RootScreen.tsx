@@ -1,3 +1,5 @@
+import { AuthFlowContextProvider } from '@apps/authNative';
+
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -8,11 +10,16 @@ export interface RootScreenProps {
   readonly isAuthed: boolean;
 }
 
-/** Every screen of the app: the one navigation container around the root stack. */
+/**
+ * Every screen of the app: the one navigation container around the root stack, under the sign-in
+ * flow that the loading screen and the signed-out screens read.
+ */
 export function RootScreen({ loading, isAuthed }: RootScreenProps) {
   return (
-    <RootNavigationContainer>
-      <RootNavigator loading={loading} isAuthed={isAuthed} />
-    </RootNavigationContainer>
+    <AuthFlowContextProvider>
+      <RootNavigationContainer>
+        <RootNavigator loading={loading} isAuthed={isAuthed} />
+      </RootNavigationContainer>
+    </AuthFlowContextProvider>
   );
 }

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AuthFlowContextProvider } from '@apps/authNative';
+import { GantrixProvider } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -13,15 +15,23 @@ import { RootNavigator } from './RootNavigator';
 function renderRoot(props: { loading: boolean; isAuthed: boolean }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <NavigationContainer ref={navigation}>
-      <RootNavigator {...props} />
-    </NavigationContainer>,
+    <GantrixProvider>
+      <AuthFlowContextProvider>
+        <NavigationContainer ref={navigation}>
+          <RootNavigator {...props} />
+        </NavigationContainer>
+      </AuthFlowContextProvider>
+    </GantrixProvider>,
   );
   const rerender = (next: { loading: boolean; isAuthed: boolean }) =>
     view.rerender(
-      <NavigationContainer ref={navigation}>
-        <RootNavigator {...next} />
-      </NavigationContainer>,
+      <GantrixProvider>
+        <AuthFlowContextProvider>
+          <NavigationContainer ref={navigation}>
+            <RootNavigator {...next} />
+          </NavigationContainer>
+        </AuthFlowContextProvider>
+      </GantrixProvider>,
     );
   return { navigation, rerender };
 }
@@ -35,7 +45,7 @@ describe('RootNavigator', () => {
   it.each([
     { loading: true, isAuthed: false, first: 'RootLoading', shown: 'root-loading' },
     { loading: true, isAuthed: true, first: 'RootLoading', shown: 'root-loading' },
-    { loading: false, isAuthed: true, first: 'Authed', shown: 'AuthedStackNavigator' },
+    { loading: false, isAuthed: true, first: 'Authed', shown: 'HomeScreen' },
     { loading: false, isAuthed: false, first: 'Unauthed', shown: 'AuthWelcomeScreen' },
   ])(
     'with loading $loading and isAuthed $isAuthed registers $first and the two overlays',
@@ -76,20 +86,24 @@ describe('RootNavigator', () => {
 
     rerender({ loading: false, isAuthed: true });
 
-    expect(await screen.findByTestId('AuthedStackNavigator')).toBeOnTheScreen();
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('root-loading')).toBeNull();
     expect(rootRouteNames(navigation)).toEqual(['Authed']);
+    expect(navigation.getRootState()?.routes[0]?.state?.routes[0]?.name).toBe('BottomTabs');
     expect(navigation.canGoBack()).toBe(false);
   });
 
-  it('drops the whole signed-in side on signing out and starts on Welcome', async () => {
+  it('drops the whole signed-in side, open flow included, on signing out and starts on Welcome', async () => {
     const { navigation, rerender } = renderRoot({ loading: false, isAuthed: true });
-    await screen.findByTestId('AuthedStackNavigator');
+    await screen.findByTestId('HomeScreen');
+    act(() => navigation.navigate('Authed', { screen: 'Charities' }));
+    await screen.findByTestId('CharitiesScreen');
 
     rerender({ loading: false, isAuthed: false });
 
     expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('AuthedStackNavigator')).toBeNull();
+    expect(screen.queryByTestId('CharitiesScreen')).toBeNull();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(rootRouteNames(navigation)).toEqual(['Unauthed']);
     expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
     expect(navigation.canGoBack()).toBe(false);
@@ -103,7 +117,8 @@ describe('RootNavigator', () => {
 
     rerender({ loading: false, isAuthed: true });
 
-    expect(await screen.findByTestId('AuthedStackNavigator')).toBeOnTheScreen();
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AuthChooseCorridor')).toBeNull();
     expect(rootRouteNames(navigation)).toEqual(['Authed']);
     expect(navigation.canGoBack()).toBe(false);
   });

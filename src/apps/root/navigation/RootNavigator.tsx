@@ -8,13 +8,11 @@ import { PushMfaVerifyScreen } from '@apps/root/screens/pushMfa/verify';
 import { Route } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
-import { RootLoadingScreen } from '../RootLoadingScreen';
-import { createPlaceholderScreen } from './placeholders';
+import { LoadingScreen } from '../LoadingScreen';
+import { AuthedStackNavigator } from './authed';
 import { UnauthedStackNavigator } from './UnauthedStackNavigator';
 
 const Stack = createNativeStackNavigator();
-
-const AuthedStackNavigator = createPlaceholderScreen('AuthedStackNavigator');
 
 function rootScreenOptions(): NativeStackNavigationOptions {
   return OstrelPlatform.isAndroid()
@@ -37,7 +35,7 @@ export function RootNavigator({ loading, isAuthed }: RootNavigatorProps) {
   return (
     <Stack.Navigator screenOptions={rootScreenOptions}>
       {loading ? (
-        <Stack.Screen name={Route.RootLoading} component={RootLoadingScreen} />
+        <Stack.Screen name={Route.RootLoading} component={LoadingScreen} />
       ) : isAuthed ? (
         <Stack.Screen name={Route.Authed} component={AuthedStackNavigator} />
       ) : (
