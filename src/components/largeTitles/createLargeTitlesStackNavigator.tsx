@@ -30,6 +30,11 @@ import type { LargeTitlesScreenOptions } from './LargeTitlesScreenOptions';
 export interface LargeTitlesStackScreenOptions extends LargeTitlesScreenOptions {
   /** The screen draws no navigation bar of the stack's. */
   readonly headerShown?: boolean;
+  /**
+   * False hides the back button; true shows it on the stack's first screen too, where going back
+   * leaves the stack. By default only screens above the first have one.
+   */
+  readonly headerBackVisible?: boolean;
 }
 
 export type LargeTitlesStackNavigationProp<
@@ -125,7 +130,8 @@ function LargeTitlesStackNavigator({
             const descriptor = descriptors[route.key];
             if (!descriptor) return null;
             const isTop = index === state.index;
-            const onBack = index > 0 ? () => descriptor.navigation.goBack() : undefined;
+            const hasBack = descriptor.options.headerBackVisible ?? index > 0;
+            const onBack = hasBack ? () => descriptor.navigation.goBack() : undefined;
             return (
               <View key={route.key} style={[styles.screen, !isTop && styles.covered]}>
                 {descriptor.options.headerShown === false ? null : (

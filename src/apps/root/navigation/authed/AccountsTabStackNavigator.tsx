@@ -12,7 +12,7 @@ export function AccountsTabStackNavigator() {
       <Stack.Screen
         name={Route.Recipients}
         component={ReceiverAccounts}
-        options={{ title: gettext('shared.nav.accounts', 'Accounts') }}
+        options={{ title: gettext('shared.nav.accounts', 'Accounts'), headerBackVisible: false }}
       />
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useNavigationUpdates } from '@apps/accountSettings';
@@ -241,6 +241,25 @@ describe('the card tab', () => {
     expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
   });
 
+  it('offers no way back from the card home that the entry screen moved on to', async () => {
+    givenTabs({ card: true });
+    const { navigation } = await renderAuthedStack();
+    pressTab('Card');
+    act(() =>
+      navigation.navigate('BottomTabs', {
+        screen: 'CardTab',
+        params: { screen: 'KesmarCardHome' },
+      }),
+    );
+
+    expect(await screen.findByTestId('KesmarCardHomeScreen')).toBeOnTheScreen();
+    expect(tabStackRouteNames(navigation, 'CardTab')).toEqual([
+      'KesmarCardEntry',
+      'KesmarCardHome',
+    ]);
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+  });
+
   it('stays where it opened when a status is cached later', async () => {
     let cache: (status: { isOnboardingComplete: boolean }) => void = () => undefined;
     jest.mocked(useCachedOnboardingStatus).mockImplementation(() => {
@@ -322,5 +341,23 @@ describe('tab stack screens', () => {
 
     expect(tabStackRouteNames(navigation, 'HomeTab')).toEqual(['Home']);
     expect(screen.queryByTestId('FreelancerRequestsHomeScreen')).toBeNull();
+  });
+});
+
+describe('the contacts stack', () => {
+  it('is titled "Contacts" and goes back to the tabs from its first screen', async () => {
+    jest.mocked(useFavoriteRecipientsEnabled).mockReturnValue({
+      isFavoriteRecipientsEnabled: true,
+      isFavoriteRecipientsEnabledV2: false,
+    });
+    givenTabs({ wallet: true });
+    const { navigation } = await renderAuthedStack();
+    act(() => navigation.navigate('ContactsStack'));
+    expect(await screen.findByTestId('RecipientsScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Contacts')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 });

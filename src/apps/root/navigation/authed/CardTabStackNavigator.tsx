@@ -32,6 +32,7 @@ export function CardTabStackNavigator() {
       <Stack.Screen
         name={Route.KesmarCardHome}
         component={KesmarCardHomeScreen}
+        options={{ headerBackVisible: false }}
         initialParams={{ usedInBottomNav: true }}
       />
     </Stack.Navigator>

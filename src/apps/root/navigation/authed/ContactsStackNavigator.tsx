@@ -12,7 +12,8 @@ export function ContactsStackNavigator() {
       <Stack.Screen
         name={Route.Recipients}
         component={RecipientsScreen}
-        options={{ title: gettext('shared.nav.contacts', 'Contacts') }}
+        // Opened over the tabs: its first screen goes back to where the customer came from.
+        options={{ title: gettext('shared.nav.contacts', 'Contacts'), headerBackVisible: true }}
       />
       <Stack.Screen name={Route.RecipientDetails} component={RecipientDetailsScreen} />
     </Stack.Navigator>

@@ -17,6 +17,7 @@ export function RecipientsTabStackNavigator() {
         name={Route.Recipients}
         component={RecipientsScreen}
         options={{
+          headerBackVisible: false,
           title: isFavoriteRecipientsEnabled
             ? gettext('root.recipientsTab.myContactsTitle', 'My contacts')
             : gettext('shared.nav.contacts', 'Contacts'),

@@ -11,7 +11,7 @@ export function RewardsTabStackNavigator() {
       <Stack.Screen
         name={Route.RewardsDashboard}
         component={RewardsDashboardScreen}
-        options={{ title: gettext('shared.nav.rewards', 'Rewards') }}
+        options={{ title: gettext('shared.nav.rewards', 'Rewards'), headerBackVisible: false }}
         initialParams={{ launchLocation: RewardsDashboardLaunchLocation.HOME }}
       />
     </Stack.Navigator>
