@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   useTheme,
@@ -6,9 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { getCrashReportNavigationPlugin } from '@tracking/trackers';
+import { logger } from '@libs/logger';
+import { rootReporter } from '@libs/reporting';
+import { appUelLogger } from '@libs/uel';
+import { getCrashReportNavigationPlugin, trackers } from '@tracking/trackers';
+
+import { useNavigationChangeHandler } from '../useNavigationChangeHandler';
 
 import { RootNavigationContainer } from './RootNavigationContainer';
 
@@ -24,11 +30,16 @@ function ThemeProbe() {
   return <Text testID="background">{colors.background}</Text>;
 }
 
+function Details() {
+  return <Text testID="details">details</Text>;
+}
+
 function App(props: Omit<ComponentProps<typeof RootNavigationContainer>, 'children'>) {
   return (
     <RootNavigationContainer {...props}>
       <Stack.Navigator>
         <Stack.Screen name="Probe" component={ThemeProbe} />
+        <Stack.Screen name="Details" component={Details} />
       </Stack.Navigator>
     </RootNavigationContainer>
   );
@@ -68,5 +79,41 @@ describe('RootNavigationContainer', () => {
     });
     expect(navigation.isReady()).toBe(true);
     expect(onReady).toHaveBeenCalled();
+  });
+
+  it('logs where the customer went by route name only, never the personal data in its parameters', async () => {
+    const recorded = [
+      jest.spyOn(rootReporter, 'screenViewed').mockReturnValue(undefined),
+      jest.spyOn(appUelLogger, 'logUserNavigation').mockReturnValue(null),
+      jest.spyOn(trackers, 'leaveBreadcrumb'),
+      jest.spyOn(logger, 'info'),
+      jest.spyOn(logger, 'warn'),
+      jest.spyOn(logger, 'error'),
+    ];
+    const navigation = createNavigationContainerRef();
+    function LoggedApp() {
+      const onStateChange = useNavigationChangeHandler({
+        isExperimentsReady: true,
+        isStatsigReady: true,
+      });
+      return <App ref={navigation} onStateChange={onStateChange} />;
+    }
+    render(<LoggedApp />);
+    await screen.findByTestId('background');
+
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('Details', {
+          email: 'ana@example.com',
+          accountNumber: '000123456789',
+        }),
+      ),
+    );
+    await screen.findByTestId('details');
+
+    expect(recorded[0]).toHaveBeenCalledWith('Details');
+    expect(recorded[1]).toHaveBeenCalledWith('Details');
+    const everythingLogged = JSON.stringify(recorded.map((spy) => spy.mock.calls));
+    expect(everythingLogged).not.toMatch(/ana@example\.com|000123456789/);
   });
 });
