@@ -10,4 +10,6 @@ export {
   SubmittedScreen,
   TransferProblemScreen,
   WelcomeScreen,
+  WmmNavBar,
+  type WmmNavBarProps,
 } from './wheresMyMoney';

@@ -5,3 +5,4 @@ export { IsMoneyAvailableScreen } from './IsMoneyAvailableScreen';
 export { SubmittedScreen } from './SubmittedScreen';
 export { TransferProblemScreen } from './TransferProblemScreen';
 export { WelcomeScreen } from './WelcomeScreen';
+export { WmmNavBar, type WmmNavBarProps } from './WmmNavBar';

@@ -2,14 +2,21 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { WmmNavBar } from '@apps/amendmentFlow';
 import { appUelLogger } from '@libs/uel';
 
 import { AuthedStackNavigator } from '.';
+
+jest.mock('@apps/amendmentFlow', () => ({
+  ...jest.requireActual('@apps/amendmentFlow'),
+  WmmNavBar: jest.fn(() => null),
+}));
 
 function renderAuthed() {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -52,5 +59,34 @@ describe('AuthedStackNavigator', () => {
 
     expect(logged).toHaveBeenCalledWith('x', undefined, { screen: 'CharitiesSelectionScreen' });
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('heads each missing-money report screen with its route and the reported transfer', async () => {
+    const transferDetails = { transferId: 'T-1001' };
+    const navigation = renderAuthed();
+    await screen.findByTestId('HomeScreen');
+
+    act(() =>
+      navigation.navigate('MissingMoneyReport', {
+        screen: 'WheresMyMoneyWelcome',
+        params: { transferDetails },
+      }),
+    );
+    expect(await screen.findByTestId('WelcomeScreen')).toBeOnTheScreen();
+    // The flow moves on inside its own stack, as its screens do.
+    const flowKey = navigation
+      .getRootState()
+      ?.routes.find(({ name }) => name === 'MissingMoneyReport')?.state?.key;
+    act(() =>
+      navigation.dispatch({
+        ...StackActions.push('WheresMyMoneyIsMoneyAvailable'),
+        target: flowKey,
+      }),
+    );
+    expect(await screen.findByTestId('IsMoneyAvailableScreen')).toBeOnTheScreen();
+
+    const headed = jest.mocked(WmmNavBar).mock.calls.map(([props]) => props);
+    expect(headed).toContainEqual({ routeName: 'WheresMyMoneyWelcome', transferDetails });
+    expect(headed).toContainEqual({ routeName: 'WheresMyMoneyIsMoneyAvailable', transferDetails });
   });
 });

@@ -1,4 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import { useModalHeaderOptions } from '@components/headerOptions';
 import {
@@ -9,18 +14,32 @@ import {
   SubmittedScreen,
   TransferProblemScreen,
   WelcomeScreen,
+  WmmNavBar,
 } from '@apps/amendmentFlow';
 import { Route } from '@libs/navigation';
 
 const Stack = createNativeStackNavigator();
 
+interface MissingMoneyReportParams {
+  readonly params?: { readonly transferDetails?: unknown };
+}
+
 /** Reports a transfer whose money has not arrived, one question per screen. */
 export function MissingMoneyReportNavigator() {
   const modalHeaderOptions = useModalHeaderOptions();
+  // The flow is opened with its first screen's parameters nested: they carry the transfer.
+  const { params } = useRoute();
+  const transferDetails = (params as MissingMoneyReportParams | undefined)?.params?.transferDetails;
+  const header = useCallback(
+    ({ route }: NativeStackHeaderProps) => (
+      <WmmNavBar routeName={route.name} transferDetails={transferDetails} />
+    ),
+    [transferDetails],
+  );
   return (
     <Stack.Navigator
       initialRouteName={Route.WheresMyMoneyWelcome}
-      screenOptions={modalHeaderOptions}
+      screenOptions={{ ...modalHeaderOptions, header }}
     >
       <Stack.Screen name={Route.WheresMyMoneyWelcome} component={WelcomeScreen} />
       <Stack.Screen name={Route.WheresMyMoneyIsMoneyAvailable} component={IsMoneyAvailableScreen} />
