@@ -9,6 +9,7 @@ import { AuthFlowContextProvider } from '@apps/authNative';
 import { GantrixProvider } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { OstrelPlatform } from '@libs/platform';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -40,6 +41,8 @@ const rootRouteNames = (navigation: ReturnType<typeof renderRoot>['navigation'])
   navigation.getRootState()?.routes.map(({ name }) => name);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('RootNavigator', () => {
   it.each([
@@ -122,4 +125,26 @@ describe('RootNavigator', () => {
     expect(rootRouteNames(navigation)).toEqual(['Authed']);
     expect(navigation.canGoBack()).toBe(false);
   });
+
+  it.each([
+    { isAndroid: true, animation: 'fade_from_bottom' },
+    { isAndroid: false, animation: undefined },
+  ])(
+    'hides the header of every root screen, fading up from the bottom only on Android ($isAndroid)',
+    async ({ isAndroid, animation }) => {
+      jest.spyOn(OstrelPlatform, 'isAndroid').mockReturnValue(isAndroid);
+      const { navigation } = renderRoot({ loading: true, isAuthed: false });
+      await screen.findByTestId('root-loading');
+
+      act(() => navigation.navigate('CriticalUpdate'));
+      await screen.findByTestId('CriticalUpdateScreen');
+
+      const options = navigation.getCurrentOptions() as {
+        headerShown?: boolean;
+        animation?: string;
+      };
+      expect(options.headerShown).toBe(false);
+      expect(options.animation).toBe(animation);
+    },
+  );
 });
