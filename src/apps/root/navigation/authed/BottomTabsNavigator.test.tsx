@@ -207,6 +207,21 @@ describe('other tabs after a tab press', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('keep their stacks on Android when send is pressed', async () => {
+    jest.spyOn(OstrelPlatform, 'isAndroid').mockReturnValue(true);
+    const { navigation } = await renderAuthedStack();
+    act(() =>
+      navigation.navigate('BottomTabs', {
+        screen: 'HomeTab',
+        params: { screen: 'TransferHistory' },
+      }),
+    );
+
+    pressTab('Send');
+
+    expect(tabStackRouteNames(navigation, 'HomeTab')).toEqual(['Home', 'TransferHistory']);
+  });
+
   it('keep their stacks on iOS', async () => {
     jest.spyOn(OstrelPlatform, 'isAndroid').mockReturnValue(false);
 

@@ -29,6 +29,11 @@ const stayOnTheShownTab = {
   tabPress: (event: { preventDefault: () => void }) => event.preventDefault(),
 };
 
+// Pressing send opens its drawer over the tab shown, so the other tabs keep their stacks.
+const resetOtherTabs = (
+  props: Parameters<typeof ResetTabStackListener>[0] & { route: { name: string } },
+) => (props.route.name === Route.SendTab ? {} : ResetTabStackListener(props));
+
 /** The signed-in side's tabs. */
 export function BottomTabsNavigator() {
   const { isPersonalReceiver } = useCustomerSegment();
@@ -59,7 +64,7 @@ export function BottomTabsNavigator() {
       <Tab.Navigator
         initialRouteName={Route.HomeTab}
         screenOptions={{ headerShown: false }}
-        screenListeners={OstrelPlatform.isAndroid() ? ResetTabStackListener : undefined}
+        screenListeners={OstrelPlatform.isAndroid() ? resetOtherTabs : undefined}
       >
         <Tab.Screen
           name={Route.HomeTab}
