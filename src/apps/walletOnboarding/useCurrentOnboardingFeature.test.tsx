@@ -44,7 +44,7 @@ describe('useCurrentOnboardingFeature', () => {
     jest.spyOn(globalStatsigManager, 'initialize').mockResolvedValue(undefined);
     jest.spyOn(globalStatsigManager, 'getParameter').mockImplementation((store, name) => {
       expect(store).toBe('sov_in_core');
-      return (name === 'onboardingConfig' ? onboardingConfig : ncaTest) as never;
+      return (String(name) === 'onboardingConfig' ? onboardingConfig : ncaTest) as never;
     });
 
     expect(renderHook(() => useCurrentOnboardingFeature(), { wrapper }).result.current).toEqual(
