@@ -17,7 +17,7 @@ import { LoadingLight } from './LoadingScreen';
 import { defaultOnboardingData, OnboardingContext } from './OnboardingContext';
 
 // Home's mask is drawn as the trigger id it was given, so that the test reads which one applies.
-jest.mock('@apps/home', () => {
+jest.mock('@apps/home/LoadingMaskTrigger', () => {
   const { Text: MaskText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     LoadingMaskTrigger: ({ id }: { readonly id: string }) => <MaskText>{`mask:${id}`}</MaskText>,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AFStage, useAuthFlowStateMachine } from '@apps/authNative';
-import { LoadingMaskTrigger } from '@apps/home';
+import { LoadingMaskTrigger } from '@apps/home/LoadingMaskTrigger';
 import { Container } from '@components/container';
 import { useColor } from '@components/kalto/themedValues';
 import { Spinner } from '@components/spinners';

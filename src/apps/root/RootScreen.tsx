@@ -1,7 +1,11 @@
+import { useNavigationContainerRef } from '@react-navigation/native';
+
 import { AuthFlowContextProvider } from '@apps/authNative';
 
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
+import { PopupManagerProvider } from './popups/PopupManagerProvider';
+import { PopupRenderer } from './popups/PopupRenderer';
 
 export const APP_NAME = 'Kesmar';
 
@@ -12,14 +16,19 @@ export interface RootScreenProps {
 
 /**
  * Every screen of the app: the one navigation container around the root stack, under the sign-in
- * flow that the loading screen and the signed-out screens read.
+ * flow that the loading screen and the signed-out screens read, with the popup queue whose first
+ * popup for the current route is drawn beside the screens.
  */
 export function RootScreen({ loading, isAuthed }: RootScreenProps) {
+  const navigationRef = useNavigationContainerRef();
   return (
     <AuthFlowContextProvider>
-      <RootNavigationContainer>
-        <RootNavigator loading={loading} isAuthed={isAuthed} />
-      </RootNavigationContainer>
+      <PopupManagerProvider>
+        <RootNavigationContainer ref={navigationRef}>
+          <RootNavigator loading={loading} isAuthed={isAuthed} />
+          <PopupRenderer navigationRef={navigationRef} />
+        </RootNavigationContainer>
+      </PopupManagerProvider>
     </AuthFlowContextProvider>
   );
 }

@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -5,14 +7,26 @@ import {
 
 import { CriticalUpdateScreen } from '@apps/root/screens/criticalUpdate';
 import { PushMfaVerifyScreen } from '@apps/root/screens/pushMfa/verify';
+import { MobileLoadingScreen } from '@components/loadingScreen';
 import { Route } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
 import { LoadingScreen } from '../LoadingScreen';
-import { AuthedStackNavigator } from './authed';
 import { UnauthedStackNavigator } from './UnauthedStackNavigator';
 
 const Stack = createNativeStackNavigator();
+
+// The signed-in side, with every feature's screens, loads with the first sign-in, not with the
+// first screen.
+const LazySignedInSide = lazy(async () => ({ default: (await import('./authed')).SignedInSide }));
+
+function SignedInSide() {
+  return (
+    <Suspense fallback={<MobileLoadingScreen />}>
+      <LazySignedInSide />
+    </Suspense>
+  );
+}
 
 function rootScreenOptions(): NativeStackNavigationOptions {
   return OstrelPlatform.isAndroid()
@@ -37,7 +51,7 @@ export function RootNavigator({ loading, isAuthed }: RootNavigatorProps) {
       {loading ? (
         <Stack.Screen name={Route.RootLoading} component={LoadingScreen} />
       ) : isAuthed ? (
-        <Stack.Screen name={Route.Authed} component={AuthedStackNavigator} />
+        <Stack.Screen name={Route.Authed} component={SignedInSide} />
       ) : (
         <Stack.Screen name={Route.Unauthed} component={UnauthedStackNavigator} />
       )}

@@ -6,3 +6,4 @@ export {
 } from './BottomTabsContext';
 export { CharitiesModalClose } from './CharitiesModalClose';
 export { ResetTabStackListener } from './ResetTabStackListener';
+export { SignedInSide } from './SignedInSide';
