@@ -17,7 +17,9 @@ export {
   type AuthFlowState,
   AuthFlowStepIdentifier,
   CustomerRegistrationSegment,
+  getCatalogSegmentForRegistrationSegment,
   isAuthFlowStepIdentifier,
+  isBackAllowedOnCollectCorridorPreAuth,
   useAuthFlowStage,
   useAuthFlowStateMachine,
 } from './authFlow';

@@ -23,6 +23,10 @@ export {
   type AuthFlowState,
 } from './AuthFlowState';
 export { AuthFlowStepIdentifier, isAuthFlowStepIdentifier } from './AuthFlowStepIdentifier';
+export {
+  getCatalogSegmentForRegistrationSegment,
+  isBackAllowedOnCollectCorridorPreAuth,
+} from './collectCorridorPreAuth';
 export { authFlowStateReducer } from './authFlowStateReducer';
 export { AUTH_FLOW_ROADS } from './authFlowTransitions';
 export { CustomerRegistrationSegment } from './CustomerRegistrationSegment';

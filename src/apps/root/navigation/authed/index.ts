@@ -1,3 +1,4 @@
+export type { AuthedStackParamList } from './AuthedStackParamList';
 export { AuthedStackNavigator } from './AuthedStackNavigator';
 export {
   BottomTabsContext,

@@ -1,0 +1,20 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { Route } from '@libs/navigation';
+
+/**
+ * The parameters that moves into the signed-in stack's own routes carry. Routes not listed take
+ * none of their own, or a nested screen with its parameters.
+ */
+export interface AuthedStackParamList extends ParamListBase {
+  [Route.AddOrEditRecipient]: { recipientId?: string; recipientCountry?: string } | undefined;
+  [Route.LendingProductAgreements]: { agreementType: string };
+  /** The identity resolution centre, with whatever extras the caller adds. */
+  [Route.ResCenter]: {
+    policyFlowInstanceId: string;
+    skipOutro?: boolean;
+    [extra: string]: unknown;
+  };
+  [Route.VerbalContact]: { customerActionRequestId: string };
+  [Route.Wallet]: NavigatorScreenParams<ParamListBase> | undefined;
+}
