@@ -58,6 +58,32 @@ const Done: AuthFlowStep = { stage: AFStage.Done };
 const CollectCorridorPreAuth: AuthFlowStep = { stage: AFStage.CollectCorridorPreAuth };
 const RegisterCredentials: AuthFlowStep = { stage: AFStage.RegisterCredentials };
 
+/** The end of every road: the session made ready, the offers that follow it, and done. */
+const SESSION_READY: readonly AuthFlowStep[] = [
+  PreparePostAuth,
+  PromptBiometric,
+  PushPriming,
+  Done,
+];
+
+/** After a sign-in: the customer read, and what the account still lacks. */
+const AFTER_SIGN_IN: readonly AuthFlowStep[] = [
+  GetCustomer,
+  UnsupportedCustomer,
+  CollectCorridorPostAuth,
+  ChooseShipCompanyPostAuth,
+  CollectCorridorSeafarersPostAuth,
+  ...SESSION_READY,
+];
+
+/** A registration that starts from the corridor. */
+const REGISTRATION: readonly AuthFlowStep[] = [
+  CollectCorridorPreAuth,
+  RegisterCredentials,
+  OnboardCustomer,
+  ChooseAccountType,
+];
+
 /**
  * Every flow's road, top to bottom. A stage completes into the next stage of its road whose
  * condition holds; going back returns to the previous such stage, or out of the flow from the
@@ -66,18 +92,7 @@ const RegisterCredentials: AuthFlowStep = { stage: AFStage.RegisterCredentials }
 export const AUTH_FLOW_ROADS: Readonly<Record<AFFlowType, AuthFlowRoad>> = {
   [AFFlowType.Login]: {
     registrationSegment: null,
-    steps: [
-      { stage: AFStage.LoginWithCredentials },
-      GetCustomer,
-      UnsupportedCustomer,
-      CollectCorridorPostAuth,
-      ChooseShipCompanyPostAuth,
-      CollectCorridorSeafarersPostAuth,
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
-    ],
+    steps: [{ stage: AFStage.LoginWithCredentials }, ...AFTER_SIGN_IN],
   },
   [AFFlowType.LoginBiometric]: {
     registrationSegment: null,
@@ -85,55 +100,20 @@ export const AUTH_FLOW_ROADS: Readonly<Record<AFFlowType, AuthFlowRoad>> = {
       // A rejected biometric completes with null: its modal asks for the password, which the
       // customer gives by signing in again from the welcome screen.
       { stage: AFStage.LoginBiometric, leavesFlowOnComplete: (result) => result === null },
-      GetCustomer,
-      UnsupportedCustomer,
-      CollectCorridorPostAuth,
-      ChooseShipCompanyPostAuth,
-      CollectCorridorSeafarersPostAuth,
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
+      ...AFTER_SIGN_IN,
     ],
   },
   [AFFlowType.Register]: {
     registrationSegment: null,
-    steps: [
-      CollectCorridorPreAuth,
-      RegisterCredentials,
-      OnboardCustomer,
-      ChooseAccountType,
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
-    ],
+    steps: [...REGISTRATION, ...SESSION_READY],
   },
   [AFFlowType.RegisterStandardSender]: {
     registrationSegment: AFRegistrationSegment.Standard,
-    steps: [
-      CollectCorridorPreAuth,
-      RegisterCredentials,
-      OnboardCustomer,
-      ChooseAccountType,
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
-    ],
+    steps: [...REGISTRATION, ...SESSION_READY],
   },
   [AFFlowType.RegisterBusinessSender]: {
     registrationSegment: AFRegistrationSegment.BusinessSender,
-    steps: [
-      CollectCorridorPreAuth,
-      RegisterCredentials,
-      OnboardCustomer,
-      ChooseAccountType,
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
-    ],
+    steps: [...REGISTRATION, ...SESSION_READY],
   },
   [AFFlowType.RegisterSeafarer]: {
     registrationSegment: AFRegistrationSegment.Seafarer,
@@ -144,25 +124,16 @@ export const AUTH_FLOW_ROADS: Readonly<Record<AFFlowType, AuthFlowRoad>> = {
       { stage: AFStage.CollectCorridorSeafarers },
       OnboardCustomer,
       ChooseAccountType,
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
+      ...SESSION_READY,
     ],
   },
   [AFFlowType.RegisterFreelancer]: {
     registrationSegment: AFRegistrationSegment.Freelancer,
     steps: [
-      CollectCorridorPreAuth,
-      RegisterCredentials,
-      OnboardCustomer,
-      ChooseAccountType,
+      ...REGISTRATION,
       // The account kinds are offered to a registered freelancer, before the session is prepared.
       { stage: AFStage.FreelancerOnboarding },
-      PreparePostAuth,
-      PromptBiometric,
-      PushPriming,
-      Done,
+      ...SESSION_READY,
     ],
   },
 };
