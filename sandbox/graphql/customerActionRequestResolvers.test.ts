@@ -1,5 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { loopbackRequest } from '../testing/loopbackRequest';
+import { gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -15,11 +15,7 @@ beforeEach(() => sandbox.reset());
 const ACTIVE_REQUESTS = '{ activeCustomerActionRequests { id type } }';
 
 function query(headers: Record<string, string> = {}) {
-  return loopbackRequest(sandbox.services.gantrixUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: ACTIVE_REQUESTS }),
-  });
+  return gantrixRequest(sandbox, ACTIVE_REQUESTS, headers);
 }
 
 describe('the active customer action requests', () => {

@@ -1,5 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { loopbackRequest } from '../testing/loopbackRequest';
+import { gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -11,11 +11,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 function query(document: string, headers: Record<string, string> = {}) {
-  return loopbackRequest(sandbox.services.gantrixUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: document }),
-  });
+  return gantrixRequest(sandbox, document, headers);
 }
 
 const CUSTOMER = `{ customer { __typename id emailAddress ... on KesmarCustomer {

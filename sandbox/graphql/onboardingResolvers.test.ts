@@ -1,5 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { loopbackRequest } from '../testing/loopbackRequest';
+import { gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -13,11 +13,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 function query(document: string, headers: Record<string, string> = {}) {
-  return loopbackRequest(sandbox.services.gantrixUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: document }),
-  });
+  return gantrixRequest(sandbox, document, headers);
 }
 
 const SIGNED_IN = { Authorization: 'Bearer test' };

@@ -3,7 +3,7 @@ import bootstrapGbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from '../fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from '../fixtures/bootstrap/USA-PHL.json';
 import gantrixRecipients from '../fixtures/gantrixRecipients.json';
-import { loopbackRequest } from '../testing/loopbackRequest';
+import { gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -15,11 +15,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 function query(document: string, headers: Record<string, string> = {}) {
-  return loopbackRequest(sandbox.services.gantrixUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: document }),
-  });
+  return gantrixRequest(sandbox, document, headers);
 }
 
 describe('the recipient operations', () => {

@@ -1,5 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { loopbackRequest } from '../testing/loopbackRequest';
+import { gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -14,11 +14,7 @@ function query(
   document: string,
   headers: Record<string, string> = { Authorization: 'Bearer test' },
 ) {
-  return loopbackRequest(sandbox.services.gantrixUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: document }),
-  });
+  return gantrixRequest(sandbox, document, headers);
 }
 
 describe('the transfer operations', () => {
