@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { getGlobalFontScaling } from './globalFontScaling';
 import type { HtmlTag } from './HtmlTag';
 
 export interface TextElementProps extends TextProps {
@@ -20,5 +21,14 @@ export function TextElement({
   sensitive: _sensitive,
   ...props
 }: TextElementProps) {
-  return <Text {...props} />;
+  const scaling = getGlobalFontScaling();
+  if (scaling === null) return <Text {...props} />;
+  // React Native reads a multiplier of 0 as no cap.
+  return (
+    <Text
+      allowFontScaling={scaling.allowFontScaling}
+      maxFontSizeMultiplier={scaling.maxFontScale ?? 0}
+      {...props}
+    />
+  );
 }
