@@ -27,6 +27,7 @@ const CAPABILITIES = [
   'inAppBrowser',
   'kesmarPayments',
   'alert',
+  'navigationBar',
 ] as const;
 
 interface FakeModule {
