@@ -28,6 +28,7 @@ const CAPABILITIES = [
   'kesmarPayments',
   'alert',
   'navigationBar',
+  'hardwareBack',
 ] as const;
 
 interface FakeModule {
