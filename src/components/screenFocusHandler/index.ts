@@ -1,0 +1,1 @@
+export { ScreenFocusHandler, type ScreenFocusHandlerProps } from './ScreenFocusHandler';
