@@ -1,0 +1,2 @@
+export { useScreenViewUelForWeb } from './useScreenViewUelForWeb';
+export { withScreenViewUelForWeb } from './withScreenViewUelForWeb';
