@@ -73,7 +73,7 @@ describe('useScreenViewUelForWeb', () => {
     function Wrapper({ children }: { readonly children: ReactNode }) {
       return <AppUelContext.Provider value={appUel}>{children}</AppUelContext.Provider>;
     }
-    const { rerender } = renderHook(({ name }) => useScreenViewUelForWeb(name), {
+    const { rerender } = renderHook(({ name }: { name: string }) => useScreenViewUelForWeb(name), {
       initialProps: { name: 'PromoOffer' },
       wrapper: Wrapper,
     });
