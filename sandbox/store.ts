@@ -395,6 +395,8 @@ export interface SandboxStore {
   privacyChoices: Record<string, unknown>;
   /** Each targeted-advertising choice received, oldest first, as it was sent. */
   targetedAdvertisingChoices: unknown[];
+  /** Each phone's push settings received, oldest first, as they were sent. */
+  notificationSettings: Record<string, unknown>[];
   /** Checkpoint id → how many readiness asks answer "not ready" first (null: all); asks so far. */
   checkpointReadiness: Record<string, { ready_after_polls: number | null; polls?: number }>;
   /** Codes of push sign-in prompts not yet approved; each can be approved once. */
@@ -471,6 +473,7 @@ const FIXTURES: SandboxStore = {
   cardBins,
   cardRegistrations: {},
   cardsWithSupplementaryData: [],
+  notificationSettings: [],
   drafts,
   ...evidence,
   ...recipientsAndSender,

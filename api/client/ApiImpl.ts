@@ -251,6 +251,10 @@ export class ApiImpl {
     return operations.setTargetedAdvertising(this, request);
   }
 
+  setNotificationSettings(request: operations.SetNotificationSettingsRequest): Promise<void> {
+    return operations.setNotificationSettings(this, request);
+  }
+
   createCorrelationId(
     request: operations.CreateCorrelationIdRequest,
   ): Promise<CreateCorrelationIdResponse> {

@@ -30,7 +30,11 @@ export * from './errors';
 export { isForbiddenError } from './isForbiddenError';
 export { isRequestError } from './isRequestError';
 export { NetworkError, type UnansweredRequest } from './NetworkError';
-export { CreateCorrelationIdRequest, TargetedAdvertisingRequest } from './operations';
+export {
+  CreateCorrelationIdRequest,
+  SetNotificationSettingsRequest,
+  TargetedAdvertisingRequest,
+} from './operations';
 export type { RequestFunction, RequestOptions } from './RequestFunction';
 export {
   addListener,

@@ -7,6 +7,7 @@ import { registerFeatureConfigRoutes } from './featureConfigs';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerMessageRoutes } from './messages';
+import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
@@ -39,4 +40,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerEvidenceRoutes(router, store);
   registerRecipientsAndSenderRoutes(router, store);
   registerDigitalWalletRoutes(router, store);
+  registerNotificationSettingsRoutes(router, store);
 };

@@ -27,6 +27,8 @@ const CAPABILITIES = [
   'inAppBrowser',
   'kesmarPayments',
   'alert',
+  'permissions',
+  'shell',
   'navigationBar',
   'hardwareBack',
 ] as const;

@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The phone's push-notification settings, with the token the server pushes to. */
+export class SetNotificationSettingsRequest extends Serializable.withFields({
+  notificationToken: property<string | null>('notification_token'),
+}) {}

@@ -1,0 +1,3 @@
+export { type AttPermissionApi } from './askForAttPermission';
+export { AttConsentValues } from './AttConsentValues';
+export { useAppTrackingTransparency } from './useAppTrackingTransparency';
