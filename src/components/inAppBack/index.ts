@@ -1,0 +1,2 @@
+export { InAppBackProvider, type InAppBackProviderProps } from './InAppBackProvider';
+export type { BackHandler, InAppBackRender, InAppBackState } from './InAppBackState';
