@@ -29,6 +29,7 @@ const CAPABILITIES = [
   'alert',
   'permissions',
   'shell',
+  'contacts',
   'navigationBar',
   'hardwareBack',
 ] as const;

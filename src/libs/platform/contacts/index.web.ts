@@ -1,0 +1,7 @@
+// A browser has no address book the app may read.
+import type { ContactsService } from '.';
+import { unavailableContactsService } from './unavailableContactsService';
+
+const contactsService: ContactsService = unavailableContactsService;
+
+export default contactsService;
