@@ -235,6 +235,16 @@ export class ApiImpl {
     return operations.getCatalog(this, catalogSegment);
   }
 
+  /** The three-letter code of the country the service locates the phone in; undefined for none. */
+  whereAmI(): Promise<string | undefined> {
+    return operations.whereAmI(this);
+  }
+
+  /** Loads the whole country catalog, so that look-ups by code find every country. */
+  hydrateCatalog(): Promise<void> {
+    return operations.hydrateCatalog();
+  }
+
   getAttentionRequiredBanners(): Promise<AttentionRequiredBanner[]> {
     return operations.getAttentionRequiredBanners(this);
   }

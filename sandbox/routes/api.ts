@@ -4,6 +4,7 @@ import { registerDigitalWalletRoutes } from './digitalWallets';
 import { registerEvidenceRoutes } from './evidence';
 import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
+import { registerFileRoutes } from './files';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerMessageRoutes } from './messages';
@@ -16,6 +17,7 @@ import { registerRecipientsAndSenderRoutes } from './recipientsAndSender';
 import { registerSenderAccountRoutes } from './senderAccountRest';
 import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
+import { registerWhereAmIRoutes } from './whereAmI';
 
 /** The REST API, mounted at the API URL. */
 export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
@@ -40,5 +42,7 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerEvidenceRoutes(router, store);
   registerRecipientsAndSenderRoutes(router, store);
   registerDigitalWalletRoutes(router, store);
+  registerWhereAmIRoutes(router, store);
+  registerFileRoutes(router);
   registerNotificationSettingsRoutes(router, store);
 };

@@ -1,0 +1,15 @@
+import { act, render } from '@testing-library/react-native';
+
+import { type AppContextValue, asApp, useAppContext } from '@libs/app';
+
+/** Renders the app's real modal layer; the answer runs a call on its app context as one update. */
+export function renderApp(): (call: (appContext: AppContextValue) => void) => void {
+  let context: AppContextValue | undefined;
+  function Probe() {
+    context = useAppContext();
+    return null;
+  }
+  const App = asApp(Probe, (Root) => Root);
+  render(<App />);
+  return (call) => act(() => call(context!));
+}

@@ -1,0 +1,14 @@
+export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
+export { FetchBlobError } from './FetchBlobError';
+export { getCurrentCountry } from './getCurrentCountry';
+export { manualFetchBlob } from './manualFetchBlob';
+export { parseTime } from './parseTime';
+export { PromiseManagerActionType, type PromiseManagerState } from './promiseManagerState';
+export { showErrorModal } from './showErrorModal';
+export {
+  type PromiseManager,
+  type PromiseManagerOptions,
+  usePromiseManager,
+} from './usePromiseManager';
+export { type NetworkStatus, warnUserIfOffline } from './warnUserIfOffline';
+export { canGoBack, goBackOrToParent, type WebHistory, type WebRouteMatch } from './webHistory';
