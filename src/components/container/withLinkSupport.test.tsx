@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { PilotContext } from '@libs/app/pilot/PilotContext';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
+import urlOpener from '@libs/platform/linking/fake';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
 
 import { type LinkableProps, withLinkSupport } from './withLinkSupport';
@@ -70,7 +71,7 @@ describe('withLinkSupport', () => {
   });
 
   it('opens elsewhere leaving the modals in place', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { openURL } = urlOpener;
     const { close, openUrl } = renderInApp(
       <LinkButton label="Call" href="tel:+18005550100" openElsewhere />,
     );
@@ -85,7 +86,7 @@ describe('withLinkSupport', () => {
     ['intent://scan/#Intent;scheme=zxing;end', 'intent', 'scan'],
     ['https://evil.example/login?session=s3cr3t', 'https', 'evil.example'],
   ])('opens nothing for %p and logs its scheme and host', (href, scheme, host) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { openURL } = urlOpener;
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { close, openUrl } = renderInApp(
       <>

@@ -1,5 +1,5 @@
 import { type ComponentType, useContext } from 'react';
-import { type AccessibilityRole, type GestureResponderEvent, Linking } from 'react-native';
+import { type AccessibilityRole, type GestureResponderEvent } from 'react-native';
 
 import { isAllowedLink, reportRefusedLink } from '@api/allowedLink';
 import { AppContext } from '@libs/app/AppContext';
@@ -7,6 +7,7 @@ import { usePilot } from '@libs/app/pilot/PilotContext';
 import { displayNameOf } from '@libs/displayName';
 import { logger, TrackersFeature } from '@libs/logger';
 import { Link, type LinkComponentProps } from '@libs/navigation/Link';
+import urlOpener from '@libs/platform/linking';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
 
 import { isExternalLink } from './isExternalLink';
@@ -30,7 +31,7 @@ export interface LinkSupportProps {
 const SOURCE = 'LinkSupport';
 
 function openElsewhereSafely(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => {
+  urlOpener.openURL(url).catch((error: unknown) => {
     logger.warn(
       { name: 'OpenLinkError', message: 'No app opened a link' },
       { metaData: { feature: TrackersFeature.DEEPLINK, error } },

@@ -32,6 +32,7 @@ const CAPABILITIES = [
   'contacts',
   'navigationBar',
   'hardwareBack',
+  'linking',
 ] as const;
 
 interface FakeModule {
