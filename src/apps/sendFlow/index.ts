@@ -10,4 +10,5 @@ export {
 export { CharitiesScreen } from './CharitiesScreen';
 export { NewPaymentProfileScreen } from './NewPaymentProfileScreen';
 export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
+export { SendFlowFlavor } from './SendFlowFlavor';
 export { SendFlowScreen } from './SendFlowScreen';

@@ -1,3 +1,64 @@
+import type { NavigationParams } from './sanitizeNavigationParams';
+
+/** The screen shown: its route name and parameters. */
+export interface CurrentRoute {
+  readonly name: string;
+  readonly params?: NavigationParams;
+}
+
+/** What a caller may hand the send flow; every member is optional. */
+export interface SendFlowParams {
+  readonly recipientId?: string;
+  readonly transferId?: string;
+  readonly receiveCountry?: string;
+  readonly launchLocation?: string;
+  readonly paymentProfileId?: string;
+  readonly deliveryMethod?: string;
+  readonly sendToSelf?: boolean;
+  readonly sendToBusiness?: boolean;
+  readonly skipSelectRecipient?: boolean;
+  readonly useSkipToSummaryLaunch?: boolean;
+  readonly usePreviousRecipientSendCountry?: boolean;
+  readonly advanceCalculatorOfferDrawerStatus?: string;
+  readonly lendingFlowVariant?: string;
+  readonly didSkipLendingKYC?: boolean;
+  readonly freelancerPayerRequestConfig?: unknown;
+  readonly receiveCurrency?: string;
+  readonly replace?: boolean;
+  readonly prefillParams?: {
+    readonly sendAmount?: unknown;
+    readonly receiveAmount?: unknown;
+    readonly amountAnchor?: unknown;
+    readonly paymentMethod?: unknown;
+  };
+}
+
+export interface HelpCenterParams {
+  readonly type?: string;
+  readonly categoryId?: string | null;
+  readonly title?: string;
+  readonly entryPoint?: string;
+}
+
+export interface HelpArticleParams {
+  readonly articleIdOrSlug: string;
+  readonly isRedirect?: boolean;
+  readonly jumpLinkLocation?: string;
+  readonly [param: string]: unknown;
+}
+
+export interface ChooseCorridorParams {
+  readonly catalogSegment?: string;
+  readonly onNext: (...args: never[]) => unknown;
+  readonly onBack?: () => unknown;
+  readonly onSignIn?: () => unknown;
+  readonly onSeafarerJoin?: () => unknown;
+  readonly showPrivacyChoices?: boolean;
+  readonly showSeafarerCorridor?: boolean;
+  readonly hideSignUpAsSeafarer?: boolean;
+  readonly preSelectedSendCountry?: string;
+}
+
 /**
  * The navigation façade: named moves that hide the navigators. Every move is optional to its
  * callers (a missing `back` means there is nowhere to go back to), and moves are handed around
@@ -5,11 +66,45 @@
  */
 export interface Pilot {
   readonly back?: () => void;
+  readonly home?: (params?: { openSendDrawer?: boolean }) => void;
   /** Closes the open modal flow and returns to the screen beneath it. */
   readonly closeModals?: () => void;
+  readonly popToTop?: () => void;
+  readonly popToRoute?: (route: string, params?: NavigationParams) => void;
+  readonly getCurrentRoute?: () => CurrentRoute | undefined;
+  readonly settings?: () => void;
+  readonly signOut?: (origin?: string) => void;
+  readonly sendFlow?: (params?: SendFlowParams) => void;
   readonly transferDetails?: (transferId: string) => void;
-  readonly helpCenter?: (helpType: string) => void;
+  readonly receipt?: (transferId: string) => void;
+  readonly transferHistory?: () => void;
+  readonly recipients?: (entryPoint?: string) => void;
+  readonly recipientDetails?: (params?: NavigationParams) => void;
+  readonly addOrEditRecipient?: (
+    recipientId: string | null,
+    replace?: boolean,
+    recipientCountry?: string,
+  ) => void;
+  readonly helpCenter?: (helpType?: string, options?: Omit<HelpCenterParams, 'type'>) => void;
+  readonly helpArticle?: (articleIdOrSlug: string) => void;
+  readonly helpSearchResults?: (searchText: string) => void;
+  readonly tierLimitsKycComplete?: (
+    policyFlowInstanceId?: string,
+    customerActionRequestId?: string,
+  ) => void;
   /** An absolute web URL, a "tel:" or "mailto:" URL or a "kesmar://" link, opened in the app. */
   readonly openUrl?: (url: string, title?: string) => void;
+  /** One of the company's pages, shown in the in-app browser. */
+  readonly openUrlInApp?: (url: string) => void;
+  readonly chooseCorridor?: (params: ChooseCorridorParams) => void;
+  readonly chooseShipCompany?: (params: {
+    authToken: string;
+    onNext: (...args: never[]) => unknown;
+  }) => void;
+  readonly chooseAccountType?: (params: Record<string, unknown>) => void;
+  readonly promptBiometric?: (params: { onComplete: () => void }) => void;
+  readonly unsupportedCustomer?: (params: Record<string, unknown>) => void;
+  readonly wallet?: (params?: NavigationParams) => void;
   readonly kesmarCardHome?: () => void;
+  readonly lendingMembershipHome?: () => void;
 }

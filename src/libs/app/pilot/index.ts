@@ -17,3 +17,19 @@ export {
   type QueryParameterMap,
   type QueryParameters,
 } from './queryParameters';
+export { createPilot, type PilotInputs, type PilotSettings } from './createPilot';
+export type {
+  ChooseCorridorParams,
+  CurrentRoute,
+  HelpArticleParams,
+  HelpCenterParams,
+  SendFlowParams,
+} from './Pilot';
+export {
+  getPilotCallbacks,
+  PILOT_CALLBACKS_PARAM,
+  type PilotCallbacks,
+  registerPilotCallbacks,
+  releasePilotCallbacks,
+} from './pilotCallbacks';
+export { isPlatformEvent, type NavigationParams } from './sanitizeNavigationParams';

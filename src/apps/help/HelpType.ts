@@ -1,0 +1,20 @@
+/** The kinds of help a screen can ask for; each opens its own page of the help centre. */
+export const HelpType = {
+  CONTACT_US: 'CONTACT_US',
+  UNABLE_TO_CANCEL: 'UNABLE_TO_CANCEL',
+  CORPORATE_CONTACT: 'CORPORATE_CONTACT',
+  EDIT_OTHER_INFORMATION: 'EDIT_OTHER_INFORMATION',
+  CHANGE_SEND_COUNTRY: 'CHANGE_SEND_COUNTRY',
+  MFA: 'MFA',
+  ACCOUNT_LOCKED: 'ACCOUNT_LOCKED',
+  ACCOUNT_SUSPENDED: 'ACCOUNT_SUSPENDED',
+  LENDING_CONTACT: 'LENDING_CONTACT',
+  HOW_TO_EDIT_YOUR_TRANSFER: 'HOW_TO_EDIT_YOUR_TRANSFER',
+  USDC: 'USDC',
+  CHATBOT: 'CHATBOT',
+  INTERNAL: 'INTERNAL',
+  FAQ: 'FAQ',
+  HELP_BANNER: 'HELP_BANNER',
+} as const;
+
+export type HelpType = (typeof HelpType)[keyof typeof HelpType];

@@ -1,0 +1,363 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { isCustomerActionRequestValid } from '@apps/root/customerActionRequests/isCustomerActionRequestValid';
+import { logger } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform';
+import urlOpener from '@libs/platform/linking/fake';
+
+import { recordingNavigation, type ShownRoute } from './__fixtures__/recordingNavigation';
+import { createPilot, type PilotSettings } from './createPilot';
+import type { Pilot } from './Pilot';
+import { getPilotCallbacks } from './pilotCallbacks';
+
+jest.mock('@apps/root/customerActionRequests/isCustomerActionRequestValid', () => ({
+  isCustomerActionRequestValid: jest.fn(),
+}));
+const requestCheck = jest.mocked(isCustomerActionRequestValid);
+
+const SIGNED_IN: PilotSettings = {
+  isAuthed: true,
+  isProfileCentricHomeEnabled: false,
+  replaceContactsWithWallet: false,
+  isKesmarCardEnabled: false,
+  baseUrl: 'https://www.kesmar.com',
+};
+
+function setUp(settings: Partial<PilotSettings> = {}, shown?: ShownRoute) {
+  const recording = recordingNavigation(shown);
+  const pilot = createPilot({
+    navigation: recording.navigation,
+    getSettings: () => ({ ...SIGNED_IN, ...settings }),
+  });
+  return { pilot, ...recording };
+}
+
+function inTab(tab: string, screen: string, params: Record<string, unknown> = {}) {
+  return [
+    'Authed',
+    { screen: 'BottomTabs', params: { screen: tab, params: { screen, params, initial: false } } },
+  ];
+}
+
+/** Lets the moves' pending work (a loaded module, a server answer) finish. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'startInteraction').mockResolvedValue(undefined);
+  requestCheck.mockReset();
+});
+
+describe('signed in', () => {
+  it.each([
+    ['home', (pilot: Pilot) => pilot.home?.(), inTab('HomeTab', 'Home')],
+    [
+      'transferHistory',
+      (pilot: Pilot) => pilot.transferHistory?.(),
+      inTab('HomeTab', 'TransferHistory'),
+    ],
+    [
+      'kesmarCardHome',
+      (pilot: Pilot) => pilot.kesmarCardHome?.(),
+      inTab('CardTab', 'KesmarCardHome'),
+    ],
+    [
+      'recipients',
+      (pilot: Pilot) => pilot.recipients?.('home'),
+      inTab('RecipientsTab', 'Recipients'),
+    ],
+  ])('%s opens its route in its tab', (_, move, expected) => {
+    const { pilot, fake } = setUp();
+    move(pilot);
+    expect(fake.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('opens a screen of the signed-in stack directly under Authed', () => {
+    const { pilot, fake } = setUp();
+    pilot.transferDetails?.('T-1');
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'TransferDetails',
+      params: { transferId: 'T-1' },
+    });
+  });
+
+  it('opens the recipients under their parent route when the wallet takes their tab', () => {
+    const { pilot, fake } = setUp({ replaceContactsWithWallet: true });
+    pilot.recipients?.('home');
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'ContactsStack',
+      params: { screen: 'Recipients', params: { entryPoint: 'home' }, initial: false },
+    });
+  });
+
+  it.each([
+    [{ isKesmarCardEnabled: true }, inTab('CardTab', 'KesmarCardHome')],
+    [{ replaceContactsWithWallet: true }, inTab('WalletTab', 'WalletHome', { from: 'x' })],
+    [{}, inTab('SettingsTab', 'WalletHome', { from: 'x' })],
+  ])('wallet with %p', (settings, expected) => {
+    const { pilot, fake } = setUp(settings);
+    pilot.wallet?.({ from: 'x' });
+    expect(fake.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('pops back to a route of the current stack', () => {
+    const { pilot, fake } = setUp();
+    pilot.popToRoute?.('SendFlow', { step: 2 });
+    expect(fake.dispatch).toHaveBeenCalledWith(StackActions.popTo('SendFlow', { step: 2 }));
+  });
+});
+
+describe('signed out', () => {
+  it.each([
+    ['home', (p: Pilot) => p.home?.(), 'Home', {}],
+    [
+      'transferDetails',
+      (p: Pilot) => p.transferDetails?.('T-1'),
+      'TransferDetails',
+      { transferId: 'T-1' },
+    ],
+    ['wallet', (p: Pilot) => p.wallet?.(), 'WalletHome', {}],
+    ['recipients', (p: Pilot) => p.recipients?.(), 'Recipients', {}],
+  ])('%s opens its route inside the onboarding stack', (_, move, route, params) => {
+    const { pilot, fake } = setUp({ isAuthed: false, replaceContactsWithWallet: false });
+    move(pilot);
+    expect(fake.navigate).toHaveBeenCalledTimes(1);
+    expect(fake.navigate).toHaveBeenCalledWith('Unauthed', {
+      screen: 'Onboarding',
+      params: { screen: route, params },
+    });
+  });
+
+  it('pops by resetting to the signed-out root', () => {
+    const { pilot, fake } = setUp({ isAuthed: false });
+    pilot.popToRoute?.('Welcome');
+    expect(fake.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Unauthed' }] }),
+    );
+  });
+
+  it.each([
+    [
+      'helpArticle',
+      (p: Pilot) => p.helpArticle?.('fees-101'),
+      'https://www.kesmar.com/help/article/fees-101',
+    ],
+    ['helpCenter', (p: Pilot) => p.helpCenter?.('FAQ'), 'https://www.kesmar.com/help'],
+    [
+      'helpCenter for an article type',
+      (p: Pilot) => p.helpCenter?.('MFA'),
+      'https://www.kesmar.com/help/article/two-step-verification',
+    ],
+  ])('%s opens the site page without touching a navigator', async (_, move, url) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
+    const { pilot, fake } = setUp({ isAuthed: false });
+    move(pilot);
+    await settled();
+    expect(urlOpener.openURL).toHaveBeenCalledWith(url);
+    expect(fake.navigate).not.toHaveBeenCalled();
+    expect(fake.dispatch).not.toHaveBeenCalled();
+    expect(fake.setParams).not.toHaveBeenCalled();
+  });
+});
+
+describe('a move used as a press handler', () => {
+  it.each([{ nativeEvent: { target: 12 } }, { nativeEvent: {}, preventDefault: () => undefined }])(
+    'navigates without parameters and warns (%p)',
+    (event) => {
+      const { pilot, fake } = setUp();
+      (pilot.home as (event: unknown) => void)(event);
+      expect(fake.navigate).toHaveBeenCalledWith(...inTab('HomeTab', 'Home'));
+      expect(warn).toHaveBeenCalledWith(
+        {
+          name: 'PilotNativeEventParam',
+          message:
+            'Native event passed as params (navigate to "Home"). Wrap the handler: onClose={() => pilot.home()}',
+        },
+        { metaData: { feature: 'pilot_on_native', route: 'Home' } },
+      );
+    },
+  );
+
+  it('keeps parameters that merely hold a nativeEvent member', () => {
+    const { pilot, fake } = setUp();
+    pilot.transferDetails?.({ nativeEvent: 'x' } as never);
+    expect(warn).not.toHaveBeenCalled();
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'TransferDetails',
+      params: { transferId: { nativeEvent: 'x' } },
+    });
+  });
+});
+
+describe('sendFlow', () => {
+  const sendFlowParams = (fake: ReturnType<typeof setUp>['fake']) =>
+    (fake.navigate.mock.calls[0]?.[1] as { params: Record<string, unknown> }).params;
+
+  it('without arguments opens the send flow skipping the recipient choice, as a remittance', () => {
+    const { pilot, fake } = setUp();
+    pilot.sendFlow?.();
+    expect(fake.navigate.mock.calls[0]?.[1]).toEqual({
+      screen: 'SendFlow',
+      params: { skipSelectRecipient: true, sendFlowFlavor: 'REMITTANCE' },
+    });
+    expect(logger.startInteraction).toHaveBeenCalledWith({ name: 'OPEN_SEND_FLOW' });
+  });
+
+  it('maps the transfer and the prefilled amounts, always skipping the recipient choice', () => {
+    const { pilot, fake } = setUp();
+    pilot.sendFlow?.({
+      transferId: 'T-9',
+      recipientId: 'R-1',
+      skipSelectRecipient: false,
+      sendToSelf: true,
+      prefillParams: { sendAmount: '100', amountAnchor: 'SEND' },
+    });
+    expect(sendFlowParams(fake)).toEqual({
+      transactionId: 'T-9',
+      recipientId: 'R-1',
+      skipSelectRecipient: true,
+      sendFlowFlavor: 'REMITTANCE',
+      sendToSelf: true,
+      sendAmount: '100',
+      amountAnchor: 'SEND',
+    });
+  });
+
+  it('replaces the current screen when asked', () => {
+    const { pilot, fake } = setUp();
+    pilot.sendFlow?.({ replace: true });
+    expect(fake.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('SendFlow', { skipSelectRecipient: true, sendFlowFlavor: 'REMITTANCE' }),
+    );
+  });
+});
+
+describe('help', () => {
+  it('raises the contact count of the shown article instead of navigating', () => {
+    const { pilot, fake, show } = setUp({}, { name: 'HelpArticle', params: {} });
+    pilot.helpCenter?.('CONTACT_US');
+    expect(fake.setParams).toHaveBeenLastCalledWith({ scrollToContactUsCount: 1 });
+    show({ name: 'HelpArticle', params: { scrollToContactUsCount: 1 } });
+    pilot.helpCenter?.('UNABLE_TO_CANCEL');
+    expect(fake.setParams).toHaveBeenLastCalledWith({ scrollToContactUsCount: 2 });
+    expect(fake.navigate).not.toHaveBeenCalled();
+  });
+
+  const homeParams = (extra: Record<string, unknown> = {}) => ({
+    categoryId: null,
+    title: undefined,
+    scrollToContactUsCount: undefined,
+    shouldOpenChatbot: false,
+    ...extra,
+  });
+
+  it.each([
+    ['CONTACT_US', homeParams({ scrollToContactUsCount: 1 })],
+    ['CORPORATE_CONTACT', homeParams({ scrollToContactUsCount: 1 })],
+    ['CHATBOT', homeParams({ shouldOpenChatbot: true })],
+    ['FAQ', homeParams()],
+    ['SOMETHING_NEW', homeParams()],
+  ])('%s opens the help-centre home in the settings tab', (type, params) => {
+    const { pilot, fake } = setUp();
+    pilot.helpCenter?.(type);
+    expect(fake.navigate).toHaveBeenCalledWith(...inTab('SettingsTab', 'HelpCenter', params));
+  });
+
+  it.each([
+    ['MFA', 'two-step-verification'],
+    ['ACCOUNT_LOCKED', 'account-locked'],
+    ['USDC', 'usdc'],
+  ])('%s opens its help article', (type, articleIdOrSlug) => {
+    const { pilot, fake } = setUp();
+    pilot.helpCenter?.(type);
+    expect(fake.dispatch).toHaveBeenCalledWith(
+      StackActions.push('ContextualHelpSanity', {
+        screen: 'HelpArticle',
+        params: { articleIdOrSlug },
+      }),
+    );
+  });
+
+  it('pushes another help centre over a shown one', () => {
+    const { pilot, fake } = setUp({}, { name: 'HelpCenter' });
+    pilot.helpCenter?.('FAQ');
+    expect(fake.dispatch).toHaveBeenCalledWith(StackActions.push('HelpCenter', homeParams()));
+  });
+
+  it.each(['HelpCenter', 'HelpSearchResults', 'HelpArticle'])(
+    'from %s pushes the article with its back button',
+    (name) => {
+      const { pilot, fake } = setUp({}, { name });
+      pilot.helpArticle?.('fees-101');
+      expect(fake.dispatch).toHaveBeenCalledWith(
+        StackActions.push('HelpArticle', { articleIdOrSlug: 'fees-101', hideBack: false }),
+      );
+    },
+  );
+});
+
+describe('callbacks', () => {
+  it('travel in a registry, the route carrying only their id', () => {
+    const { pilot, fake } = setUp({ isAuthed: false });
+    const onNext = jest.fn();
+    const onBack = jest.fn();
+    pilot.chooseCorridor?.({ onNext, onBack, showPrivacyChoices: true });
+    const { params } = fake.navigate.mock.calls[0]?.[1].params as {
+      params: Record<string, unknown>;
+    };
+    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
+    expect(params).toEqual({ showPrivacyChoices: true, callbacksId: expect.any(String) });
+    expect(getPilotCallbacks(params.callbacksId)).toEqual({ onNext, onBack });
+  });
+
+  it.each([undefined, 42, 'pilot-callbacks-unknown'])('none are found under %p', (id) => {
+    expect(getPilotCallbacks(id)).toBeUndefined();
+  });
+});
+
+describe('tierLimitsKycComplete', () => {
+  it('replaces the screen with the resolution centre of the policy flow', () => {
+    const { pilot, fake } = setUp();
+    pilot.tierLimitsKycComplete?.('PF-1', 'CAR-1');
+    expect(fake.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('ResCenter', { policyFlowInstanceId: 'PF-1' }),
+    );
+    expect(requestCheck).not.toHaveBeenCalled();
+  });
+
+  function resolvable() {
+    let answer: (valid: boolean) => void = () => undefined;
+    requestCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    return (valid: boolean) => answer(valid);
+  }
+
+  it('opens home at once and the verbal contact over it once the request checks out', async () => {
+    const answer = resolvable();
+    const { pilot, fake, show } = setUp({}, { name: 'TierLimitsKyc', key: 'kyc-1' });
+    fake.navigate.mockImplementation(() => show({ name: 'Home', key: 'home-1' }));
+    pilot.tierLimitsKycComplete?.(undefined, 'CAR-1');
+    expect(fake.navigate).toHaveBeenCalledWith(...inTab('HomeTab', 'Home'));
+    await settled();
+    expect(requestCheck).toHaveBeenCalledWith('CAR-1');
+    expect(fake.dispatch).not.toHaveBeenCalled();
+    answer(true);
+    await settled();
+    expect(fake.dispatch).toHaveBeenCalledWith(StackActions.replace('VerbalContact', {}));
+  });
+
+  it.each([
+    ['the customer moved on', { name: 'TransferDetails', key: 'td-1' }, true],
+    ['the customer opened another home', { name: 'Home', key: 'home-2' }, true],
+    ['the request is not valid', { name: 'Home', key: 'home-1' }, false],
+  ])('leaves the screen alone when %s', async (_, later, valid) => {
+    const answer = resolvable();
+    const { pilot, fake } = setUp();
+    fake.getCurrentRoute.mockReturnValue({ name: 'Home', key: 'home-1' });
+    pilot.tierLimitsKycComplete?.(undefined, 'CAR-1');
+    fake.getCurrentRoute.mockReturnValue(later);
+    answer(valid);
+    await settled();
+    expect(fake.dispatch).not.toHaveBeenCalled();
+  });
+});

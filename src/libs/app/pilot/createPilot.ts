@@ -1,0 +1,422 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+
+import { HelpType } from '@apps/help/HelpType';
+import { helpTypeSanityArticleIds } from '@apps/help/helpTypeSanityArticleIds';
+import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { logger } from '@libs/logger';
+import { Route } from '@libs/navigation/Route';
+import { clearPrefetchStore } from '@libs/prefetch/prefetchStore';
+import { trackers } from '@tracking/trackers';
+
+import type {
+  ChooseCorridorParams,
+  CurrentRoute,
+  HelpArticleParams,
+  HelpCenterParams,
+  Pilot,
+  SendFlowParams,
+} from './Pilot';
+import { openUrl, openUrlInTheAppBrowser } from './openUrl';
+import { registerPilotCallbacks, PILOT_CALLBACKS_PARAM } from './pilotCallbacks';
+import { type NavigationParams, sanitizeNavigationParams } from './sanitizeNavigationParams';
+
+async function checkCustomerActionRequest(requestId: string): Promise<boolean> {
+  const { isCustomerActionRequestValid } =
+    await import('@apps/root/customerActionRequests/isCustomerActionRequestValid');
+  return isCustomerActionRequestValid(requestId);
+}
+
+/** What the moves read each time they are called: the customer and the switches of the day. */
+export interface PilotSettings {
+  readonly isAuthed: boolean;
+  readonly isProfileCentricHomeEnabled: boolean;
+  readonly replaceContactsWithWallet: boolean;
+  readonly isKesmarCardEnabled: boolean;
+  /** The web site's base URL, for the help pages shown while nobody is signed in. */
+  readonly baseUrl: string;
+}
+
+export interface PilotInputs {
+  readonly navigation: NavigationContainerRef<ParamListBase>;
+  readonly getSettings: () => PilotSettings;
+  readonly signOut?: (origin?: string) => void;
+}
+
+interface RouteTarget {
+  readonly route: string;
+  readonly params?: unknown;
+  readonly replace?: boolean;
+  readonly bottomTabParentRoute?: string;
+  readonly parentRoute?: string;
+}
+
+const HELP_SCREENS: readonly string[] = [
+  Route.HelpCenter,
+  Route.HelpSearchResults,
+  Route.HelpArticle,
+];
+
+const CONTACT_HELP_TYPES: readonly string[] = [
+  HelpType.CONTACT_US,
+  HelpType.UNABLE_TO_CANCEL,
+  HelpType.CORPORATE_CONTACT,
+  HelpType.EDIT_OTHER_INFORMATION,
+];
+
+/** Leaves out the members whose value is absent, as the screens read "absent", never undefined. */
+function withoutAbsent(record: Record<string, unknown>): NavigationParams {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * The real Pilot over the root navigator's container. Callers keep the Pilot for long (the
+ * sign-in stages hold it through the whole sign-in) and modals get the one current when they
+ * opened, so every move reads the navigation state and the settings when it is called.
+ */
+export function createPilot({ navigation, getSettings, signOut }: PilotInputs): Pilot {
+  const isAuthed = () => getSettings().isAuthed;
+
+  const currentRoute = (): CurrentRoute | undefined => {
+    if (!navigation.isReady()) return undefined;
+    const route = navigation.getCurrentRoute();
+    return route
+      ? { name: route.name, params: route.params as NavigationParams | undefined }
+      : undefined;
+  };
+
+  const navigateToRoute = ({
+    route,
+    params: given,
+    replace = false,
+    bottomTabParentRoute,
+    parentRoute,
+  }: RouteTarget): void => {
+    const params = sanitizeNavigationParams(given, route, replace) ?? {};
+    clearPrefetchStore(route);
+    if (replace) {
+      navigation.dispatch(StackActions.replace(route, params));
+      return;
+    }
+    if (!isAuthed()) {
+      navigation.navigate(Route.Unauthed, {
+        screen: Route.Onboarding,
+        params: { screen: route, params },
+      });
+      return;
+    }
+    const nested = { screen: route, params, initial: false };
+    if (bottomTabParentRoute !== undefined) {
+      navigation.navigate(Route.Authed, {
+        screen: Route.BottomTabs,
+        params: { screen: bottomTabParentRoute, params: nested },
+      });
+    } else if (parentRoute !== undefined) {
+      navigation.navigate(Route.Authed, { screen: parentRoute, params: nested });
+    } else {
+      navigation.navigate(Route.Authed, { screen: route, params });
+    }
+  };
+
+  const handlePopToRoute = (route: string, params?: NavigationParams): void => {
+    clearPrefetchStore(route);
+    if (isAuthed()) {
+      navigation.dispatch(StackActions.popTo(route, params));
+    } else {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Route.Unauthed }] }));
+    }
+  };
+
+  const navigateToHomeTabRoute = (route: string, params?: unknown) =>
+    navigateToRoute({ route, params, bottomTabParentRoute: Route.HomeTab });
+  const navigateToSettingsTabRoute = (route: string, params?: unknown) =>
+    navigateToRoute({ route, params, bottomTabParentRoute: Route.SettingsTab });
+  const navigateToRecipientsTabRoute = (route: string, params?: unknown) =>
+    navigateToRoute({ route, params, bottomTabParentRoute: Route.RecipientsTab });
+  // The customer's own account lives in the settings tab.
+  const navigateToUserAccountProfile = (route: string, params?: unknown, replace = false) =>
+    navigateToRoute({ route, params, replace, bottomTabParentRoute: Route.SettingsTab });
+
+  /** Signed out there is no native help centre: its pages open on the web site. */
+  const handleLinkingUrl = (path: string): void => {
+    void openUrl(`${getSettings().baseUrl.replace(/\/$/, '')}${path}`);
+  };
+
+  /** Opens a screen that calls back into its caller, keeping the functions out of its route. */
+  const navigateWithCallbacks = (
+    route: string,
+    {
+      onNext,
+      onBack,
+      onComplete,
+      onSignIn,
+      onSeafarerJoin,
+      onSave,
+      ...rest
+    }: Record<string, unknown>,
+  ): void => {
+    const callbacks = withoutAbsent({
+      onNext,
+      onBack,
+      onComplete,
+      onSignIn,
+      onSeafarerJoin,
+      onSave,
+    });
+    const callbacksId = registerPilotCallbacks(callbacks as never);
+    navigateToRoute({
+      route,
+      params: { ...withoutAbsent(rest), [PILOT_CALLBACKS_PARAM]: callbacksId },
+    });
+  };
+
+  const home = (params?: { openSendDrawer?: boolean }) =>
+    navigateToHomeTabRoute(Route.Home, params);
+
+  const handleHelpArticle = (params: HelpArticleParams): void => {
+    const { articleIdOrSlug, isRedirect, jumpLinkLocation } = params;
+    trackers.leaveBreadcrumb('handleHelpArticle', {
+      articleIdOrSlug,
+      isRedirect,
+      jumpLinkLocation,
+    });
+    if (!isAuthed()) {
+      handleLinkingUrl(`/help/article/${articleIdOrSlug}`);
+      return;
+    }
+    if (isRedirect === true) {
+      navigation.dispatch(StackActions.replace(Route.HelpArticle, { ...params, hideBack: false }));
+    } else if (HELP_SCREENS.includes(currentRoute()?.name ?? '')) {
+      navigation.dispatch(StackActions.push(Route.HelpArticle, { ...params, hideBack: false }));
+    } else {
+      navigation.dispatch(
+        StackActions.push(Route.ContextualHelpSanity, { screen: Route.HelpArticle, params }),
+      );
+    }
+  };
+
+  const navigateToNativeHelpCenterHome = ({
+    categoryId,
+    title,
+    scrollToContactUsCount,
+    type,
+    entryPoint,
+  }: HelpCenterParams & { scrollToContactUsCount?: number }): void => {
+    if (!isAuthed()) {
+      handleLinkingUrl('/help');
+      return;
+    }
+    const params = {
+      categoryId: categoryId ?? null,
+      title,
+      scrollToContactUsCount,
+      shouldOpenChatbot: type === HelpType.CHATBOT,
+    };
+    if (currentRoute()?.name === Route.HelpCenter) {
+      navigation.dispatch(StackActions.push(Route.HelpCenter, params));
+    } else if (getSettings().isProfileCentricHomeEnabled && entryPoint === 'profile') {
+      navigateToUserAccountProfile(Route.HelpCenter, params);
+    } else {
+      navigateToSettingsTabRoute(Route.HelpCenter, params);
+    }
+  };
+
+  const navigateToHelpCenter = (params: HelpCenterParams): void => {
+    const { type } = params;
+    if (CONTACT_HELP_TYPES.includes(type ?? '')) {
+      const route = currentRoute();
+      if (route?.name === Route.HelpArticle) {
+        const count = Number(route.params?.scrollToContactUsCount ?? 0);
+        navigation.setParams({ scrollToContactUsCount: count + 1 });
+        return;
+      }
+      navigateToNativeHelpCenterHome({ ...params, scrollToContactUsCount: 1 });
+      return;
+    }
+    const articleId = type === undefined ? undefined : helpTypeSanityArticleIds[type as HelpType];
+    if (type !== undefined && articleId !== undefined) {
+      handleHelpArticle({ articleIdOrSlug: articleId });
+      return;
+    }
+    navigateToNativeHelpCenterHome(params);
+  };
+
+  const handleSendFlow = (
+    params: SendFlowParams = {},
+    sendFlowFlavor: SendFlowFlavor = SendFlowFlavor.REMITTANCE,
+  ): void => {
+    void logger.startInteraction({ name: 'OPEN_SEND_FLOW' });
+    const { transferId, prefillParams, replace } = params;
+    navigateToRoute({
+      route: Route.SendFlow,
+      replace: replace === true,
+      params: withoutAbsent({
+        deliveryMethod: params.deliveryMethod,
+        recipientId: params.recipientId,
+        paymentProfileId: params.paymentProfileId,
+        transactionId: transferId,
+        skipSelectRecipient: true,
+        sendFlowFlavor,
+        advanceCalculatorOfferDrawerStatus: params.advanceCalculatorOfferDrawerStatus,
+        lendingFlowVariant: params.lendingFlowVariant,
+        didSkipLendingKYC: params.didSkipLendingKYC,
+        sendToSelf: params.sendToSelf,
+        sendToBusiness: params.sendToBusiness,
+        freelancerPayerRequestConfig: params.freelancerPayerRequestConfig,
+        receiveCurrency: params.receiveCurrency,
+        useSkipToSummaryLaunch: params.useSkipToSummaryLaunch,
+        sendAmount: prefillParams?.sendAmount,
+        receiveAmount: prefillParams?.receiveAmount,
+        amountAnchor: prefillParams?.amountAnchor,
+        paymentMethod: prefillParams?.paymentMethod,
+      }),
+    });
+  };
+
+  const handleRedirectOnKycComplete = (
+    policyFlowInstanceId?: string,
+    customerActionRequestId?: string,
+  ): void => {
+    if (policyFlowInstanceId) {
+      navigateToRoute({ route: Route.ResCenter, params: { policyFlowInstanceId }, replace: true });
+      return;
+    }
+    home();
+    if (customerActionRequestId === undefined || customerActionRequestId === null) return;
+    // The check answers later: the verbal-contact screen takes the place of the home screen
+    // opened here only while that home screen is still the one shown, never of a screen the
+    // customer has moved on to meanwhile.
+    const shown = navigation.getCurrentRoute();
+    const openedHome = shown?.name === Route.Home ? shown.key : undefined;
+    // The check and the server client behind it load only when a verification completes.
+    void checkCustomerActionRequest(String(customerActionRequestId)).then((valid) => {
+      const now = navigation.getCurrentRoute();
+      const isOpenedHome = openedHome === undefined || now?.key === openedHome;
+      if (valid && now?.name === Route.Home && isOpenedHome) {
+        navigateToRoute({ route: Route.VerbalContact, params: {}, replace: true });
+      }
+    });
+  };
+
+  const navigateToWallet = (params?: unknown): void => {
+    const settings = getSettings();
+    if (settings.isKesmarCardEnabled) {
+      navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab });
+      return;
+    }
+    navigateToRoute({
+      route: Route.WalletHome,
+      params,
+      bottomTabParentRoute: settings.replaceContactsWithWallet
+        ? Route.WalletTab
+        : Route.SettingsTab,
+    });
+  };
+
+  const handleRecipients = (entryPoint?: string): void => {
+    const { isProfileCentricHomeEnabled, replaceContactsWithWallet } = getSettings();
+    if (isProfileCentricHomeEnabled && replaceContactsWithWallet) {
+      navigateToUserAccountProfile(Route.Recipients, { entryPoint });
+    } else if (replaceContactsWithWallet) {
+      navigateToRoute({
+        route: Route.Recipients,
+        params: { entryPoint },
+        parentRoute: Route.ContactsStack,
+      });
+    } else {
+      navigateToRecipientsTabRoute(Route.Recipients);
+    }
+  };
+
+  const handleRecipientDetails = (params?: unknown): void => {
+    const { isProfileCentricHomeEnabled, replaceContactsWithWallet } = getSettings();
+    if (isProfileCentricHomeEnabled && replaceContactsWithWallet) {
+      navigateToUserAccountProfile(Route.RecipientDetails, params);
+    } else if (replaceContactsWithWallet) {
+      navigateToRoute({ route: Route.RecipientDetails, params, parentRoute: Route.ContactsStack });
+    } else {
+      navigateToRecipientsTabRoute(Route.RecipientDetails, params);
+    }
+  };
+
+  const addOrEditRecipient = (
+    recipientId: string | null,
+    replace = false,
+    recipientCountry?: string,
+  ): void => {
+    const { isProfileCentricHomeEnabled, replaceContactsWithWallet } = getSettings();
+    const params = { recipientId, recipientCountry };
+    if (isProfileCentricHomeEnabled && replaceContactsWithWallet) {
+      navigateToUserAccountProfile(Route.AddOrEditRecipient, params, replace);
+    } else {
+      navigateToRoute({ route: Route.AddOrEditRecipient, params, replace });
+    }
+  };
+
+  return Object.freeze({
+    back: () => {
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+    },
+    home,
+    closeModals: () => {
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+    },
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    popToRoute: handlePopToRoute,
+    getCurrentRoute: currentRoute,
+    settings: () =>
+      navigateToRoute({
+        route: Route.SettingsTab,
+        bottomTabParentRoute: undefined,
+        parentRoute: Route.BottomTabs,
+      }),
+    signOut: (origin?: string) => signOut?.(origin),
+    sendFlow: (params?: SendFlowParams) => handleSendFlow(params),
+    transferDetails: (transferId: string) =>
+      navigateToRoute({ route: Route.TransferDetails, params: { transferId } }),
+    receipt: (transferId: string) =>
+      navigateToRoute({ route: Route.Receipt, params: { transferId } }),
+    transferHistory: () => navigateToHomeTabRoute(Route.TransferHistory),
+    recipients: (entryPoint?: string) => handleRecipients(entryPoint),
+    recipientDetails: handleRecipientDetails,
+    addOrEditRecipient,
+    helpCenter: (type?: string, options?: Omit<HelpCenterParams, 'type'>) =>
+      navigateToHelpCenter({ ...options, type }),
+    helpArticle: (articleIdOrSlug: string) => handleHelpArticle({ articleIdOrSlug }),
+    helpSearchResults: (searchText: string) =>
+      navigateToRoute({ route: Route.HelpSearchResults, params: { searchText } }),
+    tierLimitsKycComplete: (policyFlowInstanceId?: string, customerActionRequestId?: string) =>
+      handleRedirectOnKycComplete(policyFlowInstanceId, customerActionRequestId),
+    openUrl: (url: string) => {
+      void openUrl(url);
+    },
+    openUrlInApp: (url: string) => {
+      void openUrlInTheAppBrowser(url);
+    },
+    chooseCorridor: (params: ChooseCorridorParams) =>
+      navigateWithCallbacks(Route.ChooseCorridor, { ...params }),
+    chooseShipCompany: (params: { authToken: string; onNext: (...args: never[]) => unknown }) =>
+      navigateWithCallbacks(Route.ChooseShipCompany, { ...params }),
+    chooseAccountType: (params: Record<string, unknown>) =>
+      navigateWithCallbacks(Route.ChooseAccountType, params),
+    promptBiometric: (params: { onComplete: () => void }) =>
+      navigateWithCallbacks(Route.PromptBiometric, { ...params }),
+    unsupportedCustomer: (params: Record<string, unknown>) =>
+      navigateWithCallbacks(Route.UnsupportedCustomer, params),
+    wallet: navigateToWallet,
+    kesmarCardHome: () =>
+      navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
+    lendingMembershipHome: () => {
+      void logger.startInteraction({ name: 'LENDING_LOAD_MEMBERSHIP_HOME' });
+      if (getSettings().isKesmarCardEnabled) {
+        navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab });
+      } else {
+        navigateToRoute({ route: Route.LendingMembershipHome });
+      }
+    },
+  });
+}
