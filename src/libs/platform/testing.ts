@@ -33,6 +33,7 @@ const CAPABILITIES = [
   'navigationBar',
   'hardwareBack',
   'linking',
+  'netInfo',
 ] as const;
 
 interface FakeModule {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { refreshNetInfoState } from '@libs/netInfo';
+import netInfo from '@libs/platform/netInfo/fake';
 
 import { renderApp } from './__fixtures__/renderApp';
 
@@ -68,6 +70,19 @@ describe('warnUserIfOffline', () => {
     await act(async () => fireEvent.press(screen.getByText('Dismiss')));
 
     expect(network.refreshNetInfoState).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByText('No internet connection')).toBeNull());
+  });
+
+  it("reads the phone's cached network state when given none", async () => {
+    const onApp = renderApp();
+    netInfo.goOffline();
+    await refreshNetInfoState();
+    onApp(({ modalController }) => warnUserIfOffline(modalController));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    netInfo.goOnline();
+
+    await act(async () => fireEvent.press(screen.getByText('Dismiss')));
+
     await waitFor(() => expect(screen.queryByText('No internet connection')).toBeNull());
   });
 });

@@ -1,6 +1,7 @@
 import { StandardModal } from '@components/modals';
 import { type ModalController, networkErrorDetails } from '@libs/app';
 import { gettext } from '@libs/l10n';
+import { isOnline, refreshNetInfoState } from '@libs/netInfo';
 
 /** The app's cached reading of the phone's network state. */
 export interface NetworkStatus {
@@ -9,11 +10,16 @@ export interface NetworkStatus {
   refreshNetInfoState(): Promise<void>;
 }
 
+const phoneNetwork: NetworkStatus = { isOnline, refreshNetInfoState };
+
 /**
  * Shows the offline notice while the phone is offline. Its "Dismiss" checks again: still offline,
  * the notice is put up afresh instead of letting the customer carry on without a connection.
  */
-export function warnUserIfOffline(modalController: ModalController, network: NetworkStatus): void {
+export function warnUserIfOffline(
+  modalController: ModalController,
+  network: NetworkStatus = phoneNetwork,
+): void {
   if (network.isOnline()) return;
   const { title, text } = networkErrorDetails();
   const dismiss = async (): Promise<false | undefined> => {
