@@ -10,25 +10,32 @@ import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
 import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideGantrix } from '@libs/gantrix';
+import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
 
+import { FontScalingProvider } from './fontScaling/FontScalingProvider';
 import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
 
 /**
- * The screens with what they share: the corridor, the one loading overlay their spinners hold up
- * and the toast drawn over them.
+ * The screens with what they share: the flag service (started when it mounts) and the text
+ * scaling it decides, the corridor, the one loading overlay their spinners hold up and the toast
+ * drawn over them.
  */
 function RootAppWithOverlays() {
   return (
-    <CorridorProvider>
-      <SpinnerProvider>
-        <MessagingProvider>
-          <RootApp />
-          <ToastMessages />
-        </MessagingProvider>
-      </SpinnerProvider>
-    </CorridorProvider>
+    <StatsigProvider>
+      <FontScalingProvider>
+        <CorridorProvider>
+          <SpinnerProvider>
+            <MessagingProvider>
+              <RootApp />
+              <ToastMessages />
+            </MessagingProvider>
+          </SpinnerProvider>
+        </CorridorProvider>
+      </FontScalingProvider>
+    </StatsigProvider>
   );
 }
 
