@@ -33,3 +33,4 @@ export {
   releasePilotCallbacks,
 } from './pilotCallbacks';
 export { isPlatformEvent, type NavigationParams } from './sanitizeNavigationParams';
+export { callServerDrivenMove } from './serverDrivenMoves';
