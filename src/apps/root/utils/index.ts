@@ -1,6 +1,7 @@
 export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
 export { FetchBlobError } from './FetchBlobError';
 export { getCurrentCountry } from './getCurrentCountry';
+export { logAccessibilitySettings } from './logAccessibilitySettings';
 export { manualFetchBlob } from './manualFetchBlob';
 export { parseTime } from './parseTime';
 export { PromiseManagerActionType, type PromiseManagerState } from './promiseManagerState';
