@@ -3,7 +3,13 @@ import { Money } from '@kesmar/datatypes';
 import { TransferAmount } from '@api/responses/transferDetails';
 import { URI } from '@api/URI';
 
-import { FocusModeModelVersion, getFocusModeUri, ValidateTransferRequest, WmmCase } from '.';
+import {
+  FocusModeModelVersion,
+  getFocusModeUri,
+  NewWmmCaseRequest,
+  ValidateTransferRequest,
+  WmmCase,
+} from '.';
 
 describe('ValidateTransferRequest', () => {
   it('writes the amounts as exact money and the types unconverted', () => {
@@ -43,6 +49,22 @@ describe('WmmCase', () => {
       transaction_public_id: 'T-1001',
       wmm_issue: 'MONEY_NOT_RECEIVED',
       lang: 'es',
+      corridor: 'USA-MEX',
+    });
+  });
+});
+
+describe('NewWmmCaseRequest', () => {
+  it('writes every field under its wire key', () => {
+    expect(
+      NewWmmCaseRequest.with({
+        transferId: 'T-1001',
+        issueString: 'MONEY_NOT_RECEIVED',
+        corridor: 'USA-MEX',
+      }).serialize(),
+    ).toEqual({
+      transaction_public_id: 'T-1001',
+      issue_string: 'MONEY_NOT_RECEIVED',
       corridor: 'USA-MEX',
     });
   });

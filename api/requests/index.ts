@@ -27,6 +27,7 @@ export {
 } from './DeviceEnvironmentRequest';
 export { enumify } from './enumify';
 export { LoanProperties } from './LoanProperties';
+export { NewWmmCaseRequest } from './NewWmmCaseRequest';
 export { PasswordChangeRequest } from './PasswordChangeRequest';
 export {
   ApplePayPaymentAuthenticationRequest,
