@@ -7,7 +7,12 @@ import deviceLocaleFake from '@libs/platform/locale/fake';
 
 import { setAppLanguage } from '.';
 
-jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
+// Only the restart is replaced: the rest of the module (the permission statuses the platform
+// fakes use) stays as it is.
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
 
 const storage = keyValueStorageFake.local;
 
