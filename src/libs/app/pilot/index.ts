@@ -34,3 +34,5 @@ export {
 } from './pilotCallbacks';
 export { isPlatformEvent, type NavigationParams } from './sanitizeNavigationParams';
 export { callServerDrivenMove } from './serverDrivenMoves';
+export { ModalPilotProvider } from './ModalPilotProvider';
+export { PilotProvider, type PilotProviderProps } from './PilotProvider';

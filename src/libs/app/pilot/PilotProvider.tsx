@@ -1,0 +1,81 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+
+import { portalData } from '@appData';
+import { useNavigationUpdates } from '@apps/accountSettings/useNavigationUpdates';
+import { useKesmarCardFeatureEnabled } from '@apps/card/useKesmarCardFeatureEnabled';
+import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
+
+import { createPilot, type PilotSettings } from './createPilot';
+import { ModalPilotProvider } from './ModalPilotProvider';
+import { PilotContext } from './PilotContext';
+
+/** Before the first render has committed, nobody counts as signed in. */
+const SIGNED_OUT: PilotSettings = {
+  isAuthed: false,
+  replaceContactsWithWallet: false,
+  isProfileCentricHomeEnabled: false,
+  isKesmarCardEnabled: false,
+  baseUrl: '',
+};
+
+interface LatestInputs {
+  readonly settings: PilotSettings;
+  readonly signOut?: (origin?: string) => void;
+}
+
+/** What the moves read at each call, kept by the provider beside its Pilot. */
+function createLatestInputs() {
+  let latest: LatestInputs = { settings: SIGNED_OUT };
+  return {
+    read: () => latest,
+    update: (inputs: LatestInputs) => {
+      latest = inputs;
+    },
+  };
+}
+
+export interface PilotProviderProps {
+  readonly navigation: NavigationContainerRef<ParamListBase>;
+  readonly isAuthed: boolean;
+  readonly signOut?: (origin?: string) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Puts the real Pilot over the root navigator's container in the context, and carries it into
+ * the modals opened below. The Pilot is made once, over the first navigation container it is given: callers keep it for long, so it reads the
+ * signed-in flag and the switches as they are at each move.
+ */
+export function PilotProvider({ navigation, isAuthed, signOut, children }: PilotProviderProps) {
+  const { replaceContactsWithWallet } = useNavigationUpdates();
+  const isProfileCentricHomeEnabled = useProfileCentricHomeEnabled();
+  const isKesmarCardEnabled = useKesmarCardFeatureEnabled();
+  const [latest] = useState(createLatestInputs);
+  // The moves run after the render that gave them their values, so the values of the latest
+  // committed render are the ones to act on.
+  useLayoutEffect(() => {
+    latest.update({
+      signOut,
+      settings: {
+        isAuthed,
+        replaceContactsWithWallet,
+        isProfileCentricHomeEnabled,
+        isKesmarCardEnabled,
+        baseUrl: portalData.baseUrl?.toString() ?? '',
+      },
+    });
+  });
+  const [pilot] = useState(() =>
+    createPilot({
+      navigation,
+      getSettings: () => latest.read().settings,
+      signOut: (origin) => latest.read().signOut?.(origin),
+    }),
+  );
+  return (
+    <PilotContext.Provider value={pilot}>
+      <ModalPilotProvider>{children}</ModalPilotProvider>
+    </PilotContext.Provider>
+  );
+}
