@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import urlOpener from '@libs/platform/linking';
 
 import { logger } from '@libs/logger';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
@@ -58,9 +60,7 @@ describe('Markdown', () => {
   });
 
   describe('links', () => {
-    beforeEach(() => {
-      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    });
+    beforeEach(() => {});
 
     it('opens an https link in the system browser when links open elsewhere', () => {
       render(<Markdown linksOpenElsewhere>{'See [fees](https://kesmar.com/fees).'}</Markdown>);
@@ -71,7 +71,7 @@ describe('Markdown', () => {
       expect(StyleSheet.flatten(link.props.style)).toMatchObject({
         textDecorationLine: 'underline',
       });
-      expect(Linking.openURL).toHaveBeenCalledWith('https://kesmar.com/fees');
+      expect(urlOpener.openURL).toHaveBeenCalledWith('https://kesmar.com/fees');
     });
 
     it('hands a pressed link to onLinkClick and opens nothing itself', () => {
@@ -81,7 +81,7 @@ describe('Markdown', () => {
       fireEvent.press(screen.getByRole('link', { name: 'terms' }));
 
       expect(onLinkClick).toHaveBeenCalledWith('https://kesmar.com/terms');
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(urlOpener.openURL).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -97,7 +97,7 @@ describe('Markdown', () => {
 
       expect(screen.getByText('Tap here now')).toBeOnTheScreen();
       expect(onLinkClick).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(urlOpener.openURL).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn.mock.calls[0]).toEqual([
         expect.objectContaining({ name: 'RefusedLink' }),

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import urlOpener from '@libs/platform/linking';
 
 import { StandardButton } from '@components/buttons/standard';
 import { loadLoc } from '@libs/l10n';
@@ -54,7 +56,7 @@ describe('what a modal button press does', () => {
   });
 
   it('opens a link outside the app and calls its action without closing or going busy', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { openURL } = urlOpener;
     const onClick = jest.fn(() => new Promise(() => {}));
     const doClose = draw({
       text: 'Help',
@@ -71,7 +73,7 @@ describe('what a modal button press does', () => {
   });
 
   it('opens a link alone without closing the modal', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { openURL } = urlOpener;
     const doClose = draw({ text: 'Help', href: 'https://kesmar.com/help', openElsewhere: true });
     fireEvent.press(screen.getByText('Help'));
     expect(openURL).toHaveBeenCalledWith('https://kesmar.com/help');

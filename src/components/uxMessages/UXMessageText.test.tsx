@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import urlOpener from '@libs/platform/linking';
 
 import { UXMessageModel } from '@api/models/uxMessage';
 import { logger } from '@libs/logger';
@@ -32,7 +32,6 @@ function renderOnScreen(element: ReactElement, screenName = 'HomeScreen') {
 beforeEach(() => {
   // The phone app unless a test says otherwise.
   jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(AppReporter, 'viewUXMessage').mockImplementation(() => undefined);
 });
 
@@ -62,7 +61,7 @@ describe('UXMessageText links', () => {
 
     await waitFor(() => expect(inAppBrowserFake.open).toHaveBeenCalledTimes(1));
     expect(inAppBrowserFake.open.mock.calls[0]?.[0]).toBe('https://kesmar.com/fees');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 
   it('keeps the markdown link behaviour on the web even when asked for the in-app browser', () => {
@@ -77,7 +76,7 @@ describe('UXMessageText links', () => {
 
     expect(inAppBrowserFake.open).not.toHaveBeenCalled();
     // Links opening elsewhere is not passed on when the in-app browser was asked for.
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 
   it('opens links elsewhere when asked to and the in-app browser was not', () => {
@@ -85,7 +84,7 @@ describe('UXMessageText links', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'the fees' }));
 
-    expect(Linking.openURL).toHaveBeenCalledWith('https://kesmar.com/fees');
+    expect(urlOpener.openURL).toHaveBeenCalledWith('https://kesmar.com/fees');
     expect(inAppBrowserFake.open).not.toHaveBeenCalled();
   });
 
