@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import urlOpener from '@libs/platform/linking';
-
 import { logger } from '@libs/logger';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
+import urlOpener from '@libs/platform/linking';
 
 import { Markdown } from './Markdown';
 

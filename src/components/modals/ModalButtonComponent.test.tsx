@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import urlOpener from '@libs/platform/linking';
-
 import { StandardButton } from '@components/buttons/standard';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import urlOpener from '@libs/platform/linking';
 
 import type { ModalButton } from './ModalButton';
 import { ModalButtonComponent, type ModalButtonComponentProps } from './ModalButtonComponent';
