@@ -47,6 +47,16 @@ export interface HelpArticleParams {
   readonly [param: string]: unknown;
 }
 
+export interface ResCenterOptions {
+  readonly tntId?: 'sov' | 'core';
+  readonly backOnComplete?: boolean;
+  readonly skipIntro?: boolean;
+  readonly skipOutro?: boolean;
+  readonly skipChecklistForSingleEvidence?: boolean;
+  readonly hideCloseButton?: boolean;
+  readonly closeAllOnDismiss?: boolean;
+}
+
 export interface ChooseCorridorParams {
   readonly catalogSegment?: string;
   readonly onNext: (...args: never[]) => unknown;
@@ -92,6 +102,10 @@ export interface Pilot {
     policyFlowInstanceId?: string,
     customerActionRequestId?: string,
   ) => void;
+  /** The resolution centre on a policy flow, or on its overview without one. */
+  readonly resCenter?: (policyFlowInstanceId?: string, options?: ResCenterOptions) => void;
+  /** What an attention-required banner's path points to. */
+  readonly customerAction?: (urlPath: string) => void;
   /** An absolute web URL, a "tel:" or "mailto:" URL or a "kesmar://" link, opened in the app. */
   readonly openUrl?: (url: string, title?: string) => void;
   /** One of the company's pages, shown in the in-app browser. */

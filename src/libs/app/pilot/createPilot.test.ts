@@ -361,3 +361,52 @@ describe('tierLimitsKycComplete', () => {
     expect(fake.dispatch).not.toHaveBeenCalled();
   });
 });
+
+describe('the resolution centre', () => {
+  it.each([
+    ['Home', 'navigate'],
+    ['ResCenter', 'replace'],
+  ])('from %s, opens by %s', (name, how) => {
+    const { pilot, fake } = setUp({}, { name });
+    pilot.resCenter?.('PF-1', { skipIntro: true });
+    const params = { policyFlowInstanceId: 'PF-1', skipIntro: true };
+    if (how === 'replace') {
+      expect(fake.dispatch).toHaveBeenCalledWith(StackActions.replace('ResCenter', params));
+    } else {
+      expect(fake.navigate).toHaveBeenCalledWith('Authed', { screen: 'ResCenter', params });
+    }
+  });
+
+  it('a banner naming a request opens the verbal contact once it checks out', async () => {
+    requestCheck.mockResolvedValue(true);
+    const { pilot, fake } = setUp();
+    pilot.customerAction?.('/verbal-contact?customer_action_request_id=CAR-7');
+    await settled();
+    expect(requestCheck).toHaveBeenCalledWith('CAR-7');
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'VerbalContact',
+      params: { customerActionRequestId: 'CAR-7' },
+    });
+  });
+
+  it.each([
+    ['/verbal-contact?customer_action_request_id=CAR-7', false, false],
+    ['/attention', true, true],
+  ])('%s stays where it is', async (urlPath, valid, warns) => {
+    requestCheck.mockResolvedValue(valid);
+    const { pilot, fake } = setUp();
+    pilot.customerAction?.(urlPath);
+    await settled();
+    expect(fake.navigate).not.toHaveBeenCalled();
+    expect(fake.dispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+    if (warns) {
+      expect(warn.mock.calls[0]?.[0]).toMatchObject({
+        name: 'ResCenterMissingRoutingParams',
+        message:
+          'navigateToResolutionCenter called without policy_flow_instance_id or customer_action_request_id.',
+      });
+      expect(warn.mock.calls[0]?.[1]).toEqual({ metaData: { feature: 'policy_flow' } });
+    }
+  });
+});

@@ -8,7 +8,7 @@ import {
 import { HelpType } from '@apps/help/HelpType';
 import { helpTypeSanityArticleIds } from '@apps/help/helpTypeSanityArticleIds';
 import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
-import { logger } from '@libs/logger';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { Route } from '@libs/navigation/Route';
 import { clearPrefetchStore } from '@libs/prefetch/prefetchStore';
 import { trackers } from '@tracking/trackers';
@@ -19,6 +19,7 @@ import type {
   HelpArticleParams,
   HelpCenterParams,
   Pilot,
+  ResCenterOptions,
   SendFlowParams,
 } from './Pilot';
 import { openUrl, openUrlInTheAppBrowser } from './openUrl';
@@ -45,6 +46,12 @@ export interface PilotInputs {
   readonly navigation: NavigationContainerRef<ParamListBase>;
   readonly getSettings: () => PilotSettings;
   readonly signOut?: (origin?: string) => void;
+}
+
+/** The two identifiers as links carry them. */
+interface ResolutionCenterIds {
+  readonly policy_flow_instance_id?: string | null;
+  readonly customer_action_request_id?: string | number | null;
 }
 
 interface RouteTarget {
@@ -302,6 +309,40 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
     });
   };
 
+  const navigateToResolutionCenter = async (
+    {
+      policy_flow_instance_id: policyFlowInstanceId,
+      customer_action_request_id: customerActionRequestId,
+    }: ResolutionCenterIds,
+    options: ResCenterOptions = {},
+  ): Promise<void> => {
+    const resCenterParams = {
+      policyFlowInstanceId,
+      ...options,
+      skipOutro: options.skipOutro === true,
+    };
+    let target: { route: string; params: NavigationParams } | undefined;
+    if (policyFlowInstanceId) {
+      target = { route: Route.ResCenter, params: resCenterParams };
+    } else if (customerActionRequestId !== undefined && customerActionRequestId !== null) {
+      // A failed check has already told the customer.
+      if (!(await checkCustomerActionRequest(String(customerActionRequestId)))) return;
+      target = { route: Route.VerbalContact, params: { customerActionRequestId } };
+    }
+    if (target === undefined) {
+      logger.warn(
+        new KesmarError(
+          'ResCenterMissingRoutingParams',
+          'navigateToResolutionCenter called without policy_flow_instance_id or customer_action_request_id.',
+        ),
+        { metaData: { feature: TrackersFeature.POLICY_FLOW } },
+      );
+      return;
+    }
+    const replace = currentRoute()?.name === Route.ResCenter;
+    navigateToRoute({ ...target, replace });
+  };
+
   const navigateToWallet = (params?: unknown): void => {
     const settings = getSettings();
     if (settings.isKesmarCardEnabled) {
@@ -407,6 +448,20 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
       navigateWithCallbacks(Route.PromptBiometric, { ...params }),
     unsupportedCustomer: (params: Record<string, unknown>) =>
       navigateWithCallbacks(Route.UnsupportedCustomer, params),
+    resCenter: (policyFlowInstanceId?: string, options: ResCenterOptions = {}) =>
+      navigateToRoute({
+        route: Route.ResCenter,
+        params: withoutAbsent({ policyFlowInstanceId, ...options }),
+        replace: currentRoute()?.name === Route.ResCenter,
+      }),
+    customerAction: (urlPath: string) => {
+      // A banner's path names its policy flow or request in its query.
+      const query = new URLSearchParams(urlPath.split('?')[1] ?? '');
+      void navigateToResolutionCenter({
+        policy_flow_instance_id: query.get('policy_flow_instance_id'),
+        customer_action_request_id: query.get('customer_action_request_id'),
+      });
+    },
     wallet: navigateToWallet,
     kesmarCardHome: () =>
       navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
