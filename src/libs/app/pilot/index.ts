@@ -36,3 +36,4 @@ export { isPlatformEvent, type NavigationParams } from './sanitizeNavigationPara
 export { callServerDrivenMove } from './serverDrivenMoves';
 export { ModalPilotProvider } from './ModalPilotProvider';
 export { PilotProvider, type PilotProviderProps } from './PilotProvider';
+export { type RouteParams, useRouteParams } from './useRouteParams';
