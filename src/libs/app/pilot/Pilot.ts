@@ -118,6 +118,8 @@ export interface Pilot {
   readonly chooseAccountType?: (params: Record<string, unknown>) => void;
   readonly promptBiometric?: (params: { onComplete: () => void }) => void;
   readonly unsupportedCustomer?: (params: Record<string, unknown>) => void;
+  /** The agreements of a credit product, by its `UserAgreementsType`. */
+  readonly lendingProductAgreements?: (agreementType: string) => void;
   readonly wallet?: (params?: NavigationParams) => void;
   readonly kesmarCardHome?: () => void;
   readonly lendingMembershipHome?: () => void;

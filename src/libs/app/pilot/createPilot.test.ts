@@ -410,3 +410,31 @@ describe('the resolution centre', () => {
     }
   });
 });
+
+describe('lendingProductAgreements', () => {
+  it.each([
+    ['PAY_LATER_AGREEMENTS', 'LENDING_OPEN_PAY_LATER_AGREEMENTS'],
+    ['CARD_AGREEMENTS', 'LENDING_OPEN_CARD_AGREEMENTS'],
+    ['CREDIT_LINE_AGREEMENTS', 'LENDING_OPEN_CARD_AGREEMENTS'],
+  ])('%s times %s and opens the agreements', (agreementType, interaction) => {
+    const { pilot, fake } = setUp();
+    pilot.lendingProductAgreements?.(agreementType);
+    expect(logger.startInteraction).toHaveBeenCalledWith({ name: interaction });
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'LendingProductAgreements',
+      params: { agreementType },
+    });
+  });
+});
+
+describe('lendingMembershipHome', () => {
+  it.each([
+    [true, inTab('CardTab', 'KesmarCardHome')],
+    [false, ['Authed', { screen: 'LendingMembershipHome', params: {} }]],
+  ])('with the card feature %p', (isKesmarCardEnabled, expected) => {
+    const { pilot, fake } = setUp({ isKesmarCardEnabled });
+    pilot.lendingMembershipHome?.();
+    expect(logger.startInteraction).toHaveBeenCalledWith({ name: 'LENDING_LOAD_MEMBERSHIP_HOME' });
+    expect(fake.navigate).toHaveBeenCalledWith(...expected);
+  });
+});

@@ -462,6 +462,15 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
         customer_action_request_id: query.get('customer_action_request_id'),
       });
     },
+    lendingProductAgreements: (agreementType: string) => {
+      void logger.startInteraction({
+        name:
+          agreementType === 'PAY_LATER_AGREEMENTS'
+            ? 'LENDING_OPEN_PAY_LATER_AGREEMENTS'
+            : 'LENDING_OPEN_CARD_AGREEMENTS',
+      });
+      navigateToRoute({ route: Route.LendingProductAgreements, params: { agreementType } });
+    },
     wallet: navigateToWallet,
     kesmarCardHome: () =>
       navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
