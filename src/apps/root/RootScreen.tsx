@@ -1,6 +1,7 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 
 import { AuthFlowContextProvider } from '@apps/authNative';
+import { PilotProvider } from '@libs/app/pilot/PilotProvider';
 
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -16,8 +17,9 @@ export interface RootScreenProps {
 
 /**
  * Every screen of the app: the one navigation container around the root stack, under the sign-in
- * flow that the loading screen and the signed-out screens read, with the popup queue whose first
- * popup for the current route is drawn beside the screens.
+ * flow that the loading screen and the signed-out screens read, with the moves between screens
+ * (the `Pilot`) and the popup queue whose first popup for the current route is drawn beside the
+ * screens.
  */
 export function RootScreen({ loading, isAuthed }: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
@@ -25,8 +27,10 @@ export function RootScreen({ loading, isAuthed }: RootScreenProps) {
     <AuthFlowContextProvider>
       <PopupManagerProvider>
         <RootNavigationContainer ref={navigationRef}>
-          <RootNavigator loading={loading} isAuthed={isAuthed} />
-          <PopupRenderer navigationRef={navigationRef} />
+          <PilotProvider navigation={navigationRef} isAuthed={isAuthed}>
+            <RootNavigator loading={loading} isAuthed={isAuthed} />
+            <PopupRenderer navigationRef={navigationRef} />
+          </PilotProvider>
         </RootNavigationContainer>
       </PopupManagerProvider>
     </AuthFlowContextProvider>
