@@ -69,6 +69,30 @@ export interface ChooseCorridorParams {
   readonly preSelectedSendCountry?: string;
 }
 
+export interface LendingSendFlowParams {
+  readonly advanceCalculatorOfferDrawerStatus?: string;
+  readonly lendingFlowVariant?: string;
+  readonly recipientId?: string;
+}
+
+export interface AmendmentFlowParams {
+  readonly transferId: string;
+  readonly possibleAmendments?: readonly string[];
+  readonly flowType?: string;
+  readonly amendmentType?: string;
+  readonly receiveCountry?: string;
+  readonly recipientAccount?: unknown;
+}
+
+/** Renders a profile section's edit form; `onClose` leaves the edit screen. */
+export type RenderEdit = (onClose: () => void) => unknown;
+
+export interface LendingPaymentProfileParams {
+  readonly screen?: string;
+  readonly paymentProfile?: unknown;
+  readonly onSave?: (...args: never[]) => unknown;
+}
+
 /**
  * The navigation façade: named moves that hide the navigators. Every move is optional to its
  * callers (a missing `back` means there is nowhere to go back to), and moves are handed around
@@ -85,9 +109,19 @@ export interface Pilot {
   readonly settings?: () => void;
   readonly signOut?: (origin?: string) => void;
   readonly sendFlow?: (params?: SendFlowParams) => void;
+  /** The send flow for a transfer paid with the credit membership. */
+  readonly lendingSendFlow?: (params?: LendingSendFlowParams) => void;
   readonly transferDetails?: (transferId: string) => void;
   readonly receipt?: (transferId: string) => void;
   readonly transferHistory?: () => void;
+  readonly bulkTransferDetails?: (bulkTransferId: string) => void;
+  /** Resumes the payment authentication of a transfer. */
+  readonly authenticatePayment?: (transferId: string) => void;
+  readonly cancelTransferFlow?: (transferId: string) => void;
+  readonly doubleCheckPostCancelTransfer?: (transferId: string) => void;
+  readonly amendmentFlow?: (params: AmendmentFlowParams) => void;
+  /** The review-and-confirm step of a missing-money report. */
+  readonly wheresMyMoneyReviewAndConfirm?: (transferDetails: unknown, target: unknown) => void;
   readonly recipients?: (entryPoint?: string) => void;
   readonly recipientDetails?: (params?: NavigationParams) => void;
   readonly addOrEditRecipient?: (
@@ -95,6 +129,15 @@ export interface Pilot {
     replace?: boolean,
     recipientCountry?: string,
   ) => void;
+  readonly addOrEditPaymentMethod?: (
+    paymentProfileId: string | null,
+    options?: { selectedCountry?: string },
+  ) => void;
+  /** The country choice before adding a way to pay in another currency. */
+  readonly selectCountryForPaymentMethod?: () => void;
+  readonly editProfileInformation?: (title: string, renderEdit: RenderEdit) => void;
+  /** The receive-country picker. */
+  readonly countryPicker?: () => void;
   readonly helpCenter?: (helpType?: string, options?: Omit<HelpCenterParams, 'type'>) => void;
   readonly helpArticle?: (articleIdOrSlug: string) => void;
   readonly helpSearchResults?: (searchText: string) => void;
@@ -121,6 +164,34 @@ export interface Pilot {
   /** The agreements of a credit product, by its `UserAgreementsType`. */
   readonly lendingProductAgreements?: (agreementType: string) => void;
   readonly wallet?: (params?: NavigationParams) => void;
+  readonly walletCardDetails?: (walletAccountId: string) => void;
+  /** Back to the wallet home, which then opens `routeTo`. */
+  readonly popToWalletHome?: (params: { routeTo: 'surgo'; cameFrom?: string }) => void;
+  readonly onboardingManager?: (params?: NavigationParams) => void;
   readonly kesmarCardHome?: () => void;
+  readonly duvrelMerch?: () => void;
+  /** The pay-later card merchandising inside the card tab. */
+  readonly duvrelMerchTab?: () => void;
+  readonly duvrelOnboarding?: () => void;
+  /** The refer-friends screen, by where it was launched from. */
+  readonly invite?: (launchLocation?: string) => void;
+  readonly rewardsDashboardRewardsTab?: (launchLocation?: string) => void;
+  readonly membershipHome?: (params?: { cameFrom?: 'INITIAL_ONBOARDING' }) => void;
+  readonly membershipCashBack?: () => void;
+  readonly membershipFAQ?: () => void;
+  /** The credit membership's entry. */
+  readonly lendingMembership?: () => void;
+  readonly lendingMembershipPayments?: () => void;
+  readonly lendingMembershipEditFailedSubscriptionPayment?: () => void;
+  readonly lendingMembershipIdTheftProtectionBenefits?: () => void;
+  /** The membership's plan details and management; `cameFrom` is a route name. */
+  readonly lendingMembershipSubscriptionManagement?: (cameFrom?: string) => void;
+  readonly lendingPostCancelationFeedback?: (cameFrom: string) => void;
+  readonly lendingAddOrEditPaymentProfile?: (params: LendingPaymentProfileParams) => void;
+  readonly creditReportingTerms?: () => void;
+  readonly creditReportingDetails?: () => void;
+  /** The payer's view of a payment request, by its resource name. */
+  readonly freelancerPayerRequestDetails?: (resourceName: string) => void;
+  readonly freelancerCreateRequestFlow?: () => void;
   readonly lendingMembershipHome?: () => void;
 }

@@ -438,3 +438,220 @@ describe('lendingMembershipHome', () => {
     expect(fake.navigate).toHaveBeenCalledWith(...expected);
   });
 });
+
+describe('screens opened with their parameters', () => {
+  const underAuthed = (screen: string, params: Record<string, unknown> = {}) => [
+    'Authed',
+    { screen, params },
+  ];
+
+  it.each([
+    [
+      'bulkTransferDetails',
+      (p: Pilot) => p.bulkTransferDetails?.('B-1'),
+      underAuthed('BulkTransferDetails', { bulkTransferId: 'B-1' }),
+    ],
+    [
+      'authenticatePayment',
+      (p: Pilot) => p.authenticatePayment?.('T-1'),
+      underAuthed('PaymentAuthentication', { transferId: 'T-1' }),
+    ],
+    [
+      'cancelTransferFlow',
+      (p: Pilot) => p.cancelTransferFlow?.('T-1'),
+      underAuthed('CancelDoubleCheck', { transferId: 'T-1' }),
+    ],
+    [
+      'doubleCheckPostCancelTransfer',
+      (p: Pilot) => p.doubleCheckPostCancelTransfer?.('T-1'),
+      underAuthed('DoubleCheckCancelTransfer', { transferId: 'T-1' }),
+    ],
+    [
+      'amendmentFlow',
+      (p: Pilot) => p.amendmentFlow?.({ transferId: 'T-1', amendmentType: 'NAME' }),
+      underAuthed('AmendmentFlow', { transferId: 'T-1', amendmentType: 'NAME' }),
+    ],
+    [
+      'wheresMyMoneyReviewAndConfirm',
+      (p: Pilot) => p.wheresMyMoneyReviewAndConfirm?.({ id: 'T-1' }, 'REFUND'),
+      [
+        'Authed',
+        {
+          screen: 'MissingMoneyReport',
+          params: {
+            screen: 'WheresMyMoneyReviewAndConfirm',
+            params: { transferDetails: { id: 'T-1' }, target: 'REFUND' },
+            initial: false,
+          },
+        },
+      ],
+    ],
+    [
+      'addOrEditPaymentMethod',
+      (p: Pilot) => p.addOrEditPaymentMethod?.(null, { selectedCountry: 'MX' }),
+      inTab('SettingsTab', 'AddOrEditPaymentMethod', {
+        paymentProfileId: null,
+        selectedCountry: 'MX',
+      }),
+    ],
+    [
+      'selectCountryForPaymentMethod',
+      (p: Pilot) => p.selectCountryForPaymentMethod?.(),
+      inTab('SettingsTab', 'SelectCountryForPaymentMethod'),
+    ],
+    ['countryPicker', (p: Pilot) => p.countryPicker?.(), underAuthed('CountryPicker')],
+    [
+      'walletCardDetails',
+      (p: Pilot) => p.walletCardDetails?.('W-1'),
+      inTab('SettingsTab', 'WalletCardDetails', { walletAccountId: 'W-1' }),
+    ],
+    [
+      'onboardingManager',
+      (p: Pilot) => p.onboardingManager?.({ checkpoint: 'KYC' }),
+      underAuthed('OnboardingManager', { checkpoint: 'KYC' }),
+    ],
+    ['duvrelMerch', (p: Pilot) => p.duvrelMerch?.(), underAuthed('DuvrelMerch')],
+    ['duvrelMerchTab', (p: Pilot) => p.duvrelMerchTab?.(), inTab('CardTab', 'DuvrelMerchTab')],
+    ['duvrelOnboarding', (p: Pilot) => p.duvrelOnboarding?.(), underAuthed('DuvrelOnboarding')],
+    [
+      'invite',
+      (p: Pilot) => p.invite?.('settings'),
+      underAuthed('InviteV2', { launchLocation: 'settings' }),
+    ],
+    [
+      'rewardsDashboardRewardsTab',
+      (p: Pilot) => p.rewardsDashboardRewardsTab?.('home'),
+      inTab('RewardsTab', 'RewardsDashboard', { launchLocation: 'home' }),
+    ],
+    [
+      'membershipHome',
+      (p: Pilot) => p.membershipHome?.({ cameFrom: 'INITIAL_ONBOARDING' }),
+      underAuthed('MembershipHome', { cameFrom: 'INITIAL_ONBOARDING' }),
+    ],
+    [
+      'membershipCashBack',
+      (p: Pilot) => p.membershipCashBack?.(),
+      underAuthed('MembershipCashbackDetails'),
+    ],
+    ['membershipFAQ', (p: Pilot) => p.membershipFAQ?.(), underAuthed('MembershipFAQ')],
+    [
+      'lendingMembership',
+      (p: Pilot) => p.lendingMembership?.(),
+      underAuthed('LendingMembershipEntry'),
+    ],
+    [
+      'lendingMembershipPayments',
+      (p: Pilot) => p.lendingMembershipPayments?.(),
+      underAuthed('LendingMembershipRepayments'),
+    ],
+    [
+      'lendingMembershipEditFailedSubscriptionPayment',
+      (p: Pilot) => p.lendingMembershipEditFailedSubscriptionPayment?.(),
+      underAuthed('LendingMembershipEditFailedSubscriptionPayment'),
+    ],
+    [
+      'lendingMembershipIdTheftProtectionBenefits',
+      (p: Pilot) => p.lendingMembershipIdTheftProtectionBenefits?.(),
+      underAuthed('LendingMembershipIdTheftProtectionBenefit'),
+    ],
+    [
+      'lendingMembershipSubscriptionManagement',
+      (p: Pilot) => p.lendingMembershipSubscriptionManagement?.('LendingMembershipHome'),
+      underAuthed('LendingMembershipManagement', { cameFrom: 'LendingMembershipHome' }),
+    ],
+    [
+      'lendingPostCancelationFeedback',
+      (p: Pilot) => p.lendingPostCancelationFeedback?.('LendingMembershipManagement'),
+      underAuthed('LendingPostCancelationFeedback', { cameFrom: 'LendingMembershipManagement' }),
+    ],
+    [
+      'creditReportingTerms',
+      (p: Pilot) => p.creditReportingTerms?.(),
+      underAuthed('CreditReportingTermsApp'),
+    ],
+    [
+      'creditReportingDetails',
+      (p: Pilot) => p.creditReportingDetails?.(),
+      underAuthed('CreditReportingDetailsApp'),
+    ],
+    [
+      'freelancerPayerRequestDetails',
+      (p: Pilot) => p.freelancerPayerRequestDetails?.('requests/R-1'),
+      underAuthed('FreelancerPayerRequestDetails', { resourceName: 'requests/R-1' }),
+    ],
+    [
+      'freelancerCreateRequestFlow',
+      (p: Pilot) => p.freelancerCreateRequestFlow?.(),
+      underAuthed('FreelancerCreateRequest'),
+    ],
+  ])('%s', (_, move, expected) => {
+    const { pilot, fake } = setUp();
+    move(pilot);
+    expect(fake.navigate).toHaveBeenCalledTimes(1);
+    expect(fake.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('opens the wallet card details in the wallet tab when it replaces the recipients', () => {
+    const { pilot, fake } = setUp({ replaceContactsWithWallet: true });
+    pilot.walletCardDetails?.('W-1');
+    expect(fake.navigate).toHaveBeenCalledWith(
+      ...inTab('WalletTab', 'WalletCardDetails', { walletAccountId: 'W-1' }),
+    );
+  });
+
+  it('pops back to the wallet home with where to go next', () => {
+    const { pilot, fake } = setUp();
+    pilot.popToWalletHome?.({ routeTo: 'surgo', cameFrom: 'WalletCardDetails' });
+    expect(fake.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('WalletHome', { routeTo: 'surgo', cameFrom: 'WalletCardDetails' }),
+    );
+  });
+
+  it('opens the send flow for a credit-membership transfer with only its values', () => {
+    const { pilot, fake } = setUp();
+    pilot.lendingSendFlow?.({
+      advanceCalculatorOfferDrawerStatus: 'OPEN',
+      lendingFlowVariant: 'PAY_LATER',
+      recipientId: 'R-1',
+    });
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'SendFlow',
+      params: {
+        recipientId: 'R-1',
+        skipSelectRecipient: true,
+        sendFlowFlavor: 'REMITTANCE',
+        advanceCalculatorOfferDrawerStatus: 'OPEN',
+        lendingFlowVariant: 'PAY_LATER',
+      },
+    });
+  });
+
+  it.each([
+    [
+      'editProfileInformation',
+      (p: Pilot, fn: () => void) => p.editProfileInformation?.('Address', fn),
+      'renderEdit',
+    ],
+    [
+      'lendingAddOrEditPaymentProfile',
+      (p: Pilot, fn: () => void) =>
+        p.lendingAddOrEditPaymentProfile?.({ screen: 'DEBIT_CARD', onSave: fn }),
+      'onSave',
+    ],
+  ])('%s keeps its function out of the route parameters', (_, move, name) => {
+    const { pilot, fake } = setUp();
+    const fn = jest.fn();
+    move(pilot, fn);
+    const hasFunction = (value: unknown): boolean =>
+      typeof value === 'function' ||
+      (typeof value === 'object' && value !== null && Object.values(value).some(hasFunction));
+    expect(hasFunction(fake.navigate.mock.calls[0])).toBe(false);
+    const [, target] = fake.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    const findId = (value: unknown): unknown =>
+      typeof value === 'object' && value !== null
+        ? ((value as Record<string, unknown>).callbacksId ??
+          findId((value as Record<string, unknown>).params))
+        : undefined;
+    expect(getPilotCallbacks(findId(target))?.[name]).toBe(fn);
+  });
+});

@@ -14,11 +14,15 @@ import { clearPrefetchStore } from '@libs/prefetch/prefetchStore';
 import { trackers } from '@tracking/trackers';
 
 import type {
+  AmendmentFlowParams,
   ChooseCorridorParams,
   CurrentRoute,
   HelpArticleParams,
   HelpCenterParams,
+  LendingPaymentProfileParams,
+  LendingSendFlowParams,
   Pilot,
+  RenderEdit,
   ResCenterOptions,
   SendFlowParams,
 } from './Pilot';
@@ -398,6 +402,10 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
     }
   };
 
+  /** The wallet's own screens sit in the tab that holds the wallet home. */
+  const walletTab = () =>
+    getSettings().replaceContactsWithWallet ? Route.WalletTab : Route.SettingsTab;
+
   return Object.freeze({
     back: () => {
       if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
@@ -417,14 +425,55 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
       }),
     signOut: (origin?: string) => signOut?.(origin),
     sendFlow: (params?: SendFlowParams) => handleSendFlow(params),
+    lendingSendFlow: ({
+      advanceCalculatorOfferDrawerStatus,
+      lendingFlowVariant,
+      recipientId,
+    }: LendingSendFlowParams = {}) =>
+      handleSendFlow({ advanceCalculatorOfferDrawerStatus, lendingFlowVariant, recipientId }),
     transferDetails: (transferId: string) =>
       navigateToRoute({ route: Route.TransferDetails, params: { transferId } }),
     receipt: (transferId: string) =>
       navigateToRoute({ route: Route.Receipt, params: { transferId } }),
     transferHistory: () => navigateToHomeTabRoute(Route.TransferHistory),
+    bulkTransferDetails: (bulkTransferId: string) =>
+      navigateToRoute({ route: Route.BulkTransferDetails, params: { bulkTransferId } }),
+    authenticatePayment: (transferId: string) =>
+      navigateToRoute({ route: Route.PaymentAuthentication, params: { transferId } }),
+    cancelTransferFlow: (transferId: string) =>
+      navigateToRoute({ route: Route.CancelDoubleCheck, params: { transferId } }),
+    doubleCheckPostCancelTransfer: (transferId: string) =>
+      navigateToRoute({ route: Route.DoubleCheckCancelTransfer, params: { transferId } }),
+    amendmentFlow: (params: AmendmentFlowParams) =>
+      navigateToRoute({ route: Route.AmendmentFlow, params: withoutAbsent({ ...params }) }),
+    wheresMyMoneyReviewAndConfirm: (transferDetails: unknown, target: unknown) =>
+      navigateToRoute({
+        route: Route.WheresMyMoneyReviewAndConfirm,
+        params: { transferDetails, target },
+        parentRoute: Route.MissingMoneyReport,
+      }),
     recipients: (entryPoint?: string) => handleRecipients(entryPoint),
     recipientDetails: handleRecipientDetails,
     addOrEditRecipient,
+    addOrEditPaymentMethod: (
+      paymentProfileId: string | null,
+      { selectedCountry }: { selectedCountry?: string } = {},
+    ) =>
+      navigateToSettingsTabRoute(
+        Route.AddOrEditPaymentMethod,
+        withoutAbsent({ paymentProfileId, selectedCountry }),
+      ),
+    selectCountryForPaymentMethod: () =>
+      navigateToSettingsTabRoute(Route.SelectCountryForPaymentMethod),
+    editProfileInformation: (title: string, renderEdit: RenderEdit) => {
+      // The form is a function: it waits in the registry, the route carries its id.
+      const callbacksId = registerPilotCallbacks({ renderEdit } as never);
+      navigateToSettingsTabRoute(Route.EditProfileInformation, {
+        title,
+        [PILOT_CALLBACKS_PARAM]: callbacksId,
+      });
+    },
+    countryPicker: () => navigateToRoute({ route: Route.CountryPicker }),
     helpCenter: (type?: string, options?: Omit<HelpCenterParams, 'type'>) =>
       navigateToHelpCenter({ ...options, type }),
     helpArticle: (articleIdOrSlug: string) => handleHelpArticle({ articleIdOrSlug }),
@@ -472,6 +521,52 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
       navigateToRoute({ route: Route.LendingProductAgreements, params: { agreementType } });
     },
     wallet: navigateToWallet,
+    walletCardDetails: (walletAccountId: string) =>
+      navigateToRoute({
+        route: Route.WalletCardDetails,
+        params: { walletAccountId },
+        bottomTabParentRoute: walletTab(),
+      }),
+    popToWalletHome: (params: { routeTo: 'surgo'; cameFrom?: string }) =>
+      handlePopToRoute(Route.WalletHome, params),
+    onboardingManager: (params?: NavigationParams) =>
+      navigateToRoute({ route: Route.OnboardingManager, params }),
+    duvrelMerch: () => navigateToRoute({ route: Route.DuvrelMerch }),
+    duvrelMerchTab: () =>
+      navigateToRoute({ route: Route.DuvrelMerchTab, bottomTabParentRoute: Route.CardTab }),
+    duvrelOnboarding: () => navigateToRoute({ route: Route.DuvrelOnboarding }),
+    invite: (launchLocation?: string) =>
+      navigateToRoute({ route: Route.InviteV2, params: withoutAbsent({ launchLocation }) }),
+    rewardsDashboardRewardsTab: (launchLocation?: string) =>
+      navigateToRoute({
+        route: Route.RewardsDashboard,
+        params: withoutAbsent({ launchLocation }),
+        bottomTabParentRoute: Route.RewardsTab,
+      }),
+    membershipHome: (params?: { cameFrom?: 'INITIAL_ONBOARDING' }) =>
+      navigateToRoute({ route: Route.MembershipHome, params }),
+    membershipCashBack: () => navigateToRoute({ route: Route.MembershipCashbackDetails }),
+    membershipFAQ: () => navigateToRoute({ route: Route.MembershipFAQ }),
+    lendingMembership: () => navigateToRoute({ route: Route.LendingMembershipEntry }),
+    lendingMembershipPayments: () => navigateToRoute({ route: Route.LendingMembershipRepayments }),
+    lendingMembershipEditFailedSubscriptionPayment: () =>
+      navigateToRoute({ route: Route.LendingMembershipEditFailedSubscriptionPayment }),
+    lendingMembershipIdTheftProtectionBenefits: () =>
+      navigateToRoute({ route: Route.LendingMembershipIdTheftProtectionBenefit }),
+    lendingMembershipSubscriptionManagement: (cameFrom?: string) =>
+      navigateToRoute({
+        route: Route.LendingMembershipManagement,
+        params: withoutAbsent({ cameFrom }),
+      }),
+    lendingPostCancelationFeedback: (cameFrom: string) =>
+      navigateToRoute({ route: Route.LendingPostCancelationFeedback, params: { cameFrom } }),
+    lendingAddOrEditPaymentProfile: (params: LendingPaymentProfileParams) =>
+      navigateWithCallbacks(Route.LendingAddOrEditPaymentProfile, { ...params }),
+    creditReportingTerms: () => navigateToRoute({ route: Route.CreditReportingTermsApp }),
+    creditReportingDetails: () => navigateToRoute({ route: Route.CreditReportingDetailsApp }),
+    freelancerPayerRequestDetails: (resourceName: string) =>
+      navigateToRoute({ route: Route.FreelancerPayerRequestDetails, params: { resourceName } }),
+    freelancerCreateRequestFlow: () => navigateToRoute({ route: Route.FreelancerCreateRequest }),
     kesmarCardHome: () =>
       navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
     lendingMembershipHome: () => {
