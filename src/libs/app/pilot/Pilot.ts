@@ -103,6 +103,8 @@ export interface Pilot {
   readonly home?: (params?: { openSendDrawer?: boolean }) => void;
   /** Closes the open modal flow and returns to the screen beneath it. */
   readonly closeModals?: () => void;
+  /** Closes every open modal flow. */
+  readonly closeAllModals?: () => void;
   readonly popToTop?: () => void;
   readonly popToRoute?: (route: string, params?: NavigationParams) => void;
   readonly getCurrentRoute?: () => CurrentRoute | undefined;
@@ -118,6 +120,9 @@ export interface Pilot {
   /** Resumes the payment authentication of a transfer. */
   readonly authenticatePayment?: (transferId: string) => void;
   readonly cancelTransferFlow?: (transferId: string) => void;
+  /** Leaves the cancellation flow after a cancel was sent. */
+  readonly closeCancelTransferFlow?: () => void;
+  readonly closeAmendmentFlow?: () => Promise<void>;
   readonly doubleCheckPostCancelTransfer?: (transferId: string) => void;
   readonly amendmentFlow?: (params: AmendmentFlowParams) => void;
   /** The review-and-confirm step of a missing-money report. */
@@ -193,5 +198,6 @@ export interface Pilot {
   /** The payer's view of a payment request, by its resource name. */
   readonly freelancerPayerRequestDetails?: (resourceName: string) => void;
   readonly freelancerCreateRequestFlow?: () => void;
+  readonly closeCreateReceiverRequestFlow?: () => void;
   readonly lendingMembershipHome?: () => void;
 }

@@ -655,3 +655,75 @@ describe('screens opened with their parameters', () => {
     expect(getPilotCallbacks(findId(target))?.[name]).toBe(fn);
   });
 });
+
+describe('leaving a flow', () => {
+  const popAuthed = (count: number) => ({ ...StackActions.pop(count), target: 'authed-stack' });
+
+  it.each([
+    [
+      'closeCancelTransferFlow',
+      (p: Pilot) => p.closeCancelTransferFlow?.(),
+      ['BottomTabs', 'TransferDetails', 'CancelDoubleCheck'],
+      popAuthed(1),
+    ],
+    [
+      'closeCreateReceiverRequestFlow',
+      (p: Pilot) => p.closeCreateReceiverRequestFlow?.(),
+      ['BottomTabs', 'ReceiverCreateRequest', 'Webview'],
+      popAuthed(2),
+    ],
+    [
+      'closeAmendmentFlow',
+      (p: Pilot) => p.closeAmendmentFlow?.(),
+      ['BottomTabs', 'TransferDetails', 'AmendmentFlow'],
+      popAuthed(1),
+    ],
+    [
+      'closeAllModals',
+      (p: Pilot) => p.closeAllModals?.(),
+      ['BottomTabs', 'SendFlow', 'ResCenter'],
+      { ...StackActions.popToTop(), target: 'authed-stack' },
+    ],
+  ])('%s pops the signed-in stack', async (_, move, stack, expected) => {
+    const { pilot, fake, stackAuthed } = setUp();
+    stackAuthed(...stack);
+    await move(pilot);
+    expect(fake.dispatch).toHaveBeenCalledWith(expected);
+    expect(fake.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['alone in the stack', ['AmendmentFlow']],
+    ['not in the stack', ['BottomTabs', 'SendFlow']],
+  ])('closeAmendmentFlow opens home when the flow is %s', async (_, stack) => {
+    const { pilot, fake, stackAuthed } = setUp();
+    stackAuthed(...stack);
+    await pilot.closeAmendmentFlow?.();
+    expect(fake.dispatch).not.toHaveBeenCalled();
+    expect(fake.navigate).toHaveBeenCalledWith(...inTab('HomeTab', 'Home'));
+  });
+
+  it('closeAmendmentFlow puts the receive country back before leaving', async () => {
+    const recording = recordingNavigation();
+    recording.stackAuthed('BottomTabs', 'AmendmentFlow');
+    const order: string[] = [];
+    recording.fake.dispatch.mockImplementation(() => order.push('pop'));
+    const pilot = createPilot({
+      navigation: recording.navigation,
+      getSettings: () => SIGNED_IN,
+      resetMultiCorridorReceiveCountry: async (screen) => {
+        await settled();
+        order.push(`reset ${screen}`);
+      },
+    });
+    await pilot.closeAmendmentFlow?.();
+    expect(order).toEqual(['reset amendment-flow', 'pop']);
+  });
+
+  it('closeAllModals leaves a stack of one screen alone', () => {
+    const { pilot, fake, stackAuthed } = setUp();
+    stackAuthed('BottomTabs');
+    pilot.closeAllModals?.();
+    expect(fake.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
@@ -50,6 +51,11 @@ export interface PilotInputs {
   readonly navigation: NavigationContainerRef<ParamListBase>;
   readonly getSettings: () => PilotSettings;
   readonly signOut?: (origin?: string) => void;
+  /**
+   * Puts the receive country back to the corridor's own after a flow changed it; given only
+   * while several corridors are on.
+   */
+  readonly resetMultiCorridorReceiveCountry?: (screenName: string) => Promise<void>;
 }
 
 /** The two identifiers as links carry them. */
@@ -89,7 +95,12 @@ function withoutAbsent(record: Record<string, unknown>): NavigationParams {
  * sign-in stages hold it through the whole sign-in) and modals get the one current when they
  * opened, so every move reads the navigation state and the settings when it is called.
  */
-export function createPilot({ navigation, getSettings, signOut }: PilotInputs): Pilot {
+export function createPilot({
+  navigation,
+  getSettings,
+  signOut,
+  resetMultiCorridorReceiveCountry,
+}: PilotInputs): Pilot {
   const isAuthed = () => getSettings().isAuthed;
 
   const currentRoute = (): CurrentRoute | undefined => {
@@ -402,6 +413,35 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
     }
   };
 
+  /** The signed-in stack, where the flows (amendment, cancellation, requests) sit. */
+  const authedStack = (): NavigationState | undefined => {
+    if (!navigation.isReady()) return undefined;
+    const authed = navigation.getRootState()?.routes.find((route) => route.name === Route.Authed);
+    return authed?.state as NavigationState | undefined;
+  };
+
+  const getNavigationStackRoutes = (): readonly string[] =>
+    authedStack()?.routes.map((route) => route.name) ?? [];
+
+  /** Leaving a flow goes back when a screen of the signed-in stack lies beneath it. */
+  const shouldGoBackToPreviousScreen = (routes: readonly string[], flow: string): boolean =>
+    routes.indexOf(flow) > 0;
+
+  /** Pops the flow and everything above it off the signed-in stack; home when it is alone. */
+  const closeFlow = (...flows: string[]): void => {
+    const stack = authedStack();
+    const routes = getNavigationStackRoutes();
+    const flow = flows.find((name) => shouldGoBackToPreviousScreen(routes, name));
+    if (stack === undefined || flow === undefined) {
+      home();
+      return;
+    }
+    navigation.dispatch({
+      ...StackActions.pop(routes.length - routes.indexOf(flow)),
+      target: stack.key,
+    });
+  };
+
   /** The wallet's own screens sit in the tab that holds the wallet home. */
   const walletTab = () =>
     getSettings().replaceContactsWithWallet ? Route.WalletTab : Route.SettingsTab;
@@ -413,6 +453,12 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
     home,
     closeModals: () => {
       if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+    },
+    closeAllModals: () => {
+      const stack = authedStack();
+      if (stack !== undefined && stack.routes.length > 1) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      }
     },
     popToTop: () => navigation.dispatch(StackActions.popToTop()),
     popToRoute: handlePopToRoute,
@@ -444,6 +490,11 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
       navigateToRoute({ route: Route.CancelDoubleCheck, params: { transferId } }),
     doubleCheckPostCancelTransfer: (transferId: string) =>
       navigateToRoute({ route: Route.DoubleCheckCancelTransfer, params: { transferId } }),
+    closeCancelTransferFlow: () => closeFlow(Route.CancelDoubleCheck),
+    closeAmendmentFlow: async () => {
+      await resetMultiCorridorReceiveCountry?.('amendment-flow');
+      closeFlow(Route.AmendmentFlow);
+    },
     amendmentFlow: (params: AmendmentFlowParams) =>
       navigateToRoute({ route: Route.AmendmentFlow, params: withoutAbsent({ ...params }) }),
     wheresMyMoneyReviewAndConfirm: (transferDetails: unknown, target: unknown) =>
@@ -567,6 +618,8 @@ export function createPilot({ navigation, getSettings, signOut }: PilotInputs): 
     freelancerPayerRequestDetails: (resourceName: string) =>
       navigateToRoute({ route: Route.FreelancerPayerRequestDetails, params: { resourceName } }),
     freelancerCreateRequestFlow: () => navigateToRoute({ route: Route.FreelancerCreateRequest }),
+    closeCreateReceiverRequestFlow: () =>
+      closeFlow(Route.ReceiverCreateRequest, Route.FreelancerCreateRequest),
     kesmarCardHome: () =>
       navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
     lendingMembershipHome: () => {
