@@ -9,6 +9,7 @@ import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ModalRecord } from '@components/modals';
+import { CorridorProvider } from '@libs/corridor';
 
 import { AppContext, type AppContextValue } from '../AppContext';
 import { type Pilot, PilotProvider, usePilot } from '.';
@@ -97,7 +98,14 @@ function renderApp({ isAuthed, appContext }: { isAuthed: boolean; appContext?: A
       </PilotProvider>
     </NavigationContainer>
   );
-  render(appContext ? <AppContext.Provider value={appContext}>{tree}</AppContext.Provider> : tree);
+  const inCorridor = <CorridorProvider>{tree}</CorridorProvider>;
+  render(
+    appContext ? (
+      <AppContext.Provider value={appContext}>{inCorridor}</AppContext.Provider>
+    ) : (
+      inCorridor
+    ),
+  );
   return navigation;
 }
 

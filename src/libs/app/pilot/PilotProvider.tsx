@@ -5,6 +5,7 @@ import { portalData } from '@appData';
 import { useNavigationUpdates } from '@apps/accountSettings/useNavigationUpdates';
 import { useKesmarCardFeatureEnabled } from '@apps/card/useKesmarCardFeatureEnabled';
 import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
+import { useMultiCorridor } from '@libs/corridor/useMultiCorridor';
 
 import { createPilot, type PilotSettings } from './createPilot';
 import { ModalPilotProvider } from './ModalPilotProvider';
@@ -22,6 +23,7 @@ const SIGNED_OUT: PilotSettings = {
 interface LatestInputs {
   readonly settings: PilotSettings;
   readonly signOut?: (origin?: string) => void;
+  readonly resetMultiCorridorReceiveCountry?: (screenName: string) => Promise<void>;
 }
 
 /** What the moves read at each call, kept by the provider beside its Pilot. */
@@ -51,12 +53,16 @@ export function PilotProvider({ navigation, isAuthed, signOut, children }: Pilot
   const { replaceContactsWithWallet } = useNavigationUpdates();
   const isProfileCentricHomeEnabled = useProfileCentricHomeEnabled();
   const isKesmarCardEnabled = useKesmarCardFeatureEnabled();
+  const { isMultiCorridorEnabled, resetMultiCorridorReceiveCountry } = useMultiCorridor();
   const [latest] = useState(createLatestInputs);
   // The moves run after the render that gave them their values, so the values of the latest
   // committed render are the ones to act on.
   useLayoutEffect(() => {
     latest.update({
       signOut,
+      resetMultiCorridorReceiveCountry: isMultiCorridorEnabled
+        ? resetMultiCorridorReceiveCountry
+        : undefined,
       settings: {
         isAuthed,
         replaceContactsWithWallet,
@@ -71,6 +77,8 @@ export function PilotProvider({ navigation, isAuthed, signOut, children }: Pilot
       navigation,
       getSettings: () => latest.read().settings,
       signOut: (origin) => latest.read().signOut?.(origin),
+      resetMultiCorridorReceiveCountry: async (screenName) =>
+        latest.read().resetMultiCorridorReceiveCountry?.(screenName),
     }),
   );
   return (
