@@ -19,10 +19,14 @@ export {
 } from './queryParameters';
 export { createPilot, type PilotInputs, type PilotSettings } from './createPilot';
 export type {
+  AmendmentFlowParams,
   ChooseCorridorParams,
   CurrentRoute,
   HelpArticleParams,
   HelpCenterParams,
+  LendingPaymentProfileParams,
+  LendingSendFlowParams,
+  RenderEdit,
   SendFlowParams,
 } from './Pilot';
 export {
