@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { GantrixProvider } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -14,8 +15,11 @@ describe('RootScreen', () => {
     { loading: false, isAuthed: false, shown: 'AuthWelcomeScreen' },
   ])('shows $shown with loading $loading and isAuthed $isAuthed', async (props) => {
     render(
+      // The root draws the screens inside the GraphQL client and the corridor.
       <GantrixProvider>
-        <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
+        <CorridorProvider>
+          <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
+        </CorridorProvider>
       </GantrixProvider>,
     );
     expect(await screen.findByTestId(props.shown)).toBeOnTheScreen();
