@@ -1,0 +1,20 @@
+import type { Corridor } from '@kesmar/datatypes';
+
+import type { AFRegistrationSegment, AuthFlowOauthResult } from '../authFlow';
+import type { CorrelationIdCallSource } from './CorrelationIdCallSource';
+import type { OauthError } from './OauthError';
+
+/** The sign-in operations the auth flow's stages call. */
+export interface KesmarOauth {
+  /** Null when no result came (the page was closed, or the sign-in failed). */
+  login(biometricEnableRequestedOnHome: boolean): Promise<AuthFlowOauthResult | null>;
+  register(
+    corridor: Corridor | undefined,
+    registrationSegment: AFRegistrationSegment | null,
+  ): Promise<AuthFlowOauthResult | null>;
+  /** Null when the customer cancelled; a failure is returned, not thrown. */
+  biometricLogin(): Promise<AuthFlowOauthResult | OauthError | null>;
+  deviceHasBiometricsCapability(): Promise<boolean>;
+  disableBiometricLogin(): Promise<void>;
+  prefetchCorrelationId(source: CorrelationIdCallSource): void;
+}
