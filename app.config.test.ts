@@ -25,8 +25,9 @@ describe('the build configuration of a production build', () => {
       'A production build needs every address and client key; unset or not https: ' +
         'KESMAR_API_URL, KESMAR_AUTH_URL, KESMAR_CARD_URL, KESMAR_WEB_URL, KESMAR_WEB_API_URL, ' +
         'KESMAR_VALIDATIONS_URL, KESMAR_GANTRIX_URL, KESMAR_GANTRIX_PUBLIC_URL, ' +
-        'KESMAR_PENDREL_URL, KESMAR_EFR_URL, KESMAR_STATSIG_API_URL, KESMAR_UEL_URL; ' +
-        'unset: KESMAR_STATSIG_CLIENT_KEY',
+        'KESMAR_PENDREL_URL, KESMAR_EFR_URL, KESMAR_STATSIG_API_URL, KESMAR_UEL_URL, ' +
+        'KESMAR_AUTH0_URL_PROD, KESMAR_API_AUDIENCE; ' +
+        'unset: KESMAR_STATSIG_CLIENT_KEY, KESMAR_NIMBREL_CLIENT_ID_PROD, KESMAR_AUTH0_CLIENT_ID_PROD',
     );
   });
 
@@ -36,6 +37,8 @@ describe('the build configuration of a production build', () => {
     ['an address that is no address', 'KESMAR_WEB_URL', 'www.kesmar.example.test'],
     ['an empty address', 'KESMAR_GANTRIX_URL', ''],
     ['an event-logging address over http', 'KESMAR_UEL_URL', 'http://uel.kesmar.example.test/'],
+    ['an Auth0 tenant over http', 'KESMAR_AUTH0_URL_PROD', 'http://login.kesmar.example.test/'],
+    ['an audience on the sandbox', 'KESMAR_API_AUDIENCE', 'http://127.0.0.1:4010/api/'],
   ])('is refused for %s, naming the setting but not its value', (_case, setting, value) => {
     const build = () => expoConfigOfBuild({ ...PRODUCTION_BUILD_SETTINGS, [setting]: value });
 
@@ -60,6 +63,18 @@ describe('the build configuration of a production build', () => {
       ),
     );
   });
+
+  test.each(['KESMAR_NIMBREL_CLIENT_ID_PROD', 'KESMAR_AUTH0_CLIENT_ID_PROD'])(
+    'is refused without the sign-in client id %s, never falling back to the sandbox’s',
+    (setting) => {
+      const settings: Record<string, string> = { ...PRODUCTION_BUILD_SETTINGS };
+      delete settings[setting];
+
+      expect(() => expoConfigOfBuild(settings)).toThrow(
+        new Error(`A production build needs every address and client key; unset: ${setting}`),
+      );
+    },
+  );
 
   it('ships neither the other environments nor the developers’ switches', () => {
     const config = kesmarAppConfigOf({

@@ -27,6 +27,21 @@ const DEVELOPMENT_VARIABLES = [
 
 const PRODUCTION = 'production';
 
+/** The client id the sandbox's sign-in server knows the app by, in every environment. */
+const SANDBOX_OIDC_CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
+
+/** Client ids a store build must be given: the sandbox's would sign nobody in. */
+const PRODUCTION_CLIENT_ID_SETTINGS = [
+  'KESMAR_NIMBREL_CLIENT_ID_PROD',
+  'KESMAR_AUTH0_CLIENT_ID_PROD',
+] as const;
+
+/** Sign-in addresses that live outside the sandbox's mounts but a store build needs all the same. */
+const PRODUCTION_SIGN_IN_ADDRESS_SETTINGS = [
+  'KESMAR_AUTH0_URL_PROD',
+  'KESMAR_API_AUDIENCE',
+] as const;
+
 /** `apiUrl` → `KESMAR_API_URL`. */
 function settingOf(name: string): string {
   return `KESMAR_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
@@ -91,13 +106,17 @@ function isHttpsAddress(text: string | undefined): boolean {
 
 /**
  * A store build must never fall back to the sandbox: every address has to be given, over https,
- * and so does the flag service's client key. The error names the settings, never their values.
+ * and so must the flag service's client key and the sign-in client ids. The error names the
+ * settings, never their values.
  */
 function refuseIncompleteProductionBuild(): void {
-  const badAddresses = Object.keys(mounts)
-    .map(settingOf)
-    .filter((setting) => !isHttpsAddress(process.env[setting]));
-  const missingKeys = ['KESMAR_STATSIG_CLIENT_KEY'].filter((setting) => !process.env[setting]);
+  const badAddresses = [
+    ...Object.keys(mounts).map(settingOf),
+    ...PRODUCTION_SIGN_IN_ADDRESS_SETTINGS,
+  ].filter((setting) => !isHttpsAddress(process.env[setting]));
+  const missingKeys = ['KESMAR_STATSIG_CLIENT_KEY', ...PRODUCTION_CLIENT_ID_SETTINGS].filter(
+    (setting) => !process.env[setting],
+  );
   if (badAddresses.length === 0 && missingKeys.length === 0) return;
 
   const problems = [
@@ -139,6 +158,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             beaconKey: process.env.KESMAR_SIFT_BEACON_KEY_OTHER ?? '',
           },
         },
+        // The sign-in clients: the company's own server (a UUID) and Auth0 (32 letters and
+        // digits), each with one id for prod and one for every other environment. Auth0 has no
+        // stand-in in the sandbox, so its settings stay empty unless given.
+        oidcClientIds: {
+          nimbrel: {
+            prod: process.env.KESMAR_NIMBREL_CLIENT_ID_PROD ?? SANDBOX_OIDC_CLIENT_ID,
+            nonProd: process.env.KESMAR_NIMBREL_CLIENT_ID_NON_PROD ?? SANDBOX_OIDC_CLIENT_ID,
+          },
+          auth0: {
+            prod: process.env.KESMAR_AUTH0_CLIENT_ID_PROD ?? '',
+            nonProd: process.env.KESMAR_AUTH0_CLIENT_ID_NON_PROD ?? '',
+          },
+        },
+        auth0Urls: {
+          prod: process.env.KESMAR_AUTH0_URL_PROD ?? '',
+          nonProd: process.env.KESMAR_AUTH0_URL_NON_PROD ?? '',
+        },
+        // The API gateway's audience that sign-in asks tokens for.
+        apiAudience: process.env.KESMAR_API_AUDIENCE ?? `${sandboxRoot()}${mounts.apiUrl}`,
         // The flag service's client key; the sandbox takes any.
         statsigClientKey: process.env.KESMAR_STATSIG_CLIENT_KEY ?? 'client-sandbox',
         // A store build runs in prod only, and ships neither the other environments' addresses

@@ -83,6 +83,20 @@ describe('appConfig', () => {
     expect(loaded.appConfig.uelUrl.toString()).toBe(uelUrl);
   });
 
+  it("holds a given Auth0 tenant as a URI, a missing one as null, and the build's number", () => {
+    const loaded = loadAppConfigOver({
+      build: '4711',
+      auth0Urls: { prod: 'https://login.kesmar.example.test/', nonProd: '' },
+    });
+
+    expect(loaded.appConfig.build).toBe('4711');
+    expect(loaded.appConfig.auth0Urls.prod?.toString()).toBe('https://login.kesmar.example.test/');
+    expect(loaded.appConfig.auth0Urls.nonProd).toBeNull();
+    expect(() => loadAppConfigOver({ auth0Urls: { prod: 'login', nonProd: '' } })).toThrow(
+      'The build setting auth0Urls.prod is not an absolute address',
+    );
+  });
+
   it('refuses to start on an address that is none, naming the setting', () => {
     // A fresh copy of the module throws its own copy of the error class.
     expect(() => loadAppConfigOver({ cardUrl: 'card.example.test' })).toThrow(

@@ -1,6 +1,7 @@
 import { URI } from '@api/URI';
 import kesmarAppConfig, {
   type DevelopmentVariables,
+  type OidcClientIds,
   type ServiceUrls,
 } from '@libs/platform/kesmarAppConfig';
 
@@ -11,6 +12,8 @@ type ServiceUris = { readonly [Name in keyof ServiceUrls]: URI };
 /** The build configuration, with every server address as a URI; fixed for the process. */
 export interface AppConfig extends ServiceUris {
   readonly version: string | null;
+  /** The build number. */
+  readonly build: string | null;
   /** Sent as "Client-App-Version-Name"; see also APP_VERSION_NAME. */
   readonly versionName: string | null;
   /** Requests set "user-agent" only when present. */
@@ -27,12 +30,18 @@ export interface AppConfig extends ServiceUris {
   readonly isPrewarmed: boolean;
   /** The installed app is the company's internal distribution. */
   readonly isInternalApp: boolean;
+  /** The app's client ids at its sign-in providers, for prod and for every other environment. */
+  readonly oidcClientIds: OidcClientIds;
+  /** The Auth0 tenant's address for prod and for every other environment; null when not given. */
+  readonly auth0Urls: { readonly prod: URI | null; readonly nonProd: URI | null };
+  /** The API gateway's audience that sign-in asks tokens for, as the build gave it. */
+  readonly apiAudience: string;
 }
 
 /** Environment name ("dev", "preprod", …) → its configuration, in the order they are matched. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: URI }>>;
 
-export type { DevelopmentVariables };
+export type { DevelopmentVariables, OidcClientIds };
 
 export interface GitBranchBuild {
   /** The git branch a branch build was made from; empty otherwise. */
@@ -47,6 +56,10 @@ function toUri(settingName: string, text: string): URI {
       cause,
     });
   }
+}
+
+function toOptionalUri(settingName: string, text: string): URI | null {
+  return text === '' ? null : toUri(settingName, text);
 }
 
 const native = kesmarAppConfig.appConfig;
@@ -65,6 +78,7 @@ export const appConfig: AppConfig = Object.freeze({
   statsigApiUrl: toUri('statsigApiUrl', native.statsigApiUrl),
   uelUrl: toUri('uelUrl', native.uelUrl),
   version: native.version,
+  build: native.build,
   versionName: native.versionName,
   userAgent: native.userAgent,
   deviceId: native.deviceId,
@@ -73,6 +87,12 @@ export const appConfig: AppConfig = Object.freeze({
   isJSReload: native.isJSReload,
   isPrewarmed: native.isPrewarmed,
   isInternalApp: native.isInternalApp,
+  oidcClientIds: native.oidcClientIds,
+  auth0Urls: Object.freeze({
+    prod: toOptionalUri('auth0Urls.prod', native.auth0Urls.prod),
+    nonProd: toOptionalUri('auth0Urls.nonProd', native.auth0Urls.nonProd),
+  }),
+  apiAudience: native.apiAudience,
 });
 
 /** Absent in a build that knows only one environment (a production build). */

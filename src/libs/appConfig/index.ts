@@ -11,6 +11,7 @@ export {
   type AppEnvironments,
   type DevelopmentVariables,
   type GitBranchBuild,
+  type OidcClientIds,
 } from './appConfig';
 export { APP_VERSION, APP_VERSION_NAME, resolveAppVersion } from './appVersion';
 export { getCorridor, updateCorridor } from './corridor';

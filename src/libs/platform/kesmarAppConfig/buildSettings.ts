@@ -1,7 +1,10 @@
 import type {
   AppEnvironments,
+  Auth0Urls,
   DevelopmentVariables,
   NewRelicAppToken,
+  OidcClientIdPair,
+  OidcClientIds,
   ServiceUrls,
   SiftAccount,
   SiftAccounts,
@@ -18,6 +21,9 @@ export interface BuildSettings extends ServiceUrls {
   readonly newRelicAppToken: NewRelicAppToken;
   readonly siftAccounts: SiftAccounts;
   readonly statsigClientKey: string;
+  readonly oidcClientIds: OidcClientIds;
+  readonly auth0Urls: Auth0Urls;
+  readonly apiAudience: string;
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;
 }
@@ -96,6 +102,47 @@ function readSiftAccounts(setting: unknown): SiftAccounts {
     production: readSiftAccount(accounts.production, 'production'),
     other: readSiftAccount(accounts.other, 'other'),
   });
+}
+
+const NIMBREL_CLIENT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const AUTH0_CLIENT_ID = /^[A-Za-z0-9]{32}$/;
+
+// The own server always has a client (the sandbox's by default); Auth0 has none until given one.
+function readOidcClientIdPair(
+  setting: unknown,
+  name: keyof OidcClientIds,
+  pattern: RegExp,
+  mayBeEmpty: boolean,
+): OidcClientIdPair {
+  const { prod, nonProd } = isRecord(setting) ? setting : {};
+  const isValid = (id: unknown) =>
+    typeof id === 'string' && ((mayBeEmpty && id === '') || pattern.test(id));
+  if (!isValid(prod) || !isValid(nonProd)) {
+    const form = name === 'nimbrel' ? 'a UUID' : 'either empty or 32 letters and digits';
+    throw new KesmarAppConfigError(
+      `The build setting oidcClientIds.${name} must hold the texts prod and nonProd, each ${form}`,
+    );
+  }
+  return Object.freeze({ prod: prod as string, nonProd: nonProd as string });
+}
+
+function readOidcClientIds(setting: unknown): OidcClientIds {
+  const ids = isRecord(setting) ? setting : {};
+  return Object.freeze({
+    nimbrel: readOidcClientIdPair(ids.nimbrel, 'nimbrel', NIMBREL_CLIENT_ID, false),
+    auth0: readOidcClientIdPair(ids.auth0, 'auth0', AUTH0_CLIENT_ID, true),
+  });
+}
+
+function readAuth0Urls(setting: unknown): Auth0Urls {
+  if (setting === undefined) return Object.freeze({ prod: '', nonProd: '' });
+  const { prod = '', nonProd = '' } = isRecord(setting) ? setting : {};
+  if (!isRecord(setting) || typeof prod !== 'string' || typeof nonProd !== 'string') {
+    throw new KesmarAppConfigError(
+      'The build setting auth0Urls must hold the texts prod and nonProd',
+    );
+  }
+  return Object.freeze({ prod, nonProd });
 }
 
 function readAppEnvironments(setting: unknown): AppEnvironments | undefined {
@@ -185,6 +232,14 @@ export function readBuildSettings(
     throw new KesmarAppConfigError('The build setting statsigClientKey must be a non-empty text');
   }
 
+  const oidcClientIds = readOidcClientIds(settings.oidcClientIds);
+  const auth0Urls = readAuth0Urls(settings.auth0Urls);
+
+  const { apiAudience } = settings;
+  if (typeof apiAudience !== 'string' || apiAudience === '') {
+    throw new KesmarAppConfigError('The build setting apiAudience must be a non-empty text');
+  }
+
   // A store build runs in prod and takes no developer's switch, whatever a build slipped in.
   const isProductionBuild = buildType === BUILD_TYPE.PRODUCTION;
   const appEnvironments = isProductionBuild
@@ -202,6 +257,9 @@ export function readBuildSettings(
     newRelicAppToken,
     siftAccounts,
     statsigClientKey,
+    oidcClientIds,
+    auth0Urls,
+    apiAudience,
     appEnvironments,
     developmentVariables,
   };

@@ -18,6 +18,9 @@ export function createAppConfig(
     newRelicAppToken,
     siftAccounts,
     statsigClientKey,
+    oidcClientIds,
+    auth0Urls,
+    apiAudience,
     appEnvironments,
     developmentVariables,
     ...serviceUrls
@@ -42,6 +45,9 @@ export function createAppConfig(
     newRelicAppToken,
     siftAccounts,
     statsigClientKey,
+    oidcClientIds,
+    auth0Urls,
+    apiAudience,
     appEnvironments,
     developmentVariables,
   });

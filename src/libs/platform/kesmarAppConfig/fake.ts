@@ -11,6 +11,8 @@ import { createFakeDeviceFacts } from '../deviceInfo/fake';
 import { BUILD_TYPE } from './BuildType';
 import { createAppConfig } from './createAppConfig';
 
+const SANDBOX_OIDC_CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
+
 /** A dev build on the fake Android phone, talking to the sandbox at its usual address. */
 export function createFakeAppConfig(): AppConfig {
   // Copied: the real record is frozen, and the fake's must take staged fields.
@@ -27,6 +29,12 @@ export function createFakeAppConfig(): AppConfig {
           other: { accountId: '', beaconKey: '' },
         },
         statsigClientKey: 'client-sandbox',
+        oidcClientIds: {
+          nimbrel: { prod: SANDBOX_OIDC_CLIENT_ID, nonProd: SANDBOX_OIDC_CLIENT_ID },
+          auth0: { prod: '', nonProd: '' },
+        },
+        auth0Urls: { prod: '', nonProd: '' },
+        apiAudience: sandboxServiceUrls().apiUrl,
         appEnvironments: { dev: { apiUrl: sandboxServiceUrls().apiUrl } },
         developmentVariables: {},
       },

@@ -44,6 +44,26 @@ export interface SiftAccounts {
   readonly other: SiftAccount;
 }
 
+/** One sign-in client's ids: one for the prod environment, one for every other. */
+export interface OidcClientIdPair {
+  readonly prod: string;
+  readonly nonProd: string;
+}
+
+/** The app's client ids at its two sign-in providers; Auth0's are empty when not given. */
+export interface OidcClientIds {
+  /** The company's own sign-in server: UUIDs of 36 characters. */
+  readonly nimbrel: OidcClientIdPair;
+  /** The Auth0 tenant: 32 letters and digits. */
+  readonly auth0: OidcClientIdPair;
+}
+
+/** The Auth0 tenant's address for prod and for every other environment; empty when not given. */
+export interface Auth0Urls {
+  readonly prod: string;
+  readonly nonProd: string;
+}
+
 /** Environment name (e.g. "dev") → that environment's configuration, in matching order. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: string }>>;
 
@@ -91,6 +111,10 @@ export interface AppConfig extends ServiceUrls {
   readonly siftAccounts: SiftAccounts;
   /** The flag service's client key: a client key is shipped in the app, never a server secret. */
   readonly statsigClientKey: string;
+  readonly oidcClientIds: OidcClientIds;
+  readonly auth0Urls: Auth0Urls;
+  /** The API gateway's audience that sign-in asks tokens for. */
+  readonly apiAudience: string;
   /** Absent in a production build, which runs in prod whatever its addresses. */
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;

@@ -50,6 +50,15 @@ describe('web kesmarAppConfig', () => {
       gitBranch: '',
       newRelicAppToken: { prod: '', nonProd: '' },
       isInternalApp: true,
+      oidcClientIds: {
+        nimbrel: {
+          prod: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+          nonProd: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        },
+        auth0: { prod: '', nonProd: '' },
+      },
+      auth0Urls: { prod: '', nonProd: '' },
+      apiAudience: sandbox.apiUrl,
       appEnvironments: { dev: { apiUrl: sandbox.apiUrl } },
       developmentVariables: {},
       version: appJson.expo.version,
@@ -99,6 +108,36 @@ describe('web kesmarAppConfig', () => {
       );
     },
   );
+
+  it('reads the sign-in clients, the Auth0 tenants and the audience the build was given', () => {
+    const expoConfig = expoConfigOfBuild({
+      KESMAR_NIMBREL_CLIENT_ID_PROD: '0b6f2c1e-7d4a-4e8b-9a3c-2f5d8e1b7c40',
+      KESMAR_NIMBREL_CLIENT_ID_NON_PROD: 'A1B2C3D4-0000-4000-8000-0123456789AB',
+      KESMAR_AUTH0_CLIENT_ID_PROD: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',
+      KESMAR_AUTH0_CLIENT_ID_NON_PROD: 'a0000000000000000000000000000000',
+      KESMAR_AUTH0_URL_PROD: 'https://login.kesmar.example.test/',
+      KESMAR_AUTH0_URL_NON_PROD: 'https://login.dev.kesmar.example.test/',
+      KESMAR_API_AUDIENCE: 'https://gateway.kesmar.example.test/',
+    });
+
+    expect(loadWebKesmarAppConfig(expoConfig).kesmarAppConfig.appConfig).toMatchObject({
+      oidcClientIds: {
+        nimbrel: {
+          prod: '0b6f2c1e-7d4a-4e8b-9a3c-2f5d8e1b7c40',
+          nonProd: 'A1B2C3D4-0000-4000-8000-0123456789AB',
+        },
+        auth0: {
+          prod: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',
+          nonProd: 'a0000000000000000000000000000000',
+        },
+      },
+      auth0Urls: {
+        prod: 'https://login.kesmar.example.test/',
+        nonProd: 'https://login.dev.kesmar.example.test/',
+      },
+      apiAudience: 'https://gateway.kesmar.example.test/',
+    });
+  });
 
   it("reads the developers' switches of a build that is not a production build", () => {
     const expoConfig = expoConfigOfBuild({
@@ -154,6 +193,26 @@ describe('web kesmarAppConfig', () => {
       "an environment's address is empty",
       expoConfigOfBuild({ KESMAR_STAGING_API_URL: '' }),
       'appEnvironments.staging.apiUrl must be a non-empty address',
+    ],
+    [
+      "the own server's client id is no UUID",
+      expoConfigOfBuild({ KESMAR_NIMBREL_CLIENT_ID_NON_PROD: 'kesmar-app' }),
+      'oidcClientIds.nimbrel must hold the texts prod and nonProd, each a UUID',
+    ],
+    [
+      "the own server's client id is empty",
+      expoConfigOfBuild({ KESMAR_NIMBREL_CLIENT_ID_PROD: '' }),
+      'oidcClientIds.nimbrel must hold the texts prod and nonProd, each a UUID',
+    ],
+    [
+      "Auth0's client id is not 32 letters and digits",
+      expoConfigOfBuild({ KESMAR_AUTH0_CLIENT_ID_PROD: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yD-' }),
+      'oidcClientIds.auth0 must hold the texts prod and nonProd, each either empty or 32 letters',
+    ],
+    [
+      'the audience is empty',
+      expoConfigOfBuild({ KESMAR_API_AUDIENCE: '' }),
+      'apiAudience must be a non-empty text',
     ],
     [
       "a developer's switch is no text",

@@ -6,7 +6,10 @@ import type { KesmarAppConfig } from '..';
 import type kesmarAppConfigFake from '../fake';
 import type keyValueStorageFake from '../../keyValueStorage/fake';
 
-/** Every setting a production build needs: each address over https, and the client key. */
+/**
+ * Every setting a production build needs: each address over https, the flag service's client key
+ * and the sign-in client ids.
+ */
 export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_BUILD_TYPE: 'production',
   KESMAR_API_URL: 'https://api.kesmar.example.test/',
@@ -22,6 +25,10 @@ export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_STATSIG_API_URL: 'https://flags.kesmar.example.test/',
   KESMAR_UEL_URL: 'https://uel.kesmar.example.test/',
   KESMAR_STATSIG_CLIENT_KEY: 'client-store-build',
+  KESMAR_NIMBREL_CLIENT_ID_PROD: '0b6f2c1e-7d4a-4e8b-9a3c-2f5d8e1b7c40',
+  KESMAR_AUTH0_CLIENT_ID_PROD: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',
+  KESMAR_AUTH0_URL_PROD: 'https://login.kesmar.example.test/',
+  KESMAR_API_AUDIENCE: 'https://api.kesmar.example.test/',
 };
 
 /** The Expo config that app.config.ts makes with exactly the given KESMAR_ build settings. */
