@@ -39,8 +39,21 @@ export interface SandboxCustomer {
   isSeafarer: boolean;
   /** No first transfer completed yet. */
   isFtt: boolean;
+  /** ISO 3166-1 alpha-3; none until the customer has registered in the app. */
+  receiveCountry?: string | null;
+  /** When the customer registered, ISO 8601. */
+  createdAt?: string | null;
+  /** The segment words the service files the customer under, by kind. */
+  segments?: SandboxCustomerSegments;
   /** Checked by the sign-in server's login form; no route may ever answer with it. */
   password: string;
+}
+
+export interface SandboxCustomerSegments {
+  static?: string[];
+  predicted?: string[];
+  dynamic?: string[];
+  custom?: string[];
 }
 
 export interface SandboxCustomerAddress {

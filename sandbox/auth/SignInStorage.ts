@@ -85,6 +85,14 @@ export class SignInStorage {
       return entries;
     });
 
+  /** The customer an access token this server issued (and has not yet expired) belongs to. */
+  accountIdOfAccessToken(token: string): string | undefined {
+    const entry = this.#models.get('AccessToken')?.get(token);
+    if (!entry || entry.expiresAt <= Date.now()) return undefined;
+    const { accountId } = entry.payload;
+    return typeof accountId === 'string' ? accountId : undefined;
+  }
+
   clear(): void {
     this.#models.clear();
   }

@@ -1,6 +1,6 @@
 import { type SandboxCustomer } from '../store';
 import { type GantrixContext } from './resolvers';
-import { requireSession } from './session';
+import { sessionCustomer } from './session';
 
 type CustomerTypename = 'KesmarCustomer' | 'PartialCustomer';
 
@@ -13,7 +13,7 @@ function displayNameOf(...names: (string | null)[]): string {
 }
 
 /** The customer as the GraphQL service answers it; never the password. */
-function toKesmarCustomer(customer: SandboxCustomer) {
+export function toKesmarCustomer(customer: SandboxCustomer) {
   const { address } = customer;
   return {
     __typename: 'KesmarCustomer' as CustomerTypename,
@@ -48,10 +48,8 @@ function toKesmarCustomer(customer: SandboxCustomer) {
 /** The signed-in customer. */
 export const customerResolvers = {
   Query: {
-    // Like the REST API, the sandbox takes any bearer token as the session of its first customer.
     customer: (_root: unknown, _args: unknown, context: GantrixContext) => {
-      requireSession(context);
-      const customer = context.store.customers[0];
+      const customer = sessionCustomer(context);
       return customer ? toKesmarCustomer(customer) : null;
     },
   },

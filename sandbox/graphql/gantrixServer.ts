@@ -86,7 +86,10 @@ const recordOperationName: Plugin<object, GantrixServerContext> = {
  * The GraphQL API at its authenticated and its public mount, over one schema. Every request is
  * logged in `store.logs.gantrix`, for tests that check what the app sends.
  */
-export function createGantrixServer(store: SandboxStore): Koa.Middleware {
+export function createGantrixServer(
+  store: SandboxStore,
+  customerIdOfToken: (token: string) => string | undefined = () => undefined,
+): Koa.Middleware {
   const schema = createSchema<GantrixServerContext>({ typeDefs, resolvers });
   const endpoints = [SANDBOX_MOUNTS.gantrixUrl, SANDBOX_MOUNTS.gantrixPublicUrl];
   const servers = new Map(
@@ -114,9 +117,11 @@ export function createGantrixServer(store: SandboxStore): Koa.Middleware {
     if (!yoga) return next();
     const gantrixRequest = requestRecord(ctx);
     store.logs.gantrix.push(gantrixRequest);
+    const bearer = /^Bearer (\S+)$/.exec(ctx.get('Authorization'))?.[1];
     const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, {
       store,
-      hasSession: /^Bearer \S+$/.test(ctx.get('Authorization')),
+      hasSession: bearer !== undefined,
+      sessionCustomerId: bearer === undefined ? undefined : customerIdOfToken(bearer),
       gantrixRequest,
     });
     ctx.status = response.status;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
+import { authResolvers } from './authResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerResolvers } from './customerResolvers';
 import { destinationResolvers } from './destinationResolvers';
@@ -19,6 +20,8 @@ export interface GantrixContext {
   store: SandboxStore;
   /** A bearer token came with the request; like the REST API, the sandbox checks no more. */
   hasSession: boolean;
+  /** The customer the sign-in server issued the bearer token to; none for any other token. */
+  sessionCustomerId?: string;
 }
 
 /** How long a fraud-vendor session key the sandbox issues stays valid. */
@@ -93,4 +96,5 @@ export const resolvers = [
   homeResolvers,
   onboardingResolvers,
   customerActionRequestResolvers,
+  authResolvers,
 ];

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { type SandboxCustomer } from '../store';
 import { type GantrixContext } from './resolvers';
 
 /**
@@ -11,4 +12,15 @@ export function requireSession(context: GantrixContext): void {
   throw new GraphQLError('A session is required', {
     extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
   });
+}
+
+/**
+ * The customer whose session the request carries: the one the sign-in server issued its token
+ * to, or, for any other bearer token, the sample customer, as the REST API takes it.
+ */
+export function sessionCustomer(context: GantrixContext): SandboxCustomer | undefined {
+  requireSession(context);
+  const { customers } = context.store;
+  if (context.sessionCustomerId === undefined) return customers[0];
+  return customers.find((customer) => customer.id === context.sessionCustomerId);
 }

@@ -299,6 +299,13 @@ export const LoanPaymentProcessingStatus = {
 } as const;
 
 export type LoanPaymentProcessingStatus = typeof LoanPaymentProcessingStatus[keyof typeof LoanPaymentProcessingStatus];
+export type LogAuthAttemptInput = {
+  /** login or register. */
+  readonly authEventType: Scalars['String']['input'];
+  /** Which sign-in server the session came from. */
+  readonly source: Scalars['String']['input'];
+};
+
 export type OnboardingDimensionsInput = {
   readonly flowVersion?: InputMaybe<Scalars['String']['input']>;
   /** The app's language code. */
@@ -388,6 +395,16 @@ export const RefundStatus = {
 } as const;
 
 export type RefundStatus = typeof RefundStatus[keyof typeof RefundStatus];
+/** What the app collected before registering the signed-in account. */
+export type RegisterKesmarCustomerInput = {
+  /** Three-letter code. */
+  readonly receiveCountryCode: Scalars['String']['input'];
+  /** standard, seafarer, business or freelancer. */
+  readonly registrationSegment?: InputMaybe<Scalars['String']['input']>;
+  /** Three-letter code. */
+  readonly sendCountryCode: Scalars['String']['input'];
+};
+
 /** The party of a payment request. */
 export const RoleInput = {
   Payer: 'PAYER',
@@ -526,6 +543,32 @@ export type CachedCatalogQueryVariables = Exact<{
 
 
 export type CachedCatalogQueryData = { readonly __typename?: 'Query', readonly conduitKeys?: ReadonlyArray<string | null> | null, readonly cachedCountries: ReadonlyArray<{ readonly __typename?: 'Country', readonly alpha2: string, readonly alpha3: string, readonly name: string, readonly sentenceName: string }>, readonly cachedCurrencies: ReadonlyArray<{ readonly __typename?: 'Currency', readonly alpha3: string, readonly symbol: string, readonly decimalCount: number, readonly name: string, readonly displayCode: string }> };
+
+export type GetKesmarCustomerPostAuthQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetKesmarCustomerPostAuthQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly businessSenderStatus?: string | null, readonly emailAddress?: string | null, readonly ftt?: boolean | null, readonly isBusinessSender?: boolean | null, readonly receiveCountryCode?: string | null, readonly sendCountryCode?: string | null, readonly createdAt?: string | null, readonly name?: { readonly __typename?: 'CustomerName', readonly firstName?: string | null } | null, readonly segments?: { readonly __typename?: 'CustomerSegments', readonly static?: ReadonlyArray<string> | null, readonly predicted?: ReadonlyArray<string> | null, readonly dynamic?: ReadonlyArray<string> | null, readonly custom?: ReadonlyArray<string> | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type KesmarCustomerFragmentFragment = { readonly __typename?: 'KesmarCustomer', readonly businessSenderStatus?: string | null, readonly emailAddress?: string | null, readonly ftt?: boolean | null, readonly id: string, readonly isBusinessSender?: boolean | null, readonly receiveCountryCode?: string | null, readonly sendCountryCode?: string | null, readonly createdAt?: string | null, readonly name?: { readonly __typename?: 'CustomerName', readonly firstName?: string | null } | null, readonly segments?: { readonly __typename?: 'CustomerSegments', readonly static?: ReadonlyArray<string> | null, readonly predicted?: ReadonlyArray<string> | null, readonly dynamic?: ReadonlyArray<string> | null, readonly custom?: ReadonlyArray<string> | null } | null };
+
+export type LogAuthAttemptOnlyMutationVariables = Exact<{
+  request: LogAuthAttemptInput;
+}>;
+
+
+export type LogAuthAttemptOnlyMutationData = { readonly __typename?: 'Mutation', readonly logAuthAttemptOnly: { readonly __typename?: 'LogAuthAttemptResult', readonly success: boolean } };
+
+export type RegisterKesmarCustomerPostAuthMutationVariables = Exact<{
+  customer: RegisterKesmarCustomerInput;
+}>;
+
+
+export type RegisterKesmarCustomerPostAuthMutationData = { readonly __typename?: 'Mutation', readonly registerKesmarCustomer: { readonly __typename: 'KesmarCustomer', readonly businessSenderStatus?: string | null, readonly emailAddress?: string | null, readonly ftt?: boolean | null, readonly id: string, readonly isBusinessSender?: boolean | null, readonly receiveCountryCode?: string | null, readonly sendCountryCode?: string | null, readonly createdAt?: string | null, readonly name?: { readonly __typename?: 'CustomerName', readonly firstName?: string | null } | null, readonly segments?: { readonly __typename?: 'CustomerSegments', readonly static?: ReadonlyArray<string> | null, readonly predicted?: ReadonlyArray<string> | null, readonly dynamic?: ReadonlyArray<string> | null, readonly custom?: ReadonlyArray<string> | null } | null } };
+
+export type RunLoginSideEffectsMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RunLoginSideEffectsMutationData = { readonly __typename?: 'Mutation', readonly runLoginSideEffects: { readonly __typename?: 'RunLoginSideEffectsResult', readonly success: boolean } };
 
 export type BootStrapCustomerQueryVariables = Exact<{ [key: string]: never; }>;
 
