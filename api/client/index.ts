@@ -31,7 +31,10 @@ export { isForbiddenError } from './isForbiddenError';
 export { isRequestError } from './isRequestError';
 export { NetworkError, type UnansweredRequest } from './NetworkError';
 export {
+  AppData,
+  ClientMetadata,
   CreateCorrelationIdRequest,
+  getCorrelationIDFromDEID,
   SetNotificationSettingsRequest,
   TargetedAdvertisingRequest,
 } from './operations';

@@ -59,6 +59,24 @@ describe('refusals', () => {
           body: '{}',
         }),
     ],
+    ...[
+      ['client metadata that is no object', '"kesmar"'],
+      ['client metadata without its client id', '{"user_agent":"Kesmar/1"}'],
+      ['client metadata whose app data is no object', '{"oidc_client_id":"c","app_data":7}'],
+      ['an app version that is no text', '{"oidc_client_id":"c","app_data":{"app_version":2}}'],
+    ].map(
+      ([name, clientMetadata]) =>
+        [
+          `a correlation id for ${name}`,
+          400,
+          () =>
+            loopbackRequest(api('v1/auth/correlation_id'), {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: `{"device_environment_id":"env-1","client_metadata":${clientMetadata}}`,
+            }),
+        ] as const,
+    ),
   ])('answers %s with %s', async (_case, status, send) => {
     expect((await send()).status).toBe(status);
   });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 
 import type { SandboxStore } from '../store';
-import { bodyOf, entryOf, queryText, refuseWithoutSession, textOf } from './coreRest';
+import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -21,6 +21,21 @@ function conduitsOf(store: SandboxStore): string[] {
  * catalog and its receive countries, bar alerts, identity-check and privacy settings, sign-in
  * correlation and push approvals, and checkpoint readiness.
  */
+function isOptionalText(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/** The sign-in client and app build a correlation id is asked for; the build may not know them. */
+function isClientMetadata(value: unknown): boolean {
+  if (!isRecord(value) || typeof value.oidc_client_id !== 'string') return false;
+  if (!isOptionalText(value.user_agent)) return false;
+  const appData = value.app_data;
+  if (appData === undefined || appData === null) return true;
+  return (
+    isRecord(appData) && isOptionalText(appData.app_version) && isOptionalText(appData.app_build)
+  );
+}
+
 export function registerSenderAccountRoutes(router: Router, store: SandboxStore): void {
   router.get('/v1/transactions/:transactionId/details', (ctx) => {
     if (refuseWithoutSession(ctx)) return;
@@ -96,9 +111,16 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
   });
 
   router.post('/v1/auth/correlation_id', jsonBody, (ctx) => {
-    if (!textOf(bodyOf(ctx).device_environment_id)) {
+    const body = bodyOf(ctx);
+    if (!textOf(body.device_environment_id)) {
       answerServiceError(ctx, 400, 'INVALID_REQUEST', 'device_environment_id is required', [
         'device_environment_id',
+      ]);
+      return;
+    }
+    if (body.client_metadata !== undefined && !isClientMetadata(body.client_metadata)) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'client_metadata is malformed', [
+        'client_metadata',
       ]);
       return;
     }

@@ -1,10 +1,13 @@
 export * from './accountOperations';
 export * from './aftercareOperations';
+export { AppData } from './AppData';
 export * from './catalogOperations';
 export * from './checkpointOperations';
+export { ClientMetadata } from './ClientMetadata';
 export * from './configOperations';
 export { CreateCorrelationIdRequest } from './CreateCorrelationIdRequest';
 export { ExtendSessionData } from './ExtendSessionData';
+export { getCorrelationIDFromDEID } from './getCorrelationIDFromDEID';
 export { KycAttributes } from './KycAttributes';
 export * from './locationOperations';
 export * from './notificationOperations';

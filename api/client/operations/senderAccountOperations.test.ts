@@ -3,7 +3,13 @@ import { Country } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { type ApiImpl, CreateCorrelationIdRequest, TargetedAdvertisingRequest } from '..';
+import {
+  type ApiImpl,
+  AppData,
+  ClientMetadata,
+  CreateCorrelationIdRequest,
+  TargetedAdvertisingRequest,
+} from '..';
 
 import { addFault, sandboxClient } from './__fixtures__/sandboxClient';
 
@@ -97,6 +103,32 @@ describe('requests', () => {
       (api) =>
         api.createCorrelationId(CreateCorrelationIdRequest.with({ deviceEnvironmentId: 'env-1' })),
       { body: { device_environment_id: 'env-1' } },
+      (answer) => expect(answer).toMatchObject({ correlationId: expect.any(String) }),
+    ],
+    [
+      'createCorrelationId with the client and build it is for',
+      'POST /api/v1/auth/correlation_id',
+      (api) =>
+        api.createCorrelationId(
+          CreateCorrelationIdRequest.with({
+            deviceEnvironmentId: 'env-1',
+            clientMetadata: ClientMetadata.with({
+              oidcClientId: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',
+              userAgent: 'Kesmar/5.12.0 (Android 14)',
+              appData: AppData.with({ appVersion: '5.12.0', appBuild: null }),
+            }),
+          }),
+        ),
+      {
+        body: {
+          device_environment_id: 'env-1',
+          client_metadata: {
+            oidc_client_id: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',
+            user_agent: 'Kesmar/5.12.0 (Android 14)',
+            app_data: { app_version: '5.12.0', app_build: null },
+          },
+        },
+      },
       (answer) => expect(answer).toMatchObject({ correlationId: expect.any(String) }),
     ],
     [
