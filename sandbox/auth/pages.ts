@@ -1,6 +1,22 @@
-// The sign-in server's pages. None shows anything a visitor typed, so none needs escaping.
+// The sign-in server's pages. The e-mail address a page is pre-filled with comes from the request
+// (the app's `login_hint`, or what the visitor typed), so it is escaped; nothing else is.
 
 export const LOGIN_FAILED_MESSAGE = 'That email and password do not match a sandbox customer.';
+export const SIGN_UP_TAKEN_MESSAGE = 'A sandbox customer already signs in with that email.';
+export const SIGN_UP_INVALID_MESSAGE =
+  'Enter an email address and a password of at least 8 characters.';
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+}
 
 function page(title: string, content: string): string {
   return `<!doctype html>
@@ -19,21 +35,48 @@ ${content}
 `;
 }
 
-/** `action` is built by the server from the interaction's id. */
-export function renderLoginPage({ action, failed }: { action: string; failed: boolean }): string {
-  const error = failed ? `<p id="login-error" role="alert">${LOGIN_FAILED_MESSAGE}</p>` : '';
-  const described = failed ? ' aria-describedby="login-error" aria-invalid="true"' : '';
+interface CredentialsPageOptions {
+  /** Built by the server from the interaction's id. */
+  action: string;
+  /** Where the cancel button posts; built by the server from the interaction's id. */
+  cancelAction: string;
+  /** The message shown above the form after a refused attempt. */
+  error?: string;
+  email?: string;
+}
+
+function credentialsForm(
+  { action, cancelAction, error, email = '' }: CredentialsPageOptions,
+  { passwordAutocomplete, submit }: { passwordAutocomplete: string; submit: string },
+): string {
+  const shownError = error ? `<p id="form-error" role="alert">${error}</p>` : '';
+  const described = error ? ' aria-describedby="form-error" aria-invalid="true"' : '';
+  return `${shownError}
+<form method="post" action="${action}">
+<p><label for="email">Email</label>
+<input id="email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}" required${described}></p>
+<p><label for="password">Password</label>
+<input id="password" name="password" type="password" autocomplete="${passwordAutocomplete}" required${described}></p>
+<button type="submit">${submit}</button>
+</form>
+<form method="post" action="${cancelAction}">
+<button type="submit">Cancel</button>
+</form>`;
+}
+
+export function renderLoginPage(options: CredentialsPageOptions): string {
   return page(
     'Sign in to Kesmar (sandbox)',
     `<h1>Sign in to Kesmar</h1>
-${error}
-<form method="post" action="${action}">
-<p><label for="email">Email</label>
-<input id="email" name="email" type="email" autocomplete="username" required${described}></p>
-<p><label for="password">Password</label>
-<input id="password" name="password" type="password" autocomplete="current-password" required${described}></p>
-<button type="submit">Sign in</button>
-</form>`,
+${credentialsForm(options, { passwordAutocomplete: 'current-password', submit: 'Sign in' })}`,
+  );
+}
+
+export function renderSignUpPage(options: CredentialsPageOptions): string {
+  return page(
+    'Create a Kesmar account (sandbox)',
+    `<h1>Create a Kesmar account</h1>
+${credentialsForm(options, { passwordAutocomplete: 'new-password', submit: 'Create account' })}`,
   );
 }
 

@@ -6,10 +6,11 @@ import { createLocalJWKSet, type JSONWebKeySet, jwtVerify } from 'jose';
 import { type Sandbox } from '../createSandbox';
 import { type LoopbackResponse, loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
-import { LOGIN_FAILED_MESSAGE } from './pages';
-import { APP_CLIENT_ID } from './signInServer';
+import { LOGIN_FAILED_MESSAGE, SIGN_UP_TAKEN_MESSAGE } from './pages';
 
-const APP_REDIRECT_URI = 'kesmar://oauth/callback';
+const APP_CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
+const APP_REDIRECT_URI = 'kesmar.auth://oauth/authorized';
+const APP_SCOPE = 'offline_access session_validation openid';
 
 interface Discovery {
   issuer: string;
@@ -93,18 +94,38 @@ function pkcePair() {
   return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
 }
 
+/** The app's parameters, as its sign-in configuration adds them. */
+const APP_PARAMETERS = {
+  'ext-device-environment-id': 'd2c1f0aa-5b8e-4d0e-9a57-0c3f4e1b7a66',
+  'ext-country': 'US',
+  ui_locales: 'en-US en',
+  audience: 'https://api.kesmar.example',
+  prompt: 'login',
+  'ext-biometric-banner': 'true',
+  'ext-design-theme': 'kalto-kesmar',
+  'ext-select-account-type': '1',
+};
+
 function authorizationUrl(params: Record<string, string>): string {
   return `${discovery.authorization_endpoint}?${new URLSearchParams({
     client_id: APP_CLIENT_ID,
     response_type: 'code',
-    scope: 'openid profile email offline_access',
-    // Without it the server drops offline_access, and with it the refresh token.
-    prompt: 'consent',
+    scope: APP_SCOPE,
+    ...APP_PARAMETERS,
     ...params,
   })}`;
 }
 
-async function openLoginPage(jar: CookieJar, redirectUri = APP_REDIRECT_URI) {
+interface PageOptions {
+  redirectUri?: string;
+  params?: Record<string, string>;
+}
+
+/** Opens the sign-in (or sign-up) page as the app's browser would. */
+async function openLoginPage(
+  jar: CookieJar,
+  { redirectUri = APP_REDIRECT_URI, params }: PageOptions = {},
+) {
   const { verifier, challenge } = pkcePair();
   const state = randomBytes(8).toString('hex');
   const nonce = randomBytes(8).toString('hex');
@@ -114,11 +135,15 @@ async function openLoginPage(jar: CookieJar, redirectUri = APP_REDIRECT_URI) {
     nonce,
     code_challenge: challenge,
     code_challenge_method: 'S256',
+    ...params,
   });
   const { url: pageUrl, response } = await follow(jar, url, redirectUri);
-  const action = /<form method="post" action="([^"]+)"/.exec(response?.body ?? '')?.[1];
-  if (!action) throw new Error(`No login form at ${pageUrl}`);
-  return { loginUrl: new URL(action, pageUrl).href, verifier, state, nonce, redirectUri };
+  const body = response?.body ?? '';
+  const [action, cancelAction] = [...body.matchAll(/<form method="post" action="([^"]+)"/g)].map(
+    (match) => new URL(match[1] ?? '', pageUrl).href,
+  );
+  if (!action || !cancelAction) throw new Error(`No login form at ${pageUrl}: ${body}`);
+  return { loginUrl: action, cancelUrl: cancelAction, body, verifier, state, nonce, redirectUri };
 }
 
 type LoginPage = Awaited<ReturnType<typeof openLoginPage>>;
@@ -127,24 +152,37 @@ async function submitLogin(jar: CookieJar, page: LoginPage, password = customer(
   return send(jar, page.loginUrl, { email: customer().email, password });
 }
 
-/** Signs the sample customer in and answers the authorization code the app receives. */
-async function signIn(redirectUri = APP_REDIRECT_URI, jar = new CookieJar()) {
-  const page = await openLoginPage(jar, redirectUri);
-  const submitted = await submitLogin(jar, page);
+/** Follows a page's answer back to the app and reads the parameters the app receives. */
+async function returnToApp(jar: CookieJar, page: LoginPage, submitted: LoopbackResponse) {
   const callback = await follow(
     jar,
     new URL(submitted.headers.location ?? '', page.loginUrl).href,
-    redirectUri,
+    page.redirectUri,
   );
-  const params = new URL(callback.url).searchParams;
+  return new URL(callback.url).searchParams;
+}
+
+/** Signs the sample customer in and answers the authorization code the app receives. */
+async function signIn(options: PageOptions = {}, jar = new CookieJar()) {
+  const page = await openLoginPage(jar, options);
+  const params = await returnToApp(jar, page, await submitLogin(jar, page));
   expect(params.get('state')).toBe(page.state);
   return { ...page, code: params.get('code') ?? '' };
 }
 
-function requestTokens(form: Record<string, string>) {
+async function verifiedIdToken(idToken: string) {
+  const jwks = (await loopbackRequest(discovery.jwks_uri)).json() as JSONWebKeySet;
+  const { payload } = await jwtVerify(idToken, createLocalJWKSet(jwks), {
+    issuer: discovery.issuer,
+    audience: APP_CLIENT_ID,
+  });
+  return payload;
+}
+
+function requestTokens(form: Record<string, string>, headers: Record<string, string> = {}) {
   return loopbackRequest(discovery.token_endpoint, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams({ client_id: APP_CLIENT_ID, ...form }).toString(),
   });
 }
@@ -177,36 +215,180 @@ test('publishes its discovery document with the app-facing endpoints', () => {
 
   expect(discovery).toMatchObject({
     issuer: auth,
-    authorization_endpoint: `${auth}/oauth/authorize`,
-    token_endpoint: `${auth}/oauth/token`,
-    revocation_endpoint: `${auth}/oauth/revoke`,
-    end_session_endpoint: `${auth}/oidc/logout`,
+    authorization_endpoint: `${auth}/oauth2/auth`,
+    token_endpoint: `${auth}/oauth2/token`,
+    revocation_endpoint: `${auth}/oauth2/revoke`,
+    end_session_endpoint: `${auth}/oauth2/sessions/logout`,
     code_challenge_methods_supported: ['S256'],
+    scopes_supported: expect.arrayContaining(['openid', 'offline_access', 'session_validation']),
   });
 });
 
-test.each([APP_REDIRECT_URI, 'http://127.0.0.1:19006/oauth/callback'])(
+test.each([APP_REDIRECT_URI, 'http://127.0.0.1:19006/'])(
   'signs the customer in with PKCE, back to %s',
   async (redirectUri) => {
-    const signedIn = await signIn(redirectUri);
+    const signedIn = await signIn({ redirectUri });
 
     const response = await exchangeCode(signedIn);
 
     expect(response.status).toBe(200);
     const tokens = response.json() as TokenResponse;
     expect(tokens.access_token).toEqual(expect.any(String));
-    const jwks = (await loopbackRequest(discovery.jwks_uri)).json() as JSONWebKeySet;
-    const { payload } = await jwtVerify(tokens.id_token, createLocalJWKSet(jwks), {
-      issuer: discovery.issuer,
-      audience: APP_CLIENT_ID,
-    });
+    const payload = await verifiedIdToken(tokens.id_token);
     expect(payload).toMatchObject({
       nonce: signedIn.nonce,
       sub: customer().id,
+      customer_resource_name: 'kesmar:customer:1000001',
       email: customer().email,
+      exp: expect.any(Number),
     });
   },
 );
+
+test('refuses a redirect to anywhere but the app', async () => {
+  const jar = new CookieJar();
+  const { challenge } = pkcePair();
+  const url = authorizationUrl({
+    redirect_uri: 'https://evil.example/',
+    state: 'state',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+  });
+
+  const response = await send(jar, url);
+
+  expect(response.status).toBe(400);
+  expect(response.body).toContain('redirect_uri');
+});
+
+test('ignores an unknown ext- parameter beside the app parameters', async () => {
+  const signedIn = await signIn({ params: { 'ext-something-new': 'yes' } });
+
+  expect((await exchangeCode(signedIn)).status).toBe(200);
+});
+
+test('fills the e-mail field from login_hint, escaped', async () => {
+  const hint = 'maria"><script>alert(1)</script>@example.com';
+
+  const { body } = await openLoginPage(new CookieJar(), { params: { login_hint: hint } });
+
+  expect(body).toContain(
+    'value="maria&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;@example.com"',
+  );
+  expect(body).not.toContain('<script>');
+});
+
+test('gives a code only once', async () => {
+  const signedIn = await signIn();
+  expect((await exchangeCode(signedIn)).status).toBe(200);
+
+  const again = await exchangeCode(signedIn);
+
+  expect(again.status).toBe(400);
+  expect(again.json()).toMatchObject({ error: 'invalid_grant' });
+});
+
+test.each([
+  ['with', APP_SCOPE, true],
+  ['without', 'session_validation openid', false],
+])('gives a refresh token only %s offline_access', async (_case, scope, expected) => {
+  const tokens = (await exchangeCode(await signIn({ params: { scope } }))).json() as TokenResponse;
+
+  expect(tokens.id_token).toEqual(expect.any(String));
+  expect(typeof tokens.refresh_token === 'string').toBe(expected);
+});
+
+test('answers the app with access_denied and its state when the customer cancels', async () => {
+  const jar = new CookieJar();
+  const page = await openLoginPage(jar);
+
+  const params = await returnToApp(jar, page, await send(jar, page.cancelUrl, {}));
+
+  expect(params.get('error')).toBe('access_denied');
+  expect(params.get('state')).toBe(page.state);
+  expect(params.get('code')).toBeNull();
+});
+
+describe('sign-up', () => {
+  const signUpParams = { screen_hint: 'signup' };
+
+  test('creates a sign-in account with no Kesmar customer and signs it in', async () => {
+    const jar = new CookieJar();
+    const page = await openLoginPage(jar, { params: signUpParams });
+    expect(page.body).toContain('Create a Kesmar account');
+
+    const submitted = await send(jar, page.loginUrl, {
+      email: 'new.sender@example.com',
+      password: 'a-new-password',
+    });
+    const params = await returnToApp(jar, page, submitted);
+    const tokens = (
+      await exchangeCode({ ...page, code: params.get('code') ?? '' })
+    ).json() as TokenResponse;
+
+    const created = sandbox.store.customers.find(({ email }) => email === 'new.sender@example.com');
+    expect(created).toMatchObject({ firstName: '', lastName: '' });
+    expect(created).not.toHaveProperty('receiveCountry');
+    expect(await verifiedIdToken(tokens.id_token)).toMatchObject({
+      sub: created?.id,
+      customer_resource_name: `kesmar:customer:${created?.id}`,
+      nonce: page.nonce,
+    });
+  });
+
+  test('refuses an e-mail address that already signs in', async () => {
+    const jar = new CookieJar();
+    const page = await openLoginPage(jar, { params: signUpParams });
+    const count = sandbox.store.customers.length;
+
+    const refused = await send(jar, page.loginUrl, {
+      email: customer().email.toUpperCase(),
+      password: 'another-password',
+    });
+
+    expect(refused.status).toBe(409);
+    expect(refused.body).toContain(SIGN_UP_TAKEN_MESSAGE);
+    expect(sandbox.store.customers).toHaveLength(count);
+  });
+});
+
+describe('CORS on the token endpoint', () => {
+  test('answers the web variant on loopback', async () => {
+    const { code, verifier, redirectUri } = await signIn({
+      redirectUri: 'http://127.0.0.1:19006/',
+    });
+
+    const response = await requestTokens(
+      {
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        redirect_uri: redirectUri,
+      },
+      { Origin: 'http://127.0.0.1:19006' },
+    );
+
+    expect(response.status).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
+  });
+
+  test('refuses a page of another site', async () => {
+    const signedIn = await signIn();
+
+    const response = await requestTokens(
+      {
+        grant_type: 'authorization_code',
+        code: signedIn.code,
+        code_verifier: signedIn.verifier,
+        redirect_uri: signedIn.redirectUri,
+      },
+      { Origin: 'https://evil.example' },
+    );
+
+    expect(response.status).toBe(400);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
 
 test('refuses a code presented with another code verifier', async () => {
   const signedIn = await signIn();
@@ -261,7 +443,7 @@ test('exchanges the refresh token of an offline grant for new tokens', async () 
 
 test('a sandbox reset signs the customer out and ends every token', async () => {
   const jar = new CookieJar();
-  const tokens = (await exchangeCode(await signIn(APP_REDIRECT_URI, jar))).json() as TokenResponse;
+  const tokens = (await exchangeCode(await signIn({}, jar))).json() as TokenResponse;
 
   expect((await loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' })).status).toBe(
     204,

@@ -15,34 +15,68 @@ import type { Configuration, Interaction, InteractionResults, JWK, Provider } fr
 import { isLoopbackOrigin } from '../loopback';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { loadOidcProvider, withoutKnownProviderNotices } from './loadOidcProvider';
-import { renderLoginPage, renderLogoutPage, renderSignedOutPage } from './pages';
+import {
+  LOGIN_FAILED_MESSAGE,
+  renderLoginPage,
+  renderLogoutPage,
+  renderSignedOutPage,
+  renderSignUpPage,
+  SIGN_UP_INVALID_MESSAGE,
+  SIGN_UP_TAKEN_MESSAGE,
+} from './pages';
 import { type SignInStorage } from './SignInStorage';
 
-export const APP_CLIENT_ID = 'kesmar-app';
+/** The app's public client: PKCE, no secret. The app's builds use the same id by default. */
+export const APP_CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
 
 /**
- * The phone's deep link, and the web variant's callback on loopback. The client is a native one
+ * The phone's deep link, and the web variant's own origin on loopback. The client is a native one
  * so that a loopback redirect matches on any port (RFC 8252, section 7.3): the web variant's dev
  * server and the browser tests run on ports chosen at start.
  */
 export const APP_REDIRECT_URIS = [
-  'kesmar://oauth/callback',
-  'http://localhost/oauth/callback',
-  'http://127.0.0.1/oauth/callback',
-  'http://[::1]/oauth/callback',
+  'kesmar.auth://oauth/authorized',
+  'http://localhost/',
+  'http://127.0.0.1/',
+  'http://[::1]/',
 ];
 
-export const SIGN_IN_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+export const SIGN_IN_SCOPES = [
+  'openid',
+  'offline_access',
+  'session_validation',
+  'profile',
+  'email',
+];
+
+/**
+ * The parameters the app adds to its authorisation request besides the standard ones
+ * (`ui_locales`, `login_hint` and `prompt` are those). Any other unknown parameter is dropped.
+ */
+export const APP_AUTHORIZATION_PARAMETERS = [
+  'ext-device-environment-id',
+  'ext-country',
+  'audience',
+  'ext-biometric-banner',
+  'ext-design-theme',
+  'ext-select-account-type',
+  'screen_hint',
+];
 
 /** Below the issuer, which is the auth mount. */
 export const SIGN_IN_ROUTES = {
-  authorization: '/oauth/authorize',
-  token: '/oauth/token',
-  revocation: '/oauth/revoke',
-  end_session: '/oidc/logout',
-  userinfo: '/oidc/userinfo',
-  jwks: '/oauth/jwks',
+  authorization: '/oauth2/auth',
+  token: '/oauth2/token',
+  revocation: '/oauth2/revoke',
+  end_session: '/oauth2/sessions/logout',
+  userinfo: '/userinfo',
+  jwks: '/.well-known/jwks.json',
 } as const;
+
+/** The ID token's claim that names the customer for the app's per-customer records. */
+export function customerResourceName(customerId: string): string {
+  return `kesmar:customer:${customerId}`;
+}
 
 const HOUR = 60 * 60;
 const DAY = 24 * HOUR;
@@ -57,14 +91,18 @@ function sameSecret(given: string, expected: string): boolean {
   return timingSafeEqual(digest(given), digest(expected));
 }
 
+function customerWithEmail(store: SandboxStore, email: string): SandboxCustomer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return store.customers.find((candidate) => candidate.email.toLowerCase() === wanted);
+}
+
 function customerSigningIn(
   store: SandboxStore,
   email: unknown,
   password: unknown,
 ): SandboxCustomer | undefined {
   if (typeof email !== 'string' || typeof password !== 'string') return undefined;
-  const wanted = email.trim().toLowerCase();
-  const customer = store.customers.find((candidate) => candidate.email.toLowerCase() === wanted);
+  const customer = customerWithEmail(store, email);
   return customer && sameSecret(password, customer.password) ? customer : undefined;
 }
 
@@ -88,7 +126,12 @@ function configuration(
     ],
     responseTypes: ['code'],
     scopes: SIGN_IN_SCOPES,
-    claims: { profile: ['name', 'given_name', 'family_name'], email: ['email'] },
+    claims: {
+      openid: ['sub', 'customer_resource_name', 'email'],
+      profile: ['name', 'given_name', 'family_name'],
+      email: ['email'],
+    },
+    extraParams: APP_AUTHORIZATION_PARAMETERS,
     // The app reads the customer from the identity token, so the claims go there as well as to
     // userinfo.
     conformIdTokenClaims: false,
@@ -99,6 +142,7 @@ function configuration(
         accountId: customer.id,
         claims: () => ({
           sub: customer.id,
+          customer_resource_name: customerResourceName(customer.id),
           email: customer.email,
           name: `${customer.firstName} ${customer.lastName}`,
           given_name: customer.firstName,
@@ -174,9 +218,54 @@ async function grantRequested(provider: Provider, interaction: Interaction): Pro
   return grant.save();
 }
 
-/** The login and consent pages the provider sends the browser to. */
+const MIN_SIGN_UP_PASSWORD_LENGTH = 8;
+
+function isEmailAddress(value: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+}
+
+/**
+ * A sign-up gives a sign-in account only: no Kesmar customer exists for it yet (no receive
+ * country, no registration time) until the app registers one after the sign-in.
+ */
+function addSignUpCustomer(store: SandboxStore, email: string, password: string): SandboxCustomer {
+  const highestId = Math.max(0, ...store.customers.map(({ id }) => Number(id) || 0));
+  const customer: SandboxCustomer = {
+    id: String(highestId + 1),
+    firstName: '',
+    lastName: '',
+    email,
+    phoneNumber: '',
+    sendCountry: '',
+    birthDate: '',
+    address: {
+      line1: '',
+      line2: null,
+      city: '',
+      postalCode: '',
+      country: '',
+      subdivision: { displayText: '', fullCode: '', shortCode: '', name: '' },
+    },
+    canEditKyc: true,
+    canEditSendCountry: true,
+    collectedDateOfBirth: false,
+    isSeafarer: false,
+    isFtt: true,
+    password,
+  };
+  store.customers.push(customer);
+  return customer;
+}
+
+function formField(body: unknown, name: string): string {
+  const value = (body as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The login, sign-up and consent pages the provider sends the browser to. */
 function interactionRoutes(provider: Provider, store: SandboxStore, mountPath: string): Router {
   const router = new Router({ prefix: `${mountPath}/interaction` });
+  const form = bodyParser({ enableTypes: ['form'] });
 
   async function interactionFor(ctx: Koa.Context & { params: Record<string, string> }) {
     const interaction = await provider.interactionDetails(ctx.req, ctx.res);
@@ -186,13 +275,32 @@ function interactionRoutes(provider: Provider, store: SandboxStore, mountPath: s
     return interaction;
   }
 
-  function showLogin(ctx: Koa.Context, interaction: Interaction, failed: boolean) {
+  function isSignUp(interaction: Interaction): boolean {
+    return interaction.params.screen_hint === 'signup';
+  }
+
+  function showCredentials(
+    ctx: Koa.Context,
+    interaction: Interaction,
+    { email, error }: { email?: string; error?: string } = {},
+  ) {
+    const base = `${mountPath}/interaction/${encodeURIComponent(interaction.uid)}`;
+    const hint = interaction.params.login_hint;
+    const options = {
+      action: `${base}/${isSignUp(interaction) ? 'signup' : 'login'}`,
+      cancelAction: `${base}/cancel`,
+      email: email ?? (typeof hint === 'string' ? hint : ''),
+      error,
+    };
     ctx.set('Cache-Control', 'no-store');
     ctx.type = 'html';
-    ctx.body = renderLoginPage({
-      action: `${mountPath}/interaction/${encodeURIComponent(interaction.uid)}/login`,
-      failed,
-    });
+    ctx.body = isSignUp(interaction) ? renderSignUpPage(options) : renderLoginPage(options);
+  }
+
+  async function loginInteractionFor(ctx: Koa.Context & { params: Record<string, string> }) {
+    const interaction = await interactionFor(ctx);
+    if (interaction.prompt.name !== 'login') ctx.throw(400, 'This sign-in step is not a login');
+    return interaction;
   }
 
   async function finish(ctx: Koa.Context, result: InteractionResults) {
@@ -205,7 +313,7 @@ function interactionRoutes(provider: Provider, store: SandboxStore, mountPath: s
     const interaction = await interactionFor(ctx);
     switch (interaction.prompt.name) {
       case 'login':
-        return showLogin(ctx, interaction, false);
+        return showCredentials(ctx, interaction);
       case 'consent':
         return finish(ctx, { consent: { grantId: await grantRequested(provider, interaction) } });
       default:
@@ -213,19 +321,70 @@ function interactionRoutes(provider: Provider, store: SandboxStore, mountPath: s
     }
   });
 
-  router.post('/:uid/login', bodyParser({ enableTypes: ['form'] }), async (ctx) => {
-    const interaction = await interactionFor(ctx);
-    if (interaction.prompt.name !== 'login') ctx.throw(400, 'This sign-in step is not a login');
-    const { email, password } = (ctx.request.body ?? {}) as Record<string, unknown>;
-    const customer = customerSigningIn(store, email, password);
+  router.post('/:uid/login', form, async (ctx) => {
+    const interaction = await loginInteractionFor(ctx);
+    const email = formField(ctx.request.body, 'email');
+    const customer = customerSigningIn(store, email, formField(ctx.request.body, 'password'));
     if (!customer) {
       ctx.status = 401;
-      return showLogin(ctx, interaction, true);
+      return showCredentials(ctx, interaction, { email, error: LOGIN_FAILED_MESSAGE });
     }
     return finish(ctx, { login: { accountId: customer.id } });
   });
 
+  router.post('/:uid/signup', form, async (ctx) => {
+    const interaction = await loginInteractionFor(ctx);
+    const email = formField(ctx.request.body, 'email').trim();
+    const password = formField(ctx.request.body, 'password');
+    if (!isEmailAddress(email) || password.length < MIN_SIGN_UP_PASSWORD_LENGTH) {
+      ctx.status = 400;
+      return showCredentials(ctx, interaction, { email, error: SIGN_UP_INVALID_MESSAGE });
+    }
+    if (customerWithEmail(store, email)) {
+      ctx.status = 409;
+      return showCredentials(ctx, interaction, { email, error: SIGN_UP_TAKEN_MESSAGE });
+    }
+    const customer = addSignUpCustomer(store, email, password);
+    return finish(ctx, { login: { accountId: customer.id } });
+  });
+
+  // The app reads "access_denied" as the customer having left the page on purpose.
+  router.post('/:uid/cancel', async (ctx) => {
+    await interactionFor(ctx);
+    return finish(ctx, {
+      error: 'access_denied',
+      error_description: 'The customer cancelled the sign-in',
+    });
+  });
+
   return router;
+}
+
+/**
+ * The provider drops `offline_access` unless the request also prompts for consent, as OpenID
+ * Connect allows; the company's server keeps it for its own app, which asks for `prompt=login`
+ * only. Consent is given without a page here (see `grantRequested`), so adding it changes nothing
+ * the customer sees.
+ */
+function keepOfflineAccess(mountPath: string): Koa.Middleware {
+  return async (ctx, next) => {
+    if (ctx.path === SIGN_IN_ROUTES.authorization && ctx.method === 'GET') {
+      const { scope, prompt } = ctx.query;
+      const scopes = typeof scope === 'string' ? scope.split(' ') : [];
+      const prompts = typeof prompt === 'string' ? prompt.split(' ').filter(Boolean) : [];
+      if (
+        scopes.includes('offline_access') &&
+        !prompts.includes('none') &&
+        !prompts.includes('consent')
+      ) {
+        ctx.query = { ...ctx.query, prompt: [...prompts, 'consent'].join(' ') };
+        // The provider finds its mount as what `originalUrl` has before the request's own URL.
+        const req: IncomingMessage & { originalUrl?: string } = ctx.req;
+        req.originalUrl = `${mountPath}${ctx.url}`;
+      }
+    }
+    await next();
+  };
 }
 
 /**
@@ -272,6 +431,7 @@ export async function installSignInServer(
     console.error('Sign-in server error:', error);
   });
 
+  provider.use(keepOfflineAccess(mountPath));
   app.use(interactionRoutes(provider, store, mountPath).routes());
   app.use(forwardToProvider(provider, mountPath));
 }
