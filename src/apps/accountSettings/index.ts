@@ -2,4 +2,5 @@ export { AddOrEditPaymentMethodScreen } from './AddOrEditPaymentMethodScreen';
 export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
 export { AppSettingsScreen } from './AppSettingsScreen';
 export { EditProfileInformationScreen } from './EditProfileInformationScreen';
+export { getBiometricName } from './getBiometricName';
 export { type NavigationUpdates, useNavigationUpdates } from './useNavigationUpdates';

@@ -159,10 +159,8 @@ export interface Pilot {
   /** One of the company's pages, shown in the in-app browser. */
   readonly openUrlInApp?: (url: string) => void;
   readonly chooseCorridor?: (params: ChooseCorridorParams) => void;
-  readonly chooseShipCompany?: (params: {
-    authToken: string;
-    onNext: (...args: never[]) => unknown;
-  }) => void;
+  /** The screen reads the registration's access token from the auth flow, never from its route. */
+  readonly chooseShipCompany?: (params: { onNext: (...args: never[]) => unknown }) => void;
   readonly chooseAccountType?: (params: Record<string, unknown>) => void;
   readonly promptBiometric?: (params: { onComplete: () => void }) => void;
   readonly unsupportedCustomer?: (params: Record<string, unknown>) => void;

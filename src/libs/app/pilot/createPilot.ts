@@ -540,8 +540,8 @@ export function createPilot({
     },
     chooseCorridor: (params: ChooseCorridorParams) =>
       navigateWithCallbacks(Route.ChooseCorridor, { ...params }),
-    chooseShipCompany: (params: { authToken: string; onNext: (...args: never[]) => unknown }) =>
-      navigateWithCallbacks(Route.ChooseShipCompany, { ...params }),
+    chooseShipCompany: ({ onNext }: { onNext: (...args: never[]) => unknown }) =>
+      navigateWithCallbacks(Route.ChooseShipCompany, { onNext }),
     chooseAccountType: (params: Record<string, unknown>) =>
       navigateWithCallbacks(Route.ChooseAccountType, params),
     promptBiometric: (params: { onComplete: () => void }) =>
