@@ -27,4 +27,8 @@ export { clearBiometricEnableOnHome, getBiometricEnableOnHome } from './biometri
 export { createUserSpecificKey } from './createUserSpecificKey';
 export { NativeAuthBridge, NativeAuthModule } from './NativeAuthModule';
 export { NativeAuthOperationUnavailableError } from './NativeAuthOperationUnavailableError';
+export {
+  getPushNotificationPrimingShownBefore,
+  setPushNotificationPrimingShown,
+} from './pushNotificationPriming';
 export { type PushPermissionRequest, usePushPermissionRequest } from './usePushPermissionRequest';

@@ -1,3 +1,4 @@
+export { AccountType, continuesFreelancerOnboarding } from './AccountType';
 export { FreelancerCreateRequestScreen } from './FreelancerCreateRequestScreen';
 export { FreelancerOnboardingScreen } from './FreelancerOnboardingScreen';
 export { FreelancerPayerClaimRequestScreen } from './FreelancerPayerClaimRequestScreen';

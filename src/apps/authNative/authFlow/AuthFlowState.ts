@@ -19,6 +19,19 @@ export interface AuthFlowCustomer {
   readonly sendCountryCode?: string | null;
   readonly receiveCountryCode?: string | null;
   readonly address?: { readonly country?: string | null } | null;
+  readonly emailAddress?: string | null;
+  readonly name?: { readonly firstName?: string | null } | null;
+  readonly ftt?: boolean | null;
+  readonly isBusinessSender?: boolean | null;
+  readonly businessSenderStatus?: string | null;
+  readonly segments?: {
+    readonly static?: readonly string[] | null;
+    readonly predicted?: readonly string[] | null;
+    readonly dynamic?: readonly string[] | null;
+    readonly custom?: readonly string[] | null;
+  } | null;
+  /** When the customer registered. */
+  readonly createdAt?: string | null;
 }
 
 /** What the flow knows so far: one record for the whole app. */
@@ -35,6 +48,8 @@ export interface AuthFlowState {
   readonly customer?: AuthFlowCustomer;
   readonly didOnboard?: boolean;
   readonly unsupportedCustomerType?: string | null;
+  /** Set by the push-priming stage once this sign-in has asked for push permission. */
+  readonly shouldSkipPushNotificationRequest?: boolean;
   readonly businessOnboardingEligibilityData?: Readonly<Record<string, unknown>>;
   readonly error: Error | null;
   /** Made once when the provider mounts; survives every reset. */

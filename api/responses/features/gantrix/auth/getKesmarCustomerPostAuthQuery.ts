@@ -8,8 +8,9 @@ import {
 import { KesmarCustomerFragment } from './kesmarCustomerFragment';
 
 /**
- * The customer who has just signed in. A partial customer (an account opened on the sign-in page
- * and never registered in the app) answers its id alone.
+ * The customer who has just signed in, with the country of their address (the unsupported-customer
+ * screen names it). A partial customer (an account opened on the sign-in page and never
+ * registered in the app) answers its id alone.
  */
 export const GetKesmarCustomerPostAuth: TypedDocumentNode<
   GetKesmarCustomerPostAuthQueryData,
@@ -21,6 +22,9 @@ export const GetKesmarCustomerPostAuth: TypedDocumentNode<
       id
       ... on KesmarCustomer {
         ...KesmarCustomerFragment
+        address {
+          country
+        }
       }
     }
   }

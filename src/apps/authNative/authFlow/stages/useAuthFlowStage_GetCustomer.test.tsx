@@ -1,0 +1,86 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
+import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { oauthResult } from '../__fixtures__/authFlowResults';
+import { AFFlowType } from '../AFFlowType';
+import { renderSignedInStage } from './__fixtures__/renderSignedInStage';
+import { useAuthFlowStage_GetCustomer } from './useAuthFlowStage_GetCustomer';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+afterEach(() => {
+  setGantrixClient(null);
+  jest.restoreAllMocks();
+});
+
+function getCustomer() {
+  return renderSignedInStage(useAuthFlowStage_GetCustomer, {
+    state: { stage: 'GetCustomer', flowType: AFFlowType.Login, oauthResult },
+  });
+}
+
+function requestsNamed(operation: string) {
+  return sandbox.store.logs.gantrix.filter(({ operationName }) => operationName === operation);
+}
+
+describe('the customer fetch stage', () => {
+  it("reads the signed-in customer with the flow's own token and runs the sign-in side effects", async () => {
+    setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl));
+    const { state } = getCustomer();
+
+    await waitFor(() => expect(state().stage).toBe('PreparePostAuth'));
+    expect(state().customer).toMatchObject({
+      id: '1000001',
+      sendCountryCode: 'USA',
+      receiveCountryCode: 'PHL',
+      address: { country: 'USA' },
+      createdAt: '2024-03-01T12:00:00.000Z',
+    });
+    expect(state().unsupportedCustomerType).toBeUndefined();
+    await waitFor(() => expect(requestsNamed('RunLoginSideEffects')).toHaveLength(1));
+    for (const request of [
+      ...requestsNamed('GetKesmarCustomerPostAuth'),
+      ...requestsNamed('RunLoginSideEffects'),
+    ]) {
+      expect(request.headers.authorization).toBe('Bearer <redacted>');
+    }
+  });
+
+  it.each([
+    ['no customer', null, 'UnsupportedCustomer', { unsupportedCustomerType: 'CustomerNotFound' }],
+    [
+      'a send country the app does not know',
+      { __typename: 'KesmarCustomer', id: '7', sendCountryCode: 'ZZZ', receiveCountryCode: 'MEX' },
+      'UnsupportedCustomer',
+      { unsupportedCustomerType: 'UnsupportedSendCountry', customer: { id: '7' } },
+    ],
+    [
+      'an account never registered in the app',
+      { __typename: 'PartialCustomer', id: '8' },
+      'CollectCorridorPostAuth',
+      { customer: { id: '8', sendCountryCode: null } },
+    ],
+  ])('answers %s', async (_case, customer, nextStage, filed) => {
+    const client = createFakeGantrixClient({
+      GetKesmarCustomerPostAuth: { customer },
+      RunLoginSideEffects: { runLoginSideEffects: { success: true } },
+    });
+    setGantrixClient(client);
+    const { state } = getCustomer();
+
+    await waitFor(() => expect(state().stage).toBe(nextStage));
+    expect(state()).toMatchObject(filed);
+  });
+});
