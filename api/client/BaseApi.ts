@@ -15,6 +15,11 @@ export interface BaseApiRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** JSON text, or a multipart form (its boundary is set by `fetch`, so give no Content-Type). */
   readonly body?: string | FormData;
+  /**
+   * False keeps this request out of the request log and its listeners, and sends no logging
+   * stamps: for a provider that must get no header but those it was given.
+   */
+  readonly enableLogging?: boolean;
 }
 
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -154,12 +159,18 @@ export class BaseApi {
   /** The raw response of a request answered with a 2xx status. */
   async fetch(
     uri: URI,
-    { method, headers, body }: BaseApiRequest,
+    { method, headers, body, enableLogging = true }: BaseApiRequest,
     signal?: AbortSignal,
   ): Promise<Response> {
     // A copy: the request function stamps its headers into it, and the caller's record must
     // stay as it was for its next request.
-    const options: RequestOptions = { method, headers: { ...headers }, body, signal };
+    const options: RequestOptions = {
+      method,
+      headers: { ...headers },
+      body,
+      signal,
+      ...(enableLogging ? {} : { enableLogging }),
+    };
     let response: Response | undefined;
     let error: Error | undefined;
     try {
@@ -172,11 +183,13 @@ export class BaseApi {
           : new NetworkError(failure, { headers: { ...options.headers }, method }, uri);
     }
     // Listeners log and report what they are told: never the session's credentials.
-    notifyRequestListeners({
-      details: { uri, method, headers: credentialFreeHeaders(options.headers) },
-      response,
-      error,
-    });
+    if (enableLogging) {
+      notifyRequestListeners({
+        details: { uri, method, headers: credentialFreeHeaders(options.headers) },
+        response,
+        error,
+      });
+    }
     if (response === undefined || error !== undefined) throw error;
     return response;
   }

@@ -1,6 +1,8 @@
 /** What the HTTP client hands its request function: `fetch`'s options with a header record. */
 export interface RequestOptions extends Omit<RequestInit, 'headers'> {
   headers?: Record<string, string>;
+  /** False: the request log stamps nothing into this request. */
+  enableLogging?: boolean;
 }
 
 /** `fetch`, or a wrapper of it with the same shape (URL, options). */

@@ -68,8 +68,6 @@ export const Route = {
   LendingMembershipUpgradeOfferVariant: 'LendingMembershipUpgradeOfferVariant',
   LendingMembershipSubscriptionPayments: 'LendingMembershipSubscriptionPayments',
   LendingMembershipEditFailedSubscriptionPayment: 'LendingMembershipEditFailedSubscriptionPayment',
-  LendingMembershipWaitlist: 'LendingMembershipWaitlist',
-  LendingMembershipUpgradePayments: 'LendingMembershipUpgradePayments',
   LendingMembershipCancelation: 'LendingMembershipCancelation',
   LendingPostCancelationFeedback: 'LendingPostCancelationFeedback',
   LendingMembershipManageAutopay: 'LendingMembershipManageAutopay',

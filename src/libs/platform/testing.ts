@@ -34,6 +34,7 @@ const CAPABILITIES = [
   'hardwareBack',
   'linking',
   'netInfo',
+  'kesmarBiometric',
 ] as const;
 
 interface FakeModule {

@@ -17,6 +17,8 @@ function requestSize(body: unknown): number {
  */
 export function withLogging(request: RequestFunction): RequestFunction {
   return (url, options = {}) => {
+    const { enableLogging = true, ...init } = options;
+    if (!enableLogging) return request(url, init);
     const headers = options.headers ?? {};
     headers[START_TIME_HEADER] = String(Date.now());
     headers[REQUEST_SIZE_HEADER] = String(requestSize(options.body));

@@ -1,4 +1,3 @@
-export { type EnableLendingOptions, enableLendingIfApplicable } from './enableLendingIfApplicable';
 export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
 export { FetchBlobError } from './FetchBlobError';
 export { getCurrentCountry } from './getCurrentCountry';

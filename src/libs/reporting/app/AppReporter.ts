@@ -11,7 +11,6 @@ import {
   AppLoginEvent,
   AppSignUpEvent,
   AuxiliaryHelpModalOpenedEvent,
-  ContactUsButtonClickEvent,
   CrashEvent,
   FollowLinkEvent,
   type LaunchType,
@@ -78,10 +77,6 @@ export class AppEventReporter extends EventReporter {
 
   viewReceipt(transferId: string): void {
     this.recordEvent(new ViewReceiptEvent(transferId));
-  }
-
-  recordContactUsButtonClicked(launchLocation: string): void {
-    this.recordEvent(new ContactUsButtonClickEvent(launchLocation));
   }
 
   auxiliaryHelpModalOpened(modalName: string): void {

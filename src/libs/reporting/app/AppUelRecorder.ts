@@ -15,7 +15,6 @@ import {
   AppRelaunchFromErrorEvent,
   AuxiliaryHelpModalOpenedEvent,
   ContactDrawerClickEvent,
-  ContactUsButtonClickEvent,
   CrashEvent,
   FollowLinkEvent,
   HelpCenterViewEvent,
@@ -74,7 +73,6 @@ export class AppUelRecorder extends UelRecorder {
     recordWith(UXMessageClickEvent, this._recordClickUXMessage),
     recordWith(UXMessageOpenCtaEvent, this._recordOpenCtaUXMessage),
     recordWith(ContactDrawerClickEvent, this._recordContactDrawerClick),
-    recordWith(ContactUsButtonClickEvent, this._recordContactUsButtonClick),
     recordWith(HelpCenterViewEvent, this._recordHelpCenterView),
     recordWith(ViewToastMessageEvent, this._recordViewToastMessage),
     recordWith(TimeoutEvent, this._recordApiTimeout),
@@ -230,13 +228,6 @@ export class AppUelRecorder extends UelRecorder {
 
   _recordContactDrawerClick(event: ContactDrawerClickEvent): void {
     this.logAppUserInteraction({ target: 'contact-drawer', data: { context: event.channel } });
-  }
-
-  _recordContactUsButtonClick(event: ContactUsButtonClickEvent): void {
-    this.logAppUserInteraction({
-      target: 'contact-us-button',
-      data: { context: event.launchLocation },
-    });
   }
 
   _recordHelpCenterView(): void {

@@ -1,5 +1,4 @@
 export { GetHomeLayout } from './getHomeLayoutQuery';
-export { GetRecipientLastTransfer } from './getRecipientLastTransferQuery';
 export { GetTransfers } from './getTransfersQuery';
 export {
   DEFAULT_TRANSFERS_PAGE_SIZE,

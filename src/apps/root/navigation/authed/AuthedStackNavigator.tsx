@@ -31,8 +31,6 @@ import {
   LendingMembershipRepaymentsScreen,
   LendingMembershipSubscriptionPaymentsScreen,
   LendingMembershipUpgradeOfferVariantScreen,
-  LendingMembershipUpgradePaymentsScreen,
-  LendingMembershipWaitlistScreen,
   LendingPostCancelationFeedback,
   LendingProductAgreementsScreen,
 } from '@apps/lending';
@@ -139,8 +137,6 @@ const SCREENS: readonly (readonly [Route, ComponentType<object>, Presentation])[
     LendingMembershipEditFailedSubscriptionPaymentScreen,
     'card',
   ],
-  [Route.LendingMembershipWaitlist, LendingMembershipWaitlistScreen, 'card'],
-  [Route.LendingMembershipUpgradePayments, LendingMembershipUpgradePaymentsScreen, 'card'],
   [Route.LendingMembershipCancelation, LendingMembershipCancelation, 'card'],
   [Route.LendingPostCancelationFeedback, LendingPostCancelationFeedback, 'card'],
   [Route.LendingMembershipManageAutopay, LendingMembershipManageAutopayScreen, 'card'],
