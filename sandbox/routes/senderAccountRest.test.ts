@@ -28,6 +28,14 @@ function putJson(path: string, body: string, headers: Record<string, string> = {
 
 const ADVERTISING = 'v1/senders/privacy_choices/targeted_advertising';
 
+function postCorrelationId(clientMetadata: string) {
+  return loopbackRequest(api('v1/auth/correlation_id'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: `{"device_environment_id":"env-1","client_metadata":${clientMetadata}}`,
+  });
+}
+
 describe('refusals', () => {
   it.each([
     ['a wrong method', 405, () => loopbackRequest(api('v1/auth/mfa/push/approve'))],
@@ -59,24 +67,26 @@ describe('refusals', () => {
           body: '{}',
         }),
     ],
-    ...[
-      ['client metadata that is no object', '"kesmar"'],
-      ['client metadata without its client id', '{"user_agent":"Kesmar/1"}'],
-      ['client metadata whose app data is no object', '{"oidc_client_id":"c","app_data":7}'],
-      ['an app version that is no text', '{"oidc_client_id":"c","app_data":{"app_version":2}}'],
-    ].map(
-      ([name, clientMetadata]) =>
-        [
-          `a correlation id for ${name}`,
-          400,
-          () =>
-            loopbackRequest(api('v1/auth/correlation_id'), {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: `{"device_environment_id":"env-1","client_metadata":${clientMetadata}}`,
-            }),
-        ] as const,
-    ),
+    [
+      'a correlation id for client metadata that is no object',
+      400,
+      () => postCorrelationId('"kesmar"'),
+    ],
+    [
+      'a correlation id for client metadata without its client id',
+      400,
+      () => postCorrelationId('{"user_agent":"Kesmar/1"}'),
+    ],
+    [
+      'a correlation id for app data that is no object',
+      400,
+      () => postCorrelationId('{"oidc_client_id":"c","app_data":7}'),
+    ],
+    [
+      'a correlation id for an app version that is no text',
+      400,
+      () => postCorrelationId('{"oidc_client_id":"c","app_data":{"app_version":2}}'),
+    ],
   ])('answers %s with %s', async (_case, status, send) => {
     expect((await send()).status).toBe(status);
   });

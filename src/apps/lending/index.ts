@@ -8,11 +8,19 @@ export { LendingMembershipEditFailedSubscriptionPaymentScreen } from './LendingM
 export { LendingMembershipEntry } from './LendingMembershipEntry';
 export { LendingMembershipHomeScreen } from './LendingMembershipHomeScreen';
 export { LendingMembershipHomeStatementsScreen } from './LendingMembershipHomeStatementsScreen';
+export { LendingMembershipHomeStatus } from './LendingMembershipHomeStatus';
 export { LendingMembershipIdTheftProtectionBenefitScreen } from './LendingMembershipIdTheftProtectionBenefitScreen';
 export { LendingMembershipManageAutopayScreen } from './LendingMembershipManageAutopayScreen';
 export { LendingMembershipManagement } from './LendingMembershipManagement';
 export { LendingMembershipRepaymentsScreen } from './LendingMembershipRepaymentsScreen';
 export { LendingMembershipSubscriptionPaymentsScreen } from './LendingMembershipSubscriptionPaymentsScreen';
 export { LendingMembershipUpgradeOfferVariantScreen } from './LendingMembershipUpgradeOfferVariantScreen';
+export { LendingMembershipUpgradePaymentsScreen } from './LendingMembershipUpgradePaymentsScreen';
+export { LendingMembershipWaitlistScreen } from './LendingMembershipWaitlistScreen';
 export { LendingPostCancelationFeedback } from './LendingPostCancelationFeedback';
 export { LendingProductAgreementsScreen } from './LendingProductAgreementsScreen';
+export { LendingUpgradeFlowIdentifier } from './LendingUpgradeFlowIdentifier';
+export {
+  KA_SUPPORTED_TARGET_COUNTRIES,
+  KESMAR_ADVANCED_PRODUCT_NAME,
+} from './lendingProductConstants';

@@ -18,6 +18,8 @@ export interface CorridorContextValue {
   ) => Promise<Corridor>;
   readonly isCorridorChangeInProgress: boolean;
   readonly wasLastCorridorChangeAReset: boolean;
+  /** Forgets that the last change was a reset, once a new flow has started from it. */
+  readonly clearWasLastCorridorChangeAReset: () => void;
   readonly isCorridorBusinessEligible: (corridor: SimpleCorridor) => boolean;
   /** The customer may send to several receive countries, switching between them. */
   readonly isMultiCorridorEnabled: boolean;

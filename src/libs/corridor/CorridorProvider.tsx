@@ -70,16 +70,31 @@ export function CorridorProvider({
     [onCorridorChange],
   );
 
+  const clearWasLastCorridorChangeAReset = useCallback(() => {
+    setState((current) =>
+      current.wasLastCorridorChangeAReset
+        ? { ...current, wasLastCorridorChangeAReset: false }
+        : current,
+    );
+  }, []);
+
   const value = useMemo<CorridorContextValue>(
     () => ({
       corridor: state.corridor,
       setReceiveCountry,
       isCorridorChangeInProgress: changesUnderWay > 0,
       wasLastCorridorChangeAReset: state.wasLastCorridorChangeAReset,
+      clearWasLastCorridorChangeAReset,
       isCorridorBusinessEligible,
       isMultiCorridorEnabled,
     }),
-    [state, setReceiveCountry, changesUnderWay, isMultiCorridorEnabled],
+    [
+      state,
+      setReceiveCountry,
+      clearWasLastCorridorChangeAReset,
+      changesUnderWay,
+      isMultiCorridorEnabled,
+    ],
   );
 
   return <CorridorContext.Provider value={value}>{children}</CorridorContext.Provider>;

@@ -1,9 +1,13 @@
+import { ApolloClient, HttpLink } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Country } from '@kesmar/datatypes';
+import { createGantrixCache, setGantrixClient } from '@libs/gantrix';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { clearPersistedReceiveCountry, useCorridor, useMultiCorridor } from '.';
 import { corridorOf, corridorWrapper, createRecordingUel } from './__fixtures__/corridorWrapper';
@@ -112,6 +116,76 @@ describe('resetMultiCorridorReceiveCountry', () => {
     await act(() => result.current.multi.resetCorridorChange('discard-draft', false));
 
     expect(result.current.context.corridor?.serialize()).toBe('USA-PHL');
+  });
+});
+
+describe('clearWasLastCorridorChangeAReset', () => {
+  it('forgets that the last change was a reset', async () => {
+    const { result } = renderMultiCorridor('USA-MEX', true);
+    await act(() =>
+      result.current.multi.updateReceiveCountryInStorage(PHL, corridorOf('USA-PHL'), 'send-flow'),
+    );
+    await act(() => result.current.multi.updateCorridorReceiveCountry(PHL, 'send-flow'));
+    await act(() => result.current.multi.resetMultiCorridorReceiveCountry('save-draft'));
+    expect(result.current.context.wasLastCorridorChangeAReset).toBe(true);
+
+    act(() => result.current.multi.clearWasLastCorridorChangeAReset());
+
+    expect(result.current.context.wasLastCorridorChangeAReset).toBe(false);
+    expect(result.current.context.corridor?.serialize()).toBe('USA-MEX');
+  });
+});
+
+describe('updateCorridorFromRecipientHistory', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  }, SANDBOX_START_TIMEOUT_MS);
+
+  afterAll(() => sandbox.close());
+
+  beforeEach(() => {
+    setGantrixClient(
+      new ApolloClient({
+        link: new HttpLink({
+          uri: sandbox.services.gantrixUrl,
+          headers: { Authorization: 'Bearer test' },
+        }),
+        cache: createGantrixCache(),
+        devtools: { enabled: false },
+      }),
+    );
+  });
+
+  afterEach(() => setGantrixClient(null));
+
+  it.each([
+    ['the corridor of their latest transfer', MEX, 'rcp-ana-ruiz', 'USA-MEX'],
+    ['nothing for a country they were never sent to', PHL, 'rcp-ana-ruiz', undefined],
+    ['nothing for a recipient without transfers', undefined, 'rcp-nobody', undefined],
+  ])('answers %s', async (_case, country, recipientId, expected) => {
+    const { result } = renderMultiCorridor('USA-PHL', true);
+
+    const corridor = await result.current.multi.updateCorridorFromRecipientHistory(
+      country,
+      recipientId,
+    );
+
+    expect(corridor?.serialize()).toBe(expected);
+  });
+
+  it('answers nothing, and logs, when the lookup fails', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    setGantrixClient({
+      query: jest.fn().mockRejectedValue(new Error('offline')),
+    } as unknown as ApolloClient);
+    const { result } = renderMultiCorridor('USA-MEX', true);
+
+    await expect(
+      result.current.multi.updateCorridorFromRecipientHistory(MEX, 'rcp-ana-ruiz'),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

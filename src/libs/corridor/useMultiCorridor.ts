@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { formatZeroWidthName } from '@api/responses/features/gantrix/recipientsWithTransfer';
-import { type Corridor, Country } from '@kesmar/datatypes';
+import { GetRecipientLastTransfer } from '@api/responses/features/gantrix/transfers/getRecipientLastTransferQuery';
+import { Conduit, type Corridor, Country } from '@kesmar/datatypes';
+import { getGantrixClient } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { formatPersonName } from '@libs/personName';
 import { OstrelPlatform } from '@libs/platform';
@@ -33,6 +35,17 @@ export interface MultiCorridorName {
 
 export interface MultiCorridor {
   readonly isMultiCorridorEnabled: boolean;
+  /** The corridor as this render saw it; absent until a send country is known. */
+  readonly corridor: Corridor | undefined;
+  readonly clearWasLastCorridorChangeAReset: () => void;
+  /**
+   * The corridor of the customer's latest transfer to the recipient (to `receiveCountry` when
+   * given); nothing when there is none or the lookup fails.
+   */
+  readonly updateCorridorFromRecipientHistory: (
+    receiveCountry: Country | undefined,
+    recipientId: string | undefined,
+  ) => Promise<Corridor | undefined>;
   readonly updateCorridorReceiveCountry: (
     country: Country,
     screenName: CorridorScreenName,
@@ -53,13 +66,37 @@ export interface MultiCorridor {
 
 const CORRIDOR_CHANGE_EVENT_NAME = 'receive_country_system_update';
 
+/**
+ * The recipient's latest transfer says which markets the customer last sent to them in. The
+ * send flow copes without it, so a failed lookup answers nothing rather than failing the entry.
+ */
+async function fetchRecipientLastTransferCorridor(
+  receiveCountry: Country | undefined,
+  recipientId: string,
+): Promise<Corridor | undefined> {
+  try {
+    const { data } = await getGantrixClient().query({
+      query: GetRecipientLastTransfer,
+      variables: {
+        filters: { recipientID: recipientId, receiveCountry: receiveCountry?.iso3Code },
+      },
+      fetchPolicy: 'network-only',
+    });
+    return Conduit.deserialize(data?.transfers.edges[0]?.node.conduit)?.corridor;
+  } catch (error) {
+    logger.warn(error as Error, { metaData: { feature: TrackersFeature.MULTI_CORRIDOR } });
+    return undefined;
+  }
+}
+
 function currentPagePath(): string | undefined {
   return (globalThis as { location?: { pathname?: string } }).location?.pathname;
 }
 
 /** The multi-corridor experience: switching the receive country for recipients and back. */
 export function useMultiCorridor(): MultiCorridor {
-  const { corridor, setReceiveCountry, isMultiCorridorEnabled } = useCorridor();
+  const { corridor, setReceiveCountry, isMultiCorridorEnabled, clearWasLastCorridorChangeAReset } =
+    useCorridor();
   const uel = useAppUel();
   const receiveCountryCode = corridor?.target.iso3Code ?? null;
 
@@ -124,6 +161,12 @@ export function useMultiCorridor(): MultiCorridor {
     [corridor, isMultiCorridorEnabled, uel],
   );
 
+  const updateCorridorFromRecipientHistory = useCallback(
+    async (receiveCountry: Country | undefined, recipientId: string | undefined) =>
+      recipientId ? fetchRecipientLastTransferCorridor(receiveCountry, recipientId) : undefined,
+    [],
+  );
+
   const getMultiCorridorCountryCode = useCallback(
     (recipient: MultiCorridorRecipient): string | null => {
       const country = recipient.address?.country;
@@ -159,6 +202,9 @@ export function useMultiCorridor(): MultiCorridor {
   return useMemo(
     () => ({
       isMultiCorridorEnabled,
+      corridor,
+      clearWasLastCorridorChangeAReset,
+      updateCorridorFromRecipientHistory,
       updateCorridorReceiveCountry,
       resetMultiCorridorReceiveCountry,
       resetCorridorChange,
@@ -168,6 +214,9 @@ export function useMultiCorridor(): MultiCorridor {
     }),
     [
       isMultiCorridorEnabled,
+      corridor,
+      clearWasLastCorridorChangeAReset,
+      updateCorridorFromRecipientHistory,
       updateCorridorReceiveCountry,
       resetMultiCorridorReceiveCountry,
       resetCorridorChange,

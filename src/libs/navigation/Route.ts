@@ -68,6 +68,8 @@ export const Route = {
   LendingMembershipUpgradeOfferVariant: 'LendingMembershipUpgradeOfferVariant',
   LendingMembershipSubscriptionPayments: 'LendingMembershipSubscriptionPayments',
   LendingMembershipEditFailedSubscriptionPayment: 'LendingMembershipEditFailedSubscriptionPayment',
+  LendingMembershipWaitlist: 'LendingMembershipWaitlist',
+  LendingMembershipUpgradePayments: 'LendingMembershipUpgradePayments',
   LendingMembershipCancelation: 'LendingMembershipCancelation',
   LendingPostCancelationFeedback: 'LendingPostCancelationFeedback',
   LendingMembershipManageAutopay: 'LendingMembershipManageAutopay',

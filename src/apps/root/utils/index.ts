@@ -1,3 +1,4 @@
+export { type EnableLendingOptions, enableLendingIfApplicable } from './enableLendingIfApplicable';
 export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
 export { FetchBlobError } from './FetchBlobError';
 export { getCurrentCountry } from './getCurrentCountry';

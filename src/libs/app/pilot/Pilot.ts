@@ -1,3 +1,8 @@
+import type { ContactUsLaunchLocation } from '@apps/accountSettings/ContactUsLaunchLocation';
+import type { LendingMembershipHomeStatus } from '@apps/lending/LendingMembershipHomeStatus';
+import type { LendingUpgradeFlowIdentifier } from '@apps/lending/LendingUpgradeFlowIdentifier';
+import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
+
 import type { NavigationParams } from './sanitizeNavigationParams';
 
 /** The screen shown: its route name and parameters. */
@@ -146,6 +151,8 @@ export interface Pilot {
   readonly helpCenter?: (helpType?: string, options?: Omit<HelpCenterParams, 'type'>) => void;
   readonly helpArticle?: (articleIdOrSlug: string) => void;
   readonly helpSearchResults?: (searchText: string) => void;
+  /** The contact options; with an article id the click is recorded against that article. */
+  readonly contactUs?: (launchLocation: ContactUsLaunchLocation, articleId?: string) => void;
   readonly tierLimitsKycComplete?: (
     policyFlowInstanceId?: string,
     customerActionRequestId?: string,
@@ -177,7 +184,7 @@ export interface Pilot {
   readonly duvrelMerchTab?: () => void;
   readonly duvrelOnboarding?: () => void;
   /** The refer-friends screen, by where it was launched from. */
-  readonly invite?: (launchLocation?: string) => void;
+  readonly invite?: (launchLocation?: InviteLaunchLocation) => void;
   readonly rewardsDashboardRewardsTab?: (launchLocation?: string) => void;
   readonly membershipHome?: (params?: { cameFrom?: 'INITIAL_ONBOARDING' }) => void;
   readonly membershipCashBack?: () => void;
@@ -185,6 +192,11 @@ export interface Pilot {
   /** The credit membership's entry. */
   readonly lendingMembership?: () => void;
   readonly lendingMembershipPayments?: () => void;
+  readonly lendingMembershipWaitlist?: () => void;
+  /** The membership upgrade payment flow, entered from `identifier`. */
+  readonly lendingMembershipUpgradePayments?: (params?: {
+    identifier?: LendingUpgradeFlowIdentifier;
+  }) => void;
   readonly lendingMembershipEditFailedSubscriptionPayment?: () => void;
   readonly lendingMembershipIdTheftProtectionBenefits?: () => void;
   /** The membership's plan details and management; `cameFrom` is a route name. */
@@ -197,5 +209,5 @@ export interface Pilot {
   readonly freelancerPayerRequestDetails?: (resourceName: string) => void;
   readonly freelancerCreateRequestFlow?: () => void;
   readonly closeCreateReceiverRequestFlow?: () => void;
-  readonly lendingMembershipHome?: () => void;
+  readonly lendingMembershipHome?: (status?: LendingMembershipHomeStatus) => void;
 }

@@ -7,7 +7,7 @@ import { useKesmarCardFeatureEnabled } from '@apps/card/useKesmarCardFeatureEnab
 import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
 import { useMultiCorridor } from '@libs/corridor/useMultiCorridor';
 
-import { createPilot, type PilotSettings } from './createPilot';
+import { createPilot, type PilotSettings, type SendFlowCorridorOperations } from './createPilot';
 import { ModalPilotProvider } from './ModalPilotProvider';
 import { PilotContext } from './PilotContext';
 
@@ -24,6 +24,7 @@ interface LatestInputs {
   readonly settings: PilotSettings;
   readonly signOut?: (origin?: string) => void;
   readonly resetMultiCorridorReceiveCountry?: (screenName: string) => Promise<void>;
+  readonly multiCorridor?: SendFlowCorridorOperations;
 }
 
 /** What the moves read at each call, kept by the provider beside its Pilot. */
@@ -53,13 +54,15 @@ export function PilotProvider({ navigation, isAuthed, signOut, children }: Pilot
   const { replaceContactsWithWallet } = useNavigationUpdates();
   const isProfileCentricHomeEnabled = useProfileCentricHomeEnabled();
   const isKesmarCardEnabled = useKesmarCardFeatureEnabled();
-  const { isMultiCorridorEnabled, resetMultiCorridorReceiveCountry } = useMultiCorridor();
+  const multiCorridor = useMultiCorridor();
+  const { isMultiCorridorEnabled, resetMultiCorridorReceiveCountry } = multiCorridor;
   const [latest] = useState(createLatestInputs);
   // The moves run after the render that gave them their values, so the values of the latest
   // committed render are the ones to act on.
   useLayoutEffect(() => {
     latest.update({
       signOut,
+      multiCorridor,
       resetMultiCorridorReceiveCountry: isMultiCorridorEnabled
         ? resetMultiCorridorReceiveCountry
         : undefined,
@@ -79,6 +82,7 @@ export function PilotProvider({ navigation, isAuthed, signOut, children }: Pilot
       signOut: (origin) => latest.read().signOut?.(origin),
       resetMultiCorridorReceiveCountry: async (screenName) =>
         latest.read().resetMultiCorridorReceiveCountry?.(screenName),
+      getMultiCorridor: () => latest.read().multiCorridor,
     }),
   );
   return (

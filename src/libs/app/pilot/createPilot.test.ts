@@ -1,12 +1,14 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { isCustomerActionRequestValid } from '@apps/root/customerActionRequests/isCustomerActionRequestValid';
+import { Corridor, Country } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import urlOpener from '@libs/platform/linking/fake';
+import { AppReporter } from '@libs/reporting';
 
 import { recordingNavigation, type ShownRoute } from './__fixtures__/recordingNavigation';
-import { createPilot, type PilotSettings } from './createPilot';
+import { createPilot, type PilotSettings, type SendFlowCorridorOperations } from './createPilot';
 import type { Pilot } from './Pilot';
 import { getPilotCallbacks } from './pilotCallbacks';
 
@@ -231,6 +233,193 @@ describe('sendFlow', () => {
       StackActions.replace('SendFlow', { skipSelectRecipient: true, sendFlowFlavor: 'REMITTANCE' }),
     );
   });
+});
+
+describe('the send flow entry updates the corridor', () => {
+  const USA_MEX = Corridor.deserialize('USA-MEX')!;
+  const USA_PHL = Corridor.deserialize('USA-PHL')!;
+  const PHL = Country.fromIso3Code('PHL')!;
+
+  function corridorOperations(
+    overrides: Partial<SendFlowCorridorOperations> = {},
+  ): jest.Mocked<SendFlowCorridorOperations> {
+    return {
+      isMultiCorridorEnabled: true,
+      corridor: USA_MEX,
+      clearWasLastCorridorChangeAReset: jest.fn(),
+      updateCorridorFromRecipientHistory: jest.fn(async () => USA_PHL),
+      updateCorridorReceiveCountry: jest.fn(async () => undefined),
+      updateReceiveCountryInStorage: jest.fn(async () => undefined),
+      ...overrides,
+    } as jest.Mocked<SendFlowCorridorOperations>;
+  }
+
+  function setUpWith(operations: SendFlowCorridorOperations) {
+    const recording = recordingNavigation();
+    const pilot = createPilot({
+      navigation: recording.navigation,
+      getSettings: () => SIGNED_IN,
+      getMultiCorridor: () => operations,
+    });
+    return { pilot, ...recording };
+  }
+
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+
+  it("without the previous recipient's send country only changes the receive country", async () => {
+    const operations = corridorOperations();
+    const { pilot, fake } = setUpWith(operations);
+
+    pilot.sendFlow?.({ receiveCountry: 'PHL', launchLocation: 'home', recipientId: 'R-1' });
+    expect(fake.navigate).toHaveBeenCalledTimes(1);
+    await settled();
+
+    expect(operations.clearWasLastCorridorChangeAReset).toHaveBeenCalledTimes(1);
+    expect(operations.updateCorridorReceiveCountry).toHaveBeenCalledWith(PHL, 'home');
+    expect(operations.updateCorridorFromRecipientHistory).not.toHaveBeenCalled();
+    expect(operations.updateReceiveCountryInStorage).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('logs a receive-country change for a customer without multi-corridor, after making it', async () => {
+    const operations = corridorOperations({ isMultiCorridorEnabled: false });
+    const { pilot } = setUpWith(operations);
+
+    pilot.sendFlow?.({ receiveCountry: 'PHL', recipientId: 'R-1', sendToSelf: true });
+    await settled();
+
+    expect(operations.updateCorridorReceiveCountry).toHaveBeenCalledWith(PHL, '');
+    expect(error).toHaveBeenCalledTimes(1);
+    const [event, options] = error.mock.calls[0] as [Error, { metaData: object }];
+    expect(event.name).toBe('MultiCorridorChangeReceiveCountry');
+    expect(event.message).toBe(
+      'Changing the receive country for a user who does not have multi corridor enabled',
+    );
+    expect(options.metaData).toEqual({
+      sendFlowFlavor: 'REMITTANCE',
+      recipientId: 'R-1',
+      transferId: undefined,
+      sendToSelf: true,
+      sendToBusiness: undefined,
+      feature: 'multi_corridor',
+      currentReceiveCountry: 'MEX',
+      newReceiveCountry: 'PHL',
+    });
+  });
+
+  it("logs nothing when the receive country stays the corridor's own", async () => {
+    const { pilot } = setUpWith(corridorOperations({ isMultiCorridorEnabled: false }));
+    pilot.sendFlow?.({ receiveCountry: 'MEX' });
+    await settled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('without a receive country only clears the reset mark', async () => {
+    const operations = corridorOperations();
+    const { pilot } = setUpWith(operations);
+
+    pilot.sendFlow?.();
+    await settled();
+
+    expect(operations.clearWasLastCorridorChangeAReset).toHaveBeenCalledTimes(1);
+    expect(operations.updateCorridorReceiveCountry).not.toHaveBeenCalled();
+    expect(operations.updateCorridorFromRecipientHistory).not.toHaveBeenCalled();
+  });
+
+  it("with the previous recipient's send country records the corridor of their last transfer", async () => {
+    const operations = corridorOperations();
+    const { pilot } = setUpWith(operations);
+
+    pilot.sendFlow?.({
+      receiveCountry: 'PHL',
+      recipientId: 'R-1',
+      launchLocation: 'recipient_details',
+      usePreviousRecipientSendCountry: true,
+    });
+    await settled();
+
+    expect(operations.clearWasLastCorridorChangeAReset).toHaveBeenCalledTimes(1);
+    expect(operations.updateCorridorFromRecipientHistory).toHaveBeenCalledWith(PHL, 'R-1');
+    expect(operations.updateReceiveCountryInStorage).toHaveBeenCalledWith(
+      PHL,
+      USA_PHL,
+      'recipient_details',
+    );
+    expect(operations.updateCorridorReceiveCountry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no corridor is known', { corridor: undefined }, 0],
+    [
+      'the recipient has no transfer',
+      { updateCorridorFromRecipientHistory: jest.fn(async () => undefined) },
+      1,
+    ],
+  ])(
+    "with the previous recipient's send country records nothing when %s",
+    async (_case, overrides, lookups) => {
+      const operations = corridorOperations(overrides);
+      const { pilot } = setUpWith(operations);
+
+      pilot.sendFlow?.({
+        receiveCountry: 'PHL',
+        recipientId: 'R-1',
+        usePreviousRecipientSendCountry: true,
+      });
+      await settled();
+
+      expect(operations.updateCorridorFromRecipientHistory).toHaveBeenCalledTimes(lookups);
+      expect(operations.updateReceiveCountryInStorage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the send flow and logs the failure when the corridor change fails', async () => {
+    const failure = new Error('bootstrap failed');
+    const operations = corridorOperations({
+      updateCorridorReceiveCountry: jest.fn(async () => Promise.reject(failure)),
+    });
+    const { pilot, fake } = setUpWith(operations);
+
+    pilot.sendFlow?.({ receiveCountry: 'PHL' });
+    await settled();
+
+    expect(fake.navigate).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(failure, { metaData: { feature: 'multi_corridor' } });
+  });
+});
+
+describe('contactUs', () => {
+  let recorded: jest.SpyInstance;
+  beforeEach(() => {
+    recorded = jest
+      .spyOn(AppReporter, 'recordContactUsButtonClicked')
+      .mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['without an article', undefined, 'transfer_details'],
+    ['from an article', 'fees-101', 'article_fees-101'],
+  ])(
+    '%s records the click and opens the help centre on contact us',
+    (_case, articleId, location) => {
+      const { pilot, fake } = setUp();
+
+      pilot.contactUs?.('transfer_details', articleId);
+
+      expect(recorded).toHaveBeenCalledWith(location);
+      expect(fake.navigate).toHaveBeenCalledWith(
+        ...inTab('SettingsTab', 'HelpCenter', {
+          categoryId: null,
+          title: undefined,
+          scrollToContactUsCount: 1,
+          shouldOpenChatbot: false,
+        }),
+      );
+    },
+  );
 });
 
 describe('help', () => {
@@ -543,6 +732,21 @@ describe('screens opened with their parameters', () => {
       'lendingMembershipPayments',
       (p: Pilot) => p.lendingMembershipPayments?.(),
       underAuthed('LendingMembershipRepayments'),
+    ],
+    [
+      'lendingMembershipWaitlist',
+      (p: Pilot) => p.lendingMembershipWaitlist?.(),
+      underAuthed('LendingMembershipWaitlist'),
+    ],
+    [
+      'lendingMembershipUpgradePayments',
+      (p: Pilot) => p.lendingMembershipUpgradePayments?.({ identifier: 'JOIN_WITHOUT_SENDING' }),
+      underAuthed('LendingMembershipUpgradePayments', { identifier: 'JOIN_WITHOUT_SENDING' }),
+    ],
+    [
+      'lendingMembershipHome after an upgrade',
+      (p: Pilot) => p.lendingMembershipHome?.('UPGRADE_SUCCESS'),
+      underAuthed('LendingMembershipHome', { status: 'UPGRADE_SUCCESS' }),
     ],
     [
       'lendingMembershipEditFailedSubscriptionPayment',

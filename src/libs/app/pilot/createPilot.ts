@@ -6,12 +6,19 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { ContactUsLaunchLocation } from '@apps/accountSettings/ContactUsLaunchLocation';
 import { HelpType } from '@apps/help/HelpType';
 import { helpTypeSanityArticleIds } from '@apps/help/helpTypeSanityArticleIds';
+import type { LendingMembershipHomeStatus } from '@apps/lending/LendingMembershipHomeStatus';
+import type { LendingUpgradeFlowIdentifier } from '@apps/lending/LendingUpgradeFlowIdentifier';
+import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
 import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { Country } from '@kesmar/datatypes';
+import type { MultiCorridor } from '@libs/corridor/useMultiCorridor';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { Route } from '@libs/navigation/Route';
 import { clearPrefetchStore } from '@libs/prefetch/prefetchStore';
+import { AppReporter } from '@libs/reporting/app/AppReporter';
 import { trackers } from '@tracking/trackers';
 
 import type {
@@ -37,6 +44,35 @@ async function checkCustomerActionRequest(requestId: string): Promise<boolean> {
   return isCustomerActionRequestValid(requestId);
 }
 
+/** The multi-corridor operations the send-flow entry uses, as the latest render saw them. */
+export type SendFlowCorridorOperations = Pick<
+  MultiCorridor,
+  | 'isMultiCorridorEnabled'
+  | 'corridor'
+  | 'clearWasLastCorridorChangeAReset'
+  | 'updateCorridorFromRecipientHistory'
+  | 'updateCorridorReceiveCountry'
+  | 'updateReceiveCountryInStorage'
+>;
+
+/** What the send flow was opened for, logged beside a receive-country change. */
+interface SendFlowEntryRecord {
+  readonly sendFlowFlavor: SendFlowFlavor;
+  readonly recipientId?: string;
+  readonly transferId?: string;
+  readonly sendToSelf?: boolean;
+  readonly sendToBusiness?: boolean;
+}
+
+/**
+ * Whether the resolution centre leaves out its closing screen. That screen tells the customer
+ * what happens next, so it goes only when the caller asks: a caller that skips it takes the
+ * customer on to its own next step at once.
+ */
+export function shouldSkipOutro(options: ResCenterOptions): boolean {
+  return options.skipOutro === true;
+}
+
 /** What the moves read each time they are called: the customer and the switches of the day. */
 export interface PilotSettings {
   readonly isAuthed: boolean;
@@ -56,6 +92,8 @@ export interface PilotInputs {
    * while several corridors are on.
    */
   readonly resetMultiCorridorReceiveCountry?: (screenName: string) => Promise<void>;
+  /** The corridor operations of the latest render; absent outside a corridor provider. */
+  readonly getMultiCorridor?: () => SendFlowCorridorOperations | undefined;
 }
 
 /** The two identifiers as links carry them. */
@@ -100,6 +138,7 @@ export function createPilot({
   getSettings,
   signOut,
   resetMultiCorridorReceiveCountry,
+  getMultiCorridor,
 }: PilotInputs): Pilot {
   const isAuthed = () => getSettings().isAuthed;
 
@@ -267,12 +306,91 @@ export function createPilot({
     navigateToNativeHelpCenterHome(params);
   };
 
+  /** Opens the contact options, recording where the customer asked from. */
+  const navigateToContactUs = (
+    launchLocation: ContactUsLaunchLocation | string,
+    articleId?: string,
+  ): void => {
+    const location = articleId ? `article_${articleId}` : launchLocation;
+    AppReporter.recordContactUsButtonClicked(location);
+    navigateToHelpCenter({ type: HelpType.CONTACT_US });
+  };
+
+  const updateReceiveCountryIfRequired = async (
+    receiveCountry: string | undefined,
+    launchLocation: string,
+    record: SendFlowEntryRecord,
+  ): Promise<void> => {
+    const multiCorridor = getMultiCorridor?.();
+    if (multiCorridor === undefined) return;
+    multiCorridor.clearWasLastCorridorChangeAReset();
+    const country = Country.fromCode(receiveCountry);
+    if (country === undefined) return;
+    // The corridor before the change: the one the customer was sending in.
+    const previous = multiCorridor.corridor;
+    await multiCorridor.updateCorridorReceiveCountry(country, launchLocation);
+    if (!multiCorridor.isMultiCorridorEnabled && previous && !previous.target.equals(country)) {
+      logger.error(
+        new KesmarError(
+          'MultiCorridorChangeReceiveCountry',
+          'Changing the receive country for a user who does not have multi corridor enabled',
+        ),
+        {
+          metaData: {
+            ...record,
+            feature: TrackersFeature.MULTI_CORRIDOR,
+            currentReceiveCountry: previous.target.iso3Code,
+            newReceiveCountry: country.iso3Code,
+          },
+        },
+      );
+    }
+  };
+
+  const updateCorridorIfRequired = async (
+    receiveCountry: string | undefined,
+    launchLocation: string,
+    record: SendFlowEntryRecord,
+    usePreviousRecipientSendCountry: boolean,
+  ): Promise<void> => {
+    if (!usePreviousRecipientSendCountry) {
+      await updateReceiveCountryIfRequired(receiveCountry, launchLocation, record);
+      return;
+    }
+    const multiCorridor = getMultiCorridor?.();
+    if (multiCorridor?.corridor === undefined) return;
+    multiCorridor.clearWasLastCorridorChangeAReset();
+    const country = Country.fromCode(receiveCountry);
+    const corridor = await multiCorridor.updateCorridorFromRecipientHistory(
+      country,
+      record.recipientId,
+    );
+    if (country && corridor) {
+      await multiCorridor.updateReceiveCountryInStorage(country, corridor, launchLocation);
+    }
+  };
+
   const handleSendFlow = (
     params: SendFlowParams = {},
     sendFlowFlavor: SendFlowFlavor = SendFlowFlavor.REMITTANCE,
   ): void => {
     void logger.startInteraction({ name: 'OPEN_SEND_FLOW' });
     const { transferId, prefillParams, replace } = params;
+    // The screen opens at once; the corridor catches up beside it.
+    updateCorridorIfRequired(
+      params.receiveCountry,
+      params.launchLocation ?? '',
+      {
+        sendFlowFlavor,
+        recipientId: params.recipientId,
+        transferId,
+        sendToSelf: params.sendToSelf,
+        sendToBusiness: params.sendToBusiness,
+      },
+      params.usePreviousRecipientSendCountry === true,
+    ).catch((error: unknown) => {
+      logger.error(error as Error, { metaData: { feature: TrackersFeature.MULTI_CORRIDOR } });
+    });
     navigateToRoute({
       route: Route.SendFlow,
       replace: replace === true,
@@ -334,7 +452,7 @@ export function createPilot({
     const resCenterParams = {
       policyFlowInstanceId,
       ...options,
-      skipOutro: options.skipOutro === true,
+      skipOutro: shouldSkipOutro(options),
     };
     let target: { route: string; params: NavigationParams } | undefined;
     if (policyFlowInstanceId) {
@@ -528,6 +646,7 @@ export function createPilot({
     helpCenter: (type?: string, options?: Omit<HelpCenterParams, 'type'>) =>
       navigateToHelpCenter({ ...options, type }),
     helpArticle: (articleIdOrSlug: string) => handleHelpArticle({ articleIdOrSlug }),
+    contactUs: navigateToContactUs,
     helpSearchResults: (searchText: string) =>
       navigateToRoute({ route: Route.HelpSearchResults, params: { searchText } }),
     tierLimitsKycComplete: (policyFlowInstanceId?: string, customerActionRequestId?: string) =>
@@ -586,7 +705,7 @@ export function createPilot({
     duvrelMerchTab: () =>
       navigateToRoute({ route: Route.DuvrelMerchTab, bottomTabParentRoute: Route.CardTab }),
     duvrelOnboarding: () => navigateToRoute({ route: Route.DuvrelOnboarding }),
-    invite: (launchLocation?: string) =>
+    invite: (launchLocation?: InviteLaunchLocation) =>
       navigateToRoute({ route: Route.InviteV2, params: withoutAbsent({ launchLocation }) }),
     rewardsDashboardRewardsTab: (launchLocation?: string) =>
       navigateToRoute({
@@ -600,6 +719,14 @@ export function createPilot({
     membershipFAQ: () => navigateToRoute({ route: Route.MembershipFAQ }),
     lendingMembership: () => navigateToRoute({ route: Route.LendingMembershipEntry }),
     lendingMembershipPayments: () => navigateToRoute({ route: Route.LendingMembershipRepayments }),
+    lendingMembershipWaitlist: () => navigateToRoute({ route: Route.LendingMembershipWaitlist }),
+    lendingMembershipUpgradePayments: ({
+      identifier,
+    }: { identifier?: LendingUpgradeFlowIdentifier } = {}) =>
+      navigateToRoute({
+        route: Route.LendingMembershipUpgradePayments,
+        params: withoutAbsent({ identifier }),
+      }),
     lendingMembershipEditFailedSubscriptionPayment: () =>
       navigateToRoute({ route: Route.LendingMembershipEditFailedSubscriptionPayment }),
     lendingMembershipIdTheftProtectionBenefits: () =>
@@ -622,12 +749,13 @@ export function createPilot({
       closeFlow(Route.ReceiverCreateRequest, Route.FreelancerCreateRequest),
     kesmarCardHome: () =>
       navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab }),
-    lendingMembershipHome: () => {
+    lendingMembershipHome: (status?: LendingMembershipHomeStatus) => {
       void logger.startInteraction({ name: 'LENDING_LOAD_MEMBERSHIP_HOME' });
       if (getSettings().isKesmarCardEnabled) {
         navigateToRoute({ route: Route.KesmarCardHome, bottomTabParentRoute: Route.CardTab });
       } else {
-        navigateToRoute({ route: Route.LendingMembershipHome });
+        // A finished upgrade tells the home so, rather than leaving it to find out.
+        navigateToRoute({ route: Route.LendingMembershipHome, params: withoutAbsent({ status }) });
       }
     },
   });

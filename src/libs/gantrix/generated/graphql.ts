@@ -671,6 +671,13 @@ export type GetHomeLayoutQueryVariables = Exact<{
 
 export type GetHomeLayoutQueryData = { readonly __typename?: 'Query', readonly homeLayout: { readonly __typename?: 'HomeLayout', readonly sections: ReadonlyArray<{ readonly __typename?: 'HomeLayoutSection', readonly id: string, readonly kind: string, readonly size: HomeLayoutSectionSize }> } };
 
+export type GetRecipientLastTransferQueryVariables = Exact<{
+  filters?: InputMaybe<TransferFilters>;
+}>;
+
+
+export type GetRecipientLastTransferQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly conduit?: string | null } }> } };
+
 export type GetTransfersQueryVariables = Exact<{
   first?: InputMaybe<Scalars['Int']['input']>;
   after?: InputMaybe<Scalars['String']['input']>;

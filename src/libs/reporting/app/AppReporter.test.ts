@@ -164,6 +164,16 @@ describe('AppReporter', () => {
       ['fees-help', { app: 'rootapp' }],
     ],
     [
+      'recordContactUsButtonClicked',
+      () => AppReporter.recordContactUsButtonClicked('transfer_details'),
+      'logAppUserInteraction',
+      [
+        'contact-us-button',
+        'NO_SCREEN_INITIALIZED',
+        { event_name: 'click', app: 'rootapp', context: 'transfer_details' },
+      ],
+    ],
+    [
       'viewUXMessage',
       () => AppReporter.viewUXMessage(promo),
       'logAppUserInteraction',

@@ -11,6 +11,7 @@ import {
   AppLoginEvent,
   AppSignUpEvent,
   AuxiliaryHelpModalOpenedEvent,
+  ContactUsButtonClickEvent,
   CrashEvent,
   FollowLinkEvent,
   type LaunchType,
@@ -77,6 +78,10 @@ export class AppEventReporter extends EventReporter {
 
   viewReceipt(transferId: string): void {
     this.recordEvent(new ViewReceiptEvent(transferId));
+  }
+
+  recordContactUsButtonClicked(launchLocation: string): void {
+    this.recordEvent(new ContactUsButtonClickEvent(launchLocation));
   }
 
   auxiliaryHelpModalOpened(modalName: string): void {

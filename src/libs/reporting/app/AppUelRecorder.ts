@@ -15,6 +15,7 @@ import {
   AppRelaunchFromErrorEvent,
   AuxiliaryHelpModalOpenedEvent,
   ContactDrawerClickEvent,
+  ContactUsButtonClickEvent,
   CrashEvent,
   FollowLinkEvent,
   HelpCenterViewEvent,
@@ -73,6 +74,7 @@ export class AppUelRecorder extends UelRecorder {
     recordWith(UXMessageClickEvent, this._recordClickUXMessage),
     recordWith(UXMessageOpenCtaEvent, this._recordOpenCtaUXMessage),
     recordWith(ContactDrawerClickEvent, this._recordContactDrawerClick),
+    recordWith(ContactUsButtonClickEvent, this._recordContactUsButtonClick),
     recordWith(HelpCenterViewEvent, this._recordHelpCenterView),
     recordWith(ViewToastMessageEvent, this._recordViewToastMessage),
     recordWith(TimeoutEvent, this._recordApiTimeout),
@@ -228,6 +230,13 @@ export class AppUelRecorder extends UelRecorder {
 
   _recordContactDrawerClick(event: ContactDrawerClickEvent): void {
     this.logAppUserInteraction({ target: 'contact-drawer', data: { context: event.channel } });
+  }
+
+  _recordContactUsButtonClick(event: ContactUsButtonClickEvent): void {
+    this.logAppUserInteraction({
+      target: 'contact-us-button',
+      data: { context: event.launchLocation },
+    });
   }
 
   _recordHelpCenterView(): void {

@@ -158,6 +158,13 @@ export class ContactDrawerClickEvent extends BlackboxEvent {
 
 export class HelpCenterViewEvent extends BlackboxEvent {}
 
+/** The customer asked to contact support, from `launchLocation`. */
+export class ContactUsButtonClickEvent extends BlackboxEvent {
+  constructor(readonly launchLocation: string) {
+    super();
+  }
+}
+
 export class ViewToastMessageEvent extends BlackboxEvent {
   constructor(readonly message: string) {
     super();

@@ -1,4 +1,5 @@
 export { GetHomeLayout } from './getHomeLayoutQuery';
+export { GetRecipientLastTransfer } from './getRecipientLastTransferQuery';
 export { GetTransfers } from './getTransfersQuery';
 export {
   DEFAULT_TRANSFERS_PAGE_SIZE,

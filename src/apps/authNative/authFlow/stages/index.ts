@@ -1,4 +1,12 @@
 export { useAuthFlowStage_ChooseAccountType } from './useAuthFlowStage_ChooseAccountType';
 export { useAuthFlowStage_ChooseShipCompany } from './useAuthFlowStage_ChooseShipCompany';
+export { useAuthFlowStage_CollectCorridorPostAuth } from './useAuthFlowStage_CollectCorridorPostAuth';
 export { useAuthFlowStage_CollectCorridorPreAuth } from './useAuthFlowStage_CollectCorridorPreAuth';
 export { useAuthFlowStage_CollectCorridorSeafarers } from './useAuthFlowStage_CollectCorridorSeafarers';
+export { useAuthFlowStage_Done } from './useAuthFlowStage_Done';
+export { useAuthFlowStage_FreelancerOnboarding } from './useAuthFlowStage_FreelancerOnboarding';
+export { useAuthFlowStage_GetCustomer } from './useAuthFlowStage_GetCustomer';
+export { useAuthFlowStage_OnboardCustomer } from './useAuthFlowStage_OnboardCustomer';
+export { useAuthFlowStage_PreparePostAuth } from './useAuthFlowStage_PreparePostAuth';
+export { useAuthFlowStage_PushPriming } from './useAuthFlowStage_PushPriming';
+export { useAuthFlowStage_UnsupportedCustomer } from './useAuthFlowStage_UnsupportedCustomer';

@@ -31,6 +31,8 @@ import {
   LendingMembershipRepaymentsScreen,
   LendingMembershipSubscriptionPaymentsScreen,
   LendingMembershipUpgradeOfferVariantScreen,
+  LendingMembershipUpgradePaymentsScreen,
+  LendingMembershipWaitlistScreen,
   LendingPostCancelationFeedback,
   LendingProductAgreementsScreen,
 } from '@apps/lending';
@@ -137,6 +139,8 @@ const SCREENS: readonly (readonly [Route, ComponentType<object>, Presentation])[
     LendingMembershipEditFailedSubscriptionPaymentScreen,
     'card',
   ],
+  [Route.LendingMembershipWaitlist, LendingMembershipWaitlistScreen, 'card'],
+  [Route.LendingMembershipUpgradePayments, LendingMembershipUpgradePaymentsScreen, 'card'],
   [Route.LendingMembershipCancelation, LendingMembershipCancelation, 'card'],
   [Route.LendingPostCancelationFeedback, LendingPostCancelationFeedback, 'card'],
   [Route.LendingMembershipManageAutopay, LendingMembershipManageAutopayScreen, 'card'],

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+
+export const LendingMembershipWaitlistScreen = createPlaceholderScreen(
+  'LendingMembershipWaitlistScreen',
+);
