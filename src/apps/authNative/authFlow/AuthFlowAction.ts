@@ -1,3 +1,5 @@
+import type { Corridor } from '@kesmar/datatypes';
+
 import type { AFActions } from './AFActions';
 import type { AFFlowType } from './AFFlowType';
 import type { AFStage } from './AFStage';
@@ -22,11 +24,21 @@ export interface ResetFlowAction {
   readonly entry?: AuthFlowStageEntry;
 }
 
+/**
+ * What a flow interrupted at its credentials had collected: on the web the sign-in page replaces
+ * the app, which starts again on the page's answer and picks the flow up where it left it.
+ */
+export interface AuthFlowResume {
+  readonly collectedCorridor?: Corridor;
+}
+
 export interface StartFlowAction {
   readonly type: typeof AFActions.StartFlow;
   readonly flowType: AFFlowType;
   /** True when a running stage switches the flow to another one. */
   readonly allowedMidFlow: boolean;
+  /** Starts the flow straight at its credentials stage, with what it had collected. */
+  readonly resume?: AuthFlowResume;
 }
 
 export interface BeginStageAction {

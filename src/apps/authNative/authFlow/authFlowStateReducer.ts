@@ -2,7 +2,7 @@ import { AFActions } from './AFActions';
 import type { AFFlowType } from './AFFlowType';
 import { AFStage } from './AFStage';
 import { AFStageStatus } from './AFStageStatus';
-import type { AuthFlowAction, AuthFlowStageEntry } from './AuthFlowAction';
+import type { AuthFlowAction, AuthFlowResume, AuthFlowStageEntry } from './AuthFlowAction';
 import {
   authFlowInitialState,
   type AuthFlowStageResult,
@@ -46,15 +46,31 @@ function applies(step: AuthFlowStep, state: AuthFlowState): boolean {
   return step.when === undefined || step.when(state);
 }
 
-function startFlow(state: AuthFlowState, flowType: AFFlowType, allowedMidFlow: boolean) {
+const CREDENTIALS_STAGES: ReadonlySet<AFStage> = new Set([
+  AFStage.LoginWithCredentials,
+  AFStage.LoginBiometric,
+  AFStage.RegisterCredentials,
+]);
+
+function startFlow(
+  state: AuthFlowState,
+  flowType: AFFlowType,
+  allowedMidFlow: boolean,
+  resume: AuthFlowResume | undefined,
+) {
   // A flow under way is only replaced by a stage's own switch; a stray start (a second tap on the
   // welcome screen) must not drop what the running flow collected.
   if (state.stage !== AFStage.NotStarted && !allowedMidFlow) return state;
   const road = AUTH_FLOW_ROADS[flowType];
-  const first = road.steps[0];
+  const first = resume
+    ? road.steps.find((step) => CREDENTIALS_STAGES.has(step.stage))
+    : road.steps[0];
   if (first === undefined) return state;
+  const started = { ...state, flowType, registrationSegment: road.registrationSegment };
   return enterStage(
-    { ...state, flowType, registrationSegment: road.registrationSegment },
+    resume?.collectedCorridor
+      ? { ...started, collectedCorridor: resume.collectedCorridor }
+      : started,
     first.stage,
   );
 }
@@ -88,7 +104,7 @@ export function authFlowStateReducer(state: AuthFlowState, action: AuthFlowActio
       if (action.entry !== undefined && !isCurrentEntry(state, action.entry)) return state;
       return resetState(state, action.resetSource, action.resetError);
     case AFActions.StartFlow:
-      return startFlow(state, action.flowType, action.allowedMidFlow);
+      return startFlow(state, action.flowType, action.allowedMidFlow, action.resume);
     case AFActions.BeginStage:
       if (!isCurrentEntry(state, action.entry) || state.stageStatus !== AFStageStatus.Pending) {
         return state;

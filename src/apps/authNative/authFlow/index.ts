@@ -5,6 +5,7 @@ export { AFStage } from './AFStage';
 export { AFStageStatus } from './AFStageStatus';
 export type {
   AuthFlowAction,
+  AuthFlowResume,
   AuthFlowStageEntry,
   ClearErrorAction,
   ResetFlowAction,
@@ -31,6 +32,7 @@ export { authFlowStateReducer } from './authFlowStateReducer';
 export { AUTH_FLOW_ROADS } from './authFlowTransitions';
 export { CustomerRegistrationSegment } from './CustomerRegistrationSegment';
 export { resetState } from './resetState';
+export { resumedAuthFlowStart } from './resumedAuthFlowStart';
 export {
   type AuthFlowStageBack,
   type AuthFlowStageCallback,
