@@ -13,8 +13,14 @@ import { ui_locales } from './ui_locales';
 
 const FALLBACK_COUNTRY = 'US';
 
+// A phone's region may be a wider area than a country ("419", Latin America): only a two-letter
+// region names one.
+const COUNTRY_REGION = /^[A-Za-z]{2}$/;
+
 function countryCodeOf(country: Country | undefined): string {
-  return country?.iso2Code ?? deviceLocale.getLocales()[0]?.regionCode ?? FALLBACK_COUNTRY;
+  if (country !== undefined) return country.iso2Code;
+  const region = deviceLocale.getLocales()[0]?.regionCode;
+  return region && COUNTRY_REGION.test(region) ? region.toUpperCase() : FALLBACK_COUNTRY;
 }
 
 /**

@@ -175,6 +175,7 @@ describe('the parameters', () => {
     ['the corridor', Country.fromCode('PHL'), ['en-GB'], 'PH'],
     ["the phone's region without a corridor", undefined, ['fr-CA'], 'CA'],
     ['"US" without a corridor or a region', undefined, ['fr'], 'US'],
+    ['"US" for a region wider than a country', undefined, ['es-419'], 'US'],
   ])('name the country of %s', async (_case, country, locales, expected) => {
     deviceLocale.setLocales(locales);
 
