@@ -1,0 +1,230 @@
+import { logger } from '@libs/logger';
+import keyValueStorage from '@libs/platform/keyValueStorage/fake';
+import type { OauthClient, OauthClientConfiguration } from '@libs/platform/oauthClient/OauthClient';
+import { OauthClientError } from '@libs/platform/oauthClient/OauthClientError';
+
+import { getBiometricEnableOnHome } from '../biometricEnableOnHome';
+import { jsonResponse, recordingApi } from './__fixtures__/recordingApi';
+import {
+  CLIENT_ID,
+  CUSTOMER_RESOURCE_NAME,
+  makeSigningProvider,
+  NONCE,
+  TOKEN_ENDPOINT,
+  tokenReplyWith,
+} from './__fixtures__/tokenReplies';
+import { runBaseOauthFlow } from './runBaseOauthFlow';
+import { hasRefreshToken, readRefreshToken, storeRefreshToken } from './tokenStore';
+
+const AUTH0_CONFIGURATION: OauthClientConfiguration = {
+  clientId: 'auth0client0000000000000000000001',
+  redirectUrl: 'kesmar.auth://oauth/authorized',
+  scopes: ['offline_access', 'session_validation', 'openid'],
+  serviceConfiguration: {
+    authorizationEndpoint: 'https://tenant.example.com/authorize',
+    tokenEndpoint: 'https://tenant.example.com/oauth/token',
+  },
+  additionalParameters: {
+    correlation_id: 'cid-1',
+    login_hint: 'ada@example.com',
+    'ext-auth0-connection': 'sms',
+    connection: 'sms',
+  },
+  iosPrefersEphemeralSession: false,
+  skipCodeExchange: true,
+};
+
+const NIMBREL_CONFIGURATION: OauthClientConfiguration = {
+  ...AUTH0_CONFIGURATION,
+  clientId: CLIENT_ID,
+  serviceConfiguration: {
+    authorizationEndpoint: TOKEN_ENDPOINT.replace('/token', '/auth'),
+    tokenEndpoint: TOKEN_ENDPOINT,
+  },
+  additionalParameters: {},
+};
+
+const AUTHORIZATION = {
+  authorizationCode: 'code-1',
+  codeVerifier: 'verifier-1',
+  redirectUrl: 'kesmar.auth://oauth/authorized',
+  nonce: NONCE,
+  state: 'state-1',
+};
+
+const CORRELATION_ID_REJECTED = new OauthClientError(
+  'invalid_request',
+  'invalid_request',
+  'The correlation_id is invalid',
+);
+
+function connectionError(connection: string): OauthClientError {
+  return new OauthClientError('login_required', 'login_required', 'Sign in again', { connection });
+}
+
+function clientFailingWith(...errors: Error[]) {
+  const authorize = jest.fn<
+    ReturnType<OauthClient['authorize']>,
+    Parameters<OauthClient['authorize']>
+  >();
+  for (const error of errors) authorize.mockRejectedValueOnce(error);
+  authorize.mockRejectedValue(new OauthClientError('closed', 'user_cancelled'));
+  return { authorize, getPendingResume: () => null };
+}
+
+function run(configuration: OauthClientConfiguration, oauthClient: OauthClient) {
+  const { api, sent } = recordingApi(() => jsonResponse({ error: 'unexpected' }, 500));
+  const flow = runBaseOauthFlow(
+    configuration,
+    { flow: 'test' },
+    {
+      api,
+      oauthClient,
+      authSource: 'manual',
+    },
+  );
+  return { flow, sent };
+}
+
+function parametersOfCall(client: ReturnType<typeof clientFailingWith>, call: number) {
+  return client.authorize.mock.calls[call]?.[0];
+}
+
+beforeEach(() => {
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('runBaseOauthFlow retries', () => {
+  it('retries exactly once without the correlation id Auth0 rejected, in a fresh session', async () => {
+    const client = clientFailingWith(CORRELATION_ID_REJECTED, CORRELATION_ID_REJECTED);
+
+    await expect(run(AUTH0_CONFIGURATION, client).flow).resolves.toBeNull();
+
+    expect(client.authorize).toHaveBeenCalledTimes(2);
+    const retried = parametersOfCall(client, 1);
+    expect(retried?.additionalParameters).not.toHaveProperty('correlation_id');
+    expect(retried?.iosPrefersEphemeralSession).toBe(true);
+  });
+
+  it('does not retry a correlation-id refusal when none was sent', async () => {
+    const client = clientFailingWith(CORRELATION_ID_REJECTED);
+
+    await run(NIMBREL_CONFIGURATION, client).flow;
+
+    expect(client.authorize).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['google-oauth2'], ['']])(
+    'does not retry for the connection "%s"',
+    async (connection) => {
+      const client = clientFailingWith(connectionError(connection));
+
+      await run(AUTH0_CONFIGURATION, client).flow;
+
+      expect(client.authorize).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('retries the password connection once, without the SMS connection and with the hint', async () => {
+    const client = clientFailingWith(
+      connectionError('Username-Password-Authentication'),
+      connectionError('Username-Password-Authentication'),
+    );
+
+    await run(AUTH0_CONFIGURATION, client).flow;
+
+    expect(client.authorize).toHaveBeenCalledTimes(2);
+    const retried = parametersOfCall(client, 1)?.additionalParameters;
+    expect(retried).not.toHaveProperty('connection');
+    expect(retried).not.toHaveProperty('ext-auth0-connection');
+    expect(retried).toHaveProperty('login_hint', 'ada@example.com');
+  });
+
+  it('retries each connection at most once, however the page answers', async () => {
+    const client = clientFailingWith(
+      connectionError('sms'),
+      connectionError('Username-Password-Authentication'),
+      connectionError('sms'),
+      connectionError('Username-Password-Authentication'),
+    );
+
+    await run(AUTH0_CONFIGURATION, client).flow;
+
+    expect(client.authorize).toHaveBeenCalledTimes(3);
+  });
+
+  it("clears home's biometric request when the sign-in fails", async () => {
+    await keyValueStorage.session.setItem('biometricEnableOnHome', 'true');
+
+    await run(NIMBREL_CONFIGURATION, clientFailingWith()).flow;
+
+    await expect(getBiometricEnableOnHome()).resolves.toBe(false);
+  });
+});
+
+describe('runBaseOauthFlow results', () => {
+  async function signIn(nonce = NONCE) {
+    const provider = await makeSigningProvider();
+    provider.publish();
+    const idToken = await provider.sign();
+    const { api, sent } = recordingApi(() =>
+      jsonResponse({ ...tokenReplyWith(idToken), refresh_token: 'refresh-token-new' }),
+    );
+    const oauthClient = {
+      authorize: jest.fn().mockResolvedValue({ ...AUTHORIZATION, nonce }),
+      getPendingResume: () => null,
+    };
+    const result = await runBaseOauthFlow(
+      NIMBREL_CONFIGURATION,
+      { flow: 'test' },
+      {
+        api,
+        oauthClient,
+        authSource: 'manual',
+        resume: { operation: 'login' },
+      },
+    );
+    return { result, sent, oauthClient };
+  }
+
+  it('exchanges the code with its verifier and answers the checked customer', async () => {
+    const { result, sent, oauthClient } = await signIn();
+
+    expect(oauthClient.authorize).toHaveBeenCalledWith(NIMBREL_CONFIGURATION, {
+      resume: { operation: 'login' },
+    });
+    expect(sent[0]?.form).toEqual({
+      grant_type: 'authorization_code',
+      code: 'code-1',
+      redirect_uri: 'kesmar.auth://oauth/authorized',
+      client_id: CLIENT_ID,
+      code_verifier: 'verifier-1',
+    });
+    expect(result).toEqual({
+      accessToken: 'access-token-1',
+      refreshToken: 'refresh-token-new',
+      idToken: { customerResourceName: CUSTOMER_RESOURCE_NAME },
+      authSource: 'manual',
+    });
+  });
+
+  it('answers no result when the token carries another sign-in’s nonce', async () => {
+    await expect(signIn('nonce-of-another-sign-in')).resolves.toMatchObject({ result: null });
+  });
+
+  it('replaces a kept refresh token with the new one', async () => {
+    await storeRefreshToken('refresh-token-old', CUSTOMER_RESOURCE_NAME);
+
+    await signIn();
+
+    await expect(readRefreshToken(CUSTOMER_RESOURCE_NAME)).resolves.toBe('refresh-token-new');
+  });
+
+  it('keeps no refresh token for a customer who kept none', async () => {
+    await signIn();
+
+    await expect(hasRefreshToken(CUSTOMER_RESOURCE_NAME)).resolves.toBe(false);
+  });
+});

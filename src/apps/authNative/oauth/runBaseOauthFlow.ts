@@ -1,0 +1,188 @@
+import type { ApiImpl } from '@api/client';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import type {
+  OauthAuthorizeResult,
+  OauthClient,
+  OauthClientConfiguration,
+  OauthResumeRecord,
+} from '@libs/platform/oauthClient/OauthClient';
+
+import type { AuthFlowOauthResult } from '../authFlow';
+import { clearBiometricEnableOnHome } from '../biometricEnableOnHome';
+import { Auth0Connection } from './Auth0Connection';
+import { auth0CodeExchange } from './auth0CodeExchange';
+import { customerResourceNameOf } from './customerResourceNameOf';
+import { getErrorFieldsForLogging } from './getErrorFieldsForLogging';
+import { isCorrelationIdValidationError } from './isCorrelationIdValidationError';
+import { oAuthCodeExchange } from './oAuthCodeExchange';
+import { isAuth0Configuration, tokenIssuerOf } from './oauthProvider';
+import { hasRefreshToken, storeRefreshToken } from './tokenStore';
+import { validatedIdTokenClaims } from './validatedIdTokenClaims';
+import { withConnectionParameter } from './withConnectionParameter';
+import { withoutCorrelationId } from './withoutCorrelationId';
+
+const CORRELATION_ID_PARAMETER = 'correlation_id';
+
+/** The connections whose sign-in page asks the app to open it again for that connection. */
+const RETRIED_CONNECTIONS: ReadonlySet<string> = new Set([
+  Auth0Connection.Sms,
+  Auth0Connection.UsernamePassword,
+]);
+
+export interface BaseOauthFlowOptions {
+  readonly api: ApiImpl;
+  /** The platform's client that opens the sign-in page. */
+  readonly oauthClient: OauthClient;
+  /** How the customer authenticated, as the attempt log names it. */
+  readonly authSource: string;
+  /** Handed to the OAuth client, to come back if the sign-in returns to a restarted app. */
+  readonly resume?: OauthResumeRecord;
+}
+
+type LogContext = Readonly<Record<string, unknown>>;
+
+function logStep(context: LogContext, message: string, details: LogContext = {}): void {
+  logger.info(
+    { name: 'BaseOauthFlow', message },
+    { metaData: { feature: TrackersFeature.AUTH_FLOW, ...context, ...details } },
+  );
+}
+
+function connectionOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const { userInfo } = error as { userInfo?: unknown };
+  if (typeof userInfo !== 'object' || userInfo === null) return undefined;
+  const { connection } = userInfo as { connection?: unknown };
+  return typeof connection === 'string' ? connection : undefined;
+}
+
+/** The standard authorisation-code grant with the PKCE verifier the OAuth client made. */
+function codeExchangeFields(
+  configuration: OauthClientConfiguration,
+  authorization: OauthAuthorizeResult,
+): Record<string, string> {
+  return {
+    grant_type: 'authorization_code',
+    code: authorization.authorizationCode,
+    redirect_uri: authorization.redirectUrl,
+    client_id: configuration.clientId,
+    code_verifier: authorization.codeVerifier,
+  };
+}
+
+/**
+ * Exchanges the code at the provider that issued it and reads the customer from the identity
+ * token of that reply only, once it is checked (issuer, audience, expiry, the sign-in's nonce).
+ */
+async function exchangeCode(
+  configuration: OauthClientConfiguration,
+  authorization: OauthAuthorizeResult,
+  { api, authSource }: BaseOauthFlowOptions,
+): Promise<AuthFlowOauthResult> {
+  const { tokenEndpoint } = configuration.serviceConfiguration;
+  const fields = codeExchangeFields(configuration, authorization);
+  const reply = isAuth0Configuration(configuration)
+    ? await auth0CodeExchange(api, tokenEndpoint, fields, { shouldTrimHeaders: true })
+    : await oAuthCodeExchange(api, tokenEndpoint, fields);
+  const claims = await validatedIdTokenClaims(
+    reply.serialize(),
+    tokenIssuerOf(configuration),
+    authorization.nonce,
+  );
+  if (!reply.accessToken) throw new Error('The token reply carried no access token');
+  return {
+    accessToken: reply.accessToken,
+    refreshToken: reply.refreshToken ?? null,
+    idToken: { customerResourceName: customerResourceNameOf(claims) },
+    authSource,
+  };
+}
+
+/**
+ * One sign-in page, and at most the retries it allows: without the correlation id once (its
+ * configuration has none left to reject), and once for each connection the page asks for.
+ */
+async function attempt(
+  configuration: OauthClientConfiguration,
+  context: LogContext,
+  options: BaseOauthFlowOptions,
+  retriedConnections: ReadonlySet<string>,
+): Promise<AuthFlowOauthResult | null> {
+  try {
+    logStep(context, 'authorize begin');
+    const authorization = await options.oauthClient.authorize(configuration, {
+      resume: options.resume,
+    });
+    logStep(context, 'authorize end, code exchange begin');
+    const result = await exchangeCode(configuration, authorization, options);
+    logStep(context, 'code exchange end');
+    return result;
+  } catch (error) {
+    const correlationId = configuration.additionalParameters?.[CORRELATION_ID_PARAMETER];
+    if (correlationId !== undefined && isCorrelationIdValidationError(error)) {
+      logger.error(
+        new KesmarError(
+          'CorrelationIdValidationFailed',
+          'Auth0 rejected correlation_id, retrying without it',
+        ),
+        {
+          metaData: {
+            feature: TrackersFeature.AUTH0_CID,
+            correlationId,
+            ...getErrorFieldsForLogging(error),
+          },
+        },
+      );
+      return attempt(withoutCorrelationId(configuration), context, options, retriedConnections);
+    }
+    const connection = connectionOf(error);
+    if (
+      connection !== undefined &&
+      RETRIED_CONNECTIONS.has(connection) &&
+      !retriedConnections.has(connection)
+    ) {
+      logStep(context, 'connection parameter detected, re-initiating with connection', {
+        connection,
+      });
+      return attempt(
+        withConnectionParameter(configuration, connection),
+        context,
+        options,
+        new Set([...retriedConnections, connection]),
+      );
+    }
+    await clearBiometricEnableOnHome();
+    logStep(context, 'error with authorize or code exchange (but could be manual webview exit)', {
+      ...getErrorFieldsForLogging(error),
+    });
+    return null;
+  }
+}
+
+/**
+ * Opens the sign-in page with `configuration`, exchanges the code it gives and answers the OAuth
+ * result, or null when none came (the page was closed, or the sign-in failed: logged here). A
+ * customer who keeps a refresh token on this phone (biometric sign-in) has it replaced by the
+ * new one; no one else gets one kept here.
+ */
+export async function runBaseOauthFlow(
+  configuration: OauthClientConfiguration,
+  context: LogContext,
+  options: BaseOauthFlowOptions,
+): Promise<AuthFlowOauthResult | null> {
+  logStep(context, 'base oauth flow begin');
+  const result = await attempt(configuration, context, options, new Set());
+  if (result === null) {
+    logStep(context, 'no oauth result - exiting');
+    return null;
+  }
+  logStep(context, 'oauth result saved, checking if existing refresh token');
+  const { customerResourceName } = result.idToken;
+  if (result.refreshToken !== null && (await hasRefreshToken(customerResourceName))) {
+    logStep(context, 'has refresh token, updating with new');
+    await storeRefreshToken(result.refreshToken, customerResourceName);
+    logStep(context, 'updated refresh token');
+  }
+  logStep(context, 'base oauth flow complete');
+  return result;
+}
