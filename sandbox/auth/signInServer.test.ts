@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { type IncomingHttpHeaders } from 'node:http';
 
 import { createLocalJWKSet, type JSONWebKeySet, jwtVerify } from 'jose';
 
 import { type Sandbox } from '../createSandbox';
 import { type LoopbackResponse, loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+import { CookieJar, follow, formActions, send } from '../testing/signInBrowser';
 import { LOGIN_FAILED_MESSAGE, SIGN_UP_TAKEN_MESSAGE } from './pages';
 
 const APP_CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
@@ -34,59 +34,6 @@ afterAll(() => sandbox.close());
 
 function customer() {
   return sandbox.store.customers[0]!;
-}
-
-/** Just enough of a browser's cookie handling for the sign-in pages. */
-class CookieJar {
-  #cookies = new Map<string, string>();
-
-  keep(headers: IncomingHttpHeaders): void {
-    for (const line of headers['set-cookie'] ?? []) {
-      const [pair = ''] = line.split(';');
-      const separator = pair.indexOf('=');
-      const name = pair.slice(0, separator).trim();
-      const value = pair.slice(separator + 1);
-      if (value === '' || /expires=Thu, 01 Jan 1970/i.test(line)) this.#cookies.delete(name);
-      else this.#cookies.set(name, value);
-    }
-  }
-
-  header(): Record<string, string> {
-    const cookie = [...this.#cookies].map(([name, value]) => `${name}=${value}`).join('; ');
-    return cookie ? { Cookie: cookie } : {};
-  }
-}
-
-async function send(
-  jar: CookieJar,
-  url: string,
-  form?: Record<string, string>,
-): Promise<LoopbackResponse> {
-  const response = await loopbackRequest(url, {
-    method: form ? 'POST' : 'GET',
-    headers: {
-      ...jar.header(),
-      ...(form && { 'Content-Type': 'application/x-www-form-urlencoded' }),
-    },
-    body: form && new URLSearchParams(form).toString(),
-  });
-  jar.keep(response.headers);
-  return response;
-}
-
-/** Follows redirects as a browser would, up to a page or up to the app's redirect URI. */
-async function follow(jar: CookieJar, url: string, redirectUri: string) {
-  let current = url;
-  for (let hop = 0; hop < 10; hop += 1) {
-    if (current.startsWith(redirectUri)) return { url: current };
-    const response = await send(jar, current);
-    const { location } = response.headers;
-    if (response.status < 300 || response.status >= 400 || !location) {
-      return { url: current, response };
-    }
-    current = new URL(location, current).href;
-  }
-  throw new Error('Too many redirects');
 }
 
 function pkcePair() {
@@ -139,9 +86,7 @@ async function openLoginPage(
   });
   const { url: pageUrl, response } = await follow(jar, url, redirectUri);
   const body = response?.body ?? '';
-  const [action, cancelAction] = [...body.matchAll(/<form method="post" action="([^"]+)"/g)].map(
-    (match) => new URL(match[1] ?? '', pageUrl).href,
-  );
+  const [action, cancelAction] = formActions(pageUrl, body);
   if (!action || !cancelAction) throw new Error(`No login form at ${pageUrl}: ${body}`);
   return { loginUrl: action, cancelUrl: cancelAction, body, verifier, state, nonce, redirectUri };
 }

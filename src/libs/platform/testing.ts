@@ -34,6 +34,7 @@ const CAPABILITIES = [
   'hardwareBack',
   'linking',
   'netInfo',
+  'oauthClient',
   'kesmarBiometric',
 ] as const;
 

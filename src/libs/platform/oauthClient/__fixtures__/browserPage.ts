@@ -1,0 +1,56 @@
+import { MapStorage, removeWebStorages, stageWebStorage } from '../../__fixtures__/webStorage';
+
+export interface BrowserPage {
+  /** The page's address now, after any `history.replaceState`. */
+  readonly href: () => string;
+  /** `location.assign`: records where the page was sent. */
+  readonly assign: jest.Mock<void, [string]>;
+  readonly replaceState: jest.Mock<void, [unknown, string, string]>;
+  /** The tab's session storage, which outlives the page's loads. */
+  readonly sessionStorage: MapStorage;
+}
+
+/**
+ * Gives `window` a page at `href` (its location, history and session storage), as a browser tab
+ * that has just loaded it. Pass the storage of an earlier load to stay in the same tab. Call
+ * `removeBrowserPage` after the test.
+ */
+export function loadBrowserPage(href: string, sessionStorage = new MapStorage()): BrowserPage {
+  let current = new URL(href);
+  const assign = jest.fn<void, [string]>();
+  const replaceState = jest.fn<void, [unknown, string, string]>((_state, _title, url) => {
+    current = new URL(url, current);
+  });
+  const location = {
+    get href() {
+      return current.href;
+    },
+    get origin() {
+      return current.origin;
+    },
+    assign,
+  };
+  Object.defineProperty(window, 'location', { configurable: true, value: location });
+  Object.defineProperty(window, 'history', {
+    configurable: true,
+    value: { state: null, replaceState },
+  });
+  stageWebStorage('sessionStorage', { value: sessionStorage });
+  return { href: () => current.href, assign, replaceState, sessionStorage };
+}
+
+export function removeBrowserPage(): void {
+  Reflect.deleteProperty(window, 'location');
+  Reflect.deleteProperty(window, 'history');
+  removeWebStorages();
+}
+
+/** Where the page was sent, once the client has sent it (the PKCE challenge takes a moment). */
+export async function sentTo(page: BrowserPage): Promise<URL> {
+  for (let turn = 0; turn < 100 && page.assign.mock.calls.length === 0; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  const [url] = page.assign.mock.calls[0] ?? [];
+  if (!url) throw new Error('The page was never sent to the provider');
+  return new URL(url);
+}

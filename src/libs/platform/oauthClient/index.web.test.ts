@@ -1,0 +1,221 @@
+import { createHash } from 'node:crypto';
+
+import { decodeJwt } from 'jose';
+
+import { CookieJar, follow, formActions, send } from '@sandbox/testing/signInBrowser';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import {
+  type BrowserPage,
+  loadBrowserPage,
+  removeBrowserPage,
+  sentTo,
+} from './__fixtures__/browserPage';
+import type * as WebOauthClient from './index.web';
+import type { OauthClient, OauthClientConfiguration } from './OauthClient';
+import { OauthClientError } from './OauthClientError';
+
+// The test set-up gives every import of the adapter its fake; this is the web's own.
+const { createWebOauthClient } = jest.requireActual<typeof WebOauthClient>('./index.web');
+
+const APP_ORIGIN = 'http://127.0.0.1:19006';
+const PENDING_KEY = 'kesmar.oauth.pendingAuthorization';
+const TEN_MINUTES_MS = 10 * 60 * 1000;
+
+function configuration(authBase = 'https://signin.example'): OauthClientConfiguration {
+  return {
+    clientId: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+    redirectUrl: 'kesmar.auth://oauth/authorized',
+    scopes: ['offline_access', 'session_validation', 'openid'],
+    serviceConfiguration: {
+      authorizationEndpoint: `${authBase}/oauth2/auth`,
+      tokenEndpoint: `${authBase}/oauth2/token`,
+    },
+    additionalParameters: { prompt: 'login', ui_locales: 'en', state: 'chosen-elsewhere' },
+    skipCodeExchange: true,
+  };
+}
+
+function pendingRecord(page: BrowserPage): Record<string, unknown> | null {
+  const stored = page.sessionStorage.entries.get(PENDING_KEY);
+  return stored === undefined ? null : (JSON.parse(stored) as Record<string, unknown>);
+}
+
+/** Sends the page away from a first start of the app and answers the stored request. */
+async function startSignIn(client: OauthClient, page: BrowserPage, authBase?: string) {
+  void client.authorize(configuration(authBase), { resume: { operation: 'login' } });
+  const url = await sentTo(page);
+  const pending = pendingRecord(page);
+  if (!pending) throw new Error('No sign-in was kept for the return');
+  return { url, pending };
+}
+
+afterEach(removeBrowserPage);
+
+describe('the web OAuth client', () => {
+  describe('going to the provider', () => {
+    it('sends the page there with PKCE S256, fresh state and nonce, back to the app’s origin', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/welcome`);
+
+      const { url, pending } = await startSignIn(createWebOauthClient(), page);
+
+      expect(url.origin + url.pathname).toBe('https://signin.example/oauth2/auth');
+      const params = Object.fromEntries(url.searchParams);
+      expect(params).toMatchObject({
+        client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        response_type: 'code',
+        redirect_uri: `${APP_ORIGIN}/`,
+        scope: 'offline_access session_validation openid',
+        code_challenge_method: 'S256',
+        prompt: 'login',
+        ui_locales: 'en',
+        state: pending.state,
+        nonce: pending.nonce,
+      });
+      expect(params.state).not.toBe('chosen-elsewhere');
+      expect(params.code_challenge).toBe(
+        createHash('sha256').update(String(pending.codeVerifier)).digest('base64url'),
+      );
+    });
+
+    it('starts a different request each time', async () => {
+      const first = await startSignIn(createWebOauthClient(), loadBrowserPage(`${APP_ORIGIN}/`));
+      const second = await startSignIn(createWebOauthClient(), loadBrowserPage(`${APP_ORIGIN}/`));
+
+      for (const key of ['state', 'nonce', 'codeVerifier']) {
+        expect(second.pending[key]).not.toEqual(first.pending[key]);
+      }
+    });
+  });
+
+  describe('coming back from the provider', () => {
+    async function returnWith(answer: (state: string) => string, { ageMs = 0 } = {}) {
+      const firstLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+      const { pending } = await startSignIn(createWebOauthClient(), firstLoad);
+      jest.spyOn(Date, 'now').mockReturnValue(Number(pending.createdAt) + ageMs);
+      const page = loadBrowserPage(
+        `${APP_ORIGIN}/?${answer(String(pending.state))}`,
+        firstLoad.sessionStorage,
+      );
+      return { page, pending, client: createWebOauthClient() };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('gives back the resume record, then the code with the request’s verifier and nonce', async () => {
+      const { page, pending, client } = await returnWith((state) => `code=abc&state=${state}`);
+
+      expect(client.getPendingResume()).toEqual({ operation: 'login' });
+      await expect(client.authorize(configuration())).resolves.toEqual({
+        authorizationCode: 'abc',
+        codeVerifier: pending.codeVerifier,
+        nonce: pending.nonce,
+        state: pending.state,
+        redirectUrl: `${APP_ORIGIN}/`,
+      });
+      expect(page.href()).toBe(`${APP_ORIGIN}/`);
+      expect(pendingRecord(page)).toBeNull();
+      expect(client.getPendingResume()).toBeNull();
+    });
+
+    it.each([
+      ['another request’s state', () => 'code=abc&state=not-the-one'],
+      ['no state', () => 'code=abc'],
+    ])('refuses an answer with %s', async (_case, answer) => {
+      const { page, client } = await returnWith(answer);
+
+      const refused = client.authorize(configuration());
+
+      await expect(refused).rejects.toBeInstanceOf(OauthClientError);
+      await expect(refused).rejects.toMatchObject({ code: 'invalid_state' });
+      expect(page.href()).toBe(`${APP_ORIGIN}/`);
+      expect(pendingRecord(page)).toBeNull();
+    });
+
+    it('rejects with access_denied when the customer cancelled on the page', async () => {
+      const { page, client } = await returnWith(
+        (state) => `error=access_denied&error_description=cancelled&state=${state}`,
+      );
+
+      await expect(client.authorize(configuration())).rejects.toMatchObject({
+        code: 'access_denied',
+        description: 'cancelled',
+      });
+      expect(page.href()).toBe(`${APP_ORIGIN}/`);
+    });
+
+    it('takes no answer to a request older than ten minutes, and starts a new one', async () => {
+      const { page, pending, client } = await returnWith((state) => `code=abc&state=${state}`, {
+        ageMs: TEN_MINUTES_MS + 1,
+      });
+
+      expect(client.getPendingResume()).toBeNull();
+      void client.authorize(configuration());
+      const url = await sentTo(page);
+      expect(url.searchParams.get('state')).not.toBe(pending.state);
+      expect(page.href()).toBe(`${APP_ORIGIN}/`);
+    });
+
+    it('forgets a request the customer came back from without an answer', async () => {
+      const { page, client } = await returnWith(() => 'tab=home');
+
+      expect(client.getPendingResume()).toBeNull();
+      expect(pendingRecord(page)).toBeNull();
+      expect(page.replaceState).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('against the sandbox’s sign-in server', () => {
+    let sandbox: Sandbox;
+
+    beforeAll(async () => {
+      sandbox = await startSandbox();
+    }, SANDBOX_START_TIMEOUT_MS);
+
+    afterAll(() => sandbox.close());
+
+    it('signs in and its code is exchanged with the verifier, for an ID token with the nonce', async () => {
+      const authBase = `${sandbox.url}/auth`;
+      const firstLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+      const { url } = await startSignIn(createWebOauthClient(), firstLoad, authBase);
+      const jar = new CookieJar();
+      const loginPage = await follow(jar, url.href, `${APP_ORIGIN}/`);
+      const [loginAction = ''] = formActions(loginPage.url, loginPage.response?.body ?? '');
+      const [customer] = sandbox.store.customers;
+      const submitted = await send(jar, loginAction, {
+        email: customer?.email ?? '',
+        password: customer?.password ?? '',
+      });
+      const callback = await follow(
+        jar,
+        new URL(submitted.headers.location ?? '', loginAction).href,
+        `${APP_ORIGIN}/`,
+      );
+
+      loadBrowserPage(callback.url, firstLoad.sessionStorage);
+      const client = createWebOauthClient();
+      expect(client.getPendingResume()).toEqual({ operation: 'login' });
+      const result = await client.authorize(configuration(authBase));
+      const tokens = await loopbackRequest(`${authBase}/oauth2/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'authorization_code',
+          client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+          code: result.authorizationCode,
+          code_verifier: result.codeVerifier,
+          redirect_uri: result.redirectUrl,
+        }).toString(),
+      });
+
+      expect(tokens.status).toBe(200);
+      const { id_token: idToken } = tokens.json() as { id_token: string };
+      expect(decodeJwt(idToken)).toMatchObject({
+        nonce: result.nonce,
+        customer_resource_name: 'kesmar:customer:1000001',
+      });
+    });
+  });
+});

@@ -1,0 +1,223 @@
+import {
+  type AuthorizationServer,
+  AuthorizationResponseError,
+  calculatePKCECodeChallenge,
+  type Client,
+  generateRandomCodeVerifier,
+  generateRandomNonce,
+  generateRandomState,
+  validateAuthResponse,
+} from 'oauth4webapi';
+
+import type {
+  OauthAuthorizeOptions,
+  OauthAuthorizeResult,
+  OauthClient,
+  OauthClientConfiguration,
+  OauthResumeRecord,
+} from './OauthClient';
+import { OauthClientError } from './OauthClientError';
+
+/** The sign-in that sent the page to the provider. Never holds a token. */
+interface PendingAuthorization {
+  readonly clientId: string;
+  readonly state: string;
+  readonly codeVerifier: string;
+  readonly nonce: string;
+  readonly redirectUrl: string;
+  readonly resume: OauthResumeRecord | null;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+}
+
+/** The provider's answer the app started on, with the sign-in it answers. */
+interface ReturnedAuthorization {
+  readonly pending: PendingAuthorization;
+  readonly parameters: URLSearchParams;
+}
+
+export const PENDING_AUTHORIZATION_KEY = 'kesmar.oauth.pendingAuthorization';
+
+/** Longer than any sign-in page visit; an older answer is not taken. */
+export const PENDING_AUTHORIZATION_LIFETIME_MS = 10 * 60 * 1000;
+
+/** The parameters of an authorisation response (RFC 6749, 4.1.2; RFC 9207). */
+const RESPONSE_PARAMETERS = ['code', 'state', 'error', 'error_description', 'error_uri', 'iss'];
+
+/** Parameters the request sets itself; the configuration's extra parameters cannot replace them. */
+const REQUEST_OWN_PARAMETERS = new Set([
+  'client_id',
+  'redirect_uri',
+  'response_type',
+  'scope',
+  'state',
+  'nonce',
+  'code_challenge',
+  'code_challenge_method',
+]);
+
+function sessionStorageOrNull(): Storage | null {
+  try {
+    return window.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function isPendingAuthorization(value: unknown): value is PendingAuthorization {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    ['clientId', 'state', 'codeVerifier', 'nonce', 'redirectUrl'].every(
+      (key) => typeof record[key] === 'string' && record[key] !== '',
+    ) &&
+    typeof record.createdAt === 'number' &&
+    (record.resume === null || (typeof record.resume === 'object' && record.resume !== undefined))
+  );
+}
+
+/** Reads and deletes the stored sign-in: it is good for one return only. */
+function takePendingAuthorization(): PendingAuthorization | null {
+  const storage = sessionStorageOrNull();
+  const stored = storage?.getItem(PENDING_AUTHORIZATION_KEY);
+  if (!storage || stored === null || stored === undefined) return null;
+  storage.removeItem(PENDING_AUTHORIZATION_KEY);
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return isPendingAuthorization(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function isAuthorizationResponse(parameters: URLSearchParams): boolean {
+  return parameters.has('state') || parameters.has('code') || parameters.has('error');
+}
+
+/** Removes the answer from the address bar, so that neither a reload nor the router sees it. */
+function clearAnswerFromAddressBar(): void {
+  const url = new URL(window.location.href);
+  for (const name of RESPONSE_PARAMETERS) url.searchParams.delete(name);
+  window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+}
+
+/**
+ * The provider's answer, when the app has just started on one for a sign-in of its own that is
+ * still fresh. A stored sign-in is dropped at the first start after it, answered or not.
+ */
+function readReturnedAuthorization(): ReturnedAuthorization | null {
+  if (typeof window === 'undefined') return null;
+  const pending = takePendingAuthorization();
+  if (!pending) return null;
+  const parameters = new URL(window.location.href).searchParams;
+  if (!isAuthorizationResponse(parameters)) return null;
+  clearAnswerFromAddressBar();
+  if (Date.now() - pending.createdAt > PENDING_AUTHORIZATION_LIFETIME_MS) return null;
+  return { pending, parameters };
+}
+
+function responseFields(parameters: URLSearchParams): Record<string, string> {
+  const fields = Object.fromEntries(parameters);
+  delete fields.code;
+  return fields;
+}
+
+/** Checks the answer against the sign-in it claims to answer, and gives the code. */
+function resultOf({ pending, parameters }: ReturnedAuthorization): OauthAuthorizeResult {
+  const { clientId, state, codeVerifier, nonce, redirectUrl } = pending;
+  // The endpoints are all the app knows of the provider; the issuer an answer names cannot be
+  // checked against anything, so it is taken as given. The state is what ties the answer to
+  // this sign-in.
+  const server: AuthorizationServer = {
+    issuer: parameters.get('iss') ?? new URL(redirectUrl).origin,
+  };
+  const client: Client = { client_id: clientId };
+  let validated: URLSearchParams;
+  try {
+    validated = validateAuthResponse(server, client, parameters, state);
+  } catch (error) {
+    if (error instanceof AuthorizationResponseError) {
+      throw new OauthClientError(
+        error.error_description ?? error.error,
+        error.error,
+        error.error_description,
+        responseFields(parameters),
+      );
+    }
+    throw new OauthClientError('The sign-in answer belongs to another request', 'invalid_state');
+  }
+  const authorizationCode = validated.get('code');
+  if (!authorizationCode) {
+    throw new OauthClientError('The sign-in page gave no authorisation code', 'invalid_response');
+  }
+  return { authorizationCode, codeVerifier, redirectUrl, nonce, state };
+}
+
+async function redirectToProvider(
+  configuration: OauthClientConfiguration,
+  { resume }: OauthAuthorizeOptions,
+): Promise<never> {
+  const storage = sessionStorageOrNull();
+  if (!storage) {
+    throw new OauthClientError('This browser keeps no session storage', 'storage_unavailable');
+  }
+  const codeVerifier = generateRandomCodeVerifier();
+  const pending: PendingAuthorization = {
+    clientId: configuration.clientId,
+    state: generateRandomState(),
+    codeVerifier,
+    nonce: generateRandomNonce(),
+    // The phone's deep link means nothing to a browser: the provider sends the page back to the
+    // app's own origin, where the app starts again.
+    redirectUrl: `${window.location.origin}/`,
+    resume: resume ?? null,
+    createdAt: Date.now(),
+  };
+  const url = new URL(configuration.serviceConfiguration.authorizationEndpoint);
+  for (const [name, value] of Object.entries(configuration.additionalParameters ?? {})) {
+    if (!REQUEST_OWN_PARAMETERS.has(name)) url.searchParams.set(name, value);
+  }
+  url.searchParams.set('client_id', configuration.clientId);
+  url.searchParams.set('redirect_uri', pending.redirectUrl);
+  url.searchParams.set('response_type', 'code');
+  url.searchParams.set('scope', configuration.scopes.join(' '));
+  url.searchParams.set('state', pending.state);
+  url.searchParams.set('nonce', pending.nonce);
+  url.searchParams.set('code_challenge', await calculatePKCECodeChallenge(codeVerifier));
+  url.searchParams.set('code_challenge_method', 'S256');
+
+  storage.setItem(PENDING_AUTHORIZATION_KEY, JSON.stringify(pending));
+  window.location.assign(url.href);
+  // The page is leaving: the answer comes to the app's next start.
+  return new Promise<never>(() => {});
+}
+
+/**
+ * The web's sign-in: the whole page goes to the provider (PKCE with S256, fresh state and nonce)
+ * and the app starts again on its answer. What the answer is checked against waits in the tab's
+ * session storage meanwhile.
+ */
+export function createWebOauthClient(): OauthClient {
+  let returned: ReturnedAuthorization | null | undefined;
+  const returnedAuthorization = () => {
+    if (returned === undefined) returned = readReturnedAuthorization();
+    return returned;
+  };
+
+  return {
+    async authorize(configuration, options = {}) {
+      const answer = returnedAuthorization();
+      if (answer) {
+        returned = null;
+        return resultOf(answer);
+      }
+      return redirectToProvider(configuration, options);
+    },
+
+    getPendingResume: () => returnedAuthorization()?.pending.resume ?? null,
+  };
+}
+
+const oauthClient: OauthClient = createWebOauthClient();
+
+export default oauthClient;
