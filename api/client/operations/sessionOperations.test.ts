@@ -84,12 +84,26 @@ describe('extendAuth', () => {
     expect(api.hasAuth()).toBe(true);
   });
 
-  it.each([401, 500])('drops the session and fails when answered %s', async (status) => {
+  it.each([
+    [401, false],
+    [403, false],
+    [500, true],
+  ])('fails when answered %s, keeping the session: %s', async (status, keepsSession) => {
     await addFault(sandbox, '/api/v1/auth/extend', status);
     const { api } = sandboxClient(sandbox, { authToken: 'session-1' });
 
     await expect(api.extendAuth()).rejects.toMatchObject({ name: 'ApiError' });
-    expect(api.hasAuth()).toBe(false);
+    expect(api.hasAuth()).toBe(keepsSession);
+  });
+
+  it('keeps the session when no answer comes', async () => {
+    const { api } = sandboxClient(sandbox, {
+      authToken: 'session-1',
+      rewrite: () => Promise.reject(new TypeError('fetch failed')),
+    });
+
+    await expect(api.extendAuth()).rejects.toBeDefined();
+    expect(api.hasAuth()).toBe(true);
   });
 });
 

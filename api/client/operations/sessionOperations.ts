@@ -49,14 +49,17 @@ export function recipientLogout(api: ApiImpl): Promise<void> {
   });
 }
 
-/** Extends the session; null without one. A failed extension leaves no session behind. */
+/**
+ * Extends the session; null without one. A refused extension leaves no session behind; any other
+ * failure (no network, a server fault) keeps it, as the session may well still be alive.
+ */
 export async function extendAuth(api: ApiImpl): Promise<ExtendSessionData | null> {
   if (!api.hasAuth()) return null;
   try {
     const { body } = await api.baseApi.POST(api.endpoint.appendPath('v1/auth/extend'));
     return ExtendSessionData.deserialize(body) ?? null;
   } catch (error) {
-    api.baseApi.logout();
+    if (isAuthError(error)) api.baseApi.logout();
     throw error;
   }
 }
