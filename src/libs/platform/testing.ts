@@ -36,6 +36,7 @@ const CAPABILITIES = [
   'netInfo',
   'oauthClient',
   'kesmarBiometric',
+  'launchScreen',
 ] as const;
 
 interface FakeModule {

@@ -1,3 +1,4 @@
+export { default as launchScreen, type LaunchScreen } from '@libs/platform/launchScreen';
 export { type EnableLendingOptions, enableLendingIfApplicable } from './enableLendingIfApplicable';
 export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
 export { FetchBlobError } from './FetchBlobError';
@@ -7,6 +8,10 @@ export { manualFetchBlob } from './manualFetchBlob';
 export { parseTime } from './parseTime';
 export { PromiseManagerActionType, type PromiseManagerState } from './promiseManagerState';
 export { showErrorModal } from './showErrorModal';
+export { type ExposeDebugGlobalsOptions, useExposeDebugGlobals } from './useExposeDebugGlobals';
+export { useGantrixDevTools } from './useGantrixDevTools';
+export { useKeyValueStorageDevTools } from './useKeyValueStorageDevTools';
+export { useNavigationDevTools } from './useNavigationDevTools';
 export {
   type PromiseManager,
   type PromiseManagerOptions,
