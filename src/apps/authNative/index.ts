@@ -14,6 +14,7 @@ export {
   type AuthFlowOauthResult,
   type AuthFlowStageCallback,
   type AuthFlowStageResult,
+  AuthFlowStages,
   type AuthFlowState,
   AuthFlowStepIdentifier,
   CustomerRegistrationSegment,

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { GantrixProvider } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
@@ -14,14 +15,18 @@ describe('RootScreen', () => {
     { loading: true, isAuthed: false, shown: 'root-loading' },
     { loading: false, isAuthed: false, shown: 'AuthWelcomeScreen' },
   ])('shows $shown with loading $loading and isAuthed $isAuthed', async (props) => {
-    render(
-      // The root draws the screens inside the GraphQL client and the corridor.
-      <GantrixProvider>
-        <CorridorProvider>
-          <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
-        </CorridorProvider>
-      </GantrixProvider>,
+    // The root draws the screens inside the app context, the GraphQL client and the corridor.
+    const App = asApp(
+      () => (
+        <GantrixProvider>
+          <CorridorProvider>
+            <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
+          </CorridorProvider>
+        </GantrixProvider>
+      ),
+      (Root) => Root,
     );
+    render(<App />);
     expect(await screen.findByTestId(props.shown)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 
-import { AuthFlowContextProvider } from '@apps/authNative';
+import { AuthFlowContextProvider, AuthFlowStages } from '@apps/authNative';
 import { PilotProvider } from '@libs/app/pilot/PilotProvider';
 
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
@@ -18,8 +18,8 @@ export interface RootScreenProps {
 /**
  * Every screen of the app: the one navigation container around the root stack, under the sign-in
  * flow that the loading screen and the signed-out screens read, with the moves between screens
- * (the `Pilot`) and the popup queue whose first popup for the current route is drawn beside the
- * screens.
+ * (the `Pilot`) that the sign-in flow's stages open their screens with, and the popup queue whose
+ * first popup for the current route is drawn beside the screens.
  */
 export function RootScreen({ loading, isAuthed }: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
@@ -28,6 +28,7 @@ export function RootScreen({ loading, isAuthed }: RootScreenProps) {
       <PopupManagerProvider>
         <RootNavigationContainer ref={navigationRef}>
           <PilotProvider navigation={navigationRef} isAuthed={isAuthed}>
+            <AuthFlowStages />
             <RootNavigator loading={loading} isAuthed={isAuthed} />
             <PopupRenderer navigationRef={navigationRef} />
           </PilotProvider>

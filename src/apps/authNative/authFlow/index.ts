@@ -12,6 +12,7 @@ export type {
   StartFlowAction,
 } from './AuthFlowAction';
 export { AuthFlowContext, type AuthFlowContextValue } from './AuthFlowContext';
+export { AuthFlowStages } from './AuthFlowStages';
 export {
   AuthFlowContextProvider,
   type AuthFlowContextProviderProps,

@@ -8,5 +8,6 @@ export { useAuthFlowStage_FreelancerOnboarding } from './useAuthFlowStage_Freela
 export { useAuthFlowStage_GetCustomer } from './useAuthFlowStage_GetCustomer';
 export { useAuthFlowStage_OnboardCustomer } from './useAuthFlowStage_OnboardCustomer';
 export { useAuthFlowStage_PreparePostAuth } from './useAuthFlowStage_PreparePostAuth';
+export { useAuthFlowStage_PromptBiometricEnable } from './useAuthFlowStage_PromptBiometricEnable';
 export { useAuthFlowStage_PushPriming } from './useAuthFlowStage_PushPriming';
 export { useAuthFlowStage_UnsupportedCustomer } from './useAuthFlowStage_UnsupportedCustomer';
