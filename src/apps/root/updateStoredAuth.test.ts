@@ -104,6 +104,37 @@ describe('updateStoredAuth', () => {
       undefined,
       { userId: undefined, authToken: 'token-42' },
     ],
+    [
+      'takes a new e-mail and first name from the profile settings, keeping the rest',
+      storedLastCustomerOf,
+      { email: 'ana.new@example.com', firstName: 'Anabel' },
+      { ...storedLastCustomerOf, email: 'ana.new@example.com', firstName: 'Anabel' },
+      { userId: 'cust-42', authToken: 'token-42', customerResourceName: 'customers/42' },
+    ],
+    [
+      'keeps a real false and an empty list when filling from the same customer',
+      { ...storedLastCustomerOf, isFreelancer: true },
+      {
+        userId: 'cust-42',
+        email: 'ana@example.com',
+        isMembershipAllocated: false,
+        staticSegments: [],
+      },
+      {
+        ...storedLastCustomerOf,
+        isFreelancer: true,
+        isMembershipAllocated: false,
+        staticSegments: [],
+      },
+      { authToken: 'token-42', isFreelancer: true, isMembershipAllocated: false },
+    ],
+    [
+      'never takes the stored e-mail',
+      storedLastCustomerOf,
+      { firstName: 'Anabel' },
+      { ...storedLastCustomerOf, email: undefined, firstName: 'Anabel' },
+      { userId: 'cust-42' },
+    ],
   ])('%s', async (_case, previous, auth, expectedStored, expectedProfile) => {
     if (previous !== null) await secureStore.setItem('lastCustomer', JSON.stringify(previous));
     const logged = ['debug', 'info', 'warn', 'error'].map((level) =>
