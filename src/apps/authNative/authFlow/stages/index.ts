@@ -6,8 +6,11 @@ export { useAuthFlowStage_CollectCorridorSeafarers } from './useAuthFlowStage_Co
 export { useAuthFlowStage_Done } from './useAuthFlowStage_Done';
 export { useAuthFlowStage_FreelancerOnboarding } from './useAuthFlowStage_FreelancerOnboarding';
 export { useAuthFlowStage_GetCustomer } from './useAuthFlowStage_GetCustomer';
+export { useAuthFlowStage_LoginBiometric } from './useAuthFlowStage_LoginBiometric';
+export { useAuthFlowStage_LoginWithCredentials } from './useAuthFlowStage_LoginWithCredentials';
 export { useAuthFlowStage_OnboardCustomer } from './useAuthFlowStage_OnboardCustomer';
 export { useAuthFlowStage_PreparePostAuth } from './useAuthFlowStage_PreparePostAuth';
 export { useAuthFlowStage_PromptBiometricEnable } from './useAuthFlowStage_PromptBiometricEnable';
 export { useAuthFlowStage_PushPriming } from './useAuthFlowStage_PushPriming';
+export { useAuthFlowStage_RegisterCredentials } from './useAuthFlowStage_RegisterCredentials';
 export { useAuthFlowStage_UnsupportedCustomer } from './useAuthFlowStage_UnsupportedCustomer';

@@ -3,12 +3,20 @@ import { waitFor } from '@testing-library/react-native';
 import { logger } from '@libs/logger';
 
 import { chosenCorridor, oauthResult } from '../__fixtures__/authFlowResults';
+import { OauthError } from '../../oauth/OauthError';
 import { AFFlowType } from '../AFFlowType';
+import type { AuthFlowState } from '../AuthFlowState';
 import { renderStage, type StageSetUp } from './__fixtures__/renderStage';
 import { useAuthFlowStage_ChooseAccountType } from './useAuthFlowStage_ChooseAccountType';
 import { useAuthFlowStage_ChooseShipCompany } from './useAuthFlowStage_ChooseShipCompany';
 import { useAuthFlowStage_CollectCorridorPreAuth } from './useAuthFlowStage_CollectCorridorPreAuth';
 import { useAuthFlowStage_CollectCorridorSeafarers } from './useAuthFlowStage_CollectCorridorSeafarers';
+import { useAuthFlowStage_LoginBiometric } from './useAuthFlowStage_LoginBiometric';
+import { useAuthFlowStage_LoginWithCredentials } from './useAuthFlowStage_LoginWithCredentials';
+import { useAuthFlowStage_RegisterCredentials } from './useAuthFlowStage_RegisterCredentials';
+
+const mockOauth = { login: jest.fn(), register: jest.fn(), biometricLogin: jest.fn() };
+jest.mock('../../oauth/useKesmarOauth', () => ({ useKesmarOauth: () => mockOauth }));
 
 const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 beforeEach(() => errorLog.mockClear());
@@ -31,7 +39,6 @@ const undecidedRegistration = {
 } as const;
 
 describe('a stage that cannot go on', () => {
-  // Each case: what fails, the stage, its flow, the failure's name and message, and the metadata.
   it.each<[string, () => void, StageSetUp, string, string, Record<string, boolean>]>([
     [
       'a pre-credentials corridor screen that will not open',
@@ -113,12 +120,60 @@ describe('a stage that cannot go on', () => {
     ],
   ])('fails %s, named and logged once', async (_, useStage, setUp, name, message, metadata) => {
     const { state } = renderStage(useStage, setUp);
-    await waitFor(() => expect(state()).toMatchObject({ stage: 'NotStarted', resetToken: 1 }));
-    expect(state().error?.message).toBe(message);
-    expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog.mock.calls[0]?.[0]).toMatchObject({ name, message });
-    expect(errorLog.mock.calls[0]?.[1]).toMatchObject({
-      metaData: { feature: 'auth_flow', ...metadata },
-    });
+    await expectFailure(state, name, message, metadata);
+  });
+
+  it.each<[string, () => void, Partial<AuthFlowState>, () => void, string, string]>([
+    [
+      'a sign-in that throws',
+      useAuthFlowStage_LoginWithCredentials,
+      { stage: 'LoginWithCredentials', flowType: AFFlowType.Login },
+      () => mockOauth.login.mockRejectedValue(screenCrashed),
+      'AuthLoginWithCredentialFailed',
+      'screen crashed',
+    ],
+    [
+      'a biometric sign-in answered with an OAuth error',
+      useAuthFlowStage_LoginBiometric,
+      { stage: 'LoginBiometric', flowType: AFFlowType.LoginBiometric },
+      () => mockOauth.biometricLogin.mockResolvedValue(new OauthError('refused', 'OTHER')),
+      'LoginBiometricFailed - Oauth Error',
+      'refused',
+    ],
+    [
+      'a biometric sign-in that throws',
+      useAuthFlowStage_LoginBiometric,
+      { stage: 'LoginBiometric', flowType: AFFlowType.LoginBiometric },
+      () => mockOauth.biometricLogin.mockRejectedValue(screenCrashed),
+      'AuthLoginBiometricFailed',
+      'screen crashed',
+    ],
+    [
+      'a registration that throws',
+      useAuthFlowStage_RegisterCredentials,
+      { stage: 'RegisterCredentials', flowType: AFFlowType.Register },
+      () => mockOauth.register.mockRejectedValue(screenCrashed),
+      'AuthRegisterCredentialsFailed',
+      'screen crashed',
+    ],
+  ])('fails %s, named and logged once', async (_, useStage, flow, arrange, name, message) => {
+    arrange();
+    const { state } = renderStage(useStage, { state: flow });
+    await expectFailure(state, name, message, {});
   });
 });
+
+async function expectFailure(
+  state: () => AuthFlowState,
+  name: string,
+  message: string,
+  metadata: Record<string, boolean>,
+) {
+  await waitFor(() => expect(state()).toMatchObject({ stage: 'NotStarted', resetToken: 1 }));
+  expect(state().error?.message).toBe(message);
+  expect(errorLog).toHaveBeenCalledTimes(1);
+  expect(errorLog.mock.calls[0]?.[0]).toMatchObject({ name, message });
+  expect(errorLog.mock.calls[0]?.[1]).toMatchObject({
+    metaData: { feature: 'auth_flow', ...metadata },
+  });
+}
