@@ -145,6 +145,11 @@ describe('signed out', () => {
       (p: Pilot) => p.helpArticle?.('fees-101'),
       'https://www.kesmar.com/help/article/fees-101',
     ],
+    [
+      'helpArticle with a slug that would leave the article path',
+      (p: Pilot) => p.helpArticle?.('../account?tab=close'),
+      'https://www.kesmar.com/help/article/..%2Faccount%3Ftab%3Dclose',
+    ],
     ['helpCenter', (p: Pilot) => p.helpCenter?.('FAQ'), 'https://www.kesmar.com/help'],
     [
       'helpCenter for an article type',

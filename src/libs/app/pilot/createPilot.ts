@@ -246,7 +246,8 @@ export function createPilot({
       jumpLinkLocation,
     });
     if (!isAuthed()) {
-      handleLinkingUrl(`/help/article/${articleIdOrSlug}`);
+      // The id comes from links and server content: encoded, it stays one path segment.
+      handleLinkingUrl(`/help/article/${encodeURIComponent(articleIdOrSlug)}`);
       return;
     }
     if (isRedirect === true) {
@@ -400,6 +401,7 @@ export function createPilot({
         paymentProfileId: params.paymentProfileId,
         transactionId: transferId,
         skipSelectRecipient: true,
+        // `skipContinueSending` stays absent: every entry from here may offer to continue sending.
         sendFlowFlavor,
         advanceCalculatorOfferDrawerStatus: params.advanceCalculatorOfferDrawerStatus,
         lendingFlowVariant: params.lendingFlowVariant,

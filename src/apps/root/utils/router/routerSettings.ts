@@ -18,13 +18,13 @@ const DEVELOPMENT_ENV = 'dev';
  * address is reported and the app routes from the root rather than not at all.
  */
 export function getRoutingBasePath(page: RouterPage): string | undefined {
-  const routingBaseUrl = page.__routing_base_url;
-  if (routingBaseUrl === undefined) return undefined;
+  const routing_base_url = page.__routing_base_url;
+  if (routing_base_url === undefined) return undefined;
   try {
-    return new URL(routingBaseUrl).pathname;
+    return new URL(routing_base_url).pathname;
   } catch {
     trackers.notify(new KesmarError('RoutingBaseUrlError', 'failed to parse routing base url'), {
-      metaData: { feature: TrackersFeature.WEB_ROUTING, route: routingBaseUrl },
+      metaData: { feature: TrackersFeature.WEB_ROUTING, route: routing_base_url },
     });
     return undefined;
   }
