@@ -37,6 +37,7 @@ const CAPABILITIES = [
   'oauthClient',
   'kesmarBiometric',
   'launchScreen',
+  'appState',
 ] as const;
 
 interface FakeModule {
