@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { ApiContext } from '@api/client';
+import { appConfig } from '@libs/appConfig';
 import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -14,6 +15,11 @@ import { StatsigProvider } from '@libs/statsig';
 import { setLastCustomer } from '@libs/storage';
 
 import { jsonResponse, recordingApi, type SentRequest } from './__fixtures__/recordingApi';
+import {
+  CUSTOMER_RESOURCE_NAME,
+  makeSigningProvider,
+  tokenReplyWith,
+} from './__fixtures__/tokenReplies';
 import { OauthError } from './OauthError';
 import { readRefreshToken, storeRefreshToken } from './tokenStore';
 import { useKesmarOauth } from './useKesmarOauth';
@@ -80,6 +86,23 @@ describe('useKesmarOauth sign-in pages', () => {
       resume: { operation: 'register', registrationSegment: 'seafarer', corridor: 'GBR-PHL' },
     });
   });
+  it.each([
+    [true, 'refresh-token-1'],
+    [false, null],
+  ])(
+    'keeps the refresh token for biometric sign-in when home asked for it (%s)',
+    async (requestedOnHome, kept) => {
+      kesmarBiometric.stageKind('faceId');
+      const provider = await makeSigningProvider(appConfig.authUrl.toString().replace(/\/+$/, ''));
+      provider.publish();
+      const idToken = await provider.sign({ nonce: 'fake-nonce' });
+      const { oauth } = renderOauth(() => jsonResponse(tokenReplyWith(idToken)));
+
+      await expect(oauth.login(requestedOnHome)).resolves.toMatchObject({ authSource: 'manual' });
+
+      await expect(readRefreshToken(CUSTOMER_RESOURCE_NAME)).resolves.toBe(kept);
+    },
+  );
 });
 
 describe('useKesmarOauth biometric sign-in', () => {

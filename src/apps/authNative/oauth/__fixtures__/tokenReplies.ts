@@ -30,10 +30,10 @@ export function idTokenWith(claims: Record<string, unknown> = {}): string {
 }
 
 /**
- * A provider at ISSUER with a signing key of its own: it signs identity tokens, and answers its
+ * A provider at `issuer` (ISSUER unless given) with a signing key of its own: it signs identity tokens, and answers its
  * discovery document and key set while `publish` is in force.
  */
-export async function makeSigningProvider() {
+export async function makeSigningProvider(issuer = ISSUER) {
   const { privateKey, publicKey } = await crypto.subtle.generateKey(
     {
       name: 'RSASSA-PKCS1-v1_5',
@@ -52,18 +52,18 @@ export async function makeSigningProvider() {
   };
 
   async function sign(claims: Record<string, unknown> = {}): Promise<string> {
-    const input = `${base64url({ alg: 'RS256', typ: 'JWT', kid: 'k1' })}.${base64url(idTokenClaimsWith(claims))}`;
+    const input = `${base64url({ alg: 'RS256', typ: 'JWT', kid: 'k1' })}.${base64url(idTokenClaimsWith({ iss: issuer, ...claims }))}`;
     const signature = await crypto.subtle.sign('RSASSA-PKCS1-v1_5', privateKey, Buffer.from(input));
     return `${input}.${Buffer.from(signature).toString('base64url')}`;
   }
 
   const documents: Record<string, unknown> = {
-    [`${ISSUER}/.well-known/openid-configuration`]: {
-      issuer: ISSUER,
-      token_endpoint: TOKEN_ENDPOINT,
-      jwks_uri: `${ISSUER}/jwks`,
+    [`${issuer}/.well-known/openid-configuration`]: {
+      issuer,
+      token_endpoint: `${issuer}/oauth2/token`,
+      jwks_uri: `${issuer}/jwks`,
     },
-    [`${ISSUER}/jwks`]: { keys: [jwk] },
+    [`${issuer}/jwks`]: { keys: [jwk] },
   };
 
   function publish(): jest.SpyInstance {
