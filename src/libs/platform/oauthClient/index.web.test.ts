@@ -80,6 +80,18 @@ describe('the web OAuth client', () => {
       );
     });
 
+    it('ends as a closed page when the customer goes back to the app’s cached page', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/`);
+      const client = createWebOauthClient();
+      const signingIn = client.authorize(configuration());
+      await sentTo(page);
+
+      page.showAgain(true);
+
+      await expect(signingIn).rejects.toMatchObject({ code: 'user_cancelled' });
+      expect(pendingRecord(page)).toBeNull();
+    });
+
     it('starts a different request each time', async () => {
       const first = await startSignIn(createWebOauthClient(), loadBrowserPage(`${APP_ORIGIN}/`));
       const second = await startSignIn(createWebOauthClient(), loadBrowserPage(`${APP_ORIGIN}/`));

@@ -187,9 +187,20 @@ async function redirectToProvider(
   url.searchParams.set('code_challenge_method', 'S256');
 
   storage.setItem(PENDING_AUTHORIZATION_KEY, JSON.stringify(pending));
+  // The page is leaving: the answer comes to the app's next start. Only when the customer goes
+  // back from the provider's page and the browser shows this very page again from its cache does
+  // this sign-in end here, as a closed page.
+  const cameBack = new Promise<never>((_resolve, reject) => {
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      window.removeEventListener('pageshow', onPageShow);
+      sessionStorageOrNull()?.removeItem(PENDING_AUTHORIZATION_KEY);
+      reject(new OauthClientError('The sign-in page was left', 'user_cancelled'));
+    };
+    window.addEventListener('pageshow', onPageShow);
+  });
   window.location.assign(url.href);
-  // The page is leaving: the answer comes to the app's next start.
-  return new Promise<never>(() => {});
+  return cameBack;
 }
 
 /**

@@ -8,6 +8,8 @@ export interface BrowserPage {
   readonly replaceState: jest.Mock<void, [unknown, string, string]>;
   /** The tab's session storage, which outlives the page's loads. */
   readonly sessionStorage: MapStorage;
+  /** Shows the page again as the browser's back button does: from its cache, or loaded anew. */
+  readonly showAgain: (fromCache: boolean) => void;
 }
 
 /**
@@ -36,12 +38,35 @@ export function loadBrowserPage(href: string, sessionStorage = new MapStorage())
     value: { state: null, replaceState },
   });
   stageWebStorage('sessionStorage', { value: sessionStorage });
-  return { href: () => current.href, assign, replaceState, sessionStorage };
+  const pageShowListeners = new Set<(event: { persisted: boolean }) => void>();
+  Object.defineProperty(window, 'addEventListener', {
+    configurable: true,
+    value: (type: string, listener: (event: { persisted: boolean }) => void) => {
+      if (type === 'pageshow') pageShowListeners.add(listener);
+    },
+  });
+  Object.defineProperty(window, 'removeEventListener', {
+    configurable: true,
+    value: (type: string, listener: (event: { persisted: boolean }) => void) => {
+      if (type === 'pageshow') pageShowListeners.delete(listener);
+    },
+  });
+  const showAgain = (fromCache: boolean) => {
+    for (const listener of [...pageShowListeners]) listener({ persisted: fromCache });
+  };
+  return { href: () => current.href, assign, replaceState, sessionStorage, showAgain };
 }
 
+const STAGED_PROPERTIES = ['location', 'history', 'addEventListener', 'removeEventListener'];
+const ORIGINAL_PROPERTIES = new Map(
+  STAGED_PROPERTIES.map((name) => [name, Object.getOwnPropertyDescriptor(window, name)]),
+);
+
 export function removeBrowserPage(): void {
-  Reflect.deleteProperty(window, 'location');
-  Reflect.deleteProperty(window, 'history');
+  for (const [name, original] of ORIGINAL_PROPERTIES) {
+    if (original) Object.defineProperty(window, name, original);
+    else Reflect.deleteProperty(window, name);
+  }
   removeWebStorages();
 }
 
