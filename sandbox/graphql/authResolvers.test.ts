@@ -1,6 +1,9 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+import { authResolvers } from './authResolvers';
+import { customerResolvers } from './customerResolvers';
+import { type GantrixContext } from './resolvers';
 
 let sandbox: Sandbox;
 
@@ -102,5 +105,34 @@ describe("sign-in's operations", () => {
 
     expect(answerOf(response).errors?.[0]?.extensions.code).toBe('BAD_USER_INPUT');
     expect(sandbox.store.customers[0]?.receiveCountry).toBe('PHL');
+  });
+});
+
+describe('the caller of a sign-in operation', () => {
+  function contextSignedInAs(sessionCustomerId: string | undefined): GantrixContext {
+    const { store } = sandbox;
+    store.customers.push({ ...store.customers[0]!, id: '1000002', email: 'ana@example.com' });
+    return { store, hasSession: true, sessionCustomerId };
+  }
+
+  const request = { sendCountryCode: 'USA', receiveCountryCode: 'MEX' };
+
+  it('is the customer the sign-in server issued the bearer token to', () => {
+    const context = contextSignedInAs('1000002');
+
+    const registered = authResolvers.Mutation.registerKesmarCustomer({}, { request }, context);
+
+    expect(registered).toMatchObject({ id: '1000002', emailAddress: 'ana@example.com' });
+    expect(customerResolvers.Query.customer({}, {}, context)).toMatchObject({ id: '1000002' });
+    expect(sandbox.store.customers[0]?.receiveCountry).toBe('PHL');
+  });
+
+  it('is nobody for a token of a customer the sandbox no longer knows', () => {
+    const context = contextSignedInAs('1000009');
+
+    expect(() => authResolvers.Mutation.registerKesmarCustomer({}, { request }, context)).toThrow(
+      'No customer has this session',
+    );
+    expect(customerResolvers.Query.customer({}, {}, context)).toBeNull();
   });
 });
