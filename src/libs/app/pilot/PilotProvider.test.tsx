@@ -9,7 +9,8 @@ import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ModalRecord } from '@components/modals';
-import { CorridorProvider } from '@libs/corridor';
+import { Corridor } from '@kesmar/datatypes';
+import { CorridorProvider, useCorridor } from '@libs/corridor';
 
 import { AppContext, type AppContextValue } from '../AppContext';
 import { type Pilot, PilotProvider, usePilot } from '.';
@@ -57,8 +58,14 @@ function SideStack() {
     <Inner.Navigator>
       <Inner.Screen name="Start" component={Start} />
       <Inner.Screen name="TransferDetails" component={Shown} />
+      <Inner.Screen name="SendFlow" component={Shown} />
     </Inner.Navigator>
   );
+}
+
+function CorridorReader() {
+  const { corridor } = useCorridor();
+  return <Text testID="corridor">{corridor?.serialize()}</Text>;
 }
 
 function OnboardingStack() {
@@ -82,12 +89,21 @@ function PilotReader() {
   return null;
 }
 
-function renderApp({ isAuthed, appContext }: { isAuthed: boolean; appContext?: AppContextValue }) {
+function renderApp({
+  isAuthed,
+  appContext,
+  corridor,
+}: {
+  isAuthed: boolean;
+  appContext?: AppContextValue;
+  corridor?: string;
+}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (
     <NavigationContainer ref={navigation}>
       <PilotProvider navigation={navigation} isAuthed={isAuthed}>
         <PilotReader />
+        <CorridorReader />
         <Root.Navigator screenOptions={{ headerShown: false }}>
           {isAuthed ? (
             <Root.Screen name="Authed" component={SideStack} />
@@ -98,7 +114,14 @@ function renderApp({ isAuthed, appContext }: { isAuthed: boolean; appContext?: A
       </PilotProvider>
     </NavigationContainer>
   );
-  const inCorridor = <CorridorProvider>{tree}</CorridorProvider>;
+  const inCorridor = (
+    <CorridorProvider
+      initialCorridor={corridor === undefined ? undefined : Corridor.deserialize(corridor)}
+      isMultiCorridorEnabled
+    >
+      {tree}
+    </CorridorProvider>
+  );
   render(
     appContext ? (
       <AppContext.Provider value={appContext}>{inCorridor}</AppContext.Provider>
@@ -127,6 +150,16 @@ describe('PilotProvider', () => {
       state = route.state as typeof state;
     }
     expect(names).toEqual(path);
+  });
+
+  it("switches the corridor's receive country when the send flow opens for another", async () => {
+    renderApp({ isAuthed: true, corridor: 'USA-MEX' });
+    await screen.findByText('Start {}');
+
+    await act(async () => pilotSeen.current?.sendFlow?.({ receiveCountry: 'PHL' }));
+
+    expect(await screen.findByText(/^SendFlow /)).toBeOnTheScreen();
+    expect(screen.getByTestId('corridor')).toHaveTextContent('USA-PHL');
   });
 
   it('hands the real Pilot, and only the modal record it knows, to a modal opened through the app context', async () => {
