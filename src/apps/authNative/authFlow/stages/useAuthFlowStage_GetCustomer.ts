@@ -5,7 +5,12 @@ import {
   useRunLoginSideEffectsMutation,
 } from '@api/responses/features/gantrix/auth';
 import { Country } from '@kesmar/datatypes';
-import { getAuthHeader, useGantrix } from '@libs/gantrix';
+import {
+  type GantrixClient,
+  getAuthHeader,
+  type GetKesmarCustomerPostAuthQueryData,
+  useGantrix,
+} from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { AFStage } from '../AFStage';
@@ -14,9 +19,9 @@ import { UnsupportedCustomerType } from '../UnsupportedCustomerType';
 import { type AuthFlowStageCallback, useAuthFlowStage } from '../useAuthFlowStage';
 import { toAuthFlowCustomer } from './toAuthFlowCustomer';
 
-type CustomerAnswer = NonNullable<Awaited<ReturnType<typeof fetchCustomer>>['data']>['customer'];
+type CustomerAnswer = GetKesmarCustomerPostAuthQueryData['customer'];
 
-function fetchCustomer(client: ReturnType<typeof useGantrix>['gantrixClient'], token: string) {
+function fetchCustomer(client: GantrixClient, token: string) {
   return client.query({
     query: GetKesmarCustomerPostAuth,
     // A customer signing in again must never be read from an earlier session's cache.
@@ -26,7 +31,7 @@ function fetchCustomer(client: ReturnType<typeof useGantrix>['gantrixClient'], t
 }
 
 /** What the flow learns from the service's answer: the customer, or why it cannot serve them. */
-function resultOf(customer: CustomerAnswer | undefined): AuthFlowStageResult {
+function resultOf(customer: CustomerAnswer): AuthFlowStageResult {
   if (!customer) return { unsupportedCustomerType: UnsupportedCustomerType.CUSTOMER_NOT_FOUND };
   // An account opened on the sign-in page alone has no corridor yet; the flow asks for one.
   if (customer.__typename === 'PartialCustomer') {
@@ -59,7 +64,7 @@ export function useAuthFlowStage_GetCustomer(): void {
         return;
       }
       const { data } = await fetchCustomer(gantrixClient, oauthResult.accessToken);
-      const result = resultOf(data?.customer ?? undefined);
+      const result = resultOf(data?.customer);
       if (result.unsupportedCustomerType === undefined) {
         // Not awaited: the service's sign-in duties never hold up the customer.
         runLoginSideEffects({ context: { headers: getAuthHeader(oauthResult.accessToken) } }).catch(
