@@ -11,7 +11,7 @@ function turnTranslations(on: boolean) {
   jest
     .spyOn(globalStatsigManager, 'getParameter')
     .mockImplementation((store, key, ...rest) =>
-      key === 'backend_driven_translations' ? on : read(store, key, ...rest),
+      (key as string) === 'backend_driven_translations' ? on : read(store, key, ...rest),
     );
 }
 
