@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { provideApi } from '@api/client';
 import { portalData } from '@appData';
 import { HelpContextProvider } from '@components/help/HelpContextProvider';
 import { provideKalto } from '@components/kalto/provideKalto';
@@ -9,6 +10,7 @@ import { ToastMessages } from '@components/messaging/ToastMessages';
 import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
 import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
+import { provideExperiments } from '@libs/experiments';
 import { provideGantrix } from '@libs/gantrix';
 import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
@@ -40,11 +42,17 @@ function RootAppWithOverlays() {
 }
 
 /**
- * The performance context and the app-state holder; the GraphQL client with the token the app
- * starts with (the same one the REST client starts with); then the root store.
+ * The performance context and the app-state holder; the REST and GraphQL clients with the token
+ * the app starts with; the root store; then the experiments, which ask the REST client.
  */
 const AppWithServices = asApp(
-  provideGantrix(provideRootStore(RootAppWithOverlays), portalData.apiToken ?? null),
+  provideApi(
+    provideGantrix(
+      provideRootStore(provideExperiments(RootAppWithOverlays)),
+      portalData.apiToken ?? null,
+    ),
+    portalData.apiToken ?? null,
+  ),
   appPerformance.providePerformance,
 );
 

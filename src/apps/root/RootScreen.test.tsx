@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ApiProvider } from '@api/client';
 import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
+import { ExperimentProvider } from '@libs/experiments';
 import { GantrixProvider } from '@libs/gantrix';
+import { StatsigProvider } from '@libs/statsig';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -15,14 +18,21 @@ describe('RootScreen', () => {
     { loading: true, isAuthed: false, shown: 'root-loading' },
     { loading: false, isAuthed: false, shown: 'AuthWelcomeScreen' },
   ])('shows $shown with loading $loading and isAuthed $isAuthed', async (props) => {
-    // The root draws the screens inside the app context, the GraphQL client and the corridor.
+    // The root draws the screens inside the app context, the REST and GraphQL clients, the
+    // experiments and the corridor.
     const App = asApp(
       () => (
-        <GantrixProvider>
-          <CorridorProvider>
-            <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
-          </CorridorProvider>
-        </GantrixProvider>
+        <ApiProvider>
+          <ExperimentProvider>
+            <StatsigProvider>
+              <GantrixProvider>
+                <CorridorProvider>
+                  <RootScreen loading={props.loading} isAuthed={props.isAuthed} />
+                </CorridorProvider>
+              </GantrixProvider>
+            </StatsigProvider>
+          </ExperimentProvider>
+        </ApiProvider>
       ),
       (Root) => Root,
     );

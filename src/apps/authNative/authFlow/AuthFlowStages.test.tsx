@@ -1,8 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { ApiProvider } from '@api/client';
 import { AppContext, type AppContextValue } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
+import { ExperimentProvider } from '@libs/experiments';
 import { GantrixProvider } from '@libs/gantrix';
+import { StatsigProvider } from '@libs/statsig';
 import oauthClient from '@libs/platform/oauthClient/fake';
 
 import { AFActions } from './AFActions';
@@ -25,14 +28,20 @@ function renderStages() {
   }
   render(
     <AppContext.Provider value={appContext}>
-      <GantrixProvider>
-        <CorridorProvider>
-          <AuthFlowContextProvider>
-            <AuthFlowStages />
-            <Probe />
-          </AuthFlowContextProvider>
-        </CorridorProvider>
-      </GantrixProvider>
+      <ApiProvider>
+        <ExperimentProvider>
+          <StatsigProvider>
+            <GantrixProvider>
+              <CorridorProvider>
+                <AuthFlowContextProvider>
+                  <AuthFlowStages />
+                  <Probe />
+                </AuthFlowContextProvider>
+              </CorridorProvider>
+            </GantrixProvider>
+          </StatsigProvider>
+        </ExperimentProvider>
+      </ApiProvider>
     </AppContext.Provider>,
   );
   return { onError: appContext.onError, flow: () => flow! };

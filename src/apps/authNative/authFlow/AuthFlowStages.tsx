@@ -14,10 +14,13 @@ import {
   useAuthFlowStage_Done,
   useAuthFlowStage_FreelancerOnboarding,
   useAuthFlowStage_GetCustomer,
+  useAuthFlowStage_LoginBiometric,
+  useAuthFlowStage_LoginWithCredentials,
   useAuthFlowStage_OnboardCustomer,
   useAuthFlowStage_PreparePostAuth,
   useAuthFlowStage_PromptBiometricEnable,
   useAuthFlowStage_PushPriming,
+  useAuthFlowStage_RegisterCredentials,
   useAuthFlowStage_UnsupportedCustomer,
 } from './stages';
 import { useAuthFlowStateMachine } from './useAuthFlowStateMachine';
@@ -55,6 +58,9 @@ function useInterruptedFlowResume(): void {
  */
 export function AuthFlowStages(): null {
   useAuthFlowStage_CollectCorridorPreAuth();
+  useAuthFlowStage_LoginWithCredentials();
+  useAuthFlowStage_LoginBiometric();
+  useAuthFlowStage_RegisterCredentials();
   useAuthFlowStage_ChooseShipCompany();
   useAuthFlowStage_CollectCorridorSeafarers();
   useAuthFlowStage_OnboardCustomer();

@@ -9,6 +9,14 @@ import type { AuthFlowOauthResult } from '../AuthFlowState';
 import { optionsOf, renderStage } from './__fixtures__/renderStage';
 import { useAuthFlowStage_PromptBiometricEnable } from './useAuthFlowStage_PromptBiometricEnable';
 
+// The phone's capability, as the sign-in layer reads it from the biometric module.
+const mockIsAvailable = () => kesmarBiometric.isAvailable();
+jest.mock('../../oauth/useKesmarOauth', () => ({
+  useKesmarOauth: () => ({
+    deviceHasBiometricsCapability: () => mockIsAvailable(),
+  }),
+}));
+
 beforeEach(() => kesmarBiometric.stageKind('faceId'));
 
 function offer(result: AuthFlowOauthResult | null = oauthResult) {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import kesmarBiometric from '@libs/platform/kesmarBiometric';
-
 import { getBiometricEnableOnHome } from '../../biometricEnableOnHome';
 import { AuthStorage } from '../../oauth/AuthStorage';
+import { useKesmarOauth } from '../../oauth/useKesmarOauth';
 import { AFStage } from '../AFStage';
 import { type AuthFlowStageCallback, useAuthFlowStage } from '../useAuthFlowStage';
 import { requirePilotMove, usePilotAtMount } from './usePilotAtMount';
@@ -15,6 +14,7 @@ import { requirePilotMove, usePilotAtMount } from './usePilotAtMount';
  */
 export function useAuthFlowStage_PromptBiometricEnable(): void {
   const pilot = usePilotAtMount();
+  const { deviceHasBiometricsCapability } = useKesmarOauth();
 
   const callback = useCallback<AuthFlowStageCallback>(
     async ({ oauthResult }, complete, fail) => {
@@ -31,9 +31,7 @@ export function useAuthFlowStage_PromptBiometricEnable(): void {
         (await getBiometricEnableOnHome()) ||
         oauthResult.refreshToken === null ||
         (await AuthStorage.getPromptedBiometric(customerResourceName)) ||
-        // The sign-in layer's own capability check, asked of the phone directly: this stage runs
-        // at the root, above the REST client the rest of the sign-in layer needs.
-        !(await kesmarBiometric.isAvailable())
+        !(await deviceHasBiometricsCapability())
       ) {
         complete();
         return;
@@ -48,7 +46,7 @@ export function useAuthFlowStage_PromptBiometricEnable(): void {
         },
       });
     },
-    [pilot],
+    [pilot, deviceHasBiometricsCapability],
   );
 
   useAuthFlowStage(AFStage.PromptBiometric, callback);
