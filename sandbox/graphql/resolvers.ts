@@ -6,6 +6,7 @@ import { customerActionRequestResolvers } from './customerActionRequestResolvers
 import { customerResolvers } from './customerResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
+import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers } from './homeResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
@@ -97,4 +98,5 @@ export const resolvers = [
   onboardingResolvers,
   customerActionRequestResolvers,
   authResolvers,
+  forceUpgradeResolvers,
 ];
