@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Corridor, Country } from '@kesmar/datatypes';
+import { clearCustomerProfile, getCustomerProfile, setCustomerProfile } from '@appData';
 import { type AuthData, updateAuth } from '@libs/authUpdates';
+import { getImportedContactDraft, setImportedContactDraft } from '@libs/contacts';
 import { getGantrixClient, gql } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -21,6 +23,8 @@ const authData: AuthData = {
 };
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+afterEach(() => clearCustomerProfile());
 
 describe('Root', () => {
   it('shows the root loading screen until the launch has read the device, then the welcome screen', async () => {
@@ -65,5 +69,24 @@ describe('Root', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     await waitFor(() => expect(cache.extract()).toEqual({}));
+  });
+
+  it('forgets the signed-out customer’s profile and imported contact', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    secureStore.failWith(new Error('keychain locked'));
+    render(<Root />);
+    await screen.findByTestId('AuthWelcomeScreen');
+    await act(() => updateAuth(authData, corridor));
+    setCustomerProfile({ userId: 'cust-42', email: 'ana@example.com' });
+    await setImportedContactDraft(
+      { firstName: 'Luz', lastName: 'Ortega', phoneNumber: '+525512345678' },
+      'draft-1',
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(getCustomerProfile()).toBeNull();
+    setCustomerProfile({ userId: 'cust-42' });
+    expect(await getImportedContactDraft()).toBeNull();
   });
 });

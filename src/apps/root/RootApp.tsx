@@ -1,22 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
+import { clearCustomerProfile } from '@appData';
 import { useOptionalApiContext } from '@api/client';
 import { useAppContext } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
+import { initContactPermission } from '@libs/contacts';
 import { endGantrixSession, useGantrix } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { setupNotificationSettings } from '@libs/permissions';
+import { useAppTrackingTransparency } from '@libs/permissions/appTracking';
 import { OstrelPlatform } from '@libs/platform';
 import launchCount from '@libs/platform/launchCount';
 import { clearPrefetchStore } from '@libs/prefetch';
-import { AppsFlyer } from '@tracking/launch';
+import { AppsFlyer, notifyAppForegrounded } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
 import { AuthFlowOrigin } from './AuthFlowOrigin';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
+import { resetOauthState } from './resetOauthState';
 import { RootScreen } from './RootScreen';
+import { shouldResetOauthState } from './shouldResetOauthState';
 import { updateStoredAuth } from './updateStoredAuth';
+import { useAppLifecycle } from './useAppLifecycle';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
+import { useInitLocale } from './useInitLocale';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
 
 /**
@@ -58,27 +66,63 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
   // The launch has read the device environment: until then the root loading screen shows.
   const [hasLaunched, setHasLaunched] = useState(false);
-  const onAuth = useOptionalApiContext()?.onAuth;
+  const apiContext = useOptionalApiContext();
+  const onAuth = apiContext?.onAuth;
+  const api = apiContext?.api ?? null;
+  // The root app bootstraps no corridor yet: without one there is no session for the lifecycle
+  // to extend, nor a sender to ask about tracking.
+  const bootstrappedApi = null;
 
   useEffect(() => {
     getDeviceEnvironment()
       .then((environment) => setHasDeviceEnvironment(environment !== null))
       .catch(() => setHasDeviceEnvironment(false))
       .finally(() => setHasLaunched(true));
+    void initContactPermission();
   }, []);
 
-  useRootLaunchEffect({
+  const logAppLaunch = useRootLaunchEffect({
     hasDeviceEnvironment,
     isFreelancerOnboardingEnabled,
     setOnboardingData,
   });
+  useInitLocale();
 
   const resetAuthState = useCallback((origin: AuthFlowOrigin) => {
-    if (origin === AuthFlowOrigin.SignOut) endSignedOutGantrixSession();
+    if (origin === AuthFlowOrigin.SignOut) {
+      endSignedOutGantrixSession();
+      // Nothing of the customer stays in memory; the profile's listeners remove their imported
+      // contact with it.
+      clearCustomerProfile();
+    }
     setOnboardingData((data) => ({ ...data, origin }));
     setIsAuthed(false);
     setIsLoading(false);
   }, []);
+
+  const askForAttPermission = useAppTrackingTransparency(bootstrappedApi);
+  const dropOauthSession = useCallback(
+    () => resetOauthState({ api, setGantrixAuthToken }),
+    [api, setGantrixAuthToken],
+  );
+  const logForegroundLaunch = useCallback(() => void logAppLaunch(), [logAppLaunch]);
+  const sendNotificationSettings = useCallback(() => {
+    if (api !== null) void setupNotificationSettings(api);
+  }, [api]);
+  const askForTracking = useCallback(
+    (userId: string | undefined) => void askForAttPermission(userId),
+    [askForAttPermission],
+  );
+  useAppLifecycle({
+    bootstrappedApi,
+    shouldResetOauthState,
+    resetOauthState: dropOauthSession,
+    resetAuthState,
+    logAppLaunch: logForegroundLaunch,
+    notifyAppForegrounded,
+    setNotificationSettings: sendNotificationSettings,
+    askForAttPermission: askForTracking,
+  });
 
   const completeSignIn = useCallback(async () => {
     setIsAuthed(true);

@@ -4,7 +4,7 @@ import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { AppReporter } from '@libs/reporting';
 import { getAppInstalled, setAppInstalled } from '@libs/storage';
-import { AppsFlyer, useLogAppLaunch } from '@tracking/launch';
+import { AppsFlyer, type LogAppLaunch, useLogAppLaunch } from '@tracking/launch';
 
 import type { OnboardingData } from './OnboardingContext';
 
@@ -27,7 +27,7 @@ export function useRootLaunchEffect({
   hasDeviceEnvironment,
   isFreelancerOnboardingEnabled,
   setOnboardingData,
-}: RootLaunchEffectOptions): void {
+}: RootLaunchEffectOptions): LogAppLaunch {
   const logAppLaunch = useLogAppLaunch({ deepLinkValuesRetrieved: true });
   // The launch is logged once per mounted root app, however often the effect runs again.
   const launchLogged = useRef(false);
@@ -77,4 +77,8 @@ export function useRootLaunchEffect({
       logger.warn(error, { metaData: { feature: TrackersFeature.MARKETING, operation: 'launch' } });
     });
   }, [hasDeviceEnvironment, isFreelancerOnboardingEnabled, logAppLaunch, setOnboardingData]);
+
+  // The app lifecycle logs each return to the foreground with this same logger, so that only the
+  // process's first launch counts as cold.
+  return logAppLaunch;
 }
