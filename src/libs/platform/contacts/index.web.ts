@@ -2,6 +2,8 @@
 import type { ContactsService } from '.';
 import { unavailableContactsService } from './unavailableContactsService';
 
+export { ContactField } from './ContactField';
+
 const contactsService: ContactsService = unavailableContactsService;
 
 export default contactsService;

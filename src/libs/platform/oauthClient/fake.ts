@@ -6,6 +6,8 @@ import type {
   OauthResumeRecord,
 } from '.';
 
+export { OauthClientError } from './OauthClientError';
+
 /** What the fake's sign-in page gives back: a result, or an error to reject with. */
 export type FakeAuthorizeOutcome = Omit<OauthAuthorizeResult, 'redirectUrl'> | Error;
 
