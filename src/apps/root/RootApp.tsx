@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
 import { clearCustomerProfile } from '@appData';
+import { BootstrappedApiProvider, type BootstrappedApiImpl } from '@api/bootstrapped';
 import { useOptionalApiContext } from '@api/client';
 import { useAppContext } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
@@ -24,6 +25,7 @@ import { shouldResetOauthState } from './shouldResetOauthState';
 import { updateStoredAuth } from './updateStoredAuth';
 import { useAppLifecycle } from './useAppLifecycle';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
+import { useBootstrapManagement } from './useBootstrapManagement';
 import { useInitLocale } from './useInitLocale';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
 
@@ -69,9 +71,17 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const apiContext = useOptionalApiContext();
   const onAuth = apiContext?.onAuth;
   const api = apiContext?.api ?? null;
-  // The root app bootstraps no corridor yet: without one there is no session for the lifecycle
-  // to extend, nor a sender to ask about tracking.
-  const bootstrappedApi = null;
+  // The signed-in customer's corridor, bootstrapped at each sign-in hand-over.
+  const [bootstrappedApi, setBootstrappedApi] = useState<BootstrappedApiImpl | null>(null);
+  const [, setIsSignUp] = useState(false);
+  const [, setStatsigUpdatedForUser] = useState(false);
+  const { setupBootstrapData } = useBootstrapManagement({
+    bootstrappedApi,
+    setBootstrappedApi,
+    setIsSignUp,
+    setLoading: setIsLoading,
+    setStatsigUpdatedForUser,
+  });
 
   useEffect(() => {
     getDeviceEnvironment()
@@ -100,7 +110,22 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     setIsLoading(false);
   }, []);
 
-  const askForAttPermission = useAppTrackingTransparency(bootstrappedApi);
+  // The prompt reads the sender of the bootstrapped corridor and the sender's corridor from the
+  // REST client.
+  const attPermissionApi = useMemo(
+    () =>
+      bootstrappedApi === null || api === null
+        ? null
+        : {
+            getSender: () => {
+              const sender = bootstrappedApi.getSender();
+              return sender ? { properties: { isFtt: sender.properties?.isFtt === true } } : null;
+            },
+            getSenderCorridor: () => api.getSenderCorridor(),
+          },
+    [api, bootstrappedApi],
+  );
+  const askForAttPermission = useAppTrackingTransparency(attPermissionApi);
   const dropOauthSession = useCallback(
     () => resetOauthState({ api, setGantrixAuthToken }),
     [api, setGantrixAuthToken],
@@ -142,7 +167,10 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
         : onAuth(customerId, authToken),
     setGantrixToken: setGantrixAuthToken,
     prefetchHomeQueries,
-    changeCorridor: (corridor: Corridor) => updateCorridor(corridor),
+    changeCorridor: async (corridor: Corridor, { isSignUp }) => {
+      await updateCorridor(corridor);
+      await setupBootstrapData(corridor, { isSignUp });
+    },
     setFraudSignalsUser: (customerId) => {
       Sift.setUserId(customerId);
       Sift.upload();
@@ -155,7 +183,9 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
 
   return (
     <OnboardingContext.Provider value={onboardingData}>
-      <RootScreen loading={isLoading || !hasLaunched} isAuthed={isAuthed} />
+      <BootstrappedApiProvider bootstrappedApi={bootstrappedApi} loading={isLoading}>
+        <RootScreen loading={isLoading || !hasLaunched} isAuthed={isAuthed} />
+      </BootstrappedApiProvider>
     </OnboardingContext.Provider>
   );
 }

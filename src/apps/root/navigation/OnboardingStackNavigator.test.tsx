@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AuthFlowContextProvider } from '@apps/authNative';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -15,9 +16,11 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 function renderSignedOut() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={navigation}>
-      <UnauthedStackNavigator />
-    </NavigationContainer>,
+    <AuthFlowContextProvider>
+      <NavigationContainer ref={navigation}>
+        <UnauthedStackNavigator />
+      </NavigationContainer>
+    </AuthFlowContextProvider>,
   );
   return navigation;
 }
