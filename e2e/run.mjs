@@ -23,6 +23,12 @@ import { ROOT, spawnExpo, startSandbox, stopChild, tail } from '../scripts/devPr
 const SPECS_DIR = path.join(ROOT, 'e2e/specs');
 // ESM TypeScript: the package is not `"type": "module"`, and plain .ts would load as CommonJS.
 const SPEC_SUFFIX = '.spec.mts';
+const FIXTURE_IMAGE_HOST = 'https://img.example';
+// A 1×1 transparent PNG.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 const ARTIFACTS_DIR = path.join(ROOT, 'e2e/artifacts');
 const BUILD_DIR = path.join(ROOT, 'e2e/.web-build');
 const APP_DIR = path.join(BUILD_DIR, 'app');
@@ -118,6 +124,11 @@ async function runSpec(browser, { name, spec }, { appUrl, sandboxUrl }) {
   await resetSandbox(sandboxUrl);
   const context = await browser.newContext();
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  // The fixtures' partner logos sit on a placeholder host that no resolver knows: the tests answer
+  // it with a blank image rather than reaching out of the machine.
+  await context.route(`${FIXTURE_IMAGE_HOST}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
   const page = await context.newPage();
   const logged = [];
   page.on('pageerror', (error) => logged.push(`page error: ${error.stack ?? error.message}`));

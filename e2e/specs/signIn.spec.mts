@@ -10,16 +10,9 @@ const SIGN_IN_PAGE_TITLE = 'Sign in to Kesmar (sandbox)';
 // A sign-in runs the page, the code exchange, the customer's fetch and the signed-in side's load.
 const SIGNED_IN_TIMEOUT_MS = 30_000;
 const SIGNED_IN_TEST_IDS = ['AuthedStackNavigator', 'HomeScreen', 'RecipientsScreen'];
-const BOTTOM_TAB_BAR = '[role="tablist"]';
 
-async function expectNoBlockingViolations(
-  page: Page,
-  screenName: string,
-  exclude: string[] = [],
-): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+async function expectNoBlockingViolations(page: Page, screenName: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter(({ impact }) => impact && BLOCKING_IMPACTS.has(impact));
   if (blocking.length > 0) {
     const described = blocking.map(({ id, impact, help }) => `${impact}: ${id} (${help})`);
@@ -84,8 +77,6 @@ export default {
       .getByRole('heading', { name: 'HomeScreen' })
       .waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
     expectAnswerCleared(page);
-    // The bottom tab bar still draws its labels in the navigation library's default colours,
-    // which fail contrast (3.3:1 and 4.0:1); the screen itself is checked.
-    await expectNoBlockingViolations(page, 'Home after signing in', [BOTTOM_TAB_BAR]);
+    await expectNoBlockingViolations(page, 'Home after signing in');
   },
 } satisfies E2eSpec;

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { useNavigationUpdates } from '@apps/accountSettings';
 import { useKesmarCardFeatureEnabled } from '@apps/card';
+import { tokens } from '@components/tokens';
 import { useCustomerSegment } from '@libs/customerSegment';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
@@ -22,6 +23,13 @@ import { WalletOnboardingCompletion } from './WalletOnboardingCompletion';
 import { WalletTabStackNavigator } from './WalletTabStackNavigator';
 
 const Tab = createBottomTabNavigator();
+
+// The library's default label colours are too faint to read on the bar's white (under 4.5:1).
+const TAB_SCREEN_OPTIONS = {
+  headerShown: false,
+  tabBarActiveTintColor: tokens.colorBrandBlue10,
+  tabBarInactiveTintColor: tokens.colorBrandGray11,
+};
 
 // The send tab is an action: pressing it never shows a screen of its own.
 const SendTab = () => null;
@@ -63,7 +71,7 @@ export function BottomTabsNavigator() {
       ) : null}
       <Tab.Navigator
         initialRouteName={Route.HomeTab}
-        screenOptions={{ headerShown: false }}
+        screenOptions={TAB_SCREEN_OPTIONS}
         screenListeners={OstrelPlatform.isAndroid() ? resetOtherTabs : undefined}
       >
         <Tab.Screen
