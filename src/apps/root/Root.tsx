@@ -12,12 +12,16 @@ import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideExperiments } from '@libs/experiments';
 import { provideGantrix } from '@libs/gantrix';
+import launchScreen from '@libs/platform/launchScreen';
 import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
 
 import { FontScalingProvider } from './fontScaling/FontScalingProvider';
 import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
+
+// The phone's launch screen stays up until the root app has drawn its own first screen.
+void launchScreen.preventAutoHide();
 
 /**
  * The screens with what they share: the flag service (started when it mounts) and the text

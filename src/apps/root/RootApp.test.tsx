@@ -8,6 +8,7 @@ import { getGantrixClient, gql } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
+import launchScreen from '@libs/platform/launchScreen/fake';
 import secureStore from '@libs/platform/secureStore/fake';
 
 import { Root } from './Root';
@@ -30,6 +31,8 @@ describe('Root', () => {
   it('shows the root loading screen until the launch has read the device, then the welcome screen', async () => {
     render(<Root />);
     expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
+    // The app's own loading screen has taken the phone's launch screen's place.
+    expect(launchScreen.isShown).toBe(false);
 
     expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('root-loading')).toBeNull();

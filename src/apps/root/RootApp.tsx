@@ -13,6 +13,7 @@ import { setupNotificationSettings } from '@libs/permissions';
 import { useAppTrackingTransparency } from '@libs/permissions/appTracking';
 import { OstrelPlatform } from '@libs/platform';
 import launchCount from '@libs/platform/launchCount';
+import launchScreen from '@libs/platform/launchScreen';
 import { clearPrefetchStore } from '@libs/prefetch';
 import { AppsFlyer, notifyAppForegrounded } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
@@ -82,6 +83,11 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     setLoading: setIsLoading,
     setStatsigUpdatedForUser,
   });
+
+  // The first frame holds the root loading screen, which takes the launch screen's place.
+  useEffect(() => {
+    void launchScreen.hide();
+  }, []);
 
   useEffect(() => {
     getDeviceEnvironment()

@@ -7,6 +7,10 @@ import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PopupManagerProvider } from './popups/PopupManagerProvider';
 import { PopupRenderer } from './popups/PopupRenderer';
+import { useExposeDebugGlobals } from './utils/useExposeDebugGlobals';
+import { useGantrixDevTools } from './utils/useGantrixDevTools';
+import { useKeyValueStorageDevTools } from './utils/useKeyValueStorageDevTools';
+import { useNavigationDevTools } from './utils/useNavigationDevTools';
 
 export const APP_NAME = 'Kesmar';
 
@@ -23,6 +27,10 @@ export interface RootScreenProps {
  */
 export function RootScreen({ loading, isAuthed }: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
+  useKeyValueStorageDevTools();
+  useNavigationDevTools();
+  useGantrixDevTools();
+  useExposeDebugGlobals({ navigationRef });
   return (
     <AuthFlowContextProvider>
       <PopupManagerProvider>
