@@ -26,7 +26,9 @@ function buildEnvironment(cacheDir) {
  */
 export async function exportBundle({ projectDir, platform, outputDir, cacheDir, children }) {
   await rm(outputDir, { recursive: true, force: true });
-  const expo = spawnExpo(['export', '--platform', platform, '--output-dir', outputDir], {
+  // --clear: Metro caches the build settings it inlined, which a change of app.config.ts leaves
+  // stale.
+  const expo = spawnExpo(['export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
     cwd: projectDir,
     env: buildEnvironment(cacheDir),
     stdio: ['ignore', 'pipe', 'pipe'],

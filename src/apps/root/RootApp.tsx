@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
 import { clearCustomerProfile } from '@appData';
-import { BootstrappedApiProvider, type BootstrappedApiImpl } from '@api/bootstrapped';
+import type { BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { useOptionalApiContext } from '@api/client';
 import { useAppContext } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';

@@ -1,4 +1,5 @@
-import { MAX_BACKGROUND_TIME } from '@apps/authNative/oauth';
+// The constant alone: the sign-in layer behind the index loads with the sign-in stages, later.
+import { MAX_BACKGROUND_TIME } from '@apps/authNative/oauth/oauthConstants';
 
 /**
  * Whether the sign-in must start again on this return to the foreground: the app was away from

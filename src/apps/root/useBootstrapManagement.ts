@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
 import { useApiContext } from '@api/client';
-import { type BootstrappedApiImpl, createBootstrappedApi } from '@api/bootstrapped';
+import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { appConfig } from '@libs/appConfig';
 import { Environment } from '@libs/environment';
 import { useExperimentData } from '@libs/experiments';
@@ -80,19 +80,24 @@ export function useBootstrapManagement({
       const isFirstBootstrap = bootstrappedApi === null;
       // All three at once, so that the slowest sets the start-up time rather than their sum.
       const [created] = await Promise.allSettled([
-        createBootstrappedApi(
-          api,
-          {
-            cardEndpoint: appConfig.cardUrl,
-            corridor,
-            overridePromoCodes: cookiedPromoCodes(),
-            validationsEndpoint: appConfig.validationsUrl,
-          },
-          gantrixClient,
-        ).then((createdApi) => {
-          if (isFirstBootstrap) logBootstrapPhaseTime(start);
-          return createdApi;
-        }),
+        // The send-flow API's code loads with the first bootstrap, after sign-in, not at start.
+        import('@api/bootstrapped/createBootstrappedApi')
+          .then(({ createBootstrappedApi }) =>
+            createBootstrappedApi(
+              api,
+              {
+                cardEndpoint: appConfig.cardUrl,
+                corridor,
+                overridePromoCodes: cookiedPromoCodes(),
+                validationsEndpoint: appConfig.validationsUrl,
+              },
+              gantrixClient,
+            ),
+          )
+          .then((createdApi) => {
+            if (isFirstBootstrap) logBootstrapPhaseTime(start);
+            return createdApi;
+          }),
         fetchAllocations(0, corridor),
         updateStatsigForUser(corridor, true),
       ]);
