@@ -19,6 +19,7 @@ export const tokens = Object.freeze({
   baseSpacing_DEPRECATED: 16,
   threeHalfSpacing_DEPRECATED: 24,
   doubleSpacing_DEPRECATED: 32,
+  quadSpacing_DEPRECATED: 64,
   inputPaddingX: 16,
 
   // Colours: a light palette; the greys run from near white (1) to near black (14).
@@ -88,6 +89,9 @@ export const tokens = Object.freeze({
   lineHeight: 1.5,
   reducedLineHeight: 1.25,
   iconSize: 24,
+  // A circular flag's diameter and a rectangular flag's width (its height is three quarters).
+  flagDiameter: 24,
+  flagWidth: 32,
 
   // Sizes, radii, borders and shadows.
   inputHeight: 48,
@@ -125,6 +129,7 @@ export const {
   baseSpacing_DEPRECATED,
   threeHalfSpacing_DEPRECATED,
   doubleSpacing_DEPRECATED,
+  quadSpacing_DEPRECATED,
   inputPaddingX,
   colorWhite,
   colorBlack,
@@ -187,6 +192,8 @@ export const {
   lineHeight,
   reducedLineHeight,
   iconSize,
+  flagDiameter,
+  flagWidth,
   inputHeight,
   minTargetSize,
   toggleHeight,
