@@ -104,16 +104,16 @@ const TEXT_STYLES = {
 
 type TextStyleName = keyof typeof TEXT_STYLES;
 
-function textStyleTokens<Value>(
-  prefix: string,
+function textStyleTokens<Prefix extends string, Value>(
+  prefix: Prefix,
   valueOf: (style: TextStyle) => Value,
-): Record<string, Value> {
+): Record<`${Prefix}${TextStyleName}`, Value> {
   return Object.fromEntries(
     (Object.keys(TEXT_STYLES) as TextStyleName[]).map((name) => [
       `${prefix}${name}`,
       valueOf(TEXT_STYLES[name]),
     ]),
-  );
+  ) as Record<`${Prefix}${TextStyleName}`, Value>;
 }
 
 export const kaltoFontSizes = {

@@ -2,7 +2,16 @@ import { propertyTokenMap, useStyled } from '@gluestack-style/react';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-type TokenScale = 'colors' | 'space' | 'radii' | 'borderWidths' | 'opacity' | 'fontSizes';
+type TokenScale =
+  | 'colors'
+  | 'space'
+  | 'radii'
+  | 'borderWidths'
+  | 'opacity'
+  | 'fontSizes'
+  | 'fontWeights'
+  | 'fonts'
+  | 'lineHeights';
 type TokenValue = string | number;
 type TokenTable = Readonly<Partial<Record<string, Readonly<Record<string, TokenValue>>>>>;
 
@@ -25,6 +34,10 @@ function lengthOf(value: TokenValue | undefined): number | undefined {
   return Number.isNaN(length) ? undefined : length;
 }
 
+function textOf(value: TokenValue | undefined): string | undefined {
+  return value === undefined ? undefined : String(value);
+}
+
 function useToken(scale: TokenScale, name: string): TokenValue | undefined {
   const tokens = useInstalledTokens();
   return tokens && tokenOf(tokens, scale, name);
@@ -39,8 +52,7 @@ function useTokenList(
 }
 
 export function useColor(name: string): string | undefined {
-  const value = useToken('colors', name);
-  return value === undefined ? undefined : String(value);
+  return textOf(useToken('colors', name));
 }
 
 export function useSpace(name: string): number | undefined {
@@ -59,14 +71,31 @@ export function useOpacity(name: string): number | undefined {
   return lengthOf(useToken('opacity', name));
 }
 
+/** A font or icon size. */
+export function useFontSize(name: string): number | undefined {
+  return lengthOf(useToken('fontSizes', name));
+}
+
+/** A weight as the style library takes it: "400" or "600". */
+export function useFontWeight(name: string): string | undefined {
+  return textOf(useToken('fontWeights', name));
+}
+
+/** A font family's name. */
+export function useFont(name: string): string | undefined {
+  return textOf(useToken('fonts', name));
+}
+
 export function useColors(names: readonly string[]): (string | undefined)[] | undefined {
-  return useTokenList('colors', names)?.map((value) =>
-    value === undefined ? undefined : String(value),
-  );
+  return useTokenList('colors', names)?.map(textOf);
 }
 
 export function useSpaces(names: readonly string[]): (number | undefined)[] | undefined {
   return useTokenList('space', names)?.map(lengthOf);
+}
+
+export function useRadii(names: readonly string[]): (number | undefined)[] | undefined {
+  return useTokenList('radii', names)?.map(lengthOf);
 }
 
 export function useBorderWidths(names: readonly string[]): (number | undefined)[] | undefined {
@@ -75,6 +104,22 @@ export function useBorderWidths(names: readonly string[]): (number | undefined)[
 
 export function useFontSizes(names: readonly string[]): (number | undefined)[] | undefined {
   return useTokenList('fontSizes', names)?.map(lengthOf);
+}
+
+export function useFontWeights(names: readonly string[]): (string | undefined)[] | undefined {
+  return useTokenList('fontWeights', names)?.map(textOf);
+}
+
+export function useFonts(names: readonly string[]): (string | undefined)[] | undefined {
+  return useTokenList('fonts', names)?.map(textOf);
+}
+
+/**
+ * Line heights as ratios of the font size (a line is the size times the ratio high), not in
+ * points: the style library marks them as pixels on the web, which `lengthOf` strips.
+ */
+export function useLineHeights(names: readonly string[]): (number | undefined)[] | undefined {
+  return useTokenList('lineHeights', names)?.map(lengthOf);
 }
 
 type ThemedStyle = Readonly<Record<string, unknown>>;
