@@ -1,0 +1,1 @@
+export { type SkeletonStyles, useStyles } from './useStyles';

@@ -1,0 +1,3 @@
+export const SkeletonBlockLoaderTestIDS = {
+  LOADER_ID: 'SKELETON_BLOCK_LOADER_ID',
+} as const;
