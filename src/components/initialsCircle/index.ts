@@ -1,0 +1,1 @@
+export { InitialsCircle, type InitialsCircleProps } from './InitialsCircle';

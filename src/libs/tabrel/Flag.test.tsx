@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Country } from '@kesmar/datatypes';
+import { globalStatsigManager, StatsigParamStore, StatsigParamStoreDefaults } from '@libs/statsig';
+
+import { Flag } from './Flag';
+
+function withCircularFlagsParameter(value: unknown): void {
+  jest
+    .spyOn(globalStatsigManager, 'getParameter')
+    .mockImplementation(((store: StatsigParamStore, key: string) =>
+      store === StatsigParamStore.OSTREL_APP_CONFIG && key === 'should_use_circular_flags'
+        ? value
+        : (StatsigParamStoreDefaults[store] as Record<string, unknown>)[key]) as never);
+}
+
+const drawnStyle = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('payout-flag', { includeHiddenElements: true }).props.style,
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Flag', () => {
+  it.each([
+    ['rectangular by default', false, false, undefined, { width: 32, height: 24, borderRadius: 2 }],
+    ['circular when asked', false, true, undefined, { width: 24, height: 24, borderRadius: 12 }],
+    ['circular when the app says so', true, false, undefined, { width: 24, height: 24 }],
+    ['as wide as given, round', false, true, 20, { width: 20, height: 20, borderRadius: 10 }],
+    ['as wide as given, rectangular', false, false, 40, { width: 40, height: 30 }],
+  ])('is %s', (_case, parameter, circular, width, expected) => {
+    withCircularFlagsParameter(parameter);
+
+    render(
+      <Flag
+        country="MEX"
+        circular={circular}
+        {...(width === undefined ? null : { width })}
+        testID="payout"
+      />,
+    );
+
+    expect(drawnStyle()).toMatchObject(expected);
+  });
+
+  it('takes a country record as well as a code', () => {
+    withCircularFlagsParameter(false);
+    const country = Country.fromIso3Code('GBR');
+    if (!country) throw new Error('no GBR in the catalogue');
+
+    render(<Flag country={country} accessible testID="payout" />);
+
+    expect(screen.getByTestId('payout-flag')).toHaveProp('accessibilityLabel', 'GBR');
+  });
+});

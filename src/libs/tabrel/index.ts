@@ -1,0 +1,4 @@
+export { AccordionItem, type AccordionItemProps } from './AccordionItem';
+export { styles } from './accordionStyles';
+export { Flag, type FlagProps } from './Flag';
+export { useCircularFlags } from './useCircularFlags';
