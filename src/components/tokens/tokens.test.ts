@@ -73,6 +73,7 @@ const COLOUR_TOKENS = [
   'colorBrandBlue8',
   'colorBrandBlue10',
   'colorBrandBlue14',
+  'colorBrandGreen12',
   'transparentColor',
   'textPrimary',
   'textSecondary',

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import type { Role, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+
+import { ContentButton } from '@components/buttons';
+import { Container } from '@components/container';
+import { Icon } from '@components/icons';
+import { gettext } from '@libs/l10n';
+
+import { useSelectButtonStyles } from './useSelectButtonStyles';
+
+export interface SelectButtonProps {
+  /** Laid out in a column that takes the width left beside the arrow. */
+  readonly children?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly hoverStyle?: StyleProp<ViewStyle>;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly arrowStyle?: StyleProp<TextStyle>;
+  /** Not attached while disabled. */
+  readonly onClick?: () => void;
+  /** The option is the selected one. */
+  readonly active?: boolean;
+  readonly showArrow?: boolean;
+  readonly disabled?: boolean;
+  readonly pointerEvents?: ViewProps['pointerEvents'];
+  readonly testID?: string;
+  readonly instrumentationSource?: string;
+  /** The accessibility role on the web; elsewhere the button role. */
+  readonly role?: Role;
+}
+
+/** A bordered, full-width button around any content, with a selected look and an optional arrow. */
+export function SelectButton({
+  children,
+  style,
+  hoverStyle,
+  contentStyle,
+  arrowStyle,
+  onClick,
+  active = false,
+  showArrow = false,
+  disabled = false,
+  pointerEvents,
+  testID,
+  instrumentationSource,
+  role,
+}: SelectButtonProps) {
+  const styles = useSelectButtonStyles();
+  return (
+    <ContentButton
+      active={active}
+      disabled={disabled}
+      hoverStyle={hoverStyle}
+      pointerEvents={pointerEvents}
+      testID={testID}
+      instrumentationSource={instrumentationSource}
+      role={role}
+      onClick={disabled ? undefined : onClick}
+      // The active look comes last so that it wins over the caller's style.
+      style={[styles.button, style, disabled && styles.disabled, active && styles.active]}
+    >
+      <Container style={[styles.content, contentStyle]}>{children}</Container>
+      {showArrow ? (
+        <Icon
+          name="forward-arrow"
+          title={gettext('common.button.select', 'Select')}
+          style={[styles.arrow, arrowStyle]}
+        />
+      ) : null}
+    </ContentButton>
+  );
+}
