@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@components/icons';
+import { config, KaltoKitProvider } from '@components/kalto';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 
@@ -35,6 +36,20 @@ describe('SelectButton', () => {
     render(<SelectButton testID="row" active style={{ borderColor: '#ff0000', padding: 2 }} />);
     expect(drawnStyle()).toMatchObject({ borderWidth: 3, padding: 13, borderColor: '#1f56b3' });
     expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it("takes the re-theme's active border and surface over the selected card's", () => {
+    render(
+      <KaltoKitProvider config={config}>
+        <SelectButton testID="row" active />
+      </KaltoKitProvider>,
+    );
+    expect(drawnStyle()).toMatchObject({
+      borderWidth: 3,
+      padding: 13,
+      borderColor: '#0A8BC8',
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   it('ignores presses while disabled, is dimmed, and keeps its active look', () => {
