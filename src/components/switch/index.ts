@@ -1,0 +1,2 @@
+export { Switch, type SwitchProps } from './Switch';
+export { SwitchInput, type SwitchInputProps } from './SwitchInput';
