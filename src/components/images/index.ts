@@ -4,3 +4,4 @@ export {
   type ImageContentSource,
   type RemoteImageSource,
 } from './ImageContent';
+export { InlineImageContent, type InlineImageContentProps } from './InlineImageContent';

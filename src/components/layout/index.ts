@@ -1,6 +1,12 @@
+export { BottomAnchorContainer, type BottomAnchorContainerProps } from './BottomAnchorContainer';
+export { type DeviceAttributes, DeviceAttributesContext } from './DeviceAttributesContext';
 export { FieldRow, type FieldRowProps } from './FieldRow';
+export { FloatingContainerContext } from './FloatingContainerContext';
+export { getConditionalStyleObject } from './getConditionalStyleObject';
 export { styles } from './informationPanelStyles';
 export type { RowLayout } from './RowLayoutContext';
 export { type StackGap, stackGaps } from './stackGaps';
 export { StackedButtons, type StackedButtonsProps } from './StackedButtons';
+export { useDeviceAttributes } from './useDeviceAttributes';
+export { useDisableScrolling } from './useDisableScrolling';
 export { useRowLayout } from './useRowLayout';

@@ -20,6 +20,7 @@ const NUMBER_TOKENS = [
   'clickableOpacity',
   'opaque',
   'colorOpacitySemiTransparent',
+  'colorOpacityMostlyTransparent',
   'disabledOpacity',
   'baseFontSize',
   'bodyFontSize',
@@ -38,6 +39,8 @@ const NUMBER_TOKENS = [
   'flagDiameter',
   'flagWidth',
   'inputHeight',
+  'progressBarContainerHeight',
+  'progressBarHeight',
   'minTargetSize',
   'toggleHeight',
   'smallScreenWidthThreshold',
@@ -70,6 +73,7 @@ const COLOUR_TOKENS = [
   'colorBrandGray12',
   'colorBrandGray14',
   'colorBrandBlue2',
+  'colorBrandBlue6',
   'colorBrandBlue8',
   'colorBrandBlue10',
   'colorBrandBlue14',
@@ -141,11 +145,14 @@ describe('legacy tokens', () => {
     expect(`${inputBorderColor}80`).toMatch(/^#[0-9a-fA-F]{8}$/);
   });
 
-  it.each(['clickableOpacity', 'opaque', 'colorOpacitySemiTransparent', 'disabledOpacity'])(
-    'keeps the opacity %s between 0 and 1',
-    (name) => {
-      expect(exported(name)).toBeGreaterThanOrEqual(0);
-      expect(exported(name)).toBeLessThanOrEqual(1);
-    },
-  );
+  it.each([
+    'clickableOpacity',
+    'opaque',
+    'colorOpacitySemiTransparent',
+    'colorOpacityMostlyTransparent',
+    'disabledOpacity',
+  ])('keeps the opacity %s between 0 and 1', (name) => {
+    expect(exported(name)).toBeGreaterThanOrEqual(0);
+    expect(exported(name)).toBeLessThanOrEqual(1);
+  });
 });

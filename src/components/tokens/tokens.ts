@@ -38,6 +38,7 @@ export const tokens = Object.freeze({
   colorBrandGray12: '#3a4149',
   colorBrandGray14: '#1f2428',
   colorBrandBlue2: '#e6f0ff',
+  colorBrandBlue6: '#5b8fe6',
   colorBrandBlue8: '#2f6fdb',
   colorBrandBlue10: '#1f56b3',
   colorBrandBlue14: '#0b1f3f',
@@ -73,6 +74,7 @@ export const tokens = Object.freeze({
   clickableOpacity: 0.6,
   opaque: 1,
   colorOpacitySemiTransparent: 0.5,
+  colorOpacityMostlyTransparent: 0.1,
   disabledOpacity: 0.4,
 
   // Type. `lineHeight` and `reducedLineHeight` are factors of the font size.
@@ -96,6 +98,9 @@ export const tokens = Object.freeze({
 
   // Sizes, radii, borders and shadows.
   inputHeight: 48,
+  // A step progress bar's track inside its taller container.
+  progressBarContainerHeight: 8,
+  progressBarHeight: 4,
   minTargetSize: 44,
   toggleHeight: 24,
   smallScreenWidthThreshold: 360,
@@ -147,6 +152,7 @@ export const {
   colorBrandGray12,
   colorBrandGray14,
   colorBrandBlue2,
+  colorBrandBlue6,
   colorBrandBlue8,
   colorBrandBlue10,
   colorBrandBlue14,
@@ -179,6 +185,7 @@ export const {
   clickableOpacity,
   opaque,
   colorOpacitySemiTransparent,
+  colorOpacityMostlyTransparent,
   disabledOpacity,
   baseFontSize,
   bodyFontSize,
@@ -197,6 +204,8 @@ export const {
   flagDiameter,
   flagWidth,
   inputHeight,
+  progressBarContainerHeight,
+  progressBarHeight,
   minTargetSize,
   toggleHeight,
   smallScreenWidthThreshold,

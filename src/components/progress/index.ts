@@ -1,0 +1,1 @@
+export { Progress, progressFractionOf, type ProgressProps } from './Progress';
