@@ -1,5 +1,5 @@
 /**
- * Locks the page's scrolling where a page scrolls behind an overlay; the app's screens scroll
- * on their own, so there is nothing to lock.
+ * Screens shared with the web pages call this to lock the page's scrolling behind an overlay;
+ * each of the app's screens scrolls in its own view, so here there is nothing to lock.
  */
 export function useDisableScrolling(_disabled?: boolean): void {}
