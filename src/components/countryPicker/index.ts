@@ -1,1 +1,10 @@
+export { CountryDisplayItem, type CountryDisplayItemProps } from './CountryDisplayItem';
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
+export { CountryPickerDrawer, type CountryPickerDrawerProps } from './CountryPickerDrawer';
+export { CountryPickerRenderStrategy } from './CountryPickerRenderStrategy';
 export { CountryPickerScreen } from './CountryPickerScreen';
+export {
+  type CountrySection,
+  type CountryPickerSectionListProps,
+} from './CountryPickerSectionList';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

@@ -71,6 +71,7 @@ import { ResCenterWebScreen } from '../../screens/resCenterWeb';
 import { VerbalContactScreen } from '../../screens/verbalContact';
 import { WebScreen } from '../../screens/web';
 import { ContextualHelpSanityNavigator } from '../ContextualHelpSanityNavigator';
+import type { ScreenComponent } from '../screenWrappers';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { CancelDoubleCheckNavigator } from './CancelDoubleCheckNavigator';
 import { CharitiesModalClose } from './CharitiesModalClose';
@@ -85,7 +86,11 @@ type Presentation = 'card' | 'modal';
  * The signed-in stack's screens above the tabs, in one table: each draws its own header. Pickers
  * and short flows that the customer leaves the way they came rise as modals; the rest are pushed.
  */
-const SCREENS: readonly (readonly [Route, ComponentType<object>, Presentation])[] = [
+const SCREENS: readonly (readonly [
+  Route,
+  ComponentType<object> | ScreenComponent,
+  Presentation,
+])[] = [
   [Route.SendFlow, SendFlowScreen, 'card'],
   [Route.AddOrEditRecipient, AddOrEditRecipientScreen, 'card'],
   [Route.LendingProductAgreements, LendingProductAgreementsScreen, 'card'],

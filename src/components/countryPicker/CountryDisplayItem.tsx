@@ -1,0 +1,115 @@
+import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { RawContentButton } from '@components/buttons';
+import { Container } from '@components/container';
+import { Flag, FlagShape } from '@components/kit/flag';
+import { TextContent } from '@components/text';
+import { flagDiameter, flagWidth as defaultFlagWidth } from '@components/tokens';
+import type { Country } from '@kesmar/datatypes';
+import { gettext } from '@libs/l10n';
+import { OstrelPlatform } from '@libs/platform';
+import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
+
+import { type CountryDisplayDirection, getStyles } from './getStyles';
+
+export interface CountryDisplayItemProps {
+  readonly country: Country;
+  readonly onClick?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly labelStyle?: StyleProp<TextStyle>;
+  readonly contentDirection?: CountryDisplayDirection;
+  /** The gap between flag and name; 0 puts them against each other. */
+  readonly contentOffset?: number;
+  readonly flagWidth?: number;
+  readonly useCircularFlagStyle?: boolean;
+  /** The row's place in its section, from 1. */
+  readonly position?: number;
+  readonly totalCount?: number;
+  readonly sectionTitle?: string;
+  readonly role?: Role;
+  readonly testID?: string;
+  readonly disabled?: boolean;
+}
+
+// A rectangular flag is as wide as the token says and three quarters of that high.
+const RECT_HEIGHT_PER_WIDTH = 3 / 4;
+
+function isCircularFlagsParameterOn(): boolean {
+  return (
+    globalStatsigManager.getParameter(
+      StatsigParamStore.OSTREL_APP_CONFIG,
+      'should_use_circular_flags',
+    ) === true
+  );
+}
+
+/** What a screen reader hears: the name, and the row's place in its section when known. */
+function labelOf({ country, position, totalCount, sectionTitle }: CountryDisplayItemProps) {
+  const countryName = country.name;
+  if (!position || !totalCount) return countryName;
+  return sectionTitle
+    ? gettext(
+        'countryDisplayItem.accessibility.positionInSectionLabel',
+        '{countryName}, {position} of {totalCount} in {sectionTitle}',
+        { countryName, position, totalCount, sectionTitle },
+      )
+    : gettext(
+        'countryDisplayItem.accessibility.positionLabel',
+        '{countryName}, {position} of {totalCount}',
+        {
+          countryName,
+          position,
+          totalCount,
+        },
+      );
+}
+
+/** One pressable country: its flag and its name. */
+export function CountryDisplayItem(props: CountryDisplayItemProps) {
+  const {
+    country,
+    onClick,
+    style,
+    labelStyle,
+    contentDirection = 'row',
+    contentOffset,
+    flagWidth,
+    useCircularFlagStyle = false,
+    role,
+    testID,
+    disabled,
+  } = props;
+  const styles = getStyles(contentDirection, contentOffset);
+  const isCircular = useCircularFlagStyle || isCircularFlagsParameterOn();
+  const flagSize = flagWidth || (isCircular ? flagDiameter : defaultFlagWidth);
+  const label = labelOf(props);
+  const baseTestId = `country-item-${country.iso3Code}`;
+  return (
+    <RawContentButton
+      style={[styles.container, style]}
+      hoverStyle={styles.hovered}
+      nativePressedStyle={OstrelPlatform.isDesktopWeb() ? styles.pressed : undefined}
+      onClick={onClick}
+      disabled={disabled}
+      role={role}
+      accessibilityLabel={label}
+      testID={testID ?? baseTestId}
+    >
+      <Container style={styles.flagBox}>
+        <Flag
+          countryCode={country.iso3Code}
+          shape={isCircular ? FlagShape.CIRCLE : FlagShape.RECT}
+          size={isCircular ? flagSize : flagSize * RECT_HEIGHT_PER_WIDTH}
+          testID={`${baseTestId}-flag`}
+        />
+      </Container>
+      <TextContent
+        style={[styles.name, labelStyle]}
+        accessibilityLabel={label}
+        testID={`${baseTestId}-text`}
+      >
+        {country.name}
+      </TextContent>
+    </RawContentButton>
+  );
+}
