@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBorderWidth, useColor } from '@components/kalto';
+import { getConditionalStyleObject } from '@components/layout';
 import {
   colorBrandGray2,
   colorBrandGray4,
@@ -53,8 +54,8 @@ export function useStyles(isLargeDisc: boolean) {
           fontWeight: fontWeightSemibold,
           marginLeft: INITIALS_NUDGE,
           textAlign: 'center',
-          // The legacy text colour stands unless the theme has one of its own.
-          ...(textDefault === undefined ? null : { color: textDefault }),
+          // The text element's own colour stands unless the theme has one.
+          ...getConditionalStyleObject('color', textDefault),
         },
         icon: { fontSize: 36, textAlign: 'center' },
         flag: { position: 'absolute', right: FLAG_OFFSET, bottom: FLAG_OFFSET },
