@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { globalStatsigManager } from '@libs/statsig';
 
 import { countriesOf } from './__fixtures__/countries';
 import { CountryDisplayItem, type CountryDisplayItemProps } from './CountryDisplayItem';
@@ -13,6 +14,7 @@ const [MEXICO] = countriesOf('MEX') as [CountryDisplayItemProps['country']];
 const flagOf = () => screen.getByTestId('country-item-MEX-flag', { includeHiddenElements: true });
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+afterEach(() => jest.restoreAllMocks());
 
 describe('CountryDisplayItem', () => {
   it.each([
@@ -67,5 +69,20 @@ describe('CountryDisplayItem', () => {
   ])('draws %s', (_, props, size) => {
     render(<CountryDisplayItem country={MEXICO} {...props} />);
     expect(StyleSheet.flatten(flagOf().props.style)).toMatchObject(size);
+  });
+
+  it('draws a circular flag at the token diameter when the app configuration asks for one', () => {
+    jest
+      .spyOn(globalStatsigManager, 'getParameter')
+      .mockImplementation(
+        ((_: string, name: string) =>
+          name === 'should_use_circular_flags') as typeof globalStatsigManager.getParameter,
+      );
+    render(<CountryDisplayItem country={MEXICO} />);
+    expect(StyleSheet.flatten(flagOf().props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+    });
   });
 });

@@ -2,13 +2,12 @@ import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { RawContentButton } from '@components/buttons';
 import { Container } from '@components/container';
-import { Flag, FlagShape } from '@components/kit/flag';
 import { TextContent } from '@components/text';
 import { flagDiameter, flagWidth as defaultFlagWidth } from '@components/tokens';
 import type { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
-import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
+import { Flag, useCircularFlags } from '@libs/tabrel';
 
 import { type CountryDisplayDirection, getStyles } from './getStyles';
 
@@ -29,18 +28,6 @@ export interface CountryDisplayItemProps {
   readonly role?: Role;
   readonly testID?: string;
   readonly disabled?: boolean;
-}
-
-// A rectangular flag is as wide as the token says and three quarters of that high.
-const RECT_HEIGHT_PER_WIDTH = 3 / 4;
-
-function isCircularFlagsParameterOn(): boolean {
-  return (
-    globalStatsigManager.getParameter(
-      StatsigParamStore.OSTREL_APP_CONFIG,
-      'should_use_circular_flags',
-    ) === true
-  );
 }
 
 /** What a screen reader hears: the name, and the row's place in its section when known. */
@@ -80,8 +67,9 @@ export function CountryDisplayItem(props: CountryDisplayItemProps) {
     disabled,
   } = props;
   const styles = getStyles(contentDirection, contentOffset);
-  const isCircular = useCircularFlagStyle || isCircularFlagsParameterOn();
-  const flagSize = flagWidth || (isCircular ? flagDiameter : defaultFlagWidth);
+  const isCircularByParameter = useCircularFlags();
+  const flagSize =
+    flagWidth || (useCircularFlagStyle || isCircularByParameter ? flagDiameter : defaultFlagWidth);
   const label = labelOf(props);
   const baseTestId = `country-item-${country.iso3Code}`;
   return (
@@ -97,10 +85,10 @@ export function CountryDisplayItem(props: CountryDisplayItemProps) {
     >
       <Container style={styles.flagBox}>
         <Flag
-          countryCode={country.iso3Code}
-          shape={isCircular ? FlagShape.CIRCLE : FlagShape.RECT}
-          size={isCircular ? flagSize : flagSize * RECT_HEIGHT_PER_WIDTH}
-          testID={`${baseTestId}-flag`}
+          country={country}
+          width={flagSize}
+          circular={useCircularFlagStyle}
+          testID={baseTestId}
         />
       </Container>
       <TextContent

@@ -4,6 +4,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { countriesOf, MA_COUNTRIES } from './__fixtures__/countries';
+import { withParametersOff } from './__fixtures__/parameters';
 import { rowLabels, typeSearch } from './__fixtures__/rows';
 import { CountryPicker, type CountryPickerProps } from './CountryPicker';
 import { CountryPickerRenderStrategy } from './CountryPickerRenderStrategy';
@@ -20,6 +21,7 @@ function renderPicker(props: Partial<CountryPickerProps> = {}) {
 }
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+withParametersOff();
 
 describe('the list of countries', () => {
   it('lists frequent countries first, then every shown country, labelled by their sections', () => {
@@ -75,7 +77,7 @@ describe('the list of countries', () => {
 describe('searching', () => {
   it('labels each match by its place among the search results', async () => {
     renderPicker({ countries: MA_COUNTRIES, sendCountryCode: 'USA' });
-    typeSearch('Ma');
+    await typeSearch('Ma');
     await waitFor(() => expect(rowLabels()).toHaveLength(5));
     expect(rowLabels()[1]).toMatch(/^[A-Z][a-z]+, 2 of 5 in Search Results$/);
     expect(sectionHeader('Sending to')).toBeNull();
@@ -83,7 +85,7 @@ describe('searching', () => {
 
   it('shows only the footer note when nothing matches', async () => {
     renderPicker({ sendCountryCode: 'USA', footerText: 'More countries soon' });
-    typeSearch('Xyz');
+    await typeSearch('Xyz');
     await waitFor(() => expect(rowLabels()).toEqual([]));
     expect(screen.getByText('More countries soon')).toBeOnTheScreen();
     expect(sectionHeader('Sending to')).toBeNull();
@@ -92,9 +94,9 @@ describe('searching', () => {
 
   it('brings the whole list back when the term is cleared', async () => {
     renderPicker({ sendCountryCode: 'USA' });
-    typeSearch('Mex');
+    await typeSearch('Mex');
     await waitFor(() => expect(rowLabels()).toEqual(['Mexico, 1 of 1 in Search Results']));
-    typeSearch('');
+    await typeSearch('');
     await waitFor(() => expect(rowLabels()).toHaveLength(3));
     expect(sectionHeader('Sending to')).toBeOnTheScreen();
   });
@@ -103,9 +105,9 @@ describe('searching', () => {
     const onUpdateSearchHistory = jest.fn();
     renderPicker({ onUpdateSearchHistory });
     expect(onUpdateSearchHistory).not.toHaveBeenCalled();
-    typeSearch('Me');
+    await typeSearch('Me');
     await waitFor(() => expect(onUpdateSearchHistory).toHaveBeenLastCalledWith('["Me"]'));
-    typeSearch('Mex');
+    await typeSearch('Mex');
     await waitFor(() => expect(onUpdateSearchHistory).toHaveBeenLastCalledWith('["Me","Mex"]'));
   });
 });

@@ -1,13 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
 
 import { countriesOf } from './__fixtures__/countries';
+import { withParametersOff } from './__fixtures__/parameters';
 import { typeSearch } from './__fixtures__/rows';
 import { CountryPickerDrawerShim } from './CountryPickerDrawer';
 
+// Plain flags: the detailed ones take long to draw in the test renderer.
 function renderDrawerContent() {
   const calls: string[] = [];
   jest.spyOn(appUelLogger, 'logAppUserInteraction').mockImplementation((target, _, data) => {
@@ -16,7 +18,7 @@ function renderDrawerContent() {
   });
   render(
     <CountryPickerDrawerShim
-      countries={countriesOf('MEX', 'PHL', 'IND')}
+      countries={countriesOf('FRA', 'DEU', 'ITA')}
       sendCountryCode="USA"
       onChooseCountry={(iso3Code) => calls.push(`chose ${iso3Code}`)}
       closeDrawerWithCallback={(callback) => calls.push(`closed ${typeof callback}`)}
@@ -36,22 +38,22 @@ const loggedChoice = (content: string, context: string) =>
   })}`;
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
-afterEach(() => jest.restoreAllMocks());
+withParametersOff();
 
 describe('CountryPickerDrawer', () => {
   it('hands back the choice, then closes, then logs it with an empty history', () => {
     const calls = renderDrawerContent();
-    fireEvent.press(screen.getByTestId('country-item-PHL'));
-    expect(calls).toEqual(['chose PHL', 'closed undefined', loggedChoice('', 'PHL')]);
+    fireEvent.press(screen.getByTestId('country-item-ITA'));
+    expect(calls).toEqual(['chose ITA', 'closed undefined', loggedChoice('', 'ITA')]);
   });
 
   it('logs the last search history the picker reported', async () => {
     const calls = renderDrawerContent();
-    typeSearch('Ind');
-    await waitFor(() => expect(screen.queryByTestId('country-item-MEX')).toBeNull());
-    typeSearch('Mex');
-    await waitFor(() => expect(screen.queryByTestId('country-item-IND')).toBeNull());
-    fireEvent.press(screen.getByTestId('country-item-MEX'));
-    expect(calls).toEqual(['chose MEX', 'closed undefined', loggedChoice('["Ind","Mex"]', 'MEX')]);
+    await typeSearch('Fra');
+    expect(screen.queryByTestId('country-item-DEU')).toBeNull();
+    await typeSearch('Ger');
+    expect(screen.queryByTestId('country-item-FRA')).toBeNull();
+    fireEvent.press(screen.getByTestId('country-item-DEU'));
+    expect(calls).toEqual(['chose DEU', 'closed undefined', loggedChoice('["Fra","Ger"]', 'DEU')]);
   });
 });

@@ -5,6 +5,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { countriesOf } from './__fixtures__/countries';
+import { withParametersOff } from './__fixtures__/parameters';
 import { rowLabels, typeSearch } from './__fixtures__/rows';
 import { CountryPicker } from './CountryPicker';
 
@@ -32,6 +33,7 @@ const sectionTitles = () =>
   ['Recent', 'Popular', 'More'].filter((title) => screen.queryByText(title) !== null);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+withParametersOff();
 
 describe('CountryPicker.SectionList', () => {
   it('shows every section under its header, each row labelled by its place in it', () => {
@@ -48,7 +50,7 @@ describe('CountryPicker.SectionList', () => {
 
   it('keeps the matches in their sections and their order, and drops sections left empty', async () => {
     renderSectionList();
-    typeSearch('Ma');
+    await typeSearch('Ma');
     await waitFor(() => expect(sectionTitles()).toEqual(['Recent', 'More']));
     expect(rowLabels()).toEqual([
       'Marshall Islands, 1 of 2 in Recent',
@@ -59,9 +61,9 @@ describe('CountryPicker.SectionList', () => {
 
   it('brings every section back when the term is cleared', async () => {
     renderSectionList();
-    typeSearch('Peru');
+    await typeSearch('Peru');
     await waitFor(() => expect(sectionTitles()).toEqual(['Popular']));
-    typeSearch('');
+    await typeSearch('');
     await waitFor(() => expect(sectionTitles()).toEqual(['Recent', 'Popular', 'More']));
     expect(rowLabels()).toHaveLength(4);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** The accessibility labels of the drawn country rows, top to bottom. */
 export function rowLabels(): string[] {
@@ -7,6 +7,7 @@ export function rowLabels(): string[] {
     .map((row) => (row.props as { accessibilityLabel: string }).accessibilityLabel);
 }
 
-export function typeSearch(term: string) {
-  fireEvent.changeText(screen.getByTestId('country-picker-search'), term);
+/** Types into the search field and lets the search's answer reach the list. */
+export async function typeSearch(term: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('country-picker-search'), term));
 }
