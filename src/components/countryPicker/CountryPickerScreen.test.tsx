@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -21,7 +25,7 @@ function CorridorShown() {
 }
 
 function renderPickerOverHome() {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <GantrixProvider initialAuthToken={null}>
       <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
@@ -34,7 +38,7 @@ function renderPickerOverHome() {
       </CorridorProvider>
     </GantrixProvider>,
   );
-  act(() => navigation.navigate('CountryPicker' as never));
+  act(() => navigation.navigate('CountryPicker'));
   return navigation;
 }
 
