@@ -1,19 +1,13 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HorizontalRule } from '@components/listItems';
-import { AccordionItem, styles } from '@libs/tabrel';
+import { AccordionItem, type AccordionItemProps, styles } from '@libs/tabrel';
 
-export interface AccordionEntry {
-  readonly title: ReactNode;
-  readonly semiboldTitle?: boolean;
-  readonly expandedTitle?: ReactNode;
-  readonly content: ReactNode;
-  readonly onClick?: () => void;
-  readonly onOpen?: () => void;
-  readonly onClose?: () => void;
-  readonly testID?: string;
-}
+/** One row: what an accordion item takes, less its margin switches, which the list decides. */
+export type AccordionEntry = Omit<
+  AccordionItemProps,
+  'removeMarginHorizontalContent' | 'removeMarginHorizontalHeader'
+>;
 
 export interface AccordionProps {
   readonly items: readonly AccordionEntry[];
