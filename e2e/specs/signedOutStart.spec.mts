@@ -1,24 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
+import { expectNoBlockingViolations } from '../support/accessibility';
 
-const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 // Screens that only the signed-in side draws: none may be on the page, shown or hidden.
 const SIGNED_IN_TEST_IDS = ['AuthedStackNavigator', 'HomeScreen', 'RecipientsScreen'];
 
 declare global {
   interface Window {
     sawRootLoading?: boolean;
-  }
-}
-
-async function expectNoBlockingViolations(page: Page, screenName: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter(({ impact }) => impact && BLOCKING_IMPACTS.has(impact));
-  if (blocking.length > 0) {
-    const described = blocking.map(({ id, impact, help }) => `${impact}: ${id} (${help})`);
-    throw new Error(`accessibility violations on ${screenName}:\n${described.join('\n')}`);
   }
 }
 
