@@ -38,6 +38,7 @@ const CAPABILITIES = [
   'kesmarBiometric',
   'launchScreen',
   'appState',
+  'haptics',
 ] as const;
 
 interface FakeModule {
