@@ -2,6 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import {
+  defaultOnboardingData,
+  OnboardingContext,
+  type OnboardingData,
+} from '@apps/root/OnboardingContext';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 
@@ -23,6 +28,25 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 describe('AuthWelcomeScreen', () => {
+  it.each<[string, Partial<OnboardingData>, string]>([
+    ['standard', {}, 'stage:CollectCorridorPreAuth'],
+    [
+      'seafarer',
+      { isSeafarer: true, onboardingCustomerSegment: 'seafarer' },
+      'stage:RegisterCredentials',
+    ],
+  ])('starts the %s registration from its sign-up button', (_, onboarding, stage) => {
+    render(
+      <OnboardingContext.Provider value={{ ...defaultOnboardingData, ...onboarding }}>
+        <AuthWelcomeScreen />
+      </OnboardingContext.Provider>,
+      { wrapper },
+    );
+    fireEvent.press(screen.getByTestId('auth-welcome-sign-up'));
+    expect(screen.getByText(stage)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeDisabled();
+  });
+
   it('starts the sign-in flow once from its sign-in button', () => {
     render(<AuthWelcomeScreen />, { wrapper });
     const button = screen.getByRole('button', { name: 'Sign in' });

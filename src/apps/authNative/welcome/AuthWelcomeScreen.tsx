@@ -1,11 +1,15 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@components/buttons';
+import { useOnboardingContext } from '@apps/root/OnboardingContext';
+import { PrimaryButton, SecondaryButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
 import { gettext } from '@libs/l10n';
 
-import { AFActions, AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
+import { AFActions, type AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
+import { decideSignUp, SIGN_IN_CONTROL_FLOW_TYPES, type SignUpOptions } from './decideSignUp';
+import { dispatchSignUp } from './dispatchSignUp';
 
 /**
  * The first screen a signed-out customer sees. Signing in starts the sign-in flow, whose stages
@@ -15,12 +19,22 @@ export function AuthWelcomeScreen() {
   const { authFlowState, dispatchAuthFlowAction } = useAuthFlowStateMachine();
   const isFlowRunning = authFlowState.stage !== AFStage.NotStarted;
 
-  const signIn = () =>
-    dispatchAuthFlowAction({
-      type: AFActions.StartFlow,
-      flowType: AFFlowType.Login,
-      allowedMidFlow: false,
-    });
+  const onboarding = useOnboardingContext();
+
+  const startFlow = useCallback(
+    (flowType: AFFlowType) =>
+      dispatchAuthFlowAction({ type: AFActions.StartFlow, flowType, allowedMidFlow: false }),
+    [dispatchAuthFlowAction],
+  );
+
+  const signIn = () => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signIn);
+
+  // Decides from the onboarding data as it is when pressed: the root app may still be reading
+  // the install's marketing parameters when the screen opens.
+  const handleSignUpClick = useCallback(
+    (options?: SignUpOptions) => dispatchSignUp(decideSignUp(onboarding, options), startFlow),
+    [onboarding, startFlow],
+  );
 
   return (
     <Container style={styles.screen} testID="AuthWelcomeScreen">
@@ -29,6 +43,13 @@ export function AuthWelcomeScreen() {
         <PrimaryButton onClick={signIn} disabled={isFlowRunning} testID="auth-welcome-sign-in">
           {gettext('authNative.welcome.signInButton', 'Sign in')}
         </PrimaryButton>
+        <SecondaryButton
+          onClick={() => handleSignUpClick()}
+          disabled={isFlowRunning}
+          testID="auth-welcome-sign-up"
+        >
+          {gettext('authNative.welcome.signUpButton', 'Sign up')}
+        </SecondaryButton>
       </View>
     </Container>
   );
