@@ -38,6 +38,7 @@ const CAPABILITIES = [
   'kesmarBiometric',
   'launchScreen',
   'appState',
+  'deepLinks',
   'haptics',
 ] as const;
 

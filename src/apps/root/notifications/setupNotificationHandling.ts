@@ -1,26 +1,27 @@
-import { Linking } from 'react-native';
+import notifications from '@libs/platform/notifications';
 
-import { deepLinkUriPrefix, initDeviceEnvironmentId } from '@libs/appConfig';
-import notifications, { type ReceivedNotification } from '@libs/platform/notifications';
-import { NotificationType } from '@libs/platform/notifications/NotificationType';
+import { handleRawNotification } from './handleRawNotification';
+import { NotificationEmitter } from './NotificationEmitter';
+import {
+  onDeeplinkNotification,
+  onPushMfaNotification,
+  onTransactionUpdatedNotification,
+} from './notificationListeners';
+import { NotificationType } from './NotificationType';
 
-const NOTIFICATION_HANDLER_TASK = 'notificationHandlerTask';
+export const NOTIFICATION_HANDLER_TASK = 'notificationHandlerTask';
 
-// A notification's link comes from outside the app: only the app's own deep links are opened.
-async function openAppLink({ url }: ReceivedNotification): Promise<void> {
-  if (url?.startsWith(deepLinkUriPrefix)) await Linking.openURL(url);
-}
-
-// A background start has not read the device environment id yet, and the approval answer is
-// sent with it.
-async function prepareApprovalAnswer(): Promise<void> {
-  await initDeviceEnvironmentId();
-}
-
-/** Hands received push notifications to what each type asks for; once, at start-up. */
+/**
+ * Takes push notifications from the phone and acts on each kind; once, at start-up, before any
+ * screen: the Android task may run without one. The emitter holds each listener once.
+ */
 export function setupNotificationHandling(): void {
-  notifications.startHandling(NOTIFICATION_HANDLER_TASK);
-  notifications.addNotificationListener(NotificationType.PUSH_MFA, prepareApprovalAnswer);
-  notifications.addNotificationListener(NotificationType.DEEPLINK, openAppLink);
-  notifications.addNotificationListener(NotificationType.TRANSACTION_UPDATED, openAppLink);
+  notifications.setupIOSNotificationHandler(handleRawNotification);
+  notifications.registerBackgroundTask(NOTIFICATION_HANDLER_TASK, handleRawNotification);
+  NotificationEmitter.addNotificationListener(NotificationType.PUSH_MFA, onPushMfaNotification);
+  NotificationEmitter.addNotificationListener(NotificationType.DEEPLINK, onDeeplinkNotification);
+  NotificationEmitter.addNotificationListener(
+    NotificationType.TRANSACTION_UPDATED,
+    onTransactionUpdatedNotification,
+  );
 }

@@ -1,31 +1,32 @@
-import type { NotificationListener, Notifications, ReceivedNotification } from '.';
-import type { NotificationType } from './NotificationType';
+import type { Notifications, RawNotification, RawNotificationHandler } from '.';
 
 /**
- * Push notifications for tests: `receive` hands a notification to the listeners of its type, as
- * the phone would once handling has started.
+ * Push notifications for tests: `deliverOnIOS` and `deliverInBackground` hand a notification to
+ * what was registered, as the phone would.
  */
 class FakeNotifications implements Notifications {
-  private readonly listeners = new Map<NotificationType, NotificationListener[]>();
-  backgroundTaskName: string | null = null;
+  iosHandler: RawNotificationHandler | null = null;
+  readonly backgroundTasks = new Map<string, RawNotificationHandler>();
 
-  startHandling(backgroundTaskName: string): void {
-    this.backgroundTaskName = backgroundTaskName;
+  setupIOSNotificationHandler(handler: RawNotificationHandler): void {
+    this.iosHandler = handler;
   }
 
-  addNotificationListener(type: NotificationType, listener: NotificationListener): void {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  registerBackgroundTask(taskName: string, task: RawNotificationHandler): void {
+    this.backgroundTasks.set(taskName, task);
   }
 
-  async receive(notification: ReceivedNotification): Promise<void> {
-    if (this.backgroundTaskName === null) return;
-    for (const listener of this.listeners.get(notification.type) ?? [])
-      await listener(notification);
+  async deliverOnIOS(notification: RawNotification): Promise<void> {
+    await this.iosHandler?.(notification);
+  }
+
+  async deliverInBackground(taskName: string, notification: RawNotification): Promise<void> {
+    await this.backgroundTasks.get(taskName)?.(notification);
   }
 
   reset(): void {
-    this.listeners.clear();
-    this.backgroundTaskName = null;
+    this.iosHandler = null;
+    this.backgroundTasks.clear();
   }
 }
 

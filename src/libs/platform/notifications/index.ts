@@ -1,24 +1,24 @@
-// The enumeration lives in its own file: Metro serves index.native.ts or index.web.ts, and tests
-// the fake, in place of this one.
-import type { NotificationType } from './NotificationType';
-
-/** A push notification as the app reads it. */
-export interface ReceivedNotification {
-  readonly type: NotificationType;
-  /** The link the notification opens, when it carries one. */
-  readonly url?: string;
+/** A push notification as the phone's notification service hands it to the script. */
+export interface RawNotification {
+  /** The notification's data. */
+  readonly payload: Record<string, unknown>;
+  /** Absent when it arrived in the foreground untouched; "Default" for a tap on it. */
+  readonly actionId?: string;
+  /** The marketing touchpoint that sent it, when one did. */
+  readonly touchpointId?: string;
 }
 
-export type NotificationListener = (notification: ReceivedNotification) => Promise<void>;
+export type RawNotificationHandler = (notification: RawNotification) => Promise<void>;
 
-/** The phone's push notifications. */
+/** The phone's push-notification entry points. */
 export interface Notifications {
+  /** Registers the handler that the iOS side calls with each notification. */
+  setupIOSNotificationHandler(handler: RawNotificationHandler): void;
   /**
-   * Installs the phone's notification handler (iOS) and the background task of that name
-   * (Android), which hand each received notification to the listeners of its type.
+   * Registers the Android background task of that name, which the notification service starts
+   * with each notification, also while no screen is shown.
    */
-  startHandling(backgroundTaskName: string): void;
-  addNotificationListener(type: NotificationType, listener: NotificationListener): void;
+  registerBackgroundTask(taskName: string, task: RawNotificationHandler): void;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -2,8 +2,8 @@ import type { Notifications } from '.';
 
 // The web variant takes no push notifications.
 const notifications: Notifications = {
-  startHandling: () => undefined,
-  addNotificationListener: () => undefined,
+  setupIOSNotificationHandler: () => undefined,
+  registerBackgroundTask: () => undefined,
 };
 
 export default notifications;

@@ -1,0 +1,63 @@
+import { deepLinkUriPrefix } from '@libs/appConfig/deepLinkUriPrefix';
+
+import type { DeepLinks } from '.';
+
+/** The pending link while the web sign-in is away from the page; not a secret. */
+export const KEPT_LINK_KEY = 'kesmar.deepLinks.pendingLink';
+
+export interface WebDeepLinksEnvironment {
+  readonly window: Pick<Window, 'location' | 'history' | 'addEventListener'>;
+  readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
+  /** Whether a sign-in is leaving the page for the provider's. */
+  readonly isSignInUnderWay: () => boolean;
+}
+
+/**
+ * The web's links: the page's own address is the link the app opened with ("/send?x=1" is
+ * "kesmar://send?x=1"; "/" alone, with the sign-in's answer or without, is a bare open). The
+ * page's path goes back to "/" once read, so a reload does not follow the link again; the
+ * address of a bare open is left alone, since the sign-in reads its answer from it.
+ */
+export function createWebDeepLinks({
+  window,
+  sessionStorage,
+  isSignInUnderWay,
+}: WebDeepLinksEnvironment): DeepLinks {
+  let pendingLink: string | null = null;
+  let keepsOnLeaving = false;
+
+  const keepPendingLinkIfSigningIn = () => {
+    if (pendingLink !== null && isSignInUnderWay()) {
+      sessionStorage?.setItem(KEPT_LINK_KEY, pendingLink);
+    }
+  };
+
+  const takeKeptLink = (): string | null => {
+    const kept = sessionStorage?.getItem(KEPT_LINK_KEY) ?? null;
+    if (kept !== null) sessionStorage?.removeItem(KEPT_LINK_KEY);
+    return kept?.startsWith(deepLinkUriPrefix) ? kept : null;
+  };
+
+  const takePageLink = (): string => {
+    const { pathname, search } = window.location;
+    if (pathname !== '/') window.history.replaceState(window.history.state, '', '/');
+    return `${deepLinkUriPrefix}${pathname.replace(/^\/+/, '')}${search}`;
+  };
+
+  return {
+    getInitialLink: async () => {
+      const kept = takeKeptLink();
+      const pageLink = takePageLink();
+      return kept ?? pageLink;
+    },
+    // A running page is not handed links from outside.
+    addLinkListener: () => ({ remove: () => undefined }),
+    setPendingLink: (link) => {
+      pendingLink = link;
+      if (!keepsOnLeaving) {
+        keepsOnLeaving = true;
+        window.addEventListener('pagehide', keepPendingLinkIfSigningIn);
+      }
+    },
+  };
+}
