@@ -1,3 +1,5 @@
+export { Banner, type BannerProps } from './Banner';
+export { BannerVariant } from './BannerVariant';
 export { ReceiverAccounts } from './ReceiverAccounts';
 export { RecipientDetailsScreen } from './RecipientDetailsScreen';
 export { RecipientsScreen } from './RecipientsScreen';

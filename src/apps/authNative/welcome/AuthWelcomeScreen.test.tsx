@@ -9,6 +9,7 @@ import {
 } from '@apps/root/OnboardingContext';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
+import { StatsigProvider } from '@libs/statsig';
 
 import { AuthFlowContextProvider, useAuthFlowStateMachine } from '../authFlow';
 import { AuthWelcomeScreen } from './AuthWelcomeScreen';
@@ -19,10 +20,12 @@ function StageProbe() {
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthFlowContextProvider>
-    {children}
-    <StageProbe />
-  </AuthFlowContextProvider>
+  <StatsigProvider>
+    <AuthFlowContextProvider>
+      {children}
+      <StageProbe />
+    </AuthFlowContextProvider>
+  </StatsigProvider>
 );
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

@@ -5,11 +5,16 @@ import { useOnboardingContext } from '@apps/root/OnboardingContext';
 import { PrimaryButton, SecondaryButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
+import { spaceMd, spaceMdSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
+import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import { AFActions, type AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
 import { decideSignUp, SIGN_IN_CONTROL_FLOW_TYPES, type SignUpOptions } from './decideSignUp';
 import { dispatchSignUp } from './dispatchSignUp';
+import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
+import { SystemIssuesBanner } from './SystemIssuesBanner';
+import { WelcomeBackToggleSignIn } from './WelcomeBackToggleSignIn';
 
 /**
  * The first screen a signed-out customer sees. Signing in starts the sign-in flow, whose stages
@@ -29,6 +34,13 @@ export function AuthWelcomeScreen() {
 
   const signIn = () => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signIn);
 
+  const { statsigMgr } = useStatsig();
+  const showsBiometricToggle =
+    statsigMgr.getParameter(StatsigParamStore.ONBOARDING_FLOW, 'show_pre_auth_biometric_ux') ===
+    true;
+  const showsQuintraBanner =
+    statsigMgr.getParameter(StatsigParamStore.SOV_IN_CORE, 'sovQuintraExperienceEnabled') === true;
+
   // Decides from the onboarding data as it is when pressed: the root app may still be reading
   // the install's marketing parameters when the screen opens.
   const handleSignUpClick = useCallback(
@@ -40,9 +52,21 @@ export function AuthWelcomeScreen() {
     <Container style={styles.screen} testID="AuthWelcomeScreen">
       <Header title="AuthWelcomeScreen" />
       <View style={styles.actions}>
-        <PrimaryButton onClick={signIn} disabled={isFlowRunning} testID="auth-welcome-sign-in">
-          {gettext('authNative.welcome.signInButton', 'Sign in')}
-        </PrimaryButton>
+        <SystemIssuesBanner />
+        {showsBiometricToggle ? (
+          <WelcomeBackToggleSignIn
+            onSignInBiometricNextTime={() =>
+              startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInBiometricNextTime)
+            }
+            onSignInAnotherWay={() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInAnotherWay)}
+            disabled={isFlowRunning}
+            testID="auth-welcome-sign-in"
+          />
+        ) : (
+          <PrimaryButton onClick={signIn} disabled={isFlowRunning} testID="auth-welcome-sign-in">
+            {gettext('authNative.welcome.signInButton', 'Sign in')}
+          </PrimaryButton>
+        )}
         <SecondaryButton
           onClick={() => handleSignUpClick()}
           disabled={isFlowRunning}
@@ -50,6 +74,10 @@ export function AuthWelcomeScreen() {
         >
           {gettext('authNative.welcome.signUpButton', 'Sign up')}
         </SecondaryButton>
+        {/* Quintra's customers already have a sign-in: their phone number. */}
+        {showsQuintraBanner ? (
+          <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
+        ) : null}
       </View>
     </Container>
   );
@@ -57,5 +85,5 @@ export function AuthWelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  actions: { padding: 16 },
+  actions: { padding: spaceMd, gap: spaceMdSm },
 });
