@@ -10,5 +10,6 @@ export {
 export { CharitiesScreen } from './CharitiesScreen';
 export { NewPaymentProfileScreen } from './NewPaymentProfileScreen';
 export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
+export { isKesmarHomepage } from './isKesmarHomepage';
 export { SendFlowFlavor } from './SendFlowFlavor';
 export { SendFlowScreen } from './SendFlowScreen';

@@ -40,6 +40,7 @@ const CAPABILITIES = [
   'appState',
   'deepLinks',
   'haptics',
+  'webView',
 ] as const;
 
 interface FakeModule {

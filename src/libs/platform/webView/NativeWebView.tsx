@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import type { PlatformWebViewProps } from '.';
+import { WebViewNavigationType } from './WebViewNavigationType';
+
+const NAVIGATION_TYPES: ReadonlySet<string> = new Set(Object.values(WebViewNavigationType));
+
+function navigationTypeOf(request: ShouldStartLoadRequest): WebViewNavigationType {
+  // Android answers "other" for every navigation, whatever started it.
+  if (Platform.OS === 'android') return WebViewNavigationType.UNKNOWN;
+  return NAVIGATION_TYPES.has(request.navigationType)
+    ? (request.navigationType as WebViewNavigationType)
+    : WebViewNavigationType.UNKNOWN;
+}
+
+/** react-native-webview, with the first load and its redirects kept from the page's handler. */
+export function NativeWebView({
+  url,
+  headers,
+  injectedScript,
+  onShouldStartLoadWithRequest,
+  onUrlChange,
+  onLoadStart,
+  onLoadEnd,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const hasLoaded = useRef(false);
+  useEffect(() => {
+    hasLoaded.current = false;
+  }, [url]);
+  const source = useMemo(() => ({ uri: url, headers: { ...headers } }), [url, headers]);
+
+  const shouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      // A frame inside the page is the page's own content, not a navigation away from it.
+      if (!request.isTopFrame) return true;
+      // iOS asks about the first load and each of its redirects too: those are the address the
+      // screen asked for, not navigations that the page started.
+      if (!hasLoaded.current) return isWebPage(request.url);
+      return (
+        onShouldStartLoadWithRequest?.({
+          url: request.url,
+          navigationType: navigationTypeOf(request),
+        }) ?? true
+      );
+    },
+    [onShouldStartLoadWithRequest],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => onUrlChange?.(navigation.url),
+    [onUrlChange],
+  );
+
+  const onLoaded = useCallback(() => {
+    hasLoaded.current = true;
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+
+  return (
+    <WebView
+      source={source}
+      injectedJavaScript={injectedScript}
+      injectedJavaScriptForMainFrameOnly
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onNavigationStateChange={onNavigationStateChange}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoaded}
+      originWhitelist={ORIGIN_ALLOW_LIST}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+// Every address reaches the handler above: react-native-webview would otherwise hand any address
+// outside its allow-list straight to the phone's URL opener, past the app's own link checks.
+const ORIGIN_ALLOW_LIST = ['*'];
+
+function isWebPage(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
