@@ -108,7 +108,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       faults.clear();
       signIns.clear();
     };
-    const context: SandboxRouteContext = { store, faults, reset };
+    const context: SandboxRouteContext = {
+      store,
+      faults,
+      reset,
+      accountIdOfAccessToken: (token) => signIns.accountIdOfAccessToken(token),
+    };
     const app = new Koa();
     if (!options.quiet) app.use(requestLog(options.log ?? ((line) => console.log(line))));
     app.use(cors({ origin: allowLoopbackOrigin }));

@@ -15,6 +15,7 @@ import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
+import shipCompanies from './fixtures/shipCompanies.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
@@ -439,6 +440,8 @@ export interface SandboxStore {
   branchCodeConfigs: Record<string, SandboxBranchCodeConfig>;
   /** Corridor → the card networks of GET v2/configs/cards. */
   cardsConfigs: Record<string, Record<string, unknown>>;
+  /** The ship companies seafarers register with, in the wire form of v1/seafarer/ship_companies. */
+  shipCompanies: Record<string, unknown>[];
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -488,6 +491,7 @@ const FIXTURES: SandboxStore = {
   cardsWithSupplementaryData: [],
   notificationSettings: [],
   drafts,
+  shipCompanies,
   ...evidence,
   ...recipientsAndSender,
 };

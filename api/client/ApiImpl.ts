@@ -276,6 +276,11 @@ export class ApiImpl {
     return operations.approveMfaCode(this, code);
   }
 
+  /** The ship companies a registering seafarer picks from, asked with the registration's token. */
+  getShipCompanies(registrationAccessToken: string): Promise<operations.ShipCompany[]> {
+    return operations.getShipCompanies(this, registrationAccessToken);
+  }
+
   isCheckpointReady(checkpointId: string): Promise<boolean> {
     return operations.isCheckpointReady(this, checkpointId);
   }

@@ -36,6 +36,7 @@ export {
   CreateCorrelationIdRequest,
   getCorrelationIDFromDEID,
   SetNotificationSettingsRequest,
+  ShipCompany,
   TargetedAdvertisingRequest,
 } from './operations';
 export type { RequestFunction, RequestOptions } from './RequestFunction';

@@ -15,12 +15,14 @@ import { registerProductMerchandisingRoutes } from './productMerchandising';
 import { registerPromotionRoutes } from './promotions';
 import { registerRecipientsAndSenderRoutes } from './recipientsAndSender';
 import { registerSenderAccountRoutes } from './senderAccountRest';
+import { registerShipCompanyRoutes } from './shipCompanies';
 import { registerTransactionRoutes } from './transactions';
 import { registerTranslationRoutes } from './translations';
 import { registerWhereAmIRoutes } from './whereAmI';
 
 /** The REST API, mounted at the API URL. */
-export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
+export const registerApiRoutes: RegisterRoutes = (router, context) => {
+  const { store } = context;
   // The Humio logging proxy: keeps each record for tests to read.
   router.post('/v1/humio', jsonBody, (ctx) => {
     store.logs.humio.push(ctx.request.body);
@@ -45,4 +47,5 @@ export const registerApiRoutes: RegisterRoutes = (router, { store }) => {
   registerWhereAmIRoutes(router, store);
   registerFileRoutes(router);
   registerNotificationSettingsRoutes(router, store);
+  registerShipCompanyRoutes(router, context);
 };

@@ -15,6 +15,8 @@ export interface SandboxRouteContext {
   readonly faults: FaultRegistry;
   /** Restores the store from the fixtures, clears every fault and ends every sign-in. */
   reset(): void;
+  /** The customer an unexpired access token of the sign-in server belongs to; none for others. */
+  accountIdOfAccessToken(token: string): string | undefined;
 }
 
 export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => void;

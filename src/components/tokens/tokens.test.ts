@@ -38,6 +38,8 @@ const NUMBER_TOKENS = [
   'iconSize',
   'flagDiameter',
   'flagWidth',
+  'contentIconWidth',
+  'contentIconHeight',
   'inputHeight',
   'progressBarContainerHeight',
   'progressBarHeight',

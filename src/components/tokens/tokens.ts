@@ -95,6 +95,9 @@ export const tokens = Object.freeze({
   // A circular flag's diameter and a rectangular flag's width (its height is three quarters).
   flagDiameter: 24,
   flagWidth: 32,
+  // A logo or picture beside a choice's text.
+  contentIconWidth: 40,
+  contentIconHeight: 40,
 
   // Sizes, radii, borders and shadows.
   inputHeight: 48,
@@ -203,6 +206,8 @@ export const {
   iconSize,
   flagDiameter,
   flagWidth,
+  contentIconWidth,
+  contentIconHeight,
   inputHeight,
   progressBarContainerHeight,
   progressBarHeight,

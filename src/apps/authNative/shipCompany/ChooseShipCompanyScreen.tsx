@@ -1,3 +1,103 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export const ChooseShipCompanyScreen = createPlaceholderScreen('ChooseShipCompanyScreen');
+import type { ShipCompany } from '@api/client';
+import { Container, RootScrollContainer } from '@components/container';
+import { Body, Header } from '@components/kit/text';
+import { Button } from '@components/kit/buttons';
+import { MobileLoadingScreen } from '@components/loadingScreen';
+import { spaceMd, spaceMdLg, spaceXl, spaceXxl } from '@components/tokens';
+import { getPilotCallbacks, PILOT_CALLBACKS_PARAM, useRouteParams } from '@libs/app/pilot';
+import { gettext } from '@libs/l10n';
+
+import { useAuthFlowStateMachine } from '../authFlow/useAuthFlowStateMachine';
+import type { ChosenShipCompany } from '../authFlow/stages/useAuthFlowStage_ChooseShipCompany';
+import { SearchShipCompany } from './SearchShipCompany';
+import { ShipCompanyButton } from './ShipCompanyButton';
+import { useShipCompanies } from './useShipCompanies';
+
+/** What the ship-company stage hears back: the company, with the address the flow keeps. */
+export interface ChosenShipCompanyDetails extends ChosenShipCompany {
+  readonly shipCompanyId: string;
+  readonly name: string;
+}
+
+/**
+ * The seafarer picks the shipping company that employs them. The registration's access token is
+ * read from the flow state here rather than handed over in the route, which is kept and logged.
+ */
+export function ChooseShipCompanyScreen() {
+  const { authFlowState } = useAuthFlowStateMachine();
+  const { params } = useRouteParams();
+  const onNext = getPilotCallbacks(params?.[PILOT_CALLBACKS_PARAM])?.onNext as
+    ((chosen: ChosenShipCompanyDetails) => void) | undefined;
+  const { state, retry } = useShipCompanies(authFlowState.oauthResult?.accessToken ?? '');
+  const [displayedShipCompanies, setDisplayedShipCompanies] = useState<ShipCompany[]>([]);
+  const [shouldDisplaySearchResults, setShouldDisplaySearchResults] = useState(false);
+
+  const chooseShipCompany = ({ shipCompanyId, name, address }: ShipCompany) => {
+    const country = address?.country;
+    // The list holds complete companies only; this keeps the types honest.
+    if (!shipCompanyId || !name || !country) return;
+    onNext?.({ shipCompanyId, name, collectedAddress: { country } });
+  };
+
+  if (state.status === 'loading') {
+    return <MobileLoadingScreen testID="ChooseShipCompanyScreen" />;
+  }
+
+  const shipCompanies = state.status === 'loaded' ? state.shipCompanies : [];
+  const shown = shouldDisplaySearchResults ? displayedShipCompanies : shipCompanies;
+  return (
+    <RootScrollContainer style={styles.root} testID="ChooseShipCompanyScreen">
+      <Container style={styles.content}>
+        <Header style={styles.title}>
+          {gettext('authNative.shipCompany.screenTitle', 'Which company do you work for?')}
+        </Header>
+        {state.status === 'failed' ? (
+          <Container testID="ship-company-load-failed">
+            <Body style={styles.message}>
+              {gettext(
+                'authNative.shipCompany.loadFailedDescription',
+                'We couldn’t load the ship companies. Please try again.',
+              )}
+            </Body>
+            <Button onClick={retry} testID="ship-company-retry">
+              {gettext('authNative.shipCompany.retryButton', 'Try again')}
+            </Button>
+          </Container>
+        ) : (
+          <>
+            <SearchShipCompany
+              shipCompanies={shipCompanies}
+              setDisplayedShipCompanies={setDisplayedShipCompanies}
+              setShouldDisplaySearchResults={setShouldDisplaySearchResults}
+            />
+            {shown.length === 0 ? (
+              <Body style={styles.message} testID="ship-company-no-match">
+                {gettext(
+                  'authNative.shipCompany.noMatchDescription',
+                  'No ship company matches that name.',
+                )}
+              </Body>
+            ) : (
+              shown.map((shipCompany) => (
+                <Container key={shipCompany.shipCompanyId} style={styles.item}>
+                  <ShipCompanyButton shipCompany={shipCompany} onClick={chooseShipCompany} />
+                </Container>
+              ))
+            )}
+          </>
+        )}
+      </Container>
+    </RootScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginBottom: spaceXxl },
+  content: { marginTop: spaceXl, marginHorizontal: spaceMdLg },
+  title: { marginBottom: spaceMd },
+  message: { marginBottom: spaceMd },
+  item: { marginBottom: spaceMd },
+});

@@ -1,1 +1,2 @@
-export { ChooseShipCompanyScreen } from './ChooseShipCompanyScreen';
+export type { ChosenShipCompanyDetails } from './ChooseShipCompanyScreen';
+export { LazyChooseShipCompanyScreen as ChooseShipCompanyScreen } from './LazyChooseShipCompanyScreen';

@@ -1,0 +1,8 @@
+import { arrayOf, property, Serializable } from '@api/serializable';
+
+import { ShipCompany } from './ShipCompany';
+
+/** The ship companies a seafarer can register with. */
+export class ShipCompaniesResponse extends Serializable.withFields({
+  shipCompanies: property('ship_companies', arrayOf(ShipCompany)).defaultsTo(() => []),
+}) {}

@@ -1,0 +1,59 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { ShipCompany } from '@api/client';
+import { useLogoStyles } from '@apps/sendFlow/deliveryMethods';
+import { Container } from '@components/container';
+import { Icon } from '@components/icons';
+import { Body } from '@components/kit/text';
+import { SelectButton } from '@components/selection';
+import { displayFontSizeLg, fonts, fontSize, spaceMdSm } from '@components/tokens';
+import { gettext } from '@libs/l10n';
+
+export interface ShipCompanyButtonProps {
+  readonly shipCompany: ShipCompany;
+  readonly onClick: (shipCompany: ShipCompany) => void;
+}
+
+/** One ship company to choose: its logo when it has one, its name and an arrow. */
+export function ShipCompanyButton({ shipCompany, onClick }: ShipCompanyButtonProps) {
+  const logoStyles = useLogoStyles();
+  const { shipCompanyId, name, logoUrl } = shipCompany;
+  // A record without a name or an id cannot be shown or registered with.
+  if (!name || !shipCompanyId) return null;
+  return (
+    <SelectButton testID={`ship-company-${shipCompanyId}`} onClick={() => onClick(shipCompany)}>
+      <Container style={styles.row}>
+        {logoUrl ? (
+          <Container style={logoStyles.selectDetailsLogoContainer}>
+            <Image
+              source={{ uri: logoUrl }}
+              style={logoStyles.logo}
+              accessibilityIgnoresInvertColors
+              testID={`ship-company-${shipCompanyId}-logo`}
+            />
+          </Container>
+        ) : null}
+        <Container style={styles.nameColumn}>
+          <Body style={styles.name}>{name}</Body>
+        </Container>
+        <Icon
+          name="forward-arrow"
+          title={gettext('common.button.select', 'Select')}
+          style={styles.arrow}
+        />
+      </Container>
+    </SelectButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  nameColumn: { flex: 1, justifyContent: 'center' },
+  name: { ...fontSize(displayFontSizeLg), ...fonts.semibold },
+  arrow: { marginLeft: spaceMdSm },
+});

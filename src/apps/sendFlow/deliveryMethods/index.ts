@@ -1,0 +1,1 @@
+export { type LogoStyles, useLogoStyles } from './useLogoStyles';
