@@ -11,6 +11,10 @@ const USER_STARTED: ReadonlySet<string> = new Set([
   WebViewNavigationType.UNKNOWN,
 ]);
 
+export function isUserStartedNavigation({ navigationType }: WebViewRequest): boolean {
+  return USER_STARTED.has(navigationType);
+}
+
 function isHandedOnScheme(url: string): boolean {
   if (url.startsWith(deepLinkUriPrefix)) return true;
   try {
@@ -31,6 +35,6 @@ export function handOnNavigation(
   request: WebViewRequest,
   openUrl: ((url: string) => void) | undefined,
 ): void {
-  if (!USER_STARTED.has(request.navigationType) || !isHandedOnScheme(request.url)) return;
+  if (!isUserStartedNavigation(request) || !isHandedOnScheme(request.url)) return;
   openUrl?.(request.url);
 }

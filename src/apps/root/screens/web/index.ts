@@ -1,3 +1,3 @@
-export { handOnNavigation } from './handOnNavigation';
+export { handOnNavigation, isUserStartedNavigation } from './handOnNavigation';
 export { WebScreen } from './WebScreen';
 export { PlatformWebView, WebView, type WebViewProps } from './WebView';
