@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type SandboxStore } from '../store';
 import { authResolvers } from './authResolvers';
+import { businessResolvers } from './businessResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerResolvers } from './customerResolvers';
 import { destinationResolvers } from './destinationResolvers';
@@ -99,4 +100,5 @@ export const resolvers = [
   customerActionRequestResolvers,
   authResolvers,
   forceUpgradeResolvers,
+  businessResolvers,
 ];

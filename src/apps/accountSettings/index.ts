@@ -4,4 +4,8 @@ export { AppSettingsScreen } from './AppSettingsScreen';
 export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
 export { EditProfileInformationScreen } from './EditProfileInformationScreen';
 export { getBiometricName } from './getBiometricName';
+export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileContentWrapper';
+export { deinitSettingsRecording, initSettingsRecording } from './recording';
+export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './SettingsMainMobileApp';
+export { useClearAppCustomer } from './useClearAppCustomer';
 export { type NavigationUpdates, useNavigationUpdates } from './useNavigationUpdates';

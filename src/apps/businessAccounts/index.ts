@@ -1,3 +1,10 @@
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen } from './BusinessOnboardingScreen';
 export { ChooseAccountTypeScreen } from './ChooseAccountTypeScreen';
+export { GetIsBusinessSender } from './getIsBusinessSenderQuery';
+export { RegisterAsBusinessSender } from './registerAsBusinessSenderMutation';
+export { type IsBusinessSender, useIsBusinessSender } from './useIsBusinessSender';
+export {
+  type ConversionToBusinessSenderEligibility,
+  useIsConversionToBusinessSenderEligible,
+} from './useIsConversionToBusinessSenderEligible';

@@ -736,10 +736,43 @@ export type DepositTransactionActivityBaseDataFragment = { readonly __typename?:
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
 
+export type GetIsBusinessSenderQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetIsBusinessSenderQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type GetIsConversionToBusinessSenderEligibleQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetIsConversionToBusinessSenderEligibleQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isConversionToBusinessSenderEligible?: boolean | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type RegisterAsBusinessSenderMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RegisterAsBusinessSenderMutationData = { readonly __typename?: 'Mutation', readonly registerAsBusinessSender: { readonly __typename?: 'RegisterAsBusinessSenderResult', readonly organizationResourceName: string, readonly customer: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null } | { readonly __typename: 'PartialCustomer' } } };
+
+export type GetMembershipDetailsQueryVariables = Exact<{
+  isIdTheftProtectionEnabled: Scalars['Boolean']['input'];
+  statuses?: InputMaybe<ReadonlyArray<LendingMembershipSubscriptionStatus> | LendingMembershipSubscriptionStatus>;
+}>;
+
+
+export type GetMembershipDetailsQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null, readonly hasIdTheftProtection?: boolean | null } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null } | null } };
+
 export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ActiveCustomerActionRequestsQueryData = { readonly __typename?: 'Query', readonly activeCustomerActionRequests?: ReadonlyArray<{ readonly __typename?: 'ActiveCustomerActionRequest', readonly id: string, readonly type: ActiveCustomerActionRequestType }> | null };
+
+export type GetDeepLinkRecipientsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetDeepLinkRecipientsQueryData = { readonly __typename?: 'Query', readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly cursor: string }> } };
+
+export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
 export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
   input: OnboardingFlowStatusCheckpointInput;

@@ -1,3 +1,23 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { useEffect } from 'react';
 
-export const SettingsMainScreen = createPlaceholderScreen('SettingsMainScreen');
+import {
+  deinitSettingsRecording,
+  initSettingsRecording,
+  SettingsMainMobileApp,
+} from '@apps/accountSettings';
+import { useCorridor } from '@libs/corridor';
+
+import { asScreen } from '../../navigation/screenWrappers';
+
+function SettingsMain() {
+  const { corridor } = useCorridor();
+  // Recording starts with the page, before the corridor is known, so that nothing shown on the
+  // settings tab is recorded under another area.
+  useEffect(() => {
+    initSettingsRecording();
+    return deinitSettingsRecording;
+  }, []);
+  return corridor ? <SettingsMainMobileApp corridor={corridor} /> : null;
+}
+
+export const SettingsMainScreen = asScreen(SettingsMain);

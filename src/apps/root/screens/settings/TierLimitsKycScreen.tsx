@@ -1,3 +1,4 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '../../navigation/screenWrappers';
+import { TierLimitsAppComponent } from './TierLimitsAppComponent';
 
-export const TierLimitsKycScreen = createPlaceholderScreen('TierLimitsKycScreen');
+export const TierLimitsKycScreen = asBootstrappedScreen(TierLimitsAppComponent);

@@ -1,0 +1,5 @@
+export {
+  deinitSettingsRecording,
+  initSettingsRecording,
+  SettingsReporter,
+} from './initSettingsRecording';

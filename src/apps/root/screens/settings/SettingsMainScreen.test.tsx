@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Corridor, type SimpleCorridor } from '@kesmar/datatypes';
+import { CorridorContext, type CorridorContextValue } from '@libs/corridor';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { SupportedLang } from '@libs/language';
+import { loadLoc } from '@libs/l10n';
+import { Route } from '@libs/navigation';
+import { data } from '@libs/reporting';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { SettingsMainScreen } from '.';
+
+const Stack = createNativeStackNavigator();
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+});
+
+afterEach(() => setGantrixClient(null));
+
+function corridorContext(wire: string | undefined, businessSendCountry = 'USA') {
+  // The page reads the corridor and whether business accounts are offered in it.
+  return {
+    corridor: wire === undefined ? undefined : Corridor.deserialize(wire),
+    isCorridorBusinessEligible: (corridor: SimpleCorridor) =>
+      corridor.source === businessSendCountry,
+  } as unknown as CorridorContextValue;
+}
+
+const destination = (name: string) =>
+  function Destination() {
+    return <Text>{`opened ${name}`}</Text>;
+  };
+
+function renderSettings(context: CorridorContextValue) {
+  return render(
+    <GantrixProvider initialAuthToken="sandbox-session">
+      <CorridorContext.Provider value={context}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={Route.SettingsMain} component={SettingsMainScreen} />
+            <Stack.Screen name={Route.PromoOffer} component={destination('PromoOffer')} />
+            <Stack.Screen
+              name={Route.InitiateCreateNewAccount}
+              component={destination('InitiateCreateNewAccount')}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CorridorContext.Provider>
+    </GantrixProvider>,
+  );
+}
+
+describe('SettingsMainScreen', () => {
+  it('shows the customer and opens the offer screen from "Redeem offer"', async () => {
+    renderSettings(corridorContext('USA-MEX'));
+    expect(
+      screen.getByTestId('user-account-profile-skeleton', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    expect(await screen.findByRole('header', { name: 'Maria Sandoval' })).toBeTruthy();
+    expect(screen.getByText('MS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Redeem offer/ }));
+    expect(await screen.findByText('opened PromoOffer')).toBeTruthy();
+  });
+
+  it.each([
+    ['USA-MEX', true],
+    ['GBR-IND', false],
+  ])('in %s offers the create-new-account entry: %p', async (wire, offered) => {
+    renderSettings(corridorContext(wire));
+    await screen.findByRole('header', { name: 'Maria Sandoval' });
+    const entry = screen.queryByRole('button', { name: /Create new account/ });
+    expect(entry !== null).toBe(offered);
+    if (entry) {
+      fireEvent.press(entry);
+      expect(await screen.findByText('opened InitiateCreateNewAccount')).toBeTruthy();
+    }
+  });
+
+  it('records as the settings area while shown, even before a corridor is known', () => {
+    const view = renderSettings(corridorContext(undefined));
+    expect(data.app).toBe('accountSettings-native');
+    expect(data.screenName).toBe('SettingsScreen');
+    expect(screen.queryByTestId('settings-main')).toBeNull();
+    view.unmount();
+    expect(data.app).not.toBe('accountSettings-native');
+  });
+});
