@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { GateName, loadGates, setGate } from '@libs/gates';
+import { GateName, GatesNotLoadedError, loadGates, localGates, setGate } from '@libs/gates';
 import haptics from '@libs/platform/haptics';
 import { globalStatsigManager } from '@libs/statsig';
 import { local } from '@libs/storage';
@@ -72,6 +72,17 @@ describe('useHaptics', () => {
 
     expect(haptics.play).not.toHaveBeenCalled();
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('plays nothing, and does not throw, before the gates are loaded', async () => {
+    jest.spyOn(localGates, 'isGateOpen').mockImplementation(() => {
+      throw new GatesNotLoadedError();
+    });
+
+    expect(() => vibrate('home_and_nav_haptics_enabled')).not.toThrow();
+    await settled();
+
+    expect(haptics.play).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -37,17 +37,16 @@ export function useHaptics(parameterKey?: HapticsParamKey): HapticsPlayer {
   const uel = useAppUel();
   const vibrate = useCallback(
     (trigger: string, type: HapticType = HapticType.SELECTION) => {
-      if (!isFlagOn(parameterKey)) return;
-      isPreferenceOn()
-        .then((on) => {
-          if (!on) return;
-          void haptics.play(type);
-          uel.logAppUserInteraction(`haptic_for_${parameterKey ?? trigger}`, undefined, {
-            properties: JSON.stringify({ trigger, vibrationType: type }),
-          });
-        })
-        // An unreadable preference plays nothing rather than failing the press that asked.
-        .catch(() => undefined);
+      const play = async () => {
+        if (!isFlagOn(parameterKey) || !(await isPreferenceOn())) return;
+        void haptics.play(type);
+        uel.logAppUserInteraction(`haptic_for_${parameterKey ?? trigger}`, undefined, {
+          properties: JSON.stringify({ trigger, vibrationType: type }),
+        });
+      };
+      // Feedback is a nicety: gates not loaded yet or an unreadable preference play nothing
+      // rather than failing the press that asked for it.
+      play().catch(() => undefined);
     },
     [parameterKey, uel],
   );

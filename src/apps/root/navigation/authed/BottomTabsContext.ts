@@ -1,6 +1,27 @@
 import { createContext, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Market } from '@kesmar/datatypes';
+
+import type { Recipient } from '@api/models';
+
+export interface SendDrawerInvokeOptions {
+  /** The payment method the transfer started from the drawer is to be paid with. */
+  readonly paymentProfileId?: string;
+}
+
+/** The send tab's recipients drawer. */
+export interface SendDrawerController {
+  /** The recipients the drawer offers; absent until they have been read. */
+  readonly recipients?: readonly Recipient[];
+  readonly drawerIsOpen: boolean;
+  readonly invoke: (options?: SendDrawerInvokeOptions) => void;
+  readonly close: () => void;
+  /** Starts a transfer to `recipient`, or to someone new without one. */
+  readonly selectRecipient: (recipient?: Recipient) => void;
+  readonly isWithdrawMode: boolean;
+}
+
 /** What screens inside the signed-in tabs learn about the tab bar below them. */
 export interface BottomTabsContextValue {
   /** The height the bar covers at the bottom of the screen. */
@@ -10,6 +31,9 @@ export interface BottomTabsContextValue {
   /** Unknown until the rewards badge has been worked out. */
   readonly rewardsBadgeVisible?: boolean;
   readonly updateRewardsBadge?: () => void;
+  readonly sendDrawerController?: SendDrawerController;
+  /** The market chosen during this session, once one is. */
+  readonly sessionMarket?: Market;
 }
 
 const OUTSIDE_THE_TABS: BottomTabsContextValue = {

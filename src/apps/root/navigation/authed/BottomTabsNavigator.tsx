@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 
 import { useNavigationUpdates } from '@apps/accountSettings';
@@ -8,6 +8,8 @@ import { useCustomerSegment } from '@libs/customerSegment';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
+
+import { BottomTabBar } from '@apps/root/bottomTabBar';
 
 import { AccountsTabStackNavigator } from './AccountsTabStackNavigator';
 import { useBottomTabsContext } from './BottomTabsContext';
@@ -31,16 +33,10 @@ const TAB_SCREEN_OPTIONS = {
   tabBarInactiveTintColor: tokens.colorBrandGray11,
 };
 
-// The send tab is an action: pressing it never shows a screen of its own.
+// The send tab is an action: the bar opens its drawer and never shows a screen of its own.
 const SendTab = () => null;
-const stayOnTheShownTab = {
-  tabPress: (event: { preventDefault: () => void }) => event.preventDefault(),
-};
 
-// Pressing send opens its drawer over the tab shown, so the other tabs keep their stacks.
-const resetOtherTabs = (
-  props: Parameters<typeof ResetTabStackListener>[0] & { route: { name: string } },
-) => (props.route.name === Route.SendTab ? {} : ResetTabStackListener(props));
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /** The signed-in side's tabs. */
 export function BottomTabsNavigator() {
@@ -72,7 +68,8 @@ export function BottomTabsNavigator() {
       <Tab.Navigator
         initialRouteName={Route.HomeTab}
         screenOptions={TAB_SCREEN_OPTIONS}
-        screenListeners={OstrelPlatform.isAndroid() ? resetOtherTabs : undefined}
+        tabBar={renderTabBar}
+        screenListeners={OstrelPlatform.isAndroid() ? ResetTabStackListener : undefined}
       >
         <Tab.Screen
           name={Route.HomeTab}
@@ -106,7 +103,6 @@ export function BottomTabsNavigator() {
           name={Route.SendTab}
           component={SendTab}
           options={{ title: gettext('shared.nav.send', 'Send') }}
-          listeners={stayOnTheShownTab}
         />
         {isCardEnabled ? (
           <Tab.Screen
