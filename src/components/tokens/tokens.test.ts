@@ -48,6 +48,7 @@ const NUMBER_TOKENS = [
   'smallScreenWidthThreshold',
   'webDesktopMaxModalOrDrawerWidth',
   'webMobileMaxModalOrDrawerWidth',
+  'webContainerMaxWidth',
   'borderRadius',
   'refreshedBorderRadius',
   'standardBorderRadius',

@@ -109,6 +109,8 @@ export const tokens = Object.freeze({
   smallScreenWidthThreshold: 360,
   webDesktopMaxModalOrDrawerWidth: 600,
   webMobileMaxModalOrDrawerWidth: 480,
+  // The widest a page's content column grows in a desktop browser.
+  webContainerMaxWidth: 1024,
   borderRadius: 8,
   refreshedBorderRadius: 16,
   standardBorderRadius: 8,
@@ -216,6 +218,7 @@ export const {
   smallScreenWidthThreshold,
   webDesktopMaxModalOrDrawerWidth,
   webMobileMaxModalOrDrawerWidth,
+  webContainerMaxWidth,
   borderRadius,
   refreshedBorderRadius,
   standardBorderRadius,

@@ -1,1 +1,2 @@
+export { UnsupportedCustomer, type UnsupportedCustomerProps } from './UnsupportedCustomer';
 export { UnsupportedCustomerScreen } from './UnsupportedCustomerScreen';

@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const VerbalContactScreen = createPlaceholderScreen('VerbalContactScreen');
+import { VerbalContact } from './VerbalContact';
+
+/** Opened with the customer action request's id, which the prompt itself does not need. */
+export const VerbalContactScreen = asScreen(VerbalContact);

@@ -1,1 +1,2 @@
+export { VerbalContact, VerbalContactComponent } from './VerbalContact';
 export { VerbalContactScreen } from './VerbalContactScreen';
