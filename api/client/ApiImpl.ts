@@ -276,6 +276,21 @@ export class ApiImpl {
     return operations.approveMfaCode(this, code);
   }
 
+  /** The pending sign-in request that showed `code`: who asks, from where, until when. */
+  getPushMfaApproval(code: string): Promise<operations.PushMfaApproval> {
+    return operations.getPushMfaApproval(this, code);
+  }
+
+  /** Refuses a push sign-in prompt by the code it showed. */
+  denyMfaCode(code: string): Promise<void> {
+    return operations.denyMfaCode(this, code);
+  }
+
+  /** Redeems an offer code for the customer's next transfer. */
+  redeemPromoOffer(promoCode: string): Promise<operations.RedeemedPromoOffer> {
+    return operations.redeemPromoOffer(this, promoCode);
+  }
+
   /** The ship companies a registering seafarer picks from, asked with the registration's token. */
   getShipCompanies(registrationAccessToken: string): Promise<operations.ShipCompany[]> {
     return operations.getShipCompanies(this, registrationAccessToken);

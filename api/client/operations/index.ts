@@ -13,8 +13,17 @@ export * from './locationOperations';
 export * from './notificationOperations';
 export * from './pricingOperations';
 export { PrivacyChoices } from './PrivacyChoices';
+export * from './promoOfferOperations';
+export {
+  PushMfaApproval,
+  PushMfaApprovalStatus,
+  PushMfaRequestingDevice,
+  PushMfaRequestLocation,
+} from './PushMfaApproval';
+export * from './pushMfaOperations';
 export * from './recipientAccountOperations';
 export * from './recipientAuthOperations';
+export { RedeemedPromoOffer } from './RedeemedPromoOffer';
 export { RefundStatusResponse } from './RefundStatusResponse';
 export * from './senderSettingsOperations';
 export * from './sessionOperations';

@@ -1,0 +1,6 @@
+import { property, Serializable } from '@api/serializable';
+
+/** The offer code a signed-in customer typed. */
+export class RedeemPromoOfferRequest extends Serializable.withFields({
+  promoCode: property<string>('promo_code'),
+}) {}
