@@ -54,7 +54,7 @@ export function entryOf<T>(record: Record<string, T>, key: string): T | undefine
 }
 
 /** Session calls need the session's bearer token; the sandbox checks only that one is sent. */
-function hasSession(ctx: Koa.Context): boolean {
+export function hasSession(ctx: Koa.Context): boolean {
   return /^Bearer \S+$/.test(ctx.get('Authorization'));
 }
 

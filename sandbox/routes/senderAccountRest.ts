@@ -3,7 +3,15 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 
 import type { SandboxStore } from '../store';
-import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
+import {
+  bodyOf,
+  entryOf,
+  hasSession,
+  isRecord,
+  queryText,
+  refuseWithoutSession,
+  textOf,
+} from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -96,10 +104,16 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     ctx.body = store.privacyChoices;
   });
 
+  // Before sign-in the e-mail address names whose choice it is, and a phone may not have a
+  // device environment id yet (it sends an empty one); signed in, the session names the sender.
   router.put('/v1/senders/privacy_choices/targeted_advertising', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
     const body = bodyOf(ctx);
-    if (!textOf(body.deid) || typeof body.optout !== 'boolean') {
+    if (!hasSession(ctx) && !textOf(body.email)) {
+      refuseWithoutSession(ctx);
+      return;
+    }
+    const hasDeid = hasSession(ctx) ? Boolean(textOf(body.deid)) : typeof body.deid === 'string';
+    if (!hasDeid || typeof body.optout !== 'boolean') {
       answerServiceError(ctx, 400, 'INVALID_REQUEST', 'deid and optout are required', [
         'deid',
         'optout',

@@ -3,6 +3,7 @@ export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
 export { AppSettingsScreen } from './AppSettingsScreen';
 export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
 export { EditProfileInformationScreen } from './EditProfileInformationScreen';
+export { PrivacyPolicyLink, privacyPolicyUrl } from './PrivacyPolicyLink';
 export { getBiometricName } from './getBiometricName';
 export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileContentWrapper';
 export { deinitSettingsRecording, initSettingsRecording } from './recording';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ApiContext, type ApiImpl } from '@api/client';
 import {
   defaultOnboardingData,
   OnboardingContext,
@@ -19,13 +20,22 @@ function StageProbe() {
   return <Text>{`stage:${authFlowState.stage}`}</Text>;
 }
 
+// The phone's locale names its country, so the privacy links need nothing of the server.
+const api = {
+  language: 'en',
+  hydrateCatalog: jest.fn(),
+  whereAmI: jest.fn(),
+} as unknown as ApiImpl;
+
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <StatsigProvider>
-    <AuthFlowContextProvider>
-      {children}
-      <StageProbe />
-    </AuthFlowContextProvider>
-  </StatsigProvider>
+  <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+    <StatsigProvider>
+      <AuthFlowContextProvider>
+        {children}
+        <StageProbe />
+      </AuthFlowContextProvider>
+    </StatsigProvider>
+  </ApiContext.Provider>
 );
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

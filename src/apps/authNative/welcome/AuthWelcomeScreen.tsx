@@ -11,6 +11,7 @@ import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import { AFActions, type AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
 import { decideSignUp, SIGN_IN_CONTROL_FLOW_TYPES, type SignUpOptions } from './decideSignUp';
+import { PrivacyContainer } from '../privacyChoices/PrivacyContainer';
 import { dispatchSignUp } from './dispatchSignUp';
 import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
 import { SystemIssuesBanner } from './SystemIssuesBanner';
@@ -79,6 +80,7 @@ export function AuthWelcomeScreen() {
           <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
         ) : null}
       </View>
+      <PrivacyContainer disabled={isFlowRunning} />
     </Container>
   );
 }

@@ -1,0 +1,103 @@
+import { Country } from '@kesmar/datatypes';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApiContext } from '@api/client';
+import { PrivacyPolicyLink } from '@apps/accountSettings/PrivacyPolicyLink';
+import { getCurrentCountry } from '@apps/root/utils/getCurrentCountry';
+import { TextButton } from '@components/buttons';
+import { colorBrandGray3, spaceMdLg, spaceSm } from '@components/tokens';
+import { gettext } from '@libs/l10n';
+
+// The form and its drawer load when first opened, not with the welcome screen.
+const PrivacyChoicesPreAuthDrawer = lazy(() =>
+  import('./PrivacyChoicesPreAuthDrawer').then((drawer) => ({
+    default: drawer.PrivacyChoicesPreAuthDrawer,
+  })),
+);
+
+export interface PrivacyContainerProps {
+  readonly hidePrivacyPolicy?: boolean;
+  readonly disabled?: boolean;
+}
+
+/**
+ * The privacy links at the foot of the signed-out screens: the policy of the device's country
+ * and the opt-out of targeted advertising. Hidden until the country is known, and for good when
+ * it cannot be found: the screen around it works without it.
+ */
+export function PrivacyContainer({
+  hidePrivacyPolicy = false,
+  disabled = false,
+}: PrivacyContainerProps) {
+  const { api } = useApiContext();
+  const [country, setCountry] = useState<Country>();
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    getCurrentCountry(api).then(
+      (code) => {
+        const found = Country.fromIso3Code(code);
+        if (isCurrent && found) setCountry(found);
+      },
+      () => {},
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [api]);
+
+  if (country === undefined) return null;
+  return (
+    <View style={styles.container} testID="privacy-container">
+      <View style={styles.rule} />
+      {hidePrivacyPolicy ? null : (
+        <View style={styles.row}>
+          <PrivacyPolicyLink
+            country={country}
+            language={api.language}
+            disabled={disabled}
+            style={styles.centred}
+          />
+        </View>
+      )}
+      <View style={[styles.row, styles.lastRow]}>
+        <TextButton
+          semibold
+          underline={false}
+          disabled={disabled}
+          onClick={() => setDrawerOpen(true)}
+          style={styles.centred}
+          testID="privacy-choices-link"
+        >
+          {gettext('accountSettings.menu.privacyChoicesLink', 'Your privacy choices')}
+        </TextButton>
+      </View>
+      {isDrawerOpen ? (
+        <Suspense fallback={null}>
+          <PrivacyChoicesPreAuthDrawer
+            bottomDrawerOptions={{
+              showCloseButton: true,
+              showFullscreen: true,
+              onDrawerClose: () => setDrawerOpen(false),
+            }}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    marginTop: -spaceMdLg,
+  },
+  rule: { height: 1, backgroundColor: colorBrandGray3, marginTop: 0 },
+  row: { marginBottom: 0, paddingVertical: spaceSm, alignItems: 'center' },
+  lastRow: { paddingBottom: spaceSm + spaceMdLg },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { personLabels } from './personLabels';
