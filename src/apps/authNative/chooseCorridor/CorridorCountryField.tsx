@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { Container } from '@components/container';
+import { CountryPickerDrawer } from '@components/countryPicker';
+import { SelectButton } from '@components/selection';
+import { TextContent } from '@components/text';
+import { Country } from '@kesmar/datatypes';
+import type { CatalogCustomerSegment } from '@libs/catalog';
+import { gettext } from '@libs/l10n';
+import { Flag } from '@libs/tabrel';
+
+import { useChooseCorridorFormStyles } from './useChooseCorridorFormStyles';
+
+export interface CorridorCountryFieldProps {
+  readonly label: string;
+  readonly value: string | null;
+  readonly countries: readonly Country[];
+  readonly frequentlySelectedCountries?: readonly Country[];
+  /** Set when the field picks a receive country: the picker then knows where it is sent from. */
+  readonly sendCountryCode?: string;
+  readonly catalogSegment?: CatalogCustomerSegment;
+  readonly onChange: (iso3Code: string) => void;
+  readonly disabled?: boolean;
+  readonly testID: string;
+}
+
+/** One country of the corridor: the chosen country, opening the country picker in a drawer. */
+export function CorridorCountryField({
+  label,
+  value,
+  countries,
+  frequentlySelectedCountries,
+  sendCountryCode,
+  catalogSegment,
+  onChange,
+  disabled,
+  testID,
+}: CorridorCountryFieldProps) {
+  const styles = useChooseCorridorFormStyles();
+  const [picking, setPicking] = useState(false);
+  const country = value ? Country.fromCodeOrCreate(value) : undefined;
+  return (
+    <Container style={styles.field}>
+      <TextContent style={styles.fieldLabel}>{label}</TextContent>
+      <SelectButton
+        showArrow
+        disabled={disabled}
+        onClick={() => setPicking(true)}
+        testID={testID}
+        role="button"
+      >
+        {country ? (
+          <Container style={styles.fieldValue}>
+            <Flag country={country} width={32} />
+            <TextContent style={styles.fieldValueText}>{country.name}</TextContent>
+          </Container>
+        ) : (
+          <TextContent>
+            {gettext('chooseCorridorForm.placeholder.selectCountry', 'Select a country')}
+          </TextContent>
+        )}
+      </SelectButton>
+      {picking && (
+        <CountryPickerDrawer
+          countries={countries}
+          frequentlySelectedCountries={frequentlySelectedCountries}
+          sendCountryCode={sendCountryCode}
+          catalogSegment={catalogSegment}
+          titleText={label}
+          onChooseCountry={onChange}
+          bottomDrawerOptions={{
+            onDrawerClose: () => setPicking(false),
+            showCloseButton: true,
+            disableScrolling: true,
+            accessibilityLabel: label,
+          }}
+        />
+      )}
+    </Container>
+  );
+}

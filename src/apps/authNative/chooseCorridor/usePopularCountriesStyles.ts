@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useColor } from '@components/kalto';
+import {
+  colorBrandBlue10,
+  displayFontSizeXl,
+  fonts,
+  smallFontSize,
+  spaceLg,
+  spaceMd,
+  spaceMdLg,
+  spaceXl,
+} from '@components/tokens';
+
+export function usePopularCountriesStyles() {
+  const actionColor = useColor('textActionPrimaryDefault') ?? colorBrandBlue10;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        spinner: { alignSelf: 'center', marginTop: spaceLg, marginBottom: spaceXl },
+        title: { ...fonts.bold, fontSize: displayFontSizeXl },
+        subtitle: { textAlign: 'center', marginTop: spaceMd, marginBottom: spaceMd },
+        rows: { gap: spaceMdLg },
+        row: { flexDirection: 'row' },
+        item: { flex: 1 },
+        label: {
+          ...fonts.bold,
+          fontSize: smallFontSize,
+          color: actionColor,
+          textAlign: 'center',
+          flexShrink: 1,
+        },
+      }),
+    [actionColor],
+  );
+}

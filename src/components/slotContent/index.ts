@@ -1,0 +1,3 @@
+export { SlotContentContext, type SlotContentContextValue } from './SlotContentContext';
+export { SlotContentProvider, type SlotContentProviderProps } from './SlotContentProvider';
+export { withSlotContentContext, type WithSlotContentContextProps } from './withSlotContentContext';
