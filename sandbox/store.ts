@@ -11,6 +11,7 @@ import evidence from './fixtures/evidence.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
+import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
@@ -373,6 +374,17 @@ export interface SandboxBranchCodeConfig {
   } | null;
 }
 
+/** A membership subscription of a sandbox customer. */
+export interface SandboxMembershipSubscription {
+  id: string;
+  customerId: string;
+  /** A `LendingMembershipSubscriptionStatus` value. */
+  status: string;
+  /** ISO 8601; the newest subscription is the most recent. */
+  startedAt: string;
+  hasIdTheftProtection: boolean;
+}
+
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
   bootstraps: Record<string, Record<string, unknown>>;
@@ -387,6 +399,7 @@ export interface SandboxStore {
   walletAccounts: SandboxWalletAccount[];
   wallets: SandboxWallet[];
   gantrixRecipients: SandboxGantrixRecipient[];
+  membershipSubscriptions: SandboxMembershipSubscription[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
   experimentAllocations: SandboxExperimentAllocation[];
@@ -475,6 +488,7 @@ const FIXTURES: SandboxStore = {
   walletAccounts,
   wallets,
   gantrixRecipients,
+  membershipSubscriptions,
   featureConfigs,
   pricingPromotions,
   experimentAllocations,

@@ -10,6 +10,7 @@ import { draftResolvers } from './draftResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers } from './homeResolvers';
+import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientResolvers } from './recipientResolvers';
@@ -100,5 +101,6 @@ export const resolvers = [
   customerActionRequestResolvers,
   authResolvers,
   forceUpgradeResolvers,
+  membershipResolvers,
   businessResolvers,
 ];

@@ -3,3 +3,10 @@ export { MembershipCashbackDetails } from './MembershipCashbackDetails';
 export { MembershipFAQ } from './MembershipFAQ';
 export { MembershipHome } from './MembershipHome';
 export { MembershipPaymentHistoryScreen } from './MembershipPaymentHistoryScreen';
+export { getMembershipEligibility } from './getMembershipEligibility';
+export { GetMembershipDetails } from './getMembershipDetailsQuery';
+export {
+  getMembershipActivation,
+  type MembershipActivation,
+  useMembershipActivation,
+} from './useMembershipActivation';

@@ -13,6 +13,7 @@ import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { setupNotificationSettings } from '@libs/permissions';
 import { useAppTrackingTransparency } from '@libs/permissions/appTracking';
 import { OstrelPlatform } from '@libs/platform';
+import deepLinks from '@libs/platform/deepLinks';
 import launchCount from '@libs/platform/launchCount';
 import launchScreen from '@libs/platform/launchScreen';
 import { clearPrefetchStore } from '@libs/prefetch';
@@ -73,6 +74,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const apiContext = useOptionalApiContext();
   const onAuth = apiContext?.onAuth;
   const api = apiContext?.api ?? null;
+  const [initialDeepLink, setInitialDeepLink] = useState<string | null>(null);
   // The signed-in customer's corridor, bootstrapped at each sign-in hand-over.
   const [bootstrappedApi, setBootstrappedApi] = useState<BootstrappedApiImpl | null>(null);
   const [, setIsSignUp] = useState(false);
@@ -96,6 +98,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
       .catch(() => setHasDeviceEnvironment(false))
       .finally(() => setHasLaunched(true));
     void initContactPermission();
+    void deepLinks.getInitialLink().then(setInitialDeepLink);
   }, []);
 
   const logAppLaunch = useRootLaunchEffect({
@@ -191,7 +194,11 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   return (
     <OnboardingContext.Provider value={onboardingData}>
       <BootstrappedApiProvider bootstrappedApi={bootstrappedApi} loading={isLoading}>
-        <RootScreen loading={isLoading || !hasLaunched} isAuthed={isAuthed} />
+        <RootScreen
+          loading={isLoading || !hasLaunched}
+          isAuthed={isAuthed}
+          initialDeepLink={initialDeepLink}
+        />
       </BootstrappedApiProvider>
     </OnboardingContext.Provider>
   );

@@ -1,8 +1,10 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { AuthFlowContextProvider, AuthFlowStages } from '@apps/authNative';
 import { PilotProvider } from '@libs/app/pilot/PilotProvider';
 
+import { NavigationReadyHandler } from './deepLinks';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PopupManagerProvider } from './popups/PopupManagerProvider';
@@ -17,16 +19,20 @@ export const APP_NAME = 'Kesmar';
 export interface RootScreenProps {
   readonly loading: boolean;
   readonly isAuthed: boolean;
+  /** The link the app was opened with, once it has been read. */
+  readonly initialDeepLink?: string | null;
 }
 
 /**
  * Every screen of the app: the one navigation container around the root stack, under the sign-in
  * flow that the loading screen and the signed-out screens read, with the moves between screens
  * (the `Pilot`) that the sign-in flow's stages open their screens with, and the popup queue whose
- * first popup for the current route is drawn beside the screens.
+ * first popup for the current route is drawn beside the screens. Links are acted on once the
+ * container is ready and the app has loaded.
  */
-export function RootScreen({ loading, isAuthed }: RootScreenProps) {
+export function RootScreen({ loading, isAuthed, initialDeepLink = null }: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
   useKeyValueStorageDevTools();
   useNavigationDevTools();
   useGantrixDevTools();
@@ -34,11 +40,18 @@ export function RootScreen({ loading, isAuthed }: RootScreenProps) {
   return (
     <AuthFlowContextProvider>
       <PopupManagerProvider>
-        <RootNavigationContainer ref={navigationRef}>
+        <RootNavigationContainer ref={navigationRef} onReady={() => setIsNavigationReady(true)}>
           <PilotProvider navigation={navigationRef} isAuthed={isAuthed}>
             <AuthFlowStages />
             <RootNavigator loading={loading} isAuthed={isAuthed} />
             <PopupRenderer navigationRef={navigationRef} />
+            {isNavigationReady && (
+              <NavigationReadyHandler
+                isAuthed={isAuthed}
+                canHandleDeepLink={!loading}
+                initialDeepLink={initialDeepLink}
+              />
+            )}
           </PilotProvider>
         </RootNavigationContainer>
       </PopupManagerProvider>

@@ -148,6 +148,10 @@ export interface Pilot {
   readonly editProfileInformation?: (title: string, renderEdit: RenderEdit) => void;
   /** The receive-country picker. */
   readonly countryPicker?: () => void;
+  /** The offer-code screen, filled in with `offerCode` when given. */
+  readonly promoOffer?: (offerCode?: string) => void;
+  /** The push sign-in approval screen, beside both stacks, for the approval `code` names. */
+  readonly pushMfaVerify?: (params: { code: string }) => void;
   readonly helpCenter?: (helpType?: string, options?: Omit<HelpCenterParams, 'type'>) => void;
   readonly helpArticle?: (articleIdOrSlug: string) => void;
   readonly helpSearchResults?: (searchText: string) => void;

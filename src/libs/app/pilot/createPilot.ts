@@ -645,6 +645,11 @@ export function createPilot({
       });
     },
     countryPicker: () => navigateToRoute({ route: Route.CountryPicker }),
+    promoOffer: (offerCode?: string) =>
+      navigateToRoute({ route: Route.PromoOffer, params: withoutAbsent({ offerCode }) }),
+    // The approval screen sits at the root, over whichever stack is shown.
+    pushMfaVerify: ({ code }: { code: string }) =>
+      navigation.navigate(Route.PushMfaVerify, { code }),
     helpCenter: (type?: string, options?: Omit<HelpCenterParams, 'type'>) =>
       navigateToHelpCenter({ ...options, type }),
     helpArticle: (articleIdOrSlug: string) => handleHelpArticle({ articleIdOrSlug }),

@@ -36,6 +36,7 @@ const isSendFlowArgument = recordOf([
   'receiveCurrency',
 ]);
 const isHomeArgument = recordOf(['openSendDrawer']);
+const isRecipientDetailsArgument = recordOf(['recipientId']);
 const HELP_TYPES: readonly unknown[] = Object.values(HelpType);
 
 /**
@@ -54,6 +55,9 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   receipt: oneText,
   transferHistory: none,
   recipients: optionalText,
+  recipientDetails: (args) => args.length === 1 && isRecipientDetailsArgument(args[0]),
+  countryPicker: none,
+  promoOffer: optionalText,
   helpCenter: (args) => args.length === 1 && HELP_TYPES.includes(args[0]),
   helpArticle: oneText,
   helpSearchResults: oneText,
@@ -63,6 +67,10 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   openUrlInApp: oneText,
   kesmarCardHome: none,
   lendingMembershipHome: none,
+  membershipHome: none,
+  lendingMembership: none,
+  lendingMembershipWaitlist: none,
+  lendingMembershipSubscriptionManagement: optionalText,
 });
 
 function refuse(routeId: unknown, reason: string): false {

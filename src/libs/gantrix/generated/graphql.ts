@@ -774,6 +774,11 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
+export type GetCustomerSegmentsForCatalogQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerSegmentsForCatalogQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly isBusinessSender?: boolean | null } | { readonly __typename: 'PartialCustomer' } | null };
+
 export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
   input: OnboardingFlowStatusCheckpointInput;
 }>;

@@ -11,7 +11,7 @@ function page(address: string, { signingIn = false } = {}) {
       location: { pathname: url.pathname, search: url.search } as Location,
       history: { state: null, replaceState } as unknown as History,
       addEventListener: ((type: string, listener: () => void) =>
-        listeners.set(type, listener)) as Window['addEventListener'],
+        void listeners.set(type, listener)) as unknown as Window['addEventListener'],
     },
     sessionStorage: {
       getItem: (key) => storage.get(key) ?? null,

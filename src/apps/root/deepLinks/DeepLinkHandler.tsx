@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { usePilot } from '@libs/app/pilot';
+import deepLinks from '@libs/platform/deepLinks';
+
+import { handlePendingDeepLink } from './handlePendingDeepLink';
+
+export interface DeepLinkHandlerProps {
+  /** A customer is signed in. */
+  readonly isAuthed: boolean;
+  /** Links may be acted on now. */
+  readonly canHandleDeepLink: boolean;
+  /** The link that opened the app, if any. */
+  readonly initialDeepLink?: string | null;
+}
+
+/**
+ * Holds the pending link (the one the app opened with, then each that arrives) and makes its
+ * move once links may be acted on; a link that needs sign-in waits for it.
+ */
+export function DeepLinkHandler({
+  isAuthed,
+  canHandleDeepLink,
+  initialDeepLink = null,
+}: DeepLinkHandlerProps) {
+  const pilot = usePilot();
+  // The pending link lives in a ref: handling it is what clears it, not a render.
+  const pendingLink = useRef<string | null>(null);
+  const seenInitialDeepLink = useRef<string | null>(null);
+  const [arrivedLinks, setArrivedLinks] = useState(0);
+
+  useEffect(() => {
+    const subscription = deepLinks.addLinkListener((link) => {
+      pendingLink.current = link;
+      setArrivedLinks((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    // The link the app opened with may be read after the handler is shown.
+    if (initialDeepLink !== seenInitialDeepLink.current) {
+      seenInitialDeepLink.current = initialDeepLink;
+      if (initialDeepLink !== null) pendingLink.current = initialDeepLink;
+    }
+    if (canHandleDeepLink && pendingLink.current !== null) {
+      const { clear, handler } = handlePendingDeepLink(pendingLink.current, { pilot, isAuthed });
+      if (clear) pendingLink.current = null;
+      handler?.();
+    }
+    deepLinks.setPendingLink(pendingLink.current);
+  }, [arrivedLinks, canHandleDeepLink, initialDeepLink, isAuthed, pilot]);
+
+  return null;
+}
