@@ -9,6 +9,8 @@ import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
 import { registerUelRoutes } from './uel';
 import { registerValidationRoutes } from './validations';
+import { registerWebRoutes } from './web';
+import { registerWebApiRoutes } from './webApi';
 
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
@@ -34,4 +36,6 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
   statsigApiUrl: registerStatsigRoutes,
   uelUrl: registerUelRoutes,
   validationsUrl: registerValidationRoutes,
+  webApiUrl: registerWebApiRoutes,
+  webUrl: registerWebRoutes,
 };
