@@ -5,6 +5,22 @@ export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
 export { EditProfileInformationScreen } from './EditProfileInformationScreen';
 export { PrivacyPolicyLink, privacyPolicyUrl } from './PrivacyPolicyLink';
 export { getBiometricName } from './getBiometricName';
+export {
+  PaymentMethodsMobileApp,
+  type PaymentMethodsMobileAppProps,
+} from './PaymentMethodsMobileApp';
+export {
+  PrivacyChoicesPostAuthMobileApp,
+  type PrivacyChoicesPostAuthMobileAppProps,
+} from './PrivacyChoicesPostAuthMobileApp';
+export {
+  ProfileInformationMobileApp,
+  type ProfileInformationMobileAppProps,
+} from './ProfileInformationMobileApp';
+export {
+  SelectCountryForPaymentMethodMobileApp,
+  type SelectCountryForPaymentMethodMobileAppProps,
+} from './SelectCountryForPaymentMethodMobileApp';
 export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileContentWrapper';
 export { deinitSettingsRecording, initSettingsRecording } from './recording';
 export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './SettingsMainMobileApp';

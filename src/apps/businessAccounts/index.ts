@@ -1,6 +1,7 @@
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen } from './BusinessOnboardingScreen';
 export { ChooseAccountTypeScreen } from './ChooseAccountTypeScreen';
+export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';
 export { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 export { RegisterAsBusinessSender } from './registerAsBusinessSenderMutation';
 export { type IsBusinessSender, useIsBusinessSender } from './useIsBusinessSender';

@@ -1,3 +1,8 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { OwnerDetailsMobileApp } from '@apps/businessAccounts';
 
-export const OwnerDetailsScreen = createPlaceholderScreen('OwnerDetailsScreen');
+import { asBootstrappedScreen } from '../../navigation/screenWrappers';
+import { withAppName } from './withAppName';
+
+export const OwnerDetailsScreen = asBootstrappedScreen(
+  withAppName('ownerDetails-native', OwnerDetailsMobileApp),
+);

@@ -1,3 +1,18 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { PaymentMethodsMobileApp, type PaymentMethodsMobileAppProps } from '@apps/accountSettings';
+import { PerfInstrumentedView } from '@libs/performance';
 
-export const PaymentMethodsScreen = createPlaceholderScreen('PaymentMethodsScreen');
+import { asBootstrappedScreen } from '../../navigation/screenWrappers';
+import { PaymentMethodsViewIdentifier } from './settingsViewIdentifiers';
+import { withAppName } from './withAppName';
+
+function MeasuredPaymentMethods(props: PaymentMethodsMobileAppProps) {
+  return (
+    <PerfInstrumentedView viewIdentifier={PaymentMethodsViewIdentifier} loading={props.loading}>
+      <PaymentMethodsMobileApp {...props} />
+    </PerfInstrumentedView>
+  );
+}
+
+export const PaymentMethodsScreen = asBootstrappedScreen(
+  withAppName('paymentMethods-native', MeasuredPaymentMethods),
+);

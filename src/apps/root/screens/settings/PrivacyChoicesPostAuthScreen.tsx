@@ -1,3 +1,8 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { PrivacyChoicesPostAuthMobileApp } from '@apps/accountSettings';
 
-export const PrivacyChoicesPostAuthScreen = createPlaceholderScreen('PrivacyChoicesPostAuthScreen');
+import { asBootstrappedScreen } from '../../navigation/screenWrappers';
+import { withAppName } from './withAppName';
+
+export const PrivacyChoicesPostAuthScreen = asBootstrappedScreen(
+  withAppName('privacy-choices-post-auth-native', PrivacyChoicesPostAuthMobileApp),
+);

@@ -1,3 +1,8 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { ProfileInformationMobileApp } from '@apps/accountSettings';
 
-export const ProfileInformationScreen = createPlaceholderScreen('ProfileInformationScreen');
+import { asBootstrappedScreen } from '../../navigation/screenWrappers';
+import { withAppName } from './withAppName';
+
+export const ProfileInformationScreen = asBootstrappedScreen(
+  withAppName('profileInformation-native', ProfileInformationMobileApp),
+);

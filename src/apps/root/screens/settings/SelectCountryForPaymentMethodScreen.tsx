@@ -1,5 +1,24 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import {
+  SelectCountryForPaymentMethodMobileApp,
+  type SelectCountryForPaymentMethodMobileAppProps,
+} from '@apps/accountSettings';
+import { PerfInstrumentedView } from '@libs/performance';
 
-export const SelectCountryForPaymentMethodScreen = createPlaceholderScreen(
-  'SelectCountryForPaymentMethodScreen',
+import { asBootstrappedScreen } from '../../navigation/screenWrappers';
+import { SelectCountryForPaymentMethodViewIdentifier } from './settingsViewIdentifiers';
+import { withAppName } from './withAppName';
+
+function MeasuredSelectCountryForPaymentMethod(props: SelectCountryForPaymentMethodMobileAppProps) {
+  return (
+    <PerfInstrumentedView
+      viewIdentifier={SelectCountryForPaymentMethodViewIdentifier}
+      loading={props.loading}
+    >
+      <SelectCountryForPaymentMethodMobileApp {...props} />
+    </PerfInstrumentedView>
+  );
+}
+
+export const SelectCountryForPaymentMethodScreen = asBootstrappedScreen(
+  withAppName('selectCountryForPaymentMethod-native', MeasuredSelectCountryForPaymentMethod),
 );
