@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { type SandboxStore } from '../store';
 import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
+import { catalogResolvers } from './catalogResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerResolvers } from './customerResolvers';
 import { destinationResolvers } from './destinationResolvers';
@@ -56,11 +57,6 @@ const coreResolvers = {
       store.catalog.countries,
     cachedCurrencies: (_root: unknown, _args: unknown, { store }: GantrixContext) =>
       store.catalog.currencies,
-    conduitKeys: (_root: unknown, _args: unknown, { store }: GantrixContext) =>
-      store.corridors.map(
-        (corridor) =>
-          `${corridor.sendCountry}:${corridor.sendCurrency}-${corridor.receiveCountry}:${corridor.receiveCurrency}`,
-      ),
   },
   Mutation: {
     lending: () => ({}),
@@ -88,6 +84,7 @@ const coreResolvers = {
 /** Every subject's resolvers, merged into one schema by the server. */
 export const resolvers = [
   coreResolvers,
+  catalogResolvers,
   customerResolvers,
   recipientResolvers,
   uxMessageResolvers,

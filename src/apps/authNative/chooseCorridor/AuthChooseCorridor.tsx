@@ -19,6 +19,7 @@ import { CatalogCustomerSegment } from '@libs/catalog';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 
+import { PrivacyContainer } from '../privacyChoices';
 import { ChooseCorridorScreen } from './ChooseCorridorScreen';
 import type { ChooseCorridorSubmission } from './ChooseCorridorSubmission';
 import type { CorridorCatalog } from './corridorMap';
@@ -128,7 +129,9 @@ export function AuthChooseCorridor() {
           onError={reportFailure}
           validateValues={hasBothCountries}
           uel={uel}
-        />
+        >
+          {options.showPrivacyChoices === true && <PrivacyContainer />}
+        </ChooseCorridorScreenWithSlots>
       </SlotContentProvider>
     </RootScrollContainer>
   );

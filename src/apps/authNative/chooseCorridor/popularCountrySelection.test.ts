@@ -1,6 +1,9 @@
 import { Country } from '@kesmar/datatypes';
 
-import { getBatchedPopularCountries, getFrequentlySelectedCountries } from './popularCountrySelection';
+import {
+  getBatchedPopularCountries,
+  getFrequentlySelectedCountries,
+} from './popularCountrySelection';
 
 const countries = (...codes: string[]) => codes.map((code) => Country.fromCodeOrCreate(code));
 const codesOf = (list: readonly Country[]) => list.map((country) => country.iso3Code);

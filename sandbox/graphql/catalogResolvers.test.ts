@@ -1,0 +1,43 @@
+import { type Sandbox } from '../createSandbox';
+import { gantrixRequest } from '../testing/gantrixRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+async function conduitKeys(input: string) {
+  const response = await gantrixRequest(sandbox, `{ conduitKeys${input} }`);
+  return JSON.parse(response.body) as { data?: { conduitKeys: string[] | null }; errors?: unknown };
+}
+
+const EVERY_CORRIDOR = ['USA:USD-MEX:MXN', 'USA:USD-PHL:PHP', 'GBR:GBP-IND:INR'];
+
+describe('the catalogue conduits, before sign-in', () => {
+  it.each([
+    ['without a segment', '', EVERY_CORRIDOR],
+    ['with an empty segment', '(input: { explicitCustomerSegment: "" })', EVERY_CORRIDOR],
+    [
+      'for the business segment',
+      '(input: { explicitCustomerSegment: "BUSINESS" })',
+      ['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR'],
+    ],
+    [
+      'for the business segment spelt in lower case',
+      '(input: { explicitCustomerSegment: "business" })',
+      ['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR'],
+    ],
+  ])('are offered %s', async (_case, input, expected) => {
+    expect((await conduitKeys(input)).data?.conduitKeys).toEqual(expected);
+  });
+
+  it('are refused for a segment the catalogue does not know', async () => {
+    const answer = await conduitKeys('(input: { explicitCustomerSegment: "PIRATES" })');
+    expect(answer.data?.conduitKeys ?? null).toBeNull();
+    expect(JSON.stringify(answer.errors)).toContain('BAD_USER_INPUT');
+  });
+});
