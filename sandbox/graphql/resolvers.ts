@@ -6,6 +6,7 @@ import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerResolvers } from './customerResolvers';
+import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
@@ -100,4 +101,5 @@ export const resolvers = [
   forceUpgradeResolvers,
   membershipResolvers,
   businessResolvers,
+  customerSegmentSuggestionResolvers,
 ];

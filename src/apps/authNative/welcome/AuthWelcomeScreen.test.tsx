@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode } from 'react';
+import { of } from 'rxjs';
 import { Text } from 'react-native';
 
 import { ApiContext, type ApiImpl } from '@api/client';
@@ -27,15 +30,24 @@ const api = {
   whereAmI: jest.fn(),
 } as unknown as ApiImpl;
 
+// The GraphQL server has no suggestion for the install.
+const gantrix = new ApolloClient({
+  link: new ApolloLink(() => of({ data: { customerSegmentSuggestions: null } })),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
+
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
-    <StatsigProvider>
-      <AuthFlowContextProvider>
-        {children}
-        <StageProbe />
-      </AuthFlowContextProvider>
-    </StatsigProvider>
-  </ApiContext.Provider>
+  <ApolloProvider client={gantrix}>
+    <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+      <StatsigProvider>
+        <AuthFlowContextProvider>
+          {children}
+          <StageProbe />
+        </AuthFlowContextProvider>
+      </StatsigProvider>
+    </ApiContext.Provider>
+  </ApolloProvider>
 );
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

@@ -16,6 +16,7 @@ import { dispatchSignUp } from './dispatchSignUp';
 import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
 import { SystemIssuesBanner } from './SystemIssuesBanner';
 import { WelcomeBackToggleSignIn } from './WelcomeBackToggleSignIn';
+import { WelcomeStepHooks } from './WelcomeStepHooks';
 
 /**
  * The first screen a signed-out customer sees. Signing in starts the sign-in flow, whose stages
@@ -52,6 +53,7 @@ export function AuthWelcomeScreen() {
   return (
     <Container style={styles.screen} testID="AuthWelcomeScreen">
       <Header title="AuthWelcomeScreen" />
+      <WelcomeStepHooks customerSegment={onboarding.onboardingCustomerSegment} />
       <View style={styles.actions}>
         <SystemIssuesBanner />
         {showsBiometricToggle ? (

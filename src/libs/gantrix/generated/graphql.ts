@@ -736,6 +736,13 @@ export type DepositTransactionActivityBaseDataFragment = { readonly __typename?:
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
 
+export type GetCustomerSegmentSuggestionsQueryVariables = Exact<{
+  customerSegment?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetCustomerSegmentSuggestionsQueryData = { readonly __typename?: 'Query', readonly customerSegmentSuggestions?: { readonly __typename?: 'CustomerSegmentSuggestion', readonly name: string } | null };
+
 export type GetIsBusinessSenderQueryVariables = Exact<{ [key: string]: never; }>;
 
 

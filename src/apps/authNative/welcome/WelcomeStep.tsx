@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { TextContent } from '@components/text';
+import { fonts, spaceMd, spaceMdLg } from '@components/tokens';
+import { gettext } from '@libs/l10n';
+
+import { AFRegistrationSegment } from '../authFlow';
+
+export interface WelcomeStepProps {
+  /** The install's marketing segment, when it came with one. */
+  readonly customerSegment: string | null;
+  /** The service's suggestion for that segment; absent while there is none. */
+  readonly suggestedSegments?: string;
+  readonly isLoading?: boolean;
+}
+
+const LOGO_SIZE = 128;
+
+function promptFor(segment: string | undefined): string {
+  switch (segment) {
+    case AFRegistrationSegment.BusinessSender:
+      return gettext(
+        'authNative.welcomeStep.businessPrompt',
+        'Pay people abroad for your business',
+      );
+    case AFRegistrationSegment.Seafarer:
+      return gettext(
+        'authNative.welcomeStep.seafarerPrompt',
+        'Send money home from wherever you sail',
+      );
+    case AFRegistrationSegment.Freelancer:
+      return gettext('authNative.welcomeStep.freelancerPrompt', 'Get paid by your clients abroad');
+    default:
+      return gettext('authNative.welcomeStep.sendMoneyPrompt', 'Send money to the people you love');
+  }
+}
+
+/**
+ * The welcome screen's greeting: the brand's mark and a line that speaks to the kind of customer
+ * the install's link suggests. Until the suggestion is known it greets everyone alike.
+ */
+export function WelcomeStep({ suggestedSegments, isLoading = false }: WelcomeStepProps) {
+  return (
+    <View style={styles.main} testID="welcome-step">
+      <View style={styles.image}>
+        <Svg width={LOGO_SIZE} height={LOGO_SIZE} viewBox="0 0 128 128" accessible={false}>
+          <Circle cx={64} cy={64} r={60} fill="#1d4f91" />
+          <Path d="M40 88V40h12v20l20-20h16L64 64l26 24H73L52 68v20z" fill="#ffffff" />
+        </Svg>
+      </View>
+      <TextContent style={styles.prompt}>
+        {promptFor(isLoading ? undefined : suggestedSegments)}
+      </TextContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { marginHorizontal: spaceMdLg },
+  image: {
+    height: 124,
+    marginVertical: spaceMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prompt: { ...fonts.semibold, textAlign: 'center' },
+});
