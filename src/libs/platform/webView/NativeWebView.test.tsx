@@ -30,7 +30,7 @@ function navigate(url: string, navigationType = 'click', isTopFrame = true): boo
   const event = { nativeEvent: { url, navigationType, isTopFrame, lockIdentifier: 1 } };
   createOnShouldStartLoadWithRequest(
     load,
-    drawn().originWhitelist,
+    drawn().originWhitelist ?? [],
     drawn().onShouldStartLoadWithRequest,
   )(event as never);
   return answer!;
