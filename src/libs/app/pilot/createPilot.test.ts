@@ -695,6 +695,17 @@ describe('screens opened with their parameters', () => {
     ],
     ['countryPicker', (p: Pilot) => p.countryPicker?.(), underAuthed('CountryPicker')],
     [
+      'promoOffer',
+      (p: Pilot) => p.promoOffer?.('SPRING25'),
+      underAuthed('PromoOffer', { offerCode: 'SPRING25' }),
+    ],
+    ['promoOffer without a code', (p: Pilot) => p.promoOffer?.(), underAuthed('PromoOffer')],
+    [
+      'pushMfaVerify',
+      (p: Pilot) => p.pushMfaVerify?.({ code: '246810' }),
+      ['PushMfaVerify', { code: '246810' }],
+    ],
+    [
       'walletCardDetails',
       (p: Pilot) => p.walletCardDetails?.('W-1'),
       inTab('SettingsTab', 'WalletCardDetails', { walletAccountId: 'W-1' }),
