@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ApiImpl, NetworkError } from '@api/client';
 import { URI } from '@api/URI';
+import kesmarAppConfig from '@libs/platform/kesmarAppConfig/fake';
 import urlOpener from '@libs/platform/linking/fake';
 import notifications from '@libs/platform/notifications/fake';
 import { setLastCustomer } from '@libs/storage';
@@ -110,6 +111,8 @@ describe('setupNotificationHandling', () => {
       await deliver(approval(IN_AN_HOUR), 'PushMfaAffirm');
 
       await waitFor(() => expect(approve).toHaveBeenCalledWith('246810'));
+      // A background start has not read the device environment id the answer goes with yet.
+      expect(kesmarAppConfig.getDeviceEnvironmentId).toHaveBeenCalled();
       expect(urlOpener.openURL).not.toHaveBeenCalled();
     });
 
