@@ -80,6 +80,10 @@ export function PrivacyContainer({
             bottomDrawerOptions={{
               showCloseButton: true,
               showFullscreen: true,
+              accessibilityLabel: gettext(
+                'accountSettings.targetedAdvertisingSettings.screenTitle',
+                'Targeted advertising',
+              ),
               onDrawerClose: () => setDrawerOpen(false),
             }}
           />
