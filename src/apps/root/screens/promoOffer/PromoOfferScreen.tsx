@@ -1,3 +1,12 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import {
+  asBootstrappedScreen,
+  type BootstrappedScreenProps,
+} from '../../navigation/screenWrappers';
+import { MobileApp, type MobileAppProps } from './MobileApp';
 
-export const PromoOfferScreen = createPlaceholderScreen('PromoOfferScreen');
+// The page needs only the route's offer code; the bootstrap's state is not its concern.
+function PromoOfferPage({ offerCode }: MobileAppProps & BootstrappedScreenProps) {
+  return <MobileApp offerCode={offerCode} />;
+}
+
+export const PromoOfferScreen = asBootstrappedScreen(PromoOfferPage);

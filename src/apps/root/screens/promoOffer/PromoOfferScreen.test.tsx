@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiContext, createApi } from '@api/client';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { BottomTabsContext } from '../../navigation/authed/BottomTabsContext';
+import { PromoOfferScreen } from '.';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderScreen({
+  offerCode,
+  updateRewardsBadge,
+  authToken = 'session-1',
+}: { offerCode?: string; updateRewardsBadge?: () => void; authToken?: string | null } = {}) {
+  const recording = createRecordingAppUel();
+  const api = createApi(sandboxApiConfig(sandbox), authToken);
+  const page = (
+    <PromoOfferScreen
+      route={{
+        key: 'PromoOffer',
+        name: 'PromoOffer',
+        params: offerCode === undefined ? undefined : { offerCode },
+      }}
+      navigation={{}}
+    />
+  );
+  render(
+    <AppUelContext.Provider value={recording.appUel}>
+      <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+        {updateRewardsBadge ? (
+          <BottomTabsContext.Provider
+            value={{ applyBottomNavPaddingToStyle: (style) => style, updateRewardsBadge }}
+          >
+            {page}
+          </BottomTabsContext.Provider>
+        ) : (
+          page
+        )}
+      </ApiContext.Provider>
+    </AppUelContext.Provider>,
+  );
+  return recording;
+}
+
+const navigations = ({ queued }: ReturnType<typeof createRecordingAppUel>) =>
+  queued.mock.calls.filter(([event]) => JSON.stringify(event).includes('PromoOffer'));
+
+async function apply(code?: string) {
+  if (code !== undefined) fireEvent.changeText(screen.getByTestId('promo-offer-code'), code);
+  await act(async () => fireEvent.press(screen.getByTestId('promo-offer-apply')));
+}
+
+describe('PromoOfferScreen', () => {
+  it('shows the instructions and starts empty without an offer code', () => {
+    renderScreen();
+
+    expect(
+      screen.getByText('Enter your offer code and it will be applied to your next transfer.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('promo-offer-code').props.value).toBe('');
+  });
+
+  it('redeems the code it was opened with and refreshes the rewards badge', async () => {
+    const updateRewardsBadge = jest.fn();
+    renderScreen({ offerCode: 'BOOST40', updateRewardsBadge });
+
+    await apply();
+
+    expect(await screen.findByTestId('promo-offer-redeemed')).toBeTruthy();
+    expect(updateRewardsBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('redeems outside the tab bar without a badge to refresh', async () => {
+    renderScreen();
+
+    await apply('SAVE5');
+
+    expect(
+      await screen.findByText('Your offer will be applied to your next transfer.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an unknown code',
+      'NOPE1',
+      "This offer code isn't valid. Check it and try again.",
+      'session-1',
+    ],
+    [
+      'a request without a session',
+      'BOOST40',
+      "We couldn't apply your offer. Please try again.",
+      null,
+    ],
+  ])(
+    'tells the customer about %s and touches no badge',
+    async (_case, code, message, authToken) => {
+      const updateRewardsBadge = jest.fn();
+      renderScreen({ updateRewardsBadge, authToken });
+
+      await apply(code);
+
+      expect((await screen.findByTestId('promo-offer-error')).props.children).toBe(message);
+      expect(updateRewardsBadge).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends nothing while the code is empty', async () => {
+    const redeem = jest.fn();
+    renderScreen();
+    jest.spyOn(global, 'fetch').mockImplementation(redeem);
+
+    await apply('');
+
+    expect(redeem).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('promo-offer-redeemed')).toBeNull();
+  });
+
+  it.each([
+    [1, 'the web variant', false],
+    [0, 'the phone app', true],
+  ])('logs %i navigation(s) to the screen in %s', (count, _case, isNativeApp) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNativeApp);
+
+    const recording = renderScreen();
+
+    expect(navigations(recording)).toHaveLength(count);
+  });
+});
