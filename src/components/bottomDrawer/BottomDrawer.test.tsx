@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -104,5 +104,18 @@ describe('the mobile-web shift', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     Object.defineProperty(globalThis, 'innerHeight', { configurable: true, value: 900 });
     expect(renderEngine()._adjustTransitionOnMobileWeb()).toBe(0);
+  });
+});
+
+describe("the drawer's name", () => {
+  // A browser's dialog without a name is announced as nothing but "dialog".
+  it.each([
+    ['web', 'Send money'],
+    ['ios', undefined],
+  ] as const)('on %s names the modal %s', (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderEngine({ accessibilityLabel: 'Send money' });
+
+    expect(screen.getByTestId('bottomDrawerNativeModal').props.accessibilityLabel).toBe(name);
   });
 });

@@ -411,6 +411,9 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
         onRequestClose={this.onRequestClose}
         onDismiss={this._closeDrawerAndCallCloseListeners}
         testID="bottomDrawerNativeModal"
+        // On the web the modal itself is the dialog element, which needs the drawer's name; on
+        // the phone the panel carries it.
+        accessibilityLabel={OstrelPlatform.isWeb() ? accessibilityLabel : undefined}
       >
         {overlay}
       </Modal>

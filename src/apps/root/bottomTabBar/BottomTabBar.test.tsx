@@ -96,6 +96,8 @@ describe('the tab icons', () => {
 
     await waitFor(() => expect(iconOf('Card')).toMatchObject({ fill: SELECTED }));
     expect(iconOf('Home')).toMatchObject({ fill: 'none', stroke: UNSELECTED });
+    expect(tabButton('Card')).toBeSelected();
+    expect(tabButton('Home')).not.toBeSelected();
   });
 
   it('give the send button none of the tab icons', () => {

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationRoute, type ParamListBase } from '@react-navigation/native';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useHaptics } from '@apps/home';
@@ -114,13 +114,16 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
         const disabled = shouldDisableTab(route.name, REWARDS_DISABLED);
         const showBadge = route.name === Route.RewardsTab && rewardsBadgeVisible === true;
         return (
-          <RawContentButton
+          <Pressable
             key={route.key}
+            accessibilityRole="button"
             accessibilityLabel={a11yLabel}
-            active={selected}
+            accessibilityState={{ selected, disabled }}
+            // The web's word for the tab shown; a button may not be "selected" there.
+            aria-current={selected ? 'page' : undefined}
             disabled={disabled}
             style={[styles.tab, disabled ? styles.disabled : null]}
-            onClick={() => handleTabPress(route)}
+            onPress={() => handleTabPress(route)}
           >
             <View>
               {iconKey ? <TabIcon iconKey={iconKey} selected={selected} color={color} /> : null}
@@ -129,7 +132,7 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
             <TextContent style={[styles.label, { color }]} numberOfLines={1}>
               {label}
             </TextContent>
-          </RawContentButton>
+          </Pressable>
         );
       })}
     </View>

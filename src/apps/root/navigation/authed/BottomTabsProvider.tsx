@@ -92,6 +92,7 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
           bottomDrawerOptions={{
             onDrawerClose: close,
             showCloseButton: true,
+            headerTitle: '',
             accessibilityLabel: gettext('sov.sendMoneySelection.accessibilityLabel', 'Send money'),
           }}
         />
