@@ -1,10 +1,22 @@
 export { Banner, type BannerProps } from './Banner';
 export { BannerVariant } from './BannerVariant';
+export { MarketDisplayItem, type MarketDisplayItemProps } from './MarketDisplayItem';
+export { MarketPicker, type MarketPickerProps } from './MarketPicker';
 export { ReceiverAccounts } from './ReceiverAccounts';
+export { RecipientCountryPicker, type RecipientCountryPickerProps } from './RecipientCountryPicker';
 export { RecipientDetailsScreen } from './RecipientDetailsScreen';
 export { RecipientsScreen } from './RecipientsScreen';
 export {
   type FavoriteRecipientsEnabled,
   useFavoriteRecipientsEnabled,
 } from './useFavoriteRecipientsEnabled';
+export {
+  type RecentlySelectedMarkets,
+  useRecentlySelectedMarkets,
+} from './useRecentlySelectedMarkets';
 export { type SendToSelf, useSendToSelf } from './useSendToSelf';
+export {
+  type TargetMarkets,
+  type TargetMarketsOptions,
+  useTargetMarkets,
+} from './useTargetMarkets';

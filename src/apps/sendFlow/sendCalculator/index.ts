@@ -1,0 +1,1 @@
+export { type CatalogSegment, useCatalogSegment } from './useCatalogSegment';
