@@ -1,3 +1,5 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const RequestRefundScreen = createPlaceholderScreen('RequestRefundScreen');
+import { MobileApp } from './MobileApp';
+
+export const RequestRefundScreen = asScreen(MobileApp);

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '@libs/app';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { OstrelPlatform } from '@libs/platform';
+import statsigFake from '@libs/platform/statsig/fake';
+import { StatsigProvider } from '@libs/statsig';
+import { TabrelGantrix, type TabrelGantrixProps } from '@libs/tabrel';
+
+import { RequestRefund, type RequestRefundProps } from './RequestRefund';
+
+// Jest's asset stub is a record, where the bundler hands the app an asset id.
+jest.mock('@components/errorComponents/notFound.png', () => 1);
+
+// The real form, watched, so that a test can stand in for a failing one.
+jest.mock('@libs/tabrel', () => {
+  const actual = jest.requireActual<typeof import('@libs/tabrel')>('@libs/tabrel');
+  return { ...actual, TabrelGantrix: jest.fn(actual.TabrelGantrix) };
+});
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+afterEach(() => {
+  statsigFake.reset();
+  jest.restoreAllMocks();
+});
+
+async function drawWith(flags: Record<string, boolean>, props: RequestRefundProps = {}) {
+  statsigFake.stageValues({ request_refund: flags });
+  const onError = jest.fn();
+  render(
+    <AppContext.Provider value={{ onError } as unknown as AppContextValue}>
+      <StatsigProvider>
+        <RequestRefund {...props} />
+      </StatsigProvider>
+    </AppContext.Provider>,
+  );
+  // Lets the flag service start and answer the staged values.
+  await act(async () => {});
+  return { onError };
+}
+
+describe('RequestRefund', () => {
+  it.each([
+    ['the phone app', true, { is_mobile_app_menu_enabled: true, is_web_menu_enabled: false }],
+    ['the web variant', false, { is_mobile_app_menu_enabled: false, is_web_menu_enabled: true }],
+  ])('shows the refund form in %s while its own switch is on', async (_case, isNative, flags) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNative);
+    await drawWith(flags);
+    expect(screen.getByTestId('tabrel-gantrix-REQUEST_REFUND')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the phone app', true, { is_mobile_app_menu_enabled: false, is_web_menu_enabled: true }],
+    ['the web variant', false, { is_mobile_app_menu_enabled: true, is_web_menu_enabled: false }],
+  ])('shows "Not found" in %s while its own switch is off', async (_case, isNative, flags) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNative);
+    await drawWith(flags);
+    expect(screen.getByText('Not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabrel-gantrix-REQUEST_REFUND')).toBeNull();
+  });
+
+  it('passes the completed form on to its own handler', async () => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+    const onComplete = jest.fn();
+    await drawWith({ is_mobile_app_menu_enabled: true }, { onComplete });
+    fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
+    expect(onComplete).toHaveBeenCalledWith('REQUEST_REFUND', { isNativeApp: true }, null);
+  });
+
+  it("shows a form failure through the app's error display, with the form's message", async () => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+    let reportFailure: ((message: string, detail?: unknown) => void) | undefined;
+    jest.mocked(TabrelGantrix).mockImplementation(({ onError }: TabrelGantrixProps) => {
+      reportFailure = onError;
+      return null;
+    });
+    const { onError } = await drawWith({ is_mobile_app_menu_enabled: true });
+    act(() => reportFailure?.('The refund could not be requested', { code: 500 }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    const shown = onError.mock.calls[0]?.[0] as Error;
+    expect(shown).toBeInstanceOf(Error);
+    expect(shown.message).toBe('The refund could not be requested');
+  });
+});
