@@ -6,6 +6,7 @@ import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
 import statsigFake from '@libs/platform/statsig/fake';
 import { StatsigProvider } from '@libs/statsig';
+import type * as Tabrel from '@libs/tabrel';
 import { TabrelGantrix, type TabrelGantrixProps } from '@libs/tabrel';
 
 import { RequestRefund, type RequestRefundProps } from './RequestRefund';
@@ -15,7 +16,7 @@ jest.mock('@components/errorComponents/notFound.png', () => 1);
 
 // The real form, watched, so that a test can stand in for a failing one.
 jest.mock('@libs/tabrel', () => {
-  const actual = jest.requireActual<typeof import('@libs/tabrel')>('@libs/tabrel');
+  const actual = jest.requireActual<typeof Tabrel>('@libs/tabrel');
   return { ...actual, TabrelGantrix: jest.fn(actual.TabrelGantrix) };
 });
 
