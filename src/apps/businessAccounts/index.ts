@@ -9,3 +9,13 @@ export {
   type ConversionToBusinessSenderEligibility,
   useIsConversionToBusinessSenderEligible,
 } from './useIsConversionToBusinessSenderEligible';
+export { type BusinessUelFields, fireBusinessInteractionUel } from './fireBusinessInteractionUel';
+export {
+  BUSINESS_AGREEMENT_PATH,
+  getAcceptableUsePolicyTermsAndConditions,
+} from './getAcceptableUsePolicyTermsAndConditions';
+export { getLocalizedUri } from './getLocalizedUri';
+export {
+  type BusinessImpressionFields,
+  useBusinessImpressionUel,
+} from './useBusinessImpressionUel';

@@ -41,6 +41,7 @@ const CAPABILITIES = [
   'deepLinks',
   'haptics',
   'webView',
+  'cookies',
 ] as const;
 
 interface FakeModule {

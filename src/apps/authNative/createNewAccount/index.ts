@@ -1,1 +1,6 @@
-export { InitiateCreateNewAccountScreen } from './InitiateCreateNewAccountScreen';
+export { DesiredAccountSegment } from './DesiredAccountSegment';
+export {
+  InitiateCreateNewAccount,
+  InitiateCreateNewAccountScreen,
+} from './InitiateCreateNewAccountScreen';
+export { useLogoutAndStartRegister } from './useLogoutAndStartRegister';

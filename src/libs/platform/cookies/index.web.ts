@@ -1,0 +1,23 @@
+import type { Cookies } from '.';
+
+// Names and values are written as given, so each is encoded: a ";" or "=" in them would
+// otherwise start another attribute or cookie.
+function cookieText(name: string, value: string, attributes: readonly string[]): string {
+  return [`${encodeURIComponent(name)}=${encodeURIComponent(value)}`, ...attributes].join('; ');
+}
+
+const cookies: Cookies = {
+  setItem: (name, value, expires, path) => {
+    const attributes = [`path=${path}`, 'SameSite=Lax'];
+    if (expires !== null) attributes.push(`expires=${expires.toUTCString()}`);
+    document.cookie = cookieText(name, value, attributes);
+  },
+  removeItem: (name, path) => {
+    document.cookie = cookieText(name, '', [
+      `path=${path}`,
+      'expires=Thu, 01 Jan 1970 00:00:00 GMT',
+    ]);
+  },
+};
+
+export default cookies;
