@@ -16,6 +16,7 @@ import {
   useRouteParams,
 } from '@libs/app/pilot';
 import { CatalogCustomerSegment } from '@libs/catalog';
+import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 
@@ -85,6 +86,9 @@ export function AuthChooseCorridor() {
   useLayoutEffect(() => {
     // Back is the stage's to decide: without its answer there is no way back from here.
     navigation.setOptions({
+      // The bar shows no title; the browser's tab still names the screen.
+      title: gettext('chooseCorridorForm.header.documentTitle', 'Choose your countries'),
+      headerTitle: '',
       headerBackVisible: false,
       headerLeft: onBack ? () => <BackButton onClick={() => onBack()} /> : () => null,
     });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
+import { RawContentButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { CountryPickerDrawer } from '@components/countryPicker';
-import { SelectButton } from '@components/selection';
+import { Icon } from '@components/icons';
+import { useSelectButtonStyles } from '@components/selection';
 import { TextContent } from '@components/text';
 import { Country } from '@kesmar/datatypes';
 import type { CatalogCustomerSegment } from '@libs/catalog';
@@ -37,29 +39,37 @@ export function CorridorCountryField({
   testID,
 }: CorridorCountryFieldProps) {
   const styles = useChooseCorridorFormStyles();
+  const selectStyles = useSelectButtonStyles();
   const [picking, setPicking] = useState(false);
   const country = value ? Country.fromCodeOrCreate(value) : undefined;
   return (
     <Container style={styles.field}>
       <TextContent style={styles.fieldLabel}>{label}</TextContent>
-      <SelectButton
-        showArrow
+      {/* A plain button in the select button's look: the field has no checked state to announce. */}
+      <RawContentButton
+        style={[selectStyles.button, disabled && selectStyles.disabled]}
         disabled={disabled}
         onClick={() => setPicking(true)}
+        accessibilityLabel={`${label}: ${
+          country?.name ??
+          gettext('chooseCorridorForm.placeholder.selectCountry', 'Select a country')
+        }`}
         testID={testID}
-        role="button"
       >
-        {country ? (
-          <Container style={styles.fieldValue}>
-            <Flag country={country} width={32} />
-            <TextContent style={styles.fieldValueText}>{country.name}</TextContent>
-          </Container>
-        ) : (
-          <TextContent>
-            {gettext('chooseCorridorForm.placeholder.selectCountry', 'Select a country')}
-          </TextContent>
-        )}
-      </SelectButton>
+        <Container style={selectStyles.content}>
+          {country ? (
+            <Container style={styles.fieldValue}>
+              <Flag country={country} width={32} />
+              <TextContent style={styles.fieldValueText}>{country.name}</TextContent>
+            </Container>
+          ) : (
+            <TextContent>
+              {gettext('chooseCorridorForm.placeholder.selectCountry', 'Select a country')}
+            </TextContent>
+          )}
+        </Container>
+        <Icon name="forward-arrow" title="" style={selectStyles.arrow} />
+      </RawContentButton>
       {picking && (
         <CountryPickerDrawer
           countries={countries}
