@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode } from 'react';
@@ -13,6 +13,10 @@ import {
 } from '@apps/root/OnboardingContext';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
+import { appUelLogger } from '@libs/uel';
+import { setDeviceEnvironment } from '@libs/appConfig';
+import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
+import statsigFake from '@libs/platform/statsig/fake';
 import { StatsigProvider } from '@libs/statsig';
 
 import { AuthFlowContextProvider, useAuthFlowStateMachine } from '../authFlow';
@@ -28,7 +32,14 @@ const api = {
   language: 'en',
   hydrateCatalog: jest.fn(),
   whereAmI: jest.fn(),
+  createCorrelationId: jest.fn(async () => ({ correlationId: 'cid-1' })),
 } as unknown as ApiImpl;
+
+// The allocations have not loaded yet, so the sign-in provider is not known.
+const experiments = {
+  experimentMgr: { shouldUseAuth0: () => false },
+  experimentProviderReady: false,
+} as unknown as ExperimentContextValue;
 
 // The GraphQL server has no suggestion for the install.
 const gantrix = new ApolloClient({
@@ -40,17 +51,30 @@ const gantrix = new ApolloClient({
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={gantrix}>
     <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
-      <StatsigProvider>
-        <AuthFlowContextProvider>
-          {children}
-          <StageProbe />
-        </AuthFlowContextProvider>
-      </StatsigProvider>
+      <ExperimentContext.Provider value={experiments}>
+        <StatsigProvider>
+          <AuthFlowContextProvider>
+            {children}
+            <StageProbe />
+          </AuthFlowContextProvider>
+        </StatsigProvider>
+      </ExperimentContext.Provider>
     </ApiContext.Provider>
   </ApolloProvider>
 );
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+afterEach(() => {
+  statsigFake.reset();
+  jest.clearAllMocks();
+});
+
+async function drawWithParameters(values: Record<string, Record<string, unknown>>) {
+  statsigFake.stageValues(values);
+  render(<AuthWelcomeScreen />, { wrapper });
+  // Lets the flag service start and answer the staged values.
+  await act(async () => {});
+}
 
 describe('AuthWelcomeScreen', () => {
   it.each<[string, Partial<OnboardingData>, string]>([
@@ -80,5 +104,40 @@ describe('AuthWelcomeScreen', () => {
     fireEvent.press(button);
     expect(screen.getByText('stage:LoginWithCredentials')).toBeTruthy();
     expect(screen.getByTestId('auth-welcome-sign-in')).toBeDisabled();
+  });
+
+  it.each([
+    ['on', 'sign-in-button-with-toggle-enabled'],
+    ['off', 'sign-in-button-with-toggle-disabled'],
+  ])('with the biometric presentation, signs in with the toggle %s', async (position, target) => {
+    const interaction = jest.spyOn(appUelLogger, 'logAppUserInteraction').mockReturnValue(null);
+    await drawWithParameters({ onboarding_flow: { show_pre_auth_biometric_ux: true } });
+    if (position === 'on') {
+      fireEvent.press(screen.getByRole('switch', { name: 'Use biometrics next time' }));
+    }
+
+    fireEvent.press(screen.getByTestId('auth-welcome-sign-in'));
+
+    expect(interaction).toHaveBeenCalledWith(target, 'WelcomeBackToggleTreatment', {
+      context: 'auth-flow',
+      event_name: 'click',
+    });
+    expect(screen.getByText('stage:LoginWithCredentials')).toBeTruthy();
+    interaction.mockRestore();
+  });
+
+  it('offers the Quintra sign-in only with the Quintra experience on', async () => {
+    await drawWithParameters({ sov_in_core: { sovQuintraExperienceEnabled: true } });
+    fireEvent.press(screen.getByTestId('quintra-welcome-banner'));
+    expect(screen.getByText('stage:LoginWithCredentials')).toBeTruthy();
+  });
+
+  it('starts fetching the sign-in correlation id when no fetch is under way', async () => {
+    await setDeviceEnvironment({ id: 'deid-7' });
+    await drawWithParameters({ auth_parameters: { enable_auth0_correlation_id: true } });
+    expect(api.createCorrelationId).toHaveBeenCalledTimes(1);
+    expect(api.createCorrelationId).toHaveBeenCalledWith(
+      expect.objectContaining({ deviceEnvironmentId: 'deid-7' }),
+    );
   });
 });

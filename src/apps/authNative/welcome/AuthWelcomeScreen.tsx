@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOnboardingContext } from '@apps/root/OnboardingContext';
@@ -10,6 +10,8 @@ import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import { AFActions, type AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
+import { CorrelationIdCallSource } from '../oauth/CorrelationIdCallSource';
+import { useKesmarOauth } from '../oauth/useKesmarOauth';
 import { decideSignUp, SIGN_IN_CONTROL_FLOW_TYPES, type SignUpOptions } from './decideSignUp';
 import { PrivacyContainer } from '../privacyChoices/PrivacyContainer';
 import { dispatchSignUp } from './dispatchSignUp';
@@ -27,6 +29,14 @@ export function AuthWelcomeScreen() {
   const isFlowRunning = authFlowState.stage !== AFStage.NotStarted;
 
   const onboarding = useOnboardingContext();
+
+  // The auth reset fetches the sign-in's correlation id ahead of time; should it not have, the
+  // welcome screen starts it, so that the sign-in page need not wait. A fetch under way or just
+  // made is not repeated.
+  const { prefetchCorrelationId } = useKesmarOauth();
+  useEffect(() => {
+    prefetchCorrelationId(CorrelationIdCallSource.AuthWelcomeScreen);
+  }, [prefetchCorrelationId]);
 
   const startFlow = useCallback(
     (flowType: AFFlowType) =>
