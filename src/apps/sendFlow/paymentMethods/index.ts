@@ -1,1 +1,2 @@
 export { personLabels } from './personLabels';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';

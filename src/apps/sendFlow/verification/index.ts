@@ -1,3 +1,4 @@
+export { MfaType } from './MfaType';
 export {
   VerificationContext,
   type VerificationContextValue,

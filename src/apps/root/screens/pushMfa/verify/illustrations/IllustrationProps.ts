@@ -1,0 +1,4 @@
+export interface IllustrationProps {
+  /** Width and height, in points. */
+  readonly size: number;
+}
