@@ -51,7 +51,7 @@ export function MenuItem({
   };
 
   return (
-    <Container style={styles.row} onClick={handlePress} accessibilityRole="button" testID={testID}>
+    <Container style={styles.row} onClick={handlePress} testID={testID}>
       <Container style={styles.iconBox}>
         <Icon name={icon} accessible={false} />
       </Container>
