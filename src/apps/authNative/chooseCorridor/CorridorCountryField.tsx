@@ -68,7 +68,11 @@ export function CorridorCountryField({
             </TextContent>
           )}
         </Container>
-        <Icon name="forward-arrow" title="" style={selectStyles.arrow} />
+        <Icon
+          name="forward-arrow"
+          title={gettext('common.button.select', 'Select')}
+          style={selectStyles.arrow}
+        />
       </RawContentButton>
       {picking && (
         <CountryPickerDrawer

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eSpec } from '../E2eSpec';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { homeScreen, SIGNED_IN_TIMEOUT_MS, welcomeScreen } from '../support/signIn';
+
+const SIGN_UP_PAGE_TITLE = 'Create a Kesmar account (sandbox)';
+
+/** Opens a corridor field's country picker and chooses `countryCode` in it. */
+async function chooseCountry(page: Page, fieldTestId: string, countryCode: string, screen: string) {
+  await page.getByTestId(fieldTestId).click();
+  const item = page.getByTestId(`country-item-${countryCode}`).first();
+  await item.waitFor();
+  await expectNoBlockingViolations(page, screen);
+  await item.click();
+  await item.waitFor({ state: 'detached' });
+}
+
+export default {
+  async run({ page, appUrl, sandboxUrl }) {
+    const freshAddress = `register-${Date.now()}@example.com`;
+
+    await page.goto(appUrl);
+    await welcomeScreen(page).waitFor();
+    await expectNoBlockingViolations(page, 'Welcome');
+    await page.getByTestId('auth-welcome-sign-up').click();
+
+    // The corridor screen offers the catalogue's corridors: the United States to the Philippines.
+    const corridorScreen = page.getByTestId('AuthChooseCorridor');
+    const submit = page.getByTestId('choose-corridor-submit');
+    await submit.waitFor();
+    await corridorScreen.getByRole('button', { name: 'Sign in' }).waitFor();
+    await expectNoBlockingViolations(page, 'Choose corridor');
+    await chooseCountry(page, 'choose-corridor-send-country', 'USA', 'Send-country picker');
+    await chooseCountry(page, 'choose-corridor-receive-country', 'PHL', 'Receive-country picker');
+    await page.getByTestId('popular-country-item-MEX').waitFor();
+    await expectNoBlockingViolations(page, 'Choose corridor, countries chosen');
+    await submit.click();
+
+    // The sign-in server's sign-up page, for an address it has not seen.
+    await page.waitForURL((url) => url.href.startsWith(new URL('/auth/', sandboxUrl).href));
+    await page.getByRole('heading', { name: 'Create a Kesmar account' }).waitFor();
+    if ((await page.title()) !== SIGN_UP_PAGE_TITLE) {
+      throw new Error(`the sign-up page is titled "${await page.title()}"`);
+    }
+    await expectNoBlockingViolations(page, 'the sandbox sign-up page');
+    await page.getByLabel('Email').fill(freshAddress);
+    await page.getByLabel('Password').fill('sandbox-only-password');
+    await page.getByRole('button', { name: 'Create account' }).click();
+
+    await page.waitForURL((url) => url.href.startsWith(appUrl));
+    await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
+    await expectNoBlockingViolations(page, 'Home after registering');
+  },
+} satisfies E2eSpec;
