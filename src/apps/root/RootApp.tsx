@@ -20,11 +20,12 @@ import { clearPrefetchStore } from '@libs/prefetch';
 import { AppsFlyer, notifyAppForegrounded } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
-import { AuthFlowOrigin } from './AuthFlowOrigin';
+import { type AuthFlowOrigin } from './AuthFlowOrigin';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
 import { resetOauthState } from './resetOauthState';
 import { RootScreen } from './RootScreen';
 import { shouldResetOauthState } from './shouldResetOauthState';
+import { endsSession, signOutOriginOf } from './signOutOrigins';
 import { updateStoredAuth } from './updateStoredAuth';
 import { useAppLifecycle } from './useAppLifecycle';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
@@ -109,7 +110,8 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   useInitLocale();
 
   const resetAuthState = useCallback((origin: AuthFlowOrigin) => {
-    if (origin === AuthFlowOrigin.SignOut) {
+    // Signing out to register another account ends the session just as a plain sign-out does.
+    if (endsSession(origin)) {
       endSignedOutGantrixSession();
       // Nothing of the customer stays in memory; the profile's listeners remove their imported
       // contact with it.
@@ -119,6 +121,11 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     setIsAuthed(false);
     setIsLoading(false);
   }, []);
+
+  const signOut = useCallback(
+    (origin?: string) => resetAuthState(signOutOriginOf(origin)),
+    [resetAuthState],
+  );
 
   // The prompt reads the sender of the bootstrapped corridor and the sender's corridor from the
   // REST client.
@@ -198,6 +205,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
           loading={isLoading || !hasLaunched}
           isAuthed={isAuthed}
           initialDeepLink={initialDeepLink}
+          signOut={signOut}
         />
       </BootstrappedApiProvider>
     </OnboardingContext.Provider>

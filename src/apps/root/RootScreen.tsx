@@ -21,6 +21,8 @@ export interface RootScreenProps {
   readonly isAuthed: boolean;
   /** The link the app was opened with, once it has been read. */
   readonly initialDeepLink?: string | null;
+  /** Signs the customer out; the origin says what the signed-out side starts with. */
+  readonly signOut?: (origin?: string) => void;
 }
 
 /**
@@ -30,7 +32,12 @@ export interface RootScreenProps {
  * first popup for the current route is drawn beside the screens. Links are acted on once the
  * container is ready and the app has loaded.
  */
-export function RootScreen({ loading, isAuthed, initialDeepLink = null }: RootScreenProps) {
+export function RootScreen({
+  loading,
+  isAuthed,
+  initialDeepLink = null,
+  signOut,
+}: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   useKeyValueStorageDevTools();
@@ -41,7 +48,7 @@ export function RootScreen({ loading, isAuthed, initialDeepLink = null }: RootSc
     <AuthFlowContextProvider>
       <PopupManagerProvider>
         <RootNavigationContainer ref={navigationRef} onReady={() => setIsNavigationReady(true)}>
-          <PilotProvider navigation={navigationRef} isAuthed={isAuthed}>
+          <PilotProvider navigation={navigationRef} isAuthed={isAuthed} signOut={signOut}>
             <AuthFlowStages />
             <RootNavigator loading={loading} isAuthed={isAuthed} />
             <PopupRenderer navigationRef={navigationRef} />

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eSpec } from '../E2eSpec';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { signInAsSampleCustomer, welcomeScreen } from '../support/signIn';
+
+const settingsTab = (page: Page) => page.getByRole('button', { name: /^Settings, tab,/ });
+
+async function registrationSegmentCookie(page: Page) {
+  const cookies = await page.context().cookies();
+  return cookies.find((cookie) => cookie.name === 'registration_segment');
+}
+
+export default {
+  async run({ page, appUrl, sandboxUrl }) {
+    await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+
+    await settingsTab(page).click();
+    const createNewAccount = page.getByRole('button', { name: 'Create new account' });
+    await createNewAccount.waitFor();
+    await expectNoBlockingViolations(page, 'the account profile');
+
+    await createNewAccount.click();
+    const separateAccount = page.getByRole('button', {
+      name: 'Create a separate business account',
+    });
+    await separateAccount.waitFor();
+    await expectNoBlockingViolations(page, 'create another account');
+
+    await separateAccount.click();
+    const confirm = page.getByRole('button', { name: 'Sign out and continue' });
+    await confirm.waitFor();
+    await expectNoBlockingViolations(page, 'the sign-out confirmation');
+    if ((await registrationSegmentCookie(page)) !== undefined) {
+      throw new Error('the registration cookie was there before the customer chose');
+    }
+
+    await confirm.click();
+    // Signed out: the signed-out side starts again, and the sign-up pages find the marker.
+    await welcomeScreen(page).or(page.getByTestId('AuthChooseCorridor')).first().waitFor();
+    const cookie = await registrationSegmentCookie(page);
+    if (cookie?.value !== 'business' || cookie.path !== '/') {
+      throw new Error(`the registration cookie is ${JSON.stringify(cookie)}`);
+    }
+    await expectNoBlockingViolations(page, 'the signed-out start');
+  },
+} satisfies E2eSpec;
