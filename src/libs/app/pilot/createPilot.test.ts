@@ -80,6 +80,7 @@ describe('signed in', () => {
     pilot.transferDetails?.('T-1');
     expect(fake.navigate).toHaveBeenCalledWith('Authed', {
       screen: 'TransferDetails',
+      initial: false,
       params: { transferId: 'T-1' },
     });
   });
@@ -192,6 +193,7 @@ describe('a move used as a press handler', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(fake.navigate).toHaveBeenCalledWith('Authed', {
       screen: 'TransferDetails',
+      initial: false,
       params: { transferId: { nativeEvent: 'x' } },
     });
   });
@@ -206,6 +208,7 @@ describe('sendFlow', () => {
     pilot.sendFlow?.();
     expect(fake.navigate.mock.calls[0]?.[1]).toEqual({
       screen: 'SendFlow',
+      initial: false,
       params: { skipSelectRecipient: true, sendFlowFlavor: 'REMITTANCE' },
     });
     expect(logger.startInteraction).toHaveBeenCalledWith({ name: 'OPEN_SEND_FLOW' });
@@ -567,7 +570,11 @@ describe('the resolution centre', () => {
     if (how === 'replace') {
       expect(fake.dispatch).toHaveBeenCalledWith(StackActions.replace('ResCenter', params));
     } else {
-      expect(fake.navigate).toHaveBeenCalledWith('Authed', { screen: 'ResCenter', params });
+      expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+        screen: 'ResCenter',
+        params,
+        initial: false,
+      });
     }
   });
 
@@ -579,6 +586,7 @@ describe('the resolution centre', () => {
     expect(requestCheck).toHaveBeenCalledWith('CAR-7');
     expect(fake.navigate).toHaveBeenCalledWith('Authed', {
       screen: 'VerbalContact',
+      initial: false,
       params: { customerActionRequestId: 'CAR-7' },
     });
   });
@@ -616,6 +624,7 @@ describe('lendingProductAgreements', () => {
     expect(logger.startInteraction).toHaveBeenCalledWith({ name: interaction });
     expect(fake.navigate).toHaveBeenCalledWith('Authed', {
       screen: 'LendingProductAgreements',
+      initial: false,
       params: { agreementType },
     });
   });
@@ -624,7 +633,7 @@ describe('lendingProductAgreements', () => {
 describe('lendingMembershipHome', () => {
   it.each([
     [true, inTab('CardTab', 'KesmarCardHome')],
-    [false, ['Authed', { screen: 'LendingMembershipHome', params: {} }]],
+    [false, ['Authed', { screen: 'LendingMembershipHome', params: {}, initial: false }]],
   ])('with the card feature %p', (isKesmarCardEnabled, expected) => {
     const { pilot, fake } = setUp({ isKesmarCardEnabled });
     pilot.lendingMembershipHome?.();
@@ -636,7 +645,7 @@ describe('lendingMembershipHome', () => {
 describe('screens opened with their parameters', () => {
   const underAuthed = (screen: string, params: Record<string, unknown> = {}) => [
     'Authed',
-    { screen, params },
+    { screen, params, initial: false },
   ];
 
   it.each([
@@ -836,6 +845,7 @@ describe('screens opened with their parameters', () => {
     });
     expect(fake.navigate).toHaveBeenCalledWith('Authed', {
       screen: 'SendFlow',
+      initial: false,
       params: {
         recipientId: 'R-1',
         skipSelectRecipient: true,

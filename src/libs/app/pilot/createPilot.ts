@@ -179,7 +179,9 @@ export function createPilot({
     } else if (parentRoute !== undefined) {
       navigation.navigate(Route.Authed, { screen: parentRoute, params: nested });
     } else {
-      navigation.navigate(Route.Authed, { screen: route, params });
+      // A move made as the signed-in stack first mounts (a link that waited for sign-in) would
+      // otherwise make its screen the stack's only one, with no way back to the tabs.
+      navigation.navigate(Route.Authed, nested);
     }
   };
 
