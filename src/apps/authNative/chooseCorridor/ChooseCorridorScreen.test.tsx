@@ -102,6 +102,17 @@ describe('the send countries offered', () => {
     expect(screen.queryByTestId('country-item-GBR')).toBeNull();
   });
 
+  it('are every business corridor, logged, when the eligible countries cannot be read', async () => {
+    parameters.eligible_business_send_countries_for_registration = 'USA,GBR';
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    renderChooseCorridorScreen({ catalogSegment: 'BUSINESS' });
+    await openPicker('choose-corridor-send-country');
+    expect(await screen.findByTestId('country-item-GBR')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith(expect.any(Error), {
+      metaData: { feature: 'business_sender', error: expect.any(Error) },
+    });
+  });
+
   it('are none when the catalogue fails, which the host hears of', async () => {
     const failure = new Error('catalogue down');
     const onError = jest.fn();

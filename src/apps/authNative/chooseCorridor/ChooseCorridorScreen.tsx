@@ -7,7 +7,7 @@ import { Container } from '@components/container';
 import type { SlotContentContextValue } from '@components/slotContent';
 import { Spinner } from '@components/spinners';
 import { isProductionBuild } from '@libs/buildType';
-import { CatalogCustomerSegment, isBusinessSourceCountryEnabledFromConfig } from '@libs/catalog';
+import { CatalogCustomerSegment, filterBusinessEligibleCorridors } from '@libs/catalog';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 import { AuthReporter } from '@libs/reporting';
@@ -163,23 +163,9 @@ export class ChooseCorridorScreen extends Component<
     return persistTargetCountryOnBack && corridor?.target ? corridor.target : null;
   }
 
+  /** The business corridors from the configured send countries; all of them when that fails. */
   filterBusinessEligibleCorridors(corridorMap: CorridorMap): CorridorMap {
-    try {
-      return new Map(
-        [...corridorMap].filter(([source]) => isBusinessSourceCountryEnabledFromConfig(source)),
-      );
-    } catch (error) {
-      logger.error(
-        error instanceof Error
-          ? error
-          : new KesmarError(
-              'Business Corridor Filtering Error',
-              'Error filtering business eligible corridors, defaulting to unfiltered corridors',
-            ),
-        { metaData: { feature: TrackersFeature.BUSINESS_SENDER, error } },
-      );
-      return corridorMap;
-    }
+    return filterBusinessEligibleCorridors(corridorMap);
   }
 
   private async _loadCorridorMap(): Promise<CorridorMap> {
