@@ -45,9 +45,11 @@ describe('ChooseShipCompanyScreen', () => {
       'ship-company-sc-1003',
       'ship-company-sc-1004',
     ]);
-    expect(screen.getByTestId('ship-company-sc-1001-logo')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('ship-company-sc-1001-logo', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     const withoutLogo = screen.getByTestId('ship-company-sc-1002');
-    expect(within(withoutLogo).queryByTestId(/-logo$/)).toBeNull();
+    expect(within(withoutLogo).queryByTestId(/-logo$/, { includeHiddenElements: true })).toBeNull();
     expect(within(withoutLogo).getByText('Compañía Naviera del Pacífico')).toBeOnTheScreen();
   });
 

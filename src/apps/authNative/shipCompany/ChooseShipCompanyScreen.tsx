@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ShipCompany } from '@api/client';
@@ -34,6 +35,14 @@ export function ChooseShipCompanyScreen() {
   const { state, retry } = useShipCompanies(authFlowState.oauthResult?.accessToken ?? '');
   const [displayedShipCompanies, setDisplayedShipCompanies] = useState<ShipCompany[]>([]);
   const [shouldDisplaySearchResults, setShouldDisplaySearchResults] = useState(false);
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    // The screen draws no bar; the browser's tab still names it.
+    navigation.setOptions({
+      title: gettext('authNative.shipCompany.documentTitle', 'Choose your ship company'),
+    });
+  }, [navigation]);
 
   const chooseShipCompany = ({ shipCompanyId, name, address }: ShipCompany) => {
     const country = address?.country;

@@ -1,9 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ShipCompany } from '@api/client';
 import { useLogoStyles } from '@apps/sendFlow/deliveryMethods';
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
+import { ImageContent } from '@components/images';
 import { Body } from '@components/kit/text';
 import { SelectButton } from '@components/selection';
 import { displayFontSizeLg, fonts, fontSize, spaceMdSm } from '@components/tokens';
@@ -21,14 +22,19 @@ export function ShipCompanyButton({ shipCompany, onClick }: ShipCompanyButtonPro
   // A record without a name or an id cannot be shown or registered with.
   if (!name || !shipCompanyId) return null;
   return (
-    <SelectButton testID={`ship-company-${shipCompanyId}`} onClick={() => onClick(shipCompany)}>
+    // One choice among the companies: the select button announces whether it is the chosen one,
+    // which a choice role carries and a plain button's cannot.
+    <SelectButton
+      role="radio"
+      testID={`ship-company-${shipCompanyId}`}
+      onClick={() => onClick(shipCompany)}
+    >
       <Container style={styles.row}>
         {logoUrl ? (
           <Container style={logoStyles.selectDetailsLogoContainer}>
-            <Image
-              source={{ uri: logoUrl }}
+            <ImageContent
+              src={{ uri: logoUrl }}
               style={logoStyles.logo}
-              accessibilityIgnoresInvertColors
               testID={`ship-company-${shipCompanyId}-logo`}
             />
           </Container>

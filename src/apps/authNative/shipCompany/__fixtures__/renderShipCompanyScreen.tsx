@@ -17,7 +17,7 @@ export const shipCompanies = [
   {
     ship_company_id: 'sc-1001',
     name: 'Magsaysay Maritime',
-    logo_url: 'https://static.kesmar.com/sc-1001.png',
+    logo_url: 'https://img.kesmar.example/ship-companies/sc-1001.png',
     address: { country: 'PHL' },
   },
   {
@@ -28,7 +28,7 @@ export const shipCompanies = [
   {
     ship_company_id: 'sc-1003',
     name: 'Évora Tankers',
-    logo_url: 'https://static.kesmar.com/sc-1003.png',
+    logo_url: 'https://img.kesmar.example/ship-companies/sc-1003.png',
     address: { country: 'GBR' },
   },
   { ship_company_id: 'sc-1004', name: 'Atlantic Bulk Carriers', address: { country: 'USA' } },
