@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { useNavigationUpdates } from '@apps/accountSettings';
+// Straight from its file: the account-settings index offers the page this list is part of.
+import { useNavigationUpdates } from '@apps/accountSettings/useNavigationUpdates';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
 import { usePilot } from '@libs/app/pilot';
