@@ -33,7 +33,14 @@ describe('SelectButton', () => {
   });
 
   it('grows its active border inwards, over the caller style', () => {
-    render(<SelectButton testID="row" active style={{ borderColor: '#ff0000', padding: 2 }} />);
+    render(
+      <SelectButton
+        testID="row"
+        accessibilityRole="radio"
+        active
+        style={{ borderColor: '#ff0000', padding: 2 }}
+      />,
+    );
     expect(drawnStyle()).toMatchObject({ borderWidth: 3, padding: 13, borderColor: '#1f56b3' });
     expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ checked: true });
   });

@@ -26,6 +26,8 @@ export interface SelectButtonProps {
   readonly instrumentationSource?: string;
   /** The accessibility role on the web; elsewhere the button role. */
   readonly role?: Role;
+  /** The role on every platform, "radio" for one option among others; a button by default. */
+  readonly accessibilityRole?: 'radio' | 'checkbox' | 'button';
 }
 
 /** A bordered, full-width button around any content, with a selected look and an optional arrow. */
@@ -43,6 +45,7 @@ export function SelectButton({
   testID,
   instrumentationSource,
   role,
+  accessibilityRole,
 }: SelectButtonProps) {
   const styles = useSelectButtonStyles();
   return (
@@ -54,6 +57,7 @@ export function SelectButton({
       testID={testID}
       instrumentationSource={instrumentationSource}
       role={role}
+      accessibilityRole={accessibilityRole}
       onClick={disabled ? undefined : onClick}
       // The active look comes last so that it wins over the caller's style.
       style={[styles.button, style, disabled && styles.disabled, active && styles.active]}

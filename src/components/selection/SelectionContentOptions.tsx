@@ -70,6 +70,8 @@ export function SelectionContentOptions<Option extends SelectionOption>({
               pointerEvents="auto"
               disabled={option.disabled}
               testID={`${testID}-option`}
+              // One option among the others: announced with whether it is the chosen one.
+              accessibilityRole="radio"
               onClick={() => onChange(option)}
             >
               <OptionComponent {...option} sendFlowRedesign={sendFlowRedesign} />

@@ -79,6 +79,17 @@ describe.each([
     else expect(radio).not.toBeChecked();
   });
 
+  it('announces no checked state on a plain button, active or not', () => {
+    render(
+      <Button active accessibilityLabel="Bank" testID="button">
+        <Text>Bank</Text>
+      </Button>,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Bank' }).props.accessibilityState?.checked,
+    ).toBeUndefined();
+  });
+
   it('draws its content light on a dark surface', () => {
     render(
       <DarkTheme>

@@ -13,6 +13,16 @@ import { WebContent } from './WebContent';
 /** The button's own view style, given whether it stands for the current choice. */
 export type ContentButtonStyleSource = (active: boolean) => StyleProp<ViewStyle>;
 
+// Roles that carry a checked state; on any other (a plain button) it would be an invalid
+// attribute that screen readers misreport and that the web's accessibility checks reject.
+const CHECKABLE_ROLES = new Set([
+  'radio',
+  'checkbox',
+  'switch',
+  'menuitemradio',
+  'menuitemcheckbox',
+]);
+
 function isFocusable(tabIndex: number | undefined): boolean {
   return tabIndex === undefined || tabIndex === 0;
 }
@@ -40,9 +50,13 @@ export function createContentButton(name: string, useStyleSource: ContentButtonS
     testID,
   }: ContentButtonProps) {
     const ownStyle = useStyleSource(active === true);
+    const effectiveRole = (OstrelPlatform.isWeb() ? role : undefined) ?? accessibilityRole;
     const shared = {
       accessibilityLabel,
-      accessibilityState: { checked: active },
+      accessibilityState:
+        effectiveRole !== undefined && CHECKABLE_ROLES.has(effectiveRole)
+          ? { checked: active }
+          : undefined,
       style: [ownStyle, style],
       onPress: disabled ? undefined : onClick,
       onPressIn,
