@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthFlowContextProvider } from '@apps/authNative';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
+import { RootProviders } from '../__fixtures__/RootProviders';
 import { UnauthedStackNavigator } from './UnauthedStackNavigator';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -16,11 +16,11 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 function renderSignedOut() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <AuthFlowContextProvider>
+    <RootProviders>
       <NavigationContainer ref={navigation}>
         <UnauthedStackNavigator />
       </NavigationContainer>
-    </AuthFlowContextProvider>,
+    </RootProviders>,
   );
   return navigation;
 }
@@ -60,8 +60,9 @@ describe('the signed-out stacks', () => {
 
   it.each([
     ['Webview', { headerShown: true, title: 'Kesmar' }],
-    ['ChooseCorridor', { headerShown: true, title: '' }],
-    ['ChooseShipCompany', { headerShown: false, title: '' }],
+    // The bar shows no title on these; the browser's tab still names the screen.
+    ['ChooseCorridor', { headerShown: true, title: 'Choose your countries', headerTitle: '' }],
+    ['ChooseShipCompany', { headerShown: false, title: 'Choose your ship company' }],
     ['ChooseAccountType', { headerShown: false }],
     ['PromptBiometric', { headerShown: false, title: '' }],
     ['UnsupportedCustomer', { headerShown: true, title: '', headerBackVisible: false }],

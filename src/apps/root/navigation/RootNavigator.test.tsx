@@ -5,34 +5,29 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthFlowContextProvider } from '@apps/authNative';
-import { GantrixProvider } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
 
+import { RootProviders } from '../__fixtures__/RootProviders';
 import { RootNavigator } from './RootNavigator';
 
 function renderRoot(props: { loading: boolean; isAuthed: boolean }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <GantrixProvider>
-      <AuthFlowContextProvider>
-        <NavigationContainer ref={navigation}>
-          <RootNavigator {...props} />
-        </NavigationContainer>
-      </AuthFlowContextProvider>
-    </GantrixProvider>,
+    <RootProviders>
+      <NavigationContainer ref={navigation}>
+        <RootNavigator {...props} />
+      </NavigationContainer>
+    </RootProviders>,
   );
   const rerender = (next: { loading: boolean; isAuthed: boolean }) =>
     view.rerender(
-      <GantrixProvider>
-        <AuthFlowContextProvider>
-          <NavigationContainer ref={navigation}>
-            <RootNavigator {...next} />
-          </NavigationContainer>
-        </AuthFlowContextProvider>
-      </GantrixProvider>,
+      <RootProviders>
+        <NavigationContainer ref={navigation}>
+          <RootNavigator {...next} />
+        </NavigationContainer>
+      </RootProviders>,
     );
   return { navigation, rerender };
 }
