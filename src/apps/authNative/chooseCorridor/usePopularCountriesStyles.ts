@@ -7,10 +7,10 @@ import {
   displayFontSizeXl,
   fonts,
   smallFontSize,
-  spaceLg,
+  spaceLg2,
+  spaceLg4,
   spaceMd,
   spaceMdLg,
-  spaceXl,
 } from '@components/tokens';
 
 export function usePopularCountriesStyles() {
@@ -18,7 +18,7 @@ export function usePopularCountriesStyles() {
   return useMemo(
     () =>
       StyleSheet.create({
-        spinner: { alignSelf: 'center', marginTop: spaceLg, marginBottom: spaceXl },
+        spinner: { alignSelf: 'center', marginTop: spaceLg2, marginBottom: spaceLg4 },
         title: { ...fonts.bold, fontSize: displayFontSizeXl },
         subtitle: { textAlign: 'center', marginTop: spaceMd, marginBottom: spaceMd },
         rows: { gap: spaceMdLg },
