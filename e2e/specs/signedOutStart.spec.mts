@@ -32,7 +32,7 @@ export default {
     await page.goto(appUrl);
     const welcome = page
       .getByTestId('AuthWelcomeScreen')
-      .getByRole('heading', { name: 'AuthWelcomeScreen' });
+      .getByRole('heading', { name: 'Welcome to Kesmar' });
     await welcome.waitFor();
 
     if (!(await page.evaluate(() => window.sawRootLoading === true))) {

@@ -35,7 +35,7 @@ export default {
     await page.goto(appUrl);
     await page
       .getByTestId('AuthWelcomeScreen')
-      .getByRole('heading', { name: 'AuthWelcomeScreen' })
+      .getByRole('heading', { name: 'Welcome to Kesmar' })
       .waitFor();
 
     await waitForLaunchEvent(sandboxUrl);

@@ -96,6 +96,27 @@ describe('AuthWelcomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeDisabled();
   });
 
+  it.each([
+    ['RegisterBusinessSender', 'stage:CollectCorridorPreAuth', 'business'],
+    ['RegisterStandardSender', 'stage:CollectCorridorPreAuth', 'standard'],
+    ['SignOut', 'stage:NotStarted', undefined],
+    ['AppLaunch', 'stage:NotStarted', undefined],
+  ] as const)('signed out with the origin %s, shows %s', (origin, stage, segment) => {
+    const Segment = () => {
+      const { authFlowState } = useAuthFlowStateMachine();
+      return <Text>{`segment:${String(authFlowState.registrationSegment)}`}</Text>;
+    };
+    render(
+      <OnboardingContext.Provider value={{ ...defaultOnboardingData, origin }}>
+        <AuthWelcomeScreen />
+        <Segment />
+      </OnboardingContext.Provider>,
+      { wrapper },
+    );
+    expect(screen.getByText(stage)).toBeTruthy();
+    if (segment) expect(screen.getByText(`segment:${segment}`)).toBeTruthy();
+  });
+
   it('starts the sign-in flow once from its sign-in button', () => {
     render(<AuthWelcomeScreen />, { wrapper });
     const button = screen.getByRole('button', { name: 'Sign in' });

@@ -12,7 +12,12 @@ import { StatsigParamStore, useStatsig } from '@libs/statsig';
 import { AFActions, type AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
 import { CorrelationIdCallSource } from '../oauth/CorrelationIdCallSource';
 import { useKesmarOauth } from '../oauth/useKesmarOauth';
-import { decideSignUp, SIGN_IN_CONTROL_FLOW_TYPES, type SignUpOptions } from './decideSignUp';
+import {
+  decideSignUp,
+  registrationOfOrigin,
+  SIGN_IN_CONTROL_FLOW_TYPES,
+  type SignUpOptions,
+} from './decideSignUp';
 import { PrivacyContainer } from '../privacyChoices/PrivacyContainer';
 import { dispatchSignUp } from './dispatchSignUp';
 import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
@@ -46,6 +51,13 @@ export function AuthWelcomeScreen() {
 
   const signIn = () => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signIn);
 
+  // Signed out to open another account: its registration starts at once, once per sign-out.
+  const { origin } = onboarding;
+  useEffect(() => {
+    const flowType = registrationOfOrigin(origin);
+    if (flowType !== undefined) startFlow(flowType);
+  }, [origin, startFlow]);
+
   const { statsigMgr } = useStatsig();
   const showsBiometricToggle =
     statsigMgr.getParameter(StatsigParamStore.ONBOARDING_FLOW, 'show_pre_auth_biometric_ux') ===
@@ -62,7 +74,7 @@ export function AuthWelcomeScreen() {
 
   return (
     <Container style={styles.screen} testID="AuthWelcomeScreen">
-      <Header title="AuthWelcomeScreen" />
+      <Header title={gettext('authNative.welcome.title', 'Welcome to Kesmar')} />
       <WelcomeStepHooks customerSegment={onboarding.onboardingCustomerSegment} />
       <View style={styles.actions}>
         <SystemIssuesBanner />

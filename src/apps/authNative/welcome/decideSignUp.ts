@@ -1,3 +1,4 @@
+import { AuthFlowOrigin } from '@apps/root/AuthFlowOrigin';
 import type { OnboardingData } from '@apps/root/OnboardingContext';
 import { Route } from '@libs/navigation';
 
@@ -99,4 +100,19 @@ export function decideSignUp(
     ? RegistrationSegmentSource.DeepLinkSub1
     : RegistrationSegmentSource.DeepLinkSub10;
   return decision(business, Route.Welcome, source);
+}
+
+/**
+ * The registration the signed-out side goes straight on to when the customer signed out to open
+ * another account; any other origin waits for the customer's own choice.
+ */
+export function registrationOfOrigin(origin: AuthFlowOrigin): AFFlowType | undefined {
+  switch (origin) {
+    case AuthFlowOrigin.RegisterStandardSender:
+      return REGISTRATION_STARTER_FLOW_TYPES[AFRegistrationSegment.Standard];
+    case AuthFlowOrigin.RegisterBusinessSender:
+      return REGISTRATION_STARTER_FLOW_TYPES[AFRegistrationSegment.BusinessSender];
+    default:
+      return undefined;
+  }
 }
