@@ -1,6 +1,7 @@
 export { CreditReportingDetailsAppScreen } from './CreditReportingDetailsAppScreen';
 export { CreditReportingTermsAppScreen } from './CreditReportingTermsAppScreen';
 export { LendingAddOrEditPaymentProfileScreen } from './LendingAddOrEditPaymentProfileScreen';
+export { LendingFlowVariant } from './LendingFlowVariant';
 export { LendingLocOnboardingScreen } from './LendingLocOnboardingScreen';
 export { LendingMembershipAgreementsScreen } from './LendingMembershipAgreementsScreen';
 export { LendingMembershipCancelation } from './LendingMembershipCancelation';
@@ -20,6 +21,7 @@ export { LendingMembershipWaitlistScreen } from './LendingMembershipWaitlistScre
 export { LendingPostCancelationFeedback } from './LendingPostCancelationFeedback';
 export { LendingProductAgreementsScreen } from './LendingProductAgreementsScreen';
 export { LendingUpgradeFlowIdentifier } from './LendingUpgradeFlowIdentifier';
+export { useLendingEntry } from './useLendingEntry';
 export {
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCED_PRODUCT_NAME,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLendingEntry } from '@apps/lending/useLendingEntry';
 import { usePilot } from '@libs/app/pilot';
 import deepLinks from '@libs/platform/deepLinks';
 
@@ -24,6 +25,7 @@ export function DeepLinkHandler({
   initialDeepLink = null,
 }: DeepLinkHandlerProps) {
   const pilot = usePilot();
+  const { handleLendingEntry } = useLendingEntry();
   // The pending link lives in a ref: handling it is what clears it, not a render.
   const pendingLink = useRef<string | null>(null);
   const seenInitialDeepLink = useRef<string | null>(null);
@@ -44,12 +46,16 @@ export function DeepLinkHandler({
       if (initialDeepLink !== null) pendingLink.current = initialDeepLink;
     }
     if (canHandleDeepLink && pendingLink.current !== null) {
-      const { clear, handler } = handlePendingDeepLink(pendingLink.current, { pilot, isAuthed });
+      const { clear, handler } = handlePendingDeepLink(pendingLink.current, {
+        pilot,
+        isAuthed,
+        handleLendingEntry,
+      });
       if (clear) pendingLink.current = null;
       handler?.();
     }
     deepLinks.setPendingLink(pendingLink.current);
-  }, [arrivedLinks, canHandleDeepLink, initialDeepLink, isAuthed, pilot]);
+  }, [arrivedLinks, canHandleDeepLink, initialDeepLink, isAuthed, pilot, handleLendingEntry]);
 
   return null;
 }

@@ -1,5 +1,6 @@
 import { isCompanyPage } from '@api/allowedLink';
 import { isValidUrl } from '@apps/help/isValidUrl';
+import { LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
 import {
   callServerDrivenMove,
   getDeliveryMethod,
@@ -22,6 +23,8 @@ export type DeepLinkPathHandler = () => void;
 export interface DeepLinkContext {
   readonly pilot: Pilot;
   readonly isAuthed: boolean;
+  /** Starts the lending entry flow for a product variant (`useLendingEntry`). */
+  readonly handleLendingEntry?: (flowVariant: LendingFlowVariant) => void;
 }
 
 interface ParsedLink {
@@ -139,7 +142,7 @@ async function openSendWithoutPresets(pilot: Pilot): Promise<void> {
   callServerDrivenMove(pilot, 'sendFlow', []);
 }
 
-async function openMembershipHome(pilot: Pilot): Promise<void> {
+async function openMembershipHome({ pilot, handleLendingEntry }: DeepLinkContext): Promise<void> {
   try {
     const [{ getMembershipActivation, GetMembershipDetails }, { getGantrixClient }] =
       await Promise.all([import('@apps/membership'), import('@libs/gantrix')]);
@@ -159,6 +162,8 @@ async function openMembershipHome(pilot: Pilot): Promise<void> {
     const lending = data?.lending;
     if (lending?.activeMembershipSubscription || lending?.mostRecentMembershipSubscription) {
       callServerDrivenMove(pilot, 'membershipHome', []);
+    } else if (handleLendingEntry) {
+      handleLendingEntry(LendingFlowVariant.KESMAR_ADVANCE_PLUS);
     } else {
       callServerDrivenMove(pilot, 'lendingMembership', []);
     }
@@ -265,9 +270,9 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
   },
   membership: {
     maxRest: 1,
-    handlerFor: ({ rest }, { pilot }) => {
-      if (rest.length === 0) return () => void openMembershipHome(pilot);
-      return rest[0] === 'planDetails' ? () => void openPlanDetails(pilot) : undefined;
+    handlerFor: ({ rest }, context) => {
+      if (rest.length === 0) return () => void openMembershipHome(context);
+      return rest[0] === 'planDetails' ? () => void openPlanDetails(context.pilot) : undefined;
     },
   },
 });

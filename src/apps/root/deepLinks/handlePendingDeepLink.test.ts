@@ -295,6 +295,27 @@ describe('handlePendingDeepLink', () => {
       }
     });
 
+    it('starts the lending entry for the advance with the membership when there is none', async () => {
+      signIn(true);
+      setGantrixClient(
+        createFakeGantrixClient({
+          GetMembershipDetails: {
+            lending: { activeMembershipSubscription: null, mostRecentMembershipSubscription: null },
+          },
+        }),
+      );
+      const pilot = recordingPilot();
+      const handleLendingEntry = jest.fn();
+      handlePendingDeepLink('kesmar://membership', {
+        pilot: pilot as Pilot,
+        isAuthed: true,
+        handleLendingEntry,
+      }).handler?.();
+
+      await waitFor(() => expect(handleLendingEntry).toHaveBeenCalledWith('KESMAR_ADVANCE_PLUS'));
+      expect(pilot.lendingMembership).not.toHaveBeenCalled();
+    });
+
     it('opens the settings when the query fails', async () => {
       signIn(true);
       setGantrixClient(createFakeGantrixClient({}));

@@ -193,8 +193,8 @@ export interface Pilot {
   readonly membershipHome?: (params?: { cameFrom?: 'INITIAL_ONBOARDING' }) => void;
   readonly membershipCashBack?: () => void;
   readonly membershipFAQ?: () => void;
-  /** The credit membership's entry. */
-  readonly lendingMembership?: () => void;
+  /** The credit membership's entry, for a product variant when given one. */
+  readonly lendingMembership?: (params?: { flowVariant?: string }) => void;
   readonly lendingMembershipPayments?: () => void;
   readonly lendingMembershipWaitlist?: () => void;
   /** The membership upgrade payment flow, entered from `identifier`. */

@@ -754,6 +754,11 @@ describe('screens opened with their parameters', () => {
       underAuthed('LendingMembershipEntry'),
     ],
     [
+      'lendingMembership for a variant',
+      (p: Pilot) => p.lendingMembership?.({ flowVariant: 'KESMAR_ADVANCE_PLUS' }),
+      underAuthed('LendingMembershipEntry', { flowVariant: 'KESMAR_ADVANCE_PLUS' }),
+    ],
+    [
       'lendingMembershipPayments',
       (p: Pilot) => p.lendingMembershipPayments?.(),
       underAuthed('LendingMembershipRepayments'),

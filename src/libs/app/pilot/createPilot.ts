@@ -726,7 +726,8 @@ export function createPilot({
       navigateToRoute({ route: Route.MembershipHome, params }),
     membershipCashBack: () => navigateToRoute({ route: Route.MembershipCashbackDetails }),
     membershipFAQ: () => navigateToRoute({ route: Route.MembershipFAQ }),
-    lendingMembership: () => navigateToRoute({ route: Route.LendingMembershipEntry }),
+    lendingMembership: (params?: { flowVariant?: string }) =>
+      navigateToRoute({ route: Route.LendingMembershipEntry, params }),
     lendingMembershipPayments: () => navigateToRoute({ route: Route.LendingMembershipRepayments }),
     lendingMembershipWaitlist: () => navigateToRoute({ route: Route.LendingMembershipWaitlist }),
     lendingMembershipUpgradePayments: ({
