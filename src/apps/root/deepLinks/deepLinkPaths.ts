@@ -234,6 +234,7 @@ const openInAppEntry: PathEntry = {
  * | redeemOffer[?offerCode=…]                 | the offer-code screen                      |
  * | membership                                | the membership home, waitlist or entry     |
  * | membership/planDetails                    | the membership's plan details              |
+ * | wallet[?routeTo=…&openDebitCard=true&transactionId=…&month=…&year=…] | the wallet home |
  */
 const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
   notification: notificationEntry,
@@ -267,6 +268,21 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
         ? move(pilot, 'promoOffer')
         : move(pilot, 'promoOffer', offerCode);
     },
+  },
+  // The wallet's screens read these as their route parameters; the card flag is the only boolean.
+  wallet: {
+    handlerFor: ({ query }, { pilot }) =>
+      move(
+        pilot,
+        'wallet',
+        without({
+          routeTo: nonEmpty(query.get('routeTo')),
+          openDebitCard: query.get('openDebitCard') === 'true' ? true : undefined,
+          transactionId: nonEmpty(query.get('transactionId')),
+          month: nonEmpty(query.get('month')),
+          year: nonEmpty(query.get('year')),
+        }),
+      ),
   },
   membership: {
     maxRest: 1,

@@ -26,6 +26,7 @@ const MOVES = [
   'lendingMembership',
   'lendingMembershipWaitlist',
   'lendingMembershipSubscriptionManagement',
+  'wallet',
   'signOut',
 ] as const;
 
@@ -120,6 +121,14 @@ describe('handlePendingDeepLink', () => {
       ['sendFlow', { deliveryMethod: 'BANK_DEPOSIT', sendToSelf: true }],
     ],
     ['kesmar://send/R-2', ['sendFlow', { recipientId: 'R-2' }]],
+    ['kesmar://wallet', ['wallet', {}]],
+    [
+      'kesmar://wallet?routeTo=surgo&openDebitCard=true&transactionId=W-4&month=3&year=2026',
+      [
+        'wallet',
+        { routeTo: 'surgo', openDebitCard: true, transactionId: 'W-4', month: '3', year: '2026' },
+      ],
+    ],
     [
       'kesmar://send/R-2?recipientId=R-3&deliveryMethod=CASH_PICKUP',
       ['sendFlow', { recipientId: 'R-3', deliveryMethod: 'CASH_PICKUP' }],

@@ -37,6 +37,8 @@ const isSendFlowArgument = recordOf([
 ]);
 const isHomeArgument = recordOf(['openSendDrawer']);
 const isRecipientDetailsArgument = recordOf(['recipientId']);
+const isWalletArgument = recordOf(['routeTo', 'openDebitCard', 'transactionId', 'month', 'year']);
+
 const HELP_TYPES: readonly unknown[] = Object.values(HelpType);
 
 /**
@@ -65,6 +67,7 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   openUrl: (args) =>
     (args.length === 1 || (args.length === 2 && isText(args[1]))) && isText(args[0]),
   openUrlInApp: oneText,
+  wallet: (args) => none(args) || (args.length === 1 && isWalletArgument(args[0])),
   kesmarCardHome: none,
   lendingMembershipHome: none,
   membershipHome: none,
