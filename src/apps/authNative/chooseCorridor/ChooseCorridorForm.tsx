@@ -8,6 +8,7 @@ import { gettext } from '@libs/l10n';
 
 import { CorridorCountryField } from './CorridorCountryField';
 import { PopularCountries } from './PopularCountries';
+import { SignInInstead } from './SignInInstead';
 import { useChooseCorridorFormStyles } from './useChooseCorridorFormStyles';
 
 export interface ChooseCorridorFormProps {
@@ -92,16 +93,7 @@ export function ChooseCorridorForm({
         disabled={disabled}
         onClick={handlePopularCountrySelect}
       />
-      {handleSwitchToLogin && (
-        <Container style={styles.loginCTA}>
-          <TextContent>
-            {gettext('chooseCorridorForm.misc.haveAccount', 'Already have an account?')}
-          </TextContent>
-          <TextButton onClick={handleSwitchToLogin} testID="choose-corridor-sign-in">
-            {gettext('chooseCorridorForm.button.signIn', 'Sign in')}
-          </TextButton>
-        </Container>
-      )}
+      {handleSwitchToLogin && <SignInInstead onClick={handleSwitchToLogin} />}
       {showSeafarerSignUp && (
         <TextButton
           style={styles.signUpSeafarerCTA}

@@ -1,4 +1,4 @@
-import { PrimaryButton, TextButton } from '@components/buttons';
+import { PrimaryButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { TextContent } from '@components/text';
 import { Country } from '@kesmar/datatypes';
@@ -7,6 +7,7 @@ import { Flag } from '@libs/tabrel';
 
 import { CorridorCountryField } from './CorridorCountryField';
 import { PopularCountries } from './PopularCountries';
+import { SignInInstead } from './SignInInstead';
 import { useChooseCorridorFormStyles } from './useChooseCorridorFormStyles';
 
 export interface ChooseCorridorFormSeafarerProps {
@@ -80,16 +81,7 @@ export function ChooseCorridorFormSeafarer({
         loading={loadingPopularCountries}
         onClick={handlePopularCountrySelect}
       />
-      {handleSwitchToLogin && (
-        <Container style={styles.loginCTA}>
-          <TextContent>
-            {gettext('chooseCorridorForm.misc.haveAccount', 'Already have an account?')}
-          </TextContent>
-          <TextButton onClick={handleSwitchToLogin} testID="choose-corridor-sign-in">
-            {gettext('chooseCorridorForm.button.signIn', 'Sign in')}
-          </TextButton>
-        </Container>
-      )}
+      {handleSwitchToLogin && <SignInInstead onClick={handleSwitchToLogin} />}
     </Container>
   );
 }
