@@ -24,6 +24,12 @@ export const TAB_COLORS = {
 } as const;
 
 /** The styles of the tab bar, clear of a bottom safe area of `bottomInset`. */
+const backgroundImage = {
+  ...StyleSheet.absoluteFillObject,
+  width: '100%',
+  height: '100%',
+} as const;
+
 export function useBottomTabBarStyles(bottomInset: number) {
   return useMemo(
     () =>
@@ -34,24 +40,9 @@ export function useBottomTabBarStyles(bottomInset: number) {
           height: TAB_BAR_HEIGHT + bottomInset,
           paddingBottom: bottomInset,
         },
-        wing: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          width: '100%',
-          height: '100%',
-        },
-        notch: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          width: '100%',
-          height: '100%',
-        },
+        // The two background images each cover the whole bar.
+        wing: backgroundImage,
+        notch: backgroundImage,
         tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spaceXs },
         disabled: { opacity: disabledOpacity },
         sendSlot: {
