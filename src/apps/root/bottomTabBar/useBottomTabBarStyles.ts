@@ -25,7 +25,11 @@ export const TAB_COLORS = {
 
 /** The styles of the tab bar, clear of a bottom safe area of `bottomInset`. */
 const backgroundImage = {
-  ...StyleSheet.absoluteFillObject,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
   width: '100%',
   height: '100%',
 } as const;
