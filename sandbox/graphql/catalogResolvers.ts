@@ -1,18 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import catalogSegments from '../fixtures/catalogSegments.json';
-import { type SandboxCorridor } from '../store';
+import { conduitKeysOfSegment } from '../catalogSegments';
 import { type GantrixContext } from './resolvers';
-
-/** The corridors ("USA-MEX") of each catalogue segment other than the default one. */
-const SEGMENT_CORRIDORS: Readonly<Record<string, readonly string[]>> = catalogSegments;
 
 interface ConduitKeysArgs {
   input?: { explicitCustomerSegment?: string | null } | null;
 }
-
-const conduitKeyOf = (corridor: SandboxCorridor) =>
-  `${corridor.sendCountry}:${corridor.sendCurrency}-${corridor.receiveCountry}:${corridor.receiveCurrency}`;
 
 /**
  * The catalogue's conduits. Asked before sign-in too, so it needs no session. Without a segment
@@ -22,19 +15,14 @@ const conduitKeyOf = (corridor: SandboxCorridor) =>
 export const catalogResolvers = {
   Query: {
     conduitKeys: (_root: unknown, { input }: ConduitKeysArgs, { store }: GantrixContext) => {
-      const segment = input?.explicitCustomerSegment?.toUpperCase();
-      if (!segment) return store.corridors.map(conduitKeyOf);
-      if (!Object.hasOwn(SEGMENT_CORRIDORS, segment)) {
-        throw new GraphQLError(`Unknown customer segment ${segment}`, {
+      const segment = input?.explicitCustomerSegment;
+      const keys = conduitKeysOfSegment(store, segment);
+      if (keys === undefined) {
+        throw new GraphQLError(`Unknown customer segment ${segment?.toUpperCase()}`, {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
-      const offered = new Set(SEGMENT_CORRIDORS[segment]);
-      return store.corridors
-        .filter(({ sendCountry, receiveCountry }) =>
-          offered.has(`${sendCountry}-${receiveCountry}`),
-        )
-        .map(conduitKeyOf);
+      return keys;
     },
   },
 };

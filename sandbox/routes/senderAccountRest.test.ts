@@ -36,6 +36,21 @@ function postCorrelationId(clientMetadata: string) {
   });
 }
 
+describe('the catalog', () => {
+  it.each([
+    ['consumer', ['USA:USD-MEX:MXN', 'USA:USD-PHL:PHP']],
+    ['BUSINESS', ['USA:USD-MEX:MXN']],
+  ])(
+    'offers the %s segment its own corridors, as the GraphQL catalogue does',
+    async (segment, some) => {
+      const response = await loopbackRequest(api(`v2/catalog?catalog_segment=${segment}`));
+      const { conduits } = (await response.json()) as { conduits: string[] };
+      expect(conduits).toEqual(expect.arrayContaining(some));
+      if (segment === 'BUSINESS') expect(conduits).not.toContain('USA:USD-PHL:PHP');
+    },
+  );
+});
+
 describe('refusals', () => {
   it.each([
     ['a wrong method', 405, () => loopbackRequest(api('v1/auth/mfa/push/approve'))],
@@ -57,6 +72,11 @@ describe('refusals', () => {
       () => putJson(ADVERTISING, '{"deid":"d","optout":true}', { Authorization: '' }),
     ],
     ['a catalog without a segment', 400, () => loopbackRequest(api('v2/catalog'))],
+    [
+      'a catalog of a segment it does not know',
+      400,
+      () => loopbackRequest(api('v2/catalog?catalog_segment=pirates')),
+    ],
     [
       'a correlation id without a device environment',
       400,

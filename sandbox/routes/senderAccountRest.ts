@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type Router from '@koa/router';
 
+import { conduitKeysOfSegment } from '../catalogSegments';
 import type { SandboxStore } from '../store';
 import {
   bodyOf,
@@ -16,13 +17,6 @@ import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
 const COUNTRY_CODE = /^[A-Z]{3}$/;
-
-function conduitsOf(store: SandboxStore): string[] {
-  return store.corridors.map(
-    (corridor) =>
-      `${corridor.sendCountry}:${corridor.sendCurrency}-${corridor.receiveCountry}:${corridor.receiveCurrency}`,
-  );
-}
 
 /**
  * The signed-in sender's own REST operations, mounted at the API URL: transfer details, the
@@ -56,13 +50,14 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
   });
 
   router.get('/v2/catalog', (ctx) => {
-    if (!queryText(ctx, 'catalog_segment')) {
-      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'catalog_segment is required', [
+    const conduits = conduitKeysOfSegment(store, queryText(ctx, 'catalog_segment'));
+    if (!queryText(ctx, 'catalog_segment') || conduits === undefined) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'catalog_segment must name a segment', [
         'catalog_segment',
       ]);
       return;
     }
-    ctx.body = { conduits: conduitsOf(store) };
+    ctx.body = { conduits };
   });
 
   router.get('/v1/catalog/target_countries', (ctx) => {

@@ -55,7 +55,8 @@ describe('useTargetMarkets', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(marketTexts(result.current.targetMarkets)).toEqual(['MEX:MXN', 'PHL:PHP']);
+    // The duplicate Mexico conduit counts once; the business catalogue has no Philippines.
+    expect(marketTexts(result.current.targetMarkets)).toEqual(['MEX:MXN']);
     expect(getCatalog).toHaveBeenCalledWith('BUSINESS');
   });
 

@@ -35,7 +35,9 @@ describe('RecipientMarketSelectScreen', () => {
     expect(screen.getByTestId('mobile-loading-screen')).toBeOnTheScreen();
     expect(getCatalog).not.toHaveBeenCalled();
 
-    expect(await screen.findByTestId('market-item-PHL:PHP')).toBeOnTheScreen();
+    // The business catalogue offers Mexico, not the Philippines, from the United States.
+    expect(await screen.findByTestId('market-item-MEX:MXN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('market-item-PHL:PHP')).toBeNull();
     expect(getCatalog).toHaveBeenCalledWith('BUSINESS');
     expect(sent[0]?.operationName).toBe('GetCustomerSegmentsForCatalog');
   });
