@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import { signInAsSampleCustomer, welcomeScreen } from '../support/signIn';
+import { signInAsSampleCustomer } from '../support/signIn';
 
 const settingsTab = (page: Page) => page.getByRole('button', { name: /^Settings, tab,/ });
 
@@ -36,12 +36,17 @@ export default {
     }
 
     await confirm.click();
-    // Signed out: the signed-out side starts again, and the sign-up pages find the marker.
-    await welcomeScreen(page).or(page.getByTestId('AuthChooseCorridor')).first().waitFor();
+    // Signed out: the business registration starts at once with its corridor, and the sign-up
+    // pages find the marker.
+    await page.getByTestId('AuthChooseCorridor').waitFor();
+    // The confirmation belonged to the signed-in side and closed with it.
+    if ((await page.getByText('Confirm sign out').count()) !== 0) {
+      throw new Error('the sign-out confirmation is still drawn over the signed-out side');
+    }
     const cookie = await registrationSegmentCookie(page);
     if (cookie?.value !== 'business' || cookie.path !== '/') {
       throw new Error(`the registration cookie is ${JSON.stringify(cookie)}`);
     }
-    await expectNoBlockingViolations(page, 'the signed-out start');
+    await expectNoBlockingViolations(page, "the business registration's corridor choice");
   },
 } satisfies E2eSpec;

@@ -21,6 +21,7 @@ import { AppsFlyer, notifyAppForegrounded } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
 import { type AuthFlowOrigin } from './AuthFlowOrigin';
+import type { AuthReset } from './AuthFlowResetOnSignOut';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
 import { resetOauthState } from './resetOauthState';
 import { RootScreen } from './RootScreen';
@@ -68,6 +69,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [onboardingData, setOnboardingData] = useState<OnboardingData>(defaultOnboardingData);
   const [isLoading, setIsLoading] = useState(false);
   const [isAuthed, setIsAuthed] = useState(false);
+  const [authReset, setAuthReset] = useState<AuthReset | null>(null);
   const { setGantrixAuthToken } = useGantrix();
   const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
   // The launch has read the device environment: until then the root loading screen shows.
@@ -118,6 +120,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
       clearCustomerProfile();
     }
     setOnboardingData((data) => ({ ...data, origin }));
+    setAuthReset({ origin });
     setIsAuthed(false);
     setIsLoading(false);
   }, []);
@@ -206,6 +209,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
           isAuthed={isAuthed}
           initialDeepLink={initialDeepLink}
           signOut={signOut}
+          authReset={authReset}
         />
       </BootstrappedApiProvider>
     </OnboardingContext.Provider>

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { ApiProvider } from '@api/client';
 import { asApp } from '@libs/app';
@@ -8,6 +9,12 @@ import { GantrixProvider } from '@libs/gantrix';
 import { StatsigProvider } from '@libs/statsig';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import oauthClient from '@libs/platform/oauthClient/fake';
+
+import { RootProviders } from './__fixtures__/RootProviders';
+import { AuthFlowOrigin } from './AuthFlowOrigin';
+import type { AuthReset } from './AuthFlowResetOnSignOut';
+import { defaultOnboardingData, OnboardingContext } from './OnboardingContext';
 
 import { RootScreen } from './RootScreen';
 
@@ -38,5 +45,36 @@ describe('RootScreen', () => {
     );
     render(<App />);
     expect(await screen.findByTestId(props.shown)).toBeOnTheScreen();
+  });
+
+  it('starts the asked registration afresh when the customer returns to the signed-out side', async () => {
+    // The sign-in page is still open: the flow is under way, as a finished one also stays.
+    oauthClient.authorize.mockImplementationOnce(() => new Promise(() => undefined));
+    let returnToSignedOut: (origin: AuthFlowOrigin) => void = () => undefined;
+    function SignedOutSide() {
+      const [authReset, setAuthReset] = useState<AuthReset | null>(null);
+      returnToSignedOut = (origin) => setAuthReset({ origin });
+      const origin = authReset?.origin ?? AuthFlowOrigin.AppLaunch;
+      return (
+        <OnboardingContext.Provider value={{ ...defaultOnboardingData, origin }}>
+          <RootScreen loading={false} isAuthed={false} authReset={authReset} />
+        </OnboardingContext.Provider>
+      );
+    }
+    const App = asApp(
+      () => (
+        <RootProviders>
+          <SignedOutSide />
+        </RootProviders>
+      ),
+      (Root) => Root,
+    );
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+
+    act(() => returnToSignedOut(AuthFlowOrigin.RegisterBusinessSender));
+
+    expect(await screen.findByTestId('AuthChooseCorridor')).toBeOnTheScreen();
   });
 });

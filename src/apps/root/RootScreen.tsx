@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AuthFlowContextProvider, AuthFlowStages } from '@apps/authNative';
 import { PilotProvider } from '@libs/app/pilot/PilotProvider';
 
+import { type AuthReset, AuthFlowResetOnSignOut } from './AuthFlowResetOnSignOut';
 import { NavigationReadyHandler } from './deepLinks';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -23,6 +24,8 @@ export interface RootScreenProps {
   readonly initialDeepLink?: string | null;
   /** Signs the customer out; the origin says what the signed-out side starts with. */
   readonly signOut?: (origin?: string) => void;
+  /** The latest return to the signed-out side, which starts the sign-in flow again. */
+  readonly authReset?: AuthReset | null;
 }
 
 /**
@@ -37,6 +40,7 @@ export function RootScreen({
   isAuthed,
   initialDeepLink = null,
   signOut,
+  authReset = null,
 }: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
@@ -46,6 +50,7 @@ export function RootScreen({
   useExposeDebugGlobals({ navigationRef });
   return (
     <AuthFlowContextProvider>
+      <AuthFlowResetOnSignOut reset={authReset} />
       <PopupManagerProvider>
         <RootNavigationContainer ref={navigationRef} onReady={() => setIsNavigationReady(true)}>
           <PilotProvider navigation={navigationRef} isAuthed={isAuthed} signOut={signOut}>

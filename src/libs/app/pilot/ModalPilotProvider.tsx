@@ -1,7 +1,24 @@
-import { type ReactNode, useContext, useMemo } from 'react';
+import { cloneElement, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
+
+import type { ModalElementProps } from '@components/modals/ModalContainer';
 
 import { AppContext, type AppContextValue } from '../AppContext';
+import type { Pilot } from './Pilot';
 import { PilotContext, usePilot } from './PilotContext';
+
+interface WithModalPilotProps extends ModalElementProps {
+  readonly pilot: Pilot;
+  readonly element: ReactElement<ModalElementProps>;
+}
+
+/** The modal's body under its Pilot; the host's `doClose` still reaches the body itself. */
+function WithModalPilot({ pilot, element, doClose }: WithModalPilotProps) {
+  return (
+    <PilotContext.Provider value={pilot}>
+      {doClose === undefined ? element : cloneElement(element, { doClose })}
+    </PilotContext.Provider>
+  );
+}
 
 /**
  * Modals are drawn outside the navigation tree, where the Pilot context does not reach: each
@@ -23,7 +40,9 @@ export function ModalPilotProvider({ children }: { readonly children: ReactNode 
             identifier,
             cancelable,
             onCancel,
-            element: <PilotContext.Provider value={pilot}>{element}</PilotContext.Provider>,
+            element: (
+              <WithModalPilot pilot={pilot} element={element as ReactElement<ModalElementProps>} />
+            ),
           }),
       },
     };

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { cloneElement, type ReactElement, useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ModalRecord } from '@components/modals';
@@ -193,5 +193,55 @@ describe('PilotProvider', () => {
       name: 'TransferDetails',
       params: { transferId: 'T-2' },
     });
+  });
+
+  it("hands the modal host's close on to the modal's own body", async () => {
+    let opened: ModalRecord | undefined;
+    const appContext = {
+      modalController: { open: (modal: ModalRecord) => (opened = modal), close: jest.fn() },
+      spinnerController: { show: jest.fn(), hide: jest.fn() },
+      onError: jest.fn(),
+      reinit: jest.fn(),
+    } as unknown as AppContextValue;
+    function ClosingBody({ doClose }: { doClose?: () => void }) {
+      return (
+        <Pressable accessibilityRole="button" onPress={doClose}>
+          <Text>Done</Text>
+        </Pressable>
+      );
+    }
+    function Opener() {
+      const context = useContext(AppContext);
+      const open = () =>
+        context?.modalController.open({
+          element: <ClosingBody />,
+          identifier: 'confirm-sign-out',
+          cancelable: true,
+        });
+      return (
+        <Pressable accessibilityRole="button" onPress={open}>
+          <Text>Ask</Text>
+        </Pressable>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <AppContext.Provider value={appContext}>
+        <CorridorProvider>
+          <NavigationContainer ref={navigation}>
+            <PilotProvider navigation={navigation} isAuthed>
+              <Opener />
+            </PilotProvider>
+          </NavigationContainer>
+        </CorridorProvider>
+      </AppContext.Provider>,
+    );
+    fireEvent.press(await screen.findByText('Ask'));
+
+    // The host hands its close to the element it was given, as ModalContainer does.
+    const doClose = jest.fn();
+    render(cloneElement(opened!.element as ReactElement<{ doClose?: () => void }>, { doClose }));
+    fireEvent.press(screen.getByText('Done'));
+    expect(doClose).toHaveBeenCalledTimes(1);
   });
 });
