@@ -4,6 +4,8 @@ import {
   bodyFontSize,
   fonts,
   spaceLg,
+  spaceLg2,
+  spaceLg3,
   spaceMd,
   spaceMdLg,
   spaceMdSm,
@@ -13,9 +15,7 @@ import {
 } from '@components/tokens';
 import { OstrelPlatform } from '@libs/platform';
 
-// Steps of the legacy scale that the shared token set does not carry.
-const spaceLg2 = 40;
-const spaceLg3 = 56;
+// Type sizes of the legacy scale that the shared token set does not carry.
 const headerFontSize3 = 28;
 const mobileVerySmallFontSize = 11;
 
