@@ -12,12 +12,12 @@ import { useAppContext } from '@libs/app';
 import { useMutation } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
 
-import { AccountChoiceModal } from './AccountChoiceModal';
+import { ConfirmSignoutModal } from './ConfirmSignoutModal';
+import { ConvertAccountConfirmationModal } from './ConvertAccountConfirmationModal';
 import { DesiredAccountSegment } from './DesiredAccountSegment';
 import { useLogoutAndStartRegister } from './useLogoutAndStartRegister';
 import { useNewAccountCreationStyles } from './useNewAccountCreationStyles';
 import { useTermsAndConditions } from './useTermsAndConditions';
-import { WarningBadgeTone } from './WarningBadge';
 
 const UEL_SCREEN = 'CreateBusinessAccountScreen';
 
@@ -53,24 +53,9 @@ export function InitiateCreateBusinessAccountComponent() {
     modalController.open({
       identifier: 'confirm-account-conversion',
       cancelable: true,
-      element: createElement(AccountChoiceModal, {
-        tone: WarningBadgeTone.NEUTRAL,
-        title: gettext(
-          'business.convertAccountModal.confirmTitle',
-          'Convert to a business account?',
-        ),
-        // The modal shows its title alone; the body is a single blank on purpose.
-        text: ' ',
-        primary: {
-          text: convertLabel,
-          variant: 'danger',
-          uelTarget: 'confirm-convert-account',
-          onClick: convert,
-          showsLoading: true,
-        },
-        uelScreen: UEL_SCREEN,
-        impressionTarget: 'confirm-account-conversion-modal',
-        onCancel: () => undefined,
+      element: createElement(ConvertAccountConfirmationModal, {
+        screenName: UEL_SCREEN,
+        onConvertClicked: convert,
       }),
     });
 
@@ -78,22 +63,10 @@ export function InitiateCreateBusinessAccountComponent() {
     modalController.open({
       identifier: 'confirm-sign-out',
       cancelable: true,
-      element: createElement(AccountChoiceModal, {
-        tone: WarningBadgeTone.AMBER,
-        title: gettext('business.signOutModal.confirmTitle', 'Confirm sign out'),
-        text: gettext(
-          'business.signOutModal.signOutDescription',
-          "To create a business account, you'll be signed out and asked to provide a new email and password.",
-        ),
-        primary: {
-          text: gettext('business.signOutModal.signOutButton', 'Sign out and continue'),
-          variant: 'info',
-          uelTarget: 'confirm-create-new-account',
-          onClick: () => logoutAndStartRegister(DesiredAccountSegment.BusinessSender),
-        },
-        uelScreen: UEL_SCREEN,
-        impressionTarget: 'confirm-sign-out-modal',
-        onCancel: () => undefined,
+      element: createElement(ConfirmSignoutModal, {
+        isBusinessSender: false,
+        screenName: UEL_SCREEN,
+        onCreateBusinessAccount: () => logoutAndStartRegister(DesiredAccountSegment.BusinessSender),
       }),
     });
 

@@ -7,12 +7,12 @@ import { TextContent } from '@components/text';
 import { useAppContext } from '@libs/app';
 import { gettext } from '@libs/l10n';
 
-import { AccountChoiceModal } from './AccountChoiceModal';
+import { ConfirmSignoutModal } from './ConfirmSignoutModal';
+import { CreatePersonalAccountModal } from './CreatePersonalAccountModal';
 import { DesiredAccountSegment } from './DesiredAccountSegment';
 import { useLogoutAndStartRegister } from './useLogoutAndStartRegister';
 import { useNewAccountCreationStyles } from './useNewAccountCreationStyles';
 import { useTermsAndConditions } from './useTermsAndConditions';
-import { WarningBadgeTone } from './WarningBadge';
 
 const UEL_SCREEN = 'CreateAnotherAccountScreen';
 
@@ -37,50 +37,19 @@ export function InitiateCreateNewAccountComponent() {
   const askPersonal = () =>
     openModal(
       'create-personal-account',
-      createElement(AccountChoiceModal, {
-        tone: WarningBadgeTone.AMBER,
-        title: gettext(
-          'business.createPersonalAccountModal.limitTitle',
-          'You may only have one personal account',
-        ),
-        text: gettext(
-          'business.confirmSignOutModal.signOutDescription',
-          "You'll be signed out of your account and prompted to create a new one.",
-        ),
-        primary: {
-          text: gettext(
-            'business.createAccount.createPersonalAccountTermsLabel',
-            'Create personal account',
-          ),
-          variant: 'info',
-          uelTarget: 'confirm-create-personal-account',
-          onClick: () => logoutAndStartRegister(DesiredAccountSegment.StandardSender),
-        },
-        uelScreen: UEL_SCREEN,
-        impressionTarget: 'confirm-sign-out-modal',
-        onCancel: () => undefined,
+      createElement(CreatePersonalAccountModal, {
+        screenName: UEL_SCREEN,
+        onCreatePersonalAccount: () => logoutAndStartRegister(DesiredAccountSegment.StandardSender),
       }),
     );
 
   const askBusiness = () =>
     openModal(
       'confirm-sign-out',
-      createElement(AccountChoiceModal, {
-        tone: WarningBadgeTone.AMBER,
-        title: gettext('business.signOutModal.confirmTitle', 'Confirm sign out'),
-        text: gettext(
-          'business.confirmSignOutModal.signOutDescription',
-          "You'll be signed out of your account and prompted to create a new one.",
-        ),
-        primary: {
-          text: createBusinessLabel,
-          variant: 'info',
-          uelTarget: 'confirm-create-new-business-account',
-          onClick: () => logoutAndStartRegister(DesiredAccountSegment.BusinessSender),
-        },
-        uelScreen: UEL_SCREEN,
-        impressionTarget: 'confirm-sign-out-modal',
-        onCancel: () => undefined,
+      createElement(ConfirmSignoutModal, {
+        isBusinessSender: true,
+        screenName: UEL_SCREEN,
+        onCreateBusinessAccount: () => logoutAndStartRegister(DesiredAccountSegment.BusinessSender),
       }),
     );
 

@@ -17,77 +17,75 @@ import { WarningBadge, type WarningBadgeTone } from './WarningBadge';
 
 const MODAL_SCREEN_TYPE = 'modal';
 
-export interface AccountChoiceButton {
+export interface WarningBadgeModalButton {
   readonly text: string;
-  readonly variant: 'info' | 'danger';
+  /** "info" or "danger"; none gives the body's quiet colour. */
+  readonly variant?: 'info' | 'danger';
+  /** "hollow" draws the outlined button; the filled one by default. */
+  readonly style?: 'hollow';
   readonly uelTarget: string;
-  readonly onClick: () => unknown;
+  readonly onClick?: () => unknown;
   /** Shows "Loading…" in place of the label while the action runs. */
   readonly showsLoading?: boolean;
 }
 
-export interface AccountChoiceModalProps {
+export interface WarningBadgeModalProps {
   readonly tone: WarningBadgeTone;
   readonly title: string;
   readonly text: string;
-  readonly primary: AccountChoiceButton;
+  readonly buttons: readonly WarningBadgeModalButton[];
   readonly uelScreen: string;
   readonly impressionTarget: string;
-  readonly onCancel: () => void;
   readonly doClose?: () => void;
 }
 
 /**
- * A confirmation of the create-account screen: the action and "Cancel". Each press is logged
- * before its action runs, and the modal closes once the action has finished.
+ * The layout the create-account confirmations share: a warning badge, the title, the text and a
+ * column of buttons. Each press is logged before its action runs, and the modal closes once the
+ * action has finished.
  */
-export function AccountChoiceModal({
+export function WarningBadgeModal({
   tone,
   title,
   text,
-  primary,
+  buttons,
   uelScreen,
   impressionTarget,
-  onCancel,
   doClose,
-}: AccountChoiceModalProps) {
+}: WarningBadgeModalProps) {
   const uel = useAppUel();
   useBusinessImpressionUel({
     screen: uelScreen,
     target: impressionTarget,
     screenType: MODAL_SCREEN_TYPE,
   });
-  const logged = (target: string, action: () => unknown) => () => {
-    fireBusinessInteractionUel(uel, { screen: uelScreen, target, screenType: MODAL_SCREEN_TYPE });
-    return action();
-  };
   const styles = useModalStyles();
-  const buttons: ModalButton[] = [
-    {
-      text: primary.text,
-      variant: primary.variant,
-      onClick: logged(primary.uelTarget, primary.onClick),
-      testID: `modal-button-${primary.uelTarget}`,
-      ...(primary.showsLoading
-        ? {
-            customLoadingElement: (
-              <TextContent>{gettext('common.loading.default', 'Loading…')}</TextContent>
-            ),
-          }
-        : {}),
+  const modalButtons: ModalButton[] = buttons.map((button) => ({
+    text: button.text,
+    ...(button.variant === undefined ? {} : { variant: button.variant }),
+    ...(button.style === undefined ? {} : { style: button.style }),
+    onClick: () => {
+      fireBusinessInteractionUel(uel, {
+        screen: uelScreen,
+        target: button.uelTarget,
+        screenType: MODAL_SCREEN_TYPE,
+      });
+      return button.onClick?.();
     },
-    {
-      text: gettext('common.button.cancel', 'Cancel'),
-      style: 'hollow',
-      onClick: logged('cancel', onCancel),
-      testID: 'modal-button-cancel',
-    },
-  ];
-  // The standard body has no room for an illustration above its title, so this one lays out
-  // its own: badge, title, text, then the standard button column.
+    testID: `modal-button-${button.uelTarget}`,
+    ...(button.showsLoading
+      ? {
+          customLoadingElement: (
+            <TextContent>{gettext('common.loading.default', 'Loading…')}</TextContent>
+          ),
+        }
+      : {}),
+  }));
+  // The standard body has no room for an illustration of its own size above its title, so this
+  // one lays out its own: badge, title, text, then the standard button column.
   return (
     <StandardModalChrome doClose={doClose}>
-      <BaseFormatted buttons={buttons} doClose={doClose}>
+      <BaseFormatted buttons={modalButtons} doClose={doClose}>
         <Container style={badgeStyles.badge}>
           <WarningBadge tone={tone} />
         </Container>
