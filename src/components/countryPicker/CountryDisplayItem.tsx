@@ -7,7 +7,9 @@ import { flagDiameter, flagWidth as defaultFlagWidth } from '@components/tokens'
 import type { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
-import { Flag, useCircularFlags } from '@libs/tabrel';
+// Straight from their files: the forms library's index brings its animated rows along.
+import { Flag } from '@libs/tabrel/Flag';
+import { useCircularFlags } from '@libs/tabrel/useCircularFlags';
 
 import { type CountryDisplayDirection, getStyles } from './getStyles';
 

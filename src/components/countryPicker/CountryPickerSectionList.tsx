@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData, StyleSheet, View } from 'react-native';
 
-import { Body } from '@components/kit';
+import { Body } from '@components/kit/text';
 import { spaceMd, spaceMdSm, spaceSm } from '@components/tokens';
 import type { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useSendToSelf } from '@apps/recipientsNative';
+import { useSendToSelf } from '@apps/recipientsNative/useSendToSelf';
 import { config, KaltoKitProvider } from '@components/kalto';
 
 import { FakeLargeTitlesScreen } from './__fixtures__/FakeLargeTitlesScreen';
 import type { LargeTitlesScreenOptions } from './LargeTitlesScreenOptions';
 import { LargeTitlesScrollViewHeader } from './LargeTitlesScrollViewHeader';
 
-jest.mock('@apps/recipientsNative', () => ({
+jest.mock('@apps/recipientsNative/useSendToSelf', () => ({
   useSendToSelf: jest.fn(() => ({ selfSendEnabled: false })),
 }));
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useSendToSelf } from '@apps/recipientsNative';
+// Straight from its file: the recipients' index brings their pickers along.
+import { useSendToSelf } from '@apps/recipientsNative/useSendToSelf';
 import { useMultiCorridor } from '@libs/corridor';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 

@@ -1,4 +1,5 @@
-import { getBiometricName } from '@apps/accountSettings';
+// Straight from its file: the account-settings index brings the settings pages along.
+import { getBiometricName } from '@apps/accountSettings/getBiometricName';
 import { StandardModal } from '@components/modals';
 import { gettext } from '@libs/l10n';
 

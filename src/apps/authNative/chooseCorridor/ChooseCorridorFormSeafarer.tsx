@@ -3,7 +3,7 @@ import { Container } from '@components/container';
 import { TextContent } from '@components/text';
 import { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
-import { Flag } from '@libs/tabrel';
+import { Flag } from '@libs/tabrel/Flag';
 
 import { CorridorCountryField } from './CorridorCountryField';
 import { PopularCountries } from './PopularCountries';

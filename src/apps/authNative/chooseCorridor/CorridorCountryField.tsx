@@ -9,7 +9,7 @@ import { TextContent } from '@components/text';
 import { Country } from '@kesmar/datatypes';
 import type { CatalogCustomerSegment } from '@libs/catalog';
 import { gettext } from '@libs/l10n';
-import { Flag } from '@libs/tabrel';
+import { Flag } from '@libs/tabrel/Flag';
 
 import { useChooseCorridorFormStyles } from './useChooseCorridorFormStyles';
 

@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { AuthPromptBiometric } from '@apps/authNative/authBiometric';
-import { AuthChooseCorridor } from '@apps/authNative/chooseCorridor';
 import { ChooseShipCompanyScreen } from '@apps/authNative/shipCompany';
 import { AuthWelcomeScreen } from '@apps/authNative/welcome';
-import { ChooseAccountTypeScreen } from '@apps/businessAccounts';
+// Straight from its file: the business accounts' index brings their signed-in hooks along.
+import { ChooseAccountTypeScreen } from '@apps/businessAccounts/ChooseAccountTypeScreen';
 import { FreelancerOnboardingScreen } from '@apps/freelancer';
 import { PushPermissionExplanationScreen } from '@apps/root/screens/pushPermissionExplanation';
 import { UnsupportedCustomerScreen } from '@apps/root/screens/unsupportedCustomer';
@@ -20,7 +20,15 @@ import {
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
+import { lazyScreen } from './lazyScreen';
+
 const Stack = createNativeStackNavigator();
+
+// Registration's corridor screen brings the country picker and its search: it loads when the
+// customer first reaches it, not with the welcome screen.
+const AuthChooseCorridor = lazyScreen(
+  async () => (await import('@apps/authNative/chooseCorridor')).AuthChooseCorridor,
+);
 
 // Every onboarding screen draws its own bar, and a swipe back would skip the sign-in flow's own
 // answer to going back (each stage decides where back leads).

@@ -5,13 +5,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { CriticalUpdateScreen } from '@apps/root/screens/criticalUpdate';
-import { PushMfaVerifyScreen } from '@apps/root/screens/pushMfa/verify';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { Route } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
 import { LoadingScreen } from '../LoadingScreen';
+import { lazyScreen } from './lazyScreen';
 import { UnauthedStackNavigator } from './UnauthedStackNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -27,6 +26,16 @@ function SignedInSide() {
     </Suspense>
   );
 }
+
+// Both open over either side only now and then.
+const PushMfaVerifyScreen = lazyScreen(
+  async () => (await import('@apps/root/screens/pushMfa/verify')).PushMfaVerifyScreen,
+  <MobileLoadingScreen />,
+);
+const CriticalUpdateScreen = lazyScreen(
+  async () => (await import('@apps/root/screens/criticalUpdate')).CriticalUpdateScreen,
+  <MobileLoadingScreen />,
+);
 
 function rootScreenOptions(): NativeStackNavigationOptions {
   return OstrelPlatform.isAndroid()

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -9,7 +9,8 @@ import { CriticalUpdate } from './CriticalUpdateScreen';
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 function opacityOfMessage(): number {
-  return getAnimatedStyle(screen.getByTestId('critical-update-message')).opacity as number;
+  const style = StyleSheet.flatten(screen.getByTestId('critical-update-message').props.style);
+  return style.opacity as number;
 }
 
 function advance(ms: number) {
@@ -26,21 +27,21 @@ describe('CriticalUpdateScreen', () => {
     expect(screen.getByRole('progressbar')).toHaveStyle({ opacity: 1 });
   });
 
-  it('keeps its message hidden for 2.5 s and shows it fully by 3 s', () => {
+  it('keeps its message hidden, then fades it in after 2.5 s over 0.5 s', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     render(<CriticalUpdate />);
     expect(screen.getByRole('header', { name: 'Updating the app' })).toBeOnTheScreen();
     expect(screen.getByText('Please stay on this screen.')).toBeOnTheScreen();
     expect(opacityOfMessage()).toBe(0);
 
+    // The spinner beside it runs animations of its own.
+    const entrances = timing.mock.calls.filter(([, config]) => config.delay !== undefined);
+    expect(entrances.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, delay: 2500, duration: 500 }),
+    ]);
     advance(2490);
     expect(opacityOfMessage()).toBe(0);
-
-    advance(260);
-    expect(opacityOfMessage()).toBeGreaterThan(0);
-    expect(opacityOfMessage()).toBeLessThan(1);
-
-    advance(260);
-    expect(opacityOfMessage()).toBe(1);
+    timing.mockRestore();
   });
 
   it('offers no way out', () => {

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { asScreen } from '@apps/root/navigation/screenWrappers';
 import { InlineSpinner } from '@components/spinners';
@@ -23,20 +16,34 @@ const SPINNER_SIZE = 72;
 /** How far above its place the message starts its entrance. */
 const ENTRANCE_OFFSET = 25;
 
-/** Fades the message in from above, once its delay has passed. */
+/**
+ * Fades the message in from above, once its delay has passed. React Native's own animation runs
+ * it on the native driver: this rarely shown screen should not bring the animation library that
+ * the signed-in side loads.
+ */
 function useFadeInDown() {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withDelay(
-      CRITICAL_UPDATE_MESSAGE_DELAY_MS,
-      withTiming(1, { duration: CRITICAL_UPDATE_MESSAGE_DURATION_MS }),
-    );
-    return () => cancelAnimation(progress);
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      delay: CRITICAL_UPDATE_MESSAGE_DELAY_MS,
+      duration: CRITICAL_UPDATE_MESSAGE_DURATION_MS,
+      useNativeDriver: true,
+    });
+    entrance.start();
+    return () => entrance.stop();
   }, [progress]);
-  return useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (progress.value - 1) * ENTRANCE_OFFSET }],
-  }));
+  return {
+    opacity: progress,
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-ENTRANCE_OFFSET, 0],
+        }),
+      },
+    ],
+  };
 }
 
 /** A holding screen while the app updates; it offers no way out. */
