@@ -1,2 +1,1 @@
-export type { ChosenShipCompanyDetails } from './ChooseShipCompanyScreen';
-export { LazyChooseShipCompanyScreen as ChooseShipCompanyScreen } from './LazyChooseShipCompanyScreen';
+export { ChooseShipCompanyScreen, type ChosenShipCompanyDetails } from './ChooseShipCompanyScreen';

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 
 import { AuthPromptBiometric } from '@apps/authNative/authBiometric';
-import { ChooseShipCompanyScreen } from '@apps/authNative/shipCompany';
 import { AuthWelcomeScreen } from '@apps/authNative/welcome';
 // Straight from its file: the business accounts' index brings their signed-in hooks along.
 import { ChooseAccountTypeScreen } from '@apps/businessAccounts/ChooseAccountTypeScreen';
@@ -28,6 +27,10 @@ const Stack = createNativeStackNavigator();
 // customer first reaches it, not with the welcome screen.
 const AuthChooseCorridor = lazyScreen(
   async () => (await import('@apps/authNative/chooseCorridor')).AuthChooseCorridor,
+);
+// Few customers are seafarers: the screen, its search index and its API call load when it opens.
+const ChooseShipCompanyScreen = lazyScreen(
+  async () => (await import('@apps/authNative/shipCompany')).ChooseShipCompanyScreen,
 );
 
 // Every onboarding screen draws its own bar, and a swipe back would skip the sign-in flow's own
