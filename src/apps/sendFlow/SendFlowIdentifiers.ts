@@ -11,3 +11,38 @@ export const PaymentProfileSelectScreenIdentifier = 'PaymentProfileSelectScreen'
  * navigator names itself with this identifier while it shows.
  */
 export const SendFlowRedesignIdentifier = 'SendFlowRedesign';
+
+/**
+ * The send-amount and delivery steps. The single-forex step keeps the name it had before the other
+ * calculators existed, so its identifier is not its class name.
+ */
+export const SendAmountSingleForexStepIdentifier = 'SendAmountStep';
+export const SendAmountDualForexStepIdentifier = 'SendAmountDualForexStep';
+export const SendAmountFxPlacementStepIdentifier = 'SendAmountFxPlacementStep';
+export const UnifiedSendAmountStepIdentifier = 'UnifiedSendAmountStep';
+export const ConsolidatedCalculatorStepIdentifier = 'ConsolidatedCalculatorStep';
+export const PayInMerchandisingCalculatorStepIdentifier = 'PayInMerchandisingCalculatorStep';
+export const HubCalculatorStepIdentifier = 'HubCalculatorStep';
+export const DisbursementUpfrontSelectionStepIdentifier = 'DisbursementUpfrontSelectionStep';
+export const DeliverySpeedStepIdentifier = 'DeliverySpeedStep';
+export const DestinationTypeStepIdentifier = 'DestinationTypeStep';
+export const DeliveryLocationStepIdentifier = 'DeliveryLocationStep';
+export const DeliveryMethodStepIdentifier = 'DeliveryMethodStep';
+export const SenderNameStepIdentifier = 'SenderNameStep';
+export const SenderBirthdayStepIdentifier = 'SenderBirthdayStep';
+
+/**
+ * The calculator steps on which the customer types the send amount (the hub calculator is not one
+ * of them).
+ */
+export const SendAmountStepIdentifiers = {
+  PayInMerchandisingCalculatorIdentifier: PayInMerchandisingCalculatorStepIdentifier,
+  ConsolidatedCalculatorStepIdentifier,
+  SendAmountFxPlacementStepIdentifier,
+  UnifiedSendAmountStepIdentifier,
+  SendAmountDualForexStepIdentifier,
+  SendAmountSingleForexStepIdentifier,
+} as const;
+
+export type SendAmountStepIdentifier =
+  (typeof SendAmountStepIdentifiers)[keyof typeof SendAmountStepIdentifiers];

@@ -209,7 +209,7 @@ describe('sendFlow', () => {
     expect(fake.navigate.mock.calls[0]?.[1]).toEqual({
       screen: 'SendFlow',
       initial: false,
-      params: { skipSelectRecipient: true, sendFlowFlavor: 'REMITTANCE' },
+      params: { skipSelectRecipient: true, sendFlowFlavor: 'Remittance' },
     });
     expect(logger.startInteraction).toHaveBeenCalledWith({ name: 'OPEN_SEND_FLOW' });
   });
@@ -227,7 +227,7 @@ describe('sendFlow', () => {
       transactionId: 'T-9',
       recipientId: 'R-1',
       skipSelectRecipient: true,
-      sendFlowFlavor: 'REMITTANCE',
+      sendFlowFlavor: 'Remittance',
       sendToSelf: true,
       sendAmount: '100',
       amountAnchor: 'SEND',
@@ -238,7 +238,7 @@ describe('sendFlow', () => {
     const { pilot, fake } = setUp();
     pilot.sendFlow?.({ replace: true });
     expect(fake.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('SendFlow', { skipSelectRecipient: true, sendFlowFlavor: 'REMITTANCE' }),
+      StackActions.replace('SendFlow', { skipSelectRecipient: true, sendFlowFlavor: 'Remittance' }),
     );
   });
 });
@@ -307,7 +307,7 @@ describe('the send flow entry updates the corridor', () => {
       'Changing the receive country for a user who does not have multi corridor enabled',
     );
     expect(options.metaData).toEqual({
-      sendFlowFlavor: 'REMITTANCE',
+      sendFlowFlavor: 'Remittance',
       recipientId: 'R-1',
       transferId: undefined,
       sendToSelf: true,
@@ -854,7 +854,7 @@ describe('screens opened with their parameters', () => {
       params: {
         recipientId: 'R-1',
         skipSelectRecipient: true,
-        sendFlowFlavor: 'REMITTANCE',
+        sendFlowFlavor: 'Remittance',
         advanceCalculatorOfferDrawerStatus: 'OPEN',
         lendingFlowVariant: 'PAY_LATER',
       },
