@@ -5,6 +5,7 @@ export * from './address';
 export { AddressFieldType } from './AddressFieldType';
 export { AddressSuggestion } from './AddressSuggestion';
 export { AddressSuggestionResponse } from './AddressSuggestionResponse';
+export { type BasicType, fromBasicType, toBasicType } from './basicType';
 export { Branch } from './Branch';
 export {
   dateOfBirthSerializer,

@@ -3,6 +3,12 @@
 export { ActionRequiredType } from './ActionRequiredType';
 export { ApplePayPaymentProfile, type ApplePayTokenValue } from './ApplePayPaymentProfile';
 export { areCardRegistrationRequestEqual } from './areCardRegistrationRequestEqual';
+export {
+  type BasicPaymentProfile,
+  toBasicPaymentProfile,
+  toPaymentProfile,
+  withoutPaymentProfileSecrets,
+} from './basicPaymentProfile';
 export { BankPaymentProfile } from './BankPaymentProfile';
 export { CardExpiry, type CardExpiryRecord, deserializeCardExpiry } from './cardExpiry';
 export { CardPaymentProfile } from './CardPaymentProfile';

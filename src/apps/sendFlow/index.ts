@@ -50,3 +50,4 @@ export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
 export { isKesmarHomepage } from './isKesmarHomepage';
 export { SendFlowFlavor } from './SendFlowFlavor';
 export { SendFlowScreen } from './SendFlowScreen';
+export * from './state';

@@ -1,0 +1,71 @@
+import { type ModelClass } from '@api/serializable';
+
+import { type BasicType, fromBasicType, toBasicType } from '../basicType';
+
+import { PaymentProfile } from './PaymentProfile';
+
+/** A payment profile as the store keeps it: its fields, its `type` and no secret. */
+export type BasicPaymentProfile = BasicType & {
+  readonly id?: string | number | null;
+  readonly type?: string | null;
+};
+
+/** App-only members that say how a profile pays and hold nothing secret. */
+const PLAIN_APP_ONLY_MEMBERS = ['applePayMethod', 'googlePayMethod', 'isRegisteredInCurrentFlow'];
+
+/**
+ * Secrets a profile holds until the request that needs them is sent. A wallet token is kept in
+ * the record only as the fact that there is one.
+ */
+const SECRET_MEMBERS: Readonly<Record<string, string | undefined>> = {
+  cardCvv: undefined,
+  cardNumber: undefined,
+  applePayToken: 'hasApplePayToken',
+  googlePayToken: 'hasGooglePayToken',
+};
+
+/**
+ * A profile record with its secrets taken out, for a record that did not come from
+ * `toBasicPaymentProfile` (a screen's payload) and is about to be kept.
+ */
+export function withoutPaymentProfileSecrets(record: BasicPaymentProfile): BasicPaymentProfile {
+  const plain: Record<string, unknown> = { ...record };
+  for (const [secret, presence] of Object.entries(SECRET_MEMBERS)) {
+    if (!Object.hasOwn(plain, secret)) continue;
+    if (presence !== undefined) plain[presence] = plain[secret] !== null;
+    delete plain[secret];
+  }
+  return plain;
+}
+
+/** The plain record of a profile of any type: its fields, its `type`, never its secrets. */
+export function toBasicPaymentProfile(profile: PaymentProfile): BasicPaymentProfile {
+  const members = profile as unknown as Record<string, unknown>;
+  const basic: Record<string, unknown> = { ...toBasicType(profile), type: profile.type };
+  for (const name of PLAIN_APP_ONLY_MEMBERS) {
+    if (name in profile && members[name] !== undefined) basic[name] = members[name];
+  }
+  for (const [secret, presence] of Object.entries(SECRET_MEMBERS)) {
+    if (presence !== undefined && secret in profile) basic[presence] = members[secret] !== null;
+  }
+  return basic;
+}
+
+/** The profile model of a plain record again; null without a record or a known type. */
+export function toPaymentProfile(
+  record: BasicPaymentProfile | null | undefined,
+): PaymentProfile | null {
+  if (!record || typeof record.type !== 'string') return null;
+  let empty: PaymentProfile;
+  try {
+    empty = PaymentProfile.createFromType(record.type);
+  } catch {
+    return null;
+  }
+  const model = fromBasicType(empty.constructor as ModelClass<PaymentProfile>, record);
+  const appOnly: Record<string, unknown> = {};
+  for (const name of PLAIN_APP_ONLY_MEMBERS) {
+    if (name in model && record[name] !== undefined) appOnly[name] = record[name];
+  }
+  return model.with(appOnly);
+}

@@ -1,0 +1,27 @@
+export { type LendingState, lendingSlice } from './lendingSlice';
+export * from './SendFlowState';
+export {
+  createSendFlowSlice,
+  type InitializePayoutCollectorPayload,
+  type InitializeSendFlowPayload,
+  SEND_FLOW_SLICE_NAME,
+  sendFlowSlice,
+} from './sendFlowSlice';
+export {
+  type InitializeLendingPayload,
+  initializeLending,
+  sendFlowStandaloneActions,
+} from './sendFlowStandaloneActions';
+export {
+  createSendFlowSelector,
+  getSendFlowStore,
+  selectDraftAndQuoteIds,
+  sendFlowActions,
+  sendFlowSelector,
+  type SendFlowRootState,
+  useSendFlowSelector,
+} from './sendFlowStore';
+export {
+  getSendProductFeatureConfiguration,
+  type SendProductFeatureConfiguration,
+} from './SendProductFeatureConfiguration';

@@ -1,0 +1,29 @@
+import { createAction } from '@reduxjs/toolkit';
+import { type CorridorInput } from '@api/models/corridor';
+
+import { type SendFlowFlavor } from '../SendFlowFlavor';
+import { type CommittedSelection } from './SendFlowState';
+
+export interface InitializeLendingPayload {
+  corridorInput: CorridorInput;
+  isSendFlowRedesignEnabled: boolean;
+  /** Picks the feature configuration; the state's flavour is always the lending one. */
+  flavor: SendFlowFlavor;
+  selection: CommittedSelection;
+  didConfirmAmount: boolean;
+  draftId?: string;
+  advanceCalculatorOfferDrawerStatus?: string;
+  productType?: string;
+  flowVariant?: string;
+  didSkipLendingKYC?: boolean;
+}
+
+/**
+ * Starts a lending transfer. Made outside the slice because the lending slice resets on it too;
+ * its type still reads as one of the send flow's.
+ */
+export const initializeLending = createAction<InitializeLendingPayload>(
+  'sendFlow/initializeLending',
+);
+
+export const sendFlowStandaloneActions = { initializeLending } as const;
