@@ -1,12 +1,13 @@
-import { type AnyField, type ModelClass, type Serializable } from '@api/serializable';
+import { type AnyField, type ModelClass, Serializable } from '@api/serializable';
 
 /** A model's fields by their names, each in its plain wire form: what a store can keep. */
 export type BasicType = Readonly<Record<string, unknown>>;
 
 /**
  * The plain, serialisable copy of a model: its declared fields under their own (camelCase)
- * names, values written as they travel (money as "500 USD", dates as ISO text, nested models as
- * their wire records). Members a model holds only in the app are not fields and never copied.
+ * names, nested models as their own basic copies, other values written as they travel (money as
+ * "500 USD", dates as ISO text). Members a model holds only in the app are not fields and are
+ * never copied.
  */
 export function toBasicType(model: Serializable): BasicType {
   const cls = model.constructor as ModelClass;
@@ -15,9 +16,18 @@ export function toBasicType(model: Serializable): BasicType {
   for (const [name, field] of Object.entries(cls.fields)) {
     const value = values[name];
     if (value === undefined) continue;
-    basic[name] = field.type && value !== null ? field.type.serialize(value) : value;
+    if (value instanceof Serializable) basic[name] = toBasicType(value);
+    else basic[name] = field.type && value !== null ? field.type.serialize(value) : value;
   }
   return basic;
+}
+
+function isModelClass(type: unknown): type is ModelClass {
+  return typeof type === 'function' && type.prototype instanceof Serializable;
+}
+
+function isRecord(value: unknown): value is BasicType {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The model of a class again from its basic copy (`toBasicType`); other entries are ignored. */
@@ -27,7 +37,12 @@ export function fromBasicType<C extends ModelClass>(cls: C, basic: BasicType): I
     if (field.isComputed) continue;
     const value = basic[name];
     if (value === undefined) continue;
-    const read = field.type && value !== null ? field.type.deserialize(value) : value;
+    const read =
+      isModelClass(field.type) && isRecord(value)
+        ? fromBasicType(field.type, value)
+        : field.type && value !== null
+          ? field.type.deserialize(value)
+          : value;
     if (read !== undefined) values[name] = read;
   }
   const withValues = (cls as unknown as { with(values: object): InstanceType<C> }).with;

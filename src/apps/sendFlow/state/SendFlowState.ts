@@ -158,12 +158,17 @@ export interface SenderImportState {
   isRedirected?: boolean;
 }
 
-/** What an edit snapshots, so that cancelling it puts the base flow back. */
+/**
+ * What an edit snapshots, so that cancelling it puts the base flow back. The amount's quote and
+ * the calculator go with it: a cancelled edit must not leave the old amount priced by a new quote.
+ */
 export interface SavedBaseFlowState {
   committedSelection: CommittedSelection;
   navigationFlags: NavigationFlags;
   plaid: PlaidState;
   cardAuthStates: CardAuthStates;
+  calculator?: CalculatorState;
+  quoteId?: string | null;
 }
 
 export type StackState =

@@ -25,3 +25,31 @@ export {
   getSendProductFeatureConfiguration,
   type SendProductFeatureConfiguration,
 } from './SendProductFeatureConfiguration';
+export { kountId } from './kountId';
+export {
+  type PostSubmitInitialData,
+  toAmountAndCurrency,
+  toBasicRecipient,
+  toBasicRecipientAccount,
+  toBasicSender,
+  toCorridor,
+  toDestinationSelection,
+  toPostSubmitInitialData,
+  toProductSelection,
+  toRecipient,
+  toRecipientAccount,
+  toRecipientOptional,
+  toSender,
+} from './sendFlowConverters';
+export {
+  type CalculatorSelection,
+  confirmBaseCalculatorSelection,
+  removeInvalidDestinationForCross,
+  removeInvalidDestinationForPayOutMethod,
+  removeInvalidPayInForProduct,
+  removeInvalidProfileForMethod,
+  removeInvalidRecipientAccountForDestination,
+  revertEditState,
+  setAmountAndAnchor,
+  setCalculatorAmountAndAnchor,
+} from './sendFlowReducerFunctions';
