@@ -53,3 +53,8 @@ export {
   setAmountAndAnchor,
   setCalculatorAmountAndAnchor,
 } from './sendFlowReducerFunctions';
+export { featureConfigSelectors } from './featureConfigSelectors';
+export {
+  type CalculatorProduct,
+  productMatchesCalculatorState,
+} from './productMatchesCalculatorState';
