@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOptionalApiContext } from '@api/client';
-import { isKesmarHomepage } from '@apps/sendFlow';
+// Straight from its file: the send flow's index brings its store slice along.
+import { isKesmarHomepage } from '@apps/sendFlow/isKesmarHomepage';
 import { InlineSpinner } from '@components/spinners';
 import webViewPlatform, { type WebViewRequest } from '@libs/platform/webView';
 
