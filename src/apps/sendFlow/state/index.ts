@@ -58,3 +58,13 @@ export {
   type CalculatorProduct,
   productMatchesCalculatorState,
 } from './productMatchesCalculatorState';
+export { reportSendFlowIllegalState } from './reportSendFlowIllegalState';
+export type * from './reducers/recipientReducers';
+export type * from './reducers/calculatorReducers';
+export type * from './reducers/payInReducers';
+export type * from './reducers/editModeReducers';
+export type * from './reducers/senderReducers';
+export type * from './reducers/submissionReducers';
+export type * from './reducers/leanReducer';
+export type * from './reducers/plaidReducers';
+export type * from './reducers/senderImportReducers';

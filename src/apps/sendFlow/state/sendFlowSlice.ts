@@ -23,9 +23,19 @@ import {
   type SendFlowState,
 } from './SendFlowState';
 import { getSendProductFeatureConfiguration } from './SendProductFeatureConfiguration';
+import { calculatorReducers } from './reducers/calculatorReducers';
+import { editModeReducers } from './reducers/editModeReducers';
+import { leanReducer } from './reducers/leanReducer';
+import { payInReducers } from './reducers/payInReducers';
+import { plaidReducers } from './reducers/plaidReducers';
+import { recipientReducers } from './reducers/recipientReducers';
+import { senderImportReducers } from './reducers/senderImportReducers';
+import { senderReducers } from './reducers/senderReducers';
+import { submissionReducers } from './reducers/submissionReducers';
+import { SEND_FLOW_SLICE_NAME } from './sendFlowSliceName';
 import { initializeLending } from './sendFlowStandaloneActions';
 
-export const SEND_FLOW_SLICE_NAME = 'sendFlow';
+export { SEND_FLOW_SLICE_NAME };
 
 /**
  * How every flavour but lending starts: the send-money model's creation dispatches it once, with
@@ -73,7 +83,17 @@ export function createSendFlowSlice() {
   return createSlice({
     name: SEND_FLOW_SLICE_NAME,
     initialState: getInitialSendFlowState,
+    // One table: every action's type is "sendFlow/" and its name, whichever group it belongs to.
     reducers: {
+      ...recipientReducers,
+      ...calculatorReducers,
+      ...payInReducers,
+      ...editModeReducers,
+      ...senderReducers,
+      ...submissionReducers,
+      ...leanReducer,
+      ...plaidReducers,
+      ...senderImportReducers,
       initializeSendFlow: (_state, { payload }: PayloadAction<InitializeSendFlowPayload>) => {
         const state = getInitialSendFlowState();
         state.corridor = payload.corridorInput;

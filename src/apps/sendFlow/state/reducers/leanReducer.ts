@@ -1,0 +1,2 @@
+/** The Lean open-banking link. */
+export const leanReducer = {};

@@ -1,0 +1,2 @@
+/** The Plaid bank link of fast bank pay-in. */
+export const plaidReducers = {};

@@ -1,0 +1,2 @@
+/** Importing the sender's details from a data vendor. */
+export const senderImportReducers = {};

@@ -1,0 +1,2 @@
+/** The sender's details: typed, imported from a data vendor or taken from business onboarding. */
+export const senderReducers = {};
