@@ -84,3 +84,4 @@ export {
 } from './stubPaymentProfiles';
 export { WalletAccountType } from './WalletAccountType';
 export { WalletPaymentProfile } from './WalletPaymentProfile';
+export { WalletDataSource } from './WalletDataSource';

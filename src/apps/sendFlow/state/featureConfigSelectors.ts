@@ -1,3 +1,5 @@
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
+
 import { RecipientAccountEditType } from '../RecipientAccountEditType';
 import { RecipientInfoEntryType } from '../RecipientInfoEntryType';
 import { RecipientNotificationSelectionType } from '../RecipientNotificationSelectionType';
@@ -26,4 +28,13 @@ export const featureConfigSelectors = {
     featureConfigOf(state).isPayoutClaimTransaction,
   paymentProfileBalanceCheckDisabled: (state: SendFlowRootState) =>
     featureConfigOf(state).paymentProfileBalanceCheckDisabled,
+  walletProfileDataSource: (state: SendFlowRootState) =>
+    featureConfigOf(state).walletProfileDataSource,
+  /** A selector telling whether the payment-information flow offers the method. */
+  getIsPaymentMethodEnabledInPaymentInfoFlowSelector:
+    (method: PaymentMethod) =>
+    (state: SendFlowRootState): boolean => {
+      const methods = featureConfigOf(state).paymentInfoFlowMethods;
+      return methods === null || methods.includes(method);
+    },
 } as const;
