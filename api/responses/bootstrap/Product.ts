@@ -4,6 +4,7 @@ import { PaymentMethod } from '@api/models';
 import { arrayOf, property, Serializable } from '@api/serializable';
 
 import { membersOf } from './membersOf';
+import { ProductRestriction } from './ProductRestriction';
 import { ProductTypeDescriptor } from './ProductType';
 
 /** One product (package) offered in the corridor. */
@@ -14,4 +15,5 @@ export class Product extends Serializable.withFields({
   /** The smallest send amount, one per send currency. */
   minimumSendAmounts: property('minimum_send_amounts', arrayOf(Money)).defaultsTo(() => []),
   deliverySpeed: property<string>('delivery_speed'),
+  restrictions: property('restrictions', arrayOf(ProductRestriction)).defaultsTo(() => []),
 }) {}

@@ -24,6 +24,7 @@ export { PaymentProfilesByType } from './PaymentProfilesByType';
 export { preloadImage } from './preloadImage';
 export { PricingConfig } from './PricingConfig';
 export { Product } from './Product';
+export { ProductRestriction } from './ProductRestriction';
 export {
   isLegacyProductType,
   type ProductType,
@@ -34,6 +35,7 @@ export { Properties } from './Properties';
 export { PushFundedRequirements } from './PushFundedRequirements';
 export { RateSchedule } from './RateSchedule';
 export { RateScheduleItem } from './RateScheduleItem';
+export { RestrictionType } from './RestrictionType';
 export { Sender } from './Sender';
 export { TransactionDraft } from './TransactionDraft';
 export { TransactionLimit } from './TransactionLimit';

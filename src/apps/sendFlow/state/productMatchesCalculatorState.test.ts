@@ -1,5 +1,6 @@
 import { Cross, Currency } from '@kesmar/datatypes';
 import { toCrossInputFromStrings } from '@api/models/corridor';
+import { Product } from '@api/responses/bootstrap';
 
 import {
   type CalculatorProduct,
@@ -11,7 +12,7 @@ const crosses = [new Cross(Currency.fromCode('USD')!, Currency.fromCode('MXN')!)
 const cashOnly: CalculatorProduct = {
   crosses,
   paymentMethods: ['DEBIT'],
-  restrictions: [{ type: 'DISBURSEMENT_METHOD', allowedValues: ['CASH_PICKUP'] }],
+  restrictions: [{ restrictionType: 'DISBURSEMENT_METHOD', allowedValues: ['CASH_PICKUP'] }],
 };
 const unrestricted: CalculatorProduct = { crosses, paymentMethods: ['DEBIT'] };
 
@@ -58,4 +59,20 @@ describe('productMatchesCalculatorState', () => {
       ).toBe(matches);
     },
   );
+
+  it('reads the restrictions of a product as the bootstrap sends it', () => {
+    const product = Product.deserialize({
+      product_type: 'ECONOMY',
+      payment_methods: ['BANK'],
+      restrictions: [{ restriction_type: 'DISBURSEMENT_METHOD', allowed_values: ['CASH_PICKUP'] }],
+    });
+    const priced = {
+      crosses,
+      paymentMethods: product?.paymentMethods ?? [],
+      restrictions: product?.restrictions,
+    };
+
+    expect(productMatchesCalculatorState(priced, USD_MXN, 'BANK', 'CASH_PICKUP')).toBe(true);
+    expect(productMatchesCalculatorState(priced, USD_MXN, 'BANK', 'BANK_DEPOSIT')).toBe(false);
+  });
 });

@@ -2,8 +2,7 @@ import { type Cross } from '@kesmar/datatypes';
 import { type CrossInput } from '@api/models/corridor';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
-
-const DISBURSEMENT_METHOD = 'DISBURSEMENT_METHOD';
+import { RestrictionType } from '@api/responses/bootstrap/RestrictionType';
 
 /** What the match reads of a product of the bootstrapped API. */
 export interface CalculatorProduct {
@@ -11,8 +10,8 @@ export interface CalculatorProduct {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly restrictions?:
     | readonly {
-        readonly type: string;
-        readonly allowedValues: readonly string[];
+        readonly restrictionType?: string | null;
+        readonly allowedValues?: readonly string[] | null;
       }[]
     | null;
 }
@@ -30,11 +29,11 @@ function allowsDestinationType(
   destinationType: DestinationTypeEnum,
 ): boolean {
   const disbursement = (product.restrictions ?? []).filter(
-    (restriction) => restriction.type === DISBURSEMENT_METHOD,
+    (restriction) => restriction.restrictionType === RestrictionType.DISBURSEMENT_METHOD,
   );
   return (
     disbursement.length === 0 ||
-    disbursement.some((restriction) => restriction.allowedValues.includes(destinationType))
+    disbursement.some((restriction) => (restriction.allowedValues ?? []).includes(destinationType))
   );
 }
 
