@@ -1,2 +1,3 @@
 export { personLabels } from './personLabels';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { hasActiveConnectionWithPlaid, type PlaidConnectableProfile } from './plaidConnection';
