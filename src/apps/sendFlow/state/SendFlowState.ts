@@ -96,6 +96,7 @@ export interface NavigationFlags {
   payOutFieldWithValidationError?: string;
   recipientCommitError?: RecipientCommitError;
   hasCompletedNationalIdScreen?: boolean;
+  hasCompletedPreSenderDetails?: true;
   showRecipientNameVerifyScreen?: true;
   showDeliverySpeedScreen?: true;
   preferBankOnPaymentRetry?: true;

@@ -1,2 +1,70 @@
+import { type PayloadAction } from '@reduxjs/toolkit';
+import { PaymentMethod } from '@api/models/payment/PaymentMethod';
+
+import { type SendFlowState } from '../SendFlowState';
+
+export interface SubmitTransactionPayload {
+  draftId?: string;
+  transactionId: string;
+  customerId: string;
+  authenticatedPaymentId?: string;
+  authenticatedPaymentMechanism?: string;
+}
+
 /** The created transfer: its ids, the payment authentication it needs and the summary's error flags. */
-export const submissionReducers = {};
+export const submissionReducers = {
+  /**
+   * Kept as a signal only: the send-money model holds the summary whose total changed, and
+   * listeners and the summary's reporting react to the action itself. No stored field depends
+   * on the total.
+   */
+  updateSummaryTotalCostMismatch(_state: SendFlowState) {},
+  /**
+   * The server refused the committed profile's id, and the caller has just reloaded the profiles:
+   * the committed profile is dropped (the method stays) so the payment step asks for one of the
+   * reloaded profiles rather than submitting the refused id again.
+   */
+  updateSummaryPaymentProfileError(state: SendFlowState) {
+    delete state.committedSelection.payInProfile;
+  },
+  skemraSendSummaryRendererError(state: SendFlowState) {
+    state.navigationFlags.skemraSendSummaryDisabled = true;
+  },
+  setEvidenceCaptureOriginStepIdentifier(
+    state: SendFlowState,
+    { payload }: PayloadAction<string | null>,
+  ) {
+    state.navigationFlags.evidenceCaptureOriginStepIdentifier = payload;
+  },
+  submitTransaction(state: SendFlowState, { payload }: PayloadAction<SubmitTransactionPayload>) {
+    const submit = state.transactionSubmit;
+    delete submit.transactionAlreadyExistsErrorReceived;
+    delete submit.skipPromoCheck;
+    delete submit.skipDuplicateTransferCheck;
+    delete state.navigationFlags.preferBankOnPaymentRetry;
+    if (payload.authenticatedPaymentId)
+      submit.authenticatedPaymentId = payload.authenticatedPaymentId;
+    if (payload.authenticatedPaymentMechanism) {
+      // Open banking authenticates under the customer's id when the server names no payment of
+      // its own. Other methods only ever use the id the server gives: the customer's id there
+      // would send the authentication step to a payment that does not exist.
+      if (
+        state.committedSelection.payInMethod === PaymentMethod.OPEN_BANKING &&
+        !submit.authenticatedPaymentId
+      ) {
+        submit.authenticatedPaymentId = payload.customerId;
+      }
+      submit.authenticatedPaymentMechanism = payload.authenticatedPaymentMechanism;
+    }
+    if (payload.draftId === undefined) delete submit.draftId;
+    else submit.draftId = payload.draftId;
+    submit.transactionId = payload.transactionId;
+  },
+  /**
+   * Only the mechanism goes: the payment id stays, so the authentication-data step does not
+   * fetch the data of a payment that was already authenticated.
+   */
+  confirmAuthenticatedPayment(state: SendFlowState) {
+    delete state.transactionSubmit.authenticatedPaymentMechanism;
+  },
+};
