@@ -143,6 +143,18 @@ describe('the calculator setters', () => {
     });
   });
 
+  // Screens hand over the text the customer sees, grouping included.
+  it.each([
+    ['1,500.50', '1,500.50'],
+    ['1500.5', '1,500.50'],
+    ['', '0.00'],
+  ])('reads the typed amount %j back as %j', (typed, kept) => {
+    const opened = reduce(stateWith({}), openCalculator);
+    expect(reduce(opened, sendFlowActions.setCalculatorSendAmount(typed)).calculator.amount).toBe(
+      kept,
+    );
+  });
+
   it.each([
     [
       'selectCalculatorPayInMethod',

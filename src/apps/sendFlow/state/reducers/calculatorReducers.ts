@@ -1,4 +1,5 @@
 import { type PayloadAction } from '@reduxjs/toolkit';
+import { Currency } from '@kesmar/datatypes';
 import { type CrossInput } from '@api/models/corridor';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import {
@@ -7,7 +8,9 @@ import {
 } from '@api/models/payment/basicPaymentProfile';
 import { isSavedPaymentProfile } from '@api/models/payment/paymentProfilePredicates';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
+import { fromFormattedAmount } from '@libs/moneyUtils';
 
+import { toCorridor } from '../sendFlowConverters';
 import {
   type CalculatorSelection,
   confirmBaseCalculatorSelection,
@@ -65,6 +68,28 @@ export interface ChangeDeliveryMethodOnTransactionLimitErrPayload {
   unsetDestinationType: boolean;
 }
 
+/**
+ * The amount screens hand over is the text as the customer sees it ("1,500.50"); the shared setter
+ * formats a plain decimal, and a grouped text would come out of it as "NaN". Read it back first
+ * with the same locale it is formatted for. Without a known currency the text goes on as it is,
+ * and the setter refuses it for the missing currency.
+ */
+function typedAmountToDecimal(state: SendFlowState, typed: string, currencyCode: string): string {
+  const currency = Currency.fromCode(currencyCode);
+  const money = currency
+    ? fromFormattedAmount(typed, currency, { corridor: toCorridor(state.corridor) })
+    : undefined;
+  return money ? String(money.amount) : typed;
+}
+
+function setTypedCalculatorAmount(state: SendFlowState, typed: string, currencyCode: string) {
+  setCalculatorAmountAndAnchor(
+    state,
+    typedAmountToDecimal(state, typed, currencyCode),
+    currencyCode,
+  );
+}
+
 function applyQuoteId(state: SendFlowState, payload: QuoteIdPayload) {
   if (Object.hasOwn(payload, 'quoteId')) state.quoteId = payload.quoteId ?? null;
 }
@@ -94,11 +119,11 @@ export const calculatorReducers = {
   },
 
   setCalculatorSendAmount(state: SendFlowState, { payload }: PayloadAction<string>) {
-    setCalculatorAmountAndAnchor(state, payload, state.calculator.sendCurrency ?? '');
+    setTypedCalculatorAmount(state, payload, state.calculator.sendCurrency ?? '');
   },
 
   setCalculatorReceiveAmount(state: SendFlowState, { payload }: PayloadAction<string>) {
-    setCalculatorAmountAndAnchor(state, payload, state.calculator.receiveCurrency ?? '');
+    setTypedCalculatorAmount(state, payload, state.calculator.receiveCurrency ?? '');
   },
 
   selectCalculatorPayInMethod(state: SendFlowState, { payload }: PayloadAction<PaymentMethod>) {
