@@ -7,6 +7,7 @@ import {
   GooglePayPaymentProfile,
   GooglePayToken,
   LoanPaymentProfile,
+  OpenBankingPaymentProfile,
   PaymentMethod,
   PaymentProfile,
   WalletPaymentProfile,
@@ -91,6 +92,16 @@ describe('toPaymentProfile', () => {
     expect(back).toBeInstanceOf(profile.constructor);
     expect(back?.serialize()).toEqual(profile.serialize());
     expect(back?.method).toBe(profile.method);
+  });
+
+  it('gives an open-banking profile back with the bank the customer picked', () => {
+    const provider = { providerId: 'b-1', displayName: 'Bank One' };
+    const picked = OpenBankingPaymentProfile.with().with({ provider });
+
+    const back = toPaymentProfile(toBasicPaymentProfile(picked));
+
+    expect(back).toBeInstanceOf(OpenBankingPaymentProfile);
+    expect((back as OpenBankingPaymentProfile).provider).toEqual(provider);
   });
 
   it('keeps the balance as exact decimal text', () => {

@@ -10,8 +10,16 @@ export type BasicPaymentProfile = BasicType & {
   readonly type?: string | null;
 };
 
-/** App-only members that say how a profile pays and hold nothing secret. */
-const PLAIN_APP_ONLY_MEMBERS = ['applePayMethod', 'googlePayMethod', 'isRegisteredInCurrentFlow'];
+/**
+ * App-only members that say how a profile pays and hold nothing secret. The open-banking bank
+ * the customer picked is one: without it the record would come back as a profile with no bank.
+ */
+const PLAIN_APP_ONLY_MEMBERS = [
+  'applePayMethod',
+  'googlePayMethod',
+  'isRegisteredInCurrentFlow',
+  'provider',
+];
 
 /**
  * Secrets a profile holds until the request that needs them is sent. A wallet token is kept in
