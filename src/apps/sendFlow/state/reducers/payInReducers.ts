@@ -167,6 +167,11 @@ function prepareSavedCard<P extends { profile?: BasicPaymentProfile }>(input: P)
   return { payload: { ...withoutSecretsOf(input), hasCardCvv: hasCardCvv(input.profile) } };
 }
 
+/** A card still to pass 3-D Secure may be saved before its payment method is known. */
+function isAwaitingThreeDS(profile: BasicPaymentProfile): boolean {
+  return profile.threeDSAuthentication !== null && profile.threeDSAuthentication !== undefined;
+}
+
 function markCvvCheckCompleted(state: SendFlowState, paymentProfileId: string) {
   const { cardCvvStates } = state.cardAuthStates;
   cardCvvStates[paymentProfileId] = {
@@ -206,7 +211,10 @@ function commitProductSelection(state: SendFlowState, productSelection: ProductS
   removeInvalidPayInForProduct(state, productSelection);
 }
 
-/** Commits the profile and product as a chosen profile does; shared with the Plaid connect. */
+/**
+ * Commits a chosen profile; a product of another type was priced apart, so its quote and the
+ * push-funding instructions seen for it go. Shared with the Plaid connect.
+ */
 function commitChosenProfile(
   state: SendFlowState,
   profile: BasicPaymentProfile,
@@ -563,8 +571,3 @@ export const payInReducers = {
     delete state.navigationFlags.isEditingPaymentProfile;
   },
 };
-
-/** A card still to pass 3-D Secure may be saved before its payment method is known. */
-function isAwaitingThreeDS(profile: BasicPaymentProfile): boolean {
-  return profile.threeDSAuthentication !== null && profile.threeDSAuthentication !== undefined;
-}
