@@ -71,6 +71,7 @@ describe('toBasicPaymentProfile', () => {
       cardLastFour: '4242',
       cardExpiry: { month: 5, year: 2031 },
       isRegisteredInCurrentFlow: false,
+      hasCardCvv: true,
     });
   });
 });
@@ -121,7 +122,7 @@ describe('toPaymentProfile', () => {
 });
 
 describe('withoutPaymentProfileSecrets', () => {
-  it('drops CVV and card number, and keeps only the presence of a wallet token', () => {
+  it('drops CVV and card number, and keeps only the presence of a CVV or a wallet token', () => {
     expect(
       withoutPaymentProfileSecrets({
         id: 'CARD-1',
@@ -130,7 +131,7 @@ describe('withoutPaymentProfileSecrets', () => {
         cardNumber: '4242424242424242',
         cardLastFour: '4242',
       }),
-    ).toEqual({ id: 'CARD-1', type: 'CARD', cardLastFour: '4242' });
+    ).toEqual({ id: 'CARD-1', type: 'CARD', cardLastFour: '4242', hasCardCvv: true });
     expect(
       withoutPaymentProfileSecrets({ type: 'GOOGLE_PAY', googlePayToken: { token: 'x' } }),
     ).toEqual({ type: 'GOOGLE_PAY', hasGooglePayToken: true });

@@ -26,7 +26,8 @@ const PLAIN_APP_ONLY_MEMBERS = [
  * the record only as the fact that there is one.
  */
 const SECRET_MEMBERS: Readonly<Record<string, string | undefined>> = {
-  cardCvv: undefined,
+  // That a CVV came with a card still matters: a card saved with one needs no CVV check.
+  cardCvv: 'hasCardCvv',
   cardNumber: undefined,
   applePayToken: 'hasApplePayToken',
   googlePayToken: 'hasGooglePayToken',

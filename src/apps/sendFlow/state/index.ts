@@ -59,6 +59,9 @@ export {
   productMatchesCalculatorState,
 } from './productMatchesCalculatorState';
 export { reportSendFlowIllegalState } from './reportSendFlowIllegalState';
+export { clearWalletTokens, holdWalletToken, takeWalletToken } from './walletTokens';
+export { getInitialLeanLinkStatus, getLeanEditState } from './reducers/leanReducer';
+export { getPlaidEditState } from './reducers/plaidReducers';
 export type * from './reducers/recipientReducers';
 export type * from './reducers/calculatorReducers';
 export type * from './reducers/payInReducers';

@@ -34,6 +34,7 @@ import { senderReducers } from './reducers/senderReducers';
 import { submissionReducers } from './reducers/submissionReducers';
 import { SEND_FLOW_SLICE_NAME } from './sendFlowSliceName';
 import { initializeLending } from './sendFlowStandaloneActions';
+import { clearWalletTokens } from './walletTokens';
 
 export { SEND_FLOW_SLICE_NAME };
 
@@ -94,26 +95,33 @@ export function createSendFlowSlice() {
       ...leanReducer,
       ...plaidReducers,
       ...senderImportReducers,
-      initializeSendFlow: (_state, { payload }: PayloadAction<InitializeSendFlowPayload>) => {
-        const state = getInitialSendFlowState();
-        state.corridor = payload.corridorInput;
-        state.config = {
-          flavor: payload.flavor,
-          redesignEnabled: payload.isSendFlowRedesignEnabled,
-          featureConfig: getSendProductFeatureConfiguration(payload.flavor),
-          launchType: payload.launchType,
-          sendToSelfCheckboxEnabled: payload.sendToSelfCheckboxEnabled,
-          ...(payload.freelancerPayerRequestConfig
-            ? { freelancerPayerRequestConfig: payload.freelancerPayerRequestConfig }
-            : {}),
-        };
-        state.committedSelection = toKeptSelection(payload.selection);
-        if (payload.draftId !== undefined) state.transactionSubmit.draftId = payload.draftId;
-        if (payload.cardAuthStates) state.cardAuthStates = payload.cardAuthStates;
-        if (payload.senderImport) state.senderImport = payload.senderImport;
-        if (payload.skipSelectRecipient) state.navigationFlags.skipSelectRecipient = true;
-        state.hasPrefilledAmount = payload.hasPrefilledAmount ?? false;
-        return state;
+      initializeSendFlow: {
+        // A new transfer pays with nothing an earlier one left behind, wallet tokens included.
+        prepare: (payload: InitializeSendFlowPayload) => {
+          clearWalletTokens();
+          return { payload };
+        },
+        reducer: (_state, { payload }: PayloadAction<InitializeSendFlowPayload>) => {
+          const state = getInitialSendFlowState();
+          state.corridor = payload.corridorInput;
+          state.config = {
+            flavor: payload.flavor,
+            redesignEnabled: payload.isSendFlowRedesignEnabled,
+            featureConfig: getSendProductFeatureConfiguration(payload.flavor),
+            launchType: payload.launchType,
+            sendToSelfCheckboxEnabled: payload.sendToSelfCheckboxEnabled,
+            ...(payload.freelancerPayerRequestConfig
+              ? { freelancerPayerRequestConfig: payload.freelancerPayerRequestConfig }
+              : {}),
+          };
+          state.committedSelection = toKeptSelection(payload.selection);
+          if (payload.draftId !== undefined) state.transactionSubmit.draftId = payload.draftId;
+          if (payload.cardAuthStates) state.cardAuthStates = payload.cardAuthStates;
+          if (payload.senderImport) state.senderImport = payload.senderImport;
+          if (payload.skipSelectRecipient) state.navigationFlags.skipSelectRecipient = true;
+          state.hasPrefilledAmount = payload.hasPrefilledAmount ?? false;
+          return state;
+        },
       },
       initializePayoutCollector: (
         _state,

@@ -3,6 +3,7 @@ import { type CorridorInput } from '@api/models/corridor';
 
 import { type SendFlowFlavor } from '../SendFlowFlavor';
 import { type CommittedSelection } from './SendFlowState';
+import { clearWalletTokens } from './walletTokens';
 
 export interface InitializeLendingPayload {
   corridorInput: CorridorInput;
@@ -22,8 +23,13 @@ export interface InitializeLendingPayload {
  * Starts a lending transfer. Made outside the slice because the lending slice resets on it too;
  * its type still reads as one of the send flow's.
  */
-export const initializeLending = createAction<InitializeLendingPayload>(
+export const initializeLending = createAction(
   'sendFlow/initializeLending',
+  (payload: InitializeLendingPayload) => {
+    // A new transfer pays with nothing an earlier one left behind, wallet tokens included.
+    clearWalletTokens();
+    return { payload };
+  },
 );
 
 export const sendFlowStandaloneActions = { initializeLending } as const;

@@ -2,9 +2,11 @@ import { getStore } from '@libs/store';
 
 import {
   getInitialSendFlowState,
+  holdWalletToken,
   selectDraftAndQuoteIds,
   sendFlowActions,
   sendFlowSelector,
+  takeWalletToken,
   type InitializeSendFlowPayload,
   type SendFlowRootState,
 } from '.';
@@ -202,6 +204,18 @@ describe('the send-flow slice', () => {
     for (const secret of ['737', '4242424242424242', 'sheet', 'gpay']) {
       expect(JSON.stringify(getStore().getState())).not.toContain(secret);
     }
+  });
+});
+
+describe('starting a transfer', () => {
+  it.each([
+    ['a remittance', () => sendFlowActions.initializeSendFlow(remittance)],
+    ['a lending transfer', () => sendFlowActions.initializeLending(lending)],
+  ])('forgets the wallet tokens an earlier transfer left for %s', (_name, start) => {
+    holdWalletToken('APPLE_PAY', { paymentData: 'earlier-apple-pay-token' });
+    start();
+
+    expect(takeWalletToken('APPLE_PAY')).toBeNull();
   });
 });
 

@@ -319,7 +319,7 @@ describe('confirmCalculatorSelection', () => {
       const state = confirm({
         payInProfile: { ...DEBIT_CARD, cardCvv: '737', cardNumber: '4242424242424242' },
       });
-      expect(state.committedSelection.payInProfile).toEqual(DEBIT_CARD);
+      expect(state.committedSelection.payInProfile).toEqual({ ...DEBIT_CARD, hasCardCvv: true });
     });
   });
 

@@ -1,4 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
+import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
+import { CardPaymentProfile } from '@api/models/payment/CardPaymentProfile';
 import { GooglePayToken } from '@api/models/payment/GooglePayToken';
 import { logger } from '@libs/logger';
 
@@ -461,6 +463,21 @@ describe('secrets', () => {
 
     expect(JSON.stringify(action)).not.toMatch(/737|4242424242424242/);
     expect(JSON.stringify(next)).not.toMatch(/737|4242424242424242/);
+    expect(next.cardAuthStates.cardCvvStates).toEqual({
+      'CARD-1': { cvvVerificationCompleted: true },
+    });
+  });
+
+  it('a card record made from the saved card model still tells that a CVV came with it', () => {
+    const model = CardPaymentProfile.with({ id: 'CARD-1', cardType: 'DEBIT' }).with({
+      cardCvv: '737',
+    });
+    const next = reduce(
+      stateWith(),
+      sendFlowActions.saveNewCard({ profile: toBasicPaymentProfile(model), payInMethod: 'DEBIT' }),
+    );
+
+    expect(JSON.stringify(next)).not.toContain('737');
     expect(next.cardAuthStates.cardCvvStates).toEqual({
       'CARD-1': { cvvVerificationCompleted: true },
     });

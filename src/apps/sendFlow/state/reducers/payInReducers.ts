@@ -149,6 +149,7 @@ function profileOfType(state: SendFlowState, type: PaymentProfileType) {
 }
 
 function hasCardCvv(profile: BasicPaymentProfile | undefined): boolean {
+  if (profile?.hasCardCvv === true) return true;
   return typeof profile?.cardCvv === 'string' && profile.cardCvv !== '';
 }
 

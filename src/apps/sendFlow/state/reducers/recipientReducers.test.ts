@@ -261,6 +261,7 @@ describe('recipient and pay-out actions', () => {
         id: 'CARD-2',
         type: 'CARD',
         cardType: 'DEBIT',
+        hasCardCvv: true,
       });
     });
 
