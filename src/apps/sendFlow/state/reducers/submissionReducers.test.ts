@@ -110,6 +110,29 @@ describe('the submission', () => {
     });
   });
 
+  it('keeps what the summary handed over for the post-submit screen', () => {
+    const postSubmitInitialData = {
+      paymentMethod: 'BANK',
+      recipientName: { firstName: 'Ana', lastName: 'Diaz' },
+      amount: {
+        input: { amount: '100.10', currency: { internalCode: 'USD' } },
+        converted: { amount: '1730.25', currency: { internalCode: 'MXN' } },
+      },
+      country: 'USA',
+      coolDownExpiry: null,
+    };
+    const state = reducer(
+      submitted('BANK'),
+      sendFlowActions.submitTransaction({ ...SUBMIT, postSubmitInitialData }),
+    );
+
+    expect(state.transactionSubmit.postSubmitInitialData).toEqual(postSubmitInitialData);
+    expect(
+      reducer(state, sendFlowActions.submitTransaction(SUBMIT)).transactionSubmit
+        .postSubmitInitialData,
+    ).toEqual(postSubmitInitialData);
+  });
+
   it('confirming the authenticated payment clears the mechanism and keeps the payment id', () => {
     const before = submitted('OPEN_BANKING', {
       transactionId: 'T-1',

@@ -1,7 +1,7 @@
 import { type PayloadAction } from '@reduxjs/toolkit';
 import { PaymentMethod } from '@api/models/payment/PaymentMethod';
 
-import { type SendFlowState } from '../SendFlowState';
+import { type BasicRecord, type SendFlowState } from '../SendFlowState';
 
 export interface SubmitTransactionPayload {
   draftId?: string;
@@ -9,6 +9,12 @@ export interface SubmitTransactionPayload {
   customerId: string;
   authenticatedPaymentId?: string;
   authenticatedPaymentMechanism?: string;
+  /**
+   * What the redesigned summary hands over when it submits (recipient name, both amounts, the
+   * payment method, the send country, the open-banking cool-down expiry), so the post-submit
+   * screen has something to show before the transfer's status arrives.
+   */
+  postSubmitInitialData?: BasicRecord;
 }
 
 /** The created transfer: its ids, the payment authentication it needs and the summary's error flags. */
@@ -59,6 +65,7 @@ export const submissionReducers = {
     if (payload.draftId === undefined) delete submit.draftId;
     else submit.draftId = payload.draftId;
     submit.transactionId = payload.transactionId;
+    if (payload.postSubmitInitialData) submit.postSubmitInitialData = payload.postSubmitInitialData;
   },
   /**
    * Only the mechanism goes: the payment id stays, so the authentication-data step does not
