@@ -1,0 +1,3 @@
+export { FlowStep, type RecalculateStepOptions } from './FlowStep';
+export { Step, type StepPredicate } from './Step';
+export { StepFailedToCompleteError } from './StepFailedToCompleteError';
