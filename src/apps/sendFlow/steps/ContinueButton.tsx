@@ -1,0 +1,67 @@
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
+
+import { PrimaryButton } from '@components/buttons';
+import { gettext } from '@libs/l10n';
+import { logger, TrackersFeature } from '@libs/logger';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+
+export interface ContinueButtonProps extends ComponentProps<typeof PrimaryButton> {
+  /** Pressed, the button runs this instead of submitting its form or running `onClick`. */
+  readonly submit?: () => Promise<unknown> | void;
+}
+
+/**
+ * The send flow's forward button: the surrounding form's submit button, or, given `submit`, the
+ * button that runs it. It stays disabled while a `submit` runs, so that a second tap cannot
+ * complete a step, or send a transfer, twice.
+ */
+export function ContinueButton({ children, submit, ...props }: ContinueButtonProps) {
+  const label = children ?? gettext('common.button.continue', 'Continue');
+  // The ref closes the gap before the disabled state is drawn: two taps in one frame see it.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [submitting, setSubmitting] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (submit === undefined) {
+    return (
+      <PrimaryButton testID="continue-button" submits {...props}>
+        {label}
+      </PrimaryButton>
+    );
+  }
+
+  const finish = () => {
+    running.current = false;
+    if (mounted.current) setSubmitting(false);
+  };
+  const runSubmit = () => {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    new Promise((resolve) => resolve(submit())).then(finish, (error: unknown) => {
+      finish();
+      // A press has no caller to hand the failure to: it is logged here rather than lost.
+      logger.error(instanceOfError(error) ? error : new UnhandledTypeInCatchError(error), {
+        metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
+      });
+    });
+  };
+
+  return (
+    <PrimaryButton
+      testID="continue-button"
+      {...props}
+      submits={false}
+      onClick={runSubmit}
+      disabled={props.disabled === true || submitting}
+    >
+      {label}
+    </PrimaryButton>
+  );
+}

@@ -1,0 +1,3 @@
+export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
+export { NOOP_SUBMIT } from './NOOP_SUBMIT';
+export { SendFlowContinueButton } from './SendFlowContinueButton';
