@@ -1,3 +1,5 @@
 export { FlowStep, type RecalculateStepOptions } from './FlowStep';
+export { LinearFlowStep } from './LinearFlowStep';
+export { LinearFlowStepGoForwardError } from './LinearFlowStepGoForwardError';
 export { Step, type StepPredicate } from './Step';
 export { StepFailedToCompleteError } from './StepFailedToCompleteError';
