@@ -1,0 +1,2 @@
+export type { FlowController } from './FlowController';
+export { FlowManager, type FlowManagerProps } from './FlowManager';
