@@ -83,7 +83,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
     return this.props.children(this.controller());
   }
 
-  private get topFlow(): Flow | undefined {
+  private get _flow(): Flow | undefined {
     return this.state.flows.at(-1);
   }
 
@@ -93,11 +93,11 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
     return {
       canGoBack: this.canGoBack,
       clearFlowError: this.clearFlowError,
-      flow: this.topFlow,
+      flow: this._flow,
       flowError,
       flowErrorCount,
       flowIndex: flows.length - 1,
-      goBack: this.goBack,
+      goBack: this._goBack,
       goToStep: this.goToStep,
       proceed: this.proceed,
       pushFlow: this.pushFlow,
@@ -116,7 +116,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   }
 
   readonly canGoBack = (): boolean => {
-    const flow = this.topFlow;
+    const flow = this._flow;
     if (this.state.isLoading || !flow) return false;
     return flow.canGoBack() || this.state.flows.length > 1;
   };
@@ -125,11 +125,11 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
     void this.apply({ flowError: undefined });
   };
 
-  readonly goBack = (): boolean => {
+  private readonly _goBack = (): boolean => {
     this.recordFlowAction('goBack');
     this.props.hideTopLevelError();
     FlowReporter.navigatedBack();
-    const flow = this.topFlow;
+    const flow = this._flow;
     if (!flow) return false;
     if (flow.goBack()) {
       this.showCurrentStep();
@@ -147,26 +147,26 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
    * from it through the steps after it. Only a linear flow keeps that kind of route.
    */
   readonly goToStep = (step: Step): void => {
-    const flow = this.topFlow;
+    const flow = this._flow;
     if (!(flow instanceof LinearFlowStep)) return;
     flow.revisit((candidate) => candidate === step);
     this.showCurrentStep();
   };
 
   readonly proceed = (): void => {
-    if (!this.completeFlowIfFinished()) this.showCurrentStep();
+    if (!this._completeFlowIfFinished()) this.showCurrentStep();
   };
 
   readonly pushFlow = async (flow: Flow): Promise<void> => {
     await this.apply(({ flows }) => ({ flows: [...flows, flow] }));
-    await this.loadFlow();
+    await this._loadFlow();
   };
 
   readonly queueFlows = async (queued: readonly Flow[]): Promise<void> => {
     if (queued.length === 0) return;
     // The top of the stack runs first, and each finished flow uncovers the next one.
     await this.apply(({ flows }) => ({ flows: [...flows, ...[...queued].reverse()] }));
-    await this.loadFlow();
+    await this._loadFlow();
   };
 
   readonly popFlow = async (): Promise<void> => {
@@ -175,10 +175,10 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
       isLoading: true,
       sessionIndex: sessionIndex + 1,
     }));
-    FlowReporter.flowChanged(this.topFlow);
+    FlowReporter.flowChanged(this._flow);
   };
 
-  readonly reloadFlow = (): Promise<void> => this.loadFlow();
+  readonly reloadFlow = (): Promise<void> => this._loadFlow();
 
   /** Failures end up in `flowError`, as they do at the start, rather than with the caller. */
   readonly startOver = (model?: Model): Promise<void> => this.initAndLoad(model);
@@ -186,7 +186,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   readonly submit = async (data: unknown): Promise<void> => {
     // One move at a time: a double tap must not complete a step, or submit a transfer, twice.
     if (this.isSubmitting) return;
-    const flow = this.topFlow;
+    const flow = this._flow;
     const step = flow?.step;
     if (!flow || !step) return;
     this.isSubmitting = true;
@@ -200,21 +200,21 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   };
 
   readonly isFirstViewOfFlow = (): boolean => {
-    const flow = this.topFlow;
+    const flow = this._flow;
     return flow !== undefined && this.firstSessions.get(flow) === this.state.sessionIndex;
   };
 
   private async initAndLoad(model: Model | undefined): Promise<void> {
     try {
-      await this.initFlow(model);
-      await this.loadFlow();
+      await this._initFlow(model);
+      await this._loadFlow();
     } catch (failure) {
       this.keepAsFlowError(failure);
     }
   }
 
-  private async initFlow(givenModel: Model | undefined): Promise<void> {
-    const remembered = this.topFlow;
+  private async _initFlow(givenModel: Model | undefined): Promise<void> {
+    const remembered = this._flow;
     try {
       const model = givenModel ?? (await this.props.createModel());
       const flow = await this.props.createFlow(model);
@@ -233,37 +233,37 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
         },
       );
       const error = instanceOfError(failure) ? failure : new UnhandledTypeInCatchError(failure);
-      if (this.topFlow === remembered) await this.setFlowError(error);
+      if (this._flow === remembered) await this.setFlowError(error);
       throw error;
     }
   }
 
-  private async loadFlow(): Promise<void> {
+  private async _loadFlow(): Promise<void> {
     await this.apply(({ sessionIndex }) => ({ isLoading: true, sessionIndex: sessionIndex + 1 }));
-    const flow = this.topFlow;
+    const flow = this._flow;
     let unexpected: Error | undefined;
     try {
       if (!flow) return;
       if (!this.firstSessions.has(flow)) this.firstSessions.set(flow, this.state.sessionIndex);
       await flow.init();
-      if (this.topFlow === flow) this.completeFlowIfFinished();
+      if (this._flow === flow) this._completeFlowIfFinished();
       await this.apply({ flowErrorCount: 0 });
     } catch (failure) {
       const error = instanceOfError(failure) ? failure : new UnhandledTypeInCatchError(failure);
       unexpected = error === failure ? undefined : error;
-      if (this.topFlow === flow) await this.setFlowError(error);
+      if (this._flow === flow) await this.setFlowError(error);
     } finally {
       // A finished flow popped itself above and its background load now owns the loading state:
       // clearing it here would draw the flow beneath for a moment before it has been positioned.
-      if (this.topFlow === flow) await this.apply({ isLoading: false });
+      if (this._flow === flow) await this.apply({ isLoading: false });
       this.onFlowChanged();
     }
     if (unexpected) throw unexpected;
   }
 
   /** Answers whether the top flow was finished (popped, or handed to `onAllFlowsComplete`). */
-  private completeFlowIfFinished(): boolean {
-    const flow = this.topFlow;
+  private _completeFlowIfFinished(): boolean {
+    const flow = this._flow;
     if (!flow?.isComplete()) return false;
     // The customer is walking forward again through steps they went back over.
     if (flow instanceof LinearFlowStep && flow.isRevisiting()) return false;
@@ -278,7 +278,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   /** Nobody awaits this, so whatever fails in it must land in the flow error. */
   private popAndLoadInBackground(): void {
     this.popFlow()
-      .then(() => this.loadFlow())
+      .then(() => this._loadFlow())
       .catch((failure: unknown) => this.keepAsFlowError(failure));
   }
 
@@ -305,7 +305,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   }
 
   private onFlowChanged(): void {
-    const flow = this.topFlow;
+    const flow = this._flow;
     trackers.leaveBreadcrumb('Flow navigated', {
       flow: flow?.identifier,
       to: flow?.step?.identifier,
@@ -313,7 +313,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   }
 
   private recordFlowAction(action: string): void {
-    trackers.leaveBreadcrumb('Flow action', { action, flow: this.topFlow?.identifier });
+    trackers.leaveBreadcrumb('Flow action', { action, flow: this._flow?.identifier });
   }
 
   /** Resolves once React has applied the update; at once when the manager is gone. */
