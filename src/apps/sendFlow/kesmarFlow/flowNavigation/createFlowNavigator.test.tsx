@@ -3,16 +3,18 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager, Pressable, Text } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
 
 import { sendFlowRegistry } from './__fixtures__/sendFlowRegistry';
 import { useCancelParticipation, type CancelParticipationHandler } from './CancelParticipation';
 import { createFlowNavigator } from './createFlowNavigator';
 import { createReactFlow } from './createReactFlow';
+import { useDisableFlowNavigation } from './FlowNavigatorContext';
 import type { StageScreenProps } from './StageScreenWrapper';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -39,10 +41,27 @@ function stageScreen(name: string, result?: unknown) {
 
 let cancelHandler: CancelParticipationHandler | undefined;
 
+const ChooseMethodStage = stageScreen('ChooseMethod', 'card');
+
 function ChooseMethodScreen(props: StageScreenProps) {
   useCancelParticipation(() => (cancelHandler ? cancelHandler() : true));
-  const Inner = stageScreen('ChooseMethod', 'card');
-  return <Inner {...props} />;
+  return <ChooseMethodStage {...props} />;
+}
+
+const PreSummaryStage = stageScreen('PreSummary');
+
+function PreSummaryScreen(props: StageScreenProps) {
+  const setNavigationDisabled = useDisableFlowNavigation();
+  return (
+    <>
+      <PreSummaryStage {...props} />
+      <Pressable
+        accessibilityRole="button"
+        testID="disable-navigation"
+        onPress={() => setNavigationDisabled(true)}
+      />
+    </>
+  );
 }
 
 function PayInHost({ flowStageParams }: StageScreenProps) {
@@ -64,7 +83,7 @@ function renderFlow(onComplete = jest.fn()) {
           component={stageScreen('Amount', { amount: '100', cardSaved: false })}
         />
         <Main.StageScreen stage="PayIn" component={PayInHost} subflowPresentation="modal" />
-        <Main.StageScreen stage="sendFlow.PreSummary" component={stageScreen('PreSummary')} />
+        <Main.StageScreen stage="sendFlow.PreSummary" component={PreSummaryScreen} />
         <Main.StageScreen stage="Review" component={stageScreen('Review')} />
       </Main.Navigator>
     </NavigationContainer>,
@@ -105,5 +124,87 @@ describe('the stage flow navigator', () => {
     expect(await screen.findByTestId('CardDetails-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('flow-back-button')).toBeOnTheScreen();
     expect(screen.getByTestId('flow-close-button')).toBeOnTheScreen();
+  });
+
+  async function reachPreSummary(navigation: ReturnType<typeof renderFlow>) {
+    await press('Amount-screen');
+    await press('ChooseMethod-screen');
+    await press('CardDetails-screen');
+    expect(await screen.findByTestId('PreSummary-screen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('sendFlow.PreSummary');
+  }
+
+  it('closes the modal when the subflow finishes and completes its stage with the output', async () => {
+    const onComplete = jest.fn();
+    const navigation = renderFlow(onComplete);
+    await reachPreSummary(navigation);
+
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'sendFlow.Amount',
+      'sendFlow.PreSummary',
+    ]);
+    expect(screen.queryByTestId('flow-close-button')).not.toBeOnTheScreen();
+    await press('PreSummary-screen');
+    await press('Review-screen');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back past the transient subflow stage with the header back button', async () => {
+    const navigation = renderFlow();
+    await reachPreSummary(navigation);
+
+    await press('flow-back-button');
+
+    expect(await screen.findByTestId('Amount-screen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('sendFlow.Amount');
+  });
+
+  it('keeps the back button on screen but inert while navigation is disabled', async () => {
+    const navigation = renderFlow();
+    await reachPreSummary(navigation);
+
+    await press('disable-navigation');
+    expect(screen.getByTestId('flow-back-button')).toBeDisabled();
+    await press('flow-back-button');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('sendFlow.PreSummary');
+  });
+
+  it.each([
+    ['answers false', () => false],
+    ['answers nothing', () => undefined],
+  ])('stays in the modal when the cancel handler %s', async (_case, answer) => {
+    cancelHandler = answer;
+    const navigation = renderFlow();
+    await press('Amount-screen');
+
+    await press('flow-close-button');
+
+    expect(await screen.findByTestId('ChooseMethod-screen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('payIn.ChooseMethod');
+  });
+
+  it.each([
+    ['agrees', () => Promise.resolve(true)],
+    [
+      'throws',
+      () => {
+        throw new Error('handler broke');
+      },
+    ],
+  ])('abandons the subflow when the cancel handler %s', async (_case, answer) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    cancelHandler = answer;
+    const navigation = renderFlow();
+    await press('Amount-screen');
+
+    await press('flow-close-button');
+
+    expect(await screen.findByTestId('Amount-screen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('sendFlow.Amount');
+    const logged = warn.mock.calls.map(([event]) => event.message);
+    expect(logged.includes('Cancel handler threw an error, proceeding with cancellation:')).toBe(
+      _case === 'throws',
+    );
   });
 });

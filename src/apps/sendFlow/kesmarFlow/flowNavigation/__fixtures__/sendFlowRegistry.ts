@@ -57,4 +57,14 @@ export const sendFlow = linear.defineFlow({
   ],
 });
 
-export const sendFlowRegistry = createFlowRegistry({ sendFlow, payIn: payInFlow }, 'sendFlow');
+/** A stage that runs a subflow but stays in the history: it may show the subflow inline only. */
+export const hostFlow = linear.defineFlow({
+  flow: 'hostFlow',
+  data: {},
+  stages: [linear.defineStage({ stage: 'Host', subflow: { flowName: 'payIn' } })],
+});
+
+export const sendFlowRegistry = createFlowRegistry(
+  { sendFlow, payIn: payInFlow, hostFlow },
+  'sendFlow',
+);
