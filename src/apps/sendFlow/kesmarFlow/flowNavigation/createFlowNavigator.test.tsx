@@ -15,6 +15,7 @@ import { useCancelParticipation, type CancelParticipationHandler } from './Cance
 import { createFlowNavigator } from './createFlowNavigator';
 import { createReactFlow } from './createReactFlow';
 import { useDisableFlowNavigation } from './FlowNavigatorContext';
+import { createFlowRegistry } from './flowRegistry';
 import type { StageScreenProps } from './StageScreenWrapper';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -206,5 +207,90 @@ describe('the stage flow navigator', () => {
     expect(logged.includes('Cancel handler threw an error, proceeding with cancellation:')).toBe(
       _case === 'throws',
     );
+  });
+});
+
+const hostRegistry = createFlowRegistry(
+  { hostFlow: sendFlowRegistry.flowMap.hostFlow!, payIn: sendFlowRegistry.flowMap.payIn! },
+  'hostFlow',
+);
+const HostFlow = createReactFlow(hostRegistry);
+const HostMain = createFlowNavigator(HostFlow);
+const HostPayIn = createFlowNavigator(HostFlow, 'payIn');
+
+function InlineHost({ flowStageParams }: StageScreenProps) {
+  return (
+    <HostPayIn.Navigator navigatorProps={flowStageParams.navigatorProps}>
+      <HostPayIn.StageScreen stage="ChooseMethod" component={stageScreen('ChooseMethod', 'bank')} />
+    </HostPayIn.Navigator>
+  );
+}
+
+describe('the stage flow navigator, further', () => {
+  it('completes the parent stage of an inline subflow at once, ending its flow', async () => {
+    const onComplete = jest.fn();
+    render(
+      <NavigationContainer>
+        <HostMain.Navigator onComplete={onComplete}>
+          <HostMain.StageScreen stage="Host" component={InlineHost} subflowPresentation="inline" />
+        </HostMain.Navigator>
+      </NavigationContainer>,
+    );
+
+    await press('ChooseMethod-screen');
+
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a stage action when its stage becomes current', async () => {
+    const onComplete = jest.fn();
+    render(
+      <NavigationContainer>
+        <Main.Navigator onComplete={onComplete}>
+          <Main.StageScreen
+            stage="Amount"
+            component={stageScreen('Amount', { amount: '9', cardSaved: true })}
+          />
+          <Main.StageScreen stage="PayIn" component={PayInHost} subflowPresentation="modal" />
+          <Main.StageScreen stage="PreSummary" component={stageScreen('PreSummary')} />
+          <Main.StageAction stage="Review" action={({ completeStage }) => completeStage()} />
+        </Main.Navigator>
+      </NavigationContainer>,
+    );
+
+    await press('Amount-screen');
+    await press('ChooseMethod-screen');
+    await press('PreSummary-screen');
+
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start the flow again when its navigator mounts after the flow reached a stage', async () => {
+    function Tree({ shown }: { readonly shown: boolean }) {
+      return (
+        <NavigationContainer>
+          <Flow.FlowProvider>
+            {shown ? (
+              <Main.Navigator>
+                <Main.StageScreen
+                  stage="Amount"
+                  component={stageScreen('Amount', { amount: '9', cardSaved: false })}
+                />
+                <Main.StageScreen stage="PayIn" component={PayInHost} subflowPresentation="modal" />
+              </Main.Navigator>
+            ) : null}
+          </Flow.FlowProvider>
+        </NavigationContainer>
+      );
+    }
+    const { rerender } = render(<Tree shown />);
+    await press('Amount-screen');
+    expect(await screen.findByTestId('ChooseMethod-screen')).toBeOnTheScreen();
+
+    rerender(<Tree shown={false} />);
+    rerender(<Tree shown />);
+
+    expect(await screen.findByTestId('ChooseMethod-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Amount-screen')).not.toBeOnTheScreen();
   });
 });
