@@ -2,7 +2,7 @@ import { logger } from '@libs/logger';
 
 const FEATURE = 'flow_navigation';
 
-function describe(error: unknown): string {
+function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
@@ -15,7 +15,7 @@ export function createLogger(name: string) {
         {
           metaData: {
             feature: FEATURE,
-            ...(error === undefined ? {} : { error: describe(error) }),
+            ...(error === undefined ? {} : { error: describeError(error) }),
           },
         },
       );

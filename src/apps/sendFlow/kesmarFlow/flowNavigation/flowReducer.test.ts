@@ -140,7 +140,13 @@ describe('the stage flow state machine', () => {
   });
 
   it('goes back into the subflow from its second stage, and not past an empty history', () => {
-    const inCard = run(start, complete('Amount', amount), complete('ChooseMethod', 'card'));
+    const inCard = run(
+      start,
+      complete('Amount', amount),
+      complete('ChooseMethod', 'card'),
+      complete('CardDetails', 'visa', { advanceIntent: 'stop' }),
+    );
+    expect(inCard.flows.payIn?.data).toMatchObject({ card: 'visa' });
     const backed = reduce(inCard, back);
     expect(where(backed)).toEqual({
       flow: 'payIn',
@@ -149,6 +155,7 @@ describe('the stage flow state machine', () => {
       canGoBack: true,
     });
     expect(backed.parents).toEqual(inCard.parents);
+    // The card stage's own going-back hook drops the card; what came before stays.
     expect(backed.flows.payIn?.data).toEqual({ method: 'card', cardSaved: false });
 
     const atStart = run(start);

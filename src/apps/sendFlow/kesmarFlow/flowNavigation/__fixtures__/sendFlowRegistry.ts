@@ -28,6 +28,7 @@ export const payInFlow = nonLinear.defineFlow({
       nextStages: [null],
       isSatisfied: (data) => data.cardSaved === true,
       onComplete: (result, data) => ({ ...data, card: result }),
+      onGoBack: ({ card: _card, ...data }) => data,
     }),
   ],
 });
