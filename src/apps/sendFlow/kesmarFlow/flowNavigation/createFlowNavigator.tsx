@@ -119,6 +119,10 @@ export function createFlowNavigator(Flow: ReactFlow, flowName?: string) {
       ...(state.stage === null ? [] : [`${state.flow}.${state.stage}`]),
     ];
     const targetRoute = chain.filter((route) => screenRoutes.has(route)).at(-1);
+    // A subflow's navigator keeps its last screen while the parent closes it, rather than blanking
+    // the modal on its way out.
+    const [shownRoute, setShownRoute] = useState(targetRoute);
+    if (targetRoute && targetRoute !== shownRoute) setShownRoute(targetRoute);
 
     const currentRoute = state.stage === null ? undefined : `${state.flow}.${state.stage}`;
     const actionHandler =
@@ -174,11 +178,12 @@ export function createFlowNavigator(Flow: ReactFlow, flowName?: string) {
     );
 
     if (fatal) throw fatal;
-    if (!targetRoute) return null;
+    const initialRoute = targetRoute ?? shownRoute;
+    if (!initialRoute) return null;
     return (
       <FlowNavigatorContext.Provider value={navigatorContext}>
         <CancelParticipationContext.Provider value={cancelHolder}>
-          <Stack.Navigator initialRouteName={targetRoute} screenLayout={screenLayout}>
+          <Stack.Navigator initialRouteName={initialRoute} screenLayout={screenLayout}>
             {makeStageScreenElements({
               children: handlers,
               stageToFlowMap,
