@@ -294,3 +294,26 @@ describe('the stage flow navigator, further', () => {
     expect(screen.queryByTestId('Amount-screen')).not.toBeOnTheScreen();
   });
 });
+
+function FlowValuesScreen() {
+  const data = Flow.useFlowData('sendFlow');
+  const context = Flow.useFlowContext('sendFlow');
+  return <Text testID="flow-values">{JSON.stringify({ data, context })}</Text>;
+}
+
+describe('starting a flow', () => {
+  it("overlays the navigator's context and data on the flow's own", async () => {
+    render(
+      <NavigationContainer>
+        <Main.Navigator context={{ promo: 'SPRING' }} data={{ amount: '25' }}>
+          <Main.StageScreen stage="Amount" component={FlowValuesScreen} />
+        </Main.Navigator>
+      </NavigationContainer>,
+    );
+
+    expect(JSON.parse((await screen.findByTestId('flow-values')).props.children)).toEqual({
+      data: { amount: '25' },
+      context: { corridor: 'GB-MX', promo: 'SPRING' },
+    });
+  });
+});
