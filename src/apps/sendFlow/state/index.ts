@@ -71,3 +71,4 @@ export type * from './reducers/submissionReducers';
 export type * from './reducers/leanReducer';
 export type * from './reducers/plaidReducers';
 export type * from './reducers/senderImportReducers';
+export * from './selectors';

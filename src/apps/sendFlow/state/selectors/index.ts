@@ -1,0 +1,22 @@
+export { type PayInState, payInStateSelector } from './payInStateSelector';
+export {
+  corridorSelector,
+  freelancerPayerRequestConfigSelector,
+  plaidSelector,
+  selectSendFlowFlavor,
+} from './sendFlowSliceSelectors';
+export {
+  recipientAccountSelector,
+  recipientSelector,
+  recipientSelectorOptional,
+  senderSelector,
+} from './partySelectors';
+export {
+  getPayOutStageContainingInputField,
+  getPayOutState,
+  type PayOutState,
+  type PayOutStateApi,
+  payOutStageHasNextFieldValidationError,
+  payOutStateSelector,
+  usePayOutState,
+} from './payOutStateSelector';
