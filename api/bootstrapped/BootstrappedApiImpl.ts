@@ -39,11 +39,17 @@ import type {
   BrowserInfo,
   Checkpoint,
   CheckpointVerificationRequest,
+  CreateWalletPaymentProfileRequest,
   PricingEstimateRequest,
   PricingEstimatesRequest,
   TransactionSubmitRequest,
 } from '@api/requests';
-import type { PricingEstimate, VerificationRequirements, Verifications } from '@api/responses';
+import type {
+  CreateWalletPaymentProfileResponse,
+  PricingEstimate,
+  VerificationRequirements,
+  Verifications,
+} from '@api/responses';
 import type { AuthorizedResponse } from '@api/responses/auth';
 import {
   type BootstrapResponse,
@@ -653,6 +659,13 @@ export class BootstrappedApiImpl {
 
   changePassword(values: operations.PasswordChangeValues): Promise<AuthorizedResponse | null> {
     return operations.changePassword(this, values);
+  }
+
+  /** Registers a wallet profile the server does not know yet, as the core client does. */
+  createWalletPaymentProfile(
+    request: CreateWalletPaymentProfileRequest,
+  ): Promise<CreateWalletPaymentProfileResponse | undefined> {
+    return this._coreApi.createWalletPaymentProfile(request);
   }
 
   /** Tells the server the sender's language, as the core client does. */
