@@ -1,0 +1,29 @@
+/**
+ * The package of a product: the value of a product's product type. Screens and price estimates
+ * compare product types against these texts, so each value is spelled exactly as its key.
+ */
+export const PackageName = {
+  // The older pair of packages, one exchange rate each.
+  EXPRESS: 'EXPRESS',
+  ECONOMY: 'ECONOMY',
+  // Disbursement packages cut by delivery method.
+  DISBURSEMENT_BANK_DEPOSIT: 'DISBURSEMENT_BANK_DEPOSIT',
+  DISBURSEMENT_CASH_PICKUP: 'DISBURSEMENT_CASH_PICKUP',
+  DISBURSEMENT_DIRECT_TO_PHONE: 'DISBURSEMENT_DIRECT_TO_PHONE',
+  DISBURSEMENT_HOME_DELIVERY: 'DISBURSEMENT_HOME_DELIVERY',
+  DISBURSEMENT_PUSH_TO_CARD: 'DISBURSEMENT_PUSH_TO_CARD',
+  // Disbursement packages grouped by delivery family.
+  DISBURSEMENT_DIGITAL_DELIVERY: 'DISBURSEMENT_DIGITAL_DELIVERY',
+  DISBURSEMENT_CONVENIENT_CASH: 'DISBURSEMENT_CONVENIENT_CASH',
+  // Disbursement packages cut by speed and fee level.
+  DISBURSEMENT_EXPRESS_HIGHFEE: 'DISBURSEMENT_EXPRESS_HIGHFEE',
+  DISBURSEMENT_EXPRESS_LOWFEE: 'DISBURSEMENT_EXPRESS_LOWFEE',
+  DISBURSEMENT_ECONOMY_HIGHFEE: 'DISBURSEMENT_ECONOMY_HIGHFEE',
+  DISBURSEMENT_ECONOMY_LOWFEE: 'DISBURSEMENT_ECONOMY_LOWFEE',
+  // The Lumari wallet's packages.
+  DISBURSEMENT_CONVENIENT_CASH_LUMARI: 'DISBURSEMENT_CONVENIENT_CASH_LUMARI',
+  DISBURSEMENT_DIGITAL_DELIVERY_LUMARI: 'DISBURSEMENT_DIGITAL_DELIVERY_LUMARI',
+  DISBURSEMENT_BANK_DEPOSIT_LUMARI: 'DISBURSEMENT_BANK_DEPOSIT_LUMARI',
+} as const;
+
+export type PackageName = (typeof PackageName)[keyof typeof PackageName];
