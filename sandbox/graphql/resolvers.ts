@@ -7,6 +7,7 @@ import { catalogResolvers } from './catalogResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
+import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
@@ -102,4 +103,5 @@ export const resolvers = [
   membershipResolvers,
   businessResolvers,
   customerSegmentSuggestionResolvers,
+  destinationRecipientConfigResolvers,
 ];

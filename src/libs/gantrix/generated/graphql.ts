@@ -107,6 +107,12 @@ export const ConsentStatusInput = {
 } as const;
 
 export type ConsentStatusInput = typeof ConsentStatusInput[keyof typeof ConsentStatusInput];
+/** A corridor by its countries' three-letter codes. */
+export type CorridorInput = {
+  readonly source: Scalars['String']['input'];
+  readonly target: Scalars['String']['input'];
+};
+
 /** Why money was credited to a wallet. */
 export const CreditActivitySubCategory = {
   DebitCardCashback: 'DEBIT_CARD_CASHBACK',
@@ -780,6 +786,14 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type DestinationRecipientConfigQueryVariables = Exact<{
+  corridor: CorridorInput;
+  destinationRecipientConfigId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type DestinationRecipientConfigQueryData = { readonly __typename?: 'Query', readonly destinationRecipientConfig?: { readonly __typename?: 'DestinationRecipientConfig', readonly acceptInternationalPhoneNumber?: boolean | null, readonly recipientAccountConfig?: { readonly __typename?: 'DestinationRecipientAccountConfig', readonly defaultAccountType?: string | null, readonly accountFormConfig?: { readonly __typename?: 'DestinationRecipientAccountFormConfig', readonly recipientAccountFormTitle?: string | null, readonly recipientAccountFormSubtitle?: string | null, readonly recipientAccountTypeLabel?: string | null } | null, readonly inputConfigsPerType: ReadonlyArray<{ readonly __typename?: 'DestinationAccountTypeInputConfig', readonly accountType: string, readonly name?: string | null, readonly label?: string | null, readonly example?: string | null, readonly prefix?: string | null, readonly placeholder?: string | null, readonly hint?: string | null, readonly validator?: { readonly __typename?: 'RecipientFieldValidator', readonly type?: string | null, readonly regex?: string | null, readonly message?: string | null } | null }> } | null, readonly recipientNameConfig?: { readonly __typename?: 'DestinationRecipientNameConfig', readonly recipientNameTitle?: string | null, readonly recipientNameSubtitle?: string | null, readonly recipientNameLabel?: string | null, readonly recipientLastNameLabel?: string | null, readonly recipientSecondLastNameLabel?: string | null, readonly recipientMiddleNameLabel?: string | null, readonly recipientBusinessNameLabel?: string | null, readonly recipientNamePlaceholder?: string | null, readonly recipientLastNamePlaceholder?: string | null, readonly recipientSecondLastNamePlaceholder?: string | null, readonly recipientMiddleNamePlaceholder?: string | null, readonly recipientBusinessNamePlaceholder?: string | null, readonly lastNameFirst?: boolean | null, readonly collectName?: boolean | null, readonly nameRequired?: boolean | null, readonly collectMiddleName?: boolean | null, readonly middleNameRequired?: boolean | null, readonly collectSecondLastName?: boolean | null, readonly secondLastNameRequired?: boolean | null, readonly collectLastName?: boolean | null, readonly lastNameRequired?: boolean | null, readonly collectBusinessName?: boolean | null, readonly businessNameRequired?: boolean | null } | null, readonly reasonForSendingConfig?: { readonly __typename?: 'DestinationReasonForSendingConfig', readonly collectSendReason?: boolean | null, readonly defaultReasonForSending?: string | null, readonly reasonsForSending: ReadonlyArray<{ readonly __typename?: 'ReasonForSending', readonly code: string, readonly message?: string | null, readonly textMarkdown?: string | null }> } | null } | null };
 
 export type GetCustomerSegmentsForCatalogQueryVariables = Exact<{ [key: string]: never; }>;
 
