@@ -20,3 +20,22 @@ export {
   payOutStateSelector,
   usePayOutState,
 } from './payOutStateSelector';
+export {
+  cardCvvSelector,
+  cardVerifiedSelector,
+  isCardVerificationRequired,
+  isCvvVerificationRequired,
+} from './cardCheckSelectors';
+export {
+  getSupportedPaymentTypes,
+  isOpenBankingBankSelectRequired,
+  isPayInFlowComplete,
+  isPaymentProfileExpired,
+  isPaymentProfileSelected,
+  type SupportedPaymentType,
+} from './payInPredicates';
+export {
+  isEditFlow,
+  type MaybeEditFlow,
+  shouldShowDestinationSelectionOnStep1,
+} from './flowPredicates';

@@ -3,7 +3,12 @@ import { type CrossInput } from '@api/models/corridor';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type PaymentProfileType } from '@api/models/payment/PaymentProfileType';
-import { toPaymentProfile } from '@api/models/payment/basicPaymentProfile';
+import {
+  type BasicPaymentProfile,
+  toPaymentProfile,
+} from '@api/models/payment/basicPaymentProfile';
+import { isCardPaymentProfileInstance } from '@api/models/payment/paymentProfilePredicates';
+import { ThreeDSAuthentication } from '@api/models/payment/ThreeDSAuthentication';
 import { AmountAnchor } from '@api/requests/AmountAnchor';
 import { PushFundedRequirements } from '@api/responses/bootstrap/PushFundedRequirements';
 
@@ -48,6 +53,23 @@ function committedMoney(state: SendFlowState): Money | null {
   return exact === undefined ? null : new Money(exact, anchoredCurrency(state, cross));
 }
 
+/**
+ * The profile model of the stored record. A card that waits for 3-D Secure keeps the wait, which
+ * the model holds outside its fields: without it the card would look unchosen until it has an id.
+ */
+function toPayInProfile(record: BasicPaymentProfile | undefined): PaymentProfile | null {
+  const profile = toPaymentProfile(record);
+  const wait = record?.threeDSAuthentication;
+  if (isCardPaymentProfileInstance(profile) && typeof wait === 'object' && wait !== null) {
+    const { actionRequired, registrationId } = wait as ThreeDSAuthentication;
+    profile.threeDSAuthentication =
+      wait instanceof ThreeDSAuthentication
+        ? wait
+        : new ThreeDSAuthentication(actionRequired, registrationId);
+  }
+  return profile;
+}
+
 function toPushFundedRequirements(hasSeenInstructions: boolean | undefined) {
   return hasSeenInstructions === undefined || hasSeenInstructions === null
     ? null
@@ -64,7 +86,7 @@ export const payInStateSelector = createSendFlowSelector(
       product: product ?? null,
       productType: product?.productType ?? null,
       paymentMethod: payInMethod ?? null,
-      paymentProfile: toPaymentProfile(payInProfile),
+      paymentProfile: toPayInProfile(payInProfile),
       paymentProfileType: (payInProfile?.type as PaymentProfileType | undefined) ?? null,
       isEditingPaymentProfile: sendFlow.navigationFlags.isEditingPaymentProfile ?? false,
       pushFundedRequirements: toPushFundedRequirements(
