@@ -1,11 +1,19 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { Destination } from '@api/models/destination/Destination';
 import { DestinationTypeConfig } from '@api/responses/bootstrap/DestinationTypeConfig';
 
+import { getStore } from '@libs/store';
+
 import { rootStateOf } from './__fixtures__/rootStateOf';
+import { startSendFlow } from './__fixtures__/startSendFlow';
 import {
+  getPayOutState,
   payOutStageHasNextFieldValidationError,
   payOutStateSelector,
   type PayOutStateApi,
+  usePayOutState,
 } from './payOutStateSelector';
 
 const banorte = Destination.with({ id: 'D-BANORTE', name: 'Banorte', type: 'BANK_DEPOSIT' });
@@ -52,6 +60,32 @@ describe('payOutStateSelector', () => {
     );
 
     expect(state.destination).toMatchObject({ id: 'D-GONE', name: 'Gone' });
+  });
+});
+
+describe('the store readers of the pay-out state', () => {
+  function wrapper({ children }: { readonly children: ReactNode }) {
+    return <Provider store={getStore()}>{children}</Provider>;
+  }
+
+  it('read the store as it is now, and in a screen follow it across dispatches', () => {
+    startSendFlow({});
+    const { result } = renderHook(() => usePayOutState(api), { wrapper });
+    const before = result.current;
+
+    expect(before.destination.id ?? null).toBeNull();
+
+    act(() => {
+      startSendFlow({
+        selection: { destination: { id: 'D-BANORTE' }, payOutMethod: 'BANK_DEPOSIT' },
+      });
+    });
+
+    expect(result.current.destination).toBe(banorte);
+    expect(getPayOutState(api)).toMatchObject({
+      destination: banorte,
+      destinationType: 'BANK_DEPOSIT',
+    });
   });
 });
 
