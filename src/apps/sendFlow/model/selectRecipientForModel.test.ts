@@ -62,7 +62,7 @@ describe('selectRecipientForModel', () => {
     expect(model.selectRecipient).not.toHaveBeenCalled();
   });
 
-  it("selects the bootstrap's recipient with the caller's configuration and flags, in order", async () => {
+  it("selects the bootstrap's recipient with the caller's configuration and flags", async () => {
     const { api } = recordingBootstrappedApi(sandbox);
     loadBootstrap(api, sandbox, 'USA-MEX');
     const model = recordingModel();
@@ -71,9 +71,13 @@ describe('selectRecipientForModel', () => {
     await selectRecipientForModel('rcp-ana-ruiz', model, api, true, config, false);
 
     expect(model.selectRecipient).toHaveBeenCalledTimes(1);
-    const [recipient, ...rest] = model.selectRecipient.mock.calls[0] ?? [];
+    const [recipient, options] = model.selectRecipient.mock.calls[0] ?? [];
     expect(recipient?.id).toBe('rcp-ana-ruiz');
-    expect(rest).toEqual([config, true, false]);
+    expect(options).toEqual({
+      recipientPaymentConfig: config,
+      includeSavedProfile: true,
+      keepAmountAndPayIn: false,
+    });
   });
 
   it('fetches a recipient the bootstrap no longer carries', async () => {

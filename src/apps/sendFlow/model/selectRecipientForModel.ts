@@ -6,10 +6,12 @@ import { fetchRecipientByIdIfEnabled } from '@api/responses/features/gantrix';
 /** What a send-money model offers for selecting a recipient on it. */
 export interface RecipientSelectingModel {
   selectRecipient(
-    recipient: Recipient | null | undefined,
-    recipientPaymentConfig?: RecipientPaymentConfig,
-    includeSavedProfile?: boolean,
-    keepAmountAndPayIn?: boolean,
+    recipient: Recipient | null,
+    options?: {
+      readonly recipientPaymentConfig?: RecipientPaymentConfig | null;
+      readonly includeSavedProfile?: boolean;
+      readonly keepAmountAndPayIn?: boolean;
+    },
   ): Promise<void>;
 }
 
@@ -23,17 +25,16 @@ export async function selectRecipientForModel(
   model: RecipientSelectingModel,
   api: Pick<BootstrappedApiImpl, 'getRecipient'>,
   includeSavedProfile?: boolean,
-  recipientPaymentConfig?: RecipientPaymentConfig,
+  recipientPaymentConfig?: RecipientPaymentConfig | null,
   keepAmountAndPayIn?: boolean,
 ): Promise<void> {
   if (!recipientId) return;
   const recipient =
     api.getRecipient(recipientId) ?? (await fetchRecipientByIdIfEnabled(recipientId));
   if (!recipient) return;
-  await model.selectRecipient(
-    recipient,
+  await model.selectRecipient(recipient, {
     recipientPaymentConfig,
     includeSavedProfile,
     keepAmountAndPayIn,
-  );
+  });
 }
