@@ -1,10 +1,10 @@
 import { Destination } from '@api/models/destination';
 import { Recipient } from '@api/models/recipient/Recipient';
 import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
-import usaMex from '@sandbox/fixtures/bootstrap/USA-MEX.json';
 
 import { toBasicRecipient, toBasicRecipientAccount } from '../state';
 import { commitSelection } from './__fixtures__/commitSelection';
+import { banorte, elektra } from './__fixtures__/mexicanDestinations';
 import {
   getBestRecipientAccount,
   getNewRecipientAccount,
@@ -13,15 +13,6 @@ import {
   type RecipientAccountApi,
 } from './recipientAccountChoice';
 
-function destinationOf(id: string): Destination {
-  const destination = Destination.deserialize(usaMex.destinations.find((entry) => entry.id === id));
-  if (!destination) throw new Error(`no destination ${id} in the fixture`);
-  return destination;
-}
-
-// Banorte takes an 18-digit CLABE; Elektra pays cash and takes no account.
-const banorte = destinationOf('dest-mx-banorte');
-const elektra = destinationOf('dest-mx-elektra');
 const ana = Recipient.with({ id: 'rcp-ana', firstName: 'Ana' });
 const luis = Recipient.with({ id: 'rcp-luis', firstName: 'Luis' });
 const CLABE = '072180000118359719';
