@@ -3,8 +3,8 @@ import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 
 import { SendMoneyStep } from '../SendMoneyStep';
 
-export const model: SendMoneyModel = {};
-// Steps only hold the API here; no call reaches it.
+// Steps only hold the model and the API here; no call reaches them.
+export const model = {} as SendMoneyModel;
 export const api = {} as BootstrappedApiImpl;
 
 export class RecipientStep extends SendMoneyStep {
