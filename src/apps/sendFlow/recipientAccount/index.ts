@@ -10,3 +10,9 @@ export {
   transformDestinationRecipientConfig,
 } from './transformDestinationRecipientConfig';
 export { DestinationRecipientConfigQuery } from './destinationRecipientConfigQuery';
+export {
+  type DestinationConfigApi,
+  readDestinationConfig,
+  updateDestinationConfig,
+  useDestinationConfig,
+} from './destinationConfig';
