@@ -9,6 +9,7 @@ import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { RecipientPreferences } from '@api/models/recipient/RecipientPreferences';
 import { RecipientPaymentConfig } from '@api/models/merchandising';
 import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
+import { Transaction } from '@api/responses/transaction/Transaction';
 import { toCrossInputFromStrings } from '@api/models/corridor';
 import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
 import { type ModelValues } from '@api/serializable';
@@ -332,7 +333,54 @@ describe('SendMoneyModel', () => {
     });
   });
 
+  it('rebuilds a past transfer with its recipient, destination, amount and profile', () => {
+    const card = debitCard('card-1');
+    const receiver = recipientWith('r-1', {});
+    const { api } = fakeModelApi({
+      profiles: [card],
+      accounts: [
+        RecipientAccount.with({ id: 'acc-1', recipientId: 'r-1', destinationId: 'dest-cash' }),
+      ],
+    });
+
+    const model = SendMoneyModel.fromData({
+      data: Transaction.with({
+        amount: new Money('75', USD),
+        destinationId: 'dest-cash',
+        productType: 'EXPRESS',
+        transactionReceiver: receiver,
+      }),
+      api,
+      sendFlowFlavor: 'Remittance',
+      inputs: { transferPaymentProfileId: 'card-1' },
+    });
+
+    expect([model.recipient, model.destination, model.money?.amount]).toEqual([
+      receiver,
+      cashDestination,
+      '75',
+    ]);
+    expect([model.productType, model.paymentMethod, model.paymentProfile]).toEqual([
+      'EXPRESS',
+      'DEBIT',
+      card,
+    ]);
+    expect(model.recipientAccount.id).toBe('acc-1');
+  });
+
   describe('clone', () => {
+    it('gives a model of its own that shares the payment details and validation memory', () => {
+      const { model } = modelOf();
+      const copy = model.clone();
+
+      copy.money = new Money('5', USD);
+      copy.collectingEvidence = true;
+
+      expect([model.money, model.collectingEvidence]).toEqual([null, false]);
+      expect(copy._paymentDetailsState).toBe(model._paymentDetailsState);
+      expect(copy.recipientValidationState).toBe(model.recipientValidationState);
+    });
+
     it('keeps the bank chosen for an open-banking profile', () => {
       const { model } = modelOf();
       const ob = OpenBankingPaymentProfile.with({});

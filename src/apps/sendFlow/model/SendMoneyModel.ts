@@ -15,6 +15,7 @@ import { OpenBankingPaymentProfile } from '@api/models/payment/OpenBankingPaymen
 import { Recipient } from '@api/models/recipient/Recipient';
 import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { SupportedCardsConfig } from '@api/models/SupportedCardsConfig';
+import { type TransactionSummary } from '@api/models/TransactionSummary';
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type Product } from '@api/responses/bootstrap/Product';
@@ -57,6 +58,7 @@ export type SendMoneyModelApi = Pick<
   | 'getRecipientAccount'
   | 'productMerchandisingApi'
   | 'getDraft'
+  | 'corridorConfig'
 >;
 
 /** What model creation gathered before building the model. */
@@ -152,7 +154,7 @@ export class SendMoneyModel {
   _destination: Destination = Destination.with();
   _recipient: Recipient = Recipient.with();
   lastRecipientAddressConfigRequest: RecipientAddressConfigRequest | null = null;
-  _summary: unknown = null;
+  _summary: TransactionSummary | null = null;
   _recipientValidationState = new RecipientValidationState();
   _receiverRelationshipDataConfig: ReceiverRelationshipDataConfig | null = null;
   _cardsConfig: SupportedCardsConfig = SupportedCardsConfig.with();
@@ -381,11 +383,11 @@ export class SendMoneyModel {
     this._didSelectRecipient = value;
   }
 
-  get summary(): unknown {
+  get summary(): TransactionSummary | null {
     return this._summary;
   }
 
-  set summary(value: unknown) {
+  set summary(value: TransactionSummary | null) {
     this._summary = value;
   }
 
@@ -424,6 +426,11 @@ export class SendMoneyModel {
   /** A lending transfer pays with the loan: its product and method are not the customer's. */
   get canEditPaymentDetails(): boolean {
     return !this.isLendingSendFlow;
+  }
+
+  /** How the sender forms order and show the birth date in this corridor; null when unset. */
+  get dateOfBirthCollectionFormat(): string | null {
+    return this._api.corridorConfig?.features?.dateCollectionFormat ?? null;
   }
 
   get isLendingSendFlow(): boolean {

@@ -89,6 +89,7 @@ export function fakeModelApi(options: FakeModelApiOptions = {}) {
       },
     },
     getDraft: () => undefined,
+    corridorConfig: null,
   };
   return { api: api as unknown as SendMoneyModelApi, configRequests };
 }
