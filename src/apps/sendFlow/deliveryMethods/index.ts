@@ -1,1 +1,5 @@
+export { DeliveryMethodSelection } from './DeliveryMethodSelection';
+export { DestinationSelector } from './DestinationSelector';
+export { type PayOutSelectorProps } from './PayOutSelectorProps';
+export { useDeliveryPartnerLogoQuery } from './useDeliveryPartnerLogoQuery';
 export { type LogoStyles, useLogoStyles } from './useLogoStyles';
