@@ -251,6 +251,24 @@ describe('SendMoneyModel', () => {
       expect(model.recipientAccount.id).toBe('acc-cash');
     });
 
+    it('fails with the payment configuration, the recipient and destination already changed', async () => {
+      const { model } = modelOf({ failsPaymentConfig: true });
+      model._paymentDetailsState.setProduct(expressProduct);
+      const account = RecipientAccount.with({ id: 'acc-1' });
+      model._recipientAccount = account;
+
+      await expect(model.selectRecipient(preferred)).rejects.toThrow(
+        'Request failed with status 503',
+      );
+
+      expect([model.recipient, model.destination, model.productType]).toEqual([
+        preferred,
+        cashDestination,
+        'EXPRESS',
+      ]);
+      expect(model.recipientAccount).toBe(account);
+    });
+
     it('leaves no amount, no rate and the default destination type for no recipient', async () => {
       const { model } = modelOf();
       model._money = new Money('50', USD);

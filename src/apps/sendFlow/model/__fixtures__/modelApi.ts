@@ -53,6 +53,8 @@ export interface FakeModelApiOptions {
   recipients?: Recipient[];
   accounts?: RecipientAccount[];
   recipientPaymentConfig?: RecipientPaymentConfig;
+  /** The payment-configuration request fails, as when the service is down. */
+  failsPaymentConfig?: boolean;
 }
 
 /** A corridor from the US to Mexico with three products, as a model reads it. */
@@ -85,6 +87,7 @@ export function fakeModelApi(options: FakeModelApiOptions = {}) {
     productMerchandisingApi: {
       getRecipientPaymentConfig: async (recipientId: string) => {
         configRequests.push(recipientId);
+        if (options.failsPaymentConfig) throw new Error('Request failed with status 503');
         return options.recipientPaymentConfig ?? RecipientPaymentConfig.with();
       },
     },
