@@ -39,3 +39,4 @@ export {
   type MaybeEditFlow,
   shouldShowDestinationSelectionOnStep1,
 } from './flowPredicates';
+export { PayOutSelector } from './PayOutSelector';

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
+import { Provider } from 'react-redux';
+import { Corridor, Country } from '@kesmar/datatypes';
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
+import { getStore } from '@libs/store';
+
+import { useDeliveryPartnerLogoQuery } from '../../deliveryMethods';
+import { sendFlowActions } from '../sendFlowStore';
+import { PayOutSelector } from './PayOutSelector';
+
+// The choosers are asserted on: which one draws, and with which props.
+jest.mock('../../deliveryMethods', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const chooser = (name: string) =>
+    function Chooser(props: object) {
+      return <Text>{`${name} ${JSON.stringify(props)}`}</Text>;
+    };
+  return {
+    DeliveryMethodSelection: chooser('DeliveryMethodSelection'),
+    DestinationSelector: chooser('DestinationSelector'),
+    useDeliveryPartnerLogoQuery: jest.fn(),
+  };
+});
+
+const usaToPhilippines = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('PHL')!);
+const api = { corridor: usaToPhilippines } as BootstrappedApiImpl;
+
+function wrapper({ children }: { readonly children: ReactNode }) {
+  return (
+    <Provider store={getStore()}>
+      <BootstrappedApiProvider bootstrappedApi={api}>{children}</BootstrappedApiProvider>
+    </Provider>
+  );
+}
+
+function startFlow(flavor: 'Lending' | 'Remittance' | 'Freelancer_Payer') {
+  const corridorInput = { source: 'USA', target: 'PHL' };
+  getStore().dispatch(
+    flavor === 'Lending'
+      ? sendFlowActions.initializeLending({
+          corridorInput,
+          isSendFlowRedesignEnabled: true,
+          flavor,
+          selection: {},
+          didConfirmAmount: false,
+        })
+      : sendFlowActions.initializeSendFlow({
+          corridorInput,
+          flavor,
+          isSendFlowRedesignEnabled: true,
+          launchType: 'standard-launch',
+          sendToSelfCheckboxEnabled: false,
+          selection: {},
+        }),
+  );
+}
+
+describe('PayOutSelector', () => {
+  it.each([
+    ['Lending', false, 'DeliveryMethodSelection {"disableDestinationSelection":false}'],
+    ['Remittance', false, 'DestinationSelector {"disableDestinationSelection":false}'],
+    ['Remittance', true, 'DeliveryMethodSelection {"disableDestinationSelection":true}'],
+    ['Freelancer_Payer', false, 'DestinationSelector {"disableDestinationSelection":false}'],
+  ] as const)('%s, destination selection disabled %s: %s', (flavor, disabled, shown) => {
+    startFlow(flavor);
+
+    render(<PayOutSelector disableDestinationSelection={disabled} />, { wrapper });
+
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("warms the delivery partners' logos of the receive country", () => {
+    startFlow('Remittance');
+
+    render(<PayOutSelector />, { wrapper });
+
+    expect(useDeliveryPartnerLogoQuery).toHaveBeenCalledWith('PHL');
+  });
+});
