@@ -32,4 +32,6 @@ export const isLinearFlow = (flow: FlowDefinition): boolean => flow.type === 'li
 export const isNonLinearFlow = (flow: FlowDefinition): boolean => flow.type === 'non-linear';
 export const isLinearStage = (stage: StageDefinition): boolean =>
   stage.getNextStage === undefined && stage.nextStages === undefined;
-export const isNonLinearStage = (stage: StageDefinition): boolean => !isLinearStage(stage);
+// A stage that names only one of the two is neither: it is a mistake in its flow's definition.
+export const isNonLinearStage = (stage: StageDefinition): boolean =>
+  stage.getNextStage !== undefined && stage.nextStages !== undefined;
