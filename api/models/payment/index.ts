@@ -85,3 +85,4 @@ export {
 export { WalletAccountType } from './WalletAccountType';
 export { WalletPaymentProfile } from './WalletPaymentProfile';
 export { WalletDataSource } from './WalletDataSource';
+export { PaymentMethodVariant } from './PaymentMethodVariant';

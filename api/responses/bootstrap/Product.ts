@@ -4,6 +4,7 @@ import { PaymentMethod } from '@api/models';
 import { arrayOf, property, Serializable } from '@api/serializable';
 
 import { membersOf } from './membersOf';
+import { ProductPaymentMethodInfo } from './ProductPaymentMethodInfo';
 import { ProductRestriction } from './ProductRestriction';
 import { ProductTypeDescriptor } from './ProductType';
 
@@ -15,5 +16,10 @@ export class Product extends Serializable.withFields({
   /** The smallest send amount, one per send currency. */
   minimumSendAmounts: property('minimum_send_amounts', arrayOf(Money)).defaultsTo(() => []),
   deliverySpeed: property<string>('delivery_speed'),
+  /** The speeds each pay-in method is offered at; bank payments may come accelerated. */
+  paymentMethodsInfo: property(
+    'payment_methods_info',
+    arrayOf(ProductPaymentMethodInfo),
+  ).defaultsTo(() => []),
   restrictions: property('restrictions', arrayOf(ProductRestriction)).defaultsTo(() => []),
 }) {}

@@ -24,6 +24,7 @@ export { PaymentProfilesByType } from './PaymentProfilesByType';
 export { preloadImage } from './preloadImage';
 export { PricingConfig } from './PricingConfig';
 export { Product } from './Product';
+export { ProductPaymentMethodInfo } from './ProductPaymentMethodInfo';
 export { ProductRestriction } from './ProductRestriction';
 export {
   isLegacyProductType,

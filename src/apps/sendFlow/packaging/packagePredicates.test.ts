@@ -1,3 +1,5 @@
+import { Product } from '@api/responses/bootstrap';
+
 import {
   isDualFxDisbursementPackaging,
   isDualFxDisbursementProductType,
@@ -158,6 +160,16 @@ describe('package predicates', () => {
       ],
     ])('%s: %s', (_, list, expected) => {
       expect(isFastACHInProducts(list)).toBe(expected);
+    });
+
+    it('reads the accelerated bank method of a product as the bootstrap sends it', () => {
+      const product = Product.deserialize({
+        product_type: 'DISBURSEMENT_ECONOMY_LOWFEE',
+        payment_methods: ['BANK'],
+        payment_methods_info: [{ payment_method: 'BANK', variants: ['DEFAULT', 'ACCELERATED'] }],
+      });
+
+      expect(isFastACHInProducts(product ? [product] : [])).toBe(true);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { PaymentMethod } from '@api/models';
+import { PaymentMethodVariant } from '@api/models/payment/PaymentMethodVariant';
 import type { ProductType } from '@api/responses/bootstrap';
 
 import { PackageName } from './PackageName';
@@ -45,8 +46,6 @@ const LUMARI_PACKAGES: readonly string[] = [
   PackageName.DISBURSEMENT_DIGITAL_DELIVERY_LUMARI,
   PackageName.DISBURSEMENT_BANK_DEPOSIT_LUMARI,
 ];
-
-const ACCELERATED_VARIANT = 'ACCELERATED';
 
 function isOneOf(packages: readonly string[], productType: MaybeProductType): boolean {
   return typeof productType === 'string' && packages.includes(productType);
@@ -125,7 +124,8 @@ export function isFastACHInProducts(products: readonly PackagedProduct[]): boole
   return products.some(({ paymentMethodsInfo }) =>
     (paymentMethodsInfo ?? []).some(
       ({ paymentMethod, variants }) =>
-        paymentMethod === PaymentMethod.BANK && (variants ?? []).includes(ACCELERATED_VARIANT),
+        paymentMethod === PaymentMethod.BANK &&
+        (variants ?? []).includes(PaymentMethodVariant.ACCELERATED),
     ),
   );
 }

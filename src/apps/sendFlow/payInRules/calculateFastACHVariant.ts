@@ -7,7 +7,7 @@ import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { isFastACHInProducts, type PackagedProduct } from '../packaging';
 import { hasActiveConnectionWithPlaid } from '../paymentMethods';
-import { PaymentMethodVariant } from './PaymentMethodVariant';
+import { PaymentMethodVariant } from '@api/models/payment/PaymentMethodVariant';
 
 type MaybeProfile = PaymentProfile | null | undefined;
 

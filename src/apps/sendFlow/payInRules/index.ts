@@ -12,7 +12,7 @@ export {
 } from './getSavedPayInStateForRecipient';
 export { isMinimumSendAmountReached } from './isMinimumSendAmountReached';
 export { PaymentDetailsState } from './PaymentDetailsState';
-export { PaymentMethodVariant } from './PaymentMethodVariant';
+export { PaymentMethodVariant } from '@api/models/payment/PaymentMethodVariant';
 export { PayInStage } from './PayInStage';
 export {
   type BankSelectStageResult,
