@@ -39,4 +39,3 @@ export {
   type MaybeEditFlow,
   shouldShowDestinationSelectionOnStep1,
 } from './flowPredicates';
-export { PayOutSelector } from './PayOutSelector';

@@ -7,23 +7,25 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { getStore } from '@libs/store';
 
-import { useDeliveryPartnerLogoQuery } from '../../deliveryMethods';
-import { sendFlowActions } from '../sendFlowStore';
+import { sendFlowActions } from '@apps/sendFlow/state';
+
 import { PayOutSelector } from './PayOutSelector';
+import { useDeliveryPartnerLogoQuery } from './useDeliveryPartnerLogoQuery';
 
 // The choosers are asserted on: which one draws, and with which props.
-jest.mock('../../deliveryMethods', () => {
+function mockChooser(name: string) {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  const chooser = (name: string) =>
-    function Chooser(props: object) {
-      return <Text>{`${name} ${JSON.stringify(props)}`}</Text>;
-    };
-  return {
-    DeliveryMethodSelection: chooser('DeliveryMethodSelection'),
-    DestinationSelector: chooser('DestinationSelector'),
-    useDeliveryPartnerLogoQuery: jest.fn(),
+  return function Chooser(props: object) {
+    return <Text>{`${name} ${JSON.stringify(props)}`}</Text>;
   };
-});
+}
+jest.mock('./DeliveryMethodSelection', () => ({
+  DeliveryMethodSelection: mockChooser('DeliveryMethodSelection'),
+}));
+jest.mock('./DestinationSelector', () => ({
+  DestinationSelector: mockChooser('DestinationSelector'),
+}));
+jest.mock('./useDeliveryPartnerLogoQuery', () => ({ useDeliveryPartnerLogoQuery: jest.fn() }));
 
 const usaToPhilippines = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('PHL')!);
 const api = { corridor: usaToPhilippines } as BootstrappedApiImpl;

@@ -1,14 +1,15 @@
 import { useBootstrappedApi } from '@api/bootstrapped/context';
 
 import {
-  DeliveryMethodSelection,
-  DestinationSelector,
-  type PayOutSelectorProps,
-  useDeliveryPartnerLogoQuery,
-} from '../../deliveryMethods';
-import { useSendFlowSelector } from '../sendFlowStore';
-import { shouldShowDestinationSelectionOnStep1 } from './flowPredicates';
-import { selectSendFlowFlavor } from './sendFlowSliceSelectors';
+  selectSendFlowFlavor,
+  shouldShowDestinationSelectionOnStep1,
+  useSendFlowSelector,
+} from '@apps/sendFlow/state';
+
+import { DeliveryMethodSelection } from './DeliveryMethodSelection';
+import { DestinationSelector } from './DestinationSelector';
+import { type PayOutSelectorProps } from './PayOutSelectorProps';
+import { useDeliveryPartnerLogoQuery } from './useDeliveryPartnerLogoQuery';
 
 /**
  * The pay-out part of the first calculator step: the destination selector, or only the delivery
