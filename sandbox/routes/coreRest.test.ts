@@ -163,3 +163,58 @@ describe('recipient bank accounts', () => {
     expect(duplicate.json()).toEqual({ is_account_number_match: true });
   });
 });
+
+describe('registering a wallet as a payment profile', () => {
+  const walletBody = (walletId: string) => ({
+    wallet_id: walletId,
+    country: 'USA',
+    currency: 'USD',
+  });
+
+  async function walletProfiles(): Promise<{ id: string; external_id: string }[]> {
+    const answer = await loopbackRequest(api('v2/payment_profiles'), { headers: SESSION });
+    return ((await answer.json()) as { wallet_payment_profiles: [] }).wallet_payment_profiles;
+  }
+
+  it('answers the profile a known wallet already has, and makes no second one', async () => {
+    const answer = await postJson(
+      api('v2/payment_profiles/wallet'),
+      walletBody('wallet-account-1'),
+      SESSION,
+    );
+
+    expect(await answer.json()).toEqual({ public_id: 'pp-wallet-1' });
+    expect((await walletProfiles()).map((profile) => profile.id)).toEqual(['pp-wallet-1']);
+  });
+
+  it('adds a new wallet to the customer’s payment profiles', async () => {
+    sandbox.store.walletAccounts.push({
+      ...sandbox.store.walletAccounts[0]!,
+      id: 'wallet-account-2',
+    });
+
+    const answer = await postJson(
+      api('v2/payment_profiles/wallet'),
+      walletBody('wallet-account-2'),
+      SESSION,
+    );
+    const again = await postJson(
+      api('v2/payment_profiles/wallet'),
+      walletBody('wallet-account-2'),
+      SESSION,
+    );
+
+    expect(await answer.json()).toEqual({ public_id: 'pp-wallet-wallet-account-2' });
+    expect(await again.json()).toEqual({ public_id: 'pp-wallet-wallet-account-2' });
+    expect(await walletProfiles()).toEqual([
+      expect.objectContaining({ id: 'pp-wallet-1' }),
+      {
+        id: 'pp-wallet-wallet-account-2',
+        type: 'WALLET',
+        external_id: 'wallet-account-2',
+        country: 'USA',
+        currency: 'USD',
+      },
+    ]);
+  });
+});

@@ -284,7 +284,24 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       answerServiceError(ctx, 404, 'WALLET_NOT_FOUND', 'There is no such wallet', ['wallet_id']);
       return;
     }
-    ctx.body = { public_id: `pp-wallet-${walletId}` };
+    // The service keeps one profile per wallet: a wallet already known answers its profile,
+    // and a new one joins the customer's payment profiles, where the next list shows it.
+    const known = store.paymentProfiles.find(
+      (profile) => profile.type === 'WALLET' && profile.external_id === walletId,
+    );
+    if (known) {
+      ctx.body = { public_id: known.id };
+      return;
+    }
+    const id = `pp-wallet-${walletId}`;
+    store.paymentProfiles.push({
+      id,
+      type: 'WALLET',
+      external_id: walletId,
+      country: textOf(body.country),
+      currency: textOf(body.currency),
+    });
+    ctx.body = { public_id: id };
   });
 
   router.get('/v1/configs/relationship', (ctx) => {
