@@ -98,7 +98,7 @@ describe('requests', () => {
           }),
         ),
       { body: { wallet_id: 'wallet-account-1', country: 'USA', currency: 'USD' } },
-      { public_id: 'pp-wallet-wallet-account-1' },
+      { public_id: 'pp-wallet-1' },
     ],
     [
       'getRelationshipConfig',
