@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { ShipCompany } from '@api/client';
-import { useLogoStyles } from '@apps/sendFlow/deliveryMethods';
+// From its file: the delivery-method index brings the send-flow store, which a signed-out
+// screen must not share with the signed-in side (shared modules load with the first screen).
+import { useLogoStyles } from '@apps/sendFlow/deliveryMethods/useLogoStyles';
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
 import { ImageContent } from '@components/images';
