@@ -343,6 +343,12 @@ export type OnboardingStepInput = {
   readonly productLine: Scalars['String']['input'];
 };
 
+/** Pay-in variants to price instead of a method's ordinary one (ACCELERATED for a faster bank payment). */
+export type PayInMethodVariantOverrideInput = {
+  readonly payInMethod: Scalars['String']['input'];
+  readonly payInMethodVariants: ReadonlyArray<Scalars['String']['input']>;
+};
+
 /** Where a card payment stands. */
 export const PaymentTransactionState = {
   Completed: 'COMPLETED',
@@ -372,6 +378,30 @@ export const PayoutClaimStatus = {
 } as const;
 
 export type PayoutClaimStatus = typeof PayoutClaimStatus[keyof typeof PayoutClaimStatus];
+/** Which side of the transfer the amount fixes. */
+export const PriceEstimateAnchor = {
+  Receive: 'RECEIVE',
+  Send: 'SEND'
+} as const;
+
+export type PriceEstimateAnchor = typeof PriceEstimateAnchor[keyof typeof PriceEstimateAnchor];
+export type PriceEstimateCrossInput = {
+  readonly sourceCurrency: PriceEstimateCurrencyInput;
+  readonly targetCurrency: PriceEstimateCurrencyInput;
+};
+
+export type PriceEstimateCurrencyInput = {
+  readonly alpha3: Scalars['String']['input'];
+};
+
+/** Why an estimate is asked for. */
+export const PriceEstimatePurpose = {
+  BestRate: 'BEST_RATE',
+  Other: 'OTHER',
+  SendFlowCalculator: 'SEND_FLOW_CALCULATOR'
+} as const;
+
+export type PriceEstimatePurpose = typeof PriceEstimatePurpose[keyof typeof PriceEstimatePurpose];
 export type PromoStateInput = {
   /** Such as USA-MEX. */
   readonly corridor: Scalars['String']['input'];
@@ -409,6 +439,23 @@ export type RegisterKesmarCustomerInput = {
   readonly registrationSegment?: InputMaybe<Scalars['String']['input']>;
   /** Three-letter code. */
   readonly sendCountryCode: Scalars['String']['input'];
+};
+
+export type RemittanceEstimateInput = {
+  /** Decimal text in the anchor's currency; without it the corridor's least priced amount is quoted. */
+  readonly amount?: InputMaybe<Scalars['String']['input']>;
+  readonly anchor?: InputMaybe<PriceEstimateAnchor>;
+  readonly corridor: CorridorInput;
+  readonly cross: PriceEstimateCrossInput;
+  /** The wallets this device can pay with (GOOGLE_PAY_DEBIT, APPLE_PAY). */
+  readonly deviceAvailablePayInMethods?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+  readonly eligibleExperiments?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+  readonly forceEnglish?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly payInMethod?: InputMaybe<Scalars['String']['input']>;
+  readonly payInMethodVariantOverrides?: InputMaybe<ReadonlyArray<PayInMethodVariantOverrideInput>>;
+  /** Absent for a pay-out claim: the recipient chooses later. */
+  readonly payOutMethod?: InputMaybe<Scalars['String']['input']>;
+  readonly purpose?: InputMaybe<PriceEstimatePurpose>;
 };
 
 /** The party of a payment request. */
