@@ -1,1 +1,3 @@
+export { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
+export { SkeletonLoaderTestIDS } from './SkeletonLoaderTestIDS';
 export { type SkeletonStyles, useStyles } from './useStyles';

@@ -8,6 +8,8 @@ const BLOCK_HEIGHT = 50;
 const LINE_HEIGHT = 20;
 const SHIMMER_HEIGHT = 16;
 const PLACEHOLDER_RADIUS = 4;
+const LOADER_RADIUS = 8;
+const BUTTON_RADIUS = 50;
 
 function createStyles(placeholderColor: string) {
   const block = {
@@ -22,6 +24,8 @@ function createStyles(placeholderColor: string) {
     borderRadius: PLACEHOLDER_RADIUS,
   } as const;
   return StyleSheet.create({
+    // The placeholder laid over content that is still loading; its size is the content's.
+    loader: { overflow: 'hidden', backgroundColor: placeholderColor, borderRadius: LOADER_RADIUS },
     blockLoader: { ...block, backgroundColor: placeholderColor },
     // The blank shapes take the same room, so nothing moves when the coloured ones replace them.
     blankBlockLoader: block,
@@ -29,6 +33,9 @@ function createStyles(placeholderColor: string) {
     shimmer: { ...shimmer, backgroundColor: placeholderColor },
     blankShimmer: shimmer,
     container: { width: '100%', flexDirection: 'column', justifyContent: 'space-between' },
+    // Only as wide as the content, so that the placeholder measured from it covers no more.
+    childComponentContainer: { alignSelf: 'flex-start', overflow: 'hidden' },
+    button: { borderRadius: BUTTON_RADIUS },
   });
 }
 

@@ -1,0 +1,4 @@
+export const SkeletonLoaderTestIDS = {
+  CHILD_COMPONENT_ID: 'CHILD_COMPONENT_ID',
+  SKELETON_LOADER_ID: 'SKELETON_LOADER_ID',
+} as const;
