@@ -1,0 +1,30 @@
+export {
+  BankTransferMethods,
+  getBankTransferMethodForCountry,
+  getBankTransferPaymentProfileTypeForCountry,
+} from './bankTransferMethods';
+export {
+  DECLINE_RISK_NO_EXPRESS_TOPIC,
+  type DeclineModalApi,
+  type DeclineModalFlow,
+  declineModalContinueClickNavigation,
+  declineModalPayByCardNavigation,
+} from './declineModalNavigation';
+export {
+  addEmbeddedAppStepSubmitActionEventListener,
+  addEmbeddedAppVisibilityEventListener,
+  type EmbeddedAppStepSubmitActionEvent,
+  type EmbeddedAppVisibilityState,
+  emitEmbeddedAppStepSubmitActionEvent,
+  emitEmbeddedAppVisibilityEvent,
+  getEmbeddedAppVisibilityState,
+  removeEmbeddedAppStepSubmitActionEventListener,
+  removeEmbeddedAppVisibilityEventListener,
+} from './embeddedAppEvents';
+export { PlaidRejectScreenOptionTarget } from './PlaidRejectScreenOptionTarget';
+export { type EstimatePurposeParameters, resolveEstimatePurpose } from './resolveEstimatePurpose';
+export {
+  emitCloseFastAchModalUelEvent,
+  type FastACHUelEvents,
+  useEmitFastACHUelEvents,
+} from './useEmitFastACHUelEvents';
