@@ -18,6 +18,7 @@ import { onboardingResolvers } from './onboardingResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { requireSession } from './session';
+import { speedEstimateResolvers } from './speedEstimateResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
@@ -104,4 +105,5 @@ export const resolvers = [
   businessResolvers,
   customerSegmentSuggestionResolvers,
   destinationRecipientConfigResolvers,
+  speedEstimateResolvers,
 ];
