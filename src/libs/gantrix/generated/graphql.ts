@@ -465,6 +465,16 @@ export const RoleInput = {
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
+export type SpeedEstimateInput = {
+  readonly corridor: CorridorInput;
+  /** The delivery method (BANK_DEPOSIT, CASH_PICKUP, …); none before one is chosen. */
+  readonly destinationType?: InputMaybe<Scalars['String']['input']>;
+  /** DEFAULT or ACCELERATED */
+  readonly paymentMethodVariant: Scalars['String']['input'];
+  /** BANK, CARD, WALLET, … */
+  readonly paymentProfileType: Scalars['String']['input'];
+};
+
 /** How far the verification of an onboarding step has come. */
 export const StepVerificationStatus = {
   Complete: 'COMPLETE',
@@ -834,6 +844,13 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
+export type SpeedMerchandisingEstimateQueryVariables = Exact<{
+  input: SpeedEstimateInput;
+}>;
+
+
+export type SpeedMerchandisingEstimateQueryData = { readonly __typename?: 'Query', readonly speedEstimate?: { readonly __typename?: 'SpeedEstimate', readonly display: { readonly __typename?: 'SpeedEstimateDisplay', readonly shortText: string } } | null };
+
 export type GetPriceMerchandisingEstimatesQueryVariables = Exact<{
   input: RemittanceEstimateInput;
 }>;
@@ -844,6 +861,11 @@ export type GetPriceMerchandisingEstimatesQueryData = { readonly __typename?: 'Q
 export type PriceMerchandisingMoneyFragment = { readonly __typename?: 'Money', readonly amount: string, readonly currency: string };
 
 export type PriceMerchandisingFeeFragment = { readonly __typename?: 'RemittanceFee', readonly proportionalFeePercentage: string, readonly finalFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly fixedFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly proportionalFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly originalFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } };
+
+export type GetCustomerIsFttQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerIsFttQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename?: 'KesmarCustomer', readonly id: string, readonly ftt?: boolean | null } | { readonly __typename?: 'PartialCustomer' } | null };
 
 export type DestinationRecipientConfigQueryVariables = Exact<{
   corridor: CorridorInput;
