@@ -22,6 +22,8 @@ export {
   removeEmbeddedAppVisibilityEventListener,
 } from './embeddedAppEvents';
 export { PlaidRejectScreenOptionTarget } from './PlaidRejectScreenOptionTarget';
+export { useDefaultCross } from './useDefaultCross';
+export { type IsFtt, useIsFtt } from './useIsFtt';
 export { type EstimatePurposeParameters, resolveEstimatePurpose } from './resolveEstimatePurpose';
 export {
   emitCloseFastAchModalUelEvent,
