@@ -15,6 +15,7 @@ import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers } from './homeResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
+import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { requireSession } from './session';
@@ -106,4 +107,5 @@ export const resolvers = [
   customerSegmentSuggestionResolvers,
   destinationRecipientConfigResolvers,
   speedEstimateResolvers,
+  priceMerchandisingResolvers,
 ];

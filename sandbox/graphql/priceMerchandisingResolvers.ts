@@ -1,0 +1,332 @@
+import { Big } from '@kesmar/datatypes';
+import { GraphQLError } from 'graphql';
+
+import { quote, type QuoteRequest } from '../routes/pricingQuote';
+import {
+  amountIn,
+  decimalOf,
+  type FeeTier,
+  moneyText,
+  type PairCodes,
+  type ProductTerms,
+  readProductTerms,
+} from '../routes/pricingTerms';
+import { type GantrixContext } from './resolvers';
+
+interface RemittanceEstimateInput {
+  corridor: { source: string; target: string };
+  cross: { sourceCurrency: { alpha3: string }; targetCurrency: { alpha3: string } };
+  amount?: string | null;
+  anchor?: 'SEND' | 'RECEIVE' | null;
+  payInMethod?: string | null;
+  payOutMethod?: string | null;
+  purpose?: string | null;
+  payInMethodVariantOverrides?: readonly { payInMethod: string; payInMethodVariants: string[] }[];
+}
+
+interface Money {
+  amount: string;
+  currency: string;
+}
+
+/** The delivery type of a pay-out claim; it names no way of paying out itself. */
+const PAY_OUT_CLAIM = 'RECEIVER_CHOOSES';
+
+const PAY_IN_VARIANTS = new Set(['ACCELERATED']);
+
+/** Cards are offered together, whatever their kind. */
+const CARD_GROUP = 'CARD';
+const CARD_METHODS = new Set(['DEBIT', 'CREDIT']);
+
+const ZERO = new Big(0);
+
+function badInput(message: string): never {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', message } });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function records(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function money(amount: Big, code: string): Money {
+  const [text = '0'] = moneyText(amount, code).split(' ');
+  return { amount: text, currency: code };
+}
+
+/** A wire money text of the quote ("2.99 USD") as the schema's money. */
+function moneyFromText(text: unknown): Money {
+  const [amount = '0', currency = ''] = typeof text === 'string' ? text.split(' ') : [];
+  return { amount, currency };
+}
+
+function bigOf(text: unknown): Big {
+  return decimalOf(moneyFromText(text).amount) ?? ZERO;
+}
+
+function bootstrapOf(context: GantrixContext, input: RemittanceEstimateInput) {
+  const key = `${input.corridor.source}-${input.corridor.target}`;
+  const { bootstraps } = context.store;
+  const bootstrap = Object.hasOwn(bootstraps, key) ? bootstraps[key] : undefined;
+  if (!bootstrap) badInput('There is no such corridor');
+  return bootstrap;
+}
+
+/** Each delivery type the corridor's destinations pay out by, once, in the document's order. */
+function deliveryTypesOf(bootstrap: Record<string, unknown>): string[] {
+  const types = records(bootstrap.destinations)
+    .map((destination) => destination.type)
+    .filter((type): type is string => typeof type === 'string' && type !== PAY_OUT_CLAIM);
+  return [...new Set(types)];
+}
+
+/** The fixed fee each delivery type adds, in the send currency; none adds nothing. */
+function payOutFeesOf(
+  bootstrap: Record<string, unknown>,
+  pair: PairCodes,
+  productType: string,
+): Map<string, Big> {
+  const config = records(bootstrap.pricing_configs).find(
+    (candidate) =>
+      candidate.cross === `${pair.source}-${pair.target}` && candidate.product_type === productType,
+  );
+  const schedule = isRecord(config?.fee_schedule) ? config.fee_schedule : {};
+  const fees = isRecord(schedule.pay_out_method_fees) ? schedule.pay_out_method_fees : {};
+  return new Map(
+    Object.entries(fees).flatMap(([type, fee]) => {
+      const amount = amountIn(fee, pair.source);
+      return amount ? [[type, amount] as const] : [];
+    }),
+  );
+}
+
+function feeTierOf(tiers: FeeTier[], sendAmount: Big): FeeTier | undefined {
+  return tiers.find((tier) => !tier.below || tier.below.gt(sendAmount)) ?? tiers.at(-1);
+}
+
+function readPair(bootstrap: Record<string, unknown>, input: RemittanceEstimateInput) {
+  const pair = {
+    source: input.cross.sourceCurrency.alpha3,
+    target: input.cross.targetCurrency.alpha3,
+  };
+  const products = readProductTerms(bootstrap, pair);
+  if (products.length === 0) badInput('The corridor prices no product on this cross');
+  return { pair, products };
+}
+
+/** The first product, in the bootstrap's order, that takes the pay-in method asked for. */
+function productFor(products: ProductTerms[], payInMethod: string | null | undefined) {
+  const terms = payInMethod
+    ? products.find((candidate) => candidate.paymentMethods.includes(payInMethod))
+    : products[0];
+  const method = payInMethod ?? terms?.paymentMethods[0];
+  if (!terms || !method) badInput(`The corridor cannot be paid by ${payInMethod ?? 'any method'}`);
+  return { terms, method };
+}
+
+function readPayOutMethod(bootstrap: Record<string, unknown>, input: RemittanceEstimateInput) {
+  const { payOutMethod } = input;
+  if (payOutMethod === null || payOutMethod === undefined) return undefined;
+  if (!deliveryTypesOf(bootstrap).includes(payOutMethod)) {
+    badInput(`The corridor does not pay out by ${payOutMethod}`);
+  }
+  return payOutMethod;
+}
+
+function checkVariantOverrides(input: RemittanceEstimateInput): void {
+  for (const override of input.payInMethodVariantOverrides ?? []) {
+    const unknown = override.payInMethodVariants.find((variant) => !PAY_IN_VARIANTS.has(variant));
+    if (unknown) badInput(`There is no pay-in variant ${unknown}`);
+  }
+}
+
+/** The amount asked for, or the product's least priced amount when none is given. */
+function quoteRequestOf(
+  input: RemittanceEstimateInput,
+  pair: PairCodes,
+  terms: ProductTerms,
+): QuoteRequest {
+  const base = {
+    pair,
+    sourceCountry: input.corridor.source,
+    targetCountry: input.corridor.target,
+    purpose: input.purpose ?? 'OTHER',
+    promoCodes: [],
+  };
+  if (input.amount === null || input.amount === undefined) {
+    return { ...base, amount: terms.minimum, anchor: 'SEND' };
+  }
+  const amount = decimalOf(input.amount);
+  if (!amount) badInput('The amount must be decimal text');
+  return { ...base, amount, anchor: input.anchor ?? 'SEND' };
+}
+
+interface FeeParts {
+  final: Big;
+  fixed: Big;
+  fraction: Big;
+  proportional: Big;
+  original: Big;
+}
+
+function feeOf(parts: FeeParts, code: string) {
+  return {
+    finalFeeAmount: money(parts.final, code),
+    fixedFeeAmount: money(parts.fixed, code),
+    proportionalFeePercentage: parts.fraction.toFixed(),
+    proportionalFeeAmount: money(parts.proportional, code),
+    originalFeeAmount: money(parts.original, code),
+  };
+}
+
+function fixedFee(amount: Big): FeeParts {
+  return { final: amount, fixed: amount, fraction: ZERO, proportional: ZERO, original: amount };
+}
+
+function sumOf(...fees: FeeParts[]): FeeParts {
+  const add = (key: keyof FeeParts) => fees.reduce((sum, fee) => sum.plus(fee[key]), ZERO);
+  return {
+    final: add('final'),
+    fixed: add('fixed'),
+    // Only the product fee is a share of the amount.
+    fraction: fees[0]?.fraction ?? ZERO,
+    proportional: add('proportional'),
+    original: add('original'),
+  };
+}
+
+/**
+ * Prices the selection the way the REST estimate prices its package and pay-in method, so the
+ * two agree to the digit; the pay-out method's fee, which the REST estimate does not know, is
+ * added on top and is nothing while the recipient has not chosen how to be paid.
+ */
+function remittanceEstimate(
+  _root: unknown,
+  { input }: { input: RemittanceEstimateInput },
+  context: GantrixContext,
+) {
+  const bootstrap = bootstrapOf(context, input);
+  const { pair, products } = readPair(bootstrap, input);
+  const { terms, method } = productFor(products, input.payInMethod);
+  const payOutMethod = readPayOutMethod(bootstrap, input);
+  checkVariantOverrides(input);
+
+  const answer = quote(
+    terms,
+    method,
+    quoteRequestOf(input, pair, terms),
+    context.store.pricingPromotions,
+  );
+  // Out of range for the product: nothing to price, as the REST estimate refuses it.
+  if (!('estimate' in answer)) return null;
+  const estimate = answer.estimate;
+  const code = pair.source;
+  const sendAmount = bigOf(estimate.send_amount);
+
+  const feeInfo = isRecord(estimate.fee_info) ? estimate.fee_info : {};
+  const productFee = bigOf(feeInfo.product_fee_amount);
+  const feePromotions = isRecord(feeInfo.fee_promotions) ? feeInfo.fee_promotions : {};
+  const feeDiscount = bigOf(feePromotions.total_fee_amount_discount);
+  const tier = feeTierOf(terms.feeTiers, sendAmount);
+  const productFixed = tier && productFee.gt(0) ? tier.fixed : ZERO;
+  const productFeeParts: FeeParts = {
+    final: productFee.minus(feeDiscount),
+    fixed: productFixed,
+    fraction: tier?.fraction ?? ZERO,
+    proportional: productFee.minus(productFixed),
+    original: productFee,
+  };
+  const payInFeeOf = (payIn: string) => fixedFee(terms.paymentMethodFees.get(payIn) ?? ZERO);
+  const payOutFees = payOutFeesOf(bootstrap, pair, terms.productType);
+  const payOutFeeOf = (type: string | undefined) =>
+    fixedFee((type && payOutFees.get(type)) || ZERO);
+
+  const payInFee = payInFeeOf(method);
+  const payOutFee = payOutFeeOf(payOutMethod);
+  const total = bigOf(estimate.total_charge_amount).plus(payOutFee.final);
+  const exchangeRateInfo = isRecord(estimate.exchange_rate_info) ? estimate.exchange_rate_info : {};
+  const ratePromotion = isRecord(exchangeRateInfo.rate_promotion)
+    ? exchangeRateInfo.rate_promotion
+    : undefined;
+  const cap = ratePromotion?.capped_promotional_exchange_rate_amount;
+  const adjustment = isRecord(estimate.send_amount_adjustment_info)
+    ? estimate.send_amount_adjustment_info
+    : {};
+  const promotionInfo = isRecord(estimate.applicable_promotion_info)
+    ? estimate.applicable_promotion_info
+    : {};
+
+  return {
+    quoteId: estimate.quote_id,
+    productType: terms.productType,
+    payInMethod: method,
+    payOutMethod: payOutMethod ?? null,
+    purpose: estimate.purpose,
+    conduit: {
+      sourceCountry: input.corridor.source,
+      targetCountry: input.corridor.target,
+      sourceCurrency: pair.source,
+      targetCurrency: pair.target,
+    },
+    sendAmountBreakdown: {
+      sendAmount: moneyFromText(estimate.send_amount),
+      adjustedSendAmount: moneyFromText(estimate.adjusted_send_amount),
+      totalSendAmount: money(total, code),
+      sendAmountBonus: moneyFromText(adjustment.send_amount_bonus),
+      sendAmountDiscount: moneyFromText(adjustment.send_amount_discount),
+    },
+    receiveAmountBreakdown: {
+      totalReceiveAmount: moneyFromText(estimate.receive_amount),
+      receiveAmountBeforeAdjustment: moneyFromText(estimate.receive_amount_before_adjustment),
+      receiveAmountAdjustment: moneyFromText(estimate.receive_amount_adjustment),
+    },
+    exchangeRate: {
+      baseRate: exchangeRateInfo.base_rate,
+      promotionalExchangeRate: ratePromotion?.promotional_rate ?? null,
+      promotionalExchangeRateCap: cap ? moneyFromText(cap) : null,
+    },
+    externalDefinedRate: null,
+    feeBreakdown: {
+      finalFeeAmount: money(sumOf(productFeeParts, payInFee, payOutFee).final, code),
+      productFee: feeOf(productFeeParts, code),
+      payInFee: feeOf(payInFee, code),
+      payOutFee: feeOf(payOutFee, code),
+      feeDiscountAmount: money(feeDiscount, code),
+    },
+    promotionMerchandising: {
+      appliedPromotions: records(promotionInfo.applicable_promotions).map((promotion) => ({
+        promoCode: promotion.promo_code,
+        promotionType: promotion.promotion_type,
+        value: promotion.value ?? null,
+        applied: promotion.applied,
+        notAppliedReason: promotion.not_applied_reason ?? null,
+      })),
+    },
+    // The sandbox's corridors charge no taxes, as their REST estimates show.
+    chargeSummary: { totalChargeAmount: money(total, code), includesTaxLabel: '' },
+    taxes: [],
+    vet: null,
+    payInEstimates: {
+      estimates: terms.paymentMethods.map((payIn) => ({
+        payInMethod: payIn,
+        groupId: CARD_METHODS.has(payIn) ? CARD_GROUP : payIn,
+        fee: feeOf(payInFeeOf(payIn), code),
+        merchandising: { disableSelection: false, info: null },
+      })),
+    },
+    payOutEstimates: {
+      estimates: deliveryTypesOf(bootstrap).map((type) => ({
+        payOutMethod: type,
+        fee: feeOf(sumOf(productFeeParts, payInFee, payOutFeeOf(type)), code),
+      })),
+    },
+  };
+}
+
+/** Prices are catalog data: like the REST estimate, they are answered without a session. */
+export const priceMerchandisingResolvers = {
+  Query: { remittanceEstimate },
+};
