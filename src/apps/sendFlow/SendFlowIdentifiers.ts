@@ -31,6 +31,9 @@ export const DeliveryMethodStepIdentifier = 'DeliveryMethodStep';
 export const SenderNameStepIdentifier = 'SenderNameStep';
 export const SenderBirthdayStepIdentifier = 'SenderBirthdayStep';
 
+/** The review step, where the transfer is submitted. */
+export const SendSummaryStepIdentifier = 'SendSummaryStep';
+
 /**
  * The calculator steps on which the customer types the send amount (the hub calculator is not one
  * of them).

@@ -14,10 +14,19 @@ function givenSend1Point5(on: boolean) {
       name === 'showOnePointFiveFlow' ? on : false) as never);
 }
 
-function givenFlow(stepComplete: boolean | undefined) {
+function givenNewDeclineScreen(on: boolean) {
+  jest
+    .spyOn(globalStatsigManager, 'getParameter')
+    .mockImplementation(((store: string, name: string) =>
+      store === 'payment_parameters' && name === 'fast_ach_new_decline_screen'
+        ? on
+        : false) as never);
+}
+
+function givenFlow(stepComplete: boolean | undefined, identifier = 'SendAmountStep') {
   const calls: string[] = [];
   const flow = {
-    step: stepComplete === undefined ? undefined : { isComplete: () => stepComplete },
+    step: stepComplete === undefined ? undefined : { identifier, isComplete: () => stepComplete },
     goForward: jest.fn(async () => {
       calls.push('goForward');
     }),
@@ -106,5 +115,25 @@ describe('declineModalContinueClickNavigation', () => {
     await declineModalContinueClickNavigation(flowController);
 
     expect(calls).toEqual(['reloadFlow']);
+  });
+
+  it.each([
+    ['the review step, the new decline screen on', 'SendSummaryStep', true, false, ['proceed']],
+    ['the review step, the new screen off', 'SendSummaryStep', false, false, ['reloadFlow']],
+    ['another step, the new screen on', 'SendAmountStep', true, false, ['reloadFlow']],
+    [
+      'another complete step, the new screen on',
+      'SendAmountStep',
+      true,
+      true,
+      ['goForward', 'proceed'],
+    ],
+  ])('at %s', async (_case, identifier, newScreen, complete, expected) => {
+    givenNewDeclineScreen(newScreen);
+    const { calls, flowController } = givenFlow(complete, identifier);
+
+    await declineModalContinueClickNavigation(flowController);
+
+    expect(calls).toEqual(expected);
   });
 });

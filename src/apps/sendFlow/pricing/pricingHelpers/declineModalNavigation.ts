@@ -2,13 +2,15 @@ import type { Corridor } from '@kesmar/datatypes';
 
 import type { FlowController } from '@libs/flows';
 import { humio } from '@libs/logger';
+import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { PackageName, type PackagedProduct } from '../../packaging';
+import { SendSummaryStepIdentifier } from '../../SendFlowIdentifiers';
 import { isSend1Point5Enabled } from '../experiments';
 
 /** What the decline modal's moves need of the send-money flow. */
 export interface DeclineModalFlow {
-  readonly step: { isComplete(): boolean } | undefined;
+  readonly step: { readonly identifier: string; isComplete(): boolean } | undefined;
   goForward(): Promise<void>;
   goToPaymentStep(): void;
 }
@@ -55,16 +57,32 @@ export function declineModalPayByCardNavigation(
 
 /**
  * Continuing after the decline keeps the customer's choices: a complete step moves on, while an
- * incomplete one is loaded again so that it shows what still needs doing.
+ * incomplete one is loaded again so that it shows what still needs doing. The newer decline
+ * screen opens over the review step, whose choices are all made, so there the manager proceeds
+ * at once rather than moving the flow past the review.
  */
 export async function declineModalContinueClickNavigation(
   flowController: DeclineModalFlowController,
 ): Promise<void> {
   const { flow } = flowController;
-  if (flow?.step?.isComplete()) {
+  const step = flow?.step;
+  if (step?.identifier === SendSummaryStepIdentifier && isNewDeclineScreenEnabled()) {
+    flowController.proceed();
+    return;
+  }
+  if (flow && step?.isComplete()) {
     await flow.goForward();
     flowController.proceed();
     return;
   }
   await flowController.reloadFlow();
+}
+
+function isNewDeclineScreenEnabled(): boolean {
+  return Boolean(
+    globalStatsigManager.getParameter(
+      StatsigParamStore.PAYMENT_PARAMETERS,
+      'fast_ach_new_decline_screen',
+    ),
+  );
 }
