@@ -1,2 +1,4 @@
+export * from './experiments';
+export * from './pricingHelpers';
 export { PromoOfferForm, type PromoOfferFormProps } from './PromoOfferForm';
 export { type RedeemPromoOffer, useRedeemPromoOffer } from './useRedeemPromoOffer';
