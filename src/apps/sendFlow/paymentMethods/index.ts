@@ -8,3 +8,9 @@ export {
   type SpeedMerchandisingEstimate,
   useSpeedMerchandisingEstimateQuery,
 } from './useSpeedMerchandisingEstimateQuery';
+export { DeclineModal, type DeclineModalProps } from './DeclineModal';
+export {
+  DeclineModalContentV2,
+  type DeclineModalContentV2Props,
+  type WithDeclineModalLogging,
+} from './DeclineModalContentV2';
