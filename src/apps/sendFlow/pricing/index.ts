@@ -1,3 +1,4 @@
+export * from './context';
 export * from './experiments';
 export * from './pricingHelpers';
 export { PromoOfferForm, type PromoOfferFormProps } from './PromoOfferForm';
