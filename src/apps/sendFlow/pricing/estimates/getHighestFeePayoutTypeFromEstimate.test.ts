@@ -20,7 +20,7 @@ function estimateWith(fees: readonly Fees[]): RemittanceEstimate {
   } as unknown as RemittanceEstimate;
 }
 
-const ALL: DestinationTypeEnum[] = ['BANK_DEPOSIT', 'CASH_PICKUP', 'MOBILE_WALLET'];
+const ALL: DestinationTypeEnum[] = ['BANK_DEPOSIT', 'CASH_PICKUP', 'HOME_DELIVERY'];
 
 describe('getHighestFeePayoutTypeFromEstimate', () => {
   it.each<[string, readonly Fees[], DestinationTypeEnum[], string | undefined]>([
@@ -29,7 +29,7 @@ describe('getHighestFeePayoutTypeFromEstimate', () => {
       [
         ['BANK_DEPOSIT', '5', '2'],
         ['CASH_PICKUP', '5', '1'],
-        ['MOBILE_WALLET', '4'],
+        ['HOME_DELIVERY', '4'],
       ],
       ALL,
       'CASH_PICKUP',
@@ -39,7 +39,7 @@ describe('getHighestFeePayoutTypeFromEstimate', () => {
       [
         ['BANK_DEPOSIT', '5', '2'],
         ['CASH_PICKUP', '5', '2'],
-        ['MOBILE_WALLET', '4'],
+        ['HOME_DELIVERY', '4'],
       ],
       ALL,
       'BANK_DEPOSIT',
@@ -67,7 +67,7 @@ describe('getHighestFeePayoutTypeFromEstimate', () => {
       [
         ['BANK_DEPOSIT', 'n/a'],
         ['CASH_PICKUP', '1'],
-        ['MOBILE_WALLET', 'free'],
+        ['HOME_DELIVERY', 'free'],
       ],
       ALL,
       'CASH_PICKUP',
