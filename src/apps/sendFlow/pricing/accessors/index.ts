@@ -1,0 +1,31 @@
+export {
+  buildPricingQueryInput,
+  type CalculatorPricingInput,
+  type PricingQueryInputFields,
+  type PricingQueryInputOptions,
+} from './buildPricingQueryInput';
+export { CALCULATOR_DEBOUNCE_DELAY_MS } from './calculatorDebounceDelay';
+export {
+  type PriceEstimateResult,
+  type SubmittablePriceEstimateResult,
+} from './PriceEstimateResult';
+export {
+  type CalculatorPriceEstimateOptions,
+  useCalculatorPriceEstimate,
+} from './useCalculatorPriceEstimate';
+export { type DebouncedPricingInput, useDebouncedPricingInput } from './useDebouncedPricingInput';
+export { usePriceEstimate } from './usePriceEstimate';
+export {
+  type PriceMerchandisingEstimatesQueryResult,
+  usePriceMerchandisingEstimatesQuery,
+} from './usePriceMerchandisingEstimatesQuery';
+export {
+  type RecipientCheckoutPriceEstimate,
+  useRecipientCheckoutPriceEstimate,
+} from './useRecipientCheckoutPriceEstimate';
+export {
+  type RedesignPriceEstimateOverrides,
+  useRedesignSendFlowPriceEstimate,
+} from './useRedesignSendFlowPriceEstimate';
+export { useSendPriceEstimate } from './useSendPriceEstimate';
+export { withSendPriceEstimate } from './withSendPriceEstimate';

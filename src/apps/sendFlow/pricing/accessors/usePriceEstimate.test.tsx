@@ -1,0 +1,124 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { BootstrappedApiProvider } from '@api/bootstrapped';
+import {
+  loadBootstrap,
+  recordingBootstrappedApi,
+} from '@api/bootstrapped/operations/__fixtures__/recordingBootstrappedApi';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { globalStatsigManager } from '@libs/statsig';
+import { getStore } from '@libs/store';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { pricingEstimate } from '../context/__fixtures__/pricingEstimates';
+import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '../context';
+import { type PricingQueryParams } from '../estimates';
+
+import { usePriceEstimate } from './usePriceEstimate';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setGantrixClient(null);
+  await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+});
+
+function segmentationPricing(enabled: boolean) {
+  jest
+    .spyOn(globalStatsigManager, 'getParameter')
+    .mockImplementation(((store: string, key: string) =>
+      store === 'segmentation_api' && key === 'isEnabled' ? enabled : undefined) as never);
+}
+
+const contextEstimate = pricingEstimate({ packageName: 'DISBURSEMENT_EXPRESS_LOWFEE' });
+const params: PricingQueryParams = {
+  cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
+  amount: '500',
+  amountAnchor: 'SEND',
+  paymentMethod: 'DEBIT',
+};
+
+function renderPriceEstimate(legacyEstimate = contextEstimate) {
+  const { api } = recordingBootstrappedApi(sandbox);
+  loadBootstrap(api, sandbox, 'USA-MEX');
+  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  const pricing = {
+    ...DEFAULT_PRICING_CONTEXT,
+    estimate: legacyEstimate,
+    loadingPriceEstimates: true,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={getStore()}>
+      <GantrixProvider initialAuthToken="sandbox-session">
+        <BootstrappedApiProvider bootstrappedApi={api}>
+          <PricingDataContext.Provider value={pricing}>{children}</PricingDataContext.Provider>
+        </BootstrappedApiProvider>
+      </GantrixProvider>
+    </Provider>
+  );
+  return renderHook(() => usePriceEstimate(params, false), { wrapper });
+}
+
+describe('usePriceEstimate', () => {
+  it("hands on the pricing context's estimate with segmentation pricing off", () => {
+    segmentationPricing(false);
+    const { result } = renderPriceEstimate();
+    expect(result.current.estimate).toBe(contextEstimate);
+    expect(result.current.loadingPriceEstimates).toBe(true);
+    expect(result.current.segmentationEstimate).toBeUndefined();
+    expect(result.current.error).toBeUndefined();
+    expect(() => result.current.refreshEstimate()).not.toThrow();
+  });
+
+  it("converts the query's answer under the context estimate's package", async () => {
+    segmentationPricing(true);
+    const { result } = renderPriceEstimate();
+    await waitFor(() => expect(result.current.estimate).not.toBeNull());
+    const { estimate, segmentationEstimate, loadingPriceEstimates } = result.current;
+    expect(loadingPriceEstimates).toBe(false);
+    expect(estimate).not.toBe(contextEstimate);
+    expect(estimate?.packageName).toBe('DISBURSEMENT_EXPRESS_LOWFEE');
+    expect(estimate?.paymentMethod).toBe('DEBIT');
+    expect(segmentationEstimate?.sendAmountBreakdown.sendAmount).toMatchObject({
+      currency: 'USD',
+    });
+  });
+
+  it('names the package EXPRESS without a context estimate', async () => {
+    segmentationPricing(true);
+    const { result } = renderPriceEstimate(null as never);
+    await waitFor(() => expect(result.current.estimate).not.toBeNull());
+    expect(result.current.estimate?.packageName).toBe('EXPRESS');
+  });
+
+  it('gives no estimate and the error when the query fails, whatever the context holds', async () => {
+    segmentationPricing(true);
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/graphql', status: 500 }),
+    });
+    const { result } = renderPriceEstimate();
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.estimate).toBeNull();
+  });
+});
