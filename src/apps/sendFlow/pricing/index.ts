@@ -1,3 +1,4 @@
+export * from './accessors';
 export * from './context';
 export * from './experiments';
 export * from './pricingHelpers';
