@@ -12,8 +12,9 @@ export function compareEstimates(
   segmentationEstimate: PricingEstimate | null | undefined,
 ): void {
   if (!legacyEstimate || !segmentationEstimate) return;
+  // Estimates carry the customer's amounts: a line says where the two differ, not what they hold.
   const difference = (diff(legacyEstimate, segmentationEstimate) ?? [])
-    .map((entry) => toReadableDiff('legacyEstimate', 'segmentationEstimate', entry, false))
+    .map((entry) => toReadableDiff('legacyEstimate', 'segmentationEstimate', entry, true))
     .filter((line): line is ReadableDiff => line !== undefined);
   if (difference.length === 0) return;
   logger.warn(
