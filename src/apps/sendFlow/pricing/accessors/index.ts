@@ -14,6 +14,11 @@ export {
   useCalculatorPriceEstimate,
 } from './useCalculatorPriceEstimate';
 export { type DebouncedPricingInput, useDebouncedPricingInput } from './useDebouncedPricingInput';
+export {
+  type ExpressEconomyPriceEstimates,
+  type ExpressEconomyPriceEstimatesInput,
+  useExpressEconomyPriceEstimates,
+} from './useExpressEconomyPriceEstimates';
 export { usePriceEstimate } from './usePriceEstimate';
 export {
   type PriceMerchandisingEstimatesQueryResult,
@@ -28,4 +33,5 @@ export {
   useRedesignSendFlowPriceEstimate,
 } from './useRedesignSendFlowPriceEstimate';
 export { useSendPriceEstimate } from './useSendPriceEstimate';
+export { useSendPriceEstimateForPaymentMethod } from './useSendPriceEstimateForPaymentMethod';
 export { withSendPriceEstimate } from './withSendPriceEstimate';
