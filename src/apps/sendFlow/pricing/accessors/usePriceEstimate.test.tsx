@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { BootstrappedApiProvider } from '@api/bootstrapped';
+import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import {
   loadBootstrap,
   recordingBootstrappedApi,
@@ -57,9 +58,16 @@ const params: PricingQueryParams = {
   paymentMethod: 'DEBIT',
 };
 
-function renderPriceEstimate(legacyEstimate = contextEstimate) {
+function renderPriceEstimate(
+  legacyEstimate = contextEstimate,
+  {
+    corridor = 'USA-MEX',
+    query = params,
+    deliveryTypes = undefined as DestinationTypeEnum[] | undefined,
+  } = {},
+) {
   const { api } = recordingBootstrappedApi(sandbox);
-  loadBootstrap(api, sandbox, 'USA-MEX');
+  loadBootstrap(api, sandbox, corridor);
   setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
   const pricing = {
     ...DEFAULT_PRICING_CONTEXT,
@@ -75,7 +83,7 @@ function renderPriceEstimate(legacyEstimate = contextEstimate) {
       </GantrixProvider>
     </Provider>
   );
-  return renderHook(() => usePriceEstimate(params, false), { wrapper });
+  return renderHook(() => usePriceEstimate(query, false, deliveryTypes), { wrapper });
 }
 
 describe('usePriceEstimate', () => {
@@ -120,5 +128,40 @@ describe('usePriceEstimate', () => {
     const { result } = renderPriceEstimate();
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.estimate).toBeNull();
+  });
+
+  describe('for a pay-out claim', () => {
+    const claim = {
+      corridor: 'GBR-IND',
+      query: {
+        cross: { sourceCurrency: { alpha3: 'GBP' }, targetCurrency: { alpha3: 'INR' } },
+        amount: '100',
+        amountAnchor: 'SEND',
+        paymentMethod: 'DEBIT',
+        destinationType: 'RECEIVER_CHOOSES',
+      } as PricingQueryParams,
+    };
+
+    it('asks again for the delivery type with the highest pay-out fee', async () => {
+      segmentationPricing(true);
+      const { result } = renderPriceEstimate(contextEstimate, {
+        ...claim,
+        deliveryTypes: ['UPI', 'BANK_DEPOSIT'],
+      });
+      await waitFor(() => expect(result.current.estimate).not.toBeNull());
+      expect(result.current.segmentationEstimate?.payOutMethod).toBe('BANK_DEPOSIT');
+      expect(result.current.segmentationEstimate?.feeBreakdown.payOutFee.finalFeeAmount).toEqual(
+        expect.objectContaining({ amount: expect.stringMatching(/^0\.50?$/), currency: 'GBP' }),
+      );
+    });
+
+    it('gives no estimate without the delivery types to choose from', async () => {
+      segmentationPricing(true);
+      const { result } = renderPriceEstimate(contextEstimate, claim);
+      expect(result.current.loadingPriceEstimates).toBe(true);
+      await waitFor(() => expect(result.current.loadingPriceEstimates).toBe(false));
+      expect(result.current.estimate).toBeNull();
+      expect(result.current.segmentationEstimate).toBeUndefined();
+    });
   });
 });
