@@ -5,7 +5,8 @@ import { sendFlowSelector, type SendFlowRootState, useSendFlowSelector } from '.
 
 import { isPimCalculatorEnabled, type PimCalculatorApi } from './isPimCalculatorEnabled';
 
-function isRedesignEnabled(state: SendFlowRootState): boolean {
+/** Whether the open send flow is the redesigned one. */
+export function isRedesignEnabled(state: SendFlowRootState): boolean {
   return state.sendFlow.config.redesignEnabled;
 }
 

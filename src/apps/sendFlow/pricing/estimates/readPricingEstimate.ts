@@ -2,14 +2,11 @@ import { type GantrixClient } from '@libs/gantrix';
 import { LogTransportName, logger, TrackersFeature } from '@libs/logger';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 
-import { sendFlowSelector, type SendFlowRootState } from '../../state';
+import { sendFlowSelector } from '../../state';
 
 import { readLegacySendPriceEstimateFromPriceMerchandisingAPI } from './getLegacySendPriceEstimateFromPriceMerchandisingAPI';
+import { isRedesignEnabled } from './isSegmentationAPIEnabled';
 import { type PricedModel } from './updatePricingEstimate';
-
-function isRedesignEnabled(state: SendFlowRootState): boolean {
-  return state.sendFlow.config.redesignEnabled;
-}
 
 function logCacheMismatch(): void {
   logger.error(
