@@ -10,6 +10,7 @@ import {
 } from '@api/bootstrapped/operations/__fixtures__/recordingBootstrappedApi';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
+import { logger } from '@libs/logger';
 import { SupportedLang } from '@libs/language';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { globalStatsigManager } from '@libs/statsig';
@@ -64,6 +65,7 @@ function renderPriceEstimate(
     corridor = 'USA-MEX',
     query = params,
     deliveryTypes = undefined as DestinationTypeEnum[] | undefined,
+    logMismatch = false,
   } = {},
 ) {
   const { api } = recordingBootstrappedApi(sandbox);
@@ -83,7 +85,7 @@ function renderPriceEstimate(
       </GantrixProvider>
     </Provider>
   );
-  return renderHook(() => usePriceEstimate(query, false, deliveryTypes), { wrapper });
+  return renderHook(() => usePriceEstimate(query, logMismatch, deliveryTypes), { wrapper });
 }
 
 describe('usePriceEstimate', () => {
@@ -128,6 +130,17 @@ describe('usePriceEstimate', () => {
     const { result } = renderPriceEstimate();
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.estimate).toBeNull();
+  });
+
+  it('logs a mismatch with the legacy estimate once, a second after the last render', async () => {
+    segmentationPricing(true);
+    const warnLog = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const mismatches = () =>
+      warnLog.mock.calls.filter(([event]) => event.name === 'SegmentationAPIPriceMismatch');
+    const { result } = renderPriceEstimate(contextEstimate, { logMismatch: true });
+    await waitFor(() => expect(result.current.estimate).not.toBeNull());
+    expect(mismatches()).toHaveLength(0);
+    await waitFor(() => expect(mismatches()).toHaveLength(1), { timeout: 2000 });
   });
 
   describe('for a pay-out claim', () => {
