@@ -4,7 +4,9 @@ import { ScrollView, View } from 'react-native';
 
 import { isApiError, type PushMfaApproval, useApiContext } from '@api/client';
 import { MfaType } from '@apps/sendFlow/verification';
-import { LoadingOverlay } from '@apps/sendFlow/paymentMethods';
+// From its file: the payment-methods index brings the send flow's modals and pricing, which this
+// screen's own chunk must not share with the signed-in side (shared modules load at start).
+import { LoadingOverlay } from '@apps/sendFlow/paymentMethods/LoadingOverlay';
 import {
   ButtonAppearance,
   StandardButton,
