@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { PromoOfferForm, useRedeemPromoOffer } from '@apps/sendFlow/pricing';
+// From their files: the pricing index brings the price estimates and their GraphQL client,
+// which the first screen's shared scripts would then carry.
+import { PromoOfferForm } from '@apps/sendFlow/pricing/PromoOfferForm';
+import { useRedeemPromoOffer } from '@apps/sendFlow/pricing/useRedeemPromoOffer';
 import {
   asSyncValidationController,
   type SyncValidationControllerProps,
