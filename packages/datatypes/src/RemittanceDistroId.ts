@@ -8,6 +8,8 @@ export const RemittanceDistroId = {
   LUMARI: 'lumari',
   KA_KIL: 'ka-kil',
   CORE: 'core',
+  /** The app's variant for KaiOS feature phones. */
+  KAIOS: 'kaios',
 } as const;
 
 export type RemittanceDistroId = (typeof RemittanceDistroId)[keyof typeof RemittanceDistroId];

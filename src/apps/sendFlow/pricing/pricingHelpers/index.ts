@@ -30,3 +30,4 @@ export {
   type FastACHUelEvents,
   useEmitFastACHUelEvents,
 } from './useEmitFastACHUelEvents';
+export { TransferRequestDistroId, TransferRequestDistroIdName } from './TransferRequestDistroId';
