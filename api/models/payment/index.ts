@@ -1,6 +1,10 @@
 // The profile classes register themselves for `PaymentProfile.create` and `createFromType` when
 // their modules load, so every one of them is imported here.
 export { ActionRequiredType } from './ActionRequiredType';
+export {
+  type AuthenticatedPaymentMechanism,
+  AuthenticatedPaymentMechanismType,
+} from './AuthenticatedPaymentMechanismType';
 export { ApplePayPaymentProfile, type ApplePayTokenValue } from './ApplePayPaymentProfile';
 export { areCardRegistrationRequestEqual } from './areCardRegistrationRequestEqual';
 export {
