@@ -17,6 +17,7 @@ import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { SupportedCardsConfig } from '@api/models/SupportedCardsConfig';
 import { type TransactionSummary } from '@api/models/TransactionSummary';
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
+import { type TransactionLimitsFilters } from '@api/bootstrapped/operations/transactionOperations';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { type ProductType } from '@api/responses/bootstrap/ProductType';
@@ -159,7 +160,8 @@ export class SendMoneyModel {
   _receiverRelationshipDataConfig: ReceiverRelationshipDataConfig | null = null;
   _cardsConfig: SupportedCardsConfig = SupportedCardsConfig.with();
   limits: TransactionLimit[] | null = null;
-  lastLimitsRequest: unknown = null;
+  /** The filters the held `limits` were fetched with. */
+  lastLimitsRequest: TransactionLimitsFilters | null = null;
   readonly _api: SendMoneyModelApi;
   readonly _sendFlowFlavor: SendFlowFlavor;
   _paymentDetailsState: PaymentDetailsState;
