@@ -465,6 +465,11 @@ export const RoleInput = {
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
+export type SendPermissionInput = {
+  readonly paymentProfileId: Scalars['ID']['input'];
+  readonly recipientId: Scalars['ID']['input'];
+};
+
 export type SpeedEstimateInput = {
   readonly corridor: CorridorInput;
   /** The delivery method (BANK_DEPOSIT, CASH_PICKUP, …); none before one is chosen. */
@@ -843,6 +848,13 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type SendPermissionQueryVariables = Exact<{
+  input: SendPermissionInput;
+}>;
+
+
+export type SendPermissionQueryData = { readonly __typename?: 'Query', readonly sendPermission?: { readonly __typename?: 'SendPermission', readonly shouldVerifyPaymentProfile?: boolean | null } | null };
 
 export type SpeedMerchandisingEstimateQueryVariables = Exact<{
   input: SpeedEstimateInput;
