@@ -4,6 +4,7 @@ export { FieldRow, type FieldRowProps } from './FieldRow';
 export { FloatingContainerContext } from './FloatingContainerContext';
 export { getConditionalStyleObject } from './getConditionalStyleObject';
 export { styles } from './informationPanelStyles';
+export { paddinglessScreen } from './paddinglessScreen';
 export type { RowLayout } from './RowLayoutContext';
 export { type StackGap, stackGaps } from './stackGaps';
 export { StackedButtons, type StackedButtonsProps } from './StackedButtons';

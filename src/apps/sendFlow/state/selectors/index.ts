@@ -34,6 +34,7 @@ export {
   isPaymentProfileSelected,
   type SupportedPaymentType,
 } from './payInPredicates';
+export { transactionSubmitSelector } from './transactionSubmitSelector';
 export {
   isEditFlow,
   type MaybeEditFlow,

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { AuthenticatedPaymentStepComponent } from '@apps/sendFlow/paymentAuthentication/AuthenticatedPaymentStepComponent';
+import { paddinglessScreen } from '@components/layout/paddinglessScreen';
+import { PerfInstrumentedView, ViewType } from '@libs/performance';
+
+export const AuthenticatedPaymentScreenIdentifier = 'AuthenticatedPaymentsScreen';
+export const AuthenticatedPaymentViewIdentifier = 'AuthenticatedPaymentView';
+
+export interface AuthenticatedPaymentsScreenProps {
+  readonly model: SendMoneyModel;
+  readonly submit: (data: unknown) => Promise<void>;
+  readonly setTitleBarHidden: ((hidden: boolean) => void) | undefined;
+  readonly setCloseHandler: ((handler: (() => void) | undefined) => void) | undefined;
+  readonly api: BootstrappedApiImpl;
+}
+
+const viewIdentifier = { name: AuthenticatedPaymentViewIdentifier, type: ViewType.SCREEN };
+
+/** The authentication of a submitted payment, measured as a screen of its own. */
+export function AuthenticatedPaymentsScreen(props: AuthenticatedPaymentsScreenProps) {
+  return (
+    <PerfInstrumentedView viewIdentifier={viewIdentifier} loading={false}>
+      <AuthenticatedPaymentStepComponent {...props} isMobile />
+    </PerfInstrumentedView>
+  );
+}
+
+AuthenticatedPaymentsScreen.identifier = AuthenticatedPaymentScreenIdentifier;
+// The authentication page draws edge to edge and scrolls itself.
+AuthenticatedPaymentsScreen.controlsScroll = true;
+AuthenticatedPaymentsScreen.noHorizontalPadding = true;
+AuthenticatedPaymentsScreen.noVerticalPadding = true;
+AuthenticatedPaymentsScreen.style = [
+  StyleSheet.create({ fill: { flex: 1 } }).fill,
+  paddinglessScreen,
+];

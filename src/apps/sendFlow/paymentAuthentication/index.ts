@@ -1,0 +1,5 @@
+export {
+  AuthenticatedPaymentStepComponent,
+  type AuthenticatedPaymentStepComponentProps,
+} from './AuthenticatedPaymentStepComponent';
+export { isIframeAuthenticatedPaymentMechanism } from './isIframeAuthenticatedPaymentMechanism';
