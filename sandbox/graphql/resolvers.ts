@@ -18,6 +18,7 @@ import { onboardingResolvers } from './onboardingResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientResolvers } from './recipientResolvers';
+import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { requireSession } from './session';
 import { speedEstimateResolvers } from './speedEstimateResolvers';
 import { transferResolvers } from './transferResolvers';
@@ -108,4 +109,5 @@ export const resolvers = [
   destinationRecipientConfigResolvers,
   speedEstimateResolvers,
   priceMerchandisingResolvers,
+  sendPermissionResolvers,
 ];
