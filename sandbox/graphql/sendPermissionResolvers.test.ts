@@ -10,7 +10,7 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-const SESSION = { Authorization: 'Bearer test' };
+const SESSION: Record<string, string> = { Authorization: 'Bearer test' };
 
 function sendPermission(paymentProfileId: string, recipientId: string, headers = SESSION) {
   const input = JSON.stringify({ paymentProfileId, recipientId }).replace(/"(\w+)":/g, '$1:');
