@@ -39,4 +39,4 @@ export { RateScheduleItem } from './RateScheduleItem';
 export { RestrictionType } from './RestrictionType';
 export { Sender } from './Sender';
 export { TransactionDraft } from './TransactionDraft';
-export { TransactionLimit } from './TransactionLimit';
+export { TransactionLimit, TransactionLimitSource, TransactionLimitType } from './TransactionLimit';

@@ -1,0 +1,108 @@
+import { Big, type Money } from '@kesmar/datatypes';
+
+import { type Destination } from '@api/models/destination/Destination';
+import {
+  type TransactionLimit,
+  TransactionLimitType,
+} from '@api/responses/bootstrap/TransactionLimit';
+import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
+import { gettext } from '@libs/l10n';
+
+import { TransactionLimitError, TransactionLimitErrorType } from './TransactionLimitError';
+
+/** A limit the checked amount breaks, with what that limit still allows. */
+export interface LimitedAmount {
+  readonly limit: TransactionLimit;
+  readonly type: TransactionLimitErrorType;
+  /** The most the limit lets through; null when no amount can pass (no transfers left). */
+  readonly allowed: Money | null;
+}
+
+export interface CheckTransactionLimitsInput {
+  readonly transactionLimits: readonly TransactionLimit[];
+  readonly pricingEstimate: PricingEstimate | null | undefined;
+  readonly destination: Destination;
+  /** Only limits from these sources count. */
+  readonly validTransactionLimitSources: readonly string[];
+}
+
+/**
+ * What `limit` makes of `amount`, or null when the amount passes it.
+ *
+ * - A `COUNT` limit's maximum is the number of transfers still allowed in its period: at zero or
+ *   below no transfer passes, whatever the amount.
+ * - Any other limit (one transfer, a period's total, the payment method's balance) bounds the
+ *   amount by its maximum, compared in exact decimals. A maximum in another currency than the
+ *   amount's cannot be compared without a rate and is left to the service, which checks again.
+ */
+function limitAmount(limit: TransactionLimit, amount: Money): LimitedAmount | null {
+  const maximum = limit.maximum;
+  if (!maximum) return null;
+  if (limit.type === TransactionLimitType.COUNT) {
+    return new Big(maximum.amount).lte(0)
+      ? { limit, type: TransactionLimitErrorType.MAX_COUNT, allowed: null }
+      : null;
+  }
+  if (maximum.currency.internalCode !== amount.currency.internalCode) return null;
+  if (new Big(amount.amount).lte(maximum.amount)) return null;
+  const allowed = new Big(maximum.amount).gt(0) ? maximum : null;
+  return { limit, type: TransactionLimitErrorType.OVER_MAXIMUM, allowed };
+}
+
+/**
+ * Of several broken limits, the one to show: a spent transfer count first (changing the amount
+ * cannot help), else the tightest maximum, because the amount it allows passes every other
+ * broken maximum too. Ties keep the service's order.
+ */
+function pickWinner(broken: readonly LimitedAmount[]): LimitedAmount | undefined {
+  const count = broken.find((entry) => entry.type === TransactionLimitErrorType.MAX_COUNT);
+  if (count) return count;
+  return broken.reduce<LimitedAmount | undefined>((tightest, entry) => {
+    if (!tightest?.allowed) return tightest ?? entry;
+    if (!entry.allowed) return entry;
+    return new Big(entry.allowed.amount).lt(tightest.allowed.amount) ? entry : tightest;
+  }, undefined);
+}
+
+function titleFor(winner: LimitedAmount): string {
+  if (winner.type === TransactionLimitErrorType.MAX_COUNT) {
+    return gettext('sendFlow.transactionLimit.maxCountTitle', 'Transfer limit reached');
+  }
+  if (winner.limit.type === TransactionLimitType.PAYMENT_BALANCE) {
+    return gettext(
+      'sendFlow.transactionLimit.insufficientFundsTitle',
+      'Not enough funds for transfer total',
+    );
+  }
+  return gettext('sendFlow.transactionLimit.overMaximumTitle', 'Transfer amount is too high');
+}
+
+/**
+ * The error of the limit the estimate's send amount breaks, among those whose source is listed;
+ * undefined when it passes them all, or when there is no amount to check yet. The suggested
+ * amount is the winning limit's maximum itself: the most that passes, so the customer loses as
+ * little of the transfer as possible.
+ */
+export function checkTransactionLimits({
+  transactionLimits,
+  pricingEstimate,
+  destination,
+  validTransactionLimitSources,
+}: CheckTransactionLimitsInput): TransactionLimitError | undefined {
+  const amount = pricingEstimate?.sendAmount;
+  if (!amount) return undefined;
+  const broken = transactionLimits
+    .filter((limit) => limit.source && validTransactionLimitSources.includes(limit.source))
+    .flatMap((limit) => limitAmount(limit, amount) ?? []);
+  const winner = pickWinner(broken);
+  if (!winner) return undefined;
+  return new TransactionLimitError(
+    titleFor(winner),
+    destination,
+    winner.type,
+    amount,
+    winner.limit,
+    pricingEstimate.paymentMethod ?? null,
+    winner.allowed,
+  );
+}

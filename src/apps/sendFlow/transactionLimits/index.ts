@@ -1,0 +1,11 @@
+export {
+  checkTransactionLimits,
+  type CheckTransactionLimitsInput,
+  type LimitedAmount,
+} from './checkTransactionLimits';
+export {
+  isTransactionLimitError,
+  TransactionLimitError,
+  TransactionLimitErrorButtons,
+  TransactionLimitErrorType,
+} from './TransactionLimitError';
