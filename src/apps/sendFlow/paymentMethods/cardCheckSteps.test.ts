@@ -1,7 +1,11 @@
+import { sandboxBootstrappedApi } from '@api/bootstrapped/__fixtures__/sandboxBootstrappedApi';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { checkNeedsCardCvv } from '@apps/sendFlow/model/modelActions/cardChecks';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { GateName, loadGates, setGate } from '@libs/gates';
 import { getStore } from '@libs/store';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type CardAuthStates, type CommittedSelection } from '../state/SendFlowState';
 import { sendFlowActions, sendFlowSelector } from '../state/sendFlowStore';
@@ -142,5 +146,31 @@ describe('CvvVerificationStep', () => {
       new Error('Card cvv verification step was completed with null payment profile id'),
     );
     expect(postSupplementaryData).not.toHaveBeenCalled();
+  });
+});
+
+describe('a saved card whose CVV the card service wants again', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  }, SANDBOX_START_TIMEOUT_MS);
+
+  afterAll(() => sandbox.close());
+
+  it('shows the CVV step until the CVV is given, and is not asked for it again', async () => {
+    const api = sandboxBootstrappedApi(sandbox);
+    startSendFlow(NONE);
+    const step = new CvvVerificationStep(model, api);
+
+    await checkNeedsCardCvv(api);
+    expect(step.isEnabled()).toBe(true);
+    expect(step.isComplete()).toBe(false);
+
+    await step.complete({ cvv: '4321' });
+    expect(step.isEnabled()).toBe(false);
+    await expect(api.checkIfSupplementaryDataNeeded('pp-card-1')).resolves.toEqual({
+      cvvVerificationRequired: false,
+    });
   });
 });
