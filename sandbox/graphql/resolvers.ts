@@ -17,6 +17,7 @@ import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
+import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { requireSession } from './session';
@@ -110,4 +111,5 @@ export const resolvers = [
   speedEstimateResolvers,
   priceMerchandisingResolvers,
   sendPermissionResolvers,
+  recipientAddressConfigResolvers,
 ];

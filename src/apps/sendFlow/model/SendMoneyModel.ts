@@ -17,6 +17,7 @@ import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { SupportedCardsConfig } from '@api/models/SupportedCardsConfig';
 import { type TransactionSummary } from '@api/models/TransactionSummary';
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
+import { type CorridorRecipientAddressConfigValues } from '@api/bootstrapped/operations/configurationOperations';
 import { type TransactionLimitsFilters } from '@api/bootstrapped/operations/transactionOperations';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type Product } from '@api/responses/bootstrap/Product';
@@ -76,12 +77,6 @@ export interface LandingPageAmountPrefillingConfig {
   readonly sendAmount: Money;
   readonly receiveAmount: Money;
   readonly lastSetSendAmount: boolean;
-}
-
-/** The request behind the held address configuration. */
-export interface RecipientAddressConfigRequest {
-  readonly destinationId: string;
-  readonly sendAmount: Money | null;
 }
 
 /** The relationship choices of a destination. */
@@ -154,7 +149,8 @@ export class SendMoneyModel {
   _destinationType: DestinationTypeEnum | null = null;
   _destination: Destination = Destination.with();
   _recipient: Recipient = Recipient.with();
-  lastRecipientAddressConfigRequest: RecipientAddressConfigRequest | null = null;
+  /** The destination and send amount (as money text) the held address configuration is for. */
+  lastRecipientAddressConfigRequest: CorridorRecipientAddressConfigValues | null = null;
   _summary: TransactionSummary | null = null;
   _recipientValidationState = new RecipientValidationState();
   _receiverRelationshipDataConfig: ReceiverRelationshipDataConfig | null = null;

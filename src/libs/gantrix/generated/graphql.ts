@@ -113,6 +113,20 @@ export type CorridorInput = {
   readonly target: Scalars['String']['input'];
 };
 
+/** A new recipient; a first and a last name, or an organisation name, is required. */
+export type CreateRecipientInput = {
+  readonly address: RecipientAddressInput;
+  readonly emailAddress?: InputMaybe<Scalars['String']['input']>;
+  readonly isSelf?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly name: RecipientNameInput;
+  readonly nationalID?: InputMaybe<Scalars['String']['input']>;
+  readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  readonly preferences: RecipientPreferencesInput;
+  readonly relationship?: InputMaybe<Scalars['String']['input']>;
+  /** The groups the recipient belongs to, e.g. BUSINESS. */
+  readonly segments?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+};
+
 /** Why money was credited to a wallet. */
 export const CreditActivitySubCategory = {
   DebitCardCashback: 'DEBIT_CARD_CASHBACK',
@@ -205,6 +219,23 @@ export const DraftType = {
 } as const;
 
 export type DraftType = typeof DraftType[keyof typeof DraftType];
+/** A change of one of the customer's recipients: every detail is given again. */
+export type EditRecipientInput = {
+  readonly address: RecipientAddressInput;
+  readonly emailAddress?: InputMaybe<Scalars['String']['input']>;
+  readonly isSelf?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly name: RecipientNameInput;
+  readonly nationalID?: InputMaybe<Scalars['String']['input']>;
+  readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  readonly preferences: RecipientPreferencesInput;
+  readonly recipientID: Scalars['ID']['input'];
+  readonly relationship?: InputMaybe<Scalars['String']['input']>;
+  /** The groups the recipient belongs to; absent or null keeps them as they are. */
+  readonly segments?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+  /** The version the change was made on; a change of an older version is refused. */
+  readonly version?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Where an onboarding flow stands. */
 export const FlowStatusState = {
   ActionNeeded: 'ACTION_NEEDED',
@@ -413,9 +444,27 @@ export const QuoteFeeCategory = {
 } as const;
 
 export type QuoteFeeCategory = typeof QuoteFeeCategory[keyof typeof QuoteFeeCategory];
+export type RecipientAddressInput = {
+  readonly city?: InputMaybe<Scalars['String']['input']>;
+  /** Three-letter code. */
+  readonly country: Scalars['String']['input'];
+  readonly line1?: InputMaybe<Scalars['String']['input']>;
+  readonly line2?: InputMaybe<Scalars['String']['input']>;
+  readonly postalCode?: InputMaybe<Scalars['String']['input']>;
+  readonly subdivision?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RecipientFilters = {
   /** Only recipients living in this country (three-letter code). */
   readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RecipientNameInput = {
+  readonly firstName?: InputMaybe<Scalars['String']['input']>;
+  readonly lastName?: InputMaybe<Scalars['String']['input']>;
+  readonly middleName?: InputMaybe<Scalars['String']['input']>;
+  readonly organizationName?: InputMaybe<Scalars['String']['input']>;
+  readonly secondLastName?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** The order recipients are listed in. */
@@ -424,6 +473,17 @@ export const RecipientOrderByInput = {
 } as const;
 
 export type RecipientOrderByInput = typeof RecipientOrderByInput[keyof typeof RecipientOrderByInput];
+export type RecipientPreferencesInput = {
+  readonly preferredDestinationPublicId?: InputMaybe<Scalars['String']['input']>;
+  readonly preferredReasonForSending?: InputMaybe<Scalars['String']['input']>;
+  /** Three-letter code. */
+  readonly preferredReceiveCurrency: Scalars['String']['input'];
+  /** Money text, e.g. 300.00 USD. */
+  readonly preferredSendAmount?: InputMaybe<Scalars['String']['input']>;
+  readonly smsEnabled: Scalars['Boolean']['input'];
+  readonly whatsappEnabled: Scalars['Boolean']['input'];
+};
+
 /** Where the refund of a cancelled membership stands; SUCCESSFUL and PROCESSING count as done. */
 export const RefundStatus = {
   Processing: 'PROCESSING',
@@ -849,6 +909,15 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
+export type RecipientAddressConfigQueryVariables = Exact<{
+  corridor?: InputMaybe<CorridorInput>;
+  destinationId?: InputMaybe<Scalars['ID']['input']>;
+  sendAmount?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type RecipientAddressConfigQueryData = { readonly __typename?: 'Query', readonly recipientAddressConfig?: { readonly __typename?: 'RecipientAddressConfig', readonly autoCompleteFieldType?: string | null, readonly lineBreakBeforePostalCode?: boolean | null, readonly fieldConfigs: ReadonlyArray<{ readonly __typename?: 'RecipientAddressFieldConfig', readonly type?: string | null, readonly fieldType?: string | null, readonly required?: boolean | null, readonly label?: string | null, readonly example?: string | null, readonly validators?: ReadonlyArray<{ readonly __typename?: 'RecipientAddressFieldValidator', readonly type?: string | null, readonly regex?: string | null, readonly message?: string | null, readonly validationVariant?: string | null }> | null }> } | null };
+
 export type SendPermissionQueryVariables = Exact<{
   input: SendPermissionInput;
 }>;
@@ -892,6 +961,11 @@ export type GetCustomerSegmentsForCatalogQueryVariables = Exact<{ [key: string]:
 
 export type GetCustomerSegmentsForCatalogQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly isBusinessSender?: boolean | null } | { readonly __typename: 'PartialCustomer' } | null };
 
+export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type InteracTransactionWarningAmountQueryData = { readonly __typename?: 'Query', readonly interacTransactionWarningAmount?: { readonly __typename?: 'InteracTransactionWarningAmount', readonly amount?: string | null } | null };
+
 export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
   input: OnboardingFlowStatusCheckpointInput;
 }>;
@@ -931,3 +1005,17 @@ export type WalletAccountQueryVariables = Exact<{
 
 
 export type WalletAccountQueryData = { readonly __typename?: 'Query', readonly walletAccount?: { readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null } | null };
+
+export type CreateRecipientWithoutRebootstrapMutationMutationVariables = Exact<{
+  recipient: CreateRecipientInput;
+}>;
+
+
+export type CreateRecipientWithoutRebootstrapMutationMutationData = { readonly __typename?: 'Mutation', readonly createRecipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null } | null };
+
+export type EditRecipientWithoutRebootstrapMutationMutationVariables = Exact<{
+  recipient: EditRecipientInput;
+}>;
+
+
+export type EditRecipientWithoutRebootstrapMutationMutationData = { readonly __typename?: 'Mutation', readonly editRecipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null } | null };
