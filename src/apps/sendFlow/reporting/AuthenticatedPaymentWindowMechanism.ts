@@ -1,3 +1,5 @@
+import { AuthenticatedPaymentMechanismType } from '@api/models/payment';
+
 /** How the payment's authentication page is shown, as analytics name it. */
 export const AuthenticatedPaymentWindowMechanism = {
   IFRAME: 'iframe',
@@ -8,18 +10,26 @@ export const AuthenticatedPaymentWindowMechanism = {
 export type AuthenticatedPaymentWindowMechanism =
   (typeof AuthenticatedPaymentWindowMechanism)[keyof typeof AuthenticatedPaymentWindowMechanism];
 
-const MECHANISM_OF_TYPE: Readonly<Record<string, AuthenticatedPaymentWindowMechanism>> = {
-  iframe: AuthenticatedPaymentWindowMechanism.IFRAME,
-  redirect: AuthenticatedPaymentWindowMechanism.REDIRECT,
-  clientAction: AuthenticatedPaymentWindowMechanism.CLIENT_ACTION,
+const MECHANISM_OF_TYPE: Readonly<
+  Record<AuthenticatedPaymentMechanismType, AuthenticatedPaymentWindowMechanism>
+> = {
+  [AuthenticatedPaymentMechanismType.iframe]: AuthenticatedPaymentWindowMechanism.IFRAME,
+  [AuthenticatedPaymentMechanismType.redirect]: AuthenticatedPaymentWindowMechanism.REDIRECT,
+  [AuthenticatedPaymentMechanismType.clientAction]:
+    AuthenticatedPaymentWindowMechanism.CLIENT_ACTION,
 };
 
-/** The analytics name of a payment's authentication mechanism type; null for any other type. */
+function isKnownMechanismType(type: string): type is AuthenticatedPaymentMechanismType {
+  return Object.hasOwn(MECHANISM_OF_TYPE, type);
+}
+
+/**
+ * The analytics name of a payment's authentication mechanism type; null for any other type, which
+ * the server may add before the app knows it: such a payment is still reported, without a name.
+ */
 export function toAuthenticatedPaymentWindowMechanism(
-  mechanismType: string | null | undefined,
+  mechanismType: AuthenticatedPaymentMechanismType | string | null | undefined,
 ): AuthenticatedPaymentWindowMechanism | null {
-  if (typeof mechanismType !== 'string' || !Object.hasOwn(MECHANISM_OF_TYPE, mechanismType)) {
-    return null;
-  }
-  return MECHANISM_OF_TYPE[mechanismType] ?? null;
+  if (typeof mechanismType !== 'string' || !isKnownMechanismType(mechanismType)) return null;
+  return MECHANISM_OF_TYPE[mechanismType];
 }

@@ -1,5 +1,12 @@
 export { AchAccountRiskAssessedEvent } from './AchAccountRiskAssessedEvent';
 export {
+  AuthenticatedPaymentWindowChangeEvent,
+  AuthenticatedPaymentWindowDismissEvent,
+  AuthenticatedPaymentWindowDisplayEvent,
+  AuthenticatedPaymentWindowErrorEvent,
+  AuthenticatedPaymentWindowEvent,
+} from './AuthenticatedPaymentWindowEvent';
+export {
   AuthenticatedPaymentWindowMechanism,
   toAuthenticatedPaymentWindowMechanism,
 } from './AuthenticatedPaymentWindowMechanism';
@@ -8,20 +15,56 @@ export type { ConfirmInfoModalName } from './ConfirmInfoModalName';
 export { ConfirmModalEditClickEvent } from './ConfirmModalEditClickEvent';
 export { ConfirmModalSubmitClickEvent } from './ConfirmModalSubmitClickEvent';
 export { DeliveryLocationChosenEvent } from './DeliveryLocationChosenEvent';
+export {
+  AlternativeDestinationTypeConfirmedEvent,
+  AlternativeDestinationTypeSelectionEvent,
+  DestinationTypeDescriptionModalViewEvent,
+  DestinationTypeSetEvent,
+} from './destinationTypeEvents';
 export { logSendFlowMetric } from './logSendFlowMetric';
+export {
+  ChangePaymentOptionModalCancelClickEvent,
+  ChangePaymentOptionModalEditClickEvent,
+  ChangePaymentOptionModalViewEvent,
+  type PaymentDetailsScreenData,
+  PaymentDetailsScreenFirstInteractionEvent,
+  PaymentMethodTypeUpdatedEvent,
+} from './paymentOptionEvents';
 export { PaymentProfileChosenEvent } from './PaymentProfileChosenEvent';
 export { PaymentProfilesOfferedEvent } from './PaymentProfilesOfferedEvent';
 export { RecipientAccountInfoModalDismissEvent } from './RecipientAccountInfoModalDismissEvent';
 export { RecipientAccountInfoModalViewEvent } from './RecipientAccountInfoModalViewEvent';
 export { RestrictionErrorEvent, type SendFlowRestriction } from './RestrictionErrorEvent';
+export {
+  ContentButtonClickEvent,
+  InFlowVerificationClickEvent,
+  MfaNoCodeReceivedClickEvent,
+  ScreenSelectionEvent,
+  SelectedContactConfirmedEvent,
+  SenderInputMethodEvent,
+  TransferSummaryViewEvent,
+} from './screenInteractionEvents';
+export { SendAmountEnterEvent, type SendAmountEnterUelProperties } from './SendAmountEnterEvent';
 export { SendAmountEvent } from './SendAmountEvent';
 export { SendFlowMetric } from './SendFlowMetric';
 export {
+  type AuthenticatedPaymentWindow,
   type PaymentAuthenticationMetadata,
   type PaymentProfileChoice,
   SendFlowEventReporter,
   SendFlowReporter,
+  type TransferSummaryView,
 } from './SendFlowReporter';
 export { TransferFailedEvent } from './TransferFailedEvent';
+export {
+  type QueuedTransfer,
+  TransferHardfailedEvent,
+  TransferPolledEvent,
+  TransferPollTimeoutEvent,
+  TransferQueuedEvent,
+  TransferSubmitPaymentErrorEvent,
+  TransferSubmitPaymentErrorMakeChangesClickEvent,
+  TransferSubmitPaymentErrorNotNowClickEvent,
+} from './transferProgressEvents';
 export { TransferStartedEvent } from './TransferStartedEvent';
 export { TransferSubmitEvent } from './TransferSubmitEvent';
