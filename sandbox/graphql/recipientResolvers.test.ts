@@ -4,6 +4,7 @@ import bootstrapUsaMex from '../fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from '../fixtures/bootstrap/USA-PHL.json';
 import gantrixRecipients from '../fixtures/gantrixRecipients.json';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -58,6 +59,151 @@ describe('the recipient operations', () => {
         },
       },
     });
+  });
+});
+
+const SIGNED_IN = { Authorization: 'Bearer test' };
+
+interface SavedRecipient {
+  id: string;
+  version: string;
+  segments: string[];
+}
+
+/** The data of the answers below, each read for the field its operation asked. */
+interface Answer {
+  data: {
+    createRecipient: SavedRecipient;
+    editRecipient: SavedRecipient;
+    recipient: SavedRecipient;
+    allRecipients: { id: string }[];
+  };
+}
+
+/** A recipient input of the mutations, with `extra` fields written into it as GraphQL text. */
+function recipientInput(name: string, extra = '') {
+  return `{ ${extra} name: { ${name} }, address: { country: "MEX", city: "Puebla" },
+    phoneNumber: "+522221234567", nationalID: "OELU900101",
+    preferences: { preferredDestinationPublicId: "dest-mx-banorte",
+      preferredReceiveCurrency: "MXN", preferredSendAmount: "120.00 USD",
+      smsEnabled: true, whatsappEnabled: false } }`;
+}
+
+const LUZ = 'firstName: "Luz", lastName: "Ortega"';
+const SAVED_FIELDS = `id version name { firstName lastName organizationName } segments
+  hasNationalID nationalID preferences { preferredDestinationPublicId preferredSendAmount }`;
+
+async function create(input: string, headers = SIGNED_IN) {
+  return query(`mutation { createRecipient(recipient: ${input}) { ${SAVED_FIELDS} } }`, headers);
+}
+
+async function edit(input: string) {
+  return query(`mutation { editRecipient(recipient: ${input}) { ${SAVED_FIELDS} } }`, SIGNED_IN);
+}
+
+async function bootstrapReceivers(corridor: string) {
+  const response = await loopbackRequest(
+    `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v28/bootstrap?corridor=${corridor}`,
+    { headers: { Authorization: 'Bearer sandbox-session' } },
+  );
+  return (response.json() as { receivers?: { id: string }[] }).receivers ?? [];
+}
+
+function errorCodeOf(response: { json: () => unknown }) {
+  const { errors } = response.json() as { errors?: { extensions?: { code?: string } }[] };
+  return errors?.[0]?.extensions?.code;
+}
+
+describe('saving recipients', () => {
+  it('creates a recipient with a new id, served by the recipient list and the bootstrap', async () => {
+    const first = (await create(recipientInput(LUZ))).json() as Answer;
+    const second = (await create(recipientInput(LUZ))).json() as Answer;
+
+    const saved = first.data.createRecipient;
+    expect(saved).toEqual({
+      id: expect.stringMatching(/^rcp-/),
+      version: 'v1',
+      name: { firstName: 'Luz', lastName: 'Ortega', organizationName: null },
+      segments: [],
+      hasNationalID: true,
+      nationalID: null,
+      preferences: {
+        preferredDestinationPublicId: 'dest-mx-banorte',
+        preferredSendAmount: '120.00 USD',
+      },
+    });
+    expect(second.data.createRecipient.id).not.toBe(saved.id);
+    const listed = (await query('{ allRecipients { id } }', SIGNED_IN)).json() as Answer;
+    expect(listed.data.allRecipients).toContainEqual({ id: saved.id });
+    expect(await bootstrapReceivers('USA-MEX')).toContainEqual(
+      expect.objectContaining({ id: saved.id, first_name: 'Luz', country: 'MEX' }),
+    );
+    expect(await bootstrapReceivers('USA-PHL')).not.toContainEqual(
+      expect.objectContaining({ id: saved.id }),
+    );
+  });
+
+  it('edits a recipient into a business and out again, bumping its version each time', async () => {
+    const created = ((await create(recipientInput(LUZ))).json() as Answer).data.createRecipient;
+    const business = `organizationName: "Ortega SA"`;
+
+    const into = (
+      await edit(recipientInput(business, `recipientID: "${created.id}", segments: ["BUSINESS"],`))
+    ).json() as Answer;
+    const kept = (
+      await edit(recipientInput(business, `recipientID: "${created.id}",`))
+    ).json() as Answer;
+    const out = (
+      await edit(recipientInput(LUZ, `recipientID: "${created.id}", segments: [],`))
+    ).json() as Answer;
+
+    expect(into.data.editRecipient).toMatchObject({ version: 'v2', segments: ['BUSINESS'] });
+    expect(kept.data.editRecipient).toMatchObject({ version: 'v3', segments: ['BUSINESS'] });
+    expect(out.data.editRecipient).toMatchObject({ version: 'v4', segments: [] });
+    expect(await bootstrapReceivers('USA-MEX')).toContainEqual(
+      expect.objectContaining({ id: created.id, first_name: 'Luz' }),
+    );
+  });
+
+  it.each([
+    ['an unknown id', recipientInput(LUZ, 'recipientID: "rcp-nobody",'), 'NOT_FOUND'],
+    [
+      'a stale version',
+      recipientInput(LUZ, 'recipientID: "rcp-ana-ruiz", version: "v0",'),
+      'CONFLICT',
+    ],
+    [
+      'only a first name',
+      recipientInput('firstName: "Ana"', 'recipientID: "rcp-ana-ruiz",'),
+      'BAD_USER_INPUT',
+    ],
+  ])('refuses an edit with %s and changes nothing', async (_case, input, code) => {
+    const response = await edit(input);
+
+    expect(errorCodeOf(response)).toBe(code);
+    const ana = (
+      await query('{ recipient(id: "rcp-ana-ruiz") { version name { firstName } } }', SIGNED_IN)
+    ).json() as Answer;
+    expect(ana.data.recipient).toEqual({ version: 'v1', name: { firstName: 'Ana' } });
+  });
+
+  it.each([
+    ['without a name', recipientInput('organizationName: " "'), SIGNED_IN, 'BAD_USER_INPUT'],
+    [
+      'with an unknown destination',
+      recipientInput(LUZ).replace('dest-mx-banorte', 'dest-nowhere'),
+      SIGNED_IN,
+      'BAD_USER_INPUT',
+    ],
+    ['without a session', recipientInput(LUZ), {}, 'UNAUTHENTICATED'],
+  ])('refuses a recipient %s', async (_case, input, headers, code) => {
+    const before = ((await query('{ allRecipients { id } }', SIGNED_IN)).json() as Answer).data
+      .allRecipients.length;
+
+    expect(errorCodeOf(await create(input, headers as typeof SIGNED_IN))).toBe(code);
+    const after = ((await query('{ allRecipients { id } }', SIGNED_IN)).json() as Answer).data
+      .allRecipients.length;
+    expect(after).toBe(before);
   });
 });
 

@@ -1,3 +1,7 @@
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
 import { type SandboxGantrixRecipient, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 import { requireSession } from './session';
@@ -61,7 +65,203 @@ export function destinationOf(store: SandboxStore, id: string) {
   };
 }
 
-/** The customer's recipients; both operations need a signed-in customer. */
+interface RecipientInput {
+  emailAddress?: string | null;
+  nationalID?: string | null;
+  phoneNumber?: string | null;
+  relationship?: string | null;
+  isSelf?: boolean | null;
+  segments?: string[] | null;
+  address: {
+    country: string;
+    city?: string | null;
+    line1?: string | null;
+    line2?: string | null;
+    postalCode?: string | null;
+    subdivision?: string | null;
+  };
+  name: {
+    firstName?: string | null;
+    middleName?: string | null;
+    lastName?: string | null;
+    secondLastName?: string | null;
+    organizationName?: string | null;
+  };
+  preferences: {
+    preferredDestinationPublicId?: string | null;
+    preferredReasonForSending?: string | null;
+    preferredReceiveCurrency: string;
+    preferredSendAmount?: string | null;
+    smsEnabled: boolean;
+    whatsappEnabled: boolean;
+  };
+}
+
+interface EditRecipientInput extends RecipientInput {
+  recipientID: string;
+  version?: string | null;
+}
+
+function refuse(code: string, message: string): never {
+  throw new GraphQLError(message, { extensions: { code, message } });
+}
+
+function isFilled(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+// The service names a recipient only by a person's full name or a business's name.
+function refuseUnnamed({ name }: RecipientInput): void {
+  const hasPersonName = isFilled(name.firstName) && isFilled(name.lastName);
+  if (!hasPersonName && !isFilled(name.organizationName)) {
+    refuse('BAD_USER_INPUT', 'First and Last name or Organization name required');
+  }
+}
+
+function refuseUnknownDestination(store: SandboxStore, input: RecipientInput): void {
+  const id = input.preferences.preferredDestinationPublicId;
+  if (id && !destinationOf(store, id)) refuse('BAD_USER_INPUT', 'Unknown preferred destination');
+}
+
+/** "v1" is followed by "v2"; a version of another form starts the count again. */
+function nextVersion(version: string | null): string {
+  const count = /^v(\d+)$/.exec(version ?? '')?.[1];
+  return count ? `v${Number(count) + 1}` : 'v1';
+}
+
+function orNull(text: string | null | undefined): string | null {
+  return text ?? null;
+}
+
+/**
+ * The stored recipient the input describes, over what the service keeps itself: the national
+ * identifier is only ever answered as held, and the last transfer's details stay as they were.
+ */
+function savedRecipientOf(
+  input: RecipientInput,
+  id: string,
+  version: string,
+  previous?: SandboxGantrixRecipient,
+): SandboxGantrixRecipient {
+  const { address, name, preferences } = input;
+  const preferredDestination = orNull(preferences.preferredDestinationPublicId);
+  return {
+    id,
+    version,
+    name: {
+      firstName: orNull(name.firstName),
+      middleName: orNull(name.middleName),
+      lastName: orNull(name.lastName),
+      secondLastName: orNull(name.secondLastName),
+      organizationName: orNull(name.organizationName),
+    },
+    phoneNumber: orNull(input.phoneNumber),
+    emailAddress: orNull(input.emailAddress),
+    address: {
+      line1: orNull(address.line1),
+      line2: orNull(address.line2),
+      city: orNull(address.city),
+      country: address.country,
+      subdivision: orNull(address.subdivision),
+      postalCode: orNull(address.postalCode),
+    },
+    relationship: orNull(input.relationship),
+    hasNationalID: isFilled(input.nationalID) || (previous?.hasNationalID ?? false),
+    nationalID: null,
+    isSelf: input.isSelf ?? null,
+    isReadOnlyForCustomer: previous?.isReadOnlyForCustomer ?? false,
+    ...(previous?.isFavorite === undefined ? {} : { isFavorite: previous.isFavorite }),
+    segments: input.segments ?? previous?.segments ?? [],
+    preferences: {
+      preferredDestinationPublicId: preferredDestination,
+      defaultDestinationPublicId:
+        previous?.preferences?.defaultDestinationPublicId ?? preferredDestination,
+      preferredSendAmount: orNull(preferences.preferredSendAmount),
+      lastSentDate: previous?.preferences?.lastSentDate ?? null,
+      productType: previous?.preferences?.productType ?? null,
+      smsEnabled: preferences.smsEnabled,
+      whatsappEnabled: preferences.whatsappEnabled,
+      preferredReasonForSending: orNull(preferences.preferredReasonForSending),
+    },
+  };
+}
+
+/** The recipient as the REST bootstrap lists it among the customer's receivers. */
+function bootstrapReceiverOf(recipient: SandboxGantrixRecipient): Record<string, unknown> {
+  const { name } = recipient;
+  return {
+    id: recipient.id,
+    first_name: name.firstName,
+    middle_name: name.middleName,
+    last_name: name.lastName,
+    second_last_name: name.secondLastName,
+    organization_name: name.organizationName,
+    phone_number: recipient.phoneNumber,
+    email_address: recipient.emailAddress,
+    country: recipient.address?.country ?? null,
+    relationship: recipient.relationship,
+  };
+}
+
+/**
+ * Both APIs show the same recipients: a saved one goes into the receivers of every bootstrap
+ * that pays out in its country, in place of its earlier entry.
+ */
+function saveInBootstraps(store: SandboxStore, recipient: SandboxGantrixRecipient): void {
+  const receiver = bootstrapReceiverOf(recipient);
+  for (const [corridor, bootstrap] of Object.entries(store.bootstraps)) {
+    const receivers = Array.isArray(bootstrap.receivers)
+      ? (bootstrap.receivers as Record<string, unknown>[])
+      : [];
+    const index = receivers.findIndex((listed) => listed.id === recipient.id);
+    if (index !== -1) receivers[index] = receiver;
+    else if (corridor.endsWith(`-${recipient.address?.country}`)) receivers.push(receiver);
+    else continue;
+    bootstrap.receivers = receivers;
+  }
+}
+
+function createRecipient(
+  _root: unknown,
+  args: { recipient: RecipientInput },
+  context: GantrixContext,
+): SandboxGantrixRecipient {
+  requireSession(context);
+  const { store } = context;
+  refuseUnnamed(args.recipient);
+  refuseUnknownDestination(store, args.recipient);
+  const saved = savedRecipientOf(args.recipient, `rcp-${randomUUID()}`, nextVersion(null));
+  store.gantrixRecipients.push(saved);
+  saveInBootstraps(store, saved);
+  return saved;
+}
+
+function editRecipient(
+  _root: unknown,
+  args: { recipient: EditRecipientInput },
+  context: GantrixContext,
+): SandboxGantrixRecipient {
+  requireSession(context);
+  const { store } = context;
+  const input = args.recipient;
+  const index = store.gantrixRecipients.findIndex(
+    (recipient) => recipient.id === input.recipientID,
+  );
+  const previous = store.gantrixRecipients[index];
+  if (!previous) refuse('NOT_FOUND', 'There is no recipient with this id');
+  // A change made on an older version would undo the one made since.
+  if (input.version != null && input.version !== previous.version) {
+    refuse('CONFLICT', 'The recipient has changed since this version');
+  }
+  refuseUnnamed(input);
+  refuseUnknownDestination(store, input);
+  const saved = savedRecipientOf(input, previous.id, nextVersion(previous.version), previous);
+  store.gantrixRecipients[index] = saved;
+  saveInBootstraps(store, saved);
+  return saved;
+}
+
+/** The customer's recipients; every operation needs a signed-in customer. */
 export const recipientResolvers = {
   Query: {
     allRecipients: (
@@ -80,6 +280,7 @@ export const recipientResolvers = {
       return context.store.gantrixRecipients.find((recipient) => recipient.id === args.id) ?? null;
     },
   },
+  Mutation: { createRecipient, editRecipient },
   RecipientPreferences: {
     preferredDestination: (
       preferences: RecipientPreferences,

@@ -34,8 +34,8 @@ export interface GantrixRecipientInput {
   readonly phoneNumber: string | null;
   readonly relationship: string | null;
   readonly isSelf: boolean | null;
-  /** Only when creating; an edit leaves the segments as they are. */
-  readonly segments?: readonly string[] | null;
+  /** Null keeps, on an edit, the groups the recipient belongs to as they are. */
+  readonly segments: readonly string[] | null;
   readonly address: {
     readonly country: string;
     readonly city: string | null;

@@ -355,7 +355,7 @@ describe('writing the GraphQL recipient input', () => {
     });
   });
 
-  it("writes a saved recipient as an edit input, keeping the address's own country", () => {
+  it("writes a saved recipient as an edit input with its segments and the address's own country", () => {
     const recipient = named.with({
       id: 'R-1',
       segments: [RecipientSegmentEnum.BUSINESS],
@@ -365,8 +365,17 @@ describe('writing the GraphQL recipient input', () => {
     const input = convertRecipientInputForGantrix(recipient, 'MEX');
 
     expect(input.recipientID).toBe('R-1');
-    expect(input).not.toHaveProperty('segments');
+    expect(input.segments).toEqual(['BUSINESS']);
     expect(input.address.country).toBe('GTM');
+  });
+
+  it.each([
+    ['into a business', [RecipientSegmentEnum.BUSINESS], ['BUSINESS']],
+    ['out of a business', [], []],
+  ])('writes an edit %s with the segments it leaves', (_case, segments, written) => {
+    const input = convertRecipientInputForGantrix(named.with({ id: 'R-1', segments }), 'MEX');
+
+    expect(input.segments).toEqual(written);
   });
 
   it.each([

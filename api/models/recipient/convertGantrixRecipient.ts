@@ -155,7 +155,8 @@ function hasRequiredName(recipient: Recipient): boolean {
 
 /**
  * The GraphQL input that saves the recipient: a create input for a new recipient, an edit input
- * (with `recipientID`, without segments) for a saved one.
+ * (with `recipientID`) for a saved one. An edit carries the segments too, so that turning a
+ * recipient into a business, or back, is saved.
  *
  * @throws Error when the recipient has neither a first and a last name nor an organisation name.
  */
@@ -203,7 +204,5 @@ export function convertRecipientInputForGantrix(
       whatsappEnabled: notificationsOn && isWhatsApp,
     },
   };
-  if (!recipient.id) return input;
-  const { segments: _segments, ...editInput } = input;
-  return { ...editInput, recipientID: recipient.id };
+  return recipient.id ? { ...input, recipientID: recipient.id } : input;
 }

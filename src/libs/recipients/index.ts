@@ -1,0 +1,6 @@
+export {
+  CreateRecipientWithoutRebootstrapMutation,
+  EditRecipientWithoutRebootstrapMutation,
+  mutateRecipient,
+  type RecipientMutationApi,
+} from './recipientMutation';
