@@ -1,0 +1,115 @@
+import { toCrossInputFromStrings } from '@api/models/corridor';
+import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
+import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
+import { getStore } from '@libs/store';
+
+import { api, fakeModel } from './__fixtures__/flows';
+import { openSendFlow, submitTransfer } from './__fixtures__/sendFlowState';
+import { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
+
+jest.mock('./forwardChecks', () => ({
+  ...jest.requireActual<object>('./forwardChecks'),
+  runForwardChecks: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@apps/sendFlow/model/modelActions/checkModelTransactionLimits', () => ({
+  checkModelTransactionLimits: jest.fn(() => Promise.resolve()),
+}));
+
+const everything: CommittedSelection = {
+  amount: '100',
+  recipient: { id: 'R-1' },
+  payOutMethod: 'BANK_DEPOSIT',
+  destination: { id: 'dest-mx-banorte', type: 'BANK_DEPOSIT' },
+  payInMethod: 'DEBIT',
+  payInProfile: { id: 'CARD-1', type: 'CARD' },
+};
+
+function openWith(selection: CommittedSelection, confirmedAmount = true) {
+  openSendFlow(selection);
+  if (!confirmedAmount) return;
+  getStore().dispatch(
+    sendFlowActions.confirmCalculatorSelection({
+      cross: toCrossInputFromStrings('USD', 'MXN'),
+      amountAndCurrency: { amount: '100', currencyCode: 'USD' },
+    }),
+  );
+}
+
+async function flowOn(selection: CommittedSelection) {
+  openWith(selection);
+  const flow = new MobileSendMoneyFlow(fakeModel(), api);
+  await flow.init();
+  return flow;
+}
+
+describe('MobileSendMoneyFlow', () => {
+  it('is the main send-money flow', () => {
+    expect(MobileSendMoneyFlow.identifier).toBe('SendMoneyFlow');
+  });
+
+  it.each([
+    ['an unconfirmed amount', {}, false, 'SendAmountStep'],
+    ['no recipient', { amount: '100' }, true, 'RecipientSelectStep'],
+    [
+      'no delivery method',
+      { amount: '100', recipient: { id: 'R-1' } },
+      true,
+      'DestinationTypeStep',
+    ],
+    [
+      'no delivery location',
+      { amount: '100', recipient: { id: 'R-1' }, payOutMethod: 'BANK_DEPOSIT' as const },
+      true,
+      'DeliveryLocationStep',
+    ],
+    [
+      'no payment profile',
+      { ...everything, payInProfile: undefined },
+      true,
+      'OrderedPaymentProfileSelectStep',
+    ],
+    ['everything but the submission', everything, true, 'SendSummaryStep'],
+  ])('stops on the first missing thing: %s', async (_case, selection, confirmed, identifier) => {
+    openWith(selection, confirmed);
+    const flow = new MobileSendMoneyFlow(fakeModel(), api);
+    await flow.init();
+
+    expect(flow.step?.identifier).toBe(identifier);
+  });
+
+  it('shows the authentication step after submit while a mechanism is pending, then completes', async () => {
+    const flow = await flowOn(everything);
+    submitTransfer({ id: 'AP-1', mechanism: 'redirect' });
+    flow.recalculateStep();
+    expect(flow.step?.identifier).toBe('AuthenticatedPaymentStep');
+    expect(flow.isComplete()).toBe(false);
+
+    getStore().dispatch(sendFlowActions.confirmAuthenticatedPayment());
+    flow.recalculateStep();
+
+    expect(flow.isComplete()).toBe(true);
+  });
+
+  it.each([
+    ['editSendAmount', 'SendAmountStep'],
+    ['goToPaymentStep', 'OrderedPaymentProfileSelectStep'],
+    ['editDeliveryLocation', 'DeliveryLocationStep'],
+    ['editDestinationType', 'DestinationTypeStep'],
+  ] as const)('%s makes the flow stop on %s again', async (move, identifier) => {
+    const flow = await flowOn(everything);
+    expect(flow.step?.identifier).toBe('SendSummaryStep');
+
+    flow[move]();
+
+    expect(flow.step?.identifier).toBe(identifier);
+  });
+
+  it('moves on from a required step once the customer goes forward from it', async () => {
+    const flow = await flowOn(everything);
+    flow.editSendAmount();
+
+    await flow.goForward();
+
+    expect(flow.step?.identifier).toBe('SendSummaryStep');
+  });
+});
