@@ -84,8 +84,8 @@ export interface PaymentProfileChoice {
 /** What the payment's initiate endpoint answered about authenticating the payment. */
 export interface PaymentAuthenticationMetadata {
   readonly transactionId: string;
-  /** The authentication mechanism type: "iframe", "redirect" or "clientAction". */
-  readonly mechanism?: string | null;
+  /** Absent when the payment needs no authentication. */
+  readonly mechanism?: AuthenticatedPaymentMechanismType | string | null;
   readonly paymentType: string;
   readonly totalAmount: string;
   /** JSON text of the corridor. */
