@@ -9,6 +9,8 @@ import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transa
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { getStore } from '@libs/store';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
 import { openSendFlow, submitTransfer } from './__fixtures__/sendFlowState';
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
@@ -54,7 +56,11 @@ describe('AuthenticatedPaymentStep', () => {
 
 describe('AuthenticatedPaymentsScreen', () => {
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
-    <Provider store={getStore()}>{children}</Provider>
+    <Provider store={getStore()}>
+      <AppUelContext.Provider value={createRecordingAppUel().appUel}>
+        {children}
+      </AppUelContext.Provider>
+    </Provider>
   );
 
   it('lays out edge to edge and scrolls itself', () => {
