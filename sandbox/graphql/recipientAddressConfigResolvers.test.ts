@@ -1,0 +1,136 @@
+import { type Sandbox } from '../createSandbox';
+import { gantrixRequest } from '../testing/gantrixRequest';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+interface Arguments {
+  corridor?: string;
+  destinationId?: string;
+  sendAmount?: string;
+}
+
+async function configOf({ corridor, destinationId, sendAmount }: Arguments) {
+  const [source, target] = corridor?.split('-') ?? [];
+  const parameters = [
+    corridor &&
+      `corridor: { source: ${JSON.stringify(source)}, target: ${JSON.stringify(target)} }`,
+    destinationId && `destinationId: ${JSON.stringify(destinationId)}`,
+    sendAmount && `sendAmount: ${JSON.stringify(sendAmount)}`,
+  ].filter(Boolean);
+  const response = await gantrixRequest(
+    sandbox,
+    `query {
+      recipientAddressConfig${parameters.length ? `(${parameters.join(', ')})` : ''} {
+        autoCompleteFieldType
+        lineBreakBeforePostalCode
+        fieldConfigs { type fieldType required label example validators { type regex message validationVariant } }
+      }
+    }`,
+  );
+  return response.json() as {
+    data?: { recipientAddressConfig: Record<string, unknown> | null } | null;
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+}
+
+async function restConfigOf(corridor: string) {
+  const url = new URL(
+    `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v1/configs/recipient_address`,
+  );
+  url.searchParams.set('corridor', corridor);
+  return (await loopbackRequest(url.toString(), { method: 'GET' })).json() as {
+    field_configs: Record<string, unknown>[];
+    auto_complete_field?: string;
+  };
+}
+
+describe('recipientAddressConfig', () => {
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND'])(
+    'answers the form the REST route answers for %s',
+    async (corridor) => {
+      const [{ data, errors }, rest] = await Promise.all([
+        configOf({ corridor, sendAmount: '100 USD' }),
+        restConfigOf(corridor),
+      ]);
+
+      expect(errors).toBeUndefined();
+      const config = data?.recipientAddressConfig as {
+        autoCompleteFieldType: string | null;
+        fieldConfigs: { type: string; fieldType: string; required: boolean }[];
+      };
+      expect(
+        config.fieldConfigs.map(({ type, fieldType, required }) => [type, fieldType, required]),
+      ).toEqual(
+        rest.field_configs.map(({ type, field_type, required }) => [type, field_type, required]),
+      );
+      expect(config.autoCompleteFieldType).toBe(rest.auto_complete_field ?? null);
+    },
+  );
+
+  it('carries the validators in the GraphQL shape', async () => {
+    const { data } = await configOf({ corridor: 'USA-MEX', destinationId: 'dest-mx-banorte' });
+
+    const postal = (data?.recipientAddressConfig?.fieldConfigs as Record<string, unknown>[])[3];
+    expect(postal).toMatchObject({
+      type: 'postal',
+      fieldType: 'NUMERIC',
+      validators: [
+        {
+          type: 'REGEX',
+          regex: '^\\d{5}$',
+          message: 'Enter a 5-digit postal code',
+          validationVariant: null,
+        },
+      ],
+    });
+  });
+
+  it("takes the destination's corridor when none is named, and answers null without either", async () => {
+    const [byDestination, unnamed] = await Promise.all([
+      configOf({ destinationId: 'dest-in-sbi' }),
+      configOf({}),
+    ]);
+
+    expect(
+      (byDestination.data?.recipientAddressConfig?.fieldConfigs as { type: string }[]).map(
+        (field) => field.type,
+      ),
+    ).toContain('postal');
+    expect(unnamed.errors).toBeUndefined();
+    expect(unnamed.data?.recipientAddressConfig).toBeNull();
+  });
+
+  it.each([
+    ['an unknown corridor', { corridor: 'USA-XXX' }, 'There is no such corridor'],
+    [
+      'an unknown destination',
+      { corridor: 'USA-MEX', destinationId: 'dest-nowhere' },
+      'There is no such destination',
+    ],
+    [
+      "another corridor's destination",
+      { corridor: 'USA-MEX', destinationId: 'dest-in-sbi' },
+      'There is no such destination in the corridor',
+    ],
+    [
+      'a send amount that is not money',
+      { corridor: 'USA-MEX', sendAmount: '100' },
+      'sendAmount must be money',
+    ],
+  ])('refuses %s', async (_case, args: Arguments, message) => {
+    const { data, errors } = await configOf(args);
+
+    expect(data?.recipientAddressConfig ?? null).toBeNull();
+    expect(errors?.map((error) => [error.message, error.extensions?.code])).toEqual([
+      [message, 'BAD_USER_INPUT'],
+    ]);
+  });
+});
