@@ -13,6 +13,7 @@ import { draftResolvers } from './draftResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers } from './homeResolvers';
+import { interacWarningResolvers } from './interacWarningResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
@@ -111,5 +112,6 @@ export const resolvers = [
   speedEstimateResolvers,
   priceMerchandisingResolvers,
   sendPermissionResolvers,
+  interacWarningResolvers,
   recipientAddressConfigResolvers,
 ];

@@ -8,6 +8,7 @@ import {
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { gettext } from '@libs/l10n';
 
+import { isClientSideTransactionLimitWarning } from './interacWarning';
 import { TransactionLimitError, TransactionLimitErrorType } from './TransactionLimitError';
 
 /** A limit the checked amount breaks, with what that limit still allows. */
@@ -34,6 +35,8 @@ export interface CheckTransactionLimitsInput {
  * - Any other limit (one transfer, a period's total, the payment method's balance) bounds the
  *   amount by its maximum, compared in exact decimals. A maximum in another currency than the
  *   amount's cannot be compared without a rate and is left to the service, which checks again.
+ * - A warning this app added (high-value Interac) is due from its amount on, so an amount equal
+ *   to it breaks it; it suggests nothing, since the customer may send the amount after all.
  */
 function limitAmount(limit: TransactionLimit, amount: Money): LimitedAmount | null {
   const maximum = limit.maximum;
@@ -44,6 +47,11 @@ function limitAmount(limit: TransactionLimit, amount: Money): LimitedAmount | nu
       : null;
   }
   if (maximum.currency.internalCode !== amount.currency.internalCode) return null;
+  if (isClientSideTransactionLimitWarning(null, limit)) {
+    return new Big(amount.amount).gte(maximum.amount)
+      ? { limit, type: TransactionLimitErrorType.OVER_MAXIMUM, allowed: null }
+      : null;
+  }
   if (new Big(amount.amount).lte(maximum.amount)) return null;
   const allowed = new Big(maximum.amount).gt(0) ? maximum : null;
   return { limit, type: TransactionLimitErrorType.OVER_MAXIMUM, allowed };
@@ -52,12 +60,15 @@ function limitAmount(limit: TransactionLimit, amount: Money): LimitedAmount | nu
 /**
  * Of several broken limits, the one to show: a spent transfer count first (changing the amount
  * cannot help), else the tightest maximum, because the amount it allows passes every other
- * broken maximum too. Ties keep the service's order.
+ * broken maximum too; a warning of this app's only when no server limit is broken. Ties keep
+ * the service's order.
  */
 function pickWinner(broken: readonly LimitedAmount[]): LimitedAmount | undefined {
   const count = broken.find((entry) => entry.type === TransactionLimitErrorType.MAX_COUNT);
   if (count) return count;
-  return broken.reduce<LimitedAmount | undefined>((tightest, entry) => {
+  const hard = broken.filter((entry) => !isClientSideTransactionLimitWarning(null, entry.limit));
+  if (hard.length === 0) return broken[0];
+  return hard.reduce<LimitedAmount | undefined>((tightest, entry) => {
     if (!tightest?.allowed) return tightest ?? entry;
     if (!entry.allowed) return entry;
     return new Big(entry.allowed.amount).lt(tightest.allowed.amount) ? entry : tightest;
@@ -65,6 +76,9 @@ function pickWinner(broken: readonly LimitedAmount[]): LimitedAmount | undefined
 }
 
 function titleFor(winner: LimitedAmount): string {
+  if (isClientSideTransactionLimitWarning(null, winner.limit)) {
+    return gettext('sendFlow.transactionLimit.interacWarningTitle', 'Large Interac e-Transfer');
+  }
   if (winner.type === TransactionLimitErrorType.MAX_COUNT) {
     return gettext('sendFlow.transactionLimit.maxCountTitle', 'Transfer limit reached');
   }

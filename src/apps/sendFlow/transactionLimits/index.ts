@@ -4,6 +4,27 @@ export {
   type LimitedAmount,
 } from './checkTransactionLimits';
 export {
+  type AdditionalTransactionLimitsInput,
+  fetchAdditionalTransactionLimits,
+  getHighValueInteracWarning,
+  isClientSideTransactionLimitWarning,
+} from './interacWarning';
+export {
+  hasSeenInteracWarningModal,
+  setSeenInteracWarningModal,
+  watchSignOutForInteracWarningFlag,
+} from './interacWarningFlag';
+export { InteracTransactionWarningAmount } from './interacWarningQuery';
+export { isSegmentationTransferLimitAcceptanceEnabled } from './isSegmentationTransferLimitAcceptanceEnabled';
+export {
+  getPaymentMethodMaximumMessage,
+  getTransactionLimitErrorDetails,
+  getTransactionLimitErrorMessageForAmendmentFlow,
+  type TransactionLimitCorridorInput,
+  type TransactionLimitErrorDetails,
+  type TransactionLimitModalVariant,
+} from './transactionLimitMessages';
+export {
   isTransactionLimitError,
   TransactionLimitError,
   TransactionLimitErrorButtons,

@@ -5,6 +5,7 @@ import { TransactionLimitSource } from '@api/responses/bootstrap/TransactionLimi
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { readPricingEstimate } from '@apps/sendFlow/pricing/estimates/readPricingEstimate';
 import { checkTransactionLimits } from '@apps/sendFlow/transactionLimits/checkTransactionLimits';
+import { fetchAdditionalTransactionLimits } from '@apps/sendFlow/transactionLimits/interacWarning';
 
 export type TransactionLimitsCheckApi = Pick<
   BootstrappedApiImpl,
@@ -14,7 +15,13 @@ export type TransactionLimitsCheckApi = Pick<
 /** The model's part of a check: what its limits depend on, and where they are kept. */
 export type LimitCheckedModel = Pick<
   SendMoneyModel,
-  'limits' | 'lastLimitsRequest' | 'pricingEstimate' | 'destination' | 'recipient' | 'paymentMethod'
+  | 'limits'
+  | 'lastLimitsRequest'
+  | 'pricingEstimate'
+  | 'destination'
+  | 'recipient'
+  | 'paymentMethod'
+  | 'paymentProfile'
 >;
 
 const ALL_SOURCES: readonly string[] = Object.values(TransactionLimitSource);
@@ -46,6 +53,8 @@ function sameRequest(left: TransactionLimitsFilters, right: TransactionLimitsFil
  * they are fetched again only when one of those changed since the held `limits` were fetched,
  * or after evidence was submitted (`afterEvidence`), which may have raised them. The amount is
  * checked on every call. A fetch that fails records nothing, so the next call asks again.
+ * The app's own warnings (high-value Interac) depend on the amount and are worked out on every
+ * call; they are never held among the model's limits.
  *
  * `signal` belongs to the forward move that started the check: once it is aborted, a newer move
  * has taken over, and a late answer (or failure) is dropped without touching the model.
@@ -73,8 +82,18 @@ export async function checkModelTransactionLimits(
     model.limits = limits;
     model.lastLimitsRequest = request;
   }
+  const warnings = await fetchAdditionalTransactionLimits({
+    api,
+    paymentMethod: model.paymentMethod,
+    paymentProfile: model.paymentProfile,
+    pricingEstimate: estimate,
+  }).catch((failure: unknown) => {
+    if (signal?.aborted) return [];
+    throw failure;
+  });
+  if (signal?.aborted) return;
   const error = checkTransactionLimits({
-    transactionLimits: limits,
+    transactionLimits: [...limits, ...warnings],
     pricingEstimate: estimate,
     destination: model.destination,
     validTransactionLimitSources: ALL_SOURCES,

@@ -1,0 +1,2 @@
+export { DurationInMilliseconds } from './DurationInMilliseconds';
+export { parseTransactionLimitDuration } from './parseTransactionLimitDuration';
