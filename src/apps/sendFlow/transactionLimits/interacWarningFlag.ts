@@ -15,6 +15,7 @@ const seenThisRun = new Set<string>();
 
 /** True only when the stored flag is exactly "true"; "TRUE", "false" or nothing are not seen. */
 export async function hasSeenInteracWarningModal(): Promise<boolean> {
+  watchSignOutForInteracWarningFlag();
   const key = seenKey();
   if (seenThisRun.has(key)) return true;
   return (await local.getItem(key)) === 'true';
