@@ -5,6 +5,8 @@ import { clearCustomerProfile } from '@appData';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { useOptionalApiContext } from '@api/client';
+// Its own file, not the send flow's: the first screen needs only the sign-out watch.
+import { watchSignOutForInteracWarningFlag } from '@apps/sendFlow/transactionLimits/interacWarningFlag';
 import { useAppContext } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
 import { initContactPermission } from '@libs/contacts';
@@ -101,6 +103,8 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
       .catch(() => setHasDeviceEnvironment(false))
       .finally(() => setHasLaunched(true));
     void initContactPermission();
+    // A customer's seen Interac warning goes when they sign out, even in a run without a transfer.
+    watchSignOutForInteracWarningFlag();
     void deepLinks.getInitialLink().then(setInitialDeepLink);
   }, []);
 

@@ -75,16 +75,31 @@ describe('CardVerificationStep', () => {
     expect(step().isComplete()).toBe(complete);
   });
 
-  it('completes by marking the chosen card verified', async () => {
+  it('completes by marking the chosen card verified once the card service says it passed', async () => {
     startSendFlow(verification(true, false));
 
-    await step().complete(undefined);
+    await step().complete({ verificationPassed: true });
 
     expect(cardAuthStates().cardVerifiedStates['pp-card-1']).toEqual({
       cardVerificationRequired: true,
       cardVerificationCompleted: true,
     });
   });
+
+  it.each([false, null])(
+    'leaves the card unverified when the card service answered verificationPassed %p',
+    (verificationPassed) => {
+      startSendFlow(verification(true, false));
+
+      expect(() => step().onComplete({ verificationPassed })).toThrow(
+        'The card service did not accept the card verification',
+      );
+
+      expect(cardAuthStates().cardVerifiedStates['pp-card-1']?.cardVerificationCompleted).toBe(
+        false,
+      );
+    },
+  );
 });
 
 describe('CvvVerificationStep', () => {
