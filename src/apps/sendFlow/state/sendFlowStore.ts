@@ -1,7 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { getStore, makeUseAppSelectorHook, rootActions, rootReducer } from '@libs/store';
 
+import { registerSendFlowMetricsDimensionsReader } from '../reporting/sendFlowMetricsDimensionsReader';
 import { lendingSlice } from './lendingSlice';
+import { sendFlowMetricsDimensionsSelector } from './selectors/sendFlowMetricsDimensionsSelector';
 import { sendFlowSlice } from './sendFlowSlice';
 import { sendFlowStandaloneActions } from './sendFlowStandaloneActions';
 
@@ -46,3 +48,5 @@ export const selectDraftAndQuoteIds = createSendFlowSelector(
 
 // Screens read the slices at once, before any of them has dispatched.
 getSendFlowStore().dispatch(rootActions.empty.empty());
+
+registerSendFlowMetricsDimensionsReader(() => sendFlowSelector(sendFlowMetricsDimensionsSelector));

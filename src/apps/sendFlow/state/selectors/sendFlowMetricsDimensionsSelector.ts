@@ -1,9 +1,11 @@
 import type { DestinationTypeEnum } from '@api/models/destination';
 import type { PaymentMethod } from '@api/models/payment';
 
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { SendFlowFlavor } from '../../SendFlowFlavor';
-import { createSendFlowSelector } from '../sendFlowStore';
-import { corridorSelector } from './sendFlowSliceSelectors';
+import { toCorridor } from '../sendFlowConverters';
+import type { SendFlowRootState } from '../sendFlowStore';
 
 /** What every product metric of the send flow is broken down by. */
 export interface SendFlowMetricsDimensions {
@@ -14,17 +16,20 @@ export interface SendFlowMetricsDimensions {
   readonly flavor: SendFlowFlavor;
 }
 
-/** Recomputed only when the corridor, the committed selection or the flavour changes. */
-export const sendFlowMetricsDimensionsSelector = createSendFlowSelector(
+/**
+ * Recomputed only when the corridor, the committed selection or the flavour changes. The store
+ * module registers it for the metric logger, so it takes nothing at run time from that module.
+ */
+export const sendFlowMetricsDimensionsSelector = createSelector.withTypes<SendFlowRootState>()(
   [
-    corridorSelector,
+    (state) => state.sendFlow.corridor,
     (state) => state.sendFlow.committedSelection,
     (state) => state.sendFlow.config.flavor,
   ],
   (corridor, committedSelection, flavor): SendFlowMetricsDimensions => ({
     payInMethod: committedSelection.payInMethod,
     payOutMethod: committedSelection.payOutMethod,
-    corridor: corridor?.serialize() ?? null,
+    corridor: toCorridor(corridor)?.serialize() ?? null,
     flavor,
   }),
 );
