@@ -26,6 +26,7 @@ export {
 } from './authFlow';
 export { clearBiometricEnableOnHome, getBiometricEnableOnHome } from './biometricEnableOnHome';
 export { createUserSpecificKey } from './createUserSpecificKey';
+export { removeUserSpecificValueOnSignOut } from './removeUserSpecificValueOnSignOut';
 export { NativeAuthBridge, NativeAuthModule } from './NativeAuthModule';
 export { NativeAuthOperationUnavailableError } from './NativeAuthOperationUnavailableError';
 export {

@@ -1,5 +1,5 @@
-import { addCustomerProfileListener } from '@appData';
-import { createUserSpecificKey } from '@apps/authNative';
+import { createUserSpecificKey } from '@apps/authNative/createUserSpecificKey';
+import { removeUserSpecificValueOnSignOut } from '@apps/authNative/removeUserSpecificValueOnSignOut';
 import { local } from '@libs/storage';
 
 import { ContactsStorageKey } from './ContactsStorageKey';
@@ -55,10 +55,5 @@ let isWatchingSignOut = false;
 export function watchSignOutForImportedContact(): void {
   if (isWatchingSignOut) return;
   isWatchingSignOut = true;
-  let watchedKey = importedContactKey();
-  addCustomerProfileListener(() => {
-    const previousKey = watchedKey;
-    watchedKey = importedContactKey();
-    if (previousKey !== watchedKey) local.removeItem(previousKey).catch(() => undefined);
-  });
+  removeUserSpecificValueOnSignOut(ContactsStorageKey.MOST_RECENT_SELECTED_IMPORTED_CONTACT);
 }

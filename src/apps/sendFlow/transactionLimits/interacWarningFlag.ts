@@ -1,5 +1,5 @@
-import { addCustomerProfileListener } from '@appData';
 import { createUserSpecificKey } from '@apps/authNative/createUserSpecificKey';
+import { removeUserSpecificValueOnSignOut } from '@apps/authNative/removeUserSpecificValueOnSignOut';
 import { local } from '@libs/storage';
 
 const INTERAC_WARNING_SEEN_KEY = 'interacLimitsWarningModal';
@@ -37,12 +37,7 @@ let isWatchingSignOut = false;
 export function watchSignOutForInteracWarningFlag(): void {
   if (isWatchingSignOut) return;
   isWatchingSignOut = true;
-  let watchedKey = seenKey();
-  addCustomerProfileListener(() => {
-    const previousKey = watchedKey;
-    watchedKey = seenKey();
-    if (previousKey === watchedKey) return;
-    seenThisRun.delete(previousKey);
-    local.removeItem(previousKey).catch(() => undefined);
-  });
+  removeUserSpecificValueOnSignOut(INTERAC_WARNING_SEEN_KEY, (removedKey) =>
+    seenThisRun.delete(removedKey),
+  );
 }
