@@ -30,3 +30,4 @@ export {
   TransactionLimitErrorButtons,
   TransactionLimitErrorType,
 } from './TransactionLimitError';
+export { transactionLimitRestriction } from './transactionLimitRestriction';
