@@ -1,6 +1,7 @@
 export { logger, DEFAULT_TRANSPORTS } from './appLogger';
 export { getPlatformEnvironment, type PlatformEnvironment } from './getPlatformEnvironment';
 export { humio, type HumioTopicRecord } from './humio';
+export { Interaction, type InteractionName } from './Interaction';
 export { KesmarError } from './KesmarError';
 export { Logger, type DefaultTransports, type LoggerSetup } from './Logger';
 export { LogTransportName } from './LogTransportName';
@@ -17,7 +18,6 @@ export { DEFAULT_HUMIO_TOPIC, HumioTransport } from './transports/HumioTransport
 export { NEW_RELIC_LOG_EVENT_TYPE, NewRelicTransport } from './transports/NewRelicTransport';
 export type {
   FeatureTag,
-  Interaction,
   LogEvent,
   LogMetaData,
   LogOptions,

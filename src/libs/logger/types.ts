@@ -1,6 +1,7 @@
 import type { AppId } from '@libs/appConfig';
 import type { BugsnagSeverity } from '@libs/platform/bugsnag';
 
+import type { Interaction } from './Interaction';
 import type { LogTransportName } from './LogTransportName';
 import type { LogFeature, TrackersFeature } from './TrackersFeature';
 
@@ -45,10 +46,7 @@ export interface TransportEntry {
   readonly customerSegment?: string;
 }
 
-/** A timed user interaction. */
-export interface Interaction {
-  readonly name: string;
-}
+export type { Interaction } from './Interaction';
 
 export interface LogTransport {
   readonly name: LogTransportName;
