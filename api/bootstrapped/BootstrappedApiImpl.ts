@@ -301,6 +301,11 @@ export class BootstrappedApiImpl {
     );
   }
 
+  /** The customer's saved recipient account of that id, from the bootstrap's accounts. */
+  getRecipientAccountById(id: string): RecipientAccount | undefined {
+    return (this._data.recipientAccounts ?? []).find((account) => account.id === id);
+  }
+
   getDestination(id: string): Destination | undefined {
     return (this._data.destinations ?? []).find((destination) => destination.id === id);
   }

@@ -95,6 +95,13 @@ function textAt(record: unknown, ...path: string[]): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** The saved profile the transfer was paid with; null when it names none the customer has. */
+function financialInstrumentOf(store: SandboxStore, transaction: SandboxTransaction) {
+  const profileId = textAt(transaction, 'payment_profile_id');
+  const isSaved = store.paymentProfiles.some((profile) => profile.id === profileId);
+  return profileId && isSaved ? { legacyId: profileId } : null;
+}
+
 /** A transfer of the REST history as the GraphQL API describes the same transfer. */
 function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
   const sendAmount = moneyOf(textAt(transaction, 'amount', 'input'));
@@ -112,6 +119,7 @@ function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
     anchor: sendAmount?.currency === sourceCurrency ? 'SEND' : 'RECEIVE',
     recipient:
       store.gantrixRecipients.find((recipient) => recipient.id === transaction.receiver.id) ?? null,
+    financialInstrument: financialInstrumentOf(store, transaction),
     delivery: {
       receiverBankAccountLastFour: textAt(
         transaction,
@@ -158,6 +166,11 @@ export const transferResolvers = {
     ) => {
       requireSession(context);
       return connectionOf(transfersOf(context.store, args.filters ?? {}), args.first, args.after);
+    },
+    transfer: (_root: unknown, args: { id: string }, context: GantrixContext) => {
+      requireSession(context);
+      const transaction = context.store.transactions.find(({ id }) => id === args.id);
+      return transaction ? transferOf(context.store, transaction) : null;
     },
     recipients: (
       _root: unknown,

@@ -105,6 +105,8 @@ function createdTransaction(body: WireRecord, bootstrap: WireRecord): SandboxTra
   return {
     id: `txn-${randomUUID()}`,
     draft_id: body.draft_id,
+    // Kept for the GraphQL transfer's payment instrument; the REST answer leaves it out.
+    payment_profile_id: body.payment_profile_id,
     reference_id: `KM-${randomUUID().slice(0, 8).toUpperCase()}`,
     creation_date: new Date().toISOString(),
     conduit: `${sendCountry}:${send?.currency}-${receiveCountry}:${receive?.currency}`,
@@ -145,7 +147,7 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const transaction = createdTransaction(body, bootstrap);
     store.transactions.unshift(transaction);
     ctx.status = 201;
-    const { draft_id: _draftId, ...created } = transaction;
+    const { draft_id: _draftId, payment_profile_id: _paymentProfileId, ...created } = transaction;
     ctx.body = created;
   });
 

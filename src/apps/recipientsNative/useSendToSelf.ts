@@ -5,7 +5,7 @@ export interface SendToSelf {
 }
 
 // Nobody can send to their own account yet: the recipients screens that turn it on come later.
-const SEND_TO_SELF_UNAVAILABLE: SendToSelf = Object.freeze({ selfSendEnabled: false });
+export const SEND_TO_SELF_UNAVAILABLE: SendToSelf = Object.freeze({ selfSendEnabled: false });
 
 /** Whether the customer may send to their own account. */
 export function useSendToSelf(): SendToSelf {

@@ -925,6 +925,13 @@ export type SendPermissionQueryVariables = Exact<{
 
 export type SendPermissionQueryData = { readonly __typename?: 'Query', readonly sendPermission?: { readonly __typename?: 'SendPermission', readonly shouldVerifyPaymentProfile?: boolean | null } | null };
 
+export type GetTransferPaymentProfileIdQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+}>;
+
+
+export type GetTransferPaymentProfileIdQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly legacyId?: string | null } | null } | null };
+
 export type SpeedMerchandisingEstimateQueryVariables = Exact<{
   input: SpeedEstimateInput;
 }>;

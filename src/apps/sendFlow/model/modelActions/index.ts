@@ -12,6 +12,29 @@ export {
   getRecipientAddressConfigGantrix,
   type RecipientAddressConfigApi,
 } from './getRecipientAddressConfig';
+export {
+  initNeedsCardCvv,
+  initNeedsCardVerification,
+  type InitCardCvvApi,
+  type InitCardVerificationApi,
+} from './initCardChecks';
+export { type InitialData } from './initialData';
+export {
+  initManualContactEntryFromDraft,
+  type InitManualContactEntryApi,
+} from './initManualContactEntryFromDraft';
+export { initRecipient, type InitRecipientApi } from './initRecipient';
+export { initRecipientAccount, type InitRecipientAccountApi } from './initRecipientAccount';
+export { initSender, type InitSenderApi } from './initSender';
+export {
+  initTransferPaymentProfileId,
+  type InitTransferPaymentProfileIdApi,
+} from './initTransferPaymentProfileId';
+export {
+  prefetchRecipientsIfBootstrapSkipped,
+  type PrefetchRecipientsApi,
+} from './prefetchRecipientsIfBootstrapSkipped';
+export { GetTransferPaymentProfileId } from './transferPaymentProfileIdQuery';
 export { RecipientAddressConfig } from './recipientAddressConfigQuery';
 export { removeTransactionLimit } from './removeTransactionLimit';
 export {
