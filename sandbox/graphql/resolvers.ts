@@ -14,6 +14,7 @@ import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers } from './homeResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
+import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
@@ -114,4 +115,5 @@ export const resolvers = [
   sendPermissionResolvers,
   interacWarningResolvers,
   recipientAddressConfigResolvers,
+  lendingSendFlowResolvers,
 ];

@@ -909,6 +909,13 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
+export type LendingSendFlowInitializationQueryVariables = Exact<{
+  corridor: CorridorInput;
+}>;
+
+
+export type LendingSendFlowInitializationQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly onboardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null } | null, readonly activeOffers: ReadonlyArray<{ readonly __typename?: 'LendingSendOffer', readonly productType: string, readonly flowVariant?: string | null, readonly maximumSendAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly maximumSendAmountWithoutIdentityCheck?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }> } };
+
 export type RecipientAddressConfigQueryVariables = Exact<{
   corridor?: InputMaybe<CorridorInput>;
   destinationId?: InputMaybe<Scalars['ID']['input']>;
