@@ -1,4 +1,5 @@
-import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { fakeModelApi } from '@apps/sendFlow/model/__fixtures__/modelApi';
+import { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { sendFlowActions, sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { getStore } from '@libs/store';
 
@@ -57,6 +58,28 @@ describe('EditFlow', () => {
 
     expect(original).toMatchObject({ amount: '250', note: 'copy' });
     expect(sendFlowSelector((state) => state.sendFlow.stack.currentType)).toBe('base');
+  });
+
+  it('copies every field of a real working copy onto the original, touched or not', async () => {
+    const original = new SendMoneyModel(fakeModelApi().api, 'Remittance' as never);
+    const flow = new EditAmountFlow(original, api);
+    const copy = flow.model;
+    getStore().dispatch(sendFlowActions.selectEditButton('delivery-speed'));
+    copy.limits = [];
+
+    await flow.onComplete();
+
+    expect(flow._original).toBe(original);
+    expect(original.limits).toBe(copy.limits);
+    for (const key of Object.keys(copy) as (keyof SendMoneyModel)[]) {
+      expect(original[key]).toBe(copy[key]);
+    }
+  });
+
+  it('refuses to be built without steps of its own', () => {
+    const { original } = modelWithCopy();
+
+    expect(() => new EditFlow(original, api)).toThrow('UNNAMED_EDIT_FLOW has no steps defined.');
   });
 
   it('writes nothing back before completion', () => {

@@ -31,6 +31,8 @@ export class EditFlow extends SendMoneyFlowStep {
   static override identifier = 'UNNAMED_EDIT_FLOW';
 
   readonly _original: SendMoneyModel;
+  /** Going back from the first step of this flow cancels the edit in the slice. */
+  readonly isEditFlow = true;
 
   constructor(model: SendMoneyModel, api: BootstrappedApiImpl) {
     super(model.clone(), api);

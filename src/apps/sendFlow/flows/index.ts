@@ -11,13 +11,7 @@ export {
 export { EditFlow } from './EditFlow';
 export { type EvidenceCaptureActions, EvidenceCaptureFlow } from './EvidenceCaptureFlow';
 export { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
-export {
-  DeliveryLocationStep,
-  DestinationTypeStep,
-  PaymentProfileSelectStep,
-  RecipientSelectStep,
-  SendAmountStep,
-  SendSummaryStep,
-} from './placeholderSteps';
+export { SendSummaryStep } from './placeholderSteps';
+export { SendMoneyEditFlow } from './SendMoneyEditFlow';
 export { SendMoneyFlow } from './SendMoneyFlow';
 export { type SendMoneyFlowChild, SendMoneyFlowStep } from './SendMoneyFlowStep';
