@@ -14,6 +14,11 @@ export const SessionStorageKey = {
   PERSISTED_RECEIVE_COUNTRY_CODE: 'PERSISTED_RECEIVE_COUNTRY_CODE',
   /** The page the customer was on when the receive country was switched (desktop web). */
   LAST_VISITED_PATH: 'LAST_VISITED_PATH',
+  // Written by the web landing page: the amounts it priced (JSON `Money`) and whether the send
+  // amount was the one the customer set last (JSON; the quoted "false" when it was not).
+  LP_SEND_AMOUNT: 'lp_send_amount',
+  LP_RECEIVE_AMOUNT: 'lp_receive_amount',
+  LP_USER_LAST_SET_SEND_AMOUNT: 'lp_user_last_set_send_amount',
 } as const;
 
 export type SessionStorageKey = (typeof SessionStorageKey)[keyof typeof SessionStorageKey];
