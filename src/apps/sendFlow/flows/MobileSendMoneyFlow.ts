@@ -1,15 +1,13 @@
+import { RecipientSelectStep } from '@apps/recipientsNative/steps/RecipientSelectStep';
+import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
+import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/DestinationTypeStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
+import { OrderedPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/OrderedPaymentProfileSelectStep';
+import { SendAmountSingleForexStep } from '@apps/sendFlow/sendCalculator/steps/SendAmountSingleForexStep';
 import { type Step } from '@libs/flows';
 
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
-import {
-  DeliveryLocationStep,
-  DestinationTypeStep,
-  PaymentProfileSelectStep,
-  RecipientSelectStep,
-  SendAmountStep,
-  SendSummaryStep,
-} from './placeholderSteps';
+import { SendSummaryStep } from './placeholderSteps';
 import { SendMoneyFlow } from './SendMoneyFlow';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
 
@@ -22,11 +20,11 @@ const isA =
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
   static override steps: readonly SendMoneyFlowChild[] = [
-    SendAmountStep,
+    SendAmountSingleForexStep,
     RecipientSelectStep,
     DestinationTypeStep,
     DeliveryLocationStep,
-    PaymentProfileSelectStep,
+    OrderedPaymentProfileSelectStep,
     SendSummaryStep,
     AuthenticatedPaymentStep,
   ];
@@ -35,11 +33,11 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
   // complete, until the customer moves forward from it.
 
   editSendAmount(): void {
-    this.require(isA(SendAmountStep));
+    this.require(isA(SendAmountSingleForexStep));
   }
 
   goToPaymentStep(): void {
-    this.require(isA(PaymentProfileSelectStep));
+    this.require(isA(OrderedPaymentProfileSelectStep));
   }
 
   editDeliveryLocation(): void {

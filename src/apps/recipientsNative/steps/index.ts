@@ -1,0 +1,12 @@
+export { RecipientAccountStep } from './RecipientAccountStep';
+export { RecipientAddressStep } from './RecipientAddressStep';
+export { RecipientContactSelectionStep } from './RecipientContactSelectionStep';
+export { RecipientImportContactConsentStep } from './RecipientImportContactConsentStep';
+export { RecipientNameAndPhoneStep } from './RecipientNameAndPhoneStep';
+export { RecipientNameVerificationStep } from './RecipientNameVerificationStep';
+export { RecipientNotifyPhoneRequiredStep } from './RecipientNotifyPhoneRequiredStep';
+export { RecipientPersonalInfoFlow } from './RecipientPersonalInfoFlow';
+export { RecipientPhoneFlow } from './RecipientPhoneFlow';
+export { RecipientPhoneStep } from './RecipientPhoneStep';
+export { RecipientSelectStep } from './RecipientSelectStep';
+export { SelectMobileWalletDestinationStep } from './SelectMobileWalletDestinationStep';

@@ -1,0 +1,5 @@
+export { DeliveryLocationStep } from './DeliveryLocationStep';
+export { DeliveryMethodStep } from './DeliveryMethodStep';
+export { DeliverySpeedStep } from './DeliverySpeedStep';
+export { DestinationTypeStep } from './DestinationTypeStep';
+export { PayoutClaimRecipientNameStep } from './PayoutClaimRecipientNameStep';

@@ -1,0 +1,14 @@
+import { PayInMerchandisingCalculatorStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
+import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
+import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+
+import { amountConfirmed } from './amountConfirmed';
+
+/** One of the send calculator's amount steps; complete once the customer confirmed an amount. */
+export class PayInMerchandisingCalculatorStep extends PlaceholderStep {
+  static override identifier = PayInMerchandisingCalculatorStepIdentifier;
+
+  protected override completedInSlice(state: SendFlowRootState): boolean {
+    return amountConfirmed(state);
+  }
+}
