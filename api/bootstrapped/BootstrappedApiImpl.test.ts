@@ -1,5 +1,6 @@
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { RecipientAccount } from '@api/models';
 import { URI } from '@api/URI';
 
 import { BootstrappedApiImpl } from './BootstrappedApiImpl';
@@ -31,5 +32,19 @@ describe('getCustomerProfile', () => {
       userId: '1000001',
       email: 'maria.sandoval@example.com',
     });
+  });
+});
+
+describe('getRecipientAccountById', () => {
+  it('answers the saved account of that id, and none for an id the customer has no account of', () => {
+    const api = newApi();
+    const accounts = [
+      RecipientAccount.with({ id: 'A-9', recipientId: 'rcp-ana-ruiz' }),
+      RecipientAccount.with({ id: 'A-10', recipientId: 'rcp-ana-ruiz' }),
+    ];
+    api._data = api._data.with({ recipientAccounts: accounts });
+
+    expect(api.getRecipientAccountById('A-10')).toBe(accounts[1]);
+    expect(api.getRecipientAccountById('A-1')).toBeUndefined();
   });
 });

@@ -20,6 +20,7 @@ function query(
 describe('the transfer operations', () => {
   it.each([
     ['transfers', '{ transfers { edges { node { id } } } }'],
+    ['one transfer', '{ transfer(id: "txn-1005") { id } }'],
     ['recipients', '{ recipients { edges { node { id } } } }'],
     ['favourite recipients', '{ favoriteRecipients { edges { node { id } } } }'],
     ['the home layout', '{ homeLayout { sections { id } } }'],

@@ -1,0 +1,65 @@
+import { Recipient } from '@api/models';
+import { TransactionDraft } from '@api/responses/bootstrap';
+import { Transaction } from '@api/responses/transaction';
+import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import {
+  initTransferPaymentProfileId,
+  type InitTransferPaymentProfileIdApi,
+} from './initTransferPaymentProfileId';
+
+const pastTransfer = (id: string) =>
+  Transaction.with({ id, transactionReceiver: Recipient.with({ id: 'rcp-ana-ruiz' }) });
+
+describe('initTransferPaymentProfileId against the sandbox', () => {
+  let sandbox: Sandbox;
+  let api: InitTransferPaymentProfileIdApi;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    api = { gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl) } as never;
+  }, SANDBOX_START_TIMEOUT_MS);
+
+  afterAll(() => sandbox.close());
+
+  it.each([
+    ['paid by card', 'txn-1005', 'pp-card-1'],
+    ['paid from a bank account', 'txn-1004', 'pp-bank-1'],
+    ['paid without a saved profile', 'txn-1001', undefined],
+    ['the customer does not have', 'txn-0000', undefined],
+  ])('answers the profile of a transfer %s', async (_name, transferId, profileId) => {
+    expect(await initTransferPaymentProfileId(api, pastTransfer(transferId))).toBe(profileId);
+  });
+});
+
+describe('initTransferPaymentProfileId', () => {
+  it.each([
+    ['a draft', TransactionDraft.with({ id: 'draft-1' })],
+    ['a past transfer without an id', Transaction.with({})],
+    ['nothing', undefined],
+  ])('asks nothing for %s', async (_name, data) => {
+    const client = createFakeGantrixClient();
+
+    expect(
+      await initTransferPaymentProfileId({ gantrixClient: client } as never, data),
+    ).toBeUndefined();
+    expect(client.query).not.toHaveBeenCalled();
+  });
+
+  it('asks with the client default fetch policy and passes a failed request on', async () => {
+    const client = createFakeGantrixClient();
+    client.query.mockRejectedValueOnce(new Error('network down'));
+
+    await expect(
+      initTransferPaymentProfileId({ gantrixClient: client } as never, pastTransfer('txn-1005')),
+    ).rejects.toThrow('network down');
+    expect(client.query).toHaveBeenCalledWith(
+      expect.not.objectContaining({ fetchPolicy: expect.anything() }),
+    );
+    expect(client.query.mock.calls[0]?.[0]).toMatchObject({
+      variables: { transferId: 'txn-1005' },
+    });
+  });
+});
