@@ -18,6 +18,7 @@ import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
+import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
@@ -116,4 +117,5 @@ export const resolvers = [
   interacWarningResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
+  pricedInstitutionsResolvers,
 ];

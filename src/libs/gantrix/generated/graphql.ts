@@ -909,6 +909,13 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
+export type PricedInstitutionsQueryVariables = Exact<{
+  corridor: CorridorInput;
+}>;
+
+
+export type PricedInstitutionsQueryData = { readonly __typename?: 'Query', readonly pricedInstitutions: { readonly __typename?: 'PricedInstitutions', readonly institutions: ReadonlyArray<{ readonly __typename?: 'PricedInstitution', readonly institutionCode: string, readonly payOutType: string }> } };
+
 export type LendingSendFlowInitializationQueryVariables = Exact<{
   corridor: CorridorInput;
 }>;
