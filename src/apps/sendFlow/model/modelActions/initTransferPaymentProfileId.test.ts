@@ -3,6 +3,7 @@ import { TransactionDraft } from '@api/responses/bootstrap';
 import { Transaction } from '@api/responses/transaction';
 import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
@@ -31,6 +32,30 @@ describe('initTransferPaymentProfileId against the sandbox', () => {
     ['the customer does not have', 'txn-0000', undefined],
   ])('answers the profile of a transfer %s', async (_name, transferId, profileId) => {
     expect(await initTransferPaymentProfileId(api, pastTransfer(transferId))).toBe(profileId);
+  });
+
+  it('answers the profile a newly submitted transfer was paid with', async () => {
+    const submitted = await loopbackRequest(
+      `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v11/transactions`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer sandbox-session', 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          draft_id: 'draft-resend-1',
+          corridor: 'USA-MEX',
+          send_amount: '120.00 USD',
+          receive_amount: '2046.14 MXN',
+          recipient_id: 'rcp-ana-ruiz',
+          destination_id: 'dest-mx-banorte',
+          payment_profile_id: 'pp-bank-1',
+        }),
+      },
+    );
+    const created = submitted.json() as { id: string };
+    expect(submitted.status).toBe(201);
+    expect(created).not.toHaveProperty('payment_profile_id');
+
+    expect(await initTransferPaymentProfileId(api, pastTransfer(created.id))).toBe('pp-bank-1');
   });
 });
 
