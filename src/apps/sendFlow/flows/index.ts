@@ -12,6 +12,7 @@ export { EditFlow } from './EditFlow';
 export { type EvidenceCaptureActions, EvidenceCaptureFlow } from './EvidenceCaptureFlow';
 export { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
 export { SendSummaryStep } from './placeholderSteps';
+export { RecipientInfoFlow } from './RecipientInfoFlow';
 export { SendMoneyEditFlow } from './SendMoneyEditFlow';
 export { SendMoneyFlow } from './SendMoneyFlow';
 export { type SendMoneyFlowChild, SendMoneyFlowStep } from './SendMoneyFlowStep';
