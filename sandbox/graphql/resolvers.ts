@@ -5,6 +5,7 @@ import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
+import { customerDataInputResolvers } from './customerDataInputResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
 import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
@@ -118,4 +119,5 @@ export const resolvers = [
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   pricedInstitutionsResolvers,
+  customerDataInputResolvers,
 ];

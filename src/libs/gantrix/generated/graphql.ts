@@ -982,6 +982,13 @@ export type GetCustomerSegmentsForCatalogQueryVariables = Exact<{ [key: string]:
 
 export type GetCustomerSegmentsForCatalogQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly isBusinessSender?: boolean | null } | { readonly __typename: 'PartialCustomer' } | null };
 
+export type CustomerDataInputConfigQueryVariables = Exact<{
+  isNativeApp: Scalars['Boolean']['input'];
+}>;
+
+
+export type CustomerDataInputConfigQueryData = { readonly __typename?: 'Query', readonly customerDataInputConfig: { readonly __typename: 'CustomerDataInputConfigSuccess', readonly title: string, readonly imageUrl?: string | null, readonly supportManual: boolean, readonly body: string, readonly supportedMethods: ReadonlyArray<{ readonly __typename?: 'CustomerDataImportMethod', readonly name: string, readonly cta: string, readonly imageUrl?: string | null, readonly actionUrl?: string | null, readonly requiresConfirmation: boolean }> } | { readonly __typename: 'Error', readonly message: string } };
+
 export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string]: never; }>;
 
 
