@@ -1,0 +1,263 @@
+import { Conduit, Corridor, Money } from '@kesmar/datatypes';
+
+import { Recipient } from '@api/models/recipient/Recipient';
+import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
+import { Transaction } from '@api/responses/transaction/Transaction';
+import { globalStatsigManager } from '@libs/statsig';
+
+import { fakeModelApi, USD } from '../__fixtures__/modelApi';
+import { fetchPostInitQueries } from '../modelActions/fetchPostInitQueries';
+import { initRecipient } from '../modelActions/initRecipient';
+import { initTransferPaymentProfileId } from '../modelActions/initTransferPaymentProfileId';
+import {
+  createSendMoneyModel,
+  launchTypeOf,
+  type SendMoneyModelCreationServices,
+} from './useCreateSendMoneyModel';
+
+jest.mock('../modelActions/fetchPostInitQueries', () => ({ fetchPostInitQueries: jest.fn() }));
+jest.mock('../modelActions/prefetchRecipientsIfBootstrapSkipped', () => ({
+  prefetchRecipientsIfBootstrapSkipped: jest.fn(async () => undefined),
+}));
+jest.mock('../modelActions/initRecipient', () => ({ initRecipient: jest.fn() }));
+jest.mock('../modelActions/initTransferPaymentProfileId', () => ({
+  initTransferPaymentProfileId: jest.fn(async () => undefined),
+}));
+jest.mock('../modelActions/initCardChecks', () => ({
+  initNeedsCardCvv: jest.fn(async () => ({
+    'card-1': { cvvVerificationRequired: true, cvvVerificationCompleted: false },
+  })),
+  initNeedsCardVerification: jest.fn(async () => ({})),
+}));
+jest.mock('../modelActions/initSenderImportState', () => ({
+  initSenderImportState: jest.fn(async () => undefined),
+}));
+jest.mock('../modelActions/landingPagePrefill', () => ({
+  initLandingPagePrefill: jest.fn(
+    async (_api: unknown, _flavor: unknown, given: unknown) => given ?? null,
+  ),
+}));
+jest.mock('../modelActions/initRecipientAccount', () => ({
+  initRecipientAccount: () => undefined,
+}));
+jest.mock('../modelActions/initSender', () => ({ initSender: () => undefined }));
+jest.mock('@api/responses/features/gantrix', () => ({
+  fetchRecipientByIdIfEnabled: jest.fn(async () => undefined),
+}));
+
+const USA_MEX = Corridor.deserialize('USA-MEX')!;
+
+/** The initialising action's payload, as far as these tests read it. */
+type Payload = Record<string, unknown> & {
+  readonly selection: Record<string, unknown>;
+  readonly draftId?: string;
+  readonly launchType?: string;
+};
+const ana = Recipient.with({ id: 'rcp-ana-ruiz' });
+
+const draft = TransactionDraft.with({
+  id: 'draft-9',
+  corridor: USA_MEX,
+  conduit: Conduit.deserialize('USA:USD-MEX:MXN'),
+  amount: new Money('120.25', USD),
+  recipientId: 'rcp-ana-ruiz',
+  destinationId: 'dest-bank',
+});
+
+function flags(values: Record<string, unknown> = {}) {
+  jest
+    .spyOn(globalStatsigManager, 'getParameter')
+    .mockImplementation((_store, key: string) => values[key] as never);
+}
+
+function setUp({ savedDraft }: { savedDraft?: TransactionDraft } = {}) {
+  const { api } = fakeModelApi({ recipients: [ana] });
+  const fullApi = Object.assign(api, { corridor: USA_MEX, getDraft: () => savedDraft });
+  const events: string[] = [];
+  const dispatch = jest.fn((action: { type: string }) => {
+    events.push(action.type);
+    return action;
+  });
+  jest.mocked(fetchPostInitQueries).mockImplementation(async () => {
+    events.push('fetchPostInitQueries');
+  });
+  const services = {
+    api: fullApi,
+    uel: {},
+    updatePricingState: jest.fn(),
+    dispatch,
+    initializeLending: jest.fn(async () => ({
+      productType: 'KESMAR_ADVANCE',
+      maximumSendAmount: new Money('500.00', USD),
+    })),
+    statsigMgr: globalStatsigManager,
+  } as unknown as SendMoneyModelCreationServices;
+  const payload = () => (dispatch.mock.calls[0]![0] as unknown as { payload: Payload }).payload;
+  return { services, dispatch, events, payload };
+}
+
+beforeEach(() => {
+  flags();
+  jest
+    .mocked(initRecipient)
+    .mockImplementation(async (_api, _data, recipientId) =>
+      recipientId === ana.id ? ana : undefined,
+    );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('createSendMoneyModel', () => {
+  test('an eligible draft of the requested recipient seeds the model and the slice', async () => {
+    const { services, payload } = setUp({ savedDraft: draft });
+    const model = await createSendMoneyModel({ recipientId: 'rcp-ana-ruiz' }, services);
+
+    expect(jest.mocked(initRecipient).mock.calls[0]![1]).toBe(draft);
+    expect(model.money?.amount).toBe('120.25');
+    expect(payload()).toMatchObject({
+      corridorInput: { source: 'USA', target: 'MEX' },
+      flavor: 'Remittance',
+      launchType: 'standard-launch',
+      draftId: 'draft-9',
+      selection: {
+        amount: '120.25',
+        amountAnchor: 'SEND',
+        cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
+        destination: { id: 'dest-bank' },
+        recipient: { id: 'rcp-ana-ruiz' },
+      },
+      cardAuthStates: {
+        cardCvvStates: {
+          'card-1': { cvvVerificationRequired: true, cvvVerificationCompleted: false },
+        },
+        cardVerifiedStates: {},
+      },
+      hasPrefilledAmount: false,
+    });
+  });
+
+  test('an eligible draft of another recipient does not seed the flow', async () => {
+    const { services, payload } = setUp({ savedDraft: draft });
+    await createSendMoneyModel({ recipientId: 'rcp-other' }, services);
+    expect(jest.mocked(initRecipient).mock.calls[0]![1]).toBeUndefined();
+    expect(payload().draftId).toBeUndefined();
+    expect(payload().selection.amount).toBeUndefined();
+  });
+
+  test('the slice is initialised before the post-init queries, which are awaited', async () => {
+    const { services, events } = setUp();
+    await createSendMoneyModel({}, services);
+    expect(events).toEqual(['sendFlow/initializeSendFlow', 'fetchPostInitQueries']);
+  });
+
+  test('a failed post-init query fails the creation', async () => {
+    const { services } = setUp();
+    jest.mocked(fetchPostInitQueries).mockRejectedValueOnce(new Error('estimate failed'));
+    await expect(createSendMoneyModel({}, services)).rejects.toThrow('estimate failed');
+  });
+
+  test('a past transfer is gathered by its id and recorded as its launch', async () => {
+    const { services, payload } = setUp();
+    await createSendMoneyModel({ transferId: 'txn-1005', useSkipToSummaryLaunch: true }, services);
+    const data = jest.mocked(initTransferPaymentProfileId).mock.calls[0]![1];
+    expect(data).toBeInstanceOf(Transaction);
+    expect((data as Transaction).id).toBe('txn-1005');
+    expect(payload().launchType).toBe('skip-to-summary-past-transfer');
+  });
+
+  test('the default-amount experiment prefills "100" in the corridor’s source currency', async () => {
+    flags({ default_amount_show: true, default_amount_value: '100' });
+    const { services, payload } = setUp();
+    const model = await createSendMoneyModel({}, services);
+    expect(model.money?.amount).toBe('100');
+    expect(payload()).toMatchObject({ selection: { amount: '100' }, hasPrefilledAmount: true });
+  });
+
+  test.each([
+    ['a decimal amount stays exact', { amount: '250.10', currency: 'USD' }, '250.10'],
+    [
+      'an amount in a currency outside the cross is ignored',
+      { amount: '250', currency: 'EUR' },
+      undefined,
+    ],
+    [
+      'an amount that is not a decimal is ignored',
+      { amount: '1e400x', currency: 'USD' },
+      undefined,
+    ],
+    ['a non-positive amount is ignored', { amount: '-5', currency: 'USD' }, undefined],
+  ])('launcher prefill: %s', async (_case, sendAmount, expected) => {
+    const { services, payload } = setUp();
+    await createSendMoneyModel({ sendAmount }, services);
+    expect(payload().selection.amount).toBe(expected);
+  });
+
+  test('the launcher’s two amounts go in as a landing-style prefill, the receive side typed last', async () => {
+    const { services } = setUp();
+    const model = await createSendMoneyModel(
+      {
+        sendAmount: { amount: '100', currency: 'USD' },
+        receiveAmount: { amount: '1750.50', currency: 'MXN' },
+        amountAnchor: 'RECEIVE',
+      },
+      services,
+    );
+    expect(model.money?.amount).toBe('1750.50');
+  });
+
+  test('a lending launch initialises both slices with its offer’s product', async () => {
+    const { services, payload, dispatch } = setUp();
+    await createSendMoneyModel(
+      {
+        sendFlowFlavor: 'Lending',
+        lendingFlowVariant: 'KESMAR_ADVANCE_PLUS',
+        didSkipLendingKYC: true,
+        advanceCalculatorOfferDrawerStatus: 'OPEN',
+      },
+      services,
+    );
+    expect(services.initializeLending).toHaveBeenCalledWith('KESMAR_ADVANCE_PLUS', true);
+    expect(dispatch.mock.calls[0]![0].type).toBe('sendFlow/initializeLending');
+    expect(payload()).toMatchObject({
+      flavor: 'Lending',
+      productType: 'KESMAR_ADVANCE',
+      flowVariant: 'KESMAR_ADVANCE_PLUS',
+      didSkipLendingKYC: true,
+      advanceCalculatorOfferDrawerStatus: 'OPEN',
+      isSendFlowRedesignEnabled: false,
+    });
+  });
+
+  test('a launch past the recipient choice selects the recipient and says so', async () => {
+    const { services, payload } = setUp();
+    const model = await createSendMoneyModel(
+      { recipientId: 'rcp-ana-ruiz', skipSelectRecipient: true },
+      services,
+    );
+    expect(model.recipient.id).toBe('rcp-ana-ruiz');
+    expect(payload()).toMatchObject({
+      launchType: 'skip-select-recipient',
+      skipSelectRecipient: true,
+      selection: { recipient: { id: 'rcp-ana-ruiz' } },
+    });
+  });
+});
+
+describe('launchTypeOf', () => {
+  test.each([
+    [{ sendFlowFlavor: 'Lending', transferId: 't' }, 'lending'],
+    [
+      { transferSubmitPaymentError: new Error('declined'), transferId: 't' },
+      'transfer-submit-payment-error-retry',
+    ],
+    [{ transferId: 't' }, 'standard-launch-from-past-transfer'],
+    [{ transferId: 't', useSkipToSummaryLaunch: true }, 'skip-to-summary-past-transfer'],
+    [{ recipientId: 'r', skipSelectRecipient: true }, 'skip-select-recipient'],
+    [{ skipSelectRecipient: true }, 'standard-launch'],
+    [{ deliveryMethod: 'CASH_PICKUP' }, 'delivery-method'],
+    [{ paymentMethod: 'WALLET' }, 'wallet-based-send'],
+    [{}, 'standard-launch'],
+  ])('%j: %s', (inputs, expected) => {
+    expect(launchTypeOf(inputs as never)).toBe(expected);
+  });
+});
