@@ -9,6 +9,22 @@ export {
   AuthenticatedPaymentViewIdentifier,
 } from './AuthenticatedPaymentsScreen';
 export { EditFlow } from './EditFlow';
+export {
+  EditBankDetailsFlow,
+  EditCardDetailsFlow,
+  EditDeliveryLocationFlow,
+  EditDeliverySpeedFlow,
+  EditDestinationTypeFlow,
+  EditPaymentInfoFlow,
+  EditPayoutClaimDeliveryTypesFlow,
+  EditPayoutClaimRecipientNameFlow,
+  EditProfileDetailsSendFlow,
+  EditRecipientAccountStep,
+  EditRecipientNameAndPhoneFlow,
+  EditRecipientPhoneFlow,
+  EditSendAmountFlow,
+  EditSenderAddressFlow,
+} from './editFlows';
 export { type EvidenceCaptureActions, EvidenceCaptureFlow } from './EvidenceCaptureFlow';
 export { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
 export { SendSummaryStep } from './placeholderSteps';

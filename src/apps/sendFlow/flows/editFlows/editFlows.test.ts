@@ -1,0 +1,262 @@
+import { Corridor } from '@kesmar/datatypes';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
+import { type Step } from '@libs/flows';
+import { loadGates } from '@libs/gates';
+
+import { fakeModel } from '../__fixtures__/flows';
+import { openSendFlow } from '../__fixtures__/sendFlowState';
+import { type SendMoneyFlowStep } from '../SendMoneyFlowStep';
+import { completeEveryLeaf } from './__fixtures__/completeEveryLeaf';
+import {
+  EditBankDetailsFlow,
+  EditCardDetailsFlow,
+  EditDeliveryLocationFlow,
+  EditDeliverySpeedFlow,
+  EditDestinationTypeFlow,
+  EditPaymentInfoFlow,
+  EditPayoutClaimDeliveryTypesFlow,
+  EditPayoutClaimRecipientNameFlow,
+  EditProfileDetailsSendFlow,
+  EditRecipientAccountStep,
+  EditRecipientNameAndPhoneFlow,
+  EditRecipientPhoneFlow,
+  EditSendAmountFlow,
+  EditSenderAddressFlow,
+} from '.';
+
+// The forward checks have their own tests; here only the flows' steps and stops matter.
+jest.mock('../forwardChecks', () => ({
+  ...jest.requireActual<object>('../forwardChecks'),
+  runForwardChecks: jest.fn(() => Promise.resolve()),
+}));
+
+// The saves of the completion rules have their own tests; here they succeed.
+jest.mock('@libs/recipients/recipientMutation', () => ({
+  mutateRecipient: jest.fn((recipient: unknown) => Promise.resolve(recipient)),
+}));
+
+const api = {
+  corridor: Corridor.deserialize('USA-MEX'),
+  getDestination: () => undefined,
+  getRecipientAccount: () => undefined,
+  destinationTypeConfigs: new Map(),
+  saveSender: () => Promise.resolve(),
+} as unknown as BootstrappedApiImpl;
+
+beforeAll(() => loadGates());
+
+// A recipient paid into a bank account, so the account step applies.
+const bankTransfer: CommittedSelection = {
+  recipient: { id: 'R-1', firstName: 'Ana', lastName: 'Ruiz', versionId: 'V-1' },
+  sender: { firstName: 'Sam', lastName: 'Lee' },
+  destination: { id: 'D-1', accountType: 'CHECKING' },
+};
+
+type EditFlowClass = new (model: SendMoneyModel, api: BootstrappedApiImpl) => SendMoneyFlowStep;
+
+/**
+ * Where the flow stops when everything is already complete: only the steps it requires. Each stop
+ * is named by the flow's own child (a nested flow by its identifier).
+ */
+async function stopsOf(Flow: EditFlowClass): Promise<string[]> {
+  const flow = new Flow(fakeModel(), api);
+  completeEveryLeaf(flow);
+  await flow.init();
+  const stops: string[] = [];
+  while (!flow.isComplete() && stops.length < 20) {
+    stops.push(flow.localStep?.identifier ?? 'none');
+    await flow.goForward();
+  }
+  return stops;
+}
+
+const identifiersOf = (steps: readonly Step[]) => steps.map((step) => step.identifier);
+
+const PAYMENT_STEPS = [
+  'OrderedPaymentProfileSelectStep',
+  'PaymentProfileSelectStep',
+  'PaymentProfileDetailsStep',
+  'PaymentProfileDetailsRendererStep',
+  'PaymentBankDetailsStep',
+  'PaymentCardDetailsStep',
+  'CardVerificationStep',
+  'CvvVerificationStep',
+];
+
+describe('edit flows', () => {
+  beforeEach(() => openSendFlow(bankTransfer));
+
+  it.each<[EditFlowClass, string, string[], string[]]>([
+    [
+      EditDeliveryLocationFlow,
+      'EditDeliveryLocationFlow',
+      ['DeliveryLocationStep', 'RecipientInfoFlow'],
+      ['DeliveryLocationStep'],
+    ],
+    [
+      EditDeliverySpeedFlow,
+      'EditDeliverySpeedFlow',
+      [
+        'ConsolidatedCalculatorStep',
+        'SendAmountDualForexStep',
+        'SendAmountStep',
+        'UnifiedSendAmountStep',
+        'SendAmountFxPlacementStep',
+        'DeliverySpeedStep',
+        'PaymentInfoFlow',
+      ],
+      [
+        'ConsolidatedCalculatorStep',
+        'SendAmountDualForexStep',
+        'DeliverySpeedStep',
+        'PaymentInfoFlow',
+      ],
+    ],
+    [
+      EditDestinationTypeFlow,
+      'EditDestinationTypeFlow',
+      [
+        'ConsolidatedCalculatorStep',
+        'DeliveryMethodStep',
+        'DestinationTypeStep',
+        'DeliveryLocationStep',
+        'RecipientInfoFlow',
+      ],
+      ['ConsolidatedCalculatorStep', 'DeliveryMethodStep', 'DestinationTypeStep'],
+    ],
+    [
+      EditSendAmountFlow,
+      'EditSendAmountFlow',
+      [
+        'PayInMerchandisingCalculatorStep',
+        'ConsolidatedCalculatorStep',
+        'SendAmountDualForexStep',
+        'SendAmountStep',
+        'UnifiedSendAmountStep',
+        'SendAmountFxPlacementStep',
+        'DeliverySpeedStep',
+        'ConsolidatedCalculatorStep',
+        'DeliveryMethodStep',
+        'DestinationTypeStep',
+        'DeliveryLocationStep',
+        'RecipientInfoFlow',
+        'PaymentInfoFlow',
+        'RecipientAccountStep',
+      ],
+      ['PayInMerchandisingCalculatorStep'],
+    ],
+    [
+      EditRecipientAccountStep,
+      'EditRecipientAccountStep',
+      ['RecipientAccountStep', 'RecipientNameVerificationStep'],
+      ['RecipientAccountStep'],
+    ],
+    [
+      EditRecipientNameAndPhoneFlow,
+      'EditRecipientNameAndPhoneFlow',
+      ['RecipientNameAndPhoneStep', 'SelectMobileWalletDestinationStep'],
+      ['RecipientNameAndPhoneStep'],
+    ],
+    [
+      EditRecipientPhoneFlow,
+      'EditRecipientPhoneFlow',
+      ['RecipientPhoneStep', 'RecipientNotifyPhoneRequiredStep'],
+      ['RecipientPhoneStep', 'RecipientNotifyPhoneRequiredStep'],
+    ],
+    [
+      EditPayoutClaimRecipientNameFlow,
+      'EditPayoutClaimRecipientNameFlow',
+      ['PayoutClaimRecipientNameStep'],
+      ['PayoutClaimRecipientNameStep'],
+    ],
+    [EditSenderAddressFlow, 'EditSenderAddressFlow', ['SenderAddressStep'], ['SenderAddressStep']],
+    [
+      EditPaymentInfoFlow,
+      'EditPaymentInfoFlow',
+      PAYMENT_STEPS,
+      ['OrderedPaymentProfileSelectStep', 'PaymentProfileSelectStep', 'PaymentProfileDetailsStep'],
+    ],
+    [
+      EditProfileDetailsSendFlow,
+      'EditProfileDetailsSendFlow',
+      PAYMENT_STEPS,
+      ['PaymentProfileDetailsRendererStep'],
+    ],
+    [EditBankDetailsFlow, 'EditBankDetailsFlow', PAYMENT_STEPS, ['PaymentBankDetailsStep']],
+    [EditCardDetailsFlow, 'EditCardDetailsFlow', PAYMENT_STEPS, ['PaymentCardDetailsStep']],
+  ])(
+    '%p is "%s" with its steps, stopping only where it requires',
+    async (Flow, id, steps, stops) => {
+      const flow = new Flow(fakeModel(), api);
+
+      expect(flow.identifier).toBe(id);
+      expect(identifiersOf(flow.steps)).toEqual(steps);
+      expect(await stopsOf(Flow)).toEqual(stops);
+    },
+  );
+
+  it('gives the amount edit fourteen steps, the consolidated calculator twice', () => {
+    const flow = new EditSendAmountFlow(fakeModel(), api);
+    const consolidated = flow.steps.filter(
+      (step) => step.identifier === 'ConsolidatedCalculatorStep',
+    );
+
+    expect(flow.steps).toHaveLength(14);
+    expect(consolidated).toHaveLength(2);
+    expect(consolidated[0]).not.toBe(consolidated[1]);
+  });
+
+  it('builds each payment edit on its own steps, never on another flow’s', () => {
+    const first = new EditBankDetailsFlow(fakeModel(), api);
+    const second = new EditCardDetailsFlow(fakeModel(), api);
+
+    expect(first.steps.some((step) => second.steps.includes(step))).toBe(false);
+  });
+
+  it.each([
+    ['DISBURSEMENT_EXPRESS_HIGHFEE', ['EditSendAmountFlow']],
+    ['DISBURSEMENT_ECONOMY_LOWFEE', ['EditSendAmountFlow']],
+    ['DISBURSEMENT_DIGITAL_DELIVERY', ['EditDestinationTypeFlow']],
+    [undefined, ['EditDestinationTypeFlow']],
+  ])(
+    'starts a recipient-chooses-delivery edit with product type %p in %p only',
+    async (productType, stops) => {
+      openSendFlow({
+        ...bankTransfer,
+        ...(productType ? { product: { productType, paymentMethods: [] } } : {}),
+      });
+
+      const flow = new EditPayoutClaimDeliveryTypesFlow(fakeModel(), api);
+
+      expect(identifiersOf(flow.steps)).toEqual(['EditSendAmountFlow', 'EditDestinationTypeFlow']);
+      expect(await stopsOf(EditPayoutClaimDeliveryTypesFlow)).toEqual(stops);
+    },
+  );
+
+  it('decides the recipient-chooses-delivery edit once, when it is built', async () => {
+    openSendFlow({
+      ...bankTransfer,
+      product: { productType: 'DISBURSEMENT_EXPRESS_HIGHFEE', paymentMethods: [] },
+    });
+    const flow = new EditPayoutClaimDeliveryTypesFlow(fakeModel(), api);
+    completeEveryLeaf(flow);
+    openSendFlow(bankTransfer);
+
+    await flow.init();
+
+    expect(flow.localStep?.identifier).toBe('EditSendAmountFlow');
+  });
+
+  it.each([
+    EditDeliveryLocationFlow,
+    EditRecipientPhoneFlow,
+    EditSenderAddressFlow,
+    EditPaymentInfoFlow,
+    EditCardDetailsFlow,
+  ])('%p carries the edit mark', (Flow) => {
+    expect(new Flow(fakeModel(), api)).toMatchObject({ isEditFlow: true });
+  });
+});
