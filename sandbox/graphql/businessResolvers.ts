@@ -7,11 +7,11 @@ import { sessionCustomer } from './session';
 
 const BUSINESS_SEGMENT = 'business';
 
-function isBusinessSender(customer: SandboxCustomer): boolean {
+export function isBusinessSender(customer: SandboxCustomer): boolean {
   return customer.segments?.static?.includes(BUSINESS_SEGMENT) === true;
 }
 
-function organizationResourceNameOf(customer: SandboxCustomer): string {
+export function organizationResourceNameOf(customer: SandboxCustomer): string {
   return `organizations/${customer.id}`;
 }
 

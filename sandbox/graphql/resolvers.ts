@@ -18,6 +18,7 @@ import { interacWarningResolvers } from './interacWarningResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
+import { organizationResolvers } from './organizationResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
@@ -120,4 +121,5 @@ export const resolvers = [
   lendingSendFlowResolvers,
   pricedInstitutionsResolvers,
   customerDataInputResolvers,
+  organizationResolvers,
 ];

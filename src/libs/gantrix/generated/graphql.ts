@@ -871,6 +871,11 @@ export type GetCustomerSegmentSuggestionsQueryVariables = Exact<{
 
 export type GetCustomerSegmentSuggestionsQueryData = { readonly __typename?: 'Query', readonly customerSegmentSuggestions?: { readonly __typename?: 'CustomerSegmentSuggestion', readonly name: string } | null };
 
+export type GetAllOrganizationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAllOrganizationQueryData = { readonly __typename?: 'Query', readonly organization?: { readonly __typename?: 'Organization', readonly resourceName: string, readonly businessDetails?: { readonly __typename?: 'OrganizationBusinessDetails', readonly legalName?: string | null, readonly registrationNumber?: string | null, readonly businessType?: string | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null } | null, readonly owners: ReadonlyArray<{ readonly __typename?: 'OrganizationOwner', readonly firstName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null }> } | null };
+
 export type GetIsBusinessSenderQueryVariables = Exact<{ [key: string]: never; }>;
 
 

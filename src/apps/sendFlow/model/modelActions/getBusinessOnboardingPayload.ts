@@ -1,0 +1,38 @@
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { GetAllOrganization } from '@apps/businessAccounts/getAllOrganizationQuery';
+import {
+  BusinessOnboardingSurveyEntryPoint,
+  completedAllRequiredOrganizationInfo,
+  GetBusinessSenderWithStatusQueryDef,
+  type OrganizationFormData,
+  transformOrganizationData,
+} from '@apps/businessAccounts/organization';
+
+/** Whether the send flow asks a business sender to finish their onboarding, with its form data. */
+export interface BusinessOnboardingPayload {
+  readonly isEnabled: boolean;
+  readonly orgData?: OrganizationFormData | null;
+  readonly flowMode: typeof BusinessOnboardingSurveyEntryPoint.SendFlow;
+}
+
+/**
+ * For a business sender whose organisation still lacks required information: onboarding on, with
+ * what the organisation holds so far. Off for a personal account or a complete organisation. A
+ * failed query is passed on.
+ */
+export async function getBusinessOnboardingPayload(
+  api: Pick<BootstrappedApiImpl, 'gantrixClient'>,
+): Promise<BusinessOnboardingPayload> {
+  const flowMode = BusinessOnboardingSurveyEntryPoint.SendFlow;
+  const { data } = await api.gantrixClient.query({ query: GetBusinessSenderWithStatusQueryDef });
+  const customer = data?.customer;
+  const isBusinessSender =
+    customer?.__typename === 'KesmarCustomer' && customer.isBusinessSender === true;
+  if (!isBusinessSender) return { isEnabled: false, flowMode };
+  const { data: organization } = await api.gantrixClient.query({ query: GetAllOrganization });
+  return {
+    isEnabled: !completedAllRequiredOrganizationInfo(organization?.organization),
+    orgData: transformOrganizationData(organization),
+    flowMode,
+  };
+}
