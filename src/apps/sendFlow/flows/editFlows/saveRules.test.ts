@@ -20,6 +20,11 @@ import {
   EditSenderAddressFlow,
 } from '.';
 
+// The forward checks have their own tests; here only the saves matter.
+jest.mock('../forwardChecks', () => ({
+  ...jest.requireActual<object>('../forwardChecks'),
+  runForwardChecks: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@libs/recipients/recipientMutation', () => ({ mutateRecipient: jest.fn() }));
 
 const mutate = jest.mocked(mutateRecipient);
@@ -129,6 +134,23 @@ describe('EditRecipientAccountStep saving the account', () => {
 
     await expect(flow.onComplete()).rejects.toBe(failure);
     expect(flow.canComplete).toBe(true);
+  });
+});
+
+describe('a refused save in a forward move', () => {
+  it('keeps the edit open on the refused screen, and saves when the customer goes forward again', async () => {
+    api.saveRecipientAccount.mockRejectedValueOnce(apiErrorWith('account_number'));
+    const flow = new EditRecipientAccountStep(fakeModel(), asApi());
+    completeEveryLeaf(flow);
+    await flow.init();
+
+    await expect(flow.goForward()).rejects.toBeInstanceOf(ApiError);
+    expect(flow.isComplete()).toBe(false);
+    expect(flow.step?.identifier).toBe('RecipientAccountStep');
+
+    await flow.goForward();
+    expect(flow.isComplete()).toBe(true);
+    expect(api.saveRecipientAccount).toHaveBeenCalledTimes(2);
   });
 });
 
