@@ -37,6 +37,12 @@ jest.mock('../modelActions/landingPagePrefill', () => ({
     async (_api: unknown, _flavor: unknown, given: unknown) => given ?? null,
   ),
 }));
+jest.mock('../modelActions/initManualContactEntryFromDraft', () => ({
+  initManualContactEntryFromDraft: jest.fn(async () => true),
+}));
+jest.mock('../modelActions/pricedInstitutions', () => ({
+  queryPricedInstitutions: jest.fn(async () => null),
+}));
 jest.mock('../modelActions/initRecipientAccount', () => ({
   initRecipientAccount: () => undefined,
 }));
@@ -136,9 +142,20 @@ describe('createSendMoneyModel', () => {
     });
   });
 
+  test('the seeding draft’s manual contact entry is selected again after the slice starts', async () => {
+    const { services, events } = setUp({ savedDraft: draft });
+    await createSendMoneyModel({ recipientId: 'rcp-ana-ruiz' }, services);
+    expect(events).toEqual([
+      'sendFlow/initializeSendFlow',
+      'sendFlow/selectManualContactEntry',
+      'fetchPostInitQueries',
+    ]);
+  });
+
   test('an eligible draft of another recipient does not seed the flow', async () => {
-    const { services, payload } = setUp({ savedDraft: draft });
+    const { services, payload, events } = setUp({ savedDraft: draft });
     await createSendMoneyModel({ recipientId: 'rcp-other' }, services);
+    expect(events).not.toContain('sendFlow/selectManualContactEntry');
     expect(jest.mocked(initRecipient).mock.calls[0]![1]).toBeUndefined();
     expect(payload().draftId).toBeUndefined();
     expect(payload().selection.amount).toBeUndefined();

@@ -40,6 +40,8 @@ import {
 import { initNeedsCardCvv, initNeedsCardVerification } from '../modelActions/initCardChecks';
 import { type InitialData } from '../modelActions/initialData';
 import { initLandingPagePrefill } from '../modelActions/landingPagePrefill';
+import { initManualContactEntryFromDraft } from '../modelActions/initManualContactEntryFromDraft';
+import { queryPricedInstitutions } from '../modelActions/pricedInstitutions';
 import { initRecipient } from '../modelActions/initRecipient';
 import { initRecipientAccount } from '../modelActions/initRecipientAccount';
 import { initSender } from '../modelActions/initSender';
@@ -235,13 +237,15 @@ function toSelection(
  * 3. The data to start from is a past transfer the launcher named (known by its id only; its
  *    recipient, account and payment profile are looked up), else the eligible draft when it
  *    seeds the flow, else nothing. Its recipient, account, sender, card checks, sender-import
- *    state, landing-page amounts and payment profile are gathered side by side.
+ *    state, landing-page amounts, payment profile and manual-contact-entry choice are gathered
+ *    side by side, and the corridor's priced institutions are fetched into the GraphQL cache.
  * 4. The model is built from that data, or by the skip path for a launch past the recipient
  *    choice without one. The launcher's prefill then goes on it: both amounts as a landing-style
  *    prefill (newest, so it wins over saved amounts), else one amount, the receive currency, the
  *    payment method and profile and the delivery method, each only when the corridor offers it.
  * 5. The slice is initialised with the model's selection and the launch: lending through
- *    "sendFlow/initializeLending", every other flavour through "sendFlow/initializeSendFlow".
+ *    "sendFlow/initializeLending", every other flavour through "sendFlow/initializeSendFlow";
+ *    a resumed draft's manual contact entry is then selected again.
  * 6. The pricing context is told the selection, and the post-init queries load what the first
  *    screens read; their failure fails the creation, which the flow manager reports.
  */
@@ -286,6 +290,7 @@ export async function createSendMoneyModel(
     senderImport,
     landingPageAmountPrefillingConfig,
     sendToSelfCheckboxEnabled,
+    isManualContactEntry,
   ] = await Promise.all([
     initRecipient(api, data, inputs.recipientId, inputs.sendToSelf, inputs.sendToBusiness),
     initTransferPaymentProfileId(api, data),
@@ -294,6 +299,9 @@ export async function createSendMoneyModel(
     initSenderImportState(api),
     initLandingPagePrefill(api, sendFlowFlavor, launcherPrefill(inputs)),
     getSendToSelfEligibility(api),
+    initManualContactEntryFromDraft(api),
+    // Lands in the GraphQL cache, where the delivery screens read it synchronously.
+    queryPricedInstitutions(api.gantrixClient, api.corridor),
   ]);
   // A past transfer's receiver is the recipient found for it.
   if (data instanceof Transaction && recipient?.id)
@@ -367,6 +375,11 @@ export async function createSendMoneyModel(
         hasPrefilledAmount,
       }),
     );
+  }
+
+  // The manual contact entry chosen for this very draft carries on with it.
+  if (isManualContactEntry && draftId !== undefined) {
+    dispatch(sendFlowActions.selectManualContactEntry(true));
   }
 
   services.updatePricingState({
