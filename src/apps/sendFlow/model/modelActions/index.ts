@@ -7,6 +7,12 @@ export {
   type TransactionLimitsCheckApi,
 } from './checkModelTransactionLimits';
 export {
+  type BusinessOnboardingPayload,
+  getBusinessOnboardingPayload,
+} from './getBusinessOnboardingPayload';
+export { getDestinationConfig } from './getDestinationConfig';
+export { fetchPostInitQueries, type PostInitQueriesApi } from './fetchPostInitQueries';
+export {
   getRecipientAddressConfig,
   getRecipientAddressConfigForCorridor,
   getRecipientAddressConfigGantrix,
@@ -25,11 +31,23 @@ export {
 } from './initManualContactEntryFromDraft';
 export { initRecipient, type InitRecipientApi } from './initRecipient';
 export { initRecipientAccount, type InitRecipientAccountApi } from './initRecipientAccount';
+export { initSenderImportState } from './initSenderImportState';
 export { initSender, type InitSenderApi } from './initSender';
 export {
   initTransferPaymentProfileId,
   type InitTransferPaymentProfileIdApi,
 } from './initTransferPaymentProfileId';
+export {
+  getCalculatorPrefilledValues,
+  initLandingPagePrefill,
+  type LandingPagePrefillApi,
+} from './landingPagePrefill';
+export { loadModelTransactionLimits } from './loadModelTransactionLimits';
+export {
+  type PricedInstitutions,
+  queryPricedInstitutions,
+  readPricedInstitutions,
+} from './pricedInstitutions';
 export {
   prefetchRecipientsIfBootstrapSkipped,
   type PrefetchRecipientsApi,
@@ -55,3 +73,4 @@ export {
   type ValidateRecipientFn,
   validateRecipient,
 } from './validateRecipient';
+export { withTiming } from './withTiming';
