@@ -88,7 +88,7 @@ describe('getCustomerDataInputConfig', () => {
     const config = await getCustomerDataInputConfig();
     expect(config?.manualVerificationSupported).toBe(true);
     expect(
-      config?.dataImportMethods.map((method) => [method.name, method.requiresConfirmation]),
+      config?.dataImportMethods?.map((method) => [method.name, method.requiresConfirmation]),
     ).toEqual([['bank_data_import', true]]);
     await getCustomerDataInputConfig();
     expect(askedOperations()).toEqual(['CustomerDataInputConfig', 'CustomerDataInputConfig']);
