@@ -20,6 +20,15 @@ export { LendingMembershipUpgradePaymentsScreen } from './LendingMembershipUpgra
 export { LendingMembershipWaitlistScreen } from './LendingMembershipWaitlistScreen';
 export { LendingPostCancelationFeedback } from './LendingPostCancelationFeedback';
 export { LendingProductAgreementsScreen } from './LendingProductAgreementsScreen';
+export {
+  convertGantrixMoneyToSerializableMoney,
+  getDefaultFlowVariantFromProductType,
+  getLendingSendProductType,
+  getMaximumLendingSendAmount,
+  type LendingSendFlowAnswer,
+  type LendingSendOfferAnswer,
+  onboardingSessionsEnabled,
+} from './lendingSendFlowReaders';
 export { LendingUpgradeFlowIdentifier } from './LendingUpgradeFlowIdentifier';
 export { useLendingEntry } from './useLendingEntry';
 export {

@@ -222,6 +222,33 @@ describe('createSendMoneyModel', () => {
     expect(model.money?.amount).toBe('1750.50');
   });
 
+  test('with both amounts, the launcher’s payment method and delivery method still apply', async () => {
+    const { services, payload } = setUp();
+    const model = await createSendMoneyModel(
+      {
+        sendAmount: { amount: '100', currency: 'USD' },
+        receiveAmount: { amount: '1750.50', currency: 'MXN' },
+        paymentMethod: 'CREDIT',
+        deliveryMethod: 'CASH_PICKUP',
+      },
+      services,
+    );
+    expect(model.money?.amount).toBe('100');
+    expect(model.paymentMethod).toBe('CREDIT');
+    expect(model.destinationType).toBe('CASH_PICKUP');
+    expect(payload()).toMatchObject({ launchType: 'delivery-method', hasPrefilledAmount: true });
+  });
+
+  test('a payment method or delivery method the corridor does not offer is ignored', async () => {
+    const { services } = setUp();
+    const model = await createSendMoneyModel(
+      { paymentMethod: 'NOT_A_METHOD', deliveryMethod: 'HOME_DELIVERY' },
+      services,
+    );
+    expect(model.paymentMethod).not.toBe('NOT_A_METHOD');
+    expect(model.destinationType).not.toBe('HOME_DELIVERY');
+  });
+
   test('a lending launch initialises both slices with its offer’s product', async () => {
     const { services, payload, dispatch } = setUp();
     await createSendMoneyModel(

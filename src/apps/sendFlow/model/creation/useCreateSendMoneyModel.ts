@@ -331,10 +331,20 @@ export async function createSendMoneyModel(
     model = SendMoneyModel.fromData({ data, api, sendFlowFlavor, inputs: modelInputs });
   }
   if (recipientAccount) model._recipientAccount = recipientAccount;
-  const hasPrefilledAmount =
-    Boolean(landingPageAmountPrefillingConfig) ||
-    (!landingPageAmountPrefillingConfig &&
-      applyLaunchPrefill(model, api, inputs, resolvedSendAmount));
+  // Landing-style amounts already chose the amount and the rate; the rest of the prefill still applies.
+  const landing = landingPageAmountPrefillingConfig;
+  const landingApplied =
+    landing !== null &&
+    (model.money === landing.sendAmount || model.money === landing.receiveAmount);
+  const launcherAmountApplied = landing
+    ? applyLaunchPrefill(
+        model,
+        api,
+        { ...inputs, sendAmount: undefined, receiveAmount: undefined, receiveCurrency: undefined },
+        undefined,
+      )
+    : applyLaunchPrefill(model, api, inputs, resolvedSendAmount);
+  const hasPrefilledAmount = landingApplied || launcherAmountApplied;
 
   const selection = toSelection(model, api, recipient, sender);
   const corridorInput = toCorridorInput(api.corridor);

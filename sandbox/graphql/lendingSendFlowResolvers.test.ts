@@ -1,0 +1,55 @@
+import { type Sandbox } from '../createSandbox';
+import { gantrixRequest } from '../testing/gantrixRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+const query = (target: string) => `{
+  lending {
+    onboardingSession(corridor: { source: "USA", target: "${target}" }) { id flowVariant }
+    activeOffers(corridor: { source: "USA", target: "${target}" }) {
+      productType
+      maximumSendAmount { amount currency }
+      maximumSendAmountWithoutIdentityCheck { amount currency }
+    }
+  }
+}`;
+
+async function lending(target = 'MEX') {
+  const response = await gantrixRequest(sandbox, query(target), { Authorization: 'Bearer test' });
+  expect(response.status).toBe(200);
+  return (JSON.parse(response.body) as { data: { lending: unknown } }).data.lending;
+}
+
+describe('the lending send-flow answer', () => {
+  it('is refused without a session with 401', async () => {
+    expect((await gantrixRequest(sandbox, query('MEX'))).status).toBe(401);
+  });
+
+  it('gives the sample customer, whose wallet has lending enabled, an onboarding session and the advance', async () => {
+    await expect(lending()).resolves.toEqual({
+      onboardingSession: { id: 'onboarding-1000001', flowVariant: 'KESMAR_ADVANCE_PLUS' },
+      activeOffers: [
+        {
+          productType: 'KESMAR_ADVANCE',
+          maximumSendAmount: { amount: '500.00', currency: 'USD' },
+          maximumSendAmountWithoutIdentityCheck: { amount: '100.00', currency: 'USD' },
+        },
+      ],
+    });
+  });
+
+  it('offers nothing in a corridor without the advance, nor to a customer without lending', async () => {
+    await expect(lending('IND')).resolves.toEqual({ onboardingSession: null, activeOffers: [] });
+    for (const wallet of sandbox.store.wallets) wallet.lendingStatus = 'NOT_ENABLED';
+    await expect(lending()).resolves.toEqual({ onboardingSession: null, activeOffers: [] });
+  });
+});
