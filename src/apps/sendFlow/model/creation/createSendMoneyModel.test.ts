@@ -272,6 +272,15 @@ describe('createSendMoneyModel', () => {
     });
   });
 
+  test('a failed lending query fails the creation before the slice starts', async () => {
+    const { services, dispatch } = setUp();
+    jest.mocked(services.initializeLending).mockRejectedValueOnce(new Error('lending is down'));
+    await expect(createSendMoneyModel({ sendFlowFlavor: 'Lending' }, services)).rejects.toThrow(
+      'lending is down',
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   test('a launch past the recipient choice selects the recipient and says so', async () => {
     const { services, payload } = setUp();
     const model = await createSendMoneyModel(

@@ -33,10 +33,7 @@ import {
   toProductSelection,
 } from '../../state/sendFlowConverters';
 import { sendFlowActions } from '../../state/sendFlowStore';
-import {
-  fetchPostInitQueries,
-  type PostInitQueriesApi,
-} from '../modelActions/fetchPostInitQueries';
+import { fetchPostInitQueries } from '../modelActions/fetchPostInitQueries';
 import { initNeedsCardCvv, initNeedsCardVerification } from '../modelActions/initCardChecks';
 import { type InitialData } from '../modelActions/initialData';
 import { initLandingPagePrefill } from '../modelActions/landingPagePrefill';
@@ -271,6 +268,8 @@ export async function createSendMoneyModel(
   const lendingPromise = isLending
     ? services.initializeLending(inputs.lendingFlowVariant, inputs.didSkipLendingKYC)
     : undefined;
+  // Awaited below; marked as handled so a failure while the data loads is not reported twice.
+  lendingPromise?.catch(() => undefined);
 
   const draft = getDraftIfEligible(api, sendFlowFlavor);
   const useDraft = shouldUsePersistedDraft(
@@ -398,7 +397,7 @@ export async function createSendMoneyModel(
     productType: model.productType ?? null,
     paymentMethod: model.paymentMethod,
   });
-  await fetchPostInitQueries(model, api as PostInitQueriesApi);
+  await fetchPostInitQueries(model, api);
   return model;
 }
 
