@@ -9,6 +9,7 @@ function possibleTypes(): PossibleTypesMap {
   return {
     CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
+    CustomerDataInputConfigResult: ['CustomerDataInputConfigSuccess', 'Error'],
     RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
     ReviewActionFieldValue: [
       'ReviewActionFieldValueString',
