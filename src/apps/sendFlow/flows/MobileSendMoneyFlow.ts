@@ -4,17 +4,12 @@ import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/Destin
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { OrderedPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/OrderedPaymentProfileSelectStep';
 import { SendAmountSingleForexStep } from '@apps/sendFlow/sendCalculator/steps/SendAmountSingleForexStep';
-import { type Step } from '@libs/flows';
 
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
 import { SendSummaryStep } from './placeholderSteps';
 import { SendMoneyFlow } from './SendMoneyFlow';
+import { isA } from './stepPredicates';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
-
-const isA =
-  (kind: SendMoneyFlowChild): ((step: Step) => boolean) =>
-  (step) =>
-    step instanceof kind;
 
 /** The phone's main send-money flow: amount, recipient, delivery, payment, review, authentication. */
 export class MobileSendMoneyFlow extends SendMoneyFlow {

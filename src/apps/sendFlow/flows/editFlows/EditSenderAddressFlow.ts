@@ -7,7 +7,7 @@ import { SenderAddressStep } from '@apps/sendFlow/senderDetails/steps/SenderAddr
 import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 
-import { isA, keypathsOf } from './stepPredicates';
+import { isA, keypathsOf } from '../stepPredicates';
 
 /**
  * The sender's address or one of its fields ("sender.address", "sender.address.city"); a longer

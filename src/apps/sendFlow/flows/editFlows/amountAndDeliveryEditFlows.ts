@@ -20,7 +20,7 @@ import { UnifiedSendAmountStep } from '@apps/sendFlow/sendCalculator/steps/Unifi
 import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 
-import { isA } from './stepPredicates';
+import { isA } from '../stepPredicates';
 
 /** Changes where the money is collected or paid out, then the recipient's details it needs. */
 export class EditDeliveryLocationFlow extends SendMoneyEditFlow {

@@ -10,7 +10,7 @@ import { PaymentInfoFlow } from '@apps/sendFlow/paymentMethods/steps/PaymentInfo
 import { PaymentProfileDetailsRendererStep } from '@apps/sendFlow/paymentMethods/steps/PaymentProfileDetailsRendererStep';
 import { PaymentProfileDetailsStep } from '@apps/sendFlow/paymentMethods/steps/PaymentProfileDetailsStep';
 
-import { isA } from './stepPredicates';
+import { isA } from '../stepPredicates';
 
 /**
  * The payment edits walk the payment flow's own steps, built afresh for the edit; each stops on

@@ -24,7 +24,7 @@ import {
 } from '@apps/sendFlow/state/sendFlowStore';
 import { mutateRecipient } from '@libs/recipients/recipientMutation';
 
-import { isA, keypathsOf } from './stepPredicates';
+import { isA, keypathsOf } from '../stepPredicates';
 
 // The fields of the account form that the server may refuse.
 const ACCOUNT_KEYPATHS: readonly string[] = ['account_number', 'branch_code'];
