@@ -74,7 +74,8 @@ export async function checkNeedsCardVerification(signal?: AbortSignal): Promise<
   );
 }
 
-function isEmptyAnswer(answer: unknown): boolean {
+/** A supplementary-data answer that says nothing: no record, or one without a field. */
+export function isEmptyAnswer(answer: unknown): boolean {
   return (
     answer === null ||
     answer === undefined ||

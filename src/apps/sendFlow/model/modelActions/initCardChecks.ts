@@ -6,6 +6,7 @@ import {
 import { TransactionDraft } from '@api/responses/bootstrap';
 import { type CardCvvState, type CardVerifiedState } from '@apps/sendFlow/state/SendFlowState';
 
+import { isEmptyAnswer } from './cardChecks';
 import { type InitialData } from './initialData';
 import { lookUpRecipient } from './lookUpRecipient';
 import { sendPermissionFromGantrix } from './sendPermissionFromGantrix';
@@ -18,14 +19,6 @@ export type InitCardVerificationApi = Pick<
   BootstrappedApiImpl,
   'getPaymentProfile' | 'getRecipient'
 >;
-
-function isEmptyAnswer(answer: unknown): boolean {
-  return (
-    answer === null ||
-    answer === undefined ||
-    (typeof answer === 'object' && Object.keys(answer).length === 0)
-  );
-}
 
 /**
  * Whether the draft's saved card needs its CVV again, keyed by the profile's id as the slice keeps
