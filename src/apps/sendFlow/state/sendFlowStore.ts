@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { getStore, makeUseAppSelectorHook, rootActions, rootReducer } from '@libs/store';
 
+import { startSendFlowListeners } from '../listeners/startSendFlowListeners';
 import { registerSendFlowMetricsDimensionsReader } from '../reporting/sendFlowMetricsDimensionsReader';
 import { lendingSlice } from './lendingSlice';
 import { sendFlowMetricsDimensionsSelector } from './selectors/sendFlowMetricsDimensionsSelector';
@@ -50,3 +51,5 @@ export const selectDraftAndQuoteIds = createSendFlowSelector(
 getSendFlowStore().dispatch(rootActions.empty.empty());
 
 registerSendFlowMetricsDimensionsReader(() => sendFlowSelector(sendFlowMetricsDimensionsSelector));
+
+startSendFlowListeners();
