@@ -31,3 +31,4 @@ export {
   ScreenNames,
   ScreenType,
 } from './uelVocabulary';
+export { logSummaryViewed, type ReviewedPaymentProfile } from './reviewUel';
