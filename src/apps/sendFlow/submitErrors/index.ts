@@ -1,4 +1,5 @@
 export { type DraftExpiredContent, resolveDraftExpiredContent } from './draftExpiredContent';
+export { logSummaryViewed, type ReviewedPaymentProfile } from './reviewUel';
 export {
   type DraftExpiredErrorOptions,
   type DuplicateTransactionErrorOptions,
@@ -31,4 +32,4 @@ export {
   ScreenNames,
   ScreenType,
 } from './uelVocabulary';
-export { logSummaryViewed, type ReviewedPaymentProfile } from './reviewUel';
+export { logVerificationView } from './verificationViewUel';
