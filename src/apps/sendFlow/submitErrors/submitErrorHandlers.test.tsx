@@ -11,6 +11,7 @@ import { SendFlowReporter } from '@apps/sendFlow/reporting/SendFlowReporter';
 import type { ModalRecord } from '@components/modals';
 import type { ModalButton } from '@components/modals';
 import { loadLoc } from '@libs/l10n';
+import { logger } from '@libs/logger';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager } from '@libs/statsig';
 
@@ -158,6 +159,33 @@ describe('handleDuplicateTransactionError', () => {
       expect.anything(),
       expect.anything(),
     );
+  });
+});
+
+describe('server messages', () => {
+  it('reach neither the logs nor the UEL events of the handlers', async () => {
+    const { modalController, uel, press } = setUp();
+    const logs = (['trace', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(logger, level).mockImplementation(() => undefined),
+    );
+    const error = await errorOf<DuplicateTransferError>(duplicateBody('tx-9'));
+
+    handleDuplicateTransactionError({
+      error,
+      modalController,
+      uel,
+      pilot: { transferDetails: jest.fn() },
+      draftId: 'd-1',
+      onSendAnyway: jest.fn(),
+    });
+    ['Send anyway', 'View previous transfer', 'OK'].forEach(press);
+
+    const written = JSON.stringify([
+      ...logs.map((log) => log.mock.calls),
+      uel.logAppUserInteraction.mock.calls,
+      uel.log.mock.calls,
+    ]);
+    expect(written).not.toContain('a moment ago');
   });
 });
 
