@@ -136,6 +136,44 @@ describe('faults', () => {
     expect((await querySandboxHealth('/graphql')).status).toBe(200);
   });
 
+  describe('naming a GraphQL operation', () => {
+    function queryNamed(operationName: string) {
+      return loopbackRequest(`${sandbox.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query: `query ${operationName} { sandboxHealth }`, operationName }),
+      });
+    }
+
+    test('fail only that operation, with its status and an error', async () => {
+      await addFault({ operation: 'UpdateDraft', status: 500 });
+
+      expect((await queryNamed('CreateDraft')).status).toBe(200);
+      const failed = await queryNamed('UpdateDraft');
+      expect(failed.status).toBe(500);
+      expect(failed.json()).toMatchObject({ errors: [expect.anything()] });
+      // Until cleared: the customer's retry fails the same way.
+      expect((await queryNamed('UpdateDraft')).status).toBe(500);
+    });
+
+    test('apply as many times as asked', async () => {
+      await addFault({ operation: 'UpdateDraft', status: 503, times: 1 });
+
+      expect((await queryNamed('UpdateDraft')).status).toBe(503);
+      expect((await queryNamed('UpdateDraft')).status).toBe(200);
+    });
+
+    test.each([
+      ['no status', { operation: 'UpdateDraft' }],
+      ['a name that is not one', { operation: 'Update Draft', status: 500 }],
+      ['a path as well', { operation: 'UpdateDraft', path: '/graphql', status: 500 }],
+      ['a delay', { operation: 'UpdateDraft', delayMs: 100 }],
+    ])('are refused with %s', async (_case, fault) => {
+      expect((await addFault(fault)).status).toBe(400);
+      expect((await queryNamed('UpdateDraft')).status).toBe(200);
+    });
+  });
+
   test.each([
     ['no path', { status: 503 }],
     ['nothing to do', { path: '/graphql' }],

@@ -122,7 +122,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     for (const [service, register] of Object.entries(SERVICE_ROUTES)) {
       mountRoutes(app, SANDBOX_MOUNTS[service as SandboxServiceName], register, context);
     }
-    app.use(createGantrixServer(store, (token) => signIns.accountIdOfAccessToken(token)));
+    app.use(createGantrixServer(store, (token) => signIns.accountIdOfAccessToken(token), faults));
     const issuer = `${url}${SANDBOX_MOUNTS.authUrl}`.replace(/\/+$/, '');
     await installSignInServer(app, { issuer, store, storage: signIns });
     handle = app.callback();

@@ -4,13 +4,17 @@ import type Koa from 'koa';
 
 /**
  * A failure that tests ask for: the next matching requests answer with `status`, answer only
- * after `delayMs`, or never answer at all (`timeout`), `times` times or until cleared.
+ * after `delayMs`, or never answer at all (`timeout`), `times` times or until cleared. A fault
+ * names either a path or a GraphQL operation: one endpoint serves every operation, so failing a
+ * single mutation (and nothing else the screen asks at the same time) needs its name.
  */
 export interface Fault {
   /** Any method when absent. */
   method?: string;
   /** An exact path, or a prefix when it ends with `*`; never matched against the query. */
-  path: string;
+  path?: string;
+  /** A GraphQL operation's name, as the request names it; such a fault answers with `status` only. */
+  operation?: string;
   status?: number;
   delayMs?: number;
   timeout?: boolean;
@@ -42,7 +46,8 @@ function isWholeNumber(
 /** Reads a fault from a request body, refusing anything it would not know how to apply. */
 export function parseFault(body: unknown): Fault {
   if (!isRecord(body)) throw new InvalidFaultError('A fault is a JSON object');
-  const { method, path, status, delayMs, timeout, times } = body;
+  const { method, path, operation, status, delayMs, timeout, times } = body;
+  if (operation !== undefined) return parseOperationFault(body);
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new InvalidFaultError('"path" must be a path starting with "/"');
   }
@@ -79,7 +84,28 @@ export function parseFault(body: unknown): Fault {
   };
 }
 
+const OPERATION_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
+
+/** An operation's fault: its name and the HTTP status its request answers with, nothing else. */
+function parseOperationFault(body: Record<string, unknown>): Fault {
+  const { operation, status, times, ...rest } = body;
+  if (typeof operation !== 'string' || !OPERATION_NAME.test(operation)) {
+    throw new InvalidFaultError('"operation" must be a GraphQL operation name');
+  }
+  if (Object.keys(rest).length > 0) {
+    throw new InvalidFaultError('A fault names either "path" or "operation", with "status"');
+  }
+  if (!isWholeNumber(status, 100, 599)) {
+    throw new InvalidFaultError('"status" must be an HTTP status from 100 to 599');
+  }
+  if (times !== undefined && !isWholeNumber(times, 1)) {
+    throw new InvalidFaultError('"times" must be a whole number from 1');
+  }
+  return { operation, status, ...(times !== undefined && { times }) };
+}
+
 function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.path === undefined) return false;
   if (fault.method !== undefined && fault.method !== method) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
@@ -95,9 +121,18 @@ export class FaultRegistry {
     this.#faults = [];
   }
 
-  /** The first registered fault that matches, counted as used once. */
+  /** The first registered path fault that matches, counted as used once. */
   take(method: string, path: string): Fault | undefined {
-    const entry = this.#faults.find(({ fault }) => matches(fault, method, path));
+    return this.#use(({ fault }) => matches(fault, method, path));
+  }
+
+  /** The first registered fault of the GraphQL operation, counted as used once. */
+  takeOperation(operationName: string): Fault | undefined {
+    return this.#use(({ fault }) => fault.operation === operationName);
+  }
+
+  #use(predicate: (entry: { fault: Fault }) => boolean): Fault | undefined {
+    const entry = this.#faults.find(predicate);
     if (!entry) return undefined;
     entry.remaining -= 1;
     if (entry.remaining <= 0) this.#faults = this.#faults.filter((other) => other !== entry);

@@ -9,6 +9,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type Koa from 'koa';
 
 import { SANDBOX_MOUNTS } from '../addresses';
+import { FaultRegistry } from '../faults';
 import { type SandboxGantrixRequest, type SandboxStore } from '../store';
 import { type GantrixContext, resolvers } from './resolvers';
 
@@ -83,12 +84,29 @@ const recordOperationName: Plugin<object, GantrixServerContext> = {
 };
 
 /**
+ * Fails the operations that a test named, before anything runs: the request answers with the
+ * fault's status and an error, as a failing service would, and the store is left unchanged.
+ */
+function failNamedOperations(faults: FaultRegistry): Plugin<object, GantrixServerContext> {
+  return {
+    onParams({ params }) {
+      const fault = params.operationName ? faults.takeOperation(params.operationName) : undefined;
+      if (fault?.status === undefined) return;
+      throw new GraphQLError('The service could not complete the request', {
+        extensions: { code: 'INTERNAL_SERVER_ERROR', http: { status: fault.status } },
+      });
+    },
+  };
+}
+
+/**
  * The GraphQL API at its authenticated and its public mount, over one schema. Every request is
  * logged in `store.logs.gantrix`, for tests that check what the app sends.
  */
 export function createGantrixServer(
   store: SandboxStore,
   customerIdOfToken: (token: string) => string | undefined = () => undefined,
+  faults: FaultRegistry = new FaultRegistry(),
 ): Koa.Middleware {
   const schema = createSchema<GantrixServerContext>({ typeDefs, resolvers });
   const endpoints = [SANDBOX_MOUNTS.gantrixUrl, SANDBOX_MOUNTS.gantrixPublicUrl];
@@ -104,6 +122,7 @@ export function createGantrixServer(
         landingPage: false,
         plugins: [
           recordOperationName,
+          failNamedOperations(faults),
           maxTokensPlugin({ ...refusal, n: MAX_TOKENS }),
           maxDepthPlugin({ ...refusal, n: MAX_DEPTH }),
           costLimitPlugin({ ...refusal, maxCost: MAX_COST }),
