@@ -18,6 +18,7 @@ import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
 import shipCompanies from './fixtures/shipCompanies.json';
 import statsigParameters from './fixtures/statsigParameters.json';
+import trustCheckpointRules from './fixtures/trustCheckpoints.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
 import translations from './fixtures/translations.json';
@@ -385,6 +386,14 @@ export interface SandboxMembershipSubscription {
   hasIdTheftProtection: boolean;
 }
 
+/** A verification a checkpoint asks for above an amount, in the service's wire form. */
+export interface SandboxTrustCheckpointRule {
+  /** "1000.00 USD": the rule applies to larger amounts of that currency only. */
+  readonly above: string;
+  readonly verification_type: string;
+  readonly verification_reference_id: string;
+}
+
 export interface SandboxStore {
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
   bootstraps: Record<string, Record<string, unknown>>;
@@ -430,6 +439,11 @@ export interface SandboxStore {
   pushMfaCodes: string[];
   /** Checkpoint → what POST v1/trust_broker/:checkpoint answers; a checkpoint without one passes. */
   trustCheckpoints: Record<string, Record<string, unknown>>;
+  /**
+   * Checkpoint → the verifications it asks for once the request's send amount is above `above`
+   * (same currency), first match first; what `trustCheckpoints` names for a checkpoint wins.
+   */
+  trustCheckpointRules: Record<string, readonly SandboxTrustCheckpointRule[]>;
   /**
    * The signed-in customer's saved ways to pay, as v2/payment_profiles lists them and the card
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
@@ -499,6 +513,7 @@ const FIXTURES: SandboxStore = {
   grantTokens: {},
   recipientAccounts: [],
   trustCheckpoints: {},
+  trustCheckpointRules,
   paymentProfiles: paymentProfilesOf([bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd]),
   cardBins,
   cardRegistrations: {},

@@ -218,3 +218,39 @@ describe('registering a wallet as a payment profile', () => {
     ]);
   });
 });
+
+describe('POST v1/trust_broker/send_amount', () => {
+  const check = (sendAmount: string, supported = ['RK', 'EDD']) =>
+    postJson(api('v1/trust_broker/send_amount'), {
+      metadata: { send_amount: sendAmount, trust_evaluation_lifecycle_id: 'life-1' },
+      supported_verifications: supported,
+    });
+
+  test('asks for the source of funds above 1000.00 USD', async () => {
+    const response = await check('1000.01 USD');
+
+    expect(response.json()).toEqual({
+      outcome: 'VERIFY',
+      verification_requirements: [
+        {
+          action: 'VERIFY',
+          verification_type: 'EDD',
+          verification_reference_id: 'pf-edd-1002',
+          consolidated_verification: false,
+        },
+      ],
+    });
+  });
+
+  test.each([
+    ['at the threshold', '1000.00 USD', ['EDD']],
+    ['below it', '250.00 USD', ['EDD']],
+    ['in another currency', '5000.00 MXN', ['EDD']],
+    ['when the app cannot run the verification', '5000.00 USD', ['RK']],
+  ])('passes %s', async (_case, sendAmount, supported) => {
+    expect((await check(sendAmount, supported)).json()).toEqual({
+      outcome: 'PASS',
+      verification_requirements: [],
+    });
+  });
+});

@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { bodyParser } from '@koa/bodyparser';
 import type Router from '@koa/router';
+import Big from 'big.js';
 import type Koa from 'koa';
 
-import type { SandboxStore, SandboxTransaction } from '../store';
+import type { SandboxStore, SandboxTransaction, SandboxTrustCheckpointRule } from '../store';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -23,6 +24,48 @@ const DEFAULT_PAGE_SIZE = 20;
 
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
 const MONEY = /^\d+(?:\.\d+)? [A-Z]{3}$/;
+
+/** "250.00 USD" as an amount and a currency; null for anything else. */
+function moneyOf(value: unknown): { amount: Big; currency: string } | null {
+  if (typeof value !== 'string' || !MONEY.test(value)) return null;
+  const [amount, currency] = value.split(' ');
+  return { amount: new Big(amount!), currency: currency! };
+}
+
+/**
+ * What a checkpoint asks for when the request's send amount is over a rule's threshold and the
+ * app said it can run that verification; null when no rule applies (the checkpoint passes).
+ */
+function requirementsAbove(
+  rules: readonly SandboxTrustCheckpointRule[] | undefined,
+  body: Record<string, unknown>,
+): Record<string, unknown> | null {
+  const metadata = body.metadata as Record<string, unknown> | undefined;
+  const sent = moneyOf(metadata?.send_amount);
+  const supported = Array.isArray(body.supported_verifications) ? body.supported_verifications : [];
+  const rule = rules?.find((candidate) => {
+    const above = moneyOf(candidate.above);
+    return (
+      sent !== null &&
+      above !== null &&
+      above.currency === sent.currency &&
+      sent.amount.gt(above.amount) &&
+      supported.includes(candidate.verification_type)
+    );
+  });
+  if (!rule) return null;
+  return {
+    outcome: 'VERIFY',
+    verification_requirements: [
+      {
+        action: 'VERIFY',
+        verification_type: rule.verification_type,
+        verification_reference_id: rule.verification_reference_id,
+        consolidated_verification: false,
+      },
+    ],
+  };
+}
 
 const parseForm = bodyParser({
   enableTypes: ['form'],
@@ -262,10 +305,12 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       ]);
       return;
     }
-    ctx.body = entryOf(store.trustCheckpoints, ctx.params.checkpoint ?? '') ?? {
-      outcome: 'PASS',
-      verification_requirements: [],
-    };
+    const checkpoint = ctx.params.checkpoint ?? '';
+    ctx.body = entryOf(store.trustCheckpoints, checkpoint) ??
+      requirementsAbove(store.trustCheckpointRules[checkpoint], bodyOf(ctx)) ?? {
+        outcome: 'PASS',
+        verification_requirements: [],
+      };
   });
 
   router.post('/v2/payment_profiles/wallet', jsonBody, (ctx) => {
