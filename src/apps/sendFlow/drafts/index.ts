@@ -1,4 +1,15 @@
-export { ContinueSending, ContinueSendingContents } from './ContinueSending';
-export { DiscardButton, SaveTransferButton } from './SaveDraftButtons';
-export { SaveDraftDrawer, SaveDraftDrawerContent } from './SaveDraftDrawer';
+export {
+  ContinueSending,
+  ContinueSendingContents,
+  type ContinueSendingContentsProps,
+  type ContinueSendingProps,
+} from './ContinueSending';
+export { ContinueSendingViewIdentifier } from './draftViewIdentifiers';
+export { DiscardButton, type SaveDraftButtonProps, SaveTransferButton } from './SaveDraftButtons';
+export {
+  SaveDraftDrawer,
+  SaveDraftDrawerContent,
+  type SaveDraftDrawerContentProps,
+  type SaveDraftDrawerProps,
+} from './SaveDraftDrawer';
 export { saveDraft } from './saveDraft';
