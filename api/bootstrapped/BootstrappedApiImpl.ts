@@ -602,6 +602,14 @@ export class BootstrappedApiImpl {
     return operations.getPolicyFlow(this, policyFlowIdentifier, version, hasCompletedVerifications);
   }
 
+  /**
+   * The evidence feature flags the policy flow reads, by name. This app captures evidence only
+   * through its own screens, so no vendor capture is offered.
+   */
+  getEvidenceFeatureFlags(): Promise<Readonly<Record<string, boolean>>> {
+    return Promise.resolve({ onfidoSupported: false });
+  }
+
   consolidateEvidenceRequests(
     requirements: readonly VerificationRequirements[],
     version?: string,
