@@ -126,11 +126,15 @@ export function DiscardButton({
   const pilot = usePilot();
   const uel = useAppUel();
   const { resetCorridorChange } = useMultiCorridor();
+  // A second tap while the drawer closes would go back twice, past the screen under the flow.
+  const leaving = useRef(false);
 
   const onPress = async () => {
+    if (leaving.current) return;
     logUelDiscardTransfer(uel, draftId);
     const { back } = pilot;
     if (!back || !closeDrawerWithCallback) return;
+    leaving.current = true;
     api.resetDraft();
     closeDrawerWithCallback();
     await wait(fastAnimationTime);

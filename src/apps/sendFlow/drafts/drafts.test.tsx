@@ -324,6 +324,14 @@ describe('DiscardButton', () => {
     ]);
   });
 
+  it('leaves the flow once however often it is tapped', async () => {
+    const h = harness();
+    press(h);
+    fireEvent.press(screen.getByTestId('discard-button'));
+    await flush(1000);
+    expect(h.calls).toEqual(['resetDraft', 'closeDrawer', 'back', 'onExitSendFlow']);
+  });
+
   it('only logs when there is nowhere to go back to', async () => {
     const h = harness({ canGoBack: false });
     press(h);
