@@ -1,6 +1,7 @@
 import {
   getTransactionLimitErrorDetails,
   type TransactionLimitError,
+  type TransactionLimitErrorButtons,
 } from '@apps/sendFlow/transactionLimits';
 import type { ModalButton } from '@components/modals';
 
@@ -19,10 +20,13 @@ import type { TransactionLimitModalContext } from './TransactionLimitModalContex
 export function buildTransactionLimitButtons(
   error: TransactionLimitError,
   context: TransactionLimitModalContext,
+  buttons: readonly TransactionLimitErrorButtons[] = getTransactionLimitErrorDetails(error, {
+    corridor: context.api.corridor,
+  }).buttons,
 ): ModalButton[] {
   const { corridor } = context.api;
   const amounts = amountsOfError(error);
-  return getTransactionLimitErrorDetails(error, { corridor }).buttons.flatMap((button) => {
+  return buttons.flatMap((button) => {
     let text: string;
     try {
       text = createTextForErrorButton(button, amounts.amount, corridor, amounts.sendAmount);
@@ -50,7 +54,7 @@ export function showTransactionLimitModal(
   openModal(context.modalController, {
     title: details.title,
     text: details.message,
-    buttons: buildTransactionLimitButtons(error, context),
+    buttons: buildTransactionLimitButtons(error, context, details.buttons),
     icon: details.icon,
     variant: details.variant,
     iconWithDisc: details.showIconCircle,

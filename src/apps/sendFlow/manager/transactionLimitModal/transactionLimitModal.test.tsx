@@ -2,6 +2,7 @@ import { Money } from '@kesmar/datatypes';
 
 import { Destination } from '@api/models/destination/Destination';
 import { TransactionLimit } from '@api/responses/bootstrap/TransactionLimit';
+import { removeTransactionLimit } from '@apps/sendFlow/model/modelActions/removeTransactionLimit';
 import { updatePricingEstimate } from '@apps/sendFlow/pricing/estimates/updatePricingEstimate';
 import { isSend1Point5Enabled } from '@apps/sendFlow/pricing/experiments/isSend1Point5Enabled';
 import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
@@ -11,6 +12,7 @@ import {
   TransactionLimitErrorButtons as Buttons,
   TransactionLimitErrorType,
 } from '@apps/sendFlow/transactionLimits';
+import { isClientSideTransactionLimitWarning } from '@apps/sendFlow/transactionLimits/interacWarning';
 import { isSegmentationTransferLimitAcceptanceEnabled } from '@apps/sendFlow/transactionLimits/isSegmentationTransferLimitAcceptanceEnabled';
 import type { ModalButton, ModalRecord } from '@components/modals';
 import { loadLoc } from '@libs/l10n';
@@ -32,6 +34,16 @@ jest.mock('@apps/sendFlow/pricing/experiments/isSend1Point5Enabled', () => ({
 jest.mock('@apps/sendFlow/transactionLimits/isSegmentationTransferLimitAcceptanceEnabled', () => ({
   isSegmentationTransferLimitAcceptanceEnabled: jest.fn(() => false),
 }));
+jest.mock('@apps/sendFlow/model/modelActions/removeTransactionLimit', () => ({
+  removeTransactionLimit: jest.fn(),
+}));
+jest.mock('@apps/sendFlow/transactionLimits/interacWarning', () => {
+  const actual = jest.requireActual('@apps/sendFlow/transactionLimits/interacWarning');
+  return {
+    ...actual,
+    isClientSideTransactionLimitWarning: jest.fn(actual.isClientSideTransactionLimitWarning),
+  };
+});
 jest.mock('@apps/sendFlow/state/sendFlowStore', () => ({
   ...jest.requireActual('@apps/sendFlow/state/sendFlowStore'),
   sendFlowSelector: jest.fn(),
@@ -390,24 +402,23 @@ describe('the limit buttons', () => {
     },
   );
 
-  test('"Got it" on a warning of this app removes it before moving on', async () => {
-    const { run, flow } = setUp();
-    const limit = TransactionLimit.with({ type: 'PER_TRANSFER', source: 'ACCOUNT' });
-    flow.model.limits = [limit] as never;
-    await run(
-      Buttons.GOT_IT,
-      new TransactionLimitError(
-        't',
-        Destination.with({ id: 'd' }),
-        TransactionLimitErrorType.OVER_MAXIMUM,
-        money('900 USD'),
-        limit,
-        null,
-      ),
-    );
-    // Not a client-side warning: the held limit stays.
-    expect(flow.model.limits).toEqual([limit]);
-  });
+  test.each([
+    [true, ['removeTransactionLimit', 'goForward']],
+    [false, ['goForward']],
+  ])(
+    '"Got it" with a warning of this app %s drops it before moving on: %j',
+    async (warning, expected) => {
+      jest.mocked(isClientSideTransactionLimitWarning).mockReturnValueOnce(warning);
+      const { run, flow, calls } = setUp();
+      jest
+        .mocked(removeTransactionLimit)
+        .mockImplementation(() => void calls.push('removeTransactionLimit'));
+      const error = limitError();
+      await run(Buttons.GOT_IT, error);
+      expect(calls).toEqual(expected);
+      if (warning) expect(removeTransactionLimit).toHaveBeenCalledWith(flow.model, error.limit);
+    },
+  );
 
   describe('sending the suggested amount', () => {
     test('prices the suggested amount for the calculator and follows it in the pricing state', async () => {
