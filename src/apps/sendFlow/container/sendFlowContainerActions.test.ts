@@ -71,10 +71,7 @@ function flowOf(
   return flow;
 }
 
-function dependencies(
-  flow: SendMoneyFlowStep | undefined,
-  overrides: Partial<SendFlowContainerDependencies> = {},
-) {
+function dependencies(flow: SendMoneyFlowStep | undefined) {
   const flowController = {
     flow,
     flowIndex: 0,
@@ -96,12 +93,11 @@ function dependencies(
     dispatch: jest.fn(),
     onError: jest.fn(),
     setCloseHandler: jest.fn(),
-    pilot: { back: jest.fn() },
+    pilot: { back: jest.fn() } as { back?: jest.Mock },
     resetCorridorChange: jest.fn(() => Promise.resolve()),
     openSaveDraftDrawer: jest.fn(),
-    ...overrides,
   };
-  return deps;
+  return deps satisfies SendFlowContainerDependencies;
 }
 
 const dispatchedTypes = (deps: ReturnType<typeof dependencies>) =>
@@ -228,7 +224,7 @@ describe('closing the send flow', () => {
       order.push('reset');
       return Promise.resolve();
     });
-    deps.pilot.back.mockImplementation(() => order.push('back'));
+    deps.pilot.back?.mockImplementation(() => order.push('back'));
 
     await onCloseSendFlow(deps);
 
@@ -239,7 +235,8 @@ describe('closing the send flow', () => {
 
   it('does nothing when there is nowhere to go back to', async () => {
     sliceHolds([[transactionSubmitSelector, { draftId: null }]]);
-    const deps = dependencies(flowOf(MobileSendMoneyFlow), { pilot: {} });
+    const deps = dependencies(flowOf(MobileSendMoneyFlow));
+    deps.pilot = {};
     await onCloseSendFlow(deps);
     expect(deps.resetCorridorChange).not.toHaveBeenCalled();
   });

@@ -1,0 +1,41 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { BOFinishSettingUpYourBusinessScreenIdentifier } from '@apps/businessAccounts/businessOnboardingIdentifiers';
+import {
+  PolicyFlowDocumentCaptureCameraStep,
+  PolicyFlowDocumentCaptureConfirmationStep,
+} from '@apps/policyFlow/PolicyFlowStepIdentifiers';
+import { type SendMoneyStepComponent } from '@apps/sendFlow/steps/SendMoneyStep';
+import { type StepContainerConfig } from '@apps/sendFlow/steps/StepContainerConfig';
+import { paddinglessScreen } from '@components/layout/paddinglessScreen';
+import { type Step } from '@libs/flows';
+
+/** A step as the container reads it: send-money steps carry their screen with its layout hints. */
+type StepWithComponent = Step & { readonly component?: SendMoneyStepComponent };
+
+/**
+ * How the container places each step. The document-capture steps draw the camera and its
+ * confirmation edge to edge and scroll themselves; every other step says through the static
+ * fields of its screen how it wants to stand.
+ */
+export function _getStepToContainerConfig(styles: {
+  readonly policyCameraStep: StyleProp<ViewStyle>;
+}): (step: Step) => StepContainerConfig {
+  return (step) => {
+    if (step.identifier === PolicyFlowDocumentCaptureCameraStep) {
+      return { controlsScroll: true, style: [paddinglessScreen, styles.policyCameraStep] };
+    }
+    if (step.identifier === PolicyFlowDocumentCaptureConfirmationStep) {
+      return { controlsScroll: true, style: paddinglessScreen };
+    }
+    const component = (step as StepWithComponent).component;
+    return {
+      controlsScroll: component?.controlsScroll,
+      ignoreSafeArea: component?.ignoreSafeArea,
+      style: component?.style,
+      noHorizontalPadding: component?.noHorizontalPadding,
+      noVerticalPadding: component?.noVerticalPadding,
+      stretch: component?.identifier === BOFinishSettingUpYourBusinessScreenIdentifier,
+    };
+  };
+}
