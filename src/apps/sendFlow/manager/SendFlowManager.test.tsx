@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { ResponseError } from '@api/client';
@@ -10,6 +10,11 @@ import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { type AppContextValue } from '@libs/app/AppContext';
 import { UnhandledTypeInCatchError } from '@libs/errors';
+import { FlowManager } from '@libs/flows/manager/FlowManager';
+import {
+  AmountStep as FixtureAmountStep,
+  FixtureFlow,
+} from '@libs/flows/manager/__fixtures__/fixtureFlows';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
@@ -443,7 +448,6 @@ describe('a flow that fails to load', () => {
   });
 
   it('Retry loads the flow again when there is one, else makes it afresh', async () => {
-    const { fireEvent } = await import('@testing-library/react-native');
     const withFlow = fakeController();
     failedLoad(withFlow, new Error('offline'), 2);
     const first = setUp({ controller: withFlow });
@@ -462,7 +466,6 @@ describe('a flow that fails to load', () => {
   });
 
   it('Start over after the third failure forgets the draft and starts the flow afresh', async () => {
-    const { fireEvent } = await import('@testing-library/react-native');
     const controller = fakeController();
     failedLoad(controller, new Error('offline'), 3);
     const view = setUp({ controller });
@@ -483,6 +486,7 @@ describe('a flow that fails to load', () => {
 
     expect(view.view.queryByText('Retry')).toBeNull();
     expect(showLimitModal).toHaveBeenCalledWith(error, expect.anything());
+    expect(controller.clearFlowError).toHaveBeenCalledTimes(1);
   });
 
   it('holds a limit met while the prompt shows, and handles it as continuing sending', () => {
@@ -548,5 +552,49 @@ describe('changing the way to pay after an authorisation failure', () => {
     );
     expect(controller.reloadFlow).toHaveBeenCalledTimes(toPaymentStep ? 0 : 1);
     expect(view.api.getPaymentMethods).toHaveBeenCalledWith('ECONOMY');
+  });
+});
+
+describe('under the real flow manager', () => {
+  it('escalates failed loads, recovers on Retry, and hands the steps a controller again', async () => {
+    const flow = new FixtureFlow(
+      [new FixtureAmountStep()],
+      [new Error('offline'), new Error('offline')],
+    );
+    const base = setUp();
+    const seen: (SendFlowController | undefined)[] = [];
+    base.view.unmount();
+
+    render(
+      <FlowManager
+        createModel={() => ({})}
+        createFlow={() => flow}
+        onAllFlowsComplete={jest.fn()}
+        hideTopLevelError={jest.fn()}
+      >
+        {(controller) => (
+          <UnwrappedSendFlowManager
+            {...base.props}
+            flowController={controller as unknown as BaseSendFlowController}
+          >
+            {(extended) => {
+              seen.push(extended);
+              return null;
+            }}
+          </UnwrappedSendFlowManager>
+        )}
+      </FlowManager>,
+    );
+
+    await screen.findByText('We can’t load the next section. Try checking your internet.');
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText(
+      'We still can’t load the next section. It might be us. Try one more time.',
+    );
+    fireEvent.press(screen.getByText('Retry'));
+
+    await waitFor(() => expect(seen.at(-1)?.flow).toBe(flow));
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(flow.inits).toBe(3);
   });
 });

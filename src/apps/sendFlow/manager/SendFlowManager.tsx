@@ -332,6 +332,8 @@ export class UnwrappedSendFlowManager extends Component<
     if (this.state.isShowingContinueSending) {
       this._limitErrorHeldForContinueSending = error;
     } else {
+      // Handed to the modal, it is no longer the flow's error: a later failed load shows anew.
+      this.props.flowController?.clearFlowError();
       this._onError(error);
     }
   }
