@@ -80,3 +80,21 @@ describe('the evidence service', () => {
     expect((await request()).status).toBe(status);
   });
 });
+
+describe('reading a policy flow', () => {
+  it.each(['v6', 'v7'])(
+    'answers %s with the cache-buster and has_completed_verifications=true',
+    async (version) => {
+      const response = await fetch(
+        api(`${version}/evidence/pf-kyc-1001?cache_bust=abc-1&has_completed_verifications=true`),
+        { headers: SESSION },
+      );
+
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({
+        instance_id: 'pf-kyc-1001',
+        request_status: 'started',
+      });
+    },
+  );
+});

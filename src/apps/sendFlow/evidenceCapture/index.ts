@@ -19,3 +19,8 @@ export {
 } from './getLimitReplacements';
 export { type EvidenceCaptureCheckAction, logTrustEvaluation } from './logTrustEvaluation';
 export { splitByConsolidatedVerification } from './splitByConsolidatedVerification';
+export {
+  logDrawerAction,
+  PolicyStepRenderer,
+  type PolicyStepRendererProps,
+} from './PolicyStepRenderer';

@@ -1,0 +1,118 @@
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { PolicyFlowReporter } from '@apps/policyFlow';
+import { EvidenceCaptureFlow } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { checkModelTransactionLimits } from '@apps/sendFlow/model/modelActions';
+import { type Step } from '@libs/flows';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
+import {
+  handleSubmitEvidence,
+  logDrawerAction,
+  type SubmitEvidenceContext,
+} from './PolicyStepRenderer';
+
+jest.mock('@apps/sendFlow/model/modelActions', () => ({
+  checkModelTransactionLimits: jest.fn(() => Promise.resolve()),
+}));
+
+function setup({ completes = true, callback = jest.fn(() => Promise.resolve()) } = {}) {
+  let done = false;
+  const model = {
+    collectingEvidence: false,
+    isLendingSendFlow: true,
+    pricingEstimate: null,
+  } as unknown as SendMoneyModel;
+  const policyFlow = {
+    isComplete: () => done,
+    schema: { flowName: 'kyc_identity', instanceId: 'pf-1' },
+  } as unknown as Step;
+  const flow = new EvidenceCaptureFlow(model, {} as BootstrappedApiImpl, policyFlow, callback);
+  const step = { identifier: 'PolicyFlowEvidenceStep' };
+  Object.defineProperty(flow, 'step', { get: () => step });
+  const submit = jest.fn(async () => {
+    expect(model.collectingEvidence).toBe(true);
+    done = completes;
+  });
+  const context = {
+    flowController: { flow, submit },
+    model,
+    api: {} as BootstrappedApiImpl,
+    onError: jest.fn(),
+    setCloseHandler: jest.fn(),
+    spinnerController: { show: jest.fn(), hide: jest.fn() },
+    submitted: new WeakSet<object>(),
+  } as unknown as SubmitEvidenceContext;
+  return { context, model, callback, submit };
+}
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+beforeEach(() => jest.mocked(checkModelTransactionLimits).mockClear());
+
+describe('handleSubmitEvidence', () => {
+  it('resumes the send flow once the evidence flow is complete, checking the limits after evidence', async () => {
+    const exited = jest.spyOn(PolicyFlowReporter, 'exitedFlow');
+    const { context, model, callback } = setup();
+
+    await handleSubmitEvidence(context, undefined);
+
+    expect(context.setCloseHandler).toHaveBeenCalledWith(null);
+    expect(exited).toHaveBeenCalledWith('kyc_identity', 'pf-1', 'send_flow', 'lending');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(checkModelTransactionLimits).toHaveBeenCalledWith(context.api, model, true);
+    expect(model.collectingEvidence).toBe(false);
+    exited.mockRestore();
+  });
+
+  it('keeps collecting while the evidence flow is not complete', async () => {
+    const { context, model, callback } = setup({ completes: false });
+
+    await handleSubmitEvidence(context, undefined);
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(context.setCloseHandler).not.toHaveBeenCalled();
+    expect(model.collectingEvidence).toBe(true);
+  });
+
+  it('hands a failing callback to onError and still clears collectingEvidence', async () => {
+    const failure = new Error('continuation failed');
+    const { context, model } = setup({ callback: jest.fn(() => Promise.reject(failure)) });
+
+    await handleSubmitEvidence(context, undefined);
+
+    expect(context.onError).toHaveBeenCalledWith(failure);
+    expect(checkModelTransactionLimits).not.toHaveBeenCalled();
+    expect(model.collectingEvidence).toBe(false);
+  });
+
+  it('ignores a second tap on the same step', async () => {
+    const { context, submit } = setup({ completes: false });
+
+    await Promise.all([
+      handleSubmitEvidence(context, undefined),
+      handleSubmitEvidence(context, undefined),
+    ]);
+
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('logs a drawer action with its screen, step and amounts', () => {
+  const { context, model } = setup();
+  const uel = { logAppUserInteraction: jest.fn() };
+
+  logDrawerAction(uel, context.flowController, model, 'send-suggested-amount');
+
+  expect(uel.logAppUserInteraction).toHaveBeenCalledWith(
+    'send-suggested-amount',
+    'PolicyFlowEvidenceDrawer',
+    {
+      screen_type: 'bottom-drawer',
+      content: 'PolicyFlowEvidenceStep',
+      context: '{"request_instance_id":"pf-1","threshold_type":"mandatory"}',
+      properties: '{}',
+    },
+  );
+});
