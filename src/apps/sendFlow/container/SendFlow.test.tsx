@@ -1,0 +1,154 @@
+import { Corridor } from '@kesmar/datatypes';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiContext } from '@api/bootstrapped/context';
+import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
+import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { type Pilot, PilotContext } from '@libs/app/pilot';
+import { type Step } from '@libs/flows';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
+
+import { getSendFlowStore, sendFlowActions } from '../state';
+import { SendFlow, type SendFlowStepScreenProps } from './SendFlow';
+
+jest.mock('@libs/corridor', () => ({
+  ...jest.requireActual('@libs/corridor'),
+  useMultiCorridor: () => ({ resetCorridorChange: jest.fn(() => Promise.resolve()) }),
+}));
+
+const shownWith = jest.fn<void, [SendFlowStepScreenProps]>();
+function AmountScreen(props: SendFlowStepScreenProps) {
+  shownWith(props);
+  return <Text>Amount screen</Text>;
+}
+AmountScreen.identifier = 'AmountScreen';
+
+const step = { identifier: 'SendAmountStep', component: AmountScreen } as unknown as Step;
+
+function controllerOf(overrides: Partial<SendFlowController> = {}): SendFlowController {
+  const flow = {
+    identifier: 'SendFlowStep',
+    step,
+    stepIndex: 0,
+    model: { pricingEstimate: null } as unknown as SendMoneyModel,
+  } as unknown as SendMoneyFlowStep;
+  return {
+    flow,
+    flowIndex: 0,
+    canGoBack: () => true,
+    goBack: jest.fn(() => true),
+    submit: jest.fn(() => Promise.resolve()),
+    startOver: jest.fn(() => Promise.resolve()),
+    continueSending: jest.fn(),
+    isShowingContinueSending: false,
+    setTitleBarHidden: undefined,
+    ...overrides,
+  } as unknown as SendFlowController;
+}
+
+function renderSendFlow(controller: SendFlowController) {
+  const api = {
+    corridor: Corridor.deserialize('USA-MEX'),
+    corridorConfig: null,
+    getDraft: () => ({ id: 'D-1' }),
+    experimentParameters: null,
+  } as unknown as BootstrappedApiImpl;
+  const setBackHandler = jest.fn();
+  const setCloseHandler = jest.fn();
+  const uel = { logAppUserInteraction: jest.fn(() => null) } as unknown as AppUelLoggerBase;
+  function Providers({ children }: { readonly children: ReactNode }) {
+    return (
+      <Provider store={getSendFlowStore()}>
+        <BootstrappedApiContext.Provider value={{ api, loading: false }}>
+          <PilotContext.Provider value={{ back: jest.fn() } as Pilot}>
+            <AppUelContext.Provider value={uel}>{children}</AppUelContext.Provider>
+          </PilotContext.Provider>
+        </BootstrappedApiContext.Provider>
+      </Provider>
+    );
+  }
+  render(
+    <SendFlow
+      flowController={controller}
+      setBackHandler={setBackHandler}
+      setCloseHandler={setCloseHandler}
+    />,
+    { wrapper: Providers },
+  );
+  return { setBackHandler, setCloseHandler };
+}
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeEach(() => shownWith.mockClear());
+
+describe('SendFlow', () => {
+  it('shows the continue-sending prompt, whose start over starts the flow afresh', () => {
+    const controller = controllerOf({ isShowingContinueSending: true });
+    renderSendFlow(controller);
+
+    expect(screen.getByText('Continue sending?')).toBeTruthy();
+    expect(screen.queryByText('Amount screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('start-over'));
+    expect(controller.startOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the current step its screen with the flow operations', () => {
+    const controller = controllerOf();
+    renderSendFlow(controller);
+
+    expect(screen.getByText('Amount screen')).toBeTruthy();
+    const screenProps = shownWith.mock.lastCall?.[0];
+    expect(screenProps).toMatchObject({
+      submit: controller.submit,
+      model: controller.flow!.model,
+      flowController: controller,
+    });
+    for (const operation of [
+      'editSendAmount',
+      'captureEvidence',
+      'goToPaymentStep',
+      'changeProductType',
+      'deletePaymentProfile',
+    ] as const) {
+      expect(typeof screenProps![operation]).toBe('function');
+    }
+  });
+
+  it.each([
+    [true, 'function'],
+    [false, 'object'],
+  ])('sets the back action only when a back move exists (%s)', (canGoBack, kind) => {
+    const { setBackHandler } = renderSendFlow(controllerOf({ canGoBack: () => canGoBack }));
+    expect(typeof setBackHandler.mock.lastCall?.[0]).toBe(kind);
+  });
+
+  it('opens the save-draft drawer on close while the flow holds the current draft', async () => {
+    getSendFlowStore().dispatch(
+      sendFlowActions.initializeSendFlow({
+        corridorInput: { source: 'USA', target: 'MEX' },
+        flavor: 'Remittance',
+        isSendFlowRedesignEnabled: false,
+        launchType: 'standard-launch',
+        sendToSelfCheckboxEnabled: false,
+        selection: {},
+        draftId: 'D-1',
+      }),
+    );
+    const { setCloseHandler } = renderSendFlow(controllerOf());
+    const close = setCloseHandler.mock.lastCall?.[0] as () => void;
+
+    await act(async () => {
+      close();
+      await Promise.resolve();
+    });
+
+    expect(screen.getByTestId('save-transfer-button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,274 @@
+import {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
+import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
+import { useAttentionRequired } from '@apps/policyFlow/useAttentionRequired';
+import { ContinueSending } from '@apps/sendFlow/drafts/ContinueSending';
+import { SaveDraftDrawer } from '@apps/sendFlow/drafts/SaveDraftDrawer';
+import {
+  type CaptureEvidence,
+  captureEvidence as captureEvidenceInSendFlow,
+  PolicyStepRenderer,
+} from '@apps/sendFlow/evidenceCapture';
+import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
+import { type EvidenceCaptureFlow } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
+import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
+import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { usePricingContext } from '@apps/sendFlow/pricing/context/PricingContext';
+import { recipientSelectorOptional } from '@apps/sendFlow/state/selectors/partySelectors';
+import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
+import {
+  getSendFlowStore,
+  sendFlowActions,
+  useSendFlowSelector,
+} from '@apps/sendFlow/state/sendFlowStore';
+import { MobileStepRenderer } from '@apps/sendFlow/steps/MobileStepRenderer';
+import { NOOP_SUBMIT } from '@apps/sendFlow/steps/NOOP_SUBMIT';
+import { type SendMoneyStepComponent } from '@apps/sendFlow/steps/SendMoneyStep';
+import { Container } from '@components/container';
+import { usePilot } from '@libs/app/pilot';
+import { useMultiCorridor } from '@libs/corridor';
+import { type Step } from '@libs/flows';
+import { useAppUel } from '@libs/uel';
+
+import { _getStepToContainerConfig } from './getStepToContainerConfig';
+import {
+  changeProductType,
+  chooseHandlers,
+  deletePaymentProfile,
+  editSendAmount,
+  goBackInSendFlow,
+  goToPaymentStep,
+  type Handler,
+  onCloseSendFlow,
+  type SendFlowContainerDependencies,
+} from './sendFlowContainerActions';
+import { useStyles } from './useStyles';
+
+export interface SendFlowProps {
+  readonly flowController: SendFlowController;
+  /** Absent counts as a small screen. */
+  readonly deviceAttributes?: { readonly largeScreen?: boolean } | null;
+  /** Null hides the host's back button. */
+  readonly setBackHandler: (handler: Handler | null) => void;
+  /** Null lets the host's close button leave with Pilot. */
+  readonly setCloseHandler?: (handler: Handler | null) => void;
+  readonly backHandler?: Handler | null;
+  readonly onLoad?: () => void;
+  readonly setMenuAction?: (key: string, action: () => void) => void;
+}
+
+/** What every step screen of the classic flow is given. */
+export interface SendFlowStepScreenProps {
+  readonly submit: (data?: unknown) => Promise<void>;
+  readonly api: BootstrappedApiImpl;
+  readonly model: SendMoneyModel;
+  readonly autoFocus: boolean;
+  readonly flowController: SendFlowController;
+  readonly setTitleBarHidden: ((hidden: boolean) => void) | undefined;
+  readonly setCloseHandler?: (handler: Handler | null) => void;
+  readonly editSendAmount: () => Promise<void>;
+  readonly captureEvidence: CaptureEvidence;
+  readonly goToPaymentStep: (then?: () => void) => Promise<void>;
+  readonly changeProductType: () => Promise<void>;
+  readonly deletePaymentProfile: (profile: Pick<PaymentProfile, 'id'>) => Promise<void>;
+}
+
+type StepWithComponent = Step & { readonly component?: SendMoneyStepComponent };
+
+const stepComponentIdentifier = (step: Step) =>
+  (step as StepWithComponent).component?.identifier ?? step.identifier;
+
+/**
+ * The screen body of the classic send flow: the current step in the container its screen asks
+ * for, the operations that need the whole flow stack, the host's back and close actions kept in
+ * step with the flow, and the save-draft offer on close.
+ */
+export function SendFlow({
+  flowController,
+  deviceAttributes,
+  setBackHandler,
+  setCloseHandler,
+  onLoad,
+}: SendFlowProps) {
+  const api = useBootstrappedApi();
+  const pilot = usePilot();
+  const uel = useAppUel();
+  const { resetCorridorChange } = useMultiCorridor();
+  const { updatePricingState } = usePricingContext();
+  const { refreshAttentionRequiredBanners } = useAttentionRequired();
+  const { onError } = useSendFlowManagerErrorContext();
+  const styles = useStyles();
+  const [isSaveDraftDrawerOpen, setSaveDraftDrawerOpen] = useState(false);
+
+  const payIn = useSendFlowSelector(payInStateSelector);
+  const recipient = useSendFlowSelector(recipientSelectorOptional);
+
+  const dependencies: SendFlowContainerDependencies = {
+    flowController,
+    api,
+    dispatch: getSendFlowStore().dispatch,
+    onError,
+    setCloseHandler,
+    pilot,
+    resetCorridorChange,
+    openSaveDraftDrawer: () => setSaveDraftDrawerOpen(true),
+  };
+  // The operations handed out stay the same functions across renders and act on the latest
+  // controller: screens keep them, and the host's title bar keeps the back and close actions.
+  const latest = useRef(dependencies);
+  useLayoutEffect(() => {
+    latest.current = dependencies;
+  });
+
+  const operations = useMemo(
+    () => ({
+      back: () => {
+        const result = goBackInSendFlow(latest.current);
+        if (result instanceof Promise) result.catch(latest.current.onError);
+      },
+      close: () => {
+        onCloseSendFlow(latest.current).catch(latest.current.onError);
+      },
+      editSendAmount: () => editSendAmount(latest.current),
+      goToPaymentStep: (then?: () => void) => goToPaymentStep(latest.current, then),
+      changeProductType: () => changeProductType(latest.current),
+      deletePaymentProfile: (profile: Pick<PaymentProfile, 'id'>) =>
+        deletePaymentProfile(latest.current, profile),
+    }),
+    [],
+  );
+
+  const captureEvidence = useCallback<CaptureEvidence>(
+    async (requirements, continuation, options) => {
+      const { dispatch, flowController: controller } = latest.current;
+      // The step that asked for evidence is remembered until the evidence is in.
+      dispatch(
+        sendFlowActions.setEvidenceCaptureOriginStepIdentifier(
+          controller.flow?.step?.identifier ?? null,
+        ),
+      );
+      const afterEvidence = async () => {
+        dispatch(sendFlowActions.setEvidenceCaptureOriginStepIdentifier(null));
+        await continuation?.();
+      };
+      await captureEvidenceInSendFlow(
+        {
+          flowController: controller,
+          api,
+          dispatch,
+          uel,
+          onError: latest.current.onError,
+          deviceAttributes,
+          refreshAttentionRequiredBanners,
+          updatePricingState,
+        },
+        requirements,
+        afterEvidence,
+        options,
+      );
+    },
+    [api, uel, deviceAttributes, refreshAttentionRequiredBanners, updatePricingState],
+  );
+
+  const { flow, flowIndex } = flowController;
+  const step = flow?.step;
+  const stepIndex = flow?.stepIndex ?? 0;
+  const canGoBack = flowController.canGoBack();
+
+  useEffect(() => {
+    const choice = chooseHandlers({
+      flowIdentifier: flow?.identifier,
+      stepIdentifier: step?.identifier,
+      flowIndex,
+      canGoBack,
+    });
+    setBackHandler(choice.back === 'back' ? operations.back : null);
+    if (choice.close === 'close') setCloseHandler?.(operations.close);
+  });
+
+  useEffect(() => {
+    onLoad?.();
+  }, [onLoad]);
+
+  const getStepContainerConfig = useMemo(() => _getStepToContainerConfig(styles), [styles]);
+
+  if (flowController.isShowingContinueSending) {
+    return (
+      <ContinueSending
+        money={payIn.money}
+        recipient={recipient ?? null}
+        lastNameFirst={api.corridorConfig?.display?.lastNameFirst ?? false}
+        corridor={api.corridor}
+        onContinue={flowController.continueSending}
+        onStartOver={() => {
+          void flowController.startOver();
+        }}
+      />
+    );
+  }
+
+  if (!flow || !step) return null;
+
+  const renderStep = (shownStep: Step, isCurrent: boolean, isAnimating: boolean) => {
+    if (flow.identifier === FlowIdentifiers.EvidenceCaptureFlow) {
+      return (
+        <PolicyStepRenderer
+          flowController={flowController}
+          model={(flow as EvidenceCaptureFlow).model}
+          api={api}
+          onError={onError}
+          setCloseHandler={setCloseHandler}
+        />
+      );
+    }
+    const Screen = (shownStep as StepWithComponent).component as
+      ComponentType<SendFlowStepScreenProps> | undefined;
+    if (!Screen) return null;
+    return (
+      <Screen
+        submit={isCurrent ? flowController.submit : NOOP_SUBMIT}
+        api={api}
+        model={flow.model}
+        autoFocus={isCurrent && !isAnimating}
+        flowController={flowController}
+        setTitleBarHidden={flowController.setTitleBarHidden}
+        setCloseHandler={setCloseHandler}
+        editSendAmount={operations.editSendAmount}
+        captureEvidence={captureEvidence}
+        goToPaymentStep={operations.goToPaymentStep}
+        changeProductType={operations.changeProductType}
+        deletePaymentProfile={operations.deletePaymentProfile}
+      />
+    );
+  };
+
+  return (
+    <Container style={styles.sendFlowScreen}>
+      <MobileStepRenderer
+        flowIndex={flowIndex}
+        stepIndex={stepIndex}
+        step={step}
+        getStepContainerConfig={getStepContainerConfig}
+        getStepComponentIdentifier={stepComponentIdentifier}
+      >
+        {renderStep}
+      </MobileStepRenderer>
+      {isSaveDraftDrawerOpen ? (
+        <SaveDraftDrawer
+          bottomDrawerOptions={{ onDrawerClose: () => setSaveDraftDrawerOpen(false) }}
+        />
+      ) : null}
+    </Container>
+  );
+}
