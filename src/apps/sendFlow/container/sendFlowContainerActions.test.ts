@@ -21,6 +21,7 @@ import {
   chooseHandlers,
   deletePaymentProfile,
   goBackInSendFlow,
+  goToPaymentStep,
   onCloseSendFlow,
   type SendFlowContainerDependencies,
   shouldShowAttentionRequired,
@@ -30,6 +31,20 @@ jest.mock('@apps/sendFlow/state/sendFlowStore', () => ({
   ...jest.requireActual<object>('@apps/sendFlow/state/sendFlowStore'),
   sendFlowSelector: jest.fn(),
 }));
+// The payment edit's own steps read gates and the slice; here only which edit opens matters.
+jest.mock('@apps/sendFlow/flows/editFlows/paymentEditFlows', () => {
+  const { SendMoneyFlowStep: Base } = jest.requireActual<{
+    SendMoneyFlowStep: typeof SendMoneyFlowStep;
+  }>('@apps/sendFlow/flows/SendMoneyFlowStep');
+  class EditPaymentInfoFlow extends Base {
+    static override identifier = 'EditPaymentInfoFlow';
+    readonly isEditFlow = true;
+    constructor(model: SendMoneyModel, api: BootstrappedApiImpl) {
+      super(model, api, []);
+    }
+  }
+  return { EditPaymentInfoFlow };
+});
 jest.mock('@apps/sendFlow/drafts/saveDraft', () => ({
   saveDraft: jest.fn(() => Promise.resolve()),
 }));
@@ -40,12 +55,19 @@ jest.mock('@apps/sendFlow/pricing/estimates/updatePricingEstimate', () => ({
 const USD = Currency.fromCode('USD')!;
 const MXN = Currency.fromCode('MXN')!;
 
-// What the slice answers, by selector; anything not set reads as nothing.
 let slice: Map<unknown, unknown>;
 function sliceHolds(entries: [unknown, unknown][]) {
   slice = new Map(entries);
 }
-jest.mocked(sendFlowSelector).mockImplementation((selector) => slice.get(selector) as never);
+// What the slice answers, by selector; any other selector reads the real (freshly opened) store.
+const { sendFlowSelector: readStore } = jest.requireActual<{
+  sendFlowSelector: typeof sendFlowSelector;
+}>('@apps/sendFlow/state/sendFlowStore');
+jest
+  .mocked(sendFlowSelector)
+  .mockImplementation((selector) =>
+    slice.has(selector) ? (slice.get(selector) as never) : readStore(selector),
+  );
 
 interface FlowShape {
   readonly stepIdentifier?: string;
@@ -196,6 +218,43 @@ describe('the back move', () => {
 
     expect(flow.model.collectingEvidence).toBe(false);
     expect(deps.setCloseHandler).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('going to the payment step', () => {
+  it('moves the main flow to the payment choice, reloads, then runs what follows', async () => {
+    const flow = flowOf(MobileSendMoneyFlow);
+    const order: string[] = [];
+    jest
+      .spyOn(flow as MobileSendMoneyFlow, 'goToPaymentStep')
+      .mockImplementation(() => order.push('payment step'));
+    const deps = dependencies(flow);
+    deps.flowController.reloadFlow.mockImplementation(() => {
+      order.push('reload');
+      return Promise.resolve();
+    });
+
+    await goToPaymentStep(deps, () => order.push('then'));
+
+    expect(order).toEqual(['payment step', 'reload', 'then']);
+  });
+
+  it('leaves an edit for the payment-details edit of the same transfer', async () => {
+    const model = { pricingEstimate: null } as unknown as SendMoneyModel;
+    const edit = flowOf(EditPaymentInfoFlow, { isEditFlow: true, model });
+    const deps = dependencies(edit);
+
+    await goToPaymentStep(deps);
+
+    expect(deps.flowController.popFlow).toHaveBeenCalledTimes(1);
+    expect(deps.dispatch).toHaveBeenCalledWith({
+      type: 'sendFlow/selectEditButton',
+      payload: 'payment-details',
+    });
+    const [pushed] = deps.flowController.pushFlow.mock.lastCall as unknown as [SendMoneyFlowStep];
+    expect(pushed).toBeInstanceOf(EditPaymentInfoFlow);
+    expect(pushed.model).toBe(edit.model);
+    expect(deps.flowController.reloadFlow).toHaveBeenCalled();
   });
 });
 
