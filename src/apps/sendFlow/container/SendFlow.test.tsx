@@ -8,6 +8,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiContext } from '@api/bootstrapped/context';
 import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
+import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { type Step } from '@libs/flows';
@@ -53,7 +54,7 @@ function controllerOf(overrides: Partial<SendFlowController> = {}): SendFlowCont
   } as unknown as SendFlowController;
 }
 
-function renderSendFlow(controller: SendFlowController) {
+function renderSendFlow(controller: SendFlowController, onError = jest.fn()) {
   const api = {
     corridor: Corridor.deserialize('USA-MEX'),
     corridorConfig: null,
@@ -68,7 +69,11 @@ function renderSendFlow(controller: SendFlowController) {
       <Provider store={getSendFlowStore()}>
         <BootstrappedApiContext.Provider value={{ api, loading: false }}>
           <PilotContext.Provider value={{ back: jest.fn() } as Pilot}>
-            <AppUelContext.Provider value={uel}>{children}</AppUelContext.Provider>
+            <AppUelContext.Provider value={uel}>
+              <SendFlowManagerErrorContext.Provider value={{ onError }}>
+                {children}
+              </SendFlowManagerErrorContext.Provider>
+            </AppUelContext.Provider>
           </PilotContext.Provider>
         </BootstrappedApiContext.Provider>
       </Provider>
@@ -127,6 +132,21 @@ describe('SendFlow', () => {
   ])('sets the back action only when a back move exists (%s)', (canGoBack, kind) => {
     const { setBackHandler } = renderSendFlow(controllerOf({ canGoBack: () => canGoBack }));
     expect(typeof setBackHandler.mock.lastCall?.[0]).toBe(kind);
+  });
+
+  it('hands a failing back move to the send-flow manager rather than the title bar', () => {
+    const failure = new Error('no step to go back to');
+    const onError = jest.fn();
+    const controller = controllerOf({
+      goBack: () => {
+        throw failure;
+      },
+    });
+    const { setBackHandler } = renderSendFlow(controller, onError);
+    const back = setBackHandler.mock.lastCall?.[0] as () => void;
+
+    expect(() => back()).not.toThrow();
+    expect(onError).toHaveBeenCalledWith(failure);
   });
 
   it('opens the save-draft drawer on close while the flow holds the current draft', async () => {

@@ -133,9 +133,14 @@ export function SendFlow({
 
   const operations = useMemo(
     () => ({
+      // The title bar drops what its actions return: failures go to the send-flow manager.
       back: () => {
-        const result = goBackInSendFlow(latest.current);
-        if (result instanceof Promise) result.catch(latest.current.onError);
+        try {
+          const result = goBackInSendFlow(latest.current);
+          if (result instanceof Promise) result.catch(latest.current.onError);
+        } catch (error) {
+          latest.current.onError(error);
+        }
       },
       close: () => {
         onCloseSendFlow(latest.current).catch(latest.current.onError);
