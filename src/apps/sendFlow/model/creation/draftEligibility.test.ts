@@ -139,6 +139,16 @@ describe('shouldUsePersistedDraft', () => {
     expect(shouldUsePersistedDraft(draftOf(), recipientId, skip, currency)).toBe(expected);
   });
 
+  test.each([null, undefined])(
+    'a draft naming no recipient (%s) seeds a flow opened for no recipient',
+    (draftRecipient) => {
+      const draft = draftOf().with({ recipientId: draftRecipient });
+      expect(shouldUsePersistedDraft(draft, undefined, undefined)).toBe(true);
+      expect(shouldUsePersistedDraft(draft, null, undefined)).toBe(true);
+      expect(shouldUsePersistedDraft(draft, 'rcp-ana-ruiz', undefined)).toBe(false);
+    },
+  );
+
   test('no draft never seeds the flow', () => {
     expect(shouldUsePersistedDraft(undefined, 'rcp-ana-ruiz', true)).toBe(false);
   });

@@ -69,8 +69,10 @@ export function shouldUsePersistedDraft(
   receiveCurrency?: Pick<Currency, 'displayCode'> | null,
 ): boolean {
   if (!draft) return false;
+  // A draft saved before a recipient was chosen names none, as null or left out alike.
   const sameRecipient =
-    draft.recipientId === recipientId || (OstrelPlatform.isWeb() && skipContinueSending === true);
+    (draft.recipientId ?? null) === (recipientId ?? null) ||
+    (OstrelPlatform.isWeb() && skipContinueSending === true);
   if (!sameRecipient) return false;
   return (
     Boolean(recipientId) ||
