@@ -82,6 +82,11 @@ export function SaveDraftDrawer({ bottomDrawerOptions, onExitSendFlow }: SaveDra
         showCloseButton: true,
         onDrawerClose: bottomDrawerOptions?.onDrawerClose,
         onCloseButtonClick: () => logUelSaveDraftClose(uel),
+        // The drawer is a dialog: it is announced by the question it asks.
+        accessibilityLabel: gettext(
+          'sendFlow.saveDraftDrawer.saveTransferPromptTitle',
+          'Do you want to save the transfer?',
+        ),
       }}
     />
   );

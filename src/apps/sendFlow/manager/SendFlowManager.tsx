@@ -587,11 +587,14 @@ export function SendFlowManager(props: SendFlowManagerOuterProps) {
   const contextApi = useBootstrappedApi();
   const api = props.api ?? contextApi;
   const openedFlavor = useSendFlowSelector((state) => state.sendFlow.config.flavor);
+  // The draft that seeded this flow, as model creation recorded it: a saved draft of another
+  // recipient or corridor is not one to offer.
+  const seededDraftId = useSendFlowSelector((state) => state.sendFlow.transactionSubmit.draftId);
   return (
     <UnwrappedSendFlowManager
       {...props}
       api={api}
-      draftId={props.draftId !== undefined ? props.draftId : (api.getDraft()?.id ?? null)}
+      draftId={props.draftId !== undefined ? props.draftId : (seededDraftId ?? null)}
       sendFlowFlavor={props.sendFlowFlavor ?? openedFlavor}
       {...dispatchers()}
       appContext={appContext}
