@@ -16,6 +16,8 @@ describe('the send-amount and delivery step identifiers', () => {
     ['DeliveryMethodStepIdentifier', 'DeliveryMethodStep'],
     ['SenderNameStepIdentifier', 'SenderNameStep'],
     ['SenderBirthdayStepIdentifier', 'SenderBirthdayStep'],
+    ['PaymentProfileDetailsRendererStepIdentifier', 'PaymentProfileDetailsRendererStep'],
+    ['SelectRecipientStepIdentifier', 'RecipientSelectStep'],
   ])('%s is "%s"', (constant, value) => {
     expect((identifiers as Record<string, unknown>)[constant]).toBe(value);
   });

@@ -1,6 +1,8 @@
 /** The payment-method selection steps of the send flow: the ordered list and the legacy one. */
 export const OrderedPaymentProfileSelectStepIdentifier = 'OrderedPaymentProfileSelectStep';
 export const PaymentProfileSelectStepIdentifier = 'PaymentProfileSelectStep';
+export const PaymentProfileDetailsRendererStepIdentifier = 'PaymentProfileDetailsRendererStep';
+export const SelectRecipientStepIdentifier = 'RecipientSelectStep';
 
 /** The screens of those steps; also sent as the analytics screen name. */
 export const OrderedPaymentProfileSelectScreenIdentifier = 'OrderedPaymentProfileSelectScreen';

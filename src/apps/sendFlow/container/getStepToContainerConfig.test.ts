@@ -45,7 +45,7 @@ describe('the step container of each step', () => {
       style,
       noHorizontalPadding: true,
       noVerticalPadding: false,
-      stretch: false,
+      stretchInnerContainer: false,
     });
   });
 
@@ -54,13 +54,13 @@ describe('the step container of each step', () => {
     ['another screen', 'SendSummaryScreen', false],
     ['a screen without identifier', undefined, false],
   ])('stretches the inner container for %s only', (_, identifier, stretch) => {
-    expect(configFor(stepOf('SomeStep', { identifier })).stretch).toBe(stretch);
+    expect(configFor(stepOf('SomeStep', { identifier })).stretchInnerContainer).toBe(stretch);
   });
 
   it('gives a step without a screen the plain container', () => {
     expect(configFor(stepOf('SomeStep'))).toMatchObject({
       controlsScroll: undefined,
-      stretch: false,
+      stretchInnerContainer: false,
     });
   });
 });

@@ -35,7 +35,7 @@ export function _getStepToContainerConfig(styles: {
       style: component?.style,
       noHorizontalPadding: component?.noHorizontalPadding,
       noVerticalPadding: component?.noVerticalPadding,
-      stretch: component?.identifier === BOFinishSettingUpYourBusinessScreenIdentifier,
+      stretchInnerContainer: component?.identifier === BOFinishSettingUpYourBusinessScreenIdentifier,
     };
   };
 }

@@ -23,12 +23,14 @@ import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import { crossSelector } from '@apps/sendFlow/pricing/estimates/pricingInputSelectors';
 import { updatePricingEstimate } from '@apps/sendFlow/pricing/estimates/updatePricingEstimate';
+import { getProductMinimumSendAmount } from '@apps/sendFlow/pricing/pricingHelpers/getProductMinimumSendAmount';
 import {
   ConsolidatedCalculatorStepIdentifier,
   OrderedPaymentProfileSelectStepIdentifier,
   PayInMerchandisingCalculatorStepIdentifier,
   PaymentProfileSelectStepIdentifier,
   SendAmountDualForexStepIdentifier,
+  PaymentProfileDetailsRendererStepIdentifier,
   SendAmountFxPlacementStepIdentifier,
   SendAmountSingleForexStepIdentifier,
   UnifiedSendAmountStepIdentifier,
@@ -91,8 +93,6 @@ const NO_BACK_STEP_IDENTIFIERS: ReadonlySet<string> = new Set([
   KesmarAdvanceCalculatorStepIdentifier,
   LendingApprovedOfferStepIdentifier,
 ]);
-
-const PAYMENT_PROFILE_DETAILS_RENDERER_STEP_IDENTIFIER = 'PaymentProfileDetailsRendererStep';
 
 /** A flow that can send the customer back to the amount: the main flow and the edit flows. */
 interface EditsSendAmount {
@@ -160,10 +160,7 @@ function isBelowMinimumSendAmount(
   estimate: PricingEstimate,
   sourceCurrency: Currency,
 ): boolean {
-  const minimum = (product.minimumSendAmounts ?? []).find((money) =>
-    money.currency.equals(sourceCurrency),
-  );
-  const minimumAmount = parseAmount(minimum?.amount);
+  const minimumAmount = getProductMinimumSendAmount(product, sourceCurrency);
   const sendAmount = parseAmount(estimate.sendAmount?.amount);
   return minimumAmount !== undefined && sendAmount !== undefined && sendAmount.lt(minimumAmount);
 }
@@ -289,7 +286,7 @@ export function goBackInSendFlow(
     dispatch(sendFlowActions.cancelEditFlow());
   }
   if (
-    stepIdentifier === PAYMENT_PROFILE_DETAILS_RENDERER_STEP_IDENTIFIER &&
+    stepIdentifier === PaymentProfileDetailsRendererStepIdentifier &&
     sendFlowSelector(plaidSelector).linkStatus.status === FastAchPlaidLinkProgress.IN_PROGRESS
   ) {
     dispatch(sendFlowActions.abandonConnectingPlaid());

@@ -61,7 +61,7 @@ function StepContainer({
   readonly children: ReactNode;
 }) {
   const inner = [
-    config.stretch && styles.grow,
+    config.stretchInnerContainer && styles.grow,
     !config.noHorizontalPadding && styles.horizontalPadding,
     !config.noVerticalPadding && styles.verticalPadding,
     config.style,

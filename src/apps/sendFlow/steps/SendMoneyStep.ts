@@ -8,7 +8,7 @@ import type { StepContainerConfig } from './StepContainerConfig';
 
 /** The screen of a send-flow step, with the layout hints the send flow's container reads. */
 export type SendMoneyStepComponent = ComponentType<never> &
-  Omit<StepContainerConfig, 'stretch'> & {
+  Omit<StepContainerConfig, 'stretchInnerContainer'> & {
     /** The screen's identifier. */
     readonly identifier?: string;
   };

@@ -10,5 +10,5 @@ export interface StepContainerConfig {
   readonly noHorizontalPadding?: boolean;
   readonly noVerticalPadding?: boolean;
   /** The inner container stretches to fill the screen (a button pinned to the bottom). */
-  readonly stretch?: boolean;
+  readonly stretchInnerContainer?: boolean;
 }
