@@ -6,7 +6,7 @@ import {
   VerificationType,
 } from '@api/responses';
 import { URI } from '@api/URI';
-import { OrchestratorProperties } from '@apps/policyFlow';
+import { OrchestratorProperties } from '@apps/policyFlow/models';
 import { logger, TrackersFeature } from '@libs/logger';
 import fileSystem from '@libs/platform/fileSystem';
 import { OstrelPlatform } from '@libs/platform';

@@ -10,7 +10,7 @@ import {
   StandardButtonVariant,
 } from '@components/buttons';
 import { FeatureWellVariant } from '@components/featureWell';
-import { useMessaging } from '@components/messaging';
+import { useMessaging } from '@components/messaging/useMessaging';
 import { fastAnimationTime, screenTransitionAnimationTime } from '@components/timings';
 import { tokens } from '@components/tokens';
 import { usePilot } from '@libs/app/pilot';

@@ -1,8 +1,4 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import {
-  getLatestBootstrapDraft,
-  parseGantrixDraftData,
-} from '@api/bootstrapped/operations/draftOperations';
 
 type DraftHolder = Pick<BootstrappedApiImpl, 'corridor' | 'getDraft' | '_draft'>;
 
@@ -19,6 +15,10 @@ export async function loadLatestDraft(api: DraftHolder): Promise<void> {
   if (loaded.has(api)) return;
   loaded.add(api);
   if (api.getDraft()?.id) return;
+  // Loaded when first needed: the draft operations come with the bootstrapped API's own chunk,
+  // which a static import here would pull into the code every screen loads at start.
+  const { getLatestBootstrapDraft, parseGantrixDraftData } =
+    await import('@api/bootstrapped/operations/draftOperations');
   const latest = parseGantrixDraftData(await getLatestBootstrapDraft(api.corridor));
   if (latest && !api.getDraft()?.id) api._draft = latest[0];
 }

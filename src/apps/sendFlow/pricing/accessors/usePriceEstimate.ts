@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { useBootstrappedAppContext } from '@api/bootstrapped';
+import { useBootstrappedAppContext } from '@api/bootstrapped/context/BootstrappedApiContext';
 import {
   type DestinationTypeEnum,
   isDestinationTypePayOutClaim,

@@ -1,6 +1,6 @@
 import { type ErrorLike } from '@apollo/client';
 
-import { useBootstrappedAppContext } from '@api/bootstrapped';
+import { useBootstrappedAppContext } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 
 import {

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { useBootstrappedApi } from '@api/bootstrapped';
+import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { moneyEquals } from '@libs/moneyUtils';
 
