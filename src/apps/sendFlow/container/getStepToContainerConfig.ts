@@ -35,7 +35,8 @@ export function _getStepToContainerConfig(styles: {
       style: component?.style,
       noHorizontalPadding: component?.noHorizontalPadding,
       noVerticalPadding: component?.noVerticalPadding,
-      stretchInnerContainer: component?.identifier === BOFinishSettingUpYourBusinessScreenIdentifier,
+      stretchInnerContainer:
+        component?.identifier === BOFinishSettingUpYourBusinessScreenIdentifier,
     };
   };
 }
