@@ -1,0 +1,6 @@
+export { useSendFlowViewInitialLoadComplete } from './useSendFlowViewInitialLoadComplete';
+export {
+  type StableValueLoading,
+  type StableValueLoadingOptions,
+  useStableValueLoading,
+} from './useStableValueLoading';
