@@ -17,6 +17,7 @@ import { homeResolvers } from './homeResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
+import { offerCodeResolvers } from './offerCodeResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { organizationResolvers } from './organizationResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
@@ -122,4 +123,5 @@ export const resolvers = [
   pricedInstitutionsResolvers,
   customerDataInputResolvers,
   organizationResolvers,
+  offerCodeResolvers,
 ];

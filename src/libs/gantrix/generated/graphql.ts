@@ -969,6 +969,13 @@ export type PriceMerchandisingMoneyFragment = { readonly __typename?: 'Money', r
 
 export type PriceMerchandisingFeeFragment = { readonly __typename?: 'RemittanceFee', readonly proportionalFeePercentage: string, readonly finalFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly fixedFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly proportionalFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly originalFeeAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } };
 
+export type OfferCodeCtaEnabledQueryVariables = Exact<{
+  input: CorridorInput;
+}>;
+
+
+export type OfferCodeCtaEnabledQueryData = { readonly __typename?: 'Query', readonly offerCodeCTAEnabled?: boolean | null };
+
 export type GetCustomerIsFttQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -1,0 +1,2 @@
+export { OfferCodeCTAEnabledQuery } from './offerCodeCTAEnabledQuery';
+export { useOfferCodeCtaConfig } from './useOfferCodeCtaConfig';
