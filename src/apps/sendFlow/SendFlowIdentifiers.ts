@@ -8,6 +8,11 @@ export const SelectRecipientStepIdentifier = 'RecipientSelectStep';
 export const OrderedPaymentProfileSelectScreenIdentifier = 'OrderedPaymentProfileSelectScreen';
 export const PaymentProfileSelectScreenIdentifier = 'PaymentProfileSelectScreen';
 
+/** The screens of the dual-forex, unified and FX-placement calculators. */
+export const SendAmountDualForexScreenIdentifier = 'SendAmountDualForexScreen';
+export const UnifiedSendAmountScreenIdentifier = 'UnifiedSendAmountScreen';
+export const SendAmountFxPlacementScreenIdentifier = 'SendAmountFxPlacementScreen';
+
 /**
  * The identifier under which the stage-based send flow runs. It has no flow-engine flow, so its
  * navigator names itself with this identifier while it shows.
