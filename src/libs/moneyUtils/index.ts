@@ -1,3 +1,7 @@
+export {
+  formatStringWithPunctuation,
+  type PunctuationOptions,
+} from './formatStringWithPunctuation';
 export { difference, isZero, moneyEquals, sum, withAmount, zero } from './arithmetic';
 export {
   type FormatOptions,

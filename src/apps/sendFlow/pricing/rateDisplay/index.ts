@@ -1,0 +1,6 @@
+export {
+  formatExchangeRate,
+  getBaseRate,
+  getExchangeRate,
+  getPromoRate,
+} from './formatExchangeRate';
