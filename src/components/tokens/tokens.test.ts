@@ -83,6 +83,7 @@ const COLOUR_TOKENS = [
   'colorBrandBlue8',
   'colorBrandBlue9',
   'colorBrandBlue10',
+  'colorBrandBlue12',
   'colorBrandBlue14',
   'colorBrandGreen9',
   'colorBrandGreen12',
