@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Container } from '@components/container';
+import { asGenericModalV2, type ModalContentProps } from '@components/modals';
+import { TextContent } from '@components/text';
+import { displayFontSizeXl, fonts, spaceMd } from '@components/tokens';
+
+export const TAX_INFO_MODAL_TEST_IDS = {
+  title: 'tax-info-modal-title',
+  body: 'tax-info-modal-body',
+} as const;
+
+interface TaxInfoContentProps extends ModalContentProps {
+  readonly taxModalTitle: string | null;
+  readonly taxModalBody: string | null;
+}
+
+const styles = StyleSheet.create({
+  title: { ...fonts.semibold, fontSize: displayFontSizeXl, marginBottom: spaceMd },
+});
+
+function TaxInfoContent({ taxModalTitle, taxModalBody }: TaxInfoContentProps) {
+  return (
+    <Container>
+      {taxModalTitle ? (
+        <TextContent style={[styles.title]} testID={TAX_INFO_MODAL_TEST_IDS.title}>
+          {taxModalTitle}
+        </TextContent>
+      ) : null}
+      {taxModalBody ? (
+        <TextContent testID={TAX_INFO_MODAL_TEST_IDS.body}>{taxModalBody}</TextContent>
+      ) : null}
+    </Container>
+  );
+}
+TaxInfoContent.displayName = 'TaxInfoContent';
+
+/** What a tax is: its title over its explanation, a drawer on the phone, a modal on desktop web. */
+export const TaxInfoModal = asGenericModalV2(TaxInfoContent);
