@@ -1,3 +1,10 @@
+export { AnimatedRate, type AnimatedRateProps } from './AnimatedRate';
+export { AnimatedRateV2, type AnimatedRateV2Props } from './AnimatedRateV2';
+export {
+  FadingTransitionRoll,
+  FadingTransitionView,
+  type FadingTransitionViewProps,
+} from './FadingTransitionView';
 export {
   formatExchangeRate,
   getBaseRate,
