@@ -1,4 +1,9 @@
 export {
+  createSpeedFiltersForSummaryQuery,
+  type SpeedFilter,
+  type SpeedFilterProduct,
+} from './createSpeedFiltersForSummaryQuery';
+export {
   DisplayOperator,
   formatLineItem,
   ItemType,
@@ -8,3 +13,22 @@ export {
   PricingBreakdownLineItem,
   type PricingBreakdownLineItemProps,
 } from './lineItems';
+export { isFlatFeePricing, isValidPromo } from './promoRules';
+export {
+  getPricingBreakdownUelContent,
+  getPromoSublabel,
+  getPromoText,
+  type PricingBreakdownUelContent,
+  type PromoCount,
+} from './promoTexts';
+export { type PromoData, usePromoData } from './usePromoData';
+export {
+  type PromoDataByOrigin,
+  usePromoDataByPromotionOriginType,
+} from './usePromoDataByPromotionOriginType';
+export {
+  type PromoDataByAdjustmentType,
+  type PromoDataInput,
+  type PromoDataOfKind,
+  usePromoDataByPromotionPricingAdjustmentType,
+} from './usePromoDataByPromotionPricingAdjustmentType';
