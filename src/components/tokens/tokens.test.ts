@@ -31,6 +31,7 @@ const NUMBER_TOKENS = [
   'mobileSmallFontSize',
   'displayFontSizeLg',
   'displayFontSizeXl',
+  'displayFontSizeXxl',
   'headerFontSize4',
   'headerFontSize5',
   'headerFontSize6',

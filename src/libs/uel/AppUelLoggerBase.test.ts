@@ -206,6 +206,21 @@ describe('the screen helpers', () => {
     expect(recording.appUel.getScreenName()).toBe('TransferHistoryScreen');
     expect(recording.queued.mock.calls[1]?.[0]).toMatchObject({ screen: 'TransferHistoryScreen' });
   });
+
+  it("carries a navigation's properties", () => {
+    const recording = createRecordingAppUel();
+
+    recording.appUel.logUserNavigation('send_flow_redeem_offer', {
+      properties: '{"screen_type":"fullscreen-modal"}',
+    });
+
+    expect(recording.queued.mock.calls[0]?.[0]).toMatchObject({
+      event_name: 'navigation',
+      target: 'send_flow_redeem_offer',
+      screen: 'send_flow_redeem_offer',
+      properties: '{"screen_type":"fullscreen-modal"}',
+    });
+  });
 });
 
 describe('logUserImpression', () => {

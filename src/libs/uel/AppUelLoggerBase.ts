@@ -113,10 +113,13 @@ export class AppUelLoggerBase {
     return this.logInteraction('viewed_screen', screen_name, screen_name, data);
   }
 
-  /** The current route changed: its name is the screen of later events. */
-  logUserNavigation(screen_name: string): string | null {
+  /**
+   * The current route changed: its name is the screen of later events. `data` adds to the event,
+   * such as `properties`, a JSON text describing how the screen shows.
+   */
+  logUserNavigation(screen_name: string, data?: UelData): string | null {
     this.setScreenName(screen_name);
-    return this.logInteraction('navigation', screen_name, screen_name);
+    return this.logInteraction('navigation', screen_name, screen_name, data);
   }
 
   logFlowScreenError(screen_name: string, flow_id?: string, data?: UelData): string | null {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@api/client';
@@ -7,14 +7,22 @@ import {
   StandardButton,
   StandardButtonSize,
   StandardButtonVariant,
+  TextButton,
 } from '@components/buttons';
 import { Form } from '@components/form';
 import { Header } from '@components/headers';
 import { ValidatedInput } from '@components/input';
 import { TextContent } from '@components/text';
-import { alertDangerText, alertSuccessText, spaceLg, spaceMd } from '@components/tokens';
+import {
+  alertDangerText,
+  alertSuccessText,
+  spaceLg,
+  spaceMd,
+  textSecondary,
+} from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { requiredValidator } from '@libs/validators';
 
 export interface PromoOfferFormProps {
@@ -27,6 +35,12 @@ export interface PromoOfferFormProps {
   readonly actionOnSuccessfulRedeem?: () => void;
   /** Validates the code field, from the screen's validation controller; true when it is valid. */
   readonly validateValues?: () => boolean;
+  /** The screen the form stands on, named in the logs of failed redemptions. */
+  readonly screen?: string;
+  /** Shows the action for learning about offer codes, which calls it. */
+  readonly onClickLearnAboutOfferCodes?: () => void;
+  /** Called when the form shows, and again when it is replaced. */
+  readonly onScreenView?: () => void;
 }
 
 type Outcome = 'redeemed' | 'unknownCode' | 'failed';
@@ -47,12 +61,19 @@ export function PromoOfferForm({
   acceptOfferCodeString,
   actionOnSuccessfulRedeem,
   validateValues = () => true,
+  screen,
+  onClickLearnAboutOfferCodes,
+  onScreenView,
 }: PromoOfferFormProps) {
   const [code, setCode] = useState(offerCode ?? '');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [submitting, setSubmitting] = useState(false);
   // A second press while the first redemption is out sends nothing.
   const inFlight = useRef(false);
+
+  useEffect(() => {
+    onScreenView?.();
+  }, [onScreenView]);
 
   const apply = async () => {
     if (inFlight.current || !validateValues()) return;
@@ -69,7 +90,7 @@ export function PromoOfferForm({
       if (failedOutcome === 'failed') {
         logger.warn(
           { name: 'PromoOfferRedeemFailed', message: 'The offer code could not be redeemed' },
-          { metaData: { feature: TrackersFeature.PRICING, error: failure } },
+          { metaData: { feature: TrackersFeature.PRICING, error: failure, screen } },
         );
       }
     } finally {
@@ -82,8 +103,14 @@ export function PromoOfferForm({
     <Form onSubmit={apply}>
       {showOfferHeader ? (
         <Header
-          title={gettext('promoOffer.form.title', 'Redeem an offer')}
+          // The phone app's title bar names the screen already.
+          title={
+            OstrelPlatform.isNativeApp()
+              ? undefined
+              : gettext('promoOffer.form.title', 'Redeem an offer')
+          }
           subtitle={acceptOfferCodeString}
+          centered
         />
       ) : (
         <TextContent style={styles.instructions}>{acceptOfferCodeString}</TextContent>
@@ -123,6 +150,16 @@ export function PromoOfferForm({
           {gettext('promoOffer.form.applyOfferButton', 'Apply offer')}
         </StandardButton>
       </View>
+      {onClickLearnAboutOfferCodes ? (
+        <TextButton
+          onClick={onClickLearnAboutOfferCodes}
+          underline={false}
+          style={styles.learnAbout}
+          testID="promo-offer-learn-about"
+        >
+          {gettext('promoOffer.form.learnAboutOfferCodesButton', 'Learn about offer codes')}
+        </TextButton>
+      ) : null}
     </Form>
   );
 }
@@ -146,8 +183,15 @@ const MESSAGES: Readonly<Record<Outcome, () => string>> = {
 };
 
 const styles = StyleSheet.create({
-  instructions: { marginBottom: spaceMd },
-  input: { marginBottom: spaceLg },
+  instructions: { marginBottom: spaceMd, textAlign: 'center' },
+  input: { marginBottom: spaceLg, alignItems: 'flex-start' },
+  learnAbout: {
+    fontWeight: 'normal',
+    color: textSecondary,
+    textAlign: 'center',
+    alignSelf: 'center',
+    marginTop: spaceMd,
+  },
   success: { color: alertSuccessText, marginBottom: spaceMd },
   failure: { color: alertDangerText, marginBottom: spaceMd },
 });
