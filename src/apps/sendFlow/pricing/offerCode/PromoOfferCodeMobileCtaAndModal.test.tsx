@@ -171,6 +171,18 @@ describe('the offer-code modal', () => {
     expect(onModalScreenView).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the phone app', true, false, { flex: 1, paddingTop: 47, backgroundColor: '#ffffff' }],
+    ['a desktop browser', false, true, { maxHeight: 650, backgroundColor: '#ffffff' }],
+  ])('fills its place in %s', (_case, isNativeApp, isDesktopWeb, look) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNativeApp);
+    jest.spyOn(OstrelPlatform, 'isDesktopWeb').mockReturnValue(isDesktopWeb);
+    renderEntry();
+    tapCta();
+
+    expect(modal()).toHaveStyle(look);
+  });
+
   it("closes from the form's action for learning about offer codes", () => {
     renderEntry();
     tapCta();
