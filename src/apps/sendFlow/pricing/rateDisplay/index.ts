@@ -11,3 +11,22 @@ export {
   getExchangeRate,
   getPromoRate,
 } from './formatExchangeRate';
+export {
+  BaseRate,
+  ExchangeRate,
+  Loading,
+  PricingEstimateRate,
+  PricingEstimateRateContent,
+  type PricingEstimateRateContentProps,
+  type PricingEstimateRateProps,
+  PromoRate,
+  Rate,
+  type RateProps,
+} from './PricingEstimateRate';
+export {
+  PricingEstimateRateContext,
+  type PricingEstimateRateContextValue,
+  PricingEstimateRateVariant,
+  usePricingEstimatesRateContext,
+  usePricingEstimatesRateContextObject,
+} from './PricingEstimateRateContext';
