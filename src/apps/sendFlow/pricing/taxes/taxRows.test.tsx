@@ -52,7 +52,10 @@ function fakeApi(
 ) {
   return {
     corridor: new Corridor(Country.fromIso3Code(source)!, Country.fromIso3Code('MEX')!),
-    productMerchandisingApi: { getTaxMerchandising },
+    // Like the real API: a new client at every read.
+    get productMerchandisingApi() {
+      return { getTaxMerchandising };
+    },
   } as unknown as BootstrappedApiImpl;
 }
 
@@ -107,6 +110,9 @@ describe('useTaxMerchandising', () => {
     expect(result.current).toBeNull();
     await act(async () => undefined);
     expect(result.current).toBe(usMerchandising);
+    // One request per country and language, however often the screen draws.
+    await act(async () => undefined);
+    expect(getTaxMerchandising).toHaveBeenCalledTimes(1);
     expect(getTaxMerchandising).toHaveBeenLastCalledWith({
       sourceCountry: Country.fromIso3Code('USA'),
       forceEnglish: false,

@@ -10,22 +10,23 @@ import { type TaxMerchandising } from '@api/models/merchandising';
  */
 export function useTaxMerchandising(forceEnglish = false): TaxMerchandising | null {
   const { api } = useBootstrappedAppContext();
-  const merchandisingApi = api?.productMerchandisingApi;
-  const sourceCountry = api?.corridor.source;
+  const sourceCode = api?.corridor.source.iso3Code;
   const [taxMerchandising, setTaxMerchandising] = useState<TaxMerchandising | null>(null);
 
   useEffect(() => {
-    if (!merchandisingApi || !sourceCountry) return undefined;
+    if (!api || !sourceCode) return undefined;
     let current = true;
-    void merchandisingApi.getTaxMerchandising({ sourceCountry, forceEnglish }).then((answer) => {
-      if (current && answer) setTaxMerchandising(answer);
-    });
+    // The bootstrapped API makes a new merchandising client at each read, so the effect follows
+    // the API itself: following the client would ask again after every answer.
+    void api.productMerchandisingApi
+      .getTaxMerchandising({ sourceCountry: api.corridor.source, forceEnglish })
+      .then((answer) => {
+        if (current && answer) setTaxMerchandising(answer);
+      });
     return () => {
       current = false;
     };
-    // The country is followed by its code: a new corridor object of the same country asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [merchandisingApi, sourceCountry?.iso3Code, forceEnglish]);
+  }, [api, sourceCode, forceEnglish]);
 
   return taxMerchandising;
 }
