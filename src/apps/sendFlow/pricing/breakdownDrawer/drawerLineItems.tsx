@@ -13,8 +13,13 @@ import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { formatWithCode } from '@libs/moneyUtils';
 
-import { DisplayOperator, formatLineItem, ItemType, PricingBreakdownLineItem } from '../breakdown';
-import { isFlatFeePricing } from '../breakdown/promoRules';
+import {
+  DisplayOperator,
+  formatLineItem,
+  isFlatFeePricing,
+  ItemType,
+  PricingBreakdownLineItem,
+} from '../breakdown';
 import { useFeeDisplay } from '../feeDisplay';
 
 import { useStyles } from './useStyles';
