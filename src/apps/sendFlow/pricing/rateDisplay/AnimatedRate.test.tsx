@@ -1,6 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { Animated } from 'react-native';
 
 import { type PricingEstimate } from '@api/responses';
 import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
@@ -71,7 +72,8 @@ describe.each(components)('%s rate change impression', (_, Rate) => {
     });
   });
 
-  it('logs nothing for a new estimate at the same rate, nor for a redraw', () => {
+  it('logs nothing and does not roll for a new estimate at the same rate, nor for a redraw', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     const { logUserImpression, redraw } = renderWithUel(
       <Rate estimate={estimateOf({ baseRate: '17.20', adjustedSendAmount: '500.00 USD' })} />,
     );
@@ -80,6 +82,8 @@ describe.each(components)('%s rate change impression', (_, Rate) => {
     redraw(<Rate estimate={estimateOf({ baseRate: '17.20', adjustedSendAmount: '600.00 USD' })} />);
 
     expect(logUserImpression).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   it('compares with the last rate shown across a spell of loading', () => {
