@@ -1,4 +1,4 @@
-import { type Big, type Cross, parseAmount } from '@kesmar/datatypes';
+import { type Big, type Country, type Cross, parseAmount } from '@kesmar/datatypes';
 import { useMemo } from 'react';
 
 import { useBootstrappedApi } from '@api/bootstrapped';
@@ -18,6 +18,11 @@ export interface DestinationTypeSorting {
   readonly currentPaymentMethod?: PaymentMethod | null;
   readonly currentProductType?: string | null;
   readonly cross: Cross;
+  /**
+   * Taken for symmetry with the pay-in comparisons; a delivery type's estimate is found by
+   * product and cross alone, so the country's names for pay-in methods do not enter.
+   */
+  readonly country?: Country | null;
 }
 
 /**

@@ -78,14 +78,17 @@ describe('useFeeDisplayExperiment', () => {
     expect(result.current.getVariantForEligibility(eligible)).toBe(expected);
   });
 
-  it('never exposes a customer who is not eligible', async () => {
+  it('exposes only a customer who is eligible', async () => {
     stageVariant('no_fee');
     const { result } = renderHook(() => useFeeDisplayExperiment({ scenario: SUMMARY }), {
       wrapper: withStatsig,
     });
     await act(async () => {});
+    const exposures = () => statsigFake.reads.filter(({ key }) => key === 'no_fee_text');
     result.current.getVariantForEligibility(false);
-    expect(statsigFake.reads.filter(({ key }) => key === 'no_fee_text')).toEqual([]);
+    expect(exposures()).toEqual([]);
+    result.current.getVariantForEligibility(true);
+    expect(exposures()).toHaveLength(1);
   });
 });
 
