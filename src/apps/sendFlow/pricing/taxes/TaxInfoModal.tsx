@@ -5,6 +5,8 @@ import { asGenericModalV2, type ModalContentProps } from '@components/modals';
 import { TextContent } from '@components/text';
 import { displayFontSizeXl, fonts, spaceMd } from '@components/tokens';
 
+import { DEFAULT_DISPLAY_NAME } from './taxConfig';
+
 export const TAX_INFO_MODAL_TEST_IDS = {
   title: 'tax-info-modal-title',
   body: 'tax-info-modal-body',
@@ -19,15 +21,20 @@ const styles = StyleSheet.create({
   title: { ...fonts.semibold, fontSize: displayFontSizeXl, marginBottom: spaceMd },
 });
 
+// The blank of a tax without a name or explanation is no text to show.
+function isShown(text: string | null): text is string {
+  return Boolean(text) && text !== DEFAULT_DISPLAY_NAME;
+}
+
 function TaxInfoContent({ taxModalTitle, taxModalBody }: TaxInfoContentProps) {
   return (
     <Container>
-      {taxModalTitle ? (
+      {isShown(taxModalTitle) ? (
         <TextContent style={[styles.title]} testID={TAX_INFO_MODAL_TEST_IDS.title}>
           {taxModalTitle}
         </TextContent>
       ) : null}
-      {taxModalBody ? (
+      {isShown(taxModalBody) ? (
         <TextContent testID={TAX_INFO_MODAL_TEST_IDS.body}>{taxModalBody}</TextContent>
       ) : null}
     </Container>

@@ -173,6 +173,14 @@ describe('TaxInfoIcon', () => {
     expect(screen.queryByText('About the remittance tax')).toBeNull();
     expect(screen.getByRole('button', { name: 'info-icon' })).toBeOnTheScreen();
   });
+
+  it('leaves a blank title out of the explanation', async () => {
+    render(<TaxInfoIcon title=" " body="A federal tax of 1%." />);
+    fireEvent.press(screen.getByRole('button', { name: 'info-icon' }));
+    await act(async () => undefined);
+    expect(screen.getByText('A federal tax of 1%.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tax-info-modal-title')).toBeNull();
+  });
 });
 
 describe('TaxDisplayDrawerLineItem', () => {
