@@ -32,3 +32,10 @@ export {
   type PromoDataOfKind,
   usePromoDataByPromotionPricingAdjustmentType,
 } from './usePromoDataByPromotionPricingAdjustmentType';
+export {
+  FreeTransactionLineItem,
+  PRICING_BREAKDOWN_TEST_IDS,
+  PricingBreakdown,
+  type PricingBreakdownProps,
+  SendAmountDiscountLineItem,
+} from './PricingBreakdown';

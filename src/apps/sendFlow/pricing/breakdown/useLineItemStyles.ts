@@ -19,6 +19,7 @@ export function useLineItemStyles() {
   return useMemo(
     () =>
       StyleSheet.create({
+        breakdown: { gap: padding },
         container: { paddingVertical: padding },
         paddingless: { paddingVertical: 0 },
         row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
