@@ -7,6 +7,7 @@ import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures_
 import { createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { PricingEstimate } from '@api/responses';
+import { PricingConfig } from '@api/responses/bootstrap';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadGates } from '@libs/gates';
@@ -93,14 +94,31 @@ function estimateWith(promotions: Promo[], discount = '0.00 USD') {
   })!;
 }
 
-function show(estimate: PricingEstimate, loadingPriceEstimates = false) {
+function show(
+  estimate: PricingEstimate,
+  loadingPriceEstimates = false,
+  withPricingConfigs = false,
+) {
+  const api = sandboxBootstrappedApi(sandbox, 'USA-MEX');
+  if (withPricingConfigs) {
+    // USD to MXN priced with one fee tier at 0 %, as the corridor's bootstrap gives it.
+    const flat = PricingConfig.deserialize({
+      cross: 'USD-MXN',
+      fee_schedule: {
+        public_id: 'fs',
+        fees: [{ sending_at_least: '0', fee: '3.99 USD', percentage_fee_decimal_percent: '0' }],
+      },
+    })!;
+    api._data = api._data.with({ pricingConfigs: [flat] });
+  });
+  }
   const { appUel } = createRecordingAppUel();
   const impressions = jest.spyOn(appUel, 'logUserImpression');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={getStore()}>
       <StatsigProvider>
         <GantrixProvider initialAuthToken="sandbox-session">
-          <BootstrappedApiProvider bootstrappedApi={sandboxBootstrappedApi(sandbox, 'USA-MEX')}>
+          <BootstrappedApiProvider bootstrappedApi={api}>
             <AppUelContext.Provider value={appUel}>
               <PricingDataContext.Provider
                 value={{ ...DEFAULT_PRICING_CONTEXT, estimate, loadingPriceEstimates }}
@@ -159,6 +177,14 @@ describe('PricingBreakdown', () => {
     expect(await screen.findByText('Referral reward')).toBeTruthy();
     expect(screen.getByText('(1)')).toBeTruthy();
     expect(screen.getByText(/^-USD\s10\.00$/)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'Transfer fee'],
+    [true, 'Flat fee'],
+  ])('with the pair priced by the bootstrap %s titles the fee "%s"', (withConfigs, title) => {
+    show(estimateWith([]), false, withConfigs);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('shows no fee-discount or discount row when nothing was taken off', () => {
