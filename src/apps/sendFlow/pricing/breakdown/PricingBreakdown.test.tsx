@@ -110,7 +110,6 @@ function show(
       },
     })!;
     api._data = api._data.with({ pricingConfigs: [flat] });
-  });
   }
   const { appUel } = createRecordingAppUel();
   const impressions = jest.spyOn(appUel, 'logUserImpression');
