@@ -140,7 +140,7 @@ export interface SandboxOnboardingFlowStatus {
  */
 export interface SandboxPricingPromotion {
   promo_code: string;
-  /** What it changes: BOOST_FOREX, FIXED_FOREX, FREE_TRANSACTION, PERCENT_BOOST_FOREX, … */
+  /** What it changes: SURGO_FOREX, FIXED_FOREX, FREE_TRANSACTION, PERCENT_SURGO_FOREX, … */
   promotion_type: string;
   /** Rate added, percent added, fixed rate, bonus or discount; none for a free transaction. */
   value?: string;

@@ -46,7 +46,7 @@ interface PromotionEffects {
 
 const ZERO = new Big(0);
 
-const RATE_PROMOTION_TYPES = new Set(['BOOST_FOREX', 'FIXED_FOREX', 'PERCENT_BOOST_FOREX']);
+const RATE_PROMOTION_TYPES = new Set(['SURGO_FOREX', 'FIXED_FOREX', 'PERCENT_SURGO_FOREX']);
 
 function tierOf<T extends { below: Big | undefined }>(tiers: T[], sendAmount: Big): T | undefined {
   return tiers.find((tier) => !tier.below || tier.below.gt(sendAmount)) ?? tiers.at(-1);
@@ -55,8 +55,8 @@ function tierOf<T extends { below: Big | undefined }>(tiers: T[], sendAmount: Bi
 function promotionalRateOf(promotion: SandboxPricingPromotion, baseRate: Big): Big | undefined {
   const value = decimalOf(promotion.value);
   if (!value) return undefined;
-  if (promotion.promotion_type === 'BOOST_FOREX') return baseRate.plus(value);
-  if (promotion.promotion_type === 'PERCENT_BOOST_FOREX') {
+  if (promotion.promotion_type === 'SURGO_FOREX') return baseRate.plus(value);
+  if (promotion.promotion_type === 'PERCENT_SURGO_FOREX') {
     return baseRate.times(value.div(100).plus(1));
   }
   return value;

@@ -17,7 +17,7 @@ describe('redeemPromoOffer', () => {
 
     await expect(api.redeemPromoOffer('BOOST40')).resolves.toMatchObject({
       promoCode: 'BOOST40',
-      promotionType: 'BOOST_FOREX',
+      promotionType: 'SURGO_FOREX',
     });
     expect(sent).toEqual([
       expect.objectContaining({

@@ -208,12 +208,12 @@ describe('PricingBreakdown', () => {
       undefined,
       {
         promotions: {
-          BOOST_FOREX: false,
+          SURGO_FOREX: false,
           FIXED_FOREX: false,
           FREE_TRANSACTION: false,
           SEND_AMOUNT_DISCOUNT: true,
           SEND_AMOUNT_BONUS: false,
-          PERCENT_BOOST_FOREX: false,
+          PERCENT_SURGO_FOREX: false,
         },
       },
       'SendAmountStep',

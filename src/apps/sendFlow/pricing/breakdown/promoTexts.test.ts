@@ -72,12 +72,12 @@ describe('getPromoSublabel', () => {
 
 describe('getPricingBreakdownUelContent', () => {
   const none = {
-    BOOST_FOREX: false,
+    SURGO_FOREX: false,
     FIXED_FOREX: false,
     FREE_TRANSACTION: false,
     SEND_AMOUNT_DISCOUNT: false,
     SEND_AMOUNT_BONUS: false,
-    PERCENT_BOOST_FOREX: false,
+    PERCENT_SURGO_FOREX: false,
   };
 
   it('marks the kinds the estimate was offered, applied or not', () => {

@@ -70,12 +70,12 @@ export function getPromoSublabel(
 
 /** Which kinds of promotion an estimate was offered, applied or not, for analytics. */
 export interface PricingBreakdownUelContent {
-  readonly BOOST_FOREX: boolean;
+  readonly SURGO_FOREX: boolean;
   readonly FIXED_FOREX: boolean;
   readonly FREE_TRANSACTION: boolean;
   readonly SEND_AMOUNT_DISCOUNT: boolean;
   readonly SEND_AMOUNT_BONUS: boolean;
-  readonly PERCENT_BOOST_FOREX: boolean;
+  readonly PERCENT_SURGO_FOREX: boolean;
 }
 
 export function getPricingBreakdownUelContent(
@@ -88,12 +88,12 @@ export function getPricingBreakdownUelContent(
   );
   const has = (type: PromotionPricingAdjustmentType) => types.has(type);
   return {
-    BOOST_FOREX: has(PromotionPricingAdjustmentType.BOOST_FOREX),
+    SURGO_FOREX: has(PromotionPricingAdjustmentType.SURGO_FOREX),
     FIXED_FOREX: has(PromotionPricingAdjustmentType.FIXED_FOREX),
     FREE_TRANSACTION: has(PromotionPricingAdjustmentType.FREE_TRANSACTION),
     // Analytics names the discount by what it does to the send amount.
     SEND_AMOUNT_DISCOUNT: has(PromotionPricingAdjustmentType.SEND_DISCOUNT),
     SEND_AMOUNT_BONUS: has(PromotionPricingAdjustmentType.SEND_AMOUNT_BONUS),
-    PERCENT_BOOST_FOREX: has(PromotionPricingAdjustmentType.PERCENT_BOOST_FOREX),
+    PERCENT_SURGO_FOREX: has(PromotionPricingAdjustmentType.PERCENT_SURGO_FOREX),
   };
 }

@@ -192,8 +192,8 @@ describe('usePromoDataByPromotionOriginType against the sandbox', () => {
       api,
       estimateWith(
         ['FIRSTFREE', 'FREE_TRANSACTION', '3.99'],
-        ['PLUSONE', 'PERCENT_BOOST_FOREX', '1'],
-        ['BOOST40', 'BOOST_FOREX', '0.4'],
+        ['PLUSONE', 'PERCENT_SURGO_FOREX', '1'],
+        ['BOOST40', 'SURGO_FOREX', '0.4'],
         ['NOSUCHCODE', 'SEND_DISCOUNT', '5'],
       ),
     );
