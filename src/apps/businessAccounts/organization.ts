@@ -8,13 +8,7 @@ import {
 
 import { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 
-/** Where the business onboarding survey was opened from. */
-export const BusinessOnboardingSurveyEntryPoint = {
-  SendFlow: 'SendFlow',
-} as const;
-
-export type BusinessOnboardingSurveyEntryPoint =
-  (typeof BusinessOnboardingSurveyEntryPoint)[keyof typeof BusinessOnboardingSurveyEntryPoint];
+export { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 
 /** The customer's business-sender flag with its status: the same question as `GetIsBusinessSender`. */
 export const GetBusinessSenderWithStatusQueryDef: TypedDocumentNode<
