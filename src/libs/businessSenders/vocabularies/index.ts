@@ -1,3 +1,4 @@
+export * from './citizenship';
 export * from './customerVocabularies';
 export * from './entityTypes';
 export * from './identifiers';
