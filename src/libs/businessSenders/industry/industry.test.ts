@@ -1,5 +1,9 @@
 import { loadLoc } from '@libs/l10n';
-import { l10n } from '@libs/l10n/L10nClient';
+import { URI } from '@api/URI';
+import { getTranslationsUri, l10n, L10nClient } from '@libs/l10n/L10nClient';
+import { LocalizationLoader } from '@libs/l10n/LocalizationLoader';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { SupportedLang } from '@libs/language';
 
 import {
@@ -236,17 +240,24 @@ describe('conversions between codes and labels', () => {
 });
 
 describe('after the language changes', () => {
-  const spanish: Record<string, string> = {
-    'businessSenders.industryCategories.informationOption': 'Información',
-    'businessSenders.industrySegments.softwarePublishersOption': 'Editores de software',
-  };
+  let sandbox: Sandbox;
+  let spanish: L10nClient;
 
-  beforeEach(() => {
-    jest.spyOn(l10n, 'exists').mockImplementation((key) => key in spanish);
-    jest.spyOn(l10n, 't').mockImplementation((key) => spanish[key] ?? key);
-  });
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    spanish = new L10nClient(new LocalizationLoader(), (locale) =>
+      getTranslationsUri(locale, new URI(sandbox.services.apiUrl)),
+    );
+  }, SANDBOX_START_TIMEOUT_MS);
 
-  it('builds the maps with the new labels, and an old label finds nothing', () => {
+  afterEach(() => spanish.dispose());
+  afterAll(() => sandbox.close());
+
+  it('builds the maps with the new labels, and an old label finds nothing', async () => {
+    await spanish.init({ getLocale: () => 'es', timeout: 5000, refetchTimout: 3_600_000 });
+    jest.spyOn(l10n, 'exists').mockImplementation((key) => spanish.exists(key));
+    jest.spyOn(l10n, 't').mockImplementation((key, replacements) => spanish.t(key, replacements));
+
     expect(getValidBusinessCategoriesMap()['Información']).toBe('51');
     expect(getValidBusinessCategoriesMap().Information).toBeUndefined();
     expect(BUSINESS_SEGMENTS_MAP['51']!['Editores de software']).toBe('5132');
