@@ -1,3 +1,5 @@
+import type { IndustryClassificationTypes } from '../vocabularies/otherVocabularies';
+
 import {
   BUSINESS_SEGMENTS_MAP,
   getValidBusinessCategoriesMap,
@@ -7,19 +9,16 @@ import {
 } from './categories';
 import * as S from './segments';
 
-/** The two schemes a classification's code can be written in. */
-export type IndustryClassificationType = 'NAICS_2022' | 'NAICS_2022_V2';
-
 /** A classification as the slice and the forms hold it: the labels the maps list. */
 export interface IndustryClassification {
-  readonly type?: IndustryClassificationType | null;
+  readonly type?: IndustryClassificationTypes | null;
   readonly industry?: string | null;
   readonly segment?: string | null;
 }
 
 /** A classification as the server keeps it: the scheme and the code. */
 export interface OrganizationIndustryClassification {
-  readonly type: IndustryClassificationType;
+  readonly type: IndustryClassificationTypes;
   readonly value: string | null;
 }
 
@@ -104,7 +103,7 @@ export const DEPRECATED_NAICS_CODES_SET: ReadonlySet<string> = new Set(
 );
 
 /** The current code of a stored one: older-scheme codes and migrated codes move to theirs. */
-function currentCode(code: string, type: IndustryClassificationType | null | undefined): string {
+function currentCode(code: string, type: IndustryClassificationTypes | null | undefined): string {
   const inV2 = type === 'NAICS_2022' ? (MAP_NAICS_2022_TO_NAICS_2022_V2[code] ?? code) : code;
   return NAICS_CODE_MIGRATION_MAP[Number(inV2)] ?? inV2;
 }
@@ -126,7 +125,7 @@ function sectorOf(code: string): string | undefined {
  */
 export function getIndustryAndSegmentFromCode(
   code: string | null | undefined,
-  type?: IndustryClassificationType | null,
+  type?: IndustryClassificationTypes | null,
 ): { industry?: string; segment?: string } {
   const trimmed = code?.trim();
   if (!trimmed || !/^\d{2,6}(-\d{2})?$/.test(trimmed)) return {};
