@@ -12,8 +12,8 @@ afterAll(() => sandbox.close());
 
 afterEach(() => sandbox.reset());
 
-const ORGANIZATION = `query { organization { resourceName businessDetails { legalName }
-  owners { firstName lastName dateOfBirth } } }`;
+const ORGANIZATION = `query { organization { organizationResourceName name
+  members { firstName lastName dateOfBirth } } }`;
 
 async function organization() {
   const response = await gantrixRequest(sandbox, ORGANIZATION, {
@@ -33,9 +33,9 @@ describe('organization', () => {
     const customer = sandbox.store.customers[0]!;
     customer.segments = { static: ['business'] };
     await expect(organization()).resolves.toEqual({
-      resourceName: `organizations/${customer.id}`,
-      businessDetails: null,
-      owners: [
+      organizationResourceName: `organizations/${customer.id}`,
+      name: null,
+      members: [
         {
           firstName: customer.firstName,
           lastName: customer.lastName,

@@ -13,14 +13,13 @@ export const organizationResolvers = {
       const customer = sessionCustomer(context);
       if (!customer || !isBusinessSender(customer)) return null;
       return {
-        resourceName: organizationResourceNameOf(customer),
-        businessDetails: null,
-        owners: [
+        organizationResourceName: organizationResourceNameOf(customer),
+        members: [
           {
+            memberResourceName: `${organizationResourceNameOf(customer)}/members/${customer.id}`,
             firstName: customer.firstName,
             lastName: customer.lastName,
             dateOfBirth: customer.birthDate,
-            ownershipPercentage: null,
           },
         ],
       };

@@ -6,6 +6,8 @@ import {
   type GetIsBusinessSenderQueryVariables,
 } from '@libs/gantrix';
 
+import { type Organization } from '@libs/businessSenders/organization/types';
+
 import { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 
 export { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
@@ -16,89 +18,37 @@ export const GetBusinessSenderWithStatusQueryDef: TypedDocumentNode<
   GetIsBusinessSenderQueryVariables
 > = GetIsBusinessSender;
 
-export type Organization = NonNullable<GetAllOrganizationQueryData['organization']>;
+export type { Organization } from '@libs/businessSenders/organization/types';
 
-/** What the business onboarding form starts from; texts are "" where nothing was given yet. */
-export interface OrganizationFormData {
-  readonly resourceName: string;
-  readonly business: {
-    readonly legalName: string;
-    readonly registrationNumber: string;
-    readonly businessType: string;
-    readonly address: {
-      readonly line1: string;
-      readonly line2: string;
-      readonly city: string;
-      readonly postalCode: string;
-      readonly subdivision: string;
-      readonly country: string;
-    };
-  };
-  readonly owners: readonly {
-    readonly firstName: string;
-    readonly lastName: string;
-    readonly dateOfBirth: string;
-    readonly ownershipPercentage: number | null;
-  }[];
-}
+/**
+ * Stand-in until the onboarding slice's mappers exist: the organisation as the server answered it.
+ */
+export type OrganizationFormData = Organization;
 
-const text = (value: string | null | undefined) => value?.trim() ?? '';
-
-/** The onboarding form's data from the `GetAllOrganization` answer; null without an organisation. */
 export function transformOrganizationData(
   answer: GetAllOrganizationQueryData | null | undefined,
 ): OrganizationFormData | null {
-  const organization = answer?.organization;
-  if (!organization) return null;
-  const details = organization.businessDetails;
-  const address = details?.address;
-  return {
-    resourceName: organization.resourceName,
-    business: {
-      legalName: text(details?.legalName),
-      registrationNumber: text(details?.registrationNumber),
-      businessType: text(details?.businessType),
-      address: {
-        line1: text(address?.line1),
-        line2: text(address?.line2),
-        city: text(address?.city),
-        postalCode: text(address?.postalCode),
-        subdivision: text(address?.subdivision),
-        country: text(address?.country),
-      },
-    },
-    owners: organization.owners.map((owner) => ({
-      firstName: text(owner.firstName),
-      lastName: text(owner.lastName),
-      dateOfBirth: text(owner.dateOfBirth),
-      ownershipPercentage: owner.ownershipPercentage ?? null,
-    })),
-  };
+  return answer?.organization ?? null;
 }
 
-/**
- * Whether everything onboarding requires is given: the business's legal name, registration number,
- * type and address (first line, city, country), and at least one owner, each with a full name and
- * a date of birth. Optional parts (second address line, postal code, subdivision, ownership share)
- * are not required.
- */
+const filled = (value: string | null | undefined) => (value?.trim() ?? '') !== '';
+
+/** Whether the organisation holds its name, type, address and an authorized sender's identity. */
 export function completedAllRequiredOrganizationInfo(
   organization: Organization | null | undefined,
 ): boolean {
-  const form = transformOrganizationData(organization ? { organization } : null);
-  if (!form) return false;
-  const { business, owners } = form;
-  const required = [
-    business.legalName,
-    business.registrationNumber,
-    business.businessType,
-    business.address.line1,
-    business.address.city,
-    business.address.country,
-  ];
+  if (!organization) return false;
+  const { address } = organization;
+  const sender = organization.members?.[0];
   return (
-    required.every((value) => value !== '') &&
-    owners.length > 0 &&
-    owners.every((owner) => owner.firstName && owner.lastName && owner.dateOfBirth)
+    filled(organization.name) &&
+    filled(organization.entityType) &&
+    filled(address?.line1) &&
+    filled(address?.city) &&
+    filled(address?.country) &&
+    sender !== undefined &&
+    filled(sender.firstName) &&
+    filled(sender.lastName) &&
+    filled(sender.dateOfBirth)
   );
 }

@@ -63,6 +63,39 @@ export const BulkTransferDerivedStatus = {
 } as const;
 
 export type BulkTransferDerivedStatus = typeof BulkTransferDerivedStatus[keyof typeof BulkTransferDerivedStatus];
+/** A business's legal form; which ones a country offers is the app's business vocabulary. */
+export const BusinessEntityType = {
+  CivilLawPartnership: 'CIVIL_LAW_PARTNERSHIP',
+  Corporation: 'CORPORATION',
+  CCorporation: 'C_CORPORATION',
+  DesignatedActivityCompany: 'DESIGNATED_ACTIVITY_COMPANY',
+  EntrepreneurialCompany: 'ENTREPRENEURIAL_COMPANY',
+  GeneralPartnership: 'GENERAL_PARTNERSHIP',
+  IndividualEnterprise: 'INDIVIDUAL_ENTERPRISE',
+  LimitedCompany: 'LIMITED_COMPANY',
+  LimitedLiabilityCompany: 'LIMITED_LIABILITY_COMPANY',
+  LimitedLiabilityPartnership: 'LIMITED_LIABILITY_PARTNERSHIP',
+  LimitedPartnership: 'LIMITED_PARTNERSHIP',
+  Nonprofit: 'NONPROFIT',
+  PrivateCompany: 'PRIVATE_COMPANY',
+  PrivateCompanyLimitedByShares: 'PRIVATE_COMPANY_LIMITED_BY_SHARES',
+  PrivateLimitedCompany: 'PRIVATE_LIMITED_COMPANY',
+  PrivateLimitedLiabilityCompany: 'PRIVATE_LIMITED_LIABILITY_COMPANY',
+  PublicLimitedCompany: 'PUBLIC_LIMITED_COMPANY',
+  SimplifiedJointStockCompany: 'SIMPLIFIED_JOINT_STOCK_COMPANY',
+  SinglePersonSarl: 'SINGLE_PERSON_SARL',
+  SinglePersonSas: 'SINGLE_PERSON_SAS',
+  SmallPartnership: 'SMALL_PARTNERSHIP',
+  SoleProprietorship: 'SOLE_PROPRIETORSHIP',
+  SoleProprietorshipRegistered: 'SOLE_PROPRIETORSHIP_REGISTERED',
+  SoleShareholderCompany: 'SOLE_SHAREHOLDER_COMPANY',
+  SoleTrader: 'SOLE_TRADER',
+  SCorporation: 'S_CORPORATION',
+  Trust: 'TRUST',
+  UnlimitedLiabilityCorporation: 'UNLIMITED_LIABILITY_CORPORATION'
+} as const;
+
+export type BusinessEntityType = typeof BusinessEntityType[keyof typeof BusinessEntityType];
 export type CachedCountriesInput = {
   readonly locale: Scalars['String']['input'];
 };
@@ -155,6 +188,27 @@ export const CreditLineStatus = {
 } as const;
 
 export type CreditLineStatus = typeof CreditLineStatus[keyof typeof CreditLineStatus];
+/** Whom a business sells to. */
+export const CustomerType = {
+  BusinessProfessionals: 'BUSINESS_PROFESSIONALS',
+  Corporations: 'CORPORATIONS',
+  Immigrants: 'IMMIGRANTS',
+  LocalResidents: 'LOCAL_RESIDENTS',
+  Nonprofits: 'NONPROFITS',
+  OnlineShoppers: 'ONLINE_SHOPPERS',
+  Other: 'OTHER',
+  Retirees: 'RETIREES',
+  SmallBusinesses: 'SMALL_BUSINESSES',
+  Students: 'STUDENTS',
+  Tourists: 'TOURISTS',
+  Tradespeople: 'TRADESPEOPLE'
+} as const;
+
+export type CustomerType = typeof CustomerType[keyof typeof CustomerType];
+export type DeleteOrganizationPartnerInput = {
+  readonly partnerResourceName?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Where a deposit came from; EXTERNAL is a push from another bank. */
 export const DepositSourceSystem = {
   External: 'EXTERNAL'
@@ -236,6 +290,14 @@ export type EditRecipientInput = {
   readonly version?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** Whether a business may use business accounts; REJECTED when it turned to a personal account. */
+export const EligibilityStatus = {
+  Eligible: 'ELIGIBLE',
+  Pending: 'PENDING',
+  Rejected: 'REJECTED'
+} as const;
+
+export type EligibilityStatus = typeof EligibilityStatus[keyof typeof EligibilityStatus];
 /** Where an onboarding flow stands. */
 export const FlowStatusState = {
   ActionNeeded: 'ACTION_NEEDED',
@@ -259,6 +321,13 @@ export const HomeLayoutSectionSize = {
 } as const;
 
 export type HomeLayoutSectionSize = typeof HomeLayoutSectionSize[keyof typeof HomeLayoutSectionSize];
+/** Which level of government registered a Canadian business. */
+export const JurisdictionType = {
+  Federal: 'FEDERAL',
+  Provincial: 'PROVINCIAL'
+} as const;
+
+export type JurisdictionType = typeof JurisdictionType[keyof typeof JurisdictionType];
 /** Whether the pay-later card is activated. */
 export const KesmarCardActivationStatus = {
   Completed: 'COMPLETED'
@@ -343,6 +412,52 @@ export type LogAuthAttemptInput = {
   readonly source: Scalars['String']['input'];
 };
 
+export type NationalIdentifierInput = {
+  readonly country: Scalars['String']['input'];
+  readonly type: NationalIdentifierType;
+  readonly value: Scalars['String']['input'];
+};
+
+/** Kinds of national identifier of businesses and people. */
+export const NationalIdentifierType = {
+  Bce: 'BCE',
+  Bn: 'BN',
+  Bnrn: 'BNRN',
+  Cn: 'CN',
+  Crn: 'CRN',
+  Cro: 'CRO',
+  Cvr: 'CVR',
+  Ein: 'EIN',
+  Gemi: 'GEMI',
+  Gisa: 'GISA',
+  He: 'HE',
+  Hra: 'HRA',
+  Ico: 'ICO',
+  In: 'IN',
+  Itin: 'ITIN',
+  Kbo: 'KBO',
+  Krs: 'KRS',
+  Kvk: 'KVK',
+  Lec: 'LEC',
+  Nipc: 'NIPC',
+  ONum: 'ONum',
+  Pin: 'PIN',
+  Prn: 'PRN',
+  Rea: 'REA',
+  Regon: 'REGON',
+  Rn: 'RN',
+  Sin: 'SIN',
+  Siren: 'SIREN',
+  Siret: 'SIRET',
+  Ssn: 'SSN',
+  Tin: 'TIN',
+  Trn: 'TRN',
+  Ustidnr: 'USTIDNR',
+  Vat: 'VAT',
+  Ytunnus: 'YTUNNUS'
+} as const;
+
+export type NationalIdentifierType = typeof NationalIdentifierType[keyof typeof NationalIdentifierType];
 export type OnboardingDimensionsInput = {
   readonly flowVersion?: InputMaybe<Scalars['String']['input']>;
   /** The app's language code. */
@@ -374,6 +489,82 @@ export type OnboardingStepInput = {
   readonly productLine: Scalars['String']['input'];
 };
 
+export type OrgIndustryClassificationInput = {
+  readonly type?: InputMaybe<Scalars['String']['input']>;
+  readonly value?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type OrganizationAddressInput = {
+  readonly city?: InputMaybe<Scalars['String']['input']>;
+  readonly country?: InputMaybe<Scalars['String']['input']>;
+  readonly line1?: InputMaybe<Scalars['String']['input']>;
+  readonly line2?: InputMaybe<Scalars['String']['input']>;
+  readonly postalCode?: InputMaybe<Scalars['String']['input']>;
+  readonly subdivision?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** What an entry of an organisation's address list is. */
+export const OrganizationAddressType = {
+  RegisteredOffice: 'REGISTERED_OFFICE',
+  TradingOffice: 'TRADING_OFFICE'
+} as const;
+
+export type OrganizationAddressType = typeof OrganizationAddressType[keyof typeof OrganizationAddressType];
+/** Changes to the signed-in customer's organisation; fields left out stay as they are. */
+export type OrganizationInput = {
+  readonly address?: InputMaybe<OrganizationAddressInput>;
+  /** Drops what the business search filled in. */
+  readonly clearAutofilledData?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly eligibilityStatus?: InputMaybe<EligibilityStatus>;
+  readonly entityType?: InputMaybe<BusinessEntityType>;
+  readonly isAutofilled?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly isAutofilledEinUsed?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly name?: InputMaybe<Scalars['String']['input']>;
+  readonly nationalIdentifier?: InputMaybe<NationalIdentifierInput>;
+  readonly orgIndustryClassification?: InputMaybe<OrgIndustryClassificationInput>;
+  readonly orgWebsiteUrl?: InputMaybe<Scalars['String']['input']>;
+  /** Must name the caller's own organisation. */
+  readonly organizationResourceName: Scalars['String']['input'];
+};
+
+/** Changes to the authorized sender; names, date of birth and phone go through the sender's own save. */
+export type OrganizationMemberInput = {
+  readonly countriesOfCitizenship?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+  readonly isPEP?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly nationalIdentifier?: InputMaybe<NationalIdentifierInput>;
+  readonly ownershipPercentage?: InputMaybe<Scalars['Float']['input']>;
+  readonly title?: InputMaybe<Scalars['String']['input']>;
+  readonly titleList?: InputMaybe<ReadonlyArray<TitleRoleOptions>>;
+  readonly titleOtherValue?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A partner to create, or, with its resource name, to change. */
+export type OrganizationPartnerInput = {
+  readonly address?: InputMaybe<OrganizationAddressInput>;
+  readonly countriesOfCitizenship?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+  /** ISO 8601 date. */
+  readonly dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  readonly firstName?: InputMaybe<Scalars['String']['input']>;
+  readonly isPEP?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly lastName?: InputMaybe<Scalars['String']['input']>;
+  readonly middleName?: InputMaybe<Scalars['String']['input']>;
+  readonly nationalIdentifier?: InputMaybe<NationalIdentifierInput>;
+  readonly ownershipPercentage?: InputMaybe<Scalars['Float']['input']>;
+  readonly partnerResourceName?: InputMaybe<Scalars['String']['input']>;
+  readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  readonly title?: InputMaybe<Scalars['String']['input']>;
+  readonly titleList?: InputMaybe<ReadonlyArray<TitleRoleOptions>>;
+  readonly titleOtherValue?: InputMaybe<Scalars['String']['input']>;
+  readonly type?: InputMaybe<ReadonlyArray<PartnerType>>;
+};
+
+/** What a further person of an organisation is to it. */
+export const PartnerType = {
+  BoardMember: 'BOARD_MEMBER',
+  Partner: 'PARTNER'
+} as const;
+
+export type PartnerType = typeof PartnerType[keyof typeof PartnerType];
 /** Pay-in variants to price instead of a method's ordinary one (ACCELERATED for a faster bank payment). */
 export type PayInMethodVariantOverrideInput = {
   readonly payInMethod: Scalars['String']['input'];
@@ -530,6 +721,32 @@ export type SendPermissionInput = {
   readonly recipientId: Scalars['ID']['input'];
 };
 
+/** Whom a business usually pays. */
+export const SendPurpose = {
+  BusinessOwners: 'BUSINESS_OWNERS',
+  Charities: 'CHARITIES',
+  CompanyPayroll: 'COMPANY_PAYROLL',
+  InternalBusinessAccounts: 'INTERNAL_BUSINESS_ACCOUNTS',
+  Other: 'OTHER',
+  VendorsOrSuppliers: 'VENDORS_OR_SUPPLIERS'
+} as const;
+
+export type SendPurpose = typeof SendPurpose[keyof typeof SendPurpose];
+/** Where a business's money comes from. */
+export const SourceOfFunds = {
+  BorrowedFundsOrLoan: 'BORROWED_FUNDS_OR_LOAN',
+  BusinessCreditCard: 'BUSINESS_CREDIT_CARD',
+  CharitableDonations: 'CHARITABLE_DONATIONS',
+  Crowdfunding: 'CROWDFUNDING',
+  Equity: 'EQUITY',
+  Grants: 'GRANTS',
+  Investors: 'INVESTORS',
+  Other: 'OTHER',
+  PersonalSavings: 'PERSONAL_SAVINGS',
+  RevenueOrEarnings: 'REVENUE_OR_EARNINGS'
+} as const;
+
+export type SourceOfFunds = typeof SourceOfFunds[keyof typeof SourceOfFunds];
 export type SpeedEstimateInput = {
   readonly corridor: CorridorInput;
   /** The delivery method (BANK_DEPOSIT, CASH_PICKUP, …); none before one is chosen. */
@@ -551,6 +768,20 @@ export const StepVerificationStatus = {
 } as const;
 
 export type StepVerificationStatus = typeof StepVerificationStatus[keyof typeof StepVerificationStatus];
+/** A person's titles in a business. */
+export const TitleRoleOptions = {
+  Ceo: 'CEO',
+  Cfo: 'CFO',
+  Coo: 'COO',
+  Director: 'DIRECTOR',
+  Other: 'OTHER',
+  Owner: 'OWNER',
+  President: 'PRESIDENT',
+  Secretary: 'SECRETARY',
+  Treasurer: 'TREASURER'
+} as const;
+
+export type TitleRoleOptions = typeof TitleRoleOptions[keyof typeof TitleRoleOptions];
 export type TransferFilters = {
   /** Only transfers to this receive country (three-letter code). */
   readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
@@ -871,11 +1102,6 @@ export type GetCustomerSegmentSuggestionsQueryVariables = Exact<{
 
 export type GetCustomerSegmentSuggestionsQueryData = { readonly __typename?: 'Query', readonly customerSegmentSuggestions?: { readonly __typename?: 'CustomerSegmentSuggestion', readonly name: string } | null };
 
-export type GetAllOrganizationQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetAllOrganizationQueryData = { readonly __typename?: 'Query', readonly organization?: { readonly __typename?: 'Organization', readonly resourceName: string, readonly businessDetails?: { readonly __typename?: 'OrganizationBusinessDetails', readonly legalName?: string | null, readonly registrationNumber?: string | null, readonly businessType?: string | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null } | null, readonly owners: ReadonlyArray<{ readonly __typename?: 'OrganizationOwner', readonly firstName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null }> } | null };
-
 export type GetIsBusinessSenderQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1019,6 +1245,69 @@ export type GetOnboardingFlowStatusQueryVariables = Exact<{
 
 
 export type GetOnboardingFlowStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState, readonly step?: string | null } | null } } | null };
+
+export type OrganizationAddressFieldsFragment = { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null };
+
+export type OrganizationPartnerFieldsFragment = { readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null };
+
+export type OrganizationMemberFieldsFragment = { readonly __typename?: 'OrganizationMember', readonly memberResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly ownershipTypeAtCompany?: string | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null };
+
+export type OrganizationFieldsFragment = { readonly __typename?: 'Organization', readonly organizationResourceName: string, readonly isAutofilled?: boolean | null, readonly entityType?: BusinessEntityType | null, readonly countryOfRegistration?: string | null, readonly name?: string | null, readonly tradeName?: string | null, readonly isNonProhibitedIndustryAttested?: boolean | null, readonly orgCategory?: string | null, readonly orgCategoryText?: string | null, readonly incorporationDate?: string | null, readonly numOfEmployeesRange?: string | null, readonly phoneNumber?: string | null, readonly sourceOfFunds?: SourceOfFunds | null, readonly sourceOfFundsText?: string | null, readonly sendPurpose?: ReadonlyArray<SendPurpose> | null, readonly sendPurposeText?: string | null, readonly employeeDescription?: string | null, readonly estimatedTransactions?: string | null, readonly estimatedRecipients?: string | null, readonly estimatedSendAmount?: string | null, readonly orgWebsiteUrl?: string | null, readonly onboardingCheckpoints?: ReadonlyArray<string> | null, readonly orgIndustryClassification?: { readonly __typename?: 'OrgIndustryClassification', readonly type?: string | null, readonly value?: string | null } | null, readonly orgIdentifier?: { readonly __typename?: 'OrgNationalIdentifier', readonly type?: NationalIdentifierType | null, readonly value?: string | null, readonly country?: string | null } | null, readonly orgIdentifierList?: ReadonlyArray<{ readonly __typename?: 'OrgIdentifierEntry', readonly type?: NationalIdentifierType | null, readonly value?: string | null, readonly country?: string | null, readonly jurisdiction?: { readonly __typename?: 'OrgJurisdiction', readonly type?: JurisdictionType | null, readonly value?: string | null } | null }> | null, readonly orgDescription?: { readonly __typename?: 'OrgDescription', readonly jurisdictions?: ReadonlyArray<string> | null, readonly customerDescription?: ReadonlyArray<CustomerType> | null, readonly customerDescriptionText?: string | null, readonly productsServicesDescription?: string | null } | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null, readonly addressList?: ReadonlyArray<{ readonly __typename?: 'OrganizationAddressEntry', readonly type: OrganizationAddressType, readonly value?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null, readonly members?: ReadonlyArray<{ readonly __typename?: 'OrganizationMember', readonly memberResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly ownershipTypeAtCompany?: string | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null, readonly partners?: ReadonlyArray<{ readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null };
+
+export type GetAllOrganizationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAllOrganizationQueryData = { readonly __typename?: 'Query', readonly organization?: { readonly __typename?: 'Organization', readonly organizationResourceName: string, readonly isAutofilled?: boolean | null, readonly entityType?: BusinessEntityType | null, readonly countryOfRegistration?: string | null, readonly name?: string | null, readonly tradeName?: string | null, readonly isNonProhibitedIndustryAttested?: boolean | null, readonly orgCategory?: string | null, readonly orgCategoryText?: string | null, readonly incorporationDate?: string | null, readonly numOfEmployeesRange?: string | null, readonly phoneNumber?: string | null, readonly sourceOfFunds?: SourceOfFunds | null, readonly sourceOfFundsText?: string | null, readonly sendPurpose?: ReadonlyArray<SendPurpose> | null, readonly sendPurposeText?: string | null, readonly employeeDescription?: string | null, readonly estimatedTransactions?: string | null, readonly estimatedRecipients?: string | null, readonly estimatedSendAmount?: string | null, readonly orgWebsiteUrl?: string | null, readonly onboardingCheckpoints?: ReadonlyArray<string> | null, readonly orgIndustryClassification?: { readonly __typename?: 'OrgIndustryClassification', readonly type?: string | null, readonly value?: string | null } | null, readonly orgIdentifier?: { readonly __typename?: 'OrgNationalIdentifier', readonly type?: NationalIdentifierType | null, readonly value?: string | null, readonly country?: string | null } | null, readonly orgIdentifierList?: ReadonlyArray<{ readonly __typename?: 'OrgIdentifierEntry', readonly type?: NationalIdentifierType | null, readonly value?: string | null, readonly country?: string | null, readonly jurisdiction?: { readonly __typename?: 'OrgJurisdiction', readonly type?: JurisdictionType | null, readonly value?: string | null } | null }> | null, readonly orgDescription?: { readonly __typename?: 'OrgDescription', readonly jurisdictions?: ReadonlyArray<string> | null, readonly customerDescription?: ReadonlyArray<CustomerType> | null, readonly customerDescriptionText?: string | null, readonly productsServicesDescription?: string | null } | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null, readonly addressList?: ReadonlyArray<{ readonly __typename?: 'OrganizationAddressEntry', readonly type: OrganizationAddressType, readonly value?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null, readonly members?: ReadonlyArray<{ readonly __typename?: 'OrganizationMember', readonly memberResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly ownershipTypeAtCompany?: string | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null, readonly partners?: ReadonlyArray<{ readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null } | null, readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type GetOrganizationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetOrganizationQueryData = { readonly __typename?: 'Query', readonly organization?: { readonly __typename?: 'Organization', readonly organizationResourceName: string, readonly isAutofilled?: boolean | null, readonly entityType?: BusinessEntityType | null, readonly countryOfRegistration?: string | null, readonly name?: string | null, readonly tradeName?: string | null, readonly isNonProhibitedIndustryAttested?: boolean | null, readonly orgCategory?: string | null, readonly orgCategoryText?: string | null, readonly incorporationDate?: string | null, readonly numOfEmployeesRange?: string | null, readonly phoneNumber?: string | null, readonly sourceOfFunds?: SourceOfFunds | null, readonly sourceOfFundsText?: string | null, readonly sendPurpose?: ReadonlyArray<SendPurpose> | null, readonly sendPurposeText?: string | null, readonly employeeDescription?: string | null, readonly estimatedTransactions?: string | null, readonly estimatedRecipients?: string | null, readonly estimatedSendAmount?: string | null, readonly orgWebsiteUrl?: string | null, readonly onboardingCheckpoints?: ReadonlyArray<string> | null, readonly orgIndustryClassification?: { readonly __typename?: 'OrgIndustryClassification', readonly type?: string | null, readonly value?: string | null } | null, readonly orgIdentifier?: { readonly __typename?: 'OrgNationalIdentifier', readonly type?: NationalIdentifierType | null, readonly value?: string | null, readonly country?: string | null } | null, readonly orgIdentifierList?: ReadonlyArray<{ readonly __typename?: 'OrgIdentifierEntry', readonly type?: NationalIdentifierType | null, readonly value?: string | null, readonly country?: string | null, readonly jurisdiction?: { readonly __typename?: 'OrgJurisdiction', readonly type?: JurisdictionType | null, readonly value?: string | null } | null }> | null, readonly orgDescription?: { readonly __typename?: 'OrgDescription', readonly jurisdictions?: ReadonlyArray<string> | null, readonly customerDescription?: ReadonlyArray<CustomerType> | null, readonly customerDescriptionText?: string | null, readonly productsServicesDescription?: string | null } | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null, readonly addressList?: ReadonlyArray<{ readonly __typename?: 'OrganizationAddressEntry', readonly type: OrganizationAddressType, readonly value?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null, readonly members?: ReadonlyArray<{ readonly __typename?: 'OrganizationMember', readonly memberResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly ownershipTypeAtCompany?: string | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null, readonly partners?: ReadonlyArray<{ readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null }> | null } | null };
+
+export type GetOrganizationKybEditabilityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetOrganizationKybEditabilityQueryData = { readonly __typename?: 'Query', readonly organization?: { readonly __typename?: 'Organization', readonly organizationResourceName: string, readonly canEditBasicOrganizationDetails?: boolean | null } | null };
+
+export type GetOrganizationMemberKycEditabilityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetOrganizationMemberKycEditabilityQueryData = { readonly __typename?: 'Query', readonly organization?: { readonly __typename?: 'Organization', readonly organizationResourceName: string, readonly members?: ReadonlyArray<{ readonly __typename?: 'OrganizationMember', readonly memberResourceName?: string | null, readonly canEditBasicMemberIdentityFields?: boolean | null }> | null } | null };
+
+export type EditOrganizationMutationVariables = Exact<{
+  organization: OrganizationInput;
+}>;
+
+
+export type EditOrganizationMutationData = { readonly __typename?: 'Mutation', readonly editOrganization: { readonly __typename?: 'EditOrganizationResult', readonly organization?: { readonly __typename?: 'Organization', readonly organizationResourceName: string } | null } };
+
+export type EditOrganizationMemberMutationVariables = Exact<{
+  organizationMember: OrganizationMemberInput;
+}>;
+
+
+export type EditOrganizationMemberMutationData = { readonly __typename?: 'Mutation', readonly editOrganizationMember: { readonly __typename?: 'EditOrganizationMemberResult', readonly organizationMember?: { readonly __typename?: 'OrganizationMember', readonly memberResourceName?: string | null } | null } };
+
+export type CreateOrganizationPartnerMutationVariables = Exact<{
+  organizationPartner: OrganizationPartnerInput;
+}>;
+
+
+export type CreateOrganizationPartnerMutationData = { readonly __typename?: 'Mutation', readonly createOrganizationPartner: { readonly __typename?: 'OrganizationPartnerResult', readonly organizationPartner?: { readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null } | null } };
+
+export type EditOrganizationPartnerMutationVariables = Exact<{
+  organizationPartner: OrganizationPartnerInput;
+}>;
+
+
+export type EditOrganizationPartnerMutationData = { readonly __typename?: 'Mutation', readonly editOrganizationPartner: { readonly __typename?: 'OrganizationPartnerResult', readonly organizationPartner?: { readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null } | null } };
+
+export type DeleteOrganizationPartnerMutationVariables = Exact<{
+  organizationPartner: DeleteOrganizationPartnerInput;
+}>;
+
+
+export type DeleteOrganizationPartnerMutationData = { readonly __typename?: 'Mutation', readonly deleteOrganizationPartner: { readonly __typename?: 'DeleteOrganizationPartnerResult', readonly success: boolean } };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -44,9 +44,9 @@ describe('getBusinessOnboardingPayload', () => {
       isEnabled: true,
       flowMode: 'SendFlow',
       orgData: {
-        resourceName: 'organizations/1000001',
-        business: { legalName: '', registrationNumber: '' },
-        owners: [{ firstName: sandbox.store.customers[0]!.firstName }],
+        organizationResourceName: 'organizations/1000001',
+        name: null,
+        members: [{ firstName: sandbox.store.customers[0]!.firstName }],
       },
     });
     expect(askedOperations()).toEqual(['GetIsBusinessSender', 'GetAllOrganization']);
@@ -55,31 +55,22 @@ describe('getBusinessOnboardingPayload', () => {
 
 describe('completedAllRequiredOrganizationInfo', () => {
   const complete: Organization = {
-    resourceName: 'organizations/1',
-    businessDetails: {
-      legalName: 'Ruiz Trading LLC',
-      registrationNumber: '12-3456789',
-      businessType: 'corporation',
-      address: { line1: '1 Main St', city: 'Austin', country: 'USA' },
-    },
-    owners: [{ firstName: 'Ana', lastName: 'Ruiz', dateOfBirth: '1990-04-02' }],
+    organizationResourceName: 'organizations/1',
+    name: 'Ruiz Trading LLC',
+    entityType: 'LIMITED_LIABILITY_COMPANY',
+    address: { line1: '1 Main St', city: 'Austin', country: 'USA' },
+    members: [{ firstName: 'Ana', lastName: 'Ruiz', dateOfBirth: '1990-04-02' }],
   };
-  const withBusiness = (changes: object) => ({
-    ...complete,
-    businessDetails: { ...complete.businessDetails, ...changes },
-  });
 
   it.each([
     ['every required part given', complete, true],
     ['no organisation', null, false],
-    ['no business details', { ...complete, businessDetails: null }, false],
-    ['a blank legal name', withBusiness({ legalName: '  ' }), false],
-    ['no registration number', withBusiness({ registrationNumber: null }), false],
-    ['no city', withBusiness({ address: { line1: '1 Main St', country: 'USA' } }), false],
-    ['no owner', { ...complete, owners: [] }, false],
+    ['a blank legal name', { ...complete, name: '  ' }, false],
+    ['no city', { ...complete, address: { line1: '1 Main St', country: 'USA' } }, false],
+    ['no member', { ...complete, members: [] }, false],
     [
-      'an owner without a date of birth',
-      { ...complete, owners: [{ firstName: 'Ana', lastName: 'Ruiz' }] },
+      'a member without a date of birth',
+      { ...complete, members: [{ firstName: 'Ana', lastName: 'Ruiz' }] },
       false,
     ],
   ])('%s', (_, organization, expected) => {

@@ -1,5 +1,4 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { GetAllOrganization } from '@apps/businessAccounts/getAllOrganizationQuery';
 import {
   BusinessOnboardingSurveyEntryPoint,
   completedAllRequiredOrganizationInfo,
@@ -7,6 +6,7 @@ import {
   type OrganizationFormData,
   transformOrganizationData,
 } from '@apps/businessAccounts/organization';
+import { GetAllOrganization } from '@libs/businessSenders/organization/documents';
 
 /** Whether the send flow asks a business sender to finish their onboarding, with its form data. */
 export interface BusinessOnboardingPayload {
