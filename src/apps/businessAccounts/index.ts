@@ -9,7 +9,6 @@ export {
   type ConversionToBusinessSenderEligibility,
   useIsConversionToBusinessSenderEligible,
 } from './useIsConversionToBusinessSenderEligible';
-export { type BusinessUelFields, fireBusinessInteractionUel } from './fireBusinessInteractionUel';
 export {
   BUSINESS_AGREEMENT_PATH,
   getAcceptableUsePolicyTermsAndConditions,
@@ -17,5 +16,7 @@ export {
 export { getLocalizedUri } from './getLocalizedUri';
 export {
   type BusinessImpressionFields,
+  type BusinessUelFields,
+  fireBusinessInteractionUel,
   useBusinessImpressionUel,
-} from './useBusinessImpressionUel';
+} from '@libs/businessSenders/analytics';

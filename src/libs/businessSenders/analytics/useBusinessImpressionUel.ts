@@ -4,12 +4,14 @@ import { useAppUel } from '@libs/uel';
 
 import type { BusinessUelFields } from './fireBusinessInteractionUel';
 
-export interface BusinessImpressionFields extends Partial<Omit<BusinessUelFields, 'properties'>> {
-  readonly properties?: Readonly<Record<string, unknown>>;
+export interface BusinessImpressionFields extends Partial<BusinessUelFields> {
   readonly enabled?: boolean;
 }
 
-/** Logs one impression of a business-account view for each distinct target and screen shown. */
+/**
+ * Logs one impression of a business-account view, "modal" unless told, when it is shown with a
+ * screen and a target, and again when one of its four fields changes or it is enabled again.
+ */
 export function useBusinessImpressionUel({
   screen,
   target,
@@ -18,13 +20,12 @@ export function useBusinessImpressionUel({
   enabled = true,
 }: BusinessImpressionFields): void {
   const uel = useAppUel();
-  const propertiesKey = JSON.stringify(properties ?? null);
   useEffect(() => {
     if (!enabled || !screen || !target) return;
     void uel.logUserImpression(target, undefined, {
       screen,
       screen_type: screenType,
-      properties: JSON.parse(propertiesKey) as unknown,
+      properties: properties ?? null,
     });
-  }, [enabled, screen, target, screenType, propertiesKey, uel]);
+  }, [enabled, screen, target, screenType, properties, uel]);
 }

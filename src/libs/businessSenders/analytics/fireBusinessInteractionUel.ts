@@ -3,8 +3,10 @@ import type { AppUelLoggerBase } from '@libs/uel';
 export interface BusinessUelFields {
   readonly screen: string;
   readonly target: string;
-  readonly screenType?: string;
-  readonly properties?: Readonly<Record<string, unknown>>;
+  /** "screen" when not given; an explicit null is logged as null. */
+  readonly screenType?: string | null;
+  /** JSON text, logged as it is given. */
+  readonly properties?: string;
 }
 
 /** A tap on a business-account control, logged as an app user interaction. */
