@@ -1,6 +1,11 @@
 export { errorSpecificOnError } from './errorSpecificOnError';
 export { getMetaDataFromError, type ReportMetaData } from './getMetaDataFromError';
-export { isAuthError, isFetchNetworkError, isNetworkError } from './isAuthOrNetworkError';
+export {
+  isAuthError,
+  isFetchNetworkError,
+  isNetworkError,
+  isResponseError,
+} from './isAuthOrNetworkError';
 export { isGraphQLClientError } from './isGraphQLClientError';
 export { isUrlTooLongError } from './isUrlTooLongError';
 export { localLog } from './localLog';

@@ -1,4 +1,4 @@
-import { isFetchNetworkError, isNetworkError } from './isAuthOrNetworkError';
+import { isFetchNetworkError, isNetworkError, isResponseError } from './isAuthOrNetworkError';
 
 const networkError = (error: unknown) => ({ name: 'NetworkError', message: 'no answer', error });
 
@@ -32,5 +32,19 @@ describe('isNetworkError and isFetchNetworkError', () => {
       network,
       fetchNetwork,
     });
+  });
+});
+
+describe('isResponseError', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a 500 of the GraphQL client', { name: 'ServerError', statusCode: 500 }, true],
+    ['a refused session', { name: 'ServerError', statusCode: 401 }, true],
+    ['a failed answer of the REST client', { response: { status: 503 } }, true],
+    ['a successful status', { statusCode: 200 }, false],
+    ['no answer at all', new TypeError('Network request failed'), false],
+    ['a status that is no number', { status: '500' }, false],
+    ['nothing', undefined, false],
+  ])('tells %s', (_case, error, expected) => {
+    expect(isResponseError(error)).toBe(expected);
   });
 });

@@ -40,6 +40,15 @@ export function isAuthError(error: unknown): boolean {
   return typeof name === 'string' && AUTH_ERROR_NAMES.has(name);
 }
 
+/**
+ * The server answered, with an error status (4xx, 5xx): what a GraphQL client's network error is
+ * when the service refused or failed the request, as opposed to no answer at all.
+ */
+export function isResponseError(error: unknown): boolean {
+  const status = statusOf(error);
+  return typeof status === 'number' && status >= 400 && status < 600;
+}
+
 function isFetchFailure(error: unknown): boolean {
   const message = fieldOf(error, 'message');
   return (
