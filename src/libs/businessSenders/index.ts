@@ -1,5 +1,5 @@
 export {
   businessOnboardingActions,
   businessOnboardingSlice,
-  type BusinessOnboardingState,
-} from './businessOnboardingSlice';
+} from '@libs/businessOnboarding/businessOnboardingSlice';
+export type { BusinessOnboardingState } from '@libs/businessOnboarding/types';

@@ -2,7 +2,23 @@ import { getStore, rootActions } from '.';
 
 const START_STATE = {
   empty: 0,
-  businessOnboarding: {},
+  businessOnboarding: {
+    isEnabled: false,
+    eligibility: {},
+    org: { orgIdentifierList: [], address: {} },
+    members: [],
+    autofill: {
+      isAutofillEnabled: false,
+      searchTerm: '',
+      searchResults: [],
+      selectedBusinessIndex: null,
+      selectedBizSearchResult: null,
+      prefillBizInfo: null,
+    },
+    ownerInfoEditFormData: null,
+    onboardingCheckpoints: [],
+    isOneHundredPercentOwner: false,
+  },
   contactPermission: {
     isContactsApiAvailable: false,
     hasExceededContactPermissionAttempts: false,

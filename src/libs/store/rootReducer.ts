@@ -1,5 +1,8 @@
 import { combineSlices } from '@reduxjs/toolkit';
-import { businessOnboardingActions, businessOnboardingSlice } from '@libs/businessSenders';
+import {
+  businessOnboardingActions,
+  businessOnboardingSlice,
+} from '@libs/businessOnboarding/businessOnboardingSlice';
 import { contactPermissionActions, contactPermissionSlice } from '@libs/contactPermission';
 
 import { emptySlice } from './emptySlice';
