@@ -1,0 +1,36 @@
+import { type StatsigManagerImpl, StatsigParamStore } from '@libs/statsig';
+
+/**
+ * What the per-country rules read of the flag manager. Screens hand `globalStatsigManager` itself;
+ * tests hand a fake over the store's defaults.
+ */
+export type BusinessParameterStore = Pick<StatsigManagerImpl, 'getParameter'>;
+
+/**
+ * The countries with rules of their own. A value of the wrong shape from the flag service gives
+ * no country its own rules, so every country falls back to the USA's.
+ */
+function countriesWithBusinessFeatures(params: BusinessParameterStore): readonly unknown[] {
+  const countries: unknown = params.getParameter(
+    StatsigParamStore.BUSINESS_SEND_EXPERIENCE,
+    'countries_with_enabled_business_features',
+  );
+  return Array.isArray(countries) ? countries : [];
+}
+
+/** Whether the country is in the business-features list; an absent code is looked up as "". */
+export function isCountrySupported(
+  params: BusinessParameterStore,
+  countryCode: string | null | undefined,
+): boolean {
+  return countriesWithBusinessFeatures(params).includes(countryCode ?? '');
+}
+
+export function isUkBusinessOnboardingEnabled(params: BusinessParameterStore): boolean {
+  return (
+    params.getParameter(
+      StatsigParamStore.BUSINESS_SEND_EXPERIENCE,
+      'enable_uk_business_onboarding',
+    ) === true
+  );
+}
