@@ -1,7 +1,13 @@
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import { ageValidator, dateValidator, parseDate, parseDatePastOrPresent } from '.';
+import {
+  ageValidator,
+  convertDatePastOrPresent,
+  dateValidator,
+  parseDate,
+  parseDatePastOrPresent,
+} from '.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -52,4 +58,13 @@ test.each([
 ])('the date of birth %p: date %p, age %p', (text, dateMessage, ageMessage) => {
   expect(dateValidator(text)).toBe(dateMessage);
   expect(ageValidator(text)).toBe(ageMessage);
+});
+
+test.each([
+  [25, 2025],
+  [26, 1926],
+  [0, 2000],
+  [99, 1999],
+])('convertDatePastOrPresent(%p) is %p in June 2025', (twoDigitYear, expected) => {
+  expect(convertDatePastOrPresent(twoDigitYear)).toBe(expected);
 });

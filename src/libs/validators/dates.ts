@@ -28,7 +28,7 @@ export function parseDate(text: string): Dayjs {
 }
 
 /** The latest year not after this one that ends in the two digits: "30" in 2025 is 1930. */
-function pastOrPresentYear(twoDigitYear: number): number {
+export function convertDatePastOrPresent(twoDigitYear: number): number {
   const currentYear = dayjs().year();
   const candidate = currentYear - (currentYear % 100) + twoDigitYear;
   return candidate > currentYear ? candidate - 100 : candidate;
@@ -45,7 +45,7 @@ export function parseDatePastOrPresent(value: unknown): unknown {
   const date = parseDate(value);
   const yearText = value.split('-')[0] ?? '';
   if (!date.isValid() || yearText.length !== 2) return date;
-  return date.year(pastOrPresentYear(Number(yearText)));
+  return date.year(convertDatePastOrPresent(Number(yearText)));
 }
 
 export const dateValidator = createSyncValidator({

@@ -49,6 +49,7 @@ export {
 } from './cardValidators';
 export {
   ageValidator,
+  convertDatePastOrPresent,
   dateValidator,
   MINIMUM_AGE_YEARS,
   parseDate,

@@ -1,0 +1,1 @@
+export { convertToISODate } from './convertToISODate';
