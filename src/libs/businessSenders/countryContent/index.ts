@@ -8,3 +8,4 @@ export * from './generalInfoContent';
 export * from './kesmarUseContent';
 export * from './nationalInfo';
 export * from './stepSupport';
+export * from './useBuildBOFormConfig';
