@@ -332,9 +332,11 @@ export const businessOnboardingSlice = createSlice({
           type: payload.orgIdentifierType,
           value: payload.orgIdentifier,
           country: state.eligibility.countryOfIncorporation ?? null,
-          jurisdiction: isFilledText(payload.jurisdictionType)
-            ? { type: payload.jurisdictionType, value: payload.jurisdictionValue || null }
-            : null,
+          // A federal registration has no province: its value is null, never "".
+          jurisdiction: {
+            type: payload.jurisdictionType,
+            value: isFilledText(payload.jurisdictionValue) ? payload.jurisdictionValue : null,
+          },
         },
       ];
     },

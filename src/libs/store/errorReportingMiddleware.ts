@@ -1,13 +1,34 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { reportStoreError, type ReportedAction } from './reportStoreError';
-import { toStoreSerializableError } from './toStoreSerializableError';
+import { type StoreSerializableError, toStoreSerializableError } from './toStoreSerializableError';
 
 const UNCAUGHT_REDUCER_ERROR = 'Uncaught redux reducer error';
 const UNKNOWN_SLICE = '<unknown>';
 
+/**
+ * Slices whose actions carry identity data (national identifiers, dates of birth). A failure of
+ * one of their actions is reported without the failure's message, which can quote the values that
+ * failed; its name and stack frames are enough to find the fault.
+ */
+const IDENTITY_DATA_ACTION_PREFIXES = ['businessOnboarding/'];
+
+/** Only the type is reported: an action's payload never reaches the error tracker. */
 function reportedActionOf(dispatched: unknown): ReportedAction {
-  return isAction(dispatched) ? dispatched : { type: 'unknown', value: dispatched };
+  return { type: isAction(dispatched) ? dispatched.type : 'unknown' };
+}
+
+function reportedErrorOf(actionType: string, failure: unknown): StoreSerializableError {
+  const error = toStoreSerializableError(failure);
+  if (!IDENTITY_DATA_ACTION_PREFIXES.some((prefix) => actionType.startsWith(prefix))) return error;
+  // A stack starts with the message; the frames after it name code locations only.
+  const frames = error.stack
+    ?.split('\n')
+    .filter((line) => /^\s+at /.test(line))
+    .join('\n');
+  return frames
+    ? { name: error.name, message: '', stack: frames }
+    : { name: error.name, message: '' };
 }
 
 /**
@@ -19,11 +40,12 @@ export const errorReportingMiddleware: Middleware = () => (next) => (action) => 
   try {
     return next(action);
   } catch (failure) {
+    const reported = reportedActionOf(action);
     reportStoreError(
       UNCAUGHT_REDUCER_ERROR,
       UNKNOWN_SLICE,
-      reportedActionOf(action),
-      toStoreSerializableError(failure),
+      reported,
+      reportedErrorOf(reported.type, failure),
     );
     return undefined;
   }
