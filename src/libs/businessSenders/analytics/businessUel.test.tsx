@@ -1,7 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { businessOnboardingActions } from '@libs/businessOnboarding/businessOnboardingSlice';
+import {
+  businessOnboardingSelector,
+  selectBusinessOnboardingState,
+} from '@libs/businessOnboarding/selectors';
+import { onboardingStateCalculate, OnboardingState } from '@libs/businessSenders/checkpoints';
+import { contactPermissionActions } from '@libs/contactPermission/contactPermissionSlice';
+import type { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 import * as storeModule from '@libs/store/getStore';
+import { getStore } from '@libs/store/getStore';
 import { AppUelContext } from '@libs/uel';
 import {
   createRecordingAppUel,
@@ -24,14 +33,20 @@ import {
   withBusinessOnboardingFlowMode,
 } from '.';
 
-/** The running onboarding as the root store holds it, opened from `flowMode`. */
-function runOnboarding(flowMode: string | undefined) {
-  const store = storeModule.getStore();
-  const state = store.getState();
-  jest.spyOn(storeModule, 'getStore').mockReturnValue({
-    ...store,
-    getState: () => ({ ...state, businessOnboarding: { ...state.businessOnboarding, flowMode } }),
-  } as unknown as ReturnType<typeof storeModule.getStore>);
+/** A business onboarding opened from `flowMode`, as the root store holds it; none when undefined. */
+function runOnboarding(flowMode: BusinessOnboardingSurveyEntryPoint | undefined) {
+  getStore().dispatch(
+    businessOnboardingActions.initialize({
+      isEnabled: flowMode !== undefined,
+      ...(flowMode === undefined ? {} : { flowMode }),
+    }),
+  );
+}
+
+function storeCannotBeRead() {
+  jest.spyOn(storeModule, 'getStore').mockImplementation(() => {
+    throw new Error('no store');
+  });
 }
 
 function queuedEvents({ queued }: RecordingAppUel): Record<string, unknown>[] {
@@ -44,7 +59,10 @@ function withLogger(recording: RecordingAppUel) {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  runOnboarding(undefined);
+});
 
 describe('business interaction events', () => {
   it.each<[BusinessUelFields['screenType'], string | null]>([
@@ -90,13 +108,7 @@ describe('business interaction events', () => {
 
   it.each([
     ['no onboarding flow mode', () => runOnboarding(undefined)],
-    [
-      'a store that cannot be read',
-      () =>
-        jest.spyOn(storeModule, 'getStore').mockImplementation(() => {
-          throw new Error('no store');
-        }),
-    ],
+    ['a store that cannot be read', storeCannotBeRead],
   ])('tags an event "UNKNOWN" with %s', (_case, arrange) => {
     arrange();
     const recording = createRecordingAppUel();
@@ -189,9 +201,7 @@ describe('business viewed-screen events', () => {
   });
 
   it('reads "UNKNOWN" when the store cannot be read', () => {
-    jest.spyOn(storeModule, 'getStore').mockImplementation(() => {
-      throw new Error('no store');
-    });
+    storeCannotBeRead();
     const recording = createRecordingAppUel();
     fireBusinessOnboardingFlowEnhancedViewedScreenUel(recording.appUel, 'S', { a: 1 });
     expect(onlyQueued(recording)).toMatchObject({ context: '{"a":1,"entrypoint":"UNKNOWN"}' });
@@ -286,5 +296,35 @@ describe('business event hooks', () => {
       screen_type: 'modal',
       properties: '{"a":1}',
     });
+  });
+});
+
+describe('reading the running onboarding', () => {
+  it('gives the identical state for two reads without a slice change, a new one after it', () => {
+    runOnboarding('SendFlow');
+    const first = selectBusinessOnboardingState(getStore().getState());
+    const before = getStore().getState();
+    getStore().dispatch(
+      contactPermissionActions.confirmContactEntryMethod({
+        hasExceededContactPermissionAttempts:
+          !before.contactPermission.hasExceededContactPermissionAttempts,
+      }),
+    );
+    expect(getStore().getState()).not.toBe(before);
+    expect(selectBusinessOnboardingState(getStore().getState())).toBe(first);
+    getStore().dispatch(businessOnboardingActions.setAutofillEnabled({ isAutofillEnabled: true }));
+    expect(selectBusinessOnboardingState(getStore().getState())).not.toBe(first);
+  });
+
+  it('works out the progress from the checkpoints the organisation brought into the slice', () => {
+    getStore().dispatch(
+      businessOnboardingActions.initialize({
+        isEnabled: true,
+        orgData: { onboardingCheckpoints: ['WELCOME_COMPLETED', 'PARTNER_REVIEW_COMPLETED'] },
+      }),
+    );
+    expect(
+      businessOnboardingSelector((state) => onboardingStateCalculate(state.onboardingCheckpoints)),
+    ).toBe(OnboardingState.AboutOrg);
   });
 });

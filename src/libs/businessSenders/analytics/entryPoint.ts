@@ -1,24 +1,28 @@
-import type { BusinessOnboardingState } from '@libs/businessOnboarding/types';
+import { businessOnboardingSelector } from '@libs/businessOnboarding/selectors';
 import { getStore } from '@libs/store/getStore';
 
 /** The entry point events carry when no business onboarding is running or it cannot be read. */
 export const UNKNOWN_ENTRY_POINT = 'UNKNOWN';
 
-/**
- * The entry point of the running business onboarding, read from the root store's current state.
- * Tagging an event must never cost the screen its event, so any failure reads as unknown.
+/*
+ * Tagging an event must never cost the screen its event, so a failure while reading the store
+ * reads as an unknown entry point, and nothing is logged about it.
  */
+
+/** The running onboarding's entry point, from the slice as the root store holds it now. */
 export function readViewedScreenEntryPoint(): string {
   try {
-    const slice: Partial<Pick<BusinessOnboardingState, 'flowMode'>> | undefined =
-      getStore().getState().businessOnboarding;
-    return slice?.flowMode ?? UNKNOWN_ENTRY_POINT;
+    return getStore().getState().businessOnboarding?.flowMode ?? UNKNOWN_ENTRY_POINT;
   } catch {
     return UNKNOWN_ENTRY_POINT;
   }
 }
 
-/** The entry point of the running business onboarding, for interaction events. */
+/** The running onboarding's entry point, through the selected business-onboarding state. */
 export function readInteractionEntryPoint(): string {
-  return readViewedScreenEntryPoint();
+  try {
+    return businessOnboardingSelector((state) => state?.flowMode) ?? UNKNOWN_ENTRY_POINT;
+  } catch {
+    return UNKNOWN_ENTRY_POINT;
+  }
 }
