@@ -12,6 +12,7 @@ import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
 import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
+import organizations from './fixtures/organizations.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
@@ -48,6 +49,14 @@ export interface SandboxCustomer {
   createdAt?: string | null;
   /** The segment words the service files the customer under, by kind. */
   segments?: SandboxCustomerSegments;
+  /** Onboarding has not ended: the GraphQL API answers the customer as a `PartialCustomer`. */
+  partial?: boolean;
+  /** What a business sender's bulk sending stands at, as the GraphQL API answers it. */
+  businessSenderBulkSendStatus?: {
+    isEligible: boolean | null;
+    isAllowed: boolean | null;
+    rejectionReason: string | null;
+  } | null;
   /** Checked by the sign-in server's login form; no route may ever answer with it. */
   password: string;
 }
@@ -132,6 +141,65 @@ export interface SandboxOnboardingFlowStatus {
   status: string;
   step: string | null;
   flowVersion: string | null;
+}
+
+/** An organisation's postal address; `subdivision` is the subdivision's own code ("WA"). */
+export interface SandboxOrganizationAddress {
+  line1?: string | null;
+  line2?: string | null;
+  city?: string | null;
+  postalCode?: string | null;
+  subdivision?: string | null;
+  /** ISO 3166-1 alpha-3. */
+  country?: string | null;
+}
+
+/** A national identifier as the business service takes it; stored, never answered for a person. */
+export interface SandboxNationalIdentifier {
+  type: string;
+  value: string;
+  country: string;
+}
+
+/** A person of an organisation: its member (the authorized sender) or one of its partners. */
+export interface SandboxOrganizationPerson {
+  memberResourceName?: string;
+  partnerResourceName?: string;
+  title?: string | null;
+  titleList?: string[] | null;
+  titleOtherValue?: string | null;
+  firstName?: string | null;
+  middleName?: string | null;
+  lastName?: string | null;
+  /** ISO 8601 date. */
+  dateOfBirth?: string | null;
+  ownershipPercentage?: number | null;
+  phoneNumber?: string | null;
+  isPEP?: boolean | null;
+  countriesOfCitizenship?: string[] | null;
+  type?: string[] | null;
+  ownershipTypeAtCompany?: string | null;
+  address?: SandboxOrganizationAddress | null;
+  canEditBasicMemberIdentityFields?: boolean | null;
+  /** Kept as the service keeps it; the GraphQL API never answers it. */
+  nationalIdentifier?: SandboxNationalIdentifier | null;
+}
+
+/**
+ * A business sender's organisation as the business service keeps it: the GraphQL `Organization`
+ * fields, with the customer it belongs to and what only the service itself reads.
+ */
+export interface SandboxOrganization {
+  /** The business sender whose organisation it is. */
+  customerId: string;
+  organizationResourceName: string;
+  members: SandboxOrganizationPerson[];
+  partners: SandboxOrganizationPerson[];
+  /** The fields the last confirmed business-search result set, dropped by `clearAutofilledData`. */
+  autofilledFields?: string[];
+  eligibilityStatus?: string | null;
+  isAutofilledEinUsed?: boolean | null;
+  [field: string]: unknown;
 }
 
 /**
@@ -399,6 +467,8 @@ export interface SandboxStore {
   bootstraps: Record<string, Record<string, unknown>>;
   customers: SandboxCustomer[];
   customerActionRequests: SandboxCustomerActionRequest[];
+  /** Business senders' organisations, one per customer. */
+  organizations: SandboxOrganization[];
   corridors: SandboxCorridor[];
   catalog: SandboxCatalog;
   logs: SandboxLogs;
@@ -494,6 +564,7 @@ const FIXTURES: SandboxStore = {
   },
   customers,
   customerActionRequests,
+  organizations,
   corridors,
   catalog,
   logs: { humio: [], pendrel: [], uel: [], gantrix: [] },

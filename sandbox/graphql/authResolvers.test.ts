@@ -111,19 +111,19 @@ describe("sign-in's operations", () => {
 describe('the caller of a sign-in operation', () => {
   function contextSignedInAs(sessionCustomerId: string | undefined): GantrixContext {
     const { store } = sandbox;
-    store.customers.push({ ...store.customers[0]!, id: '1000002', email: 'ana@example.com' });
+    store.customers.push({ ...store.customers[0]!, id: '1000077', email: 'ana@example.com' });
     return { store, hasSession: true, sessionCustomerId };
   }
 
   const request = { sendCountryCode: 'USA', receiveCountryCode: 'MEX' };
 
   it('is the customer the sign-in server issued the bearer token to', () => {
-    const context = contextSignedInAs('1000002');
+    const context = contextSignedInAs('1000077');
 
     const registered = authResolvers.Mutation.registerKesmarCustomer({}, { request }, context);
 
-    expect(registered).toMatchObject({ id: '1000002', emailAddress: 'ana@example.com' });
-    expect(customerResolvers.Query.customer({}, {}, context)).toMatchObject({ id: '1000002' });
+    expect(registered).toMatchObject({ id: '1000077', emailAddress: 'ana@example.com' });
+    expect(customerResolvers.Query.customer({}, {}, context)).toMatchObject({ id: '1000077' });
     expect(sandbox.store.customers[0]?.receiveCountry).toBe('PHL');
   });
 

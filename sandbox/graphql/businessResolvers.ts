@@ -1,19 +1,21 @@
 import { GraphQLError } from 'graphql';
 
-import { type SandboxCustomer } from '../store';
+import {
+  fileAsBusinessSender,
+  isBusinessSender,
+  organizationOfCustomer,
+  organizationResourceNameOf,
+} from './businessSenders';
 import { toKesmarCustomer } from './customerResolvers';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
-const BUSINESS_SEGMENT = 'business';
-
-export function isBusinessSender(customer: SandboxCustomer): boolean {
-  return customer.segments?.static?.includes(BUSINESS_SEGMENT) === true;
-}
-
-export function organizationResourceNameOf(customer: SandboxCustomer): string {
-  return `organizations/${customer.id}`;
-}
+/** What the business service answers a business sender whose bulk sending it has not reviewed. */
+const BULK_SEND_NOT_REVIEWED = {
+  isEligible: false,
+  isAllowed: false,
+  rejectionReason: 'NOT_REVIEWED',
+};
 
 /** Converting a personal account into a business account, as the business service does it. */
 export const businessResolvers = {
@@ -30,10 +32,9 @@ export const businessResolvers = {
           extensions: { code: 'FAILED_PRECONDITION' },
         });
       }
-      customer.segments = {
-        ...customer.segments,
-        static: [...(customer.segments?.static ?? []), BUSINESS_SEGMENT],
-      };
+      fileAsBusinessSender(customer);
+      // The new business's organisation, with the customer as its member and nothing else yet.
+      organizationOfCustomer(context.store, customer);
       return {
         organizationResourceName: organizationResourceNameOf(customer),
         customer: toKesmarCustomer(customer),
@@ -48,6 +49,15 @@ export const businessResolvers = {
     ) => {
       const customer = store.customers.find((candidate) => candidate.id === id);
       return customer !== undefined && !isBusinessSender(customer);
+    },
+    businessSenderBulkSendStatus: (
+      { id }: { id: string },
+      _args: unknown,
+      { store }: GantrixContext,
+    ) => {
+      const customer = store.customers.find((candidate) => candidate.id === id);
+      if (!customer || !isBusinessSender(customer)) return null;
+      return customer.businessSenderBulkSendStatus ?? BULK_SEND_NOT_REVIEWED;
     },
   },
 };

@@ -45,12 +45,25 @@ export function toKesmarCustomer(customer: SandboxCustomer) {
   };
 }
 
+/**
+ * The customer as the `customer` query answers it: before onboarding has ended a partial record,
+ * its id and e-mail address only, whatever else the service knows of it.
+ */
+export function toCustomer(customer: SandboxCustomer) {
+  if (!customer.partial) return toKesmarCustomer(customer);
+  return {
+    __typename: 'PartialCustomer' as CustomerTypename,
+    id: customer.id,
+    emailAddress: customer.email,
+  };
+}
+
 /** The signed-in customer. */
 export const customerResolvers = {
   Query: {
     customer: (_root: unknown, _args: unknown, context: GantrixContext) => {
       const customer = sessionCustomer(context);
-      return customer ? toKesmarCustomer(customer) : null;
+      return customer ? toCustomer(customer) : null;
     },
   },
   Customer: {

@@ -1,5 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -10,38 +11,364 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-afterEach(() => sandbox.reset());
+beforeEach(() => sandbox.reset());
 
-const ORGANIZATION = `query { organization { organizationResourceName name
-  members { firstName lastName dateOfBirth } } }`;
+interface GraphQLAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
 
-async function organization() {
-  const response = await gantrixRequest(sandbox, ORGANIZATION, {
-    Authorization: 'Bearer sandbox-session',
-  });
-  const body = (await response.json()) as { data?: { organization: unknown }; errors?: unknown };
-  expect(body.errors).toBeUndefined();
-  return body.data?.organization;
+/** The fixture world's customers, by e-mail address. */
+const PERSONAL = 'maria.sandoval@example.com';
+const INCOMPLETE_BUSINESS = 'daniel.okafor@example.com';
+const COMPLETE_BUSINESS = 'priya.raman@example.com';
+const PARTIAL_BUSINESS = 'lena.fischer@example.com';
+
+/** Signs the customer in through the sign-in server and answers its session header. */
+async function sessionOf(email: string): Promise<Record<string, string>> {
+  const customer = sandbox.store.customers.find((candidate) => candidate.email === email)!;
+  return { Authorization: `Bearer ${await issuedAccessToken(sandbox, customer)}` };
+}
+
+async function ask(document: string, session: Record<string, string>): Promise<GraphQLAnswer> {
+  return (await gantrixRequest(sandbox, document, session)).json() as GraphQLAnswer;
+}
+
+function errorCode(answer: GraphQLAnswer): string | undefined {
+  expect(answer.data ?? null).toBeNull();
+  return answer.errors?.[0]?.extensions?.code;
+}
+
+interface OrganizationAnswer {
+  onboardingCheckpoints?: string[];
+  partners?: { partnerResourceName: string }[];
+  [field: string]: unknown;
+}
+
+const ORGANIZATION = `query { organization {
+  organizationResourceName entityType countryOfRegistration name tradeName sendPurpose
+  orgIdentifier { type value country } onboardingCheckpoints canEditBasicOrganizationDetails
+  address { line1 city subdivision country }
+  members { memberResourceName firstName lastName dateOfBirth canEditBasicMemberIdentityFields
+    titleList isPEP ownershipPercentage }
+  partners { partnerResourceName firstName lastName type ownershipPercentage }
+} }`;
+
+async function organizationOf(session: Record<string, string>) {
+  const answer = await ask(ORGANIZATION, session);
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.organization as OrganizationAnswer | null;
 }
 
 describe('organization', () => {
-  it('is null for a personal account', async () => {
-    await expect(organization()).resolves.toBeNull();
+  it('is null for the personal customer and for the partial one', async () => {
+    await expect(organizationOf(await sessionOf(PERSONAL))).resolves.toBeNull();
+    await expect(organizationOf(await sessionOf(PARTIAL_BUSINESS))).resolves.toBeNull();
   });
 
-  it("is the business sender's, with the customer as its owner and no business details yet", async () => {
-    const customer = sandbox.store.customers[0]!;
-    customer.segments = { static: ['business'] };
-    await expect(organization()).resolves.toEqual({
-      organizationResourceName: `organizations/${customer.id}`,
-      name: null,
+  it("is the incomplete US business's for its sender: an LLC in Washington, no send purpose and not finished", async () => {
+    const organization = await organizationOf(await sessionOf(INCOMPLETE_BUSINESS));
+
+    expect(organization).toMatchObject({
+      organizationResourceName: 'organizations/1000002',
+      entityType: 'LIMITED_LIABILITY_COMPANY',
+      countryOfRegistration: 'USA',
+      sendPurpose: [],
+      address: { subdivision: 'WA', country: 'USA' },
+      canEditBasicOrganizationDetails: true,
       members: [
         {
-          firstName: customer.firstName,
-          lastName: customer.lastName,
-          dateOfBirth: customer.birthDate,
+          memberResourceName: 'organizations/1000002/members/1000002',
+          firstName: 'Daniel',
+          lastName: 'Okafor',
+          canEditBasicMemberIdentityFields: true,
         },
       ],
+      partners: [{ partnerResourceName: 'organizations/1000002/partners/1', type: ['PARTNER'] }],
+    });
+    expect(organization?.onboardingCheckpoints).not.toContain('ONBOARDING_COMPLETED');
+  });
+
+  it("is the complete business's for the other sender, onboarding completed", async () => {
+    const organization = await organizationOf(await sessionOf(COMPLETE_BUSINESS));
+
+    expect(organization).toMatchObject({
+      organizationResourceName: 'organizations/1000003',
+      sendPurpose: ['VENDORS_OR_SUPPLIERS', 'COMPANY_PAYROLL'],
+      orgIdentifier: { type: 'EIN', value: '987654321', country: 'USA' },
+      canEditBasicOrganizationDetails: false,
+      members: [{ firstName: 'Priya', ownershipPercentage: 100, titleList: ['OWNER', 'CEO'] }],
+      partners: [],
+    });
+    expect(organization?.onboardingCheckpoints).toContain('ONBOARDING_COMPLETED');
+  });
+
+  it('gives a business sender without one a new organisation with the customer as its member', async () => {
+    sandbox.store.customers[0]!.segments = { static: ['business'] };
+
+    await expect(organizationOf({ Authorization: 'Bearer sandbox-session' })).resolves.toEqual(
+      expect.objectContaining({
+        organizationResourceName: 'organizations/1000001',
+        name: null,
+        onboardingCheckpoints: [],
+        members: [
+          expect.objectContaining({
+            firstName: 'Maria',
+            lastName: 'Sandoval',
+            dateOfBirth: '1988-04-12',
+          }),
+        ],
+        partners: [],
+      }),
+    );
+  });
+
+  it('refuses a request without a session with 401', async () => {
+    const response = await gantrixRequest(sandbox, ORGANIZATION);
+
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('the customer around the organisation', () => {
+  const CUSTOMER = `query { customer { __typename id emailAddress
+    ... on KesmarCustomer { isBusinessSender businessSenderBulkSendStatus { isEligible isAllowed rejectionReason } } } }`;
+
+  it.each([
+    [
+      PERSONAL,
+      { __typename: 'KesmarCustomer', isBusinessSender: false, businessSenderBulkSendStatus: null },
+    ],
+    [
+      INCOMPLETE_BUSINESS,
+      {
+        __typename: 'KesmarCustomer',
+        isBusinessSender: true,
+        businessSenderBulkSendStatus: {
+          isEligible: true,
+          isAllowed: false,
+          rejectionReason: 'KYB_INCOMPLETE',
+        },
+      },
+    ],
+    [
+      COMPLETE_BUSINESS,
+      {
+        __typename: 'KesmarCustomer',
+        isBusinessSender: true,
+        businessSenderBulkSendStatus: { isEligible: true, isAllowed: true, rejectionReason: null },
+      },
+    ],
+    [PARTIAL_BUSINESS, { __typename: 'PartialCustomer', id: '1000004' }],
+  ])(
+    'answers %s as its kind, with the bulk-send status of a business sender',
+    async (email, expected) => {
+      const answer = await ask(CUSTOMER, await sessionOf(email));
+
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.customer).toMatchObject({ ...expected, emailAddress: email });
+    },
+  );
+
+  it('gives a converted account an organisation with the customer as its member', async () => {
+    const session = { Authorization: 'Bearer sandbox-session' };
+    await ask('mutation { registerAsBusinessSender { organizationResourceName } }', session);
+
+    expect(await organizationOf(session)).toMatchObject({
+      organizationResourceName: 'organizations/1000001',
+      members: [{ memberResourceName: 'organizations/1000001/members/1000001' }],
+      partners: [],
+    });
+  });
+});
+
+describe('the organisation mutations', () => {
+  const editOrganization = (fields: string) =>
+    `mutation { editOrganization(organization: { ${fields} }) {
+      organization { name orgWebsiteUrl isAutofilled orgIdentifier { type value country }
+        address { line1 subdivision } } } }`;
+
+  it('changes the given fields of the caller’s organisation, and a later ask sees them', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+
+    const answer = await ask(
+      editOrganization(`organizationResourceName: "organizations/1000002", name: "Okafor Haulage LLC",
+        nationalIdentifier: { type: EIN, value: "911111111", country: "USA" }`),
+      session,
+    );
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.editOrganization).toMatchObject({
+      organization: {
+        name: 'Okafor Haulage LLC',
+        orgWebsiteUrl: 'https://okafor-freight.example.com',
+        orgIdentifier: { type: 'EIN', value: '911111111', country: 'USA' },
+      },
+    });
+    expect(await organizationOf(session)).toMatchObject({ name: 'Okafor Haulage LLC' });
+  });
+
+  it('drops what a confirmed search result set when asked to clear autofilled data', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+    await ask(
+      editOrganization(`organizationResourceName: "organizations/1000002", isAutofilled: true,
+        name: "Okafor Freight Holdings LLC", address: { line1: "1 Pier Way", subdivision: "WA" }`),
+      session,
+    );
+
+    const cleared = await ask(
+      editOrganization(
+        `organizationResourceName: "organizations/1000002", clearAutofilledData: true`,
+      ),
+      session,
+    );
+
+    expect(cleared.data?.editOrganization).toEqual({
+      organization: {
+        name: null,
+        address: null,
+        isAutofilled: false,
+        orgWebsiteUrl: 'https://okafor-freight.example.com',
+        orgIdentifier: { type: 'EIN', value: '912345678', country: 'USA' },
+      },
+    });
+  });
+
+  it('stores the eligibility status without answering it', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+    await ask(
+      editOrganization(
+        `organizationResourceName: "organizations/1000002", eligibilityStatus: REJECTED`,
+      ),
+      session,
+    );
+
+    expect(sandbox.store.organizations[0]).toMatchObject({ eligibilityStatus: 'REJECTED' });
+  });
+
+  it('changes the member and keeps its national identifier without answering it', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+
+    const answer = await ask(
+      `mutation { editOrganizationMember(organizationMember: { isPEP: true, ownershipPercentage: 0,
+        nationalIdentifier: { type: SSN, value: "123456789", country: "USA" } }) {
+        organizationMember { firstName isPEP ownershipPercentage } } }`,
+      session,
+    );
+
+    expect(answer.data?.editOrganizationMember).toEqual({
+      organizationMember: { firstName: 'Daniel', isPEP: true, ownershipPercentage: 0 },
+    });
+    expect(sandbox.store.organizations[0]?.members[0]?.nationalIdentifier?.value).toBe('123456789');
+    expect(JSON.stringify(await organizationOf(session))).not.toContain('123456789');
+  });
+
+  it('creates a partner under the organisation, edits it and deletes it', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+    const created = await ask(
+      `mutation { createOrganizationPartner(organizationPartner: { firstName: "Ada", lastName: "Obi",
+        type: [BOARD_MEMBER], dateOfBirth: "1970-01-31" }) {
+        organizationPartner { partnerResourceName firstName type } } }`,
+      session,
+    );
+    const { organizationPartner: partner } = created.data?.createOrganizationPartner as {
+      organizationPartner: { partnerResourceName: string };
+    };
+    expect(partner).toMatchObject({ firstName: 'Ada', type: ['BOARD_MEMBER'] });
+    expect(partner.partnerResourceName).toMatch(/^organizations\/1000002\/partners\/.+/);
+
+    const edited = await ask(
+      `mutation { editOrganizationPartner(organizationPartner: {
+        partnerResourceName: "${partner.partnerResourceName}", phoneNumber: "+12065550100" }) {
+        organizationPartner { firstName phoneNumber } } }`,
+      session,
+    );
+    expect(edited.data?.editOrganizationPartner).toEqual({
+      organizationPartner: { firstName: 'Ada', phoneNumber: '+12065550100' },
+    });
+
+    const deleted = await ask(
+      `mutation { deleteOrganizationPartner(organizationPartner: {
+        partnerResourceName: "${partner.partnerResourceName}" }) { success } }`,
+      session,
+    );
+    expect(deleted.data?.deleteOrganizationPartner).toEqual({ success: true });
+    expect((await organizationOf(session))?.partners).toEqual([
+      expect.objectContaining({ partnerResourceName: 'organizations/1000002/partners/1' }),
+    ]);
+  });
+
+  it('is undone by a reset', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+    await ask(
+      `mutation { deleteOrganizationPartner(organizationPartner: {
+        partnerResourceName: "organizations/1000002/partners/1" }) { success } }`,
+      session,
+    );
+
+    sandbox.reset();
+
+    expect(sandbox.store.organizations[0]?.partners).toHaveLength(1);
+  });
+
+  describe('refusals', () => {
+    const EDIT_PARTNER_1 = `mutation { editOrganizationPartner(organizationPartner: {
+      partnerResourceName: "organizations/1000002/partners/1", isPEP: true }) {
+      organizationPartner { isPEP } } }`;
+
+    it.each([
+      [
+        'a caller without an organisation',
+        PERSONAL,
+        editOrganization('organizationResourceName: "organizations/1000001", name: "X"'),
+        'FAILED_PRECONDITION',
+      ],
+      [
+        'a member edit of a caller without an organisation',
+        PERSONAL,
+        'mutation { editOrganizationMember(organizationMember: { isPEP: true }) { organizationMember { isPEP } } }',
+        'FAILED_PRECONDITION',
+      ],
+      [
+        "another organisation's resource name",
+        COMPLETE_BUSINESS,
+        editOrganization('organizationResourceName: "organizations/1000002", name: "Taken over"'),
+        'PERMISSION_DENIED',
+      ],
+      ["an edit of another organisation's partner", COMPLETE_BUSINESS, EDIT_PARTNER_1, 'NOT_FOUND'],
+      [
+        "a delete of another organisation's partner",
+        COMPLETE_BUSINESS,
+        `mutation { deleteOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000002/partners/1" }) { success } }`,
+        'NOT_FOUND',
+      ],
+      [
+        'a partner name that names no partner',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000002/partners/9", isPEP: true }) {
+          organizationPartner { isPEP } } }`,
+        'NOT_FOUND',
+      ],
+      [
+        'a delete without a partner resource name',
+        INCOMPLETE_BUSINESS,
+        'mutation { deleteOrganizationPartner(organizationPartner: {}) { success } }',
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a new partner without a last name',
+        INCOMPLETE_BUSINESS,
+        `mutation { createOrganizationPartner(organizationPartner: { firstName: "Ada" }) {
+          organizationPartner { partnerResourceName } } }`,
+        'BAD_USER_INPUT',
+      ],
+    ])('refuses %s and changes nothing', async (_case, email, document, code) => {
+      const before = structuredClone(sandbox.store.organizations);
+
+      expect(errorCode(await ask(document, await sessionOf(email)))).toBe(code);
+      expect(sandbox.store.organizations).toEqual(before);
     });
   });
 });

@@ -1,28 +1,233 @@
-import { isBusinessSender, organizationResourceNameOf } from './businessResolvers';
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import {
+  type SandboxNationalIdentifier,
+  type SandboxOrganization,
+  type SandboxOrganizationAddress,
+  type SandboxOrganizationPerson,
+} from '../store';
+import { organizationOfCustomer } from './businessSenders';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
+interface OrganizationInput {
+  organizationResourceName: string;
+  isAutofilled?: boolean | null;
+  isAutofilledEinUsed?: boolean | null;
+  name?: string | null;
+  entityType?: string | null;
+  orgIndustryClassification?: { type?: string | null; value?: string | null } | null;
+  orgWebsiteUrl?: string | null;
+  address?: SandboxOrganizationAddress | null;
+  nationalIdentifier?: SandboxNationalIdentifier | null;
+  clearAutofilledData?: boolean | null;
+  eligibilityStatus?: string | null;
+}
+
+type OrganizationPersonInput = Omit<
+  SandboxOrganizationPerson,
+  'memberResourceName' | 'canEditBasicMemberIdentityFields' | 'ownershipTypeAtCompany'
+>;
+
+/** The `editOrganization` inputs that change a field of the record of the same name. */
+const EDITABLE_ORGANIZATION_FIELDS = [
+  'name',
+  'entityType',
+  'orgIndustryClassification',
+  'orgWebsiteUrl',
+  'address',
+] as const;
+
+/** The person fields a member edit may change; names, birth date and phone go through the KYC save. */
+const EDITABLE_MEMBER_FIELDS = [
+  'title',
+  'titleList',
+  'titleOtherValue',
+  'countriesOfCitizenship',
+  'isPEP',
+  'nationalIdentifier',
+  'ownershipPercentage',
+] as const;
+
+const EDITABLE_PARTNER_FIELDS = [
+  ...EDITABLE_MEMBER_FIELDS,
+  'firstName',
+  'middleName',
+  'lastName',
+  'dateOfBirth',
+  'phoneNumber',
+  'address',
+  'type',
+] as const;
+
+function refusal(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+/** The organisation of the customer the token was issued to; never one a variable names. */
+function callersOrganization(context: GantrixContext): SandboxOrganization {
+  const customer = sessionCustomer(context);
+  const organization = customer && organizationOfCustomer(context.store, customer);
+  if (!organization) {
+    throw refusal('The customer has no organisation', 'FAILED_PRECONDITION');
+  }
+  return organization;
+}
+
+/** A person as the GraphQL API answers it: national identifiers are kept, never given back. */
+function personAnswer(person: SandboxOrganizationPerson) {
+  const { nationalIdentifier: _kept, ...answered } = person;
+  return answered;
+}
+
+function organizationAnswer(organization: SandboxOrganization) {
+  const {
+    customerId: _customerId,
+    autofilledFields: _autofilledFields,
+    eligibilityStatus: _eligibilityStatus,
+    isAutofilledEinUsed: _isAutofilledEinUsed,
+    members,
+    partners,
+    ...fields
+  } = organization;
+  return {
+    canEditBasicOrganizationDetails: true,
+    ...fields,
+    members: members.map(personAnswer),
+    partners: partners.map(personAnswer),
+  };
+}
+
+/** Copies the fields `input` gives (null included, left-out ones not) and answers their names. */
+function applyFields<Field extends string>(
+  target: Record<string, unknown>,
+  input: Partial<Record<Field, unknown>>,
+  fields: readonly Field[],
+): Field[] {
+  const changed = fields.filter((field) => input[field] !== undefined);
+  for (const field of changed) target[field] = input[field];
+  return changed;
+}
+
+function editOrganization(organization: SandboxOrganization, input: OrganizationInput): void {
+  if (input.clearAutofilledData) {
+    for (const field of organization.autofilledFields ?? []) organization[field] = null;
+    organization.autofilledFields = [];
+    organization.isAutofilled = false;
+  }
+  const changed: string[] = applyFields(organization, input, EDITABLE_ORGANIZATION_FIELDS);
+  if (input.nationalIdentifier !== undefined) {
+    organization.orgIdentifier = input.nationalIdentifier;
+    changed.push('orgIdentifier');
+  }
+  if (input.isAutofilled != null) {
+    organization.isAutofilled = input.isAutofilled;
+    // What a confirmed search result set is what a later clear drops again.
+    organization.autofilledFields = input.isAutofilled
+      ? [...new Set([...(organization.autofilledFields ?? []), ...changed])]
+      : [];
+  }
+  if (input.isAutofilledEinUsed != null)
+    organization.isAutofilledEinUsed = input.isAutofilledEinUsed;
+  if (input.eligibilityStatus != null) organization.eligibilityStatus = input.eligibilityStatus;
+}
+
+function partnerNamed(
+  organization: SandboxOrganization,
+  partnerResourceName: string | null | undefined,
+): SandboxOrganizationPerson {
+  if (!partnerResourceName) {
+    throw refusal('A partner resource name is required', 'BAD_USER_INPUT');
+  }
+  const partner = organization.partners.find(
+    (candidate) => candidate.partnerResourceName === partnerResourceName,
+  );
+  if (!partner) {
+    throw refusal(`No partner ${partnerResourceName} in the organisation`, 'NOT_FOUND');
+  }
+  return partner;
+}
+
 /**
- * The signed-in business sender's organisation. Business onboarding has not collected anything yet
- * in the sandbox: the organisation made at the account's conversion knows only its owner, the
- * customer, so its business details are still to be given. A personal account has none.
+ * The signed-in business sender's organisation and the mutations that change it, as the business
+ * service keeps them: every operation acts on the organisation of the customer the token was issued
+ * to, and a resource name of anything else is refused. A personal account has none.
  */
 export const organizationResolvers = {
   Query: {
     organization: (_root: unknown, _args: unknown, context: GantrixContext) => {
       const customer = sessionCustomer(context);
-      if (!customer || !isBusinessSender(customer)) return null;
-      return {
-        organizationResourceName: organizationResourceNameOf(customer),
-        members: [
-          {
-            memberResourceName: `${organizationResourceNameOf(customer)}/members/${customer.id}`,
-            firstName: customer.firstName,
-            lastName: customer.lastName,
-            dateOfBirth: customer.birthDate,
-          },
-        ],
+      const organization = customer && organizationOfCustomer(context.store, customer);
+      return organization ? organizationAnswer(organization) : null;
+    },
+  },
+  Mutation: {
+    editOrganization: (
+      _root: unknown,
+      { organization: input }: { organization: OrganizationInput },
+      context: GantrixContext,
+    ) => {
+      const organization = callersOrganization(context);
+      if (input.organizationResourceName !== organization.organizationResourceName) {
+        throw refusal(
+          `The customer may not change ${input.organizationResourceName}`,
+          'PERMISSION_DENIED',
+        );
+      }
+      editOrganization(organization, input);
+      return { organization: organizationAnswer(organization) };
+    },
+    editOrganizationMember: (
+      _root: unknown,
+      { organizationMember: input }: { organizationMember: OrganizationPersonInput },
+      context: GantrixContext,
+    ) => {
+      const member = callersOrganization(context).members[0];
+      if (!member) throw refusal('The organisation has no member', 'FAILED_PRECONDITION');
+      applyFields(member as Record<string, unknown>, input, EDITABLE_MEMBER_FIELDS);
+      return { organizationMember: personAnswer(member) };
+    },
+    createOrganizationPartner: (
+      _root: unknown,
+      { organizationPartner: input }: { organizationPartner: OrganizationPersonInput },
+      context: GantrixContext,
+    ) => {
+      const organization = callersOrganization(context);
+      if (input.partnerResourceName != null) {
+        throw refusal('A new partner is given its resource name by the service', 'BAD_USER_INPUT');
+      }
+      if (!input.firstName?.trim() || !input.lastName?.trim()) {
+        throw refusal("A partner's first and last names are required", 'BAD_USER_INPUT');
+      }
+      const partner: SandboxOrganizationPerson = {
+        partnerResourceName: `${organization.organizationResourceName}/partners/${randomUUID()}`,
       };
+      applyFields(partner as Record<string, unknown>, input, EDITABLE_PARTNER_FIELDS);
+      organization.partners.push(partner);
+      return { organizationPartner: personAnswer(partner) };
+    },
+    editOrganizationPartner: (
+      _root: unknown,
+      { organizationPartner: input }: { organizationPartner: OrganizationPersonInput },
+      context: GantrixContext,
+    ) => {
+      const partner = partnerNamed(callersOrganization(context), input.partnerResourceName);
+      applyFields(partner as Record<string, unknown>, input, EDITABLE_PARTNER_FIELDS);
+      return { organizationPartner: personAnswer(partner) };
+    },
+    deleteOrganizationPartner: (
+      _root: unknown,
+      {
+        organizationPartner: input,
+      }: { organizationPartner: { partnerResourceName?: string | null } },
+      context: GantrixContext,
+    ) => {
+      const organization = callersOrganization(context);
+      const partner = partnerNamed(organization, input.partnerResourceName);
+      organization.partners = organization.partners.filter((candidate) => candidate !== partner);
+      return { success: true };
     },
   },
 };

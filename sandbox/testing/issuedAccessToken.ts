@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Sandbox } from '../createSandbox';
+import { type SandboxCustomer } from '../store';
 import { loopbackRequest } from './loopbackRequest';
 import { CookieJar, follow, formActions, send } from './signInBrowser';
 
@@ -8,10 +9,14 @@ const CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
 const REDIRECT_URI = 'kesmar.auth://oauth/authorized';
 
 /**
- * Signs the sample customer in on the sandbox's own pages, as the app's browser does, and answers
- * the access token the sign-in server issues: for routes that take only a live token of it.
+ * Signs a customer of the store (the sample customer unless told) in on the sandbox's own pages,
+ * as the app's browser does, and answers the access token the sign-in server issues: for routes
+ * that take only a live token of it, and for operations that act as another customer.
  */
-export async function issuedAccessToken(sandbox: Sandbox): Promise<string> {
+export async function issuedAccessToken(
+  sandbox: Sandbox,
+  customer: SandboxCustomer = sandbox.store.customers[0]!,
+): Promise<string> {
   const auth = `${sandbox.url}/auth`;
   const verifier = randomBytes(32).toString('base64url');
   const jar = new CookieJar();
@@ -28,7 +33,6 @@ export async function issuedAccessToken(sandbox: Sandbox): Promise<string> {
   })}`;
   const page = await follow(jar, authorizeUrl, REDIRECT_URI);
   const [loginUrl = ''] = formActions(page.url, page.response?.body ?? '');
-  const customer = sandbox.store.customers[0]!;
   const submitted = await send(jar, loginUrl, {
     email: customer.email,
     password: customer.password,
