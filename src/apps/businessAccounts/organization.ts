@@ -1,35 +1,10 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
-import {
-  type GetAllOrganizationQueryData,
-  type GetIsBusinessSenderQueryData,
-  type GetIsBusinessSenderQueryVariables,
-} from '@libs/gantrix';
-
 import { type Organization } from '@libs/businessSenders/organization/types';
-
-import { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 
 export { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 
-/** The customer's business-sender flag with its status: the same question as `GetIsBusinessSender`. */
-export const GetBusinessSenderWithStatusQueryDef: TypedDocumentNode<
-  GetIsBusinessSenderQueryData,
-  GetIsBusinessSenderQueryVariables
-> = GetIsBusinessSender;
+export { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
 
 export type { Organization } from '@libs/businessSenders/organization/types';
-
-/**
- * Stand-in until the onboarding slice's mappers exist: the organisation as the server answered it.
- */
-export type OrganizationFormData = Organization;
-
-export function transformOrganizationData(
-  answer: GetAllOrganizationQueryData | null | undefined,
-): OrganizationFormData | null {
-  return answer?.organization ?? null;
-}
 
 const filled = (value: string | null | undefined) => (value?.trim() ?? '') !== '';
 

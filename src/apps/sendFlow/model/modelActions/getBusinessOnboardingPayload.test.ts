@@ -4,6 +4,8 @@ import {
   type Organization,
 } from '@apps/businessAccounts/organization';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -13,6 +15,8 @@ let sandbox: Sandbox;
 let api: Pick<BootstrappedApiImpl, 'gantrixClient'>;
 
 beforeAll(async () => {
+  // The slice's starting data hold the labels of the organisation's choices.
+  loadLoc({ preferredLang: SupportedLang.ENGLISH });
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 
@@ -44,9 +48,8 @@ describe('getBusinessOnboardingPayload', () => {
       isEnabled: true,
       flowMode: 'SendFlow',
       orgData: {
-        organizationResourceName: 'organizations/1000001',
-        name: null,
-        members: [{ firstName: sandbox.store.customers[0]!.firstName }],
+        org: { legalOrgName: null },
+        members: [{ index: 0, identity: { firstName: sandbox.store.customers[0]!.firstName } }],
       },
     });
     expect(askedOperations()).toEqual(['GetIsBusinessSender', 'GetAllOrganization']);

@@ -3,21 +3,21 @@ import {
   BusinessOnboardingSurveyEntryPoint,
   completedAllRequiredOrganizationInfo,
   GetBusinessSenderWithStatusQueryDef,
-  type OrganizationFormData,
-  transformOrganizationData,
 } from '@apps/businessAccounts/organization';
+import type { BusinessOnboardingOrgData } from '@libs/businessOnboarding/types';
+import { transformOrganizationData } from '@libs/businessSenders/gantrixHelpers/organizationData';
 import { GetAllOrganization } from '@libs/businessSenders/organization/documents';
 
 /** Whether the send flow asks a business sender to finish their onboarding, with its form data. */
 export interface BusinessOnboardingPayload {
   readonly isEnabled: boolean;
-  readonly orgData?: OrganizationFormData | null;
+  readonly orgData?: BusinessOnboardingOrgData | null;
   readonly flowMode: typeof BusinessOnboardingSurveyEntryPoint.SendFlow;
 }
 
 /**
  * For a business sender whose organisation still lacks required information: onboarding on, with
- * what the organisation holds so far. Off for a personal account or a complete organisation. A
+ * what the organisation holds so far as the onboarding slice's starting data. Off for a personal account or a complete organisation. A
  * failed query is passed on.
  */
 export async function getBusinessOnboardingPayload(
