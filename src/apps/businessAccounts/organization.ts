@@ -1,8 +1,21 @@
+import { type TypedDocumentNode } from '@apollo/client';
+
+import {
+  type GetIsBusinessSenderQueryData,
+  type GetIsBusinessSenderQueryVariables,
+} from '@libs/gantrix';
+
 import { type Organization } from '@libs/businessSenders/organization/types';
+
+import { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 
 export { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 
-export { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
+/** The customer's business-sender flag with its status: the same question as `GetIsBusinessSender`. */
+export const GetBusinessSenderWithStatusQueryDef: TypedDocumentNode<
+  GetIsBusinessSenderQueryData,
+  GetIsBusinessSenderQueryVariables
+> = GetIsBusinessSender;
 
 export type { Organization } from '@libs/businessSenders/organization/types';
 
