@@ -108,13 +108,12 @@ describe('businessOnboardingSelector', () => {
 });
 
 describe('selectBusinessOnboardingEditMemberPartnerFormState', () => {
-  it('gives the person being added, and null once the edit ends', () => {
+  it('gives the person being added, the same object until it changes, and null once the edit ends', () => {
     getStore().dispatch(actions.startAddingBoardMember());
-    expect(selectBusinessOnboardingEditMemberPartnerFormState(getStore().getState())).toMatchObject(
-      {
-        identity: { partnerTypes: ['BOARD_MEMBER'] },
-      },
-    );
+    const adding = selectBusinessOnboardingEditMemberPartnerFormState(getStore().getState());
+    expect(adding).toMatchObject({ identity: { partnerTypes: ['BOARD_MEMBER'] } });
+    getStore().dispatch(actions.setAutofillEnabled({ isAutofillEnabled: true }));
+    expect(selectBusinessOnboardingEditMemberPartnerFormState(getStore().getState())).toBe(adding);
 
     getStore().dispatch(actions.finishEditingOwnerInfo());
     expect(selectBusinessOnboardingEditMemberPartnerFormState(getStore().getState())).toBeNull();

@@ -1,12 +1,13 @@
 import { Address } from '@api/models/person/Address';
 import { getStore } from '@libs/store/getStore';
-import { rootSelector } from '@libs/store/rootReducer';
+import { type RootState, rootSelector } from '@libs/store/rootReducer';
 import { createRootSelector, useRootSelector } from '@libs/store/useRootSelector';
 
 import type {
   BusinessOnboardingOrg,
   BusinessOnboardingState,
   OwnerInfo,
+  OwnerInfoEditFormData,
   PlainAddress,
 } from './types';
 
@@ -59,11 +60,15 @@ export const selectBusinessOnboardingState = createRootSelector(
   selectedStateOf,
 );
 
-/** The person being added or edited, null while no edit is under way. */
-export const selectBusinessOnboardingEditMemberPartnerFormState = createRootSelector(
-  [(state) => state.businessOnboarding.ownerInfoEditFormData],
-  (form) => form,
-);
+/**
+ * The person being added or edited, null while no edit is under way. The store keeps the record
+ * itself, so every read until it changes gives the identical object without a memo of its own.
+ */
+export function selectBusinessOnboardingEditMemberPartnerFormState(
+  state: RootState,
+): OwnerInfoEditFormData | null {
+  return state.businessOnboarding.ownerInfoEditFormData;
+}
 
 /** A projection of the current business-onboarding state, for code outside screens. */
 export function businessOnboardingSelector<Selected>(
