@@ -179,6 +179,13 @@ describe('the customer around the organisation', () => {
       members: [{ memberResourceName: 'organizations/1000001/members/1000001' }],
       partners: [],
     });
+    const status = await ask(
+      'query { customer { ... on KesmarCustomer { businessSenderBulkSendStatus { isAllowed rejectionReason } } } }',
+      session,
+    );
+    expect(status.data?.customer).toEqual({
+      businessSenderBulkSendStatus: { isAllowed: false, rejectionReason: 'NOT_REVIEWED' },
+    });
   });
 });
 
@@ -362,6 +369,28 @@ describe('the organisation mutations', () => {
         INCOMPLETE_BUSINESS,
         `mutation { createOrganizationPartner(organizationPartner: { firstName: "Ada" }) {
           organizationPartner { partnerResourceName } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a new partner born on a day that is no date',
+        INCOMPLETE_BUSINESS,
+        `mutation { createOrganizationPartner(organizationPartner: { firstName: "Ada",
+          lastName: "Obi", dateOfBirth: "2023-02-30" }) { organizationPartner { firstName } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a partner date of birth that is no ISO date',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000002/partners/1", dateOfBirth: "81-6-14" }) {
+          organizationPartner { dateOfBirth } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a member share over 100 %',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationMember(organizationMember: { ownershipPercentage: 100.5 }) {
+          organizationMember { ownershipPercentage } } }`,
         'BAD_USER_INPUT',
       ],
     ])('refuses %s and changes nothing', async (_case, email, document, code) => {

@@ -111,6 +111,24 @@ function applyFields<Field extends string>(
   return changed;
 }
 
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the business service refuses in a person's details: a date that is no ISO date, a share out of 0–100. */
+function checkPersonInput(input: OrganizationPersonInput): void {
+  const { dateOfBirth, ownershipPercentage } = input;
+  if (dateOfBirth != null && !(ISO_DATE.test(dateOfBirth) && isRealDate(dateOfBirth))) {
+    throw refusal('A date of birth is an ISO 8601 date', 'BAD_USER_INPUT');
+  }
+  if (ownershipPercentage != null && !(ownershipPercentage >= 0 && ownershipPercentage <= 100)) {
+    throw refusal('An ownership percentage lies between 0 and 100', 'BAD_USER_INPUT');
+  }
+}
+
+function isRealDate(isoDate: string): boolean {
+  const date = new Date(`${isoDate}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(isoDate);
+}
+
 function editOrganization(organization: SandboxOrganization, input: OrganizationInput): void {
   if (input.clearAutofilledData) {
     for (const field of organization.autofilledFields ?? []) organization[field] = null;
@@ -186,6 +204,7 @@ export const organizationResolvers = {
     ) => {
       const member = callersOrganization(context).members[0];
       if (!member) throw refusal('The organisation has no member', 'FAILED_PRECONDITION');
+      checkPersonInput(input);
       applyFields(member as Record<string, unknown>, input, EDITABLE_MEMBER_FIELDS);
       return { organizationMember: personAnswer(member) };
     },
@@ -201,6 +220,7 @@ export const organizationResolvers = {
       if (!input.firstName?.trim() || !input.lastName?.trim()) {
         throw refusal("A partner's first and last names are required", 'BAD_USER_INPUT');
       }
+      checkPersonInput(input);
       const partner: SandboxOrganizationPerson = {
         partnerResourceName: `${organization.organizationResourceName}/partners/${randomUUID()}`,
       };
@@ -214,6 +234,7 @@ export const organizationResolvers = {
       context: GantrixContext,
     ) => {
       const partner = partnerNamed(callersOrganization(context), input.partnerResourceName);
+      checkPersonInput(input);
       applyFields(partner as Record<string, unknown>, input, EDITABLE_PARTNER_FIELDS);
       return { organizationPartner: personAnswer(partner) };
     },
