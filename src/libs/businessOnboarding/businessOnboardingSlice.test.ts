@@ -128,6 +128,33 @@ describe('businessOnboardingSlice', () => {
       });
     });
 
+    it.each([
+      ['100', true],
+      ['100.0', true],
+      ['60', false],
+      ['', false],
+      [null, false],
+    ])('with an account holder owning %j counts them as the only owner: %s', (percentage, only) => {
+      const { resourceName, ...fields } = identity;
+      const state = stateAfter(
+        actions.initialize({
+          isEnabled: true,
+          orgData: {
+            members: [
+              {
+                index: 0,
+                resourceName,
+                identity: { ...fields, ownershipPercentage: percentage, isPEP: null },
+                address: {},
+              },
+            ],
+          },
+        }),
+      );
+
+      expect(state.isOneHundredPercentOwner).toBe(only);
+    });
+
     it('for a personal customer holds only the flags, and the readers still find their lists', () => {
       const state = stateAfter(actions.initialize({ isEnabled: false, flowMode: 'SendFlow' }));
 

@@ -238,7 +238,11 @@ export const businessOnboardingSlice = createSlice({
         },
         members: orgData.members ?? [],
         onboardingCheckpoints: orgData.onboardingCheckpoints ?? [],
-        isOneHundredPercentOwner: orgData.isOneHundredPercentOwner ?? false,
+        // The percentage the server holds is the one last submitted: a returning sole owner
+        // skips the partner review as if the identity step had just said so.
+        isOneHundredPercentOwner:
+          orgData.isOneHundredPercentOwner ??
+          Number(orgData.members?.[0]?.identity.ownershipPercentage ?? Number.NaN) === 100,
         ...(orgData.ownershipTypeAtCompany === undefined
           ? {}
           : { ownershipTypeAtCompany: orgData.ownershipTypeAtCompany }),
