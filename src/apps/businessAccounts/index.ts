@@ -2,13 +2,16 @@ export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen } from './BusinessOnboardingScreen';
 export { ChooseAccountTypeScreen } from './ChooseAccountTypeScreen';
 export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';
-export { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 export { RegisterAsBusinessSender } from './registerAsBusinessSenderMutation';
-export { type IsBusinessSender, useIsBusinessSender } from './useIsBusinessSender';
+export { GetIsBusinessSenderQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
+export {
+  type IsBusinessSender,
+  useIsBusinessSender,
+} from '@libs/businessSenders/hooks/useIsBusinessSender';
 export {
   type ConversionToBusinessSenderEligibility,
   useIsConversionToBusinessSenderEligible,
-} from './useIsConversionToBusinessSenderEligible';
+} from '@libs/businessSenders/hooks/useIsConversionToBusinessSenderEligible';
 export {
   BUSINESS_AGREEMENT_PATH,
   getAcceptableUsePolicyTermsAndConditions,

@@ -1,21 +1,8 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
-import {
-  type GetIsBusinessSenderQueryData,
-  type GetIsBusinessSenderQueryVariables,
-} from '@libs/gantrix';
-
 import { type Organization } from '@libs/businessSenders/organization/types';
-
-import { GetIsBusinessSender } from './getIsBusinessSenderQuery';
 
 export { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 
-/** The customer's business-sender flag with its status: the same question as `GetIsBusinessSender`. */
-export const GetBusinessSenderWithStatusQueryDef: TypedDocumentNode<
-  GetIsBusinessSenderQueryData,
-  GetIsBusinessSenderQueryVariables
-> = GetIsBusinessSender;
+export { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
 
 export type { Organization } from '@libs/businessSenders/organization/types';
 

@@ -1102,16 +1102,6 @@ export type GetCustomerSegmentSuggestionsQueryVariables = Exact<{
 
 export type GetCustomerSegmentSuggestionsQueryData = { readonly __typename?: 'Query', readonly customerSegmentSuggestions?: { readonly __typename?: 'CustomerSegmentSuggestion', readonly name: string } | null };
 
-export type GetIsBusinessSenderQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetIsBusinessSenderQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
-
-export type GetIsConversionToBusinessSenderEligibleQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetIsConversionToBusinessSenderEligibleQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isConversionToBusinessSenderEligible?: boolean | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
-
 export type RegisterAsBusinessSenderMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1308,6 +1298,21 @@ export type DeleteOrganizationPartnerMutationVariables = Exact<{
 
 
 export type DeleteOrganizationPartnerMutationData = { readonly __typename?: 'Mutation', readonly deleteOrganizationPartner: { readonly __typename?: 'DeleteOrganizationPartnerResult', readonly success: boolean } };
+
+export type GetIsBusinessSenderQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetIsBusinessSenderQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type GetBusinessSenderBulkSendStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBusinessSenderBulkSendStatusQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly businessSenderBulkSendStatus?: { readonly __typename?: 'BusinessSenderBulkSendStatus', readonly isEligible?: boolean | null, readonly isAllowed?: boolean | null, readonly rejectionReason?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type GetIsConversionToBusinessSenderEligibleQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetIsConversionToBusinessSenderEligibleQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isConversionToBusinessSenderEligible?: boolean | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -2,13 +2,13 @@ import { Recipient } from '@api/models';
 import { TransactionDraft } from '@api/responses/bootstrap';
 import { fetchRecipientByIdIfEnabled } from '@api/responses/features/gantrix/fetchRecipientByIdIfEnabled';
 import { Transaction } from '@api/responses/transaction';
-import { isSendToBusinessEnabled } from '@apps/businessAccounts/isSendToBusinessEnabled';
+import { isSendToBusinessEnabled } from '@libs/businessSenders/businessSender';
 import { getSendToSelfEligibility } from '@apps/recipientsNative/getSendToSelfEligibility';
 
 import { initRecipient, type InitRecipientApi } from './initRecipient';
 
 jest.mock('@api/responses/features/gantrix/fetchRecipientByIdIfEnabled');
-jest.mock('@apps/businessAccounts/isSendToBusinessEnabled');
+jest.mock('@libs/businessSenders/businessSender');
 jest.mock('@apps/recipientsNative/getSendToSelfEligibility');
 
 const fetchRecipient = jest.mocked(fetchRecipientByIdIfEnabled);

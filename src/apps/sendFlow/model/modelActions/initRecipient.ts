@@ -2,7 +2,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { Recipient, RecipientSegmentEnum } from '@api/models';
 import { TransactionDraft } from '@api/responses/bootstrap';
 import { Transaction } from '@api/responses/transaction';
-import { isSendToBusinessEnabled } from '@apps/businessAccounts/isSendToBusinessEnabled';
+import { isSendToBusinessEnabled } from '@libs/businessSenders/businessSender';
 import { getSendToSelfEligibility } from '@apps/recipientsNative/getSendToSelfEligibility';
 
 import { type InitialData } from './initialData';

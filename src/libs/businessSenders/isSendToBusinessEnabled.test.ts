@@ -1,6 +1,6 @@
 import { globalStatsigManager } from '@libs/statsig';
 
-import { isSendToBusinessEnabled } from './isSendToBusinessEnabled';
+import { isSendToBusinessEnabled } from './businessSender';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,6 @@
+export {
+  GetBusinessSenderBulkSendStatusQueryDef,
+  GetBusinessSenderWithStatusQueryDef,
+  GetIsBusinessSenderQueryDef,
+  GetIsConversionToBusinessSenderEligibleQueryDef,
+} from './businessSenderQueries';
