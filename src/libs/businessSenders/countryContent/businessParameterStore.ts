@@ -34,3 +34,17 @@ export function isUkBusinessOnboardingEnabled(params: BusinessParameterStore): b
     ) === true
   );
 }
+
+/**
+ * A view of the store that reads each parameter once, so that the members of one configuration
+ * agree even when the flags update while it is built, and each read is reported only once.
+ */
+export function readingEachParameterOnce(params: BusinessParameterStore): BusinessParameterStore {
+  const values = new Map<string, unknown>();
+  const getParameter = (store: StatsigParamStore, key: string): unknown => {
+    const id = `${store}/${key}`;
+    if (!values.has(id)) values.set(id, params.getParameter(store, key as never));
+    return values.get(id);
+  };
+  return { getParameter: getParameter as BusinessParameterStore['getParameter'] };
+}

@@ -89,6 +89,16 @@ describe('the form configuration', () => {
     expect(config.businessOnboardingOrgGeneralInfoContent.showEIN).toBe(true);
   });
 
+  it('reads each parameter once for the whole configuration', () => {
+    const getParameter = jest.fn(WITH_CANADA.getParameter);
+    buildBOFormConfig({ getParameter }, 'PRIVATE_LIMITED_COMPANY', 'GBR');
+    const reads = getParameter.mock.calls.map(([store, key]) => `${store}/${key}`);
+    expect(reads.sort()).toEqual([
+      'business_send_experience/countries_with_enabled_business_features',
+      'business_send_experience/enable_uk_business_onboarding',
+    ]);
+  });
+
   it.each([
     [WITH_CANADA, 'CAN', 'CORPORATION', true],
     [WITH_CANADA, 'CAN', 'LIMITED_LIABILITY_PARTNERSHIP', true],

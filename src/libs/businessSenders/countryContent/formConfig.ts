@@ -9,7 +9,7 @@ import {
   type OrganizationAddressConfig,
   type TradingAddressField,
 } from './addressContent';
-import { type BusinessParameterStore } from './businessParameterStore';
+import { type BusinessParameterStore, readingEachParameterOnce } from './businessParameterStore';
 import { countryRules, isSoleOwnerBusiness } from './countryGroups';
 import { type BOOrgGeneralInfoContent, buildBOOrgGeneralInfo } from './generalInfoContent';
 import { type BOOrgExpectedActivityContent, buildBOOrgExpectedActivity } from './kesmarUseContent';
@@ -45,11 +45,12 @@ export interface BOFormConfig {
  * consults that.
  */
 export function buildBOFormConfig(
-  params: BusinessParameterStore,
+  parameterStore: BusinessParameterStore,
   businessType?: string | null,
   countryCode?: string | null,
   isOneHundredPercentOwner = false,
 ): BOFormConfig {
+  const params = readingEachParameterOnce(parameterStore);
   return {
     checkCompletedOrgNationalInfo: checkCompletedOrgNationalInfo(params, countryCode),
     businessRegistrationDetailsCountrySupported: businessRegistrationDetailsCountrySupported(
