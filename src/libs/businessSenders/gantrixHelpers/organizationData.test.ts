@@ -232,6 +232,25 @@ describe('transformSliceToGantrixOrg', () => {
     expect(record.orgDescription?.customerDescription).toEqual(['STUDENTS']);
   });
 
+  it('names the primary identifier by its listed entry, else by the country', () => {
+    const state = seeded(organization);
+    const withList = (
+      country: string,
+      orgIdentifierList: BusinessOnboardingState['org']['orgIdentifierList'],
+    ) =>
+      transformSliceToGantrixOrg({
+        ...state,
+        eligibility: { ...state.eligibility, countryOfIncorporation: country },
+        org: { ...state.org, orgIdentifier: '123456789', orgIdentifierList },
+      }).orgIdentifier;
+    expect(withList('USA', [])).toEqual({ value: '123456789', country: 'USA', type: 'EIN' });
+    expect(withList('CAN', [])).toEqual({ value: '123456789', country: 'CAN', type: 'BN' });
+    expect(withList('IRL', [])).toEqual({ value: '123456789', country: 'IRL', type: null });
+    expect(
+      withList('CAN', [{ type: 'Corporation number', value: '123456789', country: 'CAN' }])?.type,
+    ).toBe('CN');
+  });
+
   it.each([
     ['100', 100],
     ['0', 0],

@@ -148,6 +148,25 @@ function identifierTypeOf(
   return country ? (getBusinessRegistrationOptionsForCountry(country)[type] ?? null) : null;
 }
 
+/** The business number each North-American country asks for first on the general information. */
+const PRIMARY_IDENTIFIER_TYPES: Readonly<Record<string, NationalIdentifierType>> = {
+  USA: NationalIdentifierType.Ein,
+  CAN: NationalIdentifierType.Bn,
+};
+
+/**
+ * The kind of the slice's primary identifier, which holds only its value: the kind of the listed
+ * entry with that value, else the country's primary business number (in the US the EIN).
+ */
+function primaryIdentifierTypeOf(
+  org: BusinessOnboardingOrg,
+  country: Maybe<string>,
+): NationalIdentifierType | null {
+  const listed = org.orgIdentifierList.find((entry) => entry.value === org.orgIdentifier);
+  const listedType = listed ? identifierTypeOf(listed.type, listed.country ?? country) : null;
+  return listedType ?? (country ? (PRIMARY_IDENTIFIER_TYPES[country] ?? null) : null);
+}
+
 type OrganizationIdentifierEntry = NonNullable<Organization['orgIdentifierList']>[number];
 
 function sliceIdentifierOf(entry: OrganizationIdentifierEntry): OrgIdentifierEntry {
@@ -348,7 +367,7 @@ export function transformSliceToGantrixOrg(state: BusinessOnboardingState): Orga
       ? {
           value: org.orgIdentifier,
           country: orNull(country),
-          type: identifierTypeOf(org.orgIdentifierList[0]?.type, country),
+          type: primaryIdentifierTypeOf(org, country),
         }
       : null,
     orgIdentifierList: org.orgIdentifierList.map(organizationIdentifierOf),

@@ -17,8 +17,8 @@ export interface BusinessOnboardingPayload {
 
 /**
  * For a business sender whose organisation still lacks required information: onboarding on, with
- * what the organisation holds so far as the onboarding slice's starting data. Off for a personal account or a complete organisation. A
- * failed query is passed on.
+ * what the organisation holds so far as the onboarding slice's starting data. Off for a personal
+ * account or a complete organisation. A failed query is passed on.
  */
 export async function getBusinessOnboardingPayload(
   api: Pick<BootstrappedApiImpl, 'gantrixClient'>,
