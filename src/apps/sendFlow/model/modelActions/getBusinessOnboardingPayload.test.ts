@@ -1,12 +1,9 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import {
-  completedAllRequiredOrganizationInfo,
-  type Organization,
-} from '@apps/businessAccounts/organization';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { getBusinessOnboardingPayload } from './getBusinessOnboardingPayload';
@@ -56,29 +53,24 @@ describe('getBusinessOnboardingPayload', () => {
   });
 });
 
-describe('completedAllRequiredOrganizationInfo', () => {
-  const complete: Organization = {
-    organizationResourceName: 'organizations/1',
-    name: 'Ruiz Trading LLC',
-    entityType: 'LIMITED_LIABILITY_COMPANY',
-    address: { line1: '1 Main St', city: 'Austin', country: 'USA' },
-    members: [{ firstName: 'Ana', lastName: 'Ruiz', dateOfBirth: '1990-04-02' }],
-  };
+describe('getBusinessOnboardingPayload for the fixture businesses', () => {
+  async function payloadOf(index: number) {
+    const token = await issuedAccessToken(sandbox, sandbox.store.customers[index]!);
+    const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, token);
+    return getBusinessOnboardingPayload({ gantrixClient: client } as typeof api);
+  }
 
-  it.each([
-    ['every required part given', complete, true],
-    ['no organisation', null, false],
-    ['a blank legal name', { ...complete, name: '  ' }, false],
-    ['no city', { ...complete, address: { line1: '1 Main St', country: 'USA' } }, false],
-    ['no member', { ...complete, members: [] }, false],
-    [
-      'a member without a date of birth',
-      { ...complete, members: [{ firstName: 'Ana', lastName: 'Ruiz' }] },
-      false,
-    ],
-  ])('%s', (_, organization, expected) => {
-    expect(completedAllRequiredOrganizationInfo(organization as Organization | null)).toBe(
-      expected,
-    );
+  it('starts the onboarding for the business whose organisation is incomplete', async () => {
+    await expect(payloadOf(1)).resolves.toMatchObject({
+      isEnabled: true,
+      orgData: {
+        eligibility: { businessType: 'LIMITED_LIABILITY_COMPANY', countryOfIncorporation: 'USA' },
+        org: { legalOrgName: 'Okafor Freight LLC' },
+      },
+    });
+  });
+
+  it('leaves it off for the business whose organisation is complete', async () => {
+    await expect(payloadOf(2)).resolves.toMatchObject({ isEnabled: false });
   });
 });

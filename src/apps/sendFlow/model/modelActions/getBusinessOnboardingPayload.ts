@@ -1,12 +1,10 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import {
-  BusinessOnboardingSurveyEntryPoint,
-  completedAllRequiredOrganizationInfo,
-  GetBusinessSenderWithStatusQueryDef,
-} from '@apps/businessAccounts/organization';
 import type { BusinessOnboardingOrgData } from '@libs/businessOnboarding/types';
 import { transformOrganizationData } from '@libs/businessSenders/gantrixHelpers/organizationData';
+import { completedAllRequiredOrganizationInfo } from '@libs/businessSenders/organization/checks';
 import { GetAllOrganization } from '@libs/businessSenders/organization/documents';
+import { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
+import { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 
 /** Whether the send flow asks a business sender to finish their onboarding, with its form data. */
 export interface BusinessOnboardingPayload {
