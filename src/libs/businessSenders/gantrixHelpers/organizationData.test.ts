@@ -153,6 +153,23 @@ describe('transformOrganizationData', () => {
     expect(orgData?.org).not.toHaveProperty('tags');
   });
 
+  it.each([
+    ['CONSTRUCTION', 'Construction'],
+    ['OTHER', 'Other'],
+    ['ACCOUNTING_OR_FINANCIAL_SERVICES', 'Accounting or financial services'],
+    ['23', 'Construction'],
+    ['NO_SUCH_CATEGORY', null],
+  ])(
+    'labels the older category %p as %p and sends the label back as the stored value',
+    (stored, label) => {
+      const server = { ...organization, orgCategory: stored, orgCategoryText: 'Freight' };
+      expect(transformOrganizationData({ organization: server })?.org?.orgCategory).toBe(label);
+      if (label !== null && stored !== '23') {
+        expect(transformSliceToGantrixOrg(seeded(server)).orgCategory).toBe(stored);
+      }
+    },
+  );
+
   it('gives nothing without an organisation', () => {
     expect(transformOrganizationData({ organization: null })).toBeNull();
     expect(transformOrganizationData(undefined)).toBeNull();

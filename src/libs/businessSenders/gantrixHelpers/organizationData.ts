@@ -11,7 +11,11 @@ import type {
   OwnerInfo,
   PlainAddress,
 } from '@libs/businessOnboarding/types';
-import { getBusinessCategoriesMap } from '@libs/businessSenders/industry/categories';
+import {
+  getDeprecatedBusinessCategoriesMap,
+  getOldBusinessCategoriesMap,
+  getValidBusinessCategoriesMap,
+} from '@libs/businessSenders/industry/categories';
 import {
   ATTESTABLE_PROHIBITED_SEGMENTS_SET,
   getCodeFromIndustryAndSegment,
@@ -203,6 +207,32 @@ function organizationIdentifierOf(entry: OrgIdentifierEntry): OrganizationIdenti
 
 // Industry.
 
+/**
+ * The category lists, the older ones first: `orgCategory` holds an older category, and in a
+ * merged map a current industry of the same label ("Construction") would hide it.
+ */
+const categoryMaps = () => [
+  getOldBusinessCategoriesMap(),
+  getDeprecatedBusinessCategoriesMap(),
+  getValidBusinessCategoriesMap(),
+];
+
+function categoryLabelOf(category: Maybe<string>): string | null {
+  for (const map of categoryMaps()) {
+    const label = labelOf(map, category);
+    if (label !== null) return label;
+  }
+  return null;
+}
+
+function categoryValueOf(label: Maybe<string>): string | null {
+  for (const map of categoryMaps()) {
+    const value = valueOf(map, label);
+    if (value !== null) return value;
+  }
+  return null;
+}
+
 /** The slice's classification of a stored code; none when the code names no known industry. */
 function sliceIndustryOf(
   classification: Organization['orgIndustryClassification'],
@@ -263,7 +293,7 @@ function sliceOrgOf(organization: Organization): Partial<BusinessOnboardingOrg> 
     dbaName: orNull(organization.tradeName),
     orgIdentifier: orNull(organization.orgIdentifier?.value),
     orgIdentifierList: (organization.orgIdentifierList ?? []).map(sliceIdentifierOf),
-    orgCategory: labelOf(getBusinessCategoriesMap(), organization.orgCategory),
+    orgCategory: categoryLabelOf(organization.orgCategory),
     orgCategoryText: orNull(organization.orgCategoryText),
     phoneNumber: orNull(organization.phoneNumber),
     orgWebsiteUrl: orNull(organization.orgWebsiteUrl),
@@ -361,7 +391,7 @@ export function transformSliceToGantrixOrg(state: BusinessOnboardingState): Orga
       ? getCodeFromIndustryAndSegment(classification)
       : null,
     isNonProhibitedIndustryAttested: orNull(org.isNonProhibitedIndustryAttested),
-    orgCategory: valueOf(getBusinessCategoriesMap(), org.orgCategory),
+    orgCategory: categoryValueOf(org.orgCategory),
     orgCategoryText: orNull(org.orgCategoryText),
     orgIdentifier: org.orgIdentifier
       ? {
