@@ -280,8 +280,6 @@ export function useDeletePartner(): (index: unknown) => Promise<void> {
   );
 }
 
-export type AddOrUpdatePersonType = 'PARTNER' | 'BOARDMEMBER';
-
 function editPayloadOf(owner: OwnerInfo) {
   return {
     resourceName: owner.resourceName,

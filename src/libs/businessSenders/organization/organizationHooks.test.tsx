@@ -413,6 +413,19 @@ describe('useAddOrUpdatePartner', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['PARTNER', expect.not.arrayContaining(['BOARD_MEMBER'])],
+    ['BOARDMEMBER', ['BOARD_MEMBER']],
+  ])('opens an empty form for a new %s', async (type, partnerTypes) => {
+    await signInAs(INCOMPLETE_BUSINESS);
+    const onDone = jest.fn();
+    const { result } = await renderWithOrganization(() => useAddOrUpdatePartner(onDone, type));
+    act(() => result.current.hook());
+    expect(editFormIndex()).toMatchObject({ identity: { firstName: null, partnerTypes } });
+    expect(editFormIndex()?.resourceName ?? null).toBeNull();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, string, number | undefined, string]>([
     ['an index past the list', 'PARTNER', 2, 'Invalid business owner to edit'],
     ['a negative index', 'BOARDMEMBER', -1, 'Invalid business owner to edit'],
