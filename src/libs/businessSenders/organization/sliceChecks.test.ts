@@ -73,6 +73,11 @@ const PAIRS: readonly [
     (state) => checks.checkCompletedTransformedOrgInfo(state, false, params),
   ],
   [
+    'general information, attested',
+    (organization) => checks.checkCompletedOrgInfo(organization, true, params),
+    (state) => checks.checkCompletedTransformedOrgInfo(state, true, params),
+  ],
+  [
     'registration details',
     checks.checkCompletedRegistrationDetails,
     checks.checkCompletedTransformedRegistrationDetails,
@@ -106,21 +111,11 @@ const PAIRS: readonly [
   ],
 ];
 
-/**
- * The slice keeps the US identifier's number but not its type when the record has no
- * registration entry, so the slice's record fails the national rule that the server's passes.
- * Left out until the slice keeps that type.
- */
-const KNOWN_GAPS: ReadonlySet<string> = new Set([
-  'the incomplete fixture organisation: general information',
-]);
-
 describe.each([
   ['the incomplete fixture organisation', 'INCOMPLETE'],
   ['the complete fixture organisation', 'COMPLETE'],
-] as const)('the slice seeded from %s', (name, which) => {
-  const pairs = PAIRS.filter(([check]) => !KNOWN_GAPS.has(`${name}: ${check}`));
-  test.each(pairs)('answers %s as the server record does', (_check, onRecord, onSlice) => {
+] as const)('the slice seeded from %s', (_name, which) => {
+  test.each(PAIRS)('answers %s as the server record does', (_check, onRecord, onSlice) => {
     const organization = organizations[which];
     expect(onSlice(seededSlice(organization))).toBe(onRecord(organization));
   });
