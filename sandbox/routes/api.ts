@@ -46,7 +46,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerPaymentProfileRoutes(router, store);
   registerTransactionRoutes(router, store);
   registerEvidenceRoutes(router, store);
-  registerRecipientsAndSenderRoutes(router, store);
+  registerRecipientsAndSenderRoutes(router, context);
   registerDigitalWalletRoutes(router, store);
   registerWhereAmIRoutes(router, store);
   registerFileRoutes(router);

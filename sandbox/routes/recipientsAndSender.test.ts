@@ -1,4 +1,6 @@
 import type { Sandbox } from '../createSandbox';
+import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -113,5 +115,44 @@ describe('destinations over GraphQL', () => {
     );
 
     expect(result.errors).toHaveLength(1);
+  });
+});
+
+describe("the sender's identity save", () => {
+  it("changes the signed-in customer only, and a business sender's authorized sender with it", async () => {
+    const business = sandbox.store.customers.find((customer) => customer.id === '1000002')!;
+    const sample = { ...sandbox.store.customers[0]! };
+    const token = await issuedAccessToken(sandbox, business);
+
+    const response = await fetch(url('apiUrl', 'v1/senders/kyc'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        first_name: 'Dana',
+        last_name: 'Okafor',
+        date_of_birth: '1985-1-2',
+        phone_number: '+12065550188',
+      }),
+    });
+
+    expect(response.status).toBe(204);
+    expect(sandbox.store.customers[0]).toEqual(sample);
+    const answer = await gantrixRequest(
+      sandbox,
+      'query { organization { members { firstName lastName dateOfBirth phoneNumber } } }',
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(((await answer.json()) as { data: unknown }).data).toEqual({
+      organization: {
+        members: [
+          {
+            firstName: 'Dana',
+            lastName: 'Okafor',
+            dateOfBirth: '1985-01-02',
+            phoneNumber: '+12065550188',
+          },
+        ],
+      },
+    });
   });
 });

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import type { SandboxBranchCodeConfig, SandboxCustomer, SandboxStore } from '../store';
+import type { SandboxRouteContext } from './index';
 import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
@@ -153,10 +154,48 @@ function registerConfigRoutes(router: Router, store: SandboxStore): void {
   });
 }
 
-function registerSenderRoutes(router: Router, store: SandboxStore): void {
+type SessionLookup = Pick<SandboxRouteContext, 'store' | 'accountIdOfAccessToken'>;
+
+/**
+ * The customer whose session the request carries: the one the sign-in server issued the token
+ * to, or, for any other bearer token, the sample customer, as the GraphQL service takes it. A
+ * save never lands on another signed-in customer's record.
+ */
+function sessionCustomerOf(
+  ctx: Koa.Context,
+  { store, accountIdOfAccessToken }: SessionLookup,
+): SandboxCustomer | undefined {
+  const token = /^Bearer (\S+)$/.exec(ctx.get('Authorization'))?.[1];
+  const accountId = token === undefined ? undefined : accountIdOfAccessToken(token);
+  if (accountId === undefined) return store.customers[0];
+  return store.customers.find((customer) => customer.id === accountId);
+}
+
+/** "1988-4-12" → "1988-04-12": the business service keeps its people's dates padded. */
+function isoDateOf(date: string): string {
+  const [year = '', month = '', day = ''] = date.split('-');
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+/**
+ * A business sender's identity is its organisation's authorized sender: the names, date of birth
+ * and phone saved here are the ones the organisation answers for its member.
+ */
+function updateAuthorizedSender(store: SandboxStore, customer: SandboxCustomer): void {
+  const member = store.organizations.find((organization) => organization.customerId === customer.id)
+    ?.members[0];
+  if (!member) return;
+  member.firstName = customer.firstName;
+  member.lastName = customer.lastName;
+  member.dateOfBirth = isoDateOf(customer.birthDate);
+  member.phoneNumber = customer.phoneNumber;
+}
+
+function registerSenderRoutes(router: Router, session: SessionLookup): void {
+  const { store } = session;
   router.post('/v1/senders/kyc', jsonBody, (ctx) => {
     if (refuseWithoutSession(ctx)) return;
-    const customer = store.customers[0];
+    const customer = sessionCustomerOf(ctx, session);
     if (!customer) {
       answerServiceError(ctx, 404, 'CUSTOMER_NOT_FOUND', 'There is no such customer');
       return;
@@ -168,6 +207,7 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
       return;
     }
     updateCustomer(customer, body);
+    updateAuthorizedSender(store, customer);
     ctx.status = 204;
   });
 
@@ -233,7 +273,7 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
 }
 
 /** Recipient configurations, the sender's details and settings, and delivery estimates, mounted at the API URL. */
-export function registerRecipientsAndSenderRoutes(router: Router, store: SandboxStore): void {
-  registerConfigRoutes(router, store);
-  registerSenderRoutes(router, store);
+export function registerRecipientsAndSenderRoutes(router: Router, session: SessionLookup): void {
+  registerConfigRoutes(router, session.store);
+  registerSenderRoutes(router, session);
 }
