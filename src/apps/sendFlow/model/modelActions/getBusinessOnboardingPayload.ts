@@ -1,7 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import type { BusinessOnboardingOrgData } from '@libs/businessOnboarding/types';
-import { transformOrganizationData } from '@libs/businessSenders/gantrixHelpers/organizationData';
-import { completedAllRequiredOrganizationInfo } from '@libs/businessSenders/organization/checks';
 import { GetAllOrganization } from '@libs/businessSenders/organization/documents';
 import { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
 import { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
@@ -27,7 +25,14 @@ export async function getBusinessOnboardingPayload(
   const isBusinessSender =
     customer?.__typename === 'KesmarCustomer' && customer.isBusinessSender === true;
   if (!isBusinessSender) return { isEnabled: false, flowMode };
-  const { data: organization } = await api.gantrixClient.query({ query: GetAllOrganization });
+  // The checks and mappers, with the subdivision table they need, load for a business sender only.
+  const [
+    { data: organization },
+    { completedAllRequiredOrganizationInfo, transformOrganizationData },
+  ] = await Promise.all([
+    api.gantrixClient.query({ query: GetAllOrganization }),
+    import('./businessOnboardingData'),
+  ]);
   return {
     isEnabled: !completedAllRequiredOrganizationInfo(organization?.organization),
     orgData: transformOrganizationData(organization),
