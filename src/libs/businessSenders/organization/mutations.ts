@@ -280,11 +280,21 @@ export function useDeletePartner(): (index: unknown) => Promise<void> {
   );
 }
 
+/** The person's identity as the edit form starts from it: a copy, so edits never reach the list. */
+export function getExistingOwnerIdentity(owner: OwnerInfo): OwnerInfo['identity'] {
+  return { ...owner.identity };
+}
+
+/** The person's home address as the edit form starts from it. */
+export function getExistingOwnerAddress(owner: OwnerInfo): PlainAddress {
+  return { ...owner.address };
+}
+
 function editPayloadOf(owner: OwnerInfo) {
   return {
     resourceName: owner.resourceName,
-    existingOwnerInfoIdentity: owner.identity,
-    existingOwnerAddress: owner.address,
+    existingOwnerInfoIdentity: getExistingOwnerIdentity(owner),
+    existingOwnerAddress: getExistingOwnerAddress(owner),
     index: owner.index,
   };
 }
