@@ -1,4 +1,3 @@
-import { toBasicType } from '@api/models/basicType';
 import { Address } from '@api/models/person/Address';
 import { convertToISODate } from '@libs/businessSenders/dateHelpers';
 import { getUpdateAddressMutationPayload } from '@libs/organization/flowHelpers';
@@ -52,7 +51,7 @@ import {
 import { getBusinessRegistrationOptionsForCountry } from '@libs/businessSenders/vocabularies/registrationOptions';
 
 import { citizenshipCodesOf, ownershipPercentageInput, titleValuesOf } from './personInputs';
-import { transformGqlPersonToOwnerInfo } from './owners';
+import { plainAddressOf, transformGqlPersonToOwnerInfo } from './owners';
 import { hackilyGetSubdivisionId } from './subdivisions';
 
 type Maybe<T> = T | null | undefined;
@@ -96,17 +95,7 @@ function valuesOf<V extends string>(map: LabelMap<V>, texts: Maybe<readonly stri
 
 /** An organisation address as the slice keeps it; the subdivision only where forms know it. */
 function plainAddressOfOrganization(address: Maybe<OrganizationAddress>): PlainAddress {
-  if (!address) return toBasicType(new Address()) as PlainAddress;
-  return toBasicType(
-    Address.with({
-      street: address.line1 ?? undefined,
-      street2: address.line2 ?? undefined,
-      city: address.city ?? undefined,
-      postalCode: address.postalCode ?? undefined,
-      country: address.country ?? undefined,
-      subdivisionId: hackilyGetSubdivisionId(address) ?? undefined,
-    }),
-  ) as PlainAddress;
+  return plainAddressOf(address, hackilyGetSubdivisionId);
 }
 
 /** A slice address as the server's; an address with nothing entered is no address. */

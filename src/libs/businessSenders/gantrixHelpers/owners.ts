@@ -14,9 +14,13 @@ import { convertToFullSubdivision } from './subdivisions';
 
 const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 
-/** A person's home address as the slice keeps it; a person without one gets the empty address. */
-export function transformGqlAddressToPlainAddress(
+/**
+ * An address of the server's organisation as the slice keeps it, with the subdivision id that the
+ * caller makes of it; no address gives the empty address.
+ */
+export function plainAddressOf(
   address: OrganizationAddress | null | undefined,
+  subdivisionIdOf: (address: OrganizationAddress) => string | null,
 ): PlainAddress {
   if (!address) return toBasicType(new Address()) as PlainAddress;
   return toBasicType(
@@ -26,9 +30,18 @@ export function transformGqlAddressToPlainAddress(
       city: address.city ?? undefined,
       postalCode: address.postalCode ?? undefined,
       country: address.country ?? undefined,
-      subdivisionId: convertToFullSubdivision(address.subdivision, address.country) ?? undefined,
+      subdivisionId: subdivisionIdOf(address) ?? undefined,
     }),
   ) as PlainAddress;
+}
+
+/** A person's home address as the slice keeps it; a person without one gets the empty address. */
+export function transformGqlAddressToPlainAddress(
+  address: OrganizationAddress | null | undefined,
+): PlainAddress {
+  return plainAddressOf(address, ({ subdivision, country }) =>
+    convertToFullSubdivision(subdivision, country),
+  );
 }
 
 /** The ownership percentage as the forms hold it: decimal text of the server's number. */
