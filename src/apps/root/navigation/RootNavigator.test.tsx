@@ -37,6 +37,10 @@ const rootRouteNames = (navigation: ReturnType<typeof renderRoot>['navigation'])
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
+// The signed-in side is loaded lazily, and with a cold transform cache its first load takes longer
+// than one test may: it is loaded once here, so that each test times what it draws.
+beforeAll(() => import('./authed'), 60_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('RootNavigator', () => {
