@@ -7,6 +7,7 @@ import { globalStatsigManager } from '@libs/statsig';
 
 import { fakeModelApi, USD } from '../__fixtures__/modelApi';
 import { fetchPostInitQueries } from '../modelActions/fetchPostInitQueries';
+import { getBusinessOnboardingPayload } from '../modelActions/getBusinessOnboardingPayload';
 import { initRecipient } from '../modelActions/initRecipient';
 import { initTransferPaymentProfileId } from '../modelActions/initTransferPaymentProfileId';
 import {
@@ -42,6 +43,9 @@ jest.mock('../modelActions/initManualContactEntryFromDraft', () => ({
 }));
 jest.mock('../modelActions/pricedInstitutions', () => ({
   queryPricedInstitutions: jest.fn(async () => null),
+}));
+jest.mock('../modelActions/getBusinessOnboardingPayload', () => ({
+  getBusinessOnboardingPayload: jest.fn(async () => ({ isEnabled: false, flowMode: 'SendFlow' })),
 }));
 jest.mock('../modelActions/initRecipientAccount', () => ({
   initRecipientAccount: () => undefined,
@@ -147,6 +151,7 @@ describe('createSendMoneyModel', () => {
     await createSendMoneyModel({ recipientId: 'rcp-ana-ruiz' }, services);
     expect(events).toEqual([
       'sendFlow/initializeSendFlow',
+      'businessOnboarding/initialize',
       'sendFlow/selectManualContactEntry',
       'fetchPostInitQueries',
     ]);
@@ -164,7 +169,34 @@ describe('createSendMoneyModel', () => {
   test('the slice is initialised before the post-init queries, which are awaited', async () => {
     const { services, events } = setUp();
     await createSendMoneyModel({}, services);
-    expect(events).toEqual(['sendFlow/initializeSendFlow', 'fetchPostInitQueries']);
+    expect(events).toEqual([
+      'sendFlow/initializeSendFlow',
+      'businessOnboarding/initialize',
+      'fetchPostInitQueries',
+    ]);
+  });
+
+  test('the business onboarding starts with what the set-up found for a business sender', async () => {
+    const { services, dispatch } = setUp();
+    const found = {
+      isEnabled: true,
+      flowMode: 'SendFlow',
+      orgData: { eligibility: { businessType: 'LIMITED_LIABILITY_COMPANY' } },
+    } as const;
+    jest.mocked(getBusinessOnboardingPayload).mockResolvedValueOnce(found as never);
+    await createSendMoneyModel({}, services);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'businessOnboarding/initialize',
+      payload: found,
+    });
+  });
+
+  test('a failed business-sender query fails the creation', async () => {
+    const { services } = setUp();
+    jest
+      .mocked(getBusinessOnboardingPayload)
+      .mockRejectedValueOnce(new Error('organization failed'));
+    await expect(createSendMoneyModel({}, services)).rejects.toThrow('organization failed');
   });
 
   test('a failed post-init query fails the creation', async () => {

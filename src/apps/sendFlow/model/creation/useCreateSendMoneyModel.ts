@@ -19,6 +19,7 @@ import { type LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
 import { getSendToSelfEligibility } from '@apps/recipientsNative/getSendToSelfEligibility';
 import { type PricingStateUpdate } from '@apps/sendFlow/pricing/context/PricingState';
 import { usePricingContext } from '@apps/sendFlow/pricing/context';
+import { businessOnboardingActions } from '@libs/businessOnboarding/businessOnboardingSlice';
 import { type AppUelLoggerBase } from '@libs/uel';
 import { useAppUel } from '@libs/uel/AppUelContext';
 import { type StatsigManagerImpl, useStatsig } from '@libs/statsig';
@@ -34,6 +35,7 @@ import {
 } from '../../state/sendFlowConverters';
 import { sendFlowActions } from '../../state/sendFlowStore';
 import { fetchPostInitQueries } from '../modelActions/fetchPostInitQueries';
+import { getBusinessOnboardingPayload } from '../modelActions/getBusinessOnboardingPayload';
 import { initNeedsCardCvv, initNeedsCardVerification } from '../modelActions/initCardChecks';
 import { type InitialData } from '../modelActions/initialData';
 import { initLandingPagePrefill } from '../modelActions/landingPagePrefill';
@@ -290,6 +292,7 @@ export async function createSendMoneyModel(
     landingPageAmountPrefillingConfig,
     sendToSelfCheckboxEnabled,
     isManualContactEntry,
+    businessOnboarding,
   ] = await Promise.all([
     initRecipient(api, data, inputs.recipientId, inputs.sendToSelf, inputs.sendToBusiness),
     initTransferPaymentProfileId(api, data),
@@ -299,6 +302,8 @@ export async function createSendMoneyModel(
     initLandingPagePrefill(api, sendFlowFlavor, launcherPrefill(inputs)),
     getSendToSelfEligibility(api),
     initManualContactEntryFromDraft(api),
+    // Whether a business sender must finish their onboarding first, with the organisation so far.
+    getBusinessOnboardingPayload(api),
     // Lands in the GraphQL cache, where the delivery screens read it synchronously.
     queryPricedInstitutions(api.gantrixClient, api.corridor),
   ]);
@@ -385,6 +390,8 @@ export async function createSendMoneyModel(
       }),
     );
   }
+
+  dispatch(businessOnboardingActions.initialize(businessOnboarding));
 
   // The manual contact entry chosen for this very draft carries on with it.
   if (isManualContactEntry && draftId !== undefined) {
