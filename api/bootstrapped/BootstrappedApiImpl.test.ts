@@ -1,7 +1,7 @@
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { RecipientAccount } from '@api/models';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 import { BootstrappedApiImpl } from './BootstrappedApiImpl';
 import { createApi } from '@api/client';

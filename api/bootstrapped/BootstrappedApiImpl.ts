@@ -1,4 +1,13 @@
-import { Conduit, Corridor, Country, Cross, Currency, Market, type Money } from '@kesmar/datatypes';
+import {
+  Conduit,
+  Corridor,
+  Country,
+  Cross,
+  Currency,
+  Market,
+  type Money,
+  type URI,
+} from '@kesmar/datatypes';
 
 import {
   type CardPaymentApi,
@@ -69,7 +78,6 @@ import {
   type TransactionLimit,
 } from '@api/responses/bootstrap';
 import type { PromoInfoByCodeResponse } from '@api/responses/PromoInfoByCodeResponse';
-import type { URI } from '@api/URI';
 import { getCustomerProfile, portalData, type SignedInCustomerProfile } from '@appData';
 import type { DraftType, GantrixClient } from '@libs/gantrix';
 

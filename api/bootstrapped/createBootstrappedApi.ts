@@ -1,8 +1,7 @@
-import type { Corridor } from '@kesmar/datatypes';
+import type { Corridor, URI } from '@kesmar/datatypes';
 
 import type { ApiImpl } from '@api/client';
 import { BootstrapResponse } from '@api/responses/bootstrap';
-import type { URI } from '@api/URI';
 import type { GantrixClient } from '@libs/gantrix';
 import { assertIsDefined } from '@libs/typeAssertions';
 

@@ -1,6 +1,5 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 
-import { URI } from '@api/URI';
 import { OstrelPlatform } from '@libs/platform';
 
 import { getBootstrapUri } from './getBootstrapUri';

@@ -1,6 +1,5 @@
-import type { Corridor } from '@kesmar/datatypes';
+import type { Corridor, URI } from '@kesmar/datatypes';
 
-import type { URI } from '@api/URI';
 import { isBootstrapCacheBustingEnabled } from '@libs/prefetch';
 
 export const bootstrapVersion = 'v28';

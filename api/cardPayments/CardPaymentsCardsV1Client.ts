@@ -1,7 +1,7 @@
 import { type RestTransport } from '@api/client';
 import { type CardPaymentProfile } from '@api/models/payment';
 import { type BrowserInfo } from '@api/requests';
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 
 import {
   type CardPaymentApi,

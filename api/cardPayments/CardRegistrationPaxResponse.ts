@@ -1,5 +1,5 @@
 import { type CardProvider, type CardType } from '@api/models/payment';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A card the service has registered: what the app learns of it besides what it sent. */
 export class CardRegistrationPaxResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { CardRegistrationPaxResponse } from './CardRegistrationPaxResponse';
 import { type CardRegistrationStatus } from './CardRegistrationStatus';

@@ -1,5 +1,5 @@
 import { ThreeDSActionRequired } from '@api/models/payment';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The card service's answer to a registration that waits for 3-D Secure. */
 export class CardRegistrationThreeDSRequiredResponse extends Serializable.withFields({

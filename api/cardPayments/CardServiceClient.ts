@@ -5,7 +5,7 @@ import {
   ThreeDSAuthentication,
 } from '@api/models/payment';
 import { type BrowserInfo } from '@api/requests';
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 import { assertIsDefined } from '@libs/typeAssertions';
 
 import {

@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 export class CardSupplementaryCheckPaxRequest extends SerializableRequest.withFields({
   paymentProfileId: property<string>('payment_profile_id'),

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Whether the service takes supplementary data (the CVV) for a saved card now. */
 export class CardSupplementaryCheckPaxResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** A saved card's CVV, typed again by the customer; written for this one request only. */
 export class CardSupplementaryPaxRequest extends SerializableRequest.withFields({

@@ -1,5 +1,5 @@
 import { CardNumberRequest } from '@api/requests';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Checks that the number typed is the saved card's, before a transfer to this recipient. */
 export class CardVerifyPaxRequest extends SerializableRequest.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 export class CardVerifyPaxResponse extends Serializable.withFields({
   verificationPassed: property<boolean>('verification_passed'),

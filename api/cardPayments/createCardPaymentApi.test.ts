@@ -1,7 +1,6 @@
-import { Corridor, Country } from '@kesmar/datatypes';
+import { Corridor, Country, URI } from '@kesmar/datatypes';
 
 import { BaseApi } from '@api/client';
-import { URI } from '@api/URI';
 import { GateName, loadGates, setGate } from '@libs/gates';
 import { logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';

@@ -1,7 +1,6 @@
-import { type Corridor } from '@kesmar/datatypes';
+import type { Corridor, URI } from '@kesmar/datatypes';
 
 import { type RestTransport } from '@api/client';
-import { type URI } from '@api/URI';
 import { GateName, GatesNotLoadedError, isGateOpen } from '@libs/gates';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';

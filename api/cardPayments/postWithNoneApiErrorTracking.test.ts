@@ -1,5 +1,5 @@
 import { ApiError, BaseApi, isApiError, type RestTransport } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { UnhandledTypeInCatchError } from '@libs/errors';
 import { logger } from '@libs/logger';
 

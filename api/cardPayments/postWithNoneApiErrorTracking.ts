@@ -1,5 +1,5 @@
 import { type ApiResponse, isApiError, type RestTransport } from '@api/client';
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 

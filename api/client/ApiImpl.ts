@@ -1,4 +1,4 @@
-import { Corridor, type Country, type Market, type Money } from '@kesmar/datatypes';
+import { Corridor, type Country, type Market, type Money, type URI } from '@kesmar/datatypes';
 
 import type { Destination, Recipient, RecipientAccount, SdfmAttentionRequired } from '@api/models';
 import type {
@@ -29,7 +29,6 @@ import type {
 } from '@api/responses';
 import type { AttentionRequiredBanner } from '@api/responses/banners';
 import type { TransferDetails } from '@api/responses/transferDetails';
-import type { URI } from '@api/URI';
 import { getCorridor } from '@libs/appConfig';
 
 import type { ApiConfig } from './ApiConfig';

@@ -1,4 +1,4 @@
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 import { AbortError, isAbortFetchError } from './AbortError';
 import { type ApiResponse, readApiResponse } from './ApiResponse';

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 /** The request a failed answer belongs to. */
 export interface FailedRequest {

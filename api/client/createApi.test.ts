@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { OstrelPlatform } from '@libs/platform';
 import prefetchStore from '@libs/platform/prefetchStore';
 import { jsonResponse, makePrefetchEntry } from '@libs/prefetch/__fixtures__/prefetchEntries';

@@ -1,6 +1,6 @@
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 /** The request as it was sent, with the headers the request function stamped into it. */
 export interface RequestDetails {

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** One address that the lookup proposes for what the customer has typed so far. */
 export class AddressSuggestion extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A bank branch, as a recipient's account names it. */
 export class Branch extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A picture the servers name by address, such as a card network's or a payout partner's. */
 export class Logo extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 /** The promotional exchange rate of a transfer. */
 export class PromoInfo extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** One tax included in a transfer's cost. */
 export class TaxDisplayItem extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { type Amount, Money } from '@kesmar/datatypes';
 
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 import { PromoInfo } from './PromoInfo';
 import { TaxDisplayItem } from './TaxDisplayItem';

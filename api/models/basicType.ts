@@ -1,4 +1,4 @@
-import { type AnyField, type ModelClass, Serializable } from '@api/serializable';
+import { type AnyField, type ModelClass, Serializable } from '@libs/serializable';
 
 /** A model's fields by their names, each in its plain wire form: what a store can keep. */
 export type BasicType = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 
 // A date of birth is a calendar day, not an instant: it is written from the phone's own calendar
 // fields and read back as local midnight, so that no time-zone offset can move it to another day

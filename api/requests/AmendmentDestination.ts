@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The destination an amendment moves a sent transfer to. */
 export class AmendmentDestination extends SerializableRequest.withFields({

@@ -1,5 +1,5 @@
 import { Person, recipientSegmentsType } from '@api/models';
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 /**
  * The recipient of a sent transfer as an amendment changes it. Its segments travel with it, so

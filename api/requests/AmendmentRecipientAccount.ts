@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The recipient's account an amendment pays a sent transfer out to. */
 export class AmendmentRecipientAccount extends SerializableRequest.withFields({

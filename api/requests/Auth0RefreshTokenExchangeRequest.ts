@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Exchanges an Auth0 refresh token for a session of the company's own sign-in service. */
 export class Auth0RefreshTokenExchangeRequest extends SerializableRequest.withFields({

@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Asks for the state of a payment authentication by its order. */
 export class AuthenticationPaymentStateRequest extends SerializableRequest.withFields({

@@ -1,6 +1,6 @@
 import { Corridor, Money } from '@kesmar/datatypes';
 
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Asks how a bank's branch code is configured for a payout. */
 export class BranchCodeConfigRequest extends SerializableRequest.withFields({

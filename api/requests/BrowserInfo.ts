@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The device as a 3-D Secure check describes a browser. */
 export class BrowserInfo extends Serializable.withFields({

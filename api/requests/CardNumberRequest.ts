@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 
 const WHITE_SPACE = /\s/g;
 

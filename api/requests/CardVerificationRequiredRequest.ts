@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Asks whether the card of a payment profile must be verified for this recipient version. */
 export class CardVerificationRequiredRequest extends SerializableRequest.withFields({

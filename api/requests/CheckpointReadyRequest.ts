@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Whether a checkpoint is ready. */
 export class CheckpointReadyRequest extends Serializable.withFields({

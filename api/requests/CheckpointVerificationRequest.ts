@@ -1,5 +1,5 @@
-import { property, SerializableRequest } from '@api/serializable';
-import { type URI } from '@api/URI';
+import { property, SerializableRequest } from '@libs/serializable';
+import { type URI } from '@kesmar/datatypes';
 
 import { type Checkpoint } from './Checkpoint';
 

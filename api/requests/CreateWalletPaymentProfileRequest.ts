@@ -1,6 +1,6 @@
 import { Country, Currency } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Registers a digital-wallet payment profile that the server does not know yet. */
 export class CreateWalletPaymentProfileRequest extends Serializable.withFields({

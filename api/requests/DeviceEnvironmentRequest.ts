@@ -1,4 +1,4 @@
-import { property, Serializable, SerializableRequest } from '@api/serializable';
+import { property, Serializable, SerializableRequest } from '@libs/serializable';
 
 export class AppData extends Serializable.withFields({
   appVersion: property<string>('app_version'),

@@ -1,4 +1,4 @@
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 
 /** The versions of the focus-mode model the service can answer with. */
 export const FocusModeModelVersion = {

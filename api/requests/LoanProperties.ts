@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The loan that pays for a transfer; attached only when both its ids are known. */
 export class LoanProperties extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Opens a missing-money case for a transfer. */
 export class NewWmmCaseRequest extends SerializableRequest.withFields({

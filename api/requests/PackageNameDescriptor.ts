@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 
 /**
  * Package names travel exactly as given, both ways: unlike product-type fields, nothing retired

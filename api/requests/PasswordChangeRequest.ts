@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The password form starts from an empty instance. */
 export class PasswordChangeRequest extends SerializableRequest.withFields({

@@ -6,7 +6,7 @@ import {
   property,
   SerializableRequest,
   type WireObject,
-} from '@api/serializable';
+} from '@libs/serializable';
 
 /** Starts the payer's strong authentication of the payment of an order. */
 export class BasePaymentAuthenticationRequest extends SerializableRequest.withFields({

@@ -2,7 +2,7 @@ import { Country, Currency } from '@kesmar/datatypes';
 
 import { CardExpiry } from '@api/models/payment/cardExpiry';
 import { PaymentProfileOwner } from '@api/models/payment/PaymentProfileOwner';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 import { CardNumberRequest } from './CardNumberRequest';
 

@@ -1,7 +1,7 @@
 import { Conduit, Money } from '@kesmar/datatypes';
 
 import { type PaymentMethod } from '@api/models/payment';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 import { type AmountAnchor } from './AmountAnchor';
 import { PackageNameDescriptor } from './PackageNameDescriptor';

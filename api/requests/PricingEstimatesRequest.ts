@@ -1,6 +1,6 @@
 import { Conduit, Money } from '@kesmar/datatypes';
 
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 import { type AmountAnchor } from './AmountAnchor';
 import { areAmountsEqual, arePromoCodesEqual, areValuesEqual } from './pricingRequestEquality';

@@ -1,6 +1,6 @@
 import { Corridor, Money } from '@kesmar/datatypes';
 
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 import { areAmountsEqual, arePromoCodesEqual, areValuesEqual } from './pricingRequestEquality';
 

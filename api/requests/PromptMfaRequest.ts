@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /**
  * Asks whether submitting a transfer with this payment profile and amount needs a one-time code;

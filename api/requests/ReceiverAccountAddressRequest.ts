@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The address of a recipient's account holder; every part is written, null when not given. */
 export class ReceiverAccountAddressRequest extends SerializableRequest.withFields({

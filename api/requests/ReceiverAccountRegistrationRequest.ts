@@ -1,7 +1,7 @@
 import type { Market } from '@kesmar/datatypes';
 
 import type { Recipient, RecipientAccount } from '@api/models';
-import { property, SerializableRequest, type WireObject } from '@api/serializable';
+import { property, SerializableRequest, type WireObject } from '@libs/serializable';
 
 /**
  * A recipient's account number sent to the card service, which answers with a grant token that

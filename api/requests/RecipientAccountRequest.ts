@@ -1,5 +1,5 @@
 import { RecipientAccount } from '@api/models';
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 /** Saves a recipient's account (POST "v1/receivers/:id/bank_accounts"). */
 export class RecipientAccountRequest extends RecipientAccount.withFields({

@@ -1,6 +1,6 @@
 import { Corridor } from '@kesmar/datatypes';
 
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Asks for the address form of a recipient; sent as the query of GET "/v1/configs/recipient_address". */
 export class RecipientAddressConfigRequest extends SerializableRequest.withFields({

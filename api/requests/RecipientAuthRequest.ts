@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Signs a recipient in with their phone number: the body of POST v3/auth/recipient/authenticate. */
 export class RecipientAuthRequest extends SerializableRequest.withFields({

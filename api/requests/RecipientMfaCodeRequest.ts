@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Asks for a one-time code for a signing-in recipient, sent to the phone they signed in with. */
 export class RecipientMfaCodeRequest extends SerializableRequest.withFields({

@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** Changes the sender's account; sent empty, it changes only the language of its header. */
 export class SenderAccountRequest extends SerializableRequest.withFields({

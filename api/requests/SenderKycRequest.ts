@@ -1,5 +1,5 @@
 import { dateOfBirthSerializer, Person } from '@api/models';
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 /** The sender's identity details, for a customer who may edit them (POST "v1/senders/kyc"). */
 export class SenderKycRequest extends Person.withFields({

@@ -1,5 +1,5 @@
 import { Address } from '@api/models';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The sender's contact details, for a customer who may not edit identity data. */
 export class SenderRequest extends SerializableRequest.withFields({

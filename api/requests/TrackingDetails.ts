@@ -1,5 +1,5 @@
 import { UTMs } from '@appData';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The marketing attribution a transfer is submitted with. */
 export class TrackingDetails extends Serializable.withFields({

@@ -2,7 +2,7 @@ import { Country } from '@kesmar/datatypes';
 
 import { type PaymentMethod } from '@api/models/payment';
 import { crossType } from '@api/models/recipient';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** What a transfer's limits depend on; sent as the query of GET v4/transaction_limits. */
 export class TransactionLimitsRequest extends SerializableRequest.withFields({

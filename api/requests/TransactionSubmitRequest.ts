@@ -1,7 +1,7 @@
 import { Corridor, Money } from '@kesmar/datatypes';
 
 import { type ApplePayTokenValue, GooglePayToken, type PaymentMethod } from '@api/models/payment';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 import { BrowserInfo } from './BrowserInfo';
 import { LoanProperties } from './LoanProperties';

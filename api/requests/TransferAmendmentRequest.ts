@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 import { AmendmentDestination } from './AmendmentDestination';
 import { AmendmentRecipient } from './AmendmentRecipient';

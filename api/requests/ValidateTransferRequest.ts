@@ -1,6 +1,6 @@
 import { type DestinationTypeEnum } from '@api/models';
 import { TransferAmount } from '@api/responses/transferDetails';
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** A transfer to be checked in full before it is submitted. */
 export class ValidateTransferRequest extends SerializableRequest.withFields({

@@ -1,4 +1,4 @@
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The case a customer opens to report an issue with a transfer. */
 export class WmmCase extends SerializableRequest.withFields({

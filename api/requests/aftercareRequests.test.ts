@@ -1,7 +1,6 @@
-import { Money } from '@kesmar/datatypes';
+import { Money, URI } from '@kesmar/datatypes';
 
 import { TransferAmount } from '@api/responses/transferDetails';
-import { URI } from '@api/URI';
 
 import {
   FocusModeModelVersion,

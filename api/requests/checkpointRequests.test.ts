@@ -1,7 +1,6 @@
-import { Country, Currency, Money } from '@kesmar/datatypes';
+import { Country, Currency, Money, URI } from '@kesmar/datatypes';
 
 import { CreateWalletPaymentProfileResponse } from '@api/responses';
-import { URI } from '@api/URI';
 
 import {
   Checkpoint,

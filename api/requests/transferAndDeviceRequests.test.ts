@@ -3,7 +3,7 @@ import { Corridor, Currency, Money } from '@kesmar/datatypes';
 import { UTMs } from '@appData';
 import { PaymentMethod } from '@api/models';
 import { CreateDeviceEnvironmentResponse, UpdateDeviceEnvironmentResponse } from '@api/responses';
-import { type ModelClass, serialize } from '@api/serializable';
+import { type ModelClass, serialize } from '@libs/serializable';
 
 import {
   AppData,

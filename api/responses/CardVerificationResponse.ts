@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Whether a saved card must be verified before it pays this recipient. */
 export class CardVerificationResponse extends Serializable.withFields({

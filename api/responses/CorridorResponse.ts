@@ -1,6 +1,6 @@
 import { Corridor } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The corridor the signed-in customer sends in. */
 export class CorridorResponse extends Serializable.withFields({

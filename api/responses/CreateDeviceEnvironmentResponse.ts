@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The device-environment service's record of a new installation. */
 export class CreateDeviceEnvironmentResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The wallet payment profile that the server created. */
 export class CreateWalletPaymentProfileResponse extends Serializable.withFields({

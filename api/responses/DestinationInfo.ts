@@ -1,6 +1,6 @@
 import { Destination } from '@api/models';
 import { DestinationAccountTypeConfig, DestinationTypeConfig } from '@api/responses/bootstrap';
-import { arrayOf, mapWithValuesOf, property, Serializable } from '@api/serializable';
+import { arrayOf, mapWithValuesOf, property, Serializable } from '@libs/serializable';
 
 /** The payout destinations with the configurations of their account and delivery types. */
 export class DestinationInfo extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Country } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /**
  * The country the service guesses the customer is in from where the request came from. A code

@@ -2,7 +2,7 @@ import { Corridor } from '@kesmar/datatypes';
 
 import { Recipient } from '@api/models';
 import { Customer } from '@api/responses/bootstrap';
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** What the home screen starts from when it does not wait for the corridor's full bootstrap. */
 export class HomeBootstrapResponse extends Serializable.withFields({

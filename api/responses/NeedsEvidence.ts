@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The server holds the action until the customer gives evidence through a policy flow. */
 export class NeedsEvidence extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** The server holds the action until the customer gives the identity details it names. */
 export class NeedsKyc extends Serializable.withFields({

@@ -1,7 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
 import { type PromotionOriginType } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What the promotion service tells of one promotion code, for the corridor it was asked for. */
 export class PromoInfoByCodeResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Whether the account number typed for a recipient is the one their payout account already has. */
 export class RBADuplicateCheckResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The sender-to-recipient relationships a destination accepts, in the order to offer them. */
 export class RelationshipConfig extends Serializable.withFields({

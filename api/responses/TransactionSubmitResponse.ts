@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The transfer the server created from a submit. */
 export class TransactionSubmitResponse extends Serializable.withFields({

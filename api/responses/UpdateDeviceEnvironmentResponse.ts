@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The data hash the device-environment service now keeps for the installation. */
 export class UpdateDeviceEnvironmentResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The signed-in user as a hosting page knows them. */
 export class CustomerProfile extends Serializable.withFields({

@@ -1,6 +1,5 @@
-import { URI } from '@api/URI';
-import { property, Serializable } from '@api/serializable';
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
+import { property, Serializable } from '@libs/serializable';
 
 import { CustomerProfile } from './CustomerProfile';
 import { TrackingData } from './TrackingData';

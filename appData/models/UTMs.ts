@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The campaign parameters of the page the customer came from. */
 export class UTMs extends Serializable.withFields({

@@ -6,7 +6,7 @@ import {
   transformSegmentationPriceToLegacyPrice,
 } from '@apps/sendFlow/pricing/estimates/transformSegmentationPriceToLegacyPrice';
 import { PricingEstimate } from '@api/responses';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { type GetPriceMerchandisingEstimatesQueryVariables } from '@libs/gantrix';
 
 import { type Sandbox } from '../createSandbox';

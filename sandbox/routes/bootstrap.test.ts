@@ -1,14 +1,13 @@
-import { Money } from '@kesmar/datatypes';
+import { Money, URI } from '@kesmar/datatypes';
 import { waitFor } from '@testing-library/react-native';
 
-import { URI } from '@api/URI';
 import {
   BootstrapResponse,
   CorridorConfigData,
   CorridorConfigDisplay,
   CorridorConfigFeatures,
 } from '@api/responses/bootstrap';
-import { type ModelClass } from '@api/serializable';
+import { type ModelClass } from '@libs/serializable';
 import { setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';

@@ -1,4 +1,4 @@
-import { Conduit, Currency, Market, Money } from '@kesmar/datatypes';
+import { Conduit, Currency, Market, Money, type QueryParams, URI } from '@kesmar/datatypes';
 
 import { PaymentMethod } from '@api/models/payment';
 import {
@@ -8,7 +8,6 @@ import {
   PricingEstimatesRequestAllCurrencies,
 } from '@api/requests';
 import { BootstrapResponse, PricingEstimate } from '@api/responses';
-import { type QueryParams, URI } from '@api/URI';
 import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';

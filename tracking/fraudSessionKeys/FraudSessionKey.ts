@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A fraud vendor's session key, issued by the server for one customer of one tenant. */
 export class FraudSessionKey extends Serializable.withFields({

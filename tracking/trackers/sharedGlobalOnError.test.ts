@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import bugsnag from '@libs/platform/bugsnag/fake';
 import humioService from '@libs/platform/humio/fake';
 import {

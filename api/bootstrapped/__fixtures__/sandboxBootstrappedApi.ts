@@ -1,5 +1,5 @@
 import { createApi, type RequestFunction } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createApi, getApiConfig } from '@api/client';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 import { BootstrappedApiImpl } from '../BootstrappedApiImpl';
 import {

@@ -5,7 +5,7 @@ import {
   VerificationRequirements,
   VerificationType,
 } from '@api/responses';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { OrchestratorProperties } from '@apps/policyFlow/models';
 import { logger, TrackersFeature } from '@libs/logger';
 import fileSystem from '@libs/platform/fileSystem';

@@ -15,7 +15,7 @@ import {
   WalletPaymentProfile,
 } from '@api/models';
 import { BootstrapResponse } from '@api/responses/bootstrap';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';

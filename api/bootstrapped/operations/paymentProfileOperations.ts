@@ -21,7 +21,7 @@ import {
   type WalletPaymentProfile,
 } from '@api/models';
 import { type BrowserInfo } from '@api/requests';
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 import { logThreeDSError, threeDSResponseError } from '@libs/app/errors';
 import { OstrelPlatform } from '@libs/platform';
 import { Poller, POLLER_STOPPED } from '@libs/poller';

@@ -1,7 +1,7 @@
 import { isApiError } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { createApi } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';

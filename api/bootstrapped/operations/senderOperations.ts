@@ -7,7 +7,7 @@ import {
   BootStrapCustomer,
   convertGantrixBootstrapCustomerToCustomer,
 } from '@api/responses/features/gantrix';
-import type { ModelValues } from '@api/serializable';
+import type { ModelValues } from '@libs/serializable';
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
 import { logger, TrackersFeature } from '@libs/logger';
 

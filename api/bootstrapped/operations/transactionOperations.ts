@@ -3,8 +3,8 @@ import { TransactionLimitsRequest, type TransactionSubmitRequest } from '@api/re
 import { TransactionSubmitResponse } from '@api/responses';
 import { TransactionLimit } from '@api/responses/bootstrap';
 import { PromoStateConfig } from '@api/responses/features/gantrix';
-import type { ModelValues } from '@api/serializable';
-import type { QueryParams } from '@api/URI';
+import type { ModelValues } from '@libs/serializable';
+import type { QueryParams } from '@kesmar/datatypes';
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
 import { logSendFlowMetric, SendFlowMetric, SendFlowReporter } from '@apps/sendFlow/reporting';
 import type { PromoStateConfigQueryData } from '@libs/gantrix';

@@ -1,5 +1,5 @@
 import { createApi, type RestTransport } from '@api/client';
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 

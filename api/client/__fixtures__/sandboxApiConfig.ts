@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 
 import type { ApiConfig } from '../ApiConfig';

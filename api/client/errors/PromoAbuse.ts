@@ -1,7 +1,7 @@
 // The record's own module: the models index would bring every record, with the form validators
 // and the phone-number metadata, into the first screen's bundle with the REST client.
 import { ServiceMessage } from '@api/models/destination/ServiceMessage';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 export const PromoAbuseStatus = {
   NOT_ELIGIBLE: 'NOT_ELIGIBLE',

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 

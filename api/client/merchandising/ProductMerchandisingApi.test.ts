@@ -1,9 +1,8 @@
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { Country } from '@kesmar/datatypes';
+import { Country, URI } from '@kesmar/datatypes';
 
-import { URI } from '@api/URI';
 import bugsnag from '@libs/platform/bugsnag/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';

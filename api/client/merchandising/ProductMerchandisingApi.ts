@@ -1,7 +1,6 @@
-import type { Country } from '@kesmar/datatypes';
+import type { Country, URI } from '@kesmar/datatypes';
 
 import { RecipientPaymentConfig, TaxMerchandising } from '@api/models/merchandising';
-import type { URI } from '@api/URI';
 import { SupportedLang } from '@libs/language';
 import { TrackersFeature } from '@libs/logger';
 import { assertIsDefined } from '@libs/typeAssertions';

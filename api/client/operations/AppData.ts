@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The app build that asks for a correlation id. */
 export class AppData extends Serializable.withFields({

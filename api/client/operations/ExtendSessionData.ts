@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The answer to a session extension; callers only test whether one came back. */
 export class ExtendSessionData extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What the identity checks concluded about the signed-in sender. */
 export class KycAttributes extends Serializable.withFields({

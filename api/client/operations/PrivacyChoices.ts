@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The signed-in sender's privacy settings. */
 export class PrivacyChoices extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Where an approval request stands; only a pending one may still be answered. */
 export const PushMfaApprovalStatus = {

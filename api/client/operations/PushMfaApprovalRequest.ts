@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The code of the push sign-in prompt the customer confirmed. */
 export class PushMfaApprovalRequest extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The offer code a signed-in customer typed. */
 export class RedeemPromoOfferRequest extends Serializable.withFields({

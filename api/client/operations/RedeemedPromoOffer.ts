@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** An offer the customer redeemed: it applies to their next transfer. */
 export class RedeemedPromoOffer extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Where a transfer's refund stands. */
 export class RefundStatusResponse extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The phone's push-notification settings, with the token the server pushes to. */
 export class SetNotificationSettingsRequest extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The address of a ship company's registered office; its country is the seafarer's send country. */
 export class ShipCompanyAddress extends Serializable.withFields({

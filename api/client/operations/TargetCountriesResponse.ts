@@ -1,6 +1,6 @@
 import { Country } from '@kesmar/datatypes';
 
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** The countries a source country sends to; codes the app does not know are left out. */
 export class TargetCountriesResponse extends Serializable.withFields({

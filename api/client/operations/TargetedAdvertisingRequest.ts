@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The sender's choice about advertising aimed at them, under their de-identified id. */
 export class TargetedAdvertisingRequest extends Serializable.withFields({

@@ -1,6 +1,5 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 
-import { URI } from '@api/URI';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';

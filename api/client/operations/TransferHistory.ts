@@ -1,7 +1,6 @@
-import type { Corridor } from '@kesmar/datatypes';
+import { type Corridor, URI } from '@kesmar/datatypes';
 
 import { TransactionHistoryDetail, type TransferStatusDisplayType } from '@api/responses';
-import { URI } from '@api/URI';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import type { ApiImpl } from '../ApiImpl';

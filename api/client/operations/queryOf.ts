@@ -1,5 +1,5 @@
-import type { WireObject } from '@api/serializable';
-import type { QueryParams } from '@api/URI';
+import type { WireObject } from '@libs/serializable';
+import type { QueryParams } from '@kesmar/datatypes';
 
 /** A serialised request model as query parameters: its wire fields are scalars or lists. */
 export function queryOf(wire: WireObject): QueryParams {

@@ -1,7 +1,7 @@
 import { TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 /** One link of a "link" response header. */
 export interface ParsedLink {

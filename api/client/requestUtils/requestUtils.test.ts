@@ -1,6 +1,6 @@
 import bugsnag from '@libs/platform/bugsnag/fake';
 
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 import { acceptLanguageHeaderValue, areRequestsEqual, equals, parseLinks, replacer } from '.';
 

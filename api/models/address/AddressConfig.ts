@@ -1,4 +1,4 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 import { gettext } from '@libs/l10n';
 import { apiValidator, RegexValidator, type SyncValidator } from '@libs/validators';
 

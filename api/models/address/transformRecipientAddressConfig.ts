@@ -1,4 +1,4 @@
-import type { WireObject } from '@api/serializable';
+import type { WireObject } from '@libs/serializable';
 import { ValidationVariant } from '@libs/validators';
 
 import type { GantrixValidator } from '../destination';

@@ -1,4 +1,4 @@
-import { arrayOf, custom, property, Serializable } from '@api/serializable';
+import { arrayOf, custom, property, Serializable } from '@libs/serializable';
 
 import type { RecipientInputFieldType } from './RecipientInputFieldType';
 

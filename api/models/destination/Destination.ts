@@ -1,4 +1,4 @@
-import { arrayOf, mapWithValuesOf, property, Serializable } from '@api/serializable';
+import { arrayOf, mapWithValuesOf, property, Serializable } from '@libs/serializable';
 import { Market } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';

@@ -1,6 +1,6 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { ReasonForSendingConfig } from './ReasonForSendingConfig';
 import { RecipientAccountConfigV2 } from './RecipientAccountConfigV2';

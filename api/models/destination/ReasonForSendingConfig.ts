@@ -1,4 +1,4 @@
-import { mapWithValuesOf, property, Serializable } from '@api/serializable';
+import { mapWithValuesOf, property, Serializable } from '@libs/serializable';
 
 import { ServiceMessage } from './ServiceMessage';
 

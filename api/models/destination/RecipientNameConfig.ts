@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The texts and switches of the recipient-name step. */
 export class RecipientNameConfig extends Serializable.withFields({

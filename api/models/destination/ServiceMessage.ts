@@ -1,4 +1,4 @@
-import { custom, property, Serializable } from '@api/serializable';
+import { custom, property, Serializable } from '@libs/serializable';
 import { MarkdownString } from '@libs/l10n';
 
 /** How an error modal shows a server message; the modal reads it as the server sends it. */

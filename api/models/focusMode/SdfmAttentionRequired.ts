@@ -5,7 +5,7 @@ import {
   Serializable,
   setDeserializer,
   type WireObject,
-} from '@api/serializable';
+} from '@libs/serializable';
 
 import { FocusModeDisplayType } from './FocusModeDisplayType';
 import { SdfmContentType } from './SdfmContentType';

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /**
  * A tax's explanation as a model, for the configurations the app builds itself. Configurations

@@ -1,6 +1,6 @@
 import { Country } from '@kesmar/datatypes';
 
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 import { CardExpiry } from './cardExpiry';
 import { type CardProvider } from './CardProvider';

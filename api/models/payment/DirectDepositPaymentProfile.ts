@@ -1,4 +1,4 @@
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';

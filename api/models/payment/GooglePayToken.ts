@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What a Google Pay authorisation gives: the gateway's payment token and the card behind it. */
 export class GooglePayToken extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { type ModelValues, property, Serializable, type WireObject } from '@api/serializable';
+import { type ModelValues, property, Serializable, type WireObject } from '@libs/serializable';
 
 import { type PaymentMethod } from './PaymentMethod';
 import { PaymentProfileOwner } from './PaymentProfileOwner';

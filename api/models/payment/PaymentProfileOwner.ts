@@ -1,4 +1,4 @@
-import { type ModelValues, property, Serializable } from '@api/serializable';
+import { type ModelValues, property, Serializable } from '@libs/serializable';
 
 import { Address } from '../person';
 

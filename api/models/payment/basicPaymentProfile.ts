@@ -1,4 +1,4 @@
-import { type ModelClass } from '@api/serializable';
+import { type ModelClass } from '@libs/serializable';
 
 import { type BasicType, fromBasicType, toBasicType } from '../basicType';
 

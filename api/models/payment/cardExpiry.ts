@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 
 /** A card's expiry as card forms, scanners and the service give it. */
 export interface CardExpiryRecord {

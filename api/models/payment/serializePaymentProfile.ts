@@ -10,7 +10,7 @@ import {
   SofortPaymentProfileRequest,
   WalletPaymentProfileRequest,
 } from '@api/requests/PaymentProfileRequest';
-import { type WireObject } from '@api/serializable';
+import { type WireObject } from '@libs/serializable';
 
 import { type PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';

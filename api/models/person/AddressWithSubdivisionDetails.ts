@@ -1,4 +1,4 @@
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 import { Address } from './Address';
 import { SubdivisionDetails } from './SubdivisionDetails';

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A country subdivision (state, province, region) as the GraphQL service describes one. */
 export class SubdivisionDetails extends Serializable.withFields({

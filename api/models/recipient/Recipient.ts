@@ -1,6 +1,6 @@
 import { Country } from '@kesmar/datatypes';
 
-import { type ModelValues, property } from '@api/serializable';
+import { type ModelValues, property } from '@libs/serializable';
 import { formatPersonName } from '@libs/personName';
 
 import { isFilledText } from '../isFilledText';

@@ -1,6 +1,6 @@
 import { Cross, Currency, Money } from '@kesmar/datatypes';
 
-import { custom, property, Serializable } from '@api/serializable';
+import { custom, property, Serializable } from '@libs/serializable';
 
 import { Destination } from '../destination';
 

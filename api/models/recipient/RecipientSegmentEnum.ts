@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 
 /** The groups a recipient belongs to, valued with the server's segment names. */
 export const RecipientSegmentEnum = {

@@ -1,6 +1,6 @@
 import { Country, Money } from '@kesmar/datatypes';
 
-import { type ModelValues } from '@api/serializable';
+import { type ModelValues } from '@libs/serializable';
 
 import { Address } from '../person';
 import { isFilledText } from '../isFilledText';

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The explanation of a validation result. */
 export class Detail extends Serializable.withFields({

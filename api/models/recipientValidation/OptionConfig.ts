@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What an option offered after a validation resolves. */
 export const RecipientResolutionType = {

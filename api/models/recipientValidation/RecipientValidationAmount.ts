@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, SerializableRequest } from '@api/serializable';
+import { property, SerializableRequest } from '@libs/serializable';
 
 /** The amounts a recipient's details are validated for. */
 export class RecipientValidationAmount extends SerializableRequest.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The looks of an alert placed in a flow step; each names a feature-well variant. */
 export const InFlowUXMessageStyleEnum = {

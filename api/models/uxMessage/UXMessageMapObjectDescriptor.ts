@@ -1,4 +1,4 @@
-import { arrayOf, custom } from '@api/serializable';
+import { arrayOf, custom } from '@libs/serializable';
 
 import { isInFlowMessage, isStyledMessage } from './messageLocation';
 import { type UXMessageMapObject, UXMessageModel } from './UXMessageModel';

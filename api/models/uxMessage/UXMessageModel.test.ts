@@ -1,6 +1,6 @@
 import { Currency } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import {
   InFlowMessageLocation,

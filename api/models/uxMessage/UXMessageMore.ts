@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The "learn more" part of a message. */
 export class UXMessageMore extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 
 import { InFlowMessageLocation } from './InFlowMessageLocation';
 import { type MessageLocationEnum } from './MessageLocationEnum';

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Apple Pay's configuration of one merchant id. */
 export class ApplePayConfig extends Serializable.withFields({

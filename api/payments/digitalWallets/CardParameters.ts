@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The card parameters of a Google Pay card payment method, under the Google Pay API's names. */
 export class CardParameters extends Serializable.withFields({

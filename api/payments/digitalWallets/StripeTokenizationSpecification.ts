@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /**
  * The Stripe gateway's tokenisation parameters of a Google Pay payment method. The version and

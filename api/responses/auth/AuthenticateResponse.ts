@@ -1,4 +1,4 @@
-import { deserialize, property, Serializable, setDeserializer } from '@api/serializable';
+import { deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
 
 /**
  * The sign-in service's answer to a request that may sign the customer in (a password change,

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The server sent a one-time code. */
 export class SendMfaCodeResponse extends Serializable.withFields({

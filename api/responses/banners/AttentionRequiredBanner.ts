@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A bar alert telling the customer that something needs them, and where to deal with it. */
 export class AttentionRequiredBanner extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What an Apple Pay payment request of the corridor may use. */
 export class ApplePayConfig extends Serializable.withFields({

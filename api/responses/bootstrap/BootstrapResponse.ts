@@ -11,7 +11,7 @@ import {
   Serializable,
   setDeserializer,
   type WireObject,
-} from '@api/serializable';
+} from '@libs/serializable';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { ApplePayConfig } from './ApplePayConfig';

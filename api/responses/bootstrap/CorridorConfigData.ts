@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, mapWithValuesOf, property, Serializable } from '@api/serializable';
+import { decimalText, mapWithValuesOf, property, Serializable } from '@libs/serializable';
 
 /**
  * The corridor's reasons for sending, its rate tiers and its cash-pickup locations. The calculator

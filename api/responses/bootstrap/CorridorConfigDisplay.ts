@@ -1,5 +1,5 @@
 import { DestinationTypeEnum } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** How the corridor's screens show names, cards, loaders, receipts and fee notes. */
 export class CorridorConfigDisplay extends Serializable.withFields({

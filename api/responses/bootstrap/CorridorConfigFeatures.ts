@@ -1,5 +1,5 @@
 import { CardProvider } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { membersOf } from './membersOf';
 

@@ -1,4 +1,4 @@
-import { deserialize, property, setDeserializer } from '@api/serializable';
+import { deserialize, property, setDeserializer } from '@libs/serializable';
 
 import { Sender } from './Sender';
 

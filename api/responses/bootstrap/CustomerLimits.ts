@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** One set of the customer's send limits. */
 export class CustomerLimits extends Serializable.withFields({

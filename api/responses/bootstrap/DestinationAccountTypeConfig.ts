@@ -1,5 +1,5 @@
 import { type DestinationAccountTypeEnum } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The labels of one kind of destination account. */
 export class DestinationAccountTypeConfig extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** How one delivery type is presented. */
 export class DestinationTypeConfig extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The customer's allocations to the experiments that shape the send flow. */
 export class ExperimentParameters extends Serializable.withFields({

@@ -6,7 +6,7 @@ import {
   mapWithValuesOf,
   property,
   Serializable,
-} from '@api/serializable';
+} from '@libs/serializable';
 
 import { FeeScheduleItem } from './FeeScheduleItem';
 

@@ -1,4 +1,4 @@
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 /** One tier of a fee schedule: a fixed fee and a percentage for a band of send amounts. */
 export class FeeScheduleItem extends Serializable.withFields({

@@ -1,7 +1,7 @@
 import { type Currency } from '@kesmar/datatypes';
 
 import { crossType, PromoInfo } from '@api/models';
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 import { ProductTypeDescriptor } from './ProductType';
 

@@ -5,7 +5,7 @@ import {
   PayToPaymentProfile,
   WalletPaymentProfile,
 } from '@api/models';
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** The customer's saved ways to pay, as the bootstrap groups them by kind. */
 export class PaymentProfilesByType extends Serializable.withFields({

@@ -1,5 +1,5 @@
 import { crossType } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { FeeSchedule } from './FeeSchedule';
 import { ProductTypeDescriptor } from './ProductType';

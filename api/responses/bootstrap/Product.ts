@@ -1,7 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
 import { PaymentMethod } from '@api/models';
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 import { membersOf } from './membersOf';
 import { ProductPaymentMethodInfo } from './ProductPaymentMethodInfo';

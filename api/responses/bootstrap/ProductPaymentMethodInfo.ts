@@ -1,6 +1,6 @@
 import { PaymentMethodVariant } from '@api/models/payment/PaymentMethodVariant';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { membersOf } from './membersOf';
 

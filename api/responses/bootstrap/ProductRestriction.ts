@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A limit on what a product may be used for, by the values it allows. */
 export class ProductRestriction extends Serializable.withFields({

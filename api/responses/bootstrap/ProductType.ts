@@ -1,4 +1,4 @@
-import { custom } from '@api/serializable';
+import { custom } from '@libs/serializable';
 import { humio } from '@libs/logger';
 
 /** The product types of the first pricing model, still sent for some corridors. */

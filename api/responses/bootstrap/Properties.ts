@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What the service knows about the sender's standing. */
 export class Properties extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What a push-funded payment (the sender pushes the money from their bank) still needs. */
 export class PushFundedRequirements extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { arrayOf, compareDecimalTexts, property, Serializable } from '@api/serializable';
+import { arrayOf, compareDecimalTexts, property, Serializable } from '@libs/serializable';
 
 import { RateScheduleItem } from './RateScheduleItem';
 

@@ -1,4 +1,4 @@
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 /** One tier of a rate schedule: the rate for send amounts from `sendingAtLeast` to below `butLessThan`. */
 export class RateScheduleItem extends Serializable.withFields({

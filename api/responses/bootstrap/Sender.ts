@@ -1,5 +1,5 @@
 import { dateOfBirthSerializer, Person } from '@api/models';
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 import { formatPersonInitials } from '@libs/personName';
 
 import { Properties } from './Properties';

@@ -8,7 +8,7 @@ import {
   Recipient,
   RecipientAccount,
 } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { membersOf } from './membersOf';
 import { ProductTypeDescriptor } from './ProductType';

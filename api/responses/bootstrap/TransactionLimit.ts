@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What a limit bounds; the values are the service's wire strings. */
 export const TransactionLimitType = {

@@ -1,4 +1,4 @@
-import { custom, type CustomWireType } from '@api/serializable';
+import { custom, type CustomWireType } from '@libs/serializable';
 
 /**
  * A list of an enumeration's values. Values the app does not know are left out: it could neither

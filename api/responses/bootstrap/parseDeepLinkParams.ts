@@ -1,4 +1,4 @@
-import { toInAppPath } from '@api/inAppPath';
+import { toInAppPath } from '@libs/navigation/inAppPath';
 
 export interface DeepLinkParams {
   readonly routeTo: string | undefined;

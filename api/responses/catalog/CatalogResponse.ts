@@ -1,5 +1,5 @@
 import { hydrate } from '@api/responses/bootstrap';
-import { deserialize, property, Serializable, setDeserializer } from '@api/serializable';
+import { deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
 
 import { conduitSet } from './conduitSet';
 import { isUsDomesticSendEnabled, US_DOMESTIC_CONDUIT } from './usDomesticConduit';

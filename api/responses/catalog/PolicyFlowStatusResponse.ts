@@ -1,6 +1,6 @@
 import { EvidenceStatus, type PolicyFlowStatus } from '@apps/policyFlow/models';
 
-import { mapWithValuesOf, property, Serializable } from '@api/serializable';
+import { mapWithValuesOf, property, Serializable } from '@libs/serializable';
 
 /** How far an identity-verification request has come and where each piece of evidence stands. */
 export class PolicyFlowStatusResponse extends Serializable.withFields({

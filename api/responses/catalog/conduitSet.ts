@@ -1,6 +1,6 @@
 import { Conduit } from '@kesmar/datatypes';
 
-import { custom, setOf } from '@api/serializable';
+import { custom, setOf } from '@libs/serializable';
 
 /** A set of conduits that holds each conduit once, the first of equal ones, in order. */
 export function toConduitSet(conduits: Iterable<Conduit>): Set<Conduit> {

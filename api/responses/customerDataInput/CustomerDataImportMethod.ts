@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** One data vendor the sender may import their details from. */
 export class CustomerDataImportMethod extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 import { FeatureName } from './FeatureName';
 

@@ -1,7 +1,6 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 
-import { type WireObject } from '@api/serializable';
-import { URI } from '@api/URI';
+import { type WireObject } from '@libs/serializable';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 

@@ -1,7 +1,6 @@
-import { type Corridor } from '@kesmar/datatypes';
+import type { Corridor, URI } from '@kesmar/datatypes';
 
-import { type WireObject } from '@api/serializable';
-import { type URI } from '@api/URI';
+import { type WireObject } from '@libs/serializable';
 
 import { FeatureName } from './FeatureName';
 import {

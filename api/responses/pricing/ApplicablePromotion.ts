@@ -1,4 +1,4 @@
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 import { type PromotionNotAppliedReason } from './PromotionNotAppliedReason';
 import { type PromotionPricingAdjustmentType } from './PromotionPricingAdjustmentType';

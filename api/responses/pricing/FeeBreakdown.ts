@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 /** How the payment method's fee is made up. */
 export class FeeBreakdown extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { FeeBreakdown } from './FeeBreakdown';
 import { FeePromotions } from './FeePromotions';

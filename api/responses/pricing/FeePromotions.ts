@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** What promotions take off an estimate's fees. */
 export class FeePromotions extends Serializable.withFields({

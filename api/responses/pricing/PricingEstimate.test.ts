@@ -1,6 +1,6 @@
 import { Cross, Currency } from '@kesmar/datatypes';
 
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 import { TrackersFeature } from '@libs/logger';
 import bugsnag from '@libs/platform/bugsnag/fake';
 

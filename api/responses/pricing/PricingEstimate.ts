@@ -10,7 +10,7 @@ import {
   property,
   Serializable,
   setDeserializer,
-} from '@api/serializable';
+} from '@libs/serializable';
 import { TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, property, Serializable } from '@api/serializable';
+import { decimalText, property, Serializable } from '@libs/serializable';
 
 /** A promotional exchange rate of an estimate. */
 export class RatePromotion extends Serializable.withFields({

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Bonus and discount on an estimate's send amount. */
 export class SendAmountAdjustmentInfo extends Serializable.withFields({

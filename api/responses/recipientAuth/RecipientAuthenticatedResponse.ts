@@ -1,4 +1,4 @@
-import { deserialize, property, Serializable, setDeserializer } from '@api/serializable';
+import { deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
 
 /**
  * The answer to a recipient's sign-in: read as a `TrustedRecipientAuthenticatedResponse` or an

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** One verification the server requires before an action may go on. */
 export class Restriction extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 import { Restriction } from './Restriction';
 import { RestrictionOutcome } from './RestrictionOutcome';

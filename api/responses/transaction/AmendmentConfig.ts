@@ -1,5 +1,5 @@
 import { RecipientInfoFieldConfig } from '@api/models';
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** The texts and recipient fields of an amendment of one transfer. */
 export class AmendmentConfig extends Serializable.withFields({

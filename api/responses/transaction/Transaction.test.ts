@@ -1,4 +1,4 @@
-import { type WireObject } from '@api/serializable';
+import { type WireObject } from '@libs/serializable';
 
 import { Transaction } from '.';
 

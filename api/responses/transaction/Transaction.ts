@@ -13,7 +13,7 @@ import {
   Serializable,
   setDeserializer,
   type WireObject,
-} from '@api/serializable';
+} from '@libs/serializable';
 
 import { AmendmentConfig } from './AmendmentConfig';
 

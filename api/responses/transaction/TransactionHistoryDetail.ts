@@ -7,7 +7,7 @@ import {
   TransferDelivery,
   TransferStatus,
 } from '@api/responses/transferDetails';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The recipient of a listed transfer, as it stood when the transfer was sent. */
 export class TransactionHistoryReceiver extends Serializable.withFields({

@@ -1,5 +1,5 @@
 import { CardExpiry, type CardProvider, PaymentProfileOwner } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { type PaymentInstrumentType } from './PaymentInstrumentType';
 

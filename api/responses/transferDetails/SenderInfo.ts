@@ -1,5 +1,5 @@
 import { Address } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 import { TransferPersonName } from './TransferPersonName';
 

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Where a change or a cancellation of the transfer stands. */
 export const TransferAmendmentStatusDisplayType = {

@@ -1,6 +1,6 @@
 import { Money } from '@kesmar/datatypes';
 
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 export class TransferAmount extends Serializable.withFields({
   /** The amount sent. */

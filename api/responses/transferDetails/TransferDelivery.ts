@@ -1,5 +1,5 @@
 import { Branch, type DestinationTypeEnum } from '@api/models';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The payout institution or location. */
 export class TransferDeliveryDestination extends Serializable.withFields({

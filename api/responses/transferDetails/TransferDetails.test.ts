@@ -1,5 +1,5 @@
 import bugsnag from '@libs/platform/bugsnag/fake';
-import { type WireObject } from '@api/serializable';
+import { type WireObject } from '@libs/serializable';
 
 import transferDetailsWire from './__fixtures__/transferDetails.json';
 import {

@@ -4,7 +4,7 @@ import {
   Serializable,
   setDeserializer,
   type WireObject,
-} from '@api/serializable';
+} from '@libs/serializable';
 import { hydrate } from '@api/responses/bootstrap';
 
 import { Display } from './Display';

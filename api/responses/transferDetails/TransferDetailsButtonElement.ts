@@ -1,4 +1,4 @@
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 import { type TransferDetailsButtonType } from './TransferDetailsButtonType';
 import { TransferDetailsDisplayElementContent } from './TransferDetailsDisplayElementContent';

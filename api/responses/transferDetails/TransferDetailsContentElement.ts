@@ -1,4 +1,4 @@
-import { property } from '@api/serializable';
+import { property } from '@libs/serializable';
 
 import { TransferDetailsContentElementCta } from './TransferDetailsContentElementCta';
 import { type TransferDetailsContentElementFormat } from './TransferDetailsContentElementFormat';

@@ -1,4 +1,4 @@
-import { deserialize, property, Serializable, setDeserializer } from '@api/serializable';
+import { deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
 
 import { oneOfOr, type TransferDetailsVariant } from './TransferDetailsVariant';
 

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /**
  * A warning that counts down to `expiry`; its "{duration}" stands for the time left, and it has

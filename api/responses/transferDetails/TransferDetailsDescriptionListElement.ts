@@ -1,4 +1,4 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** One title and value of a description list; a copyable one offers to copy its value. */
 export class TransferDetailsDescriptionListItem extends Serializable.withFields({

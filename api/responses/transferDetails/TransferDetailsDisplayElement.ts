@@ -6,7 +6,7 @@ import {
   Serializable,
   setDeserializer,
   type WireObject,
-} from '@api/serializable';
+} from '@libs/serializable';
 import { redactRecordForTelemetry, TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** An image with an optional title above and Markdown text below. */
 export class TransferDetailsImageElement extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A Markdown note: the content of both info messages and disclaimers. */
 export class TransferDetailsInfoElement extends Serializable.withFields({

@@ -1,4 +1,4 @@
-import { arrayOf, deserialize, property, Serializable, setDeserializer } from '@api/serializable';
+import { arrayOf, deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
 
 import { oneOfOr, TransferDetailsVariant } from './TransferDetailsVariant';
 

@@ -1,7 +1,7 @@
 import { Conduit } from '@kesmar/datatypes';
 
 import { ProductTypeDescriptor } from '@api/responses/bootstrap';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 import type { TransferAmendmentType } from '@apps/amendmentFlow';
 
 import { PaymentProfileInfo } from './PaymentProfileInfo';

@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** The parts of a sender's or recipient's name; a business has only its organisation name. */
 export class TransferPersonName extends Serializable.withFields({

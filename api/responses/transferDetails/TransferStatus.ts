@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** Where a transfer stands, as the customer is shown it; the GraphQL service uses the same. */
 export const TransferStatusDisplayType = {

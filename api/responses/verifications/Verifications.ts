@@ -1,4 +1,4 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 import { VerificationOutcome } from './VerificationOutcome';
 import { VerificationRequirements } from './VerificationRequirements';

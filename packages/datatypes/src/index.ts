@@ -20,3 +20,11 @@ export { Market } from './Market';
 export { Money, type MoneyValues } from './Money';
 export { RemittanceDistroId } from './RemittanceDistroId';
 export { SimpleCorridor } from './SimpleCorridor';
+export {
+  InvalidURIError,
+  type PathParams,
+  type QueryParams,
+  type QueryParamValue,
+  URI,
+  type URIComponents,
+} from './URI';

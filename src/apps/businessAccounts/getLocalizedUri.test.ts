@@ -1,6 +1,5 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 
-import { URI } from '@api/URI';
 import { portalData } from '@appData/portalData';
 
 import { acceptableUsePolicyUrl } from './getAcceptableUsePolicyTermsAndConditions';

@@ -1,6 +1,5 @@
-import type { Corridor } from '@kesmar/datatypes';
+import type { Corridor, URI } from '@kesmar/datatypes';
 
-import type { URI } from '@api/URI';
 import type { PortalData } from '@appData/models/PortalData';
 
 /**

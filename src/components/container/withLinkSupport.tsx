@@ -1,7 +1,7 @@
 import { type ComponentType, useContext } from 'react';
 import { type AccessibilityRole, type GestureResponderEvent } from 'react-native';
 
-import { isAllowedLink, reportRefusedLink } from '@api/allowedLink';
+import { isAllowedLink, reportRefusedLink } from '@libs/navigation/allowedLink';
 import { AppContext } from '@libs/app/AppContext';
 import { usePilot } from '@libs/app/pilot/PilotContext';
 import { displayNameOf } from '@libs/displayName';

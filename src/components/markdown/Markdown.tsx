@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import { reportRefusedLink } from '@api/allowedLink';
+import { reportRefusedLink } from '@libs/navigation/allowedLink';
 import { Container } from '@components/container';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isAllowedLink } from '@api/allowedLink';
+import { isAllowedLink } from '@libs/navigation/allowedLink';
 import { Container } from '@components/container';
 import { withLinkSupport } from '@components/container/withLinkSupport';
 import { HorizontalRule, Listitem, styles as richTextStyles } from '@components/listItems';

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { type AppConfig as NativeAppConfig } from '@libs/platform/kesmarAppConfig';
 import {
   loadOfBuild,

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import kesmarAppConfig, {
   type DevelopmentVariables,
   type OidcClientIds,

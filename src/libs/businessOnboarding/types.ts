@@ -1,5 +1,5 @@
 import type { Address } from '@api/models/person/Address';
-import type { ModelValues } from '@api/serializable';
+import type { ModelValues } from '@libs/serializable';
 import type { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
 import type { IndustryClassification } from '@libs/businessSenders/industry/naicsCodes';
 import type { PartnerType } from '@libs/businessSenders/vocabularies/otherVocabularies';

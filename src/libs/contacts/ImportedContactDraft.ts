@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /** A contact the customer imported as a draft transfer's recipient, as it is stored. */
 export class ImportedContactDraft extends Serializable.withFields({

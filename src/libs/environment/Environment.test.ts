@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { type AppEnvironments } from '@libs/appConfig';
 import kesmarAppConfigFake from '@libs/platform/kesmarAppConfig/fake';
 

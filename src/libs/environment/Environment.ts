@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { appEnvironments, kesmarAppConfig, type AppEnvironments } from '@libs/appConfig';
 import { isProductionBuild } from '@libs/buildType';
 

@@ -1,4 +1,4 @@
-import { arrayOf, property, Serializable } from '@api/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
 
 /** The variant the customer is allocated in one experiment. */
 export class ExperimentAllocation extends Serializable.withFields({

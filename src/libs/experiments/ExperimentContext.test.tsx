@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,7 +12,6 @@ import {
   type ContextApi,
   type RequestFunction,
 } from '@api/client';
-import { URI } from '@api/URI';
 
 import { ExperimentProvider, provideExperiments, useExperimentData } from './ExperimentContext';
 

@@ -1,5 +1,5 @@
 import { BaseApi } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { loadGates } from '@libs/gates';
 import { OstrelPlatform } from '@libs/platform';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig';

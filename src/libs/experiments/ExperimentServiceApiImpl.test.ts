@@ -1,9 +1,8 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { BaseApi } from '@api/client';
-import { URI } from '@api/URI';
 
 import { ExperimentServiceApiImpl } from './ExperimentServiceApiImpl';
 

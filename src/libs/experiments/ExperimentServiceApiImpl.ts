@@ -1,7 +1,6 @@
-import type { Corridor } from '@kesmar/datatypes';
+import type { Corridor, URI } from '@kesmar/datatypes';
 
 import type { RestTransport } from '@api/client';
-import type { URI } from '@api/URI';
 import { type AppUelLoggerBase, appUelLogger, UelSchemaName } from '@libs/uel';
 
 import { ExperimentAllocationsRequest } from './ExperimentAllocationsRequest';

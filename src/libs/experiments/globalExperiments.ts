@@ -1,5 +1,5 @@
 import type { RestTransport } from '@api/client';
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 import { ExperimentManagerImpl } from './ExperimentManagerImpl';
 import { ExperimentServiceApiImpl } from './ExperimentServiceApiImpl';

@@ -1,6 +1,6 @@
 import { ApolloClient, type ApolloLink, HttpLink } from '@apollo/client';
 
-import { type URI } from '@api/URI';
+import { type URI } from '@kesmar/datatypes';
 
 import { createGantrixCache } from './createGantrixCache';
 import { type AuthTokenHolder, type BreadcrumbHolder } from './Holder';

@@ -1,4 +1,4 @@
-import { isAllowedLink, isCompanyPage, reportRefusedLink } from '@api/allowedLink';
+import { isAllowedLink, isCompanyPage, reportRefusedLink } from '@libs/navigation/allowedLink';
 import inAppBrowser, { type BrowserOptions } from '@libs/platform/inAppBrowser';
 
 import { defaultOptions } from './defaultOptions';

@@ -1,5 +1,5 @@
 import { type PaymentMethod } from '@api/models/payment';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 import { type AppId } from '@libs/appConfig';
 
 import {

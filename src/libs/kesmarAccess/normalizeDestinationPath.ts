@@ -1,4 +1,4 @@
-import { toInAppPath } from '@api/inAppPath';
+import { toInAppPath } from '@libs/navigation/inAppPath';
 import { logger, TrackersFeature } from '@libs/logger';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 import { appConfig } from '@libs/appConfig';
 
 import { getText, type Replacements } from './getText';

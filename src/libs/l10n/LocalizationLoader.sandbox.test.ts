@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 import { L10nClient } from './L10nClient';
 import { LocalizationLoader } from './LocalizationLoader';

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 import { CacheManager } from './CacheManager';
 import { LocalizationLoader, type L10nFetch } from './LocalizationLoader';

@@ -1,4 +1,4 @@
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 import { CacheManager } from './CacheManager';
 import { parseTranslationMap, type TranslationMap } from './TranslationMap';

@@ -2,9 +2,10 @@ import { NavigationContainerRefContext, useLinkTo } from '@react-navigation/nati
 import { type ComponentType, useCallback, useContext, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { reportRefusedLink } from '@api/allowedLink';
-import { toInAppPath } from '@api/inAppPath';
 import { logger, TrackersFeature } from '@libs/logger';
+
+import { reportRefusedLink } from './allowedLink';
+import { toInAppPath } from './inAppPath';
 
 type PressHandler = (event?: GestureResponderEvent) => void;
 

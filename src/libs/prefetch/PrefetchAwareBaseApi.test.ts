@@ -1,5 +1,5 @@
 import { addListener, BaseApi, type RequestOutcome } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { OstrelPlatform } from '@libs/platform';
 import prefetchStore from '@libs/platform/prefetchStore';
 import {

@@ -1,5 +1,5 @@
 import type { ApiResponse, BaseApiRequest, RequestHeaders, RestTransport } from '@api/client';
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { comparePrefetchResult } from './comparePrefetchResult';

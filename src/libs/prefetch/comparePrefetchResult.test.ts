@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';
 

@@ -1,6 +1,6 @@
 import { diff } from 'deep-diff';
 
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 import { type ReadableDiff, toReadableDiff } from '@libs/logger';
 import type { PrefetchedResponse } from '@libs/platform/prefetchStore';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import prefetchStore from '@libs/platform/prefetchStore';
 
 import {

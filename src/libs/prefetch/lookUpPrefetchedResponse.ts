@@ -1,6 +1,6 @@
 import { diff } from 'deep-diff';
 
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 import type { PrefetchEntry, PrefetchedResponse } from '@libs/platform/prefetchStore';
 
 import { parsePrefetchEntry } from './parsePrefetchEntry';

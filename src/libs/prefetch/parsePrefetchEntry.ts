@@ -1,5 +1,5 @@
 import { credentialFreeHeaders, ResponseError } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import type { PrefetchEntry, PrefetchedResponse } from '@libs/platform/prefetchStore';
 import { loggingListener } from '@libs/requestLogging';
 

@@ -1,6 +1,6 @@
 import { logger, LogTransportName, redactText, TrackersFeature } from '@libs/logger';
 
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 const FEATURE = TrackersFeature.API_PREFETCH;
 const HUMIO_AND_NEW_RELIC = [LogTransportName.HUMIO, LogTransportName.NEW_RELIC];

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { BaseApi, type RequestOutcome } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import humioService from '@libs/platform/humio/fake';
 import { type Sandbox } from '@sandbox/createSandbox';

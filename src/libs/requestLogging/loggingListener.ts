@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '@api/client';
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 import { appConfig } from '@libs/appConfig';
 import { humio, KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';

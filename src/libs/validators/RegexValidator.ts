@@ -1,4 +1,4 @@
-import { custom, property, Serializable } from '@api/serializable';
+import { custom, property, Serializable } from '@libs/serializable';
 
 import type { ValidationVariant } from './ValidationStatus';
 import {

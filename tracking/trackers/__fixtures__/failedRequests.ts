@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { BaseApi } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 /** A loopback address where nothing listens: requests to it are refused, as when offline. */
 export async function unreachableLoopbackUrl(): Promise<string> {

@@ -1,6 +1,6 @@
 import { createApi, getApiConfig } from '@api/client';
 import { BootstrapResponse } from '@api/responses/bootstrap';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 
 import { BootstrappedApiImpl } from '../../BootstrappedApiImpl';

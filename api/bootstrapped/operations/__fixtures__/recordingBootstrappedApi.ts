@@ -1,6 +1,6 @@
 import { createApi, type RequestFunction } from '@api/client';
 import { BootstrapResponse } from '@api/responses/bootstrap';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';

@@ -1,8 +1,7 @@
 import { ApolloClient, HttpLink } from '@apollo/client';
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 
 import { createApi } from '@api/client';
-import { URI } from '@api/URI';
 import { createGantrixCache } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
 

@@ -3,7 +3,7 @@ import { createApi, type RequestFunction } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import type { PaymentMethod } from '@api/models/payment';
 import { BootstrapResponse } from '@api/responses/bootstrap';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { type GantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';

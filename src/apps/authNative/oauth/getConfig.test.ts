@@ -25,7 +25,7 @@ jest.mock('@libs/appConfig', () => {
     ...actual,
     appConfig: {
       ...actual.appConfig,
-      authUrl: new (jest.requireActual('@api/URI').URI)('http://127.0.0.1:4010/auth/'),
+      authUrl: new (jest.requireActual('@kesmar/datatypes').URI)('http://127.0.0.1:4010/auth/'),
       oidcClientIds: {
         nimbrel: {
           prod: '0b6f2c1e-7d4a-4e8b-9a3c-2f5d8e1b7c40',
@@ -37,8 +37,12 @@ jest.mock('@libs/appConfig', () => {
         },
       },
       auth0Urls: {
-        prod: new (jest.requireActual('@api/URI').URI)('https://login.kesmar.example.test/'),
-        nonProd: new (jest.requireActual('@api/URI').URI)('https://login.dev.kesmar.example.test/'),
+        prod: new (jest.requireActual('@kesmar/datatypes').URI)(
+          'https://login.kesmar.example.test/',
+        ),
+        nonProd: new (jest.requireActual('@kesmar/datatypes').URI)(
+          'https://login.dev.kesmar.example.test/',
+        ),
       },
       apiAudience: 'https://gateway.kesmar.example.test/',
     },

@@ -1,5 +1,5 @@
 import { type ApiImpl, isResponseError } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 
 import { TokenEndpointError } from './TokenEndpointError';
 

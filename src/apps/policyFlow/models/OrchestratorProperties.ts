@@ -1,4 +1,4 @@
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 
 /**
  * The root of a policy-flow answer: which orchestration instance runs the flow and its schema.

@@ -1,4 +1,4 @@
-import { property, Serializable, setDeserializer } from '@api/serializable';
+import { property, Serializable, setDeserializer } from '@libs/serializable';
 
 import { type ActiveCustomerActionRequestType } from './ActiveCustomerActionRequestType';
 

@@ -1,4 +1,4 @@
-import { isCompanyPage } from '@api/allowedLink';
+import { isCompanyPage } from '@libs/navigation/allowedLink';
 import { isValidUrl } from '@apps/help/isValidUrl';
 import { LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
 import {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ApiImpl, NetworkError } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig/fake';
 import urlOpener from '@libs/platform/linking/fake';
 import notifications from '@libs/platform/notifications/fake';

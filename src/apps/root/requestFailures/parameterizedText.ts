@@ -1,4 +1,4 @@
-import type { URI } from '@api/URI';
+import type { URI } from '@kesmar/datatypes';
 
 /**
  * The address with its path parameters left as placeholders and without query or fragment:

@@ -5,7 +5,7 @@ import {
   type RequestDetails,
   type RequestOutcome,
 } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import bugsnag from '@libs/platform/bugsnag/fake';
 import { AppReporter } from '@libs/reporting';

@@ -1,5 +1,5 @@
 import { BaseApi } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import bugsnag from '@libs/platform/bugsnag/fake';
 import { AppReporter } from '@libs/reporting';

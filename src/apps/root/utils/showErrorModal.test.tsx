@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiErrorFromRawServiceError, NetworkError } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 

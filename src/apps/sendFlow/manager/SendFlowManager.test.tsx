@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { ResponseError } from '@api/client';
 import { apiErrorFromResponse } from '@api/client/errors';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { saveDraft } from '@apps/sendFlow/drafts/saveDraft';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';

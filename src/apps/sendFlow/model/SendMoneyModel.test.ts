@@ -12,7 +12,7 @@ import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 import { Transaction } from '@api/responses/transaction/Transaction';
 import { toCrossInputFromStrings } from '@api/models/corridor';
 import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
-import { type ModelValues } from '@api/serializable';
+import { type ModelValues } from '@libs/serializable';
 import { getInitialSendFlowState, type SendFlowRootState } from '@apps/sendFlow/state';
 
 import {

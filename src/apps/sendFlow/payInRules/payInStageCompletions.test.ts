@@ -1,5 +1,5 @@
 import { DirectDepositPaymentProfile, OpenBankingPaymentProfile } from '@api/models/payment';
-import { property, Serializable } from '@api/serializable';
+import { property, Serializable } from '@libs/serializable';
 import { getStore } from '@libs/store';
 
 import { startSendFlow } from '../state/selectors/__fixtures__/startSendFlow';

@@ -4,7 +4,7 @@ import { toBasicType } from '@api/models/basicType';
 import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { isDirectDepositPaymentProfile } from '@api/models/payment/paymentProfilePredicates';
-import { type Serializable } from '@api/serializable';
+import { type Serializable } from '@libs/serializable';
 
 import { type FlowContextValue, type FlowData } from '../kesmarFlow/flowNavigation';
 import { payInStateSelector, sendFlowActions, type SendFlowRootState } from '../state';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { ResponseError } from '@api/client';
 import {
   apiErrorFromResponse,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { type ContextApi, useOptionalApiContext } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 

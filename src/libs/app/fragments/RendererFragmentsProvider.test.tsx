@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiContext, type ApiContextValue, BaseApi, type ContextApi } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 
 import { RendererFragmentsProvider, RendererPageFragment, useRendererFragments } from '.';

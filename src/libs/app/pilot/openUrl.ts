@@ -1,4 +1,4 @@
-import { isAllowedLink, isCompanyPage, reportRefusedLink } from '@api/allowedLink';
+import { isAllowedLink, isCompanyPage, reportRefusedLink } from '@libs/navigation/allowedLink';
 import { InAppBrowserResultType, openUrlInApp } from '@libs/inAppBrowser';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import urlOpener from '@libs/platform/linking';

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { getTranslationsUri, l10n, L10nClient } from '@libs/l10n/L10nClient';

@@ -1,5 +1,5 @@
 import { loadLoc } from '@libs/l10n';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { getTranslationsUri, l10n, L10nClient } from '@libs/l10n/L10nClient';
 import { LocalizationLoader } from '@libs/l10n/LocalizationLoader';
 import { type Sandbox } from '@sandbox/createSandbox';

@@ -4,7 +4,7 @@
 import { BaseApi } from '@api/client/BaseApi';
 import { type RequestFunction } from '@api/client/RequestFunction';
 import { isResponseError, type ResponseError } from '@api/client/ResponseError';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { withLogging } from '@libs/requestLogging/withLogging';
 import { isAuthError } from '@tracking/trackers';
 

@@ -2,7 +2,7 @@ import { type ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { makeFakeResponseError, NetworkError } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 
 import { type GantrixFlags, stageGantrixFlags } from './__fixtures__/stageGantrixFlags';

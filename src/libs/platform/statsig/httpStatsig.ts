@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig';
 import keyValueStorage from '@libs/platform/keyValueStorage';
 

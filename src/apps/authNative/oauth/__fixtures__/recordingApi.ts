@@ -1,5 +1,5 @@
 import { ApiImpl, BaseApi, type RequestOptions } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { withLogging } from '@libs/requestLogging';
 
 export interface SentRequest {

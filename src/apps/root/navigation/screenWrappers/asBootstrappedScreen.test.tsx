@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { createApi, getApiConfig } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { AppContext, type AppContextValue, BootstrappedApiProvider } from '@libs/app';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { createApi, getApiConfig } from '@api/client';
-import { URI } from '@api/URI';
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 import { BootstrappedApiProvider } from '@libs/app';
 import { CorridorContext, type CorridorContextValue } from '@libs/corridor';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';

@@ -1,9 +1,8 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, URI } from '@kesmar/datatypes';
 import { render } from '@testing-library/react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { createApi, getApiConfig } from '@api/client';
-import { URI } from '@api/URI';
 import { BootstrappedApiProvider } from '@libs/app';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 

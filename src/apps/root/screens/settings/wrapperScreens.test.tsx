@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { createApi, getApiConfig } from '@api/client';
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import { BootstrappedApiProvider } from '@libs/app';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { PerfContext, type PerformanceContext } from '@libs/performance';

@@ -1,7 +1,7 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { Address } from '@api/models/person';
 import { Sender, TransactionDraft } from '@api/responses/bootstrap';
-import { type ModelValues } from '@api/serializable';
+import { type ModelValues } from '@libs/serializable';
 
 import { type InitialData } from './initialData';
 

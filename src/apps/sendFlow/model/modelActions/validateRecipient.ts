@@ -3,7 +3,7 @@ import { Recipient } from '@api/models/recipient/Recipient';
 import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { RecipientValidationAmount } from '@api/models/recipientValidation/RecipientValidationAmount';
 import { type RecipientValidationResponse } from '@api/models/recipientValidation/RecipientValidationResponse';
-import { type ModelValues } from '@api/serializable';
+import { type ModelValues } from '@libs/serializable';
 import { readPricingEstimate } from '@apps/sendFlow/pricing/estimates/readPricingEstimate';
 import { type PricedModel } from '@apps/sendFlow/pricing/estimates/updatePricingEstimate';
 import {

@@ -1,4 +1,4 @@
-import { URI } from '@api/URI';
+import { URI } from '@kesmar/datatypes';
 import type * as AppConfigModule from '@libs/appConfig';
 import { type AppConfig } from '@libs/appConfig';
 

@@ -1,0 +1,132 @@
+/**
+ * The app's import rules, checked by `npm run lint` (dependency-cruiser).
+ *
+ * The layers, lowest first. A module imports its own layer or a lower one; a lower one that
+ * needs something of a higher one offers a registration point that the higher one fills at
+ * start-up. Type-only imports may cross, since they leave nothing behind at run time. The
+ * README's layout table describes each layer and why the few moved libraries sit where they do.
+ */
+const LAYERS = [
+  {
+    name: 'base',
+    // The datatypes, the platform adapters, and the logger's facade: every module logs, the
+    // adapters among them, so the facade sits beside them and its transports in telemetry.
+    paths: ['^packages/', '^src/libs/(platform|logger)/'],
+  },
+  {
+    name: 'foundation',
+    paths: [
+      '^appData/',
+      '^src/libs/(app|appConfig|authUpdates|buildConfigCheck|buildType|contactPermission|customerSegment|devSettings|displayName|durations|environment|errors|gates|hostPage|inAppBrowser|l10n|language|navigation|netInfo|permissions|personName|serializable|statsig|storage|store|typeAssertions|webPaths)/',
+    ],
+  },
+  {
+    name: 'telemetry',
+    paths: [
+      '^tracking/',
+      '^src/libs/(experiments|logTransports|marketing|performance|reporting|requestLogging|uel)/',
+    ],
+  },
+  {
+    name: 'data',
+    paths: [
+      '^api/',
+      '^src/libs/(catalog|corridor|gantrix|kesmarAccess|kesmarPayments|moneyUtils|poller|prefetch|validators)/',
+    ],
+  },
+  {
+    name: 'components',
+    paths: ['^src/components/'],
+  },
+  {
+    name: 'features',
+    paths: [
+      '^src/apps/',
+      '^src/libs/(businessOnboarding|businessSenders|contacts|flows|organization|recipients|tabrel)/',
+    ],
+  },
+];
+
+const APP_CODE = '^(src|api|appData|tracking|packages)/';
+const TEST_CODE = '(\\.test\\.tsx?|/fake\\.ts|/testing\\.ts)$|/__fixtures__/';
+const RUN_TIME = { dependencyTypesNot: ['type-only'] };
+
+function layerRules() {
+  return LAYERS.slice(0, -1).map((layer, index) => ({
+    name: `layer-${layer.name}`,
+    comment: `The ${layer.name} layer imports nothing of the layers above it at run time.`,
+    severity: 'error',
+    from: { path: layer.paths, pathNot: TEST_CODE },
+    to: { path: LAYERS.slice(index + 1).flatMap((above) => above.paths), ...RUN_TIME },
+  }));
+}
+
+module.exports = {
+  forbidden: [
+    ...layerRules(),
+    {
+      name: 'layer-unknown',
+      comment: 'Every app folder belongs to a layer: add a new library to the list above.',
+      severity: 'error',
+      from: { path: APP_CODE, pathNot: LAYERS.flatMap((layer) => layer.paths) },
+      to: {},
+    },
+    {
+      name: 'no-circular',
+      comment: 'App modules form no cycle of run-time imports.',
+      severity: 'error',
+      from: { path: APP_CODE, pathNot: TEST_CODE },
+      to: { circular: true, viaOnly: RUN_TIME },
+    },
+    {
+      name: 'packages-stand-alone',
+      comment: 'The workspace packages import nothing of the app, not even its types.',
+      severity: 'error',
+      from: { path: '^packages/' },
+      to: { path: '^(src|api|appData|tracking|sandbox|e2e)/' },
+    },
+    {
+      name: 'no-e2e',
+      comment: 'App code and its tests never depend on the browser tests.',
+      severity: 'error',
+      from: { path: APP_CODE },
+      to: { path: '^e2e/' },
+    },
+    {
+      name: 'no-sandbox',
+      comment: 'App code never depends on the sandbox; tests reach it through sandbox/testing.',
+      severity: 'error',
+      from: { path: APP_CODE, pathNot: TEST_CODE },
+      to: { path: '^sandbox/' },
+    },
+    {
+      name: 'tests-use-sandbox-helpers',
+      comment: 'Tests reach the sandbox through sandbox/testing/* and sandbox/addresses only.',
+      severity: 'error',
+      from: { path: APP_CODE },
+      to: {
+        path: '^sandbox/',
+        pathNot: '^sandbox/(testing/[^/]+|addresses|createSandbox)\\.ts$',
+      },
+    },
+    {
+      name: 'tests-start-sandbox-through-helper',
+      comment: 'Start the sandbox with sandbox/testing/startSandbox; import only its type here.',
+      severity: 'error',
+      from: { path: APP_CODE },
+      to: { path: '^sandbox/createSandbox\\.ts$', ...RUN_TIME },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ['node_modules', '^sandbox/', '^e2e/'] },
+    exclude: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
+    progress: { type: 'none' },
+  },
+};
