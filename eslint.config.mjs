@@ -5,67 +5,8 @@ import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Import boundaries, each as the alias, the bare form that `baseUrl` allows and the relative form.
-const APP_FOLDERS = ['src', 'api', 'appData', 'tracking', 'packages'];
-const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake.ts', '**/testing.ts', '**/__fixtures__/**'];
-
-const NO_E2E = {
-  regex: '^((\\.\\./)+|@)?e2e(/|$)',
-  caseSensitive: true,
-  message: 'App code never depends on the browser tests.',
-};
-const NO_SANDBOX = {
-  regex: '^((\\.\\./)+|@)?sandbox(/|$)',
-  caseSensitive: true,
-  message: 'App code never depends on the sandbox; tests reach it through @sandbox/testing.',
-};
-// What tests use of the sandbox: its test helpers, its addresses, and the type of a started one.
-const SANDBOX_BUT_TEST_HELPERS = {
-  regex: '^((\\.\\./)+|@)?sandbox(/(?!(testing/[^/]+|addresses|createSandbox)$)|$)',
-  caseSensitive: true,
-  message: 'Tests reach the sandbox through @sandbox/testing/* and @sandbox/addresses only.',
-};
-const SANDBOX_TYPE_ONLY = {
-  regex: '^((\\.\\./)+|@)?sandbox/createSandbox$',
-  caseSensitive: true,
-  allowTypeImports: true,
-  message: 'Start the sandbox with @sandbox/testing/startSandbox; import only its type here.',
-};
-const NO_FEATURES = {
-  regex: '^(@apps|((\\.\\./)+|src/)apps|(\\.\\./)+src/apps)(/|$)',
-  caseSensitive: true,
-  message: 'Platform adapters serve every feature and import none.',
-};
-const NO_APP_CODE = {
-  regex:
-    '^(@(apps|components|libs|api|appData|tracking)|((\\.\\./)+)?(src|api|appData|tracking))(/|$)',
-  caseSensitive: true,
-  message: 'The workspace packages stand alone: they import nothing of the app.',
-};
-
-const TEST_SANDBOX = [SANDBOX_BUT_TEST_HELPERS, SANDBOX_TYPE_ONLY];
-
-function within(folder, globs) {
-  return globs.map((glob) => `${folder}/${glob}`);
-}
-
-function restrictImports(folders, globs, ...patterns) {
-  return {
-    files: folders.flatMap((folder) => within(folder, globs)),
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
-  };
-}
-
-// Later entries replace the rule's options of earlier ones for the files they share, so each
-// lists every boundary its files keep.
-const importBoundaries = [
-  restrictImports(APP_FOLDERS, ['**'], NO_SANDBOX, NO_E2E),
-  restrictImports(['src/libs/platform'], ['**'], NO_SANDBOX, NO_E2E, NO_FEATURES),
-  restrictImports(['packages'], ['**'], NO_SANDBOX, NO_E2E, NO_APP_CODE),
-  restrictImports(APP_FOLDERS, TEST_CODE, ...TEST_SANDBOX, NO_E2E),
-  restrictImports(['src/libs/platform'], TEST_CODE, ...TEST_SANDBOX, NO_E2E, NO_FEATURES),
-  restrictImports(['packages'], TEST_CODE, ...TEST_SANDBOX, NO_E2E, NO_APP_CODE),
-];
+// Which folder may import which (layers, cycles, the sandbox and the browser tests) is checked by
+// dependency-cruiser (`.dependency-cruiser.cjs`), which `npm run lint` runs after ESLint.
 
 export default tseslint.config(
   {
@@ -118,6 +59,5 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**', '**/fake.ts', '**/testing.ts'],
     languageOptions: { globals: { ...globals.jest } },
   },
-  ...importBoundaries,
   prettier,
 );
