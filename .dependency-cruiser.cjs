@@ -4,7 +4,12 @@
  * The layers, lowest first. A module imports its own layer or a lower one; a lower one that
  * needs something of a higher one offers a registration point that the higher one fills at
  * start-up. Type-only imports may cross, since they leave nothing behind at run time. The
- * README's layout table describes each layer and why the few moved libraries sit where they do.
+ * README's layout describes each layer.
+ *
+ * The graph is the one the app runs: TypeScript's own output, without its type-only imports.
+ * A cycle found through a type-only import would hide a run-time cycle beside it, since only one
+ * path is reported per import. `packages/.dependency-cruiser.cjs` checks the workspace packages
+ * a second time with their types.
  */
 const LAYERS = [
   {
@@ -17,21 +22,21 @@ const LAYERS = [
     name: 'foundation',
     paths: [
       '^appData/',
-      '^src/libs/(app|appConfig|authUpdates|buildConfigCheck|buildType|contactPermission|customerSegment|devSettings|displayName|durations|environment|errors|gates|hostPage|inAppBrowser|l10n|language|navigation|netInfo|permissions|personName|serializable|statsig|storage|store|typeAssertions|webPaths)/',
+      '^src/libs/(app|appConfig|authUpdates|buildConfigCheck|buildType|contactPermission|customerSegment|devSettings|displayName|durations|environment|errors|gates|hostPage|inAppBrowser|l10n|language|moneyUtils|navigation|netInfo|permissions|personName|serializable|statsig|storage|store|typeAssertions|webPaths)/',
     ],
   },
   {
     name: 'telemetry',
     paths: [
       '^tracking/',
-      '^src/libs/(experiments|logTransports|marketing|performance|reporting|requestLogging|uel)/',
+      '^src/libs/(logTransports|marketing|performance|reporting|requestLogging|uel)/',
     ],
   },
   {
     name: 'data',
     paths: [
       '^api/',
-      '^src/libs/(catalog|corridor|gantrix|kesmarAccess|kesmarPayments|moneyUtils|poller|prefetch|validators)/',
+      '^src/libs/(catalog|corridor|experiments|gantrix|kesmarAccess|kesmarPayments|poller|prefetch|validators)/',
     ],
   },
   {
@@ -120,7 +125,7 @@ module.exports = {
   options: {
     doNotFollow: { path: ['node_modules', '^sandbox/', '^e2e/'] },
     exclude: { path: 'node_modules' },
-    tsPreCompilationDeps: true,
+    tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],

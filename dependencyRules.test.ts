@@ -33,6 +33,11 @@ const SCRATCH_FILES: Readonly<Record<string, string>> = {
   'src/libs/gantrix/ring/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
   'src/libs/gantrix/typeRing/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
   'src/libs/gantrix/typeRing/b.ts': "import type { a } from './a';\nexport type B = typeof a;\n",
+  // A run-time cycle beside a type-only one through the same import: a → b → c → a.
+  'src/libs/gantrix/mixedRing/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+  'src/libs/gantrix/mixedRing/b.ts':
+    "import type { a } from './a';\nimport { c } from './c';\nexport const b = (x?: typeof a) => [x, c];\n",
+  'src/libs/gantrix/mixedRing/c.ts': "import { a } from './a';\nexport const c = () => a;\n",
   'src/libs/brandNewLibrary/index.ts':
     "import { Card } from '@components/card';\nexport const x = Card;\n",
   'packages/kit/src/index.ts':
@@ -62,22 +67,30 @@ function writeScratchTree(root: string): void {
   }
 }
 
-async function cruiseScratchTree(root: string): Promise<readonly Violation[]> {
+async function cruise(root: string, config: string, folders: readonly string[]) {
   const { stdout } = await promisify(execFile)(
     process.execPath,
     [
       join(repoRoot, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
       '--config',
-      join(repoRoot, '.dependency-cruiser.cjs'),
+      join(repoRoot, config),
       '--no-cache',
       '--output-type',
       'json',
-      'src',
-      'packages',
+      ...folders,
     ],
     { cwd: root, maxBuffer: 16 * 1024 * 1024 },
   );
-  return JSON.parse(stdout).summary.violations;
+  return JSON.parse(stdout).summary.violations as Violation[];
+}
+
+// The two passes of `npm run lint:imports`: the app's run-time graph, then the packages' types.
+async function cruiseScratchTree(root: string): Promise<readonly Violation[]> {
+  const [app, packages] = await Promise.all([
+    cruise(root, '.dependency-cruiser.cjs', ['src', 'packages']),
+    cruise(root, 'packages/.dependency-cruiser.cjs', ['packages']),
+  ]);
+  return [...app, ...packages];
 }
 
 describe('the import rules', () => {
@@ -146,12 +159,11 @@ describe('the import rules', () => {
     expect(rulesBroken(from, to)).toEqual(rules);
   });
 
-  it('refuses a cycle of run-time imports, once for the cycle', () => {
-    expect(violations.filter((violation) => violation.rule.name === 'no-circular')).toEqual([
-      expect.objectContaining({
-        from: 'src/libs/gantrix/ring/a.ts',
-        to: 'src/libs/gantrix/ring/b.ts',
-      }),
+  it('refuses each cycle of run-time imports once, also one beside a type-only cycle', () => {
+    const cycles = violations.filter((violation) => violation.rule.name === 'no-circular');
+    expect(cycles.map((cycle) => `${cycle.from} -> ${cycle.to}`).sort()).toEqual([
+      'src/libs/gantrix/mixedRing/a.ts -> src/libs/gantrix/mixedRing/b.ts',
+      'src/libs/gantrix/ring/a.ts -> src/libs/gantrix/ring/b.ts',
     ]);
   });
 

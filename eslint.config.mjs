@@ -45,6 +45,7 @@ export default tseslint.config(
     // Node-side code: tooling, the sandbox servers and the test runners.
     files: [
       '*.{js,mjs,cjs,ts}',
+      'packages/.dependency-cruiser.cjs',
       'scripts/**',
       'e2e/**',
       'bench/*.{js,mjs}',

@@ -1,11 +1,58 @@
 // Central test set-up: every test runs against the platform fakes and reaches no server but the
 // in-process sandbox on loopback.
+import type * as TextContentModule from '@components/text/TextContent';
+import type * as InlineTextComponentModule from '@libs/l10n/inlineTextComponent';
+import type { Logger } from '@libs/logger';
+import type * as LogTransports from '@libs/logTransports';
 import { installPlatformFakes } from '@libs/platform/testing';
 import { blockNetworkOutsideLoopback } from './jest/blockNetwork';
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 
 installPlatformFakes();
 blockNetworkOutsideLoopback();
+// Every copy of the app-wide logger (the test's, and each fresh one of `jest.isolateModules` or
+// `jest.resetModules`) gets the app's transports, as the start-up installs them, at its first
+// use. Not here and now: that would load the app's configuration, the trackers and the adapters
+// behind them ahead of each test file's own mocks and staged fakes.
+jest.mock('@libs/logger/appLogger', () => {
+  const { logger } = jest.requireActual<{ logger: Logger }>('@libs/logger/appLogger');
+  let installed = false;
+  return {
+    __esModule: true,
+    get logger(): Logger {
+      if (!installed) {
+        installed = true;
+        jest.requireActual<typeof LogTransports>('@libs/logTransports').installLogTransports();
+      }
+      return logger;
+    },
+  };
+});
+// Every copy of the translations holds the pieces of a text with element replacements in the
+// design system's text element, as the start-up registers it, from the first such text on: the
+// design system loads for the tests that make one, not for every test file.
+jest.mock('@libs/l10n/inlineTextComponent', () => {
+  const actual = jest.requireActual<typeof InlineTextComponentModule>(
+    '@libs/l10n/inlineTextComponent',
+  );
+  let chosen = false;
+  return {
+    ...actual,
+    setInlineTextComponent(component: InlineTextComponentModule.InlineTextComponent): void {
+      chosen = true;
+      actual.setInlineTextComponent(component);
+    },
+    inlineTextComponent(): InlineTextComponentModule.InlineTextComponent {
+      if (!chosen) {
+        chosen = true;
+        actual.setInlineTextComponent(
+          jest.requireActual<typeof TextContentModule>('@components/text/TextContent').TextContent,
+        );
+      }
+      return actual.inlineTextComponent();
+    },
+  };
+});
 
 // The safe-area context waits for the native side to measure the screen before it draws its
 // children; its own test double answers with fixed insets at once.

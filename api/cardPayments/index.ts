@@ -33,5 +33,6 @@ export {
   isHandledCardPaymentsClientError,
 } from './HandledCardPaymentsClientError';
 export { isThreeDSRequired } from './isThreeDSRequired';
+export { logThreeDSError, logUnableToSupportThreeDS } from './logThreeDS';
 export { postWithNoneApiErrorTracking } from './postWithNoneApiErrorTracking';
 export { RequestOrigin } from './RequestOrigin';

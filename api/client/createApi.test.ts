@@ -1,5 +1,6 @@
 import { URI } from '@kesmar/datatypes';
 import { OstrelPlatform } from '@libs/platform';
+import humioService from '@libs/platform/humio/fake';
 import prefetchStore from '@libs/platform/prefetchStore';
 import { jsonResponse, makePrefetchEntry } from '@libs/prefetch/__fixtures__/prefetchEntries';
 import { type Sandbox } from '@sandbox/createSandbox';
@@ -78,6 +79,20 @@ describe('createApi', () => {
 
     expect(body).toEqual(expectedBody);
     expect(liveRequests).toHaveLength(sent);
+  });
+
+  it('writes each request it settles to the request log', async () => {
+    const api = signedInClient();
+
+    await api.baseApi.GET(translationsUri());
+
+    expect(humioService.records).toEqual([
+      expect.objectContaining({
+        path: '/api/v1/translations/:locale',
+        method: 'GET',
+        status_code: 200,
+      }),
+    ]);
   });
 
   it('drops what was prefetched when the session ends', async () => {

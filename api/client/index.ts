@@ -57,8 +57,6 @@ export {
   type FailedRequest,
   type SerializedRequestError,
 } from './ResponseError';
-// Last: the client's set-up loads the request log, which registers itself on the listeners
-// above, so those must be in place before it loads.
 export { ApiProvider, type ApiProviderProps } from './ApiProvider';
 export { createApi } from './createApi';
 export { provideApi } from './provideApi';

@@ -22,6 +22,7 @@ export { DraftEmptyResponseError } from './DraftEmptyResponseError';
 export { DraftNotFoundError } from './DraftNotFoundError';
 export * from './focusMode';
 export * from './merchandising';
+export * from './policyFlow';
 export { PromoInfo } from './PromoInfo';
 export { PromotionOriginType } from './PromotionOriginType';
 export * from './recipientValidation';

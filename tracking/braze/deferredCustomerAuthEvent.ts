@@ -1,7 +1,6 @@
-import { getBiometricEnableOnHome } from '@apps/authNative';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import brazeClient from '@libs/platform/braze';
-import { session } from '@libs/storage';
+import { getBiometricEnableOnHome, session } from '@libs/storage';
 
 import { BrazeCustomEvent } from './BrazeCustomEvent';
 

@@ -1,7 +1,8 @@
-import { CreateLendingFraudSessionKeyMutation, type GantrixClient } from '@libs/gantrix';
+import type { GantrixClient } from '@libs/gantrix';
 import { logger } from '@libs/logger';
 
 import { FraudSessionKey } from './FraudSessionKey';
+import { fraudSignalsGraphQL } from './fraudSignalsGraphQL';
 import { readExpiry } from './readExpiry';
 
 export async function fetchLendingSession(
@@ -9,7 +10,7 @@ export async function fetchLendingSession(
   client: GantrixClient,
 ): Promise<FraudSessionKey | undefined> {
   const { data } = await client.mutate({
-    mutation: CreateLendingFraudSessionKeyMutation,
+    mutation: fraudSignalsGraphQL().createLendingFraudSessionKeyMutation,
     // A session key is a secret: it stays out of the client's cache.
     fetchPolicy: 'no-cache',
   });

@@ -1,11 +1,11 @@
-import {
-  CreateVendorSessionKeyMutation,
-  type CreateVendorSessionKeyMutationData,
-  type CreateVendorSessionKeySuccessData,
-  type GantrixClient,
+import type {
+  CreateVendorSessionKeyMutationData,
+  CreateVendorSessionKeySuccessData,
+  GantrixClient,
 } from '@libs/gantrix';
 
 import { FraudSessionKey } from './FraudSessionKey';
+import { fraudSignalsGraphQL } from './fraudSignalsGraphQL';
 import { readExpiry } from './readExpiry';
 
 function isSuccess(
@@ -19,7 +19,7 @@ export async function fetchTrustSession(
   client: GantrixClient,
 ): Promise<FraudSessionKey | undefined> {
   const { data } = await client.mutate({
-    mutation: CreateVendorSessionKeyMutation,
+    mutation: fraudSignalsGraphQL().createVendorSessionKeyMutation,
     // A session key is a secret: it stays out of the client's cache.
     fetchPolicy: 'no-cache',
   });

@@ -1,3 +1,4 @@
+import { installLibraryServices } from '@apps/root/startup/installLibraryServices';
 import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
@@ -6,6 +7,9 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { getOrCreateSessionKey, LENDING_SESSION, TRUST_SESSION } from '.';
+
+// As the start-up does: the fraud signals reach the GraphQL library through their registration.
+beforeAll(() => installLibraryServices());
 
 const IN_AN_HOUR = new Date(Date.now() + 3_600_000).toISOString();
 

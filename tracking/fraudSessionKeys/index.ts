@@ -3,6 +3,11 @@ export { fetchTrustSession } from './fetchTrustSession';
 export { FraudSessionKey } from './FraudSessionKey';
 export { FRAUD_SIGNALS_FEATURE } from './fraudSignalsFeature';
 export {
+  fraudSignalsGraphQL,
+  type FraudSignalsGraphQL,
+  registerFraudSignalsGraphQL,
+} from './fraudSignalsGraphQL';
+export {
   readSessionKeyFromSessionStorage,
   writeSessionKeyToSessionStorage,
 } from './fraudVendorSessionStorage';

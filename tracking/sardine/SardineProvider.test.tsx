@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
+import { installLibraryServices } from '@apps/root/startup/installLibraryServices';
 import { setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient, type FakeGantrixAnswer } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
@@ -10,6 +11,9 @@ import secureStoreFake from '@libs/platform/secureStore/fake';
 import { emitTransactionComplete } from '@tracking/transactionEvents';
 
 import { SardineProvider, uploadFraudData, useSardine, useSardineScreenTracker } from '.';
+
+// As the start-up does: the fraud signals reach the GraphQL library through their registration.
+beforeAll(() => installLibraryServices());
 
 const IN_AN_HOUR = new Date(Date.now() + 3_600_000).toISOString();
 

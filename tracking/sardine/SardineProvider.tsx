@@ -1,10 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getGantrixClient } from '@libs/gantrix';
 import { KesmarError, logger } from '@libs/logger';
 import sardine from '@libs/platform/sardine';
 
-import { FRAUD_SIGNALS_FEATURE } from '@tracking/fraudSessionKeys';
+import { FRAUD_SIGNALS_FEATURE, fraudSignalsGraphQL } from '@tracking/fraudSessionKeys';
 import { onTransactionComplete } from '@tracking/transactionEvents';
 
 import { fieldTextForSardine } from './fieldTextForSardine';
@@ -44,7 +43,7 @@ export function SardineProvider({ children }: { readonly children?: ReactNode })
 
   useEffect(() => {
     let isMounted = true;
-    void initializeSardineSDK(getGantrixClient()).then((initialization) => {
+    void initializeSardineSDK(fraudSignalsGraphQL().getClient()).then((initialization) => {
       const status = initialization?.result.status;
       if (isMounted && initialization && status) {
         setSetup({ isReady: status, customerId: initialization.config.userIdHash });
@@ -58,7 +57,12 @@ export function SardineProvider({ children }: { readonly children?: ReactNode })
   const upload = useCallback(
     async (checkpoint: string, correlationId: string) => {
       if (!setup?.isReady) return;
-      await uploadFraudData(setup.customerId, checkpoint, correlationId, getGantrixClient());
+      await uploadFraudData(
+        setup.customerId,
+        checkpoint,
+        correlationId,
+        fraudSignalsGraphQL().getClient(),
+      );
     },
     [setup],
   );

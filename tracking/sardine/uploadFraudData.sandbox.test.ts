@@ -1,3 +1,4 @@
+import { installLibraryServices } from '@apps/root/startup/installLibraryServices';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import sardineFake from '@libs/platform/sardine/fake';
@@ -5,6 +6,9 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { uploadFraudData } from '.';
+
+// As the start-up does: the fraud signals reach the GraphQL library through their registration.
+beforeAll(() => installLibraryServices());
 
 let sandbox: Sandbox;
 

@@ -1,9 +1,10 @@
-import { type GantrixClient, UploadFraudDataMutation } from '@libs/gantrix';
+import type { GantrixClient } from '@libs/gantrix';
 import { KesmarError, logger } from '@libs/logger';
 import sardine from '@libs/platform/sardine';
 
 import {
   FRAUD_SIGNALS_FEATURE,
+  fraudSignalsGraphQL,
   getOrCreateSessionKey,
   TRUST_SESSION,
 } from '@tracking/fraudSessionKeys';
@@ -29,7 +30,7 @@ export async function uploadFraudData(
     await sardine.changeSessionKey(session.key);
     await sardine.submitData();
     await client.mutate({
-      mutation: UploadFraudDataMutation,
+      mutation: fraudSignalsGraphQL().uploadFraudDataMutation,
       variables: { input: { sessionKey: session.key, checkpoint, correlationId } },
       fetchPolicy: 'no-cache',
     });

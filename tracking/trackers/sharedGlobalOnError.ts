@@ -1,7 +1,8 @@
 import { Environment } from '@libs/environment';
 // Not the logger itself: it reports through this facade, and would come back here to report a
-// failing step. Its Humio topic logger, which leads nowhere near the error tracker, takes them.
-import { humio } from '@libs/logger/humio';
+// failing step. The Humio topic logger of its transports, which leads nowhere near the error
+// tracker, takes them.
+import { humio } from '@libs/logTransports/humio';
 import { TrackersFeature } from '@libs/logger/TrackersFeature';
 import type { BugsnagReport } from '@libs/platform/bugsnag';
 // A type only: the app reporter stands above the logger, which reports through this facade.

@@ -1,4 +1,5 @@
 import { DocumentUploadError, isResponseError } from '@api/client';
+import { OrchestratorProperties } from '@api/models/policyFlow';
 import {
   computeConsolidatedOutcome,
   PolicyFlowStatusResponse,
@@ -6,7 +7,6 @@ import {
   VerificationType,
 } from '@api/responses';
 import { URI } from '@kesmar/datatypes';
-import { OrchestratorProperties } from '@apps/policyFlow/models';
 import { logger, TrackersFeature } from '@libs/logger';
 import fileSystem from '@libs/platform/fileSystem';
 import { OstrelPlatform } from '@libs/platform';

@@ -3,6 +3,7 @@ import {
   CardRegistrationStatus,
   type CardRegistrationStatusPaxResponse,
   isThreeDSRequired,
+  logThreeDSError,
   type RequestOrigin,
 } from '@api/cardPayments';
 import { areRequestsEqual } from '@api/client/requestUtils';
@@ -22,7 +23,7 @@ import {
 } from '@api/models';
 import { type BrowserInfo } from '@api/requests';
 import { type URI } from '@kesmar/datatypes';
-import { logThreeDSError, threeDSResponseError } from '@libs/app/errors';
+import { threeDSResponseError } from '@libs/app/errors';
 import { OstrelPlatform } from '@libs/platform';
 import { Poller, POLLER_STOPPED } from '@libs/poller';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';

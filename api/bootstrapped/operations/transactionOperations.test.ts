@@ -3,7 +3,11 @@ import { Corridor, Currency, Money } from '@kesmar/datatypes';
 import { PaymentMethod } from '@api/models';
 import { TransactionSubmitRequest } from '@api/requests';
 import { addDataModelListener, removeDataModelListener } from '@appData/dataModelChange';
-import { SendFlowReporter, TransferFailedEvent } from '@apps/sendFlow/reporting';
+import {
+  SendFlowReporter,
+  sendFlowTransferSubmitReporter,
+  TransferFailedEvent,
+} from '@apps/sendFlow/reporting';
 import humioService from '@libs/platform/humio/fake';
 import type { BlackboxEvent } from '@libs/reporting';
 import { globalStatsigManager } from '@libs/statsig';
@@ -11,6 +15,7 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { sandboxBootstrappedApi, SESSION_TOKEN } from './__fixtures__/sandboxBootstrappedApi';
+import { registerTransferSubmitReporter } from './transferSubmitReporter';
 
 const CARD_NUMBER = '4111111111111111';
 
@@ -21,6 +26,8 @@ const listener = (types: ReadonlySet<number>) => broadcasts.push([...types]);
 const recorder = { recordEvent: (event: BlackboxEvent) => events.push(event) };
 
 beforeAll(async () => {
+  // As the start-up does: the submissions are reported through the send flow's reporter.
+  registerTransferSubmitReporter(sendFlowTransferSubmitReporter);
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 

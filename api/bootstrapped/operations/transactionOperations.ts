@@ -6,14 +6,15 @@ import { PromoStateConfig } from '@api/responses/features/gantrix';
 import type { ModelValues } from '@libs/serializable';
 import type { QueryParams } from '@kesmar/datatypes';
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
-import { logSendFlowMetric, SendFlowMetric, SendFlowReporter } from '@apps/sendFlow/reporting';
 import type { PromoStateConfigQueryData } from '@libs/gantrix';
-import { humio, logger, TrackersFeature } from '@libs/logger';
+import { logger, TrackersFeature } from '@libs/logger';
+import { humio } from '@libs/logTransports';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 import { assertIsDefined } from '@libs/typeAssertions';
 
 import type { BootstrappedApiImpl } from '../BootstrappedApiImpl';
 import { getBrowserInfo } from '../getBrowserInfo';
+import { transferSubmitReports } from './transferSubmitReporter';
 
 /**
  * What a submit ends in: the transfer it created, or the service's answer that the order id was
@@ -75,7 +76,7 @@ function isDuplicateSubmit(failure: unknown): failure is ApiError {
 
 function reportFailedSubmit(request: TransactionSubmitRequest, failure: unknown): void {
   const draftId = request.draftId ?? '';
-  if (failure instanceof Error) SendFlowReporter.transferFailed(draftId, failure);
+  if (failure instanceof Error) transferSubmitReports.transferFailed(draftId, failure);
   humio.log({
     topic: 'transfer-failed',
     data: { requestDraftId: draftId, err: loggableFailure(failure) },
@@ -83,7 +84,7 @@ function reportFailedSubmit(request: TransactionSubmitRequest, failure: unknown)
 }
 
 function reportSubmitted(request: TransactionSubmitRequest, transfer: TransactionSubmitResponse) {
-  SendFlowReporter.transferSubmitted(transfer.id ?? '', request.draftId ?? '');
+  transferSubmitReports.transferSubmitted(transfer.id ?? '', request.draftId ?? '');
   logger.info(
     { name: 'transfer-submitted', message: 'Transfer submitted.' },
     {
@@ -102,8 +103,7 @@ export async function submitTransaction(
   request: TransactionSubmitRequest,
 ): Promise<TransactionSubmitResult> {
   const body = withBrowserInfoIfEnabled(request).serialize();
-  SendFlowReporter.transferStarted();
-  logSendFlowMetric(SendFlowMetric.TRANSFER_SUBMIT, request.variant);
+  transferSubmitReports.transferStarted(request.variant);
 
   const promoState = queryPromoState(api, request);
   const submitted = api.baseApi.POST(api.endpoint.appendPath('v11/transactions'), body).then(

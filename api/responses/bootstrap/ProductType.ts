@@ -1,5 +1,5 @@
 import { custom } from '@libs/serializable';
-import { humio } from '@libs/logger';
+import { humio } from '@libs/logTransports';
 
 /** The product types of the first pricing model, still sent for some corridors. */
 export const ProductTypeEnum_DEPRECATED = {

@@ -1,5 +1,4 @@
-import { EvidenceStatus, type PolicyFlowStatus } from '@apps/policyFlow/models';
-
+import { EvidenceStatus, type PolicyFlowStatus } from '@api/models/policyFlow';
 import { mapWithValuesOf, property, Serializable } from '@libs/serializable';
 
 /** How far an identity-verification request has come and where each piece of evidence stands. */

@@ -18,6 +18,7 @@ export {
 export { getLang, getLocale, type LocaleOptions, setLang } from './language';
 export { Market } from './Market';
 export { Money, type MoneyValues } from './Money';
+export { PaymentMethod } from './PaymentMethod';
 export { RemittanceDistroId } from './RemittanceDistroId';
 export { SimpleCorridor } from './SimpleCorridor';
 export {

@@ -24,7 +24,6 @@ export {
   useAuthFlowStage,
   useAuthFlowStateMachine,
 } from './authFlow';
-export { clearBiometricEnableOnHome, getBiometricEnableOnHome } from './biometricEnableOnHome';
 export { createUserSpecificKey } from './createUserSpecificKey';
 export { removeUserSpecificValueOnSignOut } from './removeUserSpecificValueOnSignOut';
 export { NativeAuthBridge, NativeAuthModule } from './NativeAuthModule';

@@ -1,6 +1,6 @@
+import { type OrchestratorProperties } from '@api/models/policyFlow';
 import { LinearFlowStep, Step } from '@libs/flows';
 
-import { type OrchestratorProperties } from './models';
 import { type PolicyFlowModelImpl } from './PolicyFlowModelImpl';
 
 export interface PolicyFlowSkipFlags {

@@ -1,6 +1,5 @@
+import { type PolicyFlowStatus } from '@api/models/policyFlow';
 import { type PolicyFlowStatusResponse } from '@api/responses';
-
-import { type PolicyFlowStatus } from './models';
 
 export interface PolicyFlowDeviceAttributes {
   readonly largeScreen: boolean;

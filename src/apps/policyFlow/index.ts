@@ -1,4 +1,3 @@
-export * from './models';
 export { ResCenterRedirectScreen } from './ResCenterRedirectScreen';
 export { ResCenterScreen } from './ResCenterScreen';
 export {

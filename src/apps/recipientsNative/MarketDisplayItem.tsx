@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { Market } from '@kesmar/datatypes';
 import { Container } from '@components/container';
+import { Flag } from '@components/flag';
 import { Icon } from '@components/icons';
 import { Body, TextStylePreset } from '@components/kit/text';
 import { SelectButton } from '@components/selection';
 import { spaceMdSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
-import { Flag } from '@libs/tabrel';
 
 export interface MarketDisplayItemProps {
   readonly market: Market;

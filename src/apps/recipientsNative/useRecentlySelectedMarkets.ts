@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useRecipientsWithTransfer } from '@api/responses/features/gantrix/recipientsWithTransfer';
 import type { Market } from '@kesmar/datatypes';
-import { useRecentlySelectedCountries } from '@libs/corridor';
+import { useCorridor, useRecentlySelectedCountries } from '@libs/corridor';
 
 export interface RecentlySelectedMarkets {
   readonly loading: boolean;
@@ -16,7 +16,8 @@ export interface RecentlySelectedMarkets {
 export function useRecentlySelectedMarkets(
   targetMarkets: readonly Market[],
 ): RecentlySelectedMarkets {
-  const { loading } = useRecipientsWithTransfer();
+  const { corridor, isMultiCorridorEnabled } = useCorridor();
+  const { loading } = useRecipientsWithTransfer(corridor, isMultiCorridorEnabled);
   const { recentlySelectedCountries } = useRecentlySelectedCountries();
   const recentlySelectedMarkets = useMemo(
     () =>

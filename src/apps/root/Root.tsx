@@ -8,7 +8,6 @@ import { provideKalto } from '@components/kalto/provideKalto';
 import { MessagingProvider } from '@components/messaging/MessagingProvider';
 import { ToastMessages } from '@components/messaging/ToastMessages';
 import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
-import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideExperiments } from '@libs/experiments';
 import { provideGantrix } from '@libs/gantrix';
@@ -16,6 +15,7 @@ import launchScreen from '@libs/platform/launchScreen';
 import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
 
+import { asApp } from './appShell';
 import { FontScalingProvider } from './fontScaling/FontScalingProvider';
 import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';

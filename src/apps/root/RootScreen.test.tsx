@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiProvider } from '@api/client';
-import { asApp } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { ExperimentProvider } from '@libs/experiments';
 import { GantrixProvider } from '@libs/gantrix';
@@ -12,6 +11,7 @@ import { SupportedLang } from '@libs/language';
 import oauthClient from '@libs/platform/oauthClient/fake';
 
 import { RootProviders } from './__fixtures__/RootProviders';
+import { asApp } from './appShell';
 import { AuthFlowOrigin } from './AuthFlowOrigin';
 import type { AuthReset } from './AuthFlowResetOnSignOut';
 import { defaultOnboardingData, OnboardingContext } from './OnboardingContext';

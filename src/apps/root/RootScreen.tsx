@@ -2,12 +2,12 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AuthFlowContextProvider, AuthFlowStages } from '@apps/authNative';
-import { PilotProvider } from '@libs/app/pilot/PilotProvider';
 
 import { type AuthReset, AuthFlowResetOnSignOut } from './AuthFlowResetOnSignOut';
 import { NavigationReadyHandler } from './deepLinks';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
+import { PilotProvider } from './pilot/PilotProvider';
 import { PopupManagerProvider } from './popups/PopupManagerProvider';
 import { PopupRenderer } from './popups/PopupRenderer';
 import { useExposeDebugGlobals } from './utils/useExposeDebugGlobals';

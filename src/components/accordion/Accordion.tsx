@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { HorizontalRule } from '@components/listItems';
-import { AccordionItem, type AccordionItemProps, styles } from '@libs/tabrel';
+
+import { AccordionItem, type AccordionItemProps } from './AccordionItem';
+import { styles } from './accordionStyles';
 
 /** One row: what an accordion item takes, less its margin switches, which the list decides. */
 export type AccordionEntry = Omit<

@@ -1,1 +1,2 @@
 export { Accordion, type AccordionEntry, type AccordionProps } from './Accordion';
+export { AccordionItem, type AccordionItemProps } from './AccordionItem';

@@ -2,14 +2,12 @@ import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { RawContentButton } from '@components/buttons';
 import { Container } from '@components/container';
+import { Flag, useCircularFlags } from '@components/flag';
 import { TextContent } from '@components/text';
 import { flagDiameter, flagWidth as defaultFlagWidth } from '@components/tokens';
 import type { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
-// Straight from their files: the forms library's index brings its animated rows along.
-import { Flag } from '@libs/tabrel/Flag';
-import { useCircularFlags } from '@libs/tabrel/useCircularFlags';
 
 import { type CountryDisplayDirection, getStyles } from './getStyles';
 

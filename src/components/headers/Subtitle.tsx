@@ -10,8 +10,11 @@ import { useHeaderStyles } from './useHeaderStyles';
 
 // Server messages bring the markdown renderer, the event log and the in-app browser with them;
 // they load with the first subtitle that holds one, not with every screen that has a heading.
+// The text's own file, not the family's index: the index's drawers and lists draw headings too.
 const UXMessageText = lazy(() =>
-  import('@components/uxMessages').then((uxMessages) => ({ default: uxMessages.UXMessageText })),
+  import('@components/uxMessages/UXMessageText').then((module) => ({
+    default: module.UXMessageText,
+  })),
 );
 
 /** One line under a heading: words, a markdown text, a server message or any element. */

@@ -2,27 +2,21 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSendToSelf } from '@apps/recipientsNative';
 import { Icon } from '@components/icons';
 import { config, KaltoKitProvider } from '@components/kalto';
 import { CorridorProvider } from '@libs/corridor';
 
 import { InitialsCircle, type InitialsCircleProps } from './InitialsCircle';
 
-jest.mock('@apps/recipientsNative', () => ({
-  useSendToSelf: jest.fn(() => ({ selfSendEnabled: false })),
-}));
-
 function renderCircle(
   props: InitialsCircleProps,
   { selfSendEnabled = false, isMultiCorridorEnabled = false } = {},
   wrap = (element: ReactElement) => element,
 ) {
-  jest.mocked(useSendToSelf).mockReturnValue({ selfSendEnabled });
   render(
     wrap(
       <CorridorProvider isMultiCorridorEnabled={isMultiCorridorEnabled}>
-        <InitialsCircle {...props} />
+        <InitialsCircle {...props} selfSendEnabled={selfSendEnabled} />
       </CorridorProvider>,
     ),
   );

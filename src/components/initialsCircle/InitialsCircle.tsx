@@ -1,11 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { useSendToSelf } from '@apps/recipientsNative';
+import { Flag } from '@components/flag';
 import { Icon } from '@components/icons';
 import { TextContent } from '@components/text';
 import { useMultiCorridor } from '@libs/corridor';
-import { Flag } from '@libs/tabrel';
 
 import { useStyles } from './useStyles';
 
@@ -16,6 +15,8 @@ export interface InitialsCircleProps {
   readonly initialsCircleStyle?: StyleProp<ViewStyle>;
   /** The country whose flag sits on the disc when the customer sends to several countries. */
   readonly countryCode?: string;
+  /** The customer may send to their own account, as the recipients' `useSendToSelf` answers. */
+  readonly selfSendEnabled?: boolean;
 }
 
 const FLAG_WIDTH = 20;
@@ -26,8 +27,8 @@ export function InitialsCircle({
   initialsTextStyle,
   initialsCircleStyle,
   countryCode,
+  selfSendEnabled = false,
 }: InitialsCircleProps) {
-  const { selfSendEnabled } = useSendToSelf();
   const { isMultiCorridorEnabled } = useMultiCorridor();
   const styles = useStyles(selfSendEnabled || isMultiCorridorEnabled);
   return (

@@ -69,6 +69,27 @@ describe('LargeTitlesScrollView', () => {
     });
   });
 
+  it.each([
+    ['may', true, 12],
+    ['may not', false, undefined],
+  ])(
+    'spaces the header row as a customer who %s send to their own account needs',
+    (_case, selfSendEnabled, marginLeft) => {
+      render(
+        <FakeLargeTitlesScreen options={{ title: 'Wallet', icon: <Text>icon</Text> }}>
+          <LargeTitlesScrollView selfSendEnabled={selfSendEnabled}>
+            <Text>Balance</Text>
+          </LargeTitlesScrollView>
+        </FakeLargeTitlesScreen>,
+      );
+
+      expect(StyleSheet.flatten(screen.getByRole('header').props.style).marginLeft).toBe(
+        marginLeft,
+      );
+      expect(screen.UNSAFE_getByType(ScrollView).props).not.toHaveProperty('selfSendEnabled');
+    },
+  );
+
   it('with large titles disabled draws no header row and hands over the caller’s own handler', () => {
     const { onScroll, onSetOptions } = renderScrollView({
       title: 'Wallet',

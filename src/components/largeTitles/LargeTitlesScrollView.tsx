@@ -6,7 +6,10 @@ import { largeTitlesScrollBoundary } from './largeTitlesConstants';
 import { LargeTitlesScrollViewHeader } from './LargeTitlesScrollViewHeader';
 import { useLargeTitles } from './useLargeTitles';
 
-export type LargeTitlesScrollViewProps = ScrollViewProps;
+export interface LargeTitlesScrollViewProps extends ScrollViewProps {
+  /** The customer may send to their own account, which spaces the large header row. */
+  readonly selfSendEnabled?: boolean;
+}
 
 /**
  * A screen's scroll view that starts with the large header row and tells the navigation bar to
@@ -15,7 +18,7 @@ export type LargeTitlesScrollViewProps = ScrollViewProps;
 export const LargeTitlesScrollView = forwardRef<
   ComponentRef<typeof BaseScrollView>,
   LargeTitlesScrollViewProps
->(function LargeTitlesScrollView({ onScroll, children, ...props }, ref) {
+>(function LargeTitlesScrollView({ onScroll, selfSendEnabled, children, ...props }, ref) {
   const { enabled, setNavTitleVisible } = useLargeTitles();
 
   const handleScroll = useCallback(
@@ -36,7 +39,7 @@ export const LargeTitlesScrollView = forwardRef<
   // The header is child 0: the caller's sticky header indices already count it.
   return (
     <BaseScrollView {...props} onScroll={handleScroll} ref={ref}>
-      <LargeTitlesScrollViewHeader />
+      <LargeTitlesScrollViewHeader selfSendEnabled={selfSendEnabled} />
       {children}
     </BaseScrollView>
   );

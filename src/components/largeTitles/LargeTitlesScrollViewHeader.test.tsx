@@ -3,16 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useSendToSelf } from '@apps/recipientsNative/useSendToSelf';
 import { config, KaltoKitProvider } from '@components/kalto';
 
 import { FakeLargeTitlesScreen } from './__fixtures__/FakeLargeTitlesScreen';
 import type { LargeTitlesScreenOptions } from './LargeTitlesScreenOptions';
 import { LargeTitlesScrollViewHeader } from './LargeTitlesScrollViewHeader';
-
-jest.mock('@apps/recipientsNative/useSendToSelf', () => ({
-  useSendToSelf: jest.fn(() => ({ selfSendEnabled: false })),
-}));
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
@@ -29,11 +24,10 @@ function renderHeader(
   { selfSendEnabled = false, isMultiCorridorEnabled = false } = {},
   wrap = (element: ReactElement) => element,
 ) {
-  jest.mocked(useSendToSelf).mockReturnValue({ selfSendEnabled });
   render(
     wrap(
       <FakeLargeTitlesScreen options={options} isMultiCorridorEnabled={isMultiCorridorEnabled}>
-        <LargeTitlesScrollViewHeader />
+        <LargeTitlesScrollViewHeader selfSendEnabled={selfSendEnabled} />
       </FakeLargeTitlesScreen>,
     ),
   );

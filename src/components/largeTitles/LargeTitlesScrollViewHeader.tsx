@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-// Straight from its file: the recipients' index brings their pickers along.
-import { useSendToSelf } from '@apps/recipientsNative/useSendToSelf';
 import { useMultiCorridor } from '@libs/corridor';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
@@ -10,11 +8,17 @@ import { largeTitlesFadeDuration } from './largeTitlesConstants';
 import { useLargeTitles } from './useLargeTitles';
 import { useStyles } from './useStyles';
 
+export interface LargeTitlesScrollViewHeaderProps {
+  /** The customer may send to their own account, as the recipients' `useSendToSelf` answers. */
+  readonly selfSendEnabled?: boolean;
+}
+
 /** The large header row: the screen's icon, its large title and what goes at the row's end. */
-export function LargeTitlesScrollViewHeader() {
+export function LargeTitlesScrollViewHeader({
+  selfSendEnabled = false,
+}: LargeTitlesScrollViewHeaderProps) {
   const { icon, title, headerRightLargeTitles, navTitleVisible, titleContainerDisabled } =
     useLargeTitles();
-  const { selfSendEnabled } = useSendToSelf();
   const { isMultiCorridorEnabled } = useMultiCorridor();
   const styles = useStyles(titleContainerDisabled);
   const [opacity] = useState(() => new Animated.Value(1));

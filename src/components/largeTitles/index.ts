@@ -20,6 +20,9 @@ export type {
   LargeTitlesScreenOptions,
 } from './LargeTitlesScreenOptions';
 export { LargeTitlesScrollView, type LargeTitlesScrollViewProps } from './LargeTitlesScrollView';
-export { LargeTitlesScrollViewHeader } from './LargeTitlesScrollViewHeader';
+export {
+  LargeTitlesScrollViewHeader,
+  type LargeTitlesScrollViewHeaderProps,
+} from './LargeTitlesScrollViewHeader';
 export { type LargeTitles, useLargeTitles } from './useLargeTitles';
 export { type LargeTitlesStyles, useStyles } from './useStyles';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from '@components/container';
-import { TextContent } from '@components/text';
+import { PlainTextContent } from '@components/text/PlainTextContent';
 import { spaceMdLg, spaceSm } from '@components/tokens';
 
 export interface ListitemProps {
@@ -38,9 +38,11 @@ export function Listitem({
         style={styles.markContainer}
         testID={testID === undefined ? undefined : `${testID}-listitem`}
       >
-        <TextContent testID={testID === undefined ? undefined : `${testID}-listitem-${index + 1}`}>
+        <PlainTextContent
+          testID={testID === undefined ? undefined : `${testID}-listitem-${index + 1}`}
+        >
           {markOf(ordered, index, depth)}
-        </TextContent>
+        </PlainTextContent>
       </Container>
       <Container style={styles.listContent}>{children}</Container>
     </Container>

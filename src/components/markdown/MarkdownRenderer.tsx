@@ -5,7 +5,7 @@ import { isAllowedLink } from '@libs/navigation/allowedLink';
 import { Container } from '@components/container';
 import { withLinkSupport } from '@components/container/withLinkSupport';
 import { HorizontalRule, Listitem, styles as richTextStyles } from '@components/listItems';
-import { TextContent } from '@components/text';
+import { PlainTextContent } from '@components/text/PlainTextContent';
 import { fonts } from '@components/tokens';
 
 import type { ListItemPlacement, MarkdownElementRenderer } from './MarkdownElementRenderer';
@@ -114,9 +114,9 @@ export class MarkdownRenderer implements MarkdownElementRenderer<ReactNode> {
   paragraph(children: ReactNode[], key: string): ReactNode {
     const { textStyle, blockStyles } = this.props;
     return (
-      <TextContent key={key} style={[textStyle, blockStyles?.paragraph]}>
+      <PlainTextContent key={key} style={[textStyle, blockStyles?.paragraph]}>
         {children}
-      </TextContent>
+      </PlainTextContent>
     );
   }
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { AppStateHolder } from '@apps/root/appShell';
 import { type AppContextValue, useAppContext } from '@libs/app/AppContext';
-import { AppStateHolder } from '@libs/app/AppStateHolder';
 
 import type { ModalElementProps } from './ModalContainer';
 

@@ -1,3 +1,4 @@
+export { AlertModal } from './AlertModal';
 export { asBottomDrawerOrModal } from './asBottomDrawerOrModal';
 export { asBottomDrawerOrModalV2 } from './asBottomDrawerOrModalV2';
 export { asBottomDrawerV2OrModalV2 } from './asBottomDrawerV2OrModalV2';

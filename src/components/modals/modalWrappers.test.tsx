@@ -2,11 +2,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ComponentType, ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppStateHolder } from '@apps/root/appShell';
 import { BottomDrawer } from '@components/bottomDrawer';
 import { DarkTheme, useIsDarkThemed } from '@components/darkTheme';
 import { config, KaltoKitProvider } from '@components/kalto';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
-import { AppStateHolder } from '@libs/app/AppStateHolder';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 

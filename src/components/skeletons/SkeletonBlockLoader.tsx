@@ -9,8 +9,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useStyles } from '@apps/sendFlow/skeletons';
-
 import {
   APPEAR_ANIMATION_DURATION,
   DEFAULT_SKELETON_DELAY,
@@ -18,6 +16,7 @@ import {
 } from './placeholderTimings';
 import { pulse } from './pulse';
 import { SkeletonBlockLoaderTestIDS } from './SkeletonBlockLoaderTestIDS';
+import { useStyles } from './useStyles';
 
 export interface SkeletonBlockLoaderProps {
   /** Fade in once the delay has passed; without it the block shows at once. */

@@ -6,11 +6,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useStyles } from '@apps/sendFlow/skeletons';
-
 import { DEFAULT_SKELETON_DELAY, PLACEHOLDER_DIM_OPACITY } from './placeholderTimings';
 import { pulse } from './pulse';
 import { SkeletonTextLoaderTestIDS } from './SkeletonTextLoaderTestIDS';
+import { useStyles } from './useStyles';
 
 const DEFAULT_NUMBER_OF_LINES = 3;
 

@@ -12,5 +12,7 @@ export {
 } from './placeholderTimings';
 export { SkeletonBlockLoader, type SkeletonBlockLoaderProps } from './SkeletonBlockLoader';
 export { SkeletonBlockLoaderTestIDS } from './SkeletonBlockLoaderTestIDS';
+export { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
+export { SkeletonLoaderTestIDS } from './SkeletonLoaderTestIDS';
 export { SkeletonTextLoader, type SkeletonTextLoaderProps } from './SkeletonTextLoader';
 export { SkeletonTextLoaderTestIDS } from './SkeletonTextLoaderTestIDS';

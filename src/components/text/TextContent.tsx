@@ -1,12 +1,9 @@
-import { lazy, Suspense, useMemo, type ReactNode, type Ref } from 'react';
-import type { LayoutChangeEvent, StyleProp, Text, TextProps, TextStyle } from 'react-native';
+import { lazy, Suspense, type ReactNode } from 'react';
 
-import { useIsDarkThemed } from '@components/darkTheme/useIsDarkThemed';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
-import { HtmlTag } from './HtmlTag';
-import { TextElement } from './TextElement';
-import { useStyles } from './useStyles';
+import { PlainTextContent, type PlainTextContentProps } from './PlainTextContent';
+import { useTextContentStyle } from './useTextContentStyle';
 
 // The markdown renderer and its parser load with the first markdown text, not with every screen
 // that writes plain words.
@@ -14,100 +11,36 @@ const Markdown = lazy(() =>
   import('@components/markdown').then((markdown) => ({ default: markdown.Markdown })),
 );
 
-export interface TextContentProps {
+export interface TextContentProps extends Omit<PlainTextContentProps, 'children'> {
   /** The text: strings, numbers, nested texts, or one markdown text drawn as markdown. */
   readonly children?: ReactNode | MarkdownString;
-  readonly style?: StyleProp<TextStyle>;
-  readonly htmlTag?: HtmlTag;
-  readonly htmlProps?: Readonly<Record<string, unknown>>;
-  readonly upperCase?: boolean;
-  readonly tabularNums?: boolean;
-  /** At most this many lines; 0 sets no limit. */
-  readonly numberOfLines?: number;
-  readonly ellipsis?: boolean;
-  readonly onClick?: () => void;
-  readonly disabled?: boolean;
-  readonly selectable?: boolean;
-  readonly sensitive?: boolean;
   /** For a markdown text: its links open outside the app. */
   readonly linksOpenElsewhere?: boolean;
-  readonly accessibilityRole?: TextProps['accessibilityRole'];
-  readonly accessibilityLabel?: string;
-  readonly accessible?: boolean;
-  readonly allowFontScaling?: boolean;
-  readonly suppressHighlighting?: boolean;
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-  readonly nativeID?: string;
-  readonly testID?: string;
-  readonly ref?: Ref<Text>;
+}
+
+interface MarkdownTextContentProps extends TextContentProps {
+  readonly children: MarkdownString;
+}
+
+function MarkdownTextContent({ children, linksOpenElsewhere, ...look }: MarkdownTextContentProps) {
+  const textStyle = useTextContentStyle(look);
+  return (
+    <Suspense fallback={null}>
+      <Markdown textStyle={textStyle} linksOpenElsewhere={linksOpenElsewhere} testID={look.testID}>
+        {children}
+      </Markdown>
+    </Suspense>
+  );
 }
 
 /** The app's text element, in the dark theme's colours inside a dark surface. */
-export function TextContent({
-  children,
-  style,
-  htmlTag,
-  htmlProps,
-  upperCase = false,
-  tabularNums = false,
-  numberOfLines,
-  ellipsis = false,
-  onClick,
-  disabled = false,
-  selectable,
-  sensitive = false,
-  linksOpenElsewhere,
-  ...passed
-}: TextContentProps) {
-  const styles = useStyles();
-  const isDarkThemed = useIsDarkThemed();
-  // Kept between drawings: a markdown text is parsed again whenever its style changes.
-  const textStyle = useMemo(() => {
-    const small = htmlTag === HtmlTag.SMALL;
-    return [
-      styles.base,
-      isDarkThemed && styles.darkTheme,
-      htmlTag === HtmlTag.B && styles.b,
-      htmlTag === HtmlTag.S && styles.s,
-      htmlTag === HtmlTag.I && styles.i,
-      small && styles.small,
-      small && isDarkThemed && styles.smallDarkTheme,
-      tabularNums && styles.tabularNums,
-      upperCase && styles.upperCase,
-      disabled && styles.disabled,
-      style,
-    ];
-  }, [styles, isDarkThemed, htmlTag, tabularNums, upperCase, disabled, style]);
-
+export function TextContent({ children, linksOpenElsewhere, ...props }: TextContentProps) {
   if (children instanceof MarkdownString) {
     return (
-      <Suspense fallback={null}>
-        <Markdown
-          textStyle={textStyle}
-          linksOpenElsewhere={linksOpenElsewhere}
-          testID={passed.testID}
-        >
-          {children}
-        </Markdown>
-      </Suspense>
+      <MarkdownTextContent {...props} linksOpenElsewhere={linksOpenElsewhere}>
+        {children}
+      </MarkdownTextContent>
     );
   }
-
-  return (
-    <TextElement
-      {...passed}
-      htmlTag={htmlTag}
-      htmlProps={htmlProps}
-      sensitive={sensitive}
-      style={textStyle}
-      numberOfLines={numberOfLines ?? (ellipsis ? 1 : undefined)}
-      ellipsizeMode={ellipsis ? 'tail' : undefined}
-      onPress={disabled ? undefined : onClick}
-      disabled={disabled}
-      accessibilityState={disabled ? { disabled } : undefined}
-      selectable={selectable}
-    >
-      {children}
-    </TextElement>
-  );
+  return <PlainTextContent {...props}>{children}</PlainTextContent>;
 }

@@ -24,7 +24,8 @@ export interface AppState {
   readonly modal: ModalRecord | null;
   /** Every open modal, oldest first; the last one is the one on screen. */
   readonly stack: readonly ModalRecord[];
-  readonly spinner: ModalRecord | null;
+  /** The spinner over everything, as it was asked for; the holder draws it in place of the modal. */
+  readonly spinner: SpinnerOptions | null;
   /** Changes at each re-initialisation, so that everything below the holder is built afresh. */
   readonly resetKey: number;
 }

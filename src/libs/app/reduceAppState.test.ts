@@ -203,13 +203,13 @@ describe('the spinner, the top-level error and re-initialisation', () => {
     expect(state).toEqual({ ...busy, topLevelError: other });
   });
 
-  it('builds the spinner from the requested texts, never cancelable', () => {
-    const { state } = run([{ type: 4, title: 'Sending', subtitle: 'One moment', rounded: true }]);
-    expect(state.spinner).toMatchObject({ identifier: 'info-spinner', cancelable: false });
-    expect(state.spinner?.element.props).toMatchObject({
-      title: 'Sending',
-      subtitle: 'One moment',
-      rounded: true,
-    });
+  it('keeps the spinner as the requested texts and leaves the modal', () => {
+    const { state } = run(
+      [{ type: 4, title: 'Sending', subtitle: 'One moment', rounded: true }],
+      PHONE,
+      busy,
+    );
+    expect(state.spinner).toEqual({ title: 'Sending', subtitle: 'One moment', rounded: true });
+    expect(state.modal).toBe(busy.modal);
   });
 });

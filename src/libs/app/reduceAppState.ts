@@ -1,14 +1,9 @@
-import { createElement } from 'react';
-
 import type { ModalRecord } from '@components/modals';
-// The message spinner alone: the spinners index also loads the animation player.
-import { InfoSpinnerModal } from '@components/spinners/InfoSpinnerModal';
 
 import { type AppState, type AppStateAction, INITIAL_APP_STATE } from './AppState';
 import { AppStateActionType } from './AppStateActionType';
 
 export const FORCED_UPGRADE_MODAL_ID = 'deprecated-app';
-const SPINNER_ID = 'info-spinner';
 
 export interface AppStateTransition {
   readonly state: AppState;
@@ -76,16 +71,9 @@ export function reduceAppState(
       return closeModal(state, action.cancel);
     case AppStateActionType.SHOW_SPINNER: {
       const { title, subtitle, size, variant: look, rounded } = action;
-      const element = createElement(InfoSpinnerModal, {
-        title,
-        subtitle,
-        size,
-        variant: look,
-        rounded,
-      });
       return unchanged({
         ...state,
-        spinner: { element, identifier: SPINNER_ID, cancelable: false },
+        spinner: { title, subtitle, size, variant: look, rounded },
       });
     }
     case AppStateActionType.HIDE_SPINNER:

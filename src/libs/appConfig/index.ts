@@ -1,3 +1,4 @@
+export { deepLinkUriPrefix } from '@libs/platform/deepLinks/deepLinkUriPrefix';
 export { default as kesmarAppConfig } from '@libs/platform/kesmarAppConfig';
 
 export { AppConfigError } from './AppConfigError';
@@ -15,7 +16,6 @@ export {
 } from './appConfig';
 export { APP_VERSION, APP_VERSION_NAME, resolveAppVersion } from './appVersion';
 export { getCorridor, updateCorridor } from './corridor';
-export { deepLinkUriPrefix } from './deepLinkUriPrefix';
 export {
   getDeviceEnvironment,
   getDeviceEnvironmentId,

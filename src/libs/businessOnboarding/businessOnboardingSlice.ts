@@ -8,6 +8,7 @@ import {
   IndustryClassificationTypes,
   PartnerType,
 } from '@libs/businessSenders/vocabularies/otherVocabularies';
+import { rootReducer } from '@libs/store/rootReducer';
 
 import type {
   BusinessOnboardingAutofill,
@@ -443,3 +444,9 @@ export const businessOnboardingSlice = createSlice({
 });
 
 export const businessOnboardingActions = businessOnboardingSlice.actions;
+
+/**
+ * The root reducer with this slice in it. The slice joins it as this module loads, so that no
+ * store drops one of its actions: whatever dispatches them has loaded the slice first.
+ */
+export const businessOnboardingReducer = rootReducer.inject(businessOnboardingSlice);

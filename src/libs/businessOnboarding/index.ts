@@ -6,6 +6,10 @@ export {
   ownerInfoEditFormDataInitState,
 } from './businessOnboardingSlice';
 export {
+  type BusinessOnboardingRootState,
+  injectBusinessOnboardingSlice,
+} from './businessOnboardingStore';
+export {
   type AutofillPrefilledFields,
   businessOnboardingSelector,
   selectBusinessOnboardingEditMemberPartnerFormState,

@@ -9,6 +9,7 @@ import { rootActions } from '@libs/store/rootReducer';
 
 import {
   businessOnboardingActions as actions,
+  type BusinessOnboardingRootState,
   businessOnboardingSelector,
   selectBusinessOnboardingEditMemberPartnerFormState,
   selectBusinessOnboardingState,
@@ -91,7 +92,8 @@ describe('selectBusinessOnboardingState', () => {
     expect(selected.members[0]?.address.city).toBe('Tacoma');
     expect(selected.members[0]?.identity.firstName).toBe('Dana');
     // The store itself keeps plain records.
-    expect(store.getState().businessOnboarding.org.address).toEqual({
+    const stored = store.getState() as BusinessOnboardingRootState;
+    expect(stored.businessOnboarding.org.address).toEqual({
       subdivisionId: 'US-WA',
       country: 'USA',
     });

@@ -1,8 +1,11 @@
 import { Address } from '@api/models/person/Address';
 import { getStore } from '@libs/store/getStore';
-import { type RootState, rootSelector } from '@libs/store/rootReducer';
-import { createRootSelector, useRootSelector } from '@libs/store/useRootSelector';
+import { useRootSelector } from '@libs/store/useRootSelector';
 
+import {
+  businessOnboardingRootSelector,
+  createBusinessOnboardingSelector,
+} from './businessOnboardingStore';
 import type {
   BusinessOnboardingOrg,
   BusinessOnboardingState,
@@ -55,26 +58,23 @@ function selectedStateOf(slice: BusinessOnboardingState): SelectedBusinessOnboar
  * The slice with its addresses as `Address` records. It computes again only when the slice object
  * changes, so screens that compare results by identity are not redrawn for other slices' actions.
  */
-export const selectBusinessOnboardingState = createRootSelector(
-  [(state) => state.businessOnboarding],
-  selectedStateOf,
+export const selectBusinessOnboardingState = businessOnboardingRootSelector(
+  createBusinessOnboardingSelector([(state) => state.businessOnboarding], selectedStateOf),
 );
 
 /**
  * The person being added or edited, null while no edit is under way. The store keeps the record
  * itself, so every read until it changes gives the identical object without a memo of its own.
  */
-export function selectBusinessOnboardingEditMemberPartnerFormState(
-  state: RootState,
-): OwnerInfoEditFormData | null {
-  return state.businessOnboarding.ownerInfoEditFormData;
-}
+export const selectBusinessOnboardingEditMemberPartnerFormState = businessOnboardingRootSelector(
+  (state): OwnerInfoEditFormData | null => state.businessOnboarding.ownerInfoEditFormData,
+);
 
 /** A projection of the current business-onboarding state, for code outside screens. */
 export function businessOnboardingSelector<Selected>(
   projection: (state: SelectedBusinessOnboardingState) => Selected,
 ): Selected {
-  return projection(rootSelector(selectBusinessOnboardingState)(getStore().getState()));
+  return projection(selectBusinessOnboardingState(getStore().getState()));
 }
 
 /** Inside a screen: the business-onboarding state, read again whenever it changes. */
@@ -94,17 +94,19 @@ const NOTHING_PREFILLED: AutofillPrefilledFields = {
   hasPrefilledOrgIdentifier: false,
 };
 
-const selectAutofillPrefilledFields = createRootSelector(
-  [(state) => state.businessOnboarding.autofill.prefillBizInfo],
-  (prefill): AutofillPrefilledFields => {
-    if (!prefill) return NOTHING_PREFILLED;
-    const classification = prefill.orgIndustryClassification;
-    return {
-      hasPrefilledIndustryClassification: Boolean(classification?.type || classification?.value),
-      hasPrefilledWebsite: Boolean(prefill.orgWebsiteUrl),
-      hasPrefilledOrgIdentifier: Boolean(prefill.orgIdentifier),
-    };
-  },
+const selectAutofillPrefilledFields = businessOnboardingRootSelector(
+  createBusinessOnboardingSelector(
+    [(state) => state.businessOnboarding.autofill.prefillBizInfo],
+    (prefill): AutofillPrefilledFields => {
+      if (!prefill) return NOTHING_PREFILLED;
+      const classification = prefill.orgIndustryClassification;
+      return {
+        hasPrefilledIndustryClassification: Boolean(classification?.type || classification?.value),
+        hasPrefilledWebsite: Boolean(prefill.orgWebsiteUrl),
+        hasPrefilledOrgIdentifier: Boolean(prefill.orgIdentifier),
+      };
+    },
+  ),
 );
 
 /** Inside a screen: which of the organisation's fields the chosen business prefilled. */

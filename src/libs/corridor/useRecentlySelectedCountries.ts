@@ -18,7 +18,7 @@ export interface RecentlySelectedCountries {
 export function useRecentlySelectedCountries(): RecentlySelectedCountries {
   const { corridor } = useCorridor();
   const { isMultiCorridorEnabled } = useMultiCorridor();
-  const { recipientCountries } = useRecipientsWithTransfer();
+  const { recipientCountries } = useRecipientsWithTransfer(corridor, isMultiCorridorEnabled);
   const receiveCountry = corridor?.target;
 
   return useMemo(() => {

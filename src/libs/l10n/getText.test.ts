@@ -1,10 +1,12 @@
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TextContent } from '@components/text/TextContent';
 import bugsnag from '@libs/platform/bugsnag/fake';
 
 import { concattext, getText, type Replacements } from './getText';
+import type * as InlineTextComponentModule from './inlineTextComponent';
+import { setInlineTextComponent } from './inlineTextComponent';
 import { MarkdownString } from './MarkdownString';
 
 function missingReplacementReport(name: string, text: string) {
@@ -86,6 +88,32 @@ describe('getText', () => {
     expect(
       getText(new MarkdownString('**{fee}** [terms]({url})'), { fee: '2 USD', url: 'x' }),
     ).toBe('**2 USD** [terms](x)');
+  });
+});
+
+describe('the element that holds the pieces of a text with element replacements', () => {
+  it('is the one registered', () => {
+    function InlineText({ children }: { readonly children?: ReactNode }) {
+      return createElement(Text, null, children);
+    }
+    setInlineTextComponent(InlineText);
+    try {
+      const result = getText('Read the {termsLink}', { termsLink: createElement(Text, null, 'x') });
+
+      expect((result as ReactElement).type).toBe(InlineText);
+    } finally {
+      setInlineTextComponent(TextContent);
+    }
+  });
+
+  it("is the platform's text element while none is registered", () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof InlineTextComponentModule>('./inlineTextComponent');
+
+      expect(fresh.inlineTextComponent()).toBe(
+        jest.requireActual<{ readonly Text: unknown }>('react-native').Text,
+      );
+    });
   });
 });
 

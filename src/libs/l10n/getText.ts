@@ -1,9 +1,9 @@
 import { cloneElement, createElement, isValidElement, type ReactElement } from 'react';
 
-import { TextContent } from '@components/text/TextContent';
 import { TrackersFeature } from '@libs/logger';
-import { trackers } from '@tracking/trackers';
+import bugsnag from '@libs/platform/bugsnag';
 
+import { inlineTextComponent } from './inlineTextComponent';
 import { MarkdownString } from './MarkdownString';
 
 /** What may take a placeholder's place without making the result an element. */
@@ -32,11 +32,9 @@ type Piece = string | number | ReactElement;
 // {name} or {{name}}; a brace pair of one and two braces counts too. The group captures the name.
 const PLACEHOLDER = /\{\{?(\w+)\}\}?/;
 
-/** The element that holds the pieces of a text with element replacements; it nests inline. */
-const TextElement = TextContent;
-
+// Straight to the error tracker's adapter: the trackers' facade stands above the translations.
 function reportMissingReplacement(name: string, text: string): void {
-  trackers.notify(
+  bugsnag.notify(
     {
       name: 'GetTextMissingReplacement',
       message: `no replacement found for key \`${name}\` in localized string: \`${text}\``,
@@ -87,7 +85,7 @@ export function getText(text: string | MarkdownString, replacements?: Replacemen
 
   if (!holdsElement) return pieces.join('');
   // A markdown text with elements in it is shown with its markdown as written.
-  return createElement(TextElement, null, ...pieces);
+  return createElement(inlineTextComponent(), null, ...pieces);
 }
 
 /** Its arguments joined into one text, with nothing between them. */

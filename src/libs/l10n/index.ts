@@ -26,6 +26,7 @@ export {
   type L10nLoadResult,
   type L10nTimings,
 } from './LocalizationLoader';
+export { type InlineTextComponent, setInlineTextComponent } from './inlineTextComponent';
 export { MarkdownString } from './MarkdownString';
 export { logBundledTranslationMissingKey, logL10nMissingKey } from './MissingKeyReports';
 export { gettext, initGetText, type Gettext } from './textLookup';

@@ -1,4 +1,4 @@
-import { Logger } from './Logger';
+import { Logger, type LoggerSetup } from './Logger';
 import { LogTransportName } from './LogTransportName';
 import type { LogTransport, TransportEntry } from './types';
 
@@ -25,9 +25,9 @@ class RecordingTransport implements LogTransport {
   }
 }
 
-function createLogger(getCustomerSegment?: () => string | undefined) {
+function createSetup(getCustomerSegment?: () => string | undefined) {
   const transports = ALL.map((name) => new RecordingTransport(name));
-  const logger = new Logger({
+  const setup: LoggerSetup = {
     transports,
     defaultTransports: {
       error: [CONSOLE, BUGSNAG, HUMIO],
@@ -38,7 +38,13 @@ function createLogger(getCustomerSegment?: () => string | undefined) {
     },
     getAppId: () => 'core' as never,
     getCustomerSegment,
-  });
+  };
+  return { setup, transports };
+}
+
+function createLogger(getCustomerSegment?: () => string | undefined) {
+  const { setup, transports } = createSetup(getCustomerSegment);
+  const logger = new Logger(setup);
   const reached = () =>
     transports.filter(({ entries }) => entries.length > 0).map(({ name }) => name);
   return { logger, transports, reached };
@@ -149,5 +155,54 @@ describe('Logger', () => {
     await logger.endInteraction({ name: 'OPEN_SEND_FLOW' });
 
     expect(transports[4]!.interactions).toEqual(['start OPEN_SEND_FLOW', 'end OPEN_SEND_FLOW']);
+  });
+});
+
+describe('a Logger before its transports are installed', () => {
+  it('keeps what it is given, without throwing, and hands it over in order once installed', async () => {
+    const logger = new Logger();
+    const { setup, transports } = createSetup(() => 'freelancer');
+    const [consoleTransport, , , , humioTransport] = transports;
+    const event = new Error('boom');
+
+    expect(() => logger.error(event, { metaData: { feature: 'home' } })).not.toThrow();
+    logger.info({ name: 'Loaded', message: 'early' });
+    await logger.startInteraction({ name: 'OPEN_SEND_FLOW' });
+    logger.install(setup);
+    logger.debug({ name: 'Loaded', message: 'late' });
+    await logger.endInteraction({ name: 'OPEN_SEND_FLOW' });
+
+    expect(consoleTransport!.entries.map(({ event: { message } }) => message)).toEqual([
+      'boom',
+      'late',
+    ]);
+    expect(humioTransport!.entries.map(({ event: { message } }) => message)).toEqual([
+      'boom',
+      'early',
+    ]);
+    expect(humioTransport!.entries[0]).toEqual({
+      severity: 'error',
+      event,
+      logOptions: { metaData: { feature: 'home' } },
+      blankError: expect.any(Error),
+      unifiedLoggerId: expect.any(String),
+      appId: 'core',
+      customerSegment: 'freelancer',
+    });
+    expect(humioTransport!.interactions).toEqual(['start OPEN_SEND_FLOW', 'end OPEN_SEND_FLOW']);
+  });
+
+  it('keeps the latest 100 of them, dropping the oldest', () => {
+    const logger = new Logger();
+    const { setup, transports } = createSetup();
+
+    for (let index = 1; index <= 101; index += 1) {
+      logger.debug({ name: 'Line', message: String(index) });
+    }
+    logger.install(setup);
+
+    const messages = transports[0]!.entries.map(({ event: { message } }) => message);
+    expect(messages).toHaveLength(100);
+    expect([messages[0], messages.at(-1)]).toEqual(['2', '101']);
   });
 });

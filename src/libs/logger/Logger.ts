@@ -24,6 +24,19 @@ export interface LoggerSetup {
   readonly getCustomerSegment?: () => string | undefined;
 }
 
+/**
+ * How many logs and interactions a logger keeps while it has no transports. Modules log as they
+ * load, before the start-up installs the transports; a logger that is never installed (a tool
+ * that only imports a module) must not grow without end, so beyond this the oldest are dropped.
+ */
+const MAX_PENDING_LOGS = 100;
+
+/** A log as it was made, before the transports' entry is completed with the app's facts. */
+type MadeLog = Pick<
+  TransportEntry,
+  'severity' | 'event' | 'logOptions' | 'blankError' | 'unifiedLoggerId'
+>;
+
 /** Runs one transport's part; a failing transport must neither stop the others nor the caller. */
 function runSafely(run: () => void): void {
   try {
@@ -34,7 +47,19 @@ function runSafely(run: () => void): void {
 }
 
 export class Logger {
-  constructor(private readonly setup: LoggerSetup) {}
+  private readonly pending: ((setup: LoggerSetup) => void)[] = [];
+
+  /** Without a setup, logs wait for `install`. */
+  constructor(private setup?: LoggerSetup) {}
+
+  /**
+   * Installs the transports and what completes their entries. What was logged before reaches
+   * them now, in the order it was made; a later installation replaces an earlier one.
+   */
+  install(setup: LoggerSetup): void {
+    this.setup = setup;
+    for (const deliver of this.pending.splice(0)) runSafely(() => deliver(setup));
+  }
 
   error(event: LogEvent, options?: LogOptions): void {
     this.send('error', event, options);
@@ -67,35 +92,56 @@ export class Logger {
   }
 
   async startInteraction(interaction: Interaction): Promise<void> {
-    await this.forEachTransport((transport) => transport.startInteraction(interaction));
+    await this.whenInstalled((setup) =>
+      forEachTransport(setup, (transport) => transport.startInteraction(interaction)),
+    );
   }
 
   async endInteraction(interaction: Interaction): Promise<void> {
-    await this.forEachTransport((transport) => transport.endInteraction(interaction));
+    await this.whenInstalled((setup) =>
+      forEachTransport(setup, (transport) => transport.endInteraction(interaction)),
+    );
   }
 
   private send(severity: LogSeverity, event: LogEvent, logOptions: LogOptions = {}): void {
     runSafely(() => {
-      const names = logOptions.transportOverrides ?? this.setup.defaultTransports[severity];
-      const customerSegment = this.setup.getCustomerSegment?.();
-      const entry: TransportEntry = {
+      const made: MadeLog = {
         severity,
         event,
         logOptions,
         blankError: new Error(),
         unifiedLoggerId: nextUnifiedLoggerId(),
-        appId: this.setup.getAppId(),
-        ...(customerSegment === undefined ? {} : { customerSegment }),
       };
-      for (const transport of this.setup.transports) {
-        if (names.includes(transport.name)) runSafely(() => transport.log(entry));
-      }
+      void this.whenInstalled((setup) => deliver(setup, made));
     });
   }
 
-  private async forEachTransport(run: (transport: LogTransport) => Promise<void>): Promise<void> {
-    await Promise.allSettled(
-      this.setup.transports.map((transport) => Promise.resolve().then(() => run(transport))),
-    );
+  /** Runs `run` with the installed setup now, or keeps it for the installation. */
+  private whenInstalled(run: (setup: LoggerSetup) => Promise<void> | void): Promise<void> | void {
+    if (this.setup !== undefined) return run(this.setup);
+    if (this.pending.length >= MAX_PENDING_LOGS) this.pending.shift();
+    this.pending.push((setup) => void run(setup));
   }
+}
+
+function deliver(setup: LoggerSetup, made: MadeLog): void {
+  const names = made.logOptions.transportOverrides ?? setup.defaultTransports[made.severity];
+  const customerSegment = setup.getCustomerSegment?.();
+  const entry: TransportEntry = {
+    ...made,
+    appId: setup.getAppId(),
+    ...(customerSegment === undefined ? {} : { customerSegment }),
+  };
+  for (const transport of setup.transports) {
+    if (names.includes(transport.name)) runSafely(() => transport.log(entry));
+  }
+}
+
+async function forEachTransport(
+  setup: LoggerSetup,
+  run: (transport: LogTransport) => Promise<void>,
+): Promise<void> {
+  await Promise.allSettled(
+    setup.transports.map((transport) => Promise.resolve().then(() => run(transport))),
+  );
 }

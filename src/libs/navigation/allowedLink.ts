@@ -1,5 +1,5 @@
-import { deepLinkUriPrefix } from '@libs/appConfig/deepLinkUriPrefix';
 import { logger, TrackersFeature } from '@libs/logger';
+import { deepLinkUriPrefix } from '@libs/platform/deepLinks/deepLinkUriPrefix';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 import { toInAppPath } from './inAppPath';

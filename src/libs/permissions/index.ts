@@ -18,7 +18,3 @@ export const Permissions = {
 
 export type { Permission } from './Permission';
 export type { MayAskPermission, PermissionDetails, PermissionIsGranted } from './PermissionDetails';
-export {
-  type NotificationSettingsApi,
-  setupNotificationSettings,
-} from './setupNotificationSettings';

@@ -1,4 +1,6 @@
-import { credentialFreeHeaders, ResponseError } from '@api/client';
+// The REST client's own modules, not its index: the client's set-up loads this library.
+import { credentialFreeHeaders } from '@api/client/credentialFreeHeaders';
+import { ResponseError } from '@api/client/ResponseError';
 import { URI } from '@kesmar/datatypes';
 import type { PrefetchEntry, PrefetchedResponse } from '@libs/platform/prefetchStore';
 import { loggingListener } from '@libs/requestLogging';

@@ -1,4 +1,4 @@
-import { humio, type HumioTopicRecord } from '@libs/logger';
+import { humio, type HumioTopicRecord } from '@libs/logTransports';
 
 import { MappedRecorder } from './MappedRecorder';
 

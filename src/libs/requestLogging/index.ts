@@ -1,5 +1,3 @@
-import './registerLoggingListener';
-
 export { inactiveTracking, InactiveTracking, type AppStateChanges } from './InactiveTracking';
 export { loggingListener } from './loggingListener';
 export { withLogging } from './withLogging';

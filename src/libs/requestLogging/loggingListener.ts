@@ -1,7 +1,8 @@
 import type { RequestOutcome } from '@api/client';
 import type { URI } from '@kesmar/datatypes';
 import { appConfig } from '@libs/appConfig';
-import { humio, KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { humio } from '@libs/logTransports';
 import { OstrelPlatform } from '@libs/platform';
 
 import { inactiveTracking } from './InactiveTracking';

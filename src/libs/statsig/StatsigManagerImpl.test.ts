@@ -13,7 +13,10 @@ import statsigFake, { FAKE_STATSIG_SUCCESS } from '@libs/platform/statsig/fake';
 import { sandboxServiceUrls } from '@sandbox/addresses';
 import { trackers } from '@tracking/trackers';
 
-import { StatsigParamStore, StatsigManagerImpl } from '.';
+import { registerStatsigParameterReporter, StatsigParamStore, StatsigManagerImpl } from '.';
+
+// As the start-up does: the values read reach the trackers' facade.
+registerStatsigParameterReporter(trackers);
 
 const PROXY_KEY = 'statsig-use-ostrel-proxy';
 const FLAG_PROXY = `${sandboxServiceUrls().pendrelUrl}statsig/v1`;

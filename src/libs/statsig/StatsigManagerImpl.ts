@@ -10,7 +10,6 @@ import {
   NETWORK_ERROR_MESSAGE_PREFIX,
   NO_NETWORK_DATA_MESSAGE,
 } from '@libs/platform/statsig/clientMessages';
-import { trackers } from '@tracking/trackers';
 
 import {
   DYNAMIC_BOOLEAN_PARAM_DEFAULT_KEY,
@@ -21,6 +20,7 @@ import { type ParamStoreDefaults } from './ParamStoreDefaults';
 import { renameEnv } from './renameEnv';
 import { serializeParameter } from './serializeParameter';
 import { StatsigManagerError } from './StatsigManagerError';
+import { clearStatsigParameterReports, reportStatsigParameter } from './statsigParameterReporter';
 import { StatsigParamStore } from './StatsigParamStore';
 import {
   type ParamKey,
@@ -385,7 +385,7 @@ export class StatsigManagerImpl {
     const value = client
       .getParameterStore(storeName, { disableExposureLog })
       .get(parameterName, defaultValue);
-    trackers.reportStatsigParameter(serializeParameter(storeName, parameterName), value);
+    reportStatsigParameter(serializeParameter(storeName, parameterName), value);
     return value;
   }
 
@@ -514,7 +514,7 @@ export class StatsigManagerImpl {
   /** Reports the values in force to the loggers, after every start and user update. */
   private _attachStatsigMetadata(): void {
     const storeNames = Object.values(StatsigParamStore);
-    trackers.clearNewRelicStatsigAttributes(storeNames);
+    clearStatsigParameterReports(storeNames);
     try {
       const params: Record<string, unknown> = {};
       const storeMaps: Record<string, string> = {};
@@ -531,7 +531,7 @@ export class StatsigManagerImpl {
         storeMaps[`Statsig.${storeName}`] = JSON.stringify(storeParams);
       }
 
-      trackers.clearNewRelicStatsigAttributes(Object.keys(params));
+      clearStatsigParameterReports(Object.keys(params));
       const event = { name: PARAMETER_STORE_VALUES_EVENT, message: '' };
       logger.info(event, {
         metaData: { feature: FEATURE, params },

@@ -45,6 +45,10 @@ export {
 } from './StatsigContext';
 export { StatsigManagerError } from './StatsigManagerError';
 export { StatsigManagerImpl, type StatsigManagerSettings } from './StatsigManagerImpl';
+export {
+  registerStatsigParameterReporter,
+  type StatsigParameterReporter,
+} from './statsigParameterReporter';
 export { STATSIG_GUIDE_LINKS, STATSIG_TIMEOUT_MS } from './statsigSettings';
 export {
   getStatsigUser,

@@ -1,4 +1,5 @@
 export { isAuthDowngradeAlreadyInvoked, setAuthDowngradeAlreadyInvoked } from './authDowngrade';
+export { clearBiometricEnableOnHome, getBiometricEnableOnHome } from './biometricEnableOnHome';
 export { local, session, SessionStorageKey, type KeyValueStore } from './storages';
 export {
   clearLastCustomer,

@@ -1,3 +1,5 @@
+import { injectBusinessOnboardingSlice } from '@libs/businessOnboarding/businessOnboardingStore';
+
 import { getStore, rootActions } from '.';
 
 const START_STATE = {
@@ -26,6 +28,11 @@ const START_STATE = {
   },
 };
 
+type StartState = typeof START_STATE;
+
+// The business-onboarding slice joins the store at start-up, before the first screen.
+beforeAll(injectBusinessOnboardingSlice);
+
 describe('getStore', () => {
   it('is one store that starts with the empty, business-onboarding and contact-permission slices', () => {
     expect(getStore()).toBe(getStore());
@@ -33,11 +40,11 @@ describe('getStore', () => {
   });
 
   it('keeps every slice as it was when empty is dispatched', () => {
-    const before = getStore().getState();
+    const before = getStore().getState() as StartState;
 
     getStore().dispatch(rootActions.empty.empty());
 
-    const after = getStore().getState();
+    const after = getStore().getState() as StartState;
     expect(after).toEqual(START_STATE);
     expect(after.businessOnboarding).toBe(before.businessOnboarding);
     expect(after.contactPermission).toBe(before.contactPermission);

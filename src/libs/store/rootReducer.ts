@@ -1,15 +1,11 @@
 import { combineSlices } from '@reduxjs/toolkit';
-import {
-  businessOnboardingActions,
-  businessOnboardingSlice,
-} from '@libs/businessOnboarding/businessOnboardingSlice';
 import { contactPermissionActions, contactPermissionSlice } from '@libs/contactPermission';
 
 import { emptySlice } from './emptySlice';
 
 /** The root reducer of the starting slices; features extend it with `inject` when they load. */
 export function createRootReducer() {
-  return combineSlices(emptySlice, businessOnboardingSlice, contactPermissionSlice);
+  return combineSlices(emptySlice, contactPermissionSlice);
 }
 
 export const rootReducer = createRootReducer();
@@ -23,6 +19,5 @@ export type RootState = ReturnType<RootReducer>;
 
 export const rootActions = {
   empty: emptySlice.actions,
-  businessOnboarding: businessOnboardingActions,
   contactPermission: contactPermissionActions,
 } as const;

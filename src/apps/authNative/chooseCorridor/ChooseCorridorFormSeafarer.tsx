@@ -1,9 +1,9 @@
 import { PrimaryButton } from '@components/buttons';
 import { Container } from '@components/container';
+import { Flag } from '@components/flag';
 import { TextContent } from '@components/text';
 import { Country } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
-import { Flag } from '@libs/tabrel/Flag';
 
 import { CorridorCountryField } from './CorridorCountryField';
 import { PopularCountries } from './PopularCountries';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { RawContentButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { CountryPickerDrawer } from '@components/countryPicker';
+import { Flag } from '@components/flag';
 import { Icon } from '@components/icons';
 import { useSelectButtonStyles } from '@components/selection';
 import { TextContent } from '@components/text';
 import { Country } from '@kesmar/datatypes';
 import type { CatalogCustomerSegment } from '@libs/catalog';
 import { gettext } from '@libs/l10n';
-import { Flag } from '@libs/tabrel/Flag';
 
 import { useChooseCorridorFormStyles } from './useChooseCorridorFormStyles';
 

@@ -2,8 +2,8 @@ import { logger } from '@libs/logger';
 import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 import type { OauthClient, OauthClientConfiguration } from '@libs/platform/oauthClient/OauthClient';
 import { OauthClientError } from '@libs/platform/oauthClient/OauthClientError';
+import { getBiometricEnableOnHome } from '@libs/storage';
 
-import { getBiometricEnableOnHome } from '../biometricEnableOnHome';
 import { jsonResponse, recordingApi } from './__fixtures__/recordingApi';
 import {
   CLIENT_ID,

@@ -6,9 +6,9 @@ import type {
   OauthClientConfiguration,
   OauthResumeRecord,
 } from '@libs/platform/oauthClient/OauthClient';
+import { clearBiometricEnableOnHome } from '@libs/storage';
 
 import type { AuthFlowOauthResult } from '../authFlow';
-import { clearBiometricEnableOnHome } from '../biometricEnableOnHome';
 import { Auth0Connection } from './Auth0Connection';
 import { auth0CodeExchange } from './auth0CodeExchange';
 import { customerResourceNameOf } from './customerResourceNameOf';

@@ -1,12 +1,7 @@
 import { isCompanyPage } from '@libs/navigation/allowedLink';
 import { isValidUrl } from '@apps/help/isValidUrl';
 import { LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
-import {
-  callServerDrivenMove,
-  getDeliveryMethod,
-  getSendToSelf,
-  type Pilot,
-} from '@libs/app/pilot';
+import type { Pilot } from '@libs/app/pilot';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import {
@@ -15,6 +10,7 @@ import {
   NotificationAction,
   NotificationType,
 } from '../notifications';
+import { callServerDrivenMove, getDeliveryMethod, getSendToSelf } from '../pilot';
 import { decodeNotificationPayload } from './decodeNotificationPayload';
 
 /** What a link's handler runs: the move it leads to. */

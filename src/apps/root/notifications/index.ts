@@ -7,5 +7,9 @@ export { NotificationEmitter, type NotificationListener } from './NotificationEm
 export { NotificationType } from './NotificationType';
 export { PushMfaNotification } from './PushMfaNotification';
 export { setupNotificationHandling } from './setupNotificationHandling';
+export {
+  type NotificationSettingsApi,
+  setupNotificationSettings,
+} from './setupNotificationSettings';
 export { TransactionUpdatedNotification } from './TransactionUpdatedNotification';
 export { useTransactionUpdated } from './useTransactionUpdated';

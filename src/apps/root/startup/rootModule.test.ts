@@ -26,6 +26,9 @@ describe('the root module', () => {
       });
     jest.doMock('../requestFailures', () => ({ setupRequestListener: recorder('request') }));
     jest.doMock('@tracking/sift', () => ({ setupSift: recorder('sift') }));
+    jest.doMock('./installLibraryServices', () => ({
+      installLibraryServices: recorder('libraryServices'),
+    }));
     jest.doMock('@libs/language', () => ({
       ...jest.requireActual('@libs/language'),
       applyAppLanguageToFormats: recorder('formats'),
@@ -67,6 +70,7 @@ describe('the root module', () => {
       'request',
       'sift',
       'formats',
+      'libraryServices',
       'handler',
       'setUserData',
       'profileListener',

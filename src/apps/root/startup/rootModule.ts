@@ -1,3 +1,4 @@
+import { injectBusinessOnboardingSlice } from '@libs/businessOnboarding/businessOnboardingStore';
 import {
   initAppRecording,
   initAuthRecording,
@@ -9,6 +10,8 @@ import {
 
 import { Root } from '../Root';
 import { initApp } from './initApp';
+import { installAlertModal } from './installAlertModal';
+import { installLibraryServices } from './installLibraryServices';
 import { setRootFactory } from './rootHandshake';
 
 export const ROOT_APP_NAME = 'rootapp';
@@ -18,6 +21,9 @@ export function rootFactory() {
   return Root;
 }
 
+installLibraryServices();
+installAlertModal();
+injectBusinessOnboardingSlice();
 setRootFactory(rootFactory);
 
 initRootRecording();

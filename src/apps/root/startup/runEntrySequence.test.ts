@@ -17,6 +17,7 @@ function runEntrySequenceOf(staged: Staged = {}) {
       calls.push(name);
     });
   const steps = {
+    installLogTransports: recorder('installLogTransports'),
     initStartupMetrics: recorder('initStartupMetrics'),
     setStartupLaunchType: recorder('setStartupLaunchType'),
     recordStartupMetric: recorder('recordStartupMetric'),
@@ -30,6 +31,10 @@ function runEntrySequenceOf(staged: Staged = {}) {
         '@libs/platform/kesmarAppConfig',
       )
       .default.stageAppConfig(staged);
+    jest.doMock('@libs/logTransports', () => ({
+      ...jest.requireActual('@libs/logTransports'),
+      installLogTransports: steps.installLogTransports,
+    }));
     jest.doMock('@libs/performance', () => ({
       ...jest.requireActual('@libs/performance'),
       initStartupMetrics: steps.initStartupMetrics,
@@ -60,10 +65,11 @@ describe('the entry sequence', () => {
     process.env = outerEnvironment;
   });
 
-  it('runs its steps in order, registering "root" and timing the boot', () => {
+  it('runs its steps in order, the log transports first, registering "root" and timing the boot', () => {
     const { calls, steps } = runEntrySequenceOf({ isJSReload: true });
 
     expect(calls).toEqual([
+      'installLogTransports',
       'initStartupMetrics',
       'setStartupLaunchType',
       'initGetText',

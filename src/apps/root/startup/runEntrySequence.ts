@@ -1,5 +1,6 @@
 import { APP_VERSION_NAME, appConfig } from '@libs/appConfig';
 import { initGetText } from '@libs/l10n';
+import { installLogTransports } from '@libs/logTransports';
 import {
   initStartupMetrics,
   LaunchType,
@@ -39,10 +40,12 @@ function launchTypeOfThisStart(): LaunchType | undefined {
 }
 
 /**
- * The first code of the app's script: process-wide state, the entry point "root" and push
- * handling. It waits for nothing; the boot metric covers only this synchronous part.
+ * The first code of the app's script: the logger's transports, process-wide state, the entry
+ * point "root" and push handling. It waits for nothing; the boot metric covers only this
+ * synchronous part.
  */
 export function runEntrySequence(): void {
+  installLogTransports();
   // eslint-disable-next-line no-console
   console.info(`Kesmar runs on ${scriptEngineName()}`);
   setEnvironmentFlags();

@@ -1,6 +1,6 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { OrchestratorProperties } from '@api/models/policyFlow';
 import { PolicyFlowStatusResponse, VerificationRequirements } from '@api/responses';
-import { OrchestratorProperties } from '@apps/policyFlow';
 import { type EvidenceCaptureFlow } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { logger } from '@libs/logger';

@@ -1,8 +1,8 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { OrchestratorProperties } from '@api/models/policyFlow';
 import { PolicyFlowStatusResponse } from '@api/responses';
 import {
   type MobilePolicyFlow,
-  OrchestratorProperties,
   PolicyFlowEvidenceStep,
   type PolicyFlowModelImpl,
   PolicyFlowReporter,

@@ -1,10 +1,10 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { PolicyFlowStatus } from '@api/models/policyFlow';
 import {
   MobilePolicyFlow,
   PolicyFlowModelImpl,
   PolicyFlowReporter,
   type PolicyFlowSkipFlags,
-  PolicyFlowStatus,
   resolveEvidenceApiVersion,
 } from '@apps/policyFlow';
 import {

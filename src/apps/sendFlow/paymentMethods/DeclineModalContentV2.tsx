@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 import { ButtonAppearance, StandardButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
+import { SkeletonLoader } from '@components/skeletons';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { formatWithSymbol } from '@libs/moneyUtils';
 
 import { PlaidRejectScreenOptionTarget } from '../pricing/pricingHelpers';
-import { SkeletonLoader } from '../skeletons';
 import { ClockBadgeIcon } from './ClockBadgeIcon';
 import { getDeclineModalStyles } from './declineModalStyles';
 

@@ -47,6 +47,7 @@ export {
 export { SendAmountEnterEvent, type SendAmountEnterUelProperties } from './SendAmountEnterEvent';
 export { SendAmountEvent } from './SendAmountEvent';
 export { SendFlowMetric } from './SendFlowMetric';
+export { sendFlowTransferSubmitReporter } from './sendFlowTransferSubmitReporter';
 export {
   type AuthenticatedPaymentWindow,
   type PaymentAuthenticationMetadata,

@@ -1,6 +1,5 @@
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
-import { logger } from '@libs/logger';
 
 import {
   CpfError,
@@ -9,7 +8,6 @@ import {
   isDeprecatedKesmarAppError,
   isThreeDSError,
   isUserError,
-  logThreeDSError,
   threeDSResponseError,
   tryCatch,
   UserError,
@@ -74,43 +72,6 @@ describe('the app error kinds', () => {
     expect(threeDSResponseError().message).toBe(
       "We're unable to authorize this card. Please use a different card, or for more information, contact your bank.",
     );
-  });
-});
-
-describe('logThreeDSError', () => {
-  it('logs a polling time-out as information to Humio only', () => {
-    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
-    const error = new Error('Poller timeout');
-    logThreeDSError(error, 'reg-1');
-    expect(info).toHaveBeenCalledWith(
-      {
-        name: 'ThreeDSRegistrationComponentFailure',
-        message: 'Timeout while polling registration status',
-      },
-      {
-        metaData: { feature: 'three_ds_authentication', registrationId: 'reg-1', error },
-        transportOverrides: ['HUMIO'],
-      },
-    );
-  });
-
-  it('reports any other failure as an error', () => {
-    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
-    logThreeDSError(new Error('500'), 'reg-1');
-    const [event, options] = report.mock.calls[0]!;
-    expect(event).toMatchObject({
-      name: 'ThreeDSRegistrationComponentFailure',
-      message: 'Error when calling 3DS registration status',
-    });
-    expect(options?.transportOverrides).toBeUndefined();
-  });
-
-  it('logs nothing for a value that is no error', () => {
-    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
-    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
-    logThreeDSError('Poller timeout', 'reg-1');
-    expect(info).not.toHaveBeenCalled();
-    expect(report).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,6 @@ export {
   DeprecatedKesmarAppError,
   isDeprecatedKesmarAppError,
 } from './DeprecatedKesmarAppError';
-export { logThreeDSError, logUnableToSupportThreeDS } from './logThreeDS';
 export { isThreeDSError, THREE_DS_ERROR, threeDSResponseError } from './threeDSResponseError';
 export { tryCatch } from './tryCatch';
 export { isUserError, UserError } from './UserError';

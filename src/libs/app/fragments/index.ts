@@ -5,7 +5,7 @@ export {
   readRendererFragments,
 } from './RendererFragments';
 export {
-  RendererFragmentsProvider,
+  RendererFragmentsContext,
   type RendererFragmentsState,
   useRendererFragments,
 } from './RendererFragmentsContext';

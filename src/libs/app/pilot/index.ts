@@ -1,23 +1,4 @@
 export { NavigatorType } from './NavigatorType';
-export type { Pilot } from './Pilot';
-export {
-  defaultPilot,
-  PilotContext,
-  usePilot,
-  withPilot,
-  type WithPilotProps,
-} from './PilotContext';
-export {
-  decodeFreelancerPayerRequestConfigFromUri,
-  encodeFreelancerPayerRequestConfigToUri,
-  FreelancerPayerRequestConfigQueryParamId,
-  getDeliveryMethod,
-  getReceiveCurrency,
-  getSendToSelf,
-  type QueryParameterMap,
-  type QueryParameters,
-} from './queryParameters';
-export { createPilot, type PilotInputs, type PilotSettings } from './createPilot';
 export type {
   AmendmentFlowParams,
   ChooseCorridorParams,
@@ -26,9 +7,18 @@ export type {
   HelpCenterParams,
   LendingPaymentProfileParams,
   LendingSendFlowParams,
+  Pilot,
   RenderEdit,
+  ResCenterOptions,
   SendFlowParams,
 } from './Pilot';
+export {
+  defaultPilot,
+  PilotContext,
+  usePilot,
+  withPilot,
+  type WithPilotProps,
+} from './PilotContext';
 export {
   getPilotCallbacks,
   PILOT_CALLBACKS_PARAM,
@@ -36,8 +26,9 @@ export {
   registerPilotCallbacks,
   releasePilotCallbacks,
 } from './pilotCallbacks';
-export { isPlatformEvent, type NavigationParams } from './sanitizeNavigationParams';
-export { callServerDrivenMove } from './serverDrivenMoves';
-export { ModalPilotProvider } from './ModalPilotProvider';
-export { PilotProvider, type PilotProviderProps } from './PilotProvider';
+export {
+  isPlatformEvent,
+  type NavigationParams,
+  sanitizeNavigationParams,
+} from './sanitizeNavigationParams';
 export { type RouteParams, useRouteParams } from './useRouteParams';

@@ -1,3 +1,4 @@
+import type { BusinessOnboardingRootState } from '@libs/businessOnboarding/businessOnboardingStore';
 import { businessOnboardingSelector } from '@libs/businessOnboarding/selectors';
 import { getStore } from '@libs/store/getStore';
 
@@ -12,7 +13,8 @@ export const UNKNOWN_ENTRY_POINT = 'UNKNOWN';
 /** The running onboarding's entry point, from the slice as the root store holds it now. */
 export function readViewedScreenEntryPoint(): string {
   try {
-    return getStore().getState().businessOnboarding?.flowMode ?? UNKNOWN_ENTRY_POINT;
+    const state: Partial<BusinessOnboardingRootState> = getStore().getState();
+    return state.businessOnboarding?.flowMode ?? UNKNOWN_ENTRY_POINT;
   } catch {
     return UNKNOWN_ENTRY_POINT;
   }

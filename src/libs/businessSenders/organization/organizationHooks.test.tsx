@@ -6,6 +6,7 @@ import type { BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { BootstrappedApiProvider } from '@api/bootstrapped';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { emptyPlainAddress } from '@libs/businessOnboarding/businessOnboardingSlice';
+import type { BusinessOnboardingRootState } from '@libs/businessOnboarding/businessOnboardingStore';
 import type { OwnerIdentity } from '@libs/businessOnboarding/types';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
@@ -388,7 +389,8 @@ describe('useUpdateBusinessSenderKyc', () => {
 });
 
 describe('useAddOrUpdatePartner', () => {
-  const editFormIndex = () => getStore().getState().businessOnboarding.ownerInfoEditFormData;
+  const editFormIndex = () =>
+    (getStore().getState() as BusinessOnboardingRootState).businessOnboarding.ownerInfoEditFormData;
 
   test.each(['PARTNER', 'BOARDMEMBER', 'X'])('index 0 with %s is the member edit', async (type) => {
     await signInAs(INCOMPLETE_BUSINESS);

@@ -1,5 +1,4 @@
-import type { Corridor, Money, SimpleCorridor } from '@kesmar/datatypes';
-import { isLoanPaymentMethod, type PaymentMethod } from '@api/models/payment';
+import { type Corridor, type Money, PaymentMethod, type SimpleCorridor } from '@kesmar/datatypes';
 import { isProductionBuild } from '@libs/buildType';
 import appsFlyer, { type AppsFlyerEventValues } from '@libs/platform/appsFlyer';
 import { debugEventList } from '@libs/uel';
@@ -251,7 +250,7 @@ export const AppsflyerMarketing = {
 
   /** Only a transfer paid with a loan counts as a lending purchase; others leave no trace. */
   purchaseLending(...purchase: PurchaseArguments): void {
-    if (!isLoanPaymentMethod(purchase[4])) return;
+    if (purchase[4] !== PaymentMethod.LOAN) return;
     logCheckoutPurchase('AppsFlyer.purchaseLending', AppsFlyerEvent.purchaseLending, ...purchase);
   },
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AppStateHolder } from '@libs/app/AppStateHolder';
+import { AppStateHolder } from '@apps/root/appShell';
+import { AlertModal } from '@components/modals';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import alertDialog from '@libs/platform/alert';
 
-import type { AlertDialog } from '.';
+import { type AlertDialog, registerAlertModal } from '.';
 import fake from './fake';
 
 // The test set-up gives every import of the adapter its fake; the platforms' files are read as
@@ -50,8 +51,22 @@ describe('the phone’s alert dialog', () => {
 });
 
 describe('the web’s alert dialog', () => {
+  let unregisterAlertModal: () => void;
+
+  beforeEach(() => {
+    unregisterAlertModal = registerAlertModal(AlertModal);
+  });
+
+  afterEach(() => unregisterAlertModal());
+
   function renderApp() {
     return render(<AppStateHolder />);
+  }
+
+  function stubBrowserAlert(): jest.Mock {
+    const browserAlert = jest.fn();
+    Object.defineProperty(window, 'alert', { value: browserAlert, configurable: true });
+    return browserAlert;
   }
 
   it('opens as the app’s modal, whose button runs its action and closes it', async () => {
@@ -81,12 +96,22 @@ describe('the web’s alert dialog', () => {
   });
 
   it('falls back to the browser’s dialog once the app’s modals are gone', () => {
-    const browserAlert = jest.fn();
-    Object.defineProperty(window, 'alert', { value: browserAlert, configurable: true });
+    const browserAlert = stubBrowserAlert();
     renderApp().unmount();
 
     webAlert.alert('Something went wrong', 'Please try again later');
 
     expect(browserAlert).toHaveBeenCalledWith('Something went wrong\n\nPlease try again later');
+  });
+
+  it('is the browser’s dialog while the app has handed over no alert modal', () => {
+    const browserAlert = stubBrowserAlert();
+    unregisterAlertModal();
+    renderApp();
+
+    act(() => webAlert.alert('Saved'));
+
+    expect(browserAlert).toHaveBeenCalledWith('Saved');
+    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import type { AlertButton, AlertDialog } from '.';
 
+export { registerAlertModal } from './alertModal';
 export { registerAlertModalController } from './alertModalController';
 
 export interface RecordedAlert {

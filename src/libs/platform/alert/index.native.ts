@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertDialog } from '.';
 
+export { registerAlertModal } from './alertModal';
 export { registerAlertModalController } from './alertModalController';
 
 const alertDialog: AlertDialog = {

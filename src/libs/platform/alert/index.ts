@@ -13,6 +13,7 @@ export interface AlertDialog {
   alert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
 }
 
+export { registerAlertModal, type AlertModalProps } from './alertModal';
 export { registerAlertModalController } from './alertModalController';
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

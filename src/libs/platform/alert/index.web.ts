@@ -1,30 +1,24 @@
 import { createElement } from 'react';
 
-import { gettext } from '@libs/l10n';
-
-import type { AlertButton, AlertDialog } from '.';
-import { AlertModal } from './AlertModal';
+import type { AlertDialog } from '.';
+import { registeredAlertModal } from './alertModal';
 import { registeredAlertModalController } from './alertModalController';
 
+export { registerAlertModal } from './alertModal';
 export { registerAlertModalController } from './alertModalController';
 
 const ALERT_MODAL_ID = 'alert-dialog';
 
-function withAtLeastOneButton(buttons: readonly AlertButton[] | undefined): readonly AlertButton[] {
-  // Like the phone's dialog, one without buttons still offers a way out.
-  return buttons?.length ? buttons : [{ text: gettext('common.button.ok', 'OK') }];
-}
-
 const alertDialog: AlertDialog = {
-  alert: (title, message, buttons) => {
-    const shown = withAtLeastOneButton(buttons);
+  alert: (title, message, buttons = []) => {
     const controller = registeredAlertModalController();
-    if (!controller) {
+    const AlertModal = registeredAlertModal();
+    if (!controller || !AlertModal) {
       // Before the app's modals are mounted there is only the browser's own dialog.
       window.alert(message ? `${title}\n\n${message}` : title);
       return;
     }
-    const cancel = shown.find((button) => button.style === 'cancel');
+    const cancel = buttons.find((button) => button.style === 'cancel');
     controller.open({
       identifier: ALERT_MODAL_ID,
       cancelable: cancel !== undefined,
@@ -32,7 +26,7 @@ const alertDialog: AlertDialog = {
       element: createElement(AlertModal, {
         title,
         message,
-        buttons: shown,
+        buttons,
         doClose: () => controller.close(),
       }),
     });

@@ -1,6 +1,5 @@
-import { deepLinkUriPrefix } from '@libs/appConfig/deepLinkUriPrefix';
-
 import type { DeepLinks } from '.';
+import { deepLinkUriPrefix } from './deepLinkUriPrefix';
 
 /** The pending link while the web sign-in is away from the page; not a secret. */
 export const KEPT_LINK_KEY = 'kesmar.deepLinks.pendingLink';

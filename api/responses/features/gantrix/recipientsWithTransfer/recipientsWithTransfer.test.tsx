@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { of } from 'rxjs';
 
 import { Corridor } from '@kesmar/datatypes';
-import { CorridorProvider, useRecentlySelectedCountries } from '@libs/corridor';
+import { CorridorProvider, useCorridor, useRecentlySelectedCountries } from '@libs/corridor';
 import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -38,6 +38,12 @@ function wrapperFor({ corridor = USA_MEX, isMultiCorridorEnabled = false, signed
       </GantrixProvider>
     );
   };
+}
+
+/** The recipients of the provider's corridor, asked for as the corridor's own hooks do. */
+function useCorridorRecipients() {
+  const { corridor, isMultiCorridorEnabled } = useCorridor();
+  return useRecipientsWithTransfer(corridor, isMultiCorridorEnabled);
 }
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -156,7 +162,7 @@ describe('against the sandbox', () => {
     });
     useSandboxClient();
 
-    const { result } = renderHook(() => useRecipientsWithTransfer(), {
+    const { result } = renderHook(() => useCorridorRecipients(), {
       wrapper: wrapperFor({ isMultiCorridorEnabled: true }),
     });
 
@@ -181,7 +187,7 @@ describe('against the sandbox', () => {
 
   it('sends nothing before sign-in', async () => {
     const sent = useSandboxClient();
-    const { result } = renderHook(() => useRecipientsWithTransfer(), {
+    const { result } = renderHook(() => useCorridorRecipients(), {
       wrapper: wrapperFor({ signedIn: false }),
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -208,7 +214,7 @@ describe('against the sandbox', () => {
     async (_case, enabled, codes, title) => {
       useSandboxClient();
       const { result } = renderHook(
-        () => ({ recent: useRecentlySelectedCountries(), all: useRecipientsWithTransfer() }),
+        () => ({ recent: useRecentlySelectedCountries(), all: useCorridorRecipients() }),
         {
           wrapper: wrapperFor({
             corridor: Corridor.deserialize('USA-PHL'),
@@ -228,7 +234,7 @@ describe('against the sandbox', () => {
     sandbox.store.transactions.splice(0);
     useSandboxClient();
     const { result } = renderHook(
-      () => ({ recent: useRecentlySelectedCountries(), all: useRecipientsWithTransfer() }),
+      () => ({ recent: useRecentlySelectedCountries(), all: useCorridorRecipients() }),
       { wrapper: wrapperFor({ isMultiCorridorEnabled: true }) },
     );
     await waitFor(() => expect(result.current.all.loading).toBe(false));

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { type Country } from '@kesmar/datatypes';
-import { useCorridor, useMultiCorridor } from '@libs/corridor';
+import { type Corridor, type Country } from '@kesmar/datatypes';
 
 import {
   type RecipientWithTransfer,
@@ -18,10 +17,16 @@ export interface RecipientsWithTransfer {
   readonly refreshRecipients: () => Promise<void>;
 }
 
-/** The customer's recipients that have a transfer, each with the latest one, and their countries. */
-export function useRecipientsWithTransfer(): RecipientsWithTransfer {
-  const { corridor } = useCorridor();
-  const { isMultiCorridorEnabled } = useMultiCorridor();
+/**
+ * The customer's recipients that have a transfer, each with the latest one, and their countries:
+ * those of the corridor's receive country, or of every country with multi-corridor on. It takes
+ * the corridor from its caller rather than from the corridor context: the corridor's own hooks
+ * ask for these recipients.
+ */
+export function useRecipientsWithTransfer(
+  corridor: Corridor | null | undefined,
+  isMultiCorridorEnabled: boolean,
+): RecipientsWithTransfer {
   const result = useGetRecipientsWithTransferQuery(corridor, isMultiCorridorEnabled);
   const { loading, refetch } = result;
   const queriedRecipients = result.dataState === 'complete' ? result.data.recipients : undefined;

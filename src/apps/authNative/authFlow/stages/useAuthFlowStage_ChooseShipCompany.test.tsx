@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { createPilot, type Pilot } from '@libs/app/pilot';
-import { recordingNavigation } from '@libs/app/pilot/__fixtures__/recordingNavigation';
+import { createPilot } from '@apps/root/pilot';
+import { recordingNavigation } from '@apps/root/pilot/__fixtures__/recordingNavigation';
+import type { Pilot } from '@libs/app/pilot';
 
 import { oauthResult } from '../__fixtures__/authFlowResults';
 import { AFFlowType } from '../AFFlowType';

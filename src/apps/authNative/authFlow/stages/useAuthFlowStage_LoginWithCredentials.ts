@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { getBiometricEnableOnHome } from '../../biometricEnableOnHome';
+import { getBiometricEnableOnHome } from '@libs/storage';
+
 import { useKesmarOauth } from '../../oauth/useKesmarOauth';
 import { AFStage } from '../AFStage';
 import { type AuthFlowStageCallback, useAuthFlowStage } from '../useAuthFlowStage';

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 
+import { AppRenderer } from '@apps/root/appShell';
 import { AppContext, type AppContextValue } from '@libs/app';
-import { AppRenderer } from '@libs/app/AppRenderer';
 import type { ModalRecord } from '@components/modals';
 
 /** The app context with a real modal layer: opened modals are drawn over the children. */

@@ -58,9 +58,9 @@ import {
   TransferDetailsScreen,
   TransferHistoryDownloadScreen,
 } from '@apps/transferHistory';
-import { CountryPickerScreen } from '@components/countryPicker';
 import { Route } from '@libs/navigation';
 
+import { CountryPickerScreen } from '../../screens/countryPicker';
 import { PromoOfferScreen } from '../../screens/promoOffer';
 import {
   RecipientCountrySelectScreen,

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { createApi, getApiConfig } from '@api/client';
 import { URI } from '@kesmar/datatypes';
-import { AppContext, type AppContextValue, BootstrappedApiProvider } from '@libs/app';
+import { AppContext, type AppContextValue } from '@libs/app';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 
 import { asBootstrappedScreen, type BootstrappedScreenProps } from '.';

@@ -1,6 +1,7 @@
 import { type ComponentType, useContext } from 'react';
 
-import { AppContext, useBootstrappedAppContext } from '@libs/app';
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
+import { AppContext } from '@libs/app';
 import { displayNameOf } from '@libs/displayName';
 
 import { routeParamsOf, type ScreenComponent, type ScreenProps } from './ScreenProps';

@@ -4,9 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { createApi, getApiConfig } from '@api/client';
 import { Corridor, URI } from '@kesmar/datatypes';
-import { BootstrappedApiProvider } from '@libs/app';
 import { CorridorContext, type CorridorContextValue } from '@libs/corridor';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { getApiLanguage, SupportedLang } from '@libs/language';

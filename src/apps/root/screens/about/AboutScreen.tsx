@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { Navbar } from '@components/navbar';
-import { useBootstrappedAppContext } from '@libs/app';
 import { useCorridor } from '@libs/corridor';
 import { getApiLanguage } from '@libs/language';
 import { gettext } from '@libs/l10n';

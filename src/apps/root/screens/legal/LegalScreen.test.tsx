@@ -2,8 +2,8 @@ import { Corridor, URI } from '@kesmar/datatypes';
 import { render } from '@testing-library/react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { createApi, getApiConfig } from '@api/client';
-import { BootstrappedApiProvider } from '@libs/app';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 
 import { LegalScreen } from '.';

@@ -1,4 +1,4 @@
-import { useBootstrappedAppContext } from '@libs/app';
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 
 import { asScreen } from '../../navigation/screenWrappers';
 import { LegalResources } from './LegalResources';

@@ -8,9 +8,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { createApi, getApiConfig } from '@api/client';
 import { URI } from '@kesmar/datatypes';
-import { BootstrappedApiProvider } from '@libs/app';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { PerfContext, type PerformanceContext } from '@libs/performance';
 import { data } from '@libs/reporting';

@@ -1,7 +1,7 @@
 import type { Corridor } from '@kesmar/datatypes';
 
 import type { FlowController } from '@libs/flows';
-import { humio } from '@libs/logger';
+import { humio } from '@libs/logTransports';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { PackageName, type PackagedProduct } from '../../packaging';

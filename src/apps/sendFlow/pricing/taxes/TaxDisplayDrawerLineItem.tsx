@@ -5,7 +5,8 @@ import { type PricingEstimate } from '@api/responses';
 import { Container } from '@components/container';
 import { currencyFromMoney } from '@libs/moneyUtils';
 
-import { formatLineItem, ItemType, PricingBreakdownLineItem } from '../breakdown';
+// Straight from its file: the breakdown's index brings the breakdown, which imports the taxes.
+import { formatLineItem, ItemType, PricingBreakdownLineItem } from '../breakdown/lineItems';
 import { useStyles } from '../breakdownDrawer/useStyles';
 import { type RemittanceEstimate, useIsSegmentationAPIEnabled } from '../estimates';
 

@@ -7,7 +7,8 @@ import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 import { useAppUel } from '@libs/uel';
 
 import { corridorSelector, useSendFlowSelector } from '../../state';
-import { formatLineItem, ItemType, PricingBreakdownLineItem } from '../breakdown';
+// Straight from its file: the breakdown's index brings the breakdown, which imports the taxes.
+import { formatLineItem, ItemType, PricingBreakdownLineItem } from '../breakdown/lineItems';
 import { type RemittanceEstimate } from '../estimates';
 
 export interface TotalCostLineItemProps {

@@ -2,9 +2,9 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiContext, type ApiContextValue } from '@api/client';
+import { AppRenderer } from '@apps/root/appShell';
 import { type ModalRecord } from '@components/modals';
 import { AppContext, type AppContextValue } from '@libs/app';
-import { AppRenderer } from '@libs/app/AppRenderer';
 
 const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,0 +1,15 @@
+import type { ModalRecord } from '@components/modals';
+// The message spinner alone: the spinners index also loads the animation player.
+import { InfoSpinnerModal } from '@components/spinners/InfoSpinnerModal';
+import type { SpinnerOptions } from '@libs/app';
+
+const SPINNER_ID = 'info-spinner';
+
+/** The spinner the app state asks for, drawn in place of the modal on screen; no cancel closes it. */
+export function spinnerModalFor(options: SpinnerOptions): ModalRecord {
+  return {
+    element: <InfoSpinnerModal {...options} />,
+    identifier: SPINNER_ID,
+    cancelable: false,
+  };
+}

@@ -1,0 +1,1 @@
+export { CountryPickerScreen } from './CountryPickerScreen';

@@ -1,3 +1,0 @@
-export { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
-export { SkeletonLoaderTestIDS } from './SkeletonLoaderTestIDS';
-export { type SkeletonStyles, useStyles } from './useStyles';

@@ -1,0 +1,10 @@
+export { getPlatformEnvironment, type PlatformEnvironment } from './getPlatformEnvironment';
+export { humio, type HumioTopicRecord } from './humio';
+export { DEFAULT_TRANSPORTS, installLogTransports } from './installLogTransports';
+export { BreadcrumbTransport } from './transports/BreadcrumbTransport';
+export { BugsnagTransport } from './transports/BugsnagTransport';
+export { ConsoleBaseTransport } from './transports/ConsoleBaseTransport';
+export { ConsoleTransport } from './transports/ConsoleTransport';
+export { formatNewRelicMetaData } from './transports/formatNewRelicMetaData';
+export { DEFAULT_HUMIO_TOPIC, HumioTransport } from './transports/HumioTransport';
+export { NEW_RELIC_LOG_EVENT_TYPE, NewRelicTransport } from './transports/NewRelicTransport';
