@@ -55,6 +55,10 @@ const LAYERS = [
 const APP_CODE = '^(src|api|appData|tracking|packages)/';
 const TEST_CODE = '(\\.test\\.tsx?|/fake\\.ts|/testing\\.ts)$|/__fixtures__/';
 const RUN_TIME = { dependencyTypesNot: ['type-only'] };
+// Each feature's own folder, as a group that the feature rule refers back to.
+const FEATURE =
+  '^src/(apps/[^/]+|libs/(?:businessOnboarding|businessSenders|contacts|flows|organization|recipients|tabrel))/';
+const FEATURE_ROOTS = FEATURE.replace('(apps/[^/]+|', '(?:apps/[^/]+|');
 
 function layerRules() {
   return LAYERS.slice(0, -1).map((layer, index) => ({
@@ -75,6 +79,15 @@ module.exports = {
       severity: 'error',
       from: { path: APP_CODE, pathNot: LAYERS.flatMap((layer) => layer.paths) },
       to: {},
+    },
+    {
+      name: 'feature-through-index',
+      comment:
+        "A feature reaches another feature only through an index: the feature's own, or one of " +
+        'a folder of it that it offers on its own.',
+      severity: 'error',
+      from: { path: FEATURE, pathNot: TEST_CODE },
+      to: { path: FEATURE_ROOTS, pathNot: ['^src/$1/', '/index\\.tsx?$'] },
     },
     {
       name: 'no-circular',
@@ -126,7 +139,7 @@ module.exports = {
     doNotFollow: { path: ['node_modules', '^sandbox/', '^e2e/'] },
     exclude: { path: 'node_modules' },
     tsPreCompilationDeps: false,
-    tsConfig: { fileName: 'tsconfig.json' },
+    tsConfig: { fileName: 'tsconfig.imports.json' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default'],

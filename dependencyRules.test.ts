@@ -57,10 +57,17 @@ interface Violation {
   readonly rule: { readonly name: string };
 }
 
+// tsconfig.json is plain JSON; the import rules' own tsconfig carries comments.
+function readCompilerOptions(file: string): { baseUrl: string; paths: Record<string, string[]> } {
+  const text = readFileSync(join(repoRoot, file), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+  return JSON.parse(text).compilerOptions;
+}
+
 function writeScratchTree(root: string): void {
-  const { compilerOptions } = JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8'));
-  const tsconfig = { compilerOptions: { baseUrl: '.', paths: compilerOptions.paths } };
+  const { paths } = readCompilerOptions('tsconfig.json');
+  const tsconfig = { compilerOptions: { baseUrl: '.', paths } };
   writeFileSync(join(root, 'tsconfig.json'), JSON.stringify(tsconfig));
+  writeFileSync(join(root, 'tsconfig.imports.json'), JSON.stringify(tsconfig));
   for (const [path, text] of Object.entries(SCRATCH_FILES)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
@@ -94,6 +101,11 @@ async function cruiseScratchTree(root: string): Promise<readonly Violation[]> {
 }
 
 describe('the import rules', () => {
+  it('resolve the same aliases as the type checker', () => {
+    const { baseUrl, paths } = readCompilerOptions('tsconfig.json');
+    expect(readCompilerOptions('tsconfig.imports.json')).toEqual({ baseUrl, paths });
+  });
+
   let root: string;
   let violations: readonly Violation[];
 

@@ -1,6 +1,6 @@
 import type { Corridor } from '@kesmar/datatypes';
 
-import { AccountProfile } from '@apps/root/screens/settings/AccountProfile';
+import { AccountProfile } from '@apps/root/screens/settings/accountProfile';
 import { RootScrollContainer } from '@components/container';
 
 import { MobileContentWrapper } from './MobileContentWrapper';

@@ -3,8 +3,6 @@ export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
 export { AppSettingsScreen } from './AppSettingsScreen';
 export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
 export { EditProfileInformationScreen } from './EditProfileInformationScreen';
-export { PrivacyPolicyLink, privacyPolicyUrl } from './PrivacyPolicyLink';
-export { getBiometricName } from './getBiometricName';
 export {
   PaymentMethodsMobileApp,
   type PaymentMethodsMobileAppProps,
@@ -25,4 +23,3 @@ export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileCo
 export { deinitSettingsRecording, initSettingsRecording } from './recording';
 export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './SettingsMainMobileApp';
 export { useClearAppCustomer } from './useClearAppCustomer';
-export { type NavigationUpdates, useNavigationUpdates } from './useNavigationUpdates';

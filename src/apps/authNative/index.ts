@@ -24,8 +24,6 @@ export {
   useAuthFlowStage,
   useAuthFlowStateMachine,
 } from './authFlow';
-export { createUserSpecificKey } from './createUserSpecificKey';
-export { removeUserSpecificValueOnSignOut } from './removeUserSpecificValueOnSignOut';
 export { NativeAuthBridge, NativeAuthModule } from './NativeAuthModule';
 export { NativeAuthOperationUnavailableError } from './NativeAuthOperationUnavailableError';
 export {

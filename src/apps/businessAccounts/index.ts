@@ -1,17 +1,14 @@
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
-export { BusinessOnboardingScreen } from './BusinessOnboardingScreen';
-export { ChooseAccountTypeScreen } from './ChooseAccountTypeScreen';
+export { BusinessOnboardingScreen, ChooseAccountTypeScreen } from './onboarding';
 export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';
 export { RegisterAsBusinessSender } from './registerAsBusinessSenderMutation';
-export { GetIsBusinessSenderQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
-export {
-  type IsBusinessSender,
-  useIsBusinessSender,
-} from '@libs/businessSenders/hooks/useIsBusinessSender';
+export { GetIsBusinessSenderQueryDef } from '@libs/businessSenders/queries';
 export {
   type ConversionToBusinessSenderEligibility,
+  type IsBusinessSender,
+  useIsBusinessSender,
   useIsConversionToBusinessSenderEligible,
-} from '@libs/businessSenders/hooks/useIsConversionToBusinessSenderEligible';
+} from '@libs/businessSenders/hooks';
 export {
   BUSINESS_AGREEMENT_PATH,
   getAcceptableUsePolicyTermsAndConditions,

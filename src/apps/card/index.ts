@@ -5,4 +5,3 @@ export { DuvrelOnboardingScreen } from './DuvrelOnboardingScreen';
 export { KesmarCardEntry } from './KesmarCardEntry';
 export { KesmarCardHomeScreen } from './KesmarCardHomeScreen';
 export { useCachedOnboardingStatus } from './useCachedOnboardingStatus';
-export { useKesmarCardFeatureEnabled } from './useKesmarCardFeatureEnabled';

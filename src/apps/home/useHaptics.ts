@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { createUserSpecificKey } from '@apps/authNative';
 import { GateName, isGateOpen } from '@libs/gates';
 import haptics, { HapticType } from '@libs/platform/haptics';
 import { globalStatsigManager, type ParamKey, StatsigParamStore } from '@libs/statsig';
-import { local } from '@libs/storage';
+import { createUserSpecificKey, local } from '@libs/storage';
 import { useAppUel } from '@libs/uel';
 
 /** The per-customer storage key of the customer's haptics preference. */

@@ -1,7 +1,6 @@
 export { CreditReportingDetailsAppScreen } from './CreditReportingDetailsAppScreen';
 export { CreditReportingTermsAppScreen } from './CreditReportingTermsAppScreen';
 export { LendingAddOrEditPaymentProfileScreen } from './LendingAddOrEditPaymentProfileScreen';
-export { LendingFlowVariant } from './LendingFlowVariant';
 export { LendingLocOnboardingScreen } from './LendingLocOnboardingScreen';
 export { LendingMembershipAgreementsScreen } from './LendingMembershipAgreementsScreen';
 export { LendingMembershipCancelation } from './LendingMembershipCancelation';
@@ -25,13 +24,12 @@ export {
   getDefaultFlowVariantFromProductType,
   getLendingSendProductType,
   getMaximumLendingSendAmount,
+  KA_SUPPORTED_TARGET_COUNTRIES,
+  KESMAR_ADVANCED_PRODUCT_NAME,
+  LendingFlowVariant,
   type LendingSendFlowAnswer,
   type LendingSendOfferAnswer,
   onboardingSessionsEnabled,
-} from './lendingSendFlowReaders';
+  useLendingEntry,
+} from './products';
 export { LendingUpgradeFlowIdentifier } from './LendingUpgradeFlowIdentifier';
-export { useLendingEntry } from './useLendingEntry';
-export {
-  KA_SUPPORTED_TARGET_COUNTRIES,
-  KESMAR_ADVANCED_PRODUCT_NAME,
-} from './lendingProductConstants';

@@ -1,11 +1,8 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { GetDestinationBranchCodeConfig } from '@api/bootstrapped/operations/destinationQueries';
 import { type BranchCodeConfig, transformBranchCodeConfig } from '@api/models/destination';
-import { readPricingEstimate } from '@apps/sendFlow/pricing/estimates/readPricingEstimate';
-import { type PricedModel } from '@apps/sendFlow/pricing/estimates/updatePricingEstimate';
-import { recipientAccountSelector } from '@apps/sendFlow/state/selectors/partySelectors';
-import { getPayOutState } from '@apps/sendFlow/state/selectors/payOutStateSelector';
-import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { type PricedModel, readPricingEstimate } from '@apps/sendFlow/pricing/estimates';
+import { getPayOutState, recipientAccountSelector, sendFlowSelector } from '@apps/sendFlow/state';
 
 /** What the branch-code configuration reads of the corridor's API. */
 export type BranchCodeConfigApi = Pick<

@@ -1,5 +1,9 @@
-export { Banner, type BannerProps } from './Banner';
-export { BannerVariant } from './BannerVariant';
+export {
+  type BranchCodeConfigApi,
+  readBranchCodeConfig,
+  updateBranchCodeConfig,
+} from './branchCodeConfig';
+export { getSendToSelfEligibility } from './getSendToSelfEligibility';
 export { MarketDisplayItem, type MarketDisplayItemProps } from './MarketDisplayItem';
 export { MarketPicker, type MarketPickerProps } from './MarketPicker';
 export { ReceiverAccounts } from './ReceiverAccounts';

@@ -2,4 +2,3 @@ export { InviteLaunchLocation } from './InviteLaunchLocation';
 export { InviteV2Screen } from './InviteV2Screen';
 export { RewardsDashboardLaunchLocation } from './RewardsDashboardLaunchLocation';
 export { RewardsDashboardScreen } from './RewardsDashboardScreen';
-export { useKesmarOrbitRewardsTabEnabled } from './useKesmarOrbitRewardsTabEnabled';

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { AFActions, useAuthFlowStateMachine } from '@apps/authNative';
-
-import type { AuthFlowOrigin } from './AuthFlowOrigin';
+import type { AuthFlowOrigin } from '@libs/app';
 
 /** One return to the signed-out side; a new record for each, even with the same origin. */
 export interface AuthReset {

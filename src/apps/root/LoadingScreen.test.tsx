@@ -8,16 +8,15 @@ import {
   type AFStage as Stage,
 } from '@apps/authNative';
 import { SpinnerProvider } from '@components/spinners';
+import { AuthFlowOrigin, defaultOnboardingData, OnboardingContext } from '@libs/app';
 import { GantrixContext, type GantrixContextValue } from '@libs/gantrix';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
-import { AuthFlowOrigin } from './AuthFlowOrigin';
 import { LoadingLight } from './LoadingScreen';
-import { defaultOnboardingData, OnboardingContext } from './OnboardingContext';
 
 // Home's mask is drawn as the trigger id it was given, so that the test reads which one applies.
-jest.mock('@apps/home/LoadingMaskTrigger', () => {
+jest.mock('@components/loadingScreen/LoadingMaskTrigger', () => {
   const { Text: MaskText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     LoadingMaskTrigger: ({ id }: { readonly id: string }) => <MaskText>{`mask:${id}`}</MaskText>,

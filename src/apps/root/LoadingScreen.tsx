@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AFStage, useAuthFlowStateMachine } from '@apps/authNative';
-import { LoadingMaskTrigger } from '@apps/home/LoadingMaskTrigger';
 import { Container } from '@components/container';
 import { useColor } from '@components/kalto/themedValues';
+import { LoadingMaskTrigger } from '@components/loadingScreen';
 import { Spinner } from '@components/spinners';
 import { colorWhite } from '@components/tokens/tokens';
+import { AuthFlowOrigin, useOnboardingContext } from '@libs/app';
 import { useGantrix } from '@libs/gantrix';
 
-import { AuthFlowOrigin } from './AuthFlowOrigin';
 import { asScreen } from './navigation/screenWrappers';
-import { useOnboardingContext } from './OnboardingContext';
 
 const LoadingMaskTriggerId = {
   /** The signed-in stack is being built after a completed sign-in. */

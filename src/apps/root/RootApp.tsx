@@ -5,9 +5,13 @@ import { clearCustomerProfile } from '@appData';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { useOptionalApiContext } from '@api/client';
-// Its own file, not the send flow's: the first screen needs only the sign-out watch.
-import { watchSignOutForInteracWarningFlag } from '@apps/sendFlow/transactionLimits/interacWarningFlag';
-import { useAppContext } from '@libs/app';
+import {
+  type AuthFlowOrigin,
+  defaultOnboardingData,
+  OnboardingContext,
+  type OnboardingData,
+  useAppContext,
+} from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
 import { initContactPermission } from '@libs/contacts';
 import { endGantrixSession, useGantrix } from '@libs/gantrix';
@@ -17,14 +21,13 @@ import deepLinks from '@libs/platform/deepLinks';
 import launchCount from '@libs/platform/launchCount';
 import launchScreen from '@libs/platform/launchScreen';
 import { clearPrefetchStore } from '@libs/prefetch';
+import { watchSignOutForInteracWarningFlag } from '@libs/storage';
 import { useAppTrackingTransparency } from '@tracking/appTracking';
 import { AppsFlyer, notifyAppForegrounded } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
-import { type AuthFlowOrigin } from './AuthFlowOrigin';
 import type { AuthReset } from './AuthFlowResetOnSignOut';
 import { setupNotificationSettings } from './notifications';
-import { defaultOnboardingData, OnboardingContext, type OnboardingData } from './OnboardingContext';
 import { resetOauthState } from './resetOauthState';
 import { RootScreen } from './RootScreen';
 import { shouldResetOauthState } from './shouldResetOauthState';

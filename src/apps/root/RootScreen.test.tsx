@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiProvider } from '@api/client';
+import { AuthFlowOrigin, defaultOnboardingData, OnboardingContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { ExperimentProvider } from '@libs/experiments';
 import { GantrixProvider } from '@libs/gantrix';
@@ -12,9 +13,7 @@ import oauthClient from '@libs/platform/oauthClient/fake';
 
 import { RootProviders } from './__fixtures__/RootProviders';
 import { asApp } from './appShell';
-import { AuthFlowOrigin } from './AuthFlowOrigin';
 import type { AuthReset } from './AuthFlowResetOnSignOut';
-import { defaultOnboardingData, OnboardingContext } from './OnboardingContext';
 
 import { RootScreen } from './RootScreen';
 

@@ -1,10 +1,10 @@
 import type { Corridor } from '@kesmar/datatypes';
+import { AuthFlowOrigin } from '@libs/app';
 import type { AuthData, AuthUpdateHandler } from '@libs/authUpdates';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { gettext } from '@libs/l10n';
 
-import { AuthFlowOrigin } from './AuthFlowOrigin';
 import type { StoredAuth } from './updateStoredAuth';
 
 export interface ErrorButton {

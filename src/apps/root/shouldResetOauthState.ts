@@ -1,5 +1,4 @@
-// The constant alone: the sign-in layer behind the index loads with the sign-in stages, later.
-import { MAX_BACKGROUND_TIME } from '@apps/authNative/oauth/oauthConstants';
+import { MAX_BACKGROUND_TIME } from '@libs/authUpdates';
 
 /**
  * Whether the sign-in must start again on this return to the foreground: the app was away from

@@ -1,4 +1,5 @@
-import { type AuthFlowOrigin } from './AuthFlowOrigin';
+import { type AuthFlowOrigin } from '@libs/app';
+
 import { endsSession, signOutOriginOf } from './signOutOrigins';
 
 describe('sign-out origins', () => {

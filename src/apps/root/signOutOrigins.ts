@@ -1,4 +1,4 @@
-import { AuthFlowOrigin } from './AuthFlowOrigin';
+import { AuthFlowOrigin } from '@libs/app';
 
 /** The origins that end the customer's session: a plain sign-out and signing out to register. */
 const SIGN_OUT_ORIGINS: readonly AuthFlowOrigin[] = [

@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { type ApiImpl, isAuthError, isNetworkError, useOptionalApiContext } from '@api/client';
-import { type AppContextValue, useAppContext } from '@libs/app';
+import { type AppContextValue, AuthFlowOrigin, useAppContext } from '@libs/app';
 import { refreshNetInfoState } from '@libs/netInfo';
 import appState, { type AppStateStatus } from '@libs/platform/appState';
 import { AppReporter } from '@libs/reporting';
 import { getLastCustomer, setLastCustomer } from '@libs/storage';
 
-import { AuthFlowOrigin } from './AuthFlowOrigin';
 import { parseTime, warnUserIfOffline } from './utils';
 
 export interface AppLifecycleOptions {

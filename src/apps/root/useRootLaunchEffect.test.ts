@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { defaultOnboardingData, type OnboardingData } from '@libs/app';
 import { logger } from '@libs/logger';
 import { AppReporter } from '@libs/reporting';
 import { getAppInstalled, local, setAppInstalled } from '@libs/storage';
 
-import { defaultOnboardingData, type OnboardingData } from './OnboardingContext';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
 
 const appLaunch = jest.spyOn(AppReporter, 'appLaunch');

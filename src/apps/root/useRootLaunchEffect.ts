@@ -1,12 +1,11 @@
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 
+import type { OnboardingData } from '@libs/app';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { AppReporter } from '@libs/reporting';
 import { getAppInstalled, setAppInstalled } from '@libs/storage';
 import { AppsFlyer, type LogAppLaunch, useLogAppLaunch } from '@tracking/launch';
-
-import type { OnboardingData } from './OnboardingContext';
 
 const FREELANCER_SEGMENT = 'freelancer';
 const SEAFARER_SEGMENT = 'seafarer';

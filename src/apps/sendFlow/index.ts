@@ -47,7 +47,6 @@ export { SendFlowLaunchType } from './SendFlowLaunchType';
 export { CharitiesScreen } from './CharitiesScreen';
 export { NewPaymentProfileScreen } from './NewPaymentProfileScreen';
 export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
-export { isKesmarHomepage } from './isKesmarHomepage';
-export { SendFlowFlavor } from './SendFlowFlavor';
+export { SendFlowFlavor } from '@libs/app';
 export { SendFlowScreen } from './SendFlowScreen';
 export * from './state';

@@ -9,6 +9,11 @@ export {
 } from './standard';
 export { ContentButton, type ContentButtonProps, RawContentButton } from './content';
 export { TextButton, type TextButtonProps } from './TextButton';
+export {
+  PrivacyPolicyLink,
+  type PrivacyPolicyLinkProps,
+  privacyPolicyUrl,
+} from './PrivacyPolicyLink';
 export { RadioButton, type RadioButtonProps, RadioVariant } from './radio';
 export {
   ToggleButton,

@@ -10,3 +10,4 @@ export { Labeled, type LabeledProps } from './Labeled';
 export { LabeledContext, type LabeledContextValue } from './LabeledContext';
 export { LabeledMultiple } from './LabeledMultiple';
 export { LabeledSingle, type LabeledSingleProps } from './LabeledSingle';
+export { personLabels } from './personLabels';

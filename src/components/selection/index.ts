@@ -5,6 +5,7 @@ export {
 export { InfoNewTag, type InfoNewTagProps } from './InfoNewTag';
 export { SelectButton, type SelectButtonProps } from './SelectButton';
 export { SelectedContext, type SelectedContextValue } from './SelectedContext';
+export { type LogoStyles, useLogoStyles } from './useLogoStyles';
 export {
   SelectionContentOptions,
   type SelectionContentOptionsProps,

@@ -16,10 +16,17 @@ export {
   type TopLevelError,
 } from './AppState';
 export { AppStateActionType } from './AppStateActionType';
+export { AuthFlowOrigin } from './AuthFlowOrigin';
 export * from './errors';
 export * from './fragments';
 export { modalActiveContext, useModalActive } from './modalActiveContext';
 export { networkErrorDetails } from './networkErrorDetails';
+export {
+  defaultOnboardingData,
+  OnboardingContext,
+  type OnboardingData,
+  useOnboardingContext,
+} from './OnboardingContext';
 export * from './pilot';
 export {
   type AppStateTransition,

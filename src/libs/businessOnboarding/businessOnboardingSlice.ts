@@ -2,12 +2,12 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { toBasicType } from '@api/models/basicType';
 import { isFilledText } from '@api/models/isFilledText';
 import { Address } from '@api/models/person/Address';
-import { getIndustryAndSegmentFromCode } from '@libs/businessSenders/industry/naicsCodes';
-import { NationalIdentifierType } from '@libs/businessSenders/vocabularies/identifiers';
+import { getIndustryAndSegmentFromCode } from '@libs/businessSenders/industry';
 import {
   IndustryClassificationTypes,
+  NationalIdentifierType,
   PartnerType,
-} from '@libs/businessSenders/vocabularies/otherVocabularies';
+} from '@libs/businessSenders/vocabularies';
 import { rootReducer } from '@libs/store/rootReducer';
 
 import type {

@@ -1,5 +1,7 @@
 export {
   businessOnboardingActions,
   businessOnboardingSlice,
-} from '@libs/businessOnboarding/businessOnboardingSlice';
-export type { BusinessOnboardingState } from '@libs/businessOnboarding/types';
+  type BusinessOnboardingState,
+} from '@libs/businessOnboarding';
+export { isSendToBusinessEnabled } from './businessSender';
+export { GetAllOrganization } from './organization/documents';

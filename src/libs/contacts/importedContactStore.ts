@@ -1,6 +1,4 @@
-import { createUserSpecificKey } from '@apps/authNative/createUserSpecificKey';
-import { removeUserSpecificValueOnSignOut } from '@apps/authNative/removeUserSpecificValueOnSignOut';
-import { local } from '@libs/storage';
+import { createUserSpecificKey, local, removeUserSpecificValueOnSignOut } from '@libs/storage';
 
 import { ContactsStorageKey } from './ContactsStorageKey';
 import { type ImportedContact, ImportedContactDraft } from './ImportedContactDraft';

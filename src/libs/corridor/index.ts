@@ -6,6 +6,7 @@ export {
 export { CorridorProvider, type CorridorProviderProps } from './CorridorProvider';
 export { CorridorScreenName } from './CorridorScreenName';
 export { getCappedRecentlySelectedCountries } from './getCappedRecentlySelectedCountries';
+export { getCurrentCountry } from './getCurrentCountry';
 export { clearPersistedReceiveCountry } from './persistedReceiveCountry';
 export { useCorridor } from './useCorridor';
 export { useCorridorResetNavigation } from './useCorridorResetNavigation';

@@ -14,3 +14,6 @@ export {
   removeGateChangeListener,
   setGate,
 } from './appGates';
+export { useKesmarCardFeatureEnabled } from './useKesmarCardFeatureEnabled';
+export { useKesmarOrbitRewardsTabEnabled } from './useKesmarOrbitRewardsTabEnabled';
+export { useProfileCentricHomeEnabled } from './useProfileCentricHomeEnabled';

@@ -1,4 +1,5 @@
 export { createWebPath, type WebPathParameters, type WebPathQuery } from './createWebPath';
+export { isKesmarHomepage } from './isKesmarHomepage';
 export { normalizeWebPath } from './normalizeWebPath';
 export { WebPath } from './WebPath';
 export {

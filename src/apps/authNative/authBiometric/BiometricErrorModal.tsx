@@ -1,9 +1,8 @@
-// Straight from its file: the account-settings index brings the settings pages along.
-import { getBiometricName } from '@apps/accountSettings/getBiometricName';
 import { StandardModal } from '@components/modals';
 import { gettext } from '@libs/l10n';
 
 import type { BiometricKind } from '../oauth';
+import { getBiometricName } from './getBiometricName';
 
 export interface BiometricErrorModalProps {
   readonly biometricKind: BiometricKind;

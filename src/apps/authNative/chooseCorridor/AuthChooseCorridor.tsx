@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Corridor, Country } from '@kesmar/datatypes';
 
 import { useApiContext } from '@api/client';
-import { getCurrentCountry } from '@apps/root/utils/getCurrentCountry';
 import { RootScrollContainer } from '@components/container';
 import { BackButton } from '@components/navbar';
 import { SlotContentProvider, withSlotContentContext } from '@components/slotContent';
@@ -16,6 +15,7 @@ import {
   useRouteParams,
 } from '@libs/app/pilot';
 import { CatalogCustomerSegment } from '@libs/catalog';
+import { getCurrentCountry } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AuthFlowOrigin } from '@apps/root/AuthFlowOrigin';
+import { AuthFlowOrigin } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import cookies from '@libs/platform/cookies';
 

@@ -1,6 +1,5 @@
+import { CORRELATION_ID_CACHE_DURATION } from '@libs/authUpdates';
 import { local } from '@libs/storage';
-
-import { CORRELATION_ID_CACHE_DURATION } from './oauthConstants';
 
 const PROMPTED_BIOMETRIC_KEY = 'promptedBiometric';
 

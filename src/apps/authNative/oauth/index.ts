@@ -15,12 +15,6 @@ export { getNimbrelOidcConfig } from './getNimbrelOidcConfig';
 export { InitialAuthUIState } from './InitialAuthUIState';
 export type { KesmarOauth } from './KesmarOauth';
 export { oAuthCodeExchange } from './oAuthCodeExchange';
-export {
-  CORRELATION_ID_CACHE_DURATION,
-  CORRELATION_ID_PATTERN,
-  MAX_BACKGROUND_TIME,
-  MAX_CORRELATION_ID_LENGTH,
-} from './oauthConstants';
 export { OauthError } from './OauthError';
 export { OauthErrorType } from './OauthErrorType';
 export { type CorrelationIdPrefetchContext, prefetchCorrelationId } from './prefetchCorrelationId';

@@ -1,9 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-// From its file: the payment-methods index brings the send flow's modals and pricing, which a
-// signed-out form must not share with the signed-in side (shared modules load at start).
-import { personLabels } from '@apps/sendFlow/paymentMethods/personLabels';
 import { InputType, ValidatedInput } from '@components/input';
+import { personLabels } from '@components/labels';
 import { gettext } from '@libs/l10n';
 import { emailValidator } from '@libs/validators';
 

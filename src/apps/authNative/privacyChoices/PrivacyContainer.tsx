@@ -3,10 +3,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApiContext } from '@api/client';
-import { PrivacyPolicyLink } from '@apps/accountSettings/PrivacyPolicyLink';
-import { getCurrentCountry } from '@apps/root/utils/getCurrentCountry';
-import { TextButton } from '@components/buttons';
+import { PrivacyPolicyLink, TextButton } from '@components/buttons';
 import { colorBrandGray3, spaceMdLg, spaceSm } from '@components/tokens';
+import { getCurrentCountry } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
 
 // The form and its drawer load when first opened, not with the welcome screen.

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { ShipCompany } from '@api/client';
-// From its file: the delivery-method index brings the send-flow store, which a signed-out
-// screen must not share with the signed-in side (shared modules load with the first screen).
-import { useLogoStyles } from '@apps/sendFlow/deliveryMethods/useLogoStyles';
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
 import { ImageContent } from '@components/images';
 import { Body } from '@components/kit/text';
-import { SelectButton } from '@components/selection';
+import { SelectButton, useLogoStyles } from '@components/selection';
 import { displayFontSizeLg, fonts, fontSize, spaceMdSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 

@@ -6,11 +6,7 @@ import { of } from 'rxjs';
 import { Text } from 'react-native';
 
 import { ApiContext, type ApiImpl } from '@api/client';
-import {
-  defaultOnboardingData,
-  OnboardingContext,
-  type OnboardingData,
-} from '@apps/root/OnboardingContext';
+import { defaultOnboardingData, OnboardingContext, type OnboardingData } from '@libs/app';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { appUelLogger } from '@libs/uel';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnboardingContext } from '@apps/root/OnboardingContext';
 import { PrimaryButton, SecondaryButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
 import { spaceMd, spaceMdSm } from '@components/tokens';
+import { useOnboardingContext } from '@libs/app';
 import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 

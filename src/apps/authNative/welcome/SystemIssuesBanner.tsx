@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Banner } from '@apps/recipientsNative/Banner';
-import { BannerVariant } from '@apps/recipientsNative/BannerVariant';
+import { Banner, BannerVariant } from '@components/banner';
 import { spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';

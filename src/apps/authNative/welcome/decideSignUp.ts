@@ -1,5 +1,4 @@
-import { AuthFlowOrigin } from '@apps/root/AuthFlowOrigin';
-import type { OnboardingData } from '@apps/root/OnboardingContext';
+import { AuthFlowOrigin, type OnboardingData } from '@libs/app';
 import { Route } from '@libs/navigation';
 
 import { AFFlowType, AFRegistrationSegment, AuthFlowStepIdentifier } from '../authFlow';

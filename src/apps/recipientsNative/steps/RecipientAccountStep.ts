@@ -1,7 +1,10 @@
-import { getPayOutState } from '@apps/sendFlow/state/selectors/payOutStateSelector';
-import { featureConfigSelectors } from '@apps/sendFlow/state/featureConfigSelectors';
-import { type SendFlowRootState, sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
-import { committedSelection, PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import {
+  featureConfigSelectors,
+  getPayOutState,
+  type SendFlowRootState,
+  sendFlowSelector,
+} from '@apps/sendFlow/state';
+import { committedSelection, PlaceholderStep } from '@apps/sendFlow/steps';
 
 /**
  * Takes the recipient's bank or wallet account. Shown when the committed destination pays into an

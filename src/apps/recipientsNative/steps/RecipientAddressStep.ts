@@ -1,4 +1,4 @@
-import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import { PlaceholderStep } from '@apps/sendFlow/steps';
 
 /**
  * Takes the recipient's address. Shown only when the address form fetched for the destination has

@@ -1,4 +1,4 @@
-import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import { PlaceholderStep } from '@apps/sendFlow/steps';
 
 /** Tells the customer that the recipient's phone number is needed. Nothing in the send-flow slice stands for it: complete once its screen completed it. */
 export class RecipientNotifyPhoneRequiredStep extends PlaceholderStep {

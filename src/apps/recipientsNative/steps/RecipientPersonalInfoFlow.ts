@@ -1,5 +1,4 @@
-import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
-import { SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
+import { FlowIdentifiers, SendMoneyFlowStep } from '@apps/sendFlow/steps';
 
 import { RecipientAddressStep } from './RecipientAddressStep';
 import { RecipientNameAndPhoneStep } from './RecipientNameAndPhoneStep';

@@ -1,6 +1,9 @@
-import { SelectRecipientStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
-import { committedSelection, PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import { type SendFlowRootState } from '@apps/sendFlow/state';
+import {
+  committedSelection,
+  PlaceholderStep,
+  SelectRecipientStepIdentifier,
+} from '@apps/sendFlow/steps';
 
 /** Picks who receives the money; complete once a saved recipient (one with an id) is committed. */
 export class RecipientSelectStep extends PlaceholderStep {

@@ -3,7 +3,7 @@ import { AddressConfig } from '@api/models/address';
 import { api, fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { featureConfigSelectors } from '@apps/sendFlow/state/featureConfigSelectors';
+import { featureConfigSelectors } from '@apps/sendFlow/state';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLendingEntry } from '@apps/lending/useLendingEntry';
+import { useLendingEntry } from '@apps/lending/products';
 import { usePilot } from '@libs/app/pilot';
 import deepLinks from '@libs/platform/deepLinks';
 

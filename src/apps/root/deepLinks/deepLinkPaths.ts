@@ -1,6 +1,6 @@
 import { isCompanyPage } from '@libs/navigation/allowedLink';
-import { isValidUrl } from '@apps/help/isValidUrl';
-import { LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
+import { isValidUrl } from '@libs/navigation';
+import { LendingFlowVariant } from '@apps/lending/products';
 import type { Pilot } from '@libs/app/pilot';
 import { logger, TrackersFeature } from '@libs/logger';
 

@@ -5,8 +5,7 @@ import {
 
 import { AuthPromptBiometric } from '@apps/authNative/authBiometric';
 import { AuthWelcomeScreen } from '@apps/authNative/welcome';
-// Straight from its file: the business accounts' index brings their signed-in hooks along.
-import { ChooseAccountTypeScreen } from '@apps/businessAccounts/ChooseAccountTypeScreen';
+import { ChooseAccountTypeScreen } from '@apps/businessAccounts/onboarding';
 import { FreelancerOnboardingScreen } from '@apps/freelancer';
 import { PushPermissionExplanationScreen } from '@apps/root/screens/pushPermissionExplanation';
 import { UnsupportedCustomerScreen } from '@apps/root/screens/unsupportedCustomer';

@@ -2,11 +2,10 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { portalData } from '@appData';
-import { useNavigationUpdates } from '@apps/accountSettings/useNavigationUpdates';
-import { useKesmarCardFeatureEnabled } from '@apps/card/useKesmarCardFeatureEnabled';
-import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
 import { PilotContext } from '@libs/app/pilot';
 import { useMultiCorridor } from '@libs/corridor/useMultiCorridor';
+import { useKesmarCardFeatureEnabled, useProfileCentricHomeEnabled } from '@libs/gates';
+import { useNavigationUpdates } from '@libs/navigation';
 
 import { createPilot, type PilotSettings, type SendFlowCorridorOperations } from './createPilot';
 import { ModalPilotProvider } from './ModalPilotProvider';

@@ -7,12 +7,11 @@ import {
 } from '@react-navigation/native';
 
 import type { ContactUsLaunchLocation } from '@apps/accountSettings/ContactUsLaunchLocation';
-import { HelpType } from '@apps/help/HelpType';
-import { helpTypeSanityArticleIds } from '@apps/help/helpTypeSanityArticleIds';
+import { HelpType, helpTypeSanityArticleIds } from '@apps/help/helpTypes';
 import type { LendingMembershipHomeStatus } from '@apps/lending/LendingMembershipHomeStatus';
 import type { LendingUpgradeFlowIdentifier } from '@apps/lending/LendingUpgradeFlowIdentifier';
 import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
-import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { Country } from '@kesmar/datatypes';
 import {
   type AmendmentFlowParams,

@@ -1,4 +1,4 @@
-import { HelpType } from '@apps/help/HelpType';
+import { HelpType } from '@apps/help/helpTypes';
 import type { Pilot } from '@libs/app/pilot';
 import { logger, TrackersFeature } from '@libs/logger';
 

@@ -1,4 +1,4 @@
-import { injectBusinessOnboardingSlice } from '@libs/businessOnboarding/businessOnboardingStore';
+import { injectBusinessOnboardingSlice } from '@libs/businessOnboarding';
 import {
   initAppRecording,
   initAuthRecording,

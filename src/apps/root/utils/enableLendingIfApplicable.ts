@@ -1,7 +1,7 @@
 import {
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCED_PRODUCT_NAME,
-} from '@apps/lending/lendingProductConstants';
+} from '@apps/lending/products';
 import { type Corridor, CountryCode } from '@kesmar/datatypes';
 import { logger, TrackersFeature } from '@libs/logger';
 import { type AppUelLoggerBase } from '@libs/uel';

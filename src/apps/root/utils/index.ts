@@ -2,7 +2,6 @@ export { default as launchScreen, type LaunchScreen } from '@libs/platform/launc
 export { type EnableLendingOptions, enableLendingIfApplicable } from './enableLendingIfApplicable';
 export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
 export { FetchBlobError } from './FetchBlobError';
-export { getCurrentCountry } from './getCurrentCountry';
 export { logAccessibilitySettings } from './logAccessibilitySettings';
 export { manualFetchBlob } from './manualFetchBlob';
 export { parseTime } from './parseTime';

@@ -1,7 +1,6 @@
 import { isApiError, isNetworkError } from '@api/client';
 import { StandardModal } from '@components/modals';
-import type { ModalController } from '@libs/app';
-import { isThreeDSError, networkErrorDetails } from '@libs/app';
+import { isThreeDSError, type ModalController, networkErrorDetails } from '@libs/app';
 import { gettext, MarkdownString } from '@libs/l10n';
 
 import { isFocusModeError, isSsaError } from './errorMarkers';

@@ -11,7 +11,7 @@ import {
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
-import { useAttentionRequired } from '@apps/policyFlow/useAttentionRequired';
+import { useAttentionRequired } from '@apps/policyFlow';
 import { ContinueSending } from '@apps/sendFlow/drafts/ContinueSending';
 import { SaveDraftDrawer } from '@apps/sendFlow/drafts/SaveDraftDrawer';
 import {

@@ -1,10 +1,10 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { BOFinishSettingUpYourBusinessScreenIdentifier } from '@apps/businessAccounts/businessOnboardingIdentifiers';
+import { BOFinishSettingUpYourBusinessScreenIdentifier } from '@apps/businessAccounts/onboarding';
 import {
   PolicyFlowDocumentCaptureCameraStep,
   PolicyFlowDocumentCaptureConfirmationStep,
-} from '@apps/policyFlow/PolicyFlowStepIdentifiers';
+} from '@apps/policyFlow';
 import { type SendMoneyStepComponent } from '@apps/sendFlow/steps/SendMoneyStep';
 import { type StepContainerConfig } from '@apps/sendFlow/steps/StepContainerConfig';
 import { paddinglessScreen } from '@components/layout/paddinglessScreen';

@@ -11,7 +11,7 @@ import {
   LendingApprovedOfferStepIdentifier,
   LendingFlowIdentifiers,
   LendingMembershipFeePaymentStepIdentifier,
-} from '@apps/lending/LendingFlowIdentifiers';
+} from '@apps/lending/products';
 import { saveDraft } from '@apps/sendFlow/drafts/saveDraft';
 import { EditIdentifier } from '@apps/sendFlow/EditIdentifier';
 import { FastAchPlaidLinkProgress } from '@apps/sendFlow/FastAchPlaidLinkProgress';

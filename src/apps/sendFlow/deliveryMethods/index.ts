@@ -5,4 +5,3 @@ export { type PayOutSelectorProps } from './PayOutSelectorProps';
 export { GetPricedInstitutionsQuery } from './pricedInstitutionsQuery';
 export { provideContext, type ProvidedContextProps, withProvidedContext } from './provideContext';
 export { useDeliveryPartnerLogoQuery } from './useDeliveryPartnerLogoQuery';
-export { type LogoStyles, useLogoStyles } from './useLogoStyles';

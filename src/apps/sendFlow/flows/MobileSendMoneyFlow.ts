@@ -1,4 +1,4 @@
-import { RecipientSelectStep } from '@apps/recipientsNative/steps/RecipientSelectStep';
+import { RecipientSelectStep } from '@apps/recipientsNative/steps';
 import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
 import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/DestinationTypeStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';

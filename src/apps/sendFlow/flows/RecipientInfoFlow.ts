@@ -1,9 +1,11 @@
 import { isRecipientAccountError } from '@api/client/errors';
-import { RecipientAccountStep } from '@apps/recipientsNative/steps/RecipientAccountStep';
-import { RecipientContactSelectionStep } from '@apps/recipientsNative/steps/RecipientContactSelectionStep';
-import { RecipientImportContactConsentStep } from '@apps/recipientsNative/steps/RecipientImportContactConsentStep';
-import { RecipientNameVerificationStep } from '@apps/recipientsNative/steps/RecipientNameVerificationStep';
-import { RecipientPersonalInfoFlow } from '@apps/recipientsNative/steps/RecipientPersonalInfoFlow';
+import {
+  RecipientAccountStep,
+  RecipientContactSelectionStep,
+  RecipientImportContactConsentStep,
+  RecipientNameVerificationStep,
+  RecipientPersonalInfoFlow,
+} from '@apps/recipientsNative/steps';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import {
   recipientAccountSelector,

@@ -1,5 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { updateBranchCodeConfig } from '@apps/recipientsNative/branchCodeConfig';
+import { updateBranchCodeConfig } from '@apps/recipientsNative';
 import {
   checkNeedsCardCvv,
   checkNeedsCardVerification,

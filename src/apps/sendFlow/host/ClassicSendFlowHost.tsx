@@ -15,7 +15,7 @@ import { Container } from '@components/container';
 import { useDeviceAttributes } from '@components/layout';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot/PilotContext';
-import { FlowManager } from '@libs/flows/manager/FlowManager';
+import { FlowManager } from '@libs/flows';
 
 import { loadLatestDraft } from './loadLatestDraft';
 import { SendFlowNavBar } from './SendFlowNavBar';

@@ -1,8 +1,8 @@
 import { AmountAnchor } from '@api/requests/AmountAnchor';
-import { LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
+import { LendingFlowVariant } from '@apps/lending/products';
 import { type SendMoneyModelLaunchInputs } from '@apps/sendFlow/model/creation/useCreateSendMoneyModel';
 import { type GantrixMoneyValue } from '@apps/sendFlow/model/creation/defaultAmountExperiment';
-import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { type BasicType } from '@api/models/basicType';
 
 type Params = Readonly<Record<string, unknown>>;

@@ -1,6 +1,4 @@
-import { createUserSpecificKey } from '@apps/authNative/createUserSpecificKey';
-import { removeUserSpecificValueOnSignOut } from '@apps/authNative/removeUserSpecificValueOnSignOut';
-import { local } from '@libs/storage';
+import { createUserSpecificKey, local, removeUserSpecificValueOnSignOut } from '@libs/storage';
 
 const PLAID_NO_CONNECT_PROFILES_KEY = 'plaidNoConnectPaymentProfiles';
 const PLAID_DBI_DECLINED_PROFILES_KEY = 'plaidDbiDeclinedProfiles';

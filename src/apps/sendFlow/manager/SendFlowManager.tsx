@@ -16,7 +16,7 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type PricingStateUpdate } from '@apps/sendFlow/pricing/context/PricingState';
 import { updatePricingEstimate } from '@apps/sendFlow/pricing/estimates/updatePricingEstimate';
 import { emitEmbeddedAppStepSubmitActionEvent } from '@apps/sendFlow/pricing/pricingHelpers';
-import { type SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { type SendFlowFlavor } from '@libs/app';
 import { SendSummaryStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
 import {

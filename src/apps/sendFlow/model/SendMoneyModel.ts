@@ -34,7 +34,7 @@ import {
 } from '@apps/sendFlow/payInRules';
 import { getBestRecipientAccount } from '@apps/sendFlow/recipientAccount';
 
-import { SendFlowFlavor } from '../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import {
   createLendingDetailsState,
   type LendingDetailsState,

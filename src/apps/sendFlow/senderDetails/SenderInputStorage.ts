@@ -1,6 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { createUserSpecificKey } from '@apps/authNative/createUserSpecificKey';
-import { session } from '@libs/storage';
+import { createUserSpecificKey, session } from '@libs/storage';
 
 /** What the stored choices are filed under: the corridor of the API they were made in. */
 export type SenderInputStorageApi = Pick<BootstrappedApiImpl, 'corridor'>;

@@ -9,7 +9,7 @@ import { LeanLinkProgress } from '../LeanLinkProgress';
 import { type PayOutStage } from '../PayOutStage';
 import { type PrelinkPartners } from '../PrelinkPartners';
 import { SenderImportStatus } from '../SenderImportStatus';
-import { SendFlowFlavor } from '../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { SendFlowLaunchType } from '../SendFlowLaunchType';
 import {
   getSendProductFeatureConfiguration,

@@ -8,7 +8,7 @@ import { RecipientPhoneNumberEditType } from '../RecipientPhoneNumberEditType';
 import { ReceiveAmountEditType } from '../ReceiveAmountEditType';
 import { SendAmountStepEnablementProviderName } from '../SendAmountStepEnablementProviderName';
 import { SenderInfoEditType } from '../SenderInfoEditType';
-import { SendFlowFlavor } from '../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 
 /** What the send product lets the customer do in one flavour of the send flow; plain data. */
 export interface SendProductFeatureConfiguration {

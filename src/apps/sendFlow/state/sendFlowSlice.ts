@@ -7,7 +7,7 @@ import {
 } from '@api/models/payment/basicPaymentProfile';
 import { LoanPaymentProfile } from '@api/models/payment/stubPaymentProfiles';
 
-import { SendFlowFlavor } from '../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { SendFlowLaunchType } from '../SendFlowLaunchType';
 import {
   type BasicRecipient,

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { type CorridorInput } from '@api/models/corridor';
 
-import { type SendFlowFlavor } from '../SendFlowFlavor';
+import { type SendFlowFlavor } from '@libs/app';
 import { type CommittedSelection } from './SendFlowState';
 import { clearWalletTokens } from './walletTokens';
 

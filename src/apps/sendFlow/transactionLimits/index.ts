@@ -9,11 +9,6 @@ export {
   getHighValueInteracWarning,
   isClientSideTransactionLimitWarning,
 } from './interacWarning';
-export {
-  hasSeenInteracWarningModal,
-  setSeenInteracWarningModal,
-  watchSignOutForInteracWarningFlag,
-} from './interacWarningFlag';
 export { InteracTransactionWarningAmount } from './interacWarningQuery';
 export { isSegmentationTransferLimitAcceptanceEnabled } from './isSegmentationTransferLimitAcceptanceEnabled';
 export {

@@ -13,12 +13,9 @@ import { removeTransactionLimit } from '@apps/sendFlow/model/modelActions/remove
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import keyValueStorage from '@libs/platform/keyValueStorage/fake';
+import { hasSeenInteracWarningModal, watchSignOutForInteracWarningFlag } from '@libs/storage';
 
 import { getHighValueInteracWarning, isClientSideTransactionLimitWarning } from './interacWarning';
-import {
-  hasSeenInteracWarningModal,
-  watchSignOutForInteracWarningFlag,
-} from './interacWarningFlag';
 import { getTransactionLimitErrorDetails } from './transactionLimitMessages';
 import { type TransactionLimitError } from './TransactionLimitError';
 

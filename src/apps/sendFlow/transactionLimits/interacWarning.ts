@@ -9,8 +9,8 @@ import {
 } from '@api/responses/bootstrap/TransactionLimit';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { type GantrixClient } from '@libs/gantrix';
+import { hasSeenInteracWarningModal } from '@libs/storage';
 
-import { hasSeenInteracWarningModal } from './interacWarningFlag';
 import { InteracTransactionWarningAmount } from './interacWarningQuery';
 import { type TransactionLimitError } from './TransactionLimitError';
 

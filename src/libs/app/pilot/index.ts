@@ -32,3 +32,4 @@ export {
   sanitizeNavigationParams,
 } from './sanitizeNavigationParams';
 export { type RouteParams, useRouteParams } from './useRouteParams';
+export { SendFlowFlavor } from './SendFlowFlavor';

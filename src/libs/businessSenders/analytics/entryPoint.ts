@@ -1,5 +1,5 @@
 import type { BusinessOnboardingRootState } from '@libs/businessOnboarding/businessOnboardingStore';
-import { businessOnboardingSelector } from '@libs/businessOnboarding/selectors';
+import { businessOnboardingSelector } from '@libs/businessOnboarding';
 import { getStore } from '@libs/store/getStore';
 
 /** The entry point events carry when no business onboarding is running or it cannot be read. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBusinessOnboardingState } from '@libs/businessOnboarding/selectors';
+import { useBusinessOnboardingState } from '@libs/businessOnboarding';
 import { globalStatsigManager } from '@libs/statsig';
 
 import { type BOFormConfig, buildBOFormConfig } from './formConfig';

@@ -2,7 +2,7 @@ import { type MutableRefObject, useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Customer } from '@api/responses/bootstrap/Customer';
-import { businessOnboardingActions } from '@libs/businessOnboarding/businessOnboardingSlice';
+import { businessOnboardingActions } from '@libs/businessOnboarding';
 import type { OwnerInfo, PlainAddress } from '@libs/businessOnboarding/types';
 import {
   mapFormInputForCreatePartner,

@@ -1,7 +1,7 @@
 import {
   BUSINESS_ENTITY_TYPE_ENUM_MAP,
   type BusinessEntityType,
-} from '@libs/businessSenders/vocabularies/entityTypes';
+} from '@libs/businessSenders/vocabularies';
 
 export interface EligibilityAnswer {
   /** ISO 3166 alpha-3 code. */

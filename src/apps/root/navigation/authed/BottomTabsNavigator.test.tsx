@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useNavigationUpdates } from '@apps/accountSettings';
-import { useCachedOnboardingStatus, useKesmarCardFeatureEnabled } from '@apps/card';
+import { useCachedOnboardingStatus } from '@apps/card';
 import { useFavoriteRecipientsEnabled } from '@apps/recipientsNative';
 import { useWalletOnboardingStatus } from '@apps/walletOnboarding';
 import { useCustomerSegment } from '@libs/customerSegment';
+import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
+import { useNavigationUpdates } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 import { appUelLogger } from '@libs/uel';
 
@@ -16,13 +17,12 @@ import { renderAuthedStack, tabStackRouteNames } from './__fixtures__/renderAuth
 
 jest.mock('@libs/customerSegment', () => ({ useCustomerSegment: jest.fn() }));
 jest.mock('@apps/walletOnboarding', () => ({ useWalletOnboardingStatus: jest.fn() }));
-jest.mock('@apps/accountSettings', () => ({
-  ...jest.requireActual('@apps/accountSettings'),
-  useNavigationUpdates: jest.fn(),
-}));
+jest.mock('@libs/navigation/useNavigationUpdates', () => ({ useNavigationUpdates: jest.fn() }));
 jest.mock('@apps/card', () => ({
   ...jest.requireActual('@apps/card'),
   useCachedOnboardingStatus: jest.fn(),
+}));
+jest.mock('@libs/gates/useKesmarCardFeatureEnabled', () => ({
   useKesmarCardFeatureEnabled: jest.fn(),
 }));
 jest.mock('@apps/recipientsNative', () => ({

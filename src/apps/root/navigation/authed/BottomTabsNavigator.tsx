@@ -1,12 +1,11 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 
-import { useNavigationUpdates } from '@apps/accountSettings';
-import { useKesmarCardFeatureEnabled } from '@apps/card';
 import { tokens } from '@components/tokens';
 import { useCustomerSegment } from '@libs/customerSegment';
+import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { gettext } from '@libs/l10n';
-import { Route } from '@libs/navigation';
+import { Route, useNavigationUpdates } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
 import { BottomTabBar } from '@apps/root/bottomTabBar';

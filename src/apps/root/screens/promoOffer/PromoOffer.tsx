@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 
-// From their files: the pricing index brings the price estimates and their GraphQL client,
-// which the first screen's shared scripts would then carry.
-import { PromoOfferForm } from '@apps/sendFlow/pricing/PromoOfferForm';
-import { useRedeemPromoOffer } from '@apps/sendFlow/pricing/useRedeemPromoOffer';
+import { PromoOfferForm, useRedeemPromoOffer } from '@components/promoOffer';
 import {
   asSyncValidationController,
   type SyncValidationControllerProps,

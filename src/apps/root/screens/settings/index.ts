@@ -2,11 +2,16 @@ export { OwnerDetailsScreen } from './OwnerDetailsScreen';
 export { PaymentMethodsScreen } from './PaymentMethodsScreen';
 export { PrivacyChoicesPostAuthScreen } from './PrivacyChoicesPostAuthScreen';
 export { ProfileInformationScreen } from './ProfileInformationScreen';
-export { MenuItem, type MenuItemProps } from './MenuItem';
-export { ProfileAndSettings, type ProfileAndSettingsProps } from './ProfileAndSettings';
-export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export {
+  MenuItem,
+  type MenuItemProps,
+  ProfileAndSettings,
+  type ProfileAndSettingsProps,
+  ProfileHeader,
+  type ProfileHeaderProps,
+  UserAccountProfileSkeleton,
+} from './accountProfile';
 export { SelectCountryForPaymentMethodScreen } from './SelectCountryForPaymentMethodScreen';
 export { SenderInfo } from './SenderInfo';
 export { SettingsMainScreen } from './SettingsMainScreen';
 export { TierLimitsKycScreen } from './TierLimitsKycScreen';
-export { UserAccountProfileSkeleton } from './UserAccountProfileSkeleton';

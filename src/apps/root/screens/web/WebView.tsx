@@ -2,10 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOptionalApiContext } from '@api/client';
-// Straight from its file: the send flow's index brings its store slice along.
-import { isKesmarHomepage } from '@apps/sendFlow/isKesmarHomepage';
 import { InlineSpinner } from '@components/spinners';
 import webViewPlatform, { type WebViewRequest } from '@libs/platform/webView';
+import { isKesmarHomepage } from '@libs/webPaths';
 
 import { isCompanyWebOrigin, resolveWebViewUrl } from './resolveWebViewUrl';
 

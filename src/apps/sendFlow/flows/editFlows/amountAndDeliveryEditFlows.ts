@@ -10,7 +10,7 @@ import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/Destin
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { isDualFxDisbursementProductType } from '@apps/sendFlow/packaging/packagePredicates';
 import { PaymentInfoFlow } from '@apps/sendFlow/paymentMethods/steps/PaymentInfoFlow';
-import { RecipientAccountStep } from '@apps/recipientsNative/steps/RecipientAccountStep';
+import { RecipientAccountStep } from '@apps/recipientsNative/steps';
 import { ConsolidatedCalculatorStep } from '@apps/sendFlow/sendCalculator/steps/ConsolidatedCalculatorStep';
 import { PayInMerchandisingCalculatorStep } from '@apps/sendFlow/sendCalculator/steps/PayInMerchandisingCalculatorStep';
 import { SendAmountDualForexStep } from '@apps/sendFlow/sendCalculator/steps/SendAmountDualForexStep';

@@ -1,10 +1,12 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { RecipientAccountStep } from '@apps/recipientsNative/steps/RecipientAccountStep';
-import { RecipientNameAndPhoneStep } from '@apps/recipientsNative/steps/RecipientNameAndPhoneStep';
-import { RecipientNameVerificationStep } from '@apps/recipientsNative/steps/RecipientNameVerificationStep';
-import { RecipientPhoneFlow } from '@apps/recipientsNative/steps/RecipientPhoneFlow';
-import { RecipientPhoneStep } from '@apps/recipientsNative/steps/RecipientPhoneStep';
-import { SelectMobileWalletDestinationStep } from '@apps/recipientsNative/steps/SelectMobileWalletDestinationStep';
+import {
+  RecipientAccountStep,
+  RecipientNameAndPhoneStep,
+  RecipientNameVerificationStep,
+  RecipientPhoneFlow,
+  RecipientPhoneStep,
+  SelectMobileWalletDestinationStep,
+} from '@apps/recipientsNative/steps';
 import { PayoutClaimRecipientNameStep } from '@apps/sendFlow/deliveryMethods/steps/PayoutClaimRecipientNameStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { SendMoneyEditFlow } from '@apps/sendFlow/flows/SendMoneyEditFlow';
@@ -22,7 +24,7 @@ import {
   sendFlowActions,
   sendFlowSelector,
 } from '@apps/sendFlow/state/sendFlowStore';
-import { mutateRecipient } from '@libs/recipients/recipientMutation';
+import { mutateRecipient } from '@libs/recipients';
 
 import { isA, keypathsOf } from '../stepPredicates';
 

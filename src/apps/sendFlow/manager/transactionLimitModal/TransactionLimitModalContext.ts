@@ -1,6 +1,6 @@
 import type { BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import type { PricingStateUpdate } from '@apps/sendFlow/pricing/context';
-import type { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import type { SendFlowFlavor } from '@libs/app';
 import type {
   AcceptCalculatorTransferLimitSendAmountPayload,
   AcceptTransferLimitSendAmountPayload,

@@ -5,7 +5,7 @@ import { TransactionLimit } from '@api/responses/bootstrap/TransactionLimit';
 import { removeTransactionLimit } from '@apps/sendFlow/model/modelActions/removeTransactionLimit';
 import { updatePricingEstimate } from '@apps/sendFlow/pricing/estimates/updatePricingEstimate';
 import { isSend1Point5Enabled } from '@apps/sendFlow/pricing/experiments/isSend1Point5Enabled';
-import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import {
   TransactionLimitError,

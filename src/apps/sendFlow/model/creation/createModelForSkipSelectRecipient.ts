@@ -2,7 +2,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { type TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 
 import { SendFlowLaunchType } from '../../SendFlowLaunchType';
-import { type SendFlowFlavor } from '../../SendFlowFlavor';
+import { type SendFlowFlavor } from '@libs/app';
 import {
   type SendMoneyModelApi,
   type SendMoneyModelInputs,

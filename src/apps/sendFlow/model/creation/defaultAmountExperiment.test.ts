@@ -3,7 +3,7 @@ import { Conduit, Corridor, Cross, Currency } from '@kesmar/datatypes';
 import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 import { globalStatsigManager } from '@libs/statsig';
 
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { maybeApplyDefaultAmountForFttGroExperiment } from './defaultAmountExperiment';
 
 const USA_MEX = Corridor.deserialize('USA-MEX')!;

@@ -1,7 +1,7 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { type StatsigManagerImpl, StatsigParamStore } from '@libs/statsig';
 
-import { type SendFlowFlavor } from '../../SendFlowFlavor';
+import { type SendFlowFlavor } from '@libs/app';
 import {
   type DraftEligibilityApi,
   getDraftIfEligible,

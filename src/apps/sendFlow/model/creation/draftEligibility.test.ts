@@ -5,7 +5,7 @@ import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 import { OstrelPlatform } from '@libs/platform';
 import { globalStatsigManager } from '@libs/statsig';
 
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { getDraftIfEligible, shouldUsePersistedDraft } from './draftEligibility';
 
 const USA_MEX = Corridor.deserialize('USA-MEX')!;

@@ -6,7 +6,7 @@ import { type TransactionDraft } from '@api/responses/bootstrap/TransactionDraft
 import { OstrelPlatform } from '@libs/platform';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 
 export type DraftEligibilityApi = Pick<BootstrappedApiImpl, 'getDraft' | 'corridor'>;
 

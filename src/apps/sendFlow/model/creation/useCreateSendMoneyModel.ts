@@ -15,16 +15,16 @@ import { type Recipient } from '@api/models/recipient/Recipient';
 import { AmountAnchor, getAmountAnchor } from '@api/requests/AmountAnchor';
 import { type Sender } from '@api/responses/bootstrap/Sender';
 import { Transaction } from '@api/responses/transaction/Transaction';
-import { type LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
-import { getSendToSelfEligibility } from '@apps/recipientsNative/getSendToSelfEligibility';
+import { type LendingFlowVariant } from '@apps/lending/products';
+import { getSendToSelfEligibility } from '@apps/recipientsNative';
 import { type PricingStateUpdate } from '@apps/sendFlow/pricing/context/PricingState';
 import { usePricingContext } from '@apps/sendFlow/pricing/context';
-import { businessOnboardingActions } from '@libs/businessOnboarding/businessOnboardingSlice';
+import { businessOnboardingActions } from '@libs/businessOnboarding';
 import { type AppUelLoggerBase } from '@libs/uel';
 import { useAppUel } from '@libs/uel/AppUelContext';
 import { type StatsigManagerImpl, useStatsig } from '@libs/statsig';
 
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { SendFlowLaunchType } from '../../SendFlowLaunchType';
 import { type CommittedSelection } from '../../state/SendFlowState';
 import {

@@ -9,9 +9,9 @@ import {
   getDefaultFlowVariantFromProductType,
   getLendingSendProductType,
   getMaximumLendingSendAmount,
+  type LendingFlowVariant,
   onboardingSessionsEnabled,
-} from '@apps/lending/lendingSendFlowReaders';
-import { type LendingFlowVariant } from '@apps/lending/LendingFlowVariant';
+} from '@apps/lending/products';
 
 import { LendingSendFlowInitializationQuery } from './lendingSendFlowInitializationQuery';
 

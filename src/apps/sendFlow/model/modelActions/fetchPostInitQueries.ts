@@ -1,7 +1,4 @@
-import {
-  type BranchCodeConfigApi,
-  updateBranchCodeConfig,
-} from '@apps/recipientsNative/branchCodeConfig';
+import { type BranchCodeConfigApi, updateBranchCodeConfig } from '@apps/recipientsNative';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { crossSelector } from '@apps/sendFlow/pricing/estimates/pricingInputSelectors';
 import {

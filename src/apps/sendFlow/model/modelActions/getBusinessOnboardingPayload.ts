@@ -1,8 +1,8 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import type { BusinessOnboardingOrgData } from '@libs/businessOnboarding/types';
-import { GetAllOrganization } from '@libs/businessSenders/organization/documents';
-import { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
-import { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies/entryPoints';
+import { GetAllOrganization } from '@libs/businessSenders';
+import { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries';
+import { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies';
 
 /** Whether the send flow asks a business sender to finish their onboarding, with its form data. */
 export interface BusinessOnboardingPayload {

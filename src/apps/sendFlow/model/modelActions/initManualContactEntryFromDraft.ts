@@ -1,5 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { getDraftWithManualEntry } from '@libs/contacts/draftWithManualEntry';
+import { getDraftWithManualEntry } from '@libs/contacts';
 
 export type InitManualContactEntryApi = Pick<BootstrappedApiImpl, 'getDraft'>;
 

@@ -2,8 +2,8 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { Recipient, RecipientSegmentEnum } from '@api/models';
 import { TransactionDraft } from '@api/responses/bootstrap';
 import { Transaction } from '@api/responses/transaction';
-import { isSendToBusinessEnabled } from '@libs/businessSenders/businessSender';
-import { getSendToSelfEligibility } from '@apps/recipientsNative/getSendToSelfEligibility';
+import { isSendToBusinessEnabled } from '@libs/businessSenders';
+import { getSendToSelfEligibility } from '@apps/recipientsNative';
 
 import { type InitialData } from './initialData';
 import { lookUpRecipient, type RecipientLookupApi } from './lookUpRecipient';

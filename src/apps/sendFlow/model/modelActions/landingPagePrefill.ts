@@ -2,7 +2,7 @@ import { Big, Currency, Money, parseAmount } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type LandingPageAmountPrefillingConfig } from '@apps/sendFlow/model/SendMoneyModel';
-import { SendFlowFlavor } from '@apps/sendFlow/SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { OstrelPlatform } from '@libs/platform';
 import { session, SessionStorageKey } from '@libs/storage';
 

@@ -1,7 +1,7 @@
 import { type TransactionLimit } from '@api/responses/bootstrap/TransactionLimit';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { isClientSideTransactionLimitWarning } from '@apps/sendFlow/transactionLimits/interacWarning';
-import { setSeenInteracWarningModal } from '@apps/sendFlow/transactionLimits/interacWarningFlag';
+import { setSeenInteracWarningModal } from '@libs/storage';
 
 /**
  * Drops `limit` from the model's held limits, so that the next check lets the transfer through.

@@ -13,7 +13,7 @@ import {
 } from '@api/payments/availability';
 
 import { useGetAllPaymentMethods } from '../../paymentMethods';
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 import { featureConfigSelectors, selectSendFlowFlavor, useSendFlowSelector } from '../../state';
 
 export interface PaymentMethodOrdering {

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKesmarOrbitRewardsTabEnabled } from '@apps/rewards/useKesmarOrbitRewardsTabEnabled';
 import { useColor } from '@components/kalto/themedValues';
+import { useRedeemPromoOffer } from '@components/promoOffer';
 import { colorBrandGray3, spaceMd } from '@components/tokens';
 import { useAppContext } from '@libs/app';
-
-import { useRedeemPromoOffer } from '../useRedeemPromoOffer';
+import { useKesmarOrbitRewardsTabEnabled } from '@libs/gates';
 
 import { OfferCodeCta, OfferCodeCtaWithChevron, OfferCodeCtaWithIcon } from './OfferCodeCta';
 import { PromoOfferFullScreenModal } from './PromoOfferFullScreenModal';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@components/headers';
 import { Icon } from '@components/icons';
 import { MODAL_CLOSE_BUTTON_TEST_IDS } from '@components/modals';
+import { PromoOfferForm, type PromoOfferFormProps } from '@components/promoOffer';
 import { OstrelStatusBar } from '@components/statusBar';
 import {
   alertSubduedText,
@@ -16,8 +17,6 @@ import {
 } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
-
-import { PromoOfferForm, type PromoOfferFormProps } from '../PromoOfferForm';
 
 export interface PromoOfferFullScreenModalProps extends Omit<
   PromoOfferFormProps,

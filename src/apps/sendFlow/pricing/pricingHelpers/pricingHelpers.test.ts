@@ -2,7 +2,7 @@ import { Country } from '@kesmar/datatypes';
 
 import type { Purpose } from '@api/requests';
 
-import { type SendFlowFlavor } from '../../SendFlowFlavor';
+import { type SendFlowFlavor } from '@libs/app';
 
 import {
   BankTransferMethods,

@@ -1,6 +1,6 @@
 import { Purpose } from '@api/requests';
 
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 
 /** What the purpose rule reads of a price query's parameters. */
 export interface EstimatePurposeParameters {

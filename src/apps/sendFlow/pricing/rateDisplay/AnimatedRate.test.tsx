@@ -4,13 +4,13 @@ import { type ReactElement } from 'react';
 import { Animated } from 'react-native';
 
 import { type PricingEstimate } from '@api/responses';
-import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
 import {
   colorBlack,
   colorBrandGreen12,
   colorBrandGreen13,
   colorTextDefault,
 } from '@components/tokens';
+import { useProfileCentricHomeEnabled } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { AppUelContext } from '@libs/uel';
@@ -21,7 +21,7 @@ import { pricingEstimate, type EstimateOverrides } from '../context/__fixtures__
 import { AnimatedRate } from './AnimatedRate';
 import { AnimatedRateV2 } from './AnimatedRateV2';
 
-jest.mock('@apps/home/useProfileCentricHomeEnabled', () => ({
+jest.mock('@libs/gates/useProfileCentricHomeEnabled', () => ({
   useProfileCentricHomeEnabled: jest.fn(() => false),
 }));
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { type PricingEstimate } from '@api/responses';
 import { Container } from '@components/container';
 import { TextContent } from '@components/text';
-import { useProfileCentricHomeEnabled } from '@apps/home/useProfileCentricHomeEnabled';
+import { useProfileCentricHomeEnabled } from '@libs/gates';
 import { gettext } from '@libs/l10n';
 
 import { FadingTransitionView } from './FadingTransitionView';

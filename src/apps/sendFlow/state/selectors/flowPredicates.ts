@@ -1,4 +1,4 @@
-import { SendFlowFlavor } from '../../SendFlowFlavor';
+import { SendFlowFlavor } from '@libs/app';
 
 /** A flow that may carry the edit mark; a flow without it is no edit flow. */
 export interface MaybeEditFlow {

@@ -3,7 +3,7 @@ import type { PaymentMethod } from '@api/models/payment';
 
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { SendFlowFlavor } from '../../SendFlowFlavor';
+import type { SendFlowFlavor } from '@libs/app';
 import { toCorridor } from '../sendFlowConverters';
 import type { SendFlowRootState } from '../sendFlowStore';
 

@@ -1,4 +1,4 @@
-import { type SendFlowFlavor } from '../../SendFlowFlavor';
+import { type SendFlowFlavor } from '@libs/app';
 import { toCorridor } from '../sendFlowConverters';
 import { type BasicRecord, type PlaidState } from '../SendFlowState';
 import { createSendFlowSelector, type SendFlowRootState } from '../sendFlowStore';

@@ -4,9 +4,6 @@ import { ScrollView, View } from 'react-native';
 
 import { isApiError, type PushMfaApproval, useApiContext } from '@api/client';
 import { MfaType } from '@apps/sendFlow/verification';
-// From its file: the payment-methods index brings the send flow's modals and pricing, which this
-// screen's own chunk must not share with the signed-in side (shared modules load at start).
-import { LoadingOverlay } from '@apps/sendFlow/paymentMethods/LoadingOverlay';
 import {
   ButtonAppearance,
   StandardButton,
@@ -15,6 +12,7 @@ import {
 } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
+import { LoadingOverlay } from '@components/loadingScreen';
 import { TextContent } from '@components/text';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';

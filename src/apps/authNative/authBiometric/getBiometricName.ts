@@ -1,5 +1,6 @@
-import type { BiometricKind } from '@apps/authNative/oauth';
 import { gettext } from '@libs/l10n';
+
+import type { BiometricKind } from '../oauth';
 
 /**
  * The name the customer knows the phone's biometric sign-in by. Face ID and Touch ID are brand

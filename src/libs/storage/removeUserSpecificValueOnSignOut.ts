@@ -1,7 +1,7 @@
 import { addCustomerProfileListener } from '@appData';
-import { local } from '@libs/storage';
 
 import { createUserSpecificKey } from './createUserSpecificKey';
+import { local } from './storages';
 
 /**
  * From now on, removes the value stored under a customer's own key for `key` once the signed-in

@@ -2,8 +2,9 @@ import type { Country } from '@kesmar/datatypes';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { portalData } from '@appData/portalData';
-import { TextButton } from '@components/buttons';
 import { gettext } from '@libs/l10n';
+
+import { TextButton } from './TextButton';
 
 export interface PrivacyPolicyLinkProps {
   readonly country: Country;

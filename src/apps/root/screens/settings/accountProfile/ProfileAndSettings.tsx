@@ -1,14 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-// Straight from its file: the account-settings index offers the page this list is part of.
-import { useNavigationUpdates } from '@apps/accountSettings/useNavigationUpdates';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
+import { AuthFlowOrigin } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
-import { Route } from '@libs/navigation';
+import { Route, useNavigationUpdates } from '@libs/navigation';
 import { gettext } from '@libs/l10n';
 
-import { AuthFlowOrigin } from '../../AuthFlowOrigin';
 import { MenuItem } from './MenuItem';
 import { useProfileAndSettingsStyles } from './useProfileAndSettingsStyles';
 

@@ -1,6 +1,8 @@
-import { GateName, isGateOpen } from '@libs/gates';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
+
+import { isGateOpen } from './appGates';
+import { GateName } from './GateName';
 
 /** The revamped rewards dashboard exists only in the phone app; a tester's gate can force it on. */
 function isRevampedDashboardShown(): boolean {

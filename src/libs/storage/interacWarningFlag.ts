@@ -1,6 +1,6 @@
-import { createUserSpecificKey } from '@apps/authNative/createUserSpecificKey';
-import { removeUserSpecificValueOnSignOut } from '@apps/authNative/removeUserSpecificValueOnSignOut';
-import { local } from '@libs/storage';
+import { createUserSpecificKey } from './createUserSpecificKey';
+import { removeUserSpecificValueOnSignOut } from './removeUserSpecificValueOnSignOut';
+import { local } from './storages';
 
 const INTERAC_WARNING_SEEN_KEY = 'interacLimitsWarningModal';
 

@@ -1,0 +1,3 @@
+export { BOFinishSettingUpYourBusinessScreenIdentifier } from './businessOnboardingIdentifiers';
+export { BusinessOnboardingScreen } from './BusinessOnboardingScreen';
+export { ChooseAccountTypeScreen } from './ChooseAccountTypeScreen';

@@ -1,0 +1,2 @@
+export { HelpType } from './HelpType';
+export { helpTypeSanityArticleIds } from './helpTypeSanityArticleIds';

@@ -1,0 +1,2 @@
+export { PromoOfferForm, type PromoOfferFormProps } from './PromoOfferForm';
+export { type RedeemPromoOffer, useRedeemPromoOffer } from './useRedeemPromoOffer';
