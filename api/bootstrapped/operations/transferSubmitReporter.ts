@@ -9,8 +9,8 @@ export interface TransferSubmitReporter {
 type Report = (reporter: TransferSubmitReporter) => void;
 
 let registered: TransferSubmitReporter | undefined;
-// The send flow stands above the API and hands its reporter in at start-up. Reports made before
-// then wait here, in order, and go to it once it is registered.
+// The send flow stands above the API and hands its reporter in when its store loads. Reports made
+// before then wait here, in order, and go to it once it is registered.
 const waiting: Report[] = [];
 
 export function registerTransferSubmitReporter(reporter: TransferSubmitReporter): void {

@@ -1,5 +1,3 @@
-import { registerTransferSubmitReporter } from '@api/bootstrapped';
-import { sendFlowTransferSubmitReporter } from '@apps/sendFlow/reporting';
 import { TextContent } from '@components/text/TextContent';
 import {
   CreateLendingFraudSessionKeyMutation,
@@ -14,8 +12,8 @@ import { trackers } from '@tracking/trackers';
 
 /**
  * Hands the lower libraries what they use of the layers above them: the translations get the
- * design system's text element, the flag service the trackers, the fraud signals the GraphQL
- * client with their documents, and the bootstrapped API the send flow's submission reporter.
+ * design system's text element, the flag service the trackers, and the fraud signals the GraphQL
+ * client with their documents.
  */
 export function installLibraryServices(): void {
   setInlineTextComponent(TextContent);
@@ -26,5 +24,4 @@ export function installLibraryServices(): void {
     createVendorSessionKeyMutation: CreateVendorSessionKeyMutation,
     uploadFraudDataMutation: UploadFraudDataMutation,
   });
-  registerTransferSubmitReporter(sendFlowTransferSubmitReporter);
 }

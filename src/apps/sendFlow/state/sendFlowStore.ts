@@ -1,8 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { registerTransferSubmitReporter } from '@api/bootstrapped/operations/transferSubmitReporter';
 import { getStore, makeUseAppSelectorHook, rootActions, rootReducer } from '@libs/store';
 
 import { startSendFlowListeners } from '../listeners/startSendFlowListeners';
 import { registerSendFlowMetricsDimensionsReader } from '../reporting/sendFlowMetricsDimensionsReader';
+import { sendFlowTransferSubmitReporter } from '../reporting/sendFlowTransferSubmitReporter';
 import { lendingSlice } from './lendingSlice';
 import { sendFlowMetricsDimensionsSelector } from './selectors/sendFlowMetricsDimensionsSelector';
 import { sendFlowSlice } from './sendFlowSlice';
@@ -51,5 +53,7 @@ export const selectDraftAndQuoteIds = createSendFlowSelector(
 getSendFlowStore().dispatch(rootActions.empty.empty());
 
 registerSendFlowMetricsDimensionsReader(() => sendFlowSelector(sendFlowMetricsDimensionsSelector));
+// Only the send flow submits transfers, so its reporter is in place before the first submission.
+registerTransferSubmitReporter(sendFlowTransferSubmitReporter);
 
 startSendFlowListeners();
