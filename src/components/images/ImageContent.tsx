@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from './decorativeDrawing';
+
 /** An image on a server; only https addresses are loaded. */
 export interface RemoteImageSource {
   readonly uri: string;
@@ -42,7 +44,7 @@ function isLoadableAddress(uri: string): boolean {
 
 function accessibilityPropsOf(label: string | undefined) {
   if (label === undefined || label === '') {
-    return { accessible: false, 'aria-hidden': true } as const;
+    return { ...DECORATIVE_DRAWING, 'aria-hidden': true } as const;
   }
   return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const;
 }

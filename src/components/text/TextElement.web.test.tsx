@@ -18,3 +18,46 @@ describe('TextElement on the web', () => {
     expect(root.props).toEqual(expect.objectContaining({ ...htmlProps, 'data-testid': 't' }));
   });
 });
+
+describe('TextElement on the web, as a chosen element', () => {
+  it.each([
+    [1, { whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflowY: 'hidden' }],
+    [3, { WebkitLineClamp: 3, display: '-webkit-box', overflowY: 'hidden' }],
+  ])(
+    'turns a limit of %s line(s) and the text-only props into the element’s own, without a warning',
+    (numberOfLines, lineStyle) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { root } = render(
+        <TextElement
+          htmlTag="p"
+          numberOfLines={numberOfLines}
+          ellipsizeMode="tail"
+          accessible={false}
+          accessibilityState={{ disabled: true }}
+          onLayout={() => {}}
+          style={{ color: 'red' }}
+          testID="t"
+        >
+          Sign in
+        </TextElement>,
+      );
+
+      expect(errors).not.toHaveBeenCalled();
+      expect(root.props).toEqual(expect.objectContaining({ 'aria-disabled': true }));
+      for (const name of [
+        'numberOfLines',
+        'ellipsizeMode',
+        'accessible',
+        'accessibilityState',
+        'onLayout',
+      ]) {
+        expect(root.props).not.toHaveProperty(name);
+      }
+      const drawn = Array.isArray(root.props.style)
+        ? Object.assign({}, ...root.props.style)
+        : root.props.style;
+      // The caller's own style stays, beside the limit.
+      expect(drawn).toEqual(expect.objectContaining({ color: 'rgba(255,0,0,1.00)', ...lineStyle }));
+    },
+  );
+});

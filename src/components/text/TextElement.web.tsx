@@ -1,10 +1,51 @@
-import { Text, type TextProps } from 'react-native';
+import {
+  type AccessibilityState,
+  type StyleProp,
+  Text,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+import { useRef } from 'react';
 import { unstable_createElement as createWebElement } from 'react-native-web';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 
 import { HtmlTag } from './HtmlTag';
 import type { TextElementProps } from './TextElement';
 
 const SENSITIVE_DATA_SET = { sensitive: 'true' } as const;
+
+// The web's own ways of what React Native's text does with its line limit: one line ends in an
+// ellipsis, more are clamped by the browser.
+const ONE_LINE: TextStyle = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+} as TextStyle;
+const lineClamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+  }) as unknown as TextStyle;
+
+function lineLimitStyle(numberOfLines: number | undefined): TextStyle | undefined {
+  if (numberOfLines === undefined || numberOfLines <= 0) return undefined;
+  return numberOfLines === 1 ? ONE_LINE : lineClamp(numberOfLines);
+}
+
+/** `disabled: true` → `aria-disabled`, and so on: the element's own names for the same states. */
+function ariaStates(state: AccessibilityState | undefined): Record<string, boolean | 'mixed'> {
+  const aria: Record<string, boolean | 'mixed'> = {};
+  for (const [name, value] of Object.entries(state ?? {})) {
+    if (value !== undefined) aria[`aria-${name}`] = value;
+  }
+  return aria;
+}
 
 /**
  * On the web a text may be drawn as a chosen element (a paragraph, a label for a field, a
@@ -19,6 +60,11 @@ export function TextElement({
   ...props
 }: TextElementProps) {
   const dataSet = sensitive ? SENSITIVE_DATA_SET : undefined;
+  // A chosen element gets its layout events the way the renderer's own text does; a plain text
+  // leaves them to React Native's text, and this ref stays unattached.
+  const elementRef = useRef<unknown>(null);
+  useElementLayout(elementRef, htmlTag === undefined ? undefined : props.onLayout);
+  const ref = useMergeRefs(props.ref, elementRef);
   if (htmlTag === undefined) {
     // React Native's types know nothing of the web's data attributes, which its web text passes on.
     const webProps = { ...props, ...htmlProps, dataSet } as TextProps;
@@ -26,10 +72,27 @@ export function TextElement({
   }
   // A line break holds nothing.
   const content = htmlTag === HtmlTag.BR ? undefined : children;
-  const { onPress, ...rest } = props;
+  // What only React Native's text understands is turned into the element's own style and
+  // attributes: passed on as they are, they would land on the element as unknown attributes.
+  // `accessible` says nothing to a plain element, which is not focusable by itself.
+  const {
+    onPress,
+    numberOfLines,
+    ellipsizeMode: _ellipsizeMode,
+    accessibilityState,
+    accessible: _accessible,
+    onLayout: _onLayout,
+    ref: _ref,
+    style,
+    ...rest
+  } = props;
+  const lineLimit = lineLimitStyle(numberOfLines);
   return createWebElement(htmlTag, {
     ...htmlProps,
     ...rest,
+    ...ariaStates(accessibilityState ?? undefined),
+    style: (lineLimit ? [style, lineLimit] : style) as StyleProp<TextStyle>,
+    ref,
     dataSet,
     onClick: onPress,
     children: content,

@@ -1,5 +1,6 @@
-// The one export of the web renderer that the app calls by its own name: it makes a DOM element
-// of any tag with React Native's style and accessibility handling.
+// The parts of the web renderer that the app calls by their own names: making a DOM element of any
+// tag with React Native's style and accessibility handling, and giving such an element the same
+// layout events and refs as the renderer's own components.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
@@ -7,4 +8,20 @@ declare module 'react-native-web' {
     component: string,
     props: Readonly<Record<string, unknown>>,
   ): ReactElement;
+}
+
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+
+  export default function useElementLayout(
+    ref: RefObject<unknown>,
+    onLayout?: ((event: LayoutChangeEvent) => void) | null,
+  ): void;
+}
+
+declare module 'react-native-web/dist/modules/useMergeRefs' {
+  import type { Ref, RefCallback } from 'react';
+
+  export default function useMergeRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T>;
 }

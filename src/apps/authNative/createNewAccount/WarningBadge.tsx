@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
+
 export const WarningBadgeTone = {
   AMBER: 'amber',
   NEUTRAL: 'neutral',
@@ -18,7 +20,7 @@ const TONES: Readonly<
 export function WarningBadge({ tone }: { readonly tone: WarningBadgeTone }) {
   const { disc, mark, width, height } = TONES[tone];
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 56 56" {...DECORATIVE_DRAWING}>
       <Circle cx={28} cy={28} r={28} fill={disc} />
       <Path
         d="M28 15 L42 39 H14 Z"

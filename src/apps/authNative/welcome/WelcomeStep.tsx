@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
 import { TextContent } from '@components/text';
 import { fonts, spaceMd, spaceMdLg } from '@components/tokens';
 import { gettext } from '@libs/l10n';
@@ -44,7 +45,7 @@ export function WelcomeStep({ suggestedSegments, isLoading = false }: WelcomeSte
   return (
     <View style={styles.main} testID="welcome-step">
       <View style={styles.image}>
-        <Svg width={LOGO_SIZE} height={LOGO_SIZE} viewBox="0 0 128 128" accessible={false}>
+        <Svg width={LOGO_SIZE} height={LOGO_SIZE} viewBox="0 0 128 128" {...DECORATIVE_DRAWING}>
           <Circle cx={64} cy={64} r={60} fill="#1d4f91" />
           <Path d="M40 88V40h12v20l20-20h16L64 64l26 24H73L52 68v20z" fill="#ffffff" />
         </Svg>

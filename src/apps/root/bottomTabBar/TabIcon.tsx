@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
+
 import { TabIconKey } from './TabIconKey';
 
 const SIZE = 24;
@@ -57,8 +59,7 @@ export function TabIcon({ iconKey, selected, color, testID }: TabIconProps) {
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE_DRAWING}
     >
       <Path
         d={DRAWINGS[iconKey]}

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
+
 /** A folded sheet with a tick: a transfer put aside for later. Decorative. */
 export function SaveDraftIllustration({ size = 96 }: { readonly size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 96 96" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 96 96" {...DECORATIVE_DRAWING}>
       <Circle cx={48} cy={48} r={46} fill="#e6f0ff" />
       <Rect
         x={28}
