@@ -21,14 +21,23 @@ function buildEnvironment(cacheDir) {
 
 /**
  * `expo export --platform <platform>` of the Expo project at `projectDir` into `outputDir`, in
- * production mode. Resolves with the path of the main bundle: Hermes bytecode when the export
+ * production mode, with source maps when asked. Resolves with the path of the main bundle: Hermes bytecode when the export
  * made it, else JavaScript.
  */
-export async function exportBundle({ projectDir, platform, outputDir, cacheDir, children }) {
+export async function exportBundle({
+  projectDir,
+  platform,
+  outputDir,
+  cacheDir,
+  children,
+  sourceMaps = false,
+}) {
   await rm(outputDir, { recursive: true, force: true });
   // --clear: Metro caches the build settings it inlined, which a change of app.config.ts leaves
   // stale.
-  const expo = spawnExpo(['export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const expo = spawnExpo(args, {
     cwd: projectDir,
     env: buildEnvironment(cacheDir),
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -91,7 +91,7 @@ export function gzipSizer(servedDir) {
 }
 
 /** Opens `url` cold and resolves with its start-up figures. */
-export async function measureStartup(browser, { url, gzipSize }) {
+export async function measureStartup(browser, { url, gzipSize, cpuSlowdown = CPU_SLOWDOWN }) {
   const context = await browser.newContext({
     ...PHONE,
     isMobile: true,
@@ -102,7 +102,7 @@ export async function measureStartup(browser, { url, gzipSize }) {
     context.setDefaultTimeout(RUN_TIMEOUT_MS);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchForFirstScreen, {
       testId: FIRST_SCREEN_TEST_ID,
       text: FIRST_SCREEN_TEXT,
@@ -124,6 +124,7 @@ export async function measureStartup(browser, { url, gzipSize }) {
       heapBytes: heapBytes ?? (await cdp.send('Runtime.getHeapUsage')).usedSize,
       jsBytes: scripts.reduce((sum, { bytes }) => sum + bytes, 0),
       jsGzipBytes: gzipBytes.reduce((sum, bytes) => sum + bytes, 0),
+      scripts: scripts.map((script, index) => ({ ...script, gzipBytes: gzipBytes[index] })),
     };
   } finally {
     await context.close();

@@ -119,6 +119,8 @@ async function main() {
   for (let pair = 1; pair <= runs; pair += 1) {
     for (const [name, target] of Object.entries(targets)) {
       const run = await measureStartup(browser, target);
+      // Which scripts were fetched is `npm run bench:size`'s to show; the runs keep the figures.
+      delete run.scripts;
       target.runs.push(run);
       process.stdout.write(
         `\r${name} ${pair}/${runs}: first screen at ${Math.round(run.firstScreenMs)} ms   `,

@@ -107,3 +107,35 @@ export function formatTable(rows, { withRange = true } = {}) {
     )
     .join('\n');
 }
+
+/**
+ * The most gzip JavaScript the first screen may fetch, from the text of bench/budget.json. A file
+ * without a whole, positive `firstScreenJsGzipBytes` is refused rather than read as no limit.
+ *
+ * @param {string} text
+ * @returns {number}
+ */
+export function parseSizeBudget(text) {
+  const limit = JSON.parse(text)?.firstScreenJsGzipBytes;
+  if (!Number.isInteger(limit) || limit <= 0) {
+    throw new Error('bench/budget.json needs firstScreenJsGzipBytes, a whole number above 0');
+  }
+  return limit;
+}
+
+/**
+ * What the size check says of the first screen's gzip JavaScript against its budget: nothing when
+ * within it (the limit included), else why it fails.
+ *
+ * @param {number} bytes
+ * @param {number} limit
+ * @returns {string | undefined}
+ */
+export function sizeOverBudget(bytes, limit) {
+  if (bytes <= limit) return undefined;
+  return (
+    `the first screen fetches ${bytes} bytes of gzip JavaScript, ${bytes - limit} over the ` +
+    `budget of ${limit} in bench/budget.json. Load what was added with the screen that needs it; ` +
+    'raise the budget only for what has to load at start, and say why in the commit.'
+  );
+}

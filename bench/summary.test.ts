@@ -1,4 +1,4 @@
-import { compare, spread, STARTUP_FIGURES } from './summary.mjs';
+import { compare, parseSizeBudget, sizeOverBudget, spread, STARTUP_FIGURES } from './summary.mjs';
 
 describe('spread', () => {
   it.each([
@@ -52,5 +52,31 @@ describe('compare', () => {
       floor,
     );
     expect(firstScreen).toMatchObject({ ratio: 1.2, withinBudget: true });
+  });
+});
+
+describe('the first screen’s size budget', () => {
+  it.each([
+    ['{ "firstScreenJsGzipBytes": 500000 }', 500000],
+    ['{ "firstScreenJsGzipBytes": 1, "note": "why" }', 1],
+  ])('reads %s', (text, limit) => {
+    expect(parseSizeBudget(text)).toBe(limit);
+  });
+
+  it.each([
+    '{}',
+    '{ "firstScreenJsGzipBytes": "500000" }',
+    '{ "firstScreenJsGzipBytes": 0 }',
+    'null',
+  ])('refuses %s rather than check against no limit', (text) => {
+    expect(() => parseSizeBudget(text)).toThrow('firstScreenJsGzipBytes');
+  });
+
+  it('passes the limit itself and fails one byte over it, saying by how much', () => {
+    expect(sizeOverBudget(1000, 1000)).toBeUndefined();
+    expect(sizeOverBudget(999, 1000)).toBeUndefined();
+    expect(sizeOverBudget(1001, 1000)).toMatch(
+      /1001 bytes of gzip JavaScript, 1 over the budget of 1000/,
+    );
   });
 });

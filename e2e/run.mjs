@@ -1,8 +1,9 @@
-// `npm run e2e [-- --skip-build] [-- --spec <name>]`: builds the web variant against a sandbox on a
-// free loopback port, serves it, and runs every `e2e/specs/<name>.spec.mts` in headless Chromium,
-// one fresh browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>] also picks
-// specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`, the sandbox's
-// log in `e2e/artifacts/sandbox.log`.
+// `npm run e2e [-- --skip-build] [-- --spec <name>]`: builds the web variant (React's development
+// build, so that its warnings fail the spec that logged them) against a sandbox on a free loopback
+// port, serves it, and runs every `e2e/specs/<name>.spec.mts` in headless Chromium, one fresh
+// browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>] also
+// picks specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`, the
+// sandbox's log in `e2e/artifacts/sandbox.log`.
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { once } from 'node:events';
@@ -15,6 +16,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 import { tsImport } from 'tsx/esm/api';
+import { WebSocketServer } from 'ws';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { createCleanups } from '../scripts/cleanups.mjs';
@@ -79,9 +81,26 @@ async function loadSpecs(wanted) {
 async function buildWebApp(sandboxUrl) {
   await rm(BUILD_DIR, { recursive: true, force: true });
   // --clear: Metro caches the inlined build settings, and the sandbox port differs per run.
+  // --dev: React's development build, whose warnings (unknown DOM props, bad attribute values,
+  // missing keys…) reach the console as errors, which fail the spec that logged them.
   const expo = spawnExpo(
-    ['export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, APP_DIR)],
-    { env: { CI: '1', KESMAR_SANDBOX_URL: sandboxUrl }, stdio: ['ignore', 'pipe', 'pipe'] },
+    [
+      'export',
+      '--platform',
+      'web',
+      '--dev',
+      '--no-minify',
+      '--clear',
+      '--output-dir',
+      path.relative(ROOT, APP_DIR),
+    ],
+    {
+      // One script: a development build splits its lazy chunks for a dev server to serve, and
+      // static files are not one. Which chunk holds what is the production build's to show
+      // (npm run bench:size).
+      env: { CI: '1', KESMAR_SANDBOX_URL: sandboxUrl, EXPO_NO_BUNDLE_SPLITTING: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
   );
   const stop = () => stopChild(expo);
   cleanups.push(stop);
@@ -104,10 +123,30 @@ async function lastBuildSandboxUrl() {
   }
 }
 
+// A development build talks to the dev server over two sockets, for reloads and module updates.
+// Static files have no dev server: these sockets are accepted and left quiet, for a build whose
+// sockets fail takes Metro for gone and reloads the page when it next loads a lazy chunk.
+const DEV_SERVER_SOCKETS = new Set(['/hot', '/message']);
+
+function acceptDevServerSockets(server) {
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (request, socket, head) => {
+    if (!DEV_SERVER_SOCKETS.has(new URL(request.url, 'http://localhost').pathname)) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, () => {});
+  });
+  return sockets;
+}
+
 async function serve(dir) {
   const server = createServer(sirv(dir, { single: true, dev: true })).listen(0, HOST);
+  const sockets = acceptDevServerSockets(server);
   await once(server, 'listening');
   cleanups.push(async () => {
+    for (const socket of sockets.clients) socket.terminate();
+    sockets.close();
     server.closeAllConnections();
     server.close();
   });

@@ -3,11 +3,12 @@
 // the app's start-up is read against it.
 //
 // Keep it honest as the root grows: whatever framework the root mounts before the first screen
-// belongs here too. When the root mounts its navigator, add React Navigation's container and
-// native stack (`NavigationContainer`, `createNativeStackNavigator`) with this screen as its only
-// route.
+// belongs here too. The root mounts React Navigation's container and a native stack before its
+// first screen, so the floor's screen is the only route of one.
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineSlices, configureStore, createSlice } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -37,12 +38,18 @@ function FloorScreen() {
   );
 }
 
+const Stack = createNativeStackNavigator();
+
 function FloorApp() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <FloorScreen />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Floor" component={FloorScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </ApolloProvider>
       </Provider>
       <StatusBar style="dark" />
