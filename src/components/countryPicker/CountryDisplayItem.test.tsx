@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadFlagArtwork } from '@components/kit/flag';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager } from '@libs/statsig';
@@ -15,6 +16,9 @@ const flagOf = () => screen.getByTestId('country-item-MEX-flag', { includeHidden
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => jest.restoreAllMocks());
+
+// A flag's drawing loads with the first flag of its country; loaded ahead, the flags draw at once.
+beforeAll(() => Promise.all(['MEX'].map(loadFlagArtwork)));
 
 describe('CountryDisplayItem', () => {
   it.each([

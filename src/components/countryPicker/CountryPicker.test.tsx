@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadFlagArtwork } from '@components/kit/flag';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -22,6 +23,9 @@ function renderPicker(props: Partial<CountryPickerProps> = {}) {
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 withParametersOff();
+
+// A flag's drawing loads with the first flag of its country; loaded ahead, the flags draw at once.
+beforeAll(() => Promise.all(['PHL', 'MEX', 'IND', 'USA', 'GBR'].map(loadFlagArtwork)));
 
 describe('the list of countries', () => {
   it('lists frequent countries first, then every shown country, labelled by their sections', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Country } from '@kesmar/datatypes';
@@ -15,10 +15,15 @@ function withCircularFlagsParameter(value: unknown): void {
         : (StatsigParamStoreDefaults[store] as Record<string, unknown>)[key]) as never);
 }
 
-const drawnStyle = () =>
-  StyleSheet.flatten(
-    screen.getByTestId('payout-flag', { includeHiddenElements: true }).props.style,
+const drawnFlag = () => screen.getByTestId('payout-flag', { includeHiddenElements: true });
+
+// The country's drawing arrives a moment after the flag is first drawn, in the same outline.
+async function drawnStyle() {
+  await waitFor(() =>
+    expect(drawnFlag().findAll((node) => typeof node.props.xml === 'string')).not.toHaveLength(0),
   );
+  return StyleSheet.flatten(drawnFlag().props.style);
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +34,7 @@ describe('Flag', () => {
     ['circular when the app says so', true, false, undefined, { width: 24, height: 24 }],
     ['as wide as given, round', false, true, 20, { width: 20, height: 20, borderRadius: 10 }],
     ['as wide as given, rectangular', false, false, 40, { width: 40, height: 30 }],
-  ])('is %s', (_case, parameter, circular, width, expected) => {
+  ])('is %s', async (_case, parameter, circular, width, expected) => {
     withCircularFlagsParameter(parameter);
 
     render(
@@ -41,16 +46,17 @@ describe('Flag', () => {
       />,
     );
 
-    expect(drawnStyle()).toMatchObject(expected);
+    expect(await drawnStyle()).toMatchObject(expected);
   });
 
-  it('takes a country record as well as a code', () => {
+  it('takes a country record as well as a code', async () => {
     withCircularFlagsParameter(false);
     const country = Country.fromIso3Code('GBR');
     if (!country) throw new Error('no GBR in the catalogue');
 
     render(<Flag country={country} accessible testID="payout" />);
 
+    await drawnStyle();
     expect(screen.getByTestId('payout-flag')).toHaveProp('accessibilityLabel', 'GBR');
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFlagArtwork } from '@components/kit/flag';
 import { Icon } from '@components/icons';
 import { config, KaltoKitProvider } from '@components/kalto';
 import { CorridorProvider } from '@libs/corridor';
@@ -26,6 +27,9 @@ const discStyle = () =>
   StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0]?.props.style) as Record<string, unknown>;
 const flag = (code: string) =>
   screen.queryByTestId(`multi-country-${code}-flag`, { includeHiddenElements: true });
+
+// A flag's drawing loads with the first flag of its country; loaded ahead, the flags draw at once.
+beforeAll(() => Promise.all(['MEX'].map(loadFlagArtwork)));
 
 describe('InitialsCircle', () => {
   it('shows the initials in upper case', () => {

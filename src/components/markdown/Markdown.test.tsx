@@ -5,7 +5,14 @@ import { logger } from '@libs/logger';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 import urlOpener from '@libs/platform/linking';
 
+import { loadMarkdownParser } from './loadMarkdownParser';
 import { Markdown } from './Markdown';
+
+// The parser loads with the first markdown text; loaded ahead, each text is drawn at once. What is
+// drawn before it arrives is in useMarkdownParser.test.tsx.
+beforeAll(async () => {
+  await loadMarkdownParser();
+});
 
 describe('Markdown', () => {
   it('draws bold runs in the bold weight inside the running text', () => {

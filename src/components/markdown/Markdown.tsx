@@ -2,10 +2,12 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { reportRefusedLink } from '@libs/navigation/allowedLink';
 import { Container } from '@components/container';
+import { PlainTextContent } from '@components/text/PlainTextContent';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
 import { MarkdownRenderer, type MarkdownRendererProps } from './MarkdownRenderer';
-import { parse } from './parse';
+import { plainParagraphsOf } from './plainParagraphsOf';
+import { useMarkdownParser } from './useMarkdownParser';
 
 export interface MarkdownProps extends MarkdownRendererProps {
   /** The markdown text; anything other than a text or a `MarkdownString` draws nothing. */
@@ -18,13 +20,17 @@ function markdownTextOf(children: MarkdownProps['children']): string | undefined
   return undefined;
 }
 
-/** Draws a markdown text with the design system's text styles. */
+/**
+ * Draws a markdown text with the design system's text styles. Until the markdown parser has
+ * loaded, and if it cannot be, the text's words stand in for it in the same paragraphs.
+ */
 export function Markdown({ children, ...rendererProps }: MarkdownProps) {
   const text = markdownTextOf(children);
   const { textStyle, linkStyle, blockStyles, linksOpenElsewhere, onLinkClick, testID } =
     rendererProps;
+  const parse = useMarkdownParser(text !== undefined && text.trim() !== '');
   const drawn = useMemo(() => {
-    if (text === undefined) return undefined;
+    if (text === undefined || parse === undefined) return undefined;
     const renderer = new MarkdownRenderer({
       textStyle,
       linkStyle,
@@ -34,7 +40,7 @@ export function Markdown({ children, ...rendererProps }: MarkdownProps) {
       testID,
     });
     return { blocks: parse(text, renderer), refusedLinks: renderer.refusedLinks };
-  }, [text, textStyle, linkStyle, blockStyles, linksOpenElsewhere, onLinkClick, testID]);
+  }, [parse, text, textStyle, linkStyle, blockStyles, linksOpenElsewhere, onLinkClick, testID]);
 
   // Reported once for each set of refused links, not on every drawing of the same text. A link
   // never holds a line break, so the lines stand for the links.
@@ -44,7 +50,16 @@ export function Markdown({ children, ...rendererProps }: MarkdownProps) {
     refusedLinks.split('\n').forEach((link) => reportRefusedLink(link, 'Markdown'));
   }, [refusedLinks]);
 
-  if (drawn === undefined) return null;
-  return <Container testID={testID}>{drawn.blocks}</Container>;
+  if (text === undefined) return null;
+  if (drawn !== undefined) return <Container testID={testID}>{drawn.blocks}</Container>;
+  return (
+    <Container testID={testID}>
+      {plainParagraphsOf(text).map((paragraph, index) => (
+        <PlainTextContent key={index} style={[textStyle, blockStyles?.paragraph]}>
+          {paragraph}
+        </PlainTextContent>
+      ))}
+    </Container>
+  );
 }
 Markdown.displayName = 'Markdown';

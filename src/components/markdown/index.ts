@@ -5,4 +5,4 @@ export {
   MarkdownRenderer,
   type MarkdownRendererProps,
 } from './MarkdownRenderer';
-export { parse } from './parse';
+export { loadMarkdownParser, type MarkdownParse } from './loadMarkdownParser';

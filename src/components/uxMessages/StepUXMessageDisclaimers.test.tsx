@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadMarkdownParser } from '@components/markdown';
 import type { UXMessageMapObject } from '@api/models/uxMessage';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
 
@@ -23,6 +24,8 @@ const renderStep = (map: UXMessageMapObject, look?: Look) =>
 const colourOf = (text: string) =>
   (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
 
+// Markdown texts load their parser on first use; loaded ahead, the drawing does not wait.
+beforeAll(() => loadMarkdownParser());
 beforeEach(() => jest.spyOn(AppReporter, 'viewUXMessage').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

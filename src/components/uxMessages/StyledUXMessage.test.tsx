@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { loadMarkdownParser } from '@components/markdown';
 import { UXMessageModel, type UXMessageMapObject } from '@api/models/uxMessage';
 import { FeatureWell } from '@components/featureWell';
 import { loadLoc } from '@libs/l10n';
@@ -23,6 +24,8 @@ const recipientStep = (map: UXMessageMapObject) =>
   renderWithMessages(map, <StepUXMessageAlerts stepIdentifier="RecipientStep" Wrapper={Boxed} />);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+// Markdown texts load their parser on first use; loaded ahead, the drawing does not wait.
+beforeAll(() => loadMarkdownParser());
 beforeEach(() => {
   jest.spyOn(AppReporter, 'viewUXMessage').mockImplementation(() => undefined);
   jest.spyOn(AppReporter, 'clickUXMessage').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { loadMarkdownParser } from '@components/markdown';
 import urlOpener from '@libs/platform/linking';
 
 import { UXMessageModel } from '@api/models/uxMessage';
@@ -29,6 +30,8 @@ function renderOnScreen(element: ReactElement, screenName = 'HomeScreen') {
   return { logUserImpression, redraw: (drawn: ReactElement) => view.rerender(onScreen(drawn)) };
 }
 
+// Markdown texts load their parser on first use; loaded ahead, the drawing does not wait.
+beforeAll(() => loadMarkdownParser());
 beforeEach(() => {
   // The phone app unless a test says otherwise.
   jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);

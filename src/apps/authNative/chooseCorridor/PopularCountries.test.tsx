@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadFlagArtwork } from '@components/kit/flag';
 import { Country } from '@kesmar/datatypes';
 
 import { loadLoc } from '@libs/l10n';
@@ -10,6 +11,9 @@ import { PopularCountries } from './PopularCountries';
 const rowOf = (...codes: string[]) => codes.map((code) => Country.fromCodeOrCreate(code));
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+// A flag's drawing loads with the first flag of its country; loaded ahead, the flags draw at once.
+beforeAll(() => Promise.all(['MEX', 'PHL'].map(loadFlagArtwork)));
 
 describe('PopularCountries', () => {
   it('offers each flag, which hands back its country', () => {

@@ -4,9 +4,8 @@ import { SvgXml } from 'react-native-svg';
 import { useColor } from '@components/kalto/themedValues';
 import { colorBrandGray3 } from '@components/kit/foundation';
 
-import { alpha2ByAlpha3, flagArtworks } from './artwork';
-import type { FlagArtwork } from './FlagArtwork';
 import { FlagShape } from './FlagShape';
+import { useFlagArtwork } from './useFlagArtwork';
 
 export interface FlagProps {
   /** The country's ISO 3166-1 alpha-2 or alpha-3 code, in either case. */
@@ -27,13 +26,10 @@ const RECT_ASPECT_RATIO = 4 / 3;
 const RECT_RADIUS = 2;
 const OVERLAY_EDGE = 'rgba(0, 0, 0, 0.12)';
 
-/** The drawing of a country the app serves; none for any other code. */
-export function findFlagArtwork(countryCode: string): FlagArtwork | undefined {
-  const code = countryCode.toUpperCase();
-  return flagArtworks[alpha2ByAlpha3[code] ?? code];
-}
-
-/** A country's flag; a country without a drawing gets a neutral placeholder of the same outline. */
+/**
+ * A country's flag. Until its drawing has loaded, and for a country without one, a neutral
+ * placeholder of the same size and outline stands in its place.
+ */
 export function Flag({
   countryCode,
   shape = FlagShape.RECT,
@@ -44,7 +40,7 @@ export function Flag({
   testID,
 }: FlagProps) {
   const placeholderColor = useColor('backgroundMedium') ?? colorBrandGray3;
-  const artwork = findFlagArtwork(countryCode);
+  const artwork = useFlagArtwork(countryCode);
   const isCircle = shape === FlagShape.CIRCLE;
   const width = isCircle ? size : size * RECT_ASPECT_RATIO;
   const outline: ViewStyle = {

@@ -1,2 +1,3 @@
-export { Flag, findFlagArtwork, type FlagProps } from './Flag';
+export { Flag, type FlagProps } from './Flag';
+export { findFlagArtwork, loadFlagArtwork } from './loadFlagArtwork';
 export { FlagShape } from './FlagShape';

@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { loadMarkdownParser } from '@components/markdown';
 import { UXMessageModel, UXMessageMore } from '@api/models/uxMessage';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
 
 import { renderWithMessages } from '../__fixtures__/renderWithMessages';
 import { Disclaimers } from '.';
 
+// Markdown texts load their parser on first use; loaded ahead, the drawing does not wait.
+beforeAll(() => loadMarkdownParser());
 beforeEach(() => jest.spyOn(AppReporter, 'viewUXMessage').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
