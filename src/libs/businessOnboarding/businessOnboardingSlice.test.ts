@@ -13,6 +13,7 @@ import type {
   BusinessOnboardingState,
   OwnerIdentityPayload,
   PrefillBizInfo,
+  SaveAutofillPrefillInfoPayload,
   SubmitBusinessEligibilityPayload,
 } from './types';
 
@@ -44,6 +45,13 @@ const firstPrefill: PrefillBizInfo = {
   orgIndustryClassification: { type: 'NAICS_2022_V2', value: '5132' },
   orgWebsiteUrl: 'https://harbor.example',
 };
+
+// The slice holds no industry tables: a prefill arrives with its code already read as labels.
+const softwarePublishers = {
+  type: 'NAICS_2022_V2',
+  industry: 'Information',
+  segment: 'Software publishers',
+} as const;
 
 const secondPrefill: PrefillBizInfo = {
   ...firstPrefill,
@@ -188,7 +196,10 @@ describe('businessOnboardingSlice', () => {
       selectedBusinessIndex: 0,
       selectedBizSearchResult: { name: 'Harbor Tools LLC', fullAddress: '100 Pike St, Seattle' },
     });
-    const prefilled = actions.saveAutofillPrefillInfo({ prefillBizInfo: firstPrefill });
+    const prefilled = actions.saveAutofillPrefillInfo({
+      prefillBizInfo: firstPrefill,
+      industryClassification: softwarePublishers,
+    });
     const searchOn = actions.setAutofillEnabled({ isAutofillEnabled: true });
 
     it('with the stored id keeps the search', () => {
@@ -220,11 +231,17 @@ describe('businessOnboardingSlice', () => {
   });
 
   describe('saveAutofillPrefillInfo', () => {
-    const prefill = (prefillBizInfo: PrefillBizInfo | null) =>
-      actions.saveAutofillPrefillInfo({ prefillBizInfo });
+    const prefill = (
+      prefillBizInfo: PrefillBizInfo | null,
+      industryClassification: SaveAutofillPrefillInfoPayload['industryClassification'] = null,
+    ) => actions.saveAutofillPrefillInfo({ prefillBizInfo, industryClassification });
 
     it('fills the organisation, with the country of incorporation and the chosen state', () => {
-      const { org } = stateAfter(registeredInUsa, inWashington, prefill(firstPrefill));
+      const { org } = stateAfter(
+        registeredInUsa,
+        inWashington,
+        prefill(firstPrefill, softwarePublishers),
+      );
 
       expect(org).toMatchObject({
         legalOrgName: 'Harbor Tools LLC',
@@ -251,11 +268,11 @@ describe('businessOnboardingSlice', () => {
       const edited = stateAfter(
         registeredInUsa,
         inWashington,
-        prefill(firstPrefill),
+        prefill(firstPrefill, softwarePublishers),
         actions.submitBOOrgAddress({ address: { street: '1 Edited Way', subdivisionId: 'US-WA' } }),
       );
 
-      const again = reduce(edited, prefill({ ...firstPrefill }));
+      const again = reduce(edited, prefill({ ...firstPrefill }, softwarePublishers));
 
       expect(again.org).toEqual(edited.org);
     });
@@ -264,7 +281,7 @@ describe('businessOnboardingSlice', () => {
       const { org } = stateAfter(
         registeredInUsa,
         inWashington,
-        prefill(firstPrefill),
+        prefill(firstPrefill, softwarePublishers),
         prefill(secondPrefill),
       );
 
@@ -278,13 +295,34 @@ describe('businessOnboardingSlice', () => {
       const { org } = stateAfter(
         registeredInUsa,
         inWashington,
-        prefill(firstPrefill),
-        prefill({ ...firstPrefill, address: null, name: null }),
+        prefill(firstPrefill, softwarePublishers),
+        prefill({ ...firstPrefill, address: null, name: null }, softwarePublishers),
       );
 
       expect(org.legalOrgName).toBeNull();
       expect(org.address).toEqual({ subdivisionId: 'US-WA' });
       expect(JSON.stringify(org)).not.toContain('"Harbor Tools"');
+    });
+
+    it('with a code that named no known industry keeps the industry the customer chose', () => {
+      const chosen = { type: 'NAICS_2022_V2', industry: 'Construction', segment: null } as const;
+      const { org } = stateAfter(
+        actions.submitBOOrgGeneralInfo({
+          legalOrgName: null,
+          dbaName: null,
+          orgIdentifier: null,
+          orgCategory: null,
+          orgCategoryText: null,
+          phoneNumber: null,
+          industryClassification: chosen,
+          isNonProhibitedIndustryAttested: null,
+          numOfEmployeesRange: null,
+          incorporationDate: null,
+        }),
+        prefill(secondPrefill),
+      );
+
+      expect(org.industryClassification).toEqual(chosen);
     });
   });
 
@@ -517,6 +555,68 @@ describe('businessOnboardingSlice', () => {
       );
 
       expect(state.ownerInfoEditFormData).toMatchObject({ index: 0 });
+    });
+  });
+
+  describe('as a module', () => {
+    // The slice loads with whatever reads or writes it; the industry tables and the vocabularies'
+    // label tables belong with the onboarding's own steps.
+    const TABLES = [
+      '@libs/businessSenders/industry/segments',
+      '@libs/businessSenders/industry/categories',
+      '@libs/businessSenders/industry/naicsCodes',
+      '@libs/businessSenders/vocabularies/index',
+      '@libs/businessSenders/vocabularies/identifiers',
+      '@libs/businessSenders/vocabularies/otherVocabularies',
+      '@libs/businessSenders/vocabularies/labelMaps',
+    ];
+
+    afterEach(() => {
+      for (const table of TABLES) jest.dontMock(table);
+    });
+
+    it('loads and reduces without the tables, writing the vocabularies’ wire values', async () => {
+      await jest.isolateModulesAsync(async () => {
+        for (const table of TABLES) {
+          jest.doMock(table, () => {
+            throw new Error(`${table} was loaded`);
+          });
+        }
+        const slice = await import('./businessOnboardingSlice');
+        const next = slice.businessOnboardingSlice.reducer(
+          undefined,
+          slice.businessOnboardingActions.saveAutofillPrefillInfo({
+            prefillBizInfo: firstPrefill,
+            industryClassification: softwarePublishers,
+          }),
+        );
+
+        expect(next.org).toMatchObject({
+          legalOrgName: 'Harbor Tools LLC',
+          industryClassification: softwarePublishers,
+        });
+        expect(
+          slice.businessOnboardingSlice.reducer(
+            next,
+            slice.businessOnboardingActions.submitBOOrgGeneralInfo({
+              legalOrgName: 'Harbor Tools LLC',
+              dbaName: null,
+              orgIdentifier: null,
+              orgCategory: null,
+              orgCategoryText: null,
+              phoneNumber: null,
+              industryClassification: softwarePublishers,
+              isNonProhibitedIndustryAttested: null,
+              numOfEmployeesRange: null,
+              incorporationDate: null,
+              valueAddTax: 'US123',
+            }),
+          ).org.orgIdentifierList,
+        ).toEqual([{ country: null, type: 'VAT', value: 'US123' }]);
+        expect(slice.ownerInfoEditFormDataInitState('BOARDMEMBER').identity.partnerTypes).toEqual([
+          'BOARD_MEMBER',
+        ]);
+      });
     });
   });
 

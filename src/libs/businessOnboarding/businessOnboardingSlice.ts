@@ -2,12 +2,9 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { toBasicType } from '@api/models/basicType';
 import { isFilledText } from '@api/models/isFilledText';
 import { Address } from '@api/models/person/Address';
-import { getIndustryAndSegmentFromCode } from '@libs/businessSenders/industry';
-import {
-  IndustryClassificationTypes,
-  NationalIdentifierType,
-  PartnerType,
-} from '@libs/businessSenders/vocabularies';
+import type { IndustryClassification } from '@libs/businessSenders/industry/naicsCodes';
+import type { NationalIdentifierType } from '@libs/businessSenders/vocabularies/identifiers';
+import type { PartnerType } from '@libs/businessSenders/vocabularies/otherVocabularies';
 import { rootReducer } from '@libs/store/rootReducer';
 
 import type {
@@ -39,6 +36,15 @@ import type {
   SubmitBusinessEligibilityPayload,
   UpdateSubdivisionIdPayload,
 } from './types';
+
+/*
+ * The wire values the reducer writes, checked against the vocabularies' types. The values are not
+ * imported: the vocabularies' modules carry their label tables, which belong with the onboarding's
+ * steps, while this slice loads with any code that reads or writes it (the send flow's set-up).
+ */
+const VAT_IDENTIFIER: NationalIdentifierType = 'VAT';
+const PARTNER: PartnerType = 'PARTNER';
+const BOARD_MEMBER: PartnerType = 'BOARD_MEMBER';
 
 // The state types are read-only for readers; inside a reducer the draft takes new values.
 const asDraft = <T>(value: T) => value as Draft<T>;
@@ -86,8 +92,8 @@ function identityFieldsOf(payload: Partial<OwnerIdentityPayload>): OwnerIdentity
  */
 export function ownerInfoEditFormDataInitState(kind: string): OwnerInfoEditFormData {
   const partnerTypes: PartnerType[] = [];
-  if (kind === 'PARTNER') partnerTypes.push(PartnerType.Partner);
-  else if (kind === 'BOARDMEMBER') partnerTypes.push(PartnerType.BoardMember);
+  if (kind === 'PARTNER') partnerTypes.push(PARTNER);
+  else if (kind === 'BOARDMEMBER') partnerTypes.push(BOARD_MEMBER);
   return {
     identity: { ...identityFieldsOf({}), isPEP: null, partnerTypes },
     address: emptyPlainAddress(),
@@ -130,10 +136,6 @@ const ELIGIBILITY_FIELDS = [
   'countryOfIncorporation',
 ] as const;
 
-function industryTypeOf(type: string | null): IndustryClassificationTypes | undefined {
-  return Object.values(IndustryClassificationTypes).find((known) => known === type);
-}
-
 function addCheckpoints(state: Draft<BusinessOnboardingState>, added: readonly string[] = []) {
   const checkpoints = [...state.onboardingCheckpoints];
   for (const checkpoint of added)
@@ -156,10 +158,11 @@ function undoPrefill(org: Draft<BusinessOnboardingOrg>, old: PrefillBizInfo) {
 function applyPrefill(
   org: Draft<BusinessOnboardingOrg>,
   prefill: PrefillBizInfo,
+  industryClassification: IndustryClassification | null,
   countryOfIncorporation: string | null | undefined,
 ) {
   if (prefill.name) org.legalOrgName = prefill.name;
-  const { address, orgIdentifier, orgIndustryClassification } = prefill;
+  const { address, orgIdentifier } = prefill;
   if (address) {
     // The state chosen for the search stays: the prefill's own subdivision is not used.
     org.address = plainAddressOf({
@@ -178,19 +181,7 @@ function applyPrefill(
     ];
   }
   if (prefill.orgWebsiteUrl) org.orgWebsiteUrl = prefill.orgWebsiteUrl;
-  if (orgIndustryClassification) {
-    const { industry, segment } = getIndustryAndSegmentFromCode(
-      orgIndustryClassification.value,
-      industryTypeOf(orgIndustryClassification.type),
-    );
-    if (industry !== undefined) {
-      org.industryClassification = {
-        type: IndustryClassificationTypes.NAICS_2022_V2,
-        industry,
-        segment: segment ?? null,
-      };
-    }
-  }
+  if (industryClassification) org.industryClassification = industryClassification;
 }
 
 function startEditing(
@@ -294,7 +285,14 @@ export const businessOnboardingSlice = createSlice({
       // The same business again: the customer's edits since the first prefill stay.
       if (old && JSON.stringify(old) === JSON.stringify(next)) return;
       if (old) undoPrefill(state.org, old);
-      if (next) applyPrefill(state.org, next, state.eligibility.countryOfIncorporation);
+      if (next) {
+        applyPrefill(
+          state.org,
+          next,
+          payload.industryClassification,
+          state.eligibility.countryOfIncorporation,
+        );
+      }
     },
     submitBOOrgGeneralInfo: (state, { payload }: PayloadAction<SubmitBOOrgGeneralInfoPayload>) => {
       const { org } = state;
@@ -324,7 +322,7 @@ export const businessOnboardingSlice = createSlice({
         });
       }
       if (isFilledText(valueAddTax)) {
-        identifiers.push({ country, type: NationalIdentifierType.Vat, value: valueAddTax });
+        identifiers.push({ country, type: VAT_IDENTIFIER, value: valueAddTax });
       }
       org.orgIdentifierList = identifiers;
     },

@@ -18,8 +18,10 @@ export const createBusinessOnboardingSelector =
 export const businessOnboardingRootSelector = businessOnboardingReducer.selector;
 
 /**
- * Puts the slice's start state into the root store. The start-up calls it before the first screen
- * is drawn, so that reads of the store as it is find the slice from then on.
+ * Puts the slice's start state into the root store at once instead of at the store's next action.
+ * Nothing at start-up needs that: the slice joins the reducer as its module loads, with the first
+ * code that dispatches to it or selects from it, and the selectors read the start state until the
+ * store has run. Only a reader of the raw store state that needs the slice there calls this.
  */
 export function injectBusinessOnboardingSlice(): void {
   getStore().dispatch(rootActions.empty.empty());

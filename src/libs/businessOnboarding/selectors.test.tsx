@@ -162,7 +162,10 @@ describe('useAutofillHasPrefilledFields', () => {
       [false, false, false],
     ],
   ])('with %s', (_case, prefillBizInfo, [industry, website, identifier]) => {
-    getStore().dispatch(actions.saveAutofillPrefillInfo({ prefillBizInfo }));
+    // The flags follow the prefill's own fields, whatever the industry tables made of its code.
+    getStore().dispatch(
+      actions.saveAutofillPrefillInfo({ prefillBizInfo, industryClassification: null }),
+    );
 
     const { result } = renderHook(() => useAutofillHasPrefilledFields(), { wrapper });
 

@@ -212,6 +212,12 @@ export interface SaveAutofillSearchResultPayload {
 
 export interface SaveAutofillPrefillInfoPayload {
   readonly prefillBizInfo: PrefillBizInfo | null;
+  /**
+   * The prefill's industry code as labels, looked up by whoever saves the prefill: the industry
+   * tables load with the onboarding's steps, never with the slice. Null when the prefill names no
+   * known industry.
+   */
+  readonly industryClassification: IndustryClassification | null;
 }
 
 export interface SubmitBOOrgGeneralInfoPayload {

@@ -1,4 +1,3 @@
-import { injectBusinessOnboardingSlice } from '@libs/businessOnboarding';
 import {
   initAppRecording,
   initAuthRecording,
@@ -23,7 +22,6 @@ export function rootFactory() {
 
 installLibraryServices();
 installAlertModal();
-injectBusinessOnboardingSlice();
 setRootFactory(rootFactory);
 
 initRootRecording();

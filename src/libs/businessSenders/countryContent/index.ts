@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export * from './addressContent';
 export * from './boardMemberReviewContent';
 export { type BusinessParameterStore, isCountrySupported } from './businessParameterStore';

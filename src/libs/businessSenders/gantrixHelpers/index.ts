@@ -17,7 +17,11 @@ export {
   type PersonAddressInput,
   type PersonIdentityInput,
 } from './personInputs';
-export { type BusinessPrefillAnswer, mapPrefillResponseToAutofillInfo } from './prefill';
+export {
+  autofillPrefillPayloadOf,
+  type BusinessPrefillAnswer,
+  mapPrefillResponseToAutofillInfo,
+} from './prefill';
 export {
   convertToFullSubdivision,
   hackilyGetSubdivisionId,

@@ -18,7 +18,7 @@ import {
 import {
   ATTESTABLE_PROHIBITED_SEGMENTS_SET,
   getCodeFromIndustryAndSegment,
-  getIndustryAndSegmentFromCode,
+  getIndustryClassificationFromCode,
   MAP_NAICS_2022_TO_NAICS_2022_V2,
 } from '@libs/businessSenders/industry/naicsCodes';
 import type { OrganizationAddressType } from '@libs/gantrix/generated/graphql';
@@ -222,21 +222,6 @@ function categoryValueOf(label: Maybe<string>): string | null {
   return null;
 }
 
-/** The slice's classification of a stored code; none when the code names no known industry. */
-function sliceIndustryOf(
-  classification: Organization['orgIndustryClassification'],
-): BusinessOnboardingOrg['industryClassification'] {
-  if (!classification?.value) return null;
-  const type =
-    classification.type === IndustryClassificationTypes.NAICS_2022
-      ? IndustryClassificationTypes.NAICS_2022
-      : IndustryClassificationTypes.NAICS_2022_V2;
-  const { industry, segment } = getIndustryAndSegmentFromCode(classification.value, type);
-  if (!industry) return null;
-  // Older-scheme codes are read as the current codes that replaced them.
-  return { type: IndustryClassificationTypes.NAICS_2022_V2, industry, segment: segment ?? null };
-}
-
 /**
  * Whether the organisation's industry attestation is given. Only the prohibited-unless-attested
  * segments need one: for such a segment the attestation must be stored as given, any other code
@@ -286,7 +271,9 @@ function sliceOrgOf(organization: Organization): Partial<BusinessOnboardingOrg> 
     orgCategoryText: orNull(organization.orgCategoryText),
     phoneNumber: orNull(organization.phoneNumber),
     orgWebsiteUrl: orNull(organization.orgWebsiteUrl),
-    industryClassification: sliceIndustryOf(organization.orgIndustryClassification),
+    industryClassification: getIndustryClassificationFromCode(
+      organization.orgIndustryClassification,
+    ),
     isNonProhibitedIndustryAttested: orNull(organization.isNonProhibitedIndustryAttested),
     numOfEmployeesRange: orNull(organization.numOfEmployeesRange),
     incorporationDate: orNull(organization.incorporationDate),

@@ -1,4 +1,8 @@
-import type { PrefillBizInfo } from '@libs/businessOnboarding/types';
+import type {
+  PrefillBizInfo,
+  SaveAutofillPrefillInfoPayload,
+} from '@libs/businessOnboarding/types';
+import { getIndustryClassificationFromCode } from '@libs/businessSenders/industry/naicsCodes';
 
 type Maybe<T> = T | null | undefined;
 
@@ -63,5 +67,21 @@ export function mapPrefillResponseToAutofillInfo(
       ? { type: orNull(industry.type), value: orNull(industry.value) }
       : null,
     orgWebsiteUrl: orNull(answer?.orgWebsiteUrl),
+  };
+}
+
+/**
+ * What saving the chosen business's prefill dispatches to the slice: the prefill record, and its
+ * industry code looked up in the industry tables now, while the onboarding has them loaded.
+ */
+export function autofillPrefillPayloadOf(
+  answer: Maybe<BusinessPrefillAnswer>,
+): SaveAutofillPrefillInfoPayload {
+  const prefillBizInfo = mapPrefillResponseToAutofillInfo(answer);
+  return {
+    prefillBizInfo,
+    industryClassification: getIndustryClassificationFromCode(
+      prefillBizInfo.orgIndustryClassification,
+    ),
   };
 }

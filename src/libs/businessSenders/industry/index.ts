@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export * from './categories';
 export * from './naicsCodes';
 export * from './segments';

@@ -139,6 +139,20 @@ export function getIndustryAndSegmentFromCode(
 }
 
 /**
+ * The labels of a stored classification, in the current scheme: none without a code or for a code
+ * of no known industry. Older-scheme codes are read as the current codes that replaced them.
+ */
+export function getIndustryClassificationFromCode(
+  stored: { readonly type?: string | null; readonly value?: string | null } | null | undefined,
+): IndustryClassification | null {
+  if (!stored?.value) return null;
+  const type = stored.type === 'NAICS_2022' ? 'NAICS_2022' : 'NAICS_2022_V2';
+  const { industry, segment } = getIndustryAndSegmentFromCode(stored.value, type);
+  if (!industry) return null;
+  return { type: 'NAICS_2022_V2', industry, segment: segment ?? null };
+}
+
+/**
  * The server's record of a classification held as labels. A chosen segment is sent as its code,
  * which is always a "NAICS_2022_V2" code; an industry without a known segment is sent as its
  * sector code in the classification's own scheme (sector codes are the same in both). A label

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export * from './citizenship';
 export * from './customerVocabularies';
 export * from './entityTypes';

@@ -2,7 +2,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import type { BusinessOnboardingOrgData } from '@libs/businessOnboarding/types';
 import { GetAllOrganization } from '@libs/businessSenders';
 import { GetBusinessSenderWithStatusQueryDef } from '@libs/businessSenders/queries';
-import { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies';
+import type { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies';
 
 /** Whether the send flow asks a business sender to finish their onboarding, with its form data. */
 export interface BusinessOnboardingPayload {
@@ -19,7 +19,8 @@ export interface BusinessOnboardingPayload {
 export async function getBusinessOnboardingPayload(
   api: Pick<BootstrappedApiImpl, 'gantrixClient'>,
 ): Promise<BusinessOnboardingPayload> {
-  const flowMode = BusinessOnboardingSurveyEntryPoint.SendFlow;
+  // Typed, not imported: the vocabularies' label tables belong with the onboarding data below.
+  const flowMode: typeof BusinessOnboardingSurveyEntryPoint.SendFlow = 'SendFlow';
   const { data } = await api.gantrixClient.query({ query: GetBusinessSenderWithStatusQueryDef });
   const customer = data?.customer;
   const isBusinessSender =

@@ -6,14 +6,14 @@ import { useIsBusinessSender } from '@libs/businessSenders/hooks/useIsBusinessSe
 import { makeBusinessQueryErrorCallback } from '@libs/businessSenders/queryErrors';
 import { useGantrixQuery } from '@libs/gantrix/hooks/useGantrixQuery';
 
-import { completedBusinessDetails, completedOwnerDetails } from './checks';
+import { completedBusinessDetails, completedOwnerDetails } from '../checks';
 import {
   GetAllOrganization,
   GetOrganization,
   GetOrganizationKybEditability,
   GetOrganizationMemberKycEditability,
-} from './documents';
-import type { Organization, OrganizationCustomer } from './types';
+} from '../documents';
+import type { Organization, OrganizationCustomer } from '../types';
 
 /** What account settings mark as "Missing info". */
 export interface OrganizationProgressStatus {

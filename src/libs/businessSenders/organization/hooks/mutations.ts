@@ -31,7 +31,7 @@ import {
   EditOrganizationMember,
   EditOrganizationPartner,
   GetAllOrganization,
-} from './documents';
+} from '../documents';
 import { useAllOrganization } from './queries';
 
 export interface IsMounted {
