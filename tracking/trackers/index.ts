@@ -6,7 +6,11 @@ export {
   isNetworkError,
   isResponseError,
 } from './isAuthOrNetworkError';
-export { isGraphQLClientError } from './isGraphQLClientError';
+export {
+  type GraphQLClientErrorCheck,
+  isGraphQLClientError,
+  registerGraphQLClientErrorCheck,
+} from './isGraphQLClientError';
 export { isUrlTooLongError } from './isUrlTooLongError';
 export { localLog } from './localLog';
 export { isSafeToIgnore, SafeToIgnoreError } from './SafeToIgnoreError';

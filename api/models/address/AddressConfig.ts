@@ -1,6 +1,7 @@
 import { arrayOf, property, Serializable } from '@libs/serializable';
 import { gettext } from '@libs/l10n';
-import { apiValidator, RegexValidator, type SyncValidator } from '@libs/validators';
+import { apiValidator, RegexValidator } from '@libs/validators/RegexValidator';
+import type { SyncValidator } from '@libs/validators/Validator';
 
 import { AddressFieldType } from '../AddressFieldType';
 import type { AddressFeatures } from './AddressFeatures';

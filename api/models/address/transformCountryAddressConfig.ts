@@ -1,6 +1,7 @@
 import { type Country } from '@kesmar/datatypes';
 
-import { regexErrorGenerator, RegexValidator, ValidatorType } from '@libs/validators';
+import { RegexValidator, ValidatorType } from '@libs/validators/RegexValidator';
+import { regexErrorGenerator } from '@libs/validators/Validator';
 
 import { AddressFieldType } from '../AddressFieldType';
 import { AddressConfig, AddressFieldConfig } from './AddressConfig';

@@ -1,5 +1,5 @@
 import type { WireObject } from '@libs/serializable';
-import { ValidationVariant } from '@libs/validators';
+import { ValidationVariant } from '@libs/validators/ValidationStatus';
 
 import type { GantrixValidator } from '../destination';
 import { AddressConfig, AddressFieldConfig } from './AddressConfig';

@@ -1,5 +1,6 @@
 import { property, Serializable } from '@libs/serializable';
-import { RegexValidator, ValidationVariant, ValidatorType } from '@libs/validators';
+import { RegexValidator, ValidatorType } from '@libs/validators/RegexValidator';
+import { ValidationVariant } from '@libs/validators/ValidationStatus';
 
 /**
  * The labels and placeholders of the state, city and branch pickers. An empty state or city

@@ -2,7 +2,7 @@ import { arrayOf, mapWithValuesOf, property, Serializable } from '@libs/serializ
 import { Market } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
-import { RegexValidator, ValidatorType } from '@libs/validators';
+import { RegexValidator, ValidatorType } from '@libs/validators/RegexValidator';
 
 import { Logo } from '../Logo';
 import type { DestinationAccountTypeEnum } from './DestinationAccountTypeEnum';

@@ -2,11 +2,11 @@ import { MarkdownString } from '@libs/l10n';
 
 import {
   DestinationAccountTypeConfigV2,
-  DestinationConfigV2,
   ReasonForSendingConfig,
   RecipientAccountConfigV2,
   ServiceMessage,
 } from '.';
+import { DestinationConfigV2 } from './DestinationConfigV2';
 
 const mexicanBankConfigWire = {
   recipient_account_config: {

@@ -1,5 +1,5 @@
 import { mapWithValuesOf, property, Serializable } from '@libs/serializable';
-import { RegexValidator } from '@libs/validators';
+import { RegexValidator } from '@libs/validators/RegexValidator';
 
 /** The texts of the second generation's recipient-account form. */
 export class RecipientAccountFormConfigV2 extends Serializable.withFields({

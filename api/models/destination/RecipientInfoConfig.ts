@@ -1,5 +1,5 @@
 import { arrayOf, property, Serializable } from '@libs/serializable';
-import { RegexValidator } from '@libs/validators';
+import { RegexValidator } from '@libs/validators/RegexValidator';
 
 import { RecipientInfoDescriptionConfig } from './DescriptionConfig';
 import { RecipientInputFieldType } from './RecipientInputFieldType';

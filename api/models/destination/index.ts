@@ -32,7 +32,9 @@ export { DestinationTypeEnum, isDestinationTypePayOutClaim } from './Destination
 export { DowntimeConfig, DowntimeType } from './DowntimeConfig';
 export { RecipientInfoConfig, RecipientInfoFieldConfig } from './RecipientInfoConfig';
 export { DestinationInputFieldType, RecipientInputFieldType } from './RecipientInputFieldType';
-export { DestinationConfigV2 } from './DestinationConfigV2';
+// Its type only: the record checks phone numbers with the phone-number metadata, which is too big
+// to come with every record. The recipient-account step imports the record from its own module.
+export type { DestinationConfigV2 } from './DestinationConfigV2';
 export { ReasonForSendingConfig } from './ReasonForSendingConfig';
 export {
   DestinationAccountTypeConfigV2,

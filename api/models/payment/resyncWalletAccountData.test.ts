@@ -113,6 +113,21 @@ describe('resyncWalletAccountData', () => {
     expect(profile.accountType).toBeUndefined();
   });
 
+  it('passes on a GraphQL client that fails to load and leaves the profile as it was', async () => {
+    const failure = new Error('Loading chunk failed');
+    jest.doMock('@libs/gantrix', () => {
+      throw failure;
+    });
+    const profile = walletProfile();
+
+    try {
+      await expect(resyncWalletAccountData(profile)).rejects.toBe(failure);
+    } finally {
+      jest.dontMock('@libs/gantrix');
+    }
+    expect(profile.serialize()).toEqual(walletProfile().serialize());
+  });
+
   it('fails without asking for a profile that has no account id', async () => {
     const client = answering({});
 

@@ -1,7 +1,6 @@
 import { Money, normalizeCurrencyShape } from '@kesmar/datatypes';
 
 import { getCustomerProfile } from '@appData';
-import { getGantrixClient, WalletAccountQuery } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
 
 import { type WalletPaymentProfile } from './WalletPaymentProfile';
@@ -23,6 +22,9 @@ export async function resyncWalletAccountData(profile: WalletPaymentProfile): Pr
   const accountId = profile.externalId;
   // The service would refuse the query without an id; asking it anyway only costs a request.
   if (!accountId) throw new Error("resyncWalletAccountData needs the profile's externalId");
+  // The GraphQL client loads with the first wallet to refresh: the records of the REST client
+  // come into the app's start, and would bring the client and its documents with them.
+  const { getGantrixClient, WalletAccountQuery } = await import('@libs/gantrix');
   const { data } = await getGantrixClient().query({
     query: WalletAccountQuery,
     variables: { accountId },

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Corridor, Country, Cross, Currency } from '@kesmar/datatypes';
@@ -152,15 +153,18 @@ describe('deserializeBootstrap: the saved ways to pay', () => {
     expect(idsOf(response)).toEqual(expected);
   });
 
-  it("rebuilds the main app's wallets with the app's wallet name and refreshes them", () => {
+  it("rebuilds the main app's wallets with the app's wallet name and refreshes them", async () => {
     const response = read(documentWith({ wallet_payment_profiles: [wallet('wallet-1', 'w-1')] }));
 
     const [offered] = response.paymentProfiles;
     expect(offered).toBeInstanceOf(WalletPaymentProfile);
     expect(offered).not.toBe(response._paymentProfilesByType?.walletPaymentProfiles?.[0]);
     expect(offered).toMatchObject({ externalId: 'w-1', nickname: 'Kesmar wallet' });
-    expect(gantrix.query).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: { accountId: 'w-1' } }),
+    // The refresh asks the GraphQL client once the client has loaded.
+    await waitFor(() =>
+      expect(gantrix.query).toHaveBeenCalledWith(
+        expect.objectContaining({ variables: { accountId: 'w-1' } }),
+      ),
     );
   });
 

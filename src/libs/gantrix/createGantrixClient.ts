@@ -1,6 +1,8 @@
 import { ApolloClient, type ApolloLink, HttpLink } from '@apollo/client';
+import { LinkError } from '@apollo/client/errors';
 
 import { type URI } from '@kesmar/datatypes';
+import { registerGraphQLClientErrorCheck } from '@tracking/trackers';
 
 import { createGantrixCache } from './createGantrixCache';
 import { type AuthTokenHolder, type BreadcrumbHolder } from './Holder';
@@ -31,6 +33,8 @@ function isChainOptions(
 export function createGantrixClient(options: GantrixClientOptions): ApolloClient;
 export function createGantrixClient(uri: URI | string): ApolloClient;
 export function createGantrixClient(target: GantrixClientOptions | URI | string): ApolloClient {
+  // The error reports tell this client's failures from the others' by the client's own check.
+  registerGraphQLClientErrorCheck(LinkError.is);
   const link = isChainOptions(target)
     ? createGantrixLinks(target.breadcrumbHolder, target.authTokenHolder, target.zandelLinks)
     : new HttpLink({ uri: target.toString() });

@@ -1,9 +1,12 @@
 import { createServer } from 'node:net';
 
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { LinkError } from '@apollo/client/errors';
 
 import { BaseApi } from '@api/client';
 import { URI } from '@kesmar/datatypes';
+
+import { registerGraphQLClientErrorCheck } from '../isGraphQLClientError';
 
 /** A loopback address where nothing listens: requests to it are refused, as when offline. */
 export async function unreachableLoopbackUrl(): Promise<string> {
@@ -34,6 +37,8 @@ export function failRestRequest(uri: URI, headers: Record<string, string>): Prom
  * through the HTTP client, as the app's does.
  */
 export function failGraphQLQuery(url: string, headers: Record<string, string>): Promise<unknown> {
+  // What the GraphQL library hands the trackers when it builds the app's client.
+  registerGraphQLClientErrorCheck(LinkError.is);
   const api = new BaseApi();
   const client = new ApolloClient({
     link: new HttpLink({

@@ -46,3 +46,22 @@ it.each<[string, (api: ReturnType<typeof recordingApi>) => void]>([
 
   await expect(setupNotificationSettings(api)).resolves.toBeUndefined();
 });
+
+describe('when the REST client fails to load', () => {
+  afterEach(() => jest.dontMock('@api/client'));
+
+  it('sends nothing, and sends the settings on the next foreground', async () => {
+    fakeAppConfig.stageNotificationSettings({ notificationToken: 'push-token-1' });
+    const api = recordingApi();
+    jest.doMock('@api/client', () => {
+      throw new Error('Loading chunk failed');
+    });
+
+    await expect(setupNotificationSettings(api)).resolves.toBeUndefined();
+    expect(api.setNotificationSettings).not.toHaveBeenCalled();
+
+    jest.dontMock('@api/client');
+    await setupNotificationSettings(api);
+    expect(api.setNotificationSettings).toHaveBeenCalledTimes(1);
+  });
+});

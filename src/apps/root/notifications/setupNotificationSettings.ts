@@ -1,4 +1,4 @@
-import { SetNotificationSettingsRequest } from '@api/client';
+import type { SetNotificationSettingsRequest } from '@api/client';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig';
 
 /** The part of the REST client that takes the phone's push settings. */
@@ -14,6 +14,9 @@ export async function setupNotificationSettings(api: NotificationSettingsApi): P
   try {
     const settings = await kesmarAppConfig.getNotificationSettings();
     if (!settings.notificationToken) return;
+    // The request's record comes with the REST client, which the caller has loaded by now: the
+    // push handling set up at start must not bring the client into the app's first script.
+    const { SetNotificationSettingsRequest } = await import('@api/client');
     await api.setNotificationSettings(SetNotificationSettingsRequest.with({ ...settings }));
   } catch {
     // Nothing to tell the customer, and the next foreground sends the settings again.

@@ -46,7 +46,7 @@ function runEntrySequenceOf(staged: Staged = {}) {
       initGetText: steps.initGetText,
     }));
     jest.doMock('./registerEntrypoint', () => ({ registerEntrypoint: steps.registerEntrypoint }));
-    jest.doMock('../notifications', () => ({
+    jest.doMock('../notifications/setupNotificationHandling', () => ({
       setupNotificationHandling: steps.setupNotificationHandling,
     }));
     jest.requireActual<typeof EntrySequenceModule>('./runEntrySequence').runEntrySequence();

@@ -11,7 +11,8 @@ import {
 import { appUelLogger } from '@libs/uel';
 import { newRelicAgent } from '@tracking/trackers';
 
-import { setupNotificationHandling } from '../notifications';
+// Not the notifications' index: it brings the classification and the REST client's records.
+import { setupNotificationHandling } from '../notifications/setupNotificationHandling';
 import { loadRootModule } from './loadRootModule';
 import { registerEntrypoint } from './registerEntrypoint';
 

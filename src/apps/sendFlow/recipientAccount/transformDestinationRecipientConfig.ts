@@ -1,4 +1,4 @@
-import { DestinationConfigV2 } from '@api/models/destination';
+import { DestinationConfigV2 } from '@api/models/destination/DestinationConfigV2';
 import { type DestinationRecipientConfigQueryData } from '@libs/gantrix';
 
 /** The answer's `destinationRecipientConfig`. */
