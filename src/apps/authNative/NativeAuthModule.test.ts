@@ -5,6 +5,7 @@ import { CompleteRegistrationEvent, MarketingEvents } from '@libs/marketing';
 import kesmarAuth from '@libs/platform/kesmarAuth/fake';
 import { AppReporter } from '@libs/reporting';
 
+import type * as NativeAuth from './NativeAuthModule';
 import { NativeAuthModule } from './NativeAuthModule';
 
 const corridor = new Corridor(Country.fromIso3Code('GBR')!, Country.fromIso3Code('PHL')!);
@@ -177,5 +178,31 @@ describe('NativeAuthModule.updateAuthState', () => {
     });
     expect(signUp).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe('NativeAuthModule.updateAuthState without the marketing library', () => {
+  afterEach(() => jest.dontMock('@libs/marketing'));
+
+  it('still gives the native module a freelancer sign-up, and logs the missed report', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    let bridge: typeof NativeAuthModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@libs/marketing', () => {
+        throw new Error('Loading chunk marketing failed');
+      });
+      ({ NativeAuthModule: bridge } = jest.requireActual<typeof NativeAuth>('./NativeAuthModule'));
+    });
+    kesmarAuth.updateAuthState.mockResolvedValue('updated');
+    const freelancer = { ...signIn, isSignUp: true, isFreelancer: true };
+
+    await expect(bridge!.updateAuthState(freelancer, corridor)).resolves.toBe('updated');
+
+    expect(kesmarAuth.updateAuthState).toHaveBeenCalledWith(freelancer, 'GBR-PHL');
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'FreelancerRegistrationReportError' }),
+      { metaData: { feature: 'marketing' } },
+    );
+    logged.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { type Corridor, getLang } from '@kesmar/datatypes';
 import type { AuthData } from '@libs/authUpdates';
-import { CompleteRegistrationEvent, MarketingEvents, MarketingProductType } from '@libs/marketing';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import kesmarAuth, {
   type KesmarAuthModule,
   type SharedCredentials,
@@ -9,14 +9,19 @@ import { AppReporter } from '@libs/reporting';
 
 import { NativeAuthOperationUnavailableError } from './NativeAuthOperationUnavailableError';
 
-/** Tells analytics and marketing of the sign-in or sign-up that the native side is told of. */
-function reportAuthState(
-  { isSignUp, isFreelancer, customerId, email }: AuthData,
+/**
+ * Tells marketing of a freelancer's registration. The marketing library loads with the first such
+ * report rather than with the first screen; a report that cannot be made does not stop the
+ * sign-up.
+ */
+async function reportFreelancerRegistration(
+  customerId: string,
+  email: AuthData['email'],
   corridor: Corridor,
 ) {
-  if (!isSignUp) {
-    AppReporter.login(customerId, corridor);
-  } else if (isFreelancer) {
+  try {
+    const { CompleteRegistrationEvent, MarketingEvents, MarketingProductType } =
+      await import('@libs/marketing');
     MarketingEvents.completeRegistration(
       new CompleteRegistrationEvent(
         corridor,
@@ -26,6 +31,25 @@ function reportAuthState(
         getLang() || 'EN',
       ),
     );
+  } catch (failure) {
+    logger.error(
+      new KesmarError('FreelancerRegistrationReportError', 'The registration was not reported', {
+        cause: failure,
+      }),
+      { metaData: { feature: TrackersFeature.MARKETING } },
+    );
+  }
+}
+
+/** Tells analytics and marketing of the sign-in or sign-up that the native side is told of. */
+async function reportAuthState(
+  { isSignUp, isFreelancer, customerId, email }: AuthData,
+  corridor: Corridor,
+) {
+  if (!isSignUp) {
+    AppReporter.login(customerId, corridor);
+  } else if (isFreelancer) {
+    await reportFreelancerRegistration(customerId, email, corridor);
   } else {
     AppReporter.signUp(customerId, corridor);
   }
@@ -60,7 +84,7 @@ export class NativeAuthBridge {
   }
 
   async updateAuthState(authState: AuthData, corridor: Corridor): Promise<unknown> {
-    reportAuthState(authState, corridor);
+    await reportAuthState(authState, corridor);
     return this.required('updateAuthState').call(this.native, authState, corridor.serialize());
   }
 

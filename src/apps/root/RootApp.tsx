@@ -13,7 +13,6 @@ import {
   useAppContext,
 } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
-import { initContactPermission } from '@libs/contacts';
 import { endGantrixSession, useGantrix } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
@@ -58,6 +57,15 @@ function endSignedOutGantrixSession(): void {
       { metaData: { feature: TrackersFeature.GANTRIX } },
     );
   });
+}
+
+function logContactPermissionLoadError(failure: unknown): void {
+  logger.error(
+    new KesmarError('ContactPermissionLoadError', 'The contact import could not start', {
+      cause: failure,
+    }),
+    { metaData: { feature: TrackersFeature.IMPORT_RECIPIENT_FROM_CONTACTS } },
+  );
 }
 
 export interface RootAppProps {
@@ -105,7 +113,10 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
       .then((environment) => setHasDeviceEnvironment(environment !== null))
       .catch(() => setHasDeviceEnvironment(false))
       .finally(() => setHasLaunched(true));
-    void initContactPermission();
+    // The contact import's start-up step loads after the first screen, which shows no contacts.
+    import('@libs/contacts')
+      .then(({ initContactPermission }) => initContactPermission())
+      .catch(logContactPermissionLoadError);
     // A customer's seen Interac warning goes when they sign out, even in a run without a transfer.
     watchSignOutForInteracWarningFlag();
     void deepLinks.getInitialLink().then(setInitialDeepLink);

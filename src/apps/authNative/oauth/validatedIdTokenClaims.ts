@@ -1,4 +1,6 @@
-import * as oauth from 'oauth4webapi';
+import type * as OauthLibrary from 'oauth4webapi';
+
+import { loadOauthLibrary } from '@libs/platform/oauthClient/loadOauthLibrary';
 
 /** Who issued a token reply, and to whom. */
 export interface TokenIssuer {
@@ -36,7 +38,8 @@ function asTokenResponse(reply: Readonly<Record<string, unknown>>): Response {
  * what vouches for it elsewhere.
  */
 async function verifySignature(
-  server: oauth.AuthorizationServer,
+  oauth: typeof OauthLibrary,
+  server: OauthLibrary.AuthorizationServer,
   processed: Response,
   insecure: boolean,
 ): Promise<void> {
@@ -66,8 +69,9 @@ export async function validatedIdTokenClaims(
   reply: Readonly<Record<string, unknown>>,
   { issuer, tokenEndpoint, clientId }: TokenIssuer,
   nonce: string,
-): Promise<oauth.IDToken> {
-  const server: oauth.AuthorizationServer = { issuer, token_endpoint: tokenEndpoint };
+): Promise<OauthLibrary.IDToken> {
+  const oauth = await loadOauthLibrary();
+  const server: OauthLibrary.AuthorizationServer = { issuer, token_endpoint: tokenEndpoint };
   const processed = asTokenResponse(reply);
   const result = await oauth.processAuthorizationCodeResponse(
     server,
@@ -77,7 +81,7 @@ export async function validatedIdTokenClaims(
   );
   const claims = oauth.getValidatedIdTokenClaims(result);
   if (!claims) throw new Error('The token reply carried no identity token');
-  await verifySignature(server, processed, isLoopbackHttp(issuer));
+  await verifySignature(oauth, server, processed, isLoopbackHttp(issuer));
   return claims;
 }
 
@@ -88,8 +92,9 @@ export async function validatedIdTokenClaims(
 export async function validatedRefreshIdTokenClaims(
   reply: Readonly<Record<string, unknown>>,
   { issuer, tokenEndpoint, clientId }: TokenIssuer,
-): Promise<oauth.IDToken | undefined> {
-  const server: oauth.AuthorizationServer = { issuer, token_endpoint: tokenEndpoint };
+): Promise<OauthLibrary.IDToken | undefined> {
+  const oauth = await loadOauthLibrary();
+  const server: OauthLibrary.AuthorizationServer = { issuer, token_endpoint: tokenEndpoint };
   const processed = asTokenResponse(reply);
   const result = await oauth.processRefreshTokenResponse(
     server,
@@ -97,6 +102,6 @@ export async function validatedRefreshIdTokenClaims(
     processed,
   );
   const claims = oauth.getValidatedIdTokenClaims(result);
-  if (claims) await verifySignature(server, processed, isLoopbackHttp(issuer));
+  if (claims) await verifySignature(oauth, server, processed, isLoopbackHttp(issuer));
   return claims;
 }

@@ -3,13 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AuthPromptBiometric } from '@apps/authNative/authBiometric';
 import { AuthWelcomeScreen } from '@apps/authNative/welcome';
-import { ChooseAccountTypeScreen } from '@apps/businessAccounts/onboarding';
-import { FreelancerOnboardingScreen } from '@apps/freelancer';
-import { PushPermissionExplanationScreen } from '@apps/root/screens/pushPermissionExplanation';
-import { UnsupportedCustomerScreen } from '@apps/root/screens/unsupportedCustomer';
-import { WebScreen } from '@apps/root/screens/web';
 import {
   defaultHeaderOptions,
   disableHeader,
@@ -31,6 +25,25 @@ const AuthChooseCorridor = lazyScreen(
 const ChooseShipCompanyScreen = lazyScreen(
   async () => (await import('@apps/authNative/shipCompany')).ChooseShipCompanyScreen,
 );
+// The welcome screen is the only one a new customer is sure to see: the others load on the way.
+const ChooseAccountTypeScreen = lazyScreen(
+  async () => (await import('@apps/businessAccounts/onboarding')).ChooseAccountTypeScreen,
+);
+const FreelancerOnboardingScreen = lazyScreen(
+  async () => (await import('@apps/freelancer')).FreelancerOnboardingScreen,
+);
+const AuthPromptBiometric = lazyScreen(
+  async () => (await import('@apps/authNative/authBiometric')).AuthPromptBiometric,
+);
+const PushPermissionExplanationScreen = lazyScreen(
+  async () =>
+    (await import('@apps/root/screens/pushPermissionExplanation')).PushPermissionExplanationScreen,
+);
+const UnsupportedCustomerScreen = lazyScreen(
+  async () => (await import('@apps/root/screens/unsupportedCustomer')).UnsupportedCustomerScreen,
+);
+// The web screen brings the page paths and the embedded browser.
+const WebScreen = lazyScreen(async () => (await import('@apps/root/screens/web')).WebScreen);
 
 // Every onboarding screen draws its own bar, and a swipe back would skip the sign-in flow's own
 // answer to going back (each stage decides where back leads).

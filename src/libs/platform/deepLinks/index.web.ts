@@ -1,15 +1,10 @@
-import { PENDING_AUTHORIZATION_KEY } from '../oauthClient/index.web';
+import {
+  PENDING_AUTHORIZATION_KEY,
+  sessionStorageOrNull,
+} from '../oauthClient/pendingAuthorization';
 
 import type { DeepLinks } from '.';
 import { createWebDeepLinks } from './webDeepLinks';
-
-function sessionStorageOrNull(): Storage | null {
-  try {
-    return window.sessionStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 const deepLinks: DeepLinks = createWebDeepLinks({
   window,

@@ -179,6 +179,52 @@ describe('the web OAuth client', () => {
     });
   });
 
+  describe('when the OAuth library cannot be fetched', () => {
+    afterEach(() => jest.dontMock('oauth4webapi'));
+
+    /** The client of a page whose OAuth library does not arrive (offline, or a build since replaced). */
+    function clientWithoutItsOauthPart(): OauthClient {
+      let client: OauthClient | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('oauth4webapi', () => {
+          throw new Error('Loading chunk oauth4webapi failed');
+        });
+        client = jest.requireActual<typeof WebOauthClient>('./index.web').createWebOauthClient();
+      });
+      return client!;
+    }
+
+    it('still tells a returning sign-in at start-up, then fails it as a failed sign-in', async () => {
+      const firstLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+      const { pending } = await startSignIn(createWebOauthClient(), firstLoad);
+      const page = loadBrowserPage(
+        `${APP_ORIGIN}/?code=abc&state=${String(pending.state)}`,
+        firstLoad.sessionStorage,
+      );
+      const client = clientWithoutItsOauthPart();
+
+      expect(client.getPendingResume()).toEqual({ operation: 'login' });
+      const failed = client.authorize(configuration());
+
+      // The isolated page has its own copy of the error class: told apart by its name.
+      await expect(failed).rejects.toMatchObject({
+        name: 'OauthClientError',
+        code: 'authentication_failed',
+      });
+      expect(page.href()).toBe(`${APP_ORIGIN}/`);
+    });
+
+    it('fails a new sign-in without leaving the page or keeping a request', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/welcome`);
+
+      await expect(clientWithoutItsOauthPart().authorize(configuration())).rejects.toMatchObject({
+        code: 'authentication_failed',
+      });
+      expect(page.assign).not.toHaveBeenCalled();
+      expect(pendingRecord(page)).toBeNull();
+    });
+  });
+
   describe('against the sandbox’s sign-in server', () => {
     let sandbox: Sandbox;
 

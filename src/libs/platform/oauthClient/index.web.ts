@@ -1,42 +1,21 @@
-import {
-  type AuthorizationServer,
-  AuthorizationResponseError,
-  calculatePKCECodeChallenge,
-  type Client,
-  generateRandomCodeVerifier,
-  generateRandomNonce,
-  generateRandomState,
-  validateAuthResponse,
-} from 'oauth4webapi';
+import type * as OauthLibrary from 'oauth4webapi';
 
 import type {
   OauthAuthorizeOptions,
   OauthAuthorizeResult,
   OauthClient,
   OauthClientConfiguration,
-  OauthResumeRecord,
 } from './OauthClient';
 import { OauthClientError } from './OauthClientError';
+import { loadOauthLibrary } from './loadOauthLibrary';
+import {
+  PENDING_AUTHORIZATION_KEY,
+  type PendingAuthorization,
+  type ReturnedAuthorization,
+  sessionStorageOrNull,
+} from './pendingAuthorization';
 
-/** The sign-in that sent the page to the provider. Never holds a token. */
-interface PendingAuthorization {
-  readonly clientId: string;
-  readonly state: string;
-  readonly codeVerifier: string;
-  readonly nonce: string;
-  readonly redirectUrl: string;
-  readonly resume: OauthResumeRecord | null;
-  /** Milliseconds since the epoch. */
-  readonly createdAt: number;
-}
-
-/** The provider's answer the app started on, with the sign-in it answers. */
-interface ReturnedAuthorization {
-  readonly pending: PendingAuthorization;
-  readonly parameters: URLSearchParams;
-}
-
-export const PENDING_AUTHORIZATION_KEY = 'kesmar.oauth.pendingAuthorization';
+export { PENDING_AUTHORIZATION_KEY } from './pendingAuthorization';
 
 /** Longer than any sign-in page visit; an older answer is not taken. */
 export const PENDING_AUTHORIZATION_LIFETIME_MS = 10 * 60 * 1000;
@@ -55,14 +34,6 @@ const REQUEST_OWN_PARAMETERS = new Set([
   'code_challenge',
   'code_challenge_method',
 ]);
-
-function sessionStorageOrNull(): Storage | null {
-  try {
-    return window.sessionStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 function isPendingAuthorization(value: unknown): value is PendingAuthorization {
   if (typeof value !== 'object' || value === null) return false;
@@ -123,20 +94,23 @@ function responseFields(parameters: URLSearchParams): Record<string, string> {
 }
 
 /** Checks the answer against the sign-in it claims to answer, and gives the code. */
-function resultOf({ pending, parameters }: ReturnedAuthorization): OauthAuthorizeResult {
+function resultOf(
+  oauth: typeof OauthLibrary,
+  { pending, parameters }: ReturnedAuthorization,
+): OauthAuthorizeResult {
   const { clientId, state, codeVerifier, nonce, redirectUrl } = pending;
   // The endpoints are all the app knows of the provider; the issuer an answer names cannot be
   // checked against anything, so it is taken as given. The state is what ties the answer to
   // this sign-in.
-  const server: AuthorizationServer = {
+  const server: OauthLibrary.AuthorizationServer = {
     issuer: parameters.get('iss') ?? new URL(redirectUrl).origin,
   };
-  const client: Client = { client_id: clientId };
+  const client: OauthLibrary.Client = { client_id: clientId };
   let validated: URLSearchParams;
   try {
-    validated = validateAuthResponse(server, client, parameters, state);
+    validated = oauth.validateAuthResponse(server, client, parameters, state);
   } catch (error) {
-    if (error instanceof AuthorizationResponseError) {
+    if (error instanceof oauth.AuthorizationResponseError) {
       throw new OauthClientError(
         error.error_description ?? error.error,
         error.error,
@@ -154,6 +128,7 @@ function resultOf({ pending, parameters }: ReturnedAuthorization): OauthAuthoriz
 }
 
 async function redirectToProvider(
+  oauth: typeof OauthLibrary,
   configuration: OauthClientConfiguration,
   { resume }: OauthAuthorizeOptions,
 ): Promise<never> {
@@ -161,12 +136,12 @@ async function redirectToProvider(
   if (!storage) {
     throw new OauthClientError('This browser keeps no session storage', 'storage_unavailable');
   }
-  const codeVerifier = generateRandomCodeVerifier();
+  const codeVerifier = oauth.generateRandomCodeVerifier();
   const pending: PendingAuthorization = {
     clientId: configuration.clientId,
-    state: generateRandomState(),
+    state: oauth.generateRandomState(),
     codeVerifier,
-    nonce: generateRandomNonce(),
+    nonce: oauth.generateRandomNonce(),
     // The phone's deep link means nothing to a browser: the provider sends the page back to the
     // app's own origin, where the app starts again.
     redirectUrl: `${window.location.origin}/`,
@@ -183,7 +158,7 @@ async function redirectToProvider(
   url.searchParams.set('scope', configuration.scopes.join(' '));
   url.searchParams.set('state', pending.state);
   url.searchParams.set('nonce', pending.nonce);
-  url.searchParams.set('code_challenge', await calculatePKCECodeChallenge(codeVerifier));
+  url.searchParams.set('code_challenge', await oauth.calculatePKCECodeChallenge(codeVerifier));
   url.searchParams.set('code_challenge_method', 'S256');
 
   storage.setItem(PENDING_AUTHORIZATION_KEY, JSON.stringify(pending));
@@ -218,11 +193,12 @@ export function createWebOauthClient(): OauthClient {
   return {
     async authorize(configuration, options = {}) {
       const answer = returnedAuthorization();
+      const oauth = await loadOauthLibrary();
       if (answer) {
         returned = null;
-        return resultOf(answer);
+        return resultOf(oauth, answer);
       }
-      return redirectToProvider(configuration, options);
+      return redirectToProvider(oauth, configuration, options);
     },
 
     getPendingResume: () => returnedAuthorization()?.pending.resume ?? null,

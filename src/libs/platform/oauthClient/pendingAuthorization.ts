@@ -1,0 +1,34 @@
+import type { OauthResumeRecord } from './OauthClient';
+
+/**
+ * Where the web keeps the sign-in that sent the page to the provider, in the tab's session
+ * storage. What reads it lives apart from the OAuth library, so that the first screen is drawn,
+ * and a returning sign-in recognised, before that library loads.
+ */
+export const PENDING_AUTHORIZATION_KEY = 'kesmar.oauth.pendingAuthorization';
+
+/** The sign-in that sent the page to the provider. Never holds a token. */
+export interface PendingAuthorization {
+  readonly clientId: string;
+  readonly state: string;
+  readonly codeVerifier: string;
+  readonly nonce: string;
+  readonly redirectUrl: string;
+  readonly resume: OauthResumeRecord | null;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+}
+
+/** The provider's answer the app started on, with the sign-in it answers. */
+export interface ReturnedAuthorization {
+  readonly pending: PendingAuthorization;
+  readonly parameters: URLSearchParams;
+}
+
+export function sessionStorageOrNull(): Storage | null {
+  try {
+    return window.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
