@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen, ChooseAccountTypeScreen } from './onboarding';
 export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { ResCenterRedirectScreen } from './ResCenterRedirectScreen';
 export { ResCenterScreen } from './ResCenterScreen';
 export {

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export {
   type BranchCodeConfigApi,
   readBranchCodeConfig,

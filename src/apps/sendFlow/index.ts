@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export * from './recording';
 export * from './reporting';
 export {

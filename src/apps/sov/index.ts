@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { DebitCardOnboardingFlowScreen } from './DebitCardOnboardingFlowScreen';
 export { OnboardingManager } from './OnboardingManager';
 export { SendMoneySelection, type SendMoneySelectionContentProps } from './SendMoneySelection';

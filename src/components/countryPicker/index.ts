@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { CountryDisplayItem, type CountryDisplayItemProps } from './CountryDisplayItem';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { CountryPickerDrawer, type CountryPickerDrawerProps } from './CountryPickerDrawer';

@@ -1,2 +1,4 @@
+import './englishTexts';
+
 export { PromoOfferForm, type PromoOfferFormProps } from './PromoOfferForm';
 export { type RedeemPromoOffer, useRedeemPromoOffer } from './useRedeemPromoOffer';

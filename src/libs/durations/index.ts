@@ -1,2 +1,4 @@
+import './englishTexts';
+
 export { DurationInMilliseconds } from './DurationInMilliseconds';
 export { parseTransactionLimitDuration } from './parseTransactionLimitDuration';

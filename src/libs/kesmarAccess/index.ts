@@ -1,3 +1,5 @@
+import './englishTexts';
+
 import { getIsAppInitiallyVisible, getKesmarAccessData } from './getKesmarAccessData';
 import { getKesmarAccessAwarePaymentProfiles } from './getKesmarAccessAwarePaymentProfiles';
 import { getKesmarAccessWalletBalance } from './getKesmarAccessWalletBalance';

@@ -2,7 +2,11 @@ import { fullySupportedLangs, type SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 
 import { readBundledTranslationFile } from './bundledTranslationFiles';
-import { TranslationTable, type TranslationFileReader } from './TranslationTable';
+import {
+  TranslationTable,
+  type TranslationFileReader,
+  type TranslationLocale,
+} from './TranslationTable';
 
 const FILES: Readonly<Record<string, unknown>> = {
   en: { 'home.title': 'Home', 'home.fee': 'Fee' },
@@ -105,6 +109,82 @@ describe('TranslationTable', () => {
 
     expect(table.lookup('home.empty')).toBeUndefined();
     expect(table.lookup('constructor')).toBeUndefined();
+  });
+});
+
+describe('the English parts of the TranslationTable', () => {
+  const SHOP_PARTS = { 'src/apps/shop': ['shop', 'common'], 'src/apps/cart': ['cart'] };
+  const SHOP_TEXTS = { 'shop.title': 'Shop', 'common.buy': 'Buy' };
+
+  it('finds a part’s texts once it is added, before or after the table is loaded', async () => {
+    const table = new TranslationTable(readerOf(), SHOP_PARTS);
+    table.addEnglishPart('src/apps/shop', SHOP_TEXTS);
+    await table.load({ preferredLang: 'en' });
+    table.addEnglishPart('src/apps/cart', { 'cart.total': 'Total' });
+
+    expect([
+      table.lookup('home.title'),
+      table.lookup('shop.title'),
+      table.lookup('cart.total'),
+    ]).toEqual(['Home', 'Shop', 'Total']);
+  });
+
+  test.each<[string, TranslationLocale, string, string | undefined]>([
+    [
+      'below the preferred language’s own text',
+      { preferredLang: 'es', fallbackLang: 'en' },
+      'shop.title',
+      'Tienda',
+    ],
+    [
+      'for a text the preferred language lacks',
+      { preferredLang: 'es', fallbackLang: 'en' },
+      'common.buy',
+      'Buy',
+    ],
+    [
+      'not at all when the locale reads no English',
+      { preferredLang: 'es' },
+      'common.buy',
+      undefined,
+    ],
+  ])('reads English parts %s', async (_case, locale, key, expected) => {
+    const files = { ...FILES, es: { 'shop.title': 'Tienda', 'common.buy': '' } };
+    const table = new TranslationTable(readerOf(files), SHOP_PARTS);
+    table.addEnglishPart('src/apps/shop', SHOP_TEXTS);
+    await table.load(locale);
+
+    expect(table.lookup(key)).toBe(expected);
+  });
+
+  test.each<[string, string, readonly string[], SupportedLang, boolean]>([
+    ['a namespace of a part not added yet', 'cart.total', ['src/apps/shop'], 'en', true],
+    ['a namespace shared with a part not added yet', 'common.sell', ['src/apps/cart'], 'en', true],
+    ['a namespace whose parts are all added', 'common.sell', ['src/apps/shop'], 'en', false],
+    ['a namespace no part holds', 'home.missing', [], 'en', false],
+    ['a locale that reads no English', 'cart.total', [], 'es', false],
+  ])('awaits a part for a key of %s', async (_case, key, added, language, awaits) => {
+    const table = new TranslationTable(readerOf(), SHOP_PARTS);
+    for (const name of added) table.addEnglishPart(name, {});
+    await table.load({ preferredLang: language });
+
+    expect(table.awaitsPartOf(key)).toBe(awaits);
+  });
+
+  it('refuses a part that holds no map of texts, and still awaits it', async () => {
+    const logs = silenceLogs();
+    const table = new TranslationTable(readerOf(), SHOP_PARTS);
+    await table.load({ preferredLang: 'en' });
+
+    table.addEnglishPart('src/apps/cart', ['Total']);
+
+    expect(logs.warn.mock.calls).toEqual([
+      [
+        { name: 'LocResourceError', message: 'The English part does not hold a map of texts' },
+        { metaData: { part: 'src/apps/cart', feature: 'localization' } },
+      ],
+    ]);
+    expect(table.awaitsPartOf('cart.total')).toBe(true);
   });
 });
 

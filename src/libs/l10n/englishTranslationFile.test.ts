@@ -1,7 +1,13 @@
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { findGettextCalls, findGettextCallsIn } from './__fixtures__/findGettextCalls';
-import english from './loc/en.json';
+import {
+  englishPartOf,
+  findGettextCalls,
+  findGettextCallsIn,
+} from './__fixtures__/findGettextCalls';
+import launchTexts from './loc/en.json';
+import partNamespaces from './loc/englishParts.json';
 
 const REPOSITORY_ROOT = resolve(__dirname, '../../..');
 const APP_CODE_FOLDERS = ['src', 'api', 'appData', 'tracking'];
@@ -33,21 +39,81 @@ describe('finding the texts the code looks up', () => {
   });
 });
 
-describe('the English translation file', () => {
-  const calls = findGettextCallsIn(REPOSITORY_ROOT, APP_CODE_FOLDERS);
-  const texts: Readonly<Record<string, unknown>> = english;
+describe('the part a file’s texts belong to', () => {
+  const folders = ['src/apps/shop', 'src/apps/shop/basket'];
 
-  it('is checked against the app’s calls, which the scan finds', () => {
+  test.each<[string, string | undefined]>([
+    ['src/apps/shop/ShopScreen.tsx:3', 'src/apps/shop'],
+    ['src/apps/shop/basket/Basket.tsx:9', 'src/apps/shop/basket'],
+    ['src/apps/shopping/List.tsx:1', undefined],
+    ['src/components/modals/AlertModal.tsx:12', undefined],
+  ])('%s → %s', (where, part) => {
+    expect(englishPartOf(where, folders)).toBe(part);
+  });
+});
+
+type Texts = Readonly<Record<string, string>>;
+
+const LAUNCH = 'the texts read at launch';
+const PART_FOLDERS = Object.keys(partNamespaces);
+
+function readRepositoryFile(path: string): string {
+  return readFileSync(join(REPOSITORY_ROOT, path), 'utf8');
+}
+
+const PARTS: ReadonlyMap<string, Texts> = new Map([
+  [LAUNCH, launchTexts],
+  ...PART_FOLDERS.map((folder): [string, Texts] => [
+    folder,
+    JSON.parse(readRepositoryFile(`${folder}/loc/en.json`)),
+  ]),
+]);
+
+describe('the English texts, split by feature', () => {
+  const calls = findGettextCallsIn(REPOSITORY_ROOT, APP_CODE_FOLDERS);
+
+  it('are checked against the app’s calls, which the scan finds', () => {
     expect(calls.length).toBeGreaterThan(40);
   });
 
-  it("holds every key the code looks up, with the call's English text", () => {
+  it('hold every key the code looks up in the part that loads with that code, or in the texts read at launch', () => {
     const mismatches = calls
-      .filter(({ key, english: text }) =>
-        text === undefined ? !Object.hasOwn(texts, key) : texts[key] !== text,
-      )
-      .map(({ key, english: text, where }) => ({ where, key, inCode: text, inFile: texts[key] }));
+      .map(({ key, english, where }) => {
+        const part = englishPartOf(where, PART_FOLDERS) ?? LAUNCH;
+        const texts: Record<string, string> = { ...launchTexts, ...PARTS.get(part) };
+        return { where, key, part, inCode: english, inPart: texts[key] };
+      })
+      .filter(({ inCode, inPart }) =>
+        inCode === undefined ? inPart === undefined : inPart !== inCode,
+      );
 
     expect(mismatches).toEqual([]);
+  });
+
+  it('hold no key in two parts', () => {
+    const partsOfKey = new Map<string, string[]>();
+    for (const [part, texts] of PARTS) {
+      for (const key of Object.keys(texts))
+        partsOfKey.set(key, [...(partsOfKey.get(key) ?? []), part]);
+    }
+
+    expect([...partsOfKey].filter(([, parts]) => parts.length > 1)).toEqual([]);
+  });
+
+  test.each(PART_FOLDERS)('of %s are added by the folder’s entry, under its name', (folder) => {
+    expect(readRepositoryFile(`${folder}/index.ts`)).toMatch(/^import '\.\/englishTexts';$/m);
+    expect(readRepositoryFile(`${folder}/englishTexts.ts`)).toContain(
+      `addEnglishTexts('${folder}', texts);`,
+    );
+  });
+
+  test.each(PART_FOLDERS)('of %s are announced at launch by their namespaces', (folder) => {
+    const namespaces = new Set(
+      Object.keys(PARTS.get(folder) ?? {}).map((key) => key.split('.')[0]),
+    );
+
+    expect([...((partNamespaces as Record<string, string[]>)[folder] ?? [])].sort()).toEqual(
+      [...namespaces].sort(),
+    );
   });
 });

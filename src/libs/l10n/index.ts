@@ -31,5 +31,5 @@ export { MarkdownString } from './MarkdownString';
 export { logBundledTranslationMissingKey, logL10nMissingKey } from './MissingKeyReports';
 export { gettext, initGetText, type Gettext } from './textLookup';
 export type { TranslationMap } from './TranslationMap';
-export { loadLoc, type TranslationLocale } from './TranslationTable';
+export { addEnglishTexts, loadLoc, type TranslationLocale } from './TranslationTable';
 export { useL10nRerender } from './useL10nRerender';

@@ -92,6 +92,28 @@ describe('gettext', () => {
     ]);
   });
 
+  it('reports no key of an English part that has not arrived, and reports it if the part lacks it', async () => {
+    const errors = spyOnErrorLogs();
+    const service = serviceKnowing({});
+    const table = new TranslationTable(async () => ({ 'home.title': 'Home' }), {
+      'src/apps/shop': ['shop'],
+    });
+    await table.load({ preferredLang: 'en' });
+    const lookUp = createGettext({ service, table, reports: new MissingKeyReports(service) });
+    const bundledMisses = () =>
+      errors.mock.calls
+        .filter(([event]) => event.name === 'bundled_translation_missing_key')
+        .map(([, details]) => details?.metaData?.key);
+
+    expect(lookUp('shop.basket.title', 'Your basket')).toBe('Your basket');
+    expect(bundledMisses()).toEqual([]);
+
+    table.addEnglishPart('src/apps/shop', { 'shop.basket.title': 'Basket' });
+    expect(lookUp('shop.basket.title', 'Your basket')).toBe('Basket');
+    expect(lookUp('shop.basket.empty', 'Nothing here')).toBe('Nothing here');
+    expect(bundledMisses()).toEqual(['shop.basket.empty']);
+  });
+
   it('fails before the table is loaded, unless the translation service knows the key', () => {
     const service = serviceKnowing({ 'home.greeting': 'Hola' });
     const lookUp = createGettext({

@@ -1,2 +1,4 @@
+import './englishTexts';
+
 export { TabrelaOptions } from './TabrelaOptions';
 export { TabrelGantrix, type TabrelGantrixProps } from './TabrelGantrix';

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { AuthChooseCorridor } from './AuthChooseCorridor';
 export { ChooseCorridorScreen, type ChooseCorridorScreenProps } from './ChooseCorridorScreen';
 export type { ChooseCorridorSubmission } from './ChooseCorridorSubmission';

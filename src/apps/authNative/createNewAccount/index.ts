@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { DesiredAccountSegment } from './DesiredAccountSegment';
 export {
   InitiateCreateNewAccount,

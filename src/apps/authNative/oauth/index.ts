@@ -1,3 +1,5 @@
+import '../englishTexts';
+
 export { additionalParameters } from './additionalParameters';
 export { auth0CodeExchange } from './auth0CodeExchange';
 export { Auth0Connection } from './Auth0Connection';

@@ -1,1 +1,3 @@
+import './englishTexts';
+
 export { ChooseShipCompanyScreen, type ChosenShipCompanyDetails } from './ChooseShipCompanyScreen';

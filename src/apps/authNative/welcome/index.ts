@@ -1,1 +1,3 @@
+import '../englishTexts';
+
 export { AuthWelcomeScreen } from './AuthWelcomeScreen';

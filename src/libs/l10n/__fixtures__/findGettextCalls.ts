@@ -97,3 +97,17 @@ export function findGettextCallsIn(root: string, folders: readonly string[]): Ge
     .flatMap((folder) => sourceFilesUnder(join(root, folder)))
     .flatMap((path) => findGettextCalls(readFileSync(path, 'utf8'), relative(root, path)));
 }
+
+/**
+ * The folder of the English part that holds the texts of the file at `where` ("path:line"): the
+ * innermost of `partFolders` that contains it, or undefined for the texts read at launch.
+ */
+export function englishPartOf(where: string, partFolders: readonly string[]): string | undefined {
+  const path = where.replace(/:\d+$/, '');
+  return partFolders
+    .filter((folder) => path.startsWith(`${folder}/`))
+    .reduce<string | undefined>(
+      (innermost, folder) => (innermost && innermost.length > folder.length ? innermost : folder),
+      undefined,
+    );
+}

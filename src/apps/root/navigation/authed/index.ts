@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export type { AuthedStackParamList } from './AuthedStackParamList';
 export { AuthedStackNavigator } from './AuthedStackNavigator';
 export {

@@ -1,1 +1,3 @@
+import './englishTexts';
+
 export { AboutScreen } from './AboutScreen';

@@ -1,1 +1,3 @@
+import './englishTexts';
+
 export { LegalScreen } from './LegalScreen';

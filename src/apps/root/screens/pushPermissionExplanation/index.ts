@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { PushExplanationCard, type PushExplanationCardProps } from './PushExplanationCard';
 export {
   PushExplanationCardItem,

@@ -1,2 +1,4 @@
+import './englishTexts';
+
 export { UnsupportedCustomer, type UnsupportedCustomerProps } from './UnsupportedCustomer';
 export { UnsupportedCustomerScreen } from './UnsupportedCustomerScreen';

@@ -1,2 +1,4 @@
+import './englishTexts';
+
 export { VerbalContact, VerbalContactComponent } from './VerbalContact';
 export { VerbalContactScreen } from './VerbalContactScreen';

@@ -1,1 +1,3 @@
+import './englishTexts';
+
 export { PushMfaVerifyScreen } from './PushMfaVerifyScreen';

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export { AccountProfile, type AccountProfileProps } from './AccountProfile';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { ProfileAndSettings, type ProfileAndSettingsProps } from './ProfileAndSettings';
