@@ -4,21 +4,19 @@
 // app, floor…, in headless Chromium with the CPU slowed down 4× on a phone-sized screen. Prints the
 // medians, ranges and app/floor ratios beside the start-up budget, then the phone bundle's size
 // beside the floor's, and writes them all to bench/results/<time>.json.
-import { once } from 'node:events';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { createCleanups } from '../scripts/cleanups.mjs';
 import { ROOT } from '../scripts/devProcesses.mjs';
 import { exportBundle, stopExports } from './exportBundle.mjs';
+import { serveBuild } from './serveBuild.mjs';
 import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from './firstScreen.mjs';
 import { CPU_SLOWDOWN, gzipSizer, measureStartup, PHONE } from './measureStartup.mjs';
 import { BUDGET, BUNDLE_FIGURES, compare, formatTable, STARTUP_FIGURES } from './summary.mjs';
@@ -28,7 +26,6 @@ const BUILD_DIR = path.join(BENCH_DIR, '.build');
 const RESULTS_DIR = path.join(BENCH_DIR, 'results');
 // Outside the tree, so that the tests, the linters and Metro's own file map never crawl it.
 const CACHE_DIR = path.join(os.tmpdir(), 'kesmar-bench-metro');
-const HOST = '127.0.0.1';
 const DEFAULT_RUNS = 9;
 const PROJECTS = { app: ROOT, floor: path.join(BENCH_DIR, 'floor') };
 
@@ -36,16 +33,6 @@ const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s
 const exports = new Set();
 const session = createCleanups('bench', { before: () => stopExports(exports) });
 const cleanups = session.steps;
-
-async function serve(dir) {
-  const server = createServer(sirv(dir, { single: true, etag: false })).listen(0, HOST);
-  await once(server, 'listening');
-  cleanups.push(async () => {
-    server.closeAllConnections();
-    server.close();
-  });
-  return `http://${HOST}:${server.address().port}/`;
-}
 
 async function bundleSizes(file) {
   const content = await readFile(file);
@@ -100,7 +87,7 @@ async function main() {
     floor: { dir: path.join(BUILD_DIR, 'floor/web') },
   };
   for (const target of Object.values(targets)) {
-    target.url = await serve(target.dir);
+    target.url = await serveBuild(target.dir, cleanups);
     target.gzipSize = gzipSizer(target.dir);
     target.runs = [];
   }

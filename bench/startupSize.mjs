@@ -4,41 +4,28 @@
 // whose download ended before the first screen's text was painted. Unlike the timings, the byte
 // count is the same on every machine and every run, so it is the one start-up figure CI holds:
 // with --check it fails when the total exceeds bench/budget.json.
-import { once } from 'node:events';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { createCleanups } from '../scripts/cleanups.mjs';
 import { ROOT } from '../scripts/devProcesses.mjs';
 import { exportBundle, stopExports } from './exportBundle.mjs';
+import { serveBuild } from './serveBuild.mjs';
 import { gzipSizer, measureStartup } from './measureStartup.mjs';
 import { parseSizeBudget, sizeOverBudget } from './summary.mjs';
 
 const BUDGET_FILE = path.join(ROOT, 'bench/budget.json');
-const HOST = '127.0.0.1';
 
 const exports = new Set();
 const session = createCleanups('bench:size', { before: () => stopExports(exports) });
 const cleanups = session.steps;
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-async function serve(dir) {
-  const server = createServer(sirv(dir, { single: true, etag: false })).listen(0, HOST);
-  await once(server, 'listening');
-  cleanups.push(async () => {
-    server.closeAllConnections();
-    server.close();
-  });
-  return `http://${HOST}:${server.address().port}/`;
-}
 
 async function main() {
   const { values } = parseArgs({
@@ -79,7 +66,7 @@ async function main() {
   });
   cleanups.push(() => browser.close());
   const { scripts, jsGzipBytes } = await measureStartup(browser, {
-    url: await serve(buildDir),
+    url: await serveBuild(buildDir, cleanups),
     gzipSize: gzipSizer(buildDir),
     cpuSlowdown: 1,
   });
