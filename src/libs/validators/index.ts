@@ -92,7 +92,8 @@ export {
   SOCIAL_SECURITY_NUMBER,
   senderByCountryNationalId,
 } from './nationalIdValidators';
-export { createPhoneValidator, type PhoneValidatorOptions } from './phoneValidator';
+// The phone validator carries the whole phone-number metadata: it is imported from its own module
+// (`@libs/validators/phoneValidator`), so that it loads only with the screens that check numbers.
 export {
   recipientValidator,
   requiredErrorGenerator,

@@ -2,7 +2,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 
-import { createPhoneValidator, type PhoneValidatorOptions } from '.';
+import { createPhoneValidator, type PhoneValidatorOptions } from './phoneValidator';
 import { withMessageKeys } from './__fixtures__/showMessageKeys';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
