@@ -30,7 +30,7 @@ const START_STATE = {
 
 type StartState = typeof START_STATE;
 
-// The business-onboarding slice joins the store at start-up, before the first screen.
+// The business-onboarding slice joins the store when its code first loads, as it has here.
 beforeAll(injectBusinessOnboardingSlice);
 
 describe('getStore', () => {
