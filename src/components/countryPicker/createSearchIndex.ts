@@ -1,10 +1,13 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { Country } from '@kesmar/datatypes';
 
+import { loadFuse } from './loadFuse';
 import { type CountrySearchEntry, normalizeMetadata } from './normalizeMetadata';
 
-export type CountrySearchIndex = Fuse<CountrySearchEntry>;
+/** Answers the fuzzy index, built at the first search and kept for the later ones. */
+export type CountrySearchIndex = () => Promise<Fuse<CountrySearchEntry>>;
 
 // Close matches that begin at the start of a key, best first: names count most, then the
 // other names and currencies, then the codes.
@@ -25,10 +28,15 @@ const SEARCH_OPTIONS: IFuseOptions<CountrySearchEntry> = {
   distance: 0,
 };
 
-/** The fuzzy index over the countries' search entries; build it once per list of countries. */
+/** The fuzzy index over the countries' search entries; create it once per list of countries. */
 export function createSearchIndex(countries: readonly Country[]): CountrySearchIndex {
-  return new Fuse(
-    countries.map((country) => normalizeMetadata(country)),
-    SEARCH_OPTIONS,
-  );
+  let index: Fuse<CountrySearchEntry> | undefined;
+  return async () => {
+    const FuseLibrary = await loadFuse();
+    index ??= new FuseLibrary(
+      countries.map((country) => normalizeMetadata(country)),
+      SEARCH_OPTIONS,
+    );
+    return index;
+  };
 }

@@ -4,6 +4,7 @@ export { CountryDisplayItem, type CountryDisplayItemProps } from './CountryDispl
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { CountryPickerDrawer, type CountryPickerDrawerProps } from './CountryPickerDrawer';
 export { CountryPickerRenderStrategy } from './CountryPickerRenderStrategy';
+export { loadFuse } from './loadFuse';
 export { removeAccents } from './removeAccents';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export type { SearchResult } from './SearchResult';

@@ -38,6 +38,45 @@ describe('search', () => {
   });
 });
 
+describe('search while the search library cannot be fetched', () => {
+  afterEach(() => jest.dontMock('fuse.js'));
+
+  it('fails that search and fetches the library again for the next one', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let fetches = 0;
+      jest.doMock('fuse.js', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('The search library could not be fetched');
+        return jest.requireActual('fuse.js');
+      });
+      const { createSearchIndex: isolatedIndex } = await import('./createSearchIndex');
+      const { search: isolatedSearch } = await import('./search');
+      const lookup = isolatedIndex(countriesOf('MEX', 'PER'));
+
+      await expect(isolatedSearch('Mexico', lookup)).rejects.toThrow('could not be fetched');
+      const found = await isolatedSearch('Mexico', lookup);
+
+      expect(found.map(({ iso3Code }) => iso3Code)).toEqual(['MEX']);
+      expect(fetches).toBe(2);
+    });
+  });
+
+  it('does not fetch the library for a blank term', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fetched = jest.fn();
+      jest.doMock('fuse.js', () => {
+        fetched();
+        return jest.requireActual('fuse.js');
+      });
+      const { createSearchIndex: isolatedIndex } = await import('./createSearchIndex');
+      const { search: isolatedSearch } = await import('./search');
+
+      expect(await isolatedSearch('  ', isolatedIndex(countriesOf('MEX')))).toEqual([]);
+      expect(fetched).not.toHaveBeenCalled();
+    });
+  });
+});
+
 describe('normalizeMetadata', () => {
   it("lays the metadata over the country's own fields", () => {
     const metadata = { PE: { sentenceName: 'Peru itself', synonyms: ['Perú'] } };

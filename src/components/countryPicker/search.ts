@@ -8,11 +8,11 @@ import { removeAccents } from './removeAccents';
  * and with its spaces made plain; space at either end is dropped, since the index matches from
  * the start of a key and a trailing space would otherwise hide the country just typed.
  */
-export function search(
+export async function search(
   searchTerm: string,
   index: CountrySearchIndex,
 ): Promise<CountrySearchEntry[]> {
   const query = normalizeSpaces(removeAccents(searchTerm, true)).trim();
-  if (query === '') return Promise.resolve([]);
-  return Promise.resolve(index.search(query).map(({ item }) => item));
+  if (query === '') return [];
+  return (await index()).search(query).map(({ item }) => item);
 }

@@ -1,4 +1,6 @@
-export { createWebPath, type WebPathParameters, type WebPathQuery } from './createWebPath';
+// The path builder brings the query-string library with it: it is imported from its own module
+// (`@libs/webPaths/createWebPath`), so that the many callers of the path names and checks, the
+// start among them, do not load it.
 export { isKesmarHomepage } from './isKesmarHomepage';
 export { normalizeWebPath } from './normalizeWebPath';
 export { WebPath } from './WebPath';

@@ -1,5 +1,5 @@
+import { createWebPath } from './createWebPath';
 import {
-  createWebPath,
   isFreelancerAllowedWalletPath,
   isTransferHistoryPath,
   isTransferSharePath,

@@ -1,8 +1,7 @@
-import Fuse from 'fuse.js';
 import { useEffect, useState } from 'react';
 
 import type { ShipCompany } from '@api/client';
-import { removeAccents, SearchBar, type SearchResult } from '@components/countryPicker';
+import { loadFuse, removeAccents, SearchBar, type SearchResult } from '@components/countryPicker';
 import { gettext } from '@libs/l10n';
 import { useAppUel } from '@libs/uel';
 
@@ -27,19 +26,19 @@ export function SearchShipCompany({
   const uel = useAppUel();
   const [searchResult, setSearchResult] = useState(NO_SEARCH);
 
-  // Built from the companies given each time, so a list that arrives later is searched too.
-  const index = new Fuse(shipCompanies, {
-    keys: ['name'],
-    isCaseSensitive: false,
-    threshold: MATCH_THRESHOLD,
-  });
-
   const search = async (typed: string): Promise<ShipCompany[]> => {
     const searchTerm = removeAccents(typed);
     uel.logAppUserInteraction('selected', undefined, {
       screen: 'SeafarerShipSelection',
       context: 'search_bar',
       properties: JSON.stringify({ search_term: searchTerm }),
+    });
+    const Fuse = await loadFuse();
+    // Built from the companies given at each search, so a list that arrives later is searched too.
+    const index = new Fuse(shipCompanies, {
+      keys: ['name'],
+      isCaseSensitive: false,
+      threshold: MATCH_THRESHOLD,
     });
     return index.search(searchTerm).map(({ item }) => item);
   };
