@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Avatar, AvatarMedia, AvatarSize } from '@components/kit/avatars';
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 
 export interface ProfileAvatarProps {
   readonly userInitials?: string | null;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import {
   btnBorderRadius,
   btnBorderWidth,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBorderWidth, useColor } from '@components/kalto';
+import { useBorderWidth, useColor } from '@components/kalto/themedValues';
 import { getConditionalStyleObject } from '@components/layout';
 import {
   colorBrandGray2,

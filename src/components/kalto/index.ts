@@ -31,7 +31,7 @@ export {
   useRadius,
   useSpace,
   useSpaces,
-  useStyleSheet,
 } from './themedValues';
 export { useIsKaltoEnabled } from './useIsKaltoEnabled';
+export { useStyleSheet } from './useStyleSheet';
 export { VStack } from './VStack';

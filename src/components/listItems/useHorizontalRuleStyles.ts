@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { horizontalLineColor, spaceMdSm, standardBorderWidth } from '@components/tokens';
 
 /** The rule's styles: the re-theme's subtle border colour when it has one, the legacy line's else. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { Spinner } from '@components/spinners';
 import { colorWhite, spaceLg } from '@components/tokens';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Container } from '@components/container';
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { colorBrandGray4, spaceMd } from '@components/tokens';
 
 export interface HorizontalRuleWithContentProps {

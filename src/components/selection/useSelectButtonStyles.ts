@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBorderWidth, useColors, useRadius } from '@components/kalto';
+import { useBorderWidth, useColors, useRadius } from '@components/kalto/themedValues';
 import {
   colorBrandBlue10,
   colorBrandGray2,

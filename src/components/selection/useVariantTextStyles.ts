@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useColors } from '@components/kalto';
+import { useColors } from '@components/kalto/themedValues';
 import {
   alertInfoText,
   alertSubduedText,

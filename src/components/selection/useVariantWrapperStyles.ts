@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { useColors } from '@components/kalto';
+import { useColors } from '@components/kalto/themedValues';
 import {
   alertInfoBackground,
   alertSubduedBackground,

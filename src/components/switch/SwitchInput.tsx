@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Switch as NativeSwitch } from 'react-native';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { colorBrandBlue8, colorBrandGray4, colorWhite } from '@components/tokens';
 
 export interface SwitchInputProps {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { colorTextDefault, disabledOpacity, spaceMdLg, spaceMdSm } from '@components/tokens';
 
 export function useStyles() {

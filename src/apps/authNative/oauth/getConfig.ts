@@ -1,6 +1,6 @@
 import type { Country } from '@kesmar/datatypes';
 
-import { shouldEnableKalto } from '@components/kalto';
+import { shouldEnableKalto } from '@components/kalto/shouldEnableKalto';
 import type { ExperimentManagerImpl } from '@libs/experiments';
 import type { OauthClientConfiguration } from '@libs/platform/oauthClient/OauthClient';
 

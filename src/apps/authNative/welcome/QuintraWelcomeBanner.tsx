@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useColor, useFontSize, useSpace } from '@components/kalto';
+import { useColor, useFontSize, useSpace } from '@components/kalto/themedValues';
 import { SelectButton } from '@components/selection';
 import { TextContent } from '@components/text';
 import { colorTextDefault } from '@components/tokens';

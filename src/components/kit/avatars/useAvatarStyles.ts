@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { IconSize } from '@components/kit/icons';
 import { TextStylePreset } from '@components/kit/text';
 

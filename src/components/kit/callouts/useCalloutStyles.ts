@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useSpaces } from '@components/kalto';
+import { useSpaces } from '@components/kalto/themedValues';
 
 const SPACE_NAMES = ['space16', 'space12', 'spaceBetweenText'] as const;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto';
+import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto/themedValues';
 
 import { CardState } from './CardState';
 import { CardType } from './CardType';

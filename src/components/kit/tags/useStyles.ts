@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useRadius, useSpaces } from '@components/kalto';
+import { useRadius, useSpaces } from '@components/kalto/themedValues';
 
 const SPACE_NAMES = ['space8', 'space4', 'spaceHIconToText'] as const;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColor, useFontSize, useSpace } from '@components/kalto';
+import { useColor, useFontSize, useSpace } from '@components/kalto/themedValues';
 
 const FALLBACK = {
   space24: 24,

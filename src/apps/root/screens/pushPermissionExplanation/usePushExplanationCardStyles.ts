@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSpace } from '@components/kalto';
+import { useSpace } from '@components/kalto/themedValues';
 import { fonts, refreshedBorderRadius, spaceMd, spaceSm } from '@components/tokens';
 
 const CARD_BACKGROUND = '#D1DFF7';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColor, useSpace } from '@components/kalto';
+import { useColor, useSpace } from '@components/kalto/themedValues';
 import {
   baseFontSize,
   colorBrandGreen12,

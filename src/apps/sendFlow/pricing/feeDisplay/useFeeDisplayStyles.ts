@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColor, useFontWeight } from '@components/kalto';
+import { useColor, useFontWeight } from '@components/kalto/themedValues';
 import { colorBrandGreen12, fontWeightRegular, fonts } from '@components/tokens';
 
 /** The highlight of a fee written as the experiment's treatment text. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useColor, useFontWeight, useSpace } from '@components/kalto';
+import { useColor, useFontWeight, useSpace } from '@components/kalto/themedValues';
 import { colorBrandBlue12, fontWeightRegular, spaceXs } from '@components/tokens';
 
 /** The look of a delivery-speed value and its lightning icon. */

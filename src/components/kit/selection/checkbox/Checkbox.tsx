@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { asCssColor } from '@components/darkTheme';
-import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto';
+import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto/themedValues';
 import { Body } from '@components/kit/text';
 
 export interface CheckboxProps {

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBorderWidth, useColor, useOpacity, useRadius, useSpace } from '@components/kalto';
+import {
+  useBorderWidth,
+  useColor,
+  useOpacity,
+  useRadius,
+  useSpace,
+} from '@components/kalto/themedValues';
 import { Body } from '@components/kit/text';
 
 import { RadioIcon } from './RadioIcon';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 
 export interface RadioIconProps {
   readonly checked: boolean;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBorderWidth, useColor, useRadius, useSpace } from '@components/kalto';
+import { useBorderWidth, useColor, useRadius, useSpace } from '@components/kalto/themedValues';
 
 export function useSelectButtonStyles() {
   const border = useBorderWidth('borderWidthDefault') ?? 1;

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useColor } from '@components/kalto';
+import { useColor } from '@components/kalto/themedValues';
 import { Body, TextStylePreset } from '@components/kit/text';
 
 import { RadioIcon } from '../radioButton/RadioIcon';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto';
+import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto/themedValues';
 import { hexColorWithOpacity } from '@components/darkTheme';
 import { OstrelPlatform } from '@components/kit/foundation';
 

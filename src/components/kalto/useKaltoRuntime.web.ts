@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+
+import type { KaltoRuntime, KaltoRuntimeState } from './useKaltoRuntime';
+
+/** The style runtime's code could not be fetched: offline, or a build the server no longer has. */
+class KaltoRuntimeLoadError extends KesmarError {
+  constructor(cause: unknown) {
+    super('KaltoRuntimeLoadError', 'The re-theme could not be loaded', { cause });
+  }
+}
+
+let loadedRuntime: KaltoRuntime | undefined;
+let loading: Promise<KaltoRuntime | undefined> | undefined;
+
+// Settles to none when the fetch fails, logged here once for every caller waiting on it; the
+// next caller to ask tries again.
+function loadKaltoRuntime(): Promise<KaltoRuntime | undefined> {
+  loading ??= import('./kaltoRuntime').then(
+    (runtime) => (loadedRuntime = runtime),
+    (failure: unknown) => {
+      loading = undefined;
+      logger.error(new KaltoRuntimeLoadError(failure), {
+        metaData: { feature: TrackersFeature.APP_PLATFORM },
+      });
+      return undefined;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The style runtime, fetched the first time a caller needs it: a web start with the re-theme off
+ * draws the legacy look and never loads it.
+ */
+export function useKaltoRuntime(needed: boolean): KaltoRuntimeState {
+  const [runtime, setRuntime] = useState(loadedRuntime);
+  const [failed, setFailed] = useState(false);
+  const current = runtime ?? loadedRuntime;
+  useEffect(() => {
+    if (!needed || current !== undefined) return undefined;
+    let mounted = true;
+    void loadKaltoRuntime().then((loaded) => {
+      if (!mounted) return;
+      if (loaded === undefined) setFailed(true);
+      else setRuntime(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [needed, current]);
+  return { runtime: current, pending: needed && current === undefined && !failed };
+}
