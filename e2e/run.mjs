@@ -1,9 +1,9 @@
 // `npm run e2e [-- --skip-build] [-- --spec <name>]`: builds the web variant (React's development
-// build, so that its warnings fail the spec that logged them) against a sandbox on a free loopback
-// port, serves it, and runs every `e2e/specs/<name>.spec.mts` in headless Chromium, one fresh
-// browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>] also
-// picks specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`, the
-// sandbox's log in `e2e/artifacts/sandbox.log`.
+// build, so that its warnings fail the journey that logged them) against a sandbox on a free
+// loopback port, serves it, and runs every `e2e/specs/<name>.spec.mts` in headless Chromium, one
+// fresh browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>]
+// also picks specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`,
+// the sandbox's log in `e2e/artifacts/sandbox.log`.
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { once } from 'node:events';
@@ -82,7 +82,7 @@ async function buildWebApp(sandboxUrl) {
   await rm(BUILD_DIR, { recursive: true, force: true });
   // --clear: Metro caches the inlined build settings, and the sandbox port differs per run.
   // --dev: React's development build, whose warnings (unknown DOM props, bad attribute values,
-  // missing keys…) reach the console as errors, which fail the spec that logged them.
+  // missing keys…) reach the console as errors, which fail the journey that logged them.
   const expo = spawnExpo(
     [
       'export',
