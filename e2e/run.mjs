@@ -3,7 +3,8 @@
 // loopback port, serves it, and runs every `e2e/specs/<name>.spec.mts` in headless Chromium, one
 // fresh browser context and freshly reset sandbox for each spec file. E2E_SPEC=<name>[,<name>]
 // also picks specs. A screenshot of each spec's last state lands in `e2e/artifacts/<name>.png`,
-// the sandbox's log in `e2e/artifacts/sandbox.log`.
+// the sandbox's log in `e2e/artifacts/sandbox.log`. E2E_WORK_DIR=<dir> keeps the build, its Metro
+// cache and the artifacts there instead, so that two runs on one machine do not share them.
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { once } from 'node:events';
@@ -31,8 +32,11 @@ const BLANK_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-const ARTIFACTS_DIR = path.join(ROOT, 'e2e/artifacts');
-const BUILD_DIR = path.join(ROOT, 'e2e/.web-build');
+const WORK_DIR = process.env.E2E_WORK_DIR ? path.resolve(process.env.E2E_WORK_DIR) : null;
+const ARTIFACTS_DIR = WORK_DIR
+  ? path.join(WORK_DIR, 'artifacts')
+  : path.join(ROOT, 'e2e/artifacts');
+const BUILD_DIR = WORK_DIR ? path.join(WORK_DIR, 'build') : path.join(ROOT, 'e2e/.web-build');
 const APP_DIR = path.join(BUILD_DIR, 'app');
 // Remembers the sandbox address baked into the last build, for --skip-build.
 const BUILD_INFO = path.join(BUILD_DIR, 'build.json');
@@ -80,6 +84,7 @@ async function loadSpecs(wanted) {
 
 async function buildWebApp(sandboxUrl) {
   await rm(BUILD_DIR, { recursive: true, force: true });
+  if (WORK_DIR) await mkdir(path.join(WORK_DIR, 'tmp'), { recursive: true });
   // --clear: Metro caches the inlined build settings, and the sandbox port differs per run.
   // --dev: React's development build, whose warnings (unknown DOM props, bad attribute values,
   // missing keys…) reach the console as errors, which fail the journey that logged them.
@@ -98,7 +103,13 @@ async function buildWebApp(sandboxUrl) {
       // One script: a development build splits its lazy chunks for a dev server to serve, and
       // static files are not one. Which chunk holds what is the production build's to show
       // (npm run bench:size).
-      env: { CI: '1', KESMAR_SANDBOX_URL: sandboxUrl, EXPO_NO_BUNDLE_SPLITTING: '1' },
+      env: {
+        CI: '1',
+        KESMAR_SANDBOX_URL: sandboxUrl,
+        EXPO_NO_BUNDLE_SPLITTING: '1',
+        // Metro keeps its cache under the temporary folder: a run of its own keeps it apart.
+        ...(WORK_DIR ? { TMPDIR: path.join(WORK_DIR, 'tmp') } : {}),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
