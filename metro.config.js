@@ -1,0 +1,19 @@
+// Metro caches every file's transform. The web build inlines the app's configuration (each
+// service address and build setting that app.config.ts resolves) into expo-constants' module as
+// it transforms it, and the transform cache's key does not cover those values: a cache left by a
+// build with other settings kept serving the old sandbox address until `--clear`. The resolved
+// configuration's hash is part of the key here, so a change of setting transforms afresh.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** The hash of the public configuration this process's settings resolve to. */
+function configurationHash(projectRoot) {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configurationHash(__dirname)}`;
+
+module.exports = config;

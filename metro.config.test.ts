@@ -1,0 +1,34 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+
+// The web build's configuration is inlined into a transformed module, so Metro's cache has to be
+// keyed on it: two builds with different settings must never share a transform. The configuration
+// is evaluated in a process of its own, as `expo start` does, with the settings it is given.
+function cacheVersionWith(settings: Record<string, string>): string {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('KESMAR_')),
+  );
+  return execFileSync(
+    process.execPath,
+    ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"],
+    { cwd: __dirname, env: { ...env, ...settings }, encoding: 'utf8' },
+  );
+}
+
+describe('the Metro cache key', () => {
+  const defaults = cacheVersionWith({});
+
+  it.each([
+    ['the sandbox address', { KESMAR_SANDBOX_URL: 'http://127.0.0.1:4999' }],
+    ['one service address', { KESMAR_API_URL: 'http://127.0.0.1:4010/other-api/' }],
+    ['a developer switch', { KESMAR_LANGUAGE: 'es' }],
+  ])('changes with %s', (_name, settings) => {
+    expect(cacheVersionWith(settings)).not.toBe(defaults);
+  });
+
+  it('is the same for the same settings', () => {
+    expect(cacheVersionWith({})).toBe(defaults);
+  });
+});
