@@ -7,9 +7,8 @@ import { execFileSync } from 'node:child_process';
 // keyed on it: two builds with different settings must never share a transform. The configuration
 // is evaluated in a process of its own, as `expo start` does, with the settings it is given.
 function cacheVersionWith(settings: Record<string, string>): string {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('KESMAR_')),
-  );
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('KESMAR_')) delete env[name];
   return execFileSync(
     process.execPath,
     ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"],
