@@ -1,4 +1,4 @@
-import { TrackersFeature } from '@libs/logger';
+import { addressForReport, redactText, TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 
 import type { URI } from '@kesmar/datatypes';
@@ -22,8 +22,9 @@ function reportInvalidLinkPart(requestUri: URI, linkHeaderValue: string): void {
       severity: 'error',
       metaData: {
         feature: TrackersFeature.INVALID_LINK_HEADER,
-        request: { requestUri: requestUri.toString() },
-        result: { linkHeaderValue },
+        // Never an address's query: a page cursor or a filter can name the customer.
+        request: { requestUri: addressForReport(requestUri.toString()) },
+        result: { linkHeaderValue: redactText(linkHeaderValue) },
       },
     },
   );

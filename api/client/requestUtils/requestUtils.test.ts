@@ -64,7 +64,7 @@ describe('parseLinks', () => {
         severity: 'error',
         metaData: {
           feature: 'invalid_link_header',
-          request: { requestUri: 'https://api.example.test/api/v8/transactions?limit=2' },
+          request: { requestUri: 'https://api.example.test/api/v8/transactions' },
           result: { linkHeaderValue },
         },
       },
@@ -89,7 +89,20 @@ describe('parseLinks', () => {
     ['a URL holding ","', '<https://a.example.test/p?s=a,b>; rel="next"', [null, null]],
   ])('reports each part with %s and gives null in its place', (_case, header, expected) => {
     expect(parseLinks(header, REQUEST_URI)).toEqual(expected);
-    expect(bugsnag.notify.mock.calls).toEqual(expected.map(() => invalidLinkReport(header)));
+    expect(bugsnag.notify.mock.calls).toEqual(
+      expected.map(() => invalidLinkReport(header.replace('?s=a,b', ''))),
+    );
+  });
+
+  it('reports the addresses of the request and the header without their queries', () => {
+    parseLinks(
+      '<https://api.example.test/api/v8/transactions?cursor=ana%40example.com#x>;rel="next"',
+      REQUEST_URI,
+    );
+
+    expect(bugsnag.notify.mock.calls).toEqual([
+      invalidLinkReport('<https://api.example.test/api/v8/transactions>;rel="next"'),
+    ]);
   });
 
   it('keeps the good parts beside a bad one', () => {

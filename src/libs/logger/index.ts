@@ -1,3 +1,4 @@
+export { addressForReport } from './addressForReport';
 export { logger } from './appLogger';
 export { eventName, isCustomError } from './customError';
 export { Interaction, type InteractionName } from './Interaction';

@@ -8,6 +8,8 @@ describe('stripQueryParams', () => {
     ['https://kesmar.com/send#b?c', 'https://kesmar.com/send'],
     ['https://kesmar.com/send/', 'https://kesmar.com/send/'],
     ['kesmar://home', 'kesmar://home'],
+    ['https://ana:pw@kesmar.com:8443/send?x=1', 'https://kesmar.com:8443/send'],
+    ['/help/article?session=abc', '/help/article'],
     ['', ''],
     [null, ''],
     [undefined, ''],

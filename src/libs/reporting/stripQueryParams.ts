@@ -1,9 +1,10 @@
+import { addressForReport } from '@libs/logger';
+
 /**
- * The address without its query string and fragment, for breadcrumbs and logs: queries carry
- * tokens and personal data.
+ * The address without its query string and fragment (nor a user before its host), for
+ * breadcrumbs and logs: queries carry tokens and personal data. The logger's redaction cuts the
+ * addresses in every text it passes the same way.
  */
 export function stripQueryParams(url: string | null | undefined): string {
-  if (!url) return '';
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
+  return url ? addressForReport(url) : '';
 }

@@ -104,6 +104,22 @@ describe('WebScreen', () => {
       expect(back.mock.invocationCallOrder[0]).toBeLessThan(openUrl.mock.invocationCallOrder[0]!);
     });
 
+    it('reports both addresses by scheme, host and path alone, and still opens the whole one', () => {
+      const page = 'https://www.kesmar.com/help/fees?session=abc&email=ana%40example.com#faq';
+      const landing = `${homepage}?reason=expired&code=7f3e#top`;
+      const openUrl = jest.fn();
+      renderScreen(<WebScreenContent url={page} />, pilotWith({ openUrl }));
+
+      act(() => webView.props.onUrlChange?.(landing));
+
+      expect(notify.mock.calls[0]?.[1]?.metaData).toEqual({
+        feature: 'app_platform',
+        sourceUrl: { sourceUrl: 'https://www.kesmar.com/help/fees' },
+        redirectUrl: { redirectUrl: 'http://127.0.0.1:4010/web/us/en' },
+      });
+      expect(openUrl).toHaveBeenCalledWith(landing);
+    });
+
     it('still reports and opens it with nowhere to go back to', () => {
       const openUrl = jest.fn();
       renderScreen(<WebScreenContent url={PAGE} />, pilotWith({ openUrl }));

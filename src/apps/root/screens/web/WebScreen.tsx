@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { asScreen } from '@apps/root/navigation/screenWrappers';
 import { usePilot } from '@libs/app/pilot';
-import { KesmarError, TrackersFeature } from '@libs/logger';
+import { addressForReport, KesmarError, TrackersFeature } from '@libs/logger';
 import type { WebViewRequest } from '@libs/platform/webView';
 import { trackers } from '@tracking/trackers';
 
@@ -36,8 +36,8 @@ function reportHomepageRedirect(sourceUrl: string, redirectUrl: string): void {
     {
       metaData: {
         feature: TrackersFeature.APP_PLATFORM,
-        sourceUrl: { sourceUrl },
-        redirectUrl: { redirectUrl },
+        sourceUrl: { sourceUrl: addressForReport(sourceUrl) },
+        redirectUrl: { redirectUrl: addressForReport(redirectUrl) },
       },
     },
   );

@@ -30,6 +30,16 @@ describe('getRoutingBasePath', () => {
     });
     expect(options).toEqual({ metaData: { feature: 'web_routing', route: '/app/send' } });
   });
+
+  it('reports a malformed address without its query or fragment', () => {
+    const notify = jest.spyOn(trackers, 'notify').mockImplementation(() => undefined);
+
+    getRoutingBasePath({ __routing_base_url: '/app/send?session=abc#state=x' });
+
+    expect(notify.mock.calls[0]?.[1]).toEqual({
+      metaData: { feature: 'web_routing', route: '/app/send' },
+    });
+  });
 });
 
 describe('shouldUseBrowserHistory', () => {

@@ -1,4 +1,4 @@
-import { KesmarError, TrackersFeature } from '@libs/logger';
+import { addressForReport, KesmarError, TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 
 /** What the hosting page tells the web build about where and how it is served. */
@@ -24,7 +24,7 @@ export function getRoutingBasePath(page: RouterPage): string | undefined {
     return new URL(routing_base_url).pathname;
   } catch {
     trackers.notify(new KesmarError('RoutingBaseUrlError', 'failed to parse routing base url'), {
-      metaData: { feature: TrackersFeature.WEB_ROUTING, route: routing_base_url },
+      metaData: { feature: TrackersFeature.WEB_ROUTING, route: addressForReport(routing_base_url) },
     });
     return undefined;
   }
