@@ -57,6 +57,25 @@ describe('the options of a notify call', () => {
     expect(report.groupingHash).toBe(options.groupingHash);
   });
 
+  it('write an error by its JSON form, else by its name, message, codes and cause alone', () => {
+    const refusal = Object.assign(new Error('GraphQL refused'), {
+      operationName: 'SenderQuery',
+      graphQLErrors: [{ message: 'No sender ana@example.com' }],
+      cause: { toJSON: () => ({ name: 'ApiError', status: 404, key: 'NOT_FOUND' }) },
+    });
+
+    trackers.notify(new Error('boom'), { metaData: { feature: 'home', errors: [refusal] } });
+
+    const [written] = JSON.parse(bugsnag.lastReport().metaData.metadata?.errors as string);
+    expect(written).toEqual({
+      name: 'Error',
+      message: 'GraphQL refused',
+      stack: expect.any(String),
+      operationName: 'SenderQuery',
+      cause: { name: 'ApiError', status: 404, key: 'NOT_FOUND' },
+    });
+  });
+
   it('put the feature first', () => {
     trackers.notify(new Error('boom'), { metaData: { statusCode: 400, feature: 'gantrix' } });
 

@@ -1,8 +1,14 @@
+// Not through the logger's front: the logger reports through this facade.
+import { redactForTelemetry } from '@libs/logger/redactForTelemetry';
 import type { BugsnagReport, ReportOptions } from '@libs/platform/bugsnag';
 
 const CIRCULAR = '[Circular]';
 
-/** A JSON replacer that writes a reference back to an enclosing value as "[Circular]". */
+/**
+ * A JSON replacer that writes a reference back to an enclosing value as "[Circular]", and an
+ * error without a `toJSON` of its own as the logger's redaction writes it: by name, message,
+ * stack, cause and codes, never by its other fields (a server's body or wording among them).
+ */
 function cycleSafeReplacer(): (this: unknown, key: string, value: unknown) => unknown {
   const ancestors: unknown[] = [];
   return function (this: unknown, _key, value) {
@@ -10,8 +16,9 @@ function cycleSafeReplacer(): (this: unknown, key: string, value: unknown) => un
     // `this` holds the value: whatever is above it on the stack has been written already.
     while (ancestors.length > 0 && ancestors.at(-1) !== this) ancestors.pop();
     if (ancestors.includes(value)) return CIRCULAR;
-    ancestors.push(value);
-    return value;
+    const written = value instanceof Error ? redactForTelemetry(value) : value;
+    ancestors.push(written);
+    return written;
   };
 }
 

@@ -14,6 +14,21 @@ export class DocumentUploadError extends Error {
     super(error.message, { cause: error });
   }
 
+  // The cause by its own JSON form: a failed store answer shows its method, path and status.
+  toJSON(): {
+    readonly name: string;
+    readonly message: string;
+    readonly isDocumentUserError: boolean;
+    readonly cause: Error;
+  } {
+    return {
+      name: this.name,
+      message: this.message,
+      isDocumentUserError: this.isDocumentUserError,
+      cause: this.error,
+    };
+  }
+
   static userError(error: Error): DocumentUploadError {
     return new DocumentUploadError(error, true);
   }

@@ -16,6 +16,11 @@ export class TransferSubmitPaymentError extends Error {
     super(`Transfer (id=${transferId}) submit failed: ${details.plainText}`);
     AppReporter.serviceError('TransferSubmitPaymentError', this);
   }
+
+  // Neither the message nor the details: both hold the service's wording for the customer.
+  toJSON(): { readonly name: string; readonly transferId: string; readonly key: string } {
+    return { name: this.name, transferId: this.transferId, key: this.details.key ?? '' };
+  }
 }
 
 export function isTransferSubmitPaymentError(error: unknown): error is TransferSubmitPaymentError {

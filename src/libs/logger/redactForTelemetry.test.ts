@@ -67,16 +67,55 @@ describe('redactForTelemetry', () => {
       [{ password: REDACTED, keep: ['https://h/p'] }],
     ],
     [
-      'an error, with its own fields',
+      'an error, with its codes but none of its other fields',
       Object.assign(new TypeError('GET https://h/p?token=abc failed'), {
         headers: { Authorization: 'Bearer abc' },
+        bodyText: '{"message":"No account for ana@example.com"}',
+        code: 'ERR_NETWORK',
+        statusCode: 502,
       }),
       {
         name: 'TypeError',
         message: 'GET https://h/p failed',
         stack: expect.any(String),
-        headers: { Authorization: REDACTED },
+        code: 'ERR_NETWORK',
+        statusCode: 502,
       },
+    ],
+    [
+      'an error by its own JSON form',
+      Object.assign(new Error('POST /v1/senders failed with 422 (INVALID_PHONE)'), {
+        body: { message: 'Call +1 415 555 0100' },
+        toJSON: () => ({ name: 'ApiError', status: 422, key: 'INVALID_PHONE' }),
+      }),
+      { name: 'ApiError', status: 422, key: 'INVALID_PHONE' },
+    ],
+    [
+      'an error whose own JSON form fails, by its name and message',
+      Object.assign(new Error('Saving failed'), {
+        body: { email: 'x' },
+        toJSON: () => {
+          throw new Error('not writable');
+        },
+      }),
+      { name: 'Error', message: 'Saving failed', stack: expect.any(String) },
+    ],
+    [
+      'the cause of an error, as an error',
+      new Error('Upload failed', {
+        cause: Object.assign(new Error('refused'), { status: 403, body: '<Error>…</Error>' }),
+      }),
+      {
+        name: 'Error',
+        message: 'Upload failed',
+        stack: expect.any(String),
+        cause: { name: 'Error', message: 'refused', stack: expect.any(String), status: 403 },
+      },
+    ],
+    [
+      'the user before the host of an address',
+      { url: 'https://ana:s3cret@api.example.test:8443/v1/x?y=1', path: '/v1/x#top' },
+      { url: 'https://api.example.test:8443/v1/x', path: '/v1/x' },
     ],
     [
       'values that are no JSON',
@@ -154,9 +193,55 @@ describe('redactForTelemetry', () => {
     ['a run of 20 digits', 'id 12345678901234567890'],
     ['digits inside an id', 'order a1234567890123456b'],
     ['a uuid of digits', '12345678-1234-1234-1234-123456789012'],
-    ['a date and a phone number', '2024-01-15 +1 415 555 0100'],
+    ['a date and a time', '2024-01-15 10:30:00 +01:00, Mon Dec 29 2026 13:13:26 GMT+0000'],
+    ['short numbers in groups', 'step 2 of 3, 12 34 56 78, +5 points, 1 000 USD'],
+    ['an address with a port', 'http://127.0.0.1:4010/web/us/en and 192.168.100.100'],
+    ['versions and package names', 'react@19.2.0 @babel/core 7.29.17 v28'],
+    ['words in capitals', 'PAYMENT_PUBLIC_ID_REQUIRED USA-MEX AB12 DE89-X'],
   ])('leaves %s alone', (_case, text) => {
     expect(redactForTelemetry(text)).toBe(text);
+  });
+
+  test.each([
+    [
+      'an e-mail address',
+      'No account for ana.lima+kesmar@example.co.uk.',
+      'No account for [REDACTED].',
+    ],
+    ['a mailto address', 'open mailto:help@kesmar.com', 'open mailto:[REDACTED]'],
+    [
+      'an international number',
+      'sent to +1 415 555 0100 at 2024-01-15',
+      'sent to [REDACTED] at 2024-01-15',
+    ],
+    ['an international number run together', 'phone=+447700900123;', 'phone=[REDACTED];'],
+    ['an international number with brackets', 'call (+44) (0)20 7946 0958', 'call [REDACTED]'],
+    ['a national number with an area code', 'call (415) 555-0100 now', 'call [REDACTED] now'],
+    ['a national number with dashes', 'call 415-555-0100.', 'call [REDACTED].'],
+    ['a national number with dots', 'call 415.555.0100', 'call [REDACTED]'],
+    [
+      'a national number in groups',
+      '"020 7946 0958" or 06 12 34 56 78',
+      '"[REDACTED]" or [REDACTED]',
+    ],
+    ['a mobile number in two groups', 'mobile 07700 900123', 'mobile [REDACTED]'],
+    ['an IBAN in groups', 'IBAN DE89 3704 0044 0532 0130 00 given', 'IBAN [REDACTED] given'],
+    ['an IBAN run together', 'to GB82WEST12345698765432.', 'to [REDACTED].'],
+    ['the shortest IBAN', 'NO9386011117947', '[REDACTED]'],
+  ])('masks %s in a text', (_case, text, expected) => {
+    expect(redactForTelemetry(text)).toBe(expected);
+  });
+
+  it('masks personal data inside JSON text and records alike', () => {
+    expect(
+      redactForTelemetry({
+        body: '{"email":"ana@example.com","phone":"+52 55 1234 5678","iban":"FR1420041010050500013M02606"}',
+        recipient: { email: 'ana@example.com', note: 'IBAN FR14 2004 1010 0505 0001 3M02 606' },
+      }),
+    ).toEqual({
+      body: '{"email":"[REDACTED]","phone":"[REDACTED]","iban":"[REDACTED]"}',
+      recipient: { email: REDACTED, note: `IBAN ${REDACTED}` },
+    });
   });
 
   it('replaces cycles, not the same object twice side by side, and leaves the value alone', () => {
@@ -171,12 +256,23 @@ describe('redactForTelemetry', () => {
     expect(value.token).toBe('abc');
   });
 
+  it('reads a long text without a pass over it for every letter', () => {
+    // Each shape used to take seconds: a key or an address was read again from every letter.
+    const shapes = ['a', 'a.', 'a-', 'a1', 'AB12'].map((unit) => unit.repeat(30_000 / unit.length));
+    const startedAt = performance.now();
+
+    for (const text of shapes) expect(redactForTelemetry(text)).toBe(text);
+
+    expect(performance.now() - startedAt).toBeLessThan(2_000);
+  });
+
   it('gives the same result when run twice', () => {
     const once = redactForTelemetry({
       url: 'https://h/p?q=1',
       token: 'abc',
       nested: { a: 1 },
       text: 'Authorization: Bearer abc password=x "cvv":"4862" 4111111111111111 GET /p?q=1',
+      personal: 'ana@example.com +1 415 555 0100 DE89 3704 0044 0532 0130 00',
       json: '{"token":"abc"}',
     });
 

@@ -1,3 +1,5 @@
+import { addressForReport } from './addressForReport';
+
 /** What a redacted value is replaced with; the key stays, so a reader sees that it was there. */
 export const REDACTED = '[REDACTED]';
 
@@ -14,8 +16,11 @@ export const CIRCULAR = '[Circular]';
 const SENSITIVE_KEY =
   /authorization|cookie|token|secret|passw(or)?d|api[\s_-]?key|^pin$|cvv|cvc|^card$|card[\s_-]?number|account[\s_-]?number|national[\s_-]?id|^ssn$/i;
 
-/** An absolute address inside a text: a scheme, "://" and everything up to a blank or a quote. */
-const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>`]+/gi;
+/**
+ * An absolute address inside a text: a scheme, "://" and everything up to a blank or a quote.
+ * The scheme is short, so that a long word is not read again from each of its letters.
+ */
+const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]{0,31}:\/\/[^\s"'<>`]+/gi;
 
 /** A path inside a text with its query or fragment ("GET /v1/auth/callback?code=…"). */
 const PATH_WITH_QUERY_IN_TEXT = /(^|[\s"'(<=[,])(\/[^\s"'<>`?#]*)[?#][^\s"'<>`]*/g;
@@ -34,7 +39,9 @@ const BEARER_TOKEN_IN_TEXT = /\b(bearer)\s+[\w.~+/-]+=*/gi;
  */
 const PAIR_IN_TEXT = new RegExp(
   [
-    /(\\?["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)/.source,
+    // Keys are short: an unbounded one would read a long word again from each of its letters,
+    // which takes seconds on a text of some ten thousand letters.
+    /(\\?["']?)([A-Za-z_][\w-]{0,63})\1(\s*[:=]\s*)/.source,
     '(',
     [
       REDACTED.replace(/[[\]]/g, '\\$&'),
@@ -55,6 +62,71 @@ const PAIR_IN_TEXT = new RegExp(
  */
 const CARD_NUMBER_IN_TEXT =
   /(^|[^\dA-Za-z])(\d{13,19}|\d{4}([ -])\d{4}\3\d{4}\3\d{1,7}|\d{4}([ -])\d{6}\4\d{4,5})(?![\dA-Za-z])/g;
+
+/**
+ * An IBAN inside a text: a country's two capitals, two check digits and 11 to 30 capitals and
+ * digits, run together or in the printed groups of four ("DE89 3704 0044 0532 0130 00").
+ */
+const IBAN_IN_TEXT = /\b[A-Z]{2}\d{2}(?: ?[A-Z\d]{4}){2,7}(?: ?[A-Z\d]{1,3})?\b/g;
+
+/**
+ * An e-mail address inside a text, also one written after "mailto:". Its user is at most 64
+ * characters long, as mail servers take it, which also spares a long word being read again from
+ * each of its letters.
+ */
+const EMAIL_IN_TEXT = /[\w.%+-]{1,64}@(?:[A-Za-z\d-]+\.)+[A-Za-z]{2,}\b/g;
+
+/**
+ * A phone number inside a text: "+" and its digits, with blanks, dashes, dots or brackets
+ * between them ("+1 (415) 555-0100"), or a national number written in groups ("(415) 555-0100",
+ * "415-555-0100", "415.555.0100", "020 7946 0958", "06 12 34 56 78", "07700 900123"). A bare
+ * run of digits is an id or an amount far more often than a phone number and is left alone, as
+ * are digits that continue an id ("12345678-1234-…") or a date ("2024-01-15").
+ */
+const PHONE_IN_TEXT = new RegExp(
+  [
+    /(^|[^\w+.-])/.source,
+    '(',
+    [
+      /\(?\+\d{1,4}\)?(?:[ .-]?\(?\d{1,5}\)?){1,6}/.source,
+      /\(\d{2,5}\) ?\d{2,4}(?:[ .-]\d{2,4}){1,3}/.source,
+      // Text, not a literal: its back reference counts the groups of the whole expression.
+      '\\d{2,5}([ -])\\d{2,4}(?:\\3\\d{2,4}){1,4}',
+      /\d{3}\.\d{3}\.\d{4}/.source,
+      /\d{4,5} \d{6,7}/.source,
+    ].join('|'),
+    ')',
+    /(?![\w-]|[.]\d)/.source,
+  ].join(''),
+  'g',
+);
+
+/** The fewest digits of an international and of a national phone number that are masked. */
+const MIN_INTERNATIONAL_PHONE_DIGITS = 8;
+const MIN_NATIONAL_PHONE_DIGITS = 9;
+
+function redactPhoneNumber(match: string, before: string, phone: string): string {
+  const digits = phone.replace(/\D/g, '').length;
+  const fewest = phone.includes('+') ? MIN_INTERNATIONAL_PHONE_DIGITS : MIN_NATIONAL_PHONE_DIGITS;
+  return digits >= fewest ? `${before}${REDACTED}` : match;
+}
+
+/**
+ * The fields of an error without a `toJSON` of its own that leave the device besides its name,
+ * message, stack and cause: codes and statuses, as scalars. Whatever else an error holds (the
+ * body or the wording of a server, the request it failed, headers) stays on the device until
+ * it is named here or in the error's `toJSON`.
+ */
+const REPORTED_ERROR_FIELDS: readonly string[] = [
+  'code',
+  'status',
+  'statusCode',
+  'type',
+  'key',
+  'errorKey',
+  'operationName',
+  'correlationId',
+];
 
 function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
@@ -78,28 +150,54 @@ function redactJsonText(text: string): string | undefined {
 }
 
 /**
- * The text with credentials and card numbers replaced with "[REDACTED]" and the query strings
- * and fragments of addresses and paths cut off, as these carry tokens and codes.
+ * The text with credentials, card numbers, IBANs, e-mail addresses and phone numbers replaced
+ * with "[REDACTED]", and addresses and paths cut to their scheme, host and path, as their
+ * queries, fragments and users carry tokens, codes and credentials.
  */
 export function redactText(text: string): string {
   const json = redactJsonText(text);
   if (json !== undefined) return json;
-  return text
-    .replace(ADDRESS_IN_TEXT, (address) => address.replace(/[?#].*$/s, ''))
-    .replace(PATH_WITH_QUERY_IN_TEXT, '$1$2')
-    .replace(PAIR_IN_TEXT, (pair: string, quote: string, key: string, separator: string) =>
-      isSensitiveKey(key) ? `${quote}${key}${quote}${separator}${quote}${REDACTED}${quote}` : pair,
-    )
-    .replace(CREDENTIAL_HEADER_IN_TEXT, `$1$2${REDACTED}`)
-    .replace(BEARER_TOKEN_IN_TEXT, `$1 ${REDACTED}`)
-    .replace(CARD_NUMBER_IN_TEXT, `$1${REDACTED}`);
+  return (
+    text
+      .replace(ADDRESS_IN_TEXT, (address) => addressForReport(address))
+      .replace(PATH_WITH_QUERY_IN_TEXT, '$1$2')
+      .replace(PAIR_IN_TEXT, (pair: string, quote: string, key: string, separator: string) =>
+        isSensitiveKey(key)
+          ? `${quote}${key}${quote}${separator}${quote}${REDACTED}${quote}`
+          : pair,
+      )
+      .replace(CREDENTIAL_HEADER_IN_TEXT, `$1$2${REDACTED}`)
+      .replace(BEARER_TOKEN_IN_TEXT, `$1 ${REDACTED}`)
+      // Before card numbers: an IBAN's groups of four would read as one.
+      .replace(IBAN_IN_TEXT, REDACTED)
+      .replace(CARD_NUMBER_IN_TEXT, `$1${REDACTED}`)
+      .replace(EMAIL_IN_TEXT, REDACTED)
+      .replace(PHONE_IN_TEXT, redactPhoneNumber)
+  );
 }
 
-function redactError(error: Error, seen: WeakSet<object>): Record<string, unknown> {
+/** The error's own JSON form; undefined without one, or when writing it fails. */
+function ownJsonOf(error: Error): unknown {
+  const toJSON = (error as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON !== 'function') return undefined;
+  try {
+    return toJSON.call(error);
+  } catch {
+    return undefined;
+  }
+}
+
+/** An error as its `toJSON` writes it, else by its name, message, stack, cause and codes. */
+function redactError(error: Error, seen: WeakSet<object>): unknown {
+  const json = ownJsonOf(error);
+  if (json !== undefined) return redactValue(json, seen);
   const copy: Record<string, unknown> = { name: error.name, message: error.message };
   if (error.stack !== undefined) copy.stack = error.stack;
-  for (const key of Object.keys(error))
-    copy[key] = (error as unknown as Record<string, unknown>)[key];
+  for (const field of REPORTED_ERROR_FIELDS) {
+    const value: unknown = Reflect.get(error, field);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      copy[field] = value;
+  }
   if (error.cause !== undefined) copy.cause = error.cause;
   return redactRecord(copy, seen);
 }
@@ -154,10 +252,11 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
 
 /**
  * A copy of `value` fit to leave the device in a log, breadcrumb or error report: credentials,
- * cookies, token, card, account and national-id fields replaced with "[REDACTED]", every
- * address in a text cut to its origin and path, errors turned into records (name, message,
- * stack and their own fields), cycles replaced with "[Circular]" and functions left out. The
- * result can always be written as JSON. The value itself is not changed.
+ * cookies, token, card, account and national-id fields replaced with "[REDACTED]", card
+ * numbers, IBANs, e-mail addresses and phone numbers in a text too, every address in a text
+ * cut to its scheme, host and path, errors turned into records (their `toJSON`, else name,
+ * message, stack, cause and codes), cycles replaced with "[Circular]" and functions left out.
+ * The result can always be written as JSON. The value itself is not changed.
  */
 export function redactForTelemetry(value: unknown): unknown {
   return redactValue(value, new WeakSet());
