@@ -113,7 +113,12 @@ export function buildUploadForm(fields: UploadTargetFields, file: UploadFile): F
   return form;
 }
 
-/** Posts the pre-signed form; an error status of the store becomes an upload server error. */
+/**
+ * Posts the pre-signed form; an error status of the store becomes an upload server error. The
+ * request carries the form and nothing else: any header of the app's own (the request log's
+ * stamps) makes the browser send a cross-origin preflight first, which the store refuses. So the
+ * upload stays out of the request log, which also keeps its signed address out of the logs.
+ */
 export async function _uploadToS3(
   api: BootstrappedApiImpl,
   url: string,
@@ -124,6 +129,7 @@ export async function _uploadToS3(
     return await api.baseApi.fetch(new URI(url), {
       method: 'POST',
       body: buildUploadForm(fields, file),
+      enableLogging: false,
     });
   } catch (error) {
     if (isResponseError(error)) throw DocumentUploadError.serverError(error);
