@@ -1,0 +1,86 @@
+import type * as Axe from 'axe-core';
+import { act, type ReactElement } from 'react';
+
+/** What these tests use of react-dom's root, which the web variant draws with. */
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+
+// react-dom ships without its types here, and the app itself never imports it.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
+
+const drawn: { root: Root; host: HTMLElement }[] = [];
+
+afterEach(() => {
+  for (const { root, host } of drawn.splice(0)) {
+    act(() => root.unmount());
+    host.remove();
+  }
+});
+
+/**
+ * Draws an element into the test's browser document the way the web variant does, and answers
+ * the element it was drawn into; what was drawn is removed after the test.
+ */
+export function drawInDocument(element: ReactElement): { readonly host: HTMLElement } {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  drawn.push({ root, host });
+  act(() => root.render(element));
+  return { host };
+}
+
+/** Presses a key on an element, as the browser sends it: key down, then key up. */
+export function pressKey(target: Element, key: string): void {
+  act(() => {
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+  });
+}
+
+/** A click, as the browser sends it after a press of the pointer. */
+export function click(target: Element): void {
+  act(() => {
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+}
+
+/**
+ * Lets what loads on demand land (lazily loaded modules, fonts), retrying `expectation` until it
+ * holds or five seconds have passed, when its last failure is the test's.
+ */
+export async function eventually(expectation: () => void): Promise<void> {
+  const giveUpAt = Date.now() + 5000;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() > giveUpAt) throw failure;
+    }
+  }
+}
+
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe over what was drawn, as the browser journeys do over a screen, and answers its serious
+ * and critical findings. The document here has no layout, so the rules that measure what is drawn
+ * (contrast, sizes) are the journeys' to check.
+ */
+export async function blockingViolationsIn(host: HTMLElement): Promise<string[]> {
+  const axe = jest.requireActual<typeof Axe>('axe-core');
+  const { violations } = await axe.run(host, {
+    rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: false } },
+  });
+  return violations
+    .filter(({ impact }) => impact !== undefined && impact !== null && BLOCKING_IMPACTS.has(impact))
+    .map(
+      ({ id, impact, nodes }) => `${impact}: ${id} at ${nodes.map((node) => node.html).join(', ')}`,
+    );
+}
