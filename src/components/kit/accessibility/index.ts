@@ -1,1 +1,2 @@
 export { type A11yLabels, type A11yLabelsInput, AccessibilityUtils } from './AccessibilityUtils';
+export { SelectionKeys } from './selectionKeys';

@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { asCssColor } from '@components/darkTheme';
 import { useColor, useOpacity, useRadius, useSpace } from '@components/kalto/themedValues';
+import { SelectionKeys } from '@components/kit/accessibility';
 import { Body } from '@components/kit/text';
 
 export interface CheckboxProps {
@@ -64,6 +65,7 @@ export function Checkbox({
   testID,
 }: CheckboxProps) {
   const styles = useStyles();
+  const toggle = disabled || onChange === undefined ? undefined : () => onChange(!checked);
   const label =
     typeof children === 'string' ? (
       <Body style={[styles.label, textStyle]} numberOfLines={multiLine ? undefined : 1}>
@@ -74,11 +76,14 @@ export function Checkbox({
     );
   return (
     <Pressable
-      onPress={disabled ? undefined : () => onChange?.(!checked)}
+      onPress={toggle}
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={typeof children === 'string' && children !== '' ? children : name}
-      accessibilityState={{ checked, disabled }}
+      // The "aria-" forms are what the web renderer reads; React Native reads them too.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      {...SelectionKeys.spacePresses(toggle)}
       testID={testID}
       style={[
         styles.row,

@@ -8,6 +8,7 @@ import {
   useRadius,
   useSpace,
 } from '@components/kalto/themedValues';
+import { SelectionKeys } from '@components/kit/accessibility';
 import { Body } from '@components/kit/text';
 
 import { RadioIcon } from './RadioIcon';
@@ -84,13 +85,17 @@ export function RadioButton<Value>({
 }: RadioButtonProps<Value>) {
   const styles = useRadioButtonStyles();
   const detailed = variant === RadioVariant.Detailed;
+  const choose = disabled || onChange === undefined ? undefined : () => onChange(value);
   return (
     <Pressable
-      onPress={disabled ? undefined : () => onChange?.(value)}
+      onPress={choose}
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={radioLabel ?? name}
-      accessibilityState={{ checked, disabled }}
+      // The "aria-" forms are what the web renderer reads; React Native reads them too.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      {...SelectionKeys.radioKeys(name, choose)}
       tabIndex={tabIndex === 0 || tabIndex === -1 ? tabIndex : undefined}
       testID={testID}
       style={[

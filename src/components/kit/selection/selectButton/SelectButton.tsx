@@ -31,7 +31,10 @@ export function SelectButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, expanded: active }}
+      // A button that opens a choice says whether the choice is open; the web renderer reads the
+      // "aria-" forms only, and React Native reads them too.
+      aria-expanded={active}
+      aria-disabled={disabled}
       testID={testID}
       style={[
         styles.button,

@@ -39,14 +39,14 @@ function foldAndUnfold(unmountOnCollapse: boolean) {
 }
 
 describe('SelectCard', () => {
-  it('announces itself as a button with its label and selection, and presses', () => {
+  it('announces itself as a choice with its label and whether it is chosen, and presses', () => {
     const onClick = jest.fn();
     render(
       <SelectCard isSelected onClick={onClick} accessibilityLabel="Debit card" testID="card">
         <SelectCard.Title>Debit card</SelectCard.Title>
       </SelectCard>,
     );
-    const card = screen.getByRole('button', { name: 'Debit card', selected: true });
+    const card = screen.getByRole('radio', { name: 'Debit card', checked: true });
     fireEvent.press(card);
 
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useColor } from '@components/kalto/themedValues';
+import { SelectionKeys } from '@components/kit/accessibility';
 import { Body, TextStylePreset } from '@components/kit/text';
 
 import { RadioIcon } from '../radioButton/RadioIcon';
@@ -86,9 +87,12 @@ function SelectCardRoot({
     <Pressable
       onPress={onClick}
       disabled={onClick === undefined}
-      accessibilityRole="button"
+      // One card is chosen among others: a choice role carries whether it is the chosen one,
+      // which a button's cannot on the web. The web renderer reads the "aria-" form only.
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
+      {...SelectionKeys.spacePresses(onClick)}
       testID={testID}
     >
       {({ pressed }) => (

@@ -118,7 +118,8 @@ export function ToggleButton<Item extends ToggleButtonItem>({
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={item.accessibilityLabel}
-            accessibilityState={{ selected: index === activeIndex }}
+            // The web renderer reads the "aria-" form only; React Native reads it too.
+            aria-selected={index === activeIndex}
             testID={item.testID}
             style={styles.item}
             onLayout={measureSegment(index)}
