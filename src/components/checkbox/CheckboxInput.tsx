@@ -65,6 +65,23 @@ function useStyles() {
   );
 }
 
+type CheckboxStyles = ReturnType<typeof useStyles>;
+
+/** The box and its check mark, drawn straight into the control that holds it. */
+function drawBox(checked: boolean, isTransparent: boolean, styles: CheckboxStyles) {
+  return (
+    <Container
+      style={[
+        styles.checkbox,
+        !checked && isTransparent && styles.checkboxTransparent,
+        checked && styles.checked,
+      ]}
+    >
+      {checked && <Icon name="check-mark" style={styles.icon} accessible={false} />}
+    </Container>
+  );
+}
+
 /** The bare box of a checkbox, for screens that draw their own label. */
 export function CheckboxInput({
   checked,
@@ -86,15 +103,23 @@ export function CheckboxInput({
       // A disabled box is not pressable at all, so no tap can reach the handler.
       {...(disabled || onChange === undefined ? {} : { onClick: () => onChange() })}
     >
-      <Container
-        style={[
-          styles.checkbox,
-          !checked && isTransparent && styles.checkboxTransparent,
-          checked && styles.checked,
-        ]}
-      >
-        {checked && <Icon name="check-mark" style={styles.icon} accessible={false} />}
-      </Container>
+      {drawBox(checked, isTransparent, styles)}
+    </Container>
+  );
+}
+
+/**
+ * The same box as a picture only, for a control that is the checkbox itself and says its state:
+ * a second checkbox inside it would be announced, and reached by keyboard, on its own.
+ */
+export function CheckboxMark({
+  checked,
+  isTransparent = false,
+}: Pick<CheckboxInputProps, 'checked' | 'isTransparent'>) {
+  const styles = useStyles();
+  return (
+    <Container style={styles.tapArea} accessibilityHidden>
+      {drawBox(checked, isTransparent, styles)}
     </Container>
   );
 }

@@ -1,19 +1,28 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Container } from '@components/container';
+import { SelectionKeys } from '@components/kit/accessibility';
 import { TextContent } from '@components/text';
 import {
   baseSpacing_DEPRECATED,
   bodyFontSize,
+  clickableOpacity,
   disabledOpacity,
   fontSize,
+  opaque,
   reducedLineHeight,
   standardTextStyles,
 } from '@components/tokens';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
-import { CheckboxInput } from './CheckboxInput';
+import { CheckboxMark } from './CheckboxInput';
 
 export interface LegacyCheckboxProps {
   readonly name?: string;
@@ -57,7 +66,7 @@ function labelOf(
 
 /**
  * The app's own labelled checkbox: one accessible checkbox row whose box and label both toggle
- * it, unless it is disabled.
+ * it, unless it is disabled. The row alone is the checkbox; the box inside it is its picture.
  */
 export function LegacyCheckbox({
   checked,
@@ -75,26 +84,31 @@ export function LegacyCheckbox({
   const toggle = disabled || onChange === undefined ? undefined : () => onChange(!checked);
   const label = labelOf(children, wrapMarkdownText);
   return (
-    <Container
-      style={[
+    <Pressable
+      onPress={toggle}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="checkbox"
+      // A text label names the checkbox; any other label is read from what it draws.
+      {...(typeof children === 'string' ? { accessibilityLabel: children } : {})}
+      // The web renderer reads the "aria-" forms only; React Native reads them too.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      {...SelectionKeys.spacePresses(toggle)}
+      style={({ pressed }) => [
         styles.container,
         multiLine ? styles.multiLine : styles.singleLine,
+        { opacity: pressed ? clickableOpacity : opaque },
         disabled && styles.disabled,
         style,
       ]}
-      testID={testID}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      {...(typeof children === 'string' ? { accessibilityLabel: children } : {})}
-      {...(toggle === undefined ? {} : { onClick: toggle })}
     >
       <Container style={viewStyle}>
-        <CheckboxInput checked={checked} disabled={disabled} isTransparent={isTransparent} />
+        <CheckboxMark checked={checked} isTransparent={isTransparent} />
       </Container>
       <Container style={styles.textContainer}>
         <TextContent style={[styles.label, textStyle]}>{label}</TextContent>
       </Container>
-    </Container>
+    </Pressable>
   );
 }
