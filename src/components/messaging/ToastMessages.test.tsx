@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
@@ -134,6 +134,29 @@ describe('ToastMessages', () => {
     expect(hideTimer).toBeDefined();
     screen.unmount();
     expect(clearTimer).toHaveBeenCalledWith(hideTimer);
+  });
+});
+
+describe('toasts for assistive technology', () => {
+  it('are drawn in a polite live region, for the web and Android', () => {
+    drawToasts();
+    raise({ text: 'Saved' });
+    expect(screen.getByTestId('toast-container')).toHaveProp('aria-live', 'polite');
+  });
+
+  it.each([
+    ['iOS', true, [['Saved'], ['Link copied!']]],
+    ['the other platforms, whose live region speaks', false, []],
+  ])('are announced once per new text on %s', (_platform, isIos, announced) => {
+    jest.spyOn(OstrelPlatform, 'isIos').mockReturnValue(isIos);
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    drawToasts();
+    raise({ text: 'Saved' });
+    raise({ text: 'Saved' });
+    raise({ text: 'Link copied!' });
+    expect(announce.mock.calls).toEqual(announced);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { AccessibilityInfo, Keyboard, type KeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from '@components/container';
@@ -52,6 +52,8 @@ export function ToastMessages() {
   // Keyed on the text: the same text set again keeps the running time.
   useEffect(() => {
     if (text === undefined) return undefined;
+    // The container is a live region for the web and Android; iOS has none and is told instead.
+    if (OstrelPlatform.isIos()) AccessibilityInfo.announceForAccessibility(text);
     hideTimer.current = setTimeout(() => setVisible(false), hideAfterTimeoutTime);
     return () => {
       if (hideTimer.current !== null) clearTimeout(hideTimer.current);
@@ -66,6 +68,9 @@ export function ToastMessages() {
   return (
     <Container
       testID="toast-container"
+      // Stays in place between toasts, so that a reader hears each new one as it appears, after
+      // what it is reading.
+      aria-live="polite"
       style={message?.position === ToastPosition.TOP ? styles.topPosition : styles.bottomPosition}
     >
       {message ? (

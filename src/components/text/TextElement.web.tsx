@@ -47,6 +47,17 @@ function ariaStates(state: AccessibilityState | undefined): Record<string, boole
   return aria;
 }
 
+const HEADING_LEVEL = /^h([1-6])$/;
+
+/**
+ * A heading element keeps its level: the web renderer draws any text with the header role as the
+ * element of its "aria-level", and as an `h1` when it has none, whatever element was chosen.
+ */
+function headingLevelOf(htmlTag: HtmlTag): { 'aria-level': number } | undefined {
+  const level = HEADING_LEVEL.exec(htmlTag)?.[1];
+  return level === undefined ? undefined : { 'aria-level': Number(level) };
+}
+
 /**
  * On the web a text may be drawn as a chosen element (a paragraph, a label for a field, a
  * heading), which React Native's text cannot choose; such a text is made as that element with the
@@ -88,6 +99,7 @@ export function TextElement({
   } = props;
   const lineLimit = lineLimitStyle(numberOfLines);
   return createWebElement(htmlTag, {
+    ...headingLevelOf(htmlTag),
     ...htmlProps,
     ...rest,
     ...ariaStates(accessibilityState ?? undefined),
