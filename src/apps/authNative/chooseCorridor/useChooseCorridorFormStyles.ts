@@ -35,7 +35,13 @@ export function useChooseCorridorFormStyles() {
         fieldValue: { flexDirection: 'row', alignItems: 'center', gap: spaceSm },
         fieldValueText: { flexShrink: 1 },
         noFees: { textAlign: 'center' },
-        loginCTA: { alignSelf: 'center', flexDirection: 'row', gap: spaceSm },
+        // "Sign in" has a taller touch target than the question: their texts share a baseline.
+        loginCTA: {
+          alignSelf: 'center',
+          flexDirection: 'row',
+          alignItems: 'baseline',
+          gap: spaceSm,
+        },
         signUpSeafarerCTA: { alignSelf: 'center' },
         uaeDisclosure: { textAlign: 'center' },
         appVersion: { textAlign: 'center', fontSize: smallFontSize, color: colorBrandGray11 },
