@@ -80,6 +80,64 @@ describe('checkTransactionLimits', () => {
   });
 });
 
+describe('a payment balance limit', () => {
+  const balance = limit('PAYMENT_BALANCE', 'PAYMENT_INSTRUMENT', '100 USD');
+
+  function checkCharge(
+    sendAmount: string,
+    totalChargeAmount: string | undefined,
+    limits = [balance],
+  ) {
+    return checkTransactionLimits({
+      transactionLimits: limits,
+      pricingEstimate: PricingEstimate.with({
+        sendAmount: money(sendAmount),
+        totalChargeAmount: totalChargeAmount ? money(totalChargeAmount) : undefined,
+        paymentMethod: 'BANK',
+      }),
+      destination,
+      validTransactionLimitSources: ALL,
+    });
+  }
+
+  test('holds the whole charge, and suggests the balance less the fees', () => {
+    const error = checkCharge('100.00 USD', '103.99 USD');
+    expect(error?.limit).toBe(balance);
+    expect(error?.type).toBe('OVER_MAXIMUM');
+    expect(error?.title).toBe('Not enough funds for transfer total');
+    expect(error?.money.serialize()).toBe('100 USD');
+    expect(error?.suggested?.serialize()).toBe('96.01 USD');
+  });
+
+  test.each([
+    ['a charge equal to the balance passes', '96.01 USD', '100.00 USD', undefined],
+    [
+      'a discount that brings the charge under the balance passes',
+      '101 USD',
+      '99.50 USD',
+      undefined,
+    ],
+    ['a discount larger than the fees raises the suggestion', '105 USD', '104.50 USD', '100.5 USD'],
+    ['without a known total the send amount is held', '100.01 USD', undefined, '100 USD'],
+    ['a total in another currency counts as unknown', '100 USD', '95 EUR', undefined],
+  ])('%s', (_, sendAmount, total, suggested) => {
+    expect(checkCharge(sendAmount, total)?.suggested?.serialize()).toBe(suggested);
+  });
+
+  test('fees that use up the balance leave nothing to suggest', () => {
+    const error = checkCharge('10 USD', '110.00 USD');
+    expect(error?.limit).toBe(balance);
+    expect(error?.suggested).toBeNull();
+  });
+
+  test('its suggestion competes with the other maximums in send amounts', () => {
+    const perTransfer = limit('PER_TRANSFER', 'CORRIDOR', '98 USD');
+    expect(checkCharge('100 USD', '103.99 USD', [perTransfer, balance])?.limit).toBe(balance);
+    const tighter = limit('PER_TRANSFER', 'CORRIDOR', '90 USD');
+    expect(checkCharge('100 USD', '103.99 USD', [tighter, balance])?.limit).toBe(tighter);
+  });
+});
+
 describe('TransactionLimitError', () => {
   test.each([
     ['Transfer limit reached', 'TransactionLimitError: Transfer limit reached'],

@@ -1,4 +1,4 @@
-import { Big, type Money } from '@kesmar/datatypes';
+import { Big, type Money, parseAmount } from '@kesmar/datatypes';
 
 import { type Destination } from '@api/models/destination/Destination';
 import {
@@ -27,19 +27,56 @@ export interface CheckTransactionLimitsInput {
   readonly validTransactionLimitSources: readonly string[];
 }
 
+/** The send amount and, where the estimate knows it, what the customer pays for it in all. */
+interface CheckedAmounts {
+  readonly sendAmount: Money;
+  /** The send amount with fees, less discounts; the send amount when no total is known. */
+  readonly totalCharge: Money;
+}
+
+function checkedAmountsOf(estimate: PricingEstimate, sendAmount: Money): CheckedAmounts {
+  const total = estimate.totalChargeAmount;
+  const knownTotal =
+    total &&
+    total.currency.internalCode === sendAmount.currency.internalCode &&
+    parseAmount(total.amount) != null;
+  return { sendAmount, totalCharge: knownTotal ? total : sendAmount };
+}
+
 /**
- * What `limit` makes of `amount`, or null when the amount passes it.
+ * A balance pays the whole charge, not just the send amount, so its limit is held against the
+ * total; the send amount it allows is the balance less the fees (net of discounts), so that
+ * accepting it leaves a charge the balance covers. Nothing is suggested when the fees alone use
+ * up the balance.
+ */
+function limitBalance(
+  limit: TransactionLimit,
+  maximum: Money,
+  amounts: CheckedAmounts,
+): LimitedAmount | null {
+  const { sendAmount, totalCharge } = amounts;
+  if (new Big(totalCharge.amount).lte(maximum.amount)) return null;
+  const fees = new Big(totalCharge.amount).minus(sendAmount.amount);
+  const allowedAmount = new Big(maximum.amount).minus(fees);
+  const allowed = allowedAmount.gt(0) ? sendAmount.with({ amount: allowedAmount.toFixed() }) : null;
+  return { limit, type: TransactionLimitErrorType.OVER_MAXIMUM, allowed };
+}
+
+/**
+ * What `limit` makes of the amounts, or null when they pass it.
  *
  * - A `COUNT` limit's maximum is the number of transfers still allowed in its period: at zero or
  *   below no transfer passes, whatever the amount.
- * - Any other limit (one transfer, a period's total, the payment method's balance) bounds the
- *   amount by its maximum, compared in exact decimals. A maximum in another currency than the
- *   amount's cannot be compared without a rate and is left to the service, which checks again.
+ * - A `PAYMENT_BALANCE` limit bounds the total charge (see `limitBalance`).
+ * - Any other limit (one transfer, a period's total) bounds the send amount by its maximum,
+ *   compared in exact decimals. A maximum in another currency than the amount's cannot be
+ *   compared without a rate and is left to the service, which checks again.
  * - A warning this app added (high-value Interac) is due from its amount on, so an amount equal
  *   to it breaks it; it suggests nothing, since the customer may send the amount after all.
  */
-function limitAmount(limit: TransactionLimit, amount: Money): LimitedAmount | null {
+function limitAmount(limit: TransactionLimit, amounts: CheckedAmounts): LimitedAmount | null {
   const maximum = limit.maximum;
+  const amount = amounts.sendAmount;
   if (!maximum) return null;
   if (limit.type === TransactionLimitType.COUNT) {
     return new Big(maximum.amount).lte(0)
@@ -51,6 +88,9 @@ function limitAmount(limit: TransactionLimit, amount: Money): LimitedAmount | nu
     return new Big(amount.amount).gte(maximum.amount)
       ? { limit, type: TransactionLimitErrorType.OVER_MAXIMUM, allowed: null }
       : null;
+  }
+  if (limit.type === TransactionLimitType.PAYMENT_BALANCE) {
+    return limitBalance(limit, maximum, amounts);
   }
   if (new Big(amount.amount).lte(maximum.amount)) return null;
   const allowed = new Big(maximum.amount).gt(0) ? maximum : null;
@@ -92,10 +132,11 @@ function titleFor(winner: LimitedAmount): string {
 }
 
 /**
- * The error of the limit the estimate's send amount breaks, among those whose source is listed;
- * undefined when it passes them all, or when there is no amount to check yet. The suggested
- * amount is the winning limit's maximum itself: the most that passes, so the customer loses as
- * little of the transfer as possible.
+ * The error of the limit the estimate breaks, among those whose source is listed; undefined when
+ * it passes them all, or when there is no amount to check yet. The suggested amount is the most
+ * send amount that passes the winning limit, so the customer loses as little of the transfer as
+ * possible. The error's money stays the send amount, which the limit buttons offer and word as
+ * what the customer asked to send.
  */
 export function checkTransactionLimits({
   transactionLimits,
@@ -105,9 +146,10 @@ export function checkTransactionLimits({
 }: CheckTransactionLimitsInput): TransactionLimitError | undefined {
   const amount = pricingEstimate?.sendAmount;
   if (!amount) return undefined;
+  const amounts = checkedAmountsOf(pricingEstimate, amount);
   const broken = transactionLimits
     .filter((limit) => limit.source && validTransactionLimitSources.includes(limit.source))
-    .flatMap((limit) => limitAmount(limit, amount) ?? []);
+    .flatMap((limit) => limitAmount(limit, amounts) ?? []);
   const winner = pickWinner(broken);
   if (!winner) return undefined;
   return new TransactionLimitError(
