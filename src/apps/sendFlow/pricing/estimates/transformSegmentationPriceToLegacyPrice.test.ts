@@ -69,11 +69,36 @@ describe('transformSegmentationPriceToLegacyPrice', () => {
     });
   });
 
-  it('keeps the currency decimals of a transfer fee that has a pay-out part', () => {
-    const estimate = transformSegmentationPriceToLegacyPrice(promotedRemittanceEstimate, 'X');
+  it.each([
+    ['0.10', '0.20', '0.3'],
+    ['2.995', '1.00', '3.995'],
+    ['0.004', '0.001', '0.005'],
+    ['1.005', '0.50', '1.505'],
+  ])(
+    'adds a product fee of %s and a pay-out fee of %s exactly, to %s',
+    (productFee, payOutFee, transferFee) => {
+      const { feeBreakdown } = promotedRemittanceEstimate;
+      const estimate = transformSegmentationPriceToLegacyPrice(
+        {
+          ...promotedRemittanceEstimate,
+          feeBreakdown: {
+            ...feeBreakdown,
+            productFee: {
+              ...feeBreakdown.productFee,
+              originalFeeAmount: { amount: productFee, currency: 'USD' },
+            },
+            payOutFee: {
+              ...feeBreakdown.payOutFee,
+              originalFeeAmount: { amount: payOutFee, currency: 'USD' },
+            },
+          },
+        },
+        'X',
+      );
 
-    expect(estimate.feeInfo?.productFeeAmount?.amount).toBe('0.30');
-  });
+      expect(estimate.feeInfo?.productFeeAmount?.amount).toBe(transferFee);
+    },
+  );
 
   it('leaves the transfer fee as written when the pay-out method costs nothing', () => {
     const { feeBreakdown } = promotedRemittanceEstimate;

@@ -29,12 +29,16 @@ function toMoney(money: GantrixMoney | null | undefined): Money | undefined {
   return currency ? new Money(money.amount, currency) : undefined;
 }
 
-/** The exact sum, written with the currency's own decimals like every other amount here. */
+/**
+ * The exact sum, to the last digit of either part: like every other amount here it is rounded
+ * only where it is shown, so that the fees still add up to the total charge. Nothing added keeps
+ * the first amount's text as the server wrote it.
+ */
 function addMoney(first: GantrixMoney, second: GantrixMoney): Money | undefined {
   const money = toMoney(first);
   if (!money || isZero(second)) return money;
   const total = new Big(first.amount).plus(second.amount);
-  return money.with({ amount: total.toFixed(money.currency.decimalCount) });
+  return money.with({ amount: total.toFixed() });
 }
 
 function toApplicablePromotionInfo(estimate: RemittanceEstimate): ApplicablePromotionInfo | null {
