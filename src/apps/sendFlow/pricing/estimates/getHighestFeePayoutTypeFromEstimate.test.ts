@@ -87,6 +87,69 @@ describe('getHighestFeePayoutTypeFromEstimate', () => {
     expect(getHighestFeePayoutTypeFromEstimate(estimateWith(fees), allowed)).toBe(expected);
   });
 
+  describe('with an entry that has no fixed fee', () => {
+    type Entry = readonly [method: string, finalFee: string | null, fixedFee?: string | null];
+
+    function estimateOf(entries: readonly Entry[]): RemittanceEstimate {
+      return {
+        payOutEstimates: {
+          estimates: entries.map(([payOutMethod, finalFee, fixedFee]) => ({
+            payOutMethod,
+            fee: {
+              ...(finalFee === null ? {} : { finalFeeAmount: money(finalFee) }),
+              ...(fixedFee === undefined ? {} : { fixedFeeAmount: fixedFee && money(fixedFee) }),
+            },
+          })),
+        },
+      } as unknown as RemittanceEstimate;
+    }
+
+    it.each<[string, readonly Entry[], string]>([
+      [
+        'it loses a tie on the final fee to an entry that has one',
+        [
+          ['BANK_DEPOSIT', '5'],
+          ['CASH_PICKUP', '5', '3'],
+        ],
+        'CASH_PICKUP',
+      ],
+      [
+        'it loses that tie also as the later entry',
+        [
+          ['BANK_DEPOSIT', '5', '3'],
+          ['CASH_PICKUP', '5', null],
+        ],
+        'BANK_DEPOSIT',
+      ],
+      [
+        'it still wins with the higher final fee',
+        [
+          ['BANK_DEPOSIT', '5', '1'],
+          ['CASH_PICKUP', '6'],
+        ],
+        'CASH_PICKUP',
+      ],
+      [
+        'two such entries on one final fee keep the earlier',
+        [
+          ['BANK_DEPOSIT', '5'],
+          ['CASH_PICKUP', '5'],
+        ],
+        'BANK_DEPOSIT',
+      ],
+      [
+        'an entry without a final fee is never chosen over one with it',
+        [
+          ['BANK_DEPOSIT', null],
+          ['CASH_PICKUP', '1'],
+        ],
+        'CASH_PICKUP',
+      ],
+    ])('%s', (_case, entries, expected) => {
+      expect(getHighestFeePayoutTypeFromEstimate(estimateOf(entries), ALL)).toBe(expected);
+    });
+  });
+
   it('answers nothing without an estimate', () => {
     expect(getHighestFeePayoutTypeFromEstimate(null, ALL)).toBeUndefined();
   });

@@ -12,11 +12,14 @@ interface RankedEstimate {
   readonly fixedFee: Big | undefined;
 }
 
+// The server may leave a fee's parts out: a part that is missing ranks as one that is not a
+// number, so it loses a tie to an entry that has it and never throws.
 function rank(estimate: PayOutEstimate): RankedEstimate {
+  const fee = estimate.fee as Partial<PayOutEstimate['fee']> | null | undefined;
   return {
     estimate,
-    finalFee: parseAmount(estimate.fee.finalFeeAmount.amount),
-    fixedFee: parseAmount(estimate.fee.fixedFeeAmount.amount),
+    finalFee: parseAmount(fee?.finalFeeAmount?.amount),
+    fixedFee: parseAmount(fee?.fixedFeeAmount?.amount),
   };
 }
 
