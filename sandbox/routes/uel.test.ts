@@ -26,12 +26,29 @@ function postBatch(body: string, headers: Record<string, string> = {}) {
   });
 }
 
+let nextId = 0;
+
+/** An event in the client's envelope, with a fresh id unless given one. */
+function enveloped(fields: Record<string, unknown> = {}) {
+  nextId += 1;
+  return {
+    schema_name: 'app_custom_event/1.0',
+    event_name: 'app_launch',
+    event_id: `9b2f4a56-1c3d-4e8f-a0b1-${String(nextId).padStart(12, '0')}`,
+    domain: 'kesmar_app',
+    app: 'kesmar',
+    application_log_timestamp: 1_767_225_600_000,
+    parent_schema_names: ['client_data/2.0', 'user_data/1.0'],
+    ...fields,
+  };
+}
+
 describe('the event-logging service', () => {
   it('sits under /uel/ and keeps each batch it takes, in order, until the sandbox is reset', async () => {
-    const first = [{ schema_name: 'user_impression/2.0', event_id: 'e-1' }];
+    const first = [enveloped({ schema_name: 'user_impression/2.0' })];
     const second = [
-      { schema_name: 'app_user_interaction/3.1', event_id: 'e-2' },
-      { schema_name: 'flow_navigated/1.4', event_id: 'e-3' },
+      enveloped({ schema_name: 'app_user_interaction/3.1' }),
+      enveloped({ schema_name: 'flow_navigated/1.4' }),
     ];
 
     const answer = await postBatch(JSON.stringify(first));
@@ -60,6 +77,46 @@ describe('the event-logging service', () => {
 
     expect(answer.status).toBe(status);
     expect(sandbox.store.logs.uel).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no schema name', { schema_name: undefined }],
+    ['a schema name without its version', { schema_name: 'app_custom_event' }],
+    ['no event id', { event_id: undefined }],
+    ['an event id that is not a UUID', { event_id: 'e-1' }],
+    ['no domain', { domain: '' }],
+    ['no app', { app: undefined }],
+    ['a timestamp as text', { application_log_timestamp: '1767225600000' }],
+    ['no parent schemas', { parent_schema_names: undefined }],
+    ['a parent schema that is no schema name', { parent_schema_names: ['client_data'] }],
+  ])('refuses a whole batch when one event has %s', async (_case, fields) => {
+    const answer = await postBatch(JSON.stringify([enveloped(), enveloped(fields)]));
+
+    expect(answer.status).toBe(400);
+    expect(sandbox.store.logs.uel).toEqual([]);
+  });
+
+  it('takes a resent event once, keeping only the new events of a batch that repeats some', async () => {
+    const [launch, impression, tap] = [enveloped(), enveloped(), enveloped()];
+
+    const answers = [
+      await postBatch(JSON.stringify([launch, impression])),
+      await postBatch(JSON.stringify([launch, impression])),
+      await postBatch(JSON.stringify([impression, tap, tap])),
+    ];
+
+    expect(answers.map(({ status }) => status)).toEqual([204, 204, 204]);
+    expect(sandbox.store.logs.uel).toEqual([[launch, impression], [tap]]);
+  });
+
+  it('takes an event again after a reset', async () => {
+    const launch = enveloped();
+    await postBatch(JSON.stringify([launch]));
+    sandbox.reset();
+
+    await postBatch(JSON.stringify([launch]));
+
+    expect(sandbox.store.logs.uel).toEqual([[launch]]);
   });
 
   it('answers another method with 405 and Allow', async () => {

@@ -14,6 +14,8 @@ import {
 import { reportOf } from './__fixtures__/reportOf';
 import type * as TrackersModule from '.';
 import { SafeToIgnoreError, sharedGlobalOnError, trackers } from '.';
+import { UelPipelineError } from '@libs/uel/UelPipelineError';
+import { UnknownUelSchemaError } from '@libs/uel/UnknownUelSchemaError';
 
 const appReporter = { crash: jest.fn() };
 
@@ -68,6 +70,26 @@ describe('crash events', () => {
     expect(appReporter.crash.mock.calls).toEqual([
       ['GantrixFetchingError', 'Error fetching a gantrix operation'],
     ]);
+  });
+});
+
+describe("the event log's own failures", () => {
+  it.each([
+    ['a batch that could not be sent', new UelPipelineError('UelBatchNotSent', 'not sent')],
+    ['an unregistered schema', new UnknownUelSchemaError('made_up/1.0')],
+  ])('are reported, never recorded as crash events: %s', (_case, error) => {
+    const report = reportOf(error, [{ errorClass: error.name, errorMessage: error.message }]);
+
+    expect(sharedGlobalOnError(report, appReporter)).toBe(true);
+
+    expect(appReporter.crash).not.toHaveBeenCalled();
+  });
+
+  it('do not become crash events when logged through notify either', () => {
+    trackers.notify(new UelPipelineError('UelQueueFull', 'dropped'));
+
+    expect(appReporter.crash).not.toHaveBeenCalled();
+    expect(bugsnag.reports).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,8 @@ import { Environment } from '@libs/environment';
 import { humio } from '@libs/logTransports/humio';
 import { TrackersFeature } from '@libs/logger/TrackersFeature';
 import type { BugsnagReport } from '@libs/platform/bugsnag';
+// Its own module, not the event log's index: the error tracker needs only the failure's class.
+import { isUelPipelineError } from '@libs/uel/UelPipelineError';
 // A type only: the app reporter stands above the logger, which reports through this facade.
 import type { AppEventReporter } from '@libs/reporting';
 
@@ -33,10 +35,14 @@ export type CrashReporter = Pick<AppEventReporter, 'crash'>;
 
 /** Run for every report before it leaves; false drops it. */
 export function sharedGlobalOnError(report: BugsnagReport, reporter: CrashReporter): boolean {
-  for (const { errorClass, errorMessage } of report.errors) {
-    runStep('record a crash', () => reporter.crash(errorClass, errorMessage));
-  }
   const error = report.originalError;
+  // The event log's own failures are reported here but never recorded as its crash events: such
+  // an event would take the road that just failed, and its failure would be reported again.
+  if (!isUelPipelineError(error)) {
+    for (const { errorClass, errorMessage } of report.errors) {
+      runStep('record a crash', () => reporter.crash(errorClass, errorMessage));
+    }
+  }
   if (isSafeToIgnore(error)) return false;
   if (Environment.isDev || Environment.isBeta) {
     runStep('print an error report', () => localLog(report, error));

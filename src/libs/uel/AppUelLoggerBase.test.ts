@@ -5,6 +5,7 @@ import cryptoFake from '@libs/platform/crypto/fake';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 
 import { createRecordingAppUel, onlyQueued } from './__fixtures__/createRecordingAppUel';
+import { isUelPipelineError } from './UelPipelineError';
 import { debugEventList } from './debugEventList';
 
 const V4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -140,6 +141,27 @@ describe('log', () => {
       { metaData: { feature: 'app_platform' } },
     );
     expect(debugEventList.events).toEqual([event]);
+  });
+
+  it('reports any failure to log as an event-log failure, which no crash event is made of', () => {
+    const recording = createRecordingAppUel({
+      getCorridor: () => {
+        throw new TypeError('The corridor is not readable');
+      },
+    });
+
+    expect(
+      recording.appUel.log({ schema_name: 'app_custom_event/1.0', event_name: 'x' }),
+    ).toBeNull();
+    recording.appUel.log({ schema_name: 'made_up/1.0', event_name: 'x' });
+
+    const reported = jest.mocked(logger.error).mock.calls.map(([error]) => error);
+    expect(reported.map((error) => (error as Error).name)).toEqual([
+      'UelEventNotLogged',
+      'UnknownUelSchemaError',
+    ]);
+    expect(reported.every(isUelPipelineError)).toBe(true);
+    expect((reported[0] as Error).cause).toEqual(new TypeError('The corridor is not readable'));
   });
 
   it.each([

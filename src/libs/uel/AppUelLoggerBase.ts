@@ -1,5 +1,5 @@
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
-import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { logger, TrackersFeature } from '@libs/logger';
 
 import { debugEventList } from './debugEventList';
 import { type FirstImpressionTracker } from './FirstImpressionTracker';
@@ -7,6 +7,7 @@ import { mergeLegacyFields, mergeStrictFields, type UelFieldSources } from './in
 import { getLegacySchema, getParentSchemaNames } from './schemas';
 import type { UelEvent } from './UelEvent';
 import type { UelLogger } from './UelLogger';
+import { isUelPipelineError, UelPipelineError } from './UelPipelineError';
 import { UelSchemaName } from './UelSchemaName';
 import { UnknownUelSchemaError } from './UnknownUelSchemaError';
 
@@ -26,6 +27,18 @@ const SPINNER_TARGET = 'full-screen-spinner';
 
 function asError(caught: unknown): Error {
   return instanceOfError(caught) ? caught : new UnhandledTypeInCatchError(caught);
+}
+
+/**
+ * What a failure to log is reported as: never a plain error, which the error tracker would
+ * record as a crash event through this same logger, failing again in a loop.
+ */
+function asPipelineError(caught: unknown): UelPipelineError {
+  return isUelPipelineError(caught)
+    ? caught
+    : new UelPipelineError('UelEventNotLogged', 'A UEL event could not be logged', {
+        cause: asError(caught),
+      });
 }
 
 /**
@@ -61,7 +74,9 @@ export class AppUelLoggerBase {
       return eventId;
     } catch (caught) {
       // The event's fields stay out of the report: they can hold the customer's data.
-      logger.error(asError(caught), { metaData: { feature: TrackersFeature.APP_PLATFORM } });
+      logger.error(asPipelineError(caught), {
+        metaData: { feature: TrackersFeature.APP_PLATFORM },
+      });
       return null;
     }
   }
@@ -84,7 +99,7 @@ export class AppUelLoggerBase {
         await this.environment.firstImpressionTracker.getOrInsertTimestamp(impressionKey);
     } catch (caught) {
       logger.warn(
-        new KesmarError('UelImpressionNotLogged', 'The impression could not be recorded', {
+        new UelPipelineError('UelImpressionNotLogged', 'The impression could not be recorded', {
           cause: asError(caught),
         }),
         { metaData: { feature: TrackersFeature.APP_PLATFORM } },

@@ -1,11 +1,16 @@
 import { logger } from '@libs/logger';
 
 import { Batcher } from './Batcher';
+import { isUelPipelineError } from './UelPipelineError';
 
 const URL = 'http://127.0.0.1:4010/uel/v1/events';
 const HEADERS = { 'kesmar-uel-payload-type': '1', 'Content-Type': 'application/json' };
 
 type Answer = { status: number } | Error;
+
+function isEqual(left: unknown, right: unknown): boolean {
+  return JSON.stringify(left) === JSON.stringify(right);
+}
 
 let fetchMock: jest.SpyInstance;
 
@@ -96,23 +101,108 @@ describe('Batcher', () => {
     expect(logger.warn).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer[], number, number | null]>([
-    ['a batch the service refuses', [{ status: 400 }], 1, 400],
-    ['a batch that fails three times', [{ status: 500 }, { status: 502 }, { status: 503 }], 3, 503],
-    ['a batch that never reaches the service', [Error('a'), Error('b'), Error('c')], 3, null],
-  ])('gives up %s, reporting it once without its events', async (_case, answers, sends, status) => {
-    answerWith(...answers);
+  it('drops a batch the service refuses, without resending it, and reports that once', async () => {
+    answerWith({ status: 400 }, { status: 422 });
     const batcher = new Batcher(URL, HEADERS);
 
     batcher.queueEvent({ event_id: 'e-1', user_id: 'U-1042' });
+    await jest.advanceTimersByTimeAsync(3_000);
+    batcher.queueEvent({ event_id: 'e-2', user_id: 'U-1042' });
     await jest.advanceTimersByTimeAsync(60_000);
 
-    expect(fetchMock).toHaveBeenCalledTimes(sends);
+    expect(sentBatches()).toEqual([
+      [{ event_id: 'e-1', user_id: 'U-1042' }],
+      [{ event_id: 'e-2', user_id: 'U-1042' }],
+    ]);
+    expect(batcher.queuedEventCount).toBe(0);
     expect(logger.warn).toHaveBeenCalledTimes(1);
-    expect(logger.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'UelBatchNotSent' }), {
-      metaData: { feature: 'app_platform', eventCount: 1, status },
+    expect(logger.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'UelBatchRefused' }), {
+      metaData: { feature: 'app_platform', eventCount: 1, status: 400 },
     });
     expect(JSON.stringify(jest.mocked(logger.warn).mock.calls)).not.toContain('U-1042');
+  });
+
+  it.each<[string, Answer, number | null]>([
+    ['answers 500', { status: 500 }, 500],
+    ['cannot be reached', new TypeError('Network request failed'), null],
+  ])(
+    'keeps the events while the service %s for a minute, backing off and reporting once, then sends each once',
+    async (_case, failure, status) => {
+      fetchMock.mockImplementation(async () => {
+        if (failure instanceof Error) throw failure;
+        return { ok: false, status: failure.status } as Response;
+      });
+      const batcher = new Batcher(URL, HEADERS);
+
+      batcher.queueEvent({ event_id: 'e-1', user_id: 'U-1042' });
+      await jest.advanceTimersByTimeAsync(30_000);
+      batcher.queueEvent({ event_id: 'e-2' });
+      await jest.advanceTimersByTimeAsync(30_000);
+
+      // Sent at 3 s, then again after 2, 4, 8, 16 and 32 s.
+      expect(fetchMock).toHaveBeenCalledTimes(5);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(fetchMock).toHaveBeenCalledTimes(6);
+      expect(logger.warn).toHaveBeenCalledTimes(1);
+      expect(logger.warn).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'UelBatchNotSent' }),
+        {
+          metaData: { feature: 'app_platform', failedSends: 3, queuedEventCount: 1, status },
+        },
+      );
+      expect(JSON.stringify(jest.mocked(logger.warn).mock.calls)).not.toContain('U-1042');
+      expect(batcher.queuedEventCount).toBe(2);
+
+      fetchMock.mockImplementation(async () => ({ ok: true, status: 204 }) as Response);
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      const delivered = sentBatches().at(-1);
+      expect(delivered).toEqual([{ event_id: 'e-1', user_id: 'U-1042' }, { event_id: 'e-2' }]);
+      expect(fetchMock).toHaveBeenCalledTimes(7);
+      expect(batcher.queuedEventCount).toBe(0);
+    },
+  );
+
+  it('waits at most a minute between resends, and reports a later outage again', async () => {
+    answerWith(...Array.from({ length: 8 }, () => ({ status: 503 })));
+    const batcher = new Batcher(URL, HEADERS);
+
+    batcher.queueEvent({ event_id: 'e-1' });
+    // 3 s, then waits of 2, 4, 8, 16, 32, 60 and 60 s: the ninth send gets through.
+    await jest.advanceTimersByTimeAsync(3_000 + 2_000 + 4_000 + 8_000 + 16_000 + 32_000 + 60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(7);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(fetchMock).toHaveBeenCalledTimes(7);
+    await jest.advanceTimersByTimeAsync(60_001);
+    expect(fetchMock).toHaveBeenCalledTimes(9);
+    expect(
+      sentBatches()
+        .flat()
+        .every((event) => isEqual(event, { event_id: 'e-1' })),
+    ).toBe(true);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
+
+    answerWith({ status: 502 }, { status: 502 }, { status: 502 });
+    batcher.queueEvent({ event_id: 'e-2' });
+    await jest.advanceTimersByTimeAsync(3_000 + 2_000 + 4_000);
+
+    expect(logger.warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing new while it waits to resend, then the kept batch before the newer events', async () => {
+    answerWith({ status: 503 });
+    const batcher = new Batcher(URL, HEADERS);
+
+    batcher.queueEvent({ event_id: 'e-1' });
+    await jest.advanceTimersByTimeAsync(3_000);
+    for (const event of events(60, 2)) batcher.queueEvent(event);
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sentBatches()).toEqual([[{ event_id: 'e-1' }], events(50)]);
+    await jest.advanceTimersByTimeAsync(3_000);
+
+    expect(sentBatches()).toEqual([[{ event_id: 'e-1' }], events(50), events(11, 51)]);
   });
 
   it('fails a send that has no answer in time and sends it again', async () => {
@@ -141,8 +231,70 @@ describe('Batcher', () => {
     expect(sentBatches()).toEqual([events(3, 3)]);
     expect(logger.warn).toHaveBeenCalledTimes(1);
     expect(logger.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'UelQueueFull' }), {
-      metaData: { feature: 'app_platform', maxQueuedEvents: 3 },
+      metaData: { feature: 'app_platform', maxQueuedEvents: 3, maxQueuedBytes: 524_288 },
     });
+  });
+
+  it('holds at most its bytes, dropping the oldest first and an event too large on its own', async () => {
+    // Each of these events is 18 bytes of JSON ({"event_id":"e-1"}); "é" takes two.
+    const batcher = new Batcher(URL, HEADERS, { maxQueuedBytes: 40 });
+
+    batcher.queueEvent({ event_id: 'x'.repeat(41) });
+    for (const event of events(3)) batcher.queueEvent(event);
+    batcher.queueEvent({ event_id: 'é' });
+    await jest.advanceTimersByTimeAsync(3_000);
+
+    expect(sentBatches()).toEqual([[{ event_id: 'e-3' }, { event_id: 'é' }]]);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
+    expect(logger.warn).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'UelQueueFull' }),
+      expect.anything(),
+    );
+  });
+
+  it('drops the oldest kept events when newer ones overflow it during an outage', async () => {
+    answerWith({ status: 500 });
+    const batcher = new Batcher(URL, HEADERS, { maxQueuedEvents: 4 });
+
+    for (const event of events(3)) batcher.queueEvent(event);
+    await jest.advanceTimersByTimeAsync(3_000);
+    for (const event of events(3, 4)) batcher.queueEvent(event);
+    await jest.advanceTimersByTimeAsync(2_000);
+
+    expect(sentBatches()).toEqual([events(3), events(4, 3)]);
+  });
+
+  it('gives a send 10 s to answer, well within the old 30 s', async () => {
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          (init as RequestInit).signal?.addEventListener('abort', () =>
+            reject(new Error('aborted')),
+          ),
+        ),
+    );
+    const batcher = new Batcher(URL, HEADERS);
+
+    batcher.queueEvent({ event_id: 'e-1' });
+    await jest.advanceTimersByTimeAsync(3_000 + 10_000 + 1_999);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(sentBatches()).toEqual([[{ event_id: 'e-1' }], [{ event_id: 'e-1' }]]);
+  });
+
+  it('reports its own failures as event-log failures', async () => {
+    answerWith({ status: 400 });
+    const batcher = new Batcher(URL, HEADERS, { maxQueuedEvents: 1 });
+
+    batcher.queueEvent({ event_id: 'e-1' });
+    batcher.queueEvent({ event_id: 'e-2' });
+    batcher.queueEvent({ amount: 10n });
+    await jest.advanceTimersByTimeAsync(3_000);
+
+    const reported = jest.mocked(logger.warn).mock.calls.map(([error]) => error);
+    expect(reported).toHaveLength(3);
+    expect(reported.every(isUelPipelineError)).toBe(true);
   });
 
   it('drops an event that cannot be written to JSON, and only that one', async () => {

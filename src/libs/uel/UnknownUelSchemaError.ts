@@ -1,7 +1,7 @@
-import { KesmarError } from '@libs/logger';
+import { UelPipelineError } from './UelPipelineError';
 
 /** An event whose schema the registry does not hold: a programming error, never sent. */
-export class UnknownUelSchemaError extends KesmarError {
+export class UnknownUelSchemaError extends UelPipelineError {
   constructor(schemaName: unknown) {
     super('UnknownUelSchemaError', `The UEL schema "${String(schemaName)}" is not registered`);
   }
