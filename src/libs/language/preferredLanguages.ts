@@ -1,3 +1,4 @@
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { local } from '@libs/storage';
 
 // Spelt so in every installed app's storage: renaming the keys would lose the customers' choices.
@@ -12,14 +13,32 @@ async function storeTag(key: string, tag: string | null | undefined): Promise<vo
   else await local.setItem(key, tag);
 }
 
-/** Reads the stored language choices; must complete before the locale is first asked. */
+/**
+ * Reads the stored language choices; must complete before the locale is first asked. Never
+ * fails: it runs before the first screen, so a storage that cannot be read leaves the app in the
+ * phone's language (reported once) rather than on a blank page. The two choices are read as a
+ * pair, since one is only understood with the other.
+ */
 export async function initLanguage(): Promise<void> {
-  const [appLanguage, systemLanguage] = await Promise.all([
-    local.getItem(PREFERRED_APP_LANGUAGE_KEY),
-    local.getItem(PREFERRED_SYSTEM_LANGUAGE_KEY),
-  ]);
-  preferredAppLanguage = appLanguage ?? undefined;
-  preferredSystemLanguage = systemLanguage ?? undefined;
+  try {
+    const [appLanguage, systemLanguage] = await Promise.all([
+      local.getItem(PREFERRED_APP_LANGUAGE_KEY),
+      local.getItem(PREFERRED_SYSTEM_LANGUAGE_KEY),
+    ]);
+    preferredAppLanguage = appLanguage ?? undefined;
+    preferredSystemLanguage = systemLanguage ?? undefined;
+  } catch (cause) {
+    preferredAppLanguage = undefined;
+    preferredSystemLanguage = undefined;
+    logger.warn(
+      new KesmarError(
+        'UnreadablePreferredLanguage',
+        "The stored language choice was unreadable; the phone's language is used",
+        { cause },
+      ),
+      { metaData: { feature: TrackersFeature.LOCALIZATION } },
+    );
+  }
 }
 
 /** The language the customer chose in the app. */
