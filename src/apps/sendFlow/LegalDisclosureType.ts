@@ -1,10 +1,12 @@
-import { memberNamesByNumber } from './memberNamesByNumber';
+import { memberNamesByNumber, numericEnumeration } from './memberNamesByNumber';
 
-/** Which legal disclosure is shown before the transfer is submitted. */
-export const LegalDisclosureType = {
+const MEMBERS = {
   PRE_SUBMIT_USER_AGREEMENT_PRIVACY_POLICY: 0,
 } as const;
 
-export type LegalDisclosureType = (typeof LegalDisclosureType)[keyof typeof LegalDisclosureType];
+/** Which legal disclosure is shown before the transfer is submitted; 0 reads back as its name. */
+export const LegalDisclosureType = numericEnumeration(MEMBERS);
 
-export const LegalDisclosureTypeName = memberNamesByNumber(LegalDisclosureType);
+export type LegalDisclosureType = (typeof MEMBERS)[keyof typeof MEMBERS];
+
+export const LegalDisclosureTypeName = memberNamesByNumber(MEMBERS);

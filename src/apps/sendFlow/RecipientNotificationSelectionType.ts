@@ -1,14 +1,13 @@
-import { memberNamesByNumber } from './memberNamesByNumber';
+import { memberNamesByNumber, numericEnumeration } from './memberNamesByNumber';
 
-/** Whether the sender may choose to notify the recipient. */
-export const RecipientNotificationSelectionType = {
+const MEMBERS = {
   USER_SELECT: 0,
   DISABLED: 1,
 } as const;
 
-export type RecipientNotificationSelectionType =
-  (typeof RecipientNotificationSelectionType)[keyof typeof RecipientNotificationSelectionType];
+/** Whether the sender may choose to notify the recipient; each number reads back as its name. */
+export const RecipientNotificationSelectionType = numericEnumeration(MEMBERS);
 
-export const RecipientNotificationSelectionTypeName = memberNamesByNumber(
-  RecipientNotificationSelectionType,
-);
+export type RecipientNotificationSelectionType = (typeof MEMBERS)[keyof typeof MEMBERS];
+
+export const RecipientNotificationSelectionTypeName = memberNamesByNumber(MEMBERS);

@@ -9,3 +9,14 @@ export function memberNamesByNumber<Key extends string, Value extends number>(
     Object.entries<Value>(enumeration).map(([key, value]) => [value, key]),
   ) as Record<Value, Key>;
 }
+
+/**
+ * A numeric enumeration that also reads each number back as its member's name, the way callers
+ * index it (`Enumeration[1]` is the name of member 1).
+ */
+export function numericEnumeration<const Members extends Readonly<Record<string, number>>>(
+  members: Members,
+): Readonly<Members & Record<Members[keyof Members], keyof Members & string>> {
+  return Object.freeze({ ...members, ...memberNamesByNumber(members) }) as Members &
+    Record<Members[keyof Members], keyof Members & string>;
+}

@@ -1,18 +1,18 @@
-/** The Google Pay client's environments, with the Google Pay API's numbers. */
-export const GooglePayEnvironment = {
-  ENVIRONMENT_PRODUCTION: 1,
-  ENVIRONMENT_TEST: 3,
-} as const;
-
-export type GooglePayEnvironment = (typeof GooglePayEnvironment)[keyof typeof GooglePayEnvironment];
+/**
+ * The Google Pay client's environments, with the Google Pay API's numbers. A numeric enumeration:
+ * the native side reports a number, which reads back as its name (`GooglePayEnvironment[3]`).
+ */
+export enum GooglePayEnvironment {
+  ENVIRONMENT_PRODUCTION = 1,
+  ENVIRONMENT_TEST = 3,
+}
 
 export type GooglePayEnvironmentName = keyof typeof GooglePayEnvironment;
 
 /** The environment's name from its number, as the native side reports it; undefined if unknown. */
 export function googlePayEnvironmentName(value: number): GooglePayEnvironmentName | undefined {
-  return (Object.keys(GooglePayEnvironment) as GooglePayEnvironmentName[]).find(
-    (name) => GooglePayEnvironment[name] === value,
-  );
+  const name: unknown = GooglePayEnvironment[value];
+  return typeof name === 'string' ? (name as GooglePayEnvironmentName) : undefined;
 }
 
 export const AllowedAuthMethods = {

@@ -10,6 +10,7 @@ describe('PackagingConfig', () => {
     [5, 'DUAL_FX_DISBURSEMENT'],
     [6, 'LUMARI'],
   ])('number %i reads back as %s', (number, name) => {
+    expect(PackagingConfig[number as PackagingConfig]).toBe(name);
     expect(PackagingConfigName[number as PackagingConfig]).toBe(name);
     expect(PackagingConfig[name as keyof typeof PackagingConfig]).toBe(number);
   });

@@ -1,7 +1,6 @@
-import { memberNamesByNumber } from '../memberNamesByNumber';
+import { memberNamesByNumber, numericEnumeration } from '../memberNamesByNumber';
 
-/** How a corridor packages its products; decided from the products by `getPackagingConfig`. */
-export const PackagingConfig = {
+const MEMBERS = {
   UNKNOWN: 0,
   LEGACY_ECONOMY_AND_EXPRESS_DUAL_FX: 1,
   LEGACY_ECONOMY_AND_EXPRESS_SINGLE_FX: 2,
@@ -11,6 +10,12 @@ export const PackagingConfig = {
   LUMARI: 6,
 } as const;
 
-export type PackagingConfig = (typeof PackagingConfig)[keyof typeof PackagingConfig];
+/**
+ * How a corridor packages its products; decided from the products by `getPackagingConfig`. Each
+ * number reads back as its name.
+ */
+export const PackagingConfig = numericEnumeration(MEMBERS);
 
-export const PackagingConfigName = memberNamesByNumber(PackagingConfig);
+export type PackagingConfig = (typeof MEMBERS)[keyof typeof MEMBERS];
+
+export const PackagingConfigName = memberNamesByNumber(MEMBERS);
