@@ -14,7 +14,7 @@ export async function getMembershipEligibility(
     query: GetMembershipDetails,
     variables: {
       isIdTheftProtectionEnabled: false,
-      statuses: [LendingMembershipSubscriptionStatus.Paused],
+      statuses: [LendingMembershipSubscriptionStatus.PAUSED],
     },
     fetchPolicy: 'network-only',
   });

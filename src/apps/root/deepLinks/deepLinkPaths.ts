@@ -151,7 +151,7 @@ async function openMembershipHome({ pilot, handleLendingEntry }: DeepLinkContext
       query: GetMembershipDetails,
       variables: {
         isIdTheftProtectionEnabled: false,
-        statuses: [LendingMembershipSubscriptionStatus.Cancelled],
+        statuses: [LendingMembershipSubscriptionStatus.CANCELLED],
       },
       fetchPolicy: 'cache-first',
     });

@@ -1,0 +1,28 @@
+import * as Gantrix from '@libs/gantrix';
+
+import { ActiveCustomerActionRequestType } from '.';
+
+const MEMBERS = [
+  'KYC',
+  'AZ_KYC',
+  'BUSINESS_KYC',
+  'CHALLENGE_QUESTIONS',
+  'BUSINESS_RULE',
+  'SYSTEM_IN_PROGRESS',
+  'OUT_OF_WALLET_QUESTIONS',
+  'KYC_BUSINESS_RULE',
+  'VERBAL_CONTACT',
+  'MICRO_DEPOSIT',
+];
+
+describe('ActiveCustomerActionRequestType', () => {
+  it('names each request type as the service does, its value equal to its name', () => {
+    expect(ActiveCustomerActionRequestType).toEqual(
+      Object.fromEntries(MEMBERS.map((member) => [member, member])),
+    );
+  });
+
+  it('is the schema’s vocabulary itself, not a second copy of it', () => {
+    expect(ActiveCustomerActionRequestType).toBe(Gantrix.ActiveCustomerActionRequestType);
+  });
+});
