@@ -51,7 +51,27 @@ export function isResponseError(error: unknown): error is ResponseError {
 /** Where errors that no real exchange produced say they came from. */
 const MADE_UP_URI = new URI('http://localhost/');
 
+/** The statuses a platform `Response` can be built with; any other throws a RangeError. */
+function isResponseStatus(status: number): boolean {
+  return Number.isInteger(status) && status >= 200 && status <= 599;
+}
+
+/**
+ * A made-up, empty response of `status`. Callers make up statuses the platform refuses (0 for "no
+ * answer", 1xx, 600+): such a response is built as a 500 that reports the status it was given.
+ */
+function madeUpResponse(status: number): Response {
+  if (isResponseStatus(status)) return new Response(null, { status });
+  const response = new Response(null, { status: 500 });
+  Object.defineProperties(response, {
+    status: { value: status },
+    ok: { value: false },
+    statusText: { value: '' },
+  });
+  return response;
+}
+
 /** A response error for a made-up, empty response of `status`. */
 export function makeFakeResponseError(status = 500): ResponseError {
-  return new ResponseError(new Response(null, { status }), { uri: MADE_UP_URI, method: 'GET' });
+  return new ResponseError(madeUpResponse(status), { uri: MADE_UP_URI, method: 'GET' });
 }
