@@ -3,8 +3,18 @@ import { logger } from '@libs/logger';
 import { hexColorWithOpacity } from './hexColorWithOpacity';
 
 function spyOnWarnings() {
-  return jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 }
+
+let loggerWarn: jest.SpyInstance;
+
+beforeEach(() => {
+  loggerWarn = jest.spyOn(logger, 'warn');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('hexColorWithOpacity', () => {
   it.each([
@@ -39,9 +49,8 @@ describe('hexColorWithOpacity', () => {
     const warn = spyOnWarnings();
     expect(hexColorWithOpacity('#123456', opacity)).toBe(expected);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message }), {
-      transportOverrides: ['CONSOLE'],
-    });
+    expect(warn).toHaveBeenCalledWith(message);
+    expect(loggerWarn).not.toHaveBeenCalled();
   });
 
   it.each(['#12345678', 'rgb(18, 52, 86)', 'red', '#12'])(
@@ -51,11 +60,9 @@ describe('hexColorWithOpacity', () => {
       expect(hexColorWithOpacity(color, 0.5)).toBe(color);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith(
-        expect.objectContaining({
-          message: `Colour must be #rgb or #rrggbb. actual:  'hexColorWithOpacity('${color}', 0.5')`,
-        }),
-        { transportOverrides: ['CONSOLE'] },
+        `Colour must be #rgb or #rrggbb. actual:  'hexColorWithOpacity('${color}', 0.5')`,
       );
+      expect(loggerWarn).not.toHaveBeenCalled();
     },
   );
 });

@@ -1,10 +1,13 @@
-import { logger, LogTransportName } from '@libs/logger';
-
 const SHORT_OR_LONG_HEX_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
-/** A developer's mistake in a style, not a failure to report: it goes to the console only. */
-function warnOnConsole(name: string, message: string): void {
-  logger.warn({ name, message }, { transportOverrides: [LogTransportName.CONSOLE] });
+/**
+ * A developer's mistake in a style, not a failure to report: it goes to the console only, as the
+ * bare text (the logger's console transport would rename and reword it, and store builds have
+ * none).
+ */
+function warnOnConsole(message: string): void {
+  // eslint-disable-next-line no-console
+  console.warn(message);
 }
 
 function alphaDigits(opacity: number): string {
@@ -22,13 +25,13 @@ export function hexColorWithOpacity(color: string, opacity: number): string {
   let alpha = opacity;
   // NaN fails both comparisons, yet would write "NaN" into the colour.
   if (!(opacity >= 0 && opacity <= 1)) {
-    warnOnConsole('OpacityOutOfRange', `Opacity scale must be [0, 1]. actual:  ${call}`);
+    warnOnConsole(`Opacity scale must be [0, 1]. actual:  ${call}`);
     alpha = 1;
   }
   // Alpha digits after any other form (eight digits, rgb(), a name) would make a text that
   // draws no colour at all; the colour without the opacity is the lesser harm.
   if (!SHORT_OR_LONG_HEX_COLOR.test(color)) {
-    warnOnConsole('HexColorExpected', `Colour must be #rgb or #rrggbb. actual:  ${call}`);
+    warnOnConsole(`Colour must be #rgb or #rrggbb. actual:  ${call}`);
     return color;
   }
   const longColor =
