@@ -14,9 +14,10 @@ function failedToDeserialize(entry: unknown, list: unknown): Error {
 }
 
 /**
- * The pay-in methods a partner allows, checked: every entry a payment method, the wallet among
- * them. Absent (and an empty list) means the partner restricts nothing. Throws on anything else,
- * since a host that lists methods wrongly cannot be trusted to have meant "everything".
+ * The pay-in methods a partner allows, checked: every entry a payment method. Absent (and an empty
+ * list) means the partner restricts nothing. A list need not hold the wallet: a partner may offer
+ * its bank alone, and the wallet is then simply not offered. Throws on anything else, since a
+ * host that lists methods wrongly cannot be trusted to have meant "everything".
  */
 export function deserializePaymentMethods(list: unknown): readonly PaymentMethod[] | undefined {
   if (list === undefined || list === null) return undefined;
@@ -24,10 +25,5 @@ export function deserializePaymentMethods(list: unknown): readonly PaymentMethod
   const unknownIndex = list.findIndex((entry) => !isPaymentMethod(entry));
   if (unknownIndex !== -1) throw failedToDeserialize(list[unknownIndex], list);
   if (list.length === 0) return undefined;
-  if (!list.includes(PaymentMethod.WALLET)) {
-    throw new Error(
-      'getKesmarAccessData - deserializePaymentMethods: Missing wallet payment method in deserialized array',
-    );
-  }
   return list as PaymentMethod[];
 }

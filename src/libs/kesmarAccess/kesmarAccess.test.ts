@@ -109,18 +109,27 @@ describe('getKesmarAccessData', () => {
     ['the wallet and the debit card', ['WALLET', 'DEBIT'], ['WALLET', 'DEBIT']],
     ['the debit card and the wallet', ['DEBIT', 'WALLET'], ['DEBIT', 'WALLET']],
     ['an empty list', [], undefined],
+    ['the bank alone', ['BANK'], ['BANK']],
+    ['the debit card alone', ['DEBIT'], ['DEBIT']],
   ])("reads the pay-in methods of %s, in the host's order", (_case, methods, expected) => {
     mockKesmarAccessData({ availablePaymentMethods: methods as PaymentMethod[] });
 
     expect(getKesmarAccessData().availablePaymentMethods).toEqual(expected);
   });
 
+  it('opens the app for a host that offers its bank alone, and offers no wallet there', () => {
+    mockKesmarAccessData({
+      availablePaymentMethods: [PaymentMethod.BANK],
+      isInitiallyVisible: true,
+    });
+
+    expect(getIsAppInitiallyVisible()).toBe(true);
+    const allowed = getKesmarAccessData().availablePaymentMethods;
+    expect(allowed).toEqual(['BANK']);
+    expect(allowed).not.toContain('WALLET');
+  });
+
   it.each<[string, unknown, string]>([
-    [
-      'a list without the wallet',
-      [PaymentMethod.DEBIT],
-      'getKesmarAccessData - deserializePaymentMethods: Missing wallet payment method in deserialized array',
-    ],
     ['an unknown method', ['WALLET', 'CASH'], `${failedToDeserialize}CASH in array: WALLET,CASH`],
     ['a text in place of a list', 'WALLET', `${failedToDeserialize}WALLET in array: WALLET`],
   ])('fails on every call for %s', (_case, methods, message) => {
