@@ -1,7 +1,16 @@
+import { Corridor } from '@kesmar/datatypes';
 import { appConfig } from '@libs/appConfig';
 
 import type * as AppDataModule from '.';
-import { CustomerProfile, getTrackingData, PortalData, portalData, TrackingData, UTMs } from '.';
+import {
+  CustomerProfile,
+  getTrackingData,
+  PortalData,
+  portalData,
+  setPortalDataCorridor,
+  TrackingData,
+  UTMs,
+} from '.';
 import {
   loadOfBuild,
   PRODUCTION_BUILD_SETTINGS,
@@ -93,6 +102,26 @@ describe('portalData', () => {
 
     expect(wire.api_url).toBe(appConfig.apiUrl.toString());
     expect(PortalData.deserialize(wire)?.apiUrl?.equals(appConfig.apiUrl)).toBe(true);
+  });
+});
+
+describe('setPortalDataCorridor', () => {
+  afterEach(() => setPortalDataCorridor(null));
+
+  it('replaces the corridor that later readers see, and nothing else', () => {
+    const before = portalData;
+
+    setPortalDataCorridor(Corridor.deserialize('GBR-IND') ?? null);
+
+    expect(portalData.corridor?.serialize()).toBe('GBR-IND');
+    expect(PortalData.serialize(portalData)).toEqual({
+      ...PortalData.serialize(before),
+      corridor: 'GBR-IND',
+    });
+
+    setPortalDataCorridor(null);
+
+    expect(portalData.corridor).toBeNull();
   });
 });
 

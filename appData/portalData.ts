@@ -1,3 +1,4 @@
+import type { Corridor } from '@kesmar/datatypes';
 import { appConfig, developmentVariables, type DevelopmentVariables } from '@libs/appConfig';
 
 import { CustomerProfile } from './models/CustomerProfile';
@@ -48,6 +49,16 @@ export function createPortalData(variables: PortalDataVariables): PortalData {
 
 /**
  * The app's one portal data. Its variables are build settings of developer and tester builds; a
- * production build has none, so its portal data always takes the defaults.
+ * production build has none, so its portal data always takes the defaults. Its corridor is none
+ * until the app settles on one (`setPortalDataCorridor`); readers take `portalData` anew each
+ * time, as the record is replaced rather than changed.
  */
-export const portalData: PortalData = createPortalData(developmentVariables);
+export let portalData: PortalData = createPortalData(developmentVariables);
+
+/**
+ * Makes `corridor` the portal data's corridor: the one the customer signed in with or changed
+ * to, which events, reports and the next bootstrap name. None forgets it.
+ */
+export function setPortalDataCorridor(corridor: Corridor | null): void {
+  portalData = portalData.with({ corridor });
+}

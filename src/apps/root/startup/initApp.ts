@@ -1,11 +1,13 @@
 import { addCustomerProfileListener } from '@appData';
 import { applyAppLanguageToFormats } from '@libs/language';
+import { OstrelPlatform } from '@libs/platform';
 import { AppReporter, BlackboxReporter } from '@libs/reporting';
 import { setupSift } from '@tracking/sift';
 import { trackers } from '@tracking/trackers';
 
 import { setupRequestListener } from '../requestFailures';
 import './appPerformance';
+import { refreshIPAddress } from './refreshIPAddress';
 import { switchToLoopbackHost } from './switchToLoopbackHost';
 
 // Once, when the root module first loads and before any screen exists; the performance
@@ -29,4 +31,5 @@ export function initApp(appName: string): void {
   addCustomerProfileListener((profile) => trackers.setUserData(profile));
   trackers.setAppId();
   BlackboxReporter.init(appName);
+  if (OstrelPlatform.isWeb()) refreshIPAddress();
 }

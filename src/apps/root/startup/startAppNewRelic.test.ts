@@ -48,3 +48,30 @@ describe('starting the New Relic agent', () => {
     expect(newRelic.start.mock.calls).toEqual([[token, SETTINGS]]);
   });
 });
+
+describe('the app version the agent reports', () => {
+  function startedAgentOf(settings: Record<string, string>) {
+    return loadOfBuild(settings, () => {
+      jest.requireActual('./startAppNewRelic').startAppNewRelic();
+      return jest.requireMock('@libs/platform/newRelic').default;
+    });
+  }
+
+  it('is the branch of a branch build, set once the agent runs', () => {
+    const newRelic = startedAgentOf({ ...TOKENS, KESMAR_GIT_BRANCH: 'feature/quick-send' });
+
+    expect(newRelic.setJSAppVersion.mock.calls).toEqual([['feature/quick-send']]);
+    newRelic.recordBreadcrumb('opened');
+    expect(newRelic.records).toEqual([
+      expect.objectContaining({ name: 'opened', jsAppVersion: 'feature/quick-send' }),
+    ]);
+  });
+
+  it('stays the build’s own without a branch', () => {
+    const newRelic = startedAgentOf(TOKENS);
+
+    expect(newRelic.setJSAppVersion).not.toHaveBeenCalled();
+    newRelic.recordBreadcrumb('opened');
+    expect(newRelic.records[0]).not.toHaveProperty('jsAppVersion');
+  });
+});

@@ -1,4 +1,4 @@
-import { kesmarAppConfig } from '@libs/appConfig';
+import { gitBranchBuild, kesmarAppConfig } from '@libs/appConfig';
 import { Environment } from '@libs/environment';
 import type { NewRelicAgentSettings } from '@libs/platform/newRelic';
 import { startNewRelicAgent } from '@tracking/trackers';
@@ -17,8 +17,12 @@ export const newRelicAgentSettings: NewRelicAgentSettings = Object.freeze({
   newEventSystemEnabled: true,
 });
 
-/** Starts the agent with the prod token in prod and the other token everywhere else. */
+/**
+ * Starts the agent with the prod token in prod and the other token everywhere else. A branch
+ * build reports its branch as the app version, so that its records are told from the release's.
+ */
 export function startAppNewRelic(): void {
   const { prod, nonProd } = kesmarAppConfig.appConfig.newRelicAppToken;
-  startNewRelicAgent(Environment.isProd ? prod : nonProd, newRelicAgentSettings);
+  const agent = startNewRelicAgent(Environment.isProd ? prod : nonProd, newRelicAgentSettings);
+  if (gitBranchBuild.name) agent?.setJSAppVersion(gitBranchBuild.name);
 }

@@ -11,6 +11,7 @@ import type {
 export class NewRelicClient implements NewRelic {
   private readonly attributes = new Map<string, NewRelicAttributeValue>();
   private agent: NewRelicAgent | undefined;
+  private jsAppVersion: string | undefined;
 
   constructor(private readonly deliver: (delivery: NewRelicDelivery) => void) {}
 
@@ -32,6 +33,10 @@ export class NewRelicClient implements NewRelic {
     this.attributes.delete(name);
   }
 
+  setJSAppVersion(version: string): void {
+    this.jsAppVersion = version;
+  }
+
   recordCustomEvent(
     eventType: string,
     eventName: string,
@@ -49,6 +54,7 @@ export class NewRelicClient implements NewRelic {
       this.deliver({
         ...what,
         attributes: { ...Object.fromEntries(this.attributes), ...attributes },
+        ...(this.jsAppVersion === undefined ? {} : { jsAppVersion: this.jsAppVersion }),
         timestamp: new Date().toISOString(),
       });
     } catch {

@@ -28,6 +28,9 @@ class FakeNewRelic implements NewRelic {
   readonly recordCustomEvent = this.operation(
     (...args: Parameters<NewRelic['recordCustomEvent']>) => this.client.recordCustomEvent(...args),
   );
+  readonly setJSAppVersion = this.operation((...args: Parameters<NewRelic['setJSAppVersion']>) =>
+    this.client.setJSAppVersion(...args),
+  );
 
   reset(): void {
     this.client = this.createClient();

@@ -23,6 +23,8 @@ export interface NewRelicAgent {
   setAttribute(name: string, value: NewRelicAttributeValue): void;
   removeAttribute(name: string): void;
   recordCustomEvent(eventType: string, eventName: string, attributes?: NewRelicAttributes): void;
+  /** The app version every later record reports, in place of the build's own. */
+  setJSAppVersion(version: string): void;
 }
 
 /**
@@ -45,6 +47,8 @@ export interface NewRelicDelivery {
   readonly name: string;
   /** The agent's attributes, overridden by the record's own. */
   readonly attributes: NewRelicAttributes;
+  /** The app version set with `setJSAppVersion`; absent until one was set. */
+  readonly jsAppVersion?: string;
   /** ISO 8601. */
   readonly timestamp: string;
 }
