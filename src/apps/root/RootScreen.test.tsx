@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { ApiProvider } from '@api/client';
 import { AuthFlowOrigin, defaultOnboardingData, OnboardingContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
-import { ExperimentProvider } from '@libs/experiments';
+import { ExperimentProvider, useExperimentData } from '@libs/experiments';
 import { GantrixProvider } from '@libs/gantrix';
-import { StatsigProvider } from '@libs/statsig';
+import { StatsigProvider, useStatsig } from '@libs/statsig';
+import { rootReporter } from '@libs/reporting';
+import { appUelLogger } from '@libs/uel';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import oauthClient from '@libs/platform/oauthClient/fake';
@@ -75,5 +78,50 @@ describe('RootScreen', () => {
     act(() => returnToSignedOut(AuthFlowOrigin.RegisterBusinessSender));
 
     expect(await screen.findByTestId('AuthChooseCorridor')).toBeOnTheScreen();
+  });
+});
+
+describe('screen views', () => {
+  /** Ends the experiments' first fetch, as the first bootstrap does, and says when both are ready. */
+  function Readiness() {
+    const { experimentProviderReady, fetchAllocations } = useExperimentData();
+    const { isStatsigReady } = useStatsig();
+    useEffect(() => void fetchAllocations(0), [fetchAllocations]);
+    return experimentProviderReady && isStatsigReady ? (
+      <Text>flags and experiments ready</Text>
+    ) : null;
+  }
+
+  it('records each screen moved to once flags and experiments are ready, by name only', async () => {
+    const viewed = jest.spyOn(rootReporter, 'screenViewed');
+    const navigated = jest.spyOn(appUelLogger, 'logUserNavigation');
+    function Screens({ loading }: { readonly loading: boolean }) {
+      return (
+        <RootProviders>
+          <Readiness />
+          <RootScreen loading={loading} isAuthed={false} />
+        </RootProviders>
+      );
+    }
+    let showSignedOutSide: () => void = () => undefined;
+    const App = asApp(
+      () => {
+        const [loading, setLoading] = useState(true);
+        showSignedOutSide = () => setLoading(false);
+        return <Screens loading={loading} />;
+      },
+      (Root) => Root,
+    );
+    render(<App />);
+    await screen.findByTestId('root-loading');
+    await screen.findByText('flags and experiments ready');
+    expect(navigated).not.toHaveBeenCalled();
+
+    act(() => showSignedOutSide());
+    await screen.findByTestId('AuthWelcomeScreen');
+
+    await waitFor(() => expect(navigated).toHaveBeenCalledWith('Welcome'));
+    expect(navigated.mock.calls).toEqual([['Welcome']]);
+    expect(viewed.mock.calls).toEqual([['Welcome']]);
   });
 });

@@ -2,6 +2,8 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AuthFlowContextProvider, AuthFlowStages } from '@apps/authNative';
+import { useExperimentData } from '@libs/experiments';
+import { useStatsig } from '@libs/statsig';
 
 import { type AuthReset, AuthFlowResetOnSignOut } from './AuthFlowResetOnSignOut';
 import { NavigationReadyHandler } from './deepLinks';
@@ -10,6 +12,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { PilotProvider } from './pilot/PilotProvider';
 import { PopupManagerProvider } from './popups/PopupManagerProvider';
 import { PopupRenderer } from './popups/PopupRenderer';
+import { useCriticalUpdateOnForceUpgrade } from './useCriticalUpdateOnForceUpgrade';
+import { useNavigationChangeHandler } from './useNavigationChangeHandler';
 import { useExposeDebugGlobals } from './utils/useExposeDebugGlobals';
 import { useGantrixDevTools } from './utils/useGantrixDevTools';
 import { useKeyValueStorageDevTools } from './utils/useKeyValueStorageDevTools';
@@ -44,6 +48,13 @@ export function RootScreen({
 }: RootScreenProps) {
   const navigationRef = useNavigationContainerRef();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const { experimentProviderReady } = useExperimentData();
+  const { isStatsigReady } = useStatsig();
+  const onNavigationStateChange = useNavigationChangeHandler({
+    isExperimentsReady: experimentProviderReady,
+    isStatsigReady,
+  });
+  useCriticalUpdateOnForceUpgrade(navigationRef, isNavigationReady);
   useKeyValueStorageDevTools();
   useNavigationDevTools();
   useGantrixDevTools();
@@ -52,7 +63,11 @@ export function RootScreen({
     <AuthFlowContextProvider>
       <AuthFlowResetOnSignOut reset={authReset} />
       <PopupManagerProvider>
-        <RootNavigationContainer ref={navigationRef} onReady={() => setIsNavigationReady(true)}>
+        <RootNavigationContainer
+          ref={navigationRef}
+          onReady={() => setIsNavigationReady(true)}
+          onStateChange={onNavigationStateChange}
+        >
           <PilotProvider navigation={navigationRef} isAuthed={isAuthed} signOut={signOut}>
             <AuthFlowStages />
             <RootNavigator loading={loading} isAuthed={isAuthed} />
