@@ -1,7 +1,15 @@
 import { logger } from '@libs/logger';
+import { data, initAppRecording } from '@libs/reporting';
+import { appUelLogger } from '@libs/uel';
 
+import { handleRawNotification as handleInThisProcess } from './handleRawNotification';
 import type * as HandleRawNotificationModule from './handleRawNotification';
 import type * as NotificationEmitterModule from './NotificationEmitter';
+
+jest.mock('@libs/uel', () => ({
+  ...jest.requireActual('@libs/uel'),
+  appUelLogger: { log: jest.fn(), logViewedScreen: jest.fn(), logAppUserInteraction: jest.fn() },
+}));
 
 const LINK = { payload: { push_type: 'Deeplink', deeplink_path: 'send' }, actionId: 'Default' };
 
@@ -50,5 +58,59 @@ describe('handleRawNotification', () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]![0]).toMatchObject({ name: 'NotificationHandlingLoadError' });
     expect(report.mock.calls[0]![1]).toEqual({ metaData: { feature: 'push_notifications' } });
+  });
+});
+
+describe('the event log of push notifications', () => {
+  beforeAll(() => initAppRecording());
+
+  beforeEach(() => {
+    data.app = 'rootapp';
+    jest.mocked(appUelLogger.log).mockClear();
+  });
+
+  function loggedEvents() {
+    return jest.mocked(appUelLogger.log).mock.calls.map(([event]) => event);
+  }
+
+  it.each([
+    [
+      'a tapped link with its touchpoint',
+      { ...LINK, touchpointId: 'spring-campaign' },
+      'push_notification_opened',
+      { notification_type: 'Deeplink', action_id: 'Default', touchpoint_id: 'spring-campaign' },
+    ],
+    [
+      'a transfer update that arrived while the app was in use',
+      { payload: { push_type: 'TransactionUpdated', recipient_id: 'R-1' } },
+      'push_notification_received',
+      { notification_type: 'TransactionUpdated' },
+    ],
+  ])('records %s', async (_case, raw, eventName, properties) => {
+    await handleInThisProcess(raw);
+
+    expect(loggedEvents()).toEqual([
+      expect.objectContaining({
+        schema_name: 'app_custom_event/1.0',
+        event_name: eventName,
+        properties: JSON.stringify(properties),
+      }),
+    ]);
+  });
+
+  it('records a sign-in approval without its code', async () => {
+    await handleInThisProcess({
+      payload: { push_type: 'PushMfa', code: '246810', expiration_date: '2000-01-01T00:00:00Z' },
+      actionId: 'PushMfaAffirm',
+    });
+
+    expect(loggedEvents()).toHaveLength(1);
+    expect(JSON.stringify(loggedEvents())).not.toContain('246810');
+  });
+
+  it('records nothing of a notification of no known kind', async () => {
+    await handleInThisProcess({ payload: { marketing: 'yes' }, actionId: 'Default' });
+
+    expect(loggedEvents()).toEqual([]);
   });
 });

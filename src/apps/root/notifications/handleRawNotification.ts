@@ -1,5 +1,6 @@
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import type { RawNotification } from '@libs/platform/notifications';
+import { AppReporter } from '@libs/reporting';
 
 import type { createNotification as CreateNotification } from './createNotification';
 import { NotificationEmitter } from './NotificationEmitter';
@@ -23,12 +24,16 @@ async function loadCreateNotification(): Promise<typeof CreateNotification | und
   }
 }
 
-/** Classifies a notification and broadcasts it to the listeners of its kind. */
+/**
+ * Classifies a notification, records it in the event log (its kind, the customer's action and its
+ * touchpoint) and broadcasts it to the listeners of its kind.
+ */
 export async function handleRawNotification(raw: RawNotification): Promise<void> {
   const createNotification = await loadCreateNotification();
   if (createNotification === undefined) return;
-  const { notification, actionId } = createNotification(raw);
+  const { notification, actionId, touchpointId } = createNotification(raw);
   const type = notification?.notificationType;
   if (notification === undefined || type == null) return;
+  AppReporter.pushNotification(type, actionId, touchpointId);
   NotificationEmitter.emit(type, notification, actionId);
 }

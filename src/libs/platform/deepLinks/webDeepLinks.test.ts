@@ -5,13 +5,21 @@ function page(address: string, { signingIn = false } = {}) {
   const url = new URL(address, 'http://127.0.0.1:8081');
   const storage = new Map<string, string>();
   const listeners = new Map<string, () => void>();
-  const replaceState = jest.fn();
+  const location = { pathname: url.pathname, search: url.search };
+  const replaceState = jest.fn((_state: unknown, _title: string, path: string) => {
+    const moved = new URL(path, url);
+    location.pathname = moved.pathname;
+    location.search = moved.search;
+  });
   const environment: WebDeepLinksEnvironment = {
     window: {
-      location: { pathname: url.pathname, search: url.search } as Location,
+      location: location as Location,
       history: { state: null, replaceState } as unknown as History,
       addEventListener: ((type: string, listener: () => void) =>
         void listeners.set(type, listener)) as unknown as Window['addEventListener'],
+      removeEventListener: ((type: string, listener: () => void) => {
+        if (listeners.get(type) === listener) listeners.delete(type);
+      }) as unknown as Window['removeEventListener'],
     },
     sessionStorage: {
       getItem: (key) => storage.get(key) ?? null,
@@ -20,7 +28,21 @@ function page(address: string, { signingIn = false } = {}) {
     },
     isSignInUnderWay: () => signingIn,
   };
-  return { environment, storage, replaceState, leave: () => listeners.get('pagehide')?.() };
+  /** The page moves through its history to `path`, as back, forward or `pushState` do. */
+  const moveTo = (path: string) => {
+    const moved = new URL(path, url);
+    location.pathname = moved.pathname;
+    location.search = moved.search;
+    listeners.get('popstate')?.();
+  };
+  return {
+    environment,
+    storage,
+    replaceState,
+    moveTo,
+    listens: () => listeners.has('popstate'),
+    leave: () => listeners.get('pagehide')?.(),
+  };
 }
 
 describe('the web links', () => {
@@ -60,5 +82,39 @@ describe('the web links', () => {
     leave();
 
     expect(storage.size).toBe(0);
+  });
+
+  it('hear the addresses the running page moves to, each once, as links', async () => {
+    const { environment, moveTo, replaceState } = page('/');
+    const links = createWebDeepLinks(environment);
+    await links.getInitialLink();
+    const heard = jest.fn();
+    links.addLinkListener(heard);
+
+    moveTo('/send?recipientId=R-1');
+    moveTo('/');
+    moveTo('/countryPicker');
+
+    expect(heard.mock.calls).toEqual([
+      ['kesmar://send?recipientId=R-1'],
+      ['kesmar://countryPicker'],
+    ]);
+    // Read links leave the address, so that a reload does not follow them again.
+    expect(replaceState.mock.calls).toEqual([
+      [null, '', '/'],
+      [null, '', '/'],
+    ]);
+  });
+
+  it('stop hearing once the listener is removed', async () => {
+    const { environment, moveTo, listens } = page('/');
+    const heard = jest.fn();
+    const subscription = createWebDeepLinks(environment).addLinkListener(heard);
+
+    subscription.remove();
+    moveTo('/send');
+
+    expect(heard).not.toHaveBeenCalled();
+    expect(listens()).toBe(false);
   });
 });

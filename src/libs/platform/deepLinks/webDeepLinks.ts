@@ -5,7 +5,10 @@ import { deepLinkUriPrefix } from './deepLinkUriPrefix';
 export const KEPT_LINK_KEY = 'kesmar.deepLinks.pendingLink';
 
 export interface WebDeepLinksEnvironment {
-  readonly window: Pick<Window, 'location' | 'history' | 'addEventListener'>;
+  readonly window: Pick<
+    Window,
+    'location' | 'history' | 'addEventListener' | 'removeEventListener'
+  >;
   readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
   /** Whether a sign-in is leaving the page for the provider's. */
   readonly isSignInUnderWay: () => boolean;
@@ -15,7 +18,9 @@ export interface WebDeepLinksEnvironment {
  * The web's links: the page's own address is the link the app opened with ("/send?x=1" is
  * "kesmar://send?x=1"; "/" alone, with the sign-in's answer or without, is a bare open). The
  * page's path goes back to "/" once read, so a reload does not follow the link again; the
- * address of a bare open is left alone, since the sign-in reads its answer from it.
+ * address of a bare open is left alone, since the sign-in reads its answer from it. While the
+ * page runs, an address it moves to through its history (back and forward, or a script's
+ * `pushState` with its "popstate") is a link that arrives.
  */
 export function createWebDeepLinks({
   window,
@@ -49,8 +54,15 @@ export function createWebDeepLinks({
       const pageLink = takePageLink();
       return kept ?? pageLink;
     },
-    // A running page is not handed links from outside.
-    addLinkListener: () => ({ remove: () => undefined }),
+    addLinkListener: (listener) => {
+      const hearPageLink = () => {
+        // Back to "/" is the page the app already shows, and holds no link.
+        if (window.location.pathname === '/') return;
+        listener(takePageLink());
+      };
+      window.addEventListener('popstate', hearPageLink);
+      return { remove: () => window.removeEventListener('popstate', hearPageLink) };
+    },
     setPendingLink: (link) => {
       pendingLink = link;
       if (!keepsOnLeaving) {

@@ -17,6 +17,7 @@ import {
   type LaunchType,
   type MarketingParams,
   NetworkErrorEvent,
+  PushNotificationEvent,
   RootAppClickEvent,
   type ServiceErrorSource,
   ServiceErrorEvent,
@@ -70,6 +71,14 @@ export class AppEventReporter extends EventReporter {
     this.recordEvent(
       new ValidationErrorAutoCorrectedEvent(fieldName, message, typedValue, correctedValue),
     );
+  }
+
+  pushNotification(
+    notificationType: string,
+    actionId: string | undefined,
+    touchpointId: string | undefined,
+  ): void {
+    this.recordEvent(new PushNotificationEvent(notificationType, actionId, touchpointId));
   }
 
   followLink(url: string): void {

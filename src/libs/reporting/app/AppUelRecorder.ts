@@ -20,6 +20,7 @@ import {
   FollowLinkEvent,
   HelpCenterViewEvent,
   NetworkErrorEvent,
+  PushNotificationEvent,
   RootAppClickEvent,
   ServiceErrorEvent,
   ShareDetailsViaChannelEvent,
@@ -62,6 +63,7 @@ export class AppUelRecorder extends UelRecorder {
     recordWith(ServiceErrorEvent, this._recordServiceError),
     recordWith(ValidationErrorEvent, this._recordValidationError),
     recordWith(ValidationErrorAutoCorrectedEvent, this._recordValidationErrorCorrected),
+    recordWith(PushNotificationEvent, this._recordPushNotification),
     recordWith(FollowLinkEvent, this._recordFollowLink),
     recordWith(ViewReceiptEvent, this._recordViewReceipt),
     recordWith(ShareDetailsViaChannelEvent, this._recordShareDetailsViaChannel),
@@ -153,6 +155,17 @@ export class AppUelRecorder extends UelRecorder {
         properties: JSON.stringify({ field_name: event.fieldName, message: event.message }),
       },
     });
+  }
+
+  _recordPushNotification(event: PushNotificationEvent): void {
+    this.logAppEvent(
+      event.actionId === undefined ? 'push_notification_received' : 'push_notification_opened',
+      {
+        notification_type: event.notificationType,
+        ...(event.actionId !== undefined && { action_id: event.actionId }),
+        ...(event.touchpointId !== undefined && { touchpoint_id: event.touchpointId }),
+      },
+    );
   }
 
   _recordFollowLink(event: FollowLinkEvent): void {

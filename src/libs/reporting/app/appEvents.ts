@@ -86,6 +86,21 @@ export class ValidationErrorAutoCorrectedEvent extends BlackboxEvent {
   }
 }
 
+/**
+ * A push notification the phone handed the app: its kind, the customer's action on it (none when
+ * it arrived while the app was in use) and its marketing touchpoint. Never its payload, which can
+ * hold a sign-in approval code.
+ */
+export class PushNotificationEvent extends BlackboxEvent {
+  constructor(
+    readonly notificationType: string,
+    readonly actionId: string | undefined,
+    readonly touchpointId: string | undefined,
+  ) {
+    super();
+  }
+}
+
 export class FollowLinkEvent extends BlackboxEvent {
   constructor(readonly url: string) {
     super();
