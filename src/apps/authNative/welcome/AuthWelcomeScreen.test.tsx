@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 
 import { ApiContext, type ApiImpl } from '@api/client';
 import { defaultOnboardingData, OnboardingContext, type OnboardingData } from '@libs/app';
+import { PilotContext } from '@libs/app/pilot';
+import { AuthReporter } from '@libs/reporting/auth';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { appUelLogger } from '@libs/uel';
@@ -156,5 +158,56 @@ describe('AuthWelcomeScreen', () => {
     expect(api.createCorrelationId).toHaveBeenCalledWith(
       expect.objectContaining({ deviceEnvironmentId: 'deid-7' }),
     );
+  });
+
+  describe('for an install of a seafarers’ campaign', () => {
+    const seafarer = { isSeafarer: true, onboardingCustomerSegment: 'seafarer' };
+
+    it('lets a customer who is no seafarer register as everyone else does', () => {
+      const clickSignup = jest.spyOn(AuthReporter, 'clickSignup');
+      render(
+        <OnboardingContext.Provider value={{ ...defaultOnboardingData, ...seafarer }}>
+          <AuthWelcomeScreen />
+        </OnboardingContext.Provider>,
+        { wrapper },
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: 'Not a seafarer? Sign up here' }));
+
+      expect(screen.getByText('stage:CollectCorridorPreAuth')).toBeTruthy();
+      expect(clickSignup.mock.calls).toEqual([['Welcome']]);
+      expect(screen.getByTestId('auth-welcome-not-seafarer')).toBeDisabled();
+    });
+
+    it('offers no such way out to everyone else', () => {
+      render(<AuthWelcomeScreen />, { wrapper });
+
+      expect(screen.queryByTestId('auth-welcome-not-seafarer')).toBeNull();
+    });
+  });
+
+  it.each<[string, Partial<OnboardingData>, string]>([
+    ['the standard welcome', {}, 'welcome'],
+    ['the seafarers’ welcome', { isSeafarer: true }, 'welcome_seafarer_screen'],
+  ])('opens the contact options from %s, saying where from', (_case, onboarding, location) => {
+    const pilot = { contactUs: jest.fn() };
+    render(
+      <PilotContext.Provider value={pilot}>
+        <OnboardingContext.Provider value={{ ...defaultOnboardingData, ...onboarding }}>
+          <AuthWelcomeScreen />
+        </OnboardingContext.Provider>
+      </PilotContext.Provider>,
+      { wrapper },
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+
+    expect(pilot.contactUs.mock.calls).toEqual([[location]]);
+  });
+
+  it('offers no help entry where there is nowhere to move to', () => {
+    render(<AuthWelcomeScreen />, { wrapper });
+
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '@components/buttons';
+import type { ContactUsLaunchLocation } from '@apps/accountSettings';
+import { PrimaryButton, SecondaryButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
 import { spaceMd, spaceMdSm } from '@components/tokens';
 import { useOnboardingContext } from '@libs/app';
+import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
@@ -34,6 +36,11 @@ export function AuthWelcomeScreen() {
   const isFlowRunning = authFlowState.stage !== AFStage.NotStarted;
 
   const onboarding = useOnboardingContext();
+  const { contactUs } = usePilot();
+  // The seafarers' welcome is told apart in the contact options' records.
+  const helpLaunchLocation: ContactUsLaunchLocation = onboarding.isSeafarer
+    ? 'welcome_seafarer_screen'
+    : 'welcome';
 
   // The auth reset fetches the sign-in's correlation id ahead of time; should it not have, the
   // welcome screen starts it, so that the sign-in page need not wait. A fetch under way or just
@@ -103,6 +110,26 @@ export function AuthWelcomeScreen() {
         {showsQuintraBanner ? (
           <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
         ) : null}
+        {/* A seafarers' campaign can reach others too: they register as everyone else does. */}
+        {onboarding.isSeafarer ? (
+          <TextButton
+            onClick={() => handleSignUpClick({ shouldOptOutOfSeafarer: true })}
+            disabled={isFlowRunning}
+            testID="auth-welcome-not-seafarer"
+            style={styles.link}
+          >
+            {gettext('authNative.welcome.notSeafarerButton', 'Not a seafarer? Sign up here')}
+          </TextButton>
+        ) : null}
+        {contactUs !== undefined ? (
+          <TextButton
+            onClick={() => contactUs(helpLaunchLocation)}
+            testID="auth-welcome-help"
+            style={styles.link}
+          >
+            {gettext('authNative.welcome.helpButton', 'Help')}
+          </TextButton>
+        ) : null}
       </View>
       <PrivacyContainer disabled={isFlowRunning} />
     </Container>
@@ -112,4 +139,5 @@ export function AuthWelcomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   actions: { padding: spaceMd, gap: spaceMdSm },
+  link: { textAlign: 'center' },
 });
