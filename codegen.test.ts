@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import { generate } from '@graphql-codegen/cli';
 
 import config, { GENERATED_TYPES_PATH } from './codegen';
-import * as Generated from './src/libs/gantrix/generated/graphql';
 
 // Loading the generator, the schema and every document takes a few seconds on a cold cache.
 const GENERATE_TIMEOUT_MS = 30_000;
@@ -41,24 +40,4 @@ describe('the generated GraphQL types', () => {
     },
     GENERATE_TIMEOUT_MS,
   );
-
-  // Parts and servers name a vocabulary's members as the schema does (`KYC`, `AZ_KYC`); a
-  // PascalCase rendering (`AzKyc`) would be a second set of names for the same values.
-  it('key each schema enumeration by its members’ own names', () => {
-    const enumerations = Object.entries(Generated as Readonly<Record<string, unknown>>).filter(
-      (entry): entry is [string, Readonly<Record<string, string>>] =>
-        typeof entry[1] === 'object' && entry[1] !== null,
-    );
-
-    expect(enumerations.length).toBeGreaterThan(0);
-    for (const [name, members] of enumerations) {
-      const renamed = Object.entries(members).filter(([key, value]) => key !== value);
-      expect({ name, renamed }).toEqual({ name, renamed: [] });
-    }
-    expect(Generated.ActiveCustomerActionRequestType).toMatchObject({
-      KYC: 'KYC',
-      AZ_KYC: 'AZ_KYC',
-      VERBAL_CONTACT: 'VERBAL_CONTACT',
-    });
-  });
 });

@@ -20,10 +20,8 @@ const config: CodegenConfig = {
         // WalletAccount gives WalletAccountQueryData and WalletAccountQueryVariables.
         operationResultSuffix: 'Data',
         onlyOperationTypes: true,
-        // Enumerations as const maps with a derived union type, like the app's own, keyed by the
-        // schema's own member names (KYC, AZ_KYC) rather than PascalCase renderings of them.
+        // Enumerations as const maps with a derived union type, like the app's own.
         enumsAsConst: true,
-        namingConvention: { enumValues: 'keep' },
         immutableTypes: true,
         avoidOptionals: false,
       },

@@ -14,7 +14,7 @@ export async function getMembershipEligibility(
     query: GetMembershipDetails,
     variables: {
       isIdTheftProtectionEnabled: false,
-      statuses: [LendingMembershipSubscriptionStatus.PAUSED],
+      statuses: [LendingMembershipSubscriptionStatus.Paused],
     },
     fetchPolicy: 'network-only',
   });

@@ -29,7 +29,7 @@ export function walletOnboardingStatusOf(
     step: read?.step ?? null,
     loading,
     error: error ?? null,
-    isOnboardingCompleted: status === FlowStatusState.COMPLETED,
+    isOnboardingCompleted: status === FlowStatusState.Completed,
     refetch,
   };
 }

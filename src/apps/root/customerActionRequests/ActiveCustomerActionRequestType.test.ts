@@ -22,7 +22,9 @@ describe('ActiveCustomerActionRequestType', () => {
     );
   });
 
-  it('is the schema’s vocabulary itself, not a second copy of it', () => {
-    expect(ActiveCustomerActionRequestType).toBe(Gantrix.ActiveCustomerActionRequestType);
+  it('has every wire value of the schema’s vocabulary and no other', () => {
+    expect(Object.values(ActiveCustomerActionRequestType).sort()).toEqual(
+      Object.values(Gantrix.ActiveCustomerActionRequestType).sort(),
+    );
   });
 });

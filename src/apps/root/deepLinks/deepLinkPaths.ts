@@ -151,7 +151,7 @@ async function openMembershipHome({ pilot, handleLendingEntry }: DeepLinkContext
       query: GetMembershipDetails,
       variables: {
         isIdTheftProtectionEnabled: false,
-        statuses: [LendingMembershipSubscriptionStatus.CANCELLED],
+        statuses: [LendingMembershipSubscriptionStatus.Cancelled],
       },
       fetchPolicy: 'cache-first',
     });

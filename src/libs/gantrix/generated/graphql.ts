@@ -16,83 +16,83 @@ export type Scalars = {
 
 /** What the customer is asked to do. */
 export const ActiveCustomerActionRequestType = {
-  AZ_KYC: 'AZ_KYC',
-  BUSINESS_KYC: 'BUSINESS_KYC',
-  BUSINESS_RULE: 'BUSINESS_RULE',
-  CHALLENGE_QUESTIONS: 'CHALLENGE_QUESTIONS',
-  KYC: 'KYC',
-  KYC_BUSINESS_RULE: 'KYC_BUSINESS_RULE',
-  MICRO_DEPOSIT: 'MICRO_DEPOSIT',
-  OUT_OF_WALLET_QUESTIONS: 'OUT_OF_WALLET_QUESTIONS',
-  SYSTEM_IN_PROGRESS: 'SYSTEM_IN_PROGRESS',
-  VERBAL_CONTACT: 'VERBAL_CONTACT'
+  AzKyc: 'AZ_KYC',
+  BusinessKyc: 'BUSINESS_KYC',
+  BusinessRule: 'BUSINESS_RULE',
+  ChallengeQuestions: 'CHALLENGE_QUESTIONS',
+  Kyc: 'KYC',
+  KycBusinessRule: 'KYC_BUSINESS_RULE',
+  MicroDeposit: 'MICRO_DEPOSIT',
+  OutOfWalletQuestions: 'OUT_OF_WALLET_QUESTIONS',
+  SystemInProgress: 'SYSTEM_IN_PROGRESS',
+  VerbalContact: 'VERBAL_CONTACT'
 } as const;
 
 export type ActiveCustomerActionRequestType = typeof ActiveCustomerActionRequestType[keyof typeof ActiveCustomerActionRequestType];
 /** The kind of a wallet activity. */
 export const ActivityTypeV2 = {
-  CREDIT: 'CREDIT',
-  DEBIT: 'DEBIT',
-  DEPOSIT: 'DEPOSIT',
-  DEPOSIT_TRANSACTION: 'DEPOSIT_TRANSACTION',
-  PAYMENT: 'PAYMENT',
-  PAYOUT_CLAIM: 'PAYOUT_CLAIM',
-  TRANSFER_INCOMING_PAYMENT: 'TRANSFER_INCOMING_PAYMENT',
+  Credit: 'CREDIT',
+  Debit: 'DEBIT',
+  Deposit: 'DEPOSIT',
+  DepositTransaction: 'DEPOSIT_TRANSACTION',
+  Payment: 'PAYMENT',
+  PayoutClaim: 'PAYOUT_CLAIM',
+  TransferIncomingPayment: 'TRANSFER_INCOMING_PAYMENT',
   W2W: 'W2W',
-  WITHDRAWAL: 'WITHDRAWAL',
-  WITHDRAWAL_PARTIAL_REFUND: 'WITHDRAWAL_PARTIAL_REFUND'
+  Withdrawal: 'WITHDRAWAL',
+  WithdrawalPartialRefund: 'WITHDRAWAL_PARTIAL_REFUND'
 } as const;
 
 export type ActivityTypeV2 = typeof ActivityTypeV2[keyof typeof ActivityTypeV2];
 /** The field of an address form a configuration entry is about. */
 export const AddressFieldCategory = {
-  CITY: 'CITY',
-  POSTAL: 'POSTAL',
-  STREET1: 'STREET1',
-  STREET2: 'STREET2',
-  SUBDIVISION: 'SUBDIVISION'
+  City: 'CITY',
+  Postal: 'POSTAL',
+  Street1: 'STREET1',
+  Street2: 'STREET2',
+  Subdivision: 'SUBDIVISION'
 } as const;
 
 export type AddressFieldCategory = typeof AddressFieldCategory[keyof typeof AddressFieldCategory];
 /** Where a bulk send stands, derived from its transfers. */
 export const BulkTransferDerivedStatus = {
-  ACTION_NEEDED: 'ACTION_NEEDED',
-  CANCELED: 'CANCELED',
-  COMPLETED: 'COMPLETED',
-  IN_PROGRESS: 'IN_PROGRESS'
+  ActionNeeded: 'ACTION_NEEDED',
+  Canceled: 'CANCELED',
+  Completed: 'COMPLETED',
+  InProgress: 'IN_PROGRESS'
 } as const;
 
 export type BulkTransferDerivedStatus = typeof BulkTransferDerivedStatus[keyof typeof BulkTransferDerivedStatus];
 /** A business's legal form; which ones a country offers is the app's business vocabulary. */
 export const BusinessEntityType = {
-  CIVIL_LAW_PARTNERSHIP: 'CIVIL_LAW_PARTNERSHIP',
-  CORPORATION: 'CORPORATION',
-  C_CORPORATION: 'C_CORPORATION',
-  DESIGNATED_ACTIVITY_COMPANY: 'DESIGNATED_ACTIVITY_COMPANY',
-  ENTREPRENEURIAL_COMPANY: 'ENTREPRENEURIAL_COMPANY',
-  GENERAL_PARTNERSHIP: 'GENERAL_PARTNERSHIP',
-  INDIVIDUAL_ENTERPRISE: 'INDIVIDUAL_ENTERPRISE',
-  LIMITED_COMPANY: 'LIMITED_COMPANY',
-  LIMITED_LIABILITY_COMPANY: 'LIMITED_LIABILITY_COMPANY',
-  LIMITED_LIABILITY_PARTNERSHIP: 'LIMITED_LIABILITY_PARTNERSHIP',
-  LIMITED_PARTNERSHIP: 'LIMITED_PARTNERSHIP',
-  NONPROFIT: 'NONPROFIT',
-  PRIVATE_COMPANY: 'PRIVATE_COMPANY',
-  PRIVATE_COMPANY_LIMITED_BY_SHARES: 'PRIVATE_COMPANY_LIMITED_BY_SHARES',
-  PRIVATE_LIMITED_COMPANY: 'PRIVATE_LIMITED_COMPANY',
-  PRIVATE_LIMITED_LIABILITY_COMPANY: 'PRIVATE_LIMITED_LIABILITY_COMPANY',
-  PUBLIC_LIMITED_COMPANY: 'PUBLIC_LIMITED_COMPANY',
-  SIMPLIFIED_JOINT_STOCK_COMPANY: 'SIMPLIFIED_JOINT_STOCK_COMPANY',
-  SINGLE_PERSON_SARL: 'SINGLE_PERSON_SARL',
-  SINGLE_PERSON_SAS: 'SINGLE_PERSON_SAS',
-  SMALL_PARTNERSHIP: 'SMALL_PARTNERSHIP',
-  SOLE_PROPRIETORSHIP: 'SOLE_PROPRIETORSHIP',
-  SOLE_PROPRIETORSHIP_REGISTERED: 'SOLE_PROPRIETORSHIP_REGISTERED',
-  SOLE_SHAREHOLDER_COMPANY: 'SOLE_SHAREHOLDER_COMPANY',
-  SOLE_TRADER: 'SOLE_TRADER',
-  S_CORPORATION: 'S_CORPORATION',
-  TRUST: 'TRUST',
-  UNLIMITED_LIABILITY_CORPORATION: 'UNLIMITED_LIABILITY_CORPORATION'
+  CivilLawPartnership: 'CIVIL_LAW_PARTNERSHIP',
+  Corporation: 'CORPORATION',
+  CCorporation: 'C_CORPORATION',
+  DesignatedActivityCompany: 'DESIGNATED_ACTIVITY_COMPANY',
+  EntrepreneurialCompany: 'ENTREPRENEURIAL_COMPANY',
+  GeneralPartnership: 'GENERAL_PARTNERSHIP',
+  IndividualEnterprise: 'INDIVIDUAL_ENTERPRISE',
+  LimitedCompany: 'LIMITED_COMPANY',
+  LimitedLiabilityCompany: 'LIMITED_LIABILITY_COMPANY',
+  LimitedLiabilityPartnership: 'LIMITED_LIABILITY_PARTNERSHIP',
+  LimitedPartnership: 'LIMITED_PARTNERSHIP',
+  Nonprofit: 'NONPROFIT',
+  PrivateCompany: 'PRIVATE_COMPANY',
+  PrivateCompanyLimitedByShares: 'PRIVATE_COMPANY_LIMITED_BY_SHARES',
+  PrivateLimitedCompany: 'PRIVATE_LIMITED_COMPANY',
+  PrivateLimitedLiabilityCompany: 'PRIVATE_LIMITED_LIABILITY_COMPANY',
+  PublicLimitedCompany: 'PUBLIC_LIMITED_COMPANY',
+  SimplifiedJointStockCompany: 'SIMPLIFIED_JOINT_STOCK_COMPANY',
+  SinglePersonSarl: 'SINGLE_PERSON_SARL',
+  SinglePersonSas: 'SINGLE_PERSON_SAS',
+  SmallPartnership: 'SMALL_PARTNERSHIP',
+  SoleProprietorship: 'SOLE_PROPRIETORSHIP',
+  SoleProprietorshipRegistered: 'SOLE_PROPRIETORSHIP_REGISTERED',
+  SoleShareholderCompany: 'SOLE_SHAREHOLDER_COMPANY',
+  SoleTrader: 'SOLE_TRADER',
+  SCorporation: 'S_CORPORATION',
+  Trust: 'TRUST',
+  UnlimitedLiabilityCorporation: 'UNLIMITED_LIABILITY_CORPORATION'
 } as const;
 
 export type BusinessEntityType = typeof BusinessEntityType[keyof typeof BusinessEntityType];
@@ -106,15 +106,15 @@ export type CachedCurrenciesInput = {
 
 /** What happened on the pay-later card's loan. */
 export const CardLoanActivityKind = {
-  FAILED_PAYMENT: 'FAILED_PAYMENT',
-  FAILED_PURCHASE: 'FAILED_PURCHASE',
-  PAYMENT_REFUND: 'PAYMENT_REFUND',
-  PAYMENT_REFUND_PROCESSING: 'PAYMENT_REFUND_PROCESSING',
-  PENDING_PAYMENT: 'PENDING_PAYMENT',
-  PENDING_PURCHASE: 'PENDING_PURCHASE',
-  PURCHASE_REFUND: 'PURCHASE_REFUND',
-  SUCCESSFUL_PAYMENT: 'SUCCESSFUL_PAYMENT',
-  SUCCESSFUL_PURCHASE: 'SUCCESSFUL_PURCHASE'
+  FailedPayment: 'FAILED_PAYMENT',
+  FailedPurchase: 'FAILED_PURCHASE',
+  PaymentRefund: 'PAYMENT_REFUND',
+  PaymentRefundProcessing: 'PAYMENT_REFUND_PROCESSING',
+  PendingPayment: 'PENDING_PAYMENT',
+  PendingPurchase: 'PENDING_PURCHASE',
+  PurchaseRefund: 'PURCHASE_REFUND',
+  SuccessfulPayment: 'SUCCESSFUL_PAYMENT',
+  SuccessfulPurchase: 'SUCCESSFUL_PURCHASE'
 } as const;
 
 export type CardLoanActivityKind = typeof CardLoanActivityKind[keyof typeof CardLoanActivityKind];
@@ -125,18 +125,18 @@ export type ConduitKeysInput = {
 
 /** A consent the customer gives, per membership plan and product. */
 export const ConsentKindInput = {
-  KESMAR_ADVANCE_BASIC_V0: 'KESMAR_ADVANCE_BASIC_V0',
-  KESMAR_ADVANCE_PLUS_V0: 'KESMAR_ADVANCE_PLUS_V0',
-  KESMAR_ADVANCE_PLUS_V0_799: 'KESMAR_ADVANCE_PLUS_V0_799',
-  KESMAR_ADVANCE_PLUS_V0_999: 'KESMAR_ADVANCE_PLUS_V0_999',
+  KesmarAdvanceBasicV0: 'KESMAR_ADVANCE_BASIC_V0',
+  KesmarAdvancePlusV0: 'KESMAR_ADVANCE_PLUS_V0',
+  KesmarAdvancePlusV0_799: 'KESMAR_ADVANCE_PLUS_V0_799',
+  KesmarAdvancePlusV0_999: 'KESMAR_ADVANCE_PLUS_V0_999',
   /** The credit bureau's hard pull of the line of credit. */
-  KESMAR_CREDIT_EXPERIAN_HARD_PULL_V0: 'KESMAR_CREDIT_EXPERIAN_HARD_PULL_V0'
+  KesmarCreditExperianHardPullV0: 'KESMAR_CREDIT_EXPERIAN_HARD_PULL_V0'
 } as const;
 
 export type ConsentKindInput = typeof ConsentKindInput[keyof typeof ConsentKindInput];
 /** The customer's answer to a consent. */
 export const ConsentStatusInput = {
-  CONSENTED: 'CONSENTED'
+  Consented: 'CONSENTED'
 } as const;
 
 export type ConsentStatusInput = typeof ConsentStatusInput[keyof typeof ConsentStatusInput];
@@ -162,46 +162,46 @@ export type CreateRecipientInput = {
 
 /** Why money was credited to a wallet. */
 export const CreditActivitySubCategory = {
-  DEBIT_CARD_CASHBACK: 'DEBIT_CARD_CASHBACK',
-  DISPUTE_CORRECTION: 'DISPUTE_CORRECTION',
+  DebitCardCashback: 'DEBIT_CARD_CASHBACK',
+  DisputeCorrection: 'DISPUTE_CORRECTION',
   /** A Surgo reward. */
-  INCENTIVE: 'INCENTIVE',
-  REWARD: 'REWARD',
+  Incentive: 'INCENTIVE',
+  Reward: 'REWARD',
   /** A salary-card credit. */
-  RUDIV: 'RUDIV'
+  Rudiv: 'RUDIV'
 } as const;
 
 export type CreditActivitySubCategory = typeof CreditActivitySubCategory[keyof typeof CreditActivitySubCategory];
 /** Where the origination of a credit line stands; COMPLETED ends the wait for it. */
 export const CreditLineOriginationStatus = {
-  COMPLETED: 'COMPLETED'
+  Completed: 'COMPLETED'
 } as const;
 
 export type CreditLineOriginationStatus = typeof CreditLineOriginationStatus[keyof typeof CreditLineOriginationStatus];
 /** Where a credit line stands. */
 export const CreditLineStatus = {
-  ACTIVE: 'ACTIVE',
-  CANCELED: 'CANCELED',
-  CHARGED_OFF: 'CHARGED_OFF',
-  PAID_OFF: 'PAID_OFF',
-  WAITING_TO_BE_CLOSED: 'WAITING_TO_BE_CLOSED'
+  Active: 'ACTIVE',
+  Canceled: 'CANCELED',
+  ChargedOff: 'CHARGED_OFF',
+  PaidOff: 'PAID_OFF',
+  WaitingToBeClosed: 'WAITING_TO_BE_CLOSED'
 } as const;
 
 export type CreditLineStatus = typeof CreditLineStatus[keyof typeof CreditLineStatus];
 /** Whom a business sells to. */
 export const CustomerType = {
-  BUSINESS_PROFESSIONALS: 'BUSINESS_PROFESSIONALS',
-  CORPORATIONS: 'CORPORATIONS',
-  IMMIGRANTS: 'IMMIGRANTS',
-  LOCAL_RESIDENTS: 'LOCAL_RESIDENTS',
-  NONPROFITS: 'NONPROFITS',
-  ONLINE_SHOPPERS: 'ONLINE_SHOPPERS',
-  OTHER: 'OTHER',
-  RETIREES: 'RETIREES',
-  SMALL_BUSINESSES: 'SMALL_BUSINESSES',
-  STUDENTS: 'STUDENTS',
-  TOURISTS: 'TOURISTS',
-  TRADESPEOPLE: 'TRADESPEOPLE'
+  BusinessProfessionals: 'BUSINESS_PROFESSIONALS',
+  Corporations: 'CORPORATIONS',
+  Immigrants: 'IMMIGRANTS',
+  LocalResidents: 'LOCAL_RESIDENTS',
+  Nonprofits: 'NONPROFITS',
+  OnlineShoppers: 'ONLINE_SHOPPERS',
+  Other: 'OTHER',
+  Retirees: 'RETIREES',
+  SmallBusinesses: 'SMALL_BUSINESSES',
+  Students: 'STUDENTS',
+  Tourists: 'TOURISTS',
+  Tradespeople: 'TRADESPEOPLE'
 } as const;
 
 export type CustomerType = typeof CustomerType[keyof typeof CustomerType];
@@ -211,38 +211,38 @@ export type DeleteOrganizationPartnerInput = {
 
 /** Where a deposit came from; EXTERNAL is a push from another bank. */
 export const DepositSourceSystem = {
-  EXTERNAL: 'EXTERNAL'
+  External: 'EXTERNAL'
 } as const;
 
 export type DepositSourceSystem = typeof DepositSourceSystem[keyof typeof DepositSourceSystem];
 /** Which way a deposit transaction moves money. */
 export const DepositTransactionActivitySubtype = {
-  DEPOSIT: 'DEPOSIT',
-  WITHDRAWAL: 'WITHDRAWAL'
+  Deposit: 'DEPOSIT',
+  Withdrawal: 'WITHDRAWAL'
 } as const;
 
 export type DepositTransactionActivitySubtype = typeof DepositTransactionActivitySubtype[keyof typeof DepositTransactionActivitySubtype];
 /** Where a deposit transaction stands. */
 export const DepositTransactionStateV2 = {
-  ACTION_REQUIRED: 'ACTION_REQUIRED',
-  COMPLETED: 'COMPLETED',
-  FAILED: 'FAILED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  REFUNDED: 'REFUNDED'
+  ActionRequired: 'ACTION_REQUIRED',
+  Completed: 'COMPLETED',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  Refunded: 'REFUNDED'
 } as const;
 
 export type DepositTransactionStateV2 = typeof DepositTransactionStateV2[keyof typeof DepositTransactionStateV2];
 /** Which side of a transfer a partner serves. */
 export const DirectionInput = {
-  PAYOUT: 'PAYOUT'
+  Payout: 'PAYOUT'
 } as const;
 
 export type DirectionInput = typeof DirectionInput[keyof typeof DirectionInput];
 /** The unit of a promotion's duration. */
 export const DiscountPricingDuration = {
-  DAY: 'DAY',
-  MONTH: 'MONTH',
-  YEAR: 'YEAR'
+  Day: 'DAY',
+  Month: 'MONTH',
+  Year: 'YEAR'
 } as const;
 
 export type DiscountPricingDuration = typeof DiscountPricingDuration[keyof typeof DiscountPricingDuration];
@@ -268,8 +268,8 @@ export type DraftInput = {
 
 /** Which send flow saved a draft, so that the same flow restores it. */
 export const DraftType = {
-  CLASSIC: 'CLASSIC',
-  MORVIN: 'MORVIN'
+  Classic: 'CLASSIC',
+  Morvin: 'MORVIN'
 } as const;
 
 export type DraftType = typeof DraftType[keyof typeof DraftType];
@@ -292,116 +292,116 @@ export type EditRecipientInput = {
 
 /** Whether a business may use business accounts; REJECTED when it turned to a personal account. */
 export const EligibilityStatus = {
-  ELIGIBLE: 'ELIGIBLE',
-  PENDING: 'PENDING',
-  REJECTED: 'REJECTED'
+  Eligible: 'ELIGIBLE',
+  Pending: 'PENDING',
+  Rejected: 'REJECTED'
 } as const;
 
 export type EligibilityStatus = typeof EligibilityStatus[keyof typeof EligibilityStatus];
 /** Where an onboarding flow stands. */
 export const FlowStatusState = {
-  ACTION_NEEDED: 'ACTION_NEEDED',
-  COMPLETED: 'COMPLETED',
-  IN_REVIEW: 'IN_REVIEW',
-  NOT_STARTED: 'NOT_STARTED'
+  ActionNeeded: 'ACTION_NEEDED',
+  Completed: 'COMPLETED',
+  InReview: 'IN_REVIEW',
+  NotStarted: 'NOT_STARTED'
 } as const;
 
 export type FlowStatusState = typeof FlowStatusState[keyof typeof FlowStatusState];
 /** How fast a lending advance is funded. */
 export const FundingSpeedInput = {
-  INSTANT: 'INSTANT',
-  STANDARD: 'STANDARD'
+  Instant: 'INSTANT',
+  Standard: 'STANDARD'
 } as const;
 
 export type FundingSpeedInput = typeof FundingSpeedInput[keyof typeof FundingSpeedInput];
 /** How big a section of home is drawn. */
 export const HomeLayoutSectionSize = {
-  LARGE: 'LARGE',
-  SMALL: 'SMALL'
+  Large: 'LARGE',
+  Small: 'SMALL'
 } as const;
 
 export type HomeLayoutSectionSize = typeof HomeLayoutSectionSize[keyof typeof HomeLayoutSectionSize];
 /** Which level of government registered a Canadian business. */
 export const JurisdictionType = {
-  FEDERAL: 'FEDERAL',
-  PROVINCIAL: 'PROVINCIAL'
+  Federal: 'FEDERAL',
+  Provincial: 'PROVINCIAL'
 } as const;
 
 export type JurisdictionType = typeof JurisdictionType[keyof typeof JurisdictionType];
 /** Whether the pay-later card is activated. */
 export const KesmarCardActivationStatus = {
-  COMPLETED: 'COMPLETED'
+  Completed: 'COMPLETED'
 } as const;
 
 export type KesmarCardActivationStatus = typeof KesmarCardActivationStatus[keyof typeof KesmarCardActivationStatus];
 /** How the latest membership fee payment went. */
 export const LendingMembershipSubscriptionPaymentStatus = {
-  FAILED: 'FAILED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  SUCCESSFUL: 'SUCCESSFUL'
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  Successful: 'SUCCESSFUL'
 } as const;
 
 export type LendingMembershipSubscriptionPaymentStatus = typeof LendingMembershipSubscriptionPaymentStatus[keyof typeof LendingMembershipSubscriptionPaymentStatus];
 /** Where a membership subscription stands; ACTIVE, IN_TRIAL and NON_RENEWING count as active. */
 export const LendingMembershipSubscriptionStatus = {
-  ACTIVE: 'ACTIVE',
-  CANCELLED: 'CANCELLED',
-  IN_TRIAL: 'IN_TRIAL',
-  NON_RENEWING: 'NON_RENEWING',
-  PAUSED: 'PAUSED'
+  Active: 'ACTIVE',
+  Cancelled: 'CANCELLED',
+  InTrial: 'IN_TRIAL',
+  NonRenewing: 'NON_RENEWING',
+  Paused: 'PAUSED'
 } as const;
 
 export type LendingMembershipSubscriptionStatus = typeof LendingMembershipSubscriptionStatus[keyof typeof LendingMembershipSubscriptionStatus];
 /** The customer's lending product; both are membership products. */
 export const LendingRemittanceProductVariant = {
-  KESMAR_ADVANCE: 'KESMAR_ADVANCE',
-  KESMAR_CREDIT: 'KESMAR_CREDIT'
+  KesmarAdvance: 'KESMAR_ADVANCE',
+  KesmarCredit: 'KESMAR_CREDIT'
 } as const;
 
 export type LendingRemittanceProductVariant = typeof LendingRemittanceProductVariant[keyof typeof LendingRemittanceProductVariant];
 /** The customer's standing with lending. */
 export const LendingUserStatus = {
-  ACTIVE: 'ACTIVE',
-  ENABLED: 'ENABLED',
-  MAINTENANCE: 'MAINTENANCE',
-  NOT_ENABLED: 'NOT_ENABLED'
+  Active: 'ACTIVE',
+  Enabled: 'ENABLED',
+  Maintenance: 'MAINTENANCE',
+  NotEnabled: 'NOT_ENABLED'
 } as const;
 
 export type LendingUserStatus = typeof LendingUserStatus[keyof typeof LendingUserStatus];
 /** What happened on a credit line. */
 export const LoanActivityKind = {
-  FAILED_PAYMENT: 'FAILED_PAYMENT',
-  FAILED_PURCHASE: 'FAILED_PURCHASE',
-  INSTANT_FUNDING_FEE_PAYMENT: 'INSTANT_FUNDING_FEE_PAYMENT',
-  INSTANT_FUNDING_FEE_PAYMENT_FAILED: 'INSTANT_FUNDING_FEE_PAYMENT_FAILED',
-  INSTANT_FUNDING_FEE_REFUND: 'INSTANT_FUNDING_FEE_REFUND',
-  MEMBERSHIP_FEE_PAYMENT: 'MEMBERSHIP_FEE_PAYMENT',
-  MEMBERSHIP_FEE_PAYMENT_DUE: 'MEMBERSHIP_FEE_PAYMENT_DUE',
-  MEMBERSHIP_FEE_PAYMENT_FAILED: 'MEMBERSHIP_FEE_PAYMENT_FAILED',
-  MEMBERSHIP_FEE_REFUND: 'MEMBERSHIP_FEE_REFUND',
-  PAYMENT_REFUND: 'PAYMENT_REFUND',
-  PAYMENT_REFUND_PROCESSING: 'PAYMENT_REFUND_PROCESSING',
-  PENDING_PAYMENT: 'PENDING_PAYMENT',
-  PENDING_PURCHASE: 'PENDING_PURCHASE',
-  PURCHASE_REFUND: 'PURCHASE_REFUND',
-  SUCCESSFUL_CREDIT_ADJUSTMENT: 'SUCCESSFUL_CREDIT_ADJUSTMENT',
-  SUCCESSFUL_DEBIT_ADJUSTMENT: 'SUCCESSFUL_DEBIT_ADJUSTMENT',
-  SUCCESSFUL_PAYMENT: 'SUCCESSFUL_PAYMENT',
-  SUCCESSFUL_PURCHASE: 'SUCCESSFUL_PURCHASE'
+  FailedPayment: 'FAILED_PAYMENT',
+  FailedPurchase: 'FAILED_PURCHASE',
+  InstantFundingFeePayment: 'INSTANT_FUNDING_FEE_PAYMENT',
+  InstantFundingFeePaymentFailed: 'INSTANT_FUNDING_FEE_PAYMENT_FAILED',
+  InstantFundingFeeRefund: 'INSTANT_FUNDING_FEE_REFUND',
+  MembershipFeePayment: 'MEMBERSHIP_FEE_PAYMENT',
+  MembershipFeePaymentDue: 'MEMBERSHIP_FEE_PAYMENT_DUE',
+  MembershipFeePaymentFailed: 'MEMBERSHIP_FEE_PAYMENT_FAILED',
+  MembershipFeeRefund: 'MEMBERSHIP_FEE_REFUND',
+  PaymentRefund: 'PAYMENT_REFUND',
+  PaymentRefundProcessing: 'PAYMENT_REFUND_PROCESSING',
+  PendingPayment: 'PENDING_PAYMENT',
+  PendingPurchase: 'PENDING_PURCHASE',
+  PurchaseRefund: 'PURCHASE_REFUND',
+  SuccessfulCreditAdjustment: 'SUCCESSFUL_CREDIT_ADJUSTMENT',
+  SuccessfulDebitAdjustment: 'SUCCESSFUL_DEBIT_ADJUSTMENT',
+  SuccessfulPayment: 'SUCCESSFUL_PAYMENT',
+  SuccessfulPurchase: 'SUCCESSFUL_PURCHASE'
 } as const;
 
 export type LoanActivityKind = typeof LoanActivityKind[keyof typeof LoanActivityKind];
 /** What an autopay repayment pays off. */
 export const LoanAutopayAmountCategory = {
-  CUSTOM: 'CUSTOM',
-  OBLIGATION_AMOUNT: 'OBLIGATION_AMOUNT',
-  REMAINING_BALANCE: 'REMAINING_BALANCE'
+  Custom: 'CUSTOM',
+  ObligationAmount: 'OBLIGATION_AMOUNT',
+  RemainingBalance: 'REMAINING_BALANCE'
 } as const;
 
 export type LoanAutopayAmountCategory = typeof LoanAutopayAmountCategory[keyof typeof LoanAutopayAmountCategory];
 /** Whether a credit line takes a repayment now. */
 export const LoanPaymentProcessingStatus = {
-  PAYMENT_ALLOWED: 'PAYMENT_ALLOWED'
+  PaymentAllowed: 'PAYMENT_ALLOWED'
 } as const;
 
 export type LoanPaymentProcessingStatus = typeof LoanPaymentProcessingStatus[keyof typeof LoanPaymentProcessingStatus];
@@ -420,41 +420,41 @@ export type NationalIdentifierInput = {
 
 /** Kinds of national identifier of businesses and people. */
 export const NationalIdentifierType = {
-  BCE: 'BCE',
-  BN: 'BN',
-  BNRN: 'BNRN',
-  CN: 'CN',
-  CRN: 'CRN',
-  CRO: 'CRO',
-  CVR: 'CVR',
-  EIN: 'EIN',
-  GEMI: 'GEMI',
-  GISA: 'GISA',
-  HE: 'HE',
-  HRA: 'HRA',
-  ICO: 'ICO',
-  IN: 'IN',
-  ITIN: 'ITIN',
-  KBO: 'KBO',
-  KRS: 'KRS',
-  KVK: 'KVK',
-  LEC: 'LEC',
-  NIPC: 'NIPC',
+  Bce: 'BCE',
+  Bn: 'BN',
+  Bnrn: 'BNRN',
+  Cn: 'CN',
+  Crn: 'CRN',
+  Cro: 'CRO',
+  Cvr: 'CVR',
+  Ein: 'EIN',
+  Gemi: 'GEMI',
+  Gisa: 'GISA',
+  He: 'HE',
+  Hra: 'HRA',
+  Ico: 'ICO',
+  In: 'IN',
+  Itin: 'ITIN',
+  Kbo: 'KBO',
+  Krs: 'KRS',
+  Kvk: 'KVK',
+  Lec: 'LEC',
+  Nipc: 'NIPC',
   ONum: 'ONum',
-  PIN: 'PIN',
-  PRN: 'PRN',
-  REA: 'REA',
-  REGON: 'REGON',
-  RN: 'RN',
-  SIN: 'SIN',
-  SIREN: 'SIREN',
-  SIRET: 'SIRET',
-  SSN: 'SSN',
-  TIN: 'TIN',
-  TRN: 'TRN',
-  USTIDNR: 'USTIDNR',
-  VAT: 'VAT',
-  YTUNNUS: 'YTUNNUS'
+  Pin: 'PIN',
+  Prn: 'PRN',
+  Rea: 'REA',
+  Regon: 'REGON',
+  Rn: 'RN',
+  Sin: 'SIN',
+  Siren: 'SIREN',
+  Siret: 'SIRET',
+  Ssn: 'SSN',
+  Tin: 'TIN',
+  Trn: 'TRN',
+  Ustidnr: 'USTIDNR',
+  Vat: 'VAT',
+  Ytunnus: 'YTUNNUS'
 } as const;
 
 export type NationalIdentifierType = typeof NationalIdentifierType[keyof typeof NationalIdentifierType];
@@ -505,8 +505,8 @@ export type OrganizationAddressInput = {
 
 /** What an entry of an organisation's address list is. */
 export const OrganizationAddressType = {
-  REGISTERED_OFFICE: 'REGISTERED_OFFICE',
-  TRADING_OFFICE: 'TRADING_OFFICE'
+  RegisteredOffice: 'REGISTERED_OFFICE',
+  TradingOffice: 'TRADING_OFFICE'
 } as const;
 
 export type OrganizationAddressType = typeof OrganizationAddressType[keyof typeof OrganizationAddressType];
@@ -560,8 +560,8 @@ export type OrganizationPartnerInput = {
 
 /** What a further person of an organisation is to it. */
 export const PartnerType = {
-  BOARD_MEMBER: 'BOARD_MEMBER',
-  PARTNER: 'PARTNER'
+  BoardMember: 'BOARD_MEMBER',
+  Partner: 'PARTNER'
 } as const;
 
 export type PartnerType = typeof PartnerType[keyof typeof PartnerType];
@@ -573,37 +573,37 @@ export type PayInMethodVariantOverrideInput = {
 
 /** Where a card payment stands. */
 export const PaymentTransactionState = {
-  COMPLETED: 'COMPLETED',
-  FAILED: 'FAILED',
-  HOLD: 'HOLD',
-  PENDING: 'PENDING',
-  REFUNDED: 'REFUNDED'
+  Completed: 'COMPLETED',
+  Failed: 'FAILED',
+  Hold: 'HOLD',
+  Pending: 'PENDING',
+  Refunded: 'REFUNDED'
 } as const;
 
 export type PaymentTransactionState = typeof PaymentTransactionState[keyof typeof PaymentTransactionState];
 /** Where the payout of a claim stands. */
 export const PayoutClaimState = {
-  CANCELED: 'CANCELED',
-  COMPLETE: 'COMPLETE',
-  ERROR: 'ERROR',
-  HARDFAIL: 'HARDFAIL',
-  PROCESSING: 'PROCESSING',
-  QUEUED: 'QUEUED'
+  Canceled: 'CANCELED',
+  Complete: 'COMPLETE',
+  Error: 'ERROR',
+  Hardfail: 'HARDFAIL',
+  Processing: 'PROCESSING',
+  Queued: 'QUEUED'
 } as const;
 
 export type PayoutClaimState = typeof PayoutClaimState[keyof typeof PayoutClaimState];
 /** Where a payout claim link stands. */
 export const PayoutClaimStatus = {
-  CLAIMED: 'CLAIMED',
-  CREATED: 'CREATED',
-  EXPIRED: 'EXPIRED'
+  Claimed: 'CLAIMED',
+  Created: 'CREATED',
+  Expired: 'EXPIRED'
 } as const;
 
 export type PayoutClaimStatus = typeof PayoutClaimStatus[keyof typeof PayoutClaimStatus];
 /** Which side of the transfer the amount fixes. */
 export const PriceEstimateAnchor = {
-  RECEIVE: 'RECEIVE',
-  SEND: 'SEND'
+  Receive: 'RECEIVE',
+  Send: 'SEND'
 } as const;
 
 export type PriceEstimateAnchor = typeof PriceEstimateAnchor[keyof typeof PriceEstimateAnchor];
@@ -618,9 +618,9 @@ export type PriceEstimateCurrencyInput = {
 
 /** Why an estimate is asked for. */
 export const PriceEstimatePurpose = {
-  BEST_RATE: 'BEST_RATE',
-  OTHER: 'OTHER',
-  SEND_FLOW_CALCULATOR: 'SEND_FLOW_CALCULATOR'
+  BestRate: 'BEST_RATE',
+  Other: 'OTHER',
+  SendFlowCalculator: 'SEND_FLOW_CALCULATOR'
 } as const;
 
 export type PriceEstimatePurpose = typeof PriceEstimatePurpose[keyof typeof PriceEstimatePurpose];
@@ -631,7 +631,7 @@ export type PromoStateInput = {
 
 /** The kind of a fee in a lending quote. */
 export const QuoteFeeCategory = {
-  INSTANT_FUNDING_FEE: 'INSTANT_FUNDING_FEE'
+  InstantFundingFee: 'INSTANT_FUNDING_FEE'
 } as const;
 
 export type QuoteFeeCategory = typeof QuoteFeeCategory[keyof typeof QuoteFeeCategory];
@@ -660,7 +660,7 @@ export type RecipientNameInput = {
 
 /** The order recipients are listed in. */
 export const RecipientOrderByInput = {
-  LAST_CHANGED: 'LAST_CHANGED'
+  LastChanged: 'LAST_CHANGED'
 } as const;
 
 export type RecipientOrderByInput = typeof RecipientOrderByInput[keyof typeof RecipientOrderByInput];
@@ -677,8 +677,8 @@ export type RecipientPreferencesInput = {
 
 /** Where the refund of a cancelled membership stands; SUCCESSFUL and PROCESSING count as done. */
 export const RefundStatus = {
-  PROCESSING: 'PROCESSING',
-  SUCCESSFUL: 'SUCCESSFUL'
+  Processing: 'PROCESSING',
+  Successful: 'SUCCESSFUL'
 } as const;
 
 export type RefundStatus = typeof RefundStatus[keyof typeof RefundStatus];
@@ -712,8 +712,8 @@ export type RemittanceEstimateInput = {
 
 /** The party of a payment request. */
 export const RoleInput = {
-  PAYER: 'PAYER',
-  REQUESTER: 'REQUESTER'
+  Payer: 'PAYER',
+  Requester: 'REQUESTER'
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
@@ -724,27 +724,27 @@ export type SendPermissionInput = {
 
 /** Whom a business usually pays. */
 export const SendPurpose = {
-  BUSINESS_OWNERS: 'BUSINESS_OWNERS',
-  CHARITIES: 'CHARITIES',
-  COMPANY_PAYROLL: 'COMPANY_PAYROLL',
-  INTERNAL_BUSINESS_ACCOUNTS: 'INTERNAL_BUSINESS_ACCOUNTS',
-  OTHER: 'OTHER',
-  VENDORS_OR_SUPPLIERS: 'VENDORS_OR_SUPPLIERS'
+  BusinessOwners: 'BUSINESS_OWNERS',
+  Charities: 'CHARITIES',
+  CompanyPayroll: 'COMPANY_PAYROLL',
+  InternalBusinessAccounts: 'INTERNAL_BUSINESS_ACCOUNTS',
+  Other: 'OTHER',
+  VendorsOrSuppliers: 'VENDORS_OR_SUPPLIERS'
 } as const;
 
 export type SendPurpose = typeof SendPurpose[keyof typeof SendPurpose];
 /** Where a business's money comes from. */
 export const SourceOfFunds = {
-  BORROWED_FUNDS_OR_LOAN: 'BORROWED_FUNDS_OR_LOAN',
-  BUSINESS_CREDIT_CARD: 'BUSINESS_CREDIT_CARD',
-  CHARITABLE_DONATIONS: 'CHARITABLE_DONATIONS',
-  CROWDFUNDING: 'CROWDFUNDING',
-  EQUITY: 'EQUITY',
-  GRANTS: 'GRANTS',
-  INVESTORS: 'INVESTORS',
-  OTHER: 'OTHER',
-  PERSONAL_SAVINGS: 'PERSONAL_SAVINGS',
-  REVENUE_OR_EARNINGS: 'REVENUE_OR_EARNINGS'
+  BorrowedFundsOrLoan: 'BORROWED_FUNDS_OR_LOAN',
+  BusinessCreditCard: 'BUSINESS_CREDIT_CARD',
+  CharitableDonations: 'CHARITABLE_DONATIONS',
+  Crowdfunding: 'CROWDFUNDING',
+  Equity: 'EQUITY',
+  Grants: 'GRANTS',
+  Investors: 'INVESTORS',
+  Other: 'OTHER',
+  PersonalSavings: 'PERSONAL_SAVINGS',
+  RevenueOrEarnings: 'REVENUE_OR_EARNINGS'
 } as const;
 
 export type SourceOfFunds = typeof SourceOfFunds[keyof typeof SourceOfFunds];
@@ -760,26 +760,26 @@ export type SpeedEstimateInput = {
 
 /** How far the verification of an onboarding step has come. */
 export const StepVerificationStatus = {
-  COMPLETE: 'COMPLETE',
-  EVIDENCE_REQUIRED: 'EVIDENCE_REQUIRED',
-  FAILED: 'FAILED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  NOT_STARTED: 'NOT_STARTED',
-  PENDING: 'PENDING'
+  Complete: 'COMPLETE',
+  EvidenceRequired: 'EVIDENCE_REQUIRED',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  NotStarted: 'NOT_STARTED',
+  Pending: 'PENDING'
 } as const;
 
 export type StepVerificationStatus = typeof StepVerificationStatus[keyof typeof StepVerificationStatus];
 /** A person's titles in a business. */
 export const TitleRoleOptions = {
-  CEO: 'CEO',
-  CFO: 'CFO',
-  COO: 'COO',
-  DIRECTOR: 'DIRECTOR',
-  OTHER: 'OTHER',
-  OWNER: 'OWNER',
-  PRESIDENT: 'PRESIDENT',
-  SECRETARY: 'SECRETARY',
-  TREASURER: 'TREASURER'
+  Ceo: 'CEO',
+  Cfo: 'CFO',
+  Coo: 'COO',
+  Director: 'DIRECTOR',
+  Other: 'OTHER',
+  Owner: 'OWNER',
+  President: 'PRESIDENT',
+  Secretary: 'SECRETARY',
+  Treasurer: 'TREASURER'
 } as const;
 
 export type TitleRoleOptions = typeof TitleRoleOptions[keyof typeof TitleRoleOptions];
@@ -794,28 +794,28 @@ export type TransferFilters = {
 
 /** The file a transfer-history download comes as. */
 export const TransferHistoryDownloadFileTypeInput = {
-  CSV: 'CSV',
-  PDF: 'PDF'
+  Csv: 'CSV',
+  Pdf: 'PDF'
 } as const;
 
 export type TransferHistoryDownloadFileTypeInput = typeof TransferHistoryDownloadFileTypeInput[keyof typeof TransferHistoryDownloadFileTypeInput];
 /** Where a transfer stands, as the customer is shown it. */
 export const TransferStatusType = {
-  AWAITING_FUNDS: 'AWAITING_FUNDS',
-  CANCELED: 'CANCELED',
-  DELIVERED: 'DELIVERED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  ON_HOLD: 'ON_HOLD',
-  READY_FOR_PICKUP: 'READY_FOR_PICKUP'
+  AwaitingFunds: 'AWAITING_FUNDS',
+  Canceled: 'CANCELED',
+  Delivered: 'DELIVERED',
+  InProgress: 'IN_PROGRESS',
+  OnHold: 'ON_HOLD',
+  ReadyForPickup: 'READY_FOR_PICKUP'
 } as const;
 
 export type TransferStatusType = typeof TransferStatusType[keyof typeof TransferStatusType];
 /** The underwriting evaluation an offer variant asks for. */
 export const UnderwritingEvaluationVariantInput = {
-  KYC_ENABLED_QUALIFICATION: 'KYC_ENABLED_QUALIFICATION',
-  MEMBER_QUALIFICATION: 'MEMBER_QUALIFICATION',
-  PREQUALIFICATION: 'PREQUALIFICATION',
-  QUALIFICATION: 'QUALIFICATION'
+  KycEnabledQualification: 'KYC_ENABLED_QUALIFICATION',
+  MemberQualification: 'MEMBER_QUALIFICATION',
+  Prequalification: 'PREQUALIFICATION',
+  Qualification: 'QUALIFICATION'
 } as const;
 
 export type UnderwritingEvaluationVariantInput = typeof UnderwritingEvaluationVariantInput[keyof typeof UnderwritingEvaluationVariantInput];
@@ -836,27 +836,27 @@ export type UxMessagesRequest = {
 
 /** Where a wallet-to-wallet transfer stands. */
 export const W2wTransactionState = {
-  COMPLETED: 'COMPLETED',
-  FAILED: 'FAILED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  PENDING: 'PENDING'
+  Completed: 'COMPLETED',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  Pending: 'PENDING'
 } as const;
 
 export type W2wTransactionState = typeof W2wTransactionState[keyof typeof W2wTransactionState];
 /** The state of a wallet card. */
 export const WalletPaymentInstrumentState = {
-  ACTIVE: 'ACTIVE',
-  CANCELED: 'CANCELED',
-  CREATION_FAILED: 'CREATION_FAILED',
+  Active: 'ACTIVE',
+  Canceled: 'CANCELED',
+  CreationFailed: 'CREATION_FAILED',
   /** Locked by the customer. */
-  FREEZE: 'FREEZE',
-  PENDING: 'PENDING'
+  Freeze: 'FREEZE',
+  Pending: 'PENDING'
 } as const;
 
 export type WalletPaymentInstrumentState = typeof WalletPaymentInstrumentState[keyof typeof WalletPaymentInstrumentState];
 /** The kind of a wallet payment instrument. */
 export const WalletPaymentInstrumentType = {
-  DEBIT_CARD: 'DEBIT_CARD'
+  DebitCard: 'DEBIT_CARD'
 } as const;
 
 export type WalletPaymentInstrumentType = typeof WalletPaymentInstrumentType[keyof typeof WalletPaymentInstrumentType];

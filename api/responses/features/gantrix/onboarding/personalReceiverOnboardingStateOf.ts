@@ -12,15 +12,15 @@ export interface OnboardingStep {
 const WATCHLIST_SCREEN = 'WatchlistScreen';
 const ASYNC_CHECK_STEP_TYPES: readonly string[] = [WATCHLIST_SCREEN, 'SovOnboardingKyc'];
 const CHECK_IN_PROGRESS: readonly string[] = [
-  StepVerificationStatus.IN_PROGRESS,
-  StepVerificationStatus.PENDING,
+  StepVerificationStatus.InProgress,
+  StepVerificationStatus.Pending,
 ];
 
 /** The watchlist check ended on a match: only the watchlist screen turns Complete into one. */
 function isWatchlistMatched(step: OnboardingStep): boolean {
   return (
     step.stepType === WATCHLIST_SCREEN &&
-    step.stepMetadata?.verificationStatus === StepVerificationStatus.COMPLETE
+    step.stepMetadata?.verificationStatus === StepVerificationStatus.Complete
   );
 }
 

@@ -23,7 +23,7 @@ export function _getRecipientsWithTransferVariables(
   return {
     filters: isMultiCorridorEnabled ? {} : { receiveCountry: corridor?.target.iso3Code ?? '' },
     first: RECIPIENTS_WITH_TRANSFER_PAGE_SIZE,
-    orderBy: RecipientOrderByInput.LAST_CHANGED,
+    orderBy: RecipientOrderByInput.LastChanged,
     includeTransferAnchor: isTransferAnchorIncluded(),
   };
 }
