@@ -123,6 +123,19 @@ describe('faults', () => {
     await expect(querySandboxHealth('/graphql', { timeoutMs: 200 })).rejects.toThrow('timed out');
   });
 
+  test('garble a route with a 200 that no client can read, without running it', async () => {
+    await addFault({ path: '/graphql', garble: true, times: 1 });
+
+    const garbled = await querySandboxHealth('/graphql');
+
+    expect(garbled.status).toBe(200);
+    expect(garbled.headers['content-type']).toMatch(/^application\/json/);
+    expect(() => garbled.json()).toThrow(SyntaxError);
+    expect((await querySandboxHealth('/graphql')).json()).toEqual({
+      data: { sandboxHealth: 'ok' },
+    });
+  });
+
   test('never apply to the control routes', async () => {
     await addFault({ path: '/*', status: 500 });
 
@@ -137,9 +150,10 @@ describe('faults', () => {
   });
 
   describe('naming a GraphQL operation', () => {
-    function queryNamed(operationName: string) {
+    function queryNamed(operationName: string, timeoutMs?: number) {
       return loopbackRequest(`${sandbox.url}/graphql`, {
         method: 'POST',
+        timeoutMs,
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ query: `query ${operationName} { sandboxHealth }`, operationName }),
       });
@@ -163,11 +177,51 @@ describe('faults', () => {
       expect((await queryNamed('UpdateDraft')).status).toBe(200);
     });
 
+    test('slow down only that operation, which then answers', async () => {
+      await addFault({ operation: 'UpdateDraft', delayMs: 300 });
+      const started = Date.now();
+
+      const slowed = await queryNamed('UpdateDraft');
+
+      expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+      expect(slowed.json()).toEqual({ data: { sandboxHealth: 'ok' } });
+    });
+
+    test('slow down, then fail with the status', async () => {
+      await addFault({ operation: 'UpdateDraft', delayMs: 200, status: 502 });
+      const started = Date.now();
+
+      expect((await queryNamed('UpdateDraft')).status).toBe(502);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    });
+
+    test('hold only that operation open until the client gives up', async () => {
+      await addFault({ operation: 'UpdateDraft', timeout: true });
+
+      await expect(queryNamed('UpdateDraft', 300)).rejects.toThrow('timed out');
+      // The same endpoint keeps answering the screen's other operations meanwhile.
+      expect((await queryNamed('CreateDraft', 2000)).status).toBe(200);
+    });
+
+    test('garble only that operation, with a 200 that no client can read', async () => {
+      await addFault({ operation: 'UpdateDraft', garble: true, times: 1 });
+
+      expect((await queryNamed('CreateDraft')).json()).toEqual({ data: { sandboxHealth: 'ok' } });
+      const garbled = await queryNamed('UpdateDraft');
+      expect(garbled.status).toBe(200);
+      expect(garbled.headers['content-type']).toMatch(/^application\/json/);
+      expect(() => garbled.json()).toThrow(SyntaxError);
+      expect((await queryNamed('UpdateDraft')).json()).toEqual({ data: { sandboxHealth: 'ok' } });
+    });
+
     test.each([
-      ['no status', { operation: 'UpdateDraft' }],
+      ['nothing to do', { operation: 'UpdateDraft' }],
       ['a name that is not one', { operation: 'Update Draft', status: 500 }],
       ['a path as well', { operation: 'UpdateDraft', path: '/graphql', status: 500 }],
-      ['a delay', { operation: 'UpdateDraft', delayMs: 100 }],
+      ['a method', { operation: 'UpdateDraft', method: 'GET', status: 500 }],
+      ['a garbled answer and a status', { operation: 'UpdateDraft', garble: true, status: 500 }],
+      ['a garble that is not true or false', { operation: 'UpdateDraft', garble: 'yes' }],
+      ['a key it does not know', { operation: 'UpdateDraft', stauts: 500 }],
     ])('are refused with %s', async (_case, fault) => {
       expect((await addFault(fault)).status).toBe(400);
       expect((await queryNamed('UpdateDraft')).status).toBe(200);
@@ -182,6 +236,8 @@ describe('faults', () => {
     ['zero times', { path: '/graphql', status: 503, times: 0 }],
     ['a delay past what a timer can wait', { path: '/graphql', delayMs: 2 ** 31 }],
     ['a control route', { path: '/__sandbox/health', status: 500 }],
+    ['a garbled answer and a status', { path: '/graphql', garble: true, status: 500 }],
+    ['a key it does not know', { path: '/graphql', timeOut: true }],
     ['every control route', { path: '/__sandbox*', status: 500 }],
   ])('are refused with %s', async (_case, fault) => {
     const response = await addFault(fault);

@@ -14,6 +14,7 @@ import {
   type SandboxServiceName,
   type SandboxServiceUrls,
 } from './addresses';
+import { requestSession } from './auth/requestSession';
 import { installSignInServer } from './auth/signInServer';
 import { SignInStorage } from './auth/SignInStorage';
 import { FaultRegistry, faultMiddleware } from './faults';
@@ -41,6 +42,8 @@ export interface Sandbox {
   store: SandboxStore;
   /** Restores the store from the fixtures, clears every fault and ends every sign-in. */
   reset(): void;
+  /** The customer a live access token of the sign-in server names; none for any other token. */
+  accountIdOfAccessToken(token: string): string | undefined;
   /** Stops listening and drops open connections, including requests held by a fault. */
   close(): Promise<void>;
 }
@@ -108,21 +111,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       faults.clear();
       signIns.clear();
     };
-    const context: SandboxRouteContext = {
-      store,
-      faults,
-      reset,
-      accountIdOfAccessToken: (token) => signIns.accountIdOfAccessToken(token),
-    };
+    const accountIdOfAccessToken = (token: string) => signIns.accountIdOfAccessToken(token);
+    const context: SandboxRouteContext = { store, faults, reset, accountIdOfAccessToken };
     const app = new Koa();
     if (!options.quiet) app.use(requestLog(options.log ?? ((line) => console.log(line))));
     app.use(cors({ origin: allowLoopbackOrigin }));
     app.use(faultMiddleware(faults));
+    app.use(requestSession(store, accountIdOfAccessToken));
     mountRoutes(app, '/__sandbox', registerSandboxControlRoutes, context);
     for (const [service, register] of Object.entries(SERVICE_ROUTES)) {
       mountRoutes(app, SANDBOX_MOUNTS[service as SandboxServiceName], register, context);
     }
-    app.use(createGantrixServer(store, (token) => signIns.accountIdOfAccessToken(token), faults));
+    app.use(createGantrixServer(store, accountIdOfAccessToken, faults));
     const issuer = `${url}${SANDBOX_MOUNTS.authUrl}`.replace(/\/+$/, '');
     await installSignInServer(app, { issuer, store, storage: signIns });
     handle = app.callback();
@@ -133,6 +133,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       services: sandboxServiceUrls(url),
       store,
       reset,
+      accountIdOfAccessToken,
       close: () => (closing ??= closeServer(server)),
     };
   } catch (error) {

@@ -4,22 +4,32 @@ import type Koa from 'koa';
 
 /**
  * A failure that tests ask for: the next matching requests answer with `status`, answer only
- * after `delayMs`, or never answer at all (`timeout`), `times` times or until cleared. A fault
- * names either a path or a GraphQL operation: one endpoint serves every operation, so failing a
- * single mutation (and nothing else the screen asks at the same time) needs its name.
+ * after `delayMs`, answer 200 with a body no client can read (`garble`), or never answer at all
+ * (`timeout`), `times` times or until cleared. A fault names either a path or a GraphQL
+ * operation: one endpoint serves every operation, so failing a single mutation (and nothing else
+ * the screen asks at the same time) needs its name. Neither a status nor a garbled answer lets
+ * the request reach its route or resolver, so the store is left as it was.
  */
 export interface Fault {
-  /** Any method when absent. */
+  /** Any method when absent; only with `path`. */
   method?: string;
   /** An exact path, or a prefix when it ends with `*`; never matched against the query. */
   path?: string;
-  /** A GraphQL operation's name, as the request names it; such a fault answers with `status` only. */
+  /** A GraphQL operation's name, as the request names it. */
   operation?: string;
   status?: number;
   delayMs?: number;
   timeout?: boolean;
+  garble?: boolean;
   times?: number;
 }
+
+/**
+ * What a garbled answer carries: JSON cut off in the middle, as from a proxy that dropped the
+ * connection, labelled as JSON so that the client tries to read it.
+ */
+export const GARBLED_BODY = '{"data":{"';
+export const GARBLED_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 export class InvalidFaultError extends Error {
   override name = 'InvalidFaultError';
@@ -43,20 +53,9 @@ function isWholeNumber(
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
-/** Reads a fault from a request body, refusing anything it would not know how to apply. */
-export function parseFault(body: unknown): Fault {
-  if (!isRecord(body)) throw new InvalidFaultError('A fault is a JSON object');
-  const { method, path, operation, status, delayMs, timeout, times } = body;
-  if (operation !== undefined) return parseOperationFault(body);
-  if (typeof path !== 'string' || !path.startsWith('/')) {
-    throw new InvalidFaultError('"path" must be a path starting with "/"');
-  }
-  if (path.startsWith(CONTROL_MOUNT)) {
-    throw new InvalidFaultError("Faults never apply to the sandbox's own routes");
-  }
-  if (method !== undefined && (typeof method !== 'string' || method === '')) {
-    throw new InvalidFaultError('"method" must be an HTTP method');
-  }
+/** The parts of a fault that say what happens to the request, as every kind of fault reads them. */
+function parseEffects(body: Record<string, unknown>): Omit<Fault, 'method' | 'path' | 'operation'> {
+  const { status, delayMs, timeout, garble, times } = body;
   if (status !== undefined && !isWholeNumber(status, 100, 599)) {
     throw new InvalidFaultError('"status" must be an HTTP status from 100 to 599');
   }
@@ -68,40 +67,75 @@ export function parseFault(body: unknown): Fault {
   if (timeout !== undefined && typeof timeout !== 'boolean') {
     throw new InvalidFaultError('"timeout" must be true or false');
   }
+  if (garble !== undefined && typeof garble !== 'boolean') {
+    throw new InvalidFaultError('"garble" must be true or false');
+  }
+  if (garble && status !== undefined) {
+    throw new InvalidFaultError('A garbled answer is a 200: give "garble" or "status", not both');
+  }
   if (times !== undefined && !isWholeNumber(times, 1)) {
     throw new InvalidFaultError('"times" must be a whole number from 1');
   }
-  if (status === undefined && delayMs === undefined && !timeout) {
-    throw new InvalidFaultError('A fault needs "status", "delayMs" or "timeout"');
+  if (status === undefined && delayMs === undefined && !timeout && !garble) {
+    throw new InvalidFaultError('A fault needs "status", "delayMs", "timeout" or "garble"');
+  }
+  return {
+    ...(status !== undefined && { status }),
+    ...(delayMs !== undefined && { delayMs }),
+    ...(timeout !== undefined && { timeout }),
+    ...(garble !== undefined && { garble }),
+    ...(times !== undefined && { times }),
+  };
+}
+
+const FAULT_KEYS = new Set([
+  'method',
+  'path',
+  'operation',
+  'status',
+  'delayMs',
+  'timeout',
+  'garble',
+  'times',
+]);
+
+/** Reads a fault from a request body, refusing anything it would not know how to apply. */
+export function parseFault(body: unknown): Fault {
+  if (!isRecord(body)) throw new InvalidFaultError('A fault is a JSON object');
+  const unknownKey = Object.keys(body).find((key) => !FAULT_KEYS.has(key));
+  if (unknownKey !== undefined) {
+    throw new InvalidFaultError(`A fault has no "${unknownKey}"`);
+  }
+  const { method, path, operation } = body;
+  if (operation !== undefined) return parseOperationFault(body);
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new InvalidFaultError('"path" must be a path starting with "/"');
+  }
+  if (path.startsWith(CONTROL_MOUNT)) {
+    throw new InvalidFaultError("Faults never apply to the sandbox's own routes");
+  }
+  if (method !== undefined && (typeof method !== 'string' || method === '')) {
+    throw new InvalidFaultError('"method" must be an HTTP method');
   }
   return {
     path,
     ...(method !== undefined && { method: method.toUpperCase() }),
-    ...(status !== undefined && { status }),
-    ...(delayMs !== undefined && { delayMs }),
-    ...(timeout !== undefined && { timeout }),
-    ...(times !== undefined && { times }),
+    ...parseEffects(body),
   };
 }
 
 const OPERATION_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
 
-/** An operation's fault: its name and the HTTP status its request answers with, nothing else. */
+/** An operation's fault: its name and what happens to its requests; every operation is a POST. */
 function parseOperationFault(body: Record<string, unknown>): Fault {
-  const { operation, status, times, ...rest } = body;
+  const { operation, path, method } = body;
   if (typeof operation !== 'string' || !OPERATION_NAME.test(operation)) {
     throw new InvalidFaultError('"operation" must be a GraphQL operation name');
   }
-  if (Object.keys(rest).length > 0) {
-    throw new InvalidFaultError('A fault names either "path" or "operation", with "status"');
+  if (path !== undefined || method !== undefined) {
+    throw new InvalidFaultError('A fault names either "path" or "operation", not both');
   }
-  if (!isWholeNumber(status, 100, 599)) {
-    throw new InvalidFaultError('"status" must be an HTTP status from 100 to 599');
-  }
-  if (times !== undefined && !isWholeNumber(times, 1)) {
-    throw new InvalidFaultError('"times" must be a whole number from 1');
-  }
-  return { operation, status, ...(times !== undefined && { times }) };
+  return { operation, ...parseEffects(body) };
 }
 
 function matches(fault: Fault, method: string, path: string): boolean {
@@ -140,6 +174,28 @@ export class FaultRegistry {
   }
 }
 
+/**
+ * Holds a request as its fault asks before anything answers it: for ever (until the client gives
+ * up, `signal` firing) or for `delayMs`. Answers whether the client is still there to be answered.
+ */
+export function holdAsFaultAsks(fault: Fault, signal: AbortSignal): Promise<boolean> {
+  if (signal.aborted) return Promise.resolve(false);
+  if (!fault.timeout && !fault.delayMs) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = fault.timeout
+      ? undefined
+      : setTimeout(() => {
+          signal.removeEventListener('abort', onAbort);
+          resolve(true);
+        }, fault.delayMs);
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
 /** Resolves when the response is over: sent, or its connection gone. */
 function untilClosed(res: ServerResponse): Promise<void> {
   return new Promise((resolve) => res.once('close', () => resolve()));
@@ -174,6 +230,12 @@ export function faultMiddleware(registry: FaultRegistry): Koa.Middleware {
     }
     if (fault.delayMs && !(await waitWhileConnected(fault.delayMs, ctx.res))) {
       ctx.respond = false;
+      return;
+    }
+    if (fault.garble) {
+      ctx.status = 200;
+      ctx.type = GARBLED_CONTENT_TYPE;
+      ctx.body = GARBLED_BODY;
       return;
     }
     if (fault.status === undefined) return next();

@@ -285,6 +285,8 @@ export interface SandboxExperimentAllocation {
 /** One transfer of the customer's history, as GET v8/transactions lists it (newest first). */
 export interface SandboxTransaction {
   id: string;
+  /** The customer whose transfer it is; kept out of every answer. */
+  customerId?: string;
   /** "USA:USD-MEX:MXN": the receive country is the third-letter code after the dash. */
   conduit: string;
   receiver: { id: string; [key: string]: unknown };
@@ -295,6 +297,8 @@ export interface SandboxTransaction {
 /** A recipient's bank account saved by POST v1/receivers/:id/bank_accounts. */
 export interface SandboxRecipientAccount {
   id: string;
+  /** The customer whose recipient it is; kept out of every answer. */
+  customerId?: string;
   receiver_id: string;
   destination_id?: string;
   account_type?: string;
@@ -321,6 +325,8 @@ export interface SandboxProductMerchandising {
  */
 export interface SandboxGantrixRecipient {
   id: string;
+  /** The customer whose recipient it is. */
+  customerId?: string;
   version: string | null;
   name: {
     firstName: string | null;
@@ -366,6 +372,8 @@ export interface SandboxGantrixRecipient {
 /** One of the customer's saved ways to pay, in its wire form, told apart by its "type". */
 export interface SandboxPaymentProfile {
   id: string;
+  /** The customer who saved it; kept out of every answer. */
+  customerId?: string;
   /** "BANK", "CARD", "WALLET", "INTERAC" or "PAYTO". */
   type: string;
   [key: string]: unknown;
@@ -381,6 +389,17 @@ export interface SandboxCardBin {
   three_ds_required: boolean;
 }
 
+/** A price the pricing service quoted, kept under its quote id for the submit that names it. */
+export interface SandboxPricingQuote {
+  /** "USA-MEX". */
+  corridor: string;
+  /** Money text: "250.00 USD". */
+  sendAmount: string;
+  receiveAmount: string;
+  /** ISO 8601: a submit after it is refused. */
+  expiresAt: string;
+}
+
 /** A card registration that waits for 3-D Secure. */
 export interface SandboxCardRegistration {
   /** Status reads so far: the first answers PENDING, later ones SUCCESS. */
@@ -392,6 +411,8 @@ export interface SandboxCardRegistration {
 /** A transfer being built, as the GraphQL API saves it; texts as the REST API writes them. */
 export interface SandboxDraft {
   id: string;
+  /** The customer whose draft it is; kept out of every answer. */
+  customerId?: string;
   /** "CLASSIC" or "MORVIN": the send flow that saved it. */
   draftType: string | null;
   /** "USA-MEX". */
@@ -507,6 +528,10 @@ export interface SandboxStore {
   checkpointReadiness: Record<string, { ready_after_polls: number | null; polls?: number }>;
   /** Codes of push sign-in prompts not yet approved; each can be approved once. */
   pushMfaCodes: string[];
+  /** Prompt code → the customer it was sent to; only they may read or answer it. */
+  pushMfaCustomers: Record<string, string>;
+  /** Customer id → wrong codes sent to the approval since the last right one. */
+  pushMfaWrongTries: Record<string, number>;
   /** Checkpoint → what POST v1/trust_broker/:checkpoint answers; a checkpoint without one passes. */
   trustCheckpoints: Record<string, Record<string, unknown>>;
   /**
@@ -519,6 +544,8 @@ export interface SandboxStore {
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
    */
   paymentProfiles: SandboxPaymentProfile[];
+  /** Quote id → the price quoted; estimates add to it. */
+  pricingQuotes: Record<string, SandboxPricingQuote>;
   /** The card service's number ranges; a number belongs to the longest prefix it starts with. */
   cardBins: SandboxCardBin[];
   /** Registration id → the registration waiting for 3-D Secure. */
@@ -586,6 +613,7 @@ const FIXTURES: SandboxStore = {
   trustCheckpoints: {},
   trustCheckpointRules,
   paymentProfiles: paymentProfilesOf([bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd]),
+  pricingQuotes: {},
   cardBins,
   cardRegistrations: {},
   cardsWithSupplementaryData: [],
@@ -601,13 +629,52 @@ function customerPasswordOverride(): string | undefined {
   return process.env.SANDBOX_CUSTOMER_PASSWORD || undefined;
 }
 
+/**
+ * The fixtures' history, saved ways to pay and recipients are the sample customer's (the first,
+ * whom the bootstraps' "customer" names too); every other customer starts with none of them.
+ */
+function ownBySampleCustomer(store: SandboxStore): void {
+  const owner = store.customers[0]?.id;
+  for (const record of [
+    ...store.transactions,
+    ...store.paymentProfiles,
+    ...store.gantrixRecipients,
+  ]) {
+    record.customerId ??= owner;
+  }
+}
+
 function seed(): SandboxStore {
   const store = structuredClone(FIXTURES);
   const password = customerPasswordOverride();
   if (password) {
     for (const customer of store.customers) customer.password = password;
   }
+  ownBySampleCustomer(store);
   return store;
+}
+
+interface Owned {
+  customerId?: string;
+}
+
+/**
+ * The customer the fixtures' single-customer records (history, banners, …) belong to: the first,
+ * whom the bootstraps name as their customer.
+ */
+export function isSampleCustomer(store: SandboxStore, customer: { id: string }): boolean {
+  return store.customers[0]?.id === customer.id;
+}
+
+/** The records of one customer. */
+export function ownedBy<T extends Owned>(records: readonly T[], customer: { id: string }): T[] {
+  return records.filter((record) => record.customerId === customer.id);
+}
+
+/** A record as the services answer it: whose it is stays with the service. */
+export function wireOf<T extends Owned>(record: T): Omit<T, 'customerId'> {
+  const { customerId: _owner, ...wire } = record;
+  return wire;
 }
 
 export function createStore(): SandboxStore {

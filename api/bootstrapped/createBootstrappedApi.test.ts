@@ -7,6 +7,7 @@ import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gant
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
@@ -28,7 +29,11 @@ beforeAll(async () => {
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 // The bootstrap refreshes its wallet accounts through the app's GraphQL client.
-beforeEach(() => setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl)));
+beforeEach(() =>
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  ),
+);
 
 afterEach(() => {
   setGantrixClient(null);

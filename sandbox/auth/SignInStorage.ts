@@ -85,12 +85,31 @@ export class SignInStorage {
       return entries;
     });
 
-  /** The customer an access token this server issued (and has not yet expired) belongs to. */
+  /**
+   * The customer a live access token of this server belongs to, checked as the provider's own
+   * introspection checks it: the token is known and unexpired, and so is the grant it was issued
+   * under, for the same customer and client. Revoking a refresh token, or ending the session,
+   * makes the provider drop the grant's access tokens; an access token that somehow outlived its
+   * grant is refused all the same.
+   */
   accountIdOfAccessToken(token: string): string | undefined {
-    const entry = this.#models.get('AccessToken')?.get(token);
+    const accessToken = this.#livePayload('AccessToken', token);
+    const accountId = accessToken?.accountId;
+    if (typeof accountId !== 'string') return undefined;
+    const { grantId, clientId } = accessToken!;
+    if (typeof grantId !== 'string') return undefined;
+    const grant = this.#livePayload('Grant', grantId);
+    if (!grant || grant.accountId !== accountId || grant.clientId !== clientId) return undefined;
+    return accountId;
+  }
+
+  #livePayload(model: string, id: string): AdapterPayload | undefined {
+    const entry = this.#models.get(model)?.get(id);
     if (!entry || entry.expiresAt <= Date.now()) return undefined;
-    const { accountId } = entry.payload;
-    return typeof accountId === 'string' ? accountId : undefined;
+    if (typeof entry.payload.exp === 'number' && entry.payload.exp * 1000 <= Date.now()) {
+      return undefined;
+    }
+    return entry.payload;
   }
 
   clear(): void {

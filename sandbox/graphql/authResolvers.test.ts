@@ -1,9 +1,7 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
-import { authResolvers } from './authResolvers';
-import { customerResolvers } from './customerResolvers';
-import { type GantrixContext } from './resolvers';
 
 let sandbox: Sandbox;
 
@@ -13,7 +11,10 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
 interface GantrixAnswer {
   data?: Record<string, unknown>;
@@ -24,7 +25,7 @@ function answerOf(response: { json(): unknown }): GantrixAnswer {
   return response.json() as GantrixAnswer;
 }
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 const CUSTOMER_FIELDS = `businessSenderStatus emailAddress ftt id isBusinessSender
   name { firstName } receiveCountryCode sendCountryCode
@@ -109,30 +110,40 @@ describe("sign-in's operations", () => {
 });
 
 describe('the caller of a sign-in operation', () => {
-  function contextSignedInAs(sessionCustomerId: string | undefined): GantrixContext {
+  async function sessionOfNewCustomer(): Promise<Record<string, string>> {
     const { store } = sandbox;
-    store.customers.push({ ...store.customers[0]!, id: '1000077', email: 'ana@example.com' });
-    return { store, hasSession: true, sessionCustomerId };
+    const customer = { ...store.customers[0]!, id: '1000077', email: 'ana@example.com' };
+    store.customers.push(customer);
+    return { Authorization: `Bearer ${await issuedAccessToken(sandbox, customer)}` };
   }
 
-  const request = { sendCountryCode: 'USA', receiveCountryCode: 'MEX' };
+  const request = '{ sendCountryCode: "USA", receiveCountryCode: "MEX" }';
 
-  it('is the customer the sign-in server issued the bearer token to', () => {
-    const context = contextSignedInAs('1000077');
+  it('is the customer the sign-in server issued the bearer token to', async () => {
+    const session = await sessionOfNewCustomer();
 
-    const registered = authResolvers.Mutation.registerKesmarCustomer({}, { request }, context);
+    const registered = await gantrixRequest(sandbox, REGISTER(request), session);
+    const customer = await gantrixRequest(
+      sandbox,
+      '{ customer { ... on KesmarCustomer { id } } }',
+      session,
+    );
 
-    expect(registered).toMatchObject({ id: '1000077', emailAddress: 'ana@example.com' });
-    expect(customerResolvers.Query.customer({}, {}, context)).toMatchObject({ id: '1000077' });
+    expect(answerOf(registered).data?.registerKesmarCustomer).toMatchObject({
+      id: '1000077',
+      emailAddress: 'ana@example.com',
+    });
+    expect(answerOf(customer).data?.customer).toEqual({ id: '1000077' });
     expect(sandbox.store.customers[0]?.receiveCountry).toBe('PHL');
   });
 
-  it('is nobody for a token of a customer the sandbox no longer knows', () => {
-    const context = contextSignedInAs('1000009');
+  it('is nobody, answered with 401, for a token of a customer the sandbox no longer knows', async () => {
+    const session = await sessionOfNewCustomer();
+    sandbox.store.customers.pop();
 
-    expect(() => authResolvers.Mutation.registerKesmarCustomer({}, { request }, context)).toThrow(
-      'No customer has this session',
-    );
-    expect(customerResolvers.Query.customer({}, {}, context)).toBeNull();
+    const registered = await gantrixRequest(sandbox, REGISTER(request), session);
+
+    expect(registered.status).toBe(401);
+    expect(sandbox.store.customers[0]?.receiveCountry).toBe('PHL');
   });
 });

@@ -31,13 +31,6 @@ function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-function signedInCustomer(context: GantrixContext): SandboxCustomer {
-  const customer = sessionCustomer(context);
-  if (!customer)
-    throw new GraphQLError('No customer has this session', { extensions: { code: 'NOT_FOUND' } });
-  return customer;
-}
-
 function isCountryCode(store: GantrixContext['store'], code: string): boolean {
   return store.catalog.countries.some((country) => country.alpha3 === code);
 }
@@ -50,7 +43,7 @@ function storedCustomer(context: GantrixContext, id: string): SandboxCustomer | 
 export const authResolvers = {
   Mutation: {
     runLoginSideEffects: (_root: unknown, _args: unknown, context: GantrixContext) => {
-      signedInCustomer(context);
+      sessionCustomer(context);
       return { success: true };
     },
     registerKesmarCustomer: (
@@ -58,7 +51,7 @@ export const authResolvers = {
       { request }: { request: RegisterKesmarCustomerInput },
       context: GantrixContext,
     ) => {
-      const customer = signedInCustomer(context);
+      const customer = sessionCustomer(context);
       const { sendCountryCode, receiveCountryCode, registrationSegment } = request;
       for (const code of [sendCountryCode, receiveCountryCode]) {
         if (!isCountryCode(context.store, code)) throw badInput(`Unknown country ${code}`);
@@ -86,7 +79,7 @@ export const authResolvers = {
       { request }: { request: LogAuthAttemptInput },
       context: GantrixContext,
     ) => {
-      signedInCustomer(context);
+      sessionCustomer(context);
       if (!AUTH_EVENT_TYPES.includes(request.authEventType)) {
         throw badInput(`Unknown auth event type ${request.authEventType}`);
       }

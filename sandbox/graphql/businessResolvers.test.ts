@@ -1,5 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -10,9 +11,12 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 const CONVERT = `mutation { registerAsBusinessSender { organizationResourceName
   customer { __typename ... on KesmarCustomer { id isBusinessSender businessSenderStatus } } } }`;

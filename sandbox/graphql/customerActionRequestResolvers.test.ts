@@ -1,8 +1,12 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
+
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -10,7 +14,10 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
 const ACTIVE_REQUESTS = '{ activeCustomerActionRequests { id type } }';
 
@@ -27,7 +34,7 @@ describe('the active customer action requests', () => {
   });
 
   it("are the sample customer's open requests only", async () => {
-    const response = await query({ Authorization: 'Bearer test' });
+    const response = await query({ Authorization: SESSION.Authorization });
 
     expect(response.status).toBe(200);
     expect(JSON.parse(response.body)).toEqual({

@@ -1,11 +1,16 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
+
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
@@ -31,7 +36,7 @@ describe('the customer', () => {
   });
 
   it("is the sample customer, with the REST bootstrap's address and standing", async () => {
-    const response = await query(CUSTOMER, { Authorization: 'Bearer test' });
+    const response = await query(CUSTOMER, { Authorization: SESSION.Authorization });
 
     expect(response.json()).toEqual({
       data: {

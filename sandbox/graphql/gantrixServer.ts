@@ -9,13 +9,16 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type Koa from 'koa';
 
 import { SANDBOX_MOUNTS } from '../addresses';
-import { FaultRegistry } from '../faults';
+import { bearerTokenOf, customerOfToken, type CustomerIdOfToken } from '../auth/requestSession';
+import { FaultRegistry, GARBLED_BODY, GARBLED_CONTENT_TYPE, holdAsFaultAsks } from '../faults';
 import { type SandboxGantrixRequest, type SandboxStore } from '../store';
 import { type GantrixContext, resolvers } from './resolvers';
 
 /** The server's own context: the resolvers' and the log entry of the request being served. */
 interface GantrixServerContext extends GantrixContext {
   gantrixRequest: SandboxGantrixRequest;
+  /** Set by a fault that asks for an answer no client can read in place of the real one. */
+  garbleAnswer?: boolean;
 }
 
 /** The schema is split by subject over the folder's .graphql files. */
@@ -84,14 +87,26 @@ const recordOperationName: Plugin<object, GantrixServerContext> = {
 };
 
 /**
- * Fails the operations that a test named, before anything runs: the request answers with the
- * fault's status and an error, as a failing service would, and the store is left unchanged.
+ * Fails the operations that a test named, before anything runs: the request is held open or
+ * slowed down, then answers with the fault's status and an error, as a failing service would, or
+ * with a garbled body; either way the store is left unchanged.
  */
 function failNamedOperations(faults: FaultRegistry): Plugin<object, GantrixServerContext> {
   return {
-    onParams({ params }) {
+    async onParams({ params, request, context, setResult }) {
       const fault = params.operationName ? faults.takeOperation(params.operationName) : undefined;
-      if (fault?.status === undefined) return;
+      if (fault === undefined) return;
+      if (!(await holdAsFaultAsks(fault, request.signal))) {
+        // The client is gone: nothing will read this, and nothing may run for it.
+        setResult({ errors: [new GraphQLError('The client went away')] });
+        return;
+      }
+      if (fault.garble) {
+        context.garbleAnswer = true;
+        setResult({ data: null });
+        return;
+      }
+      if (fault.status === undefined) return;
       throw new GraphQLError('The service could not complete the request', {
         extensions: { code: 'INTERNAL_SERVER_ERROR', http: { status: fault.status } },
       });
@@ -105,7 +120,7 @@ function failNamedOperations(faults: FaultRegistry): Plugin<object, GantrixServe
  */
 export function createGantrixServer(
   store: SandboxStore,
-  customerIdOfToken: (token: string) => string | undefined = () => undefined,
+  customerIdOfToken: CustomerIdOfToken = () => undefined,
   faults: FaultRegistry = new FaultRegistry(),
 ): Koa.Middleware {
   const schema = createSchema<GantrixServerContext>({ typeDefs, resolvers });
@@ -136,13 +151,18 @@ export function createGantrixServer(
     if (!yoga) return next();
     const gantrixRequest = requestRecord(ctx);
     store.logs.gantrix.push(gantrixRequest);
-    const bearer = /^Bearer (\S+)$/.exec(ctx.get('Authorization'))?.[1];
-    const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, {
+    const context: GantrixServerContext = {
       store,
-      hasSession: bearer !== undefined,
-      sessionCustomerId: bearer === undefined ? undefined : customerIdOfToken(bearer),
+      sessionCustomer: customerOfToken(store, customerIdOfToken, bearerTokenOf(ctx)),
       gantrixRequest,
-    });
+    };
+    const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, context);
+    if (context.garbleAnswer) {
+      ctx.status = 200;
+      ctx.type = GARBLED_CONTENT_TYPE;
+      ctx.body = GARBLED_BODY;
+      return;
+    }
     ctx.status = response.status;
     response.headers.forEach((value, key) => ctx.append(key, value));
     ctx.body = response.body;

@@ -2,18 +2,21 @@ import { GooglePayConfigModel, GooglePayConfigQuery } from '@api/payments';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 
 import { type Sandbox } from '../createSandbox';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
+let accessToken: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  accessToken = await issuedAccessToken(sandbox);
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
 async function googlePayConfig(country: string, currency: string) {
-  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl);
+  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, accessToken);
   const { data } = await client.query({
     query: GooglePayConfigQuery,
     variables: { country, currency },

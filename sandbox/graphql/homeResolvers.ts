@@ -1,19 +1,20 @@
-import { type SandboxStore, type SandboxWallet } from '../store';
+import { type SandboxCustomer, type SandboxStore, type SandboxWallet } from '../store';
 import { type GantrixContext } from './resolvers';
-import { requireSession } from './session';
+import { sessionCustomer } from './session';
 
-/** The signed-in customer's wallet; like the REST API, any session is the first customer's. */
-export function signedInWallet(store: SandboxStore): SandboxWallet | null {
-  const customer = store.customers[0];
-  return store.wallets.find((wallet) => wallet.customerId === customer?.id) ?? null;
+/** The signed-in customer's wallet; none for a customer who has not opened one. */
+export function signedInWallet(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): SandboxWallet | null {
+  return store.wallets.find((wallet) => wallet.customerId === customer.id) ?? null;
 }
 
 /** Home's data: the wallet with its accounts, profile and last deposit, and lending standing. */
 export const homeResolvers = {
   Query: {
     wallet: (_root: unknown, _args: unknown, context: GantrixContext) => {
-      requireSession(context);
-      return signedInWallet(context.store);
+      return signedInWallet(context.store, sessionCustomer(context));
     },
   },
   Wallet: {

@@ -1,8 +1,12 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
+
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -10,7 +14,10 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
 const query = (target: string) => `{
   lending {
@@ -24,7 +31,9 @@ const query = (target: string) => `{
 }`;
 
 async function lending(target = 'MEX') {
-  const response = await gantrixRequest(sandbox, query(target), { Authorization: 'Bearer test' });
+  const response = await gantrixRequest(sandbox, query(target), {
+    Authorization: SESSION.Authorization,
+  });
   expect(response.status).toBe(200);
   return (JSON.parse(response.body) as { data: { lending: unknown } }).data.lending;
 }

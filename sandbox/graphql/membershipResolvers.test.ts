@@ -1,8 +1,12 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
+
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -10,7 +14,10 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
 const DETAILS = `{
   lending {
@@ -28,7 +35,7 @@ const subscription = (id: string, status: string, startedAt: string, customerId 
 });
 
 async function details() {
-  const response = await gantrixRequest(sandbox, DETAILS, { Authorization: 'Bearer test' });
+  const response = await gantrixRequest(sandbox, DETAILS, { Authorization: SESSION.Authorization });
   expect(response.status).toBe(200);
   return (JSON.parse(response.body) as { data: { lending: unknown } }).data.lending;
 }

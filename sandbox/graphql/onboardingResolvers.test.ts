@@ -1,5 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -10,13 +11,16 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SIGNED_IN.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
 function query(document: string, headers: Record<string, string> = {}) {
   return gantrixRequest(sandbox, document, headers);
 }
 
-const SIGNED_IN = { Authorization: 'Bearer test' };
+const SIGNED_IN = { Authorization: '' };
 
 function flowStatusOf(productLine: string, feature: string) {
   return `{ wallet { onboarding { onboardingFlowStatus(input: {

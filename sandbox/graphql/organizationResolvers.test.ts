@@ -106,7 +106,7 @@ describe('organization', () => {
   it('gives a business sender without one a new organisation with the customer as its member', async () => {
     sandbox.store.customers[0]!.segments = { static: ['business'] };
 
-    await expect(organizationOf({ Authorization: 'Bearer sandbox-session' })).resolves.toEqual(
+    await expect(organizationOf(await sessionOf(PERSONAL))).resolves.toEqual(
       expect.objectContaining({
         organizationResourceName: 'organizations/1000001',
         name: null,
@@ -171,7 +171,7 @@ describe('the customer around the organisation', () => {
   );
 
   it('gives a converted account an organisation with the customer as its member', async () => {
-    const session = { Authorization: 'Bearer sandbox-session' };
+    const session = await sessionOf(PERSONAL);
     await ask('mutation { registerAsBusinessSender { organizationResourceName } }', session);
 
     expect(await organizationOf(session)).toMatchObject({

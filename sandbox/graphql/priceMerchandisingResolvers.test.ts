@@ -80,6 +80,12 @@ function withoutQuoteId(estimate: PricingEstimate) {
   return rest;
 }
 
+/** The estimate with the quote id of `other`, so that two quotes of one price compare equal. */
+const sameQuote = (other: RemittanceEstimate) => (estimate: RemittanceEstimate) => ({
+  ...estimate,
+  quoteId: other.quoteId,
+});
+
 describe('remittanceEstimate', () => {
   it.each([
     ['USA-MEX', 'DEBIT', '100', 'SEND', 'USA:USD-MEX:MXN', '100.00 USD'],
@@ -152,6 +158,31 @@ describe('remittanceEstimate', () => {
     const estimate = await estimateFor(inputFor('USA-MEX', { amount: null, anchor: null }));
 
     expect(estimate.sendAmountBreakdown.sendAmount).toMatchObject({ amount: '1.00' });
+  });
+
+  it.each([
+    ['USA-MEX', 'USD', 'MXN'],
+    ['GBR-IND', 'GBP', 'INR'],
+  ] as const)(
+    'quotes %s on its default cross, %s to %s, when no cross is given',
+    async (corridor, source, target) => {
+      const { cross: _cross, ...withoutCross } = inputFor(corridor);
+      const estimate = await estimateFor(withoutCross);
+
+      expect(estimate.conduit).toMatchObject({ sourceCurrency: source, targetCurrency: target });
+      expect(estimate.sendAmountBreakdown.sendAmount).toMatchObject({
+        amount: '100.00',
+        currency: source,
+      });
+      expect(estimate).toEqual(await estimateFor(inputFor(corridor)).then(sameQuote(estimate)));
+    },
+  );
+
+  it('quotes the default cross and least amount when neither amount nor cross is given', async () => {
+    const { cross: _cross, ...withoutCross } = inputFor('USA-MEX', { amount: null, anchor: null });
+    const estimate = await estimateFor(withoutCross);
+
+    expect(estimate.sendAmountBreakdown.sendAmount).toEqual({ amount: '1.00', currency: 'USD' });
   });
 
   it('answers null for an amount the product does not price', async () => {

@@ -1,7 +1,7 @@
 import { Big } from '@kesmar/datatypes';
 import { GraphQLError } from 'graphql';
 
-import { quote, type QuoteRequest } from '../routes/pricingQuote';
+import { quote, type QuoteRequest, rememberQuotes } from '../routes/pricingQuote';
 import {
   amountIn,
   decimalOf,
@@ -15,7 +15,7 @@ import { type GantrixContext } from './resolvers';
 
 interface RemittanceEstimateInput {
   corridor: { source: string; target: string };
-  cross: { sourceCurrency: { alpha3: string }; targetCurrency: { alpha3: string } };
+  cross?: { sourceCurrency: { alpha3: string }; targetCurrency: { alpha3: string } } | null;
   amount?: string | null;
   anchor?: 'SEND' | 'RECEIVE' | null;
   payInMethod?: string | null;
@@ -107,11 +107,22 @@ function feeTierOf(tiers: FeeTier[], sendAmount: Big): FeeTier | undefined {
   return tiers.find((tier) => !tier.below || tier.below.gt(sendAmount)) ?? tiers.at(-1);
 }
 
+/**
+ * The corridor's default pair: that of its bootstrap's first rate, which the app's own default
+ * cross is too ("USD-MXN").
+ */
+function defaultPairOf(bootstrap: Record<string, unknown>): PairCodes {
+  const [rate] = [...records(bootstrap.forex_rates), ...records(bootstrap.pricing_configs)];
+  const [source, target] = typeof rate?.cross === 'string' ? rate.cross.split('-') : [];
+  if (!source || !target) badInput('The corridor has no default cross');
+  return { source, target };
+}
+
+/** The pair asked for, or the corridor's default one when the query names no cross. */
 function readPair(bootstrap: Record<string, unknown>, input: RemittanceEstimateInput) {
-  const pair = {
-    source: input.cross.sourceCurrency.alpha3,
-    target: input.cross.targetCurrency.alpha3,
-  };
+  const pair = input.cross
+    ? { source: input.cross.sourceCurrency.alpha3, target: input.cross.targetCurrency.alpha3 }
+    : defaultPairOf(bootstrap);
   const products = readProductTerms(bootstrap, pair);
   if (products.length === 0) badInput('The corridor prices no product on this cross');
   return { pair, products };
@@ -222,6 +233,7 @@ function remittanceEstimate(
   );
   // Out of range for the product: nothing to price, as the REST estimate refuses it.
   if (!('estimate' in answer)) return null;
+  rememberQuotes(context.store, [answer.estimate]);
   const estimate = answer.estimate;
   const code = pair.source;
   const sendAmount = bigOf(estimate.send_amount);

@@ -5,12 +5,14 @@ import bootstrapUsaPhl from '../fixtures/bootstrap/USA-PHL.json';
 import gantrixRecipients from '../fixtures/gantrixRecipients.json';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SIGNED_IN.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
@@ -36,7 +38,7 @@ describe('the recipient operations', () => {
           id name type accountType institutionCode networkMembers { id }
           receiveMarket { country { alpha3 name } currency { alpha3 decimalCount } }
       } } } }`,
-      { Authorization: 'Bearer test' },
+      { Authorization: SIGNED_IN.Authorization },
     );
 
     expect(response.json()).toEqual({
@@ -62,7 +64,7 @@ describe('the recipient operations', () => {
   });
 });
 
-const SIGNED_IN = { Authorization: 'Bearer test' };
+const SIGNED_IN = { Authorization: '' };
 
 interface SavedRecipient {
   id: string;
@@ -104,7 +106,7 @@ async function edit(input: string) {
 async function bootstrapReceivers(corridor: string) {
   const response = await loopbackRequest(
     `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v28/bootstrap?corridor=${corridor}`,
-    { headers: { Authorization: 'Bearer sandbox-session' } },
+    { headers: { Authorization: SIGNED_IN.Authorization } },
   );
   return (response.json() as { receivers?: { id: string }[] }).receivers ?? [];
 }

@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import { type SandboxGantrixRecipient, type SandboxStore } from '../store';
+import { ownedBy, type SandboxGantrixRecipient, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
-import { requireSession } from './session';
+import { sessionCustomer } from './session';
 
 type RecipientPreferences = NonNullable<SandboxGantrixRecipient['preferences']>;
 
@@ -226,11 +226,14 @@ function createRecipient(
   args: { recipient: RecipientInput },
   context: GantrixContext,
 ): SandboxGantrixRecipient {
-  requireSession(context);
+  const customer = sessionCustomer(context);
   const { store } = context;
   refuseUnnamed(args.recipient);
   refuseUnknownDestination(store, args.recipient);
-  const saved = savedRecipientOf(args.recipient, `rcp-${randomUUID()}`, nextVersion(null));
+  const saved = {
+    ...savedRecipientOf(args.recipient, `rcp-${randomUUID()}`, nextVersion(null)),
+    customerId: customer.id,
+  };
   store.gantrixRecipients.push(saved);
   saveInBootstraps(store, saved);
   return saved;
@@ -241,11 +244,12 @@ function editRecipient(
   args: { recipient: EditRecipientInput },
   context: GantrixContext,
 ): SandboxGantrixRecipient {
-  requireSession(context);
+  const customer = sessionCustomer(context);
   const { store } = context;
   const input = args.recipient;
+  // Another customer's recipient is as unknown as one never saved.
   const index = store.gantrixRecipients.findIndex(
-    (recipient) => recipient.id === input.recipientID,
+    (recipient) => recipient.id === input.recipientID && recipient.customerId === customer.id,
   );
   const previous = store.gantrixRecipients[index];
   if (!previous) refuse('NOT_FOUND', 'There is no recipient with this id');
@@ -255,7 +259,10 @@ function editRecipient(
   }
   refuseUnnamed(input);
   refuseUnknownDestination(store, input);
-  const saved = savedRecipientOf(input, previous.id, nextVersion(previous.version), previous);
+  const saved = {
+    ...savedRecipientOf(input, previous.id, nextVersion(previous.version), previous),
+    customerId: customer.id,
+  };
   store.gantrixRecipients[index] = saved;
   saveInBootstraps(store, saved);
   return saved;
@@ -269,15 +276,19 @@ export const recipientResolvers = {
       args: { filters?: { receiveCountry?: string | null } | null },
       context: GantrixContext,
     ) => {
-      requireSession(context);
+      const customer = sessionCustomer(context);
       const receiveCountry = args.filters?.receiveCountry;
-      return context.store.gantrixRecipients.filter(
+      return ownedBy(context.store.gantrixRecipients, customer).filter(
         (recipient) => receiveCountry == null || recipient.address?.country === receiveCountry,
       );
     },
     recipient: (_root: unknown, args: { id: string }, context: GantrixContext) => {
-      requireSession(context);
-      return context.store.gantrixRecipients.find((recipient) => recipient.id === args.id) ?? null;
+      const customer = sessionCustomer(context);
+      return (
+        ownedBy(context.store.gantrixRecipients, customer).find(
+          (recipient) => recipient.id === args.id,
+        ) ?? null
+      );
     },
   },
   Mutation: { createRecipient, editRecipient },

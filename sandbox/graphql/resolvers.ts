@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { type SandboxStore } from '../store';
+import { type SandboxCustomer, type SandboxStore } from '../store';
 import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
@@ -13,7 +13,7 @@ import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
-import { homeResolvers } from './homeResolvers';
+import { homeResolvers, signedInWallet } from './homeResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
@@ -26,7 +26,7 @@ import { promoStateResolvers } from './promoStateResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
-import { requireSession } from './session';
+import { requireSession, sessionCustomer } from './session';
 import { speedEstimateResolvers } from './speedEstimateResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
@@ -34,10 +34,11 @@ import { uxMessageResolvers } from './uxMessageResolvers';
 /** What every resolver receives as its context. */
 export interface GantrixContext {
   store: SandboxStore;
-  /** A bearer token came with the request; like the REST API, the sandbox checks no more. */
-  hasSession: boolean;
-  /** The customer the sign-in server issued the bearer token to; none for any other token. */
-  sessionCustomerId?: string;
+  /**
+   * The customer of the request's bearer token, when the sign-in server issued it and still
+   * holds it; none for a missing, made-up, expired or revoked token.
+   */
+  sessionCustomer?: SandboxCustomer;
 }
 
 /** How long a fraud-vendor session key the sandbox issues stays valid. */
@@ -58,7 +59,9 @@ const coreResolvers = {
   Query: {
     sandboxHealth: () => 'ok',
     walletAccount: (_root: unknown, args: { accountId: string }, context: GantrixContext) => {
-      requireSession(context);
+      // Only an account of the caller's own wallet; another customer's is as unknown as none.
+      const wallet = signedInWallet(context.store, sessionCustomer(context));
+      if (!wallet?.accountIds.includes(args.accountId)) return null;
       return context.store.walletAccounts.find((account) => account.id === args.accountId) ?? null;
     },
     countries: (_root: unknown, _args: unknown, { store }: GantrixContext) =>

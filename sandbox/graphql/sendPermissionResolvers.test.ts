@@ -1,16 +1,18 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
-const SESSION: Record<string, string> = { Authorization: 'Bearer test' };
+const SESSION: Record<string, string> = { Authorization: '' };
 
 function sendPermission(paymentProfileId: string, recipientId: string, headers = SESSION) {
   const input = JSON.stringify({ paymentProfileId, recipientId }).replace(/"(\w+)":/g, '$1:');

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import cardVerifications from '../fixtures/cardVerifications.json';
 import { type GantrixContext } from './resolvers';
-import { requireSession } from './session';
+import { sessionCustomer } from './session';
 
 /** Saved cards the service wants verified before any transfer is paid with them. */
 const CARDS_TO_VERIFY: ReadonlySet<string> = new Set(cardVerifications.cardsToVerify);
@@ -22,14 +22,20 @@ function notFound(message: string): never {
 export const sendPermissionResolvers = {
   Query: {
     sendPermission: (_root: unknown, { input }: SendPermissionArgs, context: GantrixContext) => {
-      requireSession(context);
+      const customer = sessionCustomer(context);
       const { store } = context;
       const { paymentProfileId, recipientId } = input;
-      if (!store.gantrixRecipients.some((recipient) => recipient.id === recipientId)) {
+      const isOwnRecipient = store.gantrixRecipients.some(
+        (recipient) => recipient.id === recipientId && recipient.customerId === customer.id,
+      );
+      if (!isOwnRecipient) {
         notFound('There is no such recipient');
       }
       const isSavedCard = store.paymentProfiles.some(
-        (profile) => profile.type === 'CARD' && profile.id === paymentProfileId,
+        (profile) =>
+          profile.type === 'CARD' &&
+          profile.id === paymentProfileId &&
+          profile.customerId === customer.id,
       );
       if (!isSavedCard) notFound('There is no such card');
       return { shouldVerifyPaymentProfile: CARDS_TO_VERIFY.has(paymentProfileId) };

@@ -4,23 +4,19 @@ import { type SandboxCustomer } from '../store';
 import { type GantrixContext } from './resolvers';
 
 /**
- * A signed-in customer's operation sent without a session: refused as the service refuses it,
- * with 401, so that the client tells it apart from a failure worth trying again.
+ * The customer of the request's session: the one the sign-in server issued the bearer token to,
+ * while it still holds that token. Without one (no token, a made-up, expired or revoked one) the
+ * operation is refused as the service refuses it, with 401, so that the client tells it apart
+ * from a failure worth trying again. Every resolver of customer data serves this customer only.
  */
-export function requireSession(context: GantrixContext): void {
-  if (context.hasSession) return;
+export function sessionCustomer(context: GantrixContext): SandboxCustomer {
+  if (context.sessionCustomer) return context.sessionCustomer;
   throw new GraphQLError('A session is required', {
     extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
   });
 }
 
-/**
- * The customer whose session the request carries: the one the sign-in server issued its token
- * to, or, for any other bearer token, the sample customer, as the REST API takes it.
- */
-export function sessionCustomer(context: GantrixContext): SandboxCustomer | undefined {
-  requireSession(context);
-  const { customers } = context.store;
-  if (context.sessionCustomerId === undefined) return customers[0];
-  return customers.find((customer) => customer.id === context.sessionCustomerId);
+/** Refuses an operation without a session, for resolvers that need no more of the customer. */
+export function requireSession(context: GantrixContext): void {
+  sessionCustomer(context);
 }

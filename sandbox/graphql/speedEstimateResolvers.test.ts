@@ -1,16 +1,18 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SIGNED_IN.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
-const SIGNED_IN = { Authorization: 'Bearer sandbox-session' };
+const SIGNED_IN = { Authorization: '' };
 
 interface SpeedAsked {
   corridor?: string;

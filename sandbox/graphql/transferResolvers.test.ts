@@ -1,18 +1,23 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
+
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
 function query(
   document: string,
-  headers: Record<string, string> = { Authorization: 'Bearer test' },
+  headers: Record<string, string> = { Authorization: SESSION.Authorization },
 ) {
   return gantrixRequest(sandbox, document, headers);
 }

@@ -1,8 +1,13 @@
 import { GraphQLError } from 'graphql';
 
-import { type SandboxGantrixRecipient, type SandboxStore, type SandboxTransaction } from '../store';
+import {
+  ownedBy,
+  type SandboxGantrixRecipient,
+  type SandboxStore,
+  type SandboxTransaction,
+} from '../store';
 import { type GantrixContext } from './resolvers';
-import { requireSession } from './session';
+import { requireSession, sessionCustomer } from './session';
 
 /** The page the service answers when the client names no size. */
 const DEFAULT_PAGE_SIZE = 25;
@@ -98,7 +103,9 @@ function textAt(record: unknown, ...path: string[]): string | null {
 /** The saved profile the transfer was paid with; null when it names none the customer has. */
 function financialInstrumentOf(store: SandboxStore, transaction: SandboxTransaction) {
   const profileId = textAt(transaction, 'payment_profile_id');
-  const isSaved = store.paymentProfiles.some((profile) => profile.id === profileId);
+  const isSaved = store.paymentProfiles.some(
+    (profile) => profile.id === profileId && profile.customerId === transaction.customerId,
+  );
   return profileId && isSaved ? { legacyId: profileId } : null;
 }
 
@@ -118,7 +125,11 @@ function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
     receiveAmount,
     anchor: sendAmount?.currency === sourceCurrency ? 'SEND' : 'RECEIVE',
     recipient:
-      store.gantrixRecipients.find((recipient) => recipient.id === transaction.receiver.id) ?? null,
+      store.gantrixRecipients.find(
+        (recipient) =>
+          recipient.id === transaction.receiver.id &&
+          recipient.customerId === transaction.customerId,
+      ) ?? null,
     financialInstrument: financialInstrumentOf(store, transaction),
     delivery: {
       receiverBankAccountLastFour: textAt(
@@ -140,10 +151,17 @@ function matchesFilters(transaction: SandboxTransaction, filters: TransferFilter
   return receiveCountry == null || marketsOf(transaction.conduit).targetCountry === receiveCountry;
 }
 
-/** The history is kept newest first, as the REST history lists it. */
-function transfersOf(store: SandboxStore, filters: TransferFilters = {}) {
+/** One customer's history, kept newest first as the REST history lists it. */
+function transfersOf(
+  store: SandboxStore,
+  customerId: string | undefined,
+  filters: TransferFilters = {},
+) {
   return store.transactions
-    .filter((transaction) => matchesFilters(transaction, filters))
+    .filter(
+      (transaction) =>
+        transaction.customerId === customerId && matchesFilters(transaction, filters),
+    )
     .map((transaction) => transferOf(store, transaction));
 }
 
@@ -164,12 +182,18 @@ export const transferResolvers = {
       args: { first?: number | null; after?: string | null; filters?: TransferFilters | null },
       context: GantrixContext,
     ) => {
-      requireSession(context);
-      return connectionOf(transfersOf(context.store, args.filters ?? {}), args.first, args.after);
+      const customer = sessionCustomer(context);
+      return connectionOf(
+        transfersOf(context.store, customer.id, args.filters ?? {}),
+        args.first,
+        args.after,
+      );
     },
     transfer: (_root: unknown, args: { id: string }, context: GantrixContext) => {
-      requireSession(context);
-      const transaction = context.store.transactions.find(({ id }) => id === args.id);
+      const customer = sessionCustomer(context);
+      const transaction = context.store.transactions.find(
+        ({ id, customerId }) => id === args.id && customerId === customer.id,
+      );
       return transaction ? transferOf(context.store, transaction) : null;
     },
     recipients: (
@@ -177,9 +201,9 @@ export const transferResolvers = {
       args: { first?: number | null; filters?: { receiveCountry?: string | null } | null },
       context: GantrixContext,
     ) => {
-      requireSession(context);
+      const customer = sessionCustomer(context);
       const receiveCountry = args.filters?.receiveCountry;
-      const recipients = context.store.gantrixRecipients.filter(
+      const recipients = ownedBy(context.store.gantrixRecipients, customer).filter(
         (recipient) => receiveCountry == null || recipient.address?.country === receiveCountry,
       );
       return connectionOf(lastChangedFirst(recipients), args.first);
@@ -189,8 +213,10 @@ export const transferResolvers = {
       args: { first?: number | null },
       context: GantrixContext,
     ) => {
-      requireSession(context);
-      const favorites = context.store.gantrixRecipients.filter((recipient) => recipient.isFavorite);
+      const customer = sessionCustomer(context);
+      const favorites = ownedBy(context.store.gantrixRecipients, customer).filter(
+        (recipient) => recipient.isFavorite,
+      );
       return connectionOf(lastChangedFirst(favorites), args.first);
     },
     homeLayout: (_root: unknown, args: { skipLarge?: boolean | null }, context: GantrixContext) => {
@@ -207,7 +233,11 @@ export const transferResolvers = {
       recipient: SandboxGantrixRecipient,
       args: { first?: number | null },
       { store }: GantrixContext,
-    ) => connectionOf(transfersOf(store, { recipientID: recipient.id }), args.first),
+    ) =>
+      connectionOf(
+        transfersOf(store, recipient.customerId, { recipientID: recipient.id }),
+        args.first,
+      ),
     isFavorite: (recipient: SandboxGantrixRecipient) => recipient.isFavorite ?? false,
   },
 };

@@ -14,6 +14,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { type Sandbox } from '../createSandbox';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
 
@@ -21,13 +22,24 @@ const SKIPPED_ENTITIES = ['customer', 'draft', 'promo_state', 'receivers'];
 
 let sandbox: Sandbox;
 
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
+
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-beforeEach(() => setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl)));
+beforeEach(() =>
+  setGantrixClient(
+    createSignedInGantrixClient(
+      sandbox.services.gantrixUrl,
+      SESSION.Authorization.slice('Bearer '.length),
+    ),
+  ),
+);
 
 afterEach(() => setGantrixClient(null));
 
@@ -35,7 +47,7 @@ afterAll(() => sandbox.close());
 
 function getBootstrap(
   query: Record<string, string | string[]>,
-  headers: Record<string, string> = { Authorization: 'Bearer sandbox-session' },
+  headers: Record<string, string> = { Authorization: SESSION.Authorization },
 ) {
   const uri = new URI(sandbox.services.apiUrl).appendPath('v28/bootstrap').appendQueryParams(query);
   return loopbackRequest(uri.toString(), { headers });

@@ -1,7 +1,7 @@
 import type Router from '@koa/router';
 
-import type { SandboxStore } from '../store';
-import { refuseWithoutSession } from './coreRest';
+import type { SandboxCustomer, SandboxStore } from '../store';
+import { isRecord, paymentProfileIdsOf, recipientIdsOf, signedInCustomer } from './coreRest';
 
 /** The parts of a bootstrap document that a request may ask the API to leave out. */
 const SKIPPABLE_ENTITIES = ['customer', 'draft', 'receivers'] as const;
@@ -12,6 +12,41 @@ function skippedEntities(query: string | string[] | undefined): Set<string> {
   return new Set(values.flatMap((value) => value.split(',')));
 }
 
+/** Only the caller's own entries of a list of records with ids. */
+function onlyIds(list: unknown, ids: ReadonlySet<string>): unknown {
+  return Array.isArray(list)
+    ? list.filter((entry) => isRecord(entry) && ids.has(String(entry.id)))
+    : list;
+}
+
+/**
+ * The document as the caller's own: the stored one holds the sample customer's details, draft,
+ * recipients and ways to pay, of which another customer sees their own only.
+ */
+function documentFor(
+  store: SandboxStore,
+  stored: Record<string, unknown>,
+  customer: SandboxCustomer,
+): Record<string, unknown> {
+  const document = { ...stored };
+  const named = isRecord(stored.customer) ? stored.customer.customer_id : undefined;
+  if (named !== undefined && named !== customer.id) {
+    delete document.customer;
+    delete document.draft;
+  }
+  document.receivers = onlyIds(stored.receivers, recipientIdsOf(store, customer));
+  if (isRecord(stored.payment_profiles)) {
+    const profileIds = paymentProfileIdsOf(store, customer);
+    document.payment_profiles = Object.fromEntries(
+      Object.entries(stored.payment_profiles).map(([list, profiles]) => [
+        list,
+        onlyIds(profiles, profileIds),
+      ]),
+    );
+  }
+  return document;
+}
+
 /**
  * The corridor's bootstrap document, mounted at the API URL: GET v28/bootstrap?corridor=USA-MEX,
  * without the entities that `skippedEntities` names; 404 for a corridor it has none for. The
@@ -19,7 +54,8 @@ function skippedEntities(query: string | string[] | undefined): Set<string> {
  */
 export function registerBootstrapRoutes(router: Router, store: SandboxStore): void {
   router.get('/v28/bootstrap', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const { corridor } = ctx.query;
     if (typeof corridor !== 'string' || corridor === '') {
       ctx.status = 400;
@@ -35,7 +71,7 @@ export function registerBootstrapRoutes(router: Router, store: SandboxStore): vo
       ctx.body = { message: 'There is no bootstrap for this corridor' };
       return;
     }
-    const document = { ...stored };
+    const document = documentFor(store, stored, customer);
     const skipped = skippedEntities(ctx.query.skippedEntities);
     for (const entity of SKIPPABLE_ENTITIES) {
       if (skipped.has(entity)) delete document[entity];

@@ -3,9 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
-import type { SandboxCardBin, SandboxPaymentProfile, SandboxStore } from '../store';
+import type {
+  SandboxCardBin,
+  SandboxCustomer,
+  SandboxPaymentProfile,
+  SandboxStore,
+} from '../store';
 import type { RegisterRoutes } from './index';
-import { bodyOf, isRecord, refuseWithoutSession, textOf } from './coreRest';
+import { bodyOf, isRecord, refuseWithoutSession, signedInCustomer, textOf } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -73,8 +78,8 @@ function newCardProblem(fields: Fields): [message: string, keypath: string] | un
 }
 
 /** The answer that names a registered card, as the app reads it. */
-function registrationAnswer(store: SandboxStore, card: SandboxPaymentProfile): Fields {
-  const customerId = store.customers[0]?.id ?? null;
+function registrationAnswer(card: SandboxPaymentProfile): Fields {
+  const customerId = card.customerId ?? null;
   return {
     personal_financial_account_public_id: customerId && `pfa-${customerId}`,
     payment_profile_public_id: card.id,
@@ -85,9 +90,15 @@ function registrationAnswer(store: SandboxStore, card: SandboxPaymentProfile): F
   };
 }
 
-function savedCardIndex(ctx: Koa.Context, store: SandboxStore, id: unknown): number {
+/** Where the customer's saved card of this id is; another customer's is as unknown. */
+function savedCardIndex(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  id: unknown,
+): number {
   const index = store.paymentProfiles.findIndex(
-    (profile) => profile.type === 'CARD' && profile.id === id,
+    (profile) => profile.type === 'CARD' && profile.id === id && profile.customerId === customer.id,
   );
   if (index === -1) {
     answerServiceError(ctx, 404, 'PAYMENT_PROFILE_NOT_FOUND', 'There is no such card');
@@ -108,7 +119,7 @@ function requiredText(ctx: Koa.Context, key: string): string | undefined {
  * digits and the type and network of its number range. A range whose bank asks for 3-D Secure
  * leaves the card waiting under a registration id, and needs the browser information to do so.
  */
-function registerCard(ctx: Koa.Context, store: SandboxStore): void {
+function registerCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const body = bodyOf(ctx);
   const fields = body.card_profile;
   if (!isRecord(fields)) {
@@ -136,6 +147,7 @@ function registerCard(ctx: Koa.Context, store: SandboxStore): void {
   }
   const card: SandboxPaymentProfile = {
     id: `pp-card-${randomUUID()}`,
+    customerId: customer.id,
     type: 'CARD',
     nickname: textOf(fields.nickname) ?? null,
     country: fields.country,
@@ -146,7 +158,7 @@ function registerCard(ctx: Koa.Context, store: SandboxStore): void {
   };
   if (!bin.three_ds_required) {
     store.paymentProfiles.push(card);
-    ctx.body = registrationAnswer(store, card);
+    ctx.body = registrationAnswer(card);
     return;
   }
   if (!isRecord(body.browser_info)) {
@@ -171,11 +183,13 @@ function registerCard(ctx: Koa.Context, store: SandboxStore): void {
 }
 
 /** The first read of a registration answers PENDING, the next SUCCESS, which saves the card. */
-function readRegistration(ctx: Koa.Context, store: SandboxStore): void {
+function readRegistration(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const id = ctx.params.registrationId ?? '';
-  const registration = Object.hasOwn(store.cardRegistrations, id)
+  const found = Object.hasOwn(store.cardRegistrations, id)
     ? store.cardRegistrations[id]
     : undefined;
+  // A registration is read by the customer who started it only.
+  const registration = found?.card.customerId === customer.id ? found : undefined;
   if (!registration) {
     answerServiceError(ctx, 404, 'REGISTRATION_NOT_FOUND', 'There is no such registration');
     return;
@@ -188,12 +202,12 @@ function readRegistration(ctx: Koa.Context, store: SandboxStore): void {
   if (!store.paymentProfiles.some((profile) => profile.id === registration.card.id)) {
     store.paymentProfiles.push(registration.card);
   }
-  ctx.body = { status: 'SUCCESS', payment_profile: registrationAnswer(store, registration.card) };
+  ctx.body = { status: 'SUCCESS', payment_profile: registrationAnswer(registration.card) };
 }
 
 /** A saved card's nickname, expiry or owner; its number is never changed this way. */
-function updateCard(ctx: Koa.Context, store: SandboxStore): void {
-  const index = savedCardIndex(ctx, store, ctx.params.id);
+function updateCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
+  const index = savedCardIndex(ctx, store, customer, ctx.params.id);
   const saved = store.paymentProfiles[index];
   if (!saved) return;
   const fields = bodyOf(ctx).card_profile;
@@ -212,10 +226,10 @@ function updateCard(ctx: Koa.Context, store: SandboxStore): void {
     if (fields[key] !== undefined) edited[key] = fields[key];
   }
   store.paymentProfiles[index] = edited;
-  ctx.body = registrationAnswer(store, edited);
+  ctx.body = registrationAnswer(edited);
 }
 
-function verifyCard(ctx: Koa.Context, store: SandboxStore): void {
+function verifyCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const paymentProfileId = requiredText(ctx, 'payment_profile_id');
   if (paymentProfileId === undefined || requiredText(ctx, 'recipient_id') === undefined) return;
   const cardNumber = bodyOf(ctx).card_number;
@@ -223,23 +237,27 @@ function verifyCard(ctx: Koa.Context, store: SandboxStore): void {
     answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_number is invalid', ['card_number']);
     return;
   }
-  const saved = store.paymentProfiles[savedCardIndex(ctx, store, paymentProfileId)];
+  const saved = store.paymentProfiles[savedCardIndex(ctx, store, customer, paymentProfileId)];
   if (!saved) return;
   ctx.body = { verification_passed: saved.card_last_four === cardNumber.slice(-4) };
 }
 
 /** A saved card needs its CVV again until the service has taken it once. */
-function checkSupplementary(ctx: Koa.Context, store: SandboxStore): void {
+function checkSupplementary(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): void {
   const paymentProfileId = requiredText(ctx, 'payment_profile_id');
   if (paymentProfileId === undefined) return;
-  if (savedCardIndex(ctx, store, paymentProfileId) === -1) return;
+  if (savedCardIndex(ctx, store, customer, paymentProfileId) === -1) return;
   ctx.body = {
     registration_available: !store.cardsWithSupplementaryData.includes(paymentProfileId),
   };
 }
 
 /** Takes a saved card's CVV; only the fact that it was given is kept. */
-function postSupplementary(ctx: Koa.Context, store: SandboxStore): void {
+function postSupplementary(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const paymentProfileId = requiredText(ctx, 'payment_profile_id');
   if (paymentProfileId === undefined) return;
   const cvv = bodyOf(ctx).cvv;
@@ -247,7 +265,7 @@ function postSupplementary(ctx: Koa.Context, store: SandboxStore): void {
     answerServiceError(ctx, 400, 'INVALID_REQUEST', 'cvv must be 3 or 4 digits', ['cvv']);
     return;
   }
-  if (savedCardIndex(ctx, store, paymentProfileId) === -1) return;
+  if (savedCardIndex(ctx, store, customer, paymentProfileId) === -1) return;
   if (!store.cardsWithSupplementaryData.includes(paymentProfileId)) {
     store.cardsWithSupplementaryData.push(paymentProfileId);
   }
@@ -256,9 +274,10 @@ function postSupplementary(ctx: Koa.Context, store: SandboxStore): void {
 
 function registerCardServiceRoutes(router: Router, store: SandboxStore, path: string): void {
   const withSession =
-    (handle: (ctx: Koa.Context, store: SandboxStore) => void) => (ctx: Koa.Context) => {
-      if (refuseWithoutSession(ctx)) return;
-      handle(ctx, store);
+    (handle: (ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer) => void) =>
+    (ctx: Koa.Context) => {
+      const customer = signedInCustomer(ctx);
+      if (customer) handle(ctx, store, customer);
     };
   router.post(path, jsonBody, withSession(registerCard));
   router.get(`${path}/registrations/:registrationId`, withSession(readRegistration));
@@ -275,6 +294,7 @@ function registerCardServiceRoutes(router: Router, store: SandboxStore, path: st
  */
 export const registerCardRoutes: RegisterRoutes = (router, { store }) => {
   router.post('/v3/receiver_account', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
     const body: unknown = ctx.request.body;
     const accountNumber = isRecord(body) ? body.account_number : undefined;
     if (typeof accountNumber !== 'string' || accountNumber === '') {

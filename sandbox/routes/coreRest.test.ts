@@ -1,5 +1,6 @@
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -10,9 +11,12 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 function api(path: string): string {
@@ -32,15 +36,23 @@ describe('refusals', () => {
     [
       'an unknown checkpoint',
       404,
-      () => postJson(api('v1/trust_broker/nowhere'), { supported_verifications: [] }),
+      () => postJson(api('v1/trust_broker/nowhere'), { supported_verifications: [] }, SESSION),
     ],
-    ['an unknown refund', 404, () => loopbackRequest(api('v0/refund_status/txn-none'))],
+    [
+      'an unknown refund',
+      404,
+      () => loopbackRequest(api('v0/refund_status/txn-none'), { headers: SESSION }),
+    ],
     [
       'an unknown focus-mode transfer',
       404,
-      () => loopbackRequest(api('v0/focus_mode/txn-none?model_version=1')),
+      () => loopbackRequest(api('v0/focus_mode/txn-none?model_version=1'), { headers: SESSION }),
     ],
-    ['an unknown recipient', 404, () => postJson(api('v1/receivers/rcp-none/bank_accounts'), {})],
+    [
+      'an unknown recipient',
+      404,
+      () => postJson(api('v1/receivers/rcp-none/bank_accounts'), {}, SESSION),
+    ],
     [
       'an unknown payment profile',
       404,
@@ -49,6 +61,7 @@ describe('refusals', () => {
           api(
             'v2/restrictions/transaction_submit_mfa?payment_profile_id=pp-none&send_amount=10.00%20USD',
           ),
+          { headers: SESSION },
         ),
     ],
     [
@@ -82,16 +95,18 @@ describe('refusals', () => {
       'a raw account number',
       400,
       () =>
-        postJson(api('v1/receivers/rcp-ana-ruiz/bank_accounts'), {
-          account_number: '012180001234567897',
-        }),
+        postJson(
+          api('v1/receivers/rcp-ana-ruiz/bank_accounts'),
+          { account_number: '012180001234567897' },
+          SESSION,
+        ),
     ],
   ])('answers %s with %s', async (_case, status, send) => {
     expect((await send()).status).toBe(status);
   });
 
   it('describes a refusal as a list of service errors', async () => {
-    const answer = await loopbackRequest(api('v0/refund_status/txn-none'));
+    const answer = await loopbackRequest(api('v0/refund_status/txn-none'), { headers: SESSION });
 
     expect(answer.json()).toEqual([
       {
@@ -141,17 +156,23 @@ describe('recipient bank accounts', () => {
       {
         account_number: '012180001234567897',
       },
+      SESSION,
     );
     const { grant_token_id: grantTokenId } = tokenised.json() as { grant_token_id: string };
 
-    const saved = await postJson(api('v1/receivers/rcp-ana-ruiz/bank_accounts'), {
-      receiver_id: 'rcp-ana-ruiz',
-      destination_id: 'dest-mx-banorte',
-      account_number: grantTokenId,
-    });
+    const saved = await postJson(
+      api('v1/receivers/rcp-ana-ruiz/bank_accounts'),
+      {
+        receiver_id: 'rcp-ana-ruiz',
+        destination_id: 'dest-mx-banorte',
+        account_number: grantTokenId,
+      },
+      SESSION,
+    );
     const duplicate = await postJson(
       api('v1/validations/validate/receiver/rcp-ana-ruiz/payout/dest-mx-banorte'),
       { account_number: '012180001234567897' },
+      SESSION,
     );
 
     expect(saved.status).toBe(201);
@@ -192,6 +213,7 @@ describe('registering a wallet as a payment profile', () => {
       ...sandbox.store.walletAccounts[0]!,
       id: 'wallet-account-2',
     });
+    sandbox.store.wallets[0]!.accountIds.push('wallet-account-2');
 
     const answer = await postJson(
       api('v2/payment_profiles/wallet'),
@@ -221,10 +243,14 @@ describe('registering a wallet as a payment profile', () => {
 
 describe('POST v1/trust_broker/send_amount', () => {
   const check = (sendAmount: string, supported = ['RK', 'EDD']) =>
-    postJson(api('v1/trust_broker/send_amount'), {
-      metadata: { send_amount: sendAmount, trust_evaluation_lifecycle_id: 'life-1' },
-      supported_verifications: supported,
-    });
+    postJson(
+      api('v1/trust_broker/send_amount'),
+      {
+        metadata: { send_amount: sendAmount, trust_evaluation_lifecycle_id: 'life-1' },
+        supported_verifications: supported,
+      },
+      SESSION,
+    );
 
   test('asks for the source of funds above 1000.00 USD', async () => {
     const response = await check('1000.01 USD');

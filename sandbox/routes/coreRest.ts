@@ -5,7 +5,15 @@ import type Router from '@koa/router';
 import Big from 'big.js';
 import type Koa from 'koa';
 
-import type { SandboxStore, SandboxTransaction, SandboxTrustCheckpointRule } from '../store';
+import { sessionCustomerOfRequest } from '../auth/requestSession';
+import {
+  ownedBy,
+  type SandboxCustomer,
+  type SandboxStore,
+  type SandboxTransaction,
+  type SandboxTrustCheckpointRule,
+  wireOf,
+} from '../store';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -96,21 +104,40 @@ export function entryOf<T>(record: Record<string, T>, key: string): T | undefine
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-/** Session calls need the session's bearer token; the sandbox checks only that one is sent. */
+/** The request carries a live access token of the sign-in server (see `requestSession`). */
 export function hasSession(ctx: Koa.Context): boolean {
-  return /^Bearer \S+$/.test(ctx.get('Authorization'));
+  return sessionCustomerOfRequest(ctx) !== undefined;
+}
+
+/**
+ * The customer whose session the request carries; without one, none, after answering 401 as the
+ * services do. Every route that acts for a customer acts for this one only.
+ */
+export function signedInCustomer(ctx: Koa.Context): SandboxCustomer | undefined {
+  const customer = sessionCustomerOfRequest(ctx);
+  if (!customer) answerServiceError(ctx, 401, 'UNAUTHORIZED', 'A session is required');
+  return customer;
 }
 
 export function refuseWithoutSession(ctx: Koa.Context): boolean {
-  if (hasSession(ctx)) return false;
-  answerServiceError(ctx, 401, 'UNAUTHORIZED', 'A session is required');
-  return true;
+  return signedInCustomer(ctx) === undefined;
 }
 
-function receiversOf(store: SandboxStore): Record<string, unknown>[] {
+/** The ids of the customer's recipients, which the bootstraps' receivers are copies of. */
+export function recipientIdsOf(store: SandboxStore, customer: SandboxCustomer): Set<string> {
+  return new Set(ownedBy(store.gantrixRecipients, customer).map(({ id }) => id));
+}
+
+/** Every customer's receivers, as the bootstraps list them. */
+function allReceiversOf(store: SandboxStore): Record<string, unknown>[] {
   return Object.values(store.bootstraps).flatMap((bootstrap) =>
     Array.isArray(bootstrap.receivers) ? (bootstrap.receivers as Record<string, unknown>[]) : [],
   );
+}
+
+function receiversOf(store: SandboxStore, customer: SandboxCustomer): Record<string, unknown>[] {
+  const ids = recipientIdsOf(store, customer);
+  return allReceiversOf(store).filter((receiver) => ids.has(String(receiver.id)));
 }
 
 function destinationsOf(store: SandboxStore): Record<string, unknown>[] {
@@ -121,14 +148,29 @@ function destinationsOf(store: SandboxStore): Record<string, unknown>[] {
   );
 }
 
-function paymentProfileIdsOf(store: SandboxStore): Set<string> {
-  const ids = Object.values(store.bootstraps).flatMap((bootstrap) => {
-    const profiles = isRecord(bootstrap.payment_profiles) ? bootstrap.payment_profiles : {};
-    return Object.values(profiles).flatMap((list) =>
-      Array.isArray(list) ? list.map((profile) => (profile as { id?: unknown }).id) : [],
-    );
-  });
-  return new Set(ids.filter((id): id is string => typeof id === 'string'));
+/** The ids of the customer's saved ways to pay. */
+export function paymentProfileIdsOf(store: SandboxStore, customer: SandboxCustomer): Set<string> {
+  return new Set(ownedBy(store.paymentProfiles, customer).map(({ id }) => id));
+}
+
+/** The ids of the accounts of the customer's wallet. */
+function walletAccountIdsOf(store: SandboxStore, customer: SandboxCustomer): Set<string> {
+  return new Set(
+    store.wallets
+      .filter((wallet) => wallet.customerId === customer.id)
+      .flatMap((wallet) => wallet.accountIds),
+  );
+}
+
+/** The customer's transfer of this id; none for an unknown id or another customer's transfer. */
+export function transactionOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  id: string,
+): SandboxTransaction | undefined {
+  return store.transactions.find(
+    (transaction) => transaction.id === id && transaction.customerId === customer.id,
+  );
 }
 
 export function queryText(ctx: Koa.Context, key: string): string | undefined {
@@ -141,7 +183,7 @@ function receiveCountryOf(transaction: SandboxTransaction): string | undefined {
 }
 
 /** One page of the history, newest first, after `offset_id` when one is given. */
-function historyPage(ctx: Koa.Context, store: SandboxStore): void {
+function historyPage(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const limitText = queryText(ctx, 'limit');
   const limit = limitText === undefined ? DEFAULT_PAGE_SIZE : Number(limitText);
   if (!Number.isInteger(limit) || limit < 1) {
@@ -154,7 +196,7 @@ function historyPage(ctx: Koa.Context, store: SandboxStore): void {
   const statuses = statusText ? new Set(statusText.split(',')) : undefined;
   const targetCountry = queryText(ctx, 'target_country');
   const receiverId = queryText(ctx, 'receiver_id');
-  const matching = store.transactions.filter(
+  const matching = ownedBy(store.transactions, customer).filter(
     (transaction) =>
       (!statuses || statuses.has(transaction.status.display_type)) &&
       (!targetCountry || receiveCountryOf(transaction) === targetCountry) &&
@@ -179,7 +221,7 @@ function historyPage(ctx: Koa.Context, store: SandboxStore): void {
     next.searchParams.set('limit', String(limit));
     ctx.set('Link', `<${next.href}>; rel="next"`);
   }
-  ctx.body = page;
+  ctx.body = page.map(wireOf);
 }
 
 /**
@@ -214,7 +256,8 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.post('/v2/auth/downgrade', formBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const body = bodyOf(ctx);
     const customerId = textOf(body.customer_public_id);
     if (!textOf(body.auth_token) || !customerId) {
@@ -226,7 +269,8 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       );
       return;
     }
-    if (!store.customers.some((customer) => customer.id === customerId)) {
+    // A session is downgraded for its own customer only; another's id is as unknown as none.
+    if (customerId !== customer.id) {
       answerServiceError(ctx, 404, 'CUSTOMER_NOT_FOUND', 'There is no such customer', [
         'customer_public_id',
       ]);
@@ -248,7 +292,8 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       );
       return;
     }
-    const receiver = receiversOf(store).find((candidate) => candidate.id === recipientId);
+    // A recipient signs in on their own phone, without any customer's session.
+    const receiver = allReceiversOf(store).find((candidate) => candidate.id === recipientId);
     if (!receiver || receiver.phone_number !== phone) {
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'No recipient has this phone number');
       return;
@@ -269,6 +314,8 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.get('/v2/restrictions/transaction_submit_mfa', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const profileId = queryText(ctx, 'payment_profile_id');
     const sendAmount = queryText(ctx, 'send_amount');
     if (!profileId || !sendAmount || !MONEY.test(sendAmount)) {
@@ -281,7 +328,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       );
       return;
     }
-    if (!paymentProfileIdsOf(store).has(profileId)) {
+    if (!paymentProfileIdsOf(store, customer).has(profileId)) {
       answerServiceError(
         ctx,
         404,
@@ -295,6 +342,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.post('/v1/trust_broker/:checkpoint', jsonBody, (ctx) => {
+    if (refuseWithoutSession(ctx)) return;
     if (!CHECKPOINTS.has(ctx.params.checkpoint ?? '')) {
       answerServiceError(ctx, 404, 'CHECKPOINT_NOT_FOUND', 'There is no such checkpoint');
       return;
@@ -314,6 +362,8 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.post('/v2/payment_profiles/wallet', jsonBody, (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const body = bodyOf(ctx);
     const walletId = textOf(body.wallet_id);
     if (!walletId || !textOf(body.country) || !textOf(body.currency)) {
@@ -325,13 +375,13 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       );
       return;
     }
-    if (!store.walletAccounts.some((account) => account.id === walletId)) {
+    if (!walletAccountIdsOf(store, customer).has(walletId)) {
       answerServiceError(ctx, 404, 'WALLET_NOT_FOUND', 'There is no such wallet', ['wallet_id']);
       return;
     }
     // The service keeps one profile per wallet: a wallet already known answers its profile,
     // and a new one joins the customer's payment profiles, where the next list shows it.
-    const known = store.paymentProfiles.find(
+    const known = ownedBy(store.paymentProfiles, customer).find(
       (profile) => profile.type === 'WALLET' && profile.external_id === walletId,
     );
     if (known) {
@@ -341,6 +391,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
     const id = `pp-wallet-${walletId}`;
     store.paymentProfiles.push({
       id,
+      customerId: customer.id,
       type: 'WALLET',
       external_id: walletId,
       country: textOf(body.country),
@@ -371,13 +422,18 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.get('/v0/focus_mode/:transferId', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     if (queryText(ctx, 'model_version') !== '1') {
       answerServiceError(ctx, 400, 'INVALID_MODEL_VERSION', 'model_version must be 1', [
         'model_version',
       ]);
       return;
     }
-    const focusMode = entryOf(store.focusModes, ctx.params.transferId ?? '');
+    const transferId = ctx.params.transferId ?? '';
+    const focusMode = transactionOf(store, customer, transferId)
+      ? entryOf(store.focusModes, transferId)
+      : undefined;
     if (!focusMode) {
       answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
       return;
@@ -386,7 +442,12 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.get('/v0/refund_status/:transactionPublicId', (ctx) => {
-    const status = entryOf(store.refundStatuses, ctx.params.transactionPublicId ?? '');
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const transferId = ctx.params.transactionPublicId ?? '';
+    const status = transactionOf(store, customer, transferId)
+      ? entryOf(store.refundStatuses, transferId)
+      : undefined;
     if (!status) {
       answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
       return;
@@ -395,11 +456,14 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.get('/v8/transactions', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    historyPage(ctx, store);
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    historyPage(ctx, store, customer);
   });
 
   router.post('/v1/validations/validate/receiver/:receiverId/payout/:payoutId', jsonBody, (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const { receiverId, payoutId } = ctx.params;
     const accountNumber = textOf(bodyOf(ctx).account_number);
     if (!accountNumber) {
@@ -408,11 +472,11 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       ]);
       return;
     }
-    if (!receiversOf(store).some((receiver) => receiver.id === receiverId)) {
+    if (!receiversOf(store, customer).some((receiver) => receiver.id === receiverId)) {
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient');
       return;
     }
-    const match = store.recipientAccounts.some(
+    const match = ownedBy(store.recipientAccounts, customer).some(
       (account) =>
         account.receiver_id === receiverId &&
         account.destination_id === payoutId &&
@@ -422,8 +486,10 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   router.post('/v1/receivers/:id/bank_accounts', jsonBody, (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const receiverId = ctx.params.id ?? '';
-    if (!receiversOf(store).some((receiver) => receiver.id === receiverId)) {
+    if (!receiversOf(store, customer).some((receiver) => receiver.id === receiverId)) {
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient');
       return;
     }
@@ -452,6 +518,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
     }
     const account = {
       id: `ra-${randomUUID()}`,
+      customerId: customer.id,
       receiver_id: receiverId,
       destination_id: destinationId,
       account_type: textOf(body.account_type),
@@ -461,7 +528,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
     store.recipientAccounts.push(account);
     ctx.status = 201;
     ctx.body = {
-      ...account,
+      ...wireOf(account),
       branch: account.branch_code ? { code: account.branch_code } : undefined,
       branch_code: undefined,
     };

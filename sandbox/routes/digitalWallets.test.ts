@@ -1,17 +1,19 @@
 import { GooglePayConfig, GooglePayConfigModel } from '@api/payments';
 
 import { type Sandbox } from '../createSandbox';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 function get(path: string, headers: Record<string, string> = SESSION) {
   return fetch(new URL(path.replace(/^\//, ''), sandbox.services.apiUrl), { headers });

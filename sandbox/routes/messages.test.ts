@@ -1,16 +1,18 @@
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 function messages(query: string, headers: Record<string, string> = SESSION) {
   return loopbackRequest(`${sandbox.services.apiUrl.replace(/\/+$/, '')}/v2/messages${query}`, {

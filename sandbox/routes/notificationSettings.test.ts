@@ -1,8 +1,12 @@
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
+
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -10,7 +14,10 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
 const PATH = 'v1/senders/notification_settings';
 
@@ -19,7 +26,7 @@ function put(body: string, headers: Record<string, string> = {}) {
     method: 'PUT',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: 'Bearer sandbox-session',
+      Authorization: SESSION.Authorization,
       ...headers,
     },
     body,

@@ -3,8 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
-import type { SandboxPaymentProfile, SandboxStore } from '../store';
-import { bodyOf, isRecord, refuseWithoutSession } from './coreRest';
+import {
+  ownedBy,
+  type SandboxCustomer,
+  type SandboxPaymentProfile,
+  type SandboxStore,
+  wireOf,
+} from '../store';
+import { bodyOf, isRecord, signedInCustomer } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -42,7 +48,7 @@ function groupedByType(profiles: readonly SandboxPaymentProfile[]): Record<strin
   );
   for (const profile of profiles) {
     const list = Object.hasOwn(LISTS_BY_TYPE, profile.type) ? LISTS_BY_TYPE[profile.type] : null;
-    if (list) grouped[list]?.push(profile);
+    if (list) grouped[list]?.push(wireOf(profile));
   }
   return grouped;
 }
@@ -93,9 +99,12 @@ function profileFieldsOf(ctx: Koa.Context, key: string): Fields | undefined {
   return undefined;
 }
 
-function findProfile(ctx: Koa.Context, store: SandboxStore): number {
+/** Where the customer's profile of the path's id is in the store; another's is as unknown. */
+function findProfile(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): number {
   const id = ctx.params.id ?? '';
-  const index = store.paymentProfiles.findIndex((profile) => profile.id === id);
+  const index = store.paymentProfiles.findIndex(
+    (profile) => profile.id === id && profile.customerId === customer.id,
+  );
   if (index === -1) {
     answerServiceError(ctx, 404, 'PAYMENT_PROFILE_NOT_FOUND', 'There is no such payment profile');
   }
@@ -109,12 +118,14 @@ function findProfile(ctx: Koa.Context, store: SandboxStore): number {
  */
 export function registerPaymentProfileRoutes(router: Router, store: SandboxStore): void {
   router.get('/v2/payment_profiles', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    ctx.body = groupedByType(store.paymentProfiles);
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    ctx.body = groupedByType(ownedBy(store.paymentProfiles, customer));
   });
 
   router.post('/v2/payment_profiles', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const fields = profileFieldsOf(ctx, 'bank_profile');
     if (!fields) return;
     const problem = bankProfileProblem(fields, true);
@@ -126,16 +137,18 @@ export function registerPaymentProfileRoutes(router: Router, store: SandboxStore
       ...storedFields(fields),
       id: `pp-bank-${randomUUID()}`,
       type: 'BANK',
-      country: store.customers[0]?.sendCountry ?? null,
+      country: customer.sendCountry || null,
+      customerId: customer.id,
     };
     store.paymentProfiles.push(profile);
     ctx.status = 201;
-    ctx.body = profile;
+    ctx.body = wireOf(profile);
   });
 
   router.put('/v2/payment_profiles/:id', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const index = findProfile(ctx, store);
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const index = findProfile(ctx, store, customer);
     const saved = store.paymentProfiles[index];
     if (!saved) return;
     const key = Object.hasOwn(BODY_KEYS_BY_TYPE, saved.type) ? BODY_KEYS_BY_TYPE[saved.type] : null;
@@ -157,12 +170,13 @@ export function registerPaymentProfileRoutes(router: Router, store: SandboxStore
       type: saved.type,
     };
     store.paymentProfiles[index] = edited;
-    ctx.body = edited;
+    ctx.body = wireOf(edited);
   });
 
   router.delete('/v2/payment_profiles/:id', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const index = findProfile(ctx, store);
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const index = findProfile(ctx, store, customer);
     if (index === -1) return;
     store.paymentProfiles.splice(index, 1);
     ctx.status = 204;

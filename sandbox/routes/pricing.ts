@@ -3,7 +3,7 @@ import { type Big, Conduit, Corridor, Currency } from '@kesmar/datatypes';
 import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
-import { quote, type QuoteRequest } from './pricingQuote';
+import { quote, type QuoteRequest, rememberQuotes } from './pricingQuote';
 import { decimalOf, type PairCodes, readPairsFrom, readProductTerms } from './pricingTerms';
 import { answerServiceError } from './serviceErrors';
 
@@ -128,11 +128,16 @@ function quoteAll(store: SandboxStore, requests: QuoteRequest[]): Record<string,
   return estimates;
 }
 
-/** Answers what a handler throws as the pricing service does. */
-function answering(handler: (query: Query) => unknown): (ctx: Koa.Context) => void {
+/** Answers what a handler throws as the pricing service does; the prices quoted are kept. */
+function answering(
+  store: SandboxStore,
+  handler: (query: Query) => Record<string, unknown> | Record<string, unknown>[],
+): (ctx: Koa.Context) => void {
   return (ctx) => {
     try {
-      ctx.body = handler(ctx.query);
+      const answer = handler(ctx.query);
+      rememberQuotes(store, Array.isArray(answer) ? answer : [answer]);
+      ctx.body = answer;
     } catch (error) {
       if (error instanceof MalformedQueryError) {
         answerServiceError(ctx, 400, 'INVALID_REQUEST', error.message);
@@ -157,7 +162,7 @@ function answering(handler: (query: Query) => unknown): (ctx: Koa.Context) => vo
 export function registerPricingRoutes(router: Router, store: SandboxStore): void {
   router.get(
     '/v5/pricing/estimate',
-    answering((query) => {
+    answering(store, (query) => {
       const request = readConduitRequest(query);
       const packageName = requiredValue(query, 'package_name');
       const paymentMethod = requiredValue(query, 'payment_method');
@@ -179,12 +184,12 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
 
   router.get(
     '/v5/pricing/estimates',
-    answering((query) => quoteAll(store, [readConduitRequest(query)])),
+    answering(store, (query) => quoteAll(store, [readConduitRequest(query)])),
   );
 
   router.get(
     '/v5/pricing/all_currencies_estimates',
-    answering((query) => {
+    answering(store, (query) => {
       const { amount, code } = readAmount(query);
       const corridor = Corridor.deserialize(requiredValue(query, 'corridor'));
       if (!corridor) throw new MalformedQueryError('The corridor must read as USA-MEX');

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Big } from '@kesmar/datatypes';
 
-import type { SandboxPricingPromotion } from '../store';
+import type { SandboxPricingPromotion, SandboxStore } from '../store';
 import {
   amountIn,
   decimalCountOf,
@@ -13,6 +13,27 @@ import {
   type ProductTerms,
   type RateTier,
 } from './pricingTerms';
+
+/**
+ * How long a quoted price holds: long enough to finish a transfer at it, short enough that a
+ * submit cannot take a rate that has long moved on.
+ */
+export const QUOTE_LIFETIME_MS = 30 * 60 * 1000;
+
+/** Keeps each estimate's price under its quote id, so that a submit naming it is checked. */
+export function rememberQuotes(store: SandboxStore, estimates: readonly Record<string, unknown>[]) {
+  const expiresAt = new Date(Date.now() + QUOTE_LIFETIME_MS).toISOString();
+  for (const estimate of estimates) {
+    const { quote_id: quoteId, source_country: source, target_country: target } = estimate;
+    if (typeof quoteId !== 'string') continue;
+    store.pricingQuotes[quoteId] = {
+      corridor: `${String(source)}-${String(target)}`,
+      sendAmount: String(estimate.send_amount),
+      receiveAmount: String(estimate.receive_amount),
+      expiresAt,
+    };
+  }
+}
 
 /** What a pricing request asks, read from its query. */
 export interface QuoteRequest {
@@ -190,7 +211,8 @@ function productFeeOf(tier: FeeTier | undefined, sendAmount: Big, decimals: numb
   return tier.fixed.plus(sendAmount.times(tier.fraction)).round(decimals, Big.roundHalfUp);
 }
 
-function isInRange(terms: ProductTerms, sendAmount: Big): boolean {
+/** The send amount is one the product's limits take. */
+export function isInRange(terms: ProductTerms, sendAmount: Big): boolean {
   return (
     sendAmount.gt(0) &&
     sendAmount.gte(terms.minimum) &&

@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -14,11 +15,16 @@ function get(pathAndQuery: string, headers: Record<string, string> = {}) {
   return loopbackRequest(`${sandbox.services.apiUrl}${pathAndQuery}`, { method: 'GET', headers });
 }
 
+/** Asked as the sample customer, whose recipients the fixtures hold. */
+async function getSignedIn(pathAndQuery: string) {
+  return get(pathAndQuery, await sessionHeaders(sandbox));
+}
+
 describe('GET v1/productMerchandising/recipient_payment_config', () => {
   const path = 'v1/productMerchandising/recipient_payment_config';
 
   it('answers the pay-in the recipient was last paid with, from the bootstrap’s profiles', async () => {
-    const response = await get(`${path}?recipient_id=rcp-ana-ruiz`);
+    const response = await getSignedIn(`${path}?recipient_id=rcp-ana-ruiz`);
 
     expect(response.status).toBe(200);
     expect(response.json()).toEqual({ payment_profile_id: 'pp-card-1', payment_method: 'DEBIT' });
@@ -27,7 +33,7 @@ describe('GET v1/productMerchandising/recipient_payment_config', () => {
   it('answers an empty record for a known recipient never paid yet', async () => {
     sandbox.store.productMerchandising.recipientPaymentConfigs = [];
     try {
-      const response = await get(`${path}?recipient_id=rcp-ana-ruiz`);
+      const response = await getSignedIn(`${path}?recipient_id=rcp-ana-ruiz`);
       expect([response.status, response.json()]).toEqual([200, {}]);
     } finally {
       sandbox.reset();
@@ -39,7 +45,7 @@ describe('GET v1/productMerchandising/recipient_payment_config', () => {
     ['an empty recipient id', '?recipient_id=', 400, 'RECIPIENT_ID_REQUIRED'],
     ['an unknown recipient', '?recipient_id=rcp-nobody', 404, 'RECIPIENT_NOT_FOUND'],
   ])('refuses %s with a service error', async (_case, query, status, key) => {
-    const response = await get(`${path}${query}`);
+    const response = await getSignedIn(`${path}${query}`);
 
     expect(response.status).toBe(status);
     expect(response.json()).toEqual([

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
+import { recipientIdsOf, signedInCustomer } from './coreRest';
 import { answerServiceError } from './serviceErrors';
 
 const THREE_LETTER_CODE = /^[A-Z]{3}$/;
@@ -12,24 +13,15 @@ function singleValue(query: Koa.Context['query'], key: string): string | undefin
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function knownRecipientIds(store: SandboxStore): Set<string> {
-  const ids = new Set<string>();
-  for (const bootstrap of Object.values(store.bootstraps)) {
-    const receivers = Array.isArray(bootstrap.receivers) ? bootstrap.receivers : [];
-    for (const receiver of receivers as { id?: unknown }[]) {
-      if (typeof receiver.id === 'string') ids.add(receiver.id);
-    }
-  }
-  return ids;
-}
-
 /**
- * Product merchandising, mounted at the API URL: the pay-in a recipient of the bootstraps was last
- * paid with (an empty record for one never paid yet), and the taxes on transfers from a send
+ * Product merchandising, mounted at the API URL: the pay-in one of the signed-in customer's
+ * recipients was last paid with (an empty record for one never paid yet), and the taxes on transfers from a send
  * country of the corridors, in the language the request accepts (English when it has none).
  */
 export function registerProductMerchandisingRoutes(router: Router, store: SandboxStore): void {
   router.get('/v1/productMerchandising/recipient_payment_config', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const recipientId = singleValue(ctx.query, 'recipient_id');
     if (recipientId === undefined) {
       answerServiceError(ctx, 400, 'RECIPIENT_ID_REQUIRED', 'A recipient id is required', [
@@ -37,7 +29,7 @@ export function registerProductMerchandisingRoutes(router: Router, store: Sandbo
       ]);
       return;
     }
-    if (!knownRecipientIds(store).has(recipientId)) {
+    if (!recipientIdsOf(store, customer).has(recipientId)) {
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient', [
         'recipient_id',
       ]);

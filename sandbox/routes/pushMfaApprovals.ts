@@ -2,8 +2,8 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import pushMfaApprovals from '../fixtures/pushMfaApprovals.json';
-import type { SandboxStore } from '../store';
-import { bodyOf, entryOf, refuseWithoutSession, textOf } from './coreRest';
+import type { SandboxCustomer, SandboxStore } from '../store';
+import { bodyOf, entryOf, signedInCustomer, textOf } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -14,11 +14,18 @@ function statusOf(store: SandboxStore, code: string, approval: ApprovalFixture):
   return store.pushMfaCodes.includes(code) ? 'PENDING' : 'ANSWERED';
 }
 
-/** The request's code from the body, or an answer that refuses it; codes only travel in bodies. */
-function knownCodeOf(ctx: Koa.Context): [string, ApprovalFixture] | undefined {
+/**
+ * The request's code from the body, or an answer that refuses it; codes only travel in bodies. A
+ * prompt sent to another customer is as unknown as a code never sent.
+ */
+function knownCodeOf(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): [string, ApprovalFixture] | undefined {
   const code = textOf(bodyOf(ctx).code);
   const approval =
-    code === undefined
+    code === undefined || entryOf(store.pushMfaCustomers, code) !== customer.id
       ? undefined
       : entryOf(pushMfaApprovals as Record<string, ApprovalFixture>, code);
   if (code === undefined || !approval) {
@@ -41,16 +48,18 @@ function knownCodeOf(ctx: Koa.Context): [string, ApprovalFixture] | undefined {
  */
 export function registerPushMfaApprovalRoutes(router: Router, store: SandboxStore): void {
   router.post('/v1/auth/mfa/push/details', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const known = knownCodeOf(ctx);
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const known = knownCodeOf(ctx, store, customer);
     if (!known) return;
     const [code, approval] = known;
     ctx.body = { ...approval, status: statusOf(store, code, approval) };
   });
 
   router.post('/v1/auth/mfa/push/deny', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const known = knownCodeOf(ctx);
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const known = knownCodeOf(ctx, store, customer);
     if (!known) return;
     const [code, approval] = known;
     if (statusOf(store, code, approval) !== 'PENDING') {

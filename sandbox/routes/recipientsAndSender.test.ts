@@ -11,9 +11,12 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 function url(service: 'apiUrl' | 'validationsUrl', path: string): string {
   return `${sandbox.services[service].replace(/\/+$/, '')}/${path}`;

@@ -1,9 +1,18 @@
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import { bearerTokenOf } from '../auth/requestSession';
 import type { SandboxBranchCodeConfig, SandboxCustomer, SandboxStore } from '../store';
 import type { SandboxRouteContext } from './index';
-import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
+import {
+  bodyOf,
+  entryOf,
+  isRecord,
+  queryText,
+  refuseWithoutSession,
+  signedInCustomer,
+  textOf,
+} from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -154,23 +163,6 @@ function registerConfigRoutes(router: Router, store: SandboxStore): void {
   });
 }
 
-type SessionLookup = Pick<SandboxRouteContext, 'store' | 'accountIdOfAccessToken'>;
-
-/**
- * The customer whose session the request carries: the one the sign-in server issued the token
- * to, or, for any other bearer token, the sample customer, as the GraphQL service takes it. A
- * save never lands on another signed-in customer's record.
- */
-function sessionCustomerOf(
-  ctx: Koa.Context,
-  { store, accountIdOfAccessToken }: SessionLookup,
-): SandboxCustomer | undefined {
-  const token = /^Bearer (\S+)$/.exec(ctx.get('Authorization'))?.[1];
-  const accountId = token === undefined ? undefined : accountIdOfAccessToken(token);
-  if (accountId === undefined) return store.customers[0];
-  return store.customers.find((customer) => customer.id === accountId);
-}
-
 /** "1988-4-12" → "1988-04-12": the business service keeps its people's dates padded. */
 function isoDateOf(date: string): string {
   const [year = '', month = '', day = ''] = date.split('-');
@@ -191,15 +183,10 @@ function updateAuthorizedSender(store: SandboxStore, customer: SandboxCustomer):
   member.phoneNumber = customer.phoneNumber;
 }
 
-function registerSenderRoutes(router: Router, session: SessionLookup): void {
-  const { store } = session;
+function registerSenderRoutes(router: Router, store: SandboxStore): void {
   router.post('/v1/senders/kyc', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const customer = sessionCustomerOf(ctx, session);
-    if (!customer) {
-      answerServiceError(ctx, 404, 'CUSTOMER_NOT_FOUND', 'There is no such customer');
-      return;
-    }
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const body = bodyOf(ctx);
     const sendsIdentity = KYC_FIELDS.some((key) => body[key] !== undefined && body[key] !== null);
     if (sendsIdentity && !customer.canEditKyc) {
@@ -212,8 +199,8 @@ function registerSenderRoutes(router: Router, session: SessionLookup): void {
   });
 
   router.post('/v1/auth/change_password', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const customer = store.customers[0];
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const body = bodyOf(ctx);
     const current = textOf(body.current_password);
     const next = textOf(body.new_password);
@@ -227,15 +214,17 @@ function registerSenderRoutes(router: Router, session: SessionLookup): void {
       );
       return;
     }
-    if (!customer || current !== customer.password) {
+    if (current !== customer.password) {
       answerServiceError(ctx, 400, 'INVALID_PASSWORD', 'The current password is wrong', [
         'current_password',
       ]);
       return;
     }
     customer.password = next;
-    // A new session, as after a sign-in; the old one is not ended by the stand-in.
-    ctx.body = { customer_id: customer.id, auth_token: `sandbox-session-${Date.now()}` };
+    // The service answers the session to go on with, which the app takes on. The stand-in ends
+    // no session here, so that is the session's own token: a token it made up would be refused
+    // by every route after it.
+    ctx.body = { customer_id: customer.id, auth_token: bearerTokenOf(ctx) };
   });
 
   router.get('/v1/delivery_estimate/calculate_delivery_estimate_terse', (ctx) => {
@@ -273,7 +262,10 @@ function registerSenderRoutes(router: Router, session: SessionLookup): void {
 }
 
 /** Recipient configurations, the sender's details and settings, and delivery estimates, mounted at the API URL. */
-export function registerRecipientsAndSenderRoutes(router: Router, session: SessionLookup): void {
-  registerConfigRoutes(router, session.store);
-  registerSenderRoutes(router, session);
+export function registerRecipientsAndSenderRoutes(
+  router: Router,
+  { store }: Pick<SandboxRouteContext, 'store'>,
+): void {
+  registerConfigRoutes(router, store);
+  registerSenderRoutes(router, store);
 }

@@ -12,7 +12,16 @@ afterAll(() => sandbox.close());
 
 describe('the event log of the sandbox', () => {
   it('answers the event batches taken since the last reset, at GET /__sandbox/logs/uel', async () => {
-    const batch = [{ schema_name: 'app_event/1.0', event_id: 'e-1' }];
+    const batch = [
+      {
+        schema_name: 'app_custom_event/1.0',
+        event_id: '9b2f4a56-1c3d-4e8f-a0b1-c2d3e4f5a6b7',
+        domain: 'kesmar_app',
+        app: 'kesmar',
+        application_log_timestamp: 1_767_225_600_000,
+        parent_schema_names: ['client_data/2.0'],
+      },
+    ];
     await loopbackRequest(`${sandbox.services.uelUrl}v1/events`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'kesmar-uel-payload-type': '1' },

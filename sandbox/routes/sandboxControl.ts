@@ -23,6 +23,8 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, fa
     ctx.status = 204;
   });
 
+  // A path or a named GraphQL operation, and what its next requests meet: a status, a delay, no
+  // answer at all or a garbled one (`Fault` in ../faults); 400 for anything it cannot apply.
   router.post('/faults', jsonBody, (ctx) => {
     try {
       const fault = parseFault(ctx.request.body);

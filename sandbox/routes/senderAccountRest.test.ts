@@ -1,5 +1,6 @@
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -10,9 +11,12 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 function api(path: string): string {
   return `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
@@ -109,5 +113,80 @@ describe('refusals', () => {
     ],
   ])('answers %s with %s', async (_case, status, send) => {
     expect((await send()).status).toBe(status);
+  });
+});
+
+describe('POST v1/auth/mfa/push/approve', () => {
+  // The fixtures' pending prompt, sent to the sample customer.
+  const CODE = '246810';
+
+  function approve(code: string, headers: Record<string, string> = SESSION) {
+    return loopbackRequest(api('v1/auth/mfa/push/approve'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ code }),
+    });
+  }
+
+  async function otherCustomersSession() {
+    const other = sandbox.store.customers[1]!;
+    return { Authorization: `Bearer ${await issuedAccessToken(sandbox, other)}` };
+  }
+
+  it('approves the prompt sent to the approver, once', async () => {
+    expect((await approve(CODE)).status).toBe(204);
+
+    const again = await approve(CODE);
+    expect(again.status).toBe(400);
+    expect(again.json()).toEqual([expect.objectContaining({ error_key: 'INVALID_MFA_CODE' })]);
+  });
+
+  it.each([
+    ['no session', {}],
+    ['a made-up token', { Authorization: 'Bearer sandbox-session' }],
+  ])('refuses an approval with %s with 401, leaving the prompt pending', async (_case, headers) => {
+    expect((await approve(CODE, headers)).status).toBe(401);
+
+    expect((await approve(CODE)).status).toBe(204);
+  });
+
+  it("refuses another customer's session the prompt's code, which stays the owner's", async () => {
+    const answer = await approve(CODE, await otherCustomersSession());
+
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual([expect.objectContaining({ error_key: 'INVALID_MFA_CODE' })]);
+    expect((await approve(CODE)).status).toBe(204);
+  });
+
+  it("does not show another customer the prompt's device and place", async () => {
+    const details = await loopbackRequest(api('v1/auth/mfa/push/details'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(await otherCustomersSession()) },
+      body: JSON.stringify({ code: CODE }),
+    });
+
+    expect(details.status).toBe(404);
+    expect(details.body).not.toContain('Seattle');
+  });
+
+  it.each([
+    [4, 204],
+    [5, 400],
+  ])('after %i wrong codes answers the right one with %i', async (wrongTries, status) => {
+    for (let attempt = 0; attempt < wrongTries; attempt += 1) {
+      expect((await approve(`99999${attempt}`)).status).toBe(400);
+    }
+
+    expect((await approve(CODE)).status).toBe(status);
+  });
+
+  it('counts only wrong codes since the last right one', async () => {
+    sandbox.store.pushMfaCodes.push('112233');
+    sandbox.store.pushMfaCustomers['112233'] = sandbox.store.customers[0]!.id;
+    for (let attempt = 0; attempt < 4; attempt += 1) await approve('000000');
+    expect((await approve('112233')).status).toBe(204);
+
+    for (let attempt = 0; attempt < 4; attempt += 1) await approve('000000');
+    expect((await approve(CODE)).status).toBe(204);
   });
 });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 
 import { conduitKeysOfSegment } from '../catalogSegments';
-import type { SandboxStore } from '../store';
+import { isSampleCustomer, type SandboxCustomer, type SandboxStore } from '../store';
 import {
   bodyOf,
   entryOf,
@@ -11,12 +11,38 @@ import {
   isRecord,
   queryText,
   refuseWithoutSession,
+  signedInCustomer,
   textOf,
+  transactionOf,
 } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
 const COUNTRY_CODE = /^[A-Z]{3}$/;
+
+/** Wrong codes a customer may send to the push approval before their pending prompt is void. */
+const MAX_WRONG_PUSH_MFA_CODES = 5;
+
+/** Whether the code names a prompt still waiting, sent to this customer. */
+function isPendingPromptOf(store: SandboxStore, customer: SandboxCustomer, code: string): boolean {
+  return store.pushMfaCodes.includes(code) && entryOf(store.pushMfaCustomers, code) === customer.id;
+}
+
+/**
+ * Counts a wrong code against the customer; at the limit their waiting prompts are void, so
+ * that guessing the code of a sign-in attempt ends that attempt instead of approving it.
+ */
+function countWrongPushMfaCode(store: SandboxStore, customer: SandboxCustomer): void {
+  const tries = (entryOf(store.pushMfaWrongTries, customer.id) ?? 0) + 1;
+  if (tries < MAX_WRONG_PUSH_MFA_CODES) {
+    store.pushMfaWrongTries[customer.id] = tries;
+    return;
+  }
+  store.pushMfaCodes = store.pushMfaCodes.filter(
+    (code) => entryOf(store.pushMfaCustomers, code) !== customer.id,
+  );
+  delete store.pushMfaWrongTries[customer.id];
+}
 
 /**
  * The signed-in sender's own REST operations, mounted at the API URL: transfer details, the
@@ -40,8 +66,12 @@ function isClientMetadata(value: unknown): boolean {
 
 export function registerSenderAccountRoutes(router: Router, store: SandboxStore): void {
   router.get('/v1/transactions/:transactionId/details', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const details = entryOf(store.transferDetails, ctx.params.transactionId ?? '');
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const transferId = ctx.params.transactionId ?? '';
+    const details = transactionOf(store, customer, transferId)
+      ? entryOf(store.transferDetails, transferId)
+      : undefined;
     if (!details) {
       answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
       return;
@@ -85,8 +115,10 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
   });
 
   router.get('/v1/attention_required/banners', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    ctx.body = { banners: store.attentionRequiredBanners };
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    // The fixtures' alerts are the sample customer's; nobody else's account needs anything yet.
+    ctx.body = { banners: isSampleCustomer(store, customer) ? store.attentionRequiredBanners : [] };
   });
 
   router.get('/v1/senders/kyc_attributes', (ctx) => {
@@ -95,8 +127,13 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
   });
 
   router.get('/v1/senders/privacy_choices', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    ctx.body = store.privacyChoices;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    // The fixture's choices are the sample customer's; anyone else's de-identified id is named
+    // after them the same way, never after her.
+    ctx.body = isSampleCustomer(store, customer)
+      ? store.privacyChoices
+      : { deid: `deid-${customer.id}` };
   });
 
   // Before sign-in the e-mail address names whose choice it is, and a phone may not have a
@@ -137,18 +174,21 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     ctx.body = { correlation_id: randomUUID() };
   });
 
-  // The prompt's code is what authorises the approval: the phone that shows the prompt may hold
-  // no session of its own.
+  // The approver's session and the prompt's code together approve a sign-in: the code alone
+  // would let anyone who saw or guessed it sign in as the customer it was sent to.
   router.post('/v1/auth/mfa/push/approve', jsonBody, (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const code = textOf(bodyOf(ctx).code);
-    const index = code === undefined ? -1 : store.pushMfaCodes.indexOf(code);
-    if (index === -1) {
+    if (code === undefined || !isPendingPromptOf(store, customer, code)) {
+      countWrongPushMfaCode(store, customer);
       answerServiceError(ctx, 400, 'INVALID_MFA_CODE', 'There is no prompt with this code', [
         'code',
       ]);
       return;
     }
-    store.pushMfaCodes.splice(index, 1);
+    store.pushMfaCodes.splice(store.pushMfaCodes.indexOf(code), 1);
+    delete store.pushMfaWrongTries[customer.id];
     ctx.status = 204;
   });
 

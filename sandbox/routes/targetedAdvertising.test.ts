@@ -1,5 +1,6 @@
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -10,9 +11,14 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+// Every reset ends the sign-ins, so each test signs in anew.
+beforeEach(async () => {
+  SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+});
+
 afterEach(() => sandbox.reset());
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+const SESSION = { Authorization: '' };
 
 function optOut(body: object, headers: Record<string, string> = {}) {
   const api = sandbox.services.apiUrl.replace(/\/+$/, '');

@@ -3,9 +3,22 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
-import type { SandboxStore, SandboxTransaction } from '../store';
-import { bodyOf, entryOf, isRecord, queryText, refuseWithoutSession, textOf } from './coreRest';
+import { Big } from '@kesmar/datatypes';
+
+import { type SandboxCustomer, type SandboxStore, type SandboxTransaction, wireOf } from '../store';
+import {
+  bodyOf,
+  entryOf,
+  isRecord,
+  paymentProfileIdsOf,
+  queryText,
+  recipientIdsOf,
+  signedInCustomer,
+  textOf,
+} from './coreRest';
 import { jsonBody } from './jsonBody';
+import { isInRange } from './pricingQuote';
+import { readProductTerms } from './pricingTerms';
 import { answerServiceError } from './serviceErrors';
 
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
@@ -21,7 +34,7 @@ function hasId(records: WireRecord[], id: string): boolean {
   return records.some((record) => record.id === id);
 }
 
-function paymentProfileIdsOf(bootstrap: WireRecord): string[] {
+function bootstrapPaymentProfileIdsOf(bootstrap: WireRecord): string[] {
   const profiles = isRecord(bootstrap.payment_profiles) ? bootstrap.payment_profiles : {};
   return Object.values(profiles).flatMap((list) =>
     listOf(list).flatMap((profile) => (typeof profile.id === 'string' ? [profile.id] : [])),
@@ -33,8 +46,88 @@ function moneyOf(value: unknown): { amount: string; currency: string } | undefin
   return match ? { amount: match[1] ?? '', currency: match[2] ?? '' } : undefined;
 }
 
+type MoneyParts = { amount: string; currency: string };
+
+function sameMoney(text: string, money: MoneyParts): boolean {
+  const other = moneyOf(text);
+  return (
+    other !== undefined &&
+    other.currency === money.currency &&
+    new Big(other.amount).eq(new Big(money.amount))
+  );
+}
+
+/**
+ * Why the service would refuse these amounts, answered; false when it would take them. They must
+ * be in a pair of currencies the corridor prices, the send amount within the limits of a product
+ * that prices it (as the pricing service works them out from the same bootstrap), and, when the
+ * order's draft names the quote the customer was shown, that quote's unexpired send amount.
+ */
+function refuseAmounts(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  {
+    bootstrap,
+    corridor,
+    draftId,
+    send,
+    receive,
+  }: {
+    bootstrap: WireRecord;
+    corridor: string;
+    draftId: string;
+    send: MoneyParts;
+    receive: MoneyParts;
+  },
+): boolean {
+  const products = readProductTerms(bootstrap, { source: send.currency, target: receive.currency });
+  if (products.length === 0) {
+    answerServiceError(
+      ctx,
+      400,
+      'INVALID_REQUEST',
+      'send_amount and receive_amount must be in currencies the corridor sends and pays out',
+      ['send_amount', 'receive_amount'],
+    );
+    return true;
+  }
+  const sendAmount = new Big(send.amount);
+  if (!products.some((terms) => isInRange(terms, sendAmount))) {
+    answerServiceError(ctx, 400, 'INVALID_AMOUNT', 'send_amount is outside the limits', [
+      'send_amount',
+    ]);
+    return true;
+  }
+  const quoteId = store.drafts.find(
+    (draft) => draft.id === draftId && draft.customerId === customer.id,
+  )?.quoteId;
+  if (!quoteId) return false;
+  const quoted = entryOf(store.pricingQuotes, quoteId);
+  if (!quoted) {
+    answerServiceError(ctx, 404, 'QUOTE_NOT_FOUND', 'There is no such quote', ['quote_id']);
+    return true;
+  }
+  if (Date.parse(quoted.expiresAt) <= Date.now()) {
+    answerServiceError(ctx, 400, 'QUOTE_EXPIRED', 'The quote has expired', ['quote_id']);
+    return true;
+  }
+  if (quoted.corridor !== corridor || !sameMoney(quoted.sendAmount, send)) {
+    answerServiceError(ctx, 400, 'INVALID_AMOUNT', 'send_amount is not the quoted amount', [
+      'send_amount',
+    ]);
+    return true;
+  }
+  return false;
+}
+
 /** Why the service would refuse this submit, answered; false when it would take it. */
-function refuseSubmit(ctx: Koa.Context, store: SandboxStore, body: WireRecord): boolean {
+function refuseSubmit(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  body: WireRecord,
+): boolean {
   const draftId = textOf(body.draft_id);
   const send = moneyOf(body.send_amount);
   const receive = moneyOf(body.receive_amount);
@@ -63,8 +156,14 @@ function refuseSubmit(ctx: Koa.Context, store: SandboxStore, body: WireRecord): 
     answerServiceError(ctx, 400, 'INVALID_CORRIDOR', 'The corridor is not offered', ['corridor']);
     return true;
   }
+  // Another customer's recipient or way to pay is as unknown as one never saved.
   const unknown = [
-    ['recipient_id', 'RECIPIENT_NOT_FOUND', hasId(listOf(bootstrap.receivers), recipientId)],
+    [
+      'recipient_id',
+      'RECIPIENT_NOT_FOUND',
+      hasId(listOf(bootstrap.receivers), recipientId) &&
+        recipientIdsOf(store, customer).has(recipientId),
+    ],
     [
       'destination_id',
       'DESTINATION_NOT_FOUND',
@@ -73,7 +172,9 @@ function refuseSubmit(ctx: Koa.Context, store: SandboxStore, body: WireRecord): 
     [
       'payment_profile_id',
       'PAYMENT_PROFILE_NOT_FOUND',
-      !paymentProfileId || paymentProfileIdsOf(bootstrap).includes(paymentProfileId),
+      !paymentProfileId ||
+        (bootstrapPaymentProfileIdsOf(bootstrap).includes(paymentProfileId) &&
+          paymentProfileIdsOf(store, customer).has(paymentProfileId)),
     ],
   ] as const;
   const missing = unknown.find(([, , known]) => !known);
@@ -81,6 +182,8 @@ function refuseSubmit(ctx: Koa.Context, store: SandboxStore, body: WireRecord): 
     answerServiceError(ctx, 404, missing[1], `There is no such ${missing[0]}`, [missing[0]]);
     return true;
   }
+  if (refuseAmounts(ctx, store, customer, { bootstrap, corridor, draftId, send, receive }))
+    return true;
   if (store.transactions.some((transaction) => transaction.draft_id === draftId)) {
     // The order id makes a submit unique: a second one is answered, never made twice.
     answerServiceError(
@@ -95,7 +198,11 @@ function refuseSubmit(ctx: Koa.Context, store: SandboxStore, body: WireRecord): 
   return false;
 }
 
-function createdTransaction(body: WireRecord, bootstrap: WireRecord): SandboxTransaction {
+function createdTransaction(
+  customer: SandboxCustomer,
+  body: WireRecord,
+  bootstrap: WireRecord,
+): SandboxTransaction {
   const [sendCountry, receiveCountry] = String(body.corridor).split('-');
   const send = moneyOf(body.send_amount);
   const receive = moneyOf(body.receive_amount);
@@ -104,6 +211,7 @@ function createdTransaction(body: WireRecord, bootstrap: WireRecord): SandboxTra
   );
   return {
     id: `txn-${randomUUID()}`,
+    customerId: customer.id,
     draft_id: body.draft_id,
     // Kept for the GraphQL transfer's payment instrument; the REST answer leaves it out.
     payment_profile_id: body.payment_profile_id,
@@ -140,19 +248,25 @@ function limitsOf(store: SandboxStore, senderCountry: string, sendCurrency?: str
 /** Transfer submission and the limits that apply to one, mounted at the API URL. */
 export function registerTransactionRoutes(router: Router, store: SandboxStore): void {
   router.post('/v11/transactions', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const body = bodyOf(ctx);
-    if (refuseSubmit(ctx, store, body)) return;
+    if (refuseSubmit(ctx, store, customer, body)) return;
     const bootstrap = entryOf(store.bootstraps, String(body.corridor)) ?? {};
-    const transaction = createdTransaction(body, bootstrap);
+    const transaction = createdTransaction(customer, body, bootstrap);
     store.transactions.unshift(transaction);
     ctx.status = 201;
-    const { draft_id: _draftId, payment_profile_id: _paymentProfileId, ...created } = transaction;
+    const {
+      draft_id: _draftId,
+      payment_profile_id: _paymentProfileId,
+      ...created
+    } = wireOf(transaction);
     ctx.body = created;
   });
 
   router.get('/v4/transaction_limits', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
     const senderCountry = queryText(ctx, 'sender_country');
     if (!senderCountry || !/^[A-Z]{3}$/.test(senderCountry)) {
       answerServiceError(ctx, 400, 'INVALID_REQUEST', 'sender_country is required', [
@@ -176,7 +290,8 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const receiverId = queryText(ctx, 'receiver_id');
     if (
       receiverId &&
-      !bootstraps.some(([, bootstrap]) => hasId(listOf(bootstrap.receivers), receiverId))
+      (!recipientIdsOf(store, customer).has(receiverId) ||
+        !bootstraps.some(([, bootstrap]) => hasId(listOf(bootstrap.receivers), receiverId)))
     ) {
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient', [
         'receiver_id',

@@ -1,16 +1,10 @@
 import type { Context } from 'koa';
 
 import { SANDBOX_MOUNTS } from '../addresses';
-import type { SandboxCustomerActionRequest, SandboxStore } from '../store';
+import { sessionCustomerOfRequest } from '../auth/requestSession';
+import type { SandboxCustomer, SandboxCustomerActionRequest, SandboxStore } from '../store';
 import type { RegisterRoutes } from '.';
 import { escapeHtml, webPage } from './webPages';
-
-/** The sample customer: the REST API's answer to any bearer token the sign-in server did not issue. */
-const SESSION_CUSTOMER_ID = '1000001';
-
-function hasSession(ctx: Context): boolean {
-  return /^Bearer \S+$/.test(ctx.get('Authorization'));
-}
 
 function sendPage(ctx: Context, status: number, title: string, body: string): void {
   ctx.status = status;
@@ -18,15 +12,19 @@ function sendPage(ctx: Context, status: number, title: string, body: string): vo
   ctx.body = webPage(title, body);
 }
 
-function refuseWithoutSession(ctx: Context): boolean {
-  if (hasSession(ctx)) return false;
-  sendPage(ctx, 401, 'Sign in', '<p>Sign in to see your account.</p>');
-  return true;
+/** The signed-in customer, or none after answering the sign-in page. */
+function sessionCustomerOrSignIn(ctx: Context): SandboxCustomer | undefined {
+  const customer = sessionCustomerOfRequest(ctx);
+  if (!customer) sendPage(ctx, 401, 'Sign in', '<p>Sign in to see your account.</p>');
+  return customer;
 }
 
-function activeRequestsOf(store: SandboxStore): SandboxCustomerActionRequest[] {
+function activeRequestsOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): SandboxCustomerActionRequest[] {
   return store.customerActionRequests.filter(
-    (request) => request.active && request.customerId === SESSION_CUSTOMER_ID,
+    (request) => request.active && request.customerId === customer.id,
   );
 }
 
@@ -38,8 +36,9 @@ function activeRequestsOf(store: SandboxStore): SandboxCustomerActionRequest[] {
  */
 export const registerWebApiRoutes: RegisterRoutes = (router, { store }) => {
   router.get('/resolution', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const links = activeRequestsOf(store)
+    const customer = sessionCustomerOrSignIn(ctx);
+    if (!customer) return;
+    const links = activeRequestsOf(store, customer)
       .map(({ id }) => {
         const path = `resolution/issues/${encodeURIComponent(id)}`;
         return `<li><a href="${escapeHtml(path)}">Issue ${escapeHtml(id)}</a></li>`;
@@ -49,8 +48,9 @@ export const registerWebApiRoutes: RegisterRoutes = (router, { store }) => {
   });
 
   router.get('/resolution/issues/:id', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const request = activeRequestsOf(store).find(({ id }) => id === ctx.params.id);
+    const customer = sessionCustomerOrSignIn(ctx);
+    if (!customer) return;
+    const request = activeRequestsOf(store, customer).find(({ id }) => id === ctx.params.id);
     if (!request) {
       sendPage(ctx, 404, 'Issue not found', '<p>This issue is closed or does not exist.</p>');
       return;
@@ -68,8 +68,9 @@ export const registerWebApiRoutes: RegisterRoutes = (router, { store }) => {
   });
 
   router.get('/resolution/issues/:id/documents', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    const request = activeRequestsOf(store).find(({ id }) => id === ctx.params.id);
+    const customer = sessionCustomerOrSignIn(ctx);
+    if (!customer) return;
+    const request = activeRequestsOf(store, customer).find(({ id }) => id === ctx.params.id);
     if (!request) {
       sendPage(ctx, 404, 'Issue not found', '<p>This issue is closed or does not exist.</p>');
       return;

@@ -4,6 +4,7 @@ import { logger } from '@libs/logger';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 import secureStoreFake from '@libs/platform/secureStore/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { getOrCreateSessionKey, LENDING_SESSION, TRUST_SESSION } from '.';
@@ -58,7 +59,9 @@ describe('against the sandbox', () => {
   ])(
     'makes one %s mutation for concurrent calls of one customer, and one for another customer',
     async (_tenant, tenant, sardineClientKey) => {
-      const client = createSignedInGantrixClient(sandbox.services.gantrixUrl);
+      const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+        liveAccessToken(sandbox),
+      );
       const mutate = jest.spyOn(client, 'mutate');
 
       const [first, second, other] = await Promise.all([

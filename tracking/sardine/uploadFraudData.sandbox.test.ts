@@ -3,6 +3,7 @@ import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import sardineFake from '@libs/platform/sardine/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { uploadFraudData } from '.';
@@ -20,7 +21,9 @@ afterAll(() => sandbox.close());
 
 it('ties the data sent under a fresh trust key to the transaction on the server', async () => {
   const error = jest.spyOn(logger, 'error');
-  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl);
+  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+    liveAccessToken(sandbox),
+  );
   const mutate = jest.spyOn(client, 'mutate');
 
   await uploadFraudData('customer-1', 'transaction', 'tx-1', client);

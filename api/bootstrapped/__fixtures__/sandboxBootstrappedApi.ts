@@ -2,13 +2,21 @@ import { createApi, type RequestFunction } from '@api/client';
 import { URI } from '@kesmar/datatypes';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
 import { BootstrappedApiImpl } from '../BootstrappedApiImpl';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
-/** The core REST client of the sandbox's API, signed in as its sample customer. */
+/**
+ * The core REST client of the sandbox's API, signed in as its sample customer: its stand-in token
+ * reaches the sandbox as a live one of its sign-in server.
+ */
 export function sandboxCoreApi(sandbox: Sandbox, request?: RequestFunction) {
-  return createApi(sandboxApiConfig(sandbox), 'sandbox-session', request);
+  return createApi(
+    sandboxApiConfig(sandbox),
+    'sandbox-session',
+    fetchWithLiveSession(sandbox, { next: request }),
+  );
 }
 
 export function sandboxEndpoints(sandbox: Sandbox) {

@@ -190,6 +190,20 @@ describe('uploadDataV2 on the web', () => {
     ]);
   });
 
+  it('sends the form with no header of its own, so that the browser needs no preflight', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const { api } = recordingBootstrappedApi(sandbox);
+
+    await api.uploadDataV2('{"document_number":"X1"}', uploadUrl(), target('token-1'));
+
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [address, init] = sent.mock.calls[0]!;
+    expect(address).toBe(uploadUrl());
+    expect(init?.method).toBe('POST');
+    expect(init?.headers).toEqual({});
+    expect(init?.body).toBeInstanceOf(FormData);
+  });
+
   it('turns a store error into an upload server error', async () => {
     const { api } = recordingBootstrappedApi(sandbox);
     await fetch(`${sandbox.url}/__sandbox/faults`, {

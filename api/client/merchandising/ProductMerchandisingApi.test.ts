@@ -5,6 +5,7 @@ import { Country, URI } from '@kesmar/datatypes';
 
 import bugsnag from '@libs/platform/bugsnag/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { ProductMerchandisingApi } from '.';
@@ -33,15 +34,19 @@ afterEach(() => {
 });
 
 function merchandisingApi(endpoint = sandbox.services.apiUrl): ProductMerchandisingApi {
-  const api = createApi({
-    deviceId: null,
-    endpoint: new URI(endpoint),
-    authEndpoint: new URI(sandbox.services.authUrl),
-    lang: 'es',
-    userAgent: null,
-    cardEndpoint: new URI(sandbox.services.cardUrl),
-    pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
-  });
+  const api = createApi(
+    {
+      deviceId: null,
+      endpoint: new URI(endpoint),
+      authEndpoint: new URI(sandbox.services.authUrl),
+      lang: 'es',
+      userAgent: null,
+      cardEndpoint: new URI(sandbox.services.cardUrl),
+      pendrelEndpoint: new URI(sandbox.services.pendrelUrl),
+    },
+    'session-1',
+    fetchWithLiveSession(sandbox),
+  );
   return new ProductMerchandisingApi(api);
 }
 

@@ -227,7 +227,8 @@ describe('failure rules', () => {
   });
 
   it('a push code approves its prompt once', async () => {
-    const { api } = sandboxClient(sandbox);
+    // The approval acts for the signed-in customer the prompt was sent to.
+    const { api } = sandboxClient(sandbox, { authToken: 'session-1' });
 
     await api.approveMfaCode('246810');
     await expect(api.approveMfaCode('246810')).rejects.toMatchObject({

@@ -6,6 +6,7 @@ import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gant
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { resyncWalletAccountData, WalletPaymentProfile } from '.';
@@ -148,7 +149,9 @@ describe('resyncWalletAccountData against the GraphQL API', () => {
   afterAll(() => sandbox.close());
 
   it('reads the wallet account the sandbox holds', async () => {
-    setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+    );
     const profile = walletProfile();
 
     await resyncWalletAccountData(profile);

@@ -5,6 +5,7 @@ import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { useWalletOnboardingStatus, type WalletOnboardingStatusOptions } from '.';
@@ -29,7 +30,9 @@ beforeEach(() => {
   jest
     .spyOn(globalStatsigManager, 'getParameter')
     .mockImplementation((_store, name) => parameters[name] as never);
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
 });
 
 afterEach(() => setGantrixClient(null));

@@ -7,6 +7,7 @@ import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { clearPersistedReceiveCountry, useCorridor, useMultiCorridor } from '.';
@@ -139,18 +140,25 @@ describe('clearWasLastCorridorChangeAReset', () => {
 describe('updateCorridorFromRecipientHistory', () => {
   let sandbox: Sandbox;
 
+  /** A live session of the sample customer, signed in again after each reset. */
+  const SESSION = { Authorization: '' };
+
   beforeAll(async () => {
     sandbox = await startSandbox();
   }, SANDBOX_START_TIMEOUT_MS);
 
   afterAll(() => sandbox.close());
 
+  beforeEach(async () => {
+    SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+  });
+
   beforeEach(() => {
     setGantrixClient(
       new ApolloClient({
         link: new HttpLink({
           uri: sandbox.services.gantrixUrl,
-          headers: { Authorization: 'Bearer test' },
+          headers: { Authorization: SESSION.Authorization },
         }),
         cache: createGantrixCache(),
         devtools: { enabled: false },

@@ -1,4 +1,5 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
 import { type DocumentNode, getOperationAST } from 'graphql';
 
 import { type GantrixClient } from './createGantrixClient';
@@ -44,11 +45,21 @@ export function createFakeGantrixClient(
 
 /**
  * A real client of the GraphQL API at `uri` (a sandbox on a port of its own), signed in as the
- * app is once a customer has signed in: every operation carries a bearer token.
+ * app is once a customer has signed in: every operation carries a bearer token. The sandbox
+ * takes only a token its sign-in server issued and still holds; given a function, the client
+ * asks it for the token before each operation, so that one client outlives a sandbox reset.
  */
-export function createSignedInGantrixClient(uri: string, token = 'sandbox-session'): ApolloClient {
+export function createSignedInGantrixClient(
+  uri: string,
+  token: string | (() => Promise<string>) = 'sandbox-session',
+): ApolloClient {
+  const http = new HttpLink({ uri });
+  const authorize =
+    typeof token === 'string'
+      ? new SetContextLink(() => ({ headers: getAuthHeader(token) }))
+      : new SetContextLink(async () => ({ headers: getAuthHeader(await token()) }));
   return new ApolloClient({
-    link: new HttpLink({ uri, headers: getAuthHeader(token) }),
+    link: ApolloLink.from([authorize, http]),
     cache: new InMemoryCache(),
     // Apollo's devtools hook crashes under Jest.
     devtools: { enabled: false },

@@ -7,6 +7,7 @@ import { RecipientSegmentEnum } from '@api/models/recipient/RecipientSegmentEnum
 import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { mutateRecipient, type RecipientMutationApi } from '.';
@@ -152,7 +153,9 @@ describe('saving a recipient with the sandbox', () => {
   function sandboxApi(): RecipientMutationApi {
     return {
       corridor: usaToMex,
-      gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl),
+      gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+        liveAccessToken(sandbox),
+      ),
       updateRecipientRecordSet: jest.fn(),
     } as unknown as RecipientMutationApi;
   }

@@ -1,9 +1,10 @@
-import { createApi, type RequestFunction } from '@api/client';
+import { createApi, type RequestFunction, type RequestOptions } from '@api/client';
 import { BootstrapResponse } from '@api/responses/bootstrap';
 import { URI } from '@kesmar/datatypes';
 import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
 import { BootstrappedApiImpl } from '../../BootstrappedApiImpl';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
@@ -26,6 +27,8 @@ export function recordingBootstrappedApi(sandbox: Sandbox): {
   sent: SentRequest[];
 } {
   const sent: SentRequest[] = [];
+  // The stand-in token reaches the sandbox as a live one of its sign-in server.
+  const live = fetchWithLiveSession<RequestOptions>(sandbox);
   const request: RequestFunction = (url, options = {}) => {
     const { pathname, searchParams } = new URL(url);
     sent.push({
@@ -34,7 +37,7 @@ export function recordingBootstrappedApi(sandbox: Sandbox): {
       query: Object.fromEntries(searchParams),
       body: typeof options.body === 'string' ? options.body : undefined,
     });
-    return globalThis.fetch(url, options);
+    return live(url, options);
   };
   const coreApi = createApi(sandboxApiConfig(sandbox), 'sandbox-session', request);
   const api = new BootstrappedApiImpl(

@@ -1,22 +1,30 @@
-import { ApolloClient, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
 import { Corridor, URI } from '@kesmar/datatypes';
 
 import { createApi } from '@api/client';
 import { createGantrixCache } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
 import { BootstrappedApiImpl } from '../../BootstrappedApiImpl';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
-/** The customer's session token of these tests: never to be seen in a log. */
+/**
+ * The customer's session token as these tests' clients hold it: never to be seen in a log. What
+ * reaches the sandbox in its place is a live token its sign-in server issued.
+ */
 export const SESSION_TOKEN = 'secret-session-token-42';
 
 export function sandboxGantrixClient(sandbox: Sandbox): ApolloClient {
   return new ApolloClient({
-    link: new HttpLink({
-      uri: sandbox.services.gantrixUrl,
-      headers: { Authorization: `Bearer ${SESSION_TOKEN}` },
-    }),
+    link: ApolloLink.from([
+      new SetContextLink(async () => ({
+        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox)}` },
+      })),
+      new HttpLink({ uri: sandbox.services.gantrixUrl }),
+    ]),
     cache: createGantrixCache(),
     devtools: { enabled: false },
   });
@@ -28,7 +36,11 @@ export function sandboxBootstrappedApi(
   corridor: string,
   gantrixClient: ApolloClient = sandboxGantrixClient(sandbox),
 ): BootstrappedApiImpl {
-  const coreApi = createApi(sandboxApiConfig(sandbox), SESSION_TOKEN);
+  const coreApi = createApi(
+    sandboxApiConfig(sandbox),
+    SESSION_TOKEN,
+    fetchWithLiveSession(sandbox),
+  );
   const api = new BootstrappedApiImpl(
     coreApi,
     {

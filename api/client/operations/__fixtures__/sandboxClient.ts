@@ -1,6 +1,7 @@
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
-import { type ApiImpl, createApi, type RequestFunction } from '../..';
+import { type ApiImpl, createApi, type RequestFunction, type RequestOptions } from '../..';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 
 /** A request as it left the client: what the server was sent. */
@@ -18,13 +19,15 @@ export type AnswerRewrite = (url: string, response: Response) => Promise<Respons
 
 /**
  * A REST client of the sandbox's services, signed in with `authToken` when given, that records
- * every request it sends.
+ * every request it sends. The sandbox takes only tokens its sign-in server issued: a request the
+ * client signs with `authToken` reaches it with a live token of the sample customer.
  */
 export function sandboxClient(
   sandbox: Sandbox,
   { authToken = null, rewrite }: { authToken?: string | null; rewrite?: AnswerRewrite } = {},
 ): { api: ApiImpl; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
+  const live = fetchWithLiveSession<RequestOptions>(sandbox);
   const request: RequestFunction = async (url, options = {}) => {
     const { pathname, searchParams } = new URL(url);
     sent.push({
@@ -34,7 +37,7 @@ export function sandboxClient(
       headers: options.headers ?? {},
       body: typeof options.body === 'string' ? options.body : undefined,
     });
-    const response = await globalThis.fetch(url, options);
+    const response = await live(url, options);
     return rewrite ? rewrite(url, response) : response;
   };
   const api = createApi(sandboxApiConfig(sandbox), authToken, request);

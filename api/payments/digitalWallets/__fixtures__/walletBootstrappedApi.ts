@@ -1,5 +1,5 @@
 import { BootstrappedApiImpl } from '@api/bootstrapped';
-import { createApi, type RequestFunction } from '@api/client';
+import { createApi, type RequestFunction, type RequestOptions } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import type { PaymentMethod } from '@api/models/payment';
 import { BootstrapResponse } from '@api/responses/bootstrap';
@@ -7,6 +7,8 @@ import { URI } from '@kesmar/datatypes';
 import { type GantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
 interface WalletApiOptions {
   /** The pay-in methods of the corridor's products, in place of the fixture's. */
@@ -24,10 +26,11 @@ export function walletBootstrappedApi(
   { methods, corridor = 'USA-MEX', gantrixClient }: WalletApiOptions,
 ): { api: BootstrappedApiImpl; restPaths: string[] } {
   const restPaths: string[] = [];
+  const live = fetchWithLiveSession<RequestOptions>(sandbox);
   const request: RequestFunction = (url, options) => {
     const { pathname, search } = new URL(url);
     restPaths.push(pathname + search);
-    return globalThis.fetch(url, options);
+    return live(url, options);
   };
   const api = new BootstrappedApiImpl(
     createApi(sandboxApiConfig(sandbox), 'sandbox-session', request),
@@ -35,7 +38,8 @@ export function walletBootstrappedApi(
       cardEndpoint: new URI(sandbox.services.cardUrl),
       validationsEndpoint: new URI(sandbox.services.validationsUrl),
     },
-    gantrixClient ?? createSignedInGantrixClient(sandbox.services.gantrixUrl),
+    gantrixClient ??
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
   );
   const bootstrap = structuredClone(sandbox.store.bootstraps[corridor]) as {
     products: { payment_methods: PaymentMethod[] }[];

@@ -4,6 +4,7 @@ import { setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { bootstrapGantrixCustomer, convertGantrixBootstrapCustomerToCustomer } from '.';
@@ -16,11 +17,18 @@ afterEach(() => {
 describe('against the sandbox', () => {
   let sandbox: Sandbox;
 
+  /** A live session of the sample customer, signed in again after each reset. */
+  const SESSION = { Authorization: '' };
+
   beforeAll(async () => {
     sandbox = await startSandbox();
   }, SANDBOX_START_TIMEOUT_MS);
 
   afterAll(() => sandbox.close());
+
+  beforeEach(async () => {
+    SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+  });
 
   function clientOfSandbox(headers: Record<string, string>) {
     return new ApolloClient({
@@ -33,7 +41,7 @@ describe('against the sandbox', () => {
   }
 
   it('gives the sample customer as the send flow reads it', async () => {
-    setGantrixClient(clientOfSandbox({ Authorization: 'Bearer test' }));
+    setGantrixClient(clientOfSandbox({ Authorization: SESSION.Authorization }));
 
     const customer = convertGantrixBootstrapCustomerToCustomer(await bootstrapGantrixCustomer());
 

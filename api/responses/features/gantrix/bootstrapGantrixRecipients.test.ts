@@ -6,6 +6,7 @@ import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { bootstrapGantrixRecipients } from '.';
@@ -22,11 +23,18 @@ afterEach(() => {
 describe('against the sandbox', () => {
   let sandbox: Sandbox;
 
+  /** A live session of the sample customer, signed in again after each reset. */
+  const SESSION = { Authorization: '' };
+
   beforeAll(async () => {
     sandbox = await startSandbox();
   }, SANDBOX_START_TIMEOUT_MS);
 
   afterAll(() => sandbox.close());
+
+  beforeEach(async () => {
+    SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+  });
 
   afterEach(() => loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
 
@@ -35,7 +43,7 @@ describe('against the sandbox', () => {
       new ApolloClient({
         link: new HttpLink({
           uri: sandbox.services.gantrixUrl,
-          headers: { Authorization: 'Bearer test' },
+          headers: { Authorization: SESSION.Authorization },
         }),
         cache: new InMemoryCache(),
         devtools: { enabled: false },

@@ -4,6 +4,7 @@ import { createGantrixCache, setGantrixClient } from '@libs/gantrix';
 import { logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
@@ -15,11 +16,18 @@ import {
 
 let sandbox: Sandbox;
 
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
+
 beforeAll(async () => {
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+});
 
 afterEach(() => {
   setGantrixClient(null);
@@ -30,7 +38,7 @@ function sandboxClient(): ApolloClient {
   return new ApolloClient({
     link: new HttpLink({
       uri: sandbox.services.gantrixUrl,
-      headers: { Authorization: 'Bearer test' },
+      headers: { Authorization: SESSION.Authorization },
     }),
     cache: createGantrixCache(),
     devtools: { enabled: false },

@@ -5,6 +5,7 @@ import { type ReactNode } from 'react';
 import { of } from 'rxjs';
 
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { useBootstrapGantrixCustomer } from '.';
@@ -45,17 +46,24 @@ function answering(customer: Record<string, unknown> | null) {
 describe('against the sandbox', () => {
   let sandbox: Sandbox;
 
+  /** A live session of the sample customer, signed in again after each reset. */
+  const SESSION = { Authorization: '' };
+
   beforeAll(async () => {
     sandbox = await startSandbox();
   }, SANDBOX_START_TIMEOUT_MS);
 
   afterAll(() => sandbox.close());
 
+  beforeEach(async () => {
+    SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+  });
+
   it("gives the signed-in customer's name and country of residence once loaded", async () => {
     const { result } = renderWith(
       new HttpLink({
         uri: sandbox.services.gantrixUrl,
-        headers: { Authorization: 'Bearer test' },
+        headers: { Authorization: SESSION.Authorization },
       }),
     );
 

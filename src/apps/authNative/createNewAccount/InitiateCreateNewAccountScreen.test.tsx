@@ -13,6 +13,7 @@ import { loadLoc } from '@libs/l10n';
 import cookies from '@libs/platform/cookies/fake';
 import { data } from '@libs/reporting';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { WithModalHost } from './__fixtures__/WithModalHost';
@@ -30,7 +31,9 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
 });
 
 afterEach(() => setGantrixClient(null));

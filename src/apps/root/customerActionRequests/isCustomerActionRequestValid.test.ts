@@ -5,6 +5,7 @@ import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import alertDialog from '@libs/platform/alert/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { isCustomerActionRequestValid } from '.';
@@ -134,7 +135,9 @@ describe('isCustomerActionRequestValid against the GraphQL API', () => {
 
   beforeEach(async () => {
     await sandbox.reset();
-    setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+    );
   });
 
   it.each([

@@ -10,11 +10,15 @@ import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type RecipientSelectingModel, selectRecipientForModel } from './selectRecipientForModel';
 
 let sandbox: Sandbox;
+
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
 
 beforeAll(async () => {
   // Reading a bootstrap names its wallets from the translations.
@@ -23,6 +27,10 @@ beforeAll(async () => {
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+});
 
 afterEach(() => {
   setGantrixClient(null);
@@ -45,7 +53,7 @@ function withRecipientsFromGraphql() {
     new ApolloClient({
       link: new HttpLink({
         uri: sandbox.services.gantrixUrl,
-        headers: { Authorization: 'Bearer test' },
+        headers: { Authorization: SESSION.Authorization },
       }),
       cache: createGantrixCache(),
       devtools: { enabled: false },

@@ -11,6 +11,7 @@ import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gant
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { trackers } from '@tracking/trackers';
 
@@ -26,8 +27,10 @@ beforeAll(async () => {
 // The bootstrap's wallet accounts read their texts from the translations.
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-beforeEach(() => {
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+beforeEach(async () => {
+  // Signed in before the test: the wallet refresh it starts must not sign in across a reset.
+  const token = await liveAccessToken(sandbox);
+  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl, token));
   notify = jest.spyOn(trackers, 'notify').mockImplementation(() => undefined);
 });
 

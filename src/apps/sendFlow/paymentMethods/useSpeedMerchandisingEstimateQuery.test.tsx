@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  const signedIn = createSandboxGantrixClient(sandbox.services.gantrixUrl);
+  const signedIn = createSandboxGantrixClient(sandbox);
   sent = signedIn.sent;
   setGantrixClient(signedIn.client);
 });

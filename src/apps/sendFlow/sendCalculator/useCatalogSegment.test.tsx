@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function useSandboxClient() {
-  const { client, sent } = createSandboxGantrixClient(sandbox.services.gantrixUrl);
+  const { client, sent } = createSandboxGantrixClient(sandbox);
   setGantrixClient(client);
   return sent;
 }

@@ -2,6 +2,7 @@ import { print } from 'graphql';
 
 import { type Sandbox } from '@sandbox/createSandbox';
 import { gantrixRequest } from '@sandbox/testing/gantrixRequest';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { GetKesmarCustomerPostAuth, RunLoginSideEffects } from '.';
@@ -14,7 +15,11 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-const SESSION = { Authorization: 'Bearer sandbox-session' };
+beforeEach(async () => {
+  SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+});
+
+const SESSION = { Authorization: '' };
 
 describe("sign-in's documents", () => {
   it('fetch the signed-in customer with the fragment and the address country', async () => {

@@ -6,6 +6,7 @@ import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import deviceLocaleFake from '@libs/platform/locale/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { usePersonalReceiverOnboardingStatus } from '.';
@@ -20,7 +21,9 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
 });
 
 afterEach(() => setGantrixClient(null));

@@ -147,7 +147,7 @@ describe('against the sandbox', () => {
   });
 
   function useSandboxClient() {
-    const { client, sent } = createSandboxGantrixClient(sandbox.services.gantrixUrl);
+    const { client, sent } = createSandboxGantrixClient(sandbox);
     setGantrixClient(client);
     return sent;
   }

@@ -26,7 +26,7 @@ afterAll(() => sandbox.close());
 afterEach(() => setGantrixClient(null));
 
 function useSandboxClient() {
-  const { client, sent } = createSandboxGantrixClient(sandbox.services.gantrixUrl);
+  const { client, sent } = createSandboxGantrixClient(sandbox);
   setGantrixClient(client);
   return sent;
 }

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { chosenCorridor, oauthResult } from '../__fixtures__/authFlowResults';
@@ -33,13 +34,14 @@ afterEach(() => {
 
 describe('the customer registration stage', () => {
   it("registers the account in the chosen corridor with the flow's own token", async () => {
+    const accessToken = await issuedAccessToken(sandbox);
     const sent = jest.spyOn(globalThis, 'fetch');
     const { state } = renderSignedInStage(useAuthFlowStage_OnboardCustomer, {
       state: {
         stage: 'OnboardCustomer',
         flowType: AFFlowType.RegisterFreelancer,
         registrationSegment: 'freelancer',
-        oauthResult,
+        oauthResult: { ...oauthResult, accessToken },
         collectedCorridor: chosenCorridor,
       },
     });
@@ -57,7 +59,7 @@ describe('the customer registration stage', () => {
       },
     });
     const [, init] = sent.mock.calls[0] ?? [];
-    expect(new Headers(init?.headers).get('authorization')).toBe('Bearer access-token-1');
+    expect(new Headers(init?.headers).get('authorization')).toBe(`Bearer ${accessToken}`);
     expect(JSON.parse(String(init?.body)).variables).toEqual({
       customer: {
         sendCountryCode: 'USA',

@@ -8,6 +8,7 @@ import { PilotContext } from '@libs/app/pilot';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { useBottomTabsContext } from './BottomTabsContext';
@@ -15,12 +16,19 @@ import { BottomTabsProvider } from './BottomTabsProvider';
 
 let sandbox: Sandbox;
 
+/** A live session of the sample customer, signed in again after each reset. */
+const SESSION = { Authorization: '' };
+
 beforeAll(async () => {
   loadLoc({ preferredLang: SupportedLang.ENGLISH });
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 
 afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+});
 
 const seen: { current?: ReturnType<typeof useBottomTabsContext> } = {};
 
@@ -45,7 +53,7 @@ function renderProvider(sendFlow = jest.fn()) {
   const client = new ApolloClient({
     link: new HttpLink({
       uri: sandbox.services.gantrixUrl,
-      headers: { Authorization: 'Bearer test' },
+      headers: { Authorization: SESSION.Authorization },
     }),
     cache: new InMemoryCache(),
     devtools: { enabled: false },

@@ -2,6 +2,7 @@ import { setGantrixClient } from '@libs/gantrix/gantrixClient';
 import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { getStore } from '@libs/store';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type CardAuthStates, type CommittedSelection } from '../../state/SendFlowState';
@@ -74,7 +75,11 @@ describe('checkNeedsCardVerification', () => {
 
   afterAll(() => sandbox.close());
 
-  beforeEach(() => setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl)));
+  beforeEach(() =>
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+    ),
+  );
 
   it.each([
     ['a card the service asks to verify', CARD_TO_VERIFY, true],

@@ -3,7 +3,7 @@ import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { issuedAccessToken, liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { getBusinessOnboardingPayload } from './getBusinessOnboardingPayload';
@@ -21,7 +21,9 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   api = {
-    gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl),
+    gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+      liveAccessToken(sandbox),
+    ),
   } as Pick<BootstrappedApiImpl, 'gantrixClient'>;
 });
 

@@ -5,6 +5,7 @@ import { setGantrixClient } from '@libs/gantrix/gantrixClient';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { getCustomerDataInputConfig } from '../../senderDetails/getCustomerDataInputConfig';
@@ -21,7 +22,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   for (const api of [usa, gbr]) {
     await SenderInputStorage.setChosenMethod(api, undefined);

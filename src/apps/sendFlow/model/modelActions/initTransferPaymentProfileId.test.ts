@@ -4,6 +4,7 @@ import { Transaction } from '@api/responses/transaction';
 import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
@@ -16,14 +17,25 @@ const pastTransfer = (id: string) =>
 
 describe('initTransferPaymentProfileId against the sandbox', () => {
   let sandbox: Sandbox;
+
+  /** A live session of the sample customer, signed in again after each reset. */
+  const SESSION = { Authorization: '' };
   let api: InitTransferPaymentProfileIdApi;
 
   beforeAll(async () => {
     sandbox = await startSandbox();
-    api = { gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl) } as never;
+    api = {
+      gantrixClient: createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+        liveAccessToken(sandbox),
+      ),
+    } as never;
   }, SANDBOX_START_TIMEOUT_MS);
 
   afterAll(() => sandbox.close());
+
+  beforeEach(async () => {
+    SESSION.Authorization = `Bearer ${await liveAccessToken(sandbox)}`;
+  });
 
   it.each([
     ['paid by card', 'txn-1005', 'pp-card-1'],
@@ -39,7 +51,7 @@ describe('initTransferPaymentProfileId against the sandbox', () => {
       `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v11/transactions`,
       {
         method: 'POST',
-        headers: { Authorization: 'Bearer sandbox-session', 'Content-Type': 'application/json' },
+        headers: { Authorization: SESSION.Authorization, 'Content-Type': 'application/json' },
         body: JSON.stringify({
           draft_id: 'draft-resend-1',
           corridor: 'USA-MEX',

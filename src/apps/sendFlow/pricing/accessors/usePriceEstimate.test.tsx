@@ -16,6 +16,7 @@ import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { globalStatsigManager } from '@libs/statsig';
 import { getStore } from '@libs/store';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { pricingEstimate } from '../context/__fixtures__/pricingEstimates';
@@ -35,7 +36,9 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
 });
 
 afterEach(async () => {
@@ -70,7 +73,9 @@ function renderPriceEstimate(
 ) {
   const { api } = recordingBootstrappedApi(sandbox);
   loadBootstrap(api, sandbox, corridor);
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
   const pricing = {
     ...DEFAULT_PRICING_CONTEXT,
     estimate: legacyEstimate,

@@ -5,6 +5,7 @@ import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { getStore } from '@libs/store';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type CommittedSelection, sendFlowActions } from '../../state';
@@ -87,7 +88,9 @@ function startTransfer(
 
 /** A client whose cache holds what a screen's query of `input` answered, when one is given. */
 async function cachedApi(input?: ReturnType<typeof screenInput>) {
-  const gantrixClient = createSignedInGantrixClient(sandbox.services.gantrixUrl);
+  const gantrixClient = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+    liveAccessToken(sandbox),
+  );
   if (input) {
     const { data } = await gantrixClient.query({
       query: GetPriceMerchandisingEstimates,

@@ -8,6 +8,7 @@ import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { OfferCodeHost } from './__fixtures__/OfferCodeHost';
@@ -50,7 +51,7 @@ function withRewardsTab() {
 }
 
 function renderEntry(props: Partial<PromoOfferCodeMobileCtaAndModalProps> = {}) {
-  const api = createApi(sandboxApiConfig(sandbox), 'session-1');
+  const api = createApi(sandboxApiConfig(sandbox), 'session-1', fetchWithLiveSession(sandbox));
   render(
     <OfferCodeHost api={api}>
       <PromoOfferCodeMobileCtaAndModal withDivider={false} withIcon={false} {...props} />

@@ -15,6 +15,7 @@ import { logger } from '@libs/logger';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { useCalculatorPriceEstimate } from '../accessors';
@@ -69,7 +70,9 @@ function renderWrapper(updateSummary?: () => Promise<void>) {
   render(
     <AppUelContext.Provider value={recording.appUel}>
       <PricingDataContext.Provider value={{ ...DEFAULT_PRICING_CONTEXT, updatePricingState }}>
-        <OfferCodeHost api={createApi(sandboxApiConfig(sandbox), 'session-1')}>
+        <OfferCodeHost
+          api={createApi(sandboxApiConfig(sandbox), 'session-1', fetchWithLiveSession(sandbox))}
+        >
           <PromoOfferCodeMobileCtaAndModalWrapper
             withDivider
             withIcon={false}

@@ -6,6 +6,7 @@ import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { getStore } from '@libs/store';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { sendFlowActions } from '../../state';
@@ -33,7 +34,9 @@ function openFlowFor(target: 'MEX' | 'PHL', currency: 'MXN' | 'PHP') {
 beforeEach(() => {
   sandbox.reset();
   openFlowFor('MEX', 'MXN');
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
 });
 
 afterEach(async () => {

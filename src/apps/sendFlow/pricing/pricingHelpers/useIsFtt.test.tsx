@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { useIsFtt } from './useIsFtt';
@@ -20,7 +21,9 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
 });
 
 afterEach(() => setGantrixClient(null));

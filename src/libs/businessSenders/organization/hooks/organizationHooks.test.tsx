@@ -61,10 +61,7 @@ afterEach(() => {
 });
 
 async function signInAs(index: number) {
-  const token =
-    index === PERSONAL
-      ? undefined
-      : await issuedAccessToken(sandbox, sandbox.store.customers[index]!);
+  const token = await issuedAccessToken(sandbox, sandbox.store.customers[index]!);
   setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl, token));
 }
 

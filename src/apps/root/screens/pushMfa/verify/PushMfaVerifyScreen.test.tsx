@@ -9,6 +9,7 @@ import { AuthReporter } from '@libs/reporting';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { PushMfaVerifyScreen } from '.';
@@ -32,7 +33,7 @@ const EXPIRED = '135791';
 
 function renderScreen(params: Record<string, string>, authToken: string | null = 'session-1') {
   const pilot = { back: jest.fn(), settings: jest.fn() };
-  const api = createApi(sandboxApiConfig(sandbox), authToken);
+  const api = createApi(sandboxApiConfig(sandbox), authToken, fetchWithLiveSession(sandbox));
   render(
     <AppUelContext.Provider value={createRecordingAppUel().appUel}>
       <PilotContext.Provider value={pilot}>
@@ -50,7 +51,7 @@ function renderScreen(params: Record<string, string>, authToken: string | null =
 
 /** The request's status as the server now holds it. */
 async function serverStatus(code: string): Promise<string | null | undefined> {
-  const api = createApi(sandboxApiConfig(sandbox), 'session-1');
+  const api = createApi(sandboxApiConfig(sandbox), 'session-1', fetchWithLiveSession(sandbox));
   return (await api.getPushMfaApproval(code)).status;
 }
 

@@ -11,6 +11,7 @@ import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { CorridorProvider } from '@libs/corridor';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
 export interface SignedInPickerOptions {
   readonly sandbox: Sandbox;
@@ -23,9 +24,9 @@ export function renderSignedInPicker(
   screen: ScreenComponent,
   { sandbox, pilot, isMultiCorridorEnabled = true }: SignedInPickerOptions,
 ) {
-  const { client, sent } = createSandboxGantrixClient(sandbox.services.gantrixUrl);
+  const { client, sent } = createSandboxGantrixClient(sandbox);
   setGantrixClient(client);
-  const api = createApi(sandboxApiConfig(sandbox), 'session-1');
+  const api = createApi(sandboxApiConfig(sandbox), 'session-1', fetchWithLiveSession(sandbox));
   const getCatalog = jest.spyOn(api, 'getCatalog');
   const wrap = (children: ReactNode) => (
     <ApiContext.Provider

@@ -1,0 +1,43 @@
+/**
+ * What the sandbox's fault route takes (sandbox/faults.ts): a path or a GraphQL operation, and
+ * what happens to its next requests.
+ */
+export interface SandboxFault {
+  readonly path?: string;
+  readonly method?: string;
+  readonly operation?: string;
+  readonly status?: number;
+  readonly delayMs?: number;
+  readonly timeout?: boolean;
+  readonly garble?: boolean;
+  readonly times?: number;
+}
+
+async function control(sandboxUrl: string, init: RequestInit): Promise<void> {
+  const response = await fetch(new URL('/__sandbox/faults', sandboxUrl), init);
+  if (!response.ok) {
+    throw new Error(
+      `the sandbox's fault route answered ${response.status}: ${await response.text()}`,
+    );
+  }
+}
+
+/** Makes the next matching requests fail, hang, answer slowly or answer garbled. */
+export function addFault(sandboxUrl: string, fault: SandboxFault): Promise<void> {
+  return control(sandboxUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+/** The services answer as they normally do again. */
+export function clearFaults(sandboxUrl: string): Promise<void> {
+  return control(sandboxUrl, { method: 'DELETE' });
+}
+
+/**
+ * Longest the app waits for an answer before it gives up and says so: the REST client's 30 s or
+ * the GraphQL client's 20 s, with room for the page to draw the message.
+ */
+export const GIVE_UP_TIMEOUT_MS = 40_000;
