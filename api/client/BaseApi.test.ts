@@ -4,6 +4,7 @@ import { type AddressInfo } from 'node:net';
 import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
@@ -227,7 +228,7 @@ describe('BaseApi verbs', () => {
 
   it('sends the session token, and answers the parsed body with case-blind headers', async () => {
     const baseApi = new BaseApi({ language: 'es' });
-    baseApi.auth('token-1');
+    baseApi.auth(await liveAccessToken(sandbox));
 
     const { body, headers } = await baseApi.POST(apiUri('/v1/auth/extend'));
 
@@ -298,13 +299,19 @@ describe('BaseApi verbs', () => {
       'fetchWithTimeout',
       (api: BaseApi) => api.fetchWithTimeout(translationsUri(), { method: 'GET' }, 50),
     ],
-  ])('aborts %s when no answer comes within its time-out', async (_name, send) => {
-    await addFault({ timeout: true });
+  ])(
+    'gives %s up as a network failure when no answer comes within its time-out',
+    async (_name, send) => {
+      await addFault({ timeout: true });
 
-    const error = await failureOf(send(new BaseApi()));
+      const error = await failureOf(send(new BaseApi()));
 
-    expect(guardsOf(error)).toMatchObject({ request: true, abort: true });
-  });
+      // The road a failed connection takes, which callers show with a retry; an abort error is
+      // what they drop as the customer's own cancel.
+      expect(guardsOf(error)).toMatchObject({ request: true, network: true, abort: false });
+      expect(outcomes[0]?.error).toBe(error);
+    },
+  );
 
   it('ends a verb with an abort error when its signal is aborted', async () => {
     await addFault({ timeout: true });
@@ -334,5 +341,88 @@ describe('BaseApi verbs', () => {
       method: 'GET',
       path: '/api/v1/translations/:locale',
     });
+  });
+});
+
+describe('BaseApi time-outs', () => {
+  /** A request function that never answers, and rejects as `fetch` does once aborted. */
+  const unanswered = jest.fn<Promise<Response>, [string, RequestInit?]>(
+    (_url, options) =>
+      new Promise((_resolve, reject) => {
+        options?.signal?.addEventListener('abort', () => {
+          reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+        });
+      }),
+  );
+  /** One that never answers and never looks at its signal. */
+  const deaf = () => new Promise<Response>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the request has settled after `ms` of fake time, and how. */
+  async function settledAfter(request: Promise<unknown>, ms: number) {
+    let outcome: { error: unknown } | 'answered' | undefined;
+    request.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = { error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  const uri = () => new URI('https://api.example/api/').appendPath('v1/profile');
+  const upload = new FormData();
+  upload.append('file', 'contents');
+
+  test.each([
+    ['GET', 30_000, (api: BaseApi) => api.GET(uri())],
+    ['POST', 30_000, (api: BaseApi) => api.POST(uri(), { a: 1 })],
+    ['PUT', 30_000, (api: BaseApi) => api.PUT(uri(), {})],
+    ['PATCH', 30_000, (api: BaseApi) => api.PATCH(uri(), {})],
+    ['DELETE', 30_000, (api: BaseApi) => api.DELETE(uri())],
+    ['fetch', 30_000, (api: BaseApi) => api.fetch(uri(), { method: 'GET' })],
+    [
+      'a multipart upload',
+      120_000,
+      (api: BaseApi) => api.fetch(uri(), { method: 'POST', body: upload }),
+    ],
+    ['GET_WITH_TIMEOUT of 0', 30_000, (api: BaseApi) => api.GET_WITH_TIMEOUT(uri(), 0)],
+    ['GET_WITH_TIMEOUT of 2 s', 2_000, (api: BaseApi) => api.GET_WITH_TIMEOUT(uri(), 2_000)],
+    [
+      'fetch with a time-out of -1',
+      30_000,
+      (api: BaseApi) => api.fetch(uri(), { method: 'GET', timeoutMs: -1 }),
+    ],
+  ])('give %s up after %i ms as a network failure', async (_name, timeoutMs, send) => {
+    const request = send(new BaseApi({ request: unanswered }));
+
+    expect(await settledAfter(request, timeoutMs - 1)).toBeUndefined();
+    const outcome = await settledAfter(request, 1);
+
+    expect(outcome).toEqual({ error: expect.any(Error) });
+    const { error } = outcome as { error: unknown };
+    expect(guardsOf(error)).toEqual({ ...NO_GUARD, request: true, network: true });
+    expect(error).toMatchObject({ name: 'NetworkError', cause: { name: 'TimeoutError' } });
+  });
+
+  it('gives up a request whose request function ignores the abort', async () => {
+    const outcome = await settledAfter(new BaseApi({ request: deaf }).GET(uri()), 30_000);
+
+    expect(guardsOf((outcome as { error: unknown }).error)).toMatchObject({ network: true });
+  });
+
+  it("keeps the caller's cancel an abort error, and stops the timer once settled", async () => {
+    const controller = new AbortController();
+    const request = new BaseApi({ request: unanswered }).GET(uri(), undefined, controller.signal);
+    controller.abort();
+
+    const outcome = await settledAfter(request, 0);
+
+    expect(guardsOf((outcome as { error: unknown }).error)).toMatchObject({
+      abort: true,
+      network: false,
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

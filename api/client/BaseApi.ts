@@ -20,6 +20,11 @@ export interface BaseApiRequest {
    * stamps: for a provider that must get no header but those it was given.
    */
   readonly enableLogging?: boolean;
+  /**
+   * Given up as a network failure when no answer has come within this; `DEFAULT_REQUEST_TIMEOUT_MS`
+   * (`UPLOAD_REQUEST_TIMEOUT_MS` for a multipart body) when absent or not above 0.
+   */
+  readonly timeoutMs?: number;
 }
 
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -45,25 +50,81 @@ interface VerbRequest {
 }
 
 /**
- * An abort signal that fires when `signal` does or when `timeoutMs` has passed; `done` stops
- * the timer once the request has settled.
+ * How long a request may go unanswered before it is given up as a network failure: ample for the
+ * API's small JSON answers on a slow mobile link, while a longer wait would only keep the
+ * customer at a spinner with nothing to do but wait.
  */
-function withTimeout(
-  timeoutMs: number,
-  signal: AbortSignal | undefined,
-): { signal: AbortSignal; done: () => void } {
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * A multipart upload (a photo or a scan of a document, several megabytes) carries its whole body
+ * before any answer can come, which on a slow link takes minutes rather than seconds.
+ */
+export const UPLOAD_REQUEST_TIMEOUT_MS = 120_000;
+
+function defaultTimeoutOf(body: BaseApiRequest['body']): number {
+  return typeof FormData !== 'undefined' && body instanceof FormData
+    ? UPLOAD_REQUEST_TIMEOUT_MS
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** What a request given up for its time-out fails with, kept as its network error's cause. */
+class RequestTimeoutError extends Error {
+  override name = 'TimeoutError';
+
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+  }
+}
+
+interface RequestTimer {
+  /** Fires when the caller's signal does or when the time-out has passed. */
+  readonly signal: AbortSignal;
+  /** What the time-out ended the request with; undefined while it has not, or when the caller did. */
+  timedOut(): RequestTimeoutError | undefined;
+  /** Rejects once `signal` fires: a request function that ignores its signal is given up all the same. */
+  readonly untilAborted: Promise<never>;
+  /** Stops the timer once the request has settled. */
+  done(): void;
+}
+
+/**
+ * A time-out of 0, a negative or a non-number one means the default, never "wait for ever": a
+ * request nobody gives up on leaves its screen waiting with nothing to retry.
+ */
+function startTimer(timeoutMs: number | undefined, fallbackMs: number, signal?: AbortSignal) {
+  const limit =
+    typeof timeoutMs === 'number' && Number.isFinite(timeoutMs) && timeoutMs > 0
+      ? timeoutMs
+      : fallbackMs;
   const controller = new AbortController();
+  let timedOut: RequestTimeoutError | undefined;
   const abort = () => controller.abort();
   if (signal?.aborted) abort();
   signal?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, timeoutMs);
-  return {
+  const timer = setTimeout(() => {
+    if (controller.signal.aborted) return;
+    // The error is kept here too: React Native's abort signal keeps no reason.
+    timedOut = new RequestTimeoutError(limit);
+    controller.abort(timedOut);
+  }, limit);
+  const untilAborted = new Promise<never>((_resolve, reject) => {
+    const fail = () => reject(timedOut ?? new Error('The request was aborted'));
+    if (controller.signal.aborted) fail();
+    else controller.signal.addEventListener('abort', fail, { once: true });
+  });
+  // Read only by the race below; a signal that fires after the answer came is no failure.
+  untilAborted.catch(() => undefined);
+  const requestTimer: RequestTimer = {
     signal: controller.signal,
+    untilAborted,
+    timedOut: () => timedOut,
     done: () => {
       clearTimeout(timer);
       signal?.removeEventListener('abort', abort);
     },
   };
+  return requestTimer;
 }
 
 /**
@@ -156,11 +217,33 @@ export class BaseApi {
     return this.#send('DELETE', uri, { headers: requestSpecificHeaders, signal });
   }
 
-  /** The raw response of a request answered with a 2xx status. */
-  async fetch(
+  /**
+   * The raw response of a request answered with a 2xx status. Its time-out runs until the
+   * answer's status and headers have come; reading the body is the caller's.
+   */
+  async fetch(uri: URI, request: BaseApiRequest, signal?: AbortSignal): Promise<Response> {
+    const timer = startTimer(request.timeoutMs, defaultTimeoutOf(request.body), signal);
+    try {
+      return await this.#fetch(uri, request, timer);
+    } finally {
+      timer.done();
+    }
+  }
+
+  /** As `fetch`, given up as a network failure when not answered within `timeoutMs`. */
+  fetchWithTimeout(
+    uri: URI,
+    request: BaseApiRequest,
+    timeoutMs: number,
+    signal?: AbortSignal,
+  ): Promise<Response> {
+    return this.fetch(uri, { ...request, timeoutMs }, signal);
+  }
+
+  async #fetch(
     uri: URI,
     { method, headers, body, enableLogging = true }: BaseApiRequest,
-    signal?: AbortSignal,
+    timer: RequestTimer,
   ): Promise<Response> {
     // A copy: the request function stamps its headers into it, and the caller's record must
     // stay as it was for its next request.
@@ -168,19 +251,16 @@ export class BaseApi {
       method,
       headers: { ...headers },
       body,
-      signal,
+      signal: timer.signal,
       ...(enableLogging ? {} : { enableLogging }),
     };
     let response: Response | undefined;
     let error: Error | undefined;
     try {
-      response = await this.#request(uri.toString(), options);
+      response = await Promise.race([this.#request(uri.toString(), options), timer.untilAborted]);
       if (!response.ok) error = new ResponseError(response, { uri, method });
     } catch (failure) {
-      error =
-        signal?.aborted || isAbortFetchError(failure)
-          ? new AbortError(failure, uri, method)
-          : new NetworkError(failure, { headers: { ...options.headers }, method }, uri);
+      error = this.#failureOf(failure, uri, options, timer);
     }
     // Listeners log and report what they are told: never the session's credentials.
     if (enableLogging) {
@@ -194,19 +274,19 @@ export class BaseApi {
     return response;
   }
 
-  /** As `fetch`, aborted with an abort error when not answered within `timeoutMs`. */
-  async fetchWithTimeout(
-    uri: URI,
-    request: BaseApiRequest,
-    timeoutMs: number,
-    signal?: AbortSignal,
-  ): Promise<Response> {
-    const timeout = withTimeout(timeoutMs, signal);
-    try {
-      return await this.fetch(uri, request, timeout.signal);
-    } finally {
-      timeout.done();
+  /**
+   * A request that got no answer: cancelled by its caller (an abort error, which callers drop),
+   * or not answered in time or at all (a network error, which callers show with a retry).
+   */
+  #failureOf(failure: unknown, uri: URI, options: RequestOptions, timer: RequestTimer): Error {
+    const method = options.method ?? 'GET';
+    const timedOut = timer.timedOut();
+    if (timedOut) {
+      return new NetworkError(timedOut, { headers: { ...options.headers }, method }, uri);
     }
+    return timer.signal.aborted || isAbortFetchError(failure)
+      ? new AbortError(failure, uri, method)
+      : new NetworkError(failure, { headers: { ...options.headers }, method }, uri);
   }
 
   async #send(
@@ -223,15 +303,20 @@ export class BaseApi {
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     };
-    const timeout = timeoutMs === undefined ? undefined : withTimeout(timeoutMs, signal);
+    const timer = startTimer(timeoutMs, DEFAULT_REQUEST_TIMEOUT_MS, signal);
     try {
-      const response = await this.fetch(uri, request, timeout?.signal ?? signal);
-      // Read before the timer stops: a body that never finishes arriving is aborted too.
-      return await readApiResponse(response);
+      const response = await this.#fetch(uri, request, timer);
+      // Read before the timer stops: a body that never finishes arriving is given up too.
+      return await readApiResponse(response).catch((failure: unknown) => {
+        const timedOut = timer.timedOut();
+        throw timedOut
+          ? new NetworkError(timedOut, { headers: request.headers ?? {}, method }, uri)
+          : failure;
+      });
     } catch (error) {
       throw isResponseError(error) ? await apiErrorFromResponse(error) : error;
     } finally {
-      timeout?.done();
+      timer.done();
     }
   }
 }

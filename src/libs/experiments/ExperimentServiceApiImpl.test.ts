@@ -2,7 +2,7 @@ import { Corridor, URI } from '@kesmar/datatypes';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { BaseApi } from '@api/client';
+import { BaseApi, isNetworkError } from '@api/client';
 
 import { ExperimentServiceApiImpl } from './ExperimentServiceApiImpl';
 
@@ -66,5 +66,36 @@ describe('ExperimentServiceApiImpl', () => {
     await expect(api.fetchAllAllocations(null, 2000)).rejects.toThrow();
     await expect(api.waitUntilIsReady()).resolves.toBeUndefined();
     expect(api.getVariant('auth0_oidc_provider')).toBe('control');
+  });
+
+  describe('a service that does not answer', () => {
+    async function holdAllocationsOpen(): Promise<void> {
+      const response = await fetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/api/v4/experiments/allocations', timeout: true }),
+      });
+      expect(response.status).toBe(201);
+    }
+
+    it.each([
+      ['its own time-out', 300, 300],
+      ['the default for a time-out of 0', 0, 2000],
+    ])('is given up after %s, as a network failure', async (_case, timeoutMs, givenUpAfterMs) => {
+      await holdAllocationsOpen();
+      const { api } = serviceApi();
+      const started = Date.now();
+
+      const failure = await api.fetchAllAllocations(corridor('USA-MEX'), timeoutMs).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+
+      expect(Date.now() - started).toBeGreaterThanOrEqual(givenUpAfterMs - 50);
+      expect(Date.now() - started).toBeLessThan(givenUpAfterMs + 1500);
+      expect(isNetworkError(failure)).toBe(true);
+      await expect(api.waitUntilIsReady()).resolves.toBeUndefined();
+      expect(api.getVariant('auth0_oidc_provider')).toBe('control');
+    });
   });
 });

@@ -10,6 +10,14 @@ import { Variants } from './Variants';
 
 const ALLOCATIONS_PATH = 'v4/experiments/allocations';
 
+/**
+ * The time-out of a fetch asked for with none (0 or less): the provider's own at mount. Setting
+ * up a corridor waits for the allocations beside the bootstrap, and a missing allocation only
+ * means control, so a stalled experiment service must hold the signed-in start no longer than
+ * the first screen's fetch may.
+ */
+export const DEFAULT_ALLOCATIONS_TIMEOUT_MS = 2000;
+
 export type ExposureLogger = Pick<AppUelLoggerBase, 'log'>;
 
 /**
@@ -30,24 +38,19 @@ export class ExperimentServiceApiImpl {
   ) {}
 
   /**
-   * Fetches the customer's allocations in the corridor. A time-out of 0 waits as long as the
-   * request takes: the corridor bootstrap passes it, and nothing waits on that fetch.
+   * Fetches the customer's allocations in the corridor, given up as a network failure after
+   * `timeoutMs`; a time-out of 0 or less means `DEFAULT_ALLOCATIONS_TIMEOUT_MS`, never no limit.
    */
   async fetchAllAllocations(corridor: Corridor | null, timeoutMs: number): Promise<void> {
-    const controller = new AbortController();
-    const timer = timeoutMs > 0 ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
     try {
-      const response = await this.baseApi.fetch(
-        this.endpoint.appendPath(ALLOCATIONS_PATH),
-        {
-          method: 'POST',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          body: JSON.stringify(
-            corridor === null ? {} : ExperimentAllocationsRequest.with({ corridor }).serialize(),
-          ),
-        },
-        controller.signal,
-      );
+      const response = await this.baseApi.fetch(this.endpoint.appendPath(ALLOCATIONS_PATH), {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(
+          corridor === null ? {} : ExperimentAllocationsRequest.with({ corridor }).serialize(),
+        ),
+        timeoutMs: timeoutMs > 0 ? timeoutMs : DEFAULT_ALLOCATIONS_TIMEOUT_MS,
+      });
       const answer = ExperimentAllocationsResponse.deserialize(await response.json());
       if (answer === undefined) throw new UnreadableAllocationsError();
       this.allocations = new Map(
@@ -56,7 +59,6 @@ export class ExperimentServiceApiImpl {
         ),
       );
     } finally {
-      clearTimeout(timer);
       this.markReady();
     }
   }

@@ -13,6 +13,13 @@ export type GantrixTransport = Pick<BaseApi, 'fetch'>;
 
 const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json';
 
+/**
+ * How long one GraphQL request may go unanswered before it fails as a network failure. Shorter
+ * than the REST client's default: the retry link sends a failed query again, and the customer
+ * waits through every try.
+ */
+export const GANTRIX_REQUEST_TIMEOUT_MS = 20_000;
+
 const sendRequest: RequestFunction = (url, options) => globalThis.fetch(url, options);
 
 /**
@@ -41,8 +48,8 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
 
 /**
  * The GraphQL client's `fetch`, sent through the app's REST transport: its request listeners
- * see every GraphQL request, a failed status arrives as a `ResponseError` and no answer as a
- * `NetworkError`, as for every other request of the app.
+ * see every GraphQL request, a failed status arrives as a `ResponseError` and no answer, or none
+ * in time, as a `NetworkError`, as for every other request of the app.
  */
 export function createGantrixFetch(
   transport: GantrixTransport = new BaseApi({ request: withLogging(sendRequest) }),
@@ -53,7 +60,12 @@ export function createGantrixFetch(
     try {
       return await transport.fetch(
         new URI(url),
-        { method: init.method ?? 'POST', headers: headerRecord(init.headers), body },
+        {
+          method: init.method ?? 'POST',
+          headers: headerRecord(init.headers),
+          body,
+          timeoutMs: GANTRIX_REQUEST_TIMEOUT_MS,
+        },
         init.signal ?? undefined,
       );
     } catch (error) {

@@ -7,6 +7,7 @@ import { addListener, isResponseError, type RequestOutcome } from '@api/client';
 import { setDeviceEnvironment } from '@libs/appConfig';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { isAuthError } from '@tracking/trackers';
 
@@ -310,7 +311,7 @@ describe('a failed operation', () => {
 
   it('is answered once a token is held', async () => {
     stageGantrixFlags();
-    tokens.current = 'token-1';
+    tokens.current = await liveAccessToken(sandbox);
 
     const { data } = await createClient().query({
       query: WalletAccountQuery,
@@ -350,5 +351,57 @@ describe('a failed operation', () => {
       },
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-account');
+  });
+
+  describe('that the server holds open', () => {
+    afterEach(() => jest.useRealTimers());
+
+    async function holdOpen(operation: string): Promise<void> {
+      const response = await fetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ operation, timeout: true }),
+      });
+      expect(response.status).toBe(201);
+    }
+
+    /** Lets the sockets work, in real time, until the sandbox has the request. */
+    async function untilReceived(operationName: string): Promise<void> {
+      while (
+        !sandbox.store.logs.gantrix.some((request) => request.operationName === operationName)
+      ) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    }
+
+    it.each([
+      ['a query', 'Health', () => createClient().query({ query: HealthQuery })],
+      [
+        'a mutation',
+        'UploadFraudData',
+        () =>
+          createClient().mutate({
+            mutation: UploadFraudDataMutation,
+            variables: {
+              input: { sessionKey: 'k', checkpoint: 'transaction', correlationId: 'tx-1' },
+            },
+          }),
+      ],
+    ])('fails %s (%s) as no answer after 20 s', async (_case, operation, send) => {
+      stageGantrixFlags();
+      tokens.current = 'token-1';
+      await holdOpen(operation);
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      let failure: unknown;
+      const settled = send().catch((error: unknown) => (failure = error));
+
+      await untilReceived(operation);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+
+      expect(failure).toMatchObject({ name: 'NetworkError', cause: { name: 'TimeoutError' } });
+    });
   });
 });
