@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { homeScreen, signInAsSampleCustomer } from '../support/signIn';
 
 // The sample customer's tabs, by their labels, with the first screen each opens on (none named
@@ -25,6 +26,30 @@ export default {
     await signInAsSampleCustomer(page, appUrl, sandboxUrl);
     await expectShownTab(page, 'Home');
 
+    // The settings tab's profile, first unanswered and then failing: each time the page says so,
+    // keeps its menu, and the retry loads the profile once the service answers.
+    await addFault(sandboxUrl, { operation: 'GetAccountProfile', timeout: true, times: 1 });
+    await tabButton(page, 'Settings').click();
+    const shown = (locator: Locator) => locator.locator('visible=true').first();
+    const profileFailed = shown(page.getByText("We couldn't load your profile."));
+    const retry = shown(page.getByRole('button', { name: 'Retry' }));
+    await profileFailed.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+    await shown(page.getByRole('button', { name: /Redeem offer/ })).waitFor();
+    await expectNoBlockingViolations(page, 'the Settings tab after no answer');
+    await addFault(sandboxUrl, { operation: 'GetAccountProfile', status: 500, times: 1 });
+    // The message stays up until the retry's answer comes: wait for that answer, not the page.
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/graphql') && response.status() === 500,
+    );
+    await retry.click();
+    await refused;
+    await profileFailed.waitFor();
+    await expectNoBlockingViolations(page, 'the Settings tab after a 500');
+    await retry.click();
+    await shown(page.getByRole('heading', { name: 'Maria Sandoval' })).waitFor();
+    await tabButton(page, 'Home').click();
+    await expectShownTab(page, 'Home');
+
     // Each tab in turn, and back home.
     for (const { label, screen } of TABS) {
       await tabButton(page, label).click();
@@ -46,4 +71,6 @@ export default {
     await expectShownTab(page, 'Home');
     await homeScreen(page).locator('visible=true').first().waitFor();
   },
+  // The browser reports the failing service's answer as a failed resource.
+  allowedErrors: [/status of 500 .*\/graphql/],
 } satisfies E2eSpec;

@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import {
+  CORRIDOR_CATALOGUE_FAILURE_ERRORS,
+  openCorridorsThroughFailures,
+} from '../support/corridorCatalogue';
 import { signInAsSampleCustomer } from '../support/signIn';
 
 const settingsTab = (page: Page) => page.getByRole('button', { name: /^Settings, tab,/ });
@@ -35,10 +39,12 @@ export default {
       throw new Error('the registration cookie was there before the customer chose');
     }
 
-    await confirm.click();
     // Signed out: the business registration starts at once with its corridor, and the sign-up
-    // pages find the marker.
-    await page.getByTestId('AuthChooseCorridor').waitFor();
+    // pages find the marker. Its catalogue is first unanswered, then failing: the corridor
+    // screen says so each time instead of waiting, and its retry loads the corridors.
+    await openCorridorsThroughFailures(page, sandboxUrl, 'the business corridor choice', () =>
+      confirm.click(),
+    );
     // The confirmation belonged to the signed-in side and closed with it.
     if ((await page.getByText('Confirm sign out').count()) !== 0) {
       throw new Error('the sign-out confirmation is still drawn over the signed-out side');
@@ -49,4 +55,5 @@ export default {
     }
     await expectNoBlockingViolations(page, "the business registration's corridor choice");
   },
+  allowedErrors: [...CORRIDOR_CATALOGUE_FAILURE_ERRORS],
 } satisfies E2eSpec;

@@ -1,5 +1,6 @@
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { signInAsSampleCustomer } from '../support/signIn';
 
 export default {
@@ -27,11 +28,31 @@ export default {
     await promoOffer.getByText("This offer code isn't valid. Check it and try again.").waitFor();
     await expectNoBlockingViolations(page, 'the promo-offer screen with a refused code');
 
+    // A failing, a silent and a garbled service each end in a message, with the code kept for
+    // the retry.
+    const REDEMPTIONS = '/api/v1/promotions/redemptions';
+    const failed = promoOffer.getByText("We couldn't apply your offer. Please try again.");
     await code.fill('BOOST40');
+    for (const [effect, fault] of [
+      ['a 500', { status: 500 }],
+      ['no answer', { timeout: true }],
+      ['an unreadable answer', { garble: true }],
+    ] as const) {
+      await addFault(sandboxUrl, { path: REDEMPTIONS, method: 'POST', times: 1, ...fault });
+      await apply.click();
+      await failed.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+      if ((await code.inputValue()) !== 'BOOST40') {
+        throw new Error(`after ${effect} the offer code reads "${await code.inputValue()}"`);
+      }
+      if (!(await apply.isEnabled())) throw new Error(`after ${effect} "Apply offer" is disabled`);
+      await expectNoBlockingViolations(page, `the promo-offer screen after ${effect}`);
+    }
+
+    // The retry, once the service answers again.
     await apply.click();
     await promoOffer.getByText('Your offer will be applied to your next transfer.').waitFor();
     await expectNoBlockingViolations(page, 'the promo-offer screen after a redemption');
   },
-  // The browser reports the refused code's answer as a failed resource.
-  allowedErrors: [/status of 404 .*\/api\/v1\/promotions\/redemptions/],
+  // The browser reports the refused code's and the failing service's answers as failed resources.
+  allowedErrors: [/status of (404|500) .*\/api\/v1\/promotions\/redemptions/],
 } satisfies E2eSpec;

@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import {
+  CORRIDOR_CATALOGUE_FAILURE_ERRORS,
+  openCorridorsThroughFailures,
+} from '../support/corridorCatalogue';
 import { homeScreen, SIGNED_IN_TIMEOUT_MS, welcomeScreen } from '../support/signIn';
 
 const SIGN_UP_PAGE_TITLE = 'Create a Kesmar account (sandbox)';
@@ -23,14 +27,23 @@ export default {
     await page.goto(appUrl);
     await welcomeScreen(page).waitFor();
     await expectNoBlockingViolations(page, 'Welcome');
-    await page.getByTestId('auth-welcome-sign-up').click();
+    // The corridor catalogue, first unanswered and then failing: the screen says so each time,
+    // and its retry loads the corridors once the service answers.
+    await openCorridorsThroughFailures(page, sandboxUrl, 'Choose corridor', () =>
+      page.getByTestId('auth-welcome-sign-up').click(),
+    );
+    const corridorScreen = page.getByTestId('AuthChooseCorridor');
 
     // The corridor screen offers the catalogue's corridors: the United States to the Philippines.
-    const corridorScreen = page.getByTestId('AuthChooseCorridor');
     const submit = page.getByTestId('choose-corridor-submit');
     await submit.waitFor();
     await corridorScreen.getByRole('button', { name: 'Sign in' }).waitFor();
     await expectNoBlockingViolations(page, 'Choose corridor');
+
+    // Continuing without the countries says which are missing, and goes nowhere.
+    await submit.click();
+    await corridorScreen.getByText('Send to is required').waitFor();
+    await expectNoBlockingViolations(page, 'Choose corridor, countries missing');
     await chooseCountry(page, 'choose-corridor-send-country', 'USA', 'Send-country picker');
     await chooseCountry(page, 'choose-corridor-receive-country', 'PHL', 'Receive-country picker');
     await page.getByTestId('popular-country-item-MEX').waitFor();
@@ -52,4 +65,5 @@ export default {
     await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
     await expectNoBlockingViolations(page, 'Home after registering');
   },
+  allowedErrors: [...CORRIDOR_CATALOGUE_FAILURE_ERRORS],
 } satisfies E2eSpec;

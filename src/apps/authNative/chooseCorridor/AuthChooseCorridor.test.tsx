@@ -11,6 +11,7 @@ import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { appUelLogger } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { AuthChooseCorridor } from './AuthChooseCorridor';
@@ -29,7 +30,8 @@ beforeEach(() => {
   jest.spyOn(appUelLogger, 'log').mockReturnValue(null);
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await clearFaults(sandbox);
   setGantrixClient(null);
   jest.restoreAllMocks();
 });
@@ -72,5 +74,38 @@ describe('AuthChooseCorridor', () => {
     expect(
       await screen.findByTestId('popular-country-item-PHL', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
+  });
+
+  it('says which country is missing when the customer continues without it, and sends nothing', async () => {
+    const { onNext } = renderHost({});
+    const submit = await screen.findByTestId('choose-corridor-submit', {}, { timeout: 5000 });
+
+    fireEvent.press(submit);
+
+    // The device is in Britain (the api above), so the send country is chosen already.
+    expect(await screen.findByText('Send to is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Send from is required')).toBeNull();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers something unreadable', { garble: true }],
+  ])('when the catalogue %s, says so and loads it again on retry', async (_case, effect) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await addFault(sandbox, { operation: 'Catalog', ...effect });
+    renderHost({ preSelectedSendCountry: 'USA' });
+
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
+    expect(
+      screen.getByText("We couldn't load the countries you can send money from and to."),
+    ).toBeOnTheScreen();
+    await clearFaults(sandbox);
+    fireEvent.press(retry);
+
+    expect(
+      await screen.findByTestId('popular-country-item-PHL', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Send from: United States of America')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,10 @@ import { RootScrollContainer } from '@components/container';
 import { BackButton } from '@components/navbar';
 import { SlotContentProvider, withSlotContentContext } from '@components/slotContent';
 import {
+  asSyncValidationController,
+  type SyncValidationControllerProps,
+} from '@components/validation';
+import {
   type ChooseCorridorParams,
   getPilotCallbacks,
   PILOT_CALLBACKS_PARAM,
@@ -42,9 +46,6 @@ const gantrixCatalog: CorridorCatalog = {
   },
 };
 
-const hasBothCountries = (source: string | null, target: string | null) =>
-  Boolean(source && target);
-
 function reportFailure(error: unknown) {
   logger.error(
     error instanceof Error
@@ -54,11 +55,7 @@ function reportFailure(error: unknown) {
   );
 }
 
-/**
- * The corridor screen of the sign-in flow's corridor stages: holds the chosen countries and
- * hands the corridor back to the stage that opened it.
- */
-export function AuthChooseCorridor() {
+function AuthChooseCorridorContent({ validateValues }: SyncValidationControllerProps) {
   const navigation = useNavigation();
   const { api } = useApiContext();
   const uel = useAppUel();
@@ -76,7 +73,7 @@ export function AuthChooseCorridor() {
       : undefined;
   const [source, setSource] = useState<string | null>(options.preSelectedSendCountry ?? null);
   const [target, setTarget] = useState<string | null>(null);
-  const { popularCountries, loadingPopularCountries } = usePopularCountries(
+  const { popularCountries, loadingPopularCountries, reloadPopularCountries } = usePopularCountries(
     gantrixCatalog,
     catalogSegment,
     source,
@@ -131,7 +128,8 @@ export function AuthChooseCorridor() {
           switchToSeafarerSignUp={switchToSeafarerSignUp}
           submit={submit}
           onError={reportFailure}
-          validateValues={hasBothCountries}
+          onRetryCorridors={reloadPopularCountries}
+          validateValues={validateValues}
           uel={uel}
         >
           {options.showPrivacyChoices === true && <PrivacyContainer />}
@@ -144,3 +142,10 @@ export function AuthChooseCorridor() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+/**
+ * The corridor screen of the sign-in flow's corridor stages: holds the chosen countries and
+ * hands the corridor back to the stage that opened it. Its country fields are required, and say
+ * so under themselves when the customer continues without them.
+ */
+export const AuthChooseCorridor = asSyncValidationController(AuthChooseCorridorContent);

@@ -7,7 +7,9 @@ import { AuthReporter } from '@libs/reporting';
 import { globalStatsigManager } from '@libs/statsig';
 import { appUelLogger } from '@libs/uel';
 
-import { renderChooseCorridorScreen } from './__fixtures__/renderChooseCorridorScreen';
+import { CatalogResponse } from '@api/responses';
+
+import { CONDUITS, renderChooseCorridorScreen } from './__fixtures__/renderChooseCorridorScreen';
 
 let parameters: Record<string, unknown>;
 let corridorChosen: jest.SpyInstance;
@@ -113,16 +115,41 @@ describe('the send countries offered', () => {
     });
   });
 
-  it('are none when the catalogue fails, which the host hears of', async () => {
+  it('are not offered when the catalogue fails: the screen says so, and the host hears of it', async () => {
     const failure = new Error('catalogue down');
     const onError = jest.fn();
     renderChooseCorridorScreen({
       catalog: { getCatalog: () => Promise.reject(failure) },
       onError,
     });
-    await openPicker('choose-corridor-send-country');
+    expect(
+      await screen.findByText("We couldn't load the countries you can send money from and to."),
+    ).toBeOnTheScreen();
     expect(onError).toHaveBeenCalledWith(failure);
-    expect(screen.queryByTestId('country-item-USA')).toBeNull();
+    expect(screen.queryByTestId('choose-corridor-submit')).toBeNull();
+  });
+
+  it('are loaded again by the retry, keeping the countries the host holds', async () => {
+    const getCatalog = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('catalogue down'))
+      .mockResolvedValue(CatalogResponse.deserialize({ conduits: CONDUITS })!);
+    const geolocCountry = jest.fn(async () => 'USA');
+    const { sources } = renderChooseCorridorScreen({
+      catalog: { getCatalog },
+      geolocCountry,
+      source: 'GBR',
+      initialTarget: 'IND',
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+
+    expect(await formShown()).toBeOnTheScreen();
+    expect(getCatalog).toHaveBeenCalledTimes(2);
+    // The device's country is asked once; the customer's choice stays as it was.
+    expect(geolocCountry).toHaveBeenCalledTimes(1);
+    expect(sources).toEqual(['GBR']);
+    expect(screen.getByLabelText('Send to: India')).toBeOnTheScreen();
   });
 });
 

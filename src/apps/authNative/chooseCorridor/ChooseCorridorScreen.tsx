@@ -3,11 +3,15 @@ import { Component, type ReactNode } from 'react';
 import { Country, SimpleCorridor } from '@kesmar/datatypes';
 
 import { isAuthError, isNetworkError } from '@api/client';
+import { TextButton } from '@components/buttons';
 import { Container } from '@components/container';
+import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
 import type { SlotContentContextValue } from '@components/slotContent';
 import { Spinner } from '@components/spinners';
+import { TextContent } from '@components/text';
 import { isProductionBuild } from '@libs/buildType';
 import { CatalogCustomerSegment, filterBusinessEligibleCorridors } from '@libs/catalog';
+import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 import { AuthReporter } from '@libs/reporting';
@@ -62,6 +66,8 @@ export interface ChooseCorridorScreenProps {
   readonly hideContent?: boolean;
   readonly submit: (submission: ChooseCorridorSubmission) => Promise<unknown>;
   readonly onError: (error: unknown) => void;
+  /** The customer asked to load the corridors again: the host reloads what it read with them. */
+  readonly onRetryCorridors?: () => void;
   /** Whether the corridor about to be submitted may be submitted. */
   readonly validateValues: (source: CountryCode, target: CountryCode) => boolean;
   readonly uel: AppUelLoggerBase;
@@ -74,6 +80,8 @@ interface ChooseCorridorScreenState {
   readonly shouldShowTargetCountry: boolean;
   readonly showSeafarerWelcomeDrawer: boolean;
   readonly seafarerCorridorEnabled: boolean;
+  /** The corridors could not be loaded: the screen says so and offers to load them again. */
+  readonly corridorsFailed: boolean;
 }
 
 const SCREEN = 'ChooseCorridorStep';
@@ -94,18 +102,31 @@ export class ChooseCorridorScreen extends Component<
     shouldShowTargetCountry: false,
     showSeafarerWelcomeDrawer: false,
     seafarerCorridorEnabled: false,
+    corridorsFailed: false,
   };
 
   private mounted = false;
   private sourceCountries: Country[] | undefined;
+  // Inferred once: a retry of the corridors asks the device's country no second time.
+  private deviceCountry: Promise<string | undefined> | undefined;
 
   override async componentDidMount(): Promise<void> {
     this.mounted = true;
+    await this._loadScreen();
+  }
+
+  private async _loadScreen(): Promise<void> {
+    this.deviceCountry ??= this._inferDeviceCountry();
     const [corridorMap, deviceCountry] = await Promise.all([
       this._loadCorridorMap(),
-      this._inferDeviceCountry(),
+      this.deviceCountry,
     ]);
     if (!this.mounted) return;
+    if (corridorMap === undefined) {
+      // An empty form would read as "no corridors for you", with no way to ask again.
+      this.setState({ corridorsFailed: true });
+      return;
+    }
 
     const { source, corridor, persistTargetCountryOnBack, showSeafarerCorridor } = this.props;
     const japanEnabled = globalStatsigManager.getParameter(
@@ -168,7 +189,8 @@ export class ChooseCorridorScreen extends Component<
     return filterBusinessEligibleCorridors(corridorMap);
   }
 
-  private async _loadCorridorMap(): Promise<CorridorMap> {
+  /** The corridors of the segment; undefined when they could not be loaded, which the host hears of. */
+  private async _loadCorridorMap(): Promise<CorridorMap | undefined> {
     const { catalog, catalogSegment, onError } = this.props;
     try {
       const corridorMap = await getCorridors(catalog, catalogSegment);
@@ -177,9 +199,15 @@ export class ChooseCorridorScreen extends Component<
         : corridorMap;
     } catch (error) {
       onError(error);
-      return new Map();
+      return undefined;
     }
   }
+
+  private _handleRetryCorridors = (): void => {
+    this.setState({ corridorsFailed: false });
+    this.props.onRetryCorridors?.();
+    void this._loadScreen();
+  };
 
   private async _inferDeviceCountry(): Promise<string | undefined> {
     const { geolocCountry, uel, source, target } = this.props;
@@ -287,7 +315,11 @@ export class ChooseCorridorScreen extends Component<
     target: CountryCode = this.props.target,
   ): Promise<void> => {
     const { source, validateValues, submit, onError } = this.props;
-    if (!validateValues(source, target) || !source || !target) return;
+    // Every field shows its own message. A flag's receive country is not drawn yet, so the
+    // fields' answer still speaks of the one before it: the send country then decides.
+    const fieldsValid = validateValues(source, target);
+    const valid = target === this.props.target ? fieldsValid : Boolean(source);
+    if (!valid || !source || !target) return;
     const corridor = new SimpleCorridor(Country.toCode(source), Country.toCode(target));
     try {
       await submit({
@@ -340,6 +372,7 @@ export class ChooseCorridorScreen extends Component<
   override render(): ReactNode {
     const { props, state } = this;
     if (props.hideContent) return null;
+    if (state.corridorsFailed) return this._renderCorridorsFailed();
     const loading = !state.corridorMap || !props.slotContentContext.slotContentProviderReady;
     return (
       <PerfInstrumentedView
@@ -348,6 +381,29 @@ export class ChooseCorridorScreen extends Component<
       >
         {loading || !state.corridorMap ? <Spinner /> : this._renderContent(state.corridorMap)}
       </PerfInstrumentedView>
+    );
+  }
+
+  private _renderCorridorsFailed(): ReactNode {
+    return (
+      <Container>
+        <FeatureWell
+          variant={FeatureWellVariant.DANGER}
+          icon="alert"
+          testID="choose-corridor-load-error"
+        >
+          <TextContent accessibilityRole="alert">
+            {gettext(
+              'chooseCorridorForm.error.corridorsLoadFailed',
+              "We couldn't load the countries you can send money from and to.",
+            )}
+          </TextContent>
+          <TextButton onClick={this._handleRetryCorridors} testID="choose-corridor-retry">
+            {gettext('common.button.retry', 'Retry')}
+          </TextButton>
+        </FeatureWell>
+        {this.props.children}
+      </Container>
     );
   }
 

@@ -7,15 +7,18 @@ import { Flag } from '@components/flag';
 import { Icon } from '@components/icons';
 import { useSelectButtonStyles } from '@components/selection';
 import { TextContent } from '@components/text';
+import { ValidationMessage, withSyncValidation } from '@components/validation';
 import { Country } from '@kesmar/datatypes';
 import type { CatalogCustomerSegment } from '@libs/catalog';
 import { gettext } from '@libs/l10n';
+import { requiredValidator } from '@libs/validators';
 
 import { useChooseCorridorFormStyles } from './useChooseCorridorFormStyles';
 
-export interface CorridorCountryFieldProps {
+interface CorridorCountryFieldImplProps {
   readonly label: string;
-  readonly value: string | null;
+  /** The chosen country's code; empty while none is chosen. */
+  readonly value?: string;
   readonly countries: readonly Country[];
   readonly frequentlySelectedCountries?: readonly Country[];
   /** Set when the field picks a receive country: the picker then knows where it is sent from. */
@@ -24,10 +27,13 @@ export interface CorridorCountryFieldProps {
   readonly onChange: (iso3Code: string) => void;
   readonly disabled?: boolean;
   readonly testID: string;
+  /** From the sync validation: the message shown under the field, once the form is submitted. */
+  readonly valid?: boolean;
+  readonly errorMessage?: string;
+  readonly willShiftFocus?: boolean;
 }
 
-/** One country of the corridor: the chosen country, opening the country picker in a drawer. */
-export function CorridorCountryField({
+function CorridorCountryFieldImpl({
   label,
   value,
   countries,
@@ -37,7 +43,10 @@ export function CorridorCountryField({
   onChange,
   disabled,
   testID,
-}: CorridorCountryFieldProps) {
+  valid,
+  errorMessage,
+  willShiftFocus,
+}: CorridorCountryFieldImplProps) {
   const styles = useChooseCorridorFormStyles();
   const selectStyles = useSelectButtonStyles();
   const [picking, setPicking] = useState(false);
@@ -90,6 +99,30 @@ export function CorridorCountryField({
           }}
         />
       )}
+      <ValidationMessage
+        text={valid === false ? errorMessage : ''}
+        id={`${testID}-error`}
+        willShiftFocus={willShiftFocus}
+      />
     </Container>
   );
+}
+
+const ValidatedCorridorCountryField = withSyncValidation(CorridorCountryFieldImpl);
+
+export interface CorridorCountryFieldProps extends Omit<
+  CorridorCountryFieldImplProps,
+  'value' | 'valid' | 'errorMessage' | 'willShiftFocus'
+> {
+  readonly value: string | null;
+}
+
+const VALIDATORS = [requiredValidator];
+
+/**
+ * One country of the corridor: the chosen country, opening the country picker in a drawer. It is
+ * required: submitting the form without it shows "<label> is required" under it.
+ */
+export function CorridorCountryField({ value, ...field }: CorridorCountryFieldProps) {
+  return <ValidatedCorridorCountryField {...field} value={value ?? ''} validators={VALIDATORS} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Country } from '@kesmar/datatypes';
 
@@ -12,6 +12,8 @@ import {
 export interface PopularCountries {
   readonly popularCountries: Country[];
   readonly loadingPopularCountries: boolean;
+  /** Loads them again: for the screen's retry after the catalogue failed. */
+  readonly reloadPopularCountries: () => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export function usePopularCountries(
   source: string | null,
 ): PopularCountries {
   const [corridorMap, setCorridorMap] = useState<CorridorMap | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     getCorridors(catalog, catalogSegment).then(
@@ -34,9 +37,14 @@ export function usePopularCountries(
     return () => {
       current = false;
     };
-  }, [catalog, catalogSegment]);
+  }, [catalog, catalogSegment, attempt]);
+  const reloadPopularCountries = useCallback(() => {
+    setCorridorMap(undefined);
+    setAttempt((previous) => previous + 1);
+  }, []);
   return {
     popularCountries: corridorMap && source ? getTargetCountries(source, corridorMap) : [],
     loadingPopularCountries: corridorMap === undefined,
+    reloadPopularCountries,
   };
 }

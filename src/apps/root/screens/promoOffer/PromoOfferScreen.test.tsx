@@ -1,13 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiContext, createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
+import { addFault } from '@sandbox/testing/faults';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { BottomTabsContext } from '../../navigation/authed/BottomTabsContext';
@@ -30,7 +34,7 @@ function renderScreen({
   authToken = 'session-1',
 }: { offerCode?: string; updateRewardsBadge?: () => void; authToken?: string | null } = {}) {
   const recording = createRecordingAppUel();
-  const api = createApi(sandboxApiConfig(sandbox), authToken);
+  const api = createApi(sandboxApiConfig(sandbox), authToken, fetchWithLiveSession(sandbox));
   const page = (
     <PromoOfferScreen
       route={{
@@ -143,5 +147,56 @@ describe('PromoOfferScreen', () => {
     const recording = renderScreen();
 
     expect(navigations(recording)).toHaveLength(count);
+  });
+
+  describe('when the redemption service does not answer as it should', () => {
+    const REDEMPTIONS = '/api/v1/promotions/redemptions';
+    const FAILED = "We couldn't apply your offer. Please try again.";
+
+    afterEach(() => {
+      jest.useRealTimers();
+      sandbox.reset();
+    });
+
+    it.each([
+      ['fails', { status: 500 }],
+      ['answers something unreadable', { garble: true }],
+    ])('says so when it %s, keeps the code, and the retry redeems it', async (_case, effect) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const updateRewardsBadge = jest.fn();
+      await addFault(sandbox, { path: REDEMPTIONS, method: 'POST', times: 1, ...effect });
+      renderScreen({ updateRewardsBadge, authToken: await issuedAccessToken(sandbox) });
+
+      await apply('BOOST40');
+
+      expect((await screen.findByTestId('promo-offer-error')).props.children).toBe(FAILED);
+      expect(screen.getByTestId('promo-offer-code').props.value).toBe('BOOST40');
+      await apply();
+      expect(await screen.findByTestId('promo-offer-redeemed')).toBeTruthy();
+      expect(updateRewardsBadge).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives up after 30 s without an answer, and says so', async () => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      await addFault(sandbox, { path: REDEMPTIONS, method: 'POST', timeout: true, times: 1 });
+      renderScreen({ authToken: await issuedAccessToken(sandbox) });
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+      await apply('BOOST40');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29_000);
+      });
+      expect(screen.queryByTestId('promo-offer-error')).toBeNull();
+      expect(screen.getByTestId('promo-offer-apply')).toBeDisabled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_000);
+      });
+
+      await waitFor(() =>
+        expect(screen.getByTestId('promo-offer-error').props.children).toBe(FAILED),
+      );
+      expect(screen.getByTestId('promo-offer-code').props.value).toBe('BOOST40');
+      expect(screen.getByTestId('promo-offer-apply')).toBeEnabled();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Corridor, type SimpleCorridor } from '@kesmar/datatypes';
@@ -12,6 +12,8 @@ import { loadLoc } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 import { data } from '@libs/reporting';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault, clearFaults } from '@sandbox/testing/faults';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { SettingsMainScreen } from '.';
@@ -26,9 +28,12 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
-  setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl));
+  // The sandbox serves the customer of a token its sign-in server issued, and no other.
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, await issuedAccessToken(sandbox)),
+  );
 });
 
 afterEach(() => setGantrixClient(null));
@@ -100,5 +105,42 @@ describe('SettingsMainScreen', () => {
     expect(screen.queryByTestId('settings-main')).toBeNull();
     view.unmount();
     expect(data.app).not.toBe('accountSettings-native');
+  });
+
+  describe('when the profile cannot be read', () => {
+    const profileRequests = () =>
+      sandbox.store.logs.gantrix.filter(
+        ({ operationName }) => operationName === 'GetAccountProfile',
+      ).length;
+
+    it.each([
+      ['fails', { status: 500 }],
+      ['answers something unreadable', { garble: true }],
+    ])('when the service %s, says so, keeps the menu, and retries', async (_case, effect) => {
+      await addFault(sandbox, { operation: 'GetAccountProfile', ...effect });
+      renderSettings(corridorContext('USA-MEX'));
+
+      expect(await screen.findByText("We couldn't load your profile.")).toBeTruthy();
+      expect(screen.queryByTestId('user-account-profile-skeleton')).toBeNull();
+      expect(screen.getByRole('button', { name: /Redeem offer/ })).toBeTruthy();
+
+      await clearFaults(sandbox);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+      expect(await screen.findByRole('header', { name: 'Maria Sandoval' })).toBeTruthy();
+      expect(screen.queryByText("We couldn't load your profile.")).toBeNull();
+    });
+
+    it('keeps the message and the retry when the retry fails too', async () => {
+      await addFault(sandbox, { operation: 'GetAccountProfile', status: 503 });
+      renderSettings(corridorContext('USA-MEX'));
+      await screen.findByText("We couldn't load your profile.");
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+      await waitFor(() => expect(profileRequests()).toBe(2));
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+      expect(screen.getByText("We couldn't load your profile.")).toBeTruthy();
+    });
   });
 });
