@@ -52,3 +52,17 @@ export async function signInAsSampleCustomer(
   await openSignInPage(page, appUrl, sandboxUrl);
   await submitSampleCustomer(page, appUrl);
 }
+
+/** The signed-in tab bar's settings tab. */
+export function settingsTab(page: Page) {
+  return page.getByRole('button', { name: /^Settings, tab,/ });
+}
+
+/** From the signed-in side, opens the settings tab's account profile; answers its sign-out row. */
+export async function openAccountProfile(page: Page) {
+  await settingsTab(page).click();
+  const signOut = page.getByRole('button', { name: 'Sign out' });
+  await signOut.waitFor();
+  await expectNoBlockingViolations(page, 'the account profile');
+  return signOut;
+}

@@ -22,4 +22,4 @@ export {
 export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileContentWrapper';
 export { deinitSettingsRecording, initSettingsRecording } from './recording';
 export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './SettingsMainMobileApp';
-export { useClearAppCustomer } from './useClearAppCustomer';
+export { useClearAppCustomer } from './clearAppCustomer';

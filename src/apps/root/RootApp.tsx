@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
-import { clearCustomerProfile } from '@appData';
+import { clearCustomerProfile, getCustomerProfile } from '@appData';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { useOptionalApiContext } from '@api/client';
+// Not through the feature's index: that would bring its screens into the app's start.
+import { useClearAppCustomer } from '@apps/accountSettings/clearAppCustomer';
+import { useOauthSignOut } from '@apps/authNative/oauth';
 import {
   type AuthFlowOrigin,
   defaultOnboardingData,
@@ -26,6 +29,7 @@ import { AppsFlyer, notifyAppForegrounded } from '@tracking/launch';
 import { Sift } from '@tracking/sift';
 
 import type { AuthReset } from './AuthFlowResetOnSignOut';
+import { endSignedInSession, type SignedInSessionServices } from './endSignedInSession';
 import { setupNotificationSettings } from './notifications';
 import { resetOauthState } from './resetOauthState';
 import { RootScreen } from './RootScreen';
@@ -57,6 +61,15 @@ function endSignedOutGantrixSession(): void {
       { metaData: { feature: TrackersFeature.GANTRIX } },
     );
   });
+}
+
+function logSignOutError(failure: unknown): void {
+  logger.error(
+    new KesmarError('SignOutError', 'The signed-out session could not be ended everywhere', {
+      cause: failure,
+    }),
+    { metaData: { feature: TrackersFeature.AUTH_FLOW } },
+  );
 }
 
 function logContactPermissionLoadError(failure: unknown): void {
@@ -129,13 +142,27 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   });
   useInitLocale();
 
+  const oauthSignOut = useOauthSignOut();
+  const clearAppCustomer = useClearAppCustomer();
+  // The sign-out runs with the clients of the latest render; `resetAuthState` stays the same.
+  const sessionServices = useRef<SignedInSessionServices | null>(null);
+  useEffect(() => {
+    sessionServices.current = {
+      api,
+      endGantrixSession: endSignedOutGantrixSession,
+      oauth: oauthSignOut,
+      clearAppCustomer,
+      clearCustomerProfile,
+    };
+  }, [api, oauthSignOut, clearAppCustomer]);
+
   const resetAuthState = useCallback((origin: AuthFlowOrigin) => {
-    // Signing out to register another account ends the session just as a plain sign-out does.
-    if (endsSession(origin)) {
-      endSignedOutGantrixSession();
-      // Nothing of the customer stays in memory; the profile's listeners remove their imported
-      // contact with it.
-      clearCustomerProfile();
+    // Signing out to register another account ends the session just as a plain sign-out does:
+    // the new account starts with no token or record of the old one, whose tokens the provider
+    // revokes. Nothing of the customer stays in memory; the profile's listeners remove their
+    // imported contact with it.
+    if (endsSession(origin) && sessionServices.current !== null) {
+      endSignedInSession(sessionServices.current, getCustomerProfile()).catch(logSignOutError);
     }
     setOnboardingData((data) => ({ ...data, origin }));
     setAuthReset({ origin });

@@ -47,6 +47,11 @@ export interface AuthFlowState {
   readonly oauthResult?: AuthFlowOauthResult | null;
   readonly customer?: AuthFlowCustomer;
   readonly didOnboard?: boolean;
+  /**
+   * The signed-in account has no Kesmar customer yet (it was opened on the sign-in page alone):
+   * the flow registers one, in the corridor it collects, before the session is handed over.
+   */
+  readonly needsOnboarding?: boolean;
   readonly unsupportedCustomerType?: string | null;
   /** Set by the push-priming stage once this sign-in has asked for push permission. */
   readonly shouldSkipPushNotificationRequest?: boolean;

@@ -129,6 +129,26 @@ describe('authFlowStateReducer', () => {
         ['LoginWithCredentials', 'GetCustomer', 'CollectCorridorPostAuth', ...signedInTail],
       ],
       [
+        'a sign-in to an account opened on the sign-in page alone',
+        AFFlowType.Login,
+        [
+          { oauthResult },
+          { needsOnboarding: true },
+          { collectedCorridor: chosenCorridor },
+          onboarded,
+          undefined,
+          undefined,
+          undefined,
+        ],
+        [
+          'LoginWithCredentials',
+          'GetCustomer',
+          'CollectCorridorPostAuth',
+          'OnboardCustomer',
+          ...signedInTail,
+        ],
+      ],
+      [
         'a sign-in that continues as a seafarer',
         AFFlowType.Login,
         [

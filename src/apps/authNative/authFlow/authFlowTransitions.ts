@@ -28,6 +28,8 @@ const lacksCorridor = (state: AuthFlowState) =>
 
 const choseSeafarer = (state: AuthFlowState) => state.isSeafarer === true;
 
+const needsOnboarding = (state: AuthFlowState) => state.needsOnboarding === true;
+
 const GetCustomer: AuthFlowStep = { stage: AFStage.GetCustomer };
 // The unsupported-customer screen completes when the customer goes back from it: nothing is left
 // to sign in, so the flow ends there.
@@ -49,6 +51,12 @@ const CollectCorridorSeafarersPostAuth: AuthFlowStep = {
   when: choseSeafarer,
 };
 const OnboardCustomer: AuthFlowStep = { stage: AFStage.OnboardCustomer };
+// A sign-in to an account that has no Kesmar customer yet registers it once it has a corridor,
+// as a registration would have.
+const OnboardCustomerPostAuth: AuthFlowStep = {
+  stage: AFStage.OnboardCustomer,
+  when: needsOnboarding,
+};
 // Comes after the customer record exists (it needs the id); a preset segment passes through it.
 const ChooseAccountType: AuthFlowStep = { stage: AFStage.ChooseAccountType };
 const PreparePostAuth: AuthFlowStep = { stage: AFStage.PreparePostAuth };
@@ -73,6 +81,7 @@ const AFTER_SIGN_IN: readonly AuthFlowStep[] = [
   CollectCorridorPostAuth,
   ChooseShipCompanyPostAuth,
   CollectCorridorSeafarersPostAuth,
+  OnboardCustomerPostAuth,
   ...SESSION_READY,
 ];
 

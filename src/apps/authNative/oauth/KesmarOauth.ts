@@ -6,7 +6,10 @@ import type { OauthError } from './OauthError';
 
 /** The sign-in operations the auth flow's stages call. */
 export interface KesmarOauth {
-  /** Null when no result came (the page was closed, or the sign-in failed). */
+  /**
+   * Null when the page gave no result (it was closed, or ended with an error); rejects when the
+   * page answered but its code could not be exchanged (no answer in time, a refusal).
+   */
   login(biometricEnableRequestedOnHome: boolean): Promise<AuthFlowOauthResult | null>;
   register(
     corridor: Corridor | undefined,

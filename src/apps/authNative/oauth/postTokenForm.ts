@@ -1,6 +1,7 @@
 import { type ApiImpl, isResponseError } from '@api/client';
 import { URI } from '@kesmar/datatypes';
 
+import { SIGN_IN_REQUEST_TIMEOUT_MS } from './signInTimeout';
 import { TokenEndpointError } from './TokenEndpointError';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -42,12 +43,12 @@ export async function postTokenForm(
 ): Promise<unknown> {
   let response: Response;
   try {
-    response = await api.baseApi.fetch(new URI(tokenEndpoint), {
-      method: 'POST',
-      headers,
-      body: new URLSearchParams(fields).toString(),
-      enableLogging,
-    });
+    // A token call that goes unanswered fails like a lost connection, and the customer is told.
+    response = await api.baseApi.fetchWithTimeout(
+      new URI(tokenEndpoint),
+      { method: 'POST', headers, body: new URLSearchParams(fields).toString(), enableLogging },
+      SIGN_IN_REQUEST_TIMEOUT_MS,
+    );
   } catch (error) {
     throw isResponseError(error) ? await tokenEndpointErrorOf(error.response) : error;
   }

@@ -165,7 +165,7 @@ describe('runBaseOauthFlow retries', () => {
 });
 
 describe('runBaseOauthFlow results', () => {
-  async function signIn(nonce = NONCE) {
+  async function signIn(nonce = NONCE, answeredBy?: string) {
     const provider = await makeSigningProvider();
     provider.publish();
     const idToken = await provider.sign();
@@ -173,7 +173,7 @@ describe('runBaseOauthFlow results', () => {
       jsonResponse({ ...tokenReplyWith(idToken), refresh_token: 'refresh-token-new' }),
     );
     const oauthClient = {
-      authorize: jest.fn().mockResolvedValue({ ...AUTHORIZATION, nonce }),
+      authorize: jest.fn().mockResolvedValue({ ...AUTHORIZATION, nonce, issuer: answeredBy }),
       getPendingResume: () => null,
     };
     const result = await runBaseOauthFlow(
@@ -194,6 +194,7 @@ describe('runBaseOauthFlow results', () => {
 
     expect(oauthClient.authorize).toHaveBeenCalledWith(NIMBREL_CONFIGURATION, {
       resume: { operation: 'login' },
+      issuer: 'https://sign-in.example.com/auth',
     });
     expect(sent[0]?.form).toEqual({
       grant_type: 'authorization_code',
@@ -210,8 +211,17 @@ describe('runBaseOauthFlow results', () => {
     });
   });
 
-  it('answers no result when the token carries another sign-in’s nonce', async () => {
-    await expect(signIn('nonce-of-another-sign-in')).resolves.toMatchObject({ result: null });
+  it.each([
+    ['carries another sign-in’s nonce', 'nonce-of-another-sign-in', undefined],
+    [
+      'comes from another issuer than the page answered for',
+      NONCE,
+      'https://elsewhere.example.com/auth',
+    ],
+  ])('fails the sign-in when the token %s', async (_case, nonce, answeredBy) => {
+    await expect(signIn(nonce, answeredBy)).rejects.toThrow();
+
+    await expect(hasRefreshToken(CUSTOMER_RESOURCE_NAME)).resolves.toBe(false);
   });
 
   it('replaces a kept refresh token with the new one', async () => {
@@ -226,5 +236,46 @@ describe('runBaseOauthFlow results', () => {
     await signIn();
 
     await expect(hasRefreshToken(CUSTOMER_RESOURCE_NAME)).resolves.toBe(false);
+  });
+});
+
+describe('runBaseOauthFlow when the code cannot be exchanged', () => {
+  function exchangingWith(answer: () => Response | Promise<Response>) {
+    const { api } = recordingApi(answer as () => Response);
+    return runBaseOauthFlow(
+      NIMBREL_CONFIGURATION,
+      { flow: 'test' },
+      {
+        api,
+        oauthClient: {
+          authorize: jest.fn().mockResolvedValue(AUTHORIZATION),
+          getPendingResume: () => null,
+        },
+        authSource: 'manual',
+      },
+    );
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the sign-in as a lost connection once the token endpoint has not answered for 20 s', async () => {
+    jest.useFakeTimers();
+    let outcome: unknown;
+    exchangingWith(() => new Promise<Response>(() => undefined)).catch((error: unknown) => {
+      outcome = error;
+    });
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(outcome).toMatchObject({ name: 'NetworkError' });
+  });
+
+  it.each([
+    ['a server fault', () => jsonResponse({ error: 'server_error' }, 500)],
+    ['a refused code', () => jsonResponse({ error: 'invalid_grant' }, 400)],
+  ])('fails the sign-in on %s rather than ending it without a word', async (_case, answer) => {
+    await expect(exchangingWith(answer)).rejects.toMatchObject({ name: 'TokenEndpointError' });
   });
 });

@@ -84,9 +84,12 @@ async function exchangeCode(
   const reply = isAuth0Configuration(configuration)
     ? await auth0CodeExchange(api, tokenEndpoint, fields, { shouldTrimHeaders: true })
     : await oAuthCodeExchange(api, tokenEndpoint, fields);
+  // The issuer the sign-in page was opened for, where the client kept it: the code is good only
+  // with an identity token from that server.
+  const expected = tokenIssuerOf(configuration);
   const claims = await validatedIdTokenClaims(
     reply.serialize(),
-    tokenIssuerOf(configuration),
+    { ...expected, issuer: authorization.issuer ?? expected.issuer },
     authorization.nonce,
   );
   if (!reply.accessToken) throw new Error('The token reply carried no access token');
@@ -108,10 +111,12 @@ async function attempt(
   options: BaseOauthFlowOptions,
   retriedConnections: ReadonlySet<string>,
 ): Promise<AuthFlowOauthResult | null> {
+  let authorization: OauthAuthorizeResult | undefined;
   try {
     logStep(context, 'authorize begin');
-    const authorization = await options.oauthClient.authorize(configuration, {
+    authorization = await options.oauthClient.authorize(configuration, {
       resume: options.resume,
+      issuer: tokenIssuerOf(configuration).issuer,
     });
     logStep(context, 'authorize end, code exchange begin');
     const result = await exchangeCode(configuration, authorization, options);
@@ -155,13 +160,18 @@ async function attempt(
     logStep(context, 'error with authorize or code exchange (but could be manual webview exit)', {
       ...getErrorFieldsForLogging(error),
     });
+    // The page answered and the customer did their part: a code exchange that failed (no answer,
+    // a refusal, a token that does not check out) is theirs to be told of and to try again.
+    // Only the page's own ending (closed, cancelled) goes back without a word.
+    if (authorization !== undefined) throw error;
     return null;
   }
 }
 
 /**
  * Opens the sign-in page with `configuration`, exchanges the code it gives and answers the OAuth
- * result, or null when none came (the page was closed, or the sign-in failed: logged here). A
+ * result, or null when the page gave none (it was closed, or ended with an error: logged here).
+ * A code exchange that fails rejects, once logged here, so that the customer is told. A
  * customer who keeps a refresh token on this phone (biometric sign-in) has it replaced by the
  * new one; no one else gets one kept here.
  */

@@ -8,7 +8,11 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { CookieJar, follow, formActions, send } from '@sandbox/testing/signInBrowser';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
+import { addFault, clearFaults } from '@sandbox/testing/faults';
+import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
+
 import { refreshWithToken } from './refreshWithToken';
+import { revokeOauthTokens } from './revokeOauthTokens';
 import { runBaseOauthFlow } from './runBaseOauthFlow';
 
 const REDIRECT_URL = 'kesmar.auth://oauth/authorized';
@@ -33,6 +37,7 @@ function sandboxConfiguration(): OauthClientConfiguration {
     serviceConfiguration: {
       authorizationEndpoint: `${auth}/oauth2/auth`,
       tokenEndpoint: `${auth}/oauth2/token`,
+      revocationEndpoint: `${auth}/oauth2/revoke`,
     },
     additionalParameters: { prompt: 'login' },
     skipCodeExchange: true,
@@ -109,7 +114,7 @@ describe('signing in on the sandbox', () => {
     });
   });
 
-  it('refuses the token when the nonce is not the one the page was opened with', async () => {
+  it('fails the sign-in when the nonce is not the one the page was opened with', async () => {
     const api = createApi(sandboxApiConfig(sandbox), null);
     const browser = browserSigningIn();
     const swapped: OauthClient = {
@@ -130,7 +135,7 @@ describe('signing in on the sandbox', () => {
           authSource: 'manual',
         },
       ),
-    ).resolves.toBeNull();
+    ).rejects.toThrow();
   });
 
   it('renews the session with the refresh token of a sign-in', async () => {
@@ -155,5 +160,62 @@ describe('signing in on the sandbox', () => {
 
     expect(renewed.accessToken).not.toBe(signedIn?.accessToken);
     expect(renewed.idToken).toEqual(idToken);
+  });
+});
+
+describe('revoking a signed-out session on the sandbox', () => {
+  async function signIn() {
+    const api = createApi(sandboxApiConfig(sandbox), null);
+    const result = await runBaseOauthFlow(
+      sandboxConfiguration(),
+      { flow: 'test' },
+      { api, oauthClient: browserSigningIn(), authSource: 'manual' },
+    );
+    return { api, accessToken: result!.accessToken, refreshToken: result!.refreshToken! };
+  }
+
+  function userinfoStatus(accessToken: string) {
+    return loopbackRequest(`${sandbox.services.authUrl.replace(/\/+$/, '')}/userinfo`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    }).then(({ status }) => status);
+  }
+
+  afterEach(() => clearFaults(sandbox));
+
+  it('leaves neither the refresh token nor the access token good for anything', async () => {
+    const { api, accessToken, refreshToken } = await signIn();
+    expect(await userinfoStatus(accessToken)).toBe(200);
+
+    await revokeOauthTokens({
+      provider: sandboxConfiguration(),
+      accessToken,
+      refreshTokens: [refreshToken],
+    });
+
+    await expect(
+      refreshWithToken(sandboxConfiguration(), api, refreshToken, 'kesmar:customer:1000001'),
+    ).rejects.toMatchObject({ name: 'TokenEndpointError', status: 400, code: 'invalid_grant' });
+    expect(await userinfoStatus(accessToken)).toBe(401);
+  });
+
+  it('logs a revocation the server fails, without the token, and does not fail itself', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { refreshToken } = await signIn();
+    await addFault(sandbox, { path: '/auth/oauth2/revoke', status: 500 });
+
+    await expect(
+      revokeOauthTokens({
+        provider: sandboxConfiguration(),
+        accessToken: null,
+        refreshTokens: [refreshToken],
+      }),
+    ).resolves.toBeUndefined();
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toMatchObject({ name: 'OauthTokenRevocationFailed' });
+    expect(warn.mock.calls[0]?.[1]).toMatchObject({
+      metaData: { feature: 'auth_flow', tokenTypeHint: 'refresh_token' },
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(refreshToken);
   });
 });

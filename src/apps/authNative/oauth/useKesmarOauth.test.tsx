@@ -67,7 +67,10 @@ describe('useKesmarOauth sign-in pages', () => {
 
     const [configuration, options] = oauthClient.authorize.mock.calls[0] ?? [];
     expect(configuration?.additionalParameters).toMatchObject({ prompt: 'login' });
-    expect(options).toEqual({ resume: { operation: 'login' } });
+    expect(options).toEqual({
+      resume: { operation: 'login' },
+      issuer: 'http://127.0.0.1:4010/auth',
+    });
   });
 
   it("registers in the corridor's send country, with a plain-data resume record", async () => {
@@ -84,6 +87,7 @@ describe('useKesmarOauth sign-in pages', () => {
     });
     expect(options).toEqual({
       resume: { operation: 'register', registrationSegment: 'seafarer', corridor: 'GBR-PHL' },
+      issuer: 'http://127.0.0.1:4010/auth',
     });
   });
   it.each([

@@ -19,6 +19,7 @@ import { InitialAuthUIState } from './InitialAuthUIState';
 import type { KesmarOauth } from './KesmarOauth';
 import { OauthError } from './OauthError';
 import { OauthErrorType } from './OauthErrorType';
+import { holdOauthSession } from './oauthSession';
 import { prefetchCorrelationId } from './prefetchCorrelationId';
 import { refreshWithToken } from './refreshWithToken';
 import { runBaseOauthFlow } from './runBaseOauthFlow';
@@ -58,6 +59,7 @@ async function login(
     { flow: 'login' },
     { api, oauthClient, authSource: MANUAL_AUTH_SOURCE, resume: { operation: 'login' } },
   );
+  if (result) holdOauthSession(configuration, result);
   if (
     result?.refreshToken &&
     biometricEnableRequestedOnHome &&
@@ -79,7 +81,7 @@ async function register(
     experimentManager,
     corridor?.source,
   );
-  return runBaseOauthFlow(
+  const result = await runBaseOauthFlow(
     configuration,
     { flow: 'register' },
     {
@@ -93,6 +95,8 @@ async function register(
       },
     },
   );
+  if (result) holdOauthSession(configuration, result);
+  return result;
 }
 
 /**
@@ -133,6 +137,7 @@ async function biometricLogin({
     );
     const result = await refreshWithToken(configuration, api, refreshToken, customerResourceName);
     if (result.refreshToken) await storeRefreshToken(result.refreshToken, customerResourceName);
+    holdOauthSession(configuration, result);
     return { ...result, authSource: await getBiometricAuthSource() };
   } catch (error) {
     if (error instanceof TokenEndpointError && error.code === INVALID_GRANT) {

@@ -60,3 +60,27 @@ describe('validatedIdTokenClaims', () => {
     });
   });
 });
+
+describe('validatedIdTokenClaims against a sign-in server that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fails as a network failure after 20 s instead of waiting for its discovery for ever', async () => {
+    const provider = await makeSigningProvider();
+    const idToken = await provider.sign();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    let outcome: unknown;
+    validatedIdTokenClaims(tokenReplyWith(idToken), PROVIDER, NONCE).catch((error: unknown) => {
+      outcome = error;
+    });
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(outcome).toMatchObject({ name: 'NetworkError', cause: { name: 'TimeoutError' } });
+  });
+});

@@ -2,6 +2,8 @@ import type * as OauthLibrary from 'oauth4webapi';
 
 import { loadOauthLibrary } from '@libs/platform/oauthClient/loadOauthLibrary';
 
+import { withSignInTimeout } from './signInTimeout';
+
 /** Who issued a token reply, and to whom. */
 export interface TokenIssuer {
   /** The `iss` the provider's identity tokens carry. */
@@ -15,7 +17,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // The sandbox serves its sign-in server over plain HTTP on loopback; any other address must be
 // HTTPS (the build refuses a store build with anything else).
-function isLoopbackHttp(address: string): boolean {
+export function isLoopbackHttp(address: string): boolean {
   const url = new URL(address);
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 }
@@ -45,18 +47,21 @@ async function verifySignature(
 ): Promise<void> {
   if (!hasWebCrypto()) return;
   const issuerUrl = new URL(server.issuer);
-  const discovery = await oauth.discoveryRequest(issuerUrl, {
-    algorithm: 'oidc',
-    [oauth.allowInsecureRequests]: insecure,
-  });
-  const metadata = await oauth.processDiscoveryResponse(issuerUrl, discovery);
-  await oauth.validateApplicationLevelSignature(
-    { ...server, jwks_uri: metadata.jwks_uri },
-    processed,
-    {
+  // The discovery document and the key set under one time-out: a server that does not answer
+  // fails the sign-in as a lost connection would, instead of holding the customer at a spinner.
+  await withSignInTimeout(server.issuer, 'GET', async (signal) => {
+    const discovery = await oauth.discoveryRequest(issuerUrl, {
+      algorithm: 'oidc',
+      signal,
       [oauth.allowInsecureRequests]: insecure,
-    },
-  );
+    });
+    const metadata = await oauth.processDiscoveryResponse(issuerUrl, discovery);
+    await oauth.validateApplicationLevelSignature(
+      { ...server, jwks_uri: metadata.jwks_uri },
+      processed,
+      { signal, [oauth.allowInsecureRequests]: insecure },
+    );
+  });
 }
 
 /**

@@ -29,6 +29,11 @@ export interface OauthAuthorizeResult {
   readonly redirectUrl: string;
   readonly nonce: string;
   readonly state: string;
+  /**
+   * The issuer the answer was checked against (the web's, from the sign-in that sent the page
+   * away): the identity token of the code's exchange must name the same one.
+   */
+  readonly issuer?: string;
 }
 
 /** A non-secret record the app wants back when a sign-in returns after leaving the app. */
@@ -40,6 +45,11 @@ export interface OauthAuthorizeOptions {
    * return: this record comes back from `getPendingResume` then. Ignored on the phone.
    */
   readonly resume?: OauthResumeRecord;
+  /**
+   * The issuer whose answer the sign-in waits for. On the web an answer that names another one
+   * (RFC 9207's `iss`) is refused; the phone's AppAuth answers only the provider it opened.
+   */
+  readonly issuer?: string;
 }
 
 export interface OauthClient {

@@ -43,9 +43,14 @@ function pendingRecord(page: BrowserPage): Record<string, unknown> | null {
   return stored === undefined ? null : (JSON.parse(stored) as Record<string, unknown>);
 }
 
+const ISSUER = 'https://signin.example';
+
 /** Sends the page away from a first start of the app and answers the stored request. */
 async function startSignIn(client: OauthClient, page: BrowserPage, authBase?: string) {
-  void client.authorize(configuration(authBase), { resume: { operation: 'login' } });
+  void client.authorize(configuration(authBase), {
+    resume: { operation: 'login' },
+    issuer: authBase ?? ISSUER,
+  });
   const url = await sentTo(page);
   const pending = pendingRecord(page);
   if (!pending) throw new Error('No sign-in was kept for the return');
@@ -83,12 +88,22 @@ describe('the web OAuth client', () => {
     it('ends as a closed page when the customer goes back to the app’s cached page', async () => {
       const page = loadBrowserPage(`${APP_ORIGIN}/`);
       const client = createWebOauthClient();
-      const signingIn = client.authorize(configuration());
+      const signingIn = client.authorize(configuration(), { issuer: ISSUER });
       await sentTo(page);
 
       page.showAgain(true);
 
       await expect(signingIn).rejects.toMatchObject({ code: 'user_cancelled' });
+      expect(pendingRecord(page)).toBeNull();
+    });
+
+    it('does not leave for a sign-in that names no issuer to expect', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/welcome`);
+
+      await expect(createWebOauthClient().authorize(configuration())).rejects.toMatchObject({
+        code: 'invalid_request',
+      });
+      expect(page.assign).not.toHaveBeenCalled();
       expect(pendingRecord(page)).toBeNull();
     });
 
@@ -126,10 +141,34 @@ describe('the web OAuth client', () => {
         nonce: pending.nonce,
         state: pending.state,
         redirectUrl: `${APP_ORIGIN}/`,
+        issuer: ISSUER,
       });
       expect(page.href()).toBe(`${APP_ORIGIN}/`);
       expect(pendingRecord(page)).toBeNull();
       expect(client.getPendingResume()).toBeNull();
+    });
+
+    it('takes an answer that names the issuer the page was sent to', async () => {
+      const { client } = await returnWith(
+        (state) => `code=abc&state=${state}&iss=${encodeURIComponent(ISSUER)}`,
+      );
+
+      await expect(client.authorize(configuration())).resolves.toMatchObject({
+        authorizationCode: 'abc',
+        issuer: ISSUER,
+      });
+    });
+
+    it.each([
+      ['another server', 'https://elsewhere.example'],
+      ['the app’s own origin', APP_ORIGIN],
+    ])('refuses an answer whose issuer is %s', async (_case, issuer) => {
+      const { page, client } = await returnWith(
+        (state) => `code=abc&state=${state}&iss=${encodeURIComponent(issuer)}`,
+      );
+
+      await expect(client.authorize(configuration())).rejects.toBeInstanceOf(OauthClientError);
+      expect(page.href()).toBe(`${APP_ORIGIN}/`);
     });
 
     it.each([
@@ -164,10 +203,34 @@ describe('the web OAuth client', () => {
       });
 
       expect(client.getPendingResume()).toBeNull();
-      void client.authorize(configuration());
+      void client.authorize(configuration(), { issuer: ISSUER });
       const url = await sentTo(page);
       expect(url.searchParams.get('state')).not.toBe(pending.state);
       expect(page.href()).toBe(`${APP_ORIGIN}/`);
+    });
+
+    it.each([
+      ['a code and state', '?code=abc&state=xyz'],
+      ['a refusal', '?error=access_denied&state=xyz'],
+      ['a code beside the app’s own parameters', '?lang=es&code=abc&iss=x#top'],
+    ])('takes %s out of the address bar when no sign-in waits for it', async (_case, answer) => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/${answer}`);
+      const client = createWebOauthClient();
+
+      expect(client.getPendingResume()).toBeNull();
+      const url = new URL(page.href());
+      expect(url.searchParams.has('code')).toBe(false);
+      expect(url.searchParams.has('state')).toBe(false);
+      expect(url.searchParams.has('iss')).toBe(false);
+      expect(page.replaceState).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a link’s own code alone away from the sign-in’s return address', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/pushMfaVerify?code=246810`);
+
+      expect(createWebOauthClient().getPendingResume()).toBeNull();
+      expect(page.href()).toBe(`${APP_ORIGIN}/pushMfaVerify?code=246810`);
+      expect(page.replaceState).not.toHaveBeenCalled();
     });
 
     it('forgets a request the customer came back from without an answer', async () => {
@@ -217,7 +280,9 @@ describe('the web OAuth client', () => {
     it('fails a new sign-in without leaving the page or keeping a request', async () => {
       const page = loadBrowserPage(`${APP_ORIGIN}/welcome`);
 
-      await expect(clientWithoutItsOauthPart().authorize(configuration())).rejects.toMatchObject({
+      await expect(
+        clientWithoutItsOauthPart().authorize(configuration(), { issuer: ISSUER }),
+      ).rejects.toMatchObject({
         code: 'authentication_failed',
       });
       expect(page.assign).not.toHaveBeenCalled();

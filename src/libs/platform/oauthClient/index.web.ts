@@ -39,7 +39,7 @@ function isPendingAuthorization(value: unknown): value is PendingAuthorization {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return (
-    ['clientId', 'state', 'codeVerifier', 'nonce', 'redirectUrl'].every(
+    ['clientId', 'state', 'codeVerifier', 'nonce', 'redirectUrl', 'issuer'].every(
       (key) => typeof record[key] === 'string' && record[key] !== '',
     ) &&
     typeof record.createdAt === 'number' &&
@@ -61,30 +61,47 @@ function takePendingAuthorization(): PendingAuthorization | null {
   }
 }
 
-function isAuthorizationResponse(parameters: URLSearchParams): boolean {
-  return parameters.has('state') || parameters.has('code') || parameters.has('error');
+/** The path the provider sends its answers to: the redirect is the app's origin and "/". */
+const REDIRECT_PATH = '/';
+
+/**
+ * Whether the page's address is a provider's answer. Only at the redirect's own path: elsewhere
+ * a `code` is an app link's own (the push sign-in approval's, for one).
+ */
+function isAuthorizationResponse(url: URL): boolean {
+  const { pathname, searchParams } = url;
+  return (
+    pathname === REDIRECT_PATH &&
+    (searchParams.has('state') || searchParams.has('code') || searchParams.has('error'))
+  );
 }
 
 /** Removes the answer from the address bar, so that neither a reload nor the router sees it. */
-function clearAnswerFromAddressBar(): void {
-  const url = new URL(window.location.href);
-  for (const name of RESPONSE_PARAMETERS) url.searchParams.delete(name);
-  window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+function clearAnswerFromAddressBar(url: URL): void {
+  const cleared = new URL(url);
+  for (const name of RESPONSE_PARAMETERS) cleared.searchParams.delete(name);
+  window.history.replaceState(
+    window.history.state,
+    '',
+    `${cleared.pathname}${cleared.search}${cleared.hash}`,
+  );
 }
 
 /**
  * The provider's answer, when the app has just started on one for a sign-in of its own that is
- * still fresh. A stored sign-in is dropped at the first start after it, answered or not.
+ * still fresh. A stored sign-in is dropped at the first start after it, answered or not; an
+ * answer leaves the address bar whether or not a sign-in waits for it (a code is a credential,
+ * and a reload or a shared address must not carry it).
  */
 function readReturnedAuthorization(): ReturnedAuthorization | null {
   if (typeof window === 'undefined') return null;
   const pending = takePendingAuthorization();
+  const url = new URL(window.location.href);
+  if (!isAuthorizationResponse(url)) return null;
+  clearAnswerFromAddressBar(url);
   if (!pending) return null;
-  const parameters = new URL(window.location.href).searchParams;
-  if (!isAuthorizationResponse(parameters)) return null;
-  clearAnswerFromAddressBar();
   if (Date.now() - pending.createdAt > PENDING_AUTHORIZATION_LIFETIME_MS) return null;
-  return { pending, parameters };
+  return { pending, parameters: url.searchParams };
 }
 
 function responseFields(parameters: URLSearchParams): Record<string, string> {
@@ -98,13 +115,10 @@ function resultOf(
   oauth: typeof OauthLibrary,
   { pending, parameters }: ReturnedAuthorization,
 ): OauthAuthorizeResult {
-  const { clientId, state, codeVerifier, nonce, redirectUrl } = pending;
-  // The endpoints are all the app knows of the provider; the issuer an answer names cannot be
-  // checked against anything, so it is taken as given. The state is what ties the answer to
-  // this sign-in.
-  const server: OauthLibrary.AuthorizationServer = {
-    issuer: parameters.get('iss') ?? new URL(redirectUrl).origin,
-  };
+  const { clientId, state, codeVerifier, nonce, redirectUrl, issuer } = pending;
+  // An answer that names an issuer must name the one the page was sent to (RFC 9207): a code
+  // from another server is never exchanged. The state ties the answer to this sign-in.
+  const server: OauthLibrary.AuthorizationServer = { issuer };
   const client: OauthLibrary.Client = { client_id: clientId };
   let validated: URLSearchParams;
   try {
@@ -124,17 +138,20 @@ function resultOf(
   if (!authorizationCode) {
     throw new OauthClientError('The sign-in page gave no authorisation code', 'invalid_response');
   }
-  return { authorizationCode, codeVerifier, redirectUrl, nonce, state };
+  return { authorizationCode, codeVerifier, redirectUrl, nonce, state, issuer };
 }
 
 async function redirectToProvider(
   oauth: typeof OauthLibrary,
   configuration: OauthClientConfiguration,
-  { resume }: OauthAuthorizeOptions,
+  { resume, issuer }: OauthAuthorizeOptions,
 ): Promise<never> {
   const storage = sessionStorageOrNull();
   if (!storage) {
     throw new OauthClientError('This browser keeps no session storage', 'storage_unavailable');
+  }
+  if (!issuer) {
+    throw new OauthClientError('The sign-in names no issuer to expect', 'invalid_request');
   }
   const codeVerifier = oauth.generateRandomCodeVerifier();
   const pending: PendingAuthorization = {
@@ -144,7 +161,8 @@ async function redirectToProvider(
     nonce: oauth.generateRandomNonce(),
     // The phone's deep link means nothing to a browser: the provider sends the page back to the
     // app's own origin, where the app starts again.
-    redirectUrl: `${window.location.origin}/`,
+    redirectUrl: `${window.location.origin}${REDIRECT_PATH}`,
+    issuer,
     resume: resume ?? null,
     createdAt: Date.now(),
   };

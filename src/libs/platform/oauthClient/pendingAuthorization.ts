@@ -14,6 +14,8 @@ export interface PendingAuthorization {
   readonly codeVerifier: string;
   readonly nonce: string;
   readonly redirectUrl: string;
+  /** The issuer the page was sent to: the answer must come from it. */
+  readonly issuer: string;
   readonly resume: OauthResumeRecord | null;
   /** Milliseconds since the epoch. */
   readonly createdAt: number;

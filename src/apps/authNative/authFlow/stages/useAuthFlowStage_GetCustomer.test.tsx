@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { oauthResult } from '../__fixtures__/authFlowResults';
@@ -25,9 +26,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function getCustomer() {
+function getCustomer(result = oauthResult) {
   return renderSignedInStage(useAuthFlowStage_GetCustomer, {
-    state: { stage: 'GetCustomer', flowType: AFFlowType.Login, oauthResult },
+    state: { stage: 'GetCustomer', flowType: AFFlowType.Login, oauthResult: result },
   });
 }
 
@@ -38,7 +39,10 @@ function requestsNamed(operation: string) {
 describe('the customer fetch stage', () => {
   it("reads the signed-in customer with the flow's own token and runs the sign-in side effects", async () => {
     setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl));
-    const { state } = getCustomer();
+    const { state } = getCustomer({
+      ...oauthResult,
+      accessToken: await issuedAccessToken(sandbox),
+    });
 
     await waitFor(() => expect(state().stage).toBe('PreparePostAuth'));
     expect(state().customer).toMatchObject({
@@ -59,7 +63,24 @@ describe('the customer fetch stage', () => {
   });
 
   it.each([
-    ['no customer', null, 'UnsupportedCustomer', { unsupportedCustomerType: 'CustomerNotFound' }],
+    [
+      'no customer for an account opened on the sign-in page alone',
+      null,
+      'CollectCorridorPostAuth',
+      { needsOnboarding: true },
+    ],
+    [
+      'a customer record never registered in the app',
+      {
+        __typename: 'KesmarCustomer',
+        id: '9',
+        sendCountryCode: '',
+        receiveCountryCode: null,
+        createdAt: null,
+      },
+      'CollectCorridorPostAuth',
+      { needsOnboarding: true, customer: { id: '9' } },
+    ],
     [
       'a send country the app does not know',
       { __typename: 'KesmarCustomer', id: '7', sendCountryCode: 'ZZZ', receiveCountryCode: 'MEX' },
@@ -82,5 +103,7 @@ describe('the customer fetch stage', () => {
 
     await waitFor(() => expect(state().stage).toBe(nextStage));
     expect(state()).toMatchObject(filed);
+    // Only an account without a Kesmar customer is registered by the sign-in.
+    expect(state().needsOnboarding === true).toBe('needsOnboarding' in filed);
   });
 });

@@ -30,15 +30,23 @@ function fetchCustomer(client: GantrixClient, token: string) {
   });
 }
 
-/** What the flow learns from the service's answer: the customer, or why it cannot serve them. */
+/**
+ * What the flow learns from the service's answer: the customer, or why it cannot serve them. An
+ * account opened on the sign-in page alone has no Kesmar customer yet: the service answers none,
+ * or a record never registered (no registration time, no send country). The flow asks for its
+ * corridor and registers it then, as the registration that was not finished would have.
+ */
 function resultOf(customer: CustomerAnswer): AuthFlowStageResult {
-  if (!customer) return { unsupportedCustomerType: UnsupportedCustomerType.CUSTOMER_NOT_FOUND };
-  // An account opened on the sign-in page alone has no corridor yet; the flow asks for one.
+  if (!customer) return { needsOnboarding: true };
+  // Registered, but onboarding has not ended: the flow asks for the corridor it lacks.
   if (customer.__typename === 'PartialCustomer') {
     return { customer: { id: customer.id, sendCountryCode: null, receiveCountryCode: null } };
   }
   const flowCustomer = toAuthFlowCustomer(customer);
   const { sendCountryCode } = customer;
+  if (!sendCountryCode && !customer.createdAt) {
+    return { customer: flowCustomer, needsOnboarding: true };
+  }
   if (sendCountryCode && Country.fromIso3Code(sendCountryCode) === undefined) {
     return {
       customer: flowCustomer,

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { logger } from '@libs/logger';
 import { session } from '@libs/storage';
 
 import { oauthResult } from '../__fixtures__/authFlowResults';
@@ -11,6 +12,13 @@ const mockLogin = jest.fn();
 jest.mock('../../oauth/useKesmarOauth', () => ({
   useKesmarOauth: () => ({ login: mockLogin }),
 }));
+
+/** What the REST client rejects with when the sign-in server cannot be reached or does not answer. */
+function signInServerUnreachable(): Error {
+  return Object.assign(new Error('POST /auth/oauth2/token got no answer'), {
+    name: 'NetworkError',
+  });
+}
 
 beforeEach(async () => {
   mockLogin.mockReset();
@@ -33,6 +41,19 @@ describe('the sign-in stage', () => {
       expect(mockLogin).toHaveBeenCalledWith(asked);
     },
   );
+
+  it('leaves the flow with a message when the sign-in server cannot be reached', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const unreachable = signInServerUnreachable();
+    mockLogin.mockRejectedValue(unreachable);
+    const { state, onError } = renderStage(useAuthFlowStage_LoginWithCredentials, {
+      state: signingIn,
+    });
+
+    await waitFor(() => expect(state().stage).toBe('NotStarted'));
+    expect(onError).toHaveBeenCalledWith(unreachable);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 
   it('leaves the flow without a failure when the sign-in page is closed', async () => {
     mockLogin.mockResolvedValue(null);

@@ -62,7 +62,7 @@ export function renderStage(useStage: () => void, setUp: StageSetUp) {
     },
     { wrapper: FlowProvider },
   );
-  return { state: () => rendered.result.current, modalController };
+  return { state: () => rendered.result.current, modalController, onError: appContext.onError };
 }
 
 /** The options the stage handed a Pilot move on its first call. */

@@ -1,0 +1,78 @@
+import { renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { ApiContext, ApiImpl, BaseApi } from '@api/client';
+import { getCustomerProfile, setCustomerProfile } from '@appData';
+import { hasRefreshToken, storeRefreshToken } from '@apps/authNative/oauth';
+import { URI } from '@kesmar/datatypes';
+import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
+import { logger } from '@libs/logger';
+import secureStore from '@libs/platform/secureStore/fake';
+import { StatsigProvider } from '@libs/statsig';
+import { getLastCustomer, setLastCustomer } from '@libs/storage';
+
+import { useClearAppCustomer } from './useClearAppCustomer';
+
+const CUSTOMER = 'kesmar:customer:1000001';
+const SERVICE = new URI('https://api.example.com/');
+
+function renderClearAppCustomer() {
+  const api = new ApiImpl(
+    {
+      deviceId: 'device-1',
+      endpoint: SERVICE,
+      authEndpoint: SERVICE,
+      lang: 'en',
+      userAgent: null,
+      cardEndpoint: SERVICE,
+      pendrelEndpoint: SERVICE,
+    },
+    new BaseApi(),
+  );
+  const experiments = {
+    experimentMgr: { shouldUseAuth0: () => false },
+    experimentProviderReady: true,
+  } as unknown as ExperimentContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+      <ExperimentContext.Provider value={experiments}>
+        <StatsigProvider>{children}</StatsigProvider>
+      </ExperimentContext.Provider>
+    </ApiContext.Provider>
+  );
+  return renderHook(() => useClearAppCustomer(), { wrapper }).result.current;
+}
+
+beforeEach(async () => {
+  await setLastCustomer({
+    userId: '1000001',
+    authToken: 'access-1',
+    customerResourceName: CUSTOMER,
+  });
+  await storeRefreshToken('refresh-1', CUSTOMER);
+  setCustomerProfile({ userId: '1000001', customerResourceName: CUSTOMER });
+});
+
+afterEach(() => {
+  secureStore.reset();
+  jest.restoreAllMocks();
+});
+
+describe('clearAppCustomer', () => {
+  it('forgets biometric sign-in, the stored last customer and the profile', async () => {
+    await renderClearAppCustomer()();
+
+    await expect(hasRefreshToken(CUSTOMER)).resolves.toBe(false);
+    await expect(getLastCustomer()).resolves.toBeNull();
+    expect(getCustomerProfile()).toBeNull();
+  });
+
+  it('resolves, with the profile forgotten, even when the key store fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    secureStore.failWith(new Error('keychain locked'));
+
+    await expect(renderClearAppCustomer()()).resolves.toBeUndefined();
+
+    expect(getCustomerProfile()).toBeNull();
+  });
+});
