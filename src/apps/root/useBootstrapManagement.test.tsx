@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Corridor } from '@kesmar/datatypes';
+import { portalData, setPortalDataCorridor } from '@appData';
 import { ApiContext, createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { BootstrappedApiImpl } from '@api/bootstrapped';
@@ -13,7 +14,9 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
+import { appUelLogger } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { cookiedPromoCodes, useBootstrapManagement } from './useBootstrapManagement';
@@ -21,9 +24,11 @@ import { cookiedPromoCodes, useBootstrapManagement } from './useBootstrapManagem
 const USA_MEX = Corridor.deserialize('USA-MEX')!;
 
 let sandbox: Sandbox;
+let accessToken: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  accessToken = await issuedAccessToken(sandbox);
 }, SANDBOX_START_TIMEOUT_MS);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -32,7 +37,7 @@ afterAll(() => sandbox.close());
 
 function render(bootstrappedApi: BootstrappedApiImpl | null, fetchAllocations: jest.Mock) {
   // Signed in: the bootstrap holds the customer's data.
-  const api = createApi(sandboxApiConfig(sandbox), 'sandbox-session');
+  const api = createApi(sandboxApiConfig(sandbox), accessToken);
   const gantrix = { gantrixClient: createFakeGantrixClient() } as unknown as GantrixContextValue;
   const experiments = { fetchAllocations } as unknown as ExperimentContextValue;
   const setters = {
@@ -85,6 +90,26 @@ describe('setupBootstrapData', () => {
     expect(latencyLogs(info)[0]?.[1]).toMatchObject({ metaData: { feature: 'bootstrap' } });
   });
 
+  it("names the bootstrapped corridor in every later event, the customer's send country first", async () => {
+    setPortalDataCorridor(null);
+    const queued = jest.spyOn(appUelLogger._uelLogger, 'log');
+    appUelLogger.logAppUserInteraction('before-sign-in', 'Welcome');
+    const { management } = render(null, jest.fn().mockResolvedValue(undefined));
+
+    await act(() => management.setupBootstrapData(USA_MEX));
+    appUelLogger.logAppUserInteraction('after-sign-in', 'Home');
+    appUelLogger.logViewedScreen('Home');
+
+    expect(portalData.corridor?.serialize()).toBe('USA-MEX');
+    expect(
+      queued.mock.calls.map(([event]) => [event.target, event.send_country, event.receive_country]),
+    ).toEqual([
+      ['before-sign-in', 'XXX', 'XXX'],
+      ['after-sign-in', 'USA', 'MEX'],
+      ['Home', 'USA', 'MEX'],
+    ]);
+  });
+
   it('logs no time for a corridor change', async () => {
     const info = jest.spyOn(logger, 'info');
     const previous = new BootstrappedApiImpl(
@@ -110,6 +135,7 @@ describe('setupBootstrapData', () => {
       .catch((error: unknown) => error);
 
     expect(failure).toMatchObject({ response: { status: 404 } });
+    expect(portalData.corridor?.serialize()).not.toBe('USA-ISL');
     expect(setBootstrappedApi).not.toHaveBeenCalled();
     expect(setLoading).not.toHaveBeenCalled();
   });

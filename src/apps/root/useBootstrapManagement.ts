@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { Corridor } from '@kesmar/datatypes';
+import { setPortalDataCorridor } from '@appData';
 import { useApiContext } from '@api/client';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { appConfig } from '@libs/appConfig';
@@ -105,6 +106,7 @@ export function useBootstrapManagement({
       setIsSignUp(isSignUp === true);
       setBootstrappedApi(created.value);
       trackers.setCorridor(created.value.corridor);
+      setPortalDataCorridor(created.value.corridor);
       setLoading(false);
     },
     [
