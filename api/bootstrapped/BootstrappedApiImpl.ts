@@ -169,6 +169,17 @@ export class BootstrappedApiImpl {
     this._draft = TransactionDraft.with({});
   }
 
+  /**
+   * Throws the customer's draft away: forgotten here at once, so that this send flow does not
+   * offer it again, then deleted on the server, so that no later sign-in does either. Completes
+   * once the server has deleted it; a failure to delete is passed on.
+   */
+  discardDraft(): Promise<void> {
+    const id = this._draft.id;
+    this.resetDraft();
+    return id ? operations.deleteDraft(this, id) : Promise.resolve();
+  }
+
   getPaymentProfiles(): PaymentProfile[] {
     return this._data.paymentProfiles;
   }

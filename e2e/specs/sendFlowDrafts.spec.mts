@@ -39,6 +39,15 @@ async function closeSendFlow(page: Page): Promise<void> {
   await sendFlow(page).getByTestId('header-close-button').click();
 }
 
+/** Opens the send flow and checks that it starts on its first step, with no draft offered. */
+async function expectNoDraftOffered(page: Page, when: string): Promise<void> {
+  await openSendFlow(page);
+  await firstStep(page).waitFor();
+  if (await sendFlow(page).getByText('Continue sending?').isVisible()) {
+    throw new Error(`a thrown-away draft was offered again ${when}`);
+  }
+}
+
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     await signInAsSampleCustomer(page, appUrl, sandboxUrl);
@@ -85,6 +94,12 @@ export default {
     await homeScreen(page).locator('visible=true').first().waitFor();
     if (await drawerTitle.isVisible()) throw new Error('the save drawer opened without a draft');
 
+    // The server threw it away too: a new sign-in does not offer it either.
+    await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+    await expectNoDraftOffered(page, 'after starting over and signing in again');
+    await closeSendFlow(page);
+    await homeScreen(page).locator('visible=true').first().waitFor();
+
     // A flow that cannot load says so, and Retry loads it.
     await addFault(sandboxUrl, { path: '/api/v4/transaction_limits', status: 503, times: 1 });
     await openSendFlow(page);
@@ -94,6 +109,22 @@ export default {
     await expectNoBlockingViolations(page, 'the flow error');
     await sendFlow(page).getByRole('button', { name: 'Retry' }).click();
     await firstStep(page).waitFor();
+
+    // With the saved draft back, "Discard" throws it away for good: signing in again, the flow
+    // starts afresh.
+    await control(sandboxUrl, '/reset', { method: 'POST' });
+    await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+    await openSendFlow(page);
+    await prompt.waitFor();
+    await sendFlow(page).getByTestId('continue-sending-button').click();
+    await firstStep(page).waitFor();
+    await closeSendFlow(page);
+    await drawerTitle.waitFor();
+    await page.getByTestId('discard-button').click();
+    await homeScreen(page).locator('visible=true').first().waitFor();
+    await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+    await expectNoDraftOffered(page, 'after discarding it and signing in again');
+    await expectNoBlockingViolations(page, 'the send flow after a discarded draft');
   },
   // The failed save and the refused load show in the console as failed resources, and the
   // failed save is logged once.

@@ -4,14 +4,13 @@ import { Corridor, Currency, Money } from '@kesmar/datatypes';
 import { DraftEmptyResponseError, DraftNotFoundError } from '@api/models';
 import { TransactionDraft } from '@api/responses/bootstrap';
 import { setGantrixClient } from '@libs/gantrix';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import {
-  sandboxBootstrappedApi,
-  sandboxGantrixClient,
-} from './__fixtures__/sandboxBootstrappedApi';
+import { sandboxBootstrappedApi } from './__fixtures__/sandboxBootstrappedApi';
 import { getLatestBootstrapDraft, parseGantrixDraftData } from './draftOperations';
 
 const USA_MEX = Corridor.deserialize('USA-MEX')!;
@@ -24,11 +23,28 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+/** A live token of the sample customer, whose drafts the fixtures hold. */
+let sampleCustomerToken: string;
+
+beforeEach(async () => {
+  sampleCustomerToken = await issuedAccessToken(sandbox);
+});
+
 afterEach(() => {
   setGantrixClient(null);
   jest.restoreAllMocks();
   sandbox.reset();
 });
+
+/** A GraphQL client signed in as the customer of `token` (the sample customer unless told). */
+function sandboxGantrixClient(token = sampleCustomerToken): ApolloClient {
+  return createSignedInGantrixClient(sandbox.services.gantrixUrl, token);
+}
+
+/** The sample customer's USA-MEX API, or one over the given GraphQL client. */
+function usaMexApi(client: ApolloClient = sandboxGantrixClient()) {
+  return sandboxBootstrappedApi(sandbox, 'USA-MEX', client);
+}
 
 function draftOf(values: Partial<Record<string, unknown>> = {}): TransactionDraft {
   return TransactionDraft.with({
@@ -47,7 +63,7 @@ function answering(result: object): ApolloClient {
 
 describe('saveDraft', () => {
   it('creates a draft without id, keeps the id, and updates the draft the next time', async () => {
-    const api = sandboxBootstrappedApi(sandbox, 'USA-MEX');
+    const api = usaMexApi();
     const before = sandbox.store.drafts.length;
 
     const id = await api.saveDraft(draftOf(), 'MORVIN');
@@ -81,12 +97,25 @@ describe('saveDraft', () => {
       new DraftNotFoundError('Draft validation error'),
     ],
   ])('fails an update when %s', async (_, client, expected) => {
-    const api = sandboxBootstrappedApi(sandbox, 'USA-MEX', client);
+    const api = client ? usaMexApi(client) : usaMexApi();
     const draft = draftOf({ id: 'draft-unknown' });
 
     await expect(api.saveDraft(draft)).rejects.toEqual(expected);
     await expect(api.saveDraft(draft)).rejects.toBeInstanceOf(DraftNotFoundError);
     expect(api.getDraft()).toBe(draft);
+  });
+
+  it('can neither read nor change another customer’s draft', async () => {
+    const other = sandbox.store.customers.find((customer) => customer.id === '1000002')!;
+    const client = sandboxGantrixClient(await issuedAccessToken(sandbox, other));
+    setGantrixClient(client);
+    const before = structuredClone(sandbox.store.drafts);
+
+    expect(parseGantrixDraftData(await getLatestBootstrapDraft(USA_MEX))).toBeNull();
+    await expect(usaMexApi(client).saveDraft(draftOf({ id: 'draft-usa-mex-1' }))).rejects.toEqual(
+      new DraftNotFoundError('There is no such draft'),
+    );
+    expect(sandbox.store.drafts).toEqual(before);
   });
 
   it('fails when the service answers without the draft', async () => {
@@ -103,9 +132,56 @@ describe('saveDraft', () => {
   });
 });
 
+describe('discardDraft', () => {
+  async function latestDraftId(client: ApolloClient) {
+    setGantrixClient(client);
+    return parseGantrixDraftData(await getLatestBootstrapDraft(USA_MEX))?.[0].id ?? null;
+  }
+
+  it('forgets the draft and deletes it on the server, also for a new sign-in', async () => {
+    const api = usaMexApi();
+    setGantrixClient(api.gantrixClient);
+    api._draft = parseGantrixDraftData(await getLatestBootstrapDraft(USA_MEX))![0];
+    expect(api.getDraft()?.id).toBe('draft-usa-mex-1');
+
+    const discarding = api.discardDraft();
+    // Forgotten at once: the flow that discards it never offers it again.
+    expect(api.getDraft()?.id ?? null).toBeNull();
+    await discarding;
+
+    expect(sandbox.store.drafts.map((draft) => draft.id)).not.toContain('draft-usa-mex-1');
+    expect(await latestDraftId(api.gantrixClient)).toBeNull();
+    const signedInAgain = sandboxGantrixClient(await issuedAccessToken(sandbox));
+    expect(await latestDraftId(signedInAgain)).toBeNull();
+  });
+
+  it('deletes the draft the flow created, and counts one already gone as deleted', async () => {
+    const api = usaMexApi();
+    const id = await api.saveDraft(draftOf());
+    sandbox.store.drafts = sandbox.store.drafts.filter((draft) => draft.id !== id);
+
+    await expect(api.discardDraft()).resolves.toBeUndefined();
+    await expect(api.discardDraft()).resolves.toBeUndefined();
+  });
+
+  it('passes a failed deletion on, with the draft already forgotten', async () => {
+    const api = usaMexApi();
+    api._draft = draftOf({ id: 'draft-usa-mex-1' });
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'DeleteDraft', status: 500, times: 1 }),
+    });
+
+    await expect(api.discardDraft()).rejects.toBeInstanceOf(Error);
+    expect(api.getDraft()?.id ?? null).toBeNull();
+    expect(sandbox.store.drafts.map((draft) => draft.id)).toContain('draft-usa-mex-1');
+  });
+});
+
 describe('getLatestBootstrapDraft', () => {
   it("gives the corridor's latest draft with the flow that saved it", async () => {
-    setGantrixClient(sandboxGantrixClient(sandbox));
+    setGantrixClient(sandboxGantrixClient());
 
     const parsed = parseGantrixDraftData(await getLatestBootstrapDraft(USA_MEX));
 
@@ -119,7 +195,7 @@ describe('getLatestBootstrapDraft', () => {
   });
 
   it('gives null for a corridor without a draft', async () => {
-    setGantrixClient(sandboxGantrixClient(sandbox));
+    setGantrixClient(sandboxGantrixClient());
 
     const data = await getLatestBootstrapDraft(Corridor.deserialize('GBR-IND'));
 

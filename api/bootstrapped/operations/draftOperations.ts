@@ -5,6 +5,7 @@ import { DraftEmptyResponseError, DraftNotFoundError } from '@api/models';
 import { TransactionDraft } from '@api/responses/bootstrap';
 import {
   CreateDraft,
+  DeleteDraft,
   GetLatestBootstrapDraft,
   type GetLatestBootstrapDraftQueryData,
   type GetLatestBootstrapDraftQueryVariables,
@@ -146,6 +147,22 @@ export async function saveDraft(
   if (!record) throw new DraftEmptyResponseError('Failed to save draft: no response from gantrix');
   api._draft = draft.with({ id: record.id });
   return record.id ?? '';
+}
+
+/**
+ * Deletes the customer's server-side draft of that id, so that no later sign-in offers it again;
+ * the draft queries are asked again, so that readers of the cache no longer see it. A draft the
+ * service no longer has (thrown away already, or on another device) counts as deleted.
+ */
+export async function deleteDraft(api: BootstrappedApiImpl, id: string): Promise<void> {
+  const result = await api.gantrixClient.mutate({
+    mutation: DeleteDraft,
+    variables: { id },
+    refetchQueries: _getDraftRefetchQueries(api),
+    errorPolicy: 'all',
+  });
+  if (badUserInputMessage(result.error) !== undefined) return;
+  if (result.error) throw result.error;
 }
 
 /**

@@ -16,6 +16,7 @@ export {
   type GantrixCustomerQueryData,
 } from './convertGantrixCustomer';
 export { CreateDraft } from './createDraftMutation';
+export { DeleteDraft } from './deleteDraftMutation';
 export { fetchAllRecipients } from './fetchAllRecipients';
 export { fetchRecipientById } from './fetchRecipientById';
 export { fetchRecipientByIdIfEnabled } from './fetchRecipientByIdIfEnabled';

@@ -21,7 +21,7 @@ import { useAppUel } from '@libs/uel';
 
 import { usePricingContext } from '../pricing';
 import { logUelDiscardTransfer, logUelSaveTransfer } from './draftUel';
-import { saveDraft } from './saveDraft';
+import { discardDraft, saveDraft } from './saveDraft';
 
 export interface SaveDraftButtonProps {
   readonly draftId: string | null;
@@ -116,7 +116,10 @@ export function SaveTransferButton({
   );
 }
 
-/** Throws the transfer away: the draft is reset before the drawer closes and the flow is left. */
+/**
+ * Throws the transfer away: the draft is discarded (forgotten here, deleted on the server) before
+ * the drawer closes and the flow is left.
+ */
 export function DiscardButton({
   draftId,
   closeDrawerWithCallback,
@@ -135,7 +138,7 @@ export function DiscardButton({
     const { back } = pilot;
     if (!back || !closeDrawerWithCallback) return;
     leaving.current = true;
-    api.resetDraft();
+    discardDraft(api);
     closeDrawerWithCallback();
     await wait(fastAnimationTime);
     try {

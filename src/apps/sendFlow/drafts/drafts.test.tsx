@@ -50,6 +50,9 @@ function harness(options: { canGoBack?: boolean; saveFails?: boolean } = {}) {
       return 'D-1';
     }),
     resetDraft: jest.fn(() => calls.push('resetDraft')),
+    discardDraft: jest.fn(async () => {
+      calls.push('discardDraft');
+    }),
     experimentParameters: { isInMultiCurrencySendFlowExperiment: true },
   } as unknown as BootstrappedApiImpl;
   const pilot: Pilot =
@@ -249,6 +252,7 @@ describe('SaveTransferButton', () => {
     await flush(2000);
     expect(h.calls).toEqual(['saveDraft']);
     expect(h.api.resetDraft).not.toHaveBeenCalled();
+    expect(h.api.discardDraft).not.toHaveBeenCalled();
     expect(h.setMessage).toHaveBeenCalledTimes(1);
     expect(h.setMessage).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -304,14 +308,14 @@ describe('DiscardButton', () => {
     fireEvent.press(screen.getByTestId('discard-button'));
   }
 
-  it('resets the draft before the drawer closes, then resets the corridor and leaves', async () => {
+  it('discards the draft before the drawer closes, then resets the corridor and leaves', async () => {
     const h = harness();
     press(h);
     await flush();
-    expect(h.calls).toEqual(['resetDraft', 'closeDrawer']);
+    expect(h.calls).toEqual(['discardDraft', 'closeDrawer']);
     await flush(200);
     expect(mockCorridorCalls).toEqual(['resetCorridorChange:discard-draft:true']);
-    expect(h.calls).toEqual(['resetDraft', 'closeDrawer', 'back', 'onExitSendFlow']);
+    expect(h.calls).toEqual(['discardDraft', 'closeDrawer', 'back', 'onExitSendFlow']);
     expect(h.api.saveDraft).not.toHaveBeenCalled();
     expect(h.setMessage).not.toHaveBeenCalled();
     expect(h.interactions()).toEqual([
@@ -329,7 +333,7 @@ describe('DiscardButton', () => {
     press(h);
     fireEvent.press(screen.getByTestId('discard-button'));
     await flush(1000);
-    expect(h.calls).toEqual(['resetDraft', 'closeDrawer', 'back', 'onExitSendFlow']);
+    expect(h.calls).toEqual(['discardDraft', 'closeDrawer', 'back', 'onExitSendFlow']);
   });
 
   it('only logs when there is nowhere to go back to', async () => {
@@ -338,6 +342,19 @@ describe('DiscardButton', () => {
     await flush(1000);
     expect(h.calls).toEqual([]);
     expect(h.interactions()).toHaveLength(1);
+  });
+
+  it('leaves the flow when the server cannot delete the draft, and logs the failure', async () => {
+    const h = harness();
+    const failure = new Error('DeleteDraft failed');
+    (h.api.discardDraft as jest.Mock).mockRejectedValueOnce(failure);
+    press(h);
+    await flush(1000);
+    expect(h.calls).toEqual(['closeDrawer', 'back', 'onExitSendFlow']);
+    expect(logger.error).toHaveBeenCalledWith(failure, {
+      groupingHash: 'DiscardDraftError',
+      metaData: { feature: 'transaction_draft' },
+    });
   });
 });
 

@@ -12,4 +12,4 @@ export {
   type SaveDraftDrawerContentProps,
   type SaveDraftDrawerProps,
 } from './SaveDraftDrawer';
-export { saveDraft } from './saveDraft';
+export { discardDraft, saveDraft } from './saveDraft';

@@ -32,7 +32,10 @@ jest.mock('./transactionLimitModal', () => ({
   showTransactionLimitModal: jest.fn(),
   handleTransactionLimitErrorFromContinueSending: jest.fn(),
 }));
-jest.mock('@apps/sendFlow/drafts/saveDraft', () => ({ saveDraft: jest.fn() }));
+jest.mock('@apps/sendFlow/drafts/saveDraft', () => ({
+  ...jest.requireActual('@apps/sendFlow/drafts/saveDraft'),
+  saveDraft: jest.fn(),
+}));
 
 const mockedSaveDraft = jest.mocked(saveDraft);
 const showLimitModal = jest.mocked(showTransactionLimitModal);
@@ -124,6 +127,7 @@ function setUp({
   } satisfies AppContextValue;
   const fullApi = {
     resetDraft: jest.fn(),
+    discardDraft: jest.fn(async () => undefined),
     getPaymentProfiles: jest.fn(() => []),
     getPaymentMethods: jest.fn(() => []),
     getDraft: jest.fn(() => undefined),
@@ -474,7 +478,7 @@ describe('a flow that fails to load', () => {
       fireEvent.press(view.view.getByText('Start over'));
     });
 
-    expect(view.api.resetDraft).toHaveBeenCalledTimes(1);
+    expect(view.api.discardDraft).toHaveBeenCalledTimes(1);
     expect(controller.startOver).toHaveBeenCalledTimes(1);
   });
 
@@ -518,9 +522,31 @@ describe('starting over', () => {
     });
     await act(() => started!);
 
-    expect(view.api.resetDraft).toHaveBeenCalledTimes(1);
+    expect(view.api.discardDraft).toHaveBeenCalledTimes(1);
     expect(view.appContext.onError).toHaveBeenCalledWith(failure);
     expect(view.latest()!.isShowingContinueSending).toBe(false);
+  });
+
+  it('starts over when the server cannot delete the draft, and logs that once', async () => {
+    const controller = fakeController();
+    const deletion = new Error('DeleteDraft failed');
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const view = setUp({
+      controller,
+      draftId: 'draft-1',
+      api: { discardDraft: jest.fn(async () => Promise.reject(deletion)) },
+    });
+
+    let started: Promise<void> | undefined;
+    act(() => {
+      started = view.latest()!.startOver();
+    });
+    await act(() => started!);
+
+    expect(controller.startOver).toHaveBeenCalledTimes(1);
+    expect(view.appContext.onError).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(deletion, expect.anything());
   });
 });
 

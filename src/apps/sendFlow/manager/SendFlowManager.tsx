@@ -10,7 +10,7 @@ import {
   isPromoAbuseError,
 } from '@api/client/errors';
 import { type ProductType } from '@api/responses/bootstrap';
-import { saveDraft } from '@apps/sendFlow/drafts/saveDraft';
+import { discardDraft, saveDraft } from '@apps/sendFlow/drafts/saveDraft';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type PricingStateUpdate } from '@apps/sendFlow/pricing/context/PricingState';
@@ -448,7 +448,7 @@ export class UnwrappedSendFlowManager extends Component<
         hasFlowError: false,
         isShowingContinueSending: false,
       });
-      this.props.api.resetDraft();
+      discardDraft(this.props.api);
       await controller.startOver(model);
     } catch (failure) {
       this._onError(failure);

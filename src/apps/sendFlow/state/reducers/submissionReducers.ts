@@ -42,6 +42,10 @@ export const submissionReducers = {
   ) {
     state.navigationFlags.evidenceCaptureOriginStepIdentifier = payload;
   },
+  /** The server draft a save created or updated: every later save of the flow updates it. */
+  draftSaved(state: SendFlowState, { payload }: PayloadAction<{ draftId: string }>) {
+    state.transactionSubmit.draftId = payload.draftId;
+  },
   submitTransaction(state: SendFlowState, { payload }: PayloadAction<SubmitTransactionPayload>) {
     const submit = state.transactionSubmit;
     delete submit.transactionAlreadyExistsErrorReceived;
