@@ -69,9 +69,11 @@ function logEstimateError(error: Error): void {
 }
 
 /**
- * One answer of the query. The server's refusals (GraphQL errors) come back as the answer's
- * error, so that the caller can fall back to the legacy estimate; a failure of the request itself
- * (no network, a timeout) is thrown, as there is nothing to fall back to that would fare better.
+ * One answer of the query, always from the server: the estimate stored from it is what the
+ * transfer is submitted with, and a cached answer's quote may have expired since the screens
+ * asked for it. The server's refusals (GraphQL errors) come back as the answer's error, so that
+ * the caller can fall back to the legacy estimate; a failure of the request itself (no network, a
+ * timeout) is thrown, as there is nothing to fall back to that would fare better.
  */
 async function queryEstimates(
   client: PriceMerchandisingClient,
@@ -81,6 +83,7 @@ async function queryEstimates(
     query: GetPriceMerchandisingEstimates,
     variables,
     errorPolicy: 'all',
+    fetchPolicy: 'network-only',
   });
   if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
   return result;
@@ -114,7 +117,7 @@ async function getRecipientCheckoutSendPriceEstimate(
  * The committed selection (or `money` in its place) priced by the price-merchandising service, as
  * a legacy estimate; null when the service cannot price it, so that the caller asks the legacy
  * estimate instead. A selection the variable builder skips is not asked at all: the server would
- * refuse a query without its corridor or cross.
+ * refuse a query without its corridor, or an amount without the side it fixes.
  */
 export async function getLegacySendPriceEstimateFromPriceMerchandisingAPI(
   client: PriceMerchandisingClient,

@@ -18,10 +18,12 @@ describe('priceMerchandisingQueryVariablesFromParams', () => {
     ['a full selection', priced, false],
     ['the caller asks to skip', { ...priced, skipQuery: true }, true],
     ['no corridor', { ...priced, corridor: null }, true],
-    ['no cross, which the server requires', { corridor, amount: '5', amountAnchor: 'SEND' }, true],
+    ['no cross', { corridor, amount: '5', amountAnchor: 'SEND' }, false],
+    ['neither cross nor amount', { corridor }, false],
     ['an amount of 0 without an anchor', { corridor, cross, amount: 0 }, true],
     ['an amount without an anchor', { corridor, cross, amount: '100' }, true],
     ['neither amount nor anchor', { corridor, cross }, false],
+    ['an anchor without an amount', { corridor, cross, amountAnchor: 'RECEIVE' }, false],
   ])('with %s, skip is %s', (_case, params, skip) => {
     const result = priceMerchandisingQueryVariablesFromParams(params);
     expect(result.skip).toBe(skip);
@@ -31,6 +33,12 @@ describe('priceMerchandisingQueryVariablesFromParams', () => {
   it('asks without an amount when none is given', () => {
     const { variables } = priceMerchandisingQueryVariablesFromParams({ corridor, cross });
     expect(variables?.input).not.toHaveProperty('amount');
+  });
+
+  it('asks without a cross when none is given', () => {
+    const { variables } = priceMerchandisingQueryVariablesFromParams({ corridor });
+    expect(variables?.input).toMatchObject({ corridor: { source: 'USA', target: 'MEX' } });
+    expect(variables?.input).not.toHaveProperty('cross');
   });
 
   it('builds the input with its fixed fields and the amount as exact decimal text', () => {

@@ -25,15 +25,12 @@ function hasAmount(params: PricingQueryParams): boolean {
 
 /**
  * Whether the query must not run. An amount means nothing without the side it fixes, so 0 without
- * an anchor skips, while no amount at all asks for the corridor's default quote. The cross is a
- * required part of the server's input: without it the server refuses the query, so it is not sent.
+ * an anchor skips, while no amount at all asks for the corridor's default quote; so does a query
+ * without a cross, which the server prices on the corridor's default cross.
  */
 function shouldSkip(params: PricingQueryParams): boolean {
   return (
-    Boolean(params.skipQuery) ||
-    !params.corridor ||
-    !params.cross ||
-    (hasAmount(params) && !params.amountAnchor)
+    Boolean(params.skipQuery) || !params.corridor || (hasAmount(params) && !params.amountAnchor)
   );
 }
 
@@ -42,7 +39,7 @@ export function priceMerchandisingQueryVariablesFromParams(
   params: PricingQueryParams,
 ): PriceMerchandisingQueryVariables {
   const { corridor, cross } = params;
-  if (shouldSkip(params) || !corridor || !cross) return { skip: true };
+  if (shouldSkip(params) || !corridor) return { skip: true };
 
   const amount = hasAmount(params) ? toAmountText(params.amount) : undefined;
   const payOutMethod =
@@ -54,7 +51,7 @@ export function priceMerchandisingQueryVariablesFromParams(
     variables: {
       input: {
         corridor: { source: corridor.source.iso3Code, target: corridor.target.iso3Code },
-        cross,
+        ...(cross ? { cross } : {}),
         ...(amount === undefined ? {} : { amount }),
         ...(params.amountAnchor ? { anchor: params.amountAnchor } : {}),
         ...(params.paymentMethod ? { payInMethod: params.paymentMethod } : {}),

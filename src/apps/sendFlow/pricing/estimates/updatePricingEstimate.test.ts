@@ -12,6 +12,7 @@ import { logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';
 import { getStore } from '@libs/store';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type CommittedSelection, sendFlowActions } from '../../state';
@@ -82,7 +83,9 @@ function startTransfer(corridor: string, selection: CommittedSelection) {
 function pricingApi(corridor: string) {
   const { api, sent } = recordingBootstrappedApi(sandbox);
   loadBootstrap(api, sandbox, corridor);
-  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl);
+  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+    liveAccessToken(sandbox),
+  );
   Object.defineProperty(api, 'gantrixClient', { value: client });
   const queries = jest.spyOn(client, 'query');
   const payOutMethodsAsked = () =>
@@ -186,6 +189,40 @@ describe('updatePricingEstimate', () => {
     },
   );
 
+  it('prices a selection without a cross on the corridor’s default cross', async () => {
+    givenSegmentationPricing(true);
+    const { cross: _cross, ...withoutCross } = USA_MEX;
+    startTransfer('USA-MEX', withoutCross);
+    const { api, queries, legacyRequests } = pricingApi('USA-MEX');
+    const model = { pricingEstimate: null as PricingEstimate | null };
+
+    const estimate = await updatePricingEstimate(model, api);
+
+    expect(queries).toHaveBeenCalledTimes(1);
+    expect(legacyRequests()).toHaveLength(0);
+    expect([estimate?.baseCurrency?.internalCode, estimate?.quoteCurrency?.internalCode]).toEqual([
+      'USD',
+      'MXN',
+    ]);
+    expect(String(estimate?.sendAmount?.amount)).toBe('100.10');
+    expect(model.pricingEstimate).toBe(estimate);
+  });
+
+  it('asks the server again for a selection it priced before, for a quote that is current', async () => {
+    givenSegmentationPricing(true);
+    startTransfer('USA-MEX', USA_MEX);
+    const { api } = pricingApi('USA-MEX');
+    const model = { pricingEstimate: null as PricingEstimate | null };
+
+    const first = await updatePricingEstimate(model, api);
+    const second = await updatePricingEstimate(model, api);
+
+    expect(first?.quoteId).toEqual(expect.any(String));
+    expect(second?.quoteId).toEqual(expect.any(String));
+    expect(second?.quoteId).not.toBe(first?.quoteId);
+    expect(model.pricingEstimate?.quoteId).toBe(second?.quoteId);
+  });
+
   it('never lets an older answer replace a newer one', async () => {
     givenSegmentationPricing(false);
     startTransfer('USA-MEX', USA_MEX);
@@ -247,6 +284,62 @@ describe('updatePricingEstimate on the legacy path', () => {
     expect(api.createPricingEstimateRequest).toHaveBeenCalledWith(
       expect.objectContaining({ paymentMethod: 'DIRECT_DEPOSIT' }),
     );
+  });
+
+  describe('with answers that overtake each other', () => {
+    function deferred() {
+      let resolve!: (estimate: PricingEstimate) => void;
+      let reject!: (error: Error) => void;
+      const promise = new Promise<PricingEstimate>((ok, fail) => {
+        resolve = ok;
+        reject = fail;
+      });
+      return { promise, resolve, reject };
+    }
+
+    function overlappingApi() {
+      const answers = [deferred(), deferred()];
+      const api = fakeApi();
+      let calls = 0;
+      api.getPricingEstimate = (() => answers[calls++]!.promise) as never;
+      return { api, older: answers[0]!, newer: answers[1]! };
+    }
+
+    const estimateOf = (amount: string) =>
+      ({ sendAmount: new Money(amount, USD) }) as PricingEstimate;
+
+    beforeEach(() => startTransfer('USA-MEX', USA_MEX));
+
+    it('keeps an older answer off the model while a newer call is still out', async () => {
+      const { api, older, newer } = overlappingApi();
+      const model = { pricingEstimate: null as PricingEstimate | null };
+      const olderCall = updatePricingEstimate(model, api, new Money('50', USD));
+      const newerCall = updatePricingEstimate(model, api, new Money('70', USD));
+
+      older.resolve(estimateOf('50'));
+      // The older caller still gets its own answer.
+      await expect(olderCall).resolves.toEqual(estimateOf('50'));
+      expect(model.pricingEstimate).toBeNull();
+
+      newer.resolve(estimateOf('70'));
+      await newerCall;
+      expect(model.pricingEstimate).toEqual(estimateOf('70'));
+    });
+
+    it('keeps an older answer off the model when the newer call failed', async () => {
+      const held = estimateOf('20');
+      const { api, older, newer } = overlappingApi();
+      const model = { pricingEstimate: held };
+      const olderCall = updatePricingEstimate(model, api, new Money('50', USD));
+      const newerCall = updatePricingEstimate(model, api, new Money('70', USD));
+
+      newer.reject(new Error('The estimate service is down'));
+      await expect(newerCall).rejects.toThrow('The estimate service is down');
+      older.resolve(estimateOf('50'));
+      await olderCall;
+
+      expect(model.pricingEstimate).toBe(held);
+    });
   });
 
   it('fails without a cross, before looking at the amount, and leaves the model alone', async () => {

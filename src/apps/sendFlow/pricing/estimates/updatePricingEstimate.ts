@@ -29,29 +29,20 @@ export interface PricedModel {
   pricingEstimate: PricingEstimate | null;
 }
 
-interface ModelRequests {
-  /** The number of the model's latest call. */
-  started: number;
-  /** The number of the call whose answer the model holds. */
-  stored: number;
-}
-
 // Calls overlap (a product change starts one without waiting for the one before) and answers may
-// come back in any order; each call is numbered per model so that an answer to an older call never
-// replaces the estimate of a newer one.
-const requestsByModel = new WeakMap<PricedModel, ModelRequests>();
+// come back in any order. Each call is numbered per model, and only the answer of the latest call
+// started is stored: an older answer describes a selection the customer has left, also when the
+// newer call failed or has not answered yet.
+const latestRequestByModel = new WeakMap<PricedModel, number>();
 
 function startRequest(model: PricedModel): number {
-  const requests = requestsByModel.get(model) ?? { started: 0, stored: 0 };
-  requests.started += 1;
-  requestsByModel.set(model, requests);
-  return requests.started;
+  const sequence = (latestRequestByModel.get(model) ?? 0) + 1;
+  latestRequestByModel.set(model, sequence);
+  return sequence;
 }
 
 function storeIfLatest(model: PricedModel, sequence: number, estimate: PricingEstimate | null) {
-  const requests = requestsByModel.get(model);
-  if (!requests || sequence < requests.stored) return;
-  requests.stored = sequence;
+  if (latestRequestByModel.get(model) !== sequence) return;
   model.pricingEstimate = estimate;
 }
 
@@ -97,7 +88,8 @@ async function getLegacyPricingEstimate(
  * Prices the committed selection (or `money` in place of its amount) and keeps the answer on the
  * model. With segmentation pricing on, the price-merchandising service is asked first and the
  * legacy estimate only when it has no price; `purpose` reaches the legacy estimate alone. The
- * answer is returned to its caller even when a newer call's answer is already on the model.
+ * answer is returned to its caller even when a newer call has started since, but only the latest
+ * call's answer is kept on the model.
  */
 export async function updatePricingEstimate(
   model: PricedModel,
