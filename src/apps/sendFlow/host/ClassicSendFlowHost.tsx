@@ -55,8 +55,14 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
   }, []);
 
   const createModelWithDraft = useCallback(async () => {
-    draftLoad.current ??= loadLatestDraft(api);
-    await draftLoad.current;
+    // Shared by loads that overlap; a failed one is forgotten, so that Retry asks again.
+    const load = (draftLoad.current ??= loadLatestDraft(api));
+    try {
+      await load;
+    } catch (failure) {
+      if (draftLoad.current === load) draftLoad.current = null;
+      throw failure;
+    }
     return createModel();
   }, [api, createModel]);
 

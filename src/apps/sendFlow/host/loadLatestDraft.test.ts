@@ -62,12 +62,30 @@ describe('loadLatestDraft', () => {
     expect(api.getDraft()?.id).toBe('draft-saved-here');
   });
 
-  test('leaves the API without a draft when the query gives nothing', async () => {
-    mockGetLatest.mockResolvedValue(null);
+  test('leaves the API without a draft when the answer holds none, and does not ask again', async () => {
+    mockGetLatest.mockResolvedValue({ latestDraft: null });
     const api = apiHolding(TransactionDraft.with({}));
 
     await loadLatestDraft(api as never);
+    await loadLatestDraft(api as never);
 
+    expect(mockGetLatest).toHaveBeenCalledTimes(1);
     expect(api.getDraft()?.id ?? null).toBeNull();
+  });
+
+  test('fails when the draft could not be asked for, and asks again on the next call', async () => {
+    // The query's failure, time-out and unreadable answer all come back as no data at all.
+    mockGetLatest.mockResolvedValueOnce(null);
+    const api = apiHolding(TransactionDraft.with({}));
+
+    await expect(loadLatestDraft(api as never)).rejects.toMatchObject({
+      name: 'LatestDraftLoadError',
+    });
+    expect(api.getDraft()?.id ?? null).toBeNull();
+
+    await loadLatestDraft(api as never);
+
+    expect(mockGetLatest).toHaveBeenCalledTimes(2);
+    expect(api.getDraft()?.id).toBe('draft-usa-phl-1');
   });
 });
