@@ -623,4 +623,44 @@ describe('under the real flow manager', () => {
     expect(screen.queryByText('Retry')).toBeNull();
     expect(flow.inits).toBe(3);
   });
+
+  it('offers the saved transfer once a retry has made the flow its failed first load could not', async () => {
+    const flow = new FixtureFlow([new FixtureAmountStep()]);
+    // The first making of the model fails, as when the saved draft cannot be fetched.
+    const createModel = jest
+      .fn<Promise<object>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({});
+    const base = setUp({ draftId: 'draft-1' });
+    const seen: (SendFlowController | undefined)[] = [];
+    base.view.unmount();
+
+    render(
+      <FlowManager
+        createModel={createModel}
+        createFlow={() => flow}
+        onAllFlowsComplete={jest.fn()}
+        hideTopLevelError={jest.fn()}
+      >
+        {(controller) => (
+          <UnwrappedSendFlowManager
+            {...base.props}
+            flowController={controller as unknown as BaseSendFlowController}
+          >
+            {(extended) => {
+              seen.push(extended);
+              return null;
+            }}
+          </UnwrappedSendFlowManager>
+        )}
+      </FlowManager>,
+    );
+
+    await screen.findByText('We can’t load the next section. Try checking your internet.');
+    fireEvent.press(screen.getByText('Retry'));
+
+    await waitFor(() => expect(seen.at(-1)?.flow).toBe(flow));
+    expect(createModel).toHaveBeenCalledTimes(2);
+    expect(seen.at(-1)?.isShowingContinueSending).toBe(true);
+  });
 });

@@ -216,9 +216,12 @@ export class UnwrappedSendFlowManager extends Component<
   }
 
   private _decideContinueSending(controller: BaseSendFlowController | undefined): boolean {
-    if (!controller) return false;
+    // Decided on the first flow shown. A first load that failed made none, and a retry's flow
+    // is handed out once before it has loaded: deciding on either would never offer the saved
+    // transfer after a retry.
+    if (!controller?.flow || !controller.isFirstViewOfFlow()) return false;
     this._isContinueSendingDecided = true;
-    return !shouldSkipContinueSending() && controller.isFirstViewOfFlow() && !!this.props.draftId;
+    return !shouldSkipContinueSending() && !!this.props.draftId;
   }
 
   // Failure routing -------------------------------------------------------------------------
