@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { Cross, Currency, Money } from '@kesmar/datatypes';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,7 +21,8 @@ import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { pricingEstimate } from '../context/__fixtures__/pricingEstimates';
-import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '../context';
+import { DEFAULT_PRICING_CONTEXT, PricingDataContext, usePricingContext } from '../context';
+import { PricingProvider } from '../context/PricingProvider';
 import { type PricingQueryParams } from '../estimates';
 
 import { usePriceEstimate } from './usePriceEstimate';
@@ -181,5 +183,61 @@ describe('usePriceEstimate', () => {
       expect(result.current.estimate).toBeNull();
       expect(result.current.segmentationEstimate).toBeUndefined();
     });
+  });
+});
+
+describe('usePriceEstimate on the legacy path, when the estimates cannot be had', () => {
+  const BULK_PATH = '/api/v5/pricing/estimates';
+
+  function renderWithPricingProvider() {
+    const { api } = recordingBootstrappedApi(sandbox);
+    loadBootstrap(api, sandbox, 'USA-MEX');
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={getStore()}>
+        <GantrixProvider initialAuthToken="sandbox-session">
+          <BootstrappedApiProvider bootstrappedApi={api}>
+            <PricingProvider>{children}</PricingProvider>
+          </BootstrappedApiProvider>
+        </GantrixProvider>
+      </Provider>
+    );
+    return renderHook(
+      () => ({ context: usePricingContext(), price: usePriceEstimate(params, false) }),
+      { wrapper },
+    );
+  }
+
+  it.each([
+    ['an error status', { status: 503 }],
+    ['an unreadable answer', { garble: true }],
+  ])('says so after %s, and its refresh asks again and prices', async (_case, effect) => {
+    segmentationPricing(false);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: BULK_PATH, times: 1, ...effect }),
+    });
+    const { result } = renderWithPricingProvider();
+    const usd = Currency.fromCode('USD')!;
+    act(() =>
+      result.current.context.updatePricingState({
+        money: new Money('500', usd),
+        cross: new Cross(usd, Currency.fromCode('MXN')!),
+      }),
+    );
+
+    await waitFor(() => expect(result.current.price.error).toBeDefined());
+    expect(result.current.price).toMatchObject({ estimate: null, loadingPriceEstimates: false });
+    expect(result.current.price.error).toMatchObject({ name: 'PricingProviderRequestFailed' });
+
+    act(() => result.current.price.refreshEstimate());
+    expect(result.current.price.error).toBeUndefined();
+    expect(result.current.price.loadingPriceEstimates).toBe(true);
+    await waitFor(() => expect(result.current.price.estimate).not.toBeNull());
+    expect(result.current.price.error).toBeUndefined();
   });
 });

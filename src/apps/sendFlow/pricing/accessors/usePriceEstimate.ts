@@ -25,8 +25,6 @@ import { useRecipientCheckoutPriceEstimate } from './useRecipientCheckoutPriceEs
 /** The mismatch warning waits for a quiet second, so a customer typing logs one comparison. */
 const MISMATCH_COMPARISON_DELAY_MS = 1000;
 
-function doNothing(): void {}
-
 /**
  * The price of the parameters: from the price-merchandising query when segmentation pricing is on,
  * else the pricing context's legacy estimate. While new variables load the previous answer stays
@@ -61,12 +59,19 @@ export function usePriceEstimate(
   const refreshEstimate = useCallback(() => {
     void client.refetchQueries({ include: [GetPriceMerchandisingEstimates] });
   }, [client]);
+  const { updatePricingState } = context;
+  // The legacy estimates are asked for by the pricing context; asking it again is the retry.
+  const refreshLegacyEstimate = useCallback(
+    () => updatePricingState({ forceUpdate: true }),
+    [updatePricingState],
+  );
 
   if (!isSegmentationEnabled) {
     return {
       estimate: context.estimate,
       loadingPriceEstimates: context.loadingPriceEstimates,
-      refreshEstimate: doNothing,
+      refreshEstimate: refreshLegacyEstimate,
+      ...(context.estimatesError ? { error: context.estimatesError } : {}),
     };
   }
   if (!mainEstimate || main.error) {

@@ -10,6 +10,12 @@ export interface PricingContext {
   /** Every estimate of the last answer: one per package and pay-in method. */
   readonly bulkEstimates: readonly PricingEstimate[] | null;
   readonly loadingPriceEstimates: boolean;
+  /**
+   * Why the latest request for the estimates failed (no answer, none in time, an error status or
+   * an unreadable answer); null once a newer request has started. `updatePricingState` with
+   * `forceUpdate` asks again.
+   */
+  readonly estimatesError: Error | null;
   readonly updatePricingState: (update: PricingStateUpdate) => void;
   readonly getDefaultPricingEstimateByProduct: (productType: string) => PricingEstimate | null;
   readonly isSendAmountSubmittable: () => boolean;
@@ -19,6 +25,7 @@ export const DEFAULT_PRICING_CONTEXT: PricingContext = Object.freeze({
   estimate: null,
   bulkEstimates: null,
   loadingPriceEstimates: false,
+  estimatesError: null,
   updatePricingState: () => undefined,
   getDefaultPricingEstimateByProduct: () => null,
   isSendAmountSubmittable: () => false,

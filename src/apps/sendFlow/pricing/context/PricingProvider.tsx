@@ -50,6 +50,7 @@ export function PricingProvider({ children }: PricingProviderProps) {
   const api = useBootstrappedApi();
   const [pricingState, setPricingState] = useState<PricingState>({});
   const [{ estimates, isLoading }, dispatch] = usePricingEstimatesReducer();
+  const [estimatesError, setEstimatesError] = useState<Error | null>(null);
   const stateRef = useRef<PricingState>({});
   const requestedRef = useRef<PricingState | null>(null);
   const requestSequenceRef = useRef(0);
@@ -60,6 +61,7 @@ export function PricingProvider({ children }: PricingProviderProps) {
       if (!money || !cross) return;
       requestedRef.current = state;
       const sequence = ++requestSequenceRef.current;
+      setEstimatesError(null);
       dispatch({ type: PricingEstimatesActionTypes.LOAD });
       const request = api.createBulkPricingEstimatesRequest({ money, cross, institutionCode });
       api
@@ -76,15 +78,15 @@ export function PricingProvider({ children }: PricingProviderProps) {
           if (sequence !== requestSequenceRef.current) return;
           // The request is forgotten so that the same selection is asked for again next time.
           requestedRef.current = null;
-          dispatch({ type: PricingEstimatesActionTypes.STOP_LOADING });
-          logger.error(
-            new KesmarError(
-              'PricingProviderRequestFailed',
-              failure instanceof Error ? failure.message : String(failure),
-              { cause: failure },
-            ),
-            { metaData: { feature: TrackersFeature.PRICING } },
+          const error = new KesmarError(
+            'PricingProviderRequestFailed',
+            failure instanceof Error ? failure.message : String(failure),
+            { cause: failure },
           );
+          // Kept for the screens, which say so and offer to ask again, instead of a blank price.
+          setEstimatesError(error);
+          dispatch({ type: PricingEstimatesActionTypes.STOP_LOADING });
+          logger.error(error, { metaData: { feature: TrackersFeature.PRICING } });
         });
     },
     [api, dispatch],
@@ -118,12 +120,13 @@ export function PricingProvider({ children }: PricingProviderProps) {
       estimate,
       bulkEstimates: matching,
       loadingPriceEstimates: isLoading,
+      estimatesError,
       updatePricingState,
       getDefaultPricingEstimateByProduct: (productType) =>
         selectPricingEstimateByProduct(matching, productType),
       isSendAmountSubmittable: () => !isLoading && estimate !== null,
     };
-  }, [api, estimates, isLoading, pricingState, updatePricingState]);
+  }, [api, estimates, estimatesError, isLoading, pricingState, updatePricingState]);
 
   return <PricingDataContext.Provider value={value}>{children}</PricingDataContext.Provider>;
 }
