@@ -5,6 +5,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 
+import { SendFlowManagerErrorContext } from '../manager/SendFlowManagerErrorContext';
 import { ContinueButton } from './ContinueButton';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -90,6 +91,27 @@ describe('ContinueButton', () => {
       expect.objectContaining({ message: 'quote expired' }),
       expect.objectContaining({ metaData: { feature: 'send_flow_catch_all' } }),
     );
+    expect(screen.getByRole('button', { name: 'Continue', disabled: false })).toBeTruthy();
+  });
+
+  it('hands a failed submit to the send-flow manager, which shows it, and is pressable again', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const onError = jest.fn();
+    const pending = deferred();
+    render(
+      <SendFlowManagerErrorContext.Provider value={{ onError }}>
+        <ContinueButton submit={() => pending.promise} />
+      </SendFlowManagerErrorContext.Provider>,
+    );
+
+    fireEvent.press(button());
+    await act(async () => pending.reject(new Error('No answer within 30000 ms')));
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No answer within 30000 ms' }),
+    );
+    expect(error).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Continue', disabled: false })).toBeTruthy();
   });
 

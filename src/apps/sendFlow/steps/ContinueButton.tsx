@@ -5,6 +5,8 @@ import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 
+import { useSendFlowManagerErrorContext } from '../manager/SendFlowManagerErrorContext';
+
 export interface ContinueButtonProps extends ComponentProps<typeof PrimaryButton> {
   /** Pressed, the button runs this instead of submitting its form or running `onClick`. */
   readonly submit?: () => Promise<unknown> | void;
@@ -21,6 +23,7 @@ export function ContinueButton({ children, submit, ...props }: ContinueButtonPro
   const running = useRef(false);
   const mounted = useRef(true);
   const [submitting, setSubmitting] = useState(false);
+  const { onError } = useSendFlowManagerErrorContext();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -46,10 +49,15 @@ export function ContinueButton({ children, submit, ...props }: ContinueButtonPro
     setSubmitting(true);
     new Promise((resolve) => resolve(submit())).then(finish, (error: unknown) => {
       finish();
-      // A press has no caller to hand the failure to: it is logged here rather than lost.
-      logger.error(instanceOfError(error) ? error : new UnhandledTypeInCatchError(error), {
-        metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
-      });
+      const failure = instanceOfError(error) ? error : new UnhandledTypeInCatchError(error);
+      try {
+        // The send-flow manager shows it, so that the customer learns why nothing moved and
+        // can press again; a re-enabled button alone says nothing.
+        onError(failure);
+      } catch {
+        // Outside a send-flow manager nothing can show it: it is logged rather than lost.
+        logger.error(failure, { metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL } });
+      }
     });
   };
 
