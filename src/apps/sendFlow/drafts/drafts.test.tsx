@@ -263,6 +263,28 @@ describe('SaveTransferButton', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the retry after a failed save: the button is enabled again and the next press saves', async () => {
+    const h = harness();
+    // A save the server never answered fails like any other once the client gives up on it.
+    jest.mocked(h.api.saveDraft).mockRejectedValueOnce(new Error('No answer within 20000 ms'));
+    press(h);
+    await flush(2000);
+    expect(h.setMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'We couldn’t save your transfer. Try again.' }),
+    );
+    const button = screen.getByTestId('save-transfer-button');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false });
+
+    fireEvent.press(button);
+    await flush(1000);
+
+    expect(h.api.saveDraft).toHaveBeenCalledTimes(2);
+    expect(h.calls).toEqual(['saveDraft', 'closeDrawer', 'back', 'onExitSendFlow']);
+    expect(h.setMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text: 'Transfer saved' }),
+    );
+  });
+
   it('saves once however often it is tapped while saving', async () => {
     const h = harness();
     press(h);
