@@ -34,12 +34,17 @@ export async function openSignInPage(page: Page, appUrl: string, sandboxUrl: str
   }
 }
 
-/** Types the sample customer's credentials on the sign-in page and waits for the app's home. */
-export async function submitSampleCustomer(page: Page, appUrl: string): Promise<void> {
+/** Types the sample customer's credentials on the sign-in page and waits for the app again. */
+export async function submitSampleCustomerCredentials(page: Page, appUrl: string): Promise<void> {
   await page.getByLabel('Email').fill(SAMPLE_CUSTOMER.email);
   await page.getByLabel('Password').fill(SAMPLE_CUSTOMER.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL((url) => url.href.startsWith(appUrl));
+}
+
+/** Types the sample customer's credentials on the sign-in page and waits for the app's home. */
+export async function submitSampleCustomer(page: Page, appUrl: string): Promise<void> {
+  await submitSampleCustomerCredentials(page, appUrl);
   await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
 }
 

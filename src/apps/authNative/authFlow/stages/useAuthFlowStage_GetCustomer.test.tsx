@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { createGantrixClient, setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -20,6 +22,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => sandbox.reset());
+
+afterEach(() => clearFaults(sandbox));
 
 afterEach(() => {
   setGantrixClient(null);
@@ -106,4 +110,29 @@ describe('the customer fetch stage', () => {
     // Only an account without a Kesmar customer is registered by the sign-in.
     expect(state().needsOnboarding === true).toBe('needsOnboarding' in filed);
   });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers something unreadable', { garble: true }],
+  ])(
+    'ends the flow with the failure, for the customer to be told, when the service %s',
+    async (_case, effect) => {
+      const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      setGantrixClient(createGantrixClient(sandbox.services.gantrixUrl));
+      await addFault(sandbox, { operation: 'GetKesmarCustomerPostAuth', ...effect });
+      const { state } = getCustomer({
+        ...oauthResult,
+        accessToken: await issuedAccessToken(sandbox),
+      });
+
+      // Back at the start, the tokens dropped and the failure kept for the flow's error display.
+      await waitFor(() => expect(state().stage).toBe('NotStarted'));
+      expect(state().error).toBeInstanceOf(Error);
+      expect(state().oauthResult).toBeUndefined();
+      expect(state().customer).toBeUndefined();
+      expect(errorLog).toHaveBeenCalledTimes(1);
+      expect(String(errorLog.mock.calls[0]?.[0].name)).toBe('AuthGetCustomerFailed');
+      expect(requestsNamed('RunLoginSideEffects')).toHaveLength(0);
+    },
+  );
 });

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eSpec } from '../E2eSpec';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import {
+  addFault,
+  clearFaults,
+  GIVE_UP_TIMEOUT_MS,
+  type SandboxFault,
+} from '../support/sandboxFaults';
+import {
+  openSignInPage,
+  submitSampleCustomer,
+  submitSampleCustomerCredentials,
+  welcomeScreen,
+} from '../support/signIn';
+
+interface ErrorMessage {
+  readonly title: string;
+  readonly text: string;
+}
+
+// What the app's error modal says for a lost connection (a server that never answers takes the
+// same road) and for any other failure.
+const OFFLINE: ErrorMessage = {
+  title: 'No internet connection',
+  text: 'Check your connection and try again.',
+};
+const FAILED: ErrorMessage = { title: 'Something went wrong', text: 'Please try again.' };
+
+const TOKEN_EXCHANGE = { path: '/auth/oauth2/token' } as const;
+const DISCOVERY = { path: '/auth/.well-known/openid-configuration' } as const;
+const CUSTOMER = { operation: 'GetKesmarCustomerPostAuth' } as const;
+
+/**
+ * The calls a sign-in waits on once the customer has typed their credentials: the code's
+ * exchange for tokens, the discovery document the identity token is checked against, and the
+ * signed-in customer's record. Each failure must end on the welcome screen with a word and a
+ * sign-in button that works. A call that is never answered is given up after 20 s (the sign-in
+ * server's calls and the GraphQL client alike) and shown as a lost connection.
+ */
+const CASES: readonly (readonly [string, SandboxFault, ErrorMessage])[] = [
+  ['the token exchange answering 500', { ...TOKEN_EXCHANGE, status: 500 }, FAILED],
+  ['the token exchange never answering', { ...TOKEN_EXCHANGE, timeout: true }, OFFLINE],
+  ['the token exchange answered unreadably', { ...TOKEN_EXCHANGE, garble: true }, FAILED],
+  ['the discovery answering 500', { ...DISCOVERY, status: 500 }, FAILED],
+  ['the discovery never answering', { ...DISCOVERY, timeout: true }, OFFLINE],
+  ['the discovery answered unreadably', { ...DISCOVERY, garble: true }, FAILED],
+  ['the customer answering 500', { ...CUSTOMER, status: 500 }, FAILED],
+  ['the customer never answering', { ...CUSTOMER, timeout: true }, OFFLINE],
+  ['the customer answered unreadably', { ...CUSTOMER, garble: true }, FAILED],
+];
+
+/** The failure's message over the welcome screen; dismissing it leaves a sign-in that works. */
+async function expectFailureShown(page: Page, effect: string, message: ErrorMessage) {
+  const title = page.getByText(message.title);
+  await title.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await page.getByText(message.text).waitFor();
+  await welcomeScreen(page).waitFor();
+  await expectNoBlockingViolations(page, `the welcome screen after ${effect}`);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await title.waitFor({ state: 'detached' });
+  const signIn = page.getByTestId('auth-welcome-sign-in');
+  if (!(await signIn.isEnabled())) throw new Error(`after ${effect} "Sign in" is disabled`);
+}
+
+export default {
+  async run({ page, appUrl, sandboxUrl }) {
+    for (const [effect, fault, message] of CASES) {
+      await openSignInPage(page, appUrl, sandboxUrl);
+      await addFault(sandboxUrl, fault);
+      await submitSampleCustomerCredentials(page, appUrl);
+      await expectFailureShown(page, effect, message);
+
+      // The server answers again: signing in once more reaches the signed-in side.
+      await clearFaults(sandboxUrl);
+      await page.getByTestId('auth-welcome-sign-in').click();
+      await page.waitForURL((url) => url.href.startsWith(new URL('/auth/', sandboxUrl).href));
+      await submitSampleCustomer(page, appUrl);
+    }
+  },
+  // The failing services show in the console as failed resources; each failed sign-in is logged.
+  allowedErrors: [/status of 500 .*\/(graphql|auth\/)/, /\[Auth Flow\]/],
+} satisfies E2eSpec;
