@@ -43,6 +43,8 @@ export interface SandboxCustomer {
   isSeafarer: boolean;
   /** No first transfer completed yet. */
   isFtt: boolean;
+  /** The identity checks have been passed; absent for a customer who has not passed them. */
+  identityVerified?: boolean;
   /** ISO 3166-1 alpha-3; none until the customer has registered in the app. */
   receiveCountry?: string | null;
   /** When the customer registered, ISO 8601. */
@@ -219,6 +221,13 @@ export interface SandboxPricingPromotion {
   not_for_usd_send_currency?: boolean;
   /** REFERRAL or MEMBERSHIP for a code that a referral or a membership gave. */
   promotion_origin_type?: string;
+}
+
+/** An offer code a customer redeemed; it waits for their next transfer. */
+export interface SandboxPromoOfferRedemption {
+  customerId: string;
+  promo_code: string;
+  promotion_type: string;
 }
 
 /** The GraphQL catalog's countries and currencies; its conduits are the sandbox's corridors. */
@@ -502,6 +511,8 @@ export interface SandboxStore {
   membershipSubscriptions: SandboxMembershipSubscription[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
+  /** Offer codes redeemed by customers, oldest first; none in the fixtures. */
+  promoOfferRedemptions: SandboxPromoOfferRedemption[];
   experimentAllocations: SandboxExperimentAllocation[];
   productMerchandising: SandboxProductMerchandising;
   transactions: SandboxTransaction[];
@@ -603,6 +614,7 @@ const FIXTURES: SandboxStore = {
   membershipSubscriptions,
   featureConfigs,
   pricingPromotions,
+  promoOfferRedemptions: [],
   experimentAllocations,
   productMerchandising,
   transactions,

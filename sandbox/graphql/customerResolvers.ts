@@ -34,6 +34,7 @@ export function toKesmarCustomer(customer: SandboxCustomer) {
     collectedDateOfBirth: customer.collectedDateOfBirth,
     enableSeafarerExperience: customer.isSeafarer,
     ftt: customer.isFtt,
+    identityVerified: customer.identityVerified === true,
     address: {
       line1: address.line1,
       line2: address.line2,

@@ -107,6 +107,33 @@ describe('SettingsMainScreen', () => {
     expect(data.app).not.toBe('accountSettings-native');
   });
 
+  describe('the "Verified" tag', () => {
+    // Signs in as the given customer of the store, after the test has set what the service knows.
+    async function signInAs(index: number, identityVerified: boolean) {
+      const customer = sandbox.store.customers[index]!;
+      customer.identityVerified = identityVerified;
+      setGantrixClient(
+        createSignedInGantrixClient(
+          sandbox.services.gantrixUrl,
+          await issuedAccessToken(sandbox, customer),
+        ),
+      );
+      return `${customer.firstName} ${customer.lastName}`;
+    }
+
+    it.each([
+      ['a verified personal customer', 0, true, true],
+      ['a personal customer not yet verified', 0, false, false],
+      ['a verified business sender', 1, true, false],
+    ])('for %s is shown: %p', async (_case, index, identityVerified, shown) => {
+      const name = await signInAs(index, identityVerified);
+      renderSettings(corridorContext('USA-MEX'));
+
+      expect(await screen.findByRole('header', { name })).toBeTruthy();
+      expect(screen.queryByText('Verified') !== null).toBe(shown);
+    });
+  });
+
   describe('when the profile cannot be read', () => {
     const profileRequests = () =>
       sandbox.store.logs.gantrix.filter(

@@ -45,8 +45,7 @@ export function AccountProfile({ corridor }: AccountProfileProps) {
           userInitials={customer?.name?.initials ?? ''}
           displayName={customer?.name?.displayName ?? ''}
           isBusinessSender={customer?.isBusinessSender === true}
-          // The service tells no verified state yet; the header shows none until it does.
-          showVerifiedProfile={false}
+          showVerifiedProfile={customer?.identityVerified === true}
         />
       )}
       <ProfileAndSettings

@@ -5,7 +5,10 @@ import {
   type GetAccountProfileQueryVariables,
 } from '@libs/gantrix';
 
-/** What the profile page's header shows: the customer's initials, name and business flag. */
+/**
+ * What the profile page's header shows: the customer's initials, name, business flag and whether
+ * their identity has been verified.
+ */
 export const GetAccountProfile: TypedDocumentNode<
   GetAccountProfileQueryData,
   GetAccountProfileQueryVariables
@@ -21,6 +24,7 @@ export const GetAccountProfile: TypedDocumentNode<
         }
         isBusinessSender
         businessSenderStatus
+        identityVerified
       }
     }
   }
