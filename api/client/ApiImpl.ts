@@ -290,6 +290,11 @@ export class ApiImpl {
     return operations.redeemPromoOffer(this, promoCode);
   }
 
+  /** The offers the customer redeemed that still wait for their next transfer. */
+  getPromoOfferRedemptions(): Promise<operations.RedeemedPromoOffer[]> {
+    return operations.getPromoOfferRedemptions(this);
+  }
+
   /** The ship companies a registering seafarer picks from, asked with the registration's token. */
   getShipCompanies(registrationAccessToken: string): Promise<operations.ShipCompany[]> {
     return operations.getShipCompanies(this, registrationAccessToken);

@@ -36,8 +36,9 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerMessageRoutes(router, store);
   registerFeatureConfigRoutes(router, store);
   registerPricingRoutes(router, store);
-  registerPromotionRoutes(router, store);
+  // Before the promotion look-up, whose `:promoCode` would take "redemptions" for a code.
   registerPromoOfferRedemptionRoutes(router, store);
+  registerPromotionRoutes(router, store);
   registerExperimentRoutes(router, store);
   registerCoreRestRoutes(router, store);
   registerProductMerchandisingRoutes(router, store);

@@ -127,7 +127,7 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
           >
             <View>
               {iconKey ? <TabIcon iconKey={iconKey} selected={selected} color={color} /> : null}
-              {showBadge ? <View style={styles.badge} /> : null}
+              {showBadge ? <View style={styles.badge} testID="rewards-tab-badge" /> : null}
             </View>
             <TextContent style={[styles.label, { color }]} numberOfLines={1}>
               {label}

@@ -4,11 +4,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ApiContext, createApi } from '@api/client';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { Corridor, Country } from '@kesmar/datatypes';
 import { PilotContext } from '@libs/app/pilot';
+import { CorridorProvider, useCorridor } from '@libs/corridor';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { useBottomTabsContext } from './BottomTabsContext';
@@ -31,6 +38,15 @@ beforeEach(async () => {
 });
 
 const seen: { current?: ReturnType<typeof useBottomTabsContext> } = {};
+const corridorSeen: { current?: ReturnType<typeof useCorridor> } = {};
+
+function CorridorReader() {
+  const value = useCorridor();
+  useEffect(() => {
+    corridorSeen.current = value;
+  });
+  return null;
+}
 
 function Reader() {
   const value = useBottomTabsContext();
@@ -49,7 +65,12 @@ function Reader() {
   );
 }
 
+/** The app's REST client in a live session of the sample customer. */
+const signedInApi = () =>
+  createApi(sandboxApiConfig(sandbox), 'session-1', fetchWithLiveSession(sandbox));
+
 function renderProvider(sendFlow = jest.fn()) {
+  const api = signedInApi();
   const client = new ApolloClient({
     link: new HttpLink({
       uri: sandbox.services.gantrixUrl,
@@ -59,13 +80,20 @@ function renderProvider(sendFlow = jest.fn()) {
     devtools: { enabled: false },
   });
   render(
-    <ApolloProvider client={client}>
-      <PilotContext.Provider value={{ sendFlow }}>
-        <BottomTabsProvider>
-          <Reader />
-        </BottomTabsProvider>
-      </PilotContext.Provider>
-    </ApolloProvider>,
+    <ApiContext.Provider
+      value={{ api, onAuth: () => Promise.resolve(), onLogout: () => Promise.resolve() }}
+    >
+      <ApolloProvider client={client}>
+        <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
+          <PilotContext.Provider value={{ sendFlow }}>
+            <BottomTabsProvider>
+              <Reader />
+              <CorridorReader />
+            </BottomTabsProvider>
+          </PilotContext.Provider>
+        </CorridorProvider>
+      </ApolloProvider>
+    </ApiContext.Provider>,
   );
   return sendFlow;
 }
@@ -130,6 +158,63 @@ describe('the bar padding', () => {
     ).toMatchObject({
       paddingBottom: 8 + height + 8,
     });
+  });
+});
+
+describe('the session market', () => {
+  it("is the catalogue's market in the corridor's receive country, and follows a new one", async () => {
+    renderProvider();
+
+    await waitFor(() => expect(seen.current?.sessionMarket?.serialize()).toBe('MEX:MXN'));
+
+    await act(() => corridorSeen.current!.setReceiveCountry(Country.fromIso3Code('PHL')!));
+
+    await waitFor(() => expect(seen.current?.sessionMarket?.serialize()).toBe('PHL:PHP'));
+  });
+});
+
+describe('the rewards badge', () => {
+  afterEach(async () => {
+    await clearFaults(sandbox);
+    sandbox.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('is hidden while the customer holds no redeemed offer, and shows once they redeem one', async () => {
+    renderProvider();
+    await waitFor(() => expect(seen.current?.rewardsBadgeVisible).toBe(false));
+
+    await signedInApi().redeemPromoOffer('BOOST40');
+    act(() => seen.current?.updateRewardsBadge?.());
+
+    await waitFor(() => expect(seen.current?.rewardsBadgeVisible).toBe(true));
+  });
+
+  it('shows at once for an offer redeemed before the tabs appeared', async () => {
+    await signedInApi().redeemPromoOffer('FIRSTFREE');
+    renderProvider();
+
+    await waitFor(() => expect(seen.current?.rewardsBadgeVisible).toBe(true));
+  });
+
+  it('stays unknown when the rewards cannot be read, and is read again on the next update', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await addFault(sandbox, { method: 'GET', path: '/api/v1/promotions/redemptions', status: 500 });
+    renderProvider();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.any(Error),
+        expect.objectContaining({
+          metaData: expect.objectContaining({ context: 'GetRewardsBadgeFailed' }),
+        }),
+      ),
+    );
+    expect(seen.current?.rewardsBadgeVisible).toBeUndefined();
+
+    await clearFaults(sandbox);
+    act(() => seen.current?.updateRewardsBadge?.());
+
+    await waitFor(() => expect(seen.current?.rewardsBadgeVisible).toBe(false));
   });
 });
 

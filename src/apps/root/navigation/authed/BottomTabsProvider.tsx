@@ -17,6 +17,8 @@ import {
   type SendDrawerController,
   type SendDrawerInvokeOptions,
 } from './BottomTabsContext';
+import { useRewardsBadge } from './useRewardsBadge';
+import { useSessionMarket } from './useSessionMarket';
 
 /** How many recipients the send drawer lists before "Someone new". */
 const MAX_RECIPIENTS_IN_DRAWER = 5;
@@ -31,13 +33,15 @@ function useSendDrawerRecipients(): readonly Recipient[] | undefined {
 }
 
 /**
- * The bottom tabs' context for the signed-in side, with the send tab's recipients drawer drawn
- * over whichever tab is shown.
+ * The bottom tabs' context for the signed-in side (the bar's padding, the rewards badge, the
+ * session's market), with the send tab's recipients drawer drawn over whichever tab is shown.
  */
 export function BottomTabsProvider({ children }: { readonly children?: ReactNode }) {
   const pilot = usePilot();
   const { bottom } = useSafeAreaInsets();
   const recipients = useSendDrawerRecipients();
+  const sessionMarket = useSessionMarket();
+  const { rewardsBadgeVisible, updateRewardsBadge } = useRewardsBadge();
   const [invokedWith, setInvokedWith] = useState<SendDrawerInvokeOptions | null>(null);
 
   const bottomTabsHeight = TAB_BAR_HEIGHT + bottom;
@@ -78,8 +82,22 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
   );
 
   const value = useMemo<BottomTabsContextValue>(
-    () => ({ bottomTabsHeight, applyBottomNavPaddingToStyle, sendDrawerController }),
-    [bottomTabsHeight, applyBottomNavPaddingToStyle, sendDrawerController],
+    () => ({
+      bottomTabsHeight,
+      applyBottomNavPaddingToStyle,
+      rewardsBadgeVisible,
+      updateRewardsBadge,
+      sendDrawerController,
+      sessionMarket,
+    }),
+    [
+      bottomTabsHeight,
+      applyBottomNavPaddingToStyle,
+      rewardsBadgeVisible,
+      updateRewardsBadge,
+      sendDrawerController,
+      sessionMarket,
+    ],
   );
   return (
     <BottomTabsContext.Provider value={value}>
