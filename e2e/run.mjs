@@ -85,7 +85,7 @@ async function loadSpecs(wanted) {
 async function buildWebApp(sandboxUrl) {
   await rm(BUILD_DIR, { recursive: true, force: true });
   if (WORK_DIR) await mkdir(path.join(WORK_DIR, 'tmp'), { recursive: true });
-  // --clear: Metro caches the inlined build settings, and the sandbox port differs per run.
+  // --clear: each run builds from nothing, so that no transform of an earlier checkout is reused.
   // --dev: React's development build, whose warnings (unknown DOM props, bad attribute values,
   // missing keys…) reach the console as errors, which fail the journey that logged them.
   const expo = spawnExpo(
