@@ -62,7 +62,9 @@ describe('the legacy checkbox in the page', () => {
         'I agree to the terms',
       ]),
     );
-  });
+    // Longer than `eventually`'s own five seconds: a first load of the renderer on a busy machine
+    // must end in that wait's answer, not in the test's time-out.
+  }, 15_000);
 
   it.each([
     ['Space', (target: HTMLElement) => pressKey(target, ' ')],
