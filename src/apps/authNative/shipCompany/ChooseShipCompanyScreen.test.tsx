@@ -102,6 +102,15 @@ describe('ChooseShipCompanyScreen', () => {
     expect(api.getShipCompanies).not.toHaveBeenCalled();
   });
 
+  it('announces a failed load as an alert, with a button to try again', async () => {
+    renderShipCompanyScreen({
+      api: { getShipCompanies: jest.fn(() => Promise.reject(new Error('offline'))) },
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('We couldn’t load the ship companies. Please try again.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  });
+
   it('offers to try again after a failed load', async () => {
     const api = { getShipCompanies: jest.fn() };
     api.getShipCompanies.mockRejectedValueOnce(new Error('offline'));

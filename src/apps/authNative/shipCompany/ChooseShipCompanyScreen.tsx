@@ -3,10 +3,12 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ShipCompany } from '@api/client';
+import { TextButton } from '@components/buttons/TextButton';
 import { Container, RootScrollContainer } from '@components/container';
+import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
 import { Body, Header } from '@components/kit/text';
-import { Button } from '@components/kit/buttons';
 import { MobileLoadingScreen } from '@components/loadingScreen';
+import { TextContent } from '@components/text';
 import { spaceMd, spaceMdLg, spaceXl, spaceXxl } from '@components/tokens';
 import { getPilotCallbacks, PILOT_CALLBACKS_PARAM, useRouteParams } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
@@ -64,17 +66,21 @@ export function ChooseShipCompanyScreen() {
           {gettext('authNative.shipCompany.screenTitle', 'Which company do you work for?')}
         </Header>
         {state.status === 'failed' ? (
-          <Container testID="ship-company-load-failed">
-            <Body style={styles.message}>
+          <FeatureWell
+            variant={FeatureWellVariant.DANGER}
+            icon="alert"
+            testID="ship-company-load-failed"
+          >
+            <TextContent accessibilityRole="alert">
               {gettext(
                 'authNative.shipCompany.loadFailedDescription',
                 'We couldn’t load the ship companies. Please try again.',
               )}
-            </Body>
-            <Button onClick={retry} testID="ship-company-retry">
+            </TextContent>
+            <TextButton onClick={retry} testID="ship-company-retry">
               {gettext('authNative.shipCompany.retryButton', 'Try again')}
-            </Button>
-          </Container>
+            </TextButton>
+          </FeatureWell>
         ) : (
           <>
             <SearchShipCompany
