@@ -1,14 +1,36 @@
+import type { Page, Request } from 'playwright-core';
+
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault, clearFaults, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { welcomeScreen } from '../support/signIn';
 
 const OPT_OUT_PATH = '/api/v1/senders/privacy_choices/targeted_advertising';
 
+const isOptOut = (request: Request) => new URL(request.url()).pathname.endsWith(OPT_OUT_PATH);
+
+/**
+ * Settles with the next opt-out's answer, or its failure (the client gives up on a silent
+ * service): the form's message from the try before is gone by then.
+ */
+function nextOptOutSettled(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const settled = (request: Request) => {
+      if (!isOptOut(request)) return;
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+      resolve();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  });
+}
+
 export default {
-  async run({ page, appUrl }) {
+  async run({ page, appUrl, sandboxUrl }) {
     const optOuts: { method: string; body: unknown }[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith(OPT_OUT_PATH)) {
+      if (isOptOut(request)) {
         optOuts.push({ method: request.method(), body: request.postDataJSON() });
       }
     });
@@ -39,21 +61,52 @@ export default {
     }
     await expectNoBlockingViolations(page, 'Privacy choices form with an invalid address');
 
+    // A failing, a silent and a garbled service each end in the message on the form, with the
+    // address kept and Submit ready for the retry.
+    const failed = page.getByText("We couldn't send your request. Please try again.");
     await email.fill('ana@example.com');
+    for (const [effect, fault] of [
+      ['a 500', { status: 500 }],
+      ['no answer', { timeout: true }],
+      ['an unreadable answer', { garble: true }],
+    ] as const) {
+      await addFault(sandboxUrl, { path: OPT_OUT_PATH, method: 'PUT', times: 1, ...fault });
+      const sentBefore = optOuts.length;
+      const settled = nextOptOutSettled(page);
+      await submit.click();
+      // A client that never gives up leaves the message missing below.
+      await Promise.race([settled, page.waitForTimeout(GIVE_UP_TIMEOUT_MS)]);
+      await failed.waitFor();
+      if (optOuts.length !== sentBefore + 1) {
+        throw new Error(`after ${effect} ${optOuts.length - sentBefore} opt-outs were sent`);
+      }
+      if ((await email.inputValue()) !== 'ana@example.com') {
+        throw new Error(`after ${effect} the address reads "${await email.inputValue()}"`);
+      }
+      if (!(await submit.isEnabled())) throw new Error(`after ${effect} "Submit" is disabled`);
+      await expectNoBlockingViolations(page, `Privacy choices form after ${effect}`);
+    }
+    await clearFaults(sandboxUrl);
+
+    // The retry, once the service answers again.
     await submit.click();
     await page.getByRole('heading', { name: 'We have your submission' }).waitFor();
     await expectNoBlockingViolations(page, 'Privacy choices confirmation');
 
-    if (optOuts.length !== 1) throw new Error(`expected one opt-out, saw ${optOuts.length}`);
-    const [sent] = optOuts;
-    const body = sent?.body as { email?: unknown; deid?: unknown; optout?: unknown } | undefined;
-    if (sent?.method !== 'PUT' || body?.email !== 'ana@example.com' || body.optout !== true) {
-      throw new Error(`the opt-out sent ${JSON.stringify(sent)}`);
+    // Each try sent the same opt-out: the three that failed and the one that went through.
+    if (optOuts.length !== 4) throw new Error(`expected four opt-outs, saw ${optOuts.length}`);
+    for (const sent of optOuts) {
+      const body = sent.body as { email?: unknown; deid?: unknown; optout?: unknown } | undefined;
+      if (sent.method !== 'PUT' || body?.email !== 'ana@example.com' || body.optout !== true) {
+        throw new Error(`the opt-out sent ${JSON.stringify(sent)}`);
+      }
+      if (typeof body.deid !== 'string') throw new Error('the opt-out carried no device id');
     }
-    if (typeof body.deid !== 'string') throw new Error('the opt-out carried no device id');
 
     await page.getByRole('button', { name: 'OK' }).click();
     await drawerTitle.waitFor({ state: 'detached' });
     await welcomeScreen(page).waitFor();
   },
+  // The browser reports the failing service's answer as a failed resource.
+  allowedErrors: [/status of 500 .*\/api\/v1\/senders\/privacy_choices\/targeted_advertising/],
 } satisfies E2eSpec;

@@ -2,9 +2,19 @@ import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault, clearFaults, type SandboxFault } from '../support/sandboxFaults';
 
 // Screens that only the signed-in side draws: none may be on the page, shown or hidden.
 const SIGNED_IN_TEST_IDS = ['AuthedStackNavigator', 'HomeScreen', 'RecipientsScreen'];
+
+// The welcome screen's one call, the segment suggestion for the install, only tunes its wording:
+// the screen must be drawn and work without it.
+const SUGGESTIONS = { operation: 'GetCustomerSegmentSuggestions' } as const;
+const SUGGESTION_FAULTS: readonly (readonly [string, SandboxFault])[] = [
+  ['answering 500', { ...SUGGESTIONS, status: 500 }],
+  ['never answering', { ...SUGGESTIONS, timeout: true }],
+  ['answered unreadably', { ...SUGGESTIONS, garble: true }],
+];
 
 declare global {
   interface Window {
@@ -20,7 +30,7 @@ async function expectNothingSignedIn(page: Page): Promise<void> {
 }
 
 export default {
-  async run({ page, appUrl }) {
+  async run({ page, appUrl, sandboxUrl }) {
     // The loading screen may come and go between two polls: a watcher from before the app's
     // first script notes whether it was ever drawn.
     await page.addInitScript(() => {
@@ -52,5 +62,27 @@ export default {
       await expectNoBlockingViolations(page, 'Welcome after going back');
     }
     await expectNothingSignedIn(page);
+
+    // A fresh start while the segment suggestion fails, hangs or is garbled: the welcome screen
+    // is drawn all the same, nothing signed in, and its sign-in leads to the sign-in page.
+    for (const [effect, fault] of SUGGESTION_FAULTS) {
+      await addFault(sandboxUrl, { ...fault, times: 1 });
+      const asked = page.waitForRequest(
+        (request) =>
+          request.url().includes('/graphql') &&
+          (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
+            SUGGESTIONS.operation,
+      );
+      await page.goto(appUrl);
+      await asked;
+      await welcome.waitFor();
+      await expectNothingSignedIn(page);
+      await expectNoBlockingViolations(page, `Welcome with the segment suggestion ${effect}`);
+      await page.getByTestId('auth-welcome-sign-in').click();
+      await page.waitForURL((url) => url.href.startsWith(new URL('/auth/', sandboxUrl).href));
+    }
+    await clearFaults(sandboxUrl);
   },
+  // The browser reports the failing suggestion's answer as a failed resource.
+  allowedErrors: [/status of 500 .*\/graphql/],
 } satisfies E2eSpec;

@@ -1,11 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault, clearFaults, type SandboxFault } from '../support/sandboxFaults';
 
 // The event log sends its events in batches, a few seconds apart.
 const LAUNCH_EVENT_DEADLINE_MS = 30_000;
 const POLL_INTERVAL_MS = 500;
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+// The flag service's first call: every flag has a built-in default, so the first screen must not
+// wait on it.
+const FLAGS_PATH = '/statsig/initialize';
+const FLAG_FAULTS: readonly (readonly [string, SandboxFault])[] = [
+  ['answering 500', { status: 500 }],
+  ['never answering', { timeout: true }],
+  ['answered unreadably', { garble: true }],
+];
 
 interface LoggedEvent {
   readonly schema_name?: string;
@@ -30,13 +42,39 @@ async function waitForLaunchEvent(sandboxUrl: string): Promise<void> {
   );
 }
 
+const welcomeHeading = (page: Page) =>
+  page.getByTestId('AuthWelcomeScreen').getByRole('heading', { name: 'Welcome to Kesmar' });
+
+/**
+ * Starts the app afresh while the flag service fails: the welcome screen is drawn on the flags'
+ * defaults, and its sign-in leads to the sign-in page.
+ */
+async function startWithoutFlags(page: Page, appUrl: string, sandboxUrl: string) {
+  const cdp = await page.context().newCDPSession(page);
+  for (const [effect, fault] of FLAG_FAULTS) {
+    // Nothing the flag service answered before, kept by the page, may stand in for it.
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(appUrl).origin,
+      storageTypes: 'local_storage,indexeddb',
+    });
+    await addFault(sandboxUrl, { path: FLAGS_PATH, times: 1, ...fault });
+    const flagsAsked = page.waitForRequest((request) => request.url().endsWith(FLAGS_PATH));
+    await page.goto(appUrl);
+    await flagsAsked;
+    await welcomeHeading(page).waitFor();
+    await expectNoBlockingViolations(page, `Welcome with the flag service ${effect}`);
+    await page.getByTestId('auth-welcome-sign-in').click();
+    await page.waitForURL((url) => url.href.startsWith(new URL('/auth/', sandboxUrl).href));
+  }
+  await clearFaults(sandboxUrl);
+}
+
 export default {
   async run({ page, appUrl, sandboxUrl }) {
+    await startWithoutFlags(page, appUrl, sandboxUrl);
+
     await page.goto(appUrl);
-    await page
-      .getByTestId('AuthWelcomeScreen')
-      .getByRole('heading', { name: 'Welcome to Kesmar' })
-      .waitFor();
+    await welcomeHeading(page).waitFor();
 
     await waitForLaunchEvent(sandboxUrl);
 
@@ -47,4 +85,6 @@ export default {
       throw new Error(`accessibility violations:\n${described.join('\n')}`);
     }
   },
+  // The browser reports the failing flag service's answer as a failed resource.
+  allowedErrors: [/status of 500 .*\/statsig\/initialize/],
 } satisfies E2eSpec;
