@@ -205,6 +205,21 @@ describe('AuthWelcomeScreen', () => {
     expect(pilot.contactUs.mock.calls).toEqual([[location]]);
   });
 
+  it.each<[string, Partial<OnboardingData>]>([
+    ['the standard welcome', {}],
+    ['the seafarers’ welcome', { isSeafarer: true, onboardingCustomerSegment: 'seafarer' }],
+  ])('tells what the app does on %s, from its first slide', (_case, onboarding) => {
+    render(
+      <OnboardingContext.Provider value={{ ...defaultOnboardingData, ...onboarding }}>
+        <AuthWelcomeScreen />
+      </OnboardingContext.Provider>,
+      { wrapper },
+    );
+
+    expect(screen.getByText('Send money abroad')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Slide 1 of 3', selected: true })).toBeTruthy();
+  });
+
   it('offers no help entry where there is nowhere to move to', () => {
     render(<AuthWelcomeScreen />, { wrapper });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContactUsLaunchLocation } from '@apps/accountSettings';
 import { PrimaryButton, SecondaryButton, TextButton } from '@components/buttons';
@@ -25,6 +25,7 @@ import { dispatchSignUp } from './dispatchSignUp';
 import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
 import { SystemIssuesBanner } from './SystemIssuesBanner';
 import { WelcomeBackToggleSignIn } from './WelcomeBackToggleSignIn';
+import { WelcomeCarousel } from './WelcomeCarousel';
 import { WelcomeStepHooks } from './WelcomeStepHooks';
 
 /**
@@ -81,63 +82,69 @@ export function AuthWelcomeScreen() {
 
   return (
     <Container style={styles.screen} testID="AuthWelcomeScreen">
-      <Header title={gettext('authNative.welcome.title', 'Welcome to Kesmar')} />
-      <WelcomeStepHooks customerSegment={onboarding.onboardingCustomerSegment} />
-      <View style={styles.actions}>
-        <SystemIssuesBanner />
-        {showsBiometricToggle ? (
-          <WelcomeBackToggleSignIn
-            onSignInBiometricNextTime={() =>
-              startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInBiometricNextTime)
-            }
-            onSignInAnotherWay={() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInAnotherWay)}
+      {/* With the carousel, the screen can be taller than a small phone: it scrolls then. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header title={gettext('authNative.welcome.title', 'Welcome to Kesmar')} />
+        <WelcomeStepHooks customerSegment={onboarding.onboardingCustomerSegment} />
+        {/* The seafarers' welcome shows it too: what the app does is the same for them. */}
+        <WelcomeCarousel />
+        <View style={styles.actions}>
+          <SystemIssuesBanner />
+          {showsBiometricToggle ? (
+            <WelcomeBackToggleSignIn
+              onSignInBiometricNextTime={() =>
+                startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInBiometricNextTime)
+              }
+              onSignInAnotherWay={() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInAnotherWay)}
+              disabled={isFlowRunning}
+              testID="auth-welcome-sign-in"
+            />
+          ) : (
+            <PrimaryButton onClick={signIn} disabled={isFlowRunning} testID="auth-welcome-sign-in">
+              {gettext('authNative.welcome.signInButton', 'Sign in')}
+            </PrimaryButton>
+          )}
+          <SecondaryButton
+            onClick={() => handleSignUpClick()}
             disabled={isFlowRunning}
-            testID="auth-welcome-sign-in"
-          />
-        ) : (
-          <PrimaryButton onClick={signIn} disabled={isFlowRunning} testID="auth-welcome-sign-in">
-            {gettext('authNative.welcome.signInButton', 'Sign in')}
-          </PrimaryButton>
-        )}
-        <SecondaryButton
-          onClick={() => handleSignUpClick()}
-          disabled={isFlowRunning}
-          testID="auth-welcome-sign-up"
-        >
-          {gettext('authNative.welcome.signUpButton', 'Sign up')}
-        </SecondaryButton>
-        {/* Quintra's customers already have a sign-in: their phone number. */}
-        {showsQuintraBanner ? (
-          <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
-        ) : null}
-        {/* A seafarers' campaign can reach others too: they register as everyone else does. */}
-        {onboarding.isSeafarer ? (
-          <TextButton
-            onClick={() => handleSignUpClick({ shouldOptOutOfSeafarer: true })}
-            disabled={isFlowRunning}
-            testID="auth-welcome-not-seafarer"
-            style={styles.link}
+            testID="auth-welcome-sign-up"
           >
-            {gettext('authNative.welcome.notSeafarerButton', 'Not a seafarer? Sign up here')}
-          </TextButton>
-        ) : null}
-        {contactUs !== undefined ? (
-          <TextButton
-            onClick={() => contactUs(helpLaunchLocation)}
-            testID="auth-welcome-help"
-            style={styles.link}
-          >
-            {gettext('authNative.welcome.helpButton', 'Help')}
-          </TextButton>
-        ) : null}
-      </View>
-      <PrivacyContainer disabled={isFlowRunning} />
+            {gettext('authNative.welcome.signUpButton', 'Sign up')}
+          </SecondaryButton>
+          {/* Quintra's customers already have a sign-in: their phone number. */}
+          {showsQuintraBanner ? (
+            <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
+          ) : null}
+          {/* A seafarers' campaign can reach others too: they register as everyone else does. */}
+          {onboarding.isSeafarer ? (
+            <TextButton
+              onClick={() => handleSignUpClick({ shouldOptOutOfSeafarer: true })}
+              disabled={isFlowRunning}
+              testID="auth-welcome-not-seafarer"
+              style={styles.link}
+            >
+              {gettext('authNative.welcome.notSeafarerButton', 'Not a seafarer? Sign up here')}
+            </TextButton>
+          ) : null}
+          {contactUs !== undefined ? (
+            <TextButton
+              onClick={() => contactUs(helpLaunchLocation)}
+              testID="auth-welcome-help"
+              style={styles.link}
+            >
+              {gettext('authNative.welcome.helpButton', 'Help')}
+            </TextButton>
+          ) : null}
+        </View>
+        <PrivacyContainer disabled={isFlowRunning} />
+      </ScrollView>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  content: { flexGrow: 1 },
   actions: { padding: spaceMd, gap: spaceMdSm },
   link: { textAlign: 'center' },
 });
