@@ -10,6 +10,8 @@ export default {
     await welcomeScreen(page).waitFor();
     const notSeafarer = page.getByRole('button', { name: 'Not a seafarer? Sign up here' });
     await notSeafarer.waitFor();
+    // What the app does is the same for seafarers: their welcome tells it too.
+    await page.getByRole('region', { name: 'What you can do with Kesmar' }).waitFor();
     await expectNoBlockingViolations(page, 'the seafarers’ welcome');
 
     // The help entry sits beside the sign-up. Before sign-in it opens the company's help pages,
