@@ -13,6 +13,7 @@ import {
   TOKEN_ENDPOINT,
   tokenReplyWith,
 } from './__fixtures__/tokenReplies';
+import { takeOauthSession } from './oauthSession';
 import { runBaseOauthFlow } from './runBaseOauthFlow';
 import { hasRefreshToken, readRefreshToken, storeRefreshToken } from './tokenStore';
 
@@ -69,7 +70,12 @@ function clientFailingWith(...errors: Error[]) {
   >();
   for (const error of errors) authorize.mockRejectedValueOnce(error);
   authorize.mockRejectedValue(new OauthClientError('closed', 'user_cancelled'));
-  return { authorize, getPendingResume: () => null };
+  return {
+    authorize,
+    getPendingResume: () => null,
+    endSession: jest.fn(),
+    getEndedSessionResume: () => null,
+  };
 }
 
 function run(configuration: OauthClientConfiguration, oauthClient: OauthClient) {
@@ -175,6 +181,8 @@ describe('runBaseOauthFlow results', () => {
     const oauthClient = {
       authorize: jest.fn().mockResolvedValue({ ...AUTHORIZATION, nonce, issuer: answeredBy }),
       getPendingResume: () => null,
+      endSession: jest.fn(),
+      getEndedSessionResume: () => null,
     };
     const result = await runBaseOauthFlow(
       NIMBREL_CONFIGURATION,
@@ -186,7 +194,7 @@ describe('runBaseOauthFlow results', () => {
         resume: { operation: 'login' },
       },
     );
-    return { result, sent, oauthClient };
+    return { result, sent, oauthClient, idToken };
   }
 
   it('exchanges the code with its verifier and answers the checked customer', async () => {
@@ -237,6 +245,29 @@ describe('runBaseOauthFlow results', () => {
 
     await expect(hasRefreshToken(CUSTOMER_RESOURCE_NAME)).resolves.toBe(false);
   });
+
+  it('holds the session for the sign-out, with the raw ID token to end it at the provider', async () => {
+    takeOauthSession();
+    const { idToken } = await signIn();
+
+    expect(takeOauthSession()).toEqual({
+      provider: {
+        clientId: CLIENT_ID,
+        serviceConfiguration: NIMBREL_CONFIGURATION.serviceConfiguration,
+      },
+      accessToken: 'access-token-1',
+      refreshToken: 'refresh-token-new',
+      endSessionHint: { idToken, postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized' },
+    });
+  });
+
+  it('holds nothing for a sign-in whose token does not check out', async () => {
+    takeOauthSession();
+
+    await expect(signIn('nonce-of-another-sign-in')).rejects.toThrow();
+
+    expect(takeOauthSession()).toBeNull();
+  });
 });
 
 describe('runBaseOauthFlow when the code cannot be exchanged', () => {
@@ -250,6 +281,8 @@ describe('runBaseOauthFlow when the code cannot be exchanged', () => {
         oauthClient: {
           authorize: jest.fn().mockResolvedValue(AUTHORIZATION),
           getPendingResume: () => null,
+          endSession: jest.fn(),
+          getEndedSessionResume: () => null,
         },
         authSource: 'manual',
       },

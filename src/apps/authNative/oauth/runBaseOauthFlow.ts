@@ -16,6 +16,7 @@ import { getErrorFieldsForLogging } from './getErrorFieldsForLogging';
 import { isCorrelationIdValidationError } from './isCorrelationIdValidationError';
 import { oAuthCodeExchange } from './oAuthCodeExchange';
 import { isAuth0Configuration, tokenIssuerOf } from './oauthProvider';
+import { holdOauthSession } from './oauthSession';
 import { hasRefreshToken, storeRefreshToken } from './tokenStore';
 import { validatedIdTokenClaims } from './validatedIdTokenClaims';
 import { withConnectionParameter } from './withConnectionParameter';
@@ -70,6 +71,13 @@ function codeExchangeFields(
   };
 }
 
+/** A sign-in's result, with the checked identity token it was read from. */
+interface SignedIn {
+  readonly result: AuthFlowOauthResult;
+  /** The raw identity token: the hint that ends this sign-in's session at the provider. */
+  readonly idToken: string;
+}
+
 /**
  * Exchanges the code at the provider that issued it and reads the customer from the identity
  * token of that reply only, once it is checked (issuer, audience, expiry, the sign-in's nonce).
@@ -78,7 +86,7 @@ async function exchangeCode(
   configuration: OauthClientConfiguration,
   authorization: OauthAuthorizeResult,
   { api, authSource }: BaseOauthFlowOptions,
-): Promise<AuthFlowOauthResult> {
+): Promise<SignedIn> {
   const { tokenEndpoint } = configuration.serviceConfiguration;
   const fields = codeExchangeFields(configuration, authorization);
   const reply = isAuth0Configuration(configuration)
@@ -93,11 +101,16 @@ async function exchangeCode(
     authorization.nonce,
   );
   if (!reply.accessToken) throw new Error('The token reply carried no access token');
+  // Checked above: the claims were read from it.
+  if (!reply.idToken) throw new Error('The token reply carried no identity token');
   return {
-    accessToken: reply.accessToken,
-    refreshToken: reply.refreshToken ?? null,
-    idToken: { customerResourceName: customerResourceNameOf(claims) },
-    authSource,
+    result: {
+      accessToken: reply.accessToken,
+      refreshToken: reply.refreshToken ?? null,
+      idToken: { customerResourceName: customerResourceNameOf(claims) },
+      authSource,
+    },
+    idToken: reply.idToken,
   };
 }
 
@@ -110,7 +123,7 @@ async function attempt(
   context: LogContext,
   options: BaseOauthFlowOptions,
   retriedConnections: ReadonlySet<string>,
-): Promise<AuthFlowOauthResult | null> {
+): Promise<SignedIn | null> {
   let authorization: OauthAuthorizeResult | undefined;
   try {
     logStep(context, 'authorize begin');
@@ -173,7 +186,7 @@ async function attempt(
  * result, or null when the page gave none (it was closed, or ended with an error: logged here).
  * A code exchange that fails rejects, once logged here, so that the customer is told. A
  * customer who keeps a refresh token on this phone (biometric sign-in) has it replaced by the
- * new one; no one else gets one kept here.
+ * new one; no one else gets one kept here. The result is held, in memory, for the sign-out.
  */
 export async function runBaseOauthFlow(
   configuration: OauthClientConfiguration,
@@ -181,11 +194,18 @@ export async function runBaseOauthFlow(
   options: BaseOauthFlowOptions,
 ): Promise<AuthFlowOauthResult | null> {
   logStep(context, 'base oauth flow begin');
-  const result = await attempt(configuration, context, options, new Set());
-  if (result === null) {
+  const signedIn = await attempt(configuration, context, options, new Set());
+  if (signedIn === null) {
     logStep(context, 'no oauth result - exiting');
     return null;
   }
+  const { result } = signedIn;
+  // Saved for the sign-out, which revokes its tokens and ends the provider's session with the
+  // identity token as the hint.
+  holdOauthSession(configuration, result, {
+    idToken: signedIn.idToken,
+    postLogoutRedirectUrl: configuration.redirectUrl,
+  });
   logStep(context, 'oauth result saved, checking if existing refresh token');
   const { customerResourceName } = result.idToken;
   if (result.refreshToken !== null && (await hasRefreshToken(customerResourceName))) {

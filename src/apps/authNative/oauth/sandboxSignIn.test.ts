@@ -48,6 +48,8 @@ function sandboxConfiguration(): OauthClientConfiguration {
 function browserSigningIn(nonceSeen: { value?: string } = {}): OauthClient {
   return {
     getPendingResume: () => null,
+    endSession: jest.fn(),
+    getEndedSessionResume: () => null,
     async authorize(configuration) {
       const verifier = oauth.generateRandomCodeVerifier();
       const state = oauth.generateRandomState();
@@ -190,6 +192,7 @@ describe('revoking a signed-out session on the sandbox', () => {
       provider: sandboxConfiguration(),
       accessToken,
       refreshTokens: [refreshToken],
+      endSessionHint: null,
     });
 
     await expect(
@@ -208,6 +211,7 @@ describe('revoking a signed-out session on the sandbox', () => {
         provider: sandboxConfiguration(),
         accessToken: null,
         refreshTokens: [refreshToken],
+        endSessionHint: null,
       }),
     ).resolves.toBeUndefined();
 

@@ -59,7 +59,6 @@ async function login(
     { flow: 'login' },
     { api, oauthClient, authSource: MANUAL_AUTH_SOURCE, resume: { operation: 'login' } },
   );
-  if (result) holdOauthSession(configuration, result);
   if (
     result?.refreshToken &&
     biometricEnableRequestedOnHome &&
@@ -95,7 +94,6 @@ async function register(
       },
     },
   );
-  if (result) holdOauthSession(configuration, result);
   return result;
 }
 

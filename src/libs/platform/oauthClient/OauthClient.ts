@@ -52,6 +52,32 @@ export interface OauthAuthorizeOptions {
   readonly issuer?: string;
 }
 
+/** What ends a provider's own session for the app (OpenID Connect RP-initiated logout). */
+export interface OauthEndSessionRequest {
+  readonly clientId: string;
+  /** The provider's endpoints; the session ends at `endSessionEndpoint`. */
+  readonly serviceConfiguration: OauthServiceConfiguration & {
+    readonly endSessionEndpoint: string;
+  };
+  /** The raw ID token of the session's sign-in, sent as `id_token_hint`. */
+  readonly idTokenHint: string;
+  /** Where the provider sends the browser back; the web uses its own origin instead. */
+  readonly postLogoutRedirectUrl: string;
+}
+
+export interface OauthEndSessionOptions {
+  /**
+   * On the web the page leaves the app for the provider and the app starts again on its
+   * return: this record comes back from `getEndedSessionResume` then. Ignored on the phone.
+   */
+  readonly resume?: OauthResumeRecord;
+  /**
+   * Gives up waiting: the web stops the page leaving if it still can, the phone stops waiting for
+   * its browser (which the customer closes).
+   */
+  readonly signal?: AbortSignal;
+}
+
 export interface OauthClient {
   /**
    * Opens the sign-in page (always PKCE with S256, a fresh `state` and `nonce`) and resolves
@@ -66,4 +92,16 @@ export interface OauthClient {
    * from the provider with that sign-in's answer; null otherwise (always on the phone).
    */
   getPendingResume(): OauthResumeRecord | null;
+  /**
+   * Ends the provider's session with a fresh `state`: the phone opens the end-session page in
+   * its browser and resolves once the provider sent it back; the web sends the whole page there
+   * and never resolves (the app starts again on the return), unless it is given up or the
+   * customer comes back to the cached page. Rejects with an `OauthClientError`.
+   */
+  endSession(request: OauthEndSessionRequest, options?: OauthEndSessionOptions): Promise<void>;
+  /**
+   * The record given to the `endSession` that sent the page away, when the app has just come back
+   * from the provider with that request's `state`; null otherwise (always on the phone).
+   */
+  getEndedSessionResume(): OauthResumeRecord | null;
 }

@@ -3,6 +3,8 @@ import type {
   OauthAuthorizeResult,
   OauthClient,
   OauthClientConfiguration,
+  OauthEndSessionOptions,
+  OauthEndSessionRequest,
   OauthResumeRecord,
 } from '.';
 
@@ -21,7 +23,8 @@ export const FAKE_AUTHORIZATION: Omit<OauthAuthorizeResult, 'redirectUrl'> = {
 /**
  * The OAuth client for tests: each `authorize` takes the next scripted outcome, and answers
  * `FAKE_AUTHORIZATION` (to the configuration's redirect) once none is left. Every call is
- * recorded, so `configurations` lists what the app asked for, in order.
+ * recorded, so `configurations` lists what the app asked for, in order. `endSession` ends the
+ * provider's session at once unless a test scripts it otherwise.
  */
 class FakeOauthClient implements OauthClient {
   readonly authorize = jest.fn<
@@ -29,6 +32,8 @@ class FakeOauthClient implements OauthClient {
     [OauthClientConfiguration, OauthAuthorizeOptions?]
   >();
   readonly getPendingResume = jest.fn<OauthResumeRecord | null, []>();
+  readonly endSession = jest.fn<Promise<void>, [OauthEndSessionRequest, OauthEndSessionOptions?]>();
+  readonly getEndedSessionResume = jest.fn<OauthResumeRecord | null, []>();
   #outcomes: FakeAuthorizeOutcome[] = [];
 
   constructor() {
@@ -49,6 +54,11 @@ class FakeOauthClient implements OauthClient {
     this.getPendingResume.mockReturnValue(record);
   }
 
+  /** Makes `getEndedSessionResume` answer `record`, as after a return from an ended session. */
+  setEndedSessionResume(record: OauthResumeRecord | null): void {
+    this.getEndedSessionResume.mockReturnValue(record);
+  }
+
   reset(): void {
     this.#outcomes = [];
     this.authorize.mockReset();
@@ -59,6 +69,10 @@ class FakeOauthClient implements OauthClient {
     });
     this.getPendingResume.mockReset();
     this.setPendingResume(null);
+    this.endSession.mockReset();
+    this.endSession.mockResolvedValue(undefined);
+    this.getEndedSessionResume.mockReset();
+    this.setEndedSessionResume(null);
   }
 }
 

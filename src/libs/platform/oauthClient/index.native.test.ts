@@ -1,15 +1,21 @@
 import { getRandomBytes } from 'expo-crypto';
-import { authorize, type AuthConfiguration, type AuthorizeResult } from 'react-native-app-auth';
+import {
+  authorize,
+  type AuthConfiguration,
+  type AuthorizeResult,
+  logout,
+} from 'react-native-app-auth';
 
 import type { OauthClient, OauthClientConfiguration } from './OauthClient';
 import { OauthClientError } from './OauthClientError';
 
-jest.mock('react-native-app-auth', () => ({ authorize: jest.fn() }));
+jest.mock('react-native-app-auth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 
 // The test set-up gives every import of the adapter its fake, the phone's file included.
 const oauthClient = jest.requireActual<{ default: OauthClient }>('./index.native').default;
 const appAuthorize = jest.mocked(authorize);
+const appLogout = jest.mocked(logout);
 
 const CONFIGURATION: OauthClientConfiguration = {
   clientId: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
@@ -155,5 +161,80 @@ describe('the phone’s OAuth client', () => {
 
   it('has nothing pending to resume', () => {
     expect(oauthClient.getPendingResume()).toBeNull();
+    expect(oauthClient.getEndedSessionResume()).toBeNull();
+  });
+});
+
+describe('the phone’s end of the provider’s session', () => {
+  const ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMDAwMDAxIn0.c2lnbmF0dXJl';
+  const REQUEST = {
+    clientId: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+    serviceConfiguration: {
+      ...CONFIGURATION.serviceConfiguration,
+      endSessionEndpoint: 'https://signin.example/oauth2/sessions/logout',
+    },
+    idTokenHint: ID_TOKEN,
+    postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized',
+  };
+
+  it('asks AppAuth to end it with the ID token as the hint, back to the app’s deep link', async () => {
+    appLogout.mockResolvedValue({
+      idTokenHint: ID_TOKEN,
+      postLogoutRedirectUri: 'kesmar.auth://oauth/authorized',
+      state: 'made-by-appauth',
+    });
+
+    await expect(
+      oauthClient.endSession(REQUEST, { resume: { origin: 'SignOut' } }),
+    ).resolves.toBeUndefined();
+
+    expect(appLogout).toHaveBeenCalledWith(
+      {
+        clientId: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        serviceConfiguration: {
+          authorizationEndpoint: 'https://signin.example/oauth2/auth',
+          tokenEndpoint: 'https://signin.example/oauth2/token',
+          endSessionEndpoint: 'https://signin.example/oauth2/sessions/logout',
+          revocationEndpoint: 'https://signin.example/oauth2/revoke',
+        },
+      },
+      { idToken: ID_TOKEN, postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized' },
+    );
+  });
+
+  it.each([
+    ['a closed browser', nativeError('authentication_failed', 'User cancelled.'), 'user_cancelled'],
+    [
+      'a failed request',
+      nativeError('end_session_failed', 'Data intent is null'),
+      'end_session_failed',
+    ],
+  ])('fails with %s as the app’s error', async (_case, error, code) => {
+    appLogout.mockRejectedValue(error);
+
+    const failed = oauthClient.endSession(REQUEST);
+
+    await expect(failed).rejects.toBeInstanceOf(OauthClientError);
+    await expect(failed).rejects.toMatchObject({ code });
+  });
+
+  it('stops waiting for a browser that does not come back once given up', async () => {
+    appLogout.mockReturnValue(new Promise(() => undefined));
+    const controller = new AbortController();
+
+    const ending = oauthClient.endSession(REQUEST, { signal: controller.signal });
+    controller.abort(new Error('no answer'));
+
+    await expect(ending).rejects.toThrow('no answer');
+  });
+
+  it('opens no browser once already given up', async () => {
+    const controller = new AbortController();
+    controller.abort(new Error('no answer'));
+
+    await expect(oauthClient.endSession(REQUEST, { signal: controller.signal })).rejects.toThrow(
+      'no answer',
+    );
+    expect(appLogout).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { getRandomBytes } from 'expo-crypto';
-import { authorize, type AuthConfiguration } from 'react-native-app-auth';
+import { authorize, type AuthConfiguration, logout } from 'react-native-app-auth';
 
 import type { OauthAuthorizeResult, OauthClient, OauthClientConfiguration } from './OauthClient';
 import { OauthClientError } from './OauthClientError';
@@ -60,6 +60,32 @@ const oauthClient: OauthClient = {
   },
 
   getPendingResume: () => null,
+
+  /**
+   * AppAuth's end-session request in the system browser. AppAuth makes the request's `state`
+   * itself and refuses a return that carries another (iOS would send a second `state` if one
+   * were given among the parameters). The browser cannot be closed from here: a signal only
+   * stops the wait.
+   */
+  async endSession(request, { signal } = {}): Promise<void> {
+    signal?.throwIfAborted();
+    const ending = logout(
+      { clientId: request.clientId, serviceConfiguration: { ...request.serviceConfiguration } },
+      { idToken: request.idTokenHint, postLogoutRedirectUrl: request.postLogoutRedirectUrl },
+    ).then(
+      () => undefined,
+      (caught: unknown) => {
+        throw toOauthClientError(caught);
+      },
+    );
+    if (!signal) return ending;
+    const givenUp = new Promise<never>((_resolve, reject) => {
+      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    });
+    return Promise.race([ending, givenUp]);
+  },
+
+  getEndedSessionResume: () => null,
 };
 
 export default oauthClient;

@@ -5,6 +5,8 @@ export type {
   OauthAuthorizeResult,
   OauthClient,
   OauthClientConfiguration,
+  OauthEndSessionOptions,
+  OauthEndSessionRequest,
   OauthResumeRecord,
   OauthServiceConfiguration,
 } from './OauthClient';

@@ -14,7 +14,7 @@ import {
   sentTo,
 } from './__fixtures__/browserPage';
 import type * as WebOauthClient from './index.web';
-import type { OauthClient, OauthClientConfiguration } from './OauthClient';
+import type { OauthClient, OauthClientConfiguration, OauthEndSessionRequest } from './OauthClient';
 import { OauthClientError } from './OauthClientError';
 
 // The test set-up gives every import of the adapter its fake; this is the web's own.
@@ -240,6 +240,197 @@ describe('the web OAuth client', () => {
       expect(pendingRecord(page)).toBeNull();
       expect(page.replaceState).not.toHaveBeenCalled();
     });
+  });
+
+  describe('ending the provider’s session', () => {
+    const END_SESSION_KEY = 'kesmar.oauth.pendingEndSession';
+    const ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMDAwMDAxIn0.c2lnbmF0dXJl';
+
+    function endSessionRequest(authBase = 'https://signin.example'): OauthEndSessionRequest {
+      return {
+        clientId: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        serviceConfiguration: {
+          ...configuration(authBase).serviceConfiguration,
+          endSessionEndpoint: `${authBase}/oauth2/sessions/logout`,
+        },
+        idTokenHint: ID_TOKEN,
+        postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized',
+      };
+    }
+
+    function pendingEndSession(page: BrowserPage): Record<string, unknown> | null {
+      const stored = page.sessionStorage.entries.get(END_SESSION_KEY);
+      return stored === undefined ? null : (JSON.parse(stored) as Record<string, unknown>);
+    }
+
+    /** Sends the page to the end-session page; answers where it went and what was kept. */
+    async function startEndSession(client: OauthClient, page: BrowserPage, authBase?: string) {
+      const ending = client.endSession(endSessionRequest(authBase), {
+        resume: { origin: 'RegisterBusinessSender' },
+      });
+      ending.catch(() => undefined);
+      const url = await sentTo(page);
+      const pending = pendingEndSession(page);
+      if (!pending) throw new Error('No end-session request was kept for the return');
+      return { url, pending, ending };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('sends the page there with the ID token as the hint, back to the app’s origin, with a fresh state', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/settings`);
+
+      const { url, pending } = await startEndSession(createWebOauthClient(), page);
+
+      expect(url.origin + url.pathname).toBe('https://signin.example/oauth2/sessions/logout');
+      expect(Object.fromEntries(url.searchParams)).toEqual({
+        id_token_hint: ID_TOKEN,
+        post_logout_redirect_uri: `${APP_ORIGIN}/`,
+        client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        state: pending.state,
+      });
+      expect(pending.state).toMatch(/^[\w-]{32,}$/);
+      expect(pending.resume).toEqual({ origin: 'RegisterBusinessSender' });
+      expect(JSON.stringify(pending)).not.toContain(ID_TOKEN);
+
+      const second = await startEndSession(
+        createWebOauthClient(),
+        loadBrowserPage(`${APP_ORIGIN}/`),
+      );
+      expect(second.pending.state).not.toBe(pending.state);
+    });
+
+    describe('coming back', () => {
+      async function returnWith(answer: (state: string) => string, { ageMs = 0 } = {}) {
+        const firstLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+        const { pending } = await startEndSession(createWebOauthClient(), firstLoad);
+        jest.spyOn(Date, 'now').mockReturnValue(Number(pending.createdAt) + ageMs);
+        const page = loadBrowserPage(
+          `${APP_ORIGIN}/${answer(String(pending.state))}`,
+          firstLoad.sessionStorage,
+        );
+        return { page, client: createWebOauthClient() };
+      }
+
+      it('with the request’s state, gives back its record and clears the address bar', async () => {
+        const { page, client } = await returnWith((state) => `?state=${state}`);
+
+        expect(client.getEndedSessionResume()).toEqual({ origin: 'RegisterBusinessSender' });
+        expect(client.getPendingResume()).toBeNull();
+        expect(page.href()).toBe(`${APP_ORIGIN}/`);
+        expect(pendingEndSession(page)).toBeNull();
+      });
+
+      it.each([
+        ['another request’s state', () => '?state=not-the-one', true],
+        ['no state', () => '', false],
+        ['a sign-in’s code beside its state', (state: string) => `?code=abc&state=${state}`, true],
+      ])('with %s, gives back nothing', async (_case, answer, carriesAnswer) => {
+        const { page, client } = await returnWith(answer);
+
+        expect(client.getEndedSessionResume()).toBeNull();
+        expect(page.href()).toBe(`${APP_ORIGIN}/`);
+        expect(page.replaceState).toHaveBeenCalledTimes(carriesAnswer ? 1 : 0);
+        expect(pendingEndSession(page)).toBeNull();
+      });
+
+      it('after more than ten minutes, gives back nothing', async () => {
+        const { client } = await returnWith((state) => `?state=${state}`, {
+          ageMs: TEN_MINUTES_MS + 1,
+        });
+
+        expect(client.getEndedSessionResume()).toBeNull();
+      });
+    });
+
+    it('stops the page leaving when given up, and forgets the request', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/`);
+      const controller = new AbortController();
+      const ending = createWebOauthClient().endSession(endSessionRequest(), {
+        signal: controller.signal,
+      });
+      await sentTo(page);
+
+      controller.abort(new Error('no answer'));
+
+      await expect(ending).rejects.toThrow('no answer');
+      expect(page.stop).toHaveBeenCalledTimes(1);
+      expect(pendingEndSession(page)).toBeNull();
+    });
+
+    it('ends as a left page when the customer goes back to the app’s cached page', async () => {
+      const page = loadBrowserPage(`${APP_ORIGIN}/`);
+      const { ending } = await startEndSession(createWebOauthClient(), page);
+
+      page.showAgain(true);
+
+      await expect(ending).rejects.toMatchObject({ code: 'user_cancelled' });
+      expect(pendingEndSession(page)).toBeNull();
+    });
+
+    it(
+      'against the sandbox, ends the session without asking and comes back with the record',
+      async () => {
+        const sandbox = await startSandbox();
+        try {
+          const authBase = `${sandbox.url}/auth`;
+          const jar = new CookieJar();
+          const signInLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+          const { url: signInUrl } = await startSignIn(
+            createWebOauthClient(),
+            signInLoad,
+            authBase,
+          );
+          const loginPage = await follow(jar, signInUrl.href, `${APP_ORIGIN}/`);
+          const [loginAction = ''] = formActions(loginPage.url, loginPage.response?.body ?? '');
+          const [customer] = sandbox.store.customers;
+          const submitted = await send(jar, loginAction, {
+            email: customer?.email ?? '',
+            password: customer?.password ?? '',
+          });
+          const callback = await follow(
+            jar,
+            new URL(submitted.headers.location ?? '', loginAction).href,
+            `${APP_ORIGIN}/`,
+          );
+          loadBrowserPage(callback.url, signInLoad.sessionStorage);
+          const signedIn = await createWebOauthClient().authorize(configuration(authBase));
+          const tokens = await loopbackRequest(`${authBase}/oauth2/token`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({
+              grant_type: 'authorization_code',
+              client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+              code: signedIn.authorizationCode,
+              code_verifier: signedIn.codeVerifier,
+              redirect_uri: signedIn.redirectUrl,
+            }).toString(),
+          });
+          const { id_token: idToken } = tokens.json() as { id_token: string };
+
+          const signOutLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+          const ending = createWebOauthClient().endSession(
+            { ...endSessionRequest(authBase), idTokenHint: idToken },
+            { resume: { origin: 'SignOut' } },
+          );
+          ending.catch(() => undefined);
+          const logoutPage = await send(jar, (await sentTo(signOutLoad)).href);
+          const action = /<form [^>]*action="([^"]+)"/.exec(logoutPage.body)?.[1] ?? '';
+          const fields = Object.fromEntries(
+            [
+              ...logoutPage.body.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g),
+            ].map(([, name = '', value = '']) => [name, value]),
+          );
+          const confirmed = await send(jar, new URL(action, `${authBase}/`).href, fields);
+
+          loadBrowserPage(confirmed.headers.location ?? '', signOutLoad.sessionStorage);
+          expect(createWebOauthClient().getEndedSessionResume()).toEqual({ origin: 'SignOut' });
+        } finally {
+          await sandbox.close();
+        }
+      },
+      SANDBOX_START_TIMEOUT_MS,
+    );
   });
 
   describe('when the OAuth library cannot be fetched', () => {

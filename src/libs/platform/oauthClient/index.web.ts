@@ -5,17 +5,22 @@ import type {
   OauthAuthorizeResult,
   OauthClient,
   OauthClientConfiguration,
+  OauthEndSessionOptions,
+  OauthEndSessionRequest,
+  OauthResumeRecord,
 } from './OauthClient';
 import { OauthClientError } from './OauthClientError';
 import { loadOauthLibrary } from './loadOauthLibrary';
 import {
   PENDING_AUTHORIZATION_KEY,
+  PENDING_END_SESSION_KEY,
   type PendingAuthorization,
+  type PendingEndSession,
   type ReturnedAuthorization,
   sessionStorageOrNull,
 } from './pendingAuthorization';
 
-export { PENDING_AUTHORIZATION_KEY } from './pendingAuthorization';
+export { PENDING_AUTHORIZATION_KEY, PENDING_END_SESSION_KEY } from './pendingAuthorization';
 
 /** Longer than any sign-in page visit; an older answer is not taken. */
 export const PENDING_AUTHORIZATION_LIFETIME_MS = 10 * 60 * 1000;
@@ -47,18 +52,33 @@ function isPendingAuthorization(value: unknown): value is PendingAuthorization {
   );
 }
 
-/** Reads and deletes the stored sign-in: it is good for one return only. */
-function takePendingAuthorization(): PendingAuthorization | null {
+function isPendingEndSession(value: unknown): value is PendingEndSession {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.state === 'string' &&
+    record.state !== '' &&
+    typeof record.createdAt === 'number' &&
+    (record.resume === null || (typeof record.resume === 'object' && record.resume !== undefined))
+  );
+}
+
+/** Reads and deletes a stored request: it is good for one return only. */
+function takePending<T>(key: string, isRecord: (value: unknown) => value is T): T | null {
   const storage = sessionStorageOrNull();
-  const stored = storage?.getItem(PENDING_AUTHORIZATION_KEY);
+  const stored = storage?.getItem(key);
   if (!storage || stored === null || stored === undefined) return null;
-  storage.removeItem(PENDING_AUTHORIZATION_KEY);
+  storage.removeItem(key);
   try {
     const parsed: unknown = JSON.parse(stored);
-    return isPendingAuthorization(parsed) ? parsed : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }
+}
+
+function isFresh({ createdAt }: { readonly createdAt: number }): boolean {
+  return Date.now() - createdAt <= PENDING_AUTHORIZATION_LIFETIME_MS;
 }
 
 /** The path the provider sends its answers to: the redirect is the app's origin and "/". */
@@ -87,21 +107,42 @@ function clearAnswerFromAddressBar(url: URL): void {
   );
 }
 
+/** What the page started on: a sign-in's answer, or the return from an ended session. */
+interface ProviderReturn {
+  readonly authorization: ReturnedAuthorization | null;
+  /** The resume record of the end-session request the page came back from. */
+  readonly endedSession: OauthResumeRecord | null;
+}
+
+const NO_RETURN: ProviderReturn = { authorization: null, endedSession: null };
+
 /**
- * The provider's answer, when the app has just started on one for a sign-in of its own that is
- * still fresh. A stored sign-in is dropped at the first start after it, answered or not; an
- * answer leaves the address bar whether or not a sign-in waits for it (a code is a credential,
- * and a reload or a shared address must not carry it).
+ * The provider's answer, when the app has just started on one for a request of its own that is
+ * still fresh: a sign-in's, or the bare `state` an ended session comes back with. Stored
+ * requests are dropped at the first start after them, answered or not; an answer leaves the
+ * address bar whether or not a request waits for it (a code is a credential, and a reload or a
+ * shared address must not carry it).
  */
-function readReturnedAuthorization(): ReturnedAuthorization | null {
-  if (typeof window === 'undefined') return null;
-  const pending = takePendingAuthorization();
+function readProviderReturn(): ProviderReturn {
+  if (typeof window === 'undefined') return NO_RETURN;
+  const pending = takePending(PENDING_AUTHORIZATION_KEY, isPendingAuthorization);
+  const pendingEndSession = takePending(PENDING_END_SESSION_KEY, isPendingEndSession);
   const url = new URL(window.location.href);
-  if (!isAuthorizationResponse(url)) return null;
+  if (!isAuthorizationResponse(url)) return NO_RETURN;
   clearAnswerFromAddressBar(url);
-  if (!pending) return null;
-  if (Date.now() - pending.createdAt > PENDING_AUTHORIZATION_LIFETIME_MS) return null;
-  return { pending, parameters: url.searchParams };
+  const { searchParams } = url;
+  // The end-session page sends back the request's state alone, never a code or an error.
+  if (
+    pendingEndSession !== null &&
+    isFresh(pendingEndSession) &&
+    !searchParams.has('code') &&
+    !searchParams.has('error') &&
+    searchParams.get('state') === pendingEndSession.state
+  ) {
+    return { authorization: null, endedSession: pendingEndSession.resume ?? {} };
+  }
+  if (!pending || !isFresh(pending)) return NO_RETURN;
+  return { authorization: { pending, parameters: searchParams }, endedSession: null };
 }
 
 function responseFields(parameters: URLSearchParams): Record<string, string> {
@@ -197,29 +238,83 @@ async function redirectToProvider(
 }
 
 /**
+ * RP-initiated logout as a top-level navigation: the provider ends its session and sends the
+ * page back to the app's origin with the request's `state`, where the app starts again. Only a
+ * return to the cached page (the customer went back) or the signal ends it here; the signal
+ * also stops the page leaving, for a provider that does not answer.
+ */
+async function redirectToEndSession(
+  request: OauthEndSessionRequest,
+  { resume, signal }: OauthEndSessionOptions,
+): Promise<never> {
+  const storage = sessionStorageOrNull();
+  if (!storage) {
+    throw new OauthClientError('This browser keeps no session storage', 'storage_unavailable');
+  }
+  const oauth = await loadOauthLibrary();
+  signal?.throwIfAborted();
+  const pending: PendingEndSession = {
+    state: oauth.generateRandomState(),
+    resume: resume ?? null,
+    createdAt: Date.now(),
+  };
+  const url = new URL(request.serviceConfiguration.endSessionEndpoint);
+  url.searchParams.set('id_token_hint', request.idTokenHint);
+  url.searchParams.set('post_logout_redirect_uri', `${window.location.origin}${REDIRECT_PATH}`);
+  url.searchParams.set('client_id', request.clientId);
+  url.searchParams.set('state', pending.state);
+
+  storage.setItem(PENDING_END_SESSION_KEY, JSON.stringify(pending));
+  const ended = new Promise<never>((_resolve, reject) => {
+    const stop = (reason: unknown) => {
+      window.removeEventListener('pageshow', onPageShow);
+      signal?.removeEventListener('abort', onAbort);
+      sessionStorageOrNull()?.removeItem(PENDING_END_SESSION_KEY);
+      reject(reason);
+    };
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted)
+        stop(new OauthClientError('The end-session page was left', 'user_cancelled'));
+    };
+    const onAbort = () => {
+      window.stop();
+      stop(signal?.reason);
+    };
+    window.addEventListener('pageshow', onPageShow);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+  window.location.assign(url.href);
+  return ended;
+}
+
+/**
  * The web's sign-in: the whole page goes to the provider (PKCE with S256, fresh state and nonce)
  * and the app starts again on its answer. What the answer is checked against waits in the tab's
  * session storage meanwhile.
  */
 export function createWebOauthClient(): OauthClient {
-  let returned: ReturnedAuthorization | null | undefined;
-  const returnedAuthorization = () => {
-    if (returned === undefined) returned = readReturnedAuthorization();
+  let returned: ProviderReturn | undefined;
+  const providerReturn = () => {
+    returned ??= readProviderReturn();
     return returned;
   };
 
   return {
     async authorize(configuration, options = {}) {
-      const answer = returnedAuthorization();
+      const answer = providerReturn().authorization;
       const oauth = await loadOauthLibrary();
       if (answer) {
-        returned = null;
+        returned = { ...providerReturn(), authorization: null };
         return resultOf(oauth, answer);
       }
       return redirectToProvider(oauth, configuration, options);
     },
 
-    getPendingResume: () => returnedAuthorization()?.pending.resume ?? null,
+    getPendingResume: () => providerReturn().authorization?.pending.resume ?? null,
+
+    endSession: (request, options = {}) => redirectToEndSession(request, options),
+
+    getEndedSessionResume: () => providerReturn().endedSession,
   };
 }
 

@@ -21,6 +21,17 @@ export interface PendingAuthorization {
   readonly createdAt: number;
 }
 
+/** Where the web keeps the sign-out that sent the page to the provider's end-session page. */
+export const PENDING_END_SESSION_KEY = 'kesmar.oauth.pendingEndSession';
+
+/** The end-session request that sent the page to the provider. Never holds a token. */
+export interface PendingEndSession {
+  readonly state: string;
+  readonly resume: OauthResumeRecord | null;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+}
+
 /** The provider's answer the app started on, with the sign-in it answers. */
 export interface ReturnedAuthorization {
   readonly pending: PendingAuthorization;

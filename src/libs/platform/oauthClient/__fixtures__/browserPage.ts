@@ -5,6 +5,8 @@ export interface BrowserPage {
   readonly href: () => string;
   /** `location.assign`: records where the page was sent. */
   readonly assign: jest.Mock<void, [string]>;
+  /** `window.stop`: stops a page that is still leaving. */
+  readonly stop: jest.Mock<void, []>;
   readonly replaceState: jest.Mock<void, [unknown, string, string]>;
   /** The tab's session storage, which outlives the page's loads. */
   readonly sessionStorage: MapStorage;
@@ -37,6 +39,8 @@ export function loadBrowserPage(href: string, sessionStorage = new MapStorage())
     configurable: true,
     value: { state: null, replaceState },
   });
+  const stop = jest.fn<void, []>();
+  Object.defineProperty(window, 'stop', { configurable: true, value: stop });
   stageWebStorage('sessionStorage', { value: sessionStorage });
   const pageShowListeners = new Set<(event: { persisted: boolean }) => void>();
   Object.defineProperty(window, 'addEventListener', {
@@ -54,10 +58,16 @@ export function loadBrowserPage(href: string, sessionStorage = new MapStorage())
   const showAgain = (fromCache: boolean) => {
     for (const listener of [...pageShowListeners]) listener({ persisted: fromCache });
   };
-  return { href: () => current.href, assign, replaceState, sessionStorage, showAgain };
+  return { href: () => current.href, assign, stop, replaceState, sessionStorage, showAgain };
 }
 
-const STAGED_PROPERTIES = ['location', 'history', 'addEventListener', 'removeEventListener'];
+const STAGED_PROPERTIES = [
+  'location',
+  'history',
+  'stop',
+  'addEventListener',
+  'removeEventListener',
+];
 const ORIGINAL_PROPERTIES = new Map(
   STAGED_PROPERTIES.map((name) => [name, Object.getOwnPropertyDescriptor(window, name)]),
 );
@@ -70,7 +80,7 @@ export function removeBrowserPage(): void {
   removeWebStorages();
 }
 
-/** Where the page was sent, once the client has sent it (the PKCE challenge takes a moment). */
+/** Where the page was sent, once the client has sent it (loading the OAuth library takes a moment). */
 export async function sentTo(page: BrowserPage): Promise<URL> {
   for (let turn = 0; turn < 100 && page.assign.mock.calls.length === 0; turn += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
