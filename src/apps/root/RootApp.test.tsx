@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Corridor, Country } from '@kesmar/datatypes';
 import { clearCustomerProfile, getCustomerProfile, setCustomerProfile } from '@appData';
+import { holdOauthSession } from '@apps/authNative/oauth/oauthSession';
 import { type AuthData, updateAuth } from '@libs/authUpdates';
 import { getImportedContactDraft, setImportedContactDraft } from '@libs/contacts';
 import { getGantrixClient, gql } from '@libs/gantrix';
@@ -9,6 +10,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import launchScreen from '@libs/platform/launchScreen/fake';
+import oauthClient from '@libs/platform/oauthClient/fake';
 import secureStore from '@libs/platform/secureStore/fake';
 
 import { Root } from './Root';
@@ -72,6 +74,52 @@ describe('Root', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     await waitFor(() => expect(cache.extract()).toEqual({}));
+  });
+
+  it('holds the loading screen until the provider’s session is ended, then shows the welcome screen', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    secureStore.failWith(new Error('keychain locked'));
+    let endAtProvider = () => undefined as void;
+    oauthClient.endSession.mockReturnValue(
+      new Promise<void>((resolve) => (endAtProvider = resolve)),
+    );
+    render(<Root />);
+    await screen.findByTestId('AuthWelcomeScreen');
+    await act(() => updateAuth(authData, corridor));
+    holdOauthSession(
+      {
+        clientId: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        serviceConfiguration: {
+          authorizationEndpoint: 'https://sign-in.example.com/auth/oauth2/auth',
+          tokenEndpoint: 'https://sign-in.example.com/auth/oauth2/token',
+          endSessionEndpoint: 'https://sign-in.example.com/auth/oauth2/sessions/logout',
+        },
+      },
+      {
+        accessToken: 'token-42',
+        refreshToken: null,
+        idToken: { customerResourceName: 'kesmar:customer:42' },
+        authSource: 'manual',
+      },
+      { idToken: 'id-token-42', postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized' },
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(oauthClient.endSession).toHaveBeenCalledTimes(1));
+    expect(oauthClient.endSession.mock.calls[0]?.[0]).toMatchObject({ idTokenHint: 'id-token-42' });
+    expect(screen.queryByTestId('AuthWelcomeScreen')).toBeNull();
+    await act(async () => endAtProvider());
+    expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
+  });
+
+  it('goes on to the registration a sign-out asked for when the page comes back to it', async () => {
+    oauthClient.setEndedSessionResume({ origin: 'RegisterBusinessSender' });
+
+    render(<Root />);
+
+    expect(await screen.findByTestId('AuthChooseCorridor')).toBeOnTheScreen();
   });
 
   it('forgets the signed-out customer’s profile and imported contact', async () => {

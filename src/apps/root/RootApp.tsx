@@ -22,6 +22,7 @@ import { OstrelPlatform } from '@libs/platform';
 import deepLinks from '@libs/platform/deepLinks';
 import launchCount from '@libs/platform/launchCount';
 import launchScreen from '@libs/platform/launchScreen';
+import oauthClient from '@libs/platform/oauthClient';
 import { clearPrefetchStore } from '@libs/prefetch';
 import { watchSignOutForInteracWarningFlag } from '@libs/storage';
 import { useAppTrackingTransparency } from '@tracking/appTracking';
@@ -81,6 +82,18 @@ function logContactPermissionLoadError(failure: unknown): void {
   );
 }
 
+/**
+ * The onboarding data the app starts with. On the web a sign-out that ended the provider's
+ * session starts the app again on the page's return: the signed-out side goes on as that sign-out
+ * asked (to a registration, for one that signed out to open another account).
+ */
+function startingOnboardingData(): OnboardingData {
+  const { origin } = oauthClient.getEndedSessionResume() ?? {};
+  return typeof origin === 'string'
+    ? { ...defaultOnboardingData, origin: signOutOriginOf(origin) }
+    : defaultOnboardingData;
+}
+
 export interface RootAppProps {
   readonly isFreelancerOnboardingEnabled?: boolean;
 }
@@ -92,7 +105,7 @@ export interface RootAppProps {
  */
 export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps) {
   const { onError } = useAppContext();
-  const [onboardingData, setOnboardingData] = useState<OnboardingData>(defaultOnboardingData);
+  const [onboardingData, setOnboardingData] = useState<OnboardingData>(startingOnboardingData);
   const [isLoading, setIsLoading] = useState(false);
   const [isAuthed, setIsAuthed] = useState(false);
   const [authReset, setAuthReset] = useState<AuthReset | null>(null);
@@ -156,19 +169,40 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     };
   }, [api, oauthSignOut, clearAppCustomer]);
 
-  const resetAuthState = useCallback((origin: AuthFlowOrigin) => {
-    // Signing out to register another account ends the session just as a plain sign-out does:
-    // the new account starts with no token or record of the old one, whose tokens the provider
-    // revokes. Nothing of the customer stays in memory; the profile's listeners remove their
-    // imported contact with it.
-    if (endsSession(origin) && sessionServices.current !== null) {
-      endSignedInSession(sessionServices.current, getCustomerProfile()).catch(logSignOutError);
-    }
+  const showSignedOutSide = useCallback((origin: AuthFlowOrigin) => {
     setOnboardingData((data) => ({ ...data, origin }));
     setAuthReset({ origin });
     setIsAuthed(false);
     setIsLoading(false);
   }, []);
+
+  const resetAuthState = useCallback(
+    (origin: AuthFlowOrigin) => {
+      // Signing out to register another account ends the session just as a plain sign-out does:
+      // the new account starts with no token or record of the old one, whose tokens the provider
+      // revokes. Nothing of the customer stays in memory; the profile's listeners remove their
+      // imported contact with it.
+      const services = sessionServices.current;
+      if (endsSession(origin) && services !== null) {
+        const endsAtProvider = services.oauth.endsProviderSession();
+        const ended = endSignedInSession(services, getCustomerProfile(), origin).catch(
+          logSignOutError,
+        );
+        if (endsAtProvider) {
+          // The provider's end-session page (the phone's browser, or on the web the whole page)
+          // comes and goes before the signed-out side shows, so that no sign-in starts meanwhile
+          // for it to cut off. The customer is signed out of the app already; the time-outs of
+          // the revocation and the end-session bound the wait.
+          setIsAuthed(false);
+          setIsLoading(true);
+          void ended.then(() => showSignedOutSide(origin));
+          return;
+        }
+      }
+      showSignedOutSide(origin);
+    },
+    [showSignedOutSide],
+  );
 
   const signOut = useCallback(
     (origin?: string) => resetAuthState(signOutOriginOf(origin)),

@@ -16,10 +16,17 @@ const TOKENS: OauthSessionTokens = {
   },
   accessToken: 'access-1',
   refreshTokens: ['refresh-1'],
+  endSessionHint: {
+    idToken: 'id-token-1',
+    postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized',
+  },
 };
 
 /** The services of a signed-in app, recording the order the sign-out reaches them in. */
-function signedInServices({ revoke = () => Promise.resolve() } = {}) {
+function signedInServices({
+  revoke = () => Promise.resolve(),
+  endAtProvider = () => Promise.resolve(),
+} = {}) {
   const baseApi = new BaseApi({ authToken: 'access-1' });
   const steps: string[] = [];
   const services: SignedInSessionServices = {
@@ -33,6 +40,11 @@ function signedInServices({ revoke = () => Promise.resolve() } = {}) {
       revokeTokens: jest.fn(async () => {
         steps.push('revokeTokens');
         await revoke();
+      }),
+      endsProviderSession: jest.fn(() => true),
+      endProviderSession: jest.fn(async () => {
+        steps.push('endProviderSession');
+        await endAtProvider();
       }),
     },
     clearAppCustomer: jest.fn(async () => void steps.push('clearAppCustomer')),
@@ -65,8 +77,35 @@ describe('endSignedInSession', () => {
       'clearCustomerProfile',
       'clearAppCustomer',
       'revokeTokens',
+      'endProviderSession',
     ]);
     expect(services.oauth.revokeTokens).toHaveBeenCalledWith(TOKENS);
+    expect(services.oauth.endProviderSession).toHaveBeenCalledWith(TOKENS, { origin: 'SignOut' });
+  });
+
+  it('ends the provider’s session only once the revocation has been answered', async () => {
+    let answerRevocation = () => undefined as void;
+    const { services } = signedInServices({
+      revoke: () => new Promise<void>((resolve) => (answerRevocation = resolve)),
+    });
+
+    const ended = endSignedInSession(services, CUSTOMER);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(services.oauth.endProviderSession).not.toHaveBeenCalled();
+    answerRevocation();
+    await ended;
+
+    expect(services.oauth.endProviderSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the end-session request what the signed-out side goes on to', async () => {
+    const { services } = signedInServices();
+
+    await endSignedInSession(services, CUSTOMER, 'RegisterBusinessSender');
+
+    expect(services.oauth.endProviderSession).toHaveBeenCalledWith(TOKENS, {
+      origin: 'RegisterBusinessSender',
+    });
   });
 
   it('has signed the customer out here while the provider has not answered the revocation', async () => {
@@ -88,5 +127,6 @@ describe('endSignedInSession', () => {
 
     expect(services.clearAppCustomer).toHaveBeenCalledTimes(1);
     expect(services.oauth.revokeTokens).not.toHaveBeenCalled();
+    expect(services.oauth.endProviderSession).not.toHaveBeenCalled();
   });
 });

@@ -58,9 +58,10 @@ async function revokeToken(
 
 /**
  * Revokes a signed-out session's tokens at the provider that issued them: each refresh token,
- * then the access token where the provider revokes access tokens (Auth0's are self-contained and
- * only expire). Never fails: the customer is already signed out here whatever the provider
- * answers, and a failure is logged without the token.
+ * and the access token where the provider revokes access tokens (Auth0's are self-contained and
+ * only expire). All at once, so that a provider that does not answer holds the sign-out for one
+ * time-out rather than one per token. Never fails: the customer is already signed out here
+ * whatever the provider answers, and a failure is logged without the token.
  */
 export async function revokeOauthTokens({
   provider,
@@ -76,10 +77,11 @@ export async function revokeOauthTokens({
     logRevocationFailure(null, failure);
     return;
   }
-  for (const refreshToken of refreshTokens) {
-    await revokeToken(oauth, provider, revocationEndpoint, refreshToken, 'refresh_token');
-  }
+  const revocations = refreshTokens.map((refreshToken) =>
+    revokeToken(oauth, provider, revocationEndpoint, refreshToken, 'refresh_token'),
+  );
   if (accessToken !== null && !isAuth0Configuration(provider)) {
-    await revokeToken(oauth, provider, revocationEndpoint, accessToken, 'access_token');
+    revocations.push(revokeToken(oauth, provider, revocationEndpoint, accessToken, 'access_token'));
   }
+  await Promise.all(revocations);
 }

@@ -18,24 +18,33 @@ const PROVIDER = {
   },
 };
 
-function signIn(refreshToken: string | null) {
-  holdOauthSession(PROVIDER, {
-    accessToken: 'access-1',
-    refreshToken,
-    idToken: { customerResourceName: CUSTOMER },
-    authSource: 'manual',
-  });
+const HINT = { idToken: 'id-token-1', postLogoutRedirectUrl: 'kesmar.auth://oauth/authorized' };
+
+function signIn(refreshToken: string | null, endSessionHint: typeof HINT | null = null) {
+  holdOauthSession(
+    PROVIDER,
+    {
+      accessToken: 'access-1',
+      refreshToken,
+      idToken: { customerResourceName: CUSTOMER },
+      authSource: 'manual',
+    },
+    endSessionHint,
+  );
 }
 
-function takeTokens(customer: Parameters<ReturnType<typeof useOauthSignOut>['takeTokens']>[0]) {
+function oauthSignOut() {
   const experiments = {
     experimentMgr: { shouldUseAuth0: () => false },
   } as unknown as ExperimentContextValue;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ExperimentContext.Provider value={experiments}>{children}</ExperimentContext.Provider>
   );
-  const { result } = renderHook(() => useOauthSignOut(), { wrapper });
-  return result.current.takeTokens(customer);
+  return renderHook(() => useOauthSignOut(), { wrapper }).result.current;
+}
+
+function takeTokens(customer: Parameters<ReturnType<typeof useOauthSignOut>['takeTokens']>[0]) {
+  return oauthSignOut().takeTokens(customer);
 }
 
 describe('the sign-out’s tokens', () => {
@@ -47,6 +56,7 @@ describe('the sign-out’s tokens', () => {
       provider: PROVIDER,
       accessToken: 'access-1',
       refreshTokens: ['refresh-1'],
+      endSessionHint: null,
     });
   });
 
@@ -80,5 +90,55 @@ describe('the sign-out’s tokens', () => {
     expect(tokens?.provider.serviceConfiguration.revocationEndpoint).toBe(
       'http://127.0.0.1:4010/auth/oauth2/revoke',
     );
+    expect(tokens?.endSessionHint).toBeNull();
+  });
+});
+
+describe('ending the provider’s session', () => {
+  const WITH_END_SESSION = {
+    ...PROVIDER,
+    serviceConfiguration: {
+      ...PROVIDER.serviceConfiguration,
+      endSessionEndpoint: 'https://sign-in.example.com/auth/oauth2/sessions/logout',
+    },
+  };
+
+  it.each([
+    ['goes on for a sign-in page’s session, with its ID token', WITH_END_SESSION, HINT, true],
+    ['is skipped for a session renewed without an ID token', WITH_END_SESSION, null, false],
+    ['is skipped for a provider without an end-session endpoint', PROVIDER, HINT, false],
+  ])('%s', async (_case, provider, hint, expected) => {
+    holdOauthSession(
+      provider,
+      {
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        idToken: { customerResourceName: CUSTOMER },
+        authSource: 'manual',
+      },
+      hint,
+    );
+    const signOut = oauthSignOut();
+
+    expect(signOut.endsProviderSession()).toBe(expected);
+    await expect(signOut.takeTokens(null)).resolves.toMatchObject({ endSessionHint: hint });
+    expect(signOut.endsProviderSession()).toBe(false);
+  });
+
+  it('is not asked for by a session resumed from the stored customer', async () => {
+    signIn('refresh-1', HINT);
+    await takeTokens(null);
+    await setLastCustomer({
+      userId: '1000001',
+      authToken: 'access-9',
+      customerResourceName: CUSTOMER,
+    });
+
+    const signOut = oauthSignOut();
+
+    expect(signOut.endsProviderSession()).toBe(false);
+    await expect(signOut.takeTokens({ authToken: 'access-9' })).resolves.toMatchObject({
+      endSessionHint: null,
+    });
   });
 });

@@ -2,12 +2,15 @@ import { useMemo } from 'react';
 
 import { useExperimentData } from '@libs/experiments';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import type { OauthResumeRecord } from '@libs/platform/oauthClient/OauthClient';
 import { getLastCustomer } from '@libs/storage';
 
+import { endProviderSession } from './endProviderSession';
 import { getAuth0OidcConfig } from './getAuth0OidcConfig';
 import { getErrorFieldsForLogging } from './getErrorFieldsForLogging';
 import { getNimbrelOidcConfig } from './getNimbrelOidcConfig';
 import {
+  heldSessionEndsAtProvider,
   type OauthSessionProvider,
   type OauthSessionTokens,
   takeOauthSession,
@@ -30,6 +33,17 @@ export interface OauthSignOut {
   takeTokens(customer: SignedOutCustomer | null): Promise<OauthSessionTokens | null>;
   /** Revokes them at their provider; never fails (see `revokeOauthTokens`). */
   revokeTokens(tokens: OauthSessionTokens): Promise<void>;
+  /**
+   * Whether the held session's sign-out goes on to end the provider's session (a sign-in page
+   * made it, and the provider has an end-session endpoint). Asked before `takeTokens`.
+   */
+  endsProviderSession(): boolean;
+  /**
+   * Ends the provider's session with the tokens' ID token as the hint; never fails, and does
+   * nothing without one (see `endProviderSession`). On the web `resume` comes back once the page
+   * has returned from the provider.
+   */
+  endProviderSession(tokens: OauthSessionTokens, resume: OauthResumeRecord): Promise<void>;
 }
 
 function logTokenReadFailure(failure: unknown): void {
@@ -73,7 +87,12 @@ export function useOauthSignOut(): OauthSignOut {
         const accessToken = session?.accessToken ?? customer?.authToken ?? null;
         if (refreshTokens.length === 0 && accessToken === null) return null;
         try {
-          return { provider: session?.provider ?? currentProvider(), accessToken, refreshTokens };
+          return {
+            provider: session?.provider ?? currentProvider(),
+            accessToken,
+            refreshTokens,
+            endSessionHint: session?.endSessionHint ?? null,
+          };
         } catch (failure) {
           // A build without the provider's settings has nothing to revoke at.
           logTokenReadFailure(failure);
@@ -81,6 +100,8 @@ export function useOauthSignOut(): OauthSignOut {
         }
       },
       revokeTokens: revokeOauthTokens,
+      endsProviderSession: heldSessionEndsAtProvider,
+      endProviderSession,
     };
   }, [experimentMgr]);
 }

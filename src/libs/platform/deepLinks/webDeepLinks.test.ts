@@ -26,7 +26,7 @@ function page(address: string, { signingIn = false } = {}) {
       setItem: (key, value) => void storage.set(key, value),
       removeItem: (key) => void storage.delete(key),
     },
-    isSignInUnderWay: () => signingIn,
+    isLeavingForProvider: () => signingIn,
   };
   /** The page moves through its history to `path`, as back, forward or `pushState` do. */
   const moveTo = (path: string) => {

@@ -1,7 +1,7 @@
 import type { DeepLinks } from '.';
 import { deepLinkUriPrefix } from './deepLinkUriPrefix';
 
-/** The pending link while the web sign-in is away from the page; not a secret. */
+/** The pending link while the page is away at the sign-in provider; not a secret. */
 export const KEPT_LINK_KEY = 'kesmar.deepLinks.pendingLink';
 
 export interface WebDeepLinksEnvironment {
@@ -10,8 +10,8 @@ export interface WebDeepLinksEnvironment {
     'location' | 'history' | 'addEventListener' | 'removeEventListener'
   >;
   readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
-  /** Whether a sign-in is leaving the page for the provider's. */
-  readonly isSignInUnderWay: () => boolean;
+  /** Whether a sign-in or a sign-out is leaving the page for the provider's. */
+  readonly isLeavingForProvider: () => boolean;
 }
 
 /**
@@ -25,13 +25,13 @@ export interface WebDeepLinksEnvironment {
 export function createWebDeepLinks({
   window,
   sessionStorage,
-  isSignInUnderWay,
+  isLeavingForProvider,
 }: WebDeepLinksEnvironment): DeepLinks {
   let pendingLink: string | null = null;
   let keepsOnLeaving = false;
 
-  const keepPendingLinkIfSigningIn = () => {
-    if (pendingLink !== null && isSignInUnderWay()) {
+  const keepPendingLinkIfLeaving = () => {
+    if (pendingLink !== null && isLeavingForProvider()) {
       sessionStorage?.setItem(KEPT_LINK_KEY, pendingLink);
     }
   };
@@ -67,7 +67,7 @@ export function createWebDeepLinks({
       pendingLink = link;
       if (!keepsOnLeaving) {
         keepsOnLeaving = true;
-        window.addEventListener('pagehide', keepPendingLinkIfSigningIn);
+        window.addEventListener('pagehide', keepPendingLinkIfLeaving);
       }
     },
   };
