@@ -1,5 +1,6 @@
 // The sign-in server's pages. The e-mail address a page is pre-filled with comes from the request
-// (the app's `login_hint`, or what the visitor typed), so it is escaped; nothing else is.
+// (the app's `login_hint`, or what the visitor typed), so it is escaped, as are the values of the
+// self-submitting logout form; nothing else is.
 
 export const LOGIN_FAILED_MESSAGE = 'That email and password do not match a sandbox customer.';
 export const SIGN_UP_TAKEN_MESSAGE = 'A sandbox customer already signs in with that email.';
@@ -90,6 +91,24 @@ export function renderLogoutPage(form: string): string {
 ${form}
 <button type="submit" form="op.logoutForm" name="logout" value="yes">Sign out</button>
 <button type="submit" form="op.logoutForm">Stay signed in</button>`,
+  );
+}
+
+/**
+ * Confirms a logout by itself, the way the provider answers a browser with no session: the form
+ * submits on load (a browser without scripts shows its button). `action` and `xsrf` are the
+ * provider's own.
+ */
+export function renderEndingSessionPage(action: string, xsrf: string): string {
+  return page(
+    'Signing out of Kesmar (sandbox)',
+    `<h1>Signing you out of Kesmar</h1>
+<form id="op.logoutForm" method="post" action="${escapeHtml(action)}">
+<input type="hidden" name="xsrf" value="${escapeHtml(xsrf)}">
+<input type="hidden" name="logout" value="yes">
+<noscript><button type="submit">Continue</button></noscript>
+</form>
+<script>document.getElementById('op.logoutForm').submit();</script>`,
   );
 }
 

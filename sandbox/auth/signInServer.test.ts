@@ -18,6 +18,7 @@ interface Discovery {
   token_endpoint: string;
   jwks_uri: string;
   userinfo_endpoint: string;
+  end_session_endpoint: string;
 }
 
 let sandbox: Sandbox;
@@ -406,4 +407,139 @@ test('a sandbox reset signs the customer out and ends every token', async () => 
   expect(refreshed.json()).toMatchObject({ error: 'invalid_grant' });
   // The session cookie no longer names a session, so the customer is asked to sign in again.
   await expect(openLoginPage(jar)).resolves.toMatchObject({ loginUrl: expect.any(String) });
+});
+
+describe('ending the session at the end-session endpoint', () => {
+  const WEB_REDIRECT_URI = 'http://127.0.0.1:19006/';
+
+  /** A browser signed in as `who` (the sample customer unless told), with its ID token. */
+  async function signedInBrowser(who = customer()) {
+    const jar = new CookieJar();
+    const page = await openLoginPage(jar);
+    const submitted = await send(jar, page.loginUrl, { email: who.email, password: who.password });
+    const params = await returnToApp(jar, page, submitted);
+    const tokens = (
+      await exchangeCode({ ...page, code: params.get('code') ?? '' })
+    ).json() as TokenResponse;
+    return { jar, idToken: tokens.id_token };
+  }
+
+  function openLogout(jar: CookieJar, params: Record<string, string>) {
+    return send(jar, `${discovery.end_session_endpoint}?${new URLSearchParams(params)}`);
+  }
+
+  /** What a browser's script does with the self-submitting page: posts its form as it stands. */
+  async function submitPageForm(jar: CookieJar, pageUrl: string, body: string) {
+    const action = /<form [^>]*action="([^"]+)"/.exec(body)?.[1] ?? '';
+    const fields = Object.fromEntries(
+      [...body.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map(
+        ([, name = '', value = '']) => [name, value],
+      ),
+    );
+    return { fields, answer: await send(jar, new URL(action, pageUrl).href, fields) };
+  }
+
+  /**
+   * Whether the browser's session still signs the customer in: an authorisation request without
+   * `prompt=login` comes back with a code at once while it lasts, and shows the form once it ended.
+   */
+  async function signsInWithoutForm(jar: CookieJar): Promise<boolean> {
+    const { challenge } = pkcePair();
+    const url = new URL(
+      authorizationUrl({
+        redirect_uri: APP_REDIRECT_URI,
+        scope: 'openid',
+        state: 'probe',
+        code_challenge: challenge,
+        code_challenge_method: 'S256',
+      }),
+    );
+    url.searchParams.delete('prompt');
+    const { url: reached, response } = await follow(jar, url.href, APP_REDIRECT_URI);
+    if (reached.startsWith(APP_REDIRECT_URI)) return new URL(reached).searchParams.has('code');
+    if (!response?.body.includes('<h1>Sign in to Kesmar</h1>')) {
+      throw new Error(`The probe stopped at ${reached}: ${response?.body}`);
+    }
+    return false;
+  }
+
+  test.each([APP_REDIRECT_URI, WEB_REDIRECT_URI])(
+    'ends it without asking for the app’s hinted request, and goes back to %s',
+    async (redirectUri) => {
+      const { jar, idToken } = await signedInBrowser();
+      expect(await signsInWithoutForm(jar)).toBe(true);
+
+      const page = await openLogout(jar, {
+        id_token_hint: idToken,
+        post_logout_redirect_uri: redirectUri,
+        state: 'signed-out-1',
+        client_id: APP_CLIENT_ID,
+      });
+      expect(page.status).toBe(200);
+      expect(page.body).not.toContain('Stay signed in');
+      const { fields, answer } = await submitPageForm(
+        jar,
+        discovery.end_session_endpoint,
+        page.body,
+      );
+
+      expect(fields).toMatchObject({ logout: 'yes' });
+      expect(answer.status).toBe(303);
+      expect(answer.headers.location).toBe(`${redirectUri}?state=signed-out-1`);
+      expect(await signsInWithoutForm(jar)).toBe(false);
+    },
+  );
+
+  test.each([
+    ['no hint', async () => ({ post_logout_redirect_uri: APP_REDIRECT_URI, state: 's' })],
+    [
+      'no post-logout redirect',
+      async (idToken: string) => ({ id_token_hint: idToken, client_id: APP_CLIENT_ID }),
+    ],
+    [
+      'the hint of another customer’s sign-in',
+      async () => ({
+        id_token_hint: (await signedInBrowser(sandbox.store.customers[1]!)).idToken,
+        post_logout_redirect_uri: APP_REDIRECT_URI,
+      }),
+    ],
+  ])(
+    'asks the customer for a request with %s, and keeps the session until then',
+    async (_case, params) => {
+      const { jar, idToken } = await signedInBrowser();
+
+      const page = await openLogout(jar, await params(idToken));
+
+      expect(page.status).toBe(200);
+      expect(page.body).toContain('Sign out of Kesmar?');
+      expect(page.body).toContain('Stay signed in');
+      expect(await signsInWithoutForm(jar)).toBe(true);
+    },
+  );
+
+  test('refuses a hint whose signature does not check out, and keeps the session', async () => {
+    const { jar, idToken } = await signedInBrowser();
+    const [header, payload] = idToken.split('.');
+    const forged = `${header}.${payload}.${Buffer.from('not the signature').toString('base64url')}`;
+
+    const refused = await openLogout(jar, {
+      id_token_hint: forged,
+      post_logout_redirect_uri: APP_REDIRECT_URI,
+    });
+
+    expect(refused.status).toBe(400);
+    expect(await signsInWithoutForm(jar)).toBe(true);
+  });
+
+  test('refuses a post-logout redirect that is not the app’s', async () => {
+    const { jar, idToken } = await signedInBrowser();
+
+    const refused = await openLogout(jar, {
+      id_token_hint: idToken,
+      post_logout_redirect_uri: 'https://evil.example/',
+    });
+
+    expect(refused.status).toBe(400);
+    expect(refused.body).toContain('post_logout_redirect_uri');
+  });
 });

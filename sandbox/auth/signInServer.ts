@@ -10,13 +10,21 @@ import { type IncomingMessage } from 'node:http';
 import { bodyParser } from '@koa/bodyparser';
 import Router from '@koa/router';
 import type Koa from 'koa';
-import type { Configuration, Interaction, InteractionResults, JWK, Provider } from 'oidc-provider';
+import type {
+  Configuration,
+  Interaction,
+  InteractionResults,
+  JWK,
+  KoaContextWithOIDC,
+  Provider,
+} from 'oidc-provider';
 
 import { isLoopbackOrigin } from '../loopback';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { loadOidcProvider, withoutKnownProviderNotices } from './loadOidcProvider';
 import {
   LOGIN_FAILED_MESSAGE,
+  renderEndingSessionPage,
   renderLoginPage,
   renderLogoutPage,
   renderSignedOutPage,
@@ -106,6 +114,23 @@ function customerSigningIn(
   return customer && sameSecret(password, customer.password) ? customer : undefined;
 }
 
+/**
+ * Whether a logout request may end the session without asking, as the company's server does:
+ * it carries an ID token the provider issued to the app for the customer this browser is signed
+ * in as (the provider has checked its signature, issuer and audience already), and a
+ * post-logout redirect registered for the app (checked as well). Anything less is asked.
+ */
+function isHintedAppLogout(ctx: KoaContextWithOIDC): boolean {
+  const { entities, params, session, client } = ctx.oidc;
+  const hint = entities.IdTokenHint as { payload?: { sub?: unknown } } | undefined;
+  return (
+    client?.clientId === APP_CLIENT_ID &&
+    typeof params?.post_logout_redirect_uri === 'string' &&
+    session?.accountId !== undefined &&
+    hint?.payload?.sub === session.accountId
+  );
+}
+
 function configuration(
   store: SandboxStore,
   storage: SignInStorage,
@@ -166,6 +191,12 @@ function configuration(
       rpInitiatedLogout: {
         logoutSource(ctx, form) {
           ctx.type = 'html';
+          ctx.set('Cache-Control', 'no-store');
+          if (isHintedAppLogout(ctx)) {
+            const { secret } = ctx.oidc.session?.state as { secret: string };
+            ctx.body = renderEndingSessionPage(ctx.oidc.urlFor('end_session_confirm'), secret);
+            return;
+          }
           ctx.body = renderLogoutPage(form);
         },
         postLogoutSuccessSource(ctx) {
