@@ -50,12 +50,19 @@ const CollectCorridorSeafarersPostAuth: AuthFlowStep = {
   stage: AFStage.CollectCorridorSeafarers,
   when: choseSeafarer,
 };
-const OnboardCustomer: AuthFlowStep = { stage: AFStage.OnboardCustomer };
+// A registration that failed is offered again; the customer who gives up on it completes the
+// stage with null, which ends the flow.
+const givesUpOnboarding = (result: AuthFlowStageResult | null | undefined) => result === null;
+const OnboardCustomer: AuthFlowStep = {
+  stage: AFStage.OnboardCustomer,
+  leavesFlowOnComplete: givesUpOnboarding,
+};
 // A sign-in to an account that has no Kesmar customer yet registers it once it has a corridor,
 // as a registration would have.
 const OnboardCustomerPostAuth: AuthFlowStep = {
   stage: AFStage.OnboardCustomer,
   when: needsOnboarding,
+  leavesFlowOnComplete: givesUpOnboarding,
 };
 // Comes after the customer record exists (it needs the id); a preset segment passes through it.
 const ChooseAccountType: AuthFlowStep = { stage: AFStage.ChooseAccountType };

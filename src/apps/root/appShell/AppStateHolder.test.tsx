@@ -161,6 +161,22 @@ describe('onError', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('keeps a failure that offers its own buttons until one of them is pressed', () => {
+    const appContext = renderApp();
+    appContext((app) =>
+      app.onError(new Error('Failed'), [{ text: 'Try again', onClick: jest.fn() }]),
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('lets the customer dismiss a failure that offers no buttons of its own', () => {
+    const appContext = renderApp();
+    appContext((app) => app.onError(new Error('Failed')));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('offers no way past the forced-upgrade notice', () => {
     const appContext = renderApp();
     appContext((app) =>

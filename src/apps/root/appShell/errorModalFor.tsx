@@ -87,6 +87,8 @@ export function errorModalFor(
   return {
     element: <AppErrorModal title={title} text={text} buttons={closingButtons} />,
     identifier,
-    cancelable,
+    // A caller that offers its own buttons waits on one of them: the backdrop must not close the
+    // failure without an answer.
+    cancelable: cancelable && buttons === undefined,
   };
 }
