@@ -1,24 +1,17 @@
-import type { Page } from 'playwright-core';
-
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
   CORRIDOR_CATALOGUE_FAILURE_ERRORS,
   openCorridorsThroughFailures,
 } from '../support/corridorCatalogue';
-import { homeScreen, SIGNED_IN_TIMEOUT_MS, welcomeScreen } from '../support/signIn';
+import {
+  chooseCountry,
+  CUSTOMER_ONBOARDING_FAILURE_ERRORS,
+  onboardThroughFailures,
+} from '../support/customerOnboarding';
+import { welcomeScreen } from '../support/signIn';
 
 const SIGN_UP_PAGE_TITLE = 'Create a Kesmar account (sandbox)';
-
-/** Opens a corridor field's country picker and chooses `countryCode` in it. */
-async function chooseCountry(page: Page, fieldTestId: string, countryCode: string, screen: string) {
-  await page.getByTestId(fieldTestId).click();
-  const item = page.getByTestId(`country-item-${countryCode}`).first();
-  await item.waitFor();
-  await expectNoBlockingViolations(page, screen);
-  await item.click();
-  await item.waitFor({ state: 'detached' });
-}
 
 export default {
   async run({ page, appUrl, sandboxUrl }) {
@@ -59,11 +52,14 @@ export default {
     await expectNoBlockingViolations(page, 'the sandbox sign-up page');
     await page.getByLabel('Email').fill(freshAddress);
     await page.getByLabel('Password').fill('sandbox-only-password');
-    await page.getByRole('button', { name: 'Create account' }).click();
 
-    await page.waitForURL((url) => url.href.startsWith(appUrl));
-    await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
+    // The new account's onboarding, unanswered, failing and garbled in turn: each time the app
+    // says so, and its retry finishes the registration with the corridor chosen.
+    await onboardThroughFailures(page, sandboxUrl, async () => {
+      await page.getByRole('button', { name: 'Create account' }).click();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+    });
     await expectNoBlockingViolations(page, 'Home after registering');
   },
-  allowedErrors: [...CORRIDOR_CATALOGUE_FAILURE_ERRORS],
+  allowedErrors: [...CORRIDOR_CATALOGUE_FAILURE_ERRORS, ...CUSTOMER_ONBOARDING_FAILURE_ERRORS],
 } satisfies E2eSpec;
