@@ -62,8 +62,8 @@ export default {
     }
     await expectNoBlockingViolations(page, 'the continue-sending prompt after a retry');
 
-    // Saving the transfer on the way out: a save that is never answered ends in the message with
-    // the drawer and its button still there, and pressing it again saves.
+    // Saving the transfer on the way out: a save that fails, is never answered or cannot be read
+    // ends in the message with the drawer and its button still there, and pressing it again saves.
     await sendFlow(page).getByTestId('continue-sending-button').click();
     await sendFlow(page).getByText('SendAmountScreen').waitFor();
     await sendFlow(page).getByTestId('header-close-button').click();
@@ -71,6 +71,7 @@ export default {
     await drawerTitle.waitFor();
     const save = page.getByTestId('save-transfer-button');
     for (const [effect, fault] of [
+      ['a server error', { status: 500 }],
       ['no answer', { timeout: true }],
       ['an unreadable answer', { garble: true }],
     ] as const) {
