@@ -38,6 +38,72 @@ async function expectShown(page: Page, expected: string[], after: string): Promi
   }
 }
 
+/** The page's focused element, by its test id. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+async function expectFocused(page: Page, testId: string, after: string): Promise<void> {
+  const focused = await focusedTestId(page);
+  if (focused !== testId) throw new Error(`after ${after} the focus is on ${focused}`);
+}
+
+// Each way back to the list opens it anew over the screens before it, which stay in the page
+// hidden: what the customer sees is the one on show.
+const onShow = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The seafarers' corridor, opened with the send country of the company chosen. */
+async function expectCorridorFrom(page: Page, country: string, after: string): Promise<void> {
+  const corridor = onShow(page, 'AuthChooseCorridor');
+  await corridor.waitFor({ timeout: BACK_IN_THE_APP_TIMEOUT_MS });
+  await corridor
+    .getByTestId('choose-corridor-seafarer-send-country')
+    .getByText(country, { exact: true })
+    .waitFor();
+  await expectNoBlockingViolations(page, `Choose corridor for seafarers, after ${after}`);
+}
+
+/** Back from the seafarers' corridor: the list is offered again. */
+async function backToTheList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await onShow(page, 'ship-company-sc-1004').waitFor({ timeout: BACK_IN_THE_APP_TIMEOUT_MS });
+  await expectNoBlockingViolations(page, 'Choose ship company, back from the corridor');
+}
+
+/**
+ * The companies as the page tells them and as the keyboard reaches them. Choosing one moves the
+ * registration on at once, so each is a button, never a radio left unticked; the keyboard reaches
+ * them in the list's order after the search field, and Enter or Space chooses the focused one.
+ * Starts and ends on the seafarers' corridor.
+ */
+async function chooseCompaniesByKeyboard(page: Page): Promise<void> {
+  await backToTheList(page);
+  const list = onShow(page, 'ChooseShipCompanyScreen');
+  for (const [id, name] of [
+    ['sc-1001', 'Magsaysay Maritime'],
+    ['sc-1002', 'Compañía Naviera del Pacífico'],
+    ['sc-1003', 'Évora Tankers'],
+    ['sc-1004', 'Atlantic Bulk Carriers'],
+  ]) {
+    const testId = await list.getByRole('button', { name }).getAttribute('data-testid');
+    if (testId !== `ship-company-${id}`) throw new Error(`the button named ${name} is ${testId}`);
+  }
+  const told = await list.locator('[role="radio"], [aria-checked]').count();
+  if (told !== 0) throw new Error(`${told} ship companies tell a checked state`);
+
+  await onShow(page, 'ship-company-search').focus();
+  await page.keyboard.press('Tab');
+  await expectFocused(page, 'ship-company-sc-1001', 'Tab from the search field');
+  await page.keyboard.press('Tab');
+  await expectFocused(page, 'ship-company-sc-1002', 'a second Tab');
+  await page.keyboard.press('Enter');
+  await expectCorridorFrom(page, 'Mexico', 'Enter on a company');
+
+  await backToTheList(page);
+  await onShow(page, 'ship-company-sc-1004').focus();
+  await page.keyboard.press('Space');
+  await expectCorridorFrom(page, 'United States of America', 'Space on a company');
+}
+
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     // The install came through a seafarers' campaign: the attribution left its segment behind.
@@ -107,6 +173,8 @@ export default {
     await page.getByTestId('AuthChooseCorridor').waitFor({ timeout: BACK_IN_THE_APP_TIMEOUT_MS });
     await page.getByTestId('ChooseShipCompanyScreen').waitFor({ state: 'hidden' });
     await expectNoBlockingViolations(page, 'Choose corridor for seafarers');
+
+    await chooseCompaniesByKeyboard(page);
   },
   allowedErrors: [
     // The companies' logos live on the image host, which the sandbox does not stand in for.

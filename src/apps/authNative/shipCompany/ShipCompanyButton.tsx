@@ -21,13 +21,9 @@ export function ShipCompanyButton({ shipCompany, onClick }: ShipCompanyButtonPro
   // A record without a name or an id cannot be shown or registered with.
   if (!name || !shipCompanyId) return null;
   return (
-    // One choice among the companies: the select button announces whether it is the chosen one,
-    // which a choice role carries and a plain button's cannot.
-    <SelectButton
-      role="radio"
-      testID={`ship-company-${shipCompanyId}`}
-      onClick={() => onClick(shipCompany)}
-    >
+    // A plain button: choosing a company moves the registration on at once, so none stays chosen
+    // on the list. As a radio it would be told unticked to the end, and Space would not press it.
+    <SelectButton testID={`ship-company-${shipCompanyId}`} onClick={() => onClick(shipCompany)}>
       <Container style={styles.row}>
         {logoUrl ? (
           <Container style={logoStyles.selectDetailsLogoContainer}>
