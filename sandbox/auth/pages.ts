@@ -97,7 +97,8 @@ ${form}
 /**
  * Confirms a logout by itself, the way the provider answers a browser with no session: the form
  * submits on load (a browser without scripts shows its button). `action` and `xsrf` are the
- * provider's own.
+ * provider's own. The hinted address this page was opened at leaves the history first: it holds
+ * the customer's ID token, and a provider that answers with a redirect leaves no such entry.
  */
 export function renderEndingSessionPage(action: string, xsrf: string): string {
   return page(
@@ -108,7 +109,10 @@ export function renderEndingSessionPage(action: string, xsrf: string): string {
 <input type="hidden" name="logout" value="yes">
 <noscript><button type="submit">Continue</button></noscript>
 </form>
-<script>document.getElementById('op.logoutForm').submit();</script>`,
+<script>
+history.replaceState(null, '', location.pathname);
+document.getElementById('op.logoutForm').submit();
+</script>`,
   );
 }
 
