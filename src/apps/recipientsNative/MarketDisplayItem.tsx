@@ -1,5 +1,4 @@
-import type { Role } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { type Role, StyleSheet, View } from 'react-native';
 
 import type { Market } from '@kesmar/datatypes';
 import { Container } from '@components/container';
@@ -9,12 +8,14 @@ import { Body, TextStylePreset } from '@components/kit/text';
 import { SelectButton } from '@components/selection';
 import { spaceMdSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
+import { OstrelPlatform } from '@libs/platform';
 
 export interface MarketDisplayItemProps {
   readonly market: Market;
   readonly onClick: () => void;
   readonly showForwardArrow: boolean;
   readonly testID?: string;
+  /** "listitem" makes the row an item of the list around it; what is pressed stays a button. */
   readonly role?: Role;
 }
 
@@ -33,8 +34,11 @@ export function MarketDisplayItem({
 }: MarketDisplayItemProps) {
   const id = testID ?? `market-item-${marketIdOf(market)}`;
   const { country, currency } = market;
-  return (
-    <SelectButton testID={id} onClick={onClick} role={role}>
+  // On the web a row given the list item role is a list item holding its button: a pressable
+  // element that is a list item itself is not told to be pressable, and Space does not press it.
+  const isListItemOnWeb = role === 'listitem' && OstrelPlatform.isWeb();
+  const row = (
+    <SelectButton testID={id} onClick={onClick} role={isListItemOnWeb ? undefined : role}>
       <Container style={styles.row}>
         <Flag country={country} circular accessible={false} />
         <Container style={styles.texts}>
@@ -53,6 +57,7 @@ export function MarketDisplayItem({
       </Container>
     </SelectButton>
   );
+  return isListItemOnWeb ? <View role="listitem">{row}</View> : row;
 }
 
 const styles = StyleSheet.create({

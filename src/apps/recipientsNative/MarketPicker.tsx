@@ -1,8 +1,7 @@
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Market } from '@kesmar/datatypes';
 import { SectionHeader } from '@components/countryPicker';
-import { Container } from '@components/container';
 import { spaceMd, spaceSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
@@ -46,7 +45,9 @@ export function MarketPicker({
       keyExtractor={(market, index) => `${marketIdOf(market)}-${index}`}
       renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
       renderItem={({ item, section }) => (
-        <Container style={styles.item}>
+        // A plain view: the container's own focus handling would make it an element that the
+        // list may not hold beside its items.
+        <View style={styles.item}>
           <MarketDisplayItem
             market={item}
             onClick={() => onChooseMarket(item)}
@@ -54,10 +55,12 @@ export function MarketPicker({
             role="listitem"
             testID={`market-item-${section.key === 'recent' ? 'recent-' : ''}${marketIdOf(item)}`}
           />
-        </Container>
+        </View>
       )}
       contentContainerStyle={styles.list}
       stickySectionHeadersEnabled={false}
+      // The markets are its items: a list item outside a list is told to no one.
+      role="list"
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type Role, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { RawContentButton } from '@components/buttons';
 import { Container } from '@components/container';
@@ -25,6 +25,7 @@ export interface CountryDisplayItemProps {
   readonly position?: number;
   readonly totalCount?: number;
   readonly sectionTitle?: string;
+  /** "listitem" makes the row an item of the list around it; what is pressed stays a button. */
   readonly role?: Role;
   readonly testID?: string;
   readonly disabled?: boolean;
@@ -72,14 +73,17 @@ export function CountryDisplayItem(props: CountryDisplayItemProps) {
     flagWidth || (useCircularFlagStyle || isCircularByParameter ? flagDiameter : defaultFlagWidth);
   const label = labelOf(props);
   const baseTestId = `country-item-${country.iso3Code}`;
-  return (
+  // On the web a row given the list item role is a list item holding its button: a pressable
+  // element that is a list item itself is not told to be pressable, and Space does not press it.
+  const isListItemOnWeb = role === 'listitem' && OstrelPlatform.isWeb();
+  const row = (
     <RawContentButton
       style={[styles.container, style]}
       hoverStyle={styles.hovered}
       nativePressedStyle={OstrelPlatform.isDesktopWeb() ? styles.pressed : undefined}
       onClick={onClick}
       disabled={disabled}
-      role={role}
+      role={isListItemOnWeb ? undefined : role}
       accessibilityLabel={label}
       testID={testID ?? baseTestId}
     >
@@ -100,4 +104,5 @@ export function CountryDisplayItem(props: CountryDisplayItemProps) {
       </TextContent>
     </RawContentButton>
   );
+  return isListItemOnWeb ? <View role="listitem">{row}</View> : row;
 }

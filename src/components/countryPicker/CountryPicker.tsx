@@ -69,6 +69,11 @@ interface ListRendering {
   readonly sectionTitle: string;
   readonly header: ReactElement | null;
   readonly footer: ReactElement | null;
+  /**
+   * Told as a list of its rows. A list owns nothing but its items, so a rendering whose header
+   * or footer holds headings and paragraphs is not one: its rows still tell their place.
+   */
+  readonly isList: boolean;
 }
 
 /** A searchable list of countries; the chosen one leaves as its ISO3 code. */
@@ -108,12 +113,13 @@ function CountryPickerBase({
     index: number | undefined,
     totalCount: number,
     sectionTitle: string,
+    isList = true,
   ) => (
     <CountryDisplayItem
       key={country.iso3Code}
       country={country}
       onClick={() => onChooseCountry(country.iso3Code)}
-      role="listitem"
+      role={isList ? 'listitem' : undefined}
       position={index === undefined ? undefined : index + 1}
       totalCount={totalCount}
       sectionTitle={sectionTitle}
@@ -159,6 +165,7 @@ function CountryPickerBase({
         </>
       ),
       footer: commonFooter,
+      isList: true,
     };
   };
 
@@ -167,6 +174,7 @@ function CountryPickerBase({
     sectionTitle: gettext('countryPicker.searchResults.sectionTitle', 'Search Results'),
     header: null,
     footer: commonFooter,
+    isList: true,
   });
 
   const renderBusinessSendCountryMode = (): ListRendering => {
@@ -210,6 +218,7 @@ function CountryPickerBase({
           </Subtitle>
         </>
       ),
+      isList: false,
     };
   };
 
@@ -222,9 +231,9 @@ function CountryPickerBase({
       : isBusinessSendCountryMode
         ? renderBusinessSendCountryMode()
         : renderDefault();
-  const { data, sectionTitle } = rendering;
+  const { data, sectionTitle, isList } = rendering;
   const renderItem: ListRenderItem<Country> = ({ item, index: position }) =>
-    renderCountryDisplayComponent(item, position, data.length, sectionTitle);
+    renderCountryDisplayComponent(item, position, data.length, sectionTitle, isList);
 
   return (
     <View
@@ -248,7 +257,7 @@ function CountryPickerBase({
         ListHeaderComponent={rendering.header}
         ListFooterComponent={rendering.footer}
         keyboardShouldPersistTaps="handled"
-        role="list"
+        role={isList ? 'list' : undefined}
       />
     </View>
   );

@@ -107,6 +107,8 @@ export function CountryPickerSectionList({
         )}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
+        // The rows are its items: a list item outside a list is told to no one.
+        role="list"
       />
     </View>
   );

@@ -26,6 +26,8 @@ export function SectionHeader({ title }: SectionHeaderProps) {
       style={styles.sectionHeader}
       accessible={false}
       focusable={false}
+      // The web's pressable makes itself a Tab stop unless told otherwise, whatever `focusable` says.
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
