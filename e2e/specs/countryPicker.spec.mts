@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
@@ -51,6 +51,80 @@ async function expectRows(page: Page, shown: string[], hidden: string[]): Promis
   for (const testId of hidden) await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
+/** Opens the picker from the signed-in app, as a link the running page follows. */
+async function openPicker(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/countryPicker');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const picker = page.getByTestId('CountryPickerScreen');
+  await picker.waitFor();
+  await picker.getByTestId(MEXICO).waitFor();
+  return picker;
+}
+
+async function expectFocused(page: Page, testId: string, after: string): Promise<void> {
+  const focused = await page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? null,
+  );
+  if (focused !== testId) throw new Error(`after ${after} the focus is on ${focused}`);
+}
+
+async function expectBackHome(page: Page, after: string): Promise<void> {
+  await page.getByTestId('CountryPickerScreen').waitFor({ state: 'hidden' });
+  await page.getByTestId('HomeScreen').waitFor();
+  await expectNoBlockingViolations(page, `Home after ${after}`);
+}
+
+/**
+ * The rows as the page tells them and as the keyboard reaches them. A choice closes the picker at
+ * once, so every row is a button named by the country and its place, inside an item of the list;
+ * the keyboard reaches the rows in the list's order right after the search field, and Enter or
+ * Space chooses the focused one. Starts and ends on Home.
+ */
+async function chooseByKeyboard(page: Page): Promise<void> {
+  const picker = await openPicker(page);
+  const rows = picker.getByRole('list').getByRole('listitem').getByRole('button');
+  for (const [testId, name] of [
+    [MEXICO, 'Mexico'],
+    [PHILIPPINES, 'Philippines'],
+  ]) {
+    const row = rows.filter({ has: page.getByTestId(`${testId}-text`) }).last();
+    const label = await row.getAttribute('aria-label');
+    if (!label?.match(new RegExp(`^${name}, \\d+ of \\d+ in `))) {
+      throw new Error(`the row of ${name} is labelled ${label}`);
+    }
+    if ((await row.getAttribute('data-testid')) !== testId) {
+      throw new Error(`the button of ${name} is not ${testId}`);
+    }
+  }
+  const notPressable = await picker
+    .locator('[role="listitem"][tabindex="0"], [aria-hidden="true"][tabindex="0"]')
+    .count();
+  if (notPressable !== 0) throw new Error(`${notPressable} list items or titles take the focus`);
+  await expectNoBlockingViolations(page, 'the country picker, for the keyboard');
+
+  const [first, second] = await rows.evaluateAll((buttons) =>
+    buttons.slice(0, 2).map((button) => button.getAttribute('data-testid')),
+  );
+  await picker.getByTestId('country-picker-search').focus();
+  await page.keyboard.press('Tab');
+  await expectFocused(page, first!, 'Tab from the search field');
+  await page.keyboard.press('Tab');
+  await expectFocused(page, second!, 'a second Tab');
+  await expectNoBlockingViolations(page, 'the country picker, a row focused');
+  await page.keyboard.press('Enter');
+  await expectBackHome(page, 'Enter on a country');
+
+  const again = await openPicker(page);
+  await again.getByTestId('country-picker-search').fill('Philippines');
+  await expectRows(page, [PHILIPPINES], [MEXICO]);
+  await again.getByTestId(PHILIPPINES).focus();
+  await expectNoBlockingViolations(page, 'the country picker, a search result focused');
+  await page.keyboard.press('Space');
+  await expectBackHome(page, 'Space on a search result');
+}
+
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     // A link to the picker opened while signed out waits through the sign-in.
@@ -92,6 +166,8 @@ export default {
     await picker.waitFor({ state: 'hidden' });
     await page.getByTestId('HomeScreen').waitFor();
     await expectNoBlockingViolations(page, 'Home after choosing a country');
+
+    await chooseByKeyboard(page);
   },
   // The failing bootstrap shows in the console as a failed resource, and each failed hand-over
   // is logged.
