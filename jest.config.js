@@ -16,6 +16,8 @@ module.exports = {
     {
       displayName: 'native',
       preset: 'jest-expo',
+      // React Native's own environment, which also ends the timers a file left behind.
+      testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // `*.dom.test.tsx` files draw into a browser document: the project below runs them.
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.dom\\.test\\.tsx$'],
