@@ -1,5 +1,11 @@
+import { TextDecoder, TextEncoder } from 'node:util';
+
 // The browser document of the `*.dom.test.tsx` files lacks what the app's libraries read at load
-// time: the media query of the reduced-motion setting, read by the animation library.
+// time: the media query of the reduced-motion setting, read by the animation library, and the text
+// encoder the event log's batcher makes as it loads (Node's encodes the same).
+if (typeof globalThis.TextEncoder !== 'function') {
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
 if (typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>
     ({

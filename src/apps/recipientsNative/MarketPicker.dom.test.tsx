@@ -13,13 +13,6 @@ import { globalStatsigManager } from '@libs/statsig';
 import { MarketDisplayItem } from './MarketDisplayItem';
 import { MarketPicker } from './MarketPicker';
 
-// The buttons bring in the event log, whose batcher makes a text encoder as it loads; this
-// document has none, so it gets Node's, which encodes the same.
-jest.mock('@libs/uel/Batcher', () => {
-  Object.assign(globalThis, { TextEncoder: jest.requireActual('node:util').TextEncoder });
-  return jest.requireActual('@libs/uel/Batcher');
-});
-
 const marketOf = (text: string): Market => {
   const market = Market.deserialize(text);
   if (!market) throw new Error(`${text} is not a market`);

@@ -18,13 +18,6 @@ import { CountryDisplayItem } from './CountryDisplayItem';
 import { CountryPicker } from './CountryPicker';
 import { CountryPickerRenderStrategy } from './CountryPickerRenderStrategy';
 
-// The buttons bring in the event log, whose batcher makes a text encoder as it loads; this
-// document has none, so it gets Node's, which encodes the same.
-jest.mock('@libs/uel/Batcher', () => {
-  Object.assign(globalThis, { TextEncoder: jest.requireActual('node:util').TextEncoder });
-  return jest.requireActual('@libs/uel/Batcher');
-});
-
 const [MEXICO, PHILIPPINES, INDIA] = countriesOf('MEX', 'PHL', 'IND') as [
   Country,
   Country,

@@ -9,13 +9,6 @@ import { SupportedLang } from '@libs/language';
 
 import { ShipCompanyButton } from './ShipCompanyButton';
 
-// The buttons bring in the event log, whose batcher makes a text encoder as it loads; this
-// document has none, so it gets Node's, which encodes the same.
-jest.mock('@libs/uel/Batcher', () => {
-  Object.assign(globalThis, { TextEncoder: jest.requireActual('node:util').TextEncoder });
-  return jest.requireActual('@libs/uel/Batcher');
-});
-
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 const withLogo = ShipCompany.deserialize({
