@@ -1,6 +1,9 @@
+import { type RefObject, useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AccessibilityUtils } from '@components/kit/accessibility';
 import type { ErrorButton } from '@libs/app';
+import { OstrelPlatform } from '@libs/platform';
 
 export interface AppErrorModalProps {
   readonly title: string;
@@ -8,14 +11,50 @@ export interface AppErrorModalProps {
   readonly buttons: readonly ErrorButton[];
 }
 
+/**
+ * Puts the focus in the dialog while it is shown. On the web the dialog itself takes it, so that
+ * the reader says its name and text whether or not it offers a button, and what held it before
+ * (mostly the control that led to the failure) gets it back once the dialog has gone. On the
+ * phone the reader moves to the title.
+ */
+function useFocusWhileShown(dialog: RefObject<View | null>, title: RefObject<Text | null>): void {
+  useEffect(() => {
+    if (!OstrelPlatform.isWeb()) {
+      AccessibilityUtils.attemptToSetAccessibilityFocus(title);
+      return undefined;
+    }
+    const previous = document.activeElement;
+    dialog.current?.focus();
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, [dialog, title]);
+}
+
 /** A failure shown over the whole app: what went wrong and what the customer can do. */
 export function AppErrorModal({ title, text, buttons }: AppErrorModalProps) {
+  const titleId = useId();
+  const textId = useId();
+  const dialog = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  useFocusWhileShown(dialog, heading);
   return (
-    <View style={styles.card} accessibilityRole="alert">
-      <Text style={styles.title} accessibilityRole="header">
+    <View
+      ref={dialog}
+      style={styles.card}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+      // Focusable by the script only: the dialog is no stop of the keyboard's tab order.
+      tabIndex={-1}
+    >
+      <Text ref={heading} nativeID={titleId} style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text nativeID={textId} style={styles.text}>
+        {text}
+      </Text>
       {buttons.map((button, index) => (
         <Pressable
           key={`${button.text}:${index}`}

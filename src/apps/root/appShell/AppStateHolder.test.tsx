@@ -158,7 +158,7 @@ describe('onError', () => {
     appContext((app) => app.onError(new Error('Failed'), [{ text: 'Try again', onClick: retry }]));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('keeps a failure that offers its own buttons until one of them is pressed', () => {
@@ -174,7 +174,7 @@ describe('onError', () => {
     const appContext = renderApp();
     appContext((app) => app.onError(new Error('Failed')));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('offers no way past the forced-upgrade notice', () => {
