@@ -51,17 +51,44 @@ const CASES: readonly (readonly [string, SandboxFault, ErrorMessage])[] = [
   ['the customer answered unreadably', { ...CUSTOMER, garble: true }, FAILED],
 ];
 
-/** The failure's message over the welcome screen; dismissing it leaves a sign-in that works. */
+const signInButton = (page: Page) => page.getByTestId('auth-welcome-sign-in');
+
+/**
+ * While a call the sign-in waits on goes unanswered, the welcome screen's sign-in button shows
+ * that it is busy, under its name, rather than only greying out.
+ */
+async function expectSignInBusy(page: Page, effect: string) {
+  await welcomeScreen(page).waitFor();
+  await page
+    .getByRole('button', { name: 'Sign in', disabled: true })
+    .and(page.locator('[aria-busy="true"]'))
+    .waitFor();
+  await expectNoBlockingViolations(page, `the welcome screen waiting on ${effect}`);
+}
+
+/**
+ * The failure's message over the welcome screen, as a modal dialog named by its title that holds
+ * the focus; dismissing it leaves a sign-in that works and no longer waits.
+ */
 async function expectFailureShown(page: Page, effect: string, message: ErrorMessage) {
-  const title = page.getByText(message.title);
-  await title.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await page.getByText(message.text).waitFor();
+  const dialog = page.getByRole('alertdialog', { name: message.title });
+  await dialog.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await dialog.getByText(message.text).waitFor();
+  if ((await dialog.getAttribute('aria-modal')) !== 'true') {
+    throw new Error(`after ${effect} the failure is not a modal dialog`);
+  }
+  if (!(await dialog.evaluate((element) => element === document.activeElement))) {
+    throw new Error(`after ${effect} the focus is not in the failure's dialog`);
+  }
   await welcomeScreen(page).waitFor();
   await expectNoBlockingViolations(page, `the welcome screen after ${effect}`);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await title.waitFor({ state: 'detached' });
-  const signIn = page.getByTestId('auth-welcome-sign-in');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const signIn = signInButton(page);
   if (!(await signIn.isEnabled())) throw new Error(`after ${effect} "Sign in" is disabled`);
+  if ((await signIn.getAttribute('aria-busy')) === 'true') {
+    throw new Error(`after ${effect} "Sign in" is still busy`);
+  }
 }
 
 export default {
@@ -70,11 +97,13 @@ export default {
       await openSignInPage(page, appUrl, sandboxUrl);
       await addFault(sandboxUrl, fault);
       await submitSampleCustomerCredentials(page, appUrl);
+      // A call that never answers leaves time to see the wait.
+      if (fault.timeout === true) await expectSignInBusy(page, effect);
       await expectFailureShown(page, effect, message);
 
       // The server answers again: signing in once more reaches the signed-in side.
       await clearFaults(sandboxUrl);
-      await page.getByTestId('auth-welcome-sign-in').click();
+      await signInButton(page).click();
       await page.waitForURL((url) => url.href.startsWith(new URL('/auth/', sandboxUrl).href));
       await submitSampleCustomer(page, appUrl);
     }

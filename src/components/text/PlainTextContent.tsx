@@ -58,6 +58,8 @@ export function PlainTextContent({
       onPress={disabled ? undefined : onClick}
       disabled={disabled}
       accessibilityState={disabled ? { disabled } : undefined}
+      // The web's text drops the state above: a faded action must still say why it does nothing.
+      aria-disabled={disabled ? true : undefined}
       selectable={selectable}
     >
       {children}

@@ -92,6 +92,9 @@ describe('AuthWelcomeScreen', () => {
     fireEvent.press(screen.getByTestId('auth-welcome-sign-up'));
     expect(screen.getByText(stage)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeDisabled();
+    // The wait shows on the control that started it, which keeps its name.
+    expect(screen.getByRole('button', { name: 'Sign up', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in', busy: false })).toBeDisabled();
   });
 
   it.each([
@@ -125,6 +128,17 @@ describe('AuthWelcomeScreen', () => {
     expect(screen.getByTestId('auth-welcome-sign-in')).toBeDisabled();
   });
 
+  it('shows the sign-in button busy, under its name, while the sign-in runs', () => {
+    render(<AuthWelcomeScreen />, { wrapper });
+    expect(screen.getByRole('button', { name: 'Sign in', busy: false })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+    expect(screen.getByRole('button', { name: 'Sign in', busy: true })).toBeDisabled();
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign up', busy: false })).toBeDisabled();
+  });
+
   it.each([
     ['on', 'sign-in-button-with-toggle-enabled'],
     ['off', 'sign-in-button-with-toggle-disabled'],
@@ -142,6 +156,7 @@ describe('AuthWelcomeScreen', () => {
       event_name: 'click',
     });
     expect(screen.getByText('stage:LoginWithCredentials')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in', busy: true })).toBeDisabled();
     interaction.mockRestore();
   });
 
@@ -177,6 +192,9 @@ describe('AuthWelcomeScreen', () => {
       expect(screen.getByText('stage:CollectCorridorPreAuth')).toBeTruthy();
       expect(clickSignup.mock.calls).toEqual([['Welcome']]);
       expect(screen.getByTestId('auth-welcome-not-seafarer')).toBeDisabled();
+      // Neither of the two buttons started this registration.
+      expect(screen.getByRole('button', { name: 'Sign up', busy: false })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Sign in', busy: false })).toBeDisabled();
     });
 
     it('offers no such way out to everyone else', () => {

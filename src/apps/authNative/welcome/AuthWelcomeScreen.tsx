@@ -5,13 +5,20 @@ import type { ContactUsLaunchLocation } from '@apps/accountSettings';
 import { PrimaryButton, SecondaryButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
+import { SpinnerVariant } from '@components/spinners';
 import { spaceMd, spaceMdSm } from '@components/tokens';
 import { useOnboardingContext } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
-import { AFActions, type AFFlowType, AFStage, useAuthFlowStateMachine } from '../authFlow';
+import {
+  AFActions,
+  AFFlowType,
+  AFStage,
+  type AuthFlowState,
+  useAuthFlowStateMachine,
+} from '../authFlow';
 import { CorrelationIdCallSource } from '../oauth/CorrelationIdCallSource';
 import { useKesmarOauth } from '../oauth/useKesmarOauth';
 import {
@@ -21,12 +28,30 @@ import {
   type SignUpOptions,
 } from './decideSignUp';
 import { PrivacyContainer } from '../privacyChoices/PrivacyContainer';
+import { busyButtonLabel } from './busyButtonLabel';
 import { dispatchSignUp } from './dispatchSignUp';
 import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
 import { SystemIssuesBanner } from './SystemIssuesBanner';
 import { WelcomeBackToggleSignIn } from './WelcomeBackToggleSignIn';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { WelcomeStepHooks } from './WelcomeStepHooks';
+
+type WelcomeControl = 'signIn' | 'signUp';
+
+/**
+ * The button whose flow is under way, told by the flow's kind: a sign-in resumes on a fresh page
+ * after the sign-in server's, where no press is remembered. A seafarers' install registers anyone
+ * else through its text link, which has no busy look; neither button started that registration.
+ */
+function busyControlOf(
+  { stage, flowType }: Pick<AuthFlowState, 'stage' | 'flowType'>,
+  isSeafarer: boolean,
+): WelcomeControl | undefined {
+  if (stage === AFStage.NotStarted) return undefined;
+  if (flowType === AFFlowType.Login || flowType === AFFlowType.LoginBiometric) return 'signIn';
+  if (isSeafarer && flowType !== AFFlowType.RegisterSeafarer) return undefined;
+  return 'signUp';
+}
 
 /**
  * The first screen a signed-out customer sees. Signing in starts the sign-in flow, whose stages
@@ -37,6 +62,9 @@ export function AuthWelcomeScreen() {
   const isFlowRunning = authFlowState.stage !== AFStage.NotStarted;
 
   const onboarding = useOnboardingContext();
+  const busyControl = busyControlOf(authFlowState, onboarding.isSeafarer);
+  const signInLabel = gettext('authNative.welcome.signInButton', 'Sign in');
+  const signUpLabel = gettext('authNative.welcome.signUpButton', 'Sign up');
   const { contactUs } = usePilot();
   // The seafarers' welcome is told apart in the contact options' records.
   const helpLaunchLocation: ContactUsLaunchLocation = onboarding.isSeafarer
@@ -97,19 +125,28 @@ export function AuthWelcomeScreen() {
               }
               onSignInAnotherWay={() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInAnotherWay)}
               disabled={isFlowRunning}
+              busy={busyControl === 'signIn'}
               testID="auth-welcome-sign-in"
             />
           ) : (
-            <PrimaryButton onClick={signIn} disabled={isFlowRunning} testID="auth-welcome-sign-in">
-              {gettext('authNative.welcome.signInButton', 'Sign in')}
+            <PrimaryButton
+              onClick={signIn}
+              disabled={isFlowRunning}
+              busy={busyControl === 'signIn'}
+              accessibilityLabel={signInLabel}
+              testID="auth-welcome-sign-in"
+            >
+              {busyButtonLabel(signInLabel, busyControl === 'signIn', SpinnerVariant.WHITE)}
             </PrimaryButton>
           )}
           <SecondaryButton
             onClick={() => handleSignUpClick()}
             disabled={isFlowRunning}
+            busy={busyControl === 'signUp'}
+            accessibilityLabel={signUpLabel}
             testID="auth-welcome-sign-up"
           >
-            {gettext('authNative.welcome.signUpButton', 'Sign up')}
+            {busyButtonLabel(signUpLabel, busyControl === 'signUp')}
           </SecondaryButton>
           {/* Quintra's customers already have a sign-in: their phone number. */}
           {showsQuintraBanner ? (

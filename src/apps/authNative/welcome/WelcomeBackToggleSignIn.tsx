@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@components/buttons';
+import { SpinnerVariant } from '@components/spinners';
 import { Switch } from '@components/switch';
 import { spaceSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { useAppUel } from '@libs/uel';
+
+import { busyButtonLabel } from './busyButtonLabel';
 
 export interface WelcomeBackToggleSignInProps {
   /** Sign in now, and turn biometric sign-in on for the next time. */
@@ -13,6 +16,8 @@ export interface WelcomeBackToggleSignInProps {
   /** Sign in without turning biometric sign-in on. */
   readonly onSignInAnotherWay: () => void;
   readonly disabled?: boolean;
+  /** A sign-in this button started is under way. */
+  readonly busy?: boolean;
   readonly testID?: string;
 }
 
@@ -24,11 +29,13 @@ export function WelcomeBackToggleSignIn({
   onSignInBiometricNextTime,
   onSignInAnotherWay,
   disabled = false,
+  busy = false,
   testID,
 }: WelcomeBackToggleSignInProps) {
   const uel = useAppUel();
   // Off until the customer asks for it: turning biometrics on is their choice.
   const [isToggleOn, setToggleOn] = useState(false);
+  const signInLabel = gettext('authNative.welcome.signInButton', 'Sign in');
 
   const signIn = () => {
     if (isToggleOn) {
@@ -42,8 +49,14 @@ export function WelcomeBackToggleSignIn({
 
   return (
     <View style={styles.container}>
-      <PrimaryButton onClick={signIn} disabled={disabled} testID={testID}>
-        {gettext('authNative.welcome.signInButton', 'Sign in')}
+      <PrimaryButton
+        onClick={signIn}
+        disabled={disabled}
+        busy={busy}
+        accessibilityLabel={signInLabel}
+        testID={testID}
+      >
+        {busyButtonLabel(signInLabel, busy, SpinnerVariant.WHITE)}
       </PrimaryButton>
       <Switch
         checked={isToggleOn}

@@ -132,6 +132,19 @@ describe('StandardButton', () => {
     expect(buttonStyle().opacity).toBe(0.4);
   });
 
+  it.each([true, false])(
+    'tells assistive technology whether its action runs (busy: %s)',
+    (busy) => {
+      render(
+        <StandardButton busy={busy} disabled={busy} accessibilityLabel="Sign in">
+          Sign in
+        </StandardButton>,
+      );
+      expect(screen.getByRole('button', { name: 'Sign in', busy })).toBeTruthy();
+      expect(screen.queryByRole('button', { busy: !busy })).toBeNull();
+    },
+  );
+
   it('is read by its accessibility label and hides its icon', () => {
     render(
       <StandardButton accessibilityLabel="Send money" iconProps={{ name: 'forward-arrow' }}>

@@ -37,6 +37,11 @@ export interface StandardButtonBodyProps {
   readonly block?: boolean;
   readonly onClick?: (event?: GestureResponderEvent) => void;
   readonly disabled?: boolean;
+  /**
+   * An action the button started is under way: assistive technology is told so. Callers also
+   * disable the button, draw the spinner as its only child and name it with `accessibilityLabel`.
+   */
+  readonly busy?: boolean;
   /** Submits the enclosing form; outside a form there is nothing to submit. */
   readonly submits?: boolean;
   readonly iconProps?: StandardButtonIconProps;
@@ -85,6 +90,7 @@ function StandardButtonBody({
   block = false,
   onClick,
   disabled = false,
+  busy = false,
   submits,
   iconProps,
   textStyle,
@@ -155,8 +161,9 @@ function StandardButtonBody({
     <InstrumentedPressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       {...(interactive && handlePress !== undefined ? { onPress: handlePress } : {})}
       onHoverIn={() => setHovered(true)}
