@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { GateName, loadGates, setGate } from '@libs/gates';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import haptics from '@libs/platform/haptics';
 import { appUelLogger } from '@libs/uel';
 
@@ -73,6 +75,8 @@ const iconOf = (label: string) => within(tabButton(label)).UNSAFE_getByType(Path
 
 let logged: jest.SpyInstance;
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
 beforeEach(() => {
   logged = jest.spyOn(appUelLogger, 'logAppUserInteraction').mockReturnValue(null);
 });
@@ -104,6 +108,21 @@ describe('the tab icons', () => {
     renderBar();
 
     expect(within(tabButton('Send')).UNSAFE_getByType(Path).props.d).toBe('M4 12h14 M13 6l6 6-6 6');
+  });
+});
+
+describe('the rewards badge', () => {
+  it.each<[string, boolean | undefined, string, boolean]>([
+    ['shown', true, 'Rewards, tab, 5 of 6, offer waiting', true],
+    ['not shown', false, 'Rewards, tab, 5 of 6', false],
+    ['not known yet', undefined, 'Rewards, tab, 5 of 6', false],
+  ])('%s, is told in the rewards tab’s name', (_case, rewardsBadgeVisible, name, drawn) => {
+    renderBar({ rewardsBadgeVisible });
+
+    expect(screen.getByRole('button', { name })).toBe(tabButton('Rewards'));
+    expect(screen.queryByTestId('rewards-tab-badge') !== null).toBe(drawn);
+    // Only the rewards tab wears it.
+    expect(screen.queryAllByRole('button', { name: /offer waiting/ })).toHaveLength(drawn ? 1 : 0);
   });
 });
 

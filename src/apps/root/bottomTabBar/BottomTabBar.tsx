@@ -7,6 +7,7 @@ import { useHaptics } from '@apps/home';
 import { RawContentButton } from '@components/buttons';
 import { TextContent } from '@components/text';
 import { colorWhite } from '@components/tokens';
+import { gettext } from '@libs/l10n';
 import { HapticType } from '@libs/platform/haptics';
 import { Route } from '@libs/navigation';
 import { useAppUel } from '@libs/uel';
@@ -28,6 +29,11 @@ export function isSendTab(routeName: string): boolean {
 
 // No rewards programme that could switch the tab off is known to the app yet.
 const REWARDS_DISABLED = false;
+
+/** What the rewards tab's badge means: a redeemed offer waits for the next transfer. */
+function rewardsBadgeLabel(): string {
+  return gettext('root.bottomTabBar.rewardsBadgeLabel', 'offer waiting');
+}
 
 function sendNavBarProperties(recipients: readonly unknown[] | undefined): string {
   return JSON.stringify(recipients === undefined ? {} : { number_recipients: recipients.length });
@@ -117,7 +123,8 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel}
+            // The badge is a dot the reader cannot see: the tab's name tells of it.
+            accessibilityLabel={showBadge ? `${a11yLabel}, ${rewardsBadgeLabel()}` : a11yLabel}
             accessibilityState={{ selected, disabled }}
             // The web's word for the tab shown; a button may not be "selected" there.
             aria-current={selected ? 'page' : undefined}
