@@ -52,6 +52,13 @@ export default {
     await apply.click();
     await promoOffer.getByText('Your offer will be applied to your next transfer.').waitFor();
     await expectNoBlockingViolations(page, 'the promo-offer screen after a redemption');
+
+    // The page has no system button that closes a modal screen: its own bar does, back to the
+    // account profile it was opened from.
+    await page.getByRole('button', { name: 'Close' }).locator('visible=true').first().click();
+    await promoOffer.waitFor({ state: 'hidden' });
+    await redeemOfferRow.waitFor();
+    await expectNoBlockingViolations(page, 'the account profile after the promo-offer screen');
   },
   // The browser reports the refused code's and the failing service's answers as failed resources.
   allowedErrors: [/status of (404|500) .*\/api\/v1\/promotions\/redemptions/],

@@ -1,7 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiContext, createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
@@ -32,7 +34,13 @@ function renderScreen({
   offerCode,
   updateRewardsBadge,
   authToken = 'session-1',
-}: { offerCode?: string; updateRewardsBadge?: () => void; authToken?: string | null } = {}) {
+  pilot = {},
+}: {
+  offerCode?: string;
+  updateRewardsBadge?: () => void;
+  authToken?: string | null;
+  pilot?: Pilot;
+} = {}) {
   const recording = createRecordingAppUel();
   const api = createApi(sandboxApiConfig(sandbox), authToken, fetchWithLiveSession(sandbox));
   const page = (
@@ -45,20 +53,25 @@ function renderScreen({
       navigation={{}}
     />
   );
+  // The bar's close control is the navigation library's own on the phone.
   render(
-    <AppUelContext.Provider value={recording.appUel}>
-      <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
-        {updateRewardsBadge ? (
-          <BottomTabsContext.Provider
-            value={{ applyBottomNavPaddingToStyle: (style) => style, updateRewardsBadge }}
-          >
-            {page}
-          </BottomTabsContext.Provider>
-        ) : (
-          page
-        )}
-      </ApiContext.Provider>
-    </AppUelContext.Provider>,
+    <NavigationContainer>
+      <PilotContext.Provider value={pilot}>
+        <AppUelContext.Provider value={recording.appUel}>
+          <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+            {updateRewardsBadge ? (
+              <BottomTabsContext.Provider
+                value={{ applyBottomNavPaddingToStyle: (style) => style, updateRewardsBadge }}
+              >
+                {page}
+              </BottomTabsContext.Provider>
+            ) : (
+              page
+            )}
+          </ApiContext.Provider>
+        </AppUelContext.Provider>
+      </PilotContext.Provider>
+    </NavigationContainer>,
   );
   return recording;
 }
@@ -79,6 +92,16 @@ describe('PromoOfferScreen', () => {
       screen.getByText('Enter your offer code and it will be applied to your next transfer.'),
     ).toBeTruthy();
     expect(screen.getByTestId('promo-offer-code').props.value).toBe('');
+  });
+
+  it('offers a way back to where it was opened from', async () => {
+    const back = jest.fn();
+    renderScreen({ pilot: { back } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    // The phone's close control answers on the next frame, as the system's back does.
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
   it('redeems the code it was opened with and refreshes the rewards badge', async () => {
