@@ -6,6 +6,7 @@ import { addFault, clearFaults, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFau
 import { welcomeScreen } from '../support/signIn';
 
 const OPT_OUT_PATH = '/api/v1/senders/privacy_choices/targeted_advertising';
+const WHERE_AM_I_PATH = '/api/v1/where_am_i';
 
 const isOptOut = (request: Request) => new URL(request.url()).pathname.endsWith(OPT_OUT_PATH);
 
@@ -106,7 +107,34 @@ export default {
     await page.getByRole('button', { name: 'OK' }).click();
     await drawerTitle.waitFor({ state: 'detached' });
     await welcomeScreen(page).waitFor();
+
+    // A browser whose language names no country leaves the country to the server. While the
+    // server cannot say, the links wait off screen; they come back once it answers again.
+    // As text: the journey's own compiled functions carry helpers the page does not have.
+    await page.addInitScript({
+      content: "Object.defineProperty(navigator, 'languages', { get: () => ['en'] });",
+    });
+    await addFault(sandboxUrl, { path: WHERE_AM_I_PATH, method: 'GET', status: 500, times: 2 });
+    const isLookup = (request: Request) =>
+      new URL(request.url()).pathname.endsWith(WHERE_AM_I_PATH);
+    let lookups = 0;
+    page.on('requestfinished', (request) => {
+      if (isLookup(request)) lookups += 1;
+    });
+    const firstLookup = page.waitForResponse((response) => isLookup(response.request()));
+    await page.reload();
+    await firstLookup;
+    await welcomeScreen(page).waitFor();
+    if (await choices.isVisible()) throw new Error('the privacy links show without a country');
+    await expectNoBlockingViolations(page, 'Welcome while the country is unknown');
+    await choices.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+    await page.getByRole('link', { name: 'Privacy Policy' }).waitFor();
+    if (lookups !== 3) throw new Error(`the country was asked ${lookups} times`);
+    await expectNoBlockingViolations(page, 'Welcome once the country is known again');
   },
-  // The browser reports the failing service's answer as a failed resource.
-  allowedErrors: [/status of 500 .*\/api\/v1\/senders\/privacy_choices\/targeted_advertising/],
+  // The browser reports the failing services' answers as failed resources.
+  allowedErrors: [
+    /status of 500 .*\/api\/v1\/senders\/privacy_choices\/targeted_advertising/,
+    /status of 500 .*\/api\/v1\/where_am_i/,
+  ],
 } satisfies E2eSpec;

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
-import { ApiContext } from '@api/client';
+import { ApiContext, type ApiImpl } from '@api/client';
 import { sandboxClient, type SentRequest } from '@api/client/operations/__fixtures__/sandboxClient';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { setDeviceEnvironment } from '@libs/appConfig';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
 import deviceLocale from '@libs/platform/locale/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault } from '@sandbox/testing/faults';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { PrivacyContainer, type PrivacyContainerProps } from './PrivacyContainer';
@@ -29,9 +31,11 @@ afterEach(async () => {
 });
 
 const OPT_OUT_PATH = '/api/v1/senders/privacy_choices/targeted_advertising';
+const WHERE_AM_I_PATH = '/api/v1/where_am_i';
 
-function draw(props: PrivacyContainerProps = {}) {
+function draw(props: PrivacyContainerProps = {}, prepareApi?: (api: ApiImpl) => void) {
   const { api, sent } = sandboxClient(sandbox);
+  prepareApi?.(api);
   const spinner = { show: jest.fn(), hide: jest.fn() };
   const appContext = {
     spinnerController: spinner,
@@ -75,6 +79,93 @@ describe('PrivacyContainer', () => {
     deviceLocale.setLocales(['en']);
     draw();
     expect(await screen.findByText('Privacy Policy')).toBeTruthy();
+  });
+
+  describe('when the server cannot say where the phone is', () => {
+    // Real sockets to the sandbox: only the container's own waits are faked.
+    beforeEach(() => {
+      deviceLocale.setLocales(['en']);
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    /** Counts the lookups the server has answered, so that the test waits for each answer. */
+    function drawCountingLookups() {
+      let answered = 0;
+      draw({}, (api) => {
+        const whereAmI = api.whereAmI.bind(api);
+        jest.spyOn(api, 'whereAmI').mockImplementation(() =>
+          whereAmI().finally(() => {
+            answered += 1;
+          }),
+        );
+      });
+      return async (count: number) => {
+        for (let round = 0; round < 100 && answered < count; round += 1) await settle();
+        await settle();
+        expect(answered).toBe(count);
+      };
+    }
+
+    it.each([
+      ['fails', { status: 500 }],
+      ['answers something unreadable', { garble: true }],
+    ])('and %s, stays hidden, then asks again and shows the links', async (_case, effect) => {
+      await addFault(sandbox, { path: WHERE_AM_I_PATH, method: 'GET', times: 1, ...effect });
+      const lookupsAnswered = drawCountingLookups();
+      await lookupsAnswered(1);
+      expect(screen.queryByTestId('privacy-container')).toBeNull();
+
+      await wait(2_000);
+
+      await lookupsAnswered(2);
+      expect(screen.getByText('Your privacy choices')).toBeTruthy();
+      expect(screen.getByText('Privacy Policy')).toBeTruthy();
+      expect(logger.warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits longer before each new try, up to a minute', async () => {
+      await addFault(sandbox, { path: WHERE_AM_I_PATH, method: 'GET', times: 7, status: 503 });
+      const lookupsAnswered = drawCountingLookups();
+      await lookupsAnswered(1);
+
+      // 2, 4, 8, 16 and 32 s, then a minute at most.
+      for (const [waited, tries] of [
+        [1_999, 1],
+        [1, 2],
+        [4_000, 3],
+        [8_000, 4],
+        [16_000, 5],
+        [32_000, 6],
+        [59_999, 6],
+        [1, 7],
+        [60_000, 8],
+      ] as const) {
+        await wait(waited);
+        await lookupsAnswered(tries);
+      }
+      expect(screen.getByText('Your privacy choices')).toBeTruthy();
+      // A failure that lasts is told once, not at every try.
+      expect(logger.warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops asking once it has gone from the screen', async () => {
+      await addFault(sandbox, { path: WHERE_AM_I_PATH, method: 'GET', times: 2, status: 500 });
+      const lookupsAnswered = drawCountingLookups();
+      await lookupsAnswered(1);
+
+      screen.unmount();
+      await wait(60_000);
+
+      await lookupsAnswered(1);
+    });
   });
 
   it('hides the policy link when told, keeping the privacy choices', async () => {

@@ -7,6 +7,7 @@ import { PrivacyPolicyLink, TextButton } from '@components/buttons';
 import { colorBrandGray3, spaceMdLg, spaceSm } from '@components/tokens';
 import { getCurrentCountry } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
+import { logger, TrackersFeature } from '@libs/logger';
 
 // The form and its drawer load when first opened, not with the welcome screen.
 const PrivacyChoicesPreAuthDrawer = lazy(() =>
@@ -15,6 +16,11 @@ const PrivacyChoicesPreAuthDrawer = lazy(() =>
   })),
 );
 
+// A failed lookup (the server unreachable or answering badly) is tried again, each wait twice the
+// one before and a minute at most, so that the links come back once the server answers.
+const FIRST_RETRY_DELAY_MS = 2_000;
+const MAX_RETRY_DELAY_MS = 60_000;
+
 export interface PrivacyContainerProps {
   readonly hidePrivacyPolicy?: boolean;
   readonly disabled?: boolean;
@@ -22,8 +28,8 @@ export interface PrivacyContainerProps {
 
 /**
  * The privacy links at the foot of the signed-out screens: the policy of the device's country
- * and the opt-out of targeted advertising. Hidden until the country is known, and for good when
- * it cannot be found: the screen around it works without it.
+ * and the opt-out of targeted advertising. Hidden until the country is known, and while it cannot
+ * be found: the screen around it works without it, and the lookup is tried again.
  */
 export function PrivacyContainer({
   hidePrivacyPolicy = false,
@@ -35,15 +41,34 @@ export function PrivacyContainer({
 
   useEffect(() => {
     let isCurrent = true;
-    getCurrentCountry(api).then(
-      (code) => {
-        const found = Country.fromIso3Code(code);
-        if (isCurrent && found) setCountry(found);
-      },
-      () => {},
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let hasToldOfFailure = false;
+    const lookUp = (nextDelayMs: number) => {
+      getCurrentCountry(api).then(
+        (code) => {
+          const found = Country.fromIso3Code(code);
+          if (isCurrent && found) setCountry(found);
+        },
+        (error: unknown) => {
+          if (!isCurrent) return;
+          if (!hasToldOfFailure) {
+            hasToldOfFailure = true;
+            logger.warn(
+              { name: 'PrivacyContainerCountryLookupFailed', message: 'The country lookup failed' },
+              { metaData: { feature: TrackersFeature.AUTH_FLOW, error } },
+            );
+          }
+          retry = setTimeout(
+            () => lookUp(Math.min(nextDelayMs * 2, MAX_RETRY_DELAY_MS)),
+            nextDelayMs,
+          );
+        },
+      );
+    };
+    lookUp(FIRST_RETRY_DELAY_MS);
     return () => {
       isCurrent = false;
+      clearTimeout(retry);
     };
   }, [api]);
 
