@@ -45,6 +45,13 @@ export default {
     const badge = page.getByTestId('rewards-tab-badge').locator('visible=true');
     if ((await badge.count()) !== 0)
       throw new Error('the rewards tab shows a badge before any offer');
+    if (
+      (await page
+        .getByRole('button', { name: /offer waiting/ })
+        .locator('visible=true')
+        .count()) !== 0
+    )
+      throw new Error('the rewards tab tells of an offer before any');
 
     // Redeeming an offer from the menu gives her a reward that waits for her next transfer.
     await page.getByRole('button', { name: /Redeem offer/ }).click();
@@ -57,6 +64,12 @@ export default {
     await signInAsSampleCustomer(page, appUrl, sandboxUrl);
     await openAccountProfile(page);
     await page.getByTestId('rewards-tab-badge').locator('visible=true').first().waitFor();
+    // Screen readers hear the badge in the tab's name.
+    await page
+      .getByRole('button', { name: /^Rewards, tab, \d+ of \d+, offer waiting$/ })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await header.first().waitFor();
     await page.getByText('Verified', { exact: true }).locator('visible=true').first().waitFor();
     await expectNoBlockingViolations(page, 'the account profile with the rewards badge');
