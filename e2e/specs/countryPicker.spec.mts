@@ -9,23 +9,11 @@ import {
   type SandboxFault,
 } from '../support/sandboxFaults';
 import { SAMPLE_CUSTOMER, SIGNED_IN_TIMEOUT_MS, welcomeScreen } from '../support/signIn';
+import { type ErrorMessage, FAILED, OFFLINE } from '../support/errorModal';
 
 // The sample customer sends from the United States, which offers these receive countries.
 const MEXICO = 'country-item-MEX';
 const PHILIPPINES = 'country-item-PHL';
-
-interface ErrorMessage {
-  readonly title: string;
-  readonly text: string;
-}
-
-// What the app's error modal says for a lost connection (a server that never answers takes the
-// same road) and for any other failure.
-const OFFLINE: ErrorMessage = {
-  title: 'No internet connection',
-  text: 'Check your connection and try again.',
-};
-const FAILED: ErrorMessage = { title: 'Something went wrong', text: 'Please try again.' };
 
 /**
  * The picker opens once the signed-in side has loaded, which waits on the customer's corridor

@@ -14,19 +14,7 @@ import {
   submitSampleCustomerCredentials,
   welcomeScreen,
 } from '../support/signIn';
-
-interface ErrorMessage {
-  readonly title: string;
-  readonly text: string;
-}
-
-// What the app's error modal says for a lost connection (a server that never answers takes the
-// same road) and for any other failure.
-const OFFLINE: ErrorMessage = {
-  title: 'No internet connection',
-  text: 'Check your connection and try again.',
-};
-const FAILED: ErrorMessage = { title: 'Something went wrong', text: 'Please try again.' };
+import { type ErrorMessage, FAILED, OFFLINE } from '../support/errorModal';
 
 const TOKEN_EXCHANGE = { path: '/auth/oauth2/token' } as const;
 const DISCOVERY = { path: '/auth/.well-known/openid-configuration' } as const;

@@ -3,22 +3,10 @@ import type { Page } from 'playwright-core';
 import { expectNoBlockingViolations } from './accessibility';
 import { addFault, GIVE_UP_TIMEOUT_MS, type SandboxFault } from './sandboxFaults';
 import { homeScreen, SIGNED_IN_TIMEOUT_MS } from './signIn';
+import { type ErrorMessage, FAILED, OFFLINE } from './errorModal';
 
 /** The GraphQL operation that turns an account made on the sign-in page into a customer. */
 const ONBOARDING = 'RegisterKesmarCustomerPostAuth';
-
-interface ErrorMessage {
-  readonly title: string;
-  readonly text: string;
-}
-
-// What the app's error modal says for a lost connection (a service that never answers takes the
-// same road) and for any other failure.
-const OFFLINE: ErrorMessage = {
-  title: 'No internet connection',
-  text: 'Check your connection and try again.',
-};
-const FAILED: ErrorMessage = { title: 'Something went wrong', text: 'Please try again.' };
 
 /** The onboarding's failures in the order a journey meets them, each with what the app says. */
 const ONBOARDING_FAILURES: readonly (readonly [string, SandboxFault, ErrorMessage])[] = [
