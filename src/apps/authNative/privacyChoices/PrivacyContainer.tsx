@@ -7,7 +7,7 @@ import { PrivacyPolicyLink, TextButton } from '@components/buttons';
 import { colorBrandGray3, spaceMdLg, spaceSm } from '@components/tokens';
 import { getCurrentCountry } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
-import { logger, TrackersFeature } from '@libs/logger';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 // The form and its drawer load when first opened, not with the welcome screen.
 const PrivacyChoicesPreAuthDrawer = lazy(() =>
@@ -54,7 +54,7 @@ export function PrivacyContainer({
           if (!hasToldOfFailure) {
             hasToldOfFailure = true;
             logger.warn(
-              { name: 'PrivacyContainerCountryLookupFailed', message: 'The country lookup failed' },
+              new KesmarError('PrivacyContainerCountryLookupFailed', 'The country lookup failed'),
               { metaData: { feature: TrackersFeature.AUTH_FLOW, error } },
             );
           }

@@ -48,7 +48,8 @@ function isPendingAuthorization(value: unknown): value is PendingAuthorization {
       (key) => typeof record[key] === 'string' && record[key] !== '',
     ) &&
     typeof record.createdAt === 'number' &&
-    (record.resume === null || (typeof record.resume === 'object' && record.resume !== undefined))
+    // `typeof null` is "object" too: a request that brings nothing back keeps null.
+    typeof record.resume === 'object'
   );
 }
 
@@ -59,7 +60,8 @@ function isPendingEndSession(value: unknown): value is PendingEndSession {
     typeof record.state === 'string' &&
     record.state !== '' &&
     typeof record.createdAt === 'number' &&
-    (record.resume === null || (typeof record.resume === 'object' && record.resume !== undefined))
+    // `typeof null` is "object" too: a request that brings nothing back keeps null.
+    typeof record.resume === 'object'
   );
 }
 
