@@ -10,6 +10,14 @@ import { configure as configureTestingLibrary } from '@testing-library/react-nat
 
 installPlatformFakes();
 blockNetworkOutsideLoopback();
+// Debug and trace lines (each flag read before the flag service is ready, each event the event log
+// records) are for a developer at a console. Jest prints them for every file with their stack,
+// which made a run's output some 20 MB, and a slow reader of that output holds the whole run up.
+// A test may still spy on them; `JEST_DEBUG_LOGS=1` prints them again.
+if (!process.env.JEST_DEBUG_LOGS) {
+  console.debug = () => undefined;
+  console.trace = () => undefined;
+}
 // Every copy of the app-wide logger (the test's, and each fresh one of `jest.isolateModules` or
 // `jest.resetModules`) gets the app's transports, as the start-up installs them, at its first
 // use. Not here and now: that would load the app's configuration, the trackers and the adapters
