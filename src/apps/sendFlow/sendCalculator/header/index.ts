@@ -1,0 +1,1 @@
+export { VisuallyHiddenHeader, type VisuallyHiddenHeaderProps } from './VisuallyHiddenHeader';

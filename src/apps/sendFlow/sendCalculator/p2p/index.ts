@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { P2PContentCard } from './P2PContentCard';
