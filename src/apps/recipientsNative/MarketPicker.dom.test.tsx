@@ -1,5 +1,6 @@
 import { Market } from '@kesmar/datatypes';
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -94,9 +95,13 @@ describe('the markets of the market picker in the page', () => {
     expect(host.querySelector('[role="listitem"]')).toBe(null);
   });
 
-  it('draw no serious or critical violation', async () => {
-    const { host } = await drawMarkets();
+  it(
+    'draw no serious or critical violation',
+    async () => {
+      const { host } = await drawMarkets();
 
-    expect(await blockingViolationsIn(host)).toEqual([]);
-  }, 20_000);
+      expect(await blockingViolationsIn(host)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 });

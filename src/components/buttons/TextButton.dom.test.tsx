@@ -1,7 +1,11 @@
 import { Country } from '@kesmar/datatypes';
 import type { ReactElement } from 'react';
 
-import { blockingViolationsIn, drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
+import {
+  AXE_TIMEOUT_MS,
+  blockingViolationsIn,
+  drawInDocument,
+} from '@components/kit/__fixtures__/drawInDocument';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -29,12 +33,18 @@ describe('text buttons in the page', () => {
       (disabled) => <PrivacyPolicyLink country={UNITED_STATES} language="en" disabled={disabled} />,
       'link',
     ],
-  ])('say that %s is disabled while it is faded out', async (_case, draw, role) => {
-    const { host: enabled } = drawInDocument(draw(false));
-    const { host: disabled } = drawInDocument(draw(true));
+  ])(
+    'say that %s is disabled while it is faded out',
+    async (_case, draw, role) => {
+      const { host: enabled } = drawInDocument(draw(false));
+      const { host: disabled } = drawInDocument(draw(true));
 
-    expect(enabled.querySelector(`[role="${role}"]`)?.getAttribute('aria-disabled')).toBeNull();
-    expect(disabled.querySelector(`[role="${role}"]`)?.getAttribute('aria-disabled')).toBe('true');
-    expect(await blockingViolationsIn(disabled)).toEqual([]);
-  });
+      expect(enabled.querySelector(`[role="${role}"]`)?.getAttribute('aria-disabled')).toBeNull();
+      expect(disabled.querySelector(`[role="${role}"]`)?.getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+      expect(await blockingViolationsIn(disabled)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 });

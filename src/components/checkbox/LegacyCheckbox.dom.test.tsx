@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -34,20 +35,24 @@ describe('the legacy checkbox in the page', () => {
     expect(checkbox?.querySelectorAll('[tabindex="0"], [role]')).toHaveLength(0);
   });
 
-  it('draws no serious or critical violation under axe, with a text or an element label', async () => {
-    const { host } = drawInDocument(
-      <>
-        <LegacyCheckbox checked onChange={() => {}}>
-          I agree to the terms
-        </LegacyCheckbox>
-        <LegacyCheckbox checked={false} disabled onChange={() => {}}>
-          <Text>Send me offers</Text>
-        </LegacyCheckbox>
-      </>,
-    );
+  it(
+    'draws no serious or critical violation under axe, with a text or an element label',
+    async () => {
+      const { host } = drawInDocument(
+        <>
+          <LegacyCheckbox checked onChange={() => {}}>
+            I agree to the terms
+          </LegacyCheckbox>
+          <LegacyCheckbox checked={false} disabled onChange={() => {}}>
+            <Text>Send me offers</Text>
+          </LegacyCheckbox>
+        </>,
+      );
 
-    expect(await blockingViolationsIn(host)).toEqual([]);
-  });
+      expect(await blockingViolationsIn(host)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 
   it('is named by a markdown label’s text', async () => {
     const { host } = drawInDocument(

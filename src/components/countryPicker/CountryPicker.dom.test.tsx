@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -28,9 +29,6 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 // Loaded ahead, the flags draw at once, and axe reads the rows as the customer gets them.
 beforeAll(() => Promise.all(['MEX', 'PHL', 'IND'].map(loadFlagArtwork)));
 withParametersOff();
-
-// Axe reads every flag's drawing, which takes this document a while.
-const AXE_TIMEOUT_MS = 20_000;
 
 async function drawRows(element: ReactElement): Promise<HTMLElement> {
   const { host } = drawInDocument(element);

@@ -1,5 +1,6 @@
 import { ShipCompany } from '@api/client/operations/ShipCompany';
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -76,9 +77,13 @@ describe('the ship companies in the page', () => {
     expect(onClick).toHaveBeenCalledWith(withLogo);
   });
 
-  it('draw no serious or critical violation, with a logo and without', async () => {
-    const { host } = drawCompanies();
+  it(
+    'draw no serious or critical violation, with a logo and without',
+    async () => {
+      const { host } = drawCompanies();
 
-    expect(await blockingViolationsIn(host)).toEqual([]);
-  });
+      expect(await blockingViolationsIn(host)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 });

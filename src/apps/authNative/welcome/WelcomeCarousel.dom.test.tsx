@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -136,11 +137,15 @@ describe('the welcome carousel in the page', () => {
     expect(swipes.mock.calls).toEqual([[1]]);
   });
 
-  it('draws no serious or critical violation, on any slide', async () => {
-    const { host } = drawCarousel();
+  it(
+    'draws no serious or critical violation, on any slide',
+    async () => {
+      const { host } = drawCarousel();
 
-    expect(await blockingViolationsIn(host)).toEqual([]);
-    click(pageControlsIn(host)[2] as HTMLElement);
-    expect(await blockingViolationsIn(host)).toEqual([]);
-  });
+      expect(await blockingViolationsIn(host)).toEqual([]);
+      click(pageControlsIn(host)[2] as HTMLElement);
+      expect(await blockingViolationsIn(host)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 });

@@ -2,6 +2,7 @@ import { act, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -59,16 +60,20 @@ describe('the error modal in the page', () => {
       'This version of the app is no longer supported. Update the app to carry on.',
       [],
     ],
-  ])('is a modal alert dialog named by its title for %s', async (_case, title, text, buttons) => {
-    const { host } = drawInDocument(<App />);
-    act(() => showModal(failure(title, text, buttons)));
+  ])(
+    'is a modal alert dialog named by its title for %s',
+    async (_case, title, text, buttons) => {
+      const { host } = drawInDocument(<App />);
+      act(() => showModal(failure(title, text, buttons)));
 
-    const dialog = dialogIn(host);
-    expect(dialog?.getAttribute('aria-modal')).toBe('true');
-    expect(textOf(dialog?.getAttribute('aria-labelledby'))).toBe(title);
-    expect(textOf(dialog?.getAttribute('aria-describedby'))).toBe(text);
-    expect(await blockingViolationsIn(host)).toEqual([]);
-  });
+      const dialog = dialogIn(host);
+      expect(dialog?.getAttribute('aria-modal')).toBe('true');
+      expect(textOf(dialog?.getAttribute('aria-labelledby'))).toBe(title);
+      expect(textOf(dialog?.getAttribute('aria-describedby'))).toBe(text);
+      expect(await blockingViolationsIn(host)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 
   it('takes the focus when it opens and gives it back to what had it when it closes', () => {
     const { host } = drawInDocument(<App />);

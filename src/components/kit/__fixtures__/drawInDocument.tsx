@@ -69,6 +69,12 @@ export async function eventually(expectation: () => void): Promise<void> {
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 /**
+ * How long a test that runs axe may take. Axe walks the whole document, a flag's drawing among it:
+ * seconds on an idle machine, but tens of them when every worker of a CI run is busy.
+ */
+export const AXE_TIMEOUT_MS = 60_000;
+
+/**
  * Runs axe over what was drawn, as the browser journeys do over a screen, and answers its serious
  * and critical findings. The document here has no layout, so the rules that measure what is drawn
  * (contrast, sizes) are the journeys' to check.

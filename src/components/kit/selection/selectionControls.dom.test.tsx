@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import {
+  AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
@@ -115,46 +116,50 @@ describe('the selection controls in the page', () => {
 });
 
 describe('the selection controls under axe', () => {
-  it('draw no serious or critical violation, in every state', async () => {
-    const { host } = drawInDocument(
-      <>
-        <Checkbox checked onChange={() => {}}>
-          I agree
-        </Checkbox>
-        <Checkbox checked={false} disabled onChange={() => {}}>
-          Send me offers
-        </Checkbox>
-        <RadioButton name="speed" value="fast" checked onChange={() => {}} radioLabel="Fast" />
-        <RadioButton
-          name="speed"
-          value="slow"
-          checked={false}
-          variant={RadioVariant.Detailed}
-          onChange={() => {}}
-          radioLabel="Slow"
-        />
-        <SelectCard isSelected onClick={() => {}} accessibilityLabel="Debit card" showRadioIcon>
-          <SelectCard.Title>Debit card</SelectCard.Title>
-        </SelectCard>
-        <SelectCard isSelected={false} onClick={() => {}} accessibilityLabel="Bank account">
-          <SelectCard.Title>Bank account</SelectCard.Title>
-        </SelectCard>
-        <SelectButton onClick={() => {}} accessibilityLabel="Delivery method">
-          <Text>Bank deposit</Text>
-        </SelectButton>
-        <ToggleButton
-          toggleLabel="Amount to fix"
-          activeValue={0}
-          items={[
-            { content: <Text>You send</Text>, accessibilityLabel: 'You send' },
-            { content: <Text>They receive</Text>, accessibilityLabel: 'They receive' },
-          ]}
-        />
-      </>,
-    );
+  it(
+    'draw no serious or critical violation, in every state',
+    async () => {
+      const { host } = drawInDocument(
+        <>
+          <Checkbox checked onChange={() => {}}>
+            I agree
+          </Checkbox>
+          <Checkbox checked={false} disabled onChange={() => {}}>
+            Send me offers
+          </Checkbox>
+          <RadioButton name="speed" value="fast" checked onChange={() => {}} radioLabel="Fast" />
+          <RadioButton
+            name="speed"
+            value="slow"
+            checked={false}
+            variant={RadioVariant.Detailed}
+            onChange={() => {}}
+            radioLabel="Slow"
+          />
+          <SelectCard isSelected onClick={() => {}} accessibilityLabel="Debit card" showRadioIcon>
+            <SelectCard.Title>Debit card</SelectCard.Title>
+          </SelectCard>
+          <SelectCard isSelected={false} onClick={() => {}} accessibilityLabel="Bank account">
+            <SelectCard.Title>Bank account</SelectCard.Title>
+          </SelectCard>
+          <SelectButton onClick={() => {}} accessibilityLabel="Delivery method">
+            <Text>Bank deposit</Text>
+          </SelectButton>
+          <ToggleButton
+            toggleLabel="Amount to fix"
+            activeValue={0}
+            items={[
+              { content: <Text>You send</Text>, accessibilityLabel: 'You send' },
+              { content: <Text>They receive</Text>, accessibilityLabel: 'They receive' },
+            ]}
+          />
+        </>,
+      );
 
-    expect(await blockingViolationsIn(host)).toEqual([]);
-  });
+      expect(await blockingViolationsIn(host)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
 });
 
 describe('the selection controls by keyboard', () => {
