@@ -91,7 +91,7 @@ const numberSymbolsByLocale = new Map<string, NumberSymbols>();
 
 // Learnt from what the locale's formatter writes, since the phone's engine offers no
 // formatToParts on every platform.
-function numberSymbols(locale: string): NumberSymbols {
+export function numberSymbols(locale: string): NumberSymbols {
   let symbols = numberSymbolsByLocale.get(locale);
   if (!symbols) {
     const plain = new Intl.NumberFormat(locale, { useGrouping: false });
@@ -113,24 +113,60 @@ function numberSymbols(locale: string): NumberSymbols {
 }
 
 /**
+ * The plain decimal text ("-1234.5") of an amount written for the locale, ignoring grouping and
+ * any currency code or symbol; undefined when the text holds no digits.
+ */
+export function readDecimalText(written: string, locale: string): string | undefined {
+  const { digits, decimalSeparator } = numberSymbols(locale);
+  let normalized = '';
+  for (let index = 0; index < written.length; index += 1) {
+    const character = written.charAt(index);
+    const digit = digits.indexOf(character);
+    if (digit >= 0) normalized += String(digit);
+    else if (/\d/.test(character)) normalized += character;
+    else if (decimalSeparator && written.startsWith(decimalSeparator, index)) normalized += '.';
+    else if (character === '-' || character === '\u2212') normalized += '-';
+  }
+  const [amount] = /-?\d+(?:\.\d+)?/.exec(normalized) ?? [];
+  return amount;
+}
+
+/**
  * Reads back an amount the formatters wrote for the locale ("1.234,50 €" in German), ignoring the
- * currency's code or symbol; undefined when the text holds no amount.
+ * currency's code or symbol; undefined when the text holds no amount. With `typedInput` the text
+ * is what the customer typed, whose decimal mark may be the keypad's rather than the locale's
+ * (see `withTypedDecimalMark`).
  */
 export function fromFormattedAmount(
   formatted: string,
   currency: Currency,
   localeOptions?: LocaleOptions,
+  typedInput = false,
 ): Money | undefined {
-  const { digits, decimalSeparator } = numberSymbols(getLocale(localeOptions));
-  let normalized = '';
-  for (let index = 0; index < formatted.length; index += 1) {
-    const character = formatted.charAt(index);
-    const digit = digits.indexOf(character);
-    if (digit >= 0) normalized += String(digit);
-    else if (/\d/.test(character)) normalized += character;
-    else if (decimalSeparator && formatted.startsWith(decimalSeparator, index)) normalized += '.';
-    else if (character === '-' || character === '\u2212') normalized += '-';
-  }
-  const [amount] = /-?\d+(?:\.\d+)?/.exec(normalized) ?? [];
+  const locale = getLocale(localeOptions);
+  const text = typedInput ? withTypedDecimalMark(formatted, locale) : formatted;
+  const amount = readDecimalText(text, locale);
   return amount === undefined ? undefined : new Money(amount, currency);
+}
+
+const KEYPAD_DECIMAL_MARKS = ['.', ','] as const;
+
+/**
+ * Typed text with the locale's decimal mark in place of the keypad's. A phone's decimal pad offers
+ * "." or "," whatever the locale, so a typed text without the locale's own mark reads its single
+ * "." or "," as the decimal mark, unless exactly three digits follow it, as they follow a
+ * grouping mark ("1.000" in German is a thousand, "1.5" is one and a half).
+ */
+export function withTypedDecimalMark(typed: string, locale: string): string {
+  const { decimalSeparator } = numberSymbols(locale);
+  if (!decimalSeparator || typed.includes(decimalSeparator)) return typed;
+  for (const mark of KEYPAD_DECIMAL_MARKS) {
+    if (mark === decimalSeparator) continue;
+    const at = typed.indexOf(mark);
+    if (at < 0 || typed.indexOf(mark, at + 1) >= 0) continue;
+    const [digitsAfter = ''] = /^\d*/.exec(typed.slice(at + 1)) ?? [];
+    if (digitsAfter.length === 3) continue;
+    return `${typed.slice(0, at)}${decimalSeparator}${typed.slice(at + 1)}`;
+  }
+  return typed;
 }

@@ -19,3 +19,11 @@ export {
   type GantrixMoney,
   isGantrixMoney,
 } from './moneyShapes';
+export {
+  getNumberParser,
+  type NumberParser,
+  type NumberParserOptions,
+  sanitizeString,
+  shouldBlockDecimalInput,
+  stripDecimalIfCurrencyDisallows,
+} from './typedAmounts';
