@@ -437,6 +437,23 @@ export class BootstrappedApiImpl {
     return operations.getPreSubmitVerification(this, request, lifecycleId, eventLogger, timeoutMs);
   }
 
+  /** Reads what the checkpoint would ask for this request without starting it; may fail. */
+  getCheckpointVerifications(
+    checkpoint: Checkpoint,
+    request: CheckpointVerificationRequest,
+  ): Promise<VerificationRequirements[]> {
+    return operations.getCheckpointVerifications(this, checkpoint, request);
+  }
+
+  /** Starts the checkpoint, as the core client does; with a time-out a slow answer is aborted. */
+  startCheckpointVerifications(
+    checkpoint: Checkpoint,
+    request: CheckpointVerificationRequest,
+    timeoutMs?: number,
+  ): Promise<Verifications | undefined> {
+    return this._coreApi.startCheckpointVerifications(checkpoint, request, timeoutMs);
+  }
+
   getRecipientSelectedVerification(
     recipient: Recipient,
     transactionId?: string | null,
@@ -610,6 +627,10 @@ export class BootstrappedApiImpl {
 
   getWalletAccountProfile(): WalletPaymentProfile | undefined {
     return operations.getWalletAccountProfile(this);
+  }
+
+  getAllWalletProfiles(): WalletPaymentProfile[] {
+    return operations.getAllWalletProfiles(this);
   }
 
   // Policy flow and evidence upload

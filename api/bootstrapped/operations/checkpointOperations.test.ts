@@ -257,3 +257,65 @@ describe('getRecipientSelectedVerification', () => {
     expect(trustRequests()).toEqual([]);
   });
 });
+
+describe('getCheckpointVerifications', () => {
+  const submitRequest = (sendAmount: string) =>
+    CheckpointVerificationRequest.with({
+      metadata: { send_amount: sendAmount, transaction_id: 'draft-7', recipient_id: 'rcp-1' },
+      supportedVerifications: ['RK', 'EDD', 'KYC'],
+    });
+
+  it.each([
+    ['2600.00 USD', 'KYC', 'pf-kyc-1001'],
+    ['1600.00 USD', 'RK', 'pf-rk-1004'],
+  ])(
+    'reads what the submit checkpoint asks for %s from its preview, starting nothing',
+    async (amount, type, referenceId) => {
+      const { api, trustRequests } = setUp();
+
+      const requirements = await api.getCheckpointVerifications(
+        'transaction_submit',
+        submitRequest(amount),
+      );
+
+      expect(
+        requirements.map((found) => [found.verificationType, found.verificationReferenceId]),
+      ).toEqual([[type, referenceId]]);
+      expect(trustRequests().map(({ method, path }) => `${method} ${path}`)).toEqual([
+        'POST /api/v1/trust_broker/transaction_submit/preview',
+      ]);
+      expect(sandbox.store.trustCheckpointStarts).toEqual([]);
+    },
+  );
+
+  it('answers no requirement for a checkpoint that passes', async () => {
+    const { api } = setUp();
+
+    await expect(
+      api.getCheckpointVerifications('transaction_submit', submitRequest('10.00 USD')),
+    ).resolves.toEqual([]);
+  });
+
+  it('passes a failed read on to the caller', async () => {
+    await addFault({ path: '/api/v1/trust_broker/transaction_submit/preview', status: 500 });
+    const { api } = setUp();
+
+    await expect(
+      api.getCheckpointVerifications('transaction_submit', submitRequest('2600.00 USD')),
+    ).rejects.toThrow();
+  });
+
+  it('starts the checkpoint through startCheckpointVerifications, for the signed-in customer', async () => {
+    const { api } = setUp();
+
+    const started = await api.startCheckpointVerifications(
+      'transaction_submit',
+      submitRequest('2600.00 USD'),
+    );
+
+    expect(started?.verificationRequirements?.[0]?.verificationReferenceId).toBe('pf-kyc-1001');
+    expect(sandbox.store.trustCheckpointStarts).toEqual([
+      { customerId: '1000001', checkpoint: 'transaction_submit' },
+    ]);
+  });
+});

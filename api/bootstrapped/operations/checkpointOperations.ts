@@ -236,6 +236,24 @@ export async function getPreSubmitVerification(
 }
 
 /**
+ * What the checkpoint would require for this request, read from its preview
+ * (`POST v1/trust_broker/:checkpoint/preview`), which evaluates the request without starting the
+ * checkpoint: no policy flow is created and nothing is recorded against the customer. A failed
+ * read reaches the caller.
+ */
+export async function getCheckpointVerifications(
+  api: BootstrappedApiImpl,
+  checkpoint: Checkpoint,
+  request: CheckpointVerificationRequest,
+): Promise<VerificationRequirements[]> {
+  const { body } = await api.baseApi.POST(
+    api.endpoint.appendPath('v1/trust_broker/:checkpoint/preview', { checkpoint }),
+    request.serialize(),
+  );
+  return [...(Verifications.deserialize(body)?.verificationRequirements ?? [])];
+}
+
+/**
  * The recipient check's answer. A corridor that checks no recipient passes; a failed request
  * reaches the caller.
  */

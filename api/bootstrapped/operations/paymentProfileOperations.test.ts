@@ -16,15 +16,21 @@ import {
 } from '@api/models';
 import { BootstrapResponse } from '@api/responses/bootstrap';
 import { URI } from '@kesmar/datatypes';
+
+import { createApi } from '@api/client';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { setGantrixClient } from '@libs/gantrix';
-import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { waitFor } from '@testing-library/react-native';
 
 import { BootstrappedApiImpl } from '../BootstrappedApiImpl';
 
@@ -334,5 +340,87 @@ describe('the wallet profile', () => {
 
     expect(wallet).toBeInstanceOf(WalletPaymentProfile);
     expect(api.getWalletAccountProfile()).toBe(offered ? wallet : undefined);
+  });
+});
+
+describe('all wallet profiles', () => {
+  /**
+   * The API of a customer as the app holds it after signing in: the USA-MEX bootstrap read from
+   * the sandbox with the customer's own session, wallets refreshed by the customer's GraphQL client.
+   */
+  async function signedInApi(customerId: string): Promise<BootstrappedApiImpl> {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    jest
+      .spyOn(globalStatsigManager, 'getParameter')
+      .mockImplementation(((store: string, key: string) =>
+        store === 'sov_in_core' && key === 'multiWalletSendEnabled' ? true : undefined) as never);
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+        liveAccessToken(sandbox, customer),
+      ),
+    );
+    const coreApi = createApi(
+      sandboxApiConfig(sandbox),
+      'sandbox-session',
+      fetchWithLiveSession(sandbox, { customer }),
+    );
+    const api = new BootstrappedApiImpl(
+      coreApi,
+      {
+        cardEndpoint: new URI(sandbox.services.cardUrl),
+        validationsEndpoint: new URI(sandbox.services.validationsUrl),
+      },
+      createFakeGantrixClient(),
+    );
+    const { body } = await coreApi.baseApi.GET(
+      coreApi.endpoint.appendPath('v28/bootstrap').appendQueryParams({ corridor: 'USA-MEX' }),
+    );
+    api._data = BootstrapResponse.deserialize(body)!;
+    return api;
+  }
+
+  const balances = (api: BootstrappedApiImpl) =>
+    api.getAllWalletProfiles().map((wallet) => wallet.balance?.toString());
+
+  it('lists the wallet customer’s three wallets in the service’s order, with their balances', async () => {
+    const api = await signedInApi('1000005');
+
+    expect(api.getAllWalletProfiles().map((wallet) => wallet.id)).toEqual([
+      'pp-wallet-3',
+      'pp-wallet-4',
+      'pp-wallet-5',
+    ]);
+    await waitFor(() => expect(balances(api)).toEqual(['100 USD', '250 USD', '250 USD']));
+  });
+
+  it('keeps the order when the profiles are read again', async () => {
+    const api = await signedInApi('1000005');
+
+    await api.refreshPaymentProfiles();
+
+    expect(api.getAllWalletProfiles().map((wallet) => wallet.externalId)).toEqual([
+      'wallet-account-3',
+      'wallet-account-4',
+      'wallet-account-5',
+    ]);
+    await waitFor(() => expect(balances(api)).toEqual(['100 USD', '250 USD', '250 USD']));
+  });
+
+  it('lists only wallets, and only the signed-in customer’s', async () => {
+    const api = await signedInApi('1000001');
+
+    expect(api.getPaymentProfiles().map((profile) => profile.id)).toEqual([
+      'pp-bank-1',
+      'pp-card-1',
+      'pp-wallet-1',
+    ]);
+    expect(api.getAllWalletProfiles().map((wallet) => wallet.id)).toEqual(['pp-wallet-1']);
+    await waitFor(() => expect(balances(api)).toEqual(['125.5 USD']));
+  });
+
+  it('lists none for a customer without a wallet', async () => {
+    const api = await signedInApi('1000002');
+
+    expect(api.getAllWalletProfiles()).toEqual([]);
   });
 });

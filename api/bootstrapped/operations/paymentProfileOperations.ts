@@ -242,3 +242,15 @@ export function getWalletAccountProfile(
     .getPaymentProfiles()
     .find((profile): profile is WalletPaymentProfile => profile.method === PaymentMethod.WALLET);
 }
+
+/**
+ * Every wallet account of the customer as a way to pay, in the order the service lists them
+ * (the bootstrap's, kept by every refresh), so that a wallet keeps its place between screens.
+ * Unlike `getWalletAccountProfile` this applies no platform gate: the wallets' balances are shown
+ * wherever the customer may see them, whether or not the wallet may pay there.
+ */
+export function getAllWalletProfiles(api: BootstrappedApiImpl): WalletPaymentProfile[] {
+  return api
+    .getPaymentProfiles()
+    .filter((profile): profile is WalletPaymentProfile => profile.method === PaymentMethod.WALLET);
+}
