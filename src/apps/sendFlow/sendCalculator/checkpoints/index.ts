@@ -1,0 +1,6 @@
+export {
+  callAllCheckpoints,
+  callSendAmountCheckpoints,
+  getPreSubmitVerificationsCheckpointRequest,
+  getTransactionSubmitCheckpointRequest,
+} from './sendAmountCheckpoints';
