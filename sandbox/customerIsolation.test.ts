@@ -225,6 +225,69 @@ describe("another customer's GraphQL answers", () => {
   });
 });
 
+describe("the wallet customer's wallets", () => {
+  const TOMAS_WALLETS = ['pp-wallet-3', 'pp-wallet-4', 'pp-wallet-5'];
+  let tomas: Record<string, string>;
+
+  beforeEach(async () => {
+    tomas = await sessionHeaders(
+      sandbox,
+      sandbox.store.customers.find(({ id }) => id === '1000005'),
+    );
+  });
+
+  const walletIds = (body: unknown) =>
+    ((body as { wallet_payment_profiles?: { id: string }[] }).wallet_payment_profiles ?? []).map(
+      ({ id }) => id,
+    );
+
+  it.each([
+    ['the payment profiles', 'v2/payment_profiles', (body: unknown) => body],
+    [
+      'the bootstrap',
+      'v28/bootstrap?corridor=USA-MEX',
+      (body: unknown) => (body as { payment_profiles: unknown }).payment_profiles,
+    ],
+  ])(
+    'list only his own three wallets in %s, without whose they are',
+    async (_case, path, lists) => {
+      const answer = await send(api(path), tomas);
+
+      expect(walletIds(lists(answer.json()))).toEqual(TOMAS_WALLETS);
+      expect(answer.body).not.toContain('pp-bank-1');
+      expect(answer.body).not.toContain('customerId');
+    },
+  );
+
+  it.each([
+    ['the sample customer', () => maria],
+    ['another customer', () => daniel],
+  ])('reach neither %s nor her wallet accounts', async (_case, headers) => {
+    const profiles = await send(api('v2/payment_profiles'), headers());
+    const account = await graphql(
+      '{ walletAccount(accountId: "wallet-account-4") { id } }',
+      headers(),
+    );
+
+    for (const id of TOMAS_WALLETS) expect(profiles.body).not.toContain(id);
+    expect(account.data).toEqual({ walletAccount: null });
+  });
+
+  it('answer his wallet accounts with their balances to him', async () => {
+    const answer = await graphql('{ wallet { filteredAccounts { id balance currency } } }', tomas);
+
+    expect(answer.data).toEqual({
+      wallet: {
+        filteredAccounts: [
+          { id: 'wallet-account-3', balance: '100.00', currency: 'USD' },
+          { id: 'wallet-account-4', balance: '250.00', currency: 'USD' },
+          { id: 'wallet-account-5', balance: '250.00', currency: 'USD' },
+        ],
+      },
+    });
+  });
+});
+
 describe('the routes that act for a customer', () => {
   it.each([
     ['GET', 'v8/transactions'],
@@ -235,6 +298,7 @@ describe('the routes that act for a customer', () => {
     ['POST', 'v1/validations/validate/receiver/rcp-ana-ruiz/payout/dest-mx-banorte'],
     ['GET', 'v2/restrictions/transaction_submit_mfa'],
     ['POST', 'v1/trust_broker/send_amount'],
+    ['POST', 'v1/trust_broker/transaction_submit/preview'],
     ['GET', 'v0/focus_mode/txn-1004?model_version=1'],
     ['GET', 'v0/refund_status/txn-1002'],
     ['GET', 'v1/productMerchandising/recipient_payment_config?recipient_id=rcp-ana-ruiz'],

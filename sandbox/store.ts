@@ -551,6 +551,11 @@ export interface SandboxStore {
    */
   trustCheckpointRules: Record<string, readonly SandboxTrustCheckpointRule[]>;
   /**
+   * Each checkpoint started (POST v1/trust_broker/:checkpoint), oldest first, with whose session
+   * started it; a preview starts none.
+   */
+  trustCheckpointStarts: { customerId: string; checkpoint: string }[];
+  /**
    * The signed-in customer's saved ways to pay, as v2/payment_profiles lists them and the card
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
    */
@@ -609,7 +614,8 @@ const FIXTURES: SandboxStore = {
   statsig: { values: statsigParameters, events: [] },
   translations,
   walletAccounts,
-  wallets,
+  // The wallets run different onboarding flows, which the JSON's inferred type reads as optional.
+  wallets: wallets as SandboxWallet[],
   gantrixRecipients,
   membershipSubscriptions,
   featureConfigs,
@@ -624,6 +630,7 @@ const FIXTURES: SandboxStore = {
   recipientAccounts: [],
   trustCheckpoints: {},
   trustCheckpointRules,
+  trustCheckpointStarts: [],
   paymentProfiles: paymentProfilesOf([bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd]),
   pricingQuotes: {},
   cardBins,
@@ -642,10 +649,26 @@ function customerPasswordOverride(): string | undefined {
 }
 
 /**
+ * A wallet's payment profiles belong to the customer whose wallet holds the account, so that a
+ * customer's wallets and their ways to pay agree by construction.
+ */
+function ownWalletProfilesByWallet(store: SandboxStore): void {
+  for (const profile of store.paymentProfiles) {
+    if (profile.type !== 'WALLET') continue;
+    const wallet = store.wallets.find(({ accountIds }) =>
+      accountIds.includes(String(profile.external_id)),
+    );
+    profile.customerId ??= wallet?.customerId;
+  }
+}
+
+/**
  * The fixtures' history, saved ways to pay and recipients are the sample customer's (the first,
- * whom the bootstraps' "customer" names too); every other customer starts with none of them.
+ * whom the bootstraps' "customer" names too) unless a wallet says otherwise; every other customer
+ * starts with none of them.
  */
 function ownBySampleCustomer(store: SandboxStore): void {
+  ownWalletProfilesByWallet(store);
   const owner = store.customers[0]?.id;
   for (const record of [
     ...store.transactions,

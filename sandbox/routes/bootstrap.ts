@@ -1,6 +1,6 @@
 import type Router from '@koa/router';
 
-import type { SandboxCustomer, SandboxStore } from '../store';
+import { type SandboxCustomer, type SandboxStore, wireOf } from '../store';
 import { isRecord, paymentProfileIdsOf, recipientIdsOf, signedInCustomer } from './coreRest';
 
 /** The parts of a bootstrap document that a request may ask the API to leave out. */
@@ -12,10 +12,12 @@ function skippedEntities(query: string | string[] | undefined): Set<string> {
   return new Set(values.flatMap((value) => value.split(',')));
 }
 
-/** Only the caller's own entries of a list of records with ids. */
+/** Only the caller's own entries of a list of records with ids, without whose they are. */
 function onlyIds(list: unknown, ids: ReadonlySet<string>): unknown {
   return Array.isArray(list)
-    ? list.filter((entry) => isRecord(entry) && ids.has(String(entry.id)))
+    ? list
+        .filter((entry) => isRecord(entry) && ids.has(String(entry.id)))
+        .map((entry: Record<string, unknown>) => wireOf(entry))
     : list;
 }
 

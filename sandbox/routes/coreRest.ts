@@ -341,24 +341,48 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
     ctx.body = { outcome: 'PASS', restrictions: [] };
   });
 
-  router.post('/v1/trust_broker/:checkpoint', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    if (!CHECKPOINTS.has(ctx.params.checkpoint ?? '')) {
+  /**
+   * What the checkpoint asks for this request, after the checks the service makes of every
+   * checkpoint request; none, after answering the refusal, for a request it refuses.
+   */
+  function checkpointAnswer(
+    ctx: Koa.Context,
+  ): { customer: SandboxCustomer; answer: Record<string, unknown> } | undefined {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return undefined;
+    const checkpoint = ctx.params.checkpoint ?? '';
+    if (!CHECKPOINTS.has(checkpoint)) {
       answerServiceError(ctx, 404, 'CHECKPOINT_NOT_FOUND', 'There is no such checkpoint');
-      return;
+      return undefined;
     }
     if (!Array.isArray(bodyOf(ctx).supported_verifications)) {
       answerServiceError(ctx, 400, 'INVALID_REQUEST', 'supported_verifications must be a list', [
         'supported_verifications',
       ]);
-      return;
+      return undefined;
     }
-    const checkpoint = ctx.params.checkpoint ?? '';
-    ctx.body = entryOf(store.trustCheckpoints, checkpoint) ??
+    const answer = entryOf(store.trustCheckpoints, checkpoint) ??
       requirementsAbove(store.trustCheckpointRules[checkpoint], bodyOf(ctx)) ?? {
         outcome: 'PASS',
         verification_requirements: [],
       };
+    return { customer, answer };
+  }
+
+  router.post('/v1/trust_broker/:checkpoint', jsonBody, (ctx) => {
+    const evaluated = checkpointAnswer(ctx);
+    if (!evaluated) return;
+    store.trustCheckpointStarts.push({
+      customerId: evaluated.customer.id,
+      checkpoint: ctx.params.checkpoint ?? '',
+    });
+    ctx.body = evaluated.answer;
+  });
+
+  // The same evaluation without starting the checkpoint: nothing is recorded for the customer.
+  router.post('/v1/trust_broker/:checkpoint/preview', jsonBody, (ctx) => {
+    const evaluated = checkpointAnswer(ctx);
+    if (evaluated) ctx.body = evaluated.answer;
   });
 
   router.post('/v2/payment_profiles/wallet', jsonBody, (ctx) => {

@@ -1,0 +1,170 @@
+import type { Sandbox } from '../createSandbox';
+import { issuedTokens, revokeToken, sessionHeaders } from '../testing/issuedAccessToken';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+let maria: Record<string, string>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  maria = await sessionHeaders(sandbox);
+});
+
+const ALL_TYPES = ['RK', 'EDD', 'JAPAN_KYC', 'TRUST_PLATFORM_MFA', 'KYC'];
+
+function api(path: string): string {
+  return `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
+}
+
+function ask(
+  path: string,
+  sendAmount: string,
+  headers: Record<string, string> = maria,
+  supported: string[] = ALL_TYPES,
+) {
+  return loopbackRequest(api(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify({
+      metadata: { send_amount: sendAmount, trust_evaluation_lifecycle_id: 'life-1' },
+      supported_verifications: supported,
+    }),
+  });
+}
+
+function asking(type: string, referenceId: string) {
+  return {
+    outcome: 'VERIFY',
+    verification_requirements: [
+      {
+        action: 'VERIFY',
+        verification_type: type,
+        verification_reference_id: referenceId,
+        consolidated_verification: false,
+      },
+    ],
+  };
+}
+
+const PASS = { outcome: 'PASS', verification_requirements: [] };
+
+describe('the checkpoints of the send flow', () => {
+  it.each([
+    ['send_amount_post', '2000.01 USD', ALL_TYPES, asking('RK', 'pf-rk-1003')],
+    ['send_amount_post', '2000.00 USD', ALL_TYPES, PASS],
+    ['pre_submit_verifications', '1000.01 USD', ALL_TYPES, asking('EDD', 'pf-edd-1002')],
+    ['pre_submit_verifications', '1000.00 USD', ALL_TYPES, PASS],
+    ['transaction_submit', '2500.01 USD', ALL_TYPES, asking('KYC', 'pf-kyc-1001')],
+    ['transaction_submit', '2500.00 USD', ALL_TYPES, asking('RK', 'pf-rk-1004')],
+    ['transaction_submit', '2600.00 USD', ['RK', 'EDD'], asking('RK', 'pf-rk-1004')],
+    ['transaction_submit', '1500.00 USD', ALL_TYPES, PASS],
+    ['transaction_submit', '2600.00 MXN', ALL_TYPES, PASS],
+  ])('%s answers %s from the fixtures', async (checkpoint, amount, supported, want) => {
+    const started = await ask(`v1/trust_broker/${checkpoint}`, amount, maria, supported);
+    const previewed = await ask(`v1/trust_broker/${checkpoint}/preview`, amount, maria, supported);
+
+    expect(started.status).toBe(200);
+    expect(started.json()).toEqual(want);
+    expect(previewed.status).toBe(200);
+    expect(previewed.json()).toEqual(want);
+  });
+
+  it('names only policy flows that the evidence service holds', async () => {
+    const referenceIds = Object.values(sandbox.store.trustCheckpointRules).flatMap((rules) =>
+      rules.map((rule) => rule.verification_reference_id),
+    );
+
+    for (const id of referenceIds) {
+      const flow = await loopbackRequest(api(`v6/evidence/${id}`), { headers: maria });
+      expect([id, flow.status]).toEqual([id, 200]);
+    }
+  });
+});
+
+describe('the preview of a checkpoint', () => {
+  it('starts nothing, where asking the checkpoint starts it for the caller', async () => {
+    await ask('v1/trust_broker/transaction_submit/preview', '2600.00 USD');
+    expect(sandbox.store.trustCheckpointStarts).toEqual([]);
+
+    await ask('v1/trust_broker/transaction_submit', '2600.00 USD');
+    expect(sandbox.store.trustCheckpointStarts).toEqual([
+      { customerId: '1000001', checkpoint: 'transaction_submit' },
+    ]);
+  });
+
+  it('answers what a test set for the checkpoint, as starting it does', async () => {
+    sandbox.store.trustCheckpoints.transaction_submit = asking('KYC', 'pf-kyc-1001');
+
+    expect((await ask('v1/trust_broker/transaction_submit/preview', '5.00 USD')).json()).toEqual(
+      asking('KYC', 'pf-kyc-1001'),
+    );
+  });
+
+  it.each([
+    ['an unknown checkpoint', 'v1/trust_broker/nowhere/preview', 404, 'CHECKPOINT_NOT_FOUND'],
+    ['a name of the object prototype', 'v1/trust_broker/constructor/preview', 404, undefined],
+  ])('refuses %s', async (_case, path, status, code) => {
+    const answer = await ask(path, '2600.00 USD');
+
+    expect(answer.status).toBe(status);
+    if (code) expect(answer.body).toContain(code);
+  });
+
+  it('refuses a request without the verifications the app can run', async () => {
+    const answer = await loopbackRequest(api('v1/trust_broker/transaction_submit/preview'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...maria },
+      body: JSON.stringify({ metadata: { send_amount: '2600.00 USD' } }),
+    });
+
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('who may ask a checkpoint', () => {
+  const PATHS = [
+    'v1/trust_broker/transaction_submit',
+    'v1/trust_broker/transaction_submit/preview',
+  ];
+
+  it.each(PATHS)('%s refuses a request without a token', async (path) => {
+    expect((await ask(path, '2600.00 USD', {})).status).toBe(401);
+    expect(sandbox.store.trustCheckpointStarts).toEqual([]);
+  });
+
+  it.each(PATHS)('%s refuses a token its sign-in server never issued', async (path) => {
+    const answer = await ask(path, '2600.00 USD', { Authorization: 'Bearer made-up-token' });
+
+    expect(answer.status).toBe(401);
+  });
+
+  it.each(PATHS)('%s refuses a token the sign-in server revoked', async (path) => {
+    const { accessToken } = await issuedTokens(sandbox);
+    await revokeToken(sandbox, accessToken);
+
+    const answer = await ask(path, '2600.00 USD', { Authorization: `Bearer ${accessToken}` });
+
+    expect(answer.status).toBe(401);
+  });
+
+  it('records a start for the customer of the token, not for the sample customer', async () => {
+    const tomas = sandbox.store.customers.find(({ id }) => id === '1000005')!;
+
+    await ask(
+      'v1/trust_broker/transaction_submit',
+      '2600.00 USD',
+      await sessionHeaders(sandbox, tomas),
+    );
+
+    expect(sandbox.store.trustCheckpointStarts).toEqual([
+      { customerId: '1000005', checkpoint: 'transaction_submit' },
+    ]);
+  });
+});
