@@ -24,6 +24,8 @@ export interface RadioButtonProps<Value> {
   readonly attentionRequired?: boolean;
   readonly variant?: RadioVariant;
   readonly radioLabel?: string;
+  /** What assistive technology reads, where the drawn content is more than a label. */
+  readonly accessibilityLabel?: string;
   readonly radioStyle?: StyleProp<ViewStyle>;
   readonly cardStyle?: StyleProp<ViewStyle>;
   readonly contentStyle?: StyleProp<ViewStyle>;
@@ -75,6 +77,7 @@ export function RadioButton<Value>({
   attentionRequired = false,
   variant = RadioVariant.Compact,
   radioLabel,
+  accessibilityLabel,
   radioStyle,
   cardStyle,
   contentStyle,
@@ -91,7 +94,7 @@ export function RadioButton<Value>({
       onPress={choose}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityLabel={radioLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? radioLabel ?? name}
       // The "aria-" forms are what the web renderer reads; React Native reads them too.
       aria-checked={checked}
       aria-disabled={disabled}

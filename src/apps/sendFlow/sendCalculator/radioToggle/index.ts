@@ -1,0 +1,1 @@
+export { RadioToggle, type RadioToggleOption, type RadioToggleProps } from './RadioToggle';
