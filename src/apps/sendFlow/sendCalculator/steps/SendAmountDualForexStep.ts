@@ -1,14 +1,13 @@
 import { SendAmountDualForexStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
-import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
 
-import { amountConfirmed } from './amountConfirmed';
+import { SendAmountDualForexScreen } from './sendAmountScreens';
+import { ProductAndPayInCalculatorStep } from './SendAmountCalculatorStep';
 
-/** One of the send calculator's amount steps; complete once the customer confirmed an amount. */
-export class SendAmountDualForexStep extends PlaceholderStep {
+/** The calculator of a corridor whose economy and express products carry their own rates. */
+export class SendAmountDualForexStep extends ProductAndPayInCalculatorStep {
   static override identifier = SendAmountDualForexStepIdentifier;
 
-  protected override completedInSlice(state: SendFlowRootState): boolean {
-    return amountConfirmed(state);
-  }
+  override component = SendAmountDualForexScreen;
+
+  protected override readonly requiresProductType = true;
 }

@@ -1,14 +1,13 @@
 import { SendAmountFxPlacementStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
-import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
 
-import { amountConfirmed } from './amountConfirmed';
+import { SendAmountFxPlacementScreen } from './sendAmountScreens';
+import { ProductAndPayInCalculatorStep } from './SendAmountCalculatorStep';
 
-/** One of the send calculator's amount steps; complete once the customer confirmed an amount. */
-export class SendAmountFxPlacementStep extends PlaceholderStep {
+/** The calculator that puts the corridor's rate tiers by amount in front of the customer. */
+export class SendAmountFxPlacementStep extends ProductAndPayInCalculatorStep {
   static override identifier = SendAmountFxPlacementStepIdentifier;
 
-  protected override completedInSlice(state: SendFlowRootState): boolean {
-    return amountConfirmed(state);
-  }
+  override component = SendAmountFxPlacementScreen;
+
+  protected override readonly requiresProductType = true;
 }

@@ -1,14 +1,15 @@
 import { UnifiedSendAmountStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
-import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
 
-import { amountConfirmed } from './amountConfirmed';
+import { UnifiedSendAmountScreen } from './sendAmountScreens';
+import { ProductAndPayInCalculatorStep } from './SendAmountCalculatorStep';
 
-/** One of the send calculator's amount steps; complete once the customer confirmed an amount. */
-export class UnifiedSendAmountStep extends PlaceholderStep {
+/**
+ * The calculator of the disbursement corridors: amount in either currency, rate and price on one
+ * screen. A product is confirmed when one was chosen, but the step completes without one, since
+ * the way to pay can decide it later.
+ */
+export class UnifiedSendAmountStep extends ProductAndPayInCalculatorStep {
   static override identifier = UnifiedSendAmountStepIdentifier;
 
-  protected override completedInSlice(state: SendFlowRootState): boolean {
-    return amountConfirmed(state);
-  }
+  override component = UnifiedSendAmountScreen;
 }

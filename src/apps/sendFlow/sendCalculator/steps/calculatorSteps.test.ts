@@ -1,9 +1,23 @@
+import { Corridor, Currency, Money } from '@kesmar/datatypes';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { toCrossInputFromStrings } from '@api/models/corridor';
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
+import { WalletPaymentProfile } from '@api/models/payment/WalletPaymentProfile';
+import { ForexRate } from '@api/responses/bootstrap/ForexRate';
+import { Product } from '@api/responses/bootstrap/Product';
+import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { api, fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
-import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { shouldDefaultPackageToExpress } from '@apps/sendFlow/packaging/shouldDefaultPackageToExpress';
+import { type ProductSelection } from '@apps/sendFlow/state/SendFlowState';
+import { sendFlowActions, sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { logger } from '@libs/logger';
+import { StepFailedToCompleteError } from '@libs/flows/StepFailedToCompleteError';
 import { getStore } from '@libs/store';
 
+import { type SendAmountCompletionValues } from '../state';
 import {
   ConsolidatedCalculatorStep,
   PayInMerchandisingCalculatorStep,
@@ -12,6 +26,91 @@ import {
   SendAmountSingleForexStep,
   UnifiedSendAmountStep,
 } from '.';
+
+jest.mock('@apps/sendFlow/packaging/shouldDefaultPackageToExpress', () => ({
+  shouldDefaultPackageToExpress: jest.fn(() => false),
+}));
+
+const USD = Currency.fromCode('USD')!;
+const USD_MXN = toCrossInputFromStrings('USD', 'MXN');
+
+const RATE = ForexRate.deserialize({
+  id: 'fx-express',
+  cross: 'USD-MXN',
+  multiplier: '17.0512',
+  expiration: '2099-12-31T23:59:59.000Z',
+  product_type: 'DISBURSEMENT_EXPRESS_LOWFEE',
+})!;
+const ESTIMATE = { quoteId: 'Q-ESTIMATE' } as unknown as PricingEstimate;
+
+function product(productType: string, paymentMethods: string[], minimums: string[] = []) {
+  return Product.deserialize({
+    product_type: productType,
+    payment_methods: paymentMethods,
+    minimum_send_amounts: minimums,
+  })!;
+}
+
+const EXPRESS = product('DISBURSEMENT_EXPRESS_LOWFEE', ['BANK', 'DEBIT', 'WALLET'], ['1.00 USD']);
+const ECONOMY = product('DISBURSEMENT_ECONOMY_LOWFEE', ['BANK'], ['1.00 USD']);
+const CORRIDOR_WALLET = WalletPaymentProfile.with({ id: 'wallet-corridor', currency: USD });
+const CHOSEN_WALLET = WalletPaymentProfile.with({ id: 'wallet-chosen', currency: USD });
+
+/** An API of the corridor's products, with or without a wallet account to pay from. */
+function apiWith(
+  products: readonly Product[] = [EXPRESS, ECONOMY],
+  wallet: WalletPaymentProfile | null = CORRIDOR_WALLET,
+): BootstrappedApiImpl {
+  return {
+    corridor: Corridor.deserialize('USA-MEX'),
+    corridorConfig: null,
+    forexRates: [RATE],
+    getProducts: () => [...products],
+    getProduct: (type: string) => products.find((each) => each.productType === type),
+    getWalletAccountProfile: () => wallet ?? undefined,
+  } as unknown as BootstrappedApiImpl;
+}
+
+function values(extra: Partial<SendAmountCompletionValues> = {}): SendAmountCompletionValues {
+  return {
+    money: new Money('100.00', USD),
+    forex: RATE,
+    productType: 'DISBURSEMENT_EXPRESS_LOWFEE',
+    pricingEstimate: ESTIMATE,
+    paymentMethod: 'DEBIT',
+    quoteId: 'Q-1',
+    ...extra,
+  };
+}
+
+const committed = () => sendFlowSelector((state) => state.sendFlow.committedSelection);
+const storedQuoteId = () => sendFlowSelector((state) => state.sendFlow.quoteId);
+
+type AmountStepClass = new (
+  model: SendMoneyModel,
+  api: BootstrappedApiImpl,
+) => {
+  readonly identifier: string;
+  isComplete(): boolean;
+  complete(values: SendAmountCompletionValues): Promise<void>;
+};
+
+const REAL_STEPS: readonly [AmountStepClass, string, boolean][] = [
+  [PayInMerchandisingCalculatorStep, 'PayInMerchandisingCalculatorStep', true],
+  [SendAmountDualForexStep, 'SendAmountDualForexStep', true],
+  [SendAmountFxPlacementStep, 'SendAmountFxPlacementStep', true],
+  [UnifiedSendAmountStep, 'UnifiedSendAmountStep', false],
+  [SendAmountSingleForexStep, 'SendAmountStep', false],
+];
+
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  openSendFlow();
+  error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => error.mockRestore());
 
 describe.each([
   [ConsolidatedCalculatorStep, 'ConsolidatedCalculatorStep'],
@@ -25,18 +124,227 @@ describe.each([
     expect(new Step(fakeModel(), api).identifier).toBe(identifier);
   });
 
+  it('checks the transfer limits after it', () => {
+    expect(new Step(fakeModel(), api).runTransactionLimitValidation()).toBe(true);
+  });
+});
+
+describe('ConsolidatedCalculatorStep', () => {
   it('is complete once an amount is committed and confirmed', () => {
-    const step = new Step(fakeModel(), api);
+    const step = new ConsolidatedCalculatorStep(fakeModel(), api);
     openSendFlow({ amount: '100' });
     expect(step.isComplete()).toBe(false);
 
     getStore().dispatch(
       sendFlowActions.confirmCalculatorSelection({
-        cross: toCrossInputFromStrings('USD', 'MXN'),
+        cross: USD_MXN,
         amountAndCurrency: { amount: '100', currencyCode: 'USD' },
       }),
     );
 
     expect(step.isComplete()).toBe(true);
+  });
+});
+
+describe.each(REAL_STEPS)('%p', (Step, identifier, needsProductType) => {
+  const EXPRESS_SELECTION = { productType: 'DISBURSEMENT_EXPRESS_LOWFEE', paymentMethods: [] };
+
+  /** A model as the screen leaves it, and the store after a confirmation of the given parts. */
+  function confirmed(
+    amount: string | null,
+    {
+      estimate = true,
+      rate = true,
+      productSelection = EXPRESS_SELECTION as ProductSelection | null,
+    } = {},
+  ): SendMoneyModel {
+    const model = fakeModel();
+    if (estimate) model.pricingEstimate = ESTIMATE;
+    if (rate) model.forexRate = RATE;
+    if (amount === null) {
+      openSendFlow({
+        amount: '100',
+        cross: USD_MXN,
+        ...(productSelection ? { product: productSelection } : {}),
+      });
+    } else {
+      getStore().dispatch(
+        sendFlowActions.confirmCalculatorSelection({
+          cross: USD_MXN,
+          amountAndCurrency: { amount, currencyCode: 'USD' },
+          ...(productSelection ? { productSelection } : {}),
+        }),
+      );
+    }
+    return model;
+  }
+
+  describe('completion rule', () => {
+    it.each([
+      ['an amount confirmed against an estimate and a rate', () => confirmed('100'), true],
+      ['an amount of 0', () => confirmed('0'), false],
+      ['an amount of 0.00', () => confirmed('0.00'), false],
+      ['an amount committed but not confirmed', () => confirmed(null), false],
+      ['no estimate', () => confirmed('100', { estimate: false }), false],
+      ['no rate', () => confirmed('100', { rate: false }), false],
+      ['a smallest amount of 0.01', () => confirmed('0.01'), true],
+    ])('with %s: %p', (_case, given, complete) => {
+      const step = new Step(given(), apiWith());
+
+      expect(step.isComplete()).toBe(complete);
+    });
+
+    it(`${needsProductType ? 'needs' : 'does not need'} a committed product type`, () => {
+      const model = confirmed('100', { productSelection: null });
+
+      expect(new Step(model, apiWith()).isComplete()).toBe(!needsProductType);
+    });
+  });
+
+  describe('completing', () => {
+    it('keeps the estimate and rate on the model and completes', async () => {
+      const model = fakeModel();
+      const step = new Step(model, apiWith());
+
+      await step.complete(values());
+
+      expect(model.pricingEstimate).toBe(ESTIMATE);
+      expect(model.forexRate).toBe(RATE);
+      expect(committed()).toMatchObject({ cross: USD_MXN, amount: '100', amountAnchor: 'SEND' });
+      expect(step.isComplete()).toBe(true);
+    });
+
+    it('with an amount of 0.00 reports that it failed to complete and throws', async () => {
+      const step = new Step(fakeModel(), apiWith());
+
+      await expect(step.complete(values({ money: new Money('0.00', USD) }))).rejects.toBeInstanceOf(
+        StepFailedToCompleteError,
+      );
+
+      expect(error).toHaveBeenCalledTimes(1);
+      const [event, options] = error.mock.calls[0]!;
+      expect(event).toMatchObject({ name: `${identifier} failed to complete` });
+      expect(options).toMatchObject({
+        groupingHash: `StepCompletionError-${identifier}`,
+        metaData: { feature: 'step_completion_error' },
+      });
+    });
+
+    it('confirms the quote of the estimate, and clears a stored one when there is none', async () => {
+      const step = new Step(fakeModel(), apiWith());
+      await step.complete(values({ quoteId: 'Q-2' }));
+      expect(storedQuoteId()).toBe('Q-2');
+
+      const { quoteId: _quoteId, ...withoutQuote } = values();
+      await step.complete(withoutQuote);
+
+      expect(storedQuoteId()).toBeNull();
+    });
+  });
+});
+
+describe.each([
+  [PayInMerchandisingCalculatorStep],
+  [SendAmountDualForexStep],
+  [SendAmountFxPlacementStep],
+  [UnifiedSendAmountStep],
+])('%p confirmation', (Step) => {
+  it('commits the product of the chosen type and the chosen way to pay', async () => {
+    await new Step(fakeModel(), apiWith()).complete(
+      values({ productType: 'DISBURSEMENT_ECONOMY_LOWFEE', paymentMethod: 'BANK' }),
+    );
+
+    expect(committed().product?.productType).toBe('DISBURSEMENT_ECONOMY_LOWFEE');
+    expect(committed().payInMethod).toBe('BANK');
+  });
+
+  it('leaves a committed way to pay alone when none was chosen', async () => {
+    openSendFlow({ payInMethod: 'DEBIT' });
+
+    await new Step(fakeModel(), apiWith()).complete(values({ paymentMethod: null }));
+
+    expect(committed().payInMethod).toBe('DEBIT');
+  });
+});
+
+describe('PayInMerchandisingCalculatorStep wallet profile', () => {
+  it.each<
+    [
+      string,
+      PaymentMethod,
+      WalletPaymentProfile | undefined,
+      BootstrappedApiImpl,
+      string | undefined,
+    ]
+  >([
+    ['the chosen profile for the wallet', 'WALLET', CHOSEN_WALLET, apiWith(), 'wallet-chosen'],
+    [
+      'the corridor’s wallet without a chosen one',
+      'WALLET',
+      undefined,
+      apiWith(),
+      'wallet-corridor',
+    ],
+    ['none without any wallet profile', 'WALLET', undefined, apiWith(undefined, null), undefined],
+    ['none for another way to pay', 'DEBIT', CHOSEN_WALLET, apiWith(), undefined],
+  ])('confirms %s', async (_case, paymentMethod, paymentProfile, stepApi, profileId) => {
+    await new PayInMerchandisingCalculatorStep(fakeModel(), stepApi).complete(
+      values({ paymentMethod, paymentProfile: paymentProfile ?? null }),
+    );
+
+    expect(committed().payInProfile?.id).toBe(profileId);
+  });
+});
+
+describe('SendAmountSingleForexStep confirmation', () => {
+  const NO_MINIMUMS = [
+    product('DISBURSEMENT_EXPRESS_LOWFEE', ['DEBIT']),
+    product('DISBURSEMENT_ECONOMY_LOWFEE', ['BANK']),
+  ];
+
+  it.each([
+    ['neither the express default nor minimums', false, NO_MINIMUMS, undefined, undefined],
+    ['the express default', true, NO_MINIMUMS, 'DISBURSEMENT_EXPRESS_LOWFEE', undefined],
+    ['products with minimums', false, [EXPRESS, ECONOMY], 'DISBURSEMENT_EXPRESS_LOWFEE', true],
+  ])(
+    'with %s commits product %p and asks for the speed screen: %p',
+    async (_case, defaultsToExpress, products, productType, speedScreen) => {
+      jest.mocked(shouldDefaultPackageToExpress).mockReturnValueOnce(defaultsToExpress);
+      const step = new SendAmountSingleForexStep(fakeModel(), apiWith(products));
+
+      await step.complete(values({ paymentMethod: 'BANK' }));
+
+      expect(committed().product?.productType).toBe(productType);
+      expect(
+        sendFlowSelector((state) => state.sendFlow.navigationFlags.showDeliverySpeedScreen),
+      ).toBe(speedScreen);
+      expect(committed().payInMethod).toBeUndefined();
+      expect(step.isComplete()).toBe(true);
+    },
+  );
+
+  it('asks the express default for the committed sender and the corridor', async () => {
+    openSendFlow({ sender: { firstName: 'Sam', lastName: 'Lee' } });
+
+    await new SendAmountSingleForexStep(fakeModel(), apiWith()).complete(values());
+
+    const [query] = jest.mocked(shouldDefaultPackageToExpress).mock.calls[0]!;
+    expect(query.senderOrCustomer).toMatchObject({ firstName: 'Sam', lastName: 'Lee' });
+    expect(query.corridor?.source.iso3Code).toBe('USA');
+    expect(query.corridor?.target.iso3Code).toBe('MEX');
+  });
+});
+
+describe('a step missing its product type', () => {
+  it.each([
+    [PayInMerchandisingCalculatorStep],
+    [SendAmountDualForexStep],
+    [SendAmountFxPlacementStep],
+  ])('%p fails to complete without one', async (Step) => {
+    const step = new Step(fakeModel(), apiWith());
+
+    await expect(step.complete(values({ productType: null }))).rejects.toBeInstanceOf(
+      StepFailedToCompleteError,
+    );
   });
 });
