@@ -1,4 +1,6 @@
 import { toCrossInputFromStrings } from '@api/models/corridor';
+import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
+import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { getStore } from '@libs/store';
@@ -24,6 +26,14 @@ const everything: CommittedSelection = {
   payInProfile: { id: 'CARD-1', type: 'CARD' },
 };
 
+/** The model as the amount screen leaves it: priced at the rate the amount was confirmed at. */
+function pricedModel() {
+  const model = fakeModel();
+  model.pricingEstimate = {} as PricingEstimate;
+  model.forexRate = {} as ForexRate;
+  return model;
+}
+
 function openWith(selection: CommittedSelection, confirmedAmount = true) {
   openSendFlow(selection);
   if (!confirmedAmount) return;
@@ -37,7 +47,7 @@ function openWith(selection: CommittedSelection, confirmedAmount = true) {
 
 async function flowOn(selection: CommittedSelection) {
   openWith(selection);
-  const flow = new MobileSendMoneyFlow(fakeModel(), api);
+  const flow = new MobileSendMoneyFlow(pricedModel(), api);
   await flow.init();
   return flow;
 }
@@ -48,7 +58,7 @@ describe('MobileSendMoneyFlow', () => {
   });
 
   it.each([
-    ['an unconfirmed amount', {}, false, 'SendAmountStep'],
+    ['an unconfirmed amount', {}, false, 'UnifiedSendAmountStep'],
     ['no recipient', { amount: '100' }, true, 'RecipientSelectStep'],
     [
       'no delivery method',
@@ -71,7 +81,7 @@ describe('MobileSendMoneyFlow', () => {
     ['everything but the submission', everything, true, 'SendSummaryStep'],
   ])('stops on the first missing thing: %s', async (_case, selection, confirmed, identifier) => {
     openWith(selection, confirmed);
-    const flow = new MobileSendMoneyFlow(fakeModel(), api);
+    const flow = new MobileSendMoneyFlow(pricedModel(), api);
     await flow.init();
 
     expect(flow.step?.identifier).toBe(identifier);
@@ -91,7 +101,7 @@ describe('MobileSendMoneyFlow', () => {
   });
 
   it.each([
-    ['editSendAmount', 'SendAmountStep'],
+    ['editSendAmount', 'UnifiedSendAmountStep'],
     ['goToPaymentStep', 'OrderedPaymentProfileSelectStep'],
     ['editDeliveryLocation', 'DeliveryLocationStep'],
     ['editDestinationType', 'DestinationTypeStep'],

@@ -3,7 +3,14 @@ import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/Deliv
 import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/DestinationTypeStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { OrderedPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/OrderedPaymentProfileSelectStep';
-import { SendAmountSingleForexStep } from '@apps/sendFlow/sendCalculator/steps/SendAmountSingleForexStep';
+import {
+  ConsolidatedCalculatorStep,
+  PayInMerchandisingCalculatorStep,
+  SendAmountDualForexStep,
+  SendAmountFxPlacementStep,
+  SendAmountSingleForexStep,
+  UnifiedSendAmountStep,
+} from '@apps/sendFlow/sendCalculator/steps';
 
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
 import { SendSummaryStep } from './placeholderSteps';
@@ -11,11 +18,21 @@ import { SendMoneyFlow } from './SendMoneyFlow';
 import { isA } from './stepPredicates';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
 
+const AMOUNT_STEPS = [
+  PayInMerchandisingCalculatorStep,
+  ConsolidatedCalculatorStep,
+  SendAmountDualForexStep,
+  SendAmountSingleForexStep,
+  UnifiedSendAmountStep,
+  SendAmountFxPlacementStep,
+] as const;
+
 /** The phone's main send-money flow: amount, recipient, delivery, payment, review, authentication. */
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
+  // The corridor uses one of the amount calculators; the others are not enabled and passed over.
   static override steps: readonly SendMoneyFlowChild[] = [
-    SendAmountSingleForexStep,
+    ...AMOUNT_STEPS,
     RecipientSelectStep,
     DestinationTypeStep,
     DeliveryLocationStep,
@@ -28,7 +45,7 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
   // complete, until the customer moves forward from it.
 
   editSendAmount(): void {
-    this.require(isA(SendAmountSingleForexStep));
+    this.require(isA(...AMOUNT_STEPS));
   }
 
   goToPaymentStep(): void {

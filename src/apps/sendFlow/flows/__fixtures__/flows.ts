@@ -12,7 +12,13 @@ export function fakeModel(): SendMoneyModel {
   return { summary: { total: '100 USD' } } as unknown as SendMoneyModel;
 }
 
-export const api = { corridor: Corridor.deserialize('USA-MEX') } as BootstrappedApiImpl;
+/** A corridor's API with nothing bootstrapped: no products, so its amount step is the unified one. */
+export const api = {
+  corridor: Corridor.deserialize('USA-MEX'),
+  corridorConfig: null,
+  forexRates: [],
+  getProducts: () => [],
+} as unknown as BootstrappedApiImpl;
 
 /** A leaf that is complete once a test says so. */
 export class AmountStep extends SendMoneyStep {

@@ -1,6 +1,8 @@
 import { Corridor } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { ForexRate } from '@api/responses/bootstrap/ForexRate';
+import { Product } from '@api/responses/bootstrap/Product';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { type Step } from '@libs/flows';
@@ -38,8 +40,20 @@ jest.mock('@libs/recipients/recipientMutation', () => ({
   mutateRecipient: jest.fn((recipient: unknown) => Promise.resolve(recipient)),
 }));
 
+// Economy and express at their own rates: the corridor's amount step is the dual-forex calculator.
+const PRODUCTS = ['EXPRESS', 'ECONOMY'].map((productType) =>
+  Product.deserialize({ product_type: productType })!,
+);
+const RATES = [
+  ForexRate.deserialize({ cross: 'USD-MXN', multiplier: '17.10', product_type: 'EXPRESS' })!,
+  ForexRate.deserialize({ cross: 'USD-MXN', multiplier: '17.25', product_type: 'ECONOMY' })!,
+];
+
 const api = {
   corridor: Corridor.deserialize('USA-MEX'),
+  corridorConfig: null,
+  forexRates: RATES,
+  getProducts: () => PRODUCTS,
   getDestination: () => undefined,
   getRecipientAccount: () => undefined,
   destinationTypeConfigs: new Map(),
@@ -108,12 +122,8 @@ describe('edit flows', () => {
         'DeliverySpeedStep',
         'PaymentInfoFlow',
       ],
-      [
-        'ConsolidatedCalculatorStep',
-        'SendAmountDualForexStep',
-        'DeliverySpeedStep',
-        'PaymentInfoFlow',
-      ],
+      // The consolidated calculator is required too, but the corridor does not use it.
+      ['SendAmountDualForexStep', 'DeliverySpeedStep', 'PaymentInfoFlow'],
     ],
     [
       EditDestinationTypeFlow,
@@ -125,7 +135,7 @@ describe('edit flows', () => {
         'DeliveryLocationStep',
         'RecipientInfoFlow',
       ],
-      ['ConsolidatedCalculatorStep', 'DeliveryMethodStep', 'DestinationTypeStep'],
+      ['DeliveryMethodStep', 'DestinationTypeStep'],
     ],
     [
       EditSendAmountFlow,
@@ -146,7 +156,8 @@ describe('edit flows', () => {
         'PaymentInfoFlow',
         'RecipientAccountStep',
       ],
-      ['PayInMerchandisingCalculatorStep'],
+      // It opens on its first enabled step: the calculator the corridor uses.
+      ['SendAmountDualForexStep'],
     ],
     [
       EditRecipientAccountStep,
