@@ -1,0 +1,8 @@
+export {
+  AmountEntryType,
+  type AmountLocaleOptions,
+  createMinimumAmountValidator,
+  createPaymentProfileBalanceValidator,
+  getMinimumSendAmount,
+  type PaymentProfileBalanceValidatorOptions,
+} from './amountValidators';
