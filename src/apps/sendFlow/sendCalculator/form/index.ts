@@ -1,0 +1,2 @@
+export { isStateEqualToEstimate, type StateWithMoney } from './isStateEqualToEstimate';
+export { SendAmountScreenForm, type SendAmountScreenFormProps } from './SendAmountScreenForm';
