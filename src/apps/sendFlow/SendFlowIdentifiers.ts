@@ -13,6 +13,9 @@ export const SendAmountDualForexScreenIdentifier = 'SendAmountDualForexScreen';
 export const UnifiedSendAmountScreenIdentifier = 'UnifiedSendAmountScreen';
 export const SendAmountFxPlacementScreenIdentifier = 'SendAmountFxPlacementScreen';
 
+/** The consolidated calculator's screen; its events carry this screen name. */
+export const ConsolidatedCalculatorScreenIdentifier = 'ConsolidatedCalculatorScreen';
+
 /**
  * The identifier under which the stage-based send flow runs. It has no flow-engine flow, so its
  * navigator names itself with this identifier while it shows.

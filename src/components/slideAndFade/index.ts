@@ -1,0 +1,4 @@
+export {
+  SlideAndFadeAnimatedView,
+  type SlideAndFadeAnimatedViewProps,
+} from './SlideAndFadeAnimatedView';
