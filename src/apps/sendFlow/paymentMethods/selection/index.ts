@@ -1,0 +1,6 @@
+export { SelectionMethod } from './SelectionMethod';
+export { TitledStackedContent, type TitledStackedContentProps } from './TitledStackedContent';
+export {
+  type TitledStackedContentStyles,
+  useTitledStackedContentStyles,
+} from './useTitledStackedContentStyles';

@@ -1,0 +1,6 @@
+export {
+  MinimalProductTypeOptionCard,
+  type MinimalProductTypeOptionCardProps,
+} from './MinimalProductTypeOptionCard';
+export { unifiedSendAmountStorageManager } from './unifiedSendAmountStorageManager';
+export { usePriceMerchApiCompatibilityCheck } from './usePriceMerchApiCompatibilityCheck';
