@@ -17,8 +17,10 @@ export interface WebContentProps extends Omit<
 
 /**
  * The press surface of the content buttons in the web variant: no ripple, but a hover style, a
- * web role and keyboard focus. A disabled button stays a plain element that still reports touches
- * starting and ending, so it is marked disabled for assistive technology only.
+ * web role and keyboard focus. A disabled button whose caller follows touches stays a plain
+ * element that still reports them starting and ending; any other disabled button is disabled in
+ * the page too. Either way the page says it is disabled: the renderer's pressable writes its own
+ * "aria-disabled" from its `disabled`, over the one given, so the state is handed to it here.
  */
 export function WebContent({
   accessibilityLabel,
@@ -39,8 +41,10 @@ export function WebContent({
   disabled = false,
 }: WebContentProps) {
   const [hovered, setHovered] = useState(false);
+  const followsTouches = onPressIn !== undefined || onPressOut !== undefined;
   return (
     <Pressable
+      disabled={disabled && !followsTouches}
       style={({ pressed }) => [style, hovered && hoverStyle, pressed && nativePressedStyle]}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
