@@ -90,6 +90,25 @@ describe('Markdown', () => {
       expect(urlOpener.openURL).not.toHaveBeenCalled();
     });
 
+    it('hands a link without a target to onLinkClick, as the caller’s own action', () => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const onLinkClick = jest.fn();
+      render(<Markdown onLinkClick={onLinkClick}>{'Delivery speed is an [estimate]().'}</Markdown>);
+
+      fireEvent.press(screen.getByRole('link', { name: 'estimate' }));
+
+      expect(onLinkClick).toHaveBeenCalledWith('');
+      expect(urlOpener.openURL).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('draws a link without a target as its words where no caller takes link presses', () => {
+      render(<Markdown>{'Delivery speed is an [estimate]().'}</Markdown>);
+
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText('Delivery speed is an estimate.')).toBeOnTheScreen();
+    });
+
     it.each([
       ['a script', 'javascript:steal()', 'javascript'],
       ['a data page', 'data:text/html,<b>x</b>', 'data'],

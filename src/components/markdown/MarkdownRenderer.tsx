@@ -83,7 +83,10 @@ export class MarkdownRenderer implements MarkdownElementRenderer<ReactNode> {
 
   link(href: string, children: ReactNode[], key: string): ReactNode {
     const { linkStyle, linksOpenElsewhere = false, onLinkClick } = this.props;
-    if (!isAllowedLink(href)) {
+    // An empty target names no address: the link is an action of the caller's ("[estimate]()"),
+    // taken only where the caller handles link presses itself.
+    const isCallerAction = href === '' && onLinkClick !== undefined;
+    if (!isCallerAction && !isAllowedLink(href)) {
       this.refusedLinks.push(href);
       return <Text key={key}>{children}</Text>;
     }

@@ -1,0 +1,13 @@
+export {
+  ConsolidatedDisclaimers,
+  type ConsolidatedDisclaimersProps,
+} from './ConsolidatedDisclaimers';
+export { DeliverySpeedEstimateLinkWithModal } from './DeliverySpeedEstimateLinkWithModal';
+export { type Disclaimer, type DisclaimerFlags } from './DisclaimerFlags';
+export {
+  RecipientCheckoutEstimateLinkWithModal,
+  type RecipientCheckoutEstimateLinkWithModalProps,
+} from './RecipientCheckoutEstimateLinkWithModal';
+export { SpeedMerchandisingDisclaimersDrawer } from './SpeedMerchandisingDisclaimersDrawer';
+export { useConsolidatedDisclaimers } from './useConsolidatedDisclaimers';
+export { useGetUSDCDisclaimer } from './useGetUSDCDisclaimer';
