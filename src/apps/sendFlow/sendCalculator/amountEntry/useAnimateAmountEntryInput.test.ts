@@ -67,6 +67,32 @@ describe('useAnimateAmountEntryInput', () => {
     advance(100);
     expect(valueOf(result.current)).toBe(1);
   });
+  it.each([
+    ['focused as it first shows', () => ({ isFocused: true })],
+    ['focused while it fades', () => ({ isFocused: true, afterMs: 100 })],
+  ])('shows a field %s at full opacity, not dimmed or invisible', (_case, focus) => {
+    const { afterMs } = { afterMs: undefined as number | undefined, ...focus() };
+    const { result, rerender } = renderHook(useAnimateAmountEntryInput, {
+      initialProps: { isFocused: afterMs === undefined },
+    });
+    if (afterMs !== undefined) {
+      advance(afterMs);
+      rerender({ isFocused: true });
+    }
+    expect(valueOf(result.current)).toBe(1);
+    advance(1000);
+    expect(valueOf(result.current)).toBe(1);
+  });
+
+  it('lets a fade under way run to its end when a new quote starts loading', () => {
+    const { result, rerender } = renderHook(useAnimateAmountEntryInput, {
+      initialProps: { loading: false },
+    });
+    advance(100);
+    rerender({ loading: true });
+    advance(350);
+    expect(valueOf(result.current)).toBe(1);
+  });
 });
 
 describe('useCustomLabeledValidatedInput', () => {
