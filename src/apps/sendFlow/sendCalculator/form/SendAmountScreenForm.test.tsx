@@ -86,20 +86,36 @@ describe('SendAmountScreenForm submit', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const captureEvidence = recordingCapture();
     const { submit, onError } = renderSendAmountForm({ props: { captureEvidence } });
-    fireEvent.changeText(screen.getByTestId('amount'), 'bad');
 
     pressContinue();
     await settle();
 
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0]?.[0].message)).toMatch(/estimate/);
-    // Not even validated: the invalid field shows no message.
     expect(screen.getByTestId('amount-state')).toHaveTextContent('valid:');
     expect(checkpoints).not.toHaveBeenCalled();
     expect(captureEvidence).not.toHaveBeenCalled();
     expect(submit).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(humioFake.records).toEqual([]);
+  });
+
+  // The service prices no amount under the minimum: without an estimate, such a field still says
+  // why nothing moved.
+  it('shows the messages of invalid fields when there is no estimate, and submits nothing', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const captureEvidence = recordingCapture();
+    const { submit } = renderSendAmountForm({ props: { captureEvidence } });
+    fireEvent.changeText(screen.getByTestId('amount'), 'bad');
+
+    pressContinue();
+    await settle();
+
+    expect(screen.getByTestId('amount-state')).toHaveTextContent(/^invalid:Enter a valid amount/);
+    expect(error).not.toHaveBeenCalled();
+    expect(checkpoints).not.toHaveBeenCalled();
+    expect(captureEvidence).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it.each([

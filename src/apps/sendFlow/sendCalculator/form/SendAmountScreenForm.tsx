@@ -80,7 +80,9 @@ function requireApi(api: BootstrappedApiImpl | undefined): BootstrappedApiImpl {
  * submit, in this order:
  *
  * 1. Without an estimate it stops at once and reports it; the screen stays as it is (the
- *    continue buttons are disabled then, only the keyboard's go key gets here).
+ *    continue buttons are disabled then, only the keyboard's go key gets here). Fields that
+ *    do not pass show their messages first: the service prices no amount under the minimum, so
+ *    such an amount has no estimate, and the customer is told why nothing moved.
  * 2. Invalid fields stop it; they show their own messages.
  * 3. One submission at a time: a press while one runs does nothing. The guard covers every
  *    path, the one without evidence capture and the completion a breached limit starts too.
@@ -157,6 +159,12 @@ function SendAmountScreenFormBody(props: InnerProps) {
     const { props: current, price: currentPrice } = latest.current;
     const { estimate } = currentPrice;
     if (!estimate) {
+      // An amount the service will not price (under the minimum, say) has no estimate either:
+      // its field says why, rather than the submit stopping without a word.
+      if (!current.validateValues()) {
+        validationFailures.current += 1;
+        return;
+      }
       reportMissingEstimate(current.componentName);
       return;
     }
