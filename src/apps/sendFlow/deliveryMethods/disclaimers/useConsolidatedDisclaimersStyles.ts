@@ -5,7 +5,7 @@ import { useColor, useSpace } from '@components/kalto/themedValues';
 import {
   colorBrandBlue10,
   colorBrandBlue12,
-  colorBrandGray8,
+  colorBrandGray11,
   fontWeightSemibold,
   mobileSmallFontSize,
   spaceMd,
@@ -22,9 +22,13 @@ export interface ConsolidatedDisclaimersStyles {
 
 const PARAGRAPH_LINE_HEIGHT = 1.4;
 
-/** Small subtle text whose links stand out in the primary action colour. */
+/**
+ * Small subtle text whose links stand out in the primary action colour. Without the re-theme the
+ * subtle grey is the darker one: the lighter grey at this size reads at 3.4:1 on white, under the
+ * 4.5:1 small text needs.
+ */
 export function useConsolidatedDisclaimersStyles(): ConsolidatedDisclaimersStyles {
-  const subtle = useColor('textSubtle') ?? colorBrandGray8;
+  const subtle = useColor('textSubtle') ?? colorBrandGray11;
   const action = useColor('textActionPrimaryDefault') ?? colorBrandBlue10;
   const pressedAction = useColor('textActionPrimaryPressed') ?? colorBrandBlue12;
   const top = useSpace('space12') ?? spaceMdSm;

@@ -139,6 +139,8 @@ export function LineItem({
           {loading ? (
             <Container
               testID={LINE_ITEM_TEST_IDS.loading}
+              // A label alone is not allowed on a plain element: the value is told as loading.
+              accessibilityRole="progressbar"
               accessibilityLabel={gettext('common.loading.default', 'Loading…')}
             >
               <SkeletonTextLoader numberOfLines={1} style={styles.loader} />
