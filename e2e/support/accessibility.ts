@@ -8,7 +8,13 @@ export async function expectNoBlockingViolations(page: Page, screenName: string)
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter(({ impact }) => impact && BLOCKING_IMPACTS.has(impact));
   if (blocking.length > 0) {
-    const described = blocking.map(({ id, impact, help }) => `${impact}: ${id} (${help})`);
+    // Where each finding is, so that a failing run says what to mend without a second look.
+    const described = blocking.map(
+      ({ id, impact, help, nodes }) =>
+        `${impact}: ${id} (${help}) at ${nodes
+          .map(({ html }) => (html.length > 160 ? `${html.slice(0, 160)}…` : html))
+          .join(' | ')}`,
+    );
     throw new Error(`accessibility violations on ${screenName}:\n${described.join('\n')}`);
   }
 }
