@@ -25,8 +25,8 @@ const clearFaults = (sandboxUrl: string) => control(sandboxUrl, '/faults', { met
 
 const sendFlow = (page: Page) => page.getByTestId('SendFlowScreen').locator('visible=true').first();
 
-// The amount comes first; its screen stands in for the calculator until that is built.
-const firstStep = (page: Page) => sendFlow(page).getByText('SendAmountScreen');
+// The amount comes first: the calculator, with the amount the customer sends.
+const firstStep = (page: Page) => sendFlow(page).getByText('You send', { exact: true });
 
 /** From the tabs, through the send drawer, into the send flow to someone new, as the draft is. */
 async function openSendFlow(page: Page): Promise<void> {

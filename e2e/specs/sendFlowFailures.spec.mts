@@ -65,7 +65,7 @@ export default {
     // Saving the transfer on the way out: a save that fails, is never answered or cannot be read
     // ends in the message with the drawer and its button still there, and pressing it again saves.
     await sendFlow(page).getByTestId('continue-sending-button').click();
-    await sendFlow(page).getByText('SendAmountScreen').waitFor();
+    await sendFlow(page).getByText('You send', { exact: true }).waitFor();
     await sendFlow(page).getByTestId('header-close-button').click();
     const drawerTitle = page.getByText('Do you want to save the transfer?');
     await drawerTitle.waitFor();

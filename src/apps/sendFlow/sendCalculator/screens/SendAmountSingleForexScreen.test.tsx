@@ -1,0 +1,156 @@
+import { Currency, Money } from '@kesmar/datatypes';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FeeInfo } from '@api/responses/pricing';
+import { pricingEstimate } from '@apps/sendFlow/pricing/context/__fixtures__/pricingEstimates';
+import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { globalStatsigManager } from '@libs/statsig';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { callSendAmountCheckpoints } from '../checkpoints/sendAmountCheckpoints';
+import { getEnabledSendAmountStepIdentifier } from '../steps/isSendAmountEnabled';
+
+import {
+  asSingleForex,
+  loadScreenArtwork,
+  renderSendAmountScreen,
+  sendAmountScreenApi,
+  untilPriced,
+} from './__fixtures__/renderSendAmountScreen';
+import { SendAmountSingleForexScreen } from './SendAmountSingleForexScreen';
+
+jest.mock('../checkpoints/sendAmountCheckpoints', () => ({
+  callSendAmountCheckpoints: jest.fn(),
+}));
+
+const checkpoints = jest.mocked(callSendAmountCheckpoints);
+const USD = Currency.fromCode('USD')!;
+const estimate = pricingEstimate();
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeAll(loadScreenArtwork);
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  // The calculator's pauses, fades and skeletons run on timers: the tests move them on.
+  jest.useFakeTimers();
+  checkpoints.mockResolvedValue([]);
+  // Segmentation pricing and the calculator experiments off: prices come from the context.
+  jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(undefined as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The sandbox's USA to Mexico corridor sold as economy and express at one rate, 17.0512. */
+const singleForexCorridor = () =>
+  sendAmountScreenApi(asSingleForex(sandbox.store.bootstraps['USA-MEX']!));
+
+function drawScreen(priced = estimate) {
+  return renderSendAmountScreen(SendAmountSingleForexScreen, {
+    api: singleForexCorridor(),
+    estimate: priced,
+  });
+}
+
+/** The estimate with a product fee of nothing, under the fee-display experiment's "no_fee" arm. */
+function freeUnderNoFeeArm() {
+  jest
+    .spyOn(globalStatsigManager, 'getParameter')
+    .mockImplementation(((store: string, name: string) =>
+      store === 'gro_parms' && name === 'no_fee_text' ? 'no_fee' : undefined) as never);
+  return estimate.with({ feeInfo: FeeInfo.deserialize({ product_fee_amount: '0.00 USD' }) });
+}
+
+async function typeSendAmount(text: string) {
+  fireEvent.changeText(screen.getByTestId('send-amount-input'), text);
+  await untilPriced();
+}
+
+describe('the single-forex calculator', () => {
+  it('shows the two amounts, the current rate and the price, and no delivery speeds', async () => {
+    // The corridor is one the single-forex step is the amount step of.
+    expect(getEnabledSendAmountStepIdentifier(singleForexCorridor())).toBe('SendAmountStep');
+    await drawScreen();
+
+    expect(screen.getByRole('header', { name: 'How much are you sending?' })).toBeOnTheScreen();
+    expect(screen.getByText('You send')).toBeOnTheScreen();
+    expect(screen.getByText('They receive')).toBeOnTheScreen();
+    expect(screen.getByText('Current exchange rate')).toBeOnTheScreen();
+    expect(screen.getByText(/17\.0512/)).toBeOnTheScreen();
+    expect(screen.getByTestId('pricing-breakdown')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^product-/)).toBeNull();
+  });
+
+  it('writes the typed amount to the calculator in the store', async () => {
+    await drawScreen();
+
+    await typeSendAmount('1,250.5');
+
+    expect(sendFlowSelector((root) => root.sendFlow.calculator)).toMatchObject({
+      amount: '1,250.50',
+      sendCurrency: 'USD',
+    });
+  });
+
+  it('continues with the amount, the rate, its product, the estimate and its quote', async () => {
+    const { submit, captureEvidence } = await drawScreen();
+    await typeSendAmount('500');
+
+    fireEvent.press(screen.getByTestId('continue-button'));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+
+    expect(checkpoints).toHaveBeenCalledTimes(1);
+    expect(captureEvidence).not.toHaveBeenCalled();
+    expect(submit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        money: new Money('500', USD),
+        forex: expect.objectContaining({ id: 'fx-usd-mxn', productType: 'EXPRESS' }),
+        productType: 'EXPRESS',
+        pricingEstimate: estimate,
+        quoteId: '6f1c2a9e-3b7d-4c55-9e0a-2f4b8d1c7a10',
+      }),
+    );
+  });
+
+  it.each([
+    ['nothing is typed', '', 'disabled'],
+    ['the quote on hand prices another amount', '250', 'disabled'],
+    ['the typed amount has its quote', '500', 'enabled'],
+    ['the field refuses the amount, so that a press says why', '0.50', 'enabled'],
+  ])('when %s (typed "%s"), continue is %s', async (_case, typed, state) => {
+    await drawScreen();
+    await typeSendAmount(typed);
+
+    const button = screen.getByTestId('continue-button');
+    if (state === 'disabled') expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+
+  it('stops an amount below the minimum with its message and submits nothing', async () => {
+    const { submit } = await drawScreen();
+    await typeSendAmount('0.50');
+
+    fireEvent.press(screen.getByTestId('continue-button'));
+
+    expect(await screen.findByText('Enter USD\u00A01.00 or more')).toBeOnTheScreen();
+    expect(checkpoints).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('takes part in the fee-display experiment: a free fee reads "No fee"', async () => {
+    await drawScreen(freeUnderNoFeeArm());
+    await untilPriced();
+
+    expect(screen.getByText('No fee')).toBeOnTheScreen();
+  });
+});
