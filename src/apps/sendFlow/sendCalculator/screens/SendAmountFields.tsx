@@ -1,4 +1,3 @@
-import { type Corridor, type Cross } from '@kesmar/datatypes';
 import { StyleSheet, View } from 'react-native';
 
 import { spaceMd } from '@components/tokens';
@@ -6,19 +5,10 @@ import { spaceMd } from '@components/tokens';
 import { AmountEntryInput } from '../amountEntry';
 import { AmountEntryType } from '../validators';
 
-import { type TypedSide } from './useSendAmountScreen';
+import { type SendAmountScreen } from './useSendAmountScreen';
 
 export interface SendAmountFieldsProps {
-  readonly cross: Cross;
-  readonly corridor: Corridor;
-  readonly minimumSendAmount: number;
-  readonly sendText: string;
-  readonly receiveText: string;
-  readonly typeAmount: (side: TypedSide, text: string) => void;
-  /** Which amount the customer typed; the other one is the quote's. */
-  readonly typedSide: TypedSide;
-  /** A quote for the typed amount is on its way: the amount on the other side is not final yet. */
-  readonly loading: boolean;
+  readonly screen: SendAmountScreen;
   readonly autoFocus?: boolean;
 }
 
@@ -28,19 +18,13 @@ const styles = StyleSheet.create({
 
 /**
  * The calculator's two amounts: what the customer sends, checked against the minimum, and what
- * the recipient receives. Either may be typed; the other follows from the quote.
+ * the recipient receives. Either may be typed; the other follows from the quote, and only it
+ * fades in when a new quote refreshes it.
  */
-export function SendAmountFields({
-  cross,
-  corridor,
-  minimumSendAmount,
-  sendText,
-  receiveText,
-  typeAmount,
-  typedSide,
-  loading,
-  autoFocus = false,
-}: SendAmountFieldsProps) {
+export function SendAmountFields({ screen, autoFocus = false }: SendAmountFieldsProps) {
+  const { cross, corridor, minimumSendAmount, typedSide, typeAmount } = screen;
+  const loading = screen.price.loadingPriceEstimates;
+  if (!cross) return null;
   return (
     <View style={styles.fields}>
       <AmountEntryInput
@@ -48,9 +32,8 @@ export function SendAmountFields({
         cross={cross}
         corridor={corridor}
         minimumSendAmount={minimumSendAmount}
-        value={sendText}
+        value={screen.sendText}
         onChange={(text: string) => typeAmount('send', text)}
-        // Only the amount the quote fills in fades in when it is refreshed.
         loading={loading && typedSide !== 'send'}
         autoFocus={autoFocus}
         testID="send-amount-input"
@@ -62,7 +45,7 @@ export function SendAmountFields({
         minimumSendAmount={minimumSendAmount}
         // Both amounts are fields of one form: each needs a name of its own there.
         name="receive-amount"
-        value={receiveText}
+        value={screen.receiveText}
         onChange={(text: string) => typeAmount('receive', text)}
         loading={loading && typedSide !== 'receive'}
         testID="receive-amount-input"

@@ -235,3 +235,6 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
     chooseProduct,
   };
 }
+
+/** What a calculator screen keeps and shows; see `useSendAmountScreen`. */
+export type SendAmountScreen = ReturnType<typeof useSendAmountScreen>;
