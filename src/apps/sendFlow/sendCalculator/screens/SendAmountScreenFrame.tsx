@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { gettext } from '@libs/l10n';
 
 import { SendAmountScreenForm } from '../form';
 import { VisuallyHiddenHeader } from '../header';
+import { sendAmountStepStyles } from '../state/sendAmountStepStyles';
 
 import { type SendAmountScreenProps } from './SendAmountScreenProps';
 import { type SendAmountScreen } from './useSendAmountScreen';
@@ -30,7 +32,8 @@ export function SendAmountScreenFrame({
   children,
 }: SendAmountScreenFrameProps) {
   return (
-    <>
+    // The calculator fills the step's height.
+    <View style={sendAmountStepStyles.mobileStepContainer}>
       <VisuallyHiddenHeader
         headerText={gettext('sendFlow.sendAmount.screenTitle', 'How much are you sending?')}
       />
@@ -44,6 +47,6 @@ export function SendAmountScreenFrame({
       >
         {children}
       </SendAmountScreenForm>
-    </>
+    </View>
   );
 }
