@@ -1,4 +1,4 @@
-import { type Cross, type Money } from '@kesmar/datatypes';
+import { type Cross, type Money, parseAmount } from '@kesmar/datatypes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -60,8 +60,10 @@ function rateOfProduct(
   );
 }
 
+/** No amount, or an amount of nothing ("0", "0.00"), read as an exact decimal. */
 function isZero(money: Money | null | undefined): boolean {
-  return !money || Number(money.amount) === 0;
+  const amount = money ? parseAmount(money.amount) : undefined;
+  return !amount || amount.eq(0);
 }
 
 /**
