@@ -2,9 +2,8 @@ import { type ComponentProps, forwardRef, useMemo } from 'react';
 import { type FocusTarget } from '@components/focus';
 import { withSyncValidation } from '@components/validation';
 import { gettext } from '@libs/l10n';
-import { createIsMoneyAmountValidator, type SyncValidator } from '@libs/validators';
 
-import { AmountEntryType, createMinimumAmountValidator } from '../validators';
+import { AmountEntryType, createAmountEntryValidators } from '../validators';
 import {
   AmountEntryInputComponent,
   type AmountEntryInputComponentProps,
@@ -27,13 +26,11 @@ export const AmountEntryInput = forwardRef<FocusTarget, AmountEntryInputProps>(
   function AmountEntryInput(props, ref) {
     const { amountEntryType, cross, corridor, minimumSendAmount } = props;
     const sendCurrency = cross.source;
-    const validators = useMemo(() => {
-      const own: SyncValidator[] = [createIsMoneyAmountValidator({ corridor })];
-      if (amountEntryType === AmountEntryType.Source) {
-        own.push(createMinimumAmountValidator(sendCurrency, minimumSendAmount, { corridor }));
-      }
-      return own;
-    }, [amountEntryType, corridor, sendCurrency, minimumSendAmount]);
+    const validators = useMemo(
+      () =>
+        createAmountEntryValidators(amountEntryType, sendCurrency, minimumSendAmount, { corridor }),
+      [amountEntryType, corridor, sendCurrency, minimumSendAmount],
+    );
     const label =
       amountEntryType === AmountEntryType.Source
         ? gettext('sendFlow.amountEntry.youSendLabel', 'You send')

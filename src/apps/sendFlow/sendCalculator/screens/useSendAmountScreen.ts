@@ -17,10 +17,9 @@ import {
   sendFlowSelector,
 } from '@apps/sendFlow/state/sendFlowStore';
 import { formatAmount, fromFormattedAmount, moneyEquals } from '@libs/moneyUtils';
-import { createIsMoneyAmountValidator, type SyncValidator } from '@libs/validators';
 
 import { getDefaultSendAmountStateFromValues, type SendAmountState } from '../state';
-import { createMinimumAmountValidator, getMinimumSendAmount } from '../validators';
+import { AmountEntryType, createAmountEntryValidators, getMinimumSendAmount } from '../validators';
 
 /** Which amount the customer typed last: the other one follows from the estimate. */
 export type TypedSide = 'send' | 'receive';
@@ -148,13 +147,15 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const stateOfTypedAmount = useCallback(
     (side: TypedSide, text: string): TypedAmountState => {
       if (!cross || text.trim() === '') return 'empty';
-      const checks: SyncValidator[] = [createIsMoneyAmountValidator({ corridor })];
-      if (side === 'send') {
-        checks.push(createMinimumAmountValidator(cross.source, minimumSendAmount, localeOptions));
-      }
+      const checks = createAmountEntryValidators(
+        side === 'send' ? AmountEntryType.Source : AmountEntryType.Target,
+        cross.source,
+        minimumSendAmount,
+        localeOptions,
+      );
       return checks.every((check) => check(text) === undefined) ? 'taken' : 'refused';
     },
-    [cross, corridor, minimumSendAmount, localeOptions],
+    [cross, minimumSendAmount, localeOptions],
   );
 
   const typeAmount = useCallback(

@@ -20,7 +20,11 @@ import {
   getNumberParser,
   type NumberParserOptions,
 } from '@libs/moneyUtils';
-import { createSyncValidator, type SyncValidator } from '@libs/validators';
+import {
+  createIsMoneyAmountValidator,
+  createSyncValidator,
+  type SyncValidator,
+} from '@libs/validators';
 import { trackers } from '@tracking/trackers';
 
 import { getProductMinimumSendAmount } from '../../pricing/pricingHelpers/getProductMinimumSendAmount';
@@ -146,6 +150,24 @@ export function createMinimumAmountValidator(
             },
           ),
   });
+}
+
+/**
+ * The checks of an amount field: an amount written the sender's way for the corridor, and, for the
+ * amount sent, at least the minimum. The field runs them, and the screen reads them too, to know
+ * which amounts the pricing service will quote.
+ */
+export function createAmountEntryValidators(
+  amountEntryType: AmountEntryType,
+  sendCurrency: Currency,
+  minimumSendAmount: number,
+  localeOptions: AmountLocaleOptions,
+): SyncValidator[] {
+  const validators: SyncValidator[] = [createIsMoneyAmountValidator(localeOptions)];
+  if (amountEntryType === AmountEntryType.Source) {
+    validators.push(createMinimumAmountValidator(sendCurrency, minimumSendAmount, localeOptions));
+  }
+  return validators;
 }
 
 export interface PaymentProfileBalanceValidatorOptions {

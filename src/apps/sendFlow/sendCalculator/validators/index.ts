@@ -1,6 +1,7 @@
 export {
   AmountEntryType,
   type AmountLocaleOptions,
+  createAmountEntryValidators,
   createMinimumAmountValidator,
   createPaymentProfileBalanceValidator,
   getMinimumSendAmount,
