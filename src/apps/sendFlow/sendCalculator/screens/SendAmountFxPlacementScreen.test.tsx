@@ -4,18 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FeeInfo } from '@api/responses/pricing';
 import { pricingEstimate } from '@apps/sendFlow/pricing/context/__fixtures__/pricingEstimates';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
 import { globalStatsigManager } from '@libs/statsig';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { callSendAmountCheckpoints } from '../checkpoints/sendAmountCheckpoints';
 
 import {
-  loadScreenArtwork,
   renderSendAmountScreen,
   sendAmountScreenApi,
+  setUpCalculatorScreenTests,
   untilPriced,
 } from './__fixtures__/renderSendAmountScreen';
 import { SendAmountFxPlacementScreen } from './SendAmountFxPlacementScreen';
@@ -28,29 +24,10 @@ const checkpoints = jest.mocked(callSendAmountCheckpoints);
 const USD = Currency.fromCode('USD')!;
 const estimate = pricingEstimate();
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-}, SANDBOX_START_TIMEOUT_MS);
-beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
-beforeAll(loadScreenArtwork);
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  // The calculator's pauses, fades and skeletons run on timers: the tests move them on.
-  jest.useFakeTimers();
-  checkpoints.mockResolvedValue([]);
-  // Segmentation pricing and the calculator experiments off: prices come from the context.
-  jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(undefined as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const sandbox = setUpCalculatorScreenTests(checkpoints);
 
 /** The sandbox's USA to Mexico corridor: express at 17.0512, economy at 17.1234, 1.00 USD minimum. */
-const usaToMexico = () => sendAmountScreenApi(sandbox.store.bootstraps['USA-MEX']!);
+const usaToMexico = () => sendAmountScreenApi(sandbox().store.bootstraps['USA-MEX']!);
 
 function drawScreen(priced = estimate) {
   return renderSendAmountScreen(SendAmountFxPlacementScreen, {

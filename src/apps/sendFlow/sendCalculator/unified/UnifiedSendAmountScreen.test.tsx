@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pricingEstimate } from '@apps/sendFlow/pricing/context/__fixtures__/pricingEstimates';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
-import { globalStatsigManager } from '@libs/statsig';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { callSendAmountCheckpoints } from '../checkpoints/sendAmountCheckpoints';
 import {
-  loadScreenArtwork,
   renderSendAmountScreen,
   sendAmountScreenApi,
+  setUpCalculatorScreenTests,
   untilPriced,
 } from '../screens/__fixtures__/renderSendAmountScreen';
 import { getEnabledSendAmountStepIdentifier } from '../steps/isSendAmountEnabled';
@@ -25,27 +20,10 @@ jest.mock('../checkpoints/sendAmountCheckpoints', () => ({
 const checkpoints = jest.mocked(callSendAmountCheckpoints);
 const estimate = pricingEstimate();
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-}, SANDBOX_START_TIMEOUT_MS);
-beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
-beforeAll(loadScreenArtwork);
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  checkpoints.mockResolvedValue([]);
-  jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(undefined as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const sandbox = setUpCalculatorScreenTests(checkpoints);
 
 /** The sandbox's USA to Mexico corridor, which sells an express and an economy product. */
-const usaToMexico = () => sendAmountScreenApi(sandbox.store.bootstraps['USA-MEX']!);
+const usaToMexico = () => sendAmountScreenApi(sandbox().store.bootstraps['USA-MEX']!);
 
 async function drawScreen(setUp: { estimate?: typeof estimate | null } = {}) {
   const view = await renderSendAmountScreen(UnifiedSendAmountScreen, {

@@ -16,11 +16,16 @@ import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pric
 import { loadFlagArtwork } from '@components/kit/flag';
 import { GantrixProvider } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
-import { StatsigProvider } from '@libs/statsig';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { getStore } from '@libs/store';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
+import { type callSendAmountCheckpoints } from '../../checkpoints/sendAmountCheckpoints';
 import { loadIconFont } from '../../exchangeRate/__fixtures__/loadIconFont';
 import { type SendAmountScreenProps } from '../SendAmountScreenProps';
 
@@ -146,4 +151,39 @@ export async function untilPriced(): Promise<void> {
     jest.advanceTimersByTime(1000);
     await Promise.resolve();
   });
+}
+
+/**
+ * The set-up every calculator screen test shares: the in-process sandbox (whose bootstraps the
+ * screens are drawn from), English texts and the artwork loaded ahead, fake timers, the send-amount
+ * checkpoints (mocked by the test file) answering nothing, and every flag at its default, so that
+ * segmentation pricing and the calculator experiments are off and prices come from the context.
+ * Answers the sandbox once it has started.
+ */
+export function setUpCalculatorScreenTests(
+  checkpoints: jest.MockedFunction<typeof callSendAmountCheckpoints>,
+): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  }, SANDBOX_START_TIMEOUT_MS);
+  beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+  beforeAll(loadScreenArtwork);
+  afterAll(() => sandbox?.close());
+
+  beforeEach(() => {
+    // The calculator's pauses, fades and skeletons run on timers: the tests move them on.
+    jest.useFakeTimers();
+    checkpoints.mockResolvedValue([]);
+    jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(undefined as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  return () => {
+    if (!sandbox) throw new Error('the sandbox has not started yet');
+    return sandbox;
+  };
 }
