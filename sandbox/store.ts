@@ -1,8 +1,10 @@
+import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
 import cardBins from './fixtures/cardBins.json';
 import catalog from './fixtures/catalog.json';
+import corridorPaymentProfiles from './fixtures/corridorPaymentProfiles.json';
 import corridors from './fixtures/corridors.json';
 import customerActionRequests from './fixtures/customerActionRequests.json';
 import customers from './fixtures/customers.json';
@@ -560,6 +562,12 @@ export interface SandboxStore {
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
    */
   paymentProfiles: SandboxPaymentProfile[];
+  /**
+   * Corridor → list of the bootstrap's `payment_profiles` → the ways to pay of customers other than
+   * the one a corridor's document holds, each with its owner; the bootstrap answers each customer
+   * their own beside the document's. Also in `paymentProfiles`.
+   */
+  corridorPaymentProfiles: Record<string, Record<string, SandboxPaymentProfile[]>>;
   /** Quote id → the price quoted; estimates add to it. */
   pricingQuotes: Record<string, SandboxPricingQuote>;
   /** The card service's number ranges; a number belongs to the longest prefix it starts with. */
@@ -574,7 +582,10 @@ export interface SandboxStore {
   policyFlows: Record<string, Record<string, unknown>>;
   /** Each form upload the pre-signed upload route accepted, oldest first. */
   evidenceUploads: SandboxEvidenceUpload[];
-  /** Corridor → the address form of GET /v1/configs/recipient_address. */
+  /**
+   * Corridor ("USA-MEX") or destination id → the address form of GET /v1/configs/recipient_address;
+   * a destination's own form stands in for its corridor's.
+   */
   recipientAddressConfigs: Record<string, Record<string, unknown>>;
   /** Destination id → its branch-code field, in the GraphQL form; the REST route rewrites its keys. */
   branchCodeConfigs: Record<string, SandboxBranchCodeConfig>;
@@ -604,6 +615,7 @@ const FIXTURES: SandboxStore = {
     'USA-MEX': bootstrapUsaMex,
     'USA-PHL': bootstrapUsaPhl,
     'GBR-IND': bootstrapGbrInd,
+    'CAN-PHL': bootstrapCanPhl,
   },
   customers,
   customerActionRequests,
@@ -631,7 +643,14 @@ const FIXTURES: SandboxStore = {
   trustCheckpoints: {},
   trustCheckpointRules,
   trustCheckpointStarts: [],
-  paymentProfiles: paymentProfilesOf([bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd]),
+  paymentProfiles: paymentProfilesOf([
+    bootstrapUsaMex,
+    bootstrapUsaPhl,
+    bootstrapGbrInd,
+    bootstrapCanPhl,
+    ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
+  ]),
+  corridorPaymentProfiles,
   pricingQuotes: {},
   cardBins,
   cardRegistrations: {},

@@ -15,7 +15,7 @@ async function conduitKeys(input: string) {
   return JSON.parse(response.body) as { data?: { conduitKeys: string[] | null }; errors?: unknown };
 }
 
-const EVERY_CORRIDOR = ['USA:USD-MEX:MXN', 'USA:USD-PHL:PHP', 'GBR:GBP-IND:INR'];
+const EVERY_CORRIDOR = ['USA:USD-MEX:MXN', 'USA:USD-PHL:PHP', 'GBR:GBP-IND:INR', 'CAN:CAD-PHL:PHP'];
 
 describe('the catalogue conduits, before sign-in', () => {
   it.each([

@@ -41,6 +41,8 @@ const bootstrapDestinations = [
   ['USA-PHL', 'dest-ph-cebuana'],
   ['GBR-IND', 'dest-in-sbi'],
   ['GBR-IND', 'dest-in-upi'],
+  ['CAN-PHL', 'dest-ph-palawan'],
+  ['CAN-PHL', 'dest-ph-maya'],
 ] as const;
 
 describe('destinationRecipientConfig', () => {

@@ -41,19 +41,25 @@ async function configOf({ corridor, destinationId, sendAmount }: Arguments) {
   };
 }
 
-async function restConfigOf(corridor: string) {
+function restRequest(corridor: string, destinationId?: string) {
   const url = new URL(
     `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v1/configs/recipient_address`,
   );
   url.searchParams.set('corridor', corridor);
-  return (await loopbackRequest(url.toString(), { method: 'GET' })).json() as {
+  if (destinationId) url.searchParams.set('destination_id', destinationId);
+  url.searchParams.set('send_amount', '200.00 USD');
+  return loopbackRequest(url.toString(), { method: 'GET' });
+}
+
+async function restConfigOf(corridor: string, destinationId?: string) {
+  return (await restRequest(corridor, destinationId)).json() as {
     field_configs: Record<string, unknown>[];
     auto_complete_field?: string;
   };
 }
 
 describe('recipientAddressConfig', () => {
-  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND'])(
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND', 'CAN-PHL'])(
     'answers the form the REST route answers for %s',
     async (corridor) => {
       const [{ data, errors }, rest] = await Promise.all([
@@ -132,5 +138,50 @@ describe('recipientAddressConfig', () => {
     expect(errors?.map((error) => [error.message, error.extensions?.code])).toEqual([
       [message, 'BAD_USER_INPUT'],
     ]);
+  });
+});
+
+describe("a destination's own address form", () => {
+  /** The required fields of the form both APIs answer, once they are seen to agree. */
+  async function requiredFieldsOf(corridor: string, destinationId: string) {
+    const [{ data, errors }, rest] = await Promise.all([
+      configOf({ corridor, destinationId, sendAmount: '200.00 USD' }),
+      restConfigOf(corridor, destinationId),
+    ]);
+    expect(errors).toBeUndefined();
+    const fields = (data?.recipientAddressConfig?.fieldConfigs ?? []) as {
+      type: string;
+      required: boolean;
+    }[];
+    expect(fields.map(({ type, required }) => [type, required])).toEqual(
+      rest.field_configs.map(({ type, required }) => [type, required]),
+    );
+    return fields.filter((field) => field.required).map((field) => field.type);
+  }
+
+  it.each([
+    ['a mobile wallet with a form of its own', 'USA-PHL', 'dest-ph-gcash', ['street1', 'city']],
+    ['a cash pickup that asks for no address', 'USA-MEX', 'dest-mx-elektra', []],
+    [
+      "a bank without one, its corridor's",
+      'USA-MEX',
+      'dest-mx-banorte',
+      ['street1', 'city', 'subdivision'],
+    ],
+    [
+      'a Canadian corridor’s destination',
+      'CAN-PHL',
+      'dest-ph-palawan',
+      ['street1', 'city', 'subdivision'],
+    ],
+  ])('asks, for %s, for the required fields %p', async (_case, corridor, id, required) => {
+    expect(await requiredFieldsOf(corridor, id)).toEqual(required);
+  });
+
+  it("is refused over REST for another corridor's destination, as over GraphQL", async () => {
+    const response = await restRequest('USA-MEX', 'dest-ph-gcash');
+
+    expect(response.status).toBe(404);
+    expect(response.body).not.toContain('street1');
   });
 });

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { recipientAddressConfigOf } from '../routes/recipientsAndSender';
 import { type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 
@@ -94,11 +95,7 @@ export const recipientAddressConfigResolvers = {
       }
       // Neither a corridor nor a destination: there is no form to name.
       if (!corridorKey) return null;
-      const stored = Object.hasOwn(store.recipientAddressConfigs, corridorKey)
-        ? store.recipientAddressConfigs[corridorKey]
-        : undefined;
-      // As the REST route does, a corridor that asks for no address answers an empty form.
-      return stored ? gantrixConfigOf(stored) : { fieldConfigs: [] };
+      return gantrixConfigOf(recipientAddressConfigOf(store, corridorKey, destinationId));
     },
   },
 };

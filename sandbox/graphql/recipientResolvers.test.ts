@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import bootstrapCanPhl from '../fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from '../fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from '../fixtures/bootstrap/USA-PHL.json';
@@ -210,8 +211,8 @@ describe('saving recipients', () => {
 });
 
 describe('the GraphQL recipients fixture', () => {
-  const bootstraps = [bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd];
-  const receivers = bootstraps.flatMap((bootstrap) =>
+  const bootstraps = [bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd, bootstrapCanPhl];
+  const receivers = bootstraps.flatMap((bootstrap): Record<string, unknown>[] =>
     'receivers' in bootstrap ? bootstrap.receivers : [],
   );
   const destinationIds = bootstraps.flatMap((bootstrap) =>

@@ -200,6 +200,14 @@ function bootstrapReceiverOf(recipient: SandboxGantrixRecipient): Record<string,
     email_address: recipient.emailAddress,
     country: recipient.address?.country ?? null,
     relationship: recipient.relationship,
+    address: recipient.address && {
+      street: recipient.address.line1,
+      street2: recipient.address.line2,
+      city: recipient.address.city,
+      subdivision_id: recipient.address.subdivision,
+      postal_code: recipient.address.postalCode,
+      country: recipient.address.country,
+    },
   };
 }
 

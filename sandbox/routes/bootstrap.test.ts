@@ -1,6 +1,7 @@
 import { Money, URI } from '@kesmar/datatypes';
 import { waitFor } from '@testing-library/react-native';
 
+import { AddressConfig, AddressFieldType } from '@api/models';
 import {
   BootstrapResponse,
   CorridorConfigData,
@@ -72,6 +73,7 @@ describe('GET v28/bootstrap', () => {
     ['USA-MEX', 'USD-MXN', ['pp-bank-1', 'pp-card-1', 'pp-wallet-1'], 3],
     ['USA-PHL', 'USD-PHP', ['pp-bank-2', 'pp-wallet-1'], 3],
     ['GBR-IND', 'GBP-INR', ['pp-card-gb-1'], 2],
+    ['CAN-PHL', 'CAD-PHP', [], 2],
   ])(
     'answers the %s document, which reads into a whole bootstrap response',
     async (corridor, pair, profileIds, destinationCount) => {
@@ -110,7 +112,7 @@ describe('GET v28/bootstrap', () => {
     await waitFor(() => expect(wallet?.balance?.toString()).toBe('125.5 USD'));
   });
 
-  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND'])(
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND', 'CAN-PHL'])(
     'holds in the %s fixture only keys that the records read',
     (corridor) => {
       const document = sandbox.store.bootstraps[corridor];
@@ -120,6 +122,28 @@ describe('GET v28/bootstrap', () => {
       expect(undeclaredKeys(CorridorConfigDisplay, display)).toEqual([]);
       expect(undeclaredKeys(CorridorConfigFeatures, features)).toEqual([]);
       expect(undeclaredKeys(CorridorConfigData, data)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['USA-PHL', 'dest-ph-gcash', true, 'We pay the money into the GCash wallet of this number.'],
+    [
+      'USA-MEX',
+      'dest-mx-mercadopago',
+      true,
+      'We pay the money into the Mercado Pago account of this number.',
+    ],
+    ['USA-MEX', 'dest-mx-elektra', false, undefined],
+    ['CAN-PHL', 'dest-ph-maya', true, undefined],
+  ])(
+    'reads %s %s as requiring the recipient phone: %p, with the phone subtitle %p',
+    async (corridor, id, requiresPhone, subtitle) => {
+      const destination = (await readBootstrap(corridor)).destinations?.find(
+        (candidate) => candidate.id === id,
+      );
+
+      expect(destination?.requiresRecipientPhone).toBe(requiresPhone);
+      expect(destination?.config?.recipientInfoConfig?.phoneConfig?.subtitle).toBe(subtitle);
     },
   );
 
@@ -168,5 +192,57 @@ describe('GET v28/bootstrap', () => {
 
     expect(response.status).toBe(401);
     expect(response.body).not.toContain('1000001');
+  });
+});
+
+describe('the CAN-PHL bootstrap', () => {
+  const canadian = () => sandbox.store.customers.find((customer) => customer.id === '1000008')!;
+
+  async function bootstrapAs(customer = canadian()) {
+    const token = await issuedAccessToken(sandbox, customer);
+    const response = await getBootstrap(
+      { corridor: 'CAN-PHL' },
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(response.status).toBe(200);
+    return { body: response.body, bootstrap: BootstrapResponse.deserialize(response.json()) };
+  }
+
+  it('answers the Canadian sender her details, her recipient and her card in Canadian dollars', async () => {
+    const { bootstrap } = await bootstrapAs();
+
+    expect(bootstrap?.customer?.customerId).toBe('1000008');
+    expect(bootstrap?.customer?.address?.country).toBe('CAN');
+    expect(bootstrap?.recipients?.map((recipient) => recipient.id)).toEqual(['rcp-jose-santos']);
+    expect(bootstrap?.paymentProfiles.map((profile) => profile.id)).toEqual(['pp-card-ca-1']);
+    expect(bootstrap?.products?.[0]?.minimumSendAmounts?.[0]?.toString()).toBe('1 CAD');
+    expect(bootstrap?.transactionLimits?.[0]?.maximum?.toString()).toBe('2999 CAD');
+  });
+
+  it("answers another customer none of the Canadian sender's records", async () => {
+    const { body, bootstrap } = await bootstrapAs(sandbox.store.customers[0]);
+
+    expect([bootstrap?.customer, bootstrap?.recipients, bootstrap?.paymentProfiles]).toEqual([
+      null,
+      [],
+      [],
+    ]);
+    for (const record of ['1000008', 'Tremblay', 'rcp-jose-santos', 'pp-card-ca-1', 'Rizal']) {
+      expect(body).not.toContain(record);
+    }
+  });
+
+  it("holds a saved recipient whose address lacks a field the corridor's address form requires", async () => {
+    const { bootstrap } = await bootstrapAs();
+    const form = await loopbackRequest(
+      `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v1/configs/recipient_address?corridor=CAN-PHL`,
+    );
+    const { requiredFields } = AddressConfig.deserialize(form.json())!;
+    const address = bootstrap?.recipients?.[0]?.address;
+
+    expect(requiredFields).toContain(AddressFieldType.CITY);
+    expect(address?.street).toBe('12 Rizal St');
+    expect(address?.isComplete(requiredFields)).toBe(false);
+    expect(address?.isComplete(requiredFields.filter((field) => field !== 'city'))).toBe(true);
   });
 });

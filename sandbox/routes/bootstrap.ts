@@ -39,10 +39,11 @@ function documentFor(
   document.receivers = onlyIds(stored.receivers, recipientIdsOf(store, customer));
   if (isRecord(stored.payment_profiles)) {
     const profileIds = paymentProfileIdsOf(store, customer);
+    const others = store.corridorPaymentProfiles[String(stored.corridor)] ?? {};
     document.payment_profiles = Object.fromEntries(
       Object.entries(stored.payment_profiles).map(([list, profiles]) => [
         list,
-        onlyIds(profiles, profileIds),
+        onlyIds([...(profiles as unknown[]), ...(others[list] ?? [])], profileIds),
       ]),
     );
   }

@@ -45,6 +45,14 @@ function hasDestination(store: SandboxStore, id: string): boolean {
   return bootstrapDestinationOf(store, id) !== undefined;
 }
 
+/** The corridor's bootstrap ("USA-MEX") lists the destination. */
+function isDestinationOf(store: SandboxStore, corridor: string, id: string): boolean {
+  const destinations: unknown[] = Array.isArray(store.bootstraps[corridor]?.destinations)
+    ? (store.bootstraps[corridor]?.destinations as unknown[])
+    : [];
+  return destinations.some((destination) => isRecord(destination) && destination.id === id);
+}
+
 function requireCorridor(ctx: Koa.Context, store: SandboxStore): string | undefined {
   const corridor = queryText(ctx, 'corridor');
   if (!corridor) {
@@ -56,6 +64,19 @@ function requireCorridor(ctx: Koa.Context, store: SandboxStore): string | undefi
     return undefined;
   }
   return corridor;
+}
+
+/**
+ * The address form a recipient fills in: the destination's own where it has one, else the
+ * corridor's, else none (a corridor that asks for no address answers an empty form).
+ */
+export function recipientAddressConfigOf(
+  store: SandboxStore,
+  corridor: string,
+  destinationId: string | null | undefined,
+): Record<string, unknown> {
+  const own = destinationId ? entryOf(store.recipientAddressConfigs, destinationId) : undefined;
+  return own ?? entryOf(store.recipientAddressConfigs, corridor) ?? { field_configs: [] };
 }
 
 /** The REST form of a branch-code configuration, which the store keeps as the GraphQL API does. */
@@ -111,13 +132,13 @@ function registerConfigRoutes(router: Router, store: SandboxStore): void {
       return;
     }
     const destinationId = queryText(ctx, 'destination_id');
-    if (destinationId !== undefined && !hasDestination(store, destinationId)) {
+    if (destinationId !== undefined && !isDestinationOf(store, corridor, destinationId)) {
       answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
         'destination_id',
       ]);
       return;
     }
-    ctx.body = entryOf(store.recipientAddressConfigs, corridor) ?? { field_configs: [] };
+    ctx.body = recipientAddressConfigOf(store, corridor, destinationId);
   });
 
   router.get('/v2/configs/branch_code', (ctx) => {

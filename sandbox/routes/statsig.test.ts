@@ -29,3 +29,24 @@ it.each([
 
   expect(response.status).toBe(status);
 });
+
+it('serves the WhatsApp notification parameters through the flag proxy, on for a country no journey sends to', async () => {
+  const response = await loopbackRequest(
+    `${sandbox.services.pendrelUrl.replace(/\/+$/, '')}/statsig/v1/initialize`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
+      body: JSON.stringify({ user: { userID: '1000001' } }),
+    },
+  );
+
+  expect(response.status).toBe(200);
+  const { param_stores: stores } = response.json() as {
+    param_stores: Record<string, Record<string, unknown>>;
+  };
+  expect(stores.whatsapp_recipient_notifications).toEqual({
+    is_whatsapp_enabled_country: ['IND'],
+    is_whatsapp_recipient_notifications_enabled: true,
+    is_whatsapp_default: false,
+  });
+});

@@ -164,6 +164,7 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'USA:USD-MEX:MXN',
       'USA:USD-PHL:PHP',
       'GBR:GBP-IND:INR',
+      'CAN:CAD-PHL:PHP',
     ]);
   });
 });

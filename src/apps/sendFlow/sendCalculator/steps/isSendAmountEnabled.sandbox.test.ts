@@ -84,6 +84,7 @@ describe('the amount step of each sandbox corridor', () => {
       'USA-MEX': ['UnifiedSendAmountStep'],
       'USA-PHL': ['UnifiedSendAmountStep'],
       'GBR-IND': ['UnifiedSendAmountStep'],
+      'CAN-PHL': ['UnifiedSendAmountStep'],
     });
   });
 });

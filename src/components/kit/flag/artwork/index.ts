@@ -6,6 +6,7 @@ import type { FlagArtwork } from '../FlagArtwork';
  * a module of its own, fetched the first time a flag of its country is drawn.
  */
 export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {
+  CA: () => import('./ca').then((drawing) => drawing.flagCA),
   GB: () => import('./gb').then((drawing) => drawing.flagGB),
   IN: () => import('./in').then((drawing) => drawing.flagIN),
   MX: () => import('./mx').then((drawing) => drawing.flagMX),
@@ -15,6 +16,7 @@ export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwo
 
 /** The alpha-2 code of each of those countries by its alpha-3 code. */
 export const alpha2ByAlpha3: Readonly<Record<string, string>> = {
+  CAN: 'CA',
   GBR: 'GB',
   IND: 'IN',
   MEX: 'MX',
