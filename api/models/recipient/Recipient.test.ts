@@ -92,7 +92,7 @@ describe('Recipient', () => {
   it('starts new: no id, an empty address, notifications off', () => {
     const fresh = Recipient.with();
 
-    expect(fresh).toMatchObject({ id: null, shouldReceiveMessages: false, messageChannel: null });
+    expect(fresh).toMatchObject({ id: null, shouldReceiveMessages: null, messageChannel: null });
     expect(fresh.address?.isNotEmpty).toBe(false);
     expect(fresh.preferences).toBeInstanceOf(RecipientPreferences);
     expect(fresh.isBusiness).toBe(false);

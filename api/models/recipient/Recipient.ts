@@ -11,7 +11,7 @@ import { RecipientSegmentEnum, recipientSegmentsType } from './RecipientSegmentE
 
 /**
  * A person or business that receives transfers. Notifications are on exactly when
- * `shouldReceiveMessages` is set, and then `messageChannel` says how they are sent.
+ * `shouldReceiveMessages` is true, and then `messageChannel` says how they are sent.
  */
 export class Recipient extends Person.withFields({
   /** Null for a recipient not yet saved. */
@@ -36,7 +36,11 @@ export class Recipient extends Person.withFields({
   isSelf: property<boolean>('is_self'),
   segments: property('segments', recipientSegmentsType),
   preferences: property(RecipientPreferences).defaultsTo(() => RecipientPreferences.with()),
-  shouldReceiveMessages: property<boolean>('should_receive_messages').defaultsTo(false),
+  /**
+   * Null until the notification opt-in is answered (a new recipient), so that the send flow can
+   * tell an unanswered opt-in from a declined one; notifications are off unless it is true.
+   */
+  shouldReceiveMessages: property<boolean>('should_receive_messages').defaultsTo(null),
   messageChannel: property<RecipientMessageChannel>('message_channel').defaultsTo(null),
 }) {
   get isBusiness(): boolean {
