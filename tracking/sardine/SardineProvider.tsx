@@ -1,16 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { KesmarError, logger } from '@libs/logger';
-import sardine from '@libs/platform/sardine';
 
 import { FRAUD_SIGNALS_FEATURE, fraudSignalsGraphQL } from '@tracking/fraudSessionKeys';
 import { onTransactionComplete } from '@tracking/transactionEvents';
 
-import { fieldTextForSardine } from './fieldTextForSardine';
 import { initializeSardineSDK } from './initializeSardineSDK';
-import { errorNameOf, runSardineCall } from './runSardineCall';
+import { errorNameOf } from './runSardineCall';
 import { SardineCheckpoint } from './SardineCheckpoint';
 import { SardineContext, type SardineContextValue } from './SardineContext';
+import { trackFieldBlur, trackFieldChanged, trackFieldFocused } from './trackFieldEvents';
 import { trackScreenChanged } from './trackScreenChanged';
 import { uploadFraudData } from './uploadFraudData';
 
@@ -18,20 +17,6 @@ interface SardineSetup {
   readonly isReady: boolean;
   /** The customer the SDK was set up for. */
   readonly customerId: string;
-}
-
-function trackFocus(fieldName: string): void {
-  runSardineCall('trackFieldFocused', () => sardine.trackFieldFocused(fieldName));
-}
-
-function trackBlur(fieldName: string): void {
-  runSardineCall('trackFieldBlur', () => sardine.trackFieldBlur(fieldName));
-}
-
-function trackTextChange(fieldName: string, text: string): void {
-  runSardineCall('trackFieldChanged', () =>
-    sardine.trackFieldChanged(fieldName, fieldTextForSardine(fieldName, text)),
-  );
 }
 
 /**
@@ -84,9 +69,9 @@ export function SardineProvider({ children }: { readonly children?: ReactNode })
     () => ({
       isReady: setup?.isReady ?? false,
       screenChanged: trackScreenChanged,
-      trackFocus,
-      trackBlur,
-      trackTextChange,
+      trackFocus: trackFieldFocused,
+      trackBlur: trackFieldBlur,
+      trackTextChange: trackFieldChanged,
       uploadFraudData: upload,
     }),
     [setup, upload],

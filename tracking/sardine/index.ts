@@ -3,6 +3,7 @@ export { SardineCheckpoint } from './SardineCheckpoint';
 export { type SardineContextValue } from './SardineContext';
 export { SardineFieldName } from './SardineFieldName';
 export { SardineProvider } from './SardineProvider';
+export { trackFieldBlur, trackFieldChanged, trackFieldFocused } from './trackFieldEvents';
 export { trackScreenChanged } from './trackScreenChanged';
 export { uploadFraudData } from './uploadFraudData';
 export { useSardine } from './useSardine';

@@ -3,11 +3,14 @@ import { gettext } from '@libs/l10n';
 import { apiValidator, type ServerValidator } from './RegexValidator';
 import { createRegexValidator, createSyncValidator, type SyncValidator } from './Validator';
 
-/** The blanks that account numbers are typed with and stripped of before they are checked. */
-const BLANKS = /\s/g;
+/**
+ * The blanks that account numbers are typed with and stripped of before they are checked or
+ * stored.
+ */
+export const spaces = /\s/g;
 
 function withoutBlanks(value: string): string {
-  return value.replace(BLANKS, '');
+  return value.replace(spaces, '');
 }
 
 /** Digits whose weighted sum, each weight taken in turn from `weights`, ends in 0. */

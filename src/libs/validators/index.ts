@@ -38,6 +38,7 @@ export {
   isValidClabe,
   isValidRoutingNumber,
   routingNumberValidator,
+  spaces,
 } from './accountValidators';
 export { createBrebAccountValidator } from './brebAccountValidator';
 export {
@@ -92,8 +93,9 @@ export {
   SOCIAL_SECURITY_NUMBER,
   senderByCountryNationalId,
 } from './nationalIdValidators';
-// The phone validator carries the whole phone-number metadata: it is imported from its own module
-// (`@libs/validators/phoneValidator`), so that it loads only with the screens that check numbers.
+// The phone validator and the phone formatting carry the whole phone-number metadata: they are
+// imported from their own modules (`@libs/validators/phoneValidator`,
+// `@libs/validators/phoneFormatting`), so that it loads only with the screens that use numbers.
 export {
   recipientValidator,
   requiredErrorGenerator,
