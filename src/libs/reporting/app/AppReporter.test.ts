@@ -112,8 +112,7 @@ describe('AppReporter', () => {
         AppReporter.autoCorrectValidationError(
           'recipient-phone-number',
           'Invalid phone number for MEX',
-          '0445512345678',
-          '+525512345678',
+          'MEX',
         ),
       'logFlowScreenError',
       [
@@ -125,6 +124,7 @@ describe('AppReporter', () => {
           properties: JSON.stringify({
             field_name: 'recipient-phone-number',
             message: 'Invalid phone number for MEX',
+            target_country: 'MEX',
           }),
         },
       ],
@@ -293,6 +293,35 @@ describe('AppReporter', () => {
       }),
     );
     error.mockRestore();
+  });
+
+  it('reports an auto-corrected phone by its field and country, never by either number', () => {
+    const recorded: unknown[] = [];
+    const recorder = { recordEvent: (event: unknown) => void recorded.push(event) };
+    AppReporter.registerRecorders([recorder as never]);
+    try {
+      AppReporter.autoCorrectValidationError(
+        'recipient-phone-number',
+        'Invalid phone number for MEX',
+        'MEX',
+      );
+    } finally {
+      AppReporter.deregisterRecorders([recorder as never]);
+    }
+
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        fieldName: 'recipient-phone-number',
+        message: 'Invalid phone number for MEX',
+        targetCountry: 'MEX',
+      }),
+    ]);
+    // Neither what every recorder receives nor what reaches the UEL holds a digit run of a number.
+    const sent = JSON.stringify([
+      recorded,
+      jest.mocked(appUelLogger.logFlowScreenError).mock.calls,
+    ]);
+    expect(sent).not.toMatch(/\d{4}/);
   });
 
   it('keeps a crash message free of what the logger redacts', () => {

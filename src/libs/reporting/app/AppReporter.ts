@@ -62,15 +62,9 @@ export class AppEventReporter extends EventReporter {
     this.recordEvent(new ServiceErrorEvent(source, error));
   }
 
-  autoCorrectValidationError(
-    fieldName: string,
-    message: string,
-    typedValue: string,
-    correctedValue: string,
-  ): void {
-    this.recordEvent(
-      new ValidationErrorAutoCorrectedEvent(fieldName, message, typedValue, correctedValue),
-    );
+  /** A refused value that the app corrected and took; the values themselves are not reported. */
+  autoCorrectValidationError(fieldName: string, message: string, targetCountry: string): void {
+    this.recordEvent(new ValidationErrorAutoCorrectedEvent(fieldName, message, targetCountry));
   }
 
   pushNotification(

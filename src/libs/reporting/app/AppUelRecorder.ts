@@ -147,12 +147,15 @@ export class AppUelRecorder extends UelRecorder {
     });
   }
 
-  /** The typed and corrected values are the customer's own (a phone number): they stay here. */
   _recordValidationErrorCorrected(event: ValidationErrorAutoCorrectedEvent): void {
     this.logFlowScreenError({
       data: {
         event_name: 'validation_error_auto_corrected',
-        properties: JSON.stringify({ field_name: event.fieldName, message: event.message }),
+        properties: JSON.stringify({
+          field_name: event.fieldName,
+          message: event.message,
+          target_country: event.targetCountry,
+        }),
       },
     });
   }

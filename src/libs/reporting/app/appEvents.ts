@@ -75,12 +75,17 @@ export class ValidationErrorEvent extends BlackboxEvent {
   }
 }
 
+/**
+ * A value the field's validators refused was corrected by the app and taken. It names the field
+ * and the country the value was checked for, never the typed or the corrected value: those are
+ * the customer's data (a recipient's phone number) and would reach every recorder.
+ */
 export class ValidationErrorAutoCorrectedEvent extends BlackboxEvent {
   constructor(
     readonly fieldName: string,
     readonly message: string,
-    readonly typedValue: string,
-    readonly correctedValue: string,
+    /** The three-letter code of the country the value was checked for. */
+    readonly targetCountry: string,
   ) {
     super();
   }
