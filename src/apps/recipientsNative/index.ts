@@ -20,7 +20,13 @@ export {
   type RecentlySelectedMarkets,
   useRecentlySelectedMarkets,
 } from './useRecentlySelectedMarkets';
-export { type SendToSelf, useSendToSelf } from './useSendToSelf';
+export {
+  isSelfSendEnabledForRecipient,
+  type SendToSelf,
+  type SendToSelfProps,
+  useSendToSelf,
+  withSendToSelf,
+} from './useSendToSelf';
 export {
   type TargetMarkets,
   type TargetMarketsOptions,

@@ -18,6 +18,18 @@ describe('the send-amount and delivery step identifiers', () => {
     ['SenderBirthdayStepIdentifier', 'SenderBirthdayStep'],
     ['PaymentProfileDetailsRendererStepIdentifier', 'PaymentProfileDetailsRendererStep'],
     ['SelectRecipientStepIdentifier', 'RecipientSelectStep'],
+    ['RecipientAccountStepIdentifier', 'RecipientAccountStep'],
+    ['RecipientImportContactConsentStepIdentifier', 'RecipientImportContactConsentStep'],
+    ['RecipientContactSelectionStepIdentifier', 'RecipientContactSelectionStep'],
+    ['RecipientPhoneStepIdentifier', 'RecipientPhoneStep'],
+    ['RecipientNotifyRequiredStepIdentifier', 'RecipientNotifyPhoneRequiredStep'],
+    ['RecipientNameStepIdentifier', 'RecipientNameStep'],
+    ['RecipientNameVerificationStepIdentifier', 'RecipientNameVerificationStep'],
+    ['RecipientEmailStepIdentifier', 'RecipientEmailStep'],
+    ['RecipientRelationshipStepIdentifier', 'RecipientRelationshipStep'],
+    ['RecipientNationalIdentifierStepIdentifier', 'RecipientNationalIdentifierStep'],
+    ['ReasonForSendingStepIdentifier', 'ReasonForSendingStep'],
+    ['RecipientAddressStepIdentifier', 'RecipientAddressStep'],
   ])('%s is "%s"', (constant, value) => {
     expect((identifiers as Record<string, unknown>)[constant]).toBe(value);
   });
@@ -39,5 +51,31 @@ describe('SendAmountStepIdentifiers', () => {
 
   it.each(['SendAmountSingleForexStep', 'HubCalculatorStep'])('does not know %s', (name) => {
     expect(Object.values(SendAmountStepIdentifiers)).not.toContain(name);
+  });
+});
+
+describe('the recipient screens and measured views', () => {
+  it.each([
+    ['RecipientImportContactConsentScreenIdentifier', 'RecipientImportContactConsentScreen'],
+    ['RecipientContactSelectionScreenIdentifier', 'RecipientContactSelectionScreen'],
+    ['RecipientNotifyScreenIdentifier', 'RecipientNotifyScreen'],
+    ['RecipientNameVerificationScreenIdentifier', 'RecipientNameVerificationScreen'],
+    ['RecipientEmailScreenIdentifier', 'RecipientEmailScreen'],
+    ['RecipientRelationshipScreenIdentifier', 'RecipientRelationshipScreen'],
+    ['RecipientNationalIdentifierScreenIdentifier', 'RecipientNationalIdentifierScreen'],
+    ['RecipientImportContactConsentViewIdentifier', 'RecipientImportContactConsentView'],
+    ['RecipientNotifyViewIdentifier', 'RecipientNotifyView'],
+    ['RecipientNameViewIdentifier', 'RecipientNameView'],
+    ['ReasonForSendingViewIdentifier', 'ReasonForSendingView'],
+    ['RecipientAddressViewIdentifier', 'RecipientAddressView'],
+    ['SelectRecipientViewIdentifier', 'SelectRecipientView'],
+  ])('%s is "%s"', (constant, value) => {
+    expect((identifiers as Record<string, unknown>)[constant]).toBe(value);
+  });
+
+  it('names every step, screen and view apart', () => {
+    const texts = Object.values(identifiers).filter((value) => typeof value === 'string');
+
+    expect(new Set(texts).size).toBe(texts.length);
   });
 });

@@ -59,3 +59,37 @@ export const SendAmountStepIdentifiers = {
 
 export type SendAmountStepIdentifier =
   (typeof SendAmountStepIdentifiers)[keyof typeof SendAmountStepIdentifiers];
+
+/**
+ * The recipient steps. The opt-in step that follows a phone the payout needs keeps its class
+ * name, which says more than its constant's name.
+ */
+export const RecipientAccountStepIdentifier = 'RecipientAccountStep';
+export const RecipientImportContactConsentStepIdentifier = 'RecipientImportContactConsentStep';
+export const RecipientContactSelectionStepIdentifier = 'RecipientContactSelectionStep';
+export const RecipientPhoneStepIdentifier = 'RecipientPhoneStep';
+export const RecipientNotifyRequiredStepIdentifier = 'RecipientNotifyPhoneRequiredStep';
+export const RecipientNameStepIdentifier = 'RecipientNameStep';
+export const RecipientNameVerificationStepIdentifier = 'RecipientNameVerificationStep';
+export const RecipientEmailStepIdentifier = 'RecipientEmailStep';
+export const RecipientRelationshipStepIdentifier = 'RecipientRelationshipStep';
+export const RecipientNationalIdentifierStepIdentifier = 'RecipientNationalIdentifierStep';
+export const ReasonForSendingStepIdentifier = 'ReasonForSendingStep';
+export const RecipientAddressStepIdentifier = 'RecipientAddressStep';
+
+/** The recipient steps' screens; also sent as the analytics screen name. */
+export const RecipientImportContactConsentScreenIdentifier = 'RecipientImportContactConsentScreen';
+export const RecipientContactSelectionScreenIdentifier = 'RecipientContactSelectionScreen';
+export const RecipientNotifyScreenIdentifier = 'RecipientNotifyScreen';
+export const RecipientNameVerificationScreenIdentifier = 'RecipientNameVerificationScreen';
+export const RecipientEmailScreenIdentifier = 'RecipientEmailScreen';
+export const RecipientRelationshipScreenIdentifier = 'RecipientRelationshipScreen';
+export const RecipientNationalIdentifierScreenIdentifier = 'RecipientNationalIdentifierScreen';
+
+/** The names under which the recipient screens' load and draw times are measured. */
+export const RecipientImportContactConsentViewIdentifier = 'RecipientImportContactConsentView';
+export const RecipientNotifyViewIdentifier = 'RecipientNotifyView';
+export const RecipientNameViewIdentifier = 'RecipientNameView';
+export const ReasonForSendingViewIdentifier = 'ReasonForSendingView';
+export const RecipientAddressViewIdentifier = 'RecipientAddressView';
+export const SelectRecipientViewIdentifier = 'SelectRecipientView';

@@ -90,6 +90,11 @@ export class RecipientValidationState {
     return this.#errorMessageFor(RecipientInputFieldType.AccountType);
   }
 
+  /** The server's objection to the field, unless the customer has edited it since. */
+  errorMessageFor(field: RecipientInputFieldType): string | null {
+    return this.#errorMessageFor(field);
+  }
+
   #errorMessageFor(field: RecipientInputFieldType): string | null {
     if (this.#clearedFields.has(field)) return null;
     const error = this.#lastResponse?.fieldErrors?.find((candidate) => candidate.field === field);

@@ -21,6 +21,9 @@ export {
   DestinationTypeDescriptionModalViewEvent,
   DestinationTypeSetEvent,
 } from './destinationTypeEvents';
+export { logRecipientCompletionUel } from './logRecipientCompletionUel';
+export { logRecipientImpressionUel } from './logRecipientImpressionUel';
+export { type RecipientScreenUelInput } from './recipientScreenProperties';
 export { logSendFlowMetric } from './logSendFlowMetric';
 export {
   ChangePaymentOptionModalCancelClickEvent,

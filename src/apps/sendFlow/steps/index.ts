@@ -11,4 +11,23 @@ export type { StepContainerConfig } from './StepContainerConfig';
 // the flows index: the flows there are made of those features' steps, which would loop back.
 export { FlowIdentifiers } from '../FlowIdentifiers';
 export { SendMoneyFlowStep } from '../flows/SendMoneyFlowStep';
-export { SelectRecipientStepIdentifier } from '../SendFlowIdentifiers';
+export { EditIdentifier } from '../EditIdentifier';
+export { RecipientNotificationChannel } from '../RecipientNotificationChannel';
+// The recipient steps live with the recipients; their identifiers stay with the flow's others.
+export {
+  RecipientAccountStepIdentifier,
+  RecipientAddressStepIdentifier,
+  RecipientAddressViewIdentifier,
+  RecipientContactSelectionScreenIdentifier,
+  RecipientContactSelectionStepIdentifier,
+  RecipientImportContactConsentScreenIdentifier,
+  RecipientImportContactConsentStepIdentifier,
+  RecipientImportContactConsentViewIdentifier,
+  RecipientNameStepIdentifier,
+  RecipientNameViewIdentifier,
+  RecipientNotifyRequiredStepIdentifier,
+  RecipientNotifyScreenIdentifier,
+  RecipientNotifyViewIdentifier,
+  RecipientPhoneStepIdentifier,
+  SelectRecipientStepIdentifier,
+} from '../SendFlowIdentifiers';

@@ -94,7 +94,8 @@ export interface ConfirmEditRecipientPhonePayload {
 
 export interface ConfirmRecipientNotificationsPayload {
   enabled: boolean;
-  channel: RecipientNotificationChannel;
+  /** How updates are sent; a declined opt-in has none. */
+  channel?: RecipientNotificationChannel;
 }
 
 export interface ConfirmSavedRecipientPayload extends BasicRecord {

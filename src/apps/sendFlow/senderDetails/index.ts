@@ -1,0 +1,5 @@
+import '../englishTexts';
+
+export { createFocusBlurHandlers, type FocusBlurHandlers } from './createFocusBlurHandlers';
+export { EditButton, type EditButtonProps } from './EditButton';
+export { shouldTrimUserInput } from './shouldTrimUserInput';
