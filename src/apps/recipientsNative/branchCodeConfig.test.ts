@@ -12,7 +12,26 @@ import { getStore } from '@libs/store';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
+import { type AmountStep, TwoStepFlow } from '@apps/sendFlow/flows/__fixtures__/flows';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+
 import { readBranchCodeConfig, updateBranchCodeConfig } from './branchCodeConfig';
+
+// The forward move's other checks have their own tests; here they pass, so that only the
+// branch-code configuration decides the move.
+jest.mock('@apps/sendFlow/model/modelActions/checkModelTransactionLimits', () => ({
+  checkModelTransactionLimits: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@apps/sendFlow/model/modelActions/cardChecks', () => ({
+  checkNeedsCardVerification: jest.fn(() => Promise.resolve()),
+  checkNeedsCardCvv: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@apps/sendFlow/model/modelActions/updateRecipientAddressConfig', () => ({
+  updateRecipientAddressConfig: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@apps/sendFlow/model/modelActions/validateRecipient', () => ({
+  validateRecipient: jest.fn(() => Promise.resolve()),
+}));
 
 let sandbox: Sandbox;
 
@@ -95,5 +114,31 @@ describe('the branch-code configuration of the selected destination', () => {
     await expect(updateBranchCodeConfig({ pricingEstimate: estimate }, api)).rejects.toThrow(
       'There is no such destination',
     );
+  });
+});
+
+describe('the forward move', () => {
+  async function moveForward(destinationId: string) {
+    selectPayout(destinationId);
+    const api = apiOfIndia();
+    const model = { summary: {}, pricingEstimate: estimate } as unknown as SendMoneyModel;
+    const flow = new TwoStepFlow(model, api);
+    await flow.init();
+    await (flow.step as AmountStep).complete(undefined);
+    return { flow, api, model };
+  }
+
+  it('leaves the configuration of the selection in the cache for the account step', async () => {
+    const { flow, api, model } = await moveForward('dest-in-sbi');
+
+    await flow.goForward();
+
+    expect(readBranchCodeConfig(model, api)).toMatchObject({ label: 'IFSC code' });
+  });
+
+  it('fails when the configuration cannot be fetched', async () => {
+    const { flow } = await moveForward('dest-unknown');
+
+    await expect(flow.goForward()).rejects.toThrow('There is no such destination');
   });
 });

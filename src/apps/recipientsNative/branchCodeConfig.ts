@@ -1,8 +1,13 @@
+import { type Money } from '@kesmar/datatypes';
+import { useMemo } from 'react';
+
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { GetDestinationBranchCodeConfig } from '@api/bootstrapped/operations/destinationQueries';
 import { type BranchCodeConfig, transformBranchCodeConfig } from '@api/models/destination';
 import { type PricedModel, readPricingEstimate } from '@apps/sendFlow/pricing/estimates';
-import { getPayOutState, recipientAccountSelector, sendFlowSelector } from '@apps/sendFlow/state';
+import { recipientAccountSelector, sendFlowSelector } from '@apps/sendFlow/state';
+import { useGantrixQuery } from '@libs/gantrix';
 
 /** What the branch-code configuration reads of the corridor's API. */
 export type BranchCodeConfigApi = Pick<
@@ -17,24 +22,38 @@ type BranchCodeConfigVariables = {
 };
 
 /**
- * The variables of the selected destination's query, or none when there is nothing to ask:
- * without a destination id there is no configuration, and without an estimate there is no
- * receive amount, which the query requires.
+ * The query's variables, or none when there is nothing to ask. Without a destination id there is
+ * no configuration. The server's query takes a receive amount and a branch code as text, always
+ * given: without an estimate to take the amount from nothing is asked either, and a recipient
+ * account without a branch is asked for with empty text.
  */
+function variablesFor(
+  destinationId: string | null | undefined,
+  receiveAmount: Money | null | undefined,
+  branchCode: string | null | undefined,
+): BranchCodeConfigVariables | null {
+  if (!destinationId || !receiveAmount) return null;
+  return {
+    branchCode: branchCode ?? '',
+    id: destinationId,
+    receiveAmount: receiveAmount.serialize(),
+  };
+}
+
+/** The variables of the committed destination, the model's estimate and the committed account. */
 function variablesOf(
   model: PricedModel,
   api: BranchCodeConfigApi,
 ): BranchCodeConfigVariables | null {
-  const destinationId = getPayOutState(api).destination.id;
+  const destinationId = sendFlowSelector(
+    (state) => state.sendFlow.committedSelection.destination?.id,
+  );
   if (!destinationId) return null;
-  const receiveAmount = readPricingEstimate(model, api)?.receiveAmount;
-  if (!receiveAmount) return null;
-  const account = sendFlowSelector(recipientAccountSelector);
-  return {
-    branchCode: account?.branch?.code ?? '',
-    id: destinationId,
-    receiveAmount: receiveAmount.serialize(),
-  };
+  return variablesFor(
+    destinationId,
+    readPricingEstimate(model, api)?.receiveAmount,
+    sendFlowSelector(recipientAccountSelector)?.branch?.code,
+  );
 }
 
 /**
@@ -65,4 +84,25 @@ export function readBranchCodeConfig(
   if (!variables) return null;
   const data = api.gantrixClient.readQuery({ query: GetDestinationBranchCodeConfig, variables });
   return transformBranchCodeConfig(data?.destinationBranchCodeConfig) ?? null;
+}
+
+/**
+ * The branch-code configuration for a screen: asked for the destination, receive amount and branch
+ * code given, and drawn again when it answers; null until then, and while there is no destination
+ * id or receive amount to ask with.
+ */
+export function useBranchCodeConfig(
+  destinationId: string | null | undefined,
+  receiveAmount: Money | null | undefined,
+  branchCode: string | null | undefined,
+): BranchCodeConfig | null {
+  const api = useBootstrappedApi();
+  const variables = variablesFor(destinationId, receiveAmount, branchCode);
+  const { data, dataState } = useGantrixQuery(GetDestinationBranchCodeConfig, {
+    client: api.gantrixClient,
+    variables: variables ?? { branchCode: '', id: '', receiveAmount: '' },
+    skip: variables === null,
+  });
+  const answer = dataState === 'complete' ? data.destinationBranchCodeConfig : undefined;
+  return useMemo(() => transformBranchCodeConfig(answer) ?? null, [answer]);
 }

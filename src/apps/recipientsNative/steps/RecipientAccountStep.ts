@@ -1,26 +1,69 @@
+import { type Destination } from '@api/models/destination/Destination';
+import { isDestinationTypePayOutClaim } from '@api/models/destination/DestinationTypeEnum';
 import {
   featureConfigSelectors,
   getPayOutState,
-  type SendFlowRootState,
+  getSendFlowStore,
+  type RecipientAccountValidationResult,
+  sendFlowActions,
   sendFlowSelector,
+  toDestinationSelection,
 } from '@apps/sendFlow/state';
-import { committedSelection, PlaceholderStep } from '@apps/sendFlow/steps';
+import { RecipientAccountStepIdentifier, SendMoneyStep } from '@apps/sendFlow/steps';
+import { spaces } from '@libs/validators';
+
+import { RecipientAccountScreen } from '../account/RecipientAccountScreen';
+import { readBranchCodeConfig } from '../branchCodeConfig';
+import { isRecipientAccountComplete, isRecipientAccountRequired } from '../rules';
+
+/** What the account screen submits. */
+export interface RecipientAccountCompletionValues {
+  readonly accountNumber?: string | null;
+  readonly accountType?: string | null;
+  readonly branchCode?: string | null;
+  readonly destinationAccountType?: string;
+  /** The destination the account is for, when the screen changed it. */
+  readonly destination?: Destination | null;
+  readonly validationResult?: RecipientAccountValidationResult;
+}
 
 /**
- * Takes the recipient's bank or wallet account. Shown when the committed destination pays into an
- * account (it has an account type), never for a payout claim, where the recipient chooses the
- * delivery. Complete once the committed account has an account number; the account's other fields
- * (such as a branch code) are checked by the real step.
+ * Takes the recipient's bank, card or payment-app account. Shown where the destination pays into
+ * an account the customer identifies by its details, never for a payout claim, where the
+ * recipient chooses the delivery; complete once the committed account satisfies the account rule
+ * with the branch-code configuration the last forward move cached.
  */
-export class RecipientAccountStep extends PlaceholderStep {
-  static override identifier = 'RecipientAccountStep';
+export class RecipientAccountStep extends SendMoneyStep<RecipientAccountCompletionValues> {
+  static override identifier = RecipientAccountStepIdentifier;
+
+  override component = RecipientAccountScreen;
 
   override isEnabled(): boolean {
     if (sendFlowSelector(featureConfigSelectors.isPayoutClaimTransaction)) return false;
-    return !!getPayOutState(this.api).destination.accountType;
+    if (isDestinationTypePayOutClaim(getPayOutState(this.api).destinationType)) return false;
+    return isRecipientAccountRequired(this.api, sendFlowSelector);
   }
 
-  protected override completedInSlice(state: SendFlowRootState): boolean {
-    return !!committedSelection(state).recipientAccount?.accountNumber;
+  override isComplete(): boolean {
+    return isRecipientAccountComplete(
+      this.api,
+      readBranchCodeConfig(this.model, this.api),
+      sendFlowSelector,
+    );
+  }
+
+  onComplete(values: RecipientAccountCompletionValues): void {
+    // Numbers are typed in groups ("0020 1007 ..."): the bank knows them without the spaces.
+    const accountNumber = values.accountNumber ? values.accountNumber.replace(spaces, '') : '';
+    getSendFlowStore().dispatch(
+      sendFlowActions.confirmRecipientAccountDetails({
+        accountNumber: accountNumber === '' ? undefined : accountNumber,
+        branchCode: values.branchCode,
+        accountType: values.accountType,
+        destinationAccountType: values.destinationAccountType,
+        validationResult: values.validationResult,
+        destination: toDestinationSelection(values.destination),
+      }),
+    );
   }
 }
