@@ -3,8 +3,8 @@ import { PermissionStatus } from 'expo';
 import type { ContactsService } from '.';
 
 /**
- * Where the app has no contacts module (the web, and phones until one is built in): no
- * contacts, and a permission that is refused for good, so the contact import stays hidden.
+ * Where the app has no address book to read (the web): no contacts, and a permission that is
+ * refused for good, so the contact import stays hidden.
  */
 export const unavailableContactsService: ContactsService = {
   isAvailable: async () => false,

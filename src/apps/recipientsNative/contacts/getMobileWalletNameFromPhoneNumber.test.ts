@@ -1,0 +1,34 @@
+import { CIUDAD_PAY, entriesOf, GCASH, MERCADO_PAGO, MEXICO } from './__fixtures__/mobileWallets';
+import { getMobileWalletNameFromPhoneNumber } from './getMobileWalletNameFromPhoneNumber';
+
+describe('getMobileWalletNameFromPhoneNumber', () => {
+  const all = [MERCADO_PAGO, CIUDAD_PAY, GCASH];
+
+  it.each<[string, string, ReturnType<typeof entriesOf>, string | undefined]>([
+    ['the one wallet that serves the number', '+528112345678', entriesOf(...all), 'Mercado Pago'],
+    ['nothing when two wallets serve it', '+525512345678', entriesOf(...all), undefined],
+    [
+      'the one of the entries when only it is offered',
+      '+525512345678',
+      entriesOf(CIUDAD_PAY),
+      'Ciudad Pay',
+    ],
+    ['nothing for a number no wallet serves', '+14155550100', entriesOf(...all), undefined],
+    ['nothing for a wallet of another country', '+639171234567', entriesOf(...all), undefined],
+    ['nothing for an empty number', '', entriesOf(...all), undefined],
+    ['nothing without entries', '+528112345678', [], undefined],
+  ])('answers %s', (_case, number, entries, name) => {
+    expect(getMobileWalletNameFromPhoneNumber(entries, all, number, MEXICO)).toBe(name);
+  });
+
+  it('answers nothing without a target country', () => {
+    expect(
+      getMobileWalletNameFromPhoneNumber(
+        entriesOf(MERCADO_PAGO),
+        [MERCADO_PAGO],
+        '+528112345678',
+        undefined,
+      ),
+    ).toBeUndefined();
+  });
+});
