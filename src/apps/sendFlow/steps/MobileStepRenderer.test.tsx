@@ -69,6 +69,17 @@ describe('MobileStepRenderer', () => {
     expect(label('IdentityCheckStep')).toBe('IdentityCheckStep current:true animating:false');
   });
 
+  it('keeps the step on show, and what its screen holds, when only its position moves', () => {
+    const { show } = renderSteps(jest.fn(), new Map());
+    const before = screen.getByTestId('step-RecipientStep');
+
+    // A step before it turned on: the same step is now the second.
+    show(recipient, 1);
+
+    expect(screen.getByTestId('step-RecipientStep')).toBe(before);
+    expect(label('RecipientStep')).toBe('RecipientStep current:true animating:false');
+  });
+
   it('lets only the current step submit while the outgoing one is still drawn', async () => {
     const submit = jest.fn(() => Promise.resolve());
     const { show } = renderSteps(submit, new Map());

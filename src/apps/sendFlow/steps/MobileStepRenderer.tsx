@@ -95,13 +95,21 @@ export function MobileStepRenderer({
   children,
 }: MobileStepRendererProps) {
   const { width } = useWindowDimensions();
-  const key = keyOf(flowIndex, stepIndex, step, getStepComponentIdentifier);
-  const [shown, setShown] = useState<ShownStep>({ key, step, flowIndex, stepIndex });
+  const [shown, setShown] = useState<ShownStep>(() => ({
+    key: keyOf(flowIndex, stepIndex, step, getStepComponentIdentifier),
+    step,
+    flowIndex,
+    stepIndex,
+  }));
+  // The step on show keeps its key when only its position moves (a step before it turned on or
+  // off as an answer arrived): a new key would draw its screen afresh and drop what was typed.
+  const samePlace = step === shown.step && flowIndex === shown.flowIndex;
+  const key = samePlace ? shown.key : keyOf(flowIndex, stepIndex, step, getStepComponentIdentifier);
   const [transition, setTransition] = useState<Transition | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
 
   // Taken during the render that sees the new step, so the outgoing one never blinks away.
-  if (key !== shown.key || step !== shown.step) {
+  if (key !== shown.key || step !== shown.step || stepIndex !== shown.stepIndex) {
     const incoming = { key, step, flowIndex, stepIndex };
     setShown(incoming);
     if (key !== shown.key) setTransition({ outgoing: shown, forward: isForward(shown, incoming) });
@@ -140,6 +148,7 @@ export function MobileStepRenderer({
       {transition === null ? null : (
         <Animated.View
           key={transition.outgoing.key}
+          testID="send-flow-outgoing-step"
           style={[styles.layer, outgoingMotion]}
           pointerEvents="none"
           accessibilityElementsHidden
