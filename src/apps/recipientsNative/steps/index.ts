@@ -3,6 +3,7 @@ export { RecipientAddressStep } from './RecipientAddressStep';
 export { RecipientContactSelectionStep } from './RecipientContactSelectionStep';
 export { RecipientImportContactConsentStep } from './RecipientImportContactConsentStep';
 export { RecipientNameAndPhoneStep } from './RecipientNameAndPhoneStep';
+export { RecipientNameStep } from './RecipientNameStep';
 export { RecipientNameVerificationStep } from './RecipientNameVerificationStep';
 export { RecipientNotifyPhoneRequiredStep } from './RecipientNotifyPhoneRequiredStep';
 export { RecipientPersonalInfoFlow } from './RecipientPersonalInfoFlow';

@@ -17,11 +17,13 @@ jest.mock('@apps/sendFlow/model/modelActions/checkModelTransactionLimits', () =>
   checkModelTransactionLimits: jest.fn(() => Promise.resolve()),
 }));
 
+// A saved recipient with a saved account and every detail the bank deposit asks for.
 const everything: CommittedSelection = {
   amount: '100',
-  recipient: { id: 'R-1' },
+  recipient: { id: 'R-1', firstName: 'Ana', lastName: 'Ruiz', shouldReceiveMessages: false },
   payOutMethod: 'BANK_DEPOSIT',
   destination: { id: 'dest-mx-banorte', type: 'BANK_DEPOSIT' },
+  recipientAccount: { id: 'RA-1', accountNumber: '002010077777777771', accountType: 'CLABE' },
   payInMethod: 'DEBIT',
   payInProfile: { id: 'CARD-1', type: 'CARD' },
 };
@@ -59,7 +61,8 @@ describe('MobileSendMoneyFlow', () => {
 
   it.each([
     ['an unconfirmed amount', {}, false, 'UnifiedSendAmountStep'],
-    ['no recipient', { amount: '100' }, true, 'RecipientSelectStep'],
+    // Without saved recipients there is no one to choose: someone new is typed in later.
+    ['no recipient and none saved', { amount: '100' }, true, 'DestinationTypeStep'],
     [
       'no delivery method',
       { amount: '100', recipient: { id: 'R-1' } },
@@ -85,6 +88,21 @@ describe('MobileSendMoneyFlow', () => {
     await flow.init();
 
     expect(flow.step?.identifier).toBe(identifier);
+  });
+
+  it('asks for the recipient first where the customer has saved recipients to choose from', async () => {
+    openWith({ amount: '100' });
+    const withRecipients = { ...api, getRecipients: () => [{ id: 'R-1' }] } as typeof api;
+    const flow = new MobileSendMoneyFlow(pricedModel(), withRecipients);
+    await flow.init();
+
+    expect(flow.step?.identifier).toBe('RecipientSelectStep');
+  });
+
+  it('asks for the recipient\'s details between the delivery location and the payment', async () => {
+    const flow = await flowOn({ ...everything, recipient: { id: 'R-1' } });
+
+    expect(flow.step?.identifier).toBe('RecipientNameStep');
   });
 
   it('shows the authentication step after submit while a mechanism is pending, then completes', async () => {

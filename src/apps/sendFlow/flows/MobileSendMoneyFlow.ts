@@ -14,6 +14,7 @@ import {
 
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
 import { SendSummaryStep } from './placeholderSteps';
+import { RecipientInfoFlow } from './RecipientInfoFlow';
 import { SendMoneyFlow } from './SendMoneyFlow';
 import { isA } from './stepPredicates';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
@@ -27,7 +28,10 @@ const AMOUNT_STEPS = [
   SendAmountFxPlacementStep,
 ] as const;
 
-/** The phone's main send-money flow: amount, recipient, delivery, payment, review, authentication. */
+/**
+ * The phone's main send-money flow: amount, recipient, delivery, the recipient's details for that
+ * delivery, payment, review, authentication.
+ */
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
   // The corridor uses one of the amount calculators; the others are not enabled and passed over.
@@ -36,6 +40,7 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
     RecipientSelectStep,
     DestinationTypeStep,
     DeliveryLocationStep,
+    RecipientInfoFlow,
     OrderedPaymentProfileSelectStep,
     SendSummaryStep,
     AuthenticatedPaymentStep,

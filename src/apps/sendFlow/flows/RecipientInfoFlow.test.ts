@@ -14,13 +14,17 @@ import { FlowStep } from '@libs/flows';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { logger } from '@libs/logger';
+import { mutateRecipient } from '@libs/recipients/recipientMutation';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { fakeModel } from './__fixtures__/flows';
+import { api as flowsApi, fakeModel } from './__fixtures__/flows';
 import { openSendFlow } from './__fixtures__/sendFlowState';
 import { RecipientInfoFlow } from './RecipientInfoFlow';
 
+jest.mock('@libs/recipients/recipientMutation', () => ({
+  mutateRecipient: jest.fn(),
+}));
 jest.mock('./forwardChecks', () => ({
   ...jest.requireActual<object>('./forwardChecks'),
   runForwardChecks: jest.fn(() => Promise.resolve()),
@@ -28,8 +32,10 @@ jest.mock('./forwardChecks', () => ({
 
 const CLABE = '002010077777777771';
 
+// A saved recipient with a typed account, whose name the customer still has to give: a flow that
+// is complete on arrival is passed over without its completion.
 const selection: CommittedSelection = {
-  recipient: { id: 'rcp-ana-ruiz', firstName: 'Ana' },
+  recipient: { id: 'rcp-ana-ruiz', shouldReceiveMessages: false },
   payOutMethod: 'BANK_DEPOSIT',
   destination: { id: 'dest-mx-banorte', type: 'BANK_DEPOSIT', accountType: 'CLABE' },
   recipientAccount: { accountNumber: CLABE, accountType: 'CLABE' },
@@ -37,12 +43,7 @@ const selection: CommittedSelection = {
 
 function fakeApi(save: (account: RecipientAccount) => Promise<RecipientAccount>) {
   const saveRecipientAccount = jest.fn(save);
-  const api = {
-    corridor: Corridor.deserialize('USA-MEX'),
-    getDestination: () => undefined,
-    destinationTypeConfigs: undefined,
-    saveRecipientAccount,
-  } as unknown as BootstrappedApiImpl;
+  const api = { ...flowsApi, saveRecipientAccount } as unknown as BootstrappedApiImpl;
   return { api, saveRecipientAccount };
 }
 
@@ -52,11 +53,17 @@ const savedAs = (account: RecipientAccount) =>
 const committedAccount = () =>
   sendFlowSelector((state) => state.sendFlow.committedSelection.recipientAccount);
 
+// What the customer enters on the steps a test leaves incomplete.
+const answers: Readonly<Record<string, unknown>> = {
+  RecipientNameStep: { firstName: 'Ana', lastName: 'Ruiz', sendToSelfChecked: false },
+  RecipientPhoneStep: { type: 'skip' },
+};
+
 /** Completes each step the flow stops on and moves forward, until the flow is done or fails. */
 async function walkThrough(flow: RecipientInfoFlow): Promise<void> {
   for (let moves = 0; moves < 10 && !flow.isComplete(); moves += 1) {
-    const step = flow.step as PlaceholderStep;
-    await step.complete();
+    const step = flow.step;
+    if (step && !step.isComplete()) await step.complete(answers[step.identifier]);
     await flow.goForward();
   }
 }
@@ -94,7 +101,6 @@ describe('RecipientInfoFlow', () => {
       'RecipientNameVerificationStep',
       'RecipientPersonalInfoFlow',
     ]);
-    expect(flow.step?.identifier).toBe('RecipientImportContactConsentStep');
   });
 
   it('saves the account for the committed recipient and destination, then commits the saved one', async () => {
@@ -123,9 +129,14 @@ describe('RecipientInfoFlow', () => {
     ['an account without a number', { accountType: 'CLABE' }],
   ])('completes without a request with %s', async (_case, recipientAccount) => {
     const { api, saveRecipientAccount } = fakeApi(savedAs);
-    // Without an account number the account step stands aside only when no account is required.
-    const destination = { id: 'dest-mx-banorte', type: 'BANK_DEPOSIT' as const };
-    const flow = await openFlow(api, { ...selection, destination, recipientAccount });
+    // Without an account number the account step stands aside only where no account is needed.
+    const destination = { id: 'dest-mx-elektra', type: 'CASH_PICKUP' as const };
+    const flow = await openFlow(api, {
+      ...selection,
+      payOutMethod: 'CASH_PICKUP',
+      destination,
+      recipientAccount,
+    });
 
     await walkThrough(flow);
 
@@ -134,26 +145,67 @@ describe('RecipientInfoFlow', () => {
   });
 
   it('stays incomplete while the recipient has no id, even with every step complete', async () => {
-    const { api } = fakeApi(() => Promise.reject(new Error('recipientAccount.recipientId')));
-    const flow = await openFlow(api, { ...selection, recipient: { firstName: 'Ana' } });
+    jest.mocked(mutateRecipient).mockRejectedValue(new Error('CreateRecipientGantrixError'));
+    const { api, saveRecipientAccount } = fakeApi(savedAs);
+    const flow = await openFlow(api, {
+      ...selection,
+      recipient: { firstName: 'Ana', lastName: 'Ruiz', shouldReceiveMessages: false },
+    });
     completeEveryStep(flow);
 
     expect(flow.canComplete).toBe(true);
     expect(flow.isComplete()).toBe(false);
-    await expect(walkThrough(flow)).rejects.toThrow('recipientAccount.recipientId');
+    // The recipient could not be saved: the account, which needs its id, is not saved either.
+    await expect(walkThrough(flow)).rejects.toThrow('CreateRecipientGantrixError');
+    expect(saveRecipientAccount).not.toHaveBeenCalled();
+    expect(flow.isComplete()).toBe(false);
+  });
+
+  it('saves a recipient typed in during the flow, then its account under the new id', async () => {
+    jest
+      .mocked(mutateRecipient)
+      .mockImplementation((recipient) =>
+        Promise.resolve(recipient.with({ id: 'rcp-new-1', versionId: 'v1' })),
+      );
+    const { api, saveRecipientAccount } = fakeApi(savedAs);
+    const flow = await openFlow(api, {
+      ...selection,
+      recipient: { firstName: 'Luz', lastName: 'Ortega' },
+    });
+
+    await walkThrough(flow);
+
+    expect(flow.isComplete()).toBe(true);
+    expect(jest.mocked(mutateRecipient).mock.calls[0]![0]).toMatchObject({
+      firstName: 'Luz',
+      lastName: 'Ortega',
+    });
+    expect(sendFlowSelector((state) => state.sendFlow.committedSelection.recipient)).toMatchObject(
+      { id: 'rcp-new-1', firstName: 'Luz', lastName: 'Ortega' },
+    );
+    expect(saveRecipientAccount.mock.calls[0]![0]).toMatchObject({ recipientId: 'rcp-new-1' });
+  });
+
+  it('saves no recipient that already has an id', async () => {
+    const flow = await openFlow(fakeApi(savedAs).api);
+
+    await walkThrough(flow);
+
+    expect(mutateRecipient).not.toHaveBeenCalled();
   });
 
   it('fails with "Recipient is null" and saves nothing without a committed recipient', async () => {
     const { api, saveRecipientAccount } = fakeApi(savedAs);
     const flow = await openFlow(api, { ...selection, recipient: undefined });
 
-    await expect(walkThrough(flow)).rejects.toThrow('Recipient is null');
+    // The name step always commits one; the completion checks anyway.
+    await expect(flow.onComplete()).rejects.toThrow('Recipient is null');
     expect(saveRecipientAccount).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a recipient-account error', 'RecipientAccountStep', ['receiver.account_number']],
-    ['another API error', 'RecipientNameAndPhoneStep', ['destination_id']],
+    ['another API error', 'RecipientPhoneStep', ['destination_id']],
   ])('on %s passes the failure on and stops on %s', async (_case, stopsOn, keypaths) => {
     const refusal = apiErrorFromRawServiceError({ error_key: 'VALIDATION_FAILED', keypaths });
     const { api, saveRecipientAccount } = fakeApi(() => Promise.reject(refusal));

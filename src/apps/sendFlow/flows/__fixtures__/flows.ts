@@ -1,23 +1,36 @@
 import { Corridor } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { RecipientValidationState } from '@apps/sendFlow/model/RecipientValidationState';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
 import { SendMoneyFlow } from '../SendMoneyFlow';
 import { SendMoneyFlowStep } from '../SendMoneyFlowStep';
 
-/** A model holding only what the flows themselves touch. */
+/** A model holding only what the flows and the recipient steps' rules touch. */
 export function fakeModel(): SendMoneyModel {
-  return { summary: { total: '100 USD' } } as unknown as SendMoneyModel;
+  return {
+    summary: { total: '100 USD' },
+    recipientAddressConfig: null,
+    recipientValidationState: new RecipientValidationState(),
+  } as unknown as SendMoneyModel;
 }
 
-/** A corridor's API with nothing bootstrapped: no products, so its amount step is the unified one. */
+/**
+ * A corridor's API with nothing bootstrapped: no products, so its amount step is the unified one;
+ * no saved recipients, destinations or cached configurations.
+ */
 export const api = {
   corridor: Corridor.deserialize('USA-MEX'),
   corridorConfig: null,
+  destinationTypeConfigs: undefined,
   forexRates: [],
+  gantrixClient: { readQuery: () => null },
+  getDestination: () => undefined,
+  getDraft: () => undefined,
   getProducts: () => [],
+  getRecipients: () => [],
 } as unknown as BootstrappedApiImpl;
 
 /** A leaf that is complete once a test says so. */

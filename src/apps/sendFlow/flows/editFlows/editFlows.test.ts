@@ -55,18 +55,30 @@ const api = {
   forexRates: RATES,
   getProducts: () => PRODUCTS,
   getDestination: () => undefined,
+  getDraft: () => undefined,
+  getRecipients: () => [],
   getRecipientAccount: () => undefined,
   destinationTypeConfigs: new Map(),
+  gantrixClient: { readQuery: () => null },
+  saveRecipientAccount: (account: unknown) => Promise.resolve(account),
   saveSender: () => Promise.resolve(),
 } as unknown as BootstrappedApiImpl;
 
 beforeAll(() => loadGates());
 
-// A recipient paid into a bank account, so the account step applies.
+// A saved recipient paid into a saved bank account, so the account step applies, with every
+// detail already there (notifications declined).
 const bankTransfer: CommittedSelection = {
-  recipient: { id: 'R-1', firstName: 'Ana', lastName: 'Ruiz', versionId: 'V-1' },
+  recipient: {
+    id: 'R-1',
+    firstName: 'Ana',
+    lastName: 'Ruiz',
+    versionId: 'V-1',
+    shouldReceiveMessages: false,
+  },
   sender: { firstName: 'Sam', lastName: 'Lee' },
   destination: { id: 'D-1', accountType: 'CHECKING' },
+  recipientAccount: { id: 'RA-1', accountNumber: '123456789', accountType: 'CHECKING' },
 };
 
 type EditFlowClass = new (model: SendMoneyModel, api: BootstrappedApiImpl) => SendMoneyFlowStep;
@@ -169,13 +181,15 @@ describe('edit flows', () => {
       EditRecipientNameAndPhoneFlow,
       'EditRecipientNameAndPhoneFlow',
       ['RecipientNameAndPhoneStep', 'SelectMobileWalletDestinationStep'],
-      ['RecipientNameAndPhoneStep'],
+      // Both steps are only for mobile wallets with the combined entry on: a bank transfer skips them.
+      [],
     ],
     [
       EditRecipientPhoneFlow,
       'EditRecipientPhoneFlow',
       ['RecipientPhoneStep', 'RecipientNotifyPhoneRequiredStep'],
-      ['RecipientPhoneStep', 'RecipientNotifyPhoneRequiredStep'],
+      // The opt-in step follows only a phone the payout needs, which a bank transfer does not.
+      ['RecipientPhoneStep'],
     ],
     [
       EditPayoutClaimRecipientNameFlow,

@@ -42,6 +42,7 @@ function fakeApi() {
     getDestination: () => undefined,
     getRecipientAccount: jest.fn(() => savedAccount),
     destinationTypeConfigs: new Map(),
+    gantrixClient: { readQuery: () => null },
     saveRecipientAccount: jest.fn((_: RecipientAccount) => Promise.resolve(savedAccount)),
     saveSender: jest.fn(() => Promise.resolve()),
   };
@@ -57,6 +58,8 @@ const committed = {
     lastName: 'Ruiz',
     versionId: 'V-1',
     phoneNumber: '+52 55 1234 5678',
+    hasPhoneNumber: true,
+    shouldReceiveMessages: true,
   },
   destination: { id: 'D-1', accountType: 'CHECKING' },
   recipientAccount: { accountNumber: '000123456789' },
