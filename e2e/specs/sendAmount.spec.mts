@@ -2,22 +2,20 @@ import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import {
+  continueButton,
+  openSendFlowOnDraft,
+  sendFlow,
+  stepLeft,
+  stepSettled,
+} from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
 
-const sendFlow = (page: Page) => page.getByTestId('SendFlowScreen').locator('visible=true').first();
 const youSend = (page: Page) => sendFlow(page).getByLabel('You send', { exact: true });
 const theyReceive = (page: Page) => sendFlow(page).getByLabel('They receive', { exact: true });
-const continueButton = (page: Page) => sendFlow(page).getByTestId('continue-button');
-// The recipient comes after the amount; its screen stands in for the recipient step for now.
-const recipientStep = (page: Page) => sendFlow(page).getByText('RecipientSelectScreen');
-
-/** From the tabs into the send flow, on the sample customer's saved draft of 300.00 USD. */
-async function openSendFlowOnDraft(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
-  await sendFlow(page).getByTestId('continue-sending-button').click();
-  await youSend(page).waitFor();
-}
+// The recipient comes after the amount. The sample customer has no saved recipient in this
+// corridor, so the flow asks for someone new, starting with the name.
+const recipientStep = (page: Page) => sendFlow(page).getByLabel('First name', { exact: true });
 
 /** Types a new amount sent and waits for the quote of it to fill in what the recipient gets. */
 async function typeAmountSent(page: Page, amount: string): Promise<void> {
@@ -34,12 +32,18 @@ async function typeAmountSent(page: Page, amount: string): Promise<void> {
   );
 }
 
+/**
+ * Back, step by step, to the amount. The delivery steps between the amount and the recipient's
+ * name are passed over going forward (the draft chose them) but revisited going back.
+ */
 async function goBackToTheAmount(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .locator('visible=true')
-    .first()
-    .click();
+  const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+  // The amount may still be fading out behind the recipient's name.
+  await stepSettled(page);
+  for (let presses = 0; presses < 4 && !(await youSend(page).isVisible()); presses += 1) {
+    await back.first().click();
+    await stepLeft(page);
+  }
   await youSend(page).waitFor();
 }
 
@@ -82,6 +86,10 @@ export default {
     await evidenceSubmit.waitFor();
     await expectNoBlockingViolations(page, 'the evidence the amount asks for');
     await evidenceSubmit.click();
-    await recipientStep(page).waitFor();
+    // Forward again from the amount, the flow stops on the first step the customer went back
+    // through; either way the amount and the evidence are behind.
+    await evidenceSubmit.waitFor({ state: 'detached' });
+    await stepSettled(page);
+    await youSend(page).waitFor({ state: 'hidden' });
   },
 } satisfies E2eSpec;

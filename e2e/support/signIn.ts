@@ -2,8 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { expectNoBlockingViolations } from './accessibility';
 
+/** A customer of the sandbox's fixtures (sandbox/fixtures/customers.json). */
+export interface SandboxCustomer {
+  readonly email: string;
+  readonly password: string;
+}
+
 // The sandbox's sample customer (sandbox/fixtures/customers.json).
-export const SAMPLE_CUSTOMER = {
+export const SAMPLE_CUSTOMER: SandboxCustomer = {
   email: 'maria.sandoval@example.com',
   password: 'sandbox-only-password',
 } as const;
@@ -34,10 +40,14 @@ export async function openSignInPage(page: Page, appUrl: string, sandboxUrl: str
   }
 }
 
-/** Types the sample customer's credentials on the sign-in page and waits for the app again. */
-export async function submitSampleCustomerCredentials(page: Page, appUrl: string): Promise<void> {
-  await page.getByLabel('Email').fill(SAMPLE_CUSTOMER.email);
-  await page.getByLabel('Password').fill(SAMPLE_CUSTOMER.password);
+/** Types a customer's credentials (the sample customer's unless told) and waits for the app again. */
+export async function submitSampleCustomerCredentials(
+  page: Page,
+  appUrl: string,
+  customer: SandboxCustomer = SAMPLE_CUSTOMER,
+): Promise<void> {
+  await page.getByLabel('Email').fill(customer.email);
+  await page.getByLabel('Password').fill(customer.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL((url) => url.href.startsWith(appUrl));
 }
@@ -54,8 +64,19 @@ export async function signInAsSampleCustomer(
   appUrl: string,
   sandboxUrl: string,
 ): Promise<void> {
+  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+}
+
+/** Signs a sandbox customer in from a fresh page; ends on the signed-in home. */
+export async function signInAs(
+  page: Page,
+  appUrl: string,
+  sandboxUrl: string,
+  customer: SandboxCustomer,
+): Promise<void> {
   await openSignInPage(page, appUrl, sandboxUrl);
-  await submitSampleCustomer(page, appUrl);
+  await submitSampleCustomerCredentials(page, appUrl, customer);
+  await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
 }
 
 /** The signed-in tab bar's settings tab. */
