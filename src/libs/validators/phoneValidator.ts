@@ -37,6 +37,27 @@ function parseInternational(value: string): PhoneNumber | undefined {
   }
 }
 
+/**
+ * Whether a valid number is of a kind that may be given: toll-free and premium-rate numbers are
+ * refused (the latter with `invalidMessage`), and with `mobileOnly` a number that cannot be a
+ * mobile one. Answers true, or the message of the refusal.
+ */
+export function checkPhoneNumberType(
+  number: PhoneNumber,
+  {
+    mobileOnly = false,
+    invalidMessage = invalidFormatMessage,
+  }: { readonly mobileOnly?: boolean; readonly invalidMessage?: () => string } = {},
+): true | (() => string) {
+  const type = number.getType();
+  if (type === 'TOLL_FREE') return tollFreeMessage;
+  if (type === 'PREMIUM_RATE') return invalidMessage;
+  if (mobileOnly && type !== 'MOBILE' && type !== 'FIXED_LINE_OR_MOBILE') {
+    return mobileRequiredMessage;
+  }
+  return true;
+}
+
 export function createPhoneValidator({
   regions,
   mobileOnly = false,
@@ -48,13 +69,7 @@ export function createPhoneValidator({
       if (regions && number.country && !regions.includes(number.country)) {
         return invalidFormatMessage;
       }
-      const type = number.getType();
-      if (type === 'TOLL_FREE') return tollFreeMessage;
-      if (type === 'PREMIUM_RATE') return invalidFormatMessage;
-      if (mobileOnly && type !== 'MOBILE' && type !== 'FIXED_LINE_OR_MOBILE') {
-        return mobileRequiredMessage;
-      }
-      return true;
+      return checkPhoneNumberType(number, { mobileOnly });
     },
     errorGenerator: invalidFormatMessage,
   });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { Container } from '@components/container';
-import { PrimaryButton, RadioButton, SecondaryButton } from '@components/buttons';
-import { Header } from '@components/headers';
+import { RadioButton } from '@components/buttons';
 import { TextContent } from '@components/text';
 import { RecipientNotificationChannel } from '@apps/sendFlow/steps';
 import { gettext } from '@libs/l10n';
 
-import { NotificationIllustration } from './NotificationIllustration';
+import { RecipientNotifyPrompt } from './RecipientNotifyPrompt';
 import { type RecipientNotifyProps } from './RecipientNotifyProps';
 import { useRecipientNotifyAnswer } from './useRecipientNotifyAnswer';
 import { useRecipientNotifyStyles } from './useRecipientNotifyStyles';
@@ -36,16 +35,17 @@ export function RecipientNotifyWhatsAppOrSMS(props: RecipientNotifyProps) {
     },
   ];
   return (
-    <Container>
-      <NotificationIllustration style={styles.illustration} />
-      <Header
-        centered
-        title={gettext('recipientNotify.optIn.title', 'Send your recipient updates?')}
-        subtitle={gettext(
-          'recipientNotify.whatsAppOrSms.subtitle',
-          'Choose how we tell your recipient when the money is on its way and when it’s ready to collect.',
-        )}
-      />
+    <RecipientNotifyPrompt
+      subtitle={gettext(
+        'recipientNotify.whatsAppOrSms.subtitle',
+        'Choose how we tell your recipient when the money is on its way and when it’s ready to collect.',
+      )}
+      acceptLabel={gettext('recipientNotify.whatsAppOrSms.acceptButton', 'Turn on updates')}
+      declineLabel={gettext('recipientNotify.whatsAppOrSms.declineButton', "Don't send updates")}
+      channel={channel}
+      answering={answering}
+      onAnswer={answer}
+    >
       <Container
         style={styles.channels}
         accessibilityRole="radiogroup"
@@ -66,22 +66,6 @@ export function RecipientNotifyWhatsAppOrSMS(props: RecipientNotifyProps) {
           </RadioButton>
         ))}
       </Container>
-      <Container style={styles.buttons}>
-        <PrimaryButton
-          testID="recipient-notify-accept-button"
-          disabled={answering}
-          onClick={() => answer({ enabled: true, channel })}
-        >
-          {gettext('recipientNotify.whatsAppOrSms.acceptButton', 'Turn on updates')}
-        </PrimaryButton>
-        <SecondaryButton
-          testID="recipient-notify-decline-button"
-          disabled={answering}
-          onClick={() => answer({ enabled: false })}
-        >
-          {gettext('recipientNotify.whatsAppOrSms.declineButton', "Don't send updates")}
-        </SecondaryButton>
-      </Container>
-    </Container>
+    </RecipientNotifyPrompt>
   );
 }

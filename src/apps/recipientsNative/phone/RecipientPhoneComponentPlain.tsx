@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { type Destination } from '@api/models/destination/Destination';
 import { DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
-import { RecipientNotificationChannel, SendFlowContinueButton } from '@apps/sendFlow/steps';
-import { ButtonAppearance, StandardButton, StandardButtonSize } from '@components/buttons';
+import { RecipientNotificationChannel } from '@apps/sendFlow/steps';
 import { Form } from '@components/form';
 import { Header } from '@components/headers';
 import { Icon } from '@components/icons';
@@ -13,6 +12,7 @@ import { ValidationMessage } from '@components/validation';
 import { gettext } from '@libs/l10n';
 
 import { getRecipientAccountDisclaimer } from './getRecipientAccountDisclaimer';
+import { PhoneFormActions } from './PhoneFormActions';
 import {
   type RecipientPhoneInputs,
   type RecipientPhoneVariantProps,
@@ -131,7 +131,6 @@ export function PhonePayoutDisclaimer({
 
 /** The plain phone form: the number, asked as required or as an opt-in with "Skip". */
 export function RecipientPhoneComponentPlain(props: RecipientPhoneVariantProps) {
-  const styles = useRecipientPhoneStyles();
   const [phone, setPhone] = useState(props.phone);
   const optional = isOptionalPhone(props);
   const { _commitPhone, _afterPhoneChange, _skip } = usePhoneForm(props, {
@@ -157,24 +156,12 @@ export function RecipientPhoneComponentPlain(props: RecipientPhoneVariantProps) 
         optional={optional}
       />
       <PhonePayoutDisclaimer sourceCountry={props.sourceCountry} destination={props.destination} />
-      {props.sendFlowRedesign ? null : (
-        <View style={styles.actions}>
-          <SendFlowContinueButton submit={_commitPhone}>
-            {props.continueButtonText}
-          </SendFlowContinueButton>
-          {optional ? (
-            <StandardButton
-              variant="info"
-              appearance={ButtonAppearance.BLANK}
-              size={StandardButtonSize.MEDIUM}
-              testID="skip-button"
-              onClick={_skip}
-            >
-              {gettext('common.button.skip', 'Skip')}
-            </StandardButton>
-          ) : null}
-        </View>
-      )}
+      <PhoneFormActions
+        hosted={props.sendFlowRedesign}
+        onContinue={_commitPhone}
+        continueLabel={props.continueButtonText}
+        {...(optional ? { onSkip: _skip, skipLabel: gettext('common.button.skip', 'Skip') } : {})}
+      />
     </Form>
   );
 }

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { RecipientNotificationChannel, SendFlowContinueButton } from '@apps/sendFlow/steps';
-import { ButtonAppearance, StandardButton, StandardButtonSize } from '@components/buttons';
+import { RecipientNotificationChannel } from '@apps/sendFlow/steps';
 import { Form } from '@components/form';
 import { Header } from '@components/headers';
 import { SelectCard } from '@components/kit/selection';
@@ -10,6 +9,7 @@ import { ValidationMessage } from '@components/validation';
 import { gettext } from '@libs/l10n';
 
 import { type RecipientPhoneVariantProps } from './RecipientPhoneComponentProps';
+import { PhoneFormActions } from './PhoneFormActions';
 import { PhonePayoutDisclaimer } from './RecipientPhoneComponentPlain';
 import { getWhatsAppLabel, RecipientPhoneField } from './RecipientPhoneField';
 import { RecipientPhoneOptInEvents } from './recipientPhoneEvents';
@@ -101,7 +101,6 @@ export function RecipientPhoneFormWhatsAppOrSMS({
 
 /** The optional number asked for transfer updates on WhatsApp alone. */
 export function RecipientPhoneComponentWhatsAppOnly(props: RecipientPhoneVariantProps) {
-  const styles = useRecipientPhoneStyles();
   const [phone, setPhone] = useState(props.phone);
   const { _commitPhone, _afterPhoneChange, _skip } = usePhoneForm(props, {
     phone,
@@ -129,22 +128,13 @@ export function RecipientPhoneComponentWhatsAppOnly(props: RecipientPhoneVariant
       )}
       <RecipientPhoneFormWhatsAppOnly phone={phone} onChange={_handlePhoneChange} props={props} />
       <PhonePayoutDisclaimer sourceCountry={props.sourceCountry} destination={props.destination} />
-      {props.sendFlowRedesign ? null : (
-        <View style={styles.actions}>
-          <SendFlowContinueButton submit={_commitPhone}>
-            {props.continueButtonText}
-          </SendFlowContinueButton>
-          <StandardButton
-            variant="info"
-            appearance={ButtonAppearance.BLANK}
-            size={StandardButtonSize.MEDIUM}
-            testID="skip-button"
-            onClick={_skip}
-          >
-            {gettext('common.button.skip', 'Skip')}
-          </StandardButton>
-        </View>
-      )}
+      <PhoneFormActions
+        hosted={props.sendFlowRedesign}
+        onContinue={_commitPhone}
+        continueLabel={props.continueButtonText}
+        onSkip={_skip}
+        skipLabel={gettext('common.button.skip', 'Skip')}
+      />
     </Form>
   );
 }
@@ -217,22 +207,16 @@ export function RecipientPhoneComponentWhatsAppOrSMS(props: RecipientPhoneVarian
         )}
       />
       <PhonePayoutDisclaimer sourceCountry={props.sourceCountry} destination={props.destination} />
-      {props.sendFlowRedesign ? null : (
-        <View style={styles.actions}>
-          <SendFlowContinueButton submit={_commitPhone}>
-            {gettext('recipientPhone.whatsappOrSms.turnOnUpdatesButton', 'Turn on updates')}
-          </SendFlowContinueButton>
-          <StandardButton
-            variant="info"
-            appearance={ButtonAppearance.BLANK}
-            size={StandardButtonSize.MEDIUM}
-            testID="skip-button"
-            onClick={_skip}
-          >
-            {gettext('recipientPhone.whatsappOrSms.declineButton', "Don't send updates")}
-          </StandardButton>
-        </View>
-      )}
+      <PhoneFormActions
+        hosted={props.sendFlowRedesign}
+        onContinue={_commitPhone}
+        continueLabel={gettext(
+          'recipientPhone.whatsappOrSms.turnOnUpdatesButton',
+          'Turn on updates',
+        )}
+        onSkip={_skip}
+        skipLabel={gettext('recipientPhone.whatsappOrSms.declineButton', "Don't send updates")}
+      />
     </Form>
   );
 }

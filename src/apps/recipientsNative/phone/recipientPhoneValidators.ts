@@ -5,6 +5,7 @@ import { type Destination } from '@api/models/destination/Destination';
 import { gettext } from '@libs/l10n';
 import { createSyncValidator, type SyncValidator } from '@libs/validators';
 import { formatToE164Number } from '@libs/validators/phoneFormatting';
+import { checkPhoneNumberType } from '@libs/validators/phoneValidator';
 
 /** The two-letter code in the form the phone-number library takes, or none it knows. */
 export function toPhoneRegion(iso2Code: string | null | undefined): CountryCode | undefined {
@@ -39,13 +40,6 @@ export function toTypedPhoneNumber(phone: string, iso2Code: string | null | unde
 
 const invalidFormatMessage = () =>
   gettext('validation.phone.invalidFormatError', 'Please enter a valid phone number');
-const tollFreeMessage = () =>
-  gettext(
-    'validation.phone.tollFreeNotAllowedError',
-    'Please enter a valid phone number. Toll-free numbers are not allowed.',
-  );
-const mobileRequiredMessage = () =>
-  gettext('validation.phone.mobilePhoneRequiredError', 'Please enter a valid mobile phone number');
 const whatsAppMessage = () =>
   gettext('recipientPhone.whatsapp.invalidNumberError', 'Please enter a valid WhatsApp number');
 
@@ -83,13 +77,7 @@ export function recipientPhoneValidators({
       if (!acceptInternationalPhoneNumber && region && number.country !== region) {
         return formatMessage;
       }
-      const type = number.getType();
-      if (type === 'TOLL_FREE') return tollFreeMessage;
-      if (type === 'PREMIUM_RATE') return formatMessage;
-      if (mobileOnly && type !== 'MOBILE' && type !== 'FIXED_LINE_OR_MOBILE') {
-        return mobileRequiredMessage;
-      }
-      return true;
+      return checkPhoneNumberType(number, { mobileOnly, invalidMessage: formatMessage });
     },
     errorGenerator: formatMessage,
   });
