@@ -6,7 +6,11 @@ import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { GetDestinationBranchCodeConfig } from '@api/bootstrapped/operations/destinationQueries';
 import { type BranchCodeConfig, transformBranchCodeConfig } from '@api/models/destination';
 import { type PricedModel, readPricingEstimate } from '@apps/sendFlow/pricing/estimates';
-import { recipientAccountSelector, sendFlowSelector } from '@apps/sendFlow/state';
+import {
+  destinationSelector,
+  recipientAccountSelector,
+  sendFlowSelector,
+} from '@apps/sendFlow/state';
 import { useGantrixQuery } from '@libs/gantrix';
 
 /** What the branch-code configuration reads of the corridor's API. */
@@ -45,9 +49,7 @@ function variablesOf(
   model: PricedModel,
   api: BranchCodeConfigApi,
 ): BranchCodeConfigVariables | null {
-  const destinationId = sendFlowSelector(
-    (state) => state.sendFlow.committedSelection.destination?.id,
-  );
+  const destinationId = sendFlowSelector(destinationSelector)?.id;
   if (!destinationId) return null;
   return variablesFor(
     destinationId,

@@ -99,7 +99,7 @@ describe('MobileSendMoneyFlow', () => {
     expect(flow.step?.identifier).toBe('RecipientSelectStep');
   });
 
-  it('asks for the recipient\'s details between the delivery location and the payment', async () => {
+  it("asks for the recipient's details between the delivery location and the payment", async () => {
     const flow = await flowOn({ ...everything, recipient: { id: 'R-1' } });
 
     expect(flow.step?.identifier).toBe('RecipientNameStep');

@@ -1,5 +1,3 @@
-import { Corridor } from '@kesmar/datatypes';
-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import {
   loadBootstrap,
@@ -180,9 +178,11 @@ describe('RecipientInfoFlow', () => {
       firstName: 'Luz',
       lastName: 'Ortega',
     });
-    expect(sendFlowSelector((state) => state.sendFlow.committedSelection.recipient)).toMatchObject(
-      { id: 'rcp-new-1', firstName: 'Luz', lastName: 'Ortega' },
-    );
+    expect(sendFlowSelector((state) => state.sendFlow.committedSelection.recipient)).toMatchObject({
+      id: 'rcp-new-1',
+      firstName: 'Luz',
+      lastName: 'Ortega',
+    });
     expect(saveRecipientAccount.mock.calls[0]![0]).toMatchObject({ recipientId: 'rcp-new-1' });
   });
 

@@ -6,6 +6,7 @@ export {
   selectSendFlowFlavor,
 } from './sendFlowSliceSelectors';
 export {
+  destinationSelector,
   recipientAccountSelector,
   recipientSelector,
   recipientSelectorOptional,

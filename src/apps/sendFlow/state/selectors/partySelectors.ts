@@ -1,6 +1,7 @@
 import { type Recipient } from '@api/models/recipient/Recipient';
 import { type RecipientAccount } from '@api/models/recipient/RecipientAccount';
 
+import { type DestinationSelection } from '../SendFlowState';
 import { toRecipientAccount, toRecipientOptional, toSender } from '../sendFlowConverters';
 import { createSendFlowSelector, type SendFlowRootState } from '../sendFlowStore';
 
@@ -27,3 +28,8 @@ export const recipientAccountSelector = createSendFlowSelector(
   [(state) => state.sendFlow.committedSelection.recipientAccount],
   (record): RecipientAccount | null => (record ? toRecipientAccount(record) : null),
 );
+
+/** The committed destination selection (its id, pay-out method and note), or none yet. */
+export function destinationSelector(state: SendFlowRootState): DestinationSelection | undefined {
+  return state.sendFlow.committedSelection.destination;
+}
