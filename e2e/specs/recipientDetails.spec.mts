@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault } from '../support/sandboxFaults';
 import { continueButton, openSendFlowOnDraft, sendFlow, stepSettled } from '../support/sendFlow';
 import { signInAs } from '../support/signIn';
 
@@ -41,8 +42,15 @@ export default {
     await firstName(page).press('Backspace');
     await refusal.waitFor({ state: 'hidden' });
 
-    // The corrected name moves on. The cash pickup asks no address, so the optional phone comes
-    // next: an opt-in to text updates, which the customer may skip.
+    // The corrected name moves on, even while the check is out of order: the form is then sent
+    // unchecked rather than keeping the customer waiting, and the flow checks again later. The
+    // cash pickup asks no address, so the optional phone comes next: an opt-in to text updates,
+    // which the customer may skip.
+    await addFault(sandboxUrl, {
+      path: '/validations/v1/validations/validate/account',
+      status: 500,
+      times: 1,
+    });
     await continueButton(page).click();
     await sendFlow(page).getByText('Recipient notification', { exact: true }).waitFor();
     await sendFlow(page)
