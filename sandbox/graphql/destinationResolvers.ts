@@ -17,15 +17,18 @@ export const destinationResolvers = {
       destinationOf(context.store, args.id),
     destinationBranchCodeConfig: (
       _root: unknown,
-      args: { branchCode: string; id: string; receiveAmount: string },
+      args: { branchCode?: string | null; id: string; receiveAmount?: string | null },
       context: GantrixContext,
     ) => {
-      if (!MONEY.test(args.receiveAmount)) badInput('receiveAmount must be money: "1000.00 INR"');
+      // Before a price is quoted there is no receive amount; one that is given must be money.
+      if (args.receiveAmount != null && !MONEY.test(args.receiveAmount)) {
+        badInput('receiveAmount must be money: "1000.00 INR"');
+      }
       if (!destinationOf(context.store, args.id)) badInput('There is no such destination');
       const config = Object.hasOwn(context.store.branchCodeConfigs, args.id)
         ? context.store.branchCodeConfigs[args.id]
         : undefined;
-      return config ? { ...config, branchCode: args.branchCode } : null;
+      return config ? { ...config, branchCode: args.branchCode ?? null } : null;
     },
   },
 };

@@ -119,6 +119,18 @@ describe('destinations over GraphQL', () => {
 
     expect(result.errors).toHaveLength(1);
   });
+
+  it('answers a branch-code configuration asked before a price, without an amount or a branch', async () => {
+    const result = await graphql(
+      'query ($id: ID!) { destinationBranchCodeConfig(id: $id) { branchCode label } }',
+      { id: 'dest-in-sbi' },
+    );
+
+    expect(result.errors).toBeUndefined();
+    expect(result.data).toEqual({
+      destinationBranchCodeConfig: { branchCode: null, label: 'IFSC code' },
+    });
+  });
 });
 
 describe("the sender's identity save", () => {

@@ -33,7 +33,7 @@ export const GetDestinationBranchCodeConfig: TypedDocumentNode<
   GetDestinationBranchCodeConfigQueryData,
   GetDestinationBranchCodeConfigQueryVariables
 > = gql`
-  query GetDestinationBranchCodeConfig($branchCode: String!, $id: ID!, $receiveAmount: String!)
+  query GetDestinationBranchCodeConfig($branchCode: String, $id: ID!, $receiveAmount: String)
   @owner(squad: "RCP") {
     destinationBranchCodeConfig(branchCode: $branchCode, id: $id, receiveAmount: $receiveAmount) {
       branchCode

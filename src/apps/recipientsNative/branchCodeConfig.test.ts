@@ -48,7 +48,7 @@ const estimate = PricingEstimate.with({
   receiveAmount: new Money('1000.00', Currency.fromCode('INR')!),
 });
 
-function selectPayout(destinationId: string | null, branchCode = 'SBIN0001234') {
+function selectPayout(destinationId: string | null, branchCode: string | null = 'SBIN0001234') {
   getStore().dispatch(
     sendFlowActions.initializeSendFlow({
       corridorInput: { source: 'GBR', target: 'IND' },
@@ -59,7 +59,10 @@ function selectPayout(destinationId: string | null, branchCode = 'SBIN0001234') 
       selection: destinationId
         ? {
             destination: { id: destinationId, type: 'BANK_DEPOSIT' },
-            recipientAccount: { destinationId, branch: { code: branchCode } },
+            recipientAccount: {
+              destinationId,
+              ...(branchCode ? { branch: { code: branchCode } } : {}),
+            },
           }
         : {},
     }),
@@ -94,17 +97,27 @@ describe('the branch-code configuration of the selected destination', () => {
     expect(asked()).toEqual(['GetDestinationBranchCodeConfig']);
   });
 
-  it.each([
-    ['no destination is selected', null, estimate],
-    ['there is no estimate to take the receive amount from', 'dest-in-sbi', null],
-  ])('answers null without asking when %s', async (_case, destinationId, pricingEstimate) => {
-    selectPayout(destinationId);
+  it('answers null without asking when no destination is selected', async () => {
+    selectPayout(null);
     const api = apiOfIndia();
-    const model = { pricingEstimate };
+    const model = { pricingEstimate: estimate };
 
     await expect(updateBranchCodeConfig(model, api)).resolves.toBeNull();
     expect(readBranchCodeConfig(model, api)).toBeNull();
     expect(asked()).toEqual([]);
+  });
+
+  it('asks before a price is quoted without a receive amount, and without a branch with null', async () => {
+    selectPayout('dest-in-sbi', null);
+    const api = apiOfIndia();
+    const query = jest.spyOn(api.gantrixClient, 'query');
+    const model = { pricingEstimate: null };
+
+    const config = await updateBranchCodeConfig(model, api);
+
+    expect(query.mock.calls[0]?.[0].variables).toEqual({ branchCode: null, id: 'dest-in-sbi' });
+    expect(config).toMatchObject({ label: 'IFSC code' });
+    expect(readBranchCodeConfig(model, api)).toMatchObject({ label: 'IFSC code' });
   });
 
   it('fails when the query fails', async () => {

@@ -20,27 +20,26 @@ export type BranchCodeConfigApi = Pick<
 >;
 
 type BranchCodeConfigVariables = {
-  readonly branchCode: string;
+  readonly branchCode: string | null;
   readonly id: string;
-  readonly receiveAmount: string;
+  readonly receiveAmount?: string;
 };
 
 /**
- * The query's variables, or none when there is nothing to ask. Without a destination id there is
- * no configuration. The server's query takes a receive amount and a branch code as text, always
- * given: without an estimate to take the amount from nothing is asked either, and a recipient
- * account without a branch is asked for with empty text.
+ * The query's variables, or none when there is nothing to ask: without a destination id there is
+ * no configuration. Before a price is quoted the receive amount is left out, and a recipient
+ * account without a branch asks with a null branch code.
  */
 function variablesFor(
   destinationId: string | null | undefined,
   receiveAmount: Money | null | undefined,
   branchCode: string | null | undefined,
 ): BranchCodeConfigVariables | null {
-  if (!destinationId || !receiveAmount) return null;
+  if (!destinationId) return null;
   return {
-    branchCode: branchCode ?? '',
+    branchCode: branchCode ?? null,
     id: destinationId,
-    receiveAmount: receiveAmount.serialize(),
+    ...(receiveAmount ? { receiveAmount: receiveAmount.serialize() } : {}),
   };
 }
 
@@ -61,8 +60,7 @@ function variablesOf(
 /**
  * Asks the server for the branch-code configuration of the selected destination and leaves the
  * answer in the GraphQL cache, where the recipient account step reads it back synchronously.
- * Answers null without a selected destination (or an estimate to take the receive amount from);
- * fails when the query fails.
+ * Answers null without a selected destination; fails when the query fails.
  */
 export async function updateBranchCodeConfig(
   model: PricedModel,
@@ -91,7 +89,7 @@ export function readBranchCodeConfig(
 /**
  * The branch-code configuration for a screen: asked for the destination, receive amount and branch
  * code given, and drawn again when it answers; null until then, and while there is no destination
- * id or receive amount to ask with.
+ * id to ask with.
  */
 export function useBranchCodeConfig(
   destinationId: string | null | undefined,
@@ -102,7 +100,7 @@ export function useBranchCodeConfig(
   const variables = variablesFor(destinationId, receiveAmount, branchCode);
   const { data, dataState } = useGantrixQuery(GetDestinationBranchCodeConfig, {
     client: api.gantrixClient,
-    variables: variables ?? { branchCode: '', id: '', receiveAmount: '' },
+    variables: variables ?? { branchCode: null, id: '' },
     skip: variables === null,
   });
   const answer = dataState === 'complete' ? data.destinationBranchCodeConfig : undefined;

@@ -868,9 +868,9 @@ export type GetDestinationByIdQueryVariables = Exact<{
 export type GetDestinationByIdQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly accountType?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly displayCode: string } | null } | null } | null };
 
 export type GetDestinationBranchCodeConfigQueryVariables = Exact<{
-  branchCode: Scalars['String']['input'];
+  branchCode?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
-  receiveAmount: Scalars['String']['input'];
+  receiveAmount?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 
