@@ -69,4 +69,6 @@ export default {
       .waitFor({ state: 'hidden' });
     await sendFlow(page).getByTestId('skip-button').waitFor({ state: 'detached' });
   },
+  // The browser reports the check's 500 itself; the app only logs a warning and goes on.
+  allowedErrors: [/status of 500 .*\/validations\/v1\/validations\/validate\/account/],
 } satisfies E2eSpec;
