@@ -23,24 +23,3 @@ describe('Subdivision.fromId', () => {
     expect(Subdivision.fromId('US-WA')).toBe(Subdivision.fromId('US-WA'));
   });
 });
-
-describe('Subdivision.ofCountry', () => {
-  test('lists the provinces and territories of Canada, and only those', () => {
-    const ids = Subdivision.ofCountry('ca').map((subdivision) => subdivision.id);
-
-    expect(ids).toHaveLength(13);
-    expect(ids).toEqual(expect.arrayContaining(['CA-ON', 'CA-QC', 'CA-YT']));
-  });
-
-  test('leaves out the parts of a subdivision', () => {
-    // France's regions are listed, not the departments under them.
-    const ids = Subdivision.ofCountry('FR').map((subdivision) => subdivision.id);
-
-    expect(ids).toContain('FR-IDF');
-    expect(ids).not.toContain('FR-75C');
-  });
-
-  test.each(['XX', 'CAN', '', null, undefined])('has none for %p', (code) => {
-    expect(Subdivision.ofCountry(code)).toEqual([]);
-  });
-});

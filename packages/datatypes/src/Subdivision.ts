@@ -32,19 +32,6 @@ export class Subdivision {
     return Subdivision.table().get(id.trim().toUpperCase());
   }
 
-  /**
-   * The country's own subdivisions (those directly under it, not their parts), in the table's
-   * order; none for an unknown code. `iso2Code` is the country's two-letter code, in any case.
-   */
-  static ofCountry(iso2Code: string | null | undefined): Subdivision[] {
-    if (typeof iso2Code !== 'string') return [];
-    const country = iso2Code.trim().toUpperCase();
-    return iso31662.flatMap(({ code, parent }) => {
-      const subdivision = parent === country ? Subdivision.fromId(code) : undefined;
-      return subdivision ? [subdivision] : [];
-    });
-  }
-
   // Built on the first look-up, not when the module loads.
   private static table(): ReadonlyMap<string, Subdivision> {
     Subdivision.byId ??= new Map(

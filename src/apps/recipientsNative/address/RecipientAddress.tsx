@@ -185,7 +185,7 @@ function RecipientAddressBody({
               };
               return (
                 <View key={type} style={styles.field}>
-                  {type === AddressFieldType.SUBDIVISION ? (
+                  {type === AddressFieldType.SUBDIVISION && subdivisions.length > 0 ? (
                     <SubdivisionField
                       {...common}
                       subdivisions={subdivisions}
@@ -221,7 +221,8 @@ function RecipientAddressBody({
 /**
  * The recipient's address: the fields the configuration requires (and, when asked, the optional
  * ones), each with its label, example and the server's checks; the subdivision from the
- * country's list. It starts from `address`, reports every change to the fraud-signal service,
+ * corridor's list, or typed where the corridor gives none, so that a required one can always be
+ * given. It starts from `address`, reports every change to the fraud-signal service,
  * and Continue hands the new address to `submit` once every field passes.
  */
 export const RecipientAddress = asSyncValidationController(RecipientAddressBody);

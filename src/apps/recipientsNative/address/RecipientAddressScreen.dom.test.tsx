@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { AddressConfig } from '@api/models/address';
 import { type Address } from '@api/models/person/Address';
+import { SubdivisionDetails } from '@api/models/person/SubdivisionDetails';
 import { Recipient } from '@api/models/recipient/Recipient';
 import { RecipientValidationResponse } from '@api/models/recipientValidation';
 import { PricingEstimate } from '@api/responses/pricing/PricingEstimate';
@@ -47,19 +48,30 @@ const mexicanForm = AddressConfig.deserialize({
   ],
 });
 
-const api = {
-  corridor: Corridor.deserialize('CAN-MEX'),
-  getSubdivisions: () => [],
-  getDestination: () => undefined,
-  destinationTypeConfigs: undefined,
-} as unknown as BootstrappedApiImpl;
+// The corridor's own list of the receive country's states.
+const MEXICAN_STATES = [
+  SubdivisionDetails.with({ fullCode: 'MX-JAL', shortCode: 'JAL', displayText: 'Jalisco' }),
+  SubdivisionDetails.with({ fullCode: 'MX-NLE', shortCode: 'NLE', displayText: 'Nuevo León' }),
+];
+
+const apiWith = (subdivisions: readonly SubdivisionDetails[]) =>
+  ({
+    corridor: Corridor.deserialize('CAN-MEX'),
+    getSubdivisions: () => subdivisions,
+    getDestination: () => undefined,
+    destinationTypeConfigs: undefined,
+  }) as unknown as BootstrappedApiImpl;
 
 const estimate = PricingEstimate.with({
   sourceCountry: Country.fromCode('CAN'),
   sendAmount: new Money('1500', Currency.fromCode('CAD')!),
 });
 
-function drawScreen({ validation = new RecipientValidationState() } = {}) {
+function drawScreen({
+  validation = new RecipientValidationState(),
+  subdivisions = MEXICAN_STATES,
+}: { validation?: RecipientValidationState; subdivisions?: readonly SubdivisionDetails[] } = {}) {
+  const api = apiWith(subdivisions);
   jest
     .mocked(useSendPriceEstimate)
     .mockReturnValue({ estimate, loadingPriceEstimates: false, refreshEstimate: () => {} });
@@ -145,7 +157,7 @@ describe('the recipient address screen in the page', () => {
   });
 
   it(
-    'continues with the address typed and the state picked from the country’s list, logging the screen once shown and once completed',
+    'continues with the address typed and the state picked from the corridor’s list, logging the screen once shown and once completed',
     async () => {
       const { host, submit, events } = drawScreen();
       await eventually(() =>
@@ -183,6 +195,18 @@ describe('the recipient address screen in the page', () => {
     },
     AXE_TIMEOUT_MS,
   );
+
+  it('lets the state be typed where the corridor has no list of them', async () => {
+    const { host, submit } = drawScreen({ subdivisions: [] });
+
+    type(byTestId(host, 'recipient-address-street1'), 'Av. Juárez 12');
+    type(byTestId(host, 'recipient-address-city'), 'Guadalajara');
+    type(byTestId(host, 'recipient-address-subdivision'), 'Jalisco');
+    click(byTestId(host, 'continue-button'));
+
+    await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0]?.[0].serialize()).toMatchObject({ subdivision_id: 'Jalisco' });
+  });
 
   it('shows the server’s objection under its field until that field is edited', async () => {
     const validation = new RecipientValidationState();

@@ -13,7 +13,6 @@ import { RecipientAddressViewIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { accountLastFourOf } from './accountLastFour';
-import { countrySubdivisions } from './countrySubdivisions';
 import { RECIPIENT_ADDRESS_SCREEN, RecipientAddress } from './RecipientAddress';
 
 export interface RecipientAddressScreenProps {
@@ -37,7 +36,7 @@ function RecipientAddressScreenBody({
   // The corridor's country and its subdivisions, fixed for as long as the screen is shown.
   const [{ country, subdivisions }] = useState(() => {
     const target = api.corridor.target;
-    return { country: target, subdivisions: countrySubdivisions(api, target) };
+    return { country: target, subdivisions: api.getSubdivisions(target) };
   });
   const recipient = useSendFlowSelector(recipientSelectorOptional);
   const { destination, destinationTypeConfig } = usePayOutState(api);

@@ -1,13 +1,10 @@
-import { Country } from '@kesmar/datatypes';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { Address } from '@api/models/person/Address';
-import { SubdivisionDetails } from '@api/models/person/SubdivisionDetails';
 import { SardineContext, type SardineContextValue } from '@tracking/sardine/SardineContext';
 
 import { accountLastFourOf } from './accountLastFour';
-import { countrySubdivisions } from './countrySubdivisions';
 import { useAddressChangeHandler } from './useAddressChangeHandler';
 
 describe('the account’s last four', () => {
@@ -76,29 +73,5 @@ describe('the address change handler', () => {
 
     expect(result.reported).toEqual(reported);
     expect(result.onChange.mock.calls).toEqual([[next]]);
-  });
-});
-
-describe('the subdivisions of the address form', () => {
-  const canada = Country.fromCode('CAN')!;
-
-  it('are the corridor’s own where it has them', () => {
-    const ontario = SubdivisionDetails.with({ fullCode: 'CA-ON', displayText: 'Ontario' });
-
-    expect(countrySubdivisions({ getSubdivisions: () => [ontario] }, canada)).toEqual([ontario]);
-  });
-
-  it('are the country’s provinces and territories where the corridor has none', () => {
-    const subdivisions = countrySubdivisions({ getSubdivisions: () => [] }, canada);
-
-    expect(subdivisions).toHaveLength(13);
-    expect(subdivisions).toContainEqual(
-      SubdivisionDetails.with({
-        fullCode: 'CA-ON',
-        shortCode: 'ON',
-        displayText: 'Ontario',
-        name: 'Ontario',
-      }),
-    );
   });
 });

@@ -1,7 +1,6 @@
 import './englishTexts';
 
 export { type AccountWithLastFour, accountLastFourOf } from './accountLastFour';
-export { countrySubdivisions } from './countrySubdivisions';
 export { RecipientAddress, type RecipientAddressProps } from './RecipientAddress';
 export { RecipientAddressScreen, type RecipientAddressScreenProps } from './RecipientAddressScreen';
 export { recipientAddressStyles } from './recipientAddressStyles';
