@@ -11,7 +11,7 @@ import { loopbackRequest } from './testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 
 /**
- * The two customers the recipient-details journeys sign in as: each has no saved recipient (so
+ * The customers the recipient-details journeys sign in as: each has no saved recipient (so
  * the send flow asks for a new one) and a draft of their own corridor that names a destination,
  * an amount and a way to pay of their own, but no recipient.
  */
@@ -75,6 +75,58 @@ const CUSTOMERS = [
       paymentProfileId: 'pp-bank-3',
     },
   },
+  {
+    email: 'oliver.bennett@example.com',
+    corridor: 'GBR-USA',
+    draft: {
+      id: 'draft-gbr-usa-1',
+      sendAmount: '200.00 GBP',
+      receiveAmount: '253.00 USD',
+      destinationId: 'dest-us-chase',
+      recipientId: null,
+      paymentMethod: 'DEBIT',
+      paymentProfileId: 'pp-card-gb-9',
+    },
+  },
+  {
+    email: 'ananya.iyer@example.com',
+    corridor: 'GBR-IND',
+    draft: {
+      id: 'draft-gbr-ind-2',
+      sendAmount: '200.00 GBP',
+      receiveAmount: '21162.40 INR',
+      destinationId: 'dest-in-upi',
+      recipientId: null,
+      paymentMethod: 'DEBIT',
+      paymentProfileId: 'pp-card-gb-10',
+    },
+  },
+  {
+    email: 'vikram.nair@example.com',
+    corridor: 'GBR-IND',
+    draft: {
+      id: 'draft-gbr-ind-3',
+      sendAmount: '200.00 GBP',
+      receiveAmount: '21162.40 INR',
+      destinationId: 'dest-in-sbi',
+      recipientId: null,
+      paymentMethod: 'DEBIT',
+      paymentProfileId: 'pp-card-gb-11',
+    },
+  },
+  {
+    email: 'gabriel.lima@example.com',
+    corridor: 'USA-BRA',
+    draft: {
+      id: 'draft-usa-bra-1',
+      sendAmount: '200.00 USD',
+      receiveAmount: '1084.00 BRL',
+      destinationId: 'dest-br-itau',
+      recipientId: null,
+      paymentMethod: 'DEBIT',
+      paymentProfileId: 'pp-card-12',
+    },
+  },
 ] as const;
 
 describe.each(CUSTOMERS)('the journey customer $email', ({ email, corridor, draft }) => {
@@ -106,6 +158,19 @@ describe.each(CUSTOMERS)('the journey customer $email', ({ email, corridor, draf
     const amount = new Big(draft.sendAmount.split(' ')[0]!);
     expect(amount.gte(product?.minimumSendAmounts?.[0]?.amount ?? Infinity)).toBe(true);
     expect(amount.lte(bootstrap.transactionLimits?.[0]?.maximum?.amount ?? 0)).toBe(true);
+  });
+
+  it("receives the send amount at the corridor's rate", async () => {
+    const answer = await loopbackRequest(api(`v28/bootstrap?corridor=${corridor}`), {
+      headers: await sessionOf(email),
+    });
+    const [rate] = (answer.json() as { forex_rates: { multiplier: string }[] }).forex_rates;
+    const [sent, sendCurrency] = draft.sendAmount.split(' ');
+
+    expect(sendCurrency).toBe(corridor.startsWith('GBR') ? 'GBP' : 'USD');
+    expect(`${new Big(sent!).times(rate!.multiplier).toFixed(2)}`).toBe(
+      draft.receiveAmount.split(' ')[0],
+    );
   });
 
   it('is asked for no evidence at the amount checkpoints', async () => {

@@ -1,7 +1,11 @@
 import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
+import bootstrapGbrUsa from './fixtures/bootstrap/GBR-USA.json';
+import bootstrapUsaBra from './fixtures/bootstrap/USA-BRA.json';
+import bootstrapUsaCol from './fixtures/bootstrap/USA-COL.json';
 import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
+import accountChecks from './fixtures/accountChecks.json';
 import cardBins from './fixtures/cardBins.json';
 import catalog from './fixtures/catalog.json';
 import corridorPaymentProfiles from './fixtures/corridorPaymentProfiles.json';
@@ -486,6 +490,44 @@ export interface SandboxMembershipSubscription {
   hasIdTheftProtection: boolean;
 }
 
+/** What the bank's clearing-code service answers for one branch (routing) code of a market. */
+export interface SandboxClearingCode {
+  destinationType: string;
+  /** ISO 3166-1 alpha-3. */
+  recipientCountry: string;
+  payOutCurrency: string;
+  branchCode: string;
+  /** A member of the schema's ValidationStatus: "Valid", "Invalid" or "NotValidated". */
+  status: string;
+  /** Free-form, as the service answers it: "name", "institution_code", "destination_public_id", … */
+  metadata: Record<string, unknown> | null;
+}
+
+/** What the account-validation service answers for one identifier at one destination. */
+export interface SandboxRecipientAccountValidation {
+  /** The destination's id. */
+  institutionId: string;
+  /** Compared without regard to case. */
+  accountNumber: string;
+  status: string;
+  /** Free-form; "recipient" names the holder where the network resolved the identifier. */
+  metadata: Record<string, unknown> | null;
+  fieldResults: {
+    fieldName: string;
+    status: string | null;
+    errorCode: string | null;
+    userBlocking: boolean;
+  }[];
+}
+
+/** A branch of a destination, as the branch picker lists it. */
+export interface SandboxDestinationBranch {
+  id: string;
+  code: string | null;
+  name: string | null;
+  address: string | null;
+}
+
 /** A verification a checkpoint asks for above an amount, in the service's wire form. */
 export interface SandboxTrustCheckpointRule {
   /** "1000.00 USD": the rule applies to larger amounts of that currency only. */
@@ -593,6 +635,20 @@ export interface SandboxStore {
   cardsConfigs: Record<string, Record<string, unknown>>;
   /** The ship companies seafarers register with, in the wire form of v1/seafarer/ship_companies. */
   shipCompanies: Record<string, unknown>[];
+  /** The clearing-code service's known codes; any other code is answered Invalid. */
+  clearingCodes: SandboxClearingCode[];
+  /**
+   * The account-validation service's known identifiers; another UPI ID or Bre-B key is answered
+   * Invalid, an account of any other destination type NotValidated.
+   */
+  recipientAccountValidations: SandboxRecipientAccountValidation[];
+  /** Destination id → state → city → its branches, states and cities in the order listed. */
+  destinationLocations: Record<string, Record<string, Record<string, SandboxDestinationBranch[]>>>;
+  /**
+   * National identifier (digits only) → the recipient name it belongs to, which the checkpoint
+   * "recipient_selected" compares with the request's; any other identifier or name fails.
+   */
+  recipientSelectedIdentities: Record<string, { first_name: string; last_name: string }>;
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -616,6 +672,9 @@ const FIXTURES: SandboxStore = {
     'USA-PHL': bootstrapUsaPhl,
     'GBR-IND': bootstrapGbrInd,
     'CAN-PHL': bootstrapCanPhl,
+    'GBR-USA': bootstrapGbrUsa,
+    'USA-BRA': bootstrapUsaBra,
+    'USA-COL': bootstrapUsaCol,
   },
   customers,
   customerActionRequests,
@@ -648,6 +707,9 @@ const FIXTURES: SandboxStore = {
     bootstrapUsaPhl,
     bootstrapGbrInd,
     bootstrapCanPhl,
+    bootstrapGbrUsa,
+    bootstrapUsaBra,
+    bootstrapUsaCol,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,
@@ -660,6 +722,7 @@ const FIXTURES: SandboxStore = {
   shipCompanies,
   ...evidence,
   ...recipientsAndSender,
+  ...accountChecks,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */

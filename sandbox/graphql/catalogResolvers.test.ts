@@ -15,7 +15,15 @@ async function conduitKeys(input: string) {
   return JSON.parse(response.body) as { data?: { conduitKeys: string[] | null }; errors?: unknown };
 }
 
-const EVERY_CORRIDOR = ['USA:USD-MEX:MXN', 'USA:USD-PHL:PHP', 'GBR:GBP-IND:INR', 'CAN:CAD-PHL:PHP'];
+const EVERY_CORRIDOR = [
+  'USA:USD-MEX:MXN',
+  'USA:USD-PHL:PHP',
+  'GBR:GBP-IND:INR',
+  'CAN:CAD-PHL:PHP',
+  'GBR:GBP-USA:USD',
+  'USA:USD-BRA:BRL',
+  'USA:USD-COL:COP',
+];
 
 describe('the catalogue conduits, before sign-in', () => {
   it.each([

@@ -43,7 +43,19 @@ const bootstrapDestinations = [
   ['GBR-IND', 'dest-in-upi'],
   ['CAN-PHL', 'dest-ph-palawan'],
   ['CAN-PHL', 'dest-ph-maya'],
+  ['GBR-USA', 'dest-us-chase'],
+  ['GBR-USA', 'dest-us-bofa'],
+  ['USA-BRA', 'dest-br-itau'],
+  ['USA-COL', 'dest-co-breb'],
 ] as const;
+
+// Every other destination preselects FAMILY_SUPPORT.
+const OTHER_DEFAULT_REASONS: Readonly<Record<string, string | null>> = {
+  'dest-us-chase': 'EDUCATION',
+  'dest-us-bofa': 'EDUCATION',
+  // A reason must be chosen: nothing is preselected.
+  'dest-br-itau': null,
+};
 
 describe('destinationRecipientConfig', () => {
   it('covers every destination the bootstraps list', () => {
@@ -58,7 +70,9 @@ describe('destinationRecipientConfig', () => {
 
     expect(errors).toBeUndefined();
     expect(data?.destinationRecipientConfig?.reasonForSendingConfig).toMatchObject({
-      defaultReasonForSending: 'FAMILY_SUPPORT',
+      defaultReasonForSending: Object.hasOwn(OTHER_DEFAULT_REASONS, id)
+        ? OTHER_DEFAULT_REASONS[id]
+        : 'FAMILY_SUPPORT',
     });
   });
 

@@ -1,13 +1,50 @@
 import { GraphQLError } from 'graphql';
 
-import { destinationOf } from './recipientResolvers';
+import { type SandboxStore } from '../store';
+import { destinationOf, findBootstrapDestination } from './recipientResolvers';
 import { type GantrixContext } from './resolvers';
 
 // Money as the app writes it: a plain decimal amount, one blank, the currency code.
 const MONEY = /^\d+(?:\.\d+)? [A-Z]{3}$/;
 
+interface CorridorInput {
+  source: string;
+  target: string;
+}
+
 function badInput(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', message } });
+}
+
+/** Whether the corridor's bootstrap lists the destination. */
+function corridorOffers(store: SandboxStore, corridor: CorridorInput, id: string): boolean {
+  const key = `${corridor.source}-${corridor.target}`;
+  const bootstrap = Object.hasOwn(store.bootstraps, key) ? store.bootstraps[key] : undefined;
+  const { destinations } = bootstrap ?? {};
+  return (
+    Array.isArray(destinations) &&
+    destinations.some(
+      (destination: unknown) =>
+        typeof destination === 'object' &&
+        destination !== null &&
+        Reflect.get(destination, 'id') === id,
+    )
+  );
+}
+
+/** The checks of one attribute, as the bootstrap lists them, in the GraphQL form. */
+function validatorsOf(
+  validation: Record<string, { type?: string; regex?: string; message?: string }[]> | undefined,
+  attribute: string,
+) {
+  const rules = validation && Object.hasOwn(validation, attribute) ? validation[attribute] : [];
+  return {
+    validators: (rules ?? []).map((rule) => ({
+      type: rule.type ?? null,
+      regex: rule.regex ?? null,
+      message: rule.message ?? null,
+    })),
+  };
 }
 
 /** Destinations by id and their branch-code configurations: catalog data, open without a session. */
@@ -29,6 +66,26 @@ export const destinationResolvers = {
         ? context.store.branchCodeConfigs[args.id]
         : undefined;
       return config ? { ...config, branchCode: args.branchCode ?? null } : null;
+    },
+  },
+  Destination: {
+    // The same checks the bootstrap sends with the destination, so that both APIs agree.
+    destinationConfig: (
+      parent: { id: string },
+      args: { corridor?: CorridorInput | null },
+      context: GantrixContext,
+    ) => {
+      if (args.corridor && !corridorOffers(context.store, args.corridor, parent.id)) {
+        badInput('There is no such destination in the corridor');
+      }
+      const destination = findBootstrapDestination(context.store, parent.id);
+      if (!destination) return null;
+      return {
+        attributeValidation: {
+          accountNumber: validatorsOf(destination.validation, 'account_number'),
+          phoneNumber: validatorsOf(destination.validation, 'phone_number'),
+        },
+      };
     },
   },
 };

@@ -17,6 +17,9 @@ interface BootstrapDestination {
   institution_code?: string;
   /** "MEX:MXN". */
   market?: string;
+  logo?: { url?: string };
+  /** Attribute ("account_number", "phone_number") → the checks its value must pass. */
+  validation?: Record<string, { type?: string; regex?: string; message?: string }[]>;
 }
 
 function isBootstrapDestination(value: unknown): value is BootstrapDestination {
@@ -25,7 +28,7 @@ function isBootstrapDestination(value: unknown): value is BootstrapDestination {
   );
 }
 
-function findBootstrapDestination(
+export function findBootstrapDestination(
   store: SandboxStore,
   id: string,
 ): BootstrapDestination | undefined {
@@ -55,10 +58,12 @@ export function destinationOf(store: SandboxStore, id: string) {
   if (!destination) return null;
   return {
     id: destination.id,
+    publicId: destination.id,
     name: destination.name ?? null,
     type: destination.type ?? null,
     accountType: destination.account_type ?? null,
     institutionCode: destination.institution_code ?? null,
+    logoUrl: destination.logo?.url ?? null,
     receiveMarket: receiveMarketOf(store, destination.market),
     // The bootstraps' destinations name no network members.
     networkMembers: null,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type SandboxCustomer, type SandboxStore } from '../store';
+import { accountValidationResolvers } from './accountValidationResolvers';
 import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
@@ -9,6 +10,7 @@ import { customerDataInputResolvers } from './customerDataInputResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
 import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
+import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
@@ -127,4 +129,6 @@ export const resolvers = [
   customerDataInputResolvers,
   organizationResolvers,
   offerCodeResolvers,
+  accountValidationResolvers,
+  destinationLocationsResolvers,
 ];

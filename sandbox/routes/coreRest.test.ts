@@ -280,3 +280,46 @@ describe('POST v1/trust_broker/send_amount', () => {
     });
   });
 });
+
+describe('GET v1/configs/relationship', () => {
+  function relationshipsOf(destinationId: string, corridor: string) {
+    const query = new URLSearchParams({ destination_id: destinationId, corridor });
+    return loopbackRequest(api(`v1/configs/relationship?${query.toString()}`), {
+      headers: SESSION,
+    });
+  }
+
+  it.each([
+    ['dest-us-chase', 'GBR-USA', 'FRIEND', ['SPOUSE', 'FRIEND', 'CHILD', 'PARENT', 'SIBLING']],
+    ['dest-us-bofa', 'GBR-USA', 'PARENT', ['SPOUSE', 'CHILD', 'PARENT', 'COUSIN', 'OTHER']],
+    ['dest-mx-banorte', 'USA-MEX', 'SIBLING', ['SELF', 'SIBLING', 'PARENT', 'CHILD', 'SPOUSE']],
+  ])('answers the relationships of %s with their default', async (id, corridor, default_, keys) => {
+    const answer = await relationshipsOf(id, corridor);
+
+    expect(answer.status).toBe(200);
+    const config = answer.json() as {
+      relationships: { key: string; label: string }[];
+      default_relationship: string;
+      required: boolean;
+    };
+    expect(config.default_relationship).toBe(default_);
+    expect(config.required).toBe(true);
+    // In the service's own order, which is not the order of the keys.
+    expect(config.relationships.map(({ key }) => key).slice(0, keys.length)).toEqual(keys);
+    expect(config.relationships.every(({ label }) => label !== '')).toBe(true);
+    expect(config.relationships.map(({ key }) => key)).toContain(default_);
+  });
+
+  it.each([
+    ['a destination of another corridor', 'dest-us-chase', 'USA-MEX'],
+    ['a destination without relationships', 'dest-in-upi', 'GBR-IND'],
+    ['an unknown destination', 'dest-unknown', 'GBR-USA'],
+  ])('refuses %s', async (_case, id, corridor) => {
+    const answer = await relationshipsOf(id, corridor);
+
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toEqual([
+      expect.objectContaining({ error_key: 'DESTINATION_NOT_FOUND' }),
+    ]);
+  });
+});

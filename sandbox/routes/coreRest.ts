@@ -86,6 +86,11 @@ const formBody: Koa.Middleware = (ctx, next) => {
   return parseForm(ctx, next);
 };
 
+/** A name as the identity service compares it: trimmed, lower case, without accents. */
+function comparableName(name: string): string {
+  return name.normalize('NFD').replace(/\p{M}/gu, '').trim().toLowerCase();
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -342,6 +347,28 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   });
 
   /**
+   * The recipient-selected checkpoint compares the CPF sent with the recipient's name: it passes
+   * when the identifier belongs to that first and last name (case and accents aside), and fails
+   * for any other identifier. Without an identifier there is nothing of the request to compare,
+   * and the service goes by what it holds of the saved recipient, which the fixtures keep none of.
+   */
+  function recipientSelectedAnswer(body: Record<string, unknown>): Record<string, unknown> | null {
+    const metadata = isRecord(body.metadata) ? body.metadata : {};
+    const identifier = (textOf(metadata.national_identifier) ?? '').replace(/\D/g, '');
+    if (identifier === '') return null;
+    const holder = entryOf(store.recipientSelectedIdentities, identifier);
+    const sameName = (wire: unknown, expected: string) =>
+      comparableName(textOf(wire) ?? '') === comparableName(expected);
+    const matches =
+      holder !== undefined &&
+      sameName(metadata.first_name, holder.first_name) &&
+      sameName(metadata.last_name, holder.last_name);
+    return matches
+      ? { outcome: 'PASS', verification_requirements: [] }
+      : { outcome: 'FAIL', verification_requirements: [] };
+  }
+
+  /**
    * What the checkpoint asks for this request, after the checks the service makes of every
    * checkpoint request; none, after answering the refusal, for a request it refuses.
    */
@@ -362,6 +389,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       return undefined;
     }
     const answer = entryOf(store.trustCheckpoints, checkpoint) ??
+      (checkpoint === 'recipient_selected' ? recipientSelectedAnswer(bodyOf(ctx)) : null) ??
       requirementsAbove(store.trustCheckpointRules[checkpoint], bodyOf(ctx)) ?? {
         outcome: 'PASS',
         verification_requirements: [],
@@ -431,7 +459,12 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       return;
     }
     const config = entryOf(store.relationshipConfigs, destinationId);
-    if (!config) {
+    // A destination is known only in the corridor whose bootstrap lists it.
+    const corridor = entryOf(store.bootstraps, queryText(ctx, 'corridor') ?? '');
+    const offered =
+      Array.isArray(corridor?.destinations) &&
+      corridor.destinations.some((entry) => isRecord(entry) && entry.id === destinationId);
+    if (!config || !offered) {
       answerServiceError(ctx, 404, 'DESTINATION_NOT_FOUND', 'There is no such destination', [
         'destination_id',
       ]);

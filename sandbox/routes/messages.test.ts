@@ -39,7 +39,7 @@ describe('GET v2/messages', () => {
     ['without a corridor', '', SESSION, 400],
     ['a malformed corridor', '?corridor=usa_mex', SESSION, 400],
     ['a corridor named like an object member', '?corridor=constructor', SESSION, 400],
-    ['an unknown corridor', '?corridor=USA-BRA', SESSION, 404],
+    ['an unknown corridor', '?corridor=USA-ZAF', SESSION, 404],
   ])('refuses %s', async (_case, query, headers, status) => {
     expect((await messages(query, headers)).status).toBe(status);
   });

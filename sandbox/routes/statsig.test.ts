@@ -50,3 +50,20 @@ it('serves the WhatsApp notification parameters through the flag proxy, on for a
     is_whatsapp_default: false,
   });
 });
+
+it('has the account form look UPI IDs up, through the flag proxy', async () => {
+  const response = await loopbackRequest(
+    `${sandbox.services.pendrelUrl.replace(/\/+$/, '')}/statsig/v1/initialize`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
+      body: JSON.stringify({ user: { userID: '1000010' } }),
+    },
+  );
+
+  expect(response.status).toBe(200);
+  const { param_stores: stores } = response.json() as {
+    param_stores: Record<string, Record<string, unknown>>;
+  };
+  expect(stores.payment_parameters).toEqual({ should_validate_recipient_account: true });
+});

@@ -168,3 +168,46 @@ describe('who may ask a checkpoint', () => {
     ]);
   });
 });
+
+describe('the recipient-selected checkpoint', () => {
+  function recipientSelected(names: Record<string, string>, nationalIdentifier: string) {
+    return loopbackRequest(api('v1/trust_broker/recipient_selected'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...maria },
+      // The keys in the order the app sends them.
+      body: JSON.stringify({
+        metadata: {
+          first_name: names.first ?? '',
+          last_name: names.last ?? '',
+          second_last_name: '',
+          recipient_id: 'rcp-ana-souza',
+          recipient_version_id: 'rcp-ana-souza-v1',
+          transaction_id: 'draft-usa-bra-1',
+          national_identifier: nationalIdentifier,
+        },
+        supported_verifications: [],
+      }),
+    });
+  }
+
+  const FAIL = { outcome: 'FAIL', verification_requirements: [] };
+
+  it.each([
+    ['a CPF that belongs to the name', { first: 'Ana', last: 'Souza' }, '529.982.247-25', PASS],
+    ['the same CPF written without dots', { first: 'ana', last: 'SOUZA' }, '52998224725', PASS],
+    ['the name written with accents', { first: 'Ána', last: 'Soúza' }, '529.982.247-25', PASS],
+    ["a CPF of another person's name", { first: 'Ana', last: 'Costa' }, '529.982.247-25', FAIL],
+    ['a CPF the service does not know', { first: 'Ana', last: 'Souza' }, '111.444.777-35', FAIL],
+    [
+      'no CPF, which leaves the one held for the recipient',
+      { first: 'Ana', last: 'Souza' },
+      '',
+      PASS,
+    ],
+  ])('answers %s', async (_case, names, cpf, expected) => {
+    const answer = await recipientSelected(names, cpf);
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual(expected);
+  });
+});

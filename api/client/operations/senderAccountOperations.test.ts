@@ -57,6 +57,8 @@ describe('requests', () => {
         expect((answer as Country[]).map((country) => country.name)).toEqual([
           'Mexico',
           'Philippines',
+          'Brazil',
+          'Colombia',
         ]),
     ],
     [
@@ -182,7 +184,7 @@ describe('failure rules', () => {
     ['a code no prompt showed', (api) => api.approveMfaCode('135790'), 400, 'INVALID_MFA_CODE'],
     [
       'an unknown send country',
-      (api) => api.getTargetCountries(Country.fromCode('BRA')!, 'consumer'),
+      (api) => api.getTargetCountries(Country.fromCode('FRA')!, 'consumer'),
       404,
       'COUNTRY_NOT_FOUND',
     ],

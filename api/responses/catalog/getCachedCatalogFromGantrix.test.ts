@@ -165,6 +165,9 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'USA:USD-PHL:PHP',
       'GBR:GBP-IND:INR',
       'CAN:CAD-PHL:PHP',
+      'GBR:GBP-USA:USD',
+      'USA:USD-BRA:BRL',
+      'USA:USD-COL:COP',
     ]);
   });
 });

@@ -70,7 +70,14 @@ describe('useTargetMarkets', () => {
     expect(result.current).toEqual({ loading: false, targetMarkets: [] });
     expect(getCatalog).not.toHaveBeenCalled();
     rerender({ skip: false });
-    await waitFor(() => expect(result.current.targetMarkets).toHaveLength(2));
+    await waitFor(() =>
+      expect(marketTexts(result.current.targetMarkets)).toEqual([
+        'BRA:BRL',
+        'COL:COP',
+        'MEX:MXN',
+        'PHL:PHP',
+      ]),
+    );
   });
 
   it('logs a failed catalogue and keeps what it had', async () => {

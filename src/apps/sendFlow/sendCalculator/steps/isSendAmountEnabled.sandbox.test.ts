@@ -85,6 +85,9 @@ describe('the amount step of each sandbox corridor', () => {
       'USA-PHL': ['UnifiedSendAmountStep'],
       'GBR-IND': ['UnifiedSendAmountStep'],
       'CAN-PHL': ['UnifiedSendAmountStep'],
+      'GBR-USA': ['UnifiedSendAmountStep'],
+      'USA-BRA': ['UnifiedSendAmountStep'],
+      'USA-COL': ['UnifiedSendAmountStep'],
     });
   });
 });

@@ -6,7 +6,9 @@ import type { FlagArtwork } from '../FlagArtwork';
  * a module of its own, fetched the first time a flag of its country is drawn.
  */
 export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {
+  BR: () => import('./br').then((drawing) => drawing.flagBR),
   CA: () => import('./ca').then((drawing) => drawing.flagCA),
+  CO: () => import('./co').then((drawing) => drawing.flagCO),
   GB: () => import('./gb').then((drawing) => drawing.flagGB),
   IN: () => import('./in').then((drawing) => drawing.flagIN),
   MX: () => import('./mx').then((drawing) => drawing.flagMX),
@@ -16,7 +18,9 @@ export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwo
 
 /** The alpha-2 code of each of those countries by its alpha-3 code. */
 export const alpha2ByAlpha3: Readonly<Record<string, string>> = {
+  BRA: 'BR',
   CAN: 'CA',
+  COL: 'CO',
   GBR: 'GB',
   IND: 'IN',
   MEX: 'MX',
