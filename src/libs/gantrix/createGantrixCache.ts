@@ -10,6 +10,10 @@ function possibleTypes(): PossibleTypesMap {
     CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
     CustomerDataInputConfigResult: ['CustomerDataInputConfigSuccess', 'Error'],
+    DestinationLocationsResult: [
+      'PayoutDestinationStatesOrCitiesStrings',
+      'PayOutDestinationBranches',
+    ],
     RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
     ReviewActionFieldValue: [
       'ReviewActionFieldValueString',

@@ -3,6 +3,7 @@ import { SupportedLang } from '@libs/language';
 
 import {
   apiValidator,
+  type AsyncTestResult,
   clearingCodeValidationSuccess,
   createAsyncValidator,
   createHybridValidator,
@@ -49,10 +50,24 @@ describe('createSyncValidator', () => {
 });
 
 describe('createAsyncValidator', () => {
-  test.each<[string, boolean | string, string | undefined]>([
+  test.each<[string, AsyncTestResult, string | undefined]>([
     ['true', true, undefined],
     ['false', false, 'Card number is wrong'],
     ['a message text', 'Try another card', 'Try another card'],
+    [
+      'a clearing-code success',
+      { validationVariant: ValidationVariant.CLEARING_CODE, status: ValidationStatus.VALID },
+      undefined,
+    ],
+    [
+      'a clearing-code result not validated',
+      {
+        validationVariant: ValidationVariant.CLEARING_CODE,
+        status: ValidationStatus.NOT_VALIDATED,
+      },
+      'Card number is wrong',
+    ],
+    ['a valid result of another check', { status: ValidationStatus.VALID }, 'Card number is wrong'],
   ])('a test settling to %s gives %p', async (_answer, answer, expected) => {
     const validator = createAsyncValidator({ test: async () => answer, errorGenerator });
 

@@ -1,5 +1,7 @@
 import { gettext } from '@libs/l10n';
 
+import { clearingCodeValidationSuccess, type ServerValidationResult } from './ValidationStatus';
+
 /** What a form tells a validator's message about its field. */
 export interface ValidationDisplayParams {
   readonly label?: string;
@@ -14,8 +16,12 @@ export type ErrorGenerator = (params: ValidationDisplayParams) => string;
  */
 export type SyncTestResult = boolean | undefined | void | ErrorGenerator;
 
-/** An asynchronous test's answer: true (valid), false (invalid) or the message text to show. */
-export type AsyncTestResult = boolean | string;
+/**
+ * An asynchronous test's answer: true (valid), false (invalid), the message text to show, or the
+ * result of a clearing-code check, which passes only when it is a success and otherwise shows
+ * the validator's own message.
+ */
+export type AsyncTestResult = boolean | string | ServerValidationResult;
 
 export interface SyncValidatorDescription<Value = string> {
   readonly test: (value: Value) => SyncTestResult;
@@ -88,6 +94,9 @@ export function createAsyncValidator<Value = string>({
     if (!testIfEmpty && isEmpty(value)) return undefined;
     const result = await test(value);
     if (typeof result === 'string') return result;
+    if (typeof result === 'object' && result !== null) {
+      return clearingCodeValidationSuccess(result) ? undefined : errorGenerator(params);
+    }
     return result === false ? errorGenerator(params) : undefined;
   };
   return Object.freeze(

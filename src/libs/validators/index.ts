@@ -40,7 +40,7 @@ export {
   routingNumberValidator,
   spaces,
 } from './accountValidators';
-export { createBrebAccountValidator } from './brebAccountValidator';
+export { brebAccountValidationMessage, createBrebAccountValidator } from './brebAccountValidator';
 export {
   cardScannerValidator,
   creditCardValidator,

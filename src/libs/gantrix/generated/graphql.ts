@@ -12,6 +12,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A free-form JSON object. */
+  JSON: { input: any; output: any; }
 };
 
 /** What the customer is asked to do. */
@@ -232,6 +234,17 @@ export const DepositTransactionStateV2 = {
 } as const;
 
 export type DepositTransactionStateV2 = typeof DepositTransactionStateV2[keyof typeof DepositTransactionStateV2];
+export type DestinationLocationsInput = {
+  /** Required for branches. */
+  readonly city?: InputMaybe<Scalars['String']['input']>;
+  readonly destinationId: Scalars['ID']['input'];
+  readonly locationType: LocationKindInput;
+  /** Required for cities and branches. */
+  readonly state?: InputMaybe<Scalars['String']['input']>;
+  /** Three-letter code of the corridor's receive country. */
+  readonly targetCountryIso: Scalars['String']['input'];
+};
+
 /** Which side of a transfer a partner serves. */
 export const DirectionInput = {
   Payout: 'PAYOUT'
@@ -405,6 +418,13 @@ export const LoanPaymentProcessingStatus = {
 } as const;
 
 export type LoanPaymentProcessingStatus = typeof LoanPaymentProcessingStatus[keyof typeof LoanPaymentProcessingStatus];
+export const LocationKindInput = {
+  Branches: 'Branches',
+  Cities: 'Cities',
+  States: 'States'
+} as const;
+
+export type LocationKindInput = typeof LocationKindInput[keyof typeof LocationKindInput];
 export type LogAuthAttemptInput = {
   /** login or register. */
   readonly authEventType: Scalars['String']['input'];
@@ -834,6 +854,52 @@ export type UxMessagesRequest = {
   readonly sendCountry: Scalars['String']['input'];
 };
 
+/** A branch (routing) code of a destination type in a receive country. */
+export type ValidateClearingCodeInput = {
+  readonly branchCode: Scalars['String']['input'];
+  /** BANK_DEPOSIT, … */
+  readonly destinationType: Scalars['String']['input'];
+  /** The services' currency code. */
+  readonly payOutCurrency: Scalars['String']['input'];
+  /** Three-letter code. */
+  readonly recipientCountry: Scalars['String']['input'];
+};
+
+/** An account identifier to check for a transfer of a corridor. */
+export type ValidateRecipientAccountInput = {
+  /** The UPI ID, Bre-B key or account number as typed. */
+  readonly accountNumber: Scalars['String']['input'];
+  readonly destinationType: Scalars['String']['input'];
+  /** The destination the money is paid out at. */
+  readonly institutionId: Scalars['ID']['input'];
+  /** Decimal text with two decimals. */
+  readonly payInAmount: Scalars['String']['input'];
+  readonly payInCurrency: Scalars['String']['input'];
+  /** Decimal text with two decimals, e.g. 20000.00. */
+  readonly payOutAmount: Scalars['String']['input'];
+  /** The services' currency code. */
+  readonly payOutCurrency: Scalars['String']['input'];
+  /** The saved recipient, when there is one. */
+  readonly receiver?: InputMaybe<ValidateRecipientAccountReceiverInput>;
+  /** Three-letter code. */
+  readonly recipientCountry: Scalars['String']['input'];
+  /** Three-letter code. */
+  readonly senderCountry: Scalars['String']['input'];
+};
+
+/** Who the transfer goes to: a saved recipient of the customer. */
+export type ValidateRecipientAccountReceiverInput = {
+  readonly id: Scalars['ID']['input'];
+};
+
+/** The outcome of a server-side check. */
+export const ValidationStatus = {
+  Invalid: 'Invalid',
+  NotValidated: 'NotValidated',
+  Valid: 'Valid'
+} as const;
+
+export type ValidationStatus = typeof ValidationStatus[keyof typeof ValidationStatus];
 /** Where a wallet-to-wallet transfer stands. */
 export const W2wTransactionState = {
   Completed: 'COMPLETED',
@@ -860,6 +926,13 @@ export const WalletPaymentInstrumentType = {
 } as const;
 
 export type WalletPaymentInstrumentType = typeof WalletPaymentInstrumentType[keyof typeof WalletPaymentInstrumentType];
+export type GetDestinationLocationsQueryVariables = Exact<{
+  input: DestinationLocationsInput;
+}>;
+
+
+export type GetDestinationLocationsQueryData = { readonly __typename?: 'Query', readonly destinationLocations?: { readonly __typename: 'PayOutDestinationBranches', readonly branches: ReadonlyArray<{ readonly __typename?: 'PayOutDestinationBranch', readonly id: string, readonly code?: string | null, readonly name?: string | null, readonly address?: string | null }> } | { readonly __typename: 'PayoutDestinationStatesOrCitiesStrings', readonly locations: ReadonlyArray<string> } | null };
+
 export type GetDestinationByIdQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -1122,6 +1195,20 @@ export type GetMembershipDetailsQueryVariables = Exact<{
 
 
 export type GetMembershipDetailsQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null, readonly hasIdTheftProtection?: boolean | null } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null } | null } };
+
+export type PostValidateClearingCodeMutationMutationVariables = Exact<{
+  input: ValidateClearingCodeInput;
+}>;
+
+
+export type PostValidateClearingCodeMutationMutationData = { readonly __typename?: 'Mutation', readonly validateClearingCode?: { readonly __typename?: 'ClearingCodeValidation', readonly status: ValidationStatus, readonly metadata?: any | null } | null };
+
+export type ValidateRecipientAccountMutationMutationVariables = Exact<{
+  input: ValidateRecipientAccountInput;
+}>;
+
+
+export type ValidateRecipientAccountMutationMutationData = { readonly __typename?: 'Mutation', readonly validateRecipientAccount?: { readonly __typename?: 'RecipientAccountValidation', readonly status: ValidationStatus, readonly metadata?: any | null, readonly fieldResults: ReadonlyArray<{ readonly __typename?: 'RecipientAccountFieldResult', readonly fieldName: string, readonly status?: ValidationStatus | null, readonly errorCode?: string | null, readonly userBlocking: boolean }> } | null };
 
 export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { addressLabels } from './addressLabels';

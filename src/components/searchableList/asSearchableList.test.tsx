@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ListItem } from '@components/fullScreenList';
+
+import { asSearchableList, DropdownSearchableList } from '.';
+
+interface City {
+  readonly city: string;
+  readonly state: string;
+}
+
+const CITIES: readonly City[] = [
+  { city: 'Houston', state: 'Texas' },
+  { city: 'Austin', state: 'Texas' },
+  { city: 'Boston', state: 'Massachusetts' },
+  { city: 'Albany', state: 'New York' },
+];
+
+const SearchableDropdown = asSearchableList<City>(DropdownSearchableList);
+
+function draw(initialItems: readonly City[] = CITIES, searchKeys = ['city']) {
+  const doClose = jest.fn();
+  const element = (items: readonly City[]) => (
+    <SearchableDropdown
+      initialItems={items}
+      searchKeys={searchKeys}
+      headerPlaceholder="Search cities"
+      doClose={doClose}
+      keyExtractor={({ city }) => city}
+      renderer={({ city }) => <ListItem>{city}</ListItem>}
+      testID="cities"
+    />
+  );
+  const view = render(element(initialItems));
+  return { ...view, redraw: (items: readonly City[]) => view.rerender(element(items)) };
+}
+
+function shownCities(): string[] {
+  return within(screen.getByTestId('cities-results'))
+    .UNSAFE_queryAllByType(Text)
+    .map((text) => String(text.props.children));
+}
+
+function search(query: string) {
+  fireEvent.changeText(screen.getByLabelText('Search cities'), query);
+}
+
+describe('asSearchableList', () => {
+  it('shows every item in its given order while nothing is typed', () => {
+    draw();
+
+    expect(shownCities()).toEqual(['Houston', 'Austin', 'Boston', 'Albany']);
+  });
+
+  it.each([
+    ['an exact name first, then the close ones', 'Boston', ['Boston', 'Houston']],
+    ['a misspelt name', 'Austn', ['Austin']],
+    ['the start of a name', 'Alb', ['Albany']],
+  ])('finds %s, best first', (_case, query, expected) => {
+    draw();
+
+    search(query);
+
+    expect(shownCities().slice(0, expected.length)).toEqual(expected);
+  });
+
+  it('shows nothing for a query like no item', () => {
+    draw();
+
+    search('qqqqqqqq');
+
+    expect(shownCities()).toEqual([]);
+  });
+
+  it('searches every key it is given', () => {
+    draw(CITIES, ['city', 'state']);
+
+    search('Massachusetts');
+
+    expect(shownCities()[0]).toBe('Boston');
+  });
+
+  it('shows all items again once the query is emptied', () => {
+    draw();
+    search('Boston');
+
+    search('');
+
+    expect(shownCities()).toEqual(['Houston', 'Austin', 'Boston', 'Albany']);
+  });
+
+  it('keeps the index it was made with: later items show unsearched, not searched', () => {
+    const { redraw } = draw();
+    const withDallas = [...CITIES, { city: 'Dallas', state: 'Texas' }];
+
+    redraw(withDallas);
+    expect(shownCities()).toContain('Dallas');
+
+    search('Dallas');
+    expect(shownCities()).not.toContain('Dallas');
+  });
+
+  it('hands the query to the search field it draws', () => {
+    draw();
+
+    search('Aus');
+
+    expect(screen.getByLabelText('Search cities').props.value).toBe('Aus');
+  });
+});
