@@ -90,6 +90,7 @@ export const RecipientNationalIdentifierScreenIdentifier = 'RecipientNationalIde
 export const RecipientImportContactConsentViewIdentifier = 'RecipientImportContactConsentView';
 export const RecipientNotifyViewIdentifier = 'RecipientNotifyView';
 export const RecipientNameViewIdentifier = 'RecipientNameView';
+export const RecipientNameVerificationViewIdentifier = 'RecipientNameVerificationView';
 export const ReasonForSendingViewIdentifier = 'ReasonForSendingView';
 export const RecipientAddressViewIdentifier = 'RecipientAddressView';
 export const SelectRecipientViewIdentifier = 'SelectRecipientView';
