@@ -11,14 +11,29 @@ describe('TokenizedRecipientAccount', () => {
 });
 
 describe('RelationshipConfig', () => {
-  it.each([
-    [
-      'the relationships in order',
-      { relationships: ['SELF', 'SIBLING', 'OTHER'], required: true },
-      { relationships: ['SELF', 'SIBLING', 'OTHER'], required: true },
-    ],
-    ['nothing to ask for from an empty answer', {}, { relationships: [], required: false }],
-  ])('reads %s', (_case, wire, expected) => {
-    expect({ ...RelationshipConfig.deserialize(wire) }).toEqual(expected);
+  it('reads the relationships in order, with their texts and the default', () => {
+    const config = RelationshipConfig.deserialize({
+      relationships: [
+        { key: 'SIBLING', label: 'Sibling' },
+        { key: 'FRIEND', label: 'Friend' },
+      ],
+      default_relationship: 'FRIEND',
+      required: true,
+    });
+
+    expect(config?.relationships?.map(({ key, label }) => [key, label])).toEqual([
+      ['SIBLING', 'Sibling'],
+      ['FRIEND', 'Friend'],
+    ]);
+    expect(config?.defaultRelationship).toBe('FRIEND');
+    expect(config?.required).toBe(true);
+  });
+
+  it('reads nothing to ask for from an empty answer', () => {
+    expect({ ...RelationshipConfig.deserialize({}) }).toEqual({
+      relationships: [],
+      defaultRelationship: null,
+      required: false,
+    });
   });
 });

@@ -23,7 +23,7 @@ export { NeedsEvidence } from './NeedsEvidence';
 export { NeedsKyc } from './NeedsKyc';
 export { PromoInfoByCodeResponse } from './PromoInfoByCodeResponse';
 export { RBADuplicateCheckResponse } from './RBADuplicateCheckResponse';
-export { RelationshipConfig } from './RelationshipConfig';
+export { RelationshipChoice, RelationshipConfig } from './RelationshipConfig';
 export * from './restrictions';
 export { TokenizedRecipientAccount } from './TokenizedRecipientAccount';
 export { TransactionSubmitResponse } from './TransactionSubmitResponse';

@@ -1,13 +1,17 @@
+export { ReasonForSendingStep } from './ReasonForSendingStep';
 export { RecipientAccountStep } from './RecipientAccountStep';
 export { RecipientAddressStep } from './RecipientAddressStep';
 export { RecipientContactSelectionStep } from './RecipientContactSelectionStep';
+export { RecipientEmailStep } from './RecipientEmailStep';
 export { RecipientImportContactConsentStep } from './RecipientImportContactConsentStep';
 export { RecipientNameAndPhoneStep } from './RecipientNameAndPhoneStep';
 export { RecipientNameStep } from './RecipientNameStep';
 export { RecipientNameVerificationStep } from './RecipientNameVerificationStep';
+export { RecipientNationalIdentifierStep } from './RecipientNationalIdentifierStep';
 export { RecipientNotifyPhoneRequiredStep } from './RecipientNotifyPhoneRequiredStep';
 export { RecipientPersonalInfoFlow } from './RecipientPersonalInfoFlow';
 export { RecipientPhoneFlow } from './RecipientPhoneFlow';
 export { RecipientPhoneStep } from './RecipientPhoneStep';
+export { RecipientRelationshipStep } from './RecipientRelationshipStep';
 export { RecipientSelectStep } from './RecipientSelectStep';
 export { SelectMobileWalletDestinationStep } from './SelectMobileWalletDestinationStep';

@@ -255,6 +255,10 @@ describe('the recipient flows', () => {
         'RecipientNameStep',
         'RecipientAddressStep',
         'RecipientPhoneFlow',
+        'RecipientEmailStep',
+        'ReasonForSendingStep',
+        'RecipientRelationshipStep',
+        'RecipientNationalIdentifierStep',
       ],
     ],
   ])('%p is "%s" of %j', (Flow, identifier, steps) => {

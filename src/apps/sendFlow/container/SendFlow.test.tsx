@@ -14,6 +14,7 @@ import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { type Step } from '@libs/flows';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
 import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
 
 import { getSendFlowStore, sendFlowActions } from '../state';
@@ -63,7 +64,11 @@ function renderSendFlow(controller: SendFlowController, onError = jest.fn()) {
   } as unknown as BootstrappedApiImpl;
   const setBackHandler = jest.fn();
   const setCloseHandler = jest.fn();
-  const uel = { logAppUserInteraction: jest.fn(() => null) } as unknown as AppUelLoggerBase;
+  const uel = {
+    logAppUserInteraction: jest.fn(() => null),
+    trackSpinnerShow: jest.fn(),
+    trackSpinnerHide: jest.fn(),
+  } as unknown as AppUelLoggerBase;
   function Providers({ children }: { readonly children: ReactNode }) {
     return (
       <Provider store={getSendFlowStore()}>
@@ -124,6 +129,51 @@ describe('SendFlow', () => {
     ] as const) {
       expect(typeof screenProps![operation]).toBe('function');
     }
+  });
+
+  it('shows a spinner while the step’s entry work runs, then its screen', async () => {
+    let finish: () => void = () => {};
+    const onEnter = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const entered = {
+      identifier: 'EnteredStep',
+      component: AmountScreen,
+      onEnter,
+    } as unknown as Step;
+    renderSendFlow(controllerOf({ flow: { ...controllerOf().flow!, step: entered } as never }));
+
+    expect(screen.getByTestId('mobile-loading-screen')).toBeTruthy();
+    expect(screen.queryByText('Amount screen')).toBeNull();
+    await act(async () => finish());
+
+    expect(await screen.findByText('Amount screen')).toBeTruthy();
+    expect(onEnter).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the step’s entry work fails, and runs it again', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const onEnter = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('503'))
+      .mockResolvedValueOnce(undefined);
+    const entered = {
+      identifier: 'EnteredStep',
+      component: AmountScreen,
+      onEnter,
+    } as unknown as Step;
+    renderSendFlow(controllerOf({ flow: { ...controllerOf().flow!, step: entered } as never }));
+
+    expect(
+      await screen.findByText(
+        'We’re sorry, something is not working right. Please try again later.',
+        { exact: false },
+      ),
+    ).toBeTruthy();
+    expect(logged).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Retry'));
+
+    expect(await screen.findByText('Amount screen')).toBeTruthy();
+    expect(onEnter).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
   });
 
   it.each([

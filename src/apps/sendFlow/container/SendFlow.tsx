@@ -21,6 +21,7 @@ import {
 } from '@apps/sendFlow/evidenceCapture';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { type EvidenceCaptureFlow } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
+import { FlowStepLifeCycleHook } from '@apps/sendFlow/lifecycle/FlowStepLifeCycleHook';
 import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
@@ -36,9 +37,11 @@ import { MobileStepRenderer } from '@apps/sendFlow/steps/MobileStepRenderer';
 import { NOOP_SUBMIT } from '@apps/sendFlow/steps/NOOP_SUBMIT';
 import { type SendMoneyStepComponent } from '@apps/sendFlow/steps/SendMoneyStep';
 import { Container } from '@components/container';
+import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot';
 import { useMultiCorridor } from '@libs/corridor';
 import { type Step } from '@libs/flows';
+import { logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 
 import { _getStepToContainerConfig } from './getStepToContainerConfig';
@@ -85,6 +88,12 @@ export interface SendFlowStepScreenProps {
 }
 
 type StepWithComponent = Step & { readonly component?: SendMoneyStepComponent };
+
+function reportStepEntryFailure(error: unknown): void {
+  logger.error(error instanceof Error ? error : new Error(String(error)), {
+    metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL, context: 'StepEntry' },
+  });
+}
 
 const stepComponentIdentifier = (step: Step) =>
   (step as StepWithComponent).component?.identifier ?? step.identifier;
@@ -240,21 +249,28 @@ export function SendFlow({
     const Screen = (shownStep as StepWithComponent).component as
       ComponentType<SendFlowStepScreenProps> | undefined;
     if (!Screen) return null;
+    // A step with entry work (`onEnter`) shows a spinner until it is done, and a retry if it fails.
     return (
-      <Screen
-        submit={isCurrent ? flowController.submit : NOOP_SUBMIT}
-        api={api}
-        model={flow.model}
-        autoFocus={isCurrent && !isAnimating}
-        flowController={flowController}
-        setTitleBarHidden={flowController.setTitleBarHidden}
-        setCloseHandler={setCloseHandler}
-        editSendAmount={operations.editSendAmount}
-        captureEvidence={captureEvidence}
-        goToPaymentStep={operations.goToPaymentStep}
-        changeProductType={operations.changeProductType}
-        deletePaymentProfile={operations.deletePaymentProfile}
-      />
+      <FlowStepLifeCycleHook
+        flow={{ step: shownStep }}
+        onError={reportStepEntryFailure}
+        spinnerComponent={<MobileLoadingScreen />}
+      >
+        <Screen
+          submit={isCurrent ? flowController.submit : NOOP_SUBMIT}
+          api={api}
+          model={flow.model}
+          autoFocus={isCurrent && !isAnimating}
+          flowController={flowController}
+          setTitleBarHidden={flowController.setTitleBarHidden}
+          setCloseHandler={setCloseHandler}
+          editSendAmount={operations.editSendAmount}
+          captureEvidence={captureEvidence}
+          goToPaymentStep={operations.goToPaymentStep}
+          changeProductType={operations.changeProductType}
+          deletePaymentProfile={operations.deletePaymentProfile}
+        />
+      </FlowStepLifeCycleHook>
     );
   };
 

@@ -82,6 +82,8 @@ export interface LandingPageAmountPrefillingConfig {
 /** The relationship choices of a destination. */
 export interface ReceiverRelationshipDataConfig {
   readonly defaultRelationship?: string | null;
+  /** Relationship key → its text, in the order the server gave. */
+  readonly relationships: ReadonlyMap<string, string>;
 }
 
 export interface SelectRecipientOptions {

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { RecipientInputFieldType } from '@api/models/destination';
+import { createValidateRecipientFn } from '@apps/sendFlow/model/modelActions';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
+import { recipientSelector, usePayOutState, useSendFlowSelector } from '@apps/sendFlow/state';
+import { RecipientNationalIdentifierScreenIdentifier } from '@apps/sendFlow/steps';
+import { PerfInstrumentedView, ViewType } from '@libs/performance';
+import { useAppUel } from '@libs/uel';
+
+import { RecipientNationalIdentifier } from './RecipientNationalIdentifier';
+
+export interface RecipientNationalIdentifierScreenProps {
+  readonly api: BootstrappedApiImpl;
+  readonly model: SendMoneyModel;
+  readonly autoFocus: boolean;
+  /** Takes the typed identifier; the empty text when none was given. */
+  readonly submit: (nationalIdentifier: string) => Promise<unknown> | void;
+}
+
+const viewIdentifier = {
+  name: RecipientNationalIdentifierScreenIdentifier,
+  type: ViewType.SCREEN,
+};
+
+/** The screen of the recipient national-identifier step. */
+export function RecipientNationalIdentifierScreen({
+  api,
+  model,
+  autoFocus,
+  submit,
+}: RecipientNationalIdentifierScreenProps) {
+  const recipient = useSendFlowSelector(recipientSelector);
+  const { destination } = usePayOutState(api);
+  const uel = useAppUel();
+  const { recipientValidationState } = model;
+  const validateFn = useMemo(() => createValidateRecipientFn(api, model), [api, model]);
+  const logged = useRef(false);
+
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    logRecipientImpressionUel({
+      uel,
+      destination,
+      estimate: model.pricingEstimate,
+      screenName: RecipientNationalIdentifierScreen.identifier,
+    });
+  }, [uel, destination, model]);
+
+  const submitIdentifier = useCallback(
+    (nationalIdentifier: string) => {
+      logRecipientCompletionUel({
+        uel,
+        destination,
+        estimate: model.pricingEstimate,
+        screenName: RecipientNationalIdentifierScreen.identifier,
+      });
+      return submit(nationalIdentifier);
+    },
+    [uel, destination, model, submit],
+  );
+
+  return (
+    <PerfInstrumentedView viewIdentifier={viewIdentifier} loading={false}>
+      <RecipientNationalIdentifier
+        key={`${recipient.id ?? ''}-${destination.id ?? ''}`}
+        config={destination.config?.recipientInfoConfig?.nationalIdConfig}
+        destinationCountryCode={destination.market?.country?.iso3Code}
+        nationalIdentifier={recipient.nationalIdentifier ?? ''}
+        hasNationalIdentifier={recipient.hasNationalIdentifier === true}
+        isSelf={recipient.isSelf === true}
+        errorMessage={recipientValidationState.nationalIdErrorMessage}
+        clearErrorMessage={() =>
+          recipientValidationState.clearErrorForField(RecipientInputFieldType.NationalIdentifier)
+        }
+        validateFn={validateFn}
+        recipientValidationState={recipientValidationState}
+        corridorTarget={api.corridor.target}
+        autoFocus={autoFocus}
+        submit={submitIdentifier}
+      />
+    </PerfInstrumentedView>
+  );
+}
+RecipientNationalIdentifierScreen.identifier = RecipientNationalIdentifierScreenIdentifier;

@@ -1,0 +1,11 @@
+import './englishTexts';
+
+export {
+  RecipientNationalIdentifier,
+  type RecipientNationalIdentifierActions,
+  type RecipientNationalIdentifierProps,
+} from './RecipientNationalIdentifier';
+export {
+  RecipientNationalIdentifierScreen,
+  type RecipientNationalIdentifierScreenProps,
+} from './RecipientNationalIdentifierScreen';

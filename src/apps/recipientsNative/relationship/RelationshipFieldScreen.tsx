@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { RecipientInputFieldType } from '@api/models/destination';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
+import { recipientSelector, usePayOutState, useSendFlowSelector } from '@apps/sendFlow/state';
+import { RecipientRelationshipScreenIdentifier } from '@apps/sendFlow/steps';
+import { PerfInstrumentedView, ViewType } from '@libs/performance';
+import { useAppUel } from '@libs/uel';
+
+import { RelationshipField } from './RelationshipField';
+
+export interface RelationshipFieldScreenProps {
+  readonly api: BootstrappedApiImpl;
+  readonly model: SendMoneyModel;
+  readonly autoFocus: boolean;
+  /** Takes the chosen relationship key. */
+  readonly submit: (relationship: string) => Promise<unknown> | void;
+}
+
+const viewIdentifier = { name: RecipientRelationshipScreenIdentifier, type: ViewType.SCREEN };
+const NO_RELATIONSHIPS: ReadonlyMap<string, string> = new Map();
+
+/**
+ * The screen of the relationship step. Its step has loaded the destination's choices into the
+ * model before it shows.
+ */
+export function RelationshipFieldScreen({
+  api,
+  model,
+  autoFocus,
+  submit,
+}: RelationshipFieldScreenProps) {
+  const recipient = useSendFlowSelector(recipientSelector);
+  const { destination } = usePayOutState(api);
+  const uel = useAppUel();
+  const data = model.receiverRelationshipDataConfig;
+  const defaultRelationship = data?.defaultRelationship ?? null;
+  const { recipientValidationState } = model;
+  const logged = useRef(false);
+
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    logRecipientImpressionUel({
+      uel,
+      destination,
+      estimate: model.pricingEstimate,
+      screenName: RelationshipFieldScreen.identifier,
+    });
+  }, [uel, destination, model]);
+
+  const submitRelationship = useCallback(
+    (relationship: string) => {
+      logRecipientCompletionUel({
+        uel,
+        destination,
+        estimate: model.pricingEstimate,
+        screenName: RelationshipFieldScreen.identifier,
+      });
+      return submit(relationship);
+    },
+    [uel, destination, model, submit],
+  );
+
+  return (
+    <PerfInstrumentedView viewIdentifier={viewIdentifier} loading={false}>
+      <RelationshipField
+        key={`${recipient.id ?? ''}-${destination.id ?? ''}`}
+        defaultRelationship={defaultRelationship}
+        relationshipMap={data?.relationships ?? NO_RELATIONSHIPS}
+        relationshipConfig={destination.config?.recipientInfoConfig?.relationshipConfig}
+        relationship={recipient.relationship || defaultRelationship}
+        errorMessage={recipientValidationState.relationshipErrorMessage}
+        clearErrorMessage={() =>
+          recipientValidationState.clearErrorForField(RecipientInputFieldType.Relationship)
+        }
+        autoFocus={autoFocus}
+        submit={submitRelationship}
+      />
+    </PerfInstrumentedView>
+  );
+}
+RelationshipFieldScreen.identifier = RecipientRelationshipScreenIdentifier;

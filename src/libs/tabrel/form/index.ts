@@ -1,0 +1,3 @@
+export { FormSection, type FormSectionProps } from './FormSection';
+export { Option, type OptionProps } from './Option';
+export { ValidatedSelect } from './ValidatedSelect';
