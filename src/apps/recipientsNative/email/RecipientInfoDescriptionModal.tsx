@@ -6,12 +6,12 @@ import {
   type RecipientInfoDescriptionConfig,
 } from '@api/models/destination';
 import { type DescriptionSection } from '@api/models/destination/DescriptionConfig';
+import { DescriptionContent } from '@apps/sendFlow/deliveryMethods';
 import { StandardButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { asGenericModalV2, type ModalContentProps } from '@components/modals';
-import { HtmlTag, TextContent } from '@components/text';
-import { fonts, spaceMd, spaceSm } from '@components/tokens';
-import { gettext, MarkdownString } from '@libs/l10n';
+import { spaceSm } from '@components/tokens';
+import { gettext } from '@libs/l10n';
 
 import { EmailIllustration } from './EmailIllustration';
 
@@ -23,26 +23,12 @@ interface DescriptionModalContentProps extends ModalContentProps {
 
 function DescriptionModalContent({
   sections,
-  imageSource: Picture,
+  imageSource,
   closeDrawerWithCallback,
 }: DescriptionModalContentProps) {
   return (
     <Container>
-      {Picture ? (
-        <Container style={styles.picture}>
-          <Picture />
-        </Container>
-      ) : null}
-      {sections.map(({ header, body }, index) => (
-        <Container key={`${index}-${header ?? ''}`} style={styles.section}>
-          {header ? (
-            <TextContent htmlTag={HtmlTag.H2} accessibilityRole="header" style={styles.header}>
-              {header}
-            </TextContent>
-          ) : null}
-          {body ? <TextContent>{new MarkdownString(body)}</TextContent> : null}
-        </Container>
-      ))}
+      <DescriptionContent sections={sections} imageSource={imageSource} />
       <StandardButton onClick={() => closeDrawerWithCallback()} testID="description-modal-ok">
         {gettext('common.button.ok', 'OK')}
       </StandardButton>
@@ -90,7 +76,4 @@ export function RecipientInfoDescriptionModal({
 
 const styles = StyleSheet.create({
   link: { marginTop: spaceSm, alignItems: 'flex-start' },
-  picture: { alignItems: 'center', marginBottom: spaceMd },
-  section: { marginBottom: spaceMd },
-  header: { ...fonts.semibold, marginBottom: spaceSm },
 });

@@ -1,4 +1,5 @@
 export { DeliveryMethodSelection } from './DeliveryMethodSelection';
+export { DescriptionContent, type DescriptionContentProps } from './DescriptionContent';
 export { DestinationSelector } from './DestinationSelector';
 export { PayOutSelector } from './PayOutSelector';
 export { type PayOutSelectorProps } from './PayOutSelectorProps';
