@@ -14,6 +14,7 @@ export { errorMessageComponent, type ErrorMessageComponentProps } from './errorM
 export { InputWithTipContext, type InputWithTipContextValue } from './InputWithTipContext';
 export { useAnnounceValidationError } from './useAnnounceValidationError';
 export { useValidationMessageStyles } from './useValidationMessageStyles';
+export { ValidationField } from './ValidationField';
 export { ValidationMessage, type ValidationMessageProps } from './ValidationMessage';
 export { ValidationPriority } from './ValidationPriority';
 export type { ValidatedFieldProps, ValidationProps } from './ValidationProps';

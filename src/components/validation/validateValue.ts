@@ -18,7 +18,7 @@ function isAsyncValidator(validator: Validator): validator is AsyncValidator {
 
 /**
  * The first message of the required check (unless the field is optional) and the synchronous
- * validators in list order; undefined when all of them pass.
+ * validators in list order, a hybrid's synchronous half among them; undefined when all pass.
  */
 export function validateSync(
   { value = '', validators = [], optional = false }: ValidationInput,
@@ -29,8 +29,10 @@ export function validateSync(
     if (required !== undefined) return required;
   }
   for (const validator of validators) {
-    if (isAsyncValidator(validator)) continue;
-    const message = (validator as SyncValidator)(value, params);
+    const sync: SyncValidator | undefined = isAsyncValidator(validator)
+      ? validator.syncPart
+      : validator;
+    const message = sync?.(value, params);
     if (message !== undefined) return message;
   }
   return undefined;

@@ -1,17 +1,27 @@
-import { type ComponentType, forwardRef, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  forwardRef,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { displayNameOf } from '@libs/displayName';
 import { logger } from '@libs/logger';
 
+import { SyncValidationControllerContext } from './SyncValidationControllerContext';
 import { hasAsyncValidators, validateAsync, validateSync } from './validateValue';
 import type { ValidatedFieldProps, ValidationProps } from './ValidationProps';
 
 type AsyncResult = { readonly value: string; readonly message: string | undefined };
 
 /**
- * The field with `valid` and `errorMessage` from its sync and async validators. With no screen
- * controller to ask for it, the result shows from the first change of the value on, so that an
- * untouched required field does not open in red.
+ * The field with `valid` and `errorMessage` from its sync and async validators. The result shows
+ * from the first change of the value on, so that an untouched required field does not open in
+ * red, or once the screen's `asSyncValidationController` validates: the field answers it with its
+ * sync validators, as the async ones report on their own as the value changes.
  */
 export function withValidation<Props extends ValidatedFieldProps>(Field: ComponentType<Props>) {
   type OuterProps = Omit<Props, keyof ValidatedFieldProps> & ValidationProps;
@@ -25,6 +35,24 @@ export function withValidation<Props extends ValidatedFieldProps>(Field: Compone
     const [asyncResult, setAsyncResult] = useState<AsyncResult>();
     const syncMessage = validateSync({ value, validators, optional }, { label: own.label });
     const runsAsync = syncMessage === undefined && hasAsyncValidators(validators);
+    const latestSyncMessage = useRef(syncMessage);
+    useEffect(() => {
+      latestSyncMessage.current = syncMessage;
+    });
+
+    const controller = useContext(SyncValidationControllerContext);
+    const registration = useMemo(
+      () => ({
+        validate: () => {
+          setEdited(true);
+          return latestSyncMessage.current === undefined;
+        },
+        reset: () => setEdited(false),
+      }),
+      [],
+    );
+    const register = controller?.register;
+    useEffect(() => register?.(registration), [register, registration]);
 
     const latestRun = useRef(0);
     useEffect(() => {

@@ -49,6 +49,8 @@ export interface AsyncValidator<Value = string> {
   readonly isAsync: true;
   readonly testIfEmpty: boolean;
   readonly errorGenerator: ErrorGenerator;
+  /** A hybrid's synchronous half, which a form's own checks run without waiting for the server. */
+  readonly syncPart?: SyncValidator<Value>;
 }
 
 export type Validator<Value = string> = SyncValidator<Value> | AsyncValidator<Value>;
@@ -122,6 +124,7 @@ export function createHybridValidator<Value = string>({
       isAsync: true as const,
       testIfEmpty: syncValidator.testIfEmpty || asyncValidator.testIfEmpty,
       errorGenerator: syncValidator.errorGenerator,
+      syncPart: syncValidator,
     }),
   );
 }

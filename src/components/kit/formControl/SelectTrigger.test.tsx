@@ -14,7 +14,7 @@ async function styleOf(text: string) {
 describe('the select trigger', () => {
   it('draws the placeholder in the placeholder colour until an option is chosen', async () => {
     const { rerender } = render(<SelectTrigger placeholder="Choose a country" testID="trigger" />);
-    expect((await styleOf('Choose a country')).color).toBe('#6f7884');
+    expect((await styleOf('Choose a country')).color).toBe('#4a525c');
 
     rerender(<SelectTrigger placeholder="Choose a country" label="Mexico" testID="trigger" />);
     expect(screen.queryByText('Choose a country')).toBeNull();

@@ -36,7 +36,7 @@ const LEGACY = {
   outlinedSelectLabelText: { color: '#4a525c' },
   label: { padding: 0, marginRight: undefined, flexShrink: 1 },
   labelInvertedColor: { color: '#ffffff' },
-  labelAsPlaceholder: { color: '#6f7884' },
+  labelAsPlaceholder: { color: '#4a525c' },
   arrow: { flexShrink: 0, color: '#1f2428', fontSize: 24, paddingLeft: undefined },
   disabled: { opacity: 0.4 },
 };

@@ -7,7 +7,7 @@ import {
   colorBrandBlue10,
   colorBrandBlue14,
   colorBrandGray14,
-  colorBrandGray9,
+  colorBrandGray11,
   colorWhite,
   disabledOpacity,
   displayFontSizeXl,
@@ -68,7 +68,9 @@ export function useTriggerStyles(): TriggerStyles {
       outlinedSelectLabelText: { color: formLabelColor },
       label: { padding: 0, marginRight: space4, flexShrink: 1 },
       labelInvertedColor: { color: colorWhite },
-      labelAsPlaceholder: { color: subtle ?? colorBrandGray9 },
+      // The placeholder is the trigger's visible text, so it must read at 4.5:1 on the field: the
+      // legacy muted grey of input placeholders falls just short of that.
+      labelAsPlaceholder: { color: subtle ?? colorBrandGray11 },
       arrow: {
         flexShrink: 0,
         color: colorBrandGray14,
