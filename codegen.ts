@@ -24,6 +24,8 @@ const config: CodegenConfig = {
         enumsAsConst: true,
         immutableTypes: true,
         avoidOptionals: false,
+        // A free-form object is read field by field, each checked where it is used.
+        scalars: { JSON: '{ readonly [key: string]: unknown }' },
       },
     },
   },

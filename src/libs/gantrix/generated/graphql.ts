@@ -13,7 +13,7 @@ export type Scalars = {
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
   /** A free-form JSON object. */
-  JSON: { input: any; output: any; }
+  JSON: { input: { readonly [key: string]: unknown }; output: { readonly [key: string]: unknown }; }
 };
 
 /** What the customer is asked to do. */
@@ -1196,19 +1196,27 @@ export type GetMembershipDetailsQueryVariables = Exact<{
 
 export type GetMembershipDetailsQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null, readonly hasIdTheftProtection?: boolean | null } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null } | null } };
 
+export type GetDestinationForRecipientAccountFormQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  corridor?: InputMaybe<CorridorInput>;
+}>;
+
+
+export type GetDestinationForRecipientAccountFormQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly publicId?: string | null, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly logoUrl?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly destinationConfig?: { readonly __typename?: 'DestinationAttributeConfig', readonly attributeValidation?: { readonly __typename?: 'DestinationAttributeValidation', readonly accountNumber?: { readonly __typename?: 'DestinationAttributeValidators', readonly validators: ReadonlyArray<{ readonly __typename?: 'RecipientFieldValidator', readonly type?: string | null, readonly regex?: string | null, readonly message?: string | null }> } | null } | null } | null } | null };
+
 export type PostValidateClearingCodeMutationMutationVariables = Exact<{
   input: ValidateClearingCodeInput;
 }>;
 
 
-export type PostValidateClearingCodeMutationMutationData = { readonly __typename?: 'Mutation', readonly validateClearingCode?: { readonly __typename?: 'ClearingCodeValidation', readonly status: ValidationStatus, readonly metadata?: any | null } | null };
+export type PostValidateClearingCodeMutationMutationData = { readonly __typename?: 'Mutation', readonly validateClearingCode?: { readonly __typename?: 'ClearingCodeValidation', readonly status: ValidationStatus, readonly metadata?: { readonly [key: string]: unknown } | null } | null };
 
 export type ValidateRecipientAccountMutationMutationVariables = Exact<{
   input: ValidateRecipientAccountInput;
 }>;
 
 
-export type ValidateRecipientAccountMutationMutationData = { readonly __typename?: 'Mutation', readonly validateRecipientAccount?: { readonly __typename?: 'RecipientAccountValidation', readonly status: ValidationStatus, readonly metadata?: any | null, readonly fieldResults: ReadonlyArray<{ readonly __typename?: 'RecipientAccountFieldResult', readonly fieldName: string, readonly status?: ValidationStatus | null, readonly errorCode?: string | null, readonly userBlocking: boolean }> } | null };
+export type ValidateRecipientAccountMutationMutationData = { readonly __typename?: 'Mutation', readonly validateRecipientAccount?: { readonly __typename?: 'RecipientAccountValidation', readonly status: ValidationStatus, readonly metadata?: { readonly [key: string]: unknown } | null, readonly fieldResults: ReadonlyArray<{ readonly __typename?: 'RecipientAccountFieldResult', readonly fieldName: string, readonly status?: ValidationStatus | null, readonly errorCode?: string | null, readonly userBlocking: boolean }> } | null };
 
 export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: never; }>;
 
