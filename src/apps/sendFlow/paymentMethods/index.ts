@@ -12,3 +12,13 @@ export {
   type DeclineModalContentV2Props,
   type WithDeclineModalLogging,
 } from './DeclineModalContentV2';
+export { PaymentBankTypeSelect, type PaymentBankTypeSelectProps } from './bankAccount';
+export {
+  CardLogoLabelWrapper,
+  type CardLogoLabelWrapperProps,
+  type MaskedText,
+  type MaskMatcher,
+  masks,
+  VisaLogo,
+} from './cardInput';
+export { SelectionMethod } from './selection';

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { PaymentBankTypeSelect, type PaymentBankTypeSelectProps } from './PaymentBankTypeSelect';
