@@ -4,7 +4,6 @@ import {
   featureConfigSelectors,
   getPayOutState,
   getSendFlowStore,
-  type RecipientAccountValidationResult,
   sendFlowActions,
   sendFlowSelector,
   toDestinationSelection,
@@ -13,6 +12,7 @@ import { RecipientAccountStepIdentifier, SendMoneyStep } from '@apps/sendFlow/st
 import { spaces } from '@libs/validators';
 
 import { RecipientAccountScreen } from '../account/RecipientAccountScreen';
+import { type AccountValidationResult } from '../accountValidation';
 import { readBranchCodeConfig } from '../branchCodeConfig';
 import { isRecipientAccountComplete, isRecipientAccountRequired } from '../rules';
 
@@ -24,7 +24,16 @@ export interface RecipientAccountCompletionValues {
   readonly destinationAccountType?: string;
   /** The destination the account is for, when the screen changed it. */
   readonly destination?: Destination | null;
-  readonly validationResult?: RecipientAccountValidationResult;
+  readonly validationResult?: AccountValidationResult;
+}
+
+/**
+ * The account check's result as the flow keeps it. A result that names no status confirms
+ * nothing: it is kept as none, so it neither fills in nor clears the recipient's name.
+ */
+function storedValidationResultOf(result: AccountValidationResult | undefined) {
+  const status = result?.status;
+  return status ? { ...result, status } : undefined;
 }
 
 /**
@@ -61,7 +70,7 @@ export class RecipientAccountStep extends SendMoneyStep<RecipientAccountCompleti
         branchCode: values.branchCode,
         accountType: values.accountType,
         destinationAccountType: values.destinationAccountType,
-        validationResult: values.validationResult,
+        validationResult: storedValidationResultOf(values.validationResult),
         destination: toDestinationSelection(values.destination),
       }),
     );
