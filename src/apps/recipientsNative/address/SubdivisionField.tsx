@@ -1,57 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type SubdivisionDetails } from '@api/models/person/SubdivisionDetails';
-import { asBottomDrawerV2, type BottomDrawerContentProps } from '@components/bottomDrawer';
 import { RawContentButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
 import { useSelectButtonStyles } from '@components/selection';
 import { TextContent } from '@components/text';
-import { alertDangerText, fonts, spaceMd, spaceSm } from '@components/tokens';
+import { alertDangerText, fonts, spaceSm } from '@components/tokens';
 import { ValidationMessage, withSyncValidation } from '@components/validation';
 import { gettext } from '@libs/l10n';
-
-interface SubdivisionListProps extends BottomDrawerContentProps {
-  readonly label: string;
-  readonly subdivisions: readonly SubdivisionDetails[];
-  readonly chosen: string;
-  readonly onChoose: (fullCode: string) => void;
-  readonly testID: string;
-}
-
-function SubdivisionList({
-  label,
-  subdivisions,
-  chosen,
-  onChoose,
-  testID,
-  closeDrawerWithCallback,
-}: SubdivisionListProps) {
-  return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
-      {subdivisions.map(({ fullCode, displayText, name }) => {
-        const code = fullCode ?? '';
-        const text = displayText ?? name ?? code;
-        return (
-          <RawContentButton
-            key={code}
-            accessibilityRole="radio"
-            active={code === chosen}
-            accessibilityLabel={text}
-            style={styles.option}
-            onClick={() => closeDrawerWithCallback(() => onChoose(code))}
-            testID={`${testID}-option-${code}`}
-          >
-            <TextContent style={code === chosen ? styles.chosen : undefined}>{text}</TextContent>
-          </RawContentButton>
-        );
-      })}
-    </View>
-  );
-}
-
-const SubdivisionDrawer = asBottomDrawerV2(SubdivisionList);
+import { ChoiceDrawer } from '@libs/tabrel/form';
 
 interface SubdivisionFieldImplProps {
   readonly label: string;
@@ -95,9 +54,12 @@ function SubdivisionFieldImpl({
         <Icon name="down-arrow" accessible={false} style={selectStyles.arrow} />
       </RawContentButton>
       {picking && (
-        <SubdivisionDrawer
+        <ChoiceDrawer
           label={label}
-          subdivisions={subdivisions}
+          choices={subdivisions.map(({ fullCode, displayText, name }) => ({
+            value: fullCode ?? '',
+            text: displayText ?? name ?? fullCode ?? '',
+          }))}
           chosen={value}
           onChoose={onChange}
           testID={testID}
@@ -128,7 +90,4 @@ const styles = StyleSheet.create({
   field: { gap: spaceSm },
   label: { ...fonts.semibold },
   invalid: { borderColor: alertDangerText },
-  list: { paddingBottom: spaceMd },
-  option: { paddingVertical: spaceSm, paddingHorizontal: spaceMd },
-  chosen: { ...fonts.semibold },
 });

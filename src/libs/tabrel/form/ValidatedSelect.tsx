@@ -1,19 +1,13 @@
 import { Children, isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asBottomDrawerV2, type BottomDrawerContentProps } from '@components/bottomDrawer';
-import { RawContentButton } from '@components/buttons';
 import { SelectTrigger } from '@components/kit';
 import { TextContent } from '@components/text';
-import { fonts, spaceMd, spaceSm } from '@components/tokens';
+import { fonts, spaceSm } from '@components/tokens';
 import { ValidationMessage, withSyncValidation } from '@components/validation';
 
+import { type Choice, ChoiceDrawer } from './ChoiceDrawer';
 import { Option, type OptionProps } from './Option';
-
-interface Choice {
-  readonly value: string;
-  readonly text: string;
-}
 
 function choicesOf(children: ReactNode): Choice[] {
   const choices: Choice[] = [];
@@ -24,43 +18,6 @@ function choicesOf(children: ReactNode): Choice[] {
   });
   return choices;
 }
-
-interface ChoiceListProps extends BottomDrawerContentProps {
-  readonly label: string;
-  readonly choices: readonly Choice[];
-  readonly chosen: string;
-  readonly onChoose: (value: string) => void;
-  readonly testID: string;
-}
-
-function ChoiceList({
-  label,
-  choices,
-  chosen,
-  onChoose,
-  testID,
-  closeDrawerWithCallback,
-}: ChoiceListProps) {
-  return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
-      {choices.map(({ value, text }) => (
-        <RawContentButton
-          key={value}
-          accessibilityRole="radio"
-          active={value === chosen}
-          accessibilityLabel={text}
-          style={styles.option}
-          onClick={() => closeDrawerWithCallback(() => onChoose(value))}
-          testID={`${testID}-option-${value}`}
-        >
-          <TextContent style={value === chosen ? styles.chosen : undefined}>{text}</TextContent>
-        </RawContentButton>
-      ))}
-    </View>
-  );
-}
-
-const ChoiceDrawer = asBottomDrawerV2(ChoiceList);
 
 interface SelectFieldProps {
   readonly name: string;
@@ -141,7 +98,4 @@ export const ValidatedSelect = withSyncValidation(SelectField);
 const styles = StyleSheet.create({
   field: { gap: spaceSm },
   label: { ...fonts.semibold },
-  list: { paddingBottom: spaceMd },
-  option: { paddingVertical: spaceSm, paddingHorizontal: spaceMd },
-  chosen: { ...fonts.semibold },
 });
