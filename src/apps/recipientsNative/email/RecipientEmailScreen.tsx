@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { RecipientInputFieldType } from '@api/models/destination';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
 import { recipientSelector, usePayOutState, useSendFlowSelector } from '@apps/sendFlow/state';
 import { RecipientEmailScreenIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
-import { useAppUel } from '@libs/uel';
 
+import { useRecipientScreenEvents } from '../useRecipientScreenEvents';
 import { RecipientEmail } from './RecipientEmail';
 
 export interface RecipientEmailScreenProps {
@@ -25,32 +22,13 @@ const viewIdentifier = { name: RecipientEmailScreenIdentifier, type: ViewType.SC
 export function RecipientEmailScreen({ api, model, autoFocus, submit }: RecipientEmailScreenProps) {
   const recipient = useSendFlowSelector(recipientSelector);
   const { destination } = usePayOutState(api);
-  const uel = useAppUel();
   const { recipientValidationState } = model;
-  const logged = useRef(false);
 
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    logRecipientImpressionUel({
-      uel,
-      destination,
-      estimate: model.pricingEstimate,
-      screenName: RecipientEmailScreen.identifier,
-    });
-  }, [uel, destination, model]);
-
-  const submitEmail = useCallback(
-    (email: string) => {
-      logRecipientCompletionUel({
-        uel,
-        destination,
-        estimate: model.pricingEstimate,
-        screenName: RecipientEmailScreen.identifier,
-      });
-      return submit(email);
-    },
-    [uel, destination, model, submit],
+  const submitEmail = useRecipientScreenEvents(
+    RecipientEmailScreen.identifier,
+    destination,
+    model,
+    submit,
   );
 
   return (

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { RecipientInputFieldType } from '@api/models/destination';
 import { createValidateRecipientFn } from '@apps/sendFlow/model/modelActions';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
 import { recipientSelector, usePayOutState, useSendFlowSelector } from '@apps/sendFlow/state';
 import { RecipientNationalIdentifierScreenIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
-import { useAppUel } from '@libs/uel';
 
+import { useRecipientScreenEvents } from '../useRecipientScreenEvents';
 import { RecipientNationalIdentifier } from './RecipientNationalIdentifier';
 
 export interface RecipientNationalIdentifierScreenProps {
@@ -34,33 +33,14 @@ export function RecipientNationalIdentifierScreen({
 }: RecipientNationalIdentifierScreenProps) {
   const recipient = useSendFlowSelector(recipientSelector);
   const { destination } = usePayOutState(api);
-  const uel = useAppUel();
   const { recipientValidationState } = model;
   const validateFn = useMemo(() => createValidateRecipientFn(api, model), [api, model]);
-  const logged = useRef(false);
 
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    logRecipientImpressionUel({
-      uel,
-      destination,
-      estimate: model.pricingEstimate,
-      screenName: RecipientNationalIdentifierScreen.identifier,
-    });
-  }, [uel, destination, model]);
-
-  const submitIdentifier = useCallback(
-    (nationalIdentifier: string) => {
-      logRecipientCompletionUel({
-        uel,
-        destination,
-        estimate: model.pricingEstimate,
-        screenName: RecipientNationalIdentifierScreen.identifier,
-      });
-      return submit(nationalIdentifier);
-    },
-    [uel, destination, model, submit],
+  const submitIdentifier = useRecipientScreenEvents(
+    RecipientNationalIdentifierScreen.identifier,
+    destination,
+    model,
+    submit,
   );
 
   return (

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { RecipientInputFieldType } from '@api/models/destination';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
 import { recipientSelector, usePayOutState, useSendFlowSelector } from '@apps/sendFlow/state';
 import { RecipientRelationshipScreenIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
-import { useAppUel } from '@libs/uel';
 
+import { useRecipientScreenEvents } from '../useRecipientScreenEvents';
 import { RelationshipField } from './RelationshipField';
 
 export interface RelationshipFieldScreenProps {
@@ -34,34 +31,15 @@ export function RelationshipFieldScreen({
 }: RelationshipFieldScreenProps) {
   const recipient = useSendFlowSelector(recipientSelector);
   const { destination } = usePayOutState(api);
-  const uel = useAppUel();
   const data = model.receiverRelationshipDataConfig;
   const defaultRelationship = data?.defaultRelationship ?? null;
   const { recipientValidationState } = model;
-  const logged = useRef(false);
 
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    logRecipientImpressionUel({
-      uel,
-      destination,
-      estimate: model.pricingEstimate,
-      screenName: RelationshipFieldScreen.identifier,
-    });
-  }, [uel, destination, model]);
-
-  const submitRelationship = useCallback(
-    (relationship: string) => {
-      logRecipientCompletionUel({
-        uel,
-        destination,
-        estimate: model.pricingEstimate,
-        screenName: RelationshipFieldScreen.identifier,
-      });
-      return submit(relationship);
-    },
-    [uel, destination, model, submit],
+  const submitRelationship = useRecipientScreenEvents(
+    RelationshipFieldScreen.identifier,
+    destination,
+    model,
+    submit,
   );
 
   return (
