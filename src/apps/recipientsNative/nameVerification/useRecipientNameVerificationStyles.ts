@@ -12,7 +12,7 @@ import {
   spaceMd,
   spaceMdSm,
   spaceSm,
-  textMuted,
+  textSecondary,
 } from '@components/tokens';
 
 const THEMED_COLORS = ['backgroundMedium', 'backgroundDefault', 'textSubtle'] as const;
@@ -45,7 +45,8 @@ export function useRecipientNameVerificationStyles() {
         },
         holder: { flex: 1, flexShrink: 1 },
         name: { fontSize: headerFontSize6, ...fonts.semibold },
-        address: { color: textSubtle ?? textMuted },
+        // The muted grey reads too faintly on the panel's grey: the secondary text colour keeps 4.5:1.
+        address: { color: textSubtle ?? textSecondary },
         actions: { gap: spaceSm },
         changeName: { alignSelf: 'center', textAlign: 'center' },
       }),
