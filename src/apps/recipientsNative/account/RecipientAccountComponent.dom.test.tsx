@@ -153,4 +153,31 @@ describe('the recipient account screen in the page', () => {
     },
     AXE_TIMEOUT_MS,
   );
+
+  it('waits, on continue, for the account check of the number still on its way', async () => {
+    const { host, submit, mutate } = drawScreen();
+    await eventually(() => byTestId(host, 'recipient-account-number-input'));
+    const answer = mutate.getMockImplementation()!;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    mutate.mockImplementationOnce(async (options: unknown) => {
+      await held;
+      return answer(options);
+    });
+
+    typeInto(host, 'recipient-account-number-input', UPI_ID);
+    await eventually(() => expect(mutate).toHaveBeenCalled());
+    click(byTestId(host, 'continue-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(submit).not.toHaveBeenCalled();
+
+    release();
+    await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0]?.[0]).toMatchObject({
+      accountNumber: UPI_ID,
+      validationResult: { status: 'VALID', metadata: { recipientFirstName: 'Priya' } },
+    });
+  });
 });

@@ -213,6 +213,14 @@ function RecipientAccountComponentBody(props: RecipientAccountComponentProps) {
   }, []);
   // The return key, the button and the stage may all ask: one validation and submission at a time.
   const validating = useRef(false);
+  // The account service's checks of the typed number still on their way: a continue waits for
+  // them, so that the holder's name found for the number goes with it.
+  const accountChecks = useRef(new Set<Promise<unknown>>());
+  const _trackAccountCheck = useCallback((pending: Promise<unknown>) => {
+    accountChecks.current.add(pending);
+    const settled = () => accountChecks.current.delete(pending);
+    pending.then(settled, settled);
+  }, []);
   // The stage's callback as it was when the screen first showed.
   const [exposeActions] = useState(() =>
     props.sendFlowRedesign && props.exposeActions ? props.exposeActions : undefined,
@@ -266,6 +274,7 @@ function RecipientAccountComponentBody(props: RecipientAccountComponentProps) {
         let passed: boolean;
         try {
           if (!latest.current.validateValues()) return false;
+          await Promise.allSettled([...accountChecks.current]);
           passed = await latest.current.asyncValidate({
             account: accountForCheck(held.current.values),
           });
@@ -451,6 +460,7 @@ function RecipientAccountComponentBody(props: RecipientAccountComponentProps) {
         estimate={props.estimate}
         appContext={props.appContext}
         onChange={onChange}
+        onAccountCheckStarted={_trackAccountCheck}
         onBranchPickerApiError={_onBranchPickerApiError}
         onDestinationChange={_handleDestinationChange}
         onDestinationChangePending={_handleDestinationChangePending}

@@ -132,6 +132,7 @@ export class _RecipientAccountForm extends Component<Props, RecipientAccountForm
             segmentationEstimate,
             (value) => (this.props.accountNumber ?? '') === value,
             (validationResult) => this._handleChange({ validationResult }),
+            (pending) => this.props.onAccountCheckStarted?.(pending),
           )
         : null,
   );

@@ -75,6 +75,8 @@ export interface RecipientAccountFormProps extends RecipientAccountFormValues {
   readonly segmentationEstimate?: RemittanceEstimate | null;
   readonly appContext: Pick<AppContextValue, 'modalController'>;
   readonly onChange: (changes: RecipientAccountFormChange) => void;
+  /** Told each check of the account number with the account service as it starts. */
+  readonly onAccountCheckStarted?: (pending: Promise<unknown>) => void;
   /** The clearing-code check named another bank: the form found its destination. */
   readonly onDestinationChange: (destination: Destination) => void;
   /** The form started to look that destination up. */

@@ -12,7 +12,8 @@ import {
  * The account-validation service's check of the typed identifier, whose result (which may name
  * the holder) goes to `onResult`. Checks overlap while the customer types; a result for a value
  * the form no longer holds is dropped, so that the account carries the answer about its own
- * number and not the last one to arrive.
+ * number and not the last one to arrive. `onCheckStarted` is told each check as it starts, so that
+ * a continue can wait for the answer about the number it submits.
  */
 export function createAccountCheck(
   api: RecipientAccountValidationApi,
@@ -20,6 +21,7 @@ export function createAccountCheck(
   segmentationEstimate: RemittanceEstimate | null | undefined,
   isHeldValue: (value: string) => boolean,
   onResult: (result: AccountValidationResult) => void,
+  onCheckStarted?: (pending: Promise<unknown>) => void,
 ): AsyncValidator {
   const { errorGenerator } = recipientAccountDeepValidator(
     api,
@@ -32,7 +34,9 @@ export function createAccountCheck(
       const check = recipientAccountDeepValidator(api, estimate, segmentationEstimate, (result) => {
         if (isHeldValue(value)) onResult(result);
       });
-      return (await check(value)) ?? true;
+      const pending = check(value);
+      onCheckStarted?.(pending);
+      return (await pending) ?? true;
     },
     errorGenerator,
   });
