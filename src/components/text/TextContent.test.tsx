@@ -95,8 +95,10 @@ describe('TextContent', () => {
       </TextContent>,
     );
 
-    const paragraph = await screen.findByText('Pay now', {}, { timeout: 5000 });
-    expect(StyleSheet.flatten(screen.getByText('now').props.style)).toEqual(
+    // Until the markdown renderer has loaded the text shows plain, without its bold part.
+    const bold = await screen.findByText('now', {}, { timeout: 5000 });
+    const paragraph = screen.getByText('Pay now');
+    expect(StyleSheet.flatten(bold.props.style)).toEqual(
       expect.objectContaining({ fontWeight: 700 }),
     );
     expect(StyleSheet.flatten(paragraph.props.style)).toEqual(

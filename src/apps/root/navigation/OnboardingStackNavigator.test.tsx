@@ -54,7 +54,8 @@ describe('the signed-out stacks', () => {
 
     act(() => navigation.navigate('Onboarding', { screen: route }));
 
-    expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+    // Each screen's module loads when it is first shown, which a loaded machine takes a while for.
+    expect(await screen.findByTestId(screenName, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
