@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
 import { type Destination } from '@api/models/destination/Destination';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
-import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
 import { RecipientNameVerificationScreenIdentifier } from '@apps/sendFlow/steps';
 import { PrimaryButton, SecondaryButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
@@ -10,11 +7,9 @@ import { Header } from '@components/headers';
 import { Icon } from '@components/icons';
 import { ImageContent } from '@components/images';
 import { TextContent } from '@components/text';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
 import { gettext } from '@libs/l10n';
-import { logger, TrackersFeature } from '@libs/logger';
-import { useAppUel } from '@libs/uel';
 
+import { useRecipientAnswer } from '../useRecipientAnswer';
 import { type RecipientNameVerificationPayload } from './RecipientNameVerificationPayload';
 import { useRecipientNameVerificationStyles } from './useRecipientNameVerificationStyles';
 
@@ -55,48 +50,9 @@ export function RecipientNameVerification({
   destination,
 }: RecipientNameVerificationProps) {
   const styles = useRecipientNameVerificationStyles();
-  const uel = useAppUel();
-  const events = useRef({ uel, estimate, destination });
-  useLayoutEffect(() => {
-    events.current = { uel, estimate, destination };
-  });
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [answering, setAnswering] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    logRecipientImpressionUel({
-      ...events.current,
-      screenName: RecipientNameVerificationScreenIdentifier,
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const answer = useCallback(
-    (payload: RecipientNameVerificationPayload) => {
-      if (running.current) return;
-      running.current = true;
-      setAnswering(true);
-      logRecipientCompletionUel({
-        ...events.current,
-        screenName: RecipientNameVerificationScreenIdentifier,
-      });
-      Promise.resolve()
-        .then(() => submit(payload))
-        .catch((error: unknown) => {
-          logger.error(instanceOfError(error) ? error : new UnhandledTypeInCatchError(error), {
-            metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
-          });
-        })
-        .finally(() => {
-          running.current = false;
-          if (mounted.current) setAnswering(false);
-        });
-    },
-    [submit],
+  const { answer, answering } = useRecipientAnswer<RecipientNameVerificationPayload>(
+    RecipientNameVerificationScreenIdentifier,
+    { submit, estimate, destination },
   );
 
   return (
