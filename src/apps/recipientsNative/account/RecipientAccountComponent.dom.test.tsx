@@ -10,6 +10,7 @@ import { RecipientValidationState } from '@apps/sendFlow/model/RecipientValidati
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
@@ -107,12 +108,6 @@ function drawScreen() {
   );
   return { host, submit, sent: check.sent, mutate: gantrixClient.mutate };
 }
-
-const byTestId = (host: HTMLElement, testId: string): HTMLElement => {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`nothing with the test id ${testId}`);
-  return found;
-};
 
 function typeInto(host: HTMLElement, testId: string, text: string) {
   const field = byTestId(host, testId) as HTMLInputElement;

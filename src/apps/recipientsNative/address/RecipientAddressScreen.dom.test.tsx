@@ -1,5 +1,4 @@
 import { Corridor, Country, Currency, Money } from '@kesmar/datatypes';
-import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
@@ -17,9 +16,11 @@ import { toBasicRecipient } from '@apps/sendFlow/state';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
+  typeAndLeave,
 } from '@components/kit/__fixtures__/drawInDocument';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -102,22 +103,6 @@ function drawScreen({
   return { host, submit, events };
 }
 
-function byTestId(host: ParentNode, testId: string): HTMLElement {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (!found) throw new Error(`nothing with the test id ${testId}`);
-  return found;
-}
-
-function type(input: HTMLElement, text: string) {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  act(() => input.focus());
-  act(() => {
-    setValue?.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-  act(() => input.blur());
-}
-
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => jest.restoreAllMocks());
 
@@ -164,8 +149,8 @@ describe('the recipient address screen in the page', () => {
         expect(events()).toEqual([['user_impression/2.0', 'RecipientAddressScreen']]),
       );
 
-      type(byTestId(host, 'recipient-address-street1'), 'Av. Juárez 12');
-      type(byTestId(host, 'recipient-address-city'), 'Guadalajara');
+      typeAndLeave(byTestId(host, 'recipient-address-street1'), 'Av. Juárez 12');
+      typeAndLeave(byTestId(host, 'recipient-address-city'), 'Guadalajara');
       click(byTestId(host, 'recipient-address-subdivision'));
       await eventually(() =>
         expect(
@@ -199,9 +184,9 @@ describe('the recipient address screen in the page', () => {
   it('lets the state be typed where the corridor has no list of them', async () => {
     const { host, submit } = drawScreen({ subdivisions: [] });
 
-    type(byTestId(host, 'recipient-address-street1'), 'Av. Juárez 12');
-    type(byTestId(host, 'recipient-address-city'), 'Guadalajara');
-    type(byTestId(host, 'recipient-address-subdivision'), 'Jalisco');
+    typeAndLeave(byTestId(host, 'recipient-address-street1'), 'Av. Juárez 12');
+    typeAndLeave(byTestId(host, 'recipient-address-city'), 'Guadalajara');
+    typeAndLeave(byTestId(host, 'recipient-address-subdivision'), 'Jalisco');
     click(byTestId(host, 'continue-button'));
 
     await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
@@ -221,7 +206,7 @@ describe('the recipient address screen in the page', () => {
 
     expect(host.textContent).toContain('We can’t find this city');
 
-    type(byTestId(host, 'recipient-address-city'), 'Zapopan');
+    typeAndLeave(byTestId(host, 'recipient-address-city'), 'Zapopan');
 
     await eventually(() => expect(host.textContent).not.toContain('We can’t find this city'));
   });

@@ -1,6 +1,7 @@
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
@@ -50,12 +51,6 @@ function draw(onChange = jest.fn()) {
     />,
   );
   return { ...drawn, onChange };
-}
-
-function byTestId(host: HTMLElement, testId: string): HTMLElement {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (found === null) throw new Error(`nothing has the test id ${testId}`);
-  return found;
 }
 
 function rowNamed(host: HTMLElement, text: string): HTMLElement {

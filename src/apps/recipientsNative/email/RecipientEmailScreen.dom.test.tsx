@@ -1,5 +1,5 @@
 import { Corridor } from '@kesmar/datatypes';
-import { act, type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
@@ -11,9 +11,11 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
+  typeAndLeave,
 } from '@components/kit/__fixtures__/drawInDocument';
 import { ModalContainer } from '@components/modals/ModalContainer';
 import { type ModalRecord } from '@components/modals/ModalRecord';
@@ -100,22 +102,6 @@ function drawScreen({
   return { host, submit, events };
 }
 
-function byTestId(host: ParentNode, testId: string): HTMLElement {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (!found) throw new Error(`nothing with the test id ${testId}`);
-  return found;
-}
-
-function type(input: HTMLElement, text: string) {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  act(() => input.focus());
-  act(() => {
-    setValue?.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-  act(() => input.blur());
-}
-
 const input = (host: HTMLElement) => byTestId(host, 'recipient-email-input') as HTMLInputElement;
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -162,7 +148,7 @@ describe('the recipient e-mail screen in the page', () => {
       expect(events()).toEqual([['user_impression/2.0', 'RecipientEmailScreen']]),
     );
 
-    type(input(host), '  bia@example.com ');
+    typeAndLeave(input(host), '  bia@example.com ');
     click(byTestId(host, 'continue-button'));
 
     await eventually(() => expect(submit).toHaveBeenCalledWith('bia@example.com'));
@@ -186,7 +172,7 @@ describe('the recipient e-mail screen in the page', () => {
   ])('holds back %s with its message', async (_case, required, typed, message) => {
     const { host, submit } = drawScreen({ required });
 
-    if (typed) type(input(host), typed);
+    if (typed) typeAndLeave(input(host), typed);
     click(byTestId(host, 'continue-button'));
 
     await eventually(() => expect(host.textContent).toContain(message));
@@ -207,7 +193,7 @@ describe('the recipient e-mail screen in the page', () => {
     const { host } = drawScreen({ email: 'ana@example.org', validation });
 
     expect(host.textContent).toContain('This email cannot receive receipts');
-    type(input(host), 'bia@example.com');
+    typeAndLeave(input(host), 'bia@example.com');
 
     expect(validation.emailErrorMessage).toBeNull();
     await eventually(() =>

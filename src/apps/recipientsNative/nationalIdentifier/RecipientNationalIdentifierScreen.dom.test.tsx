@@ -1,5 +1,4 @@
 import { Corridor } from '@kesmar/datatypes';
-import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
@@ -12,9 +11,11 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
+  typeAndLeave,
 } from '@components/kit/__fixtures__/drawInDocument';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -96,22 +97,6 @@ function drawScreen({
   return { host, submit, check };
 }
 
-function byTestId(host: ParentNode, testId: string): HTMLElement {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (!found) throw new Error(`nothing with the test id ${testId}`);
-  return found;
-}
-
-function type(input: HTMLElement, text: string) {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  act(() => input.focus());
-  act(() => {
-    setValue?.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-  act(() => input.blur());
-}
-
 const input = (host: HTMLElement) => byTestId(host, 'recipient-national-identifier-input');
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -133,7 +118,7 @@ describe('the recipient national-identifier screen in the page', () => {
   it('holds back an identifier the destination’s pattern refuses, asking the server nothing', async () => {
     const { host, submit, check } = drawScreen();
 
-    type(input(host), '1234');
+    typeAndLeave(input(host), '1234');
     click(byTestId(host, 'continue-button'));
 
     await eventually(() => expect(host.textContent).toContain('Enter a valid CPF'));
@@ -144,7 +129,7 @@ describe('the recipient national-identifier screen in the page', () => {
   it('has the server check the identifier, then submits it', async () => {
     const { host, submit, check } = drawScreen();
 
-    type(input(host), '529.982.247-25');
+    typeAndLeave(input(host), '529.982.247-25');
     click(byTestId(host, 'continue-button'));
 
     await eventually(() => expect(submit).toHaveBeenCalledWith('529.982.247-25'));
@@ -159,7 +144,7 @@ describe('the recipient national-identifier screen in the page', () => {
   it('shows the server’s objection and submits nothing', async () => {
     const { host, submit } = drawScreen({ objection: 'This CPF does not match the name' });
 
-    type(input(host), '111.111.111-11');
+    typeAndLeave(input(host), '111.111.111-11');
     click(byTestId(host, 'continue-button'));
 
     await eventually(() => expect(host.textContent).toContain('This CPF does not match the name'));

@@ -12,6 +12,7 @@ import { useDestinationConfig } from '@apps/sendFlow/recipientAccount';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
@@ -102,12 +103,6 @@ function drawScreen({
       return [schema_name, screen_name ?? screen];
     });
   return { host, submit, events };
-}
-
-function byTestId(host: ParentNode, testId: string): HTMLElement {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (!found) throw new Error(`nothing with the test id ${testId}`);
-  return found;
 }
 
 const select = (host: HTMLElement) => byTestId(host, 'reason-for-sending');

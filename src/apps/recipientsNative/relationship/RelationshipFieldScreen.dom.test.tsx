@@ -9,6 +9,7 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
+  byTestId,
   click,
   drawInDocument,
   eventually,
@@ -77,12 +78,6 @@ function drawScreen({
     </Provider>,
   );
   return { host, submit };
-}
-
-function byTestId(host: ParentNode, testId: string): HTMLElement {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (!found) throw new Error(`nothing with the test id ${testId}`);
-  return found;
 }
 
 const optionTexts = () =>

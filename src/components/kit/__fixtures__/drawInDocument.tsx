@@ -90,3 +90,21 @@ export async function blockingViolationsIn(host: HTMLElement): Promise<string[]>
       ({ id, impact, nodes }) => `${impact}: ${id} at ${nodes.map((node) => node.html).join(', ')}`,
     );
 }
+
+/** The element drawn with a test id; a test fails at once when there is none. */
+export function byTestId(host: ParentNode, testId: string): HTMLElement {
+  const found = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  if (!found) throw new Error(`nothing with the test id ${testId}`);
+  return found;
+}
+
+/** Types into an input as a customer does: it takes the focus, gets the text and is left. */
+export function typeAndLeave(input: HTMLElement, text: string): void {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => input.focus());
+  act(() => {
+    setValue?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  act(() => input.blur());
+}
