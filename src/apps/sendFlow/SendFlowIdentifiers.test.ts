@@ -54,7 +54,7 @@ describe('SendAmountStepIdentifiers', () => {
   });
 });
 
-describe('the recipient screens and measured views', () => {
+describe('the recipient and calculator screens and measured views', () => {
   it.each([
     ['RecipientImportContactConsentScreenIdentifier', 'RecipientImportContactConsentScreen'],
     ['RecipientContactSelectionScreenIdentifier', 'RecipientContactSelectionScreen'],
@@ -69,6 +69,9 @@ describe('the recipient screens and measured views', () => {
     ['ReasonForSendingViewIdentifier', 'ReasonForSendingView'],
     ['RecipientAddressViewIdentifier', 'RecipientAddressView'],
     ['SelectRecipientViewIdentifier', 'SelectRecipientView'],
+    ['PayInMerchandisingCalculatorScreenIdentifier', 'PayInMerchandisingCalculatorScreen'],
+    ['PayInMerchandisingCalculatorViewIdentifier', 'PayInMerchandisingCalculatorView'],
+    ['SendAmountDualForexViewIdentifier', 'SendAmountDualForexView'],
   ])('%s is "%s"', (constant, value) => {
     expect((identifiers as Record<string, unknown>)[constant]).toBe(value);
   });

@@ -16,6 +16,9 @@ export const SendAmountFxPlacementScreenIdentifier = 'SendAmountFxPlacementScree
 /** The consolidated calculator's screen; its events carry this screen name. */
 export const ConsolidatedCalculatorScreenIdentifier = 'ConsolidatedCalculatorScreen';
 
+/** The pay-in merchandising calculator's screen; its events and cards carry this screen name. */
+export const PayInMerchandisingCalculatorScreenIdentifier = 'PayInMerchandisingCalculatorScreen';
+
 /**
  * The identifier under which the stage-based send flow runs. It has no flow-engine flow, so its
  * navigator names itself with this identifier while it shows.
@@ -94,3 +97,7 @@ export const RecipientNameVerificationViewIdentifier = 'RecipientNameVerificatio
 export const ReasonForSendingViewIdentifier = 'ReasonForSendingView';
 export const RecipientAddressViewIdentifier = 'RecipientAddressView';
 export const SelectRecipientViewIdentifier = 'SelectRecipientView';
+
+/** The names under which the calculators' load and draw times are measured. */
+export const PayInMerchandisingCalculatorViewIdentifier = 'PayInMerchandisingCalculatorView';
+export const SendAmountDualForexViewIdentifier = 'SendAmountDualForexView';
