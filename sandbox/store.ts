@@ -1,8 +1,10 @@
+import bootstrapCanInd from './fixtures/bootstrap/CAN-IND.json';
 import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
 import bootstrapGbrUsa from './fixtures/bootstrap/GBR-USA.json';
 import bootstrapUsaBra from './fixtures/bootstrap/USA-BRA.json';
 import bootstrapUsaCol from './fixtures/bootstrap/USA-COL.json';
+import bootstrapUsaInd from './fixtures/bootstrap/USA-IND.json';
 import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
 import accountChecks from './fixtures/accountChecks.json';
@@ -19,6 +21,7 @@ import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
 import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
 import organizations from './fixtures/organizations.json';
+import partnerInstitutions from './fixtures/partnerInstitutions.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
@@ -101,6 +104,15 @@ export interface SandboxCorridor {
   sendCurrency: string;
   receiveCountry: string;
   receiveCurrency: string;
+}
+
+/** A partner institution that serves one side of a corridor's transfers. */
+export interface SandboxPartnerInstitution {
+  /** Unique across the fixture: the institution's square logo is served under it. */
+  institutionCode: string;
+  displayName: string;
+  /** The square logo's background, "#rrggbb"; the name's initials are drawn on it in white. */
+  logoColour: string;
 }
 
 /** A wallet account as the GraphQL API describes it. */
@@ -649,6 +661,11 @@ export interface SandboxStore {
    * "recipient_selected" compares with the request's; any other identifier or name fails.
    */
   recipientSelectedIdentities: Record<string, { first_name: string; last_name: string }>;
+  /**
+   * Corridor ("USA-MEX") → direction ("PAYOUT") → the partner institutions serving that side,
+   * most prominent first; a corridor or direction without an entry has none.
+   */
+  partnerInstitutions: Record<string, Record<string, SandboxPartnerInstitution[]>>;
 }
 
 /** Every profile the bootstrap documents list, each id once, in the documents' order. */
@@ -675,6 +692,8 @@ const FIXTURES: SandboxStore = {
     'GBR-USA': bootstrapGbrUsa,
     'USA-BRA': bootstrapUsaBra,
     'USA-COL': bootstrapUsaCol,
+    'USA-IND': bootstrapUsaInd,
+    'CAN-IND': bootstrapCanInd,
   },
   customers,
   customerActionRequests,
@@ -710,6 +729,8 @@ const FIXTURES: SandboxStore = {
     bootstrapGbrUsa,
     bootstrapUsaBra,
     bootstrapUsaCol,
+    bootstrapUsaInd,
+    bootstrapCanInd,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,
@@ -720,6 +741,7 @@ const FIXTURES: SandboxStore = {
   notificationSettings: [],
   drafts,
   shipCompanies,
+  partnerInstitutions,
   ...evidence,
   ...recipientsAndSender,
   ...accountChecks,

@@ -208,6 +208,11 @@ export class BootstrappedApiImpl {
     return this._data.corridorConfig;
   }
 
+  /** The configuration of a corridor for one of its currency pairs; may fail. */
+  getCorridorConfig(corridor: Corridor, cross: Cross): Promise<CorridorConfig | undefined> {
+    return operations.getCorridorConfig(this, corridor, cross);
+  }
+
   get destinationTypeConfigs(): Map<string, DestinationTypeConfig> | null {
     return this._data.destinationTypeConfigs;
   }

@@ -23,6 +23,8 @@ const EVERY_CORRIDOR = [
   'GBR:GBP-USA:USD',
   'USA:USD-BRA:BRL',
   'USA:USD-COL:COP',
+  'USA:USD-IND:INR',
+  'CAN:CAD-IND:INR',
 ];
 
 describe('the catalogue conduits, before sign-in', () => {

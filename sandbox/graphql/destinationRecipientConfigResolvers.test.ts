@@ -47,6 +47,10 @@ const bootstrapDestinations = [
   ['GBR-USA', 'dest-us-bofa'],
   ['USA-BRA', 'dest-br-itau'],
   ['USA-COL', 'dest-co-breb'],
+  ['USA-IND', 'dest-in-sbi'],
+  ['USA-IND', 'dest-in-upi'],
+  ['CAN-IND', 'dest-in-sbi'],
+  ['CAN-IND', 'dest-in-upi'],
 ] as const;
 
 // Every other destination preselects FAMILY_SUPPORT.

@@ -11,6 +11,7 @@ import { type GetPriceMerchandisingEstimatesQueryVariables } from '@libs/gantrix
 
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
+import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -28,6 +29,8 @@ const CORRIDORS = {
   'USA-MEX': ['USA', 'MEX', 'USD', 'MXN'],
   'USA-PHL': ['USA', 'PHL', 'USD', 'PHP'],
   'GBR-IND': ['GBR', 'IND', 'GBP', 'INR'],
+  'USA-IND': ['USA', 'IND', 'USD', 'INR'],
+  'CAN-IND': ['CAN', 'IND', 'CAD', 'INR'],
 } as const;
 
 function inputFor(corridor: keyof typeof CORRIDORS, changes: Partial<Input> = {}): Input {
@@ -45,10 +48,10 @@ function inputFor(corridor: keyof typeof CORRIDORS, changes: Partial<Input> = {}
   };
 }
 
-async function askEstimate(input: unknown) {
+async function askEstimate(input: unknown, session: Record<string, string> = {}) {
   const response = await loopbackRequest(sandbox.services.gantrixUrl, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: { ...session, 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ query: print(GetPriceMerchandisingEstimates), variables: { input } }),
   });
   return response.json() as {
@@ -57,8 +60,11 @@ async function askEstimate(input: unknown) {
   };
 }
 
-async function estimateFor(input: Input): Promise<RemittanceEstimate> {
-  const { data, errors } = await askEstimate(input);
+async function estimateFor(
+  input: Input,
+  session: Record<string, string> = {},
+): Promise<RemittanceEstimate> {
+  const { data, errors } = await askEstimate(input, session);
   expect(errors).toBeUndefined();
   if (!data?.remittanceEstimate) throw new Error('No remittance estimate');
   return data.remittanceEstimate;
@@ -93,6 +99,8 @@ describe('remittanceEstimate', () => {
     ['USA-MEX', 'BANK', '5000', 'RECEIVE', 'USA:USD-MEX:MXN', '5000.00 MXN'],
     ['USA-PHL', 'WALLET', '250', 'SEND', 'USA:USD-PHL:PHP', '250.00 USD'],
     ['GBR-IND', 'CREDIT', '600', 'SEND', 'GBR:GBP-IND:INR', '600.00 GBP'],
+    ['CAN-IND', 'INTERAC', '100', 'SEND', 'CAN:CAD-IND:INR', '100.00 CAD'],
+    ['CAN-IND', 'APPLE_PAY', '250', 'SEND', 'CAN:CAD-IND:INR', '250.00 CAD'],
   ] as const)(
     'prices %s by %s for %s (%s) as the REST estimate does, digit for digit',
     async (corridor, payInMethod, amount, anchor, conduit, money) => {
@@ -279,4 +287,234 @@ describe('remittanceEstimate', () => {
       },
     });
   });
+});
+
+/** Each entry of the pay-in list as [groupId, layoutType, name, tag, info, infoLayout]. */
+function groupsOf(estimate: RemittanceEstimate) {
+  return estimate.merchandisingEstimates.groups.map(({ groupId, layoutType, merchandising }) => [
+    groupId,
+    layoutType,
+    merchandising.name,
+    merchandising.tag ?? null,
+    merchandising.info ?? null,
+    merchandising.infoLayout ?? null,
+  ]);
+}
+
+/** Each pay-in estimate as [payInMethod, groupId, disableSelection, fee]. */
+function payInsOf(estimate: RemittanceEstimate) {
+  return estimate.payInEstimates.estimates.map(({ payInMethod, groupId, merchandising, fee }) => [
+    payInMethod,
+    groupId,
+    merchandising?.disableSelection,
+    fee.finalFeeAmount.amount,
+  ]);
+}
+
+const RECOMMENDED_INFO =
+  'We recommend the way to pay with the lowest fee that delivers your transfer in minutes.';
+
+const RECOMMENDED_GROUPS = [
+  ['RECOMMENDED_HEADER', 'header', 'Recommended', null, RECOMMENDED_INFO, 'learn_more'],
+  ['RECOMMENDED', 'standalone', 'Interac e-Transfer', 'Lowest fee', null, null],
+];
+const OTHER_OPTIONS_GROUP = ['OTHER_OPTIONS', 'group', 'Other options', null, null, null];
+
+describe('the pay-in list of CAN-IND, arranged for payment recommendations', () => {
+  const sessionOf = (email: string) =>
+    sessionHeaders(
+      sandbox,
+      sandbox.store.customers.find((customer) => customer.email === email),
+    );
+
+  afterEach(() => sandbox.reset());
+
+  it('puts the last-used way first for a returning sender, then the recommended one and the others', async () => {
+    const estimate = await estimateFor(
+      inputFor('CAN-IND'),
+      await sessionOf('harpreet.gill@example.com'),
+    );
+
+    expect(groupsOf(estimate)).toEqual([
+      ['LAST_USED_HEADER', 'header', 'Last used', null, null, null],
+      ['LAST_USED', 'standalone', 'Debit card', 'Instant', null, null],
+      ...RECOMMENDED_GROUPS,
+      OTHER_OPTIONS_GROUP,
+    ]);
+    expect(payInsOf(estimate)).toEqual([
+      ['DEBIT', 'LAST_USED', false, '1.00'],
+      ['INTERAC', 'RECOMMENDED', false, '0.00'],
+      ['BANK', 'OTHER_OPTIONS', false, '0.50'],
+      ['CREDIT', 'OTHER_OPTIONS', true, '3.50'],
+      ['APPLE_PAY', 'OTHER_OPTIONS', false, '1.00'],
+    ]);
+  });
+
+  it.each([
+    ['a first-time sender', 'neha.sharma@example.com'],
+    ['a customer who never sent in the corridor', 'maria.sandoval@example.com'],
+    ['a request without a session', undefined],
+  ])('starts at the recommended way for %s', async (_case, email) => {
+    const session = email ? await sessionOf(email) : {};
+    const estimate = await estimateFor(inputFor('CAN-IND', { payInMethod: 'DEBIT' }), session);
+
+    expect(groupsOf(estimate)).toEqual([...RECOMMENDED_GROUPS, OTHER_OPTIONS_GROUP]);
+    expect(payInsOf(estimate)).toEqual([
+      ['INTERAC', 'RECOMMENDED', false, '0.00'],
+      ['DEBIT', 'OTHER_OPTIONS', false, '1.00'],
+      ['BANK', 'OTHER_OPTIONS', false, '0.50'],
+      ['CREDIT', 'OTHER_OPTIONS', true, '3.50'],
+      ['APPLE_PAY', 'OTHER_OPTIONS', false, '1.00'],
+    ]);
+    // The arrangement does not change what is priced: the way asked for.
+    expect([estimate.payInMethod, estimate.feeBreakdown.payInFee.finalFeeAmount.amount]).toEqual([
+      'DEBIT',
+      '1.00',
+    ]);
+  });
+
+  it('explains why credit cards cannot be picked', async () => {
+    const estimate = await estimateFor(inputFor('CAN-IND'));
+
+    expect(
+      estimate.payInEstimates.estimates.find(({ payInMethod }) => payInMethod === 'CREDIT')
+        ?.merchandising,
+    ).toMatchObject({
+      disableSelection: true,
+      info: "Credit cards can't pay for transfers to India.",
+    });
+  });
+
+  it('recommends the next way once the customer last paid the recommended way', async () => {
+    const harpreet = sandbox.store.customers.find(({ id }) => id === '1000014')!;
+    sandbox.store.paymentProfiles.push({
+      id: 'pp-interac-14',
+      customerId: harpreet.id,
+      type: 'INTERAC',
+      country: 'CAN',
+      interac_id: 'harpreet.gill@example.com',
+    });
+    sandbox.store.transactions.unshift({
+      ...sandbox.store.transactions.find(({ id }) => id === 'txn-2001')!,
+      id: 'txn-2002',
+      payment_profile_id: 'pp-interac-14',
+    });
+
+    const estimate = await estimateFor(
+      inputFor('CAN-IND'),
+      await sessionHeaders(sandbox, harpreet),
+    );
+
+    expect(groupsOf(estimate).map(([groupId, , name]) => [groupId, name])).toEqual([
+      ['LAST_USED_HEADER', 'Last used'],
+      ['LAST_USED', 'Interac e-Transfer'],
+      ['RECOMMENDED_HEADER', 'Recommended'],
+      ['RECOMMENDED', 'Debit card'],
+      ['OTHER_OPTIONS', 'Other options'],
+    ]);
+  });
+
+  describe('asked for the malformed list', () => {
+    it.each([
+      ['404', 'SEND'],
+      ['404.00', 'SEND'],
+      ['404', null],
+    ] as const)(
+      'adds a heading before a heading, a card without estimates and a trailing heading for %s (%s)',
+      async (amount, anchor) => {
+        const estimate = await estimateFor(inputFor('CAN-IND', { amount, anchor }));
+
+        expect(groupsOf(estimate)).toEqual([
+          ['EXTRA_HEADER', 'header', 'Ways to pay', null, null, null],
+          RECOMMENDED_GROUPS[0],
+          RECOMMENDED_GROUPS[1],
+          ['SAVED_CARDS', 'standalone', 'Saved cards', null, null, null],
+          OTHER_OPTIONS_GROUP,
+          ['TRAILING_HEADER', 'header', 'More ways to pay', null, null, null],
+        ]);
+        expect(payInsOf(estimate).map(([, groupId]) => groupId)).not.toContain('SAVED_CARDS');
+      },
+    );
+
+    it("keeps a returning sender's last-used way among the faults", async () => {
+      const estimate = await estimateFor(
+        inputFor('CAN-IND', { amount: '404' }),
+        await sessionOf('harpreet.gill@example.com'),
+      );
+
+      expect(groupsOf(estimate).map(([groupId]) => groupId)).toEqual([
+        'EXTRA_HEADER',
+        'LAST_USED_HEADER',
+        'LAST_USED',
+        'SAVED_CARDS',
+        'RECOMMENDED_HEADER',
+        'RECOMMENDED',
+        'OTHER_OPTIONS',
+        'TRAILING_HEADER',
+      ]);
+    });
+
+    it.each([
+      ['another amount', { amount: '404.01' }],
+      ['the amount on the receive side', { amount: '404', anchor: 'RECEIVE' }],
+    ] as const)('answers the sound list for %s', async (_case, changes) => {
+      const estimate = await estimateFor(inputFor('CAN-IND', changes));
+
+      expect(groupsOf(estimate)).toEqual([...RECOMMENDED_GROUPS, OTHER_OPTIONS_GROUP]);
+    });
+  });
+
+  it.each([
+    [
+      'USA-MEX',
+      [
+        ['BANK', 'BANK'],
+        ['DEBIT', 'CARD'],
+        ['CREDIT', 'CARD'],
+        ['WALLET', 'WALLET'],
+      ],
+    ],
+    [
+      'USA-PHL',
+      [
+        ['BANK', 'BANK'],
+        ['DEBIT', 'CARD'],
+        ['CREDIT', 'CARD'],
+        ['WALLET', 'WALLET'],
+      ],
+    ],
+    [
+      'GBR-IND',
+      [
+        ['BANK', 'BANK'],
+        ['DEBIT', 'CARD'],
+        ['CREDIT', 'CARD'],
+      ],
+    ],
+    [
+      'USA-IND',
+      [
+        ['BANK', 'BANK'],
+        ['DEBIT', 'CARD'],
+        ['CREDIT', 'CARD'],
+      ],
+    ],
+  ] as const)(
+    'leaves the list of %s unarranged, for a returning sender too',
+    async (corridor, payIns) => {
+      const estimate = await estimateFor(
+        inputFor(corridor),
+        await sessionOf('harpreet.gill@example.com'),
+      );
+
+      expect(estimate.merchandisingEstimates.groups).toEqual([]);
+      expect(
+        estimate.payInEstimates.estimates.map(({ payInMethod, groupId, merchandising }) => [
+          payInMethod,
+          groupId,
+          merchandising,
+        ]),
+      ).toEqual(payIns.map((pair) => [...pair, { disableSelection: false, info: null }]));
+    },
+  );
 });

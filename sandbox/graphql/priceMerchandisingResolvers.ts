@@ -1,6 +1,7 @@
 import { Big } from '@kesmar/datatypes';
 import { GraphQLError } from 'graphql';
 
+import payInMerchandising from '../fixtures/payInMerchandising.json';
 import { quote, type QuoteRequest, rememberQuotes } from '../routes/pricingQuote';
 import {
   amountIn,
@@ -11,6 +12,7 @@ import {
   type ProductTerms,
   readProductTerms,
 } from '../routes/pricingTerms';
+import { ownedBy, type SandboxCustomer, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 
 interface RemittanceEstimateInput {
@@ -39,6 +41,62 @@ const CARD_GROUP = 'CARD';
 const CARD_METHODS = new Set(['DEBIT', 'CREDIT']);
 
 const ZERO = new Big(0);
+
+/** The text of a heading or card of the pay-in list, as the fixture writes it. */
+interface GroupTexts {
+  name: string;
+  tag?: string;
+  info?: string;
+  infoLayout?: string;
+}
+
+/** How one pay-in method is merchandised in an arranged corridor. */
+interface PaymentMethodMerchandising {
+  name: string;
+  tag?: string;
+  /** Shown, but not to be picked in the payment recommendations experience. */
+  disableSelection?: boolean;
+  info?: string;
+}
+
+/** A corridor whose pay-in list the service arranges; `description` in the fixture tells how. */
+interface PayInArrangement {
+  recommendedPaymentMethods: string[];
+  paymentMethods: Record<string, PaymentMethodMerchandising>;
+  lastUsedHeading: GroupTexts;
+  recommendedHeading: GroupTexts;
+  otherOptions: GroupTexts;
+  malformed: {
+    sendAmount: string;
+    headingBeforeHeading: GroupTexts;
+    cardWithoutEstimate: GroupTexts & { groupId: string };
+    trailingHeading: GroupTexts;
+  };
+}
+
+/** Corridor ("CAN-IND") → its arrangement; every other corridor's list is not arranged. */
+const PAY_IN_ARRANGEMENTS: Readonly<Record<string, PayInArrangement>> = payInMerchandising;
+
+const HEADER = 'header';
+const GROUP = 'group';
+const STANDALONE = 'standalone';
+
+/** The ids of the arranged list: each card's estimates carry its id, a heading has its own. */
+const LAST_USED_HEADER = 'LAST_USED_HEADER';
+const LAST_USED = 'LAST_USED';
+const RECOMMENDED_HEADER = 'RECOMMENDED_HEADER';
+const RECOMMENDED = 'RECOMMENDED';
+const OTHER_OPTIONS = 'OTHER_OPTIONS';
+const EXTRA_HEADER = 'EXTRA_HEADER';
+const TRAILING_HEADER = 'TRAILING_HEADER';
+
+/** How each kind of saved way to pay is paid in; a card by its kind. */
+const PAY_IN_METHOD_OF_PROFILE_TYPE: Readonly<Record<string, string>> = {
+  BANK: 'BANK',
+  WALLET: 'WALLET',
+  INTERAC: 'INTERAC',
+  PAYTO: 'PAYTO',
+};
 
 function badInput(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', message } });
@@ -209,6 +267,171 @@ function sumOf(...fees: FeeParts[]): FeeParts {
   };
 }
 
+interface MerchandisingGroup {
+  groupId: string;
+  layoutType: string;
+  merchandising: {
+    name: string;
+    tag: string | null;
+    info: string | null;
+    infoLayout: string | null;
+  };
+}
+
+/** One pay-in method of the list, before its fee is priced. */
+interface PayInEntry {
+  payInMethod: string;
+  groupId: string;
+  merchandising: { disableSelection: boolean; info: string | null };
+}
+
+interface PayInList {
+  groups: MerchandisingGroup[];
+  /** In display order. */
+  entries: PayInEntry[];
+}
+
+function groupOf(groupId: string, layoutType: string, texts: GroupTexts): MerchandisingGroup {
+  return {
+    groupId,
+    layoutType,
+    merchandising: {
+      name: texts.name,
+      tag: texts.tag ?? null,
+      info: texts.info ?? null,
+      infoLayout: texts.infoLayout ?? null,
+    },
+  };
+}
+
+/** Cards are offered together by kind; nothing is disabled or explained. */
+function plainPayInList(methods: readonly string[]): PayInList {
+  return {
+    groups: [],
+    entries: methods.map((payInMethod) => ({
+      payInMethod,
+      groupId: CARD_METHODS.has(payInMethod) ? CARD_GROUP : payInMethod,
+      merchandising: { disableSelection: false, info: null },
+    })),
+  };
+}
+
+/** The countries of a conduit text ("CAN:CAD-IND:INR") as a corridor ("CAN-IND"). */
+function corridorOfConduit(conduit: string): string {
+  const [source = '', target = ''] = conduit.split('-');
+  return `${source.split(':')[0]}-${target.split(':')[0]}`;
+}
+
+function payInMethodOfProfile(profile: Record<string, unknown> | undefined): string | undefined {
+  if (!profile) return undefined;
+  if (profile.type !== 'CARD') return PAY_IN_METHOD_OF_PROFILE_TYPE[String(profile.type)];
+  return typeof profile.card_type === 'string' ? profile.card_type : undefined;
+}
+
+/**
+ * How the customer paid for their latest transfer in the corridor (the history is kept newest
+ * first), when the product still takes that way; none for a customer who has not sent there.
+ */
+function lastUsedPayInMethod(
+  store: SandboxStore,
+  customer: SandboxCustomer | undefined,
+  corridor: string,
+  methods: readonly string[],
+): string | undefined {
+  if (!customer) return undefined;
+  const latest = ownedBy(store.transactions, customer).find(
+    (transaction) => corridorOfConduit(transaction.conduit) === corridor,
+  );
+  if (!latest) return undefined;
+  const profile = ownedBy(store.paymentProfiles, customer).find(
+    ({ id }) => id === latest.payment_profile_id,
+  );
+  const method = payInMethodOfProfile(profile);
+  return method && methods.includes(method) ? method : undefined;
+}
+
+function isMalformedAsked(arrangement: PayInArrangement, input: RemittanceEstimateInput): boolean {
+  const amount = decimalOf(input.amount);
+  const asked = decimalOf(arrangement.malformed.sendAmount);
+  return (input.anchor ?? 'SEND') === 'SEND' && !!amount && !!asked && amount.eq(asked);
+}
+
+/**
+ * The recommendations arrangement: for a returning sender the last-used way to pay under its
+ * heading, then for everyone the recommended way under its heading and one card of the others;
+ * the pay-in estimates follow the cards' order. Asked for the malformed list, it is the same list
+ * with the faults of the fixture added, so that the app's clean-up gives back the sound one.
+ */
+function arrangedPayInList(
+  arrangement: PayInArrangement,
+  methods: readonly string[],
+  lastUsed: string | undefined,
+  malformed: boolean,
+): PayInList {
+  const recommended = arrangement.recommendedPaymentMethods.find(
+    (method) => method !== lastUsed && methods.includes(method),
+  );
+  const others = methods.filter((method) => method !== lastUsed && method !== recommended);
+  const textsOf = (method: string): GroupTexts =>
+    arrangement.paymentMethods[method] ?? { name: method };
+  const entryOf = (payInMethod: string, groupId: string): PayInEntry => {
+    const { disableSelection = false, info } = arrangement.paymentMethods[payInMethod] ?? {};
+    return { payInMethod, groupId, merchandising: { disableSelection, info: info ?? null } };
+  };
+
+  const groups: MerchandisingGroup[] = [];
+  const entries: PayInEntry[] = [];
+  if (lastUsed) {
+    groups.push(groupOf(LAST_USED_HEADER, HEADER, arrangement.lastUsedHeading));
+    groups.push(groupOf(LAST_USED, STANDALONE, textsOf(lastUsed)));
+    entries.push(entryOf(lastUsed, LAST_USED));
+  }
+  if (recommended) {
+    groups.push(groupOf(RECOMMENDED_HEADER, HEADER, arrangement.recommendedHeading));
+    groups.push(groupOf(RECOMMENDED, STANDALONE, textsOf(recommended)));
+    entries.push(entryOf(recommended, RECOMMENDED));
+  }
+  if (others.length > 0) {
+    groups.push(groupOf(OTHER_OPTIONS, GROUP, arrangement.otherOptions));
+    entries.push(...others.map((method) => entryOf(method, OTHER_OPTIONS)));
+  }
+  if (!malformed) return { groups, entries };
+
+  const { headingBeforeHeading, cardWithoutEstimate, trailingHeading } = arrangement.malformed;
+  const firstCard = groups.findIndex(({ layoutType }) => layoutType !== HEADER);
+  groups.splice(
+    firstCard + 1,
+    0,
+    groupOf(cardWithoutEstimate.groupId, STANDALONE, cardWithoutEstimate),
+  );
+  groups.unshift(groupOf(EXTRA_HEADER, HEADER, headingBeforeHeading));
+  groups.push(groupOf(TRAILING_HEADER, HEADER, trailingHeading));
+  return { groups, entries };
+}
+
+/**
+ * The pay-in list of the priced product: arranged where the corridor's is, else plain. It names
+ * every way the product takes, Apple Pay too, whatever `deviceAvailablePayInMethods` says: the
+ * app leaves out on its side what the device cannot offer, and this list is what exercises that.
+ */
+function payInListOf(
+  context: GantrixContext,
+  input: RemittanceEstimateInput,
+  methods: readonly string[],
+): PayInList {
+  const corridor = `${input.corridor.source}-${input.corridor.target}`;
+  const arrangement = Object.hasOwn(PAY_IN_ARRANGEMENTS, corridor)
+    ? PAY_IN_ARRANGEMENTS[corridor]
+    : undefined;
+  if (!arrangement) return plainPayInList(methods);
+  return arrangedPayInList(
+    arrangement,
+    methods,
+    lastUsedPayInMethod(context.store, context.sessionCustomer, corridor, methods),
+    isMalformedAsked(arrangement, input),
+  );
+}
+
 /**
  * Prices the selection the way the REST estimate prices its package and pay-in method, so the
  * two agree to the digit; the pay-out method's fee, which the REST estimate does not know, is
@@ -256,6 +479,7 @@ function remittanceEstimate(
   const payOutFeeOf = (type: string | undefined) =>
     fixedFee((type && payOutFees.get(type)) || ZERO);
 
+  const payInList = payInListOf(context, input, terms.paymentMethods);
   const payInFee = payInFeeOf(method);
   const payOutFee = payOutFeeOf(payOutMethod);
   const total = bigOf(estimate.total_charge_amount).plus(payOutFee.final);
@@ -321,12 +545,11 @@ function remittanceEstimate(
     chargeSummary: { totalChargeAmount: money(total, code), includesTaxLabel: '' },
     taxes: [],
     vet: null,
+    merchandisingEstimates: { groups: payInList.groups },
     payInEstimates: {
-      estimates: terms.paymentMethods.map((payIn) => ({
-        payInMethod: payIn,
-        groupId: CARD_METHODS.has(payIn) ? CARD_GROUP : payIn,
-        fee: feeOf(payInFeeOf(payIn), code),
-        merchandising: { disableSelection: false, info: null },
+      estimates: payInList.entries.map((entry) => ({
+        ...entry,
+        fee: feeOf(payInFeeOf(entry.payInMethod), code),
       })),
     },
     payOutEstimates: {
@@ -338,7 +561,11 @@ function remittanceEstimate(
   };
 }
 
-/** Prices are catalog data: like the REST estimate, they are answered without a session. */
+/**
+ * Prices are catalog data: like the REST estimate, they are answered without a session. Only the
+ * arrangement of an arranged corridor's pay-in list reads the session, for the customer's own
+ * last-used way to pay; without one it is a first-time sender's.
+ */
 export const priceMerchandisingResolvers = {
   Query: { remittanceEstimate },
 };

@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import bootstrapCanInd from '../fixtures/bootstrap/CAN-IND.json';
 import bootstrapCanPhl from '../fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from '../fixtures/bootstrap/USA-MEX.json';
@@ -211,7 +212,13 @@ describe('saving recipients', () => {
 });
 
 describe('the GraphQL recipients fixture', () => {
-  const bootstraps = [bootstrapUsaMex, bootstrapUsaPhl, bootstrapGbrInd, bootstrapCanPhl];
+  const bootstraps = [
+    bootstrapUsaMex,
+    bootstrapUsaPhl,
+    bootstrapGbrInd,
+    bootstrapCanPhl,
+    bootstrapCanInd,
+  ];
   const receivers = bootstraps.flatMap((bootstrap): Record<string, unknown>[] =>
     'receivers' in bootstrap ? bootstrap.receivers : [],
   );

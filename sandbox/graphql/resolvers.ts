@@ -5,6 +5,7 @@ import { accountValidationResolvers } from './accountValidationResolvers';
 import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
+import { contextualContentResolvers } from './contextualContentResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerDataInputResolvers } from './customerDataInputResolvers';
 import { customerResolvers } from './customerResolvers';
@@ -22,6 +23,7 @@ import { membershipResolvers } from './membershipResolvers';
 import { offerCodeResolvers } from './offerCodeResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { organizationResolvers } from './organizationResolvers';
+import { partnerInstitutionsResolvers } from './partnerInstitutionsResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
@@ -30,6 +32,7 @@ import { recipientResolvers } from './recipientResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { requireSession, sessionCustomer } from './session';
 import { speedEstimateResolvers } from './speedEstimateResolvers';
+import { tieredRatesResolvers } from './tieredRatesResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
@@ -131,4 +134,7 @@ export const resolvers = [
   offerCodeResolvers,
   accountValidationResolvers,
   destinationLocationsResolvers,
+  partnerInstitutionsResolvers,
+  contextualContentResolvers,
+  tieredRatesResolvers,
 ];

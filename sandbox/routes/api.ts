@@ -1,5 +1,6 @@
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerCoreRestRoutes } from './coreRest';
+import { registerCorridorConfigRoutes } from './corridorConfigs';
 import { registerDigitalWalletRoutes } from './digitalWallets';
 import { registerEvidenceRoutes } from './evidence';
 import { registerExperimentRoutes } from './experiments';
@@ -9,6 +10,7 @@ import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerMessageRoutes } from './messages';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
+import { registerPartnerLogoRoutes } from './partnerLogos';
 import { registerPaymentProfileRoutes } from './paymentProfiles';
 import { registerPricingRoutes } from './pricing';
 import { registerProductMerchandisingRoutes } from './productMerchandising';
@@ -34,6 +36,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerTranslationRoutes(router, store);
   registerBootstrapRoutes(router, store);
   registerMessageRoutes(router, store);
+  registerCorridorConfigRoutes(router, store);
   registerFeatureConfigRoutes(router, store);
   registerPricingRoutes(router, store);
   // Before the promotion look-up, whose `:promoCode` would take "redemptions" for a code.
@@ -53,4 +56,5 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerFileRoutes(router);
   registerNotificationSettingsRoutes(router, store);
   registerShipCompanyRoutes(router, context);
+  registerPartnerLogoRoutes(router, store);
 };

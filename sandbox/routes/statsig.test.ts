@@ -67,3 +67,41 @@ it('has the account form look UPI IDs up, through the flag proxy', async () => {
   };
   expect(stores.payment_parameters).toEqual({ should_validate_recipient_account: true });
 });
+
+describe('the payment recommendations trial of Canada to India', () => {
+  async function sendCalculatorParametersOf(user: Record<string, unknown>, route = 'initialize') {
+    const response = await loopbackRequest(`${sandbox.services.statsigApiUrl}${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
+      body: JSON.stringify({ user }),
+    });
+    expect(response.status).toBe(200);
+    return (response.json() as { param_stores: Record<string, Record<string, unknown>> })
+      .param_stores.send_calculator;
+  }
+
+  it.each([
+    ['the returning sender', '1000014', 'initialize'],
+    ['the first-time sender', '1000015', 'initialize'],
+    ['the returning sender, on a user update', '1000014', 'update_user'],
+  ])('is on for %s, over the values everyone gets', async (_case, userID, route) => {
+    expect(await sendCalculatorParametersOf({ userID }, route)).toEqual({
+      calculator_uel_debounce_delay_ms: 1500,
+      dynamic_boolean_parameter_isRecommendationExperienceEnabled: true,
+      is_can_ind_pim_enabled: true,
+      is_can_ind_recommendations_enabled: true,
+    });
+  });
+
+  it.each([
+    ['another customer', { userID: '1000008' }],
+    ['a user before sign-in', {}],
+    ['a user id that is not text', { userID: 1000014 }],
+  ])('is off for %s, who gets the pay-in calculator trial alone', async (_case, user) => {
+    expect(await sendCalculatorParametersOf(user)).toEqual({
+      calculator_uel_debounce_delay_ms: 1500,
+      dynamic_boolean_parameter_isRecommendationExperienceEnabled: true,
+      is_can_ind_pim_enabled: true,
+    });
+  });
+});

@@ -1,6 +1,8 @@
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import customerParameters from '../fixtures/statsigCustomerParameters.json';
+import { type SandboxStatsig } from '../store';
 import { type RegisterRoutes, type SandboxRouteContext } from './index';
 import { jsonBody } from './jsonBody';
 
@@ -22,10 +24,31 @@ const requireClientKey: Koa.Middleware = async (ctx, next) => {
   await next();
 };
 
+type ParameterStores = SandboxStatsig['values']['param_stores'];
+
+/**
+ * The parameters the service evaluates differently for some users, by user id (the customer's
+ * id): a trial that runs for a few customers only, where the app's rule reads no corridor.
+ */
+const PARAMETERS_BY_USER: Readonly<Record<string, { param_stores: ParameterStores }>> =
+  customerParameters;
+
+/** Everyone's values, with the user's own where the service has any, store by store. */
+function parameterStoresFor(everyone: ParameterStores, userId: unknown): ParameterStores {
+  const own =
+    typeof userId === 'string' && Object.hasOwn(PARAMETERS_BY_USER, userId)
+      ? PARAMETERS_BY_USER[userId]?.param_stores
+      : undefined;
+  if (!own) return everyone;
+  const stores = { ...everyone };
+  for (const [name, values] of Object.entries(own)) stores[name] = { ...stores[name], ...values };
+  return stores;
+}
+
 /**
  * The flag service's routes under `prefix`: the start (`initialize`) and the user update
- * (`update_user`) answer the fixture's values whoever the user is; exposures (`log_event`) are
- * kept for tests to read.
+ * (`update_user`) answer the fixture's values, with the user's own over them where the service
+ * has any for the body's `userID`; exposures (`log_event`) are kept for tests to read.
  */
 export function registerStatsigService(
   router: Router,
@@ -39,7 +62,13 @@ export function registerStatsigService(
       ctx.body = { error: 'The body must hold the user' };
       return;
     }
-    ctx.body = { ...store.statsig.values, has_updates: true, time: Date.now() };
+    const { values } = store.statsig;
+    ctx.body = {
+      ...values,
+      param_stores: parameterStoresFor(values.param_stores, body.user.userID),
+      has_updates: true,
+      time: Date.now(),
+    };
   };
 
   router.post(`${prefix}/initialize`, requireClientKey, jsonBody, answerValues);

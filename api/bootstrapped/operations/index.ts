@@ -1,5 +1,6 @@
 export * from './checkpointOperations';
 export * from './configurationOperations';
+export * from './corridorConfigOperations';
 export * from './destinationTypeOperations';
 export * from './draftOperations';
 export * from './evidenceOperations';

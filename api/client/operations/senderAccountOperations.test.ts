@@ -59,6 +59,7 @@ describe('requests', () => {
           'Philippines',
           'Brazil',
           'Colombia',
+          'India',
         ]),
     ],
     [

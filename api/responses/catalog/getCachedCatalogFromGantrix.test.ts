@@ -168,6 +168,8 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'GBR:GBP-USA:USD',
       'USA:USD-BRA:BRL',
       'USA:USD-COL:COP',
+      'USA:USD-IND:INR',
+      'CAN:CAD-IND:INR',
     ]);
   });
 });

@@ -74,6 +74,7 @@ describe('useTargetMarkets', () => {
       expect(marketTexts(result.current.targetMarkets)).toEqual([
         'BRA:BRL',
         'COL:COP',
+        'IND:INR',
         'MEX:MXN',
         'PHL:PHP',
       ]),

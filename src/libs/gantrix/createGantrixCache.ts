@@ -7,6 +7,7 @@ import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
  */
 function possibleTypes(): PossibleTypesMap {
   return {
+    ContextualLocalizedValue: ['StringValue', 'StringArrayValue'],
     CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
     CustomerDataInputConfigResult: ['CustomerDataInputConfigSuccess', 'Error'],

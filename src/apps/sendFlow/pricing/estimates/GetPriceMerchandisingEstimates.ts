@@ -7,7 +7,8 @@ import {
 
 /**
  * The segmentation estimate of one selection: everything the send flow's price rows, breakdown
- * and pay-in list read, so that one answer serves all of them from the cache.
+ * and pay-in list (with the service's arrangement of its headings and cards) read, so that one
+ * answer serves all of them from the cache.
  */
 export const GetPriceMerchandisingEstimates: TypedDocumentNode<
   GetPriceMerchandisingEstimatesQueryData,
@@ -111,6 +112,18 @@ export const GetPriceMerchandisingEstimates: TypedDocumentNode<
           name
           infoTitle
           infoBody
+        }
+      }
+      merchandisingEstimates {
+        groups {
+          groupId
+          layoutType
+          merchandising {
+            name
+            tag
+            info
+            infoLayout
+          }
         }
       }
       payInEstimates {

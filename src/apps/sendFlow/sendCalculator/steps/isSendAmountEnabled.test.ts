@@ -93,8 +93,32 @@ describe('the amount step a corridor uses', () => {
       false,
     ],
     [
-      'speed-and-fee packages, tiers or not',
+      'a choice of speed-and-fee packages, tiers or not',
       apiOf(SPEED_AND_FEE, TWO_RATES, TIERED),
+      'ConsolidatedCalculatorStep',
+      false,
+    ],
+    [
+      'a choice of speed-and-fee packages at one rate',
+      apiOf(SPEED_AND_FEE, ONE_RATE),
+      'ConsolidatedCalculatorStep',
+      false,
+    ],
+    [
+      'a single speed-and-fee package, which offers no choice',
+      apiOf(['DISBURSEMENT_EXPRESS_LOWFEE'], TWO_RATES, TIERED),
+      'UnifiedSendAmountStep',
+      false,
+    ],
+    [
+      'one speed-and-fee package listed twice',
+      apiOf(['DISBURSEMENT_EXPRESS_LOWFEE', 'DISBURSEMENT_EXPRESS_LOWFEE']),
+      'UnifiedSendAmountStep',
+      false,
+    ],
+    [
+      'speed-and-fee packages mixed with a delivery-method package',
+      apiOf(['DISBURSEMENT_EXPRESS_LOWFEE', 'DISBURSEMENT_BANK_DEPOSIT']),
       'UnifiedSendAmountStep',
       false,
     ],
@@ -130,7 +154,9 @@ describe('the amount step a corridor uses', () => {
     expect(getEnabledSendAmountStepIdentifier(apiOf(LEGACY, ONE_RATE))).toBe(
       'ConsolidatedCalculatorStep',
     );
-    expect(getEnabledSendAmountStepIdentifier(apiOf(SPEED_AND_FEE))).toBe('UnifiedSendAmountStep');
+    expect(getEnabledSendAmountStepIdentifier(apiOf(['DISBURSEMENT_EXPRESS_LOWFEE']))).toBe(
+      'UnifiedSendAmountStep',
+    );
   });
 
   it('is the consolidated calculator alone where the flavour allows only that', () => {

@@ -1,6 +1,11 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { isLegacyPackaging, isSingleFxDisbursementPackaging } from '@apps/sendFlow/packaging';
+import {
+  isDualFxDisbursementPackaging,
+  isLegacyPackaging,
+  isSingleFxDisbursementPackaging,
+  type PackagedProduct,
+} from '@apps/sendFlow/packaging';
 import { isPimCalculatorEnabled } from '@apps/sendFlow/pricing/estimates/isPimCalculatorEnabled';
 import { isSend1Point5Enabled } from '@apps/sendFlow/pricing/experiments/isSend1Point5Enabled';
 import { SendAmountStepEnablementProviderName } from '@apps/sendFlow/SendAmountStepEnablementProviderName';
@@ -32,6 +37,15 @@ function hasTieredSendAmountRates(api: SendAmountEnablementApi): boolean {
   );
 }
 
+/**
+ * Speed-and-fee packages are a choice of speed and price only when there are two or more to choose
+ * from; a single one leaves nothing to lay side by side.
+ */
+function offersSpeedAndFeeChoice(products: readonly PackagedProduct[]): boolean {
+  const packages = new Set(products.map(({ productType }) => productType));
+  return isDualFxDisbursementPackaging(products) && packages.size >= 2;
+}
+
 function allowsConsolidatedCalculatorOnly(): boolean {
   const provider = sendFlowSelector(
     (state) => state.sendFlow.config.featureConfig.sendAmountStepEnablementProviderName,
@@ -52,7 +66,8 @@ function allowsConsolidatedCalculatorOnly(): boolean {
  * | 4 | economy and express priced at two rates for one currency pair | `SendAmountDualForexStep` |
  * | 5 | economy and express at one rate per pair (`isLegacySingleForexPackaging`) | `SendAmountSingleForexStep` |
  * | 6 | one rate per delivery method (single-rate disbursement packages) with rate tiers by amount in the corridor configuration | `SendAmountFxPlacementStep` |
- * | 7 | anything else: the speed-and-fee disbursement packages, the grouped ones, a corridor without products | `UnifiedSendAmountStep` |
+ * | 7 | speed-and-fee disbursement packages offering a choice of two or more | `ConsolidatedCalculatorStep` |
+ * | 8 | anything else: a single speed-and-fee package, the grouped packages, a corridor without products | `UnifiedSendAmountStep` |
  *
  * The unified calculator is the fallback because it needs no product type to complete: a corridor
  * whose products the other rows do not recognise can still send.
@@ -70,6 +85,7 @@ export function getEnabledSendAmountStepIdentifier(api: SendAmountEnablementApi)
   if (isSingleFxDisbursementPackaging(products) && hasTieredSendAmountRates(api)) {
     return SendAmountFxPlacementStepIdentifier;
   }
+  if (offersSpeedAndFeeChoice(products)) return ConsolidatedCalculatorStepIdentifier;
   return UnifiedSendAmountStepIdentifier;
 }
 

@@ -9,7 +9,6 @@ import {
   setUpCalculatorScreenTests,
   untilPriced,
 } from '../screens/__fixtures__/renderSendAmountScreen';
-import { getEnabledSendAmountStepIdentifier } from '../steps/isSendAmountEnabled';
 
 import { UnifiedSendAmountScreen } from './UnifiedSendAmountScreen';
 
@@ -40,7 +39,6 @@ async function typeSendAmount(text: string) {
 
 describe('the unified calculator', () => {
   it('shows the amounts, the current rate and a card for each delivery speed', async () => {
-    expect(getEnabledSendAmountStepIdentifier(usaToMexico())).toBe('UnifiedSendAmountStep');
     await drawScreen();
 
     expect(screen.getByRole('header', { name: 'How much are you sending?' })).toBeOnTheScreen();

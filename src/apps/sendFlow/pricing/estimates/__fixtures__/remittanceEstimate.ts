@@ -78,6 +78,7 @@ export const promotedRemittanceEstimate: RemittanceEstimate = {
     },
   ],
   vet: { value: '5.4321', merchandising: null },
+  merchandisingEstimates: { groups: [] },
   payInEstimates: { estimates: [] },
   payOutEstimates: { estimates: [] },
 };
