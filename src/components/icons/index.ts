@@ -5,6 +5,7 @@ export { Icon, type IconProps } from './Icon';
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';
 export { IconSetName, toIconSetName, VOSK_ICONS_EXP } from './IconSetName';
 export { IconVariant } from './IconVariant';
+export { isIconIdentifier } from './isIconIdentifier';
 export { useIconStyles, type IconStyles } from './useIconStyles';
 export { useIsVoskIconsExpEnabled, useVoskConfig, type VoskConfig } from './useVoskConfig';
 export { voskIcons, voskIconsExp } from './voskIcons';

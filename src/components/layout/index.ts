@@ -1,7 +1,12 @@
 export { BottomAnchorContainer, type BottomAnchorContainerProps } from './BottomAnchorContainer';
 export { type DeviceAttributes, DeviceAttributesContext } from './DeviceAttributesContext';
 export { FieldRow, type FieldRowProps } from './FieldRow';
-export { FloatingContainerContext } from './FloatingContainerContext';
+export {
+  FloatingContainerContextV2,
+  type FloatingContainerV2Value,
+} from './FloatingContainerContext';
+export { FloatingContainerV2 } from './FloatingContainerV2';
+export { FloatingContentV2, type FloatingContentV2Props } from './FloatingContentV2';
 export { getConditionalStyleObject } from './getConditionalStyleObject';
 export { styles } from './informationPanelStyles';
 export { paddinglessScreen } from './paddinglessScreen';

@@ -53,6 +53,7 @@ export {
 } from './links';
 export { logCreditCardError } from './logCreditCardError';
 export { consumePrefetchedQuery, type GantrixPrefetch, prefetchGantrixQuery } from './prefetch';
+export { ProvidedGantrix, type ProvidedGantrixProps } from './ProvidedGantrix';
 export { provideGantrix } from './provideGantrix';
 export {
   isCustomerDataInputConfigSuccess,

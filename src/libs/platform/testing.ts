@@ -42,6 +42,7 @@ const CAPABILITIES = [
   'haptics',
   'webView',
   'cookies',
+  'keyboardEvents',
 ] as const;
 
 interface FakeModule {

@@ -10,6 +10,7 @@ import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { FloatingContentV2 } from '@components/layout';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { type Step } from '@libs/flows';
 import { loadLoc } from '@libs/l10n';
@@ -129,6 +130,21 @@ describe('SendFlow', () => {
     ] as const) {
       expect(typeof screenProps![operation]).toBe('function');
     }
+  });
+
+  it('draws a step’s floating footer under the step', () => {
+    function FooterScreen() {
+      return (
+        <FloatingContentV2>
+          <Text>Amount footer</Text>
+        </FloatingContentV2>
+      );
+    }
+    FooterScreen.identifier = 'FooterScreen';
+    const withFooter = { identifier: 'FooterStep', component: FooterScreen } as unknown as Step;
+    renderSendFlow(controllerOf({ flow: { ...controllerOf().flow!, step: withFooter } as never }));
+
+    expect(screen.getByText('Amount footer')).toBeTruthy();
   });
 
   it('shows a spinner while the step’s entry work runs, then its screen', async () => {

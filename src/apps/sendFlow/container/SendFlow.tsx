@@ -37,6 +37,7 @@ import { MobileStepRenderer } from '@apps/sendFlow/steps/MobileStepRenderer';
 import { NOOP_SUBMIT } from '@apps/sendFlow/steps/NOOP_SUBMIT';
 import { type SendMoneyStepComponent } from '@apps/sendFlow/steps/SendMoneyStep';
 import { Container } from '@components/container';
+import { FloatingContainerV2 } from '@components/layout';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot';
 import { useMultiCorridor } from '@libs/corridor';
@@ -276,15 +277,18 @@ export function SendFlow({
 
   return (
     <Container style={styles.sendFlowScreen}>
-      <MobileStepRenderer
-        flowIndex={flowIndex}
-        stepIndex={stepIndex}
-        step={step}
-        getStepContainerConfig={getStepContainerConfig}
-        getStepComponentIdentifier={stepComponentIdentifier}
-      >
-        {renderStep}
-      </MobileStepRenderer>
+      {/* The steps' floating footers sit under the steps, still while a step slides in. */}
+      <FloatingContainerV2>
+        <MobileStepRenderer
+          flowIndex={flowIndex}
+          stepIndex={stepIndex}
+          step={step}
+          getStepContainerConfig={getStepContainerConfig}
+          getStepComponentIdentifier={stepComponentIdentifier}
+        >
+          {renderStep}
+        </MobileStepRenderer>
+      </FloatingContainerV2>
       {isSaveDraftDrawerOpen ? (
         <SaveDraftDrawer
           bottomDrawerOptions={{ onDrawerClose: () => setSaveDraftDrawerOpen(false) }}

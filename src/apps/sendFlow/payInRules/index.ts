@@ -26,5 +26,6 @@ export {
   findValidProductTypeForDestination,
   validateProductDisbursementRestrictions,
 } from './productDisbursementRestrictions';
+export { useShouldShowFastAchMerchandisingForCurrentProfile } from './useShouldShowFastAchMerchandisingForCurrentProfile';
 export { userHasChosenLending } from './userHasChosenLending';
 export { validateDestinationMatchesTypeAndForexCross } from './validateDestinationMatchesTypeAndForexCross';

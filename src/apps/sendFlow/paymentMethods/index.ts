@@ -21,4 +21,5 @@ export {
   masks,
   VisaLogo,
 } from './cardInput';
+export { PaymentLogo, type PaymentLogoProps } from './paymentLogo';
 export { SelectionMethod } from './selection';

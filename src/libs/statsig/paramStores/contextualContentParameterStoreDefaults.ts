@@ -1,13 +1,19 @@
 import {
+  BACKGROUND_COLOR_IDENTIFIER,
   CONTEXTUAL_CONTENT_BANNER,
   CONTEXTUAL_CONTENT_KEYBOARD_SHORTCUTS,
   CONTEXTUAL_CONTENT_LINE_ITEM,
   type ContextualContentComponent,
   ContextualContentType,
+  ContextualContentValueType,
+  SHORTCUT_ACTION_TYPE_IDENTIFIER,
+  SHORTCUT_DISPLAY_PRIMARY_TEXT_IDENTIFIER,
+  SHORTCUT_VALUES_IDENTIFIER,
 } from '../contextualContentRegistry';
 import { type ParamStoreDefaults } from '../ParamStoreDefaults';
 
 const { TEXT_CONTENT, ICON_CONTENT, PILL_CONTENT, CUSTOM_CONTENT } = ContextualContentType;
+const { STRING_VALUE, STRING_ARRAY_VALUE } = ContextualContentValueType;
 
 const componentRegistry: readonly ContextualContentComponent[] = [
   {
@@ -36,8 +42,8 @@ const componentRegistry: readonly ContextualContentComponent[] = [
       { type: PILL_CONTENT, minCount: 0, maxCount: 1 },
       {
         type: CUSTOM_CONTENT,
-        identifier: 'background_color',
-        valueType: 'StringValue',
+        identifier: BACKGROUND_COLOR_IDENTIFIER,
+        valueType: STRING_VALUE,
         minCount: 0,
         maxCount: 1,
       },
@@ -49,22 +55,22 @@ const componentRegistry: readonly ContextualContentComponent[] = [
       { type: TEXT_CONTENT, minCount: 0, maxCount: 1 },
       {
         type: CUSTOM_CONTENT,
-        identifier: 'shortcut_action_type',
-        valueType: 'StringValue',
+        identifier: SHORTCUT_ACTION_TYPE_IDENTIFIER,
+        valueType: STRING_VALUE,
         minCount: 1,
         maxCount: 1,
       },
       {
         type: CUSTOM_CONTENT,
-        identifier: 'shortcut_values',
-        valueType: 'StringArrayValue',
+        identifier: SHORTCUT_VALUES_IDENTIFIER,
+        valueType: STRING_ARRAY_VALUE,
         minCount: 1,
         maxCount: 1,
       },
       {
         type: CUSTOM_CONTENT,
-        identifier: 'shortcut_display_primary_text',
-        valueType: 'StringArrayValue',
+        identifier: SHORTCUT_DISPLAY_PRIMARY_TEXT_IDENTIFIER,
+        valueType: STRING_ARRAY_VALUE,
         minCount: 1,
         maxCount: 1,
       },

@@ -1,7 +1,8 @@
 import { type Cross } from '@kesmar/datatypes';
 import { useMemo } from 'react';
 
-import { type BootstrappedApiImpl, useBootstrappedApi } from '@api/bootstrapped';
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type DestinationTypeEnum } from '@api/models';
 import { RestrictionType } from '@api/responses/bootstrap';
 

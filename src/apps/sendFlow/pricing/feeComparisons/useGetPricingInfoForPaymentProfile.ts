@@ -1,7 +1,7 @@
 import { type Currency, type Money } from '@kesmar/datatypes';
 import { useMemo } from 'react';
 
-import { useBootstrappedApi } from '@api/bootstrapped';
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 
 import { usePricingContext } from '../context';
 import { getBaseRate, getPromoRate } from '../rateDisplay';

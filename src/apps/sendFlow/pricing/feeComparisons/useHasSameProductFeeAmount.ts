@@ -1,7 +1,7 @@
 import { type Cross, type Money } from '@kesmar/datatypes';
 import { useMemo } from 'react';
 
-import { useBootstrappedApi } from '@api/bootstrapped';
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type PricingEstimate } from '@api/responses';
 import { moneyEquals } from '@libs/moneyUtils';
 

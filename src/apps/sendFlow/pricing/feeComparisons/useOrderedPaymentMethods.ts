@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBootstrappedApi } from '@api/bootstrapped';
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 import {
   isApplePayPaymentMethod,
   isGooglePayPaymentMethod,

@@ -1,7 +1,7 @@
 import { type Big, type Country, type Cross, parseAmount } from '@kesmar/datatypes';
 import { useMemo } from 'react';
 
-import { useBootstrappedApi } from '@api/bootstrapped';
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type DestinationTypeEnum, type PaymentMethod } from '@api/models';
 import { type PricingEstimate } from '@api/responses';
 

@@ -1,0 +1,1 @@
+export { PaymentLogo, type PaymentLogoProps } from './PaymentLogo';

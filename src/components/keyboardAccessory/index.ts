@@ -1,0 +1,1 @@
+export { KeyboardAccessoryView, type KeyboardAccessoryViewProps } from './KeyboardAccessoryView';

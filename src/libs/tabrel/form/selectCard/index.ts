@@ -1,0 +1,6 @@
+export {
+  SelectCard,
+  type SelectCardProps,
+  SelectCardRole,
+  type SelectCardTitleProps,
+} from './SelectCard';
