@@ -5,11 +5,14 @@ import { spaceMd } from '@components/tokens';
 import { AmountEntryInput } from '../amountEntry';
 import { AmountEntryType } from '../validators';
 
-import { type SendAmountScreen } from './useSendAmountScreen';
+import { type SendAmountScreen, type TypedSide } from './useSendAmountScreen';
 
 export interface SendAmountFieldsProps {
   readonly screen: SendAmountScreen;
   readonly autoFocus?: boolean;
+  /** Told which amount the customer starts or stops typing in. */
+  readonly onFocusSide?: (side: TypedSide) => void;
+  readonly onBlurSide?: (side: TypedSide) => void;
 }
 
 const styles = StyleSheet.create({
@@ -21,7 +24,12 @@ const styles = StyleSheet.create({
  * the recipient receives. Either may be typed; the other follows from the quote, and only it
  * fades in when a new quote refreshes it.
  */
-export function SendAmountFields({ screen, autoFocus = false }: SendAmountFieldsProps) {
+export function SendAmountFields({
+  screen,
+  autoFocus = false,
+  onFocusSide,
+  onBlurSide,
+}: SendAmountFieldsProps) {
   const { cross, corridor, minimumSendAmount, typedSide, typeAmount } = screen;
   const loading = screen.price.loadingPriceEstimates;
   if (!cross) return null;
@@ -34,6 +42,8 @@ export function SendAmountFields({ screen, autoFocus = false }: SendAmountFields
         minimumSendAmount={minimumSendAmount}
         value={screen.sendText}
         onChange={(text: string) => typeAmount('send', text)}
+        onFocus={() => onFocusSide?.('send')}
+        onBlur={() => onBlurSide?.('send')}
         loading={loading && typedSide !== 'send'}
         autoFocus={autoFocus}
         testID="send-amount-input"
@@ -47,6 +57,8 @@ export function SendAmountFields({ screen, autoFocus = false }: SendAmountFields
         name="receive-amount"
         value={screen.receiveText}
         onChange={(text: string) => typeAmount('receive', text)}
+        onFocus={() => onFocusSide?.('receive')}
+        onBlur={() => onBlurSide?.('receive')}
         loading={loading && typedSide !== 'receive'}
         testID="receive-amount-input"
       />

@@ -100,6 +100,7 @@ const REAL_STEPS: readonly [AmountStepClass, string, boolean][] = [
   [SendAmountDualForexStep, 'SendAmountDualForexStep', true],
   [SendAmountFxPlacementStep, 'SendAmountFxPlacementStep', true],
   [UnifiedSendAmountStep, 'UnifiedSendAmountStep', false],
+  [ConsolidatedCalculatorStep, 'ConsolidatedCalculatorStep', false],
   [SendAmountSingleForexStep, 'SendAmountStep', false],
 ];
 
@@ -126,23 +127,6 @@ describe.each([
 
   it('checks the transfer limits after it', () => {
     expect(new Step(fakeModel(), api).runTransactionLimitValidation()).toBe(true);
-  });
-});
-
-describe('ConsolidatedCalculatorStep', () => {
-  it('is complete once an amount is committed and confirmed', () => {
-    const step = new ConsolidatedCalculatorStep(fakeModel(), api);
-    openSendFlow({ amount: '100' });
-    expect(step.isComplete()).toBe(false);
-
-    getStore().dispatch(
-      sendFlowActions.confirmCalculatorSelection({
-        cross: USD_MXN,
-        amountAndCurrency: { amount: '100', currencyCode: 'USD' },
-      }),
-    );
-
-    expect(step.isComplete()).toBe(true);
   });
 });
 
@@ -248,6 +232,7 @@ describe.each([
   [SendAmountDualForexStep],
   [SendAmountFxPlacementStep],
   [UnifiedSendAmountStep],
+  [ConsolidatedCalculatorStep],
 ])('%p confirmation', (Step) => {
   it('commits the product of the chosen type and the chosen way to pay', async () => {
     await new Step(fakeModel(), apiWith()).complete(
@@ -264,6 +249,41 @@ describe.each([
     await new Step(fakeModel(), apiWith()).complete(values({ paymentMethod: null }));
 
     expect(committed().payInMethod).toBe('DEBIT');
+  });
+});
+
+describe('ConsolidatedCalculatorStep delivery method', () => {
+  it('confirms the delivery method picked in the calculator with the amount', async () => {
+    openSendFlow({ payOutMethod: 'CASH_PICKUP' });
+    getStore().dispatch(sendFlowActions.selectCalculatorPayOutMethod('BANK_DEPOSIT'));
+
+    await new ConsolidatedCalculatorStep(fakeModel(), apiWith()).complete(values());
+
+    expect(committed().payOutMethod).toBe('BANK_DEPOSIT');
+  });
+
+  it('leaves out a picked delivery method that the confirmed product does not pay out to', async () => {
+    const cashOnly = Product.deserialize({
+      product_type: 'DISBURSEMENT_ECONOMY_LOWFEE',
+      payment_methods: ['BANK'],
+      restrictions: [{ restriction_type: 'DISBURSEMENT_METHOD', allowed_values: ['CASH_PICKUP'] }],
+    })!;
+    openSendFlow({ payOutMethod: 'CASH_PICKUP' });
+    getStore().dispatch(sendFlowActions.selectCalculatorPayOutMethod('BANK_DEPOSIT'));
+
+    await new ConsolidatedCalculatorStep(fakeModel(), apiWith([EXPRESS, cashOnly])).complete(
+      values({ productType: 'DISBURSEMENT_ECONOMY_LOWFEE', paymentMethod: 'BANK' }),
+    );
+
+    expect(committed().payOutMethod).toBe('CASH_PICKUP');
+  });
+
+  it('leaves the committed delivery method alone when none was picked', async () => {
+    openSendFlow({ payOutMethod: 'CASH_PICKUP' });
+
+    await new ConsolidatedCalculatorStep(fakeModel(), apiWith()).complete(values());
+
+    expect(committed().payOutMethod).toBe('CASH_PICKUP');
   });
 });
 

@@ -1,0 +1,175 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
+import { ConsolidatedDisclaimers } from '@apps/sendFlow/deliveryMethods/disclaimers';
+import { getPaymentMethodText } from '@apps/sendFlow/paymentMethods/getPaymentMethodText';
+import { CALCULATOR_DEBOUNCE_DELAY_MS } from '@apps/sendFlow/pricing/accessors';
+import { PricingBreakdown } from '@apps/sendFlow/pricing/breakdown';
+import { ConsolidatedCalculatorScreenIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
+import { spaceMd } from '@components/tokens';
+import { gettext } from '@libs/l10n';
+
+import { CalculatorContentPlacement, ContextualContentBanner } from '../contextualContent';
+import { SendAmountScreenForm } from '../form';
+import { VisuallyHiddenHeader } from '../header';
+import { useCalculatorContext } from '../payInMerchandising';
+import { PriceUnavailable } from '../screens/PriceUnavailable';
+import { useSendAmountScreen } from '../screens/useSendAmountScreen';
+import { type SendAmountState, sendAmountStepStyles } from '../state';
+
+import { CalculatorChoice, type CalculatorChoiceOption } from './CalculatorChoice';
+import { ConsolidatedAmountEntry } from './ConsolidatedAmountEntry';
+import { type ConsolidatedCalculatorProps } from './ConsolidatedCalculatorProps';
+import { consolidatedCalculatorStyles } from './consolidatedCalculatorStyles';
+import { ConsolidatedExchangeRate } from './ConsolidatedExchangeRate';
+import {
+  CalculatorFooter,
+  SendAmountStepContinueButton,
+  useIsCalculatorFooterVisible,
+} from './footer';
+import { isPayOutClaimType } from './state';
+import { useCalculatorSelectionSync } from './useCalculatorSelectionSync';
+import { useConsolidatedCalculator } from './useConsolidatedCalculator';
+import { useLogUelViewedConsolidatedCalculator } from './useLogUelViewedConsolidatedCalculator';
+
+const styles = StyleSheet.create({
+  continueBlock: { marginTop: spaceMd },
+});
+
+/** The name the consolidated calculator goes by in the amount form's logs and checks. */
+export const CONSOLIDATED_CALCULATOR_NAME = 'ConsolidatedCalculator';
+
+/**
+ * The consolidated calculator: amount, way to pay, delivery method and price on one screen, in
+ * the amount form that continue submits. From the top: the two amounts (with the suggested
+ * amounts above the keyboard), the calculator's banner, the rate with its promotion, the ways to
+ * pay, the delivery methods where the rate's cross allows more than one (not for a claim, whose
+ * recipient chooses), the delivery-speed claim, the price breakdown, and continue: in the
+ * floating footer with the payout partners' logos where that is offered, else under the price.
+ */
+export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
+  // The amount entry first: it opens the calculator in the store, which the choices then fill.
+  const screen = useSendAmountScreen({ api: props.api, model: props.model });
+  const [calculatorData, calculatorHandlers] = useConsolidatedCalculator({
+    deprecated_props: props,
+    initialDestinationType: props.destinationType,
+    initialPaymentMethod: props.paymentMethod,
+    sender: props.sender,
+    recipient: props.recipient,
+  });
+  useCalculatorSelectionSync(screen, calculatorData);
+  useLogUelViewedConsolidatedCalculator(props.recipient);
+  const context = useCalculatorContext(CALCULATOR_DEBOUNCE_DELAY_MS);
+  const isFooterVisible = useIsCalculatorFooterVisible();
+
+  const { sendAmountState, selectedPaymentMethod, paymentProfile } = calculatorData;
+  const { handlePaymentMethodSelection, handleDestinationTypeSelection } = calculatorHandlers;
+  const { estimate, loadingPriceEstimates, segmentationEstimate } = screen.price;
+  const { api } = props;
+
+  const paymentMethodOptions = useMemo(
+    (): CalculatorChoiceOption<PaymentMethod>[] =>
+      calculatorData.paymentMethodOptions.map((method) => ({
+        value: method,
+        label: getPaymentMethodText(method),
+      })),
+    [calculatorData.paymentMethodOptions],
+  );
+  const isPayOutClaim =
+    isPayOutClaimType(sendAmountState.destinationType) ||
+    (sendAmountState.payOutClaimDeliveryTypes?.length ?? 0) > 0;
+  const destinationTypeOptions = useMemo((): CalculatorChoiceOption<DestinationTypeEnum>[] => {
+    const allowed = calculatorData.allowedDestinationTypes;
+    if (isPayOutClaim || allowed.length < 2) return [];
+    return allowed.map((type) => ({
+      value: type,
+      label:
+        api.destinationTypeConfigs?.get(type)?.title ??
+        gettext('consolidatedCalculator.deliveryMethod.otherName', 'Another delivery method'),
+    }));
+  }, [api, calculatorData.allowedDestinationTypes, isPayOutClaim]);
+
+  // Picking the method already in use keeps its saved profile; any other pick starts afresh.
+  const pickPaymentMethod = (method: PaymentMethod) =>
+    handlePaymentMethodSelection(method, method === selectedPaymentMethod && !!paymentProfile?.id);
+
+  const formState: SendAmountState = {
+    ...screen.state,
+    productType: sendAmountState.productType ?? screen.state.productType,
+    destinationType: sendAmountState.destinationType ?? undefined,
+    destination: sendAmountState.destination ?? undefined,
+    payOutClaimDeliveryTypes: sendAmountState.payOutClaimDeliveryTypes ?? [],
+  };
+
+  return (
+    // The calculator fills the step's height.
+    <View style={sendAmountStepStyles.mobileStepContainer}>
+      <VisuallyHiddenHeader
+        headerText={gettext('consolidatedCalculator.screenTitle', 'How much are you sending?')}
+      />
+      <SendAmountScreenForm
+        {...formState}
+        paymentMethod={selectedPaymentMethod}
+        paymentProfile={paymentProfile}
+        componentName={CONSOLIDATED_CALCULATOR_NAME}
+        submit={props.submit}
+        captureEvidence={props.captureEvidence}
+        collectingEvidence={props.collectingEvidence}
+        testID="consolidated-calculator-form"
+      >
+        <ConsolidatedAmountEntry screen={screen} autoFocus={props.autoFocus} context={context} />
+        <ContextualContentBanner
+          stage={CalculatorContentPlacement.STAGE}
+          view={CalculatorContentPlacement.VIEW}
+          location={CalculatorContentPlacement.BANNER_LOCATION}
+          context={context}
+        />
+        <ConsolidatedExchangeRate estimate={estimate} loading={loadingPriceEstimates} />
+        <PriceUnavailable screen={screen} />
+        <CalculatorChoice
+          title={gettext(
+            'consolidatedCalculator.paymentMethod.title',
+            'How would you like to pay?',
+          )}
+          options={paymentMethodOptions}
+          selected={selectedPaymentMethod}
+          onSelect={pickPaymentMethod}
+          testIDPrefix="payment-method"
+        />
+        <CalculatorChoice
+          title={gettext(
+            'consolidatedCalculator.deliveryMethod.title',
+            'How should they receive the money?',
+          )}
+          options={destinationTypeOptions}
+          selected={sendAmountState.destinationType}
+          onSelect={handleDestinationTypeSelection}
+          testIDPrefix="delivery-method"
+        />
+        <View style={consolidatedCalculatorStyles.speedClaimRow}>
+          <ConsolidatedDisclaimers
+            deps={{ showSpeed: true, noMargins: true }}
+            identifier={ConsolidatedCalculatorScreenIdentifier}
+          />
+        </View>
+        <View style={consolidatedCalculatorStyles.pricingBreakdownContainer}>
+          <PricingBreakdown
+            estimate={estimate}
+            loadingPriceEstimates={loadingPriceEstimates}
+            identifier={ConsolidatedCalculatorScreenIdentifier}
+            segmentationEstimate={segmentationEstimate ?? null}
+          />
+        </View>
+        {isFooterVisible ? (
+          <CalculatorFooter corridor={props.corridor} />
+        ) : (
+          <View style={styles.continueBlock}>
+            <SendAmountStepContinueButton />
+          </View>
+        )}
+      </SendAmountScreenForm>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+export { type ConsolidatedSendAmountState } from './ConsolidatedSendAmountState';
+export {
+  getDefaultDestinationTypeSelection,
+  getDefaultPayOutClaimDeliveryTypesSelection,
+} from './getDefaultDestinationTypeSelection';
+export {
+  getOrDefaultPaymentProfileSelection,
+  type PaymentProfileChoice,
+  shouldCreatePaymentMethodOptionInPaymentProfileSelection,
+} from './getOrDefaultPaymentProfileSelection';
+export {
+  getPaymentMethodSelection,
+  type PaymentMethodChoice,
+  type RecipientPaymentPreferences,
+} from './getPaymentMethodSelection';
+export {
+  type ConsolidatedCalculatorSelection,
+  isPayOutClaimType,
+  type PaymentMethodSelectionContext,
+  selectPaymentMethod,
+} from './selectPaymentMethod';
+export {
+  type DefaultSendAmountStateInputs,
+  useDefaultSendAmountState,
+} from './useDefaultSendAmountState';

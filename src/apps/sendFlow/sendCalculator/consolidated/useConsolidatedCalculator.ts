@@ -1,0 +1,200 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useBootstrappedApi } from '@api/bootstrapped/context';
+import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
+import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
+import { type Recipient } from '@api/models/recipient/Recipient';
+import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import {
+  isGroupedDisbursementPackage,
+  isSingleFxDisbursementPackaging,
+} from '@apps/sendFlow/packaging';
+import {
+  getNewProductTypeByDestinationType,
+  getProductsForCross,
+  useDestinationTypesByProductRestrictions,
+  useOrderedPaymentMethods,
+} from '@apps/sendFlow/pricing/feeComparisons';
+import { useIsFtt } from '@apps/sendFlow/pricing/pricingHelpers/useIsFtt';
+import { featureConfigSelectors, useSendFlowSelector } from '@apps/sendFlow/state';
+
+import { type ConsolidatedCalculatorProps } from './ConsolidatedCalculatorProps';
+import {
+  type ConsolidatedCalculatorSelection,
+  type ConsolidatedSendAmountState,
+  getOrDefaultPaymentProfileSelection,
+  getPaymentMethodSelection,
+  selectPaymentMethod,
+  useDefaultSendAmountState,
+} from './state';
+
+export interface ConsolidatedCalculatorInputs {
+  /** The calculator's inputs, with the money it starts from. */
+  readonly deprecated_props: ConsolidatedCalculatorProps;
+  readonly initialDestinationType?: DestinationTypeEnum | null;
+  readonly initialPaymentMethod?: PaymentMethod | null;
+  /** Taken for the callers' record; whether the sender is a first-time one is asked of the server. */
+  readonly sender?: CustomerWithPii | null;
+  readonly recipient?: Recipient | null;
+}
+
+export interface ConsolidatedCalculatorData {
+  readonly sendAmountState: ConsolidatedSendAmountState;
+  /** The pay-in method in use; null while the customer is still to pick one. */
+  readonly selectedPaymentMethod: PaymentMethod | null;
+  readonly paymentProfile: PaymentProfile | null;
+  /** The pay-in methods the calculator offers, in the corridor's order. */
+  readonly paymentMethodOptions: readonly PaymentMethod[];
+  /** The delivery types the rate's cross allows. */
+  readonly allowedDestinationTypes: readonly DestinationTypeEnum[];
+  readonly isFtt: boolean;
+}
+
+export interface ConsolidatedCalculatorHandlers {
+  /** The customer picked a pay-in method; see `selectPaymentMethod`. */
+  readonly handlePaymentMethodSelection: (
+    paymentMethod: PaymentMethod,
+    keepProfile?: boolean,
+  ) => void;
+  /** The customer picked a delivery type; the product follows it. */
+  readonly handleDestinationTypeSelection: (destinationType: DestinationTypeEnum) => void;
+}
+
+interface HeldSelection extends ConsolidatedCalculatorSelection {
+  /** Whether the customer has picked a pay-in method; until then the default is in use. */
+  readonly isPaymentMethodChosen: boolean;
+}
+
+/**
+ * The consolidated calculator's state and handlers: what is sent, how it is paid for and how it
+ * is paid out, for as long as the calculator is shown.
+ *
+ * The starting pay-in method (`getPaymentMethodSelection`) is chosen from:
+ * - `options`: the methods the flow can offer for the corridor's products (`useOrderedPaymentMethods`:
+ *   in the corridor's order, without what the device or a partner cannot take);
+ * - `initialPaymentMethod`: the preset, mapped onto the offered list the way a stored choice is
+ *   (a device wallet to the one offered, direct deposit to open banking where that stands in);
+ * - `defaultPaymentMethod`: the first option;
+ * - the recipient preferences of the chosen recipient;
+ * - `isFtt`: the signed-in customer's own answer (`useIsFtt`); until it arrives the sender counts
+ *   as returning;
+ * - `isDisbursementPackaging`: the corridor's products are packaged by delivery method, one
+ *   package per delivery method or per delivery family;
+ * - `isPaymentMethodSelectionEnabled`: always, the customer picks the method on this screen.
+ * Until the customer picks a method the default follows these inputs, so that an answer arriving
+ * late (the first-time-sender question) still counts; a picked method stands.
+ *
+ * The product that goes with a picked method is chosen among the products that serve the rate's
+ * cross, which are the corridor's products towards its receive country: the rule needs no country
+ * of its own. `keepProfile` is for a caller re-picking the method already in use, whose saved
+ * profile is then kept; this calculator's own rows pass it so.
+ */
+export function useConsolidatedCalculator({
+  deprecated_props: props,
+  initialDestinationType,
+  initialPaymentMethod,
+  recipient,
+}: ConsolidatedCalculatorInputs): [ConsolidatedCalculatorData, ConsolidatedCalculatorHandlers] {
+  const api = useBootstrappedApi();
+  const startingState = useDefaultSendAmountState({
+    money: props.money,
+    productType: props.productType,
+    forex: props.forex,
+    forexRates: props.forexRates,
+    initialDestinationType,
+    initialPayOutClaimDeliveryTypes: props.payOutClaimDeliveryTypes,
+    initialDestination: props.destination,
+  });
+  const { paymentMethods, toPaymentMethodSelection } = useOrderedPaymentMethods();
+  const { isFtt } = useIsFtt();
+  const walletProfileDataSource = useSendFlowSelector(
+    featureConfigSelectors.walletProfileDataSource,
+  );
+  const { products } = props;
+  const isDisbursementPackaging =
+    isSingleFxDisbursementPackaging(products) || isGroupedDisbursementPackage(products);
+  const preset = toPaymentMethodSelection(initialPaymentMethod);
+  const preferences = recipient?.preferences;
+
+  const defaultPaymentMethod = useMemo(() => {
+    const first = paymentMethods[0];
+    if (!first) return null;
+    return getPaymentMethodSelection({
+      options: paymentMethods,
+      initialPaymentMethod: preset,
+      defaultPaymentMethod: first,
+      recipientPreferences: preferences,
+      isFtt,
+      isDisbursementPackaging,
+      isPaymentMethodSelectionEnabled: true,
+    });
+  }, [paymentMethods, preset, preferences, isFtt, isDisbursementPackaging]);
+
+  const [held, setHeld] = useState<HeldSelection>(() => ({
+    isPaymentMethodChosen: false,
+    selectedPaymentMethod: null,
+    paymentProfile: getOrDefaultPaymentProfileSelection({
+      initialPaymentMethod: preset,
+      initialPaymentProfile: props.paymentProfile,
+    }),
+    sendAmountState: startingState,
+  }));
+  const selectedPaymentMethod = held.isPaymentMethodChosen
+    ? held.selectedPaymentMethod
+    : defaultPaymentMethod;
+
+  const handlePaymentMethodSelection = useCallback(
+    (paymentMethod: PaymentMethod, keepProfile = false) => {
+      setHeld((previous) => ({
+        ...selectPaymentMethod(previous, paymentMethod, keepProfile, {
+          products: getProductsForCross(api, previous.sendAmountState.forex?.cross),
+          walletProfileDataSource,
+          walletAccountProfile: api.getWalletAccountProfile(),
+        }),
+        isPaymentMethodChosen: true,
+      }));
+    },
+    [api, walletProfileDataSource],
+  );
+
+  const handleDestinationTypeSelection = useCallback(
+    (destinationType: DestinationTypeEnum) => {
+      setHeld((previous) => {
+        const state = previous.sendAmountState;
+        const paymentMethod = previous.isPaymentMethodChosen
+          ? previous.selectedPaymentMethod
+          : defaultPaymentMethod;
+        const productType =
+          getNewProductTypeByDestinationType({
+            destinationType,
+            paymentMethod,
+            productType: state.productType,
+            products: getProductsForCross(api, state.forex?.cross),
+          }) ?? state.productType;
+        return { ...previous, sendAmountState: { ...state, destinationType, productType } };
+      });
+    },
+    [api, defaultPaymentMethod],
+  );
+
+  const allowedDestinationTypes = useDestinationTypesByProductRestrictions(
+    held.sendAmountState.forex?.cross,
+  );
+  const calculatorData = useMemo(
+    (): ConsolidatedCalculatorData => ({
+      sendAmountState: held.sendAmountState,
+      selectedPaymentMethod,
+      paymentProfile: held.paymentProfile,
+      paymentMethodOptions: paymentMethods,
+      allowedDestinationTypes,
+      isFtt,
+    }),
+    [held, selectedPaymentMethod, paymentMethods, allowedDestinationTypes, isFtt],
+  );
+  const calculatorHandlers = useMemo(
+    () => ({ handlePaymentMethodSelection, handleDestinationTypeSelection }),
+    [handlePaymentMethodSelection, handleDestinationTypeSelection],
+  );
+  return [calculatorData, calculatorHandlers];
+}
