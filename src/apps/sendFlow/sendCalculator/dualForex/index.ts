@@ -1,0 +1,14 @@
+import './englishTexts';
+
+export { AmountAndProduct, type AmountAndProductProps } from './AmountAndProduct';
+export {
+  SendAmountCrossRatesContext,
+  SendAmountCrossRatesContextProvider,
+  type SendAmountCrossRatesContextProviderProps,
+  type SendAmountCrossRates,
+  type SendAmountCrossRatesValue,
+  type SendAmountRates,
+  useSendAmountRates,
+  useSendAmountRatesByCross,
+} from './rates';
+export { SendAmountDualForexScreen } from './SendAmountDualForexScreen';
