@@ -8,29 +8,14 @@ import {
   sendFlow,
   stepLeft,
   stepSettled,
+  typeAmountSent,
 } from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
 
 const youSend = (page: Page) => sendFlow(page).getByLabel('You send', { exact: true });
-const theyReceive = (page: Page) => sendFlow(page).getByLabel('They receive', { exact: true });
 // The recipient comes after the amount. The sample customer has no saved recipient in this
 // corridor, so the flow asks for someone new, starting with the name.
 const recipientStep = (page: Page) => sendFlow(page).getByLabel('First name', { exact: true });
-
-/** Types a new amount sent and waits for the quote of it to fill in what the recipient gets. */
-async function typeAmountSent(page: Page, amount: string): Promise<void> {
-  const before = await theyReceive(page).inputValue();
-  await youSend(page).fill(amount);
-  await page.waitForFunction(
-    ([label, previous]) => {
-      const field = [...document.querySelectorAll('input')].find(
-        (input) => input.getAttribute('aria-label') === label,
-      );
-      return !!field && field.value !== '' && field.value !== previous;
-    },
-    ['They receive', before] as const,
-  );
-}
 
 /**
  * Back, step by step, to the amount. The delivery steps between the amount and the recipient's

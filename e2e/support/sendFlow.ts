@@ -30,6 +30,40 @@ export async function openSendFlowOnDraft(page: Page): Promise<void> {
 }
 
 /**
+ * From the tabs into the send flow for someone new, for a customer without a saved draft: the
+ * amount step opens empty.
+ */
+export async function openSendFlowForSomeoneNew(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Send, tab,/ }).click();
+  await page.getByTestId('send-money-selection-new-recipient').click();
+  await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
+}
+
+/**
+ * Types an amount sent and waits for the quote of it to fill in what the recipient gets (a
+ * value other than the one shown before), and for that amount to finish fading in: until then
+ * it is partly transparent, which the accessibility check would read as too little contrast.
+ */
+export async function typeAmountSent(page: Page, amount: string): Promise<void> {
+  const theyReceive = sendFlow(page).getByLabel('They receive', { exact: true });
+  const before = await theyReceive.inputValue();
+  await sendFlow(page).getByLabel('You send', { exact: true }).fill(amount);
+  await page.waitForFunction(
+    ([label, previous]) => {
+      const field = [...document.querySelectorAll('input')].find(
+        (input) => input.getAttribute('aria-label') === label && input.offsetParent !== null,
+      );
+      if (!field || field.value === '' || field.value === previous) return false;
+      for (let node: Element | null = field; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    ['They receive', before] as const,
+  );
+}
+
+/**
  * Waits for the step that shows now to finish sliding in: until then it is partly transparent,
  * which the accessibility check would read as too little contrast, and the leaving step is drawn.
  */
