@@ -45,31 +45,23 @@ interface FormInputs {
 const mockForm: { inputs: FormInputs | null } = { inputs: null };
 
 // The form has its own tests; here it only shows what it is given and reports what the test says.
-jest.mock(
-  './form',
-  () => ({
-    RecipientAccountForm: (inputs: FormInputs) => {
-      mockForm.inputs = inputs;
-      return null;
-    },
-    createRecipientAccountChangeHandler:
-      (_previous: unknown, change: (changes: unknown) => void) => (changes: unknown) =>
-        change(changes),
-    getDefaultBankAccountType: (
-      config: { recipientAccountConfig?: { defaultBankAccountType?: string | null } } | null,
-    ) => config?.recipientAccountConfig?.defaultBankAccountType ?? null,
-  }),
-  { virtual: true },
-);
-
-jest.mock(
-  './parts',
-  () => {
-    const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
-    return { StablecoinLegalTerms: () => <MockText testID="stablecoin-legal-terms" /> };
+jest.mock('./form', () => ({
+  RecipientAccountForm: (inputs: FormInputs) => {
+    mockForm.inputs = inputs;
+    return null;
   },
-  { virtual: true },
-);
+  createRecipientAccountChangeHandler:
+    (_previous: unknown, change: (changes: unknown) => void) => (changes: unknown) =>
+      change(changes),
+  getDefaultBankAccountType: (
+    config: { recipientAccountConfig?: { defaultBankAccountType?: string | null } } | null,
+  ) => config?.recipientAccountConfig?.defaultBankAccountType ?? null,
+}));
+
+jest.mock('./parts', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return { StablecoinLegalTerms: () => <MockText testID="stablecoin-legal-terms" /> };
+});
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => {
