@@ -28,7 +28,10 @@ const flexibleRates = (page: Page) =>
 
 /** The rates shown on the page now ("17.0512 MXN"): the calculator's and the toggle's. */
 async function shownRates(page: Page): Promise<string[]> {
-  return page.getByText(/^\d+\.\d+ MXN$/).locator('visible=true').allInnerTexts();
+  return page
+    .getByText(/^\d+\.\d+ MXN$/)
+    .locator('visible=true')
+    .allInnerTexts();
 }
 
 /** Waits until the page shows a rate it did not show before. */

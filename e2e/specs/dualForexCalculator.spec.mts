@@ -35,15 +35,12 @@ export default {
     // The other product comes with its own rate.
     const expressRate = (await shownRate(page).innerText()).trim();
     await sendFlow(page).getByTestId('product-ECONOMY').click();
-    await page.waitForFunction(
-      (before) => {
-        const rate = [...document.querySelectorAll('[data-testid="dual-forex-rate"]')].find(
-          (node) => (node as HTMLElement).offsetParent !== null,
-        );
-        return !!rate && rate.textContent !== '' && rate.textContent?.trim() !== before;
-      },
-      expressRate,
-    );
+    await page.waitForFunction((before) => {
+      const rate = [...document.querySelectorAll('[data-testid="dual-forex-rate"]')].find(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      );
+      return !!rate && rate.textContent !== '' && rate.textContent?.trim() !== before;
+    }, expressRate);
     await expectNoBlockingViolations(page, 'the dual-forex calculator with economy chosen');
 
     await continueButton(page).click();

@@ -68,7 +68,10 @@ export default {
     await paymentCard(page, 'Debit card').click();
     await expectChecked(page, 'Debit card', true);
     await expectChecked(page, 'Interac e-Transfer', false);
-    await expectNoBlockingViolations(page, 'the pay-in merchandising calculator, debit card chosen');
+    await expectNoBlockingViolations(
+      page,
+      'the pay-in merchandising calculator, debit card chosen',
+    );
 
     await continueButton(page).click();
     await stepLeft(page);

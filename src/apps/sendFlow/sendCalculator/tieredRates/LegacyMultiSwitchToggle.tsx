@@ -67,12 +67,7 @@ export function LegacyMultiSwitchToggle({
             style={styles.item}
             onPress={() => onClick?.(item, activeIndex >= 0 ? items[activeIndex] : undefined)}
           >
-            <TextContent
-              style={[
-                styles.label,
-                isActive ? styles.activeLabel : undefined,
-              ]}
-            >
+            <TextContent style={[styles.label, isActive ? styles.activeLabel : undefined]}>
               {item.label}
             </TextContent>
           </Pressable>

@@ -34,9 +34,7 @@ export function useCalculatorTieredRates(): CalculatorTieredRates {
   const { amount, amountAnchor } = useSendFlowSelector(selectCalculatorState);
   const corridor = useSendFlowSelector((state) => state.sendFlow.corridor);
   const sendCurrency = useSendFlowSelector((state) => state.sendFlow.calculator.sendCurrency);
-  const receiveCurrency = useSendFlowSelector(
-    (state) => state.sendFlow.calculator.receiveCurrency,
-  );
+  const receiveCurrency = useSendFlowSelector((state) => state.sendFlow.calculator.receiveCurrency);
   const conduit = useMemo(
     () =>
       conduitOfEstimate(segmentationEstimate) ??

@@ -18,7 +18,6 @@ import {
 } from '@components/tokens';
 import { OstrelPlatform } from '@libs/platform';
 
-
 const THEMED_COLOURS = ['backgroundMedium', 'backgroundDefault', 'textInfoDefault'] as const;
 
 /** The inset of the highlight inside the row, on every side. */
