@@ -36,6 +36,29 @@ async function expectChecked(page: Page, name: string, checked: boolean): Promis
   }
 }
 
+/**
+ * Waits for the texts of the ways to pay to finish fading in: a card's line of server content
+ * comes in after a choice, and until then it is partly transparent, which the accessibility check
+ * would read as too little contrast.
+ */
+async function paymentSelectionSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const area = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="payment-selection"]'),
+    ].find((node) => node.offsetParent !== null);
+    if (!area) return false;
+    const texts = [...area.querySelectorAll('div, span')].filter(
+      (node) => node.childElementCount === 0 && node.textContent?.trim(),
+    );
+    return texts.every((text) => {
+      for (let node: Element | null = text; node && node !== area; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    });
+  });
+}
+
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     await signInAs(page, appUrl, sandboxUrl, RETURNING_SENDER);
@@ -55,6 +78,7 @@ export default {
     }
     await expectChecked(page, 'Interac e-Transfer', true);
     await expectChecked(page, 'Debit card', false);
+    await paymentSelectionSettled(page);
     await expectNoBlockingViolations(page, 'the pay-in merchandising calculator');
 
     // The recommendation's heading explains itself.
@@ -68,6 +92,7 @@ export default {
     await paymentCard(page, 'Debit card').click();
     await expectChecked(page, 'Debit card', true);
     await expectChecked(page, 'Interac e-Transfer', false);
+    await paymentSelectionSettled(page);
     await expectNoBlockingViolations(
       page,
       'the pay-in merchandising calculator, debit card chosen',
