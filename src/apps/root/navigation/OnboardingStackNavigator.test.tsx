@@ -48,16 +48,20 @@ describe('the signed-out stacks', () => {
     ['PromptBiometric', 'AuthPromptBiometric'],
     ['PushPermissionExplanation', 'PushPermissionExplanationScreen'],
     ['UnsupportedCustomer', 'UnsupportedCustomerScreen'],
-  ])('keeps swipe back off on %s', async (route, screenName) => {
-    const navigation = renderSignedOut();
-    await screen.findByTestId('AuthWelcomeScreen');
+  ])(
+    'keeps swipe back off on %s',
+    async (route, screenName) => {
+      const navigation = renderSignedOut();
+      await screen.findByTestId('AuthWelcomeScreen');
 
-    act(() => navigation.navigate('Onboarding', { screen: route }));
+      act(() => navigation.navigate('Onboarding', { screen: route }));
 
-    // Each screen's module loads when it is first shown, which a loaded machine takes a while for.
-    expect(await screen.findByTestId(screenName, {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-  });
+      // Each screen's module loads when it is first shown, which a loaded machine takes a while for.
+      expect(await screen.findByTestId(screenName, {}, { timeout: 15_000 })).toBeOnTheScreen();
+      expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    },
+    20_000,
+  );
 
   it.each([
     ['Webview', { headerShown: true, title: 'Kesmar' }],
