@@ -2,8 +2,10 @@ import bootstrapCanInd from './fixtures/bootstrap/CAN-IND.json';
 import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
 import bootstrapGbrUsa from './fixtures/bootstrap/GBR-USA.json';
+import bootstrapUsaAla from './fixtures/bootstrap/USA-ALA.json';
 import bootstrapUsaBra from './fixtures/bootstrap/USA-BRA.json';
 import bootstrapUsaCol from './fixtures/bootstrap/USA-COL.json';
+import bootstrapUsaCuw from './fixtures/bootstrap/USA-CUW.json';
 import bootstrapUsaInd from './fixtures/bootstrap/USA-IND.json';
 import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
@@ -381,6 +383,8 @@ export interface SandboxGantrixRecipient {
   isReadOnlyForCustomer: boolean | null;
   /** The customer marked the recipient as a favourite; absent counts as not. */
   isFavorite?: boolean;
+  /** ISO 8601: when the customer marked the favourite; absent when the service never kept it. */
+  favouritedAt?: string | null;
   segments: string[];
   preferences: {
     preferredDestinationPublicId: string | null;
@@ -694,6 +698,8 @@ const FIXTURES: SandboxStore = {
     'USA-COL': bootstrapUsaCol,
     'USA-IND': bootstrapUsaInd,
     'CAN-IND': bootstrapCanInd,
+    'USA-ALA': bootstrapUsaAla,
+    'USA-CUW': bootstrapUsaCuw,
   },
   customers,
   customerActionRequests,
@@ -731,6 +737,8 @@ const FIXTURES: SandboxStore = {
     bootstrapUsaCol,
     bootstrapUsaInd,
     bootstrapCanInd,
+    bootstrapUsaAla,
+    bootstrapUsaCuw,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,

@@ -15,7 +15,8 @@ async function conduitKeys(input: string) {
   return JSON.parse(response.body) as { data?: { conduitKeys: string[] | null }; errors?: unknown };
 }
 
-const EVERY_CORRIDOR = [
+// Every corridor, then a second conduit to Mexico, in another send currency.
+const DEFAULT_CATALOGUE = [
   'USA:USD-MEX:MXN',
   'USA:USD-PHL:PHP',
   'GBR:GBP-IND:INR',
@@ -25,12 +26,20 @@ const EVERY_CORRIDOR = [
   'USA:USD-COL:COP',
   'USA:USD-IND:INR',
   'CAN:CAD-IND:INR',
+  'USA:USD-ALA:EUR',
+  'USA:USD-CUW:ANG',
+  'USA:USN-MEX:MXN',
 ];
 
 describe('the catalogue conduits, before sign-in', () => {
   it.each([
-    ['without a segment', '', EVERY_CORRIDOR],
-    ['with an empty segment', '(input: { explicitCustomerSegment: "" })', EVERY_CORRIDOR],
+    ['without a segment', '', DEFAULT_CATALOGUE],
+    ['with an empty segment', '(input: { explicitCustomerSegment: "" })', DEFAULT_CATALOGUE],
+    [
+      'for the consumer segment',
+      '(input: { explicitCustomerSegment: "consumer" })',
+      DEFAULT_CATALOGUE,
+    ],
     [
       'for the business segment',
       '(input: { explicitCustomerSegment: "BUSINESS" })',

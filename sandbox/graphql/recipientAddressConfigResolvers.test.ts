@@ -174,6 +174,13 @@ describe("a destination's own address form", () => {
       'dest-ph-palawan',
       ['street1', 'city', 'subdivision'],
     ],
+    [
+      'an Åland bank, its corridor’s',
+      'USA-ALA',
+      'dest-ax-alandsbanken',
+      ['street1', 'city', 'postal'],
+    ],
+    ['a Curaçao bank, its corridor’s', 'USA-CUW', 'dest-cw-mcb', ['street1', 'city']],
   ])('asks, for %s, for the required fields %p', async (_case, corridor, id, required) => {
     expect(await requiredFieldsOf(corridor, id)).toEqual(required);
   });

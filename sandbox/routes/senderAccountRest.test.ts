@@ -53,6 +53,31 @@ describe('the catalog', () => {
       if (segment === 'BUSINESS') expect(conduits).not.toContain('USA:USD-PHL:PHP');
     },
   );
+
+  it('lists Mexico twice for the consumers, by two conduits from the United States', async () => {
+    const response = await loopbackRequest(api('v2/catalog?catalog_segment=consumer'));
+    const { conduits } = (await response.json()) as { conduits: string[] };
+    expect(conduits.filter((conduit) => /^USA:.*-MEX:MXN$/.test(conduit))).toEqual([
+      'USA:USD-MEX:MXN',
+      'USA:USN-MEX:MXN',
+    ]);
+  });
+
+  it.each([
+    ['consumer', 'USA', ['MEX', 'PHL', 'BRA', 'COL', 'IND', 'ALA', 'CUW']],
+    ['BUSINESS', 'USA', ['MEX']],
+    ['consumer', 'GBR', ['IND', 'USA']],
+    ['BUSINESS', 'CAN', []],
+  ])(
+    'gives the %s segment in %s the receive countries of its conduits, each once',
+    async (segment, sendCountry, countries) => {
+      const response = await loopbackRequest(
+        api(`v1/catalog/target_countries?source_country=${sendCountry}&catalog_segment=${segment}`),
+      );
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ countries });
+    },
+  );
 });
 
 describe('refusals', () => {
@@ -80,6 +105,14 @@ describe('refusals', () => {
       'a catalog of a segment it does not know',
       400,
       () => loopbackRequest(api('v2/catalog?catalog_segment=pirates')),
+    ],
+    [
+      'receive countries of a segment it does not know',
+      400,
+      () =>
+        loopbackRequest(
+          api('v1/catalog/target_countries?source_country=USA&catalog_segment=pirates'),
+        ),
     ],
     [
       'a correlation id without a device environment',

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type Router from '@koa/router';
 
-import { conduitKeysOfSegment } from '../catalogSegments';
+import { conduitKeysOfSegment, targetCountriesOfSegment } from '../catalogSegments';
 import { isSampleCustomer, type SandboxCustomer, type SandboxStore } from '../store';
 import {
   bodyOf,
@@ -108,10 +108,18 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
       ]);
       return;
     }
-    const targets = store.corridors
-      .filter((corridor) => corridor.sendCountry === sourceCountry)
-      .map((corridor) => corridor.receiveCountry);
-    ctx.body = { countries: [...new Set(targets)] };
+    const countries = targetCountriesOfSegment(
+      store,
+      queryText(ctx, 'catalog_segment'),
+      sourceCountry,
+    );
+    if (countries === undefined) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'catalog_segment must name a segment', [
+        'catalog_segment',
+      ]);
+      return;
+    }
+    ctx.body = { countries };
   });
 
   router.get('/v1/attention_required/banners', (ctx) => {

@@ -60,6 +60,8 @@ describe('requests', () => {
           'Brazil',
           'Colombia',
           'India',
+          'Åland Islands',
+          'Curaçao',
         ]),
     ],
     [

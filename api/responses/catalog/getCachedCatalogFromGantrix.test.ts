@@ -170,6 +170,10 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'USA:USD-COL:COP',
       'USA:USD-IND:INR',
       'CAN:CAD-IND:INR',
+      'USA:USD-ALA:EUR',
+      'USA:USD-CUW:ANG',
+      // Mexico a second time, from another send currency.
+      'USA:USN-MEX:MXN',
     ]);
   });
 });

@@ -1,71 +1,141 @@
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
 import type { Market } from '@kesmar/datatypes';
-import { SectionHeader } from '@components/countryPicker';
-import { spaceMd, spaceSm } from '@components/tokens';
+import { Input } from '@components/input';
+import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
 import { MarketDisplayItem, marketIdOf } from './MarketDisplayItem';
+import { searchMarkets } from './searchMarkets';
+import { SectionHeader } from './SectionHeader';
+import { useMarketPickerStyles } from './useMarketPickerStyles';
 
 export interface MarketPickerProps {
   readonly markets: readonly Market[];
+  /** Shown first, in their own section, while nothing is searched for. */
   readonly frequentlySelectedMarkets?: readonly Market[];
   readonly onChooseMarket: (market: Market) => void;
+  /** Every row ends in a forward arrow (a choice moves on), and none in the check mark. */
   readonly showForwardArrowOnAllItems?: boolean;
 }
 
-interface MarketSection {
-  readonly key: string;
-  readonly title: string;
-  readonly data: readonly Market[];
-}
-
-/** The markets to choose a recipient's country and currency from, the recent ones first. */
+/**
+ * The markets to choose a recipient's country and currency from: a search field over them, the
+ * frequently selected markets and then the full list, or the full list's matches while a search
+ * text is typed. The search finds a market by its country's name, its currency's code or its
+ * currency's name, anywhere in them and whatever the case and accents.
+ */
 export function MarketPicker({
   markets,
   frequentlySelectedMarkets = [],
   onChooseMarket,
   showForwardArrowOnAllItems = false,
 }: MarketPickerProps) {
-  const sections: MarketSection[] = [
-    {
-      key: 'recent',
-      title: gettext('multiCorridor.countryPicker.recentlySelectedTitle', 'Recently selected'),
-      data: frequentlySelectedMarkets,
-    },
-    {
-      key: 'all',
-      title: gettext('recipients.marketPicker.allCountriesTitle', 'All countries'),
-      data: markets,
-    },
-  ].filter((section) => section.data.length > 0);
-  return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(market, index) => `${marketIdOf(market)}-${index}`}
-      renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
-      renderItem={({ item, section }) => (
-        // A plain view: the container's own focus handling would make it an element that the
-        // list may not hold beside its items.
-        <View style={styles.item}>
-          <MarketDisplayItem
-            market={item}
-            onClick={() => onChooseMarket(item)}
-            showForwardArrow={showForwardArrowOnAllItems}
-            role="listitem"
-            testID={`market-item-${section.key === 'recent' ? 'recent-' : ''}${marketIdOf(item)}`}
+  const styles = useMarketPickerStyles();
+  const [searchText, setSearchText] = useState('');
+  const [selectedMarket, setSelectedMarket] = useState<Market | undefined>(undefined);
+  const isSearching = searchText.trim() !== '';
+  const shownMarkets = useMemo(() => searchMarkets(markets, searchText), [markets, searchText]);
+  const frequentRows = isSearching ? [] : frequentlySelectedMarkets;
+  const hasRows = frequentRows.length > 0 || shownMarkets.length > 0;
+
+  // The chosen market becomes the selected one, whichever section it was chosen in (so the
+  // section is not needed here), and a search gives way to the full list, where the selection
+  // shows while the picker stays.
+  const chooseMarket = (
+    market: Market,
+    _isInFullList: boolean,
+    selectedBefore: Market | undefined,
+    searchedFor: string,
+  ) => {
+    if (!market.equals(selectedBefore)) setSelectedMarket(market);
+    if (searchedFor !== '') setSearchText('');
+    onChooseMarket(market);
+  };
+
+  const renderMarketDisplayComponent = (market: Market, withKey = false, isInFullList = false) => {
+    const id = marketIdOf(market);
+    return (
+      <MarketDisplayItem
+        key={withKey ? id : undefined}
+        market={market}
+        isSelected={isInFullList && market.equals(selectedMarket) && !showForwardArrowOnAllItems}
+        showForwardArrow={showForwardArrowOnAllItems}
+        role="listitem"
+        // A market is in both sections at times: the frequent one's row has an id of its own.
+        testID={isInFullList ? undefined : `market-item-recent-${id}`}
+        onClick={() => chooseMarket(market, isInFullList, selectedMarket, searchText)}
+      />
+    );
+  };
+
+  const fullListTitle = isSearching
+    ? gettext('recipients.marketPicker.searchResultsTitle', 'Search results')
+    : gettext('recipients.marketPicker.allCountriesTitle', 'All countries');
+  const header = (
+    <>
+      {frequentRows.length > 0 ? (
+        <>
+          <SectionHeader
+            title={gettext(
+              'multiCorridor.countryPicker.recentlySelectedTitle',
+              'Recently selected',
+            )}
           />
-        </View>
-      )}
-      contentContainerStyle={styles.list}
-      stickySectionHeadersEnabled={false}
-      // The markets are its items: a list item outside a list is told to no one.
-      role="list"
-    />
+          {frequentRows.map((market) => renderMarketDisplayComponent(market, true))}
+        </>
+      ) : null}
+      {shownMarkets.length > 0 ? (
+        <SectionHeader title={fullListTitle} withTopMargin={frequentRows.length > 0} />
+      ) : null}
+    </>
+  );
+  const emptyText = isSearching
+    ? gettext(
+        'recipients.marketPicker.noSearchResultsText',
+        'No country or currency matches “{searchText}”.',
+        { searchText: searchText.trim() },
+      )
+    : gettext(
+        'recipients.marketPicker.noMarketsText',
+        'There are no countries to choose from right now.',
+      );
+
+  return (
+    <View style={styles.picker}>
+      <View style={styles.search}>
+        <Input
+          value={searchText}
+          onChange={setSearchText}
+          label={gettext('recipients.marketPicker.searchLabel', 'Search by country or currency')}
+          placeholder={gettext(
+            'recipients.marketPicker.searchPlaceholder',
+            'Search countries or currencies',
+          )}
+          autoCapitalize="none"
+          autoComplete="off"
+          returnKeyType="search"
+          testID="market-picker-search"
+        />
+      </View>
+      <FlatList
+        data={shownMarkets}
+        keyExtractor={marketIdOf}
+        renderItem={({ item }) => renderMarketDisplayComponent(item, false, true)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          hasRows ? null : (
+            <TextContent style={styles.emptyText} testID="market-picker-empty">
+              {emptyText}
+            </TextContent>
+          )
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        // A list holds nothing but its items: without rows, the note stands on its own.
+        role={hasRows ? 'list' : undefined}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: spaceMd, paddingBottom: spaceMd },
-  item: { marginBottom: spaceSm },
-});

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useApiContext } from '@api/client';
 import type { Country, Market } from '@kesmar/datatypes';
-import type { CatalogCustomerSegment } from '@libs/catalog';
+import { type CatalogCustomerSegment, DEFAULT_CATALOG_SEGMENT } from '@libs/catalog';
+import { localeCompare } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
-
-// The REST catalogue asks for a segment on every request; customers outside the business segment
-// are offered the consumers' catalogue.
-const DEFAULT_CATALOG_SEGMENT = 'consumer';
 
 export interface TargetMarketsOptions {
   readonly sourceCountry: Country | undefined;
@@ -22,10 +19,26 @@ export interface TargetMarkets {
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
-const byCountryName = (a: Market, b: Market) =>
-  a.country.name.normalize('NFD').localeCompare(b.country.name.normalize('NFD'));
+const byCountryName = (a: Market, b: Market) => localeCompare(a.country.name, b.country.name);
 
-/** The markets a send country reaches in the customer's catalogue, each once, by country name. */
+/** The catalogue's markets reached from `sourceCountry`, the first of equal ones kept. */
+function marketsFrom(
+  conduits: Iterable<{ readonly source: Market; readonly target: Market }>,
+  sourceCountry: Country,
+): Market[] {
+  const markets = new Map<string, Market>();
+  for (const { source, target } of conduits) {
+    const key = String(target.serialize());
+    if (source.country.equals(sourceCountry) && !markets.has(key)) markets.set(key, target);
+  }
+  return [...markets.values()];
+}
+
+/**
+ * The markets a send country reaches in the customer's catalogue, each once, by country name.
+ * Loading from the start until the first answer unless skipped; while skipped or without a send
+ * country it asks nothing and keeps what it had.
+ */
 export function useTargetMarkets({
   sourceCountry,
   catalogSegment,
@@ -34,34 +47,33 @@ export function useTargetMarkets({
   const { api } = useApiContext();
   const [targetMarkets, setTargetMarkets] = useState<readonly Market[]>([]);
   const [loading, setLoading] = useState(!skip);
-  const sourceCode = sourceCountry?.iso3Code;
+  // The fetch whose end clears `loading`: an earlier one still running must not clear it while
+  // a later one is under way, and one whose inputs went away (skipped since) still must.
+  const latestFetch = useRef(0);
 
   useEffect(() => {
-    if (!sourceCode || skip) return;
+    if (!sourceCountry || skip) return;
+    const fetch = ++latestFetch.current;
+    // An answer for inputs that have changed since is dropped: it must not replace the newer one.
     let current = true;
-    // The first answer for these inputs is the one shown; a later change starts another.
     void (async () => {
       setLoading(true);
       try {
         const catalog = await api.getCatalog(catalogSegment ?? DEFAULT_CATALOG_SEGMENT);
-        const markets = new Map<string, Market>();
-        for (const { source, target } of catalog.conduits ?? []) {
-          const key = String(target.serialize());
-          if (source.country.iso3Code === sourceCode && !markets.has(key)) markets.set(key, target);
-        }
-        if (current) setTargetMarkets([...markets.values()].sort(byCountryName));
+        const markets = marketsFrom(catalog.conduits ?? [], sourceCountry).sort(byCountryName);
+        if (current) setTargetMarkets(markets);
       } catch (error) {
         logger.error(asError(error), {
           metaData: { feature: TrackersFeature.CORRIDOR, context: 'GetTargetMarketsFailed', error },
         });
       } finally {
-        if (current) setLoading(false);
+        if (fetch === latestFetch.current) setLoading(false);
       }
     })();
     return () => {
       current = false;
     };
-  }, [api, sourceCode, catalogSegment, skip]);
+  }, [api, sourceCountry, catalogSegment, skip]);
 
   return { loading, targetMarkets };
 }

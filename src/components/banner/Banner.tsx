@@ -1,62 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@components/icons';
-import { TextContent } from '@components/text';
-import {
-  alertInfoBackground,
-  alertInfoText,
-  alertWarningBackground,
-  alertWarningText,
-  fonts,
-  spaceMdSm,
-  spaceSm,
-  standardBorderRadius,
-} from '@components/tokens';
-import { MarkdownString } from '@libs/l10n/MarkdownString';
 
 import { BannerVariant } from './BannerVariant';
+import { SemiboldMarkdown } from './SemiboldMarkdown';
+import { useBannerStyles } from './useBannerStyles';
 
 export interface BannerProps {
-  /** Markdown, drawn semibold. */
+  /** Its parts between double asterisks are drawn semibold. */
   readonly text: string;
-  readonly variant: BannerVariant;
+  /** One of `BannerVariant`; another kind draws no icon and no background of its own. */
+  readonly variant: BannerVariant | string;
   readonly testID?: string;
 }
 
 const ICONS: Readonly<Record<BannerVariant, string>> = {
-  [BannerVariant.INFO]: 'info',
-  [BannerVariant.WARNING]: 'alert',
-  [BannerVariant.SECURITY]: 'lock',
-  [BannerVariant.SPEED]: 'speed-small',
+  [BannerVariant.INFO]: 'kalto-info-filled',
+  [BannerVariant.WARNING]: 'kalto-alert-diamond',
+  [BannerVariant.SECURITY]: 'kalto-lock-shield',
+  [BannerVariant.SPEED]: 'lightning',
 };
 
-/** An inline notice with the icon of its kind. */
+function isBannerVariant(variant: string): variant is BannerVariant {
+  return Object.hasOwn(ICONS, variant);
+}
+
+/** An inline notice on the background of its kind, with the kind's icon before its text. */
 export function Banner({ text, variant, testID }: BannerProps) {
-  const isWarning = variant === BannerVariant.WARNING;
-  const color = isWarning ? alertWarningText : alertInfoText;
+  const styles = useBannerStyles();
+  const kind = isBannerVariant(variant) ? variant : undefined;
+  const contentColour = kind === BannerVariant.SPEED ? styles.onSpeed : undefined;
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.banner,
-        { backgroundColor: isWarning ? alertWarningBackground : alertInfoBackground },
-      ]}
-    >
-      <Icon name={ICONS[variant]} style={{ color }} accessible={false} />
-      <View style={styles.text}>
-        <TextContent style={[fonts.semibold, { color }]}>{new MarkdownString(text)}</TextContent>
+    <View testID={testID} style={[styles.banner, kind ? styles[kind] : undefined]}>
+      {kind ? (
+        <Icon
+          name={ICONS[kind]}
+          style={[styles.icon, contentColour]}
+          accessible={false}
+          {...(testID === undefined ? null : { testID: `${testID}-icon` })}
+        />
+      ) : null}
+      <View style={styles.textBox}>
+        <SemiboldMarkdown
+          style={[styles.text, contentColour]}
+          {...(testID === undefined ? null : { testID: `${testID}-text` })}
+        >
+          {text}
+        </SemiboldMarkdown>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spaceSm,
-    padding: spaceMdSm,
-    borderRadius: standardBorderRadius,
-  },
-  text: { flex: 1 },
-});

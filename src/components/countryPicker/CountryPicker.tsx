@@ -6,7 +6,7 @@ import { HorizontalRule } from '@components/listItems';
 import { TextContent } from '@components/text';
 import type { Country } from '@kesmar/datatypes';
 import { CatalogCustomerSegment } from '@libs/catalog';
-import { gettext } from '@libs/l10n';
+import { gettext, localeCompare } from '@libs/l10n';
 
 import { CountryDisplayItem } from './CountryDisplayItem';
 import { CountryPickerRenderStrategy } from './CountryPickerRenderStrategy';
@@ -49,7 +49,7 @@ const NO_SEARCH: SearchState = { current: { searchTerm: '', matches: [] }, histo
 /** Each country once, by name, as a customer scans a long list for one. */
 function shownCountriesOf(countries: readonly Country[]): Country[] {
   const byCode = new Map(countries.map((country) => [country.iso3Code, country]));
-  return [...byCode.values()].sort((a, b) => a.name.localeCompare(b.name));
+  return [...byCode.values()].sort((a, b) => localeCompare(a.name, b.name));
 }
 
 function mainTitleOf(

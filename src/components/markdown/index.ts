@@ -1,3 +1,10 @@
+export {
+  AdjustableMarkdown,
+  type AdjustableMarkdownProps,
+  AdjustableMarkdownVariant,
+  markedSegmentsOf,
+  type MarkedSegment,
+} from './AdjustableMarkdown';
 export { Markdown, type MarkdownProps } from './Markdown';
 export type { ListItemPlacement, MarkdownElementRenderer } from './MarkdownElementRenderer';
 export {

@@ -1,5 +1,3 @@
-import { type GantrixCustomer, getIsBusinessSender } from '@libs/gantrix';
-
 /** The catalog segments a customer can be offered corridors for, as the catalog names them. */
 export const CatalogCustomerSegment = Object.freeze({
   BusinessSender: 'BUSINESS',
@@ -8,9 +6,8 @@ export const CatalogCustomerSegment = Object.freeze({
 export type CatalogCustomerSegment =
   (typeof CatalogCustomerSegment)[keyof typeof CatalogCustomerSegment];
 
-/** Undefined for everyone who is not a business sender: they get the catalog's default. */
-export function getCatalogCustomerSegment(
-  customer: GantrixCustomer | null | undefined,
-): CatalogCustomerSegment | undefined {
-  return getIsBusinessSender(customer) ? CatalogCustomerSegment.BusinessSender : undefined;
-}
+/**
+ * The segment the REST catalogue is asked for on behalf of a customer without one: it takes a
+ * segment on every request, and everyone outside the business segment gets the default catalog.
+ */
+export const DEFAULT_CATALOG_SEGMENT = 'consumer';

@@ -1,4 +1,4 @@
-export { CatalogCustomerSegment, getCatalogCustomerSegment } from './CatalogCustomerSegment';
+export { CatalogCustomerSegment, DEFAULT_CATALOG_SEGMENT } from './CatalogCustomerSegment';
 export {
   filterBusinessEligibleCorridors,
   isBusinessCorridorEnabledFromConfig,

@@ -27,6 +27,7 @@ export {
   type L10nTimings,
 } from './LocalizationLoader';
 export { type InlineTextComponent, setInlineTextComponent } from './inlineTextComponent';
+export { localeCompare } from './localeCompare';
 export { MarkdownString } from './MarkdownString';
 export { logBundledTranslationMissingKey, logL10nMissingKey } from './MissingKeyReports';
 export { gettext, initGetText, type Gettext } from './textLookup';

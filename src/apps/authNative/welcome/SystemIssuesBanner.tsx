@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Banner, BannerVariant } from '@components/banner';
-import { spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
@@ -13,18 +10,15 @@ export function SystemIssuesBanner() {
     'native_welcome_screen_system_issue_banner',
   );
   if (!isOn) return null;
+  // The banner keeps its own space below it.
   return (
-    <View style={styles.banner}>
-      <Banner
-        variant={BannerVariant.WARNING}
-        testID="system-issues-banner"
-        text={gettext(
-          'authNative.systemIssuesBanner.serviceIssuesDescription',
-          "We're experiencing some service issues and are working to resolve them. Thank you for your patience.",
-        )}
-      />
-    </View>
+    <Banner
+      variant={BannerVariant.WARNING}
+      testID="system-issues-banner"
+      text={gettext(
+        'authNative.systemIssuesBanner.serviceIssuesDescription',
+        "We're experiencing some service issues and are working to resolve them. Thank you for your patience.",
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ banner: { marginBottom: spaceMd } });

@@ -1,6 +1,7 @@
-import { type CatalogCustomerSegment, getCatalogCustomerSegment } from '@libs/catalog';
+import type { CatalogCustomerSegment } from '@libs/catalog';
 import { useQuery } from '@libs/gantrix';
 
+import { getCatalogSegment } from './getCatalogSegment';
 import { GetCustomerSegmentsForCatalog } from './getCustomerSegmentsForCatalogQuery';
 
 export interface CatalogSegment {
@@ -14,5 +15,5 @@ export function useCatalogSegment({
   skip = false,
 }: { readonly skip?: boolean } = {}): CatalogSegment {
   const { data, loading } = useQuery(GetCustomerSegmentsForCatalog, { skip });
-  return { loading, catalogSegment: getCatalogCustomerSegment(data?.customer) };
+  return { loading, catalogSegment: getCatalogSegment(data?.customer) };
 }

@@ -114,6 +114,8 @@ describe('the amount step of each sandbox corridor', () => {
       'USA-COL': ['UnifiedSendAmountStep'],
       'USA-IND': ['SendAmountDualForexStep'],
       'CAN-IND': ['PayInMerchandisingCalculatorStep'],
+      'USA-ALA': ['UnifiedSendAmountStep'],
+      'USA-CUW': ['UnifiedSendAmountStep'],
     });
   });
 

@@ -6,9 +6,11 @@ import type { FlagArtwork } from '../FlagArtwork';
  * a module of its own, fetched the first time a flag of its country is drawn.
  */
 export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {
+  AX: () => import('./ax').then((drawing) => drawing.flagAX),
   BR: () => import('./br').then((drawing) => drawing.flagBR),
   CA: () => import('./ca').then((drawing) => drawing.flagCA),
   CO: () => import('./co').then((drawing) => drawing.flagCO),
+  CW: () => import('./cw').then((drawing) => drawing.flagCW),
   GB: () => import('./gb').then((drawing) => drawing.flagGB),
   IN: () => import('./in').then((drawing) => drawing.flagIN),
   MX: () => import('./mx').then((drawing) => drawing.flagMX),
@@ -18,9 +20,11 @@ export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwo
 
 /** The alpha-2 code of each of those countries by its alpha-3 code. */
 export const alpha2ByAlpha3: Readonly<Record<string, string>> = {
+  ALA: 'AX',
   BRA: 'BR',
   CAN: 'CA',
   COL: 'CO',
+  CUW: 'CW',
   GBR: 'GB',
   IND: 'IN',
   MEX: 'MX',
