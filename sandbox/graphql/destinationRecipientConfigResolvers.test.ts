@@ -37,6 +37,7 @@ const bootstrapDestinations = [
   ['USA-MEX', 'dest-mx-elektra'],
   ['USA-MEX', 'dest-mx-mercadopago'],
   ['USA-PHL', 'dest-ph-gcash'],
+  ['USA-PHL', 'dest-ph-shopeepay'],
   ['USA-PHL', 'dest-ph-bdo'],
   ['USA-PHL', 'dest-ph-cebuana'],
   ['GBR-IND', 'dest-in-sbi'],
@@ -51,6 +52,8 @@ const bootstrapDestinations = [
   ['USA-IND', 'dest-in-upi'],
   ['CAN-IND', 'dest-in-sbi'],
   ['CAN-IND', 'dest-in-upi'],
+  ['USA-ALA', 'dest-ax-alandsbanken'],
+  ['USA-CUW', 'dest-cw-mcb'],
 ] as const;
 
 // Every other destination preselects FAMILY_SUPPORT.

@@ -91,6 +91,56 @@ describe('destination', () => {
   });
 });
 
+// What the mobile-wallet lookup reads of the wallet a recipient's number belongs to.
+function wallet(id: string, corridor: string) {
+  return `query GetMobileWalletDestination {
+    destination(id: "${id}") {
+      id displayName logoUrl type institutionCode
+      receiveMarket { country { alpha3 } currency { displayCode } }
+      destinationConfig(corridor: ${corridor}) {
+        attributeValidation { phoneNumber { validators { type regex } } }
+      }
+    }
+  }`;
+}
+
+const USA_PHL = '{ source: "USA", target: "PHL" }';
+
+describe('a mobile wallet of the USA to Philippines corridor', () => {
+  it.each([
+    [
+      'dest-ph-gcash',
+      'GCash',
+      'https://img.example/gcash.png',
+      [{ type: 'REGEX', regex: '^\\+639\\d{9}$' }],
+    ],
+    ['dest-ph-shopeepay', 'ShopeePay', 'https://img.example/shopeepay.png', []],
+  ])('answers %s with its phone-number checks', async (id, displayName, logoUrl, validators) => {
+    expect(await ask(wallet(id, USA_PHL))).toEqual({
+      data: {
+        destination: {
+          id,
+          displayName,
+          logoUrl,
+          type: 'DIRECT_TO_PHONE',
+          institutionCode: null,
+          receiveMarket: { country: { alpha3: 'PHL' }, currency: { displayCode: 'PHP' } },
+          destinationConfig: { attributeValidation: { phoneNumber: { validators } } },
+        },
+      },
+    });
+  });
+
+  it('is refused in a corridor that does not offer it', async () => {
+    const answer = await ask(wallet('dest-ph-shopeepay', '{ source: "CAN", target: "PHL" }'));
+
+    expect(answer.data?.destination?.destinationConfig ?? null).toBeNull();
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }) }),
+    ]);
+  });
+});
+
 describe('destinationBranchCodeConfig', () => {
   it.each(['dest-us-chase', 'dest-us-bofa'])(
     'checks the routing numbers of %s with the clearing-code service',

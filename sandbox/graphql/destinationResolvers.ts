@@ -69,6 +69,8 @@ export const destinationResolvers = {
     },
   },
   Destination: {
+    // A network is shown by its members' names, but the bootstraps' destinations name no members.
+    displayName: (parent: { name: string | null }) => parent.name,
     // The same checks the bootstrap sends with the destination, so that both APIs agree.
     destinationConfig: (
       parent: { id: string },

@@ -71,9 +71,11 @@ async function readBootstrap(corridor: string): Promise<BootstrapResponse> {
 describe('GET v28/bootstrap', () => {
   it.each([
     ['USA-MEX', 'USD-MXN', ['pp-bank-1', 'pp-card-1', 'pp-wallet-1'], 3],
-    ['USA-PHL', 'USD-PHP', ['pp-bank-2', 'pp-wallet-1'], 3],
+    ['USA-PHL', 'USD-PHP', ['pp-bank-2', 'pp-wallet-1'], 4],
     ['GBR-IND', 'GBP-INR', ['pp-card-gb-1'], 2],
     ['CAN-PHL', 'CAD-PHP', [], 2],
+    ['USA-ALA', 'USD-EUR', [], 1],
+    ['USA-CUW', 'USD-ANG', [], 1],
   ])(
     'answers the %s document, which reads into a whole bootstrap response',
     async (corridor, pair, profileIds, destinationCount) => {
@@ -112,7 +114,7 @@ describe('GET v28/bootstrap', () => {
     await waitFor(() => expect(wallet?.balance?.toString()).toBe('125.5 USD'));
   });
 
-  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND', 'CAN-PHL'])(
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND', 'CAN-PHL', 'USA-ALA', 'USA-CUW'])(
     'holds in the %s fixture only keys that the records read',
     (corridor) => {
       const document = sandbox.store.bootstraps[corridor];
@@ -244,5 +246,63 @@ describe('the CAN-PHL bootstrap', () => {
     expect(address?.street).toBe('12 Rizal St');
     expect(address?.isComplete(requiredFields)).toBe(false);
     expect(address?.isComplete(requiredFields.filter((field) => field !== 'city'))).toBe(true);
+  });
+});
+
+describe("Valeria Montes's USA-MEX bootstrap", () => {
+  const customerOf = (id: string) =>
+    sandbox.store.customers.find((customer) => customer.id === id)!;
+
+  async function bootstrapOf(customerId: string) {
+    const token = await issuedAccessToken(sandbox, customerOf(customerId));
+    const response = await getBootstrap(
+      { corridor: 'USA-MEX' },
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(response.status).toBe(200);
+    return { body: response.body, bootstrap: BootstrapResponse.deserialize(response.json())! };
+  }
+
+  it('answers her seven recipients with their preferences and her saved Banorte account', async () => {
+    const { bootstrap } = await bootstrapOf('1000016');
+
+    expect(
+      bootstrap.recipients?.map((recipient) => [
+        recipient.id,
+        recipient.formatName(false),
+        recipient.preferences?.destinationId ?? null,
+        recipient.preferences?.lastSentDate?.toISOString() ?? null,
+      ]),
+    ).toEqual([
+      ['rcp-vm-lucia-herrera', 'Lucía Herrera', 'dest-mx-banorte', '2026-12-18T15:30:00.000Z'],
+      ['rcp-vm-mateo-garza', 'Mateo Garza', null, null],
+      ['rcp-vm-sofia-mendez', 'Sofía Méndez', 'dest-mx-mercadopago', '2026-11-22T19:05:00.000Z'],
+      ['rcp-vm-diego-ramos', 'Diego Ramos', 'dest-mx-elektra', '2026-12-10T14:20:00.000Z'],
+      ['rcp-vm-elena-cruz', 'Elena Cruz', null, null],
+      ['rcp-vm-tomas-vega', 'Tomás Vega', null, '2026-08-14T16:45:00.000Z'],
+      ['rcp-vm-ines-paredes', 'Inés Paredes', 'dest-mx-banorte', '2026-09-30T09:15:00.000Z'],
+    ]);
+    const lucia = bootstrap.recipients?.[0];
+    expect([lucia?.address?.street, lucia?.address?.subdivisionId, lucia?.phoneNumber]).toEqual([
+      'Av. Insurgentes Sur 1602',
+      'MX-CMX',
+      '+525528471930',
+    ]);
+    expect(bootstrap.recipients?.[6]?.isReadOnlyForCustomer).toBe(true);
+    expect(
+      bootstrap.recipientAccounts?.map((account) => [
+        account.recipientId,
+        account.destinationId,
+        account.accountNumber?.slice(-4),
+      ]),
+    ).toEqual([['rcp-vm-lucia-herrera', 'dest-mx-banorte', '4821']]);
+  });
+
+  it('answers another customer none of her recipients or accounts', async () => {
+    const { body, bootstrap } = await bootstrapOf('1000001');
+
+    expect(bootstrap.recipients?.map((recipient) => recipient.id)).toEqual(['rcp-ana-ruiz']);
+    expect(bootstrap.recipientAccounts).toEqual([]);
+    for (const record of ['rcp-vm-', 'ra-vm-', 'Herrera']) expect(body).not.toContain(record);
   });
 });

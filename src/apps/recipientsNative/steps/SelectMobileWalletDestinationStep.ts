@@ -1,5 +1,11 @@
-import { type SendFlowRootState, sendFlowSelector } from '@apps/sendFlow/state';
-import { PlaceholderStep } from '@apps/sendFlow/steps';
+import {
+  commitDeliveryLocation,
+  DeliveryLocationScreen,
+  DeliveryLocationStepIdentifier,
+  type DeliveryLocationValues,
+} from '@apps/sendFlow/deliveryMethods';
+import { sendFlowSelector } from '@apps/sendFlow/state';
+import { SendMoneyStep } from '@apps/sendFlow/steps';
 
 import {
   isSelectMobileWalletDestinationComplete,
@@ -7,17 +13,25 @@ import {
 } from '../rules';
 
 /**
- * Picks the mobile wallet the recipient's number belongs to. Its screen comes later; which
- * transfers ask for it, and when it is done, are the rule table's already.
+ * Lets the customer pick the mobile wallet from the pay-out method's destinations when the
+ * combined name-and-phone entry found none for the number, or the wallet is being changed. It
+ * stands under the delivery-location step's identifier and shows that step's screen.
  */
-export class SelectMobileWalletDestinationStep extends PlaceholderStep {
-  static override identifier = 'SelectMobileWalletDestinationStep';
+export class SelectMobileWalletDestinationStep extends SendMoneyStep<DeliveryLocationValues> {
+  static override identifier = DeliveryLocationStepIdentifier;
+
+  override component = DeliveryLocationScreen;
 
   override isEnabled(): boolean {
     return isSelectMobileWalletDestinationRequired(this.api, sendFlowSelector);
   }
 
-  protected override completedInSlice(_state: SendFlowRootState): boolean {
+  override isComplete(): boolean {
     return isSelectMobileWalletDestinationComplete(this.api, sendFlowSelector);
+  }
+
+  /** Prices and commits the chosen wallet, then refreshes its recipient configuration. */
+  onComplete(values: DeliveryLocationValues): void {
+    commitDeliveryLocation(this.api, values);
   }
 }

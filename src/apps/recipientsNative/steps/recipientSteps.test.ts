@@ -250,8 +250,10 @@ describe('the recipient flows', () => {
       RecipientPersonalInfoFlow,
       'RecipientPersonalInfoFlow',
       [
-        'RecipientNameAndPhoneStep',
-        'SelectMobileWalletDestinationStep',
+        // The name-and-phone step, under the name step's identifier, which it replaces.
+        'RecipientNameStep',
+        // The wallet choice, under the delivery-location step's identifier.
+        'DeliveryLocationStep',
         'RecipientNameStep',
         'RecipientAddressStep',
         'RecipientPhoneFlow',

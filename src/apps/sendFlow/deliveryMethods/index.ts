@@ -1,4 +1,13 @@
 export { DeliveryMethodSelection } from './DeliveryMethodSelection';
+export {
+  commitDeliveryLocation,
+  DeliveryLocationScreen,
+  refreshDestinationConfigInBackground,
+  type DeliveryLocationScreenProps,
+  type DeliveryLocationValues,
+} from './deliveryLocation';
+// For the steps of other features that stand in for the delivery-location step.
+export { DeliveryLocationStepIdentifier } from '../SendFlowIdentifiers';
 export { DescriptionContent, type DescriptionContentProps } from './DescriptionContent';
 export { DestinationSelector } from './DestinationSelector';
 export { PayOutSelector } from './PayOutSelector';

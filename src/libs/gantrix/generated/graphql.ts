@@ -333,6 +333,18 @@ export const EligibilityStatus = {
 } as const;
 
 export type EligibilityStatus = typeof EligibilityStatus[keyof typeof EligibilityStatus];
+/** One favourite as the customer keeps it. */
+export type FavouriteRecipientInput = {
+  /** ISO 8601, as the client last read it or the time of marking; empty when never kept. */
+  readonly favouritedAt?: InputMaybe<Scalars['String']['input']>;
+  readonly recipientId: Scalars['ID']['input'];
+};
+
+/** The customer's favourites, at most three; recipients left out stop being favourites. */
+export type FavouriteRecipientsInput = {
+  readonly favouriteRecipients: ReadonlyArray<FavouriteRecipientInput>;
+};
+
 /** Where an onboarding flow stands. */
 export const FlowStatusState = {
   ActionNeeded: 'ACTION_NEEDED',
@@ -1122,7 +1134,7 @@ export type PromoStateConfigQueryData = { readonly __typename?: 'Query', readonl
 export type GetFavoriteRecipientsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetFavoriteRecipientsQueryData = { readonly __typename?: 'Query', readonly favoriteRecipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string, readonly isSelf?: boolean | null, readonly isFavorite?: boolean | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } }> } };
+export type GetFavoriteRecipientsQueryData = { readonly __typename?: 'Query', readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string, readonly isFavourite?: boolean | null, readonly favouritedAt?: string | null, readonly isSelf?: boolean | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null, readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly conduit?: string | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly destinationId?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null, readonly receiverBankAccountLastFour?: string | null } | null } }> } } }> } };
 
 export type GetRecipientsWithTransferQueryVariables = Exact<{
   filters?: InputMaybe<RecipientFilters>;
@@ -1247,6 +1259,28 @@ export type ValidateRecipientAccountMutationMutationVariables = Exact<{
 
 
 export type ValidateRecipientAccountMutationMutationData = { readonly __typename?: 'Mutation', readonly validateRecipientAccount?: { readonly __typename?: 'RecipientAccountValidation', readonly status: ValidationStatus, readonly metadata?: { readonly [key: string]: unknown } | null, readonly fieldResults: ReadonlyArray<{ readonly __typename?: 'RecipientAccountFieldResult', readonly fieldName: string, readonly status?: ValidationStatus | null, readonly errorCode?: string | null, readonly userBlocking: boolean }> } | null };
+
+export type GetMobileWalletDestinationQueryVariables = Exact<{
+  destinationId: Scalars['ID']['input'];
+  corridor: CorridorInput;
+}>;
+
+
+export type GetMobileWalletDestinationQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly displayName?: string | null, readonly logoUrl?: string | null, readonly type?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly displayCode: string } | null } | null, readonly destinationConfig?: { readonly __typename?: 'DestinationAttributeConfig', readonly attributeValidation?: { readonly __typename?: 'DestinationAttributeValidation', readonly phoneNumber?: { readonly __typename?: 'DestinationAttributeValidators', readonly validators: ReadonlyArray<{ readonly __typename?: 'RecipientFieldValidator', readonly type?: string | null, readonly regex?: string | null }> } | null } | null } | null } | null };
+
+export type FavouriteRecipientsMutationVariables = Exact<{
+  request: FavouriteRecipientsInput;
+}>;
+
+
+export type FavouriteRecipientsMutationData = { readonly __typename?: 'Mutation', readonly favouriteRecipients?: { readonly __typename?: 'FavouriteRecipientsResult', readonly success: boolean } | null };
+
+export type DeleteRecipientMutationVariables = Exact<{
+  recipientID: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteRecipientMutationData = { readonly __typename?: 'Mutation', readonly deleteRecipient?: { readonly __typename?: 'DeleteRecipientResult', readonly success: boolean } | null };
 
 export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: never; }>;
 

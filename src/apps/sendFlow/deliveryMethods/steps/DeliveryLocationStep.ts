@@ -1,12 +1,27 @@
 import { DeliveryLocationStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
-import { committedSelection, PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { committedSelection } from '@apps/sendFlow/steps/PlaceholderStep';
+import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
-/** Picks where the money is paid out; complete once a destination is committed. */
-export class DeliveryLocationStep extends PlaceholderStep {
+import { commitDeliveryLocation } from '../deliveryLocation/commitDeliveryLocation';
+import { DeliveryLocationScreen } from '../deliveryLocation/DeliveryLocationScreen';
+import { type DeliveryLocationValues } from '../deliveryLocation/DeliveryLocationValues';
+
+/**
+ * Picks where the money is paid out; complete once a destination is committed. The delivery
+ * method commits its default destination, so the step shows only where none goes with the
+ * method, or where a later step cleared it (a mobile number no wallet serves).
+ */
+export class DeliveryLocationStep extends SendMoneyStep<DeliveryLocationValues> {
   static override identifier = DeliveryLocationStepIdentifier;
 
-  protected override completedInSlice(state: SendFlowRootState): boolean {
-    return !!committedSelection(state).destination?.id;
+  override component = DeliveryLocationScreen;
+
+  override isComplete(): boolean {
+    return sendFlowSelector((state) => !!committedSelection(state).destination?.id);
+  }
+
+  onComplete(values: DeliveryLocationValues): void {
+    commitDeliveryLocation(this.api, values);
   }
 }

@@ -180,7 +180,9 @@ describe('edit flows', () => {
     [
       EditRecipientNameAndPhoneFlow,
       'EditRecipientNameAndPhoneFlow',
-      ['RecipientNameAndPhoneStep', 'SelectMobileWalletDestinationStep'],
+      // The name-and-phone step stands under the name step's identifier, which it replaces, and
+      // the wallet choice under the delivery-location step's.
+      ['RecipientNameStep', 'DeliveryLocationStep'],
       // Both steps are only for mobile wallets with the combined entry on: a bank transfer skips them.
       [],
     ],

@@ -1,0 +1,8 @@
+import './englishTexts';
+
+export {
+  commitDeliveryLocation,
+  refreshDestinationConfigInBackground,
+} from './commitDeliveryLocation';
+export { DeliveryLocationScreen, type DeliveryLocationScreenProps } from './DeliveryLocationScreen';
+export { type DeliveryLocationValues } from './DeliveryLocationValues';
