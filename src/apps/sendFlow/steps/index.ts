@@ -41,4 +41,5 @@ export {
   RecipientRelationshipScreenIdentifier,
   RecipientRelationshipStepIdentifier,
   SelectRecipientStepIdentifier,
+  SelectRecipientViewIdentifier,
 } from '../SendFlowIdentifiers';
