@@ -1,6 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -28,6 +28,10 @@ describe('the transfer operations', () => {
     ['one transfer', '{ transfer(id: "txn-1005") { id } }'],
     ['recipients', '{ recipients { edges { node { id } } } }'],
     ['favourite recipients', '{ favoriteRecipients { edges { node { id } } } }'],
+    [
+      'the favourites change',
+      'mutation { favouriteRecipients(request: { favouriteRecipients: [] }) { success } }',
+    ],
     ['the home layout', '{ homeLayout { sections { id } } }'],
   ])('refuse %s without a session with 401', async (_case, document) => {
     const response = await query(document, {});
@@ -102,5 +106,182 @@ describe('the transfer operations', () => {
     };
     expect(await sections(false)).toContain('LARGE');
     expect(await sections(true)).not.toContain('LARGE');
+  });
+});
+
+describe("Valeria Montes's recipients and favourites", () => {
+  const VALERIA = { Authorization: '' };
+
+  beforeEach(async () => {
+    sandbox.reset();
+    const valeria = sandbox.store.customers.find((customer) => customer.id === '1000016');
+    VALERIA.Authorization = (await sessionHeaders(sandbox, valeria)).Authorization;
+  });
+
+  afterAll(async () => {
+    sandbox.reset();
+    SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+  });
+
+  const RECIPIENTS = `{ recipients { edges { node { id isFavourite favouritedAt isFavorite
+    transfers(first: 1) { edges { node { conduit delivery {
+      destinationId destinationType destinationName receiverBankAccountLastFour } } } } } } } }`;
+
+  interface RecipientNode {
+    id: string;
+    isFavourite: boolean;
+    favouritedAt: string | null;
+    isFavorite: boolean;
+    transfers: { edges: { node: { conduit: string; delivery: Record<string, unknown> } }[] };
+  }
+
+  async function recipients(): Promise<RecipientNode[]> {
+    const body = (await query(RECIPIENTS, VALERIA)).json() as {
+      data: { recipients: { edges: { node: RecipientNode }[] } };
+    };
+    return body.data.recipients.edges.map(({ node }) => node);
+  }
+
+  function favouritesChange(list: string) {
+    return query(
+      `mutation { favouriteRecipients(request: { favouriteRecipients: ${list} }) { success } }`,
+      VALERIA,
+    );
+  }
+
+  const favourites = (nodes: RecipientNode[]) =>
+    nodes.filter((node) => node.isFavourite).map(({ id, favouritedAt }) => [id, favouritedAt]);
+
+  it('lists each with the delivery of the latest transfer and the favourites', async () => {
+    const nodes = await recipients();
+
+    expect(
+      nodes.map(({ id, isFavourite, favouritedAt, transfers }) => [
+        id,
+        isFavourite,
+        favouritedAt,
+        transfers.edges[0]?.node.delivery ?? null,
+      ]),
+    ).toEqual([
+      [
+        'rcp-vm-lucia-herrera',
+        true,
+        '2026-12-01T10:00:00Z',
+        {
+          destinationId: 'dest-mx-banorte',
+          destinationType: 'BANK_DEPOSIT',
+          destinationName: 'Banorte',
+          receiverBankAccountLastFour: '4821',
+        },
+      ],
+      [
+        'rcp-vm-diego-ramos',
+        true,
+        null,
+        {
+          destinationId: 'dest-mx-elektra',
+          destinationType: 'CASH_PICKUP',
+          destinationName: 'Elektra',
+          receiverBankAccountLastFour: null,
+        },
+      ],
+      [
+        'rcp-vm-sofia-mendez',
+        false,
+        null,
+        {
+          destinationId: 'dest-mx-mercadopago',
+          destinationType: 'DIRECT_TO_PHONE',
+          destinationName: 'Mercado Pago',
+          receiverBankAccountLastFour: null,
+        },
+      ],
+      [
+        'rcp-vm-ines-paredes',
+        false,
+        null,
+        {
+          destinationId: 'dest-mx-banorte',
+          destinationType: 'BANK_DEPOSIT',
+          destinationName: 'Banorte',
+          receiverBankAccountLastFour: null,
+        },
+      ],
+      ['rcp-vm-tomas-vega', false, null, null],
+      [
+        'rcp-vm-mateo-garza',
+        false,
+        null,
+        {
+          destinationId: 'dest-mx-debit-card',
+          destinationType: 'PUSH_TO_CARD',
+          destinationName: 'Debit card',
+          receiverBankAccountLastFour: '9034',
+        },
+      ],
+      [
+        'rcp-vm-elena-cruz',
+        false,
+        null,
+        {
+          destinationId: 'dest-mx-home-delivery',
+          destinationType: 'HOME_DELIVERY',
+          destinationName: null,
+          receiverBankAccountLastFour: null,
+        },
+      ],
+    ]);
+    expect(nodes.every((node) => node.isFavorite === node.isFavourite)).toBe(true);
+    expect(nodes[0]?.transfers.edges[0]?.node.conduit).toBe('USA:USD-MEX:MXN');
+  });
+
+  it('replaces the favourites with the given ones, keeping the times sent', async () => {
+    const response = await favouritesChange(`[
+      { recipientId: "rcp-vm-diego-ramos", favouritedAt: "" },
+      { recipientId: "rcp-vm-mateo-garza", favouritedAt: "2026-12-20T08:00:00.000Z" }
+    ]`);
+
+    expect(response.json()).toEqual({ data: { favouriteRecipients: { success: true } } });
+    expect(favourites(await recipients())).toEqual([
+      ['rcp-vm-diego-ramos', null],
+      ['rcp-vm-mateo-garza', '2026-12-20T08:00:00.000Z'],
+    ]);
+  });
+
+  it.each([
+    [
+      'more than three',
+      `[{ recipientId: "rcp-vm-lucia-herrera" }, { recipientId: "rcp-vm-diego-ramos" },
+        { recipientId: "rcp-vm-sofia-mendez" }, { recipientId: "rcp-vm-elena-cruz" }]`,
+    ],
+    ["another customer's recipient", '[{ recipientId: "rcp-ana-ruiz" }]'],
+    ['an unknown recipient', '[{ recipientId: "rcp-unknown" }]'],
+  ])('refuses %s as bad input and changes nothing', async (_case, list) => {
+    const body = (await favouritesChange(list)).json() as {
+      data?: { favouriteRecipients: unknown } | null;
+      errors?: { extensions?: { code?: string } }[];
+    };
+
+    expect(body.errors?.map((error) => error.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+    expect(body.data?.favouriteRecipients ?? null).toBeNull();
+    expect(favourites(await recipients())).toEqual([
+      ['rcp-vm-lucia-herrera', '2026-12-01T10:00:00Z'],
+      ['rcp-vm-diego-ramos', null],
+    ]);
+  });
+
+  it("changes no other customer's favourites", async () => {
+    await favouritesChange('[]');
+
+    const maria = (
+      await query(
+        '{ recipients { edges { node { id isFavourite } } } }',
+        await sessionHeaders(sandbox),
+      )
+    ).json();
+    expect(maria).toEqual({
+      data: { recipients: { edges: [{ node: { id: 'rcp-ana-ruiz', isFavourite: true } }] } },
+    });
+    expect(favourites(await recipients())).toEqual([]);
   });
 });

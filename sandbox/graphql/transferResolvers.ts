@@ -132,6 +132,7 @@ function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
       ) ?? null,
     financialInstrument: financialInstrumentOf(store, transaction),
     delivery: {
+      destinationId: textAt(transaction, 'delivery', 'destination', 'id'),
       receiverBankAccountLastFour: textAt(
         transaction,
         'delivery',
@@ -172,6 +173,39 @@ function lastChangedFirst(
   const changedAt = (recipient: SandboxGantrixRecipient) =>
     recipient.preferences?.lastSentDate ?? '';
   return [...recipients].sort((a, b) => changedAt(b).localeCompare(changedAt(a)));
+}
+
+/** The most favourites a customer keeps, as the service enforces it. */
+const MAX_FAVOURITES = 3;
+
+interface FavouriteRecipientsRequest {
+  favouriteRecipients: readonly { recipientId: string; favouritedAt?: string | null }[];
+}
+
+/**
+ * Makes the listed recipients the customer's favourites and every other recipient of theirs not
+ * one. The whole list is checked before anything changes, so a refused request changes nothing.
+ */
+function replaceFavourites(
+  store: SandboxStore,
+  customer: { id: string },
+  request: FavouriteRecipientsRequest,
+): void {
+  const favourites = request.favouriteRecipients;
+  if (favourites.length > MAX_FAVOURITES) {
+    throw badInput(`At most ${MAX_FAVOURITES} recipients can be favourites`);
+  }
+  const own = ownedBy(store.gantrixRecipients, customer);
+  // Another customer's recipient is refused as one that does not exist, naming no owner.
+  if (favourites.some(({ recipientId }) => !own.some(({ id }) => id === recipientId))) {
+    throw badInput('recipientId names no recipient of the customer');
+  }
+  for (const recipient of own) {
+    const favourite = favourites.find(({ recipientId }) => recipientId === recipient.id);
+    recipient.isFavorite = favourite !== undefined;
+    // An empty time is what the client holds for a favourite whose time was never kept.
+    recipient.favouritedAt = favourite?.favouritedAt || null;
+  }
 }
 
 /** The customer's transfers, recipients with their transfers, favourites and home's layout. */
@@ -228,6 +262,16 @@ export const transferResolvers = {
       };
     },
   },
+  Mutation: {
+    favouriteRecipients: (
+      _root: unknown,
+      args: { request: FavouriteRecipientsRequest },
+      context: GantrixContext,
+    ) => {
+      replaceFavourites(context.store, sessionCustomer(context), args.request);
+      return { success: true };
+    },
+  },
   Recipient: {
     transfers: (
       recipient: SandboxGantrixRecipient,
@@ -239,5 +283,8 @@ export const transferResolvers = {
         args.first,
       ),
     isFavorite: (recipient: SandboxGantrixRecipient) => recipient.isFavorite ?? false,
+    isFavourite: (recipient: SandboxGantrixRecipient) => recipient.isFavorite ?? false,
+    favouritedAt: (recipient: SandboxGantrixRecipient) =>
+      recipient.isFavorite ? (recipient.favouritedAt ?? null) : null,
   },
 };

@@ -21,9 +21,16 @@ function onlyIds(list: unknown, ids: ReadonlySet<string>): unknown {
     : list;
 }
 
+/** The saved accounts of the caller's own recipients only. */
+function accountsOfRecipients(list: unknown, recipientIds: ReadonlySet<string>): unknown {
+  return Array.isArray(list)
+    ? list.filter((account) => isRecord(account) && recipientIds.has(String(account.receiver_id)))
+    : list;
+}
+
 /**
  * The document as the caller's own: the stored one holds the sample customer's details, draft,
- * recipients and ways to pay, of which another customer sees their own only.
+ * recipients, their saved accounts and ways to pay, of which another customer sees their own only.
  */
 function documentFor(
   store: SandboxStore,
@@ -36,7 +43,9 @@ function documentFor(
     delete document.customer;
     delete document.draft;
   }
-  document.receivers = onlyIds(stored.receivers, recipientIdsOf(store, customer));
+  const recipientIds = recipientIdsOf(store, customer);
+  document.receivers = onlyIds(stored.receivers, recipientIds);
+  document.receiver_accounts = accountsOfRecipients(stored.receiver_accounts, recipientIds);
   if (isRecord(stored.payment_profiles)) {
     const profileIds = paymentProfileIdsOf(store, customer);
     const others = store.corridorPaymentProfiles[String(stored.corridor)] ?? {};

@@ -3,3 +3,4 @@ export { ReceiptScreen } from './ReceiptScreen';
 export { TransferDetailsScreen } from './TransferDetailsScreen';
 export { TransferHistoryDownloadScreen } from './TransferHistoryDownloadScreen';
 export { TransferHistoryScreen } from './TransferHistoryScreen';
+export { LargeTitlesAutoLoadList, type LargeTitlesAutoLoadListProps } from './largeTitles';

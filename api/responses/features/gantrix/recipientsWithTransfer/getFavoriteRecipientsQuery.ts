@@ -5,16 +5,21 @@ import {
   type GetFavoriteRecipientsQueryVariables,
 } from '@libs/gantrix';
 
-/** The recipients the customer marked as favourites. */
+/**
+ * The customer's recipients as the recipients tab lists them: whether each is a favourite and
+ * since when, and the delivery of the transfer the server lists first for them.
+ */
 export const GetFavoriteRecipients: TypedDocumentNode<
   GetFavoriteRecipientsQueryData,
   GetFavoriteRecipientsQueryVariables
 > = gql`
   query GetFavoriteRecipients @owner(squad: "RCP") {
-    favoriteRecipients {
+    recipients {
       edges {
         node {
           id
+          isFavourite
+          favouritedAt
           name {
             firstName
             middleName
@@ -26,7 +31,20 @@ export const GetFavoriteRecipients: TypedDocumentNode<
           address {
             country
           }
-          isFavorite
+          transfers(first: 1) {
+            edges {
+              node {
+                id
+                conduit
+                delivery {
+                  destinationId
+                  destinationType
+                  destinationName
+                  receiverBankAccountLastFour
+                }
+              }
+            }
+          }
         }
       }
     }

@@ -195,15 +195,18 @@ describe('against the sandbox', () => {
     expect(result.current.recipients).toEqual([]);
   });
 
-  it('offers the favourites the customer marked', async () => {
+  it('offers the recipients with the favourites the customer marked', async () => {
     useSandboxClient();
     const { result } = renderHook(() => useGetFavoriteRecipientsQuery(false), {
       wrapper: wrapperFor(),
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data?.favoriteRecipients?.edges?.map((edge) => edge?.node?.id)).toEqual([
-      'rcp-ana-ruiz',
-    ]);
+    expect(
+      result.current.data?.recipients?.edges?.map((edge) => [
+        edge?.node?.id,
+        edge?.node?.isFavourite,
+      ]),
+    ).toEqual([['rcp-ana-ruiz', true]]);
   });
 
   it.each([

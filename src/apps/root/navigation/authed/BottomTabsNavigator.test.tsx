@@ -25,10 +25,15 @@ jest.mock('@apps/card', () => ({
 jest.mock('@libs/gates/useKesmarCardFeatureEnabled', () => ({
   useKesmarCardFeatureEnabled: jest.fn(),
 }));
-jest.mock('@apps/recipientsNative', () => ({
-  ...jest.requireActual('@apps/recipientsNative'),
-  useFavoriteRecipientsEnabled: jest.fn(),
-}));
+// The tab's own screen needs a bootstrapped corridor; these tests only follow the navigation.
+jest.mock('@apps/recipientsNative', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@apps/recipientsNative'),
+    useFavoriteRecipientsEnabled: jest.fn(),
+    RecipientsScreen: () => <View testID="RecipientsScreen" />,
+  };
+});
 
 const segment = { isFreelancer: false, isPersonalReceiver: false, segments: [], loading: false };
 

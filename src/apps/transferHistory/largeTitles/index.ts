@@ -1,0 +1,4 @@
+export {
+  LargeTitlesAutoLoadList,
+  type LargeTitlesAutoLoadListProps,
+} from './LargeTitlesAutoLoadList';
