@@ -211,6 +211,61 @@ describe('saving recipients', () => {
   });
 });
 
+describe('deleting recipients', () => {
+  const remove = (id: string, headers: { Authorization?: string } = SIGNED_IN) =>
+    query(`mutation { deleteRecipient(recipientID: "${id}") { success } }`, headers);
+  const listedIds = async (headers = SIGNED_IN) => {
+    const listed = (await query('{ allRecipients { id } }', headers)).json() as Answer;
+    return listed.data.allRecipients.map(({ id }) => id);
+  };
+  const pagedIds = async (headers = SIGNED_IN) => {
+    const page = (
+      await query('{ recipients(first: 50) { edges { node { id } } } }', headers)
+    ).json() as { data: { recipients: { edges: { node: { id: string } }[] } } };
+    return page.data.recipients.edges.map(({ node }) => node.id);
+  };
+
+  it("removes the customer's recipient from every answer that listed it", async () => {
+    const created = ((await create(recipientInput(LUZ))).json() as Answer).data.createRecipient;
+    // A saved account of the recipient, as the bootstrap lists the customer's accounts.
+    const usaMex = sandbox.store.bootstraps['USA-MEX']!;
+    (usaMex.receiver_accounts as Record<string, unknown>[]).push({
+      id: 'ra-luz-banorte',
+      receiver_id: created.id,
+    });
+
+    const response = await remove(created.id);
+
+    expect(response.json()).toEqual({ data: { deleteRecipient: { success: true } } });
+    expect(await listedIds()).not.toContain(created.id);
+    expect(await pagedIds()).not.toContain(created.id);
+    const byId = (
+      await query(`{ recipient(id: "${created.id}") { id } }`, SIGNED_IN)
+    ).json() as Answer;
+    expect(byId.data.recipient).toBeNull();
+    expect(await bootstrapReceivers('USA-MEX')).not.toContainEqual(
+      expect.objectContaining({ id: created.id }),
+    );
+    expect(usaMex.receiver_accounts).not.toContainEqual(
+      expect.objectContaining({ receiver_id: created.id }),
+    );
+    expect(errorCodeOf(await remove(created.id))).toBe('NOT_FOUND');
+  });
+
+  it("refuses another customer's recipient and an unknown id, and keeps both customers' lists", async () => {
+    const created = ((await create(recipientInput(LUZ))).json() as Answer).data.createRecipient;
+    const valeria = sandbox.store.customers.find(({ id }) => id === '1000016')!;
+    const other = { Authorization: `Bearer ${await issuedAccessToken(sandbox, valeria)}` };
+    const valeriasBefore = await listedIds(other);
+
+    expect(errorCodeOf(await remove(created.id, other))).toBe('NOT_FOUND');
+    expect(errorCodeOf(await remove('rcp-nobody'))).toBe('NOT_FOUND');
+    expect(errorCodeOf(await remove(created.id, {}))).toBe('UNAUTHENTICATED');
+    expect(await listedIds()).toContain(created.id);
+    expect(await listedIds(other)).toEqual(valeriasBefore);
+  });
+});
+
 describe('the GraphQL recipients fixture', () => {
   const bootstraps = [
     bootstrapUsaMex,
@@ -240,7 +295,13 @@ describe('the GraphQL recipients fixture', () => {
     expect(receivers).toEqual(asRest.map((recipient) => expect.objectContaining(recipient)));
   });
 
-  it.each(gantrixRecipients.map((recipient) => [recipient.id, recipient.preferences]))(
+  // A recipient may name no preferred destination at all (one never paid, or one whose
+  // preferences lost it); those that name one name a destination of the bootstraps.
+  const withPreferredDestination = gantrixRecipients.filter(
+    (recipient) => recipient.preferences.preferredDestinationPublicId !== null,
+  );
+
+  it.each(withPreferredDestination.map((recipient) => [recipient.id, recipient.preferences]))(
     "gives %s destinations of the bootstrap's corridors",
     (_id, preferences) => {
       expect(destinationIds).toContain(preferences.preferredDestinationPublicId);

@@ -281,6 +281,42 @@ function editRecipient(
   return saved;
 }
 
+/** Takes the recipient, and the saved accounts that name it, out of every bootstrap. */
+function removeFromBootstraps(store: SandboxStore, recipientId: string): void {
+  for (const bootstrap of Object.values(store.bootstraps)) {
+    for (const [list, idField] of [
+      ['receivers', 'id'],
+      ['receiver_accounts', 'receiver_id'],
+    ] as const) {
+      const entries = bootstrap[list];
+      if (!Array.isArray(entries)) continue;
+      bootstrap[list] = entries.filter(
+        (entry: Record<string, unknown>) => entry[idField] !== recipientId,
+      );
+    }
+  }
+}
+
+function deleteRecipient(
+  _root: unknown,
+  args: { recipientID: string },
+  context: GantrixContext,
+): { success: boolean } {
+  const customer = sessionCustomer(context);
+  const { store } = context;
+  // Another customer's recipient is as unknown as one never saved, and stays as it is.
+  const index = store.gantrixRecipients.findIndex(
+    (recipient) => recipient.id === args.recipientID && recipient.customerId === customer.id,
+  );
+  if (index === -1) refuse('NOT_FOUND', 'There is no recipient with this id');
+  store.gantrixRecipients.splice(index, 1);
+  store.recipientAccounts = store.recipientAccounts.filter(
+    (account) => !(account.receiver_id === args.recipientID && account.customerId === customer.id),
+  );
+  removeFromBootstraps(store, args.recipientID);
+  return { success: true };
+}
+
 /** The customer's recipients; every operation needs a signed-in customer. */
 export const recipientResolvers = {
   Query: {
@@ -304,7 +340,7 @@ export const recipientResolvers = {
       );
     },
   },
-  Mutation: { createRecipient, editRecipient },
+  Mutation: { createRecipient, editRecipient, deleteRecipient },
   RecipientPreferences: {
     preferredDestination: (
       preferences: RecipientPreferences,

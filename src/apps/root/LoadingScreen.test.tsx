@@ -10,6 +10,8 @@ import {
 import { SpinnerProvider } from '@components/spinners';
 import { AuthFlowOrigin, defaultOnboardingData, OnboardingContext } from '@libs/app';
 import { GantrixContext, type GantrixContextValue } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
@@ -53,6 +55,9 @@ function App({ stage, hasAuth, origin }: Situation) {
 }
 
 const shownMask = () => screen.queryByText(/^mask:/)?.props.children ?? null;
+
+// The app loads its texts before it draws its loading screen.
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 describe('LoadingLight', () => {
   it.each([

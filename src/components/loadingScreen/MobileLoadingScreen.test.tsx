@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SpinnerProvider } from '@components/spinners';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
@@ -23,6 +25,8 @@ function App({ screens }: { readonly screens: readonly (string | undefined)[] })
 // The provider's spinner waits before it fades in; until then it is hidden from assistive tech.
 const spinnerShown = () =>
   screen.queryByRole('progressbar', { includeHiddenElements: true }) !== null;
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 describe('MobileLoadingScreen', () => {
   it('keeps the spinner up until the last loading screen is gone', () => {

@@ -20,6 +20,7 @@ export function InlineSpinner({
   disableDelay = false,
   style,
   testID,
+  accessibilityLabel,
 }: SpinnerProps) {
   const { shown, opacity } = useDelayedAppearance(disableDelay);
   const rotation = useRotation(shown);
@@ -41,6 +42,7 @@ export function InlineSpinner({
       style={[{ opacity }, style]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={BUSY}
       aria-busy
       testID={testID}

@@ -13,4 +13,6 @@ export interface SpinnerProps {
   readonly disableDelay?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** What a screen reader announces for the spinner. */
+  readonly accessibilityLabel?: string;
 }

@@ -2,6 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
@@ -37,6 +39,8 @@ function Screen({ spinners }: { readonly spinners: number }) {
 const overlaySpinner = () => screen.queryByRole('progressbar', { includeHiddenElements: true });
 const overlayShown = () => overlaySpinner() !== null;
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
 describe('SpinnerProvider', () => {
   it('keeps the overlay while any spinner is mounted', () => {
     const { rerender } = render(<Screen spinners={2} />);
@@ -46,6 +50,13 @@ describe('SpinnerProvider', () => {
     rerender(<Screen spinners={0} />);
     expect(overlayShown()).toBe(false);
     expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+
+  it('names its spinner for screen readers', () => {
+    render(<Screen spinners={1} />);
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading…', includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('lets touches pass through its overlay to the screen', () => {

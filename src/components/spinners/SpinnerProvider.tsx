@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 
 import { Container } from '@components/container';
+import { gettext } from '@libs/l10n';
 
 import { InlineSpinner } from './InlineSpinner';
 import { SpinnerContext, type SpinnerContextValue } from './SpinnerContext';
@@ -40,7 +41,11 @@ export function SpinnerProvider({ children }: SpinnerProviderProps) {
       {children}
       {loading ? (
         <Container style={styles.screenLoadingContainer} pointerEvents="none">
-          <InlineSpinner style={styles.screenLoading} />
+          {/* The app loads its texts before it draws, so the overlay can name itself. */}
+          <InlineSpinner
+            style={styles.screenLoading}
+            accessibilityLabel={gettext('common.loading.default', 'Loading…')}
+          />
         </Container>
       ) : null}
     </SpinnerContext.Provider>

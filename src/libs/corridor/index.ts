@@ -22,3 +22,4 @@ export {
   useRecentlySelectedCountries,
 } from './useRecentlySelectedCountries';
 export { type NavigationHistory, webHistory } from './webHistory';
+export { type SessionConduit, useSessionConduit } from './useSessionConduit';

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { gql, InMemoryCache } from '@apollo/client';
 import { buildSchema, isAbstractType, parse, type FragmentDefinitionNode } from 'graphql';
 
 import { createGantrixCache } from './createGantrixCache';
@@ -29,5 +30,125 @@ describe('createGantrixCache', () => {
 
   it.each(memberships)('reads a %s fragment from a %s result', (abstract, member) => {
     expect(createGantrixCache().policies.fragmentMatches(fragmentOn(abstract), member)).toBe(true);
+  });
+});
+
+describe("createGantrixCache's recipient list", () => {
+  const ALL_RECIPIENTS = gql`
+    query AllRecipients {
+      allRecipients(filters: { receiveCountry: "MEX" }) {
+        id
+        phoneNumber
+      }
+    }
+  `;
+  const recipient = (id: string) => ({ __typename: 'Recipient', id, phoneNumber: null });
+  const before = { allRecipients: ['rcp-a', 'rcp-b', 'rcp-c'].map(recipient) };
+  const after = { allRecipients: ['rcp-a', 'rcp-c'].map(recipient) };
+
+  /** Writes the list, then the server's shorter list; answers what the cache then holds. */
+  function shrink(cache: InMemoryCache) {
+    cache.writeQuery({ query: ALL_RECIPIENTS, data: before });
+    cache.evict({ id: cache.identify(recipient('rcp-b')) });
+    cache.writeQuery({ query: ALL_RECIPIENTS, data: after });
+    return cache.readQuery({ query: ALL_RECIPIENTS });
+  }
+
+  it('takes a shorter list after a deletion without warning of lost data', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(shrink(createGantrixCache())).toEqual(after);
+    expect(warn).not.toHaveBeenCalled();
+    // The library's default cache warns about the same answers.
+    shrink(new InMemoryCache());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('allRecipients'));
+    warn.mockRestore();
+  });
+});
+
+describe("createGantrixCache's recipient address", () => {
+  const WHOLE = gql`
+    query Recipient {
+      recipient(id: "rcp-a") {
+        id
+        address {
+          line1
+          city
+          country
+        }
+      }
+    }
+  `;
+  const COUNTRY_ONLY = gql`
+    query Recipients {
+      recipients {
+        id
+        address {
+          country
+        }
+      }
+    }
+  `;
+  const address = { __typename: 'RecipientAddress', line1: 'Av. Juárez 123', city: 'Guadalajara' };
+  const whole = {
+    recipient: { __typename: 'Recipient', id: 'rcp-a', address: { ...address, country: 'MEX' } },
+  };
+
+  it("keeps the address's lines when a list answers only its country, without warning", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createGantrixCache();
+    cache.writeQuery({ query: WHOLE, data: whole });
+
+    cache.writeQuery({
+      query: COUNTRY_ONLY,
+      data: {
+        recipients: [
+          {
+            __typename: 'Recipient',
+            id: 'rcp-a',
+            address: { __typename: 'RecipientAddress', country: 'MEX' },
+          },
+        ],
+      },
+    });
+
+    expect(cache.readQuery({ query: WHOLE })).toEqual(whole);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe("createGantrixCache's pages of recipients", () => {
+  const PAGE = gql`
+    query Recipients {
+      recipients {
+        edges {
+          node {
+            id
+            phoneNumber
+          }
+        }
+      }
+    }
+  `;
+  const edge = (id: string) => ({
+    __typename: 'RecipientEdge',
+    node: { __typename: 'Recipient', id, phoneNumber: null },
+  });
+
+  it('leaves out a recipient evicted from the cache', () => {
+    const cache = createGantrixCache();
+    cache.writeQuery({
+      query: PAGE,
+      data: {
+        recipients: { __typename: 'RecipientConnection', edges: [edge('rcp-a'), edge('rcp-b')] },
+      },
+    });
+
+    cache.evict({ id: cache.identify({ __typename: 'Recipient', id: 'rcp-a' }) });
+
+    expect(cache.readQuery({ query: PAGE })).toEqual({
+      recipients: { __typename: 'RecipientConnection', edges: [edge('rcp-b')] },
+    });
   });
 });

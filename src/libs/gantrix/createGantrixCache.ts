@@ -1,4 +1,9 @@
-import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
+import {
+  InMemoryCache,
+  type PossibleTypesMap,
+  type Reference,
+  type StoreObject,
+} from '@apollo/client';
 
 /**
  * The members of each union and interface of the GraphQL API. Without them the cache cannot tell
@@ -28,7 +33,30 @@ function possibleTypes(): PossibleTypesMap {
 /**
  * The GraphQL client's normalised cache. Records are kept by their type name and `id`, the
  * library's default; types without an `id` stay inside the record that holds them.
+ *
+ * - The customer's recipient list is the server's whole list at every answer: a newer one,
+ *   shorter after a deletion, replaces the cached one. Its entries are references to recipients
+ *   kept on their own, so nothing is lost by the replacement.
+ * - A page of recipients leaves out a recipient dropped from the cache (deleted) at once, as a
+ *   list of recipients does by itself, rather than when the page is next read from the server.
+ * - A recipient's address has no id of its own but belongs to the one recipient: the recipient
+ *   lists read only its country, the recipient's own query all of it, and each answer adds to
+ *   what the other left rather than replacing it.
  */
 export function createGantrixCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes: possibleTypes() });
+  return new InMemoryCache({
+    possibleTypes: possibleTypes(),
+    typePolicies: {
+      Query: { fields: { allRecipients: { merge: false } } },
+      RecipientConnection: {
+        fields: {
+          edges: {
+            read: (edges: readonly StoreObject[] | undefined, { canRead, readField }) =>
+              edges?.filter((edge) => canRead(readField<Reference>('node', edge))),
+          },
+        },
+      },
+      RecipientAddress: { merge: true },
+    },
+  });
 }

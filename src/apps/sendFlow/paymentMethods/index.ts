@@ -23,3 +23,9 @@ export {
 } from './cardInput';
 export { PaymentLogo, type PaymentLogoProps } from './paymentLogo';
 export { SelectionMethod } from './selection';
+export {
+  MultilineAddressComponent,
+  type MultilineAddressComponentProps,
+  type Subdivisions,
+  useSubdivisions,
+} from './address';

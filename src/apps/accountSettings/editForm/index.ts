@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { EditForm, type EditFormProps } from './EditForm';

@@ -1,0 +1,1 @@
+export { AccountSettingsSection, type AccountSettingsSectionProps } from './AccountSettingsSection';

@@ -1,0 +1,5 @@
+import './englishTexts';
+
+export { AddRecipient, type AddRecipientProps } from './AddRecipient';
+export { RecipientEdit, type RecipientEditProps } from './RecipientEdit';
+export { RecipientSection, type RecipientSectionProps } from './RecipientSection';

@@ -1,0 +1,5 @@
+export {
+  MultilineAddressComponent,
+  type MultilineAddressComponentProps,
+} from './MultilineAddressComponent';
+export { type Subdivisions, useSubdivisions } from './useSubdivisions';
