@@ -50,7 +50,8 @@ function bootstrap(corridor: string) {
       corridor: Corridor.deserialize(corridor)!,
       overridePromoCodes: [],
     },
-    createFakeGantrixClient(),
+    // Its recipients are another test's subject.
+    createFakeGantrixClient({ GetAllRecipients: { allRecipients: [] } }),
   );
 }
 

@@ -1,6 +1,6 @@
 import { type Corridor } from '@kesmar/datatypes';
 
-import { type GetAllRecipientsQueryData } from '@libs/gantrix';
+import { type GantrixClient, type GetAllRecipientsQueryData } from '@libs/gantrix';
 
 import { GetAllRecipients } from './getAllRecipientsQuery';
 import { runGantrixBootstrapQuery } from './runGantrixBootstrapQuery';
@@ -11,11 +11,16 @@ function recipientFiltersOf(corridor: Corridor) {
 }
 
 /**
- * The corridor's recipients in place of the REST bootstrap's list; a failure, or an answer without
- * data, is logged and fails the bootstrap.
+ * The corridor's recipients in place of the REST bootstrap's list, asked of `client` (the
+ * app-wide one unless given); a failure, or an answer without data, is logged and fails the
+ * bootstrap.
  */
-export function bootstrapGantrixRecipients(corridor: Corridor): Promise<GetAllRecipientsQueryData> {
+export function bootstrapGantrixRecipients(
+  corridor: Corridor,
+  client?: Pick<GantrixClient, 'query'>,
+): Promise<GetAllRecipientsQueryData> {
   return runGantrixBootstrapQuery({
+    client,
     query: GetAllRecipients,
     variables: { filters: recipientFiltersOf(corridor) },
     subject: 'bootstrap data',

@@ -1,6 +1,6 @@
 import { type ApolloClient, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 
-import { getGantrixClient } from '@libs/gantrix';
+import { getGantrixClient, type GantrixClient } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 const NO_DATA = "gantrix didn't return data";
@@ -11,6 +11,8 @@ interface GantrixBootstrapQuery<Data, Variables extends OperationVariables> {
   /** What the failure log says could not be fetched: "bootstrap data", "bootstrap customer data". */
   readonly subject: string;
   readonly groupingHash: string;
+  /** The client to ask; the app-wide one unless a caller holds its own. */
+  readonly client?: Pick<GantrixClient, 'query'>;
 }
 
 /**
@@ -23,13 +25,14 @@ export async function runGantrixBootstrapQuery<Data, Variables extends Operation
   variables,
   subject,
   groupingHash,
+  client = getGantrixClient(),
 }: GantrixBootstrapQuery<Data, Variables>): Promise<Data> {
   let data: Data | undefined;
   let error: unknown;
   try {
     // Errors come back in the result rather than thrown, so that every failure is logged below.
     const options = { query, variables, fetchPolicy: 'network-only', errorPolicy: 'all' } as const;
-    const result = await getGantrixClient().query<Data, Variables>(
+    const result = await client.query<Data, Variables>(
       options as ApolloClient.QueryOptions<Data, Variables>,
     );
     data = result.data;

@@ -53,7 +53,7 @@ describe('getPackagingConfig of a bootstrapped corridor', () => {
           corridor: Corridor.deserialize(corridor)!,
           overridePromoCodes: [],
         },
-        createFakeGantrixClient(),
+        createFakeGantrixClient({ GetAllRecipients: { allRecipients: [] } }),
       );
 
       expect(getPackagingConfig(api)).toBe(5);
