@@ -18,7 +18,7 @@ describe('DesktopTopLevelError', () => {
 
   it('shows the failure’s title and text as an alert', async () => {
     render(<DesktopTopLevelError topLevelError={FAILURE} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE.text);
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE.text, { exact: false });
     expect(screen.getByRole('header', { name: FAILURE.title })).toBeTruthy();
     expect(screen.queryByTestId('non-prod-error-details')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('DesktopLoadingScreen', () => {
 
   it('shows a failure instead of the spinner', async () => {
     render(<DesktopLoadingScreen topLevelError={FAILURE} disableSpinnerDelay />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE.text);
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE.text, { exact: false });
     expect(screen.UNSAFE_queryByType(Spinner)).toBeNull();
   });
 });

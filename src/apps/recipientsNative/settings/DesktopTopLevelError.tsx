@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
+import { BarAlert } from '@components/barAlert';
 import { ScrollAnchor } from '@components/form';
 import { HtmlTag, TextContent } from '@components/text';
 import { spaceMdSm } from '@components/tokens';
@@ -40,9 +40,9 @@ export function DesktopTopLevelError({ topLevelError }: DesktopTopLevelErrorProp
   return (
     <View>
       <ScrollAnchor />
-      <FeatureWell variant={FeatureWellVariant.DANGER} icon="alert" title={title}>
-        <TextContent accessibilityRole="alert">{text}</TextContent>
-      </FeatureWell>
+      <BarAlert variant="danger" title={title}>
+        {text}
+      </BarAlert>
       {error === undefined ? null : <NonProdErrorDetails error={error} />}
     </View>
   );

@@ -1,0 +1,1 @@
+export { BarAlert, type BarAlertProps, BarAlertVariant } from './BarAlert';
