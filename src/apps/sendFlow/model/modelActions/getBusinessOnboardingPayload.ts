@@ -32,7 +32,7 @@ export async function getBusinessOnboardingPayload(
     { completedAllRequiredOrganizationInfo, transformOrganizationData },
   ] = await Promise.all([
     api.gantrixClient.query({ query: GetAllOrganization }),
-    import('./businessOnboardingData'),
+    import('./subdivisionTableReaders'),
   ]);
   return {
     isEnabled: !completedAllRequiredOrganizationInfo(organization?.organization),

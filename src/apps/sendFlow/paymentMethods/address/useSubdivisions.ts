@@ -32,7 +32,7 @@ export function useSubdivisions(country: Country | null | undefined): Subdivisio
   useEffect(() => {
     if (!iso2Code) return undefined;
     let current = true;
-    import('./subdivisionTable')
+    import('@apps/sendFlow/model/modelActions/subdivisionTableReaders')
       .then(({ subdivisionsOf }) => {
         if (current) setLoaded({ iso2Code, subdivisions: subdivisionsOf(iso2Code) });
       })
