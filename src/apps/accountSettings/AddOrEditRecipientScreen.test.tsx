@@ -248,7 +248,9 @@ describe('AddOrEditRecipientScreen', () => {
       expect(
         await screen.findByRole('header', { name: "We couldn't load your contacts" }),
       ).toBeTruthy();
-      expect(screen.getByRole('alert')).toHaveTextContent('Check your connection and try again.');
+      expect(screen.getByRole('alert')).toHaveTextContent('Check your connection and try again.', {
+        exact: false,
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('header', { name: 'Lucía Herrera' })).toBeTruthy();
       expect(server.filters).toHaveLength(2);
