@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { asScreen } from '@apps/root/navigation/screenWrappers';
@@ -23,11 +24,15 @@ function Recipients() {
 
   if (!api) return null;
   return (
-    <RecipientsMobileApp
-      isFtt={api.getSender()?.properties?.isFtt ?? false}
-      corridor={api.corridor}
-    />
+    <View style={styles.screen} testID="RecipientsScreen">
+      <RecipientsMobileApp
+        isFtt={api.getSender()?.properties?.isFtt ?? false}
+        corridor={api.corridor}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export const RecipientsScreen = asScreen(Recipients);
