@@ -31,6 +31,10 @@ describe('GET v2/messages', () => {
         location: 'DESTINATION_SELECTION_CPU',
         message: 'Bring a government-issued ID to pick up cash.',
       },
+      {
+        location: 'DESTINATION_SELECTION_BD',
+        message: 'Deposits to Mexican banks usually arrive within minutes.',
+      },
     ]);
   });
 

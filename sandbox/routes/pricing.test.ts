@@ -307,7 +307,14 @@ describe('the list paths', () => {
         PricingEstimatesRequestAllCurrencies.with({ amount, corridor: bootstrap.corridor }),
       );
 
-      for (const answer of [estimates, allCurrencies]) {
+      // Every receive currency the corridor prices answers the same list (USA-MEX pays MXN and USD).
+      const receiveCurrencies = [
+        ...new Set((bootstrap.forexRates ?? []).map((rate) => rate.target?.code)),
+      ];
+      const byCurrency = receiveCurrencies.map((code) =>
+        allCurrencies.filter((estimate) => estimate.receiveAmount?.currency.code === code),
+      );
+      for (const answer of [estimates, ...byCurrency]) {
         expect(answer.map((estimate) => [estimate.packageName, estimate.paymentMethod])).toEqual(
           offered,
         );
@@ -315,6 +322,7 @@ describe('the list paths', () => {
           new Set([`100.00 ${conduit.cross.source.code}`]),
         );
       }
+      expect(allCurrencies).toHaveLength(offered.length * receiveCurrencies.length);
     },
   );
 });
@@ -322,7 +330,7 @@ describe('the list paths', () => {
 describe('refusals', () => {
   it.each([
     ['a corridor without pricing', 404, { conduit: 'USA:USD-CAN:CAD' }],
-    ['a pair the corridor does not price', 404, { conduit: 'USA:USD-MEX:USD', amount: '500 USD' }],
+    ['a pair the corridor does not price', 404, { conduit: 'USA:USD-MEX:EUR', amount: '500 USD' }],
     ['a package the corridor does not offer', 404, { package_name: 'EXPRESS' }],
     [
       'a pay-in method the package does not take',

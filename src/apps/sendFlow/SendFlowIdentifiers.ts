@@ -16,6 +16,16 @@ export const SendAmountFxPlacementScreenIdentifier = 'SendAmountFxPlacementScree
 /** The consolidated calculator's screen; its events carry this screen name. */
 export const ConsolidatedCalculatorScreenIdentifier = 'ConsolidatedCalculatorScreen';
 
+/** The classic flow's delivery screens; their events carry these screen names. */
+export const DeliveryMethodScreenIdentifier = 'DeliveryMethodScreen';
+export const DestinationTypeScreenIdentifier = 'DestinationTypeScreen';
+export const DeliveryLocationScreenIdentifier = 'DeliveryLocationScreen';
+
+/** The views of the delivery and payment choices whose drawing time is measured. */
+export const DeliveryLocationViewIdentifier = 'DeliveryLocationView';
+export const DestinationSelectionContentOptionsIdentifier = 'DestinationSelectionContentOptions';
+export const PaymentSelectionContentOptionsIdentifier = 'PaymentSelectionContentOptions';
+
 /** The pay-in merchandising calculator's screen; its events and cards carry this screen name. */
 export const PayInMerchandisingCalculatorScreenIdentifier = 'PayInMerchandisingCalculatorScreen';
 

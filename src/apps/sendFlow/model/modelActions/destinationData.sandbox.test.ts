@@ -34,7 +34,14 @@ const askedOperations = () => sandbox.store.logs.gantrix.map((entry) => entry.op
 
 describe('priced institutions', () => {
   it.each([
-    ['USA-MEX', [{ institutionCode: '072', payOutType: 'BANK_DEPOSIT' }]],
+    [
+      'USA-MEX',
+      [
+        { institutionCode: '072', payOutType: 'BANK_DEPOSIT' },
+        { institutionCode: '012', payOutType: 'BANK_DEPOSIT' },
+        { institutionCode: '014', payOutType: 'BANK_DEPOSIT' },
+      ],
+    ],
     ['USA-PHL', [{ institutionCode: 'BNORPHMM', payOutType: 'BANK_DEPOSIT' }]],
     ['GBR-IND', []],
     ['CAN-MEX', []],
