@@ -81,7 +81,7 @@ describe('speedEstimate', () => {
   it.each([
     ['an unknown corridor', { corridor: 'USA-XXX' }],
     ['an unknown variant', { paymentMethodVariant: 'INSTANT' }],
-    ['a delivery method the corridor lacks', { destinationType: 'HOME_DELIVERY' }],
+    ['a delivery method the corridor lacks', { destinationType: 'UPI' }],
   ])('refuses %s', async (_case, asked) => {
     const { errors } = await speedOf(asked);
 
