@@ -2,7 +2,7 @@ import { asGenericModalV2, type ModalContentProps } from '@components/modals';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
-import { provideContext } from '../provideContext';
+import { provideContext, withProvidedContext } from '../provideContext';
 
 function SpeedMerchandisingDisclaimersContent(_props: ModalContentProps) {
   return (
@@ -20,5 +20,5 @@ function SpeedMerchandisingDisclaimersContent(_props: ModalContentProps) {
  * corridor and quote of the screen that opened it.
  */
 export const SpeedMerchandisingDisclaimersDrawer = provideContext(
-  asGenericModalV2(SpeedMerchandisingDisclaimersContent),
+  asGenericModalV2(withProvidedContext(SpeedMerchandisingDisclaimersContent)),
 );

@@ -4,6 +4,8 @@ export {
 } from './ConsolidatedDisclaimers';
 export { DeliverySpeedEstimateLinkWithModal } from './DeliverySpeedEstimateLinkWithModal';
 export { type Disclaimer, type DisclaimerFlags } from './DisclaimerFlags';
+export { getPromoMessage } from './getPromoMessage';
+export { getRefundDisclaimer } from './getRefundDisclaimer';
 export {
   RecipientCheckoutEstimateLinkWithModal,
   type RecipientCheckoutEstimateLinkWithModalProps,

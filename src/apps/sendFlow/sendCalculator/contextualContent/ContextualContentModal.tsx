@@ -11,6 +11,7 @@ import { asGenericModalV2, type ModalContentProps } from '@components/modals';
 import { GantrixContext, type GantrixContextValue, ProvidedGantrix } from '@libs/gantrix';
 import { getStore } from '@libs/store';
 
+import { type ProvidedContextProps } from '../../deliveryMethods';
 import { type PricingContext, PricingDataContext, usePricingContext } from '../../pricing/context';
 
 import {
@@ -139,7 +140,19 @@ export function ContextualContentModal(props: ContextualContentModalProps) {
   );
 
   if (!isShown) return null;
+  // The contexts relayed from the screen reach the registered modal as contexts, through
+  // `carried`; its inputs are the placement's alone.
+  const {
+    bootstrappedAppContext: _relayedApp,
+    pricingContext: _relayedPricing,
+    contextRelay: _relay,
+    ...inputs
+  } = props as ContextualContentModalProps & Partial<ProvidedContextProps>;
   return (
-    <GenericContextualContentModal {...props} modalIdentifier={modalIdentifier} carried={carried} />
+    <GenericContextualContentModal
+      {...inputs}
+      modalIdentifier={modalIdentifier}
+      carried={carried}
+    />
   );
 }

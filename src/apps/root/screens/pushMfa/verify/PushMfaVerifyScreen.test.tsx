@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiContext, createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
@@ -77,7 +77,8 @@ describe('PushMfaVerifyScreen', () => {
     await press('push-mfa-approve');
 
     expect(clicks).toHaveBeenCalledWith('PUSH');
-    expect(pilot.back).toHaveBeenCalledTimes(1);
+    // The screen closes once the server has taken the answer.
+    await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1));
     expect(await serverStatus(PENDING)).toBe('ANSWERED');
   });
 

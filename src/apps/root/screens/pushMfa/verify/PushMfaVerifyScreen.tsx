@@ -10,6 +10,7 @@ import {
   StandardButtonSize,
   StandardButtonVariant,
 } from '@components/buttons';
+import { AnimatedPage } from '@components/animatedPage';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
 import { LoadingOverlay } from '@components/loadingScreen';
@@ -21,7 +22,6 @@ import { logger, TrackersFeature } from '@libs/logger';
 import { AuthReporter } from '@libs/reporting';
 
 import { asScreen } from '../../../navigation/screenWrappers';
-import { AnimatedPage } from './AnimatedPage';
 import {
   DeviceIllustration,
   LocationIllustration,
@@ -107,6 +107,21 @@ const unknownFact = () => gettext('pushMfa.verify.unknownValue', 'Unknown');
 
 function placeOf({ location }: PushMfaApproval): string {
   return [location?.city, location?.country].filter(Boolean).join(', ') || unknownFact();
+}
+
+type ShownPage = PageKind | 'loading' | 'unavailable';
+
+// The screen only moves on: from loading to the question, to the advice after a denial, and to
+// the notice that the request can no longer be answered, which may come at any point.
+const PAGE_ORDER: readonly ShownPage[] = [
+  'loading',
+  PageKind.Signin,
+  PageKind.Protect,
+  'unavailable',
+];
+
+function comparePages(first: ShownPage, second: ShownPage): number {
+  return PAGE_ORDER.indexOf(first) < PAGE_ORDER.indexOf(second) ? -1 : 1;
 }
 
 function PushMfaVerify({ code }: PushMfaVerifyParams) {
@@ -292,8 +307,9 @@ function PushMfaVerify({ code }: PushMfaVerifyParams) {
         opaque={state.kind === 'loading'}
       >
         <AnimatedPage
-          page={state.kind === 'pending' ? page : state.kind}
-          keyOf={(shown) => shown}
+          data={state.kind === 'pending' ? page : state.kind}
+          calculateKey={(shown) => shown}
+          compareData={comparePages}
           renderPage={() => <Container style={styles.screen}>{content()}</Container>}
         />
       </LoadingOverlay>

@@ -1,0 +1,5 @@
+export {
+  DestinationTypeDescription,
+  type DestinationTypeDescriptionProps,
+} from './DestinationTypeDescription';
+export { DestinationTypeDescriptionGenericModalWrapper } from './DestinationTypeDescriptionGenericModalWrapper';

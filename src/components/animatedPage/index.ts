@@ -1,0 +1,1 @@
+export { AnimatedPage, type AnimatedPageProps } from './AnimatedPage';

@@ -1,0 +1,1 @@
+export { LazyRender, type LazyRenderProps } from './LazyRender';
