@@ -66,8 +66,8 @@ export default {
     await walletList(page).waitFor();
     await stepSettled(page);
     await expectNoBlockingViolations(page, 'the list of mobile wallets');
-    await sendFlow(page).getByTestId('delivery-location-dest-ph-shopeepay').click();
-    await continueButton(page).click();
+    // A tap on a wallet chooses it; the flow moves on by itself.
+    await sendFlow(page).getByTestId('header-destination-dest-ph-shopeepay').click();
     await addressStep(page).waitFor();
   },
 } satisfies E2eSpec;

@@ -5,6 +5,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { countriesOf, MA_COUNTRIES } from './__fixtures__/countries';
+import { loadIconFont } from './__fixtures__/loadIconFont';
 import { withParametersOff } from './__fixtures__/parameters';
 import { rowLabels, typeSearch } from './__fixtures__/rows';
 import { CountryPicker, type CountryPickerProps } from './CountryPicker';
@@ -22,6 +23,7 @@ function renderPicker(props: Partial<CountryPickerProps> = {}) {
 }
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeAll(loadIconFont);
 withParametersOff();
 
 // A flag's drawing loads with the first flag of its country; loaded ahead, the flags draw at once.

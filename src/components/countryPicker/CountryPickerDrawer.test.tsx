@@ -5,6 +5,7 @@ import { SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
 
 import { countriesOf } from './__fixtures__/countries';
+import { loadIconFont } from './__fixtures__/loadIconFont';
 import { withParametersOff } from './__fixtures__/parameters';
 import { typeSearch } from './__fixtures__/rows';
 import { CountryPickerDrawerShim } from './CountryPickerDrawer';
@@ -38,6 +39,7 @@ const loggedChoice = (content: string, context: string) =>
   })}`;
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeAll(loadIconFont);
 withParametersOff();
 
 describe('CountryPickerDrawer', () => {

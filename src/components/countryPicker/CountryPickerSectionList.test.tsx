@@ -5,6 +5,7 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { countriesOf } from './__fixtures__/countries';
+import { loadIconFont } from './__fixtures__/loadIconFont';
 import { withParametersOff } from './__fixtures__/parameters';
 import { rowLabels, typeSearch } from './__fixtures__/rows';
 import { CountryPicker } from './CountryPicker';
@@ -33,6 +34,7 @@ const sectionTitles = () =>
   ['Recent', 'Popular', 'More'].filter((title) => screen.queryByText(title) !== null);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeAll(loadIconFont);
 withParametersOff();
 
 describe('CountryPicker.SectionList', () => {

@@ -1,8 +1,9 @@
-import { type Currency } from '@kesmar/datatypes';
+import { Corridor, type Currency } from '@kesmar/datatypes';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { Destination } from '@api/models/destination/Destination';
+import { ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
 import { type CommittedSelection } from '@apps/sendFlow/state';
@@ -14,8 +15,10 @@ import {
   drawInDocument,
   eventually,
 } from '@components/kit/__fixtures__/drawInDocument';
+import { AppContext, type AppContextValue } from '@libs/app';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
 import { getStore } from '@libs/store';
 
 import { DeliveryLocationScreen } from '.';
@@ -34,124 +37,156 @@ function wallet(id: string, name: string, overrides: Record<string, unknown> = {
 const GCASH = wallet('dest-ph-gcash', 'GCash');
 const SHOPEEPAY = wallet('dest-ph-shopeepay', 'ShopeePay');
 const DOWN = wallet('dest-ph-down', 'Down Wallet', {
-  config: { downtime_config: { type: 'FULL', overview: 'Unavailable until 6 pm' } },
+  config: {
+    downtime_config: {
+      type: 'FULL',
+      overview: 'Unavailable until 6 pm',
+      header: 'Down Wallet is down',
+      description_md: 'Payouts are paused until 6 pm.',
+    },
+  },
+});
+const SLOW = wallet('dest-ph-slow', 'Slow Wallet', {
+  config: {
+    downtime_config: {
+      type: 'PARTIAL',
+      overview: 'Payouts may be late',
+      header: 'Slow Wallet is slow',
+      description_md: 'Payouts may take a day.',
+    },
+  },
 });
 
 const MOBILE_MONEY: CommittedSelection = {
   payOutMethod: 'DIRECT_TO_PHONE',
   cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'PHP' } },
 };
+const USD_PHP = ForexRate.deserialize({ cross: 'USD-PHP', multiplier: '56.1' })!;
 
-function drawScreen(destinations: Destination[], selection: CommittedSelection = MOBILE_MONEY) {
+function drawScreen(
+  destinations: Destination[],
+  { selection = MOBILE_MONEY, forexRate = USD_PHP as ForexRate | null } = {},
+) {
   openSendFlow(selection);
   const getAllDestinations = jest.fn((_type: string, _currency: Currency) => destinations);
   const api = {
+    corridor: Corridor.deserialize('USA-PHL'),
     getAllDestinations,
     getDestination: (id: string) => destinations.find((destination) => destination.id === id),
+    getDestinationSelectionMessages_DEPRECATED: () => ({}),
     destinationTypeConfigs: undefined,
   } as unknown as BootstrappedApiImpl;
   const updatePricingState = jest.fn();
   const submit = jest.fn(() => Promise.resolve());
+  const open = jest.fn();
+  const appContext = { modalController: { open, close: jest.fn() } } as unknown as AppContextValue;
   const { host } = drawInDocument(
     <Provider store={getStore()}>
-      <PricingDataContext.Provider value={{ ...DEFAULT_PRICING_CONTEXT, updatePricingState }}>
-        <DeliveryLocationScreen api={api} submit={submit} />
-      </PricingDataContext.Provider>
+      <AppContext.Provider value={appContext}>
+        <PricingDataContext.Provider value={{ ...DEFAULT_PRICING_CONTEXT, updatePricingState }}>
+          <DeliveryLocationScreen api={api} model={{ forexRate }} submit={submit} />
+        </PricingDataContext.Provider>
+      </AppContext.Provider>
     </Provider>,
   );
-  return { host, submit, updatePricingState, getAllDestinations };
+  return { host, submit, updatePricingState, getAllDestinations, open };
 }
 
-const options = (host: HTMLElement) =>
-  [...host.querySelectorAll('[role="radio"]')].map((option) => [
-    option.getAttribute('aria-label'),
-    option.getAttribute('aria-checked'),
+const rowsOf = (host: HTMLElement) =>
+  [...host.querySelectorAll('[role="listitem"]')].map((row) => [
+    row.getAttribute('data-testid'),
+    row.getAttribute('aria-disabled') === 'true',
   ]);
 
-const continueButton = (host: HTMLElement) => byTestId(host, 'continue-button');
-const isDisabled = (element: HTMLElement) =>
-  element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
+const learnMoreIn = (row: HTMLElement) =>
+  [...row.querySelectorAll('[role="button"]')].find(
+    (button) => button.textContent === 'Learn more',
+  );
+
+const NONE_OFFERED = 'We can’t send money this way right now. Go back to choose another way.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the delivery-location screen in the page', () => {
   it(
-    'lists the wallets of the committed type and currency by name and logo, none chosen, and axe passes it',
+    'lists the wallets of the committed type in the forex rate’s currency by name, and axe passes it',
     async () => {
-      const { host, getAllDestinations } = drawScreen([GCASH, SHOPEEPAY]);
+      const { host, getAllDestinations } = drawScreen([SHOPEEPAY, DOWN, GCASH]);
 
       expect(host.querySelector('h1')?.textContent).toBe('Where should the money go?');
-      expect(host.querySelector('[role="radiogroup"]')?.getAttribute('aria-label')).toBe(
-        'Where should the money go?',
-      );
-      expect(options(host)).toEqual([
-        ['GCash', 'false'],
-        ['ShopeePay', 'false'],
+      expect(host.querySelector('[role="list"]')).toBeTruthy();
+      expect(rowsOf(host)).toEqual([
+        ['header-destination-dest-ph-down', true],
+        ['header-destination-dest-ph-gcash', false],
+        ['header-destination-dest-ph-shopeepay', false],
       ]);
-      expect(byTestId(host, 'delivery-location-dest-ph-shopeepay-logo')).toBeTruthy();
       expect(getAllDestinations).toHaveBeenCalledWith(
         'DIRECT_TO_PHONE',
         expect.objectContaining({ code: 'PHP' }),
       );
-      expect(isDisabled(continueButton(host))).toBe(true);
       expect(await blockingViolationsIn(host)).toEqual([]);
     },
     AXE_TIMEOUT_MS,
   );
 
-  it('submits the wallet chosen with the pricing context’s updatePricingState', async () => {
+  it('submits the wallet tapped with the pricing context’s updatePricingState', async () => {
     const { host, submit, updatePricingState } = drawScreen([GCASH, SHOPEEPAY]);
 
-    click(byTestId(host, 'delivery-location-dest-ph-shopeepay'));
-    await eventually(() => expect(isDisabled(continueButton(host))).toBe(false));
-    click(continueButton(host));
+    click(byTestId(host, 'header-destination-dest-ph-shopeepay'));
 
     await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
     expect(submit).toHaveBeenCalledWith({ destination: SHOPEEPAY, updatePricingState });
   });
 
-  it('starts from the committed wallet, which it submits as it is', async () => {
-    const { host, submit } = drawScreen([GCASH, SHOPEEPAY], {
-      ...MOBILE_MONEY,
-      destination: { id: 'dest-ph-gcash', type: 'DIRECT_TO_PHONE' },
-    });
-    expect(options(host)).toEqual([
-      ['GCash', 'true'],
-      ['ShopeePay', 'false'],
-    ]);
+  it('does not submit a wallet that is down, whose "Learn more" opens its notice from the keyboard too', () => {
+    const { host, submit, open } = drawScreen([GCASH, DOWN]);
+    const row = byTestId(host, 'header-destination-dest-ph-down');
 
-    click(continueButton(host));
+    click(row);
+    expect(submit).not.toHaveBeenCalled();
 
-    await eventually(() =>
-      expect(submit).toHaveBeenCalledWith(expect.objectContaining({ destination: GCASH })),
+    // A button of the page's own: the keyboard reaches it, and the row's state does not disable it.
+    const learnMore = learnMoreIn(row)!;
+    expect(learnMore.tagName).toBe('BUTTON');
+    expect(learnMore.hasAttribute('disabled')).toBe(false);
+    expect(learnMore.getAttribute('aria-disabled')).toBeNull();
+    click(learnMore);
+
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({ identifier: 'destination-downtime-modal' }),
     );
-  });
-
-  it('shows a wallet that is down with its notice, and does not let it be chosen', async () => {
-    const { host, submit } = drawScreen([GCASH, DOWN]);
-
-    expect(options(host)).toEqual([
-      ['GCash', 'false'],
-      ['Down Wallet. Unavailable until 6 pm', 'false'],
-    ]);
-    click(byTestId(host, 'delivery-location-dest-ph-down'));
-    click(continueButton(host));
-
-    await eventually(() => expect(isDisabled(continueButton(host))).toBe(true));
-    expect(options(host)[1]).toEqual(['Down Wallet. Unavailable until 6 pm', 'false']);
     expect(submit).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no destination of the type pays out in the currency', MOBILE_MONEY],
-    ['no type is committed', { cross: MOBILE_MONEY.cross }],
-  ])('says so when %s, and cannot continue', (_case, selection) => {
-    const { host } = drawScreen([], selection);
+  it('opens the notice of a wallet that is only slow without choosing it', () => {
+    const { host, submit, open } = drawScreen([GCASH, SLOW]);
 
-    expect(host.textContent).toContain(
-      'We can’t send money this way right now. Go back to choose another way.',
-    );
-    expect(options(host)).toEqual([]);
-    expect(isDisabled(continueButton(host))).toBe(true);
+    click(learnMoreIn(byTestId(host, 'header-destination-dest-ph-slow'))!);
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('says so when no destination of the type pays out in the currency', () => {
+    const { host } = drawScreen([]);
+
+    expect(host.textContent).toContain(NONE_OFFERED);
+    expect(rowsOf(host)).toEqual([]);
+  });
+
+  it.each([
+    ['no forex rate is set', { forexRate: null }, 'model.forexRate'],
+    ['no type is committed', { selection: { cross: MOBILE_MONEY.cross } }, 'model.destinationType'],
+  ])('shows no list but says so when %s, and reports it once', (_case, options, label) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    const { host, getAllDestinations } = drawScreen([GCASH], options);
+
+    expect(host.textContent).toContain(NONE_OFFERED);
+    expect(rowsOf(host)).toEqual([]);
+    expect(getAllDestinations).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]?.[0]).toMatchObject({ label });
   });
 });

@@ -1,126 +1,119 @@
-import { Currency } from '@kesmar/datatypes';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type Destination } from '@api/models/destination/Destination';
-import { RadioButton } from '@components/buttons';
-import { Container, RootScrollContainer } from '@components/container';
+import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
+import { RootScrollContainer } from '@components/container';
 import { EmptyState } from '@components/emptyState';
 import { Header } from '@components/headers';
-import { ImageContent } from '@components/images';
-import { useLogoStyles } from '@components/selection';
-import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
+import { logger, TrackersFeature } from '@libs/logger';
+import { PerfInstrumentedView, ViewType } from '@libs/performance';
+import { assertIsDefined, UndefinedValueError } from '@libs/typeAssertions';
 
 import { usePricingContext } from '../../pricing/context/PricingContext';
-import { usePayOutState, useSendFlowSelector } from '../../state';
-import { SendFlowContinueButton } from '../../steps/SendFlowContinueButton';
+import {
+  DeliveryLocationScreenIdentifier,
+  DeliveryLocationViewIdentifier,
+} from '../../SendFlowIdentifiers';
+import { recipientSelectorOptional, usePayOutState, useSendFlowSelector } from '../../state';
+import { SelectDestination } from '../selectDestination';
 import { type DeliveryLocationValues } from './DeliveryLocationValues';
 import { useDeliveryLocationStyles } from './useDeliveryLocationStyles';
 
 export interface DeliveryLocationScreenProps {
   readonly api: BootstrappedApiImpl;
+  readonly model: { readonly forexRate: ForexRate | null };
   readonly submit: (values: DeliveryLocationValues) => Promise<unknown> | void;
 }
 
-const OPTION_FIELD = 'delivery-location';
+const VIEW_IDENTIFIER = { name: DeliveryLocationViewIdentifier, type: ViewType.SCREEN };
 
-interface DestinationOptionProps {
-  readonly destination: Destination & { readonly id: string };
-  readonly checked: boolean;
-  readonly onChoose: (id: string) => void;
+/** The receive currency and delivery type the list is for, or why there are none. */
+function useListInputs(
+  forexRate: ForexRate | null,
+  destinationType: ReturnType<typeof usePayOutState>['destinationType'],
+) {
+  return useMemo(() => {
+    try {
+      assertIsDefined(forexRate, 'model.forexRate');
+      assertIsDefined(destinationType, 'model.destinationType');
+      return { currency: forexRate.target, destinationType, failure: null };
+    } catch (failure) {
+      if (!(failure instanceof UndefinedValueError)) throw failure;
+      return { currency: undefined, destinationType: undefined, failure };
+    }
+  }, [forexRate, destinationType]);
 }
-
-/** One destination to choose: its logo when it has one, its name and why it is down if it is. */
-function DestinationOption({ destination, checked, onChoose }: DestinationOptionProps) {
-  const logoStyles = useLogoStyles();
-  const styles = useDeliveryLocationStyles();
-  const { id, displayName, logoUrl } = destination;
-  // A destination that is down says why under its name, as destination lists do.
-  const overview = destination.downtimeConfig?.overview;
-  return (
-    <RadioButton
-      name={OPTION_FIELD}
-      value={id}
-      checked={checked}
-      disabled={destination.isDowntimed}
-      onChange={onChoose}
-      accessibilityLabel={overview ? `${displayName}. ${overview}` : displayName}
-      radioLabel={displayName}
-      testID={`${OPTION_FIELD}-${id}`}
-    >
-      <Container style={styles.option}>
-        {logoUrl ? (
-          <Container style={logoStyles.selectDetailsLogoContainer}>
-            <ImageContent
-              src={{ uri: logoUrl }}
-              style={logoStyles.logo}
-              testID={`${OPTION_FIELD}-${id}-logo`}
-            />
-          </Container>
-        ) : null}
-        <Container style={styles.name}>
-          <TextContent>{displayName}</TextContent>
-          {overview ? <TextContent style={styles.notice}>{overview}</TextContent> : null}
-        </Container>
-      </Container>
-    </RadioButton>
-  );
-}
-
-const hasId = (destination: Destination): destination is Destination & { readonly id: string } =>
-  typeof destination.id === 'string' && destination.id !== '';
 
 /**
- * Every destination of the committed delivery type that pays out in the committed receive
- * currency, to choose where the money goes; the committed one is chosen at first when it is among
- * them. One that is down shows but cannot be chosen. Continue submits the chosen destination with
- * the pricing context's `updatePricingState`, once one is chosen.
+ * Where the money goes: the destinations of the committed delivery type in the transfer's receive
+ * currency, to choose from. A tap on one submits it with the pricing context's
+ * `updatePricingState`. Without a receive currency or a delivery type there is nothing to list, so
+ * the screen says so, and the failure is reported once, instead of failing the whole flow.
  */
-export function DeliveryLocationScreen({ api, submit }: DeliveryLocationScreenProps) {
+export function DeliveryLocationScreen({ api, model, submit }: DeliveryLocationScreenProps) {
   const styles = useDeliveryLocationStyles();
   const { updatePricingState } = usePricingContext();
-  const { destination: committed, destinationType } = usePayOutState(api);
-  const receiveCurrencyCode = useSendFlowSelector(
-    (state) => state.sendFlow.committedSelection.cross?.targetCurrency.alpha3,
-  );
-  const destinations = useMemo(() => {
-    const currency = Currency.fromCode(receiveCurrencyCode);
-    if (!destinationType || !currency) return [];
-    return api.getAllDestinations(destinationType, currency).filter(hasId);
-  }, [api, destinationType, receiveCurrencyCode]);
-  const [chosenId, setChosenId] = useState(committed.id ?? null);
-  const chosen = destinations.find(
-    (destination) => destination.id === chosenId && !destination.isDowntimed,
-  );
-  const submitChosen = () =>
-    chosen ? submit({ destination: chosen, updatePricingState }) : undefined;
+  const recipient = useSendFlowSelector(recipientSelectorOptional);
+  const { destination, destinationType: committedType } = usePayOutState(api);
+  const { currency, destinationType, failure } = useListInputs(model.forexRate, committedType);
 
-  const title = gettext('deliveryLocation.title', 'Where should the money go?');
+  useEffect(() => {
+    if (failure) {
+      logger.error(failure, {
+        metaData: {
+          feature: TrackersFeature.DESTINATIONS,
+          screen: DeliveryLocationScreenIdentifier,
+        },
+      });
+    }
+  }, [failure]);
+
+  const destinations = useMemo(
+    () => (destinationType && currency ? api.getAllDestinations(destinationType, currency) : []),
+    [api, destinationType, currency],
+  );
+  const submitDestination = useCallback(
+    async (chosen: Destination) => {
+      await submit({ destination: chosen, updatePricingState });
+    },
+    [submit, updatePricingState],
+  );
+
   return (
-    <RootScrollContainer>
-      <Header title={title} style={styles.header} />
-      {destinations.length === 0 ? (
-        <EmptyState icon="info">
-          {gettext(
-            'deliveryLocation.noneOffered',
-            'We can’t send money this way right now. Go back to choose another way.',
-          )}
-        </EmptyState>
-      ) : (
-        <Container style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={title}>
-          {destinations.map((destination) => (
-            <DestinationOption
-              key={destination.id}
-              destination={destination}
-              checked={destination.id === chosen?.id}
-              onChoose={setChosenId}
-            />
-          ))}
-        </Container>
-      )}
-      <SendFlowContinueButton disabled={!chosen} submit={submitChosen} />
-    </RootScrollContainer>
+    <PerfInstrumentedView viewIdentifier={VIEW_IDENTIFIER} loading={false}>
+      <RootScrollContainer>
+        <Header
+          title={gettext('deliveryLocation.title', 'Where should the money go?')}
+          style={styles.header}
+        />
+        {destinationType && destinations.length > 0 ? (
+          <SelectDestination
+            api={api}
+            destinations={destinations}
+            destinationSelectionMessages={api.getDestinationSelectionMessages_DEPRECATED()}
+            destinationType={destinationType}
+            destinationTypeConfig={api.destinationTypeConfigs?.get(destinationType)}
+            destination={destination}
+            isSelf={recipient?.isSelf === true}
+            recipientPreferences={recipient?.preferences ?? null}
+            submit={submitDestination}
+          />
+        ) : (
+          <EmptyState icon="info">
+            {gettext(
+              'deliveryLocation.noneOffered',
+              'We can’t send money this way right now. Go back to choose another way.',
+            )}
+          </EmptyState>
+        )}
+      </RootScrollContainer>
+    </PerfInstrumentedView>
   );
 }
-DeliveryLocationScreen.identifier = 'DeliveryLocationScreen';
+DeliveryLocationScreen.identifier = DeliveryLocationScreenIdentifier;
+// The screen hands the server's destination-selection messages to its list itself.
+DeliveryLocationScreen.controlsUXMessages = true;
+// One scroll view, whose taps reach a row while the search's keyboard is up.
+DeliveryLocationScreen.controlsScroll = true;

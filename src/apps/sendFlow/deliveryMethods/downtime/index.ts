@@ -1,0 +1,1 @@
+export { type DowntimeNotice, showDowntimeModal } from './showDowntimeModal';
