@@ -149,3 +149,45 @@ describe('POST v11/transactions', () => {
     expect([answer.status, errorKeyOf(answer)]).toEqual([404, 'RECIPIENT_NOT_FOUND']);
   });
 });
+
+describe('GET v4/transaction_limits', () => {
+  const limits = (query: string, headers = session) =>
+    loopbackRequest(api(`v4/transaction_limits?${query}`), { headers });
+  const limitRows = async (query: string) =>
+    ((await limits(query)).json() as { source: string; maximum: string }[]).map(
+      ({ source, maximum }) => `${source} ${maximum}`,
+    );
+
+  it.each([
+    [
+      'the UPI destination adds its own maximum in the send currency, after the corridor’s',
+      'sender_country=USA&cross=USD-INR&destination_id=dest-in-upi&payment_method=DEBIT',
+      ['CORRIDOR 2999.00 USD', 'ACCOUNT 9999.00 USD', 'DESTINATION 1000.00 USD'],
+    ],
+    [
+      'another send country’s UPI maximum, in that country’s currency',
+      'sender_country=GBR&cross=GBP-INR&destination_id=dest-in-upi',
+      ['CORRIDOR 5000.00 GBP', 'DESTINATION 800.00 GBP'],
+    ],
+    [
+      'a destination without limits of its own adds none',
+      'sender_country=USA&destination_id=dest-mx-banorte',
+      ['CORRIDOR 2999.00 USD', 'ACCOUNT 9999.00 USD'],
+    ],
+  ])('%s', async (_case, query, expected) => {
+    expect(await limitRows(query)).toEqual(expected);
+  });
+
+  it.each([
+    ['without a live session', 'sender_country=USA&destination_id=dest-in-upi', {}, 401],
+    ['without a send country', 'destination_id=dest-in-upi', undefined, 400],
+    [
+      'for a destination outside the send country’s corridors',
+      'sender_country=GBR&destination_id=dest-mx-banorte',
+      undefined,
+      404,
+    ],
+  ])('refuses a request %s', async (_case, query, headers, status) => {
+    expect((await limits(query, headers ?? session)).status).toBe(status);
+  });
+});

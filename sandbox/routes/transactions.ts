@@ -5,6 +5,7 @@ import type Koa from 'koa';
 
 import { Big } from '@kesmar/datatypes';
 
+import destinationLimits from '../fixtures/destinationLimits.json';
 import { type SandboxCustomer, type SandboxStore, type SandboxTransaction, wireOf } from '../store';
 import {
   bodyOf,
@@ -230,12 +231,40 @@ function createdTransaction(
   };
 }
 
-/** The limits of a send country's corridors, each once, in the order of the bootstraps. */
-function limitsOf(store: SandboxStore, senderCountry: string, sendCurrency?: string): unknown[] {
+/** The currencies a send country's corridors are paid in, from their rates' pairs ("USD-INR"). */
+function sendCurrenciesOf(bootstraps: WireRecord[]): Set<string> {
+  return new Set(
+    bootstraps.flatMap((bootstrap) =>
+      listOf(bootstrap.forex_rates).flatMap((rate) =>
+        typeof rate.cross === 'string' ? [rate.cross.split('-')[0] ?? ''] : [],
+      ),
+    ),
+  );
+}
+
+/**
+ * The limits of a send country's corridors, each once, in the order of the bootstraps, then those
+ * the asked destination sets (UPI's own per-transfer maximum) in that country's send currencies.
+ */
+function limitsOf(
+  store: SandboxStore,
+  senderCountry: string,
+  sendCurrency?: string,
+  destinationId?: string,
+): unknown[] {
   const seen = new Set<string>();
-  return Object.entries(store.bootstraps)
+  const bootstraps = Object.entries(store.bootstraps)
     .filter(([corridor]) => corridor.startsWith(`${senderCountry}-`))
-    .flatMap(([, bootstrap]) => listOf(bootstrap.transaction_limits))
+    .map(([, bootstrap]) => bootstrap);
+  const sendCurrencies = sendCurrenciesOf(bootstraps);
+  const ofDestination = destinationId
+    ? listOf(entryOf(destinationLimits, destinationId)).filter((limit) =>
+        sendCurrencies.has(moneyOf(limit.maximum)?.currency ?? ''),
+      )
+    : [];
+  return bootstraps
+    .flatMap((bootstrap) => listOf(bootstrap.transaction_limits))
+    .concat(ofDestination)
     .filter((limit) => !sendCurrency || moneyOf(limit.maximum)?.currency === sendCurrency)
     .filter((limit) => {
       const key = JSON.stringify(limit);
@@ -299,6 +328,6 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
       return;
     }
     const sendCurrency = queryText(ctx, 'cross')?.split('-')[0];
-    ctx.body = limitsOf(store, senderCountry, sendCurrency);
+    ctx.body = limitsOf(store, senderCountry, sendCurrency, destinationId);
   });
 }

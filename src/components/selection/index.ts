@@ -4,6 +4,7 @@ export {
 } from './HorizontalRuleWithContent';
 export { InfoNewTag, type InfoNewTagProps } from './InfoNewTag';
 export { SelectButton, type SelectButtonProps } from './SelectButton';
+export { SelectButtonTitle, type SelectButtonTitleProps } from './SelectButtonTitle';
 export { SelectedContext, type SelectedContextValue } from './SelectedContext';
 export { type LogoStyles, useLogoStyles } from './useLogoStyles';
 export {

@@ -1,0 +1,6 @@
+export {
+  type UPIFilterApi,
+  type UPIFilteredDestinationTypes,
+  type UPIFilteredDestinationTypesInput,
+  useUPIFilteredDestinationTypes,
+} from './useUPIFilteredDestinationTypes';
