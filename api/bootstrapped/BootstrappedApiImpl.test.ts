@@ -35,6 +35,19 @@ describe('getCustomerProfile', () => {
   });
 });
 
+describe('getRecipientAccounts', () => {
+  it("answers the bootstrap's saved accounts, and none before it has any", () => {
+    const api = newApi();
+    expect(api.getRecipientAccounts()).toEqual([]);
+    const accounts = [
+      RecipientAccount.with({ id: 'A-9', recipientId: 'rcp-ana-ruiz', destinationId: 'dest-1' }),
+    ];
+    api._data = api._data.with({ recipientAccounts: accounts });
+
+    expect(api.getRecipientAccounts()).toEqual(accounts);
+  });
+});
+
 describe('getRecipientAccountById', () => {
   it('answers the saved account of that id, and none for an id the customer has no account of', () => {
     const api = newApi();

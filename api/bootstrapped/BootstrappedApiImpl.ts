@@ -319,15 +319,20 @@ export class BootstrappedApiImpl {
     else recipients[index] = recipient;
   }
 
+  /** The customer's saved recipient accounts, from the bootstrap. */
+  getRecipientAccounts(): RecipientAccount[] {
+    return this._data.recipientAccounts ?? [];
+  }
+
   getRecipientAccount(recipientId: string, destinationId: string): RecipientAccount | undefined {
-    return (this._data.recipientAccounts ?? []).find(
+    return this.getRecipientAccounts().find(
       (account) => account.recipientId === recipientId && account.destinationId === destinationId,
     );
   }
 
   /** The customer's saved recipient account of that id, from the bootstrap's accounts. */
   getRecipientAccountById(id: string): RecipientAccount | undefined {
-    return (this._data.recipientAccounts ?? []).find((account) => account.id === id);
+    return this.getRecipientAccounts().find((account) => account.id === id);
   }
 
   getDestination(id: string): Destination | undefined {

@@ -232,6 +232,51 @@ describe('remittanceEstimate', () => {
     });
   });
 
+  describe('merchandising of the delivery and pay-in ways', () => {
+    afterEach(() => sandbox.reset());
+
+    it("says why a delivery type cannot be taken only where the pair's pricing marks it", async () => {
+      const unmarked = await estimateFor(inputFor('GBR-IND', { payInMethod: 'DEBIT' }));
+      const [config] = sandbox.store.bootstraps['GBR-IND']!.pricing_configs as Record<
+        string,
+        unknown
+      >[];
+      config!.pay_out_merchandising = { UPI: { alternative_message: 'UPI pays out in INR only' } };
+      const marked = await estimateFor(inputFor('GBR-IND', { payInMethod: 'DEBIT' }));
+
+      const messagesOf = (estimate: RemittanceEstimate) =>
+        estimate.payOutEstimates.estimates.map(({ payOutMethod, merchandising }) => [
+          payOutMethod,
+          merchandising?.alternativeMessage,
+        ]);
+      expect(messagesOf(unmarked)).toEqual([
+        ['BANK_DEPOSIT', null],
+        ['UPI', null],
+      ]);
+      expect(messagesOf(marked)).toEqual([
+        ['BANK_DEPOSIT', null],
+        ['UPI', 'UPI pays out in INR only'],
+      ]);
+    });
+
+    it('tags the ways to pay of an arranged corridor as its cards are tagged', async () => {
+      const estimate = await estimateFor(inputFor('CAN-IND'));
+
+      expect(
+        estimate.payInEstimates.estimates.map(({ payInMethod, merchandising }) => [
+          payInMethod,
+          merchandising?.tag,
+        ]),
+      ).toEqual([
+        ['INTERAC', 'Lowest fee'],
+        ['DEBIT', 'Instant'],
+        ['BANK', null],
+        ['CREDIT', null],
+        ['APPLE_PAY', null],
+      ]);
+    });
+  });
+
   it.each([
     ['a corridor without a bootstrap', { corridor: { source: 'USA', target: 'FRA' } }],
     [
@@ -514,7 +559,9 @@ describe('the pay-in list of CAN-IND, arranged for payment recommendations', () 
           groupId,
           merchandising,
         ]),
-      ).toEqual(payIns.map((pair) => [...pair, { disableSelection: false, info: null }]));
+      ).toEqual(
+        payIns.map((pair) => [...pair, { disableSelection: false, info: null, tag: null }]),
+      );
     },
   );
 });

@@ -141,22 +141,51 @@ function deliveryTypesOf(bootstrap: Record<string, unknown>): string[] {
   return [...new Set(types)];
 }
 
+/** The bootstrap's pricing of one product on one pair, if it prices it. */
+function pricingConfigOf(
+  bootstrap: Record<string, unknown>,
+  pair: PairCodes,
+  productType: string,
+): Record<string, unknown> | undefined {
+  return records(bootstrap.pricing_configs).find(
+    (candidate) =>
+      candidate.cross === `${pair.source}-${pair.target}` && candidate.product_type === productType,
+  );
+}
+
 /** The fixed fee each delivery type adds, in the send currency; none adds nothing. */
 function payOutFeesOf(
   bootstrap: Record<string, unknown>,
   pair: PairCodes,
   productType: string,
 ): Map<string, Big> {
-  const config = records(bootstrap.pricing_configs).find(
-    (candidate) =>
-      candidate.cross === `${pair.source}-${pair.target}` && candidate.product_type === productType,
-  );
+  const config = pricingConfigOf(bootstrap, pair, productType);
   const schedule = isRecord(config?.fee_schedule) ? config.fee_schedule : {};
   const fees = isRecord(schedule.pay_out_method_fees) ? schedule.pay_out_method_fees : {};
   return new Map(
     Object.entries(fees).flatMap(([type, fee]) => {
       const amount = amountIn(fee, pair.source);
       return amount ? [[type, amount] as const] : [];
+    }),
+  );
+}
+
+/**
+ * Why a delivery type cannot be taken on this pair: the pricing config's `pay_out_merchandising`
+ * names it (`{ "HOME_DELIVERY": { "alternative_message": "…" } }`, for a type paid out only in
+ * another currency); every other type has no message.
+ */
+function alternativeMessagesOf(
+  bootstrap: Record<string, unknown>,
+  pair: PairCodes,
+  productType: string,
+): Map<string, string> {
+  const config = pricingConfigOf(bootstrap, pair, productType);
+  const marked = isRecord(config?.pay_out_merchandising) ? config.pay_out_merchandising : {};
+  return new Map(
+    Object.entries(marked).flatMap(([type, merchandising]) => {
+      const message = isRecord(merchandising) ? merchandising.alternative_message : undefined;
+      return typeof message === 'string' && message !== '' ? [[type, message] as const] : [];
     }),
   );
 }
@@ -282,7 +311,7 @@ interface MerchandisingGroup {
 interface PayInEntry {
   payInMethod: string;
   groupId: string;
-  merchandising: { disableSelection: boolean; info: string | null };
+  merchandising: { disableSelection: boolean; info: string | null; tag: string | null };
 }
 
 interface PayInList {
@@ -311,7 +340,7 @@ function plainPayInList(methods: readonly string[]): PayInList {
     entries: methods.map((payInMethod) => ({
       payInMethod,
       groupId: CARD_METHODS.has(payInMethod) ? CARD_GROUP : payInMethod,
-      merchandising: { disableSelection: false, info: null },
+      merchandising: { disableSelection: false, info: null, tag: null },
     })),
   };
 }
@@ -375,8 +404,12 @@ function arrangedPayInList(
   const textsOf = (method: string): GroupTexts =>
     arrangement.paymentMethods[method] ?? { name: method };
   const entryOf = (payInMethod: string, groupId: string): PayInEntry => {
-    const { disableSelection = false, info } = arrangement.paymentMethods[payInMethod] ?? {};
-    return { payInMethod, groupId, merchandising: { disableSelection, info: info ?? null } };
+    const { disableSelection = false, info, tag } = arrangement.paymentMethods[payInMethod] ?? {};
+    return {
+      payInMethod,
+      groupId,
+      merchandising: { disableSelection, info: info ?? null, tag: tag ?? null },
+    };
   };
 
   const groups: MerchandisingGroup[] = [];
@@ -476,6 +509,7 @@ function remittanceEstimate(
   };
   const payInFeeOf = (payIn: string) => fixedFee(terms.paymentMethodFees.get(payIn) ?? ZERO);
   const payOutFees = payOutFeesOf(bootstrap, pair, terms.productType);
+  const alternativeMessages = alternativeMessagesOf(bootstrap, pair, terms.productType);
   const payOutFeeOf = (type: string | undefined) =>
     fixedFee((type && payOutFees.get(type)) || ZERO);
 
@@ -556,6 +590,7 @@ function remittanceEstimate(
       estimates: deliveryTypesOf(bootstrap).map((type) => ({
         payOutMethod: type,
         fee: feeOf(sumOf(productFeeParts, payInFee, payOutFeeOf(type)), code),
+        merchandising: { alternativeMessage: alternativeMessages.get(type) ?? null },
       })),
     },
   };

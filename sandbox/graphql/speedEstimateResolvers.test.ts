@@ -94,3 +94,137 @@ describe('speedEstimate', () => {
     expect(errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
+
+interface SpeedsAsked {
+  corridor?: string;
+  destinationTypes: string[];
+  paymentProfileTypes: string[];
+  paymentMethodVariants?: string[];
+}
+
+async function speedsOf(asked: SpeedsAsked, headers: Record<string, string> = SIGNED_IN) {
+  const { corridor = 'USA-MEX', paymentMethodVariants = ['DEFAULT'] } = asked;
+  const [source, target] = corridor.split('-');
+  const response = await gantrixRequest(
+    sandbox,
+    `query {
+      speedEstimates(input: {
+        corridor: { source: ${JSON.stringify(source)}, target: ${JSON.stringify(target)} }
+        destinationTypes: ${JSON.stringify(asked.destinationTypes)}
+        paymentProfileTypes: ${JSON.stringify(asked.paymentProfileTypes)}
+        paymentMethodVariants: ${JSON.stringify(paymentMethodVariants)}
+      }) {
+        destinationType paymentProfileType paymentProfileVariant display { shortText longText }
+      }
+    }`,
+    headers,
+  );
+  return response.json() as {
+    data?: {
+      speedEstimates: {
+        destinationType: string;
+        paymentProfileType: string;
+        paymentProfileVariant: string;
+        display: { shortText: string; longText: string | null };
+      }[];
+    } | null;
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+}
+
+const rowsOf = (answer: Awaited<ReturnType<typeof speedsOf>>) =>
+  answer.data?.speedEstimates.map((estimate) => [
+    estimate.destinationType,
+    estimate.paymentProfileType,
+    estimate.paymentProfileVariant,
+    estimate.display.shortText,
+  ]);
+
+describe('speedEstimates', () => {
+  it("gives USA-MEX's delivery methods one claim per way to pay, in the order asked", async () => {
+    const answer = await speedsOf({
+      destinationTypes: ['CASH_PICKUP', 'BANK_DEPOSIT'],
+      paymentProfileTypes: ['CARD', 'BANK'],
+      paymentMethodVariants: ['DEFAULT', 'ACCELERATED'],
+    });
+
+    expect(answer.errors).toBeUndefined();
+    expect(rowsOf(answer)).toEqual([
+      ['CASH_PICKUP', 'CARD', 'DEFAULT', 'In minutes'],
+      ['CASH_PICKUP', 'BANK', 'DEFAULT', 'In 3-5 business days'],
+      ['CASH_PICKUP', 'BANK', 'ACCELERATED', 'In minutes'],
+      ['BANK_DEPOSIT', 'CARD', 'DEFAULT', 'In minutes'],
+      ['BANK_DEPOSIT', 'BANK', 'DEFAULT', 'In 3-5 business days'],
+      ['BANK_DEPOSIT', 'BANK', 'ACCELERATED', 'In minutes'],
+    ]);
+    expect(answer.data?.speedEstimates[0]?.display.longText).toBe(
+      'Card payments usually arrive in minutes.',
+    );
+  });
+
+  it("gives GBR-IND's bank deposit and UPI different claims for a card", async () => {
+    const answer = await speedsOf({
+      corridor: 'GBR-IND',
+      destinationTypes: ['BANK_DEPOSIT', 'UPI'],
+      paymentProfileTypes: ['CARD', 'WALLET'],
+    });
+
+    expect(rowsOf(answer)).toEqual([
+      ['BANK_DEPOSIT', 'CARD', 'DEFAULT', 'Within 1 business day'],
+      ['UPI', 'CARD', 'DEFAULT', 'In seconds'],
+    ]);
+  });
+
+  it('has no long text where the claim has no long form, and answers the single query alike', async () => {
+    const answer = await speedsOf({
+      corridor: 'USA-PHL',
+      destinationTypes: ['DIRECT_TO_PHONE'],
+      paymentProfileTypes: ['WALLET'],
+    });
+    const single = await gantrixRequest(
+      sandbox,
+      `query { speedEstimate(input: {
+        corridor: { source: "GBR", target: "IND" } destinationType: "UPI"
+        paymentProfileType: "CARD" paymentMethodVariant: "DEFAULT"
+      }) { display { shortText longText } } }`,
+      SIGNED_IN,
+    );
+
+    expect(answer.data?.speedEstimates).toEqual([
+      expect.objectContaining({ display: { shortText: 'In minutes', longText: null } }),
+    ]);
+    expect(single.json()).toEqual({
+      data: {
+        speedEstimate: {
+          display: {
+            shortText: 'In seconds',
+            longText: 'Card payments to UPI usually arrive in seconds.',
+          },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['an unknown variant', { paymentMethodVariants: ['INSTANT'] }],
+    ['a delivery method the corridor lacks', { destinationTypes: ['UPI'] }],
+    ['an unknown corridor', { corridor: 'USA-XXX' }],
+  ])('refuses %s', async (_case, changes) => {
+    const { errors } = await speedsOf({
+      destinationTypes: ['BANK_DEPOSIT'],
+      paymentProfileTypes: ['CARD'],
+      ...changes,
+    });
+
+    expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('refuses a request without a session', async () => {
+    const { errors } = await speedsOf(
+      { destinationTypes: ['BANK_DEPOSIT'], paymentProfileTypes: ['CARD'] },
+      {},
+    );
+
+    expect(errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});

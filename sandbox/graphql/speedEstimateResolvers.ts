@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import speedEstimates from '../fixtures/speedEstimates.json';
+import speedFixture from '../fixtures/speedEstimates.json';
 import { type GantrixContext } from './resolvers';
 import { requireSession } from './session';
 
@@ -50,17 +50,107 @@ function destinationTypesOf(bootstrap: Record<string, unknown>): string[] {
   return typeof configs === 'object' && configs !== null ? Object.keys(configs) : [];
 }
 
-function speedTextOf(profileType: string, variant: string): string | undefined {
-  if (!Object.hasOwn(speedEstimates, profileType)) return undefined;
-  const byVariant: Record<string, string> =
-    speedEstimates[profileType as keyof typeof speedEstimates];
-  return Object.hasOwn(byVariant, variant) ? byVariant[variant] : undefined;
+interface SpeedClaim {
+  shortText: string;
+  longText?: string;
+}
+
+type ClaimsByProfile = Record<string, Record<string, SpeedClaim>>;
+
+const CLAIMS: ClaimsByProfile = speedFixture.claims;
+const CORRIDOR_CLAIMS: Record<
+  string,
+  Record<string, ClaimsByProfile>
+> = speedFixture.corridorClaims;
+
+function ownEntry<Value>(record: Record<string, Value> | undefined, key: string) {
+  return record && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** The corridor's own claim for the delivery method where it has one, else the common claim. */
+function claimOf(
+  corridor: string,
+  destinationType: string | null | undefined,
+  profileType: string,
+  variant: string,
+): SpeedClaim | undefined {
+  const byDestination = ownEntry(CORRIDOR_CLAIMS, corridor);
+  const own = destinationType
+    ? ownEntry(ownEntry(ownEntry(byDestination, destinationType), profileType), variant)
+    : undefined;
+  return own ?? ownEntry(ownEntry(CLAIMS, profileType), variant);
+}
+
+function displayOf(claim: SpeedClaim) {
+  return { shortText: claim.shortText, longText: claim.longText ?? null };
+}
+
+function corridorKey(corridor: { source: string; target: string }): string {
+  return `${corridor.source}-${corridor.target}`;
+}
+
+function bootstrapOf(context: GantrixContext, key: string): Record<string, unknown> {
+  const bootstraps = context.store.bootstraps;
+  const bootstrap = Object.hasOwn(bootstraps, key) ? bootstraps[key] : undefined;
+  if (!bootstrap) badInput('There is no such corridor');
+  return bootstrap;
+}
+
+function checkVariant(variant: string): void {
+  if (!VARIANTS.includes(variant)) badInput('There is no such payment method variant');
+}
+
+function checkDestinationType(bootstrap: Record<string, unknown>, type: string): void {
+  if (!destinationTypesOf(bootstrap).includes(type)) {
+    badInput('There is no such destination type in the corridor');
+  }
+}
+
+interface SpeedEstimatesInput {
+  corridor: { source: string; target: string };
+  destinationTypes: string[];
+  paymentProfileTypes: string[];
+  paymentMethodVariants: string[];
+}
+
+/** Each pairing once, in the order asked, of the ways the corridor's products take. */
+function speedEstimates(
+  _root: unknown,
+  { input }: { input: SpeedEstimatesInput },
+  context: GantrixContext,
+) {
+  requireSession(context);
+  const key = corridorKey(input.corridor);
+  const bootstrap = bootstrapOf(context, key);
+  const variants = [...new Set(input.paymentMethodVariants)];
+  variants.forEach(checkVariant);
+  const destinationTypes = [...new Set(input.destinationTypes)];
+  destinationTypes.forEach((type) => checkDestinationType(bootstrap, type));
+  const offered = offeredProfileTypes(bootstrap);
+  const profileTypes = [...new Set(input.paymentProfileTypes)].filter((type) => offered.has(type));
+  return destinationTypes.flatMap((destinationType) =>
+    profileTypes.flatMap((paymentProfileType) =>
+      variants.flatMap((paymentProfileVariant) => {
+        const claim = claimOf(key, destinationType, paymentProfileType, paymentProfileVariant);
+        return claim
+          ? [
+              {
+                destinationType,
+                paymentProfileType,
+                paymentProfileVariant,
+                display: displayOf(claim),
+              },
+            ]
+          : [];
+      }),
+    ),
+  );
 }
 
 /**
- * How fast a way of paying arrives in a corridor the bootstraps know. A way the corridor's
- * products do not take, or a speed it is not offered at (only bank payments come accelerated),
- * has no estimate.
+ * How fast a way of paying arrives in a corridor the bootstraps know, for one delivery method or
+ * several at once. A way the corridor's products do not take, or a speed it is not offered at
+ * (only bank payments come accelerated), has no estimate.
  */
 export const speedEstimateResolvers = {
   Query: {
@@ -70,24 +160,22 @@ export const speedEstimateResolvers = {
       context: GantrixContext,
     ) => {
       requireSession(context);
-      const key = `${input.corridor.source}-${input.corridor.target}`;
-      const bootstraps = context.store.bootstraps;
-      const bootstrap = Object.hasOwn(bootstraps, key) ? bootstraps[key] : undefined;
-      if (!bootstrap) badInput('There is no such corridor');
-      if (!VARIANTS.includes(input.paymentMethodVariant)) {
-        badInput('There is no such payment method variant');
-      }
+      const key = corridorKey(input.corridor);
+      const bootstrap = bootstrapOf(context, key);
+      checkVariant(input.paymentMethodVariant);
       const { destinationType } = input;
-      if (
-        destinationType !== null &&
-        destinationType !== undefined &&
-        !destinationTypesOf(bootstrap).includes(destinationType)
-      ) {
-        badInput('There is no such destination type in the corridor');
+      if (destinationType !== null && destinationType !== undefined) {
+        checkDestinationType(bootstrap, destinationType);
       }
       if (!offeredProfileTypes(bootstrap).has(input.paymentProfileType)) return null;
-      const shortText = speedTextOf(input.paymentProfileType, input.paymentMethodVariant);
-      return shortText === undefined ? null : { display: { shortText } };
+      const claim = claimOf(
+        key,
+        destinationType,
+        input.paymentProfileType,
+        input.paymentMethodVariant,
+      );
+      return claim ? { display: displayOf(claim) } : null;
     },
+    speedEstimates,
   },
 };

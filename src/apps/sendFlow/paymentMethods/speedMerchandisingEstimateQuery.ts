@@ -5,7 +5,7 @@ import {
   type SpeedMerchandisingEstimateQueryVariables,
 } from '@libs/gantrix';
 
-/** How fast a way of paying arrives, as the short text the pay-in screens show. */
+/** How fast a way of paying arrives, as the short text the pay-in screens show and its long form. */
 export const SpeedMerchandisingEstimateQuery: TypedDocumentNode<
   SpeedMerchandisingEstimateQueryData,
   SpeedMerchandisingEstimateQueryVariables
@@ -14,6 +14,7 @@ export const SpeedMerchandisingEstimateQuery: TypedDocumentNode<
     speedEstimate(input: $input) {
       display {
         shortText
+        longText
       }
     }
   }

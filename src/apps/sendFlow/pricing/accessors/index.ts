@@ -5,6 +5,7 @@ export {
   type PricingQueryInputOptions,
 } from './buildPricingQueryInput';
 export { CALCULATOR_DEBOUNCE_DELAY_MS } from './calculatorDebounceDelay';
+export { useBankVariantForCalculator } from './useBankVariantForCalculator';
 export {
   type PriceEstimateResult,
   type SubmittablePriceEstimateResult,

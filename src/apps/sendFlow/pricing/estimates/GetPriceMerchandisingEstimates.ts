@@ -136,6 +136,7 @@ export const GetPriceMerchandisingEstimates: TypedDocumentNode<
           merchandising {
             disableSelection
             info
+            tag
           }
         }
       }
@@ -144,6 +145,9 @@ export const GetPriceMerchandisingEstimates: TypedDocumentNode<
           payOutMethod
           fee {
             ...PriceMerchandisingFee
+          }
+          merchandising {
+            alternativeMessage
           }
         }
       }

@@ -82,3 +82,106 @@ export const promotedRemittanceEstimate: RemittanceEstimate = {
   payInEstimates: { estimates: [] },
   payOutEstimates: { estimates: [] },
 };
+
+type PayOutEstimate = RemittanceEstimate['payOutEstimates']['estimates'][number];
+type PayInEstimate = RemittanceEstimate['payInEstimates']['estimates'][number];
+
+/** A delivery type's estimate whose whole fee is fixed; a message makes it unavailable here. */
+export function payOutEstimate(
+  payOutMethod: string,
+  fixed: string,
+  alternativeMessage: string | null = null,
+): PayOutEstimate {
+  return { payOutMethod, fee: fee(fixed, fixed, fixed), merchandising: { alternativeMessage } };
+}
+
+function payInEstimate(payInMethod: string, fixed: string, tag: string | null): PayInEstimate {
+  return {
+    payInMethod,
+    groupId: payInMethod === 'DEBIT' || payInMethod === 'CREDIT' ? 'CARD' : payInMethod,
+    fee: fee(fixed, fixed, fixed),
+    merchandising: { disableSelection: false, info: null, tag },
+  };
+}
+
+/**
+ * A Mexico-bound bank deposit paid by debit card. Its delivery types all cost a fixed 2.99, and
+ * home delivery, paid out only in dollars, cannot be taken for pesos; the ways to pay carry the
+ * service's tags (the wallet and the debit card none).
+ */
+export const equalFeesRemittanceEstimate: RemittanceEstimate = {
+  ...promotedRemittanceEstimate,
+  quoteId: 'quote-mx-1',
+  productType: 'DISBURSEMENT_EXPRESS_LOWFEE',
+  payInMethod: 'DEBIT',
+  payOutMethod: 'BANK_DEPOSIT',
+  conduit: {
+    sourceCountry: 'USA',
+    targetCountry: 'MEX',
+    sourceCurrency: 'USD',
+    targetCurrency: 'MXN',
+  },
+  sendAmountBreakdown: {
+    sendAmount: usd('100.00'),
+    totalSendAmount: usd('102.99'),
+    adjustedSendAmount: usd('100.00'),
+    sendAmountBonus: usd('0.00'),
+    sendAmountDiscount: usd('0.00'),
+  },
+  receiveAmountBreakdown: {
+    totalReceiveAmount: { amount: '1705.12', currency: 'MXN' },
+    receiveAmountBeforeAdjustment: { amount: '1705.12', currency: 'MXN' },
+    receiveAmountAdjustment: { amount: '0.00', currency: 'MXN' },
+  },
+  exchangeRate: {
+    baseRate: '17.0512',
+    promotionalExchangeRate: null,
+    promotionalExchangeRateCap: null,
+  },
+  feeBreakdown: {
+    finalFeeAmount: usd('2.99'),
+    productFee: fee('2.99', '2.99', '2.99'),
+    payInFee: fee('0.00', '0.00', '0.00'),
+    payOutFee: fee('0.00', '0.00', '0.00'),
+    feeDiscountAmount: usd('0.00'),
+  },
+  promotionMerchandising: { appliedPromotions: [] },
+  chargeSummary: { totalChargeAmount: usd('102.99'), includesTaxLabel: '' },
+  taxes: [],
+  vet: null,
+  payInEstimates: {
+    estimates: [
+      payInEstimate('BANK', '0.00', 'Lowest fee'),
+      payInEstimate('DEBIT', '0.00', null),
+      payInEstimate('CREDIT', '2.99', 'Earn points'),
+      payInEstimate('WALLET', '0.00', null),
+    ],
+  },
+  payOutEstimates: {
+    estimates: [
+      payOutEstimate('CASH_PICKUP', '2.99'),
+      payOutEstimate('BANK_DEPOSIT', '2.99'),
+      payOutEstimate('HOME_DELIVERY', '2.99', 'Available when your recipient receives USD'),
+    ],
+  },
+};
+
+/** The same transfer where each delivery type costs its own fixed fee; the wallet is tagged. */
+export const differentFeesRemittanceEstimate: RemittanceEstimate = {
+  ...equalFeesRemittanceEstimate,
+  quoteId: 'quote-mx-2',
+  payInEstimates: {
+    estimates: [
+      payInEstimate('BANK', '0.00', 'Lowest fee'),
+      payInEstimate('DEBIT', '0.00', null),
+      payInEstimate('WALLET', '0.00', 'No fee'),
+    ],
+  },
+  payOutEstimates: {
+    estimates: [
+      payOutEstimate('BANK_DEPOSIT', '1.99'),
+      payOutEstimate('CASH_PICKUP', '2.99'),
+      payOutEstimate('DIRECT_TO_PHONE', '3.49'),
+    ],
+  },
+};
