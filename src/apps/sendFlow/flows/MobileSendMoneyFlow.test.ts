@@ -3,6 +3,7 @@ import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
+import { globalStatsigManager } from '@libs/statsig';
 import { getStore } from '@libs/store';
 
 import { api, fakeModel } from './__fixtures__/flows';
@@ -140,4 +141,38 @@ describe('MobileSendMoneyFlow', () => {
 
     expect(flow.step?.identifier).toBe('SendSummaryStep');
   });
+});
+
+describe('the delivery method in the main flow', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'DestinationTypeStep'],
+    [true, 'DeliveryMethodStep'],
+  ])(
+    'is asked once, with price-merchandising pricing %p on %s',
+    async (segmentation, identifier) => {
+      const real = globalStatsigManager.getParameter.bind(globalStatsigManager);
+      jest
+        .spyOn(globalStatsigManager, 'getParameter')
+        .mockImplementation(((store: string, name: string) =>
+          store === 'segmentation_api' && name === 'isEnabled'
+            ? segmentation
+            : real(store as never, name as never)) as never);
+      openWith({ amount: '100', recipient: { id: 'R-1' } });
+      const withDestinations = {
+        ...api,
+        getDestinations: () => [],
+        getRecipientAccount: () => undefined,
+      } as unknown as typeof api;
+      const flow = new MobileSendMoneyFlow(pricedModel(), withDestinations);
+      await flow.init();
+      expect(flow.step?.identifier).toBe(identifier);
+
+      await flow.step?.complete({ destinationType: 'BANK_DEPOSIT', updatePricingState: jest.fn() });
+      await flow.goForward();
+
+      expect(flow.step?.identifier).toBe('DeliveryLocationStep');
+    },
+  );
 });

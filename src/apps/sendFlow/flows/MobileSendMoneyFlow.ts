@@ -1,5 +1,6 @@
 import { RecipientSelectStep } from '@apps/recipientsNative/steps';
 import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
+import { DeliveryMethodStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryMethodStep';
 import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/DestinationTypeStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { OrderedPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/OrderedPaymentProfileSelectStep';
@@ -35,9 +36,11 @@ const AMOUNT_STEPS = [
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
   // The corridor uses one of the amount calculators; the others are not enabled and passed over.
+  // Of the two delivery-method steps at most one is enabled (`isDeliveryStepEnabled`).
   static override steps: readonly SendMoneyFlowChild[] = [
     ...AMOUNT_STEPS,
     RecipientSelectStep,
+    DeliveryMethodStep,
     DestinationTypeStep,
     DeliveryLocationStep,
     RecipientInfoFlow,
@@ -62,6 +65,6 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
   }
 
   editDestinationType(): void {
-    this.require(isA(DestinationTypeStep));
+    this.require(isA(DeliveryMethodStep, DestinationTypeStep));
   }
 }

@@ -1,12 +1,40 @@
 import { DeliveryMethodStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import { type SendFlowRootState } from '@apps/sendFlow/state/sendFlowStore';
-import { committedSelection, PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import { getPayOutState } from '@apps/sendFlow/state/selectors/payOutStateSelector';
+import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
+import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
-/** Picks how the money is paid out; complete once a delivery method is committed. */
-export class DeliveryMethodStep extends PlaceholderStep {
+import {
+  commitDeliveryMethod,
+  DeliveryMethodScreen,
+  type DeliveryMethodValues,
+} from '../deliveryMethod';
+import { isDeliveryStepEnabled } from './isDeliveryStepEnabled';
+
+/**
+ * Picks how the money is paid out from the methods priced by the price-merchandising service;
+ * complete once a delivery method is committed. `isDeliveryStepEnabled` makes this step or
+ * `DestinationTypeStep` show, never both.
+ */
+export class DeliveryMethodStep extends SendMoneyStep<DeliveryMethodValues> {
   static override identifier = DeliveryMethodStepIdentifier;
 
-  protected override completedInSlice(state: SendFlowRootState): boolean {
-    return !!committedSelection(state).payOutMethod;
+  override component = DeliveryMethodScreen;
+
+  override isEnabled(): boolean {
+    return isDeliveryStepEnabled(
+      this.identifier,
+      this.api,
+      this.model,
+      sendFlowSelector(senderSelector),
+    );
+  }
+
+  override isComplete(): boolean {
+    return getPayOutState(this.api).destinationType !== null;
+  }
+
+  onComplete(values: DeliveryMethodValues): void {
+    commitDeliveryMethod(this.api, values);
   }
 }

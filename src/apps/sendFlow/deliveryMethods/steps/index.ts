@@ -3,3 +3,4 @@ export { DeliveryMethodStep } from './DeliveryMethodStep';
 export { DeliverySpeedStep } from './DeliverySpeedStep';
 export { DestinationTypeStep } from './DestinationTypeStep';
 export { PayoutClaimRecipientNameStep } from './PayoutClaimRecipientNameStep';
+export { type DeliveryStepEnablementApi, isDeliveryStepEnabled } from './isDeliveryStepEnabled';

@@ -53,7 +53,11 @@ export class EditDeliverySpeedFlow extends SendMoneyEditFlow {
   }
 }
 
-/** Changes the kind of pay-out (bank deposit, cash pickup, wallet) and what follows from it. */
+/**
+ * Changes the kind of pay-out (bank deposit, cash pickup, wallet) and what follows from it. Of the
+ * calculator and the two delivery-method steps, only one asks for the method
+ * (`isDeliveryStepEnabled`).
+ */
 export class EditDestinationTypeFlow extends SendMoneyEditFlow {
   static override identifier: string = FlowIdentifiers.EditDestinationTypeFlow;
   static override steps: readonly SendMoneyFlowChild[] = [

@@ -69,6 +69,7 @@ beforeAll(() => loadGates());
 // A saved recipient paid into a saved bank account, so the account step applies, with every
 // detail already there (notifications declined).
 const bankTransfer: CommittedSelection = {
+  payOutMethod: 'BANK_DEPOSIT',
   recipient: {
     id: 'R-1',
     firstName: 'Ana',
@@ -147,7 +148,9 @@ describe('edit flows', () => {
         'DeliveryLocationStep',
         'RecipientInfoFlow',
       ],
-      ['DeliveryMethodStep', 'DestinationTypeStep'],
+      // Both delivery-method steps are required, but only one asks: the corridor prices without
+      // the price-merchandising service, so it is the destination-type step.
+      ['DestinationTypeStep'],
     ],
     [
       EditSendAmountFlow,
