@@ -39,6 +39,7 @@ const bootstrapDestinations = [
   ['USA-MEX', 'dest-mx-bbva'],
   ['USA-MEX', 'dest-mx-santander'],
   ['USA-MEX', 'dest-mx-red-regional'],
+  ['USA-MEX', 'dest-mx-farmacias'],
   ['USA-MEX', 'dest-mx-coppel'],
   ['USA-MEX', 'dest-mx-usd-home'],
   ['USA-PHL', 'dest-ph-gcash'],

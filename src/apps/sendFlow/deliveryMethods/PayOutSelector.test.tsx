@@ -30,6 +30,15 @@ jest.mock('./useDeliveryPartnerLogoQuery', () => ({ useDeliveryPartnerLogoQuery:
 const usaToPhilippines = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('PHL')!);
 const api = { corridor: usaToPhilippines } as BootstrappedApiImpl;
 
+const choice = {
+  selectedMethod: 'CASH_PICKUP',
+  forex: null,
+  currentDestination: null,
+  currentProductType: 'ECONOMY',
+  currentPaymentMethod: 'BANK',
+  onSelectPayout: () => undefined,
+} as const;
+
 function wrapper({ children }: { readonly children: ReactNode }) {
   return (
     <Provider store={getStore()}>
@@ -61,23 +70,27 @@ function startFlow(flavor: 'Lending' | 'Remittance' | 'Freelancer_Payer') {
 }
 
 describe('PayOutSelector', () => {
+  // Every prop is passed on; the callback, which JSON leaves out, too.
+  const passedOn = (disabled: boolean) =>
+    JSON.stringify({ ...choice, disableDestinationSelection: disabled });
+
   it.each([
-    ['Lending', false, 'DeliveryMethodSelection {"disableDestinationSelection":false}'],
-    ['Remittance', false, 'DestinationSelector {"disableDestinationSelection":false}'],
-    ['Remittance', true, 'DeliveryMethodSelection {"disableDestinationSelection":true}'],
-    ['Freelancer_Payer', false, 'DestinationSelector {"disableDestinationSelection":false}'],
+    ['Lending', false, 'DeliveryMethodSelection'],
+    ['Remittance', false, 'DestinationSelector'],
+    ['Remittance', true, 'DeliveryMethodSelection'],
+    ['Freelancer_Payer', false, 'DestinationSelector'],
   ] as const)('%s, destination selection disabled %s: %s', (flavor, disabled, shown) => {
     startFlow(flavor);
 
-    render(<PayOutSelector disableDestinationSelection={disabled} />, { wrapper });
+    render(<PayOutSelector {...choice} disableDestinationSelection={disabled} />, { wrapper });
 
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(`${shown} ${passedOn(disabled)}`)).toBeTruthy();
   });
 
   it("warms the delivery partners' logos of the receive country", () => {
     startFlow('Remittance');
 
-    render(<PayOutSelector />, { wrapper });
+    render(<PayOutSelector {...choice} />, { wrapper });
 
     expect(useDeliveryPartnerLogoQuery).toHaveBeenCalledWith('PHL');
   });

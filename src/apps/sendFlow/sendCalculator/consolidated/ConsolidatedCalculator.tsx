@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
-import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { ConsolidatedDisclaimers } from '@apps/sendFlow/deliveryMethods/disclaimers';
-import { getPaymentMethodText } from '@apps/sendFlow/paymentMethods/getPaymentMethodText';
+import { PayOutSelector } from '@apps/sendFlow/deliveryMethods/PayOutSelector';
+import { PaymentMethodSelector } from '@apps/sendFlow/paymentMethods/selectionDrawer';
 import { CALCULATOR_DEBOUNCE_DELAY_MS } from '@apps/sendFlow/pricing/accessors';
 import { PricingBreakdown } from '@apps/sendFlow/pricing/breakdown';
 import { ConsolidatedCalculatorScreenIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
@@ -19,7 +17,6 @@ import { PriceUnavailable } from '../screens/PriceUnavailable';
 import { useSendAmountScreen } from '../screens/useSendAmountScreen';
 import { type SendAmountState, sendAmountStepStyles } from '../state';
 
-import { CalculatorChoice, type CalculatorChoiceOption } from './CalculatorChoice';
 import { ConsolidatedAmountEntry } from './ConsolidatedAmountEntry';
 import { type ConsolidatedCalculatorProps } from './ConsolidatedCalculatorProps';
 import { consolidatedCalculatorStyles } from './consolidatedCalculatorStyles';
@@ -29,7 +26,6 @@ import {
   SendAmountStepContinueButton,
   useIsCalculatorFooterVisible,
 } from './footer';
-import { isPayOutClaimType } from './state';
 import { useCalculatorSelectionSync } from './useCalculatorSelectionSync';
 import { useConsolidatedCalculator } from './useConsolidatedCalculator';
 import { useLogUelViewedConsolidatedCalculator } from './useLogUelViewedConsolidatedCalculator';
@@ -45,9 +41,9 @@ export const CONSOLIDATED_CALCULATOR_NAME = 'ConsolidatedCalculator';
  * The consolidated calculator: amount, way to pay, delivery method and price on one screen, in
  * the amount form that continue submits. From the top: the two amounts (with the suggested
  * amounts above the keyboard), the calculator's banner, the rate with its promotion, the ways to
- * pay, the delivery methods where the rate's cross allows more than one (not for a claim, whose
- * recipient chooses), the delivery-speed claim, the price breakdown, and continue: in the
- * floating footer with the payout partners' logos where that is offered, else under the price.
+ * pay, the pay-out control (the delivery method, and the destination where the flow chooses one,
+ * in a drawer), the delivery-speed claim, the price breakdown, and continue: in the floating
+ * footer with the payout partners' logos where that is offered, else under the price.
  */
 export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
   // The amount entry first: it opens the calculator in the store, which the choices then fill.
@@ -65,35 +61,8 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
   const isFooterVisible = useIsCalculatorFooterVisible();
 
   const { sendAmountState, selectedPaymentMethod, paymentProfile } = calculatorData;
-  const { handlePaymentMethodSelection, handleDestinationTypeSelection } = calculatorHandlers;
+  const { handlePaymentSelection, handlePayOutSelection } = calculatorHandlers;
   const { estimate, loadingPriceEstimates, segmentationEstimate } = screen.price;
-  const { api } = props;
-
-  const paymentMethodOptions = useMemo(
-    (): CalculatorChoiceOption<PaymentMethod>[] =>
-      calculatorData.paymentMethodOptions.map((method) => ({
-        value: method,
-        label: getPaymentMethodText(method),
-      })),
-    [calculatorData.paymentMethodOptions],
-  );
-  const isPayOutClaim =
-    isPayOutClaimType(sendAmountState.destinationType) ||
-    (sendAmountState.payOutClaimDeliveryTypes?.length ?? 0) > 0;
-  const destinationTypeOptions = useMemo((): CalculatorChoiceOption<DestinationTypeEnum>[] => {
-    const allowed = calculatorData.allowedDestinationTypes;
-    if (isPayOutClaim || allowed.length < 2) return [];
-    return allowed.map((type) => ({
-      value: type,
-      label:
-        api.destinationTypeConfigs?.get(type)?.title ??
-        gettext('consolidatedCalculator.deliveryMethod.otherName', 'Another delivery method'),
-    }));
-  }, [api, calculatorData.allowedDestinationTypes, isPayOutClaim]);
-
-  // Picking the method already in use keeps its saved profile; any other pick starts afresh.
-  const pickPaymentMethod = (method: PaymentMethod) =>
-    handlePaymentMethodSelection(method, method === selectedPaymentMethod && !!paymentProfile?.id);
 
   const formState: SendAmountState = {
     ...screen.state,
@@ -128,25 +97,19 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
         />
         <ConsolidatedExchangeRate estimate={estimate} loading={loadingPriceEstimates} />
         <PriceUnavailable screen={screen} />
-        <CalculatorChoice
-          title={gettext(
-            'consolidatedCalculator.paymentMethod.title',
-            'How would you like to pay?',
-          )}
-          options={paymentMethodOptions}
-          selected={selectedPaymentMethod}
-          onSelect={pickPaymentMethod}
-          testIDPrefix="payment-method"
+        <PaymentMethodSelector
+          paymentMethods={calculatorData.paymentMethodOptions}
+          selectedPaymentMethod={selectedPaymentMethod}
+          paymentProfile={paymentProfile}
+          onSelect={handlePaymentSelection}
         />
-        <CalculatorChoice
-          title={gettext(
-            'consolidatedCalculator.deliveryMethod.title',
-            'How should they receive the money?',
-          )}
-          options={destinationTypeOptions}
-          selected={sendAmountState.destinationType}
-          onSelect={handleDestinationTypeSelection}
-          testIDPrefix="delivery-method"
+        <PayOutSelector
+          selectedMethod={sendAmountState.destinationType}
+          forex={sendAmountState.forex}
+          currentDestination={sendAmountState.destination}
+          currentProductType={sendAmountState.productType}
+          currentPaymentMethod={selectedPaymentMethod}
+          onSelectPayout={handlePayOutSelection}
         />
         <View style={consolidatedCalculatorStyles.speedClaimRow}>
           <ConsolidatedDisclaimers

@@ -1,7 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { usePricingContext } from '@apps/sendFlow/pricing/context';
-import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
+import {
+  getSendFlowStore,
+  sendFlowActions,
+  sendFlowSelector,
+} from '@apps/sendFlow/state/sendFlowStore';
 
 import { type SendAmountScreen } from '../screens/useSendAmountScreen';
 
@@ -11,7 +15,11 @@ import { isPayOutClaimType } from './state';
 /**
  * Hands the calculator's choices to what prices them: the product to the amount entry, which
  * prices at that product's rate, and the pay-in method, delivery type and claim delivery types to
- * the send-flow store's calculator and to the pricing context, which pick the quote by them.
+ * the send-flow store's calculator and to the pricing context, which pick the quote by them. A
+ * chosen destination's institution code goes to the pricing context too, which prices the
+ * institution; a destination without one clears it. Claim delivery types that are given up (the
+ * customer chose a delivery type of their own) are cleared in the store, which would otherwise go
+ * on pricing the claim.
  *
  * It must run after the amount entry has opened the calculator in the store (`useSendAmountScreen`
  * opens it in its first effect, so this hook is called after that one): the opening starts the
@@ -22,7 +30,7 @@ export function useCalculatorSelectionSync(
   screen: SendAmountScreen,
   { sendAmountState, selectedPaymentMethod }: ConsolidatedCalculatorData,
 ): void {
-  const { productType, destinationType, payOutClaimDeliveryTypes } = sendAmountState;
+  const { productType, destinationType, destination, payOutClaimDeliveryTypes } = sendAmountState;
   const { chooseProduct, productType: pricedProductType } = screen;
   const { updatePricingState } = usePricingContext();
 
@@ -43,9 +51,23 @@ export function useCalculatorSelectionSync(
   }, [destinationType, updatePricingState]);
 
   useEffect(() => {
-    if (!payOutClaimDeliveryTypes || payOutClaimDeliveryTypes.length === 0) return;
+    const claimTypes = payOutClaimDeliveryTypes ?? [];
+    const stored = sendFlowSelector(
+      (state) => state.sendFlow.calculator.payOutClaimDeliveryTypes ?? [],
+    );
+    if (claimTypes.length === 0 && stored.length === 0) return;
     getSendFlowStore().dispatch(
-      sendFlowActions.selectCalculatorPayOutClaimDeliveryTypes([...payOutClaimDeliveryTypes]),
+      sendFlowActions.selectCalculatorPayOutClaimDeliveryTypes([...claimTypes]),
     );
   }, [payOutClaimDeliveryTypes]);
+
+  // The code goes over once there is one, and is taken back when a destination without one (or
+  // none) takes its place; until then the quote asks for no institution.
+  const institutionCode = destination?.id ? (destination.institutionCode ?? null) : null;
+  const pricedInstitutionCode = useRef<string | null>(null);
+  useEffect(() => {
+    if (institutionCode === pricedInstitutionCode.current) return;
+    pricedInstitutionCode.current = institutionCode;
+    updatePricingState({ institutionCode });
+  }, [institutionCode, updatePricingState]);
 }

@@ -11,7 +11,6 @@ import {
   isSingleFxDisbursementPackaging,
 } from '@apps/sendFlow/packaging';
 import {
-  getNewProductTypeByDestinationType,
   getProductsForCross,
   useDestinationTypesByProductRestrictions,
   useOrderedPaymentMethods,
@@ -25,7 +24,10 @@ import {
   type ConsolidatedSendAmountState,
   getOrDefaultPaymentProfileSelection,
   getPaymentMethodSelection,
+  type PayOutChoice,
   selectPaymentMethod,
+  selectPaymentProfile,
+  selectPayOut,
   useDefaultSendAmountState,
 } from './state';
 
@@ -57,8 +59,19 @@ export interface ConsolidatedCalculatorHandlers {
     paymentMethod: PaymentMethod,
     keepProfile?: boolean,
   ) => void;
-  /** The customer picked a delivery type; the product follows it. */
-  readonly handleDestinationTypeSelection: (destinationType: DestinationTypeEnum) => void;
+  /**
+   * The customer picked a way to pay in a drawer: a saved profile of the method, or (null) a new
+   * one of it; see `selectPaymentProfile`.
+   */
+  readonly handlePaymentSelection: (
+    paymentMethod: PaymentMethod,
+    paymentProfile: PaymentProfile | null,
+  ) => void;
+  /**
+   * One step of the customer's pay-out choice: a delivery type (the product follows it), a
+   * destination or a claim's delivery types; see `selectPayOut`.
+   */
+  readonly handlePayOutSelection: (payout: PayOutChoice) => void;
 }
 
 interface HeldSelection extends ConsolidatedCalculatorSelection {
@@ -158,21 +171,32 @@ export function useConsolidatedCalculator({
     [api, walletProfileDataSource],
   );
 
-  const handleDestinationTypeSelection = useCallback(
-    (destinationType: DestinationTypeEnum) => {
+  const handlePaymentSelection = useCallback(
+    (paymentMethod: PaymentMethod, paymentProfile: PaymentProfile | null) => {
+      setHeld((previous) => ({
+        ...selectPaymentProfile(previous, paymentMethod, paymentProfile, {
+          products: getProductsForCross(api, previous.sendAmountState.forex?.cross),
+          walletProfileDataSource,
+          walletAccountProfile: api.getWalletAccountProfile(),
+        }),
+        isPaymentMethodChosen: true,
+      }));
+    },
+    [api, walletProfileDataSource],
+  );
+
+  const handlePayOutSelection = useCallback(
+    (payout: PayOutChoice) => {
       setHeld((previous) => {
         const state = previous.sendAmountState;
         const paymentMethod = previous.isPaymentMethodChosen
           ? previous.selectedPaymentMethod
           : defaultPaymentMethod;
-        const productType =
-          getNewProductTypeByDestinationType({
-            destinationType,
-            paymentMethod,
-            productType: state.productType,
-            products: getProductsForCross(api, state.forex?.cross),
-          }) ?? state.productType;
-        return { ...previous, sendAmountState: { ...state, destinationType, productType } };
+        const products = getProductsForCross(api, state.forex?.cross);
+        return {
+          ...previous,
+          sendAmountState: selectPayOut(state, payout, { paymentMethod, products }),
+        };
       });
     },
     [api, defaultPaymentMethod],
@@ -193,8 +217,8 @@ export function useConsolidatedCalculator({
     [held, selectedPaymentMethod, paymentMethods, allowedDestinationTypes, isFtt],
   );
   const calculatorHandlers = useMemo(
-    () => ({ handlePaymentMethodSelection, handleDestinationTypeSelection }),
-    [handlePaymentMethodSelection, handleDestinationTypeSelection],
+    () => ({ handlePaymentMethodSelection, handlePaymentSelection, handlePayOutSelection }),
+    [handlePaymentMethodSelection, handlePaymentSelection, handlePayOutSelection],
   );
   return [calculatorData, calculatorHandlers];
 }

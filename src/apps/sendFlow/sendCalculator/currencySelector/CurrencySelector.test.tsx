@@ -59,10 +59,16 @@ describe('CurrencyDestinations', () => {
       'All delivery methods',
     ],
     [
-      'dollars, which reach two of three',
+      'dollars, which reach three of four',
       () => withDollarPayOut(usaToMexico()),
       USD,
-      'Bank deposit, Cash pickup',
+      'Bank deposit, Cash pickup, Home delivery',
+    ],
+    [
+      'dollars in the corridor as it is, which reach home delivery alone',
+      usaToMexico,
+      USD,
+      'Home delivery',
     ],
     [
       'a corridor without delivery methods',
@@ -187,7 +193,9 @@ describe('CurrencySelector', () => {
       screen.getByRole('radio', { name: 'MXN, Mexican Peso, All delivery methods' }),
     ).toBeChecked();
     expect(
-      screen.getByRole('radio', { name: 'USD, US Dollar, Bank deposit, Cash pickup' }),
+      screen.getByRole('radio', {
+        name: 'USD, US Dollar, Bank deposit, Cash pickup, Home delivery',
+      }),
     ).not.toBeChecked();
   });
 
@@ -195,7 +203,7 @@ describe('CurrencySelector', () => {
     await choose(
       CurrencySelectorType.RECEIVE_CURRENCY,
       'Currency they receive: MXN',
-      'USD, US Dollar, Bank deposit, Cash pickup',
+      'USD, US Dollar, Bank deposit, Cash pickup, Home delivery',
     );
 
     expect(sendFlowSelector((state) => state.sendFlow.calculator)).toEqual({

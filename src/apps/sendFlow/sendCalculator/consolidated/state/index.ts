@@ -19,6 +19,8 @@ export {
   type PaymentMethodSelectionContext,
   selectPaymentMethod,
 } from './selectPaymentMethod';
+export { type PayOutChoice, type PayOutChoiceContext, selectPayOut } from './selectPayOut';
+export { selectPaymentProfile } from './selectPaymentProfile';
 export {
   type DefaultSendAmountStateInputs,
   useDefaultSendAmountState,

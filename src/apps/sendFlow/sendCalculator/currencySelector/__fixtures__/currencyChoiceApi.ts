@@ -12,26 +12,29 @@ type BootstrapBody = Record<string, unknown>;
 const copyOf = <Body>(body: Body): Body => JSON.parse(JSON.stringify(body)) as Body;
 
 /**
- * The sandbox's USA-MEX bootstrap with dollars paid out as well: a USD-USD rate and one bank
- * deposit and one cash pickup in dollars, so that pesos reach all three delivery methods of the
- * corridor and dollars two of them.
+ * The sandbox's USA-MEX bootstrap, which pays home delivery in dollars alone, with dollars paid
+ * out more widely: one bank deposit and one cash pickup in dollars, and home delivery in pesos
+ * too, so that pesos reach all four delivery methods of the corridor and dollars three of them.
  */
 export function withDollarPayOut(usaToMexico: BootstrapBody): BootstrapBody {
   const bootstrap = copyOf(usaToMexico) as BootstrapBody & {
     forex_rates: Record<string, unknown>[];
     destinations: Record<string, unknown>[];
   };
-  bootstrap.forex_rates.push({
-    id: 'fx-usd-usd-express',
-    cross: 'USD-USD',
-    multiplier: '1',
-    expiration: '2099-12-31T23:59:59.000Z',
-    promo: null,
-    product_type: 'DISBURSEMENT_EXPRESS_LOWFEE',
-  });
+  if (!bootstrap.forex_rates.some(({ cross }) => cross === 'USD-USD')) {
+    bootstrap.forex_rates.push({
+      id: 'fx-usd-usd-express',
+      cross: 'USD-USD',
+      multiplier: '1',
+      expiration: '2099-12-31T23:59:59.000Z',
+      promo: null,
+      product_type: 'DISBURSEMENT_EXPRESS_LOWFEE',
+    });
+  }
   bootstrap.destinations.push(
     { id: 'dest-mx-banorte-usd', name: 'Banorte', type: 'BANK_DEPOSIT', market: 'MEX:USD' },
     { id: 'dest-mx-elektra-usd', name: 'Elektra', type: 'CASH_PICKUP', market: 'MEX:USD' },
+    { id: 'dest-mx-entrega-mxn', name: 'Entrega', type: 'HOME_DELIVERY', market: 'MEX:MXN' },
   );
   return bootstrap;
 }
