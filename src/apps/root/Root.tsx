@@ -7,6 +7,7 @@ import { HelpContextProvider } from '@components/help/HelpContextProvider';
 import { provideKalto } from '@components/kalto/provideKalto';
 import { MessagingProvider } from '@components/messaging/MessagingProvider';
 import { ToastMessages } from '@components/messaging/ToastMessages';
+import { registerModalContextCarrier } from '@components/modals/modalContextCarrier';
 import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideExperiments } from '@libs/experiments';
@@ -16,12 +17,16 @@ import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
 
 import { asApp } from './appShell';
+import { useCarryAppContexts } from './appShell/carryAppContexts';
 import { FontScalingProvider } from './fontScaling/FontScalingProvider';
 import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
 
 // The phone's launch screen stays up until the root app has drawn its own first screen.
 void launchScreen.preventAutoHide();
+
+// The modal host sits above the services below; the modals opened in screens take them along.
+registerModalContextCarrier(useCarryAppContexts);
 
 /**
  * The screens with what they share: the flag service (started when it mounts) and the text

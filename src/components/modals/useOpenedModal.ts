@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { useAppContext } from '@libs/app/AppContext';
 
 import type { GenericModalProps } from './GenericModalProps';
+import { useModalContextCarrier } from './modalContextCarrier';
 
 /** What the desktop and floating modals hand the element they show. */
 export interface OpenedModalHandlers {
@@ -30,6 +31,8 @@ export function useOpenedModal(
   describe: (handlers: OpenedModalHandlers) => OpenedModalDescription,
 ): void {
   const { modalController } = useAppContext();
+  // Taken here, in the opening screen: the controller draws the modal outside its contexts.
+  const carry = useModalContextCarrier();
   const latest = useRef({ props, describe });
   useEffect(() => {
     latest.current = { props, describe };
@@ -59,8 +62,10 @@ export function useOpenedModal(
       if (mounted) notifyOwner();
     };
     const { stackable } = latest.current.props;
+    const description = latest.current.describe({ closeWithCallback, onCloseButtonClick });
     modalController.open({
-      ...latest.current.describe({ closeWithCallback, onCloseButtonClick }),
+      ...description,
+      element: carry(description.element),
       ...(stackable === undefined ? {} : { stackable }),
       onCancel: leave,
       didLeave: leave,
@@ -68,5 +73,7 @@ export function useOpenedModal(
     return () => {
       mounted = false;
     };
+    // The carrier's contexts are those of the opening: the modal is opened once, when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalController]);
 }

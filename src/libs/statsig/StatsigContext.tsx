@@ -29,7 +29,8 @@ export interface StatsigContextValue {
   ) => Promise<void>;
 }
 
-const StatsigContext = createContext<StatsigContextValue | null>(null);
+/** The flag service's context; read through `useStatsig`, or carried whole into a modal. */
+export const StatsigContext = createContext<StatsigContextValue | null>(null);
 
 /** Starts the flag service when it first mounts, and draws its children again once it is ready. */
 export function StatsigProvider({ children }: { readonly children?: ReactNode }) {
