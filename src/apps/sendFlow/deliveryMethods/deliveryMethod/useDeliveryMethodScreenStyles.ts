@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { useColor } from '@components/kalto/themedValues';
 import { useSelectButtonStyles } from '@components/selection';
-import { fonts, smallFontSize, spaceMd, spaceSm, spaceXs, textMuted } from '@components/tokens';
+import { fonts, smallFontSize, spaceMd, spaceSm, spaceXs, textSecondary } from '@components/tokens';
 
 /** The delivery-method screens' look: the list, its rows and the notices under it. */
 export function useDeliveryMethodScreenStyles() {
-  const muted = useColor('textSubtle') ?? textMuted;
+  const muted = useColor('textSubtle') ?? textSecondary;
   const { disabled } = useSelectButtonStyles();
   return useMemo(
     () =>

@@ -10,12 +10,15 @@ import {
   spaceMd,
   spaceSm,
   spaceXs,
-  textMuted,
+  textSecondary,
 } from '@components/tokens';
 
-/** The destination list's styles, in the theme's subtle text colour when the re-theme gives one. */
+/**
+ * The destination list's styles, in the theme's subtle text colour when the re-theme gives one.
+ * Without it the secondary grey: the muted one is too light for the small text of a row.
+ */
 export function useSelectDestinationStyles() {
-  const subtle = useColor('textSubtle') ?? textMuted;
+  const subtle = useColor('textSubtle') ?? textSecondary;
   return useMemo(
     () =>
       StyleSheet.create({

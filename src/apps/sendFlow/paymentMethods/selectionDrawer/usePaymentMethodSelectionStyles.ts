@@ -8,7 +8,7 @@ import {
   spaceMdSm,
   spaceSm,
   spaceXs,
-  textMuted,
+  textSecondary,
 } from '@components/tokens';
 
 // The logo beside a saved profile's logo line.
@@ -20,7 +20,7 @@ const TAG_ICON_SIZE = 12;
 
 /** The look of the payment drawer's rows and of the calculator's way-to-pay control. */
 export function usePaymentMethodSelectionStyles() {
-  const subtleText = useColor('textSubtle') ?? textMuted;
+  const subtleText = useColor('textSubtle') ?? textSecondary;
   return useMemo(
     () =>
       StyleSheet.create({
