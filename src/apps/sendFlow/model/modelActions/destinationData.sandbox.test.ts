@@ -40,6 +40,7 @@ describe('priced institutions', () => {
         { institutionCode: '072', payOutType: 'BANK_DEPOSIT' },
         { institutionCode: '012', payOutType: 'BANK_DEPOSIT' },
         { institutionCode: '014', payOutType: 'BANK_DEPOSIT' },
+        { institutionCode: '137', payOutType: 'BANK_DEPOSIT' },
       ],
     ],
     ['USA-PHL', [{ institutionCode: 'BNORPHMM', payOutType: 'BANK_DEPOSIT' }]],
