@@ -92,10 +92,11 @@ function drawScreen(
   return { host, submit, updatePricingState, getAllDestinations, open };
 }
 
+/** Each row's test id and whether it can be chosen: reached by the keyboard and not disabled. */
 const rowsOf = (host: HTMLElement) =>
   [...host.querySelectorAll('[role="listitem"]')].map((row) => [
     row.getAttribute('data-testid'),
-    row.getAttribute('aria-disabled') === 'true',
+    row.getAttribute('tabindex') === '0' && row.getAttribute('aria-disabled') !== 'true',
   ]);
 
 const learnMoreIn = (row: HTMLElement) =>
@@ -117,9 +118,9 @@ describe('the delivery-location screen in the page', () => {
       expect(host.querySelector('h1')?.textContent).toBe('Where should the money go?');
       expect(host.querySelector('[role="list"]')).toBeTruthy();
       expect(rowsOf(host)).toEqual([
-        ['header-destination-dest-ph-down', true],
-        ['header-destination-dest-ph-gcash', false],
-        ['header-destination-dest-ph-shopeepay', false],
+        ['header-destination-dest-ph-down', false],
+        ['header-destination-dest-ph-gcash', true],
+        ['header-destination-dest-ph-shopeepay', true],
       ]);
       expect(getAllDestinations).toHaveBeenCalledWith(
         'DIRECT_TO_PHONE',

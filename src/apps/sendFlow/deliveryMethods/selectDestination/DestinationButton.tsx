@@ -1,9 +1,11 @@
 import { type Corridor } from '@kesmar/datatypes';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { type Role } from 'react-native';
+import { type Role, StyleSheet } from 'react-native';
 
 import { type Destination } from '@api/models/destination/Destination';
-import { SelectButton } from '@components/selection';
+import { Container } from '@components/container';
+import { SelectButton, useSelectButtonStyles } from '@components/selection';
+import { colorBrandGray1 } from '@components/tokens';
 import { type ModalController } from '@libs/app';
 
 import { DestinationDetails } from './DestinationDetails';
@@ -22,6 +24,11 @@ export interface DestinationButtonProps {
   readonly hidePricing: boolean;
   readonly sendFlowRedesign: boolean;
 }
+
+const styles = StyleSheet.create({
+  // Greyed, not faded: faded text would be too faint to read, and the row says why it is down.
+  down: { backgroundColor: colorBrandGray1 },
+});
 
 // Long lists redraw often while the customer types: a row redraws only when what it shows changes.
 function drawsTheSame(before: DestinationButtonProps, after: DestinationButtonProps): boolean {
@@ -52,28 +59,40 @@ const DestinationRow = memo(function DestinationRow({
   hidePricing,
   sendFlowRedesign,
 }: DestinationButtonProps) {
-  const disabled = destination.isDowntimed;
+  const buttonStyles = useSelectButtonStyles();
+  const details = (
+    <DestinationDetails
+      destination={destination}
+      corridor={corridor}
+      modalController={modalController}
+      showLogo={showLogo}
+      hidePricing={hidePricing}
+    />
+  );
+  const rowTestID = testID ?? `destination-${destination.id ?? ''}`;
+  if (destination.isDowntimed) {
+    // A destination that is down is no button at all, only its dimmed row: a disabled button
+    // would also disable, for the browser and screen readers, the link to its notice inside.
+    return (
+      <Container style={[buttonStyles.button, styles.down]} role={role} testID={rowTestID}>
+        <Container style={buttonStyles.content}>{details}</Container>
+      </Container>
+    );
+  }
   const hasNoticeLink = !!destination.downtimeConfig?.descriptionMarkdown;
   return (
     <SelectButton
       active={active}
       // The arrow leads on to the next screen: only the classic flow's full-screen list has one.
       showArrow={!isInDrawer && !sendFlowRedesign}
-      disabled={disabled}
       // A select button keeps touches from its content, but the link to a notice inside must take
-      // them; a row that is down takes none itself.
-      pointerEvents={hasNoticeLink ? (disabled ? 'box-none' : 'auto') : undefined}
+      // them.
+      pointerEvents={hasNoticeLink ? 'auto' : undefined}
       onClick={() => onClick(destination)}
       role={role}
-      testID={testID ?? `destination-${destination.id ?? ''}`}
+      testID={rowTestID}
     >
-      <DestinationDetails
-        destination={destination}
-        corridor={corridor}
-        modalController={modalController}
-        showLogo={showLogo}
-        hidePricing={hidePricing}
-      />
+      {details}
     </SelectButton>
   );
 }, drawsTheSame);
