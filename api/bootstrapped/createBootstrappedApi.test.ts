@@ -95,9 +95,12 @@ describe('createBootstrappedApi', () => {
       'BANK_DEPOSIT',
       'CASH_PICKUP',
       'DIRECT_TO_PHONE',
+      'HOME_DELIVERY',
     ]);
     expect(api.getDestinations(DestinationTypeEnum.CASH_PICKUP, MXN).map(({ id }) => id)).toEqual([
       'dest-mx-elektra',
+      // Coppel is down, so not among the destinations to pay out to.
+      'dest-mx-farmacias',
     ]);
     expect(api.getDestination('dest-mx-banorte')?.name).toBe('Banorte');
     expect(api.getProducts().map(({ productType }) => productType)).toEqual([
@@ -111,7 +114,10 @@ describe('createBootstrappedApi', () => {
       'WALLET',
     ]);
     expect([...api.getAllSupportedPaymentMethods()]).toEqual(['BANK', 'DEBIT', 'CREDIT', 'WALLET']);
-    expect(api.getConduits().map((conduit) => conduit.serialize())).toEqual(['USA:USD-MEX:MXN']);
+    expect(api.getConduits().map((conduit) => conduit.serialize())).toEqual([
+      'USA:USD-MEX:MXN',
+      'USA:USD-MEX:USD',
+    ]);
     expect(api.getPaymentProfiles().map(({ id }) => id)).toEqual([
       'pp-bank-1',
       'pp-card-1',
@@ -127,6 +133,7 @@ describe('createBootstrappedApi', () => {
       BANK_DEPOSIT: 'Bank or Debit Card Deposit',
       CASH_PICKUP: 'Cash pickup',
       DIRECT_TO_PHONE: 'Mobile wallet',
+      HOME_DELIVERY: 'Home delivery',
     });
     const merchandising = api._productMerchandisingData.destinationTypeMerchandising;
     expect(merchandising.getMerchandising(DestinationTypeEnum.CASH_PICKUP).title).toBe(

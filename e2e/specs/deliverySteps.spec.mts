@@ -6,7 +6,7 @@ import {
   continueButton,
   openSendFlowForSomeoneNew,
   sendFlow,
-  stepLeft,
+  stepBack,
   stepSettled,
   typeAmountSent,
 } from '../support/sendFlow';
@@ -27,16 +27,6 @@ const methodRow = (page: Page, title: string) =>
 const locations = (page: Page) => sendFlow(page).getByText('Where should the money go?');
 // The recipient comes after the delivery: someone new, starting with the name.
 const recipientName = (page: Page) => sendFlow(page).getByLabel('First name', { exact: true });
-
-async function back(page: Page): Promise<void> {
-  await stepSettled(page);
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .locator('visible=true')
-    .first()
-    .click();
-  await stepLeft(page);
-}
 
 export default {
   async run({ page, appUrl, sandboxUrl }) {
@@ -77,9 +67,9 @@ export default {
     await recipientName(page).waitFor();
 
     // Back on the delivery methods, home delivery asks first whether to switch to dollars.
-    await back(page);
+    await stepBack(page);
     await locations(page).waitFor();
-    await back(page);
+    await stepBack(page);
     await homeDelivery.waitFor();
     await stepSettled(page);
     await homeDelivery.click();

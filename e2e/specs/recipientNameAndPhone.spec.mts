@@ -6,7 +6,7 @@ import {
   continueButton,
   openSendFlowOnDraft,
   sendFlow,
-  stepLeft,
+  stepBack,
   stepSettled,
 } from '../support/sendFlow';
 import { signInAs } from '../support/signIn';
@@ -24,15 +24,6 @@ const field = (page: Page, testId: string) => sendFlow(page).getByTestId(testId)
 const phoneInput = (page: Page) => sendFlow(page).getByTestId('recipient-phone-input');
 const addressStep = (page: Page) => sendFlow(page).getByText('What’s your recipient’s address?');
 const walletList = (page: Page) => sendFlow(page).getByText('Where should the money go?');
-
-async function back(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .locator('visible=true')
-    .first()
-    .click();
-  await stepLeft(page);
-}
 
 export default {
   async run({ page, appUrl, sandboxUrl }) {
@@ -59,7 +50,7 @@ export default {
 
     // Back on the entry, a number no wallet serves: the customer picks the wallet from the list.
     await stepSettled(page);
-    await back(page);
+    await stepBack(page);
     await phoneInput(page).waitFor();
     await phoneInput(page).fill('920 123 4567');
     await continueButton(page).click();

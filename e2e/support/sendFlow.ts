@@ -77,3 +77,17 @@ export async function stepLeft(page: Page): Promise<void> {
   await outgoing.waitFor({ state: 'attached', timeout: 2_000 }).catch(() => undefined);
   await outgoing.waitFor({ state: 'detached' });
 }
+
+/**
+ * The send flow's visible Back, once the step has settled, then waits for the step to be left.
+ * Going back through the browser's history would pass the sign-in's redirects too.
+ */
+export async function stepBack(page: Page): Promise<void> {
+  await stepSettled(page);
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  await stepLeft(page);
+}

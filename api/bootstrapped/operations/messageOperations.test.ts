@@ -51,7 +51,10 @@ function textsOf(map: Readonly<Record<string, readonly { text: string }[]>> | nu
 const REFRESHED = {
   PDP_DISCLAIMER: ['Exchange rates change every day.'],
   DESTINATION_SELECTION_CPU: ['Bring a government-issued ID to pick up cash.'],
-  DESTINATION_SELECTION_BD: ['Banks pay out the same day.'],
+  DESTINATION_SELECTION_BD: [
+    'Deposits to Mexican banks usually arrive within minutes.',
+    'Banks pay out the same day.',
+  ],
 };
 
 describe('refreshMessages', () => {
@@ -91,6 +94,7 @@ describe('refreshMessages', () => {
     expect(Object.keys(api._data.messages ?? {})).toEqual([
       'PDP_DISCLAIMER',
       'DESTINATION_SELECTION_CPU',
+      'DESTINATION_SELECTION_BD',
     ]);
   });
 });
@@ -151,7 +155,7 @@ describe('getDestinationSelectionMessages_DEPRECATED', () => {
     const { api } = mexicoApi();
 
     expect(textsOf(api.getDestinationSelectionMessages_DEPRECATED())).toEqual({
-      BANK_DEPOSIT: [],
+      BANK_DEPOSIT: ['Deposits to Mexican banks usually arrive within minutes.'],
       CASH_PICKUP: ['Bring a government-issued ID to pick up cash.'],
       DIRECT_TO_PHONE: [],
       HOME_DELIVERY: [],
