@@ -25,7 +25,6 @@ import {
   getOrDefaultPaymentProfileSelection,
   getPaymentMethodSelection,
   type PayOutChoice,
-  selectPaymentMethod,
   selectPaymentProfile,
   selectPayOut,
   useDefaultSendAmountState,
@@ -54,11 +53,6 @@ export interface ConsolidatedCalculatorData {
 }
 
 export interface ConsolidatedCalculatorHandlers {
-  /** The customer picked a pay-in method; see `selectPaymentMethod`. */
-  readonly handlePaymentMethodSelection: (
-    paymentMethod: PaymentMethod,
-    keepProfile?: boolean,
-  ) => void;
   /**
    * The customer picked a way to pay in a drawer: a saved profile of the method, or (null) a new
    * one of it; see `selectPaymentProfile`.
@@ -100,8 +94,7 @@ interface HeldSelection extends ConsolidatedCalculatorSelection {
  *
  * The product that goes with a picked method is chosen among the products that serve the rate's
  * cross, which are the corridor's products towards its receive country: the rule needs no country
- * of its own. `keepProfile` is for a caller re-picking the method already in use, whose saved
- * profile is then kept; this calculator's own rows pass it so.
+ * of its own. The payment drawer hands over a saved profile, or none for a new one of the method.
  */
 export function useConsolidatedCalculator({
   deprecated_props: props,
@@ -157,20 +150,6 @@ export function useConsolidatedCalculator({
     ? held.selectedPaymentMethod
     : defaultPaymentMethod;
 
-  const handlePaymentMethodSelection = useCallback(
-    (paymentMethod: PaymentMethod, keepProfile = false) => {
-      setHeld((previous) => ({
-        ...selectPaymentMethod(previous, paymentMethod, keepProfile, {
-          products: getProductsForCross(api, previous.sendAmountState.forex?.cross),
-          walletProfileDataSource,
-          walletAccountProfile: api.getWalletAccountProfile(),
-        }),
-        isPaymentMethodChosen: true,
-      }));
-    },
-    [api, walletProfileDataSource],
-  );
-
   const handlePaymentSelection = useCallback(
     (paymentMethod: PaymentMethod, paymentProfile: PaymentProfile | null) => {
       setHeld((previous) => ({
@@ -217,8 +196,8 @@ export function useConsolidatedCalculator({
     [held, selectedPaymentMethod, paymentMethods, allowedDestinationTypes, isFtt],
   );
   const calculatorHandlers = useMemo(
-    () => ({ handlePaymentMethodSelection, handlePaymentSelection, handlePayOutSelection }),
-    [handlePaymentMethodSelection, handlePaymentSelection, handlePayOutSelection],
+    () => ({ handlePaymentSelection, handlePayOutSelection }),
+    [handlePaymentSelection, handlePayOutSelection],
   );
   return [calculatorData, calculatorHandlers];
 }
