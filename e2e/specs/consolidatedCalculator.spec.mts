@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
+  amountFieldsSettled,
   continueButton,
   openSendFlowForSomeoneNew,
   sendFlow,
@@ -53,6 +54,7 @@ export default {
     await typeAmountSent(page, '500');
     const banner = sendFlow(page).getByText(BANNER_TEXT);
     await banner.waitFor();
+    await amountFieldsSettled(page);
     await expectNoBlockingViolations(page, 'the consolidated calculator');
 
     // The banner's link opens the flexible-rates explanation for this amount: the first tier is

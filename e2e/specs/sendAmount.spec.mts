@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
+  amountFieldsSettled,
   continueButton,
   openSendFlowOnDraft,
   sendFlow,
@@ -49,12 +50,14 @@ export default {
         (input) => input.getAttribute('aria-label') === 'They receive' && input.value !== '',
       ),
     );
+    await amountFieldsSettled(page);
     await expectNoBlockingViolations(page, 'the send amount');
 
     // Below the minimum no price is quoted; Continue names the minimum and stays.
     await youSend(page).fill('0.50');
     await continueButton(page).click();
     await sendFlow(page).getByText('Enter USD 1.00 or more').waitFor();
+    await amountFieldsSettled(page);
     await expectNoBlockingViolations(page, 'the send amount under its minimum');
 
     // An amount within the limits moves on to the recipient.

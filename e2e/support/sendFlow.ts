@@ -40,9 +40,43 @@ export async function openSendFlowForSomeoneNew(page: Page): Promise<void> {
 }
 
 /**
+ * Waits for every amount field on show to finish fading in and stay so. A new quote or a refused
+ * amount fades the fields while they refresh, and one amount can be quoted twice (the banners
+ * that come with a quote ask again); until the fields are opaque the accessibility check would
+ * read them as too little contrast. Opaque for longer than a fade lasts counts as settled.
+ */
+export async function amountFieldsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (settledForMs) => {
+      const fields = [...document.querySelectorAll('input')].filter(
+        (input) =>
+          ['You send', 'They receive'].includes(input.getAttribute('aria-label') ?? '') &&
+          input.offsetParent !== null,
+      );
+      const opaque =
+        fields.length > 0 &&
+        fields.every((field) => {
+          for (let node: Element | null = field; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        });
+      const clock = window as unknown as { amountFieldsOpaqueSince?: number };
+      if (!opaque) {
+        clock.amountFieldsOpaqueSince = undefined;
+        return false;
+      }
+      clock.amountFieldsOpaqueSince ??= performance.now();
+      return performance.now() - clock.amountFieldsOpaqueSince >= settledForMs;
+    },
+    600,
+    { polling: 100 },
+  );
+}
+
+/**
  * Types an amount sent and waits for the quote of it to fill in what the recipient gets (a
- * value other than the one shown before), and for that amount to finish fading in: until then
- * it is partly transparent, which the accessibility check would read as too little contrast.
+ * value other than the one shown before), and for both amounts to finish fading in.
  */
 export async function typeAmountSent(page: Page, amount: string): Promise<void> {
   const theyReceive = sendFlow(page).getByLabel('They receive', { exact: true });
@@ -53,14 +87,11 @@ export async function typeAmountSent(page: Page, amount: string): Promise<void> 
       const field = [...document.querySelectorAll('input')].find(
         (input) => input.getAttribute('aria-label') === label && input.offsetParent !== null,
       );
-      if (!field || field.value === '' || field.value === previous) return false;
-      for (let node: Element | null = field; node; node = node.parentElement) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
+      return !!field && field.value !== '' && field.value !== previous;
     },
     ['They receive', before] as const,
   );
+  await amountFieldsSettled(page);
 }
 
 /**
