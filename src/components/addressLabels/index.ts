@@ -1,3 +1,8 @@
 import './englishTexts';
 
-export { addressLabels } from './addressLabels';
+export {
+  type AddressLabelOptions,
+  addressLabels,
+  type SubdivisionHeaderLabels,
+  subdivisionHeaderLabels,
+} from './addressLabels';

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export {
   asValidatedLabeled,
   type LabeledFieldProps,
@@ -10,4 +12,30 @@ export { Labeled, type LabeledProps } from './Labeled';
 export { LabeledContext, type LabeledContextValue } from './LabeledContext';
 export { LabeledMultiple } from './LabeledMultiple';
 export { LabeledSingle, type LabeledSingleProps } from './LabeledSingle';
-export { personLabels } from './personLabels';
+export {
+  type AddressFieldsFromConfigOptions,
+  type AddressFieldsFromCountryOptions,
+  getAddressFieldsFromConfig,
+  getAddressFieldsFromCountry,
+} from './addressFields';
+export { addressLabels, type AddressLabelOptions } from '@components/addressLabels';
+export {
+  type CardPaymentSubtitleOptions,
+  type CountryInSentence,
+  type CountryLabelOptions,
+  type NameOrderOptions,
+  paymentFormLabels,
+  personLabels,
+  recipientLabels,
+  type SenderNameSubtitleOptions,
+  type SenderSecurityItem,
+  type SenderSecuritySubtitleOptions,
+  subtitles,
+} from './personLabels';
+export {
+  DynamicRecipientAddressHeader,
+  type DynamicRecipientAddressHeaderOptions,
+  getDynamicRecipientAddressHeader,
+  getDynamicRecipientAddressHeaderText,
+  getDynamicRecipientAddressSummaryHeaderText,
+} from './recipientAddressHeader';

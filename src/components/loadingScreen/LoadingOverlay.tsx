@@ -1,52 +1,108 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useContext, useEffect } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { useColor } from '@components/kalto/themedValues';
+import { darkThemeable, hexColorWithOpacity } from '@components/darkTheme';
+import { ScrollContainerContext } from '@components/form/ScrollContainerContext';
+import { largeTitlesHeaderHeight } from '@components/largeTitles/largeTitlesConstants';
 import { Spinner } from '@components/spinners';
-import { colorWhite, spaceLg } from '@components/tokens';
+import { colorBrandBlue14, colorOpacitySemiTransparent, colorWhite } from '@components/tokens';
+import { dismissKeyboard } from '@libs/navigation';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 export interface LoadingOverlayProps {
   readonly loading: boolean;
-  /** Hides the children under the overlay instead of letting them show through. */
+  /** In the dark theme, hides the children under the overlay instead of letting them show through. */
   readonly opaque?: boolean;
-  /** The spinner in the middle rather than near the top. */
+  /** The overlay at least a screen high, its spinner in the middle of what the header leaves. */
   readonly center?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
 
-const TRANSLUCENT = 0.7;
+interface DarkThemedLoadingOverlayProps extends LoadingOverlayProps {
+  readonly isDarkThemed: boolean;
+}
 
-/** Its children, with a spinner over them that blocks presses while `loading`. */
-export function LoadingOverlay({
+const LAYER_ABOVE_CONTENT = 100;
+
+function layerColour(isDarkThemed: boolean, opaque: boolean): string {
+  if (!isDarkThemed) return hexColorWithOpacity(colorWhite, colorOpacitySemiTransparent);
+  return opaque
+    ? colorBrandBlue14
+    : hexColorWithOpacity(colorBrandBlue14, colorOpacitySemiTransparent);
+}
+
+/**
+ * Its children, with a spinner over them that blocks presses while `loading`. Each time loading
+ * starts the page goes back to its top, where the spinner and whatever the wait ends in are seen,
+ * and the keyboard goes away so that it does not cover them.
+ */
+function DarkThemedLoadingOverlay({
   loading,
   opaque = false,
-  center = true,
+  center = false,
   style,
   children,
-}: LoadingOverlayProps) {
-  const background = useColor('backgroundSurfaceLayer1') ?? colorWhite;
+  isDarkThemed,
+}: DarkThemedLoadingOverlayProps) {
+  const scrollContainer = useContext(ScrollContainerContext);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!loading) return;
+    if (OstrelPlatform.isNativeApp()) {
+      scrollContainer?.scrollToTop?.();
+      dismissKeyboard();
+    } else {
+      globalThis.scrollTo?.(0, 0);
+    }
+    // Only the start of a wait moves the page: a new scroll container alone must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  if (!loading) return <View style={style}>{children}</View>;
+
   return (
-    <View style={[styles.root, style]}>
+    <View
+      style={[
+        styles.filling,
+        center && { minHeight: windowHeight - largeTitlesHeaderHeight },
+        style,
+      ]}
+    >
       {children}
-      {loading ? (
-        <View
-          testID="loading-overlay"
-          style={[
-            StyleSheet.absoluteFill,
-            center ? styles.center : styles.top,
-            { backgroundColor: background, opacity: opaque ? 1 : TRANSLUCENT },
-          ]}
-        >
-          <Spinner disableDelay />
-        </View>
-      ) : null}
+      <View
+        testID="loading-overlay"
+        style={[
+          styles.layer,
+          center && styles.raisedLayer,
+          { backgroundColor: layerColour(isDarkThemed, opaque) },
+        ]}
+      >
+        <Spinner disableDelay />
+      </View>
     </View>
   );
 }
 
+/** The loading overlay in the colours of the nearest dark-theme setting. */
+export const LoadingOverlay = darkThemeable(DarkThemedLoadingOverlay);
+
 const styles = StyleSheet.create({
-  root: { flexGrow: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  top: { alignItems: 'center', paddingTop: spaceLg },
+  filling: { width: '100%', height: '100%' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: LAYER_ABOVE_CONTENT,
+    // On Android a sibling with an elevation is drawn above one without, whatever their z-index.
+    ...(OstrelPlatform.isNativeApp() ? { elevation: 1 } : {}),
+  },
+  raisedLayer: { transform: [{ translateY: -largeTitlesHeaderHeight / 2 }] },
 });

@@ -1,3 +1,4 @@
+export { dismissKeyboard } from './dismissKeyboard';
 export { isValidUrl } from './isValidUrl';
 export { Link, type LinkComponentProps, type LinkProps } from './Link';
 export { Route } from './Route';

@@ -32,6 +32,7 @@ export {
   type ParamValue,
   StatsigParamStoreDefaults,
 } from './StatsigParamStoreDefaults';
+export { type CopyIterationsTexts, getCopyIterationsText } from './getCopyIterationsText';
 export { globalStatsigManager } from './globalStatsigManager';
 export { isCypressE2E } from './isCypressE2E';
 export { renameEnv } from './renameEnv';

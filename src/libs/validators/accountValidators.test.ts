@@ -10,6 +10,7 @@ import {
   institutionNumberValidator,
   RegexValidator,
   routingNumberValidator,
+  transitNumberValidator,
 } from '.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -39,6 +40,13 @@ test.each([
     institutionNumberValidator,
     '03',
     'Please enter a valid 3-digit institution number',
+  ],
+  ['transitNumberValidator', transitNumberValidator, '01234', undefined],
+  [
+    'transitNumberValidator',
+    transitNumberValidator,
+    '0123',
+    'Please enter a valid 5-digit transit number',
   ],
   ['emailValidator', emailValidator, 'ana@example.com', undefined],
   ['emailValidator', emailValidator, 'ana@example', 'Please enter a valid email address'],

@@ -57,6 +57,11 @@ export const institutionNumberValidator = createRegexValidator(/^\d{3}$/, () =>
   ),
 );
 
+/** A Canadian branch transit number. */
+export const transitNumberValidator = createRegexValidator(/^\d{5}$/, () =>
+  gettext('validation.transitNumber.invalidError', 'Please enter a valid 5-digit transit number'),
+);
+
 /** The account-number check of one account kind's configuration, on the number without blanks. */
 export function accountNumberValidator(config: {
   readonly validator?: ServerValidator | null;

@@ -39,6 +39,7 @@ export {
   isValidRoutingNumber,
   routingNumberValidator,
   spaces,
+  transitNumberValidator,
 } from './accountValidators';
 export { brebAccountValidationMessage, createBrebAccountValidator } from './brebAccountValidator';
 export {

@@ -21,7 +21,7 @@ export function EmailForm({ value, onChange, autoFocus = false, style }: EmailFo
       <ValidatedInput
         name="email"
         testID="email"
-        label={personLabels.email}
+        label={personLabels.email()}
         value={value}
         onChange={onChange}
         validators={VALIDATORS}

@@ -26,11 +26,11 @@ export function branchSelectTextsOf(
   targetCountry: string,
 ): BranchSelectTexts {
   return {
-    stateLabel: config?.statePickerLabel || addressLabels.subdivision(targetCountry),
+    stateLabel: config?.statePickerLabel || addressLabels.subdivision({ country: targetCountry }),
     statePlaceholder:
       config?.statePickerPlaceholder ||
       gettext('recipientAccountForm.branchPicker.selectStatePlaceholder', 'Select state'),
-    cityLabel: config?.cityPickerLabel || addressLabels.city(targetCountry),
+    cityLabel: config?.cityPickerLabel || addressLabels.city({ country: targetCountry }),
     cityPlaceholder:
       config?.cityPickerPlaceholder ||
       gettext('recipientAccountForm.branchPicker.selectCityPlaceholder', 'Select city'),

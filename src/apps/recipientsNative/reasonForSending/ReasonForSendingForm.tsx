@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type ServiceMessage } from '@api/models/destination';
 import { Header } from '@components/headers';
+import { recipientLabels } from '@components/labels';
 import { spaceMd } from '@components/tokens';
 import { useIsBusinessSender } from '@libs/businessSenders/hooks';
 import { gettext, MarkdownString } from '@libs/l10n';
@@ -69,7 +70,7 @@ export function ReasonForSendingForm({
 }: ReasonForSendingFormProps) {
   const { isBusinessSender } = useIsBusinessSender();
   useReportMarkdownReasons(reasonsForSending);
-  const label = gettext('shared.form.reasonForSending', 'Reason for Sending');
+  const label = recipientLabels.reasonForSending();
   const entries = [...(reasonsForSending ?? new Map<string, ServiceMessage>())];
   return (
     <FormSection>

@@ -9,6 +9,7 @@ import {
 } from '@api/models/destination/RecipientAccountConfigV2';
 import { RecipientInputFieldType } from '@api/models/destination/RecipientInputFieldType';
 import { type DestinationAccountTypeConfig } from '@api/responses/bootstrap/DestinationAccountTypeConfig';
+import { paymentFormLabels } from '@components/labels';
 import { gettext } from '@libs/l10n';
 import {
   createHybridValidator,
@@ -66,7 +67,7 @@ export function accountTypeSelectLabel(): string {
 
 /** The account-number label the form falls back on. */
 function accountNumberText(): string {
-  return gettext('shared.form.accountNumber', 'Account number');
+  return paymentFormLabels.accountNumber();
 }
 
 /** What the per-kind rules depend on. */

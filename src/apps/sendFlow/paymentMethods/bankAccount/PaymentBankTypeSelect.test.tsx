@@ -51,6 +51,13 @@ describe.each(METHODS)('PaymentBankTypeSelect as %s', (selectionMethod) => {
     expect(onChange).toHaveBeenCalledWith(accountType);
   });
 
+  it('names each option by its kind for assistive technology', async () => {
+    await drawSelect(selectionMethod);
+
+    expect(screen.getByRole('radio', { name: 'Checking' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Savings' })).toBeOnTheScreen();
+  });
+
   it('chooses nothing while no kind is held', async () => {
     await drawSelect(selectionMethod);
 

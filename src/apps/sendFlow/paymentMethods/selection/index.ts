@@ -1,3 +1,4 @@
+export { ModalCloseAction } from './ModalCloseAction';
 export { SelectionMethod } from './SelectionMethod';
 export { TitledStackedContent, type TitledStackedContentProps } from './TitledStackedContent';
 export {

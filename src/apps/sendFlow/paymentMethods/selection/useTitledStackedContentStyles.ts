@@ -3,13 +3,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useColor, useFontSize, useSpace } from '@components/kalto/themedValues';
 import {
-  colorBrandGray2,
   displayFontSizeLg,
   displayFontSizeXl,
   fontWeightSemibold,
   mobileSmallFontSize,
   spaceMd,
   spaceSm,
+  textMuted,
 } from '@components/tokens/tokens';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
@@ -30,7 +30,7 @@ export function useTitledStackedContentStyles(): TitledStackedContentStyles {
   const headerSize = useFontSize('fontSizeHeadingH4') ?? displayFontSizeXl;
   const reducedHeaderSize = useFontSize('fontSizeHeadingH6') ?? displayFontSizeLg;
   const smallSize = useFontSize('fontSizeBodyP4') ?? mobileSmallFontSize;
-  const subtle = useColor('textSubtle') ?? colorBrandGray2;
+  const subtle = useColor('textSubtle') ?? textMuted;
   const space = useSpace('space16') ?? spaceMd;
   const halfSpace = useSpace('space8') ?? spaceSm;
   return useMemo(
