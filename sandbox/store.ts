@@ -1,3 +1,4 @@
+import bootstrapAusInd from './fixtures/bootstrap/AUS-IND.json';
 import bootstrapCanInd from './fixtures/bootstrap/CAN-IND.json';
 import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
@@ -700,6 +701,7 @@ const FIXTURES: SandboxStore = {
     'CAN-IND': bootstrapCanInd,
     'USA-ALA': bootstrapUsaAla,
     'USA-CUW': bootstrapUsaCuw,
+    'AUS-IND': bootstrapAusInd,
   },
   customers,
   customerActionRequests,
@@ -739,6 +741,7 @@ const FIXTURES: SandboxStore = {
     bootstrapCanInd,
     bootstrapUsaAla,
     bootstrapUsaCuw,
+    bootstrapAusInd,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,

@@ -60,6 +60,8 @@ const bootstrapDestinations = [
   ['CAN-IND', 'dest-in-upi'],
   ['USA-ALA', 'dest-ax-alandsbanken'],
   ['USA-CUW', 'dest-cw-mcb'],
+  ['AUS-IND', 'dest-in-sbi'],
+  ['AUS-IND', 'dest-in-upi'],
 ] as const;
 
 // Every other destination preselects FAMILY_SUPPORT.

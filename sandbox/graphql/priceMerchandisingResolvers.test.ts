@@ -534,6 +534,8 @@ describe('the pay-in list of CAN-IND, arranged for payment recommendations', () 
         ['BANK', 'BANK'],
         ['DEBIT', 'CARD'],
         ['CREDIT', 'CARD'],
+        ['OPEN_BANKING', 'OPEN_BANKING'],
+        ['DIRECT_DEPOSIT', 'DIRECT_DEPOSIT'],
       ],
     ],
     [

@@ -23,24 +23,148 @@ const LISTS_BY_TYPE: Readonly<Record<string, string>> = {
   PAYTO: 'pay_to_payment_profiles',
 };
 
-/** The body key a save of each type comes under. */
-const BODY_KEYS_BY_TYPE: Readonly<Record<string, string>> = {
-  BANK: 'bank_profile',
-  CARD: 'card_profile',
-  WALLET: 'wallet_profile',
-  INTERAC: 'interac_profile',
-};
-
 const REQUEST_ORIGINS = new Set(['SEND_FLOW', 'ACCOUNT_SETTING', 'SKEMRA', 'LENDING']);
 
 // Numbers arrive as the app normalises them: no white space, letters only where IBANs have them.
 const ACCOUNT_NUMBER = /^[0-9A-Z]{4,34}$/;
 const BANK_CODE = /^[0-9A-Z]{1,11}$/;
+const COUNTRY_CODE = /^[A-Z]{3}$/;
+const SUBDIVISION_ID = /^[A-Z]{2}-[0-9A-Z]{1,3}$/;
 
-// What a save may never leave in the store: the service keeps the last four digits only.
-const SECRET_KEYS = new Set(['account_number', 'card_number', 'cvv']);
+const ADDRESS_TEXTS = ['street', 'street2', 'city', 'subdivision', 'postal_code'];
 
 type Fields = Record<string, unknown>;
+
+/**
+ * What the service reads from the save of one type of profile: the body key it comes under, the
+ * fields it keeps (anything else in the body, such as whose the profile is, its id or a card's
+ * number, is never stored) and what it refuses.
+ */
+interface SaveForm {
+  key: string;
+  fields: readonly string[];
+  problem: (fields: Fields, isNew: boolean) => string | undefined;
+}
+
+function isOptionalText(value: unknown, pattern?: RegExp): boolean {
+  if (value === undefined || value === null) return true;
+  return typeof value === 'string' && (pattern === undefined || pattern.test(value));
+}
+
+/** A code of an address, where forms leave an empty text for one not chosen. */
+function isOptionalCode(value: unknown, pattern: RegExp): boolean {
+  return isOptionalText(value) && (!value || pattern.test(value as string));
+}
+
+function isOptionalRecord(value: unknown): boolean {
+  return value === undefined || value === null || isRecord(value);
+}
+
+/** What is wrong with an account holder, as owner and address forms send them, or nothing. */
+function ownerProblem(owner: unknown): string | undefined {
+  if (owner === undefined || owner === null) return undefined;
+  if (!isRecord(owner) || !isOptionalText(owner.name)) return 'owner is invalid';
+  const address = owner.address;
+  if (address === undefined || address === null) return undefined;
+  if (
+    !isRecord(address) ||
+    !ADDRESS_TEXTS.every((key) => isOptionalText(address[key])) ||
+    !isOptionalCode(address.subdivision_id, SUBDIVISION_ID) ||
+    !isOptionalCode(address.country, COUNTRY_CODE)
+  ) {
+    return 'owner.address is invalid';
+  }
+  return undefined;
+}
+
+/** What is wrong with the fields every type takes alike, or nothing. */
+function commonProblem(fields: Fields): string | undefined {
+  if (!isOptionalText(fields.nickname)) return 'nickname must be a text';
+  return ownerProblem(fields.owner);
+}
+
+/** What is wrong with a bank profile's fields, or nothing; a new one must name its account. */
+function bankProfileProblem(fields: Fields, isNew: boolean): string | undefined {
+  if (isNew && typeof fields.account_number !== 'string') return 'account_number is required';
+  if (!isOptionalText(fields.account_number, ACCOUNT_NUMBER)) return 'account_number is invalid';
+  if (!isOptionalText(fields.transit_number, BANK_CODE)) return 'transit_number is invalid';
+  if (!isOptionalText(fields.institution_number, BANK_CODE)) {
+    return 'institution_number is invalid';
+  }
+  if (!isOptionalText(fields.account_type)) return 'account_type must be a text';
+  const origin = fields.request_origin;
+  if (origin !== undefined && origin !== null && !REQUEST_ORIGINS.has(origin as string)) {
+    return 'request_origin is invalid';
+  }
+  if (!isOptionalRecord(fields.open_banking_auth)) return 'open_banking_auth is invalid';
+  return commonProblem(fields);
+}
+
+function isWholeNumberIn(value: unknown, least: number, most: number): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= least && value <= most;
+}
+
+/** A card's expiry is a month of a four-digit year, as the card service keeps it. */
+function cardProfileProblem(fields: Fields): string | undefined {
+  const expiry = fields.card_expiry;
+  if (
+    expiry !== undefined &&
+    expiry !== null &&
+    !(
+      isRecord(expiry) &&
+      isWholeNumberIn(expiry.month, 1, 12) &&
+      isWholeNumberIn(expiry.year, 1000, 9999)
+    )
+  ) {
+    return 'card_expiry is invalid';
+  }
+  return commonProblem(fields);
+}
+
+function interacProfileProblem(fields: Fields): string | undefined {
+  if (!isOptionalText(fields.interac_id)) return 'interac_id must be a text';
+  return commonProblem(fields);
+}
+
+/** Bank accounts are the one type added here, as well as edited. */
+const BANK_FORM: SaveForm = {
+  key: 'bank_profile',
+  fields: [
+    'owner',
+    'nickname',
+    'account_type',
+    'transit_number',
+    'institution_number',
+    'account_number',
+    'request_origin',
+    'open_banking_auth',
+  ],
+  problem: bankProfileProblem,
+};
+
+/**
+ * The edits each type takes under its id. A card's number, type and network belong to its
+ * registration at the card service and a wallet's account to the wallet, so an edit changes
+ * only their name, holder and a card's expiry. PayTo profiles are not saved here.
+ */
+const SAVE_FORMS: Readonly<Record<string, SaveForm>> = {
+  BANK: BANK_FORM,
+  CARD: {
+    key: 'card_profile',
+    fields: ['owner', 'nickname', 'card_expiry'],
+    problem: cardProfileProblem,
+  },
+  WALLET: { key: 'wallet_profile', fields: ['owner', 'nickname'], problem: commonProblem },
+  INTERAC: {
+    key: 'interac_profile',
+    fields: ['owner', 'nickname', 'interac_id'],
+    problem: interacProfileProblem,
+  },
+};
+
+function saveFormOf(type: string): SaveForm | undefined {
+  return Object.hasOwn(SAVE_FORMS, type) ? SAVE_FORMS[type] : undefined;
+}
 
 function groupedByType(profiles: readonly SandboxPaymentProfile[]): Record<string, Fields[]> {
   const grouped: Record<string, Fields[]> = Object.fromEntries(
@@ -53,49 +177,27 @@ function groupedByType(profiles: readonly SandboxPaymentProfile[]): Record<strin
   return grouped;
 }
 
-function isOptionalText(value: unknown, pattern?: RegExp): boolean {
-  if (value === undefined || value === null) return true;
-  return typeof value === 'string' && (pattern === undefined || pattern.test(value));
-}
-
-/** What is wrong with a bank profile's fields, or nothing; a new one must name its account. */
-function bankProfileProblem(fields: Fields, isNew: boolean): string | undefined {
-  if (isNew && typeof fields.account_number !== 'string') return 'account_number is required';
-  if (!isOptionalText(fields.account_number, ACCOUNT_NUMBER)) return 'account_number is invalid';
-  if (!isOptionalText(fields.transit_number, BANK_CODE)) return 'transit_number is invalid';
-  if (!isOptionalText(fields.institution_number, BANK_CODE)) {
-    return 'institution_number is invalid';
+/**
+ * The fields of the form as stored. A full account number never is: the service keeps its last
+ * four digits only.
+ */
+function storedFields(form: SaveForm, fields: Fields): Fields {
+  const stored: Fields = {};
+  for (const key of form.fields) {
+    if (key !== 'account_number' && Object.hasOwn(fields, key)) stored[key] = fields[key];
   }
-  if (!isOptionalText(fields.account_type) || !isOptionalText(fields.nickname)) {
-    return 'account_type and nickname must be texts';
-  }
-  const origin = fields.request_origin;
-  if (origin !== undefined && origin !== null && !REQUEST_ORIGINS.has(origin as string)) {
-    return 'request_origin is invalid';
-  }
-  const owner = fields.owner;
-  if (owner !== undefined && owner !== null) {
-    if (!isRecord(owner) || !isOptionalText(owner.name)) return 'owner is invalid';
-  }
-  return undefined;
-}
-
-/** The fields as stored: every secret left out, an account number kept as its last four. */
-function storedFields(fields: Fields): Fields {
-  const stored = Object.fromEntries(
-    Object.entries(fields).filter(([key]) => !SECRET_KEYS.has(key)),
-  );
   if (typeof fields.account_number === 'string') {
     stored.account_last_four = fields.account_number.slice(-4);
   }
   return stored;
 }
 
-/** The profile fields under `key` of the body, or nothing after answering 400. */
-function profileFieldsOf(ctx: Koa.Context, key: string): Fields | undefined {
-  const fields = bodyOf(ctx)[key];
-  if (isRecord(fields)) return fields;
-  answerServiceError(ctx, 400, 'INVALID_REQUEST', `${key} is required`, [key]);
+/** The fields the form keeps from the body, or nothing after answering 400. */
+function savedFieldsOf(ctx: Koa.Context, form: SaveForm, isNew: boolean): Fields | undefined {
+  const fields = bodyOf(ctx)[form.key];
+  const problem = isRecord(fields) ? form.problem(fields, isNew) : `${form.key} is required`;
+  if (problem === undefined && isRecord(fields)) return storedFields(form, fields);
+  answerServiceError(ctx, 400, 'INVALID_REQUEST', problem ?? `${form.key} is invalid`, [form.key]);
   return undefined;
 }
 
@@ -126,15 +228,10 @@ export function registerPaymentProfileRoutes(router: Router, store: SandboxStore
   router.post('/v2/payment_profiles', jsonBody, (ctx) => {
     const customer = signedInCustomer(ctx);
     if (!customer) return;
-    const fields = profileFieldsOf(ctx, 'bank_profile');
+    const fields = savedFieldsOf(ctx, BANK_FORM, true);
     if (!fields) return;
-    const problem = bankProfileProblem(fields, true);
-    if (problem) {
-      answerServiceError(ctx, 400, 'INVALID_REQUEST', problem, ['bank_profile']);
-      return;
-    }
     const profile: SandboxPaymentProfile = {
-      ...storedFields(fields),
+      ...fields,
       id: `pp-bank-${randomUUID()}`,
       type: 'BANK',
       country: customer.sendCountry || null,
@@ -151,24 +248,14 @@ export function registerPaymentProfileRoutes(router: Router, store: SandboxStore
     const index = findProfile(ctx, store, customer);
     const saved = store.paymentProfiles[index];
     if (!saved) return;
-    const key = Object.hasOwn(BODY_KEYS_BY_TYPE, saved.type) ? BODY_KEYS_BY_TYPE[saved.type] : null;
-    if (!key) {
+    const form = saveFormOf(saved.type);
+    if (!form) {
       answerServiceError(ctx, 400, 'INVALID_REQUEST', `A ${saved.type} profile is not edited here`);
       return;
     }
-    const fields = profileFieldsOf(ctx, key);
+    const fields = savedFieldsOf(ctx, form, false);
     if (!fields) return;
-    const problem = saved.type === 'BANK' ? bankProfileProblem(fields, false) : undefined;
-    if (problem) {
-      answerServiceError(ctx, 400, 'INVALID_REQUEST', problem, [key]);
-      return;
-    }
-    const edited: SandboxPaymentProfile = {
-      ...saved,
-      ...storedFields(fields),
-      id: saved.id,
-      type: saved.type,
-    };
+    const edited: SandboxPaymentProfile = { ...saved, ...fields };
     store.paymentProfiles[index] = edited;
     ctx.body = wireOf(edited);
   });

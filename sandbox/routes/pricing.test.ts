@@ -13,6 +13,8 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { type Sandbox } from '../createSandbox';
+import ausInd from '../fixtures/bootstrap/AUS-IND.json';
+import canInd from '../fixtures/bootstrap/CAN-IND.json';
 import gbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import usaMex from '../fixtures/bootstrap/USA-MEX.json';
 import usaPhl from '../fixtures/bootstrap/USA-PHL.json';
@@ -34,11 +36,19 @@ afterEach(() => setGantrixClient(null));
 
 afterAll(() => sandbox.close());
 
-const BOOTSTRAP_DOCUMENTS = { 'USA-MEX': usaMex, 'USA-PHL': usaPhl, 'GBR-IND': gbrInd };
+const BOOTSTRAP_DOCUMENTS = {
+  'USA-MEX': usaMex,
+  'USA-PHL': usaPhl,
+  'GBR-IND': gbrInd,
+  'CAN-IND': canInd,
+  'AUS-IND': ausInd,
+};
 type SampleCorridor = keyof typeof BOOTSTRAP_DOCUMENTS;
 
+/** The corridor's products and prices; its ways to pay are left out, no wallet is refreshed. */
 function bootstrapOf(corridor: SampleCorridor): BootstrapResponse {
-  const bootstrap = BootstrapResponse.deserialize(structuredClone(BOOTSTRAP_DOCUMENTS[corridor]));
+  const { payment_profiles: _profiles, ...document } = BOOTSTRAP_DOCUMENTS[corridor];
+  const bootstrap = BootstrapResponse.deserialize(structuredClone(document));
   if (!bootstrap) throw new Error(`The ${corridor} bootstrap did not read`);
   return bootstrap;
 }
@@ -224,6 +234,73 @@ describe('GET v5/pricing/estimate for a request built from the bootstrap', () =>
   });
 });
 
+describe('each way to pay', () => {
+  it.each([
+    [
+      'USA-PHL',
+      '100 USD',
+      [
+        ['BANK', '0.00 USD', '101.99 USD'],
+        ['DEBIT', '0.99 USD', '102.98 USD'],
+        ['CREDIT', '2.99 USD', '104.98 USD'],
+        ['WALLET', '0.00 USD', '101.99 USD'],
+      ],
+    ],
+    [
+      'CAN-IND',
+      '100 CAD',
+      [
+        ['INTERAC', '0.00 CAD', '102.99 CAD'],
+        ['BANK', '0.50 CAD', '103.49 CAD'],
+        ['DEBIT', '1.00 CAD', '103.99 CAD'],
+        ['CREDIT', '3.50 CAD', '106.49 CAD'],
+      ],
+    ],
+    [
+      'GBR-IND',
+      '100 GBP',
+      [
+        ['OPEN_BANKING', '0.00 GBP', '100.99 GBP'],
+        ['DIRECT_DEPOSIT', '0.00 GBP', '100.99 GBP'],
+        ['CREDIT', '1.50 GBP', '102.49 GBP'],
+      ],
+    ],
+    [
+      'AUS-IND',
+      '100 AUD',
+      [
+        ['PAYTO', '0.00 AUD', '101.99 AUD'],
+        ['BANK', '0.00 AUD', '101.99 AUD'],
+        ['DEBIT', '0.80 AUD', '102.79 AUD'],
+        ['CREDIT', '2.50 AUD', '104.49 AUD'],
+      ],
+    ],
+  ] as const)(
+    'of %s is priced for %s with its own pay-in fee',
+    async (corridor, amount, expected) => {
+      const estimates = await Promise.all(
+        expected.map(([method]) =>
+          getEstimate(
+            estimateRequestFor(corridor, Money.deserialize(amount)!, {
+              paymentMethod: method as PaymentMethod,
+            }),
+          ),
+        ),
+      );
+
+      expect(
+        estimates.map((estimate) => [
+          estimate.paymentMethod,
+          asSent(estimate.feeInfo?.paymentMethodFeeAmount),
+          asSent(estimate.totalChargeAmount),
+        ]),
+      ).toEqual(expected);
+      // The way to pay changes the charge, never what the recipient gets.
+      expect(new Set(estimates.map((estimate) => asSent(estimate.receiveAmount))).size).toBe(1);
+    },
+  );
+});
+
 describe('promo codes sent with a request', () => {
   function promotionsOf(estimate: PricingEstimate) {
     return estimate.applicablePromotionInfo?.applicablePromotions?.map((promotion) => [
@@ -284,7 +361,7 @@ describe('promo codes sent with a request', () => {
 });
 
 describe('the list paths', () => {
-  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND'] as const)(
+  it.each(['USA-MEX', 'USA-PHL', 'GBR-IND', 'CAN-IND', 'AUS-IND'] as const)(
     'answers one %s estimate for each product and pay-in method of the bootstrap',
     async (corridor) => {
       const bootstrap = bootstrapOf(corridor);
@@ -337,6 +414,9 @@ describe('refusals', () => {
       404,
       { package_name: 'DISBURSEMENT_ECONOMY_LOWFEE', payment_method: 'DEBIT' },
     ],
+    ['a way to pay no product of the corridor offers', 404, { payment_method: 'INTERAC' }],
+    ['a pay-in method that is no method', 400, { payment_method: 'CASH' }],
+    ['no pay-in method', 400, { payment_method: undefined }],
     ['an amount that is no money', 400, { amount: 'lots' }],
     ['an amount in an unknown currency', 400, { amount: '500 ZZZ' }],
     ['an amount in a currency of neither side', 400, { amount: '500 EUR' }],

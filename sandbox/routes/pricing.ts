@@ -1,5 +1,5 @@
 import type Router from '@koa/router';
-import { type Big, Conduit, Corridor, Currency } from '@kesmar/datatypes';
+import { type Big, Conduit, Corridor, Currency, PaymentMethod } from '@kesmar/datatypes';
 import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
@@ -13,6 +13,8 @@ const INVALID_AMOUNT_ERROR_KEY = 'INVALID_AMOUNT';
 const ANCHORS = new Set(['SEND', 'RECEIVE']);
 
 const PURPOSES = new Set(['OTHER', 'SEND_FLOW_CALCULATOR', 'BEST_RATE']);
+
+const PAYMENT_METHODS: ReadonlySet<string> = new Set(Object.values(PaymentMethod));
 
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
 const MONEY = /^(-?\d+(?:\.\d+)?) (\S+)$/;
@@ -166,6 +168,9 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
       const request = readConduitRequest(query);
       const packageName = requiredValue(query, 'package_name');
       const paymentMethod = requiredValue(query, 'payment_method');
+      if (!PAYMENT_METHODS.has(paymentMethod)) {
+        throw new MalformedQueryError(`There is no payment method ${paymentMethod}`);
+      }
       // The app names the product in `package_name`; a repeated product type is still refused.
       optionalValue(query, 'product_type');
       const bootstrap = bootstrapOf(store, request.sourceCountry, request.targetCountry);

@@ -172,6 +172,7 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'CAN:CAD-IND:INR',
       'USA:USD-ALA:EUR',
       'USA:USD-CUW:ANG',
+      'AUS:AUD-IND:INR',
       // Mexico a second time, from another send currency.
       'USA:USN-MEX:MXN',
     ]);

@@ -116,6 +116,7 @@ describe('the amount step of each sandbox corridor', () => {
       'CAN-IND': ['PayInMerchandisingCalculatorStep'],
       'USA-ALA': ['UnifiedSendAmountStep'],
       'USA-CUW': ['UnifiedSendAmountStep'],
+      'AUS-IND': ['UnifiedSendAmountStep'],
     });
   });
 

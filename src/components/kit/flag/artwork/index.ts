@@ -6,6 +6,7 @@ import type { FlagArtwork } from '../FlagArtwork';
  * a module of its own, fetched the first time a flag of its country is drawn.
  */
 export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {
+  AU: () => import('./au').then((drawing) => drawing.flagAU),
   AX: () => import('./ax').then((drawing) => drawing.flagAX),
   BR: () => import('./br').then((drawing) => drawing.flagBR),
   CA: () => import('./ca').then((drawing) => drawing.flagCA),
@@ -20,6 +21,7 @@ export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwo
 
 /** The alpha-2 code of each of those countries by its alpha-3 code. */
 export const alpha2ByAlpha3: Readonly<Record<string, string>> = {
+  AUS: 'AU',
   ALA: 'AX',
   BRA: 'BR',
   CAN: 'CA',
