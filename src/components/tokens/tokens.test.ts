@@ -44,6 +44,8 @@ const NUMBER_TOKENS = [
   'flagWidth',
   'contentIconWidth',
   'contentIconHeight',
+  'circularPartnerLogoSize',
+  'partnerLogoDistance',
   'inputHeight',
   'progressBarContainerHeight',
   'progressBarHeight',
@@ -62,6 +64,7 @@ const NUMBER_TOKENS = [
   'btnBorderWidth',
   'standardBorderWidth',
   'dropShadowRadius',
+  'appBarElevation',
 ];
 
 const COLOUR_TOKENS = [
@@ -116,6 +119,7 @@ const COLOUR_TOKENS = [
   'alertSubduedBackground',
   'alertSubduedText',
   'auxiliaryHelpBorderColorTooltip',
+  'partnerCountBackgroundColor',
 ];
 
 const COLOUR_TEXT = /^(#[0-9a-f]{6}|transparent)$/;

@@ -79,6 +79,8 @@ export const tokens = Object.freeze({
   alertSubduedBackground: '#eef0f3',
   alertSubduedText: '#4a525c',
   auxiliaryHelpBorderColorTooltip: '#e1e4e8',
+  // The "+" disc that counts the partners a logo strip leaves out.
+  partnerCountBackgroundColor: '#3a4149',
 
   // Opacities.
   clickableOpacity: 0.6,
@@ -109,6 +111,9 @@ export const tokens = Object.freeze({
   // A logo or picture beside a choice's text.
   contentIconWidth: 40,
   contentIconHeight: 40,
+  // A partner's circular logo; a strip's discs overlap by the (negative) distance after each.
+  circularPartnerLogoSize: 32,
+  partnerLogoDistance: -8,
 
   // Sizes, radii, borders and shadows.
   inputHeight: 48,
@@ -131,6 +136,8 @@ export const tokens = Object.freeze({
   btnBorderWidth: 1,
   standardBorderWidth: 1,
   dropShadowRadius: 4,
+  // The elevation of Android's app bar, which overlays lie just above.
+  appBarElevation: 4,
   // A CSS box shadow: only the web variant draws it.
   auxiliaryHelpBoxShadowTooltip: '0px 4px 16px rgba(0, 0, 0, 0.12)',
 });
@@ -207,6 +214,7 @@ export const {
   alertSubduedBackground,
   alertSubduedText,
   auxiliaryHelpBorderColorTooltip,
+  partnerCountBackgroundColor,
   clickableOpacity,
   opaque,
   colorOpacitySemiTransparent,
@@ -231,6 +239,8 @@ export const {
   flagWidth,
   contentIconWidth,
   contentIconHeight,
+  circularPartnerLogoSize,
+  partnerLogoDistance,
   inputHeight,
   progressBarContainerHeight,
   progressBarHeight,
@@ -249,5 +259,6 @@ export const {
   btnBorderWidth,
   standardBorderWidth,
   dropShadowRadius,
+  appBarElevation,
   auxiliaryHelpBoxShadowTooltip,
 } = tokens;

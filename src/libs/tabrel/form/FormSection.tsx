@@ -6,11 +6,16 @@ import { spaceMd } from '@components/tokens';
 export interface FormSectionProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
+  readonly testID?: string;
 }
 
 /** A section of a form: its fields, spaced from what follows. */
-export function FormSection({ style, children }: FormSectionProps) {
-  return <View style={[styles.section, style]}>{children}</View>;
+export function FormSection({ style, children, testID }: FormSectionProps) {
+  return (
+    <View style={[styles.section, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ section: { marginBottom: spaceMd } });

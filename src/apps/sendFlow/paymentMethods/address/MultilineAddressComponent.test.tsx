@@ -1,60 +1,95 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Address } from '@api/models/person/Address';
+import { AddressWithSubdivisionDetails } from '@api/models/person/AddressWithSubdivisionDetails';
+import { SubdivisionDetails } from '@api/models/person/SubdivisionDetails';
 
 import { MultilineAddressComponent } from '.';
 
-function linesShown(address: Address, country: string): string[] {
-  render(<MultilineAddressComponent address={address} country={country} testID="address" />);
-  return screen
-    .getByTestId('address')
-    .children.map((line) => (typeof line === 'string' ? line : String(line.props.children)));
-}
+const AUSTIN = {
+  street: '123 Main St',
+  city: 'Austin',
+  subdivisionId: 'US-TX',
+  postalCode: '78701',
+};
+const EXACT = { normalizer: (text: string) => text };
 
 describe('MultilineAddressComponent', () => {
-  it.each<[string, string, Partial<Record<keyof Address, string>>, string[]]>([
+  it.each<[string, string, Address, string | undefined, string]>([
     [
-      'a Mexican address with street, city, state and postal code',
-      'MEX',
-      {
-        street: 'Av. Juárez 123',
-        city: 'Guadalajara',
-        subdivisionId: 'MX-JAL',
-        postalCode: '44100',
-        country: 'MEX',
-      },
-      ['Av. Juárez 123', 'Guadalajara, JAL 44100'],
-    ],
-    [
-      'a US address with a second street line',
+      'street, city, comma, code, a blank and a no-break space, postal code',
       'USA',
-      {
-        street: '350 Fifth Avenue',
-        street2: 'Apt 4',
-        city: 'New York',
-        subdivisionId: 'US-NY',
-        postalCode: '10118',
-        country: 'USA',
-      },
-      ['350 Fifth Avenue', 'Apt 4', 'New York, NY 10118'],
+      Address.with(AUSTIN),
+      undefined,
+      '123 Main St\nAustin, TX \u00a078701',
     ],
     [
-      'a Mexican address with only a city and a postal code',
-      'MEX',
-      { city: 'Monterrey', postalCode: '64000', country: 'MEX' },
-      ['Monterrey 64000'],
+      'no comma without a city',
+      'USA',
+      Address.with({ ...AUSTIN, city: '' }),
+      undefined,
+      '123 Main St\nTX \u00a078701',
     ],
     [
-      'a British address, whose postal code has a line of its own',
+      'the owner and the second street line on lines of their own',
+      'USA',
+      Address.with({ ...AUSTIN, street2: 'Apt 4B' }),
+      'Jordan Ellis',
+      'Jordan Ellis\n123 Main St\nApt 4B\nAustin, TX \u00a078701',
+    ],
+    [
+      'the postal code on its own line where the country breaks before it',
       'GBR',
-      { street: '10 Downing Street', city: 'London', postalCode: 'SW1A 2AA', country: 'GBR' },
-      ['10 Downing Street', 'London', 'SW1A 2AA'],
+      Address.with({ street: '10 Downing Street', city: 'London', postalCode: 'SW1A 2AA' }),
+      undefined,
+      '10 Downing Street\nLondon\nSW1A 2AA',
     ],
-  ])('shows %s as its lines', (_case, country, parts, lines) => {
-    expect(linesShown(Address.with(parts), country)).toEqual(lines);
+    [
+      'the full name where the country writes subdivisions out',
+      'PHL',
+      Address.with({ city: 'Cebu City', subdivisionId: 'PH-CEB', postalCode: '6000' }),
+      undefined,
+      'Cebu City, Cebu \u00a06000',
+    ],
+    [
+      'the code of a subdivision whose name is unknown',
+      'PHL',
+      Address.with({ city: 'Cebu City', subdivisionId: 'PH-ZZZ' }),
+      undefined,
+      'Cebu City, ZZZ',
+    ],
+    [
+      "the service's display text, even where full names are printed",
+      'PHL',
+      AddressWithSubdivisionDetails.with({
+        city: 'Cebu City',
+        subdivisionId: 'PH-CEB',
+        subdivisionDetails: SubdivisionDetails.with({ displayText: 'Cebu Province' }),
+      }),
+      undefined,
+      'Cebu City, Cebu Province',
+    ],
+  ])('prints %s', async (_case, country, address, addressOwner, printed) => {
+    render(
+      <MultilineAddressComponent address={address} country={country} addressOwner={addressOwner} />,
+    );
+    // Full names come from the subdivision table, which loads on demand.
+    await waitFor(() =>
+      expect(screen.getByTestId('address-component')).toHaveTextContent(printed, EXACT),
+    );
   });
 
-  it('shows no line for an address of blanks', () => {
-    expect(linesShown(Address.with({ street: '  ', city: '', country: 'USA' }), 'USA')).toEqual([]);
+  it('gives each line a text of its own', () => {
+    render(<MultilineAddressComponent address={Address.with(AUSTIN)} country="USA" />);
+    expect(screen.getByText('123 Main St')).toBeTruthy();
+    expect(screen.getByText('Austin, TX 78701')).toBeTruthy();
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an address of blanks', Address.with({ street: '  ', city: '', country: 'USA' })],
+  ])('shows nothing for %s', (_case, address) => {
+    render(<MultilineAddressComponent address={address} country="USA" />);
+    expect(screen.queryByTestId('address-component')).toBeNull();
   });
 });

@@ -2,6 +2,10 @@ import { Subdivision } from '@kesmar/datatypes/src/Subdivision';
 
 import { SubdivisionDetails } from '@api/models/person/SubdivisionDetails';
 
+import { registerSubdivisionNames } from './subdivisionNames';
+
+registerSubdivisionNames((id) => Subdivision.fromId(id)?.name);
+
 /**
  * The first-level subdivisions (states, provinces, regions) of a country by its two-letter code,
  * from the ISO 3166-2 table. The table holds every country's subdivisions, so this module is
