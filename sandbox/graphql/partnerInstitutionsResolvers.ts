@@ -20,7 +20,7 @@ function refuse(code: string, message: string): never {
  * Where the request reached the sandbox (the app's own address of it, which a phone on another
  * machine knows by another name than loopback), so that a logo's address works for the caller.
  */
-function sandboxOrigin(context: GantrixContext): string {
+export function sandboxOrigin(context: GantrixContext): string {
   const url = (context as GantrixContext & { request?: { url?: string } }).request?.url;
   return url === undefined ? sandboxBaseUrl() : new URL(url).origin;
 }

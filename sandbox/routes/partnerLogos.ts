@@ -2,6 +2,8 @@ import { deflateSync, crc32 } from 'node:zlib';
 
 import type Router from '@koa/router';
 
+import openBankingProviders from '../fixtures/openBankingProviders.json';
+import payoutPartnerLogos from '../fixtures/payoutPartnerLogos.json';
 import { type SandboxPartnerInstitution, type SandboxStore } from '../store';
 
 /** Where the logos are served, under the API's mount; the GraphQL answers point here. */
@@ -119,9 +121,21 @@ function findInstitution(
   store: SandboxStore,
   institutionCode: string,
 ): SandboxPartnerInstitution | undefined {
-  return Object.values(store.partnerInstitutions)
-    .flatMap((directions) => Object.values(directions).flat())
-    .find((institution) => institution.institutionCode === institutionCode);
+  // The delivery methods' logos draw the corridors' partners and a few more of their own.
+  return [
+    ...Object.values(store.partnerInstitutions).flatMap((directions) =>
+      Object.values(directions).flat(),
+    ),
+    ...payoutPartnerLogos.institutions,
+    // The open-banking banks' logos are drawn under their provider ids.
+    ...Object.values(openBankingProviders)
+      .flat()
+      .map(({ providerId, displayName, logoColour }) => ({
+        institutionCode: providerId,
+        displayName,
+        logoColour,
+      })),
+  ].find((institution) => institution.institutionCode === institutionCode);
 }
 
 /**

@@ -9,7 +9,12 @@ import { type AnyMoney, formatWithCode } from '@libs/moneyUtils';
 
 import { useGetPricingInfoForPaymentProfile } from '../../pricing/feeComparisons';
 import { useIsMerchandisedFeeEnabled } from '../gates/useIsMerchandisedFeeEnabled';
+import {
+  DeliveryMethodPartnerLogos,
+  getTotalNumberOfAvailableCashPickupPartners,
+} from '../partnerLogos';
 import { useSpeedClaimText } from '../speedClaims/useSpeedClaimText';
+import { useDeliveryPartnerLogoQuery } from '../useDeliveryPartnerLogoQuery';
 
 import { type DeliveryOption, type DeliveryOptionDeps } from './DeliveryOption';
 import { useDeliveryMethodOptionStyles } from './useDeliveryMethodOptionStyles';
@@ -42,8 +47,8 @@ function LegacyFeeLine({ deps }: { readonly deps: DeliveryOptionDeps }) {
 
 /**
  * A delivery method's row: the type's name; its fee when the row shows it; the speed claim of
- * the way to pay, unless every row shares one claim; and why it cannot be chosen here, when the
- * server says.
+ * the way to pay, unless every row shares one claim; why it cannot be chosen here, when the
+ * server says; and its top partners' logos.
  */
 export function DeliveryMethodSelectionContentOption({
   deps,
@@ -53,6 +58,17 @@ export function DeliveryMethodSelectionContentOption({
   const styles = useDeliveryMethodOptionStyles();
   const { destinationType, payOutEstimate, currentPaymentMethod, hasSameSpeedClaims } = deps;
   const speedClaim = useSpeedClaimText(currentPaymentMethod, destinationType, hasSameSpeedClaims);
+  const { topPartnerLogosByDestinationType } = useDeliveryPartnerLogoQuery(
+    api.corridor.target.iso3Code,
+    { fromCacheOnly: true },
+  );
+  const receiveCurrency = deps.forex.target;
+  // Partners that pay out now: a network counts each of its members.
+  const availablePartnersCount = receiveCurrency
+    ? getTotalNumberOfAvailableCashPickupPartners(
+        api.getAllDestinations(destinationType, receiveCurrency),
+      )
+    : null;
   const title = api.destinationTypeConfigs?.get(destinationType)?.title ?? destinationType;
   const estimateFee = payOutEstimate?.fee?.finalFeeAmount;
   const alternativeMessage = payOutEstimate?.merchandising?.alternativeMessage;
@@ -74,6 +90,11 @@ export function DeliveryMethodSelectionContentOption({
       {alternativeMessage ? (
         <TextContent style={styles.detail}>{alternativeMessage}</TextContent>
       ) : null}
+      <DeliveryMethodPartnerLogos
+        deliveryMethod={destinationType}
+        topPartnerLogosByDestinationType={topPartnerLogosByDestinationType}
+        availablePartnersCount={availablePartnersCount}
+      />
     </Container>
   );
 }
