@@ -16,3 +16,4 @@ export {
 } from './packagePredicates';
 export { PackageName } from './PackageName';
 export { PackagingConfig, PackagingConfigName } from './PackagingConfig';
+export { showFastAchMerchandisingByDefault } from './showFastAchMerchandisingByDefault';

@@ -1,7 +1,12 @@
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
 import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
 
-import { hasActiveConnectionWithPlaid } from '.';
+import {
+  getPlaidStatus,
+  hasActiveConnectionWithPlaid,
+  hasBeenConnectedToPlaid,
+  isPlaidDBI,
+} from './plaidConnection';
 
 describe('hasActiveConnectionWithPlaid', () => {
   it.each([
@@ -28,5 +33,26 @@ describe('hasActiveConnectionWithPlaid', () => {
 
     expect(hasActiveConnectionWithPlaid(linked)).toBe(true);
     expect(hasActiveConnectionWithPlaid(toBasicPaymentProfile(linked))).toBe(true);
+  });
+});
+
+describe('the Plaid history of a profile', () => {
+  const live = { type: 'BANK', id: 'B-1', openBankingAuth: { item: 'i-1' } };
+  const broken = { ...live, openBankingError: { code: 'LOGIN' } };
+  const dbi = { type: 'BANK', id: 'B-2', openBankingAuth: { auth_type: 'DBI' } };
+  const brokenDbi = { ...dbi, openBankingError: { code: 'VERIFY' } };
+
+  it.each([
+    ['a live link', live, true, 'CONNECTED', false],
+    ['a broken link', broken, true, 'DISCONNECTED', false],
+    ['a link verified from bank data', dbi, true, 'CONNECTED', true],
+    ['a failed bank-data verification', brokenDbi, true, 'DISCONNECTED', true],
+    ['an account never linked', { type: 'BANK', id: 'B-3' }, false, 'NOT_CONNECTED', false],
+    ['a card carrying a link answer', { ...dbi, type: 'CARD' }, false, 'NOT_CONNECTED', false],
+    ['nothing', undefined, false, 'NOT_CONNECTED', false],
+  ])('%s', (_name, profile, connectedOnce, status, isDbi) => {
+    expect(hasBeenConnectedToPlaid(profile)).toBe(connectedOnce);
+    expect(getPlaidStatus(profile)).toBe(status);
+    expect(isPlaidDBI(profile)).toBe(isDbi);
   });
 });

@@ -17,25 +17,30 @@ export interface SpeedMerchandisingEstimate {
 /**
  * How fast a transfer of the corridor paid from the given kind of profile at the given speed
  * arrives. Answers come from and go to the client's cache, so a modal shown again draws at once.
+ * Without a corridor or a kind of profile there is nothing to ask, as when skipped.
  */
 export function useSpeedMerchandisingEstimateQuery(
   skip: boolean,
-  corridor: Corridor,
+  corridor: Corridor | null | undefined,
   destinationType: DestinationTypeEnum | null | undefined,
-  paymentProfileType: PaymentProfileType,
+  paymentProfileType: PaymentProfileType | null | undefined,
   paymentMethodVariant: PaymentMethodVariant,
 ): SpeedMerchandisingEstimate {
+  const skipped = skip || !corridor || !paymentProfileType;
   const { data, dataState, loading } = useGantrixQuery(SpeedMerchandisingEstimateQuery, {
     variables: {
       input: {
-        corridor: { source: corridor.source.iso3Code, target: corridor.target.iso3Code },
+        corridor: {
+          source: corridor?.source.iso3Code ?? '',
+          target: corridor?.target.iso3Code ?? '',
+        },
         destinationType: destinationType ?? null,
-        paymentProfileType,
+        paymentProfileType: paymentProfileType ?? '',
         paymentMethodVariant,
       },
     },
-    skip,
+    skip: skipped,
   });
-  if (skip) return { speedEstimate: null, loading: false };
+  if (skipped) return { speedEstimate: null, loading: false };
   return { speedEstimate: dataState === 'complete' ? (data.speedEstimate ?? null) : null, loading };
 }

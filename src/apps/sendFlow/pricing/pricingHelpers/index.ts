@@ -21,6 +21,7 @@ export {
   removeEmbeddedAppStepSubmitActionEventListener,
   removeEmbeddedAppVisibilityEventListener,
 } from './embeddedAppEvents';
+export { PaymentProfileMerchandisingStrategy } from './PaymentProfileMerchandisingStrategy';
 export { PlaidRejectScreenOptionTarget } from './PlaidRejectScreenOptionTarget';
 export { useDefaultCross } from './useDefaultCross';
 export { type IsFtt, useIsFtt } from './useIsFtt';

@@ -1,0 +1,6 @@
+export { AddAchAccountHighRisk } from './addAchAccountHighRiskQuery';
+export { assessAchAccountRisk, type AssessAchAccountRiskInput } from './assessAchAccountRisk';
+export {
+  shouldRenderPlaidPrelink,
+  type ShouldRenderPlaidPrelinkInput,
+} from './shouldRenderPlaidPrelink';

@@ -1,0 +1,6 @@
+import './englishTexts';
+
+export {
+  NewPaymentProfileMobileApp,
+  type NewPaymentProfileMobileAppProps,
+} from './NewPaymentProfileMobileApp';

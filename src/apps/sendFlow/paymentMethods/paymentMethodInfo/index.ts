@@ -1,0 +1,7 @@
+import './englishTexts';
+
+export {
+  getPaymentMethodInfo,
+  type PaymentMethodInfo,
+  type PaymentMethodInfoOptions,
+} from './getPaymentMethodInfo';
