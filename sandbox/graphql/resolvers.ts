@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { accountValidationResolvers } from './accountValidationResolvers';
+import { achRiskResolvers } from './achRiskResolvers';
+import { addressLookupResolvers } from './addressLookupResolvers';
 import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
@@ -22,8 +24,11 @@ import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { offerCodeResolvers } from './offerCodeResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
+import { openBankingResolvers } from './openBankingResolvers';
+import { openBankingProvidersResolvers } from './openBankingProvidersResolvers';
 import { organizationResolvers } from './organizationResolvers';
 import { partnerInstitutionsResolvers } from './partnerInstitutionsResolvers';
+import { payoutPartnerLogosResolvers } from './payoutPartnerLogosResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
@@ -135,6 +140,11 @@ export const resolvers = [
   accountValidationResolvers,
   destinationLocationsResolvers,
   partnerInstitutionsResolvers,
+  payoutPartnerLogosResolvers,
   contextualContentResolvers,
   tieredRatesResolvers,
+  achRiskResolvers,
+  openBankingResolvers,
+  openBankingProvidersResolvers,
+  addressLookupResolvers,
 ];

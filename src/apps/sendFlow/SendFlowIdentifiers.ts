@@ -2,11 +2,20 @@
 export const OrderedPaymentProfileSelectStepIdentifier = 'OrderedPaymentProfileSelectStep';
 export const PaymentProfileSelectStepIdentifier = 'PaymentProfileSelectStep';
 export const PaymentProfileDetailsRendererStepIdentifier = 'PaymentProfileDetailsRendererStep';
+/** The selection renderer's step: never enabled, it comes first in the selection steps' order. */
+export const PaymentProfileSelectRendererStepIdentifier = 'PaymentProfileSelectRendererStep';
 export const SelectRecipientStepIdentifier = 'RecipientSelectStep';
 
 /** The screens of those steps; also sent as the analytics screen name. */
 export const OrderedPaymentProfileSelectScreenIdentifier = 'OrderedPaymentProfileSelectScreen';
 export const PaymentProfileSelectScreenIdentifier = 'PaymentProfileSelectScreen';
+
+/** The payment-details steps and their screens: the bank account, the open-banking bank, push funding. */
+export const PaymentBankDetailsStepIdentifier = 'PaymentBankDetailsStep';
+export const PaymentBankDetailsScreenIdentifier = 'PaymentBankDetailsScreen';
+export const OpenBankingBankSelectStepIdentifier = 'OpenBankingBankSelectStep';
+export const PushFundedInfoStepIdentifier = 'PushFundedInfoStep';
+export const PushFundedInfoScreenIdentifier = 'PushFundedInfoScreen';
 
 /** The screens of the dual-forex, unified and FX-placement calculators. */
 export const SendAmountDualForexScreenIdentifier = 'SendAmountDualForexScreen';
@@ -25,6 +34,9 @@ export const DeliveryLocationScreenIdentifier = 'DeliveryLocationScreen';
 export const DeliveryLocationViewIdentifier = 'DeliveryLocationView';
 export const DestinationSelectionContentOptionsIdentifier = 'DestinationSelectionContentOptions';
 export const PaymentSelectionContentOptionsIdentifier = 'PaymentSelectionContentOptions';
+export const PaymentProfileSelectViewIdentifier = 'PaymentProfileSelectView';
+export const PaymentBankDetailsViewIdentifier = 'PaymentBankDetailsView';
+export const NewPaymentProfileViewIdentifier = 'NewPaymentProfileView';
 
 /** The pay-in merchandising calculator's screen; its events and cards carry this screen name. */
 export const PayInMerchandisingCalculatorScreenIdentifier = 'PayInMerchandisingCalculatorScreen';

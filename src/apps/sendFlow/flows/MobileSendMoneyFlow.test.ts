@@ -3,6 +3,7 @@ import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
+import { loadGates } from '@libs/gates';
 import { globalStatsigManager } from '@libs/statsig';
 import { getStore } from '@libs/store';
 
@@ -27,6 +28,7 @@ const everything: CommittedSelection = {
   recipientAccount: { id: 'RA-1', accountNumber: '002010077777777771', accountType: 'CLABE' },
   payInMethod: 'DEBIT',
   payInProfile: { id: 'CARD-1', type: 'CARD' },
+  product: { productType: 'STANDARD', paymentMethods: ['DEBIT'] },
 };
 
 /** The model as the amount screen leaves it: priced at the rate the amount was confirmed at. */
@@ -54,6 +56,8 @@ async function flowOn(selection: CommittedSelection) {
   await flow.init();
   return flow;
 }
+
+beforeAll(() => loadGates());
 
 describe('MobileSendMoneyFlow', () => {
   it('is the main send-money flow', () => {

@@ -3,7 +3,9 @@ import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/Deliv
 import { DeliveryMethodStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryMethodStep';
 import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/DestinationTypeStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
+import { LegacyPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/LegacyPaymentProfileSelectStep';
 import { OrderedPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/OrderedPaymentProfileSelectStep';
+import { PaymentInfoFlow } from '@apps/sendFlow/paymentMethods/steps/PaymentInfoFlow';
 import {
   ConsolidatedCalculatorStep,
   PayInMerchandisingCalculatorStep,
@@ -44,7 +46,7 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
     DestinationTypeStep,
     DeliveryLocationStep,
     RecipientInfoFlow,
-    OrderedPaymentProfileSelectStep,
+    PaymentInfoFlow,
     SendSummaryStep,
     AuthenticatedPaymentStep,
   ];
@@ -57,7 +59,7 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
   }
 
   goToPaymentStep(): void {
-    this.require(isA(OrderedPaymentProfileSelectStep));
+    this.require(isA(OrderedPaymentProfileSelectStep, LegacyPaymentProfileSelectStep));
   }
 
   editDeliveryLocation(): void {

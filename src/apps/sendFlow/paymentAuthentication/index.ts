@@ -3,3 +3,7 @@ export {
   type AuthenticatedPaymentStepComponentProps,
 } from './AuthenticatedPaymentStepComponent';
 export { isIframeAuthenticatedPaymentMechanism } from './isIframeAuthenticatedPaymentMechanism';
+export {
+  ThreeDSAuthenticationStep,
+  type ThreeDSAuthenticationValues,
+} from './ThreeDSAuthenticationStep';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
 import { withLinkSupport } from '@components/container/withLinkSupport';
 import { DisableDarkTheme } from '@components/darkTheme/DisableDarkTheme';
@@ -22,6 +22,20 @@ const CHECKABLE_ROLES = new Set([
   'menuitemradio',
   'menuitemcheckbox',
 ]);
+
+/**
+ * What assistive technology announces of the button: its checked state where the role has one,
+ * and that it is disabled, which a press surface with no press action does not say by itself.
+ */
+function accessibilityStateOf(
+  role: string | undefined,
+  active: boolean | undefined,
+  disabled: boolean,
+): AccessibilityState | undefined {
+  const checkable = role !== undefined && CHECKABLE_ROLES.has(role);
+  if (!checkable && !disabled) return undefined;
+  return { ...(checkable ? { checked: active } : {}), ...(disabled ? { disabled } : {}) };
+}
 
 function isFocusable(tabIndex: number | undefined): boolean {
   return tabIndex === undefined || tabIndex === 0;
@@ -53,10 +67,7 @@ export function createContentButton(name: string, useStyleSource: ContentButtonS
     const effectiveRole = (OstrelPlatform.isWeb() ? role : undefined) ?? accessibilityRole;
     const shared = {
       accessibilityLabel,
-      accessibilityState:
-        effectiveRole !== undefined && CHECKABLE_ROLES.has(effectiveRole)
-          ? { checked: active }
-          : undefined,
+      accessibilityState: accessibilityStateOf(effectiveRole, active, disabled),
       style: [ownStyle, style],
       onPress: disabled ? undefined : onClick,
       onPressIn,

@@ -46,6 +46,11 @@ export const ActivityTypeV2 = {
 } as const;
 
 export type ActivityTypeV2 = typeof ActivityTypeV2[keyof typeof ActivityTypeV2];
+export type AddAchAccountHighRiskInput = {
+  /** The customer's draft of the transfer the account pays for; absent before the draft is saved. */
+  readonly draftTransactionId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 /** The field of an address form a configuration entry is about. */
 export const AddressFieldCategory = {
   City: 'CITY',
@@ -343,6 +348,15 @@ export type FavouriteRecipientInput = {
 /** The customer's favourites, at most three; recipients left out stop being favourites. */
 export type FavouriteRecipientsInput = {
   readonly favouriteRecipients: ReadonlyArray<FavouriteRecipientInput>;
+};
+
+export type FinancialInstrumentsInput = {
+  /** Three-letter code of the send country: ARE. */
+  readonly country: Scalars['String']['input'];
+  /** Three-letter code of the currency paid in: AED. */
+  readonly currency: Scalars['String']['input'];
+  /** The kinds asked for, such as open_banking. */
+  readonly type: ReadonlyArray<Scalars['String']['input']>;
 };
 
 /** Where an onboarding flow stands. */
@@ -1308,6 +1322,28 @@ export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly identityVerified?: boolean | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
+export type PartnerLogosByCountryQueryVariables = Exact<{
+  country: Scalars['String']['input'];
+  direction: Scalars['String']['input'];
+}>;
+
+
+export type PartnerLogosByCountryQueryData = { readonly __typename?: 'Query', readonly partnerLogosByCountry: { readonly __typename?: 'PartnerLogosByCountry', readonly logos: ReadonlyArray<{ readonly __typename?: 'MethodPartnerLogos', readonly methodType: string, readonly additionalInstitutions?: number | null, readonly methodDescription?: string | null, readonly selectedInstitutions: ReadonlyArray<{ readonly __typename?: 'SelectedPartnerInstitution', readonly logoUrl: string, readonly displayOrder: number }> }> } };
+
+export type PayoutLogosQueryVariables = Exact<{
+  payoutTypes: ReadonlyArray<Scalars['String']['input']> | Scalars['String']['input'];
+}>;
+
+
+export type PayoutLogosQueryData = { readonly __typename?: 'Query', readonly payoutLogos: ReadonlyArray<{ readonly __typename?: 'PayoutLogo', readonly payoutType: string, readonly circularLogoUrl?: string | null, readonly methodDescription?: string | null } | null> };
+
+export type TopPartnerLogosByDestinationTypeQueryVariables = Exact<{
+  country: Scalars['String']['input'];
+}>;
+
+
+export type TopPartnerLogosByDestinationTypeQueryData = { readonly __typename?: 'Query', readonly topPartnerLogosByDestinationType: ReadonlyArray<{ readonly __typename?: 'TopPartnerLogos', readonly destinationType: string, readonly firstCircularLogoUrl?: string | null, readonly secondCircularLogoUrl?: string | null, readonly thirdCircularLogoUrl?: string | null }> };
+
 export type PricedInstitutionsQueryVariables = Exact<{
   corridor: CorridorInput;
 }>;
@@ -1351,6 +1387,53 @@ export type GetTransferPaymentProfileIdQueryVariables = Exact<{
 
 
 export type GetTransferPaymentProfileIdQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly legacyId?: string | null } | null } | null };
+
+export type AddAchAccountHighRiskQueryVariables = Exact<{
+  input: AddAchAccountHighRiskInput;
+}>;
+
+
+export type AddAchAccountHighRiskQueryData = { readonly __typename?: 'Query', readonly addAchAccountHighRisk: { readonly __typename?: 'AddAchAccountHighRiskResult', readonly isHighRisk?: boolean | null } };
+
+export type AddressFieldsFragment = { readonly __typename?: 'Address', readonly city?: string | null, readonly country?: string | null, readonly line1?: string | null, readonly line2?: string | null, readonly postalCode?: string | null, readonly subdivisionDetails?: { readonly __typename?: 'SubdivisionDetails', readonly displayText?: string | null, readonly fullCode?: string | null, readonly name?: string | null, readonly shortCode?: string | null } | null };
+
+export type SubdivisionDetailsForAlpha3CountryQueryVariables = Exact<{
+  alpha3CountryCode: Scalars['String']['input'];
+  corridorSource: Scalars['String']['input'];
+}>;
+
+
+export type SubdivisionDetailsForAlpha3CountryQueryData = { readonly __typename?: 'Query', readonly subdivisionDetailsForAlpha3Country?: ReadonlyArray<{ readonly __typename?: 'SubdivisionDetails', readonly fullCode?: string | null, readonly name?: string | null }> | null };
+
+export type AddressSuggestionsQueryVariables = Exact<{
+  searchString: Scalars['String']['input'];
+  country: Scalars['String']['input'];
+}>;
+
+
+export type AddressSuggestionsQueryData = { readonly __typename?: 'Query', readonly addressSuggestions?: { readonly __typename?: 'AddressSuggestions', readonly provider: string, readonly suggestions: ReadonlyArray<{ readonly __typename?: 'AddressSuggestion', readonly addressId: string, readonly address: string, readonly secondaryAddress?: string | null }> } | null };
+
+export type AddressSuggestionDetailsQueryVariables = Exact<{
+  addressId: Scalars['ID']['input'];
+  provider: Scalars['String']['input'];
+}>;
+
+
+export type AddressSuggestionDetailsQueryData = { readonly __typename?: 'Query', readonly address?: { readonly __typename?: 'Address', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null };
+
+export type OpenBankingProvidersQueryVariables = Exact<{
+  country: Scalars['String']['input'];
+}>;
+
+
+export type OpenBankingProvidersQueryData = { readonly __typename?: 'Query', readonly openBankingProviders: ReadonlyArray<{ readonly __typename?: 'OpenBankingProvider', readonly providerId: string, readonly displayName: string, readonly logoUrl?: string | null, readonly status: string }> };
+
+export type _OpenBankingFinancialInstrumentsQueryQueryVariables = Exact<{
+  input: FinancialInstrumentsInput;
+}>;
+
+
+export type _OpenBankingFinancialInstrumentsQueryQueryData = { readonly __typename?: 'Query', readonly financialInstruments: ReadonlyArray<{ readonly __typename?: 'FinancialInstrument', readonly id?: string | null, readonly legacyId?: string | null, readonly type?: string | null, readonly displayName?: string | null, readonly accountLastFour?: string | null, readonly country?: string | null, readonly currency?: string | null, readonly provider?: { readonly __typename?: 'FinancialInstrumentProvider', readonly providerId: string, readonly displayName: string } | null }> };
 
 export type SpeedMerchandisingEstimateQueryVariables = Exact<{
   input: SpeedEstimateInput;

@@ -29,6 +29,8 @@ export const api = {
   gantrixClient: { readQuery: () => null },
   getDestination: () => undefined,
   getDraft: () => undefined,
+  getPaymentProfiles: () => [],
+  getProductPaymentProfilesTypes: () => [],
   getProducts: () => [],
   getRecipients: () => [],
 } as unknown as BootstrappedApiImpl;

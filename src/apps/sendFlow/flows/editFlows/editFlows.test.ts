@@ -3,10 +3,13 @@ import { Corridor } from '@kesmar/datatypes';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { Product } from '@api/responses/bootstrap/Product';
+import { EditIdentifier } from '@apps/sendFlow/EditIdentifier';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
+import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { type Step } from '@libs/flows';
 import { loadGates } from '@libs/gates';
+import { getStore } from '@libs/store';
 
 import { fakeModel } from '../__fixtures__/flows';
 import { openSendFlow } from '../__fixtures__/sendFlowState';
@@ -54,6 +57,8 @@ const api = {
   corridorConfig: null,
   forexRates: RATES,
   getProducts: () => PRODUCTS,
+  getProductPaymentProfilesTypes: () => ['BANK', 'CARD'],
+  getPaymentProfiles: () => [],
   getDestination: () => undefined,
   getDraft: () => undefined,
   getRecipients: () => [],
@@ -80,6 +85,10 @@ const bankTransfer: CommittedSelection = {
   sender: { firstName: 'Sam', lastName: 'Lee' },
   destination: { id: 'D-1', accountType: 'CHECKING' },
   recipientAccount: { id: 'RA-1', accountNumber: '123456789', accountType: 'CHECKING' },
+  // Paid from a saved bank account on the express product: no payment details are missing.
+  product: { productType: 'EXPRESS', paymentMethods: ['BANK'] },
+  payInMethod: 'BANK',
+  payInProfile: { id: 'BANK-1', type: 'BANK' },
 };
 
 type EditFlowClass = new (model: SendMoneyModel, api: BootstrappedApiImpl) => SendMoneyFlowStep;
@@ -105,10 +114,12 @@ const identifiersOf = (steps: readonly Step[]) => steps.map((step) => step.ident
 const PAYMENT_STEPS = [
   'OrderedPaymentProfileSelectStep',
   'PaymentProfileSelectStep',
-  'PaymentProfileDetailsStep',
   'PaymentProfileDetailsRendererStep',
   'PaymentBankDetailsStep',
   'PaymentCardDetailsStep',
+  'OpenBankingBankSelectStep',
+  'PushFundedInfoStep',
+  'ThreeDSAuthenticationStep',
   'CardVerificationStep',
   'CvvVerificationStep',
 ];
@@ -203,20 +214,13 @@ describe('edit flows', () => {
       ['PayoutClaimRecipientNameStep'],
     ],
     [EditSenderAddressFlow, 'EditSenderAddressFlow', ['SenderAddressStep'], ['SenderAddressStep']],
-    [
-      EditPaymentInfoFlow,
-      'EditPaymentInfoFlow',
-      PAYMENT_STEPS,
-      ['OrderedPaymentProfileSelectStep', 'PaymentProfileSelectStep', 'PaymentProfileDetailsStep'],
-    ],
-    [
-      EditProfileDetailsSendFlow,
-      'EditProfileDetailsSendFlow',
-      PAYMENT_STEPS,
-      ['PaymentProfileDetailsRendererStep'],
-    ],
-    [EditBankDetailsFlow, 'EditBankDetailsFlow', PAYMENT_STEPS, ['PaymentBankDetailsStep']],
-    [EditCardDetailsFlow, 'EditCardDetailsFlow', PAYMENT_STEPS, ['PaymentCardDetailsStep']],
+    // The express and economy pair picks the way to pay from the legacy list. Its saved bank
+    // account needs no details unless it is being edited, and no way to pay is described by the
+    // server, so the details edits have nothing to stop on here.
+    [EditPaymentInfoFlow, 'EditPaymentInfoFlow', PAYMENT_STEPS, ['PaymentProfileSelectStep']],
+    [EditProfileDetailsSendFlow, 'EditProfileDetailsSendFlow', PAYMENT_STEPS, []],
+    [EditBankDetailsFlow, 'EditBankDetailsFlow', PAYMENT_STEPS, []],
+    [EditCardDetailsFlow, 'EditCardDetailsFlow', PAYMENT_STEPS, []],
   ])(
     '%p is "%s" with its steps, stopping only where it requires',
     async (Flow, id, steps, stops) => {
@@ -227,6 +231,15 @@ describe('edit flows', () => {
       expect(await stopsOf(Flow)).toEqual(stops);
     },
   );
+
+  it('stops the bank details edit on the bank details of the saved account being edited', async () => {
+    getStore().dispatch(sendFlowActions.selectEditButton(EditIdentifier.bankPaymentDetails));
+    const flow = new EditBankDetailsFlow(fakeModel(), api);
+    completeEveryLeaf(flow);
+    await flow.init();
+
+    expect(flow.localStep?.identifier).toBe('PaymentBankDetailsStep');
+  });
 
   it('gives the amount edit fourteen steps, the consolidated calculator twice', () => {
     const flow = new EditSendAmountFlow(fakeModel(), api);

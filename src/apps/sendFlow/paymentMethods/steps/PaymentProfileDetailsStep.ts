@@ -1,6 +1,10 @@
-import { PlaceholderStep } from '@apps/sendFlow/steps/PlaceholderStep';
+import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
-/** Shows the details of the chosen way to pay. Nothing in the send-flow slice stands for it: complete once its screen completed it. */
-export class PaymentProfileDetailsStep extends PlaceholderStep {
-  static override identifier = 'PaymentProfileDetailsStep';
-}
+/**
+ * The family of the payment-details steps (a bank account's, a card's, the push-funding
+ * instructions, a card's 3-D Secure check). It adds nothing: the payment edit flow finds its
+ * steps by this class.
+ */
+export abstract class PaymentProfileDetailsStep<
+  TSubmitted = unknown,
+> extends SendMoneyStep<TSubmitted> {}

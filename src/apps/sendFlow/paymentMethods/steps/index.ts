@@ -1,7 +1,9 @@
 export { LegacyPaymentProfileSelectStep } from './LegacyPaymentProfileSelectStep';
+export { OpenBankingBankSelectStep } from './OpenBankingBankSelectStep';
 export { OrderedPaymentProfileSelectStep } from './OrderedPaymentProfileSelectStep';
 export { PaymentBankDetailsStep } from './PaymentBankDetailsStep';
 export { PaymentCardDetailsStep } from './PaymentCardDetailsStep';
 export { PaymentInfoFlow } from './PaymentInfoFlow';
 export { PaymentProfileDetailsRendererStep } from './PaymentProfileDetailsRendererStep';
 export { PaymentProfileDetailsStep } from './PaymentProfileDetailsStep';
+export { PushFundedInfoStep } from './PushFundedInfoStep';

@@ -13,7 +13,7 @@ function confirmAmount(step: SendAmountCalculatorStep): void {
     sendFlowActions.confirmCalculatorSelection({
       cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
       amountAndCurrency: { amount: '100', currencyCode: 'USD' },
-      productSelection: { productType: 'EXPRESS', paymentMethods: [] },
+      productSelection: { productType: 'EXPRESS', paymentMethods: ['BANK'] },
     }),
   );
 }

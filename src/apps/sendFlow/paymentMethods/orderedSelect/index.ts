@@ -1,0 +1,10 @@
+import './englishTexts';
+
+export {
+  OrderedPaymentProfileSelect,
+  type OrderedPaymentProfileSelectProps,
+} from './OrderedPaymentProfileSelect';
+export {
+  OrderedPaymentProfileSelectScreen,
+  type OrderedPaymentProfileSelectScreenProps,
+} from './OrderedPaymentProfileSelectScreen';
