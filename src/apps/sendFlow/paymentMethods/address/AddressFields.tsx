@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, type TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { type Country } from '@kesmar/datatypes';
 
@@ -55,7 +55,12 @@ const AUTOFILL_HINTS: Readonly<
 > = {
   street1: 'address-line1',
   street2: 'address-line2',
-  city: 'postal-address-locality',
+  // The browser's token for the city, which React Native's list lacks and the web renderer
+  // passes on as it is; the phone's autofill has a name of its own for it.
+  city:
+    Platform.OS === 'web'
+      ? ('address-level2' as NonNullable<TextInputProps['autoComplete']>)
+      : 'postal-address-locality',
 };
 
 function validatorsOf(

@@ -87,8 +87,9 @@ export function AutoCompleteSelect({
       accessibilityLabel={gettext('addressForm.autoComplete.listLabel', 'Address suggestions')}
       testID="address-suggestions"
     >
+      {/* A list holds list items only: each row, and the spinner, stands in one. */}
       {isLoading ? (
-        <View style={styles.loading}>
+        <View style={styles.loading} role="listitem">
           <InlineSpinner
             accessibilityLabel={gettext('addressForm.autoComplete.loading', 'Looking up addresses')}
             testID="address-suggestions-loading"
@@ -96,15 +97,16 @@ export function AutoCompleteSelect({
         </View>
       ) : (
         suggestions.map((suggestion, index) => (
-          <SuggestionRow
-            key={suggestion.id ?? index}
-            suggestion={suggestion}
-            index={index}
-            highlighted={index === selectedIndex}
-            onPress={() => onSelect(suggestion.id ?? '', provider)}
-            onBlur={onBlur}
-            onFocus={onFocus}
-          />
+          <View key={suggestion.id ?? index} role="listitem">
+            <SuggestionRow
+              suggestion={suggestion}
+              index={index}
+              highlighted={index === selectedIndex}
+              onPress={() => onSelect(suggestion.id ?? '', provider)}
+              onBlur={onBlur}
+              onFocus={onFocus}
+            />
+          </View>
         ))
       )}
     </View>

@@ -187,6 +187,9 @@ export function PaymentProfileContent({
         checked: selection.isSelected === true,
         disabled: selection.disabled === true,
       }}
+      // The web renderer reads the "aria-" form only; a radio must say whether it is chosen.
+      aria-checked={selection.isSelected === true}
+      aria-disabled={selection.disabled === true}
       disabled={selection.disabled}
       onPress={selection.onPress}
       style={styles.body}
