@@ -191,3 +191,34 @@ describe('the Indian destinations', () => {
     expect(codes.every((code) => branchCodeConfig?.validator?.isValid(code))).toBe(true);
   });
 });
+
+describe('every destination that takes an account number', () => {
+  // Saving a recipient's account needs the destination's account type, so a destination that
+  // asks for a number without naming its type would refuse every account typed into it.
+  const destinations = () =>
+    Object.entries(sandbox.store.bootstraps).flatMap(([corridor, bootstrap]) =>
+      ((bootstrap.destinations ?? []) as Record<string, unknown>[]).map((destination) => ({
+        corridor,
+        destination,
+      })),
+    );
+
+  it('names its account type', () => {
+    const collecting = destinations().filter(({ destination }) => {
+      const config = destination.config as
+        { recipient_account_config?: { account_info_to_collect?: string[] } } | undefined;
+      return (
+        config?.recipient_account_config?.account_info_to_collect?.includes('account_number') ??
+        false
+      );
+    });
+    const untyped = collecting
+      .filter(({ destination }) => !destination.account_type)
+      .map(({ corridor, destination }) => `${corridor} ${String(destination.id)}`);
+
+    expect(collecting.map(({ destination }) => destination.id)).toEqual(
+      expect.arrayContaining(['dest-in-upi', 'dest-co-breb']),
+    );
+    expect(untyped).toEqual([]);
+  });
+});
