@@ -40,13 +40,15 @@ export function SpeedClaim({ speedClaimText, testID = 'speed-claim' }: SpeedClai
   const size = styles.smallIcon.width;
   return (
     <View style={[styles.row, smallIconText.row]} testID={testID}>
-      <Icon
-        width={size}
-        height={size}
+      {/* The drawing goes to the browser as it is, so the view around it hides it instead. */}
+      <View
         accessible={false}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-      />
+        aria-hidden
+      >
+        <Icon width={size} height={size} />
+      </View>
       <TextContent style={[styles.text, smallIconText.text]}>{speedClaimText}</TextContent>
     </View>
   );
