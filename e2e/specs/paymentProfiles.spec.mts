@@ -58,7 +58,7 @@ export default {
     await reachTheWaysToPay(page);
 
     // The saved accounts and cards come with the new entries of their kinds; the USA corridors
-    // take credit cards, so the card entry reads "Add new card". The expired card comes last.
+    // take credit cards, so the card entry reads "Add new card". The expired card follows the usable one.
     await entry(page, 'Bank account, Checking •••• 4821').waitFor();
     await entry(page, 'Add bank account').waitFor();
     await entry(page, 'Add new card').waitFor();

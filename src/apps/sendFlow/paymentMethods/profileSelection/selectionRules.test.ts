@@ -191,14 +191,14 @@ describe('the display order', () => {
     };
   };
 
-  it('groups saved profiles before their entry, expired cards last, and leads with two types', () => {
+  it('groups saved profiles, expired cards after usable ones, before their entry, and leads with two types', () => {
     expect(
       order(
         ['BANK', 'CARD', 'GOOGLE_PAY', 'SEPA'],
         [card('c-old', 'DEBIT', { expired: true }), card('c-1'), bank('b-1'), bank('b-2', 'live')],
       ),
     ).toEqual({
-      shown: ['b-2', 'b-1', 'new BANK', 'c-1', 'new CARD', 'c-old'],
+      shown: ['b-2', 'b-1', 'new BANK', 'c-1', 'c-old', 'new CARD'],
       other: ['new GOOGLE_PAY', 'new SEPA'],
     });
   });

@@ -4,10 +4,7 @@ import { useMemo } from 'react';
 import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { isInteracPaymentMethod, type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
-import {
-  isCardPaymentProfileInstance,
-  isSavedPaymentProfile,
-} from '@api/models/payment/paymentProfilePredicates';
+import { isSavedPaymentProfile } from '@api/models/payment/paymentProfilePredicates';
 import {
   paymentMethodToPaymentProfileType,
   PaymentProfileType,
@@ -39,31 +36,28 @@ export interface PaymentProfileOrderingInput {
 /** The corridor's leading ways to pay, by the products' order, always shown. */
 const LEADING_TYPE_COUNT = 2;
 
-function isExpiredCard(profile: PaymentProfile): boolean {
-  return isCardPaymentProfileInstance(profile) && profile.isExpired();
-}
-
 /**
- * The entries in display order: for each offered type its usable saved profiles, then its new
- * entry; expired cards after everything else. A type whose entry was dropped still holds its
- * place, so a saved wallet or Interac profile shows where its type stands. The entry is left out
- * for Interac and open banking once the sender holds one of that type (the one account is the
- * way to pay), and for cards while a retry prefers bank payments and a bank-based way is offered.
+ * The entries in display order: for each offered type its saved profiles (usable ones, then
+ * expired cards, as the selection data has them), then its new entry. A type whose entry was
+ * dropped still holds its place, so a saved wallet or Interac profile shows where its type
+ * stands. The entry is left out for Interac and open banking once the sender holds one of that
+ * type (the one account is the way to pay), and for cards while a retry prefers bank payments
+ * and a bank-based way is offered.
  */
 export function orderedEntriesOf(
   { profileTypes, newProfiles, savedProfiles }: PaymentProfileSelectData,
   isBankRetry: boolean,
 ): PaymentProfile[] {
-  const usable = savedProfiles.filter((profile) => !isExpiredCard(profile));
-  const expired = savedProfiles.filter(isExpiredCard);
-  const offersBankBasedWay = [...usable, ...newProfiles].some(isBankBasedPaymentProfile);
+  const offersBankBasedWay = [...savedProfiles, ...newProfiles].some(isBankBasedPaymentProfile);
   const placed: PaymentProfile[] = [];
   const types: readonly (string | null | undefined)[] = [
     ...profileTypes,
     ...newProfiles.map(({ type }) => type),
   ];
   for (const type of new Set(types)) {
-    const saved = usable.filter((profile) => profile.type === type && !placed.includes(profile));
+    const saved = savedProfiles.filter(
+      (profile) => profile.type === type && !placed.includes(profile),
+    );
     placed.push(...saved);
     const entry = newProfiles.find((profile) => profile.type === type);
     if (!entry) continue;
@@ -74,8 +68,8 @@ export function orderedEntriesOf(
     if (!leaveOutEntry) placed.push(entry);
   }
   // Profiles of a type that is not offered cannot come from the selection data; kept all the same.
-  const unplaced = usable.filter((profile) => !placed.includes(profile));
-  return [...placed, ...unplaced, ...expired];
+  const unplaced = savedProfiles.filter((profile) => !placed.includes(profile));
+  return [...placed, ...unplaced];
 }
 
 /**
