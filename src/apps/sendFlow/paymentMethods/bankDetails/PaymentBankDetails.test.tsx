@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { savePaymentProfile } from '@api/bootstrapped/operations/paymentProfileOperations';
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
 import { PaymentProfileOwner } from '@api/models/payment/PaymentProfileOwner';
 import { Address } from '@api/models/person/Address';
@@ -232,6 +233,30 @@ describe('the bank details', () => {
     });
     expect(calls).toEqual(['toast', 'saved', 'goToPaymentStep']);
     expect(props.submit).not.toHaveBeenCalled();
+  });
+
+  it('save an untouched account without a request, and still say "Saved" and go back', async () => {
+    // The API's own save, over a service that records every request sent to it.
+    const send = jest.fn();
+    const api = {
+      getPaymentProfile: (id: string) => (id === saved.id ? saved : undefined),
+      _storePaymentProfile: jest.fn(),
+      baseApi: { PUT: send, POST: send },
+      endpoint: { appendPath: () => 'v2/payment_profiles/pp-bank-19a' },
+    } as unknown as BootstrappedApiImpl;
+    api.savePaymentProfile = (profile, origin, passThrough) =>
+      savePaymentProfile(api, profile, origin, passThrough);
+    const { props, calls } = inputs({ profile: saved, isEditingProfile: true, api });
+    renderDetails(props);
+
+    await pressContinue();
+
+    expect(send).not.toHaveBeenCalled();
+    expect(props.messagingContext.setMessage).toHaveBeenCalledWith({
+      text: 'Saved',
+      position: 'bottom',
+    });
+    expect(calls).toEqual(['toast', 'saved', 'goToPaymentStep']);
   });
 
   it('show a failed save through the send flow, keep what was typed, and may save again', async () => {
