@@ -28,7 +28,12 @@ import {
   type WorldOptions,
 } from './__fixtures__/profileButtonWorld';
 
-import { PaymentProfileButton, type PaymentProfileButtonProps } from '.';
+import {
+  PaymentProfileButton,
+  PaymentProfileButtonContent,
+  type PaymentProfileButtonContentProps,
+  type PaymentProfileButtonProps,
+} from '.';
 
 const NBSP = '\u00a0';
 
@@ -135,6 +140,39 @@ describe('a new-profile entry', () => {
       expect(entryTexts().slice(1)).toEqual(price ? [price] : []);
     },
   );
+});
+
+describe('the content of a new-profile entry', () => {
+  it.each<[string, Partial<PaymentProfileButtonContentProps>, string[]]>([
+    [
+      'describes a method over its limit',
+      { limitExceeded: true },
+      ['Add new card', 'This amount is over the limit for this payment method'],
+    ],
+    [
+      'prices a card without a method as the method given',
+      { paymentMethod: 'CREDIT', shouldShowFees: true },
+      ['Add new card', 'USD 3.99 fee'],
+    ],
+  ])('%s', async (_name, props, lines) => {
+    const ignore = () => undefined;
+    await renderInWorld(
+      <PaymentProfileButtonContent
+        profile={CardPaymentProfile.with({})}
+        cross={USD_MXN}
+        destinationType="BANK_DEPOSIT"
+        productType="EXPRESS"
+        onEdit={ignore}
+        onConnect={ignore}
+        onDelete={ignore}
+        testID="entry"
+        {...props}
+      />,
+      { pricedMethods: ['CREDIT'] },
+    );
+
+    expect(entryTexts()).toEqual(lines);
+  });
 });
 
 describe('a saved-profile entry', () => {

@@ -30,11 +30,15 @@ export interface PaymentProfileButtonContentProps extends PaymentProfileEntryPro
   readonly onDelete: PaymentProfileAction;
 }
 
-/** A profile without an id adds a profile of its type; any other is a saved profile. */
+/**
+ * A profile without an id adds a profile of its type; any other is a saved profile. The notice
+ * that a bank payment is slower belongs to the entries that add a way to pay.
+ */
 export function PaymentProfileButtonContent({
   profile,
   paymentMethod,
   limitExceeded,
+  shouldShowSpeedRelativeDisclaimers,
   shouldShowDescription,
   onEdit,
   onConnect,
@@ -48,6 +52,7 @@ export function PaymentProfileButtonContent({
         profile={profile}
         paymentMethod={paymentMethod}
         limitExceeded={limitExceeded}
+        shouldShowSpeedRelativeDisclaimers={shouldShowSpeedRelativeDisclaimers}
       />
     );
   }
