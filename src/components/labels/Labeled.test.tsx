@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -38,7 +38,7 @@ describe('label frames', () => {
     expect(screen.getByTestId('described-by')).toHaveTextContent('cvv-input');
   });
 
-  it('shows the help beside the label when help shows as tooltips', () => {
+  it('shows the help beside the label when help shows as tooltips', async () => {
     render(
       <HelpContextProvider>
         <LabeledSingle label="Security code" auxiliaryHelp={help} auxiliaryHelpLabel="CVV help">
@@ -46,6 +46,8 @@ describe('label frames', () => {
         </LabeledSingle>
       </HelpContextProvider>,
     );
+    // The help icon settles once its glyph is read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Security code')).toBeOnTheScreen();
     expect(screen.getByTestId('tooltip-container-pressable')).toBeOnTheScreen();
   });
