@@ -1,7 +1,9 @@
 import bootstrapAusInd from './fixtures/bootstrap/AUS-IND.json';
+import bootstrapBelInd from './fixtures/bootstrap/BEL-IND.json';
 import bootstrapCanInd from './fixtures/bootstrap/CAN-IND.json';
 import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
+import bootstrapGbrPhl from './fixtures/bootstrap/GBR-PHL.json';
 import bootstrapGbrUsa from './fixtures/bootstrap/GBR-USA.json';
 import bootstrapUsaAla from './fixtures/bootstrap/USA-ALA.json';
 import bootstrapUsaBra from './fixtures/bootstrap/USA-BRA.json';
@@ -12,6 +14,7 @@ import bootstrapUsaMex from './fixtures/bootstrap/USA-MEX.json';
 import bootstrapUsaPhl from './fixtures/bootstrap/USA-PHL.json';
 import accountChecks from './fixtures/accountChecks.json';
 import cardBins from './fixtures/cardBins.json';
+import cardVerifications from './fixtures/cardVerifications.json';
 import catalog from './fixtures/catalog.json';
 import corridorPaymentProfiles from './fixtures/corridorPaymentProfiles.json';
 import corridors from './fixtures/corridors.json';
@@ -633,8 +636,12 @@ export interface SandboxStore {
   cardBins: SandboxCardBin[];
   /** Registration id → the registration waiting for 3-D Secure. */
   cardRegistrations: Record<string, SandboxCardRegistration>;
-  /** Saved cards whose CVV the card service took again; none is asked for it twice. */
+  /** Saved cards whose CVV the card service holds (taken again, or never lost); none is asked twice. */
   cardsWithSupplementaryData: string[];
+  /** Saved cards the service wants verified, for each recipient, before a transfer is paid with them. */
+  cardsToVerify: string[];
+  /** Each verification passed: the card is not asked for again for that recipient. */
+  cardVerificationsPassed: { paymentProfileId: string; recipientId: string }[];
   /** The customer's saved drafts, as the GraphQL API keeps them. */
   drafts: SandboxDraft[];
   /** Policy-flow id → the answer of GET {v6|v7}/evidence/:id; consolidations add to it. */
@@ -702,6 +709,8 @@ const FIXTURES: SandboxStore = {
     'USA-ALA': bootstrapUsaAla,
     'USA-CUW': bootstrapUsaCuw,
     'AUS-IND': bootstrapAusInd,
+    'GBR-PHL': bootstrapGbrPhl,
+    'BEL-IND': bootstrapBelInd,
   },
   customers,
   customerActionRequests,
@@ -742,13 +751,17 @@ const FIXTURES: SandboxStore = {
     bootstrapUsaAla,
     bootstrapUsaCuw,
     bootstrapAusInd,
+    bootstrapGbrPhl,
+    bootstrapBelInd,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,
   pricingQuotes: {},
   cardBins,
   cardRegistrations: {},
-  cardsWithSupplementaryData: [],
+  cardsWithSupplementaryData: cardVerifications.cardsWithSupplementaryData,
+  cardsToVerify: cardVerifications.cardsToVerify,
+  cardVerificationsPassed: [],
   notificationSettings: [],
   drafts,
   shipCompanies,

@@ -62,6 +62,10 @@ const bootstrapDestinations = [
   ['USA-CUW', 'dest-cw-mcb'],
   ['AUS-IND', 'dest-in-sbi'],
   ['AUS-IND', 'dest-in-upi'],
+  ['GBR-PHL', 'dest-ph-gcash'],
+  ['GBR-PHL', 'dest-ph-bdo'],
+  ['BEL-IND', 'dest-in-sbi'],
+  ['BEL-IND', 'dest-in-upi'],
 ] as const;
 
 // Every other destination preselects FAMILY_SUPPORT.

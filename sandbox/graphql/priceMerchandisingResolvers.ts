@@ -2,9 +2,11 @@ import { Big } from '@kesmar/datatypes';
 import { GraphQLError } from 'graphql';
 
 import payInMerchandising from '../fixtures/payInMerchandising.json';
+import unavailablePayInMethods from '../fixtures/unavailablePayInMethods.json';
 import { quote, type QuoteRequest, rememberQuotes } from '../routes/pricingQuote';
 import {
   amountIn,
+  decimalCountOf,
   decimalOf,
   type FeeTier,
   moneyText,
@@ -76,6 +78,10 @@ interface PayInArrangement {
 
 /** Corridor ("CAN-IND") → its arrangement; every other corridor's list is not arranged. */
 const PAY_IN_ARRANGEMENTS: Readonly<Record<string, PayInArrangement>> = payInMerchandising;
+
+/** Corridor → pay-in method its products do not take → why, as the estimate lists it. */
+const UNAVAILABLE_PAY_IN_METHODS: Readonly<Record<string, Record<string, string>>> =
+  unavailablePayInMethods.corridors;
 
 const HEADER = 'header';
 const GROUP = 'group';
@@ -465,6 +471,26 @@ function payInListOf(
   );
 }
 
+/** The ways the corridor lists but its product does not take, last, not to be picked. */
+function withUnavailablePayIns(
+  list: PayInList,
+  input: RemittanceEstimateInput,
+  methods: readonly string[],
+): PayInList {
+  const corridor = `${input.corridor.source}-${input.corridor.target}`;
+  const unavailable = Object.hasOwn(UNAVAILABLE_PAY_IN_METHODS, corridor)
+    ? UNAVAILABLE_PAY_IN_METHODS[corridor]!
+    : {};
+  const entries = Object.entries(unavailable)
+    .filter(([payInMethod]) => !methods.includes(payInMethod))
+    .map(([payInMethod, info]) => ({
+      payInMethod,
+      groupId: CARD_METHODS.has(payInMethod) ? CARD_GROUP : payInMethod,
+      merchandising: { disableSelection: true, info, tag: null },
+    }));
+  return { groups: list.groups, entries: [...list.entries, ...entries] };
+}
+
 /**
  * Prices the selection the way the REST estimate prices its package and pay-in method, so the
  * two agree to the digit; the pay-out method's fee, which the REST estimate does not know, is
@@ -507,13 +533,24 @@ function remittanceEstimate(
     proportional: productFee.minus(productFixed),
     original: productFee,
   };
-  const payInFeeOf = (payIn: string) => fixedFee(terms.paymentMethodFees.get(payIn) ?? ZERO);
+  // A pay-in method's fee: its fixed part and its share of the send amount.
+  const payInFeeOf = (payIn: string): FeeParts => {
+    const fixed = terms.paymentMethodFees.get(payIn) ?? ZERO;
+    const fraction = terms.paymentMethodFractions.get(payIn) ?? ZERO;
+    const proportional = sendAmount.times(fraction).round(decimalCountOf(code), Big.roundHalfUp);
+    const total = fixed.plus(proportional);
+    return { final: total, fixed, fraction, proportional, original: total };
+  };
   const payOutFees = payOutFeesOf(bootstrap, pair, terms.productType);
   const alternativeMessages = alternativeMessagesOf(bootstrap, pair, terms.productType);
   const payOutFeeOf = (type: string | undefined) =>
     fixedFee((type && payOutFees.get(type)) || ZERO);
 
-  const payInList = payInListOf(context, input, terms.paymentMethods);
+  const payInList = withUnavailablePayIns(
+    payInListOf(context, input, terms.paymentMethods),
+    input,
+    terms.paymentMethods,
+  );
   const payInFee = payInFeeOf(method);
   const payOutFee = payOutFeeOf(payOutMethod);
   const total = bigOf(estimate.total_charge_amount).plus(payOutFee.final);

@@ -1,5 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import bootstrapCanInd from '../fixtures/bootstrap/CAN-IND.json';
+import bootstrapGbrPhl from '../fixtures/bootstrap/GBR-PHL.json';
 import bootstrapCanPhl from '../fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from '../fixtures/bootstrap/USA-MEX.json';
@@ -273,6 +274,7 @@ describe('the GraphQL recipients fixture', () => {
     bootstrapGbrInd,
     bootstrapCanPhl,
     bootstrapCanInd,
+    bootstrapGbrPhl,
   ];
   const receivers = bootstraps.flatMap((bootstrap): Record<string, unknown>[] =>
     'receivers' in bootstrap ? bootstrap.receivers : [],

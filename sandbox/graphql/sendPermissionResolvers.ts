@@ -1,11 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import cardVerifications from '../fixtures/cardVerifications.json';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
-
-/** Saved cards the service wants verified before any transfer is paid with them. */
-const CARDS_TO_VERIFY: ReadonlySet<string> = new Set(cardVerifications.cardsToVerify);
 
 interface SendPermissionArgs {
   input: { paymentProfileId: string; recipientId: string };
@@ -16,8 +12,9 @@ function notFound(message: string): never {
 }
 
 /**
- * Whether the customer must verify a saved card before sending with it to a recipient. Both must
- * be the signed-in customer's: the service answers for no one else's card or recipient.
+ * Whether the customer must verify a saved card before sending with it to a recipient: until a
+ * verification of the card for that recipient passes at the card service. Both must be the
+ * signed-in customer's: the service answers for no one else's card or recipient.
  */
 export const sendPermissionResolvers = {
   Query: {
@@ -38,7 +35,14 @@ export const sendPermissionResolvers = {
           profile.customerId === customer.id,
       );
       if (!isSavedCard) notFound('There is no such card');
-      return { shouldVerifyPaymentProfile: CARDS_TO_VERIFY.has(paymentProfileId) };
+      // A card held for verification is asked for until it has passed for this recipient.
+      const hasPassed = store.cardVerificationsPassed.some(
+        (passed) =>
+          passed.paymentProfileId === paymentProfileId && passed.recipientId === recipientId,
+      );
+      return {
+        shouldVerifyPaymentProfile: store.cardsToVerify.includes(paymentProfileId) && !hasPassed,
+      };
     },
   },
 };

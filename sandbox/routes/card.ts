@@ -48,8 +48,23 @@ function isExpiry(value: unknown): boolean {
     Number.isInteger(month) &&
     Number.isInteger(year) &&
     (month as number) >= 1 &&
-    (month as number) <= 12
+    (month as number) <= 12 &&
+    (year as number) >= 1000 &&
+    (year as number) <= 9999
   );
+}
+
+/** A card is good until the end of its expiry month; after that the service takes it no more. */
+function hasExpired(expiry: { month: number; year: number }, now = new Date()): boolean {
+  const year = now.getUTCFullYear();
+  return expiry.year < year || (expiry.year === year && expiry.month < now.getUTCMonth() + 1);
+}
+
+/** What is wrong with an expiry sent for a card, or nothing. */
+function expiryProblem(value: unknown): string | undefined {
+  if (!isExpiry(value)) return 'card_expiry is invalid';
+  if (hasExpired(value as { month: number; year: number })) return 'The card has expired';
+  return undefined;
 }
 
 function binOf(store: SandboxStore, cardNumber: string): SandboxCardBin | undefined {
@@ -70,7 +85,8 @@ function newCardProblem(fields: Fields): [message: string, keypath: string] | un
   if (typeof fields.cvv !== 'string' || !CVV.test(fields.cvv)) {
     return ['cvv must be 3 or 4 digits', 'card_profile.cvv'];
   }
-  if (!isExpiry(fields.card_expiry)) return ['card_expiry is invalid', 'card_profile.card_expiry'];
+  const expiry = expiryProblem(fields.card_expiry);
+  if (expiry) return [expiry, 'card_profile.card_expiry'];
   if (typeof fields.country !== 'string' || !COUNTRY.test(fields.country)) {
     return ['country is invalid', 'card_profile.country'];
   }
@@ -205,7 +221,17 @@ function readRegistration(ctx: Koa.Context, store: SandboxStore, customer: Sandb
   ctx.body = { status: 'SUCCESS', payment_profile: registrationAnswer(registration.card) };
 }
 
-/** A saved card's nickname, expiry or owner; its number is never changed this way. */
+/** Marks that the service holds a saved card's CVV; the CVV itself is never kept. */
+function holdCvv(store: SandboxStore, paymentProfileId: string): void {
+  if (!store.cardsWithSupplementaryData.includes(paymentProfileId)) {
+    store.cardsWithSupplementaryData.push(paymentProfileId);
+  }
+}
+
+/**
+ * A saved card's nickname, expiry or owner, and its CVV again when given. Its number belongs to
+ * its registration: an update that carries one is refused rather than silently dropped.
+ */
 function updateCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const index = savedCardIndex(ctx, store, customer, ctx.params.id);
   const saved = store.paymentProfiles[index];
@@ -215,9 +241,21 @@ function updateCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCust
     answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_profile is required', ['card_profile']);
     return;
   }
-  if (fields.card_expiry !== undefined && !isExpiry(fields.card_expiry)) {
-    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_expiry is invalid', [
-      'card_profile.card_expiry',
+  if (fields.card_number !== undefined && fields.card_number !== null) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'A saved card keeps its number', [
+      'card_profile.card_number',
+    ]);
+    return;
+  }
+  const expiry = fields.card_expiry === undefined ? undefined : expiryProblem(fields.card_expiry);
+  if (expiry) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', expiry, ['card_profile.card_expiry']);
+    return;
+  }
+  const cvv = fields.cvv;
+  if (cvv !== undefined && cvv !== null && (typeof cvv !== 'string' || !CVV.test(cvv))) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'cvv must be 3 or 4 digits', [
+      'card_profile.cvv',
     ]);
     return;
   }
@@ -226,12 +264,22 @@ function updateCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCust
     if (fields[key] !== undefined) edited[key] = fields[key];
   }
   store.paymentProfiles[index] = edited;
+  if (typeof cvv === 'string') holdCvv(store, saved.id);
   ctx.body = registrationAnswer(edited);
 }
 
+/**
+ * Checks the number the customer typed against a saved card before a transfer to one of their
+ * recipients. Only the last four digits and the network of a card are kept, so a number passes
+ * when it is a well-formed number of the card's network ending in its last four; a passing check
+ * lifts the hold on the card for that recipient, a wrong attempt answers that it failed and lifts
+ * nothing.
+ */
 function verifyCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const paymentProfileId = requiredText(ctx, 'payment_profile_id');
-  if (paymentProfileId === undefined || requiredText(ctx, 'recipient_id') === undefined) return;
+  if (paymentProfileId === undefined) return;
+  const recipientId = requiredText(ctx, 'recipient_id');
+  if (recipientId === undefined) return;
   const cardNumber = bodyOf(ctx).card_number;
   if (typeof cardNumber !== 'string' || !CARD_NUMBER.test(cardNumber)) {
     answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_number is invalid', ['card_number']);
@@ -239,10 +287,27 @@ function verifyCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCust
   }
   const saved = store.paymentProfiles[savedCardIndex(ctx, store, customer, paymentProfileId)];
   if (!saved) return;
-  ctx.body = { verification_passed: saved.card_last_four === cardNumber.slice(-4) };
+  const isOwnRecipient = store.gantrixRecipients.some(
+    (recipient) => recipient.id === recipientId && recipient.customerId === customer.id,
+  );
+  if (!isOwnRecipient) {
+    answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient');
+    return;
+  }
+  const passed =
+    passesLuhn(cardNumber) &&
+    saved.card_last_four === cardNumber.slice(-4) &&
+    binOf(store, cardNumber)?.card_provider === saved.card_provider;
+  const alreadyPassed = store.cardVerificationsPassed.some(
+    (entry) => entry.paymentProfileId === paymentProfileId && entry.recipientId === recipientId,
+  );
+  if (passed && !alreadyPassed) {
+    store.cardVerificationsPassed.push({ paymentProfileId, recipientId });
+  }
+  ctx.body = { verification_passed: passed };
 }
 
-/** A saved card needs its CVV again until the service has taken it once. */
+/** A saved card needs its CVV again until the service holds it. */
 function checkSupplementary(
   ctx: Koa.Context,
   store: SandboxStore,
@@ -266,9 +331,7 @@ function postSupplementary(ctx: Koa.Context, store: SandboxStore, customer: Sand
     return;
   }
   if (savedCardIndex(ctx, store, customer, paymentProfileId) === -1) return;
-  if (!store.cardsWithSupplementaryData.includes(paymentProfileId)) {
-    store.cardsWithSupplementaryData.push(paymentProfileId);
-  }
+  holdCvv(store, paymentProfileId);
   ctx.status = 204;
 }
 

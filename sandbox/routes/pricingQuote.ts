@@ -273,7 +273,12 @@ export function quote(
   const receiveAmountBeforeAdjustment = receiveAmount.minus(receiveAmountAdjustment);
 
   const productFee = productFeeOf(tierOf(terms.feeTiers, sendAmount), sendAmount, sendDecimals);
-  const paymentMethodFee = terms.paymentMethodFees.get(paymentMethod) ?? ZERO;
+  const paymentMethodFixedFee = terms.paymentMethodFees.get(paymentMethod) ?? ZERO;
+  const paymentMethodFraction = terms.paymentMethodFractions.get(paymentMethod) ?? ZERO;
+  const paymentMethodProportionalFee = sendAmount
+    .times(paymentMethodFraction)
+    .round(sendDecimals, Big.roundHalfUp);
+  const paymentMethodFee = paymentMethodFixedFee.plus(paymentMethodProportionalFee);
   const feeDiscount = effects.freeTransaction ? productFee : ZERO;
   const charge = sendAmount.plus(productFee).plus(paymentMethodFee).minus(feeDiscount);
   // A discount never makes the service pay the customer.
@@ -315,10 +320,9 @@ export function quote(
         product_fee_amount: send(productFee),
         payment_method_fee_amount: send(paymentMethodFee),
         fee_breakdown: {
-          // The bootstrap's pay-in fees are fixed amounts; none is a share of the amount.
-          payment_method_proportional_fee_percentage: '0',
-          payment_method_fixed_fee_amount: send(paymentMethodFee),
-          payment_method_proportional_fee_amount: send(ZERO),
+          payment_method_proportional_fee_percentage: paymentMethodFraction.toFixed(),
+          payment_method_fixed_fee_amount: send(paymentMethodFixedFee),
+          payment_method_proportional_fee_amount: send(paymentMethodProportionalFee),
         },
         ...(feeDiscount.gt(0)
           ? { fee_promotions: { total_fee_amount_discount: send(feeDiscount) } }

@@ -26,6 +26,8 @@ export interface ProductTerms {
   feeTiers: FeeTier[];
   /** Pay-in method to the fixed fee it adds, in the send currency. */
   paymentMethodFees: Map<string, Big>;
+  /** Pay-in method to the share of the send amount it adds as a fee (0.03 for 3 per cent). */
+  paymentMethodFractions: Map<string, Big>;
   /** The corridor's own promotional rate for the product, whatever codes are sent. */
   ratePromotion: { rate: string; cap: Big | undefined } | undefined;
   /** The least send amount priced. */
@@ -128,6 +130,23 @@ function readPaymentMethodFees(schedule: unknown, code: string): Map<string, Big
   return new Map(entries);
 }
 
+/**
+ * The shares of the send amount that pay-in methods add, as `payment_method_proportional_fees`
+ * of the fee schedule gives them: method to a decimal fraction text ("0.03"). A fraction outside
+ * 0 to 1 is not read.
+ */
+function readPaymentMethodFractions(schedule: unknown): Map<string, Big> {
+  const fractions =
+    isRecord(schedule) && isRecord(schedule.payment_method_proportional_fees)
+      ? schedule.payment_method_proportional_fees
+      : {};
+  const entries = Object.entries(fractions).flatMap(([method, fraction]) => {
+    const value = decimalOf(fraction);
+    return value && value.gte(0) && value.lt(1) ? [[method, value] as const] : [];
+  });
+  return new Map(entries);
+}
+
 function largest(amounts: (Big | undefined)[]): Big | undefined {
   return amounts.reduce<Big | undefined>(
     (found, amount) => (amount && (!found || amount.gt(found)) ? amount : found),
@@ -188,6 +207,7 @@ export function readProductTerms(
         rateTiers,
         feeTiers: readFeeTiers(config?.fee_schedule),
         paymentMethodFees: readPaymentMethodFees(config?.fee_schedule, pair.source),
+        paymentMethodFractions: readPaymentMethodFractions(config?.fee_schedule),
         ratePromotion:
           typeof promotionalRate === 'string' && decimalOf(promotionalRate)
             ? {

@@ -66,7 +66,7 @@ describe('the catalog', () => {
   it.each([
     ['consumer', 'USA', ['MEX', 'PHL', 'BRA', 'COL', 'IND', 'ALA', 'CUW']],
     ['BUSINESS', 'USA', ['MEX']],
-    ['consumer', 'GBR', ['IND', 'USA']],
+    ['consumer', 'GBR', ['IND', 'USA', 'PHL']],
     ['BUSINESS', 'CAN', []],
   ])(
     'gives the %s segment in %s the receive countries of its conduits, each once',

@@ -173,6 +173,8 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'USA:USD-ALA:EUR',
       'USA:USD-CUW:ANG',
       'AUS:AUD-IND:INR',
+      'GBR:GBP-PHL:PHP',
+      'BEL:EUR-IND:INR',
       // Mexico a second time, from another send currency.
       'USA:USN-MEX:MXN',
     ]);

@@ -117,6 +117,8 @@ describe('the amount step of each sandbox corridor', () => {
       'USA-ALA': ['UnifiedSendAmountStep'],
       'USA-CUW': ['UnifiedSendAmountStep'],
       'AUS-IND': ['UnifiedSendAmountStep'],
+      'GBR-PHL': ['UnifiedSendAmountStep'],
+      'BEL-IND': ['SendAmountStep'],
     });
   });
 

@@ -8,6 +8,7 @@ import type { FlagArtwork } from '../FlagArtwork';
 export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {
   AU: () => import('./au').then((drawing) => drawing.flagAU),
   AX: () => import('./ax').then((drawing) => drawing.flagAX),
+  BE: () => import('./be').then((drawing) => drawing.flagBE),
   BR: () => import('./br').then((drawing) => drawing.flagBR),
   CA: () => import('./ca').then((drawing) => drawing.flagCA),
   CO: () => import('./co').then((drawing) => drawing.flagCO),
@@ -23,6 +24,7 @@ export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwo
 export const alpha2ByAlpha3: Readonly<Record<string, string>> = {
   AUS: 'AU',
   ALA: 'AX',
+  BEL: 'BE',
   BRA: 'BR',
   CAN: 'CA',
   COL: 'CO',
