@@ -10,3 +10,4 @@ export {
 } from './BootstrappedApiContext';
 export { withBootstrappedApi, type WithBootstrappedApiProps } from './withBootstrappedApi';
 export { withBootstrappedAppContext } from './withBootstrappedAppContext';
+export { useCorridorFeatures } from './useCorridorFeatures';

@@ -43,6 +43,7 @@ const CAPABILITIES = [
   'webView',
   'cookies',
   'keyboardEvents',
+  'cardScanner',
 ] as const;
 
 interface FakeModule {

@@ -13,15 +13,7 @@ export {
   type WithDeclineModalLogging,
 } from './DeclineModalContentV2';
 export { PaymentBankTypeSelect, type PaymentBankTypeSelectProps } from './bankAccount';
-export {
-  CardLogoLabelWrapper,
-  type CardLogoLabelWrapperProps,
-  type MaskedText,
-  type MaskMatcher,
-  masks,
-  VisaLogo,
-} from './cardInput';
-export { PaymentLogo, type PaymentLogoProps } from './paymentLogo';
+export { CvvInputWithIcon, type CvvInputWithIconProps } from './cvvInput';
 export { SelectionMethod } from './selection';
 export {
   MultilineAddressComponent,

@@ -33,6 +33,7 @@ export {
   PaymentDetailsScreenFirstInteractionEvent,
   PaymentMethodTypeUpdatedEvent,
 } from './paymentOptionEvents';
+export { PaymentFailures, type PaymentFailureTarget } from './PaymentFailures';
 export { PaymentProfileChosenEvent } from './PaymentProfileChosenEvent';
 export { PaymentProfilesOfferedEvent } from './PaymentProfilesOfferedEvent';
 export { RecipientAccountInfoModalDismissEvent } from './RecipientAccountInfoModalDismissEvent';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type AccountBrandingDetail } from '@api/models/destination';
-import { VisaLogo } from '@apps/sendFlow/paymentMethods';
+import { VisaLogo } from '@components/paymentLogo';
 import { ImageContent } from '@components/images';
 import { TextContent } from '@components/text';
 import { spaceSm } from '@components/tokens';

@@ -128,6 +128,6 @@ describe('CardInput', () => {
     await drawCardInput();
 
     expect(screen.getByRole('image', { name: 'VISA' })).toBeOnTheScreen();
-    expect(screen.getByText('MASTERCARD')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'MASTERCARD' })).toBeOnTheScreen();
   });
 });

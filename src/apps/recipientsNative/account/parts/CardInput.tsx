@@ -2,7 +2,8 @@ import { type ComponentProps, forwardRef, type ReactNode, useState } from 'react
 import { StyleSheet } from 'react-native';
 
 import { type CardConfig } from '@api/models';
-import { CardLogoLabelWrapper, masks } from '@apps/sendFlow/paymentMethods';
+import { masks } from '@components/cardInput';
+import { CardLogoLabelWrapper } from '@components/paymentLogo';
 import { Icon } from '@components/icons';
 import { ImageContent } from '@components/images';
 import { InputType } from '@components/input/InputType';
@@ -73,9 +74,10 @@ const CardField = forwardRef<unknown, CardFieldProps>(function CardField(
 
   const labelWrapper = (label: ReactNode) => (
     <CardLogoLabelWrapper
-      label={label}
       supportedCardProviders={cards.map(({ network }) => network ?? '').filter(Boolean)}
-    />
+    >
+      {label}
+    </CardLogoLabelWrapper>
   );
 
   return (

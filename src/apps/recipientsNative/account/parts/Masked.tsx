@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
-import { masks } from '@apps/sendFlow/paymentMethods';
+import { createMask, formatWithMask } from '@components/cardInput';
 
 /** A change as a text field reports it: its text, or an input event whose target holds it. */
 export type MaskedChange = string | { readonly target: { readonly value: string } };
@@ -14,7 +14,7 @@ export interface MaskedRenderProps {
 export interface MaskedProps {
   /** The unmasked text the caller holds. */
   readonly value: string;
-  /** A mask text, as `masks.createMask` reads it. */
+  /** A mask text, as `createMask` reads it. */
   readonly mask: string;
   /** Told the unmasked text once when first drawn and after every change of it. */
   readonly onChange: (unmasked: string) => void;
@@ -28,8 +28,8 @@ function textOf(change: MaskedChange): string {
 /** Fits what is typed into a mask: the drawing function shows the masked text and takes changes. */
 export function Masked({ value, mask, onChange, children }: MaskedProps) {
   const [raw, setRaw] = useState(value);
-  const matchers = useMemo(() => masks.createMask(mask), [mask]);
-  const { masked, unmasked } = masks.formatWithMask(raw, matchers);
+  const matchers = useMemo(() => createMask(mask), [mask]);
+  const { masked, unmasked } = formatWithMask({ value: raw, mask: matchers });
 
   const latest = useRef({ onChange, unmasked });
   useEffect(() => {

@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { PaymentProfileType } from '@api/models/payment';
 
-import { PaymentLogo } from '../../paymentMethods/paymentLogo';
+import { PaymentLogo } from '@components/paymentLogo';
 import {
   type ArtworkProps,
   BankArtwork,

@@ -5,7 +5,7 @@ import { SupportedLang } from '@libs/language';
 
 import './englishTexts';
 
-import { PaymentLogo } from '../../paymentMethods/paymentLogo';
+import { PaymentLogo } from '@components/paymentLogo';
 import { loadIconFont } from '../exchangeRate/__fixtures__/loadIconFont';
 import {
   renderPaymentSelection,

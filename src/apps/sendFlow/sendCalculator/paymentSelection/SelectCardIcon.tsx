@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { type PaymentProfileType } from '@api/models/payment';
 import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 
-import { PaymentLogo } from '../../paymentMethods/paymentLogo';
+import { PaymentLogo } from '@components/paymentLogo';
 import { isExposedToPaymentRecommendations } from '../../pricing/experiments';
 import { CustomSkeletonLoader } from './CustomSkeletonLoader';
 import { PaymentKaltoIcon } from './PaymentKaltoIcon';

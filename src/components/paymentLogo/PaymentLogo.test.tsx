@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@components/icons';
 
-import { loadIconFont } from '../../sendCalculator/exchangeRate/__fixtures__/loadIconFont';
-import { VisaLogo } from '../cardInput/VisaLogo';
+import { loadIconFont } from '../countryPicker/__fixtures__/loadIconFont';
+import { VisaLogo } from './VisaLogo';
 import { PaymentLogo, type PaymentLogoProps } from './PaymentLogo';
 
 beforeAll(loadIconFont);

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { CvvInputWithIcon, type CvvInputWithIconProps } from './CvvInputWithIcon';

@@ -1,1 +1,0 @@
-export { PaymentLogo, type PaymentLogoProps } from './PaymentLogo';
