@@ -123,3 +123,12 @@ export const SelectRecipientViewIdentifier = 'SelectRecipientView';
 /** The names under which the calculators' load and draw times are measured. */
 export const PayInMerchandisingCalculatorViewIdentifier = 'PayInMerchandisingCalculatorView';
 export const SendAmountDualForexViewIdentifier = 'SendAmountDualForexView';
+
+/**
+ * The card and CVV checks: the step names the step lists and pay-in stages use, and their
+ * screens' names, also sent as the user-event log's `screen`.
+ */
+export const CardVerificationIdentifier = 'CardVerificationStep';
+export const CvvVerificationIdentifier = 'CvvVerificationStep';
+export const CardVerificationScreenIdentifier = 'CardVerificationScreen';
+export const CvvVerificationScreenIdentifier = 'CvvVerificationScreen';

@@ -1,3 +1,4 @@
+import { CardVerificationIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import { type CardVerifyPaxResponse } from '@api/cardPayments/CardVerifyPaxResponse';
 import {
   cardVerifiedSelector,
@@ -11,7 +12,11 @@ import {
 } from '@apps/sendFlow/state/sendFlowStore';
 import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
-import { cardCheckPlaceholder, selectedPaymentProfileId } from './cardCheckSteps';
+import { selectedPaymentProfileId } from './cardCheckSteps';
+import { CardVerification } from './cardVerification';
+
+/** What the card verification screen submits: the card service's answer to the check. */
+export type CardVerificationSubmission = Pick<CardVerifyPaxResponse, 'verificationPassed'>;
 
 /**
  * Shown while the service wants the chosen card verified for the recipient and the customer has
@@ -19,12 +24,10 @@ import { cardCheckPlaceholder, selectedPaymentProfileId } from './cardCheckSteps
  * an answer that says the verification passed marks the card verified, so the customer's word
  * alone never does.
  */
-export class CardVerificationStep extends SendMoneyStep<
-  Pick<CardVerifyPaxResponse, 'verificationPassed'>
-> {
-  static override identifier = 'CardVerificationStep';
+export class CardVerificationStep extends SendMoneyStep<CardVerificationSubmission> {
+  static override identifier = CardVerificationIdentifier;
 
-  override component = cardCheckPlaceholder('CardVerificationScreen');
+  override component = CardVerification;
 
   override isEnabled(): boolean {
     return isCardVerificationRequired(sendFlowSelector(payInStateSelector).paymentProfile);
@@ -36,10 +39,10 @@ export class CardVerificationStep extends SendMoneyStep<
     return !!sendFlowSelector(cardVerifiedSelector(paymentProfileId))?.cardVerificationCompleted;
   }
 
-  onComplete({ verificationPassed }: Pick<CardVerifyPaxResponse, 'verificationPassed'>): void {
+  onComplete({ verificationPassed }: CardVerificationSubmission): void {
     const paymentProfileId = selectedPaymentProfileId();
     if (paymentProfileId === undefined) {
-      throw new Error('Card verification step was completed with null payment profile id');
+      throw new Error('Card verify step was completed with null payment profile id');
     }
     if (verificationPassed !== true) {
       throw new Error('The card service did not accept the card verification');

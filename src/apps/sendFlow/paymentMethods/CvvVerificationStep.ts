@@ -1,3 +1,4 @@
+import { CvvVerificationIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import {
   cardCvvSelector,
   isCvvVerificationRequired,
@@ -11,7 +12,8 @@ import {
 import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 import { GateName, isGateOpen } from '@libs/gates';
 
-import { cardCheckPlaceholder, selectedPaymentProfileId } from './cardCheckSteps';
+import { selectedPaymentProfileId } from './cardCheckSteps';
+import { CvvVerification } from './cardVerification';
 
 /** What the CVV screen submits. The CVV goes to the card service and is kept nowhere else. */
 export interface CvvVerificationSubmission {
@@ -23,9 +25,9 @@ export interface CvvVerificationSubmission {
  * given it. Testers can skip it on their device (a gate that store builds keep closed).
  */
 export class CvvVerificationStep extends SendMoneyStep<CvvVerificationSubmission> {
-  static override identifier = 'CvvVerificationStep';
+  static override identifier = CvvVerificationIdentifier;
 
-  override component = cardCheckPlaceholder('CvvVerificationScreen');
+  override component = CvvVerification;
 
   override isEnabled(): boolean {
     if (isGateOpen(GateName.FORCE_SKIP_CARD_PAYMENT_MULTIREG)) return false;

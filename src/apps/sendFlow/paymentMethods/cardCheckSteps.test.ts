@@ -102,6 +102,38 @@ describe('CardVerificationStep', () => {
   );
 });
 
+describe('both card checks', () => {
+  const BANK = { id: 'pp-bank-1', type: 'BANK', accountLastFour: '6789' };
+  const bothAsked: CardAuthStates = {
+    cardCvvStates: {
+      'pp-bank-1': { cvvVerificationRequired: true, cvvVerificationCompleted: false },
+    },
+    cardVerifiedStates: {
+      'pp-bank-1': { cardVerificationRequired: true, cardVerificationCompleted: false },
+    },
+  };
+
+  it.each([
+    ['CardVerificationStep', CardVerificationStep, 'CardVerificationScreen'],
+    ['CvvVerificationStep', CvvVerificationStep, 'CvvVerificationScreen'],
+  ])('%s shows its own screen and is never enabled for a bank account', (name, Step, screen) => {
+    startSendFlow(bothAsked, { payInProfile: BANK });
+    const step = new Step(model, fakeApi().api);
+
+    expect(Step.identifier).toBe(name);
+    expect(step.component?.identifier).toBe(screen);
+    expect(step.isEnabled()).toBe(false);
+  });
+
+  it('refuses a card verification without a chosen card', () => {
+    startSendFlow(NONE, {});
+
+    expect(() =>
+      new CardVerificationStep(model, fakeApi().api).onComplete({ verificationPassed: true }),
+    ).toThrow(new Error('Card verify step was completed with null payment profile id'));
+  });
+});
+
 describe('CvvVerificationStep', () => {
   afterEach(() => setGate(GateName.FORCE_SKIP_CARD_PAYMENT_MULTIREG, false));
 
