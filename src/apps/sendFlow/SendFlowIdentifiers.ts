@@ -63,6 +63,9 @@ export const DeliverySpeedStepIdentifier = 'DeliverySpeedStep';
 export const DestinationTypeStepIdentifier = 'DestinationTypeStep';
 export const DeliveryLocationStepIdentifier = 'DeliveryLocationStep';
 export const DeliveryMethodStepIdentifier = 'DeliveryMethodStep';
+export const PayOutClaimRecipientNameStepIdentifier = 'PayoutClaimRecipientNameStep';
+export const PayOutClaimRecipientDetailsStepIdentifier = 'PayoutClaimRecipientDetailsStep';
+export const PayOutClaimReasonForSendingStepIdentifier = 'PayoutClaimReasonForSendingStep';
 export const SenderNameStepIdentifier = 'SenderNameStep';
 export const SenderBirthdayStepIdentifier = 'SenderBirthdayStep';
 
@@ -132,3 +135,7 @@ export const CardVerificationIdentifier = 'CardVerificationStep';
 export const CvvVerificationIdentifier = 'CvvVerificationStep';
 export const CardVerificationScreenIdentifier = 'CardVerificationScreen';
 export const CvvVerificationScreenIdentifier = 'CvvVerificationScreen';
+
+/** The delivery-speed screen, whose events carry this name, and its measured content. */
+export const DeliverySpeedScreenIdentifier = 'DeliverySpeedScreen';
+export const DeliverySpeedViewIdentifier = 'DeliverySpeedView';

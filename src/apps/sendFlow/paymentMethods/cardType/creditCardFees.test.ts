@@ -39,10 +39,7 @@ describe('getCreditCardFeesFromEstimate', () => {
   });
 
   it('skips a fraction that is no number', () => {
-    const estimate = estimateWith({ fixed: '2 USD' });
-    estimate.feeInfo!.feeBreakdown = estimate.feeInfo!.feeBreakdown!.with({
-      paymentMethodProportionalFeePercentage: 'n/a',
-    });
+    const estimate = estimateWith({ fixed: '2 USD', fraction: 'n/a' });
     expect(fees(estimate)).toEqual(['2 USD']);
   });
 });
