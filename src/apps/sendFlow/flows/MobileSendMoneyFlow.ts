@@ -1,6 +1,7 @@
 import { RecipientSelectStep } from '@apps/recipientsNative/steps';
 import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
 import { DeliveryMethodStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryMethodStep';
+import { DeliverySpeedStep } from '@apps/sendFlow/deliveryMethods/steps/DeliverySpeedStep';
 import { DestinationTypeStep } from '@apps/sendFlow/deliveryMethods/steps/DestinationTypeStep';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { LegacyPaymentProfileSelectStep } from '@apps/sendFlow/paymentMethods/steps/LegacyPaymentProfileSelectStep';
@@ -16,6 +17,7 @@ import {
 } from '@apps/sendFlow/sendCalculator/steps';
 
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
+import { PayoutClaimRecipientInfoFlow } from './PayoutClaimRecipientInfoFlow';
 import { SendSummaryStep } from './placeholderSteps';
 import { RecipientInfoFlow } from './RecipientInfoFlow';
 import { SendMoneyFlow } from './SendMoneyFlow';
@@ -38,13 +40,17 @@ const AMOUNT_STEPS = [
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
   // The corridor uses one of the amount calculators; the others are not enabled and passed over.
+  // The delivery speed follows the amount, as the products it offers depend on it.
   // Of the two delivery-method steps at most one is enabled (`isDeliveryStepEnabled`).
   static override steps: readonly SendMoneyFlowChild[] = [
     ...AMOUNT_STEPS,
+    DeliverySpeedStep,
     RecipientSelectStep,
     DeliveryMethodStep,
     DestinationTypeStep,
     DeliveryLocationStep,
+    // A payment link saves its recipient here, so the recipient's own details are complete.
+    PayoutClaimRecipientInfoFlow,
     RecipientInfoFlow,
     PaymentInfoFlow,
     SendSummaryStep,

@@ -17,6 +17,8 @@ export {
   EditDestinationTypeFlow,
   EditPaymentInfoFlow,
   EditPayoutClaimDeliveryTypesFlow,
+  EditPayoutClaimReasonForSendingFlow,
+  EditPayoutClaimRecipientDetailsFlow,
   EditPayoutClaimRecipientNameFlow,
   EditProfileDetailsSendFlow,
   EditRecipientAccountStep,
@@ -27,6 +29,7 @@ export {
 } from './editFlows';
 export { type EvidenceCaptureActions, EvidenceCaptureFlow } from './EvidenceCaptureFlow';
 export { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
+export { PayoutClaimRecipientInfoFlow } from './PayoutClaimRecipientInfoFlow';
 export { SendSummaryStep } from './placeholderSteps';
 export { RecipientInfoFlow } from './RecipientInfoFlow';
 export { SendMoneyEditFlow } from './SendMoneyEditFlow';

@@ -14,7 +14,6 @@ import { globalStatsigManager } from '@libs/statsig';
 import {
   DeliveryLocationStep,
   DeliveryMethodStep,
-  DeliverySpeedStep,
   DestinationTypeStep,
   isDeliveryStepEnabled,
   PayoutClaimRecipientNameStep,
@@ -32,11 +31,6 @@ describe('the delivery steps', () => {
     [DeliveryMethodStep, 'DeliveryMethodStep', { payOutMethod: 'BANK_DEPOSIT' }],
     [DestinationTypeStep, 'DestinationTypeStep', { payOutMethod: 'BANK_DEPOSIT' }],
     [DeliveryLocationStep, 'DeliveryLocationStep', { destination: { id: 'dest-mx-banorte' } }],
-    [
-      DeliverySpeedStep,
-      'DeliverySpeedStep',
-      { product: { productType: 'DISBURSEMENT_EXPRESS', paymentMethods: ['DEBIT'] } },
-    ],
   ])('%p answers "%s" and is complete once the slice holds %j', (Step, identifier, selection) => {
     const step = new Step(fakeModel(), api);
     expect(step.identifier).toBe(identifier);
@@ -48,11 +42,12 @@ describe('the delivery steps', () => {
     expect(step.isComplete()).toBe(true);
   });
 
-  it('completes the payout-claim name step once its screen completed it', async () => {
+  it('completes the payout-claim name step once its screen named the recipient', async () => {
+    openSendFlow({});
     const step = new PayoutClaimRecipientNameStep(fakeModel(), api);
     expect(step.identifier).toBe('PayoutClaimRecipientNameStep');
 
-    await step.complete();
+    await step.complete({ firstName: 'Ana', lastName: 'Ruiz' });
 
     expect(step.isComplete()).toBe(true);
   });

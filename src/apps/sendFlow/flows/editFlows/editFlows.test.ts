@@ -146,8 +146,9 @@ describe('edit flows', () => {
         'DeliverySpeedStep',
         'PaymentInfoFlow',
       ],
-      // The consolidated calculator is required too, but the corridor does not use it.
-      ['SendAmountDualForexStep', 'DeliverySpeedStep', 'PaymentInfoFlow'],
+      // The consolidated calculator and the speed step are required too, but the corridor does
+      // not use them: at two rates the dual-forex calculator chooses the product with the amount.
+      ['SendAmountDualForexStep', 'PaymentInfoFlow'],
     ],
     [
       EditDestinationTypeFlow,
@@ -211,7 +212,9 @@ describe('edit flows', () => {
       EditPayoutClaimRecipientNameFlow,
       'EditPayoutClaimRecipientNameFlow',
       ['PayoutClaimRecipientNameStep'],
-      ['PayoutClaimRecipientNameStep'],
+      // The name step asks only when the recipient chooses the delivery behind the
+      // recipient-checkout gate, which a bank transfer does not.
+      [],
     ],
     [EditSenderAddressFlow, 'EditSenderAddressFlow', ['SenderAddressStep'], ['SenderAddressStep']],
     // The express and economy pair picks the way to pay from the legacy list. Its saved bank

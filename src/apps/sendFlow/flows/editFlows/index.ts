@@ -13,6 +13,10 @@ export {
   EditProfileDetailsSendFlow,
 } from './paymentEditFlows';
 export {
+  EditPayoutClaimReasonForSendingFlow,
+  EditPayoutClaimRecipientDetailsFlow,
+} from './payoutClaimEditFlows';
+export {
   EditPayoutClaimRecipientNameFlow,
   EditRecipientAccountStep,
   EditRecipientNameAndPhoneFlow,
