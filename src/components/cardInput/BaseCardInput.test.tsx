@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
+import { asSyncValidationController } from '@components/validation';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { cardScannerValidator, creditCardValidator } from '@libs/validators';
 
 import { BaseCardInput, type BaseCardInputProps } from './BaseCardInput';
 
@@ -26,6 +28,26 @@ function Field(props: Partial<BaseCardInputProps>) {
 }
 
 const field = () => screen.getByTestId('card-number');
+const MANUAL_ENTRY = 'Please enter your card number manually';
+
+const results: boolean[] = [];
+const CheckedScreen = asSyncValidationController(
+  ({
+    validateValues,
+    resetValidation: _reset,
+    ...props
+  }: Partial<BaseCardInputProps> & {
+    validateValues: () => boolean;
+    resetValidation: () => void;
+  }) => (
+    <>
+      <Field {...props} />
+      <Pressable accessibilityRole="button" onPress={() => results.push(validateValues())}>
+        <Text>Check</Text>
+      </Pressable>
+    </>
+  ),
+);
 
 describe('BaseCardInput', () => {
   it.each(['ios', 'web'] as const)(
@@ -73,6 +95,34 @@ describe('BaseCardInput', () => {
     );
 
     expect(onChange).toHaveBeenCalledWith('');
+  });
+
+  it('after a scan, asks at once for the number by hand until a valid one is there', () => {
+    render(<Field optional validators={[cardScannerValidator]} validateImmediatelyForScanner />);
+    expect(screen.getByText(MANUAL_ENTRY)).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), '4111 1111 1111 1111');
+    expect(screen.queryByText(MANUAL_ENTRY)).toBeNull();
+  });
+
+  it('waits for the sender to leave the field without that request', () => {
+    render(<Field optional validators={[cardScannerValidator]} />);
+    expect(screen.queryByText(MANUAL_ENTRY)).toBeNull();
+  });
+
+  it('drops only the scanner rule once the sender types, still checking the number', () => {
+    results.length = 0;
+    render(
+      <CheckedScreen
+        validators={[cardScannerValidator, creditCardValidator]}
+        shouldRemoveCardError
+      />,
+    );
+    fireEvent.changeText(field(), '4');
+    fireEvent.press(screen.getByText('Check'));
+
+    expect(results).toEqual([false]);
+    expect(screen.queryByText(MANUAL_ENTRY)).toBeNull();
   });
 
   it('puts the given addon at its right end', () => {

@@ -1,9 +1,15 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentProps, forwardRef, type ReactNode, useEffect } from 'react';
 import creditCardType from 'credit-card-type';
 
-import { ValidatedInputWithAddons } from '@components/input';
+import { InputWithAddons } from '@components/addons';
 import { CardLogoLabelWrapper, PaymentLogo } from '@components/paymentLogo';
-import type { Validator } from '@libs/validators';
+import {
+  asValidatedLabeled,
+  asValidationUi,
+  validateSync,
+  withSyncValidation,
+} from '@components/validation';
+import { cardScannerValidator, type Validator } from '@libs/validators';
 
 import { cardMaskToMaskText } from './cardMasks';
 import { createMask, formatWithMask } from './masks';
@@ -18,10 +24,11 @@ export interface BaseCardInputProps {
   readonly onChange?: (cardNumber: string) => void;
   readonly validators?: readonly Validator[];
   readonly optional?: boolean;
+  /** Shows the validators' message at once, an empty field included (after a scan). */
   readonly validateImmediatelyForScanner?: boolean;
   /** Empties the field (after a scanned number turned out invalid). */
   readonly shouldMakeCardInputEmpty?: boolean;
-  /** Drops the error shown (the sender typed after a scan). */
+  /** Drops the scanner rule's error; the other checks stay (the sender typed after a scan). */
   readonly shouldRemoveCardError?: boolean;
   readonly supportedCards?: readonly string[];
   readonly showSupportedCards?: boolean;
@@ -46,6 +53,31 @@ const PROVIDER_OF_TYPE: Readonly<Record<string, string>> = {
   discover: 'DISCOVER',
 };
 
+const LabeledInputWithAddons = asValidatedLabeled(asValidationUi(InputWithAddons));
+
+type CardNumberFrameProps = ComponentProps<typeof LabeledInputWithAddons> & {
+  /** A message shown at once, in place of what the validation would show later. */
+  readonly immediateErrorMessage?: string;
+};
+
+// Sits between the validation and its display, so the screen's validation still sees the field.
+const CardNumberFrame = forwardRef<unknown, CardNumberFrameProps>(function CardNumberFrame(
+  { immediateErrorMessage, ...props },
+  ref,
+) {
+  return (
+    <LabeledInputWithAddons
+      {...props}
+      ref={ref}
+      {...(immediateErrorMessage === undefined
+        ? {}
+        : { valid: false, errorMessage: immediateErrorMessage })}
+    />
+  );
+});
+
+const ValidatedCardNumberInput = withSyncValidation(CardNumberFrame);
+
 function providerOf(digits: string, initialProvider: string | null | undefined) {
   if (digits === '') return initialProvider ?? undefined;
   const [likeliest] = creditCardType(digits);
@@ -63,7 +95,7 @@ export function BaseCardInput({
   showSupportedCards = false,
   initialProvider,
   rightAddon,
-  validateImmediatelyForScanner: _validateImmediately,
+  validateImmediatelyForScanner = false,
   ...rest
 }: BaseCardInputProps) {
   const cardMask = useCardDynamicMask();
@@ -84,6 +116,17 @@ export function BaseCardInput({
     onChange?.(formatWithMask({ value: raw, mask }).unmasked);
   };
 
+  // Typing after a scan ends the scanner rule; the number is still checked as typed.
+  const checks = shouldRemoveCardError
+    ? validators?.filter((validator) => validator !== cardScannerValidator)
+    : validators;
+  const immediateErrorMessage = validateImmediatelyForScanner
+    ? validateSync(
+        { value: masked, validators: checks, optional: rest.optional },
+        { label: rest.label },
+      )
+    : undefined;
+
   const provider = providerOf(digits, initialProvider);
   const logo =
     provider === undefined ? undefined : (
@@ -95,15 +138,15 @@ export function BaseCardInput({
       />
     );
   return (
-    <ValidatedInputWithAddons
+    <ValidatedCardNumberInput
       type="phone-pad"
       autoComplete="cc-number"
       sensitive
       {...rest}
       value={masked}
       onChange={handleChange}
-      validators={shouldRemoveCardError ? [] : validators}
-      {...(shouldRemoveCardError ? { optional: true } : {})}
+      validators={checks}
+      immediateErrorMessage={immediateErrorMessage}
       leftAddon={logo}
       rightAddon={rightAddon}
       {...(showSupportedCards && supportedCards.length > 0

@@ -17,6 +17,7 @@ export { useValidationMessageStyles } from './useValidationMessageStyles';
 export { ValidationField } from './ValidationField';
 export { ValidationMessage, type ValidationMessageProps } from './ValidationMessage';
 export { ValidationPriority } from './ValidationPriority';
+export { validateSync } from './validateValue';
 export type { ValidatedFieldProps, ValidationProps } from './ValidationProps';
 export { withSyncValidation } from './withSyncValidation';
 export { withValidation } from './withValidation';
