@@ -11,6 +11,7 @@ import {
 
 import {
   type CardPaymentApi,
+  CardPaymentsPfaClient,
   type CardRegistrationStatusPaxResponse,
   type CardVerification,
   type CardVerifyPaxResponse,
@@ -750,6 +751,11 @@ export class BootstrappedApiImpl {
 
   supports3DS(): boolean {
     return this._getCardPaymentApi().supports3DS();
+  }
+
+  /** Whether the corridor's cards run on the older card client, the PFA one. */
+  isCardsLegacyApi(): boolean {
+    return this._getCardPaymentApi() instanceof CardPaymentsPfaClient;
   }
 
   checkIfSupplementaryDataNeeded(paymentProfileId: string): Promise<SupplementaryDataNeeded> {

@@ -13,6 +13,8 @@ export const PaymentProfileSelectScreenIdentifier = 'PaymentProfileSelectScreen'
 /** The payment-details steps and their screens: the bank account, the open-banking bank, push funding. */
 export const PaymentBankDetailsStepIdentifier = 'PaymentBankDetailsStep';
 export const PaymentBankDetailsScreenIdentifier = 'PaymentBankDetailsScreen';
+export const PaymentCardDetailsStepIdentifier = 'PaymentCardDetailsStep';
+export const PaymentCardDetailsScreenIdentifier = 'PaymentCardDetailsScreen';
 export const OpenBankingBankSelectStepIdentifier = 'OpenBankingBankSelectStep';
 export const PushFundedInfoStepIdentifier = 'PushFundedInfoStep';
 export const PushFundedInfoScreenIdentifier = 'PushFundedInfoScreen';
@@ -36,6 +38,7 @@ export const DestinationSelectionContentOptionsIdentifier = 'DestinationSelectio
 export const PaymentSelectionContentOptionsIdentifier = 'PaymentSelectionContentOptions';
 export const PaymentProfileSelectViewIdentifier = 'PaymentProfileSelectView';
 export const PaymentBankDetailsViewIdentifier = 'PaymentBankDetailsView';
+export const PaymentCardDetailsViewIdentifier = 'PaymentCardDetailsView';
 export const NewPaymentProfileViewIdentifier = 'NewPaymentProfileView';
 
 /** The pay-in merchandising calculator's screen; its events and cards carry this screen name. */

@@ -20,7 +20,6 @@ import {
   asSyncValidationController,
   type SyncValidationControllerProps,
 } from '@components/validation';
-import { gettext } from '@libs/l10n';
 
 import {
   withSendFlowManagerErrorContext,
@@ -43,6 +42,7 @@ import { PaymentDetailsHeader } from '../paymentDetails/PaymentDetailsHeader';
 import { styles } from '../paymentDetails/styles';
 import { SelectionMethod } from '../selection/SelectionMethod';
 import { type BankAccountFields, type PaymentBankDetailsValues } from './PaymentBankDetailsValues';
+import { savedFeedbackText } from './savedFeedbackText';
 
 /** What the bank details screen gathers for the component from the flow, the store and the API. */
 export interface PaymentBankDetailsInputs {
@@ -209,7 +209,7 @@ export class _PaymentBankDetails extends Component<
     try {
       await api.savePaymentProfile(edited, RequestOrigin.SEND_FLOW, false);
       messagingContext.setMessage({
-        text: gettext('common.feedback.saved', 'Saved'),
+        text: savedFeedbackText(),
         position: 'bottom',
       });
       this.props.dispatchSaveExistingProfileAndGoBack();

@@ -243,12 +243,10 @@ describe('the payment-details steps', () => {
     expect(new PaymentCardDetailsStep(fakeModel(), api).isEnabled()).toBe(enabled);
   });
 
-  it('leave the card details to a placeholder, complete once completed', () => {
+  it('ask for the card details under their identifier until a card is saved with them', () => {
+    open({ payInProfile: { type: 'CARD' } });
     const step = new PaymentCardDetailsStep(fakeModel(), api);
     expect(step.identifier).toBe('PaymentCardDetailsStep');
     expect(step.isComplete()).toBe(false);
-
-    step.onComplete();
-    expect(step.isComplete()).toBe(true);
   });
 });
