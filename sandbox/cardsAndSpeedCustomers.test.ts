@@ -1,3 +1,6 @@
+import { BootstrapResponse } from '@api/responses/bootstrap';
+import { type PricingConfig } from '@api/responses/bootstrap/PricingConfig';
+
 import { type Sandbox } from './createSandbox';
 import { gantrixRequest } from './testing/gantrixRequest';
 import { sessionHeaders } from './testing/issuedAccessToken';
@@ -123,6 +126,74 @@ describe('BEL-IND, without credit cards, with express and economy', () => {
       ['EXPRESS', ['DEBIT'], ['10.00 EUR']],
       ['ECONOMY', ['BANK'], ['50.00 EUR']],
     ]);
+  });
+
+  it("names each product, and prices it by its own schedules, the corridor's ones", async () => {
+    const headers = await sessionOf('liam.peeters@example.com');
+    const { body } = await json(api('v28/bootstrap?corridor=BEL-IND'), headers);
+    const bootstrap = BootstrapResponse.deserialize(body as Record<string, unknown>)!;
+    const schedules = (config: PricingConfig | null | undefined) => ({
+      cross: config?.cross && `${config.cross.source.alpha3}-${config.cross.target.alpha3}`,
+      productType: config?.productType,
+      fees: config?.feeSchedule?.fees.map((tier) => [
+        tier.sendingAtLeast,
+        tier.butLessThan,
+        tier.feeAmount,
+      ]),
+      methodFees: Object.fromEntries(
+        [...(config?.feeSchedule?.paymentMethodFees ?? new Map())].map(([method, fee]) => [
+          method,
+          fee.toString(),
+        ]),
+      ),
+      rates: config?.rateSchedule?.exchangeRates.map((tier) => [
+        tier.sendingAtLeast,
+        tier.butLessThan,
+        tier.exchangeRate,
+      ]),
+    });
+
+    const products = bootstrap.products ?? [];
+    expect(
+      products.map((product) => [
+        product.productType,
+        product.displayName,
+        product.minimumSendAmounts?.map(String),
+      ]),
+    ).toEqual([
+      ['EXPRESS', 'Express', ['10 EUR']],
+      ['ECONOMY', 'Economy', ['50 EUR']],
+    ]);
+    const rates = [
+      ['0', '1000', '90.1500'],
+      ['1000', '5000', '90.4000'],
+    ];
+    expect(products.map((product) => schedules(product.pricingConfig))).toEqual([
+      {
+        cross: 'EUR-INR',
+        productType: 'EXPRESS',
+        fees: [
+          ['0', '1000', '3.99'],
+          ['1000', '5000', '5.99'],
+        ],
+        methodFees: { DEBIT: '0.5 EUR' },
+        rates,
+      },
+      {
+        cross: 'EUR-INR',
+        productType: 'ECONOMY',
+        fees: [
+          ['0', '1000', '0.99'],
+          ['1000', '5000', '1.99'],
+        ],
+        methodFees: {},
+        rates,
+      },
+    ]);
+    // The delivery-speed cards read the product's own schedules, the calculator the corridor's.
+    expect((bootstrap.pricingConfigs ?? []).map(schedules)).toEqual(
+      products.map((product) => schedules(product.pricingConfig)),
+    );
   });
 
   it.each([

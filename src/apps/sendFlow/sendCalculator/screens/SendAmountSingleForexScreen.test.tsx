@@ -1,13 +1,16 @@
 import { Currency, Money } from '@kesmar/datatypes';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeeInfo } from '@api/responses/pricing';
 import { pricingEstimate } from '@apps/sendFlow/pricing/context/__fixtures__/pricingEstimates';
+import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { globalStatsigManager } from '@libs/statsig';
 
 import { callSendAmountCheckpoints } from '../checkpoints/sendAmountCheckpoints';
+import { type SendAmountCompletionValues } from '../state/SendAmountState';
 import { getEnabledSendAmountStepIdentifier } from '../steps/isSendAmountEnabled';
+import { SendAmountSingleForexStep } from '../steps/SendAmountSingleForexStep';
 
 import {
   asSingleForex,
@@ -24,6 +27,7 @@ jest.mock('../checkpoints/sendAmountCheckpoints', () => ({
 
 const checkpoints = jest.mocked(callSendAmountCheckpoints);
 const USD = Currency.fromCode('USD')!;
+const GBP = Currency.fromCode('GBP')!;
 const estimate = pricingEstimate();
 
 const sandbox = setUpCalculatorScreenTests(checkpoints);
@@ -129,5 +133,48 @@ describe('the single-forex calculator', () => {
     await untilPriced();
 
     expect(screen.getByText('No fee')).toBeOnTheScreen();
+  });
+});
+
+describe('the single-forex calculator after a saved recipient without a preferred product', () => {
+  // Choosing such a recipient leaves the model with the amount and rate the recipient prefers
+  // and no product: the sandbox's Marcus Webb and Lorna Dizon on the UK to Philippines corridor.
+  async function continueWithTheRecipient() {
+    const api = sendAmountScreenApi(sandbox().store.bootstraps['GBR-PHL']!);
+    const model = {
+      money: new Money('150.00', GBP),
+      forexRate: api.forexRates[0]!,
+      productType: null,
+      pricingEstimate: null,
+    };
+    const priced = pricingEstimate({
+      packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
+      quoteCurrency: 'GBP',
+      sendAmount: '100.00 GBP',
+      receiveAmount: '7125.00 PHP',
+    });
+    const { submit } = await renderSendAmountScreen(SendAmountSingleForexScreen, {
+      api,
+      estimate: priced,
+      model,
+    });
+    await typeSendAmount('100');
+    fireEvent.press(screen.getByTestId('continue-button'));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    return { api, model, values: submit.mock.calls[0]![0] as SendAmountCompletionValues };
+  }
+
+  it("continues with the corridor's product, which the amount step commits", async () => {
+    const { api, model, values } = await continueWithTheRecipient();
+
+    expect(values).toMatchObject({
+      money: new Money('100', GBP),
+      productType: 'DISBURSEMENT_EXPRESS_LOWFEE',
+    });
+    act(() => new SendAmountSingleForexStep(model as never, api).onComplete(values));
+    expect(sendFlowSelector(payInStateSelector).product).toMatchObject({
+      productType: 'DISBURSEMENT_EXPRESS_LOWFEE',
+      paymentMethods: ['BANK', 'DEBIT', 'CREDIT'],
+    });
   });
 });

@@ -69,7 +69,8 @@ function isZero(money: Money | null | undefined): boolean {
  * What every calculator screen keeps and shows: the amount typed on either side, the amount on
  * the other side as the estimate answers it, the rate and product in use, and the minimum.
  *
- * The screen starts from the default send-amount state of the model's amount, product and rate,
+ * The screen starts from the default send-amount state of the model's amount, product and rate
+ * (the product committed, else the corridor's default, when the model has none),
  * opens the calculator in the send-flow store with it, and then hands each typed amount both to
  * the store (which the form and the completion read) and, once typing pauses, to the pricing
  * context, which asks for the quote.
@@ -77,14 +78,17 @@ function isZero(money: Money | null | undefined): boolean {
 export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const corridor = api.corridor;
   const localeOptions = useMemo(() => ({ corridor }), [corridor]);
-  const [initial] = useState<SendAmountState>(() =>
-    getDefaultSendAmountStateFromValues({
-      currentMoney: model.money ?? sendFlowSelector(payInStateSelector).money,
-      productType: model.productType,
+  const [initial] = useState<SendAmountState>(() => {
+    const committed = sendFlowSelector(payInStateSelector);
+    return getDefaultSendAmountStateFromValues({
+      currentMoney: model.money ?? committed.money,
+      // A saved recipient without a preferred product leaves the model with a rate but no
+      // product; the amount then goes on with the product the flow starts with, as the rate did.
+      productType: model.productType ?? committed.productType ?? api.getDefaultProductType(),
       forex: model.forexRate,
       forexRates: api.forexRates,
-    }),
-  );
+    });
+  });
   const cross = initial.forex?.cross ?? api.defaultCross;
   const [productType, setProductType] = useState<ProductType | undefined>(initial.productType);
   const forexRates = api.forexRates;

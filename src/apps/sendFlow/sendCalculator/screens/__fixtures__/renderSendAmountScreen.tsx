@@ -80,12 +80,14 @@ export interface ScreenSetUp {
   readonly estimate?: PricingEstimate | null;
   /** The step renderer's evidence capture; by default one that only records its calls. */
   readonly captureEvidence?: CaptureEvidence;
+  /** What the send-money model holds besides; by default nothing (a fresh model). */
+  readonly model?: Partial<SendMoneyModel>;
 }
 
 /**
  * A calculator screen inside a USA to Mexico send flow, as the step renderer shows it: priced by
  * a pricing context that answers `estimate`, with a recording UEL client, a send-flow manager
- * whose `onError` is a mock, and a fresh send-money model.
+ * whose `onError` is a mock, and a send-money model holding `model` (fresh by default).
  */
 export async function renderSendAmountScreen(
   Screen: ComponentType<SendAmountScreenProps>,
@@ -95,6 +97,7 @@ export async function renderSendAmountScreen(
     captureEvidence = jest.fn<ReturnType<CaptureEvidence>, Parameters<CaptureEvidence>>(() =>
       Promise.resolve(),
     ),
+    model: held = {},
   }: ScreenSetUp,
 ) {
   openSendFlow();
@@ -103,7 +106,7 @@ export async function renderSendAmountScreen(
   const updatePricingState = jest.fn();
   const uel = createRecordingAppUel();
   const pricing = { ...DEFAULT_PRICING_CONTEXT, estimate, updatePricingState };
-  const model = { collectingEvidence: false } as SendMoneyModel;
+  const model = { collectingEvidence: false, ...held } as SendMoneyModel;
   const view = render(
     <Provider store={getStore()}>
       <StatsigProvider>
