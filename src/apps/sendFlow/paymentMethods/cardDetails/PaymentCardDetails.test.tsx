@@ -209,8 +209,10 @@ describe('the card details, adding a card', () => {
       cardExpiry: EXPIRY,
       nickname: 'Travel',
       cvvRequiredPrompt: null,
-      owner: { name: 'Jordan Ellis', address: AUSTIN },
+      owner: { name: 'Jordan Ellis', address: AUSTIN.with({ country: 'USA' }) },
     });
+    // The card service refuses a new card without its country: the sender's send country.
+    expect(profile.country?.iso3Code).toBe('USA');
     expect([origin, passThrough, browser]).toEqual(['SEND_FLOW', false, BROWSER]);
     expect(props.dispatchSaveNewCard).toHaveBeenCalledWith({
       profile: expect.objectContaining({ id: 'pp-card-new', cardType: 'DEBIT' }),

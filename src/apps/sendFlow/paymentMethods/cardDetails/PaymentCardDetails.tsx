@@ -1,4 +1,4 @@
-import { type Money } from '@kesmar/datatypes';
+import { Country, type Money } from '@kesmar/datatypes';
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -269,9 +269,12 @@ export class _PaymentCardDetails extends Component<
 
   private ownerWithEnteredDetails(profile: CardPaymentProfile | null): PaymentProfileOwner {
     // A new card gets an owner too: the name and address typed for it belong to the card.
+    const { address } = this.state;
     return (profile?.owner ?? PaymentProfileOwner.with()).with({
       name: this.state.name,
-      address: this.state.address,
+      // The address form asks within the send country and leaves the country to its owner.
+      address:
+        address && !address.country ? address.with({ country: this.props.sourceCountry }) : address,
     });
   }
 
@@ -304,6 +307,8 @@ export class _PaymentCardDetails extends Component<
     const creditAccepted = api.getAllSupportedPaymentMethods().has(PaymentMethod.CREDIT);
     const shown = isCardPaymentProfileInstance(profile) ? profile : CardPaymentProfile.with();
     const toSave = shown.with({
+      // A new card is the sender's, issued where they send from; a saved one keeps its own.
+      country: shown.country ?? Country.fromCodeOrCreate(this.props.sourceCountry),
       cardExpiry: this.state.cardExpiry,
       cardCvv: this.enteredCvv(),
       owner: this.ownerWithEnteredDetails(shown),
