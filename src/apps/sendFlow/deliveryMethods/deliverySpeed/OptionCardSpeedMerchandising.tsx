@@ -6,7 +6,7 @@ import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
-import { useIsKaltoEnabled } from '@components/kalto';
+import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 

@@ -5,7 +5,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import { type Product } from '@api/responses/bootstrap/Product';
-import { useIsKaltoEnabled } from '@components/kalto';
+import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 
 import { type SelectionMethod, TitledStackedContent } from '../../paymentMethods/selection';
 import { getExpressEconomyReplacementMessaging } from './getExpressEconomyReplacementMessaging';

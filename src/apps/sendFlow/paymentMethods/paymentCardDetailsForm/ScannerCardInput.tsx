@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BaseCardInput } from '@components/cardInput';
 import { Icon, useIsVoskIconsExpEnabled } from '@components/icons';
-import { useIsKaltoEnabled } from '@components/kalto';
+import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 import { KaltoCameraDrawing, LegacyCameraDrawing } from '@components/paymentLogo';
 import { spaceMdSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
