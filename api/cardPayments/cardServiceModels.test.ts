@@ -1,3 +1,5 @@
+import { CardPaymentProfile } from '@api/models/payment';
+
 import {
   CardRegistrationPaxResponse,
   CardRegistrationStatusPaxResponse,
@@ -7,6 +9,7 @@ import {
   CardSupplementaryPaxRequest,
   CardVerifyPaxRequest,
   CardVerifyPaxResponse,
+  createUpdatedCardPaymentProfile,
   RequestOrigin,
 } from '.';
 
@@ -99,4 +102,22 @@ it('names the four places a profile is saved from', () => {
     'SKEMRA',
     'LENDING',
   ]);
+});
+
+describe('a registered card', () => {
+  it.each<[string, string | null, string, string | null]>([
+    ['keeps the last four digits of the number typed', null, '4111 1111 1111 1234', '1234'],
+    ['keeps a saved card its own last four', '4305', '4111111111119999', '4305'],
+    ['has none for a number too short to have them', null, '41', null],
+  ])('%s', (_case, cardLastFour, cardNumber, lastFour) => {
+    const card = CardPaymentProfile.with({ cardLastFour });
+    card.cardNumber = cardNumber;
+    const registered = createUpdatedCardPaymentProfile(card, 'pp-card-new', 'DEBIT', 'VISA');
+    expect(registered).toMatchObject({
+      id: 'pp-card-new',
+      cardType: 'DEBIT',
+      cardProvider: 'VISA',
+    });
+    expect(registered.cardLastFour ?? null).toBe(lastFour);
+  });
 });
