@@ -1,8 +1,11 @@
 import { parseAmount } from '@kesmar/datatypes';
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import {
+  DestinationTypeEnum,
+  isDestinationTypePayOutClaim,
+} from '@api/models/destination/DestinationTypeEnum';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { TextButton } from '@components/buttons';
 import { Container, RootScrollContainer } from '@components/container';
@@ -29,6 +32,8 @@ import {
   filterWalletPayoutFromDestinationTypes,
   useDeliveryMethodSelectionContent,
 } from '../options';
+import { PayOutClaimDeliveryChoice } from '../payoutClaim/PayOutClaimDeliveryChoice';
+import { corridorOffersPayOutClaim } from '../payoutClaim/payOutClaimDeliveryTypes';
 import { AlternativeDeliveryMethodButton } from './AlternativeDeliveryMethodButton';
 import { DeliveryMethodNotices } from './DeliveryMethodNotices';
 import { type DeliveryMethodValues } from './DeliveryMethodValues';
@@ -63,7 +68,7 @@ function DeliveryMethodList({ api, model, submit, forexRate }: DeliveryMethodLis
   const styles = useDeliveryMethodScreenStyles();
   const { productType, paymentMethod } = useSendFlowSelector(payInStateSelector);
   const recipient = useSendFlowSelector(recipientSelectorOptional);
-  const { destinationType: committedType } = usePayOutState(api);
+  const { destinationType: committedType, payOutClaimDeliveryTypes } = usePayOutState(api);
   const [selectedMethod, setSelectedMethod] = useState(committedType);
   const { loadingPriceEstimates, error, refreshEstimate } = useSendPriceEstimate();
 
@@ -138,23 +143,36 @@ function DeliveryMethodList({ api, model, submit, forexRate }: DeliveryMethodLis
     }
     return <NoDeliveryMethod />;
   }
-  return (
+  const drawList = (option: ReactNode = null, claimList: ReactNode = null) => (
     <SelectionContentOptions
-      options={deliveryOptions}
+      // With the recipient choosing, the claim type is the option before the list, not a row.
+      options={
+        claimList
+          ? []
+          : option
+            ? deliveryOptions.filter(
+                ({ deps }) => !isDestinationTypePayOutClaim(deps.destinationType),
+              )
+            : deliveryOptions
+      }
       selectedOption={selectedOption}
-      onChange={(option) => handleChange(option.deps.destinationType)}
+      onChange={(chosen) => handleChange(chosen.deps.destinationType)}
       OptionComponent={DeliveryMethodSelectionContentOption}
+      description={option}
       testID="delivery-method"
-      alternativeDestinationOptionOverrides={alternatives.map((alternative, index) => (
-        <AlternativeDeliveryMethodButton
-          key={`${alternative.destinationType}-${alternative.currency.code}`}
-          alternative={alternative}
-          index={index}
-          displayableDestinationTypes={displayableTypes}
-          destinationTypeConfigs={api.destinationTypeConfigs}
-          showAlternativeDestinationModal={showAlternativeDestinationModal}
-        />
-      ))}
+      alternativeDestinationOptionOverrides={
+        claimList ??
+        alternatives.map((alternative, index) => (
+          <AlternativeDeliveryMethodButton
+            key={`${alternative.destinationType}-${alternative.currency.code}`}
+            alternative={alternative}
+            index={index}
+            displayableDestinationTypes={displayableTypes}
+            destinationTypeConfigs={api.destinationTypeConfigs}
+            showAlternativeDestinationModal={showAlternativeDestinationModal}
+          />
+        ))
+      }
       disclaimers={
         <DeliveryMethodNotices
           style={styles.notices}
@@ -162,6 +180,31 @@ function DeliveryMethodList({ api, model, submit, forexRate }: DeliveryMethodLis
         />
       }
     />
+  );
+  if (!corridorOffersPayOutClaim(api, forexRate.target)) return drawList();
+  // A method that cannot be chosen here (offered only in another currency) is not offered on.
+  const claimOptions = deliveryOptions.filter(
+    ({ deps, disabled }) => !disabled && !isDestinationTypePayOutClaim(deps.destinationType),
+  );
+  return (
+    <PayOutClaimDeliveryChoice
+      useInDrawerStyle={false}
+      selectedDestinationType={selectedMethod}
+      deliveryOptions={claimOptions}
+      destinationTypes={displayableTypes}
+      previousDeliveryTypes={payOutClaimDeliveryTypes}
+      hasSameSpeedClaims={claimOptions[0]?.deps.hasSameSpeedClaims ?? false}
+      localeOptions={localeOptions}
+      currentProductType={productType}
+      currentPaymentMethod={paymentMethod}
+      forex={forexRate}
+      onContinue={(types) => {
+        setSelectedMethod(DestinationTypeEnum.RECEIVER_CHOOSES);
+        return handleSubmit(DestinationTypeEnum.RECEIVER_CHOOSES, types);
+      }}
+    >
+      {({ option, claimList }) => drawList(option, claimList)}
+    </PayOutClaimDeliveryChoice>
   );
 }
 

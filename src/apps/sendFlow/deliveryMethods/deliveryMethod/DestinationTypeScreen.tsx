@@ -1,8 +1,11 @@
 import { type Currency } from '@kesmar/datatypes';
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import {
+  DestinationTypeEnum,
+  isDestinationTypePayOutClaim,
+} from '@api/models/destination/DestinationTypeEnum';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { RootScrollContainer } from '@components/container';
 import { Header } from '@components/headers';
@@ -20,6 +23,8 @@ import {
   useSendFlowSelector,
 } from '../../state';
 import { type DowntimeNotice, showDowntimeModal } from '../downtime';
+import { PayOutClaimDeliveryChoice } from '../payoutClaim/PayOutClaimDeliveryChoice';
+import { corridorOffersPayOutClaim } from '../payoutClaim/payOutClaimDeliveryTypes';
 import { useUPIFilteredDestinationTypes } from '../upiFilter';
 import { type DeliveryMethodValues } from './DeliveryMethodValues';
 import { DeliveryMethodNotices } from './DeliveryMethodNotices';
@@ -77,9 +82,9 @@ function DestinationTypeList({
 }: DestinationTypeListProps) {
   const styles = useDeliveryMethodScreenStyles();
   const { modalController } = useAppContext();
-  const { paymentMethod } = useSendFlowSelector(payInStateSelector);
+  const { paymentMethod, productType } = useSendFlowSelector(payInStateSelector);
   const recipient = useSendFlowSelector(recipientSelectorOptional);
-  const { destinationType: committedType } = usePayOutState(api);
+  const { destinationType: committedType, payOutClaimDeliveryTypes } = usePayOutState(api);
   const [selectedMethod, setSelectedMethod] = useState(committedType);
 
   const { destinationTypes, alternativeDestinationTypes, isLoading } =
@@ -109,6 +114,14 @@ function DestinationTypeList({
     },
     [handleSubmit],
   );
+  const submitClaim = useCallback(
+    (types: DestinationTypeEnum[]) => {
+      setSelectedMethod(DestinationTypeEnum.RECEIVER_CHOOSES);
+      return handleSubmit(DestinationTypeEnum.RECEIVER_CHOOSES, types);
+    },
+    [handleSubmit],
+  );
+  const localeOptions = useMemo(() => ({ sourceCountry: api.corridor.source }), [api]);
   const showAlternativeDestinationModal = useShowAlternativeDestinationModal({
     api,
     model,
@@ -126,21 +139,46 @@ function DestinationTypeList({
     (alternative) => alternative.hasSingleCurrency,
   );
   if (listedTypes.length === 0 && !offersAlternatives) return <NoDeliveryMethod />;
-  return (
+  const drawList = (option: ReactNode = null, claimList: ReactNode = null) => (
     <>
-      <DestinationTypeComponent
-        submit={submitType}
-        destinationType={selectedMethod}
-        destinationTypes={listedTypes}
-        destinationTypeConfigs={api.destinationTypeConfigs}
-        alternativeDestinationTypes={alternativeDestinationTypes}
-        disabledDestinationTypes={disabledTypes}
-        downtimeConfigs={downtimeNotices}
-        showAlternativeDestinationModal={showAlternativeDestinationModal}
-        showDowntimeModal={(notice) => showDowntimeModal(notice, modalController)}
-      />
+      {option}
+      {claimList ?? (
+        <DestinationTypeComponent
+          submit={submitType}
+          destinationType={selectedMethod}
+          // With the recipient choosing, the claim type is the option above, not a row.
+          destinationTypes={
+            option ? listedTypes.filter((type) => !isDestinationTypePayOutClaim(type)) : listedTypes
+          }
+          destinationTypeConfigs={api.destinationTypeConfigs}
+          alternativeDestinationTypes={alternativeDestinationTypes}
+          disabledDestinationTypes={disabledTypes}
+          downtimeConfigs={downtimeNotices}
+          showAlternativeDestinationModal={showAlternativeDestinationModal}
+          showDowntimeModal={(notice) => showDowntimeModal(notice, modalController)}
+        />
+      )}
       <DeliveryMethodNotices style={styles.notices} showZeroFees={false} />
     </>
+  );
+  if (!corridorOffersPayOutClaim(api, currency)) return drawList();
+  return (
+    <PayOutClaimDeliveryChoice
+      useInDrawerStyle={false}
+      selectedDestinationType={selectedMethod}
+      // The methods whose destinations are all down are not offered to the recipient either.
+      destinationTypes={destinationTypes}
+      previousDeliveryTypes={payOutClaimDeliveryTypes}
+      // Unpriced rows: each shows its own speed claim.
+      hasSameSpeedClaims={false}
+      localeOptions={localeOptions}
+      currentProductType={productType}
+      currentPaymentMethod={paymentMethod}
+      forex={forexRate}
+      onContinue={(types) => submitClaim(types)}
+    >
+      {({ option, claimList }) => drawList(option, claimList)}
+    </PayOutClaimDeliveryChoice>
   );
 }
 

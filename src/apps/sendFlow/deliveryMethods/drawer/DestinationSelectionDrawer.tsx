@@ -69,8 +69,9 @@ function isImportContactsOn(): boolean {
  * drawer's steps in one order. The close control only closes: the owner's close handler, which
  * runs on every closing, reports it.
  *
- * The delivery types a claim's recipient may choose among are the types the receive currency
- * offers and the rate's products allow, less the claim types themselves.
+ * The delivery types a claim's recipient may choose among are those the sender ticked on the
+ * first screen; a claim chosen as a plain option offers every type the receive currency offers
+ * and the rate's products allow, less the claim types themselves.
  */
 function DestinationSelectionDrawerContent({
   currentForex,
@@ -122,7 +123,10 @@ function DestinationSelectionDrawerContent({
     }
   };
 
-  const handleDestinationTypeChosen = ({ destinationType }: PayOutSelection) => {
+  const handleDestinationTypeChosen = ({
+    destinationType,
+    payOutClaimDeliveryTypes: chosenClaimTypes,
+  }: PayOutSelection) => {
     if (!destinationType) return;
     const destinations = receiveCurrency
       ? api.getDestinations(destinationType, receiveCurrency)
@@ -138,15 +142,16 @@ function DestinationSelectionDrawerContent({
     });
     const { dispatch } = getSendFlowStore();
     switch (step.kind) {
-      case 'payOutClaim':
+      case 'payOutClaim': {
+        // The methods the sender ticked, where the recipient's own list was shown; else all.
+        const claimTypes = chosenClaimTypes ?? payOutClaimDeliveryTypes;
         onSelectPayout({ destinationType });
-        onSelectPayout({ payOutClaimDeliveryTypes });
-        dispatch(
-          sendFlowActions.selectCalculatorPayOutClaimDeliveryTypes([...payOutClaimDeliveryTypes]),
-        );
+        onSelectPayout({ payOutClaimDeliveryTypes: claimTypes });
+        dispatch(sendFlowActions.selectCalculatorPayOutClaimDeliveryTypes([...claimTypes]));
         dispatch(sendFlowActions.selectCalculatorPayOutMethod(destinationType));
         closeDrawerWithCallback();
         return;
+      }
       case 'complete':
         onSelectPayout({ destinationType });
         if (step.destination) onSelectPayout({ destination: step.destination });

@@ -11,7 +11,7 @@ import { type DeliveryOption } from '../options/DeliveryOption';
 import { PayOutClaimDeliveryMethodButton } from './PayOutClaimDeliveryMethodButton';
 import {
   initialPayOutClaimDeliveryTypes,
-  offerablePayOutClaimDeliveryTypes,
+  offeredPayOutClaimDeliveryTypes,
   togglePayOutClaimDeliveryType,
 } from './payOutClaimDeliveryTypes';
 
@@ -44,16 +44,14 @@ function rowsOf(
   destinationTypes: readonly DestinationTypeEnum[],
 ): readonly Row[] {
   if (deliveryOptions && deliveryOptions.length > 0) {
-    const offered = offerablePayOutClaimDeliveryTypes(
-      deliveryOptions.map(({ deps }) => deps.destinationType),
-    );
+    const offered = offeredPayOutClaimDeliveryTypes(deliveryOptions, destinationTypes);
     return deliveryOptions
       .filter(({ deps }) => offered.includes(deps.destinationType))
       .map((option) => ({ destinationType: option.deps.destinationType, option }));
   }
-  return offerablePayOutClaimDeliveryTypes(destinationTypes).map((destinationType) => ({
-    destinationType,
-  }));
+  return offeredPayOutClaimDeliveryTypes(deliveryOptions, destinationTypes).map(
+    (destinationType) => ({ destinationType }),
+  );
 }
 
 /**

@@ -1,7 +1,11 @@
+import { type Currency } from '@kesmar/datatypes';
+
 import {
   DestinationTypeEnum,
   isDestinationTypePayOutClaim,
 } from '@api/models/destination/DestinationTypeEnum';
+
+import { type DeliveryOption } from '../options/DeliveryOption';
 
 /**
  * The delivery methods a recipient may be offered, in the given order: every type but those that
@@ -12,6 +16,21 @@ export function offerablePayOutClaimDeliveryTypes(
 ): DestinationTypeEnum[] {
   return types.filter(
     (type) => !isDestinationTypePayOutClaim(type) && type !== DestinationTypeEnum.PAYMENT_LINK,
+  );
+}
+
+/**
+ * The methods a list offers, in its order: those of the priced delivery options where there are
+ * any, otherwise those of the plain list of types.
+ */
+export function offeredPayOutClaimDeliveryTypes(
+  deliveryOptions: readonly Pick<DeliveryOption, 'deps'>[] | null | undefined,
+  destinationTypes: readonly DestinationTypeEnum[],
+): DestinationTypeEnum[] {
+  return offerablePayOutClaimDeliveryTypes(
+    deliveryOptions && deliveryOptions.length > 0
+      ? deliveryOptions.map(({ deps }) => deps.destinationType)
+      : destinationTypes,
   );
 }
 
@@ -43,4 +62,28 @@ export function togglePayOutClaimDeliveryType(
   return offered.filter((candidate) =>
     candidate === type ? !isChosen : chosen.includes(candidate),
   );
+}
+
+/** What telling whether a corridor lets the recipient choose reads of the bootstrapped API. */
+export interface PayOutClaimCorridorApi {
+  readonly destinationTypeConfigs: ReadonlyMap<string, unknown> | null | undefined;
+  getDestinationTypes(receiveCurrency: Currency): DestinationTypeEnum[];
+}
+
+/**
+ * Whether the corridor lets the recipient choose the delivery in the receive currency: it
+ * configures the claim type, or pays some claim out in that currency. A claim needs no
+ * destination of its own, so the configuration alone is enough.
+ */
+export function corridorOffersPayOutClaim(
+  api: PayOutClaimCorridorApi,
+  receiveCurrency: Currency | null | undefined,
+): boolean {
+  const configured = [...(api.destinationTypeConfigs?.keys() ?? [])].some((type) =>
+    isDestinationTypePayOutClaim(type as DestinationTypeEnum),
+  );
+  if (configured) return true;
+  return receiveCurrency
+    ? api.getDestinationTypes(receiveCurrency).some(isDestinationTypePayOutClaim)
+    : false;
 }

@@ -21,6 +21,7 @@ export function useRecipientChoosesDeliveryStyles(useInDrawerStyle: boolean) {
         marginTop: tokens.spaceXxs,
       },
       rule: { marginVertical: tokens.spaceSm },
+      continueButton: { marginTop: tokens.spaceMd },
     });
     const screen = StyleSheet.create({
       button: { marginBottom: tokens.spaceMd },
@@ -28,6 +29,7 @@ export function useRecipientChoosesDeliveryStyles(useInDrawerStyle: boolean) {
       title: { ...fontSize(tokens.displayFontSizeLg), ...fonts.semibold },
       description: { ...fontSize(tokens.bodyFontSize), marginTop: tokens.spaceXs },
       rule: { marginVertical: tokens.spaceMd },
+      continueButton: { marginTop: tokens.spaceLg },
     });
     const chosen = useInDrawerStyle ? drawer : screen;
     return {

@@ -1,3 +1,4 @@
+import { isDestinationTypePayOutClaim } from '@api/models/destination/DestinationTypeEnum';
 import { DeliveryLocationStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { committedSelection } from '@apps/sendFlow/steps/PlaceholderStep';
@@ -10,12 +11,20 @@ import { type DeliveryLocationValues } from '../deliveryLocation/DeliveryLocatio
 /**
  * Picks where the money is paid out; complete once a destination is committed. The delivery
  * method commits its default destination, so the step shows only where none goes with the
- * method, or where a later step cleared it (a mobile number no wallet serves).
+ * method, or where a later step cleared it (a mobile number no wallet serves), and never for a
+ * payment link.
  */
 export class DeliveryLocationStep extends SendMoneyStep<DeliveryLocationValues> {
   static override identifier = DeliveryLocationStepIdentifier;
 
   override component = DeliveryLocationScreen;
+
+  /** A payment link has no destination: its recipient chooses how to be paid. */
+  override isEnabled(): boolean {
+    return sendFlowSelector(
+      (state) => !isDestinationTypePayOutClaim(committedSelection(state).payOutMethod),
+    );
+  }
 
   override isComplete(): boolean {
     return sendFlowSelector((state) => !!committedSelection(state).destination?.id);

@@ -1,5 +1,6 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { Destination } from '@api/models/destination/Destination';
+import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { Product } from '@api/responses/bootstrap/Product';
 import { api, fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
@@ -40,6 +41,14 @@ describe('the delivery steps', () => {
     openSendFlow(selection);
 
     expect(step.isComplete()).toBe(true);
+  });
+
+  it.each<[DestinationTypeEnum, boolean]>([
+    ['RECEIVER_CHOOSES', false],
+    ['BANK_DEPOSIT', true],
+  ])('asks for a location after %p: %p', (payOutMethod, asks) => {
+    openSendFlow({ payOutMethod, payOutClaimDeliveryTypes: ['BANK_DEPOSIT', 'UPI'] });
+    expect(new DeliveryLocationStep(fakeModel(), api).isEnabled()).toBe(asks);
   });
 
   it('completes the payout-claim name step once its screen named the recipient', async () => {

@@ -103,6 +103,8 @@ export interface ControlSetting {
   readonly importContacts?: boolean;
   readonly contactsAvailable?: boolean;
   readonly selection?: CommittedSelection;
+  /** The business send experience's recipient-checkout parameter. */
+  readonly recipientCheckout?: boolean;
 }
 
 /** The estimate the calculator shows: 500.00 USD sent, 8725.60 MXN received. */
@@ -137,11 +139,15 @@ export async function renderPayOutControl(
     importContacts = false,
     contactsAvailable = false,
     selection = {},
+    recipientCheckout = false,
   }: ControlSetting = {},
 ) {
   const parameters: Record<string, Record<string, unknown>> = {
     [StatsigParamStore.SEGMENTATION_API]: { isEnabled: segmentation },
     [StatsigParamStore.PAYMENT_PARAMETERS]: { import_contacts_sendflow: importContacts },
+    [StatsigParamStore.BUSINESS_SEND_EXPERIENCE]: {
+      recipient_checkout_sender_experience_v2: recipientCheckout,
+    },
   };
   jest
     .spyOn(globalStatsigManager, 'getParameter')
