@@ -298,6 +298,22 @@ describe('the card details, adding a card', () => {
     if (next !== 'submit') expect(props.submit).not.toHaveBeenCalled();
   });
 
+  it('ignore a submit while the fee drawer is open', async () => {
+    const { props } = inputs({
+      methods: ['CREDIT'],
+      bulk: [estimateWith({ fraction: '0.03' })],
+      saved: registered('CREDIT'),
+    });
+    renderDetails(props);
+    await typeCard();
+    await pressContinue();
+    expect(shown.feeDrawer).toBeDefined();
+
+    await pressContinue();
+    expect(props.api.savePaymentProfile).toHaveBeenCalledTimes(1);
+    expect(props.submit).not.toHaveBeenCalled();
+  });
+
   it('read the fee of the segmentation estimate when segmentation pricing is on', async () => {
     mockSegmentation = true;
     const { props } = inputs({
