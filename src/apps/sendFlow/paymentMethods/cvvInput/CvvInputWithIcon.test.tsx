@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 
+import { InputWithContextIcon } from '@components/addons/InputWithContextIcon';
+import { KaltoKitProvider } from '@components/kalto/KaltoKitProvider';
+import { lumariConfig } from '@components/kalto/lumariConfig';
+import { KaltoCvvCardBackIcon, LegacyCvvCardBackIcon } from '@components/paymentLogo';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 
 import { loadLoc } from '@libs/l10n';
@@ -49,6 +53,20 @@ describe('CvvInputWithIcon', () => {
 
     rerender(<Field name="cvv-again" />);
     expect(screen.UNSAFE_getByProps({ name: 'cvv-again' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the legacy card back outside the re-theme', false, LegacyCvvCardBackIcon],
+    ['the re-themed card back under the re-theme', true, KaltoCvvCardBackIcon],
+  ])('draws %s, 42 by 28', (_case, themed, drawing) => {
+    const cvv = <Field />;
+    render(themed ? <KaltoKitProvider config={lumariConfig}>{cvv}</KaltoKitProvider> : cvv);
+
+    expect(screen.UNSAFE_getByType(InputWithContextIcon).props).toMatchObject({
+      iconSrc: drawing,
+      iconWidth: 42,
+      iconHeight: 28,
+    });
   });
 
   it('passes on at most three of the digits typed', () => {
