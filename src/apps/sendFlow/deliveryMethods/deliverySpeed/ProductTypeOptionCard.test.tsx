@@ -25,6 +25,7 @@ import { loadIconFont } from '../../sendCalculator/exchangeRate/__fixtures__/loa
 import { sandboxCorridorApi } from '../options/__fixtures__/sandboxCorridorApi';
 import { SpeedIconNavy } from '../partnerLogos/SpeedIcons';
 import { SpeedMerchandisingEstimatesQuery } from '../speedClaims';
+import * as speedEstimatesQuery from '../speedClaims/useSpeedMerchandisingEstimatesQuery';
 import { getSpeedMerchandisingIconV2, ProductTypeOptionCard, VaryingDetail } from '.';
 import { ClockGlyph, EconomyClockDrawing } from './SpeedMerchandisingIcons';
 
@@ -46,7 +47,10 @@ beforeEach(() => {
   openSendFlow();
 });
 
-afterEach(() => setGantrixClient(null));
+afterEach(() => {
+  setGantrixClient(null);
+  jest.restoreAllMocks();
+});
 
 interface Drawn {
   readonly api: BootstrappedApiImpl;
@@ -120,7 +124,11 @@ describe('ProductTypeOptionCard', () => {
     );
     const card = screen.getByTestId('product-EXPRESS');
 
-    expect(within(card).getByRole('header', { name: 'Express delivery' })).toBeOnTheScreen();
+    // The title names the choice; a heading inside an option would be lost on phones and, on the
+    // web, put a page heading inside every option.
+    expect(within(card).getByText('Express delivery')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /Express delivery/ })).toBe(card);
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('option-card-payment-method-bank')).toHaveTextContent(/Bank account/);
     expect(screen.getByTestId('option-card-payment-method-debit')).toHaveTextContent(/Debit card/);
     expect(screen.queryByTestId('option-card-payment-method-apple_pay')).toBeNull();
@@ -165,6 +173,17 @@ describe('ProductTypeOptionCard', () => {
     },
   );
 
+  it('draws no claim, and takes no fallback, where the server’s claim is empty', () => {
+    jest.spyOn(speedEstimatesQuery, 'useSpeedMerchandisingEstimatesQuery').mockReturnValue({
+      speedEstimates: [{ display: { longText: '' } }] as never,
+      loading: false,
+    });
+    drawCard('USA-IND', product({ product_type: 'EXPRESS', payment_methods: ['DEBIT'] }));
+
+    expect(screen.queryByText("Kesmar's fastest transfer")).toBeNull();
+    expect(screen.queryByTestId('option-card-speed-icon')).toBeNull();
+  });
+
   it('makes no claim without a cross', () => {
     drawCard('USA-IND', product({ product_type: 'EXPRESS', payment_methods: ['DEBIT'] }), {
       cross: null,
@@ -188,19 +207,20 @@ describe('ProductTypeOptionCard', () => {
     );
     await settleClaimQuery();
 
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('Server name')).toBeNull();
     expect(screen.queryByTestId('option-card-payment-method-bank')).toBeNull();
   });
 
-  it('gives a GBR sender’s card of neither speed no header', async () => {
+  it('gives a GBR sender’s card of neither speed no title', async () => {
     drawCard(
       'GBR-USA',
       product({ product_type: 'STANDARD', display_name: 'Server name', payment_methods: ['BANK'] }),
     );
     await settleClaimQuery();
 
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('Server name')).toBeNull();
+    expect(screen.queryByText('Pay by card')).toBeNull();
     expect(screen.getByText("Kesmar's best price")).toBeOnTheScreen();
   });
 });

@@ -6,8 +6,13 @@ import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
+import { TextContent } from '@components/text';
 
-import { type SelectionMethod, TitledStackedContent } from '../../paymentMethods/selection';
+import {
+  type SelectionMethod,
+  TitledStackedContent,
+  useTitledStackedContentStyles,
+} from '../../paymentMethods/selection';
 import { getExpressEconomyReplacementMessaging } from './getExpressEconomyReplacementMessaging';
 import {
   getPaymentMethodOptionsInfoWithoutDigitalWalletsAndLoan,
@@ -57,6 +62,7 @@ export function ProductTypeOptionCard({
   const api = useBootstrappedApi();
   const isKaltoEnabled = useIsKaltoEnabled();
   const styles = useProductCardStyles();
+  const titled = useTitledStackedContentStyles();
   const paymentMethodOptionsInfo = useMemo(
     () =>
       getPaymentMethodOptionsInfoWithoutDigitalWalletsAndLoan(
@@ -69,6 +75,7 @@ export function ProductTypeOptionCard({
   const title = replacesTitle
     ? getExpressEconomyReplacementMessaging(productType, true)
     : getProductDisplayName(product);
+  const hasDetails = !!cross || !replacesTitle;
   return (
     <OptionCard
       name="product-type"
@@ -80,7 +87,15 @@ export function ProductTypeOptionCard({
       onSelect={onSelect}
       style={style}
     >
-      <TitledStackedContent title={title}>
+      {/* The card is one choice, announced with all its text as the choice's name: the title is
+          drawn in the block's header look but not as a heading, which inside a radio would be
+          lost on phones and, on the web, put a page heading inside every option. */}
+      <TitledStackedContent>
+        {title ? (
+          <TextContent style={[titled.headerText, hasDetails && titled.headerWithChildren]}>
+            {title}
+          </TextContent>
+        ) : null}
         {cross ? (
           <OptionCardSpeedMerchandising
             corridor={corridor}
