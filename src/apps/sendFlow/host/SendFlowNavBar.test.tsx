@@ -6,6 +6,8 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
+import { PaymentFailures } from '../reporting/PaymentFailures';
+import { SendFlowReporter } from '../reporting/SendFlowReporter';
 import { SendFlowNavBar, type SendFlowNavBarProps } from './SendFlowNavBar';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -57,5 +59,23 @@ describe('SendFlowNavBar', () => {
     await press('header-close-button');
 
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('reports the first move of a payment retry, and closing ends the retry', async () => {
+    const firstMoves = jest
+      .spyOn(SendFlowReporter, 'logPaymentDetailsScreenFirstInteraction')
+      .mockImplementation(() => undefined);
+    jest
+      .spyOn(SendFlowReporter, 'changePaymentOptionModalEditClicked')
+      .mockImplementation(() => undefined);
+    renderBar({ backHandler: jest.fn(), closeHandler: jest.fn() });
+
+    await press('header-close-button');
+    expect(firstMoves).not.toHaveBeenCalled();
+
+    PaymentFailures.logChangePaymentOptionNotificationEdited();
+    await press('header-close-button');
+    PaymentFailures.logFirstInteraction('card_number');
+    expect(firstMoves.mock.calls).toEqual([[{ target: 'close' }]]);
   });
 });

@@ -2,6 +2,8 @@ import { NavbarCustom } from '@components/navbar';
 import { TextContent } from '@components/text';
 import { usePilot } from '@libs/app/pilot/PilotContext';
 
+import { PaymentFailures } from '../reporting/PaymentFailures';
+
 export interface SendFlowNavBarProps {
   /** Shows the back button. */
   readonly backHandler?: (() => void) | null;
@@ -20,8 +22,15 @@ export function useSendFlowNavBar(
   const pilot = usePilot();
   const close = closeHandler ?? pilot.back;
   return {
-    onBackHandler: () => backHandler?.(),
+    onBackHandler: () => {
+      // A sender retrying a failed payment may leave the details this way: it is their first move.
+      PaymentFailures.logFirstInteraction('back_button');
+      backHandler?.();
+    },
     onCloseHandler: () => {
+      PaymentFailures.logFirstInteraction('close');
+      // Leaving the send flow ends any retry, so the next one reports its first move again.
+      PaymentFailures.onSendFlowExit();
       close?.();
     },
   };
