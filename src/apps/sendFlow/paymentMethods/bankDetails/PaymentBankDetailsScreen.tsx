@@ -7,7 +7,6 @@ import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { isSavedPaymentProfile } from '@api/models/payment/paymentProfilePredicates';
 import { LoadingOverlay } from '@components/loadingScreen';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
-import { formatPersonName } from '@libs/personName';
 
 import {
   PaymentBankDetailsScreenIdentifier,
@@ -23,6 +22,7 @@ import { useCountrySubdivisions } from '../address/useCountrySubdivisions';
 import { committedBankAccountNumber } from './committedBankAccountNumber';
 import { PaymentBankDetails } from './PaymentBankDetails';
 import { type PaymentBankDetailsValues } from './PaymentBankDetailsValues';
+import { defaultHolderNameOf } from '../paymentDetails/defaultHolderName';
 
 export interface PaymentBankDetailsScreenProps {
   readonly api: BootstrappedApiImpl;
@@ -70,16 +70,6 @@ export function PaymentBankDetailsScreen({
     getSendFlowStore().dispatch(sendFlowActions.saveExistingProfileAndGoBack());
   }, []);
 
-  const defaultName = sender
-    ? formatPersonName(
-        sender.firstName,
-        sender.middleName,
-        sender.lastName,
-        sender.secondLastName,
-        false,
-      )
-    : '';
-
   return (
     <PerfInstrumentedView viewIdentifier={VIEW_IDENTIFIER} loading={subdivisionsLoading}>
       {subdivisionsLoading ? (
@@ -99,7 +89,7 @@ export function PaymentBankDetailsScreen({
           money={payIn.money}
           productType={payIn.productType}
           defaultAddress={sender?.address ?? null}
-          defaultName={defaultName === '' ? null : defaultName}
+          defaultName={defaultHolderNameOf(sender)}
           isSeafarer={sender?.properties?.isSeafarer ?? false}
           isFarmworker={false}
           isFtt={sender?.properties?.isFtt ?? false}

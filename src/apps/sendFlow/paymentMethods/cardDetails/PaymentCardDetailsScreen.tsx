@@ -9,7 +9,6 @@ import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { LoadingOverlay } from '@components/loadingScreen';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
-import { formatPersonName } from '@libs/personName';
 
 import { senderSelector } from '../../state/selectors/partySelectors';
 import { payInStateSelector } from '../../state/selectors/payInStateSelector';
@@ -24,6 +23,7 @@ import {
 } from '@apps/sendFlow/SendFlowIdentifiers';
 import { PaymentCardDetails } from './PaymentCardDetails';
 import { type PaymentCardDetailsValues } from './PaymentCardDetailsValues';
+import { defaultHolderNameOf } from '../paymentDetails/defaultHolderName';
 
 export interface PaymentCardDetailsScreenProps {
   readonly api: BootstrappedApiImpl;
@@ -82,16 +82,6 @@ export function PaymentCardDetailsScreen({
     getSendFlowStore().dispatch(sendFlowActions.saveExistingProfileAndGoBack());
   }, []);
 
-  const defaultName = sender
-    ? formatPersonName(
-        sender.firstName,
-        sender.middleName,
-        sender.lastName,
-        sender.secondLastName,
-        false,
-      )
-    : '';
-
   return (
     <PerfInstrumentedView viewIdentifier={VIEW_IDENTIFIER} loading={subdivisionsLoading}>
       {subdivisionsLoading ? (
@@ -109,7 +99,7 @@ export function PaymentCardDetailsScreen({
           profile={profile}
           isEditingProfile={payIn.isEditingPaymentProfile}
           defaultCardType={DEFAULT_CARD_TYPE}
-          defaultName={defaultName === '' ? null : defaultName}
+          defaultName={defaultHolderNameOf(sender)}
           defaultAddress={sender?.address ?? null}
           money={payIn.money}
           productType={payIn.productType}

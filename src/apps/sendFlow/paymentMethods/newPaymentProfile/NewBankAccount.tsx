@@ -19,7 +19,6 @@ import {
 } from '@components/validation';
 import { useAppContext } from '@libs/app';
 import { gettext } from '@libs/l10n';
-import { formatPersonName } from '@libs/personName';
 
 import { AddressForm } from '../address/AddressForm';
 import {
@@ -30,6 +29,7 @@ import {
 } from '../bankAccount';
 import { SelectionMethod } from '../selection';
 import { useCountrySubdivisions } from '../address/useCountrySubdivisions';
+import { defaultHolderNameOf } from '../paymentDetails/defaultHolderName';
 
 /** What the screen holds of the account: the form's values and the account kind. */
 interface BankAccountDetails extends BankAccountDetailsValues {
@@ -43,16 +43,7 @@ export interface NewBankAccountProps extends SyncValidationControllerProps {
 }
 
 function holderNameOf(api: BootstrappedApiImpl): string | null {
-  const sender = api.getSender();
-  if (!sender) return null;
-  const name = formatPersonName(
-    sender.firstName,
-    sender.middleName,
-    sender.lastName,
-    sender.secondLastName,
-    false,
-  );
-  return name === '' ? null : name;
+  return defaultHolderNameOf(api.getSender());
 }
 
 /**
