@@ -83,7 +83,7 @@ test('reset restores the store from the fixtures and clears the faults', async (
 
   expect(sandbox.store).toBe(store);
   expect(store.customers[0]?.email).toBe(email);
-  expect(store.corridors).toHaveLength(14);
+  expect(store.corridors).toHaveLength(15);
   expect((await querySandboxHealth('/graphql')).status).toBe(200);
 });
 

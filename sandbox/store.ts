@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import bootstrapAusInd from './fixtures/bootstrap/AUS-IND.json';
 import bootstrapBelInd from './fixtures/bootstrap/BEL-IND.json';
 import bootstrapCanInd from './fixtures/bootstrap/CAN-IND.json';
@@ -5,6 +7,7 @@ import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
 import bootstrapGbrPhl from './fixtures/bootstrap/GBR-PHL.json';
 import bootstrapGbrUsa from './fixtures/bootstrap/GBR-USA.json';
+import bootstrapNldTur from './fixtures/bootstrap/NLD-TUR.json';
 import bootstrapUsaAla from './fixtures/bootstrap/USA-ALA.json';
 import bootstrapUsaBra from './fixtures/bootstrap/USA-BRA.json';
 import bootstrapUsaCol from './fixtures/bootstrap/USA-COL.json';
@@ -28,12 +31,14 @@ import gantrixRecipients from './fixtures/gantrixRecipients.json';
 import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
 import organizations from './fixtures/organizations.json';
 import partnerInstitutions from './fixtures/partnerInstitutions.json';
+import paymentAuthentications from './fixtures/paymentAuthentications.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
 import shipCompanies from './fixtures/shipCompanies.json';
 import statsigParameters from './fixtures/statsigParameters.json';
+import tabrelPlacements from './fixtures/tabrelPlacements.json';
 import trustCheckpointRules from './fixtures/trustCheckpoints.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
@@ -327,6 +332,54 @@ export interface SandboxTransaction {
   [key: string]: unknown;
 }
 
+/** A transfer whose payment needed the customer's strong authentication (a bank page). */
+export interface SandboxPaymentAuthentication {
+  transferId: string;
+  /** IDEAL, OPEN_BANKING, THREE_DS, … */
+  method: string;
+  /** PENDING, COMPLETED or FAILED. */
+  status: string;
+  /** How the bank page is shown while the payment is PENDING: "iframe". */
+  mechanismType: string | null;
+  /** Drawn afresh on every start and reset, so that the bank page's address cannot be guessed. */
+  paymentId?: string;
+  token?: string;
+}
+
+/** What the service error of a failed poll carries. */
+export interface SandboxTransferStatusErrorData {
+  key: string;
+  severity: string;
+  keypaths: string[];
+  errorDetail: string;
+}
+
+/** The client action a poll answers, as the GraphQL API describes it. */
+export interface SandboxTransferClientAction {
+  code: string;
+  details?: string | null;
+  resource?: string | null;
+  metadata?: { paymentId?: string | null; product?: string | null; tokenId?: string | null } | null;
+}
+
+/** The poll statuses a transfer answers in turn; the last one repeats. */
+export interface SandboxTransferPollScript {
+  statuses: string[];
+  errorData: SandboxTransferStatusErrorData | null;
+  clientAction: SandboxTransferClientAction | null;
+  /** Polls answered since the script was set. */
+  polls: number;
+}
+
+/** One completeClientAction call, as it was made. */
+export interface SandboxCompletedClientAction {
+  customerId: string;
+  transferId: string;
+  paymentId: string | null;
+  product: string | null;
+  code: string;
+}
+
 /** A recipient's bank account saved by POST v1/receivers/:id/bank_accounts. */
 export interface SandboxRecipientAccount {
   id: string;
@@ -508,6 +561,8 @@ export interface SandboxMembershipSubscription {
   /** ISO 8601; the newest subscription is the most recent. */
   startedAt: string;
   hasIdTheftProtection: boolean;
+  /** The membership plan the subscription is for; none when it names no plan. */
+  membershipPlanId?: string;
 }
 
 /** What the bank's clearing-code service answers for one branch (routing) code of a market. */
@@ -556,7 +611,18 @@ export interface SandboxTrustCheckpointRule {
   readonly verification_reference_id: string;
 }
 
+/** The document a server-driven placement answers, as `initTabrel` serves it. */
+export interface SandboxTabrelPlacement {
+  /** Portable-text blocks. */
+  content: unknown[];
+  /** Set when the placement completes as soon as it is drawn, with this data and flag. */
+  completeOnInit?: { data?: unknown; flag?: unknown } | null;
+  completeDataMappings?: Record<string, { from: string; to: string }[]>;
+}
+
 export interface SandboxStore {
+  /** Each placement's document by its id ("PAYOUT_CLAIM.RECIPIENT_NAME"). */
+  tabrelPlacements: Record<string, SandboxTabrelPlacement>;
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
   bootstraps: Record<string, Record<string, unknown>>;
   customers: SandboxCustomer[];
@@ -591,6 +657,12 @@ export interface SandboxStore {
   recipientAccounts: SandboxRecipientAccount[];
   /** Transfer id → the answer of GET v1/transactions/:id/details. */
   transferDetails: Record<string, Record<string, unknown>>;
+  /** The transfers whose payment needed strong authentication; any other needed none. */
+  paymentAuthentications: SandboxPaymentAuthentication[];
+  /** Transfer id → its scripted poll statuses; a transfer without a script polls the default. */
+  transferPollScripts: Record<string, SandboxTransferPollScript>;
+  /** The completeClientAction calls since the last reset, oldest first. */
+  completedClientActions: SandboxCompletedClientAction[];
   /** The signed-in sender's bar alerts, as GET v1/attention_required/banners lists them. */
   attentionRequiredBanners: Record<string, unknown>[];
   kycAttributes: Record<string, unknown>;
@@ -711,6 +783,7 @@ const FIXTURES: SandboxStore = {
     'AUS-IND': bootstrapAusInd,
     'GBR-PHL': bootstrapGbrPhl,
     'BEL-IND': bootstrapBelInd,
+    'NLD-TUR': bootstrapNldTur,
   },
   customers,
   customerActionRequests,
@@ -731,6 +804,9 @@ const FIXTURES: SandboxStore = {
   experimentAllocations,
   productMerchandising,
   transactions,
+  paymentAuthentications,
+  transferPollScripts: {},
+  completedClientActions: [],
   ...transferAftercare,
   ...senderAccount,
   grantTokens: {},
@@ -753,6 +829,7 @@ const FIXTURES: SandboxStore = {
     bootstrapAusInd,
     bootstrapGbrPhl,
     bootstrapBelInd,
+    bootstrapNldTur,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,
@@ -769,6 +846,7 @@ const FIXTURES: SandboxStore = {
   ...evidence,
   ...recipientsAndSender,
   ...accountChecks,
+  tabrelPlacements: tabrelPlacements.placements,
 };
 
 /** The sample customers' password, a setting so that a shared sandbox need not use the fixture's. */
@@ -807,6 +885,14 @@ function ownBySampleCustomer(store: SandboxStore): void {
   }
 }
 
+/** A bank page's address holds its payment id: drawn at random, never taken from a fixture. */
+function issuePaymentIds(store: SandboxStore): void {
+  for (const authentication of store.paymentAuthentications) {
+    authentication.paymentId = `pay_${randomBytes(16).toString('hex')}`;
+    authentication.token = `pat_${randomBytes(16).toString('hex')}`;
+  }
+}
+
 function seed(): SandboxStore {
   const store = structuredClone(FIXTURES);
   const password = customerPasswordOverride();
@@ -814,6 +900,7 @@ function seed(): SandboxStore {
     for (const customer of store.customers) customer.password = password;
   }
   ownBySampleCustomer(store);
+  issuePaymentIds(store);
   return store;
 }
 

@@ -66,6 +66,7 @@ const bootstrapDestinations = [
   ['GBR-PHL', 'dest-ph-bdo'],
   ['BEL-IND', 'dest-in-sbi'],
   ['BEL-IND', 'dest-in-upi'],
+  ['NLD-TUR', 'dest-tr-ziraat'],
 ] as const;
 
 // Every other destination preselects FAMILY_SUPPORT.

@@ -154,6 +154,7 @@ export function createGantrixServer(
     const context: GantrixServerContext = {
       store,
       sessionCustomer: customerOfToken(store, customerIdOfToken, bearerTokenOf(ctx)),
+      requestOrigin: `${ctx.protocol}://${ctx.host}`,
       gantrixRequest,
     };
     const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, context);

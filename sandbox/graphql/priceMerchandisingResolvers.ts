@@ -140,7 +140,7 @@ function bootstrapOf(context: GantrixContext, input: RemittanceEstimateInput) {
 }
 
 /** Each delivery type the corridor's destinations pay out by, once, in the document's order. */
-function deliveryTypesOf(bootstrap: Record<string, unknown>): string[] {
+export function deliveryTypesOf(bootstrap: Record<string, unknown>): string[] {
   const types = records(bootstrap.destinations)
     .map((destination) => destination.type)
     .filter((type): type is string => typeof type === 'string' && type !== PAY_OUT_CLAIM);
@@ -160,7 +160,7 @@ function pricingConfigOf(
 }
 
 /** The fixed fee each delivery type adds, in the send currency; none adds nothing. */
-function payOutFeesOf(
+export function payOutFeesOf(
   bootstrap: Record<string, unknown>,
   pair: PairCodes,
   productType: string,

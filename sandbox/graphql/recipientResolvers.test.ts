@@ -1,6 +1,7 @@
 import { type Sandbox } from '../createSandbox';
 import bootstrapCanInd from '../fixtures/bootstrap/CAN-IND.json';
 import bootstrapGbrPhl from '../fixtures/bootstrap/GBR-PHL.json';
+import bootstrapNldTur from '../fixtures/bootstrap/NLD-TUR.json';
 import bootstrapCanPhl from '../fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import bootstrapUsaMex from '../fixtures/bootstrap/USA-MEX.json';
@@ -275,6 +276,7 @@ describe('the GraphQL recipients fixture', () => {
     bootstrapCanPhl,
     bootstrapCanInd,
     bootstrapGbrPhl,
+    bootstrapNldTur,
   ];
   const receivers = bootstraps.flatMap((bootstrap): Record<string, unknown>[] =>
     'receivers' in bootstrap ? bootstrap.receivers : [],

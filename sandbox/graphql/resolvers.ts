@@ -28,6 +28,7 @@ import { openBankingResolvers } from './openBankingResolvers';
 import { openBankingProvidersResolvers } from './openBankingProvidersResolvers';
 import { organizationResolvers } from './organizationResolvers';
 import { partnerInstitutionsResolvers } from './partnerInstitutionsResolvers';
+import { paymentAuthenticationResolvers } from './paymentAuthenticationResolvers';
 import { payoutPartnerLogosResolvers } from './payoutPartnerLogosResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
@@ -35,8 +36,10 @@ import { promoStateResolvers } from './promoStateResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
+import { sendSummaryResolvers } from './sendSummaryResolvers';
 import { requireSession, sessionCustomer } from './session';
 import { speedEstimateResolvers } from './speedEstimateResolvers';
+import { tabrelResolvers } from './tabrelResolvers';
 import { tieredRatesResolvers } from './tieredRatesResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
@@ -49,6 +52,8 @@ export interface GantrixContext {
    * holds it; none for a missing, made-up, expired or revoked token.
    */
   sessionCustomer?: SandboxCustomer;
+  /** The sandbox's origin as the request reached it, for answers that link back to it. */
+  requestOrigin?: string;
 }
 
 /** How long a fraud-vendor session key the sandbox issues stays valid. */
@@ -147,4 +152,7 @@ export const resolvers = [
   openBankingResolvers,
   openBankingProvidersResolvers,
   addressLookupResolvers,
+  sendSummaryResolvers,
+  paymentAuthenticationResolvers,
+  tabrelResolvers,
 ];

@@ -21,6 +21,8 @@ import { registerRecipientsAndSenderRoutes } from './recipientsAndSender';
 import { registerSenderAccountRoutes } from './senderAccountRest';
 import { registerShipCompanyRoutes } from './shipCompanies';
 import { registerTransactionRoutes } from './transactions';
+import { registerTransactionSummaryRoutes } from './transactionSummary';
+import { registerTransferCancellationRoutes } from './transferCancellation';
 import { registerTranslationRoutes } from './translations';
 import { registerWhereAmIRoutes } from './whereAmI';
 
@@ -46,9 +48,11 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerCoreRestRoutes(router, store);
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
+  registerTransferCancellationRoutes(router, store);
   registerPushMfaApprovalRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
   registerTransactionRoutes(router, store);
+  registerTransactionSummaryRoutes(router, store);
   registerEvidenceRoutes(router, store);
   registerRecipientsAndSenderRoutes(router, context);
   registerDigitalWalletRoutes(router, store);

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 
 import { type SandboxServiceName } from '../addresses';
 import { type FaultRegistry } from '../faults';
+import { registerPartnerPageRoutes } from '../paymentAuthentication';
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
@@ -32,6 +33,7 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
 export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
   apiUrl: registerApiRoutes,
   cardUrl: registerCardRoutes,
+  partnerPagesUrl: registerPartnerPageRoutes,
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,
   uelUrl: registerUelRoutes,

@@ -1,4 +1,5 @@
 import { InvalidFaultError, parseFault } from '../faults';
+import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 
@@ -42,4 +43,6 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, fa
     faults.clear();
     ctx.status = 204;
   });
+
+  registerPaymentAuthenticationControlRoutes(router, store);
 };

@@ -175,6 +175,7 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'AUS:AUD-IND:INR',
       'GBR:GBP-PHL:PHP',
       'BEL:EUR-IND:INR',
+      'NLD:EUR-TUR:TRY',
       // Mexico a second time, from another send currency.
       'USA:USN-MEX:MXN',
     ]);

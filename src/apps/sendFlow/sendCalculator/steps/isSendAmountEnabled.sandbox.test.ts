@@ -119,6 +119,7 @@ describe('the amount step of each sandbox corridor', () => {
       'AUS-IND': ['UnifiedSendAmountStep'],
       'GBR-PHL': ['UnifiedSendAmountStep'],
       'BEL-IND': ['SendAmountStep'],
+      'NLD-TUR': ['SendAmountStep'],
     });
   });
 

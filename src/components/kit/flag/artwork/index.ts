@@ -16,7 +16,9 @@ export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwo
   GB: () => import('./gb').then((drawing) => drawing.flagGB),
   IN: () => import('./in').then((drawing) => drawing.flagIN),
   MX: () => import('./mx').then((drawing) => drawing.flagMX),
+  NL: () => import('./nl').then((drawing) => drawing.flagNL),
   PH: () => import('./ph').then((drawing) => drawing.flagPH),
+  TR: () => import('./tr').then((drawing) => drawing.flagTR),
   US: () => import('./us').then((drawing) => drawing.flagUS),
 };
 
@@ -32,6 +34,8 @@ export const alpha2ByAlpha3: Readonly<Record<string, string>> = {
   GBR: 'GB',
   IND: 'IN',
   MEX: 'MX',
+  NLD: 'NL',
   PHL: 'PH',
+  TUR: 'TR',
   USA: 'US',
 };

@@ -1,0 +1,92 @@
+import { type Sandbox } from '../createSandbox';
+import { loopbackRequest } from '../testing/loopbackRequest';
+import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+
+let sandbox: Sandbox;
+const SIGNED_IN = { Authorization: '' };
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  SIGNED_IN.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+interface Answer {
+  data?: {
+    initTabrel: {
+      id: string;
+      tabrelId: string;
+      content: { _type: string; completeData?: unknown }[];
+      completeOnInit: unknown;
+      completeDataMappings: Record<string, unknown> | null;
+    } | null;
+  } | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+const DOCUMENT = `mutation InitTabrel($input: InitTabrelInput!) {
+  initTabrel(input: $input) { id tabrelId content completeOnInit { data flag } completeDataMappings }
+}`;
+
+/** Asked as the app asks, with the input as the operation's variable. */
+async function init(tabrelId: string, context: unknown = {}, headers = SIGNED_IN) {
+  const input = {
+    meta: { tabrelId, remittanceDistroId: 'app_id_core', version: '0.5.0' },
+    context,
+  };
+  const response = await loopbackRequest(sandbox.services.gantrixUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify({ query: DOCUMENT, variables: { input } }),
+  });
+  return (await response.json()) as Answer;
+}
+
+describe('initTabrel', () => {
+  it.each([
+    'PAYIN',
+    'SUMMARY.PAYMENT_DETAILS',
+    'SUMMARY.PAYMENT_INSTRUCTIONS',
+    'SUMMARY.CTA',
+    'PAYMENT_SELECTION',
+    'REQUEST_REFUND',
+    'PAYOUT_CLAIM.RECIPIENT_NAME',
+    'PAYOUT_CLAIM.RECIPIENT_DETAILS',
+    'PAYOUT_CLAIM.REASON_FOR_SENDING',
+  ])('answers a document of portable-text blocks for %s', async (tabrelId) => {
+    const body = await init(tabrelId);
+    expect(body.errors).toBeUndefined();
+    expect(body.data?.initTabrel?.tabrelId).toBe(tabrelId);
+    expect(body.data?.initTabrel?.content.length).toBeGreaterThan(0);
+    for (const node of body.data?.initTabrel?.content ?? []) {
+      expect(['block', 'form', 'checkCta', 'button']).toContain(node._type);
+    }
+  });
+
+  it('gives each drawing an id of its own', async () => {
+    const [first, second] = await Promise.all([init('PAYIN'), init('PAYIN')]);
+    expect(first.data?.initTabrel?.id).not.toBe(second.data?.initTabrel?.id);
+  });
+
+  it("hands the refund's context back through its completing button", async () => {
+    const body = await init('REQUEST_REFUND', { isNativeApp: true });
+    const cta = body.data?.initTabrel?.content.find(({ _type }) => _type === 'checkCta');
+    expect(cta?.completeData).toEqual({ data: 'REQUEST_REFUND', flag: { isNativeApp: true } });
+  });
+
+  it.each(['NO_SUCH_FORM', 'constructor', '__proto__'])(
+    'refuses the unknown placement %s as bad input',
+    async (tabrelId) => {
+      const body = await init(tabrelId);
+      expect(body.data?.initTabrel ?? null).toBeNull();
+      expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    },
+  );
+
+  it('serves signed-in customers only', async () => {
+    const body = await init('PAYIN', {}, { Authorization: 'Bearer made-up' });
+    expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});

@@ -1,0 +1,20 @@
+export { registerPaymentAuthenticationControlRoutes } from './controlRoutes';
+export { registerPartnerPageRoutes } from './partnerPages';
+export {
+  approvePayment,
+  authenticatedPaymentMetadataOf,
+  authenticationPageUrl,
+  declinePayment,
+  DECLINED_PAYMENT_ERROR,
+  isOwnTransfer,
+  paymentAuthenticationOf,
+  recordCompletedClientAction,
+} from './paymentAuthentications';
+export {
+  DEFAULT_POLL_ERROR,
+  InvalidPollScriptError,
+  nextPollStatus,
+  parsePollScript,
+  POLL_STATUSES,
+  setPollScript,
+} from './pollScripts';

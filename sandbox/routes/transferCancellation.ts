@@ -1,0 +1,41 @@
+import type Router from '@koa/router';
+
+import { type SandboxStore } from '../store';
+import { entryOf, isRecord, signedInCustomer, transactionOf } from './coreRest';
+import { answerServiceError } from './serviceErrors';
+
+const CANCELED_STATUS = {
+  display_type: 'CANCELED',
+  display_content: { title: 'Canceled', summary_text: 'You canceled this transfer' },
+};
+
+/**
+ * Cancelling a transfer, mounted at the API URL. Only the signed-in customer's own transfer is
+ * found; one its details do not call `cancellable` is refused with the reason (200, as the
+ * service answers a refusal), and a cancelled one is shown so from then on: CANCELED and no
+ * longer cancellable in its details, CANCELED in the history.
+ */
+export function registerTransferCancellationRoutes(router: Router, store: SandboxStore): void {
+  router.post('/v1/transactions/:transactionId/cancel', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const transferId = ctx.params.transactionId ?? '';
+    const transaction = transactionOf(store, customer, transferId);
+    const details = transaction ? entryOf(store.transferDetails, transferId) : undefined;
+    const transfer = isRecord(details?.transfer) ? details.transfer : undefined;
+    if (!transaction || !details || !transfer) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
+      return;
+    }
+    if (transfer.cancellable !== true) {
+      ctx.body = { cancelled: false, error: 'This transfer can no longer be canceled' };
+      return;
+    }
+    store.transferDetails[transferId] = {
+      ...details,
+      transfer: { ...transfer, cancellable: false, status: CANCELED_STATUS },
+    };
+    transaction.status = { ...CANCELED_STATUS };
+    ctx.body = { cancelled: true };
+  });
+}
