@@ -26,7 +26,8 @@ describe('the build configuration of a production build', () => {
         'KESMAR_API_URL, KESMAR_AUTH_URL, KESMAR_CARD_URL, KESMAR_WEB_URL, KESMAR_WEB_API_URL, ' +
         'KESMAR_VALIDATIONS_URL, KESMAR_GANTRIX_URL, KESMAR_GANTRIX_PUBLIC_URL, ' +
         'KESMAR_PENDREL_URL, KESMAR_EFR_URL, KESMAR_STATSIG_API_URL, KESMAR_UEL_URL, ' +
-        'KESMAR_AUTH0_URL_PROD, KESMAR_API_AUDIENCE; ' +
+        'KESMAR_AUTH0_URL_PROD, KESMAR_API_AUDIENCE, KESMAR_TRUELAYER_PAYMENTS_URL_PROD, ' +
+        'KESMAR_TRUELAYER_APP_URL_PROD, KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD; ' +
         'unset: KESMAR_STATSIG_CLIENT_KEY, KESMAR_NIMBREL_CLIENT_ID_PROD, KESMAR_AUTH0_CLIENT_ID_PROD',
     );
   });
@@ -39,6 +40,12 @@ describe('the build configuration of a production build', () => {
     ['an event-logging address over http', 'KESMAR_UEL_URL', 'http://uel.kesmar.example.test/'],
     ['an Auth0 tenant over http', 'KESMAR_AUTH0_URL_PROD', 'http://login.kesmar.example.test/'],
     ['an audience on the sandbox', 'KESMAR_API_AUDIENCE', 'http://127.0.0.1:4010/api/'],
+    [
+      "TrueLayer's payments site on the sandbox",
+      'KESMAR_TRUELAYER_PAYMENTS_URL_PROD',
+      'http://127.0.0.1:4010/partner-pages',
+    ],
+    ['no marketing deep-link prefix', 'KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD', ''],
   ])('is refused for %s, naming the setting but not its value', (_case, setting, value) => {
     const build = () => expoConfigOfBuild({ ...PRODUCTION_BUILD_SETTINGS, [setting]: value });
 

@@ -4,7 +4,18 @@ import mounts from './sandbox/mounts.json';
 
 const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:4010';
 
-type ServiceName = keyof typeof mounts;
+/**
+ * Sandbox mounts that stand in for partners' servers, not the company's: they are no service
+ * address of the app and take no build setting of their own; the partner settings that point
+ * at them by default say so.
+ */
+const PARTNER_STAND_IN_MOUNTS = ['partnerPagesUrl'] as const;
+
+type ServiceName = Exclude<keyof typeof mounts, (typeof PARTNER_STAND_IN_MOUNTS)[number]>;
+
+function isServiceMount(name: string): name is ServiceName {
+  return !(PARTNER_STAND_IN_MOUNTS as readonly string[]).includes(name);
+}
 
 /**
  * The environments a non-production build can be pointed at, in the order the app matches its
@@ -42,6 +53,17 @@ const PRODUCTION_SIGN_IN_ADDRESS_SETTINGS = [
   'KESMAR_API_AUDIENCE',
 ] as const;
 
+/**
+ * Partner addresses outside the sandbox's mounts that a store build needs all the same: TrueLayer's
+ * production sites and the marketing deep-link prefix of production. Their sandbox and
+ * non-production counterparts are never used by a store build, which always runs in prod.
+ */
+const PRODUCTION_PARTNER_ADDRESS_SETTINGS = [
+  'KESMAR_TRUELAYER_PAYMENTS_URL_PROD',
+  'KESMAR_TRUELAYER_APP_URL_PROD',
+  'KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD',
+] as const;
+
 /** `apiUrl` → `KESMAR_API_URL`. */
 function settingOf(name: string): string {
   return `KESMAR_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
@@ -58,8 +80,8 @@ function sandboxRoot(): string {
 function serviceUrls(): Record<ServiceName, string> {
   const root = sandboxRoot();
   const urls = {} as Record<ServiceName, string>;
-  for (const [name, path] of Object.entries(mounts) as [ServiceName, string][]) {
-    urls[name] = process.env[settingOf(name)] ?? `${root}${path}`;
+  for (const [name, path] of Object.entries(mounts)) {
+    if (isServiceMount(name)) urls[name] = process.env[settingOf(name)] ?? `${root}${path}`;
   }
   return urls;
 }
@@ -78,6 +100,27 @@ function appEnvironments(): Record<string, { apiUrl: string }> {
     if (apiUrl !== undefined) environments[name] = { apiUrl };
   }
   return environments;
+}
+
+/**
+ * TrueLayer's payments and app sites (`KESMAR_TRUELAYER_<SITE>_URL_<PROD|SANDBOX>`), origins without
+ * a trailing slash; the prod environment uses the production pair, every other the sandbox
+ * pair. Left unset they point at the sandbox's stand-in partner pages, which serve the hosted
+ * payment page under the same paths.
+ */
+function trueLayerOrigins() {
+  const standIn = `${sandboxRoot()}${mounts.partnerPagesUrl}`.replace(/\/+$/, '');
+  const origin = (setting: string) => process.env[setting] ?? standIn;
+  return {
+    production: {
+      paymentsUrl: origin('KESMAR_TRUELAYER_PAYMENTS_URL_PROD'),
+      appUrl: origin('KESMAR_TRUELAYER_APP_URL_PROD'),
+    },
+    sandbox: {
+      paymentsUrl: origin('KESMAR_TRUELAYER_PAYMENTS_URL_SANDBOX'),
+      appUrl: origin('KESMAR_TRUELAYER_APP_URL_SANDBOX'),
+    },
+  };
 }
 
 function developmentVariables(): Record<string, string> {
@@ -111,8 +154,9 @@ function isHttpsAddress(text: string | undefined): boolean {
  */
 function refuseIncompleteProductionBuild(): void {
   const badAddresses = [
-    ...Object.keys(mounts).map(settingOf),
+    ...Object.keys(mounts).filter(isServiceMount).map(settingOf),
     ...PRODUCTION_SIGN_IN_ADDRESS_SETTINGS,
+    ...PRODUCTION_PARTNER_ADDRESS_SETTINGS,
   ].filter((setting) => !isHttpsAddress(process.env[setting]));
   const missingKeys = ['KESMAR_STATSIG_CLIENT_KEY', ...PRODUCTION_CLIENT_ID_SETTINGS].filter(
     (setting) => !process.env[setting],
@@ -174,6 +218,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         auth0Urls: {
           prod: process.env.KESMAR_AUTH0_URL_PROD ?? '',
           nonProd: process.env.KESMAR_AUTH0_URL_NON_PROD ?? '',
+        },
+        trueLayerOrigins: trueLayerOrigins(),
+        // The marketing deep-link service's prefixes (an https address with its fixed first path
+        // segment, ending in "/"), one for prod and one for every other environment. Left unset,
+        // the build has none and no marketing link leads back into the send flow.
+        marketingDeepLinkPrefixes: {
+          prod: process.env.KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD ?? '',
+          nonProd: process.env.KESMAR_MARKETING_DEEP_LINK_PREFIX_NON_PROD ?? '',
         },
         // The API gateway's audience that sign-in asks tokens for.
         apiAudience: process.env.KESMAR_API_AUDIENCE ?? `${sandboxRoot()}${mounts.apiUrl}`,

@@ -21,6 +21,7 @@ import {
   type SupplementaryDataNeeded,
 } from '@api/cardPayments';
 import type { ApiImpl, RestTransport } from '@api/client';
+import type { TransferCancelResult } from '@api/client/operations/transferDetailsOperations';
 import { ProductMerchandisingApi } from '@api/client/merchandising';
 import type { RefundStatusResponse } from '@api/client/operations';
 import {
@@ -38,6 +39,7 @@ import {
   type RecipientValidationResponse,
   type SdfmAttentionRequired,
   type SubdivisionDetails,
+  type TransactionSummary,
   type WalletPaymentProfile,
 } from '@api/models';
 import type { AddressConfig } from '@api/models/address';
@@ -53,6 +55,7 @@ import type {
   PricingEstimateRequest,
   PricingEstimatesRequest,
   TransactionSubmitRequest,
+  TransactionSummaryRequest,
 } from '@api/requests';
 import type {
   CreateWalletPaymentProfileResponse,
@@ -61,6 +64,7 @@ import type {
   Verifications,
 } from '@api/responses';
 import type { AuthorizedResponse } from '@api/responses/auth';
+import type { TransferDetails } from '@api/responses/transferDetails';
 import {
   type BootstrapResponse,
   type CorridorConfig,
@@ -417,6 +421,14 @@ export class BootstrappedApiImpl {
     return this._coreApi.getFocusMode(transferId);
   }
 
+  getTransferDetails(transactionId: string): Promise<TransferDetails> {
+    return this._coreApi.getTransferDetails(transactionId);
+  }
+
+  cancelTransfer(transactionId: string): Promise<TransferCancelResult> {
+    return this._coreApi.cancelTransfer(transactionId);
+  }
+
   getRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
     return this._coreApi.getRefundStatus(transactionPublicId);
   }
@@ -558,6 +570,10 @@ export class BootstrappedApiImpl {
     request: TransactionSubmitRequest,
   ): Promise<operations.TransactionSubmitResult> {
     return operations.submitTransaction(this, request);
+  }
+
+  getTransactionSummary(request: TransactionSummaryRequest): Promise<TransactionSummary> {
+    return operations.getTransactionSummary(this, request);
   }
 
   saveDraft(

@@ -226,6 +226,10 @@ export class ApiImpl {
     return operations.getTransferDetails(this, transactionId);
   }
 
+  cancelTransfer(transactionId: string): Promise<operations.TransferCancelResult> {
+    return operations.cancelTransfer(this, transactionId);
+  }
+
   getTargetCountries(sourceCountry: Country, catalogSegment: string): Promise<Country[]> {
     return operations.getTargetCountries(this, sourceCountry, catalogSegment);
   }

@@ -53,6 +53,7 @@ export {
 export { TrackingDetails } from './TrackingDetails';
 export { TransactionLimitsRequest } from './TransactionLimitsRequest';
 export { TransactionSubmitRequest } from './TransactionSubmitRequest';
+export { TransactionSummaryRequest } from './TransactionSummaryRequest';
 export { Checkpoint } from './Checkpoint';
 export { CheckpointReadyRequest } from './CheckpointReadyRequest';
 export {

@@ -1,5 +1,10 @@
 import { type ApiError, isApiError, ServiceErrorKeys } from '@api/client';
-import { TransactionLimitsRequest, type TransactionSubmitRequest } from '@api/requests';
+import {
+  TransactionLimitsRequest,
+  type TransactionSubmitRequest,
+  type TransactionSummaryRequest,
+} from '@api/requests';
+import { TransactionSummary } from '@api/models/TransactionSummary';
 import { TransactionSubmitResponse } from '@api/responses';
 import { TransactionLimit } from '@api/responses/bootstrap';
 import { PromoStateConfig } from '@api/responses/features/gantrix';
@@ -126,6 +131,23 @@ export async function submitTransaction(
       : [ModelType.Transfers],
   );
   return { kind: 'created', transfer };
+}
+
+/**
+ * The priced summary of the selection the request describes: fees, discounts, taxes, rates and
+ * the delivery promise, as the review shows them. A refusal rejects with the service's error.
+ */
+export async function getTransactionSummary(
+  api: BootstrappedApiImpl,
+  request: TransactionSummaryRequest,
+): Promise<TransactionSummary> {
+  const { body } = await api.baseApi.POST(
+    api.endpoint.appendPath('v3/transactions/summary'),
+    request.serialize(),
+  );
+  const summary = TransactionSummary.deserialize(body);
+  assertIsDefined(summary, 'TransactionSummaryDeserialization');
+  return summary;
 }
 
 /** The limits that apply to a selection, in the order the service lists them. */

@@ -2,8 +2,15 @@
 // their modules load, so every one of them is imported here.
 export { ActionRequiredType } from './ActionRequiredType';
 export {
-  type AuthenticatedPaymentMechanism,
+  AuthenticatedPaymentMechanism,
+  type AuthenticatedPaymentMechanismRecord,
+  SubmitFormAuthenticatedPaymentMechanism,
+  toAuthenticatedPaymentMechanism,
+  toAuthenticatedPaymentMechanismRecord,
+} from './AuthenticatedPaymentMechanism';
+export {
   AuthenticatedPaymentMechanismType,
+  isAuthenticatedPaymentMechanismType,
 } from './AuthenticatedPaymentMechanismType';
 export { ApplePayPaymentProfile, type ApplePayTokenValue } from './ApplePayPaymentProfile';
 export { areCardRegistrationRequestEqual } from './areCardRegistrationRequestEqual';

@@ -1,8 +1,10 @@
 import { URI } from '@kesmar/datatypes';
 import kesmarAppConfig, {
   type DevelopmentVariables,
+  type MarketingDeepLinkPrefixes,
   type OidcClientIds,
   type ServiceUrls,
+  type TrueLayerOrigins,
 } from '@libs/platform/kesmarAppConfig';
 
 import { AppConfigError } from './AppConfigError';
@@ -36,12 +38,19 @@ export interface AppConfig extends ServiceUris {
   readonly auth0Urls: { readonly prod: URI | null; readonly nonProd: URI | null };
   /** The API gateway's audience that sign-in asks tokens for, as the build gave it. */
   readonly apiAudience: string;
+  /**
+   * TrueLayer's sites as origin texts, to which the pages' paths are appended: the production
+   * pair for prod, the sandbox pair for every other environment.
+   */
+  readonly trueLayerOrigins: TrueLayerOrigins;
+  /** The marketing deep-link prefixes for prod and the other environments; empty when none. */
+  readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
 }
 
 /** Environment name ("dev", "preprod", …) → its configuration, in the order they are matched. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: URI }>>;
 
-export type { DevelopmentVariables, OidcClientIds };
+export type { DevelopmentVariables, MarketingDeepLinkPrefixes, OidcClientIds, TrueLayerOrigins };
 
 export interface GitBranchBuild {
   /** The git branch a branch build was made from; empty otherwise. */
@@ -93,6 +102,8 @@ export const appConfig: AppConfig = Object.freeze({
     nonProd: toOptionalUri('auth0Urls.nonProd', native.auth0Urls.nonProd),
   }),
   apiAudience: native.apiAudience,
+  trueLayerOrigins: native.trueLayerOrigins,
+  marketingDeepLinkPrefixes: native.marketingDeepLinkPrefixes,
 });
 
 /** Absent in a build that knows only one environment (a production build). */

@@ -41,6 +41,13 @@ export {
 export * from './generated';
 export { type GantrixLazyQueryOptions, useGantrixLazyQuery } from './hooks/useGantrixLazyQuery';
 export { type GantrixMutationOptions, useGantrixMutation } from './hooks/useGantrixMutation';
+export {
+  type GantrixPoller,
+  type GantrixPollerOptions,
+  type GantrixPollerQueryOptions,
+  GantrixPollerState,
+  useGantrixPoller,
+} from './hooks/useGantrixPoller';
 export { type GantrixQueryOptions, useGantrixQuery } from './hooks/useGantrixQuery';
 export {
   createGantrixLinks,

@@ -17,4 +17,6 @@ export type InAppBrowserResultType =
 
 export interface InAppBrowserResult {
   readonly type: InAppBrowserResultType;
+  /** Where the browser was when it ended, when the platform can tell (the web's own origin). */
+  readonly url?: string;
 }

@@ -92,4 +92,28 @@ describe('openUrlInApp', () => {
       );
     });
   });
+
+  describe('with a page the caller allows for one opening', () => {
+    const BANK_PAGE = 'https://bank.example/authorise?payment=ap-1';
+
+    it('opens exactly that https page of another host', async () => {
+      await expect(openUrlInApp(BANK_PAGE, {}, BANK_PAGE)).resolves.toEqual({ type: 'dismiss' });
+      expect(inAppBrowser.open).toHaveBeenCalledWith(BANK_PAGE, DEFAULT_OPTIONS);
+    });
+
+    it.each([
+      ['another page than the one allowed', 'https://bank.example/other', BANK_PAGE],
+      [
+        'plain http, even when allowed',
+        'http://bank.example/authorise',
+        'http://bank.example/authorise',
+      ],
+      ['a script, even when allowed', 'javascript:alert(1)', 'javascript:alert(1)'],
+    ])('refuses %s', async (_case, link, allowed) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+
+      await expect(openUrlInApp(link, {}, allowed)).resolves.toEqual({ type: 'refused' });
+      expect(inAppBrowser.open).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -44,6 +44,8 @@ const CAPABILITIES = [
   'cookies',
   'keyboardEvents',
   'cardScanner',
+  'share',
+  'clipboard',
 ] as const;
 
 interface FakeModule {

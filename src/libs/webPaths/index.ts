@@ -2,6 +2,8 @@
 // (`@libs/webPaths/createWebPath`), so that the many callers of the path names and checks, the
 // start among them, do not load it.
 export { isKesmarHomepage } from './isKesmarHomepage';
+export { isKesmarWebAuthPage } from './isKesmarWebAuthPage';
+export { isSendFlowReentryUrl, type SendFlowReentryAddresses } from './isSendFlowReentryUrl';
 export { normalizeWebPath } from './normalizeWebPath';
 export { WebPath } from './WebPath';
 export {

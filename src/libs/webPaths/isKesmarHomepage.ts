@@ -1,17 +1,6 @@
 import { portalData } from '@appData';
 
-/** A path's non-empty segments: "/us/en/" is ["us", "en"]. */
-function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment !== '');
-}
-
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
+import { segmentsBelow } from './siteAddress';
 
 /** A country-and-language homepage path, such as "/us/en". */
 function isLocaleHomepagePath(segments: readonly string[]): boolean {
@@ -29,14 +18,7 @@ export function isKesmarHomepage(
   url: string,
   baseUrl: string | undefined = portalData.baseUrl?.toString(),
 ): boolean {
-  const page = parse(url.toLowerCase());
-  const base = baseUrl === undefined ? undefined : parse(baseUrl.toLowerCase());
-  if (!page || !base || page.username !== '' || page.password !== '') return false;
-  if (page.protocol !== base.protocol || page.host !== base.host) return false;
-  const baseSegments = segmentsOf(base.pathname);
-  const pageSegments = segmentsOf(page.pathname);
-  const isUnderBase = baseSegments.every((segment, index) => pageSegments[index] === segment);
-  if (!isUnderBase) return false;
-  const rest = pageSegments.slice(baseSegments.length);
+  const rest = segmentsBelow(url, baseUrl, { ignoreCase: true });
+  if (!rest) return false;
   return rest.length === 0 || isLocaleHomepagePath(rest);
 }

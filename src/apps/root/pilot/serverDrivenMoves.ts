@@ -53,6 +53,7 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   settings: none,
   sendFlow: (args) => none(args) || (args.length === 1 && isSendFlowArgument(args[0])),
   transferDetails: oneText,
+  authenticatePayment: oneText,
   receipt: oneText,
   transferHistory: none,
   recipients: optionalText,

@@ -31,5 +31,10 @@ export {
   type NavigationParams,
   sanitizeNavigationParams,
 } from './sanitizeNavigationParams';
+export {
+  callServerDrivenMoveOf,
+  registerServerDrivenMoveCaller,
+  type ServerDrivenMoveCaller,
+} from './serverDrivenMoveCaller';
 export { type RouteParams, useRouteParams } from './useRouteParams';
 export { SendFlowFlavor } from './SendFlowFlavor';

@@ -125,6 +125,13 @@ export const CardLoanActivityKind = {
 } as const;
 
 export type CardLoanActivityKind = typeof CardLoanActivityKind[keyof typeof CardLoanActivityKind];
+export type CompleteClientActionInput = {
+  readonly code: Scalars['String']['input'];
+  readonly paymentId?: InputMaybe<Scalars['String']['input']>;
+  readonly product?: InputMaybe<Scalars['String']['input']>;
+  readonly transferId: Scalars['ID']['input'];
+};
+
 export type ConduitKeysInput = {
   /** The catalog of this segment in place of the customer's own. */
   readonly explicitCustomerSegment?: InputMaybe<Scalars['String']['input']>;
@@ -173,6 +180,22 @@ export type ContextualContentPlacementInput = {
 export type CorridorInput = {
   readonly source: Scalars['String']['input'];
   readonly target: Scalars['String']['input'];
+};
+
+export type CreatePayoutClaimSummaryInput = {
+  /** Three-letter country codes: "USA-MEX". */
+  readonly corridor: Scalars['String']['input'];
+  readonly draftId: Scalars['String']['input'];
+  readonly paymentMethod: Scalars['String']['input'];
+  /** Empty when the transfer has no saved way to pay yet. */
+  readonly paymentProfileId: Scalars['String']['input'];
+  /** The delivery method the claim is priced with; without it, the corridor's first one the claim offers. */
+  readonly payoutMethod?: InputMaybe<Scalars['String']['input']>;
+  readonly receiveAmount: PayoutClaimMoneyInput;
+  readonly recipientPublicId: Scalars['String']['input'];
+  readonly sendAmount: PayoutClaimMoneyInput;
+  readonly variant: Scalars['String']['input'];
+  readonly withDiscount?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 /** A new recipient; a first and a last name, or an organisation name, is required. */
@@ -382,6 +405,22 @@ export const HomeLayoutSectionSize = {
 } as const;
 
 export type HomeLayoutSectionSize = typeof HomeLayoutSectionSize[keyof typeof HomeLayoutSectionSize];
+export type InitTabrelInput = {
+  /** What the asking screen tells about itself: the payment method, the country, the claim id, … */
+  readonly context?: InputMaybe<Scalars['JSON']['input']>;
+  readonly meta: InitTabrelMetaInput;
+};
+
+/** Which placement is asked for, by which app, for which version of the app's form renderer. */
+export type InitTabrelMetaInput = {
+  /** The asking app's id ("app_id_core"). */
+  readonly remittanceDistroId?: InputMaybe<Scalars['String']['input']>;
+  /** The placement's id ("PAYIN", "SUMMARY.CTA", "PAYOUT_CLAIM.RECIPIENT_NAME", …). */
+  readonly tabrelId: Scalars['String']['input'];
+  /** The version of the app's renderer, which node types it draws. */
+  readonly version?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Which level of government registered a Canadian business. */
 export const JurisdictionType = {
   Federal: 'FEDERAL',
@@ -649,6 +688,12 @@ export const PaymentTransactionState = {
 } as const;
 
 export type PaymentTransactionState = typeof PaymentTransactionState[keyof typeof PaymentTransactionState];
+/** An amount as decimal text with its currency code. */
+export type PayoutClaimMoneyInput = {
+  readonly amount: Scalars['String']['input'];
+  readonly currency: Scalars['String']['input'];
+};
+
 /** Where the payout of a claim stands. */
 export const PayoutClaimState = {
   Canceled: 'CANCELED',
@@ -801,6 +846,11 @@ export const SendPurpose = {
 } as const;
 
 export type SendPurpose = typeof SendPurpose[keyof typeof SendPurpose];
+export type SenderOfRecordInput = {
+  /** The public id of the way to pay the transfer is paid with. */
+  readonly paymentProfileId?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Where a business's money comes from. */
 export const SourceOfFunds = {
   BorrowedFundsOrLoan: 'BORROWED_FUNDS_OR_LOAN',
@@ -1263,6 +1313,13 @@ export type GetMembershipDetailsQueryVariables = Exact<{
 
 export type GetMembershipDetailsQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null, readonly hasIdTheftProtection?: boolean | null } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null } | null } };
 
+export type GetAuthenticatedPaymentMetadataQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+}>;
+
+
+export type GetAuthenticatedPaymentMetadataQueryData = { readonly __typename?: 'Query', readonly authenticatedPaymentMetadata?: { readonly __typename?: 'AuthenticatedPaymentMetadata', readonly paymentAuthenticationToken?: string | null, readonly paymentAuthenticationMethod?: string | null, readonly status?: string | null, readonly mechanism?: { readonly __typename?: 'AuthenticatedPaymentMechanismRecord', readonly type: string, readonly actionUrl?: string | null, readonly actionCode?: string | null, readonly visible?: boolean | null, readonly timeoutMs?: number | null, readonly bridgeMessages?: ReadonlyArray<string> | null } | null } | null };
+
 export type GetDestinationForRecipientAccountFormQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   corridor?: InputMaybe<CorridorInput>;
@@ -1388,6 +1445,20 @@ export type GetTransferPaymentProfileIdQueryVariables = Exact<{
 
 export type GetTransferPaymentProfileIdQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly legacyId?: string | null } | null } | null };
 
+export type CompleteClientActionMutationVariables = Exact<{
+  input: CompleteClientActionInput;
+}>;
+
+
+export type CompleteClientActionMutationData = { readonly __typename?: 'Mutation', readonly completeClientAction?: { readonly __typename?: 'CompleteClientActionResult', readonly completed: boolean } | null };
+
+export type GetTransferStatusQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetTransferStatusQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly status?: { readonly __typename?: 'TransferPollStatus', readonly pollResultStatus?: string | null, readonly transferClientAction?: { readonly __typename?: 'TransferClientAction', readonly code?: string | null, readonly details?: string | null, readonly resource?: string | null, readonly metadata?: { readonly __typename?: 'TransferClientActionMetadata', readonly paymentId?: string | null, readonly product?: string | null, readonly tokenId?: string | null } | null } | null, readonly errorData?: { readonly __typename?: 'TransferStatusErrorData', readonly key?: string | null, readonly severity?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly errorDetail?: string | null } | null } | null } | null };
+
 export type AddAchAccountHighRiskQueryVariables = Exact<{
   input: AddAchAccountHighRiskInput;
 }>;
@@ -1472,6 +1543,26 @@ export type DestinationRecipientConfigQueryVariables = Exact<{
 
 
 export type DestinationRecipientConfigQueryData = { readonly __typename?: 'Query', readonly destinationRecipientConfig?: { readonly __typename?: 'DestinationRecipientConfig', readonly acceptInternationalPhoneNumber?: boolean | null, readonly recipientAccountConfig?: { readonly __typename?: 'DestinationRecipientAccountConfig', readonly defaultAccountType?: string | null, readonly accountFormConfig?: { readonly __typename?: 'DestinationRecipientAccountFormConfig', readonly recipientAccountFormTitle?: string | null, readonly recipientAccountFormSubtitle?: string | null, readonly recipientAccountTypeLabel?: string | null } | null, readonly inputConfigsPerType: ReadonlyArray<{ readonly __typename?: 'DestinationAccountTypeInputConfig', readonly accountType: string, readonly name?: string | null, readonly label?: string | null, readonly example?: string | null, readonly prefix?: string | null, readonly placeholder?: string | null, readonly hint?: string | null, readonly validator?: { readonly __typename?: 'RecipientFieldValidator', readonly type?: string | null, readonly regex?: string | null, readonly message?: string | null } | null }> } | null, readonly recipientNameConfig?: { readonly __typename?: 'DestinationRecipientNameConfig', readonly recipientNameTitle?: string | null, readonly recipientNameSubtitle?: string | null, readonly recipientNameLabel?: string | null, readonly recipientLastNameLabel?: string | null, readonly recipientSecondLastNameLabel?: string | null, readonly recipientMiddleNameLabel?: string | null, readonly recipientBusinessNameLabel?: string | null, readonly recipientNamePlaceholder?: string | null, readonly recipientLastNamePlaceholder?: string | null, readonly recipientSecondLastNamePlaceholder?: string | null, readonly recipientMiddleNamePlaceholder?: string | null, readonly recipientBusinessNamePlaceholder?: string | null, readonly lastNameFirst?: boolean | null, readonly collectName?: boolean | null, readonly nameRequired?: boolean | null, readonly collectMiddleName?: boolean | null, readonly middleNameRequired?: boolean | null, readonly collectSecondLastName?: boolean | null, readonly secondLastNameRequired?: boolean | null, readonly collectLastName?: boolean | null, readonly lastNameRequired?: boolean | null, readonly collectBusinessName?: boolean | null, readonly businessNameRequired?: boolean | null } | null, readonly reasonForSendingConfig?: { readonly __typename?: 'DestinationReasonForSendingConfig', readonly collectSendReason?: boolean | null, readonly defaultReasonForSending?: string | null, readonly reasonsForSending: ReadonlyArray<{ readonly __typename?: 'ReasonForSending', readonly code: string, readonly message?: string | null, readonly textMarkdown?: string | null }> } | null } | null };
+
+export type SendSummaryQueryVariables = Exact<{
+  estimateInput: RemittanceEstimateInput;
+  includeExternalRate: Scalars['Boolean']['input'];
+  senderInput: SenderOfRecordInput;
+  includeSenderOfRecord: Scalars['Boolean']['input'];
+  includeLending: Scalars['Boolean']['input'];
+}>;
+
+
+export type SendSummaryQueryData = { readonly __typename?: 'Query', readonly remittanceEstimate?: { readonly __typename?: 'RemittanceEstimate', readonly quoteId: string, readonly externalDefinedRate?: string | null } | null, readonly senderOfRecordDetails?: { readonly __typename?: 'SenderOfRecordDetails', readonly name?: string | null, readonly address?: string | null, readonly birthDate?: string | null, readonly phoneNumber?: string | null } | null, readonly lending?: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string } | null } | null } };
+
+export type CreatePayoutClaimSummaryMutationVariables = Exact<{
+  input: CreatePayoutClaimSummaryInput;
+}>;
+
+
+export type CreatePayoutClaimSummaryMutationData = { readonly __typename?: 'Mutation', readonly createPayoutClaimSummary?: { readonly __typename?: 'PayoutClaimSummary', readonly payoutMethod: string, readonly baseExchangeRate: string, readonly deliveryPromise?: string | null, readonly braVetValue?: string | null, readonly destinationFee: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly paymentMethodFee: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly feeDiscount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly otherDiscount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly bonusAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly sendAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly adjustedSendAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmountAdjustment: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmountBeforeAdjustment: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmountRoundedBy?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly totalCost: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly promotionalInfo?: { readonly __typename?: 'PayoutClaimPromotionalInfo', readonly promotionalExchangeRate: string, readonly cappedPromotionalExchangeRateAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly taxDisplay: ReadonlyArray<{ readonly __typename?: 'PayoutClaimTax', readonly type: string, readonly amount: { readonly __typename?: 'PayoutClaimTaxAmount', readonly amount: string, readonly currency?: string | null } }> } | null };
+
+export type PayoutClaimSummaryMoneyFragment = { readonly __typename?: 'Money', readonly amount: string, readonly currency: string };
 
 export type GetPartnerInstitutionsQueryVariables = Exact<{
   direction: DirectionInput;
@@ -1645,3 +1736,10 @@ export type EditRecipientWithoutRebootstrapMutationMutationVariables = Exact<{
 
 
 export type EditRecipientWithoutRebootstrapMutationMutationData = { readonly __typename?: 'Mutation', readonly editRecipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly version?: string | null, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly relationship?: string | null, readonly hasNationalID?: boolean | null, readonly nationalID?: string | null, readonly isSelf?: boolean | null, readonly isReadOnlyForCustomer?: boolean | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly country?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly defaultDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly lastSentDate?: string | null, readonly productType?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null, readonly preferredReasonForSending?: string | null, readonly preferredDestination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null } | null } | null };
+
+export type InitTabrelMutationVariables = Exact<{
+  input: InitTabrelInput;
+}>;
+
+
+export type InitTabrelMutationData = { readonly __typename?: 'Mutation', readonly initTabrel: { readonly __typename?: 'TabrelPlacement', readonly id: string, readonly tabrelId: string, readonly content: { readonly [key: string]: unknown }, readonly completeDataMappings?: { readonly [key: string]: unknown } | null, readonly completeOnInit?: { readonly __typename?: 'TabrelCompletion', readonly data?: { readonly [key: string]: unknown } | null, readonly flag?: { readonly [key: string]: unknown } | null } | null } };

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -89,5 +89,26 @@ describe.each([
       }),
     ]);
     expect(app.requests).toEqual([]);
+  });
+});
+
+describe('useGantrixMutation breadcrumb', () => {
+  it('names a mutation run at any time while the component lives, and nothing after', async () => {
+    setGantrixClient(createRecordingGantrixClient().client);
+    const wrapper = ({ children }: { readonly children?: ReactNode }) => (
+      <GantrixProvider>{children}</GantrixProvider>
+    );
+    const { result, unmount } = renderHook(() => useGantrixMutation(EchoMutation, options), {
+      wrapper,
+    });
+
+    await act(async () => {
+      await result.current[0]({ variables: { text: 'later' } });
+    });
+    expect(requests).toEqual([expect.objectContaining({ breadcrumb: 'Home' })]);
+    expect(result.current[1].data).toEqual({ echo: 'later' });
+
+    unmount();
+    expect(appBreadcrumbHolder.current).toBeUndefined();
   });
 });

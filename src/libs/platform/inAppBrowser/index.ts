@@ -4,6 +4,11 @@ export type { BrowserResultType };
 
 export interface BrowserResult {
   readonly type: BrowserResultType;
+  /**
+   * Where the browser was when it ended, when the app can know it: on the web, the page of the
+   * app's own origin that the window came back to.
+   */
+  readonly url?: string;
 }
 
 /** How the browser is presented over the app (iOS's modal presentation styles). */

@@ -1,18 +1,73 @@
-import { openBrowserAsync } from 'expo-web-browser';
+import type { InAppBrowser, BrowserResult } from '.';
+import { BrowserResultType } from './BrowserResultType';
 
-import type { InAppBrowser } from '.';
-import { toBrowserResultType } from './expoResultType';
+/** How often the open window is looked at: whether it closed, whether it came back. */
+const WATCH_INTERVAL_MS = 500;
+
+const WINDOW_FEATURES = 'popup,width=480,height=720';
+
+/** The browser refused to open the window (a pop-up blocker, or no user gesture). */
+class InAppBrowserBlockedError extends Error {
+  constructor() {
+    super('The browser did not open the window');
+    this.name = 'InAppBrowserBlocked';
+  }
+}
+
+let openWindow: Window | null = null;
+
+/** The window's address when the app may read it (its own origin); null on another origin's page. */
+function readableAddress(popup: Window): string | null {
+  try {
+    return popup.location.href;
+  } catch {
+    return null;
+  }
+}
 
 /**
- * The web's in-app browser is a new window, which answers "opened" at once: the page cannot
- * learn when it is closed. The phone's presentation options mean nothing to a window.
+ * The web's in-app browser is a window of its own, watched until it ends: closed by the customer
+ * ("dismiss"), or back on the app's own origin, where the page it reached is handed back with the
+ * result and the window is closed. The page in it gets no `opener`, so it cannot reach or move
+ * the app's page. One window at a time: while one is open another call answers "locked". The
+ * phone's presentation options mean nothing to a window.
  */
 const inAppBrowser: InAppBrowser = {
   isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
 
-  open: async (url) => {
-    const { type } = await openBrowserAsync(url);
-    return { type: toBrowserResultType(type) };
+  open: (url) => {
+    if (openWindow && !openWindow.closed) {
+      return Promise.resolve({ type: BrowserResultType.LOCKED });
+    }
+    // Opened blank first, so the app keeps the handle it watches while the page loses `opener`.
+    const popup = window.open('', '_blank', WINDOW_FEATURES);
+    if (!popup) return Promise.reject(new InAppBrowserBlockedError());
+    popup.opener = null;
+    popup.location.href = url;
+    openWindow = popup;
+    // A window comes back only after it has been away: a page of the app's own origin opened in
+    // it is watched until it closes, like any other.
+    let hasLeftOwnOrigin = false;
+    return new Promise<BrowserResult>((resolve) => {
+      const finish = (result: BrowserResult) => {
+        clearInterval(timer);
+        if (openWindow === popup) openWindow = null;
+        resolve(result);
+      };
+      const timer = setInterval(() => {
+        if (popup.closed) {
+          finish({ type: BrowserResultType.DISMISS });
+          return;
+        }
+        const address = readableAddress(popup);
+        if (address === null) {
+          hasLeftOwnOrigin = true;
+        } else if (hasLeftOwnOrigin) {
+          popup.close();
+          finish({ type: BrowserResultType.DISMISS, url: address });
+        }
+      }, WATCH_INTERVAL_MS);
+    });
   },
 };
 

@@ -2,12 +2,15 @@ import type {
   AppEnvironments,
   Auth0Urls,
   DevelopmentVariables,
+  MarketingDeepLinkPrefixes,
   NewRelicAppToken,
   OidcClientIdPair,
   OidcClientIds,
   ServiceUrls,
   SiftAccount,
   SiftAccounts,
+  TrueLayerOrigins,
+  TrueLayerSites,
 } from '.';
 import { BUILD_TYPE, type BuildType } from './BuildType';
 import { KesmarAppConfigError } from './KesmarAppConfigError';
@@ -24,6 +27,8 @@ export interface BuildSettings extends ServiceUrls {
   readonly oidcClientIds: OidcClientIds;
   readonly auth0Urls: Auth0Urls;
   readonly apiAudience: string;
+  readonly trueLayerOrigins: TrueLayerOrigins;
+  readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;
 }
@@ -145,6 +150,52 @@ function readAuth0Urls(setting: unknown): Auth0Urls {
   return Object.freeze({ prod, nonProd });
 }
 
+function isAbsoluteAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function readTrueLayerSites(setting: unknown, name: keyof TrueLayerOrigins): TrueLayerSites {
+  const { paymentsUrl, appUrl } = isRecord(setting) ? setting : {};
+  if (!isAbsoluteAddress(paymentsUrl) || !isAbsoluteAddress(appUrl)) {
+    throw new KesmarAppConfigError(
+      `The build setting trueLayerOrigins.${name} must hold the addresses paymentsUrl and appUrl`,
+    );
+  }
+  // Origins: the hosted payment page's address is made by appending its path.
+  return Object.freeze({
+    paymentsUrl: paymentsUrl.replace(/\/+$/, ''),
+    appUrl: appUrl.replace(/\/+$/, ''),
+  });
+}
+
+function readTrueLayerOrigins(setting: unknown): TrueLayerOrigins {
+  const origins = isRecord(setting) ? setting : {};
+  return Object.freeze({
+    production: readTrueLayerSites(origins.production, 'production'),
+    sandbox: readTrueLayerSites(origins.sandbox, 'sandbox'),
+  });
+}
+
+// A prefix is matched by its parts, so it must be an address whose path ends with its segment.
+function readMarketingDeepLinkPrefixes(setting: unknown): MarketingDeepLinkPrefixes {
+  if (setting === undefined) return Object.freeze({ prod: '', nonProd: '' });
+  const { prod = '', nonProd = '' } = isRecord(setting) ? setting : {};
+  const isValid = (prefix: unknown) =>
+    prefix === '' || (isAbsoluteAddress(prefix) && prefix.endsWith('/'));
+  if (!isRecord(setting) || !isValid(prod) || !isValid(nonProd)) {
+    throw new KesmarAppConfigError(
+      'The build setting marketingDeepLinkPrefixes must hold prod and nonProd, each empty or an address ending in "/"',
+    );
+  }
+  return Object.freeze({ prod: prod as string, nonProd: nonProd as string });
+}
+
 function readAppEnvironments(setting: unknown): AppEnvironments | undefined {
   if (setting === undefined) return undefined;
   if (!isRecord(setting)) {
@@ -240,6 +291,11 @@ export function readBuildSettings(
     throw new KesmarAppConfigError('The build setting apiAudience must be a non-empty text');
   }
 
+  const trueLayerOrigins = readTrueLayerOrigins(settings.trueLayerOrigins);
+  const marketingDeepLinkPrefixes = readMarketingDeepLinkPrefixes(
+    settings.marketingDeepLinkPrefixes,
+  );
+
   // A store build runs in prod and takes no developer's switch, whatever a build slipped in.
   const isProductionBuild = buildType === BUILD_TYPE.PRODUCTION;
   const appEnvironments = isProductionBuild
@@ -260,6 +316,8 @@ export function readBuildSettings(
     oidcClientIds,
     auth0Urls,
     apiAudience,
+    trueLayerOrigins,
+    marketingDeepLinkPrefixes,
     appEnvironments,
     developmentVariables,
   };

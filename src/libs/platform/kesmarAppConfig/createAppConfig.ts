@@ -21,6 +21,8 @@ export function createAppConfig(
     oidcClientIds,
     auth0Urls,
     apiAudience,
+    trueLayerOrigins,
+    marketingDeepLinkPrefixes,
     appEnvironments,
     developmentVariables,
     ...serviceUrls
@@ -48,6 +50,8 @@ export function createAppConfig(
     oidcClientIds,
     auth0Urls,
     apiAudience,
+    trueLayerOrigins,
+    marketingDeepLinkPrefixes,
     appEnvironments,
     developmentVariables,
   });

@@ -13,6 +13,12 @@ import { createAppConfig } from './createAppConfig';
 
 const SANDBOX_OIDC_CLIENT_ID = '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21';
 
+/** TrueLayer's sites, as a build left without them has them: the sandbox's partner pages. */
+function sandboxTrueLayerSites() {
+  const standIn = sandboxServiceUrls().partnerPagesUrl.replace(/\/+$/, '');
+  return { paymentsUrl: standIn, appUrl: standIn };
+}
+
 /** A dev build on the fake Android phone, talking to the sandbox at its usual address. */
 export function createFakeAppConfig(): AppConfig {
   // Copied: the real record is frozen, and the fake's must take staged fields.
@@ -35,6 +41,8 @@ export function createFakeAppConfig(): AppConfig {
         },
         auth0Urls: { prod: '', nonProd: '' },
         apiAudience: sandboxServiceUrls().apiUrl,
+        trueLayerOrigins: { production: sandboxTrueLayerSites(), sandbox: sandboxTrueLayerSites() },
+        marketingDeepLinkPrefixes: { prod: '', nonProd: '' },
         appEnvironments: { dev: { apiUrl: sandboxServiceUrls().apiUrl } },
         developmentVariables: {},
       },

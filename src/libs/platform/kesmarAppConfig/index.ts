@@ -64,6 +64,28 @@ export interface Auth0Urls {
   readonly nonProd: string;
 }
 
+/** One pair of TrueLayer's sites: origins without a trailing slash. */
+export interface TrueLayerSites {
+  /** The payments site, which serves the hosted payment page. */
+  readonly paymentsUrl: string;
+  readonly appUrl: string;
+}
+
+/** TrueLayer's production sites (for the prod environment) and its sandbox sites (the others). */
+export interface TrueLayerOrigins {
+  readonly production: TrueLayerSites;
+  readonly sandbox: TrueLayerSites;
+}
+
+/**
+ * The marketing deep-link service's prefixes for prod and for every other environment: an
+ * address ending in "/", or empty when the build has none.
+ */
+export interface MarketingDeepLinkPrefixes {
+  readonly prod: string;
+  readonly nonProd: string;
+}
+
 /** Environment name (e.g. "dev") → that environment's configuration, in matching order. */
 export type AppEnvironments = Readonly<Record<string, { readonly apiUrl: string }>>;
 
@@ -115,6 +137,8 @@ export interface AppConfig extends ServiceUrls {
   readonly auth0Urls: Auth0Urls;
   /** The API gateway's audience that sign-in asks tokens for. */
   readonly apiAudience: string;
+  readonly trueLayerOrigins: TrueLayerOrigins;
+  readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
   /** Absent in a production build, which runs in prod whatever its addresses. */
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;

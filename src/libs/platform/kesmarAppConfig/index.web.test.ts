@@ -42,7 +42,12 @@ afterEach(() => {
 describe('web kesmarAppConfig', () => {
   it('reads the build settings of a build made without settings: the sandbox, as dev', () => {
     const { kesmarAppConfig } = loadWebKesmarAppConfig();
-    const sandbox = sandboxServiceUrls();
+    // The partner pages stand in for partners' sites: no service address of the app's own.
+    const { partnerPagesUrl, ...sandbox } = sandboxServiceUrls();
+    const partnerPages = {
+      paymentsUrl: partnerPagesUrl.slice(0, -1),
+      appUrl: partnerPagesUrl.slice(0, -1),
+    };
 
     expect(kesmarAppConfig.appConfig).toMatchObject({
       ...sandbox,
@@ -59,6 +64,8 @@ describe('web kesmarAppConfig', () => {
       },
       auth0Urls: { prod: '', nonProd: '' },
       apiAudience: sandbox.apiUrl,
+      trueLayerOrigins: { production: partnerPages, sandbox: partnerPages },
+      marketingDeepLinkPrefixes: { prod: '', nonProd: '' },
       appEnvironments: { dev: { apiUrl: sandbox.apiUrl } },
       developmentVariables: {},
       version: appJson.expo.version,
@@ -71,6 +78,35 @@ describe('web kesmarAppConfig', () => {
       isPrewarmed: false,
     });
     expect(kesmarAppConfig.nativeStartupMetrics).toEqual({});
+    expect(kesmarAppConfig.appConfig).not.toHaveProperty('partnerPagesUrl');
+  });
+
+  it("reads TrueLayer's sites as origins and the marketing deep-link prefixes it was given", () => {
+    const expoConfig = expoConfigOfBuild({
+      KESMAR_TRUELAYER_PAYMENTS_URL_PROD: 'https://payments.truelayer.example.test/',
+      KESMAR_TRUELAYER_APP_URL_PROD: 'https://app.truelayer.example.test',
+      KESMAR_TRUELAYER_PAYMENTS_URL_SANDBOX: 'https://payments.truelayer-sandbox.example.test',
+      KESMAR_TRUELAYER_APP_URL_SANDBOX: 'https://app.truelayer-sandbox.example.test//',
+      KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD: 'https://go.kesmar.example.test/app/',
+      KESMAR_MARKETING_DEEP_LINK_PREFIX_NON_PROD: 'https://go.kesmar.example.test/app-test/',
+    });
+
+    expect(loadWebKesmarAppConfig(expoConfig).kesmarAppConfig.appConfig).toMatchObject({
+      trueLayerOrigins: {
+        production: {
+          paymentsUrl: 'https://payments.truelayer.example.test',
+          appUrl: 'https://app.truelayer.example.test',
+        },
+        sandbox: {
+          paymentsUrl: 'https://payments.truelayer-sandbox.example.test',
+          appUrl: 'https://app.truelayer-sandbox.example.test',
+        },
+      },
+      marketingDeepLinkPrefixes: {
+        prod: 'https://go.kesmar.example.test/app/',
+        nonProd: 'https://go.kesmar.example.test/app-test/',
+      },
+    });
   });
 
   test.each([
@@ -213,6 +249,18 @@ describe('web kesmarAppConfig', () => {
       'the audience is empty',
       expoConfigOfBuild({ KESMAR_API_AUDIENCE: '' }),
       'apiAudience must be a non-empty text',
+    ],
+    [
+      'a TrueLayer site is no address',
+      expoConfigOfBuild({ KESMAR_TRUELAYER_APP_URL_SANDBOX: 'app.truelayer.example.test' }),
+      'trueLayerOrigins.sandbox must hold the addresses paymentsUrl and appUrl',
+    ],
+    [
+      'a marketing deep-link prefix does not end in "/"',
+      expoConfigOfBuild({
+        KESMAR_MARKETING_DEEP_LINK_PREFIX_NON_PROD: 'https://go.kesmar.example.test/app',
+      }),
+      'marketingDeepLinkPrefixes must hold prod and nonProd, each empty or an address ending in "/"',
     ],
     [
       "a developer's switch is no text",

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from '.';
@@ -15,25 +15,56 @@ function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
 
 /**
  * The browser's stand-in for a web view: an iframe. A browser keeps a page of another origin to
- * itself, so for such a page this loads it and reports its loads and nothing more: it cannot run
- * `injectedScript` in it, read where it navigated, or stop its links. Headers cannot be set on an
- * iframe's load either. A page of the app's own origin gets the script, and its link taps are
- * put to `onShouldStartLoadWithRequest`.
+ * itself, so for such a page this loads it and reports its loads and nothing more:
+ * - it cannot run `injectedScript` in it, stop its links, or read where it navigated: the frame's
+ *   `load` event fires for each page the frame shows, but a cross-origin frame's inner
+ *   navigations (its address, what started them) cannot be observed, so `onUrlChange` and
+ *   `onShouldStartLoadWithRequest` hear only of pages of the app's own origin;
+ * - it never learns why a page failed: the browser shows its own error page in the frame and
+ *   fires `load`, and an HTTP status is not readable either, so `onLoadError` and `onHttpError`
+ *   do not fire here;
+ * - headers cannot be set on an iframe's load; `onLoadStart` fires when the frame is given its
+ *   address (a later page's start is not observable).
+ * Messages are taken from the frame's own window only (`event.source`): any other window or frame
+ * of the browser can post to this page too.
+ * `html` is drawn through `srcdoc`, which gives it the app's own origin: it must be markup that the
+ * app builds itself, never markup from a server.
  */
 export function IframeWebView({
   url,
+  html,
   injectedScript,
   onShouldStartLoadWithRequest,
   onUrlChange,
+  onLoadStart,
   onLoadEnd,
+  onMessage,
+  paymentRequestEnabled = false,
   style,
   testID,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
+  useEffect(() => {
+    onLoadStart?.();
+    // Only a new page is a new start; the handler changing is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, html]);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
   const onLoad = useCallback(() => {
     const document = frame.current ? reachableDocument(frame.current) : undefined;
-    if (document) {
+    if (document && html === undefined) {
       onUrlChange?.(document.location.href);
       if (injectedScript !== undefined) runInPage(document, injectedScript);
       document.addEventListener('click', (event) => {
@@ -48,15 +79,16 @@ export function IframeWebView({
       });
     }
     onLoadEnd?.();
-  }, [injectedScript, onShouldStartLoadWithRequest, onUrlChange, onLoadEnd]);
+  }, [html, injectedScript, onShouldStartLoadWithRequest, onUrlChange, onLoadEnd]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: url,
+        ...(html === undefined ? { src: url } : { srcDoc: html }),
         title: url,
         onLoad,
+        ...(paymentRequestEnabled ? { allow: 'payment' } : {}),
         style: IFRAME_STYLE,
       })}
     </View>

@@ -121,4 +121,50 @@ describe('the phone web view', () => {
     act(() => drawn().onNavigationStateChange?.({ url: 'https://www.kesmar.com/us/en' } as never));
     expect(onUrlChange).toHaveBeenCalledWith('https://www.kesmar.com/us/en');
   });
+
+  it("hands on the page's load errors, HTTP errors and messages in the app's own terms", () => {
+    const onLoadError = jest.fn();
+    const onHttpError = jest.fn();
+    const onMessage = jest.fn();
+    render(
+      <NativeWebView
+        url={PAGE}
+        onLoadError={onLoadError}
+        onHttpError={onHttpError}
+        onMessage={onMessage}
+      />,
+    );
+    const native = (nativeEvent: object) =>
+      ({ nativeEvent: { url: PAGE, ...nativeEvent } }) as never;
+
+    act(() =>
+      drawn().onError?.(
+        native({ code: -1009, description: 'Offline', domain: 'NSURLErrorDomain' }),
+      ),
+    );
+    act(() => drawn().onHttpError?.(native({ statusCode: 404, description: '' })));
+    act(() => drawn().onMessage?.(native({ data: 'payment-authentication-complete' })));
+
+    expect(onLoadError).toHaveBeenCalledWith({ url: PAGE, code: -1009, description: 'Offline' });
+    expect(onHttpError).toHaveBeenCalledWith({
+      url: PAGE,
+      statusCode: 404,
+      description: undefined,
+    });
+    expect(onMessage).toHaveBeenCalledWith('payment-authentication-complete');
+  });
+
+  it('gives the page no message bridge and no payment requests unless asked', () => {
+    render(<NativeWebView url={PAGE} />);
+
+    expect(drawn().onMessage).toBeUndefined();
+    expect(drawn().paymentRequestEnabled).toBe(false);
+  });
+
+  it('draws markup with its address as the base', () => {
+    render(<NativeWebView url={PAGE} html="<p>Hi</p>" nestedScrollEnabled />);
+
+    expect(drawn().source).toEqual({ html: '<p>Hi</p>', baseUrl: PAGE });
+    expect(drawn().nestedScrollEnabled).toBe(true);
+  });
 });

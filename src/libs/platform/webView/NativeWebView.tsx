@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewNativeConfig,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewProps } from '.';
 import { WebViewNavigationType } from './WebViewNavigationType';
@@ -16,23 +21,38 @@ function navigationTypeOf(request: ShouldStartLoadRequest): WebViewNavigationTyp
     : WebViewNavigationType.UNKNOWN;
 }
 
+interface NativeWebViewProps extends PlatformWebViewProps {
+  /** A native component of the app's own to draw the page with, in place of the library's. */
+  readonly nativeConfig?: WebViewNativeConfig;
+}
+
 /** react-native-webview, with the first load and its redirects kept from the page's handler. */
 export function NativeWebView({
   url,
+  html,
   headers,
   injectedScript,
   onShouldStartLoadWithRequest,
   onUrlChange,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
+  onHttpError,
+  onMessage,
+  nestedScrollEnabled,
+  paymentRequestEnabled = false,
+  nativeConfig,
   style,
   testID,
-}: PlatformWebViewProps) {
+}: NativeWebViewProps) {
   const hasLoaded = useRef(false);
   useEffect(() => {
     hasLoaded.current = false;
-  }, [url]);
-  const source = useMemo(() => ({ uri: url, headers: { ...headers } }), [url, headers]);
+  }, [url, html]);
+  const source = useMemo(
+    () => (html === undefined ? { uri: url, headers: { ...headers } } : { html, baseUrl: url }),
+    [url, html, headers],
+  );
 
   const shouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -61,6 +81,33 @@ export function NativeWebView({
     onLoadEnd?.();
   }, [onLoadEnd]);
 
+  const onError = useCallback(
+    ({ nativeEvent }: WebViewErrorEvent) =>
+      onLoadError?.({
+        url: nativeEvent.url,
+        code: nativeEvent.code,
+        description: nativeEvent.description || undefined,
+      }),
+    [onLoadError],
+  );
+
+  const onHttpErrorEvent = useCallback(
+    ({ nativeEvent }: WebViewHttpErrorEvent) =>
+      onHttpError?.({
+        url: nativeEvent.url,
+        statusCode: nativeEvent.statusCode,
+        description: nativeEvent.description || undefined,
+      }),
+    [onHttpError],
+  );
+
+  // Without a handler the page gets no `window.ReactNativeWebView` bridge at all.
+  const onMessageEvent = useMemo(
+    () =>
+      onMessage ? ({ nativeEvent }: WebViewMessageEvent) => onMessage(nativeEvent.data) : undefined,
+    [onMessage],
+  );
+
   return (
     <WebView
       source={source}
@@ -70,6 +117,12 @@ export function NativeWebView({
       onNavigationStateChange={onNavigationStateChange}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoaded}
+      onError={onError}
+      onHttpError={onHttpErrorEvent}
+      onMessage={onMessageEvent}
+      nestedScrollEnabled={nestedScrollEnabled}
+      paymentRequestEnabled={paymentRequestEnabled}
+      nativeConfig={nativeConfig}
       originWhitelist={ORIGIN_ALLOW_LIST}
       style={style}
       testID={testID}

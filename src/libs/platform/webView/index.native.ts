@@ -1,8 +1,9 @@
 import type { WebViewPlatform } from '.';
 import { NativeWebView } from './NativeWebView';
+import { SingpassWebView } from './SingpassWebView';
 
 export { WebViewNavigationType } from './WebViewNavigationType';
 
-const webViewPlatform: WebViewPlatform = { PlatformWebView: NativeWebView };
+const webViewPlatform: WebViewPlatform = { PlatformWebView: NativeWebView, SingpassWebView };
 
 export default webViewPlatform;

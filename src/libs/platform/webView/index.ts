@@ -11,9 +11,34 @@ export interface WebViewRequest {
   readonly navigationType: WebViewNavigationType;
 }
 
-export interface PlatformWebViewProps {
-  /** An absolute address; its first load is never put to `onShouldStartLoadWithRequest`. */
+/** A page that could not be loaded at all (no connection, a bad address, a refused certificate). */
+export interface WebViewLoadError {
+  /** The address that failed. */
   readonly url: string;
+  /** The platform's error code, when it gives one. */
+  readonly code?: number;
+  /** The platform's text, when it gives one. */
+  readonly description?: string;
+}
+
+/** A page that the server answered with an HTTP error status (400 and above). */
+export interface WebViewHttpError {
+  readonly url: string;
+  readonly statusCode: number;
+  readonly description?: string;
+}
+
+export interface PlatformWebViewProps {
+  /**
+   * An absolute address; its first load is never put to `onShouldStartLoadWithRequest`. With
+   * `html`, the address the markup is taken to come from.
+   */
+  readonly url: string;
+  /**
+   * Markup to draw in place of loading `url`. On the web it is drawn in a sandboxed frame of an
+   * origin of its own, so it can neither reach the app's page nor its storage.
+   */
+  readonly html?: string;
   /** Sent with the first load only. */
   readonly headers?: Readonly<Record<string, string>>;
   /** Run in the page each time it has loaded. */
@@ -24,6 +49,20 @@ export interface PlatformWebViewProps {
   readonly onUrlChange?: (url: string) => void;
   readonly onLoadStart?: () => void;
   readonly onLoadEnd?: () => void;
+  /** The page could not be loaded. */
+  readonly onLoadError?: (error: WebViewLoadError) => void;
+  /** The page's server answered with an HTTP error status. */
+  readonly onHttpError?: (error: WebViewHttpError) => void;
+  /**
+   * A message the page posted to the app: `window.ReactNativeWebView.postMessage(text)` on the
+   * phone, `window.parent.postMessage(text, …)` from the frame's own window on the web. Messages
+   * of any other window never reach it.
+   */
+  readonly onMessage?: (data: string) => void;
+  /** Lets the page scroll inside a scrolling screen (Android). */
+  readonly nestedScrollEnabled?: boolean;
+  /** Lets the page use the web payment-request interface. Off unless asked for. */
+  readonly paymentRequestEnabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -31,6 +70,12 @@ export interface PlatformWebViewProps {
 /** The platform's own web view. */
 export interface WebViewPlatform {
   readonly PlatformWebView: ComponentType<PlatformWebViewProps>;
+  /**
+   * The web view for the national sign-in's pages: the app's native component "KMSingpassWebView"
+   * where the app's native part registers it, else the plain web view; always with nested
+   * scrolling.
+   */
+  readonly SingpassWebView: ComponentType<PlatformWebViewProps>;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -3,6 +3,10 @@ import { IframeWebView } from './IframeWebView';
 
 export { WebViewNavigationType } from './WebViewNavigationType';
 
-const webViewPlatform: WebViewPlatform = { PlatformWebView: IframeWebView };
+// The browser has no native views: the national sign-in's pages load in the same frame.
+const webViewPlatform: WebViewPlatform = {
+  PlatformWebView: IframeWebView,
+  SingpassWebView: IframeWebView,
+};
 
 export default webViewPlatform;

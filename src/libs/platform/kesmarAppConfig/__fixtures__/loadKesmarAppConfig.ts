@@ -7,8 +7,8 @@ import type kesmarAppConfigFake from '../fake';
 import type keyValueStorageFake from '../../keyValueStorage/fake';
 
 /**
- * Every setting a production build needs: each address over https, the flag service's client key
- * and the sign-in client ids.
+ * Every setting a production build needs: each address over https (the partners' production
+ * sites among them), the flag service's client key and the sign-in client ids.
  */
 export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_BUILD_TYPE: 'production',
@@ -29,6 +29,9 @@ export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_AUTH0_CLIENT_ID_PROD: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',
   KESMAR_AUTH0_URL_PROD: 'https://login.kesmar.example.test/',
   KESMAR_API_AUDIENCE: 'https://api.kesmar.example.test/',
+  KESMAR_TRUELAYER_PAYMENTS_URL_PROD: 'https://payments.truelayer.example.test',
+  KESMAR_TRUELAYER_APP_URL_PROD: 'https://app.truelayer.example.test',
+  KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD: 'https://go.kesmar.example.test/app/',
 };
 
 /** The Expo config that app.config.ts makes with exactly the given KESMAR_ build settings. */

@@ -1,0 +1,6 @@
+import { expoClipboard } from './expoClipboard';
+
+const clipboard = expoClipboard;
+
+export default clipboard;
+export { clipboard as Clipboard };

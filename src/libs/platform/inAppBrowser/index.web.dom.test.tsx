@@ -1,0 +1,119 @@
+import type { BrowserOptions, InAppBrowser } from '.';
+
+// The test set-up gives every import of the adapter its fake, the web's file included.
+const inAppBrowser = jest.requireActual<{ default: InAppBrowser }>('./index.web').default;
+
+const OPTIONS = {} as BrowserOptions;
+const BANK_PAGE = 'https://bank.example/authorise';
+
+/** A window as `window.open` hands it over; its address is unreadable while `away`. */
+class FakePopup {
+  closed = false;
+  opener: unknown = 'the app';
+  away = false;
+  href = 'about:blank';
+  readonly close = jest.fn(() => {
+    this.closed = true;
+  });
+  readonly location: { href: string };
+
+  constructor() {
+    const read = () => this.addressOrThrow();
+    const write = (url: string) => {
+      this.href = url;
+    };
+    this.location = {
+      get href(): string {
+        return read();
+      },
+      set href(url: string) {
+        write(url);
+      },
+    };
+  }
+
+  addressOrThrow(): string {
+    if (this.away) throw new DOMException('Blocked a frame', 'SecurityError');
+    return this.href;
+  }
+}
+
+let popup: FakePopup;
+let open: jest.SpyInstance;
+beforeEach(() => {
+  popup = new FakePopup();
+  open = jest.spyOn(window, 'open').mockImplementation(() => popup as unknown as Window);
+});
+
+/** Runs a test on fake timers, handing the real ones back before the set-up's hooks run. */
+function onFakeTimers(test: () => Promise<void>): () => Promise<void> {
+  return async () => {
+    jest.useFakeTimers();
+    try {
+      await test();
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+}
+
+describe('the web in-app browser', () => {
+  it(
+    'opens the page in a window without an opener, and answers "dismiss" once it is closed',
+    onFakeTimers(async () => {
+      let result: unknown;
+      void inAppBrowser.open(BANK_PAGE, OPTIONS).then((answer) => (result = answer));
+
+      expect(open).toHaveBeenCalledWith('', '_blank', expect.stringContaining('popup'));
+      expect(popup.opener).toBeNull();
+      expect(popup.href).toBe(BANK_PAGE);
+      popup.away = true;
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(result).toBeUndefined();
+
+      popup.closed = true;
+      await jest.advanceTimersByTimeAsync(500);
+      expect(result).toEqual({ type: 'dismiss' });
+    }),
+  );
+
+  it(
+    'ends when the window comes back to the app, handing back the page and closing it',
+    onFakeTimers(async () => {
+      const result = inAppBrowser.open(BANK_PAGE, OPTIONS);
+      popup.away = true;
+      await jest.advanceTimersByTimeAsync(500);
+
+      popup.away = false;
+      popup.href = 'http://localhost/transfer/send?status=done';
+      await jest.advanceTimersByTimeAsync(500);
+
+      await expect(result).resolves.toEqual({
+        type: 'dismiss',
+        url: 'http://localhost/transfer/send?status=done',
+      });
+      expect(popup.close).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'answers "locked" while its window is still open',
+    onFakeTimers(async () => {
+      const first = inAppBrowser.open(BANK_PAGE, OPTIONS);
+
+      await expect(inAppBrowser.open(BANK_PAGE, OPTIONS)).resolves.toEqual({ type: 'locked' });
+
+      popup.closed = true;
+      await jest.advanceTimersByTimeAsync(500);
+      await expect(first).resolves.toEqual({ type: 'dismiss' });
+    }),
+  );
+
+  it('fails when the browser blocks the window', async () => {
+    open.mockImplementation(() => null);
+
+    await expect(inAppBrowser.open(BANK_PAGE, OPTIONS)).rejects.toThrow(
+      'The browser did not open the window',
+    );
+  });
+});

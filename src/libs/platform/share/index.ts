@@ -1,0 +1,29 @@
+export { ShareUnavailableError } from './ShareUnavailableError';
+
+export interface ShareOptions {
+  readonly message?: string;
+  readonly title?: string;
+  readonly url?: string;
+  /** Whether a sheet the customer dismisses rejects (the default) rather than resolving. */
+  readonly failOnCancel?: boolean;
+}
+
+export interface ShareResult {
+  readonly success: boolean;
+  /** What the platform says of the share; on the phone, the channel chosen where it tells. */
+  readonly message: string;
+  /** The customer dismissed the sheet (only when `failOnCancel` is false). */
+  readonly dismissedAction?: boolean;
+}
+
+/** The platform's share sheet. */
+export interface Share {
+  /** Whether a sheet can be offered at all. */
+  isAvailable(): boolean;
+  /** Offers the content; rejects with `ShareUnavailableError` where there is no sheet. */
+  open(options: ShareOptions): Promise<ShareResult>;
+}
+
+// Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.
+declare const share: Share;
+export default share;

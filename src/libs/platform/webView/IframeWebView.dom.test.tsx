@@ -1,0 +1,52 @@
+import { act } from 'react';
+
+import { drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
+
+import { IframeWebView } from './IframeWebView';
+
+function frameIn(host: HTMLElement): HTMLIFrameElement {
+  const frame = host.querySelector('iframe');
+  if (!frame) throw new Error('No frame was drawn');
+  return frame;
+}
+
+function post(data: unknown, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+describe('the web view in the browser', () => {
+  it("takes messages from its own frame's window only", () => {
+    const onMessage = jest.fn();
+    const { host } = drawInDocument(<IframeWebView url="about:blank" onMessage={onMessage} />);
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+
+    post('payment-authentication-complete', other.contentWindow);
+    post('payment-authentication-complete', window);
+    post({ not: 'text' }, frameIn(host).contentWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+
+    post('payment-authentication-complete', frameIn(host).contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledWith('payment-authentication-complete');
+    other.remove();
+  });
+
+  it('draws markup through srcdoc, and lets the page ask for payments only when told', () => {
+    const { host } = drawInDocument(
+      <>
+        <IframeWebView url="https://acs.bank.example/method" html="<p>Posting</p>" />
+        <IframeWebView url="https://bank.example/pay" paymentRequestEnabled />
+      </>,
+    );
+    const [markup, page] = [...host.querySelectorAll('iframe')];
+
+    expect(markup?.getAttribute('srcdoc')).toBe('<p>Posting</p>');
+    expect(markup?.hasAttribute('src')).toBe(false);
+    expect(markup?.hasAttribute('allow')).toBe(false);
+    expect(page?.getAttribute('src')).toBe('https://bank.example/pay');
+    expect(page?.getAttribute('allow')).toBe('payment');
+  });
+});
