@@ -1,81 +1,98 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MessagingContext, type MessagingContextValue } from '@components/messaging';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import clipboard from '@libs/platform/clipboard/fake';
+import { type SandboxTabrelPlacement } from '@sandbox/store';
+import { addFault } from '@sandbox/testing/faults';
 
-import {
-  isKeyedTabrelEvent,
-  scriptTabrelForm,
-  TabrelaOptions,
-  TabrelGantrix,
-  useComposedMethods,
-  useTabrelLoadInstrumentation,
-} from '.';
+import { TabrelGantrix, type TabrelGantrixProps } from '.';
+import { startTabrelSandbox } from './__fixtures__/tabrelSandbox';
+
+const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-const ErrorComponent = () => <Text>form failed</Text>;
+function serve(tabrela: string, placement: SandboxTabrelPlacement) {
+  tabrelSandbox().sandbox.store.tabrelPlacements[tabrela] = placement;
+}
 
-describe('TabrelGantrix', () => {
-  it('completes its placement with the context it was given', () => {
-    const onComplete = jest.fn();
-    const onError = jest.fn();
-    const context = { isNativeApp: true };
-    render(
-      <TabrelGantrix
-        tabrela="REQUEST_REFUND"
-        context={context}
-        onComplete={onComplete}
-        onError={onError}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
-    expect(onComplete).toHaveBeenCalledWith('REQUEST_REFUND', context, null);
-    expect(onError).not.toHaveBeenCalled();
-  });
+function draw(props: TabrelGantrixProps) {
+  const onComplete = jest.fn();
+  const onError = jest.fn();
+  const onEvent = jest.fn();
+  const { GantrixWrapper } = tabrelSandbox();
+  const view = render(
+    <TabrelGantrix
+      loadingDelay={0}
+      onComplete={onComplete}
+      onError={onError}
+      onEvent={onEvent}
+      {...props}
+    />,
+    { wrapper: GantrixWrapper },
+  );
+  const events = () => onEvent.mock.calls.map(([event]) => event as Record<string, unknown>);
+  return { ...view, onComplete, onError, onEvent, events };
+}
 
-  it('reports a placement it has no form for, and shows the error content', () => {
-    const onError = jest.fn();
-    render(
-      <TabrelGantrix tabrela="NO_SUCH_FORM" onError={onError} ErrorComponent={ErrorComponent} />,
-    );
-    expect(onError).toHaveBeenCalledWith(expect.stringContaining('NO_SUCH_FORM'), undefined);
-    expect(screen.getByText('form failed')).toBeOnTheScreen();
-  });
+const block = (text: string, marks: string[] = []) => ({
+  _type: 'block',
+  _key: text,
+  style: 'normal',
+  markDefs: [],
+  children: [{ _type: 'span', _key: `${text}-span`, text, marks }],
 });
 
-describe('the payout-claim stand-in forms', () => {
-  afterEach(() => jest.restoreAllMocks());
+describe('TabrelGantrix over the sandbox', () => {
+  it('asks for the placement, reports its load, and completes the refund with its context', async () => {
+    const { onComplete, onError, events } = draw({
+      tabrela: 'REQUEST_REFUND',
+      context: { isNativeApp: true },
+    });
+    fireEvent.press(await screen.findByTestId('tabrel-gantrix-complete'));
 
-  it.each([
-    ['PAYOUT_CLAIM_RECIPIENT_NAME', 'PAYOUT_CLAIM.RECIPIENT_NAME'],
-    ['PAYOUT_CLAIM_RECIPIENT_DETAILS', 'PAYOUT_CLAIM.RECIPIENT_DETAILS'],
-    ['PAYOUT_CLAIM_REASON_FOR_SENDING', 'PAYOUT_CLAIM.REASON_FOR_SENDING'],
-    ['REQUEST_REFUND', 'REQUEST_REFUND'],
-  ] as const)('names the placement %s "%s"', (name, placement) => {
-    expect(TabrelaOptions[name]).toBe(placement);
+    expect(screen.getByTestId('tabrel-gantrix-REQUEST_REFUND')).toHaveTextContent(/refund/);
+    expect(onComplete).toHaveBeenCalledWith('REQUEST_REFUND', { isNativeApp: true }, false);
+    expect(onError).not.toHaveBeenCalled();
+    const [start, load, tap, check] = events();
+    expect(start).toEqual({ key: 'ON_LOAD_START', message: 'REQUEST_REFUND' });
+    expect(load).toEqual({
+      key: 'ON_LOAD',
+      message: 'REQUEST_REFUND',
+      clientIdentifier: expect.any(String),
+    });
+    expect([tap, check]).toEqual([
+      {
+        key: 'BUTTON_TAP',
+        message: 'tabrel-gantrix-complete',
+        clientIdentifier: load?.clientIdentifier,
+      },
+      {
+        key: 'CHECK_CTA_TAP',
+        message: 'tabrel-gantrix-complete',
+        clientIdentifier: load?.clientIdentifier,
+      },
+    ]);
   });
 
-  it('starts from the initial data, reports its load and taps, and completes with what was typed', () => {
-    const onComplete = jest.fn();
-    const onEvent = jest.fn();
-    render(
-      <TabrelGantrix
-        tabrela="PAYOUT_CLAIM.RECIPIENT_DETAILS"
-        initPayload={{ phoneNumber: '+52 55 1234 5678', targetCountryCode: 'MEX' }}
-        onComplete={onComplete}
-        onEvent={onEvent}
-      />,
+  it('starts the form from the initial data and completes with the mapped, trimmed fields', async () => {
+    const { onComplete } = draw({
+      tabrela: 'PAYOUT_CLAIM.RECIPIENT_DETAILS',
+      context: { payOutClaimId: '' },
+      initPayload: { phoneNumber: '+52 55 1234 5678', targetCountryCode: 'MEX' },
+    });
+    expect(await screen.findByTestId('tabrel-field-phoneNumber')).toHaveDisplayValue(
+      '+52 55 1234 5678',
     );
-    expect(screen.getByTestId('tabrel-field-phoneNumber')).toHaveDisplayValue('+52 55 1234 5678');
     fireEvent.changeText(screen.getByTestId('tabrel-field-emailAddress'), ' ana@example.com ');
+    fireEvent.changeText(screen.getByTestId('tabrel-field-transferNote'), 'Rent');
+    fireEvent.changeText(screen.getByTestId('tabrel-field-transferNote'), '');
     fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
 
-    expect(onEvent.mock.calls.map(([event]) => event)).toEqual([
-      { key: 'ON_LOAD', message: 'PAYOUT_CLAIM.RECIPIENT_DETAILS' },
-      { key: 'BUTTON_TAP', message: 'continue' },
-    ]);
+    // The receive country is the form's to read, not to hand back; an emptied note is no note.
     expect(onComplete).toHaveBeenCalledWith(
       { phoneNumber: '+52 55 1234 5678', emailAddress: 'ana@example.com' },
       null,
@@ -83,85 +100,127 @@ describe('the payout-claim stand-in forms', () => {
     );
   });
 
-  it('does not complete while a required field is empty, and says which', () => {
-    const onComplete = jest.fn();
-    render(<TabrelGantrix tabrela="PAYOUT_CLAIM.RECIPIENT_NAME" onComplete={onComplete} />);
-    fireEvent.changeText(screen.getByTestId('tabrel-field-firstName'), 'Ana');
+  it('does not complete while a required field is empty, and says which', async () => {
+    const { onComplete } = draw({ tabrela: 'PAYOUT_CLAIM.RECIPIENT_NAME' });
+    fireEvent.changeText(await screen.findByTestId('tabrel-field-firstName'), 'Ana');
+    expect(screen.queryByText('Last name is required')).toBeNull();
     fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
 
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByText('Last name is required')).toBeOnTheScreen();
+    expect(screen.queryByText('First name is required')).toBeNull();
   });
 
-  it('completes on load with a scripted result, once, and shows nothing', () => {
-    const unscript = scriptTabrelForm('PAYOUT_CLAIM.REASON_FOR_SENDING', {
-      result: { reasonForSending: 'GIFT' },
-      completeOnLoad: true,
+  it('completes on init, once, without drawing the placement', async () => {
+    serve('PAYOUT_CLAIM.REASON_FOR_SENDING', {
+      content: [],
+      completeOnInit: { data: { reasonForSending: 'GIFT' } },
     });
-    const onComplete = jest.fn();
-    const { rerender } = render(
-      <TabrelGantrix tabrela="PAYOUT_CLAIM.REASON_FOR_SENDING" onComplete={onComplete} />,
-    );
+    const { onComplete, rerender } = draw({ tabrela: 'PAYOUT_CLAIM.REASON_FOR_SENDING' });
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     rerender(<TabrelGantrix tabrela="PAYOUT_CLAIM.REASON_FOR_SENDING" onComplete={onComplete} />);
-    unscript();
 
-    expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledWith({ reasonForSending: 'GIFT' }, null, true);
-    expect(screen.queryByTestId('tabrel-gantrix-complete')).toBeNull();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tabrel-gantrix-PAYOUT_CLAIM.REASON_FOR_SENDING')).toBeNull();
   });
 
-  it('reports a scripted load failure through onError', () => {
-    const unscript = scriptTabrelForm('PAYOUT_CLAIM.RECIPIENT_NAME', { failWith: 'Form down' });
-    const onError = jest.fn();
+  it('reports an unknown placement as unexpected, with the errors, and offers a reload', async () => {
+    const ErrorComponent = jest.fn(({ reload }: { reload: () => void }) => (
+      <Text onPress={reload}>form failed</Text>
+    ));
+    const logger = { error: jest.fn(), log: jest.fn() };
+    const { onError } = draw({
+      tabrela: 'NO_SUCH_FORM',
+      context: { country: 'USA' },
+      ErrorComponent,
+      logger: logger as never,
+    });
+    expect(await screen.findByText('form failed')).toBeOnTheScreen();
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    const [errorType, errors, context] = onError.mock.calls[0] as [string, unknown, unknown];
+    expect(errorType).toBe('UNEXPECTED_ERROR');
+    expect(errors).toEqual([
+      expect.objectContaining({ message: 'There is no placement NO_SUCH_FORM' }),
+    ]);
+    expect(context).toEqual({ country: 'USA' });
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'TabrelFailureMode' }),
+      expect.objectContaining({ transportOverrides: ['NEW_RELIC'] }),
+    );
+  });
+
+  it('draws the document again after a failed load is reloaded', async () => {
+    await addFault(tabrelSandbox().sandbox, { operation: 'InitTabrel', status: 500, times: 1 });
+    const { onError, events } = draw({ tabrela: 'REQUEST_REFUND' });
+    fireEvent.press(await screen.findByTestId('tabrel-gantrix-reload'));
+
+    expect(await screen.findByTestId('tabrel-gantrix-complete')).toBeOnTheScreen();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(events().filter(({ key }) => key === 'ON_LOAD_START')).toHaveLength(2);
+  });
+
+  it("runs a button's effect through the effect handlers", async () => {
+    serve('PAYIN', {
+      content: [
+        {
+          _type: 'button',
+          _key: 'copy',
+          testID: 'copy-reference',
+          content: 'Copy reference',
+          effect: { type: 'COPY', value: 'KSM-1234' },
+        },
+      ],
+    });
+    const setMessage = jest.fn();
+    const { GantrixWrapper } = tabrelSandbox();
     const onEvent = jest.fn();
     render(
-      <TabrelGantrix tabrela="PAYOUT_CLAIM.RECIPIENT_NAME" onError={onError} onEvent={onEvent} />,
+      <MessagingContext.Provider value={{ setMessage } as unknown as MessagingContextValue}>
+        <TabrelGantrix tabrela="PAYIN" onEvent={onEvent} />
+      </MessagingContext.Provider>,
+      { wrapper: GantrixWrapper },
     );
-    unscript();
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy reference' }));
 
-    expect(onError).toHaveBeenCalledWith('Form down', undefined);
-    expect(onEvent).not.toHaveBeenCalled();
-  });
-});
-
-describe('form events', () => {
-  it.each([
-    [{ key: 'BUTTON_TAP', message: 'continue' }, true],
-    [{ key: 'ON_LOAD' }, true],
-    [{ name: 'firstName', value: 'Ana' }, false],
-    [{ key: 7 }, false],
-    [null, false],
-    ['ON_LOAD', false],
-  ])('%j is keyed: %p', (event, keyed) => {
-    expect(isKeyedTabrelEvent(event)).toBe(keyed);
+    expect(clipboard.setString).toHaveBeenCalledWith('KSM-1234');
+    expect(setMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Link copied to clipboard' }),
+    );
+    expect(onEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ key: 'BUTTON_TAP', message: 'copy-reference' }),
+    );
   });
 
-  it('composes handlers that run in list order with the same event', () => {
-    const calls: string[] = [];
-    const { result } = renderHook(() =>
-      useComposedMethods<[unknown]>([
-        (event) => calls.push(`first ${String(event)}`),
-        undefined,
-        (event) => calls.push(`second ${String(event)}`),
-      ]),
-    );
-    result.current('tap');
-    expect(calls).toEqual(['first tap', 'second tap']);
+  it("draws the document's text with the app's components and an unknown node plainly", async () => {
+    serve('PAYIN', {
+      content: [
+        block('Pay within a day.', ['strong']),
+        { ...block('First step'), listItem: 'bullet', level: 1 },
+        { _type: 'mystery', _key: 'm' },
+      ],
+    });
+    const warn = jest.spyOn(console, 'warn');
+    draw({ tabrela: 'PAYIN' });
+
+    expect(await screen.findByText('Pay within a day.')).toBeOnTheScreen();
+    expect(screen.getByText(/First step/)).toBeOnTheScreen();
+    expect(screen.getByText('Unknown component type: mystery')).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
-  it('records the load time once, at the first load event, under the template name only', () => {
-    const log = jest.fn();
-    const { result } = renderHook(() =>
-      useTabrelLoadInstrumentation('PayoutClaimRecipientName', { log }),
-    );
-    result.current.handleEvents({ key: 'BUTTON_TAP', message: 'continue' });
-    result.current.handleEvents({ key: 'ON_LOAD', message: 'PAYOUT_CLAIM.RECIPIENT_NAME' });
-    result.current.handleEvents({ key: 'ON_LOAD', message: 'PAYOUT_CLAIM.RECIPIENT_NAME' });
-
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('PayoutClaimRecipientName'),
-      expect.objectContaining({ templateName: 'PayoutClaimRecipientName' }),
-    );
+  it('shows the loading view only after the delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const Loading = () => <Text>loading</Text>;
+      draw({ tabrela: 'REQUEST_REFUND', loadingDelay: 300, LoadingComponent: Loading });
+      expect(screen.queryByText('loading')).toBeNull();
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('loading')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

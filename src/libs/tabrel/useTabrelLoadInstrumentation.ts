@@ -11,12 +11,12 @@ export interface TabrelLoadInstrumentation {
 
 /**
  * Measures how long a form takes from its host's first draw to its first load event, and writes
- * that once to the log under the template's name. Only the name and the time are written: the
+ * that once to the log under the template's name (nothing without a logger). Only the name and the time are written: the
  * events themselves can carry what the customer typed.
  */
 export function useTabrelLoadInstrumentation(
   templateName: string,
-  logger: Pick<Logger, 'log'>,
+  logger: Pick<Logger, 'log'> | null | undefined,
 ): TabrelLoadInstrumentation {
   // Taken at the first draw: the form's own load event comes before its host's effects run.
   const [startedAt] = useState(() => Date.now());
@@ -27,7 +27,7 @@ export function useTabrelLoadInstrumentation(
       if (event.key !== TabrelEventTypes.ON_LOAD) return;
       recorded.current = true;
       const loadTimeMs = Date.now() - startedAt;
-      logger.log(`TabrelFormLoaded ${templateName}`, { templateName, loadTimeMs });
+      logger?.log(`TabrelFormLoaded ${templateName}`, { templateName, loadTimeMs });
     },
     [logger, templateName, startedAt],
   );

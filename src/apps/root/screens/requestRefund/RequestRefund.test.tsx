@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@libs/app';
+import { AppContext, type AppContextValue, isUserError } from '@libs/app';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
@@ -8,6 +9,7 @@ import statsigFake from '@libs/platform/statsig/fake';
 import { StatsigProvider } from '@libs/statsig';
 import type * as Tabrel from '@libs/tabrel';
 import { TabrelGantrix, type TabrelGantrixProps } from '@libs/tabrel';
+import { startTabrelSandbox } from '@libs/tabrel/__fixtures__/tabrelSandbox';
 
 import { RequestRefund, type RequestRefundProps } from './RequestRefund';
 
@@ -20,6 +22,8 @@ jest.mock('@libs/tabrel', () => {
   return { ...actual, TabrelGantrix: jest.fn(actual.TabrelGantrix) };
 });
 
+const tabrelSandbox = startTabrelSandbox();
+
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => {
   statsigFake.reset();
@@ -29,12 +33,18 @@ afterEach(() => {
 async function drawWith(flags: Record<string, boolean>, props: RequestRefundProps = {}) {
   statsigFake.stageValues({ request_refund: flags });
   const onError = jest.fn();
+  const { GantrixWrapper } = tabrelSandbox();
   render(
     <AppContext.Provider value={{ onError } as unknown as AppContextValue}>
       <StatsigProvider>
         <RequestRefund {...props} />
       </StatsigProvider>
     </AppContext.Provider>,
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <GantrixWrapper>{children}</GantrixWrapper>
+      ),
+    },
   );
   // Lets the flag service start and answer the staged values.
   await act(async () => {});
@@ -48,7 +58,7 @@ describe('RequestRefund', () => {
   ])('shows the refund form in %s while its own switch is on', async (_case, isNative, flags) => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNative);
     await drawWith(flags);
-    expect(screen.getByTestId('tabrel-gantrix-REQUEST_REFUND')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tabrel-gantrix-REQUEST_REFUND')).toBeOnTheScreen();
   });
 
   it.each([
@@ -65,22 +75,30 @@ describe('RequestRefund', () => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
     const onComplete = jest.fn();
     await drawWith({ is_mobile_app_menu_enabled: true }, { onComplete });
-    fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
-    expect(onComplete).toHaveBeenCalledWith('REQUEST_REFUND', { isNativeApp: true }, null);
+    fireEvent.press(await screen.findByTestId('tabrel-gantrix-complete'));
+    expect(onComplete).toHaveBeenCalledWith('REQUEST_REFUND', { isNativeApp: true }, false);
   });
 
-  it("shows a form failure through the app's error display, with the form's message", async () => {
-    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
-    let reportFailure: ((message: string, detail?: unknown) => void) | undefined;
-    jest.mocked(TabrelGantrix).mockImplementation(({ onError }: TabrelGantrixProps) => {
-      reportFailure = onError;
-      return null;
-    });
-    const { onError } = await drawWith({ is_mobile_app_menu_enabled: true });
-    act(() => reportFailure?.('The refund could not be requested', { code: 500 }));
-    expect(onError).toHaveBeenCalledTimes(1);
-    const shown = onError.mock.calls[0]?.[0] as Error;
-    expect(shown).toBeInstanceOf(Error);
-    expect(shown.message).toBe('The refund could not be requested');
-  });
+  it.each([
+    ['a validation failure, as a message for the customer', 'GLOBAL_VALIDATION_ERROR', true],
+    ['any other failure, as it is', 'UNEXPECTED_ERROR', false],
+  ] as const)(
+    "shows %s through the app's error display",
+    async (_case, errorType, isForCustomer) => {
+      jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+      let reportFailure: TabrelGantrixProps['onError'];
+      jest.mocked(TabrelGantrix).mockImplementation(({ onError }: TabrelGantrixProps) => {
+        reportFailure = onError;
+        return null;
+      });
+      const { onError } = await drawWith({ is_mobile_app_menu_enabled: true });
+      const failure = new Error('The refund could not be requested');
+      act(() => reportFailure?.(errorType, failure, { isNativeApp: true }));
+
+      expect(onError).toHaveBeenCalledTimes(1);
+      const shown = onError.mock.calls[0]?.[0] as Error;
+      expect(shown.message).toBe('The refund could not be requested');
+      expect(isUserError(shown)).toBe(isForCustomer);
+    },
+  );
 });

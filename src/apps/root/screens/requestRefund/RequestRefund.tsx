@@ -5,7 +5,12 @@ import { useAppContext } from '@libs/app';
 import type { Logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
-import { TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
+import {
+  errorForDisplay,
+  type TabrelErrorComponentProps,
+  TabrelaOptions,
+  TabrelGantrix,
+} from '@libs/tabrel';
 
 export interface RequestRefundProps {
   readonly logger?: Logger;
@@ -13,7 +18,8 @@ export interface RequestRefundProps {
   readonly onEvent?: (event: unknown) => void;
   readonly remittanceDistroId?: string;
   readonly LoadingComponent?: ComponentType;
-  readonly ErrorComponent?: ComponentType;
+  /** Shown when the form fails to load; `reload` asks for it again. */
+  readonly ErrorComponent?: ComponentType<TabrelErrorComponentProps>;
 }
 
 /** The refund request form, served by the service, while the phone's or the web's switch is on. */
@@ -47,7 +53,7 @@ export function RequestRefund({
       loadingDelay={0}
       onComplete={(first, second, third) => onComplete?.(first, second, third)}
       onEvent={(event) => onEvent?.(event)}
-      onError={(message) => onError(new Error(message))}
+      onError={(errorType, error) => onError(errorForDisplay(errorType, error))}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
+import { type TabrelGantrixProps, TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
 
 import { textMembersOf } from './payoutClaimResults';
 import {
@@ -20,7 +20,8 @@ export interface PayoutClaimReasonForSendingProps {
     completedOnLoad: boolean,
   ) => void;
   readonly onEvent: (event: unknown) => void;
-  readonly onError: (message: string) => void;
+  /** The form's failure: its kind, the error and the context the form was opened with. */
+  readonly onError: NonNullable<TabrelGantrixProps['onError']>;
   readonly payload: PayoutClaimReasonForSendingPayload;
 }
 

@@ -1,4 +1,4 @@
-import { TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
+import { type TabrelGantrixProps, TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
 
 import {
   DETAILS_FIELDS,
@@ -13,7 +13,8 @@ import {
 export interface PayoutClaimRecipientDetailsProps {
   readonly onComplete: (result: PayoutClaimRecipientDetailsResult) => void;
   readonly onEvent: (event: unknown) => void;
-  readonly onError: (message: string) => void;
+  /** The form's failure: its kind, the error and the context the form was opened with. */
+  readonly onError: NonNullable<TabrelGantrixProps['onError']>;
   /** The committed recipient's contact details and the transfer's note; none without a recipient. */
   readonly recipientData?: PayoutClaimRecipientDetailsResult;
   /** The receive country's three-letter code, which the phone number is read for. */

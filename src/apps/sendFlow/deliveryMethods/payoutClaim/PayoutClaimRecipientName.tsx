@@ -1,4 +1,4 @@
-import { TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
+import { type TabrelGantrixProps, TabrelaOptions, TabrelGantrix } from '@libs/tabrel';
 
 import {
   NAME_FIELDS,
@@ -13,7 +13,8 @@ import {
 export interface PayoutClaimRecipientNameProps {
   readonly onComplete: (result: PayoutClaimRecipientNameResult) => void;
   readonly onEvent: (event: unknown) => void;
-  readonly onError: (message: string) => void;
+  /** The form's failure: its kind, the error and the context the form was opened with. */
+  readonly onError: NonNullable<TabrelGantrixProps['onError']>;
   /** The committed recipient's names; none without a recipient. */
   readonly recipientData?: PayoutClaimRecipientNameResult;
 }

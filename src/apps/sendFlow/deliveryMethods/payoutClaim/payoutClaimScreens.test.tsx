@@ -1,5 +1,5 @@
 import { Corridor, Currency, Money } from '@kesmar/datatypes';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,9 +12,10 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { getStore } from '@libs/store';
-import { scriptTabrelForm } from '@libs/tabrel';
+import { startTabrelSandbox } from '@libs/tabrel/__fixtures__/tabrelSandbox';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+import { addFault } from '@sandbox/testing/faults';
 
 import {
   PayoutClaimReasonForSendingScreen,
@@ -34,7 +35,8 @@ const estimate = {
 } as unknown as PricingEstimate;
 
 const api = { corridor: Corridor.deserialize('USA-MEX')! };
-let unscript: (() => void) | undefined;
+// The forms are the sandbox's documents of their placements.
+const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => {
@@ -46,11 +48,15 @@ beforeEach(() => {
     refreshEstimate: jest.fn(),
   });
 });
-afterEach(() => {
-  unscript?.();
-  unscript = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+/** The reason form completes as soon as it is drawn, with `data`. */
+function completeReasonOnInit(data: unknown) {
+  tabrelSandbox().sandbox.store.tabrelPlacements['PAYOUT_CLAIM.REASON_FOR_SENDING'] = {
+    content: [],
+    completeOnInit: { data },
+  };
+}
 
 // The screens take what the step renderer gives them; each reads only part of it.
 type AnyScreen = ComponentType<never>;
@@ -61,12 +67,15 @@ function draw(Screen: AnyScreen, selection: CommittedSelection = {}) {
   const onError = jest.fn();
   const appContext = { onError } as unknown as AppContextValue;
   const submit = jest.fn(() => Promise.resolve());
+  const { GantrixWrapper } = tabrelSandbox();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={getStore()}>
-      <AppContext.Provider value={appContext}>
-        <AppUelContext.Provider value={uel.appUel}>{children}</AppUelContext.Provider>
-      </AppContext.Provider>
-    </Provider>
+    <GantrixWrapper>
+      <Provider store={getStore()}>
+        <AppContext.Provider value={appContext}>
+          <AppUelContext.Provider value={uel.appUel}>{children}</AppUelContext.Provider>
+        </AppContext.Provider>
+      </Provider>
+    </GantrixWrapper>
   );
   const Drawn = Screen as ComponentType<{ api: typeof api; submit: typeof submit }>;
   const view = render(<Drawn api={api} submit={submit} />, { wrapper });
@@ -89,7 +98,7 @@ describe('the pay-out claim name screen', () => {
       recipient: { firstName: 'Ana', lastName: 'Ruiz', middleName: '' },
     });
     rerender(<PayoutClaimRecipientNameScreen submit={submit} />);
-    expect(screen.getByTestId('tabrel-field-firstName')).toHaveDisplayValue('Ana');
+    expect(await screen.findByTestId('tabrel-field-firstName')).toHaveDisplayValue('Ana');
     expect(screen.getByTestId('tabrel-field-middleName')).toHaveDisplayValue('');
 
     fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
@@ -115,21 +124,23 @@ describe('the pay-out claim name screen', () => {
 
   it("logs a tap with the button's message, between the delivery method and the amounts", async () => {
     const { events } = draw(PayoutClaimRecipientNameScreen);
-    fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
+    fireEvent.press(await screen.findByTestId('tabrel-gantrix-complete'));
     const taps = events('app_user_interaction/3.1').filter(
       (event) => event.target === 'PayoutClaimRecipientNameScreen',
     );
     expect(taps.map((event) => event.properties)).toEqual([
       '{"send_country":"USA","receive_country":"MEX","delivery_method":"RECIPIENT_CHOOSES",' +
-        '"message":"continue","send":{"currency":"USD","amount":"100"},' +
+        '"message":"tabrel-gantrix-complete","send":{"currency":"USD","amount":"100"},' +
         '"receive":{"currency":"MXN","amount":"1750"}}',
     ]);
   });
 
-  it("shows the form's failure as an error with its message", () => {
-    unscript = scriptTabrelForm('PAYOUT_CLAIM.RECIPIENT_NAME', { failWith: 'Form down' });
+  it("shows the form's failure as an error through the app", async () => {
+    await addFault(tabrelSandbox().sandbox, { operation: 'InitTabrel', status: 503, times: 1 });
     const { onError } = draw(PayoutClaimRecipientNameScreen);
-    expect(onError).toHaveBeenCalledWith(new Error('Form down'));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+    expect(screen.queryByTestId('tabrel-gantrix-complete')).toBeNull();
   });
 });
 
@@ -143,7 +154,7 @@ describe('the pay-out claim details screen', () => {
       const { submit, events } = draw(PayoutClaimRecipientDataScreen, {
         recipient: { firstName: 'Ana', phoneNumber: '+525512345678', email: 'ana@example.com' },
       });
-      fireEvent.changeText(screen.getByTestId('tabrel-field-transferNote'), note);
+      fireEvent.changeText(await screen.findByTestId('tabrel-field-transferNote'), note);
       fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
       await act(async () => undefined);
 
@@ -179,12 +190,9 @@ describe('the pay-out claim reason screen', () => {
   ])(
     'a form completing on load %s is submitted as such and logs no completion',
     async (_c, result, reason) => {
-      unscript = scriptTabrelForm('PAYOUT_CLAIM.REASON_FOR_SENDING', {
-        result,
-        completeOnLoad: true,
-      });
+      completeReasonOnInit(result);
       const { submit, events } = draw(PayoutClaimReasonForSendingScreen);
-      await act(async () => undefined);
+      await waitFor(() => expect(submit).toHaveBeenCalled());
 
       expect(submit).toHaveBeenCalledWith({ reasonForSending: reason, completedOnInit: true });
       expect(events(COMPLETION)).toHaveLength(0);
@@ -196,7 +204,7 @@ describe('the pay-out claim reason screen', () => {
     const { submit, events } = draw(PayoutClaimReasonForSendingScreen, {
       recipient: { firstName: 'Ana', reasonForSending: 'GIFT' },
     });
-    expect(screen.getByTestId('tabrel-field-reasonForSending')).toHaveDisplayValue('GIFT');
+    expect(await screen.findByTestId('tabrel-field-reasonForSending')).toHaveDisplayValue('GIFT');
     fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
     fireEvent.press(screen.getByTestId('tabrel-gantrix-complete'));
     await act(async () => undefined);

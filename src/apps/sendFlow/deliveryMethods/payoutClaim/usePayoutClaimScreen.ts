@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAppContext } from '@libs/app';
-import { isKeyedTabrelEvent, TabrelEventTypes } from '@libs/tabrel';
+import {
+  errorForDisplay,
+  type ErrorTypes,
+  isKeyedTabrelEvent,
+  TabrelEventTypes,
+} from '@libs/tabrel';
 
 import { type PayoutClaimEvents, usePayoutClaimEvents } from './usePayoutClaimEvents';
 
 export interface PayoutClaimScreenHandlers {
   /** The latest events; read when an event happens, so they carry the estimate of that moment. */
   readonly events: () => PayoutClaimEvents;
-  readonly handleError: (message: string) => void;
+  readonly handleError: (errorType: ErrorTypes, error: unknown) => void;
   readonly handleEvent: (event: unknown) => void;
   /** Runs a completion unless one is still running, so a second tap submits nothing. */
   readonly submitOnce: (complete: () => Promise<unknown> | unknown) => Promise<void>;
@@ -17,7 +22,7 @@ export interface PayoutClaimScreenHandlers {
 /**
  * What the three pay-out claim screens share. The impression goes out once per screen: when it
  * first shows, or, for a screen whose form may complete by itself, at the form's first load event.
- * A form's failure message is shown as an error through the app; of its events only the keyed ones
+ * A form's failure is shown as an error through the app; of its events only the keyed ones
  * count, and a button tap is logged with the button's message.
  */
 export function usePayoutClaimScreen(
@@ -41,7 +46,10 @@ export function usePayoutClaimScreen(
     if (!impressionOnFormLoad) logImpressionOnce();
   }, [impressionOnFormLoad, logImpressionOnce]);
 
-  const handleError = useCallback((message: string) => onError(new Error(message)), [onError]);
+  const handleError = useCallback(
+    (errorType: ErrorTypes, error: unknown) => onError(errorForDisplay(errorType, error)),
+    [onError],
+  );
   const handleEvent = useCallback(
     (event: unknown) => {
       if (!isKeyedTabrelEvent(event)) return;
