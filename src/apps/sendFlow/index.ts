@@ -48,7 +48,6 @@ export { SenderInfoEditType } from './SenderInfoEditType';
 export { SendFlowLaunchType } from './SendFlowLaunchType';
 export { CharitiesScreen } from './CharitiesScreen';
 export { NewPaymentProfileScreen } from './NewPaymentProfileScreen';
-export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
 export { SendFlowFlavor } from '@libs/app';
 export { SendFlowScreen } from './SendFlowScreen';
 export * from './state';

@@ -5,6 +5,7 @@ export {
   type ContinueSendingProps,
 } from './ContinueSending';
 export { ContinueSendingViewIdentifier } from './draftViewIdentifiers';
+export { DraftType } from './DraftType';
 export { DiscardButton, type SaveDraftButtonProps, SaveTransferButton } from './SaveDraftButtons';
 export {
   SaveDraftDrawer,

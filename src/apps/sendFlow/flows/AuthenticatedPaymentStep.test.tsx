@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Corridor } from '@kesmar/datatypes';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +9,7 @@ import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
+import webView from '@libs/platform/webView/fake';
 import { getStore } from '@libs/store';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
@@ -74,15 +76,18 @@ describe('AuthenticatedPaymentsScreen', () => {
 
   beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
-  it('shows the pending authentication and submits when the customer is done', () => {
+  it('hosts the authentication window over the stored mechanism, whose end submits', () => {
     openSendFlow();
-    submitTransfer({ id: 'AP-1', mechanism: 'iframe' });
+    submitTransfer({
+      id: 'AP-1',
+      mechanism: { type: 'iframe', actionUrl: 'https://acs.bank.example/challenge' },
+    });
     const submit = jest.fn(() => Promise.resolve());
 
     render(
       <AuthenticatedPaymentsScreen
         model={model}
-        api={api}
+        api={{ corridor: Corridor.deserialize('USA-MEX') } as unknown as BootstrappedApiImpl}
         submit={submit}
         setTitleBarHidden={undefined}
         setCloseHandler={undefined}
@@ -90,11 +95,10 @@ describe('AuthenticatedPaymentsScreen', () => {
       { wrapper },
     );
 
-    expect(screen.getByRole('header', { name: 'Confirm your payment' })).toBeOnTheScreen();
-    expect(
-      screen.getByRole('progressbar', { name: 'Waiting for your payment to be confirmed' }),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'I’ve confirmed the payment' }));
+    expect(screen.getByTestId('authenticated-payment-iframe')).toBeOnTheScreen();
+    expect(webView.props.url).toBe('https://acs.bank.example/challenge');
+    act(() => webView.postMessage('payment-authentication-complete'));
     expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith(null);
   });
 });

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { AuthenticatedPaymentStepComponent } from '@apps/sendFlow/paymentAuthentication/AuthenticatedPaymentStepComponent';
-import { paddinglessScreen } from '@components/layout/paddinglessScreen';
+import { AuthenticatedPaymentScreenIdentifier } from '@apps/sendFlow/paymentAuthentication/window/AuthenticatedPaymentScreenIdentifier';
+import { styles } from '@apps/sendFlow/paymentAuthentication/window/styles';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
-export const AuthenticatedPaymentScreenIdentifier = 'AuthenticatedPaymentsScreen';
+export { AuthenticatedPaymentScreenIdentifier };
 export const AuthenticatedPaymentViewIdentifier = 'AuthenticatedPaymentView';
 
 export interface AuthenticatedPaymentsScreenProps {
@@ -33,7 +32,4 @@ AuthenticatedPaymentsScreen.identifier = AuthenticatedPaymentScreenIdentifier;
 AuthenticatedPaymentsScreen.controlsScroll = true;
 AuthenticatedPaymentsScreen.noHorizontalPadding = true;
 AuthenticatedPaymentsScreen.noVerticalPadding = true;
-AuthenticatedPaymentsScreen.style = [
-  StyleSheet.create({ fill: { flex: 1 } }).fill,
-  paddinglessScreen,
-];
+AuthenticatedPaymentsScreen.style = styles.authenticatedPayment;

@@ -3,6 +3,7 @@ export { DelayRender, type DelayRenderProps } from './DelayRender';
 export { FlowStepLifeCycleHook, type FlowStepLifeCycleHookProps } from './FlowStepLifeCycleHook';
 export { FlowStepLifeCycleState } from './FlowStepLifeCycleState';
 export { isStepLifeCycleInterface, type StepLifeCycleInterface } from './isStepLifeCycleInterface';
+export { useDidMount } from './useDidMount';
 export { useWebSingleNavContext } from './useWebSingleNavContext';
 export {
   type MenuAction,

@@ -1,6 +1,7 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransferSubmittedHostMessage } from '@libs/kesmarAccess/hostMessages';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { toAuthenticatedPaymentMechanismRecord } from '@api/models/payment/AuthenticatedPaymentMechanism';
 
 import { isIframeAuthenticatedPaymentMechanism } from '../paymentAuthentication/isIframeAuthenticatedPaymentMechanism';
 import { type SendFlowRootState } from '../state/sendFlowStore';
@@ -47,7 +48,8 @@ export function kesmarAccessTransferSubmittedListenerEffect(
     return;
   }
 
-  if (!isIframeAuthenticatedPaymentMechanism({ type: authenticatedPaymentMechanism })) {
+  const mechanism = toAuthenticatedPaymentMechanismRecord(authenticatedPaymentMechanism);
+  if (!isIframeAuthenticatedPaymentMechanism(mechanism)) {
     logger.error(
       new KesmarError(
         UNEXPECTED_MECHANISM,
@@ -57,7 +59,7 @@ export function kesmarAccessTransferSubmittedListenerEffect(
         metaData: {
           feature: TrackersFeature.KESMAR_ACCESS,
           transactionId,
-          paymentMechanismType: authenticatedPaymentMechanism,
+          paymentMechanismType: mechanism?.type,
         },
         humioTopic: UNEXPECTED_MECHANISM,
       },

@@ -1,3 +1,5 @@
+import { toAuthenticatedPaymentMechanismRecord } from '@api/models/payment/AuthenticatedPaymentMechanism';
+
 import { type SendFlowState } from '../state/SendFlowState';
 import { type SendFlowActionCreators, type SendFlowActionName } from './sendFlowActionCreators';
 
@@ -116,7 +118,10 @@ export const sendFlowBreadcrumbs: BreadcrumbTable = {
     friendlyName: 'Submitted transfer',
     getMetadata: ({ payload }) => ({
       transactionId: payload.transactionId,
-      authenticatedPaymentMechanism: payload.authenticatedPaymentMechanism,
+      // The kind only: the page's address carries the payment's tokens.
+      authenticatedPaymentMechanism: toAuthenticatedPaymentMechanismRecord(
+        payload.authenticatedPaymentMechanism,
+      )?.type,
     }),
   },
   confirmAuthenticatedPayment: {

@@ -1,15 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import {
+  toAuthenticatedPaymentMechanism,
+  toAuthenticatedPaymentMechanismRecord,
+} from '@api/models/payment/AuthenticatedPaymentMechanism';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
 import { useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
-import { PrimaryButton } from '@components/buttons';
-import { Header } from '@components/headers';
-import { Spinner } from '@components/spinners';
-import { TextContent } from '@components/text';
-import { spaceLg, spaceMd } from '@components/tokens';
-import { gettext } from '@libs/l10n';
+import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
+import { isSendFlowReentryUrl } from '@libs/webPaths';
+
+import { AuthenticatedPaymentExternal } from './window/AuthenticatedPaymentExternal';
 
 export interface AuthenticatedPaymentStepComponentProps {
   readonly api: BootstrappedApiImpl;
@@ -21,53 +23,67 @@ export interface AuthenticatedPaymentStepComponentProps {
   readonly isMobile: boolean;
 }
 
-/**
- * Holds the customer on the submitted payment while its authentication is pending. The page of
- * the bank or card issuer is not drawn here yet: the customer says when it is done.
- */
-export function AuthenticatedPaymentStepComponent({
-  submit,
-}: AuthenticatedPaymentStepComponentProps) {
-  const { authenticatedPaymentMechanism } = useSendFlowSelector(transactionSubmitSelector);
-  const pending = authenticatedPaymentMechanism !== undefined;
-  return (
-    <View style={styles.root} testID="authenticated-payment-step">
-      <Header title={gettext('sendFlow.authenticatedPayment.title', 'Confirm your payment')} />
-      <TextContent>
-        {pending
-          ? gettext(
-              'sendFlow.authenticatedPayment.pendingMessage',
-              'Your bank needs you to confirm this payment before we can send your money.',
-            )
-          : gettext('sendFlow.authenticatedPayment.doneMessage', 'Your payment is confirmed.')}
-      </TextContent>
-      {pending ? (
-        <View
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={gettext(
-            'sendFlow.authenticatedPayment.pendingLabel',
-            'Waiting for your payment to be confirmed',
-          )}
-          style={styles.spinner}
-        >
-          <Spinner disableDelay />
-        </View>
-      ) : null}
-      <PrimaryButton
-        block
-        testID="authenticated-payment-done"
-        onClick={() => {
-          void submit(undefined);
-        }}
-      >
-        {gettext('sendFlow.authenticatedPayment.doneButton', 'I’ve confirmed the payment')}
-      </PrimaryButton>
-    </View>
-  );
+function totalAmountOf(model: SendMoneyModel): string {
+  const total = model.summary?.totalCost ?? model.money;
+  return total ? String(total.amount) : '';
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, padding: spaceMd },
-  spinner: { alignItems: 'center', marginVertical: spaceLg },
-});
+function recipientNameOf(model: SendMoneyModel, receiveCountry: string): string {
+  try {
+    return model.recipient.formatName(false, receiveCountry);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The classic flow's step of a submitted payment that waits for its authentication: the
+ * authenticated payment window over the mechanism the submit stored. The window takes over the
+ * flow's close action (to offer cancelling the transfer); its end completes the step.
+ */
+export function AuthenticatedPaymentStepComponent({
+  api,
+  model,
+  submit,
+  setTitleBarHidden,
+  setCloseHandler,
+  isMobile,
+}: AuthenticatedPaymentStepComponentProps) {
+  const { authenticatedPaymentMechanism, authenticatedPaymentId, transactionId } =
+    useSendFlowSelector(transactionSubmitSelector);
+  const mechanism = useMemo(
+    () =>
+      toAuthenticatedPaymentMechanism(
+        toAuthenticatedPaymentMechanismRecord(authenticatedPaymentMechanism),
+      ),
+    [authenticatedPaymentMechanism],
+  );
+  const { onError } = useSendFlowManagerErrorContext();
+  const onWindowDone = useCallback(() => {
+    void submit(null);
+  }, [submit]);
+
+  // The step is enabled only while a mechanism waits; the store can drop it before the flow
+  // moves on.
+  if (!mechanism) return null;
+  const receiveCountry = api.corridor.target;
+  return (
+    <AuthenticatedPaymentExternal
+      mechanism={mechanism}
+      submit={onWindowDone}
+      transactionId={transactionId ?? null}
+      authPaymentId={authenticatedPaymentId ?? null}
+      paymentType={model.paymentMethod ?? ''}
+      targetCountry={receiveCountry}
+      totalAmount={totalAmountOf(model)}
+      recipientName={recipientNameOf(model, receiveCountry.iso3Code)}
+      disbursementMethod={model.destinationType ?? ''}
+      currency={model.summary?.totalCost?.currency.code ?? model.money?.currency.code}
+      isMobile={isMobile}
+      isReentryUrl={isSendFlowReentryUrl}
+      setTitleBarHidden={setTitleBarHidden ?? null}
+      setCloseHandler={setCloseHandler ?? null}
+      onError={onError}
+    />
+  );
+}

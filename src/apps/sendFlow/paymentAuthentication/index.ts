@@ -2,8 +2,47 @@ export {
   AuthenticatedPaymentStepComponent,
   type AuthenticatedPaymentStepComponentProps,
 } from './AuthenticatedPaymentStepComponent';
+export { isClientActionAuthenticatedPaymentMechanism } from './isClientActionAuthenticatedPaymentMechanism';
 export { isIframeAuthenticatedPaymentMechanism } from './isIframeAuthenticatedPaymentMechanism';
+export { isRedirectAuthenticatedPaymentMechanism } from './isRedirectAuthenticatedPaymentMechanism';
+export { isSubmitFormAuthenticatedPaymentMechanism } from './isSubmitFormAuthenticatedPaymentMechanism';
 export {
   ThreeDSAuthenticationStep,
   type ThreeDSAuthenticationValues,
 } from './ThreeDSAuthenticationStep';
+export {
+  type ClientActionContext,
+  completeClientAction,
+  createAuthPaymentMechanismFromClientAction,
+  GET_TRANSFER_STATUS,
+  handlePollResultClientAction,
+  isAuthPaymentClientAction,
+  transformToTransactionPollResult,
+  type TransferPollStatusData,
+  type TransferPollStatusOptions,
+  useTransferPollStatus,
+} from './transferStatus';
+export {
+  ClientActionMechanismComponent,
+  type ClientActionMechanismComponentProps,
+  ClientActionSpinner,
+  getKlarnaCustomerInfo,
+  getKlarnaCustomerPaymentHistory,
+  getTrueLayerHppUrl,
+  logKlarnaEvent,
+  mapPaymentProfileToKlarnaPaymentOptions,
+  trueLayerAppDomain,
+  trueLayerPaymentsDomain,
+  trueLayerUel,
+} from './clientAction';
+export { MethodWebView, type MethodWebViewProps } from './methodWebView';
+export {
+  AuthenticatedPaymentExternal,
+  type AuthenticatedPaymentExternalProps,
+  AuthenticatedPaymentScreenIdentifier,
+  isSupportedPaymentMethod,
+  sanitizeErrorString,
+  styles,
+  supportedPaymentMethods,
+  transactionStateChanged,
+} from './window';

@@ -10,9 +10,11 @@ export const AuthenticatedPaymentWindowMechanism = {
 export type AuthenticatedPaymentWindowMechanism =
   (typeof AuthenticatedPaymentWindowMechanism)[keyof typeof AuthenticatedPaymentWindowMechanism];
 
+// A submit form is reported without a name: analytics never had one for it.
 const MECHANISM_OF_TYPE: Readonly<
-  Record<AuthenticatedPaymentMechanismType, AuthenticatedPaymentWindowMechanism>
+  Record<AuthenticatedPaymentMechanismType, AuthenticatedPaymentWindowMechanism | null>
 > = {
+  [AuthenticatedPaymentMechanismType.submitForm]: null,
   [AuthenticatedPaymentMechanismType.iframe]: AuthenticatedPaymentWindowMechanism.IFRAME,
   [AuthenticatedPaymentMechanismType.redirect]: AuthenticatedPaymentWindowMechanism.REDIRECT,
   [AuthenticatedPaymentMechanismType.clientAction]:

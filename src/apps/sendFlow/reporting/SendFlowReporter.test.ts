@@ -152,7 +152,7 @@ describe('the authentication window', () => {
     expect(event).toHaveProperty('mechanism', named);
   });
 
-  it.each([['sdk'], [null]])('leaves the mechanism out for %s', (mechanism) => {
+  it.each([['sdk'], ['submitForm'], [null]])('leaves the mechanism out for %s', (mechanism) => {
     const event = recordOne((reporter) =>
       reporter.paymentAuthenticationWindowError({ ...window, mechanism }),
     );

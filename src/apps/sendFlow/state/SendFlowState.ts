@@ -1,5 +1,6 @@
 import { type CorridorInput, type CrossInput } from '@api/models/corridor';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import { type AuthenticatedPaymentMechanismRecord } from '@api/models/payment/AuthenticatedPaymentMechanism';
 import { type BasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type AmountAnchor } from '@api/requests/AmountAnchor';
@@ -111,7 +112,11 @@ export interface TransactionSubmitState {
   draftId?: string;
   transactionId?: string;
   authenticatedPaymentId?: string;
-  authenticatedPaymentMechanism?: string;
+  /**
+   * The mechanism's plain record (kind, page address and, for a submit form, its further fields),
+   * or its kind alone where the submit's answer named only that.
+   */
+  authenticatedPaymentMechanism?: AuthenticatedPaymentMechanismRecord | string;
   transactionAlreadyExistsErrorReceived?: boolean;
   skipPromoCheck?: boolean;
   skipDuplicateTransferCheck?: boolean;

@@ -1,3 +1,4 @@
+import type { AuthenticatedPaymentMechanismRecord } from '@api/models/payment/AuthenticatedPaymentMechanism';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { getStore } from '@libs/store';
@@ -17,7 +18,10 @@ export function openSendFlow(selection: CommittedSelection = {}): void {
 }
 
 /** Records a submitted transfer, with the payment authentication it still needs, if any. */
-export function submitTransfer(authentication?: { id?: string; mechanism: string }): void {
+export function submitTransfer(authentication?: {
+  id?: string;
+  mechanism: AuthenticatedPaymentMechanismRecord | string;
+}): void {
   getStore().dispatch(
     sendFlowActions.submitTransaction({
       transactionId: 'T-1',

@@ -1,4 +1,5 @@
 import { type PayloadAction } from '@reduxjs/toolkit';
+import type { AuthenticatedPaymentMechanismRecord } from '@api/models/payment/AuthenticatedPaymentMechanism';
 import { PaymentMethod } from '@api/models/payment/PaymentMethod';
 
 import { type BasicRecord, type SendFlowState } from '../SendFlowState';
@@ -8,7 +9,7 @@ export interface SubmitTransactionPayload {
   transactionId: string;
   customerId: string;
   authenticatedPaymentId?: string;
-  authenticatedPaymentMechanism?: string;
+  authenticatedPaymentMechanism?: AuthenticatedPaymentMechanismRecord | string;
   /**
    * What the redesigned summary hands over when it submits (recipient name, both amounts, the
    * payment method, the send country, the open-banking cool-down expiry), so the post-submit

@@ -53,6 +53,24 @@ describe('recipientAccountSelector', () => {
     });
     expect(recipientAccountSelector(root)).toBe(recipientAccountSelector(root));
   });
+
+  it('gives the same converted account while the stored one stays', () => {
+    const recipientAccount = { recipientId: 'R-1', destinationId: 'D-1' };
+    const first = recipientAccountSelector(
+      rootStateOf({ committedSelection: { recipientAccount } }),
+    );
+
+    expect(
+      recipientAccountSelector(
+        rootStateOf({ committedSelection: { recipientAccount }, quoteId: 'Q-2' }),
+      ),
+    ).toBe(first);
+    expect(
+      recipientAccountSelector(
+        rootStateOf({ committedSelection: { recipientAccount: { ...recipientAccount } } }),
+      ),
+    ).not.toBe(first);
+  });
 });
 
 describe('senderSelector', () => {

@@ -1,7 +1,8 @@
 import { type TransactionSubmitState } from '../SendFlowState';
-import { type SendFlowRootState } from '../sendFlowStore';
+import { createSendFlowSelector } from '../sendFlowStore';
 
 /** The submitted transfer: its ids and the payment authentication it still waits for. */
-export function transactionSubmitSelector(state: SendFlowRootState): TransactionSubmitState {
-  return state.sendFlow.transactionSubmit;
-}
+export const transactionSubmitSelector = createSendFlowSelector(
+  [(state) => state.sendFlow],
+  (sendFlow): TransactionSubmitState => sendFlow.transactionSubmit,
+);

@@ -1,0 +1,1 @@
+export { MethodWebView, type MethodWebViewProps } from './MethodWebView';

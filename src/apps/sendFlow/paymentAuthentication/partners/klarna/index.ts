@@ -1,0 +1,3 @@
+export { KlarnaComponent, type KlarnaComponentProps } from './KlarnaComponent';
+export { KlarnaWrapper } from './KlarnaWrapper';
+export { type KlarnaSession, useKlarna } from './useKlarna';

@@ -1,0 +1,7 @@
+export { type ClientActionContext, completeClientAction } from './completeClientAction';
+export { createAuthPaymentMechanismFromClientAction } from './createAuthPaymentMechanismFromClientAction';
+export { GET_TRANSFER_STATUS, type TransferPollStatusData } from './getTransferStatusQuery';
+export { handlePollResultClientAction } from './handlePollResultClientAction';
+export { isAuthPaymentClientAction } from './isAuthPaymentClientAction';
+export { transformToTransactionPollResult } from './transformToTransactionPollResult';
+export { type TransferPollStatusOptions, useTransferPollStatus } from './useTransferPollStatus';
