@@ -225,6 +225,7 @@ const openInAppEntry: PathEntry = {
  * | messages/<recipientId>                    | the recipient's details and messages       |
  * | send[/<recipientId>][?recipientId=…&deliveryMethod=…&sendToSelf=…] | the send flow     |
  * | transfers/<transferId>                    | the transfer's details                     |
+ * | transfer/payment_authentication/<transactionId> | finishing the transfer's payment     |
  * | transferHistory                           | the transfer history                       |
  * | countryPicker                             | the receive-country picker                 |
  * | redeemOffer[?offerCode=…]                 | the offer-code screen                      |
@@ -254,6 +255,13 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
     maxRest: 1,
     handlerFor: ({ rest }, { pilot }) =>
       rest[0] === undefined ? undefined : move(pilot, 'transferDetails', rest[0]),
+  },
+  transfer: {
+    maxRest: 2,
+    handlerFor: ({ rest: [page, transactionId] }, { pilot }) =>
+      page === 'payment_authentication' && transactionId !== undefined
+        ? move(pilot, 'authenticatePayment', transactionId)
+        : undefined,
   },
   transferHistory: { handlerFor: (_link, { pilot }) => move(pilot, 'transferHistory') },
   countryPicker: { handlerFor: (_link, { pilot }) => move(pilot, 'countryPicker') },

@@ -17,6 +17,7 @@ const MOVES = [
   'recipientDetails',
   'sendFlow',
   'transferDetails',
+  'authenticatePayment',
   'transferHistory',
   'countryPicker',
   'promoOffer',
@@ -115,6 +116,7 @@ describe('handlePendingDeepLink', () => {
     ['kesmar://recipients', ['recipients']],
     ['kesmar://messages/R-1', ['recipientDetails', { recipientId: 'R-1' }]],
     ['kesmar://transfers/T-9', ['transferDetails', 'T-9']],
+    ['kesmar://transfer/payment_authentication/T-7', ['authenticatePayment', 'T-7']],
     ['kesmar://home?openSendDrawer=true', ['home', { openSendDrawer: true }]],
     [
       'kesmar://send?sendToSelf=true',

@@ -43,14 +43,10 @@ import {
   MembershipHome,
   MembershipPaymentHistoryScreen,
 } from '@apps/membership';
+import { PaymentAuthenticationScreen } from '@apps/paymentAuthentication';
 import { ResCenterRedirectScreen, ResCenterScreen } from '@apps/policyFlow';
 import { InviteV2Screen } from '@apps/rewards';
-import {
-  CharitiesScreen,
-  NewPaymentProfileScreen,
-  PaymentAuthenticationScreen,
-  SendFlowScreen,
-} from '@apps/sendFlow';
+import { CharitiesScreen, NewPaymentProfileScreen, SendFlowScreen } from '@apps/sendFlow';
 import { DebitCardOnboardingFlowScreen, OnboardingManager, WalletNavigationStack } from '@apps/sov';
 import {
   BulkTransferDetailsScreen,

@@ -1,0 +1,35 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { transactionStateChanged } from '@apps/sendFlow/paymentAuthentication';
+import { Route } from '@libs/navigation';
+import { type StatsigManagerImpl } from '@libs/statsig/StatsigManagerImpl';
+
+export interface OnVerifiedTransactionOptions {
+  readonly api: BootstrappedApiImpl;
+  readonly transferId: string;
+  /** Leads to the transfer history rather than on from the transfer itself. */
+  readonly showTransferHistoryOnly: boolean;
+  /** The navigation of the screen that finished; absent outside a navigator. */
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> | undefined;
+  readonly statsigMgr: StatsigManagerImpl;
+}
+
+/**
+ * Where the customer goes once a transfer's payment authentication is over. Screens holding the
+ * customer's transfers hear that this one changed; then the home tab opens, or the transfer
+ * history when only that is asked for.
+ */
+export async function onVerifiedTransaction({
+  transferId,
+  showTransferHistoryOnly,
+  navigation,
+}: OnVerifiedTransactionOptions): Promise<void> {
+  transactionStateChanged(transferId);
+  if (!navigation) return;
+  const screen = showTransferHistoryOnly ? Route.TransferHistory : Route.Home;
+  navigation.navigate(Route.BottomTabs, {
+    screen: Route.HomeTab,
+    params: { screen, initial: false },
+  });
+}
