@@ -385,6 +385,22 @@ describe('the stand-in bank page', () => {
   });
 });
 
+describe('a cancelled transfer', () => {
+  it('offers its payment no more: no bank page, a failed authentication, a final poll', async () => {
+    const url = await pageUrl();
+    const cancel = await loopbackRequest(
+      `${sandbox.services.apiUrl}v1/transactions/${PENDING}/cancel`,
+      { method: 'POST', headers: await headersOf('1000028') },
+    );
+
+    expect(cancel.json()).toEqual({ cancelled: true });
+    expect(await metadataOf(PENDING)).toMatchObject({ status: 'FAILED', mechanism: null });
+    expect((await poll())?.status?.pollResultStatus).toBe('HARDFAIL');
+    expect((await loopbackRequest(url)).status).toBe(409);
+    expect((await loopbackRequest(`${url}/approve`, { method: 'POST' })).status).toBe(409);
+  });
+});
+
 describe("the Dutch customer's transfers", () => {
   async function rest(path: string) {
     return loopbackRequest(`${sandbox.services.apiUrl}${path}`, {

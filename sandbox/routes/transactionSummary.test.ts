@@ -164,6 +164,17 @@ describe('createPayoutClaimSummary', () => {
     expect(bank.destinationFee).toEqual({ amount: '2.99', currency: 'USD' });
   });
 
+  it('adds no delivery method’s fee to a claim that names none', async () => {
+    const answer = (await gantrixRequest(sandbox, PAYOUT_CLAIM(''), session)).json() as {
+      data: { createPayoutClaimSummary: Record<string, unknown> };
+    };
+
+    expect(answer.data.createPayoutClaimSummary).toMatchObject({
+      payoutMethod: '',
+      destinationFee: { amount: '2.99', currency: 'USD' },
+    });
+  });
+
   it('refuses a delivery type the corridor does not pay out by', async () => {
     const answer = (await gantrixRequest(sandbox, PAYOUT_CLAIM('UPI'), session)).json() as {
       errors?: unknown[];
@@ -227,5 +238,69 @@ describe('the review’s summary query', () => {
 
     expect(await lendingOf(session)).toEqual({ membershipPlan: { id: 'plan-basic' } });
     expect(await lendingOf(othersSession)).toBeNull();
+  });
+});
+
+describe('the Dutch sample customer’s summary', () => {
+  async function dutchSession() {
+    const dutch = sandbox.store.customers.find(({ id }) => id === '1000028');
+    return { Authorization: `Bearer ${(await issuedTokens(sandbox, dutch)).accessToken}` };
+  }
+
+  async function dutchSummary(headers: Record<string, string>, values = {}) {
+    const answer = await summary(
+      {
+        corridor: 'NLD-TUR',
+        send_amount: '150.00 EUR',
+        receive_amount: '6765.00 TRY',
+        payment_method: 'IDEAL',
+        package_name: 'EXPRESS',
+        payment_profile_id: undefined,
+        recipient_public_id: 'rcp-28-emre-yilmaz',
+        destination_id: 'dest-tr-ziraat',
+        ...values,
+      },
+      headers,
+    );
+    return answer.json() as Record<string, string>;
+  }
+
+  const hoursFromNow = (answer: Record<string, string>) =>
+    (Date.parse(answer.delivery_promise ?? '') - Date.now()) / 3.6e6;
+
+  it('prices the iDEAL transfer that waits for the bank as its history and details show it', async () => {
+    const headers = await dutchSession();
+    const priced = await dutchSummary(headers);
+    const history = (await loopbackRequest(api('v8/transactions'), { headers })).json() as {
+      id: string;
+      amount: { input: string; converted: string };
+    }[];
+    const details = (
+      await loopbackRequest(api('v1/transactions/txn-28-4102/details'), { headers })
+    ).json() as {
+      display: { elements: { content: { items?: { id: string; value: string }[] } }[] };
+    };
+    const listed = (Array.isArray(history) ? history : []).find(({ id }) => id === 'txn-28-4102');
+    const fee = details.display.elements
+      .flatMap(({ content }) => content.items ?? [])
+      .find(({ id }) => id === 'fee');
+
+    expect(listed?.amount).toEqual({ input: priced.send_amount, converted: priced.receive_amount });
+    expect(priced).toMatchObject({
+      destination_fee: '2.99 EUR',
+      payment_method_fee: '0.00 EUR',
+      total_cost: '152.99 EUR',
+      base_exchange_rate: '45.1000',
+    });
+    expect(fee?.value).toBe('€2.99');
+  });
+
+  it('promises an express transfer within the hour and an economy one in days', async () => {
+    const headers = await dutchSession();
+
+    expect(hoursFromNow(await dutchSummary(headers))).toBeLessThanOrEqual(1);
+    expect(hoursFromNow(await dutchSummary(headers, { package_name: 'ECONOMY' }))).toBeGreaterThan(
+      24,
+    );
   });
 });

@@ -88,13 +88,25 @@ function refuse(status: number, key: string, message: string, keypaths: string[]
   throw new SummaryRefusal(status, key, message, keypaths);
 }
 
+/** The speed the corridor's bootstrap gives the product: "MINUTES" or "DAYS". */
+function deliverySpeedOf(bootstrap: Record<string, unknown>, productType: string): unknown {
+  const products = Array.isArray(bootstrap.products) ? bootstrap.products : [];
+  const product = products.find(
+    (candidate): candidate is Record<string, unknown> =>
+      isRecord(candidate) && candidate.product_type === productType,
+  );
+  return product?.delivery_speed;
+}
+
 /**
  * When the money is promised, as the speed claims of the corridor word it: a bank payment
- * arrives "In 3-5 business days", so its promise is the last of them; every other way to pay
- * and every express product "In minutes", promised within the hour.
+ * arrives "In 3-5 business days", and so does any payment of a product that takes days, so its
+ * promise is the last of them; every other way to pay of a product that takes minutes arrives
+ * "In minutes", promised within the hour.
  */
-function deliveryPromiseOf(paymentMethod: string): Date {
-  return new Date(Date.now() + (paymentMethod === 'BANK' ? 5 * DAY_MS : HOUR_MS));
+function deliveryPromiseOf(paymentMethod: string, deliverySpeed: unknown): Date {
+  const takesDays = paymentMethod === 'BANK' || deliverySpeed === 'DAYS';
+  return new Date(Date.now() + (takesDays ? 5 * DAY_MS : HOUR_MS));
 }
 
 /** Refuses another customer's way to pay or recipient: to this one they do not exist. */
@@ -225,7 +237,10 @@ export function priceSummary(
           cap: moneyPartsOf(ratePromotion.capped_promotional_exchange_rate_amount)?.amount,
         }
       : undefined,
-    deliveryPromise: deliveryPromiseOf(paymentMethod),
+    deliveryPromise: deliveryPromiseOf(
+      paymentMethod,
+      deliverySpeedOf(bootstrap, terms.productType),
+    ),
     payOutMethod,
   };
 }

@@ -1,5 +1,7 @@
 import type Router from '@koa/router';
 
+import { paymentAuthenticationOf } from '../paymentAuthentication/paymentAuthentications';
+import { setPollScript } from '../paymentAuthentication/pollScripts';
 import { type SandboxStore } from '../store';
 import { entryOf, isRecord, signedInCustomer, transactionOf } from './coreRest';
 import { answerServiceError } from './serviceErrors';
@@ -13,7 +15,8 @@ const CANCELED_STATUS = {
  * Cancelling a transfer, mounted at the API URL. Only the signed-in customer's own transfer is
  * found; one its details do not call `cancellable` is refused with the reason (200, as the
  * service answers a refusal), and a cancelled one is shown so from then on: CANCELED and no
- * longer cancellable in its details, CANCELED in the history.
+ * longer cancellable in its details, CANCELED in the history, its pending payment authentication
+ * FAILED and its status polls HARDFAIL.
  */
 export function registerTransferCancellationRoutes(router: Router, store: SandboxStore): void {
   router.post('/v1/transactions/:transactionId/cancel', (ctx) => {
@@ -36,6 +39,15 @@ export function registerTransferCancellationRoutes(router: Router, store: Sandbo
       transfer: { ...transfer, cancellable: false, status: CANCELED_STATUS },
     };
     transaction.status = { ...CANCELED_STATUS };
+    // A cancelled transfer's payment can no longer be approved: the bank page and the metadata
+    // stop offering it, and its status polls end as a final failure rather than a success.
+    const authentication = paymentAuthenticationOf(store, transferId);
+    if (authentication?.status === 'PENDING') authentication.status = 'FAILED';
+    setPollScript(store, transferId, {
+      statuses: ['HARDFAIL'],
+      errorData: null,
+      clientAction: null,
+    });
     ctx.body = { cancelled: true };
   });
 }

@@ -189,7 +189,7 @@ export type CreatePayoutClaimSummaryInput = {
   readonly paymentMethod: Scalars['String']['input'];
   /** Empty when the transfer has no saved way to pay yet. */
   readonly paymentProfileId: Scalars['String']['input'];
-  /** The delivery method the claim is priced with; without it, the corridor's first one the claim offers. */
+  /** The delivery method the claim is priced with; without it, no delivery method's own fee is added. */
   readonly payoutMethod?: InputMaybe<Scalars['String']['input']>;
   readonly receiveAmount: PayoutClaimMoneyInput;
   readonly recipientPublicId: Scalars['String']['input'];
