@@ -124,6 +124,28 @@ describe('PaymentAuthenticationScreen', () => {
     expect(JSON.stringify(humio.records)).not.toMatch(/tok-1|secret/);
   });
 
+  it('leads on only once the modals have closed', async () => {
+    const { events, pilot } = await openScreen({ polls: [poll('SUCCESS')] });
+    jest.mocked(pilot.closeModals!).mockImplementation(
+      () =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            events.push('modals closed');
+            resolve();
+          }, 500),
+        ),
+    );
+
+    fireEvent.press(screen.getByText('stand-in approve'));
+    await advance(0);
+    await advance(499);
+    expect(events).toEqual([]);
+
+    await advance(1);
+    await advance(0);
+    expect(events).toEqual(['modals closed', 'changed 3 {"transactionId":"T-1001"}']);
+  });
+
   it('keeps the nav bar hidden while a redirect runs', async () => {
     await openScreen({ mechanism: REDIRECT });
 

@@ -13,6 +13,8 @@ describe('isKesmarHomepage', () => {
     ['https://www.kesmar.com/u/e?utm=1', true],
     ['https://www.kesmar.com/gb/en#top', true],
     ['https://www.kesmar.com/us', false],
+    ['https://www.kesmar.com/us//en', false],
+    ['https://www.kesmar.com//', true],
     ['https://www.kesmar.com/us/en/send', false],
     ['https://www.kesmar.com/usa/en', false],
     ['https://www.kesmar.com/send-money', false],

@@ -13,6 +13,7 @@ describe('isSendFlowReentryUrl', () => {
     ['https://www.kesmar.com/us/en/transfer/send/review?step=2', true],
     ['https://www.kesmar.com/TRANSFER/SEND', false],
     ['https://www.kesmar.com/transfer/sending', false],
+    ['https://www.kesmar.com/transfer//send', false],
     ['https://www.kesmar.com/transfer?next=transfer/send', false],
     ['https://www.kesmar.com.evil.example/transfer/send', false],
     ['https://www.kesmar.com@evil.example/transfer/send', false],

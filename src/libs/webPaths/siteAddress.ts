@@ -1,6 +1,10 @@
-/** A path's non-empty segments: "/us/en/" is ["us", "en"]. */
+/**
+ * A path's segments, its leading and trailing slashes stripped: "/us/en/" is ["us", "en"] and "/"
+ * is none. An empty segment inside the path stays one: "/us//en" is three segments, not a locale.
+ */
 function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment !== '');
+  const inner = path.replace(/^\/+|\/+$/g, '');
+  return inner === '' ? [] : inner.split('/');
 }
 
 function parse(url: string): URL | undefined {

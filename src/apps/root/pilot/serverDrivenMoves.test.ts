@@ -27,6 +27,7 @@ describe('callServerDrivenMove', () => {
     ['home', [{ openSendDrawer: true }], [{ openSendDrawer: true }]],
     ['transferDetails', ['T-1'], ['T-1']],
     ['helpCenter', ['CONTACT_US'], ['CONTACT_US']],
+    ['helpCenter', [], []],
     [
       'sendFlow',
       [{ recipientId: 'R-1', sendToSelf: true }],

@@ -60,7 +60,8 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   recipientDetails: (args) => args.length === 1 && isRecipientDetailsArgument(args[0]),
   countryPicker: none,
   promoOffer: optionalText,
-  helpCenter: (args) => args.length === 1 && HELP_TYPES.includes(args[0]),
+  // Without a type it opens the help centre's own start page.
+  helpCenter: (args) => none(args) || (args.length === 1 && HELP_TYPES.includes(args[0])),
   helpArticle: oneText,
   helpSearchResults: oneText,
   // The URL itself goes through the link check of `openUrl`.

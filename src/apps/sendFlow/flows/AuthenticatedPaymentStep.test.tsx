@@ -39,7 +39,7 @@ describe('AuthenticatedPaymentStep', () => {
   });
 
   it('confirms the payment on completion, keeping its id, and then drops out', async () => {
-    submitTransfer({ id: 'AP-1', mechanism: 'redirect' });
+    submitTransfer({ id: 'AP-1', mechanism: 'iframe' });
     const step = new AuthenticatedPaymentStep(model, api);
 
     await step.complete(undefined);

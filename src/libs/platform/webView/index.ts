@@ -35,8 +35,9 @@ export interface PlatformWebViewProps {
    */
   readonly url: string;
   /**
-   * Markup to draw in place of loading `url`. On the web it is drawn in a sandboxed frame of an
-   * origin of its own, so it can neither reach the app's page nor its storage.
+   * Markup to draw in place of loading `url`. On the web it is the frame's `srcdoc`, which runs
+   * with the app's own origin: it must be markup the app builds itself (server values escaped
+   * into it), never markup from a server.
    */
   readonly html?: string;
   /** Sent with the first load only. */

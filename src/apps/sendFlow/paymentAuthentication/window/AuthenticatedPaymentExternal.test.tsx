@@ -2,13 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Corridor, Country } from '@kesmar/datatypes';
 
 import type { BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { toAuthenticatedPaymentMechanism } from '@api/models/payment/AuthenticatedPaymentMechanism';
+import {
+  type AuthenticatedPaymentMechanismRecord,
+  toAuthenticatedPaymentMechanism,
+} from '@api/models/payment/AuthenticatedPaymentMechanism';
 import { SendFlowReporter } from '@apps/sendFlow/reporting/SendFlowReporter';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import webView from '@libs/platform/webView/fake';
+import {
+  globalStatsigManager,
+  type StatsigParamStore,
+  StatsigParamStoreDefaults,
+} from '@libs/statsig';
 import type { AppUelLoggerBase } from '@libs/uel';
 
 import {
@@ -64,11 +72,35 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 let error: jest.SpyInstance;
 let warn: jest.SpyInstance;
+let debug: jest.SpyInstance;
 beforeEach(() => {
   error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+  debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+});
+
+describe('on mount', () => {
+  it.each<[string, AuthenticatedPaymentMechanismRecord, string]>([
+    [
+      'a submit form',
+      {
+        type: 'submitForm',
+        actionUrl: ACTION_URL,
+        actionCode: 'code-1',
+        visible: false,
+        timeoutMs: 10000,
+        bridgeMessages: ['done'],
+      },
+      'Rendering SUBMIT_FORM mechanism: actionCode=code-1, visible=false, timeoutMs=10000',
+    ],
+    ['an iframe', { type: 'iframe', actionUrl: ACTION_URL }, 'Rendering mechanism: type=iframe'],
+    ['a kind of no name', { type: 'sdk' }, 'Rendering mechanism: type=sdk'],
+  ])('writes which mechanism it draws, for %s', (_case, record, message) => {
+    drawWindow({ mechanism: toAuthenticatedPaymentMechanism(record)! });
+
+    expect(debug).toHaveBeenCalledWith({ name: 'AuthenticatedPayment', message });
+  });
 });
 
 describe('a mechanism of no known kind', () => {
@@ -117,6 +149,23 @@ describe('the iframe', () => {
     });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['off by default', undefined, false],
+    ['on when the payment parameter says so', true, true],
+  ])('lets the page ask for payments: %s', (_case, parameter, enabled) => {
+    const asked = jest
+      .spyOn(globalStatsigManager, 'getParameter')
+      .mockImplementation(((store: StatsigParamStore, key: string) =>
+        store === 'payment_parameters' && key === 'gspa_enable_payment' && parameter !== undefined
+          ? parameter
+          : (StatsigParamStoreDefaults[store] as Record<string, unknown>)[key]) as never);
+
+    drawWindow();
+
+    expect(webView.props.paymentRequestEnabled).toBe(enabled);
+    asked.mockRestore();
+  });
+
   it('reports the first page as displayed and every later one as changed', () => {
     const display = jest.spyOn(SendFlowReporter, 'paymentAuthenticationWindowDisplay');
     const change = jest.spyOn(SendFlowReporter, 'paymentAuthenticationWindowChange');
@@ -132,12 +181,12 @@ describe('the iframe', () => {
 });
 
 describe('load errors', () => {
-  it.each<[string, () => void, boolean, boolean]>([
-    ['HTTP 401', () => webView.failHttp(401), false, true],
-    ['HTTP 404', () => webView.failHttp(404), true, false],
-    ['HTTP 500', () => webView.failHttp(500), true, true],
-    ['a network failure', () => webView.failLoad({ code: -1009 }), true, false],
-  ])('%s: load error shown %p, Bugsnag %p', (_case, fail, shown, bugsnag) => {
+  it.each<[string, boolean, boolean, () => void]>([
+    ['HTTP 401', false, true, () => webView.failHttp(401)],
+    ['HTTP 404', true, false, () => webView.failHttp(404)],
+    ['HTTP 500', true, true, () => webView.failHttp(500)],
+    ['a network failure', true, false, () => webView.failLoad({ code: -1009 })],
+  ])('%s: load error shown %p, Bugsnag %p', (_case, shown, bugsnag, fail) => {
     const reported = jest.spyOn(SendFlowReporter, 'paymentAuthenticationWindowError');
     drawWindow();
 
@@ -209,6 +258,20 @@ describe('load errors', () => {
 });
 
 describe('a page-showing mechanism without its page', () => {
+  it.each([
+    ['an iframe', 'iframe'],
+    ['a redirect', 'redirect'],
+    ['a submit form', 'submitForm'],
+  ])('refuses %s whose page is no web address, without drawing it', (_case, type) => {
+    webView.reset();
+    drawWindow({
+      mechanism: toAuthenticatedPaymentMechanism({ type, actionUrl: 'javascript:alert(1)' })!,
+    });
+
+    expect(loadErrorShown()).toBe(true);
+    expect(webView.mountCount).toBe(0);
+  });
+
   it('fails as a page that does not load, on every attempt', () => {
     drawWindow({ mechanism: toAuthenticatedPaymentMechanism({ type: 'redirect' })! });
 
@@ -220,12 +283,12 @@ describe('a page-showing mechanism without its page', () => {
 });
 
 describe('"Get help"', () => {
-  it.each<[string, string, string, boolean]>([
-    ['an iframe with a debit card', 'iframe', 'DEBIT', true],
-    ['an iframe with a credit card', 'iframe', 'CREDIT', true],
-    ['an iframe with iDEAL', 'iframe', 'IDEAL', false],
-    ['a redirect with a debit card', 'redirect', 'DEBIT', false],
-  ])('shows for %s: %p', (_case, type, paymentType, shown) => {
+  it.each<[string, boolean, string, string]>([
+    ['an iframe with a debit card', true, 'iframe', 'DEBIT'],
+    ['an iframe with a credit card', true, 'iframe', 'CREDIT'],
+    ['an iframe with iDEAL', false, 'iframe', 'IDEAL'],
+    ['a redirect with a debit card', false, 'redirect', 'DEBIT'],
+  ])('shows for %s: %p', (_case, shown, type, paymentType) => {
     drawWindow({
       mechanism: toAuthenticatedPaymentMechanism({ type, actionUrl: ACTION_URL })!,
       paymentType,

@@ -90,6 +90,18 @@ function isKnownMechanism(mechanism: AuthenticatedPaymentMechanism): boolean {
   );
 }
 
+/**
+ * Whether the mechanism has the page it shows: client actions show none; any other kind needs an
+ * http or https address. Any other scheme is refused before it is drawn: a "javascript:" address
+ * in a frame or a form would run in the app's own page.
+ */
+function hasItsPage(mechanism: AuthenticatedPaymentMechanism): boolean {
+  return (
+    isClientActionAuthenticatedPaymentMechanism(mechanism) ||
+    /^https?:\/\//i.test(mechanism.actionUrl ?? '')
+  );
+}
+
 function renderingMessage(mechanism: AuthenticatedPaymentMechanism): string {
   if (isSubmitFormAuthenticatedPaymentMechanism(mechanism)) {
     return `Rendering SUBMIT_FORM mechanism: actionCode=${mechanism.actionCode}, visible=${mechanism.visible}, timeoutMs=${mechanism.timeoutMs}`;
@@ -164,8 +176,7 @@ export class _AuthenticatedPaymentExternal extends Component<
    * that does not load, with the retries and the way out that go with them.
    */
   private failIfPageMissing(): void {
-    const { mechanism } = this.props;
-    if (isClientActionAuthenticatedPaymentMechanism(mechanism) || mechanism.actionUrl) return;
+    if (hasItsPage(this.props.mechanism)) return;
     this._onWindowLoadError('', undefined, undefined, 'The mechanism has no page address');
   }
 
@@ -306,6 +317,7 @@ export class _AuthenticatedPaymentExternal extends Component<
   private renderMechanismView(): ReactNode {
     const { mechanism, transactionId, paymentType } = this.props;
     const key = `attempt-${this.state.loadRetryCount}`;
+    if (!hasItsPage(mechanism)) return null;
     if (isIframeAuthenticatedPaymentMechanism(mechanism)) {
       return (
         <AuthenticatedPaymentIframe

@@ -24,6 +24,9 @@ const SELECTION: CommittedSelection = {
 
 let sandbox: Sandbox;
 
+// A sign-in and a few requests to the sandbox, with room for a loaded machine.
+const SIGNED_IN_REQUESTS_TIMEOUT_MS = 20_000;
+
 beforeAll(async () => {
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
@@ -55,36 +58,44 @@ async function refreshed(api: ReturnType<typeof sampleCustomersApi>): Promise<Tr
 }
 
 describe('updateSummary against the sandbox', () => {
-  it('stores the summary the service prices for the selection, as its estimate prices it', async () => {
-    startSendFlow({ selection: SELECTION });
-    const api = sampleCustomersApi();
-    const estimate = await getLegacySendPriceEstimateFromPriceMerchandisingAPI(api.gantrixClient);
+  it(
+    'stores the summary the service prices for the selection, as its estimate prices it',
+    async () => {
+      startSendFlow({ selection: SELECTION });
+      const api = sampleCustomersApi();
+      const estimate = await getLegacySendPriceEstimateFromPriceMerchandisingAPI(api.gantrixClient);
 
-    const summary = await refreshed(api);
+      const summary = await refreshed(api);
 
-    expect(summary.totalCost?.serialize()).toBe(estimate?.totalChargeAmount?.serialize());
-    expect(summary.receiveAmount?.serialize()).toBe(estimate?.receiveAmount?.serialize());
-    expect(summary.deliveryPromise).toBeInstanceOf(Date);
-  });
+      expect(summary.totalCost?.serialize()).toBe(estimate?.totalChargeAmount?.serialize());
+      expect(summary.receiveAmount?.serialize()).toBe(estimate?.receiveAmount?.serialize());
+      expect(summary.deliveryPromise).toBeInstanceOf(Date);
+    },
+    SIGNED_IN_REQUESTS_TIMEOUT_MS,
+  );
 
-  it('previews a payout claim with its dearest delivery type, cash pickup', async () => {
-    startSendFlow({
-      selection: {
-        ...SELECTION,
-        payOutMethod: 'RECEIVER_CHOOSES',
-        payOutClaimDeliveryTypes: ['BANK_DEPOSIT', 'CASH_PICKUP'],
-      },
-    });
-    const api = sampleCustomersApi();
-    // The screens' own query, which leaves the estimate in the cache the preview reads.
-    await getLegacySendPriceEstimateFromPriceMerchandisingAPI(api.gantrixClient);
+  it(
+    'previews a payout claim with its dearest delivery type, cash pickup',
+    async () => {
+      startSendFlow({
+        selection: {
+          ...SELECTION,
+          payOutMethod: 'RECEIVER_CHOOSES',
+          payOutClaimDeliveryTypes: ['BANK_DEPOSIT', 'CASH_PICKUP'],
+        },
+      });
+      const api = sampleCustomersApi();
+      // The screens' own query, which leaves the estimate in the cache the preview reads.
+      await getLegacySendPriceEstimateFromPriceMerchandisingAPI(api.gantrixClient);
 
-    const claim = await refreshed(api);
-    startSendFlow({ selection: SELECTION });
-    const bankDeposit = await refreshed(api);
+      const claim = await refreshed(api);
+      startSendFlow({ selection: SELECTION });
+      const bankDeposit = await refreshed(api);
 
-    expect(claim.destinationFee?.serialize()).toBe('3.99 USD');
-    expect(bankDeposit.destinationFee?.serialize()).toBe('2.99 USD');
-    expect(claim.receiveAmount?.serialize()).toBe(bankDeposit.receiveAmount?.serialize());
-  });
+      expect(claim.destinationFee?.serialize()).toBe('3.99 USD');
+      expect(bankDeposit.destinationFee?.serialize()).toBe('2.99 USD');
+      expect(claim.receiveAmount?.serialize()).toBe(bankDeposit.receiveAmount?.serialize());
+    },
+    SIGNED_IN_REQUESTS_TIMEOUT_MS,
+  );
 });

@@ -95,10 +95,12 @@ describe('updateSummary', () => {
     const model = { pricingEstimate: null, summary: previous };
     const api = apiAnswering(() => Promise.reject(refused));
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(getStore(), 'dispatch');
 
     await expect(updateSummary(model, api)).rejects.toBe(refused);
 
     expect(api.refreshPaymentProfiles).toHaveBeenCalledTimes(1);
+    expect(actionsDispatched(dispatch)).toEqual(['sendFlow/updateSummaryPaymentProfileError']);
     expect(
       sendFlowSelector((state) => state.sendFlow.committedSelection.payInProfile),
     ).toBeUndefined();
