@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useContext, useEffect, useId, useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Container } from '@components/container';
 import { spaceMdLg, spaceMdSm } from '@components/tokens';
 
 import { FloatingContainerContextV2 } from './FloatingContainerContext';
+import { SlideUp } from './SlideUp';
 
 export interface FloatingContentV2Props {
   readonly children?: ReactNode;
@@ -17,9 +18,18 @@ export interface FloatingContentV2Props {
   readonly renderDependencies?: readonly unknown[];
   /** Keeps the footer clear of the bottom safe-area inset; on unless false. */
   readonly keepSafeArea?: boolean;
+  /** Slides the footer in from below (`SlideUp`), which keeps clear of the safe area itself. */
+  readonly animateIn?: boolean;
+  /** Taken from callers and not drawn: the footer has no shadow of its own to hide. */
+  readonly hideShadow?: boolean;
+  /** Taken from callers and not drawn: the footer looks the same on the web. */
+  readonly webStylesOverwrites?: StyleProp<ViewStyle>;
+  /** Taken from callers and not needed: the footer follows its content's height by itself. */
+  readonly triggerHeightUpdate?: unknown;
 }
 
-const styles = StyleSheet.create({
+/** The footer's own style, under the caller's. */
+export const styles = StyleSheet.create({
   floatingContent: { paddingHorizontal: spaceMdLg, paddingTop: spaceMdSm },
 });
 
@@ -48,12 +58,17 @@ export function FloatingContentV2({
   style,
   renderDependencies,
   keepSafeArea = true,
+  animateIn = false,
 }: FloatingContentV2Props) {
   const container = useContext(FloatingContainerContextV2);
   const owner = useId();
   const build = (): Built => ({
     dependencies: renderDependencies,
-    element: (
+    element: animateIn ? (
+      <SlideUp style={style}>
+        <View style={[styles.floatingContent, style]}>{children}</View>
+      </SlideUp>
+    ) : (
       <Container
         style={[styles.floatingContent, style]}
         {...(keepSafeArea ? { safeAreaEdges: ['bottom'] } : {})}

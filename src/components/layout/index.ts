@@ -12,6 +12,7 @@ export { styles } from './informationPanelStyles';
 export { paddinglessScreen } from './paddinglessScreen';
 export type { RowLayout } from './RowLayoutContext';
 export { type StackGap, stackGaps } from './stackGaps';
+export { SlideUp, type SlideUpProps } from './SlideUp';
 export { StackedButtons, type StackedButtonsProps } from './StackedButtons';
 export { useDeviceAttributes } from './useDeviceAttributes';
 export { useDisableScrolling } from './useDisableScrolling';

@@ -3,17 +3,21 @@ import { useCallback } from 'react';
 import type { TabrelCheckRecord } from '../TabrelDataContext';
 import { useTabrelDataContext } from '../TabrelDataContext';
 import { TabrelEventTypes } from '../TabrelEventTypes';
+import { LinkButton } from './buttons/LinkButton';
 import { type ButtonNode, PortableTextButton } from './PortableTextButton';
 
 /** A "checkCta" node: the button that completes a placement with its `completeData`. */
 export interface CheckCtaNode extends ButtonNode {
+  /** "link" draws a link; anything else a button node. */
+  readonly component?: string;
   readonly completeData?: TabrelCheckRecord;
 }
 
 /**
- * Drawn as a button node whose loading and disabled states are the host's, so one tap reports
- * `BUTTON_TAP`, then `CHECK_CTA_TAP`, and hands `completeData` to the host's `onCheck`. Outside
- * a host it reports and calls nothing.
+ * Takes its loading and disabled states from the host, whatever the server sent. Drawn as a link
+ * (`component` "link"), a tap reports `CHECK_CTA_TAP` and hands `completeData` to the host's
+ * `onCheck`; drawn as a button node, the button's `BUTTON_TAP` comes first. Outside a host it
+ * reports and calls nothing.
  */
 export function CheckCta({ value }: { readonly value: CheckCtaNode }) {
   const context = useTabrelDataContext();
@@ -27,14 +31,15 @@ export function CheckCta({ value }: { readonly value: CheckCtaNode }) {
     });
     context.onCheck?.(completeData ?? {});
   }, [context, completeData, testID]);
-  return (
-    <PortableTextButton
-      value={{
-        ...value,
-        isLoading: context?.isLoading,
-        disabled: context?.disabled,
-        onClick: check,
-      }}
-    />
+  const node: CheckCtaNode = {
+    ...value,
+    isLoading: context?.isLoading,
+    disabled: context?.disabled,
+    onClick: check,
+  };
+  return value.component === 'link' ? (
+    <LinkButton value={node} />
+  ) : (
+    <PortableTextButton value={node} />
   );
 }

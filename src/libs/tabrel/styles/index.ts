@@ -1,0 +1,14 @@
+export { type TabrelStyleRecord } from './styleRecord';
+export { useBorders } from './useBorders';
+export { useCardSelectItemStyles } from './useCardSelectItemStyles';
+export { useCardSelectStyles } from './useCardSelectStyles';
+export { useColors } from './useColors';
+export { useDesktopInlineStyles } from './useDesktopInlineStyles';
+export { useDimensions } from './useDimensions';
+export { useFlexbox } from './useFlexbox';
+export { useInputStyles } from './useInputStyles';
+export { useMargins } from './useMargins';
+export { useModalStyles } from './useModalStyles';
+export { usePaddings } from './usePaddings';
+export { useText } from './useText';
+export { useTextStyles } from './useTextStyles';
