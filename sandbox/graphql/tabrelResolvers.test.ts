@@ -30,6 +30,39 @@ const DOCUMENT = `mutation InitTabrel($input: InitTabrelInput!) {
   initTabrel(input: $input) { id tabrelId content completeOnInit { data flag } completeDataMappings }
 }`;
 
+/** The placements the service knows. */
+const PLACEMENTS = [
+  'PAYIN',
+  'SUMMARY.PAYMENT_DETAILS',
+  'SUMMARY.PAYMENT_INSTRUCTIONS',
+  'SUMMARY.CTA',
+  'PAYMENT_SELECTION',
+  'REQUEST_REFUND',
+  'PAYOUT_CLAIM.RECIPIENT_NAME',
+  'PAYOUT_CLAIM.RECIPIENT_DETAILS',
+  'PAYOUT_CLAIM.REASON_FOR_SENDING',
+];
+
+/** The node types the app draws; a document holding any other is drawn as an unknown component. */
+const NODE_TYPES = [
+  'block',
+  'accordion',
+  'button',
+  'checkCta',
+  'form',
+  'text',
+  'markdown',
+  'container',
+  'divider',
+  'svgUri',
+  'portableTextDrawer',
+  'banner',
+  'icon',
+  'modal',
+  'timeline',
+  'virtual',
+];
+
 /** Asked as the app asks, with the input as the operation's variable. */
 async function init(tabrelId: string, context: unknown = {}, headers = SIGNED_IN) {
   const input = {
@@ -45,24 +78,29 @@ async function init(tabrelId: string, context: unknown = {}, headers = SIGNED_IN
 }
 
 describe('initTabrel', () => {
-  it.each([
-    'PAYIN',
-    'SUMMARY.PAYMENT_DETAILS',
-    'SUMMARY.PAYMENT_INSTRUCTIONS',
-    'SUMMARY.CTA',
-    'PAYMENT_SELECTION',
-    'REQUEST_REFUND',
-    'PAYOUT_CLAIM.RECIPIENT_NAME',
-    'PAYOUT_CLAIM.RECIPIENT_DETAILS',
-    'PAYOUT_CLAIM.REASON_FOR_SENDING',
-  ])('answers a document of portable-text blocks for %s', async (tabrelId) => {
+  it.each(PLACEMENTS)('answers a document of portable-text blocks for %s', async (tabrelId) => {
     const body = await init(tabrelId);
     expect(body.errors).toBeUndefined();
     expect(body.data?.initTabrel?.tabrelId).toBe(tabrelId);
     expect(body.data?.initTabrel?.content.length).toBeGreaterThan(0);
     for (const node of body.data?.initTabrel?.content ?? []) {
-      expect(['block', 'form', 'checkCta', 'button']).toContain(node._type);
+      expect(NODE_TYPES).toContain(node._type);
     }
+  });
+
+  it('uses, across its documents, every node type the app draws', async () => {
+    const documents = await Promise.all(PLACEMENTS.map((tabrelId) => init(tabrelId)));
+    const used = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (value && typeof value === 'object') {
+        const type = (value as { _type?: unknown })._type;
+        if (typeof type === 'string') used.add(type);
+        Object.values(value).forEach(collect);
+      }
+    };
+    documents.forEach((body) => collect(body.data?.initTabrel?.content));
+    expect(NODE_TYPES.filter((type) => !used.has(type))).toEqual([]);
   });
 
   it('gives each drawing an id of its own', async () => {

@@ -59,4 +59,26 @@ describe('Flag', () => {
     await drawnStyle();
     expect(screen.getByTestId('payout-flag')).toHaveProp('accessibilityLabel', 'GBR');
   });
+
+  it('draws a two-letter code as its country’s three-letter one', async () => {
+    withCircularFlagsParameter(false);
+
+    render(<Flag country="GB" accessible testID="payout" />);
+
+    await drawnStyle();
+    expect(screen.getByTestId('payout-flag')).toHaveProp('accessibilityLabel', 'GBR');
+  });
+
+  it('carries no test id unless given one', async () => {
+    withCircularFlagsParameter(false);
+
+    render(<Flag country="MEX" accessible />);
+
+    await waitFor(() =>
+      expect(
+        screen.getByRole('image').findAll((node) => typeof node.props.xml === 'string'),
+      ).not.toHaveLength(0),
+    );
+    expect(screen.getByRole('image')).not.toHaveProp('testID');
+  });
 });

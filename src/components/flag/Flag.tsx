@@ -2,12 +2,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Flag as KitFlag, FlagShape } from '@components/kit/flag';
 import { flagDiameter, flagWidth } from '@components/tokens';
-import type { Country } from '@kesmar/datatypes';
+import { Country } from '@kesmar/datatypes';
 
 import { useCircularFlags } from './useCircularFlags';
 
 export interface FlagProps {
-  /** The country, or its ISO 3166-1 code. */
+  /** The country, or its ISO 3166-1 code (two or three letters). */
   readonly country: Country | string;
   /** The drawn width; a circular flag's diameter. */
   readonly width?: number;
@@ -36,7 +36,7 @@ export function Flag({
   const drawnWidth = width ?? (isCircular ? flagDiameter : flagWidth);
   return (
     <KitFlag
-      countryCode={typeof country === 'string' ? country : country.iso3Code}
+      countryCode={Country.toCode(country)}
       shape={isCircular ? FlagShape.CIRCLE : FlagShape.RECT}
       size={isCircular ? drawnWidth : drawnWidth * RECT_HEIGHT_PER_WIDTH}
       overlay={overlay}

@@ -25,6 +25,7 @@ export {
   type TabrelDataMapping,
   type TabrelDataMappings,
 } from './mapDataToCompleteData';
+export { TimelineElement, type TimelineElementProps } from './components/TimelineElement';
 export { UnknownComponent } from './components/UnknownComponent';
 export { tabrelComponents } from './tabrelComponents';
 export { TabrelaOptions } from './TabrelaOptions';

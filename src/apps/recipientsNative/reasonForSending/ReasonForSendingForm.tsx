@@ -8,7 +8,7 @@ import { spaceMd } from '@components/tokens';
 import { useIsBusinessSender } from '@libs/businessSenders/hooks';
 import { gettext, MarkdownString } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
-import { FormSection, Option, ValidatedSelect } from '@libs/tabrel/form';
+import { FormSection, Option, ValidatedChoiceSelect } from '@libs/tabrel/form';
 
 import { WarningText } from './WarningText';
 
@@ -82,7 +82,7 @@ export function ReasonForSendingForm({
         )}
         style={styles.header}
       />
-      <ValidatedSelect
+      <ValidatedChoiceSelect
         name={SELECT_NAME}
         label={label}
         value={reasonForSending}
@@ -99,7 +99,7 @@ export function ReasonForSendingForm({
             {optionTextOf(entry)}
           </Option>
         ))}
-      </ValidatedSelect>
+      </ValidatedChoiceSelect>
       {isBusinessSender && destinationCountry === 'IND' ? (
         <WarningText
           testID="reason-for-sending-invoice-warning"

@@ -11,7 +11,7 @@ import {
   type SyncValidationControllerProps,
 } from '@components/validation';
 import { gettext } from '@libs/l10n';
-import { FormSection, Option, ValidatedSelect } from '@libs/tabrel/form';
+import { FormSection, Option, ValidatedChoiceSelect } from '@libs/tabrel/form';
 
 /** What the redesigned flow's footer calls in place of the form's own button. */
 export interface RelationshipFieldActions {
@@ -96,7 +96,7 @@ function RelationshipFieldForm({
     <Form onSubmit={() => void submitChoice()}>
       <Header title={label} level={2} style={styles.header} />
       <FormSection>
-        <ValidatedSelect
+        <ValidatedChoiceSelect
           name="relationship-field"
           label={label}
           value={chosen}
@@ -115,7 +115,7 @@ function RelationshipFieldForm({
               {text}
             </Option>
           ))}
-        </ValidatedSelect>
+        </ValidatedChoiceSelect>
       </FormSection>
       {sendFlowRedesign ? null : <SendFlowContinueButton submit={submitChoice} />}
     </Form>

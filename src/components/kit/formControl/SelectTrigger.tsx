@@ -1,8 +1,12 @@
+import type { Ref } from 'react';
 import {
   type GestureResponderEvent,
+  Platform,
   Pressable,
   type StyleProp,
   Text,
+  type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,7 +25,18 @@ export interface SelectTriggerProps {
   readonly invertedColor?: boolean;
   readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
+  readonly textStyle?: StyleProp<TextStyle>;
+  /** Whether the picker this trigger opens is open. */
+  readonly expanded?: boolean;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
   readonly testID?: string;
+  readonly ref?: Ref<View>;
+  /** The page's validity attributes; the phone's renderers take none of them. */
+  readonly 'aria-invalid'?: boolean;
+  readonly 'aria-errormessage'?: string;
+  readonly 'aria-describedby'?: string;
+  readonly 'aria-required'?: boolean;
 }
 
 /** The field that opens a picker: the chosen option, or a placeholder, and a down arrow. */
@@ -33,19 +48,30 @@ export function SelectTrigger({
   invertedColor = false,
   accessibilityLabel,
   style,
+  textStyle,
+  expanded,
+  onFocus,
+  onBlur,
   testID,
+  ref,
+  ...aria
 }: SelectTriggerProps) {
   const formControlStyles = useFormControlStyles();
   const styles = useTriggerStyles();
   const isPlaceholder = label === undefined || label === '';
+  const webAria = Platform.OS === 'web' ? aria : null;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded }}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onClick}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={[
         formControlStyles.formControl,
         styles.container,
@@ -54,6 +80,7 @@ export function SelectTrigger({
         style,
       ]}
       testID={testID}
+      {...webAria}
     >
       <Text
         numberOfLines={1}
@@ -62,6 +89,7 @@ export function SelectTrigger({
           styles.label,
           isPlaceholder && styles.labelAsPlaceholder,
           invertedColor && styles.labelInvertedColor,
+          textStyle,
         ]}
       >
         {isPlaceholder ? placeholder : label}

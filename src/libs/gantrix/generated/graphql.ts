@@ -1743,3 +1743,8 @@ export type InitTabrelMutationVariables = Exact<{
 
 
 export type InitTabrelMutationData = { readonly __typename?: 'Mutation', readonly initTabrel: { readonly __typename?: 'TabrelPlacement', readonly id: string, readonly tabrelId: string, readonly content: { readonly [key: string]: unknown }, readonly completeDataMappings?: { readonly [key: string]: unknown } | null, readonly completeOnInit?: { readonly __typename?: 'TabrelCompletion', readonly data?: { readonly [key: string]: unknown } | null, readonly flag?: { readonly [key: string]: unknown } | null } | null } };
+
+export type CountryDetailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CountryDetailsQueryData = { readonly __typename?: 'Query', readonly countries: ReadonlyArray<{ readonly __typename?: 'Country', readonly alpha2: string, readonly alpha3: string, readonly name: string }> };

@@ -1,175 +1,193 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  Generate,
+  type JsonSchema,
+  type UISchemaElement,
+  type ValidationMode,
+} from '@jsonforms/core';
+import { JsonFormsDispatch, JsonFormsStateProvider, useJsonForms } from '@jsonforms/react';
+import type { ErrorObject } from 'ajv';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
 
-import { Container } from '@components/container';
-import { Input, type InputProps } from '@components/kit/input';
-import { Body } from '@components/kit/text';
-import { spaceMd, spaceSm } from '@components/tokens';
-import { ValidationMessage } from '@components/validation';
-import { gettext } from '@libs/l10n';
-
+import { formUiSchemas } from '../jsonForms/formUiSchemas';
+import type { Ingredient } from '../jsonForms/ingredientContract';
+import { tabrelAjv } from '../jsonForms/tabrelAjv';
+import { tabrelCells, tabrelRenderers } from '../jsonForms/tabrelRenderers';
 import {
   type TabrelFormError,
   type TabrelValidationMode,
   useTabrelDataContext,
 } from '../TabrelDataContext';
-
-interface JsonSchemaProperty {
-  readonly type?: string;
-  readonly title?: string;
-}
-
-interface JsonSchema {
-  readonly properties?: Readonly<Record<string, JsonSchemaProperty>>;
-  readonly required?: readonly string[];
-}
-
-interface UiSchemaControl {
-  readonly type?: string;
-  /** "#/properties/<name>". */
-  readonly scope?: string;
-  readonly options?: {
-    readonly keyboardType?: InputProps['keyboardType'];
-    readonly autoComplete?: InputProps['autoComplete'];
-  };
-}
+import { TabrelEventTypes } from '../TabrelEventTypes';
+import { TextControlIngredient, TextControlIngredientTester } from './TextControlIngredient';
+import {
+  type ModalButtonPress,
+  type ModalContent,
+  useCommonModalStyles,
+  useModalContent,
+} from './useModalContent';
 
 /** A "form" node: a JSON schema of the data, the UI schema that lays it out, initial data. */
 export interface FormNode {
   readonly _type: 'form';
   readonly schema?: JsonSchema;
-  readonly uischema?: { readonly elements?: readonly UiSchemaControl[] };
+  /** Its options' `context` may hold `modalContent`, a modal shown over the form. */
+  readonly uischema?: UISchemaElement;
   readonly data?: unknown;
+  /** Gets the form's data and errors when no host does. */
   readonly onChange?: (data: unknown, errors: readonly TabrelFormError[]) => void;
   readonly validationMode?: TabrelValidationMode;
 }
 
-type FormData = Readonly<Record<string, unknown>>;
+/** The ingredient set, with free-text fields for the controls no other ingredient claims. */
+const formRenderers: Ingredient[] = [
+  ...tabrelRenderers,
+  { tester: TextControlIngredientTester, renderer: TextControlIngredient },
+];
 
-interface Field {
-  readonly name: string;
-  readonly label: string;
-  readonly required: boolean;
-  readonly options: NonNullable<UiSchemaControl['options']>;
+// One object for "no data", so that a form without data is not handed new data at each drawing.
+const NO_DATA = Object.freeze({});
+const NO_ERRORS: readonly TabrelFormError[] = Object.freeze([]);
+const NO_VALIDATOR_ERRORS: ErrorObject[] = [];
+
+const hasKeys = (schema: JsonSchema | undefined) =>
+  schema !== undefined && Object.keys(schema).length > 0;
+
+function modalContentOf(uischema: UISchemaElement | undefined): ModalContent | undefined {
+  const context = uischema?.options?.context as
+    { readonly modalContent?: ModalContent } | undefined;
+  return context?.modalContent ?? undefined;
 }
 
-const SCOPE = /^#\/properties\/([^/]+)$/;
+/** The host's extra errors in the validator's shape, which the library merges with its own. */
+function asValidatorErrors(errors: readonly TabrelFormError[]): ErrorObject[] {
+  // Hosts build their (mostly empty) list afresh: an empty one is always the same list.
+  if (errors.length === 0) return NO_VALIDATOR_ERRORS;
+  return errors.map((error) => ({ schemaPath: '', params: {}, ...error }));
+}
 
-/** The text fields the UI schema lays out, in its order; without one, the schema's own order. */
-function fieldsOf({ schema, uischema }: FormNode): readonly Field[] {
-  const properties = schema?.properties ?? {};
-  const required = new Set(schema?.required ?? []);
-  const controls: readonly UiSchemaControl[] =
-    uischema?.elements ??
-    Object.keys(properties).map((name) => ({ type: 'Control', scope: `#/properties/${name}` }));
-  return controls.flatMap((control) => {
-    const name = control.type === 'Control' ? SCOPE.exec(control.scope ?? '')?.[1] : undefined;
-    if (!name || !Object.hasOwn(properties, name)) return [];
-    const property = properties[name];
-    return [
-      {
-        name,
-        label: property?.title ?? name,
-        required: required.has(name),
-        options: control.options ?? {},
-      },
-    ];
+function asFormErrors(errors: readonly ErrorObject[] | undefined): readonly TabrelFormError[] {
+  return (errors ?? []).map((error) => ({ ...error, message: error.message ?? '' }));
+}
+
+type FormChange = (change: { readonly data: unknown; readonly errors?: ErrorObject[] }) => void;
+
+/**
+ * Hands the form's data and errors on as soon as they change (and once at the start, so the host
+ * knows the form's state before the first change). The library's own change callback waits a
+ * moment before it reports, which would let a button pressed right after typing complete with the
+ * previous data.
+ */
+function ReportChanges({ onChange }: { readonly onChange: FormChange }) {
+  const { core } = useJsonForms();
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
   });
-}
-
-function asFormData(data: unknown): FormData {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as FormData)
-    : {};
-}
-
-const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
-
-/** A required field without a value (blank counts as none), in the validator's error shape. */
-function errorsOf(fields: readonly Field[], data: FormData): readonly TabrelFormError[] {
-  return fields
-    .filter(({ name, required }) => required && isBlank(data[name]))
-    .map(({ name, label }) => ({
-      instancePath: `/${name}`,
-      keyword: 'required',
-      message: gettext('tabrel.form.required', '{label} is required', { label }),
-    }));
+  const data = core?.data as unknown;
+  const errors = core?.errors;
+  useEffect(() => {
+    latest.current({ data, errors });
+  }, [data, errors]);
+  return null;
 }
 
 /**
- * The "form" node, as far as the placements served today need it: one text field per control
- * of the UI schema, with the schema's titles as labels and its required fields checked. Its data
- * and errors go to the host through the data context (else to the node's own `onChange`): at
- * once, so the host knows the form's state before the first change, and at every change. An
- * emptied field leaves the data, as the form library leaves it. Errors show once the validation
- * mode says so, with the host's extra errors beside them.
+ * The "form" node: the server's JSON schema and UI schema drawn with the framework's ingredients,
+ * validated by the shared validator. Its data and errors go to the host through the data context
+ * (else to the node's own `onChange`), and the host's data, validation mode and extra errors win
+ * over the node's. A modal the UI schema describes is drawn over it, even without a form.
  */
 export function FormRenderer({ value }: { readonly value: FormNode }) {
   const context = useTabrelDataContext();
-  const fields = fieldsOf(value);
-  const [ownData, setOwnData] = useState(() => asFormData(value.data));
-  const data = context?.data !== undefined ? asFormData(context.data) : ownData;
-  const validationMode = context?.validationMode ?? value.validationMode ?? 'ValidateAndHide';
-  const errors = [...errorsOf(fields, data), ...(context?.errors ?? [])];
+  const styles = useCommonModalStyles();
 
   const latest = useRef({ context, value });
   useLayoutEffect(() => {
     latest.current = { context, value };
   });
-  const report = (next: FormData) => {
+
+  // The data the library holds, so that a new drawing (new host errors, say) never hands it older
+  // data than its own; data the host or the node brings anew replaces it.
+  const external = context?.data !== undefined ? context.data : (value.data ?? NO_DATA);
+  const [held, setHeld] = useState<{ readonly external: unknown; readonly data: unknown }>({
+    external,
+    data: external,
+  });
+  let data = held.data;
+  if (held.external !== external) {
+    setHeld({ external, data: external });
+    data = external;
+  }
+
+  const onFormChange = useCallback<FormChange>(({ data: changed, errors }) => {
+    setHeld((current) => (current.data === changed ? current : { ...current, data: changed }));
     const onChange = latest.current.context?.onChange ?? latest.current.value.onChange;
-    onChange?.(next, errorsOf(fieldsOf(latest.current.value), next));
-  };
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    report(data);
+    onChange?.(changed, asFormErrors(errors));
+  }, []);
+
+  const onButtonPress = useCallback(({ message, componentIdentifier }: ModalButtonPress) => {
+    const current = latest.current.context;
+    current?.onEvent?.({
+      name: TabrelEventTypes.BUTTON_TAP,
+      properties: { action: message, componentIdentifier },
+    });
+    current?.onCheck?.({ action: message });
+  }, []);
+
+  const backdrop = useCallback(
+    (modal: ReactElement) => <View style={styles.backdropContainer}>{modal}</View>,
+    [styles],
+  );
+
+  const modal = useModalContent({
+    modalContent: modalContentOf(value.uischema),
+    backdrop,
+    onButtonPress,
+    useModalWrapper: true,
+    onEvent: context?.onEvent,
   });
 
-  const change = (name: string, text: string) => {
-    const { [name]: _previous, ...rest } = data;
-    const next = text === '' ? rest : { ...rest, [name]: text };
-    setOwnData(next);
-    report(next);
-  };
+  const { schema } = value;
+  const uischema = useMemo(
+    () =>
+      value.uischema ??
+      (schema ? Generate.uiSchema(schema, undefined, undefined, schema) : undefined),
+    [value.uischema, schema],
+  );
+  const hostErrors = context?.errors ?? NO_ERRORS;
+  const additionalErrors = useMemo(() => asValidatorErrors(hostErrors), [hostErrors]);
+  const validationMode: ValidationMode | undefined =
+    context?.validationMode ?? value.validationMode;
 
-  if (fields.length === 0) return null;
   return (
-    <Container style={styles.form}>
-      {fields.map((field) => {
-        const fieldValue = data[field.name];
-        const error =
-          validationMode === 'ValidateAndShow'
-            ? errors.find(({ instancePath }) => instancePath === `/${field.name}`)
-            : undefined;
-        const isEmail = field.options.keyboardType === 'email-address';
-        return (
-          <Container key={field.name} style={styles.field}>
-            <Body>{field.label}</Body>
-            <Input
-              accessibilityLabel={field.label}
-              value={typeof fieldValue === 'string' ? fieldValue : ''}
-              onChangeText={(text) => change(field.name, text)}
-              keyboardType={field.options.keyboardType ?? 'default'}
-              autoComplete={field.options.autoComplete}
-              autoCapitalize={isEmail ? 'none' : 'sentences'}
-              invalid={!!error}
-              disabled={context?.disabled}
-              testID={`tabrel-field-${field.name}`}
-            />
-            <ValidationMessage
-              id={`tabrel-field-${field.name}-error`}
-              text={error?.message ?? ''}
-            />
-          </Container>
-        );
-      })}
-    </Container>
+    <>
+      {modal}
+      {hasKeys(schema) && schema && uischema ? (
+        <JsonFormsStateProvider
+          initState={{
+            core: { ajv: tabrelAjv, data, schema, uischema, validationMode, additionalErrors },
+            renderers: formRenderers,
+            cells: tabrelCells as JsonFormsCellsParameter,
+            uischemas: formUiSchemas as JsonFormsUiSchemasParameter,
+          }}
+        >
+          <ReportChanges onChange={onFormChange} />
+          <JsonFormsDispatch />
+        </JsonFormsStateProvider>
+      ) : null}
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  form: { marginBottom: spaceMd },
-  field: { marginBottom: spaceMd, gap: spaceSm },
-});
+type InitState = Parameters<typeof JsonFormsStateProvider>[0]['initState'];
+type JsonFormsCellsParameter = InitState['cells'];
+type JsonFormsUiSchemasParameter = InitState['uischemas'];

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Container } from '@components/container';
 import { Body } from '@components/kit/text';
-import { borderRadius, borderWidth, formDangerBorder, spaceSm } from '@components/tokens';
+
+import { useUnknownComponentStyles } from './useUnknownComponentStyles';
 
 export interface UnknownComponentProps {
   readonly value: { readonly _type?: string };
@@ -13,13 +12,13 @@ export interface UnknownComponentProps {
  * shows plainly in a test build rather than leaving a silent gap.
  */
 export function UnknownComponent({ value }: UnknownComponentProps) {
+  const styles = useUnknownComponentStyles();
   return (
-    <Container style={styles.box} testID="tabrel-unknown-component">
-      <Body>{`Unknown component type: ${String(value._type)}`}</Body>
+    <Container style={styles.wrapper} testID="tabrel-unknown-component">
+      <Body>
+        {'Unknown component type: '}
+        <Body style={styles.type}>{String(value._type)}</Body>
+      </Body>
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderColor: formDangerBorder, borderWidth, borderRadius, padding: spaceSm },
-});

@@ -4,17 +4,21 @@ import type {
   PortableTextListItemComponent,
   PortableTextMarkComponent,
 } from '@portabletext/react';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Body, Header } from '@components/kit/text';
 import { fontWeightSemibold, spaceSm, spaceXs } from '@components/tokens';
 import { usePilot } from '@libs/app/pilot';
+import { isAllowedLink, reportRefusedLink } from '@libs/navigation/allowedLink';
+
+import { type TabrelStyleRecord, useColors, useMargins, useText } from '../styles';
 
 /**
  * The document's own text, drawn by the app's text components: the portable-text renderer's
  * defaults are web elements, which a phone cannot draw, so every block style, mark, list and
- * break it may meet has one of these.
+ * break it may meet has one of these. A "text" node, a run of plain text the server styles, is
+ * drawn here too.
  */
 
 const Paragraph: PortableTextBlockComponent = ({ children }) => (
@@ -52,7 +56,11 @@ const Code: PortableTextMarkComponent = ({ children }) => (
   <NativeText style={styles.code}>{children}</NativeText>
 );
 
-/** A link opens through the Pilot, whose own check decides which addresses the app opens. */
+/**
+ * A link opens through the Pilot. The server's address must pass the app's link check first: one
+ * the app may not open keeps its words as plain text, so nothing looks pressable that opens
+ * nothing, and is reported once.
+ */
 const Link: PortableTextMarkComponent<{ _type: string; href?: string }> = ({
   children,
   value,
@@ -60,7 +68,11 @@ const Link: PortableTextMarkComponent<{ _type: string; href?: string }> = ({
 }) => {
   const { openUrl } = usePilot();
   const href = value?.href;
-  if (!href || !openUrl) return <NativeText>{children}</NativeText>;
+  const refused = !!href && !isAllowedLink(href);
+  useEffect(() => {
+    if (refused) reportRefusedLink(href, 'PortableText');
+  }, [refused, href]);
+  if (!href || refused || !openUrl) return <NativeText>{children}</NativeText>;
   return (
     <NativeText
       accessibilityRole="link"
@@ -118,6 +130,29 @@ export const UnknownListItem = BulletItem;
 
 /** A break inside a span: a new line of the same text. */
 export const HardBreak = () => <>{'\n'}</>;
+
+/**
+ * A "text" node: one run of plain text. `content` is the text; `style` is a server style record
+ * whose text keys (size, line height, alignment, weight), colour keys and margins apply.
+ */
+export interface TextNode {
+  readonly content?: string;
+  readonly style?: TabrelStyleRecord | null;
+  readonly testID?: string;
+}
+
+/** The node's text in the app's running-text style, then the server's; nothing without text. */
+export function PortableTextText({ value }: { readonly value: TextNode }) {
+  const { text } = useText(value.style);
+  const { colors } = useColors(value.style);
+  const { margins } = useMargins(value.style);
+  if (typeof value.content !== 'string' || value.content === '') return null;
+  return (
+    <Body style={[text, colors, margins]} testID={value.testID}>
+      {value.content}
+    </Body>
+  );
+}
 
 const styles = StyleSheet.create({
   paragraph: { marginBottom: spaceSm },

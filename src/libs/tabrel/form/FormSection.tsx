@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { spaceMd } from '@components/tokens';
+import { spaceMdSm } from '@components/tokens';
 
 export interface FormSectionProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -18,4 +18,4 @@ export function FormSection({ style, children, testID }: FormSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({ section: { marginBottom: spaceMd } });
+const styles = StyleSheet.create({ section: { marginBottom: spaceMdSm } });

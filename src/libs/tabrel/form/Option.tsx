@@ -8,8 +8,9 @@ export interface OptionProps {
 }
 
 /**
- * One choice of a `ValidatedSelect`. It draws nothing itself: the select reads its value and text
- * and draws the choices in its own list.
+ * One choice of a select (`Select`, `ValidatedSelect`, `ValidatedChoiceSelect`); a select's
+ * choices are its `Option` children, in order. It draws nothing itself: the select reads its value
+ * and text and draws the choices in its own list.
  */
 export function Option(_props: OptionProps): ReactElement | null {
   return null;

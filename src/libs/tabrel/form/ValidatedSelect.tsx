@@ -1,101 +1,10 @@
-import { Children, isValidElement, type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { asValidatedLabeled } from '@components/labels';
+import { asValidationUi, withSyncValidation } from '@components/validation';
 
-import { SelectTrigger } from '@components/kit';
-import { TextContent } from '@components/text';
-import { fonts, spaceSm } from '@components/tokens';
-import { ValidationMessage, withSyncValidation } from '@components/validation';
-
-import { type Choice, ChoiceDrawer } from './ChoiceDrawer';
-import { Option, type OptionProps } from './Option';
-
-function choicesOf(children: ReactNode): Choice[] {
-  const choices: Choice[] = [];
-  Children.forEach(children, (child) => {
-    if (isValidElement<OptionProps>(child) && child.type === Option) {
-      choices.push({ value: child.props.value, text: child.props.children });
-    }
-  });
-  return choices;
-}
-
-interface SelectFieldProps {
-  readonly name: string;
-  readonly label: string;
-  /** The chosen choice's value; empty while none is chosen. */
-  readonly value?: string;
-  readonly placeholder?: string;
-  readonly disabled?: boolean;
-  readonly onChange: (value: string) => void;
-  /** The choices, as `Option` elements. */
-  readonly children?: ReactNode;
-  /** Defaults to the name. */
-  readonly testID?: string;
-  /** An objection from outside the field (the server's), shown while the field passes its own. */
-  readonly serverErrorMessage?: string | null;
-  readonly valid?: boolean;
-  readonly errorMessage?: string;
-  readonly willShiftFocus?: boolean;
-}
-
-function SelectField({
-  name,
-  label,
-  value = '',
-  placeholder,
-  disabled = false,
-  onChange,
-  children,
-  testID = name,
-  serverErrorMessage,
-  valid,
-  errorMessage,
-  willShiftFocus,
-}: SelectFieldProps) {
-  const [picking, setPicking] = useState(false);
-  const choices = choicesOf(children);
-  const chosen = choices.find((choice) => choice.value === value);
-  const localMessage = valid === false && errorMessage ? errorMessage : '';
-  const message = localMessage || serverErrorMessage || '';
-  const errorId = `${testID}-error`;
-  return (
-    <View style={styles.field}>
-      <TextContent style={styles.label}>{label}</TextContent>
-      <SelectTrigger
-        label={chosen?.text}
-        placeholder={placeholder}
-        disabled={disabled}
-        onClick={() => setPicking(true)}
-        accessibilityLabel={`${label}: ${chosen?.text ?? placeholder ?? ''}`}
-        testID={testID}
-      />
-      {picking && (
-        <ChoiceDrawer
-          label={label}
-          choices={choices}
-          chosen={value}
-          onChoose={onChange}
-          testID={testID}
-          bottomDrawerOptions={{
-            onDrawerClose: () => setPicking(false),
-            showCloseButton: true,
-            headerTitle: label,
-            accessibilityLabel: label,
-          }}
-        />
-      )}
-      <ValidationMessage text={message} id={errorId} willShiftFocus={willShiftFocus} />
-    </View>
-  );
-}
+import { Select } from './Select';
 
 /**
- * A select with its label, its choices (`Option` children) in a drawer, and its validation: its
- * validators see the chosen value, and its message (or the server's objection) stands under it.
+ * The select with its label above it, its validation message under it, and its validators run as
+ * the chosen value changes.
  */
-export const ValidatedSelect = withSyncValidation(SelectField);
-
-const styles = StyleSheet.create({
-  field: { gap: spaceSm },
-  label: { ...fonts.semibold },
-});
+export const ValidatedSelect = withSyncValidation(asValidatedLabeled(asValidationUi(Select)));

@@ -9,7 +9,7 @@ import { type InputKeyEvent, ValidatedInput } from '@components/input';
 import { addressLabels } from '@components/labels';
 import { spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
-import { ValidatedSelect } from '@libs/tabrel/form';
+import { ValidatedChoiceSelect } from '@libs/tabrel/form';
 import { requiredValidator, type SyncValidator, type Validator } from '@libs/validators';
 
 import { noPoboxValidator } from './addressValidators';
@@ -123,14 +123,14 @@ export function AddressFields(props: AddressFieldsProps) {
         if (field === AddressFieldType.SUBDIVISION) {
           return (
             <View key={field} style={styles.row}>
-              <ValidatedSelect
+              <ValidatedChoiceSelect
                 {...common}
                 testID="subdivision"
                 placeholder={gettext('addressForm.subdivision.placeholder', 'Select')}
                 onChange={change}
               >
                 {subdivisionOptions}
-              </ValidatedSelect>
+              </ValidatedChoiceSelect>
             </View>
           );
         }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SelectCard, type SelectCardProps } from './SelectCard';
+import { SelectCardSecondaryTitle } from './SelectCardParts';
 
 function drawCard(props: Partial<SelectCardProps> = {}) {
   const onClick = jest.fn();
@@ -78,5 +79,41 @@ describe('the server-driven forms’ SelectCard', () => {
     expect(() => render(<SelectCard.Header />)).toThrow(
       'A select card part is drawn outside its SelectCard',
     );
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['given no onClick', { onClick: undefined }],
+  ])('%s takes no press on its header', (_case, props) => {
+    const { onClick } = drawCard(props);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank transfer' }));
+
+    expect(screen.getByRole('radio', { name: 'Bank transfer' })).toBeDisabled();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('says it is open through aria-expanded too', () => {
+    drawCard({ accessibilityRole: 'button', 'aria-expanded': true, isSelected: true });
+
+    expect(screen.getByRole('button', { name: 'Bank transfer' })).toBeExpanded();
+  });
+});
+
+describe('SelectCardSecondaryTitle', () => {
+  it.each([
+    ['while loading', true, true],
+    ['once loaded', false, true],
+    ['without a loading state', undefined, false],
+  ])('%s sits in a loader only when a loading state is given', (_case, showLoading, inLoader) => {
+    render(
+      <SelectCardSecondaryTitle title="Arrives today" showLoading={showLoading}>
+        <Text>$4.99</Text>
+      </SelectCardSecondaryTitle>,
+    );
+
+    expect(screen.getByText('Arrives today')).toBeOnTheScreen();
+    expect(screen.getByText('$4.99')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CHILD_COMPONENT_ID') !== null).toBe(inLoader);
   });
 });

@@ -2,7 +2,9 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { SelectionKeys } from '@components/kit/accessibility';
-import { TextContent } from '@components/text';
+import { HtmlTag, TextContent } from '@components/text';
+
+import { SelectCardFooter, SelectCardFooterContent } from './SelectCardParts';
 
 import { useSelectCardStyles } from './useSelectCardStyles';
 
@@ -24,6 +26,12 @@ export interface SelectCardProps {
   readonly accessibilityRole?: SelectCardRole;
   /** For a card that unfolds: whether its content below the header shows. */
   readonly expanded?: boolean;
+  /** The same as `expanded`, under the name the web gives it. */
+  readonly 'aria-expanded'?: boolean;
+  /** "box-none" lets only the card's contents take touches, never the card itself. */
+  readonly pointerEvents?: 'box-none' | 'auto';
+  /** The header takes no press. */
+  readonly disabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -32,6 +40,7 @@ export interface SelectCardProps {
 interface SelectCardState {
   readonly isSelected: boolean;
   readonly onClick?: () => void;
+  readonly disabled: boolean;
   readonly accessibilityLabel?: string;
   readonly accessibilityRole: SelectCardRole;
   readonly expanded?: boolean;
@@ -55,15 +64,16 @@ interface PartProps {
  * The pressable top of the card. Only the header takes the press, so that content below it (rows
  * that choose on their own) is never nested inside another pressable.
  */
-function SelectCardHeader({ style, testID, children }: PartProps) {
+export function SelectCardHeader({ style, testID, children }: PartProps) {
   const styles = useSelectCardStyles();
-  const { isSelected, onClick, accessibilityLabel, accessibilityRole, expanded } =
+  const { isSelected, onClick, disabled, accessibilityLabel, accessibilityRole, expanded } =
     useSelectCardState();
   const isRadio = accessibilityRole === SelectCardRole.RADIO;
+  const pressable = onClick !== undefined && !disabled;
   return (
     <Pressable
       onPress={onClick}
-      disabled={onClick === undefined}
+      disabled={!pressable}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       // The phone's screen readers say "selected" of either role. The web allows that state on
@@ -72,9 +82,9 @@ function SelectCardHeader({ style, testID, children }: PartProps) {
       accessibilityState={{ selected: isSelected }}
       aria-checked={isRadio ? isSelected : undefined}
       aria-expanded={expanded}
-      aria-disabled={onClick === undefined}
-      {...(isRadio ? SelectionKeys.spacePresses(onClick) : {})}
-      style={({ pressed }) => [styles.header, pressed && onClick ? styles.pressed : null, style]}
+      aria-disabled={!pressable}
+      {...(isRadio && pressable ? SelectionKeys.spacePresses(onClick) : {})}
+      style={({ pressed }) => [styles.header, pressed && pressable ? styles.pressed : null, style]}
       testID={testID}
     >
       {children}
@@ -83,7 +93,7 @@ function SelectCardHeader({ style, testID, children }: PartProps) {
 }
 
 /** The header's column of texts, taking the room the header's other content leaves. */
-function SelectCardHeaderContent({ style, testID, children }: PartProps) {
+export function SelectCardHeaderContent({ style, testID, children }: PartProps) {
   const styles = useSelectCardStyles();
   return (
     <View style={[styles.headerContent, style]} testID={testID}>
@@ -93,15 +103,17 @@ function SelectCardHeaderContent({ style, testID, children }: PartProps) {
 }
 
 export interface SelectCardTitleProps {
+  readonly style?: StyleProp<TextStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
 }
 
-function SelectCardTitle({ textStyle, testID, children }: SelectCardTitleProps) {
+/** The card's heading. */
+export function SelectCardTitle({ style, textStyle, testID, children }: SelectCardTitleProps) {
   const styles = useSelectCardStyles();
   return (
-    <TextContent style={[styles.title, textStyle]} testID={testID}>
+    <TextContent htmlTag={HtmlTag.H5} style={[styles.title, style, textStyle]} testID={testID}>
       {children}
     </TextContent>
   );
@@ -112,19 +124,27 @@ function SelectCardRoot({
   onClick,
   accessibilityLabel,
   accessibilityRole = SelectCardRole.RADIO,
-  expanded,
+  expanded: expandedProp,
+  'aria-expanded': ariaExpanded,
+  pointerEvents,
+  disabled = false,
   style,
   testID,
   children,
 }: SelectCardProps) {
   const styles = useSelectCardStyles();
+  const expanded = expandedProp ?? ariaExpanded;
   const state = useMemo(
-    () => ({ isSelected, onClick, accessibilityLabel, accessibilityRole, expanded }),
-    [isSelected, onClick, accessibilityLabel, accessibilityRole, expanded],
+    () => ({ isSelected, onClick, disabled, accessibilityLabel, accessibilityRole, expanded }),
+    [isSelected, onClick, disabled, accessibilityLabel, accessibilityRole, expanded],
   );
   return (
     <SelectCardContext.Provider value={state}>
-      <View style={[styles.card, isSelected && styles.selected, style]} testID={testID}>
+      <View
+        style={[styles.card, isSelected && styles.selected, style]}
+        pointerEvents={pointerEvents}
+        testID={testID}
+      >
         {children}
       </View>
     </SelectCardContext.Provider>
@@ -132,12 +152,14 @@ function SelectCardRoot({
 }
 
 /**
- * A server-driven form's selectable card: a pressable `Header` (with its `HeaderContent` and
- * `Title`), then whatever the form draws below it. The card shows whether it holds the choice;
- * the choice itself stays with the form.
+ * A selectable card: a pressable `Header` (with its `HeaderContent` and `Title`), then whatever is
+ * drawn below it (a `Footer` with its `FooterContent`, a `Disclosure` that unfolds). The card
+ * shows whether it holds the choice; the choice itself stays with its owner.
  */
 export const SelectCard = Object.assign(SelectCardRoot, {
   Header: SelectCardHeader,
   HeaderContent: SelectCardHeaderContent,
   Title: SelectCardTitle,
+  Footer: SelectCardFooter,
+  FooterContent: SelectCardFooterContent,
 });
