@@ -27,7 +27,8 @@ describe('the build configuration of a production build', () => {
         'KESMAR_VALIDATIONS_URL, KESMAR_GANTRIX_URL, KESMAR_GANTRIX_PUBLIC_URL, ' +
         'KESMAR_PENDREL_URL, KESMAR_EFR_URL, KESMAR_STATSIG_API_URL, KESMAR_UEL_URL, ' +
         'KESMAR_AUTH0_URL_PROD, KESMAR_API_AUDIENCE, KESMAR_TRUELAYER_PAYMENTS_URL_PROD, ' +
-        'KESMAR_TRUELAYER_APP_URL_PROD, KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD; ' +
+        'KESMAR_TRUELAYER_APP_URL_PROD, KESMAR_PARTNER_SDK_PAGES_URL, ' +
+        'KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD; ' +
         'unset: KESMAR_STATSIG_CLIENT_KEY, KESMAR_NIMBREL_CLIENT_ID_PROD, KESMAR_AUTH0_CLIENT_ID_PROD',
     );
   });
@@ -44,6 +45,11 @@ describe('the build configuration of a production build', () => {
       "TrueLayer's payments site on the sandbox",
       'KESMAR_TRUELAYER_PAYMENTS_URL_PROD',
       'http://127.0.0.1:4010/partner-pages',
+    ],
+    [
+      'the partner SDK pages on the sandbox',
+      'KESMAR_PARTNER_SDK_PAGES_URL',
+      'http://127.0.0.1:4010/partner-pages/',
     ],
     ['no marketing deep-link prefix', 'KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD', ''],
   ])('is refused for %s, naming the setting but not its value', (_case, setting, value) => {

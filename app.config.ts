@@ -55,12 +55,14 @@ const PRODUCTION_SIGN_IN_ADDRESS_SETTINGS = [
 
 /**
  * Partner addresses outside the sandbox's mounts that a store build needs all the same: TrueLayer's
- * production sites and the marketing deep-link prefix of production. Their sandbox and
- * non-production counterparts are never used by a store build, which always runs in prod.
+ * production sites, the pages that run Plaid's, Lean's and Klarna's flows, and the marketing
+ * deep-link prefix of production. Their sandbox and non-production counterparts are never used by
+ * a store build, which always runs in prod.
  */
 const PRODUCTION_PARTNER_ADDRESS_SETTINGS = [
   'KESMAR_TRUELAYER_PAYMENTS_URL_PROD',
   'KESMAR_TRUELAYER_APP_URL_PROD',
+  'KESMAR_PARTNER_SDK_PAGES_URL',
   'KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD',
 ] as const;
 
@@ -220,6 +222,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           nonProd: process.env.KESMAR_AUTH0_URL_NON_PROD ?? '',
         },
         trueLayerOrigins: trueLayerOrigins(),
+        // Where the app opens Plaid's, Lean's and Klarna's flows (`KESMAR_PARTNER_SDK_PAGES_URL`,
+        // ending in "/"). Left unset, the sandbox's stand-in partner pages.
+        partnerSdkPagesUrl:
+          process.env.KESMAR_PARTNER_SDK_PAGES_URL ?? `${sandboxRoot()}${mounts.partnerPagesUrl}`,
         // The marketing deep-link service's prefixes (an https address with its fixed first path
         // segment, ending in "/"), one for prod and one for every other environment. Left unset,
         // the build has none and no marketing link leads back into the send flow.

@@ -43,6 +43,8 @@ export interface AppConfig extends ServiceUris {
    * pair for prod, the sandbox pair for every other environment.
    */
   readonly trueLayerOrigins: TrueLayerOrigins;
+  /** Where Plaid's and Lean's flows are opened, ending in "/". */
+  readonly partnerSdkPagesUrl: string;
   /** The marketing deep-link prefixes for prod and the other environments; empty when none. */
   readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
 }
@@ -103,6 +105,7 @@ export const appConfig: AppConfig = Object.freeze({
   }),
   apiAudience: native.apiAudience,
   trueLayerOrigins: native.trueLayerOrigins,
+  partnerSdkPagesUrl: native.partnerSdkPagesUrl,
   marketingDeepLinkPrefixes: native.marketingDeepLinkPrefixes,
 });
 

@@ -46,6 +46,9 @@ const CAPABILITIES = [
   'cardScanner',
   'share',
   'clipboard',
+  'plaidLink',
+  'leanLink',
+  'klarnaPayments',
 ] as const;
 
 interface FakeModule {

@@ -74,6 +74,19 @@ describe('handlePendingDeepLink', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['kesmar://payment-bank-verification?customer_id=c-1&access_token=secret', true],
+    ['kesmar://payment-bank-verification?customer_id=c-1&access_token=secret', false],
+    ['kesmar://plaid-link-return?public_token=public-secret', true],
+    ['kesmar://klarna-return?approved=true&authorization_token=auth-secret', true],
+  ])("clears the partner's return link %s (signed in: %s) without logging it", (link, isAuthed) => {
+    const { outcome, moves } = handle(link, isAuthed);
+
+    expect(outcome).toEqual({ clear: true });
+    expect(moves).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('drops a link of another scheme with "UnsupportedDeepLinkScheme"', () => {
     const { outcome } = handle('https://www.kesmar.com/send', false);
 

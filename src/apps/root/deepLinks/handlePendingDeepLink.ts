@@ -11,6 +11,19 @@ export interface PendingDeepLinkOutcome {
   readonly handler?: () => void;
 }
 
+/**
+ * The ways back into the app from a partner's flow (a bank's answer, a partner page's): the
+ * partner's renderer on screen reads them. Their queries carry the partner's tokens and
+ * customer ids, so they are neither logged nor kept for later.
+ */
+const PARTNER_RETURN_ROUTES: ReadonlySet<string> = new Set([
+  'payment-bank-verification',
+  'plaid-link-return',
+  'lean-pay-return',
+  'lean-link-return',
+  'klarna-return',
+]);
+
 const KEEP: PendingDeepLinkOutcome = Object.freeze({ clear: false });
 const CLEAR: PendingDeepLinkOutcome = Object.freeze({ clear: true });
 
@@ -70,6 +83,7 @@ export function handlePendingDeepLink(
   const route = linkPath.split('?')[0];
   // The app was only asked to open.
   if (route === '' || route === 'open') return CLEAR;
+  if (PARTNER_RETURN_ROUTES.has(route?.replace(/\/+$/, '') ?? '')) return CLEAR;
   const handler = findDeepLinkHandler(linkPath, context);
   if (context.isAuthed) {
     if (handler === undefined) {

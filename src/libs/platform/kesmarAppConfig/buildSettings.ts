@@ -28,6 +28,8 @@ export interface BuildSettings extends ServiceUrls {
   readonly auth0Urls: Auth0Urls;
   readonly apiAudience: string;
   readonly trueLayerOrigins: TrueLayerOrigins;
+  /** Where Plaid's, Lean's and Klarna's flows are opened, ending in "/". */
+  readonly partnerSdkPagesUrl: string;
   readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;
@@ -292,6 +294,10 @@ export function readBuildSettings(
   }
 
   const trueLayerOrigins = readTrueLayerOrigins(settings.trueLayerOrigins);
+  const { partnerSdkPagesUrl } = settings;
+  if (!isAbsoluteAddress(partnerSdkPagesUrl)) {
+    throw new KesmarAppConfigError('The build setting partnerSdkPagesUrl must be an address');
+  }
   const marketingDeepLinkPrefixes = readMarketingDeepLinkPrefixes(
     settings.marketingDeepLinkPrefixes,
   );
@@ -317,6 +323,7 @@ export function readBuildSettings(
     auth0Urls,
     apiAudience,
     trueLayerOrigins,
+    partnerSdkPagesUrl: partnerSdkPagesUrl.replace(/\/*$/, '/'),
     marketingDeepLinkPrefixes,
     appEnvironments,
     developmentVariables,

@@ -42,6 +42,7 @@ export function createFakeAppConfig(): AppConfig {
         auth0Urls: { prod: '', nonProd: '' },
         apiAudience: sandboxServiceUrls().apiUrl,
         trueLayerOrigins: { production: sandboxTrueLayerSites(), sandbox: sandboxTrueLayerSites() },
+        partnerSdkPagesUrl: sandboxServiceUrls().partnerPagesUrl,
         marketingDeepLinkPrefixes: { prod: '', nonProd: '' },
         appEnvironments: { dev: { apiUrl: sandboxServiceUrls().apiUrl } },
         developmentVariables: {},

@@ -138,6 +138,8 @@ export interface AppConfig extends ServiceUrls {
   /** The API gateway's audience that sign-in asks tokens for. */
   readonly apiAudience: string;
   readonly trueLayerOrigins: TrueLayerOrigins;
+  /** Where Plaid's and Lean's flows are opened, ending in "/". */
+  readonly partnerSdkPagesUrl: string;
   readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
   /** Absent in a production build, which runs in prod whatever its addresses. */
   readonly appEnvironments?: AppEnvironments;

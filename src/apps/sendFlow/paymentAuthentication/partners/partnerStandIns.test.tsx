@@ -2,18 +2,28 @@ import { render, renderHook } from '@testing-library/react-native';
 
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
-import { Klarna, LeanCaptureRedirectSdk, LeanPaySdk, LeanSdk } from '.';
+import { ExternalAuthentication, Klarna, LeanCheckoutSdk, LeanConnectSdk } from '.';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe("the partners' stand-ins", () => {
   it.each([
-    ['KlarnaWrapper', Klarna.KlarnaWrapper, 'KlarnaSdkUnavailable'],
-    ['KlarnaComponent', Klarna.KlarnaComponent, 'KlarnaSdkUnavailable'],
-    ['LeanSdk', LeanSdk, 'LeanCaptureRedirectError'],
-    ['LeanPaySdk', LeanPaySdk, 'LeanPaySdkError'],
-    ['LeanCaptureRedirectSdk', LeanCaptureRedirectSdk, 'LeanCaptureRedirectError'],
-  ])('%s reports once, through onError, that it cannot run', (_name, Renderer, message) => {
+    [
+      'LeanConnectSdk',
+      LeanConnectSdk,
+      { message: 'SdkVariantUnsupported', variant: 'LEAN_CONNECT_SDK' },
+    ],
+    [
+      'LeanCheckoutSdk',
+      LeanCheckoutSdk,
+      { message: 'SdkVariantUnsupported', variant: 'LEAN_SDK_CHECKOUT' },
+    ],
+    [
+      'ExternalAuthentication',
+      ExternalAuthentication,
+      { message: 'SdkVariantUnsupported', variant: 'EXTERNAL_AUTHENTICATION' },
+    ],
+  ])('%s reports once, through onError, that it cannot run', (_name, Renderer, record) => {
     const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onEvent: jest.fn() };
 
     const { rerender, toJSON } = render(<Renderer {...callbacks} />);
@@ -21,7 +31,7 @@ describe("the partners' stand-ins", () => {
 
     expect(toJSON()).toBeNull();
     expect(callbacks.onError).toHaveBeenCalledTimes(1);
-    expect(callbacks.onError).toHaveBeenCalledWith({ message, error: expect.any(Error) });
+    expect(callbacks.onError).toHaveBeenCalledWith({ ...record, error: expect.any(Error) });
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
   });
 

@@ -31,6 +31,7 @@ export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_API_AUDIENCE: 'https://api.kesmar.example.test/',
   KESMAR_TRUELAYER_PAYMENTS_URL_PROD: 'https://payments.truelayer.example.test',
   KESMAR_TRUELAYER_APP_URL_PROD: 'https://app.truelayer.example.test',
+  KESMAR_PARTNER_SDK_PAGES_URL: 'https://partners.kesmar.example.test/',
   KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD: 'https://go.kesmar.example.test/app/',
 };
 

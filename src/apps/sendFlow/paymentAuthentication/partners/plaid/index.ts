@@ -1,0 +1,1 @@
+export { PlaidSdk, type PlaidSdkProps } from './PlaidSdk';

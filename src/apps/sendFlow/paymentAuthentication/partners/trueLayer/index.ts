@@ -1,0 +1,1 @@
+export { TrueLayerSdk, type TrueLayerSdkProps } from './TrueLayerSdk';
