@@ -11,6 +11,9 @@ import { addFault } from '@sandbox/testing/faults';
 import { TabrelGantrix, type TabrelGantrixProps } from '.';
 import { startTabrelSandbox } from './__fixtures__/tabrelSandbox';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

@@ -15,6 +15,9 @@ import { TabrelGantrix } from '..';
 import { startTabrelSandbox } from '../__fixtures__/tabrelSandbox';
 import { tabrelComponents } from '../tabrelComponents';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

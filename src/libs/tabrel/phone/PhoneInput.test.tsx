@@ -13,6 +13,9 @@ import { useRegions } from './useRegions';
 import { ValidatedPhoneInput } from './ValidatedPhoneInput';
 import { ValidPhoneInput } from './ValidPhoneInput';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

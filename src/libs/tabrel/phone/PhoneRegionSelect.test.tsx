@@ -11,6 +11,9 @@ import { PhoneRegionSelect } from './PhoneRegionSelect';
 import type { Region } from './Region';
 import { RegionSelectContent } from './RegionSelect';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

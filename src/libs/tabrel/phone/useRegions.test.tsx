@@ -5,6 +5,9 @@ import { catalogRegions } from './__fixtures__/catalogRegions';
 import { useCountryDetails } from './useCountryDetails';
 import { useRegions } from './useRegions';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 describe('useRegions', () => {

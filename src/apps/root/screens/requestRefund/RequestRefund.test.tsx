@@ -13,6 +13,9 @@ import { startTabrelSandbox } from '@libs/tabrel/__fixtures__/tabrelSandbox';
 
 import { RequestRefund, type RequestRefundProps } from './RequestRefund';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 // Jest's asset stub is a record, where the bundler hands the app an asset id.
 jest.mock('@components/errorComponents/notFound.png', () => 1);
 

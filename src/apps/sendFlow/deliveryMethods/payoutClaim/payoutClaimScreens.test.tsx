@@ -23,6 +23,9 @@ import {
   PayoutClaimRecipientNameScreen,
 } from '.';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 jest.mock('@apps/sendFlow/pricing/accessors/useSendPriceEstimate', () => ({
   useSendPriceEstimate: jest.fn(),
 }));

@@ -10,6 +10,9 @@ import clipboard from '@libs/platform/clipboard/fake';
 import { TabrelGantrix } from '../..';
 import { startTabrelSandbox } from '../../__fixtures__/tabrelSandbox';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

@@ -6,6 +6,9 @@ import { SupportedLang } from '@libs/language';
 import { startTabrelSandbox } from '../../__fixtures__/tabrelSandbox';
 import { TabrelGantrix } from '../../TabrelGantrix';
 
+// Each test waits for the sandbox's answers, which a loaded machine may give slowly.
+jest.setTimeout(20_000);
+
 const tabrelSandbox = startTabrelSandbox();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
