@@ -3,6 +3,7 @@ import './englishTexts';
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen, ChooseAccountTypeScreen } from './onboarding';
 export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';
+export { RedesignEditSection, type RedesignEditSectionProps } from './RedesignEditSection';
 export { RegisterAsBusinessSender } from './registerAsBusinessSenderMutation';
 export { GetIsBusinessSenderQueryDef } from '@libs/businessSenders/queries';
 export {
