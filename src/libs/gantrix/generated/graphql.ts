@@ -182,6 +182,14 @@ export type CorridorInput = {
   readonly target: Scalars['String']['input'];
 };
 
+export type CreateParentCreditLineQuoteWithMembershipPlanInput = {
+  readonly chargeAmount: LendingChargeAmountInput;
+  readonly fundingSpeedSelection?: InputMaybe<Scalars['String']['input']>;
+  readonly membershipPlanID: Scalars['String']['input'];
+  readonly offerUUID?: InputMaybe<Scalars['String']['input']>;
+  readonly parentCreditLineUUID?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreatePayoutClaimSummaryInput = {
   /** Three-letter country codes: "USA-MEX". */
   readonly corridor: Scalars['String']['input'];
@@ -434,6 +442,13 @@ export const KesmarCardActivationStatus = {
 } as const;
 
 export type KesmarCardActivationStatus = typeof KesmarCardActivationStatus[keyof typeof KesmarCardActivationStatus];
+export type LendingChargeAmountInput = {
+  /** Decimal text. */
+  readonly amount: Scalars['String']['input'];
+  /** ISO 4217 code. */
+  readonly currency: Scalars['String']['input'];
+};
+
 /** How the latest membership fee payment went. */
 export const LendingMembershipSubscriptionPaymentStatus = {
   Failed: 'FAILED',
@@ -1555,6 +1570,13 @@ export type SendSummaryQueryVariables = Exact<{
 
 export type SendSummaryQueryData = { readonly __typename?: 'Query', readonly remittanceEstimate?: { readonly __typename?: 'RemittanceEstimate', readonly quoteId: string, readonly externalDefinedRate?: string | null } | null, readonly senderOfRecordDetails?: { readonly __typename?: 'SenderOfRecordDetails', readonly name?: string | null, readonly address?: string | null, readonly birthDate?: string | null, readonly phoneNumber?: string | null } | null, readonly lending?: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string } | null } | null } };
 
+export type CreateSummaryLendingQuoteMutationVariables = Exact<{
+  input: CreateParentCreditLineQuoteWithMembershipPlanInput;
+}>;
+
+
+export type CreateSummaryLendingQuoteMutationData = { readonly __typename?: 'Mutation', readonly lending: { readonly __typename?: 'LendingMutation', readonly createParentCreditLineQuoteWithMembershipPlan?: { readonly __typename?: 'ParentCreditLineQuote', readonly id: string } | null } };
+
 export type CreatePayoutClaimSummaryMutationVariables = Exact<{
   input: CreatePayoutClaimSummaryInput;
 }>;
@@ -1563,6 +1585,13 @@ export type CreatePayoutClaimSummaryMutationVariables = Exact<{
 export type CreatePayoutClaimSummaryMutationData = { readonly __typename?: 'Mutation', readonly createPayoutClaimSummary?: { readonly __typename?: 'PayoutClaimSummary', readonly payoutMethod: string, readonly baseExchangeRate: string, readonly deliveryPromise?: string | null, readonly braVetValue?: string | null, readonly destinationFee: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly paymentMethodFee: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly feeDiscount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly otherDiscount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly bonusAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly sendAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly adjustedSendAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmount: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmountAdjustment: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmountBeforeAdjustment: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly receiveAmountRoundedBy?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly totalCost: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly promotionalInfo?: { readonly __typename?: 'PayoutClaimPromotionalInfo', readonly promotionalExchangeRate: string, readonly cappedPromotionalExchangeRateAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly taxDisplay: ReadonlyArray<{ readonly __typename?: 'PayoutClaimTax', readonly type: string, readonly amount: { readonly __typename?: 'PayoutClaimTaxAmount', readonly amount: string, readonly currency?: string | null } }> } | null };
 
 export type PayoutClaimSummaryMoneyFragment = { readonly __typename?: 'Money', readonly amount: string, readonly currency: string };
+
+export type DestinationByIdQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DestinationByIdQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly name?: string | null } | null };
 
 export type GetPartnerInstitutionsQueryVariables = Exact<{
   direction: DirectionInput;
@@ -1599,6 +1628,13 @@ export type CustomerDataInputConfigQueryVariables = Exact<{
 
 
 export type CustomerDataInputConfigQueryData = { readonly __typename?: 'Query', readonly customerDataInputConfig: { readonly __typename: 'CustomerDataInputConfigSuccess', readonly title: string, readonly imageUrl?: string | null, readonly supportManual: boolean, readonly body: string, readonly supportedMethods: ReadonlyArray<{ readonly __typename?: 'CustomerDataImportMethod', readonly name: string, readonly cta: string, readonly imageUrl?: string | null, readonly actionUrl?: string | null, readonly requiresConfirmation: boolean }> } | { readonly __typename: 'Error', readonly message: string } };
+
+export type PaymentProfileResourceIdQueryVariables = Exact<{
+  publicId: Scalars['ID']['input'];
+}>;
+
+
+export type PaymentProfileResourceIdQueryData = { readonly __typename?: 'Query', readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly resourceName: string } | null };
 
 export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string]: never; }>;
 
