@@ -35,6 +35,10 @@ describe('GET v2/messages', () => {
         location: 'DESTINATION_SELECTION_BD',
         message: 'Deposits to Mexican banks usually arrive within minutes.',
       },
+      {
+        location: 'SUMMARY_PROMO',
+        message: 'Earn rewards points on every transfer you send this month.',
+      },
     ]);
   });
 

@@ -55,6 +55,7 @@ const REFRESHED = {
     'Deposits to Mexican banks usually arrive within minutes.',
     'Banks pay out the same day.',
   ],
+  SUMMARY_PROMO: ['Earn rewards points on every transfer you send this month.'],
 };
 
 describe('refreshMessages', () => {
@@ -95,6 +96,7 @@ describe('refreshMessages', () => {
       'PDP_DISCLAIMER',
       'DESTINATION_SELECTION_CPU',
       'DESTINATION_SELECTION_BD',
+      'SUMMARY_PROMO',
     ]);
   });
 });

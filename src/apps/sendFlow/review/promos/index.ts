@@ -1,0 +1,2 @@
+export { PromoMessage, type PromoMessageProps } from './PromoMessage';
+export { SummaryPromoMessages } from './SummaryPromoMessages';

@@ -1,0 +1,13 @@
+import './englishTexts';
+
+export { PayoutClaimRecipientWarning } from './PayoutClaimRecipientWarning';
+export {
+  PayoutClaimSummaryReasonForSending,
+  type PayoutClaimSummaryReasonForSendingProps,
+} from './PayoutClaimSummaryReasonForSending';
+export { ReviewRecipientForm, type ReviewRecipientFormProps } from './ReviewRecipientForm';
+export {
+  type RecipientEdits,
+  type RecipientEditsInput,
+  useRecipientEdits,
+} from './useRecipientEdits';
