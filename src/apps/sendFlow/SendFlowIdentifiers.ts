@@ -2,6 +2,7 @@
 export const OrderedPaymentProfileSelectStepIdentifier = 'OrderedPaymentProfileSelectStep';
 export const PaymentProfileSelectStepIdentifier = 'PaymentProfileSelectStep';
 export const PaymentProfileDetailsRendererStepIdentifier = 'PaymentProfileDetailsRendererStep';
+export const PaymentProfileDetailsRendererScreenIdentifier = 'PaymentProfileDetailsRendererScreen';
 /** The selection renderer's step: never enabled, it comes first in the selection steps' order. */
 export const PaymentProfileSelectRendererStepIdentifier = 'PaymentProfileSelectRendererStep';
 export const SelectRecipientStepIdentifier = 'RecipientSelectStep';
