@@ -490,8 +490,8 @@ export interface SandboxPricingQuote {
 
 /** A card registration that waits for 3-D Secure. */
 export interface SandboxCardRegistration {
-  /** Status reads so far: the first answers PENDING, later ones SUCCESS. */
-  statusReads: number;
+  /** PENDING until the customer decides on the stand-in 3-D Secure page. */
+  status: 'PENDING' | 'APPROVED' | 'DECLINED';
   /** The card as it will be saved: last four digits only, never the number or the CVV. */
   card: SandboxPaymentProfile;
 }

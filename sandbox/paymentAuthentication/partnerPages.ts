@@ -11,6 +11,7 @@ import {
   declinePayment,
   paymentAuthenticationOfPayment,
 } from './paymentAuthentications';
+import { decideCardRegistration, pendingCardRegistrationOf } from './cardRegistrations';
 
 /** What the page tells the window that holds it once the customer has decided. */
 const COMPLETE_MESSAGE = 'payment-authentication-complete';
@@ -195,13 +196,27 @@ function pendingPaymentOf(ctx: Koa.Context, store: SandboxStore) {
  * The stand-in bank pages that partners would show, mounted at `partnerPagesUrl`:
  * `GET authenticate/:paymentId` asks the customer to approve or decline the payment; either
  * decides it (the transfer then polls SUCCESS, respectively SOFTFAIL) and tells the window that
- * holds the page. `GET plaid`, `lean`, `lean/pay`, `payments` and `klarna` stand in for Plaid
- * Link, Lean's bank link and payment, TrueLayer's hosted payment page and Klarna's payment view:
- * each sends the customer back to its return address with the answer the partner's SDK would
- * give.
+ * holds the page. Under a card registration's id it is the card's 3-D Secure page: the
+ * registration then reads SUCCESS, respectively FAILED. `GET plaid`, `lean`, `lean/pay`,
+ * `payments` and `klarna` stand in for Plaid Link, Lean's bank link and payment, TrueLayer's
+ * hosted payment page and Klarna's payment view: each sends the customer back to its return
+ * address with the answer the partner's SDK would give.
  */
 export const registerPartnerPageRoutes: RegisterRoutes = (router, { store }) => {
   router.get('/authenticate/:paymentId', (ctx) => {
+    const registrationId = ctx.params.paymentId ?? '';
+    const registration = pendingCardRegistrationOf(store, registrationId);
+    if (registration) {
+      answerPage(ctx, 200, {
+        title: 'Confirm your card',
+        body: `<p>Your bank asks you to confirm the card ending in <strong>${escapeHtml(String(registration.card.card_last_four ?? ''))}</strong>.</p>
+<div class="actions">
+${decisionForm(registrationId, 'approve', 'Approve')}
+${decisionForm(registrationId, 'decline', 'Decline')}
+</div>`,
+      });
+      return;
+    }
     const authentication = pendingPaymentOf(ctx, store);
     if (!authentication) return;
     const paymentId = authentication.paymentId ?? '';
@@ -217,6 +232,16 @@ ${decisionForm(paymentId, 'decline', 'Decline')}
   });
 
   router.post('/authenticate/:paymentId/approve', (ctx) => {
+    const registration = pendingCardRegistrationOf(store, ctx.params.paymentId ?? '');
+    if (registration) {
+      decideCardRegistration(registration, true);
+      answerPage(ctx, 200, {
+        title: 'Card confirmed',
+        body: '<p>You can go back to Kesmar.</p>',
+        postsCompletion: true,
+      });
+      return;
+    }
     const authentication = pendingPaymentOf(ctx, store);
     if (!authentication) return;
     approvePayment(store, authentication);
@@ -228,6 +253,16 @@ ${decisionForm(paymentId, 'decline', 'Decline')}
   });
 
   router.post('/authenticate/:paymentId/decline', (ctx) => {
+    const registration = pendingCardRegistrationOf(store, ctx.params.paymentId ?? '');
+    if (registration) {
+      decideCardRegistration(registration, false);
+      answerPage(ctx, 200, {
+        title: 'Card not confirmed',
+        body: '<p>You can go back to Kesmar.</p>',
+        postsCompletion: true,
+      });
+      return;
+    }
     const authentication = pendingPaymentOf(ctx, store);
     if (!authentication) return;
     declinePayment(store, authentication);

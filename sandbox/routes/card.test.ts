@@ -102,23 +102,46 @@ describe('registering a new card', () => {
     expect(JSON.stringify(sandbox.store)).not.toContain(number);
   });
 
-  it('leaves a card whose bank asks for 3-D Secure pending, and out of the list until it passes', async () => {
-    const headers = await sessionOf(NEW_CARD_CUSTOMER);
+  it.each([
+    [
+      '"Approve"',
+      'approve',
+      { status: 'SUCCESS', payment_profile: { card_last_four: '3220' } },
+      true,
+    ],
+    ['"Decline"', 'decline', { status: 'FAILED' }, false],
+  ])(
+    'leaves a card whose bank asks for 3-D Secure pending on its bank page until %s there',
+    async (_case, decision, status, saved) => {
+      const headers = await sessionOf(NEW_CARD_CUSTOMER);
+      const read = async () =>
+        (await cards(`/registrations/${registrationId}`, headers, undefined, 'GET')).body;
 
-    const answer = await cards('', headers, newCard('4000000000003220'));
+      const answer = await cards('', headers, newCard('4000000000003220'));
+      const { registration_id: registrationId, action_required: action } = answer.body as {
+        registration_id: string;
+        action_required: { action_url: string; type: string };
+      };
 
-    expect(answer.body).toMatchObject({ action_required: { type: 'IFRAME' } });
-    const registrationId = (answer.body as { registration_id: string }).registration_id;
-    expect(sandbox.store.paymentProfiles.some((card) => card.card_last_four === '3220')).toBe(
-      false,
-    );
-    expect(
-      (await cards(`/registrations/${registrationId}`, headers, undefined, 'GET')).body,
-    ).toEqual({ status: 'PENDING' });
-    expect(
-      (await cards(`/registrations/${registrationId}`, headers, undefined, 'GET')).body,
-    ).toMatchObject({ status: 'SUCCESS', payment_profile: { card_last_four: '3220' } });
-  });
+      expect(action).toEqual({
+        type: 'IFRAME',
+        action_url: `${sandbox.services.partnerPagesUrl}authenticate/${registrationId}`,
+      });
+      const page = await loopbackRequest(action.action_url);
+      expect(page.status).toBe(200);
+      expect(page.body).toContain('3220');
+      expect([await read(), await read()]).toEqual([{ status: 'PENDING' }, { status: 'PENDING' }]);
+
+      const decided = await loopbackRequest(`${action.action_url}/${decision}`, { method: 'POST' });
+
+      expect(decided.body).toContain('payment-authentication-complete');
+      expect(await read()).toMatchObject(status);
+      expect(sandbox.store.paymentProfiles.some((card) => card.card_last_four === '3220')).toBe(
+        saved,
+      );
+      expect((await loopbackRequest(action.action_url)).status).toBe(404);
+    },
+  );
 
   it.each([
     ['an expired card', newCard('4111111111111111', { card_expiry: { month: 11, year: 2020 } })],

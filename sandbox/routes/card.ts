@@ -9,6 +9,7 @@ import type {
   SandboxPaymentProfile,
   SandboxStore,
 } from '../store';
+import { authenticationPageUrl } from '../paymentAuthentication/paymentAuthentications';
 import type { RegisterRoutes } from './index';
 import { bodyOf, isRecord, refuseWithoutSession, signedInCustomer, textOf } from './coreRest';
 import { jsonBody } from './jsonBody';
@@ -21,9 +22,6 @@ const REQUEST_ORIGINS = new Set(['SEND_FLOW', 'ACCOUNT_SETTING', 'SKEMRA', 'LEND
 const CARD_NUMBER = /^\d{12,19}$/;
 const CVV = /^\d{3,4}$/;
 const COUNTRY = /^[A-Z]{3}$/;
-
-// The bank's challenge page; no bank stands behind it, the next status read completes the check.
-const THREE_DS_CHALLENGE_PAGE = 'https://acs.sandbox.kesmar.test/challenge/';
 
 type Fields = Record<string, unknown>;
 
@@ -133,7 +131,8 @@ function requiredText(ctx: Koa.Context, key: string): string | undefined {
 /**
  * Registers a card: the number and CVV are checked and dropped, the card kept with its last four
  * digits and the type and network of its number range. A range whose bank asks for 3-D Secure
- * leaves the card waiting under a registration id, and needs the browser information to do so.
+ * leaves the card waiting under a registration id, and needs the browser information to do so;
+ * the answer names the stand-in bank page where the customer decides.
  */
 function registerCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const body = bodyOf(ctx);
@@ -188,17 +187,21 @@ function registerCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCu
     return;
   }
   const registrationId = `reg-${randomUUID()}`;
-  store.cardRegistrations[registrationId] = { statusReads: 0, card };
+  store.cardRegistrations[registrationId] = { status: 'PENDING', card };
   ctx.body = {
     action_required: {
-      action_url: `${THREE_DS_CHALLENGE_PAGE}${registrationId}`,
+      // The stand-in bank page on this sandbox, at the address the app reached it by.
+      action_url: authenticationPageUrl(`${ctx.protocol}://${ctx.host}`, registrationId),
       type: 'IFRAME',
     },
     registration_id: registrationId,
   };
 }
 
-/** The first read of a registration answers PENDING, the next SUCCESS, which saves the card. */
+/**
+ * A registration answers PENDING until the customer decides on its 3-D Secure page; approved it
+ * answers SUCCESS, which saves the card, declined FAILED.
+ */
 function readRegistration(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const id = ctx.params.registrationId ?? '';
   const found = Object.hasOwn(store.cardRegistrations, id)
@@ -210,9 +213,8 @@ function readRegistration(ctx: Koa.Context, store: SandboxStore, customer: Sandb
     answerServiceError(ctx, 404, 'REGISTRATION_NOT_FOUND', 'There is no such registration');
     return;
   }
-  registration.statusReads += 1;
-  if (registration.statusReads === 1) {
-    ctx.body = { status: 'PENDING' };
+  if (registration.status !== 'APPROVED') {
+    ctx.body = { status: registration.status === 'PENDING' ? 'PENDING' : 'FAILED' };
     return;
   }
   if (!store.paymentProfiles.some((profile) => profile.id === registration.card.id)) {

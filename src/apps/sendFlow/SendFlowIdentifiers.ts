@@ -11,7 +11,7 @@ export const SelectRecipientStepIdentifier = 'RecipientSelectStep';
 export const OrderedPaymentProfileSelectScreenIdentifier = 'OrderedPaymentProfileSelectScreen';
 export const PaymentProfileSelectScreenIdentifier = 'PaymentProfileSelectScreen';
 
-/** The payment-details steps and their screens: the bank account, the open-banking bank, push funding. */
+/** The payment-details steps and their screens: the bank account, the open-banking bank, push funding, a new card's 3-D Secure. */
 export const PaymentBankDetailsStepIdentifier = 'PaymentBankDetailsStep';
 export const PaymentBankDetailsScreenIdentifier = 'PaymentBankDetailsScreen';
 export const PaymentCardDetailsStepIdentifier = 'PaymentCardDetailsStep';
@@ -19,6 +19,8 @@ export const PaymentCardDetailsScreenIdentifier = 'PaymentCardDetailsScreen';
 export const OpenBankingBankSelectStepIdentifier = 'OpenBankingBankSelectStep';
 export const PushFundedInfoStepIdentifier = 'PushFundedInfoStep';
 export const PushFundedInfoScreenIdentifier = 'PushFundedInfoScreen';
+export const ThreeDSAuthenticationStepIdentifier = 'ThreeDSAuthenticationStep';
+export const ThreeDSAuthenticationScreenIdentifier = 'ThreeDSAuthenticationScreen';
 
 /** The screens of the dual-forex, unified and FX-placement calculators. */
 export const SendAmountDualForexScreenIdentifier = 'SendAmountDualForexScreen';

@@ -1,14 +1,12 @@
 import { isThreeDSRequired } from '@api/cardPayments/isThreeDSRequired';
 import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
+import { type CardPaymentProfile } from '@api/models/payment/CardPaymentProfile';
 import {
   isCardPaymentProfile,
   isSavedPaymentProfile,
 } from '@api/models/payment/paymentProfilePredicates';
-import {
-  ThreeDSAuthenticationScreen,
-  type ThreeDSAuthenticationValues,
-} from '@apps/sendFlow/paymentMethods/cardDetails';
 import { PaymentProfileDetailsStep } from '@apps/sendFlow/paymentMethods/steps/PaymentProfileDetailsStep';
+import { ThreeDSAuthenticationStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
 import {
   getSendFlowStore,
@@ -16,15 +14,15 @@ import {
   sendFlowSelector,
 } from '@apps/sendFlow/state/sendFlowStore';
 
-export { type ThreeDSAuthenticationValues };
+import { ThreeDSAuthenticationScreen } from './threeDS';
 
 /**
- * A new card whose registration waits for 3-D Secure. Its screen waits for the registration to
- * end; the step completes when it is handed the registered card, which it puts into the transfer
- * as the pay-in profile.
+ * A new card whose registration waits for 3-D Secure. Its screen shows the bank's page in the
+ * authenticated payment window; once the window is done, the step waits for the registration to
+ * end, and puts the registered card into the transfer as the pay-in profile.
  */
-export class ThreeDSAuthenticationStep extends PaymentProfileDetailsStep<ThreeDSAuthenticationValues> {
-  static override identifier = 'ThreeDSAuthenticationStep';
+export class ThreeDSAuthenticationStep extends PaymentProfileDetailsStep<unknown> {
+  static override identifier = ThreeDSAuthenticationStepIdentifier;
 
   override component = ThreeDSAuthenticationScreen;
 
@@ -51,11 +49,24 @@ export class ThreeDSAuthenticationStep extends PaymentProfileDetailsStep<ThreeDS
     return true;
   }
 
-  onComplete({ profile, payInMethod }: ThreeDSAuthenticationValues): void {
+  /**
+   * Waits (5 s polls, 30 s at most) for the registration to succeed. Any other end rejects with
+   * the card-authorisation error before anything is dispatched, so the step stays incomplete and
+   * the send flow shows the error.
+   */
+  async onComplete(): Promise<void> {
+    const { paymentProfile } = sendFlowSelector(payInStateSelector);
+    if (!isThreeDSRequired(paymentProfile)) return;
+    const card = paymentProfile as CardPaymentProfile;
+    const registrationId = card.threeDSAuthentication?.registrationId ?? '';
+    const saved = await this.api.getRegistrationStatusAndSaveCardPaymentProfile(
+      card,
+      registrationId,
+    );
     getSendFlowStore().dispatch(
       sendFlowActions.completeAuthenticatedPayment({
-        profile: toBasicPaymentProfile(profile),
-        payInMethod: payInMethod ?? profile.method ?? undefined,
+        profile: toBasicPaymentProfile(saved),
+        payInMethod: saved.method ?? undefined,
       }),
     );
   }

@@ -6,10 +6,17 @@ export { isClientActionAuthenticatedPaymentMechanism } from './isClientActionAut
 export { isIframeAuthenticatedPaymentMechanism } from './isIframeAuthenticatedPaymentMechanism';
 export { isRedirectAuthenticatedPaymentMechanism } from './isRedirectAuthenticatedPaymentMechanism';
 export { isSubmitFormAuthenticatedPaymentMechanism } from './isSubmitFormAuthenticatedPaymentMechanism';
+export { ThreeDSAuthenticationStep } from './ThreeDSAuthenticationStep';
 export {
-  ThreeDSAuthenticationStep,
-  type ThreeDSAuthenticationValues,
-} from './ThreeDSAuthenticationStep';
+  ThreeDSAuthenticationComponent,
+  type ThreeDSAuthenticationComponentProps,
+  type ThreeDSAuthenticationData,
+  type ThreeDSAuthenticationInputs,
+  ThreeDSAuthenticationScreen,
+  type ThreeDSAuthenticationScreenProps,
+  toThreeDSMechanism,
+  useThreeDSAuthentication,
+} from './threeDS';
 export {
   type ClientActionContext,
   completeClientAction,

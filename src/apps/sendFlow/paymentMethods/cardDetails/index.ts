@@ -37,8 +37,3 @@ export {
 } from './PaymentCardDetailsScreen';
 export { type PaymentCardDetailsValues } from './PaymentCardDetailsValues';
 export * from './postepay';
-export {
-  ThreeDSAuthenticationScreen,
-  type ThreeDSAuthenticationScreenProps,
-  type ThreeDSAuthenticationValues,
-} from './ThreeDSAuthenticationScreen';
