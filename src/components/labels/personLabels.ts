@@ -41,6 +41,12 @@ export const personLabels = {
   dateOfBirth(): string {
     return gettext('shared.form.dateOfBirth', 'Date of birth');
   },
+  fullName(): string {
+    return gettext('shared.form.fullName', 'Name');
+  },
+  address(): string {
+    return gettext('shared.form.address', 'Address');
+  },
 } as const;
 
 export interface CountryLabelOptions {
