@@ -1,0 +1,10 @@
+import { gettext } from '@libs/l10n';
+
+/** The labels the price breakdowns share with the review's cost lines, in the app's language. */
+export function feeDiscountLabel(): string {
+  return gettext('sendFlow.feeDisplay.feeDiscountLabel', 'Fee discount');
+}
+
+export function creditCardFeeLabel(): string {
+  return gettext('shared.payment.creditCardFee', 'Credit card fee');
+}

@@ -1,0 +1,153 @@
+import { Corridor, Country, Cross, Currency, Money } from '@kesmar/datatypes';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { BootstrappedApiProvider } from '@api/bootstrapped';
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { TransactionSummary } from '@api/models/TransactionSummary';
+import { CorridorConfigDisplay } from '@api/responses/bootstrap/CorridorConfigDisplay';
+import { loadLoc } from '@libs/l10n';
+import { getLocale, SupportedLang } from '@libs/language';
+import statsigFake from '@libs/platform/statsig/fake';
+import { StatsigProvider } from '@libs/statsig';
+import { getStore } from '@libs/store';
+
+import { useSendPriceEstimate } from '../../pricing/accessors/useSendPriceEstimate';
+import { useSendPriceEstimateForPaymentMethod } from '../../pricing/accessors/useSendPriceEstimateForPaymentMethod';
+import { usePricingContext } from '../../pricing/context/PricingContext';
+import { useTaxMerchandising } from '../../pricing/taxes/useTaxMerchandising';
+import { type CommittedSelection } from '../../state';
+import { startSendFlow } from '../../state/selectors/__fixtures__/startSendFlow';
+import { ViewModel } from '../viewModel/ViewModel';
+
+import { TransactionDetailsSection } from '.';
+
+jest.mock('../../pricing/accessors/useSendPriceEstimate', () => ({
+  useSendPriceEstimate: jest.fn(),
+}));
+jest.mock('../../pricing/accessors/useSendPriceEstimateForPaymentMethod', () => ({
+  useSendPriceEstimateForPaymentMethod: jest.fn(),
+}));
+jest.mock('../../pricing/context/PricingContext', () => ({ usePricingContext: jest.fn() }));
+jest.mock('@libs/language', () => {
+  const actual = jest.requireActual('@libs/language');
+  return { ...actual, getLocale: jest.fn(actual.getLocale) };
+});
+jest.mock('../../pricing/taxes/useTaxMerchandising', () => ({ useTaxMerchandising: jest.fn() }));
+
+const USD = Currency.fromCode('USD')!;
+const MXN = Currency.fromCode('MXN')!;
+const USA_MEX = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('MEX')!);
+const NO_RECIPIENT_FEES = 'Your recipient pays no fees.';
+
+const summary = TransactionSummary.with({
+  sendAmount: new Money('100.00', USD),
+  destinationFee: new Money('3.99', USD),
+  feeDiscount: new Money('3.99', USD),
+  totalCost: new Money('100.00', USD),
+  receiveAmount: new Money('1705.12', MXN),
+  baseExchangeRate: '17.0512',
+  deliveryPromise: new Date(2026, 11, 18, 12, 0),
+});
+
+function fakeApi(display: CorridorConfigDisplay) {
+  return {
+    corridor: USA_MEX,
+    corridorConfig: { display },
+    getDestination: () => undefined,
+    destinationTypeConfigs: new Map(),
+  } as unknown as BootstrappedApiImpl;
+}
+
+async function drawSection(payOutMethod: string, display: CorridorConfigDisplay) {
+  startSendFlow({
+    selection: {
+      cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
+      payOutMethod,
+    } as CommittedSelection,
+  });
+  const viewModel = new ViewModel({ summary, corridor: USA_MEX, cross: new Cross(USD, MXN) });
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={getStore()}>
+        <StatsigProvider>
+          <BootstrappedApiProvider bootstrappedApi={fakeApi(display)}>
+            {children}
+          </BootstrappedApiProvider>
+        </StatsigProvider>
+      </Provider>
+    );
+  }
+  render(<TransactionDetailsSection viewModel={viewModel} />, { wrapper: Wrapper });
+  await act(async () => {});
+}
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeEach(() => {
+  jest.mocked(getLocale).mockImplementation(jest.requireActual('@libs/language').getLocale);
+  jest.mocked(useSendPriceEstimate).mockReturnValue({ loadingPriceEstimates: false } as never);
+  jest.mocked(useSendPriceEstimateForPaymentMethod).mockReturnValue({} as never);
+  jest.mocked(usePricingContext).mockReturnValue({ bulkEstimates: [] } as never);
+  jest.mocked(useTaxMerchandising).mockReturnValue(null);
+});
+afterEach(() => {
+  statsigFake.reset();
+  jest.restoreAllMocks();
+});
+
+describe('TransactionDetailsSection', () => {
+  const display = CorridorConfigDisplay.with({
+    showNoRecipientFees: false,
+    showNoRecipientFeesMobileWallet: true,
+    showNoRecipientFeesCashPickup: false,
+  });
+
+  // Each delivery method reads its own flag: the two settings flip every flag.
+  const flipped = CorridorConfigDisplay.with({
+    showNoRecipientFees: true,
+    showNoRecipientFeesMobileWallet: false,
+    showNoRecipientFeesCashPickup: true,
+  });
+
+  it.each([
+    ['DIRECT_TO_PHONE', display, true],
+    ['CASH_PICKUP', display, false],
+    ['BANK_DEPOSIT', display, false],
+    ['DIRECT_TO_PHONE', flipped, false],
+    ['CASH_PICKUP', flipped, true],
+    ['BANK_DEPOSIT', flipped, true],
+  ])('states that the recipient pays no fees for %s (case %#)', async (method, settings, shown) => {
+    await drawSection(method, settings);
+    expect(screen.queryByText(NO_RECIPIENT_FEES) !== null).toBe(shown);
+  });
+
+  it('lists the costs, the rate, the payout and the delivery promise', async () => {
+    await drawSection('BANK_DEPOSIT', display);
+    for (const text of [
+      'Transfer amount',
+      'Transfer fee',
+      'Fee waived',
+      'Total',
+      'Recipient gets',
+      'Money available by Dec 18, 2026',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('exchange-rate-line-item')).toBeTruthy();
+  });
+
+  it('offers the costs in English, folded away, only where the app speaks another language', async () => {
+    await drawSection('BANK_DEPOSIT', display);
+    expect(screen.queryByTestId('english-financial-details')).toBeNull();
+    screen.unmount();
+
+    const locale = getLocale();
+    jest.mocked(getLocale).mockReturnValue({ ...locale, preferredLang: SupportedLang.SPANISH });
+    await drawSection('BANK_DEPOSIT', display);
+    expect(screen.getAllByText('Transfer fee')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Financial details in English'));
+    expect(screen.getAllByText('Transfer fee')).toHaveLength(2);
+    expect(screen.getAllByText('Fee waived')).toHaveLength(2);
+  });
+});
