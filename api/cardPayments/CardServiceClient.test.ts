@@ -1,6 +1,7 @@
 import { CardPaymentProfile } from '@api/models/payment';
 import { BrowserInfo } from '@api/requests';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { sandboxCardApi } from './__fixtures__/sandboxCardApi';
@@ -74,7 +75,7 @@ describe('card registration', () => {
     expect(JSON.stringify(sandbox.store)).not.toContain('4242424242424242');
   });
 
-  it('leaves a card whose bank asks for 3-D Secure without an id, waiting, PENDING then SUCCESS', async () => {
+  it('leaves a card whose bank asks for 3-D Secure without an id, PENDING until its bank page approves it', async () => {
     const client = paxClient();
 
     const pending = await client.registerCardWith3dsResponseHandling(
@@ -86,13 +87,18 @@ describe('card registration', () => {
     expect(pending.id).toBeUndefined();
     const authentication = pending.threeDSAuthentication;
     expect(authentication?.actionRequired.actionRequiredType).toBe('IFRAME');
-    expect(authentication?.actionRequired.actionUrl).toMatch(/^https:\/\//);
     const registrationId = authentication?.registrationId ?? '';
+    expect(authentication?.actionRequired.actionUrl).toBe(
+      `${sandbox.services.partnerPagesUrl}authenticate/${registrationId}`,
+    );
     expect(registrationId).not.toBe('');
     expect(sandbox.store.paymentProfiles.some((p) => p.card_last_four === '3220')).toBe(false);
 
     await expect(client.getThreeDSRegistrationStatus(registrationId)).resolves.toMatchObject({
       status: 'PENDING',
+    });
+    await loopbackRequest(`${authentication?.actionRequired.actionUrl}/approve`, {
+      method: 'POST',
     });
     const done = await client.getThreeDSRegistrationStatus(registrationId);
 
