@@ -1,5 +1,17 @@
 import { type GantrixContext } from './resolvers';
-import { sessionCustomer } from './session';
+import { randomUUID } from 'node:crypto';
+
+import { requireSession, sessionCustomer } from './session';
+
+interface QuoteArgs {
+  readonly input: {
+    readonly chargeAmount: { readonly amount: string; readonly currency: string };
+    readonly membershipPlanID: string;
+  };
+}
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+const isPositiveDecimal = (text: string) => DECIMAL.test(text) && /[1-9]/.test(text);
 
 interface CorridorArgs {
   readonly corridor: { readonly source: string; readonly target: string };
@@ -26,6 +38,18 @@ function lendingStatus(context: GantrixContext): string | undefined {
 }
 
 export const lendingSendFlowResolvers = {
+  LendingMutation: {
+    // The real service prices only a positive amount: anything else gets no quote.
+    createParentCreditLineQuoteWithMembershipPlan: (
+      _root: unknown,
+      { input }: QuoteArgs,
+      context: GantrixContext,
+    ) => {
+      requireSession(context);
+      if (!isPositiveDecimal(input.chargeAmount.amount)) return null;
+      return { id: `quote-${randomUUID()}` };
+    },
+  },
   LendingQuery: {
     onboardingSession: (_root: unknown, args: CorridorArgs, context: GantrixContext) => {
       const customer = sessionCustomer(context);

@@ -20,6 +20,7 @@ import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers, signedInWallet } from './homeResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
+import { financialInstrumentResolvers } from './financialInstrumentResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { offerCodeResolvers } from './offerCodeResolvers';
@@ -138,6 +139,7 @@ export const resolvers = [
   interacWarningResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
+  financialInstrumentResolvers,
   pricedInstitutionsResolvers,
   customerDataInputResolvers,
   organizationResolvers,

@@ -77,6 +77,7 @@ export const SenderBirthdayStepIdentifier = 'SenderBirthdayStep';
 
 /** The review step, where the transfer is submitted. */
 export const SendSummaryStepIdentifier = 'SendSummaryStep';
+export const SendSummaryScreenIdentifier = 'SendSummaryScreen';
 
 /**
  * The calculator steps on which the customer types the send amount (the hub calculator is not one

@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export {
   KesmarAdvanceCalculatorStepIdentifier,
   LendingApprovedOfferStepIdentifier,
@@ -6,8 +8,10 @@ export {
   LendingMembershipFeePaymentStepIdentifier,
 } from './LendingFlowIdentifiers';
 export { LendingFlowVariant } from './LendingFlowVariant';
+export { LendingSection, type LendingSectionProps } from './LendingSection';
 export {
   KA_SUPPORTED_TARGET_COUNTRIES,
+  KESMAR_ADVANCE_BASIC_PLAN_ID,
   KESMAR_ADVANCED_PRODUCT_NAME,
 } from './lendingProductConstants';
 export {

@@ -12,3 +12,6 @@ export const KA_SUPPORTED_TARGET_COUNTRIES: readonly CountryCode[] = [
   CountryCode.DOM,
   CountryCode.COL,
 ];
+
+/** The basic advance membership plan, priced when the customer holds no active plan. */
+export const KESMAR_ADVANCE_BASIC_PLAN_ID = 'kesmar-advance-basic';

@@ -30,7 +30,7 @@ export {
 export { type EvidenceCaptureActions, EvidenceCaptureFlow } from './EvidenceCaptureFlow';
 export { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
 export { PayoutClaimRecipientInfoFlow } from './PayoutClaimRecipientInfoFlow';
-export { SendSummaryStep } from './placeholderSteps';
+export { SendSummaryStep } from '../review/screen/SendSummaryStep';
 export { RecipientInfoFlow } from './RecipientInfoFlow';
 export { SendMoneyEditFlow } from './SendMoneyEditFlow';
 export { SendMoneyFlow } from './SendMoneyFlow';

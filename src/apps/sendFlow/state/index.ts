@@ -1,4 +1,4 @@
-export { type LendingState, lendingSlice } from './lendingSlice';
+export { lendingActions, type LendingState, lendingSlice } from './lendingSlice';
 export * from './SendFlowState';
 export {
   createSendFlowSlice,

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initializeLending } from './sendFlowStandaloneActions';
 
@@ -8,7 +8,8 @@ export interface LendingState {
   productType?: string;
   flowVariant?: string;
   didSkipLendingKYC?: boolean;
-  summary?: Readonly<Record<string, unknown>>;
+  /** The review's lending summary; `quoteUuid` is the quote priced for the transfer on the review. */
+  summary?: Readonly<Record<string, unknown>> & { readonly quoteUuid?: string };
   isOfferConfirmed: boolean;
   showIdentityToast: boolean;
 }
@@ -20,7 +21,11 @@ function getInitialLendingState(): LendingState {
 export const lendingSlice = createSlice({
   name: 'lending',
   initialState: getInitialLendingState,
-  reducers: {},
+  reducers: {
+    generateSummaryQuote(state, { payload }: PayloadAction<{ quoteUuid: string }>) {
+      state.summary = { ...state.summary, quoteUuid: payload.quoteUuid };
+    },
+  },
   extraReducers: (builder) => {
     // A lending transfer starts afresh: no summary, offer or toast of the previous one survives.
     builder.addCase(initializeLending, (state, { payload }) => ({
@@ -32,3 +37,5 @@ export const lendingSlice = createSlice({
     }));
   },
 });
+
+export const lendingActions = lendingSlice.actions;

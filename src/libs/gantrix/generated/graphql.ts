@@ -1634,7 +1634,7 @@ export type PaymentProfileResourceIdQueryVariables = Exact<{
 }>;
 
 
-export type PaymentProfileResourceIdQueryData = { readonly __typename?: 'Query', readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly resourceName: string } | null };
+export type PaymentProfileResourceIdQueryData = { readonly __typename?: 'Query', readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly resourceName?: string | null } | null };
 
 export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string]: never; }>;
 

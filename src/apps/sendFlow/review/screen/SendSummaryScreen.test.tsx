@@ -1,0 +1,313 @@
+import { Currency, Money } from '@kesmar/datatypes';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Modal, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type VerificationRequirements } from '@api/responses';
+import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
+import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
+import { SendFlowReporter } from '@apps/sendFlow/reporting';
+import { getTransactionSubmitCheckpointRequest } from '@apps/sendFlow/sendCalculator/checkpoints/sendAmountCheckpoints';
+import { logSummaryViewed, logVerificationView } from '@apps/sendFlow/submitErrors';
+import { FloatingContainerV2 } from '@components/layout';
+import { AppContext, type AppContextValue, type ModalRecord } from '@libs/app';
+import { PilotContext } from '@libs/app/pilot/PilotContext';
+import { GantrixProvider } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
+import { getStore } from '@libs/store';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+
+import { SendSummaryScreen } from './SendSummaryScreen';
+
+// The sections are other screens' work, each tested with its own fixtures: here they only mark
+// where they are drawn, so the screen's own behaviour is what these tests see.
+jest.mock('@apps/sendFlow/review/costLines', () => ({ TransactionDetailsSection: () => null }));
+jest.mock('@apps/sendFlow/review/instructions', () => ({
+  PaymentInstructionsRenderer: () => null,
+}));
+jest.mock('@apps/sendFlow/review/promos', () => ({ SummaryPromoMessages: () => null }));
+jest.mock('@apps/sendFlow/review/recipient', () => ({
+  ReviewRecipientForm: () => null,
+  PayoutClaimSummaryReasonForSending: () => null,
+}));
+jest.mock('@apps/sendFlow/review/sections', () => ({
+  PaymentDetails: () => null,
+  SenderDetailsSection: () => null,
+}));
+jest.mock('@apps/sendFlow/review/validationDrawer', () => ({
+  useEditFunctions: () => () => () => undefined,
+  useTransferValidationDrawer: () => ({ shouldShowValidationExperience: false }),
+}));
+jest.mock('@apps/sendFlow/review/useSendSummaryQuery', () => ({
+  useSendSummaryQuery: () => ({
+    loading: false,
+    senderOfRecordDetails: undefined,
+    membershipPlanId: null,
+    haitiExternalRate: null,
+  }),
+}));
+jest.mock('@apps/sendFlow/sendCalculator/checkpoints/sendAmountCheckpoints', () => ({
+  getPreSubmitVerificationsCheckpointRequest: () => ({ checkpoint: 'pre_submit_verifications' }),
+  getTransactionSubmitCheckpointRequest: jest.fn(() => undefined),
+}));
+jest.mock('@apps/sendFlow/submitErrors', () => ({
+  logSummaryViewed: jest.fn(),
+  logVerificationView: jest.fn(),
+}));
+
+const USD = Currency.fromCode('USD')!;
+const VERIFICATION = { verificationType: 'EDD' } as unknown as VerificationRequirements;
+
+const CROSS = { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } };
+
+interface Setup {
+  readonly verifications?: readonly VerificationRequirements[];
+  readonly checkpoint?: () => Promise<unknown>;
+  readonly captureEvidence?: jest.Mock;
+}
+
+function makeApi({ verifications = [], checkpoint }: Setup) {
+  return {
+    corridor: {
+      source: { iso3Code: 'USA', name: 'United States' },
+      target: { iso3Code: 'MEX', name: 'Mexico' },
+    },
+    corridorConfig: null,
+    getSender: () => undefined,
+    getDestination: () => undefined,
+    destinationTypeConfigs: new Map(),
+    getPreSubmitVerification: jest.fn(
+      checkpoint ?? (() => Promise.resolve({ verifications, hasCompletedVerifications: false })),
+    ),
+    getCheckpointVerifications: jest.fn(() =>
+      Promise.resolve([{ verificationType: 'KYC' }] as unknown as VerificationRequirements[]),
+    ),
+    startCheckpointVerifications: jest.fn(() => Promise.resolve(undefined)),
+    resetDraft: jest.fn(),
+    _gantrixClient: { refetchQueries: jest.fn(() => Promise.resolve([])) },
+  };
+}
+
+function renderScreen(setup: Setup = {}) {
+  const api = makeApi(setup);
+  const model = {
+    summary: { totalCost: new Money('100.00', USD), sendAmount: new Money('95.00', USD) },
+    money: new Money('95.00', USD),
+    recipient: { formatName: () => 'Ana López', reasonForSending: null },
+  } as unknown as SendMoneyModel;
+  const modals: ModalRecord[] = [];
+  const appContext = {
+    modalController: { open: (modal: ModalRecord) => modals.push(modal), close: jest.fn() },
+  } as unknown as AppContextValue;
+  const home = jest.fn();
+  const submit = jest.fn(() => Promise.resolve());
+  const setNavTitleOverride = jest.fn();
+  const updatePricingState = jest.fn();
+  const captureEvidence = setup.captureEvidence ?? jest.fn(() => Promise.resolve());
+  const uel = createRecordingAppUel();
+  const element = (): ReactElement => (
+    <Provider store={getStore()}>
+      <GantrixProvider initialAuthToken={null}>
+        <AppContext.Provider value={appContext}>
+          <PilotContext.Provider value={{ home } as never}>
+            <PricingDataContext.Provider value={{ ...DEFAULT_PRICING_CONTEXT, updatePricingState }}>
+              <AppUelContext.Provider value={uel.appUel}>
+                <SendFlowManagerErrorContext.Provider value={{ onError: jest.fn() }}>
+                  <FloatingContainerV2>
+                    <SendSummaryScreen
+                      model={model}
+                      api={api as unknown as BootstrappedApiImpl}
+                      submit={submit}
+                      autoFocus
+                      captureEvidence={captureEvidence}
+                      setNavTitleOverride={setNavTitleOverride}
+                    />
+                  </FloatingContainerV2>
+                </SendFlowManagerErrorContext.Provider>
+              </AppUelContext.Provider>
+            </PricingDataContext.Provider>
+          </PilotContext.Provider>
+        </AppContext.Provider>
+      </GantrixProvider>
+    </Provider>
+  );
+  const view = render(element());
+  return {
+    ...view,
+    rerenderSame: () => view.rerender(element()),
+    api,
+    modals,
+    home,
+    uel,
+    setNavTitleOverride,
+    captureEvidence,
+    updatePricingState,
+    submit,
+  };
+}
+
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+beforeEach(() => {
+  openSendFlow({ cross: CROSS });
+  jest.spyOn(SendFlowReporter, 'viewTransferSummary').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.mocked(getTransactionSubmitCheckpointRequest).mockReturnValue(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('SendSummaryScreen', () => {
+  it('titles the flow "Review and send" while shown and clears the title when left', async () => {
+    const { setNavTitleOverride, unmount } = renderScreen();
+    await settle();
+    expect(setNavTitleOverride).toHaveBeenLastCalledWith('Review and send');
+    unmount();
+    expect(setNavTitleOverride).toHaveBeenLastCalledWith(null);
+  });
+
+  it('reports the first view once per screen instance, and again for a new one', async () => {
+    const first = renderScreen();
+    await settle();
+    first.rerenderSame();
+    await settle();
+    expect(SendFlowReporter.viewTransferSummary).toHaveBeenCalledTimes(1);
+    expect(logSummaryViewed).toHaveBeenCalledTimes(1);
+    first.unmount();
+    renderScreen();
+    await settle();
+    expect(SendFlowReporter.viewTransferSummary).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+  ] as const)('on %s logs the verification view %i time(s)', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderScreen();
+    await settle();
+    expect(logVerificationView).toHaveBeenCalledTimes(times);
+  });
+
+  it('enables the payment button once a check without verifications is done, captures nothing', async () => {
+    const { captureEvidence } = renderScreen();
+    await settle();
+    expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
+    expect(captureEvidence).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [400, false],
+    [600, true],
+  ])('a verification handler taking %i ms shows the spinner: %p', async (ms, shown) => {
+    jest.useFakeTimers();
+    const captureEvidence = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    renderScreen({ verifications: [VERIFICATION], captureEvidence });
+    await settle();
+    expect(captureEvidence).toHaveBeenCalledWith([VERIFICATION], expect.any(Function), {
+      hasCompletedVerifications: false,
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(ms + 1);
+    });
+    await settle();
+    // The check is done either way; a spinner, once shown, stays and keeps the button busy.
+    if (shown) expect(screen.getByTestId('consolidated-payment-method-button')).toBeDisabled();
+    else expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
+  });
+
+  it('logs a failing check as "PreSubmitVerificationFailed" and stays usable', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    renderScreen({ checkpoint: () => Promise.reject(new Error('trust broker down')) });
+    await settle();
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'PreSubmitVerificationFailed',
+        message: 'trust broker down',
+      }),
+      expect.anything(),
+    );
+    expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
+  });
+
+  it('left while the checkpoint call is outstanding, changes no state afterwards', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const consoleError = jest.spyOn(console, 'error');
+    const { unmount, captureEvidence } = renderScreen({
+      checkpoint: () => new Promise((resolve) => (answer = resolve)),
+    });
+    unmount();
+    await act(async () => {
+      answer({ verifications: [VERIFICATION], hasCompletedVerifications: false });
+      await Promise.resolve();
+    });
+    expect(captureEvidence).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('refreshes prices once when the screen settles', async () => {
+    const { updatePricingState, api, rerenderSame } = renderScreen();
+    await settle();
+    rerenderSame();
+    await settle();
+    expect(updatePricingState).toHaveBeenCalledTimes(1);
+    expect(updatePricingState).toHaveBeenCalledWith({ forceUpdate: true });
+    expect(api._gantrixClient.refetchQueries).toHaveBeenCalledWith({
+      include: ['GetPriceMerchandisingEstimates'],
+    });
+  });
+
+  it('offers SubmitDocumentButton in place of the payment button while documents are wanted', async () => {
+    jest
+      .mocked(getTransactionSubmitCheckpointRequest)
+      .mockReturnValue({ checkpoint: 'transaction_submit' } as never);
+    renderScreen();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('submit-document-floating-content')).toBeOnTheScreen();
+    expect(screen.getByTestId('submit-document-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('consolidated-payment-method-button')).toBeNull();
+  });
+
+  it.each([
+    ['OPEN_BANKING', 'open-banking-positive-friction-modal', 'Continue to your bank'],
+    ['GOOGLE_PAY_CREDIT', 'google-pay-credit-fee', 'Continue'],
+  ] as const)('a %s payment is confirmed in %s before it is submitted', async (method, id, go) => {
+    jest.useFakeTimers();
+    openSendFlow({ cross: CROSS, payInMethod: method });
+    const { submit } = renderScreen();
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('consolidated-payment-method-button'));
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
+    expect(submit).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByText(go));
+      jest.advanceTimersByTime(1000);
+    });
+    // The drawer's choice runs once the drawer has gone.
+    for (const drawer of screen.UNSAFE_queryAllByType(Modal)) {
+      act(() => (drawer.props as { onDismiss?: () => void }).onDismiss?.());
+    }
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,483 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, View } from 'react-native';
+
+import { isOpenBankingPaymentMethod } from '@api/models/payment/PaymentMethod';
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { KESMAR_ADVANCE_BASIC_PLAN_ID, LendingSection } from '@apps/lending/products';
+import { type SendFlowStepScreenProps } from '@apps/sendFlow/container/SendFlow';
+import { type CaptureEvidence } from '@apps/sendFlow/evidenceCapture';
+import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { usePricingContext } from '@apps/sendFlow/pricing/context/PricingContext';
+import { crossSelector } from '@apps/sendFlow/pricing/estimates/pricingInputSelectors';
+import { SendFlowReporter } from '@apps/sendFlow/reporting';
+import { TransactionDetailsSection } from '@apps/sendFlow/review/costLines';
+import { PaymentInstructionsRenderer } from '@apps/sendFlow/review/instructions';
+import { SummaryPromoMessages } from '@apps/sendFlow/review/promos';
+import {
+  PayoutClaimSummaryReasonForSending,
+  ReviewRecipientForm,
+} from '@apps/sendFlow/review/recipient';
+import { PaymentDetails, SenderDetailsSection } from '@apps/sendFlow/review/sections';
+import { useIsPayoutClaimTransaction } from '@apps/sendFlow/review/useIsPayoutClaimTransaction';
+import { useSendSummaryQuery } from '@apps/sendFlow/review/useSendSummaryQuery';
+import {
+  type TransferValidationResponse,
+  useEditFunctions,
+  useTransferValidationDrawer,
+} from '@apps/sendFlow/review/validationDrawer';
+import { ViewModel } from '@apps/sendFlow/review/viewModel/ViewModel';
+import { SendFlowFlavor } from '@libs/app';
+import { SenderInfoEditType } from '@apps/sendFlow/SenderInfoEditType';
+import { SendSummaryScreenIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
+import { ConsolidatedPaymentMethodButton } from '@apps/sendFlow/submission/ConsolidatedPaymentMethodButton';
+import { GooglePayCreditFee } from '@apps/sendFlow/submission/GooglePayCreditFee';
+import { OpenBankingPositiveFrictionModal } from '@apps/sendFlow/submission/OpenBankingPositiveFrictionModal';
+import { logOpenCancelTransferModalEvent } from '@apps/sendFlow/submission/scamMitigationLoggers';
+import { ScamMitigationDrawer } from '@apps/sendFlow/submission/ScamMitigationDrawer';
+import { SubmitDocumentButton } from '@apps/sendFlow/submission/SubmitDocumentButton';
+import { TransferValidationDrawer } from '@apps/sendFlow/submission/TransferValidationDrawer';
+import { logSummaryViewed, logVerificationView } from '@apps/sendFlow/submitErrors';
+import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
+import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
+import { usePayOutState } from '@apps/sendFlow/state/selectors/payOutStateSelector';
+import { selectSendFlowFlavor } from '@apps/sendFlow/state/selectors/sendFlowSliceSelectors';
+import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
+import { useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { StandardButton } from '@components/buttons';
+import { FloatingContentV2 } from '@components/layout';
+import { TextContent } from '@components/text';
+import { type Cross, toAmountText } from '@kesmar/datatypes';
+import { useAppContext } from '@libs/app';
+import { usePilot } from '@libs/app/pilot';
+import { gettext } from '@libs/l10n';
+import { OstrelPlatform } from '@libs/platform';
+import { useAppUel } from '@libs/uel';
+
+import { generateFacebookExternalId } from './generateFacebookExternalId';
+import { openCancelTransferModal } from './openCancelTransferModal';
+import { useCheckPreSubmitVerifications } from './useCheckPreSubmitVerifications';
+import { useLendingQuote } from './useLendingQuote';
+import { useReviewEdit } from './useReviewEdit';
+import { useTransferSubmitVerificationState } from './useTransferSubmitVerificationState';
+
+import './englishTexts';
+
+export interface SendSummaryScreenProps extends Partial<
+  Pick<SendFlowStepScreenProps, 'flowController' | 'editSendAmount' | 'goToPaymentStep'>
+> {
+  readonly model: SendMoneyModel;
+  readonly api: BootstrappedApiImpl;
+  readonly submit: (data?: unknown) => Promise<void>;
+  readonly autoFocus: boolean;
+  readonly captureEvidence: CaptureEvidence;
+  readonly setNavTitleOverride?: (title: string | null) => void;
+}
+
+const NO_EDIT_SEND_AMOUNT = () => Promise.resolve();
+
+/** Refreshes on mount (the review shows again after an evidence flow) and on return to the app. */
+function RefreshOnFocus({ onFocus }: { readonly onFocus: () => void }) {
+  useEffect(() => {
+    onFocus();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') onFocus();
+    });
+    return () => subscription.remove();
+  }, [onFocus]);
+  return null;
+}
+
+/**
+ * "Review and send": the transfer as built, the pre-submit checkpoint on arrival, the payment
+ * button and the overlays the button and the scam warning open.
+ *
+ * Body, top to bottom: the promotions; the transaction details and costs; the payment
+ * instructions (saved profile only); the lending section (lending flavour only); the payment
+ * block; the sender block; the recipient block, and for a payout claim its reason for sending.
+ * The submit area follows, then the overlays: open-banking confirmation, Google Pay credit-fee
+ * notice, transfer validation drawer, scam-mitigation drawer.
+ *
+ * The payment button's press: a Google Pay credit card first shows the credit-fee notice, an
+ * open-banking payment the open-banking confirmation; each goes on to the submit when confirmed.
+ * The submit with friction shows the scam warning first; trusting the recipient submits.
+ *
+ * The pricing refresh is rearmed by two busy conditions: the pre-submit check running and the
+ * lending quote loading. The pre-submit check's verifications go to evidence capture, after
+ * which the check runs again.
+ */
+export function SendSummaryScreen(props: SendSummaryScreenProps) {
+  const cross = useSendFlowSelector(crossSelector);
+  if (!cross) return <SendSummaryUnpriced editSendAmount={props.editSendAmount} />;
+  return <SendSummaryContent {...props} cross={cross} />;
+}
+
+SendSummaryScreen.identifier = SendSummaryScreenIdentifier;
+
+/** Without both currencies nothing can be priced: the customer is offered the amount again. */
+function SendSummaryUnpriced({
+  editSendAmount = NO_EDIT_SEND_AMOUNT,
+}: Pick<SendSummaryScreenProps, 'editSendAmount'>) {
+  const { onError } = useSendFlowManagerErrorContext();
+  const label = gettext('sendFlow.summary.editAmountButton', 'Enter the amount');
+  return (
+    <View testID="summary-unpriced">
+      <TextContent>
+        {gettext('sendFlow.summary.unpricedText', 'This transfer has no amount to review yet.')}
+      </TextContent>
+      <StandardButton
+        accessibilityLabel={label}
+        onClick={() => {
+          editSendAmount().catch(onError);
+        }}
+      >
+        {label}
+      </StandardButton>
+    </View>
+  );
+}
+
+function SendSummaryContent({
+  cross,
+  model,
+  api,
+  submit,
+  autoFocus,
+  captureEvidence,
+  setNavTitleOverride,
+  flowController,
+  editSendAmount = NO_EDIT_SEND_AMOUNT,
+  goToPaymentStep,
+}: SendSummaryScreenProps & { readonly cross: Cross }) {
+  const uel = useAppUel();
+  const pilot = usePilot();
+  const { modalController } = useAppContext();
+  const { onError } = useSendFlowManagerErrorContext();
+  const { updatePricingState } = usePricingContext();
+  const payIn = useSendFlowSelector(payInStateSelector);
+  const sender = useSendFlowSelector(senderSelector);
+  const flavor = useSendFlowSelector(selectSendFlowFlavor);
+  const senderInfoEditType = useSendFlowSelector(
+    (state) => state.sendFlow.config.featureConfig.senderInfoEditType,
+  );
+  // The amount as the customer typed it, on the side they typed it on.
+  const enteredAmount = useSendFlowSelector((state) => state.sendFlow.committedSelection.amount);
+  const amountAnchor = useSendFlowSelector(
+    (state) => state.sendFlow.committedSelection.amountAnchor,
+  );
+  const { draftId } = useSendFlowSelector(transactionSubmitSelector);
+  const { destinationTypeConfig } = usePayOutState(api);
+  const { isPayoutClaimTransaction } = useIsPayoutClaimTransaction();
+  const [refreshValue] = useState(0);
+  const [scamDrawerShown, setScamDrawerShown] = useState(false);
+  const [openBankingModalShown, setOpenBankingModalShown] = useState(false);
+  const [googlePayCreditFeeOpen, setGooglePayCreditFeeOpen] = useState(false);
+  const [, setCameBackFromCancel] = useState(false);
+  // No answer fills it yet: the submission layer reports validation failures through the flow.
+  const [validationResponse, setValidationResponse] = useState<TransferValidationResponse>();
+
+  const { corridor } = api;
+  const profileId =
+    payIn.paymentProfile?.id === undefined ? undefined : String(payIn.paymentProfile.id);
+  const sourceCurrencyCode = cross.source.internalCode;
+
+  const viewModel = useMemo(
+    () => new ViewModel({ summary: model.summary, corridor, cross }),
+    [model.summary, corridor, cross],
+  );
+  const summaryQuery = useSendSummaryQuery({
+    corridor,
+    amount: enteredAmount,
+    amountAnchor,
+    cross,
+    paymentProfileId: profileId,
+    flavor,
+  });
+
+  const edit = useReviewEdit({
+    model,
+    api,
+    flavor,
+    flowController: {
+      flow: flowController?.flow,
+      pushFlow: (flow) => flowController?.pushFlow(flow) ?? Promise.resolve(),
+    },
+    editSendAmount,
+    onError,
+  });
+  const getEditFn = useEditFunctions(edit);
+
+  const { isChecking, showSpinner } = useCheckPreSubmitVerifications(
+    model,
+    api,
+    (verifications, { hasCompletedVerifications, restart }) =>
+      captureEvidence(verifications, restart, { hasCompletedVerifications }),
+  );
+  const { quote, quoteLoading } = useLendingQuote({
+    model,
+    flavor,
+    summaryLoading: summaryQuery.loading,
+    membershipPlanId: summaryQuery.membershipPlanId ?? KESMAR_ADVANCE_BASIC_PLAN_ID,
+    onError,
+  });
+  const verificationState = useTransferSubmitVerificationState(model, api);
+
+  // First view: reported once per screen instance, whatever re-renders follow.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    const externalId = generateFacebookExternalId(draftId);
+    SendFlowReporter.viewTransferSummary({
+      isFirstTransfer: sender?.properties?.isFtt === true,
+      externalId,
+      productType: payIn.productType ?? '',
+      sendAmount: toAmountText((model.summary?.sendAmount ?? model.money)?.amount) ?? null,
+      detail: `${corridor.source.iso3Code}-${corridor.target.iso3Code}`,
+    });
+    logSummaryViewed(
+      uel,
+      model,
+      payIn.paymentProfile,
+      payIn.paymentMethod,
+      null,
+      SendSummaryScreenIdentifier,
+      draftId,
+      null,
+      null,
+    );
+    if (!OstrelPlatform.isNativeApp()) {
+      logVerificationView(
+        uel,
+        model,
+        payIn.paymentMethod,
+        payIn.productType,
+        null,
+        externalId,
+        sender,
+        corridor,
+        draftId,
+      );
+    }
+  }, [draftId, sender, payIn, model, corridor, uel]);
+
+  // Pricing refresh: once when the screen settles, and again after each busy period.
+  const priced = useRef(false);
+  const busy = isChecking || quoteLoading;
+  useEffect(() => {
+    if (busy) {
+      priced.current = false;
+      return;
+    }
+    if (priced.current) return;
+    priced.current = true;
+    updatePricingState({ forceUpdate: true });
+    api._gantrixClient
+      ?.refetchQueries({ include: ['GetPriceMerchandisingEstimates'] })
+      .catch(onError);
+  }, [busy, updatePricingState, api, onError]);
+
+  useEffect(() => {
+    if (!setNavTitleOverride) return undefined;
+    setNavTitleOverride(gettext('sendFlow.summary.screenTitle', 'Review and send'));
+    return () => setNavTitleOverride(null);
+  }, [setNavTitleOverride]);
+
+  const cameBackFromCancel = useCallback((cameBack: boolean) => {
+    setCameBackFromCancel(cameBack);
+    // "Go back" returns the customer to the scam warning, where trusting the recipient still sends.
+    if (cameBack) setScamDrawerShown(true);
+  }, []);
+
+  const cancelTransfer = useCallback(() => {
+    setScamDrawerShown(false);
+    logOpenCancelTransferModalEvent(uel, draftId);
+    openCancelTransferModal({
+      modalController,
+      api,
+      uel,
+      draftId,
+      goHome: () => pilot.home?.(),
+      setCameBackFromCancel: cameBackFromCancel,
+    });
+  }, [uel, draftId, modalController, api, pilot, cameBackFromCancel]);
+
+  const validationDrawer = useTransferValidationDrawer({
+    model,
+    validationResponse,
+    getEditFn,
+    onClose: () => setValidationResponse(undefined),
+    onDiscardTransfer: cancelTransfer,
+  });
+
+  const disabled = isChecking || showSpinner;
+  const verifyAndSubmit = useCallback(async () => {
+    if (isOpenBankingPaymentMethod(payIn.paymentMethod)) {
+      setOpenBankingModalShown(true);
+      return;
+    }
+    await submit();
+  }, [payIn.paymentMethod, submit]);
+  const submitWithFriction = useCallback(async () => {
+    setScamDrawerShown(true);
+    return Promise.resolve();
+  }, []);
+  const openGooglePayCreditFee = useCallback(() => setGooglePayCreditFeeOpen(true), []);
+  const updateVerificationState = verificationState.updateVerificationState;
+
+  // The documents come first while the transfer cannot be sent and the check says what it wants.
+  const submitDocumentRequest = verificationState.docSubmit.canSend
+    ? null
+    : verificationState.transferSubmitVerificationRequest;
+  const customer = api.getSender();
+  const lastNameFirst = api.corridorConfig?.display?.lastNameFirst ?? false;
+
+  return (
+    <View testID="summary" key={`summary-${refreshValue}`}>
+      <SummaryPromoMessages />
+      <TransactionDetailsSection viewModel={viewModel} />
+      {profileId ? (
+        <PaymentInstructionsRenderer
+          paymentProfileId={profileId}
+          sourceCountryCode={corridor.source.iso3Code}
+          sourceCurrencyCode={sourceCurrencyCode}
+          paymentMethod={payIn.paymentMethod}
+        />
+      ) : null}
+      {flavor === SendFlowFlavor.LENDING ? (
+        <LendingSection model={model} quote={quote} isLoading={quoteLoading} />
+      ) : null}
+      <PaymentDetails
+        paymentProfile={payIn.paymentProfile}
+        sourceCountryCode={corridor.source.iso3Code}
+        sourceCurrencyCode={sourceCurrencyCode}
+        paymentMethod={payIn.paymentMethod}
+        edit={edit}
+        disabled={disabled}
+      />
+      {customer instanceof CustomerWithPii ? (
+        <SenderDetailsSection
+          customer={customer}
+          corridor={corridor}
+          corridorConfig={api.corridorConfig}
+          edit={edit}
+          senderInfoEditEnabled={senderInfoEditType === SenderInfoEditType.MUTABLE}
+          senderOfRecordDetails={summaryQuery.senderOfRecordDetails}
+          disabled={disabled}
+          senderOfRecordCheck={{ sendFlowFlavor: flavor, paymentProfile: payIn.paymentProfile }}
+        />
+      ) : null}
+      <ReviewRecipientForm edit={edit} disabled={disabled} lastNameFirst={lastNameFirst} />
+      {isPayoutClaimTransaction ? (
+        <PayoutClaimSummaryReasonForSending
+          reasonForSending={model.recipient?.reasonForSending ?? undefined}
+          receiveCountry={corridor.target.iso3Code}
+        />
+      ) : null}
+
+      {submitDocumentRequest ? (
+        <FloatingContentV2
+          key="submit-document-floating-content"
+          hideShadow
+          triggerHeightUpdate={autoFocus}
+          renderDependencies={[
+            verificationState.transferSubmitVerificationRequest,
+            verificationState.kycExperience,
+            captureEvidence,
+            api,
+          ]}
+        >
+          <View testID="submit-document-floating-content">
+            <RefreshOnFocus onFocus={updateVerificationState} />
+            <SubmitDocumentButton
+              country={corridor.source.iso3Code}
+              transferSubmitVerificationRequest={submitDocumentRequest}
+              variation={verificationState.kycExperience}
+              startKycVerification={(checkpoint, request, timeoutMs) =>
+                api.startCheckpointVerifications(checkpoint, request, timeoutMs)
+              }
+              skipDocumentSubmission={verificationState.skipDocumentSubmission}
+              captureEvidence={captureEvidence}
+            />
+          </View>
+        </FloatingContentV2>
+      ) : (
+        <FloatingContentV2
+          key="payment-floating-content"
+          hideShadow
+          triggerHeightUpdate={autoFocus}
+          renderDependencies={[
+            viewModel,
+            model,
+            payIn.paymentProfile,
+            payIn.paymentMethod,
+            payIn.productType,
+            draftId,
+            verifyAndSubmit,
+            submitWithFriction,
+            openGooglePayCreditFee,
+            verificationState.docSubmit.canSend,
+            disabled,
+          ]}
+        >
+          <ConsolidatedPaymentMethodButton
+            paymentMethod={payIn.paymentMethod}
+            paymentProfile={payIn.paymentProfile}
+            productType={payIn.productType}
+            draftId={draftId}
+            verifyAndSubmitHandler={verifyAndSubmit}
+            submitWithFrictionHandler={submitWithFriction}
+            openGooglePayCreditFeeModal={openGooglePayCreditFee}
+            disabled={disabled}
+            isLoading={disabled}
+            receiveAmount={viewModel.moneyReceived ?? null}
+          />
+        </FloatingContentV2>
+      )}
+
+      {openBankingModalShown ? (
+        <OpenBankingPositiveFrictionModal
+          totalCost={viewModel.totalCost ?? null}
+          paymentProfile={payIn.paymentProfile}
+          close={() => setOpenBankingModalShown(false)}
+          onContinue={() => {
+            submit().catch(onError);
+          }}
+        />
+      ) : null}
+      <GooglePayCreditFee
+        model={model}
+        isOpen={googlePayCreditFeeOpen}
+        close={() => setGooglePayCreditFeeOpen(false)}
+        onContinueClick={() => {
+          verifyAndSubmit().catch(onError);
+        }}
+        onCancelClick={() => {
+          goToPaymentStep?.().catch(onError);
+        }}
+      />
+      {validationDrawer.shouldShowValidationExperience ? (
+        <TransferValidationDrawer
+          details={validationDrawer}
+          close={() => setValidationResponse(undefined)}
+        />
+      ) : null}
+      {scamDrawerShown ? (
+        <ScamMitigationDrawer
+          stackable
+          close={() => setScamDrawerShown(false)}
+          trustRecipient={() => {
+            submit().catch(onError);
+          }}
+          cancelTransfer={cancelTransfer}
+          recipientCountry={viewModel.corridor.target.name ?? corridor.target.name}
+          recipientName={model.recipient?.formatName(lastNameFirst, corridor.target.iso3Code) ?? ''}
+          recipientDeliveryMethod={destinationTypeConfig?.title ?? null}
+          hideCloseButton={OstrelPlatform.isDesktopWeb()}
+          draftTransactionId={draftId}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { Corridor } from '@kesmar/datatypes';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
+import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
+import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
+import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+
+import { SendSummaryStep } from './SendSummaryStep';
+
+const mockUpdateSummary = jest.fn((_model: unknown, _api: unknown) => Promise.resolve());
+jest.mock('@apps/sendFlow/review/summary/updateSummary', () => ({
+  updateSummary: (model: unknown, api: unknown) => mockUpdateSummary(model, api),
+}));
+
+function stepWith(submitTransaction: jest.Mock) {
+  const api = {
+    corridor: Corridor.deserialize('USA-MEX'),
+    submitTransaction,
+    resetDraft: jest.fn(),
+  } as unknown as BootstrappedApiImpl;
+  return { step: new SendSummaryStep(fakeModel(), api), api };
+}
+
+beforeEach(() => openSendFlow());
+
+describe('SendSummaryStep', () => {
+  it('is enabled once reached, and not complete before a transfer exists', () => {
+    const { step } = stepWith(jest.fn());
+    expect(step.isEnabled()).toBe(true);
+    expect(step.isComplete()).toBe(false);
+  });
+
+  it('creates the transfer, then records its ids, after which it is complete', async () => {
+    const order: string[] = [];
+    const submitTransaction = jest.fn(() => {
+      order.push('submit');
+      expect(sendFlowSelector(transactionSubmitSelector).transactionId).toBeUndefined();
+      return Promise.resolve({ kind: 'created', transfer: { id: 'T-88' } });
+    });
+    const { step, api } = stepWith(submitTransaction);
+    jest.mocked(api.resetDraft).mockImplementation(() => order.push('reset'));
+    await step.onComplete();
+    expect(order).toEqual(['submit', 'reset']);
+    expect(sendFlowSelector(transactionSubmitSelector).transactionId).toBe('T-88');
+    expect(step.isComplete()).toBe(true);
+  });
+
+  it('stays incomplete and keeps the draft when the submit fails', async () => {
+    const { step, api } = stepWith(jest.fn(() => Promise.reject(new Error('offline'))));
+    await expect(step.onComplete()).rejects.toThrow('offline');
+    expect(api.resetDraft).not.toHaveBeenCalled();
+    expect(step.isComplete()).toBe(false);
+  });
+
+  it('prices the transfer afresh on entry; a failed pricing fails the entry', async () => {
+    const { step } = stepWith(jest.fn());
+    await step.onEnter();
+    expect(mockUpdateSummary).toHaveBeenCalledTimes(1);
+    mockUpdateSummary.mockRejectedValueOnce(new Error('pricing down'));
+    await expect(step.onEnter()).rejects.toThrow('pricing down');
+  });
+});

@@ -1,0 +1,9 @@
+import './englishTexts';
+
+export { generateFacebookExternalId } from './generateFacebookExternalId';
+export {
+  selectCreateTransferInputs,
+  type StoreCreateTransferInputs,
+} from './selectCreateTransferInputs';
+export { SendSummaryScreen, type SendSummaryScreenProps } from './SendSummaryScreen';
+export { SendSummaryStep } from './SendSummaryStep';
