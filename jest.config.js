@@ -1,6 +1,6 @@
 // ESM-only packages that must go through Babel as well.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|@reduxjs/toolkit|redux|reselect|redux-thunk|react-redux|@kesmar/.*|iso-3166|oidc-provider|jose|marked|oauth4webapi|@portabletext/.*|@noble/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|@reduxjs/toolkit|redux|reselect|redux-thunk|react-redux|@kesmar/.*|iso-3166|oidc-provider|jose|marked|oauth4webapi|@portabletext/.*))',
 ];
 const testPathIgnorePatterns = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const transform = { '\\.mjs$': 'babel-jest' };

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   KesmarAdvanceCalculatorStepIdentifier,
   LendingApprovedOfferStepIdentifier,
@@ -8,7 +6,6 @@ export {
   LendingMembershipFeePaymentStepIdentifier,
 } from './LendingFlowIdentifiers';
 export { LendingFlowVariant } from './LendingFlowVariant';
-export { LendingSection, type LendingSectionProps } from './LendingSection';
 export {
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCE_BASIC_PLAN_ID,

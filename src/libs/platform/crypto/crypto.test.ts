@@ -1,5 +1,4 @@
 import crypto from '@libs/platform/crypto';
-import { expoCrypto } from '@libs/platform/crypto/expoCrypto';
 import cryptoFake from '@libs/platform/crypto/fake';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -25,13 +24,4 @@ it.each([
   ['ümlaut', 'e30af24e0a2fbccccc049b50325be6baaa0fcd76406f2a96c4d28e7773d5c4b1'],
 ])('writes the SHA-256 digest of %p as hexadecimal text', async (text, digest) => {
   await expect(crypto.sha256Hex(text)).resolves.toBe(digest);
-});
-
-it.each([
-  ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
-  ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
-  ['ümlaut', 'e30af24e0a2fbccccc049b50325be6baaa0fcd76406f2a96c4d28e7773d5c4b1'],
-])('digests %p synchronously on the phone, the web and in tests alike', (text, digest) => {
-  expect(expoCrypto.sha256(text)).toBe(digest);
-  expect(crypto.sha256(text)).toBe(digest);
 });

@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import * as ExpoCrypto from 'expo-crypto';
 
 import type { Crypto } from '.';
@@ -12,6 +10,4 @@ export const expoCrypto: Crypto = {
     ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
       encoding: ExpoCrypto.CryptoEncoding.HEX,
     }),
-  // expo-crypto digests only asynchronously; the synchronous digest is computed in JavaScript.
-  sha256: (text) => bytesToHex(sha256(utf8ToBytes(text))),
 };

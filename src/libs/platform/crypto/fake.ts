@@ -17,10 +17,6 @@ class FakeCrypto implements Crypto {
     return Promise.resolve(createHash('sha256').update(text, 'utf8').digest('hex'));
   }
 
-  sha256(text: string): string {
-    return createHash('sha256').update(text, 'utf8').digest('hex');
-  }
-
   /** The next calls of `randomUUID` answer these, in order; then random ones again. */
   stageUuids(...uuids: string[]): void {
     this.stagedUuids.push(...uuids);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { asBottomDrawerV2, type BottomDrawerContentProps } from '@components/bottomDrawer';
 import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
 import { Icon } from '@components/icons';
-import { useIsKaltoEnabled } from '@components/kalto';
+import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 import { Markdown } from '@components/markdown';
 import { asBottomDrawerOrModal } from '@components/modals/asBottomDrawerOrModal';
 import { spaceMd, spaceSm } from '@components/tokens';

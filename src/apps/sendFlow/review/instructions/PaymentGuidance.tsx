@@ -1,6 +1,6 @@
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { Container } from '@components/container';
-import { useIsKaltoEnabled } from '@components/kalto';
+import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 import { Markdown } from '@components/markdown';
 import { PaymentLogo } from '@components/paymentLogo';
 

@@ -4,7 +4,8 @@ import { AppState, View } from 'react-native';
 import { isOpenBankingPaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
-import { KESMAR_ADVANCE_BASIC_PLAN_ID, LendingSection } from '@apps/lending/products';
+import { KESMAR_ADVANCE_BASIC_PLAN_ID } from '@apps/lending/products';
+import { LendingSection } from '@apps/lending/sendSummary';
 import { type SendFlowStepScreenProps } from '@apps/sendFlow/container/SendFlow';
 import { type CaptureEvidence } from '@apps/sendFlow/evidenceCapture';
 import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
@@ -228,14 +229,31 @@ function SendSummaryContent({
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    const externalId = generateFacebookExternalId(draftId);
-    SendFlowReporter.viewTransferSummary({
+    const view = {
       isFirstTransfer: sender?.properties?.isFtt === true,
-      externalId,
       productType: payIn.productType ?? '',
       sendAmount: toAmountText((model.summary?.sendAmount ?? model.money)?.amount) ?? null,
       detail: `${corridor.source.iso3Code}-${corridor.target.iso3Code}`,
-    });
+    };
+    // The digest resolves a moment later; a view whose id cannot be made is reported without one.
+    void generateFacebookExternalId(draftId)
+      .catch(() => '')
+      .then((externalId) => {
+        SendFlowReporter.viewTransferSummary({ ...view, externalId });
+        if (!OstrelPlatform.isNativeApp()) {
+          logVerificationView(
+            uel,
+            model,
+            payIn.paymentMethod,
+            payIn.productType,
+            null,
+            externalId,
+            sender,
+            corridor,
+            draftId,
+          );
+        }
+      });
     logSummaryViewed(
       uel,
       model,
@@ -247,19 +265,6 @@ function SendSummaryContent({
       null,
       null,
     );
-    if (!OstrelPlatform.isNativeApp()) {
-      logVerificationView(
-        uel,
-        model,
-        payIn.paymentMethod,
-        payIn.productType,
-        null,
-        externalId,
-        sender,
-        corridor,
-        draftId,
-      );
-    }
   }, [draftId, sender, payIn, model, corridor, uel]);
 
   // Pricing refresh: once when the screen settles, and again after each busy period.

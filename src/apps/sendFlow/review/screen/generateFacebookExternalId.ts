@@ -6,7 +6,7 @@ import crypto from '@libs/platform/crypto';
  * followed by the draft id (the user id alone without a draft), so the same transfer's views
  * share an id without the user id leaving the app in clear.
  */
-export function generateFacebookExternalId(draftId?: string | null): string {
+export function generateFacebookExternalId(draftId?: string | null): Promise<string> {
   const userId = getCustomerProfile()?.userId ?? '';
-  return crypto.sha256(`${userId}${draftId ?? ''}`);
+  return crypto.sha256Hex(`${userId}${draftId ?? ''}`);
 }

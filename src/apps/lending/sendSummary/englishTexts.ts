@@ -2,4 +2,4 @@ import { addEnglishTexts } from '@libs/l10n';
 
 import texts from './loc/en.json';
 
-addEnglishTexts('src/apps/lending/products', texts);
+addEnglishTexts('src/apps/lending/sendSummary', texts);
