@@ -11,6 +11,7 @@ import { gettext } from '@libs/l10n';
 import { formatWithCode } from '@libs/moneyUtils';
 
 import { isClientSideTransactionLimitWarning } from './interacWarning';
+import { klarnaPaymentMethodLabel } from './klarnaPaymentMethodLabel';
 import {
   type TransactionLimitError,
   TransactionLimitErrorButtons,
@@ -47,7 +48,7 @@ export function getPaymentMethodMaximumMessage(
 ): string {
   const paymentMethod =
     error.paymentMethod === PaymentMethod.KLARNA
-      ? gettext('sendFlow.transactionLimit.klarnaPaymentMethodLabel', 'Klarna')
+      ? klarnaPaymentMethodLabel()
       : getPaymentMethodText(error.paymentMethod);
   if (error.suggested && corridor?.source) {
     return gettext(

@@ -22,6 +22,7 @@ import {
   type PromoDataByOrigin,
   usePromoDataByPromotionOriginType,
 } from './usePromoDataByPromotionOriginType';
+import { feeDiscountLabel } from './sharedLineLabels';
 import { useLineItemStyles } from './useLineItemStyles';
 
 export const PRICING_BREAKDOWN_TEST_IDS = {
@@ -64,7 +65,7 @@ export function FreeTransactionLineItem({
   return (
     <PricingBreakdownLineItem
       testID={PRICING_BREAKDOWN_TEST_IDS.freeTransaction}
-      title={gettext('sendFlow.feeDisplay.feeDiscountLabel', 'Fee discount')}
+      title={feeDiscountLabel()}
       text={formatLineItem({
         amount: fee,
         sourceCountry,

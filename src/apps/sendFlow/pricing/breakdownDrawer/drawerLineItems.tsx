@@ -20,6 +20,7 @@ import {
   ItemType,
   PricingBreakdownLineItem,
 } from '../breakdown';
+import { creditCardFeeLabel, feeDiscountLabel } from '../breakdown/sharedLineLabels';
 import { useFeeDisplay } from '../feeDisplay';
 
 import { useStyles } from './useStyles';
@@ -206,7 +207,7 @@ export function FreeTransactionDrawerLineItem({
   const title =
     promo.promotionOriginType === PromotionOriginType.REFERRAL
       ? gettext('sendFlow.pricingBreakdown.referralFeeDiscountLabel', 'Referral fee discount')
-      : gettext('sendFlow.feeDisplay.feeDiscountLabel', 'Fee discount');
+      : feeDiscountLabel();
   const text = promo.notAppliedReason
     ? EM_DASH
     : formatLineItem({
@@ -278,7 +279,7 @@ export function CreditCardFeeDrawerLineItem({
   return (
     <DrawerRow>
       <PricingBreakdownLineItem
-        title={gettext('shared.payment.creditCardFee', 'Credit card fee')}
+        title={creditCardFeeLabel()}
         text={formatLineItem({ amount: fee, sourceCountry })}
         type={ItemType.Standard}
         loadingPriceEstimates={loadingPriceEstimates}
