@@ -1,5 +1,7 @@
 import { Corridor } from '@kesmar/datatypes';
 
+import { Destination } from '@api/models/destination/Destination';
+import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 
 import { getPaymentProfileResourceId } from './getPaymentProfileResourceId';
@@ -28,8 +30,22 @@ describe('getPaymentProfileResourceId', () => {
 });
 
 describe('updateRelationshipDataConfigIfEmpty', () => {
+  const destination = (id: string, fieldConfigs: unknown[]) =>
+    Destination.deserialize({
+      id,
+      name: id,
+      type: 'MOBILE_WALLET',
+      market: 'MEX:MXN',
+      config: { recipient_info_config: { field_configs: fieldConfigs } },
+    })!;
+  const DESTINATIONS = new Map([
+    ['dest-asks', destination('dest-asks', [{ type: 'relationship', required: true }])],
+    ['dest-plain', destination('dest-plain', [{ type: 'email', required: true }])],
+  ]);
   const api = () => ({
     corridor: Corridor.deserialize('USA-MEX'),
+    destinationTypeConfigs: undefined,
+    getDestination: (id: string) => DESTINATIONS.get(id),
     _coreApi: {
       getRelationshipConfig: jest.fn(() =>
         Promise.resolve({ relationships: [{ key: 'FAMILY', label: 'Family' }] }),
@@ -39,25 +55,29 @@ describe('updateRelationshipDataConfigIfEmpty', () => {
   const model = (relationship: string | null, loaded: unknown = null) =>
     ({
       recipient: { relationship },
-      destination: { id: 'dest-3' },
       receiverRelationshipDataConfig: loaded,
     }) as unknown as SendMoneyModel;
 
-  it('loads the configuration for a recipient with a relationship', async () => {
+  it('loads the committed destination’s choices for a recipient with a relationship', async () => {
+    openSendFlow({ destination: { id: 'dest-asks' } });
     const held = model('FAMILY');
     const corridorApi = api();
     await updateRelationshipDataConfigIfEmpty(held, corridorApi as never);
     expect(corridorApi._coreApi.getRelationshipConfig).toHaveBeenCalledWith(
-      'dest-3',
+      'dest-asks',
       corridorApi.corridor,
     );
     expect(held.receiverRelationshipDataConfig?.relationships.get('FAMILY')).toBe('Family');
   });
 
   it.each([
-    ['no relationship', model(null)],
-    ['a loaded configuration', model('FAMILY', { relationships: new Map() })],
-  ])('asks nothing with %s', async (_case, held) => {
+    ['no relationship', 'dest-asks', model(null)],
+    ['a loaded configuration', 'dest-asks', model('FAMILY', { relationships: new Map() })],
+    // The service refuses the question for a destination that asks no relationship.
+    ['a destination that asks no relationship', 'dest-plain', model('FAMILY')],
+    ['no committed destination', undefined, model('FAMILY')],
+  ])('asks nothing with %s', async (_case, destinationId, held) => {
+    openSendFlow(destinationId ? { destination: { id: destinationId } } : {});
     const corridorApi = api();
     await updateRelationshipDataConfigIfEmpty(held, corridorApi as never);
     expect(corridorApi._coreApi.getRelationshipConfig).not.toHaveBeenCalled();
