@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingContainerContextV2 } from './FloatingContainerContext';
 import { FloatingContainerV2 } from './FloatingContainerV2';
+import { FloatingContent } from './FloatingContent';
 import { FloatingContentV2 } from './FloatingContentV2';
 
 function Screen({
@@ -134,5 +135,31 @@ describe('FloatingContainerV2 with several owners', () => {
       </FloatingContainerV2>,
     );
     expect(screen.getByText('amount footer 2')).toBeOnTheScreen();
+  });
+});
+
+describe('FloatingContent in a floating container', () => {
+  it('follows its children on each render and leaves with its screen', () => {
+    const draw = (text: string | null) => (
+      <FloatingContainerV2>
+        {text === null ? null : (
+          <View testID="screen">
+            <FloatingContent hideShadow triggerHeightUpdate={false}>
+              <Text>{text}</Text>
+            </FloatingContent>
+          </View>
+        )}
+      </FloatingContainerV2>
+    );
+    const view = render(draw('Upload a document'));
+    expect(screen.getByText('Upload a document')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen')).toBeEmptyElement();
+
+    view.rerender(draw('Uploading…'));
+    expect(screen.getByText('Uploading…')).toBeOnTheScreen();
+    expect(screen.queryByText('Upload a document')).toBeNull();
+
+    view.rerender(draw(null));
+    expect(screen.queryByText('Uploading…')).toBeNull();
   });
 });

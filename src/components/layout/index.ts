@@ -6,6 +6,7 @@ export {
   type FloatingContainerV2Value,
 } from './FloatingContainerContext';
 export { FloatingContainerV2 } from './FloatingContainerV2';
+export { FloatingContent, type FloatingContentProps } from './FloatingContent';
 export { FloatingContentV2, type FloatingContentV2Props } from './FloatingContentV2';
 export { getConditionalStyleObject } from './getConditionalStyleObject';
 export { styles } from './informationPanelStyles';

@@ -12,13 +12,13 @@ import { PackageName } from '../../packaging';
 import { usePricingContext } from '../context';
 import {
   compareEstimates,
-  GetPriceMerchandisingEstimates,
   type PricingQueryParams,
   transformSegmentationPriceToLegacyPrice,
   useIsSegmentationAPIEnabled,
 } from '../estimates';
 
 import { type PriceEstimateResult } from './PriceEstimateResult';
+import { refetchPriceEstimates } from './refetchPriceEstimates';
 import { usePriceMerchandisingEstimatesQuery } from './usePriceMerchandisingEstimatesQuery';
 import { useRecipientCheckoutPriceEstimate } from './useRecipientCheckoutPriceEstimate';
 
@@ -57,7 +57,7 @@ export function usePriceEstimate(
   );
 
   const refreshEstimate = useCallback(() => {
-    void client.refetchQueries({ include: [GetPriceMerchandisingEstimates] });
+    void refetchPriceEstimates(client);
   }, [client]);
   const { updatePricingState } = context;
   // The legacy estimates are asked for by the pricing context; asking it again is the retry.

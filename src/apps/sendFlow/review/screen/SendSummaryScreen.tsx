@@ -10,6 +10,7 @@ import { type SendFlowStepScreenProps } from '@apps/sendFlow/container/SendFlow'
 import { type CaptureEvidence } from '@apps/sendFlow/evidenceCapture';
 import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { refetchPriceEstimates } from '@apps/sendFlow/pricing/accessors/refetchPriceEstimates';
 import { usePricingContext } from '@apps/sendFlow/pricing/context/PricingContext';
 import { crossSelector } from '@apps/sendFlow/pricing/estimates/pricingInputSelectors';
 import { SendFlowReporter } from '@apps/sendFlow/reporting';
@@ -47,7 +48,7 @@ import { selectSendFlowFlavor } from '@apps/sendFlow/state/selectors/sendFlowSli
 import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
 import { useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { StandardButton } from '@components/buttons';
-import { FloatingContentV2 } from '@components/layout';
+import { FloatingContent, FloatingContentV2 } from '@components/layout';
 import { TextContent } from '@components/text';
 import { type Cross, toAmountText } from '@kesmar/datatypes';
 import { useAppContext } from '@libs/app';
@@ -278,9 +279,7 @@ function SendSummaryContent({
     if (priced.current) return;
     priced.current = true;
     updatePricingState({ forceUpdate: true });
-    api._gantrixClient
-      ?.refetchQueries({ include: ['GetPriceMerchandisingEstimates'] })
-      .catch(onError);
+    if (api._gantrixClient) refetchPriceEstimates(api._gantrixClient).catch(onError);
   }, [busy, updatePricingState, api, onError]);
 
   useEffect(() => {
@@ -382,16 +381,10 @@ function SendSummaryContent({
       ) : null}
 
       {submitDocumentRequest ? (
-        <FloatingContentV2
+        <FloatingContent
           key="submit-document-floating-content"
           hideShadow
           triggerHeightUpdate={autoFocus}
-          renderDependencies={[
-            verificationState.transferSubmitVerificationRequest,
-            verificationState.kycExperience,
-            captureEvidence,
-            api,
-          ]}
         >
           <View testID="submit-document-floating-content">
             <RefreshOnFocus onFocus={updateVerificationState} />
@@ -406,7 +399,7 @@ function SendSummaryContent({
               captureEvidence={captureEvidence}
             />
           </View>
-        </FloatingContentV2>
+        </FloatingContent>
       ) : (
         <FloatingContentV2
           key="payment-floating-content"

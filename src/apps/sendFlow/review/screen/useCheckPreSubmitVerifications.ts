@@ -51,7 +51,7 @@ export function useCheckPreSubmitVerifications(
 
   useEffect(() => {
     let live = true;
-    const check = async () => {
+    const checkPreSubmitVerifications = async () => {
       const { model: currentModel, api: currentApi, uel: currentUel } = latest.current;
       try {
         const lifecycleId = crypto.randomUUID();
@@ -89,7 +89,7 @@ export function useCheckPreSubmitVerifications(
         if (live) setFinishedRun(run);
       }
     };
-    void check();
+    void checkPreSubmitVerifications();
     return () => {
       live = false;
     };
