@@ -615,6 +615,11 @@ export interface SandboxTrustCheckpointRule {
 export interface SandboxTabrelPlacement {
   /** Portable-text blocks. */
   content: unknown[];
+  /**
+   * The document for one pay-in method (the context's `method`) in place of `content`: payment
+   * instructions speak of how that method is paid.
+   */
+  contentByMethod?: Record<string, unknown[]>;
   /** Set when the placement completes as soon as it is drawn, with this data and flag. */
   completeOnInit?: { data?: unknown; flag?: unknown } | null;
   completeDataMappings?: Record<string, { from: string; to: string }[]>;

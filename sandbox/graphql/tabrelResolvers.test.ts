@@ -89,7 +89,10 @@ describe('initTabrel', () => {
   });
 
   it('uses, across its documents, every node type the app draws', async () => {
-    const documents = await Promise.all(PLACEMENTS.map((tabrelId) => init(tabrelId)));
+    const documents = await Promise.all([
+      ...PLACEMENTS.map((tabrelId) => init(tabrelId)),
+      init('SUMMARY.PAYMENT_INSTRUCTIONS', { method: 'DIRECT_DEPOSIT' }),
+    ]);
     const used = new Set<string>();
     const collect = (value: unknown): void => {
       if (Array.isArray(value)) value.forEach(collect);
@@ -112,6 +115,16 @@ describe('initTabrel', () => {
     const body = await init('REQUEST_REFUND', { isNativeApp: true });
     const cta = body.data?.initTabrel?.content.find(({ _type }) => _type === 'checkCta');
     expect(cta?.completeData).toEqual({ data: 'REQUEST_REFUND', flag: { isNativeApp: true } });
+  });
+
+  it.each([
+    ['DIRECT_DEPOSIT', /pay the total from your bank within 24 hours/],
+    ['DEBIT', /the total is taken from the way to pay you chose/],
+    ['constructor', /the total is taken from the way to pay you chose/],
+    [undefined, /the total is taken from the way to pay you chose/],
+  ])('answers the payment instructions of the method %s', async (method, text) => {
+    const body = await init('SUMMARY.PAYMENT_INSTRUCTIONS', method ? { method } : {});
+    expect(JSON.stringify(body.data?.initTabrel?.content)).toMatch(text);
   });
 
   it.each(['NO_SUCH_FORM', 'constructor', '__proto__'])(

@@ -29,8 +29,9 @@ function completionOf(
 
 /**
  * A placement's document, for a signed-in customer only (the documents speak of the customer's
- * payments and recipients). Each drawing gets an id of its own; a placement the service does not
- * know is refused as bad input.
+ * payments and recipients), in the version for the context's pay-in method where the placement
+ * has one. Each drawing gets an id of its own; a placement the service does not know is refused
+ * as bad input.
  */
 export const tabrelResolvers = {
   Mutation: {
@@ -49,10 +50,16 @@ export const tabrelResolvers = {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
+      const method = input.context?.method;
+      const byMethod = placement.contentByMethod;
+      const content =
+        typeof method === 'string' && byMethod && Object.hasOwn(byMethod, method)
+          ? byMethod[method]!
+          : placement.content;
       return {
         id: randomUUID(),
         tabrelId,
-        content: completionOf(placement.content, tabrelId, input.context),
+        content: completionOf(content, tabrelId, input.context),
         completeOnInit: placement.completeOnInit ?? null,
         completeDataMappings: placement.completeDataMappings ?? null,
       };

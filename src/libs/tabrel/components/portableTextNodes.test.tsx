@@ -51,8 +51,14 @@ const iconNames = () =>
 describe('the payment instructions placement over the sandbox', () => {
   it('draws its nodes and reports an accordion tap with the placement’s identifier', async () => {
     const onEvent = jest.fn();
+    // Paid by a transfer from the customer's bank, whose instructions use most node types.
     render(
-      <TabrelGantrix tabrela="SUMMARY.PAYMENT_INSTRUCTIONS" loadingDelay={0} onEvent={onEvent} />,
+      <TabrelGantrix
+        tabrela="SUMMARY.PAYMENT_INSTRUCTIONS"
+        context={{ method: 'DIRECT_DEPOSIT' }}
+        loadingDelay={0}
+        onEvent={onEvent}
+      />,
       { wrapper: tabrelSandbox().GantrixWrapper },
     );
     expect(await screen.findByText(/held for 24 hours/)).toBeOnTheScreen();
