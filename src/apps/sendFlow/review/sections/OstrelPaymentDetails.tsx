@@ -19,6 +19,7 @@ import { gettext } from '@libs/l10n';
 import { EditContainer, SummarySection, SummarySubSection } from '../blocks';
 import { OpenBankingProviderInfo } from './OpenBankingProviderInfo';
 import { type PaymentDetailsProps } from './PaymentDetailsProps';
+import { PAYMENT_DETAILS_TEST_IDS as TEST_IDS } from './testIds';
 import { useOstrelPaymentDetailsStyles } from './useOstrelPaymentDetailsStyles';
 
 /** One edit row under the way to pay; none when the profile has nothing of its kind to show. */
@@ -49,10 +50,10 @@ function detailRows(
     return text
       ? [
           {
-            testID: 'payment-details-details',
+            testID: TEST_IDS.detailsEdit,
             editIdentifier: EditIdentifier.bankPaymentDetails,
             content: (
-              <TextContent sensitive testID="payment-details-bank">
+              <TextContent sensitive testID={TEST_IDS.bankSummary}>
                 {text}
               </TextContent>
             ),
@@ -65,12 +66,12 @@ function detailRows(
     return address?.isNotEmpty
       ? [
           {
-            testID: 'payment-details-details',
+            testID: TEST_IDS.detailsEdit,
             editIdentifier: EditIdentifier.cardPaymentDetails,
             content: (
               <SummarySubSection
                 title={gettext('sendFlow.summary.billingAddress', 'Billing address')}
-                testID="payment-details-billing-address"
+                testID={TEST_IDS.billingAddressSummary}
               >
                 <MultilineAddressComponent address={address} country={sourceCountry} />
               </SummarySubSection>
@@ -83,7 +84,7 @@ function detailRows(
     return profile.provider
       ? [
           {
-            testID: 'payment-details-account',
+            testID: TEST_IDS.accountSummary,
             content: <OpenBankingProviderInfo profile={profile} />,
           },
         ]
@@ -93,7 +94,7 @@ function detailRows(
     return profile.interacId
       ? [
           {
-            testID: 'payment-details-interac',
+            testID: TEST_IDS.interacEdit,
             editIdentifier: EditIdentifier.interacPaymentProfile,
             content: <TextContent sensitive>{profile.interacId}</TextContent>,
           },
@@ -104,7 +105,7 @@ function detailRows(
     return profile.payToId
       ? [
           {
-            testID: 'payment-details-payto',
+            testID: TEST_IDS.paytoEdit,
             editIdentifier: EditIdentifier.payToPaymentProfile,
             content: <TextContent sensitive>{profile.payToId}</TextContent>,
           },
@@ -137,10 +138,10 @@ export function OstrelPaymentDetails({
   return (
     <SummarySection
       title={gettext('sendFlow.summary.paymentDetailsSectionTitle', 'Payment details')}
-      testID="payment-details-summary-section"
+      testID={TEST_IDS.section}
     >
       <EditContainer
-        testID="payment-details-profile"
+        testID={TEST_IDS.profileEdit}
         firstInSection
         disabled={disabled}
         accessibilityLabel={`${editLabel} ${getPaymentMethodText(method)}`}
@@ -155,7 +156,7 @@ export function OstrelPaymentDetails({
             accessibilityLabel={getPaymentMethodText(method)}
           />
           <Container style={styles.methodText}>
-            <TextContent testID="payment-details-method">
+            <TextContent testID={TEST_IDS.methodSummary}>
               {getPaymentMethodText(method)}
             </TextContent>
             {profileName ? (

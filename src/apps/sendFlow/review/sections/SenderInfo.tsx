@@ -19,6 +19,7 @@ import {
   useSenderDetailsSummary,
 } from './useSenderDetailsSummary';
 import { useSenderInfoStyles } from './useSenderInfoStyles';
+import { SENDER_INFO_TEST_IDS as TEST_IDS } from './testIds';
 
 export interface SenderInfoProps {
   readonly customer: CustomerWithPii;
@@ -64,13 +65,13 @@ export function SenderInfo({
   });
   const rows: Row[] = [
     {
-      testID: 'sender-info-name',
+      testID: TEST_IDS.nameEdit,
       title: personLabels.fullName(),
       value: senderName,
       editIdentifier: EditIdentifier.senderName,
     },
     {
-      testID: 'sender-info-address',
+      testID: TEST_IDS.addressEdit,
       title: personLabels.address(),
       value: (
         <MultilineAddressComponent address={senderAddress} country={corridor.source.iso3Code} />
@@ -80,10 +81,10 @@ export function SenderInfo({
     ...(senderInfoEditEnabled && senderBirthday
       ? [
           {
-            testID: 'sender-info-birthday',
+            testID: TEST_IDS.birthdayEdit,
             title: personLabels.dateOfBirth(),
             value: (
-              <TextContent sensitive testID="sender-info-birthday-value">
+              <TextContent sensitive testID={TEST_IDS.birthdayValue}>
                 {senderBirthday}
               </TextContent>
             ),
@@ -92,7 +93,7 @@ export function SenderInfo({
         ]
       : []),
     {
-      testID: 'sender-info-phone',
+      testID: TEST_IDS.phoneEdit,
       title: personLabels.phone(),
       value: senderPhoneNumber,
       editIdentifier: EditIdentifier.senderPhone,
@@ -101,7 +102,7 @@ export function SenderInfo({
   return (
     <SummarySection
       title={gettext('sendFlow.summary.senderDetailsSectionTitle', 'Sender details')}
-      testID="sender-info-section"
+      testID={TEST_IDS.section}
     >
       {rows.map(({ testID, title, value, editIdentifier }, index) => (
         <EditContainer

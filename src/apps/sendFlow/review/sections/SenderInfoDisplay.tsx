@@ -9,6 +9,7 @@ import { TextContent } from '@components/text';
 
 import { SummarySubSection } from '../blocks';
 import { type SenderOfRecordAnswer } from './senderDisplayDetails';
+import { SENDER_INFO_TEST_IDS as TEST_IDS } from './testIds';
 import {
   type SenderOfRecordCheckContext,
   useSenderDetailsSummary,
@@ -50,12 +51,12 @@ export function SenderInfoDisplay({
   const itemStyles = { textStyle: titleStyle, childrenTextStyle: childrenStyle };
   return (
     <>
-      <SummarySubSection title={personLabels.fullName()} testID="sender-info-name" {...itemStyles}>
+      <SummarySubSection title={personLabels.fullName()} testID={TEST_IDS.nameEdit} {...itemStyles}>
         {senderName}
       </SummarySubSection>
       <SummarySubSection
         title={personLabels.address()}
-        testID="sender-info-address"
+        testID={TEST_IDS.addressEdit}
         {...itemStyles}
       >
         <MultilineAddressComponent
@@ -67,15 +68,15 @@ export function SenderInfoDisplay({
       {senderInfoEditEnabled && senderBirthday ? (
         <SummarySubSection
           title={personLabels.dateOfBirth()}
-          testID="sender-info-birthday"
+          testID={TEST_IDS.birthdayEdit}
           {...itemStyles}
         >
-          <TextContent sensitive style={childrenStyle} testID="sender-info-birthday-value">
+          <TextContent sensitive style={childrenStyle} testID={TEST_IDS.birthdayValue}>
             {senderBirthday}
           </TextContent>
         </SummarySubSection>
       ) : null}
-      <SummarySubSection title={personLabels.phone()} testID="sender-info-phone" {...itemStyles}>
+      <SummarySubSection title={personLabels.phone()} testID={TEST_IDS.phoneEdit} {...itemStyles}>
         {senderPhoneNumber}
       </SummarySubSection>
     </>
