@@ -12,6 +12,8 @@ export interface LendingState {
   summary?: Readonly<Record<string, unknown>> & { readonly quoteUuid?: string };
   isOfferConfirmed: boolean;
   showIdentityToast: boolean;
+  /** The lending calculator's choices; none until the customer makes one. */
+  calculator?: { readonly fundingSpeedSelection: string | null };
 }
 
 function getInitialLendingState(): LendingState {
@@ -22,6 +24,9 @@ export const lendingSlice = createSlice({
   name: 'lending',
   initialState: getInitialLendingState,
   reducers: {
+    selectFundingSpeed(state, { payload }: PayloadAction<string | null>) {
+      state.calculator = { ...state.calculator, fundingSpeedSelection: payload };
+    },
     generateSummaryQuote(state, { payload }: PayloadAction<{ quoteUuid: string }>) {
       state.summary = { ...state.summary, quoteUuid: payload.quoteUuid };
     },

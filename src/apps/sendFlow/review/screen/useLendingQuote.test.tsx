@@ -1,10 +1,14 @@
 import { Currency, Money } from '@kesmar/datatypes';
 import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { lendingActions } from '@apps/sendFlow/state/lendingSlice';
+import { getSendFlowStore, sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { SendFlowFlavor } from '@libs/app';
 import { logger } from '@libs/logger';
+import { getStore } from '@libs/store';
 
 import { useLendingQuote } from './useLendingQuote';
 
@@ -32,8 +36,13 @@ async function run(
   }: { readonly flavor?: SendFlowFlavor; readonly summaryLoading?: boolean } = {},
 ) {
   const onError = jest.fn();
-  const hook = renderHook(() =>
-    useLendingQuote({ model, flavor, summaryLoading, membershipPlanId: 'plan-7', onError }),
+  const hook = renderHook(
+    () => useLendingQuote({ model, flavor, summaryLoading, membershipPlanId: 'plan-7', onError }),
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={getStore()}>{children}</Provider>
+      ),
+    },
   );
   await act(async () => {
     await Promise.resolve();
@@ -75,6 +84,22 @@ describe('useLendingQuote', () => {
     });
     expect(result.current).toEqual({ quote: { id: 'q-9' }, quoteLoading: false });
     expect(sendFlowSelector((state) => state.lending.summary?.quoteUuid)).toBe('q-9');
+  });
+
+  it('prices again with the funding speed chosen in the lending calculator', async () => {
+    mockCreateQuote.mockResolvedValue({
+      data: { lending: { createParentCreditLineQuoteWithMembershipPlan: { id: 'q-9' } } },
+    });
+    await run(modelWith(new Money('120.50', USD)));
+    await act(async () => {
+      getSendFlowStore().dispatch(lendingActions.selectFundingSpeed('INSTANT'));
+      await Promise.resolve();
+    });
+    expect(mockCreateQuote).toHaveBeenCalledTimes(2);
+    expect(mockCreateQuote).toHaveBeenLastCalledWith({
+      variables: { input: expect.objectContaining({ fundingSpeedSelection: 'INSTANT' }) },
+    });
+    getSendFlowStore().dispatch(lendingActions.selectFundingSpeed(null));
   });
 
   it('logs "LendingSendFlowSummaryError" for an answer without quote id and keeps none', async () => {

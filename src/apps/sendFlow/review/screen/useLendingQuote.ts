@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KESMAR_ADVANCE_BASIC_PLAN_ID } from '@apps/lending/products';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { lendingActions } from '@apps/sendFlow/state/lendingSlice';
-import { getSendFlowStore } from '@apps/sendFlow/state/sendFlowStore';
+import { getSendFlowStore, useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { SendFlowFlavor } from '@libs/app';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
@@ -35,7 +35,7 @@ export interface LendingQuote {
 /**
  * Prices the loan of a lending transfer once its summary has a total cost, and again whenever
  * what it prices changes (an edit re-priced the transfer, the credit line, offer or plan changed).
- * The funding speed is the calculator's default while the send flow offers no choice of it. A
+ * The funding speed is the lending calculator's choice, none until the customer made one. A
  * request overtaken by a newer one, or outlived by the screen, changes no state.
  */
 export function useLendingQuote({
@@ -65,12 +65,15 @@ export function useLendingQuote({
   const currency = totalCost?.currency.alpha3;
   const creditLine = model.lendingCreditLineUUID ?? null;
   const offer = model.lendingOfferUUID ?? null;
+  const fundingSpeed = useSendFlowSelector(
+    (state) => state.lending.calculator?.fundingSpeedSelection ?? null,
+  );
   const wanted =
     flavor === SendFlowFlavor.LENDING && !summaryLoading && amount && currency
       ? { amount, currency }
       : null;
   const requestKey = wanted
-    ? [wanted.amount, wanted.currency, creditLine, offer, membershipPlanId].join('|')
+    ? [wanted.amount, wanted.currency, creditLine, offer, membershipPlanId, fundingSpeed].join('|')
     : null;
 
   useEffect(() => {
@@ -82,7 +85,7 @@ export function useLendingQuote({
           chargeAmount: { amount, currency },
           parentCreditLineUUID: creditLine,
           offerUUID: offer,
-          fundingSpeedSelection: null,
+          fundingSpeedSelection: fundingSpeed,
           membershipPlanID: membershipPlanId ?? KESMAR_ADVANCE_BASIC_PLAN_ID,
         },
       },
@@ -113,7 +116,16 @@ export function useLendingQuote({
     return () => {
       live = false;
     };
-  }, [requestKey, amount, currency, creditLine, offer, membershipPlanId, createQuote]);
+  }, [
+    requestKey,
+    amount,
+    currency,
+    creditLine,
+    offer,
+    membershipPlanId,
+    fundingSpeed,
+    createQuote,
+  ]);
 
   return { quote, quoteLoading: requestKey !== null && settledKey !== requestKey };
 }
