@@ -18,7 +18,7 @@ import {
 
 import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
 import { PayoutClaimRecipientInfoFlow } from './PayoutClaimRecipientInfoFlow';
-import { SendSummaryPlaceholderStep } from './placeholderSteps';
+import { SendSummaryStep } from '../review/screen/SendSummaryStep';
 import { RecipientInfoFlow } from './RecipientInfoFlow';
 import { SendMoneyFlow } from './SendMoneyFlow';
 import { isA } from './stepPredicates';
@@ -53,7 +53,7 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
     PayoutClaimRecipientInfoFlow,
     RecipientInfoFlow,
     PaymentInfoFlow,
-    SendSummaryPlaceholderStep,
+    SendSummaryStep,
     AuthenticatedPaymentStep,
   ];
 
