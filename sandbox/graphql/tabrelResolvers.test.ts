@@ -127,6 +127,24 @@ describe('initTabrel', () => {
     expect(JSON.stringify(body.data?.initTabrel?.content)).toMatch(text);
   });
 
+  it.each([
+    ['FAMILY_SUPPORT', 'MEX', 'Family support'],
+    ['SOMETHING_NEW', 'MEX', 'SOMETHING_NEW'],
+  ])('reads back the reason %s to %s as "%s"', async (reasonForSending, receiveCountry, label) => {
+    const body = await init('PAYOUT_CLAIM.SUMMARY.REASON_FOR_SENDING', {
+      payOutClaimId: '',
+      payload: { reasonForSending, receiveCountry },
+    });
+    expect(
+      body.data?.initTabrel?.content.map((node) => (node as { content?: unknown }).content),
+    ).toEqual(['Reason for sending', label]);
+  });
+
+  it('refuses to read back a reason for sending it was not given', async () => {
+    const body = await init('PAYOUT_CLAIM.SUMMARY.REASON_FOR_SENDING', { payOutClaimId: '' });
+    expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
   it.each(['NO_SUCH_FORM', 'constructor', '__proto__'])(
     'refuses the unknown placement %s as bad input',
     async (tabrelId) => {

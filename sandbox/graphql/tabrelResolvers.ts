@@ -27,6 +27,45 @@ function completionOf(
   });
 }
 
+const REASON_READ_BACK = 'PAYOUT_CLAIM.SUMMARY.REASON_FOR_SENDING';
+
+/**
+ * The review's read-back of a payment link's reason for sending, worded as the corridors to the
+ * receive country word it; a reason no corridor knows is shown as sent, and none is refused.
+ */
+function reasonReadBack(store: GantrixContext['store'], context: InitTabrelInput['context']) {
+  const payload = context?.payload as { reasonForSending?: unknown; receiveCountry?: unknown };
+  const reason = typeof payload?.reasonForSending === 'string' ? payload.reasonForSending : '';
+  if (!reason) return null;
+  const country = typeof payload?.receiveCountry === 'string' ? payload.receiveCountry : '';
+  let label = reason;
+  for (const [corridor, bootstrap] of Object.entries(store.bootstraps)) {
+    if (!corridor.endsWith(`-${country}`)) continue;
+    const data = (bootstrap.corridor_config as { data?: Record<string, unknown> } | undefined)
+      ?.data;
+    const reasons = data?.reasons_for_sending as Record<string, unknown> | undefined;
+    const worded = reasons && Object.hasOwn(reasons, reason) ? reasons[reason] : undefined;
+    if (typeof worded === 'string') {
+      label = worded;
+      break;
+    }
+  }
+  return [
+    {
+      _type: 'text',
+      _key: 'reason-for-sending-title',
+      content: 'Reason for sending',
+      testID: 'payout-claim-reason-for-sending-title',
+    },
+    {
+      _type: 'text',
+      _key: 'reason-for-sending-value',
+      content: label,
+      testID: 'payout-claim-reason-for-sending-value',
+    },
+  ];
+}
+
 /**
  * A placement's document, for a signed-in customer only (the documents speak of the customer's
  * payments and recipients), in the version for the context's pay-in method where the placement
@@ -42,6 +81,21 @@ export const tabrelResolvers = {
     ) => {
       sessionCustomer(context);
       const { tabrelId } = input.meta;
+      if (tabrelId === REASON_READ_BACK) {
+        const content = reasonReadBack(context.store, input.context);
+        if (!content) {
+          throw new GraphQLError('The reason for sending is missing', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        return {
+          id: randomUUID(),
+          tabrelId,
+          content,
+          completeOnInit: null,
+          completeDataMappings: null,
+        };
+      }
       const placement = Object.hasOwn(context.store.tabrelPlacements, tabrelId)
         ? context.store.tabrelPlacements[tabrelId]
         : undefined;

@@ -129,10 +129,13 @@ describe('PayoutClaimSummaryReasonForSending', () => {
     const [props] = jest.mocked(TabrelGantrix).mock.calls.at(-1) as unknown as [
       Record<string, unknown>,
     ];
+    // The server words the block from the context: the reason goes there, not into form data.
     expect(props).toEqual({
       tabrela: 'PAYOUT_CLAIM.SUMMARY.REASON_FOR_SENDING',
-      context: { payOutClaimId: '' },
-      initPayload: { reasonForSending: 'FAMILY', receiveCountry: 'MEX' },
+      context: {
+        payOutClaimId: '',
+        payload: { reasonForSending: 'FAMILY', receiveCountry: 'MEX' },
+      },
     });
   });
 });
