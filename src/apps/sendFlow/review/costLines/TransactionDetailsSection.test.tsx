@@ -60,14 +60,22 @@ function fakeApi(display: CorridorConfigDisplay) {
   } as unknown as BootstrappedApiImpl;
 }
 
-async function drawSection(payOutMethod: string, display: CorridorConfigDisplay) {
+async function drawSection(
+  payOutMethod: string,
+  display: CorridorConfigDisplay,
+  transferSummary: TransactionSummary = summary,
+) {
   startSendFlow({
     selection: {
       cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
       payOutMethod,
     } as CommittedSelection,
   });
-  const viewModel = new ViewModel({ summary, corridor: USA_MEX, cross: new Cross(USD, MXN) });
+  const viewModel = new ViewModel({
+    summary: transferSummary,
+    corridor: USA_MEX,
+    cross: new Cross(USD, MXN),
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={getStore()}>
@@ -135,6 +143,12 @@ describe('TransactionDetailsSection', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('exchange-rate-line-item')).toBeTruthy();
+  });
+
+  it('draws no promise well for a summary without a delivery promise', async () => {
+    await drawSection('BANK_DEPOSIT', display, summary.with({ deliveryPromise: undefined }));
+    expect(screen.getByText('Transfer fee')).toBeTruthy();
+    expect(screen.queryByText(/Money available by/)).toBeNull();
   });
 
   it('offers the costs in English, folded away, only where the app speaks another language', async () => {

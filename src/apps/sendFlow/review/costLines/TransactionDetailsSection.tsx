@@ -25,9 +25,10 @@ export interface TransactionDetailsSectionProps {
 /**
  * The review's cost section, in this order: what the sender pays, the rate, what the recipient
  * gets (with the rounding notice, and for delivery methods the corridor marks so, that the
- * recipient pays no fees), the conversion disclaimer, the delivery promise, the credit-card fee
- * warning of card and wallet payers and the guidance of redirect methods. A payout-claim transfer
- * lets the recipient choose the delivery, so its payout amount and promise are not stated here.
+ * recipient pays no fees), the conversion disclaimer, the delivery promise (when the summary
+ * holds one), the credit-card fee warning of card and wallet payers and the guidance of redirect
+ * methods. A payout-claim transfer lets the recipient choose the delivery, so its payout amount
+ * and promise are not stated here.
  * Without a summary only the guidance can be shown. Where the app speaks another language than
  * English, the sender's costs can also be read in English (for their bank or an adviser), folded
  * away under the lines.
@@ -48,6 +49,9 @@ export function TransactionDetailsSection({
     : false;
   const rate = summary?.baseExchangeRate;
   const received = viewModel.moneyReceived;
+  // Without a date or a downtime wording the promise would read as half a sentence.
+  const hasDeliveryPromise =
+    Boolean(summary?.deliveryPromise) || typeof summary?.downtimeDeliveryPromise?.text === 'string';
   const offerEnglishDetails = !forceEnglish && !getLocale().preferredLang.startsWith('en');
 
   return (
@@ -108,7 +112,7 @@ export function TransactionDetailsSection({
               {viewModel.exchangeRateDisclaimer}
             </SummaryTextContainer>
           ) : null}
-          {isPayoutClaimTransaction ? null : (
+          {isPayoutClaimTransaction || !hasDeliveryPromise ? null : (
             <DeliveryPromiseWell>{viewModel.formattedDeliveryPromise}</DeliveryPromiseWell>
           )}
         </>

@@ -103,6 +103,15 @@ describe('FeeLineItems', () => {
     expect(screen.getByText(`-${written(Number(discount).toFixed(2))}`)).toBeTruthy();
   });
 
+  it('adds the fees as exact decimals before comparing them with the discount', async () => {
+    await drawFees({
+      destinationFee: usd('0.10'),
+      paymentMethodFee: usd('0.20'),
+      feeDiscount: usd('0.30'),
+    });
+    expect(screen.getByText('Fee waived')).toBeTruthy();
+  });
+
   it.each(['0', '0.00', '-1.00'])('shows no discount, bonus or card-fee line for %s', async (n) => {
     await drawFees(
       { feeDiscount: usd(n), otherDiscount: usd(n), paymentMethodFee: usd(n) },
@@ -162,6 +171,29 @@ describe('the tax lines', () => {
     await drawFees({ taxDisplay: [tax('USA_REMITTANCE_TAX', '1.00')] });
     // Without a segmentation estimate the tax cannot be configured and is left out.
     expect(screen.queryByText(written('9.00'))).toBeNull();
+    expect(screen.queryByText(written('1.00'))).toBeNull();
+  });
+
+  it('with the taxes migration on, name the estimate’s taxes from its segmentation answer', async () => {
+    statsigFake.stageValues({ send_calculator: { is_taxes_migration_enabled: true } });
+    estimateState({
+      estimate: { taxDisplay: [tax('USA_STATE_TAX', '9.00')] } as never,
+      segmentationEstimate: {
+        taxes: [
+          {
+            type: 'USA_STATE_TAX',
+            merchandising: { name: 'State tax', infoTitle: 'About it', infoBody: 'A state tax.' },
+          },
+        ],
+      } as never,
+    });
+    await drawFees({ taxDisplay: [tax('USA_REMITTANCE_TAX', '1.00')], showTaxInfoIcon: true });
+    expect(screen.getByTestId('tax-line-item-State tax-0')).toBeTruthy();
+    expect(screen.getByText('State tax')).toBeTruthy();
+    expect(screen.getByText(written('9.00'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'info-icon' })).toBeTruthy();
+    // The summary's own list is not read while the migration is on.
+    expect(screen.queryByText('Remittance tax')).toBeNull();
     expect(screen.queryByText(written('1.00'))).toBeNull();
   });
 });

@@ -24,8 +24,13 @@ import {
 
 // The placement host is the forms library's: these tests read what the review hands it.
 let mockTemplateProps: MoneyMovementSendSummaryPaymentInstructionsTemplateProps | undefined;
+const mockLifecycleEvent = jest.fn();
 jest.mock('@libs/tabrel', () => ({
   ...jest.requireActual('@libs/tabrel'),
+  useSkemraSendSummaryComponentsState: () => ({
+    handleComponentLifecycleEvent: mockLifecycleEvent,
+    componentStates: {},
+  }),
   MoneyMovementSendSummaryPaymentInstructionsTemplate: (
     props: MoneyMovementSendSummaryPaymentInstructionsTemplateProps,
   ) => {
@@ -45,6 +50,7 @@ const KLARNA_LINK = `${portalData.baseUrl!.toString().replace(/\/$/, '')}/help/a
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => {
   mockTemplateProps = undefined;
+  mockLifecycleEvent.mockReset();
   getStore().dispatch(
     sendFlowActions.initializeSendFlow({
       corridorInput: { source: 'DEU', target: 'TUR' },
@@ -116,6 +122,13 @@ describe('PaymentInstructionsRenderer', () => {
     });
     // One block of two lines and one of a single line.
     expect(screen.getAllByTestId(SkeletonTextLoaderTestIDS.LINE_ID)).toHaveLength(3);
+  });
+
+  it('hands every event of the template on under the instructions’ placement', () => {
+    drawInstructions();
+    const event = { key: 'ON_LOAD_START' };
+    template().onEvent?.(event as never);
+    expect(mockLifecycleEvent).toHaveBeenCalledWith(event, 'SUMMARY.PAYMENT_INSTRUCTIONS');
   });
 
   it('logs a failure and turns the review’s server-driven blocks off', () => {
