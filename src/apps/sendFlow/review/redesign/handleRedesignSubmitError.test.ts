@@ -9,17 +9,23 @@ const apiError = (status: number, key: string) =>
   new ApiError(makeFakeResponseError(status), null, ServiceError.with({ key }));
 
 let logError: jest.SpyInstance;
+let logInfo: jest.SpyInstance;
 const next = jest.fn();
 const pilot = { transferDetails: jest.fn() };
 
 beforeEach(() => {
   logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // The submitted transfer is also announced to a partner host; that note is not under test.
+  logInfo = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   next.mockReset();
   pilot.transferDetails.mockReset();
   openSendFlow({ payInProfile: { id: 'pp-1', type: 'BANK' } });
 });
 
-afterEach(() => logError.mockRestore());
+afterEach(() => {
+  logError.mockRestore();
+  logInfo.mockRestore();
+});
 
 describe('handleRedesignSubmitError', () => {
   it('takes a transfer the server holds to its details and never shows the error', () => {

@@ -11,6 +11,10 @@ import { type SenderOfRecordAnswer } from './senderDisplayDetails';
 import { type SenderOfRecordCheckContext } from './useSenderDetailsSummary';
 import { useSenderInfoStyles } from './useSenderInfoStyles';
 
+// The values keep the plain text look: a sub-section without a value style would give its values
+// the muted look of the labels.
+const PLAIN_VALUE_STYLE = {};
+
 export interface SenderDetailsSectionProps {
   readonly customer: CustomerWithPii;
   readonly corridor: Corridor;
@@ -48,6 +52,7 @@ export function SenderDetailsSection({
         senderInfoEditEnabled={senderInfoEditEnabled}
         senderOfRecordDetails={senderOfRecordDetails}
         titleStyle={styles.subsectionTitle}
+        childrenStyle={PLAIN_VALUE_STYLE}
         senderOfRecordCheck={senderOfRecordCheck}
       />
     </RedesignEditSection>

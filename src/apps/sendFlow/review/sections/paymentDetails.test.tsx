@@ -15,7 +15,12 @@ import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { type TabrelGantrixProps } from '@libs/tabrel';
 
-import { PaymentDetails, type PaymentDetailsProps, SkeletonPaymentDetails } from '.';
+import {
+  OpenBankingProviderInfo,
+  PaymentDetails,
+  type PaymentDetailsProps,
+  SkeletonPaymentDetails,
+} from '.';
 
 // The placement host is the forms framework's: these tests read what the review hands it.
 let mockHostProps: TabrelGantrixProps | undefined;
@@ -214,5 +219,20 @@ describe('the server-driven payment details', () => {
 
     expect(screen.getByTestId('divider')).toBeOnTheScreen();
     expect(Loading).toBe(SkeletonPaymentDetails);
+  });
+});
+
+describe('OpenBankingProviderInfo', () => {
+  it.each([
+    ['its icon', 'https://img.test/monzo.png', { uri: 'https://img.test/monzo.png' }],
+    // The empty source fetches nothing; the outlined box keeps its room.
+    ['an empty box without an icon', null, undefined],
+  ])('shows the bank’s name beside %s', (_case, iconUrl, source) => {
+    render(<OpenBankingProviderInfo profile={{ provider: { iconUrl, displayName: 'Monzo' } }} />);
+
+    expect(screen.getByText('Monzo')).toBeOnTheScreen();
+    const icon = screen.getByRole('image', { name: 'Monzo' });
+    expect(icon.props.source).toEqual(source);
+    expect(icon).toHaveStyle({ width: 30, height: 20, borderWidth: 1, borderRadius: 3 });
   });
 });

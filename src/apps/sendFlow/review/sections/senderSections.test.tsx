@@ -1,5 +1,6 @@
 import { Corridor, Country } from '@kesmar/datatypes';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Address } from '@api/models/person/Address';
 import { CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';
@@ -29,6 +30,8 @@ const CORRIDOR_CONFIG = CorridorConfig.with({
   features: CorridorConfigFeatures.with({ dateCollectionFormat: 'MM/DD/YYYY' }),
 });
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -61,6 +64,8 @@ describe('SenderDetailsSection', () => {
       expect(text('sender-info-name-title')).toBe('Name');
       expect(text('sender-info-name-description')).toBe('Maria Lopez');
       expect(text('sender-info-phone-description')).toBe('+15125550100');
+      // Only the labels are muted: the values keep the plain text look.
+      expect(colourOf('sender-info-name-description')).not.toBe(colourOf('sender-info-name-title'));
       expect(screen.getByText(/12 Main St/)).toBeOnTheScreen();
       expect(
         screen.queryAllByTestId('sender-info-birthday-value').map((node) => node.props.children),
