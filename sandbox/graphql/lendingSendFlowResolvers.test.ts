@@ -61,4 +61,32 @@ describe('the lending send-flow answer', () => {
     for (const wallet of sandbox.store.wallets) wallet.lendingStatus = 'NOT_ENABLED';
     await expect(lending()).resolves.toEqual({ onboardingSession: null, activeOffers: [] });
   });
+
+  it.each([
+    ['120.50', true],
+    ['0.00', false],
+    ['-5', false],
+  ])('prices a review quote for the charge %s: a quote id %p', async (amount, priced) => {
+    const mutation = `mutation {
+      lending {
+        createParentCreditLineQuoteWithMembershipPlan(input: {
+          chargeAmount: { amount: "${amount}", currency: "USD" }
+          parentCreditLineUUID: null
+          offerUUID: null
+          fundingSpeedSelection: "INSTANT"
+          membershipPlanID: "kesmar-advance-basic"
+        }) { id }
+      }
+    }`;
+    const response = await gantrixRequest(sandbox, mutation, {
+      Authorization: SESSION.Authorization,
+    });
+    expect(response.status).toBe(200);
+    const { data } = JSON.parse(response.body) as {
+      data: { lending: { createParentCreditLineQuoteWithMembershipPlan: { id: string } | null } };
+    };
+    const quote = data.lending.createParentCreditLineQuoteWithMembershipPlan;
+    if (priced) expect(quote?.id).toEqual(expect.any(String));
+    else expect(quote).toBeNull();
+  });
 });

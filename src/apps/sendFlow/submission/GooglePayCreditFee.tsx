@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { type ViewModel } from '@apps/sendFlow/review/viewModel/ViewModel';
 import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
 import { Header } from '@components/headers';
 import { asGenericModalV2, type ModalContentProps } from '@components/modals';
@@ -11,7 +11,8 @@ import { gettext } from '@libs/l10n';
 import './englishTexts';
 
 export interface GooglePayCreditFeeProps {
-  readonly model: SendMoneyModel;
+  /** The review's view model of the transfer being paid. */
+  readonly model: ViewModel;
   /** The customer pays the credit-card fee: runs once the modal has closed. */
   readonly onContinueClick: () => void;
   /** The customer picks another way to pay: runs once the modal has closed. */

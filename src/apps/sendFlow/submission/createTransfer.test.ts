@@ -31,6 +31,19 @@ describe('createTransfer', () => {
     expect(api.resetDraft).toHaveBeenCalledTimes(1);
   });
 
+  it('sends the lending quote priced on the review as the loan properties', async () => {
+    const api = apiAnswering(CREATED);
+    await createTransfer({
+      draftId: 'draft-5',
+      flavor: SendFlowFlavor.LENDING,
+      loanQuoteUuid: 'quote-31',
+      api: api as unknown as BootstrappedApiImpl,
+    });
+    expect(api.submitTransaction.mock.calls[0]![0].serialize()).toMatchObject({
+      loan_properties: { quote_uuid: 'quote-31' },
+    });
+  });
+
   it('makes a fresh order id the draft id when there is none', async () => {
     const api = apiAnswering(CREATED);
     const { draftId } = await createTransfer({

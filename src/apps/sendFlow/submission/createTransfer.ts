@@ -2,6 +2,7 @@ import { type Money } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type AmountAnchor } from '@api/requests/AmountAnchor';
+import { LoanProperties } from '@api/requests/LoanProperties';
 import { TransactionSubmitRequest } from '@api/requests/TransactionSubmitRequest';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type SendFlowFlavor } from '@libs/app';
@@ -62,6 +63,13 @@ export async function createTransfer(input: CreateTransferInput): Promise<Create
       input.paymentProfile?.id === undefined || input.paymentProfile.id === null
         ? undefined
         : String(input.paymentProfile.id),
+    // A lending transfer is paid with the advance priced on the review: its quote goes with it.
+    loanProperties: input.loanQuoteUuid
+      ? LoanProperties.with({
+          quoteUUID: input.loanQuoteUuid,
+          loanProductUUID: input.loanProductUuid,
+        })
+      : undefined,
   });
   const result = await api.submitTransaction(request);
   // A duplicate answer names no transfer: the submit-error handling shows what the service said.

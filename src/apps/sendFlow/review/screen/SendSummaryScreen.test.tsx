@@ -1,6 +1,7 @@
 import { Currency, Money } from '@kesmar/datatypes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import type * as ReactNative from 'react-native';
 import { Modal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +13,7 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
 import { SendFlowReporter } from '@apps/sendFlow/reporting';
 import { getTransactionSubmitCheckpointRequest } from '@apps/sendFlow/sendCalculator/checkpoints/sendAmountCheckpoints';
+import { ConsolidatedPaymentMethodButton } from '@apps/sendFlow/submission/ConsolidatedPaymentMethodButton';
 import { logSummaryViewed, logVerificationView } from '@apps/sendFlow/submitErrors';
 import { FloatingContainerV2 } from '@components/layout';
 import { AppContext, type AppContextValue, type ModalRecord } from '@libs/app';
@@ -41,10 +43,26 @@ jest.mock('@apps/sendFlow/review/sections', () => ({
   PaymentDetails: () => null,
   SenderDetailsSection: () => null,
 }));
+let mockValidationDetails = { shouldShowValidationExperience: false };
 jest.mock('@apps/sendFlow/review/validationDrawer', () => ({
   useEditFunctions: () => () => () => undefined,
-  useTransferValidationDrawer: () => ({ shouldShowValidationExperience: false }),
+  useTransferValidationDrawer: () => mockValidationDetails,
 }));
+// The two drawers are tested with their own fixtures: here they mark where they are drawn.
+const mockScamMitigationDrawer = jest.fn((_props: object) => null);
+jest.mock('@apps/sendFlow/submission/ScamMitigationDrawer', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ScamMitigationDrawer: (props: object) => {
+      mockScamMitigationDrawer(props);
+      return <View testID="scam-mitigation-drawer" />;
+    },
+  };
+});
+jest.mock('@apps/sendFlow/submission/TransferValidationDrawer', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { TransferValidationDrawer: () => <View testID="transfer-validation-drawer" /> };
+});
 jest.mock('@apps/sendFlow/review/useSendSummaryQuery', () => ({
   useSendSummaryQuery: () => ({
     loading: false,
@@ -100,7 +118,8 @@ function renderScreen(setup: Setup = {}) {
   const model = {
     summary: { totalCost: new Money('100.00', USD), sendAmount: new Money('95.00', USD) },
     money: new Money('95.00', USD),
-    recipient: { formatName: () => 'Ana López', reasonForSending: null },
+    pricingEstimate: { quoteId: 'quote-31' },
+    recipient: { id: 'rcp-7', formatName: () => 'Ana López', reasonForSending: null },
   } as unknown as SendMoneyModel;
   const modals: ModalRecord[] = [];
   const appContext = {
@@ -150,6 +169,7 @@ function renderScreen(setup: Setup = {}) {
     captureEvidence,
     updatePricingState,
     submit,
+    model,
   };
 }
 
@@ -167,6 +187,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockValidationDetails = { shouldShowValidationExperience: false };
   jest.mocked(getTransactionSubmitCheckpointRequest).mockReturnValue(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -195,6 +216,23 @@ describe('SendSummaryScreen', () => {
     expect(SendFlowReporter.viewTransferSummary).toHaveBeenCalledTimes(2);
   });
 
+  it('logs the summary view with the delivery method, quote id and recipient id', async () => {
+    openSendFlow({ cross: CROSS, payInMethod: 'DEBIT', payOutMethod: 'BANK_DEPOSIT' });
+    const { model } = renderScreen();
+    await settle();
+    expect(logSummaryViewed).toHaveBeenCalledWith(
+      expect.anything(),
+      model,
+      null,
+      'DEBIT',
+      'BANK_DEPOSIT',
+      'SendSummaryScreen',
+      undefined,
+      'quote-31',
+      'rcp-7',
+    );
+  });
+
   it.each([
     ['web', 1],
     ['ios', 0],
@@ -206,8 +244,17 @@ describe('SendSummaryScreen', () => {
   });
 
   it('enables the payment button once a check without verifications is done, captures nothing', async () => {
-    const { captureEvidence } = renderScreen();
+    const { captureEvidence, api } = renderScreen();
     await settle();
+    // A fresh version-4 lifecycle id per check; the trust broker is given 6000 ms.
+    expect(api.getPreSubmitVerification).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+      expect.anything(),
+      6000,
+    );
     expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
     expect(captureEvidence).not.toHaveBeenCalled();
   });
@@ -309,5 +356,62 @@ describe('SendSummaryScreen', () => {
     }
     await settle();
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the overlays in order: open banking, Google Pay fee, validation, scam warning', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    openSendFlow({ cross: CROSS, payInMethod: 'OPEN_BANKING' });
+    mockValidationDetails = { shouldShowValidationExperience: true };
+    renderScreen();
+    await settle();
+    const button = screen.UNSAFE_getByType(ConsolidatedPaymentMethodButton).props;
+    await act(async () => {
+      await button.verifyAndSubmitHandler();
+      button.openGooglePayCreditFeeModal?.();
+      await button.submitWithFrictionHandler?.();
+      jest.advanceTimersByTime(1000);
+    });
+    const overlays = [
+      'open-banking-positive-friction-modal',
+      'google-pay-credit-fee',
+      'transfer-validation-drawer',
+      'scam-mitigation-drawer',
+    ];
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && overlays.includes(node.props.testID as string),
+    ).map((node) => node.props.testID as string);
+    expect(drawn).toEqual(overlays);
+    expect(mockScamMitigationDrawer).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        stackable: true,
+        recipientCountry: 'Mexico',
+        recipientName: 'Ana López',
+        hideCloseButton: false,
+      }),
+    );
+  });
+
+  it('cancelling from the scam warning hides it, logs it and opens the cancel modal', async () => {
+    const { modals, uel } = renderScreen();
+    await settle();
+    const interaction = jest.spyOn(uel.appUel, 'logAppUserInteraction');
+    const button = screen.UNSAFE_getByType(ConsolidatedPaymentMethodButton).props;
+    await act(async () => {
+      await button.submitWithFrictionHandler?.();
+    });
+    const { cancelTransfer } = mockScamMitigationDrawer.mock.lastCall![0] as {
+      cancelTransfer: () => void;
+    };
+    act(() => cancelTransfer());
+    expect(screen.queryByTestId('scam-mitigation-drawer')).toBeNull();
+    expect(interaction).toHaveBeenCalledWith(
+      'cancel-transfer-cta',
+      'riskee-modal',
+      expect.objectContaining({ screen_type: 'bottom-drawer' }),
+    );
+    expect(modals.map(({ identifier }) => identifier)).toEqual([
+      'scam-mitigation-cancel-transfer-modal',
+    ]);
   });
 });

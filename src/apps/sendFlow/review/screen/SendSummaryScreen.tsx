@@ -169,8 +169,9 @@ function SendSummaryContent({
     (state) => state.sendFlow.committedSelection.amountAnchor,
   );
   const { draftId } = useSendFlowSelector(transactionSubmitSelector);
-  const { destinationTypeConfig } = usePayOutState(api);
+  const { destinationType, destinationTypeConfig } = usePayOutState(api);
   const { isPayoutClaimTransaction } = useIsPayoutClaimTransaction();
+  // The body's key: the sections follow the store themselves, so nothing asks for a rebuild yet.
   const [refreshValue] = useState(0);
   const [scamDrawerShown, setScamDrawerShown] = useState(false);
   const [openBankingModalShown, setOpenBankingModalShown] = useState(false);
@@ -247,7 +248,7 @@ function SendSummaryContent({
             model,
             payIn.paymentMethod,
             payIn.productType,
-            null,
+            destinationType,
             externalId,
             sender,
             corridor,
@@ -260,13 +261,13 @@ function SendSummaryContent({
       model,
       payIn.paymentProfile,
       payIn.paymentMethod,
-      null,
+      destinationType,
       SendSummaryScreenIdentifier,
       draftId,
-      null,
-      null,
+      model.pricingEstimate?.quoteId ?? null,
+      model.recipient?.id ?? null,
     );
-  }, [draftId, sender, payIn, model, corridor, uel]);
+  }, [draftId, sender, payIn, model, corridor, uel, destinationType]);
 
   // Pricing refresh: once when the screen settles, and again after each busy period.
   const priced = useRef(false);
@@ -426,6 +427,7 @@ function SendSummaryContent({
             draftId={draftId}
             verifyAndSubmitHandler={verifyAndSubmit}
             submitWithFrictionHandler={submitWithFriction}
+            verificationState={verificationState}
             openGooglePayCreditFeeModal={openGooglePayCreditFee}
             disabled={disabled}
             isLoading={disabled}
@@ -445,7 +447,7 @@ function SendSummaryContent({
         />
       ) : null}
       <GooglePayCreditFee
-        model={model}
+        model={viewModel}
         isOpen={googlePayCreditFeeOpen}
         close={() => setGooglePayCreditFeeOpen(false)}
         onContinueClick={() => {

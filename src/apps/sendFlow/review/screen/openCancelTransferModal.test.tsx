@@ -36,6 +36,10 @@ describe('the cancel-transfer modal', () => {
       identifier: 'scam-mitigation-cancel-transfer-modal',
       cancelable: false,
     });
+    expect(modal.element.props).toMatchObject({
+      showClose: false,
+      buttons: [{ text: 'Cancel transfer', variant: 'danger' }, { text: 'Go back' }],
+    });
     expect(screen.getByText('Cancel this transfer?')).toBeOnTheScreen();
     expect(
       screen.getByText(

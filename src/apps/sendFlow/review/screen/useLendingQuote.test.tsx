@@ -44,12 +44,15 @@ async function run(
       ),
     },
   );
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  await flush();
   return { ...hook, onError };
 }
+
+// The mutation's answer, its handling and the settled mark each take a turn.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -90,15 +93,16 @@ describe('useLendingQuote', () => {
     mockCreateQuote.mockResolvedValue({
       data: { lending: { createParentCreditLineQuoteWithMembershipPlan: { id: 'q-9' } } },
     });
-    await run(modelWith(new Money('120.50', USD)));
-    await act(async () => {
+    const { unmount } = await run(modelWith(new Money('120.50', USD)));
+    act(() => {
       getSendFlowStore().dispatch(lendingActions.selectFundingSpeed('INSTANT'));
-      await Promise.resolve();
     });
+    await flush();
     expect(mockCreateQuote).toHaveBeenCalledTimes(2);
     expect(mockCreateQuote).toHaveBeenLastCalledWith({
       variables: { input: expect.objectContaining({ fundingSpeedSelection: 'INSTANT' }) },
     });
+    unmount();
     getSendFlowStore().dispatch(lendingActions.selectFundingSpeed(null));
   });
 
