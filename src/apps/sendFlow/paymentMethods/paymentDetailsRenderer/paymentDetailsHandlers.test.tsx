@@ -122,10 +122,13 @@ describe('the completion handler', () => {
     expect(paymentProfile.owner.name).toBe('Maria Lopez');
   });
 
-  it('passes an empty owner on unchanged', () => {
+  it.each([[''], [{}]])('passes an empty owner %j on unchanged', (owner) => {
     const { input, onComplete } = setUp();
-    onComplete({ owner: '' });
-    expect(input.submit.mock.calls[0][0].paymentProfile.owner).toBe('');
+    onComplete({ owner });
+    expect(input.submit.mock.calls[0][0].paymentProfile.owner).toEqual(owner);
+    expect(input.submit.mock.calls[0][0].paymentProfile.owner).not.toBeInstanceOf(
+      PaymentProfileOwner,
+    );
   });
 });
 
@@ -136,7 +139,9 @@ describe('the error handler', () => {
   ])('%s goes back, then opens %s', (kind, identifier, body) => {
     const { input, onError } = setUp();
     onError(kind, { data: { title: 'Not verified', text: 'Try another account' } }, {});
-    expect(input.goToPaymentStep).toHaveBeenCalled();
+    const [wentBack] = input.goToPaymentStep.mock.invocationCallOrder;
+    const [opened] = input.modalController.open.mock.invocationCallOrder;
+    expect(wentBack).toBeLessThan(opened ?? 0);
     const [{ element, ...record }] = input.modalController.open.mock.calls[0] as [
       { element: ReactElement<{ title: string; text: string; onClickClose: () => void }> },
     ];
@@ -151,9 +156,18 @@ describe('the error handler', () => {
     ['a Plaid form goes back first', 'PLAID.REGULAR_LOWRISK', true],
     ['another form stays', undefined, false],
   ])('shows a validation message as a UserError: %s', (_case, partner, wentBack) => {
-    const { input, onError } = setUp({ partner });
+    // The flow reloads before the follow-up runs: the message waits for it.
+    let followUp: (() => void) | undefined;
+    const goToPaymentStep = jest.fn((then?: () => void) => {
+      followUp = then;
+    });
+    const { input, onError } = setUp({ partner, goToPaymentStep });
     onError('GLOBAL_VALIDATION_ERROR', { message: 'Account closed' }, {});
-    expect(input.goToPaymentStep).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+    expect(goToPaymentStep).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+    if (wentBack) {
+      expect(input.onError).not.toHaveBeenCalled();
+      followUp?.();
+    }
     const [shown] = input.onError.mock.calls[0] as [Error];
     expect(isUserError(shown)).toBe(true);
     expect(shown.message).toBe('Account closed');

@@ -73,6 +73,12 @@ interface FormError {
   readonly data?: { readonly title?: unknown; readonly text?: unknown } | null;
 }
 
+/** An owner the form filled in: text, or a record with at least one field. */
+function isFilledOwner(owner: unknown): boolean {
+  if (typeof owner === 'object' && owner !== null) return Object.keys(owner).length > 0;
+  return Boolean(owner);
+}
+
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -156,7 +162,7 @@ export function createPaymentDetailsHandlers(input: PaymentDetailsHandlersInput)
       },
     );
     const fields: Record<string, unknown> = { ...result };
-    if (fields.owner) {
+    if (isFilledOwner(fields.owner)) {
       fields.owner = deserializePaymentProfileOwner(
         fields.owner as Parameters<typeof deserializePaymentProfileOwner>[0],
       );

@@ -56,6 +56,7 @@ describe('getPlaidPrelinkVariation', () => {
     ['fast, unassessed', 'FAST_LOWRISK', fastApi, null, false],
     ['regular, high risk', 'REGULAR_HIGHRISK', regularApi, true, true],
     ['regular, unassessed', 'REGULAR_LOWRISK', regularApi, null, false],
+    ['fast, a risk that is not a flag', 'REGULAR_HIGHRISK', fastApi, 'HIGH' as never, false],
   ])('%s gives %s', (_case, variant, api, isHighRisk, linked) => {
     withPaymentParameters({ is_fast_ach_active_by_default: true });
     expect(getPlaidPrelinkVariation(api, isHighRisk, linked)).toBe(variant);
