@@ -224,11 +224,11 @@ describe('the CAN-PHL bootstrap', () => {
   it("answers another customer none of the Canadian sender's records", async () => {
     const { body, bootstrap } = await bootstrapAs(sandbox.store.customers[0]);
 
-    expect([bootstrap?.customer, bootstrap?.recipients, bootstrap?.paymentProfiles]).toEqual([
-      null,
-      [],
-      [],
-    ]);
+    expect([
+      bootstrap?.customer?.customerId,
+      bootstrap?.recipients,
+      bootstrap?.paymentProfiles,
+    ]).toEqual([sandbox.store.customers[0]!.id, [], []]);
     for (const record of ['1000008', 'Tremblay', 'rcp-jose-santos', 'pp-card-ca-1', 'Rizal']) {
       expect(body).not.toContain(record);
     }

@@ -28,9 +28,39 @@ function accountsOfRecipients(list: unknown, recipientIds: ReadonlySet<string>):
     : list;
 }
 
+/** The caller's own details as a bootstrap document holds them. */
+function customerDocumentOf(customer: SandboxCustomer): Record<string, unknown> {
+  const { address } = customer;
+  return {
+    customer_id: customer.id,
+    sender: {
+      first_name: customer.firstName,
+      last_name: customer.lastName,
+      email_address: customer.email,
+      phone_number: customer.phoneNumber,
+      date_of_birth: customer.birthDate,
+      address: {
+        street: address.line1,
+        ...(address.line2 ? { street2: address.line2 } : {}),
+        city: address.city,
+        subdivision_id: address.subdivision.fullCode,
+        postal_code: address.postalCode,
+        country: address.country,
+      },
+      properties: {
+        is_ftt: customer.isFtt,
+        can_edit_kyc: customer.canEditKyc,
+        is_seafarer: customer.isSeafarer,
+      },
+    },
+  };
+}
+
 /**
- * The document as the caller's own: the stored one holds the sample customer's details, draft,
- * recipients, their saved accounts and ways to pay, of which another customer sees their own only.
+ * The document as the caller's own: the stored one holds one customer's details and draft, and
+ * the recipients, their saved accounts and ways to pay of several, of which each customer sees
+ * their own only. A caller the stored document does not name gets their own details, as the
+ * service answers every signed-in customer.
  */
 function documentFor(
   store: SandboxStore,
@@ -39,10 +69,8 @@ function documentFor(
 ): Record<string, unknown> {
   const document = { ...stored };
   const named = isRecord(stored.customer) ? stored.customer.customer_id : undefined;
-  if (named !== undefined && named !== customer.id) {
-    delete document.customer;
-    delete document.draft;
-  }
+  if (named !== undefined && named !== customer.id) delete document.draft;
+  if (named !== customer.id) document.customer = customerDocumentOf(customer);
   const recipientIds = recipientIdsOf(store, customer);
   document.receivers = onlyIds(stored.receivers, recipientIds);
   document.receiver_accounts = accountsOfRecipients(stored.receiver_accounts, recipientIds);
