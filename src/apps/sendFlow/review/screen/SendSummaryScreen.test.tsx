@@ -6,6 +6,7 @@ import { Modal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { Customer } from '@api/responses/bootstrap/Customer';
 import { type VerificationRequirements } from '@api/responses';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
@@ -39,9 +40,14 @@ jest.mock('@apps/sendFlow/review/recipient', () => ({
   ReviewRecipientForm: () => null,
   PayoutClaimSummaryReasonForSending: () => null,
 }));
+const mockSenderDetailsSection = jest.fn((_props: Record<string, unknown>) => null);
 jest.mock('@apps/sendFlow/review/sections', () => ({
   PaymentDetails: () => null,
-  SenderDetailsSection: () => null,
+  SenderDetailsSection: (props: Record<string, unknown>) => mockSenderDetailsSection(props),
+}));
+let mockIsBusinessSender = false;
+jest.mock('@libs/businessSenders/hooks', () => ({
+  useIsBusinessSender: () => ({ loading: false, isBusinessSender: mockIsBusinessSender }),
 }));
 let mockValidationDetails = { shouldShowValidationExperience: false };
 jest.mock('@apps/sendFlow/review/validationDrawer', () => ({
@@ -89,16 +95,17 @@ interface Setup {
   readonly verifications?: readonly VerificationRequirements[];
   readonly checkpoint?: () => Promise<unknown>;
   readonly captureEvidence?: jest.Mock;
+  readonly sender?: unknown;
 }
 
-function makeApi({ verifications = [], checkpoint }: Setup) {
+function makeApi({ verifications = [], checkpoint, sender }: Setup) {
   return {
     corridor: {
       source: { iso3Code: 'USA', name: 'United States' },
       target: { iso3Code: 'MEX', name: 'Mexico' },
     },
     corridorConfig: null,
-    getSender: () => undefined,
+    getSender: () => sender,
     getDestination: () => undefined,
     destinationTypeConfigs: new Map(),
     getPreSubmitVerification: jest.fn(
@@ -202,6 +209,34 @@ describe('SendSummaryScreen', () => {
     unmount();
     expect(setNavTitleOverride).toHaveBeenLastCalledWith(null);
   });
+
+  it.each([
+    ['a person', false, false],
+    ['a seafarer sending as a business', true, true],
+  ])(
+    'shows the bootstrapped sender of %s and checks the sender of record accordingly',
+    async (_case, isSeafarer, isBusinessSender) => {
+      mockIsBusinessSender = isBusinessSender;
+      // The bootstrap holds the customer as a plain sender record with the customer's id.
+      const sender = Customer.deserialize({
+        customer_id: '1000001',
+        sender: {
+          first_name: 'Maria',
+          last_name: 'Sandoval',
+          properties: { is_seafarer: isSeafarer },
+        },
+      });
+      renderScreen({ sender });
+      await settle();
+      expect(mockSenderDetailsSection).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          customer: sender,
+          senderOfRecordCheck: expect.objectContaining({ isSeafarer, isBusinessSender }),
+        }),
+      );
+      mockIsBusinessSender = false;
+    },
+  );
 
   it('reports the first view once per screen instance, and again for a new one', async () => {
     const first = renderScreen();

@@ -3,7 +3,6 @@ import { AppState, View } from 'react-native';
 
 import { isOpenBankingPaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
 import { KESMAR_ADVANCE_BASIC_PLAN_ID } from '@apps/lending/products';
 import { LendingSection } from '@apps/lending/sendSummary';
 import { type SendFlowStepScreenProps } from '@apps/sendFlow/container/SendFlow';
@@ -51,6 +50,7 @@ import { StandardButton } from '@components/buttons';
 import { FloatingContent, FloatingContentV2 } from '@components/layout';
 import { TextContent } from '@components/text';
 import { type Cross, toAmountText } from '@kesmar/datatypes';
+import { useIsBusinessSender } from '@libs/businessSenders/hooks';
 import { useAppContext } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
@@ -336,6 +336,8 @@ function SendSummaryContent({
     ? null
     : verificationState.transferSubmitVerificationRequest;
   const customer = api.getSender();
+  // A business sender's sender of record is the business: it is not compared with the person.
+  const { isBusinessSender } = useIsBusinessSender();
   const lastNameFirst = api.corridorConfig?.display?.lastNameFirst ?? false;
 
   return (
@@ -361,7 +363,7 @@ function SendSummaryContent({
         edit={edit}
         disabled={disabled}
       />
-      {customer instanceof CustomerWithPii ? (
+      {customer ? (
         <SenderDetailsSection
           customer={customer}
           corridor={corridor}
@@ -370,7 +372,12 @@ function SendSummaryContent({
           senderInfoEditEnabled={senderInfoEditType === SenderInfoEditType.MUTABLE}
           senderOfRecordDetails={summaryQuery.senderOfRecordDetails}
           disabled={disabled}
-          senderOfRecordCheck={{ sendFlowFlavor: flavor, paymentProfile: payIn.paymentProfile }}
+          senderOfRecordCheck={{
+            sendFlowFlavor: flavor,
+            paymentProfile: payIn.paymentProfile,
+            isSeafarer: customer.properties?.isSeafarer ?? false,
+            isBusinessSender,
+          }}
         />
       ) : null}
       <ReviewRecipientForm edit={edit} disabled={disabled} lastNameFirst={lastNameFirst} />

@@ -1,7 +1,7 @@
 import { type Corridor } from '@kesmar/datatypes';
 
 import { type CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';
-import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { type Sender } from '@api/responses/bootstrap/Sender';
 import { RedesignEditSection } from '@apps/businessAccounts';
 import { EditIdentifier } from '@apps/sendFlow/EditIdentifier';
 import { gettext } from '@libs/l10n';
@@ -16,7 +16,7 @@ import { useSenderInfoStyles } from './useSenderInfoStyles';
 const PLAIN_VALUE_STYLE = {};
 
 export interface SenderDetailsSectionProps {
-  readonly customer: CustomerWithPii;
+  readonly customer: Sender;
   readonly corridor: Corridor;
   readonly corridorConfig: CorridorConfig | null | undefined;
   readonly edit: (identifier?: EditIdentifier) => void;

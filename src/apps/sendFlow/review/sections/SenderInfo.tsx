@@ -2,7 +2,7 @@ import { type Corridor } from '@kesmar/datatypes';
 import { type ReactNode } from 'react';
 
 import { type CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';
-import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { type Sender } from '@api/responses/bootstrap/Sender';
 import { EditIdentifier } from '@apps/sendFlow/EditIdentifier';
 import { MultilineAddressComponent } from '@apps/sendFlow/paymentMethods/address/MultilineAddressComponent';
 import { Container } from '@components/container';
@@ -22,7 +22,7 @@ import { useSenderInfoStyles } from './useSenderInfoStyles';
 import { SENDER_INFO_TEST_IDS as TEST_IDS } from './testIds';
 
 export interface SenderInfoProps {
-  readonly customer: CustomerWithPii;
+  readonly customer: Sender;
   readonly corridor: Corridor;
   readonly corridorConfig: CorridorConfig | null | undefined;
   readonly edit: (identifier?: EditIdentifier) => void;

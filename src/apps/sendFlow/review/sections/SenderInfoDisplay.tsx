@@ -2,7 +2,7 @@ import { type Corridor } from '@kesmar/datatypes';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { type CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';
-import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { type Sender } from '@api/responses/bootstrap/Sender';
 import { MultilineAddressComponent } from '@apps/sendFlow/paymentMethods/address/MultilineAddressComponent';
 import { personLabels } from '@components/labels';
 import { TextContent } from '@components/text';
@@ -16,7 +16,7 @@ import {
 } from './useSenderDetailsSummary';
 
 export interface SenderInfoDisplayProps {
-  readonly customer: CustomerWithPii;
+  readonly customer: Sender;
   readonly corridor: Corridor;
   readonly corridorConfig: CorridorConfig | null | undefined;
   readonly senderInfoEditEnabled: boolean;

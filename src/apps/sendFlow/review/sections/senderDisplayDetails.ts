@@ -1,5 +1,5 @@
 import { Address } from '@api/models/person/Address';
-import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { type Sender } from '@api/responses/bootstrap/Sender';
 import { type SendSummaryQueryResult } from '@apps/sendFlow/review/useSendSummaryQuery';
 
 import { formatDateOfBirth } from './formatExampleDateOfBirth';
@@ -64,7 +64,7 @@ function birthday(date: Date | null | undefined, dateCollectionFormat?: string |
 
 /** The display values of the customer's own profile. */
 export function customerDisplayDetails(
-  customer: CustomerWithPii,
+  customer: Sender,
   dateCollectionFormat?: string | null,
 ): SenderDisplayDetails {
   return {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';
-import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { type Sender } from '@api/responses/bootstrap/Sender';
 import { type SendFlowFlavor } from '@libs/app';
 
 import {
@@ -23,7 +23,7 @@ export interface SenderOfRecordCheckContext {
 }
 
 export interface SenderDetailsSummaryInput {
-  readonly customer: CustomerWithPii;
+  readonly customer: Sender;
   readonly corridorConfig: Pick<CorridorConfig, 'features'> | null | undefined;
   /** The summary query's answer; absent while it loads, when it failed or was not asked. */
   readonly senderOfRecordDetails?: SenderOfRecordAnswer | null;
