@@ -132,6 +132,16 @@ describe('SendFlow', () => {
     }
   });
 
+  it('lets the step title the flow, a null title giving the bar its own back', () => {
+    const setNavTitleOverride = jest.fn();
+    renderSendFlow(controllerOf({ setNavTitleOverride }));
+
+    const screenProps = shownWith.mock.lastCall?.[0];
+    screenProps?.setNavTitleOverride?.('Review and send');
+    screenProps?.setNavTitleOverride?.(null);
+    expect(setNavTitleOverride.mock.calls).toEqual([['Review and send'], [undefined]]);
+  });
+
   it('draws a step’s floating footer under the step', () => {
     function FooterScreen() {
       return (

@@ -80,6 +80,8 @@ export interface SendFlowStepScreenProps {
   readonly autoFocus: boolean;
   readonly flowController: SendFlowController;
   readonly setTitleBarHidden: ((hidden: boolean) => void) | undefined;
+  /** Titles the flow while the step shows; null or none gives the title back. */
+  readonly setNavTitleOverride?: (title: string | null) => void;
   readonly setCloseHandler?: (handler: Handler | null) => void;
   readonly editSendAmount: () => Promise<void>;
   readonly captureEvidence: CaptureEvidence;
@@ -162,6 +164,13 @@ export function SendFlow({
         deletePaymentProfile(latest.current, profile),
     }),
     [],
+  );
+
+  const controllerTitle = flowController.setNavTitleOverride;
+  const setNavTitleOverride = useMemo(
+    () =>
+      controllerTitle ? (title: string | null) => controllerTitle(title ?? undefined) : undefined,
+    [controllerTitle],
   );
 
   const captureEvidence = useCallback<CaptureEvidence>(
@@ -264,6 +273,7 @@ export function SendFlow({
           autoFocus={isCurrent && !isAnimating}
           flowController={flowController}
           setTitleBarHidden={flowController.setTitleBarHidden}
+          setNavTitleOverride={setNavTitleOverride}
           setCloseHandler={setCloseHandler}
           editSendAmount={operations.editSendAmount}
           captureEvidence={captureEvidence}

@@ -44,6 +44,11 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
   const [closeHandler, setCloseHandlerState] = useState<Handler>(null);
   const [closeable, setCloseable] = useState(true);
   const [titleBarHidden, setTitleBarHidden] = useState(false);
+  // A step may title the flow while it shows (the review does); none leaves the bar untitled.
+  const [navTitle, setNavTitle] = useState<string | undefined>(undefined);
+  const setNavTitleOverride = useCallback((title: string | null | undefined) => {
+    setNavTitle(title ?? undefined);
+  }, []);
   const draftLoad = useRef<Promise<void> | null>(null);
 
   // State setters take functions as updaters, so handlers are wrapped before they are stored.
@@ -83,8 +88,9 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
       setTitleBarHidden,
       isTitleBarHidden: titleBarHidden,
       setCloseable,
+      setNavTitleOverride,
     }),
-    [createModelWithDraft, createFlow, onAllFlowsComplete, titleBarHidden],
+    [createModelWithDraft, createFlow, onAllFlowsComplete, titleBarHidden, setNavTitleOverride],
   );
 
   return (
@@ -94,6 +100,7 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
           backHandler={backHandler}
           closeHandler={closeHandler}
           closeable={closeable}
+          title={navTitle}
         />
       )}
       <FlowManager<SendMoneyModel, SendMoneyFlowStep> {...flowManagerProps}>
