@@ -137,3 +137,29 @@ it('opens without recipients, logged, when their query fails', async () => {
     expect.objectContaining({ groupingHash: 'bootstrapGantrixRecipients' }),
   );
 });
+
+describe('the bootstrapped customer', () => {
+  it('is the signed-in customer, as the GraphQL API answers them', async () => {
+    const api = await bootstrapAs('1000016', 'USA-MEX').api;
+
+    expect(api.getSender()).toMatchObject({
+      customerId: '1000016',
+      firstName: 'Valeria',
+      lastName: 'Montes',
+    });
+  });
+
+  it('is missing, logged, when its query fails, and the corridor still opens', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await addFault(sandbox, { operation: 'BootStrapCustomer', status: 503 });
+
+    const api = await bootstrapAs('1000016', 'USA-MEX').api;
+
+    expect(api.getSender()).toBeUndefined();
+    expect(api.getRecipients()).toHaveLength(7);
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Gantrix bootstrap failure' }),
+      expect.objectContaining({ groupingHash: 'bootstrapGantrixCustomer' }),
+    );
+  });
+});

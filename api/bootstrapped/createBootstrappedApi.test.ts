@@ -50,8 +50,11 @@ function bootstrap(corridor: string) {
       corridor: Corridor.deserialize(corridor)!,
       overridePromoCodes: [],
     },
-    // Its recipients are another test's subject.
-    createFakeGantrixClient({ GetAllRecipients: { allRecipients: [] } }),
+    // Its customer and recipients are another test's subject.
+    createFakeGantrixClient({
+      GetAllRecipients: { allRecipients: [] },
+      BootStrapCustomer: { customer: null },
+    }),
   );
 }
 

@@ -38,7 +38,12 @@ afterAll(() => sandbox.close());
 function render(bootstrappedApi: BootstrappedApiImpl | null, fetchAllocations: jest.Mock) {
   // Signed in: the bootstrap holds the customer's data.
   const api = createApi(sandboxApiConfig(sandbox), accessToken);
-  const gantrix = { gantrixClient: createFakeGantrixClient() } as unknown as GantrixContextValue;
+  // The GraphQL halves of the bootstrap answer nothing of their own here.
+  const gantrixClient = createFakeGantrixClient({
+    GetAllRecipients: { allRecipients: [] },
+    BootStrapCustomer: { customer: null },
+  });
+  const gantrix = { gantrixClient } as unknown as GantrixContextValue;
   const experiments = { fetchAllocations } as unknown as ExperimentContextValue;
   const setters = {
     setBootstrappedApi: jest.fn(),

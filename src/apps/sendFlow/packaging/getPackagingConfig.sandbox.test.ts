@@ -53,7 +53,10 @@ describe('getPackagingConfig of a bootstrapped corridor', () => {
           corridor: Corridor.deserialize(corridor)!,
           overridePromoCodes: [],
         },
-        createFakeGantrixClient({ GetAllRecipients: { allRecipients: [] } }),
+        createFakeGantrixClient({
+          GetAllRecipients: { allRecipients: [] },
+          BootStrapCustomer: { customer: null },
+        }),
       );
 
       expect(getPackagingConfig(api)).toBe(5);
