@@ -10,6 +10,8 @@ import {
   OpenBankingPaymentProfile,
   PaymentMethod,
   PaymentProfile,
+  ThreeDSActionRequired,
+  ThreeDSAuthentication,
   WalletPaymentProfile,
 } from '.';
 import {
@@ -73,6 +75,34 @@ describe('toBasicPaymentProfile', () => {
       isRegisteredInCurrentFlow: false,
       hasCardCvv: true,
     });
+  });
+
+  it('keeps the 3-D Secure wait of a new card as plain data', () => {
+    const page = 'https://bank.example/authenticate/reg-1';
+    const waiting = card().with({
+      id: undefined,
+      threeDSAuthentication: new ThreeDSAuthentication(
+        ThreeDSActionRequired.with({ actionUrl: page, actionRequiredType: 'IFRAME' }),
+        'reg-1',
+      ),
+    });
+
+    const basic = toBasicPaymentProfile(waiting);
+
+    const plain = {
+      actionRequired: { action_url: page, type: 'IFRAME' },
+      registrationId: 'reg-1',
+    };
+    expect(basic.threeDSAuthentication).toEqual(plain);
+    // The send flow reads the wait back from the store with its page as that plain record.
+    const readBack = waiting.with({
+      threeDSAuthentication: new ThreeDSAuthentication(
+        plain.actionRequired as unknown as ThreeDSActionRequired,
+        'reg-1',
+      ),
+    });
+    expect(toBasicPaymentProfile(readBack).threeDSAuthentication).toEqual(plain);
+    expect(toBasicPaymentProfile(card())).not.toHaveProperty('threeDSAuthentication');
   });
 });
 

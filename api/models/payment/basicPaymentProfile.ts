@@ -1,8 +1,9 @@
-import { type ModelClass } from '@libs/serializable';
+import { type ModelClass, Serializable } from '@libs/serializable';
 
 import { type BasicType, fromBasicType, toBasicType } from '../basicType';
 
 import { PaymentProfile } from './PaymentProfile';
+import { ThreeDSAuthentication } from './ThreeDSAuthentication';
 
 /** A payment profile as the store keeps it: its fields, its `type` and no secret. */
 export type BasicPaymentProfile = BasicType & {
@@ -56,6 +57,18 @@ export function toBasicPaymentProfile(profile: PaymentProfile): BasicPaymentProf
   }
   for (const [secret, presence] of Object.entries(SECRET_MEMBERS)) {
     if (presence !== undefined && secret in profile) basic[presence] = members[secret] !== null;
+  }
+  // A new card waiting for 3-D Secure has no id yet: the wait is all that says it was saved, and
+  // the send flow's steps read it from the store.
+  // Its page is kept in the card service's own form, which the 3-D Secure window reads back; a
+  // wait read back from the store holds that form already.
+  const wait = members.threeDSAuthentication;
+  if (wait instanceof ThreeDSAuthentication) {
+    const action: unknown = wait.actionRequired;
+    basic.threeDSAuthentication = {
+      actionRequired: action instanceof Serializable ? action.serialize() : action,
+      registrationId: wait.registrationId,
+    };
   }
   return basic;
 }
