@@ -483,6 +483,28 @@ describe('secrets', () => {
     });
   });
 
+  it.each([
+    [
+      'with the CVV it was saved with',
+      { hasCardCvv: true },
+      { 'CARD-1': { cvvVerificationCompleted: true } },
+    ],
+    ['without a CVV', {}, {}],
+  ])('a card that passed 3-D Secure %s', (_case, waiting, cvvStates) => {
+    const pending = reduce(
+      stateWith(),
+      sendFlowActions.saveNewCard({
+        profile: { type: 'CARD', ...waiting, threeDSAuthentication: { registrationId: 'reg-1' } },
+      }),
+    );
+    const next = reduce(
+      pending,
+      sendFlowActions.completeAuthenticatedPayment({ profile: savedCard, payInMethod: 'DEBIT' }),
+    );
+
+    expect(next.cardAuthStates.cardCvvStates).toEqual(cvvStates);
+  });
+
   it('a card saved without a CVV still has its CVV check to do', () => {
     const next = reduce(
       stateWith(),

@@ -489,7 +489,11 @@ export const payInReducers = {
     ) {
       const { profile, payInMethod } = payload;
       if (!profile) return;
+      // The card waiting for 3-D Secure was saved with the CVV the customer typed: once its
+      // bank confirmed it, it needs no CVV check before this transfer.
+      const cvvGiven = hasCardCvv(state.committedSelection.payInProfile) || hasCardCvv(profile);
       commitPayInProfile(state, { ...profile, threeDSAuthentication: null });
+      completeCvvCheckOfSavedCard(state, profile, cvvGiven);
       if (payInMethod) {
         commitPayInMethod(state, payInMethod);
       } else {
