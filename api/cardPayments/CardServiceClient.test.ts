@@ -85,6 +85,7 @@ describe('card registration', () => {
     );
 
     expect(pending.id).toBeUndefined();
+    expect(pending.cardLastFour).toBe('3220');
     const authentication = pending.threeDSAuthentication;
     expect(authentication?.actionRequired.actionRequiredType).toBe('IFRAME');
     const registrationId = authentication?.registrationId ?? '';

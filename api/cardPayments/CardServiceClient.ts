@@ -22,7 +22,10 @@ import { CardSupplementaryCheckPaxResponse } from './CardSupplementaryCheckPaxRe
 import { CardSupplementaryPaxRequest } from './CardSupplementaryPaxRequest';
 import { CardVerifyPaxRequest } from './CardVerifyPaxRequest';
 import { CardVerifyPaxResponse } from './CardVerifyPaxResponse';
-import { createUpdatedCardPaymentProfile } from './createUpdatedCardPaymentProfile';
+import {
+  createUpdatedCardPaymentProfile,
+  lastFourDigitsOf,
+} from './createUpdatedCardPaymentProfile';
 import { postWithNoneApiErrorTracking } from './postWithNoneApiErrorTracking';
 import { type RequestOrigin } from './RequestOrigin';
 
@@ -137,7 +140,13 @@ export abstract class CardServiceClient implements CardPaymentApi {
     });
     const threeDSAuthentication = threeDSRequiredOf(body);
     if (threeDSAuthentication !== undefined) {
-      return profile.with({ id: undefined, threeDSAuthentication });
+      // The number leaves the app's records once the card is kept in the send flow's store, so
+      // the last four digits the card will show once registered are taken now.
+      return profile.with({
+        id: undefined,
+        cardLastFour: profile.cardLastFour ?? lastFourDigitsOf(profile.cardNumber),
+        threeDSAuthentication,
+      });
     }
     const registered = CardRegistrationPaxResponse.deserialize(body);
     assertIsDefined(registered?.id, 'CardRegistrationPaxResponseDeserialization');

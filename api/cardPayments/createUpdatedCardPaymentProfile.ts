@@ -1,7 +1,7 @@
 import { type CardPaymentProfile, type CardProvider, type CardType } from '@api/models/payment';
 
 /** The last four digits of a typed card number, blanks and dashes aside; none when it has fewer. */
-function lastFourDigitsOf(cardNumber: string | null | undefined): string | null {
+export function lastFourDigitsOf(cardNumber: string | null | undefined): string | null {
   const digits = (cardNumber ?? '').replace(/\D/g, '');
   return digits.length >= 4 ? digits.slice(-4) : null;
 }
