@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colorBrandGray2, colorBrandGray14 } from '@components/tokens';
@@ -10,20 +11,20 @@ const HEIGHT = 57;
  * so screen readers pass over it.
  */
 export function RendererErrorIllustration() {
+  // The view hides the drawing: on the web the drawing's own element would take these props as
+  // unknown attributes.
   return (
-    <Svg
-      width={WIDTH}
-      height={HEIGHT}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+    <View
       accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       testID="payment-profile-renderer-error-illustration"
     >
-      <Circle cx={28} cy={28.5} r={28} fill={colorBrandGray2} />
-      <Circle cx={28} cy={28.5} r={14} fill="none" stroke={colorBrandGray14} strokeWidth={2.5} />
-      <Rect x={26.75} y={20.5} width={2.5} height={10} rx={1.25} fill={colorBrandGray14} />
-      <Circle cx={28} cy={35} r={1.6} fill={colorBrandGray14} />
-    </Svg>
+      <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+        <Circle cx={28} cy={28.5} r={28} fill={colorBrandGray2} />
+        <Circle cx={28} cy={28.5} r={14} fill="none" stroke={colorBrandGray14} strokeWidth={2.5} />
+        <Rect x={26.75} y={20.5} width={2.5} height={10} rx={1.25} fill={colorBrandGray14} />
+        <Circle cx={28} cy={35} r={1.6} fill={colorBrandGray14} />
+      </Svg>
+    </View>
   );
 }
