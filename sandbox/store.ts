@@ -42,6 +42,7 @@ import tabrelPlacements from './fixtures/tabrelPlacements.json';
 import trustCheckpointRules from './fixtures/trustCheckpoints.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
+import transferTaxes from './fixtures/transferTaxes.json';
 import translations from './fixtures/translations.json';
 import walletAccounts from './fixtures/walletAccounts.json';
 import wallets from './fixtures/wallets.json';
@@ -250,6 +251,25 @@ export interface SandboxPricingPromotion {
   not_for_usd_send_currency?: boolean;
   /** REFERRAL or MEMBERSHIP for a code that a referral or a membership gave. */
   promotion_origin_type?: string;
+  /**
+   * Customers whose account holds the promotion: their transfers are priced with it without the
+   * code being given, as an earned reward is.
+   */
+  customer_ids?: string[];
+}
+
+/**
+ * A tax or levy on transfers from a send country, charged within the fees: it is shown beside
+ * them, not added to the total. `sender_subdivisions` limits it to senders living there.
+ */
+export interface SandboxTransferTax {
+  type: string;
+  source_country: string;
+  sender_subdivisions?: string[];
+  /** Charged on every transfer ("5.00", in the send currency). */
+  flat_amount: string;
+  /** And this share of the part of the amount above `amount`. */
+  rate_above?: { amount: string; rate: string };
 }
 
 /** An offer code a customer redeemed; it waits for their next transfer. */
@@ -646,6 +666,7 @@ export interface SandboxStore {
   membershipSubscriptions: SandboxMembershipSubscription[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
+  transferTaxes: SandboxTransferTax[];
   /** Offer codes redeemed by customers, oldest first; none in the fixtures. */
   promoOfferRedemptions: SandboxPromoOfferRedemption[];
   experimentAllocations: SandboxExperimentAllocation[];
@@ -805,6 +826,7 @@ const FIXTURES: SandboxStore = {
   membershipSubscriptions,
   featureConfigs,
   pricingPromotions,
+  transferTaxes,
   promoOfferRedemptions: [],
   experimentAllocations,
   productMerchandising,

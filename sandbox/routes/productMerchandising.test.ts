@@ -57,12 +57,17 @@ describe('GET v1/productMerchandising/recipient_payment_config', () => {
 describe('GET v2/productMerchandising/taxes', () => {
   const path = 'v2/productMerchandising/taxes';
 
+  const ENGLISH = ['Remittance transfer tax', 'Oklahoma wire transfer fee'];
   it.each([
-    ['no language', {}, 'Remittance transfer tax'],
-    ['English', { 'Accept-Language': 'en' }, 'Remittance transfer tax'],
-    ['Spanish first', { 'Accept-Language': 'es-mx, es;q=0.5' }, 'Impuesto sobre remesas'],
-    ['a language it has no texts in', { 'Accept-Language': 'tl' }, 'Remittance transfer tax'],
-  ])('answers the taxes from the USA in %s', async (_case, headers, label) => {
+    ['no language', {}, ENGLISH],
+    ['English', { 'Accept-Language': 'en' }, ENGLISH],
+    [
+      'Spanish first',
+      { 'Accept-Language': 'es-mx, es;q=0.5' },
+      ['Impuesto sobre remesas', 'Cargo de Oklahoma por transferencias'],
+    ],
+    ['a language it has no texts in', { 'Accept-Language': 'tl' }, ENGLISH],
+  ])('answers the taxes from the USA in %s', async (_case, headers, [remittance, oklahoma]) => {
     const response = await get(`${path}?source_country=USA`, headers);
 
     expect(response.status).toBe(200);
@@ -70,7 +75,12 @@ describe('GET v2/productMerchandising/taxes', () => {
       tax_configs: [
         expect.objectContaining({
           type: 'USA_REMITTANCE_TAX',
-          label,
+          label: remittance,
+          modal_info: { title: expect.any(String), body: expect.any(String) },
+        }),
+        expect.objectContaining({
+          type: 'OK_WIRE_TRANSFER_FEE',
+          label: oklahoma,
           modal_info: { title: expect.any(String), body: expect.any(String) },
         }),
       ],

@@ -120,6 +120,37 @@ describe('POST v3/transactions/summary', () => {
     expect(errorOf(answer)?.error_key).toBe(key);
   });
 
+  // Rosa Delgado sends from Oklahoma with a free transfer earned by a referral: the product fee
+  // is waived, not the cash pickup's; the state's $5 plus 1 % above $500 is shown within the fees.
+  it.each([
+    ['100.00 USD', '1705.12 MXN', '5.00 USD', '101.00 USD'],
+    ['800.00 USD', '13640.96 MXN', '8.00 USD', '801.00 USD'],
+  ])(
+    'prices %s of a customer with a held promotion and a state levy',
+    async (send, receive, tax, total) => {
+      const rosa = sandbox.store.customers.find(({ id }) => id === '1000029');
+      const answer = await summary(
+        {
+          send_amount: send,
+          receive_amount: receive,
+          payment_method: 'DEBIT',
+          payment_profile_id: 'pp-card-29',
+          recipient_public_id: 'rcp-29-carmen-ortiz',
+          destination_id: 'dest-mx-elektra',
+        },
+        await sessionHeaders(sandbox, rosa),
+      );
+
+      expect(answer.status).toBe(200);
+      expect(answer.json()).toMatchObject({
+        destination_fee: '3.99 USD',
+        fee_discount: '2.99 USD',
+        total_cost: total,
+        tax_display: [{ type: 'OK_WIRE_TRANSFER_FEE', amount: tax }],
+      });
+    },
+  );
+
   it('answers 401 without a live token', async () => {
     expect((await summary({}, { Authorization: 'Bearer made-up' })).status).toBe(401);
   });

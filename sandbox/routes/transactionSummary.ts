@@ -72,6 +72,8 @@ export interface PricedSummary {
   promotion: { rate: string; cap: Big | undefined } | undefined;
   deliveryPromise: Date;
   payOutMethod: string | undefined;
+  /** Charged within the fees: shown, never added to the total. */
+  taxes: { type: string; amount: Big }[];
 }
 
 export function moneyPartsOf(value: unknown): { amount: Big; currency: string } | undefined {
@@ -142,7 +144,12 @@ function destinationTypeOf(
   return textOf(destination.type);
 }
 
-function quoteRequestOf(sendAmount: Big, pair: PairCodes, corridor: string): QuoteRequest {
+function quoteRequestOf(
+  sendAmount: Big,
+  pair: PairCodes,
+  corridor: string,
+  promoCodes: string[],
+): QuoteRequest {
   const [sourceCountry = '', targetCountry = ''] = corridor.split('-');
   return {
     pair,
@@ -151,8 +158,40 @@ function quoteRequestOf(sendAmount: Big, pair: PairCodes, corridor: string): Quo
     amount: sendAmount,
     anchor: 'SEND',
     purpose: 'OTHER',
-    promoCodes: [],
+    promoCodes,
   };
+}
+
+/** The codes of the promotions the customer's account holds, which price their transfers. */
+function heldPromoCodes(store: SandboxStore, customer: SandboxCustomer): string[] {
+  return store.pricingPromotions
+    .filter((promotion) => promotion.customer_ids?.includes(customer.id))
+    .map((promotion) => promotion.promo_code);
+}
+
+/** The taxes on a transfer of `sendAmount` from where the customer lives, within its fees. */
+function taxesOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  sourceCountry: string,
+  sendAmount: Big,
+): { type: string; amount: Big }[] {
+  return store.transferTaxes
+    .filter(
+      (tax) =>
+        tax.source_country === sourceCountry &&
+        (!tax.sender_subdivisions ||
+          tax.sender_subdivisions.includes(customer.address.subdivision.fullCode)),
+    )
+    .map((tax) => {
+      let amount = decimalOf(tax.flat_amount) ?? ZERO;
+      const threshold = decimalOf(tax.rate_above?.amount);
+      const rate = decimalOf(tax.rate_above?.rate);
+      if (threshold && rate && sendAmount.gt(threshold)) {
+        amount = amount.plus(sendAmount.minus(threshold).times(rate).round(2, Big.roundDown));
+      }
+      return { type: tax.type, amount };
+    });
 }
 
 /**
@@ -198,7 +237,7 @@ export function priceSummary(
   const answer = quote(
     priced,
     paymentMethod,
-    quoteRequestOf(sendAmount.amount, pair, corridor),
+    quoteRequestOf(sendAmount.amount, pair, corridor, heldPromoCodes(store, customer)),
     store.pricingPromotions,
   );
   if (!('estimate' in answer)) {
@@ -242,6 +281,7 @@ export function priceSummary(
       deliverySpeedOf(bootstrap, terms.productType),
     ),
     payOutMethod,
+    taxes: taxesOf(store, customer, corridor.split('-')[0] ?? '', bigOf(estimate.send_amount)),
   };
 }
 
@@ -290,7 +330,7 @@ function wireOfSummary(summary: PricedSummary): Record<string, unknown> {
         }
       : null,
     delivery_promise: summary.deliveryPromise.toISOString(),
-    tax_display: [],
+    tax_display: summary.taxes.map((tax) => ({ type: tax.type, amount: send(tax.amount) })),
     bra_vet_value: null,
   };
 }
