@@ -20,6 +20,16 @@ import {
  */
 export const QUOTE_LIFETIME_MS = 30 * 60 * 1000;
 
+/**
+ * A fresh quote id. A UUID whose last group is all digits can read as a card number, which the
+ * app's development builds report as a card number sent to the service: such ids are drawn again.
+ */
+export function newQuoteId(): string {
+  let id = randomUUID();
+  while (/-[0-9]{12}$/.test(id)) id = randomUUID();
+  return id;
+}
+
 /** Keeps each estimate's price under its quote id, so that a submit naming it is checked. */
 export function rememberQuotes(store: SandboxStore, estimates: readonly Record<string, unknown>[]) {
   const expiresAt = new Date(Date.now() + QUOTE_LIFETIME_MS).toISOString();
@@ -348,7 +358,7 @@ export function quote(
       tax_display: [],
       bra_vet_value: null,
       purpose: request.purpose,
-      quote_id: randomUUID(),
+      quote_id: newQuoteId(),
     },
   };
 }
