@@ -199,6 +199,33 @@ describe('submitting', () => {
     expect(mockedSaveDraft).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the next step’s submit made while the draft is saved, once the save is done', async () => {
+    const save = deferred();
+    mockedSaveDraft.mockReturnValueOnce(save.promise as never);
+    const controller = fakeController();
+    const { latest } = setUp({ controller });
+
+    let first: Promise<void> | undefined;
+    await act(async () => {
+      first = latest()!.submit('amount');
+      await Promise.resolve();
+    });
+    // The step now shown submits at once, before the previous step's draft is saved.
+    let next: Promise<void> | undefined;
+    await act(async () => {
+      next = latest()!.submit('fallback');
+      await Promise.resolve();
+    });
+    expect(controller.submit.mock.calls).toEqual([['amount']]);
+
+    await act(async () => {
+      save.resolve();
+      await Promise.all([first, next]);
+    });
+    expect(controller.submit.mock.calls).toEqual([['amount'], ['fallback']]);
+    expect(mockedSaveDraft).toHaveBeenCalledTimes(2);
+  });
+
   it('hands a failure to the error handler once, never retries it and does not reject', async () => {
     const failure = new Error('network down');
     const controller = fakeController();

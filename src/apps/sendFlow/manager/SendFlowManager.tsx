@@ -112,6 +112,8 @@ export class UnwrappedSendFlowManager extends Component<
 
   /** Held outside the state: a second tap must see the first one at once, not after a render. */
   private _isSubmitting = false;
+  /** The draft save after the last submitted step; it never rejects. */
+  private _draftSaved: Promise<void> = Promise.resolve();
 
   /** The operations of a controller stay bound to the flow manager while it reloads. */
   private _lastController: BaseSendFlowController | undefined;
@@ -424,11 +426,15 @@ export class UnwrappedSendFlowManager extends Component<
     const controller = this._controller();
     if (this._isSubmitting || !controller) return;
     this._isSubmitting = true;
+    let submitted = false;
     try {
+      // The step shown after a submit may submit while that submit's draft is being saved (a
+      // form that fails at once hands over to its fallback): it goes on once the save is done.
+      await this._draftSaved;
       emitEmbeddedAppStepSubmitActionEvent({ hasStepSubmitActionBeenReceived: true });
       if (controller.setCloseable && this._isOnReviewStep()) controller.setCloseable(false);
       await controller.submit(data);
-      await this._saveDraft();
+      submitted = true;
     } catch (failure) {
       if (controller.setCloseable && this._isOnReviewStep()) controller.setCloseable(true);
       if (this._currentLeafIdentifier() !== this._lastRenderFlowStep && this._mounted) {
@@ -436,8 +442,13 @@ export class UnwrappedSendFlowManager extends Component<
       }
       this._onError(failure);
     } finally {
+      // The submitted step has moved on: a second press of it no longer reaches here.
       this._isSubmitting = false;
     }
+    if (!submitted) return;
+    const saved = this._saveDraft();
+    this._draftSaved = saved;
+    await saved;
   };
 
   readonly _startOver = async (model?: SendMoneyModel): Promise<void> => {
