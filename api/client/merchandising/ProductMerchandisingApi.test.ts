@@ -122,9 +122,13 @@ describe('getRecipientPaymentConfig', () => {
 
 describe('getTaxMerchandising', () => {
   it.each([
-    ['in the app’s language', false, 'Impuesto sobre remesas'],
-    ['in English when forced', true, 'Remittance transfer tax'],
-  ])('GETs the taxes from the source country %s', async (_case, forceEnglish, label) => {
+    [
+      'in the app’s language',
+      false,
+      ['Impuesto sobre remesas', 'Cargo de Oklahoma por transferencias'],
+    ],
+    ['in English when forced', true, ['Remittance transfer tax', 'Oklahoma wire transfer fee']],
+  ])('GETs the taxes from the source country %s', async (_case, forceEnglish, labels) => {
     const taxes = await merchandisingApi().getTaxMerchandising({
       sourceCountry: USA,
       forceEnglish,
@@ -138,7 +142,8 @@ describe('getTaxMerchandising', () => {
     });
     if (forceEnglish) expect(request.headers).toMatchObject({ 'Accept-Language': 'en' });
     expect(taxes?.taxConfigs?.map((config) => [config.type, config.label])).toEqual([
-      ['USA_REMITTANCE_TAX', label],
+      ['USA_REMITTANCE_TAX', labels[0]],
+      ['OK_WIRE_TRANSFER_FEE', labels[1]],
     ]);
   });
 
