@@ -6,11 +6,22 @@ export interface DateEntryFieldProps {
   readonly value?: string;
   readonly onChange?: (value: string, typed: boolean) => void;
   readonly onBlur?: () => void;
+  /** The entry takes focus: a typed member is focused, or the phone's picker opens. */
+  readonly onFocus?: () => void;
   readonly name?: string;
   readonly label?: string;
   readonly testID?: string;
   readonly disabled?: boolean;
   readonly autoFocus?: boolean;
+  /** Marks the date as personal data (a birth date). */
+  readonly sensitive?: boolean;
+  /** An icon drawn before the date, as decoration. */
+  readonly icon?: string;
+  /**
+   * The corridor's date collection format ("DD/MM/YYYY", …): the inline entry lays its members
+   * out in its order; month, day, year without one.
+   */
+  readonly fallbackFormat?: string | null;
   /** Given by the validation wrappers: false draws the error look. */
   readonly valid?: boolean;
   readonly errorMessage?: string;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { asNextableInput, GroupedInput } from '@components/groupedInput';
+import { Icon } from '@components/icons';
 import { Input, type InputProps, InputType } from '@components/input';
 import { gettext } from '@libs/l10n';
 
@@ -10,6 +11,7 @@ import {
   datePartsOf,
   dateTextOf,
 } from './DateEntryProps';
+import { type DateField, dateFieldOrderOf } from './getDateFieldOrder';
 import { MonthNextableInput } from './MonthNextableInput';
 import { parseMonth } from './parseMonth';
 import { inlineDateStyles } from './useDateEntryStyles';
@@ -24,6 +26,19 @@ function dayIsComplete(text: string): boolean {
 }
 
 const DayInput = asNextableInput<InputProps>(Input);
+const YearNextableInput = asNextableInput<InputProps>(Input);
+const STANDARD_ORDER: readonly DateField[] = ['M', 'D', 'Y'];
+
+// The members in the corridor's order when its format names each of them once.
+function memberOrderOf(format: string | null | undefined): readonly DateField[] {
+  const order = dateFieldOrderOf(format ?? '');
+  const complete = order.length === 3 && STANDARD_ORDER.every((field) => order.includes(field));
+  return complete ? order : STANDARD_ORDER;
+}
+
+function yearIsComplete(text: string): boolean {
+  return text.length >= YEAR_DIGITS;
+}
 
 function digitsOf(text: string, most: number): string {
   return text.replace(ONLY_DIGITS, '').slice(0, most);
@@ -38,10 +53,14 @@ export function FallbackDateEntry({
   value,
   onChange,
   onBlur,
+  onFocus,
   name,
   testID,
   disabled = false,
   autoFocus = false,
+  sensitive = false,
+  icon,
+  fallbackFormat,
   valid,
 }: DateEntryFieldProps) {
   const [parts, setParts] = useState<DateParts>(() => datePartsOf(value));
@@ -68,52 +87,84 @@ export function FallbackDateEntry({
   };
 
   const prefix = testID ?? name ?? 'date-entry';
-  return (
-    <GroupedInput valid={valid !== false} disabled={disabled}>
+  const order = memberOrderOf(fallbackFormat);
+  const last = order[order.length - 1];
+  const shared = {
+    onBlur,
+    onFocus,
+    type: InputType.NUMBER_PAD,
+    disabled,
+    sensitive,
+    valid,
+    style: inlineDateStyles.input,
+  };
+  const members: Record<DateField, ReactNode> = {
+    M: (
       <MonthNextableInput
+        {...shared}
+        key="M"
         testID={`${prefix}-month`}
         name={name === undefined ? undefined : `${name}-month`}
         label={gettext('dateEntry.fallback.monthLabel', 'Month')}
         placeholder={gettext('dateEntry.fallback.monthPlaceholder', 'MM')}
         value={parts.month}
         onChange={onMonthChange}
-        onBlur={onBlur}
-        type={InputType.NUMBER_PAD}
         maxLength={DAY_DIGITS}
-        disabled={disabled}
-        autoFocus={autoFocus}
-        valid={valid}
-        style={inlineDateStyles.input}
+        autoFocus={autoFocus && order[0] === 'M'}
       />
+    ),
+    D: (
       <DayInput
+        {...shared}
+        key="D"
         testID={`${prefix}-day`}
         name={name === undefined ? undefined : `${name}-day`}
         label={gettext('dateEntry.fallback.dayLabel', 'Day')}
         placeholder={gettext('dateEntry.fallback.dayPlaceholder', 'DD')}
         value={parts.day}
         onChange={(text, typed) => change('day', digitsOf(text, DAY_DIGITS), typed)}
-        onBlur={onBlur}
         inputIsComplete={dayIsComplete}
-        type={InputType.NUMBER_PAD}
         maxLength={DAY_DIGITS}
-        disabled={disabled}
-        valid={valid}
-        style={inlineDateStyles.input}
+        autoFocus={autoFocus && order[0] === 'D'}
       />
-      <Input
-        testID={`${prefix}-year`}
-        name={name === undefined ? undefined : `${name}-year`}
-        label={gettext('dateEntry.fallback.yearLabel', 'Year')}
-        placeholder={gettext('dateEntry.fallback.yearPlaceholder', 'YYYY')}
-        value={parts.year}
-        onChange={(text, typed) => change('year', digitsOf(text, YEAR_DIGITS), typed)}
-        onBlur={onBlur}
-        type={InputType.NUMBER_PAD}
-        maxLength={YEAR_DIGITS}
-        disabled={disabled}
-        valid={valid}
-        style={inlineDateStyles.input}
-      />
+    ),
+    Y:
+      // The year hands focus on only when another member follows it.
+      last === 'Y' ? (
+        <Input
+          {...shared}
+          key="Y"
+          testID={`${prefix}-year`}
+          name={name === undefined ? undefined : `${name}-year`}
+          label={gettext('dateEntry.fallback.yearLabel', 'Year')}
+          placeholder={gettext('dateEntry.fallback.yearPlaceholder', 'YYYY')}
+          value={parts.year}
+          onChange={(text, typed) => change('year', digitsOf(text, YEAR_DIGITS), typed)}
+          maxLength={YEAR_DIGITS}
+          autoFocus={autoFocus && order[0] === 'Y'}
+        />
+      ) : (
+        <YearNextableInput
+          {...shared}
+          key="Y"
+          testID={`${prefix}-year`}
+          name={name === undefined ? undefined : `${name}-year`}
+          label={gettext('dateEntry.fallback.yearLabel', 'Year')}
+          placeholder={gettext('dateEntry.fallback.yearPlaceholder', 'YYYY')}
+          value={parts.year}
+          onChange={(text, typed) => change('year', digitsOf(text, YEAR_DIGITS), typed)}
+          inputIsComplete={yearIsComplete}
+          maxLength={YEAR_DIGITS}
+          autoFocus={autoFocus && order[0] === 'Y'}
+        />
+      ),
+  };
+  return (
+    <GroupedInput valid={valid !== false} disabled={disabled}>
+      {icon === undefined ? null : (
+        <Icon name={icon} accessible={false} style={inlineDateStyles.icon} />
+      )}
+      {order.map((member) => members[member])}
     </GroupedInput>
   );
 }

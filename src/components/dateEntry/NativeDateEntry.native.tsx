@@ -4,6 +4,7 @@ import DateTimePicker, {
 import { Fragment, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '@components/icons';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 
@@ -24,11 +25,13 @@ export function NativeDateEntry({
   value,
   onChange,
   onBlur,
+  onFocus,
   label,
   testID,
   disabled = false,
   minimumDate,
   maximumDate,
+  icon,
 }: DateEntryFieldProps) {
   const styles = useDateItemStyles();
   const [open, setOpen] = useState(false);
@@ -60,9 +63,14 @@ export function NativeDateEntry({
         })}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        onPress={() => {
+          // Opening the picker is where the entry takes focus.
+          if (!open) onFocus?.();
+          setOpen(!open);
+        }}
         style={styles.row}
       >
+        {icon === undefined ? null : <Icon name={icon} accessible={false} style={styles.icon} />}
         {items.map((item, index) => (
           <Fragment key={item.key}>
             {index > 0 ? <View style={styles.spacer} /> : null}

@@ -21,6 +21,7 @@ export function useDateItemStyles() {
         dateItem: { alignItems: 'center', justifyContent: 'center' },
         label: { fontSize: DATE_LABEL_FONT_SIZE, color: colorBrandGray9, marginTop: above },
         spacer: { flexGrow: 0 },
+        icon: { alignSelf: 'center', flexGrow: 0, marginTop: above },
       }),
     [above],
   );
@@ -29,4 +30,5 @@ export function useDateItemStyles() {
 /** The members of the inline entry: they share the row, their text centred and unpadded. */
 export const inlineDateStyles = StyleSheet.create({
   input: { flexGrow: 1, flexShrink: 1, textAlign: 'center', paddingHorizontal: 0 },
+  icon: { alignSelf: 'center', flexGrow: 0 },
 });

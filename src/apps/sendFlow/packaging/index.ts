@@ -14,6 +14,7 @@ export {
   type PackagedPaymentMethodInfo,
   type PackagedProduct,
 } from './packagePredicates';
+export { isFastAchEnabled } from './isFastAchEnabled';
 export { PackageName } from './PackageName';
 export { PackagingConfig, PackagingConfigName } from './PackagingConfig';
 export { showFastAchMerchandisingByDefault } from './showFastAchMerchandisingByDefault';

@@ -1,9 +1,12 @@
 import '../englishTexts';
 
-export { createFocusBlurHandlers, type FocusBlurHandlers } from './createFocusBlurHandlers';
+export {
+  createFocusBlurHandlers,
+  type FocusBlurHandlers,
+} from './inputHelpers/createFocusBlurHandlers';
 export { EditButton, type EditButtonProps } from './EditButton';
-export { shouldTrimUserInput } from './shouldTrimUserInput';
+export { shouldTrimUserInput } from './inputHelpers/shouldTrimUserInput';
 export {
   StandardDisclaimerBlock,
   type StandardDisclaimerBlockProps,
-} from './StandardDisclaimerBlock';
+} from './disclaimer/StandardDisclaimerBlock';

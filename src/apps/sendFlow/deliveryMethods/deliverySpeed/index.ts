@@ -30,3 +30,8 @@ export {
 export { getFeeTier, getRateTier, isUniformFees, isUniformRate } from './productPricingUniformity';
 export { ProductTypeOptionCard, type ProductTypeOptionCardProps } from './ProductTypeOptionCard';
 export { VaryingDetail, type VaryingDetailProps } from './VaryingDetail';
+export {
+  shouldShowDeliverySpeed,
+  useShouldShowDeliverySpeed,
+  type DeliverySpeedVisibilityApi,
+} from './useShouldShowDeliverySpeed';

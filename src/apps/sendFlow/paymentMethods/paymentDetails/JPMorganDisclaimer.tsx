@@ -1,6 +1,6 @@
 import { gettext } from '@libs/l10n';
 
-import { StandardDisclaimerBlock } from '../../senderDetails/StandardDisclaimerBlock';
+import { StandardDisclaimerBlock } from '../../senderDetails/disclaimer/StandardDisclaimerBlock';
 
 export interface JPMorganDisclaimerProps {
   /** The send country's three-letter code. */

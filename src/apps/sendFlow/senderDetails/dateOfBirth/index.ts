@@ -1,0 +1,1 @@
+export { SenderBirthdayForm, type SenderBirthdayFormProps } from './SenderBirthdayForm';

@@ -1,0 +1,4 @@
+import './englishTexts';
+
+export { VenezuelaAttestation } from './VenezuelaAttestation';
+export { VenezuelaAttestationModal } from './VenezuelaAttestationModal';
