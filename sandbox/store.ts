@@ -39,6 +39,7 @@ import senderAccount from './fixtures/senderAccount.json';
 import shipCompanies from './fixtures/shipCompanies.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import tabrelPlacements from './fixtures/tabrelPlacements.json';
+import trustCheckpointCustomerAnswers from './fixtures/trustCheckpointCustomers.json';
 import trustCheckpointRules from './fixtures/trustCheckpoints.json';
 import transactions from './fixtures/transactions.json';
 import transferAftercare from './fixtures/transferAftercare.json';
@@ -52,12 +53,13 @@ export interface SandboxCustomer {
   firstName: string;
   lastName: string;
   email: string;
-  phoneNumber: string;
+  /** Null for a customer who has not given one yet, as the date of birth and the address. */
+  phoneNumber: string | null;
   /** ISO 3166-1 alpha-3. */
   sendCountry: string;
   /** Year-month-day without zero padding: "1988-4-12". */
-  birthDate: string;
-  address: SandboxCustomerAddress;
+  birthDate: string | null;
+  address: SandboxCustomerAddress | null;
   canEditKyc: boolean;
   canEditSendCountry: boolean;
   collectedDateOfBirth: boolean;
@@ -713,10 +715,23 @@ export interface SandboxStore {
    */
   trustCheckpointRules: Record<string, readonly SandboxTrustCheckpointRule[]>;
   /**
+   * Checkpoint → customer id → what the checkpoint answers that customer, whatever the request;
+   * what `trustCheckpoints` names for a checkpoint wins, and a customer without one is judged by
+   * the rules.
+   */
+  trustCheckpointCustomerAnswers: Record<string, Record<string, Record<string, unknown>>>;
+  /**
    * Each checkpoint started (POST v1/trust_broker/:checkpoint), oldest first, with whose session
    * started it; a preview starts none.
    */
   trustCheckpointStarts: { customerId: string; checkpoint: string }[];
+  /**
+   * One-time codes of the stand-in data-vendor page, each bound to the customer whose session it
+   * was issued to and the import method; a visit to the page uses its code up.
+   */
+  dataImportCodes: Record<string, { customerId: string; methodName: string }>;
+  /** Customer id → import method → the details the stand-in vendor page handed over. */
+  importedCustomerData: Record<string, Record<string, Record<string, unknown>>>;
   /**
    * The signed-in customer's saved ways to pay, as v2/payment_profiles lists them and the card
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
@@ -840,7 +855,10 @@ const FIXTURES: SandboxStore = {
   recipientAccounts: [],
   trustCheckpoints: {},
   trustCheckpointRules,
+  trustCheckpointCustomerAnswers,
   trustCheckpointStarts: [],
+  dataImportCodes: {},
+  importedCustomerData: {},
   paymentProfiles: paymentProfilesOf([
     bootstrapUsaMex,
     bootstrapUsaPhl,

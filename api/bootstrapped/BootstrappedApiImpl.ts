@@ -484,6 +484,11 @@ export class BootstrappedApiImpl {
     return operations.getRecipientSelectedVerification(this, recipient, transactionId);
   }
 
+  /** The pre-sender-details checkpoint's answer; a failed request reaches the caller. */
+  getPresenderDetailsVerification(): Promise<Verifications | undefined> {
+    return operations.getPresenderDetailsVerification(this);
+  }
+
   _getRecipientSelectedRequest(
     recipient: Recipient,
     transactionId?: string | null,

@@ -41,7 +41,7 @@ export function newOrganizationOf(customer: SandboxCustomer): SandboxOrganizatio
         memberResourceName: `${organizationResourceName}/members/${customer.id}`,
         firstName: customer.firstName,
         lastName: customer.lastName,
-        dateOfBirth: isoDateOf(customer.birthDate),
+        dateOfBirth: customer.birthDate ? isoDateOf(customer.birthDate) : null,
         phoneNumber: customer.phoneNumber,
         canEditBasicMemberIdentityFields: customer.canEditKyc,
       },

@@ -35,7 +35,8 @@ export function toKesmarCustomer(customer: SandboxCustomer) {
     enableSeafarerExperience: customer.isSeafarer,
     ftt: customer.isFtt,
     identityVerified: customer.identityVerified === true,
-    address: {
+    // A customer who has not given an address yet has none, as no phone or date of birth.
+    address: address && {
       line1: address.line1,
       line2: address.line2,
       city: address.city,

@@ -37,7 +37,8 @@ function moneyParts(input: MoneyInput, field: string): { amount: Big; currency: 
   return { amount, currency: input.currency };
 }
 
-function addressLine(address: SandboxCustomerAddress): string {
+function addressLine(address: SandboxCustomerAddress | null): string | null {
+  if (!address) return null;
   return [
     address.line1,
     address.line2,

@@ -39,14 +39,19 @@ function customerDocumentOf(customer: SandboxCustomer): Record<string, unknown> 
       email_address: customer.email,
       phone_number: customer.phoneNumber,
       date_of_birth: customer.birthDate,
-      address: {
-        street: address.line1,
-        ...(address.line2 ? { street2: address.line2 } : {}),
-        city: address.city,
-        subdivision_id: address.subdivision.fullCode,
-        postal_code: address.postalCode,
-        country: address.country,
-      },
+      // Details the customer has not given yet are left out, as the service leaves them out.
+      ...(address
+        ? {
+            address: {
+              street: address.line1,
+              ...(address.line2 ? { street2: address.line2 } : {}),
+              city: address.city,
+              subdivision_id: address.subdivision.fullCode,
+              postal_code: address.postalCode,
+              country: address.country,
+            },
+          }
+        : {}),
       properties: {
         is_ftt: customer.isFtt,
         can_edit_kyc: customer.canEditKyc,

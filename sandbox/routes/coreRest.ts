@@ -389,6 +389,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       return undefined;
     }
     const answer = entryOf(store.trustCheckpoints, checkpoint) ??
+      entryOf(entryOf(store.trustCheckpointCustomerAnswers, checkpoint) ?? {}, customer.id) ??
       (checkpoint === 'recipient_selected' ? recipientSelectedAnswer(bodyOf(ctx)) : null) ??
       requirementsAbove(store.trustCheckpointRules[checkpoint], bodyOf(ctx)) ?? {
         outcome: 'PASS',

@@ -6,6 +6,7 @@ import { registerPartnerPageRoutes } from '../paymentAuthentication';
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
+import { registerDataImportVendorRoutes } from './dataImportVendor';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
 import { registerUelRoutes } from './uel';
@@ -33,7 +34,10 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
 export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
   apiUrl: registerApiRoutes,
   cardUrl: registerCardRoutes,
-  partnerPagesUrl: registerPartnerPageRoutes,
+  partnerPagesUrl: (router, context) => {
+    registerPartnerPageRoutes(router, context);
+    registerDataImportVendorRoutes(router, context);
+  },
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,
   uelUrl: registerUelRoutes,

@@ -14,6 +14,11 @@ import {
   textOf,
 } from './coreRest';
 import { jsonBody } from './jsonBody';
+import {
+  comparableText,
+  REFUSED_SENDER_STREET,
+  registerSenderAddressNormalization,
+} from './senderAddressNormalization';
 import { answerServiceError } from './serviceErrors';
 
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
@@ -114,12 +119,36 @@ function updateCustomer(customer: SandboxCustomer, body: Record<string, unknown>
   customer.phoneNumber = text('phone_number') ?? customer.phoneNumber;
   customer.email = text('email_address') ?? customer.email;
   const address = isRecord(body.address) ? body.address : undefined;
-  if (address) {
-    customer.address.line1 = textOf(address.street) ?? customer.address.line1;
-    customer.address.line2 = textOf(address.street2) ?? customer.address.line2;
-    customer.address.city = textOf(address.city) ?? customer.address.city;
-    customer.address.postalCode = textOf(address.postal_code) ?? customer.address.postalCode;
-  }
+  if (address) updateCustomerAddress(customer, address);
+}
+
+/** The sent address over the kept one; a customer who had none gets one. */
+function updateCustomerAddress(customer: SandboxCustomer, address: Record<string, unknown>): void {
+  const kept: Partial<SandboxCustomer['address']> = customer.address ?? {};
+  const subdivisionId = textOf(address.subdivision_id);
+  const shortCode = subdivisionId?.slice(subdivisionId.indexOf('-') + 1);
+  customer.address = {
+    line1: textOf(address.street) ?? kept.line1 ?? '',
+    // An empty second line clears the kept one: a corrected address may have none.
+    line2:
+      typeof address.street2 === 'string'
+        ? (textOf(address.street2) ?? null)
+        : (kept.line2 ?? null),
+    city: textOf(address.city) ?? kept.city ?? '',
+    postalCode: textOf(address.postal_code) ?? kept.postalCode ?? '',
+    country: textOf(address.country) ?? kept.country ?? '',
+    subdivision:
+      subdivisionId && shortCode && subdivisionId !== kept.subdivision?.fullCode
+        ? { fullCode: subdivisionId, shortCode, name: shortCode, displayText: shortCode }
+        : (kept.subdivision ?? { fullCode: '', shortCode: '', name: '', displayText: '' }),
+  };
+}
+
+/** The address service's refusal of the one fixture street it never accepts. */
+function isRefusedAddress(body: Record<string, unknown>): boolean {
+  return (
+    isRecord(body.address) && comparableText(textOf(body.address.street)) === REFUSED_SENDER_STREET
+  );
 }
 
 function registerConfigRoutes(router: Router, store: SandboxStore): void {
@@ -200,11 +229,13 @@ function updateAuthorizedSender(store: SandboxStore, customer: SandboxCustomer):
   if (!member) return;
   member.firstName = customer.firstName;
   member.lastName = customer.lastName;
-  member.dateOfBirth = isoDateOf(customer.birthDate);
+  member.dateOfBirth = customer.birthDate ? isoDateOf(customer.birthDate) : null;
   member.phoneNumber = customer.phoneNumber;
 }
 
 function registerSenderRoutes(router: Router, store: SandboxStore): void {
+  registerSenderAddressNormalization(router);
+
   router.post('/v1/senders/kyc', jsonBody, (ctx) => {
     const customer = signedInCustomer(ctx);
     if (!customer) return;
@@ -212,6 +243,13 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
     const sendsIdentity = KYC_FIELDS.some((key) => body[key] !== undefined && body[key] !== null);
     if (sendsIdentity && !customer.canEditKyc) {
       answerServiceError(ctx, 403, 'KYC_NOT_EDITABLE', 'The identity details cannot be changed');
+      return;
+    }
+    if (isRefusedAddress(body)) {
+      // Nothing is kept: the service takes the sender whole or not at all.
+      answerServiceError(ctx, 400, 'INVALID_ADDRESS', 'The address could not be verified', [
+        'sender.address',
+      ]);
       return;
     }
     updateCustomer(customer, body);

@@ -181,7 +181,7 @@ function taxesOf(
       (tax) =>
         tax.source_country === sourceCountry &&
         (!tax.sender_subdivisions ||
-          tax.sender_subdivisions.includes(customer.address.subdivision.fullCode)),
+          tax.sender_subdivisions.includes(customer.address?.subdivision.fullCode ?? '')),
     )
     .map((tax) => {
       let amount = decimalOf(tax.flat_amount) ?? ZERO;

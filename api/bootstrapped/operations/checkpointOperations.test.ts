@@ -319,3 +319,34 @@ describe('getCheckpointVerifications', () => {
     ]);
   });
 });
+
+describe('getPresenderDetailsVerification', () => {
+  it('starts the pre-sender-details checkpoint, offering what the evidence capture can run', async () => {
+    answerAt('pre_sender_details', [requirement('VERIFY', 'KYC', 'pf-kyc-1001')]);
+    const { api, trustRequests } = setUp();
+
+    const verification = await api.getPresenderDetailsVerification();
+
+    expect(verification?.outcomeIsPass()).toBe(false);
+    expect(verification?.verificationRequirements?.map((found) => found.verificationType)).toEqual([
+      'KYC',
+    ]);
+    expect(trustRequests().map(({ method, path, body }) => [method, path, body])).toEqual([
+      [
+        'POST',
+        '/api/v1/trust_broker/pre_sender_details',
+        JSON.stringify({
+          metadata: {},
+          supported_verifications: ['RK', 'EDD', 'JAPAN_KYC', 'TRUST_PLATFORM_MFA', 'KYC'],
+        }),
+      ],
+    ]);
+  });
+
+  it('hands a failed request to the caller', async () => {
+    await addFault({ path: '/api/v1/trust_broker/pre_sender_details', status: 500 });
+    const { api } = setUp();
+
+    await expect(api.getPresenderDetailsVerification()).rejects.toThrow();
+  });
+});

@@ -268,3 +268,17 @@ export async function getRecipientSelectedVerification(
   }
   return api._coreApi.startCheckpointVerifications(Checkpoint.RECIPIENT_SELECTED, request);
 }
+
+/**
+ * The pre-sender-details checkpoint's answer, asked before the send flow collects the sender's
+ * details; the server may ask for any verification the evidence capture can run, the identity
+ * check included. A failed request reaches the caller.
+ */
+export function getPresenderDetailsVerification(
+  api: BootstrappedApiImpl,
+): Promise<Verifications | undefined> {
+  return api._coreApi.startCheckpointVerifications(
+    Checkpoint.PRE_SENDER_DETAILS,
+    getCheckpointVerificationRequest(Checkpoint.PRE_SENDER_DETAILS, {}),
+  );
+}

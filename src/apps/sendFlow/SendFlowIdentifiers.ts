@@ -75,6 +75,35 @@ export const PayOutClaimReasonForSendingStepIdentifier = 'PayoutClaimReasonForSe
 export const SenderNameStepIdentifier = 'SenderNameStep';
 export const SenderBirthdayStepIdentifier = 'SenderBirthdayStep';
 
+/**
+ * The sender-information steps, in the order the flow asks them: the pre-sender check, the
+ * vendor-experience confirmation, the input-method choice and the vendor redirect, the imported
+ * details' confirmation, then the detail steps. The input-method choice keeps a shorter constant
+ * name than its step's.
+ */
+export const PreSenderDetailsStepIdentifier = 'PreSenderDetailsStep';
+export const ConfirmVendorExperienceStepIdentifier = 'ConfirmVendorExperienceStep';
+export const SelectSenderInputStepIdentifier = 'SelectSenderInputMethodStep';
+export const SenderInputMethodRedirectStepIdentifier = 'SenderInputMethodRedirectStep';
+export const ConfirmSenderInputMethodStepIdentifier = 'ConfirmSenderInputMethodStep';
+export const SenderNameBirthdayStepIdentifier = 'SenderNameBirthdayStep';
+export const SenderNameDobNationalIdStepIdentifier = 'SenderNameDobNationalIdStep';
+export const SenderAddressStepIdentifier = 'SenderAddressStep';
+export const SenderPhoneStepIdentifier = 'SenderPhoneStep';
+
+/** The sender-information screens; their events carry these screen names. */
+export const PreSenderDetailsScreenIdentifier = 'PreSenderDetailsScreen';
+export const SelectSenderInputMethodScreenIdentifier = 'SelectSenderInputMethodScreen';
+export const RedirectSenderInputMethodScreenIdentifier = 'RedirectSenderInputMethodScreen';
+export const ConfirmSenderInputMethodScreenIdentifier = 'ConfirmSenderInputMethodScreen';
+export const SenderAddressScreenIdentifier = 'SenderAddressScreen';
+export const SenderPhoneScreenIdentifier = 'SenderPhoneScreen';
+
+/** The names under which the sender screens' load and draw times are measured. */
+export const SenderAddressViewIdentifier = 'SenderAddressView';
+export const SenderNameBirthdayViewIdentifier = 'SenderNameBirthdayView';
+export const SenderPhoneViewIdentifier = 'SenderPhoneView';
+
 /** The review step, where the transfer is submitted. */
 export const SendSummaryStepIdentifier = 'SendSummaryStep';
 export const SendSummaryScreenIdentifier = 'SendSummaryScreen';

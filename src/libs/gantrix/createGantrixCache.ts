@@ -12,9 +12,11 @@ import {
  */
 function possibleTypes(): PossibleTypesMap {
   return {
+    ConfirmCustomerDataResult: ['ConfirmCustomerDataSuccess', 'Error'],
     ContextualLocalizedValue: ['StringValue', 'StringArrayValue'],
     CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
+    CustomerDataByMethodResult: ['CustomerDataByMethodSuccess', 'Error'],
     CustomerDataInputConfigResult: ['CustomerDataInputConfigSuccess', 'Error'],
     DestinationLocationsResult: [
       'PayoutDestinationStatesOrCitiesStrings',

@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { type DocumentNode, getOperationAST } from 'graphql';
 
+import { createGantrixCache } from './createGantrixCache';
 import { type GantrixClient } from './createGantrixClient';
 import { getAuthHeader } from './links';
 
@@ -60,7 +61,8 @@ export function createSignedInGantrixClient(
       : new SetContextLink(async () => ({ headers: getAuthHeader(await token()) }));
   return new ApolloClient({
     link: ApolloLink.from([authorize, http]),
-    cache: new InMemoryCache(),
+    // The app's own cache, so that answers of union types are kept as the app keeps them.
+    cache: createGantrixCache(),
     // Apollo's devtools hook crashes under Jest.
     devtools: { enabled: false },
   });

@@ -63,6 +63,7 @@ export { consumePrefetchedQuery, type GantrixPrefetch, prefetchGantrixQuery } fr
 export { ProvidedGantrix, type ProvidedGantrixProps } from './ProvidedGantrix';
 export { provideGantrix } from './provideGantrix';
 export {
+  isCustomerDataByMethodSuccess,
   isCustomerDataInputConfigSuccess,
   isError,
   isEvidenceError,

@@ -16,3 +16,4 @@ export const isPartialCustomer = hasTypename('PartialCustomer');
 export const isEvidenceError = hasTypename('EvidenceError');
 export const isError = hasTypename('Error');
 export const isCustomerDataInputConfigSuccess = hasTypename('CustomerDataInputConfigSuccess');
+export const isCustomerDataByMethodSuccess = hasTypename('CustomerDataByMethodSuccess');

@@ -253,7 +253,11 @@ export class SendFlowEventReporter extends EventReporter {
     this.recordEvent(new SelectedContactConfirmedEvent(confirmed, recipientId, carrier ?? null));
   }
 
-  senderInputMethod(inputMethod: string, draftId: string, stepData: StepData): void {
+  /**
+   * `draftId` is the empty text without a draft; the input-method choice hands as its step data
+   * the chosen method's name, or "manual".
+   */
+  senderInputMethod(inputMethod: string, draftId: string, stepData: StepData | string): void {
     this.recordEvent(new SenderInputMethodEvent(inputMethod, draftId, stepData));
   }
 

@@ -44,7 +44,8 @@ export class SenderInputMethodEvent extends BlackboxEvent {
     readonly inputMethod: string,
     /** Empty text when there is no draft. */
     readonly draftId: string,
-    readonly stepData: StepData,
+    /** The step's counters, or the chosen method's name ("manual" for typing the details). */
+    readonly stepData: StepData | string,
   ) {
     super();
     Object.freeze(this);

@@ -971,6 +971,16 @@ export const UnderwritingEvaluationVariantInput = {
 } as const;
 
 export type UnderwritingEvaluationVariantInput = typeof UnderwritingEvaluationVariantInput[keyof typeof UnderwritingEvaluationVariantInput];
+/** Identity details the signed-in customer asks to change; an absent field stays as it is. */
+export type UpdateCustomerProfileInput = {
+  /** Year-month-day. */
+  readonly birthDate?: InputMaybe<Scalars['String']['input']>;
+  readonly firstName?: InputMaybe<Scalars['String']['input']>;
+  readonly lastName?: InputMaybe<Scalars['String']['input']>;
+  /** In international form. */
+  readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UploadFraudDataInput = {
   /** Where in the customer's journey the data was taken, e.g. transaction. */
   readonly checkpoint: Scalars['String']['input'];
@@ -1622,12 +1632,33 @@ export type GetTieredExchangeRatesQueryData = { readonly __typename?: 'Query', r
 
 export type TieredExchangeRateMoneyFieldsFragment = { readonly __typename?: 'TieredExchangeRateMoney', readonly amount: string, readonly currency: string, readonly currencyDetails: { readonly __typename?: 'Currency', readonly alpha3: string, readonly symbol: string, readonly decimalCount: number, readonly name: string, readonly displayCode: string } };
 
+export type ConfirmCustomerDataMutationVariables = Exact<{
+  methodName: Scalars['String']['input'];
+}>;
+
+
+export type ConfirmCustomerDataMutationData = { readonly __typename?: 'Mutation', readonly confirmCustomerData: { readonly __typename: 'ConfirmCustomerDataSuccess' } | { readonly __typename: 'Error', readonly message: string } };
+
+export type CustomerDataByMethodQueryVariables = Exact<{
+  methodName: Scalars['String']['input'];
+}>;
+
+
+export type CustomerDataByMethodQueryData = { readonly __typename?: 'Query', readonly customerDataByMethod: { readonly __typename: 'CustomerDataByMethodSuccess', readonly sourceMethod: string, readonly idNumber?: string | null, readonly birthDate?: string | null, readonly phoneNumber?: string | null, readonly name?: { readonly __typename?: 'ImportedCustomerName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null } | null, readonly address?: { readonly __typename?: 'ImportedCustomerAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null } | null } | { readonly __typename: 'Error', readonly message: string } };
+
 export type CustomerDataInputConfigQueryVariables = Exact<{
   isNativeApp: Scalars['Boolean']['input'];
 }>;
 
 
 export type CustomerDataInputConfigQueryData = { readonly __typename?: 'Query', readonly customerDataInputConfig: { readonly __typename: 'CustomerDataInputConfigSuccess', readonly title: string, readonly imageUrl?: string | null, readonly supportManual: boolean, readonly body: string, readonly supportedMethods: ReadonlyArray<{ readonly __typename?: 'CustomerDataImportMethod', readonly name: string, readonly cta: string, readonly imageUrl?: string | null, readonly actionUrl?: string | null, readonly requiresConfirmation: boolean }> } | { readonly __typename: 'Error', readonly message: string } };
+
+export type UpdateCustomerProfileMutationVariables = Exact<{
+  request: UpdateCustomerProfileInput;
+}>;
+
+
+export type UpdateCustomerProfileMutationData = { readonly __typename?: 'Mutation', readonly updateCustomerProfile: boolean };
 
 export type PaymentProfileResourceIdQueryVariables = Exact<{
   publicId: Scalars['ID']['input'];

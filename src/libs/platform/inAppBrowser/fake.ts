@@ -8,7 +8,7 @@ const CLOSED_BY_THE_CUSTOMER: BrowserResult = { type: 'dismiss' };
  */
 class FakeInAppBrowser implements InAppBrowser {
   readonly isAvailable = jest.fn<Promise<boolean>, []>();
-  readonly open = jest.fn<Promise<BrowserResult>, [string, BrowserOptions]>();
+  readonly open = jest.fn<Promise<BrowserResult>, [string, BrowserOptions, AbortSignal?]>();
 
   constructor() {
     this.reset();

@@ -59,8 +59,12 @@ export interface BrowserOptions {
 export interface InAppBrowser {
   /** Whether this device can show a page in it; never rejects. */
   isAvailable(): Promise<boolean>;
-  /** Shows `url` and resolves once the browser has closed, telling how. */
-  open(url: string, options: BrowserOptions): Promise<BrowserResult>;
+  /**
+   * Shows `url` and resolves once the browser has closed, telling how. Aborting `signal` stops
+   * waiting for the closing where the browser does not hold the app up meanwhile (the web's
+   * window): the call then rejects with the signal's reason and the page stays open.
+   */
+  open(url: string, options: BrowserOptions, signal?: AbortSignal): Promise<BrowserResult>;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -117,3 +117,33 @@ describe('the web in-app browser', () => {
     );
   });
 });
+
+describe('the web in-app browser, when its caller stops waiting', () => {
+  it(
+    'stops watching, leaves the page open and lets the next opening through',
+    onFakeTimers(async () => {
+      const controller = new AbortController();
+      const first = inAppBrowser.open(BANK_PAGE, OPTIONS, controller.signal);
+      popup.away = true;
+
+      controller.abort(new Error('the screen left'));
+
+      await expect(first).rejects.toThrow('the screen left');
+      expect(popup.close).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+      popup = new FakePopup();
+      const second = inAppBrowser.open(BANK_PAGE, OPTIONS);
+      popup.closed = true;
+      await jest.advanceTimersByTimeAsync(500);
+      await expect(second).resolves.toEqual({ type: 'dismiss' });
+    }),
+  );
+
+  it('opens nothing for a caller that has already stopped', async () => {
+    const controller = new AbortController();
+    controller.abort(new Error('gone'));
+
+    await expect(inAppBrowser.open(BANK_PAGE, OPTIONS, controller.signal)).rejects.toThrow('gone');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

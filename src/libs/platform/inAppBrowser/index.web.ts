@@ -29,13 +29,15 @@ function readableAddress(popup: Window): string | null {
  * The web's in-app browser is a window of its own, watched until it ends: closed by the customer
  * ("dismiss"), or back on the app's own origin, where the page it reached is handed back with the
  * result and the window is closed. The page in it gets no `opener`, so it cannot reach or move
- * the app's page. One window at a time: while one is open another call answers "locked". The
- * phone's presentation options mean nothing to a window.
+ * the app's page. One window at a time: while one is watched another call answers "locked".
+ * The customer may stay on the page as long as they like, so there is no time limit: a caller
+ * that stops waiting aborts its signal. The phone's presentation options mean nothing to a window.
  */
 const inAppBrowser: InAppBrowser = {
   isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
 
-  open: (url) => {
+  open: (url, _options, signal) => {
+    if (signal?.aborted) return Promise.reject(signal.reason);
     if (openWindow && !openWindow.closed) {
       return Promise.resolve({ type: BrowserResultType.LOCKED });
     }
@@ -48,12 +50,22 @@ const inAppBrowser: InAppBrowser = {
     // A window comes back only after it has been away: a page of the app's own origin opened in
     // it is watched until it closes, like any other.
     let hasLeftOwnOrigin = false;
-    return new Promise<BrowserResult>((resolve) => {
-      const finish = (result: BrowserResult) => {
+    return new Promise<BrowserResult>((resolve, reject) => {
+      const stopWatching = () => {
         clearInterval(timer);
+        signal?.removeEventListener('abort', onAbort);
         if (openWindow === popup) openWindow = null;
+      };
+      const finish = (result: BrowserResult) => {
+        stopWatching();
         resolve(result);
       };
+      // The caller has gone (its screen left): the window is the customer's to close, and no
+      // longer holds the next opening up.
+      function onAbort() {
+        stopWatching();
+        reject(signal?.reason);
+      }
       const timer = setInterval(() => {
         if (popup.closed) {
           finish({ type: BrowserResultType.DISMISS });
@@ -67,6 +79,7 @@ const inAppBrowser: InAppBrowser = {
           finish({ type: BrowserResultType.DISMISS, url: address });
         }
       }, WATCH_INTERVAL_MS);
+      signal?.addEventListener('abort', onAbort);
     });
   },
 };

@@ -8,7 +8,7 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { getCustomerDataInputConfig } from '../../senderDetails/getCustomerDataInputConfig';
+import { getCustomerDataInputConfig } from '../../senderDetails/import/getCustomerDataInputConfig';
 import { initSenderImportState } from './initSenderImportState';
 
 let sandbox: Sandbox;

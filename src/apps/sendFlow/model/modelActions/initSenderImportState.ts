@@ -1,4 +1,4 @@
-import { getCustomerDataInputConfig } from '@apps/sendFlow/senderDetails/getCustomerDataInputConfig';
+import { getCustomerDataInputConfig } from '@apps/sendFlow/senderDetails/import/getCustomerDataInputConfig';
 import {
   SenderInputStorage,
   type SenderInputStorageApi,

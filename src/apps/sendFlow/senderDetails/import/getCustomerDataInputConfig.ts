@@ -1,35 +1,10 @@
-import { CustomerDataInputConfig } from '@api/responses/customerDataInput';
-import {
-  type CustomerDataInputConfigQueryData,
-  getGantrixClient,
-  isCustomerDataInputConfigSuccess,
-  isError,
-} from '@libs/gantrix';
+import { type CustomerDataInputConfig } from '@api/responses/customerDataInput';
+import { getGantrixClient, isError } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 
 import { CustomerDataInputConfigQuery } from './customerDataInputConfigQuery';
-
-type ConfigNode = CustomerDataInputConfigQueryData['customerDataInputConfig'];
-type SuccessNode = Extract<ConfigNode, { __typename: 'CustomerDataInputConfigSuccess' }>;
-
-function toCustomerDataInputConfig(node: SuccessNode): CustomerDataInputConfig | null {
-  return (
-    CustomerDataInputConfig.deserialize({
-      title: node.title,
-      image_url: node.imageUrl ?? null,
-      manual_verification_supported: node.supportManual,
-      body: node.body,
-      data_import_methods: node.supportedMethods.map((method) => ({
-        name: method.name,
-        cta: method.cta,
-        image_url: method.imageUrl ?? null,
-        action_url: method.actionUrl,
-        requires_confirm: method.requiresConfirmation,
-      })),
-    }) ?? null
-  );
-}
+import { toCustomerDataInputConfig } from './toCustomerDataInputConfig';
 
 /**
  * Asks the server afresh for the sender's data-input configuration (its answer replaces the cached
@@ -49,11 +24,11 @@ export async function getCustomerDataInputConfig(): Promise<CustomerDataInputCon
         'GetCustomerDataInputConfigFailed',
         'Failed to get customer data input config, falling back to manual customer info input.',
       ),
+      // The error node is the service's own failure (its type and message), never the customer's
+      // details, so it may go to the logs.
       { metaData: { feature: TrackersFeature.CUSTOMER_DETAILS_IMPORT, error: { node } } },
     );
     return null;
   }
-  return node && isCustomerDataInputConfigSuccess(node)
-    ? toCustomerDataInputConfig(node as SuccessNode)
-    : null;
+  return toCustomerDataInputConfig(node);
 }

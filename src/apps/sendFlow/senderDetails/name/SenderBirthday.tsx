@@ -1,0 +1,107 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { SendFlowContinueButton } from '@apps/sendFlow/steps/SendFlowContinueButton';
+import { Form } from '@components/form';
+import { Header } from '@components/headers';
+import {
+  asSyncValidationController,
+  type SyncValidationControllerProps,
+} from '@components/validation';
+import { gettext } from '@libs/l10n';
+import { logger, TrackersFeature } from '@libs/logger';
+
+import { SenderBirthdayForm } from '../dateOfBirth';
+import { getSenderInfoTitle } from './getSenderInfoTitle';
+import { type SenderNames } from './SenderNameValues';
+import { readPartnerPrefill, usePartnerPrefill } from './usePartnerPrefill';
+import { useSenderNameAndBirthdayFieldHandlers } from './useSenderNameAndBirthdayFieldHandlers';
+import { useSenderNameStyles } from './useSenderNameStyles';
+
+export interface SenderBirthdayProps extends SyncValidationControllerProps {
+  readonly autoFocus: boolean;
+  readonly submit: (dateOfBirth: Date) => Promise<unknown> | void;
+  /** The format in which the corridor collects dates of birth (the older date entry's). */
+  readonly dateFormat: string | null | undefined;
+  /** Whether the service has asked the sender for the date before; the form asks either way. */
+  readonly collectedDateOfBirth: boolean;
+  /** The stored sender's date of birth. */
+  readonly dateOfBirth: Date | null | undefined;
+}
+
+// This form has no name fields: only its date is reported.
+const NO_NAMES: SenderNames = {
+  firstName: '',
+  middleName: null,
+  lastName: '',
+  secondLastName: null,
+};
+function keepNoNames(): void {}
+
+function reportSubmitFailure(error: unknown): void {
+  logger.error(error instanceof Error ? error : new Error('Sender birthday submit failed'), {
+    metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
+  });
+}
+
+/**
+ * The sender's date of birth alone: the sender-details title, the instruction, the date entry and
+ * the continue button. It starts from the stored date, else from the partner's once read.
+ */
+function SenderBirthdayDateForm(props: SenderBirthdayProps) {
+  const styles = useSenderNameStyles();
+  const [dateOfBirth, setDateOfBirth] = useState<Date | null>(
+    () => props.dateOfBirth ?? readPartnerPrefill()?.dateOfBirth ?? null,
+  );
+  const handlers = useSenderNameAndBirthdayFieldHandlers(
+    NO_NAMES,
+    dateOfBirth,
+    keepNoNames,
+    setDateOfBirth,
+  );
+
+  usePartnerPrefill((prefill) => setDateOfBirth((current) => current ?? prefill.dateOfBirth));
+
+  const latest = useRef({ props, dateOfBirth });
+  useLayoutEffect(() => {
+    latest.current = { props, dateOfBirth };
+  });
+  const committing = useRef(false);
+
+  const commit = useCallback(async (): Promise<boolean> => {
+    if (committing.current) return false;
+    const { props: current, dateOfBirth: date } = latest.current;
+    if (!current.validateValues() || !date) return false;
+    committing.current = true;
+    try {
+      await current.submit(date);
+      return true;
+    } finally {
+      committing.current = false;
+    }
+  }, []);
+
+  return (
+    <Form onSubmit={() => commit().catch(reportSubmitFailure)}>
+      <Header
+        title={getSenderInfoTitle({ isSendToSelf: false, sendFlowRedesign: false })}
+        subtitle={gettext(
+          'senderNameForm.birthday.subtitle',
+          'Enter your date of birth as it appears on a valid ID.',
+        )}
+        style={styles.header}
+      />
+      <SenderBirthdayForm
+        required
+        autoFocus={props.autoFocus}
+        disabled={false}
+        dateFormat={props.dateFormat ?? null}
+        value={dateOfBirth}
+        onChange={handlers.dateOfBirth.onChange}
+      />
+      <SendFlowContinueButton submit={commit} />
+    </Form>
+  );
+}
+
+/** The date-of-birth form; submits the local calendar date. */
+export const SenderBirthday = asSyncValidationController(SenderBirthdayDateForm);

@@ -1,0 +1,11 @@
+import './englishTexts';
+
+export { getPhoneNumberTypeName, PhoneNumberTypeName } from './getPhoneNumberTypeName';
+export { SenderPhoneComponent, type SenderPhoneComponentProps } from './SenderPhoneComponent';
+export {
+  createSenderPhoneValidator,
+  SenderPhoneField,
+  type SenderPhoneFieldProps,
+  useSenderPhoneFieldHandlers,
+} from './senderPhoneField';
+export { SenderPhoneScreen, type SenderPhoneScreenProps } from './SenderPhoneScreen';

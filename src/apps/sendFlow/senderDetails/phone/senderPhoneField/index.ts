@@ -1,0 +1,8 @@
+import './englishTexts';
+
+export {
+  createSenderPhoneValidator,
+  SenderPhoneField,
+  type SenderPhoneFieldProps,
+} from './SenderPhoneField';
+export { useSenderPhoneFieldHandlers } from './useSenderPhoneFieldHandlers';
