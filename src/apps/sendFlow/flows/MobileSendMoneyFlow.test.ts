@@ -29,6 +29,13 @@ const everything: CommittedSelection = {
   payInMethod: 'DEBIT',
   payInProfile: { id: 'CARD-1', type: 'CARD' },
   product: { productType: 'STANDARD', paymentMethods: ['DEBIT'] },
+  sender: {
+    firstName: 'Maria',
+    lastName: 'Lopez',
+    dateOfBirth: '1985-4-12',
+    phoneNumber: '+12125550100',
+    address: { street: '1 Main St', city: 'Austin', subdivisionId: 'US-TX', postalCode: '78701' },
+  },
 };
 
 /** The model as the amount screen leaves it: priced at the rate the amount was confirmed at. */
@@ -85,6 +92,12 @@ describe('MobileSendMoneyFlow', () => {
       { ...everything, payInProfile: undefined },
       true,
       'OrderedPaymentProfileSelectStep',
+    ],
+    [
+      "the sender's phone",
+      { ...everything, sender: { ...everything.sender, phoneNumber: undefined } },
+      true,
+      'PreSenderDetailsStep',
     ],
     ['everything but the submission', everything, true, 'SendSummaryStep'],
   ])('stops on the first missing thing: %s', async (_case, selection, confirmed, identifier) => {

@@ -20,6 +20,7 @@ import { AuthenticatedPaymentStep } from './AuthenticatedPaymentStep';
 import { PayoutClaimRecipientInfoFlow } from './PayoutClaimRecipientInfoFlow';
 import { SendSummaryStep } from '../review/screen/SendSummaryStep';
 import { RecipientInfoFlow } from './RecipientInfoFlow';
+import { SenderInfoFlow } from './SenderInfoFlow';
 import { SendMoneyFlow } from './SendMoneyFlow';
 import { isA } from './stepPredicates';
 import { type SendMoneyFlowChild } from './SendMoneyFlowStep';
@@ -35,7 +36,7 @@ const AMOUNT_STEPS = [
 
 /**
  * The phone's main send-money flow: amount, recipient, delivery, the recipient's details for that
- * delivery, payment, review, authentication.
+ * delivery, payment, the sender's missing details, review, authentication.
  */
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
@@ -53,6 +54,8 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
     PayoutClaimRecipientInfoFlow,
     RecipientInfoFlow,
     PaymentInfoFlow,
+    // The sender's missing details, saved before the review shows them.
+    SenderInfoFlow,
     SendSummaryStep,
     AuthenticatedPaymentStep,
   ];

@@ -26,6 +26,7 @@ export {
   EditRecipientPhoneFlow,
   EditSendAmountFlow,
   EditSenderAddressFlow,
+  EditSenderNameFlow,
 } from './editFlows';
 export { type EvidenceCaptureActions, EvidenceCaptureFlow } from './EvidenceCaptureFlow';
 export { MobileSendMoneyFlow } from './MobileSendMoneyFlow';
@@ -33,5 +34,7 @@ export { PayoutClaimRecipientInfoFlow } from './PayoutClaimRecipientInfoFlow';
 export { SendSummaryStep } from '../review/screen/SendSummaryStep';
 export { RecipientInfoFlow } from './RecipientInfoFlow';
 export { SendMoneyEditFlow } from './SendMoneyEditFlow';
+export { SenderInfoCollectionFlow } from './SenderInfoCollectionFlow';
+export { SenderInfoFlow } from './SenderInfoFlow';
 export { SendMoneyFlow } from './SendMoneyFlow';
 export { type SendMoneyFlowChild, SendMoneyFlowStep } from './SendMoneyFlowStep';

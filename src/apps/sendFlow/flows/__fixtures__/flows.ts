@@ -33,6 +33,7 @@ export const api = {
   getProductPaymentProfilesTypes: () => [],
   getProducts: () => [],
   getRecipients: () => [],
+  getSender: () => undefined,
 } as unknown as BootstrappedApiImpl;
 
 /** A leaf that is complete once a test says so. */

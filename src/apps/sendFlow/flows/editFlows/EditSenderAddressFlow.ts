@@ -15,10 +15,20 @@ import { isA, keypathsOf } from '../stepPredicates';
  */
 const SENDER_ADDRESS_KEYPATH = /^sender\.address\b/;
 
+/**
+ * The address step of an edit: the customer asked to change a saved address, so it is in the flow
+ * even though the address is complete and saved.
+ */
+class EditedSenderAddressStep extends SenderAddressStep {
+  override isEnabled(): boolean {
+    return true;
+  }
+}
+
 /** Changes the sender's address and saves the sender; a refused address opens the form again. */
 export class EditSenderAddressFlow extends SendMoneyEditFlow {
   static override identifier: string = FlowIdentifiers.EditSenderAddressFlow;
-  static override steps: readonly SendMoneyFlowChild[] = [SenderAddressStep];
+  static override steps: readonly SendMoneyFlowChild[] = [EditedSenderAddressStep];
 
   constructor(model: SendMoneyModel, api: BootstrappedApiImpl) {
     super(model, api);

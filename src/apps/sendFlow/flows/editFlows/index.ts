@@ -6,6 +6,7 @@ export {
   EditSendAmountFlow,
 } from './amountAndDeliveryEditFlows';
 export { EditSenderAddressFlow } from './EditSenderAddressFlow';
+export { EditSenderNameFlow } from './EditSenderNameFlow';
 export {
   EditBankDetailsFlow,
   EditCardDetailsFlow,

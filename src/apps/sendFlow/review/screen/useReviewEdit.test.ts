@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { EditSenderNameFlow } from '@apps/sendFlow/flows/editFlows/EditSenderNameFlow';
 import {
   EditPayoutClaimRecipientNameFlow,
   EditRecipientPhoneFlow,
@@ -37,6 +38,7 @@ describe("the review's edit", () => {
   it.each([
     ['recipient-phone', EditRecipientPhoneFlow],
     ['payout-claim-recipient-name', EditPayoutClaimRecipientNameFlow],
+    ['sender-name', EditSenderNameFlow],
   ] as const)('"%s" marks the edit and opens its edit flow', (identifier, Flow) => {
     const { edit, pushFlow } = editWith();
     edit(identifier);

@@ -10,6 +10,7 @@ import {
   EditSendAmountFlow,
 } from '@apps/sendFlow/flows/editFlows/amountAndDeliveryEditFlows';
 import { EditSenderAddressFlow } from '@apps/sendFlow/flows/editFlows/EditSenderAddressFlow';
+import { EditSenderNameFlow } from '@apps/sendFlow/flows/editFlows/EditSenderNameFlow';
 import {
   EditBankDetailsFlow,
   EditCardDetailsFlow,
@@ -38,7 +39,7 @@ type EditFlowClass = new (model: SendMoneyModel, api: BootstrappedApiImpl) => Se
 
 /**
  * The edit flow each of the review's edit actions opens. Edits that no flow of the app serves
- * yet (the sender's name, birthday and phone, the recipient's address, e-mail, national id and
+ * yet (the sender's birthday and phone, the recipient's address, e-mail, national id and
  * relationship, the reason for sending, the mobile-wallet destination, the pay-out edit) are
  * absent: their actions open nothing and are logged, so a missing edit is seen, not hidden.
  */
@@ -62,6 +63,7 @@ export const EDIT_FLOWS: Partial<Record<EditIdentifier, EditFlowClass>> = {
   [EditIdentifier.payoutClaimRecipientDetails]: EditPayoutClaimRecipientDetailsFlow,
   [EditIdentifier.payoutClaimReasonForSending]: EditPayoutClaimReasonForSendingFlow,
   [EditIdentifier.senderAddress]: EditSenderAddressFlow,
+  [EditIdentifier.senderName]: EditSenderNameFlow,
 };
 
 export interface ReviewEditDependencies {

@@ -1,0 +1,11 @@
+export { ConfirmSenderInputMethodStep } from './ConfirmSenderInputMethodStep';
+export { ConfirmVendorExperienceStep } from './ConfirmVendorExperienceStep';
+export { PreSenderDetailsStep } from './PreSenderDetailsStep';
+export { SelectSenderInputMethodStep } from './SelectSenderInputMethodStep';
+export { SenderAddressStep } from './SenderAddressStep';
+export { SenderBirthdayStep } from './SenderBirthdayStep';
+export { SenderInputMethodRedirectStep } from './SenderInputMethodRedirectStep';
+export { SenderNameBirthdayStep } from './SenderNameBirthdayStep';
+export { SenderNameDobNationalIdStep } from './SenderNameDobNationalIdStep';
+export { SenderNameStep } from './SenderNameStep';
+export { SenderPhoneStep } from './SenderPhoneStep';
