@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** What the typed day and year fields of a date entry take. */
 export interface DateFieldInputProps {
@@ -15,6 +15,8 @@ export interface DateFieldInputProps {
   readonly optional?: boolean;
   /** The field's frame in its slot. */
   readonly style?: StyleProp<ViewStyle>;
+  /** The text field's own style inside that frame. */
+  readonly childStyle?: StyleProp<TextStyle>;
   /** The message of the date as a whole, drawn by the entry: the field draws none of its own. */
   readonly validationErrorMessage?: string;
   readonly validationErrorId?: string;

@@ -37,6 +37,13 @@ describe('asValidatedLabeled', () => {
     });
   });
 
+  it("hands the field its own style as childStyle, apart from the frame's", () => {
+    render(
+      <LabeledField label="Day" name="day" style={{ margin: 5 }} childStyle={{ width: 64 }} />,
+    );
+    expect(fieldProps()).toMatchObject({ name: 'day', style: { width: 64 } });
+  });
+
   it("draws an empty label when hidden, keeping the field's name", () => {
     render(<LabeledField label="Email" name="email" hideLabel />);
     expect(screen.queryByText('Email')).toBeNull();

@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type RefAttributes,
 } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { displayNameOf } from '@libs/displayName';
 
@@ -29,6 +29,8 @@ export interface ValidatedLabeledProps {
   readonly disabledWithBackground?: boolean;
   /** The frame's style, not the field's. */
   readonly style?: StyleProp<ViewStyle>;
+  /** The field's own style (its text and box), handed to it as its `style`. */
+  readonly childStyle?: StyleProp<TextStyle>;
 }
 
 /** The properties of a field that the wrapper hands on to it. */
@@ -54,9 +56,10 @@ export function asValidatedLabeled<Props extends LabeledFieldProps, Instance = u
   const Frame = multiple ? LabeledMultiple : LabeledSingle;
   const ValidatedLabeled = forwardRef<Instance, OuterProps<Props>>(
     function ValidatedLabeled(props, ref) {
-      // The field gets everything but the frame's own three, its label properties among them.
+      // The field gets everything but the frame's own properties, its label properties among them.
       const {
         style,
+        childStyle,
         hideLabel = false,
         disabledWithBackground,
         ...fieldProps
@@ -84,6 +87,7 @@ export function asValidatedLabeled<Props extends LabeledFieldProps, Instance = u
         >
           <Field
             {...(fieldProps as unknown as Props)}
+            {...(childStyle === undefined ? {} : { style: childStyle })}
             ref={ref}
             disabled={disabled === true || disabledWithBackground === true}
             disabledWithBackground={disabledWithBackground}
