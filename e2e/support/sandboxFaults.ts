@@ -41,3 +41,9 @@ export function clearFaults(sandboxUrl: string): Promise<void> {
  * the GraphQL client's 20 s, with room for the page to draw the message.
  */
 export const GIVE_UP_TIMEOUT_MS = 40_000;
+
+/** Puts the sandbox's stores back as its fixtures are, as the runner does before each spec. */
+export async function resetSandbox(sandboxUrl: string): Promise<void> {
+  const response = await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
+  if (!response.ok) throw new Error(`the sandbox's reset answered ${response.status}`);
+}
