@@ -66,7 +66,8 @@ export function createPhoneValidator({
     test: (value: string) => {
       const number = parseInternational(value);
       if (!number?.isValid()) return invalidFormatMessage;
-      if (regions && number.country && !regions.includes(number.country)) {
+      // A number of no country (a satellite or other global service) is of none of the regions.
+      if (regions && !(number.country && regions.includes(number.country))) {
         return invalidFormatMessage;
       }
       return checkPhoneNumberType(number, { mobileOnly });

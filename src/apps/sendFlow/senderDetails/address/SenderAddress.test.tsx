@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -163,20 +163,43 @@ describe('SenderAddress', () => {
 });
 
 describe('SenderAddressScreen', () => {
-  it('starts from a blank address when no sender address is stored', () => {
+  function drawScreen(corridorSubdivisions: SubdivisionDetails[]) {
     openSendFlow({});
     const api = {
       corridor: Corridor.deserialize('USA-MEX'),
-      getSubdivisions: () => [SubdivisionDetails.with({ fullCode: 'US-IL', name: 'Illinois' })],
+      getSubdivisions: () => corridorSubdivisions,
     } as unknown as BootstrappedApiImpl;
     render(
       <Provider store={getStore()}>
         <SenderAddressScreen api={api} autoFocus={false} submit={jest.fn()} />
       </Provider>,
     );
+  }
+
+  function subdivisionChoices() {
+    fireEvent.press(screen.getByTestId('subdivision'));
+    return screen
+      .queryAllByTestId(/^subdivision-option-/)
+      .map((option) => String(option.props.testID).replace('subdivision-option-', ''));
+  }
+
+  it('starts from a blank address when no sender address is stored', () => {
+    drawScreen([SubdivisionDetails.with({ fullCode: 'US-IL', name: 'Illinois' })]);
 
     for (const field of ['street1', 'street2', 'city', 'postal-code']) {
       expect(screen.getByTestId(field)).toHaveDisplayValue('');
     }
+  });
+
+  it("waits under the loading layer for the country's own list, then offers it", async () => {
+    // The corridor lists no states: the country's table loads first.
+    drawScreen([]);
+
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('street1')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('street1')).toBeOnTheScreen());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(subdivisionChoices()).toEqual(expect.arrayContaining(['US-IL', 'US-TX']));
   });
 });

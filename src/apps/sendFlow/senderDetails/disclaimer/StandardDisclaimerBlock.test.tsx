@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UXMessageModel } from '@api/models/uxMessage';
+import { Icon } from '@components/icons';
 import { renderWithMessages } from '@components/uxMessages/__fixtures__/renderWithMessages';
 
 import { InfoStep } from './InfoStep';
@@ -73,6 +74,18 @@ describe('StandardDisclaimerBlock', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Details' }))).not.toThrow();
   });
 
+  it('draws the named icon at 24, with the caller’s icon style added', async () => {
+    render(<StandardDisclaimerBlock icon="info" iconStyle={{ marginTop: 2 }} text="Fees." />);
+    await settle();
+
+    const [icon] = screen.UNSAFE_getAllByType(Icon);
+    expect((icon?.props as { name: string }).name).toBe('info');
+    expect(StyleSheet.flatten((icon?.props as { style: object }).style)).toMatchObject({
+      fontSize: 24,
+      marginTop: 2,
+    });
+  });
+
   it('shows no link without a link text', async () => {
     render(<StandardDisclaimerBlock icon="info" text="Fees may apply." />);
     await settle();
@@ -97,6 +110,10 @@ describe('PrivacyAndSecurityMessage', () => {
 
     expect(screen.getByText('Your data is encrypted.')).toBeOnTheScreen();
     expect(screen.getByTestId('privacy-and-security-message')).toBeOnTheScreen();
+    const icons = screen
+      .UNSAFE_getAllByType(Icon)
+      .map(({ props }) => (props as { name: string }).name);
+    expect(icons).toEqual(['lock']);
   });
 
   it.each([

@@ -1,20 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Country } from '@kesmar/datatypes';
+import { Corridor, Country } from '@kesmar/datatypes';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { toBasicType } from '@api/models/basicType';
+import { CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
 import { Icon } from '@components/icons';
 import { loadFlagArtwork } from '@components/kit/flag';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
+import { getStore } from '@libs/store';
 import { type Region } from '@libs/tabrel/phone';
 import { SardineContext, type SardineContextValue } from '@tracking/sardine/SardineContext';
 
 import { getPhoneNumberTypeName } from './getPhoneNumberTypeName';
 import { SenderPhoneComponent } from './SenderPhoneComponent';
+import { SenderPhoneScreen } from './SenderPhoneScreen';
 import { createSenderPhoneValidator, SenderPhoneField } from './senderPhoneField';
 
 const REGIONS: readonly Region[] = [
@@ -40,6 +47,7 @@ describe('the sender phone rules', () => {
     ['a toll-free number of an allowed country', '+18002752273', TOLL_FREE],
     ['a premium-rate number', '+19003001234', INVALID],
     ['a valid number of a country outside the regions', '+33612345678', INVALID],
+    ['a valid number of no country at all', '+870773111632', INVALID],
     ['no valid number', '+1206', INVALID],
     ['a fixed-line number', '+442079460000', undefined],
     ['a mobile number', '+447400123456', undefined],
@@ -55,8 +63,8 @@ function drawField(showSenderDisclaimerIcon?: boolean) {
   const sardine: SardineContextValue = {
     isReady: true,
     screenChanged: jest.fn(),
-    trackFocus: jest.fn(),
-    trackBlur: jest.fn(),
+    trackFocus: (field) => void calls.push(`focus ${field}`),
+    trackBlur: (field) => void calls.push(`blur ${field}`),
     trackTextChange: (field, text) => void calls.push(`report ${field} ${text}`),
     uploadFraudData: jest.fn(() => Promise.resolve()),
   };
@@ -95,6 +103,15 @@ describe('SenderPhoneField', () => {
         'By providing your number, you agree that we may contact you via call or text in regards to your Kesmar account or transfer.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('reports focus and blur as the sender phone', () => {
+    const { calls } = drawField();
+
+    fireEvent(screen.getByTestId('sender-phone'), 'focus');
+    fireEvent(screen.getByTestId('sender-phone'), 'blur');
+
+    expect(calls).toEqual(['focus senderPhone', 'blur senderPhone']);
   });
 
   it.each([
@@ -158,6 +175,27 @@ describe('SenderPhoneComponent', () => {
 
     expect(submit).not.toHaveBeenCalled();
     expect(screen.getByText(TOLL_FREE)).toBeOnTheScreen();
+  });
+});
+
+describe('SenderPhoneScreen', () => {
+  it('starts from the stored number under the title "Sender phone" and submits it', async () => {
+    jest.spyOn(logger, 'info').mockImplementation(() => {});
+    openSendFlow({
+      sender: toBasicType(CustomerWithPii.with({ phoneNumber: '+12065550123' })),
+    });
+    const api = { corridor: Corridor.deserialize('USA-MEX') } as unknown as BootstrappedApiImpl;
+    const submit = jest.fn(() => Promise.resolve());
+    render(
+      <Provider store={getStore()}>
+        <SenderPhoneScreen api={api} autoFocus={false} submit={submit} />
+      </Provider>,
+    );
+
+    expect(screen.getByText('Sender phone')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('continue-button')));
+
+    expect(submit.mock.calls).toEqual([['+12065550123']]);
   });
 });
 
