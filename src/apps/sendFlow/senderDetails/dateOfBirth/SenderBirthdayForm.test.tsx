@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { DateEntry } from '@components/dateEntry';
+import { DateEntry, DateEntryV2, DayInput, YearInput } from '@components/dateEntry';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
@@ -76,6 +76,35 @@ describe('SenderBirthdayForm with the newer entry ("send_birthday_form" true)', 
 
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(new Date(1990, 6, 4));
+  });
+  it.each([
+    ['required: the date and each of its fields must be given', true, false],
+    ['not required: the date and each of its fields are optional', false, true],
+  ])('%s; it takes no autoFocus', async (_, required, optional) => {
+    setNewerEntryFlag(true);
+    render(
+      <StatsigProvider>
+        <SenderBirthdayForm
+          required={required}
+          autoFocus
+          disabled={false}
+          dateFormat="DD/MM/YYYY"
+          onChange={jest.fn()}
+        />
+      </StatsigProvider>,
+    );
+    await act(() => Promise.resolve());
+    const entry = screen.UNSAFE_getByType(DateEntryV2).props as Record<string, unknown>;
+    expect(entry).toMatchObject({
+      label: 'Date of birth',
+      name: 'sender-dob',
+      optional,
+      optionalFields: optional,
+      sensitive: true,
+    });
+    expect(entry).not.toHaveProperty('autoFocus');
+    expect(screen.UNSAFE_getByType(DayInput).props.optional).toBe(optional);
+    expect(screen.UNSAFE_getByType(YearInput).props.optional).toBe(optional);
   });
 });
 
