@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { SendFlowContinueButton } from '@apps/sendFlow/steps/SendFlowContinueButton';
 import { Form } from '@components/form';
 import { Header } from '@components/headers';
@@ -8,7 +9,6 @@ import {
   type SyncValidationControllerProps,
 } from '@components/validation';
 import { gettext } from '@libs/l10n';
-import { logger, TrackersFeature } from '@libs/logger';
 
 import { SenderBirthdayForm } from '../dateOfBirth';
 import { getSenderInfoTitle } from './getSenderInfoTitle';
@@ -37,12 +37,6 @@ const NO_NAMES: SenderNames = {
 };
 function keepNoNames(): void {}
 
-function reportSubmitFailure(error: unknown): void {
-  logger.error(error instanceof Error ? error : new Error('Sender birthday submit failed'), {
-    metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
-  });
-}
-
 /**
  * The sender's date of birth alone: the sender-details title, the instruction, the date entry and
  * the continue button. It starts from the stored date, else from the partner's once read.
@@ -66,6 +60,7 @@ function SenderBirthdayDateForm(props: SenderBirthdayProps) {
     latest.current = { props, dateOfBirth };
   });
   const committing = useRef(false);
+  const { onError } = useSendFlowManagerErrorContext();
 
   const commit = useCallback(async (): Promise<boolean> => {
     if (committing.current) return false;
@@ -81,7 +76,8 @@ function SenderBirthdayDateForm(props: SenderBirthdayProps) {
   }, []);
 
   return (
-    <Form onSubmit={() => commit().catch(reportSubmitFailure)}>
+    // The keyboard's go key submits too: its failure is shown as the Continue button's would be.
+    <Form onSubmit={() => void commit().catch(onError)}>
       <Header
         title={getSenderInfoTitle({ isSendToSelf: false, sendFlowRedesign: false })}
         subtitle={gettext(

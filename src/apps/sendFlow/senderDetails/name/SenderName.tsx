@@ -1,3 +1,4 @@
+import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type Country } from '@kesmar/datatypes';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -10,7 +11,6 @@ import {
   asSyncValidationController,
   type SyncValidationControllerProps,
 } from '@components/validation';
-import { logger, TrackersFeature } from '@libs/logger';
 
 import { shouldTrimUserInput } from '../inputHelpers';
 import { getSenderInfoTitle } from './getSenderInfoTitle';
@@ -34,12 +34,6 @@ export interface SenderNameProps extends SyncValidationControllerProps {
 
 // The name-only form has no date: the date handler is never called.
 function keepNoDate(): void {}
-
-function reportSubmitFailure(error: unknown): void {
-  logger.error(error instanceof Error ? error : new Error('Sender name submit failed'), {
-    metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
-  });
-}
 
 /**
  * The sender's name alone: the sender-details title with the instruction to type the name as on
@@ -69,6 +63,7 @@ function SenderNameOnlyForm(props: SenderNameProps) {
     latest.current = { props, names };
   });
   const committing = useRef(false);
+  const { onError } = useSendFlowManagerErrorContext();
 
   const commit = useCallback(async (): Promise<boolean> => {
     if (committing.current) return false;
@@ -86,7 +81,8 @@ function SenderNameOnlyForm(props: SenderNameProps) {
   }, []);
 
   return (
-    <Form onSubmit={() => commit().catch(reportSubmitFailure)}>
+    // The keyboard's go key submits too: its failure is shown as the Continue button's would be.
+    <Form onSubmit={() => void commit().catch(onError)}>
       <Header
         title={getSenderInfoTitle({ isSendToSelf: false, sendFlowRedesign: false })}
         subtitle={subtitles.senderName()}

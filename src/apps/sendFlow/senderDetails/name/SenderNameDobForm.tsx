@@ -1,3 +1,4 @@
+import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type Country } from '@kesmar/datatypes';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -8,7 +9,6 @@ import { Form } from '@components/form';
 import { Header } from '@components/headers';
 import { subtitles } from '@components/labels';
 import { type SyncValidationControllerProps } from '@components/validation';
-import { logger, TrackersFeature } from '@libs/logger';
 
 import { SenderBirthdayForm } from '../dateOfBirth';
 import { shouldTrimUserInput } from '../inputHelpers';
@@ -69,13 +69,6 @@ function initialNames(customer: CustomerWithPii | null | undefined): SenderNames
   };
 }
 
-function reportSubmitFailure(error: unknown): void {
-  // The error is the flow's, never the typed values: only it and the feature are reported.
-  logger.error(error instanceof Error ? error : new Error('Sender name submit failed'), {
-    metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
-  });
-}
-
 /**
  * The sender's name and date of birth, with the national identifier where the form asks for it.
  *
@@ -120,6 +113,7 @@ export function SenderNameDobForm(props: SenderNameDobFormProps) {
     latest.current = { props, names, dateOfBirth, nationalIdentifier };
   });
   const committing = useRef(false);
+  const { onError } = useSendFlowManagerErrorContext();
 
   const commit = useCallback(async (): Promise<boolean> => {
     // The keyboard's go key and the button may both ask: the details are sent once.
@@ -152,7 +146,8 @@ export function SenderNameDobForm(props: SenderNameDobFormProps) {
   }, [commit]);
 
   return (
-    <Form onSubmit={() => commit().catch(reportSubmitFailure)}>
+    // The keyboard's go key submits too: its failure is shown as the Continue button's would be.
+    <Form onSubmit={() => void commit().catch(onError)}>
       <Header
         title={getSenderInfoTitle({
           isSendToSelf: props.recipient?.isSelf === true,

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
+import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { toBasicSender } from '@apps/sendFlow/state';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -239,5 +240,34 @@ describe('the name and date-of-birth screens', () => {
     ['SenderNameScreen', SenderNameScreen],
   ])('include the screen named "%s"', (identifier, Screen) => {
     expect(Screen.identifier).toBe(identifier);
+  });
+});
+
+describe("the keyboard's submit", () => {
+  it.each<[string, ComponentType<never>]>([
+    ['name', SenderNameScreen],
+    ['name and date of birth', SenderNameBirthdayScreen],
+    ['date of birth', SenderBirthdayScreen],
+  ])('hands a failed %s submit to the flow, as Continue does', async (_form, Screen) => {
+    const failure = new Error('save failed');
+    const onError = jest.fn();
+    const submit = jest.fn(() => Promise.reject(failure));
+    render(
+      <SendFlowManagerErrorContext.Provider value={{ onError }}>
+        {draw(Screen, { api: fakeApi(), submit })}
+      </SendFlowManagerErrorContext.Provider>,
+    );
+    if (Screen !== SenderBirthdayScreen) {
+      type('sender-first-name', 'Ana');
+      type('sender-last-name', 'Garcia');
+    }
+    if (Screen !== SenderNameScreen) type('sender-dob', '1990-07-04');
+    const field = screen.getByTestId(
+      Screen === SenderBirthdayScreen ? 'sender-dob' : 'sender-last-name',
+    );
+    fireEvent(field, 'submitEditing');
+
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 });
