@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eSpec } from '../E2eSpec';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { payWithTheSavedCard, reachTheWaysToPay, review, REVIEW_CUSTOMER } from '../support/review';
+import { continueButton, sendFlow, stepSettled } from '../support/sendFlow';
 import { signInAs } from '../support/signIn';
 
 /**
@@ -51,12 +52,30 @@ export default {
     await expectNoBlockingViolations(page, 'the review');
     await page.getByText('Review and send', { exact: true }).waitFor({ timeout: 5_000 });
 
-    // The sender's details, with their Edit: her details may be changed from the review. The
-    // Edit opens the sender's name, whose edit the app does not offer yet, so it is not pressed.
+    // The sender's details, with their Edit: her details may be changed from the review.
     const sender = review(page).getByTestId('sender-details-summary-section');
     await sender.getByText('Rosa Delgado', { exact: true }).waitFor({ timeout: 5_000 });
     await sender.getByText('Oklahoma City', { exact: false }).waitFor();
     const edit = sender.getByTestId('sender-details-summary-section-edit-button');
     if (!(await edit.isEnabled())) throw new Error("the sender's details cannot be edited");
+
+    // The Edit opens her name, filled in with the name she has; continuing without a change
+    // brings the review back with it.
+    await edit.click();
+    const firstName = sendFlow(page).getByTestId('sender-first-name');
+    await firstName.waitFor();
+    await stepSettled(page);
+    const shown = [
+      await firstName.inputValue(),
+      await sendFlow(page).getByTestId('sender-last-name').inputValue(),
+    ];
+    if (shown.join(' ') !== 'Rosa Delgado') {
+      throw new Error(`the sender's name screen reads ${JSON.stringify(shown)}`);
+    }
+    await expectNoBlockingViolations(page, "the sender's name");
+    await continueButton(page).click();
+    await review(page).waitFor();
+    await stepSettled(page);
+    await sender.getByText('Rosa Delgado', { exact: true }).waitFor({ timeout: 5_000 });
   },
 } satisfies E2eSpec;
