@@ -1,8 +1,10 @@
+import { Corridor } from '@kesmar/datatypes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { BootstrappedApiContext } from '@api/bootstrapped/context';
 import { savePaymentProfile } from '@api/bootstrapped/operations/paymentProfileOperations';
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
 import { PaymentProfileOwner } from '@api/models/payment/PaymentProfileOwner';
@@ -117,10 +119,19 @@ function inputs(overrides: Partial<PaymentBankDetailsProps> = {}) {
   return { props, calls };
 }
 
+// The screen's corridor, as the send flow provides it to the delivery-speed switch.
+const screenApi = {
+  corridor: Corridor.deserialize('USA-MEX'),
+  getProducts: () => [],
+  getSender: () => undefined,
+};
+
 function withApp(children: ReactNode) {
   return (
     <Provider store={getStore()}>
-      <AppStateHolder>{children}</AppStateHolder>
+      <BootstrappedApiContext.Provider value={{ api: screenApi } as never}>
+        <AppStateHolder>{children}</AppStateHolder>
+      </BootstrappedApiContext.Provider>
     </Provider>
   );
 }

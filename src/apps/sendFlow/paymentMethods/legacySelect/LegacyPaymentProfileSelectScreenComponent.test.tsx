@@ -1,4 +1,4 @@
-import { Cross, Currency, Money } from '@kesmar/datatypes';
+import { Corridor, Cross, Currency, Money } from '@kesmar/datatypes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import { type ReactNode } from 'react';
@@ -280,6 +280,25 @@ describe('LegacyPaymentProfileSelectScreenComponent', () => {
     );
     expect(entryIds()).not.toContain('payment-profile-pp-card-13');
   });
+
+  it.each([
+    ['USA-VEN', true],
+    ['USA-IND', false],
+  ])(
+    'for a transfer to %s shows the Venezuela consent line above Continue: %s',
+    (corridor, shown) => {
+      jest.spyOn(api, 'corridor', 'get').mockReturnValue(Corridor.deserialize(corridor)!);
+      showList();
+
+      expect(screen.queryByText(/^By clicking Continue, you agree to our/) !== null).toBe(shown);
+      if (shown) {
+        const drawn = JSON.stringify(screen.toJSON());
+        expect(drawn.indexOf('"venezuela-attestation"')).toBeLessThan(
+          drawn.indexOf('"continue-button"'),
+        );
+      }
+    },
+  );
 
   it('offers no way to pay for a product without methods', async () => {
     const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);

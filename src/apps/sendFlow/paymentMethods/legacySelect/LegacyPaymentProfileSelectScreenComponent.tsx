@@ -15,6 +15,10 @@ import { useAppContext } from '@libs/app';
 import { gettext } from '@libs/l10n';
 
 import { useSendFlowManagerErrorContext } from '../../manager/SendFlowManagerErrorContext';
+import {
+  isUnderVenezuelaSendPolicy,
+  VenezuelaAttestation,
+} from '../../senderDetails/venezuelaAttestation';
 import { recipientSelectorOptional, useSendFlowSelector } from '../../state';
 import { payInStateSelector } from '../../state/selectors/payInStateSelector';
 import { SendFlowContinueButton } from '../../steps/SendFlowContinueButton';
@@ -56,7 +60,8 @@ function isExpiredCard(profile: PaymentProfile): boolean {
 /**
  * The sender's saved ways to pay for the committed product, then the new ones it takes. A tap
  * marks a profile; Continue prices and submits it. A connect or edit from an entry's menu submits
- * at once. One choice runs at a time, and its failure is shown by the send flow.
+ * at once. One choice runs at a time, and its failure is shown by the send flow. A transfer
+ * received in Venezuela shows the send policy's consent line just above Continue.
  */
 export function LegacyPaymentProfileSelectScreenComponent({
   submit,
@@ -185,6 +190,7 @@ export function LegacyPaymentProfileSelectScreenComponent({
               />
             );
           })}
+          {isUnderVenezuelaSendPolicy(api.corridor) ? <VenezuelaAttestation /> : null}
           <SendFlowContinueButton
             style={styles.continueButton}
             disabled={selected === null}

@@ -83,9 +83,12 @@ const BANORTE = Destination.deserialize({
   institution_code: '072',
 })!;
 
-function corridorApi(profiles: PaymentProfile[], { inMultiCurrencyExperiment = false } = {}) {
+function corridorApi(
+  profiles: PaymentProfile[],
+  { inMultiCurrencyExperiment = false, corridor = 'USA-MEX' } = {},
+) {
   const api = bootstrappedApiWith({
-    corridor: 'USA-MEX',
+    corridor,
     products: [{ product_type: PRODUCT, payment_methods: ['BANK', 'DEBIT', 'GOOGLE_PAY_DEBIT'] }],
     forex_rates: [{ id: 'fx-mxn', cross: 'USD-MXN', multiplier: '1', product_type: PRODUCT }],
     experiment_parameters: {
@@ -366,6 +369,26 @@ describe('the ordered selection', () => {
       expect.objectContaining({ profile: expect.objectContaining({ id: 'b-1' }) }),
     );
   });
+
+  it.each([
+    ['received in Venezuela, with Continue', 'USA-VEN', true, true],
+    ['received in Venezuela, without Continue', 'USA-VEN', false, false],
+    ['received elsewhere', 'USA-MEX', true, false],
+  ])(
+    'shows the Venezuela consent line above Continue for a transfer %s: %s',
+    async (_case, corridor, withContinue, shown) => {
+      usesStaticContinueButton = withContinue;
+      await draw(corridorApi([card('c-1')], { corridor }));
+
+      expect(screen.queryByText(/^By clicking Continue, you agree to our/) !== null).toBe(shown);
+      if (shown) {
+        const drawn = JSON.stringify(screen.toJSON());
+        expect(drawn.indexOf('"venezuela-attestation"')).toBeLessThan(
+          drawn.indexOf('"continue-button"'),
+        );
+      }
+    },
+  );
 
   it('draws the profiles of another country disabled under a banner in the multi-currency experiment', async () => {
     const api = corridorApi(

@@ -26,6 +26,10 @@ import { StatsigParamStore, useStatsig } from '@libs/statsig';
 import { useSendFlowManagerErrorContext } from '../../manager/SendFlowManagerErrorContext';
 import { getProductsForCross } from '../../pricing/feeComparisons';
 import {
+  isUnderVenezuelaSendPolicy,
+  VenezuelaAttestation,
+} from '../../senderDetails/venezuelaAttestation';
+import {
   getSendFlowStore,
   payInStateSelector,
   sendFlowActions,
@@ -128,6 +132,8 @@ const IGNORE_UNAVAILABLE = () => undefined;
  * - Delete asks for confirmation; once the server deleted the profile it leaves the list, and the
  *   committed pay-in profile is dropped when it was that one. A failure goes to the send-flow
  *   manager, which shows it.
+ * - A transfer received in Venezuela shows the send policy's consent line just above Continue
+ *   (`isUnderVenezuelaSendPolicy`); without Continue there is no line, as it names that button.
  */
 export function OrderedPaymentProfileSelect({
   cross,
@@ -309,6 +315,7 @@ export function OrderedPaymentProfileSelect({
     />
   );
 
+  const showsVenezuelaAttestation = isUnderVenezuelaSendPolicy(api.corridor);
   const showsSelectedAlone = !!selectedProfile && !switching;
   const hasEntries =
     shown.availableProfiles.length + others.availableProfiles.length + unavailable.length > 0;
@@ -384,8 +391,11 @@ export function OrderedPaymentProfileSelect({
         </>
       )}
       {usesStaticContinueButton ? (
-        <FloatingContentV2 renderDependencies={[onContinue, current === null]}>
+        <FloatingContentV2
+          renderDependencies={[onContinue, current === null, showsVenezuelaAttestation]}
+        >
           <Container style={styles.footer}>
+            {showsVenezuelaAttestation ? <VenezuelaAttestation /> : null}
             <SendFlowContinueButton submit={onContinue} disabled={current === null} />
           </Container>
         </FloatingContentV2>

@@ -2,6 +2,7 @@ import { type Money } from '@kesmar/datatypes';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { ProductTypeEnum_DEPRECATED } from '@api/responses/bootstrap/ProductType';
@@ -9,10 +10,12 @@ import { TextButton } from '@components/buttons';
 import { displayFontSizeLg } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
+import { useShouldShowDeliverySpeed } from '../../deliveryMethods/deliverySpeed/useShouldShowDeliverySpeed';
 import { useSendFlowManagerErrorContext } from '../../manager/SendFlowManagerErrorContext';
 import { isExpressEconomyProduct } from '../../packaging/packagePredicates';
+import { senderSelector } from '../../state/selectors/partySelectors';
 import { toProductSelection } from '../../state/sendFlowConverters';
-import { getSendFlowStore, sendFlowActions } from '../../state/sendFlowStore';
+import { getSendFlowStore, sendFlowActions, useSendFlowSelector } from '../../state/sendFlowStore';
 
 export interface ChangeDeliverySpeedProps {
   readonly money?: Money | null;
@@ -48,7 +51,9 @@ function otherSpeedOf(products: readonly Product[], productType: string | null |
 /**
  * Where the corridor sells an express and an economy product, the switch to the one not chosen:
  * it commits that product and has the flow price it again. Other corridors' speeds are chosen on
- * the delivery-speed step, so nothing is shown for them.
+ * the delivery-speed step, so nothing is shown for them. Nor is it shown where the corridor has
+ * settled the speed otherwise (`useShouldShowDeliverySpeed`, asked for the sender, or for the
+ * customer before the transfer holds a sender): there is then no speed to switch.
  */
 export function ChangeDeliverySpeed({
   productType,
@@ -62,8 +67,11 @@ export function ChangeDeliverySpeed({
   const { onError } = useSendFlowManagerErrorContext();
   // One change per tap: the flow re-prices and reloads before the next one may start.
   const changing = useRef(false);
+  const api = useBootstrappedApi();
+  const sender = useSendFlowSelector(senderSelector);
+  const showsSpeed = useShouldShowDeliverySpeed(productType, sender ?? api.getSender());
   const other = otherSpeedOf(products, productType);
-  if (!other) return null;
+  if (!other || !showsSpeed) return null;
 
   const onClick = () => {
     if (changing.current) return;

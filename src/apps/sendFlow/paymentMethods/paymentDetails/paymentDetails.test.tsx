@@ -1,7 +1,9 @@
+import { Corridor } from '@kesmar/datatypes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { BootstrappedApiContext } from '@api/bootstrapped/context';
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { Product } from '@api/responses/bootstrap/Product';
@@ -132,17 +134,37 @@ describe('ChangeDeliverySpeed', () => {
     Product.deserialize({ product_type: productType, payment_methods: ['BANK', 'DEBIT'] })!;
   const expressAndEconomy = [product('EXPRESS'), product('ECONOMY')];
 
+  /** The switch inside the screen's corridor, which sells the given products. */
+  function inCorridor(
+    children: ReactNode,
+    corridor = 'USA-IND',
+    products: readonly Product[] = expressAndEconomy,
+  ) {
+    const api = {
+      corridor: Corridor.deserialize(corridor),
+      getProducts: () => products,
+      getSender: () => undefined,
+    };
+    return (
+      <BootstrappedApiContext.Provider value={{ api } as never}>
+        {children}
+      </BootstrappedApiContext.Provider>
+    );
+  }
+
   it.each<[string, string, string]>([
     ['express', 'EXPRESS', 'Switch to Economy delivery'],
     ['economy', 'ECONOMY', 'Switch to Express delivery'],
   ])('from %s offers the other speed', (_case, productType, label) => {
     startSendFlow({});
     renderInFlow(
-      <ChangeDeliverySpeed
-        productType={productType}
-        products={expressAndEconomy}
-        changeProductType={jest.fn(async () => undefined)}
-      />,
+      inCorridor(
+        <ChangeDeliverySpeed
+          productType={productType}
+          products={expressAndEconomy}
+          changeProductType={jest.fn(async () => undefined)}
+        />,
+      ),
     );
 
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -153,11 +175,13 @@ describe('ChangeDeliverySpeed', () => {
     let finish!: () => void;
     const changeProductType = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderInFlow(
-      <ChangeDeliverySpeed
-        productType="EXPRESS"
-        products={expressAndEconomy}
-        changeProductType={changeProductType}
-      />,
+      inCorridor(
+        <ChangeDeliverySpeed
+          productType="EXPRESS"
+          products={expressAndEconomy}
+          changeProductType={changeProductType}
+        />,
+      ),
     );
 
     const button = screen.getByRole('button', { name: 'Switch to Economy delivery' });
@@ -175,11 +199,13 @@ describe('ChangeDeliverySpeed', () => {
     startSendFlow({});
     const failure = new Error('No estimate');
     const { onError } = renderInFlow(
-      <ChangeDeliverySpeed
-        productType="EXPRESS"
-        products={expressAndEconomy}
-        changeProductType={() => Promise.reject(failure)}
-      />,
+      inCorridor(
+        <ChangeDeliverySpeed
+          productType="EXPRESS"
+          products={expressAndEconomy}
+          changeProductType={() => Promise.reject(failure)}
+        />,
+      ),
     );
 
     await act(async () =>
@@ -192,11 +218,44 @@ describe('ChangeDeliverySpeed', () => {
   it('offers nothing where the corridor does not sell express and economy', () => {
     startSendFlow({});
     renderInFlow(
-      <ChangeDeliverySpeed
-        productType="DISBURSEMENT_BANK_DEPOSIT"
-        products={[product('DISBURSEMENT_BANK_DEPOSIT'), product('DISBURSEMENT_CASH_PICKUP')]}
-        changeProductType={jest.fn()}
-      />,
+      inCorridor(
+        <ChangeDeliverySpeed
+          productType="DISBURSEMENT_BANK_DEPOSIT"
+          products={[product('DISBURSEMENT_BANK_DEPOSIT'), product('DISBURSEMENT_CASH_PICKUP')]}
+          changeProductType={jest.fn()}
+        />,
+      ),
+    );
+
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each<[string, string, readonly Product[]]>([
+    ['a corridor sending from the United Kingdom', 'GBR-IND', expressAndEconomy],
+    [
+      'fast bank pay-in among the products',
+      'USA-IND',
+      [
+        Product.deserialize({
+          product_type: 'EXPRESS',
+          payment_methods: ['BANK'],
+          payment_methods_info: [{ payment_method: 'BANK', variants: ['DEFAULT', 'ACCELERATED'] }],
+        })!,
+        product('ECONOMY'),
+      ],
+    ],
+  ])('offers nothing in %s, where the speed is settled otherwise', (_case, corridor, products) => {
+    startSendFlow({});
+    renderInFlow(
+      inCorridor(
+        <ChangeDeliverySpeed
+          productType="EXPRESS"
+          products={products}
+          changeProductType={jest.fn()}
+        />,
+        corridor,
+        products,
+      ),
     );
 
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,4 +1,5 @@
 import './englishTexts';
 
+export { isUnderVenezuelaSendPolicy } from './isUnderVenezuelaSendPolicy';
 export { VenezuelaAttestation } from './VenezuelaAttestation';
 export { VenezuelaAttestationModal } from './VenezuelaAttestationModal';
