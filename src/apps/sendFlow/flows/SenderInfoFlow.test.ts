@@ -9,9 +9,11 @@ import {
   withCustomer,
 } from '@api/responses/features/gantrix/__fixtures__/gantrixCustomers';
 import { PreSenderDetailsStep } from '@apps/sendFlow/senderDetails/steps/PreSenderDetailsStep';
+import { SenderBirthdayStep } from '@apps/sendFlow/senderDetails/steps/SenderBirthdayStep';
 import { SenderInputMethodRedirectStep } from '@apps/sendFlow/senderDetails/steps/SenderInputMethodRedirectStep';
 import { SenderNameBirthdayStep } from '@apps/sendFlow/senderDetails/steps/SenderNameBirthdayStep';
 import { SenderNameDobNationalIdStep } from '@apps/sendFlow/senderDetails/steps/SenderNameDobNationalIdStep';
+import { SenderNameStep } from '@apps/sendFlow/senderDetails/steps/SenderNameStep';
 import { SenderPhoneStep } from '@apps/sendFlow/senderDetails/steps/SenderPhoneStep';
 import { type BasicSender, type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { toSender } from '@apps/sendFlow/state/sendFlowConverters';
@@ -26,7 +28,11 @@ import { getStore } from '@libs/store';
 import { trackers } from '@tracking/trackers';
 
 import { api as flowsApi, fakeModel } from './__fixtures__/flows';
-import { EditSenderNameFlow } from './editFlows/EditSenderNameFlow';
+import {
+  EditSenderBirthdayFlow,
+  EditSenderNameFlow,
+  EditSenderPhoneFlow,
+} from './editFlows/EditSenderNameFlow';
 import { SenderInfoCollectionFlow } from './SenderInfoCollectionFlow';
 import { SenderInfoFlow } from './SenderInfoFlow';
 
@@ -272,19 +278,45 @@ describe('SenderInfoFlow', () => {
   });
 });
 
-describe("the review's sender-name edit", () => {
-  it('stops on the name step of a known customer, then saves the changed name', async () => {
-    const { api, save } = setUp({ known: COMPLETE });
-    const flow = new EditSenderNameFlow(fakeModel(), api);
-    await flow.init();
+describe("the review's sender edits", () => {
+  it.each([
+    [
+      'name',
+      EditSenderNameFlow,
+      'SenderNameStep',
+      { firstName: 'Rosalia', middleName: null, lastName: 'Vega' },
+      { firstName: 'Rosalia' },
+    ],
+    [
+      'birthday',
+      EditSenderBirthdayFlow,
+      'SenderBirthdayStep',
+      new Date(1991, 1, 3),
+      { dateOfBirth: new Date(1991, 1, 3) },
+    ],
+    [
+      'phone',
+      EditSenderPhoneFlow,
+      'SenderPhoneStep',
+      '+12125550199',
+      { phoneNumber: '+12125550199' },
+    ],
+  ] as const)(
+    'stop on the %s step of a known customer, then save the change',
+    async (_detail, Flow, stepIdentifier, value, saved) => {
+      const { api, save } = setUp({ known: COMPLETE });
+      const flow = new Flow(fakeModel(), api);
+      await flow.init();
 
-    expect(flow.step?.identifier).toBe('SenderNameStep');
-    await flow.step?.complete({ firstName: 'Rosalia', middleName: null, lastName: 'Vega' });
-    await flow.goForward();
+      expect(flow.step?.identifier).toBe(stepIdentifier);
+      await flow.step?.complete(value as never);
+      await flow.goForward();
 
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'Rosalia' }));
-    expect(flow.isComplete()).toBe(true);
-  });
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(save).toHaveBeenCalledWith(expect.objectContaining(saved));
+      expect(flow.isComplete()).toBe(true);
+    },
+  );
 });
 
 describe('SenderInfoCollectionFlow completion', () => {
@@ -346,6 +378,33 @@ describe('the sender steps', () => {
       }),
     );
     expect(setUserData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      SenderBirthdayStep,
+      'SenderBirthdayStep',
+      new Date(1990, 0, 5),
+      sendFlowActions.confirmSenderBirthday('1990-1-5'),
+    ],
+    [
+      SenderNameStep,
+      'SenderNameStep',
+      { firstName: 'Rosa', middleName: null, lastName: 'Vega' },
+      sendFlowActions.confirmSenderName({ firstName: 'Rosa', middleName: null, lastName: 'Vega' }),
+    ],
+  ])('the single-detail step %p (%s) writes its one detail', async (Step, id, value, action) => {
+    const { api } = setUp();
+    const dispatch = jest.spyOn(getSendFlowStore(), 'dispatch');
+    const step = new Step(fakeModel(), api);
+
+    expect(step.identifier).toBe(id);
+    expect(step.isEnabled()).toBe(true);
+    expect(step.isComplete()).toBe(false);
+    await step.complete(value as never);
+
+    expect(dispatch).toHaveBeenCalledWith(action);
+    expect(step.isComplete()).toBe(true);
   });
 
   describe('the pre-sender step looks up the verified phone', () => {

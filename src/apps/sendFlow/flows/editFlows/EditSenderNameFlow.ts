@@ -1,30 +1,21 @@
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
-import { SendMoneyEditFlow } from '@apps/sendFlow/flows/SendMoneyEditFlow';
 import { type SendMoneyFlowChild } from '@apps/sendFlow/flows/SendMoneyFlowStep';
-import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { SenderBirthdayStep } from '@apps/sendFlow/senderDetails/steps/SenderBirthdayStep';
 import { SenderNameStep } from '@apps/sendFlow/senderDetails/steps/SenderNameStep';
-import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
-import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import { SenderPhoneStep } from '@apps/sendFlow/senderDetails/steps/SenderPhoneStep';
 
-/**
- * Changes the sender's name from the review and saves the sender. The name step is in the flow
- * only while the customer may still edit identity details; the server takes no other name.
- */
-export class EditSenderNameFlow extends SendMoneyEditFlow {
-  static override identifier: string = FlowIdentifiers.EditSenderFlow;
+import { EditSenderDetailFlow } from './EditSenderDetailFlow';
+
+/** Changes the sender's name from the review and saves the sender. */
+export class EditSenderNameFlow extends EditSenderDetailFlow {
   static override steps: readonly SendMoneyFlowChild[] = [SenderNameStep];
+}
 
-  constructor(model: SendMoneyModel, api: BootstrappedApiImpl) {
-    super(model, api);
-    this.require(() => true);
-  }
+/** Changes the sender's date of birth from the review and saves the sender. */
+export class EditSenderBirthdayFlow extends EditSenderDetailFlow {
+  static override steps: readonly SendMoneyFlowChild[] = [SenderBirthdayStep];
+}
 
-  override async onComplete(): Promise<void> {
-    const sender = sendFlowSelector(senderSelector);
-    // The slice always holds a sender record, if an empty one; none at all is a fault.
-    if (!sender) throw new Error('Sender is null');
-    await this.api.saveSender(sender);
-    await super.onComplete();
-  }
+/** Changes the sender's phone number from the review and saves the sender. */
+export class EditSenderPhoneFlow extends EditSenderDetailFlow {
+  static override steps: readonly SendMoneyFlowChild[] = [SenderPhoneStep];
 }

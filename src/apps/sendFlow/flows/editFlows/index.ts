@@ -6,7 +6,11 @@ export {
   EditSendAmountFlow,
 } from './amountAndDeliveryEditFlows';
 export { EditSenderAddressFlow } from './EditSenderAddressFlow';
-export { EditSenderNameFlow } from './EditSenderNameFlow';
+export {
+  EditSenderBirthdayFlow,
+  EditSenderNameFlow,
+  EditSenderPhoneFlow,
+} from './EditSenderNameFlow';
 export {
   EditBankDetailsFlow,
   EditCardDetailsFlow,

@@ -1,7 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { EditSenderNameFlow } from '@apps/sendFlow/flows/editFlows/EditSenderNameFlow';
+import {
+  EditSenderBirthdayFlow,
+  EditSenderNameFlow,
+  EditSenderPhoneFlow,
+} from '@apps/sendFlow/flows/editFlows/EditSenderNameFlow';
 import {
   EditPayoutClaimRecipientNameFlow,
   EditRecipientPhoneFlow,
@@ -39,6 +43,8 @@ describe("the review's edit", () => {
     ['recipient-phone', EditRecipientPhoneFlow],
     ['payout-claim-recipient-name', EditPayoutClaimRecipientNameFlow],
     ['sender-name', EditSenderNameFlow],
+    ['sender-birthday', EditSenderBirthdayFlow],
+    ['sender-phone', EditSenderPhoneFlow],
   ] as const)('"%s" marks the edit and opens its edit flow', (identifier, Flow) => {
     const { edit, pushFlow } = editWith();
     edit(identifier);
@@ -56,7 +62,7 @@ describe("the review's edit", () => {
   it('logs an edit no flow serves, and opens nothing', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { edit, pushFlow } = editWith();
-    edit('sender-birthday');
+    edit('recipient-email');
     expect(pushFlow).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'SendSummaryEditUnavailable' }),

@@ -10,7 +10,11 @@ import {
   EditSendAmountFlow,
 } from '@apps/sendFlow/flows/editFlows/amountAndDeliveryEditFlows';
 import { EditSenderAddressFlow } from '@apps/sendFlow/flows/editFlows/EditSenderAddressFlow';
-import { EditSenderNameFlow } from '@apps/sendFlow/flows/editFlows/EditSenderNameFlow';
+import {
+  EditSenderBirthdayFlow,
+  EditSenderNameFlow,
+  EditSenderPhoneFlow,
+} from '@apps/sendFlow/flows/editFlows/EditSenderNameFlow';
 import {
   EditBankDetailsFlow,
   EditCardDetailsFlow,
@@ -39,7 +43,7 @@ type EditFlowClass = new (model: SendMoneyModel, api: BootstrappedApiImpl) => Se
 
 /**
  * The edit flow each of the review's edit actions opens. Edits that no flow of the app serves
- * yet (the sender's birthday and phone, the recipient's address, e-mail, national id and
+ * yet (the recipient's address, e-mail, national id and
  * relationship, the reason for sending, the mobile-wallet destination, the pay-out edit) are
  * absent: their actions open nothing and are logged, so a missing edit is seen, not hidden.
  */
@@ -64,6 +68,8 @@ export const EDIT_FLOWS: Partial<Record<EditIdentifier, EditFlowClass>> = {
   [EditIdentifier.payoutClaimReasonForSending]: EditPayoutClaimReasonForSendingFlow,
   [EditIdentifier.senderAddress]: EditSenderAddressFlow,
   [EditIdentifier.senderName]: EditSenderNameFlow,
+  [EditIdentifier.senderBirthday]: EditSenderBirthdayFlow,
+  [EditIdentifier.senderPhone]: EditSenderPhoneFlow,
 };
 
 export interface ReviewEditDependencies {
