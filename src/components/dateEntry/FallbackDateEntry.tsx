@@ -98,6 +98,17 @@ export function FallbackDateEntry({
     valid,
     style: inlineDateStyles.input,
   };
+  const yearProps = {
+    ...shared,
+    testID: `${prefix}-year`,
+    name: name === undefined ? undefined : `${name}-year`,
+    label: gettext('dateEntry.fallback.yearLabel', 'Year'),
+    placeholder: gettext('dateEntry.fallback.yearPlaceholder', 'YYYY'),
+    value: parts.year,
+    onChange: (text: string, typed: boolean) => change('year', digitsOf(text, YEAR_DIGITS), typed),
+    maxLength: YEAR_DIGITS,
+    autoFocus: autoFocus && order[0] === 'Y',
+  };
   const members: Record<DateField, ReactNode> = {
     M: (
       <MonthNextableInput
@@ -128,35 +139,12 @@ export function FallbackDateEntry({
         autoFocus={autoFocus && order[0] === 'D'}
       />
     ),
+    // The year hands focus on only when another member follows it.
     Y:
-      // The year hands focus on only when another member follows it.
       last === 'Y' ? (
-        <Input
-          {...shared}
-          key="Y"
-          testID={`${prefix}-year`}
-          name={name === undefined ? undefined : `${name}-year`}
-          label={gettext('dateEntry.fallback.yearLabel', 'Year')}
-          placeholder={gettext('dateEntry.fallback.yearPlaceholder', 'YYYY')}
-          value={parts.year}
-          onChange={(text, typed) => change('year', digitsOf(text, YEAR_DIGITS), typed)}
-          maxLength={YEAR_DIGITS}
-          autoFocus={autoFocus && order[0] === 'Y'}
-        />
+        <Input key="Y" {...yearProps} />
       ) : (
-        <YearNextableInput
-          {...shared}
-          key="Y"
-          testID={`${prefix}-year`}
-          name={name === undefined ? undefined : `${name}-year`}
-          label={gettext('dateEntry.fallback.yearLabel', 'Year')}
-          placeholder={gettext('dateEntry.fallback.yearPlaceholder', 'YYYY')}
-          value={parts.year}
-          onChange={(text, typed) => change('year', digitsOf(text, YEAR_DIGITS), typed)}
-          inputIsComplete={yearIsComplete}
-          maxLength={YEAR_DIGITS}
-          autoFocus={autoFocus && order[0] === 'Y'}
-        />
+        <YearNextableInput key="Y" {...yearProps} inputIsComplete={yearIsComplete} />
       ),
   };
   return (

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
+import { useSardineTextChange } from '@apps/sendFlow/senderDetails';
 import { SardineFieldName } from '@tracking/sardine/SardineFieldName';
-import { useSardine } from '@tracking/sardine/useSardine';
 
 /**
  * The change handler of a recipient phone field: the text goes to `onChange`, then to the fraud
@@ -10,13 +8,5 @@ import { useSardine } from '@tracking/sardine/useSardine';
 export function usePhoneFieldHandlers(
   onChange: (text: string) => void,
 ): (text: string | null | undefined) => void {
-  const { trackTextChange } = useSardine();
-  return useCallback(
-    (text: string | null | undefined) => {
-      const value = text ?? '';
-      onChange(value);
-      trackTextChange(SardineFieldName.RECIPIENT_PHONE, value);
-    },
-    [onChange, trackTextChange],
-  );
+  return useSardineTextChange(SardineFieldName.RECIPIENT_PHONE, onChange);
 }

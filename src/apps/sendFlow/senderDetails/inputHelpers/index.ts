@@ -13,3 +13,4 @@ export {
   useSardineNameFieldHandlers,
   type SardineNameFieldHandlers,
 } from './useSardineFieldTracking';
+export { useSardineTextChange } from './useSardineTextChange';

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
-
 import { SardineFieldName } from '@tracking/sardine/SardineFieldName';
-import { useSardine } from '@tracking/sardine/useSardine';
+
+import { useSardineTextChange } from '../../inputHelpers/useSardineTextChange';
 
 /**
  * The change handler of the sender's phone field: the text goes to `onChange` first, then to the
@@ -10,13 +9,5 @@ import { useSardine } from '@tracking/sardine/useSardine';
 export function useSenderPhoneFieldHandlers(
   onChange: (text: string) => void,
 ): (text: string | null | undefined) => void {
-  const { trackTextChange } = useSardine();
-  return useCallback(
-    (text: string | null | undefined) => {
-      const value = text ?? '';
-      onChange(value);
-      trackTextChange(SardineFieldName.SENDER_PHONE, value);
-    },
-    [onChange, trackTextChange],
-  );
+  return useSardineTextChange(SardineFieldName.SENDER_PHONE, onChange);
 }
