@@ -27,7 +27,11 @@ export { CardProvider } from './CardProvider';
 export { CardType } from './CardType';
 export { DirectDepositPaymentProfile } from './DirectDepositPaymentProfile';
 export { GooglePayPaymentProfile } from './GooglePayPaymentProfile';
-export { GooglePayToken } from './GooglePayToken';
+export {
+  fromFundingTypeToGooglePayMethod,
+  type GooglePayMethod,
+  GooglePayToken,
+} from './GooglePayToken';
 export { InteracPaymentProfile } from './InteracPaymentProfile';
 export { OpenBankingPaymentProfile, type OpenBankingProvider } from './OpenBankingPaymentProfile';
 export {

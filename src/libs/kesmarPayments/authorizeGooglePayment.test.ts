@@ -1,4 +1,4 @@
-import kesmarPayments from '@libs/platform/kesmarPayments/fake';
+import kesmarPayments, { FAKE_GOOGLE_PAY_PAYMENT_DATA } from '@libs/platform/kesmarPayments/fake';
 
 import { authorizeGooglePayment, type PaymentRequestGoogle } from '.';
 
@@ -104,4 +104,32 @@ it('reports a callback that throws as the authorisation failing, not into the em
       throw new Error('token could not be made');
     }),
   ).rejects.toThrow('token could not be made');
+});
+
+describe('a callback that confirms the authorisation', () => {
+  it('is awaited, and its status is the answer', async () => {
+    module.playGooglePayAuthorization();
+    const onAuthorized = jest.fn(async () => 'success');
+
+    await expect(authorizeGooglePayment(request, onAuthorized)).resolves.toBe('success');
+    expect(onAuthorized.mock.calls).toEqual([[FAKE_GOOGLE_PAY_PAYMENT_DATA]]);
+  });
+
+  it('rejects the authorisation when its answer fails', async () => {
+    module.playGooglePayAuthorization();
+
+    await expect(
+      authorizeGooglePayment(request, () => Promise.reject(new Error('token not kept'))),
+    ).rejects.toThrow('token not kept');
+  });
+
+  it('is not called for a sheet the customer cancels', async () => {
+    module.playCancel();
+    const onAuthorized = jest.fn();
+
+    await expect(authorizeGooglePayment(request, onAuthorized)).rejects.toMatchObject({
+      code: 'PAYMENT_RESULT_CANCELED',
+    });
+    expect(onAuthorized).not.toHaveBeenCalled();
+  });
 });

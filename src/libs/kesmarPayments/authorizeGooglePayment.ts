@@ -1,6 +1,7 @@
 import { KesmarError } from '@libs/logger';
 import kesmarPayments, { PAYMENT_AUTHORIZED_EVENT } from '@libs/platform/kesmarPayments';
 
+import { PaymentAuthorizationStatus } from './applePayConstants';
 import type { PaymentRequestGoogle } from './paymentRequests';
 
 /** The Google Pay payment data of an authorisation, as the Google Pay API gives it. */
@@ -15,9 +16,17 @@ function paymentDataDecodeError(): KesmarError {
   );
 }
 
+function isAuthorizationStatus(value: unknown): value is PaymentAuthorizationStatus {
+  return (
+    value === PaymentAuthorizationStatus.Success || value === PaymentAuthorizationStatus.Failure
+  );
+}
+
 /**
  * Shows the Google Pay sheet for `request` and hands `onAuthorized` the payment data that the
- * native part sends with its authorisation event; resolves to the native module's answer.
+ * native part sends with its authorisation event. Resolves, once the callback has finished, to
+ * the status the callback answers (`PaymentAuthorizationStatus.Success` or `Failure`), else to
+ * the native module's answer; a callback that fails rejects the authorisation.
  *
  * Only the first event of an authorisation counts: a sheet authorises one payment, and a repeated
  * event must not make the caller pay twice. The payment data holds the card's token, so a failure
@@ -31,6 +40,7 @@ export async function authorizeGooglePayment(
   const { module } = kesmarPayments;
   let eventHandled = false;
   let listenerFailure: Error | null = null;
+  let callbackAnswer: unknown;
 
   module.eventEmitter?.addListener(PAYMENT_AUTHORIZED_EVENT, ({ resultJson }) => {
     if (eventHandled) return;
@@ -46,7 +56,7 @@ export async function authorizeGooglePayment(
       return;
     }
     try {
-      onAuthorized(paymentData);
+      callbackAnswer = onAuthorized(paymentData);
     } catch (error) {
       // A throw here would land in the native emitter; the authorisation reports it instead.
       listenerFailure = error instanceof Error ? error : new Error(String(error));
@@ -56,7 +66,8 @@ export async function authorizeGooglePayment(
   try {
     const result = await module.authorizePaymentRequest(request);
     if (listenerFailure) throw listenerFailure;
-    return result;
+    const answer = await callbackAnswer;
+    return isAuthorizationStatus(answer) ? answer : result;
   } finally {
     module.eventEmitter?.removeAllListeners(PAYMENT_AUTHORIZED_EVENT);
   }

@@ -8,6 +8,17 @@ export {
   PaymentButtonType,
 } from './applePayConstants';
 export {
+  type ApplePayAuthorizationCallback,
+  type ApplePayAuthRequest,
+  type ApplePayCardChangeCallback,
+  type ApplePayPaymentAuthorization,
+  type ApplePayPaymentItem,
+  type ApplePayPaymentMethodChange,
+  authorizeApplePayment,
+  toApplePaySummaryItems,
+  toPaymentRequestApple,
+} from './applePayRequest';
+export {
   authorizeGooglePayment,
   type GooglePayAuthorizationCallback,
   type GooglePayPaymentData,

@@ -52,6 +52,8 @@ export interface PaymentRequestApple extends CanMakePaymentsRequestApple {
   readonly countryCode: string;
   readonly currencyCode: string;
   readonly paymentSummaryItems: readonly { readonly label: string; readonly amount: string }[];
+  /** Two-letter codes of the countries whose cards are accepted; empty or absent: every one. */
+  readonly supportedCountries?: readonly string[];
   readonly requiredBillingContactFields?: readonly ContactField[];
 }
 

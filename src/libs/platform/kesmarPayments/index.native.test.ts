@@ -60,3 +60,75 @@ it('answers that Apple Pay cannot pay on Android, without asking the native modu
   });
   expect(native.canMakeApplePayments).not.toHaveBeenCalled();
 });
+
+describe('Apple Pay on iOS', () => {
+  function appleNative() {
+    return {
+      ...nativeModule(),
+      authorizeApplePayment: jest.fn().mockResolvedValue({ token: { transactionId: 't-1' } }),
+      completeApplePayment: jest.fn().mockResolvedValue(undefined),
+      updateApplePaySummaryItems: jest.fn().mockResolvedValue(undefined),
+    };
+  }
+
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  it('closes the sheet with the callback’s status, and with a failure when it throws', async () => {
+    const native = appleNative();
+    const { module } = loadAdapter(native);
+
+    await expect(module.authorizeApplePayment({}, async () => 'success', {})).resolves.toBe(
+      'success',
+    );
+    await expect(
+      module.authorizeApplePayment(
+        {},
+        () => {
+          throw new Error('refused');
+        },
+        {},
+      ),
+    ).rejects.toThrow('refused');
+
+    expect(native.completeApplePayment.mock.calls).toEqual([['success'], ['failure']]);
+    expect(native.authorizeApplePayment.mock.calls[0][1]).toEqual({
+      observesPaymentMethodChange: false,
+    });
+  });
+
+  it('answers every card change, with null when the callback fails', async () => {
+    const native = appleNative();
+    const { module } = loadAdapter(native);
+    let onCardChange: ((event: { paymentMethodJson: string }) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(module.eventEmitter!, 'addListener').mockImplementation(((
+      _name: string,
+      listener: (event: { paymentMethodJson: string }) => void,
+    ) => {
+      onCardChange = listener;
+      return { remove };
+    }) as never);
+    const items = [{ label: 'Kesmar', amount: '102.9' }];
+    const onPaymentMethodChange = jest
+      .fn()
+      .mockResolvedValueOnce(items)
+      .mockRejectedValueOnce(new Error('no estimate'));
+    native.authorizeApplePayment.mockImplementationOnce(async () => {
+      onCardChange?.({ paymentMethodJson: '{"type":"credit"}' });
+      onCardChange?.({ paymentMethodJson: '{"type":"debit"}' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { token: {} };
+    });
+
+    await module.authorizeApplePayment({}, async () => 'success', { onPaymentMethodChange });
+
+    expect(onPaymentMethodChange.mock.calls).toEqual([[{ type: 'credit' }], [{ type: 'debit' }]]);
+    expect(native.updateApplePaySummaryItems.mock.calls).toEqual([[items], [null]]);
+    expect(native.authorizeApplePayment.mock.calls[0][1]).toEqual({
+      observesPaymentMethodChange: true,
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,18 +1,32 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PAYMENT_AUTHORIZED_EVENT } from './paymentAuthorizedEvent';
+import type {
+  APPLE_PAY_PAYMENT_METHOD_SELECTED_EVENT,
+  PAYMENT_AUTHORIZED_EVENT,
+} from './paymentAuthorizedEvent';
 
-export { PAYMENT_AUTHORIZED_EVENT } from './paymentAuthorizedEvent';
+export {
+  APPLE_PAY_PAYMENT_METHOD_SELECTED_EVENT,
+  PAYMENT_AUTHORIZED_EVENT,
+} from './paymentAuthorizedEvent';
 
 /** What the authorisation event carries: the Google Pay payment data as JSON text. */
 export interface PaymentAuthorizedEvent {
   readonly resultJson: string;
 }
 
+/** What the card-change event carries: the card now chosen in the Apple Pay sheet, as JSON text. */
+export interface ApplePayPaymentMethodSelectedEvent {
+  readonly paymentMethodJson: string;
+}
+
 export interface PaymentEventSubscription {
   remove(): void;
 }
+
+export type PaymentEventName =
+  typeof PAYMENT_AUTHORIZED_EVENT | typeof APPLE_PAY_PAYMENT_METHOD_SELECTED_EVENT;
 
 /** The native module's event emitter, as far as the app listens to it. */
 export interface PaymentEventEmitter {
@@ -20,7 +34,31 @@ export interface PaymentEventEmitter {
     eventName: typeof PAYMENT_AUTHORIZED_EVENT,
     listener: (event: PaymentAuthorizedEvent) => void,
   ): PaymentEventSubscription;
-  removeAllListeners(eventName: typeof PAYMENT_AUTHORIZED_EVENT): void;
+  addListener(
+    eventName: typeof APPLE_PAY_PAYMENT_METHOD_SELECTED_EVENT,
+    listener: (event: ApplePayPaymentMethodSelectedEvent) => void,
+  ): PaymentEventSubscription;
+  removeAllListeners(eventName: PaymentEventName): void;
+}
+
+/** The answer the Apple Pay sheet shows after an authorisation: "success" or "failure". */
+export type ApplePayCompletionStatus = 'success' | 'failure';
+
+/** A line of the Apple Pay sheet in PassKit's form: a label and a decimal amount as text. */
+export interface ApplePaySummaryItem {
+  readonly label: string;
+  readonly amount: string;
+}
+
+/** What an Apple Pay authorisation is given beside its request and its callback. */
+export interface ApplePayAuthorizationOptions {
+  /**
+   * The customer chose another card in the sheet (the card as the wallet describes it): answers
+   * the sheet's new lines, or null to keep those it shows.
+   */
+  readonly onPaymentMethodChange?: (
+    paymentMethod: unknown,
+  ) => readonly ApplePaySummaryItem[] | null | Promise<readonly ApplePaySummaryItem[] | null>;
 }
 
 /**
@@ -36,11 +74,15 @@ export interface KesmarPaymentsModule {
   authorizePaymentRequest(request: object): Promise<unknown>;
   /** Whether Apple Pay can pay with an Apple readiness request. */
   canMakeApplePayments(request: object): Promise<boolean>;
-  /** Shows the Apple Pay sheet; `onAuthorized` answers the status the sheet then shows. */
+  /**
+   * Shows the Apple Pay sheet. `onAuthorized` is given the authorisation (its token, the card and
+   * any billing contact) and answers the status the sheet then shows, which this resolves to; a
+   * cancelled or failed sheet rejects with the module's error code.
+   */
   authorizeApplePayment(
     request: object,
     onAuthorized: (payment: unknown) => unknown,
-    options: unknown,
+    options: ApplePayAuthorizationOptions | unknown,
   ): Promise<unknown>;
   /** Made once, when the module loads; null where the native module does not exist. */
   readonly eventEmitter: PaymentEventEmitter | null;
