@@ -2,7 +2,10 @@ import type { KesmarPayments } from '.';
 import { PressablePaymentsButton } from './PressablePaymentsButton';
 import { unavailableKesmarPayments } from './unavailableKesmarPayments';
 
-export { PAYMENT_AUTHORIZED_EVENT } from './paymentAuthorizedEvent';
+export {
+  APPLE_PAY_PAYMENT_METHOD_SELECTED_EVENT,
+  PAYMENT_AUTHORIZED_EVENT,
+} from './paymentAuthorizedEvent';
 
 // The web variant has no wallet sheet of its own: neither wallet can pay there.
 const kesmarPayments: KesmarPayments = {
