@@ -733,6 +733,11 @@ export interface SandboxStore {
   /** Customer id → import method → the details the stand-in vendor page handed over. */
   importedCustomerData: Record<string, Record<string, Record<string, unknown>>>;
   /**
+   * Customer id → the transfer-submit one-time code last sent to them and the wrong codes typed
+   * since; a new code starts the count again.
+   */
+  transferSubmitMfaCodes: Record<string, { code: string; wrongCodes: number }>;
+  /**
    * The signed-in customer's saved ways to pay, as v2/payment_profiles lists them and the card
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
    */
@@ -859,6 +864,7 @@ const FIXTURES: SandboxStore = {
   trustCheckpointStarts: [],
   dataImportCodes: {},
   importedCustomerData: {},
+  transferSubmitMfaCodes: {},
   paymentProfiles: paymentProfilesOf([
     bootstrapUsaMex,
     bootstrapUsaPhl,

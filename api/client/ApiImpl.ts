@@ -125,6 +125,14 @@ export class ApiImpl {
     return operations.getSendFlowMfaTransferSubmitRestriction(this, paymentProfileId, sendAmount);
   }
 
+  sendTransferSubmitMfaCode(channel: string): Promise<SendMfaCodeResponse> {
+    return operations.sendTransferSubmitMfaCode(this, channel);
+  }
+
+  verifyTransferSubmitMfaCode(code: string): Promise<void> {
+    return operations.verifyTransferSubmitMfaCode(this, code);
+  }
+
   startCheckpointVerifications(
     checkpoint: Checkpoint,
     request: CheckpointVerificationRequest,

@@ -23,6 +23,7 @@ import { registerShipCompanyRoutes } from './shipCompanies';
 import { registerTransactionRoutes } from './transactions';
 import { registerTransactionSummaryRoutes } from './transactionSummary';
 import { registerTransferCancellationRoutes } from './transferCancellation';
+import { registerTransferSubmitMfaRoutes } from './transferSubmitMfa';
 import { registerTranslationRoutes } from './translations';
 import { registerWhereAmIRoutes } from './whereAmI';
 
@@ -50,6 +51,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerSenderAccountRoutes(router, store);
   registerTransferCancellationRoutes(router, store);
   registerPushMfaApprovalRoutes(router, store);
+  registerTransferSubmitMfaRoutes(router, store);
   registerPaymentProfileRoutes(router, store);
   registerTransactionRoutes(router, store);
   registerTransactionSummaryRoutes(router, store);

@@ -16,6 +16,7 @@ import {
 } from '../store';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
+import { transferSubmitRestrictionOf } from './transferSubmitRestriction';
 
 const CHECKPOINTS = new Set([
   'lending_kyc',
@@ -343,7 +344,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       );
       return;
     }
-    ctx.body = { outcome: 'PASS', restrictions: [] };
+    ctx.body = transferSubmitRestrictionOf(profileId);
   });
 
   /**

@@ -12,6 +12,7 @@ import {
 import {
   CreateWalletPaymentProfileResponse,
   RestrictionResponse,
+  SendMfaCodeResponse,
   UpdateDeviceEnvironmentResponse,
   Verifications,
 } from '@api/responses';
@@ -51,6 +52,25 @@ export async function getSendFlowMfaTransferSubmitRestriction(
     .appendQueryParams(queryOf(PromptMfaRequest.serialize({ paymentProfileId, sendAmount })));
   const { body } = await api.baseApi.GET(uri);
   return RestrictionResponse.deserialize(body);
+}
+
+/**
+ * Sends the customer a one-time code over the channel ("SMS", "VOICE_CALL", "EMAIL") before a
+ * transfer is submitted; a test server answers with the code itself.
+ */
+export async function sendTransferSubmitMfaCode(
+  api: ApiImpl,
+  channel: string,
+): Promise<SendMfaCodeResponse> {
+  const { body } = await api.baseApi.POST(api.endpoint.appendPath('v1/mfa/send_code'), {
+    channel,
+  });
+  return SendMfaCodeResponse.deserialize(body) ?? SendMfaCodeResponse.with({});
+}
+
+/** Resolves when the code is the one sent; a wrong or expired code fails with an API error. */
+export async function verifyTransferSubmitMfaCode(api: ApiImpl, code: string): Promise<void> {
+  await api.baseApi.POST(api.endpoint.appendPath('v1/mfa/verify_code'), { code });
 }
 
 /** Starts a checkpoint's verifications; with a time-out, a slow answer is aborted. */

@@ -87,6 +87,38 @@ export interface CountryDetail {
   readonly sentenceName: string;
 }
 
+// The European Union's 27 member states, with the United Kingdom, whose rules often go with them.
+const UK_AND_EU_MEMBERS: ReadonlySet<string> = new Set([
+  'GBR',
+  'AUT',
+  'BEL',
+  'BGR',
+  'HRV',
+  'CYP',
+  'CZE',
+  'DNK',
+  'EST',
+  'FIN',
+  'FRA',
+  'DEU',
+  'GRC',
+  'HUN',
+  'IRL',
+  'ITA',
+  'LVA',
+  'LTU',
+  'LUX',
+  'MLT',
+  'NLD',
+  'POL',
+  'PRT',
+  'ROU',
+  'SVK',
+  'SVN',
+  'ESP',
+  'SWE',
+]);
+
 /** A country by its ISO 3166-1 codes. There is one instance per code: compare with `equals`. */
 export class Country {
   constructor(
@@ -108,6 +140,11 @@ export class Country {
 
   equals(other: Country | null | undefined): boolean {
     return other?.iso3Code === this.iso3Code;
+  }
+
+  /** The United Kingdom or a member state of the European Union. */
+  isUKOrEUCountry(): boolean {
+    return UK_AND_EU_MEMBERS.has(this.iso3Code);
   }
 
   serialize(): string {

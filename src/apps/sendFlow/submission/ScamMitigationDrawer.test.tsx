@@ -6,6 +6,8 @@ import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
 import { ScamMitigationDrawer } from './ScamMitigationDrawer';
 
@@ -18,6 +20,7 @@ afterEach(() => {
 
 function drawer(recipientDeliveryMethod: string | null = 'Bank deposit') {
   const actions = { trustRecipient: jest.fn(), cancelTransfer: jest.fn(), close: jest.fn() };
+  const recording = createRecordingAppUel();
   const opened: ModalRecord[] = [];
   const app = {
     modalController: { open: (modal: ModalRecord) => opened.push(modal), close: jest.fn() },
@@ -32,13 +35,32 @@ function drawer(recipientDeliveryMethod: string | null = 'Bank deposit') {
       draftTransactionId="draft-7"
     />,
     {
-      wrapper: ({ children }) => <AppContext.Provider value={app}>{children}</AppContext.Provider>,
+      wrapper: ({ children }) => (
+        <AppUelContext.Provider value={recording.appUel}>
+          <AppContext.Provider value={app}>{children}</AppContext.Provider>
+        </AppUelContext.Provider>
+      ),
     },
   );
   act(() => jest.advanceTimersByTime(1000));
   // On desktop web the drawer is a modal of the app's modal layer, drawn here in its place.
   if (opened[0]) render(opened[0].element);
-  return actions;
+  const events = () =>
+    recording.queued.mock.calls.map(([event]) => [
+      event.target,
+      event.screen,
+      event.screen_type,
+      event.context,
+    ]);
+  return { ...actions, events };
+}
+
+const CONTEXT = '{"draft_transaction_id":"draft-7"}';
+
+function dismiss() {
+  act(() => jest.advanceTimersByTime(1000));
+  const { onDismiss } = screen.UNSAFE_getByType(Modal).props as { onDismiss?: () => void };
+  act(() => onDismiss?.());
 }
 
 const IRREVERSIBLE = 'Once you send money, Kesmar may not be able to get it back.';
@@ -56,6 +78,9 @@ describe('ScamMitigationDrawer', () => {
       await screen.findByText("If you're unsure, ask someone you trust for advice before sending."),
     ).toBeTruthy();
     expect(screen.queryByText(COMBINED)).toBeNull();
+    expect(
+      screen.getAllByTestId('scam-alert-drawing', { includeHiddenElements: true }),
+    ).toHaveLength(2);
     expect(screen.getByText('María López')).toBeTruthy();
     expect(screen.getByText('Bank deposit in Mexico')).toBeTruthy();
   });
@@ -69,6 +94,7 @@ describe('ScamMitigationDrawer', () => {
     expect(screen.getByText(COMBINED, hidden)).toBeTruthy();
     expect(screen.queryByText(IRREVERSIBLE, hidden)).toBeNull();
     expect(screen.getByText('Mexico', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('scam-alert-drawing', hidden)).toBeNull();
   });
 
   it.each([
@@ -79,12 +105,38 @@ describe('ScamMitigationDrawer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(actions[chosen]).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
-    const { onDismiss } = screen.UNSAFE_getByType(Modal).props as { onDismiss?: () => void };
-    act(() => onDismiss?.());
+    dismiss();
 
     expect(actions[chosen]).toHaveBeenCalledTimes(1);
     expect(actions[other]).not.toHaveBeenCalled();
     expect(actions.close).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'I know and trust this recipient',
+      [['trust-this-recipient-button', 'riskee-modal', 'bottom-drawer', CONTEXT]],
+    ],
+    // The cancel path's events are logged by the screen that opens the confirmation.
+    ['Cancel transfer', []],
+  ])('"%s" logs %j and no close', (label, expected) => {
+    const { events } = drawer();
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    dismiss();
+
+    expect(events()).toEqual(expected);
+  });
+
+  it('logs a close when the customer closes it without choosing', () => {
+    const { events, close, trustRecipient, cancelTransfer } = drawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+    dismiss();
+
+    expect(events()).toEqual([['close-modal', 'riskee-modal', 'bottom-drawer', CONTEXT]]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(trustRecipient).not.toHaveBeenCalled();
+    expect(cancelTransfer).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,20 @@
 import './englishTexts';
 
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
-import { Header } from '@components/headers';
-import { Icon, IconVariant } from '@components/icons';
 import { asGenericModalV2, type ModalContentProps } from '@components/modals';
 import { TextContent } from '@components/text';
 import { tokens } from '@components/tokens';
-import { gettext, MarkdownString } from '@libs/l10n';
-import { OstrelPlatform } from '@libs/platform';
+import { gettext } from '@libs/l10n';
+import { useAppUel } from '@libs/uel';
+
+import {
+  logCloseScamMitigationDrawerEvent,
+  logTrustThisRecipientEvent,
+} from './scamMitigationLoggers';
+import { ScamMitigationDrawerContent } from './ScamMitigationDrawerContent';
 
 export interface ScamMitigationDrawerProps {
   /** Runs once the drawer has closed, however it was closed. */
@@ -30,65 +35,20 @@ export interface ScamMitigationDrawerProps {
   readonly draftTransactionId?: string | null;
 }
 
-type ViewProps = Omit<ScamMitigationDrawerProps, 'close' | 'stackable' | 'hideCloseButton'> &
-  ModalContentProps;
+type ViewProps = Omit<
+  ScamMitigationDrawerProps,
+  'close' | 'stackable' | 'hideCloseButton' | 'draftTransactionId'
+> &
+  ModalContentProps & {
+    /** Told of the customer's choice before the drawer closes for it. */
+    readonly onChoice: (trusted: boolean) => void;
+  };
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: tokens.spaceMd, paddingBottom: tokens.spaceMd },
-  paragraph: { marginBottom: tokens.spaceMd },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: tokens.spaceMd },
-  rowIcon: { marginRight: tokens.spaceSm },
-  rowText: { flex: 1 },
   recipient: { marginBottom: tokens.spaceMd },
   laterButton: { marginTop: tokens.spaceSm },
 });
-
-function WarningRow({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.row}>
-      <Icon name="alert" variant={IconVariant.WARNING} accessible={false} style={styles.rowIcon} />
-      <View style={styles.rowText}>
-        <TextContent>{new MarkdownString(text)}</TextContent>
-      </View>
-    </View>
-  );
-}
-
-// The desktop layout has room for one paragraph; the phone's splits it into warning rows.
-function Warnings() {
-  if (OstrelPlatform.isDesktopWeb()) {
-    return (
-      <TextContent style={styles.paragraph}>
-        {gettext(
-          'sendFlow.scamMitigation.combinedWarningDescription',
-          "Once you send money, Kesmar may not be able to get it back. If you're unsure about the recipient, ask someone you trust for advice before sending.",
-        )}
-      </TextContent>
-    );
-  }
-  return (
-    <>
-      <TextContent style={styles.paragraph}>
-        {gettext(
-          'sendFlow.scamMitigation.irreversibleWarningMessage',
-          'Once you send money, Kesmar may not be able to get it back.',
-        )}
-      </TextContent>
-      <WarningRow
-        text={gettext(
-          'sendFlow.scamMitigation.trustRecipientWarning',
-          'Be sure you know and trust the recipient.',
-        )}
-      />
-      <WarningRow
-        text={gettext(
-          'sendFlow.scamMitigation.seekAdviceWarning',
-          "If you're unsure, ask someone you trust for advice before sending.",
-        )}
-      />
-    </>
-  );
-}
 
 function recipientDetailsOf(country: string, deliveryMethod: string | null | undefined): string {
   return deliveryMethod
@@ -107,15 +67,15 @@ function ScamMitigationView({
   recipientName,
   recipientDeliveryMethod,
   closeDrawerWithCallback,
+  onChoice,
 }: ViewProps) {
+  const choose = (trusted: boolean, then: () => void) => {
+    onChoice(trusted);
+    closeDrawerWithCallback(then);
+  };
   return (
     <View style={styles.container}>
-      <Header
-        title={gettext('sendFlow.scamMitigation.drawerTitle', 'Outsmart scammers')}
-        level={5}
-        style={styles.paragraph}
-      />
-      <Warnings />
+      <ScamMitigationDrawerContent />
       <View style={styles.recipient}>
         <TextContent>{recipientName}</TextContent>
         <TextContent>{recipientDetailsOf(recipientCountry, recipientDeliveryMethod)}</TextContent>
@@ -124,7 +84,7 @@ function ScamMitigationView({
         block
         variant={StandardButtonVariant.INFO}
         appearance={ButtonAppearance.FILLED}
-        onClick={() => closeDrawerWithCallback(trustRecipient)}
+        onClick={() => choose(true, trustRecipient)}
       >
         {gettext('sendFlow.scamMitigation.trustRecipientButton', 'I know and trust this recipient')}
       </StandardButton>
@@ -133,7 +93,7 @@ function ScamMitigationView({
         variant={StandardButtonVariant.SUBDUED}
         appearance={ButtonAppearance.HOLLOW}
         style={styles.laterButton}
-        onClick={() => closeDrawerWithCallback(cancelTransfer)}
+        onClick={() => choose(false, cancelTransfer)}
       >
         {gettext('sendFlow.scamMitigation.cancelTransferButton', 'Cancel transfer')}
       </StandardButton>
@@ -146,12 +106,45 @@ const ScamMitigationModal = asGenericModalV2(ScamMitigationView);
 /**
  * The scam warning before a transfer is sent: money sent may not come back, the recipient it
  * goes to, and the choice between trusting the recipient and cancelling. Both choices run once
- * the drawer has gone, so that what they open does not sit under it.
+ * the drawer has gone, so that what they open does not sit under it. A drawer closed without a
+ * choice (its close button, a swipe, a tap beside it) is logged as closed; trusting is logged at
+ * the tap, and the cancel path's own events are the review screen's.
  */
-export function ScamMitigationDrawer(props: ScamMitigationDrawerProps) {
+export function ScamMitigationDrawer({
+  close,
+  trustRecipient,
+  cancelTransfer,
+  draftTransactionId,
+  ...props
+}: ScamMitigationDrawerProps) {
+  const uel = useAppUel();
+  // The wrapper keeps the handlers of its first drawing: they read the latest values from here.
+  const latest = useRef({ close, trustRecipient, cancelTransfer, draftTransactionId, uel });
+  useLayoutEffect(() => {
+    latest.current = { close, trustRecipient, cancelTransfer, draftTransactionId, uel };
+  });
+  const chosen = useRef(false);
+
+  const onClose = useCallback(() => {
+    const current = latest.current;
+    if (!chosen.current) logCloseScamMitigationDrawerEvent(current.uel, current.draftTransactionId);
+    current.close();
+  }, []);
+  const onTrustRecipient = useCallback(() => latest.current.trustRecipient(), []);
+  const onCancelTransfer = useCallback(() => latest.current.cancelTransfer(), []);
+  const onChoice = useCallback((trusted: boolean) => {
+    chosen.current = true;
+    const current = latest.current;
+    if (trusted) logTrustThisRecipientEvent(current.uel, current.draftTransactionId);
+  }, []);
+
   return (
     <ScamMitigationModal
       {...props}
+      close={onClose}
+      trustRecipient={onTrustRecipient}
+      cancelTransfer={onCancelTransfer}
+      onChoice={onChoice}
       accessibilityLabel={gettext('sendFlow.scamMitigation.drawerTitle', 'Outsmart scammers')}
     />
   );

@@ -28,6 +28,7 @@ interface ValidationViewProps extends ModalContentProps {
 const styles = StyleSheet.create({
   container: { paddingHorizontal: tokens.spaceMd, paddingBottom: tokens.spaceMd },
   header: { marginBottom: tokens.spaceSm },
+  headerTitle: { fontWeight: 'bold' },
   body: { fontSize: tokens.headerFontSize6, marginBottom: tokens.spaceMd },
   laterButton: { marginTop: tokens.spaceSm },
 });
@@ -54,7 +55,12 @@ function ValidationView({ content, closeDrawerWithCallback }: ValidationViewProp
   };
   return (
     <View style={styles.container}>
-      <Header title={content.drawerHeader} level={5} style={styles.header} />
+      <Header
+        title={content.drawerHeader}
+        level={5}
+        style={styles.header}
+        titleStyle={styles.headerTitle}
+      />
       <TextContent style={styles.body}>{content.drawerBody}</TextContent>
       <StandardButton
         block

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { StandardButton, TextButton } from '@components/buttons';
+import { TextContent } from '@components/text';
+import { gettext } from '@libs/l10n';
+
+import './englishTexts';
+import { CODE_LENGTH, MfaCodeInputValues } from './MfaCodeInputValues';
+import { type MfaFormProps, useMfaForm } from './useMfaForm';
+import { useMfaFormStyles } from './useMfaFormStyles';
+
+export type { MfaFormProps, PromoAbuseErrorHandler } from './useMfaForm';
+
+/** Keeps the typed digits only, at most a code's length of them. */
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+/**
+ * The one-time-code form: sends a code when it opens, takes the six digits and verifies them, and
+ * lets the customer ask for a new code or say that none arrived.
+ */
+export function MfaForm(props: MfaFormProps) {
+  const styles = useMfaFormStyles();
+  const form = useMfaForm(props);
+  const { sendCode, verifyCode, handleNoCode, setCode } = form;
+  const { onError } = props;
+  const input = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const values = new MfaCodeInputValues(form.code);
+  const busy = form.isSending || form.isVerifying;
+  const codeLabel = gettext('sendFlow.submitMfaModal.codeInputLabel', '6-digit code');
+
+  useEffect(() => {
+    sendCode().catch(onError);
+    // The first code goes out once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onVerifyPress = () => {
+    verifyCode(values.toString()).catch(onError);
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.explanation}>
+        <TextContent style={styles.centredText}>
+          {gettext(
+            'sendFlow.submitMfaModal.explanation',
+            'For your security, enter the 6-digit code we sent you.',
+          )}
+        </TextContent>
+      </View>
+      <Pressable
+        style={styles.codeBand}
+        onPress={() => input.current?.focus()}
+        accessibilityRole="button"
+        accessibilityLabel={codeLabel}
+        testID="mfa-code-boxes"
+      >
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <View
+            key={index}
+            style={[
+              styles.codeBox,
+              isFocused && index === Math.min(digitsOf(form.code).length, CODE_LENGTH - 1)
+                ? styles.codeBoxFocused
+                : null,
+              form.errorMessage ? styles.codeBoxError : null,
+            ]}
+          >
+            <TextContent style={styles.digit}>{values.getValue(index)}</TextContent>
+          </View>
+        ))}
+      </Pressable>
+      <TextInput
+        ref={input}
+        style={styles.hiddenInput}
+        value={digitsOf(form.code)}
+        onChangeText={(text) => setCode(digitsOf(text))}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={CODE_LENGTH}
+        autoFocus
+        accessibilityLabel={codeLabel}
+        testID="mfa-code-input"
+      />
+      {form.showCodeSent ? (
+        <TextContent style={styles.codeSent}>
+          {gettext('sendFlow.submitMfaModal.codeSent', 'We sent you a code.')}
+        </TextContent>
+      ) : null}
+      <StandardButton
+        block
+        style={styles.verifyButton}
+        disabled={!values.isSubmittable() || busy}
+        busy={form.isVerifying}
+        onClick={onVerifyPress}
+        testID="mfa-verify-button"
+      >
+        {gettext('sendFlow.submitMfaModal.verifyButton', 'Verify')}
+      </StandardButton>
+      <TextButton
+        bold
+        underline={false}
+        style={styles.controlLink}
+        disabled={form.isSending}
+        onClick={() => sendCode().catch(onError)}
+        testID="mfa-resend-code"
+      >
+        {gettext('sendFlow.submitMfaModal.resendCode', 'Send a new code')}
+      </TextButton>
+      <TextButton
+        bold
+        underline={false}
+        style={styles.controlLink}
+        onClick={handleNoCode}
+        testID="mfa-no-code"
+      >
+        {gettext('sendFlow.submitMfaModal.noCodeReceived', 'I didn’t get a code')}
+      </TextButton>
+      {form.errorMessage ? (
+        <TextContent style={styles.errorMessage} accessibilityRole="alert">
+          {form.errorMessage}
+        </TextContent>
+      ) : null}
+    </View>
+  );
+}
