@@ -4,7 +4,7 @@ import type Koa from 'koa';
 
 import { SANDBOX_MOUNTS } from '../addresses';
 import { type RegisterRoutes } from '../routes';
-import { escapeHtml } from '../routes/webPages';
+import { answerScriptedPage, escapeHtml } from '../routes/webPages';
 import { type SandboxPaymentAuthentication, type SandboxStore } from '../store';
 import {
   approvePayment,
@@ -56,51 +56,20 @@ interface PageParts {
   postsCompletion?: boolean;
 }
 
-function page(
-  { title, body, postsCompletion = false, script: own }: PageParts,
-  nonce: string,
-): string {
-  const code = `${postsCompletion ? POST_COMPLETE_SCRIPT : ''}${own ?? ''}`;
-  const script = code === '' ? '' : `<script nonce="${nonce}">${code}</script>`;
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style nonce="${nonce}">${STYLE}</style>
-</head>
-<body>
-<main>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</main>
-${script}
-</body>
-</html>
-`;
-}
-
 /** Answers a page that runs only its own style and script, and never reveals its address. */
-function answerPage(ctx: Koa.Context, status: number, parts: PageParts): void {
-  const nonce = randomBytes(16).toString('base64');
-  ctx.status = status;
-  ctx.type = 'text/html';
-  ctx.set(
-    'Content-Security-Policy',
-    [
-      "default-src 'none'",
-      `style-src 'nonce-${nonce}'`,
-      `script-src 'nonce-${nonce}'`,
-      "form-action 'self'",
-      "base-uri 'none'",
-      `frame-ancestors ${FRAME_ANCESTORS}`,
-    ].join('; '),
-  );
-  // The address holds the payment id, which is all a visitor needs to decide the payment.
-  ctx.set('Referrer-Policy', 'no-referrer');
-  ctx.set('Cache-Control', 'no-store');
-  ctx.body = page(parts, nonce);
+function answerPage(
+  ctx: Koa.Context,
+  status: number,
+  { title, body, postsCompletion = false, script: own }: PageParts,
+): void {
+  answerScriptedPage(ctx, status, {
+    title,
+    body,
+    style: STYLE,
+    script: `${postsCompletion ? POST_COMPLETE_SCRIPT : ''}${own ?? ''}`,
+    formAction: "'self'",
+    frameAncestors: FRAME_ANCESTORS,
+  });
 }
 
 function amountOf(store: SandboxStore, authentication: SandboxPaymentAuthentication): string {

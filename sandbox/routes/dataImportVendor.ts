@@ -1,10 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import type Koa from 'koa';
 
 import { recordImportedCustomerData } from '../graphql/customerDataInputResolvers';
 import { type RegisterRoutes } from './index';
-import { escapeHtml } from './webPages';
+import { answerScriptedPage, escapeHtml } from './webPages';
 
 const STYLE = `
 body { margin: 0; font-family: system-ui, sans-serif; color: #1a1a1a; background: #ffffff; }
@@ -16,42 +14,16 @@ h1 { font-size: 1.5rem; }
 // opened for it, which the app's browser reports as the customer coming back.
 const CLOSE_SCRIPT = 'window.close();';
 
+// Nobody may frame the vendor's page or post a form from it.
 function answerPage(ctx: Koa.Context, status: number, title: string, text: string, close: boolean) {
-  const nonce = randomBytes(16).toString('base64');
-  ctx.status = status;
-  ctx.type = 'text/html';
-  ctx.set(
-    'Content-Security-Policy',
-    [
-      "default-src 'none'",
-      `style-src 'nonce-${nonce}'`,
-      `script-src 'nonce-${nonce}'`,
-      "base-uri 'none'",
-      "form-action 'none'",
-      "frame-ancestors 'none'",
-    ].join('; '),
-  );
-  // The address holds a one-time code; it must not travel on to another page.
-  ctx.set('Referrer-Policy', 'no-referrer');
-  ctx.set('Cache-Control', 'no-store');
-  const script = close ? `<script nonce="${nonce}">${CLOSE_SCRIPT}</script>` : '';
-  ctx.body = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style nonce="${nonce}">${STYLE}</style>
-</head>
-<body>
-<main>
-<h1>${escapeHtml(title)}</h1>
-<p>${escapeHtml(text)}</p>
-</main>
-${script}
-</body>
-</html>
-`;
+  answerScriptedPage(ctx, status, {
+    title,
+    body: `<p>${escapeHtml(text)}</p>`,
+    style: STYLE,
+    script: close ? CLOSE_SCRIPT : undefined,
+    formAction: "'none'",
+    frameAncestors: "'none'",
+  });
 }
 
 /**
