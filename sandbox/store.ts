@@ -19,6 +19,7 @@ import accountChecks from './fixtures/accountChecks.json';
 import cardBins from './fixtures/cardBins.json';
 import cardVerifications from './fixtures/cardVerifications.json';
 import catalog from './fixtures/catalog.json';
+import charities from './fixtures/charities.json';
 import corridorPaymentProfiles from './fixtures/corridorPaymentProfiles.json';
 import corridors from './fixtures/corridors.json';
 import customerActionRequests from './fixtures/customerActionRequests.json';
@@ -389,6 +390,8 @@ export interface SandboxTransferPollScript {
   statuses: string[];
   errorData: SandboxTransferStatusErrorData | null;
   clientAction: SandboxTransferClientAction | null;
+  /** The status display type the transfer takes once the script answers a final status. */
+  displayType?: string | null;
   /** Polls answered since the script was set. */
   polls: number;
 }
@@ -413,6 +416,19 @@ export interface SandboxRecipientAccount {
   /** The grant token the account was saved with; never the number itself. */
   account_number: string;
   branch_code?: string;
+}
+
+/**
+ * The payout account of a public charity recipient. A customer sending to the charity gets a copy
+ * of it on their own copy of the recipient; the charity's own account is nobody's.
+ */
+export interface SandboxCharityPayout {
+  id: string;
+  /** The public charity recipient it pays out to. */
+  recipientId: string;
+  destinationId: string;
+  accountType: string;
+  accountNumber: string;
 }
 
 /** What product merchandising answers: recipients' last pay-in, and taxes by send country. */
@@ -665,6 +681,9 @@ export interface SandboxStore {
   walletAccounts: SandboxWalletAccount[];
   wallets: SandboxWallet[];
   gantrixRecipients: SandboxGantrixRecipient[];
+  /** Public recipients of charities, no customer's own: a customer sends to a copy of one. */
+  charityRecipients: SandboxGantrixRecipient[];
+  charityPayouts: SandboxCharityPayout[];
   membershipSubscriptions: SandboxMembershipSubscription[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
@@ -725,6 +744,12 @@ export interface SandboxStore {
    * started it; a preview starts none.
    */
   trustCheckpointStarts: { customerId: string; checkpoint: string }[];
+  /**
+   * Customer id → the policy flows a started checkpoint handed them, each with whether the
+   * customer has submitted its evidence. The app's stand-in policy flow uploads nothing: a flow
+   * counts as submitted once the customer it was handed to has read it for capture.
+   */
+  handedPolicyFlows: Record<string, Record<string, { submitted: boolean }>>;
   /**
    * One-time codes of the stand-in data-vendor page, each bound to the customer whose session it
    * was issued to and the import method; a visit to the page uses its code up.
@@ -843,6 +868,7 @@ const FIXTURES: SandboxStore = {
   // The wallets run different onboarding flows, which the JSON's inferred type reads as optional.
   wallets: wallets as SandboxWallet[],
   gantrixRecipients,
+  ...charities,
   membershipSubscriptions,
   featureConfigs,
   pricingPromotions,
@@ -862,6 +888,7 @@ const FIXTURES: SandboxStore = {
   trustCheckpointRules,
   trustCheckpointCustomerAnswers,
   trustCheckpointStarts: [],
+  handedPolicyFlows: {},
   dataImportCodes: {},
   importedCustomerData: {},
   transferSubmitMfaCodes: {},

@@ -20,16 +20,16 @@ beforeEach(async () => {
 async function financialInstrument(publicId: string, headers = { Authorization: authorization }) {
   const response = await gantrixRequest(
     sandbox,
-    `{ financialInstrument(publicId: "${publicId}") { publicId resourceName } }`,
+    `{ financialInstrumentByPublicId(publicId: "${publicId}") { publicId resourceName } }`,
     headers,
   );
   return JSON.parse(response.body) as {
-    data?: { financialInstrument: { resourceName: string } | null };
+    data?: { financialInstrumentByPublicId: { resourceName: string } | null };
     errors?: unknown[];
   };
 }
 
-describe('financialInstrument', () => {
+describe('financialInstrumentByPublicId', () => {
   it("names the signed-in customer's own payment profile, and no one else's", async () => {
     const customer = sandbox.store.customers[0]!;
     const own = sandbox.store.paymentProfiles.find(({ customerId }) => customerId === customer.id);
@@ -38,11 +38,13 @@ describe('financialInstrument', () => {
     );
     expect(own).toBeDefined();
     const answer = await financialInstrument(String(own!.id));
-    expect(answer.data?.financialInstrument?.resourceName).toBe(
+    expect(answer.data?.financialInstrumentByPublicId?.resourceName).toBe(
       `customers/${customer.id}/financialInstruments/${own!.id}`,
     );
     if (other)
-      expect((await financialInstrument(String(other.id))).data?.financialInstrument).toBeNull();
+      expect(
+        (await financialInstrument(String(other.id))).data?.financialInstrumentByPublicId,
+      ).toBeNull();
   });
 
   it('refuses a request without a session', async () => {

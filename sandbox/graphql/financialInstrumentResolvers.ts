@@ -5,7 +5,7 @@ import { sessionCustomer } from './session';
 /** The customer's own payment profiles only: another customer's id answers nothing. */
 export const financialInstrumentResolvers = {
   Query: {
-    financialInstrument: (
+    financialInstrumentByPublicId: (
       _root: unknown,
       { publicId }: { publicId: string },
       context: GantrixContext,

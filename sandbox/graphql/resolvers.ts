@@ -7,6 +7,7 @@ import { addressLookupResolvers } from './addressLookupResolvers';
 import { authResolvers } from './authResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
+import { charityResolvers } from './charityResolvers';
 import { contextualContentResolvers } from './contextualContentResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerDataInputResolvers } from './customerDataInputResolvers';
@@ -140,6 +141,7 @@ export const resolvers = [
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   financialInstrumentResolvers,
+  charityResolvers,
   pricedInstitutionsResolvers,
   customerDataInputResolvers,
   organizationResolvers,

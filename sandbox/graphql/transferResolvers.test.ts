@@ -33,6 +33,10 @@ describe('the transfer operations', () => {
       'mutation { favouriteRecipients(request: { favouriteRecipients: [] }) { success } }',
     ],
     ['the home layout', '{ homeLayout { sections { id } } }'],
+    [
+      'the amount anchor',
+      'mutation { recordTransactionAmountAnchor(transactionID: "txn-1005", anchorDetails: { anchorAmount: "1", anchorType: "SEND" }) { anchorType } }',
+    ],
   ])('refuse %s without a session with 401', async (_case, document) => {
     const response = await query(document, {});
     expect(response.status).toBe(401);
@@ -43,7 +47,7 @@ describe('the transfer operations', () => {
   it('answer the REST history as GraphQL transfers, page by page', async () => {
     const first = await query(`{ transfers(first: 2) {
       edges { cursor node { id status statusTitle conduit sendAmount { amount currency }
-        anchor recipient { id } delivery { destinationType destinationName } } }
+        anchor { anchorAmount anchorType } recipient { id } delivery { destinationType destinationName } } }
       pageInfo { hasNextPage endCursor } } }`);
     const page = first.json() as {
       data: { transfers: { edges: { node: unknown }[]; pageInfo: unknown } };
@@ -54,7 +58,7 @@ describe('the transfer operations', () => {
       statusTitle: 'In progress',
       conduit: 'USA:USD-MEX:MXN',
       sendAmount: { amount: '300.00', currency: 'USD' },
-      anchor: 'SEND',
+      anchor: { anchorAmount: '300.00', anchorType: 'SEND' },
       recipient: { id: 'rcp-ana-ruiz' },
       delivery: { destinationType: 'BANK_DEPOSIT', destinationName: 'Banorte' },
     });
@@ -283,5 +287,47 @@ describe("Valeria Montes's recipients and favourites", () => {
       data: { recipients: { edges: [{ node: { id: 'rcp-ana-ruiz', isFavourite: true } }] } },
     });
     expect(favourites(await recipients())).toEqual([]);
+  });
+});
+
+describe('recordTransactionAmountAnchor', () => {
+  beforeEach(async () => {
+    sandbox.reset();
+    SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+  });
+
+  const record = (transactionId: string, amount: string, type: string) =>
+    query(`mutation { recordTransactionAmountAnchor(transactionID: "${transactionId}",
+      anchorDetails: { anchorAmount: "${amount}", anchorType: "${type}" }) { anchorAmount anchorType } }`);
+  const anchorOf = async (transactionId: string) => {
+    const response = await query(
+      `{ transfer(id: "${transactionId}") { anchor { anchorAmount anchorType } } }`,
+    );
+    return (response.json() as { data: { transfer: { anchor: unknown } | null } }).data.transfer
+      ?.anchor;
+  };
+
+  it('stores the anchor on the transfer, where the transfer reads it back', async () => {
+    const response = await record('txn-1005', '5200.50', 'RECEIVE');
+    expect(response.json()).toEqual({
+      data: { recordTransactionAmountAnchor: { anchorAmount: '5200.50', anchorType: 'RECEIVE' } },
+    });
+    expect(await anchorOf('txn-1005')).toEqual({ anchorAmount: '5200.50', anchorType: 'RECEIVE' });
+  });
+
+  it("answers null for another customer's transfer and leaves it unchanged", async () => {
+    const other = sandbox.store.transactions.find(
+      ({ customerId }) => customerId !== sandbox.store.customers[0]?.id,
+    );
+    const before = structuredClone(other);
+    const response = await record(other?.id ?? 'txn-unknown', '10', 'SEND');
+    expect(response.json()).toEqual({ data: { recordTransactionAmountAnchor: null } });
+    expect(other).toEqual(before);
+  });
+
+  it('refuses an amount that is no decimal', async () => {
+    const body = (await record('txn-1005', '1e9', 'SEND')).json() as { errors?: unknown[] };
+    expect(body.errors).toHaveLength(1);
+    expect(await anchorOf('txn-1005')).toEqual({ anchorAmount: '300.00', anchorType: 'SEND' });
   });
 });

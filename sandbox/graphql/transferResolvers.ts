@@ -109,11 +109,65 @@ function financialInstrumentOf(store: SandboxStore, transaction: SandboxTransact
   return profileId && isSaved ? { legacyId: profileId } : null;
 }
 
+interface TransferAnchor {
+  anchorAmount: string;
+  anchorType: string;
+}
+
+function isTransferAnchor(value: unknown): value is TransferAnchor {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof Reflect.get(value, 'anchorAmount') === 'string' &&
+    typeof Reflect.get(value, 'anchorType') === 'string'
+  );
+}
+
+/**
+ * The amount the customer fixed: the one recorded after the transfer was created; for a transfer
+ * with none recorded (the fixtures' history), the amount sent, in the send currency, or else the
+ * amount received.
+ */
+function anchorOf(transaction: SandboxTransaction): TransferAnchor | null {
+  const recorded = transaction.anchor;
+  if (isTransferAnchor(recorded)) return recorded;
+  const sendAmount = moneyOf(textAt(transaction, 'amount', 'input'));
+  const receiveAmount = moneyOf(textAt(transaction, 'amount', 'converted'));
+  const { sourceCurrency } = marketsOf(transaction.conduit);
+  if (sendAmount && sendAmount.currency === sourceCurrency) {
+    return { anchorAmount: sendAmount.amount, anchorType: 'SEND' };
+  }
+  return receiveAmount ? { anchorAmount: receiveAmount.amount, anchorType: 'RECEIVE' } : null;
+}
+
+/** A decimal amount as the customer types it: digits with at most one decimal point. */
+const ANCHOR_AMOUNT = /^\d+(\.\d+)?$/;
+
+/**
+ * Records the fixed amount on one of the customer's own transfers. Another customer's transfer is
+ * as unknown as one never made (null), and an amount that is no decimal is refused.
+ */
+function recordTransactionAmountAnchor(
+  store: SandboxStore,
+  customer: { id: string },
+  args: { transactionID: string; anchorDetails: TransferAnchor },
+): TransferAnchor | null {
+  const { anchorAmount, anchorType } = args.anchorDetails;
+  if (!ANCHOR_AMOUNT.test(anchorAmount)) throw badInput('anchorAmount must be a decimal amount');
+  if (!anchorType) throw badInput('anchorType is required');
+  const transaction = store.transactions.find(
+    ({ id, customerId }) => id === args.transactionID && customerId === customer.id,
+  );
+  if (!transaction) return null;
+  const anchor = { anchorAmount, anchorType };
+  transaction.anchor = anchor;
+  return anchor;
+}
+
 /** A transfer of the REST history as the GraphQL API describes the same transfer. */
 function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
   const sendAmount = moneyOf(textAt(transaction, 'amount', 'input'));
   const receiveAmount = moneyOf(textAt(transaction, 'amount', 'converted'));
-  const { sourceCurrency } = marketsOf(transaction.conduit);
   return {
     id: transaction.id,
     referenceId: textAt(transaction, 'reference_id'),
@@ -123,7 +177,7 @@ function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
     statusTitle: textAt(transaction, 'status', 'display_content', 'title'),
     sendAmount,
     receiveAmount,
-    anchor: sendAmount?.currency === sourceCurrency ? 'SEND' : 'RECEIVE',
+    anchor: anchorOf(transaction),
     recipient:
       store.gantrixRecipients.find(
         (recipient) =>
@@ -271,6 +325,11 @@ export const transferResolvers = {
       replaceFavourites(context.store, sessionCustomer(context), args.request);
       return { success: true };
     },
+    recordTransactionAmountAnchor: (
+      _root: unknown,
+      args: { transactionID: string; anchorDetails: TransferAnchor },
+      context: GantrixContext,
+    ) => recordTransactionAmountAnchor(context.store, sessionCustomer(context), args),
   },
   Recipient: {
     transfers: (

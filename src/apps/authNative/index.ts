@@ -33,3 +33,4 @@ export {
   setPushNotificationPrimingShown,
 } from './pushNotificationPriming';
 export { type PushPermissionRequest, usePushPermissionRequest } from './usePushPermissionRequest';
+export { clearPlenraPlusSubscriptionState } from './plenraPlusSubscriptionState';

@@ -3,5 +3,5 @@ export {
   businessOnboardingSlice,
   type BusinessOnboardingState,
 } from '@libs/businessOnboarding';
-export { isSendToBusinessEnabled } from './businessSender';
+export { fetchBusinessSenderStatus, isSendToBusinessEnabled } from './businessSender';
 export { GetAllOrganization } from './organization/documents';

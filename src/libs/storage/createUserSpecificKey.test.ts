@@ -14,3 +14,12 @@ it.each<[string, SignedInCustomerProfile | null, string]>([
 
   expect(createUserSpecificKey('hapticsEnabled')).toBe(expected);
 });
+
+it.each([
+  ['a named customer', 'c-7', 'hapticsEnabled-c-7'],
+  ['the empty id', '', 'hapticsEnabled'],
+])('makes the key of %s rather than the signed-in one', (_, userId, expected) => {
+  setCustomerProfile({ userId: 'u-42' });
+
+  expect(createUserSpecificKey('hapticsEnabled', userId)).toBe(expected);
+});

@@ -110,6 +110,12 @@ export interface NavigationFlags {
 
 export interface TransactionSubmitState {
   draftId?: string;
+  /**
+   * The order id made for a transfer whose draft has none, kept from its first submit until the
+   * transfer exists or the flow starts afresh, so that trying again sends the same order id.
+   * Not a server draft's id: a save of the draft never names it.
+   */
+  orderId?: string;
   transactionId?: string;
   authenticatedPaymentId?: string;
   /**

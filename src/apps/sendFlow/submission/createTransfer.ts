@@ -2,80 +2,150 @@ import { type Money } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type AmountAnchor } from '@api/requests/AmountAnchor';
-import { LoanProperties } from '@api/requests/LoanProperties';
-import { TransactionSubmitRequest } from '@api/requests/TransactionSubmitRequest';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
-import { type SendFlowFlavor } from '@libs/app';
-import crypto from '@libs/platform/crypto';
+import { userHasChosenLending } from '@apps/sendFlow/payInRules/userHasChosenLending';
+import { clearPlenraPlusSubscriptionState } from '@apps/authNative';
+import { SendFlowFlavor } from '@libs/app';
+import { clearPersistedReceiveCountry } from '@libs/corridor';
+import { type GantrixClient } from '@libs/gantrix';
+import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { appUelLogger } from '@libs/uel';
 
-/** What a transfer is created from: the store's part (`selectCreateTransferInputs`) and the API. */
-export interface CreateTransferInput {
-  readonly draftId?: string | undefined;
+import {
+  type CopiedCharityRecipient,
+  copyCharityRecipientToUser,
+} from './copyCharityRecipientToUser';
+import { createOrderId } from './createOrderId';
+import { initiateAuthenticatedPayment } from './initiateAuthenticatedPayment';
+import { recordTransactionAmountAnchor } from './recordTransactionAmountAnchor';
+import {
+  type SubmitPaymentProfile,
+  submitTransfer,
+  type SubmitTransferResult,
+} from './submitTransfer';
+import { warnForMissingPaymentTokens } from './warnForMissingPaymentTokens';
+
+/**
+ * The record a transfer is created from: the store's part (`selectCreateTransferInputs`), the
+ * review's amounts and the API. It is changed in place: the order id, and a charity's copied
+ * recipient, destination and payout, are written into it, so the inner steps see the new values
+ * and the caller can keep the order id of a submit that failed.
+ */
+export interface CreateTransferInputs {
+  draftId?: string | undefined;
   readonly transactionId?: string | undefined;
   readonly flavor: SendFlowFlavor;
-  readonly recipientId?: string | undefined;
-  readonly destinationId?: string | undefined;
-  readonly recipientAccountId?: string | undefined;
-  readonly paymentProfile?: { readonly id?: string | number | null } | undefined;
+  recipientId?: string | undefined;
+  destinationId?: string | undefined;
+  recipientAccountId?: string | undefined;
+  readonly paymentProfile?: SubmitPaymentProfile | undefined;
   readonly paymentMethod?: PaymentMethod | undefined;
   readonly customerId?: string | undefined;
+  /** The amount as the customer typed it, and the side they typed it on. */
   readonly transactionIntendedAmount?: string | undefined;
   readonly transactionIntendedAmountAnchor?: AmountAnchor | undefined;
   readonly loanQuoteUuid?: string | undefined;
   readonly loanProductUuid?: string | undefined;
+  readonly skipPromoCheck?: boolean | undefined;
+  readonly isFtt?: boolean | undefined;
   readonly sendAmount?: Money | null | undefined;
   readonly receiveAmount?: Money | null | undefined;
+  readonly totalCost?: Money | null | undefined;
+  readonly modelAmount?: Money | null | undefined;
   readonly api: BootstrappedApiImpl;
 }
 
-export interface CreateTransferResult {
-  readonly transactionId: string;
-  /** The order id the transfer was submitted under. */
-  readonly draftId: string;
+export type CreateTransferResult = SubmitTransferResult;
+
+/** Every cached price estimate goes; the estimates on show are asked for again. */
+function evictPriceEstimates(client: GantrixClient): void {
+  client
+    .refetchQueries({
+      include: 'active',
+      updateCache: (cache) => {
+        cache.evict({ fieldName: 'remittanceEstimate' });
+      },
+      // A skipped estimate would be sent without its variables, which the service refuses.
+      onQueryUpdated: (query) => query.options.fetchPolicy !== 'standby',
+    })
+    .catch(() => undefined);
 }
 
-/** A fresh order id: 32 lower-case hexadecimal characters from the secure generator. */
-function newOrderId(): string {
-  return crypto.randomUUID().replace(/-/g, '');
+function logCharityTransfer(charityRecipientId: string, copy: CopiedCharityRecipient): void {
+  appUelLogger.logAppUserInteraction('submit-charity-transfer', 'SendFlowCharity', {
+    context: JSON.stringify({
+      charity_recipient_id: charityRecipientId,
+      copied_recipient_id: copy.recipientId,
+    }),
+  });
 }
+
+function logStorageFailure(name: string, error: unknown): void {
+  logger.warn(new KesmarError(name, error instanceof Error ? error.message : String(error)), {
+    metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
+  });
+}
+
+async function runCreateTransfer(inputs: CreateTransferInputs): Promise<CreateTransferResult> {
+  const { api } = inputs;
+  if (!inputs.draftId && !inputs.transactionId) inputs.draftId = createOrderId();
+
+  if (inputs.flavor === SendFlowFlavor.SEND_TO_CHARITY && inputs.recipientId) {
+    const charityRecipientId = inputs.recipientId;
+    const copy = await copyCharityRecipientToUser(charityRecipientId, api);
+    inputs.recipientId = copy.recipientId;
+    inputs.destinationId = copy.destinationId;
+    inputs.recipientAccountId = copy.recipientAccountId;
+    logCharityTransfer(charityRecipientId, copy);
+  }
+
+  if (userHasChosenLending(inputs.paymentProfile?.type)) {
+    clearPlenraPlusSubscriptionState(inputs.customerId ?? '').catch((error: unknown) =>
+      logStorageFailure('PlenraPlusSubscriptionStateNotCleared', error),
+    );
+  }
+
+  warnForMissingPaymentTokens(inputs.paymentProfile, inputs.draftId);
+
+  const authentication = await initiateAuthenticatedPayment(inputs);
+  const result = await submitTransfer(inputs, authentication);
+
+  api.resetDraft();
+  evictPriceEstimates(api.gantrixClient);
+  recordTransactionAmountAnchor(
+    api.gantrixClient,
+    result.transactionId,
+    inputs.transactionIntendedAmount ?? '',
+    inputs.transactionIntendedAmountAnchor ?? '',
+  );
+  if (inputs.flavor === SendFlowFlavor.PAY_WITH_LINK) return result;
+  // The transfer exists by now: a storage failure must not report it as not created, which would
+  // have the customer try again into the service's refusal of the same order id.
+  await clearPersistedReceiveCountry().catch((error: unknown) =>
+    logStorageFailure('PersistedReceiveCountryNotCleared', error),
+  );
+  return result;
+}
+
+let running: Promise<CreateTransferResult> | null = null;
 
 /**
- * Submits the transfer once. The order id is the draft's when there is one, so a repeated press
- * after a lost answer is recognised by the service as the same transfer; the draft is reset only
- * once the transfer exists, so a failed submit can be tried again with everything in place.
+ * Creates the reviewed transfer, in this order: an order id when the draft has none (and no
+ * transfer exists yet), a charity's copy into the customer's recipients, the lending clean-up,
+ * the wallet-token warning, the payment's authentication and the submit; then, with the
+ * transfer created, the tidy-up: the server draft reset, the price estimates evicted, the
+ * amount anchor recorded and the persisted receive country forgotten (kept for a payment link).
+ * Any failure before the transfer exists rejects, and none of the tidy-up happens.
+ *
+ * One transfer per action: a call while one runs is not sent again but answered by the running
+ * one. Nothing is retried: a submit whose answer was lost is tried again by the customer, under
+ * the same order id, which the caller keeps for that.
  */
-export async function createTransfer(input: CreateTransferInput): Promise<CreateTransferResult> {
-  const { api } = input;
-  if (input.transactionId) {
-    return { transactionId: input.transactionId, draftId: input.draftId ?? '' };
-  }
-  const draftId = input.draftId ?? newOrderId();
-  const request = TransactionSubmitRequest.with({
-    draftId,
-    sendAmount: input.sendAmount ?? undefined,
-    receiveAmount: input.receiveAmount ?? undefined,
-    corridor: api.corridor,
-    paymentMethod: input.paymentMethod,
-    destinationId: input.destinationId,
-    recipientId: input.recipientId,
-    recipientAccountId: input.recipientAccountId,
-    paymentProfileId:
-      input.paymentProfile?.id === undefined || input.paymentProfile.id === null
-        ? undefined
-        : String(input.paymentProfile.id),
-    // A lending transfer is paid with the advance priced on the review: its quote goes with it.
-    loanProperties: input.loanQuoteUuid
-      ? LoanProperties.with({
-          quoteUUID: input.loanQuoteUuid,
-          loanProductUUID: input.loanProductUuid,
-        })
-      : undefined,
+export function createTransfer(inputs: CreateTransferInputs): Promise<CreateTransferResult> {
+  if (running) return running;
+  const current = runCreateTransfer(inputs).finally(() => {
+    running = null;
   });
-  const result = await api.submitTransaction(request);
-  // A duplicate answer names no transfer: the submit-error handling shows what the service said.
-  if (result.kind === 'duplicate') throw result.error;
-  const transactionId = result.transfer.id;
-  if (!transactionId) throw new Error('The transfer was not created');
-  api.resetDraft();
-  return { transactionId, draftId };
+  running = current;
+  return current;
 }

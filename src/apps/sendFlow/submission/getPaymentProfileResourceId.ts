@@ -2,16 +2,16 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import {
-  type PaymentProfileResourceIdQueryData,
-  type PaymentProfileResourceIdQueryVariables,
+  type GetFinancialInstrumentResourceIdByPublicIdQueryData,
+  type GetFinancialInstrumentResourceIdByPublicIdQueryVariables,
 } from '@libs/gantrix';
 
-export const PaymentProfileResourceIdQuery: TypedDocumentNode<
-  PaymentProfileResourceIdQueryData,
-  PaymentProfileResourceIdQueryVariables
+export const GetFinancialInstrumentResourceIdByPublicId: TypedDocumentNode<
+  GetFinancialInstrumentResourceIdByPublicIdQueryData,
+  GetFinancialInstrumentResourceIdByPublicIdQueryVariables
 > = gql`
-  query PaymentProfileResourceId($publicId: ID!) {
-    financialInstrument(publicId: $publicId) {
+  query GetFinancialInstrumentResourceIdByPublicId($publicId: ID!) @owner(squad: "PAYMENTS") {
+    financialInstrumentByPublicId(publicId: $publicId) {
       resourceName
     }
   }
@@ -19,20 +19,22 @@ export const PaymentProfileResourceIdQuery: TypedDocumentNode<
 
 /**
  * The payment service's resource name of a saved way to pay, which the fast bank-debit pre-submit
- * check names the instrument by. A missing name is an error: the check cannot run without it.
+ * check names the instrument by. Asked with the client's default fetch policy: a profile's
+ * resource name never changes. A missing name is an error: the check cannot run without it.
  */
 export async function getPaymentProfileResourceId(
   publicId: string,
-  api: Pick<BootstrappedApiImpl, '_gantrixClient'>,
+  api: Pick<BootstrappedApiImpl, 'gantrixClient'>,
 ): Promise<string> {
-  const { data } = await api._gantrixClient.query({
-    query: PaymentProfileResourceIdQuery,
+  const { data } = await api.gantrixClient.query({
+    query: GetFinancialInstrumentResourceIdByPublicId,
     variables: { publicId },
-    fetchPolicy: 'network-only',
   });
-  const resourceName = data?.financialInstrument?.resourceName;
+  const resourceName = data?.financialInstrumentByPublicId?.resourceName;
   if (!resourceName) {
-    throw new Error('Fast bank-debit pre-submit check: the payment profile has no resource id');
+    throw new Error(
+      `fastAchPreSubmitCheck call to GetFinancialInstrumentResourceIdByPublicId returned ${JSON.stringify(data ?? null)}`,
+    );
   }
   return resourceName;
 }

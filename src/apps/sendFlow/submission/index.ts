@@ -5,10 +5,35 @@ export {
   type ConsolidatedPaymentMethodButtonProps,
 } from './ConsolidatedPaymentMethodButton';
 export {
+  copyCharityRecipientToUser,
+  type CopiedCharityRecipient,
+  CreateCharityRecipientPayout,
+} from './copyCharityRecipientToUser';
+export { createOrderId } from './createOrderId';
+export {
   createTransfer,
-  type CreateTransferInput,
+  type CreateTransferInputs,
   type CreateTransferResult,
 } from './createTransfer';
+export {
+  initiateAuthenticatedPayment,
+  ZeroAmountPaymentError,
+} from './initiateAuthenticatedPayment';
+export { logTransferSubmit, type TransferSubmitAnalytics } from './logTransferSubmit';
+export { RecordTransactionAmountAnchor } from './recordTransactionAmountAnchor';
+export {
+  type AuthenticatedPaymentResult,
+  getTokenizationConfigId,
+  isAuthEmptyResponse,
+  isZeroAmountError,
+  setLoanProperties,
+} from './submitRules';
+export { submitTransfer, type SubmitTransferResult } from './submitTransfer';
+export {
+  notifyMissingApplePayToken,
+  notifyMissingGooglePayToken,
+  warnForMissingPaymentTokens,
+} from './warnForMissingPaymentTokens';
 export {
   logCancelTransferEvent,
   logCloseScamMitigationDrawerEvent,
@@ -23,8 +48,8 @@ export {
   type TransferValidationDrawerProps,
 } from './TransferValidationDrawer';
 export {
+  GetFinancialInstrumentResourceIdByPublicId,
   getPaymentProfileResourceId,
-  PaymentProfileResourceIdQuery,
 } from './getPaymentProfileResourceId';
 export { GooglePayCreditFee, type GooglePayCreditFeeProps } from './GooglePayCreditFee';
 export {

@@ -8,8 +8,10 @@ import { getPaymentProfileResourceId } from './getPaymentProfileResourceId';
 import { updateRelationshipDataConfigIfEmpty } from './updateRelationshipDataConfigIfEmpty';
 
 describe('getPaymentProfileResourceId', () => {
-  const apiAnswering = (financialInstrument: unknown) => ({
-    _gantrixClient: { query: jest.fn(() => Promise.resolve({ data: { financialInstrument } })) },
+  const apiAnswering = (financialInstrumentByPublicId: unknown) => ({
+    gantrixClient: {
+      query: jest.fn(() => Promise.resolve({ data: { financialInstrumentByPublicId } })),
+    },
   });
 
   it('gives the resource name of the public id', async () => {
@@ -17,14 +19,14 @@ describe('getPaymentProfileResourceId', () => {
     await expect(getPaymentProfileResourceId('pp-7', api as never)).resolves.toBe(
       'customers/c-1/financialInstruments/pp-7',
     );
-    expect(api._gantrixClient.query).toHaveBeenCalledWith(
+    expect(api.gantrixClient.query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { publicId: 'pp-7' } }),
     );
   });
 
-  it('fails naming the fast bank-debit pre-submit check when the name is missing', async () => {
+  it('fails naming the pre-submit check and the answer when the name is missing', async () => {
     await expect(getPaymentProfileResourceId('pp-7', apiAnswering(null) as never)).rejects.toThrow(
-      /fast bank-debit pre-submit check/i,
+      'fastAchPreSubmitCheck call to GetFinancialInstrumentResourceIdByPublicId returned {"financialInstrumentByPublicId":null}',
     );
   });
 });

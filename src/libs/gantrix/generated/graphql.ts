@@ -61,6 +61,11 @@ export const AddressFieldCategory = {
 } as const;
 
 export type AddressFieldCategory = typeof AddressFieldCategory[keyof typeof AddressFieldCategory];
+export type AnchorDetailsInput = {
+  readonly anchorAmount: Scalars['String']['input'];
+  readonly anchorType: Scalars['String']['input'];
+};
+
 /** Where a bulk send stands, derived from its transfers. */
 export const BulkTransferDerivedStatus = {
   ActionNeeded: 'ACTION_NEEDED',
@@ -180,6 +185,13 @@ export type ContextualContentPlacementInput = {
 export type CorridorInput = {
   readonly source: Scalars['String']['input'];
   readonly target: Scalars['String']['input'];
+};
+
+export type CreateCharityRecipientPayoutInput = {
+  /** The charity's payout account, as the charity recipient names it. */
+  readonly payoutID: Scalars['ID']['input'];
+  /** The customer's own copy of the charity recipient. */
+  readonly recipientID: Scalars['ID']['input'];
 };
 
 export type CreateParentCreditLineQuoteWithMembershipPlanInput = {
@@ -1244,7 +1256,7 @@ export type GetRecipientsWithTransferQueryVariables = Exact<{
 }>;
 
 
-export type GetRecipientsWithTransferQueryData = { readonly __typename?: 'Query', readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string, readonly isSelf?: boolean | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null, readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly creationDate?: string | null, readonly conduit?: string | null, readonly anchor?: string | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }> } } }> } };
+export type GetRecipientsWithTransferQueryData = { readonly __typename?: 'Query', readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string, readonly isSelf?: boolean | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null, readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly creationDate?: string | null, readonly conduit?: string | null, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }> } } }> } };
 
 export type QuickSendEligibilityQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1273,7 +1285,7 @@ export type GetTransfersQueryVariables = Exact<{
 }>;
 
 
-export type GetTransfersQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly cursor: string, readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly creationDate?: string | null, readonly conduit?: string | null, readonly status?: TransferStatusType | null, readonly statusTitle?: string | null, readonly anchor?: string | null, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }>, readonly pageInfo: { readonly __typename?: 'PageInfo', readonly hasNextPage: boolean, readonly endCursor?: string | null } } };
+export type GetTransfersQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly cursor: string, readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly creationDate?: string | null, readonly conduit?: string | null, readonly status?: TransferStatusType | null, readonly statusTitle?: string | null, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }>, readonly pageInfo: { readonly __typename?: 'PageInfo', readonly hasNextPage: boolean, readonly endCursor?: string | null } } };
 
 export type UpdateDraftMutationVariables = Exact<{
   input: DraftInput;
@@ -1660,12 +1672,27 @@ export type UpdateCustomerProfileMutationVariables = Exact<{
 
 export type UpdateCustomerProfileMutationData = { readonly __typename?: 'Mutation', readonly updateCustomerProfile: boolean };
 
-export type PaymentProfileResourceIdQueryVariables = Exact<{
+export type CreateCharityRecipientPayoutMutationVariables = Exact<{
+  input: CreateCharityRecipientPayoutInput;
+}>;
+
+
+export type CreateCharityRecipientPayoutMutationData = { readonly __typename?: 'Mutation', readonly createCharityRecipientPayout: { readonly __typename?: 'CharityRecipientPayout', readonly id: string, readonly lastFourDigits?: string | null, readonly recipientID: string } };
+
+export type GetFinancialInstrumentResourceIdByPublicIdQueryVariables = Exact<{
   publicId: Scalars['ID']['input'];
 }>;
 
 
-export type PaymentProfileResourceIdQueryData = { readonly __typename?: 'Query', readonly financialInstrument?: { readonly __typename?: 'FinancialInstrument', readonly resourceName?: string | null } | null };
+export type GetFinancialInstrumentResourceIdByPublicIdQueryData = { readonly __typename?: 'Query', readonly financialInstrumentByPublicId?: { readonly __typename?: 'FinancialInstrument', readonly resourceName?: string | null } | null };
+
+export type RecordTransactionAmountAnchorMutationVariables = Exact<{
+  transactionId: Scalars['String']['input'];
+  anchorDetails: AnchorDetailsInput;
+}>;
+
+
+export type RecordTransactionAmountAnchorMutationData = { readonly __typename?: 'Mutation', readonly recordTransactionAmountAnchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null };
 
 export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string]: never; }>;
 

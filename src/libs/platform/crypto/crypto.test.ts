@@ -1,6 +1,8 @@
 import crypto from '@libs/platform/crypto';
 import cryptoFake from '@libs/platform/crypto/fake';
 
+import { expoCrypto } from './expoCrypto';
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 it('makes a fresh version-4 UUID each time', () => {
@@ -24,4 +26,7 @@ it.each([
   ['ümlaut', 'e30af24e0a2fbccccc049b50325be6baaa0fcd76406f2a96c4d28e7773d5c4b1'],
 ])('writes the SHA-256 digest of %p as hexadecimal text', async (text, digest) => {
   await expect(crypto.sha256Hex(text)).resolves.toBe(digest);
+  expect(crypto.sha256HexSync(text)).toBe(digest);
+  // The app's own synchronous digest, not only the fake's.
+  expect(expoCrypto.sha256HexSync(text)).toBe(digest);
 });

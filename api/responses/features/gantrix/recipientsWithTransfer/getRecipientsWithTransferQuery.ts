@@ -37,7 +37,10 @@ export const GetRecipientsWithTransfer: TypedDocumentNode<
                 id
                 creationDate
                 conduit
-                anchor @include(if: $includeTransferAnchor)
+                anchor @include(if: $includeTransferAnchor) {
+                  anchorAmount
+                  anchorType
+                }
                 delivery {
                   receiverBankAccountLastFour
                   destinationType

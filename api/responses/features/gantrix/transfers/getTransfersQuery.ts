@@ -31,7 +31,10 @@ export const GetTransfers: TypedDocumentNode<GetTransfersQueryData, GetTransfers
             receiveAmount {
               ...Money
             }
-            anchor @include(if: $includeTransferAnchor)
+            anchor @include(if: $includeTransferAnchor) {
+              anchorAmount
+              anchorType
+            }
             recipient {
               id
               name {

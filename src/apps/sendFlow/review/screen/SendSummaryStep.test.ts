@@ -1,6 +1,7 @@
 import { Corridor } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type TransactionSubmitRequest } from '@api/requests/TransactionSubmitRequest';
 import { fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
@@ -18,6 +19,11 @@ function stepWith(submitTransaction: jest.Mock) {
     corridor: Corridor.deserialize('USA-MEX'),
     submitTransaction,
     resetDraft: jest.fn(),
+    getSender: () => undefined,
+    gantrixClient: {
+      mutate: jest.fn(() => Promise.resolve({ data: null })),
+      refetchQueries: jest.fn(() => Promise.resolve([])),
+    },
   } as unknown as BootstrappedApiImpl;
   return { step: new SendSummaryStep(fakeModel(), api), api };
 }
@@ -51,6 +57,38 @@ describe('SendSummaryStep', () => {
     await expect(step.onComplete()).rejects.toThrow('offline');
     expect(api.resetDraft).not.toHaveBeenCalled();
     expect(step.isComplete()).toBe(false);
+  });
+
+  it('tries a submit whose answer never came again under the same order id', async () => {
+    const submitTransaction = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('timed out'))
+      .mockResolvedValueOnce({ kind: 'created', transfer: { id: 'T-88' } });
+    const { step } = stepWith(submitTransaction);
+    await expect(step.onComplete()).rejects.toThrow('timed out');
+    await step.onComplete();
+    const [first, second] = submitTransaction.mock.calls.map(
+      ([request]: [TransactionSubmitRequest]) => request.draftId,
+    );
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
+    expect(sendFlowSelector(transactionSubmitSelector)).toMatchObject({
+      draftId: first,
+      transactionId: 'T-88',
+    });
+    expect(sendFlowSelector((state) => state.sendFlow.transactionSubmit.orderId)).toBeUndefined();
+  });
+
+  it('submits a new transfer under a fresh order id once the flow starts afresh', async () => {
+    const submitTransaction = jest.fn().mockRejectedValue(new Error('timed out'));
+    const { step } = stepWith(submitTransaction);
+    await expect(step.onComplete()).rejects.toThrow('timed out');
+    openSendFlow();
+    await expect(step.onComplete()).rejects.toThrow('timed out');
+    const [first, second] = submitTransaction.mock.calls.map(
+      ([request]: [TransactionSubmitRequest]) => request.draftId,
+    );
+    expect(second).not.toBe(first);
   });
 
   it('prices the transfer afresh on entry; a failed pricing fails the entry', async () => {

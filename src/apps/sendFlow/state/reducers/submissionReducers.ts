@@ -47,8 +47,13 @@ export const submissionReducers = {
   draftSaved(state: SendFlowState, { payload }: PayloadAction<{ draftId: string }>) {
     state.transactionSubmit.draftId = payload.draftId;
   },
+  /** The order id a submit was sent under, kept for a try after an answer that never came. */
+  orderIdAssigned(state: SendFlowState, { payload }: PayloadAction<{ orderId: string }>) {
+    state.transactionSubmit.orderId = payload.orderId;
+  },
   submitTransaction(state: SendFlowState, { payload }: PayloadAction<SubmitTransactionPayload>) {
     const submit = state.transactionSubmit;
+    delete submit.orderId;
     delete submit.transactionAlreadyExistsErrorReceived;
     delete submit.skipPromoCheck;
     delete submit.skipDuplicateTransferCheck;

@@ -1,0 +1,61 @@
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { ownedBy, type SandboxRecipientAccount, type SandboxStore } from '../store';
+import { type GantrixContext } from './resolvers';
+import { sessionCustomer } from './session';
+
+interface CharityRecipientPayoutInput {
+  payoutID: string;
+  recipientID: string;
+}
+
+function notFound(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}
+
+/**
+ * Gives the customer's copy of a charity recipient its own copy of the charity's payout account.
+ * The payout must be a charity's and the recipient the customer's own: another customer's
+ * recipient is as unknown as one never saved. The account number is kept behind a grant token,
+ * as for every account the service saves, and only its last four digits are answered.
+ */
+function createCharityRecipientPayout(
+  store: SandboxStore,
+  customer: { id: string },
+  input: CharityRecipientPayoutInput,
+) {
+  const payout = store.charityPayouts.find(({ id }) => id === input.payoutID);
+  if (!payout) throw notFound('There is no charity payout with this id');
+  const recipient = ownedBy(store.gantrixRecipients, customer).find(
+    ({ id }) => id === input.recipientID,
+  );
+  if (!recipient) throw notFound('There is no recipient with this id');
+  const grantToken = `gt-${randomUUID()}`;
+  store.grantTokens[grantToken] = payout.accountNumber;
+  const account: SandboxRecipientAccount = {
+    id: `ra-${randomUUID()}`,
+    customerId: customer.id,
+    receiver_id: recipient.id,
+    destination_id: payout.destinationId,
+    account_type: payout.accountType,
+    account_number: grantToken,
+  };
+  store.recipientAccounts.push(account);
+  return {
+    id: account.id,
+    lastFourDigits: payout.accountNumber.slice(-4),
+    recipientID: recipient.id,
+  };
+}
+
+export const charityResolvers = {
+  Mutation: {
+    createCharityRecipientPayout: (
+      _root: unknown,
+      args: { input: CharityRecipientPayoutInput },
+      context: GantrixContext,
+    ) => createCharityRecipientPayout(context.store, sessionCustomer(context), args.input),
+  },
+};
