@@ -37,6 +37,7 @@ import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
+import { referralResolvers } from './referralResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { sendSummaryResolvers } from './sendSummaryResolvers';
 import { requireSession, sessionCustomer } from './session';
@@ -159,4 +160,5 @@ export const resolvers = [
   sendSummaryResolvers,
   paymentAuthenticationResolvers,
   tabrelResolvers,
+  referralResolvers,
 ];

@@ -20,6 +20,7 @@ export {
   type SelectCountryForPaymentMethodMobileAppProps,
 } from './SelectCountryForPaymentMethodMobileApp';
 export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileContentWrapper';
+export { mobileLayoutStyles } from './mobileLayoutStyles';
 export { deinitSettingsRecording, initSettingsRecording } from './recording';
 export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './SettingsMainMobileApp';
 export { useClearAppCustomer } from './clearAppCustomer';

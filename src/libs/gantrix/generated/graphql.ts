@@ -764,6 +764,14 @@ export const PriceEstimatePurpose = {
 } as const;
 
 export type PriceEstimatePurpose = typeof PriceEstimatePurpose[keyof typeof PriceEstimatePurpose];
+/** The corridor a programme's content is asked for; the receive key is spelt as the service spells it. */
+export type ProgramInput = {
+  /** ISO 3166-1 alpha-3; empty when the app knows no corridor. */
+  readonly receivingCountryCountryIso3: Scalars['String']['input'];
+  /** ISO 3166-1 alpha-3; empty when the app knows no corridor. */
+  readonly sendingCountryIso3: Scalars['String']['input'];
+};
+
 export type PromoStateInput = {
   /** Such as USA-MEX. */
   readonly corridor: Scalars['String']['input'];
@@ -1549,6 +1557,13 @@ export type SpeedMerchandisingEstimateQueryVariables = Exact<{
 
 
 export type SpeedMerchandisingEstimateQueryData = { readonly __typename?: 'Query', readonly speedEstimate?: { readonly __typename?: 'SpeedEstimate', readonly display: { readonly __typename?: 'SpeedEstimateDisplay', readonly shortText: string, readonly longText?: string | null } } | null };
+
+export type PostSubmitCtaLabelQueryVariables = Exact<{
+  params: ProgramInput;
+}>;
+
+
+export type PostSubmitCtaLabelQueryData = { readonly __typename?: 'Query', readonly afterSubmitReferralContent?: { readonly __typename?: 'AfterSubmitReferralContent', readonly ctaLabel?: string | null } | null };
 
 export type GetPriceMerchandisingEstimatesQueryVariables = Exact<{
   input: RemittanceEstimateInput;
