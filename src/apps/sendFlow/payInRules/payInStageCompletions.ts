@@ -80,6 +80,6 @@ export const payInStageCompletions = {
   [PayInStage.CvvVerificationStep]: completeCvvVerificationStage,
   [PayInStage.OpenBankingBankSelectStep]: completeBankSelectStage,
 } as const satisfies Record<
-  PayInStage,
+  typeof PayInStage.CvvVerificationStep | typeof PayInStage.OpenBankingBankSelectStep,
   (result: unknown, data: FlowData, context: FlowContextValue) => FlowData
 >;

@@ -1,5 +1,7 @@
 import { sendFlowRegistry } from './__fixtures__/sendFlowRegistry';
+import { createNonLinearFlowBuilder } from './flowBuilders';
 import { createFlowReducer, createInitialFlowState } from './flowReducer';
+import { createFlowRegistry } from './flowRegistry';
 import type { CompleteStageOptions, FlowAction, FlowState } from './types';
 
 const reduce = createFlowReducer(sendFlowRegistry);
@@ -221,5 +223,95 @@ describe('the stage flow state machine', () => {
       durationSec: 2.5,
       sequenceNumber: 2,
     });
+  });
+});
+
+describe('steps aside and a sent transfer', () => {
+  const builder = createNonLinearFlowBuilder();
+  const keep = (_result: unknown, data: Readonly<Record<string, unknown>>) => data;
+  const registry = createFlowRegistry(
+    {
+      main: builder.defineFlow({
+        flow: 'main',
+        data: {},
+        stages: [
+          builder.defineStage({
+            stage: 'Hub',
+            nextStages: ['Review', 'Edit'],
+            getNextStage: () => 'Review',
+            getStopStage: (_result, _context, meta) =>
+              meta?.source === 'edit-ingress' ? 'Edit' : undefined,
+            onComplete: keep,
+          }),
+          builder.defineStage({
+            stage: 'Edit',
+            nextStages: ['Hub'],
+            getNextStage: () => 'Hub',
+            onComplete: keep,
+          }),
+          builder.defineStage({
+            stage: 'Review',
+            nextStages: ['Done', null],
+            getNextStage: () => 'Done',
+            getStopStage: (result) => (result === 'cancel' ? null : undefined),
+            onComplete: keep,
+          }),
+          builder.defineStage({
+            stage: 'Done',
+            nextStages: [null],
+            getNextStage: () => null,
+            clearsHistory: true,
+            onComplete: keep,
+          }),
+        ],
+      }),
+    },
+    'main',
+  );
+  const reduceMain = createFlowReducer(registry);
+  const runMain = (...actions: FlowAction[]) =>
+    actions.reduce(reduceMain, createInitialFlowState(registry));
+  const stop = (source?: string): CompleteStageOptions => ({
+    advanceIntent: 'stop',
+    ...(source ? { meta: { source } } : {}),
+  });
+
+  it.each([
+    ['a source the stage names', 'edit-ingress', 'Edit'],
+    ['any other source', 'continue-button', 'Hub'],
+  ])('moves on "stop" only where the stage says: %s', (_case, source, stage) => {
+    const state = runMain(start, complete('Hub', undefined, stop(source)));
+    expect(state.stage).toBe(stage);
+  });
+
+  it('rewinds the history on returning to a stage in it, so back never lands on itself', () => {
+    const state = runMain(
+      start,
+      complete('Hub', undefined, stop('edit-ingress')),
+      complete('Edit'),
+    );
+    expect(where(state)).toEqual({
+      flow: 'main',
+      stage: 'Hub',
+      stageStatus: 'Active',
+      canGoBack: false,
+    });
+    expect(state.history).toEqual([]);
+  });
+
+  it('ends the flow on "stop" where the stage names no stage (null)', () => {
+    const state = runMain(start, complete('Hub'), complete('Review', 'cancel', stop()));
+    expect(state.stageStatus).toBe('FlowComplete');
+  });
+
+  it('forgets the history on reaching a stage that clears it', () => {
+    const state = runMain(start, complete('Hub'), complete('Review'));
+    expect(where(state)).toEqual({
+      flow: 'main',
+      stage: 'Done',
+      stageStatus: 'Active',
+      canGoBack: false,
+    });
+    expect(reduceMain(state, back)).toBe(state);
   });
 });

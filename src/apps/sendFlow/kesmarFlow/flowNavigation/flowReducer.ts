@@ -30,12 +30,16 @@ import type {
  *   with that output. Ending the entry flow sets "FlowComplete".
  * - `CompleteStage` is ignored unless it names the current stage (a late tap on a screen that is
  *   leaving must not complete the stage that replaced it). It runs the stage's `onComplete` on its
- *   flow's data. `advanceIntent` "stop" keeps the stage current (the data is saved, nothing moves);
- *   "continue", the default, moves on.
+ *   flow's data. `advanceIntent` "stop" keeps the stage current (the data is saved, nothing moves)
+ *   unless the stage's `getStopStage` names where it leads: then it moves there as a "continue"
+ *   would; "continue", the default, moves on.
  * - History: leaving a stage forward keeps it in `history` unless it is `transient` or the
  *   completion says `includeHistory: false`. A completed subflow's stages stay in the history of a
  *   parent stage that is kept, and the subflow's last stage is kept too, so going back re-enters
  *   the subflow where it ended; a transient parent drops the subflow's stages with it.
+ * - A stage marked `clearsHistory` empties the history when it becomes current, so nothing before
+ *   it can be gone back to. Returning to a stage already in the history rewinds the history to
+ *   it (an edit that comes back to the summary, a hub ingress that comes back to the hub).
  * - `GoBack` runs the current stage's `onGoBack` on its flow's data and returns to the last history
  *   entry, with the subflows it was reached through; data entered later stays, so screens show it
  *   again. With an empty history it changes nothing. `abandonSubflow` leaves the innermost running
@@ -125,6 +129,23 @@ function endFlow(registry: FlowRegistry, state: Working): Working {
   };
 }
 
+/**
+ * Returning to a stage already in the history rewinds the history to it: what came after it is
+ * no longer a way back, and going back from the stage never lands on the stage itself.
+ */
+function rewoundTo(state: Working, stage: string): readonly HistoryEntry[] {
+  const samePlace = (entry: HistoryEntry) =>
+    entry.flow === state.flow &&
+    entry.stage === stage &&
+    entry.parents.length === state.parents.length &&
+    entry.parents.every(
+      (parent, index) =>
+        parent.flow === state.parents[index]?.flow && parent.stage === state.parents[index]?.stage,
+    );
+  const index = state.history.findLastIndex(samePlace);
+  return index === -1 ? state.history : state.history.slice(0, index);
+}
+
 /** Makes `stageName` of `flowKey` current, passing over satisfied stages and opening subflows. */
 function enterStage(
   registry: FlowRegistry,
@@ -171,12 +192,14 @@ function enterStage(
       continue;
     }
     const { endedSubflow: _left, ...rest } = current;
+    const history = stage.clearsHistory === true ? [] : rewoundTo(current, stage.stage);
     return {
       ...rest,
       stage: stage.stage,
       stageStatus: FlowStageStatus.ACTIVE,
       subflowOutput: undefined,
-      canGoBack: current.history.length > 0,
+      history,
+      canGoBack: history.length > 0,
     };
   }
   throw new Error(`Flow "${flowKey}" passed over more than ${MAX_STAGES_PASSED_OVER} stages.`);
@@ -230,7 +253,11 @@ function completeStage(
     flows: { ...state.flows, [state.flow]: { ...flowValues, data } },
   };
   const options = action.options ?? {};
-  if (options.advanceIntent === 'stop') return saved;
+  const stopStage =
+    options.advanceIntent === 'stop'
+      ? stage.getStopStage?.(action.result, flowValues.context, options.meta)
+      : undefined;
+  if (options.advanceIntent === 'stop' && stopStage === undefined) return saved;
 
   const keep = options.includeHistory !== false && stage.transient !== true;
   const here: HistoryEntry = { flow: state.flow, stage: state.stage, parents: state.parents };
@@ -241,7 +268,10 @@ function completeStage(
   } else {
     history = keep ? [...state.history, here] : state.history;
   }
-  const next = nextStageName(definition, stage, action.result, flowValues.context);
+  const next =
+    stopStage === undefined
+      ? nextStageName(definition, stage, action.result, flowValues.context)
+      : stopStage;
   return enterStage(registry, { ...saved, history }, state.flow, next, action.result);
 }
 

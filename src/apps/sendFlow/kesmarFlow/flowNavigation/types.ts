@@ -21,11 +21,23 @@ export interface StageDefinition {
   /** Non-linear flows: the stages this one may lead to; `null` lets the flow end after it. */
   readonly nextStages?: readonly (string | null)[];
   readonly getNextStage?: (result: unknown, context: FlowContextValue) => string | null;
+  /**
+   * Where a completion with `advanceIntent` "stop" leads: a stage name, `null` to end the flow,
+   * or `undefined` (as when absent) to keep the stage current. A stage whose screen asks with
+   * "stop" for a place off the way forward (an edit, a start over) names that place here.
+   */
+  readonly getStopStage?: (
+    result: unknown,
+    context: FlowContextValue,
+    meta: CompleteStageMeta | undefined,
+  ) => string | null | undefined;
   readonly onComplete?: (result: unknown, data: FlowData, context: FlowContextValue) => FlowData;
   /** A stage already satisfied is passed over on the way forward. */
   readonly isSatisfied?: (data: FlowData, context: FlowContextValue) => boolean;
   /** Never kept in the back history: going back passes over it (and over its subflow). */
   readonly transient?: boolean;
+  /** Reaching it forgets the history: nothing before it can be gone back to (a sent transfer). */
+  readonly clearsHistory?: boolean;
   readonly subflow?: SubflowDefinition;
   /** Runs on the flow's data when the customer goes back from this stage. */
   readonly onGoBack?: (data: FlowData, context: FlowContextValue) => FlowData;

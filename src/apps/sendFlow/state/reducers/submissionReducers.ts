@@ -78,6 +78,24 @@ export const submissionReducers = {
     if (payload.postSubmitInitialData) submit.postSubmitInitialData = payload.postSubmitInitialData;
   },
   /**
+   * The submitted transfer's payment failed and the customer changes the way to pay: the transfer
+   * and its payment authentication are forgotten, so the review asks for a new submit.
+   */
+  clearSubmittedTransaction(state: SendFlowState) {
+    const submit = state.transactionSubmit;
+    delete submit.transactionId;
+    delete submit.authenticatedPaymentId;
+    delete submit.authenticatedPaymentMechanism;
+    delete submit.postSubmitInitialData;
+  },
+  /**
+   * What the redesigned summary hands over once the transfer was created, for the post-submit
+   * screen to show before the transfer's status arrives; the transfer's ids stay as submitted.
+   */
+  recordPostSubmitInitialData(state: SendFlowState, { payload }: PayloadAction<BasicRecord>) {
+    state.transactionSubmit.postSubmitInitialData = payload;
+  },
+  /**
    * Only the mechanism goes: the payment id stays, so the authentication-data step does not
    * fetch the data of a payment that was already authenticated.
    */
