@@ -6,7 +6,8 @@ import { InvalidPollScriptError, parsePollScript, setPollScript } from './pollSc
 
 /**
  * The control routes of payment authentication, on `/__sandbox` beside the others:
- * `POST /transfers/:id/poll-script` sets what the transfer's next polls answer, and
+ * `POST /transfers/:id/poll-script` sets what the transfer's next polls answer (a script of its
+ * own or a named one, `{ "preset": … }`), and
  * `GET /client-actions` lists the completeClientAction calls since the last reset.
  */
 export function registerPaymentAuthenticationControlRoutes(
@@ -15,13 +16,14 @@ export function registerPaymentAuthenticationControlRoutes(
 ): void {
   router.post('/transfers/:id/poll-script', jsonBody, (ctx) => {
     const transferId = ctx.params.id ?? '';
-    if (!store.transactions.some(({ id }) => id === transferId)) {
+    const transaction = store.transactions.find(({ id }) => id === transferId);
+    if (!transaction) {
       ctx.status = 404;
       ctx.body = { error: 'There is no transfer of this id' };
       return;
     }
     try {
-      setPollScript(store, transferId, parsePollScript(ctx.request.body));
+      setPollScript(store, transferId, parsePollScript(ctx.request.body, transaction));
       ctx.status = 204;
     } catch (error) {
       if (!(error instanceof InvalidPollScriptError)) throw error;

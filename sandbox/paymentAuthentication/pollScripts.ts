@@ -1,5 +1,6 @@
 import {
   type SandboxStore,
+  type SandboxTransaction,
   type SandboxTransferClientAction,
   type SandboxTransferPollScript,
   type SandboxTransferStatusErrorData,
@@ -93,13 +94,109 @@ function parseClientAction(value: unknown): SandboxTransferClientAction {
   };
 }
 
+type PollScript = Omit<SandboxTransferPollScript, 'polls'>;
+
+/** The post-submit client actions the server sends a transfer's confirmation. */
+const CONFIRMATION_CODES = {
+  complete: 'post_submit_complete_instructions',
+  inProgress: 'post_submit_in_progress_instructions',
+  cashPickup: 'cash_pickup_instructions',
+  onHold: 'post_submit_on_hold_instructions',
+  hardfail: 'post_submit_hardfail_instructions',
+} as const;
+
+function confirmation(code: string, details: string | null = null): SandboxTransferClientAction {
+  return { code, details, resource: null, metadata: null };
+}
+
 /**
- * A script as a test posts it: `{ "statuses": [...], "errorData"?: {...}, "clientAction"?: {...} }`.
- * Anything else (an unknown status or key, an empty list) is refused, so that a typo in a test
- * fails there rather than as a poll that never ends.
+ * Named scripts for the outcomes of a submitted transfer, each not final once and then final:
+ * the three successes with their confirmation's client action (a cash pickup names the
+ * transfer's reference in the action's details, as the counter asks for it), a transfer put on
+ * hold (its details then say ON_HOLD), a hard fail, and a soft fail with its service error
+ * (`errorData` of the body, else the default one).
  */
-export function parsePollScript(body: unknown): SandboxTransferPollScript {
+const PRESETS: Readonly<
+  Record<
+    string,
+    (
+      transaction: SandboxTransaction | undefined,
+      errorData: SandboxTransferStatusErrorData | null,
+    ) => PollScript
+  >
+> = {
+  SUCCESS_COMPLETE: () => ({
+    statuses: ['KEEP_POLLING', 'SUCCESS'],
+    errorData: null,
+    clientAction: confirmation(CONFIRMATION_CODES.complete),
+    displayType: 'DELIVERED',
+  }),
+  SUCCESS_IN_PROGRESS: () => ({
+    statuses: ['KEEP_POLLING', 'SUCCESS'],
+    errorData: null,
+    clientAction: confirmation(CONFIRMATION_CODES.inProgress),
+    displayType: 'IN_PROGRESS',
+  }),
+  SUCCESS_CASH_PICKUP: (transaction) => ({
+    statuses: ['KEEP_POLLING', 'SUCCESS'],
+    errorData: null,
+    clientAction: confirmation(
+      CONFIRMATION_CODES.cashPickup,
+      typeof transaction?.reference_id === 'string' ? transaction.reference_id : null,
+    ),
+    displayType: 'READY_FOR_PICKUP',
+  }),
+  ON_HOLD: () => ({
+    statuses: ['KEEP_POLLING', 'SUCCESS'],
+    errorData: null,
+    clientAction: confirmation(CONFIRMATION_CODES.onHold),
+    displayType: 'ON_HOLD',
+  }),
+  HARDFAIL: () => ({
+    statuses: ['KEEP_POLLING', 'HARDFAIL'],
+    errorData: null,
+    clientAction: confirmation(CONFIRMATION_CODES.hardfail),
+    displayType: 'CANCELED',
+  }),
+  SOFTFAIL: (_transaction, errorData) => ({
+    statuses: ['KEEP_POLLING', 'SOFTFAIL'],
+    errorData: errorData ?? DEFAULT_POLL_ERROR,
+    clientAction: null,
+    displayType: null,
+  }),
+};
+
+/** The names of the scripts a test may post as `{ "preset": name }`. */
+export const POLL_SCRIPT_PRESETS = Object.keys(PRESETS);
+
+function parsePreset(
+  body: Record<string, unknown>,
+  transaction: SandboxTransaction | undefined,
+): PollScript {
+  refuseUnknownKeys(body, ['preset', 'errorData'], 'The script');
+  const name = body.preset;
+  if (typeof name !== 'string' || !Object.hasOwn(PRESETS, name)) {
+    throw new InvalidPollScriptError(`preset must be one of ${POLL_SCRIPT_PRESETS.join(', ')}`);
+  }
+  const make = PRESETS[name]!;
+  if (body.errorData !== undefined && body.preset !== 'SOFTFAIL') {
+    throw new InvalidPollScriptError('Only the SOFTFAIL preset takes errorData');
+  }
+  return make(transaction, body.errorData === undefined ? null : parseErrorData(body.errorData));
+}
+
+/**
+ * A script as a test posts it: `{ "statuses": [...], "errorData"?: {...}, "clientAction"?: {...} }`,
+ * or a named one, `{ "preset": ..., "errorData"?: {...} }` (see `PRESETS`), which may read the
+ * transfer it is for. Anything else (an unknown status, preset or key, an empty list) is refused,
+ * so that a typo in a test fails there rather than as a poll that never ends.
+ */
+export function parsePollScript(
+  body: unknown,
+  transaction?: SandboxTransaction,
+): SandboxTransferPollScript {
   if (!isRecord(body)) throw new InvalidPollScriptError('The script must be an object');
+  if (Object.hasOwn(body, 'preset')) return { ...parsePreset(body, transaction), polls: 0 };
   refuseUnknownKeys(body, ['statuses', 'errorData', 'clientAction'], 'The script');
   const { statuses } = body;
   if (!Array.isArray(statuses) || statuses.length === 0 || statuses.length > MAX_SCRIPT_LENGTH) {
@@ -122,11 +219,7 @@ export function parsePollScript(body: unknown): SandboxTransferPollScript {
 }
 
 /** From now on the transfer answers this script, from its first entry. */
-export function setPollScript(
-  store: SandboxStore,
-  transferId: string,
-  script: Omit<SandboxTransferPollScript, 'polls'>,
-): void {
+export function setPollScript(store: SandboxStore, transferId: string, script: PollScript): void {
   store.transferPollScripts[transferId] = { ...script, polls: 0 };
 }
 
@@ -141,11 +234,32 @@ function scriptOf(store: SandboxStore, transferId: string): SandboxTransferPollS
   return store.transferPollScripts[transferId]!;
 }
 
+/** The transfer and its stored details (if any) take the script's final display type. */
+function settleTransfer(store: SandboxStore, transferId: string, displayType: string): void {
+  const transaction = store.transactions.find(({ id }) => id === transferId);
+  if (transaction && transaction.status.display_type !== displayType) {
+    transaction.status = { ...transaction.status, display_type: displayType };
+  }
+  const details = store.transferDetails[transferId];
+  const transfer = details?.transfer;
+  if (details && typeof transfer === 'object' && transfer !== null) {
+    const stored = transfer as Record<string, unknown>;
+    const status = (stored.status ?? {}) as Record<string, unknown>;
+    store.transferDetails[transferId] = {
+      ...details,
+      transfer: { ...stored, status: { ...status, display_type: displayType } },
+    };
+  }
+}
+
 /** One poll of the transfer: the script's next entry, the last one once it has run out. */
 export function nextPollStatus(store: SandboxStore, transferId: string) {
   const script = scriptOf(store, transferId);
   const status = script.statuses[Math.min(script.polls, script.statuses.length - 1)]!;
   script.polls += 1;
+  if (status !== 'KEEP_POLLING' && script.displayType) {
+    settleTransfer(store, transferId, script.displayType);
+  }
   return {
     pollResultStatus: status,
     transferClientAction: script.clientAction,

@@ -15,6 +15,7 @@ import {
   textOf,
   transactionOf,
 } from './coreRest';
+import { createdTransferDetails } from './createdTransferDetails';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -69,8 +70,9 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     const customer = signedInCustomer(ctx);
     if (!customer) return;
     const transferId = ctx.params.transactionId ?? '';
-    const details = transactionOf(store, customer, transferId)
-      ? entryOf(store.transferDetails, transferId)
+    const transaction = transactionOf(store, customer, transferId);
+    const details = transaction
+      ? (entryOf(store.transferDetails, transferId) ?? createdTransferDetails(store, transaction))
       : undefined;
     if (!details) {
       answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');

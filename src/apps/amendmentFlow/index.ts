@@ -13,3 +13,9 @@ export {
   WmmNavBar,
   type WmmNavBarProps,
 } from './wheresMyMoney';
+export {
+  DesktopHostedMobileScreen,
+  type DesktopHostedMobileScreenProps,
+  SubmitSpinnerContainer,
+  type SubmitSpinnerContainerProps,
+} from './aftercare';

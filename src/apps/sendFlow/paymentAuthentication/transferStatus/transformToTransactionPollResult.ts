@@ -20,6 +20,8 @@ function toServiceError(errorData: TransferPollStatusData['errorData']): Service
     severity: presentText(errorData.severity) as ServiceError['severity'] | undefined,
     keypaths: errorData.keypaths ? [...errorData.keypaths] : undefined,
     errorDetail: presentText(errorData.errorDetail),
+    // The detail is the reason in the customer's words: the payment error's message says it.
+    message: presentText(errorData.errorDetail),
   });
 }
 

@@ -1,0 +1,54 @@
+import { type SandboxStore, type SandboxTransaction } from '../store';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function receiverOf(store: SandboxStore, receiverId: string): Record<string, unknown> {
+  const receiver = Object.values(store.bootstraps)
+    .flatMap((bootstrap) => (Array.isArray(bootstrap.receivers) ? bootstrap.receivers : []))
+    .find(
+      (candidate): candidate is Record<string, unknown> =>
+        isRecord(candidate) && candidate.id === receiverId,
+    );
+  if (!receiver) return { id: receiverId };
+  const name = {
+    first_name: receiver.first_name,
+    middle_name: receiver.middle_name,
+    last_name: receiver.last_name,
+    second_last_name: receiver.second_last_name,
+  };
+  const fullName = [name.first_name, name.middle_name, name.last_name, name.second_last_name]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
+  return { id: receiverId, name, full_name: fullName, address: { country: receiver.country } };
+}
+
+/**
+ * The details of a transfer created in this sandbox, which has none stored: what its record
+ * holds (reference, amounts, status, delivery) with the recipient's name, so that the screens
+ * after a submit can read its outcome. Nothing on it can be cancelled or amended yet.
+ */
+export function createdTransferDetails(
+  store: SandboxStore,
+  transaction: SandboxTransaction,
+): Record<string, unknown> {
+  return {
+    display: { elements: [] },
+    transfer: {
+      id: transaction.id,
+      reference_id: transaction.reference_id,
+      creation_date: transaction.creation_date,
+      conduit: transaction.conduit,
+      amount: transaction.amount,
+      receiver: receiverOf(store, transaction.receiver.id),
+      delivery: transaction.delivery,
+      status: transaction.status,
+      amendment_status: transaction.amendment_status ?? { display_type: 'NONE' },
+      possible_amendments: [],
+      cancellable: false,
+      attention_required: false,
+    },
+    messages: {},
+  };
+}

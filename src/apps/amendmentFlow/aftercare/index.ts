@@ -1,0 +1,5 @@
+export {
+  DesktopHostedMobileScreen,
+  type DesktopHostedMobileScreenProps,
+} from './DesktopHostedMobileScreen';
+export { SubmitSpinnerContainer, type SubmitSpinnerContainerProps } from './SubmitSpinnerContainer';

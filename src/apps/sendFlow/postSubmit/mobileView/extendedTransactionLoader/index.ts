@@ -1,0 +1,5 @@
+export {
+  ExtendedTransactionLoader,
+  type ExtendedTransactionLoaderProps,
+  styles,
+} from './ExtendedTransactionLoader';
