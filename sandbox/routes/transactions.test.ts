@@ -141,6 +141,20 @@ describe('POST v11/transactions', () => {
     expect([answer.status, errorKeyOf(answer)]).toEqual([status, key]);
   });
 
+  it("takes a fixture customer's own card of the corridor, which their bootstrap lists", async () => {
+    const rosa = sandbox.store.customers.find(({ id }) => id === '1000029');
+    const answer = await submit(
+      {
+        recipient_id: 'rcp-29-carmen-ortiz',
+        destination_id: 'dest-mx-elektra',
+        payment_profile_id: 'pp-card-29',
+      },
+      await sessionHeaders(sandbox, rosa),
+    );
+
+    expect(answer.status).toBe(201);
+  });
+
   it("refuses another customer's recipient and card as unknown", async () => {
     const other = await sessionHeaders(sandbox, sandbox.store.customers[1]);
 

@@ -42,6 +42,19 @@ function bootstrapPaymentProfileIdsOf(bootstrap: WireRecord): string[] {
   );
 }
 
+/**
+ * The ways to pay of the corridor: the bootstrap's own, and those of the corridor's fixture
+ * customers, which the bootstrap route adds to the document of their owner.
+ */
+function corridorPaymentProfileIdsOf(
+  store: SandboxStore,
+  corridor: string,
+  bootstrap: WireRecord,
+): string[] {
+  const others = store.corridorPaymentProfiles[corridor] ?? {};
+  return [bootstrap, { payment_profiles: others }].flatMap(bootstrapPaymentProfileIdsOf);
+}
+
 function moneyOf(value: unknown): { amount: string; currency: string } | undefined {
   const match = typeof value === 'string' ? MONEY.exec(value) : null;
   return match ? { amount: match[1] ?? '', currency: match[2] ?? '' } : undefined;
@@ -174,7 +187,7 @@ function refuseSubmit(
       'payment_profile_id',
       'PAYMENT_PROFILE_NOT_FOUND',
       !paymentProfileId ||
-        (bootstrapPaymentProfileIdsOf(bootstrap).includes(paymentProfileId) &&
+        (corridorPaymentProfileIdsOf(store, corridor, bootstrap).includes(paymentProfileId) &&
           paymentProfileIdsOf(store, customer).has(paymentProfileId)),
     ],
   ] as const;

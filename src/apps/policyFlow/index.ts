@@ -28,6 +28,10 @@ export {
   policyFlowSubmit,
   type PolicyFlowSubmitArguments,
 } from './policyFlowSubmit';
+export {
+  deinitPolicyFlowRecording,
+  initPolicyFlowRecording,
+} from './recording/initPolicyFlowRecording';
 export { RequirementAttribute } from './RequirementAttribute';
 export { type EvidenceApiVersion, resolveEvidenceApiVersion } from './resolveEvidenceApiVersion';
 export { type AttentionRequired, useAttentionRequired } from './useAttentionRequired';

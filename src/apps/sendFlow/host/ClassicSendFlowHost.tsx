@@ -1,60 +1,93 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
-import { MobileUi } from '@apps/sendFlow/container/MobileUi';
+import { onVerifiedTransaction as continueAfterVerifiedTransaction } from '@apps/paymentAuthentication';
 import { MobileSendMoneyFlow } from '@apps/sendFlow/flows/MobileSendMoneyFlow';
 import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
+import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import { SendFlowManager } from '@apps/sendFlow/manager/SendFlowManager';
 import {
   type SendMoneyModelLaunchInputs,
   useCreateSendMoneyModel,
 } from '@apps/sendFlow/model/creation/useCreateSendMoneyModel';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { getSpinnerEnabled } from '@apps/sendFlow/postSubmit/controller';
+import { MobilePostSubmitView } from '@apps/sendFlow/postSubmit/mobileView';
+import { type PostSubmitInitialData } from '@apps/sendFlow/state/sendFlowConverters';
+import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
+import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
+import { sendFlowSelector, useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { Container } from '@components/container';
+import { type BackHandler } from '@components/inAppBack';
 import { useDeviceAttributes } from '@components/layout';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot/PilotContext';
 import { FlowManager } from '@libs/flows';
+import { useStatsig } from '@libs/statsig/StatsigContext';
 
 import { loadLatestDraft } from './loadLatestDraft';
+import { MobileUiContent } from './MobileUiContent';
 import { SendFlowNavBar } from './SendFlowNavBar';
+import { returnToPaymentStep } from './returnToPaymentStep';
+import { useSendFlowHistory } from './useSendFlowHistory';
+
+type Handler = (() => void) | null;
 
 export interface ClassicSendFlowHostProps {
   readonly launchInputs: SendMoneyModelLaunchInputs;
+  /** The in-app back action the flow set, which the hardware back button runs too. */
+  readonly backHandler: BackHandler | undefined;
+  readonly setBackHandler: (handler: BackHandler | undefined) => void;
 }
-
-type Handler = (() => void) | null;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const noTopLevelError = () => {};
 
+const renderLoadingScreen = () => <MobileLoadingScreen />;
+
 /**
  * Runs the classic send flow on its screen: the flow manager with the send flow's own manager
  * around it, the title bar whose back and close actions the flow's container sets, and the
- * container for every controller the managers hand out.
+ * container for every controller the managers hand out. Once the flow has created its transfer
+ * the post-submit view follows it; the flow stays mounted underneath, so that a failed payment
+ * takes the customer back into it at the payment step with everything else they chose.
  */
-export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) {
+export function ClassicSendFlowHost({
+  launchInputs,
+  backHandler,
+  setBackHandler: setInAppBackHandler,
+}: ClassicSendFlowHostProps) {
   const api = useBootstrappedApi();
   const pilot = usePilot();
+  const { statsigMgr } = useStatsig();
+  // Absent outside a navigator; the transfer then is only announced as changed.
+  const navigation = useContext(NavigationContext);
   const deviceAttributes = useDeviceAttributes();
   const { createModel } = useCreateSendMoneyModel(launchInputs);
-  const [backHandler, setBackHandlerState] = useState<Handler>(null);
   const [closeHandler, setCloseHandlerState] = useState<Handler>(null);
   const [closeable, setCloseable] = useState(true);
   const [titleBarHidden, setTitleBarHidden] = useState(false);
   // A step may title the flow while it shows (the review does); none leaves the bar untitled.
   const [navTitle, setNavTitle] = useState<string | undefined>(undefined);
+  const [hasFlowEnded, setHasFlowEnded] = useState(false);
+  const [newPostSubmitData, setNewPostSubmitData] = useState<PostSubmitInitialData | undefined>();
+  const { transferIdActivelyBeingSubmitted, updateHistory } = useSendFlowHistory({ backHandler });
+  const payInMethod = useSendFlowSelector(payInStateSelector).paymentMethod;
+  const draftLoad = useRef<Promise<void> | null>(null);
+  // The controller the managers handed out last, for the way back into the flow.
+  const lastController = useRef<SendFlowController | undefined>(undefined);
+
   const setNavTitleOverride = useCallback((title: string | null | undefined) => {
     setNavTitle(title ?? undefined);
   }, []);
-  const draftLoad = useRef<Promise<void> | null>(null);
-
+  const setBackHandler = useCallback(
+    (handler: Handler | undefined) => setInAppBackHandler(handler ?? undefined),
+    [setInAppBackHandler],
+  );
   // State setters take functions as updaters, so handlers are wrapped before they are stored.
-  const setBackHandler = useCallback((handler: Handler | undefined) => {
-    setBackHandlerState(() => handler ?? null);
-  }, []);
   const setCloseHandler = useCallback((handler: Handler | undefined) => {
     setCloseHandlerState(() => handler ?? null);
   }, []);
@@ -76,8 +109,66 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
     [api],
   );
 
-  // What follows a submitted transfer has its own screens; until then the flow leaves.
-  const onAllFlowsComplete = useCallback(() => pilot.back?.(), [pilot]);
+  const content = useMemo(
+    () =>
+      new MobileUiContent({
+        deviceAttributes,
+        backHandler,
+        setBackHandler,
+        setCloseHandler,
+        setTitleBarHidden,
+        isNewPostSubmitSpinnerEnabled: hasFlowEnded && getSpinnerEnabled(payInMethod, statsigMgr),
+        renderLoadingScreen,
+        setNewPostSubmitData,
+        getState: () => sendFlowSelector((state) => state),
+      }),
+    [
+      deviceAttributes,
+      backHandler,
+      setBackHandler,
+      setCloseHandler,
+      hasFlowEnded,
+      payInMethod,
+      statsigMgr,
+    ],
+  );
+
+  const onAllFlowsComplete = useCallback(
+    (flow: SendMoneyFlowStep) => {
+      setHasFlowEnded(true);
+      const { transactionId } = sendFlowSelector(transactionSubmitSelector);
+      // The flow ends only past the review, which completes with a created transfer; should it
+      // end without one there is nothing to follow, and the customer leaves as from a close.
+      if (!transactionId) {
+        pilot.back?.();
+        return;
+      }
+      content.handleNewPostSubmit(flow);
+      // The flow's steps are gone from the screen: back and close no longer act on them.
+      setInAppBackHandler(undefined);
+      setCloseHandlerState(null);
+      updateHistory(transactionId);
+    },
+    [content, pilot, updateHistory, setInAppBackHandler],
+  );
+
+  const onVerifiedTransaction = useCallback(async () => {
+    await continueAfterVerifiedTransaction({
+      api,
+      transferId: transferIdActivelyBeingSubmitted,
+      showTransferHistoryOnly: false,
+      navigation,
+      statsigMgr,
+    });
+  }, [api, transferIdActivelyBeingSubmitted, navigation, statsigMgr]);
+
+  const onTransferSubmitPaymentError = useCallback(async () => {
+    setNewPostSubmitData(undefined);
+    setHasFlowEnded(false);
+    setCloseable(true);
+    updateHistory('');
+    await returnToPaymentStep(lastController.current);
+  }, [updateHistory]);
 
   const flowManagerProps = useMemo(
     () => ({
@@ -92,6 +183,9 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
     }),
     [createModelWithDraft, createFlow, onAllFlowsComplete, titleBarHidden, setNavTitleOverride],
   );
+
+  const renderController = content.handleSendFlowController();
+  const isFollowingTransfer = transferIdActivelyBeingSubmitted !== '';
 
   return (
     <Container style={styles.screen} testID="SendFlowScreen">
@@ -108,22 +202,24 @@ export function ClassicSendFlowHost({ launchInputs }: ClassicSendFlowHostProps) 
           // Rendered through loads as well, so that what it decided (the continue-sending
           // prompt, a submit in flight) outlives the reloads between steps.
           <SendFlowManager flowController={baseController}>
-            {(controller) =>
-              controller ? (
-                <MobileUi
-                  flowController={controller}
-                  deviceAttributes={deviceAttributes}
-                  setBackHandler={setBackHandler}
-                  setCloseHandler={setCloseHandler}
-                  backHandler={backHandler}
-                />
-              ) : (
-                <MobileLoadingScreen />
-              )
-            }
+            {(controller) => {
+              lastController.current = controller ?? lastController.current;
+              return isFollowingTransfer ? null : renderController(controller);
+            }}
           </SendFlowManager>
         )}
       </FlowManager>
+      {isFollowingTransfer ? (
+        <MobilePostSubmitView
+          transactionId={transferIdActivelyBeingSubmitted}
+          newPostSubmitData={newPostSubmitData}
+          isSending
+          onVerifiedTransaction={onVerifiedTransaction}
+          onTransferSubmitPaymentError={onTransferSubmitPaymentError}
+          setTitleBarHidden={setTitleBarHidden}
+          setCloseable={setCloseable}
+        />
+      ) : null}
     </Container>
   );
 }

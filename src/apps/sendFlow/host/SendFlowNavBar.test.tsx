@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PilotContext } from '@libs/app/pilot/PilotContext';
@@ -6,9 +6,11 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
+import { appUelLogger } from '@libs/uel/appUelLogger';
+
 import { PaymentFailures } from '../reporting/PaymentFailures';
 import { SendFlowReporter } from '../reporting/SendFlowReporter';
-import { SendFlowNavBar, type SendFlowNavBarProps } from './SendFlowNavBar';
+import { SendFlowNavBar, type SendFlowNavBarProps, useSendFlowNavBar } from './SendFlowNavBar';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 // The web variant's bar, which needs no navigation container around it.
@@ -29,7 +31,9 @@ function renderBar(props: SendFlowNavBarProps, back?: () => void) {
 
 async function press(testID: string) {
   jest.useFakeTimers();
-  fireEvent.press(screen.getByTestId(testID));
+  const target = screen.getByTestId(testID);
+  // The back icon carries no test id of its own: the left slot holds it alone.
+  fireEvent.press(testID === 'navbar-left-button' ? within(target).getByRole('button') : target);
   await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 }
@@ -37,8 +41,30 @@ async function press(testID: string) {
 describe('SendFlowNavBar', () => {
   test('shows back only with a back action, and close unless closing is off', () => {
     renderBar({ closeable: false });
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByTestId('header-close-button')).toBeNull();
     expect(screen.getByTestId('navbar-left-button')).toBeEmptyElement();
+  });
+
+  test('shows the close button when closeable is left out, and back with a back action', () => {
+    renderBar({ backHandler: jest.fn(), title: 'Review' });
+    expect(screen.getByTestId('header-close-button')).toBeTruthy();
+    expect(screen.getByTestId('navbar-left-button')).not.toBeEmptyElement();
+    expect(screen.getByText('Review')).toBeTruthy();
+  });
+
+  test('logs its back and close taps as the title bar of the send flow', async () => {
+    const taps = jest.spyOn(appUelLogger, 'logAppUserInteraction').mockReturnValue(null);
+    const backHandler = jest.fn();
+    renderBar({ backHandler, closeHandler: jest.fn() });
+
+    await press('navbar-left-button');
+    await press('header-close-button');
+
+    expect(backHandler).toHaveBeenCalledTimes(1);
+    expect(taps.mock.calls).toEqual([
+      ['Back-Button', 'SendFlow', { screen: 'SendFlow', context: 'TitleBar' }],
+      ['Close-Sendflow', 'SendFlow', { screen: 'SendFlow', context: 'TitleBar' }],
+    ]);
   });
 
   test('closes through the close action the flow set', async () => {
@@ -76,6 +102,40 @@ describe('SendFlowNavBar', () => {
     PaymentFailures.logChangePaymentOptionNotificationEdited();
     await press('header-close-button');
     PaymentFailures.logFirstInteraction('card_number');
+    expect(firstMoves.mock.calls).toEqual([[{ target: 'close' }]]);
+  });
+});
+
+describe('useSendFlowNavBar on the redesigned flow', () => {
+  function Harness({
+    onReady,
+  }: {
+    onReady: (handlers: ReturnType<typeof useSendFlowNavBar>) => void;
+  }) {
+    onReady(useSendFlowNavBar(jest.fn(), jest.fn(), true));
+    return null;
+  }
+
+  test('logs no title-bar taps but still reports the first move and ends the retry', () => {
+    const taps = jest.spyOn(appUelLogger, 'logAppUserInteraction').mockReturnValue(null);
+    const firstMoves = jest
+      .spyOn(SendFlowReporter, 'logPaymentDetailsScreenFirstInteraction')
+      .mockImplementation(() => undefined);
+    jest
+      .spyOn(SendFlowReporter, 'changePaymentOptionModalEditClicked')
+      .mockImplementation(() => undefined);
+    let handlers: ReturnType<typeof useSendFlowNavBar> | undefined;
+    render(
+      <PilotContext.Provider value={{}}>
+        <Harness onReady={(value) => (handlers = value)} />
+      </PilotContext.Provider>,
+    );
+
+    PaymentFailures.logChangePaymentOptionNotificationEdited();
+    handlers?.onCloseHandler();
+    handlers?.onBackHandler();
+
+    expect(taps).not.toHaveBeenCalled();
     expect(firstMoves.mock.calls).toEqual([[{ target: 'close' }]]);
   });
 });
