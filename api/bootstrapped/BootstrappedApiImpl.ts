@@ -468,6 +468,14 @@ export class BootstrappedApiImpl {
     return operations.getCheckpointVerifications(this, checkpoint, request);
   }
 
+  /** The checkpoint's preview with its outcome, without starting it; may fail. */
+  getCheckpointPreview(
+    checkpoint: Checkpoint,
+    request: CheckpointVerificationRequest,
+  ): Promise<Verifications | undefined> {
+    return operations.getCheckpointPreview(this, checkpoint, request);
+  }
+
   /** Starts the checkpoint, as the core client does; with a time-out a slow answer is aborted. */
   startCheckpointVerifications(
     checkpoint: Checkpoint,

@@ -124,6 +124,7 @@ describe('createBootstrappedApi', () => {
     expect(api.getPaymentProfiles().map(({ id }) => id)).toEqual([
       'pp-bank-1',
       'pp-card-1',
+      'pp-card-mx-2',
       'pp-wallet-1',
     ]);
     expect(api.getPaymentProfile('pp-card-1')?.id).toBe('pp-card-1');

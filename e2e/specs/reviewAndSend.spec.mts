@@ -48,7 +48,11 @@ export default {
       .getByText('You pay when you send: the total is taken from the way to pay you chose.')
       .waitFor();
     await review(page).getByTestId('payment-details-profile-button').waitFor();
-    await page.getByRole('button', { name: 'Send', exact: true }).locator('visible=true').waitFor();
+    // The card's button names what the recipient gets.
+    await page
+      .getByRole('button', { name: /^Send MXN \d[\d,]*\.\d{2}$/ })
+      .locator('visible=true')
+      .waitFor();
     await expectNoBlockingViolations(page, 'the review');
     await page.getByText('Review and send', { exact: true }).waitFor({ timeout: 5_000 });
 

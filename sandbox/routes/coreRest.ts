@@ -396,7 +396,49 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
         outcome: 'PASS',
         verification_requirements: [],
       };
-    return { customer, answer };
+    return {
+      customer,
+      answer:
+        checkpoint === 'transaction_submit' ? withoutSubmittedFlows(customer, answer) : answer,
+    };
+  }
+
+  /**
+   * The submit checkpoint no longer asks for what the customer has already sent: a requirement
+   * whose policy flow they submitted is dropped, and with none left the transfer may go.
+   */
+  function withoutSubmittedFlows(
+    customer: SandboxCustomer,
+    answer: Record<string, unknown>,
+  ): Record<string, unknown> {
+    const requirements = Array.isArray(answer.verification_requirements)
+      ? (answer.verification_requirements as unknown[])
+      : [];
+    const handed = entryOf(store.handedPolicyFlows, customer.id) ?? {};
+    const open = requirements.filter((requirement) => {
+      const flowId = isRecord(requirement)
+        ? textOf(requirement.verification_reference_id)
+        : undefined;
+      return !(flowId && entryOf(handed, flowId)?.submitted);
+    });
+    if (open.length === requirements.length) return answer;
+    return open.length === 0
+      ? { outcome: 'PASS', verification_requirements: [] }
+      : { ...answer, verification_requirements: open };
+  }
+
+  /** A started checkpoint hands the customer the policy flows it asks them to complete. */
+  function handPolicyFlows(customer: SandboxCustomer, answer: Record<string, unknown>): void {
+    const requirements = Array.isArray(answer.verification_requirements)
+      ? (answer.verification_requirements as unknown[])
+      : [];
+    const handed = (store.handedPolicyFlows[customer.id] ??= {});
+    for (const requirement of requirements) {
+      const flowId = isRecord(requirement)
+        ? textOf(requirement.verification_reference_id)
+        : undefined;
+      if (flowId && !entryOf(handed, flowId)) handed[flowId] = { submitted: false };
+    }
   }
 
   router.post('/v1/trust_broker/:checkpoint', jsonBody, (ctx) => {
@@ -406,6 +448,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       customerId: evaluated.customer.id,
       checkpoint: ctx.params.checkpoint ?? '',
     });
+    handPolicyFlows(evaluated.customer, evaluated.answer);
     ctx.body = evaluated.answer;
   });
 

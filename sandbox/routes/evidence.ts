@@ -4,7 +4,7 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
-import { bodyOf, entryOf, refuseWithoutSession } from './coreRest';
+import { bodyOf, entryOf, refuseWithoutSession, signedInCustomer } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -115,13 +115,23 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
     });
 
     router.get(`/${version}/evidence/:policyFlowIdentifier`, (ctx) => {
-      if (refuseWithoutSession(ctx)) return;
-      const flow = entryOf(store.policyFlows, ctx.params.policyFlowIdentifier ?? '');
+      const customer = signedInCustomer(ctx);
+      if (!customer) return;
+      const flowId = ctx.params.policyFlowIdentifier ?? '';
+      const flow = entryOf(store.policyFlows, flowId);
       if (!flow) {
         answerServiceError(ctx, 404, 'POLICY_FLOW_NOT_FOUND', 'There is no such policy flow');
         return;
       }
-      ctx.body = flow;
+      // The app's stand-in policy flow captures nothing of its own: the customer a checkpoint
+      // handed the flow to submits it by opening it, and from then on it awaits review.
+      const handed = entryOf(entryOf(store.handedPolicyFlows, customer.id) ?? {}, flowId);
+      if (!handed) {
+        ctx.body = flow;
+        return;
+      }
+      ctx.body = handed.submitted ? { ...flow, request_status: 'pending_review' } : flow;
+      handed.submitted = true;
     });
   }
 

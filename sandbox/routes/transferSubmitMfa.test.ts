@@ -35,9 +35,10 @@ const verify = (code: string) => post('v1/mfa/verify_code', { code });
 describe('GET v2/restrictions/transaction_submit_mfa', () => {
   it.each([
     ['the debit card', 'pp-card-1', { outcome: 'PASS', restrictions: [] }],
+    ['the British card', 'pp-card-gb-1', { outcome: 'PASS', restrictions: [] }],
     [
-      'the British card',
-      'pp-card-gb-1',
+      'the travel debit card',
+      'pp-card-mx-2',
       {
         outcome: 'OFFER',
         restrictions: [

@@ -246,11 +246,25 @@ export async function getCheckpointVerifications(
   checkpoint: Checkpoint,
   request: CheckpointVerificationRequest,
 ): Promise<VerificationRequirements[]> {
+  const preview = await getCheckpointPreview(api, checkpoint, request);
+  return [...(preview?.verificationRequirements ?? [])];
+}
+
+/**
+ * The checkpoint's whole preview answer: its outcome (an offer the customer may skip, or a
+ * decline) beside the requirements; none for an answer that is not one. A failed read reaches
+ * the caller.
+ */
+export async function getCheckpointPreview(
+  api: BootstrappedApiImpl,
+  checkpoint: Checkpoint,
+  request: CheckpointVerificationRequest,
+): Promise<Verifications | undefined> {
   const { body } = await api.baseApi.POST(
     api.endpoint.appendPath('v1/trust_broker/:checkpoint/preview', { checkpoint }),
     request.serialize(),
   );
-  return [...(Verifications.deserialize(body)?.verificationRequirements ?? [])];
+  return Verifications.deserialize(body) ?? undefined;
 }
 
 /**

@@ -412,6 +412,7 @@ describe('all wallet profiles', () => {
     expect(api.getPaymentProfiles().map((profile) => profile.id)).toEqual([
       'pp-bank-1',
       'pp-card-1',
+      'pp-card-mx-2',
       'pp-wallet-1',
     ]);
     expect(api.getAllWalletProfiles().map((wallet) => wallet.id)).toEqual(['pp-wallet-1']);

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
+
 /**
  * The scam warning's alert mark: a pale orange disc behind a dark orange rounded diamond that
  * carries a white exclamation mark. It only decorates the line beside it, so it is hidden from
@@ -12,8 +14,8 @@ export function ScamAlertDrawing() {
       height={40}
       viewBox="0 0 40 40"
       fill="none"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      // Hidden the way each platform takes it: the web's drawing takes no phone-only props.
+      {...DECORATIVE_DRAWING}
       testID="scam-alert-drawing"
     >
       <Circle cx={20} cy={20} r={20} fill="#ffe9d1" />

@@ -1,5 +1,7 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
+
 /**
  * The document offer's shield: blue, its right half darker, with an orange band across it and a
  * white padlock. It illustrates the drawer's title, so it is hidden from assistive technology.
@@ -11,8 +13,8 @@ export function VerificationShieldDrawing() {
       height={47}
       viewBox="0 0 48 47"
       fill="none"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      // Hidden the way each platform takes it: the web's drawing takes no phone-only props.
+      {...DECORATIVE_DRAWING}
       testID="verification-shield-drawing"
     >
       <Path d="M24 1L5 8v14c0 11.6 8.1 21.4 19 24V1z" fill="#2f6fdb" />

@@ -1,9 +1,22 @@
 import './englishTexts';
 
 export {
+  type ConsolidatedCtaKind,
+  consolidatedCtaKind,
   ConsolidatedPaymentMethodButton,
   type ConsolidatedPaymentMethodButtonProps,
+  needsScamWarning,
 } from './ConsolidatedPaymentMethodButton';
+export { Disclosures, type DisclosuresProps } from './Disclosures';
+export { FallbackConsolidatedCTA } from './FallbackConsolidatedCTA';
+export { SkeletonButton, skeletonButtonHeight, type SkeletonButtonProps } from './SkeletonButton';
+export { SkeletonConsolidatedCTA } from './SkeletonConsolidatedCTA';
+export {
+  type SubmitPaymentProfile,
+  SubmitTransferButton,
+  submitTransferButtonLabel,
+  type SubmitTransferButtonProps,
+} from './SubmitTransferButton';
 export {
   copyCharityRecipientToUser,
   type CopiedCharityRecipient,

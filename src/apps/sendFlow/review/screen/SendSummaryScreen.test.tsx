@@ -14,6 +14,7 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
 import { SendFlowReporter } from '@apps/sendFlow/reporting';
 import { getTransactionSubmitCheckpointRequest } from '@apps/sendFlow/sendCalculator/checkpoints/sendAmountCheckpoints';
+import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { ConsolidatedPaymentMethodButton } from '@apps/sendFlow/submission/ConsolidatedPaymentMethodButton';
 import { logSummaryViewed, logVerificationView } from '@apps/sendFlow/submitErrors';
 import { FloatingContainerV2 } from '@components/layout';
@@ -81,7 +82,12 @@ jest.mock('@apps/sendFlow/sendCalculator/checkpoints/sendAmountCheckpoints', () 
   getPreSubmitVerificationsCheckpointRequest: () => ({ checkpoint: 'pre_submit_verifications' }),
   getTransactionSubmitCheckpointRequest: jest.fn(() => undefined),
 }));
+const mockPassTransferSubmitMfa = jest.fn((_options: object) => Promise.resolve(true));
+jest.mock('@apps/sendFlow/submission/mfa', () => ({
+  passTransferSubmitMfa: (options: object) => mockPassTransferSubmitMfa(options),
+}));
 jest.mock('@apps/sendFlow/submitErrors', () => ({
+  handlePromoAbuseError: jest.fn(),
   logSummaryViewed: jest.fn(),
   logVerificationView: jest.fn(),
 }));
@@ -96,9 +102,10 @@ interface Setup {
   readonly checkpoint?: () => Promise<unknown>;
   readonly captureEvidence?: jest.Mock;
   readonly sender?: unknown;
+  readonly preview?: () => Promise<unknown>;
 }
 
-function makeApi({ verifications = [], checkpoint, sender }: Setup) {
+function makeApi({ verifications = [], checkpoint, sender, preview }: Setup) {
   return {
     corridor: {
       source: { iso3Code: 'USA', name: 'United States' },
@@ -111,8 +118,13 @@ function makeApi({ verifications = [], checkpoint, sender }: Setup) {
     getPreSubmitVerification: jest.fn(
       checkpoint ?? (() => Promise.resolve({ verifications, hasCompletedVerifications: false })),
     ),
-    getCheckpointVerifications: jest.fn(() =>
-      Promise.resolve([{ verificationType: 'KYC' }] as unknown as VerificationRequirements[]),
+    getCheckpointPreview: jest.fn(
+      preview ??
+        (() =>
+          Promise.resolve({
+            outcome: 'DECLINE',
+            verificationRequirements: [{ verificationType: 'KYC' }],
+          })),
     ),
     startCheckpointVerifications: jest.fn(() => Promise.resolve(undefined)),
     resetDraft: jest.fn(),
@@ -189,7 +201,7 @@ const settle = () =>
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 beforeEach(() => {
-  openSendFlow({ cross: CROSS });
+  openSendFlow({ cross: CROSS, payInMethod: 'DEBIT' });
   jest.spyOn(SendFlowReporter, 'viewTransferSummary').mockImplementation(() => undefined);
 });
 
@@ -290,7 +302,7 @@ describe('SendSummaryScreen', () => {
       expect.anything(),
       6000,
     );
-    expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
+    expect(screen.getByTestId('send-money-btn')).toBeEnabled();
     expect(captureEvidence).not.toHaveBeenCalled();
   });
 
@@ -310,8 +322,8 @@ describe('SendSummaryScreen', () => {
     });
     await settle();
     // The check is done either way; a spinner, once shown, stays and keeps the button busy.
-    if (shown) expect(screen.getByTestId('consolidated-payment-method-button')).toBeDisabled();
-    else expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
+    if (shown) expect(screen.getByTestId('send-money-btn')).toBeDisabled();
+    else expect(screen.getByTestId('send-money-btn')).toBeEnabled();
   });
 
   it('logs a failing check as "PreSubmitVerificationFailed" and stays usable', async () => {
@@ -325,7 +337,7 @@ describe('SendSummaryScreen', () => {
       }),
       expect.anything(),
     );
-    expect(screen.getByTestId('consolidated-payment-method-button')).toBeEnabled();
+    expect(screen.getByTestId('send-money-btn')).toBeEnabled();
   });
 
   it('left while the checkpoint call is outstanding, changes no state afterwards', async () => {
@@ -364,7 +376,7 @@ describe('SendSummaryScreen', () => {
     await settle();
     expect(screen.getByTestId('submit-document-floating-content')).toBeOnTheScreen();
     expect(screen.getByTestId('submit-document-button')).toBeOnTheScreen();
-    expect(screen.queryByTestId('consolidated-payment-method-button')).toBeNull();
+    expect(screen.queryByTestId('send-money-btn')).toBeNull();
   });
 
   it.each([
@@ -376,7 +388,7 @@ describe('SendSummaryScreen', () => {
     const { submit } = renderScreen();
     await settle();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('consolidated-payment-method-button'));
+      fireEvent.press(screen.getByTestId('send-money-btn'));
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByTestId(id)).toBeOnTheScreen();
@@ -448,5 +460,136 @@ describe('SendSummaryScreen', () => {
     expect(modals.map(({ identifier }) => identifier)).toEqual([
       'scam-mitigation-cancel-transfer-modal',
     ]);
+  });
+
+  describe('the submit, once confirmed', () => {
+    /** A saved debit card, as the customer chose it on the ways to pay. */
+    function payWithSavedCard() {
+      getStore().dispatch(
+        sendFlowActions.initializeSendFlow({
+          corridorInput: { source: 'USA', target: 'MEX' },
+          flavor: 'Remittance',
+          isSendFlowRedesignEnabled: false,
+          launchType: 'standard-launch',
+          sendToSelfCheckboxEnabled: false,
+          selection: {
+            payInProfile: { id: 'pp-card-mx-2', type: 'CARD', cardLastFour: '4242' },
+            payInMethod: 'DEBIT',
+          },
+        } as never),
+      );
+      getStore().dispatch(
+        sendFlowActions.confirmCalculatorSelection({
+          cross: CROSS,
+          amountAndCurrency: { amount: '95.00', currencyCode: 'USD' },
+        } as never),
+      );
+    }
+
+    const press = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('send-money-btn'));
+      });
+      await settle();
+    };
+
+    it.each([
+      ['passed', true, 1],
+      ['left', false, 0],
+    ] as const)(
+      'asks for the one-time code first and submits once the step was %s',
+      async (_case, passed, submits) => {
+        payWithSavedCard();
+        mockPassTransferSubmitMfa.mockResolvedValueOnce(passed);
+        const { submit } = renderScreen();
+        await settle();
+
+        await press();
+
+        expect(mockPassTransferSubmitMfa).toHaveBeenCalledTimes(1);
+        const options = mockPassTransferSubmitMfa.mock.lastCall![0] as {
+          paymentProfileId: string;
+          sendAmount: Money;
+        };
+        expect(options.paymentProfileId).toBe('pp-card-mx-2');
+        expect(options.sendAmount.serialize()).toBe('95 USD');
+        expect(submit).toHaveBeenCalledTimes(submits);
+      },
+    );
+
+    it('submits without the code check when no saved profile is chosen', async () => {
+      const { submit } = renderScreen();
+      await settle();
+
+      await press();
+
+      expect(mockPassTransferSubmitMfa).not.toHaveBeenCalled();
+      expect(submit).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the documents the transfer-submit check wants', () => {
+    function withPreview(outcome: string) {
+      jest
+        .mocked(getTransactionSubmitCheckpointRequest)
+        .mockReturnValue({ checkpoint: 'transaction_submit' } as never);
+      return renderScreen({
+        preview: () =>
+          Promise.resolve({ outcome, verificationRequirements: [{ verificationType: 'KYC' }] }),
+      });
+    }
+
+    it('shows the skeleton until the check answers', async () => {
+      jest
+        .mocked(getTransactionSubmitCheckpointRequest)
+        .mockReturnValue({ checkpoint: 'transaction_submit' } as never);
+      renderScreen();
+
+      expect(screen.getByTestId('skeleton-consolidated-cta')).toBeOnTheScreen();
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('skeleton-consolidated-cta')).toBeNull();
+    });
+
+    it('stops waiting for a check that does not answer after 6000 ms', async () => {
+      jest.useFakeTimers();
+      jest
+        .mocked(getTransactionSubmitCheckpointRequest)
+        .mockReturnValue({ checkpoint: 'transaction_submit' } as never);
+      renderScreen({ preview: () => new Promise(() => undefined) });
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(5999);
+      });
+      expect(screen.getByTestId('skeleton-consolidated-cta')).toBeOnTheScreen();
+
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+
+      expect(screen.getByTestId('send-money-btn')).toBeOnTheScreen();
+    });
+
+    it('an offer opens the drawer, and skipping it brings the send button back', async () => {
+      withPreview('OFFER');
+      await settle();
+      await settle();
+      expect(screen.getByTestId('submit-document-button')).toBeOnTheScreen();
+
+      await act(async () => {
+        fireEvent.press(screen.getByText('Continue'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('submit-document-skip'));
+      });
+      // The drawer's choice runs once the drawer has gone.
+      for (const drawer of screen.UNSAFE_queryAllByType(Modal)) {
+        act(() => (drawer.props as { onDismiss?: () => void }).onDismiss?.());
+      }
+      await settle();
+
+      expect(screen.queryByTestId('submit-document-button')).toBeNull();
+      expect(screen.getByTestId('send-money-btn')).toBeOnTheScreen();
+    });
   });
 });

@@ -33,13 +33,18 @@ import { SendFlowFlavor } from '@libs/app';
 import { SenderInfoEditType } from '@apps/sendFlow/SenderInfoEditType';
 import { SendSummaryScreenIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import { ConsolidatedPaymentMethodButton } from '@apps/sendFlow/submission/ConsolidatedPaymentMethodButton';
+import { passTransferSubmitMfa } from '@apps/sendFlow/submission/mfa';
 import { GooglePayCreditFee } from '@apps/sendFlow/submission/GooglePayCreditFee';
 import { OpenBankingPositiveFrictionModal } from '@apps/sendFlow/submission/OpenBankingPositiveFrictionModal';
 import { logOpenCancelTransferModalEvent } from '@apps/sendFlow/submission/scamMitigationLoggers';
 import { ScamMitigationDrawer } from '@apps/sendFlow/submission/ScamMitigationDrawer';
 import { SubmitDocumentButton } from '@apps/sendFlow/submission/SubmitDocumentButton';
 import { TransferValidationDrawer } from '@apps/sendFlow/submission/TransferValidationDrawer';
-import { logSummaryViewed, logVerificationView } from '@apps/sendFlow/submitErrors';
+import {
+  handlePromoAbuseError,
+  logSummaryViewed,
+  logVerificationView,
+} from '@apps/sendFlow/submitErrors';
 import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
 import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
 import { usePayOutState } from '@apps/sendFlow/state/selectors/payOutStateSelector';
@@ -54,6 +59,7 @@ import { useIsBusinessSender } from '@libs/businessSenders/hooks';
 import { useAppContext } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
+import { formatWithCode } from '@libs/moneyUtils';
 import { OstrelPlatform } from '@libs/platform';
 import { useAppUel } from '@libs/uel';
 
@@ -101,9 +107,14 @@ function RefreshOnFocus({ onFocus }: { readonly onFocus: () => void }) {
  * The submit area follows, then the overlays: open-banking confirmation, Google Pay credit-fee
  * notice, transfer validation drawer, scam-mitigation drawer.
  *
- * The payment button's press: a Google Pay credit card first shows the credit-fee notice, an
- * open-banking payment the open-banking confirmation; each goes on to the submit when confirmed.
- * The submit with friction shows the scam warning first; trusting the recipient submits.
+ * The payment button's press, in this order: a Google Pay credit card first shows the credit-fee
+ * notice, an open-banking payment the open-banking confirmation, a push payment the scam warning
+ * (the call to action picks it); each goes on when confirmed. Then the submit itself, once at a
+ * time: the transfer-submit restriction check, which opens the one-time-code modal where the
+ * service wants a code (a customer who leaves it stays on the review), and then the flow's submit,
+ * which creates the transfer. The documents come before all that: while the transfer-submit check
+ * asks for them (or offers them, until skipped) the footer holds the documents button instead.
+ * The validation drawer shows what the full transfer validation objected to.
  *
  * The pricing refresh is rearmed by two busy conditions: the pre-submit check running and the
  * lending quote loading. The pre-submit check's verifications go to evidence capture, after
@@ -317,13 +328,46 @@ function SendSummaryContent({
   });
 
   const disabled = isChecking || showSpinner;
+  // One submit at a time, whichever confirmation led to it.
+  const submitting = useRef(false);
+  const sendAmount = model.summary?.sendAmount ?? model.money;
+  const submitTransfer = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      // Without a saved profile or an amount there is nothing to ask about: the service judges
+      // the submit itself.
+      const passed =
+        !profileId || !sendAmount
+          ? true
+          : await passTransferSubmitMfa({
+              api: api._coreApi,
+              modalController,
+              paymentProfileId: profileId,
+              sendAmount,
+              reloadFlow: () => flowController?.reloadFlow?.() ?? Promise.resolve(),
+              onPromoAbuseError: (error, onPleaseInvestigate, onProceedWithoutPromotion) =>
+                handlePromoAbuseError({
+                  error,
+                  modalController,
+                  onPleaseInvestigate,
+                  onProceedWithoutPromotion,
+                  onSaveDraft: () => undefined,
+                }),
+              onError,
+            });
+      if (passed) await submit();
+    } finally {
+      submitting.current = false;
+    }
+  }, [profileId, sendAmount, api, modalController, flowController, onError, submit]);
   const verifyAndSubmit = useCallback(async () => {
     if (isOpenBankingPaymentMethod(payIn.paymentMethod)) {
       setOpenBankingModalShown(true);
       return;
     }
-    await submit();
-  }, [payIn.paymentMethod, submit]);
+    await submitTransfer();
+  }, [payIn.paymentMethod, submitTransfer]);
   const submitWithFriction = useCallback(async () => {
     setScamDrawerShown(true);
     return Promise.resolve();
@@ -424,6 +468,7 @@ function SendSummaryContent({
             submitWithFriction,
             openGooglePayCreditFee,
             verificationState.docSubmit.canSend,
+            verificationState.loading,
             disabled,
           ]}
         >
@@ -438,7 +483,12 @@ function SendSummaryContent({
             openGooglePayCreditFeeModal={openGooglePayCreditFee}
             disabled={disabled}
             isLoading={disabled}
-            receiveAmount={viewModel.moneyReceived ?? null}
+            receiveAmount={
+              viewModel.moneyReceived
+                ? formatWithCode(viewModel.moneyReceived, viewModel.conduit)
+                : null
+            }
+            sendCountry={corridor.source.iso3Code}
           />
         </FloatingContentV2>
       )}
@@ -449,7 +499,7 @@ function SendSummaryContent({
           paymentProfile={payIn.paymentProfile}
           close={() => setOpenBankingModalShown(false)}
           onContinue={() => {
-            submit().catch(onError);
+            submitTransfer().catch(onError);
           }}
         />
       ) : null}
@@ -475,7 +525,7 @@ function SendSummaryContent({
           stackable
           close={() => setScamDrawerShown(false)}
           trustRecipient={() => {
-            submit().catch(onError);
+            submitTransfer().catch(onError);
           }}
           cancelTransfer={cancelTransfer}
           recipientCountry={viewModel.corridor.target.name ?? corridor.target.name}

@@ -87,7 +87,7 @@ describe('passTransferSubmitMfa', () => {
   });
 
   it('asks for the code of a card that needs one, refuses a wrong one and passes the right one', async () => {
-    const { passed, opened, closed } = pass('pp-card-gb-1');
+    const { passed, opened, closed } = pass('pp-card-mx-2');
     const again = passTransferSubmitMfa({} as never);
 
     await waitFor(() => expect(opened).toHaveLength(1));
@@ -112,7 +112,7 @@ describe('passTransferSubmitMfa', () => {
   });
 
   it('does not go on when the customer closes the modal', async () => {
-    const { passed, closed, opened } = pass('pp-card-gb-1');
+    const { passed, closed, opened } = pass('pp-card-mx-2');
     await waitFor(() => expect(opened).toHaveLength(1));
     await screen.findByDisplayValue('314159');
 
