@@ -1,5 +1,4 @@
 import { toBasicType } from '@api/models/basicType';
-import { serializeDob } from '@api/models/dateOfBirth';
 import { type Address } from '@api/models/person/Address';
 import { isImportMethod, MANUAL_INPUT_METHOD } from '@api/responses/customerDataInput';
 
@@ -16,6 +15,7 @@ import {
   isSenderPhoneComplete,
 } from '../../senderDetails/predicates/senderInfoStepPredicates';
 import { type SenderInputMethodValues } from '../../senderDetails/inputMethod/SenderInputMethodChoice';
+import { nameAndBirthdayConfirmed } from '../../senderDetails/name/nameAndBirthdayConfirmed';
 import {
   type SenderNameBirthdayValues,
   type SenderNameDobNationalIdValues,
@@ -126,16 +126,7 @@ function confirmNames(
   values: SenderNameBirthdayValues,
   nationalId: string | null,
 ): void {
-  senderContextOf(context).storeAccess.store.dispatch(
-    sendFlowActions.confirmSenderNameBirthdayWithNationalId({
-      firstName: values.firstName,
-      middleName: values.middleName,
-      lastName: values.lastName,
-      secondLastName: values.secondLastName,
-      dateOfBirth: serializeDob(values.dateOfBirth) ?? null,
-      nationalId,
-    }),
-  );
+  senderContextOf(context).storeAccess.store.dispatch(nameAndBirthdayConfirmed(values, nationalId));
 }
 
 export const senderInfoFlow = sendFlowBuilder.defineFlow({

@@ -1,13 +1,9 @@
-import { serializeDob } from '@api/models/dateOfBirth';
 import { SenderNameBirthdayStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
-import {
-  getSendFlowStore,
-  sendFlowActions,
-  sendFlowSelector,
-} from '@apps/sendFlow/state/sendFlowStore';
+import { getSendFlowStore, sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
 import { SenderNameBirthdayScreen } from '../name/SenderNameBirthdayScreen';
+import { nameAndBirthdayConfirmed } from '../name/nameAndBirthdayConfirmed';
 import { type SenderNameBirthdayValues } from '../name/SenderNameValues';
 import { isSenderNameBirthdayComplete, isSenderNameBirthdayRequired } from '../predicates';
 
@@ -19,16 +15,7 @@ export function confirmNameAndBirthday(
   values: SenderNameBirthdayValues,
   nationalId: string | null,
 ): void {
-  getSendFlowStore().dispatch(
-    sendFlowActions.confirmSenderNameBirthdayWithNationalId({
-      firstName: values.firstName,
-      middleName: values.middleName,
-      lastName: values.lastName,
-      secondLastName: values.secondLastName,
-      dateOfBirth: serializeDob(values.dateOfBirth) ?? null,
-      nationalId,
-    }),
-  );
+  getSendFlowStore().dispatch(nameAndBirthdayConfirmed(values, nationalId));
 }
 
 /** Name and date of birth, where the send country asks for no national id. */
