@@ -263,6 +263,52 @@ describe('submitting', () => {
     expect(controller.setCloseable.mock.calls).toEqual(calls.map((closeable) => [closeable]));
   });
 
+  describe('a refusal of the full transfer validation', () => {
+    const objection = (errorKey: string) => [
+      { error_key: errorKey, severity: 'ERROR', keypaths: [], message: 'Refused' },
+    ];
+
+    it('goes back to the review’s press, closeable again, with no modal and no draft save', async () => {
+      const refusal = await apiError(objection('INVALID_ACCOUNT_NUMBER'));
+      const controller = fakeController(fakeFlow('SendSummaryStep'));
+      controller.submit.mockRejectedValue(refusal);
+      const { latest, appContext, opened } = setUp({ controller });
+
+      let rejected: unknown;
+      await act(() =>
+        latest()!
+          .submit({})
+          .catch((failure: unknown) => (rejected = failure)),
+      );
+
+      expect(rejected).toBe(refusal);
+      expect(appContext.onError).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+      expect(mockedSaveDraft).not.toHaveBeenCalled();
+      expect(controller.setCloseable.mock.calls).toEqual([[false], [true]]);
+
+      // The customer edits and presses again: the next submit is taken.
+      controller.submit.mockResolvedValue(undefined);
+      await act(() => latest()!.submit({}));
+      expect(controller.submit).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['the same refusal away from the review', 'SendAmountStep', 'INVALID_ACCOUNT_NUMBER'],
+      ['another refusal on the review', 'SendSummaryStep', 'INVALID_AMOUNT'],
+      ['a code in lower case on the review', 'SendSummaryStep', 'invalid_account_number'],
+    ])('leaves %s to the error handler', async (_case, leaf, key) => {
+      const refusal = await apiError(objection(key));
+      const controller = fakeController(fakeFlow(leaf));
+      controller.submit.mockRejectedValue(refusal);
+      const { latest, appContext } = setUp({ controller });
+
+      await act(() => latest()!.submit({}));
+
+      expect(appContext.onError).toHaveBeenCalledWith(refusal);
+    });
+  });
+
   it('draws again when a failed submission moved the flow to another step', async () => {
     const flow = fakeFlow('SendSummaryStep');
     const controller = fakeController(flow);

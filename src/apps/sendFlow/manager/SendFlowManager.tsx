@@ -30,6 +30,7 @@ import {
   handleDuplicateTransactionError,
   handlePaymentProfileIdError,
   handlePromoAbuseError,
+  transferValidationResponseOf,
 } from '@apps/sendFlow/submitErrors';
 import {
   isTransactionLimitError,
@@ -420,7 +421,9 @@ export class UnwrappedSendFlowManager extends Component<
   /**
    * Completes the step and saves the draft. One transfer per customer action: a call made while
    * another runs is ignored, and a failed submission is never retried here; the customer decides
-   * in the modal the failure opens.
+   * in the modal the failure opens. It never rejects, but for one failure: on the review, a
+   * refusal of the full transfer validation that the review's drawer explains goes back to the
+   * review's press (`transferValidationResponseOf`), which opens the drawer instead of a modal.
    */
   readonly _submit = async (data: unknown): Promise<void> => {
     const controller = this._controller();
@@ -440,6 +443,7 @@ export class UnwrappedSendFlowManager extends Component<
       if (this._currentLeafIdentifier() !== this._lastRenderFlowStep && this._mounted) {
         this.forceUpdate();
       }
+      if (this._isOnReviewStep() && transferValidationResponseOf(failure)) throw failure;
       this._onError(failure);
     } finally {
       // The submitted step has moved on: a second press of it no longer reaches here.

@@ -26,6 +26,7 @@ export {
   logUelInteractionTransactionLimitError,
   type SubmitErrorUel,
 } from './submitErrorUel';
+export { transferValidationResponseOf } from './transferValidationRefusal';
 export {
   type InteractiveElement,
   InteractiveElements,

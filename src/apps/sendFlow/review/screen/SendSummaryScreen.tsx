@@ -44,6 +44,7 @@ import {
   handlePromoAbuseError,
   logSummaryViewed,
   logVerificationView,
+  transferValidationResponseOf,
 } from '@apps/sendFlow/submitErrors';
 import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
 import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
@@ -114,7 +115,10 @@ function RefreshOnFocus({ onFocus }: { readonly onFocus: () => void }) {
  * service wants a code (a customer who leaves it stays on the review), and then the flow's submit,
  * which creates the transfer. The documents come before all that: while the transfer-submit check
  * asks for them (or offers them, until skipped) the footer holds the documents button instead.
- * The validation drawer shows what the full transfer validation objected to.
+ * The validation drawer shows what the full transfer validation objected to: the service
+ * answers that validation when the transfer is posted, and the flow hands a refusal the drawer
+ * knows back to the press (`transferValidationResponseOf`), which keeps it as the review's
+ * validation answer until the drawer closes; any other failure of the submit is the flow's.
  *
  * The pricing refresh is rearmed by two busy conditions: the pre-submit check running and the
  * lending quote loading. The pre-submit check's verifications go to evidence capture, after
@@ -188,7 +192,7 @@ function SendSummaryContent({
   const [openBankingModalShown, setOpenBankingModalShown] = useState(false);
   const [googlePayCreditFeeOpen, setGooglePayCreditFeeOpen] = useState(false);
   const [, setCameBackFromCancel] = useState(false);
-  // No answer fills it yet: the submission layer reports validation failures through the flow.
+  // The full transfer validation's objection to the last submit, until its drawer closes.
   const [validationResponse, setValidationResponse] = useState<TransferValidationResponse>();
 
   const { corridor } = api;
@@ -357,6 +361,10 @@ function SendSummaryContent({
               onError,
             });
       if (passed) await submit();
+    } catch (failure) {
+      const answer = transferValidationResponseOf(failure);
+      if (!answer) throw failure;
+      setValidationResponse(answer);
     } finally {
       submitting.current = false;
     }
