@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
-import { review, wayToPay, waysToPay } from '../support/review';
-import { continueButton, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { payWithTheSavedCard, reachTheWaysToPay, review } from '../support/review';
 import { type SandboxCustomer, signInAs } from '../support/signIn';
 
 /**
@@ -26,21 +26,8 @@ const sendButton = (page: Page) =>
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     await signInAs(page, appUrl, sandboxUrl, DOCUMENTS_CUSTOMER);
-    await page.getByRole('button', { name: /^Send, tab,/ }).click();
-    await page.getByRole('button', { name: 'Elena Alvarez', exact: true }).click();
-    await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
-    await stepSettled(page);
-    await typeAmountSent(page, '100');
-    await continueButton(page).click();
-    await waysToPay(page).waitFor();
-    await stepSettled(page);
-    await wayToPay(page, SAVED_CARD).click();
-    await sendFlow(page).getByText('Confirm your security code').waitFor();
-    await stepSettled(page);
-    await sendFlow(page).getByTestId('cvv-input').fill('123');
-    await continueButton(page).click();
-    await review(page).waitFor();
-    await stepSettled(page);
+    await reachTheWaysToPay(page, 'Elena Alvarez');
+    await payWithTheSavedCard(page, SAVED_CARD);
 
     // The documents come first: their explanation and "Continue" stand where the send button
     // would.
@@ -48,11 +35,15 @@ export default {
     if ((await sendButton(page).count()) > 0) {
       throw new Error('the send button shows while the documents are wanted');
     }
+    await expectNoBlockingViolations(page, 'the review asking for documents');
     await page.getByTestId('submit-document-button').click();
 
     // The evidence capture's policy flow; submitting it brings the review back, now sendable.
+    await page.getByTestId('policy-flow-submit').waitFor();
+    await expectNoBlockingViolations(page, 'the evidence capture');
     await page.getByTestId('policy-flow-submit').click();
     await review(page).waitFor();
     await sendButton(page).waitFor({ timeout: 15_000 });
+    await expectNoBlockingViolations(page, 'the review after the documents');
   },
 } satisfies E2eSpec;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eSpec } from '../E2eSpec';
-import { review, wayToPay, waysToPay } from '../support/review';
-import { continueButton, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { payWithTheSavedCard, reachTheWaysToPay } from '../support/review';
 import { type SandboxCustomer, signInAs } from '../support/signIn';
 
 /**
@@ -25,25 +25,15 @@ const sendButton = (page: Page) =>
 export default {
   async run({ page, appUrl, sandboxUrl }) {
     await signInAs(page, appUrl, sandboxUrl, OFFER_CUSTOMER);
-    await page.getByRole('button', { name: /^Send, tab,/ }).click();
-    await page.getByRole('button', { name: 'Pablo Castillo', exact: true }).click();
-    await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
-    await stepSettled(page);
-    await typeAmountSent(page, '100');
-    await continueButton(page).click();
-    await waysToPay(page).waitFor();
-    await stepSettled(page);
-    await wayToPay(page, SAVED_CARD).click();
-    await sendFlow(page).getByText('Confirm your security code').waitFor();
-    await stepSettled(page);
-    await sendFlow(page).getByTestId('cvv-input').fill('123');
-    await continueButton(page).click();
-    await review(page).waitFor();
-    await stepSettled(page);
+    await reachTheWaysToPay(page, 'Pablo Castillo');
+    await payWithTheSavedCard(page, SAVED_CARD);
 
     // The check is offered first; "Continue" asks whether to verify now, and skipping sends.
     await page.getByText(FULL_DETAILS, { exact: true }).waitFor();
+    await expectNoBlockingViolations(page, 'the review offering the check');
     await page.getByTestId('submit-document-button').click();
+    await page.getByTestId('submit-document-skip').waitFor();
+    await expectNoBlockingViolations(page, 'the verify-now drawer');
     await page.getByTestId('submit-document-skip').click();
     await sendButton(page).waitFor({ timeout: 15_000 });
   },

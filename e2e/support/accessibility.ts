@@ -2,11 +2,23 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+// The kit's fades and drawers animate opacity from script, which axe reads as it stands: a text
+// caught half-faded fails the contrast rule. A finding is held against the screen only when it
+// is still there once such a change-over is over.
+const SETTLE_MS = 1000;
+
+async function blockingViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter(({ impact }) => impact && BLOCKING_IMPACTS.has(impact));
+}
 
 /** Fails the journey when axe finds a serious or critical violation on the page as it stands. */
 export async function expectNoBlockingViolations(page: Page, screenName: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter(({ impact }) => impact && BLOCKING_IMPACTS.has(impact));
+  let blocking = await blockingViolations(page);
+  if (blocking.length > 0) {
+    await page.waitForTimeout(SETTLE_MS);
+    blocking = await blockingViolations(page);
+  }
   if (blocking.length > 0) {
     // Where each finding is, so that a failing run says what to mend without a second look.
     const described = blocking.map(

@@ -29,10 +29,10 @@ export function review(page: Page) {
   return sendFlow(page).getByTestId('summary');
 }
 
-/** From the tabs, 100.00 USD to the saved recipient, then the ways to pay. */
-export async function reachTheWaysToPay(page: Page): Promise<void> {
+/** From the tabs, 100.00 USD to a saved recipient (the review customer's), then the ways to pay. */
+export async function reachTheWaysToPay(page: Page, recipient = 'Carmen Ortiz'): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByRole('button', { name: 'Carmen Ortiz', exact: true }).click();
+  await page.getByRole('button', { name: recipient, exact: true }).click();
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
   await stepSettled(page);
   await typeAmountSent(page, '100');
@@ -41,9 +41,9 @@ export async function reachTheWaysToPay(page: Page): Promise<void> {
   await stepSettled(page);
 }
 
-/** Chooses the saved debit card, confirms its security code and waits for the review. */
-export async function payWithTheSavedCard(page: Page): Promise<void> {
-  await wayToPay(page, SAVED_CARD).click();
+/** Chooses a saved debit card, confirms its security code and waits for the review. */
+export async function payWithTheSavedCard(page: Page, card = SAVED_CARD): Promise<void> {
+  await wayToPay(page, card).click();
   await sendFlow(page).getByText('Confirm your security code').waitFor();
   await stepSettled(page);
   await sendFlow(page).getByTestId('cvv-input').fill('123');
