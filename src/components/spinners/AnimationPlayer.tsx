@@ -9,6 +9,11 @@ export interface AnimationPlayerProps {
   readonly loop?: boolean;
   readonly autoplay?: boolean;
   readonly renderMode?: LottieRenderMode;
+  /** Receives the player once drawn (null when it goes), for a screen that plays it in parts. */
+  readonly playerRef?: (player: LottieView | null) => void;
+  /** The player reached the end of what it played; `isCancelled` when it was stopped first. */
+  readonly onAnimationFinish?: (isCancelled: boolean) => void;
+  readonly testID?: string;
 }
 
 /** Plays a Lottie animation filling its box; on the web the player's web entry draws it. */
@@ -17,14 +22,20 @@ export function AnimationPlayer({
   loop = true,
   autoplay = true,
   renderMode = LottieRenderMode.Automatic,
+  playerRef,
+  onAnimationFinish,
+  testID,
 }: AnimationPlayerProps) {
   return (
     <LottieView
+      ref={playerRef}
       source={animationData}
       loop={loop}
       autoPlay={autoplay}
       renderMode={renderMode}
+      onAnimationFinish={onAnimationFinish}
       style={StyleSheet.absoluteFill}
+      {...(testID === undefined ? {} : { testID })}
     />
   );
 }

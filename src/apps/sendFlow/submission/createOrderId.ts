@@ -1,4 +1,5 @@
 import crypto from '@libs/platform/crypto';
+import { sha256HexSync } from '@libs/platform/crypto/sha256HexSync';
 
 const ORDER_ID_LENGTH = 32;
 
@@ -8,5 +9,5 @@ const ORDER_ID_LENGTH = 32;
  * cannot wait, hence the synchronous digest.
  */
 export function createOrderId(): string {
-  return crypto.sha256HexSync(crypto.randomUUID()).slice(0, ORDER_ID_LENGTH);
+  return sha256HexSync(crypto.randomUUID()).slice(0, ORDER_ID_LENGTH);
 }

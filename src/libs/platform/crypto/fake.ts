@@ -14,11 +14,7 @@ class FakeCrypto implements Crypto {
   }
 
   sha256Hex(text: string): Promise<string> {
-    return Promise.resolve(this.sha256HexSync(text));
-  }
-
-  sha256HexSync(text: string): string {
-    return createHash('sha256').update(text, 'utf8').digest('hex');
+    return Promise.resolve(createHash('sha256').update(text, 'utf8').digest('hex'));
   }
 
   /** The next calls of `randomUUID` answer these, in order; then random ones again. */

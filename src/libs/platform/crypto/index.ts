@@ -4,8 +4,6 @@ export interface Crypto {
   randomUUID(): string;
   /** The SHA-256 digest of the text's UTF-8 bytes, as lower-case hexadecimal text. */
   sha256Hex(text: string): Promise<string>;
-  /** The same digest, answered at once, for callers that cannot wait (an order id at a tap). */
-  sha256HexSync(text: string): string;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

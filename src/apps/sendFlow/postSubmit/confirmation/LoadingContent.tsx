@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { type Corridor } from '@kesmar/datatypes';
 import { type TransferPersonName } from '@api/responses/transferDetails/TransferPersonName';
 import { TextContent } from '@components/text';
@@ -28,6 +28,14 @@ const ANIMATION_SIZE = 200;
  * customer from the confirmation, so the change-over comes at the latest after this long.
  */
 export const FINISHER_TIMEOUT_MS = 2000;
+
+// The player (and on the web its renderer) loads with the first post-submit screen, not on the
+// app's start-up road; it is the one every animation of the app loads.
+const AnimationPlayer = lazy(() =>
+  import('@components/spinners/AnimationPlayer').then((player) => ({
+    default: player.AnimationPlayer,
+  })),
+);
 
 const LOADING_STATES: ReadonlySet<PostSubmitDisplayState> = new Set([
   PostSubmitDisplayState.LOADING_PHASE_ONE,
@@ -131,6 +139,12 @@ function animationFinished(
 
 function attachPlayer(refs: PostSubmitAnimationRefs, player: LottieView | null) {
   (refs.animationRef as { current: LottieView | null }).current = player;
+  if (!player) return;
+  // The player loads on its own: once drawn it starts where the screen already is.
+  if (refs.isPlayingFinisher.current) play(refs, FINISHER_SEGMENT);
+  else if (!refs.hasPlayedFinisher.current && isLoading(refs.lastDisplayStateRef.current)) {
+    play(refs, LOADING_SEGMENT);
+  }
 }
 
 /** What the customer sees while the transfer is followed: the animation, the phase's text and the transfer. */
@@ -171,15 +185,18 @@ export function LoadingContent({
   return (
     <View style={styles.container} testID="post-submit-loading-content">
       <Animated.View style={{ opacity: fadeLottieOut }}>
-        <LottieView
-          ref={setPlayer}
-          source={loadingAnimation}
-          autoPlay={false}
-          loop={false}
-          onAnimationFinish={onAnimationFinish}
-          style={styles.animation}
-          testID="post-submit-loading-animation"
-        />
+        <View style={styles.animation}>
+          <Suspense fallback={null}>
+            <AnimationPlayer
+              animationData={loadingAnimation}
+              loop={false}
+              autoplay={false}
+              playerRef={setPlayer}
+              onAnimationFinish={onAnimationFinish}
+              testID="post-submit-loading-animation"
+            />
+          </Suspense>
+        </View>
       </Animated.View>
       <Animated.View style={[styles.body, { opacity: fadeBodyOut }]}>
         <TextContent style={styles.heading} accessibilityRole="header">

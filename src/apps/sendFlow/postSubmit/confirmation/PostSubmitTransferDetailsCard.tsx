@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '@components/kalto/Divider';
 import { SkeletonTextLoader } from '@components/skeletons';
 import { TextContent } from '@components/text';
 import { tokens } from '@components/tokens';
@@ -31,6 +30,8 @@ const styles = StyleSheet.create({
     paddingVertical: tokens.spaceMd,
   },
   value: { fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  // A plain rule: the kit's divider would bring the kit's runtime onto every screen's road.
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tokens.colorBrandGray3 },
 });
 
 function Row({
@@ -71,7 +72,7 @@ export function PostSubmitTransferDetailsCard({
         skeletonWidth={NAME_SKELETON_WIDTH}
         testID="post-submit-recipient-name"
       />
-      <Divider />
+      <View style={styles.rule} />
       <Row
         label={gettext('shared.finance.amount', 'Amount')}
         value={formattedSendAmount}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { GetHomeLayout } from '@api/responses/features/gantrix/transfers';
+import { GetHomeLayout } from '@api/responses/features/gantrix/transfers/getHomeLayoutQuery';
 import { useGantrix } from '@libs/gantrix';
 import { GateName, GatesNotLoadedError, isGateOpen } from '@libs/gates';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';

@@ -1,7 +1,7 @@
 import '../englishTexts';
 
 import { StyleSheet, View } from 'react-native';
-import { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TRANSFER_SUBMIT_POLL_TIMEOUT } from '@api/client/constants';
