@@ -15,5 +15,8 @@ function configurationHash(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configurationHash(__dirname)}`;
+// The web Lottie player's WebAssembly module ships as an asset of the app's own, never fetched
+// from a CDN (src/components/spinners/webPlayerCode.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 module.exports = config;

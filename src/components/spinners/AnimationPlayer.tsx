@@ -2,6 +2,8 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { LottieRenderMode } from './LottieRenderMode';
+// Before any player is drawn: the web player loads its code from the app.
+import './webPlayerCode';
 
 export interface AnimationPlayerProps {
   /** The Lottie file's data. */

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { forwardRef, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
 import { fastAnimationTime } from '@components/timings';
 
@@ -21,7 +21,17 @@ export interface TimedSpinnerProps extends SpinnerProps {
 // The ring never closes on time alone: work that runs long would otherwise look finished.
 const SHARE_BEFORE_FINISHED = 0.9;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/**
+ * Animated hands the components it animates `collapsable={false}`, a prop of native views that
+ * the web's drawing of a circle would write onto its DOM element; it is of no use to a circle.
+ */
+const CircleForAnimation = forwardRef<Circle, CircleProps & { readonly collapsable?: boolean }>(
+  function CircleForAnimation({ collapsable: _collapsable, ...circle }, ref) {
+    return <Circle ref={ref} {...circle} />;
+  },
+);
+
+const AnimatedCircle = Animated.createAnimatedComponent(CircleForAnimation);
 
 /** A ring that fills over the work's expected duration and closes once it is finished. */
 export function TimedSpinner({
@@ -31,6 +41,7 @@ export function TimedSpinner({
   disableDelay = false,
   style,
   testID,
+  accessibilityLabel,
   duration = 0,
   finished = false,
   children,
@@ -69,6 +80,7 @@ export function TimedSpinner({
       style={[{ opacity }, style]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: !finished }}
       testID={testID}
     >

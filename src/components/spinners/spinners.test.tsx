@@ -1,3 +1,4 @@
+import { Circle } from 'react-native-svg';
 import { act, render, screen } from '@testing-library/react-native';
 import PropTypes from 'prop-types';
 import { type ReactElement } from 'react';
@@ -174,6 +175,20 @@ describe('TimedSpinner', () => {
       </AppUelContext.Provider>,
     );
     expect(screen.getByTestId('timed').props.accessibilityState).toEqual({ busy: false });
+  });
+
+  it('gives its circles no native-view props, which the web would write onto the page', () => {
+    render(<TimedSpinner duration={5000} disableDelay />);
+    for (const circle of screen.UNSAFE_getAllByType(Circle)) {
+      expect(circle.props).not.toHaveProperty('collapsable');
+    }
+  });
+
+  it('is named by its label, as every progress bar must be', () => {
+    render(
+      <TimedSpinner duration={5000} accessibilityLabel="Processing Transaction…" disableDelay />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Processing Transaction…' })).toBeOnTheScreen();
   });
 });
 

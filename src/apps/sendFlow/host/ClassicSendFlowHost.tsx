@@ -213,7 +213,9 @@ export function ClassicSendFlowHost({
         <MobilePostSubmitView
           transactionId={transferIdActivelyBeingSubmitted}
           newPostSubmitData={newPostSubmitData}
-          isSending
+          // The flow ends only once its transfer is created: there is a transfer to follow at
+          // once, and the view would wait for the submit for ever were it told otherwise.
+          isSending={false}
           onVerifiedTransaction={onVerifiedTransaction}
           onTransferSubmitPaymentError={onTransferSubmitPaymentError}
           setTitleBarHidden={setTitleBarHidden}

@@ -250,6 +250,16 @@ describe('submitting', () => {
     expect(controller.submit).toHaveBeenCalledTimes(2);
   });
 
+  it('saves no draft after the review’s submit, which made the transfer out of it', async () => {
+    const controller = fakeController(fakeFlow('SendSummaryStep'));
+    const { latest } = setUp({ controller });
+
+    await act(() => latest()!.submit({}));
+
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+    expect(mockedSaveDraft).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['succeeds', undefined, [false]],
     ['fails on the review', new Error('declined'), [false, true]],

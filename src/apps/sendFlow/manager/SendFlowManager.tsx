@@ -430,6 +430,9 @@ export class UnwrappedSendFlowManager extends Component<
     if (this._isSubmitting || !controller) return;
     this._isSubmitting = true;
     let submitted = false;
+    // The review's submit creates the transfer, which the service makes out of the draft: saved
+    // again afterwards, the sent transfer would come back as an unfinished one.
+    const createsTheTransfer = this._isOnReviewStep();
     try {
       // The step shown after a submit may submit while that submit's draft is being saved (a
       // form that fails at once hands over to its fallback): it goes on once the save is done.
@@ -449,7 +452,7 @@ export class UnwrappedSendFlowManager extends Component<
       // The submitted step has moved on: a second press of it no longer reaches here.
       this._isSubmitting = false;
     }
-    if (!submitted) return;
+    if (!submitted || createsTheTransfer) return;
     const saved = this._saveDraft();
     this._draftSaved = saved;
     await saved;

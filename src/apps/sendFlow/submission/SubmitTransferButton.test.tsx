@@ -112,7 +112,9 @@ describe('SubmitTransferButton press and loading', () => {
     expect(submit).not.toHaveBeenCalled();
     expect(screen.getByTestId('send-money-btn')).toBeDisabled();
     const spinner = screen.UNSAFE_getByType(InlineSpinner).props;
-    expect(spinner).toEqual(expect.objectContaining({ size: 12, disableDelay: true }));
+    expect(spinner).toEqual(
+      expect.objectContaining({ size: 12, disableDelay: true, accessibilityLabel: 'Send money' }),
+    );
     expect(screen.queryByText('Send money')).toBeNull();
   });
 

@@ -124,6 +124,8 @@ export function SubmitTransferButton({
             disableDelay
             style={OstrelPlatform.isNativeApp() ? styles.nativeSpinner : undefined}
             testID="send-money-btn-spinner"
+            // A progress bar needs a name of its own: the action it stands for.
+            accessibilityLabel={label}
           />
         ) : (
           // Plain text: the button draws it in its own label colour.

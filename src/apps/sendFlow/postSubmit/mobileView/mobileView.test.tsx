@@ -235,6 +235,7 @@ describe('ExtendedTransactionLoader', () => {
       size: 200,
       duration: 45000,
       finished: false,
+      accessibilityLabel: 'Processing Transaction…',
     });
     expect(screen.getByText('Processing Transaction…')).toBeTruthy();
     expect(screen.getByText('This may take a minute')).toBeTruthy();

@@ -46,14 +46,17 @@ export function ExtendedTransactionLoader({
     paddingLeft: tokens.spaceMd + insets.left,
     paddingRight: tokens.spaceMd + insets.right,
   };
+  const title = gettext('sendFlow.transactionLoader.processingTitle', 'Processing Transaction…');
   return (
     <View style={styles.screen} testID="extended-transaction-loader">
       <AnimatedSubmitSpinnerContainer
-        title={gettext('sendFlow.transactionLoader.processingTitle', 'Processing Transaction…')}
+        title={title}
         subtitle={gettext('sendFlow.transactionLoader.durationSubtitle', 'This may take a minute')}
       >
         <AnimationSpinner
           key={spinnerKey}
+          // A screen reader names the ring by what it waits for.
+          accessibilityLabel={title}
           animationData={processingAnimation as unknown as AnimationObject}
           size={SPINNER_SIZE}
           duration={TRANSFER_SUBMIT_POLL_TIMEOUT}
