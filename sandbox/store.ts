@@ -524,6 +524,8 @@ export interface SandboxPricingQuote {
   receiveAmount: string;
   /** ISO 8601: a submit after it is refused. */
   expiresAt: string;
+  /** The estimate as the pricing answer gave it: fees, rate and total for tests to read back. */
+  estimate: Record<string, unknown>;
 }
 
 /** A card registration that waits for 3-D Secure. */
@@ -708,6 +710,13 @@ export interface SandboxStore {
   paymentAuthentications: SandboxPaymentAuthentication[];
   /** Transfer id → its scripted poll statuses; a transfer without a script polls the default. */
   transferPollScripts: Record<string, SandboxTransferPollScript>;
+  /**
+   * Customer id → the poll script, as a test posted it, of the next transfer that customer
+   * creates; the creation takes it, so that a test can script a transfer it cannot name yet.
+   */
+  nextTransferPollScripts: Record<string, unknown>;
+  /** Each POST v11/transactions since the last reset, oldest first: whose, its order id, the answer. */
+  transferSubmits: { customerId: string; draftId: string; status: number }[];
   /** The completeClientAction calls since the last reset, oldest first. */
   completedClientActions: SandboxCompletedClientAction[];
   /** The signed-in sender's bar alerts, as GET v1/attention_required/banners lists them. */
@@ -879,6 +888,8 @@ const FIXTURES: SandboxStore = {
   transactions,
   paymentAuthentications,
   transferPollScripts: {},
+  nextTransferPollScripts: {},
+  transferSubmits: [],
   completedClientActions: [],
   ...transferAftercare,
   ...senderAccount,

@@ -153,6 +153,6 @@ describe('draft amounts', () => {
       owner,
     );
     expect(created.errors).toBeUndefined();
-    expect(created.data?.createDraft).toEqual({ id: expect.stringMatching(/^draft-/) });
+    expect(created.data?.createDraft).toEqual({ id: expect.stringMatching(/^[0-9a-f]{32}$/) });
   });
 });

@@ -140,7 +140,9 @@ export const draftResolvers = {
     createDraft: (_root: unknown, args: { input: DraftInput }, context: GantrixContext) => {
       const customer = sessionCustomer(context);
       checkInput(context.store, args.input);
-      const draft = draftOf(args.input, `draft-${randomUUID()}`, customer);
+      // The service's draft id is the order id its transfer is later created under: 32
+      // hexadecimal characters.
+      const draft = draftOf(args.input, randomUUID().replaceAll('-', ''), customer);
       context.store.drafts.push(draft);
       return draft;
     },

@@ -2,12 +2,23 @@ import type Router from '@koa/router';
 
 import { jsonBody } from '../routes/jsonBody';
 import { type SandboxStore } from '../store';
-import { InvalidPollScriptError, parsePollScript, setPollScript } from './pollScripts';
+import {
+  InvalidPollScriptError,
+  parsePollScript,
+  setNextTransferPollScript,
+  setPollScript,
+} from './pollScripts';
 
 /**
  * The control routes of payment authentication, on `/__sandbox` beside the others:
  * `POST /transfers/:id/poll-script` sets what the transfer's next polls answer (a script of its
- * own or a named one, `{ "preset": … }`), and
+ * own or a named one, `{ "preset": … }`),
+ * `POST /customers/:id/next-transfer/poll-script` does so for the next transfer the customer
+ * creates, which a test cannot name before the app has created it,
+ * `GET /transfers?customerId=…` lists the transfers created since the last reset (newest first,
+ * with the order id they were submitted under as `draft_id`), and
+ * `GET /transfer-submits` lists every transfer submit since the last reset, taken or refused
+ * (whose, its order id as `draftId`, the status answered), and
  * `GET /client-actions` lists the completeClientAction calls since the last reset.
  */
 export function registerPaymentAuthenticationControlRoutes(
@@ -30,6 +41,37 @@ export function registerPaymentAuthenticationControlRoutes(
       ctx.status = 400;
       ctx.body = { error: error.message };
     }
+  });
+
+  router.post('/customers/:id/next-transfer/poll-script', jsonBody, (ctx) => {
+    const customerId = ctx.params.id ?? '';
+    if (!store.customers.some(({ id }) => id === customerId)) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no customer of this id' };
+      return;
+    }
+    try {
+      setNextTransferPollScript(store, customerId, ctx.request.body);
+      ctx.status = 204;
+    } catch (error) {
+      if (!(error instanceof InvalidPollScriptError)) throw error;
+      ctx.status = 400;
+      ctx.body = { error: error.message };
+    }
+  });
+
+  // Only a created transfer carries the order id it was submitted under; the fixtures' carry none.
+  router.get('/transfers', (ctx) => {
+    const customerId = typeof ctx.query.customerId === 'string' ? ctx.query.customerId : undefined;
+    ctx.body = store.transactions.filter(
+      (transaction) =>
+        transaction.draft_id !== undefined &&
+        (customerId === undefined || transaction.customerId === customerId),
+    );
+  });
+
+  router.get('/transfer-submits', (ctx) => {
+    ctx.body = store.transferSubmits;
   });
 
   router.get('/client-actions', (ctx) => {

@@ -16,5 +16,7 @@ export {
   nextPollStatus,
   parsePollScript,
   POLL_STATUSES,
+  setNextTransferPollScript,
   setPollScript,
+  takeNextTransferPollScript,
 } from './pollScripts';

@@ -223,6 +223,31 @@ export function setPollScript(store: SandboxStore, transferId: string, script: P
   store.transferPollScripts[transferId] = { ...script, polls: 0 };
 }
 
+/**
+ * The customer's next created transfer answers this script (checked now, made when the transfer
+ * exists, as a named script may read it); a later one for the same customer replaces it.
+ */
+export function setNextTransferPollScript(
+  store: SandboxStore,
+  customerId: string,
+  body: unknown,
+): void {
+  parsePollScript(body);
+  store.nextTransferPollScripts[customerId] = body;
+}
+
+/** A transfer just created takes the script its customer's next transfer was given, if any. */
+export function takeNextTransferPollScript(
+  store: SandboxStore,
+  transaction: SandboxTransaction,
+): void {
+  const customerId = transaction.customerId ?? '';
+  if (!Object.hasOwn(store.nextTransferPollScripts, customerId)) return;
+  const body = store.nextTransferPollScripts[customerId];
+  delete store.nextTransferPollScripts[customerId];
+  setPollScript(store, transaction.id, parsePollScript(body, transaction));
+}
+
 function scriptOf(store: SandboxStore, transferId: string): SandboxTransferPollScript {
   if (!Object.hasOwn(store.transferPollScripts, transferId)) {
     setPollScript(store, transferId, {

@@ -41,6 +41,7 @@ export function rememberQuotes(store: SandboxStore, estimates: readonly Record<s
       sendAmount: String(estimate.send_amount),
       receiveAmount: String(estimate.receive_amount),
       expiresAt,
+      estimate: structuredClone(estimate),
     };
   }
 }

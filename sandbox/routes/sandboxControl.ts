@@ -2,6 +2,7 @@ import { InvalidFaultError, parseFault } from '../faults';
 import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
+import { registerPricingControlRoutes } from './pricingControls';
 
 /** Mounted at `/__sandbox`, for tests and scripts; faults never apply here. */
 export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, faults, reset }) => {
@@ -44,5 +45,27 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, fa
     ctx.status = 204;
   });
 
+  // The receive country a customer's next sign-in opens on, as if they had last chosen it there
+  // (the web app takes a corridor change into its send flow only at a sign-in).
+  router.post('/customers/:id/receive-country', jsonBody, (ctx) => {
+    const customer = store.customers.find(({ id }) => id === ctx.params.id);
+    const body = ctx.request.body as { country?: unknown } | undefined;
+    const country = typeof body?.country === 'string' ? body.country : '';
+    if (!customer) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no customer of this id' };
+      return;
+    }
+    const offered = Object.keys(store.bootstraps).includes(`${customer.sendCountry}-${country}`);
+    if (!offered) {
+      ctx.status = 400;
+      ctx.body = { error: `The customer's send country has no corridor to ${country || 'that'}` };
+      return;
+    }
+    customer.receiveCountry = country;
+    ctx.status = 204;
+  });
+
   registerPaymentAuthenticationControlRoutes(router, store);
+  registerPricingControlRoutes(router, store);
 };

@@ -6,6 +6,7 @@ import type Koa from 'koa';
 import { Big } from '@kesmar/datatypes';
 
 import destinationLimits from '../fixtures/destinationLimits.json';
+import { takeNextTransferPollScript } from '../paymentAuthentication';
 import { type SandboxCustomer, type SandboxStore, type SandboxTransaction, wireOf } from '../store';
 import {
   bodyOf,
@@ -212,6 +213,14 @@ function refuseSubmit(
   return false;
 }
 
+/** The service turns a saved draft into the transfer made under its id: the draft is gone. */
+function consumeDraft(store: SandboxStore, customer: SandboxCustomer, draftId: string): void {
+  const index = store.drafts.findIndex(
+    (draft) => draft.id === draftId && draft.customerId === customer.id,
+  );
+  if (index !== -1) store.drafts.splice(index, 1);
+}
+
 function createdTransaction(
   customer: SandboxCustomer,
   body: WireRecord,
@@ -293,11 +302,19 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const customer = signedInCustomer(ctx);
     if (!customer) return;
     const body = bodyOf(ctx);
-    if (refuseSubmit(ctx, store, customer, body)) return;
+    const submit = { customerId: customer.id, draftId: textOf(body.draft_id) ?? '', status: 0 };
+    store.transferSubmits.push(submit);
+    if (refuseSubmit(ctx, store, customer, body)) {
+      submit.status = ctx.status;
+      return;
+    }
     const bootstrap = entryOf(store.bootstraps, String(body.corridor)) ?? {};
     const transaction = createdTransaction(customer, body, bootstrap);
     store.transactions.unshift(transaction);
+    takeNextTransferPollScript(store, transaction);
+    consumeDraft(store, customer, String(body.draft_id));
     ctx.status = 201;
+    submit.status = 201;
     const {
       draft_id: _draftId,
       payment_profile_id: _paymentProfileId,

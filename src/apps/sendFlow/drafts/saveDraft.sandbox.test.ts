@@ -58,7 +58,7 @@ describe('saveDraft', () => {
     // Quoted since: the second save carries the estimate's amounts.
     await saveDraft(api, PricingEstimate.with({ sendAmount: Money.deserialize('150.00 USD') }));
 
-    expect(created).toMatch(/^draft-/);
+    expect(created).toMatch(/^[0-9a-f]{32}$/);
     expect(draftIdOfFlow()).toBe(created);
     expect(sandbox.store.drafts).toHaveLength(before + 1);
     expect(sandbox.store.drafts.find((draft) => draft.id === created)?.sendAmount).toBe('150 USD');
