@@ -69,7 +69,7 @@ export async function waitForProcessing(page: Page): Promise<void> {
 }
 
 /**
- * Scripts the status polls of the next transfer the customer creates (the spec cannot know its
+ * Scripts the status polls of the next transfer the customer creates (a journey cannot know its
  * id before the app has made it).
  */
 export async function scriptNextTransfer(
