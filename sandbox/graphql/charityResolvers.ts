@@ -50,7 +50,33 @@ function createCharityRecipientPayout(
   };
 }
 
+/**
+ * A charity's public recipient with its payout account, for any signed-in customer: charities are
+ * nobody's own recipients, so the customer's send flow reads them here before it copies one. The
+ * account number stays behind its last four digits, as for every account the service answers.
+ */
+function charityRecipient(store: SandboxStore, id: string) {
+  const recipient = store.charityRecipients.find((charity) => charity.id === id);
+  const payout = store.charityPayouts.find(({ recipientId }) => recipientId === id);
+  if (!recipient || !payout) return null;
+  return {
+    recipient,
+    payout: {
+      id: payout.id,
+      destinationID: payout.destinationId,
+      accountType: payout.accountType,
+      lastFourDigits: payout.accountNumber.slice(-4),
+    },
+  };
+}
+
 export const charityResolvers = {
+  Query: {
+    charityRecipient: (_root: unknown, args: { id: string }, context: GantrixContext) => {
+      sessionCustomer(context);
+      return charityRecipient(context.store, args.id);
+    },
+  },
   Mutation: {
     createCharityRecipientPayout: (
       _root: unknown,

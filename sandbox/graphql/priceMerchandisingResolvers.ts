@@ -131,6 +131,15 @@ function bigOf(text: unknown): Big {
   return decimalOf(moneyFromText(text).amount) ?? ZERO;
 }
 
+/** The charge summary's words for a discount the send amount earns; none without one. */
+function amountDiscountTexts(discount: Big, total: Big, code: string) {
+  if (!discount.gt(ZERO)) return { bannerText: null, totalBeforeAmountDiscountText: null };
+  return {
+    bannerText: `You save **${moneyText(discount, code)}** for sending this amount.`,
+    totalBeforeAmountDiscountText: moneyText(total.plus(discount), code),
+  };
+}
+
 function bootstrapOf(context: GantrixContext, input: RemittanceEstimateInput) {
   const key = `${input.corridor.source}-${input.corridor.target}`;
   const { bootstraps } = context.store;
@@ -613,7 +622,11 @@ function remittanceEstimate(
       })),
     },
     // The sandbox's corridors charge no taxes, as their REST estimates show.
-    chargeSummary: { totalChargeAmount: money(total, code), includesTaxLabel: '' },
+    chargeSummary: {
+      totalChargeAmount: money(total, code),
+      includesTaxLabel: '',
+      ...amountDiscountTexts(bigOf(adjustment.send_amount_discount), total, code),
+    },
     taxes: [],
     vet: null,
     merchandisingEstimates: { groups: payInList.groups },

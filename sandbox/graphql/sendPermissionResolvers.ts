@@ -14,7 +14,8 @@ function notFound(message: string): never {
 /**
  * Whether the customer must verify a saved card before sending with it to a recipient: until a
  * verification of the card for that recipient passes at the card service. Both must be the
- * signed-in customer's: the service answers for no one else's card or recipient.
+ * signed-in customer's (or the recipient a public charity): the service answers for no one
+ * else's card or recipient.
  */
 export const sendPermissionResolvers = {
   Query: {
@@ -25,7 +26,9 @@ export const sendPermissionResolvers = {
       const isOwnRecipient = store.gantrixRecipients.some(
         (recipient) => recipient.id === recipientId && recipient.customerId === customer.id,
       );
-      if (!isOwnRecipient) {
+      // A public charity is everyone's to send to until the submit copies it for the customer.
+      const isCharity = store.charityRecipients.some(({ id }) => id === recipientId);
+      if (!isOwnRecipient && !isCharity) {
         notFound('There is no such recipient');
       }
       const isSavedCard = store.paymentProfiles.some(

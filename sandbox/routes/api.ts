@@ -1,4 +1,5 @@
 import { registerBootstrapRoutes } from './bootstrap';
+import { registerCharityLogoRoutes } from './charityLogos';
 import { registerCoreRestRoutes } from './coreRest';
 import { registerCorridorConfigRoutes } from './corridorConfigs';
 import { registerDigitalWalletRoutes } from './digitalWallets';
@@ -63,4 +64,5 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerNotificationSettingsRoutes(router, store);
   registerShipCompanyRoutes(router, context);
   registerPartnerLogoRoutes(router, store);
+  registerCharityLogoRoutes(router);
 };

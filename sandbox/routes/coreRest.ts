@@ -134,6 +134,20 @@ export function recipientIdsOf(store: SandboxStore, customer: SandboxCustomer): 
   return new Set(ownedBy(store.gantrixRecipients, customer).map(({ id }) => id));
 }
 
+/**
+ * The recipients the customer may price, check and review a transfer to: their own, and the
+ * public charities, which every customer sends to until the submit copies one for them. Only the
+ * customer's own may be changed.
+ */
+export function sendableRecipientIdsOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): Set<string> {
+  const ids = recipientIdsOf(store, customer);
+  for (const charity of store.charityRecipients) ids.add(charity.id);
+  return ids;
+}
+
 /** Every customer's receivers, as the bootstraps list them. */
 function allReceiversOf(store: SandboxStore): Record<string, unknown>[] {
   return Object.values(store.bootstraps).flatMap((bootstrap) =>

@@ -2,7 +2,7 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
-import { recipientIdsOf, signedInCustomer } from './coreRest';
+import { sendableRecipientIdsOf, signedInCustomer } from './coreRest';
 import { answerServiceError } from './serviceErrors';
 
 const THREE_LETTER_CODE = /^[A-Z]{3}$/;
@@ -29,7 +29,7 @@ export function registerProductMerchandisingRoutes(router: Router, store: Sandbo
       ]);
       return;
     }
-    if (!recipientIdsOf(store, customer).has(recipientId)) {
+    if (!sendableRecipientIdsOf(store, customer).has(recipientId)) {
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient', [
         'recipient_id',
       ]);

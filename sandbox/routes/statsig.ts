@@ -46,6 +46,23 @@ function parameterStoresFor(everyone: ParameterStores, userId: unknown): Paramet
 }
 
 /**
+ * The charities' logos are the sandbox's own images, and the fixture cannot know the address the
+ * sandbox listens on: a `logoUrl` written as a path ("/api/static/…") is answered as an address on
+ * the request's own origin, as the real flag service answers full addresses.
+ */
+function withSandboxLogoAddresses(stores: ParameterStores, origin: string): ParameterStores {
+  const groParms = stores.gro_parms;
+  const list = groParms?.charity_list;
+  if (!Array.isArray(list)) return stores;
+  const charityList = list.map((charity: unknown) =>
+    isRecord(charity) && typeof charity.logoUrl === 'string' && charity.logoUrl.startsWith('/')
+      ? { ...charity, logoUrl: `${origin}${charity.logoUrl}` }
+      : charity,
+  );
+  return { ...stores, gro_parms: { ...groParms, charity_list: charityList } };
+}
+
+/**
  * The flag service's routes under `prefix`: the start (`initialize`) and the user update
  * (`update_user`) answer the fixture's values, with the user's own over them where the service
  * has any for the body's `userID`; exposures (`log_event`) are kept for tests to read.
@@ -65,7 +82,10 @@ export function registerStatsigService(
     const { values } = store.statsig;
     ctx.body = {
       ...values,
-      param_stores: parameterStoresFor(values.param_stores, body.user.userID),
+      param_stores: withSandboxLogoAddresses(
+        parameterStoresFor(values.param_stores, body.user.userID),
+        `${ctx.protocol}://${ctx.host}`,
+      ),
       has_updates: true,
       time: Date.now(),
     };

@@ -10,7 +10,7 @@ import {
   entryOf,
   isRecord,
   paymentProfileIdsOf,
-  recipientIdsOf,
+  sendableRecipientIdsOf,
   signedInCustomer,
   textOf,
 } from './coreRest';
@@ -111,14 +111,14 @@ function deliveryPromiseOf(paymentMethod: string, deliverySpeed: unknown): Date 
   return new Date(Date.now() + (takesDays ? 5 * DAY_MS : HOUR_MS));
 }
 
-/** Refuses another customer's way to pay or recipient: to this one they do not exist. */
+/** Refuses another customer's way to pay or recipient (a charity is everyone's): to this one they do not exist. */
 function checkOwnership(store: SandboxStore, customer: SandboxCustomer, ask: SummaryAsk): void {
   if (ask.paymentProfileId && !paymentProfileIdsOf(store, customer).has(ask.paymentProfileId)) {
     refuse(400, 'PAYMENT_PROFILE_NOT_FOUND', 'There is no such payment_profile_id', [
       'payment_profile_id',
     ]);
   }
-  if (ask.recipientId && !recipientIdsOf(store, customer).has(ask.recipientId)) {
+  if (ask.recipientId && !sendableRecipientIdsOf(store, customer).has(ask.recipientId)) {
     refuse(404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient_public_id', [
       'recipient_public_id',
     ]);

@@ -6,8 +6,16 @@ import type Koa from 'koa';
 import { Big } from '@kesmar/datatypes';
 
 import destinationLimits from '../fixtures/destinationLimits.json';
+import paymentInstrumentLimits from '../fixtures/paymentInstrumentLimits.json';
 import { takeNextTransferPollScript } from '../paymentAuthentication';
-import { type SandboxCustomer, type SandboxStore, type SandboxTransaction, wireOf } from '../store';
+import {
+  ownedBy,
+  type SandboxCustomer,
+  type SandboxPaymentProfile,
+  type SandboxStore,
+  type SandboxTransaction,
+  wireOf,
+} from '../store';
 import {
   bodyOf,
   entryOf,
@@ -296,6 +304,36 @@ function limitsOf(
     });
 }
 
+/** A public charity's recipient, which every customer sends to. */
+function isCharity(store: SandboxStore, recipientId: string): boolean {
+  return store.charityRecipients.some(({ id }) => id === recipientId);
+}
+
+/** The pay-in method a saved way to pay is paid with: a card by its type, a bank account as BANK. */
+function paymentMethodOf(profile: SandboxPaymentProfile): string | undefined {
+  if (profile.type === 'CARD')
+    return typeof profile.card_type === 'string' ? profile.card_type : undefined;
+  return profile.type === 'BANK' ? 'BANK' : undefined;
+}
+
+/**
+ * The limits the issuers of the customer's own ways to pay set, for the asked pay-in method: the
+ * request names the method, not the profile, so every saved way to pay of that method counts (the
+ * fixture limits one credit card of a customer who has no other).
+ */
+function paymentInstrumentLimitsOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  paymentMethod: string | undefined,
+  sendCurrency: string | undefined,
+): WireRecord[] {
+  if (!paymentMethod) return [];
+  return ownedBy(store.paymentProfiles, customer)
+    .filter((profile) => paymentMethodOf(profile) === paymentMethod)
+    .flatMap((profile) => listOf(entryOf(paymentInstrumentLimits, profile.id)))
+    .filter((limit) => !sendCurrency || moneyOf(limit.maximum)?.currency === sendCurrency);
+}
+
 /** Transfer submission and the limits that apply to one, mounted at the API URL. */
 export function registerTransactionRoutes(router: Router, store: SandboxStore): void {
   router.post('/v11/transactions', jsonBody, (ctx) => {
@@ -349,6 +387,7 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const receiverId = queryText(ctx, 'receiver_id');
     if (
       receiverId &&
+      !isCharity(store, receiverId) &&
       (!recipientIdsOf(store, customer).has(receiverId) ||
         !bootstraps.some(([, bootstrap]) => hasId(listOf(bootstrap.receivers), receiverId)))
     ) {
@@ -358,6 +397,9 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
       return;
     }
     const sendCurrency = queryText(ctx, 'cross')?.split('-')[0];
-    ctx.body = limitsOf(store, senderCountry, sendCurrency, destinationId);
+    ctx.body = [
+      ...limitsOf(store, senderCountry, sendCurrency, destinationId),
+      ...paymentInstrumentLimitsOf(store, customer, queryText(ctx, 'payment_method'), sendCurrency),
+    ];
   });
 }

@@ -1,3 +1,9 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen, lazyScreen } from '@apps/root/navigation/screenWrappers';
 
-export const CharitiesScreen = createPlaceholderScreen('CharitiesScreen');
+/**
+ * The charities selection screen. Few customers open it, so its code loads when it is first shown
+ * rather than with the signed-in side.
+ */
+export const CharitiesScreen = asScreen(
+  lazyScreen(async () => (await import('./charities')).CharitiesHomeScreen),
+);

@@ -1,3 +1,4 @@
+import { appConfig } from '@libs/appConfig';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 
@@ -21,6 +22,11 @@ const ON_EVERY_PLATFORM: readonly [string, string, boolean][] = [
   ['a backslash that hides the host', 'https://evil.example\\@kesmar.com', false],
   ['a line break inside the scheme', 'java\nscript:alert(1)', false],
   ['the empty text', '', false],
+  [
+    "a page under the app's own web address",
+    appConfig.webUrl.appendPath('home/x').toString(),
+    true,
+  ],
 ];
 
 describe('isAllowedLink', () => {

@@ -1,3 +1,4 @@
+import { appConfig } from '@libs/appConfig';
 import { logger, TrackersFeature } from '@libs/logger';
 import { deepLinkUriPrefix } from '@libs/platform/deepLinks/deepLinkUriPrefix';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
@@ -28,6 +29,15 @@ function isCompanyHost(hostname: string): boolean {
   return COMPANY_HOSTS.some((host) => hostname === host || hostname.endsWith(`.${host}`));
 }
 
+/**
+ * Whether a link is under the app's own web address as the build sets it (scheme, host and port
+ * exactly): the company's site in a production build, the local stand-in of a development one,
+ * whose portal pages (the terms, the policies) the app links to like the real ones.
+ */
+function isAppWebOrigin(url: URL): boolean {
+  return url.origin === new URL(appConfig.webUrl.toString()).origin;
+}
+
 function isAllowedDeepLink(link: string): boolean {
   return toInAppPath(link.slice(deepLinkUriPrefix.length)) !== undefined;
 }
@@ -35,7 +45,8 @@ function isAllowedDeepLink(link: string): boolean {
 /**
  * Whether a link from outside the code (a server, a translation, a page, markdown) may be opened:
  * an in-app path, one of the app's own deep links to such a path, a mail address, a phone
- * number, or an https page, which in the phone app must be the company's.
+ * number, a page under the app's own web address, or an https page, which in the phone app must
+ * be the company's.
  */
 export function isAllowedLink(link: string): boolean {
   if (AMBIGUOUS_CHARACTER.test(link)) return false;
@@ -47,7 +58,9 @@ export function isAllowedLink(link: string): boolean {
     case 'tel:':
       return true;
     case 'https:':
-      return !OstrelPlatform.isNativeApp() || isCompanyHost(url.hostname);
+      return !OstrelPlatform.isNativeApp() || isCompanyHost(url.hostname) || isAppWebOrigin(url);
+    case 'http:':
+      return isAppWebOrigin(url);
     default:
       return false;
   }

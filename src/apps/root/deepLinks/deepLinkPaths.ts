@@ -224,6 +224,7 @@ const openInAppEntry: PathEntry = {
  * | recipients                                | the recipients                             |
  * | messages/<recipientId>                    | the recipient's details and messages       |
  * | send[/<recipientId>][?recipientId=…&deliveryMethod=…&sendToSelf=…] | the send flow     |
+ * | charities                                 | the charities to send to                   |
  * | transfers/<transferId>                    | the transfer's details                     |
  * | transfer/payment_authentication/<transactionId> | finishing the transfer's payment     |
  * | transferHistory                           | the transfer history                       |
@@ -251,6 +252,7 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
       rest[0] === undefined ? undefined : move(pilot, 'recipientDetails', { recipientId: rest[0] }),
   },
   send: sendEntry,
+  charities: { handlerFor: (_link, { pilot }) => move(pilot, 'charities') },
   transfers: {
     maxRest: 1,
     handlerFor: ({ rest }, { pilot }) =>

@@ -16,6 +16,7 @@ const MOVES = [
   'recipients',
   'recipientDetails',
   'sendFlow',
+  'charities',
   'transferDetails',
   'authenticatePayment',
   'transferHistory',
@@ -136,6 +137,7 @@ describe('handlePendingDeepLink', () => {
       ['sendFlow', { deliveryMethod: 'BANK_DEPOSIT', sendToSelf: true }],
     ],
     ['kesmar://send/R-2', ['sendFlow', { recipientId: 'R-2' }]],
+    ['kesmar://charities', ['charities']],
     ['kesmar://wallet', ['wallet', {}]],
     [
       'kesmar://wallet?routeTo=surgo&openDebitCard=true&transactionId=W-4&month=3&year=2026',

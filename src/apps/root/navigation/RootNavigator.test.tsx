@@ -12,6 +12,15 @@ import { OstrelPlatform } from '@libs/platform';
 import { RootProviders } from '../__fixtures__/RootProviders';
 import { RootNavigator } from './RootNavigator';
 
+// The charities screen reads the flag service, the corridor and the customer, which these
+// navigation tests do not provide: a placeholder stands in for it.
+jest.mock('@apps/sendFlow/charities', () => {
+  const { createPlaceholderScreen } = jest.requireActual<{
+    createPlaceholderScreen: (name: string) => unknown;
+  }>('@apps/root/navigation/placeholders');
+  return { CharitiesHomeScreen: createPlaceholderScreen('CharitiesScreen') };
+});
+
 function renderRoot(props: { loading: boolean; isAuthed: boolean }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(

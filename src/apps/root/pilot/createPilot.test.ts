@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { isCustomerActionRequestValid } from '@apps/root/customerActionRequests/isCustomerActionRequestValid';
 import { Corridor, Country } from '@kesmar/datatypes';
-import { getPilotCallbacks, type Pilot } from '@libs/app/pilot';
+import { getPilotCallbacks, type Pilot, SendFlowFlavor } from '@libs/app/pilot';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import urlOpener from '@libs/platform/linking/fake';
@@ -230,6 +230,16 @@ describe('sendFlow', () => {
       sendToSelf: true,
       sendAmount: '100',
       amountAnchor: 'SEND',
+    });
+  });
+
+  it("opens a charity's transfer in its own flavour", () => {
+    const { pilot, fake } = setUp();
+    pilot.sendFlow?.({ sendFlowFlavor: SendFlowFlavor.SEND_TO_CHARITY, recipientId: 'rcp-c' });
+    expect(sendFlowParams(fake)).toEqual({
+      recipientId: 'rcp-c',
+      skipSelectRecipient: true,
+      sendFlowFlavor: 'Send_to_Charity',
     });
   });
 

@@ -593,7 +593,8 @@ export function createPilot({
         parentRoute: Route.BottomTabs,
       }),
     signOut: (origin?: string) => signOut?.(origin),
-    sendFlow: (params?: SendFlowParams) => handleSendFlow(params),
+    sendFlow: (params?: SendFlowParams) => handleSendFlow(params, params?.sendFlowFlavor),
+    charities: () => navigateToRoute({ route: Route.Charities }),
     lendingSendFlow: ({
       advanceCalculatorOfferDrawerStatus,
       lendingFlowVariant,

@@ -52,6 +52,7 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   popToTop: none,
   settings: none,
   sendFlow: (args) => none(args) || (args.length === 1 && isSendFlowArgument(args[0])),
+  charities: none,
   transferDetails: oneText,
   authenticatePayment: oneText,
   receipt: oneText,

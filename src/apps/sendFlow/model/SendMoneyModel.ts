@@ -437,6 +437,10 @@ export class SendMoneyModel {
     return this._sendFlowFlavor === SendFlowFlavor.LENDING;
   }
 
+  get sendFlowFlavor(): SendFlowFlavor {
+    return this._sendFlowFlavor;
+  }
+
   // --- lending ---
 
   get lendingCreditLineUUID(): string | undefined {

@@ -4,6 +4,7 @@ import type { LendingUpgradeFlowIdentifier } from '@apps/lending/LendingUpgradeF
 import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
 
 import type { NavigationParams } from './sanitizeNavigationParams';
+import type { SendFlowFlavor } from './SendFlowFlavor';
 
 /** The screen shown: its route name and parameters. */
 export interface CurrentRoute {
@@ -13,6 +14,8 @@ export interface CurrentRoute {
 
 /** What a caller may hand the send flow; every member is optional. */
 export interface SendFlowParams {
+  /** `REMITTANCE` unless given; a charity's transfer names its charity as `recipientId`. */
+  readonly sendFlowFlavor?: SendFlowFlavor;
   readonly recipientId?: string;
   readonly transferId?: string;
   readonly receiveCountry?: string;
@@ -116,6 +119,8 @@ export interface Pilot {
   readonly settings?: () => void;
   readonly signOut?: (origin?: string) => void;
   readonly sendFlow?: (params?: SendFlowParams) => void;
+  /** The charities to choose from; choosing one starts a transfer to it. */
+  readonly charities?: () => void;
   /** The send flow for a transfer paid with the credit membership. */
   readonly lendingSendFlow?: (params?: LendingSendFlowParams) => void;
   readonly transferDetails?: (transferId: string) => void;

@@ -21,6 +21,7 @@ export const groParametersDefaults = {
   copy_iterations_receive_country_dropdown: 'control',
   no_fee_text: 'control',
   charities_enabled: false,
-  charity_list: [] as readonly string[],
+  // Charity items: { recipientId, name, logoUrl?, allowedSendCountries? }.
+  charity_list: [] as readonly ParamMap[],
   charities_excluded_regions: {} as ParamMap,
 } as const satisfies ParamStoreDefaults;

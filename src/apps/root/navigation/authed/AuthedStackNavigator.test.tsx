@@ -13,6 +13,15 @@ import { appUelLogger } from '@libs/uel';
 
 import { AuthedStackNavigator } from '.';
 
+// The charities screen reads the flag service, the corridor and the customer, which these
+// navigation tests do not provide: a placeholder stands in for it.
+jest.mock('@apps/sendFlow/charities', () => {
+  const { createPlaceholderScreen } = jest.requireActual<{
+    createPlaceholderScreen: (name: string) => unknown;
+  }>('@apps/root/navigation/placeholders');
+  return { CharitiesHomeScreen: createPlaceholderScreen('CharitiesScreen') };
+});
+
 jest.mock('@apps/amendmentFlow', () => ({
   ...jest.requireActual('@apps/amendmentFlow'),
   WmmNavBar: jest.fn(() => null),

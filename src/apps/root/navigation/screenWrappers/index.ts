@@ -2,3 +2,4 @@ export { asBootstrappedScreen, type BootstrappedScreenProps } from './asBootstra
 export { asScreen, type AsScreenOptions } from './asScreen';
 export { type ScreenComponent, type ScreenProps } from './ScreenProps';
 export { StatusBarColor } from './StatusBarColor';
+export { lazyScreen } from '../lazyScreen';

@@ -52,6 +52,7 @@ import {
   SendMoneyModel,
   type SendMoneyModelInputs,
 } from '../SendMoneyModel';
+import { createModelForCharity } from './createModelForCharity';
 import { createModelForSkipSelectRecipient } from './createModelForSkipSelectRecipient';
 import {
   type GantrixMoneyValue,
@@ -239,7 +240,8 @@ function toSelection(
  *    state, landing-page amounts, payment profile and manual-contact-entry choice are gathered
  *    side by side, and the corridor's priced institutions are fetched into the GraphQL cache.
  * 4. The model is built from that data, or by the skip path for a launch past the recipient
- *    choice without one. The launcher's prefill then goes on it: both amounts as a landing-style
+ *    choice without one; a charity's launch selects the charity as the server names it, with
+ *    its payout account, and never resumes a draft. The launcher's prefill then goes on it: both amounts as a landing-style
  *    prefill (newest, so it wins over saved amounts), else one amount, the receive currency, the
  *    payment method and profile and the delivery method, each only when the corridor offers it.
  * 5. The slice is initialised with the model's selection and the launch: lending through
@@ -274,12 +276,19 @@ export async function createSendMoneyModel(
   lendingPromise?.catch(() => undefined);
 
   const draft = getDraftIfEligible(api, sendFlowFlavor);
-  const useDraft = shouldUsePersistedDraft(
-    draft,
-    inputs.recipientId,
-    inputs.skipContinueSending,
-    Currency.fromCode(inputs.receiveCurrency),
-  );
+  // A charity just chosen is sent to afresh, from the charity's own record on the server.
+  const isCharityLaunch =
+    sendFlowFlavor === SendFlowFlavor.SEND_TO_CHARITY &&
+    Boolean(inputs.skipSelectRecipient && inputs.recipientId) &&
+    !inputs.transferId;
+  const useDraft =
+    !isCharityLaunch &&
+    shouldUsePersistedDraft(
+      draft,
+      inputs.recipientId,
+      inputs.skipContinueSending,
+      Currency.fromCode(inputs.receiveCurrency),
+    );
   const pastTransfer = inputs.transferId ? Transaction.with({ id: inputs.transferId }) : undefined;
   let data: InitialData = pastTransfer ?? (useDraft ? draft : undefined);
 
@@ -321,20 +330,27 @@ export async function createSendMoneyModel(
   let model: SendMoneyModel;
   let launchType = launchTypeOf(inputs);
   if (inputs.skipSelectRecipient && inputs.recipientId && !pastTransfer) {
-    const skipped = await createModelForSkipSelectRecipient({
-      api,
-      sendFlowFlavor,
-      recipientId: inputs.recipientId,
-      draft,
-      useDraft,
-      inputs: modelInputs,
-    });
+    const skipped = isCharityLaunch
+      ? await createModelForCharity({
+          api,
+          sendFlowFlavor,
+          recipientId: inputs.recipientId,
+          inputs: modelInputs,
+        })
+      : await createModelForSkipSelectRecipient({
+          api,
+          sendFlowFlavor,
+          recipientId: inputs.recipientId,
+          draft,
+          useDraft,
+          inputs: modelInputs,
+        });
     model = skipped.model;
     if (!isLending) launchType = skipped.launchType;
   } else {
     model = SendMoneyModel.fromData({ data, api, sendFlowFlavor, inputs: modelInputs });
   }
-  if (recipientAccount) model._recipientAccount = recipientAccount;
+  if (recipientAccount && !isCharityLaunch) model._recipientAccount = recipientAccount;
   // Landing-style amounts already chose the amount and the rate; the rest of the prefill still applies.
   const landing = landingPageAmountPrefillingConfig;
   const landingApplied =

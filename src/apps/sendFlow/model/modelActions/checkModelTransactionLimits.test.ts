@@ -85,6 +85,15 @@ describe('checkModelTransactionLimits', () => {
     );
   });
 
+  test("asks a charity's limits without the charity's public recipient", async () => {
+    const { api, getTransactionLimits } = apiAnswering(async () => [perTransfer]);
+    const model = { ...modelSending('10'), sendFlowFlavor: 'Send_to_Charity' } as LimitCheckedModel;
+    await checkModelTransactionLimits(api, model);
+    expect(getTransactionLimits).toHaveBeenCalledWith(
+      expect.objectContaining({ destinationId: 'dest-1', recipientId: undefined }),
+    );
+  });
+
   test('a failed fetch records nothing and passes on unchanged, so the next move asks again', async () => {
     const outage = new Error('network down');
     const { api, getTransactionLimits } = apiAnswering(async () => {

@@ -6,6 +6,7 @@ import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { readPricingEstimate } from '@apps/sendFlow/pricing/estimates/readPricingEstimate';
 import { checkTransactionLimits } from '@apps/sendFlow/transactionLimits/checkTransactionLimits';
 import { fetchAdditionalTransactionLimits } from '@apps/sendFlow/transactionLimits/interacWarning';
+import { SendFlowFlavor } from '@libs/app';
 
 export type TransactionLimitsCheckApi = Pick<
   BootstrappedApiImpl,
@@ -22,7 +23,18 @@ export type LimitCheckedModel = Pick<
   | 'recipient'
   | 'paymentMethod'
   | 'paymentProfile'
->;
+> &
+  Partial<Pick<SendMoneyModel, 'sendFlowFlavor'>>;
+
+/**
+ * The recipient the limits are asked for. A charity is a public recipient, not one of the
+ * customer's own until the submit copies it, so a charity's transfer asks without one, as the
+ * service knows no such recipient of the customer's.
+ */
+export function limitsRecipientIdOf(model: LimitCheckedModel): string | undefined {
+  if (model.sendFlowFlavor === SendFlowFlavor.SEND_TO_CHARITY) return undefined;
+  return model.recipient.id ?? undefined;
+}
 
 const ALL_SOURCES: readonly string[] = Object.values(TransactionLimitSource);
 
@@ -33,7 +45,7 @@ function limitsRequestOf(
   return {
     cross: estimate?.cross,
     destinationId: model.destination.id ?? undefined,
-    recipientId: model.recipient.id ?? undefined,
+    recipientId: limitsRecipientIdOf(model),
     paymentMethod: model.paymentMethod ?? undefined,
   };
 }

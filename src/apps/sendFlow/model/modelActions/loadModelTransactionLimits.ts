@@ -5,6 +5,7 @@ import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 
 import {
   type LimitCheckedModel,
+  limitsRecipientIdOf,
   type TransactionLimitsCheckApi,
 } from './checkModelTransactionLimits';
 
@@ -27,7 +28,7 @@ export async function loadModelTransactionLimits(
   const request: TransactionLimitsFilters = {
     cross: cross ?? undefined,
     destinationId: model.destination.id ?? undefined,
-    recipientId: model.recipient.id ?? undefined,
+    recipientId: limitsRecipientIdOf(model),
     paymentMethod: model.paymentMethod ?? undefined,
   };
   const limits = await api.getTransactionLimits(request);

@@ -94,6 +94,8 @@ export const GetPriceMerchandisingEstimates: TypedDocumentNode<
           ...PriceMerchandisingMoney
         }
         includesTaxLabel
+        bannerText
+        totalBeforeAmountDiscountText
       }
       taxes {
         type
