@@ -1,7 +1,8 @@
 import { type OrchestratorProperties } from '@api/models/policyFlow';
-import { LinearFlowStep, Step } from '@libs/flows';
+import { LinearFlowStep } from '@libs/flows';
 
 import { type PolicyFlowModelImpl } from './PolicyFlowModelImpl';
+import { PolicyStep } from './PolicyStep';
 
 export interface PolicyFlowSkipFlags {
   readonly showTransitionScreen?: boolean;
@@ -20,7 +21,7 @@ export interface PolicyFlowSchema {
  * the customer submitted it. Capturing the evidence itself is not built yet; submitting is the
  * customer's confirmation.
  */
-export class PolicyFlowEvidenceStep extends Step {
+export class PolicyFlowEvidenceStep extends PolicyStep {
   static override identifier = 'PolicyFlowEvidenceStep';
 
   private submitted = false;

@@ -18,6 +18,7 @@ export {
   type PolicyFlowEntryPoint,
   type PolicyFlowProduct,
 } from './PolicyFlowReporter';
+export { PolicyStep } from './PolicyStep';
 export {
   PolicyFlowDocumentCaptureCameraStep,
   PolicyFlowDocumentCaptureConfirmationStep,

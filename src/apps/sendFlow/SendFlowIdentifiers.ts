@@ -38,6 +38,8 @@ export const DeliveryLocationScreenIdentifier = 'DeliveryLocationScreen';
 /** The views of the delivery and payment choices whose drawing time is measured. */
 export const DeliveryLocationViewIdentifier = 'DeliveryLocationView';
 export const DestinationSelectionContentOptionsIdentifier = 'DestinationSelectionContentOptions';
+export const DeliveryMethodSelectionContentOptionsIdentifier =
+  'DeliveryMethodSelectionContentOptions';
 export const PaymentSelectionContentOptionsIdentifier = 'PaymentSelectionContentOptions';
 export const PaymentProfileSelectViewIdentifier = 'PaymentProfileSelectView';
 export const PaymentBankDetailsViewIdentifier = 'PaymentBankDetailsView';
@@ -171,6 +173,10 @@ export const CardVerificationIdentifier = 'CardVerificationStep';
 export const CvvVerificationIdentifier = 'CvvVerificationStep';
 export const CardVerificationScreenIdentifier = 'CardVerificationScreen';
 export const CvvVerificationScreenIdentifier = 'CvvVerificationScreen';
+
+/** The redesigned flow's pay-in views, measured as they draw. */
+export const PayInSelectViewIdentifier = 'PayInSelectView';
+export const CvvVerificationViewIdentifier = 'CvvVerificationView';
 
 /** The delivery-speed screen, whose events carry this name, and its measured content. */
 export const DeliverySpeedScreenIdentifier = 'DeliverySpeedScreen';

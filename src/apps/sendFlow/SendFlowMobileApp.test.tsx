@@ -15,12 +15,19 @@ import { SendFlowMobileApp } from './SendFlowMobileApp';
 const mockHostMounts: ClassicSendFlowHostProps[] = [];
 const mockHostDraws: ClassicSendFlowHostProps[] = [];
 const mockHostFailure: { error: Error | null } = { error: null };
+const mockRedesignDraws: { launchInputs: object }[] = [];
 
 jest.mock('./host/ClassicSendFlowHost', () => ({
   ClassicSendFlowHost: (props: ClassicSendFlowHostProps) => {
     mockHostDraws.push(props);
     jest.requireActual('react').useEffect(() => void mockHostMounts.push(props), []);
     if (mockHostFailure.error) throw mockHostFailure.error;
+    return null;
+  },
+}));
+jest.mock('./kesmarFlow/navigator/RedesignSendFlowHost', () => ({
+  RedesignSendFlowHost: (props: { launchInputs: object }) => {
+    mockRedesignDraws.push(props);
     return null;
   },
 }));
@@ -47,6 +54,7 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => {
   mockHostMounts.length = 0;
   mockHostDraws.length = 0;
+  mockRedesignDraws.length = 0;
   mockHostFailure.error = null;
   decide(false, false);
 });
@@ -94,11 +102,12 @@ describe('SendFlowMobileApp', () => {
     });
   });
 
-  it('hands the redesign decision to the flow, at once when the gate forces it', () => {
+  it('runs the stage-based flow with the redesign decision, at once when the gate forces it', () => {
     decide(true, true);
     renderApp({ sendFlowFlavor: 'Lending' });
 
-    expect(mockHostDraws[0]?.launchInputs).toMatchObject({
+    expect(mockHostDraws).toHaveLength(0);
+    expect(mockRedesignDraws[0]?.launchInputs).toMatchObject({
       sendFlowFlavor: 'Lending',
       isSendFlowRedesignEnabled: true,
     });

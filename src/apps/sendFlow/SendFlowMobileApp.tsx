@@ -18,6 +18,7 @@ import { usePilot } from '@libs/app/pilot/PilotContext';
 import { ClassicSendFlowHost } from './host/ClassicSendFlowHost';
 import { useIsSendFlowRedesignEnabled } from './host/redesign/useIsSendFlowRedesignEnabled';
 import { SendFlowTopLevelErrorBoundary } from './host/SendFlowTopLevelErrorBoundary';
+import { RedesignSendFlowHost } from './kesmarFlow/navigator/RedesignSendFlowHost';
 import { type SendMoneyModelLaunchInputs } from './model/creation/useCreateSendMoneyModel';
 import { PricingProvider } from './pricing/context/PricingProvider';
 
@@ -47,10 +48,24 @@ function keyOf(api: BootstrappedApiImpl): string {
 }
 
 /**
+ * The stage-based flow's host. It comes with the signed-in side's code, which the app already
+ * loads apart from the start-up road, and not as a chunk of its own: the web build moves every
+ * module that two loadable chunks share into the chunk loaded at start, and this host shares
+ * nearly all of the send flow with the signed-in side.
+ */
+function RedesignSendFlow({ launchInputs }: { launchInputs: SendMoneyModelLaunchInputs }) {
+  return (
+    <PricingProvider>
+      <RedesignSendFlowHost launchInputs={launchInputs} />
+    </PricingProvider>
+  );
+}
+
+/**
  * The flow of one launch, once the corridor's API is there. The redesign decision goes into the
- * model's creation, which keeps it in the send-flow store for every step to read. The stage
- * screens of the redesigned flow come with a later release: until then a launch the decision
- * lets in runs the same host, unwrapped, as the redesigned flow's frame will be.
+ * model's creation, which keeps it in the send-flow store for every step to read. A launch the
+ * decision lets in runs the stage-based flow's host; any other the classic host in the mobile
+ * layout.
  */
 function SendFlowForCorridor({ launchInputs }: { launchInputs: SendMoneyModelLaunchInputs }) {
   const api = useBootstrappedApi();
@@ -68,22 +83,23 @@ function SendFlowForCorridor({ launchInputs }: { launchInputs: SendMoneyModelLau
     [launchInputs, sendFlowFlavor, isRedesign],
   );
   if (isRedesign === null) return <MobileLoadingScreen />;
-  const host = (
-    <PricingProvider>
-      <InAppBackProvider>
-        {({ backHandler, setBackHandler }) => (
-          <ClassicSendFlowHost
-            key={keyOf(api)}
-            launchInputs={inputs}
-            backHandler={backHandler}
-            setBackHandler={setBackHandler}
-          />
-        )}
-      </InAppBackProvider>
-    </PricingProvider>
+  if (isRedesign) return <RedesignSendFlow key={keyOf(api)} launchInputs={inputs} />;
+  return (
+    <Container style={mobileLayoutStyles.container}>
+      <PricingProvider>
+        <InAppBackProvider>
+          {({ backHandler, setBackHandler }) => (
+            <ClassicSendFlowHost
+              key={keyOf(api)}
+              launchInputs={inputs}
+              backHandler={backHandler}
+              setBackHandler={setBackHandler}
+            />
+          )}
+        </InAppBackProvider>
+      </PricingProvider>
+    </Container>
   );
-  if (isRedesign) return host;
-  return <Container style={mobileLayoutStyles.container}>{host}</Container>;
 }
 
 function SendFlowMobileAppContent({

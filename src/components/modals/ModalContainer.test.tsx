@@ -48,6 +48,7 @@ describe('the modal host', () => {
     act(() => app().modalController.open(entry('Second')));
     expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByTestId('help-modal')).toContainElement(screen.getByText('Second'));
 
     fireEvent.press(screen.getByText('Second'));
     expect(screen.queryByText('Second')).toBeNull();

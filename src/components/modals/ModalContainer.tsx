@@ -99,7 +99,8 @@ export function ModalContainer({ modal, stack, onDismiss }: ModalContainerProps)
       ) : (
         <View style={styles.backdrop} />
       )}
-      <View style={styles.content} pointerEvents="box-none">
+      {/* The record's identifier names the modal on show, for the browser journeys to find it. */}
+      <View style={styles.content} pointerEvents="box-none" testID={modal.identifier}>
         {withDoClose(modal, doCloseOf(modal))}
       </View>
     </View>

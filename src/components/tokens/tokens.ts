@@ -51,6 +51,8 @@ export const tokens = Object.freeze({
   colorBrandBlue12: '#184a99',
   colorBrandBlue14: '#0b1f3f',
   colorBrandIndigo4: '#3d45b8',
+  // The membership offers' accent, where the re-theme gives no hibiscus.
+  colorBrandHibiscus5: '#c2185b',
   colorBrandGreen9: '#2e9e58',
   colorBrandGreen10: '#23804a',
   colorBrandGreen12: '#1e6b3a',
@@ -129,6 +131,8 @@ export const tokens = Object.freeze({
   webMobileMaxModalOrDrawerWidth: 480,
   // The widest a page's content column grows in a desktop browser.
   webContainerMaxWidth: 1024,
+  // The widest a phone-made screen grows when a large screen hosts it: a phone's width.
+  desktopHostedMobileScreenMaxWidth: 480,
   borderRadius: 8,
   refreshedBorderRadius: 16,
   standardBorderRadius: 8,
@@ -189,6 +193,7 @@ export const {
   colorBrandBlue12,
   colorBrandBlue14,
   colorBrandIndigo4,
+  colorBrandHibiscus5,
   colorBrandGreen9,
   colorBrandGreen10,
   colorBrandGreen12,
@@ -254,6 +259,7 @@ export const {
   webDesktopMaxModalOrDrawerWidth,
   webMobileMaxModalOrDrawerWidth,
   webContainerMaxWidth,
+  desktopHostedMobileScreenMaxWidth,
   borderRadius,
   refreshedBorderRadius,
   standardBorderRadius,

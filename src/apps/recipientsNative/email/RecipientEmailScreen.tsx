@@ -6,7 +6,7 @@ import { RecipientEmailScreenIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { useRecipientScreenEvents } from '../useRecipientScreenEvents';
-import { RecipientEmail } from './RecipientEmail';
+import { RecipientEmail, type RecipientEmailActions } from './RecipientEmail';
 
 export interface RecipientEmailScreenProps {
   readonly api: BootstrappedApiImpl;
@@ -14,12 +14,22 @@ export interface RecipientEmailScreenProps {
   readonly autoFocus: boolean;
   /** Takes the typed address; the empty text when none was given. */
   readonly submit: (email: string) => Promise<unknown> | void;
+  /** The redesigned flow's stage draws the continue button and takes the actions from here. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: RecipientEmailActions) => void;
 }
 
 const viewIdentifier = { name: RecipientEmailScreenIdentifier, type: ViewType.SCREEN };
 
 /** The screen of the recipient e-mail step. */
-export function RecipientEmailScreen({ api, model, autoFocus, submit }: RecipientEmailScreenProps) {
+export function RecipientEmailScreen({
+  api,
+  model,
+  autoFocus,
+  submit,
+  sendFlowRedesign,
+  exposeActions,
+}: RecipientEmailScreenProps) {
   const recipient = useSendFlowSelector(recipientSelector);
   const { destination } = usePayOutState(api);
   const { recipientValidationState } = model;
@@ -44,6 +54,8 @@ export function RecipientEmailScreen({ api, model, autoFocus, submit }: Recipien
         }
         autoFocus={autoFocus}
         submit={submitEmail}
+        sendFlowRedesign={sendFlowRedesign}
+        exposeActions={exposeActions}
       />
     </PerfInstrumentedView>
   );

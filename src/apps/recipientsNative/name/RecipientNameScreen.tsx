@@ -16,7 +16,7 @@ import { RecipientNameViewIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { type EditOperation, goToEditFlowForField } from '../validation';
-import { RecipientName } from './RecipientName';
+import { RecipientName, type RecipientNameActions } from './RecipientName';
 import { type RecipientNameState } from './RecipientNameState';
 
 export interface RecipientNameScreenProps {
@@ -26,6 +26,9 @@ export interface RecipientNameScreenProps {
   readonly submit: (values: RecipientNameState) => Promise<unknown> | void;
   /** The flow's edit operation, which opens the flow that owns a field the server refused. */
   readonly edit?: EditOperation;
+  /** The redesigned flow's stage draws the continue button and takes the actions from here. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: RecipientNameActions) => void;
 }
 
 const viewIdentifier = { name: RecipientNameViewIdentifier, type: ViewType.SCREEN };
@@ -40,6 +43,8 @@ export function RecipientNameScreen({
   autoFocus,
   submit,
   edit,
+  sendFlowRedesign,
+  exposeActions,
 }: RecipientNameScreenProps) {
   const recipient = useSendFlowSelector(recipientSelectorOptional);
   const customer = useSendFlowSelector(senderSelector);
@@ -75,6 +80,8 @@ export function RecipientNameScreen({
         submit={submit}
         shouldTrack
         autoFocus={autoFocus}
+        sendFlowRedesign={sendFlowRedesign}
+        exposeActions={exposeActions}
       />
     </PerfInstrumentedView>
   );

@@ -9,7 +9,10 @@ import { RecipientNationalIdentifierScreenIdentifier } from '@apps/sendFlow/step
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { useRecipientScreenEvents } from '../useRecipientScreenEvents';
-import { RecipientNationalIdentifier } from './RecipientNationalIdentifier';
+import {
+  RecipientNationalIdentifier,
+  type RecipientNationalIdentifierActions,
+} from './RecipientNationalIdentifier';
 
 export interface RecipientNationalIdentifierScreenProps {
   readonly api: BootstrappedApiImpl;
@@ -17,6 +20,9 @@ export interface RecipientNationalIdentifierScreenProps {
   readonly autoFocus: boolean;
   /** Takes the typed identifier; the empty text when none was given. */
   readonly submit: (nationalIdentifier: string) => Promise<unknown> | void;
+  /** The redesigned flow's stage draws the continue button and takes the actions from here. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: RecipientNationalIdentifierActions) => void;
 }
 
 const viewIdentifier = {
@@ -30,6 +36,8 @@ export function RecipientNationalIdentifierScreen({
   model,
   autoFocus,
   submit,
+  sendFlowRedesign,
+  exposeActions,
 }: RecipientNationalIdentifierScreenProps) {
   const recipient = useSendFlowSelector(recipientSelector);
   const { destination } = usePayOutState(api);
@@ -61,6 +69,8 @@ export function RecipientNationalIdentifierScreen({
         corridorTarget={api.corridor.target}
         autoFocus={autoFocus}
         submit={submitIdentifier}
+        sendFlowRedesign={sendFlowRedesign}
+        exposeActions={exposeActions}
       />
     </PerfInstrumentedView>
   );

@@ -14,12 +14,16 @@ import { gettext } from '@libs/l10n';
 
 import { type PhoneSubmission } from './PhoneSubmission';
 import { RecipientPhoneComponent } from './RecipientPhoneComponent';
+import { type PhoneFormActions } from './RecipientPhoneComponentProps';
 
 export interface RecipientPhoneScreenProps {
   readonly model: SendMoneyModel;
   readonly api: BootstrappedApiImpl;
   readonly submit: (submission: PhoneSubmission) => Promise<void>;
   readonly autoFocus?: boolean;
+  /** The redesigned flow's stage draws the continue button and takes the actions from here. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: PhoneFormActions) => void;
 }
 
 /**
@@ -31,6 +35,8 @@ function RecipientPhoneScreenBody({
   api,
   submit,
   autoFocus = false,
+  sendFlowRedesign,
+  exposeActions,
 }: RecipientPhoneScreenProps) {
   const recipient = useSendFlowSelector(recipientSelectorOptional);
   const { corridor } = api;
@@ -62,6 +68,8 @@ function RecipientPhoneScreenBody({
       isSelf={recipient?.isSelf ?? null}
       autoFocus={autoFocus}
       submit={submit}
+      sendFlowRedesign={sendFlowRedesign}
+      exposeActions={exposeActions}
     />
   );
 }

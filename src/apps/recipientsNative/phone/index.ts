@@ -13,7 +13,7 @@ export {
   RecipientPhoneFormWhatsAppOrSMS,
 } from './RecipientPhoneComponentWhatsApp';
 export { getLabel, RecipientPhoneField } from './RecipientPhoneField';
-export { RecipientPhoneScreen } from './RecipientPhoneScreen';
+export { RecipientPhoneScreen, type RecipientPhoneScreenProps } from './RecipientPhoneScreen';
 export { usePhoneFieldHandlers } from './usePhoneFieldHandlers';
 export {
   isWhatsAppRecipientNotificationsEnabled,

@@ -6,7 +6,7 @@ import { RecipientRelationshipScreenIdentifier } from '@apps/sendFlow/steps';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { useRecipientScreenEvents } from '../useRecipientScreenEvents';
-import { RelationshipField } from './RelationshipField';
+import { RelationshipField, type RelationshipFieldActions } from './RelationshipField';
 
 export interface RelationshipFieldScreenProps {
   readonly api: BootstrappedApiImpl;
@@ -14,6 +14,9 @@ export interface RelationshipFieldScreenProps {
   readonly autoFocus: boolean;
   /** Takes the chosen relationship key. */
   readonly submit: (relationship: string) => Promise<unknown> | void;
+  /** The redesigned flow's stage draws the continue button and takes the actions from here. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: RelationshipFieldActions) => void;
 }
 
 const viewIdentifier = { name: RecipientRelationshipScreenIdentifier, type: ViewType.SCREEN };
@@ -28,6 +31,8 @@ export function RelationshipFieldScreen({
   model,
   autoFocus,
   submit,
+  sendFlowRedesign,
+  exposeActions,
 }: RelationshipFieldScreenProps) {
   const recipient = useSendFlowSelector(recipientSelector);
   const { destination } = usePayOutState(api);
@@ -56,6 +61,8 @@ export function RelationshipFieldScreen({
         }
         autoFocus={autoFocus}
         submit={submitRelationship}
+        sendFlowRedesign={sendFlowRedesign}
+        exposeActions={exposeActions}
       />
     </PerfInstrumentedView>
   );

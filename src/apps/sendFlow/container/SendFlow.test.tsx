@@ -21,6 +21,8 @@ import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
 import { getSendFlowStore, sendFlowActions } from '../state';
 import { SendFlow, type SendFlowStepScreenProps } from './SendFlow';
 
+// The progress bar springs on timers these tests leave running; its own tests cover it.
+jest.mock('./progressBar/SendFlowProgressBar', () => ({ SendFlowProgressBar: () => null }));
 jest.mock('@libs/corridor', () => ({
   ...jest.requireActual('@libs/corridor'),
   useMultiCorridor: () => ({ resetCorridorChange: jest.fn(() => Promise.resolve()) }),

@@ -46,6 +46,7 @@ import { logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 
 import { _getStepToContainerConfig } from './getStepToContainerConfig';
+import { SendFlowProgressBar } from './progressBar/SendFlowProgressBar';
 import {
   changeProductType,
   chooseHandlers,
@@ -287,6 +288,7 @@ export function SendFlow({
 
   return (
     <Container style={styles.sendFlowScreen}>
+      <SendFlowProgressBar deviceAttributes={deviceAttributes} flowController={flowController} />
       {/* The steps' floating footers sit under the steps, still while a step slides in. */}
       <FloatingContainerV2>
         <MobileStepRenderer

@@ -1,4 +1,13 @@
 export { MobileUi, type MobileUiProps } from './MobileUi';
+export {
+  type ProgressBarFlowController,
+  SendFlowProgressBar,
+  type SendFlowProgressBarProps,
+} from './progressBar/SendFlowProgressBar';
+export {
+  type SendFlowProgressBarConfig,
+  useMobileWebSendFlowProgressBarConfig,
+} from './progressBar/useMobileWebSendFlowProgressBarConfig';
 export { SendFlow, type SendFlowProps, type SendFlowStepScreenProps } from './SendFlow';
 export {
   changeProductType,

@@ -57,8 +57,14 @@ export function SaveDraftDrawerContent({
 const SaveDraftBottomDrawer = asBottomDrawerV2(SaveDraftDrawerContent);
 
 export interface SaveDraftDrawerProps {
-  /** Only `onDrawerClose` is taken: the drawer sets up its own look. */
-  readonly bottomDrawerOptions?: { readonly onDrawerClose?: () => void };
+  /**
+   * Only `onDrawerClose` and `disableNativeModal` are taken: the drawer sets up its own look.
+   * A drawer drawn over screens that already stand in a modal leaves the platform's modal out.
+   */
+  readonly bottomDrawerOptions?: {
+    readonly onDrawerClose?: () => void;
+    readonly disableNativeModal?: boolean;
+  };
   readonly onExitSendFlow?: () => void;
 }
 
@@ -81,6 +87,7 @@ export function SaveDraftDrawer({ bottomDrawerOptions, onExitSendFlow }: SaveDra
         disableBottomSafeArea: true,
         showCloseButton: true,
         onDrawerClose: bottomDrawerOptions?.onDrawerClose,
+        ...(bottomDrawerOptions?.disableNativeModal ? { disableNativeModal: true } : {}),
         onCloseButtonClick: () => logUelSaveDraftClose(uel),
         // The drawer is a dialog: it is announced by the question it asks.
         accessibilityLabel: gettext(

@@ -29,6 +29,8 @@ export interface PolicyStepRendererProps {
   readonly api: BootstrappedApiImpl;
   readonly onError: (error: unknown) => void;
   readonly setCloseHandler?: (handler: (() => void) | null) => void;
+  /** The submission's spinner; the app's when absent. */
+  readonly spinnerController?: SpinnerController;
 }
 
 function policyFlowOf(flow: unknown) {
@@ -48,18 +50,28 @@ export function PolicyStepRenderer({
   api,
   onError,
   setCloseHandler,
+  spinnerController: givenSpinnerController,
 }: PolicyStepRendererProps) {
-  const { spinnerController } = useAppContext();
+  const spinnerController = useAppContext().spinnerController;
+  const spinner = givenSpinnerController ?? spinnerController;
   const submitted = useRef(createDuplicateSubmissionRecord()).current;
   const step = flowController.flow?.step;
 
   const onSubmit = useCallback(
     () =>
       handleSubmitEvidence(
-        { flowController, model, api, onError, setCloseHandler, spinnerController, submitted },
+        {
+          flowController,
+          model,
+          api,
+          onError,
+          setCloseHandler,
+          spinnerController: spinner,
+          submitted,
+        },
         undefined,
       ),
-    [api, flowController, model, onError, setCloseHandler, spinnerController, submitted],
+    [api, flowController, model, onError, setCloseHandler, spinner, submitted],
   );
 
   const requiredEvidence = step instanceof PolicyFlowEvidenceStep ? step.requiredEvidence : [];

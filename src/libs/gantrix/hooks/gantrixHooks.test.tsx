@@ -112,3 +112,27 @@ describe('useGantrixMutation breadcrumb', () => {
     expect(appBreadcrumbHolder.current).toBeUndefined();
   });
 });
+
+describe.each<[string, () => unknown]>([
+  ['useGantrixQuery', () => useGantrixQuery(EchoQuery, { ...options, variables: { text: 'hi' } })],
+  ['useGantrixLazyQuery', () => useGantrixLazyQuery(EchoQuery, options)],
+])('%s and the GraphQL context', (_name, useHook) => {
+  it('fails with "Missing gantrix context" outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(() => renderHook(useHook)).toThrow('Missing gantrix context');
+  });
+
+  it('sets its breadcrumb while the component is mounted and clears it on unmount', () => {
+    setGantrixClient(createRecordingGantrixClient().client);
+    const wrapper = ({ children }: { readonly children?: ReactNode }) => (
+      <GantrixProvider>{children}</GantrixProvider>
+    );
+
+    const { unmount } = renderHook(useHook, { wrapper });
+    expect(appBreadcrumbHolder.current).toBe('Home');
+
+    unmount();
+    expect(appBreadcrumbHolder.current).toBeUndefined();
+  });
+});

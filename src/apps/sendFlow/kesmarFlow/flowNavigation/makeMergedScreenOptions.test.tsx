@@ -47,6 +47,21 @@ describe('makeMergedScreenOptions', () => {
     expect(options.headerRight).toEqual(expect.any(Function));
   });
 
+  it("hands the navigator's back image to the flow's back button", () => {
+    const backImage = () => null;
+    const options = makeMergedScreenOptions(
+      { headerBackImage: backImage } as object,
+      undefined,
+      Flow,
+      undefined,
+      'sendFlow',
+    )(args);
+    const button = options.headerLeft?.({ tintColor: '#000', canGoBack: true }) as {
+      props: { props: { backImage?: unknown; tintColor?: string } };
+    };
+    expect(button.props.props).toMatchObject({ backImage, tintColor: '#000' });
+  });
+
   it('keeps a plain stage header hidden or its swipe back off when asked', () => {
     const options = makeMergedScreenOptions(
       { headerShown: false, gestureEnabled: false },

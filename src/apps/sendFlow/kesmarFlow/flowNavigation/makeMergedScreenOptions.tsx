@@ -7,6 +7,7 @@ import type {
 import type { ReactFlow } from './createReactFlow';
 import { FlowBackButton } from './FlowBackButton';
 import { FlowCloseButton } from './FlowCloseButton';
+import type { HeaderButtonProps } from './headerButtonProps';
 import type { SubflowPresentation } from './SubflowContext';
 
 export interface ScreenOptionsArgs {
@@ -33,6 +34,8 @@ export function makeMergedScreenOptions(
   return (args) => {
     const merged = { ...resolve(navigatorScreenOptions, args), ...resolve(screenOptions, args) };
     const stageName = args.route.name;
+    // A flow's own back image (the native stack takes only image sources) goes to its back button.
+    const { headerBackImage } = merged as { headerBackImage?: HeaderButtonProps['backImage'] };
     const header: NativeStackNavigationOptions = subflowPresentation
       ? // The subflow's own navigator draws the headers of its stages.
         { headerLeft: undefined, headerRight: undefined, headerShown: false }
@@ -42,7 +45,7 @@ export function makeMergedScreenOptions(
               Flow={Flow}
               flowKey={flowKey}
               stageName={stageName}
-              props={props}
+              props={headerBackImage ? { ...props, backImage: headerBackImage } : props}
               fallback={merged.headerLeft}
             />
           ),

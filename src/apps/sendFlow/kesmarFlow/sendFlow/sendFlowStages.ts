@@ -243,10 +243,14 @@ export const checkCardVerificationActionStage = sendFlowBuilder.defineStage({
   onComplete: unchanged,
 });
 
+// The pre-summary runs the pre-submit risk checkpoint and completes by itself once nothing is
+// (or no longer) required: going back from the summary passes over it rather than landing on a
+// stage that would send the customer straight forward again.
 export const presummaryStage = sendFlowBuilder.defineStage({
   stage: Stage.PreSummary,
   nextStages: [Stage.Summary],
   getNextStage: () => Stage.Summary,
+  transient: true,
   onComplete: unchanged,
 });
 

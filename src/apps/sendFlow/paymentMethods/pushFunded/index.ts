@@ -8,4 +8,8 @@ export {
   type PushFundedInfoContentProps,
   PushFundedInfoContentTransparentDeliveryPromise,
 } from './PushFundedInfoContentTransparentDeliveryPromise';
+export {
+  PushFundedInfoPromiseContent,
+  type PushFundedInfoPromiseContentProps,
+} from './PushFundedInfoPromiseContent';
 export { PushFundedInfoScreen, type PushFundedInfoScreenProps } from './PushFundedInfoScreen';

@@ -14,6 +14,8 @@ describe('SpeedValueWithIcon', () => {
     expect(await lightningIcon()).toHaveStyle({ color: '#184a99' });
     fireEvent.press(screen.getByText('In minutes'));
     expect(onClick).toHaveBeenCalledTimes(1);
+    // One control only: no button around the link.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText('In minutes')).not.toHaveStyle({ fontWeight: '400' });
   });
 

@@ -42,8 +42,10 @@ export function SpeedValueWithIcon({
       </Container>
     );
   }
+  // The link is the one control: a pressable row around it would nest one button in another,
+  // which the web does not allow and screen readers announce twice.
   return (
-    <Container style={styles.row} accessibilityRole="button" onClick={onClick}>
+    <Container style={styles.row}>
       {showLightningIcon ? (
         <Icon
           name="lightning"

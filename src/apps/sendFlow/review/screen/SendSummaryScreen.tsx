@@ -6,6 +6,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { KESMAR_ADVANCE_BASIC_PLAN_ID } from '@apps/lending/products';
 import { LendingSection } from '@apps/lending/sendSummary';
 import { type SendFlowStepScreenProps } from '@apps/sendFlow/container/SendFlow';
+import { type EditIdentifier } from '@apps/sendFlow/EditIdentifier';
 import { type CaptureEvidence } from '@apps/sendFlow/evidenceCapture';
 import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
@@ -82,6 +83,11 @@ export interface SendSummaryScreenProps extends Partial<
   readonly autoFocus: boolean;
   readonly captureEvidence: CaptureEvidence;
   readonly setNavTitleOverride?: (title: string | null) => void;
+  /**
+   * The review's edits when the host runs them itself (the stage-based flow opens its own edit
+   * subflows); without it the classic edit flows are pushed onto `flowController`.
+   */
+  readonly onEdit?: (identifier?: EditIdentifier) => void;
 }
 
 const NO_EDIT_SEND_AMOUNT = () => Promise.resolve();
@@ -166,6 +172,7 @@ function SendSummaryContent({
   flowController,
   editSendAmount = NO_EDIT_SEND_AMOUNT,
   goToPaymentStep,
+  onEdit,
 }: SendSummaryScreenProps & { readonly cross: Cross }) {
   const uel = useAppUel();
   const pilot = usePilot();
@@ -213,7 +220,7 @@ function SendSummaryContent({
     flavor,
   });
 
-  const edit = useReviewEdit({
+  const classicEdit = useReviewEdit({
     model,
     api,
     flavor,
@@ -224,6 +231,7 @@ function SendSummaryContent({
     editSendAmount,
     onError,
   });
+  const edit = onEdit ?? classicEdit;
   const getEditFn = useEditFunctions(edit);
 
   const { isChecking, showSpinner } = useCheckPreSubmitVerifications(

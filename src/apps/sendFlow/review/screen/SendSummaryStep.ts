@@ -1,36 +1,12 @@
-import { PaymentProfileType } from '@api/models/payment/PaymentProfileType';
 import { SendSummaryStepIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
 import { updateSummary } from '@apps/sendFlow/review/summary/updateSummary';
-import {
-  createTransfer,
-  type CreateTransferInputs,
-} from '@apps/sendFlow/submission/createTransfer';
-import { type SubmitPaymentProfile } from '@apps/sendFlow/submission/submitTransfer';
 import { updateRelationshipDataConfigIfEmpty } from '@apps/sendFlow/submission/updateRelationshipDataConfigIfEmpty';
 import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
-import {
-  getSendFlowStore,
-  sendFlowActions,
-  sendFlowSelector,
-} from '@apps/sendFlow/state/sendFlowStore';
-import { takeWalletToken } from '@apps/sendFlow/state/walletTokens';
+import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
-import { selectCreateTransferInputs } from './selectCreateTransferInputs';
 import { SendSummaryScreen } from './SendSummaryScreen';
-
-/** The stored profile with the wallet sheet's token, which waits in memory, not in the store. */
-function withWalletToken(
-  profile: SubmitPaymentProfile | undefined,
-): SubmitPaymentProfile | undefined {
-  if (profile?.type === PaymentProfileType.APPLE_PAY) {
-    return { ...profile, applePayToken: takeWalletToken(PaymentProfileType.APPLE_PAY) };
-  }
-  if (profile?.type === PaymentProfileType.GOOGLE_PAY) {
-    return { ...profile, googlePayToken: takeWalletToken(PaymentProfileType.GOOGLE_PAY) };
-  }
-  return profile;
-}
+import { submitReviewedTransfer } from './submitReviewedTransfer';
 
 /**
  * The review. Enabled once the flow reaches it (the steps before it are complete), complete
@@ -61,38 +37,6 @@ export class SendSummaryStep extends SendMoneyStep<void> {
   }
 
   async onComplete(): Promise<void> {
-    const stored = sendFlowSelector(selectCreateTransferInputs);
-    const { summary } = this.model;
-    const inputs: CreateTransferInputs = {
-      ...stored,
-      paymentProfile: withWalletToken(stored.paymentProfile),
-      sendAmount: summary?.sendAmount ?? this.model.money,
-      receiveAmount: summary?.receiveAmount ?? null,
-      totalCost: summary?.totalCost ?? null,
-      modelAmount: this.model.money,
-      isFtt: this.api.getSender()?.properties?.isFtt ?? false,
-      api: this.api,
-    };
-    const store = getSendFlowStore();
-    let created;
-    try {
-      created = await createTransfer(inputs);
-    } catch (failure) {
-      if (inputs.draftId && inputs.draftId !== stored.draftId) {
-        store.dispatch(sendFlowActions.orderIdAssigned({ orderId: inputs.draftId }));
-      }
-      throw failure;
-    }
-    store.dispatch(
-      sendFlowActions.submitTransaction({
-        draftId: created.draftId,
-        transactionId: created.transactionId,
-        customerId: inputs.customerId ?? '',
-        ...(created.authenticatedPaymentId
-          ? { authenticatedPaymentId: created.authenticatedPaymentId }
-          : {}),
-        ...(created.mechanism ? { authenticatedPaymentMechanism: created.mechanism } : {}),
-      }),
-    );
+    await submitReviewedTransfer(this.model, this.api);
   }
 }

@@ -1,5 +1,5 @@
 import { type Country } from '@kesmar/datatypes';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -44,6 +44,15 @@ export interface SenderAddressProps {
   readonly isSelf?: boolean | null;
   readonly subdivisions: readonly StaticSubdivision[];
   readonly normalizeAddress: NormalizeSenderAddress;
+  /** The redesigned flow draws its own continue button and takes the form's submit instead. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: SenderAddressActions) => void;
+}
+
+/** What the form hands a flow that draws its own continue button. */
+export interface SenderAddressActions {
+  /** Checks the address and submits it (or offers the service's correction), as Continue would. */
+  readonly submit: () => Promise<void>;
 }
 
 interface Offer {
@@ -92,6 +101,8 @@ function SenderAddressBody({
   subdivisions,
   normalizeAddress,
   validateValues,
+  sendFlowRedesign = false,
+  exposeActions,
 }: SenderAddressProps & SyncValidationControllerProps) {
   const [current, setCurrent] = useState(address);
   const onAddressChange = useAddressChangeHandler(current, setCurrent);
@@ -159,8 +170,17 @@ function SenderAddressBody({
     [submit, onError],
   );
 
-  return (
-    <RootScrollContainer>
+  // The flow's own button outlives a drawing: it always submits what the form shows now.
+  const latestContinue = useRef(onContinue);
+  useLayoutEffect(() => {
+    latestContinue.current = onContinue;
+  });
+  useEffect(() => {
+    if (sendFlowRedesign) exposeActions?.({ submit: () => latestContinue.current() });
+  }, [sendFlowRedesign, exposeActions]);
+
+  const content = (
+    <>
       {/* The keyboard's go key submits too, with no button to show a failure. */}
       <Form onSubmit={() => void onContinue().catch(onError)} testID="sender-address-form">
         <Header
@@ -179,7 +199,9 @@ function SenderAddressBody({
           showOptionalAddressFields
           autoFocus={autoFocus}
         />
-        <SendFlowContinueButton submit={onContinue} style={styles.continue} />
+        {sendFlowRedesign ? null : (
+          <SendFlowContinueButton submit={onContinue} style={styles.continue} />
+        )}
       </Form>
       {offer ? (
         <SuggestedAddressModal
@@ -194,8 +216,10 @@ function SenderAddressBody({
           accessibilityLabel="Check your address"
         />
       ) : null}
-    </RootScrollContainer>
+    </>
   );
+  // The redesigned flow's stage frame scrolls already.
+  return sendFlowRedesign ? content : <RootScrollContainer>{content}</RootScrollContainer>;
 }
 
 /**

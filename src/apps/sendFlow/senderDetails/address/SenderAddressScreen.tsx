@@ -19,17 +19,30 @@ import {
 import { LoadingOverlay } from '@components/loadingScreen';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
-import { type NormalizeSenderAddress, SenderAddress } from './SenderAddress';
+import {
+  type NormalizeSenderAddress,
+  SenderAddress,
+  type SenderAddressActions,
+} from './SenderAddress';
 
 export interface SenderAddressScreenProps {
   readonly api: BootstrappedApiImpl;
   readonly autoFocus: boolean;
   readonly submit: (address: Address) => Promise<unknown> | void;
+  /** The redesigned flow draws its own continue button and takes the form's submit instead. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: SenderAddressActions) => void;
 }
 
 const VIEW = { name: SenderAddressViewIdentifier, type: ViewType.SCREEN } as const;
 
-function SenderAddressScreenBody({ api, autoFocus, submit }: SenderAddressScreenProps) {
+function SenderAddressScreenBody({
+  api,
+  autoFocus,
+  submit,
+  sendFlowRedesign,
+  exposeActions,
+}: SenderAddressScreenProps) {
   const [country] = useState(() => api.corridor.source);
   const { subdivisions, loading } = useCountrySubdivisions(api, country);
   const recipient = useSendFlowSelector(recipientSelectorOptional);
@@ -57,6 +70,8 @@ function SenderAddressScreenBody({ api, autoFocus, submit }: SenderAddressScreen
           isSelf={recipient?.isSelf}
           subdivisions={subdivisions}
           normalizeAddress={normalizeAddress}
+          sendFlowRedesign={sendFlowRedesign}
+          exposeActions={exposeActions}
         />
       )}
     </PerfInstrumentedView>

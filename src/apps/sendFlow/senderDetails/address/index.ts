@@ -3,6 +3,7 @@ import './englishTexts';
 export {
   type NormalizeSenderAddress,
   SenderAddress,
+  type SenderAddressActions,
   type SenderAddressProps,
 } from './SenderAddress';
 export { SenderAddressScreen, type SenderAddressScreenProps } from './SenderAddressScreen';

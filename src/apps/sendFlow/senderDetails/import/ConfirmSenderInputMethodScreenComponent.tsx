@@ -1,5 +1,5 @@
 import { type Corridor } from '@kesmar/datatypes';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Address } from '@api/models/person/Address';
@@ -28,6 +28,20 @@ export interface ConfirmSenderInputMethodScreenComponentProps {
   readonly currentImportMethodId: string;
   /** True when the customer confirms the details, false when they decline them. */
   readonly submit: (confirmed: boolean) => Promise<unknown> | void;
+  /** The redesigned flow draws the confirm button itself and takes the confirmation instead. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: ConfirmSenderInputMethodActions) => void;
+}
+
+/** The confirm button's label, for a flow that draws the button itself. */
+export function getConfirmSenderInputMethodLabel(): string {
+  return gettext('senderDataImport.confirm.confirmButton', 'Confirm');
+}
+
+/** What the screen hands a flow that draws its own confirm button. */
+export interface ConfirmSenderInputMethodActions {
+  /** Confirms the imported details, as the confirm button would. */
+  readonly confirm: () => Promise<void>;
 }
 
 function addressLines(address: Address | null | undefined): string[] {
@@ -77,6 +91,8 @@ export function ConfirmSenderInputMethodScreenComponent({
   draftId,
   currentImportMethodId,
   submit,
+  sendFlowRedesign = false,
+  exposeActions,
 }: ConfirmSenderInputMethodScreenComponentProps) {
   const [submitting, setSubmitting] = useState(false);
   const answer = useCallback(
@@ -98,6 +114,15 @@ export function ConfirmSenderInputMethodScreenComponent({
     [currentImportMethodId, draftId, submit, submitting],
   );
 
+  // The flow's own button outlives a drawing: it always answers with the latest handlers.
+  const latestAnswer = useRef(answer);
+  useLayoutEffect(() => {
+    latestAnswer.current = answer;
+  });
+  useEffect(() => {
+    if (sendFlowRedesign) exposeActions?.({ confirm: () => latestAnswer.current(true) });
+  }, [sendFlowRedesign, exposeActions]);
+
   const name =
     senderData && !senderData.isEmpty
       ? formatPersonName(
@@ -115,7 +140,7 @@ export function ConfirmSenderInputMethodScreenComponent({
   const address = addressLines(senderData?.address).join('\n');
   const hasDetails = name !== '' || birthday !== '' || address !== '';
 
-  const confirmLabel = gettext('senderDataImport.confirm.confirmButton', 'Confirm');
+  const confirmLabel = getConfirmSenderInputMethodLabel();
   const declineLabel = gettext(
     'senderDataImport.confirm.declineButton',
     'Enter information manually',
@@ -170,15 +195,17 @@ export function ConfirmSenderInputMethodScreenComponent({
         />
       ) : null}
       <View style={styles.buttons}>
-        <PrimaryButton
-          testID="confirm-sender-input-method-confirm"
-          accessibilityLabel={confirmLabel}
-          instrumentationSource="ConfirmSenderInputMethod"
-          disabled={submitting}
-          onClick={() => void answer(true)}
-        >
-          {confirmLabel}
-        </PrimaryButton>
+        {sendFlowRedesign ? null : (
+          <PrimaryButton
+            testID="confirm-sender-input-method-confirm"
+            accessibilityLabel={confirmLabel}
+            instrumentationSource="ConfirmSenderInputMethod"
+            disabled={submitting}
+            onClick={() => void answer(true)}
+          >
+            {confirmLabel}
+          </PrimaryButton>
+        )}
         <SecondaryButton
           testID="confirm-sender-input-method-decline"
           accessibilityLabel={declineLabel}

@@ -7,6 +7,11 @@ export interface SenderInfoTitleOptions {
   readonly sendFlowRedesign: boolean;
 }
 
+/** "Your details": the title of the sender's details, as the redesigned flow's header shows it. */
+export function getSenderInfoScreenTitle(): string {
+  return gettext('sendFlow.senderInfo.screenTitle', 'Your details');
+}
+
 /**
  * The title of the sender-details screens, first rule that applies: a transfer to oneself asks
  * for "ID details" (even in the redesigned flow), the redesigned flow has its own title, and
@@ -22,7 +27,7 @@ export function getSenderInfoTitle({
   }
   return getCopyIterationsText('copy_iterations_sender_info_screen_headers', {
     control: gettext('sendFlow.summary.senderDetailsSectionTitle', 'Sender details'),
-    t1: gettext('sendFlow.senderInfo.screenTitle', 'Your details'),
+    t1: getSenderInfoScreenTitle(),
     t2: gettext('sendFlow.senderInfo.yourInformationTitle', 'Your information'),
   });
 }

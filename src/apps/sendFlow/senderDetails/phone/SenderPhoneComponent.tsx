@@ -1,6 +1,6 @@
 import { type Country } from '@kesmar/datatypes';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
@@ -32,6 +32,15 @@ export interface SenderPhoneComponentProps {
   /** Completes the step with the number as typed, international ("+12065550123"). */
   readonly submit: (phone: string) => Promise<unknown> | void;
   readonly title: string;
+  /** The redesigned flow draws its own continue button and takes the form's submit instead. */
+  readonly sendFlowRedesign?: boolean;
+  readonly exposeActions?: (actions: SenderPhoneActions) => void;
+}
+
+/** What the form hands a flow that draws its own continue button. */
+export interface SenderPhoneActions {
+  /** Checks and submits the number, as Continue would. */
+  readonly submit: () => Promise<void>;
 }
 
 /** The kind of number given, for the reports; the number itself never goes out. */
@@ -50,6 +59,8 @@ function SenderPhoneComponentBody({
   submit,
   title,
   validateValues,
+  sendFlowRedesign = false,
+  exposeActions,
 }: SenderPhoneComponentProps & SyncValidationControllerProps) {
   const [current, setCurrent] = useState(phone ?? '');
   const submitting = useRef(false);
@@ -66,22 +77,33 @@ function SenderPhoneComponentBody({
     }
   }, [validateValues, current, submit]);
 
-  return (
-    <RootScrollContainer>
-      {/* The keyboard's go key submits too, with no button to show a failure. */}
-      <Form onSubmit={() => void onContinue().catch(onError)} testID="sender-phone-form">
-        <Header title={title} style={styles.header} />
-        <SenderPhoneField
-          country={country}
-          value={current}
-          autoFocus={autoFocus}
-          showSenderDisclaimerIcon
-          onChange={setCurrent}
-        />
+  // The flow's own button outlives a drawing: it always submits what the field shows now.
+  const latestContinue = useRef(onContinue);
+  useLayoutEffect(() => {
+    latestContinue.current = onContinue;
+  });
+  useEffect(() => {
+    if (sendFlowRedesign) exposeActions?.({ submit: () => latestContinue.current() });
+  }, [sendFlowRedesign, exposeActions]);
+
+  const form = (
+    // The keyboard's go key submits too, with no button to show a failure.
+    <Form onSubmit={() => void onContinue().catch(onError)} testID="sender-phone-form">
+      <Header title={title} style={styles.header} />
+      <SenderPhoneField
+        country={country}
+        value={current}
+        autoFocus={autoFocus}
+        showSenderDisclaimerIcon
+        onChange={setCurrent}
+      />
+      {sendFlowRedesign ? null : (
         <SendFlowContinueButton submit={onContinue} style={styles.continue} />
-      </Form>
-    </RootScrollContainer>
+      )}
+    </Form>
   );
+  // The redesigned flow's stage frame scrolls already.
+  return sendFlowRedesign ? form : <RootScrollContainer>{form}</RootScrollContainer>;
 }
 
 /**

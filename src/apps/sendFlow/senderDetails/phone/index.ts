@@ -1,7 +1,11 @@
 import './englishTexts';
 
 export { getPhoneNumberTypeName, PhoneNumberTypeName } from './getPhoneNumberTypeName';
-export { SenderPhoneComponent, type SenderPhoneComponentProps } from './SenderPhoneComponent';
+export {
+  type SenderPhoneActions,
+  SenderPhoneComponent,
+  type SenderPhoneComponentProps,
+} from './SenderPhoneComponent';
 export {
   createSenderPhoneValidator,
   SenderPhoneField,

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Text } from 'react-native';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
+import { PilotContext } from '@libs/app/pilot/PilotContext';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
+
+import { loadLatestDraft } from '../../host/loadLatestDraft';
+import { type SendFlowContext } from '../sendFlow/SendFlowContext';
+import { RedesignSendFlowHost } from './RedesignSendFlowHost';
+
+const mockCreateModel = jest.fn();
+const mockContexts: SendFlowContext[] = [];
+
+jest.mock('../../host/loadLatestDraft', () => ({ loadLatestDraft: jest.fn() }));
+jest.mock('../../model/creation/useCreateSendMoneyModel', () => ({
+  useCreateSendMoneyModel: () => ({ createModel: mockCreateModel }),
+}));
+jest.mock('./SendFlowNavigator', () => ({
+  SendFlowNavigator: ({ context }: { context: SendFlowContext }) => {
+    mockContexts.push(context);
+    const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
+    return <Label>navigator on {(context.model as unknown as { name: string }).name}</Label>;
+  },
+}));
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockContexts.length = 0;
+  jest.mocked(loadLatestDraft).mockResolvedValue(undefined);
+});
+
+const api = {} as BootstrappedApiImpl;
+
+function renderHost() {
+  const pilot = { back: jest.fn() };
+  render(
+    <BootstrappedApiProvider bootstrappedApi={api}>
+      <PilotContext.Provider value={pilot}>
+        <RedesignSendFlowHost launchInputs={{}} />
+      </PilotContext.Provider>
+    </BootstrappedApiProvider>,
+  );
+  return { pilot };
+}
+
+describe('RedesignSendFlowHost', () => {
+  it('loads the saved draft, creates the model and mounts the flow with its context', async () => {
+    mockCreateModel.mockResolvedValue({ name: 'model-1' });
+    renderHost();
+
+    expect(await screen.findByText('navigator on model-1')).toBeOnTheScreen();
+    expect(loadLatestDraft).toHaveBeenCalledWith(api);
+    expect(mockContexts.at(-1)).toMatchObject({
+      api,
+      model: { name: 'model-1' },
+      storeAccess: { selector: expect.any(Function), store: expect.any(Object) },
+      reinitializeFlow: expect.any(Function),
+    });
+  });
+
+  it('starts over on a new model when the flow asks to be re-initialised', async () => {
+    mockCreateModel
+      .mockResolvedValueOnce({ name: 'model-1' })
+      .mockResolvedValueOnce({ name: 'model-2' });
+    renderHost();
+    await screen.findByText('navigator on model-1');
+
+    act(() => mockContexts.at(-1)?.reinitializeFlow());
+
+    expect(await screen.findByText('navigator on model-2')).toBeOnTheScreen();
+  });
+
+  it('offers a retry and a way out when the transfer cannot be set up', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.mocked(loadLatestDraft).mockRejectedValueOnce(new Error('draft query timed out'));
+    mockCreateModel.mockResolvedValue({ name: 'model-1' });
+    const { pilot } = renderHost();
+
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(pilot.back).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('navigator on model-1')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
+import { TextButton } from '@components/buttons/TextButton';
+import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
+import { MobileLoadingScreen } from '@components/loadingScreen/MobileLoadingScreen';
+import { TextContent } from '@components/text';
+import { usePilot } from '@libs/app/pilot/PilotContext';
+import { gettext } from '@libs/l10n';
+import { logger, TrackersFeature } from '@libs/logger';
+
+import { loadLatestDraft } from '../../host/loadLatestDraft';
+import {
+  type SendMoneyModelLaunchInputs,
+  useCreateSendMoneyModel,
+} from '../../model/creation/useCreateSendMoneyModel';
+import { type SendMoneyModel } from '../../model/SendMoneyModel';
+import { getSendFlowStore, sendFlowSelector } from '../../state/sendFlowStore';
+import { type SendFlowContext, type SendFlowStoreAccess } from '../sendFlow/SendFlowContext';
+import { SendFlowNavigator } from './SendFlowNavigator';
+
+export interface RedesignSendFlowHostProps {
+  readonly launchInputs: SendMoneyModelLaunchInputs;
+}
+
+type Setup =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'ready'; readonly model: SendMoneyModel };
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+// The rules read the store as it is at each question and dispatch to it; they never keep it.
+const storeAccess: SendFlowStoreAccess = {
+  selector: sendFlowSelector,
+  store: { dispatch: (action) => getSendFlowStore().dispatch(action) },
+};
+
+/**
+ * The redesigned send flow's host at the send-flow route: it loads the corridor's saved draft,
+ * creates the send-money model (which initialises the send-flow store) and mounts the flow's
+ * navigator with its context. A setup that fails offers a retry; the customer can always close.
+ *
+ * Starting over (the continue-sending offer's "Start over") creates the model afresh and mounts
+ * a new navigator on it: the flow starts again at its initialize stage, with no draft to offer,
+ * and every screen reads the new model from its context.
+ */
+export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps) {
+  const api = useBootstrappedApi();
+  const pilot = usePilot();
+  const { createModel } = useCreateSendMoneyModel(launchInputs);
+  const [setup, setSetup] = useState<Setup>({ status: 'loading' });
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    loadLatestDraft(api)
+      .then(() => createModel())
+      .then(
+        (model) => {
+          if (current) setSetup({ status: 'ready', model });
+        },
+        (error: unknown) => {
+          logger.error(error as Error, {
+            metaData: { feature: TrackersFeature.SEND_FLOW_CATCH_ALL },
+          });
+          if (current) setSetup({ status: 'failed' });
+        },
+      );
+    return () => {
+      current = false;
+    };
+    // A new generation (retry, start over) sets the transfer up again; the inputs of one
+    // launch do not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [generation]);
+
+  const reinitializeFlow = useCallback(() => {
+    setSetup({ status: 'loading' });
+    setGeneration((count) => count + 1);
+  }, []);
+  const leave = useCallback(() => pilot.back?.(), [pilot]);
+
+  const context = useMemo<SendFlowContext | null>(
+    () =>
+      setup.status === 'ready' ? { api, storeAccess, model: setup.model, reinitializeFlow } : null,
+    [api, setup, reinitializeFlow],
+  );
+
+  if (setup.status === 'failed') {
+    return (
+      <View style={styles.screen} testID="redesign-send-flow-setup-error">
+        <FeatureWell variant={FeatureWellVariant.DANGER} icon="alert">
+          <TextContent>{gettext('common.error.generic', 'Something went wrong')}</TextContent>
+          <TextButton onClick={reinitializeFlow}>
+            {gettext('common.button.retry', 'Retry')}
+          </TextButton>
+          <TextButton onClick={leave}>{gettext('common.button.close', 'Close')}</TextButton>
+        </FeatureWell>
+      </View>
+    );
+  }
+  if (!context) return <MobileLoadingScreen />;
+  return (
+    <View style={styles.screen} testID="SendFlowScreen">
+      <SendFlowNavigator key={generation} context={context} onAbandoned={leave} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { type ComponentType, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RootScrollContainer } from '@components/container/RootScrollContainer';
+import { useSidecarHeight } from '@components/kit/sidecar/useSidecarHeight';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
+
+import { screenPaddingHorizontal, screenPaddingTop } from './screenPadding';
+
+export interface SendFlowStageScreenFrameProps {
+  /** The inner container takes the whole height (a screen that lays out to the bottom). */
+  readonly fullHeight?: boolean;
+  /** A screen that scrolls by itself (a list) or not at all. */
+  readonly disableScroll?: boolean;
+}
+
+const styles = StyleSheet.create({
+  inner: { paddingVertical: screenPaddingTop, paddingHorizontal: screenPaddingHorizontal },
+  fullHeight: { flexGrow: 1 },
+  fill: { flex: 1 },
+});
+
+function displayNameOf(Screen: ComponentType<never>): string {
+  return Screen.displayName ?? Screen.name ?? 'Component';
+}
+
+/**
+ * A stage screen in the flow's frame: its content ends above the sidecar (the mini cart), whose
+ * settled height is its bottom margin, and scrolls in the platform's screen scroll view.
+ */
+export function asSendFlowStageScreen<P extends object>(
+  Screen: ComponentType<P>,
+): ComponentType<P & SendFlowStageScreenFrameProps> {
+  function AsSendFlowScreen({
+    fullHeight = false,
+    disableScroll = false,
+    ...screenProps
+  }: P & SendFlowStageScreenFrameProps) {
+    const sidecarHeight = useSidecarHeight();
+    const margin = useMemo(() => ({ marginBottom: sidecarHeight }), [sidecarHeight]);
+    const innerStyle = [styles.inner, fullHeight && styles.fullHeight];
+    const content = <Screen {...(screenProps as P)} />;
+
+    if (!disableScroll && OstrelPlatform.isNativeApp()) {
+      return (
+        <RootScrollContainer
+          style={margin}
+          innerStyle={innerStyle}
+          // The sidecar already covers the bottom: a focused field needs no room below it.
+          extraScrollHeight={-sidecarHeight}
+        >
+          {content}
+        </RootScrollContainer>
+      );
+    }
+    if (!disableScroll && OstrelPlatform.isWeb()) {
+      return (
+        <ScrollView
+          style={[styles.fill, margin]}
+          contentContainerStyle={innerStyle}
+          keyboardShouldPersistTaps="handled"
+        >
+          {content}
+        </ScrollView>
+      );
+    }
+    return <View style={[margin, innerStyle, fullHeight && styles.fill]}>{content}</View>;
+  }
+  AsSendFlowScreen.displayName = `AsSendFlowScreen(${displayNameOf(Screen as ComponentType<never>)})`;
+  return AsSendFlowScreen;
+}

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { PayOutSubflowNavigator } from './PayOutSubflowNavigator';

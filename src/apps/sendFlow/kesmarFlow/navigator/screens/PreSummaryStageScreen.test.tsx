@@ -1,0 +1,142 @@
+import { Money } from '@kesmar/datatypes';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type VerificationRequirements } from '@api/responses/verifications/VerificationRequirements';
+import { AppContext, type AppContextValue } from '@libs/app';
+import { logger } from '@libs/logger';
+
+import { captureEvidence } from '../../../evidenceCapture/captureEvidence';
+import { type SendMoneyModel } from '../../../model/SendMoneyModel';
+import { getSendFlowStore, sendFlowSelector } from '../../../state/sendFlowStore';
+import { FlowStageStatus } from '../../flowNavigation/FlowStageStatus';
+import { type FlowState } from '../../flowNavigation/types';
+import { SendFlow } from '../../sendFlow/SendFlow';
+import { type SendFlowContext } from '../../sendFlow/SendFlowContext';
+import { PreSummaryStageScreen } from './PreSummaryStageScreen';
+
+jest.mock('../../../evidenceCapture/captureEvidence', () => ({ captureEvidence: jest.fn() }));
+const capture = jest.mocked(captureEvidence);
+
+const REQUIREMENT = { verificationType: 'KYC' } as unknown as VerificationRequirements;
+
+function showPreSummary(getPreSubmitVerification: jest.Mock, stage = 'PreSummary') {
+  const api = {
+    getPreSubmitVerification,
+    getCheckpointVerificationRequest: jest.fn((checkpoint: string, metadata: object) => ({
+      checkpoint,
+      metadata,
+    })),
+    getDraft: () => ({ id: 'draft-1' }),
+  } as unknown as BootstrappedApiImpl;
+  const model = {
+    money: Money.deserialize('100 USD'),
+    recipient: { id: 'R-1' },
+    limits: null,
+  } as unknown as SendMoneyModel;
+  const context: SendFlowContext = {
+    api,
+    model,
+    reinitializeFlow: jest.fn(),
+    storeAccess: { selector: sendFlowSelector, store: getSendFlowStore() },
+  };
+  jest
+    .spyOn(SendFlow, 'useFlowContext')
+    .mockImplementation(() => context as unknown as Readonly<Record<string, unknown>>);
+  jest.spyOn(SendFlow, 'useFlowState').mockImplementation(
+    () =>
+      ({
+        flow: 'sendFlow',
+        stage,
+        stageStatus: FlowStageStatus.ACTIVE,
+        flows: { sendFlow: { context, data: {} } },
+        parents: [],
+        history: [],
+        canGoBack: true,
+      }) as unknown as FlowState,
+  );
+  const flowStageParams = { completeStage: jest.fn(), goBack: jest.fn(), fatalError: jest.fn() };
+  const appContext = {
+    onError: jest.fn(),
+    spinnerController: { show: jest.fn(), hide: jest.fn() },
+  } as unknown as AppContextValue;
+  render(
+    <AppContext.Provider value={appContext}>
+      <PreSummaryStageScreen flowStageParams={flowStageParams} />
+    </AppContext.Provider>,
+  );
+  return flowStageParams;
+}
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => capture.mockReset());
+
+describe('PreSummaryStageScreen', () => {
+  it('asks the pre-submit checkpoint for the transfer and completes when nothing is required', async () => {
+    const check = jest
+      .fn()
+      .mockResolvedValue({ verifications: [], hasCompletedVerifications: false });
+    const params = showPreSummary(check);
+
+    await waitFor(() => expect(params.completeStage).toHaveBeenCalledTimes(1));
+    expect(params.completeStage.mock.calls[0]).toEqual([]);
+    const [request, lifecycleId, , timeout] = check.mock.calls[0]!;
+    expect(request).toMatchObject({
+      checkpoint: 'pre_submit_verifications',
+      metadata: {
+        send_amount: '100 USD',
+        transaction_id: 'draft-1',
+        recipient_id: 'R-1',
+        trust_evaluation_lifecycle_id: lifecycleId,
+      },
+    });
+    expect(timeout).toBe(6000);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed checkpoint and goes on to the summary', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const params = showPreSummary(jest.fn().mockRejectedValue(new Error('timed out')));
+
+    await waitFor(() => expect(params.completeStage).toHaveBeenCalledTimes(1));
+    expect(error.mock.calls[0]?.[0]).toMatchObject({ name: 'PreSubmitVerificationFailed' });
+  });
+
+  it('captures the required evidence in the risk wrapper, then completes once', async () => {
+    // Capture runs until the customer has given the evidence.
+    let finishCapture: (() => void) | undefined;
+    capture.mockImplementation(
+      (_dependencies, _requirements, continuation) =>
+        new Promise<void>((resolve) => {
+          finishCapture = () => {
+            void continuation?.();
+            resolve();
+          };
+        }),
+    );
+    const params = showPreSummary(
+      jest
+        .fn()
+        .mockResolvedValue({ verifications: [REQUIREMENT], hasCompletedVerifications: false }),
+    );
+
+    await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
+    expect(capture.mock.calls[0]?.[1]).toEqual([REQUIREMENT]);
+    expect(params.completeStage).not.toHaveBeenCalled();
+
+    act(() => finishCapture?.());
+
+    await waitFor(() => expect(params.completeStage).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks nothing while its stage is not the current one', async () => {
+    const check = jest
+      .fn()
+      .mockResolvedValue({ verifications: [], hasCompletedVerifications: false });
+    const params = showPreSummary(check, 'SendSummaryStep');
+    await waitFor(() => expect(screen.getByTestId('pre-summary-loading')).toBeOnTheScreen());
+
+    expect(check).not.toHaveBeenCalled();
+    expect(params.completeStage).not.toHaveBeenCalled();
+  });
+});
