@@ -379,6 +379,23 @@ describe('the summary', () => {
     });
   });
 
+  it('sends the customer from a payment that failed after the submit to another way to pay, then back to the summary', () => {
+    getSendFlowStore().dispatch(
+      sendFlowActions.submitTransaction({ transactionId: 'T-102', customerId: 'C-1' }),
+    );
+    const atPostSubmit = reduce(
+      atSummary(fakeContext()),
+      complete('SendSummaryStep', { type: 'complete', postSubmitInitialData }, completeOptions),
+    );
+    // The payment-error handler forgets the failed transfer before the stage completes.
+    getSendFlowStore().dispatch(sendFlowActions.clearSubmittedTransaction());
+
+    const choosing = reduce(atPostSubmit, complete('PostSubmit'));
+
+    expect(where(choosing)).toMatchObject({ flow: 'payInFlow', stage: 'PayInSelectStep' });
+    expect(choosing.flows.payInFlow?.context).toMatchObject({ subflowEntry: 'summary' });
+  });
+
   it('waits for the payment authentication the created transfer asks for', () => {
     getSendFlowStore().dispatch(
       sendFlowActions.submitTransaction({

@@ -314,10 +314,17 @@ export const authenticatedPaymentStage = sendFlowBuilder.defineStage({
   onComplete: unchanged,
 });
 
+/*
+ * The post-submit stage ends the flow, unless the payment failed after the submit: the failed
+ * transfer is then forgotten (its id cleared) and the customer picks another way to pay, coming
+ * back to the summary to send the transfer anew. Ending the flow there would leave them on the
+ * payment-failure display with nothing to fix it.
+ */
 export const postSubmitStage = sendFlowBuilder.defineStage({
   stage: Stage.PostSubmit,
-  nextStages: [null],
-  getNextStage: () => null,
+  nextStages: [null, Stage.PayInSummarySubflow],
+  getNextStage: (_result, context) =>
+    hasTransactionId(context) ? null : Stage.PayInSummarySubflow,
   clearsHistory: true,
   onComplete: unchanged,
 });
