@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import type * as CustomBackButtonImageModule from '../CustomBackButtonImage';
 import type { BackImage as BackImageType } from '.';
 
 const originalOS = Platform.OS;
@@ -39,5 +40,19 @@ describe('BackImage', () => {
       height: 24,
       tintColor: '#4a525c',
     });
+  });
+});
+
+describe('CustomBackButtonImage', () => {
+  it('draws the same chevron without the edge offsets, 8 on each side', () => {
+    const { CustomBackButtonImage } = jest.requireActual<typeof CustomBackButtonImageModule>(
+      '../CustomBackButtonImage',
+    );
+    render(<CustomBackButtonImage tintColor="#4a525c" />);
+    const image = screen.UNSAFE_getByType(Image);
+    const box = StyleSheet.flatten(image.parent?.props.style);
+    expect(box).toMatchObject({ width: 24, height: 44, marginHorizontal: 8 });
+    expect(box).not.toHaveProperty('paddingLeft');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ tintColor: '#4a525c' });
   });
 });
