@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBootstrappedAppContext } from '@api/bootstrapped';
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import type { AuthenticatedPaymentMechanism } from '@api/models/payment';
 import { type TransactionPollResult } from '@api/models/transferStatus';
 import { getCustomerProfile } from '@appData';
