@@ -90,6 +90,16 @@ module.exports = {
       to: { path: FEATURE_ROOTS, pathNot: ['^src/$1/', '/index\\.tsx?$'] },
     },
     {
+      name: 'bootstrapped-api-index-types-only',
+      comment:
+        "The bootstrapped API's index also offers its creation, which loads lazily at the first " +
+        'bootstrap: a run-time import of the index fetches the whole API before the first ' +
+        'screen. Import the module needed; types may come from the index.',
+      severity: 'error',
+      from: { path: APP_CODE, pathNot: TEST_CODE },
+      to: { path: '^api/bootstrapped/index\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'App modules form no cycle of run-time imports.',
       severity: 'error',
