@@ -1,40 +1,15 @@
-import {
-  type RelationshipFieldActions,
-  RelationshipFieldScreen,
-} from '@apps/recipientsNative/relationship';
+import { RelationshipFieldScreen } from '@apps/recipientsNative/relationship';
 import { RecipientRelationshipStep } from '@apps/recipientsNative/steps';
 
 import { PayOutStage } from '../../../../PayOutStage';
-import type { StageScreenProps } from '../../../flowNavigation/StageScreenWrapper';
-import { asSendFlowStageScreen } from '../../frame/asSendFlowStageScreen';
-import { usePayOutContext } from '../usePayOutContext';
-import {
-  useHostedFormActions,
-  useIsPayOutStageActive,
-  useStageContinue,
-  useStepStageSubmit,
-} from '../useRecipientStage';
+import { hostedRecipientStageScreen } from './hostedRecipientStageScreen';
 
-/** The choices were loaded into the model by the destination-dependent action stage. */
-function RecipientRelationshipStage({ flowStageParams }: StageScreenProps) {
-  const { api, model } = usePayOutContext();
-  const submit = useStepStageSubmit(RecipientRelationshipStep, flowStageParams);
-  const [actions, exposeActions] = useHostedFormActions<RelationshipFieldActions>();
-  const isActive = useIsPayOutStageActive(PayOutStage.RecipientRelationshipStep);
-  useStageContinue(PayOutStage.RecipientRelationshipStep, actions?.submit, flowStageParams);
-  return (
-    <RelationshipFieldScreen
-      api={api}
-      model={model}
-      autoFocus={isActive}
-      submit={submit}
-      sendFlowRedesign
-      exposeActions={exposeActions}
-    />
-  );
-}
-
-/** How the sender and the recipient are related, where the destination asks. */
-export const RedesignRecipientRelationshipScreen = asSendFlowStageScreen(
-  RecipientRelationshipStage,
+/**
+ * How the sender and the recipient are related, where the destination asks; the choices were
+ * loaded into the model by the destination-dependent action stage.
+ */
+export const RedesignRecipientRelationshipScreen = hostedRecipientStageScreen(
+  RelationshipFieldScreen,
+  RecipientRelationshipStep,
+  PayOutStage.RecipientRelationshipStep,
 );
