@@ -3,6 +3,9 @@ import type { Text } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
+import { NavigationContext } from '@react-navigation/native';
+
+import { type Pilot } from '@libs/app/pilot/Pilot';
 import { PilotContext } from '@libs/app/pilot/PilotContext';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -23,7 +26,16 @@ jest.mock('./SendFlowNavigator', () => ({
   SendFlowNavigator: ({ context }: { context: SendFlowContext }) => {
     mockContexts.push(context);
     const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
-    return <Label>navigator on {(context.model as unknown as { name: string }).name}</Label>;
+    const { usePilot } = jest.requireActual<{ usePilot: () => Pilot }>(
+      '@libs/app/pilot/PilotContext',
+    );
+    // The close button's way out, as the flow's stages reach it.
+    const pilot = usePilot();
+    return (
+      <Label onPress={() => pilot.back?.()}>
+        navigator on {(context.model as unknown as { name: string }).name}
+      </Label>
+    );
   },
 }));
 
@@ -36,14 +48,23 @@ beforeEach(() => {
 
 const api = {} as BootstrappedApiImpl;
 
-function renderHost() {
+function renderHost(screenNavigation?: { canGoBack: () => boolean; goBack: () => void }) {
   const pilot = { back: jest.fn() };
-  render(
+  const host = (
     <BootstrappedApiProvider bootstrappedApi={api}>
       <PilotContext.Provider value={pilot}>
         <RedesignSendFlowHost launchInputs={{}} />
       </PilotContext.Provider>
-    </BootstrappedApiProvider>,
+    </BootstrappedApiProvider>
+  );
+  render(
+    screenNavigation ? (
+      <NavigationContext.Provider value={screenNavigation as never}>
+        {host}
+      </NavigationContext.Provider>
+    ) : (
+      host
+    ),
   );
   return { pilot };
 }
@@ -87,5 +108,16 @@ describe('RedesignSendFlowHost', () => {
 
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('navigator on model-1')).toBeOnTheScreen();
+  });
+
+  it('leaves the send-flow screen itself when a stage goes back out of the flow', async () => {
+    mockCreateModel.mockResolvedValue({ name: 'model-1' });
+    const screenNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+    const { pilot } = renderHost(screenNavigation);
+
+    fireEvent.press(await screen.findByText('navigator on model-1'));
+
+    expect(screenNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(pilot.back).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
@@ -6,7 +7,8 @@ import { TextButton } from '@components/buttons/TextButton';
 import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
 import { MobileLoadingScreen } from '@components/loadingScreen/MobileLoadingScreen';
 import { TextContent } from '@components/text';
-import { usePilot } from '@libs/app/pilot/PilotContext';
+import { type Pilot } from '@libs/app/pilot/Pilot';
+import { PilotContext, usePilot } from '@libs/app/pilot/PilotContext';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 
@@ -80,7 +82,24 @@ export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps
     setSetup({ status: 'loading' });
     setGeneration((count) => count + 1);
   }, []);
-  const leave = useCallback(() => pilot.back?.(), [pilot]);
+  // The flow's stages stand in a navigator of their own, inside the send-flow screen: the app's
+  // "back" would go back one stage there. Inside the flow, going back (the close button, the
+  // save-draft drawer's buttons) leaves the send-flow screen itself; the stages go back through
+  // the flow's own back.
+  const screenNavigation = useContext(NavigationContext);
+  const flowPilot = useMemo<Pilot>(
+    () =>
+      screenNavigation
+        ? {
+            ...pilot,
+            back: () => {
+              if (screenNavigation.canGoBack()) screenNavigation.goBack();
+            },
+          }
+        : pilot,
+    [pilot, screenNavigation],
+  );
+  const leave = useCallback(() => flowPilot.back?.(), [flowPilot]);
 
   const context = useMemo<SendFlowContext | null>(
     () =>
@@ -104,7 +123,9 @@ export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps
   if (!context) return <MobileLoadingScreen />;
   return (
     <View style={styles.screen} testID="SendFlowScreen">
-      <SendFlowNavigator key={generation} context={context} onAbandoned={leave} />
+      <PilotContext.Provider value={flowPilot}>
+        <SendFlowNavigator key={generation} context={context} onAbandoned={leave} />
+      </PilotContext.Provider>
     </View>
   );
 }

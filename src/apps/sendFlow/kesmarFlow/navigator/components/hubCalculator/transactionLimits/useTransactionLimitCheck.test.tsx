@@ -479,4 +479,22 @@ describe('a selection picked on screen but not committed', () => {
     expect(modalOpen).toHaveBeenCalledTimes(1);
     expect(loads).toHaveLength(2);
   });
+
+  it('names the picked card in the message, though the estimate is priced with another way to pay', async () => {
+    currentEstimate = estimateOf({
+      send_amount: '200.00 USD',
+      receive_amount: '3400.00 MXN',
+      payment_method: 'BANK',
+    });
+    expect(currentEstimate?.paymentMethod).toBe('BANK');
+    const { result } = renderCheck({ pickedPaymentProfile: CREDIT_CARD });
+    await answer(0, [CARD_LIMIT]);
+    await act(async () => {
+      await result.current.validateTransactionLimitsAsync(handlers(), ['PAYMENT_INSTRUMENT']);
+    });
+    const { text } = modalOpen.mock.calls[0]![0].element.props;
+    expect(text.replace(/\s/g, ' ')).toBe(
+      "Credit card's maximum transfer amount is USD 100.00. To continue, select an option:",
+    );
+  });
 });

@@ -24,7 +24,7 @@ import { useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { checkTransactionLimits } from '@apps/sendFlow/transactionLimits/checkTransactionLimits';
 import { fetchAdditionalTransactionLimits } from '@apps/sendFlow/transactionLimits/interacWarning';
 import {
-  type TransactionLimitError,
+  TransactionLimitError,
   TransactionLimitErrorButtons,
 } from '@apps/sendFlow/transactionLimits/TransactionLimitError';
 import {
@@ -158,6 +158,26 @@ async function loadLimits(inputs: LoadInputs): Promise<TransactionLimit[]> {
     }),
   ]);
   return [...server, ...additional];
+}
+
+/**
+ * The error as the customer's pick names it: the estimate on screen may still be priced with the
+ * committed way to pay, while the broken limit is the picked one's.
+ */
+function namedAfter(
+  error: TransactionLimitError,
+  pickedPaymentMethod: PaymentMethod | null,
+): TransactionLimitError {
+  if (!pickedPaymentMethod || error.paymentMethod === pickedPaymentMethod) return error;
+  return new TransactionLimitError(
+    error.title,
+    error.destination,
+    error.type,
+    error.money,
+    error.limit,
+    pickedPaymentMethod,
+    error.suggested,
+  );
 }
 
 function reportHandlerFailure(failure: unknown): void {
@@ -317,8 +337,13 @@ export function useTransactionLimitCheck({
   const inputsKey = keyOf(inputs);
 
   const [state, setState] = useState<LimitState>(INITIAL_STATE);
+  // The limits of a picked way to pay are that way's, whatever the estimate was priced with.
+  const pickedPaymentMethod = pickedPaymentProfile
+    ? (pickedPaymentProfile.method ?? PaymentMethod.DEBIT)
+    : null;
   const latest = useRef({
     inputs,
+    pickedPaymentMethod,
     destination,
     estimate,
     corridor: api.corridor,
@@ -344,6 +369,7 @@ export function useTransactionLimitCheck({
   useEffect(() => {
     latest.current = {
       inputs,
+      pickedPaymentMethod,
       destination,
       estimate,
       corridor: api.corridor,
@@ -442,7 +468,7 @@ export function useTransactionLimitCheck({
         validTransactionLimitSources: sources,
       });
       if (!breached) return true;
-      showTransactionLimitModal(breached, handlers);
+      showTransactionLimitModal(namedAfter(breached, latest.current.pickedPaymentMethod), handlers);
       return false;
     },
     [showTransactionLimitModal, startLoad],
