@@ -117,6 +117,12 @@ describe('the flag service', () => {
     expect((await flagStoresOf('1000001')).flow_framework).toBeUndefined();
   });
 
+  it('shows the redesign customer the confirmation after a transfer', async () => {
+    expect((await flagStoresOf('1000034')).tiravel_confirmation_screens).toEqual({
+      show_confirmation_screens: true,
+    });
+  });
+
   it('offers the charities, with a logo the sandbox serves and one for American senders only', async () => {
     const { gro_parms: groParms } = await flagStoresOf('1000033');
     const [hope, amparo] = groParms?.charity_list as { logoUrl?: string }[];

@@ -93,6 +93,13 @@ describe('asValidationUi', () => {
     expect(screen.getByText('Name is required').props.nativeID).toBe('name-error');
   });
 
+  it('names its message by one id when the field’s name has spaces', () => {
+    const Ui = asValidationUi(DescribedField);
+    render(<Ui name="CVV Number" valid={false} errorMessage="CVV is required" />);
+    expect(screen.getByTestId('field')).toHaveTextContent('invalid|none|CVV-Number-error');
+    expect(screen.getByText('CVV is required').props.nativeID).toBe('CVV-Number-error');
+  });
+
   it('points at a group’s message instead of drawing its own', () => {
     const Ui = asValidationUi(DescribedField);
     render(

@@ -53,7 +53,10 @@ export function asValidationUi<Props extends ValidationUiFieldProps>(Field: Comp
     const own = props as OuterProps;
     const tip = useContext(InputWithTipContext);
     const invalid = valid === false;
-    const errorId = validationErrorId ?? (own.name === undefined ? undefined : `${own.name}-error`);
+    // An id list is split at spaces: a field named "CVV Number" must not name two ids.
+    const errorId =
+      validationErrorId ??
+      (own.name === undefined ? undefined : `${own.name.replace(/\s+/g, '-')}-error`);
     const ownMessage = validationErrorMessage === undefined && valid !== true ? errorMessage : '';
     const describesError = invalid && (validationErrorMessage ?? errorMessage) !== '';
 

@@ -1,11 +1,11 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
-  useReducer,
   useRef,
+  useState,
+  useSyncExternalStore,
   type Context,
   type Dispatch,
   type ReactNode,
@@ -54,14 +54,37 @@ export function createReactFlow(flowRegistry: FlowRegistry): ReactFlow {
   const FlowContext = createContext<FlowContextHolder | null>(null);
   const reducer = createFlowReducer(flowRegistry);
 
+  /*
+   * The state lives outside React and an action is reduced when it is dispatched, once. A stage's
+   * completion writes the transfer into the send-flow store, which other components read: reduced
+   * in a render (as a reducer hook may do), that write would update them while the provider
+   * renders, and a render done twice would write twice.
+   */
+  function createFlowStore() {
+    let current = createInitialFlowState(flowRegistry);
+    const listeners = new Set<() => void>();
+    return {
+      getState: () => current,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      dispatch: (action: FlowAction) => {
+        // Stamped here so that the events can say how long a stage took.
+        const next = reducer(current, { ...action, at: Date.now() });
+        if (next === current) return;
+        current = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  }
+
   function FlowProvider({ children }: { readonly children: ReactNode }) {
-    const [state, dispatchAction] = useReducer(reducer, flowRegistry, createInitialFlowState);
-    // Stamped here so that the reducer stays pure and the events can still say how long a stage took.
-    const dispatch = useCallback(
-      (action: FlowAction) => dispatchAction({ ...action, at: Date.now() }),
-      [],
-    );
-    const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
+    const [store] = useState(createFlowStore);
+    const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+    const value = useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
     return <FlowContext.Provider value={value}>{children}</FlowContext.Provider>;
   }
 

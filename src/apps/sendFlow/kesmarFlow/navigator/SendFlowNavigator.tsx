@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { Sidecar } from '@components/kit/sidecar/Sidecar';
+import { gettext } from '@libs/l10n';
 
 import { Flow } from '../../Flow';
 import { createFlowNavigator } from '../flowNavigation/createFlowNavigator';
@@ -46,6 +47,11 @@ function MinicartSidecar({ children }: { readonly children: ReactNode }) {
     </Sidecar>
   );
 }
+
+// The review's own title: a stage screen without one shows its route name in the header.
+const summaryOptions = () => ({
+  title: gettext('sendFlow.summary.screenTitle', 'Review and send'),
+});
 
 function MainHeaderCloseButton({ tintColor }: { readonly tintColor?: string }) {
   return <SendFlowHeaderCloseButton tintColor={tintColor} />;
@@ -129,7 +135,11 @@ export function SendFlowNavigator({ context, onAbandoned }: SendFlowNavigatorPro
                 />
                 <Main.StageAction stage={Stage.CheckCardVerificationAction} action={checkCards} />
                 <Main.StageScreen stage={Stage.PreSummary} component={PreSummaryStageScreen} />
-                <Main.StageScreen stage={Stage.Summary} component={SummaryStageScreen} />
+                <Main.StageScreen
+                  stage={Stage.Summary}
+                  component={SummaryStageScreen}
+                  options={summaryOptions}
+                />
                 <Main.StageScreen
                   stage={Stage.PayInSummarySubflow}
                   component={PayInSubflowNavigator}

@@ -1,7 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// Decorations beside texts that say the same: hidden from assistive technology.
-const DECORATIVE = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
+import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
+
+// Decorations beside texts that say the same: hidden from assistive technology (on the web by
+// aria-hidden: the phone's props would reach the page as unknown attributes).
+const DECORATIVE = DECORATIVE_DRAWING;
 
 function WarningDrawing({
   width,

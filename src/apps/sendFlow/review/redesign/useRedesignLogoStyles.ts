@@ -32,7 +32,8 @@ const styles = StyleSheet.create({
   details: { flexGrow: 1, flexBasis: 0, gap: tokens.spaceSm },
   detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   detailTexts: { flexShrink: 1 },
-  detailSubtitle: { color: tokens.colorBrandGray9, fontSize: tokens.smallFontSize },
+  // Small text: a lighter grey falls short of the contrast it needs.
+  detailSubtitle: { color: tokens.textSecondary, fontSize: tokens.smallFontSize },
 });
 
 /** The circular logos and the breadcrumb row of the redesigned review. */

@@ -2,6 +2,7 @@ import { type ComponentType, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RootScrollContainer } from '@components/container/RootScrollContainer';
+import { FloatingContainerV2 } from '@components/layout/FloatingContainerV2';
 import { useSidecarHeight } from '@components/kit/sidecar/useSidecarHeight';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
@@ -26,7 +27,9 @@ function displayNameOf(Screen: ComponentType<never>): string {
 
 /**
  * A stage screen in the flow's frame: its content ends above the sidecar (the mini cart), whose
- * settled height is its bottom margin, and scrolls in the platform's screen scroll view.
+ * settled height is its bottom margin, and scrolls in the platform's screen scroll view. A
+ * floating footer the screen hands over (the review's payment button) sits under the scrolling
+ * content, above the sidecar.
  */
 export function asSendFlowStageScreen<P extends object>(
   Screen: ComponentType<P>,
@@ -41,10 +44,10 @@ export function asSendFlowStageScreen<P extends object>(
     const innerStyle = [styles.inner, fullHeight && styles.fullHeight];
     const content = <Screen {...(screenProps as P)} />;
 
+    let body;
     if (!disableScroll && OstrelPlatform.isNativeApp()) {
-      return (
+      body = (
         <RootScrollContainer
-          style={margin}
           innerStyle={innerStyle}
           // The sidecar already covers the bottom: a focused field needs no room below it.
           extraScrollHeight={-sidecarHeight}
@@ -52,19 +55,24 @@ export function asSendFlowStageScreen<P extends object>(
           {content}
         </RootScrollContainer>
       );
-    }
-    if (!disableScroll && OstrelPlatform.isWeb()) {
-      return (
+    } else if (!disableScroll && OstrelPlatform.isWeb()) {
+      body = (
         <ScrollView
-          style={[styles.fill, margin]}
+          style={styles.fill}
           contentContainerStyle={innerStyle}
           keyboardShouldPersistTaps="handled"
         >
           {content}
         </ScrollView>
       );
+    } else {
+      body = <View style={[innerStyle, fullHeight && styles.fill]}>{content}</View>;
     }
-    return <View style={[margin, innerStyle, fullHeight && styles.fill]}>{content}</View>;
+    return (
+      <View style={[styles.fill, margin]}>
+        <FloatingContainerV2>{body}</FloatingContainerV2>
+      </View>
+    );
   }
   AsSendFlowScreen.displayName = `AsSendFlowScreen(${displayNameOf(Screen as ComponentType<never>)})`;
   return AsSendFlowScreen;

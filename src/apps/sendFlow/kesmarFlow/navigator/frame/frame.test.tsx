@@ -218,20 +218,22 @@ describe('draft saves', () => {
         </BootstrappedApiProvider>
       </Provider>
     );
-    renderHook(() => useSaveDraftEffect(enabled), { wrapper });
+    renderHook(() => useSaveDraftEffect(enabled, 'payOutFlow'), { wrapper });
     return api;
   }
 
   it.each([
-    [true, 'CompleteStage', 1],
-    [false, 'CompleteStage', 0],
-    [true, 'GoBack', 0],
+    [true, 'CompleteStage', 'payOutFlow', 1],
+    [false, 'CompleteStage', 'payOutFlow', 0],
+    [true, 'GoBack', 'payOutFlow', 0],
+    // The summary's completion (the transfer has used the draft up) is no stage of the subflow.
+    [true, 'CompleteStage', 'sendFlow', 0],
   ])(
-    'useSaveDraftEffect(%s) on a %s saves %i time(s), without an estimate',
-    (enabled, type, saves) => {
+    'useSaveDraftEffect(%s) of the pay-out subflow on a %s of a %s stage saves %i time(s), without an estimate',
+    (enabled, type, fromFlow, saves) => {
       const state = {
         ...flowStateAt('payOutFlow', 'RecipientNameStep'),
-        lastAction: event(type, { flow: 'payOutFlow', stage: 'RecipientPhoneStep' }),
+        lastAction: event(type, { flow: fromFlow, stage: 'RecipientPhoneStep' }),
       };
       const api = renderSaveEffect(enabled, state);
       expect(saveDraft).toHaveBeenCalledTimes(saves);

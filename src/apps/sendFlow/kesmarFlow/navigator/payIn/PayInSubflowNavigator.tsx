@@ -25,7 +25,7 @@ export function PayInSubflowNavigator({ flowStageParams }: StageScreenProps) {
   const { onAbandoned, screenOptions, saveDraftEnabled } = useSubflowNavigatorConfig({
     title: gettext('redesignPayIn.navigator.title', 'Payment method'),
   });
-  useSaveDraftEffect(saveDraftEnabled);
+  useSaveDraftEffect(saveDraftEnabled, Flow.PayInFlow);
   return (
     <PayIn.Navigator
       navigatorProps={flowStageParams.navigatorProps}

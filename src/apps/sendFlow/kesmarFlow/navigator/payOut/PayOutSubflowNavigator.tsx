@@ -54,7 +54,7 @@ const SCREENS = [
  */
 export function PayOutSubflowNavigator({ flowStageParams }: StageScreenProps) {
   const { onAbandoned, screenOptions, saveDraftEnabled } = useSubflowNavigatorConfig({});
-  useSaveDraftEffect(saveDraftEnabled);
+  useSaveDraftEffect(saveDraftEnabled, Flow.PayOutFlow);
   const fetchDestinationDependentQueries = useFetchDestinationDependentQueriesHandler();
   const commit = usePayOutCommitHandler();
 

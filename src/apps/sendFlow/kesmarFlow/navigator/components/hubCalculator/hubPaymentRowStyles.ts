@@ -10,6 +10,7 @@ import {
   spaceLg2,
   spaceMdSm,
   textMuted,
+  textSecondary,
 } from '@components/tokens/tokens';
 
 /** Markdown paragraphs of a row's description end without their usual bottom margin. */
@@ -19,7 +20,8 @@ export const markdownBlockStyle = StyleSheet.create({ paragraph: { marginBottom:
 export function useStyles() {
   const background = useColor('backgroundDefault') ?? colorWhite;
   const border = useColor('borderDefault') ?? colorBrandGray3;
-  const subtleText = useColor('textSubtle') ?? textMuted;
+  // The details are small text: the muted grey falls short of the contrast they need.
+  const subtleText = useColor('textSubtle') ?? textSecondary;
   const subtleIcon = useColor('iconSubtle') ?? textMuted;
   const radius = useRadius('lg') ?? borderRadius;
   const width = useBorderWidth('borderWidthDefault') ?? borderWidth;

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useFontSize, useSpace } from '@components/kalto/themedValues';
 import {
   bodyFontSize,
-  colorBrandGray9,
   smallFontSize,
   spaceMd,
   spaceMdLg,
   spaceSm,
   spaceXs,
+  textSecondary,
 } from '@components/tokens/tokens';
 
 /** The mini cart's panel, its summary and its tertiary button. */
@@ -35,12 +35,13 @@ export function useMinicartStyles() {
         infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space16 },
         infoColumn: { flex: 1, justifyContent: 'space-evenly', gap: spaceXs },
         priceColumn: { alignItems: 'flex-end' },
-        infoLabel: { fontSize: smallFontSize, color: colorBrandGray9 },
+        // Small text: a lighter grey falls short of the contrast it needs on the panel.
+        infoLabel: { fontSize: smallFontSize, color: textSecondary },
         priceRow: { flexDirection: 'row', alignItems: 'center', gap: spaceSm },
-        feeText: { fontSize: smallFontSize, color: colorBrandGray9 },
+        feeText: { fontSize: smallFontSize, color: textSecondary },
         originalTotal: {
           fontSize: smallFontSize,
-          color: colorBrandGray9,
+          color: textSecondary,
           textDecorationLine: 'line-through',
         },
         expandedArea: { overflow: 'hidden' },
