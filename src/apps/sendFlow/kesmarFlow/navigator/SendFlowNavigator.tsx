@@ -1,7 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { Sidecar } from '@components/kit/sidecar/Sidecar';
-import { gettext } from '@libs/l10n';
 
 import { Flow } from '../../Flow';
 import { createFlowNavigator } from '../flowNavigation/createFlowNavigator';
@@ -29,6 +28,7 @@ import { PreSummaryStageScreen } from './screens/PreSummaryStageScreen';
 import { SummaryStageScreen } from './screens/SummaryStageScreen';
 import { SenderInfoInlineSubflowNavigator } from './senderInfo/SenderInfoInlineSubflowNavigator';
 import { SenderInfoSummarySubflowNavigator } from './senderInfo/SenderInfoSummarySubflowNavigator';
+import { reviewScreenTitle } from '../../review/screen/reviewScreenTitle';
 
 const Main = createFlowNavigator(SendFlow, Flow.SendFlow);
 
@@ -49,9 +49,7 @@ function MinicartSidecar({ children }: { readonly children: ReactNode }) {
 }
 
 // The review's own title: a stage screen without one shows its route name in the header.
-const summaryOptions = () => ({
-  title: gettext('sendFlow.summary.screenTitle', 'Review and send'),
-});
+const summaryOptions = () => ({ title: reviewScreenTitle() });
 
 function MainHeaderCloseButton({ tintColor }: { readonly tintColor?: string }) {
   return <SendFlowHeaderCloseButton tintColor={tintColor} />;

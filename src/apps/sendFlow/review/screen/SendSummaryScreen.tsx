@@ -73,6 +73,7 @@ import { useReviewEdit } from './useReviewEdit';
 import { useTransferSubmitVerificationState } from './useTransferSubmitVerificationState';
 
 import './englishTexts';
+import { reviewScreenTitle } from './reviewScreenTitle';
 
 export interface SendSummaryScreenProps extends Partial<
   Pick<SendFlowStepScreenProps, 'flowController' | 'editSendAmount' | 'goToPaymentStep'>
@@ -308,7 +309,7 @@ function SendSummaryContent({
 
   useEffect(() => {
     if (!setNavTitleOverride) return undefined;
-    setNavTitleOverride(gettext('sendFlow.summary.screenTitle', 'Review and send'));
+    setNavTitleOverride(reviewScreenTitle());
     return () => setNavTitleOverride(null);
   }, [setNavTitleOverride]);
 

@@ -6,7 +6,6 @@ import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type DestinationTypeConfig } from '@api/responses/bootstrap/DestinationTypeConfig';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { SelectionContentOptions } from '@components/selection/SelectionContentOptions';
-import { gettext } from '@libs/l10n';
 import { PerfInstrumentedView } from '@libs/performance/PerfInstrumentedView';
 import { ViewType } from '@libs/performance/ViewType';
 

@@ -4,6 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { Text } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
@@ -64,6 +67,8 @@ const api = { getDestination: () => undefined } as unknown as BootstrappedApiImp
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
 function renderAt(stage: string) {
   restore = placeInPayOutFlow(api, stage).restore;
   const fetchAction = jest.fn();
@@ -106,6 +111,8 @@ describe('PayOutSubflowNavigator', () => {
 
     expect(await screen.findByText(screenName)).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe(`payOutFlow.${stage}`);
+    // The header names the subflow, never the route's key.
+    expect(screen.UNSAFE_getByProps({ title: 'Delivery details' })).toBeTruthy();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { gettext } from '@libs/l10n';
 import { Flow } from '../../../Flow';
 import { PayOutStage } from '../../../PayOutStage';
 import { createFlowNavigator } from '../../flowNavigation/createFlowNavigator';
@@ -20,6 +21,7 @@ import { RedesignRecipientPhoneScreen } from './screens/RedesignRecipientPhoneSc
 import { RedesignRecipientRelationshipScreen } from './screens/RedesignRecipientRelationshipScreen';
 import { useFetchDestinationDependentQueriesHandler } from './useFetchDestinationDependentQueriesHandler';
 import { usePayOutCommitHandler } from './usePayOutCommitHandler';
+import './englishTexts';
 
 const PayOut = createFlowNavigator(SendFlow, Flow.PayOutFlow);
 
@@ -53,7 +55,10 @@ const SCREENS = [
  * saves the draft after each of its stages.
  */
 export function PayOutSubflowNavigator({ flowStageParams }: StageScreenProps) {
-  const { onAbandoned, screenOptions, saveDraftEnabled } = useSubflowNavigatorConfig({});
+  // Every stage shows the subflow's title: a stage screen without one shows its route key.
+  const { onAbandoned, screenOptions, saveDraftEnabled } = useSubflowNavigatorConfig({
+    title: gettext('redesignPayOut.navigator.title', 'Delivery details'),
+  });
   useSaveDraftEffect(saveDraftEnabled, Flow.PayOutFlow);
   const fetchDestinationDependentQueries = useFetchDestinationDependentQueriesHandler();
   const commit = usePayOutCommitHandler();
