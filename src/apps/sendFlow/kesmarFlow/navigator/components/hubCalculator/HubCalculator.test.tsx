@@ -210,6 +210,18 @@ describe('the layout', () => {
   });
 });
 
+describe('the rows for a screen reader', () => {
+  it('name what is chosen and hint at what a press changes', () => {
+    draw();
+    const payIn = screen.getByTestId('hub-pay-in-row');
+    expect(payIn.props.accessibilityLabel).toMatch(/^You pay with [^*]+$/);
+    expect(payIn.props.accessibilityHint).toBe('Change how you pay');
+    expect(screen.getByTestId('hub-pay-out-row').props.accessibilityHint).toBe(
+      'Change how they receive the money',
+    );
+  });
+});
+
 describe('the ingresses', () => {
   it.each([
     ['hub-pay-in-row', 'onSelectPayIn', 'payIn'],

@@ -335,7 +335,7 @@ export function HubCalculatorBase({
               : gettext('sendFlow.hubCalculator.choosePayment', 'Choose how you pay')
           }
           details={paymentDetails(paymentProfile)}
-          accessibilityLabel={gettext('sendFlow.hubCalculator.changePayment', 'Change how you pay')}
+          accessibilityHint={gettext('sendFlow.hubCalculator.changePayment', 'Change how you pay')}
           onPress={selectPayIn}
           disabled={!isActiveStage}
         />
@@ -356,7 +356,7 @@ export function HubCalculatorBase({
                   )
             }
             details={destination.name ? destinationTypeConfig?.title : null}
-            accessibilityLabel={gettext(
+            accessibilityHint={gettext(
               'sendFlow.hubCalculator.changeDelivery',
               'Change how they receive the money',
             )}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@components/kit/icons/Icon';
 import { Markdown } from '@components/markdown/Markdown';
+import { plainParagraphsOf } from '@components/markdown/plainParagraphsOf';
 import { TextContent } from '@components/text/TextContent';
 
 import { markdownBlockStyle, useStyles } from './hubPaymentRowStyles';
@@ -12,7 +13,8 @@ export interface HubSelectionRowProps {
   /** The row's main line, as markdown. */
   readonly title: string;
   readonly details?: string | null;
-  readonly accessibilityLabel: string;
+  /** What a press does, read after what is chosen. */
+  readonly accessibilityHint: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
   readonly testID: string;
@@ -23,12 +25,14 @@ export function HubSelectionRow({
   logo,
   title,
   details,
-  accessibilityLabel,
+  accessibilityHint,
   onPress,
   disabled = false,
   testID,
 }: HubSelectionRowProps) {
   const styles = useStyles();
+  // A screen reader hears what is chosen, as the row shows it, and then what a press changes.
+  const accessibilityLabel = [...plainParagraphsOf(title), details].filter(Boolean).join(', ');
   return (
     <Pressable
       style={styles.row}
@@ -36,6 +40,7 @@ export function HubSelectionRow({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled }}
       testID={testID}
     >
