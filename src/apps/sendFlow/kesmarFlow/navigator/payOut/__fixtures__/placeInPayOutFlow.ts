@@ -1,47 +1,15 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { getSendFlowStore, sendFlowSelector } from '@apps/sendFlow/state';
 
-import { FlowStageStatus } from '../../../flowNavigation/FlowStageStatus';
-import { type FlowState } from '../../../flowNavigation/types';
-import { SendFlow } from '../../../sendFlow/SendFlow';
-import { type SendFlowContext } from '../../../sendFlow/SendFlowContext';
+import { placeInSubflow } from '../../__fixtures__/placeInSubflow';
 
-/**
- * Puts a hook or screen of the pay-out subflow at one of its stages, with the send flow's context
- * over the app's send-flow store and the given API and model.
- */
+/** Puts a hook or screen of the pay-out subflow at one of its stages, over the given API and model. */
 export function placeInPayOutFlow(
   api: Partial<BootstrappedApiImpl>,
   stage: string | null,
   model: Partial<SendMoneyModel> = {},
 ) {
-  const context: SendFlowContext = {
-    api: api as BootstrappedApiImpl,
-    model: model as SendMoneyModel,
-    reinitializeFlow: jest.fn(),
-    storeAccess: { selector: sendFlowSelector, store: getSendFlowStore() },
-  };
-  const state = {
-    flow: 'payOutFlow',
-    stage,
-    stageStatus: FlowStageStatus.ACTIVE,
-    flows: { sendFlow: { context, data: {} } },
-    parents: [],
-    history: [],
-    canGoBack: false,
-  } as unknown as FlowState;
-  const contextSpy = jest
-    .spyOn(SendFlow, 'useFlowContext')
-    .mockImplementation((flowKey) => (flowKey === 'sendFlow' ? context : {}));
-  const stateSpy = jest.spyOn(SendFlow, 'useFlowState').mockImplementation(() => state);
-  return {
-    context,
-    restore: () => {
-      contextSpy.mockRestore();
-      stateSpy.mockRestore();
-    },
-  };
+  return placeInSubflow('payOutFlow', api, stage, model);
 }
 
 /** Fresh stage params that record what the stage was completed with. */
