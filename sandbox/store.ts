@@ -37,6 +37,7 @@ import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
+import sentTransfers from './fixtures/sentTransfers.json';
 import shipCompanies from './fixtures/shipCompanies.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import tabrelPlacements from './fixtures/tabrelPlacements.json';
@@ -353,6 +354,19 @@ export interface SandboxTransaction {
   receiver: { id: string; [key: string]: unknown };
   status: { display_type: string; [key: string]: unknown };
   [key: string]: unknown;
+}
+
+/** What the customer may share about one transfer, as the GraphQL service answers it. */
+export interface SandboxTransferShareDetails {
+  dateLocale: string;
+  timeZone: string;
+  shareMessages: { languageId: string; value: string }[];
+}
+
+/** One reason a customer may give for cancelling a transfer. */
+export interface SandboxCancelReason {
+  code: string;
+  text: string;
 }
 
 /** A transfer whose payment needed the customer's strong authentication (a bank page). */
@@ -706,6 +720,14 @@ export interface SandboxStore {
   recipientAccounts: SandboxRecipientAccount[];
   /** Transfer id → the answer of GET v1/transactions/:id/details. */
   transferDetails: Record<string, Record<string, unknown>>;
+  /** Transfer id → the ready-made messages its customer may share while it is under way. */
+  transferShareDetails: Record<string, SandboxTransferShareDetails>;
+  /** Transfer id → why it is on hold; a held transfer without an entry is held for UNKNOWN. */
+  transferWcrDetails: Record<string, string>;
+  /** The reasons a customer may give for cancelling a transfer, in the order offered. */
+  cancelReasons: SandboxCancelReason[];
+  /** The reasons recorded since the last reset, oldest first. */
+  cancelReasonRecords: { customerId: string; transferId: string; reasonCode: string }[];
   /** The transfers whose payment needed strong authentication; any other needed none. */
   paymentAuthentications: SandboxPaymentAuthentication[];
   /** Transfer id → its scripted poll statuses; a transfer without a script polls the default. */
@@ -892,6 +914,8 @@ const FIXTURES: SandboxStore = {
   transferSubmits: [],
   completedClientActions: [],
   ...transferAftercare,
+  ...sentTransfers,
+  cancelReasonRecords: [],
   ...senderAccount,
   grantTokens: {},
   recipientAccounts: [],

@@ -158,6 +158,11 @@ export const draftResolvers = {
       const customer = sessionCustomer(context);
       const index = indexOfOwnDraft(context.store, customer, args.id);
       context.store.drafts.splice(index, 1);
+      // A draft the history lists as a saved transfer leaves the history with it.
+      context.store.transactions = context.store.transactions.filter(
+        ({ id, customerId }) => id !== args.id || customerId !== customer.id,
+      );
+      delete context.store.transferDetails[args.id];
       return args.id;
     },
   },

@@ -8,6 +8,16 @@ import {
 } from '../store';
 import { type GantrixContext } from './resolvers';
 import { requireSession, sessionCustomer } from './session';
+import {
+  amendmentStatusOf,
+  contentElementsOf,
+  displayStatusOf,
+  paymentMethodOf,
+  possibleAmendmentsOf,
+  shareDetailsOf,
+  timelineStepsOf,
+  wcrDetailOf,
+} from './transferDisplay';
 
 /** The page the service answers when the client names no size. */
 const DEFAULT_PAGE_SIZE = 25;
@@ -187,14 +197,22 @@ function transferOf(store: SandboxStore, transaction: SandboxTransaction) {
     financialInstrument: financialInstrumentOf(store, transaction),
     delivery: {
       destinationId: textAt(transaction, 'delivery', 'destination', 'id'),
-      receiverBankAccountLastFour: textAt(
-        transaction,
-        'delivery',
-        'receiver_bank_account_last_four',
-      ),
+      // Rows name the account's last digits flat or, as the details do, in the account itself.
+      receiverBankAccountLastFour:
+        textAt(transaction, 'delivery', 'receiver_bank_account_last_four') ??
+        textAt(transaction, 'delivery', 'receiver_bank_account', 'last_four'),
       destinationType: textAt(transaction, 'delivery', 'destination_type'),
       destinationName: textAt(transaction, 'delivery', 'destination', 'name'),
     },
+    displayStatus: displayStatusOf(transaction),
+    amendmentStatus: amendmentStatusOf(transaction),
+    possibleAmendments: possibleAmendmentsOf(transaction),
+    contentElements: contentElementsOf(store, transaction),
+    timelineSteps: timelineStepsOf(store, transaction),
+    paymentMethod: paymentMethodOf(store, transaction),
+    recipientVersionId: textAt(transaction, 'receiver', 'version_id'),
+    shareDetails: shareDetailsOf(store, transaction),
+    wcrDetail: wcrDetailOf(store, transaction),
   };
 }
 

@@ -3,7 +3,8 @@ import type Router from '@koa/router';
 import { paymentAuthenticationOf } from '../paymentAuthentication/paymentAuthentications';
 import { setPollScript } from '../paymentAuthentication/pollScripts';
 import { type SandboxStore } from '../store';
-import { entryOf, isRecord, signedInCustomer, transactionOf } from './coreRest';
+import { bodyOf, entryOf, isRecord, signedInCustomer, textOf, transactionOf } from './coreRest';
+import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
 const CANCELED_STATUS = {
@@ -12,7 +13,7 @@ const CANCELED_STATUS = {
 };
 
 /**
- * Cancelling a transfer, mounted at the API URL. Only the signed-in customer's own transfer is
+ * Cancelling a transfer and asking why, mounted at the API URL. Only the signed-in customer's own transfer is
  * found; one its details do not call `cancellable` is refused with the reason (200, as the
  * service answers a refusal), and a cancelled one is shown so from then on: CANCELED and no
  * longer cancellable in its details, CANCELED in the history, its pending payment authentication
@@ -49,5 +50,47 @@ export function registerTransferCancellationRoutes(router: Router, store: Sandbo
       clientAction: null,
     });
     ctx.body = { cancelled: true };
+  });
+
+  // The reasons offered once a transfer is canceled; only for the customer's own transfer, as
+  // the list may one day depend on it.
+  router.get('/v1/transactions/:transactionId/cancel_reasons', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    if (!transactionOf(store, customer, ctx.params.transactionId ?? '')) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
+      return;
+    }
+    ctx.body = { reasons: store.cancelReasons };
+  });
+
+  // Records why the customer canceled one of their own canceled transfers: an offered reason
+  // only, and only after the cancellation, so that no reason stands for a transfer still sent.
+  // A second reason for the same transfer replaces the first.
+  router.post('/v1/transactions/:transactionId/cancel_reason', jsonBody, (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const transferId = ctx.params.transactionId ?? '';
+    const transaction = transactionOf(store, customer, transferId);
+    if (!transaction) {
+      answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
+      return;
+    }
+    const reasonCode = textOf(bodyOf(ctx).reason_code);
+    if (!reasonCode || !store.cancelReasons.some(({ code }) => code === reasonCode)) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'reason_code must name an offered reason', [
+        'reason_code',
+      ]);
+      return;
+    }
+    if (transaction.status.display_type !== 'CANCELED') {
+      answerServiceError(ctx, 409, 'TRANSACTION_NOT_CANCELED', 'The transfer is not canceled');
+      return;
+    }
+    store.cancelReasonRecords = [
+      ...store.cancelReasonRecords.filter((record) => record.transferId !== transferId),
+      { customerId: customer.id, transferId, reasonCode },
+    ];
+    ctx.status = 204;
   });
 }

@@ -22,11 +22,24 @@ function possibleTypes(): PossibleTypesMap {
       'PayoutDestinationStatesOrCitiesStrings',
       'PayOutDestinationBranches',
     ],
+    FinancialAddress: [
+      'BankFinancialAddress',
+      'CardFinancialAddress',
+      'WalletFinancialAddress',
+      'EmailFinancialAddress',
+      'PhoneFinancialAddress',
+    ],
     RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
     ReviewActionFieldValue: [
       'ReviewActionFieldValueString',
       'ReviewActionFieldValuePhoneNumber',
       'ReviewActionFieldValueAddress',
+    ],
+    TransferCallToAction: [
+      'DangerCallToAction',
+      'InfoCallToAction',
+      'SuccessCallToAction',
+      'WarningCallToAction',
     ],
     UxMessage: ['FXDisclaimerUXMessage', 'InFlowUXMessage', 'PlainUXMessage', 'StyledUXMessage'],
   };
@@ -44,6 +57,8 @@ function possibleTypes(): PossibleTypesMap {
  * - A recipient's address has no id of its own but belongs to the one recipient: the recipient
  *   lists read only its country, the recipient's own query all of it, and each answer adds to
  *   what the other left rather than replacing it.
+ * - A transfer's delivery has no id either and belongs to its one transfer: the transfers query
+ *   and the recipients' latest transfers read different parts of it, kept together likewise.
  */
 export function createGantrixCache(): InMemoryCache {
   return new InMemoryCache({
@@ -59,6 +74,7 @@ export function createGantrixCache(): InMemoryCache {
         },
       },
       RecipientAddress: { merge: true },
+      TransferDelivery: { merge: true },
     },
   });
 }

@@ -955,6 +955,19 @@ export const TitleRoleOptions = {
 } as const;
 
 export type TitleRoleOptions = typeof TitleRoleOptions[keyof typeof TitleRoleOptions];
+/** Where a transfer stands in the finer terms its card is drawn by; drafts and checks included. */
+export const TransferDisplayType = {
+  AwaitingFunds: 'AWAITING_FUNDS',
+  Canceled: 'CANCELED',
+  Delivered: 'DELIVERED',
+  Draft: 'DRAFT',
+  InProgress: 'IN_PROGRESS',
+  OnHold: 'ON_HOLD',
+  ReadyForPickup: 'READY_FOR_PICKUP',
+  VerifyingDetails: 'VERIFYING_DETAILS'
+} as const;
+
+export type TransferDisplayType = typeof TransferDisplayType[keyof typeof TransferDisplayType];
 export type TransferFilters = {
   /** Only transfers to this receive country (three-letter code). */
   readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
@@ -1088,6 +1101,14 @@ export const WalletPaymentInstrumentType = {
 } as const;
 
 export type WalletPaymentInstrumentType = typeof WalletPaymentInstrumentType[keyof typeof WalletPaymentInstrumentType];
+/** Why a transfer is held, as far as the customer can act on it. */
+export const WcrDetail = {
+  Unknown: 'UNKNOWN',
+  /** The customer's own details need correcting. */
+  UserError: 'USER_ERROR'
+} as const;
+
+export type WcrDetail = typeof WcrDetail[keyof typeof WcrDetail];
 export type GetDestinationLocationsQueryVariables = Exact<{
   input: DestinationLocationsInput;
 }>;
@@ -1293,7 +1314,7 @@ export type GetTransfersQueryVariables = Exact<{
 }>;
 
 
-export type GetTransfersQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly cursor: string, readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly creationDate?: string | null, readonly conduit?: string | null, readonly status?: TransferStatusType | null, readonly statusTitle?: string | null, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }>, readonly pageInfo: { readonly __typename?: 'PageInfo', readonly hasNextPage: boolean, readonly endCursor?: string | null } } };
+export type GetTransfersQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly cursor: string, readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly creationDate?: string | null, readonly conduit?: string | null, readonly status?: TransferStatusType | null, readonly statusTitle?: string | null, readonly possibleAmendments: ReadonlyArray<string>, readonly recipientVersionId?: string | null, readonly displayStatus: { readonly __typename?: 'TransferDisplayStatus', readonly displayType: TransferDisplayType, readonly displayContent?: { readonly __typename?: 'TransferStatusDisplayContent', readonly title?: string | null, readonly summaryText?: string | null } | null }, readonly amendmentStatus?: { readonly __typename?: 'TransferAmendmentStatus', readonly displayType?: string | null, readonly displayContent?: { readonly __typename?: 'TransferAmendmentDisplayContent', readonly title?: string | null, readonly template?: string | null } | null } | null, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly country?: string | null } | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly destinationId?: string | null, readonly receiverBankAccountLastFour?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null } | null } }>, readonly pageInfo: { readonly __typename?: 'PageInfo', readonly hasNextPage: boolean, readonly endCursor?: string | null } } };
 
 export type UpdateDraftMutationVariables = Exact<{
   input: DraftInput;

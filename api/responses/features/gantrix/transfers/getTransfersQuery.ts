@@ -25,6 +25,22 @@ export const GetTransfers: TypedDocumentNode<GetTransfersQueryData, GetTransfers
             conduit
             status
             statusTitle
+            displayStatus {
+              displayType
+              displayContent {
+                title
+                summaryText
+              }
+            }
+            amendmentStatus {
+              displayType
+              displayContent {
+                title
+                template
+              }
+            }
+            possibleAmendments
+            recipientVersionId
             sendAmount {
               ...Money
             }
@@ -49,6 +65,7 @@ export const GetTransfers: TypedDocumentNode<GetTransfersQueryData, GetTransfers
               }
             }
             delivery {
+              destinationId
               receiverBankAccountLastFour
               destinationType
               destinationName
