@@ -45,6 +45,7 @@ const CAPABILITIES = [
   'keyboardEvents',
   'cardScanner',
   'share',
+  'facebookShare',
   'clipboard',
   'plaidLink',
   'leanLink',

@@ -1,16 +1,21 @@
-import type { Share, ShareOptions, ShareResult } from '.';
+import type { Share, ShareOptions, ShareResult, SmsShareOptions } from '.';
 
 export { ShareUnavailableError } from './ShareUnavailableError';
+export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 
 const SHARED: ShareResult = { success: true, message: 'fake-share-channel' };
 
+const SMS_SENT: ShareResult = { success: true, message: 'sms' };
+
 /**
  * The share sheet for tests: available, and shared through "fake-share-channel" at once, unless
- * a test says otherwise; `open` records what each share offered.
+ * a test says otherwise; `open` records what each share offered. The direct text-message share
+ * sends at once too; `shareSms` records each message.
  */
 class FakeShare implements Share {
   readonly isAvailable = jest.fn<boolean, []>();
   readonly open = jest.fn<Promise<ShareResult>, [ShareOptions]>();
+  readonly shareSms = jest.fn<Promise<ShareResult>, [SmsShareOptions]>();
 
   constructor() {
     this.reset();
@@ -24,11 +29,21 @@ class FakeShare implements Share {
     });
   }
 
+  /** Makes every later `shareSms` resolve with `result`, or reject when it is an Error. */
+  answerSmsWith(result: ShareResult | Error): void {
+    this.shareSms.mockImplementation(async () => {
+      if (result instanceof Error) throw result;
+      return result;
+    });
+  }
+
   reset(): void {
     this.isAvailable.mockReset();
     this.open.mockReset();
+    this.shareSms.mockReset();
     this.isAvailable.mockReturnValue(true);
     this.answerWith(SHARED);
+    this.answerSmsWith(SMS_SENT);
   }
 }
 

@@ -1,11 +1,23 @@
+import { Platform } from 'react-native';
 import RNShare from 'react-native-share';
 
 import type { Share } from '.';
+import { ShareUnavailableError } from './ShareUnavailableError';
 
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), shareSingle: jest.fn() },
+  Social: { Sms: 'sms' },
+}));
 
 // The test set-up gives every import of the adapter its fake, the phone's file included.
 const share = jest.requireActual<{ default: Share }>('./index.native').default;
+
+const os = Platform.OS;
+
+afterEach(() => {
+  Platform.OS = os;
+});
 
 it("opens the phone's share sheet and answers what it says", async () => {
   jest
@@ -24,4 +36,34 @@ it("opens the phone's share sheet and answers what it says", async () => {
     dismissedAction: false,
   });
   expect(RNShare.open).toHaveBeenCalledWith(options);
+});
+
+describe('the direct text-message share', () => {
+  it('hands the message alone to the text-message app on Android', async () => {
+    Platform.OS = 'android';
+    jest.mocked(RNShare.shareSingle).mockResolvedValue({ success: true, message: 'sms' });
+
+    await expect(share.shareSms({ message: 'On its way' })).resolves.toEqual({
+      success: true,
+      message: 'sms',
+    });
+    expect(RNShare.shareSingle).toHaveBeenCalledWith({ social: 'sms', message: 'On its way' });
+  });
+
+  it("passes the customer's cancel on as the module's rejection", async () => {
+    Platform.OS = 'android';
+    const cancel = new Error('User did not share');
+    jest.mocked(RNShare.shareSingle).mockRejectedValue(cancel);
+
+    await expect(share.shareSms({ message: 'On its way' })).rejects.toBe(cancel);
+  });
+
+  it('is unavailable on iOS', async () => {
+    Platform.OS = 'ios';
+
+    await expect(share.shareSms({ message: 'On its way' })).rejects.toBeInstanceOf(
+      ShareUnavailableError,
+    );
+    expect(RNShare.shareSingle).not.toHaveBeenCalled();
+  });
 });

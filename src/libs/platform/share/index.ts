@@ -1,4 +1,5 @@
 export { ShareUnavailableError } from './ShareUnavailableError';
+export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 
 export interface ShareOptions {
   readonly message?: string;
@@ -16,12 +17,23 @@ export interface ShareResult {
   readonly dismissedAction?: boolean;
 }
 
+/** What goes straight to the text-message app, without a recipient. */
+export interface SmsShareOptions {
+  readonly message: string;
+}
+
 /** The platform's share sheet. */
 export interface Share {
   /** Whether a sheet can be offered at all. */
   isAvailable(): boolean;
   /** Offers the content; rejects with `ShareUnavailableError` where there is no sheet. */
   open(options: ShareOptions): Promise<ShareResult>;
+  /**
+   * Hands the message to the text-message app directly (Android). Rejects with an error whose
+   * message is `SMS_NOT_SHARED_MESSAGE` when the customer did not send it, and with
+   * `ShareUnavailableError` where there is no such share (iOS, the web).
+   */
+  shareSms(options: SmsShareOptions): Promise<ShareResult>;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

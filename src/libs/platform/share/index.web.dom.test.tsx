@@ -53,4 +53,10 @@ describe('the web share sheet', () => {
       await expect(opened).rejects.toBe(dismissed);
     }
   });
+
+  it('has no direct text-message share', async () => {
+    offerShare(async () => undefined);
+    await expect(share.shareSms({ message: 'Hi' })).rejects.toBeInstanceOf(ShareUnavailableError);
+    expect(navigator.share).not.toHaveBeenCalled();
+  });
 });

@@ -2,6 +2,7 @@ import type { Share, ShareResult } from '.';
 import { ShareUnavailableError } from './ShareUnavailableError';
 
 export { ShareUnavailableError } from './ShareUnavailableError';
+export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 
 /** What browsers reject `navigator.share` with when the customer closes the sheet. */
 const DISMISSED = 'AbortError';
@@ -29,6 +30,10 @@ const share: Share = {
       if (!dismissed || failOnCancel) throw error;
       return { success: false, message: '', dismissedAction: true };
     }
+  },
+  // A page cannot hand a text to the text-message app by itself; an "sms:" link does that.
+  shareSms: async () => {
+    throw new ShareUnavailableError();
   },
 };
 

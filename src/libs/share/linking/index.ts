@@ -1,0 +1,6 @@
+export {
+  canLinkingShare,
+  linkingShare,
+  type LinkingShareParameters,
+  linkingShareUrl,
+} from './linkingShare';

@@ -1,0 +1,28 @@
+import { gettext } from '@libs/l10n';
+import { Clipboard } from '@libs/platform/clipboard';
+
+import { joinShareText } from '../joinShareText';
+import { ShareActionCapability } from '../ShareActionCapability';
+import { type ShareAction, ShareResultCode } from '../ShareAction';
+import { ShareActionError } from '../ShareActionError';
+import { ShareChannelId } from '../ShareChannelId';
+import image from './pasteboard.png';
+
+export const pasteboardShareAction: ShareAction = {
+  channelId: ShareChannelId.Pasteboard,
+  capabilities: ShareActionCapability.Message | ShareActionCapability.Url,
+  get title() {
+    return gettext('share.button.copy', 'Copy to clipboard');
+  },
+  image,
+  canShare: async () => true,
+  share: async (content) => {
+    const text = joinShareText(content);
+    if (text === '') throw new ShareActionError('unexpected pasteboardShareAction error');
+    Clipboard.setString(text);
+    return {
+      code: ShareResultCode.COMPLETED,
+      userMessage: gettext('share.feedback.copied', 'Copied to clipboard!'),
+    };
+  },
+};
