@@ -9,6 +9,8 @@ import {
 } from '@api/responses/transferDetails';
 import { property, Serializable } from '@libs/serializable';
 
+import { type WcrDetailEnum } from './TransferWcrDetail';
+
 /** The recipient of a listed transfer, as it stood when the transfer was sent. */
 export class TransactionHistoryReceiver extends Serializable.withFields({
   id: property<string>('id'),
@@ -31,4 +33,6 @@ export class TransactionHistoryDetail extends Serializable.withFields({
   amendmentStatus: property('amendment_status', TransferAmendmentStatus),
   possibleAmendments: property<readonly string[]>('possible_amendments').defaultsTo(() => []),
   delivery: property('delivery', TransferDelivery),
+  /** Set on a transfer on hold when the history has looked it up. */
+  wcrDetail: property<WcrDetailEnum>('wcr_detail'),
 }) {}

@@ -1,4 +1,12 @@
 export { default as launchScreen, type LaunchScreen } from '@libs/platform/launchScreen';
+export {
+  type CacheDataArguments,
+  type CacheDataOptions,
+  type CachedData,
+  type CacheKey,
+  cacheData,
+  DEFAULT_CACHE_TTL_MS,
+} from './cacheData';
 export { type EnableLendingOptions, enableLendingIfApplicable } from './enableLendingIfApplicable';
 export { FOCUS_MODE_ERROR, isFocusModeError, isSsaError, SSA_ERROR } from './errorMarkers';
 export { FetchBlobError } from './FetchBlobError';
@@ -16,5 +24,9 @@ export {
   type PromiseManagerOptions,
   usePromiseManager,
 } from './usePromiseManager';
+export {
+  type PromiseManagerCachedOptions,
+  usePromiseManagerCached,
+} from './usePromiseManagerCached';
 export { type NetworkStatus, warnUserIfOffline } from './warnUserIfOffline';
 export { canGoBack, goBackOrToParent, type WebHistory, type WebRouteMatch } from './webHistory';

@@ -41,6 +41,7 @@ export const GetTransfers: TypedDocumentNode<GetTransfersQueryData, GetTransfers
             }
             possibleAmendments
             recipientVersionId
+            wcrDetail
             sendAmount {
               ...Money
             }

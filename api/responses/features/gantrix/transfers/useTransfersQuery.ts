@@ -48,11 +48,14 @@ export function useTransfersQuery({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [corridorText, pageSize, recipientId, showAllTransfersForMultiCorridor, statusFilter],
   );
-  const { data, loading, fetchMore, refetch, networkStatus } = useGantrixQuery(GetTransfers, {
-    variables,
-    fetchPolicy: wasPrefetched ? 'cache-first' : fetchPolicy,
-    notifyOnNetworkStatusChange: true,
-    skip: !shouldUseGantrixTransferHistory || !hasAuth(),
-  });
-  return { data, loading, fetchMore, refetch, networkStatus, variables };
+  const { data, loading, error, fetchMore, refetch, networkStatus } = useGantrixQuery(
+    GetTransfers,
+    {
+      variables,
+      fetchPolicy: wasPrefetched ? 'cache-first' : fetchPolicy,
+      notifyOnNetworkStatusChange: true,
+      skip: !shouldUseGantrixTransferHistory || !hasAuth(),
+    },
+  );
+  return { data, loading, error, fetchMore, refetch, networkStatus, variables };
 }

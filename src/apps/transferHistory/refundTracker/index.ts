@@ -1,0 +1,1 @@
+export { shouldFetchRefundStatus } from './refundPredicates';
