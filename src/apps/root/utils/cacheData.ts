@@ -40,11 +40,19 @@ const table = new Map<string, CacheEntry>();
 // answer in the emptied table.
 let generation = 0;
 
-addCustomerProfileListener((profile) => {
-  if (profile !== null) return;
-  generation += 1;
-  table.clear();
-});
+let listeningForSignOut = false;
+
+// Registered at the first use rather than at import: the root module loads this file early and
+// sets up its own listeners in a fixed order.
+function emptyAtSignOut(): void {
+  if (listeningForSignOut) return;
+  listeningForSignOut = true;
+  addCustomerProfileListener((profile) => {
+    if (profile !== null) return;
+    generation += 1;
+    table.clear();
+  });
+}
 
 /** The text a key stands for. */
 export function cacheKeyText(key: CacheKey): string {
@@ -62,6 +70,7 @@ export function cacheData<T>({
   initial,
   options,
 }: CacheDataArguments<T>): CachedData<T> {
+  emptyAtSignOut();
   const keyText = cacheKeyText(key);
   const ttl = options?.ttl ?? DEFAULT_CACHE_TTL_MS;
 
