@@ -294,6 +294,37 @@ describe('the customer of sent transfers', () => {
   });
 });
 
+describe('her draft', () => {
+  it('is the saved draft of the send flow, and deleting it takes it out of her history', async () => {
+    const latest = await graphql<{ latestDraft: { id: string; sendAmount: string } }>(
+      ELENA,
+      '{ latestDraft(corridor: "USA-MEX") { id sendAmount } }',
+    );
+    expect(latest.latestDraft).toEqual({ id: 'txn-35-draft', sendAmount: '200.00 USD' });
+
+    const deleted = await graphql<{ deleteDraft: string }>(
+      ELENA,
+      'mutation { deleteDraft(id: "txn-35-draft") }',
+    );
+
+    expect(deleted.deleteDraft).toBe('txn-35-draft');
+    expect((await historyOf(ELENA)).map(({ id }) => id)).not.toContain('txn-35-draft');
+    expect(await gantrixTransfer(ELENA, 'txn-35-draft')).toBeNull();
+    expect((await get(ELENA, 'v1/transactions/txn-35-draft/details')).status).toBe(404);
+  });
+
+  it('cannot be deleted by another customer', async () => {
+    const response = await gantrixRequest(
+      sandbox,
+      'mutation { deleteDraft(id: "txn-35-draft") }',
+      await sessionHeaders(sandbox, customerOf(NORA)),
+    );
+
+    expect((response.json() as { errors?: unknown[] }).errors).toHaveLength(1);
+    expect((await historyOf(ELENA)).map(({ id }) => id)).toContain('txn-35-draft');
+  });
+});
+
 describe('the share messages', () => {
   it.each(['txn-35-verifying', 'txn-35-progress', 'txn-35-pickup'])(
     'of %s are in English and Spanish',

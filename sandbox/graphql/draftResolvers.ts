@@ -158,11 +158,14 @@ export const draftResolvers = {
       const customer = sessionCustomer(context);
       const index = indexOfOwnDraft(context.store, customer, args.id);
       context.store.drafts.splice(index, 1);
-      // A draft the history lists as a saved transfer leaves the history with it.
-      context.store.transactions = context.store.transactions.filter(
-        ({ id, customerId }) => id !== args.id || customerId !== customer.id,
+      // A draft the history lists as a saved transfer leaves the history, details and all.
+      const listed = context.store.transactions.findIndex(
+        ({ id, customerId }) => id === args.id && customerId === customer.id,
       );
-      delete context.store.transferDetails[args.id];
+      if (listed !== -1) {
+        context.store.transactions.splice(listed, 1);
+        delete context.store.transferDetails[args.id];
+      }
       return args.id;
     },
   },
