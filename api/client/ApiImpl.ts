@@ -238,6 +238,14 @@ export class ApiImpl {
     return operations.cancelTransfer(this, transactionId);
   }
 
+  getCancelTransferReasons(transactionId: string): Promise<operations.CancelTransferReason[]> {
+    return operations.getCancelTransferReasons(this, transactionId);
+  }
+
+  recordCancelTransactionReason(request: operations.CancelTransferReasonsRequest): Promise<void> {
+    return operations.recordCancelTransactionReason(this, request);
+  }
+
   getTargetCountries(sourceCountry: Country, catalogSegment: string): Promise<Country[]> {
     return operations.getTargetCountries(this, sourceCountry, catalogSegment);
   }

@@ -32,6 +32,8 @@ export { isRequestError } from './isRequestError';
 export { NetworkError, type UnansweredRequest } from './NetworkError';
 export {
   AppData,
+  CancelTransferReason,
+  CancelTransferReasonsRequest,
   ClientMetadata,
   CreateCorrelationIdRequest,
   getCorrelationIDFromDEID,

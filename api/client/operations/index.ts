@@ -1,5 +1,11 @@
 export * from './accountOperations';
 export * from './aftercareOperations';
+export * from './cancelReasonOperations';
+export {
+  CancelTransferReason,
+  CancelTransferReasonsRequest,
+  CancelTransferReasonsResponse,
+} from './CancelTransferReason';
 export { AppData } from './AppData';
 export * from './catalogOperations';
 export * from './checkpointOperations';
