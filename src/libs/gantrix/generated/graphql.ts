@@ -1749,6 +1749,12 @@ export type GetTransferWcrDetailQueryVariables = Exact<{
 
 export type GetTransferWcrDetailQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly wcrDetail?: WcrDetail | null } | null };
 
+export type TransferAnchorFieldsFragment = { readonly __typename?: 'Transfer', readonly id: string, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null };
+
+export type RecipientWithTransferAnchorFieldsFragment = { readonly __typename?: 'Recipient', readonly id: string, readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null } }> } };
+
+export type TransferWithAmountsFieldsFragment = { readonly __typename?: 'Transfer', readonly id: string, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null };
+
 export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
   input: OnboardingFlowStatusCheckpointInput;
 }>;

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { TransferAmount } from '@api/responses/transferDetails/TransferAmount';
@@ -207,6 +207,27 @@ describe('PostSubmitController', () => {
 
     expect(props.onVerifiedTransaction).toHaveBeenCalledTimes(1);
     expect(ConfirmationScreens).not.toHaveBeenCalled();
+  });
+
+  it('presents the wait and a handed-back payment error with the post-submit view when the confirmation screens are off', async () => {
+    const { props } = setUp({
+      statuses: [{ pollResultStatus: 'SOFTFAIL', errorData: DECLINED }],
+      confirmationOn: false,
+    });
+    expect(screen.getByTestId('post-submit-view')).toBeTruthy();
+    expect(LoadingContent).not.toHaveBeenCalled();
+
+    await advance(2000);
+
+    expect(props.onTransferSubmitPaymentError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Your payment didn’t go through')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Change payment method'));
+    });
+    // The same error is handed back again.
+    const handedBack = props.onTransferSubmitPaymentError.mock.calls as unknown as unknown[][];
+    expect(handedBack).toHaveLength(2);
+    expect(handedBack[1]?.[0]).toBe(handedBack[0]?.[0]);
   });
 
   it('hands a soft fail with details back once, with one transfers change', async () => {

@@ -32,6 +32,7 @@ import {
 import { pdpFromTransferDetails } from '../confirmation/pdp';
 import { TransactionFailure } from '../mobileView/TransactionFailure';
 import { PostSubmitDisplayState } from '../PostSubmitDisplayState';
+import { PostSubmitView } from '../view/PostSubmitView';
 import { PostSubmitPoller, type TransferClientAction } from './PostSubmitPoller';
 import { isLoadingPhase } from './timing';
 
@@ -114,7 +115,11 @@ export function hasConfirmation(
  *   failed) polling resumes in `LOADING_PHASE_THREE`, whose pass ends in the transfer's details.
  * - `AWAITING_FUNDS` is not entered here: a transfer waiting for funds is a `SUCCESS` whose
  *   details say so.
- * - Loading phases, bank linking and the hand-back of a payment error show the loading content;
+ * - With the confirmation screens switched off or skipped for the transfer, `PostSubmitView`
+ *   presents every state but the inline authentication and the payment failure below: the wait
+ *   with its assistant and loading bar, the outcome until the hand-over, and a payment error
+ *   handed back to the send flow with the way to change the payment again.
+ * - Otherwise loading phases, bank linking and the hand-back of a payment error show the loading content;
  *   an outcome first lets the loading animation close (at most `FINISHER_FALLBACK_MS`), then the
  *   confirmation comes over it. An outcome the confirmation screens have nothing for (they are
  *   switched off, skipped, or the code is not theirs) finishes the screen through
@@ -149,6 +154,7 @@ export function PostSubmitController({
   const [mechanism, setMechanism] = useState<AuthenticatedPaymentMechanism>();
   const [clientAction, setClientAction] = useState<TransferClientAction>();
   const [paymentFailure, setPaymentFailure] = useState<TransferSubmitPaymentError>();
+  const [handedBackError, setHandedBackError] = useState<TransferSubmitPaymentError>();
   const [finisherDone, setFinisherDone] = useState(false);
 
   // The poller reads the latest values between awaits, not those of the drawing it began in.
@@ -206,7 +212,10 @@ export function PostSubmitController({
       reporter: SendFlowReporter,
       broadcastTransfersChanged: () =>
         dataModelChanged([ModelType.Transfers], { transactionId: transferId }),
-      onTransferSubmitPaymentError: (error) => latest.current.onTransferSubmitPaymentError(error),
+      onTransferSubmitPaymentError: (error) => {
+        setHandedBackError(error);
+        return latest.current.onTransferSubmitPaymentError(error);
+      },
       goHome: () => latest.current.pilot.home?.(),
       isActive: () => active.current,
     });
@@ -300,6 +309,25 @@ export function PostSubmitController({
           currency={initialData.amount?.input?.currency?.code ?? null}
           _handleSubmit={resumeAfterAuthentication}
           _onClientActionError={resumeAfterAuthentication}
+        />
+      </View>
+    );
+  }
+
+  // Without the confirmation screens the post-submit view presents every other state: the wait,
+  // the outcome until the hand-over, and a payment handed back to the send flow.
+  if (!showConfirmationScreen) {
+    return (
+      <View style={styles.screen} testID="post-submit-controller">
+        <PostSubmitView
+          transferId={transferId}
+          displayState={displayState}
+          initialData={initialData}
+          transferDetails={transferDetails}
+          corridor={corridor}
+          corridorConfig={api.corridorConfig}
+          paymentError={handedBackError}
+          onTransferSubmitPaymentError={onTransferSubmitPaymentError}
         />
       </View>
     );

@@ -1,0 +1,92 @@
+import { type ApolloClient } from '@apollo/client';
+import { render } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+
+import { Corridor } from '@kesmar/datatypes';
+import { AppStateHolder } from '@apps/root/appShell';
+import { type Pilot, PilotContext } from '@libs/app';
+import { CorridorProvider } from '@libs/corridor';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { StatsigProvider } from '@libs/statsig';
+import { AppUelContext, type UelEvent } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+
+import { SANDBOX_TRANSFERS_CUSTOMER } from '../../__fixtures__/sandboxTransfers';
+
+export const CARD_SCREEN = 'TransferHistoryScreen';
+
+export interface CardWorld {
+  readonly pilot: { [Move in keyof Pilot]-?: jest.Mock };
+  /** Every UEL event the card's screen queued, envelope fields included. */
+  readonly queued: jest.Mock<void, [UelEvent]>;
+  readonly client: ApolloClient;
+  readonly wrapper: (props: { readonly children?: ReactNode }) => ReactElement;
+}
+
+export interface CardWorldOptions {
+  /** "USA-MEX", Elena's own, unless told. */
+  readonly corridor?: string;
+  readonly isMultiCorridorEnabled?: boolean;
+}
+
+/**
+ * The providers a transfer card lives in on the history screen: the app's modal host, the
+ * screen's event log (named "TransferHistoryScreen"), the corridor, the flag service, the GraphQL
+ * client signed in as the sandbox's customer of sent transfers, and a Pilot whose moves record.
+ */
+export function createCardWorld(sandbox: Sandbox, options: CardWorldOptions = {}): CardWorld {
+  const customer = sandbox.store.customers.find(({ id }) => id === SANDBOX_TRANSFERS_CUSTOMER.id);
+  if (!customer) throw new Error('The sandbox has no customer of sent transfers');
+  const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+    liveAccessToken(sandbox, customer),
+  );
+  setGantrixClient(client);
+  const { appUel, queued } = createRecordingAppUel();
+  appUel.setScreenName(CARD_SCREEN);
+  const pilot = {
+    transferDetails: jest.fn(),
+    amendmentFlow: jest.fn(),
+    sendFlow: jest.fn(),
+    helpArticle: jest.fn(),
+    helpCenter: jest.fn(),
+  } as unknown as CardWorld['pilot'];
+  const corridor = Corridor.deserialize(options.corridor ?? 'USA-MEX');
+  function wrapper({ children }: { readonly children?: ReactNode }) {
+    return (
+      <PilotContext.Provider value={pilot}>
+        <AppUelContext.Provider value={appUel}>
+          <CorridorProvider
+            initialCorridor={corridor}
+            isMultiCorridorEnabled={options.isMultiCorridorEnabled ?? false}
+          >
+            <StatsigProvider>
+              <GantrixProvider initialAuthToken={null}>
+                <AppStateHolder>{children}</AppStateHolder>
+              </GantrixProvider>
+            </StatsigProvider>
+          </CorridorProvider>
+        </AppUelContext.Provider>
+      </PilotContext.Provider>
+    );
+  }
+  return { pilot, queued, client, wrapper };
+}
+
+/** Draws the element in the card's world. */
+export function renderInCardWorld(world: CardWorld, element: ReactElement) {
+  return render(element, { wrapper: world.wrapper });
+}
+
+/** The queued events of one target, in order. */
+export function eventsOf(world: CardWorld, target: string): UelEvent[] {
+  return world.queued.mock.calls.map(([event]) => event).filter((event) => event.target === target);
+}
+
+/** An event's `properties`, read back from its JSON text. */
+export function propertiesOf(event: UelEvent | undefined): unknown {
+  const properties = event?.properties;
+  return typeof properties === 'string' ? JSON.parse(properties) : properties;
+}

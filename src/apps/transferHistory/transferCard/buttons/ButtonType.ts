@@ -1,0 +1,15 @@
+/** The buttons a transfer card may offer; each value is the text of its name. */
+export const ButtonType = {
+  DETAILS_BUTTON: 'DETAILS_BUTTON',
+  EDIT_BUTTON: 'EDIT_BUTTON',
+  DETAILS_OR_EDIT_BUTTON: 'DETAILS_OR_EDIT_BUTTON',
+  FAQ_BUTTON: 'FAQ_BUTTON',
+  FIX_YOUR_TRANSFER_BUTTON: 'FIX_YOUR_TRANSFER_BUTTON',
+  SEND_AGAIN_BUTTON: 'SEND_AGAIN_BUTTON',
+  SHARE_BUTTON: 'SHARE_BUTTON',
+  REFUND_STATUS_BUTTON: 'REFUND_STATUS_BUTTON',
+  CONTINUE_DRAFT_BUTTON: 'CONTINUE_DRAFT_BUTTON',
+  DELETE_DRAFT_BUTTON: 'DELETE_DRAFT_BUTTON',
+} as const;
+
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];

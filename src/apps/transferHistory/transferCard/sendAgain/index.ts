@@ -1,0 +1,32 @@
+import './englishTexts';
+
+export {
+  type AmountAnchorImpression,
+  type AnchorImpressionLogger,
+  EMPTY_ANCHOR_RESULT,
+  isAnchorAmountAccurate,
+  logAmountAnchorUserImpression,
+  parseMoneyAnchorAndCheckExposure,
+  type TransferAnchorFragment,
+  type TransferAnchorResult,
+} from './parseMoneyAnchorAndCheckExposure';
+export {
+  readRecipientTransferAnchorAmountFragment,
+  readTransferAnchorAmountFragment,
+} from './readTransferAnchorAmountFragment';
+export { TransferAmountExposurePoint } from './TransferAmountExposurePoint';
+export {
+  RecipientWithTransferAnchorFields,
+  TransferAnchorFields,
+  TransferWithAmountsFields,
+} from './transferAnchorFragments';
+export {
+  type SendAgainButton,
+  type SendAgainButtonOptions,
+  useSendAgainButton,
+} from './useSendAgainButton';
+export { type SkipToSummaryConfig, useSkipToSummaryConfig } from './useSkipToSummaryConfig';
+export {
+  useTransferAnchorAmountFragment,
+  useTransferAnchorFragment,
+} from './useTransferAnchorAmountFragment';

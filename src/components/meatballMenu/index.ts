@@ -1,0 +1,1 @@
+export { MeatballMenu, type MeatballMenuItem, type MeatballMenuProps } from './MeatballMenu';
