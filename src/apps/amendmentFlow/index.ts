@@ -1,6 +1,7 @@
 export { TransferAmendmentType } from './TransferAmendmentType';
 export { AmendmentFlowScreen } from './AmendmentFlowScreen';
-export { DoubleCheckTransferCancelScreen } from './DoubleCheckTransferCancelScreen';
+// The close control alone: the double-check screen itself loads when its flow opens.
+export { DoubleCheckCloseIcon } from './doubleCheck/DoubleCheckCloseIcon';
 export { PayoutClaimDetailsScreen } from './PayoutClaimDetailsScreen';
 export {
   ConfirmDetailsScreen,

@@ -1,5 +1,11 @@
+import './englishTexts';
+
 export {
   DesktopHostedMobileScreen,
   type DesktopHostedMobileScreenProps,
 } from './DesktopHostedMobileScreen';
+export {
+  RecipientDetailsSummary,
+  type RecipientDetailsSummaryProps,
+} from './RecipientDetailsSummary';
 export { SubmitSpinnerContainer, type SubmitSpinnerContainerProps } from './SubmitSpinnerContainer';

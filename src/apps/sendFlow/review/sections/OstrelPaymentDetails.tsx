@@ -11,16 +11,14 @@ import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { EditIdentifier } from '@apps/sendFlow/EditIdentifier';
 import { MultilineAddressComponent } from '@apps/sendFlow/paymentMethods/address/MultilineAddressComponent';
 import { getPaymentMethodText } from '@apps/sendFlow/paymentMethods/getPaymentMethodText';
-import { Container } from '@components/container';
-import { PaymentLogo } from '@components/paymentLogo';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
 import { EditContainer, SummarySection, SummarySubSection } from '../blocks';
 import { OpenBankingProviderInfo } from './OpenBankingProviderInfo';
 import { type PaymentDetailsProps } from './PaymentDetailsProps';
+import { PaymentMethodInfo } from './PaymentMethodInfo';
 import { PAYMENT_DETAILS_TEST_IDS as TEST_IDS } from './testIds';
-import { useOstrelPaymentDetailsStyles } from './useOstrelPaymentDetailsStyles';
 
 /** One edit row under the way to pay; none when the profile has nothing of its kind to show. */
 interface DetailRow {
@@ -29,11 +27,10 @@ interface DetailRow {
   readonly editIdentifier?: EditIdentifier;
 }
 
-function lastFourText(key: 'account' | 'card', lastFour: string | null | undefined): string | null {
-  if (!lastFour) return null;
-  return key === 'account'
+function accountEndingInText(lastFour: string | null | undefined): string | null {
+  return lastFour
     ? gettext('sendFlow.summary.accountEndingIn', 'Account ending in {lastFour}', { lastFour })
-    : gettext('sendFlow.summary.cardEndingIn', 'Card ending in {lastFour}', { lastFour });
+    : null;
 }
 
 /**
@@ -46,7 +43,7 @@ function detailRows(
   sourceCountry: string,
 ): DetailRow[] {
   if (profile instanceof BankPaymentProfile) {
-    const text = lastFourText('account', profile.accountLastFour);
+    const text = accountEndingInText(profile.accountLastFour);
     return text
       ? [
           {
@@ -116,9 +113,9 @@ function detailRows(
 }
 
 /**
- * The classic payment-details block: the way to pay with its logo and the profile's name (the
- * card's last four digits where it has no nickname), then the rows of its kind. The way to pay's
- * Edit reopens the payment choice; each row's Edit opens that detail's own edit.
+ * The classic payment-details block: the way to pay (`PaymentMethodInfo`), then the rows of its
+ * kind. The way to pay's Edit reopens the payment choice; each row's Edit opens that detail's own
+ * edit.
  */
 export function OstrelPaymentDetails({
   paymentProfile,
@@ -127,13 +124,7 @@ export function OstrelPaymentDetails({
   edit,
   disabled = false,
 }: PaymentDetailsProps) {
-  const styles = useOstrelPaymentDetailsStyles();
   const method = paymentMethod ?? paymentProfile?.method ?? null;
-  const profileName =
-    paymentProfile?.nickname ||
-    (paymentProfile instanceof CardPaymentProfile
-      ? lastFourText('card', paymentProfile.cardLastFour)
-      : null);
   const editLabel = gettext('common.button.edit', 'Edit');
   return (
     <SummarySection
@@ -147,25 +138,11 @@ export function OstrelPaymentDetails({
         accessibilityLabel={`${editLabel} ${getPaymentMethodText(method)}`}
         onEdit={() => edit(EditIdentifier.payInEditFlow)}
       >
-        <Container style={styles.methodRow}>
-          <PaymentLogo
-            paymentMethod={method}
-            profile={paymentProfile}
-            width={32}
-            height={24}
-            accessibilityLabel={getPaymentMethodText(method)}
-          />
-          <Container style={styles.methodText}>
-            <TextContent testID={TEST_IDS.methodSummary}>
-              {getPaymentMethodText(method)}
-            </TextContent>
-            {profileName ? (
-              <TextContent sensitive style={styles.label}>
-                {profileName}
-              </TextContent>
-            ) : null}
-          </Container>
-        </Container>
+        <PaymentMethodInfo
+          profile={paymentProfile}
+          country={sourceCountryCode}
+          paymentMethod={method}
+        />
       </EditContainer>
       {detailRows(paymentProfile, sourceCountryCode).map(({ testID, content, editIdentifier }) => (
         <EditContainer

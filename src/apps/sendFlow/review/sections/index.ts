@@ -8,6 +8,7 @@ export {
 } from './OpenBankingProviderInfo';
 export { OstrelPaymentDetails } from './OstrelPaymentDetails';
 export { PaymentDetails, SkemraOstrelFallbackPaymentDetails } from './PaymentDetails';
+export { PaymentMethodInfo, type PaymentMethodInfoProps } from './PaymentMethodInfo';
 export { type PaymentDetailsProps, type ReviewEdit } from './PaymentDetailsProps';
 export { PaymentDetailsRenderer, type PaymentDetailsRendererProps } from './PaymentDetailsRenderer';
 export { SenderDetailsSection, type SenderDetailsSectionProps } from './SenderDetailsSection';

@@ -1,5 +1,0 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
-
-export const DoubleCheckTransferCancelScreen = createPlaceholderScreen(
-  'DoubleCheckTransferCancelScreen',
-);

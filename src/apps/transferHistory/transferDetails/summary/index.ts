@@ -1,0 +1,11 @@
+import './englishTexts';
+
+export {
+  AmountAndDeliverySummary,
+  type AmountAndDeliverySummaryProps,
+} from './AmountAndDeliverySummary';
+export { DownloadApp } from './DownloadApp';
+export { makeProfileFromDetails } from './makeProfileFromDetails';
+export { makeRecipientFromReceiver } from './makeRecipientFromReceiver';
+export { PaymentDetailsSummary, type PaymentDetailsSummaryProps } from './PaymentDetailsSummary';
+export { TransferSummary, type TransferSummaryProps } from './TransferSummary';

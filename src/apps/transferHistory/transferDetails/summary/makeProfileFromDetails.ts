@@ -1,0 +1,99 @@
+import {
+  BankPaymentProfile,
+  CardPaymentProfile,
+  InteracPaymentProfile,
+  PaymentMethod,
+  PaymentProfile,
+  PayToPaymentProfile,
+} from '@api/models/payment';
+import {
+  PaymentInstrumentType,
+  type PaymentProfileInfo,
+  type TransferDetails,
+} from '@api/responses/transferDetails';
+
+/** The way to pay each instrument stands for; an instrument this app does not know has none. */
+const METHOD_OF_INSTRUMENT: Readonly<Record<PaymentInstrumentType, PaymentMethod>> = {
+  [PaymentInstrumentType.CHECKING]: PaymentMethod.BANK,
+  [PaymentInstrumentType.DEBIT]: PaymentMethod.DEBIT,
+  [PaymentInstrumentType.CREDIT]: PaymentMethod.CREDIT,
+  [PaymentInstrumentType.LOAN]: PaymentMethod.LOAN,
+  [PaymentInstrumentType.WALLET]: PaymentMethod.WALLET,
+  [PaymentInstrumentType.INTERAC]: PaymentMethod.INTERAC,
+  [PaymentInstrumentType.PAYTO]: PaymentMethod.PAYTO,
+  [PaymentInstrumentType.OPEN_BANKING]: PaymentMethod.OPEN_BANKING,
+  [PaymentInstrumentType.APPLE_PAY]: PaymentMethod.APPLE_PAY,
+  [PaymentInstrumentType.GOOGLE_PAY_DEBIT]: PaymentMethod.GOOGLE_PAY_DEBIT,
+};
+
+function methodOf(info: PaymentProfileInfo): PaymentMethod | undefined {
+  const instrument = info.account?.paymentInstrumentType;
+  return instrument && Object.hasOwn(METHOD_OF_INSTRUMENT, instrument)
+    ? METHOD_OF_INSTRUMENT[instrument]
+    : undefined;
+}
+
+/**
+ * The saved profile the transfer was paid with, found by either of the transfer's ids for it.
+ * A saved profile of another way to pay is not it, even with an equal id: ids of different
+ * services may meet.
+ */
+function findSavedProfile(
+  info: PaymentProfileInfo,
+  method: PaymentMethod,
+  savedProfiles: readonly PaymentProfile[],
+): PaymentProfile | undefined {
+  const ids = [info.uniqueId, info.publicId].filter((id): id is string => Boolean(id));
+  if (ids.length === 0) return undefined;
+  const type = PaymentProfile.create(method)?.type;
+  return savedProfiles.find(
+    (profile) =>
+      profile.id !== null &&
+      profile.id !== undefined &&
+      ids.includes(String(profile.id)) &&
+      profile.type === type,
+  );
+}
+
+/** A profile for display only, made of what the transfer's record holds of the way it was paid. */
+function buildProfile(info: PaymentProfileInfo, method: PaymentMethod): PaymentProfile | null {
+  const empty = PaymentProfile.create(method);
+  if (!empty) return null;
+  const common = { nickname: info.nickname ?? null, owner: info.owner ?? null };
+  const { account } = info;
+  if (empty instanceof CardPaymentProfile) {
+    return empty.with({
+      ...common,
+      cardType: method === PaymentMethod.CREDIT ? PaymentMethod.CREDIT : PaymentMethod.DEBIT,
+      cardLastFour: account?.lastFour ?? null,
+      cardExpiry: account?.cardMetadata?.cardExpiry ?? null,
+      cardProvider: account?.cardMetadata?.cardProvider ?? null,
+    });
+  }
+  if (empty instanceof BankPaymentProfile) {
+    return empty.with({ ...common, accountLastFour: account?.lastFour ?? null });
+  }
+  if (empty instanceof InteracPaymentProfile) {
+    return empty.with({ ...common, interacId: account?.maskedId ?? null });
+  }
+  if (empty instanceof PayToPaymentProfile) {
+    return empty.with({ ...common, payToId: account?.maskedId ?? null });
+  }
+  return empty.with(common);
+}
+
+/**
+ * The payment profile the transfer's summary shows: the customer's saved profile when it is still
+ * among `savedProfiles` (with its current name and logo), else one built from the transfer's own
+ * record of the payment. Null when the record names no way to pay this app knows.
+ */
+export function makeProfileFromDetails(
+  details: TransferDetails | null | undefined,
+  savedProfiles: readonly PaymentProfile[] = [],
+): PaymentProfile | null {
+  const info = details?.transfer?.paymentProfile;
+  if (!info) return null;
+  const method = methodOf(info);
+  if (!method) return null;
+  return findSavedProfile(info, method, savedProfiles) ?? buildProfile(info, method);
+}

@@ -1,0 +1,1 @@
+export { Case, type CaseMatcher, type CaseProps, Switch, type SwitchProps } from './Switch';
