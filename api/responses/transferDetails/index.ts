@@ -1,6 +1,7 @@
 export { Display } from './Display';
 export { CardMetadata, PaymentProfileAccount, PaymentProfileInfo } from './PaymentProfileInfo';
 export { PaymentInstrumentType } from './PaymentInstrumentType';
+export { toPaymentMethod } from './toPaymentMethod';
 export { ReceiverInfo } from './ReceiverInfo';
 export { SenderInfo } from './SenderInfo';
 export { TransactionErrorCode } from './TransactionErrorCode';

@@ -7,4 +7,4 @@ export {
   PaymentAuthenticationMethod,
   toPaymentAuthenticationMethod,
 } from './PaymentAuthenticationMethod';
-export { toPaymentMethod } from './toPaymentMethod';
+export { toPaymentMethod } from '@api/responses/transferDetails';

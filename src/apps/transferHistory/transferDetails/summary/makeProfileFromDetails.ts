@@ -7,30 +7,13 @@ import {
   PayToPaymentProfile,
 } from '@api/models/payment';
 import {
-  PaymentInstrumentType,
   type PaymentProfileInfo,
+  toPaymentMethod,
   type TransferDetails,
 } from '@api/responses/transferDetails';
 
-/** The way to pay each instrument stands for; an instrument this app does not know has none. */
-const METHOD_OF_INSTRUMENT: Readonly<Record<PaymentInstrumentType, PaymentMethod>> = {
-  [PaymentInstrumentType.CHECKING]: PaymentMethod.BANK,
-  [PaymentInstrumentType.DEBIT]: PaymentMethod.DEBIT,
-  [PaymentInstrumentType.CREDIT]: PaymentMethod.CREDIT,
-  [PaymentInstrumentType.LOAN]: PaymentMethod.LOAN,
-  [PaymentInstrumentType.WALLET]: PaymentMethod.WALLET,
-  [PaymentInstrumentType.INTERAC]: PaymentMethod.INTERAC,
-  [PaymentInstrumentType.PAYTO]: PaymentMethod.PAYTO,
-  [PaymentInstrumentType.OPEN_BANKING]: PaymentMethod.OPEN_BANKING,
-  [PaymentInstrumentType.APPLE_PAY]: PaymentMethod.APPLE_PAY,
-  [PaymentInstrumentType.GOOGLE_PAY_DEBIT]: PaymentMethod.GOOGLE_PAY_DEBIT,
-};
-
 function methodOf(info: PaymentProfileInfo): PaymentMethod | undefined {
-  const instrument = info.account?.paymentInstrumentType;
-  return instrument && Object.hasOwn(METHOD_OF_INSTRUMENT, instrument)
-    ? METHOD_OF_INSTRUMENT[instrument]
-    : undefined;
+  return toPaymentMethod(info.account?.paymentInstrumentType);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { PaymentMethod } from '@api/models/payment/PaymentMethod';
-import { PaymentInstrumentType } from '@api/responses/transferDetails';
+import { PaymentInstrumentType } from './PaymentInstrumentType';
 
 const BY_INSTRUMENT_TYPE: Readonly<Record<PaymentInstrumentType, PaymentMethod>> = {
   [PaymentInstrumentType.CHECKING]: PaymentMethod.BANK,
