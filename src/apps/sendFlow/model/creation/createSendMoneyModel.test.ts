@@ -1,14 +1,23 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Conduit, Corridor, Money } from '@kesmar/datatypes';
 
 import { Recipient } from '@api/models/recipient/Recipient';
 import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 import { Transaction } from '@api/responses/transaction/Transaction';
+import {
+  RecipientWithTransferAnchorFields,
+  TransferAnchorFields,
+  TransferWithAmountsFields,
+} from '@apps/transferHistory/transferCard/sendAgain';
+import { createGantrixCache } from '@libs/gantrix';
+import { logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';
 
-import { fakeModelApi, USD } from '../__fixtures__/modelApi';
+import { fakeModelApi, MXN, USD } from '../__fixtures__/modelApi';
 import { fetchPostInitQueries } from '../modelActions/fetchPostInitQueries';
 import { getBusinessOnboardingPayload } from '../modelActions/getBusinessOnboardingPayload';
 import { initRecipient } from '../modelActions/initRecipient';
+import { initLandingPagePrefill } from '../modelActions/landingPagePrefill';
 import { initTransferPaymentProfileId } from '../modelActions/initTransferPaymentProfileId';
 import {
   createSendMoneyModel,
@@ -80,9 +89,25 @@ function flags(values: Record<string, unknown> = {}) {
     .mockImplementation((_store, key: string) => values[key] as never);
 }
 
-function setUp({ savedDraft }: { savedDraft?: TransactionDraft } = {}) {
+/** A GraphQL client that answers from its cache alone, as the transfers queries left it. */
+function cacheOnlyClient(): ApolloClient {
+  return new ApolloClient({
+    cache: createGantrixCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
+}
+
+function setUp({
+  savedDraft,
+  gantrixClient = cacheOnlyClient(),
+}: { savedDraft?: TransactionDraft; gantrixClient?: ApolloClient } = {}) {
   const { api } = fakeModelApi({ recipients: [ana] });
-  const fullApi = Object.assign(api, { corridor: USA_MEX, getDraft: () => savedDraft });
+  const fullApi = Object.assign(api, {
+    corridor: USA_MEX,
+    getDraft: () => savedDraft,
+    gantrixClient,
+  });
   const events: string[] = [];
   const dispatch = jest.fn((action: { type: string }) => {
     events.push(action.type);
@@ -93,7 +118,7 @@ function setUp({ savedDraft }: { savedDraft?: TransactionDraft } = {}) {
   });
   const services = {
     api: fullApi,
-    uel: {},
+    uel: { logUserImpression: jest.fn(async () => undefined) },
     updatePricingState: jest.fn(),
     dispatch,
     initializeLending: jest.fn(async () => ({
@@ -108,6 +133,8 @@ function setUp({ savedDraft }: { savedDraft?: TransactionDraft } = {}) {
 
 beforeEach(() => {
   flags();
+  // A launch for a recipient whose latest transfer is not cached warns of it; tests that care spy on it.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest
     .mocked(initRecipient)
     .mockImplementation(async (_api, _data, recipientId) =>
@@ -325,6 +352,240 @@ describe('createSendMoneyModel', () => {
       skipSelectRecipient: true,
       selection: { recipient: { id: 'rcp-ana-ruiz' } },
     });
+  });
+});
+
+describe('createSendMoneyModel with an anchored amount', () => {
+  const usd = (amount: string) => ({ __typename: 'Money' as const, amount, currency: 'USD' });
+  const mxn = (amount: string) => ({ __typename: 'Money' as const, amount, currency: 'MXN' });
+
+  /** A transfer as the transfers query caches it: its anchor and its two amounts. */
+  function cacheTransfer(
+    client: ApolloClient,
+    id: string,
+    anchor: { anchorAmount: string; anchorType: string } | null,
+    sendAmount = '1250.50',
+    receiveAmount = '21000.00',
+  ) {
+    client.writeFragment({
+      id: `Transfer:${id}`,
+      fragment: TransferAnchorFields,
+      data: {
+        __typename: 'Transfer',
+        id,
+        anchor: anchor && { __typename: 'TransferAnchor', ...anchor },
+      },
+    });
+    client.writeFragment({
+      id: `Transfer:${id}`,
+      fragment: TransferWithAmountsFields,
+      fragmentName: 'TransferWithAmountsFields',
+      data: {
+        __typename: 'Transfer',
+        id,
+        sendAmount: usd(sendAmount),
+        receiveAmount: mxn(receiveAmount),
+      },
+    });
+  }
+
+  function cacheRecipientLatestTransfer(client: ApolloClient, transferIds: string[]) {
+    client.writeFragment({
+      id: 'Recipient:rcp-ana-ruiz',
+      fragment: RecipientWithTransferAnchorFields,
+      data: {
+        __typename: 'Recipient',
+        id: 'rcp-ana-ruiz',
+        transfers: {
+          __typename: 'TransferConnection',
+          edges: transferIds.map((id) => ({
+            __typename: 'TransferEdge' as const,
+            node: client.readFragment({ id: `Transfer:${id}`, fragment: TransferAnchorFields })!,
+          })),
+        },
+      },
+    });
+  }
+
+  function impressions(services: SendMoneyModelCreationServices) {
+    return jest.mocked(services.uel.logUserImpression).mock.calls.map(([target, , data]) => ({
+      target,
+      ...(data as { screen: string; screen_type: string; properties: string }),
+      properties: JSON.parse((data as { properties: string }).properties) as unknown,
+    }));
+  }
+
+  test.each([
+    ['send', { anchorAmount: '1,250.50', anchorType: 'SEND' }, '1250.50', 'SEND'],
+    ['receive', { anchorAmount: '21,500.00', anchorType: 'RECEIVE' }, '21500.00', 'RECEIVE'],
+  ])(
+    'a past transfer’s plausible %s anchor becomes the amount on its side with the experiment on',
+    async (_side, anchor, amount, amountAnchor) => {
+      flags({ use_smart_anchor_amount: true });
+      const gantrixClient = cacheOnlyClient();
+      cacheTransfer(gantrixClient, 'txn-1005', anchor);
+      const { services, payload } = setUp({ gantrixClient });
+
+      const model = await createSendMoneyModel({ transferId: 'txn-1005' }, services);
+
+      expect(model.money?.amount).toBe(amount);
+      expect(payload()).toMatchObject({
+        launchType: 'standard-launch-from-past-transfer',
+        selection: { amount, amountAnchor },
+        hasPrefilledAmount: true,
+      });
+      expect(impressions(services)).toEqual([
+        expect.objectContaining({
+          target: `${anchor.anchorType}_amount_anchored`,
+          screen: 'SendFlow',
+          screen_type: 'screen',
+          properties: expect.objectContaining({ in_treatment: true }),
+        }),
+      ]);
+    },
+  );
+
+  test('with the experiment off the past transfer’s anchor leaves the amount unset', async () => {
+    flags({ use_smart_anchor_amount: false });
+    const gantrixClient = cacheOnlyClient();
+    cacheTransfer(gantrixClient, 'txn-1005', { anchorAmount: '1,250.50', anchorType: 'SEND' });
+    const { services, payload } = setUp({ gantrixClient });
+
+    const model = await createSendMoneyModel(
+      { transferId: 'txn-1005', useSkipToSummaryLaunch: true },
+      services,
+    );
+
+    expect(model.money).toBeNull();
+    expect(payload().selection.amount).toBeUndefined();
+    expect(payload().hasPrefilledAmount).toBe(false);
+    expect(impressions(services)).toEqual([
+      expect.objectContaining({
+        target: 'SEND_amount_anchored',
+        properties: expect.objectContaining({ in_treatment: false, anchor_amount: '1250.50' }),
+      }),
+    ]);
+  });
+
+  test('an anchor 10.01 % off the transfer’s amount leaves the amount unset', async () => {
+    flags({ use_smart_anchor_amount: true });
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const gantrixClient = cacheOnlyClient();
+    cacheTransfer(
+      gantrixClient,
+      'txn-1005',
+      { anchorAmount: '1,100.10', anchorType: 'SEND' },
+      '1000.00',
+    );
+    const { services, payload } = setUp({ gantrixClient });
+
+    await createSendMoneyModel({ transferId: 'txn-1005' }, services);
+
+    expect(payload().selection.amount).toBeUndefined();
+    expect(jest.mocked(logger.error).mock.calls[0]![0]).toMatchObject({
+      name: 'TransferAnchorAmountMismatch',
+    });
+  });
+
+  test('a launch for a chosen recipient starts from their latest transfer’s anchor', async () => {
+    flags({ use_smart_anchor_amount: true });
+    const gantrixClient = cacheOnlyClient();
+    cacheTransfer(
+      gantrixClient,
+      'txn-2002',
+      { anchorAmount: '3,000.00', anchorType: 'RECEIVE' },
+      '170.00',
+      '3000.00',
+    );
+    cacheTransfer(gantrixClient, 'txn-1005', { anchorAmount: '1,250.50', anchorType: 'SEND' });
+    cacheRecipientLatestTransfer(gantrixClient, ['txn-2002', 'txn-1005']);
+    const { services, payload } = setUp({ gantrixClient });
+
+    const model = await createSendMoneyModel(
+      { recipientId: 'rcp-ana-ruiz', skipSelectRecipient: true },
+      services,
+    );
+
+    expect(model.money?.amount).toBe('3000.00');
+    expect(payload()).toMatchObject({
+      launchType: 'skip-select-recipient',
+      selection: { amount: '3000.00', amountAnchor: 'RECEIVE', recipient: { id: 'rcp-ana-ruiz' } },
+      hasPrefilledAmount: true,
+    });
+  });
+
+  test('a chosen recipient without a cached transfer is logged with the launch and keeps the amount unset', async () => {
+    flags({ use_smart_anchor_amount: true });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { services, payload } = setUp();
+
+    await createSendMoneyModel(
+      { recipientId: 'rcp-ana-ruiz', skipSelectRecipient: true },
+      services,
+    );
+
+    expect(payload().selection.amount).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'RecipientMissingLatestTransfer' }),
+      {
+        metaData: expect.objectContaining({
+          recipientId: 'rcp-ana-ruiz',
+          initializationPath: 'skip-select-recipient',
+          exposurePoint: 'SendFlow',
+        }),
+      },
+    );
+  });
+
+  test.each([
+    ['the launcher’s amount', { sendAmount: { amount: '300', currency: 'USD' } }, undefined, '300'],
+    [
+      'the landing page’s amounts',
+      {},
+      {
+        sendAmount: new Money('80', USD),
+        receiveAmount: new Money('1400', MXN),
+        lastSetSendAmount: true,
+      },
+      '80',
+    ],
+  ])('%s win over the anchor, which is not read', async (_case, launch, landing, amount) => {
+    flags({ use_smart_anchor_amount: true });
+    if (landing) jest.mocked(initLandingPagePrefill).mockResolvedValueOnce(landing);
+    const gantrixClient = cacheOnlyClient();
+    cacheTransfer(gantrixClient, 'txn-1005', { anchorAmount: '1,250.50', anchorType: 'SEND' });
+    const { services } = setUp({ gantrixClient });
+
+    const model = await createSendMoneyModel({ transferId: 'txn-1005', ...launch }, services);
+
+    expect(model.money?.amount).toBe(amount);
+    expect(services.uel.logUserImpression).not.toHaveBeenCalled();
+  });
+
+  test('a failing cache read is logged with the ids only and the flow opens without it', async () => {
+    flags({ use_smart_anchor_amount: true });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const gantrixClient = cacheOnlyClient();
+    jest.spyOn(gantrixClient, 'readFragment').mockImplementation(() => {
+      throw new Error('cache is gone');
+    });
+    const { services, payload } = setUp({ gantrixClient });
+
+    await createSendMoneyModel({ transferId: 'txn-1005' }, services);
+
+    expect(payload().selection.amount).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'SendFlowAnchorAmountReadFailed' }),
+      {
+        metaData: {
+          feature: 'transfer_amount_anchor',
+          transferId: 'txn-1005',
+          recipientId: undefined,
+          initializationPath: 'standard-launch-from-past-transfer',
+          errorName: 'Error',
+        },
+      },
+    );
   });
 });
 

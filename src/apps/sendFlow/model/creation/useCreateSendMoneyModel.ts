@@ -60,6 +60,11 @@ import {
 } from './defaultAmountExperiment';
 import { getDraftIfEligible, shouldUsePersistedDraft } from './draftEligibility';
 import {
+  type LaunchAnchorAmount,
+  type LaunchAnchorSource,
+  readLaunchAnchorAmount,
+} from './launchAnchorAmount';
+import {
   type InitializeLendingSendFlow,
   useLendingSendFlowInitialization,
 } from './useLendingSendFlowInitialization';
@@ -92,7 +97,7 @@ export interface SendMoneyModelLaunchInputs {
 /** What creation works with besides the launch inputs. */
 export interface SendMoneyModelCreationServices {
   readonly api: BootstrappedApiImpl;
-  /** The screen's event logger; creation records no event of its own. */
+  /** The screen's event logger; creation logs through it only the anchored amount's impression. */
   readonly uel: AppUelLoggerBase;
   readonly updatePricingState: (update: PricingStateUpdate) => void;
   readonly dispatch: Dispatch<UnknownAction>;
@@ -193,6 +198,52 @@ function launcherPrefill(
   };
 }
 
+/**
+ * Whose anchored amount a launch starts from: a past transfer's own, or a chosen recipient's
+ * latest transfer's, for a new transfer only (never a resumed draft, a charity, a payment retry
+ * or lending) and only when no amount came with the launch.
+ */
+function launchAnchorSource(
+  inputs: SendMoneyModelLaunchInputs,
+  launchType: SendFlowLaunchType,
+  { isCharityLaunch, useDraft }: { isCharityLaunch: boolean; useDraft: boolean },
+): LaunchAnchorSource | undefined {
+  if (inputs.sendAmount || inputs.receiveAmount) return undefined;
+  if (
+    inputs.transferId &&
+    (launchType === SendFlowLaunchType.STANDARD_PAST_TRANSFER ||
+      launchType === SendFlowLaunchType.SKIP_TO_SUMMARY_PAST_TRANSFER)
+  ) {
+    return { transferId: inputs.transferId };
+  }
+  // The skip path says so only once the recipient is on the model.
+  if (
+    inputs.recipientId &&
+    launchType === SendFlowLaunchType.SKIP_SELECT_RECIPIENT &&
+    !isCharityLaunch &&
+    !useDraft
+  ) {
+    return { recipientId: inputs.recipientId };
+  }
+  return undefined;
+}
+
+/** The launch inputs with the anchored amount as the launcher's own amount, on its side. */
+function withAnchoredAmount(
+  inputs: SendMoneyModelLaunchInputs,
+  anchored: LaunchAnchorAmount,
+): { inputs: SendMoneyModelLaunchInputs; sendAmount: GantrixMoneyValue | undefined } {
+  const isReceive = anchored.amountAnchor === AmountAnchor.Receive;
+  return {
+    inputs: {
+      ...inputs,
+      amountAnchor: anchored.amountAnchor,
+      receiveAmount: isReceive ? anchored.amount : undefined,
+    },
+    sendAmount: isReceive ? undefined : anchored.amount,
+  };
+}
+
 /** The amount as decimal text: a text kept digit for digit, a number in plain notation. */
 function amountText(money: Money): string {
   return typeof money.amount === 'string'
@@ -241,13 +292,20 @@ function toSelection(
  *    side by side, and the corridor's priced institutions are fetched into the GraphQL cache.
  * 4. The model is built from that data, or by the skip path for a launch past the recipient
  *    choice without one; a charity's launch selects the charity as the server names it, with
- *    its payout account, and never resumes a draft. The launcher's prefill then goes on it: both amounts as a landing-style
- *    prefill (newest, so it wins over saved amounts), else one amount, the receive currency, the
- *    payment method and profile and the delivery method, each only when the corridor offers it.
- * 5. The slice is initialised with the model's selection and the launch: lending through
+ *    its payout account, and never resumes a draft.
+ * 5. A new transfer for a past transfer, or for a chosen recipient (no charity, no resumed draft),
+ *    launched without amounts and without landing-page amounts, reads from the GraphQL cache the
+ *    anchor of that transfer or of the recipient's latest one (shown in the send flow, with the
+ *    launch type as the path): a plausible anchor the smart-anchor experiment shows becomes the
+ *    launcher's amount on its side. A failed read is logged and changes nothing.
+ * 6. The launcher's prefill then goes on the model: both amounts as a landing-style prefill
+ *    (newest, so it wins over saved amounts), else one amount (the launcher's, the anchored one,
+ *    or the default-amount experiment's), the receive currency, the payment method and profile
+ *    and the delivery method, each only when the corridor offers it.
+ * 7. The slice is initialised with the model's selection and the launch: lending through
  *    "sendFlow/initializeLending", every other flavour through "sendFlow/initializeSendFlow";
  *    a resumed draft's manual contact entry is then selected again.
- * 6. The pricing context is told the selection, and the post-init queries load what the first
+ * 8. The pricing context is told the selection, and the post-init queries load what the first
  *    screens read; their failure fails the creation, which the flow manager reports.
  */
 export async function createSendMoneyModel(
@@ -356,6 +414,21 @@ export async function createSendMoneyModel(
   const landingApplied =
     landing !== null &&
     (model.money === landing.sendAmount || model.money === landing.receiveAmount);
+  const anchorSource = landing
+    ? undefined
+    : launchAnchorSource(inputs, launchType, { isCharityLaunch, useDraft });
+  const anchored = anchorSource
+    ? readLaunchAnchorAmount({
+        source: anchorSource,
+        gantrixClient: api.gantrixClient,
+        corridor: api.corridor,
+        initializationPath: launchType,
+        eventLogger: services.uel,
+      })
+    : undefined;
+  const prefill = anchored
+    ? withAnchoredAmount(inputs, anchored)
+    : { inputs, sendAmount: resolvedSendAmount };
   const launcherAmountApplied = landing
     ? applyLaunchPrefill(
         model,
@@ -363,7 +436,7 @@ export async function createSendMoneyModel(
         { ...inputs, sendAmount: undefined, receiveAmount: undefined, receiveCurrency: undefined },
         undefined,
       )
-    : applyLaunchPrefill(model, api, inputs, resolvedSendAmount);
+    : applyLaunchPrefill(model, api, prefill.inputs, prefill.sendAmount);
   const hasPrefilledAmount = landingApplied || launcherAmountApplied;
 
   const selection = toSelection(model, api, recipient, sender);
