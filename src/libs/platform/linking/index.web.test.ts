@@ -11,7 +11,7 @@ describe('the browser as URL opener', () => {
     ['sms:?body=Hi', true],
     ['sms:&body=Hi', true],
     ['tel:+18005550100', true],
-    ['http://www.kesmar.com/', false],
+    ['http://127.0.0.1:4010/home/send-to-charities-tnc', true],
     ['whatsapp://send?text=Hi', false],
     ['viber://forward?text=Hi', false],
     ['twitter://post?message=Hi', false],
