@@ -40,7 +40,10 @@ export interface Sandbox {
   url: string;
   services: SandboxServiceUrls;
   store: SandboxStore;
-  /** Restores the store from the fixtures, clears every fault and ends every sign-in. */
+  /**
+   * Restores the store from the fixtures (its clock back at `SANDBOX_DEFAULT_NOW`), clears every
+   * fault and ends every sign-in.
+   */
   reset(): void;
   /** The customer a live access token of the sign-in server names; none for any other token. */
   accountIdOfAccessToken(token: string): string | undefined;

@@ -6,7 +6,7 @@ import { GetTransfers } from '@api/responses/features/gantrix/transfers/getTrans
 import { type Sandbox } from './createSandbox';
 import { type SandboxCustomer } from './store';
 import { gantrixRequest } from './testing/gantrixRequest';
-import { sessionHeaders } from './testing/issuedAccessToken';
+import { liveAccessToken } from './testing/issuedAccessToken';
 import { loopbackRequest } from './testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 
@@ -36,8 +36,14 @@ function customerOf(email: string): SandboxCustomer {
   return customer;
 }
 
+// The reset before each test ends every sign-in: a customer signs in at her first request of a
+// test, and her later requests go with that session, as the app's do.
+async function sessionOf(email: string): Promise<{ Authorization: string }> {
+  return { Authorization: `Bearer ${await liveAccessToken(sandbox, customerOf(email))}` };
+}
+
 async function get(email: string, path: string) {
-  return loopbackRequest(api(path), { headers: await sessionHeaders(sandbox, customerOf(email)) });
+  return loopbackRequest(api(path), { headers: await sessionOf(email) });
 }
 
 async function post(email: string, path: string, body: unknown = {}) {
@@ -45,18 +51,14 @@ async function post(email: string, path: string, body: unknown = {}) {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      ...(await sessionHeaders(sandbox, customerOf(email))),
+      ...(await sessionOf(email)),
     },
     body: JSON.stringify(body),
   });
 }
 
 async function graphql<Data>(email: string, document: string): Promise<Data> {
-  const response = await gantrixRequest(
-    sandbox,
-    document,
-    await sessionHeaders(sandbox, customerOf(email)),
-  );
+  const response = await gantrixRequest(sandbox, document, await sessionOf(email));
   const answer = response.json() as { data: Data; errors?: unknown };
   expect(answer.errors).toBeUndefined();
   return answer.data;
@@ -317,7 +319,7 @@ describe('her draft', () => {
     const response = await gantrixRequest(
       sandbox,
       'mutation { deleteDraft(id: "txn-35-draft") }',
-      await sessionHeaders(sandbox, customerOf(NORA)),
+      await sessionOf(NORA),
     );
 
     expect((response.json() as { errors?: unknown[] }).errors).toHaveLength(1);
@@ -385,7 +387,7 @@ describe('the filters and pages', () => {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        ...(await sessionHeaders(sandbox, customerOf(ELENA))),
+        ...(await sessionOf(ELENA)),
       },
       body: JSON.stringify({
         query: print(GetTransfers),

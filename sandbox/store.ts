@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockAt, type SandboxClock } from './clock';
+
 import bootstrapAusInd from './fixtures/bootstrap/AUS-IND.json';
 import bootstrapBelInd from './fixtures/bootstrap/BEL-IND.json';
 import bootstrapCanInd from './fixtures/bootstrap/CAN-IND.json';
@@ -680,6 +682,11 @@ export interface SandboxTabrelPlacement {
 }
 
 export interface SandboxStore {
+  /**
+   * The sandbox's own now (`sandboxNow` in ./clock), which every date it serves, stores or checks
+   * is reckoned from; back at its default instant after every reset.
+   */
+  clock: SandboxClock;
   /** Each placement's document by its id ("PAYOUT_CLAIM.RECIPIENT_NAME"). */
   tabrelPlacements: Record<string, SandboxTabrelPlacement>;
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -869,7 +876,7 @@ function paymentProfilesOf(
   return [...byId.values()];
 }
 
-const FIXTURES: SandboxStore = {
+const FIXTURES: Omit<SandboxStore, 'clock'> = {
   bootstraps: {
     'USA-MEX': bootstrapUsaMex,
     'USA-PHL': bootstrapUsaPhl,
@@ -1007,7 +1014,7 @@ function issuePaymentIds(store: SandboxStore): void {
 }
 
 function seed(): SandboxStore {
-  const store = structuredClone(FIXTURES);
+  const store: SandboxStore = { ...structuredClone(FIXTURES), clock: clockAt() };
   const password = customerPasswordOverride();
   if (password) {
     for (const customer of store.customers) customer.password = password;

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { sandboxNow } from '../clock';
 import { type SandboxCustomer } from '../store';
 import { toKesmarCustomer } from './customerResolvers';
 import { type GantrixContext } from './resolvers';
@@ -64,7 +65,7 @@ export const authResolvers = {
         : undefined;
       customer.sendCountry = sendCountryCode;
       customer.receiveCountry = receiveCountryCode;
-      customer.createdAt ??= new Date().toISOString();
+      customer.createdAt ??= sandboxNow(context.store).toISOString();
       if (segment) {
         const staticSegments = customer.segments?.static ?? [];
         customer.segments = {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { type Big } from '@kesmar/datatypes';
 import { GraphQLError } from 'graphql';
 
+import { sandboxNow } from '../clock';
 import { amountIn, decimalOf } from '../routes/pricingTerms';
 import { type SandboxCustomer, type SandboxDraft, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
@@ -98,7 +99,12 @@ function indexOfOwnDraft(store: SandboxStore, customer: SandboxCustomer, id: unk
   return index;
 }
 
-function draftOf(input: DraftInput, id: string, customer: SandboxCustomer): SandboxDraft {
+function draftOf(
+  store: SandboxStore,
+  input: DraftInput,
+  id: string,
+  customer: SandboxCustomer,
+): SandboxDraft {
   return {
     id,
     customerId: customer.id,
@@ -116,7 +122,7 @@ function draftOf(input: DraftInput, id: string, customer: SandboxCustomer): Sand
     paymentProfileId: input.paymentProfileId ?? null,
     transferRequestResourceName: input.transferRequestResourceName ?? null,
     quoteId: input.quoteId ?? null,
-    updatedAt: new Date().toISOString(),
+    updatedAt: sandboxNow(store).toISOString(),
   };
 }
 
@@ -142,7 +148,7 @@ export const draftResolvers = {
       checkInput(context.store, args.input);
       // The service's draft id is the order id its transfer is later created under: 32
       // hexadecimal characters.
-      const draft = draftOf(args.input, randomUUID().replaceAll('-', ''), customer);
+      const draft = draftOf(context.store, args.input, randomUUID().replaceAll('-', ''), customer);
       context.store.drafts.push(draft);
       return draft;
     },
@@ -150,7 +156,7 @@ export const draftResolvers = {
       const customer = sessionCustomer(context);
       const index = indexOfOwnDraft(context.store, customer, args.input.id);
       checkInput(context.store, args.input);
-      const draft = draftOf(args.input, args.input.id as string, customer);
+      const draft = draftOf(context.store, args.input, args.input.id as string, customer);
       context.store.drafts[index] = draft;
       return draft;
     },

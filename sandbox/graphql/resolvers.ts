@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { sandboxNow } from '../clock';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { accountValidationResolvers } from './accountValidationResolvers';
 import { achRiskResolvers } from './achRiskResolvers';
@@ -65,10 +66,10 @@ const FRAUD_SESSION_KEY_LIFETIME_MS = 30 * 60 * 1000;
 /** Sardine's client key is the same for every customer of a merchant; this is the sandbox's. */
 const SANDBOX_SARDINE_CLIENT_KEY = 'sardine-client-sandbox';
 
-function freshFraudSessionKey() {
+function freshFraudSessionKey(store: SandboxStore) {
   return {
     sessionKey: randomUUID(),
-    expiresAt: new Date(Date.now() + FRAUD_SESSION_KEY_LIFETIME_MS).toISOString(),
+    expiresAt: new Date(sandboxNow(store).getTime() + FRAUD_SESSION_KEY_LIFETIME_MS).toISOString(),
   };
 }
 
@@ -97,7 +98,7 @@ const coreResolvers = {
       requireSession(context);
       return {
         __typename: 'CreateVendorSessionKeySuccess',
-        ...freshFraudSessionKey(),
+        ...freshFraudSessionKey(context.store),
         metadata: { sardineClientKey: SANDBOX_SARDINE_CLIENT_KEY },
       };
     },
@@ -109,7 +110,7 @@ const coreResolvers = {
   LendingMutation: {
     createFraudSessionKey: (_root: unknown, _args: unknown, context: GantrixContext) => {
       requireSession(context);
-      return freshFraudSessionKey();
+      return freshFraudSessionKey(context.store);
     },
   },
 };

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import { sandboxNow } from '../clock';
 import type {
   SandboxCardBin,
   SandboxCustomer,
@@ -53,15 +54,17 @@ function isExpiry(value: unknown): boolean {
 }
 
 /** A card is good until the end of its expiry month; after that the service takes it no more. */
-function hasExpired(expiry: { month: number; year: number }, now = new Date()): boolean {
+function hasExpired(expiry: { month: number; year: number }, now: Date): boolean {
   const year = now.getUTCFullYear();
   return expiry.year < year || (expiry.year === year && expiry.month < now.getUTCMonth() + 1);
 }
 
 /** What is wrong with an expiry sent for a card, or nothing. */
-function expiryProblem(value: unknown): string | undefined {
+function expiryProblem(store: SandboxStore, value: unknown): string | undefined {
   if (!isExpiry(value)) return 'card_expiry is invalid';
-  if (hasExpired(value as { month: number; year: number })) return 'The card has expired';
+  if (hasExpired(value as { month: number; year: number }, sandboxNow(store))) {
+    return 'The card has expired';
+  }
   return undefined;
 }
 
@@ -75,7 +78,10 @@ function binOf(store: SandboxStore, cardNumber: string): SandboxCardBin | undefi
 }
 
 /** What is wrong with a new card's fields, or nothing, with the keypath it concerns. */
-function newCardProblem(fields: Fields): [message: string, keypath: string] | undefined {
+function newCardProblem(
+  store: SandboxStore,
+  fields: Fields,
+): [message: string, keypath: string] | undefined {
   const number = fields.card_number;
   if (typeof number !== 'string' || !CARD_NUMBER.test(number) || !passesLuhn(number)) {
     return ['card_number is invalid', 'card_profile.card_number'];
@@ -83,7 +89,7 @@ function newCardProblem(fields: Fields): [message: string, keypath: string] | un
   if (typeof fields.cvv !== 'string' || !CVV.test(fields.cvv)) {
     return ['cvv must be 3 or 4 digits', 'card_profile.cvv'];
   }
-  const expiry = expiryProblem(fields.card_expiry);
+  const expiry = expiryProblem(store, fields.card_expiry);
   if (expiry) return [expiry, 'card_profile.card_expiry'];
   if (typeof fields.country !== 'string' || !COUNTRY.test(fields.country)) {
     return ['country is invalid', 'card_profile.country'];
@@ -141,7 +147,7 @@ function registerCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCu
     answerServiceError(ctx, 400, 'INVALID_REQUEST', 'card_profile is required', ['card_profile']);
     return;
   }
-  const problem = newCardProblem(fields);
+  const problem = newCardProblem(store, fields);
   if (problem) {
     answerServiceError(ctx, 400, 'INVALID_REQUEST', problem[0], [problem[1]]);
     return;
@@ -249,7 +255,8 @@ function updateCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCust
     ]);
     return;
   }
-  const expiry = fields.card_expiry === undefined ? undefined : expiryProblem(fields.card_expiry);
+  const expiry =
+    fields.card_expiry === undefined ? undefined : expiryProblem(store, fields.card_expiry);
   if (expiry) {
     answerServiceError(ctx, 400, 'INVALID_REQUEST', expiry, ['card_profile.card_expiry']);
     return;

@@ -17,7 +17,10 @@ import { registerWebApiRoutes } from './webApi';
 export interface SandboxRouteContext {
   readonly store: SandboxStore;
   readonly faults: FaultRegistry;
-  /** Restores the store from the fixtures, clears every fault and ends every sign-in. */
+  /**
+   * Restores the store from the fixtures (its clock back at its default instant), clears every
+   * fault and ends every sign-in.
+   */
   reset(): void;
   /** The customer an unexpired access token of the sign-in server belongs to; none for others. */
   accountIdOfAccessToken(token: string): string | undefined;

@@ -13,6 +13,7 @@ import { PaymentProfilesByType } from '@api/responses/bootstrap';
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { fakeDateAtSandboxClock } from '../testing/sandboxClock';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -187,6 +188,11 @@ describe('the saved profiles', () => {
 });
 
 describe("the new customers' ways to pay", () => {
+  // The app's model tells an expired card by its own `Date`, against expiries the fixtures wrote
+  // for the sandbox's day.
+  beforeEach(() => fakeDateAtSandboxClock());
+  afterEach(() => jest.useRealTimers());
+
   async function signedInAs(id: string): Promise<Record<string, string>> {
     const customer = sandbox.store.customers.find((known) => known.id === id)!;
     return { Authorization: `Bearer ${await issuedAccessToken(sandbox, customer)}` };

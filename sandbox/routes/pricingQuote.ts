@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Big } from '@kesmar/datatypes';
 
+import { sandboxNow } from '../clock';
 import type { SandboxPricingPromotion, SandboxStore } from '../store';
 import {
   amountIn,
@@ -32,7 +33,7 @@ export function newQuoteId(): string {
 
 /** Keeps each estimate's price under its quote id, so that a submit naming it is checked. */
 export function rememberQuotes(store: SandboxStore, estimates: readonly Record<string, unknown>[]) {
-  const expiresAt = new Date(Date.now() + QUOTE_LIFETIME_MS).toISOString();
+  const expiresAt = new Date(sandboxNow(store).getTime() + QUOTE_LIFETIME_MS).toISOString();
   for (const estimate of estimates) {
     const { quote_id: quoteId, source_country: source, target_country: target } = estimate;
     if (typeof quoteId !== 'string') continue;

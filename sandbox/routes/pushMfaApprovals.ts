@@ -1,6 +1,7 @@
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import { sandboxNow } from '../clock';
 import pushMfaApprovals from '../fixtures/pushMfaApprovals.json';
 import type { SandboxCustomer, SandboxStore } from '../store';
 import { bodyOf, entryOf, signedInCustomer, textOf } from './coreRest';
@@ -10,7 +11,7 @@ import { answerServiceError } from './serviceErrors';
 type ApprovalFixture = (typeof pushMfaApprovals)[keyof typeof pushMfaApprovals];
 
 function statusOf(store: SandboxStore, code: string, approval: ApprovalFixture): string {
-  if (Date.parse(approval.expires_at) <= Date.now()) return 'EXPIRED';
+  if (Date.parse(approval.expires_at) <= sandboxNow(store).getTime()) return 'EXPIRED';
   return store.pushMfaCodes.includes(code) ? 'PENDING' : 'ANSWERED';
 }
 

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import { bearerTokenOf } from '../auth/requestSession';
+import { sandboxNow } from '../clock';
 import type { SandboxBranchCodeConfig, SandboxCustomer, SandboxStore } from '../store';
 import type { SandboxRouteContext } from './index';
 import {
@@ -315,7 +316,7 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
     }
     // Cash and wallet payouts arrive the same day; bank deposits the next.
     const days = destination.type === 'BANK_DEPOSIT' ? 1 : 0;
-    ctx.body = JSON.stringify(new Date(Date.now() + days * DAY_MS).toISOString());
+    ctx.body = JSON.stringify(new Date(sandboxNow(store).getTime() + days * DAY_MS).toISOString());
     ctx.type = 'application/json';
   });
 }

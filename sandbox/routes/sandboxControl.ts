@@ -1,5 +1,6 @@
 import { InvalidFaultError, parseFault } from '../faults';
 import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
+import { registerClockControlRoutes } from './clockControls';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerPricingControlRoutes } from './pricingControls';
@@ -68,4 +69,5 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, fa
 
   registerPaymentAuthenticationControlRoutes(router, store);
   registerPricingControlRoutes(router, store);
+  registerClockControlRoutes(router, store);
 };

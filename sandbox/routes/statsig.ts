@@ -1,6 +1,7 @@
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import { sandboxNow } from '../clock';
 import customerParameters from '../fixtures/statsigCustomerParameters.json';
 import { type SandboxStatsig } from '../store';
 import { type RegisterRoutes, type SandboxRouteContext } from './index';
@@ -87,7 +88,7 @@ export function registerStatsigService(
         `${ctx.protocol}://${ctx.host}`,
       ),
       has_updates: true,
-      time: Date.now(),
+      time: sandboxNow(store).getTime(),
     };
   };
 

@@ -1,3 +1,4 @@
+import { sandboxNow } from '../clock';
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { issuedTokens, sessionHeaders } from '../testing/issuedAccessToken';
@@ -91,7 +92,9 @@ describe('POST v3/transactions/summary', () => {
     ).json();
     const card = (await summary()).json();
     const hoursFromNow = (answer: unknown) =>
-      (Date.parse((answer as { delivery_promise: string }).delivery_promise) - Date.now()) / 3.6e6;
+      (Date.parse((answer as { delivery_promise: string }).delivery_promise) -
+        sandboxNow(sandbox.store).getTime()) /
+      3.6e6;
 
     expect(hoursFromNow(bank)).toBeGreaterThan(24);
     expect(hoursFromNow(card)).toBeLessThanOrEqual(1);
@@ -297,7 +300,7 @@ describe('the Dutch sample customer’s summary', () => {
   }
 
   const hoursFromNow = (answer: Record<string, string>) =>
-    (Date.parse(answer.delivery_promise ?? '') - Date.now()) / 3.6e6;
+    (Date.parse(answer.delivery_promise ?? '') - sandboxNow(sandbox.store).getTime()) / 3.6e6;
 
   it('prices the iDEAL transfer that waits for the bank as its history and details show it', async () => {
     const headers = await dutchSession();

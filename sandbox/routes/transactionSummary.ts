@@ -3,6 +3,7 @@ import type Koa from 'koa';
 
 import { Big } from '@kesmar/datatypes';
 
+import { sandboxNow } from '../clock';
 import { deliveryTypesOf, payOutFeesOf } from '../graphql/priceMerchandisingResolvers';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import {
@@ -106,9 +107,9 @@ function deliverySpeedOf(bootstrap: Record<string, unknown>, productType: string
  * promise is the last of them; every other way to pay of a product that takes minutes arrives
  * "In minutes", promised within the hour.
  */
-function deliveryPromiseOf(paymentMethod: string, deliverySpeed: unknown): Date {
+function deliveryPromiseOf(now: Date, paymentMethod: string, deliverySpeed: unknown): Date {
   const takesDays = paymentMethod === 'BANK' || deliverySpeed === 'DAYS';
-  return new Date(Date.now() + (takesDays ? 5 * DAY_MS : HOUR_MS));
+  return new Date(now.getTime() + (takesDays ? 5 * DAY_MS : HOUR_MS));
 }
 
 /** Refuses another customer's way to pay or recipient (a charity is everyone's): to this one they do not exist. */
@@ -277,6 +278,7 @@ export function priceSummary(
         }
       : undefined,
     deliveryPromise: deliveryPromiseOf(
+      sandboxNow(store),
       paymentMethod,
       deliverySpeedOf(bootstrap, terms.productType),
     ),

@@ -1,6 +1,8 @@
+import { sandboxNow } from '../clock';
 import { type Sandbox } from '../createSandbox';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { sampleTransferSubmit } from '../testing/sampleTransferSubmit';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -24,17 +26,7 @@ function submit(values: Record<string, unknown> = {}, headers = session) {
   return loopbackRequest(api('v11/transactions'), {
     method: 'POST',
     headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      draft_id: 'order-1',
-      send_amount: '100.00 USD',
-      receive_amount: '1705.12 MXN',
-      corridor: 'USA-MEX',
-      payment_method: 'DEBIT',
-      destination_id: 'dest-mx-banorte',
-      recipient_id: 'rcp-ana-ruiz',
-      payment_profile_id: 'pp-card-1',
-      ...values,
-    }),
+    body: sampleTransferSubmit(values),
   });
 }
 
@@ -117,7 +109,8 @@ describe('POST v11/transactions', () => {
     [
       'an expired quote',
       (quoteId: string) => {
-        sandbox.store.pricingQuotes[quoteId]!.expiresAt = new Date(Date.now() - 1).toISOString();
+        const expired = new Date(sandboxNow(sandbox.store).getTime() - 1);
+        sandbox.store.pricingQuotes[quoteId]!.expiresAt = expired.toISOString();
       },
       {},
       400,

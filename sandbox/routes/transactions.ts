@@ -5,6 +5,7 @@ import type Koa from 'koa';
 
 import { Big } from '@kesmar/datatypes';
 
+import { sandboxNow } from '../clock';
 import destinationLimits from '../fixtures/destinationLimits.json';
 import paymentInstrumentLimits from '../fixtures/paymentInstrumentLimits.json';
 import { takeNextTransferPollScript } from '../paymentAuthentication';
@@ -131,7 +132,7 @@ function refuseAmounts(
     answerServiceError(ctx, 404, 'QUOTE_NOT_FOUND', 'There is no such quote', ['quote_id']);
     return true;
   }
-  if (Date.parse(quoted.expiresAt) <= Date.now()) {
+  if (Date.parse(quoted.expiresAt) <= sandboxNow(store).getTime()) {
     answerServiceError(ctx, 400, 'QUOTE_EXPIRED', 'The quote has expired', ['quote_id']);
     return true;
   }
@@ -230,6 +231,7 @@ function consumeDraft(store: SandboxStore, customer: SandboxCustomer, draftId: s
 }
 
 function createdTransaction(
+  store: SandboxStore,
   customer: SandboxCustomer,
   body: WireRecord,
   bootstrap: WireRecord,
@@ -247,7 +249,7 @@ function createdTransaction(
     // Kept for the GraphQL transfer's payment instrument; the REST answer leaves it out.
     payment_profile_id: body.payment_profile_id,
     reference_id: `KM-${randomUUID().slice(0, 8).toUpperCase()}`,
-    creation_date: new Date().toISOString(),
+    creation_date: sandboxNow(store).toISOString(),
     conduit: `${sendCountry}:${send?.currency}-${receiveCountry}:${receive?.currency}`,
     amount: { input: body.send_amount, converted: body.receive_amount },
     receiver: { id: String(body.recipient_id) },
@@ -347,7 +349,7 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
       return;
     }
     const bootstrap = entryOf(store.bootstraps, String(body.corridor)) ?? {};
-    const transaction = createdTransaction(customer, body, bootstrap);
+    const transaction = createdTransaction(store, customer, body, bootstrap);
     store.transactions.unshift(transaction);
     takeNextTransferPollScript(store, transaction);
     consumeDraft(store, customer, String(body.draft_id));

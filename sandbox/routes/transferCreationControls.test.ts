@@ -2,6 +2,7 @@ import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { sampleTransferSubmit } from '../testing/sampleTransferSubmit';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -37,16 +38,7 @@ async function submit(draftId: string, headers = session): Promise<string> {
   const answer = await loopbackRequest(api('v11/transactions'), {
     method: 'POST',
     headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      draft_id: draftId,
-      send_amount: '100.00 USD',
-      receive_amount: '1705.12 MXN',
-      corridor: 'USA-MEX',
-      payment_method: 'DEBIT',
-      destination_id: 'dest-mx-banorte',
-      recipient_id: 'rcp-ana-ruiz',
-      payment_profile_id: 'pp-card-1',
-    }),
+    body: sampleTransferSubmit({ draft_id: draftId }),
   });
   expect(answer.status).toBe(201);
   return (answer.json() as { id: string }).id;

@@ -5,6 +5,7 @@ import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 import secureStoreFake from '@libs/platform/secureStore/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fakeDateAtSandboxClock } from '@sandbox/testing/sandboxClock';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { getOrCreateSessionKey, LENDING_SESSION, TRUST_SESSION } from '.';
@@ -52,6 +53,10 @@ describe('against the sandbox', () => {
   }, SANDBOX_START_TIMEOUT_MS);
 
   afterAll(() => sandbox.close());
+
+  // The sandbox dates a key's expiry by its own clock, and the app reuses a key by its `Date`.
+  beforeEach(() => fakeDateAtSandboxClock());
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['trust', TRUST_SESSION, 'sardine-client-sandbox'],

@@ -6,6 +6,7 @@ import { Customer, Properties } from '@api/responses/bootstrap';
 import { addDataModelListener, removeDataModelListener } from '@appData/dataModelChange';
 import bugsnag from '@libs/platform/bugsnag/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { fakeDateAtSandboxClock } from '@sandbox/testing/sandboxClock';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { sandboxBootstrappedApi } from './__fixtures__/sandboxBootstrappedApi';
@@ -159,6 +160,10 @@ describe('updateLanguage', () => {
 });
 
 describe('getDeliveryPromise', () => {
+  // The promise is reckoned from the sandbox's clock; "ahead" is measured on the same one.
+  beforeEach(() => fakeDateAtSandboxClock());
+  afterEach(() => jest.useRealTimers());
+
   const question = {
     destinationId: 'dest-mx-banorte',
     paymentInstrumentType: 'DEBIT',
