@@ -5,8 +5,30 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generate } from '@graphql-codegen/cli';
+import type * as TagPluck from '@graphql-tools/graphql-tag-pluck';
 
 import config, { GENERATED_TYPES_PATH } from './codegen';
+
+// The plucker parses and walks every source file whole, some five thousand, for a document it
+// takes only from a template tagged `gql` or `graphql`, from an identifier imported from a
+// `graphql-tag` package or one that names `gql`, or from one behind a `/* GraphQL */` comment:
+// a file without either word holds none, and the generator makes the same of the others alone.
+jest.mock('@graphql-tools/graphql-tag-pluck', () => {
+  const plucker = jest.requireActual<typeof TagPluck>('@graphql-tools/graphql-tag-pluck');
+  const mayHoldDocument = (code: string) => /gql|graphql/i.test(code);
+  return {
+    ...plucker,
+    gqlPluckFromCodeString: (
+      ...[filePath, code, options]: Parameters<typeof plucker.gqlPluckFromCodeString>
+    ) =>
+      mayHoldDocument(code)
+        ? plucker.gqlPluckFromCodeString(filePath, code, options)
+        : Promise.resolve([]),
+    gqlPluckFromCodeStringSync: (
+      ...[filePath, code, options]: Parameters<typeof plucker.gqlPluckFromCodeStringSync>
+    ) => (mayHoldDocument(code) ? plucker.gqlPluckFromCodeStringSync(filePath, code, options) : []),
+  };
+});
 
 // Loading the generator, the schema and every document takes a few seconds on a cold cache.
 const GENERATE_TIMEOUT_MS = 30_000;

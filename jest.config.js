@@ -30,6 +30,8 @@ module.exports = {
       // document that react-native-web draws, with the web's own modules chosen.
       displayName: 'dom',
       preset: 'jest-expo/web',
+      // jest-expo's browser document, with the test network kept as in the project above.
+      testEnvironment: '<rootDir>/jest/domEnvironment.js',
       testMatch: ['<rootDir>/**/*.dom.test.tsx'],
       setupFiles: ['<rootDir>/jest/domSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

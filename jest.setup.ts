@@ -1,15 +1,19 @@
-// Central test set-up: every test runs against the platform fakes and reaches no server but the
-// in-process sandbox on loopback.
+// Central test set-up: every test runs against the platform fakes and reaches no server but its
+// own (the in-process sandbox, a stub it started): the test environment refuses the rest.
 import type * as TextContentModule from '@components/text/TextContent';
 import type * as InlineTextComponentModule from '@libs/l10n/inlineTextComponent';
 import type { Logger } from '@libs/logger';
 import type * as LogTransports from '@libs/logTransports';
+import type * as AppUelLoggerModule from '@libs/uel/appUelLogger';
 import { installPlatformFakes } from '@libs/platform/testing';
-import { blockNetworkOutsideLoopback } from './jest/blockNetwork';
+import { failOnRefusedRequests } from './jest/blockNetwork';
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 
 installPlatformFakes();
-blockNetworkOutsideLoopback();
+// A refused request fails its test even when the code that sent it swallowed the failure; one
+// sent outside any test (a `beforeAll`, an `afterAll`) fails the file.
+afterEach(failOnRefusedRequests);
+afterAll(failOnRefusedRequests);
 // Debug and trace lines (each flag read before the flag service is ready, each event the event log
 // records) are for a developer at a console. Jest prints them for every file with their stack,
 // which made a run's output some 20 MB, and a slow reader of that output holds the whole run up.
@@ -35,6 +39,16 @@ jest.mock('@libs/logger/appLogger', () => {
       return logger;
     },
   };
+});
+// The app-wide event log sends its batches to the build's event-logging address, three seconds
+// after the first event: whether a test that drew a screen logging to it sends to that server,
+// which is never its own, would depend on how long its file ran. Under test it keeps its events to
+// itself, as the other telemetry fakes do; a test reads them by spying on its methods, or hands the
+// screen a recording logger (`createRecordingAppUel`).
+jest.mock('@libs/uel/appUelLogger', () => {
+  const actual = jest.requireActual<typeof AppUelLoggerModule>('@libs/uel/appUelLogger');
+  Object.defineProperty(actual.appUelLogger._uelLogger, '_queueEvent', { value: () => undefined });
+  return actual;
 });
 // Every copy of the translations holds the pieces of a text with element replacements in the
 // design system's text element, as the start-up registers it, from the first such text on: the
@@ -69,10 +83,11 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// Worklets need the native runtime: their own test double runs them on the JavaScript thread,
-// under reanimated's test set-up; gestures go through gesture-handler's doubles of its module.
+// Worklets need the native runtime: their own test double runs them on the JavaScript thread;
+// gestures go through gesture-handler's doubles of its module. Reanimated itself loads with the
+// files that draw an animation: its `setUpTests` adds only matchers no test uses, and loading it
+// for every file cost each some 0.13 s.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 // The keyboard controller's views and hooks need its native module: its own doubles stand in.
 jest.mock('react-native-keyboard-controller', () =>

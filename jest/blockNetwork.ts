@@ -1,37 +1,39 @@
-import { isLoopbackHostname } from '@sandbox/loopback';
+/**
+ * A request the test environment refused: it went to neither the file's own sandbox nor a stub
+ * server the file started (`jest/networkGuard.js`).
+ */
+export interface RefusedRequest {
+  method: string;
+  /** Scheme, host, port and path: a query may carry a token. */
+  address: string;
+  /** The test that was running, or null outside any test (a `beforeAll`, the file's loading). */
+  test: string | null;
+}
 
-function requestUrl(input: unknown): string {
-  if (typeof input === 'string') return input;
-  if (input instanceof URL) return input.href;
-  if (input && typeof input === 'object' && 'url' in input) {
-    return String((input as { url: unknown }).url);
-  }
-  return String(input);
+const REFUSED_REQUESTS = Symbol.for('kesmar.jest.refusedRequests');
+
+/** The requests refused since the last call, which no longer count against the test. */
+export function takeRefusedRequests(): RefusedRequest[] {
+  const take = (globalThis as { [REFUSED_REQUESTS]?: () => RefusedRequest[] })[REFUSED_REQUESTS];
+  return take ? [...take()] : [];
+}
+
+function describeRequest({ method, address, test }: RefusedRequest): string {
+  const where = test === null ? 'outside any test' : `in "${test}"`;
+  return `  ${method} ${address}, ${where}`;
 }
 
 /**
- * Node's own fetch. Under jest-expo the global `fetch` is Expo's native fetch, which cannot reach
- * any server in Jest; Expo keeps the global it replaced under the name "original" + name, in that
- * spelling.
+ * Fails the test that made a refused request. The request itself has already failed, as a network
+ * failure, and the app code that made it may well have swallowed that.
  */
-function nodeFetch(): typeof fetch {
-  const backup = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  return typeof backup === 'function' ? backup : globalThis.fetch;
-}
-
-/**
- * Lets `fetch` reach loopback only (the in-process sandbox), so that no test can depend on, or
- * leak to, the outside world.
- */
-export function blockNetworkOutsideLoopback() {
-  const realFetch = nodeFetch();
-  globalThis.fetch = (input, init) => {
-    const { hostname } = new URL(requestUrl(input));
-    if (!isLoopbackHostname(hostname)) {
-      return Promise.reject(
-        new Error(`Tests may not reach ${hostname}: use the sandbox or a fake`),
-      );
-    }
-    return realFetch(input, init);
-  };
+export function failOnRefusedRequests(): void {
+  const refused = takeRefusedRequests();
+  if (refused.length === 0) return;
+  throw new Error(
+    [
+      'Tests may reach only their own sandbox or a stub server they started; refused:',
+      ...refused.map(describeRequest),
+    ].join('\n'),
+  );
 }

@@ -30,3 +30,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,
 }));
+
+// Expo's development runtime for the web joins the dev server of the page's own host (fast
+// refresh, and Metro's "/hot" and "/message" sockets). No dev server serves a test, and a socket
+// to the page's host is a request to an address the test never set up, which the test network
+// refuses.
+jest.mock('expo/src/async-require/setup', () => ({}));

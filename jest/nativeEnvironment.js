@@ -1,6 +1,6 @@
 // The `native` project's test environment: React Native's own Node environment, which also ends
 // the timers a test file left behind when the file ends, as the `dom` project's browser window
-// does when it closes.
+// does when it closes, and lets the file reach no server but its own (`networkGuard.js`).
 //
 // App-wide services go on after the test that woke them: the UEL queue resends to a service that
 // is not there, with back-off, and reports the outage at its third failure. Its timers are
@@ -12,6 +12,8 @@
 const timersPromises = require('node:timers/promises');
 const { promisify } = require('node:util');
 
+const { withTestNetwork } = require('./networkGuard');
+
 // The environment jest-expo's preset itself names, so that the two never drift apart.
 const ReactNativeEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
 
@@ -20,7 +22,7 @@ const TIMERS = [
   ['setInterval', 'clearInterval', { repeats: true }],
 ];
 
-class NativeTestEnvironment extends ReactNativeEnvironment {
+class NativeTestEnvironment extends withTestNetwork(ReactNativeEnvironment) {
   /** The file's timeouts not yet run or cleared, and its intervals not yet cleared. */
   #pending = new Set();
   #ended = false;

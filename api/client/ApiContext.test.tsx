@@ -1,6 +1,10 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { URI } from '@kesmar/datatypes';
+import { startUnansweringServer, type UnansweringServer } from '@sandbox/testing/unansweringServer';
+
+import type * as ApiConfigModule from './ApiConfig';
 import {
   ApiProvider,
   type ApiContextValue,
@@ -9,6 +13,27 @@ import {
   useOptionalApiContext,
   withApi,
 } from '.';
+
+// The provider builds its client for the build's REST address; here that is a server of the
+// test's own that answers nothing.
+let unanswering: UnansweringServer;
+let mockUnansweredEndpoint: URI | undefined;
+jest.mock('./ApiConfig', () => {
+  const actual = jest.requireActual<typeof ApiConfigModule>('./ApiConfig');
+  return {
+    ...actual,
+    getApiConfig: () => ({
+      ...actual.getApiConfig(),
+      ...(mockUnansweredEndpoint && { endpoint: mockUnansweredEndpoint }),
+    }),
+  };
+});
+
+beforeAll(async () => {
+  unanswering = await startUnansweringServer();
+  mockUnansweredEndpoint = new URI(`${unanswering.url}/api/`);
+});
+afterAll(() => unanswering.close());
 
 function Probe({ api, label }: ApiContextValue & { label: string }) {
   return <Text>{`${label}: ${api.hasAuth() ? 'signed in' : 'signed out'}`}</Text>;

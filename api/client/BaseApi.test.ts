@@ -1,11 +1,9 @@
-import { createServer } from 'node:http';
-import { type AddressInfo } from 'node:net';
-
 import { URI } from '@kesmar/datatypes';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { startUnansweringServer, type UnansweringServer } from '@sandbox/testing/unansweringServer';
 
 import {
   addListener,
@@ -22,14 +20,15 @@ import {
 } from '.';
 
 let sandbox: Sandbox;
+let unanswering: UnansweringServer;
 let outcomes: RequestOutcome[];
 let removeListener: () => void;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  [sandbox, unanswering] = await Promise.all([startSandbox(), startUnansweringServer()]);
 }, SANDBOX_START_TIMEOUT_MS);
 
-afterAll(() => sandbox.close());
+afterAll(() => Promise.all([sandbox.close(), unanswering.close()]));
 
 beforeEach(() => {
   outcomes = [];
@@ -55,12 +54,8 @@ async function addFault(fault: Record<string, unknown>): Promise<void> {
   expect(response.status).toBe(201);
 }
 
-async function closedPortUri(): Promise<URI> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return new URI(`http://127.0.0.1:${port}/api/`).appendPath('v1/translations/:locale', {
+function unansweredUri(): URI {
+  return new URI(`${unanswering.url}/api/`).appendPath('v1/translations/:locale', {
     locale: 'es',
   });
 }
@@ -130,8 +125,8 @@ describe('BaseApi', () => {
     expect(outcomes[0]).toMatchObject({ response: { status }, error });
   });
 
-  it('raises a network error, keeping the failure and the request, when nothing listens', async () => {
-    const uri = await closedPortUri();
+  it('raises a network error, keeping the failure and the request, when nothing answers', async () => {
+    const uri = unansweredUri();
 
     const error = await failureOf(
       new BaseApi().fetch(uri, { method: 'POST', headers: { 'X-Test': '1' }, body: '{}' }),
@@ -328,9 +323,7 @@ describe('BaseApi verbs', () => {
     const headers = { ...baseApi.headers(), Cookie: '_session=secret-cookie' };
 
     const refused = await failureOf(baseApi.POST(apiUri('v1/missing')));
-    const unanswered = await failureOf(
-      baseApi.fetch(await closedPortUri(), { method: 'GET', headers }),
-    );
+    const unanswered = await failureOf(baseApi.fetch(unansweredUri(), { method: 'GET', headers }));
 
     const kept = JSON.stringify([refused, unanswered, (unanswered as NetworkError).request]);
     expect(kept).not.toMatch(/secret|Authorization|Cookie/i);

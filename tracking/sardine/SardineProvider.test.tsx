@@ -57,6 +57,9 @@ beforeEach(() => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   setCustomerProfile({ userId: 'customer-1' });
+  // The provider asks for its trust key as it mounts. A test that installs no answers gets a
+  // client that answers nothing: the app's own would send to the build's address.
+  setGantrixClient(createFakeGantrixClient());
 });
 
 afterEach(() => {

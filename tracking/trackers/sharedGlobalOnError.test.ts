@@ -6,11 +6,9 @@ import {
   PRODUCTION_BUILD_SETTINGS,
 } from '@libs/platform/kesmarAppConfig/__fixtures__/loadKesmarAppConfig';
 
-import {
-  failGraphQLQuery,
-  failRestRequest,
-  unreachableLoopbackUrl,
-} from './__fixtures__/failedRequests';
+import { startUnansweringServer, type UnansweringServer } from '@sandbox/testing/unansweringServer';
+
+import { failGraphQLQuery, failRestRequest } from './__fixtures__/failedRequests';
 import { reportOf } from './__fixtures__/reportOf';
 import type * as TrackersModule from '.';
 import { SafeToIgnoreError, sharedGlobalOnError, trackers } from '.';
@@ -18,6 +16,12 @@ import { UelPipelineError } from '@libs/uel/UelPipelineError';
 import { UnknownUelSchemaError } from '@libs/uel/UnknownUelSchemaError';
 
 const appReporter = { crash: jest.fn() };
+
+let unanswering: UnansweringServer;
+beforeAll(async () => {
+  unanswering = await startUnansweringServer();
+});
+afterAll(() => unanswering.close());
 
 /** Every header the app's requests carry; only the first four may reach a report. */
 const SENT_HEADERS = {
@@ -108,12 +112,6 @@ describe('errors safe to ignore', () => {
 });
 
 describe('the failed request of a report', () => {
-  let unreachable: string;
-
-  beforeAll(async () => {
-    unreachable = await unreachableLoopbackUrl();
-  });
-
   it.each<[string, Record<string, string>, Record<string, string>, string]>([
     [
       'with its operation name',
@@ -125,7 +123,7 @@ describe('the failed request of a report', () => {
   ])('of a GraphQL query is attached %s', async (_case, sent, reported, operationName) => {
     const { Accept: _accept, 'Content-Type': _type, ...headers } = SENT_HEADERS;
     const { 'x-apollo-operation-name': _name, ...withoutOperation } = headers;
-    const error = await failGraphQLQuery(`${unreachable}/graphql?token=query-secret-abc`, {
+    const error = await failGraphQLQuery(`${unanswering.url}/graphql?token=query-secret-abc`, {
       ...withoutOperation,
       ...sent,
     });
@@ -150,7 +148,7 @@ describe('the failed request of a report', () => {
   });
 
   it('of a REST request is attached without an operation name', async () => {
-    const uri = new URI(unreachable)
+    const uri = new URI(unanswering.url)
       .appendPath('api/v1/receivers/:id', { id: '42' })
       .appendQueryParams({ token: 'query-secret-abc' });
     const error = await failRestRequest(uri, SENT_HEADERS);
@@ -206,7 +204,7 @@ it('sends the report when a step throws, and logs the failure', async () => {
   appReporter.crash.mockImplementationOnce(() => {
     throw new Error('recorder bug');
   });
-  const error = await failRestRequest(new URI(await unreachableLoopbackUrl()), {});
+  const error = await failRestRequest(new URI(unanswering.url), {});
 
   trackers.notify(error as Error, { groupingHash: 'offline' });
 

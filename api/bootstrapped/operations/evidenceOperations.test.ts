@@ -4,6 +4,7 @@ import { OstrelPlatform } from '@libs/platform';
 import fileSystem from '@libs/platform/fileSystem/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { startUnansweringServer } from '@sandbox/testing/unansweringServer';
 
 import { buildUploadForm, type UploadTargetFields } from './evidenceOperations';
 import { recordingBootstrappedApi } from './__fixtures__/recordingBootstrappedApi';
@@ -219,10 +220,12 @@ describe('uploadDataV2 on the web', () => {
 
   it('passes a network failure on unchanged', async () => {
     const { api } = recordingBootstrappedApi(sandbox);
+    const unanswering = await startUnansweringServer();
 
     const failure = await api
-      .uploadDataV2('{}', 'http://127.0.0.1:1/upload', target())
+      .uploadDataV2('{}', `${unanswering.url}/upload`, target())
       .catch((e: unknown) => e);
+    await unanswering.close();
 
     expect(failure).toBeInstanceOf(Error);
     expect(isDocumentUploadError(failure)).toBe(false);

@@ -1,12 +1,10 @@
-import { createServer } from 'node:http';
-import { type AddressInfo } from 'node:net';
-
 import { Country, URI } from '@kesmar/datatypes';
 
 import bugsnag from '@libs/platform/bugsnag/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { startUnansweringServer, type UnansweringServer } from '@sandbox/testing/unansweringServer';
 
 import { ProductMerchandisingApi } from '.';
 import { addListener, createApi, type RequestOutcome } from '..';
@@ -14,14 +12,15 @@ import { addListener, createApi, type RequestOutcome } from '..';
 const USA = Country.fromCode('USA')!;
 
 let sandbox: Sandbox;
+let unanswering: UnansweringServer;
 let outcomes: RequestOutcome[];
 let removeListener: () => void;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  [sandbox, unanswering] = await Promise.all([startSandbox(), startUnansweringServer()]);
 }, SANDBOX_START_TIMEOUT_MS);
 
-afterAll(() => sandbox.close());
+afterAll(() => Promise.all([sandbox.close(), unanswering.close()]));
 
 beforeEach(() => {
   outcomes = [];
@@ -59,12 +58,8 @@ async function addFault(path: string, status: number): Promise<void> {
   expect(response.status).toBe(201);
 }
 
-async function closedPortEndpoint(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}/api/`;
+function unansweredEndpoint(): string {
+  return `${unanswering.url}/api/`;
 }
 
 function sentRequest() {
@@ -108,7 +103,7 @@ describe('getRecipientPaymentConfig', () => {
   });
 
   it('answers an empty configuration without a report when no answer came', async () => {
-    const api = merchandisingApi(await closedPortEndpoint());
+    const api = merchandisingApi(unansweredEndpoint());
 
     expect({ ...(await api.getRecipientPaymentConfig('rcp-ana-ruiz')) }).toEqual({});
     expect(bugsnag.notify).not.toHaveBeenCalled();
@@ -158,7 +153,7 @@ describe('getTaxMerchandising', () => {
   });
 
   it('answers null without a report when no answer came', async () => {
-    const api = merchandisingApi(await closedPortEndpoint());
+    const api = merchandisingApi(unansweredEndpoint());
 
     expect(await api.getTaxMerchandising({ sourceCountry: USA })).toBeNull();
     expect(bugsnag.notify).not.toHaveBeenCalled();

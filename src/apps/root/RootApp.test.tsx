@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Corridor, Country } from '@kesmar/datatypes';
+import { goOffline } from '@api/client/__fixtures__/goOffline';
 import { clearCustomerProfile, getCustomerProfile, setCustomerProfile } from '@appData';
 import { holdOauthSession } from '@apps/authNative/oauth/oauthSession';
 import { type AuthData, updateAuth } from '@libs/authUpdates';
@@ -26,6 +27,9 @@ const authData: AuthData = {
 };
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+// The app's clients are built for the build's addresses, where no server is this test's own: every
+// request fails as offline.
+beforeEach(goOffline);
 
 afterEach(() => clearCustomerProfile());
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ApiProvider } from '@api/client';
+import { goOffline } from '@api/client/__fixtures__/goOffline';
 import { AuthFlowOrigin, defaultOnboardingData, OnboardingContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { ExperimentProvider, useExperimentData } from '@libs/experiments';
@@ -21,6 +22,9 @@ import type { AuthReset } from './AuthFlowResetOnSignOut';
 import { RootScreen } from './RootScreen';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+// The app's clients are built for the build's addresses, where no server is this test's own: every
+// request fails as offline.
+beforeEach(goOffline);
 
 describe('RootScreen', () => {
   it.each([

@@ -8,7 +8,7 @@ import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { appConfig } from '@libs/appConfig';
 import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
-import { GantrixContext, type GantrixContextValue } from '@libs/gantrix';
+import { GantrixContext, type GantrixContextValue, setGantrixClient } from '@libs/gantrix';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -38,11 +38,14 @@ afterAll(() => sandbox.close());
 function render(bootstrappedApi: BootstrappedApiImpl | null, fetchAllocations: jest.Mock) {
   // Signed in: the bootstrap holds the customer's data.
   const api = createApi(sandboxApiConfig(sandbox), accessToken);
-  // The GraphQL halves of the bootstrap answer nothing of their own here.
+  // The GraphQL halves of the bootstrap answer nothing of their own here, through the context and
+  // through the app-wide client alike, which the wallets' accounts are read through.
   const gantrixClient = createFakeGantrixClient({
     GetAllRecipients: { allRecipients: [] },
     BootStrapCustomer: { customer: null },
+    WalletAccount: { walletAccount: null },
   });
+  setGantrixClient(gantrixClient);
   const gantrix = { gantrixClient } as unknown as GantrixContextValue;
   const experiments = { fetchAllocations } as unknown as ExperimentContextValue;
   const setters = {
@@ -75,7 +78,10 @@ describe('setupBootstrapData', () => {
     jest.spyOn(globalStatsigManager, 'updateUser').mockResolvedValue(undefined);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setGantrixClient(null);
+  });
 
   it('hands over the first bootstrapped API, even when the allocations fail, and logs its time', async () => {
     const info = jest.spyOn(logger, 'info');

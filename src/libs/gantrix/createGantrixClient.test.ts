@@ -1,11 +1,9 @@
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { URI } from '@kesmar/datatypes';
+import { startUnansweringServer, type UnansweringServer } from '@sandbox/testing/unansweringServer';
 import { isGraphQLClientError } from '@tracking/trackers';
-import {
-  failRestRequest,
-  unreachableLoopbackUrl,
-} from '@tracking/trackers/__fixtures__/failedRequests';
+import { failRestRequest } from '@tracking/trackers/__fixtures__/failedRequests';
 
 import { createGantrixClient } from './createGantrixClient';
 
@@ -21,22 +19,23 @@ async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 describe('the error reports tell the GraphQL client’s failures apart', () => {
-  let unreachable: string;
+  let unanswering: UnansweringServer;
 
   beforeAll(async () => {
-    unreachable = await unreachableLoopbackUrl();
+    unanswering = await startUnansweringServer();
   });
+  afterAll(() => unanswering.close());
 
   it('only once the app has built its client', async () => {
     const bare = new ApolloClient({
-      link: new HttpLink({ uri: `${unreachable}/graphql` }),
+      link: new HttpLink({ uri: `${unanswering.url}/graphql` }),
       cache: new InMemoryCache(),
       devtools: { enabled: false },
     });
     const failure = await rejectionOf(bare.query({ query: WalletQuery }));
 
     expect(isGraphQLClientError(failure)).toBe(false);
-    createGantrixClient(`${unreachable}/graphql`);
+    createGantrixClient(`${unanswering.url}/graphql`);
     expect(isGraphQLClientError(failure)).toBe(true);
   });
 
@@ -45,16 +44,18 @@ describe('the error reports tell the GraphQL client’s failures apart', () => {
       'a query of the app’s client that got no answer',
       true,
       () =>
-        rejectionOf(createGantrixClient(`${unreachable}/graphql`).query({ query: WalletQuery })),
+        rejectionOf(
+          createGantrixClient(`${unanswering.url}/graphql`).query({ query: WalletQuery }),
+        ),
     ],
     [
       'a REST request that got no answer',
       false,
-      () => failRestRequest(new URI(`${unreachable}/api/v1/quotes`), {}),
+      () => failRestRequest(new URI(`${unanswering.url}/api/v1/quotes`), {}),
     ],
     ['an error of the app’s own code', false, async () => new TypeError('x is undefined')],
   ])('%s: %p', async (_case, expected, fail) => {
-    createGantrixClient(`${unreachable}/graphql`);
+    createGantrixClient(`${unanswering.url}/graphql`);
 
     expect(isGraphQLClientError(await fail())).toBe(expected);
   });

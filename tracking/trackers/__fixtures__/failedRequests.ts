@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import { LinkError } from '@apollo/client/errors';
 
@@ -7,16 +5,6 @@ import { BaseApi } from '@api/client';
 import { URI } from '@kesmar/datatypes';
 
 import { registerGraphQLClientErrorCheck } from '../isGraphQLClientError';
-
-/** A loopback address where nothing listens: requests to it are refused, as when offline. */
-export async function unreachableLoopbackUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (address === null || typeof address === 'string') throw new Error('No port was given');
-  return `http://127.0.0.1:${address.port}`;
-}
 
 async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
   try {

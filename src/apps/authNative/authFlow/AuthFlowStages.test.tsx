@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { ApiProvider } from '@api/client';
+import { goOffline } from '@api/client/__fixtures__/goOffline';
 import { AppContext, type AppContextValue } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { ExperimentProvider } from '@libs/experiments';
@@ -48,6 +49,10 @@ function renderStages() {
 }
 
 describe('AuthFlowStages', () => {
+  // No sign-in server answers here: the code a resumed sign-in brings back is never exchanged.
+  beforeEach(goOffline);
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [{ operation: 'login' }, { stage: 'LoginWithCredentials', flowType: 5 }],
     [

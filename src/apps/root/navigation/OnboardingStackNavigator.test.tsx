@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { goOffline } from '@api/client/__fixtures__/goOffline';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -12,6 +13,9 @@ import { RootProviders } from '../__fixtures__/RootProviders';
 import { UnauthedStackNavigator } from './UnauthedStackNavigator';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+// The app's clients are built for the build's addresses, where no server is this test's own: every
+// request fails as offline.
+beforeEach(goOffline);
 
 function renderSignedOut() {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { goOffline } from '@api/client/__fixtures__/goOffline';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
@@ -50,6 +51,9 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 // than one test may: it is loaded once here, so that each test times what it draws.
 beforeAll(() => import('./authed'), 60_000);
 
+// The app's clients are built for the build's addresses, where no server is this test's own: every
+// request fails as offline.
+beforeEach(goOffline);
 afterEach(() => jest.restoreAllMocks());
 
 describe('RootNavigator', () => {

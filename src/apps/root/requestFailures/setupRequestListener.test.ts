@@ -5,6 +5,7 @@ import bugsnag from '@libs/platform/bugsnag/fake';
 import { AppReporter } from '@libs/reporting';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { startUnansweringServer } from '@sandbox/testing/unansweringServer';
 import { trackers } from '@tracking/trackers';
 
 // Loading the folder registers the listener, as the start-up sequence does.
@@ -112,13 +113,16 @@ describe('failed requests of the HTTP client', () => {
     'hands a request that got no answer to the app reporter',
     async () => {
       const networkError = jest.spyOn(AppReporter, 'networkError').mockImplementation(() => {});
-      const closed = await startSandbox();
-      const address = new URI(closed.services.apiUrl).appendPath('v1/receivers');
-      await closed.close();
+      const unanswering = await startUnansweringServer();
+      const address = new URI(`${unanswering.url}/api/`).appendPath('v1/receivers');
 
-      await expect(api.fetch(address, { method: 'GET' })).rejects.toMatchObject({
-        name: 'NetworkError',
-      });
+      try {
+        await expect(api.fetch(address, { method: 'GET' })).rejects.toMatchObject({
+          name: 'NetworkError',
+        });
+      } finally {
+        await unanswering.close();
+      }
       expect(networkError).toHaveBeenCalledWith(expect.objectContaining({ name: 'NetworkError' }));
       expect(bugsnag.reports).toEqual([]);
     },

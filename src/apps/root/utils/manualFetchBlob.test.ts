@@ -1,5 +1,6 @@
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { startUnansweringServer } from '@sandbox/testing/unansweringServer';
 
 import { FetchBlobError, manualFetchBlob } from '.';
 
@@ -47,10 +48,13 @@ describe('manualFetchBlob', () => {
   });
 
   it('fails when no server answers', async () => {
-    const closed = await startSandbox();
-    const url = `${closed.services.apiUrl.replace(/\/+$/, '')}/v1/files/sample.pdf`;
-    await closed.close();
+    const unanswering = await startUnansweringServer();
+    const url = `${unanswering.url}/api/v1/files/sample.pdf`;
 
-    await expect(manualFetchBlob(url)).rejects.toMatchObject({ name: 'TypeError' });
+    try {
+      await expect(manualFetchBlob(url)).rejects.toMatchObject({ name: 'TypeError' });
+    } finally {
+      await unanswering.close();
+    }
   });
 });

@@ -2,6 +2,8 @@ import { Country, Currency } from '@kesmar/datatypes';
 
 import { recordingBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/recordingBootstrappedApi';
 import { WalletPaymentProfile } from '@api/models/payment';
+import { setGantrixClient } from '@libs/gantrix';
+import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { logger } from '@libs/logger';
@@ -20,9 +22,15 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+beforeEach(() => {
+  // Reloaded wallets ask the app-wide GraphQL client for their accounts, which answers none.
+  setGantrixClient(createFakeGantrixClient({ WalletAccount: { walletAccount: null } }));
+});
+
 afterEach(() => {
   sandbox.reset();
   jest.restoreAllMocks();
+  setGantrixClient(null);
 });
 
 /** A wallet the app holds: `id` null is one the server does not know yet. */

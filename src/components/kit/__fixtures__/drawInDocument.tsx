@@ -66,6 +66,66 @@ export async function eventually(expectation: () => void): Promise<void> {
   }
 }
 
+/** What these tests touch of a style sheet of the document, as jsdom keeps it: rules in an array. */
+interface DocumentSheet {
+  cssRules: CSSRule[];
+  insertRule(rule: string, index?: number): number;
+  deleteRule(index: number): void;
+}
+
+/**
+ * A rule that adds to no element's style: a style rule whose selector matches nothing in the page.
+ * A selector with a pseudo-class may match once the focus or the pointer moves, and one the
+ * selector engine refuses matches nothing for jsdom either: both stay.
+ */
+function matchesNothing(rule: CSSRule): boolean {
+  const { selectorText } = rule as Partial<CSSStyleRule>;
+  if (typeof selectorText !== 'string' || selectorText.includes(':')) return false;
+  try {
+    return document.querySelector(selectorText) === null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * jsdom computes an element's style by matching every rule of every sheet against it, and for an
+ * inherited property against each of its ancestors again. react-native-web's sheet keeps a rule
+ * for every style value drawn in the file, so axe, which asks the style of every element, spent
+ * seconds on rules that match nothing and so add nothing to any style. They are set aside while
+ * axe reads the page, taking it as it stands, as axe's own caches do; a sheet gets them back before
+ * anything writes to it (react-native-web inserts by index into the whole sheet), and every sheet
+ * once axe is done.
+ */
+function setAsideRulesMatchingNothing(): () => void {
+  const putBacks: (() => void)[] = [];
+  for (const sheet of Array.from(document.styleSheets) as unknown as DocumentSheet[]) {
+    const rules = sheet.cssRules;
+    if (!Array.isArray(rules)) continue;
+    const kept = rules.filter((rule) => !matchesNothing(rule));
+    if (kept.length === rules.length) continue;
+    let aside = true;
+    const putBack = () => {
+      if (!aside) return;
+      aside = false;
+      sheet.cssRules = rules;
+      delete (sheet as Partial<DocumentSheet>).insertRule;
+      delete (sheet as Partial<DocumentSheet>).deleteRule;
+    };
+    sheet.cssRules = kept;
+    sheet.insertRule = (rule, index) => {
+      putBack();
+      return sheet.insertRule(rule, index);
+    };
+    sheet.deleteRule = (index) => {
+      putBack();
+      sheet.deleteRule(index);
+    };
+    putBacks.push(putBack);
+  }
+  return () => putBacks.forEach((putBack) => putBack());
+}
+
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 /**
@@ -81,9 +141,15 @@ export const AXE_TIMEOUT_MS = 60_000;
  */
 export async function blockingViolationsIn(host: HTMLElement): Promise<string[]> {
   const axe = jest.requireActual<typeof Axe>('axe-core');
-  const { violations } = await axe.run(host, {
-    rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: false } },
-  });
+  const putBack = setAsideRulesMatchingNothing();
+  let violations: Axe.Result[];
+  try {
+    ({ violations } = await axe.run(host, {
+      rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: false } },
+    }));
+  } finally {
+    putBack();
+  }
   return violations
     .filter(({ impact }) => impact !== undefined && impact !== null && BLOCKING_IMPACTS.has(impact))
     .map(

@@ -1,6 +1,3 @@
-import { createServer } from 'node:http';
-import { type AddressInfo } from 'node:net';
-
 import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
 
 import { addListener, isResponseError, type RequestOutcome } from '@api/client';
@@ -9,6 +6,7 @@ import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { startUnansweringServer, type UnansweringServer } from '@sandbox/testing/unansweringServer';
 import { isAuthError } from '@tracking/trackers';
 
 import { type AuthTokenHolder, type BreadcrumbHolder } from '../Holder';
@@ -67,6 +65,7 @@ const APP_HEADERS = [
 type SandboxGantrixRequest = Sandbox['store']['logs']['gantrix'][number];
 
 let sandbox: Sandbox;
+let unanswering: UnansweringServer;
 let breadcrumbs: BreadcrumbHolder;
 let tokens: AuthTokenHolder;
 
@@ -88,20 +87,16 @@ function appHeadersOf({ headers }: SandboxGantrixRequest): [string, string][] {
   return Object.entries(headers).filter(([name]) => APP_HEADERS.includes(name));
 }
 
-/** A loopback port that nothing listens on: every request to it fails without an answer. */
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}/graphql`;
+/** Every request to it fails without an answer. */
+function unansweredUrl(): string {
+  return `${unanswering.url}/graphql`;
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  [sandbox, unanswering] = await Promise.all([startSandbox(), startUnansweringServer()]);
 }, SANDBOX_START_TIMEOUT_MS);
 
-afterAll(() => sandbox.close());
+afterAll(() => Promise.all([sandbox.close(), unanswering.close()]));
 
 beforeEach(async () => {
   sandbox.reset();
@@ -267,7 +262,7 @@ describe('a failed operation', () => {
   ])(
     'is a query %s, sent %i times while no answer comes',
     async (_case, query, variables, sends) => {
-      stageAppConfig({ gantrixUrl: await closedPortUrl() });
+      stageAppConfig({ gantrixUrl: unansweredUrl() });
       stageRetryBudget();
       const requests = recordRequests();
 
@@ -281,7 +276,7 @@ describe('a failed operation', () => {
   );
 
   it('is never sent again when it is a mutation, whatever the budget', async () => {
-    stageAppConfig({ gantrixUrl: await closedPortUrl() });
+    stageAppConfig({ gantrixUrl: unansweredUrl() });
     stageRetryBudget(2);
     const requests = recordRequests();
 

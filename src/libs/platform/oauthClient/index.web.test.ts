@@ -60,6 +60,54 @@ async function startSignIn(client: OauthClient, page: BrowserPage, authBase?: st
 afterEach(removeBrowserPage);
 
 describe('the web OAuth client', () => {
+  // One sign-in server serves the file: each test that goes to it signs in with a cookie jar of its
+  // own, and none changes what another finds there.
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  }, SANDBOX_START_TIMEOUT_MS);
+
+  afterAll(() => sandbox.close());
+
+  /**
+   * Goes through the sandbox's sign-in pages as its first customer, from the page that starts the
+   * sign-in to the address the provider sends the browser back to; answers that address and the
+   * jar holding the provider's cookies.
+   */
+  async function signInAtSandbox(page: BrowserPage, authBase: string) {
+    const { url } = await startSignIn(createWebOauthClient(), page, authBase);
+    const jar = new CookieJar();
+    const loginPage = await follow(jar, url.href, `${APP_ORIGIN}/`);
+    const [loginAction = ''] = formActions(loginPage.url, loginPage.response?.body ?? '');
+    const [customer] = sandbox.store.customers;
+    const submitted = await send(jar, loginAction, {
+      email: customer?.email ?? '',
+      password: customer?.password ?? '',
+    });
+    const callback = await follow(
+      jar,
+      new URL(submitted.headers.location ?? '', loginAction).href,
+      `${APP_ORIGIN}/`,
+    );
+    return { jar, callbackUrl: callback.url };
+  }
+
+  /** The app's exchange of the code the sign-in brought back, at the sandbox's token endpoint. */
+  function exchangeCode(authBase: string, signedIn: Awaited<ReturnType<OauthClient['authorize']>>) {
+    return loopbackRequest(`${authBase}/oauth2/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
+        code: signedIn.authorizationCode,
+        code_verifier: signedIn.codeVerifier,
+        redirect_uri: signedIn.redirectUrl,
+      }).toString(),
+    });
+  }
+
   describe('going to the provider', () => {
     it('sends the page there with PKCE S256, fresh state and nonce, back to the app’s origin', async () => {
       const page = loadBrowserPage(`${APP_ORIGIN}/welcome`);
@@ -368,69 +416,33 @@ describe('the web OAuth client', () => {
       expect(pendingEndSession(page)).toBeNull();
     });
 
-    it(
-      'against the sandbox, ends the session without asking and comes back with the record',
-      async () => {
-        const sandbox = await startSandbox();
-        try {
-          const authBase = `${sandbox.url}/auth`;
-          const jar = new CookieJar();
-          const signInLoad = loadBrowserPage(`${APP_ORIGIN}/`);
-          const { url: signInUrl } = await startSignIn(
-            createWebOauthClient(),
-            signInLoad,
-            authBase,
-          );
-          const loginPage = await follow(jar, signInUrl.href, `${APP_ORIGIN}/`);
-          const [loginAction = ''] = formActions(loginPage.url, loginPage.response?.body ?? '');
-          const [customer] = sandbox.store.customers;
-          const submitted = await send(jar, loginAction, {
-            email: customer?.email ?? '',
-            password: customer?.password ?? '',
-          });
-          const callback = await follow(
-            jar,
-            new URL(submitted.headers.location ?? '', loginAction).href,
-            `${APP_ORIGIN}/`,
-          );
-          loadBrowserPage(callback.url, signInLoad.sessionStorage);
-          const signedIn = await createWebOauthClient().authorize(configuration(authBase));
-          const tokens = await loopbackRequest(`${authBase}/oauth2/token`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-            body: new URLSearchParams({
-              grant_type: 'authorization_code',
-              client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
-              code: signedIn.authorizationCode,
-              code_verifier: signedIn.codeVerifier,
-              redirect_uri: signedIn.redirectUrl,
-            }).toString(),
-          });
-          const { id_token: idToken } = tokens.json() as { id_token: string };
+    it('against the sandbox, ends the session without asking and comes back with the record', async () => {
+      const authBase = `${sandbox.url}/auth`;
+      const signInLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+      const { jar, callbackUrl } = await signInAtSandbox(signInLoad, authBase);
+      loadBrowserPage(callbackUrl, signInLoad.sessionStorage);
+      const signedIn = await createWebOauthClient().authorize(configuration(authBase));
+      const tokens = await exchangeCode(authBase, signedIn);
+      const { id_token: idToken } = tokens.json() as { id_token: string };
 
-          const signOutLoad = loadBrowserPage(`${APP_ORIGIN}/`);
-          const ending = createWebOauthClient().endSession(
-            { ...endSessionRequest(authBase), idTokenHint: idToken },
-            { resume: { origin: 'SignOut' } },
-          );
-          ending.catch(() => undefined);
-          const logoutPage = await send(jar, (await sentTo(signOutLoad)).href);
-          const action = /<form [^>]*action="([^"]+)"/.exec(logoutPage.body)?.[1] ?? '';
-          const fields = Object.fromEntries(
-            [
-              ...logoutPage.body.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g),
-            ].map(([, name = '', value = '']) => [name, value]),
-          );
-          const confirmed = await send(jar, new URL(action, `${authBase}/`).href, fields);
+      const signOutLoad = loadBrowserPage(`${APP_ORIGIN}/`);
+      const ending = createWebOauthClient().endSession(
+        { ...endSessionRequest(authBase), idTokenHint: idToken },
+        { resume: { origin: 'SignOut' } },
+      );
+      ending.catch(() => undefined);
+      const logoutPage = await send(jar, (await sentTo(signOutLoad)).href);
+      const action = /<form [^>]*action="([^"]+)"/.exec(logoutPage.body)?.[1] ?? '';
+      const fields = Object.fromEntries(
+        [...logoutPage.body.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map(
+          ([, name = '', value = '']) => [name, value],
+        ),
+      );
+      const confirmed = await send(jar, new URL(action, `${authBase}/`).href, fields);
 
-          loadBrowserPage(confirmed.headers.location ?? '', signOutLoad.sessionStorage);
-          expect(createWebOauthClient().getEndedSessionResume()).toEqual({ origin: 'SignOut' });
-        } finally {
-          await sandbox.close();
-        }
-      },
-      SANDBOX_START_TIMEOUT_MS,
-    );
+      loadBrowserPage(confirmed.headers.location ?? '', signOutLoad.sessionStorage);
+      expect(createWebOauthClient().getEndedSessionResume()).toEqual({ origin: 'SignOut' });
+    });
   });
 
   describe('when the OAuth library cannot be fetched', () => {
@@ -482,47 +494,16 @@ describe('the web OAuth client', () => {
   });
 
   describe('against the sandbox’s sign-in server', () => {
-    let sandbox: Sandbox;
-
-    beforeAll(async () => {
-      sandbox = await startSandbox();
-    }, SANDBOX_START_TIMEOUT_MS);
-
-    afterAll(() => sandbox.close());
-
     it('signs in and its code is exchanged with the verifier, for an ID token with the nonce', async () => {
       const authBase = `${sandbox.url}/auth`;
       const firstLoad = loadBrowserPage(`${APP_ORIGIN}/`);
-      const { url } = await startSignIn(createWebOauthClient(), firstLoad, authBase);
-      const jar = new CookieJar();
-      const loginPage = await follow(jar, url.href, `${APP_ORIGIN}/`);
-      const [loginAction = ''] = formActions(loginPage.url, loginPage.response?.body ?? '');
-      const [customer] = sandbox.store.customers;
-      const submitted = await send(jar, loginAction, {
-        email: customer?.email ?? '',
-        password: customer?.password ?? '',
-      });
-      const callback = await follow(
-        jar,
-        new URL(submitted.headers.location ?? '', loginAction).href,
-        `${APP_ORIGIN}/`,
-      );
+      const { callbackUrl } = await signInAtSandbox(firstLoad, authBase);
 
-      loadBrowserPage(callback.url, firstLoad.sessionStorage);
+      loadBrowserPage(callbackUrl, firstLoad.sessionStorage);
       const client = createWebOauthClient();
       expect(client.getPendingResume()).toEqual({ operation: 'login' });
       const result = await client.authorize(configuration(authBase));
-      const tokens = await loopbackRequest(`${authBase}/oauth2/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          grant_type: 'authorization_code',
-          client_id: '6f1f8c7e-2b1a-4c47-9d1e-5a3b8e0c9d21',
-          code: result.authorizationCode,
-          code_verifier: result.codeVerifier,
-          redirect_uri: result.redirectUrl,
-        }).toString(),
-      });
+      const tokens = await exchangeCode(authBase, result);
 
       expect(tokens.status).toBe(200);
       const { id_token: idToken } = tokens.json() as { id_token: string };

@@ -4,7 +4,7 @@ import { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { BootstrappedApiImpl, BootstrappedApiProvider } from '@api/bootstrapped';
-import { createApi } from '@api/client';
+import { createApi, type RequestFunction } from '@api/client';
 import { getApiConfig } from '@api/client/ApiConfig';
 import { BootstrapResponse } from '@api/responses/bootstrap';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
@@ -14,7 +14,8 @@ import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowMana
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
 import { loadFlagArtwork } from '@components/kit/flag';
-import { GantrixProvider } from '@libs/gantrix';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { createScriptedGantrixClient } from '@libs/gantrix/__fixtures__/scriptedGantrixClient';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -31,14 +32,20 @@ import { type SendAmountScreenProps } from '../SendAmountScreenProps';
 
 type BootstrapBody = Record<string, unknown>;
 
+/** No server answers the screens: each request fails as it does offline. */
+const OFFLINE = 'Network request failed';
+
+const offline: RequestFunction = () => Promise.reject(new TypeError(OFFLINE));
+
 /**
  * A send-flow API holding the parts of `bootstrap` a calculator screen reads: its rates,
  * products and minimums, limits, pricing configs and sender. The payment profiles are left out:
- * they would start refreshing wallets over the network.
+ * they would start refreshing wallets over the network. Its REST requests (the promotions the
+ * bootstrap names) fail as offline.
  */
 export function sendAmountScreenApi(bootstrap: BootstrapBody): BootstrappedApiImpl {
   const api = new BootstrappedApiImpl(
-    createApi(getApiConfig(), null),
+    createApi(getApiConfig(), null, offline),
     {
       cardEndpoint: new URI('http://127.0.0.1/card/'),
       validationsEndpoint: new URI('http://127.0.0.1/validations/'),
@@ -159,9 +166,10 @@ export async function untilPriced(): Promise<void> {
 /**
  * The set-up every calculator screen test shares: the in-process sandbox (whose bootstraps the
  * screens are drawn from), English texts and the artwork loaded ahead, fake timers, the send-amount
- * checkpoints (mocked by the test file) answering nothing, and every flag at its default, so that
- * segmentation pricing and the calculator experiments are off and prices come from the context.
- * Answers the sandbox once it has started.
+ * checkpoints (mocked by the test file) answering nothing, the app-wide GraphQL client failing
+ * every operation as offline, and every flag at its default, so that segmentation pricing and the
+ * calculator experiments are off and prices come from the context. Answers the sandbox once it
+ * has started.
  */
 export function setUpCalculatorScreenTests(
   checkpoints: jest.MockedFunction<typeof callSendAmountCheckpoints>,
@@ -178,11 +186,13 @@ export function setUpCalculatorScreenTests(
     // The calculator's pauses, fades and skeletons run on timers: the tests move them on.
     jest.useFakeTimers();
     checkpoints.mockResolvedValue([]);
+    setGantrixClient(createScriptedGantrixClient([{ fail: OFFLINE }]).client);
     jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(undefined as never);
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    setGantrixClient(null);
   });
 
   return () => {
