@@ -17,6 +17,7 @@ export default tseslint.config(
       '.expo/',
       'e2e/artifacts/',
       'e2e/.web-build/',
+      'e2e/report/',
       'bench/.build/',
       'bench/results/',
       'expo-env.d.ts',
@@ -55,6 +56,11 @@ export default tseslint.config(
     ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`: no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**', '**/fake.ts', '**/testing.ts'],

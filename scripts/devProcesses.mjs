@@ -24,7 +24,7 @@ export const EXPO_ENV = {
  * `SANDBOX_HOST` and `SANDBOX_PORT` in `env` choose where they listen. Everything the sandbox
  * prints goes to `output`.
  *
- * @param {{ env?: NodeJS.ProcessEnv, output?: NodeJS.WritableStream, timeoutMs?: number }} options
+ * @param {{ env?: Record<string, string | undefined>, output?: NodeJS.WritableStream, timeoutMs?: number }} options
  * @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess }>}
  */
 export async function startSandbox({ env = {}, output = process.stdout, timeoutMs = 60_000 } = {}) {

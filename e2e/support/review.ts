@@ -17,7 +17,14 @@ export const REVIEW_CUSTOMER: SandboxCustomer = {
 } as const;
 export const SAVED_CARD = 'Debit card, •••• •••• •••• 3055, Debit';
 
-export const waysToPay = (page: Page) => sendFlow(page).getByText('How would you like to pay?');
+/**
+ * The ways-to-pay step's title. The calculator before it asks the same question in a heading of its
+ * own, which is still on screen while the step slides in over it: only the step's is meant.
+ */
+export const waysToPay = (page: Page) =>
+  sendFlow(page)
+    .getByText('How would you like to pay?')
+    .and(page.locator(':not([data-testid="consolidated-calculator-form"] *)'));
 
 /** A way to pay on the ways-to-pay step, by the name it reads as. */
 export function wayToPay(page: Page, name: string) {

@@ -47,3 +47,11 @@ export async function resetSandbox(sandboxUrl: string): Promise<void> {
   const response = await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   if (!response.ok) throw new Error(`the sandbox's reset answered ${response.status}`);
 }
+
+/** Where the sandbox's own clock stands, which its fixtures' dates follow. */
+export async function sandboxNow(sandboxUrl: string): Promise<Date> {
+  const response = await fetch(new URL('/__sandbox/clock', sandboxUrl));
+  if (!response.ok) throw new Error(`the sandbox's clock answered ${response.status}`);
+  const { now } = (await response.json()) as { now: string };
+  return new Date(now);
+}

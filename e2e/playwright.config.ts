@@ -1,0 +1,56 @@
+// `npm run e2e`: the browser journeys, on Playwright's test runner. The web variant is built once
+// (globalSetup.ts); each worker then serves it beside a sandbox of its own (fixtures/).
+import os from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { ARTIFACTS_DIR, REPORT_DIR } from './webBuild.mjs';
+
+const GIGABYTE = 1024 ** 3;
+
+/**
+ * A journey spends most of its time waiting on the page, so the run takes one worker per core
+ * (`os.availableParallelism()` follows taskset), as long as each has 2 GB of the memory for its
+ * Chromium, its sandbox and itself. E2E_WORKERS=<n> chooses another number.
+ */
+function workerCount(): number {
+  const chosen = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  const byMemory = Math.floor(os.totalmem() / (2 * GIGABYTE));
+  return Math.max(1, Math.min(os.availableParallelism(), byMemory));
+}
+
+export default defineConfig({
+  globalSetup: './globalSetup.ts',
+  outputDir: ARTIFACTS_DIR,
+  forbidOnly: !!process.env.CI,
+  // A journey that fails once is a fault to mend, not one to retry.
+  retries: 0,
+  workers: workerCount(),
+  // Longest one journey may take; a few that wait out the app's own time-outs more than once say so.
+  timeout: 4 * 60_000,
+  reporter: process.env.CI
+    ? [['list']]
+    : [['list'], ['html', { open: 'never', outputFolder: REPORT_DIR }]],
+  use: {
+    browserName: 'chromium',
+    // Debian's Chromium, never a downloaded one.
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    trace: 'retain-on-failure',
+    screenshot: { mode: 'only-on-failure', fullPage: true },
+  },
+  projects: [
+    {
+      name: 'journeys',
+      testDir: 'specs',
+      testMatch: '*.spec.ts',
+    },
+    {
+      // The fixtures above, tried on cases of their own by a runner inside the run.
+      name: 'runner',
+      testDir: 'runner',
+      testMatch: 'fixtures.spec.ts',
+    },
+  ],
+});

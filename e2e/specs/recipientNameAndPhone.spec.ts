@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { test } from '../fixtures/journeyTest';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import {
+  continueButton,
+  openSendFlowOnDraft,
+  sendFlow,
+  stepBack,
+  stepSettled,
+} from '../support/sendFlow';
+import { signInAs } from '../support/signIn';
+
+// A customer of the USA to Philippines corridor for whom mobile money takes the recipient's name
+// and number on one screen; his draft pays 150.00 USD into a mobile wallet. GCash serves +63905
+// and +63917 numbers, ShopeePay +63918 and +63919 (sandbox/fixtures/customers.json, drafts.json,
+// statsigCustomerParameters.json).
+const NAME_AND_PHONE_CUSTOMER = {
+  email: 'paolo.reyes@example.com',
+  password: 'sandbox-only-password',
+} as const;
+
+const field = (page: Page, testId: string) => sendFlow(page).getByTestId(testId);
+const phoneInput = (page: Page) => sendFlow(page).getByTestId('recipient-phone-input');
+const addressStep = (page: Page) => sendFlow(page).getByText('What’s your recipient’s address?');
+const walletList = (page: Page) => sendFlow(page).getByText('Where should the money go?');
+
+test('recipient name and phone', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAs(page, appUrl, sandboxUrl, NAME_AND_PHONE_CUSTOMER);
+  await openSendFlowOnDraft(page);
+  await continueButton(page).click();
+
+  // Name and number on one screen, with the row that fills both from a contact.
+  await sendFlow(page).getByText('Who are you sending to?').waitFor();
+  await sendFlow(page).getByText('Autofill from your phone contacts').waitFor();
+  await sendFlow(page).getByText('Recommended for accuracy').waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, "the recipient's name and mobile number");
+
+  // A number one wallet serves: the wallet follows from it and the flow moves past the wallets.
+  await field(page, 'recipient-first-name').fill('Luz');
+  await field(page, 'recipient-last-name').fill('Santos');
+  await phoneInput(page).fill('918 123 4567');
+  await continueButton(page).click();
+  await addressStep(page).waitFor();
+  if (await walletList(page).isVisible()) {
+    throw new Error('the wallets were listed although the number named one');
+  }
+
+  // Back on the entry, a number no wallet serves: the customer picks the wallet from the list.
+  await stepSettled(page);
+  await stepBack(page);
+  await phoneInput(page).waitFor();
+  await phoneInput(page).fill('920 123 4567');
+  await continueButton(page).click();
+  await walletList(page).waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the list of mobile wallets');
+  // A tap on a wallet chooses it; the flow moves on by itself.
+  await sendFlow(page).getByTestId('header-destination-dest-ph-shopeepay').click();
+  await addressStep(page).waitFor();
+});

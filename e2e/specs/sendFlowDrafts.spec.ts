@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { allowingErrors, test } from '../fixtures/journeyTest';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { homeScreen, signInAsSampleCustomer } from '../support/signIn';
+
+// The sample customer's saved draft in their corridor (sandbox/fixtures/drafts.json): 300.00 USD
+// to a recipient not chosen yet.
+const PROMPT_TEXT =
+  'You have an unfinished transfer of $300.00. Would you like to continue with that transfer?';
+
+async function control(sandboxUrl: string, path: string, init: RequestInit = {}): Promise<void> {
+  const response = await fetch(new URL(`/__sandbox${path}`, sandboxUrl), init);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+const addFault = (sandboxUrl: string, fault: Record<string, unknown>) =>
+  control(sandboxUrl, '/faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+const clearFaults = (sandboxUrl: string) => control(sandboxUrl, '/faults', { method: 'DELETE' });
+
+const sendFlow = (page: Page) => page.getByTestId('SendFlowScreen').locator('visible=true').first();
+
+// The amount comes first: the calculator, with the amount the customer sends.
+const firstStep = (page: Page) => sendFlow(page).getByText('You send', { exact: true });
+
+/** From the tabs, through the send drawer, into the send flow to someone new, as the draft is. */
+async function openSendFlow(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Send, tab,/ }).click();
+  await page.getByTestId('send-money-selection-new-recipient').click();
+  await sendFlow(page).waitFor();
+}
+
+async function closeSendFlow(page: Page): Promise<void> {
+  await sendFlow(page).getByTestId('header-close-button').click();
+}
+
+/** Opens the send flow and checks that it starts on its first step, with no draft offered. */
+async function expectNoDraftOffered(page: Page, when: string): Promise<void> {
+  await openSendFlow(page);
+  await firstStep(page).waitFor();
+  if (await sendFlow(page).getByText('Continue sending?').isVisible()) {
+    throw new Error(`a thrown-away draft was offered again ${when}`);
+  }
+}
+
+test.use(
+  allowingErrors([
+    /status of 500 .*\/graphql/,
+    /status of 503 .*\/api\/v4\/transaction_limits/,
+    /\[Transaction Draft\] ResponseError: POST \/graphql failed with 500/,
+  ]),
+);
+
+test('send flow drafts', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+
+  // The saved draft opens on the continue-sending prompt.
+  await openSendFlow(page);
+  const prompt = sendFlow(page).getByText('Continue sending?');
+  await prompt.waitFor();
+  await sendFlow(page).getByText(PROMPT_TEXT).waitFor();
+  await expectNoBlockingViolations(page, 'the continue-sending prompt');
+  await sendFlow(page).getByTestId('continue-sending-button').click();
+  await prompt.waitFor({ state: 'detached' });
+  await firstStep(page).waitFor();
+  await expectNoBlockingViolations(page, 'the send flow continuing the draft');
+
+  // Closing with the current draft asks whether to keep it; a failed save keeps the drawer.
+  await closeSendFlow(page);
+  const drawerTitle = page.getByText('Do you want to save the transfer?');
+  await drawerTitle.waitFor();
+  await expectNoBlockingViolations(page, 'the save-draft drawer');
+  await addFault(sandboxUrl, { operation: 'UpdateDraft', status: 500 });
+  await page.getByTestId('save-transfer-button').click();
+  await page.getByText('We couldn’t save your transfer. Try again.').waitFor();
+  await drawerTitle.waitFor();
+  if (await page.getByText('Transfer saved').isVisible()) {
+    throw new Error('"Transfer saved" showed for a save that failed');
+  }
+  await expectNoBlockingViolations(page, 'the save-draft drawer after a failed save');
+
+  // Once the save goes through, the flow closes and says so.
+  await clearFaults(sandboxUrl);
+  await page.getByTestId('save-transfer-button').click();
+  await page.getByText('Transfer saved').waitFor();
+  await homeScreen(page).locator('visible=true').first().waitFor();
+
+  // The kept draft is offered again; starting over drops it, so closing just leaves.
+  await openSendFlow(page);
+  await prompt.waitFor();
+  await sendFlow(page).getByTestId('start-over').click();
+  await prompt.waitFor({ state: 'detached' });
+  await firstStep(page).waitFor();
+  await expectNoBlockingViolations(page, 'the send flow after starting over');
+  await closeSendFlow(page);
+  await homeScreen(page).locator('visible=true').first().waitFor();
+  if (await drawerTitle.isVisible()) throw new Error('the save drawer opened without a draft');
+
+  // The server threw it away too: a new sign-in does not offer it either.
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await expectNoDraftOffered(page, 'after starting over and signing in again');
+  await closeSendFlow(page);
+  await homeScreen(page).locator('visible=true').first().waitFor();
+
+  // A flow that cannot load says so, and Retry loads it.
+  await addFault(sandboxUrl, { path: '/api/v4/transaction_limits', status: 503, times: 1 });
+  await openSendFlow(page);
+  await sendFlow(page)
+    .getByText('We can’t load the next section. Try checking your internet.')
+    .waitFor();
+  await expectNoBlockingViolations(page, 'the flow error');
+  await sendFlow(page).getByRole('button', { name: 'Retry' }).click();
+  await firstStep(page).waitFor();
+
+  // With the saved draft back, "Discard" throws it away for good: signing in again, the flow
+  // starts afresh.
+  await control(sandboxUrl, '/reset', { method: 'POST' });
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await openSendFlow(page);
+  await prompt.waitFor();
+  await sendFlow(page).getByTestId('continue-sending-button').click();
+  await firstStep(page).waitFor();
+  await closeSendFlow(page);
+  await drawerTitle.waitFor();
+  await page.getByTestId('discard-button').click();
+  await homeScreen(page).locator('visible=true').first().waitFor();
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await expectNoDraftOffered(page, 'after discarding it and signing in again');
+  await expectNoBlockingViolations(page, 'the send flow after a discarded draft');
+});

@@ -1,0 +1,88 @@
+// The web variant the journeys run against: built once per run, served by every worker.
+import { once } from 'node:events';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { ROOT, spawnExpo, stopChild, tail } from '../scripts/devProcesses.mjs';
+
+/**
+ * E2E_WORK_DIR=<dir> keeps the build, its Metro cache, the artifacts and the report there instead,
+ * so that two runs on one machine do not share them.
+ */
+export const WORK_DIR = process.env.E2E_WORK_DIR ? path.resolve(process.env.E2E_WORK_DIR) : null;
+export const ARTIFACTS_DIR = WORK_DIR
+  ? path.join(WORK_DIR, 'artifacts')
+  : path.join(ROOT, 'e2e/artifacts');
+export const REPORT_DIR = WORK_DIR ? path.join(WORK_DIR, 'report') : path.join(ROOT, 'e2e/report');
+const BUILD_DIR = WORK_DIR ? path.join(WORK_DIR, 'build') : path.join(ROOT, 'e2e/.web-build');
+export const APP_DIR = path.join(BUILD_DIR, 'app');
+const BUILD_INFO = path.join(BUILD_DIR, 'build.json');
+
+/**
+ * The sandbox address the build is made with. Each worker has a sandbox of its own on a port
+ * chosen when it starts, long after the build: its server hands the build out with this address
+ * replaced by its own sandbox's. The host can never resolve, so an address the replacement
+ * missed fails loudly instead of reaching whatever listens on the sandbox's usual port.
+ */
+export const BUILT_SANDBOX_URL = 'http://sandbox-of-the-worker.invalid';
+
+/**
+ * Exports the web variant: React's development build, whose warnings (unknown DOM props, bad
+ * attribute values, missing keys…) reach the console as errors and fail the journey that logged
+ * them, in one script, since a development build splits its lazy chunks for a dev server to
+ * serve and static files are not one. Which chunk holds what is the production build's to show
+ * (npm run bench:size).
+ */
+export async function buildWebApp() {
+  await rm(BUILD_DIR, { recursive: true, force: true });
+  if (WORK_DIR) await mkdir(path.join(WORK_DIR, 'tmp'), { recursive: true });
+  const expo = spawnExpo(
+    [
+      'export',
+      '--platform',
+      'web',
+      '--dev',
+      '--no-minify',
+      // Each run builds from nothing, so that no transform of an earlier checkout is reused.
+      '--clear',
+      '--output-dir',
+      path.relative(ROOT, APP_DIR),
+    ],
+    {
+      env: {
+        CI: '1',
+        KESMAR_SANDBOX_URL: BUILT_SANDBOX_URL,
+        EXPO_NO_BUNDLE_SPLITTING: '1',
+        // Metro keeps its cache under the temporary folder: a run of its own keeps it apart.
+        ...(WORK_DIR ? { TMPDIR: path.join(WORK_DIR, 'tmp') } : {}),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const stopOnExit = () => stopChild(expo);
+  process.once('SIGINT', stopOnExit);
+  process.once('SIGTERM', stopOnExit);
+  let printed = '';
+  expo.stdout.on('data', (chunk) => (printed += chunk));
+  expo.stderr.on('data', (chunk) => (printed += chunk));
+  const [code, signal] = await once(expo, 'exit');
+  process.off('SIGINT', stopOnExit);
+  process.off('SIGTERM', stopOnExit);
+  if (code !== 0) {
+    throw new Error(`expo export failed (${signal ?? `code ${code}`}):\n${tail(printed)}`);
+  }
+  await writeFile(BUILD_INFO, JSON.stringify({ sandboxUrl: BUILT_SANDBOX_URL }, null, 2));
+}
+
+/** Fails when there is no build to reuse, or one made for another sandbox address. */
+export async function checkLastBuild() {
+  let info;
+  try {
+    info = JSON.parse(await readFile(BUILD_INFO, 'utf8'));
+  } catch {
+    throw new Error(`--skip-build: no earlier build in ${path.relative(ROOT, BUILD_DIR)}`);
+  }
+  if (info.sandboxUrl !== BUILT_SANDBOX_URL) {
+    throw new Error('--skip-build: the last build was made by an older runner; build again');
+  }
+}
