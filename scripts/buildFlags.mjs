@@ -99,7 +99,7 @@ function indexModule(countries) {
     'export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {',
     ...codes.map(
       (alpha2) =>
-        `  ${alpha2}: () => import('./${alpha2.toLowerCase()}').then((drawing) => drawing.${exportName(alpha2)}),`,
+        `  ${alpha2}: () => import(/* own chunk */ './${alpha2.toLowerCase()}').then((drawing) => drawing.${exportName(alpha2)}),`,
     ),
     '};',
     '',

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AFStage, useAuthFlowStateMachine } from '@apps/authNative';
-import { Container } from '@components/container';
 import { useColor } from '@components/kalto/themedValues';
 import { LoadingMaskTrigger } from '@components/loadingScreen';
 import { Spinner } from '@components/spinners';
@@ -11,6 +9,7 @@ import { AuthFlowOrigin, useOnboardingContext } from '@libs/app';
 import { useGantrix } from '@libs/gantrix';
 
 import { asScreen } from './navigation/screenWrappers';
+import { RootLoadingFrame } from './shell/ShellLoadingScreen';
 
 const LoadingMaskTriggerId = {
   /** The signed-in stack is being built after a completed sign-in. */
@@ -59,24 +58,15 @@ export function LoadingLight() {
     }),
   );
   return (
-    <Container style={[styles.container, { backgroundColor: background }]} testID="root-loading">
+    <RootLoadingFrame background={background}>
       {triggerId === null ? (
         <Spinner />
       ) : (
         <LoadingMaskTrigger id={triggerId} controlComponent={SpinnerControl} />
       )}
-    </Container>
+    </RootLoadingFrame>
   );
 }
 
 /** The root navigator's loading route. */
 export const LoadingScreen = asScreen(LoadingLight);
-
-const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { provideApi } from '@api/client';
 import { portalData } from '@appData';
 import { HelpContextProvider } from '@components/help/HelpContextProvider';
@@ -12,7 +9,6 @@ import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideExperiments } from '@libs/experiments';
 import { provideGantrix } from '@libs/gantrix';
-import launchScreen from '@libs/platform/launchScreen';
 import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
 
@@ -21,9 +17,6 @@ import { useCarryAppContexts } from './appShell/carryAppContexts';
 import { FontScalingProvider } from './fontScaling/FontScalingProvider';
 import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
-
-// The phone's launch screen stays up until the root app has drawn its own first screen.
-void launchScreen.preventAutoHide();
 
 // The modal host sits above the services below; the modals opened in screens take them along.
 registerModalContextCarrier(useCarryAppContexts);
@@ -75,22 +68,8 @@ function AppWithHelp() {
 }
 
 /**
- * The root app with the app's top-level services around it, outermost the Kalto re-theme, so that
- * every screen and the modals and spinners the app-state holder draws over them take the brand's
- * theme.
+ * The whole app, which the first screen hands over to once it has arrived (inside the first
+ * screen's safe-area context): its top-level services, outermost the Kalto re-theme, so that every
+ * screen and the modals and spinners the app-state holder draws over them take the brand's theme.
  */
-const RootWithServices = provideKalto(AppWithHelp);
-
-/**
- * What the root factory returns. The safe-area context sits outside everything, modals and
- * spinners included, since they are drawn over the whole screen.
- */
-export function Root() {
-  return (
-    // The phone's first measurement, so that the first frame is drawn without waiting for one.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <RootWithServices />
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
-  );
-}
+export const Root = provideKalto(AppWithHelp);

@@ -14,7 +14,8 @@ import launchScreen from '@libs/platform/launchScreen/fake';
 import oauthClient from '@libs/platform/oauthClient/fake';
 import secureStore from '@libs/platform/secureStore/fake';
 
-import { Root } from './Root';
+import { renderRootApp } from './__fixtures__/renderRootApp';
+import { ShellRoot } from './shell/ShellRoot';
 
 const corridor = new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('MEX')!);
 const authData: AuthData = {
@@ -35,7 +36,7 @@ afterEach(() => clearCustomerProfile());
 
 describe('Root', () => {
   it('shows the root loading screen until the launch has read the device, then the welcome screen', async () => {
-    render(<Root />);
+    render(<ShellRoot />);
     expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
     // The app's own loading screen has taken the phone's launch screen's place.
     expect(launchScreen.isShown).toBe(false);
@@ -47,7 +48,7 @@ describe('Root', () => {
   it('shows a failed hand-over with one sign-out button and takes the loading screen down', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     secureStore.failWith(new Error('keychain locked'));
-    render(<Root />);
+    await renderRootApp();
     await screen.findByTestId('AuthWelcomeScreen');
 
     await act(() => updateAuth(authData, corridor));
@@ -71,7 +72,7 @@ describe('Root', () => {
       query: gql('query Balance { balance { id amount } }'),
       data: { balance: { __typename: 'Balance', id: 'b-1', amount: '120.50' } },
     });
-    render(<Root />);
+    await renderRootApp();
     await screen.findByTestId('AuthWelcomeScreen');
     await act(() => updateAuth(authData, corridor));
 
@@ -87,7 +88,7 @@ describe('Root', () => {
     oauthClient.endSession.mockReturnValue(
       new Promise<void>((resolve) => (endAtProvider = resolve)),
     );
-    render(<Root />);
+    await renderRootApp();
     await screen.findByTestId('AuthWelcomeScreen');
     await act(() => updateAuth(authData, corridor));
     holdOauthSession(
@@ -121,7 +122,7 @@ describe('Root', () => {
   it('goes on to the registration a sign-out asked for when the page comes back to it', async () => {
     oauthClient.setEndedSessionResume({ origin: 'RegisterBusinessSender' });
 
-    render(<Root />);
+    await renderRootApp();
 
     expect(await screen.findByTestId('AuthChooseCorridor')).toBeOnTheScreen();
   });
@@ -129,7 +130,7 @@ describe('Root', () => {
   it('forgets the signed-out customer’s profile and imported contact', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     secureStore.failWith(new Error('keychain locked'));
-    render(<Root />);
+    await renderRootApp();
     await screen.findByTestId('AuthWelcomeScreen');
     await act(() => updateAuth(authData, corridor));
     setCustomerProfile({ userId: 'cust-42', email: 'ana@example.com' });

@@ -21,7 +21,6 @@ import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import deepLinks from '@libs/platform/deepLinks';
 import launchCount from '@libs/platform/launchCount';
-import launchScreen from '@libs/platform/launchScreen';
 import oauthClient from '@libs/platform/oauthClient';
 import { clearPrefetchStore } from '@libs/prefetch';
 import { watchSignOutForInteracWarningFlag } from '@libs/storage';
@@ -94,6 +93,19 @@ function startingOnboardingData(): OnboardingData {
     : defaultOnboardingData;
 }
 
+/** Whether the device environment was known when the app started, once it has been read. */
+let deviceEnvironmentAtStart: boolean | undefined;
+
+/**
+ * Reads the device environment before the root app is first drawn, so that it opens on its first
+ * screen rather than on the root loading screen for the moment the read would take. Never rejects:
+ * an unreadable environment counts as none, as the launch's own read takes it.
+ */
+export async function readDeviceEnvironmentAtStart(): Promise<void> {
+  const environment = await getDeviceEnvironment().catch(() => null);
+  deviceEnvironmentAtStart = environment !== null;
+}
+
 export interface RootAppProps {
   readonly isFreelancerOnboardingEnabled?: boolean;
 }
@@ -110,9 +122,11 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [isAuthed, setIsAuthed] = useState(false);
   const [authReset, setAuthReset] = useState<AuthReset | null>(null);
   const { setGantrixAuthToken } = useGantrix();
-  const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(false);
+  const [hasDeviceEnvironment, setHasDeviceEnvironment] = useState(
+    () => deviceEnvironmentAtStart ?? false,
+  );
   // The launch has read the device environment: until then the root loading screen shows.
-  const [hasLaunched, setHasLaunched] = useState(false);
+  const [hasLaunched, setHasLaunched] = useState(() => deviceEnvironmentAtStart !== undefined);
   const apiContext = useOptionalApiContext();
   const onAuth = apiContext?.onAuth;
   const api = apiContext?.api ?? null;
@@ -128,11 +142,6 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     setLoading: setIsLoading,
     setStatsigUpdatedForUser,
   });
-
-  // The first frame holds the root loading screen, which takes the launch screen's place.
-  useEffect(() => {
-    void launchScreen.hide();
-  }, []);
 
   useEffect(() => {
     getDeviceEnvironment()

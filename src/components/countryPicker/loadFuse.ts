@@ -8,7 +8,7 @@ let library: Promise<typeof Fuse> | undefined;
  * with every screen that shares a picker; a fetch that failed is tried again at the next search.
  */
 export function loadFuse(): Promise<typeof Fuse> {
-  library ??= import('fuse.js').then(
+  library ??= import(/* own chunk */ 'fuse.js').then(
     ({ default: FuseLibrary }) => FuseLibrary,
     (cause: unknown) => {
       library = undefined;

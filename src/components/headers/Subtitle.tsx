@@ -1,7 +1,8 @@
 import { isValidElement, lazy, type ReactElement, Suspense } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { UXMessageModel } from '@api/models/uxMessage';
+// The model's own file: the family's index brings the GraphQL mapping into every heading.
+import { UXMessageModel } from '@api/models/uxMessage/UXMessageModel';
 import { Container } from '@components/container';
 import { HtmlTag, TextContent } from '@components/text';
 import { MarkdownString } from '@libs/l10n/MarkdownString';

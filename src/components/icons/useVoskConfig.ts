@@ -1,4 +1,5 @@
-import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
+// Not the flag service itself: the first screen draws icons before it has loaded.
+import { readAppConfigParameter } from '@libs/statsig/appConfigParameters';
 
 import type { IconMap } from './GlyphEntry';
 import { getIconMap } from './getIconMap';
@@ -11,7 +12,7 @@ export interface VoskConfig {
 }
 
 function readIconSetParameter(): unknown {
-  return globalStatsigManager.getParameter(StatsigParamStore.OSTREL_APP_CONFIG, 'icon_exp');
+  return readAppConfigParameter('icon_exp');
 }
 
 /**

@@ -17,7 +17,7 @@ let loading: Promise<KaltoRuntime | undefined> | undefined;
 // Settles to none when the fetch fails, logged here once for every caller waiting on it; the
 // next caller to ask tries again.
 function loadKaltoRuntime(): Promise<KaltoRuntime | undefined> {
-  loading ??= import('./kaltoRuntime').then(
+  loading ??= import(/* own chunk */ './kaltoRuntime').then(
     (runtime) => (loadedRuntime = runtime),
     (failure: unknown) => {
       loading = undefined;

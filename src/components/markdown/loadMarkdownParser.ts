@@ -17,7 +17,7 @@ export function loadedMarkdownParser(): MarkdownParse | undefined {
  * next call.
  */
 export function loadMarkdownParser(): Promise<MarkdownParse> {
-  parserModule ??= import('./parse').catch((error: unknown) => {
+  parserModule ??= import(/* own chunk */ './parse').catch((error: unknown) => {
     parserModule = undefined;
     throw error;
   });

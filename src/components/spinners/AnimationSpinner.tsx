@@ -10,7 +10,9 @@ import { useSpinnerStyles } from './useSpinnerStyles';
 // The player (and on the web its renderer) loads with the first animation, not with every screen
 // that draws a spinner.
 const AnimationPlayer = lazy(() =>
-  import('./AnimationPlayer').then((player) => ({ default: player.AnimationPlayer })),
+  import(/* own chunk */ './AnimationPlayer').then((player) => ({
+    default: player.AnimationPlayer,
+  })),
 );
 
 export interface AnimationSpinnerProps

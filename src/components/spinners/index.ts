@@ -1,15 +1,4 @@
-import { AnimationSpinner as UnloggedAnimationSpinner } from './AnimationSpinner';
-import { GlobalSpinner } from './GlobalSpinner';
-import { InlineSpinner as UnloggedInlineSpinner } from './InlineSpinner';
-import { TimedSpinner as UnloggedTimedSpinner } from './TimedSpinner';
-import { withLogging } from './withLogging';
-
-// What screens draw is reported to the user-event log; the overlays and the message spinner
-// draw the unlogged ones inside, so each showing is reported once.
-export const Spinner = withLogging(GlobalSpinner);
-export const InlineSpinner = withLogging(UnloggedInlineSpinner);
-export const TimedSpinner = withLogging(UnloggedTimedSpinner);
-export const AnimationSpinner = withLogging(UnloggedAnimationSpinner);
+export { AnimationSpinner, InlineSpinner, Spinner, TimedSpinner } from './loggedSpinners';
 
 export type { AnimationSpinnerProps } from './AnimationSpinner';
 export { defaultSpinnerProps } from './defaultSpinnerProps';

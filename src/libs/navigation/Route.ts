@@ -10,6 +10,8 @@ export const Route = {
   Unauthed: 'Unauthed',
   PushMfaVerify: 'PushMfaVerify',
   CriticalUpdate: 'CriticalUpdate',
+  // The first screen's, before the rest of the app has arrived.
+  AppLoadFailure: 'AppLoadFailure',
   // The signed-out stack and its onboarding and contextual-help stacks.
   Onboarding: 'Onboarding',
   ContextualHelpSanity: 'ContextualHelpSanity',

@@ -1,12 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContactUsLaunchLocation } from '@apps/accountSettings';
 import { PrimaryButton, SecondaryButton, TextButton } from '@components/buttons';
-import { Container } from '@components/container';
-import { Header } from '@components/headers';
 import { SpinnerVariant } from '@components/spinners';
-import { spaceMd, spaceMdSm } from '@components/tokens';
 import { useOnboardingContext } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
@@ -33,7 +29,8 @@ import { dispatchSignUp } from './dispatchSignUp';
 import { QuintraWelcomeBanner } from './QuintraWelcomeBanner';
 import { SystemIssuesBanner } from './SystemIssuesBanner';
 import { WelcomeBackToggleSignIn } from './WelcomeBackToggleSignIn';
-import { WelcomeCarousel } from './WelcomeCarousel';
+import { takeEarlyWelcomePress } from '../firstScreen/earlyWelcomePress';
+import { WelcomeScreenLayout, welcomeLinkStyle } from './WelcomeScreenLayout';
 import { WelcomeStepHooks } from './WelcomeStepHooks';
 
 type WelcomeControl = 'signIn' | 'signUp';
@@ -85,7 +82,7 @@ export function AuthWelcomeScreen() {
     [dispatchAuthFlowAction],
   );
 
-  const signIn = () => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signIn);
+  const signIn = useCallback(() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signIn), [startFlow]);
 
   // Signed out to open another account: its registration starts at once, once per sign-out.
   const { origin } = onboarding;
@@ -108,80 +105,75 @@ export function AuthWelcomeScreen() {
     [onboarding, startFlow],
   );
 
+  // A press on the app's first screen, made before the rest of the app had arrived, goes on here
+  // as if made now. It is taken once, so a later draw finds none.
+  useEffect(() => {
+    const press = takeEarlyWelcomePress();
+    if (press === 'signIn') signIn();
+    else if (press === 'signUp') handleSignUpClick();
+    else if (press === 'help') contactUs?.(helpLaunchLocation);
+  }, [signIn, handleSignUpClick, contactUs, helpLaunchLocation]);
+
   return (
-    <Container style={styles.screen} testID="AuthWelcomeScreen">
-      {/* With the carousel, the screen can be taller than a small phone: it scrolls then. */}
-      <ScrollView contentContainerStyle={styles.content}>
-        <Header title={gettext('authNative.welcome.title', 'Welcome to Kesmar')} />
-        <WelcomeStepHooks customerSegment={onboarding.onboardingCustomerSegment} />
-        {/* The seafarers' welcome shows it too: what the app does is the same for them. */}
-        <WelcomeCarousel />
-        <View style={styles.actions}>
-          <SystemIssuesBanner />
-          {showsBiometricToggle ? (
-            <WelcomeBackToggleSignIn
-              onSignInBiometricNextTime={() =>
-                startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInBiometricNextTime)
-              }
-              onSignInAnotherWay={() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInAnotherWay)}
-              disabled={isFlowRunning}
-              busy={busyControl === 'signIn'}
-              testID="auth-welcome-sign-in"
-            />
-          ) : (
-            <PrimaryButton
-              onClick={signIn}
-              disabled={isFlowRunning}
-              busy={busyControl === 'signIn'}
-              accessibilityLabel={signInLabel}
-              testID="auth-welcome-sign-in"
-            >
-              {busyButtonLabel(signInLabel, busyControl === 'signIn', SpinnerVariant.WHITE)}
-            </PrimaryButton>
-          )}
-          <SecondaryButton
-            onClick={() => handleSignUpClick()}
-            disabled={isFlowRunning}
-            busy={busyControl === 'signUp'}
-            accessibilityLabel={signUpLabel}
-            testID="auth-welcome-sign-up"
-          >
-            {busyButtonLabel(signUpLabel, busyControl === 'signUp')}
-          </SecondaryButton>
-          {/* Quintra's customers already have a sign-in: their phone number. */}
-          {showsQuintraBanner ? (
-            <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
-          ) : null}
-          {/* A seafarers' campaign can reach others too: they register as everyone else does. */}
-          {onboarding.isSeafarer ? (
-            <TextButton
-              onClick={() => handleSignUpClick({ shouldOptOutOfSeafarer: true })}
-              disabled={isFlowRunning}
-              testID="auth-welcome-not-seafarer"
-              style={styles.link}
-            >
-              {gettext('authNative.welcome.notSeafarerButton', 'Not a seafarer? Sign up here')}
-            </TextButton>
-          ) : null}
-          {contactUs !== undefined ? (
-            <TextButton
-              onClick={() => contactUs(helpLaunchLocation)}
-              testID="auth-welcome-help"
-              style={styles.link}
-            >
-              {gettext('authNative.welcome.helpButton', 'Help')}
-            </TextButton>
-          ) : null}
-        </View>
-        <PrivacyContainer disabled={isFlowRunning} />
-      </ScrollView>
-    </Container>
+    <WelcomeScreenLayout
+      greeting={<WelcomeStepHooks customerSegment={onboarding.onboardingCustomerSegment} />}
+      footer={<PrivacyContainer disabled={isFlowRunning} />}
+    >
+      <SystemIssuesBanner />
+      {showsBiometricToggle ? (
+        <WelcomeBackToggleSignIn
+          onSignInBiometricNextTime={() =>
+            startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInBiometricNextTime)
+          }
+          onSignInAnotherWay={() => startFlow(SIGN_IN_CONTROL_FLOW_TYPES.signInAnotherWay)}
+          disabled={isFlowRunning}
+          busy={busyControl === 'signIn'}
+          testID="auth-welcome-sign-in"
+        />
+      ) : (
+        <PrimaryButton
+          onClick={signIn}
+          disabled={isFlowRunning}
+          busy={busyControl === 'signIn'}
+          accessibilityLabel={signInLabel}
+          testID="auth-welcome-sign-in"
+        >
+          {busyButtonLabel(signInLabel, busyControl === 'signIn', SpinnerVariant.WHITE)}
+        </PrimaryButton>
+      )}
+      <SecondaryButton
+        onClick={() => handleSignUpClick()}
+        disabled={isFlowRunning}
+        busy={busyControl === 'signUp'}
+        accessibilityLabel={signUpLabel}
+        testID="auth-welcome-sign-up"
+      >
+        {busyButtonLabel(signUpLabel, busyControl === 'signUp')}
+      </SecondaryButton>
+      {/* Quintra's customers already have a sign-in: their phone number. */}
+      {showsQuintraBanner ? (
+        <QuintraWelcomeBanner onClick={signIn} disabled={isFlowRunning} />
+      ) : null}
+      {/* A seafarers' campaign can reach others too: they register as everyone else does. */}
+      {onboarding.isSeafarer ? (
+        <TextButton
+          onClick={() => handleSignUpClick({ shouldOptOutOfSeafarer: true })}
+          disabled={isFlowRunning}
+          testID="auth-welcome-not-seafarer"
+          style={welcomeLinkStyle}
+        >
+          {gettext('authNative.welcome.notSeafarerButton', 'Not a seafarer? Sign up here')}
+        </TextButton>
+      ) : null}
+      {contactUs !== undefined ? (
+        <TextButton
+          onClick={() => contactUs(helpLaunchLocation)}
+          testID="auth-welcome-help"
+          style={welcomeLinkStyle}
+        >
+          {gettext('authNative.welcome.helpButton', 'Help')}
+        </TextButton>
+      ) : null}
+    </WelcomeScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  actions: { padding: spaceMd, gap: spaceMdSm },
-  link: { textAlign: 'center' },
-});

@@ -6,7 +6,7 @@ import { TextContent } from '@components/text';
 import { fonts, spaceMd, spaceMdLg } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
-import { AFRegistrationSegment } from '../authFlow';
+import { AFRegistrationSegment } from '../authFlow/AFRegistrationSegment';
 
 export interface WelcomeStepProps {
   /** The install's marketing segment, when it came with one. */

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { buttonSizes } from '@components/buttons/standard';
-import { InlineSpinner, type SpinnerVariant } from '@components/spinners';
+// The spinners' own module: the family's index brings the modals into the first screen.
+import { InlineSpinner } from '@components/spinners/loggedSpinners';
+import type { SpinnerVariant } from '@components/spinners/SpinnerVariant';
 
 // As tall as the label it stands in for, so that the button keeps its height.
 const SPINNER_SIZE = buttonSizes.large.lineHeight ?? buttonSizes.large.fontSize;

@@ -8,7 +8,12 @@ import { logger } from '@libs/logger';
 import urlOpener from '@libs/platform/linking/fake';
 
 import { setupNotificationHandling } from '../notifications';
+import { setNotificationServicesLoader } from '../notifications/notificationServices';
+import { loadAppModule } from '../startup/loadAppModule';
 import { handlePendingDeepLink } from './handlePendingDeepLink';
+
+// The notification handlers reach the rest of the app as the start-up wires them.
+setNotificationServicesLoader(loadAppModule);
 
 const MOVES = [
   'home',

@@ -1,10 +1,13 @@
 import { logger } from '@libs/logger';
-import { data, initAppRecording } from '@libs/reporting';
+import { AppReporter, data, initAppRecording } from '@libs/reporting';
 import { appUelLogger } from '@libs/uel';
 
+import { createNotification } from './createNotification';
 import { handleRawNotification as handleInThisProcess } from './handleRawNotification';
 import type * as HandleRawNotificationModule from './handleRawNotification';
 import type * as NotificationEmitterModule from './NotificationEmitter';
+import { type NotificationServices, setNotificationServicesLoader } from './notificationServices';
+import type * as NotificationServicesModule from './notificationServices';
 
 jest.mock('@libs/uel', () => ({
   ...jest.requireActual('@libs/uel'),
@@ -13,15 +16,30 @@ jest.mock('@libs/uel', () => ({
 
 const LINK = { payload: { push_type: 'Deeplink', deeplink_path: 'send' }, actionId: 'Default' };
 
-/** A fresh copy of the handler and its emitter, the classification failing to load when told. */
+/** What the handlers use of the rest of the app, as the start-up's loader gives it. */
+function servicesOf(modules: {
+  createNotification: typeof createNotification;
+  AppReporter: NotificationServices['AppReporter'];
+}): () => Promise<NotificationServices> {
+  return async () => modules as unknown as NotificationServices;
+}
+
+setNotificationServicesLoader(servicesOf({ createNotification, AppReporter }));
+
+/** A fresh copy of the handler and its emitter, the rest of the app failing to load when told. */
 function handlerOf(classification: 'loads' | 'fails to load') {
   let modules: [typeof HandleRawNotificationModule, typeof NotificationEmitterModule] | undefined;
   jest.isolateModules(() => {
-    if (classification === 'fails to load') {
-      jest.doMock('./createNotification', () => {
-        throw new Error('Loading chunk failed');
-      });
-    }
+    jest
+      .requireActual<typeof NotificationServicesModule>('./notificationServices')
+      .setNotificationServicesLoader(
+        classification === 'loads'
+          ? servicesOf({
+              createNotification: jest.requireActual('./createNotification').createNotification,
+              AppReporter: jest.requireActual('@libs/reporting').AppReporter,
+            })
+          : () => Promise.reject(new Error('Loading chunk failed')),
+      );
     modules = [
       jest.requireActual<typeof HandleRawNotificationModule>('./handleRawNotification'),
       jest.requireActual<typeof NotificationEmitterModule>('./NotificationEmitter'),
@@ -34,8 +52,6 @@ function handlerOf(classification: 'loads' | 'fails to load') {
 }
 
 describe('handleRawNotification', () => {
-  afterEach(() => jest.dontMock('./createNotification'));
-
   it('hands a notification to the listeners of its kind once its classification has loaded', async () => {
     const { handleRawNotification, listener } = handlerOf('loads');
 

@@ -1,18 +1,18 @@
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import type { RawNotification } from '@libs/platform/notifications';
-import { AppReporter } from '@libs/reporting';
 
-import type { createNotification as CreateNotification } from './createNotification';
+import { loadNotificationServices, type NotificationServices } from './notificationServices';
 import { NotificationEmitter } from './NotificationEmitter';
 
 /**
- * The classification, with the flag service it asks about older transfer updates, loads with
- * the first notification rather than with the app's start: the handlers are set up before any
- * screen. A failed load is reported, since the notification it would have classified is dropped.
+ * The classification, with the flag service it asks about older transfer updates, comes with the
+ * rest of the app, which the first notification may be the first to fetch: the handlers are set
+ * up before any screen. A failed load is reported, since the notification it would have
+ * classified is dropped.
  */
-async function loadCreateNotification(): Promise<typeof CreateNotification | undefined> {
+async function loadNotificationHandling(): Promise<NotificationServices | undefined> {
   try {
-    return (await import('./createNotification')).createNotification;
+    return await loadNotificationServices();
   } catch (failure: unknown) {
     logger.error(
       new KesmarError('NotificationHandlingLoadError', 'A notification could not be classified', {
@@ -29,8 +29,9 @@ async function loadCreateNotification(): Promise<typeof CreateNotification | und
  * touchpoint) and broadcasts it to the listeners of its kind.
  */
 export async function handleRawNotification(raw: RawNotification): Promise<void> {
-  const createNotification = await loadCreateNotification();
-  if (createNotification === undefined) return;
+  const app = await loadNotificationHandling();
+  if (app === undefined) return;
+  const { createNotification, AppReporter } = app;
   const { notification, actionId, touchpointId } = createNotification(raw);
   const type = notification?.notificationType;
   if (notification === undefined || type == null) return;

@@ -6,6 +6,7 @@ import { getLastCustomer } from '@libs/storage';
 import { DeeplinkNotification } from './DeeplinkNotification';
 import type { NotificationListener } from './NotificationEmitter';
 import { NotificationAction } from './NotificationAction';
+import { loadNotificationServices } from './notificationServices';
 import { PushMfaNotification } from './PushMfaNotification';
 import { TransactionUpdatedNotification } from './TransactionUpdatedNotification';
 
@@ -29,9 +30,9 @@ async function approveInBackground(code: string): Promise<void> {
   await initDeviceEnvironmentId();
   const customer = await getLastCustomer();
   if (customer === null) return;
-  // The REST client loads with the first approval, not with the app's start.
-  const { createApi, getApiConfig, isNetworkError } = await import('@api/client');
-  const { trackers } = await import('@tracking/trackers');
+  // The REST client comes with the rest of the app, which the first approval may be the first to
+  // fetch: the handlers are set up before any screen.
+  const { createApi, getApiConfig, isNetworkError, trackers } = await loadNotificationServices();
   try {
     await createApi(getApiConfig(), customer.authToken).approveMfaCode(code);
   } catch (failure: unknown) {

@@ -8,7 +8,12 @@ import notifications from '@libs/platform/notifications/fake';
 import { setLastCustomer } from '@libs/storage';
 import { trackers } from '@tracking/trackers';
 
+import { loadAppModule } from '../startup/loadAppModule';
 import { setupNotificationHandling } from '.';
+import { setNotificationServicesLoader } from './notificationServices';
+
+// The handlers reach the rest of the app as the start-up wires them.
+setNotificationServicesLoader(loadAppModule);
 
 const IN_AN_HOUR = new Date(Date.now() + 60 * 60 * 1000).toISOString();
 const AN_HOUR_AGO = new Date(Date.now() - 60 * 60 * 1000).toISOString();

@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import appState from '@libs/platform/appState/fake';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
+import { loadAppModule } from '../startup/loadAppModule';
 import { handleRawNotification, useTransactionUpdated } from '.';
+import { setNotificationServicesLoader } from './notificationServices';
+
+// The handlers reach the rest of the app as the start-up wires them.
+setNotificationServicesLoader(loadAppModule);
 
 function refreshOnNotification(on: boolean): void {
   const { getParameter } = globalStatsigManager;

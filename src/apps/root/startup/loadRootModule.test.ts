@@ -1,50 +1,73 @@
 import type { RootFactory } from './rootHandshake';
 
+import type * as AppLoaderModule from './loadAppModule';
 import type * as LoaderModule from './loadRootModule';
 import type * as HandshakeModule from './rootHandshake';
-
-type Handshake = typeof HandshakeModule;
-type Loader = typeof LoaderModule;
+import type * as TextsModule from '../shell/firstScreenTexts';
 
 beforeEach(() => {
   jest.resetModules();
 });
 
-/** The root handshake and loader of a fresh module registry, as a new process has them. */
+/** The start-up modules of a fresh module registry, as a new process has them. */
 function freshStartup() {
   return {
-    handshake: jest.requireActual<Handshake>('./rootHandshake'),
-    loader: jest.requireActual<Loader>('./loadRootModule'),
+    handshake: jest.requireActual<typeof HandshakeModule>('./rootHandshake'),
+    loader: jest.requireActual<typeof LoaderModule>('./loadRootModule'),
+    texts: jest.requireActual<typeof TextsModule>('../shell/firstScreenTexts'),
+    appLoader: jest.requireActual<typeof AppLoaderModule>('./loadAppModule'),
   };
 }
 
 describe('loading the root module', () => {
-  it("speaks the phone's language in dates and the shared datatypes, and hands over the root app", async () => {
+  it('hands over the first screen at once, which loads nothing of the rest of the app', async () => {
     const { handshake, loader } = freshStartup();
-    jest
-      .requireMock<{ default: { setLocales(tags: string[]): void } }>('@libs/platform/locale')
-      .default.setLocales(['no-NO']);
     const factories: RootFactory[] = [];
     handshake.setRootHandler((factory) => factories.push(factory));
 
     await loader.loadRootModule();
 
+    expect(factories).toHaveLength(1);
+    expect(factories[0]?.()).toBe(jest.requireActual('../shell/ShellRoot').ShellRoot);
+  });
+
+  it("speaks the phone's language in dates and the shared datatypes once the texts and the app are in", async () => {
+    const { texts, appLoader } = freshStartup();
+    jest
+      .requireMock<{ default: { setLocales(tags: string[]): void } }>('@libs/platform/locale')
+      .default.setLocales(['no-NO']);
+
+    await texts.loadFirstScreenTexts();
+    await (await appLoader.loadAppModule()).startApp();
     await jest.requireActual('./initApp').appLanguageApplied;
 
     expect(jest.requireActual('dayjs').locale()).toBe('nb');
     expect(jest.requireActual('@kesmar/datatypes').getLang()).toBe('no');
-    expect(factories).toHaveLength(1);
-    expect(factories[0]?.()).toBe(jest.requireActual('../Root').Root);
   });
 
   it('leaves later error reports with the id of each new customer profile only', async () => {
-    const { handshake, loader } = freshStartup();
-    handshake.setRootHandler((factory) => factory());
-    await loader.loadRootModule();
+    const { appLoader } = freshStartup();
+    await (await appLoader.loadAppModule()).startApp();
     const bugsnag = jest.requireMock('@libs/platform/bugsnag').default;
 
     jest.requireActual('@appData').setCustomerProfile({ userId: 'C-42', authToken: 'secret' });
 
     expect(bugsnag.setUser.mock.calls).toEqual([[null], [{ id: 'C-42' }]]);
+  });
+
+  it('loads the rest of the app once, and afresh after a failed load', async () => {
+    const { appLoader } = freshStartup();
+    jest.doMock('./appModule', () => {
+      throw new Error('Loading chunk appModule failed');
+    });
+    const failed = appLoader.loadAppModule();
+    expect(appLoader.loadAppModule()).toBe(failed);
+    await expect(failed).rejects.toThrow('Loading chunk appModule failed');
+
+    jest.dontMock('./appModule');
+    const again = appLoader.loadAppModule();
+    expect(again).not.toBe(failed);
+    await expect(again).resolves.toHaveProperty('startApp');
+    expect(appLoader.loadAppModule()).toBe(again);
   });
 });

@@ -1,14 +1,17 @@
-import { loadGates } from '@libs/gates';
-import { loadLoc } from '@libs/l10n';
-import { getLocale, initLanguage } from '@libs/language';
+import launchScreen from '@libs/platform/launchScreen';
+
+import { ShellRoot } from '../shell/ShellRoot';
+import { setRootFactory } from './rootHandshake';
+
+// The phone's launch screen stays up until the first screen has been drawn.
+void launchScreen.preventAutoHide();
 
 /**
- * The loader of the entry point "root". The root module settles the locale as it loads, and its
- * screens read gates and texts from their first render: the stored language choices, the stored
- * gates and then the translation file of the settled locale are read first.
+ * The loader of the entry point "root": the app's first step, what its first screen needs and no
+ * more, loaded with the entry script. It hands the first screen over at once, which shows the
+ * root loading screen while the language and its texts are read, then the welcome screen, and
+ * fetches the rest of the app once that has been drawn.
  */
-export async function loadRootModule(): Promise<unknown> {
-  await Promise.all([initLanguage(), loadGates()]);
-  await loadLoc(getLocale());
-  return import('./rootModule');
+export async function loadRootModule(): Promise<void> {
+  setRootFactory(() => ShellRoot);
 }

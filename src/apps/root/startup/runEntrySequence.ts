@@ -12,7 +12,9 @@ import { appUelLogger } from '@libs/uel';
 import { newRelicAgent } from '@tracking/trackers';
 
 // Not the notifications' index: it brings the classification and the REST client's records.
+import { setNotificationServicesLoader } from '../notifications/notificationServices';
 import { setupNotificationHandling } from '../notifications/setupNotificationHandling';
+import { loadAppModule } from './loadAppModule';
 import { loadRootModule } from './loadRootModule';
 import { registerEntrypoint } from './registerEntrypoint';
 
@@ -62,6 +64,7 @@ export function runEntrySequence(): void {
   if (launchType !== undefined) setStartupLaunchType(launchType);
   initGetText();
   registerEntrypoint('root', loadRootModule);
+  setNotificationServicesLoader(loadAppModule);
   setupNotificationHandling();
   recordStartupMetric(StartupMetric.JS_BOOT_BREAKDOWN_INIT_TS, Date.now() - jsStartTime);
 }

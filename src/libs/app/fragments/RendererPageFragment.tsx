@@ -7,7 +7,9 @@ import { useRendererFragments } from './RendererFragmentsContext';
 // The sanitiser behind the markup is loaded only when a page has fragments to draw, not with the
 // app's first screen.
 const FragmentMarkup = lazy(() =>
-  import('./FragmentMarkup').then(({ FragmentMarkup: Markup }) => ({ default: Markup })),
+  import(/* own chunk */ './FragmentMarkup').then(({ FragmentMarkup: Markup }) => ({
+    default: Markup,
+  })),
 );
 
 export interface RendererPageFragmentProps {

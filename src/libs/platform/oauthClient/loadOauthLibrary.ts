@@ -10,7 +10,7 @@ let library: Promise<typeof OauthLibrary> | undefined;
  * that failed is tried again at the next use.
  */
 export function loadOauthLibrary(): Promise<typeof OauthLibrary> {
-  library ??= import('oauth4webapi').catch(() => {
+  library ??= import(/* own chunk */ 'oauth4webapi').catch(() => {
     library = undefined;
     throw new OauthClientError('The sign-in could not be loaded', 'authentication_failed');
   });

@@ -32,7 +32,7 @@ export const FINISHER_TIMEOUT_MS = 2000;
 // The player (and on the web its renderer) loads with the first post-submit screen, not on the
 // app's start-up road; it is the one every animation of the app loads.
 const AnimationPlayer = lazy(() =>
-  import('@components/spinners/AnimationPlayer').then((player) => ({
+  import(/* own chunk */ '@components/spinners/AnimationPlayer').then((player) => ({
     default: player.AnimationPlayer,
   })),
 );

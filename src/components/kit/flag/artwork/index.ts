@@ -6,20 +6,20 @@ import type { FlagArtwork } from '../FlagArtwork';
  * a module of its own, fetched the first time a flag of its country is drawn.
  */
 export const flagArtworkLoaders: Readonly<Record<string, () => Promise<FlagArtwork>>> = {
-  AU: () => import('./au').then((drawing) => drawing.flagAU),
-  AX: () => import('./ax').then((drawing) => drawing.flagAX),
-  BE: () => import('./be').then((drawing) => drawing.flagBE),
-  BR: () => import('./br').then((drawing) => drawing.flagBR),
-  CA: () => import('./ca').then((drawing) => drawing.flagCA),
-  CO: () => import('./co').then((drawing) => drawing.flagCO),
-  CW: () => import('./cw').then((drawing) => drawing.flagCW),
-  GB: () => import('./gb').then((drawing) => drawing.flagGB),
-  IN: () => import('./in').then((drawing) => drawing.flagIN),
-  MX: () => import('./mx').then((drawing) => drawing.flagMX),
-  NL: () => import('./nl').then((drawing) => drawing.flagNL),
-  PH: () => import('./ph').then((drawing) => drawing.flagPH),
-  TR: () => import('./tr').then((drawing) => drawing.flagTR),
-  US: () => import('./us').then((drawing) => drawing.flagUS),
+  AU: () => import(/* own chunk */ './au').then((drawing) => drawing.flagAU),
+  AX: () => import(/* own chunk */ './ax').then((drawing) => drawing.flagAX),
+  BE: () => import(/* own chunk */ './be').then((drawing) => drawing.flagBE),
+  BR: () => import(/* own chunk */ './br').then((drawing) => drawing.flagBR),
+  CA: () => import(/* own chunk */ './ca').then((drawing) => drawing.flagCA),
+  CO: () => import(/* own chunk */ './co').then((drawing) => drawing.flagCO),
+  CW: () => import(/* own chunk */ './cw').then((drawing) => drawing.flagCW),
+  GB: () => import(/* own chunk */ './gb').then((drawing) => drawing.flagGB),
+  IN: () => import(/* own chunk */ './in').then((drawing) => drawing.flagIN),
+  MX: () => import(/* own chunk */ './mx').then((drawing) => drawing.flagMX),
+  NL: () => import(/* own chunk */ './nl').then((drawing) => drawing.flagNL),
+  PH: () => import(/* own chunk */ './ph').then((drawing) => drawing.flagPH),
+  TR: () => import(/* own chunk */ './tr').then((drawing) => drawing.flagTR),
+  US: () => import(/* own chunk */ './us').then((drawing) => drawing.flagUS),
 };
 
 /** The alpha-2 code of each of those countries by its alpha-3 code. */

@@ -7,7 +7,7 @@ import animation from './enableTransfersAnimation.json';
 
 // The player, and on the web its renderer, load only when the instructions are shown.
 const AnimationPlayer = lazy(() =>
-  import('@components/spinners/AnimationPlayer').then((player) => ({
+  import(/* own chunk */ '@components/spinners/AnimationPlayer').then((player) => ({
     default: player.AnimationPlayer,
   })),
 );

@@ -1,24 +1,19 @@
-import type * as LoaderModule from './loadRootModule';
-import type * as HandshakeModule from './rootHandshake';
+import type * as LoaderModule from './loadAppModule';
 
-type Handshake = typeof HandshakeModule;
 type Loader = typeof LoaderModule;
 
 beforeEach(() => {
   jest.resetModules();
 });
 
-/** The root handshake and loader of a fresh module registry, as a new process has them. */
-function freshStartup() {
-  return {
-    handshake: jest.requireActual<Handshake>('./rootHandshake'),
-    loader: jest.requireActual<Loader>('./loadRootModule'),
-  };
+/** The app module's loader of a fresh module registry, as a new process has it. */
+function freshLoader(): Loader {
+  return jest.requireActual<Loader>('./loadAppModule');
 }
 
 // Mocks registered here outlive a module reset: this file holds the one test that makes them.
-describe('the root module', () => {
-  it('runs its steps in order: listeners, formats, the factory hand-over, then the recorders', async () => {
+describe('the app module', () => {
+  it('runs its steps in order: listeners, formats, library services, the recorders, then the start', async () => {
     const calls: string[] = [];
     const recorder = (name: string) =>
       jest.fn((..._args: unknown[]) => {
@@ -57,13 +52,10 @@ describe('the root module', () => {
       ...jest.requireActual('@appData'),
       addCustomerProfileListener: recorder('profileListener'),
     }));
-    const { handshake, loader } = freshStartup();
-    handshake.setRootHandler((factory) => {
-      calls.push('handler');
-      factory();
-    });
-
-    await loader.loadRootModule();
+    const app = await freshLoader().loadAppModule();
+    calls.push('loaded');
+    await app.startApp();
+    await app.startApp();
 
     expect(calls).toEqual([
       'reportCallbacks',
@@ -71,17 +63,17 @@ describe('the root module', () => {
       'sift',
       'formats',
       'libraryServices',
-      'handler',
-      'setUserData',
-      'profileListener',
-      'setAppId',
-      'init',
       'root',
       'app',
       'kycPrompt',
       'chat',
       'auth',
       'referrals',
+      'loaded',
+      'setUserData',
+      'profileListener',
+      'setAppId',
+      'init',
     ]);
     expect(init).toHaveBeenCalledWith('rootapp');
     const { trackers } = jest.requireMock('@tracking/trackers');

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Container } from '@components/container';
+// Drawn in place: the app's spinner overlay has not arrived yet.
+import { InlineSpinner } from '@components/spinners/loggedSpinners';
+import { colorWhite } from '@components/tokens/tokens';
+
+export interface RootLoadingFrameProps {
+  /** The surface colour; white until the theme has arrived. */
+  readonly background?: string;
+  readonly children: ReactNode;
+}
+
+/** The root loading screen's frame: the whole screen, its content in the middle. */
+export function RootLoadingFrame({ background = colorWhite, children }: RootLoadingFrameProps) {
+  return (
+    <Container style={[styles.container, { backgroundColor: background }]} testID="root-loading">
+      {children}
+    </Container>
+  );
+}
+
+/** The root loading screen as the first screen draws it: a spinner while the app arrives. */
+export function ShellLoadingScreen() {
+  return (
+    <RootLoadingFrame>
+      <InlineSpinner />
+    </RootLoadingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

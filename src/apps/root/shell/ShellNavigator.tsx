@@ -1,0 +1,61 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { EarlyWelcomeScreen } from '@apps/authNative/firstScreen';
+import { colorWhite } from '@components/tokens/tokens';
+import { Route } from '@libs/navigation/Route';
+
+import { AppLoadFailureScreen } from './AppLoadFailureScreen';
+import { ShellLoadingScreen } from './ShellLoadingScreen';
+import { WhenShown } from './WhenShown';
+
+const Stack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colorWhite },
+};
+
+/** What the first screen shows: the welcome screen, the root loading screen or the failure. */
+export type ShellScreen = 'welcome' | 'loading' | 'failed';
+
+export interface ShellNavigatorProps {
+  readonly screen: ShellScreen;
+  /** Called once the welcome or loading screen has been drawn, in the task after its frame. */
+  readonly onShown: () => void;
+  readonly onRetry: () => void;
+}
+
+/**
+ * The first screen's own navigation container, with the one screen it shows. The whole app
+ * brings its own container when it takes over: nothing of this one's state is carried across.
+ */
+export function ShellNavigator({ screen, onShown, onRetry }: ShellNavigatorProps) {
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screen === 'failed' ? (
+          <Stack.Screen name={Route.AppLoadFailure}>
+            {() => <AppLoadFailureScreen onRetry={onRetry} />}
+          </Stack.Screen>
+        ) : screen === 'loading' ? (
+          <Stack.Screen name={Route.RootLoading}>
+            {() => (
+              <WhenShown onShown={onShown}>
+                <ShellLoadingScreen />
+              </WhenShown>
+            )}
+          </Stack.Screen>
+        ) : (
+          <Stack.Screen name={Route.Welcome}>
+            {() => (
+              <WhenShown onShown={onShown}>
+                <EarlyWelcomeScreen />
+              </WhenShown>
+            )}
+          </Stack.Screen>
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

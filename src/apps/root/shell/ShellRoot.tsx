@@ -1,0 +1,62 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import launchScreen from '@libs/platform/launchScreen';
+import oauthClient from '@libs/platform/oauthClient';
+
+import { retryAppStep, startAppStep, useAppStep } from './appStep';
+import { loadFirstScreenTexts, useFirstScreenTexts } from './firstScreenTexts';
+import { ShellLoadingScreen } from './ShellLoadingScreen';
+import { type ShellScreen, ShellNavigator } from './ShellNavigator';
+import { WhenShown } from './WhenShown';
+
+/**
+ * A page that came back from the sign-in server goes on into the app, not to the welcome screen:
+ * the root loading screen waits for the app to finish the sign-in.
+ */
+function firstScreen(): ShellScreen {
+  return oauthClient.getPendingResume() === null ? 'welcome' : 'loading';
+}
+
+/**
+ * The root component in its two steps. The first draws the root loading screen, reads the
+ * language and its texts, then the first screen with what it needs alone, and once that
+ * has been drawn fetches the rest of the app (not before: fetching and starting it must not delay
+ * the first screen); when that has arrived, the whole app takes the first screen's place. The safe-area context is the phone's first measurement, so that the
+ * first frame is drawn without waiting for one, and sits outside everything, the app's modals and
+ * spinners included.
+ */
+export function ShellRoot() {
+  const hasTexts = useFirstScreenTexts();
+  const step = useAppStep();
+
+  // The root loading screen takes the phone's launch screen's place.
+  useEffect(() => {
+    void launchScreen.hide();
+  }, []);
+
+  const content = !hasTexts ? (
+    // Before the texts, nothing that speaks, and no navigation container yet. The texts are read
+    // once it has been drawn, so that the root loading screen is always what follows the phone's
+    // launch screen.
+    <WhenShown onShown={loadFirstScreenTexts}>
+      <ShellLoadingScreen />
+    </WhenShown>
+  ) : step.status === 'ready' ? (
+    <step.App />
+  ) : (
+    <ShellNavigator
+      screen={step.status === 'failed' ? 'failed' : firstScreen()}
+      onShown={startAppStep}
+      onRetry={retryAppStep}
+    />
+  );
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {content}
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}
