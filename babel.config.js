@@ -9,7 +9,12 @@ module.exports = function (api) {
     // (scripts/babel/requireAtUse.js); the phone has one bundle.
     overrides:
       isWeb && !isTest
-        ? [{ exclude: /\/node_modules\//, plugins: ['./scripts/babel/requireAtUse'] }]
+        ? [
+            {
+              exclude: /\/node_modules\//,
+              plugins: [require.resolve('./scripts/babel/requireAtUse')],
+            },
+          ]
         : [],
   };
 };

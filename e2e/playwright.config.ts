@@ -5,7 +5,8 @@ import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { ARTIFACTS_DIR, REPORT_DIR } from './webBuild.mjs';
+import type { JourneyWorkerOptions } from './fixtures/journeyTest';
+import { ARTIFACTS_DIR, CHUNKED_APP_DIR, REPORT_DIR } from './webBuild.mjs';
 
 const GIGABYTE = 1024 ** 3;
 
@@ -21,7 +22,7 @@ function workerCount(): number {
   return Math.max(1, Math.min(os.availableParallelism(), byMemory));
 }
 
-export default defineConfig({
+export default defineConfig<JourneyWorkerOptions>({
   globalSetup: './globalSetup.ts',
   outputDir: ARTIFACTS_DIR,
   forbidOnly: !!process.env.CI,
@@ -45,6 +46,14 @@ export default defineConfig({
       name: 'journeys',
       testDir: 'specs',
       testMatch: '*.spec.ts',
+      testIgnore: 'chunks/**',
+    },
+    {
+      // What loads when: the production build, in the chunks customers fetch.
+      name: 'chunks',
+      testDir: 'specs/chunks',
+      testMatch: '*.spec.ts',
+      use: { appDir: CHUNKED_APP_DIR },
     },
     {
       // The fixtures above, tried on cases of their own by a runner inside the run.

@@ -16,6 +16,11 @@ export const ARTIFACTS_DIR = WORK_DIR
 export const REPORT_DIR = WORK_DIR ? path.join(WORK_DIR, 'report') : path.join(ROOT, 'e2e/report');
 const BUILD_DIR = WORK_DIR ? path.join(WORK_DIR, 'build') : path.join(ROOT, 'e2e/.web-build');
 export const APP_DIR = path.join(BUILD_DIR, 'app');
+/**
+ * The production build, split into its chunks as customers fetch it: for the journeys about what
+ * loads when (`specs/chunks/`), which hold a chunk back or fail it.
+ */
+export const CHUNKED_APP_DIR = path.join(BUILD_DIR, 'chunked');
 const BUILD_INFO = path.join(BUILD_DIR, 'build.json');
 
 /**
@@ -27,35 +32,24 @@ const BUILD_INFO = path.join(BUILD_DIR, 'build.json');
 export const BUILT_SANDBOX_URL = 'http://sandbox-of-the-worker.invalid';
 
 /**
- * Exports the web variant: React's development build, whose warnings (unknown DOM props, bad
- * attribute values, missing keys…) reach the console as errors and fail the journey that logged
- * them, in one script, since a development build splits its lazy chunks for a dev server to
- * serve and static files are not one. Which chunk holds what is the production build's to show
- * (npm run bench:size).
+ * Runs one `expo export` of the web variant into `outputDir`, from nothing (no transform of an
+ * earlier checkout is reused), with its Metro cache in a folder of its own so that two exports
+ * can run at once.
  */
-export async function buildWebApp() {
-  await rm(BUILD_DIR, { recursive: true, force: true });
-  if (WORK_DIR) await mkdir(path.join(WORK_DIR, 'tmp'), { recursive: true });
+async function exportWeb({ outputDir, cacheDir, args, env = {} }) {
+  await mkdir(cacheDir, { recursive: true });
   const expo = spawnExpo(
     [
       'export',
       '--platform',
       'web',
-      '--dev',
-      '--no-minify',
-      // Each run builds from nothing, so that no transform of an earlier checkout is reused.
+      ...args,
       '--clear',
       '--output-dir',
-      path.relative(ROOT, APP_DIR),
+      path.relative(ROOT, outputDir),
     ],
     {
-      env: {
-        CI: '1',
-        KESMAR_SANDBOX_URL: BUILT_SANDBOX_URL,
-        EXPO_NO_BUNDLE_SPLITTING: '1',
-        // Metro keeps its cache under the temporary folder: a run of its own keeps it apart.
-        ...(WORK_DIR ? { TMPDIR: path.join(WORK_DIR, 'tmp') } : {}),
-      },
+      env: { CI: '1', KESMAR_SANDBOX_URL: BUILT_SANDBOX_URL, TMPDIR: cacheDir, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -71,6 +65,30 @@ export async function buildWebApp() {
   if (code !== 0) {
     throw new Error(`expo export failed (${signal ?? `code ${code}`}):\n${tail(printed)}`);
   }
+}
+
+/**
+ * Exports the web variant twice, side by side. Most journeys run on React's development build,
+ * whose warnings (unknown DOM props, bad attribute values, missing keys…) reach the console as
+ * errors and fail the journey that logged them, in one script, since a development build splits
+ * its lazy chunks for a dev server to serve and static files are not one. The journeys about what
+ * loads when run on the production build, in its chunks.
+ */
+export async function buildWebApp() {
+  await rm(BUILD_DIR, { recursive: true, force: true });
+  await Promise.all([
+    exportWeb({
+      outputDir: APP_DIR,
+      cacheDir: path.join(BUILD_DIR, 'tmp-app'),
+      args: ['--dev', '--no-minify'],
+      env: { EXPO_NO_BUNDLE_SPLITTING: '1' },
+    }),
+    exportWeb({
+      outputDir: CHUNKED_APP_DIR,
+      cacheDir: path.join(BUILD_DIR, 'tmp-chunked'),
+      args: [],
+    }),
+  ]);
   await writeFile(BUILD_INFO, JSON.stringify({ sandboxUrl: BUILT_SANDBOX_URL }, null, 2));
 }
 

@@ -1,32 +1,19 @@
-// The framework floor: the libraries the app's root wires up before its first screen, and a single
-// screen with a single text. What it costs to start is what those libraries cost by themselves;
-// the app's start-up is read against it.
+// The framework floor: the libraries the app's first screen wires up before it is drawn, and a
+// single screen with a single text. What it costs to start is what those libraries cost by
+// themselves; the app's start-up is read against it.
 //
-// Keep it honest as the root grows: whatever framework the root mounts before the first screen
-// belongs here too. The root mounts React Navigation's container and a native stack before its
-// first screen, so the floor's screen is the only route of one.
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+// Keep it honest as the first screen grows: whatever framework it mounts belongs here too. The
+// app starts in two steps, and its first step mounts the safe-area context, React Navigation's
+// container with a native stack and the status bar; the store and the GraphQL client come with
+// the second step, after the first screen. So the floor's screen is the only route of one stack.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { combineSlices, configureStore, createSlice } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from '../firstScreen.mjs';
-
-const floorSlice = createSlice({ name: 'floor', initialState: {}, reducers: {} });
-const store = configureStore({ reducer: combineSlices(floorSlice), devTools: false });
-
-// Never asked anything: the first screen needs no data, only the client's set-up cost.
-const client = new ApolloClient({
-  link: new HttpLink({ uri: '/graphql' }),
-  cache: new InMemoryCache(),
-  devtools: { enabled: false },
-});
 
 function FloorScreen() {
   return (
@@ -43,15 +30,11 @@ const Stack = createNativeStackNavigator();
 function FloorApp() {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Floor" component={FloorScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Floor" component={FloorScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
       <StatusBar style="dark" />
     </SafeAreaProvider>
   );

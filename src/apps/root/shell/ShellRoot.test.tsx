@@ -53,6 +53,9 @@ function scriptAppLoads(...answers: readonly ('loads' | 'fails')[]): jest.Mock {
   return loadAppModule;
 }
 
+// Each test loads the first screen's modules afresh, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 afterEach(() => {
   cleanUp?.();
   jest.dontMock('../startup/loadAppModule');
@@ -145,6 +148,5 @@ describe('a press before the app has arrived', () => {
     await waitFor(() => expect(oauthClient.authorize).toHaveBeenCalledTimes(1), {
       timeout: 10_000,
     });
-    // The whole app's modules load here, as the second step's chunk does.
   }, 60_000);
 });
