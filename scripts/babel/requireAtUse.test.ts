@@ -9,9 +9,20 @@ function transformed(source: string): string {
 
 describe('the web build’s dynamic imports', () => {
   it('turns an import into a require at the moment of use, in the asking module’s chunk', () => {
-    expect(transformed("const screen = () => import('./screen');")).toBe(
-      'const screen = () => Promise.resolve().then(() => require("./screen"));',
+    expect(transformed("const screen = () => import('./screen');")).toContain(
+      'const screen = () => Promise.resolve().then(() => _interopRequireWildcard(require("./screen")));',
     );
+  });
+
+  it('resolves to the module’s namespace, as an import does: a JSON file’s value as its default', async () => {
+    const code = transformed("module.exports = () => import('./texts.json');");
+    const texts = { title: 'Welcome to Kesmar' };
+    const load = new Function('module', 'require', `${code}; return module.exports;`)(
+      {},
+      (name: string) => (name === './texts.json' ? texts : undefined),
+    ) as () => Promise<{ default: unknown }>;
+
+    await expect(load()).resolves.toMatchObject({ default: texts });
   });
 
   it('keeps an import marked as its own chunk', () => {

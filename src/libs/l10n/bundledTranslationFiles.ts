@@ -9,7 +9,9 @@ const TRANSLATION_FILES: Readonly<Record<FullySupportedLang, () => Promise<{ def
     bn: () => import(/* own chunk */ './loc/bn.json'),
     zh: () => import(/* own chunk */ './loc/zh.json'),
     nl: () => import(/* own chunk */ './loc/nl.json'),
-    en: () => import(/* own chunk */ './loc/en.json'),
+    // English, the language most launches speak, comes with the first screen's script: the web
+    // need not fetch it before drawing.
+    en: () => import('./loc/en.json'),
     fr: () => import(/* own chunk */ './loc/fr.json'),
     de: () => import(/* own chunk */ './loc/de.json'),
     hi: () => import(/* own chunk */ './loc/hi.json'),

@@ -61,7 +61,10 @@ describe('the signed-out stacks', () => {
       act(() => navigation.navigate('Onboarding', { screen: route }));
 
       // Each screen's module loads when it is first shown, which a loaded machine takes a while for.
-      expect(await screen.findByTestId(screenName, {}, { timeout: 15_000 })).toBeOnTheScreen();
+      // Asked again once found: a screen that draws its loading state under the same test id
+      // replaces the element found by the time it is checked.
+      await screen.findByTestId(screenName, {}, { timeout: 15_000 });
+      expect(screen.getByTestId(screenName)).toBeOnTheScreen();
       expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
     20_000,
