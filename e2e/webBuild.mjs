@@ -1,6 +1,7 @@
 // The web variant the journeys run against: built once per run, served by every worker.
 import { once } from 'node:events';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ROOT, spawnExpo, stopChild, tail } from '../scripts/devProcesses.mjs';
@@ -32,6 +33,13 @@ const BUILD_INFO = path.join(BUILD_DIR, 'build.json');
 export const BUILT_SANDBOX_URL = 'http://sandbox-of-the-worker.invalid';
 
 /**
+ * Each of the two exports takes a quarter of the cores: in CI they run while Jest's workers start
+ * on a cold cache beside them, and a machine held up by both left a Jest file loading its modules
+ * for minutes.
+ */
+const EXPORT_WORKERS = Math.max(1, Math.floor(os.availableParallelism() / 4));
+
+/**
  * Runs one `expo export` of the web variant into `outputDir`, from nothing (no transform of an
  * earlier checkout is reused), with its Metro cache in a folder of its own so that two exports
  * can run at once.
@@ -44,6 +52,8 @@ async function exportWeb({ outputDir, cacheDir, args, env = {} }) {
       '--platform',
       'web',
       ...args,
+      '--max-workers',
+      String(EXPORT_WORKERS),
       '--clear',
       '--output-dir',
       path.relative(ROOT, outputDir),
