@@ -127,7 +127,7 @@ describe('saving recipients', () => {
 
     const saved = first.data.createRecipient;
     expect(saved).toEqual({
-      id: expect.stringMatching(/^rcp-/),
+      id: expect.stringMatching(/^rcp-[0-9a-f]{32}$/),
       version: 'v1',
       name: { firstName: 'Luz', lastName: 'Ortega', organizationName: null },
       segments: [],

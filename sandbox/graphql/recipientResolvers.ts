@@ -243,8 +243,15 @@ function createRecipient(
   const { store } = context;
   refuseUnnamed(args.recipient);
   refuseUnknownDestination(store, args.recipient);
+  // One run of 32 hexadecimal characters, without a UUID's dashes: a group of a UUID can be
+  // digits alone, which the app's card-number guard (12 to 19 digits standing alone) takes for a
+  // card number and refuses to send in the recipient's later requests.
   const saved = {
-    ...savedRecipientOf(args.recipient, `rcp-${randomUUID()}`, nextVersion(null)),
+    ...savedRecipientOf(
+      args.recipient,
+      `rcp-${randomUUID().replaceAll('-', '')}`,
+      nextVersion(null),
+    ),
     customerId: customer.id,
   };
   store.gantrixRecipients.push(saved);
