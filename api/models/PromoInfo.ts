@@ -1,6 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 /** The promotional exchange rate of a transfer. */
 export class PromoInfo extends Serializable.withFields({

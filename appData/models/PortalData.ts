@@ -1,4 +1,5 @@
-import { Corridor, URI } from '@kesmar/datatypes';
+import { corridorWireForm } from '@kesmar/datatypes/src/wireForms';
+import { URI } from '@kesmar/datatypes/src/URI';
 import { property, Serializable } from '@libs/serializable';
 
 import { CustomerProfile } from './CustomerProfile';
@@ -18,7 +19,8 @@ export class PortalData extends Serializable.withFields({
   /** The company's web site: help articles, policy pages, receipts and terms are under it. */
   baseUrl: property('base_url', URI),
   signOutUrl: property('sign_out_url', URI),
-  corridor: property(Corridor),
+  /** Read through the corridors' wire form: the countries' table does not load at start. */
+  corridor: property(corridorWireForm),
   lang: property<string>(),
   userProfile: property('user_profile', CustomerProfile),
   trackingData: property('tracking_data', TrackingData),

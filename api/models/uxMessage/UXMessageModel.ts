@@ -1,4 +1,5 @@
-import { Currency } from '@kesmar/datatypes';
+import type { Currency } from '@kesmar/datatypes';
+import { currencyWireForm } from '@kesmar/datatypes/src/wireForms';
 
 import { property, Serializable } from '@libs/serializable';
 
@@ -28,8 +29,11 @@ function messagesAt(map: UXMessageMapObject, key: string): readonly UXMessageMod
 export class UXMessageModel extends Serializable.withFields({
   location: property(messageLocationType),
   more: property(UXMessageMore).defaultsTo(null),
-  /** Set on exchange-rate disclaimers. */
-  currency: property(Currency).defaultsTo(null),
+  /**
+   * Set on exchange-rate disclaimers. Read through the currencies' wire form, as their table does
+   * not load with the first screen, whose headings may hold a server message.
+   */
+  currency: property(currencyWireForm).defaultsTo(null),
   _plainText: property<string>('message'),
   _markdownText: property<string>('md_message'),
 }) {

@@ -1,6 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, mapWithValuesOf, property, Serializable } from '@libs/serializable';
+import { mapWithValuesOf, property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 /**
  * The corridor's reasons for sending, its rate tiers and its cash-pickup locations. The calculator

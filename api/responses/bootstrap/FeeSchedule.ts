@@ -1,12 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
-import {
-  arrayOf,
-  compareDecimalTexts,
-  mapWithValuesOf,
-  property,
-  Serializable,
-} from '@libs/serializable';
+import { arrayOf, mapWithValuesOf, property, Serializable } from '@libs/serializable';
+import { compareDecimalTexts } from '@libs/serializable/decimalText';
 
 import { FeeScheduleItem } from './FeeScheduleItem';
 

@@ -1,4 +1,5 @@
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 /** One tier of a fee schedule: a fixed fee and a percentage for a band of send amounts. */
 export class FeeScheduleItem extends Serializable.withFields({

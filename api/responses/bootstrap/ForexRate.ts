@@ -1,7 +1,8 @@
 import { type Currency } from '@kesmar/datatypes';
 
 import { crossType, PromoInfo } from '@api/models';
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 import { ProductTypeDescriptor } from './ProductType';
 

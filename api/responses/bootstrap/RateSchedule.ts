@@ -1,4 +1,5 @@
-import { arrayOf, compareDecimalTexts, property, Serializable } from '@libs/serializable';
+import { arrayOf, property, Serializable } from '@libs/serializable';
+import { compareDecimalTexts } from '@libs/serializable/decimalText';
 
 import { RateScheduleItem } from './RateScheduleItem';
 

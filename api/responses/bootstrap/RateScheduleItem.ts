@@ -1,4 +1,5 @@
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 /** One tier of a rate schedule: the rate for send amounts from `sendingAtLeast` to below `butLessThan`. */
 export class RateScheduleItem extends Serializable.withFields({

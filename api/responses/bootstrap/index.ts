@@ -9,7 +9,7 @@ export { Customer } from './Customer';
 export { CustomerLimits } from './CustomerLimits';
 export { CustomerLimitsResponse } from './CustomerLimitsResponse';
 export { CustomerWithPii } from './CustomerWithPii';
-export { compareDecimalTexts, decimalText } from '@libs/serializable';
+export { compareDecimalTexts, decimalText } from '@libs/serializable/decimalText';
 export { deserializeWalletAccountsFromBootstrap } from './deserializeWalletAccountsFromBootstrap';
 export { deserializeWalletsByAppId } from './deserializeWalletsByAppId';
 export { DestinationAccountTypeConfig } from './DestinationAccountTypeConfig';

@@ -1,4 +1,5 @@
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 import { RatePromotion } from './RatePromotion';
 

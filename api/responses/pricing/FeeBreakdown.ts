@@ -1,6 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 /** How the payment method's fee is made up. */
 export class FeeBreakdown extends Serializable.withFields({

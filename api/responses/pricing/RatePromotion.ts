@@ -1,6 +1,7 @@
 import { Money } from '@kesmar/datatypes';
 
-import { decimalText, property, Serializable } from '@libs/serializable';
+import { property, Serializable } from '@libs/serializable';
+import { decimalText } from '@libs/serializable/decimalText';
 
 /** A promotional exchange rate of an estimate. */
 export class RatePromotion extends Serializable.withFields({

@@ -72,12 +72,6 @@ export function loadCountryNames(language: string = getLang()): Promise<void> {
   return load;
 }
 
-/**
- * Written in place of a country where no corridor is known. Not a country of ISO 3166, so it
- * can never be mistaken for one.
- */
-export const invalidCountrySentinel = 'XXX';
-
 /** A country as the services' catalog describes it, in the language the app asked for. */
 export interface CountryDetail {
   readonly iso2Code: string;

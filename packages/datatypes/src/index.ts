@@ -1,7 +1,7 @@
 export { type Amount, Big, parseAmount, toAmountText } from './amount';
 export { Conduit } from './Conduit';
 export { Corridor } from './Corridor';
-export { Country, type CountryDetail, invalidCountrySentinel, loadCountryNames } from './Country';
+export { Country, type CountryDetail, loadCountryNames } from './Country';
 export { CountryCode } from './CountryCode';
 export { Cross } from './Cross';
 export {
@@ -15,6 +15,7 @@ export {
   fromCode,
   normalizeCurrencyShape,
 } from './Currency';
+export { invalidCountrySentinel } from './invalidCountrySentinel';
 export { getLang, getLocale, type LocaleOptions, setLang } from './language';
 export { Market } from './Market';
 export { Money, type MoneyValues } from './Money';

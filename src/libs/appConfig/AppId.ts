@@ -1,4 +1,4 @@
-import { RemittanceDistroId } from '@kesmar/datatypes';
+import { RemittanceDistroId } from '@kesmar/datatypes/src/RemittanceDistroId';
 
 /** Each host app the code can run in, with the distribution id it sends as "remittance-distro-id". */
 const APP_DISTRIBUTIONS = {

@@ -1,4 +1,4 @@
-import { URI } from '@kesmar/datatypes';
+import { URI } from '@kesmar/datatypes/src/URI';
 import kesmarAppConfig, {
   type DevelopmentVariables,
   type MarketingDeepLinkPrefixes,

@@ -1,4 +1,5 @@
-import { type Corridor, SimpleCorridor } from '@kesmar/datatypes';
+import type { Corridor } from '@kesmar/datatypes';
+import { SimpleCorridor } from '@kesmar/datatypes/src/SimpleCorridor';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig';
 
 /**

@@ -1,4 +1,4 @@
-import { URI } from '@kesmar/datatypes';
+import { URI } from '@kesmar/datatypes/src/URI';
 import { appEnvironments, kesmarAppConfig, type AppEnvironments } from '@libs/appConfig';
 import { isProductionBuild } from '@libs/buildType';
 

@@ -3,6 +3,7 @@ export {
   dateLocalesByAppLanguage,
   getDateLocaleFromAppLanguage,
   loadDateLocale,
+  provideAppLanguageFormats,
 } from './dateLocales';
 export { findBestLanguage, findBestLanguageOn, type PhoneLanguages } from './findBestLanguage';
 export { getLanguageCodeFromString, getLanguageDisplayName } from './languageNames';

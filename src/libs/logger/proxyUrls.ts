@@ -1,4 +1,4 @@
-import { URI } from '@kesmar/datatypes';
+import { URI } from '@kesmar/datatypes/src/URI';
 import kesmarAppConfig from '@libs/platform/kesmarAppConfig';
 
 const { apiUrl, pendrelUrl } = kesmarAppConfig.appConfig;

@@ -1,4 +1,5 @@
-export { compareDecimalTexts, decimalText } from './decimalText';
+// The decimal texts bring the decimal arithmetic along, which the models of the first screen do
+// not need: import them from `@libs/serializable/decimalText`.
 export { type AnyField, Field, type FieldTable, type FieldValues, property } from './Field';
 export {
   type Deserializer,

@@ -1,7 +1,8 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { getCustomerProfile } from '@appData';
-import { type Corridor, invalidCountrySentinel } from '@kesmar/datatypes';
+import type { Corridor } from '@kesmar/datatypes';
+import { invalidCountrySentinel } from '@kesmar/datatypes/src/invalidCountrySentinel';
 import { appConfig, getDeviceEnvironmentId } from '@libs/appConfig';
 import deviceLocale from '@libs/platform/locale';
 

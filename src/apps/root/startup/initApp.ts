@@ -1,5 +1,6 @@
 import { addCustomerProfileListener } from '@appData';
-import { applyAppLanguageToFormats } from '@libs/language';
+import { applyAppLanguageToFormats, provideAppLanguageFormats } from '@libs/language';
+import { appLanguageFormats } from '@libs/language/appLanguageFormats';
 import { OstrelPlatform } from '@libs/platform';
 import { AppReporter, BlackboxReporter } from '@libs/reporting';
 import { setupSift } from '@tracking/sift';
@@ -19,6 +20,7 @@ trackers.start(AppReporter);
 setupRequestListener();
 setupSift();
 
+provideAppLanguageFormats(appLanguageFormats);
 /**
  * Numbers follow the app's language at once; dates and country names once their data has
  * loaded, in English until then. Never rejects.
