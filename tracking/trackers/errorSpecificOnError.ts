@@ -1,4 +1,4 @@
-// Not through the logger's front: the logger reports through this facade.
+// Not through the logger's front: the logger's reports run this facade's callbacks.
 import { redactForTelemetry } from '@libs/logger/redactForTelemetry';
 import type { BugsnagReport, ReportOptions } from '@libs/platform/bugsnag';
 

@@ -1,6 +1,6 @@
-// A type only: the HTTP client logs through the logger, which reports through this facade.
+// A type only: the HTTP client logs through the logger, whose reports run this facade's callbacks.
 import type { NetworkError } from '@api/client';
-// Not through the logger's front: the logger reports through this facade.
+// Not through the logger's front: the logger's reports run this facade's callbacks.
 import { redactText } from '@libs/logger/redactForTelemetry';
 
 import { fieldOf } from './isAuthOrNetworkError';

@@ -60,14 +60,15 @@ function toAttributeValue(value: unknown): NewRelicAttributeValue {
 }
 
 /**
- * The error tracker (Bugsnag) and New Relic, as features and the logger's transports reach
- * them. Every operation returns at once; reports leave in the background.
+ * The error tracker (Bugsnag) and New Relic, as features reach them; the logger's transports,
+ * which report from the app's first step, reach the trackers themselves. Every operation returns
+ * at once; reports leave in the background.
  */
 export const trackers = {
   /**
    * Installs the app's report callbacks on the error tracker; once, when the app starts (each
    * call adds the global callback again). The start-up hands in the app reporter, which this
-   * facade cannot import: the reporters log through the logger, and the logger reports here.
+   * facade cannot import: the reporters log through the logger, whose reports run these callbacks.
    */
   start(appReporter: CrashReporter): void {
     bugsnag.addOnError((report) => sharedGlobalOnError(report, appReporter));

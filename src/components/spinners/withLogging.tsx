@@ -1,7 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 
 import { displayNameOf } from '@libs/displayName';
-import { useAppUel } from '@libs/uel';
+// Not the event log's index: the first screen's spinners draw before the log itself has loaded.
+import { useAppUel } from '@libs/uel/AppUelContext';
 
 /** The spinner with its showing and hiding reported to the user-event log. */
 export function withLogging<Props extends object>(

@@ -1,6 +1,7 @@
 export { getPlatformEnvironment, type PlatformEnvironment } from './getPlatformEnvironment';
 export { humio, type HumioTopicRecord } from './humio';
 export { DEFAULT_TRANSPORTS, installLogTransports } from './installLogTransports';
+export { handOverNewRelicRecords } from './newRelicRecords';
 export { BreadcrumbTransport } from './transports/BreadcrumbTransport';
 export { BugsnagTransport } from './transports/BugsnagTransport';
 export { ConsoleBaseTransport } from './transports/ConsoleBaseTransport';

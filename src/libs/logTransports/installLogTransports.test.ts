@@ -11,6 +11,7 @@ import {
   DEFAULT_TRANSPORTS,
   installLogTransports,
 } from './installLogTransports';
+import { handOverNewRelicRecords } from './newRelicRecords';
 
 const EVENT = new KesmarError('StatsigParameterStoreValues', '');
 
@@ -24,6 +25,9 @@ function silenceConsole() {
 function reportedSeverity(): unknown {
   return bugsnag.lastReport().metaData.metadata?.severity;
 }
+
+// As once the app's second step has started the agent: the logs' records go to it at once.
+beforeAll(handOverNewRelicRecords);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,15 +9,16 @@ import {
 } from 'react';
 import { displayNameOf } from '@libs/displayName';
 
-import { type AppUelLoggerBase } from './AppUelLoggerBase';
-import { appUelLogger } from './appUelLogger';
+// Not the logger itself: the first screen draws with this module, before the logger has loaded.
+import type { AppUelLoggerBase } from './AppUelLoggerBase';
+import { appWideUel } from './appWideUel';
 
 /** Screens share the app-wide logger unless a provider hands them another. */
-export const AppUelContext = createContext<AppUelLoggerBase>(appUelLogger);
+export const AppUelContext = createContext<AppUelLoggerBase | undefined>(undefined);
 
 /** The UEL logger of the screen. */
 export function useAppUel(): AppUelLoggerBase {
-  return useContext(AppUelContext);
+  return useContext(AppUelContext) ?? appWideUel();
 }
 
 export interface WithAppUelProps {

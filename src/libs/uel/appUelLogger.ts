@@ -3,6 +3,7 @@ import { appConfig } from '@libs/appConfig';
 import { isProductionBuild } from '@libs/buildType';
 
 import { AppUelLoggerBase } from './AppUelLoggerBase';
+import { setAppWideUel } from './appWideUel';
 import { firstImpressionTracker } from './FirstImpressionTracker';
 import { UelLogger } from './UelLogger';
 
@@ -21,3 +22,7 @@ export const appUelLogger = new AppUelLoggerBase(
     getIpAddress: () => null,
   },
 );
+
+// Screens without a provider of their own log here from now on, and what the first screen logged
+// before this module loaded reaches it now.
+setAppWideUel(appUelLogger);

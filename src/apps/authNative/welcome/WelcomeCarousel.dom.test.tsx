@@ -10,13 +10,15 @@ import {
 } from '@components/kit/__fixtures__/drawInDocument';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
-import { AuthReporter } from '@libs/reporting/auth';
+import { AuthReporter } from '@libs/reporting/auth/AuthReporter';
 
 import { WelcomeCarousel } from './WelcomeCarousel';
 
 // The event log's sender needs what this document lacks (a text encoder); only the reporter's
 // calls are read here.
-jest.mock('@libs/reporting/auth', () => ({ AuthReporter: { welcomeScreenSwipe: jest.fn() } }));
+jest.mock('@libs/reporting/auth/AuthReporter', () => ({
+  AuthReporter: { welcomeScreenSwipe: jest.fn() },
+}));
 
 const only = (host: HTMLElement, selector: string): HTMLElement => {
   const found = host.querySelectorAll<HTMLElement>(selector);

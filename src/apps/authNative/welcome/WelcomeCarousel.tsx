@@ -23,7 +23,9 @@ import {
 } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
-import { AuthReporter } from '@libs/reporting/auth';
+// The reporter's own module, not the sign-in reporting's index: that brings its recorders, which
+// the app registers with its second step.
+import { AuthReporter } from '@libs/reporting/auth/AuthReporter';
 
 interface WelcomeSlide {
   readonly id: string;

@@ -1,3 +1,7 @@
+// First: the New Relic agent and the start-up metrics start as this module loads, before the
+// modules below that take the agent's handle as they load.
+import './startTelemetry';
+
 import type { ComponentType } from 'react';
 
 import {
@@ -37,10 +41,10 @@ initReferralsRecording();
 let isStarted = false;
 
 /**
- * The app's second step, loaded after the first screen: the REST and GraphQL clients, the flag
- * service, the reporters and recorders, the Pilot, the corridor and every navigator. Starts the
- * root app once, however often it is asked, and gives the component that draws it once it can
- * open on its first screen.
+ * The app's second step, loaded after the first screen: the telemetry, the REST and GraphQL
+ * clients, the flag service, the reporters and recorders, the Pilot, the corridor and every
+ * navigator. Starts the root app once, however often it is asked, and gives the component that
+ * draws it once it can open on its first screen.
  */
 export async function startApp(): Promise<ComponentType> {
   if (!isStarted) {

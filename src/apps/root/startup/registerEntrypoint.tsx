@@ -2,10 +2,6 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 
 import { type RootFactory, setRootHandler } from './rootHandshake';
-import { startAppNewRelic } from './startAppNewRelic';
-
-// With the registry, before the entry sequence runs: the start-up metrics take the agent's handle.
-startAppNewRelic();
 
 /** Loads the entry point's module, whose loading hands the root factory over. */
 export type EntrypointLoader = () => Promise<unknown>;

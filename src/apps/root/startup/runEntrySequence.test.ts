@@ -1,16 +1,11 @@
-import type { AppConfig } from '@libs/platform/kesmarAppConfig';
-
+import type * as EntryTimingModule from './entryTiming';
 import type * as EntrySequenceModule from './runEntrySequence';
 
-type Staged = Partial<
-  Pick<AppConfig, 'isJSReload' | 'isPrewarmed' | 'processStartTime' | 'versionName'>
->;
-
 /**
- * Runs a fresh entry sequence on a build with the given start facts. The steps it calls are
- * replaced by recorders, so that the test sees which ran, in which order, with what.
+ * Runs a fresh entry sequence. The steps it calls are replaced by recorders, so that the test
+ * sees which ran, in which order, with what.
  */
-function runEntrySequenceOf(staged: Staged = {}) {
+function runEntrySequence(registering: () => void = () => undefined) {
   const calls: string[] = [];
   const recorder = (name: string) =>
     jest.fn((..._args: unknown[]) => {
@@ -18,28 +13,18 @@ function runEntrySequenceOf(staged: Staged = {}) {
     });
   const steps = {
     installLogTransports: recorder('installLogTransports'),
-    initStartupMetrics: recorder('initStartupMetrics'),
-    setStartupLaunchType: recorder('setStartupLaunchType'),
-    recordStartupMetric: recorder('recordStartupMetric'),
     initGetText: recorder('initGetText'),
-    registerEntrypoint: recorder('registerEntrypoint'),
+    registerEntrypoint: jest.fn((..._args: unknown[]) => {
+      calls.push('registerEntrypoint');
+      registering();
+    }),
     setupNotificationHandling: recorder('setupNotificationHandling'),
   };
+  let timing: EntryTimingModule.EntryTiming | undefined;
   jest.isolateModules(() => {
-    jest
-      .requireMock<{ default: { stageAppConfig(fields: Staged): void } }>(
-        '@libs/platform/kesmarAppConfig',
-      )
-      .default.stageAppConfig(staged);
     jest.doMock('@libs/logTransports', () => ({
       ...jest.requireActual('@libs/logTransports'),
       installLogTransports: steps.installLogTransports,
-    }));
-    jest.doMock('@libs/performance', () => ({
-      ...jest.requireActual('@libs/performance'),
-      initStartupMetrics: steps.initStartupMetrics,
-      setStartupLaunchType: steps.setStartupLaunchType,
-      recordStartupMetric: steps.recordStartupMetric,
     }));
     jest.doMock('@libs/l10n', () => ({
       ...jest.requireActual('@libs/l10n'),
@@ -50,8 +35,9 @@ function runEntrySequenceOf(staged: Staged = {}) {
       setupNotificationHandling: steps.setupNotificationHandling,
     }));
     jest.requireActual<typeof EntrySequenceModule>('./runEntrySequence').runEntrySequence();
+    timing = jest.requireActual<typeof EntryTimingModule>('./entryTiming').entryTiming();
   });
-  return { calls, steps };
+  return { calls, steps, timing };
 }
 
 describe('the entry sequence', () => {
@@ -63,55 +49,33 @@ describe('the entry sequence', () => {
 
   afterEach(() => {
     process.env = outerEnvironment;
+    jest.useRealTimers();
   });
 
-  it('runs its steps in order, the log transports first, registering "root" and timing the boot', () => {
-    const { calls, steps } = runEntrySequenceOf({ isJSReload: true });
+  it('runs its steps in order, the log transports first, registering "root"', () => {
+    const { calls, steps } = runEntrySequence();
 
     expect(calls).toEqual([
       'installLogTransports',
-      'initStartupMetrics',
-      'setStartupLaunchType',
       'initGetText',
       'registerEntrypoint',
       'setupNotificationHandling',
-      'recordStartupMetric',
     ]);
     expect(steps.registerEntrypoint).toHaveBeenCalledWith('root', expect.any(Function));
-    expect(steps.recordStartupMetric).toHaveBeenCalledWith(
-      'js_boot_breakdown_init_ts_ms',
-      expect.any(Number),
-    );
   });
 
-  it('starts the start-up metrics with the script start time and the build facts', () => {
-    const before = Date.now();
-    const { steps } = runEntrySequenceOf({
-      processStartTime: 1767225600000,
-      versionName: '5.12.0',
-    });
+  it('keeps the script start time and the length of its boot, its steps included, for the metrics', () => {
+    jest.useFakeTimers({ now: 1767225600000 });
+    // Registering the entry point takes 40 ms.
+    const { timing } = runEntrySequence(() => jest.advanceTimersByTime(40));
 
-    const [configuration] = steps.initStartupMetrics.mock.calls[0] as [Record<string, unknown>];
-    expect(configuration.jsStartTime).toBeGreaterThanOrEqual(before);
-    expect(configuration).toMatchObject({ processStartTime: 1767225600000, appVersion: '5.12.0' });
-    expect(configuration.uelLogger).toBeDefined();
-  });
-
-  it.each([
-    [{ isJSReload: true, isPrewarmed: true }, [['warm']]],
-    [{ isJSReload: true, isPrewarmed: false }, [['warm']]],
-    [{ isJSReload: false, isPrewarmed: true }, [['prewarmed']]],
-    [{ isJSReload: false, isPrewarmed: false }, []],
-  ])('a start with %j sets the launch type %j', (staged, launchTypes) => {
-    const { steps } = runEntrySequenceOf(staged);
-
-    expect(steps.setStartupLaunchType.mock.calls).toEqual(launchTypes);
+    expect(timing).toEqual({ jsStartTime: 1767225600000, bootLength: 40 });
   });
 
   it('turns DEBUG off as false and OSTREL_NATIVE_APP on as "true", keeping the other flags', () => {
     process.env = { ...outerEnvironment, DEBUG: 'true', KESMAR_KEPT_FLAG: 'kept' };
 
-    runEntrySequenceOf();
+    runEntrySequence();
 
     expect(process.env.DEBUG).toBe(false);
     expect(process.env.OSTREL_NATIVE_APP).toBe('true');

@@ -1,19 +1,10 @@
-import { APP_VERSION_NAME, appConfig } from '@libs/appConfig';
 import { initGetText } from '@libs/l10n';
 import { installLogTransports } from '@libs/logTransports';
-import {
-  initStartupMetrics,
-  LaunchType,
-  recordStartupMetric,
-  setStartupLaunchType,
-  StartupMetric,
-} from '@libs/performance';
-import { appUelLogger } from '@libs/uel';
-import { newRelicAgent } from '@tracking/trackers';
 
 // Not the notifications' index: it brings the classification and the REST client's records.
 import { setNotificationServicesLoader } from '../notifications/notificationServices';
 import { setupNotificationHandling } from '../notifications/setupNotificationHandling';
+import { markEntryBooted, markEntryStart } from './entryTiming';
 import { loadAppModule } from './loadAppModule';
 import { loadRootModule } from './loadRootModule';
 import { registerEntrypoint } from './registerEntrypoint';
@@ -35,36 +26,20 @@ function setEnvironmentFlags(): void {
   process.env = flags as typeof process.env;
 }
 
-// A script reload inside a running process is "warm" even in a prewarmed process.
-function launchTypeOfThisStart(): LaunchType | undefined {
-  if (appConfig.isJSReload) return LaunchType.WARM;
-  if (appConfig.isPrewarmed) return LaunchType.PREWARMED;
-  return undefined;
-}
-
 /**
  * The first code of the app's script: the logger's transports, process-wide state, the entry
- * point "root" and push handling. It waits for nothing; the boot metric covers only this
- * synchronous part.
+ * point "root" and push handling. It waits for nothing; the boot it times, for the start-up
+ * metrics of the app's second step, is only this synchronous part.
  */
 export function runEntrySequence(): void {
   installLogTransports();
   // eslint-disable-next-line no-console
   console.info(`Kesmar runs on ${scriptEngineName()}`);
   setEnvironmentFlags();
-  const jsStartTime = Date.now();
-  initStartupMetrics({
-    jsStartTime,
-    processStartTime: appConfig.processStartTime,
-    appVersion: APP_VERSION_NAME,
-    uelLogger: appUelLogger,
-    newRelicAgent,
-  });
-  const launchType = launchTypeOfThisStart();
-  if (launchType !== undefined) setStartupLaunchType(launchType);
+  markEntryStart();
   initGetText();
   registerEntrypoint('root', loadRootModule);
   setNotificationServicesLoader(loadAppModule);
   setupNotificationHandling();
-  recordStartupMetric(StartupMetric.JS_BOOT_BREAKDOWN_INIT_TS, Date.now() - jsStartTime);
+  markEntryBooted();
 }

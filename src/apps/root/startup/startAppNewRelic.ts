@@ -1,5 +1,6 @@
 import { gitBranchBuild, kesmarAppConfig } from '@libs/appConfig';
 import { Environment } from '@libs/environment';
+import { handOverNewRelicRecords } from '@libs/logTransports';
 import type { NewRelicAgentSettings } from '@libs/platform/newRelic';
 import { startNewRelicAgent } from '@tracking/trackers';
 
@@ -19,10 +20,12 @@ export const newRelicAgentSettings: NewRelicAgentSettings = Object.freeze({
 
 /**
  * Starts the agent with the prod token in prod and the other token everywhere else. A branch
- * build reports its branch as the app version, so that its records are told from the release's.
+ * build reports its branch as the app version, so that its records are told from the release's;
+ * the logs' records held until the agent ran follow, with that version.
  */
 export function startAppNewRelic(): void {
   const { prod, nonProd } = kesmarAppConfig.appConfig.newRelicAppToken;
   const agent = startNewRelicAgent(Environment.isProd ? prod : nonProd, newRelicAgentSettings);
   if (gitBranchBuild.name) agent?.setJSAppVersion(gitBranchBuild.name);
+  handOverNewRelicRecords();
 }

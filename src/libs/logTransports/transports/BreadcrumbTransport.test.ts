@@ -3,8 +3,12 @@ import bugsnag from '@libs/platform/bugsnag/fake';
 import newRelic from '@libs/platform/newRelic/fake';
 
 import { PaymentWindowError, transportEntry } from '../__fixtures__/transportEntry';
+import { handOverNewRelicRecords } from '../newRelicRecords';
 import { BreadcrumbTransport } from './BreadcrumbTransport';
 import { formatNewRelicMetaData } from './formatNewRelicMetaData';
+
+// As once the app's second step has started the agent: the logs' records go to it at once.
+beforeAll(handOverNewRelicRecords);
 
 describe('BreadcrumbTransport', () => {
   test.each<[string, LogEvent, string]>([

@@ -6,8 +6,10 @@ import {
   redactText,
   type TransportEntry,
 } from '@libs/logger';
-import { NewRelic, trackers } from '@tracking/trackers';
+// The error tracker itself, not the trackers' facade, which joins only the app's second step.
+import bugsnag from '@libs/platform/bugsnag';
 
+import { newRelicRecords } from '../newRelicRecords';
 import { formatNewRelicMetaData } from './formatNewRelicMetaData';
 import { TransportWithoutInteractions } from './TransportWithoutInteractions';
 
@@ -26,11 +28,11 @@ export class BreadcrumbTransport extends TransportWithoutInteractions {
 
   log(entry: TransportEntry): void {
     const text = redactText(breadcrumbText(entry.event));
-    trackers.leaveBreadcrumb(
+    bugsnag.leaveBreadcrumb(
       text,
       redactRecordForTelemetry({ severity: entry.severity, ...entry.logOptions }),
       entry.severity === 'error' ? 'error' : 'log',
     );
-    NewRelic.recordBreadcrumb(text, formatNewRelicMetaData(entry));
+    newRelicRecords.recordBreadcrumb(text, formatNewRelicMetaData(entry));
   }
 }

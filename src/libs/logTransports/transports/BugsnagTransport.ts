@@ -4,8 +4,9 @@ import {
   redactRecordForTelemetry,
   type TransportEntry,
 } from '@libs/logger';
-import type { BugsnagSeverity } from '@libs/platform/bugsnag';
-import { trackers } from '@tracking/trackers';
+// The error tracker itself, not the trackers' facade: the logger reports from the app's first
+// step, which the facade and its report callbacks join only with the second.
+import bugsnag, { type BugsnagSeverity } from '@libs/platform/bugsnag';
 
 import { TransportWithoutInteractions } from './TransportWithoutInteractions';
 
@@ -17,7 +18,7 @@ const SEVERITY_BY_LEVEL: Readonly<Record<LogSeverity, BugsnagSeverity | undefine
   trace: undefined,
 };
 
-/** Reports each log to the error tracker through `trackers.notify`. */
+/** Reports each log to the error tracker, through the report callbacks installed by then. */
 export class BugsnagTransport extends TransportWithoutInteractions {
   readonly name = LogTransportName.BUGSNAG;
 
@@ -41,7 +42,7 @@ export class BugsnagTransport extends TransportWithoutInteractions {
     };
     // The report itself takes the severity too: the tracker's own default for a handled report
     // is "warning", which would hide every error among the warnings.
-    trackers.notify(event, {
+    bugsnag.notify(event, {
       metaData: redactRecordForTelemetry(reportMetaData),
       ...(reportSeverity === undefined ? {} : { severity: reportSeverity }),
       ...(groupingHash === undefined ? {} : { groupingHash }),

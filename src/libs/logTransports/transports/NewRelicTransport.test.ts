@@ -2,7 +2,11 @@ import { KesmarError } from '@libs/logger';
 import newRelic from '@libs/platform/newRelic/fake';
 
 import { transportEntry } from '../__fixtures__/transportEntry';
+import { handOverNewRelicRecords } from '../newRelicRecords';
 import { NewRelicTransport } from './NewRelicTransport';
+
+// As once the app's second step has started the agent: the logs' records go to it at once.
+beforeAll(handOverNewRelicRecords);
 
 describe('NewRelicTransport', () => {
   it('records each log as a custom event named after the event, with the flattened entry', () => {

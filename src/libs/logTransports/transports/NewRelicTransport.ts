@@ -1,6 +1,6 @@
 import { eventName, LogTransportName, type TransportEntry } from '@libs/logger';
-import newRelic from '@libs/platform/newRelic';
 
+import { newRelicRecords } from '../newRelicRecords';
 import { formatNewRelicMetaData } from './formatNewRelicMetaData';
 import { TransportWithoutInteractions } from './TransportWithoutInteractions';
 
@@ -12,7 +12,7 @@ export class NewRelicTransport extends TransportWithoutInteractions {
   readonly name = LogTransportName.NEW_RELIC;
 
   log(entry: TransportEntry): void {
-    newRelic.recordCustomEvent(
+    newRelicRecords.recordCustomEvent(
       NEW_RELIC_LOG_EVENT_TYPE,
       eventName(entry.event),
       formatNewRelicMetaData(entry),

@@ -1,5 +1,6 @@
 import { logger } from '@libs/logger';
 import { logWrittenRequests, secretsIn } from '@libs/logger/__fixtures__/writtenRequests';
+import { handOverNewRelicRecords } from '@libs/logTransports';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -22,6 +23,8 @@ const AGENT_SETTINGS: NewRelicAgentSettings = {
 let sandbox: Sandbox;
 
 beforeAll(async () => {
+  // As once the app's second step has started the agent: the logs' records go to it at once.
+  handOverNewRelicRecords();
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 
