@@ -1,6 +1,10 @@
 // Central test set-up: every test runs against the platform fakes and reaches no server but its
 // own (the in-process sandbox, a stub it started): the test environment refuses the rest.
+import type { ComponentType } from 'react';
+import type { LateComponent } from '@components/lazyRender/lateComponent';
+import type * as MarkdownModule from '@components/markdown';
 import type * as TextContentModule from '@components/text/TextContent';
+import type * as UXMessageTextModule from '@components/uxMessages/UXMessageText';
 import type * as InlineTextComponentModule from '@libs/l10n/inlineTextComponent';
 import type { Logger } from '@libs/logger';
 import type * as LogTransports from '@libs/logTransports';
@@ -24,7 +28,7 @@ if (!process.env.JEST_DEBUG_LOGS) {
 }
 // Every copy of the app-wide logger (the test's, and each fresh one of `jest.isolateModules` or
 // `jest.resetModules`) gets the app's transports, as the start-up installs them, at its first
-// use. Not here and now: that would load the app's configuration, the trackers and the adapters
+// use. Not here and now: that would load the app's configuration, the error tracker and the adapters
 // behind them ahead of each test file's own mocks and staged fakes.
 jest.mock('@libs/logger/appLogger', () => {
   const { logger } = jest.requireActual<{ logger: Logger }>('@libs/logger/appLogger');
@@ -75,6 +79,44 @@ jest.mock('@libs/l10n/inlineTextComponent', () => {
     },
   };
 });
+
+// The markdown renderer and the server messages' text reach the text element and the headings
+// from the app's second step, as the start-up hands them in; under test each is handed in at its
+// first use, so that only the tests that draw one load it (a factory may call only `mock…` names).
+function mockHandedInAtFirstUse<Props extends object>(
+  lateModule: string,
+  exportName: string,
+  load: () => ComponentType<Props>,
+) {
+  const actual = jest.requireActual<Record<string, LateComponent<Props>>>(lateModule);
+  const late = actual[exportName] as LateComponent<Props>;
+  return {
+    ...actual,
+    [exportName]: {
+      ...late,
+      load() {
+        late.provide(load());
+        return late.load();
+      },
+    },
+  };
+}
+jest.mock('@components/text/lateMarkdown', () =>
+  mockHandedInAtFirstUse(
+    '@components/text/lateMarkdown',
+    'lateMarkdown',
+    () => jest.requireActual<typeof MarkdownModule>('@components/markdown').Markdown,
+  ),
+);
+jest.mock('@components/headers/lateUXMessageText', () =>
+  mockHandedInAtFirstUse(
+    '@components/headers/lateUXMessageText',
+    'lateUXMessageText',
+    () =>
+      jest.requireActual<typeof UXMessageTextModule>('@components/uxMessages/UXMessageText')
+        .UXMessageText,
+  ),
+);
 
 // The safe-area context waits for the native side to measure the screen before it draws its
 // children; its own test double answers with fixed insets at once.

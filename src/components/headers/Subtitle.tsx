@@ -7,16 +7,12 @@ import { Container } from '@components/container';
 import { HtmlTag, TextContent } from '@components/text';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
+import { lateUXMessageText } from './lateUXMessageText';
 import { useHeaderStyles } from './useHeaderStyles';
 
 // Server messages bring the markdown renderer, the event log and the in-app browser with them;
-// they load with the first subtitle that holds one, not with every screen that has a heading.
-// The text's own file, not the family's index: the index's drawers and lists draw headings too.
-const UXMessageText = lazy(() =>
-  import('@components/uxMessages/UXMessageText').then((module) => ({
-    default: module.UXMessageText,
-  })),
-);
+// they come with the app's second step, not with every screen that has a heading.
+const UXMessageText = lazy(lateUXMessageText.load);
 
 /** One line under a heading: words, a markdown text, a server message or any element. */
 export type SubtitleItem = string | MarkdownString | UXMessageModel | ReactElement;

@@ -4,7 +4,7 @@ import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import type { KaltoRuntime, KaltoRuntimeState } from './useKaltoRuntime';
 
-/** The style runtime's code could not be fetched: offline, or a build the server no longer has. */
+/** The style runtime could not be loaded. */
 class KaltoRuntimeLoadError extends KesmarError {
   constructor(cause: unknown) {
     super('KaltoRuntimeLoadError', 'The re-theme could not be loaded', { cause });
@@ -14,10 +14,12 @@ class KaltoRuntimeLoadError extends KesmarError {
 let loadedRuntime: KaltoRuntime | undefined;
 let loading: Promise<KaltoRuntime | undefined> | undefined;
 
-// Settles to none when the fetch fails, logged here once for every caller waiting on it; the
-// next caller to ask tries again.
+// Settles to none when the runtime cannot be had, logged here once for every caller waiting on
+// it; the next caller to ask tries again. The runtime comes with the app's chunk rather than one
+// of its own: it shares the drawing library with the app, and what two chunks share is put in a
+// script the page fetches before its first screen.
 function loadKaltoRuntime(): Promise<KaltoRuntime | undefined> {
-  loading ??= import(/* own chunk */ './kaltoRuntime').then(
+  loading ??= import('./kaltoRuntime').then(
     (runtime) => (loadedRuntime = runtime),
     (failure: unknown) => {
       loading = undefined;
@@ -31,8 +33,8 @@ function loadKaltoRuntime(): Promise<KaltoRuntime | undefined> {
 }
 
 /**
- * The style runtime, fetched the first time a caller needs it: a web start with the re-theme off
- * draws the legacy look and never loads it.
+ * The style runtime, evaluated the first time a caller needs it: a web start with the re-theme off
+ * draws the legacy look and never runs it.
  */
 export function useKaltoRuntime(needed: boolean): KaltoRuntimeState {
   const [runtime, setRuntime] = useState(loadedRuntime);

@@ -2,14 +2,13 @@ import { lazy, Suspense, type ReactNode } from 'react';
 
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
+import { lateMarkdown } from './lateMarkdown';
 import { PlainTextContent, type PlainTextContentProps } from './PlainTextContent';
 import { useTextContentStyle } from './useTextContentStyle';
 
-// The markdown renderer and its parser load with the first markdown text, not with every screen
-// that writes plain words.
-const Markdown = lazy(() =>
-  import('@components/markdown').then((markdown) => ({ default: markdown.Markdown })),
-);
+// The markdown renderer comes with the app's second step, not with every screen that writes plain
+// words: the first screen among them.
+const Markdown = lazy(lateMarkdown.load);
 
 export interface TextContentProps extends Omit<PlainTextContentProps, 'children'> {
   /** The text: strings, numbers, nested texts, or one markdown text drawn as markdown. */

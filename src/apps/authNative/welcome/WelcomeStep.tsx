@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '@components/images/decorativeDrawing';
 import { TextContent } from '@components/text';
 import { fonts, spaceMd, spaceMdLg } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
 import { AFRegistrationSegment } from '../authFlow/AFRegistrationSegment';
+import { WelcomeMark } from './WelcomeMark';
 
 export interface WelcomeStepProps {
   /** The install's marketing segment, when it came with one. */
@@ -15,8 +14,6 @@ export interface WelcomeStepProps {
   readonly suggestedSegments?: string;
   readonly isLoading?: boolean;
 }
-
-const LOGO_SIZE = 128;
 
 function promptFor(segment: string | undefined): string {
   switch (segment) {
@@ -45,10 +42,7 @@ export function WelcomeStep({ suggestedSegments, isLoading = false }: WelcomeSte
   return (
     <View style={styles.main} testID="welcome-step">
       <View style={styles.image}>
-        <Svg width={LOGO_SIZE} height={LOGO_SIZE} viewBox="0 0 128 128" {...DECORATIVE_DRAWING}>
-          <Circle cx={64} cy={64} r={60} fill="#1d4f91" />
-          <Path d="M40 88V40h12v20l20-20h16L64 64l26 24H73L52 68v20z" fill="#ffffff" />
-        </Svg>
+        <WelcomeMark />
       </View>
       <TextContent style={styles.prompt}>
         {promptFor(isLoading ? undefined : suggestedSegments)}

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { buttonSizes } from '@components/buttons/standard';
-// The spinners' own module: the family's index brings the modals into the first screen.
-import { InlineSpinner } from '@components/spinners/loggedSpinners';
+// The first screen's spinner alone: the family's index brings the modals, the other spinners
+// the drawing library.
+import { InlineSpinner } from '@components/spinners/loggedInlineSpinner';
 import type { SpinnerVariant } from '@components/spinners/SpinnerVariant';
 
 // As tall as the label it stands in for, so that the button keeps its height.

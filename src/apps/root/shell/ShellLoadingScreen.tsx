@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Container } from '@components/container';
 // Drawn in place: the app's spinner overlay has not arrived yet.
-import { InlineSpinner } from '@components/spinners/loggedSpinners';
+import { InlineSpinner } from '@components/spinners/loggedInlineSpinner';
 import { colorWhite } from '@components/tokens/tokens';
 
 export interface RootLoadingFrameProps {

@@ -1,4 +1,8 @@
+import { lateUXMessageText } from '@components/headers/lateUXMessageText';
+import { Markdown } from '@components/markdown';
+import { lateMarkdown } from '@components/text/lateMarkdown';
 import { TextContent } from '@components/text/TextContent';
+import { UXMessageText } from '@components/uxMessages/UXMessageText';
 import {
   CreateLendingFraudSessionKeyMutation,
   CreateVendorSessionKeyMutation,
@@ -12,11 +16,14 @@ import { trackers } from '@tracking/trackers';
 
 /**
  * Hands the lower libraries what they use of the layers above them: the translations get the
- * design system's text element, the flag service the trackers, and the fraud signals the GraphQL
- * client with their documents.
+ * design system's text element, the text element and the headings the markdown renderer and the
+ * server messages' text, the flag service the trackers, and the fraud signals the GraphQL client
+ * with their documents.
  */
 export function installLibraryServices(): void {
   setInlineTextComponent(TextContent);
+  lateMarkdown.provide(Markdown);
+  lateUXMessageText.provide(UXMessageText);
   registerStatsigParameterReporter(trackers);
   registerFraudSignalsGraphQL({
     getClient: getGantrixClient,
