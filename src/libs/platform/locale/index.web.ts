@@ -1,3 +1,3 @@
-import { expoDeviceLocale } from './expoDeviceLocale';
+import { browserDeviceLocale } from './browserDeviceLocale';
 
-export default expoDeviceLocale;
+export default browserDeviceLocale;
