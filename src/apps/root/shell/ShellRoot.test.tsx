@@ -39,19 +39,27 @@ function StandInApp() {
 
 /**
  * The app's loader, answering as told: `loads` hands over the stand-in, `fails` rejects as a
- * chunk that could not be fetched. Each call takes the next answer; the last one stays.
+ * chunk that could not be fetched, `held` hands the stand-in over once the test calls
+ * `heldApp.arrive()`. Each call takes the next answer; the last one stays.
  */
-function scriptAppLoads(...answers: readonly ('loads' | 'fails')[]): jest.Mock {
+function scriptAppLoads(...answers: readonly ('loads' | 'fails' | 'held')[]): jest.Mock {
   const loadAppModule: jest.Mock = jest.fn((): Promise<unknown> => {
     const answer: string | undefined =
       answers[Math.min(loadAppModule.mock.calls.length - 1, answers.length - 1)];
-    return answer === 'fails'
-      ? Promise.reject(new Error('Loading chunk appModule failed'))
-      : Promise.resolve({ startApp: async () => StandInApp });
+    if (answer === 'fails') return Promise.reject(new Error('Loading chunk appModule failed'));
+    const loaded = { startApp: async () => StandInApp };
+    return answer === 'held' ? heldApp.arrival.then(() => loaded) : Promise.resolve(loaded);
   });
   jest.doMock('../startup/loadAppModule', () => ({ loadAppModule }));
   return loadAppModule;
 }
+
+/** An app whose fetch takes until the test lets it arrive. */
+const heldApp = (() => {
+  let arrive = () => undefined as void;
+  const arrival = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrival, arrive: () => arrive() };
+})();
 
 // Each test loads the first screen's modules afresh, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -63,9 +71,10 @@ afterEach(() => {
 
 describe('the first screen', () => {
   it('shows the root loading screen, then the welcome screen, and only then fetches the app', async () => {
-    const loadAppModule = scriptAppLoads('loads');
+    // Held, so that the welcome screen stays until the test has seen it, however busy the machine.
+    const loadAppModule = scriptAppLoads('held');
     const { testing, ShellRoot } = freshStart();
-    const { render } = testing;
+    const { act, render } = testing;
 
     const screen = render(<ShellRoot />);
 
@@ -77,6 +86,7 @@ describe('the first screen', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('root-loading')).toBeNull();
 
+    await act(async () => heldApp.arrive());
     expect(await screen.findByTestId('the-app')).toBeTruthy();
     expect(loadAppModule).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('AuthWelcomeScreen')).toBeNull();
