@@ -2,25 +2,13 @@ import { Corridor } from '@kesmar/datatypes';
 
 import { getAppId } from '@libs/appConfig';
 import bugsnag from '@libs/platform/bugsnag/fake';
+import { AGENT_SETTINGS } from '@libs/platform/newRelic/__fixtures__/agentSettings';
 import newRelic from '@libs/platform/newRelic/fake';
 
 import { getCrashReportNavigationPlugin, NewRelic, startNewRelicAgent, trackers } from './index';
 import * as trackersModule from './index';
 
 const NEW_RELIC_TOKEN = 'AA0123456789abcdef0123456789abcdef01234567-NRMA';
-
-const AGENT_SETTINGS = {
-  analyticsEventEnabled: true,
-  nativeCrashReportingEnabled: false,
-  crashReportingEnabled: true,
-  interactionTracingEnabled: false,
-  networkRequestEnabled: true,
-  networkErrorRequestEnabled: true,
-  httpRequestBodyCaptureEnabled: true,
-  loggingEnabled: false,
-  webViewInstrumentation: true,
-  newEventSystemEnabled: true,
-};
 
 function withStatus(status: number, name = 'HttpError'): Error {
   return Object.assign(new Error(`status ${status}`), { name, status });

@@ -1,19 +1,7 @@
+import { AGENT_SETTINGS } from '@libs/platform/newRelic/__fixtures__/agentSettings';
 import type newRelicFake from '@libs/platform/newRelic/fake';
 
 import type * as NewRelicRecordsModule from './newRelicRecords';
-
-const AGENT_SETTINGS = {
-  analyticsEventEnabled: true,
-  nativeCrashReportingEnabled: false,
-  crashReportingEnabled: true,
-  interactionTracingEnabled: false,
-  networkRequestEnabled: true,
-  networkErrorRequestEnabled: true,
-  httpRequestBodyCaptureEnabled: true,
-  loggingEnabled: false,
-  webViewInstrumentation: true,
-  newEventSystemEnabled: true,
-};
 
 /** The records' hold of a fresh process, whose agent has not started yet. */
 function freshProcess() {

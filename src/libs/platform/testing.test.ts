@@ -16,19 +16,7 @@ import secureStore from '@libs/platform/secureStore';
 import secureStoreFake from '@libs/platform/secureStore/fake';
 
 import { rememberRefreshToken } from './__fixtures__/rememberRefreshToken';
-
-const NEW_RELIC_SETTINGS = {
-  analyticsEventEnabled: true,
-  nativeCrashReportingEnabled: false,
-  crashReportingEnabled: true,
-  interactionTracingEnabled: false,
-  networkRequestEnabled: true,
-  networkErrorRequestEnabled: true,
-  httpRequestBodyCaptureEnabled: true,
-  loggingEnabled: false,
-  webViewInstrumentation: true,
-  newEventSystemEnabled: true,
-};
+import { AGENT_SETTINGS as NEW_RELIC_SETTINGS } from './newRelic/__fixtures__/agentSettings';
 
 describe('installPlatformFakes', () => {
   test.each<[string, unknown, unknown]>([
