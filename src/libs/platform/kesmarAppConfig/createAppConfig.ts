@@ -27,13 +27,11 @@ export function createAppConfig(
     developmentVariables,
     ...serviceUrls
   } = settings;
-  return Object.freeze({
+  const appConfig: Omit<AppConfig, 'osVersion' | 'hardware'> = {
     ...serviceUrls,
     version: device.appVersion,
     versionName: device.appVersion,
     build: device.appBuild,
-    osVersion: device.osVersion,
-    hardware: device.hardware,
     deviceId: device.deviceId,
     deviceVendorId: device.deviceVendorId,
     userAgent,
@@ -54,5 +52,13 @@ export function createAppConfig(
     marketingDeepLinkPrefixes,
     appEnvironments,
     developmentVariables,
-  });
+  };
+  // Read through, not copied: the web works these facts out only when they are first read. Getters
+  // written in the literal above would be read at once by the transform of its spread.
+  return Object.freeze(
+    Object.defineProperties(appConfig, {
+      osVersion: { enumerable: true, get: () => device.osVersion },
+      hardware: { enumerable: true, get: () => device.hardware },
+    }) as AppConfig,
+  );
 }

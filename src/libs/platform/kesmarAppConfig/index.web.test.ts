@@ -13,11 +13,15 @@ import { KesmarAppConfigError } from './KesmarAppConfigError';
 const BROWSER_USER_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) KesmarTest/1.0';
 
 /** The web bridge as a browser loads it: over the real web deviceInfo adapter. */
-function loadWebKesmarAppConfig(expoConfig: Partial<ExpoConfig> = expoConfigOfBuild()) {
+function loadWebKesmarAppConfig(
+  expoConfig: Partial<ExpoConfig> = expoConfigOfBuild(),
+  beforeLoad: () => void = () => undefined,
+) {
   return loadKesmarAppConfig('./index.web', expoConfig, () => {
     jest.doMock('@libs/platform/deviceInfo', () =>
       jest.requireActual('@libs/platform/deviceInfo/index.web'),
     );
+    beforeLoad();
   });
 }
 
@@ -79,6 +83,27 @@ describe('web kesmarAppConfig', () => {
     });
     expect(kesmarAppConfig.nativeStartupMetrics).toEqual({});
     expect(kesmarAppConfig.appConfig).not.toHaveProperty('partnerPagesUrl');
+  });
+
+  it("works out the device's facts when the configuration's are first read, not at load", () => {
+    const evaluateExpoDevice = jest.fn(() => ({
+      isDevice: true,
+      manufacturer: 'Apple',
+      modelName: 'iPhone',
+      osName: 'iOS',
+      osVersion: '17.4',
+    }));
+    const { kesmarAppConfig } = loadWebKesmarAppConfig(expoConfigOfBuild(), () => {
+      jest.doMock('expo-device', evaluateExpoDevice);
+    });
+    expect(evaluateExpoDevice).not.toHaveBeenCalled();
+
+    expect(kesmarAppConfig.appConfig.osVersion).toBe('17.4');
+    expect(kesmarAppConfig.appConfig.hardware).toMatchObject({
+      deviceMake: 'Apple',
+      deviceModel: 'iPhone',
+    });
+    expect(evaluateExpoDevice).toHaveBeenCalledTimes(1);
   });
 
   it("reads TrueLayer's sites as origins and the marketing deep-link prefixes it was given", () => {
