@@ -1,6 +1,8 @@
 // Central test set-up: every test runs against the platform fakes and reaches no server but its
 // own (the in-process sandbox, a stub it started): the test environment refuses the rest.
+import type * as React from 'react';
 import type { ComponentType } from 'react';
+import type * as StandardButtonIconModule from '@components/buttons/standard/StandardButtonIcon';
 import type { LateComponent } from '@components/lazyRender/lateComponent';
 import type * as MarkdownModule from '@components/markdown';
 import type * as TextContentModule from '@components/text/TextContent';
@@ -80,9 +82,10 @@ jest.mock('@libs/l10n/inlineTextComponent', () => {
   };
 });
 
-// The markdown renderer and the server messages' text reach the text element and the headings
-// from the app's second step, as the start-up hands them in; under test each is handed in at its
-// first use, so that only the tests that draw one load it (a factory may call only `mock…` names).
+// The markdown renderer, the server messages' text and the buttons' icon reach the text element,
+// the headings and the buttons from the app's second step, as the start-up hands them in; under
+// test each is handed in at its first use, so that only the tests that draw one load it (a factory
+// may call only `mock…` names).
 function mockHandedInAtFirstUse<Props extends object>(
   lateModule: string,
   exportName: string,
@@ -90,14 +93,26 @@ function mockHandedInAtFirstUse<Props extends object>(
 ) {
   const actual = jest.requireActual<Record<string, LateComponent<Props>>>(lateModule);
   const late = actual[exportName] as LateComponent<Props>;
+  const { createElement } = jest.requireActual<typeof React>('react');
+  let isHandedIn = false;
+  const handIn = () => {
+    if (isHandedIn) return;
+    isHandedIn = true;
+    late.provide(load());
+  };
+  function HandedInAtFirstUse(props: Props) {
+    handIn();
+    return createElement(late.Component, props);
+  }
   return {
     ...actual,
     [exportName]: {
       ...late,
       load() {
-        late.provide(load());
+        handIn();
         return late.load();
       },
+      Component: HandedInAtFirstUse,
     },
   };
 }
@@ -115,6 +130,16 @@ jest.mock('@components/headers/lateUXMessageText', () =>
     () =>
       jest.requireActual<typeof UXMessageTextModule>('@components/uxMessages/UXMessageText')
         .UXMessageText,
+  ),
+);
+jest.mock('@components/buttons/standard/lateStandardButtonIcon', () =>
+  mockHandedInAtFirstUse(
+    '@components/buttons/standard/lateStandardButtonIcon',
+    'lateStandardButtonIcon',
+    () =>
+      jest.requireActual<typeof StandardButtonIconModule>(
+        '@components/buttons/standard/StandardButtonIcon',
+      ).StandardButtonIcon,
   ),
 );
 

@@ -1,4 +1,4 @@
-import { isValidElement, lazy, type ReactElement, Suspense } from 'react';
+import { isValidElement, type ReactElement, Suspense } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // The model's own file: the family's index brings the GraphQL mapping into every heading.
@@ -12,7 +12,7 @@ import { useHeaderStyles } from './useHeaderStyles';
 
 // Server messages bring the markdown renderer, the event log and the in-app browser with them;
 // they come with the app's second step, not with every screen that has a heading.
-const UXMessageText = lazy(lateUXMessageText.load);
+const UXMessageText = lateUXMessageText.Component;
 
 /** One line under a heading: words, a markdown text, a server message or any element. */
 export type SubtitleItem = string | MarkdownString | UXMessageModel | ReactElement;

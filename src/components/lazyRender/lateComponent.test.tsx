@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { createLateComponent } from './lateComponent';
@@ -11,14 +11,12 @@ interface GreetingProps {
 const Greeting = ({ name }: GreetingProps) => <Text>Hello {name}</Text>;
 const OtherGreeting = ({ name }: GreetingProps) => <Text>Welcome {name}</Text>;
 
-function drawLate() {
-  const late = createLateComponent<GreetingProps>();
-  const Late = lazy(late.load);
+function drawLate(late = createLateComponent<GreetingProps>()) {
   // A view around it: the screen's root stays while the fallback gives way.
   render(
     <View>
       <Suspense fallback={<Text>Waiting</Text>}>
-        <Late name="Ada" />
+        <late.Component name="Ada" />
       </Suspense>
     </View>,
   );
@@ -34,6 +32,16 @@ describe('createLateComponent', () => {
     late.provide(Greeting);
 
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
+  it('draws a component handed in before at once, without a frame of waiting', () => {
+    const late = createLateComponent<GreetingProps>();
+    late.provide(Greeting);
+
+    drawLate(late);
+
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
     expect(screen.queryByText('Waiting')).toBeNull();
   });
 

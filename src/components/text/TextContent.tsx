@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
@@ -8,7 +8,7 @@ import { useTextContentStyle } from './useTextContentStyle';
 
 // The markdown renderer comes with the app's second step, not with every screen that writes plain
 // words: the first screen among them.
-const Markdown = lazy(lateMarkdown.load);
+const Markdown = lateMarkdown.Component;
 
 export interface TextContentProps extends Omit<PlainTextContentProps, 'children'> {
   /** The text: strings, numbers, nested texts, or one markdown text drawn as markdown. */

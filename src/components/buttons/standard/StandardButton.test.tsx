@@ -145,14 +145,17 @@ describe('StandardButton', () => {
     },
   );
 
-  it('is read by its accessibility label and hides its icon', () => {
+  it('is read by its accessibility label and hides its icon', async () => {
     render(
       <StandardButton accessibilityLabel="Send money" iconProps={{ name: 'forward-arrow' }}>
         Go
       </StandardButton>,
     );
+    // The icon arrives after the first drawing, and its font after the icon.
+    expect(await screen.findByText('\u{e015}', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send money' })).toBeTruthy();
     expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByText('\u{e015}')).toBeNull();
   });
 
   it('draws a variant it does not know, as a server may send, in the main action colours', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useContext, useMemo, useState } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -13,14 +13,16 @@ import { isSubmittable } from '@components/container/isSubmittable';
 import { type LinkSupportProps, withLinkSupport } from '@components/container/withLinkSupport';
 import { FormContext } from '@components/form/FormContext';
 import { TextContent } from '@components/text';
-import { btnBorderWidth, disabledOpacity } from '@components/tokens';
+import { btnBorderWidth, disabledOpacity, spaceXs } from '@components/tokens';
 import { withPerfInstrumentedClick } from '@libs/performance/withPerfInstrumentedClick';
 
 import { ButtonAppearance } from './ButtonAppearance';
 import { buttonSizes } from './buttonSizes';
 import { btnVariant } from './btnVariant';
 import { getButtonSize } from './getButtonSize';
-import { StandardButtonIcon, type StandardButtonIconProps } from './StandardButtonIcon';
+import { lateStandardButtonIcon } from './lateStandardButtonIcon';
+import type { StandardButtonIconProps } from './StandardButtonIcon';
+import { StandardButtonIconPlaceholder } from './StandardButtonIconPlaceholder';
 import { StandardButtonSize } from './StandardButtonSize';
 import { StandardButtonVariant } from './StandardButtonVariant';
 import { useStandardBaseStyles } from './useStandardBaseStyles';
@@ -60,10 +62,15 @@ export interface StandardButtonBodyProps {
 
 const InstrumentedPressable = withPerfInstrumentedClick(Pressable);
 
+// The icon set and its fonts come with the app's second step, not with every screen that has a
+// button: the first screen's buttons draw no icon.
+const StandardButtonIcon = lateStandardButtonIcon.Component;
+
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   inline: { alignSelf: 'flex-start' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: spaceXs },
   disabled: { opacity: disabledOpacity },
 });
 
@@ -152,7 +159,13 @@ function StandardButtonBody({
         ) : (
           children
         )}
-        {iconProps && <StandardButtonIcon {...iconProps} color={labelStyle.color} />}
+        {iconProps && (
+          <View style={styles.icon}>
+            <Suspense fallback={<StandardButtonIconPlaceholder style={iconProps.style} />}>
+              <StandardButtonIcon {...iconProps} color={labelStyle.color} />
+            </Suspense>
+          </View>
+        )}
       </View>
     );
   };

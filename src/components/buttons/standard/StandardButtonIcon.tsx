@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '@components/icons';
-import { spaceXs } from '@components/tokens';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 export interface StandardButtonIconProps {
@@ -13,17 +12,21 @@ export interface StandardButtonIconProps {
   readonly style?: StyleProp<TextStyle>;
 }
 
-const styles = StyleSheet.create({
-  icon: { marginLeft: spaceXs },
-});
+export interface ColouredStandardButtonIconProps extends StandardButtonIconProps {
+  /** The label's colour. */
+  readonly color: TextStyle['color'];
+}
 
-/** The icon beside a standard button's label, in the label's colour; the label names the button. */
+/**
+ * The icon beside a standard button's label, in the label's colour; the label names the button.
+ * The button keeps the gap before it.
+ */
 export function StandardButtonIcon({
   name,
   popIn = false,
   style,
   color,
-}: StandardButtonIconProps & { readonly color: TextStyle['color'] }) {
+}: ColouredStandardButtonIconProps) {
   const [scale] = useState(() => new Animated.Value(popIn ? 0 : 1));
   useEffect(() => {
     if (!popIn) return undefined;
@@ -35,7 +38,7 @@ export function StandardButtonIcon({
     return () => animation.stop();
   }, [popIn, scale]);
   return (
-    <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+    <Animated.View style={{ transform: [{ scale }] }}>
       <Icon name={name} accessible={false} style={[{ color }, style]} />
     </Animated.View>
   );
