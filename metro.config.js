@@ -18,5 +18,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${configurationHash(__dirnam
 // The web Lottie player's WebAssembly module ships as an asset of the app's own, never fetched
 // from a CDN (src/components/spinners/webPlayerCode.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The page's console reaches the terminal over Metro's hot-reload socket. `npm start` keeps it out
+// (KESMAR_HIDE_APP_LOGS=1) unless asked for with `--app-logs`: the browser's console shows it all.
+if (process.env.KESMAR_HIDE_APP_LOGS === '1') config.server.forwardClientLogs = false;
 
 module.exports = config;

@@ -31,3 +31,22 @@ describe('the Metro cache key', () => {
     expect(cacheVersionWith({})).toBe(defaults);
   });
 });
+
+describe('forwarding the page console to the terminal', () => {
+  function forwardsClientLogsWith(settings: Record<string, string>): string {
+    const env = { ...process.env };
+    delete env.KESMAR_HIDE_APP_LOGS;
+    return execFileSync(
+      process.execPath,
+      ['-e', "process.stdout.write(String(require('./metro.config.js').server.forwardClientLogs))"],
+      { cwd: __dirname, env: { ...env, ...settings }, encoding: 'utf8' },
+    );
+  }
+
+  it.each([
+    [{}, 'true'],
+    [{ KESMAR_HIDE_APP_LOGS: '1' }, 'false'],
+  ])('with %j is %s', (settings, forwards) => {
+    expect(forwardsClientLogsWith(settings)).toBe(forwards);
+  });
+});

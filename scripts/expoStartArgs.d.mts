@@ -1,1 +1,2 @@
 export function expoStartArgs(extra: readonly string[]): string[];
+export function expoStartEnv(extra: readonly string[]): Record<string, string>;

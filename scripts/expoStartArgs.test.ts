@@ -1,4 +1,4 @@
-import { expoStartArgs } from './expoStartArgs.mjs';
+import { expoStartArgs, expoStartEnv } from './expoStartArgs.mjs';
 
 describe('expoStartArgs', () => {
   it.each([
@@ -18,7 +18,23 @@ describe('expoStartArgs', () => {
       ['-m', 'lan', '--clear'],
       ['start', '--web', '-m', 'lan', '--clear'],
     ],
+    [['--app-logs'], ['start', '--web', '--localhost']],
+    [
+      ['--clear', '--app-logs', '--lan'],
+      ['start', '--web', '--clear', '--lan'],
+    ],
   ])('starts the web variant with %j as %j', (extra, args) => {
     expect(expoStartArgs(extra)).toEqual(args);
+  });
+});
+
+describe('expoStartEnv', () => {
+  it.each([
+    [[], { KESMAR_HIDE_APP_LOGS: '1' }],
+    [['--clear'], { KESMAR_HIDE_APP_LOGS: '1' }],
+    [['--app-logs'], {}],
+    [['--clear', '--app-logs'], {}],
+  ])('runs expo start for %j with %j', (extra, env) => {
+    expect(expoStartEnv(extra)).toEqual(env);
   });
 });

@@ -1,8 +1,13 @@
 // `npm start`: the sandbox servers (on SANDBOX_PORT, by default their usual port) and the Expo dev
 // server for the web, with the app pointed at that sandbox. Stopping either stops both. Arguments
-// after `npm start --` go to `expo start` (`npm start -- --clear` empties Metro's cache).
-import { spawnExpo, startSandbox, stopChild } from './devProcesses.mjs';
-import { expoStartArgs } from './expoStartArgs.mjs';
+// after `npm start --` go to `expo start` (`npm start -- --clear` empties Metro's cache), but for
+// `--app-logs`, which forwards the page's console to the terminal.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { ROOT, spawnExpo, startSandbox, stopChild } from './devProcesses.mjs';
+import { expoStartArgs, expoStartEnv } from './expoStartArgs.mjs';
+import { createStartNotices, followLines, parseExpoEvent, sampleSignIn } from './startNotices.mjs';
 
 const children = new Set();
 let stopping = false;
@@ -37,10 +42,25 @@ try {
 watch('The sandbox', sandbox.child);
 console.log(`The app talks to the sandbox at ${sandbox.url}`);
 
+const customers = JSON.parse(
+  await readFile(path.join(ROOT, 'sandbox/fixtures/customers.json'), 'utf8'),
+);
+const noticesFor = createStartNotices(sampleSignIn(customers, process.env));
+
+// Where `expo start` keeps its events by default, emptied so that only this run's count.
+const eventsFile = path.join(ROOT, '.expo/dev/logs/start.log');
+await mkdir(path.dirname(eventsFile), { recursive: true });
+await writeFile(eventsFile, '');
+followLines(eventsFile, (line) => {
+  const event = parseExpoEvent(line);
+  for (const notice of event ? noticesFor(event) : []) console.log(notice);
+});
+
+const extra = process.argv.slice(2);
 watch(
   'Expo',
-  spawnExpo(expoStartArgs(process.argv.slice(2)), {
-    env: { KESMAR_SANDBOX_URL: sandbox.url },
+  spawnExpo(expoStartArgs(extra), {
+    env: { KESMAR_SANDBOX_URL: sandbox.url, LOG_EVENTS: eventsFile, ...expoStartEnv(extra) },
     stdio: 'inherit',
   }),
 );
