@@ -1,9 +1,4 @@
 export {
-  MOVEMENT_SPRING_CONFIGS,
-  type MovementSpringConfig,
-  type MovementSpringName,
-} from './MovementSpringConfigs';
-export {
   APPEAR_ANIMATION_DURATION,
   DISAPPEAR_ANIMATION_DURATION,
   PLACEHOLDER_FADE_IN_DELAY,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { MOVEMENT_SPRING_CONFIGS } from '@components/skeletons';
+import { MOVEMENT_SPRING_CONFIGS } from '@components/timings/movementSprings';
 
 import { SlideAndFadeSpringAnimatedView } from './SlideAndFadeSpringAnimatedView';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type MovementSpringConfig } from '@components/skeletons';
+import { type MovementSpringConfig } from '@components/timings/movementSprings';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 export interface SlideAndFadeSpringAnimatedViewProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Container } from '@components/container';
-import { MOVEMENT_SPRING_CONFIGS } from '@components/skeletons';
+import { MOVEMENT_SPRING_CONFIGS } from '@components/timings/movementSprings';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { useAppUel } from '@libs/uel';

@@ -9,7 +9,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useSidecarAnimatedValues } from '@components/kit/sidecar/SidecarContext';
-import { MOVEMENT_SPRING_CONFIGS } from '@components/skeletons';
+import { MOVEMENT_SPRING_CONFIGS } from '@components/timings/movementSprings';
 
 import {
   decideSwipeEnd,
