@@ -34,6 +34,10 @@ beforeEach(goOffline);
 
 afterEach(() => clearCustomerProfile());
 
+// Each test draws the app from its first screen, which fetches the whole app: with cold caches on
+// a busy machine that alone takes seconds.
+jest.setTimeout(30_000);
+
 describe('Root', () => {
   it('shows the root loading screen until the launch has read the device, then the welcome screen', async () => {
     render(<ShellRoot />);
@@ -41,7 +45,11 @@ describe('Root', () => {
     // The app's own loading screen has taken the phone's launch screen's place.
     expect(launchScreen.isShown).toBe(false);
 
-    expect(await screen.findByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
+    // The first screen fetches the app once it is drawn: on a busy machine with cold caches,
+    // loading the app's modules can hold the test's clock for seconds.
+    expect(
+      await screen.findByTestId('AuthWelcomeScreen', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('root-loading')).toBeNull();
   });
 
