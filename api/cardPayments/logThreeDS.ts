@@ -1,4 +1,4 @@
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
 import { PollerErrorType } from '@libs/poller';
 

@@ -1,6 +1,6 @@
 import { ApiError, BaseApi, isApiError, type RestTransport } from '@api/client';
 import { URI } from '@kesmar/datatypes';
-import { UnhandledTypeInCatchError } from '@libs/errors';
+import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger } from '@libs/logger';
 
 import { HandledCardPaymentsClientError, postWithNoneApiErrorTracking } from '.';

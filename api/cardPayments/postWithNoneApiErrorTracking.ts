@@ -1,6 +1,6 @@
 import { type ApiResponse, isApiError, type RestTransport } from '@api/client';
 import { type URI } from '@kesmar/datatypes';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { HandledCardPaymentsClientError } from './HandledCardPaymentsClientError';

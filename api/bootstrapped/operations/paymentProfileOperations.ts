@@ -23,7 +23,7 @@ import {
 } from '@api/models';
 import { type BrowserInfo } from '@api/requests';
 import { type URI } from '@kesmar/datatypes';
-import { threeDSResponseError } from '@libs/app/errors';
+import { threeDSResponseError } from '@libs/app/errorClasses';
 import { OstrelPlatform } from '@libs/platform';
 import { Poller, POLLER_STOPPED } from '@libs/poller';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';

@@ -1,4 +1,4 @@
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { type RecipientValidationRequest } from './RecipientValidationRequest';

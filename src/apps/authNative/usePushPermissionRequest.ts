@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { NativeAuthModule } from './NativeAuthModule';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { type AppContextValue, withAppContext } from '@libs/app';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { withNativeLayoutContext, type WithNativeLayoutContextProps } from './NativeLayoutContext';

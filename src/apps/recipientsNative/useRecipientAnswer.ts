@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { type Destination } from '@api/models/destination/Destination';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 

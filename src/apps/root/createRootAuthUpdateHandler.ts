@@ -1,7 +1,7 @@
 import type { Corridor } from '@kesmar/datatypes';
 import { AuthFlowOrigin } from '@libs/app';
 import type { AuthData, AuthUpdateHandler } from '@libs/authUpdates';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { gettext } from '@libs/l10n';
 

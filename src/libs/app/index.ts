@@ -17,7 +17,7 @@ export {
 } from './AppState';
 export { AppStateActionType } from './AppStateActionType';
 export { AuthFlowOrigin } from './AuthFlowOrigin';
-export * from './errors';
+export * from './errorClasses';
 export * from './fragments';
 export { modalActiveContext, useModalActive } from './modalActiveContext';
 export { networkErrorDetails } from './networkErrorDetails';

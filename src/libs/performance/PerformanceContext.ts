@@ -1,5 +1,5 @@
 import type { Corridor } from '@kesmar/datatypes';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 
 import { Impression, type ImpressionRecorder } from './Impression';
 import { LaunchType } from './LaunchType';

@@ -1,4 +1,4 @@
-import { UnhandledTypeInCatchError } from '@libs/errors';
+import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 
 import { Poller, POLLER_STOPPED, PollerError, PollerErrorType, type PollerOptions } from '.';
 

@@ -1,4 +1,4 @@
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 
 import { PollerError, PollerErrorType } from './PollerError';
 

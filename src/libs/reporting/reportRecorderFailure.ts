@@ -1,4 +1,4 @@
-import { UnhandledTypeInCatchError, instanceOfError } from '@libs/errors';
+import { UnhandledTypeInCatchError, instanceOfError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import type { BlackboxEvent } from './BlackboxEvent';

@@ -11,7 +11,7 @@ import {
 import { displayNameOf } from '@libs/displayName';
 
 import type { Corridor } from '@kesmar/datatypes';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { globalStatsigManager } from './globalStatsigManager';

@@ -2,7 +2,7 @@ import { getCustomerProfile, portalData } from '@appData';
 import type { Corridor } from '@kesmar/datatypes';
 import { appConfig } from '@libs/appConfig';
 import { Environment, type EnvironmentName } from '@libs/environment';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
 import statsig, { type StatsigClient, type StatsigResult } from '@libs/platform/statsig';
 import {

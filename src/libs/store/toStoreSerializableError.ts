@@ -1,4 +1,4 @@
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 
 /** A failure as plain data, fit for an error report's metadata. */
 export interface StoreSerializableError {

@@ -1,5 +1,5 @@
 import type { TransferDetails } from '@api/responses/transferDetails';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 const FAILURE_NAME = 'DoubleCheckCancelTransferFailed';

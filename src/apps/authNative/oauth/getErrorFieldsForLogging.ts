@@ -1,4 +1,4 @@
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 
 export interface ErrorFieldsForLogging {
   readonly errorName: string | null;

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 
 import { type BackHandler } from '@components/inAppBack';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { type FlowController, FlowManager, type FlowStep } from '@libs/flows';
 import { logger, TrackersFeature } from '@libs/logger';
 

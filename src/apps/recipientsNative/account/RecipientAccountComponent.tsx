@@ -28,7 +28,7 @@ import {
   type SyncValidationControllerProps,
 } from '@components/validation';
 import { type AppContextValue } from '@libs/app';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 import { useAppUel, type WithAppUelProps } from '@libs/uel';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { RecipientInputFieldType } from '@api/models/destination/RecipientInputFieldType';
 import { logRecipientCompletionUel, logRecipientImpressionUel } from '@apps/sendFlow/reporting';
 import { type RecipientNotificationChannel } from '@apps/sendFlow/steps';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
 import { formatToE164Number } from '@libs/validators/phoneFormatting';

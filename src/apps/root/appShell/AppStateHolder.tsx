@@ -10,7 +10,7 @@ import {
   INITIAL_APP_STATE,
   reduceAppState,
 } from '@libs/app';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { OstrelPlatform } from '@libs/platform';
 import { registerAlertModalController } from '@libs/platform/alert';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { type ContextApi, useOptionalApiContext } from '@api/client';
 import { URI } from '@kesmar/datatypes';
 import { type RendererFragments, RendererFragmentsContext, readRendererFragments } from '@libs/app';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 /** The hosting page turns the fragments on by setting this flag before the app starts. */

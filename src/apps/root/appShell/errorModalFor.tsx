@@ -9,7 +9,7 @@ import {
   isUserError,
   networkErrorDetails,
 } from '@libs/app';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { gettext } from '@libs/l10n';
 
 import { AppErrorModal } from './AppErrorModal';

@@ -3,7 +3,7 @@ import { Currency } from '@kesmar/datatypes';
 // The enumeration's own module, not the destinations index: that one brings the destination
 // records with their validators and the phone-number metadata into the app's first screen.
 import { DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
-import { tryCatch } from '@libs/app/errors';
+import { tryCatch } from '@libs/app/errorClasses';
 
 export const FreelancerPayerRequestConfigQueryParamId = 'freelancerPayerRequestConfig';
 

@@ -1,7 +1,7 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type VerificationRequirements } from '@api/responses';
 import { resolveEvidenceApiVersion } from '@apps/policyFlow';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { splitByConsolidatedVerification } from './splitByConsolidatedVerification';

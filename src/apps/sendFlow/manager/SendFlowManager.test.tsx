@@ -9,7 +9,7 @@ import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { type AppContextValue } from '@libs/app/AppContext';
-import { UnhandledTypeInCatchError } from '@libs/errors';
+import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { FlowManager } from '@libs/flows/manager/FlowManager';
 import {
   AmountStep as FixtureAmountStep,

@@ -38,7 +38,7 @@ import {
 } from '@apps/sendFlow/transactionLimits/TransactionLimitError';
 import { type AppContextValue, useAppContext } from '@libs/app/AppContext';
 import { type Pilot, usePilot } from '@libs/app/pilot';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 import { type AppUelLoggerBase, useAppUel } from '@libs/uel';

@@ -3,7 +3,7 @@ import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { PrimaryButton } from '@components/buttons';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 
 import { useSendFlowManagerErrorContext } from '../manager/SendFlowManagerErrorContext';
 

@@ -4,7 +4,7 @@ import { ModelType, useDataModelChanged } from '@appData/dataModelChange';
 import { useTransactionUpdated } from '@apps/root/notifications';
 import { useTransfersQuery } from '@api/responses/features/gantrix/transfers';
 import type { TransactionHistoryDetail } from '@api/responses/transaction';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { NetworkStatus } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 

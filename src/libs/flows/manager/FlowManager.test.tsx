@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UnhandledTypeInCatchError } from '@libs/errors';
+import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger } from '@libs/logger';
 import type { BlackboxEvent } from '@libs/reporting/BlackboxEvent';
 import {

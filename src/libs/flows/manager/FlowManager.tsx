@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { FlowReporter } from '@libs/reporting/flow';
 import { trackers } from '@tracking/trackers';

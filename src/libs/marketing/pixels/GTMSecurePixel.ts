@@ -1,7 +1,7 @@
 import { getTrackingData } from '@appData';
 import { type Country } from '@kesmar/datatypes';
 import { Environment } from '@libs/environment';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import crypto from '@libs/platform/crypto';
 import { type TagManagerPayload } from '@libs/platform/tagManager';

@@ -1,7 +1,7 @@
 import { type BranchCodeConfig } from '@api/models/destination/BranchCodeConfig';
 import { type Destination } from '@api/models/destination/Destination';
 import { shouldSkipBankUSA } from '@apps/sendFlow/deliveryMethods';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { apiValidator, createHybridValidator, type Validator } from '@libs/validators';

@@ -1,7 +1,7 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type Destination } from '@api/models/destination/Destination';
 import { getGantrixClient, type GantrixClient } from '@libs/gantrix';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { type StatsigManagerImpl, StatsigParamStore } from '@libs/statsig';
 

@@ -23,7 +23,7 @@ import {
   TransactionLimitErrorButtons,
   TransactionLimitErrorType,
 } from '@apps/sendFlow/transactionLimits';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { zero } from '@libs/moneyUtils';
 import crypto from '@libs/platform/crypto';
 

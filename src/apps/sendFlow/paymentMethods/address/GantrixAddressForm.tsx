@@ -17,7 +17,7 @@ import { getAddressFeaturesFor } from '@api/models/address';
 import { AddressFieldType } from '@api/models/AddressFieldType';
 import { type AddressSuggestionResponse } from '@api/models/AddressSuggestionResponse';
 import { type InputKeyEvent } from '@components/input';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { type AddressFieldsFragment } from '@libs/gantrix';
 import { logger, TrackersFeature } from '@libs/logger';
 import { dismissKeyboard } from '@libs/navigation';

@@ -4,7 +4,7 @@ import { type Country } from '@kesmar/datatypes';
 
 import { isAbortFetchError } from '@api/client';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { CombinedGraphQLErrors } from '@libs/gantrix';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
 

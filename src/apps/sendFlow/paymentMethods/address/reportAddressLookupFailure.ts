@@ -1,5 +1,5 @@
 import { isRequestError } from '@api/client';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 

@@ -18,7 +18,7 @@ import { Header } from '@components/headers';
 import { FloatingContentV2 } from '@components/layout';
 import { TextContent } from '@components/text';
 import { useAppContext } from '@libs/app';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';

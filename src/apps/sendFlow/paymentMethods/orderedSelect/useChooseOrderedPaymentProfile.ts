@@ -12,7 +12,7 @@ import {
   isSavedPaymentProfile,
 } from '@api/models/payment/paymentProfilePredicates';
 import { type PricingEstimate } from '@api/responses';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { useSendFlowManagerErrorContext } from '../../manager/SendFlowManagerErrorContext';

@@ -4,7 +4,7 @@ import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
 import { PaymentProfileOwner } from '@api/models/payment/PaymentProfileOwner';
 import { startSendFlow } from '@apps/sendFlow/state/selectors/__fixtures__/startSendFlow';
 import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
-import { isUserError } from '@libs/app/errors';
+import { isUserError } from '@libs/app/errorClasses';
 import { logger } from '@libs/logger';
 
 import {

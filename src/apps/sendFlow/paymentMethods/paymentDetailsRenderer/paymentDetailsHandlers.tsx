@@ -3,7 +3,7 @@ import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type PaymentProfileType } from '@api/models/payment/PaymentProfileType';
 import { type ModalController } from '@libs/app';
-import { UserError } from '@libs/app/errors';
+import { UserError } from '@libs/app/errorClasses';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
 import { ErrorTypes } from '@libs/tabrel/templates';
 

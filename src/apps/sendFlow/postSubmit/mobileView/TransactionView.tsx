@@ -15,7 +15,7 @@ import { TransactionPollResult } from '@api/models/transferStatus';
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
 import { DesktopHostedMobileScreen, SubmitSpinnerContainer } from '@apps/amendmentFlow';
 import { InlineSpinner } from '@components/spinners';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { type GantrixClient } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isApiError } from '@api/client/errors';
 import { type Pilot, usePilot } from '@libs/app/pilot';
-import { UnhandledTypeInCatchError } from '@libs/errors';
+import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { payInStateSelector, transactionSubmitSelector } from '../../state/selectors';

@@ -3,7 +3,7 @@ import { Corridor, Country, Currency, Money } from '@kesmar/datatypes';
 import { apiErrorFromRawServiceError } from '@api/client/errors';
 import { TransactionSummary } from '@api/models/TransactionSummary';
 import { type TransactionSummaryRequest } from '@api/requests/TransactionSummaryRequest';
-import { UnhandledTypeInCatchError } from '@libs/errors';
+import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { getStore } from '@libs/store';

@@ -3,7 +3,7 @@ import { isApiError, isPaymentProfileIdError, riskDeclinedError } from '@api/cli
 import { isDestinationTypePayOutClaim } from '@api/models/destination/DestinationTypeEnum';
 import { type TransactionSummary } from '@api/models/TransactionSummary';
 import { type TransactionSummaryRequest } from '@api/requests/TransactionSummaryRequest';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { moneyEquals } from '@libs/moneyUtils';
 

@@ -17,7 +17,7 @@ import {
   asSyncValidationController,
   type SyncValidationControllerProps,
 } from '@components/validation';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 

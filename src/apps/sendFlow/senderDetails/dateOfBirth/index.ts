@@ -1,1 +1,5 @@
+import './englishTexts';
+
+export { SenderBirthday, type SenderBirthdayProps } from './SenderBirthday';
 export { SenderBirthdayForm, type SenderBirthdayFormProps } from './SenderBirthdayForm';
+export { SenderBirthdayScreen, type SenderBirthdayScreenProps } from './SenderBirthdayScreen';

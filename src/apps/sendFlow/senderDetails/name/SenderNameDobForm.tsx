@@ -10,7 +10,7 @@ import { Header } from '@components/headers';
 import { subtitles } from '@components/labels';
 import { type SyncValidationControllerProps } from '@components/validation';
 
-import { SenderBirthdayForm } from '../dateOfBirth';
+import { SenderBirthdayForm } from '../dateOfBirth/SenderBirthdayForm';
 import { shouldTrimUserInput } from '../inputHelpers';
 import { SenderNationalIdField } from '../nationalId';
 import { getSenderInfoTitle } from './getSenderInfoTitle';

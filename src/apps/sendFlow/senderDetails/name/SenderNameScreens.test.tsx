@@ -15,14 +15,14 @@ import { session } from '@libs/storage';
 import { getStore } from '@libs/store';
 
 import { partnerDataFromStorage } from './partnerDataFromStorage';
-import { SenderBirthdayScreen } from './SenderBirthdayScreen';
+import { SenderBirthdayScreen } from '../dateOfBirth/SenderBirthdayScreen';
 import { SenderNameBirthdayScreen } from './SenderNameBirthdayScreen';
 import { SenderNameDobNationalIdScreen } from './SenderNameDobNationalIdScreen';
 import { SenderNameScreen } from './SenderNameScreen';
 
 // The date entry has tests of its own; here a plain field types "YYYY-MM-DD" and hands the form
 // the local date, as the entry does, and shows the date the form holds.
-jest.mock('../dateOfBirth', () => ({
+jest.mock('../dateOfBirth/SenderBirthdayForm', () => ({
   SenderBirthdayForm: ({
     value,
     onChange,

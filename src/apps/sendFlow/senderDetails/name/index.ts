@@ -6,8 +6,6 @@ export {
   PartnerDataFromStorage,
   type PartnerCustomerData,
 } from './partnerDataFromStorage';
-export { SenderBirthday, type SenderBirthdayProps } from './SenderBirthday';
-export { SenderBirthdayScreen, type SenderBirthdayScreenProps } from './SenderBirthdayScreen';
 export { SenderName, type SenderNameProps } from './SenderName';
 export { SenderNameBirthday, type SenderNameBirthdayProps } from './SenderNameBirthday';
 export {

@@ -7,7 +7,7 @@ import {
 } from '@apps/sendFlow/state/sendFlowStore';
 import { SendMoneyStep } from '@apps/sendFlow/steps/SendMoneyStep';
 
-import { SenderBirthdayScreen } from '../name/SenderBirthdayScreen';
+import { SenderBirthdayScreen } from '../dateOfBirth/SenderBirthdayScreen';
 import { isSenderBirthdayComplete, isSenderBirthdayRequired } from '../predicates';
 
 /** The sender's date of birth alone. */

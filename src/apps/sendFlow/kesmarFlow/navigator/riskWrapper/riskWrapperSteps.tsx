@@ -7,7 +7,7 @@ import {
 } from '@apps/policyFlow';
 import { paddinglessScreen } from '@components/layout/paddinglessScreen';
 import { tokens } from '@components/tokens';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { type Step } from '@libs/flows';
 import { logger, TrackersFeature } from '@libs/logger';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRedesignSendFlowPriceEstimate } from '@apps/sendFlow/pricing/accessors/useRedesignSendFlowPriceEstimate';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 
 import { type AdvanceIntent } from '../../../flowNavigation/types';
 

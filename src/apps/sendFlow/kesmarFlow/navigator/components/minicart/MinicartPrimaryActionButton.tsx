@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PrimaryButton } from '@components/buttons';
 import { InlineSpinner, SpinnerVariant } from '@components/spinners';
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { useMinicartEntry } from './MinicartProvider';

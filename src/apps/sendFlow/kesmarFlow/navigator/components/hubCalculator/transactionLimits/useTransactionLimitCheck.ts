@@ -34,7 +34,7 @@ import {
 import type { ModalButton } from '@components/modals';
 import { SendFlowFlavor } from '@libs/app';
 import { useAppContext } from '@libs/app/AppContext';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/errors';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 

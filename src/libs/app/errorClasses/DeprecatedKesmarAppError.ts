@@ -1,4 +1,4 @@
-import { instanceOfError } from '@libs/errors';
+import { instanceOfError } from '@libs/caughtErrors';
 
 const DEPRECATED_APP_KEY = 'DEPRECATED_KESMAR_APP';
 

@@ -10,12 +10,12 @@ import {
 } from '@components/validation';
 import { gettext } from '@libs/l10n';
 
-import { SenderBirthdayForm } from '../dateOfBirth';
-import { getSenderInfoTitle } from './getSenderInfoTitle';
-import { type SenderNames } from './SenderNameValues';
-import { readPartnerPrefill, usePartnerPrefill } from './usePartnerPrefill';
-import { useSenderNameAndBirthdayFieldHandlers } from './useSenderNameAndBirthdayFieldHandlers';
-import { useSenderNameStyles } from './useSenderNameStyles';
+import { getSenderInfoTitle } from '../name/getSenderInfoTitle';
+import { type SenderNames } from '../name/SenderNameValues';
+import { readPartnerPrefill, usePartnerPrefill } from '../name/usePartnerPrefill';
+import { useSenderNameAndBirthdayFieldHandlers } from '../name/useSenderNameAndBirthdayFieldHandlers';
+import { useSenderNameStyles } from '../name/useSenderNameStyles';
+import { SenderBirthdayForm } from './SenderBirthdayForm';
 
 export interface SenderBirthdayProps extends SyncValidationControllerProps {
   readonly autoFocus: boolean;
