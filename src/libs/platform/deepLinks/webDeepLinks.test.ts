@@ -106,6 +106,21 @@ describe('the web links', () => {
     ]);
   });
 
+  it('hand a link that arrives after the opening read, before anyone listens, to the first listener', async () => {
+    const { environment, moveTo } = page('/');
+    const links = createWebDeepLinks(environment);
+    await expect(links.getInitialLink()).resolves.toBe('kesmar://');
+
+    moveTo('/notification?action_id=Default');
+    const first = jest.fn();
+    links.addLinkListener(first);
+    const second = jest.fn();
+    links.addLinkListener(second);
+
+    expect(first.mock.calls).toEqual([['kesmar://notification?action_id=Default']]);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('stop hearing once the listener is removed', async () => {
     const { environment, moveTo, listens } = page('/');
     const heard = jest.fn();

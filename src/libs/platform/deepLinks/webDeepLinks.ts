@@ -20,7 +20,9 @@ export interface WebDeepLinksEnvironment {
  * page's path goes back to "/" once read, so a reload does not follow the link again; the
  * address of a bare open is left alone, since the sign-in reads its answer from it. While the
  * page runs, an address it moves to through its history (back and forward, or a script's
- * `pushState` with its "popstate") is a link that arrives.
+ * `pushState` with its "popstate") is a link that arrives. From the moment the opening link is
+ * read, an arriving link waits for the first listener: the handler mounts later than the read, and
+ * a link that arrived between the two would otherwise be lost.
  */
 export function createWebDeepLinks({
   window,
@@ -29,6 +31,9 @@ export function createWebDeepLinks({
 }: WebDeepLinksEnvironment): DeepLinks {
   let pendingLink: string | null = null;
   let keepsOnLeaving = false;
+  const listeners = new Set<(link: string) => void>();
+  let waitingLink: string | null = null;
+  let hearing = false;
 
   const keepPendingLinkIfLeaving = () => {
     if (pendingLink !== null && isLeavingForProvider()) {
@@ -48,20 +53,50 @@ export function createWebDeepLinks({
     return `${deepLinkUriPrefix}${pathname.replace(/^\/+/, '')}${search}`;
   };
 
+  const hearPageLink = () => {
+    // Back to "/" is the page the app already shows, and holds no link.
+    if (window.location.pathname === '/') return;
+    const link = takePageLink();
+    if (listeners.size === 0) {
+      waitingLink = link;
+      return;
+    }
+    for (const listener of listeners) listener(link);
+  };
+
+  const startHearing = () => {
+    if (hearing) return;
+    hearing = true;
+    window.addEventListener('popstate', hearPageLink);
+  };
+
+  const stopHearing = () => {
+    if (!hearing) return;
+    hearing = false;
+    window.removeEventListener('popstate', hearPageLink);
+  };
+
   return {
     getInitialLink: async () => {
+      startHearing();
       const kept = takeKeptLink();
       const pageLink = takePageLink();
       return kept ?? pageLink;
     },
     addLinkListener: (listener) => {
-      const hearPageLink = () => {
-        // Back to "/" is the page the app already shows, and holds no link.
-        if (window.location.pathname === '/') return;
-        listener(takePageLink());
+      listeners.add(listener);
+      startHearing();
+      if (waitingLink !== null) {
+        const link = waitingLink;
+        waitingLink = null;
+        listener(link);
+      }
+      return {
+        remove: () => {
+          listeners.delete(listener);
+          if (listeners.size === 0) stopHearing();
+        },
       };
-      window.addEventListener('popstate', hearPageLink);
-      return { remove: () => window.removeEventListener('popstate', hearPageLink) };
     },
     setPendingLink: (link) => {
       pendingLink = link;
