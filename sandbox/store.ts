@@ -276,6 +276,8 @@ export interface SandboxTransferTax {
   flat_amount: string;
   /** And this share of the part of the amount above `amount`. */
   rate_above?: { amount: string; rate: string };
+  /** True for a tax that is part of the fees charged; any other tax is added to the total. */
+  included_in_fees?: boolean;
 }
 
 /** An offer code a customer redeemed; it waits for their next transfer. */
@@ -542,6 +544,20 @@ export interface SandboxPricingQuote {
   expiresAt: string;
   /** The estimate as the pricing answer gave it: fees, rate and total for tests to read back. */
   estimate: Record<string, unknown>;
+}
+
+/** A loan the lending service priced for one transfer, kept under its id for the submit that names it. */
+export interface SandboxLendingQuote {
+  /** The customer it was priced for; another customer's submit cannot name it. */
+  customerId: string;
+  /** Money text: "120.50 USD", the transfer's total cost that the loan pays. */
+  chargeAmount: string;
+  parentCreditLineUUID: string | null;
+  offerUUID: string | null;
+  fundingSpeedSelection: string | null;
+  membershipPlanID: string;
+  /** ISO 8601 on the sandbox's clock: a submit after it is refused. */
+  expiresAt: string;
 }
 
 /** A card registration that waits for 3-D Secure. */
@@ -813,6 +829,8 @@ export interface SandboxStore {
   corridorPaymentProfiles: Record<string, Record<string, SandboxPaymentProfile[]>>;
   /** Quote id → the price quoted; estimates add to it. */
   pricingQuotes: Record<string, SandboxPricingQuote>;
+  /** Quote id → the loan priced; the lending quote mutation adds to it. */
+  lendingQuotes: Record<string, SandboxLendingQuote>;
   /** The card service's number ranges; a number belongs to the longest prefix it starts with. */
   cardBins: SandboxCardBin[];
   /** Registration id → the registration waiting for 3-D Secure. */
@@ -954,6 +972,7 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   ]),
   corridorPaymentProfiles,
   pricingQuotes: {},
+  lendingQuotes: {},
   cardBins,
   cardRegistrations: {},
   cardsWithSupplementaryData: cardVerifications.cardsWithSupplementaryData,

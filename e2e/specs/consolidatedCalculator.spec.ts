@@ -14,7 +14,7 @@ import { signInAs } from '../support/signIn';
 
 // A customer of the USA to Mexico corridor without a saved draft: its two speed-and-fee packages
 // put amount, way to pay and delivery on the consolidated calculator. The corridor's calculator
-// banner links the flexible-rates explanation, whose tiers start at 0, 1000 and 3000 USD
+// banner links the flexible-rates explanation, whose tiers start at 0 and 1000 USD
 // (sandbox/fixtures/contextualContent.json, tieredRates.json).
 const MEXICO_CUSTOMER = {
   email: 'daniel.okafor@example.com',
@@ -63,7 +63,7 @@ test('consolidated calculator', async ({ page, appUrl, sandboxUrl }) => {
   await flexibleRates(page).waitFor();
   await expectNoBlockingViolations(page, 'the flexible rates');
   const ratesBefore = await shownRates(page);
-  await flexibleRates(page).getByRole('tab', { name: '$3000+' }).click();
+  await flexibleRates(page).getByRole('tab', { name: '$1000+' }).click();
   await waitForNewRate(page, ratesBefore);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText(MODAL_EXPLANATION, { exact: true }).waitFor({ state: 'hidden' });

@@ -8,14 +8,14 @@ import { signInAs } from '../support/signIn';
 /**
  * The review's cost lines for 100.00 USD paid by debit card and picked up in cash: the product's
  * 2.99 USD and the pick-up's 1.00 USD, of which the free transfer waives the product's fee only,
- * and the Oklahoma levy of 5.00 USD, which the fees include.
+ * and the Oklahoma levy of 5.00 USD, which is added to the total: the lines add up to it.
  */
 const COST_LINES: readonly (readonly [string, string])[] = [
   ['Transfer amount', 'USD 100.00'],
   ['Transfer fee', 'USD 3.99'],
   ['Fee discount', '-USD 2.99'],
   ['Oklahoma wire transfer fee', 'USD 5.00'],
-  ['Total', 'USD 101.00'],
+  ['Total', 'USD 106.00'],
 ];
 
 /** A line of the review: its label, and its value beside it in the same line. */

@@ -1,3 +1,4 @@
+import { clockAt } from '../clock';
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { issuedAccessToken } from '../testing/issuedAccessToken';
@@ -62,16 +63,12 @@ describe('the lending send-flow answer', () => {
     await expect(lending()).resolves.toEqual({ onboardingSession: null, activeOffers: [] });
   });
 
-  it.each([
-    ['120.50', true],
-    ['0.00', false],
-    ['-5', false],
-  ])('prices a review quote for the charge %s: a quote id %p', async (amount, priced) => {
+  async function reviewQuote(amount: string): Promise<{ id: string } | null> {
     const mutation = `mutation {
       lending {
         createParentCreditLineQuoteWithMembershipPlan(input: {
           chargeAmount: { amount: "${amount}", currency: "USD" }
-          parentCreditLineUUID: null
+          parentCreditLineUUID: "line-1"
           offerUUID: null
           fundingSpeedSelection: "INSTANT"
           membershipPlanID: "kesmar-advance-basic"
@@ -85,8 +82,41 @@ describe('the lending send-flow answer', () => {
     const { data } = JSON.parse(response.body) as {
       data: { lending: { createParentCreditLineQuoteWithMembershipPlan: { id: string } | null } };
     };
-    const quote = data.lending.createParentCreditLineQuoteWithMembershipPlan;
+    return data.lending.createParentCreditLineQuoteWithMembershipPlan;
+  }
+
+  it.each([
+    ['120.50', true],
+    ['0.00', false],
+    ['-5', false],
+  ])('prices a review quote for the charge %s: a quote id %p', async (amount, priced) => {
+    const quote = await reviewQuote(amount);
+
     if (priced) expect(quote?.id).toEqual(expect.any(String));
     else expect(quote).toBeNull();
+  });
+
+  it('keeps each quote for its customer, with what it prices, for 30 minutes of the clock', async () => {
+    sandbox.store.clock = clockAt(new Date('2027-02-01T12:00:00Z'));
+
+    const quote = await reviewQuote('120.50');
+
+    const kept = sandbox.store.lendingQuotes[quote!.id];
+    expect(kept).toEqual({
+      customerId: '1000001',
+      chargeAmount: '120.50 USD',
+      parentCreditLineUUID: 'line-1',
+      offerUUID: null,
+      fundingSpeedSelection: 'INSTANT',
+      membershipPlanID: 'kesmar-advance-basic',
+      expiresAt: expect.stringMatching(/^2027-02-01T12:30:0\d/),
+    });
+    expect(Object.keys(sandbox.store.lendingQuotes)).toEqual([quote!.id]);
+  });
+
+  it('keeps nothing for a charge it does not price', async () => {
+    await reviewQuote('0.00');
+
+    expect(sandbox.store.lendingQuotes).toEqual({});
   });
 });

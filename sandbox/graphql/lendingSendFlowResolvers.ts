@@ -1,11 +1,16 @@
-import { type GantrixContext } from './resolvers';
 import { randomUUID } from 'node:crypto';
 
-import { requireSession, sessionCustomer } from './session';
+import { sandboxNow } from '../clock';
+import { QUOTE_LIFETIME_MS } from '../routes/pricingQuote';
+import { type GantrixContext } from './resolvers';
+import { sessionCustomer } from './session';
 
 interface QuoteArgs {
   readonly input: {
     readonly chargeAmount: { readonly amount: string; readonly currency: string };
+    readonly parentCreditLineUUID?: string | null;
+    readonly offerUUID?: string | null;
+    readonly fundingSpeedSelection?: string | null;
     readonly membershipPlanID: string;
   };
 }
@@ -39,15 +44,29 @@ function lendingStatus(context: GantrixContext): string | undefined {
 
 export const lendingSendFlowResolvers = {
   LendingMutation: {
-    // The real service prices only a positive amount: anything else gets no quote.
+    // The real service prices only a positive amount: anything else gets no quote. A loan is
+    // priced for the transfer under review, so it holds as long as that transfer's price does;
+    // the submit that names it is held to the customer, amount and expiry kept here.
     createParentCreditLineQuoteWithMembershipPlan: (
       _root: unknown,
       { input }: QuoteArgs,
       context: GantrixContext,
     ) => {
-      requireSession(context);
-      if (!isPositiveDecimal(input.chargeAmount.amount)) return null;
-      return { id: `quote-${randomUUID()}` };
+      const customer = sessionCustomer(context);
+      const { amount, currency } = input.chargeAmount;
+      if (!isPositiveDecimal(amount)) return null;
+      const id = `quote-${randomUUID()}`;
+      const expiresAt = new Date(sandboxNow(context.store).getTime() + QUOTE_LIFETIME_MS);
+      context.store.lendingQuotes[id] = {
+        customerId: customer.id,
+        chargeAmount: `${amount} ${currency}`,
+        parentCreditLineUUID: input.parentCreditLineUUID ?? null,
+        offerUUID: input.offerUUID ?? null,
+        fundingSpeedSelection: input.fundingSpeedSelection ?? null,
+        membershipPlanID: input.membershipPlanID,
+        expiresAt: expiresAt.toISOString(),
+      };
+      return { id };
     },
   },
   LendingQuery: {

@@ -3,17 +3,22 @@ import { GraphQLError } from 'graphql';
 
 import payInMerchandising from '../fixtures/payInMerchandising.json';
 import unavailablePayInMethods from '../fixtures/unavailablePayInMethods.json';
-import { quote, type QuoteRequest, rememberQuotes } from '../routes/pricingQuote';
+import { estimateOf, rememberQuotes } from '../routes/pricingQuote';
 import {
-  amountIn,
-  decimalCountOf,
   decimalOf,
-  type FeeTier,
+  deliveryTypesOf,
   moneyText,
   type PairCodes,
   type ProductTerms,
   readProductTerms,
 } from '../routes/pricingTerms';
+import {
+  paymentMethodFeeOf,
+  payOutFeeOf,
+  type PriceAsk,
+  priceTransfer,
+  type ProportionalFee,
+} from '../routes/transferPrice';
 import { ownedBy, type SandboxCustomer, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 
@@ -32,9 +37,6 @@ interface Money {
   amount: string;
   currency: string;
 }
-
-/** The delivery type of a pay-out claim; it names no way of paying out itself. */
-const PAY_OUT_CLAIM = 'RECEIVER_CHOOSES';
 
 const PAY_IN_VARIANTS = new Set(['ACCELERATED']);
 
@@ -121,16 +123,6 @@ function money(amount: Big, code: string): Money {
   return { amount: text, currency: code };
 }
 
-/** A wire money text of the quote ("2.99 USD") as the schema's money. */
-function moneyFromText(text: unknown): Money {
-  const [amount = '0', currency = ''] = typeof text === 'string' ? text.split(' ') : [];
-  return { amount, currency };
-}
-
-function bigOf(text: unknown): Big {
-  return decimalOf(moneyFromText(text).amount) ?? ZERO;
-}
-
 /** The charge summary's words for a discount the send amount earns; none without one. */
 function amountDiscountTexts(discount: Big, total: Big, code: string) {
   if (!discount.gt(ZERO)) return { bannerText: null, totalBeforeAmountDiscountText: null };
@@ -148,14 +140,6 @@ function bootstrapOf(context: GantrixContext, input: RemittanceEstimateInput) {
   return bootstrap;
 }
 
-/** Each delivery type the corridor's destinations pay out by, once, in the document's order. */
-export function deliveryTypesOf(bootstrap: Record<string, unknown>): string[] {
-  const types = records(bootstrap.destinations)
-    .map((destination) => destination.type)
-    .filter((type): type is string => typeof type === 'string' && type !== PAY_OUT_CLAIM);
-  return [...new Set(types)];
-}
-
 /** The bootstrap's pricing of one product on one pair, if it prices it. */
 function pricingConfigOf(
   bootstrap: Record<string, unknown>,
@@ -165,23 +149,6 @@ function pricingConfigOf(
   return records(bootstrap.pricing_configs).find(
     (candidate) =>
       candidate.cross === `${pair.source}-${pair.target}` && candidate.product_type === productType,
-  );
-}
-
-/** The fixed fee each delivery type adds, in the send currency; none adds nothing. */
-export function payOutFeesOf(
-  bootstrap: Record<string, unknown>,
-  pair: PairCodes,
-  productType: string,
-): Map<string, Big> {
-  const config = pricingConfigOf(bootstrap, pair, productType);
-  const schedule = isRecord(config?.fee_schedule) ? config.fee_schedule : {};
-  const fees = isRecord(schedule.pay_out_method_fees) ? schedule.pay_out_method_fees : {};
-  return new Map(
-    Object.entries(fees).flatMap(([type, fee]) => {
-      const amount = amountIn(fee, pair.source);
-      return amount ? [[type, amount] as const] : [];
-    }),
   );
 }
 
@@ -203,10 +170,6 @@ function alternativeMessagesOf(
       return typeof message === 'string' && message !== '' ? [[type, message] as const] : [];
     }),
   );
-}
-
-function feeTierOf(tiers: FeeTier[], sendAmount: Big): FeeTier | undefined {
-  return tiers.find((tier) => !tier.below || tier.below.gt(sendAmount)) ?? tiers.at(-1);
 }
 
 /**
@@ -257,17 +220,23 @@ function checkVariantOverrides(input: RemittanceEstimateInput): void {
 }
 
 /** The amount asked for, or the product's least priced amount when none is given. */
-function quoteRequestOf(
+function priceAskOf(
   input: RemittanceEstimateInput,
   pair: PairCodes,
   terms: ProductTerms,
-): QuoteRequest {
+  paymentMethod: string,
+  payOutMethod: string | undefined,
+): PriceAsk {
   const base = {
     pair,
     sourceCountry: input.corridor.source,
     targetCountry: input.corridor.target,
-    purpose: input.purpose ?? 'OTHER',
+    terms,
+    paymentMethod,
+    payOutMethod,
     promoCodes: [],
+    // Prices are catalog data: no sender's promotions or taxes price them.
+    sender: undefined,
   };
   if (input.amount === null || input.amount === undefined) {
     return { ...base, amount: terms.minimum, anchor: 'SEND' };
@@ -297,6 +266,11 @@ function feeOf(parts: FeeParts, code: string) {
 
 function fixedFee(amount: Big): FeeParts {
   return { final: amount, fixed: amount, fraction: ZERO, proportional: ZERO, original: amount };
+}
+
+/** A fee no promotion lowers. */
+function undiscounted(fee: ProportionalFee): FeeParts {
+  return { ...fee, final: fee.amount, original: fee.amount };
 }
 
 function sumOf(...fees: FeeParts[]): FeeParts {
@@ -501,9 +475,9 @@ function withUnavailablePayIns(
 }
 
 /**
- * Prices the selection the way the REST estimate prices its package and pay-in method, so the
- * two agree to the digit; the pay-out method's fee, which the REST estimate does not know, is
- * added on top and is nothing while the recipient has not chosen how to be paid.
+ * Prices the selection with the price the REST estimate of its package, pay-in method and
+ * delivery type gives, so the two agree to the digit; while the recipient has not chosen how to
+ * be paid, no delivery type's fee is priced.
  */
 function remittanceEstimate(
   _root: unknown,
@@ -516,64 +490,31 @@ function remittanceEstimate(
   const payOutMethod = readPayOutMethod(bootstrap, input);
   checkVariantOverrides(input);
 
-  const answer = quote(
-    terms,
-    method,
-    quoteRequestOf(input, pair, terms),
-    context.store.pricingPromotions,
-  );
-  // Out of range for the product: nothing to price, as the REST estimate refuses it.
-  if (!('estimate' in answer)) return null;
-  rememberQuotes(context.store, [answer.estimate]);
-  const estimate = answer.estimate;
+  const price = priceTransfer(context.store, priceAskOf(input, pair, terms, method, payOutMethod));
+  // Below what the product prices: nothing to price, as the REST estimate refuses it.
+  if (!price) return null;
+  const estimate = estimateOf(price, input.purpose ?? 'OTHER');
+  rememberQuotes(context.store, [estimate]);
   const code = pair.source;
-  const sendAmount = bigOf(estimate.send_amount);
+  const receive = (amount: Big) => money(amount, pair.target);
 
-  const feeInfo = isRecord(estimate.fee_info) ? estimate.fee_info : {};
-  const productFee = bigOf(feeInfo.product_fee_amount);
-  const feePromotions = isRecord(feeInfo.fee_promotions) ? feeInfo.fee_promotions : {};
-  const feeDiscount = bigOf(feePromotions.total_fee_amount_discount);
-  const tier = feeTierOf(terms.feeTiers, sendAmount);
-  const productFixed = tier && productFee.gt(0) ? tier.fixed : ZERO;
   const productFeeParts: FeeParts = {
-    final: productFee.minus(feeDiscount),
-    fixed: productFixed,
-    fraction: tier?.fraction ?? ZERO,
-    proportional: productFee.minus(productFixed),
-    original: productFee,
+    ...price.productFee,
+    final: price.productFee.amount.minus(price.feeDiscount),
+    original: price.productFee.amount,
   };
-  // A pay-in method's fee: its fixed part and its share of the send amount.
-  const payInFeeOf = (payIn: string): FeeParts => {
-    const fixed = terms.paymentMethodFees.get(payIn) ?? ZERO;
-    const fraction = terms.paymentMethodFractions.get(payIn) ?? ZERO;
-    const proportional = sendAmount.times(fraction).round(decimalCountOf(code), Big.roundHalfUp);
-    const total = fixed.plus(proportional);
-    return { final: total, fixed, fraction, proportional, original: total };
-  };
-  const payOutFees = payOutFeesOf(bootstrap, pair, terms.productType);
+  const payInFeeOf = (payIn: string) =>
+    undiscounted(paymentMethodFeeOf(terms, payIn, price.sendAmount, pair));
   const alternativeMessages = alternativeMessagesOf(bootstrap, pair, terms.productType);
-  const payOutFeeOf = (type: string | undefined) =>
-    fixedFee((type && payOutFees.get(type)) || ZERO);
 
   const payInList = withUnavailablePayIns(
     payInListOf(context, input, terms.paymentMethods),
     input,
     terms.paymentMethods,
   );
-  const payInFee = payInFeeOf(method);
-  const payOutFee = payOutFeeOf(payOutMethod);
-  const total = bigOf(estimate.total_charge_amount).plus(payOutFee.final);
-  const exchangeRateInfo = isRecord(estimate.exchange_rate_info) ? estimate.exchange_rate_info : {};
-  const ratePromotion = isRecord(exchangeRateInfo.rate_promotion)
-    ? exchangeRateInfo.rate_promotion
-    : undefined;
-  const cap = ratePromotion?.capped_promotional_exchange_rate_amount;
-  const adjustment = isRecord(estimate.send_amount_adjustment_info)
-    ? estimate.send_amount_adjustment_info
-    : {};
-  const promotionInfo = isRecord(estimate.applicable_promotion_info)
-    ? estimate.applicable_promotion_info
-    : {};
+  const payInFee = undiscounted(price.paymentMethodFee);
+  const payOutFee = fixedFee(price.payOutFee);
+  const { ratePromotion } = price;
 
   return {
     quoteId: estimate.quote_id,
@@ -588,21 +529,21 @@ function remittanceEstimate(
       targetCurrency: pair.target,
     },
     sendAmountBreakdown: {
-      sendAmount: moneyFromText(estimate.send_amount),
-      adjustedSendAmount: moneyFromText(estimate.adjusted_send_amount),
-      totalSendAmount: money(total, code),
-      sendAmountBonus: moneyFromText(adjustment.send_amount_bonus),
-      sendAmountDiscount: moneyFromText(adjustment.send_amount_discount),
+      sendAmount: money(price.sendAmount, code),
+      adjustedSendAmount: money(price.convertedAmount, code),
+      totalSendAmount: money(price.total, code),
+      sendAmountBonus: money(price.bonus, code),
+      sendAmountDiscount: money(price.sendDiscount, code),
     },
     receiveAmountBreakdown: {
-      totalReceiveAmount: moneyFromText(estimate.receive_amount),
-      receiveAmountBeforeAdjustment: moneyFromText(estimate.receive_amount_before_adjustment),
-      receiveAmountAdjustment: moneyFromText(estimate.receive_amount_adjustment),
+      totalReceiveAmount: receive(price.receiveAmount),
+      receiveAmountBeforeAdjustment: receive(price.receiveAmountBeforeAdjustment),
+      receiveAmountAdjustment: receive(price.receiveAmountAdjustment),
     },
     exchangeRate: {
-      baseRate: exchangeRateInfo.base_rate,
-      promotionalExchangeRate: ratePromotion?.promotional_rate ?? null,
-      promotionalExchangeRateCap: cap ? moneyFromText(cap) : null,
+      baseRate: price.baseRate,
+      promotionalExchangeRate: ratePromotion?.rate.toFixed() ?? null,
+      promotionalExchangeRateCap: ratePromotion?.cap ? money(ratePromotion.cap, code) : null,
     },
     externalDefinedRate: null,
     feeBreakdown: {
@@ -610,22 +551,22 @@ function remittanceEstimate(
       productFee: feeOf(productFeeParts, code),
       payInFee: feeOf(payInFee, code),
       payOutFee: feeOf(payOutFee, code),
-      feeDiscountAmount: money(feeDiscount, code),
+      feeDiscountAmount: money(price.feeDiscount, code),
     },
     promotionMerchandising: {
-      appliedPromotions: records(promotionInfo.applicable_promotions).map((promotion) => ({
+      appliedPromotions: price.promotions.map(({ promotion, applied, reason }) => ({
         promoCode: promotion.promo_code,
         promotionType: promotion.promotion_type,
         value: promotion.value ?? null,
-        applied: promotion.applied,
-        notAppliedReason: promotion.not_applied_reason ?? null,
+        applied,
+        notAppliedReason: applied ? null : reason,
       })),
     },
-    // The sandbox's corridors charge no taxes, as their REST estimates show.
+    // Priced without a sender, the estimate carries no state's taxes.
     chargeSummary: {
-      totalChargeAmount: money(total, code),
+      totalChargeAmount: money(price.total, code),
       includesTaxLabel: '',
-      ...amountDiscountTexts(bigOf(adjustment.send_amount_discount), total, code),
+      ...amountDiscountTexts(price.sendDiscount, price.total, code),
     },
     taxes: [],
     vet: null,
@@ -639,7 +580,7 @@ function remittanceEstimate(
     payOutEstimates: {
       estimates: deliveryTypesOf(bootstrap).map((type) => ({
         payOutMethod: type,
-        fee: feeOf(sumOf(productFeeParts, payInFee, payOutFeeOf(type)), code),
+        fee: feeOf(sumOf(productFeeParts, payInFee, fixedFee(payOutFeeOf(terms, type))), code),
         merchandising: { alternativeMessage: alternativeMessages.get(type) ?? null },
       })),
     },

@@ -82,7 +82,7 @@ function summaryAnswer(summary: PricedSummary) {
         }
       : null,
     deliveryPromise: summary.deliveryPromise.toISOString(),
-    taxDisplay: [],
+    taxDisplay: summary.taxes.map((tax) => ({ type: tax.type, amount: send(tax.amount) })),
     braVetValue: null,
   };
 }

@@ -1,7 +1,10 @@
+import { Big } from '@kesmar/datatypes';
+
 import { type Sandbox } from '../createSandbox';
 import usaMexBootstrap from '../fixtures/bootstrap/USA-MEX.json';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { liveAccessToken } from '../testing/issuedAccessToken';
+import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -58,7 +61,7 @@ async function tieredRatesOf(
 const DOLLAR = { alpha3: 'USD', symbol: '$', displayCode: 'USD' };
 
 describe('tieredExchangeRates', () => {
-  it('answers the three tiers of the US to Mexico conduit and the breaks between them', async () => {
+  it('answers the two tiers of the US to Mexico conduit and the break between them', async () => {
     expect(await tieredRatesOf('USA:USD-MEX:MXN')).toEqual({
       data: {
         tieredExchangeRates: {
@@ -71,18 +74,10 @@ describe('tieredExchangeRates', () => {
             {
               minimum: { amount: '1000.00', currency: 'USD', currencyDetails: DOLLAR },
               maximum: { amount: '3000.00', currency: 'USD' },
-              rate: { baseRate: '17.1500', promotionalExchangeRate: null },
-            },
-            {
-              minimum: { amount: '3000.00', currency: 'USD', currencyDetails: DOLLAR },
-              maximum: null,
-              rate: { baseRate: '17.2500', promotionalExchangeRate: null },
+              rate: { baseRate: '17.1523', promotionalExchangeRate: null },
             },
           ],
-          rateBreaks: [
-            { amount: '1000.00', currency: 'USD', currencyDetails: { symbol: '$' } },
-            { amount: '3000.00', currency: 'USD', currencyDetails: { symbol: '$' } },
-          ],
+          rateBreaks: [{ amount: '1000.00', currency: 'USD', currencyDetails: { symbol: '$' } }],
         },
       },
     });
@@ -95,6 +90,58 @@ describe('tieredExchangeRates', () => {
     };
 
     expect(tiers[0]?.rate.baseRate).toBe(usaMexBootstrap.forex_rates[0]?.multiplier);
+  });
+
+  // At either end of each tier (the least a transfer sends, the most it may send), the rate a
+  // transfer is priced at is the tier's.
+  it.each([
+    ['1.00 USD', '17.0512'],
+    ['999.99 USD', '17.0512'],
+    ['1000.00 USD', '17.1523'],
+    ['2999.00 USD', '17.1523'],
+  ])('shows the rate a transfer of %s is priced at', async (amount, rate) => {
+    const { tiers } = (await tieredRatesOf('USA:USD-MEX:MXN')).data?.tieredExchangeRates as {
+      tiers: { minimum: { amount: string }; maximum: { amount: string } | null; rate: unknown }[];
+    };
+    const sent = new Big(amount.split(' ')[0]!);
+    const tier = tiers.find(
+      ({ minimum, maximum }) => sent.gte(minimum.amount) && (!maximum || sent.lt(maximum.amount)),
+    );
+    const query = new URLSearchParams({
+      amount,
+      conduit: 'USA:USD-MEX:MXN',
+      package_name: 'DISBURSEMENT_EXPRESS_LOWFEE',
+      payment_method: 'DEBIT',
+    });
+    const estimate = (
+      await loopbackRequest(
+        `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v5/pricing/estimate?${query}`,
+      )
+    ).json() as { exchange_rate_info: { base_rate: string } };
+
+    expect([tier?.rate, estimate.exchange_rate_info.base_rate]).toEqual([
+      { baseRate: rate, promotionalExchangeRate: null },
+      rate,
+    ]);
+  });
+
+  it('advertises no tier that starts above the per-transfer maximum', async () => {
+    sandbox.store.bootstraps['USA-MEX'] = structuredClone(usaMexBootstrap);
+    const [express] = sandbox.store.bootstraps['USA-MEX'].pricing_configs as {
+      rate_schedule: { exchange_rates: Record<string, string>[] };
+    }[];
+    express!.rate_schedule.exchange_rates.push({
+      sending_at_least: '3000',
+      exchange_rate: '17.2500',
+    });
+
+    const answer = await tieredRatesOf('USA:USD-MEX:MXN').finally(() => sandbox.reset());
+
+    expect(
+      (answer.data?.tieredExchangeRates as { tiers: { rate: { baseRate: string } }[] }).tiers.map(
+        ({ rate }) => rate.baseRate,
+      ),
+    ).toEqual(['17.0512', '17.1523']);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { Big } from '@kesmar/datatypes';
+import { type Big } from '@kesmar/datatypes';
 import { GraphQLError } from 'graphql';
 
 import tieredRates from '../fixtures/tieredRates.json';
+import { decimalCountOf, type RateTier, readProductTerms } from '../routes/pricingTerms';
 import { type SandboxCatalog, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -11,14 +12,6 @@ interface TieredExchangeRatesInput {
   sourceCurrency: { alpha3: string };
   targetCountry: string;
   targetCurrency: { alpha3: string };
-}
-
-/** A tier as the fixture keeps it: decimal texts in the conduit's send currency. */
-interface FixtureTier {
-  minimum: string;
-  maximum: string | null;
-  baseRate: string;
-  promotionalExchangeRate: string | null;
 }
 
 type CatalogCurrency = SandboxCatalog['currencies'][number];
@@ -54,19 +47,53 @@ function offeredCrosses(store: SandboxStore, source: string, target: string): Se
   ]);
 }
 
-function tiersOf(conduitKey: string): FixtureTier[] {
-  const byConduit: Record<string, FixtureTier[]> = tieredRates;
-  return Object.hasOwn(byConduit, conduitKey) ? byConduit[conduitKey]! : [];
+/** Conduit ("USA:USD-MEX:MXN") → the product whose rate bands its calculator shows. */
+const TIERED_PRODUCTS: Readonly<Record<string, string>> = tieredRates.conduits;
+
+/** A rate band of the conduit's tiered product, and the promotional rate the product gives. */
+interface RateBand {
+  tier: RateTier;
+  promotionalRate: string | null;
 }
 
-function moneyOf(amount: string, currency: CatalogCurrency) {
-  return { amount, currency: currency.alpha3, currencyDetails: currency };
+/**
+ * The bands the conduit's tiered product is priced in, from the corridor's bootstrap, those a
+ * transfer can reach; none for a conduit priced at one rate.
+ */
+function bandsOf(store: SandboxStore, input: TieredExchangeRatesInput): RateBand[] {
+  const source = input.sourceCurrency.alpha3;
+  const target = input.targetCurrency.alpha3;
+  const conduit = `${input.sourceCountry}:${source}-${input.targetCountry}:${target}`;
+  const productType = Object.hasOwn(TIERED_PRODUCTS, conduit)
+    ? TIERED_PRODUCTS[conduit]
+    : undefined;
+  const corridor = `${input.sourceCountry}-${input.targetCountry}`;
+  const bootstrap = Object.hasOwn(store.bootstraps, corridor)
+    ? store.bootstraps[corridor]
+    : undefined;
+  if (!productType || !bootstrap) return [];
+  const terms = readProductTerms(bootstrap, { source, target }).find(
+    (candidate) => candidate.productType === productType,
+  );
+  if (!terms) return [];
+  const { maximum, ratePromotion } = terms;
+  return terms.rateTiers
+    .filter((tier) => !maximum || tier.from.lte(maximum))
+    .map((tier) => ({ tier, promotionalRate: ratePromotion?.rate ?? null }));
+}
+
+function moneyOf(amount: Big, currency: CatalogCurrency) {
+  return {
+    amount: amount.toFixed(decimalCountOf(currency.alpha3)),
+    currency: currency.alpha3,
+    currencyDetails: currency,
+  };
 }
 
 /**
  * The tiered rates of a conduit, for a signed-in customer and only for a conduit that sends from
- * the customer's own country. Conduits without tiers in the fixture are priced at one rate and
- * answer no tiers; their rate never changes, so they have no rate breaks either.
+ * the customer's own country: each band the pricing prices its tiered product in, at the rate it
+ * prices it. Conduits the fixture names no tiered product for answer no tiers and no breaks.
  */
 export const tieredRatesResolvers = {
   Query: {
@@ -91,19 +118,16 @@ export const tieredRatesResolvers = {
       );
       if (!currency) badInput('There is no such currency');
 
-      const tiers = tiersOf(`${sourceCountry}:${sourceCode}-${targetCountry}:${targetCode}`);
+      const bands = bandsOf(context.store, input);
       return {
-        tiers: tiers.map((tier) => ({
-          minimum: moneyOf(tier.minimum, currency),
-          maximum: tier.maximum === null ? null : moneyOf(tier.maximum, currency),
-          rate: {
-            baseRate: tier.baseRate,
-            promotionalExchangeRate: tier.promotionalExchangeRate,
-          },
+        tiers: bands.map(({ tier, promotionalRate }) => ({
+          minimum: moneyOf(tier.from, currency),
+          maximum: tier.below ? moneyOf(tier.below, currency) : null,
+          rate: { baseRate: tier.rate, promotionalExchangeRate: promotionalRate },
         })),
-        rateBreaks: tiers
-          .filter((tier) => new Big(tier.minimum).gt(0))
-          .map((tier) => moneyOf(tier.minimum, currency)),
+        rateBreaks: bands
+          .filter(({ tier }) => tier.from.gt(0))
+          .map(({ tier }) => moneyOf(tier.from, currency)),
       };
     },
   },

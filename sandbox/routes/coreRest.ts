@@ -5,6 +5,8 @@ import type Router from '@koa/router';
 import Big from 'big.js';
 import type Koa from 'koa';
 
+import { Currency } from '@kesmar/datatypes';
+
 import { sessionCustomerOfRequest } from '../auth/requestSession';
 import {
   ownedBy,
@@ -39,6 +41,17 @@ function moneyOf(value: unknown): { amount: Big; currency: string } | null {
   if (typeof value !== 'string' || !MONEY.test(value)) return null;
   const [amount, currency] = value.split(' ');
   return { amount: new Big(amount!), currency: currency! };
+}
+
+/**
+ * The risk rules judge the send amount the request names: one that is no amount in a known
+ * currency cannot be judged. A request that names none is judged without one.
+ */
+function hasMalformedSendAmount(body: Record<string, unknown>): boolean {
+  const metadata = isRecord(body.metadata) ? body.metadata : {};
+  if (!Object.hasOwn(metadata, 'send_amount')) return false;
+  const sent = moneyOf(metadata.send_amount);
+  return sent === null || Currency.fromCode(sent.currency) === undefined;
 }
 
 /**
@@ -401,6 +414,16 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       answerServiceError(ctx, 400, 'INVALID_REQUEST', 'supported_verifications must be a list', [
         'supported_verifications',
       ]);
+      return undefined;
+    }
+    if (hasMalformedSendAmount(bodyOf(ctx))) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'metadata.send_amount must be an amount and a currency code, as in "150.00 GBP"',
+        ['metadata.send_amount'],
+      );
       return undefined;
     }
     const answer = entryOf(store.trustCheckpoints, checkpoint) ??

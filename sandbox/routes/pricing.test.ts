@@ -1,6 +1,25 @@
-import { Conduit, Currency, Market, Money, type QueryParams, URI } from '@kesmar/datatypes';
+import {
+  Conduit,
+  Corridor,
+  Currency,
+  Market,
+  Money,
+  type QueryParams,
+  URI,
+} from '@kesmar/datatypes';
 
+import {
+  checkModelTransactionLimits,
+  type LimitCheckedModel,
+} from '@apps/sendFlow/model/modelActions/checkModelTransactionLimits';
+import {
+  getTransactionLimitErrorDetails,
+  type TransactionLimitError,
+} from '@apps/sendFlow/transactionLimits';
+import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
+import { Destination } from '@api/models/destination/Destination';
 import { PaymentMethod } from '@api/models/payment';
+import { Recipient } from '@api/models/recipient/Recipient';
 import {
   getAmountAnchor,
   PricingEstimateRequest,
@@ -234,6 +253,153 @@ describe('GET v5/pricing/estimate for a request built from the bootstrap', () =>
   });
 });
 
+describe('an estimate asked with a delivery method', () => {
+  async function estimateWith(query: object) {
+    const request = estimateRequestFor('USA-MEX', new Money('500', currency('USD')), {
+      paymentMethod: PaymentMethod.DEBIT,
+    });
+    const { status, body } = await getPricing('v5/pricing/estimate', {
+      ...request.serialize(),
+      ...query,
+    });
+    expect({ status, body }).toMatchObject({ status: 200 });
+    return PricingEstimate.deserialize(body)!;
+  }
+
+  it.each([
+    ['no delivery method', {}, '2.99 USD', '502.99 USD'],
+    [
+      'a bank deposit, which adds no fee',
+      { payout_method: 'BANK_DEPOSIT' },
+      '2.99 USD',
+      '502.99 USD',
+    ],
+    [
+      'a cash pickup, which adds 1.00 USD',
+      { payout_method: 'CASH_PICKUP' },
+      '3.99 USD',
+      '503.99 USD',
+    ],
+  ])('prices %s within the transfer fee', async (_case, query, fee, total) => {
+    const estimate = await estimateWith(query);
+
+    expect([
+      asSent(estimate.feeInfo?.productFeeAmount),
+      asSent(estimate.feeInfo?.paymentMethodFeeAmount),
+      asSent(estimate.totalChargeAmount),
+      asSent(estimate.receiveAmount),
+    ]).toEqual([fee, '0.00 USD', total, '8525.60 MXN']);
+  });
+
+  it("waives the product's fee of a free transfer, not the pickup's", async () => {
+    const estimate = await estimateWith({ payout_method: 'CASH_PICKUP', promo_codes: 'FIRSTFREE' });
+
+    expect([
+      asSent(estimate.feeInfo?.productFeeAmount),
+      asSent(estimate.feeInfo?.feePromotions?.totalFeeAmountDiscount),
+      asSent(estimate.totalChargeAmount),
+    ]).toEqual(['3.99 USD', '2.99 USD', '501.00 USD']);
+  });
+
+  it("adds it to each product's estimate of the list by the product's own pay-out fees", async () => {
+    const request = estimateRequestFor('USA-MEX', new Money('500', currency('USD')));
+    const { status, body } = await getPricing('v5/pricing/estimates', {
+      ...PricingEstimatesRequest.with({
+        amount: request.amount,
+        anchor: request.anchor,
+        conduit: request.conduit,
+      }).serialize(),
+      payout_method: 'CASH_PICKUP',
+    });
+
+    expect(status).toBe(200);
+    expect(
+      (body as unknown[]).map((wire) => {
+        const estimate = PricingEstimate.deserialize(wire)!;
+        return [
+          estimate.packageName,
+          estimate.paymentMethod,
+          asSent(estimate.feeInfo?.productFeeAmount),
+          asSent(estimate.totalChargeAmount),
+        ];
+      }),
+    ).toEqual([
+      ['DISBURSEMENT_EXPRESS_LOWFEE', 'BANK', '3.99 USD', '503.99 USD'],
+      ['DISBURSEMENT_EXPRESS_LOWFEE', 'DEBIT', '3.99 USD', '503.99 USD'],
+      ['DISBURSEMENT_EXPRESS_LOWFEE', 'CREDIT', '3.99 USD', '506.98 USD'],
+      ['DISBURSEMENT_EXPRESS_LOWFEE', 'WALLET', '3.99 USD', '503.99 USD'],
+      ['DISBURSEMENT_ECONOMY_LOWFEE', 'BANK', '0.00 USD', '500.00 USD'],
+    ]);
+  });
+});
+
+describe('an amount above the per-transfer limit of 2999.00 USD', () => {
+  const limitCheckedModel = (estimate: PricingEstimate) =>
+    ({
+      limits: null,
+      lastLimitsRequest: null,
+      pricingEstimate: estimate,
+      destination: Destination.with({ id: 'dest-mx-banorte', name: 'Banorte' }),
+      recipient: Recipient.with({ id: 'rcp-ana-ruiz' }),
+      paymentMethod: PaymentMethod.DEBIT,
+      paymentProfile: null,
+    }) as LimitCheckedModel;
+
+  it('is priced, and the limit check refuses it, naming the maximum', async () => {
+    const estimate = await getEstimate(
+      estimateRequestFor('USA-MEX', new Money('3500', currency('USD')), {
+        paymentMethod: PaymentMethod.DEBIT,
+      }),
+    );
+
+    expect([
+      asSent(estimate.sendAmount),
+      estimate.exchangeRateInfo?.baseRate,
+      asSent(estimate.receiveAmount),
+      asSent(estimate.feeInfo?.productFeeAmount),
+      asSent(estimate.totalChargeAmount),
+    ]).toEqual(['3500.00 USD', '17.1523', '60033.05 MXN', '2.99 USD', '3502.99 USD']);
+
+    const failure = (await checkModelTransactionLimits(
+      sandboxBootstrappedApi(sandbox, 'USA-MEX'),
+      limitCheckedModel(estimate),
+    ).catch((error: unknown) => error)) as TransactionLimitError;
+
+    expect(failure).toMatchObject({ type: 'OVER_MAXIMUM', limit: { source: 'CORRIDOR' } });
+    expect(asSent(failure.limit.maximum)).toBe('2999.00 USD');
+    const { message } = getTransactionLimitErrorDetails(failure, {
+      corridor: Corridor.deserialize('USA-MEX'),
+    });
+    // The amount is formatted with a no-break space after its code.
+    expect(message.replace(/\s/g, ' ')).toBe(
+      'You can send up to USD 2,999.00 in one transfer. To continue, select an option:',
+    );
+  });
+
+  it.each([
+    ['sent', '2999.01 USD', '2999.01 USD', '51439.91 MXN'],
+    ['paid out', '60000 MXN', '3498.08 USD', '60000.00 MXN'],
+  ])('is priced %s, on the list path too', async (_case, amount, send, receive) => {
+    const money = Money.deserialize(amount)!;
+    const request = estimateRequestFor('USA-MEX', money);
+    const [listed] = await getEstimates(
+      'v5/pricing/estimates',
+      PricingEstimatesRequest.with({
+        amount: money,
+        anchor: request.anchor,
+        conduit: request.conduit,
+      }),
+    );
+
+    for (const estimate of [await getEstimate(request), listed]) {
+      expect([asSent(estimate?.sendAmount), asSent(estimate?.receiveAmount)]).toEqual([
+        send,
+        receive,
+      ]);
+    }
+  });
+});
+
 describe('each way to pay', () => {
   it.each([
     [
@@ -423,6 +589,9 @@ describe('refusals', () => {
     ['an amount on the other side than anchored', 400, { anchor: 'RECEIVE' }],
     ['an unknown anchor', 400, { anchor: 'MIDDLE' }],
     ['an unknown purpose', 400, { purpose: 'GUESS' }],
+    ['a delivery method that is no delivery type', 400, { payout_method: 'CARRIER_PIGEON' }],
+    ['a delivery method the corridor does not pay out by', 400, { payout_method: 'UPI' }],
+    ['a repeated delivery method', 400, { payout_method: ['CASH_PICKUP', 'BANK_DEPOSIT'] }],
     ['a conduit that is no conduit', 400, { conduit: 'USA-MEX' }],
     ['no package', 400, { package_name: undefined }],
     ['no amount', 400, { amount: undefined }],
@@ -443,8 +612,7 @@ describe('refusals', () => {
     ['zero', '0 USD'],
     ['negative', '-5 USD'],
     ['below the product minimum', '0.99 USD'],
-    ['above the per-transfer limit', '2999.01 USD'],
-    ['paid out beyond the per-transfer limit', '60000 MXN'],
+    ['paying out less than the product minimum buys', '10 MXN'],
   ])('refuses a %s amount with the invalid-amount key', async (_case, amount) => {
     const money = Money.deserialize(amount)!;
     const request = estimateRequestFor('USA-MEX', money);

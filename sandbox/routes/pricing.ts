@@ -3,9 +3,17 @@ import { type Big, Conduit, Corridor, Currency, PaymentMethod } from '@kesmar/da
 import type Koa from 'koa';
 
 import type { SandboxStore } from '../store';
-import { quote, type QuoteRequest, rememberQuotes } from './pricingQuote';
-import { decimalOf, type PairCodes, readPairsFrom, readProductTerms } from './pricingTerms';
+import { estimateOf, rememberQuotes } from './pricingQuote';
+import {
+  decimalOf,
+  deliveryTypesOf,
+  type PairCodes,
+  type ProductTerms,
+  readPairsFrom,
+  readProductTerms,
+} from './pricingTerms';
 import { answerServiceError } from './serviceErrors';
+import { type PriceAsk, priceTransfer } from './transferPrice';
 
 /** The pricing service's key for an amount it refuses to price; the app may ignore it safely. */
 const INVALID_AMOUNT_ERROR_KEY = 'INVALID_AMOUNT';
@@ -29,12 +37,15 @@ class NotPricedError extends Error {
   override name = 'NotPricedError';
 }
 
-/** An amount the service will not price for any product asked about. */
-class OutOfRangeError extends Error {
-  override name = 'OutOfRangeError';
+/** An amount below what any product asked about prices. */
+class BelowMinimumError extends Error {
+  override name = 'BelowMinimumError';
 }
 
 type Query = Koa.Context['query'];
+
+/** What a pricing request asks, read from its query: all but the product and the way to pay. */
+type PricingRequest = Omit<PriceAsk, 'terms' | 'paymentMethod'> & { purpose: string };
 
 function optionalValue(query: Query, key: string): string | undefined {
   const value = query[key];
@@ -71,7 +82,7 @@ function readPurpose(query: Query): string {
 }
 
 /** The side the amount is on: as the request says, or by the amount's currency when it says none. */
-function readAnchor(query: Query, code: string, pair: PairCodes): QuoteRequest['anchor'] {
+function readAnchor(query: Query, code: string, pair: PairCodes): PriceAsk['anchor'] {
   const anchor = optionalValue(query, 'anchor');
   if (anchor !== undefined && !ANCHORS.has(anchor)) {
     throw new MalformedQueryError(`There is no anchor ${anchor}`);
@@ -81,7 +92,25 @@ function readAnchor(query: Query, code: string, pair: PairCodes): QuoteRequest['
   throw new MalformedQueryError('The amount is not in the currency of the side it is anchored on');
 }
 
-function readConduitRequest(query: Query): QuoteRequest {
+/**
+ * The delivery type asked for, one the corridor pays out by; none when the query names none, and
+ * the estimate then prices no pay-out fee.
+ */
+function readPayOutMethod(
+  store: SandboxStore,
+  query: Query,
+  sourceCountry: string,
+  targetCountry: string,
+): string | undefined {
+  const payOutMethod = optionalValue(query, 'payout_method');
+  if (payOutMethod === undefined) return undefined;
+  if (!deliveryTypesOf(bootstrapOf(store, sourceCountry, targetCountry)).includes(payOutMethod)) {
+    throw new MalformedQueryError(`The corridor does not pay out by ${payOutMethod}`);
+  }
+  return payOutMethod;
+}
+
+function readConduitRequest(store: SandboxStore, query: Query): PricingRequest {
   const { amount, code } = readAmount(query);
   const conduit = Conduit.deserialize(requiredValue(query, 'conduit'));
   if (!conduit) throw new MalformedQueryError('The conduit must read as USA:USD-MEX:MXN');
@@ -91,14 +120,19 @@ function readConduitRequest(query: Query): QuoteRequest {
   };
   // Payout institutions do not change the sandbox's prices; a repeated one is still refused.
   optionalValue(query, 'institution_code');
+  const sourceCountry = conduit.source.country.iso3Code;
+  const targetCountry = conduit.target.country.iso3Code;
   return {
     pair,
-    sourceCountry: conduit.source.country.iso3Code,
-    targetCountry: conduit.target.country.iso3Code,
+    sourceCountry,
+    targetCountry,
     amount,
     anchor: readAnchor(query, code, pair),
     purpose: readPurpose(query),
     promoCodes: listValue(query, 'promo_codes'),
+    payOutMethod: readPayOutMethod(store, query, sourceCountry, targetCountry),
+    // The estimates are everyone's: no sender's promotions or taxes price them.
+    sender: undefined,
   };
 }
 
@@ -112,21 +146,33 @@ function bootstrapOf(store: SandboxStore, source: string, target: string) {
   return bootstrap;
 }
 
-/** Each product and pay-in method priced for the request; refused when none is in range. */
-function quoteAll(store: SandboxStore, requests: QuoteRequest[]): Record<string, unknown>[] {
+/** The request's price of one product paid one way, as the REST estimate answers it. */
+function estimateFor(
+  store: SandboxStore,
+  request: PricingRequest,
+  terms: ProductTerms,
+  paymentMethod: string,
+): Record<string, unknown> | undefined {
+  const { purpose, ...ask } = request;
+  const price = priceTransfer(store, { ...ask, terms, paymentMethod });
+  return price ? estimateOf(price, purpose) : undefined;
+}
+
+/** Each product and pay-in method priced for the request; refused when none prices the amount. */
+function quoteAll(store: SandboxStore, requests: PricingRequest[]): Record<string, unknown>[] {
   let priced = 0;
   const estimates = requests.flatMap((request) => {
     const bootstrap = bootstrapOf(store, request.sourceCountry, request.targetCountry);
     return readProductTerms(bootstrap, request.pair).flatMap((terms) =>
       terms.paymentMethods.flatMap((paymentMethod) => {
         priced += 1;
-        const answer = quote(terms, paymentMethod, request, store.pricingPromotions);
-        return 'estimate' in answer ? [answer.estimate] : [];
+        const estimate = estimateFor(store, request, terms, paymentMethod);
+        return estimate ? [estimate] : [];
       }),
     );
   });
   if (priced === 0) throw new NotPricedError('Nothing is priced for this conduit');
-  if (estimates.length === 0) throw new OutOfRangeError();
+  if (estimates.length === 0) throw new BelowMinimumError();
   return estimates;
 }
 
@@ -145,7 +191,7 @@ function answering(
         answerServiceError(ctx, 400, 'INVALID_REQUEST', error.message);
       } else if (error instanceof NotPricedError) {
         answerServiceError(ctx, 404, 'NOT_PRICED', error.message);
-      } else if (error instanceof OutOfRangeError) {
+      } else if (error instanceof BelowMinimumError) {
         answerServiceError(ctx, 400, INVALID_AMOUNT_ERROR_KEY, 'The amount cannot be priced', [
           'amount',
         ]);
@@ -158,14 +204,15 @@ function answering(
 
 /**
  * The pricing service, mounted at the API URL. Each path takes its request as query parameters
- * and works its estimates out from the corridor's bootstrap (products, rate and fee tiers, pay-in
- * fees, limits) and the promo codes sent, so that the two never disagree.
+ * and prices it with the corridor's bootstrap (products, rate and fee tiers, pay-in and pay-out
+ * fees, minimums) and the promo codes sent, so that the two never disagree. An amount above the
+ * per-transfer maximum is priced: the transaction limits are what refuse it.
  */
 export function registerPricingRoutes(router: Router, store: SandboxStore): void {
   router.get(
     '/v5/pricing/estimate',
     answering(store, (query) => {
-      const request = readConduitRequest(query);
+      const request = readConduitRequest(store, query);
       const packageName = requiredValue(query, 'package_name');
       const paymentMethod = requiredValue(query, 'payment_method');
       if (!PAYMENT_METHODS.has(paymentMethod)) {
@@ -181,15 +228,15 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
       if (!terms.paymentMethods.includes(paymentMethod)) {
         throw new NotPricedError(`The package ${packageName} cannot be paid by ${paymentMethod}`);
       }
-      const answer = quote(terms, paymentMethod, request, store.pricingPromotions);
-      if (!('estimate' in answer)) throw new OutOfRangeError();
-      return answer.estimate;
+      const estimate = estimateFor(store, request, terms, paymentMethod);
+      if (!estimate) throw new BelowMinimumError();
+      return estimate;
     }),
   );
 
   router.get(
     '/v5/pricing/estimates',
-    answering(store, (query) => quoteAll(store, [readConduitRequest(query)])),
+    answering(store, (query) => quoteAll(store, [readConduitRequest(store, query)])),
   );
 
   router.get(
@@ -215,6 +262,8 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
           anchor: 'SEND',
           purpose: 'OTHER',
           promoCodes,
+          payOutMethod: undefined,
+          sender: undefined,
         })),
       );
     }),

@@ -28,6 +28,8 @@ export interface ProductTerms {
   paymentMethodFees: Map<string, Big>;
   /** Pay-in method to the share of the send amount it adds as a fee (0.03 for 3 per cent). */
   paymentMethodFractions: Map<string, Big>;
+  /** Delivery type to the fixed fee it adds, in the send currency; a type not named adds none. */
+  payOutMethodFees: Map<string, Big>;
   /** The corridor's own promotional rate for the product, whatever codes are sent. */
   ratePromotion: { rate: string; cap: Big | undefined } | undefined;
   /** The least send amount priced. */
@@ -118,14 +120,12 @@ function readFeeTiers(schedule: unknown): FeeTier[] {
     .sort(byLowerBound);
 }
 
-function readPaymentMethodFees(schedule: unknown, code: string): Map<string, Big> {
-  const fees =
-    isRecord(schedule) && isRecord(schedule.payment_method_fees)
-      ? schedule.payment_method_fees
-      : {};
-  const entries = Object.entries(fees).flatMap(([method, fee]) => {
+/** Method or delivery type to its fixed fee, from a map of money texts of the fee schedule. */
+function readFixedFees(schedule: unknown, key: string, code: string): Map<string, Big> {
+  const fees = isRecord(schedule) ? schedule[key] : undefined;
+  const entries = Object.entries(isRecord(fees) ? fees : {}).flatMap(([name, fee]) => {
     const amount = amountIn(fee, code);
-    return amount ? [[method, amount] as const] : [];
+    return amount ? [[name, amount] as const] : [];
   });
   return new Map(entries);
 }
@@ -206,8 +206,9 @@ export function readProductTerms(
         paymentMethods: texts(product.payment_methods),
         rateTiers,
         feeTiers: readFeeTiers(config?.fee_schedule),
-        paymentMethodFees: readPaymentMethodFees(config?.fee_schedule, pair.source),
+        paymentMethodFees: readFixedFees(config?.fee_schedule, 'payment_method_fees', pair.source),
         paymentMethodFractions: readPaymentMethodFractions(config?.fee_schedule),
+        payOutMethodFees: readFixedFees(config?.fee_schedule, 'pay_out_method_fees', pair.source),
         ratePromotion:
           typeof promotionalRate === 'string' && decimalOf(promotionalRate)
             ? {
@@ -231,4 +232,15 @@ export function readPairsFrom(bootstrap: Record<string, unknown>, source: string
     const [from, to, ...rest] = cross.split('-');
     return from === source && to && rest.length === 0 ? [{ source: from, target: to }] : [];
   });
+}
+
+/** The delivery type of a pay-out claim; it names no way of paying out itself. */
+const PAY_OUT_CLAIM = 'RECEIVER_CHOOSES';
+
+/** Each delivery type the corridor's destinations pay out by, once, in the document's order. */
+export function deliveryTypesOf(bootstrap: Record<string, unknown>): string[] {
+  const types = records(bootstrap.destinations)
+    .map((destination) => destination.type)
+    .filter((type): type is string => typeof type === 'string' && type !== PAY_OUT_CLAIM);
+  return [...new Set(types)];
 }

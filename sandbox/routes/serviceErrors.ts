@@ -19,3 +19,15 @@ export function answerServiceError(
   ctx.status = status;
   ctx.body = [{ error_key: errorKey, severity: 'ERROR', keypaths, message }];
 }
+
+/** A request a service refuses, with the status and service error it answers it with. */
+export class ServiceRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly key: string,
+    message: string,
+    readonly keypaths: string[],
+  ) {
+    super(message);
+  }
+}

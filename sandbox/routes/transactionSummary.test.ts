@@ -124,35 +124,86 @@ describe('POST v3/transactions/summary', () => {
   });
 
   // Rosa Delgado sends from Oklahoma with a free transfer earned by a referral: the product fee
-  // is waived, not the cash pickup's; the state's $5 plus 1 % above $500 is shown within the fees.
+  // is waived, not the cash pickup's; the state's $5 plus 1 % above $500 is more than the fees
+  // left to pay, so it cannot be part of them: it is added to the total.
+  const rosasSummary = async (send: string, receive: string) =>
+    summary(
+      {
+        send_amount: send,
+        receive_amount: receive,
+        payment_method: 'DEBIT',
+        payment_profile_id: 'pp-card-29',
+        recipient_public_id: 'rcp-29-carmen-ortiz',
+        destination_id: 'dest-mx-elektra',
+      },
+      await sessionHeaders(
+        sandbox,
+        sandbox.store.customers.find(({ id }) => id === '1000029'),
+      ),
+    );
+
   it.each([
-    ['100.00 USD', '1705.12 MXN', '5.00 USD', '101.00 USD'],
-    ['800.00 USD', '13640.96 MXN', '8.00 USD', '801.00 USD'],
+    ['100.00 USD', '1705.12 MXN', '5.00 USD', '106.00 USD'],
+    ['800.00 USD', '13640.96 MXN', '8.00 USD', '809.00 USD'],
   ])(
-    'prices %s of a customer with a held promotion and a state levy',
+    'prices %s of a customer with a held promotion and a state levy added to the total',
     async (send, receive, tax, total) => {
-      const rosa = sandbox.store.customers.find(({ id }) => id === '1000029');
-      const answer = await summary(
-        {
-          send_amount: send,
-          receive_amount: receive,
-          payment_method: 'DEBIT',
-          payment_profile_id: 'pp-card-29',
-          recipient_public_id: 'rcp-29-carmen-ortiz',
-          destination_id: 'dest-mx-elektra',
-        },
-        await sessionHeaders(sandbox, rosa),
-      );
+      const answer = await rosasSummary(send, receive);
 
       expect(answer.status).toBe(200);
       expect(answer.json()).toMatchObject({
+        send_amount: send,
         destination_fee: '3.99 USD',
+        payment_method_fee: '0.00 USD',
         fee_discount: '2.99 USD',
+        other_discount: '0.00 USD',
         total_cost: total,
         tax_display: [{ type: 'OK_WIRE_TRANSFER_FEE', amount: tax }],
       });
     },
   );
+
+  // The fees left to pay are 1.00 USD (3.99 less the waived 2.99).
+  it.each([
+    ['a levy smaller than the fees, shown as it is', '0.40', '0.40 USD'],
+    ['a levy larger than the fees, shown as the whole of them', '5.00', '1.00 USD'],
+  ])('keeps the total of a levy within the fees: %s', async (_case, flatAmount, tax) => {
+    sandbox.store.transferTaxes = [
+      {
+        type: 'OK_WIRE_TRANSFER_FEE',
+        source_country: 'USA',
+        sender_subdivisions: ['US-OK'],
+        included_in_fees: true,
+        flat_amount: flatAmount,
+      },
+    ];
+
+    const answer = await rosasSummary('100.00 USD', '1705.12 MXN');
+
+    expect(answer.json()).toMatchObject({
+      total_cost: '101.00 USD',
+      tax_display: [{ type: 'OK_WIRE_TRANSFER_FEE', amount: tax }],
+    });
+  });
+
+  it('charges no levy to a sender who lives elsewhere', async () => {
+    const answer = await summary({ destination_id: 'dest-mx-elektra', payment_method: 'DEBIT' });
+
+    expect(answer.json()).toMatchObject({ total_cost: '103.99 USD', tax_display: [] });
+  });
+
+  it('refuses an amount above the per-transfer maximum, naming it', async () => {
+    const answer = await summary({ send_amount: '3500.00 USD', payment_method: 'DEBIT' });
+
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual([
+      expect.objectContaining({
+        error_key: 'INVALID_AMOUNT',
+        message: 'send_amount is above the per-transfer maximum of 2999.00 USD',
+        keypaths: ['send_amount'],
+      }),
+    ]);
+  });
 
   it('answers 401 without a live token', async () => {
     expect((await summary({}, { Authorization: 'Bearer made-up' })).status).toBe(401);
@@ -206,6 +257,22 @@ describe('createPayoutClaimSummary', () => {
     expect(answer.data.createPayoutClaimSummary).toMatchObject({
       payoutMethod: '',
       destinationFee: { amount: '2.99', currency: 'USD' },
+    });
+  });
+
+  it("lists the state's levy that it adds to the claim's total", async () => {
+    const rosa = sandbox.store.customers.find(({ id }) => id === '1000029');
+    const claim = PAYOUT_CLAIM('CASH_PICKUP').replace(
+      'receiveAmount { amount currency }',
+      'receiveAmount { amount currency } taxDisplay { type amount { amount currency } }',
+    );
+    const answer = (
+      await gantrixRequest(sandbox, claim, await sessionHeaders(sandbox, rosa))
+    ).json() as { data: { createPayoutClaimSummary: Record<string, unknown> } };
+
+    expect(answer.data.createPayoutClaimSummary).toMatchObject({
+      totalCost: { amount: '106.00', currency: 'USD' },
+      taxDisplay: [{ type: 'OK_WIRE_TRANSFER_FEE', amount: { amount: '5.00', currency: 'USD' } }],
     });
   });
 

@@ -4,7 +4,6 @@ import type Koa from 'koa';
 import { Big } from '@kesmar/datatypes';
 
 import { sandboxNow } from '../clock';
-import { deliveryTypesOf, payOutFeesOf } from '../graphql/priceMerchandisingResolvers';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import {
   bodyOf,
@@ -16,9 +15,16 @@ import {
   textOf,
 } from './coreRest';
 import { jsonBody } from './jsonBody';
-import { quote, type QuoteRequest, rememberQuotes } from './pricingQuote';
-import { decimalOf, moneyText, type PairCodes, readProductTerms } from './pricingTerms';
-import { answerServiceError } from './serviceErrors';
+import { estimateOf, rememberQuotes } from './pricingQuote';
+import {
+  decimalOf,
+  deliveryTypesOf,
+  moneyText,
+  type PairCodes,
+  readProductTerms,
+} from './pricingTerms';
+import { answerServiceError, ServiceRefusal } from './serviceErrors';
+import { isInRange, priceTransfer, type TaxCharge, type TransferPrice } from './transferPrice';
 
 const ZERO = new Big(0);
 const MONEY = /^(-?\d+(?:\.\d+)?) (\S+)$/;
@@ -26,16 +32,7 @@ const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
 /** A summary the service refuses to price, with the answer it gives. */
-export class SummaryRefusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly key: string,
-    message: string,
-    readonly keypaths: string[],
-  ) {
-    super(message);
-  }
-}
+export class SummaryRefusal extends ServiceRefusal {}
 
 /** What a summary is priced from, in the REST request's terms. */
 export interface SummaryAsk {
@@ -73,18 +70,16 @@ export interface PricedSummary {
   promotion: { rate: string; cap: Big | undefined } | undefined;
   deliveryPromise: Date;
   payOutMethod: string | undefined;
-  /** Charged within the fees: shown, never added to the total. */
-  taxes: { type: string; amount: Big }[];
+  /** Each says whether it is within the fees or added to `totalCost`. */
+  taxes: TaxCharge[];
+  /** The price the summary gives, line by line. */
+  price: TransferPrice;
 }
 
 export function moneyPartsOf(value: unknown): { amount: Big; currency: string } | undefined {
   const [, amount, currency] = (typeof value === 'string' ? MONEY.exec(value) : null) ?? [];
   const exact = decimalOf(amount);
   return exact && currency ? { amount: exact, currency } : undefined;
-}
-
-function bigOf(text: unknown): Big {
-  return moneyPartsOf(text)?.amount ?? ZERO;
 }
 
 function refuse(status: number, key: string, message: string, keypaths: string[]): never {
@@ -126,8 +121,6 @@ function checkOwnership(store: SandboxStore, customer: SandboxCustomer, ask: Sum
   }
 }
 
-// The send amount fixes the price, as the submit takes it: the estimate the customer was shown
-// gave it, so pricing it again gives that estimate's payout.
 /** The delivery type of a destination of the corridor; none without one, refused when unknown. */
 function destinationTypeOf(
   bootstrap: Record<string, unknown>,
@@ -145,60 +138,12 @@ function destinationTypeOf(
   return textOf(destination.type);
 }
 
-function quoteRequestOf(
-  sendAmount: Big,
-  pair: PairCodes,
-  corridor: string,
-  promoCodes: string[],
-): QuoteRequest {
-  const [sourceCountry = '', targetCountry = ''] = corridor.split('-');
-  return {
-    pair,
-    sourceCountry,
-    targetCountry,
-    amount: sendAmount,
-    anchor: 'SEND',
-    purpose: 'OTHER',
-    promoCodes,
-  };
-}
-
-/** The codes of the promotions the customer's account holds, which price their transfers. */
-function heldPromoCodes(store: SandboxStore, customer: SandboxCustomer): string[] {
-  return store.pricingPromotions
-    .filter((promotion) => promotion.customer_ids?.includes(customer.id))
-    .map((promotion) => promotion.promo_code);
-}
-
-/** The taxes on a transfer of `sendAmount` from where the customer lives, within its fees. */
-function taxesOf(
-  store: SandboxStore,
-  customer: SandboxCustomer,
-  sourceCountry: string,
-  sendAmount: Big,
-): { type: string; amount: Big }[] {
-  return store.transferTaxes
-    .filter(
-      (tax) =>
-        tax.source_country === sourceCountry &&
-        (!tax.sender_subdivisions ||
-          tax.sender_subdivisions.includes(customer.address?.subdivision.fullCode ?? '')),
-    )
-    .map((tax) => {
-      let amount = decimalOf(tax.flat_amount) ?? ZERO;
-      const threshold = decimalOf(tax.rate_above?.amount);
-      const rate = decimalOf(tax.rate_above?.rate);
-      if (threshold && rate && sendAmount.gt(threshold)) {
-        amount = amount.plus(sendAmount.minus(threshold).times(rate).round(2, Big.roundDown));
-      }
-      return { type: tax.type, amount };
-    });
-}
-
 /**
  * Prices a summary with the corridor's pricing, exactly as its estimates are priced: the same
- * quote of the product and pay-in method, plus the pay-out fee of the delivery type when one is
- * named, so that a summary and the estimate of the same selection agree to the digit.
+ * price of the product, pay-in method and delivery type (the one named, else the destination's),
+ * so that a summary and the estimate of the same selection agree to the digit. The customer's
+ * own promotions and the taxes of where they live price it too. An amount above the per-transfer
+ * maximum is refused, naming the maximum.
  */
 export function priceSummary(
   store: SandboxStore,
@@ -233,49 +178,48 @@ export function priceSummary(
     ]);
   }
   const payOutMethod = ask.payOutMethod ?? destinationTypeOf(bootstrap, ask.destinationId);
+  const [sourceCountry = '', targetCountry = ''] = corridor.split('-');
 
-  const priced = ask.withDiscount ? terms : { ...terms, ratePromotion: undefined };
-  const answer = quote(
-    priced,
+  const price = priceTransfer(store, {
+    pair,
+    sourceCountry,
+    targetCountry,
+    // The send amount fixes the price, as the submit takes it: the estimate the customer was shown
+    // gave it, so pricing it again gives that estimate's payout.
+    amount: sendAmount.amount,
+    anchor: 'SEND',
+    terms: ask.withDiscount ? terms : { ...terms, ratePromotion: undefined },
     paymentMethod,
-    quoteRequestOf(sendAmount.amount, pair, corridor, heldPromoCodes(store, customer)),
-    store.pricingPromotions,
-  );
-  if (!('estimate' in answer)) {
-    refuse(400, 'INVALID_AMOUNT', 'send_amount is outside the limits', ['send_amount']);
+    payOutMethod,
+    promoCodes: [],
+    sender: customer,
+  });
+  if (!price) refuse(400, 'INVALID_AMOUNT', 'send_amount is outside the limits', ['send_amount']);
+  if (!isInRange(terms, price.sendAmount)) {
+    const maximum = terms.maximum ? moneyText(terms.maximum, pair.source) : '';
+    refuse(400, 'INVALID_AMOUNT', `send_amount is above the per-transfer maximum of ${maximum}`, [
+      'send_amount',
+    ]);
   }
-  const estimate = answer.estimate;
-  rememberQuotes(store, [estimate]);
-  const feeInfo = isRecord(estimate.fee_info) ? estimate.fee_info : {};
-  const feePromotions = isRecord(feeInfo.fee_promotions) ? feeInfo.fee_promotions : {};
-  const adjustment = isRecord(estimate.send_amount_adjustment_info)
-    ? estimate.send_amount_adjustment_info
-    : {};
-  const rates = isRecord(estimate.exchange_rate_info) ? estimate.exchange_rate_info : {};
-  const ratePromotion = isRecord(rates.rate_promotion) ? rates.rate_promotion : undefined;
-  const payOutFee =
-    (payOutMethod && payOutFeesOf(bootstrap, pair, terms.productType).get(payOutMethod)) || ZERO;
+  rememberQuotes(store, [estimateOf(price, 'OTHER')]);
 
   return {
     pair,
-    destinationFee: bigOf(feeInfo.product_fee_amount).plus(payOutFee),
-    paymentMethodFee: bigOf(feeInfo.payment_method_fee_amount),
-    feeDiscount: bigOf(feePromotions.total_fee_amount_discount),
-    otherDiscount: bigOf(adjustment.send_amount_discount),
-    bonusAmount: bigOf(adjustment.send_amount_bonus),
-    sendAmount: bigOf(estimate.send_amount),
-    adjustedSendAmount: bigOf(estimate.adjusted_send_amount),
-    receiveAmount: bigOf(estimate.receive_amount),
-    receiveAmountAdjustment: bigOf(estimate.receive_amount_adjustment),
-    receiveAmountBeforeAdjustment: bigOf(estimate.receive_amount_before_adjustment),
+    destinationFee: price.productFee.amount.plus(price.payOutFee),
+    paymentMethodFee: price.paymentMethodFee.amount,
+    feeDiscount: price.feeDiscount,
+    otherDiscount: price.sendDiscount,
+    bonusAmount: price.bonus,
+    sendAmount: price.sendAmount,
+    adjustedSendAmount: price.convertedAmount,
+    receiveAmount: price.receiveAmount,
+    receiveAmountAdjustment: price.receiveAmountAdjustment,
+    receiveAmountBeforeAdjustment: price.receiveAmountBeforeAdjustment,
     receiveAmountRoundedBy: ZERO,
-    totalCost: bigOf(estimate.total_charge_amount).plus(payOutFee),
-    baseExchangeRate: String(rates.base_rate),
-    promotion: ratePromotion
-      ? {
-          rate: String(ratePromotion.promotional_rate),
-          cap: moneyPartsOf(ratePromotion.capped_promotional_exchange_rate_amount)?.amount,
-        }
+    totalCost: price.total,
+    baseExchangeRate: price.baseRate,
+    promotion: price.ratePromotion
+      ? { rate: price.ratePromotion.rate.toFixed(), cap: price.ratePromotion.cap }
       : undefined,
     deliveryPromise: deliveryPromiseOf(
       sandboxNow(store),
@@ -283,7 +227,8 @@ export function priceSummary(
       deliverySpeedOf(bootstrap, terms.productType),
     ),
     payOutMethod,
-    taxes: taxesOf(store, customer, corridor.split('-')[0] ?? '', bigOf(estimate.send_amount)),
+    taxes: price.taxes,
+    price,
   };
 }
 
@@ -332,6 +277,8 @@ function wireOfSummary(summary: PricedSummary): Record<string, unknown> {
         }
       : null,
     delivery_promise: summary.deliveryPromise.toISOString(),
+    // A tax's wire form is its type and amount alone: one added to the total is in total_cost,
+    // one within the fees is in the fees already.
     tax_display: summary.taxes.map((tax) => ({ type: tax.type, amount: send(tax.amount) })),
     bra_vet_value: null,
   };

@@ -1,9 +1,14 @@
-import { sandboxNow } from '../clock';
+import { Big } from '@kesmar/datatypes';
+
+import { clockAt, sandboxNow } from '../clock';
 import { type Sandbox } from '../createSandbox';
+import { type SandboxCustomer } from '../store';
+import { gantrixRequest } from '../testing/gantrixRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { sampleTransferSubmit } from '../testing/sampleTransferSubmit';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+import { priceSummary } from './transactionSummary';
 
 let sandbox: Sandbox;
 let session: Record<string, string>;
@@ -39,22 +44,61 @@ function errorKeyOf(answer: { json(): unknown }): unknown {
   return (answer.json() as { error_key?: string }[])[0]?.error_key;
 }
 
-/** A price quoted by the pricing service for 100.00 USD, saved in the customer's draft. */
-async function draftWithQuote(): Promise<{ quoteId: string; sendAmount: string }> {
+function refusalOf(answer: { status: number; json(): unknown }): unknown[] {
+  const [error] = answer.json() as { error_key?: string; keypaths?: string[] }[];
+  return [answer.status, error?.error_key, error?.keypaths];
+}
+
+function customer(id: string): SandboxCustomer {
+  return sandbox.store.customers.find((candidate) => candidate.id === id)!;
+}
+
+/**
+ * What the review's summary prices the sample transfer of `sendAmount` at (express, to Ana Ruiz's
+ * Banorte account, paid with the sample customer's debit card unless told otherwise): the figures
+ * an honest submit sends, and the total a loan for it must pay.
+ */
+function priced(
+  sendAmount: string,
+  { paymentMethod = 'DEBIT', paymentProfileId = 'pp-card-1' } = {},
+): { receiveAmount: string; totalCost: string } {
+  const summary = priceSummary(sandbox.store, customer('1000001'), {
+    corridor: 'USA-MEX',
+    sendAmount: { amount: new Big(sendAmount.split(' ')[0]!), currency: 'USD' },
+    receiveAmount: { amount: new Big(0), currency: 'MXN' },
+    paymentMethod,
+    packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
+    paymentProfileId,
+    recipientId: 'rcp-ana-ruiz',
+    withDiscount: true,
+    payOutMethod: undefined,
+    destinationId: 'dest-mx-banorte',
+  });
+  return {
+    receiveAmount: `${summary.receiveAmount.toFixed(2)} MXN`,
+    totalCost: `${summary.totalCost.toFixed(2)} USD`,
+  };
+}
+
+/** A price quoted by the pricing service for `amount`, saved in the customer's draft. */
+async function draftWithQuote(
+  amount = '100.00 USD',
+): Promise<{ quoteId: string; sendAmount: string; receiveAmount: string }> {
   const query = new URLSearchParams({
-    amount: '100.00 USD',
+    amount,
     conduit: 'USA:USD-MEX:MXN',
     package_name: 'DISBURSEMENT_EXPRESS_LOWFEE',
     payment_method: 'DEBIT',
   });
   const estimate = await loopbackRequest(api(`v5/pricing/estimate?${query}`));
-  const { quote_id: quoteId, send_amount: sendAmount } = estimate.json() as {
-    quote_id: string;
-    send_amount: string;
-  };
+  const {
+    quote_id: quoteId,
+    send_amount: sendAmount,
+    receive_amount: receiveAmount,
+  } = estimate.json() as { quote_id: string; send_amount: string; receive_amount: string };
   const [draft] = sandbox.store.drafts;
   sandbox.store.drafts = [{ ...draft!, id: 'order-1', quoteId }];
-  return { quoteId, sendAmount };
+  return { quoteId, sendAmount, receiveAmount };
 }
 
 describe('POST v11/transactions', () => {
@@ -87,15 +131,91 @@ describe('POST v11/transactions', () => {
   );
 
   it('takes the corridor’s most per transfer', async () => {
+    const { receiveAmount } = priced('2999.00 USD');
+
     expect(
-      (await submit({ send_amount: '2999.00 USD', receive_amount: '51136.37 MXN' })).status,
+      (await submit({ send_amount: '2999.00 USD', receive_amount: receiveAmount })).status,
     ).toBe(201);
+  });
+
+  it('creates the transfer at its own price, in each currency’s decimals', async () => {
+    const { receiveAmount } = priced('100.00 USD');
+    const [amount] = receiveAmount.split(' ');
+
+    const answer = await submit({ send_amount: '100 USD', receive_amount: `${amount}000 MXN` });
+
+    expect(answer.status).toBe(201);
+    expect(sandbox.store.transactions[0]?.amount).toEqual({
+      input: '100.00 USD',
+      converted: receiveAmount,
+    });
+  });
+
+  it('takes a bank account paid by BANK, the way to pay its kind is, when the submit names none', async () => {
+    const { receiveAmount } = priced('100.00 USD', {
+      paymentMethod: 'BANK',
+      paymentProfileId: 'pp-bank-1',
+    });
+
+    const answer = await submit({
+      payment_method: undefined,
+      payment_profile_id: 'pp-bank-1',
+      receive_amount: receiveAmount,
+    });
+
+    expect(answer.status).toBe(201);
+  });
+
+  it.each([
+    [
+      'a receive amount ten times the price',
+      { receive_amount: '17051200.00 MXN' },
+      'receive_amount',
+    ],
+    ['a receive amount of a cent', { receive_amount: '0.01 MXN' }, 'receive_amount'],
+    ['a receive amount at a rate of 17.00', { receive_amount: '1700.00 MXN' }, 'receive_amount'],
+    ['a send amount finer than the cent', { send_amount: '100.001 USD' }, 'send_amount'],
+    ['a credit payment of a debit card', { payment_method: 'CREDIT' }, 'payment_method'],
+    ['a bank payment of a debit card', { payment_method: 'BANK' }, 'payment_method'],
+    [
+      'a way to pay the corridor prices no transfer with',
+      { payment_method: 'INTERAC', payment_profile_id: undefined },
+      'payment_method',
+    ],
+  ])('refuses %s with 400 and creates no transfer', async (_case, values, keypath) => {
+    const before = await historyIds();
+
+    const answer = await submit(values);
+
+    expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', [keypath]]);
+    expect(await historyIds()).toEqual(before);
   });
 
   it('takes the send amount of the quote its draft names', async () => {
     const { sendAmount } = await draftWithQuote();
 
     expect((await submit({ send_amount: sendAmount })).status).toBe(201);
+  });
+
+  it.each([
+    ['the payout the quote kept', (quoted: { receiveAmount: string }) => quoted.receiveAmount],
+    [
+      'the payout of its send amount',
+      ({ sendAmount }: { sendAmount: string }) => priced(sendAmount).receiveAmount,
+    ],
+  ])('takes a quote of a payout typed in with %s', async (_case, receiveOf) => {
+    const quoted = await draftWithQuote('1705.00 MXN');
+
+    const answer = await submit({
+      send_amount: quoted.sendAmount,
+      receive_amount: receiveOf(quoted),
+    });
+
+    expect(answer.status).toBe(201);
+    expect(sandbox.store.transactions[0]?.amount).toEqual({
+      input: quoted.sendAmount,
+      converted: receiveOf(quoted),
+    });
   });
 
   it.each([
@@ -125,13 +245,54 @@ describe('POST v11/transactions', () => {
       404,
       'QUOTE_NOT_FOUND',
     ],
-  ])('refuses %s', async (_case, change, values, status, key) => {
+    [
+      'a receive amount other than the quoted one',
+      () => undefined,
+      { receive_amount: '1700.00 MXN' },
+      400,
+      'INVALID_REQUEST',
+    ],
+    [
+      'a way to pay whose fee the quote did not price',
+      () => undefined,
+      { payment_method: 'BANK', payment_profile_id: 'pp-bank-1' },
+      400,
+      'INVALID_REQUEST',
+    ],
+  ])('refuses %s and creates no transfer', async (_case, change, values, status, key) => {
     const { quoteId } = await draftWithQuote();
     change(quoteId);
+    const before = await historyIds();
 
     const answer = await submit(values);
 
     expect([answer.status, errorKeyOf(answer)]).toEqual([status, key]);
+    expect(await historyIds()).toEqual(before);
+  });
+
+  it("refuses a quote another customer's transfer was made at as unknown", async () => {
+    const { sendAmount } = await draftWithQuote();
+    const rosa = customer('1000029');
+    sandbox.store.drafts.push({
+      ...sandbox.store.drafts[0]!,
+      id: 'order-rosa',
+      customerId: rosa.id,
+    });
+    const rosas = await submit(
+      {
+        draft_id: 'order-rosa',
+        send_amount: sendAmount,
+        recipient_id: 'rcp-29-carmen-ortiz',
+        destination_id: 'dest-mx-elektra',
+        payment_profile_id: 'pp-card-29',
+      },
+      await sessionHeaders(sandbox, rosa),
+    );
+
+    const answer = await submit({ send_amount: sendAmount });
+
+    expect(rosas.status).toBe(201);
+    expect([answer.status, errorKeyOf(answer)]).toEqual([404, 'QUOTE_NOT_FOUND']);
   });
 
   it("takes a fixture customer's own card of the corridor, which their bootstrap lists", async () => {
@@ -154,6 +315,70 @@ describe('POST v11/transactions', () => {
     const answer = await submit({}, other);
 
     expect([answer.status, errorKeyOf(answer)]).toEqual([404, 'RECIPIENT_NOT_FOUND']);
+  });
+});
+
+describe('POST v11/transactions of a transfer paid by a loan', () => {
+  /** A loan priced by the lending quote mutation for `chargeAmount`, for the session's customer. */
+  async function loanQuote(chargeAmount: string, headers = session): Promise<string> {
+    const [amount, currency] = chargeAmount.split(' ');
+    const response = await gantrixRequest(
+      sandbox,
+      `mutation {
+        lending {
+          createParentCreditLineQuoteWithMembershipPlan(input: {
+            chargeAmount: { amount: "${amount}", currency: "${currency}" }
+            fundingSpeedSelection: "INSTANT"
+            membershipPlanID: "kesmar-advance-basic"
+          }) { id }
+        }
+      }`,
+      headers,
+    );
+    const { data } = response.json() as {
+      data: { lending: { createParentCreditLineQuoteWithMembershipPlan: { id: string } } };
+    };
+    return data.lending.createParentCreditLineQuoteWithMembershipPlan.id;
+  }
+
+  const withLoan = (quoteId: string) => ({
+    receive_amount: priced('100.00 USD').receiveAmount,
+    loan_properties: { quote_uuid: quoteId, loan_product_uuid: 'loan-product-1' },
+  });
+
+  it('takes a loan priced for the transfer’s total cost', async () => {
+    const quoteId = await loanQuote(priced('100.00 USD').totalCost);
+
+    expect((await submit(withLoan(quoteId))).status).toBe(201);
+  });
+
+  it.each([
+    ['a loan the lending service never priced', async () => 'quote-made-up'],
+    [
+      "another customer's loan",
+      async () =>
+        loanQuote(
+          priced('100.00 USD').totalCost,
+          await sessionHeaders(sandbox, customer('1000002')),
+        ),
+    ],
+    [
+      'an expired loan',
+      async () => {
+        const quoteId = await loanQuote(priced('100.00 USD').totalCost);
+        sandbox.store.clock = clockAt(new Date(sandboxNow(sandbox.store).getTime() + 31 * 60_000));
+        return quoteId;
+      },
+    ],
+    ['a loan priced for another amount', async () => loanQuote('120.50 USD')],
+  ])('refuses %s with 400 and creates no transfer', async (_case, quoted) => {
+    const quoteId = await quoted();
+    const before = await historyIds();
+
+    const answer = await submit(withLoan(quoteId));
+
+    expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', ['loan_properties.quote_uuid']]);
+    expect(await historyIds()).toEqual(before);
   });
 });
 

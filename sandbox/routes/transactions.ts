@@ -31,6 +31,12 @@ import { jsonBody } from './jsonBody';
 import { isInRange } from './pricingQuote';
 import { readProductTerms } from './pricingTerms';
 import { answerServiceError } from './serviceErrors';
+import {
+  priceOfSubmit,
+  type TransferSubmitAsk,
+  type TransferSubmitPrice,
+  TransferSubmitRefusal,
+} from './transferSubmitPrice';
 
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
 const MONEY = /^(\d+(?:\.\d+)?) ([A-Z]{3})$/;
@@ -72,38 +78,16 @@ function moneyOf(value: unknown): { amount: string; currency: string } | undefin
 
 type MoneyParts = { amount: string; currency: string };
 
-function sameMoney(text: string, money: MoneyParts): boolean {
-  const other = moneyOf(text);
-  return (
-    other !== undefined &&
-    other.currency === money.currency &&
-    new Big(other.amount).eq(new Big(money.amount))
-  );
-}
-
 /**
  * Why the service would refuse these amounts, answered; false when it would take them. They must
- * be in a pair of currencies the corridor prices, the send amount within the limits of a product
- * that prices it (as the pricing service works them out from the same bootstrap), and, when the
- * order's draft names the quote the customer was shown, that quote's unexpired send amount.
+ * be in a pair of currencies the corridor prices, and the send amount within the limits of a
+ * product that prices it (as the pricing service works them out from the same bootstrap).
  */
 function refuseAmounts(
   ctx: Koa.Context,
-  store: SandboxStore,
-  customer: SandboxCustomer,
-  {
-    bootstrap,
-    corridor,
-    draftId,
-    send,
-    receive,
-  }: {
-    bootstrap: WireRecord;
-    corridor: string;
-    draftId: string;
-    send: MoneyParts;
-    receive: MoneyParts;
-  },
+  bootstrap: WireRecord,
+  send: MoneyParts,
+  receive: MoneyParts,
 ): boolean {
   const products = readProductTerms(bootstrap, { source: send.currency, target: receive.currency });
   if (products.length === 0) {
@@ -123,35 +107,95 @@ function refuseAmounts(
     ]);
     return true;
   }
-  const quoteId = store.drafts.find(
-    (draft) => draft.id === draftId && draft.customerId === customer.id,
-  )?.quoteId;
-  if (!quoteId) return false;
-  const quoted = entryOf(store.pricingQuotes, quoteId);
-  if (!quoted) {
-    answerServiceError(ctx, 404, 'QUOTE_NOT_FOUND', 'There is no such quote', ['quote_id']);
-    return true;
-  }
-  if (Date.parse(quoted.expiresAt) <= sandboxNow(store).getTime()) {
-    answerServiceError(ctx, 400, 'QUOTE_EXPIRED', 'The quote has expired', ['quote_id']);
-    return true;
-  }
-  if (quoted.corridor !== corridor || !sameMoney(quoted.sendAmount, send)) {
-    answerServiceError(ctx, 400, 'INVALID_AMOUNT', 'send_amount is not the quoted amount', [
-      'send_amount',
-    ]);
-    return true;
-  }
   return false;
 }
 
-/** Why the service would refuse this submit, answered; false when it would take it. */
-function refuseSubmit(
+/**
+ * Why the service would refuse this way to pay, answered; false when it would take it. A saved
+ * payment profile is paid the one way its kind is: a debit card DEBIT, a bank account BANK.
+ */
+function refusePaymentMethod(
   ctx: Koa.Context,
   store: SandboxStore,
   customer: SandboxCustomer,
   body: WireRecord,
 ): boolean {
+  const paymentMethod = textOf(body.payment_method);
+  const profile = paymentProfileOf(store, customer, textOf(body.payment_profile_id));
+  const paidWith = profile && paymentMethodOf(profile);
+  if (!paymentMethod || !paidWith || paymentMethod === paidWith) return false;
+  answerServiceError(
+    ctx,
+    400,
+    'INVALID_REQUEST',
+    `payment_method must be ${paidWith}, the way payment_profile_id pays`,
+    ['payment_method'],
+  );
+  return true;
+}
+
+/**
+ * The pay-in method a saved way to pay is paid with: a card by its type (DEBIT or CREDIT), any
+ * other by its kind, whose name is the method's (BANK, WALLET, INTERAC, PAYTO).
+ */
+function paymentMethodOf(profile: SandboxPaymentProfile): string | undefined {
+  if (profile.type === 'CARD')
+    return typeof profile.card_type === 'string' ? profile.card_type : undefined;
+  return profile.type;
+}
+
+/** The customer's own saved way to pay of that id; none for another customer's. */
+function paymentProfileOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  id: string | undefined,
+): SandboxPaymentProfile | undefined {
+  return id
+    ? ownedBy(store.paymentProfiles, customer).find((profile) => profile.id === id)
+    : undefined;
+}
+
+/** The loan a lending transfer carries: its quote's id, when it names one. */
+function loanQuoteIdOf(body: WireRecord): string | undefined {
+  return isRecord(body.loan_properties) ? textOf(body.loan_properties.quote_uuid) : undefined;
+}
+
+/** What the submit asks to be created at, for the price to be checked against. */
+function priceAskOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  body: WireRecord,
+  { send, receive }: { send: MoneyParts; receive: MoneyParts },
+): TransferSubmitAsk {
+  const draft = store.drafts.find(
+    (candidate) => candidate.id === body.draft_id && candidate.customerId === customer.id,
+  );
+  const profile = paymentProfileOf(store, customer, textOf(body.payment_profile_id));
+  return {
+    corridor: String(body.corridor),
+    send: { amount: new Big(send.amount), currency: send.currency },
+    receive: { amount: new Big(receive.amount), currency: receive.currency },
+    paymentMethod: textOf(body.payment_method) ?? (profile && paymentMethodOf(profile)),
+    paymentProfileId: textOf(body.payment_profile_id),
+    recipientId: String(body.recipient_id),
+    destinationId: String(body.destination_id),
+    withDiscount: body.skip_promo_check !== true,
+    productType: draft?.productType ?? undefined,
+    quoteId: draft?.quoteId ?? undefined,
+    loanQuoteId: loanQuoteIdOf(body),
+  };
+}
+
+/**
+ * The sandbox's price of the submit, when the service would take it; none, after answering why,
+ * when it would refuse it.
+ */
+function acceptedPrice(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  body: WireRecord,
+): TransferSubmitPrice | undefined {
   const draftId = textOf(body.draft_id);
   const send = moneyOf(body.send_amount);
   const receive = moneyOf(body.receive_amount);
@@ -167,18 +211,24 @@ function refuseSubmit(
       'draft_id, send_amount, receive_amount, corridor, recipient_id and destination_id are required',
       ['draft_id', 'send_amount', 'receive_amount', 'corridor', 'recipient_id', 'destination_id'],
     );
-    return true;
+    return undefined;
   }
   if (body.browser_info !== undefined && !isRecord(body.browser_info)) {
     answerServiceError(ctx, 400, 'INVALID_REQUEST', 'browser_info must be an object', [
       'browser_info',
     ]);
-    return true;
+    return undefined;
+  }
+  if (body.loan_properties !== undefined && body.loan_properties !== null && !loanQuoteIdOf(body)) {
+    answerServiceError(ctx, 400, 'INVALID_REQUEST', 'loan_properties must name its quote_uuid', [
+      'loan_properties.quote_uuid',
+    ]);
+    return undefined;
   }
   const bootstrap = entryOf(store.bootstraps, corridor);
   if (!bootstrap) {
     answerServiceError(ctx, 400, 'INVALID_CORRIDOR', 'The corridor is not offered', ['corridor']);
-    return true;
+    return undefined;
   }
   // Another customer's recipient or way to pay is as unknown as one never saved.
   const unknown = [
@@ -204,10 +254,18 @@ function refuseSubmit(
   const missing = unknown.find(([, , known]) => !known);
   if (missing) {
     answerServiceError(ctx, 404, missing[1], `There is no such ${missing[0]}`, [missing[0]]);
-    return true;
+    return undefined;
   }
-  if (refuseAmounts(ctx, store, customer, { bootstrap, corridor, draftId, send, receive }))
-    return true;
+  if (refuseAmounts(ctx, bootstrap, send, receive)) return undefined;
+  if (refusePaymentMethod(ctx, store, customer, body)) return undefined;
+  let price: TransferSubmitPrice;
+  try {
+    price = priceOfSubmit(store, customer, priceAskOf(store, customer, body, { send, receive }));
+  } catch (error) {
+    if (!(error instanceof TransferSubmitRefusal)) throw error;
+    answerServiceError(ctx, error.status, error.key, error.message, error.keypaths);
+    return undefined;
+  }
   if (store.transactions.some((transaction) => transaction.draft_id === draftId)) {
     // The order id makes a submit unique: a second one is answered, never made twice.
     answerServiceError(
@@ -217,9 +275,9 @@ function refuseSubmit(
       'A transfer was already submitted for this draft',
       ['draft_id'],
     );
-    return true;
+    return undefined;
   }
-  return false;
+  return price;
 }
 
 /** The service turns a saved draft into the transfer made under its id: the draft is gone. */
@@ -230,15 +288,17 @@ function consumeDraft(store: SandboxStore, customer: SandboxCustomer, draftId: s
   if (index !== -1) store.drafts.splice(index, 1);
 }
 
+/** The transfer the submit makes, at the sandbox's own price rather than the figures sent. */
 function createdTransaction(
   store: SandboxStore,
   customer: SandboxCustomer,
   body: WireRecord,
   bootstrap: WireRecord,
+  price: TransferSubmitPrice,
 ): SandboxTransaction {
   const [sendCountry, receiveCountry] = String(body.corridor).split('-');
-  const send = moneyOf(body.send_amount);
-  const receive = moneyOf(body.receive_amount);
+  const send = moneyOf(price.sendAmount);
+  const receive = moneyOf(price.receiveAmount);
   const destination = listOf(bootstrap.destinations).find(
     (candidate) => candidate.id === body.destination_id,
   );
@@ -248,10 +308,12 @@ function createdTransaction(
     draft_id: body.draft_id,
     // Kept for the GraphQL transfer's payment instrument; the REST answer leaves it out.
     payment_profile_id: body.payment_profile_id,
+    // Kept so that no other customer's transfer is made at the same quote.
+    ...(price.quoteId ? { quote_id: price.quoteId } : {}),
     reference_id: `KM-${randomUUID().slice(0, 8).toUpperCase()}`,
     creation_date: sandboxNow(store).toISOString(),
     conduit: `${sendCountry}:${send?.currency}-${receiveCountry}:${receive?.currency}`,
-    amount: { input: body.send_amount, converted: body.receive_amount },
+    amount: { input: price.sendAmount, converted: price.receiveAmount },
     receiver: { id: String(body.recipient_id) },
     status: { display_type: 'IN_PROGRESS', display_content: { title: 'In progress' } },
     amendment_status: { display_type: 'NONE' },
@@ -311,13 +373,6 @@ function isCharity(store: SandboxStore, recipientId: string): boolean {
   return store.charityRecipients.some(({ id }) => id === recipientId);
 }
 
-/** The pay-in method a saved way to pay is paid with: a card by its type, a bank account as BANK. */
-function paymentMethodOf(profile: SandboxPaymentProfile): string | undefined {
-  if (profile.type === 'CARD')
-    return typeof profile.card_type === 'string' ? profile.card_type : undefined;
-  return profile.type === 'BANK' ? 'BANK' : undefined;
-}
-
 /**
  * The limits the issuers of the customer's own ways to pay set, for the asked pay-in method: the
  * request names the method, not the profile, so every saved way to pay of that method counts (the
@@ -344,12 +399,13 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const body = bodyOf(ctx);
     const submit = { customerId: customer.id, draftId: textOf(body.draft_id) ?? '', status: 0 };
     store.transferSubmits.push(submit);
-    if (refuseSubmit(ctx, store, customer, body)) {
+    const price = acceptedPrice(ctx, store, customer, body);
+    if (!price) {
       submit.status = ctx.status;
       return;
     }
     const bootstrap = entryOf(store.bootstraps, String(body.corridor)) ?? {};
-    const transaction = createdTransaction(store, customer, body, bootstrap);
+    const transaction = createdTransaction(store, customer, body, bootstrap, price);
     store.transactions.unshift(transaction);
     takeNextTransferPollScript(store, transaction);
     consumeDraft(store, customer, String(body.draft_id));
@@ -358,6 +414,7 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const {
       draft_id: _draftId,
       payment_profile_id: _paymentProfileId,
+      quote_id: _quoteId,
       ...created
     } = wireOf(transaction);
     ctx.body = created;

@@ -88,6 +88,34 @@ describe('the checkpoints of the send flow', () => {
   });
 });
 
+describe('the send amount a checkpoint judges', () => {
+  it.each([
+    ['no amount', 'abc'],
+    ['an empty text', ''],
+    ['a negative amount', '-5 USD'],
+    ['an unknown currency', '1500.00 XYZ'],
+  ])('refuses %s with 400 and starts nothing', async (_case, sendAmount) => {
+    const started = await ask('v1/trust_broker/pre_submit_verifications', sendAmount);
+    const previewed = await ask('v1/trust_broker/pre_submit_verifications/preview', sendAmount);
+
+    for (const answer of [started, previewed]) {
+      const [error] = answer.json() as { error_key: string; keypaths: string[] }[];
+      expect([answer.status, error?.error_key, error?.keypaths]).toEqual([
+        400,
+        'INVALID_REQUEST',
+        ['metadata.send_amount'],
+      ]);
+    }
+    expect(sandbox.store.trustCheckpointStarts).toEqual([]);
+  });
+
+  it('judges a well-formed amount in another currency as before', async () => {
+    const answer = await ask('v1/trust_broker/pre_submit_verifications', '150.00 GBP');
+
+    expect([answer.status, answer.json()]).toEqual([200, PASS]);
+  });
+});
+
 describe('the preview of a checkpoint', () => {
   it('starts nothing, where asking the checkpoint starts it for the caller', async () => {
     await ask('v1/trust_broker/transaction_submit/preview', '2600.00 USD');

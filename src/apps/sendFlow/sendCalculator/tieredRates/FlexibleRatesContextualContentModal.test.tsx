@@ -99,13 +99,13 @@ function drawModal() {
 describe('FlexibleRatesContextualContentModal', () => {
   it("starts at the tier of the calculator's send amount and shows its rate", async () => {
     // The amount typed goes before the estimate's, which may still be on its way.
-    getStore().dispatch(sendFlowActions.setCalculatorSendAmount('3000'));
-    priced(usaMexEstimate('1500.00'));
+    getStore().dispatch(sendFlowActions.setCalculatorSendAmount('2500'));
+    priced(usaMexEstimate('500.00'));
     drawModal();
 
     expect(screen.getByRole('header', { name: 'Send more, get a better rate' })).toBeOnTheScreen();
-    expect(await screen.findByRole('tab', { name: '$3000+' })).toBeSelected();
-    expect(screen.getByText('1 USD = 17.2500 MXN')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: '$1000+' })).toBeSelected();
+    expect(screen.getByText('1 USD = 17.1523 MXN')).toBeOnTheScreen();
     expect(
       screen.getByText('Select an amount to see how rates improve the more money you transfer'),
     ).toBeOnTheScreen();
@@ -136,7 +136,6 @@ describe('FlexibleRatesContextualContentModal', () => {
       available_thresholds: [
         { currency: 'USD', amount: '0' },
         { currency: 'USD', amount: '1000' },
-        { currency: 'USD', amount: '3000' },
       ],
       existing_threshold: { currency: 'USD', amount: '1000' },
       selected_threshold: { currency: 'USD', amount: '0' },
@@ -148,11 +147,11 @@ describe('FlexibleRatesContextualContentModal', () => {
   });
 
   it('starts at the tier of the amount the estimate sends when the receive amount was typed', async () => {
-    getStore().dispatch(sendFlowActions.setCalculatorReceiveAmount('80000'));
-    priced(usaMexEstimate('4664.72'));
+    getStore().dispatch(sendFlowActions.setCalculatorReceiveAmount('40000'));
+    priced(usaMexEstimate('2332.04'));
     drawModal();
 
-    expect(await screen.findByRole('tab', { name: '$3000+' })).toBeSelected();
+    expect(await screen.findByRole('tab', { name: '$1000+' })).toBeSelected();
   });
 
   it('shows its title alone before the calculator has an estimate', () => {

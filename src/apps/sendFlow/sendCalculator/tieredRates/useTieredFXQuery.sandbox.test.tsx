@@ -54,13 +54,11 @@ describe('useTieredFXQuery against the sandbox', () => {
       ]),
     ).toEqual([
       ['0.00', '1000.00', '17.0512'],
-      ['1000.00', '3000.00', '17.1500'],
-      ['3000.00', null, '17.2500'],
+      ['1000.00', '3000.00', '17.1523'],
     ]);
     expect(exchangeRateTiers[0]?.minimum.currencyDetails.symbol).toBe('$');
     expect(rateBreaksAmounts.map((money) => [money.amount, money.currency.internalCode])).toEqual([
       ['1000.00', 'USD'],
-      ['3000.00', 'USD'],
     ]);
     expect(sent).toEqual([
       {
