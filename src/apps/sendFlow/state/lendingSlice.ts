@@ -30,6 +30,12 @@ export const lendingSlice = createSlice({
     generateSummaryQuote(state, { payload }: PayloadAction<{ quoteUuid: string }>) {
       state.summary = { ...state.summary, quoteUuid: payload.quoteUuid };
     },
+    /** The quote no longer prices the transfer as it stands: the submit must not carry it. */
+    clearSummaryQuote(state) {
+      if (!state.summary) return;
+      const { quoteUuid: _dropped, ...rest } = state.summary;
+      state.summary = rest;
+    },
   },
   extraReducers: (builder) => {
     // A lending transfer starts afresh: no summary, offer or toast of the previous one survives.

@@ -86,6 +86,12 @@ const mockPassTransferSubmitMfa = jest.fn((_options: object) => Promise.resolve(
 jest.mock('@apps/sendFlow/submission/mfa', () => ({
   passTransferSubmitMfa: (options: object) => mockPassTransferSubmitMfa(options),
 }));
+// The lending quote's mutation, answered as each test says.
+const mockCreateQuote = jest.fn();
+jest.mock('@libs/gantrix', () => ({
+  ...jest.requireActual('@libs/gantrix'),
+  useGantrixMutation: () => [mockCreateQuote],
+}));
 jest.mock('@apps/sendFlow/submitErrors', () => ({
   handlePromoAbuseError: jest.fn(),
   logSummaryViewed: jest.fn(),
@@ -525,6 +531,70 @@ describe('SendSummaryScreen', () => {
 
       expect(mockPassTransferSubmitMfa).not.toHaveBeenCalled();
       expect(submit).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a lending transfer', () => {
+    const quoteAnswer = (id: string) => ({
+      data: { lending: { createParentCreditLineQuoteWithMembershipPlan: { id } } },
+    });
+
+    beforeEach(() => {
+      getStore().dispatch(
+        sendFlowActions.initializeLending({
+          corridorInput: { source: 'USA', target: 'MEX' },
+          isSendFlowRedesignEnabled: false,
+          flavor: 'Lending',
+          selection: { cross: CROSS },
+          didConfirmAmount: true,
+        }),
+      );
+    });
+
+    afterEach(() => mockCreateQuote.mockReset());
+
+    it('is sent only once its loan is priced: Send is disabled and busy meanwhile', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      mockCreateQuote.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const { submit } = renderScreen();
+      await settle();
+
+      const waiting = screen.getByTestId('send-money-btn');
+      expect(waiting).toBeDisabled();
+      expect(waiting).toBeBusy();
+      fireEvent.press(waiting);
+      expect(submit).not.toHaveBeenCalled();
+
+      await act(async () => {
+        answer(quoteAnswer('q-1'));
+      });
+      await settle();
+
+      expect(screen.getByTestId('send-money-btn')).toBeEnabled();
+      expect(screen.getByTestId('send-money-btn')).not.toBeBusy();
+    });
+
+    it('offers a retry when its loan cannot be priced, and keeps Send disabled until it is', async () => {
+      const failure = new Error('lending down');
+      mockCreateQuote.mockRejectedValueOnce(failure).mockResolvedValueOnce(quoteAnswer('q-2'));
+      renderScreen();
+      await settle();
+      await settle();
+
+      expect(
+        screen.getByText('We couldn’t prepare your advance for this amount. Try again to send.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('send-money-btn')).toBeDisabled();
+      expect(screen.getByTestId('send-money-btn')).not.toBeBusy();
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      await settle();
+
+      expect(mockCreateQuote).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('lending-quote-error')).toBeNull();
+      expect(screen.getByTestId('send-money-btn')).toBeEnabled();
     });
   });
 

@@ -33,6 +33,7 @@ import { ViewModel } from '@apps/sendFlow/review/viewModel/ViewModel';
 import { SendFlowFlavor } from '@libs/app';
 import { SenderInfoEditType } from '@apps/sendFlow/SenderInfoEditType';
 import { SendSummaryScreenIdentifier } from '@apps/sendFlow/SendFlowIdentifiers';
+import { getCommittedSendAmount } from '@apps/sendFlow/sendCalculator/checkpoints/committedSendAmount';
 import { ConsolidatedPaymentMethodButton } from '@apps/sendFlow/submission/ConsolidatedPaymentMethodButton';
 import { passTransferSubmitMfa } from '@apps/sendFlow/submission/mfa';
 import { GooglePayCreditFee } from '@apps/sendFlow/submission/GooglePayCreditFee';
@@ -162,6 +163,24 @@ function SendSummaryUnpriced({
   );
 }
 
+/** A lending transfer whose loan could not be priced: it is not sent until a retry prices it. */
+function LendingQuoteFailed({ retry }: { readonly retry: () => void }) {
+  const label = gettext('sendFlow.summary.lendingQuoteRetryButton', 'Try again');
+  return (
+    <View testID="lending-quote-error">
+      <TextContent accessibilityRole="alert">
+        {gettext(
+          'sendFlow.summary.lendingQuoteErrorText',
+          'We couldn’t prepare your advance for this amount. Try again to send.',
+        )}
+      </TextContent>
+      <StandardButton testID="lending-quote-retry" accessibilityLabel={label} onClick={retry}>
+        {label}
+      </StandardButton>
+    </View>
+  );
+}
+
 function SendSummaryContent({
   cross,
   model,
@@ -241,7 +260,7 @@ function SendSummaryContent({
     (verifications, { hasCompletedVerifications, restart }) =>
       captureEvidence(verifications, restart, { hasCompletedVerifications }),
   );
-  const { quote, quoteLoading } = useLendingQuote({
+  const { quote, quoteLoading, quoteFailed, retryQuote } = useLendingQuote({
     model,
     flavor,
     summaryLoading: summaryQuery.loading,
@@ -258,7 +277,7 @@ function SendSummaryContent({
     const view = {
       isFirstTransfer: sender?.properties?.isFtt === true,
       productType: payIn.productType ?? '',
-      sendAmount: toAmountText((model.summary?.sendAmount ?? model.money)?.amount) ?? null,
+      sendAmount: toAmountText(model.summary?.sendAmount?.amount ?? enteredAmount) ?? null,
       detail: `${corridor.source.iso3Code}-${corridor.target.iso3Code}`,
     };
     // The digest resolves a moment later; a view whose id cannot be made is reported without one.
@@ -291,7 +310,7 @@ function SendSummaryContent({
       model.pricingEstimate?.quoteId ?? null,
       model.recipient?.id ?? null,
     );
-  }, [draftId, sender, payIn, model, corridor, uel, destinationType]);
+  }, [draftId, sender, payIn, model, corridor, uel, destinationType, enteredAmount]);
 
   // Pricing refresh: once when the screen settles, and again after each busy period.
   const priced = useRef(false);
@@ -341,9 +360,14 @@ function SendSummaryContent({
   });
 
   const disabled = isChecking || showSpinner;
+  // A lending transfer is sent only with the loan priced for it as it stands: Send waits while
+  // the loan is priced again, and after a failed pricing until the customer's retry succeeds.
+  const awaitingLendingQuote = flavor === SendFlowFlavor.LENDING && !quote;
+  const sendDisabled = disabled || awaitingLendingQuote;
+  const sendBusy = disabled || (awaitingLendingQuote && !quoteFailed);
   // One submit at a time, whichever confirmation led to it.
   const submitting = useRef(false);
-  const sendAmount = model.summary?.sendAmount ?? model.money;
+  const sendAmount = model.summary?.sendAmount ?? getCommittedSendAmount(model, api);
   const submitTransfer = useCallback(async () => {
     if (submitting.current) return;
     submitting.current = true;
@@ -416,6 +440,9 @@ function SendSummaryContent({
       {flavor === SendFlowFlavor.LENDING ? (
         <LendingSection model={model} quote={quote} isLoading={quoteLoading} />
       ) : null}
+      {flavor === SendFlowFlavor.LENDING && quoteFailed ? (
+        <LendingQuoteFailed retry={retryQuote} />
+      ) : null}
       <PaymentDetails
         paymentProfile={payIn.paymentProfile}
         sourceCountryCode={corridor.source.iso3Code}
@@ -486,7 +513,8 @@ function SendSummaryContent({
             openGooglePayCreditFee,
             verificationState.docSubmit.canSend,
             verificationState.loading,
-            disabled,
+            sendDisabled,
+            sendBusy,
           ]}
         >
           <ConsolidatedPaymentMethodButton
@@ -498,8 +526,8 @@ function SendSummaryContent({
             submitWithFrictionHandler={submitWithFriction}
             verificationState={verificationState}
             openGooglePayCreditFeeModal={openGooglePayCreditFee}
-            disabled={disabled}
-            isLoading={disabled}
+            disabled={sendDisabled}
+            isLoading={sendBusy}
             receiveAmount={
               viewModel.moneyReceived
                 ? formatWithCode(viewModel.moneyReceived, viewModel.conduit)

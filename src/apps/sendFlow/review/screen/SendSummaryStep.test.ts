@@ -1,11 +1,16 @@
-import { Corridor } from '@kesmar/datatypes';
+import { Corridor, Money } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type TransactionSubmitRequest } from '@api/requests/TransactionSubmitRequest';
 import { fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
+import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { transactionSubmitSelector } from '@apps/sendFlow/state/selectors/transactionSubmitSelector';
-import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
+import {
+  getSendFlowStore,
+  sendFlowActions,
+  sendFlowSelector,
+} from '@apps/sendFlow/state/sendFlowStore';
 
 import { SendSummaryStep } from './SendSummaryStep';
 
@@ -14,7 +19,7 @@ jest.mock('@apps/sendFlow/review/summary/updateSummary', () => ({
   updateSummary: (model: unknown, api: unknown) => mockUpdateSummary(model, api),
 }));
 
-function stepWith(submitTransaction: jest.Mock) {
+function stepWith(submitTransaction: jest.Mock, model: SendMoneyModel = fakeModel()) {
   const api = {
     corridor: Corridor.deserialize('USA-MEX'),
     submitTransaction,
@@ -25,7 +30,7 @@ function stepWith(submitTransaction: jest.Mock) {
       refetchQueries: jest.fn(() => Promise.resolve([])),
     },
   } as unknown as BootstrappedApiImpl;
-  return { step: new SendSummaryStep(fakeModel(), api), api };
+  return { step: new SendSummaryStep(model, api), api };
 }
 
 beforeEach(() => openSendFlow());
@@ -89,6 +94,26 @@ describe('SendSummaryStep', () => {
       ([request]: [TransactionSubmitRequest]) => request.draftId,
     );
     expect(second).not.toBe(first);
+  });
+
+  it('submits the typed amount, not the recipient’s preferred one, when no summary priced it', async () => {
+    getSendFlowStore().dispatch(
+      sendFlowActions.confirmCalculatorSelection({
+        cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
+        amountAndCurrency: { amount: '100.00', currencyCode: 'USD' },
+        quoteId: null,
+      }),
+    );
+    const preferred = { ...fakeModel(), summary: null, money: Money.deserialize('150.00 USD') };
+    const submitTransaction = jest.fn(() =>
+      Promise.resolve({ kind: 'created', transfer: { id: 'T-88' } }),
+    );
+    const { step } = stepWith(submitTransaction, preferred as unknown as SendMoneyModel);
+
+    await step.onComplete();
+
+    const [[request]] = submitTransaction.mock.calls as unknown as [[TransactionSubmitRequest]];
+    expect(request.sendAmount?.serialize()).toBe('100 USD');
   });
 
   it('prices the transfer afresh on entry; a failed pricing fails the entry', async () => {

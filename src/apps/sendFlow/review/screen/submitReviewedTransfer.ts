@@ -1,6 +1,8 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { PaymentProfileType } from '@api/models/payment/PaymentProfileType';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { getCommittedSendAmount } from '@apps/sendFlow/sendCalculator/checkpoints';
+import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
 import {
   getSendFlowStore,
   sendFlowActions,
@@ -33,7 +35,8 @@ function withWalletToken(
  * then record its ids in the store. A failed submit keeps the order id it was sent under, so
  * that the customer's next try is recognised by the service as the same transfer. Both the
  * classic review step and the redesigned summary submit through here. Answers the created
- * transfer's id.
+ * transfer's id. Without a summary the send amount is the committed one, never the model's own
+ * amount, which may still be the one the recipient prefers.
  */
 export async function submitReviewedTransfer(
   model: SendMoneyModel,
@@ -44,10 +47,11 @@ export async function submitReviewedTransfer(
   const inputs: CreateTransferInputs = {
     ...stored,
     paymentProfile: withWalletToken(stored.paymentProfile),
-    sendAmount: summary?.sendAmount ?? model.money,
+    sendAmount: summary?.sendAmount ?? getCommittedSendAmount(model, api),
     receiveAmount: summary?.receiveAmount ?? null,
     totalCost: summary?.totalCost ?? null,
-    modelAmount: model.money,
+    // The amount as typed, on the side it was typed on.
+    modelAmount: sendFlowSelector(payInStateSelector).money,
     isFtt: api.getSender()?.properties?.isFtt ?? false,
     api,
   };

@@ -168,6 +168,22 @@ describe('createPayoutClaimPreview', () => {
     ).rejects.toThrow('No data returned from createPayoutClaimSummary mutation');
   });
 
+  it.each([
+    ['no send amount', REQUEST.with({ sendAmount: null })],
+    ['no receive amount', REQUEST.with({ receiveAmount: null })],
+    [
+      'an amount in a currency without a code',
+      REQUEST.with({ receiveAmount: new Money('1706.83', new Currency('', '', 2, '')) }),
+    ],
+  ])('sends nothing for a request with %s', async (_case, request) => {
+    const client = clientWith(null);
+
+    await expect(
+      createPayoutClaimPreview(request, { gantrixClient: client }, types),
+    ).rejects.toThrow('createPayoutClaimSummary needs both a send and a receive amount');
+    expect(client.mutate).not.toHaveBeenCalled();
+  });
+
   it('fails with the answer’s GraphQL errors', async () => {
     const client = clientWith(null);
     const errors = new CombinedGraphQLErrors({ errors: [{ message: 'refused' }] });

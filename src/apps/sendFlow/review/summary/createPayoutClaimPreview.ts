@@ -87,11 +87,13 @@ export function toTransactionSummary(
   });
 }
 
-function moneyInput(money: Money | null | undefined): { amount: string; currency: string } {
-  return {
-    amount: money ? (toAmountText(money.amount) ?? String(money.amount)) : '',
-    currency: money?.currency.internalCode ?? '',
-  };
+type MoneyInput = CreatePayoutClaimSummaryInput['sendAmount'];
+
+/** The amount as the service reads it; none for no amount, an unreadable one or no currency. */
+function moneyInput(money: Money | null | undefined): MoneyInput | undefined {
+  const amount = money ? toAmountText(money.amount) : undefined;
+  const currency = money?.currency.internalCode;
+  return amount !== undefined && currency ? { amount, currency } : undefined;
 }
 
 /**
@@ -112,14 +114,23 @@ function chooseDeliveryType(
   );
 }
 
+/**
+ * The service prices a claim from both amounts: a request that lacks either is not sent, rather
+ * than sent with an empty amount the service would price as nothing or refuse.
+ */
 function previewInput(
   request: TransactionSummaryRequest,
   payoutMethod: DestinationTypeEnum | undefined,
 ): CreatePayoutClaimSummaryInput {
+  const sendAmount = moneyInput(request.sendAmount);
+  const receiveAmount = moneyInput(request.receiveAmount);
+  if (!sendAmount || !receiveAmount) {
+    throw new Error('createPayoutClaimSummary needs both a send and a receive amount');
+  }
   return {
     corridor: request.corridor?.toSimpleCorridor().serialize() ?? '',
-    sendAmount: moneyInput(request.sendAmount),
-    receiveAmount: moneyInput(request.receiveAmount),
+    sendAmount,
+    receiveAmount,
     paymentMethod: request.paymentMethod ?? '',
     paymentProfileId: request.paymentProfileId ?? '',
     withDiscount: request.withDiscount ?? null,
@@ -132,17 +143,18 @@ function previewInput(
 
 /**
  * The summary of a pay-out claim, whose recipient chooses the delivery later: the service prices
- * the claim with the chosen delivery type. GraphQL errors of the answer reject with those errors.
+ * the claim with the chosen delivery type. GraphQL errors of the answer reject with those errors;
+ * a request without both amounts rejects before anything is sent.
  */
 export async function createPayoutClaimPreview(
   request: TransactionSummaryRequest,
   api: PayoutClaimPreviewApi,
   deliveryTypes: readonly DestinationTypeEnum[],
 ): Promise<TransactionSummary> {
-  const payoutMethod = chooseDeliveryType(api, deliveryTypes);
+  const input = previewInput(request, chooseDeliveryType(api, deliveryTypes));
   const { data } = await api.gantrixClient.mutate({
     mutation: CreatePayoutClaimSummaryMutation,
-    variables: { input: previewInput(request, payoutMethod) },
+    variables: { input },
   });
   if (!data?.createPayoutClaimSummary) {
     throw new Error('No data returned from createPayoutClaimSummary mutation');

@@ -163,9 +163,11 @@ describe('updateSummary', () => {
     const api = apiAnswering(() => Promise.resolve(summaryCosting('1')));
     const error = jest.spyOn(logger, 'error');
 
+    // Unpriced, the claim has no receive amount: the preview refuses it before sending anything.
     await expect(updateSummary({ pricingEstimate: null, summary: null }, api)).rejects.toThrow(
-      'no answer for CreatePayoutClaimSummary',
+      'createPayoutClaimSummary needs both a send and a receive amount',
     );
+    expect(api.gantrixClient.mutate).not.toHaveBeenCalled();
     expect(api.getTransactionSummary).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

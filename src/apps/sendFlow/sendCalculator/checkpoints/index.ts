@@ -4,3 +4,8 @@ export {
   getPreSubmitVerificationsCheckpointRequest,
   getTransactionSubmitCheckpointRequest,
 } from './sendAmountCheckpoints';
+export {
+  type CommittedAmountApi,
+  type CommittedAmountModel,
+  getCommittedSendAmount,
+} from './committedSendAmount';

@@ -4,7 +4,9 @@ import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { createApi, type RequestFunction } from '@api/client';
 import { Recipient } from '@api/models';
 import { TransactionDraft } from '@api/responses/bootstrap';
+import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { globalStatsigManager } from '@libs/statsig';
 
@@ -113,6 +115,19 @@ function withUnifiedCheckpoint(enabled: boolean): void {
         ? enabled
         : original(store, key)) as never);
 }
+
+/** The amount as the amount step commits it, typed on the send side of US dollars to pesos. */
+function commitAmount(amount: string, currencyCode: string): void {
+  getSendFlowStore().dispatch(
+    sendFlowActions.confirmCalculatorSelection({
+      cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
+      amountAndCurrency: { amount, currencyCode },
+      quoteId: null,
+    }),
+  );
+}
+
+beforeEach(() => openSendFlow());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -300,7 +315,8 @@ describe('callAllCheckpoints with the separate checkpoints', () => {
       send_amount_post: verify(requirement('RK', 'pf-rk-1003')),
       ...answers,
     });
-    setup.model.money = AMOUNT;
+    // The recipient's preferred amount: the submit check is asked about the given one instead.
+    setup.model.money = Money.deserialize('150.00 USD')!;
     return setup;
   }
 
@@ -322,6 +338,12 @@ describe('callAllCheckpoints with the separate checkpoints', () => {
     expect(referenceIds(answer)).toEqual(['pf-edd-1002', 'pf-rk-1003', 'pf-kyc-1001']);
     expect(started(sent)).toEqual(['send_amount', 'send_amount_post', 'transaction_submit']);
     expect(sent.find(({ preview }) => preview)?.checkpoint).toBe('transaction_submit');
+    expect(sent.map(({ metadata }) => metadata.send_amount)).toEqual([
+      '1500 USD',
+      '1500 USD',
+      '1500 USD',
+      '1500 USD',
+    ]);
   });
 
   it.each([
@@ -378,26 +400,25 @@ describe('callAllCheckpoints with the separate checkpoints', () => {
 });
 
 describe('the request builders', () => {
-  function modelOf(api: BootstrappedApiImpl, model: SendMoneyModel, money: Money | null) {
-    model.money = money;
+  // The recipient's preferred amount, which choosing them put on the model.
+  const PREFERRED = Money.deserialize('150.00 USD')!;
+
+  function modelOf(api: BootstrappedApiImpl, model: SendMoneyModel) {
+    model.money = PREFERRED;
     model.recipient = Recipient.with({ id: 'rcp-ana-ruiz' });
     api._draft = TransactionDraft.with({ id: 'draft-77' });
     return model;
   }
 
   it.each([
-    [
-      'the amount given',
-      Money.deserialize('900.00 USD'),
-      Money.deserialize('20.00 USD'),
-      '900 USD',
-    ],
-    ['the model’s amount without one', null, Money.deserialize('20.00 USD'), '20 USD'],
-  ])('puts into the pre-submit request %s', (_case, given, modelAmount, expected) => {
+    ['the amount given', Money.deserialize('900.00 USD'), '900 USD'],
+    ['the committed amount without one', null, '20 USD'],
+  ])('puts into the pre-submit request %s', (_case, given, expected) => {
     const { api, model } = setUp();
+    commitAmount('20.00', 'USD');
 
     const request = getPreSubmitVerificationsCheckpointRequest(
-      modelOf(api, model, modelAmount ?? null),
+      modelOf(api, model),
       api,
       'life-1',
       given,
@@ -412,13 +433,11 @@ describe('the request builders', () => {
     expect(request?.supportedVerifications).toContain('KYC');
   });
 
-  it('builds the submit request from the model’s amount, draft and recipient', () => {
+  it('builds the submit request from the committed amount, the draft and the recipient', () => {
     const { api, model } = setUp();
+    commitAmount('20.00', 'USD');
 
-    const request = getTransactionSubmitCheckpointRequest(
-      modelOf(api, model, Money.deserialize('20.00 USD')!),
-      api,
-    );
+    const request = getTransactionSubmitCheckpointRequest(modelOf(api, model), api);
 
     expect(request?.metadata).toEqual({
       send_amount: '20 USD',
@@ -430,7 +449,7 @@ describe('the request builders', () => {
 
   it('sends the draft and recipient empty while the flow has neither', () => {
     const { api, model } = setUp();
-    model.money = AMOUNT;
+    commitAmount('1500.00', 'USD');
 
     expect(getTransactionSubmitCheckpointRequest(model, api)?.metadata).toEqual({
       send_amount: '1500 USD',
@@ -439,10 +458,12 @@ describe('the request builders', () => {
     });
   });
 
-  it('builds neither request for a transfer without an amount', () => {
+  it('builds neither request while nothing is committed, whatever amount the recipient prefers', () => {
     const { api, model } = setUp();
 
-    expect(getPreSubmitVerificationsCheckpointRequest(model, api, 'life-1')).toBeUndefined();
-    expect(getTransactionSubmitCheckpointRequest(model, api)).toBeUndefined();
+    expect(getPreSubmitVerificationsCheckpointRequest(modelOf(api, model), api, 'life-1')).toBe(
+      undefined,
+    );
+    expect(getTransactionSubmitCheckpointRequest(modelOf(api, model), api)).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import crypto from '@libs/platform/crypto';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
+import { getCommittedSendAmount } from './committedSendAmount';
+
 /** The post-amount check is advisory: past this the amount step goes on without it. */
 const SEND_AMOUNT_POST_TIMEOUT_MS = 4000;
 
@@ -41,8 +43,8 @@ function transferMetadata(
 }
 
 /**
- * The unified check's request: the given send amount, else the model's; none while the transfer
- * has no amount, since the service's rules cannot judge a transfer without one.
+ * The unified check's request: the given send amount, else the committed one; none while the
+ * transfer has no amount, since the service's rules cannot judge a transfer without one.
  */
 export function getPreSubmitVerificationsCheckpointRequest(
   model: SendMoneyModel,
@@ -50,7 +52,7 @@ export function getPreSubmitVerificationsCheckpointRequest(
   requestId: string,
   sendAmount?: Money | null,
 ): CheckpointVerificationRequest | undefined {
-  const amount = sendAmount ?? model.money;
+  const amount = sendAmount ?? getCommittedSendAmount(model, api);
   if (!amount) return undefined;
   return api.getCheckpointVerificationRequest(Checkpoint.PRE_SUBMIT_VERIFICATIONS, {
     ...transferMetadata(model, api, amount),
@@ -58,12 +60,16 @@ export function getPreSubmitVerificationsCheckpointRequest(
   });
 }
 
-/** The submit check's request, for the model's amount; none while the transfer has no amount. */
+/**
+ * The submit check's request: the given send amount, else the committed one; none while the
+ * transfer has no amount.
+ */
 export function getTransactionSubmitCheckpointRequest(
   model: SendMoneyModel,
   api: BootstrappedApiImpl,
+  sendAmount?: Money | null,
 ): CheckpointVerificationRequest | undefined {
-  const amount = model.money;
+  const amount = sendAmount ?? getCommittedSendAmount(model, api);
   if (!amount) return undefined;
   return api.getCheckpointVerificationRequest(
     Checkpoint.TRANSACTION_SUBMIT,
@@ -108,8 +114,9 @@ function isKycRequirement(requirement: VerificationRequirements): boolean {
 async function getTransactionSubmitRequirement(
   model: SendMoneyModel,
   api: BootstrappedApiImpl,
+  sendAmount: Money | null | undefined,
 ): Promise<VerificationRequirements | undefined> {
-  const request = getTransactionSubmitCheckpointRequest(model, api);
+  const request = getTransactionSubmitCheckpointRequest(model, api, sendAmount);
   if (!request) return undefined;
   const preview = await api.getCheckpointVerifications(Checkpoint.TRANSACTION_SUBMIT, request);
   if (!preview.some(isKycRequirement)) return undefined;
@@ -145,7 +152,7 @@ async function callSeparateCheckpoints(
 ): Promise<readonly VerificationRequirements[]> {
   const [atSendAmount, atSubmit] = await Promise.all([
     callSendAmountCheckpoints(sendAmount, api, uel),
-    getTransactionSubmitRequirement(model, api),
+    getTransactionSubmitRequirement(model, api, sendAmount),
   ]);
   return atSubmit ? [...atSendAmount, atSubmit] : atSendAmount;
 }

@@ -7,8 +7,9 @@ import { AppContext, type AppContextValue } from '@libs/app';
 import { logger } from '@libs/logger';
 
 import { captureEvidence } from '../../../evidenceCapture/captureEvidence';
+import { openSendFlow } from '../../../flows/__fixtures__/sendFlowState';
 import { type SendMoneyModel } from '../../../model/SendMoneyModel';
-import { getSendFlowStore, sendFlowSelector } from '../../../state/sendFlowStore';
+import { getSendFlowStore, sendFlowActions, sendFlowSelector } from '../../../state/sendFlowStore';
 import { FlowStageStatus } from '../../flowNavigation/FlowStageStatus';
 import { type FlowState } from '../../flowNavigation/types';
 import { SendFlow } from '../../sendFlow/SendFlow';
@@ -29,8 +30,19 @@ function showPreSummary(getPreSubmitVerification: jest.Mock, stage = 'PreSummary
     })),
     getDraft: () => ({ id: 'draft-1' }),
   } as unknown as BootstrappedApiImpl;
+  // The customer typed 100 USD over the 150 USD the recipient prefers, which is on the model.
+  openSendFlow();
+  getSendFlowStore().dispatch(
+    sendFlowActions.confirmCalculatorSelection({
+      cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'MXN' } },
+      amountAndCurrency: { amount: '100.00', currencyCode: 'USD' },
+      quoteId: null,
+    }),
+  );
   const model = {
-    money: Money.deserialize('100 USD'),
+    money: Money.deserialize('150 USD'),
+    summary: null,
+    pricingEstimate: null,
     recipient: { id: 'R-1' },
     limits: null,
   } as unknown as SendMoneyModel;
