@@ -11,6 +11,7 @@ export {
   formatWithCode,
   formatWithSymbol,
   fromFormattedAmount,
+  withTypedDecimalMark,
 } from './formatting';
 export {
   type AnyMoney,

@@ -58,7 +58,7 @@ export {
   parseDatePastOrPresent,
 } from './dates';
 export { emailValidator } from './emailValidator';
-export { createIsMoneyAmountValidator } from './moneyAmountValidator';
+export { createIsMoneyAmountValidator, isMoneyAmountText } from './moneyAmountValidator';
 export {
   allLangsBusinessNameValidator,
   allLangsCityCharacterSetValidator,

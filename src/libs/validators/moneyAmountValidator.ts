@@ -34,13 +34,33 @@ function amountPattern(locale: string): RegExp {
   return new RegExp(`^(?:\\d+${grouped})${decimalPart}$`);
 }
 
+const amountPatternsByLocale = new Map<string, RegExp>();
+
+function amountPatternOf(corridor: Corridor | null | undefined): RegExp {
+  const locale = getLocale({ corridor });
+  let pattern = amountPatternsByLocale.get(locale);
+  if (!pattern) {
+    pattern = amountPattern(locale);
+    amountPatternsByLocale.set(locale, pattern);
+  }
+  return pattern;
+}
+
+/** Whether the text is one amount written the way the corridor's sender writes numbers. */
+export function isMoneyAmountText(
+  text: string,
+  { corridor }: { readonly corridor: Corridor | null | undefined },
+): boolean {
+  return amountPatternOf(corridor).test(text.trim());
+}
+
 /** The typed text is an amount written the way the corridor's sender writes numbers. */
 export function createIsMoneyAmountValidator({
   corridor,
 }: {
   readonly corridor: Corridor | null | undefined;
 }): SyncValidator {
-  const pattern = amountPattern(getLocale({ corridor }));
+  const pattern = amountPatternOf(corridor);
   return createSyncValidator({
     test: (value: string) => pattern.test(value.trim()),
     errorGenerator: () =>

@@ -53,20 +53,12 @@ describe('normalizeAmountTexts', () => {
       { sendText: '1000.5', receiveText: '10.50' },
     ],
     [
-      'a receive text is cleaned of its grouping and code',
+      'a receive text with grouping gets its cents',
       AmountEntryType.Target,
       USD_MXN,
       fromUsa,
-      { receiveText: 'MXN 1,7500.2' },
+      { receiveText: '17,500.2' },
       { receiveText: '17,500.20' },
-    ],
-    [
-      'a text without an amount stays as typed',
-      AmountEntryType.Source,
-      USD_MXN,
-      fromUsa,
-      { sendText: 'abc' },
-      { sendText: 'abc' },
     ],
     [
       'an empty field is not touched',
@@ -86,6 +78,23 @@ describe('normalizeAmountTexts', () => {
     ],
   ])('%s', (_, type, cross, localeOptions, texts, expected) => {
     expect(normalizeAmountTexts(type, cross, localeOptions, texts)).toEqual(expected);
+  });
+
+  // A text that is not one decimal number is the field's to refuse: repaired, it would be sent
+  // as an amount the customer never typed ("12.3.4" as 12.34, "-5" as 5.00).
+  test.each<[string, AmountEntryType, string]>([
+    ['two decimal marks', AmountEntryType.Source, '12.3.4'],
+    ['a minus sign', AmountEntryType.Source, '-5'],
+    ['letters', AmountEntryType.Source, 'abc'],
+    ['an exponent', AmountEntryType.Source, '5e3'],
+    ['a currency code', AmountEntryType.Target, 'MXN 1,7500.2'],
+    ['grouping in the wrong places', AmountEntryType.Target, '1,7500.2'],
+  ])('leaves a text with %s as typed', (_, type, typed) => {
+    const side = type === AmountEntryType.Source ? 'sendText' : 'receiveText';
+
+    expect(normalizeAmountTexts(type, USD_MXN, fromUsa, { [side]: typed })).toEqual({
+      [side]: typed,
+    });
   });
 
   it('reads a keypad point as the decimal mark where the sender writes a comma', () => {

@@ -9,7 +9,7 @@ import {
   stripDecimalIfCurrencyDisallows,
 } from '@libs/moneyUtils';
 
-import { AmountEntryType, type AmountLocaleOptions } from '../validators';
+import { AmountEntryType, type AmountLocaleOptions, readTypedAmount } from '../validators';
 
 /** The texts an amount entry keeps for its two fields; a field not typed in has none. */
 export interface AmountTexts {
@@ -17,13 +17,17 @@ export interface AmountTexts {
   readonly receiveText?: string;
 }
 
-/** The typed text read as money of the currency and written back for the locale; none unread. */
+/**
+ * The typed text read as money of the currency and written back for the locale; none for a text
+ * that is not one decimal number ("12.3.4", "-5"), which is never cleaned into one.
+ */
 function tidyTypedText(
   text: string,
   currency: Currency,
   localeOptions: AmountLocaleOptions,
   blockDecimals: boolean,
 ): string | undefined {
+  if (!readTypedAmount(text, currency, localeOptions)) return undefined;
   const cleaned = sanitizeString(text, currency, localeOptions, blockDecimals, true);
   const money = fromFormattedAmount(cleaned, currency, localeOptions, true);
   if (!money) return undefined;
@@ -37,8 +41,8 @@ function tidyTypedText(
 /**
  * The field's typed text written the way its currency and the sender's locale write amounts
  * ("1000.5" → "1,000.50"; yen lose their decimals). Only the field being edited is rewritten,
- * each side with its own currency's decimal rule; a text that holds no amount stays as typed, for
- * the validators to refuse.
+ * each side with its own currency's decimal rule; a text that is not one decimal number stays as
+ * typed, for the validators to refuse.
  */
 export function normalizeAmountTexts(
   amountEntryType: AmountEntryType,

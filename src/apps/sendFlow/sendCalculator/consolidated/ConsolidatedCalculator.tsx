@@ -62,7 +62,9 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
 
   const { sendAmountState, selectedPaymentMethod, paymentProfile } = calculatorData;
   const { handlePaymentSelection, handlePayOutSelection } = calculatorHandlers;
-  const { estimate, loadingPriceEstimates, segmentationEstimate } = screen.price;
+  // Only the typed amount's own quote is drawn: never the price of an amount typed before.
+  const { quote, quotedSegmentationEstimate, quoteState } = screen;
+  const { loadingPriceEstimates } = screen.price;
 
   const formState: SendAmountState = {
     ...screen.state,
@@ -95,7 +97,7 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
           location={CalculatorContentPlacement.BANNER_LOCATION}
           context={context}
         />
-        <ConsolidatedExchangeRate estimate={estimate} loading={loadingPriceEstimates} />
+        <ConsolidatedExchangeRate estimate={quote} loading={quoteState === 'pending'} />
         <PriceUnavailable screen={screen} />
         <PaymentMethodSelector
           paymentMethods={calculatorData.paymentMethodOptions}
@@ -105,7 +107,8 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
         />
         <PayOutSelector
           selectedMethod={sendAmountState.destinationType}
-          forex={sendAmountState.forex}
+          // The rate of the cross priced now: a receive currency chosen changes the ways to pay out.
+          forex={screen.forex ?? sendAmountState.forex}
           currentDestination={sendAmountState.destination}
           currentProductType={sendAmountState.productType}
           currentPaymentMethod={selectedPaymentMethod}
@@ -119,10 +122,10 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
         </View>
         <View style={consolidatedCalculatorStyles.pricingBreakdownContainer}>
           <PricingBreakdown
-            estimate={estimate}
+            estimate={quote}
             loadingPriceEstimates={loadingPriceEstimates}
             identifier={ConsolidatedCalculatorScreenIdentifier}
-            segmentationEstimate={segmentationEstimate ?? null}
+            segmentationEstimate={quotedSegmentationEstimate}
           />
         </View>
         {isFooterVisible ? (

@@ -237,6 +237,42 @@ describe('the consolidated calculator', () => {
     });
   });
 
+  it('prices in dollars once dollars are picked as the currency they receive', async () => {
+    const { updatePricingState } = await drawScreen();
+    await typeSendAmount('500');
+    // The quote on hand prices 500 USD in pesos.
+    expect(screen.getByTestId('pricing-breakdown')).toBeOnTheScreen();
+    expect(screen.getByTestId('receive-amount-input')).toHaveDisplayValue('8,725.60');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Currency they receive: MXN' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('radio', { name: /^USD, US Dollar/ }));
+    await drawerGone();
+
+    expect(calculator()).toMatchObject({
+      sendCurrency: 'USD',
+      receiveCurrency: 'USD',
+      amount: '500.00',
+    });
+    expect(updatePricingState).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        money: expect.objectContaining({
+          amount: '500',
+          currency: expect.objectContaining({ alpha3: 'USD' }),
+        }),
+        cross: expect.objectContaining({
+          source: expect.objectContaining({ alpha3: 'USD' }),
+          target: expect.objectContaining({ alpha3: 'USD' }),
+        }),
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Currency they receive: USD' })).toBeOnTheScreen();
+    // The peso quote is not the dollar amount's: neither its price nor its pesos stay.
+    expect(screen.queryByTestId('pricing-breakdown')).toBeNull();
+    expect(screen.getByTestId('receive-amount-input')).toHaveDisplayValue('');
+    expect(screen.queryByText(/8,725\.60/)).toBeNull();
+  });
+
   it('offers the explanation of a promotional rate, and only under one', async () => {
     await drawScreen();
     await typeSendAmount('500');

@@ -19,14 +19,19 @@ import { SelectionMethod } from '@apps/sendFlow/paymentMethods/selection';
 import { TextContent } from '@components/text';
 import { spaceMd, spaceSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
-import { formatAmount, fromFormattedAmount, isZero, moneyEquals, zero } from '@libs/moneyUtils';
+import { formatAmount, isZero, moneyEquals, zero } from '@libs/moneyUtils';
 
 import { AmountEntryInput } from '../amountEntry';
 import { Rate } from '../exchangeRate';
 import { AmountEntrySurface } from '../screens/AmountEntrySurface';
 import { type SendAmountCompletionValues } from '../state';
 import { MinimalProductTypeOptionCard } from '../unified/MinimalProductTypeOptionCard';
-import { AmountEntryType, createAmountEntryValidators, getMinimumSendAmount } from '../validators';
+import {
+  AmountEntryType,
+  createAmountEntryValidators,
+  getMinimumSendAmount,
+  readTypedAmount,
+} from '../validators';
 
 import { type AmountAndProductChange } from './useDualForexSendAmount';
 
@@ -122,10 +127,11 @@ export function AmountAndProduct({
   const [entry, setEntry] = useState<TypedEntry>(() => entryOf(money, cross, corridor));
   const [shownMoney, setShownMoney] = useState(money);
 
+  // Only one decimal number is an amount: "12.3.4" is none, never 12.3 beside its quote.
   const typedMoney = useMemo(() => {
-    if (!cross || entry.text.trim() === '') return undefined;
+    if (!cross) return undefined;
     const currency = entry.side === 'send' ? cross.source : cross.target;
-    return fromFormattedAmount(entry.text, currency, localeOptions, true);
+    return readTypedAmount(entry.text, currency, localeOptions);
   }, [cross, entry, localeOptions]);
 
   // An amount handed in from outside (not the one typed) replaces what the fields show.
@@ -156,7 +162,7 @@ export function AmountAndProduct({
       );
       if (text.trim() === '' || !checks.every((check) => check(text) === undefined)) return;
       const currency = side === 'send' ? cross.source : cross.target;
-      const typed = fromFormattedAmount(text, currency, localeOptions, true);
+      const typed = readTypedAmount(text, currency, localeOptions);
       if (typed) onChange({ money: typed });
     },
     [cross, minimumSendAmount, localeOptions, onChange],

@@ -71,8 +71,11 @@ function selectPaymentMethod(picked: string, isRecommendationExperienceEnabled: 
 export function PayInMerchandisingCalculator(props: PayInMerchandisingCalculatorProps) {
   // The amount entry first: it opens the calculator in the store, which the seeding then fills.
   const screen = useSendAmountScreen({ api: props.api, model: props.model });
-  const { estimate, segmentationEstimate, loadingPriceEstimates, error, refreshEstimate } =
-    screen.price;
+  const { segmentationEstimate, loadingPriceEstimates, error, refreshEstimate } = screen.price;
+  // The price drawn beside the amount is the typed amount's own quote; the ways to pay load
+  // while it is on its way.
+  const { quote, quotedSegmentationEstimate } = screen;
+  const awaitingQuote = screen.quoteState === 'pending';
   const isRecommendationExperienceEnabled = isExposedToPaymentRecommendations();
   const { isFtt, loading: isFttLoading } = useIsFtt();
   const filtered = useDefensivePayInMerchandisingFiltering(segmentationEstimate, props.api);
@@ -158,10 +161,10 @@ export function PayInMerchandisingCalculator(props: PayInMerchandisingCalculator
         </View>
         <View style={styles.pricingBreakdownContainer}>
           <PricingBreakdown
-            estimate={estimate}
+            estimate={quote}
             loadingPriceEstimates={loadingPriceEstimates}
             identifier={PayInMerchandisingCalculatorScreenIdentifier}
-            segmentationEstimate={segmentationEstimate ?? null}
+            segmentationEstimate={quotedSegmentationEstimate}
           />
         </View>
         <PaymentSelectionArea
@@ -171,8 +174,8 @@ export function PayInMerchandisingCalculator(props: PayInMerchandisingCalculator
           isRecommendationExperienceEnabled={isRecommendationExperienceEnabled}
           onSelect={onSelect}
           quoteId={segmentationEstimate?.quoteId}
-          showLoading={loadingPriceEstimates}
-          exchangeRate={estimate ? getExchangeRate(estimate) : undefined}
+          showLoading={loadingPriceEstimates || awaitingQuote}
+          exchangeRate={quote ? getExchangeRate(quote) : undefined}
           entrance={entrance}
           unavailable={!!error && !loadingPriceEstimates && groups.length === 0}
           onRetry={refreshEstimate}

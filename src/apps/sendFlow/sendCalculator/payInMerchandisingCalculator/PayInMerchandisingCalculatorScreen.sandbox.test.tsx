@@ -252,6 +252,29 @@ describe('the pay-in merchandising calculator on Canada to India', () => {
   );
 
   it(
+    'opens with the least amount the corridor sends, never that amount with its fees',
+    async () => {
+      await drawScreenFor('neha.sharma@example.com');
+      await untilRecommendationsShown();
+
+      // Canada to India sends 1.00 CAD at least; the server's first quote prices it.
+      await waitFor(
+        () => expect(screen.getByTestId('send-amount-input').props.value).toBe('1.00'),
+        NETWORK_WAIT,
+      );
+      expect(calculator()).toMatchObject({ amount: '1.00', amountAnchor: 'SEND' });
+      await waitFor(
+        () =>
+          expect(screen.getByTestId('pricing-breakdown')).toHaveTextContent(
+            /Transfer amount.*CAD\s1\.00/,
+          ),
+        NETWORK_WAIT,
+      );
+    },
+    SANDBOX_START_TIMEOUT_MS,
+  );
+
+  it(
     'explains the recommendation behind “Learn more”',
     async () => {
       const { modalController } = await drawScreenFor('neha.sharma@example.com');

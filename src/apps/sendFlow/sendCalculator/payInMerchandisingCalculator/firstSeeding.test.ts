@@ -26,45 +26,50 @@ function seedingOf(changes: Partial<FirstSeedingInputs> = {}) {
 
 describe('the amount of the first seeding', () => {
   it.each<[string, { amount: string; currency: string } | null, Money | undefined, unknown]>([
-    ['the total over a zero default', { amount: '103.99', currency: 'CAD' }, cad(0), '103.99 CAD'],
     [
-      'the total over a default written "0.00"',
+      'the amount sent over a zero default',
+      { amount: '100.00', currency: 'CAD' },
+      cad(0),
+      '100.00 CAD',
+    ],
+    [
+      'the amount sent over a default written "0.00"',
       { amount: '7.5', currency: 'CAD' },
       cad('0.00'),
       '7.5 CAD',
     ],
     [
-      'the total when no default money came',
-      { amount: '103.99', currency: 'CAD' },
+      'the amount sent when no default money came',
+      { amount: '100.00', currency: 'CAD' },
       undefined,
-      '103.99 CAD',
+      '100.00 CAD',
     ],
-    ['no total of "0.00"', { amount: '0.00', currency: 'CAD' }, cad(0), undefined],
-    ['no total of "0"', { amount: '0', currency: 'CAD' }, cad(0), undefined],
-    ['no total of "000.000"', { amount: '000.000', currency: 'CAD' }, cad(0), undefined],
-    ['no total without a currency', { amount: '103.99', currency: '' }, cad(0), undefined],
-    ['no total that is no amount', { amount: 'n/a', currency: 'CAD' }, cad(0), undefined],
-    ['nothing without a total', null, cad(0), undefined],
+    ['no amount sent of "0.00"', { amount: '0.00', currency: 'CAD' }, cad(0), undefined],
+    ['no amount sent of "0"', { amount: '0', currency: 'CAD' }, cad(0), undefined],
+    ['no amount sent of "000.000"', { amount: '000.000', currency: 'CAD' }, cad(0), undefined],
+    ['no amount sent without a currency', { amount: '100.00', currency: '' }, cad(0), undefined],
+    ['no amount sent that is no amount', { amount: 'n/a', currency: 'CAD' }, cad(0), undefined],
+    ['nothing without an amount sent', null, cad(0), undefined],
     [
-      'a non-zero default over the total',
-      { amount: '103.99', currency: 'CAD' },
+      'a non-zero default over the amount sent',
+      { amount: '100.00', currency: 'CAD' },
       cad('250'),
       '250 CAD',
     ],
     [
-      'a non-zero default with a zero total',
+      'a non-zero default with a zero amount sent',
       { amount: '0.00', currency: 'CAD' },
       cad('250.50'),
       '250.5 CAD',
     ],
     [
       'a default in the receive currency',
-      { amount: '103.99', currency: 'CAD' },
+      { amount: '100.00', currency: 'CAD' },
       new Money('20000', INR),
       '20000 INR',
     ],
-  ])('is %s', (_case, total, defaultMoney, expected) => {
-    const amount = getFirstSeedingAmount(total, defaultMoney);
+  ])('is %s', (_case, sendAmount, defaultMoney, expected) => {
+    const amount = getFirstSeedingAmount(sendAmount, defaultMoney);
 
     expect(amount && `${amount.amount} ${amount.currencyCode}`).toBe(expected);
   });
@@ -72,11 +77,27 @@ describe('the amount of the first seeding', () => {
   it('goes into the store as the calculator’s amount with the estimate’s cross', () => {
     expect(seedingOf()).toMatchObject({
       cross: { sourceCurrency: { alpha3: 'CAD' }, targetCurrency: { alpha3: 'INR' } },
-      amountAndCurrency: { amount: '103.99', currencyCode: 'CAD' },
+      amountAndCurrency: { amount: '100.00', currencyCode: 'CAD' },
     });
-    expect(seedingOf({ estimate: seedingEstimate({ total: '0.00' }) })).not.toHaveProperty(
+    expect(seedingOf({ estimate: seedingEstimate({ sendAmount: '0.00' }) })).not.toHaveProperty(
       'amountAndCurrency',
     );
+  });
+
+  it('is the amount the estimate prices, never its total with the fees', () => {
+    // The corridor's least amount, 1.00 CAD, costs 3.99 CAD with its fees.
+    const estimate = {
+      ...seedingEstimate(),
+      sendAmountBreakdown: {
+        sendAmount: { amount: '1.00', currency: 'CAD' },
+        totalSendAmount: { amount: '3.99', currency: 'CAD' },
+      },
+    };
+
+    expect(seedingOf({ estimate }).amountAndCurrency).toEqual({
+      amount: '1.00',
+      currencyCode: 'CAD',
+    });
   });
 });
 

@@ -27,7 +27,11 @@ export interface SeedingEstimate {
   /** The method the estimate priced. */
   readonly payInMethod: string;
   readonly conduit: { readonly sourceCurrency: string; readonly targetCurrency: string };
-  readonly sendAmountBreakdown?: { readonly totalSendAmount?: EstimateMoney | null } | null;
+  /**
+   * The amount the estimate prices is `sendAmount`; `totalSendAmount` is what the customer pays
+   * for it, fees included, and is never an amount to send.
+   */
+  readonly sendAmountBreakdown?: { readonly sendAmount?: EstimateMoney | null } | null;
 }
 
 export interface FirstSeedingInputs {
@@ -55,20 +59,22 @@ export function isZeroAmount(amount: unknown): boolean {
   return exact === undefined || exact.eq(0);
 }
 
-function usableTotal(total: EstimateMoney | null | undefined): AmountAndCurrency | undefined {
-  if (!total?.currency || isZeroAmount(total.amount)) return undefined;
-  return { amount: total.amount, currencyCode: total.currency };
+function usableAmount(money: EstimateMoney | null | undefined): AmountAndCurrency | undefined {
+  if (!money?.currency || isZeroAmount(money.amount)) return undefined;
+  return { amount: money.amount, currencyCode: money.currency };
 }
 
 /**
- * The amount the calculator starts on: the estimate's total send amount while the customer
- * brings no amount of their own, else the amount they bring; none when neither is anything.
+ * The amount the calculator starts on: the amount the estimate prices (asked without an amount,
+ * the corridor's least) while the customer brings no amount of their own, else the amount they
+ * bring; none when neither is anything. The estimate's total is not it: sending the total would
+ * charge its fees on top once more.
  */
 export function getFirstSeedingAmount(
-  totalSendAmount: EstimateMoney | null | undefined,
+  sendAmount: EstimateMoney | null | undefined,
   defaultMoney: Money | null | undefined,
 ): AmountAndCurrency | undefined {
-  if (isZeroAmount(defaultMoney?.amount)) return usableTotal(totalSendAmount);
+  if (isZeroAmount(defaultMoney?.amount)) return usableAmount(sendAmount);
   return toAmountAndCurrency(defaultMoney);
 }
 
@@ -102,7 +108,7 @@ function resolvedPaymentMethod({
 export function getFirstSeeding(inputs: FirstSeedingInputs): OpenCalculatorScreenPayload {
   const { estimate, isRecommendationExperienceEnabled, destinationType } = inputs;
   const amountAndCurrency = getFirstSeedingAmount(
-    estimate.sendAmountBreakdown?.totalSendAmount,
+    estimate.sendAmountBreakdown?.sendAmount,
     inputs.defaultMoney,
   );
   const customerSelectedPayInMethod = isRecommendationExperienceEnabled

@@ -113,19 +113,19 @@ describe('the first seeding', () => {
     expect(calculator()).toMatchObject({
       sendCurrency: 'CAD',
       receiveCurrency: 'INR',
-      amount: '103.99',
+      amount: '100.00',
       amountAnchor: 'SEND',
       payInMethod: 'DEBIT',
       customerSelectedPayInMethod: null,
     });
-    expect(showSeededAmount).toHaveBeenCalledWith({ amount: '103.99', currencyCode: 'CAD' });
+    expect(showSeededAmount).toHaveBeenCalledWith({ amount: '100.00', currencyCode: 'CAD' });
 
     update({
-      segmentationEstimate: seedingEstimate({ quoteId: 'quote-2', total: '55.00' }),
+      segmentationEstimate: seedingEstimate({ quoteId: 'quote-2', sendAmount: '55.00' }),
       ...bankRecommended,
     });
 
-    expect(calculator()).toMatchObject({ amount: '103.99', payInMethod: 'DEBIT' });
+    expect(calculator()).toMatchObject({ amount: '100.00', payInMethod: 'DEBIT' });
     expect(showSeededAmount).toHaveBeenCalledTimes(1);
     expect(onFirstLoad).toHaveBeenCalledTimes(1);
   });

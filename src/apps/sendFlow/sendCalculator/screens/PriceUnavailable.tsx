@@ -5,6 +5,7 @@ import { TextContent } from '@components/text';
 import { spaceMd, spaceSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
+import { refusedAmountText } from './refusedAmountText';
 import { type SendAmountScreen } from './useSendAmountScreen';
 
 const styles = StyleSheet.create({
@@ -12,12 +13,29 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Says that no quote came for an amount its field takes, instead of a price left blank, and asks
- * again. An amount the field refuses gets no quote by design: its field says why.
+ * Says why an amount its field takes has no price, instead of a price left blank. An amount the
+ * pricing service refuses is told by the limit it is outside of, which the customer changes in
+ * the field above: asking again would be refused the same way. A request that failed is told as
+ * such and offered again. An amount the field refuses gets no quote by design: its field says why.
  */
 export function PriceUnavailable({ screen }: { readonly screen: SendAmountScreen }) {
-  const { error, refreshEstimate } = screen.price;
-  if (!error || screen.typedAmountState !== 'taken') return null;
+  const { quoteState, price } = screen;
+  if (quoteState === 'refused') {
+    return (
+      <View style={styles.block} accessibilityLiveRegion="polite">
+        <TextContent accessibilityRole="alert" testID="price-refused-message">
+          {refusedAmountText({
+            typedSide: screen.typedSide,
+            typedMoney: screen.typedMoney,
+            minimum: screen.minimumSendMoney,
+            maximum: screen.maximumSendAmount,
+            localeOptions: { corridor: screen.corridor },
+          })}
+        </TextContent>
+      </View>
+    );
+  }
+  if (quoteState !== 'failed') return null;
   return (
     <View style={styles.block} accessibilityLiveRegion="polite">
       <TextContent accessibilityRole="alert">
@@ -26,7 +44,7 @@ export function PriceUnavailable({ screen }: { readonly screen: SendAmountScreen
           'We couldn’t get a price for this amount. Check your connection and try again.',
         )}
       </TextContent>
-      <TextButton onClick={refreshEstimate} testID="price-retry-button">
+      <TextButton onClick={price.refreshEstimate} testID="price-retry-button">
         {gettext('common.button.retry', 'Retry')}
       </TextButton>
     </View>

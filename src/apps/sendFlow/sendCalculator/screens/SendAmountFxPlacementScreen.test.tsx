@@ -53,6 +53,8 @@ async function typeSendAmount(text: string) {
 describe('the FX-placement calculator', () => {
   it('shows the two amounts, the rate block and both delivery speeds, the first one chosen', async () => {
     await drawScreen();
+    // The rate is the quote's: it shows once the typed amount has its own.
+    await typeSendAmount('500');
 
     expect(screen.getByText('You send')).toBeOnTheScreen();
     expect(screen.getByText('They receive')).toBeOnTheScreen();
@@ -141,7 +143,7 @@ describe('the FX-placement calculator', () => {
 
   it('writes a free fee as its amount: the fee-display experiment stays off here', async () => {
     await drawScreen(freeUnderNoFeeArm());
-    await untilPriced();
+    await typeSendAmount('500');
 
     expect(screen.getByTestId('pricing-breakdown')).toHaveTextContent(/Flat feeUSD\s0\.00/);
     expect(screen.queryByText('No fee')).toBeNull();

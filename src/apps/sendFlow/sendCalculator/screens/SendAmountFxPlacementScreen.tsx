@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 export function SendAmountFxPlacementScreen(props: SendAmountScreenProps) {
   usePriceMerchApiCompatibilityCheck(SendAmountFxPlacementScreenIdentifier);
   const screen = useSendAmountScreen(props);
-  const { estimate, loadingPriceEstimates, segmentationEstimate } = screen.price;
+  const { quote, quotedSegmentationEstimate } = screen;
 
   return (
     <SendAmountScreenFrame
@@ -58,14 +58,14 @@ export function SendAmountFxPlacementScreen(props: SendAmountScreenProps) {
       </TextContent>
       <AmountEntrySurface>
         <SendAmountFields screen={screen} autoFocus={props.autoFocus} />
-        <ForeignExchange pricingEstimate={estimate} />
+        <ForeignExchange pricingEstimate={quote} />
         <PriceUnavailable screen={screen} />
         <PricingBreakdown
-          estimate={estimate}
-          loadingPriceEstimates={loadingPriceEstimates}
+          estimate={quote}
+          loadingPriceEstimates={screen.price.loadingPriceEstimates}
           // The screen's identifier keeps the fee-display experiment off this calculator.
           identifier={SendAmountFxPlacementScreenIdentifier}
-          segmentationEstimate={segmentationEstimate ?? null}
+          segmentationEstimate={quotedSegmentationEstimate}
         />
       </AmountEntrySurface>
       <SendAmountProductCards api={props.api} screen={screen} />

@@ -62,6 +62,8 @@ describe('the single-forex calculator', () => {
     // The corridor is one the single-forex step is the amount step of.
     expect(getEnabledSendAmountStepIdentifier(singleForexCorridor())).toBe('SendAmountStep');
     await drawScreen();
+    // The rate and the price are the quote's: they show once the typed amount has its own.
+    await typeSendAmount('500');
 
     expect(screen.getByRole('header', { name: 'How much are you sending?' })).toBeOnTheScreen();
     expect(screen.getByText('You send')).toBeOnTheScreen();
@@ -130,7 +132,7 @@ describe('the single-forex calculator', () => {
 
   it('takes part in the fee-display experiment: a free fee reads "No fee"', async () => {
     await drawScreen(freeUnderNoFeeArm());
-    await untilPriced();
+    await typeSendAmount('500');
 
     expect(screen.getByText('No fee')).toBeOnTheScreen();
   });

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 export function SendAmountSingleForexScreen(props: SendAmountScreenProps) {
   usePriceMerchApiCompatibilityCheck(SCREEN_IDENTIFIER);
   const screen = useSendAmountScreen(props);
-  const { estimate, loadingPriceEstimates, segmentationEstimate } = screen.price;
+  const { quote, quotedSegmentationEstimate } = screen;
 
   return (
     <SendAmountScreenFrame
@@ -43,15 +43,15 @@ export function SendAmountSingleForexScreen(props: SendAmountScreenProps) {
         <SendAmountFields screen={screen} autoFocus={props.autoFocus} />
       </AmountEntrySurface>
       <View style={styles.block}>
-        <ExchangeRate estimate={estimate ?? undefined} />
+        <ExchangeRate estimate={quote ?? undefined} />
       </View>
       <PriceUnavailable screen={screen} />
       <View style={styles.block}>
         <PricingBreakdown
-          estimate={estimate}
-          loadingPriceEstimates={loadingPriceEstimates}
+          estimate={quote}
+          loadingPriceEstimates={screen.price.loadingPriceEstimates}
           identifier={SCREEN_IDENTIFIER}
-          segmentationEstimate={segmentationEstimate ?? null}
+          segmentationEstimate={quotedSegmentationEstimate}
         />
       </View>
       <SendAmountContinue screen={screen} />

@@ -1,4 +1,4 @@
-import { type Cross, type Money, parseAmount } from '@kesmar/datatypes';
+import { type Cross, Money, parseAmount } from '@kesmar/datatypes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -7,19 +7,31 @@ import { toCrossInput } from '@api/models/corridor/corridorConverters';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type ProductType } from '@api/responses/bootstrap/ProductType';
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { type PriceEstimateResult } from '@apps/sendFlow/pricing/accessors/PriceEstimateResult';
 import { useCalculatorPriceEstimate } from '@apps/sendFlow/pricing/accessors/useCalculatorPriceEstimate';
 import { usePricingContext } from '@apps/sendFlow/pricing/context';
+import { crossFromCalculatorSelector } from '@apps/sendFlow/pricing/estimates/pricingInputSelectors';
+import { useIsSegmentationAPIEnabled } from '@apps/sendFlow/pricing/estimates/isSegmentationAPIEnabled';
 import { payInStateSelector } from '@apps/sendFlow/state/selectors';
 import { toAmountAndCurrency } from '@apps/sendFlow/state/sendFlowConverters';
 import {
   getSendFlowStore,
   sendFlowActions,
   sendFlowSelector,
+  useSendFlowSelector,
 } from '@apps/sendFlow/state/sendFlowStore';
-import { formatAmount, fromFormattedAmount, moneyEquals } from '@libs/moneyUtils';
+import { formatAmount, moneyEquals } from '@libs/moneyUtils';
 
 import { getDefaultSendAmountStateFromValues, type SendAmountState } from '../state';
-import { AmountEntryType, createAmountEntryValidators, getMinimumSendAmount } from '../validators';
+import {
+  AmountEntryType,
+  createAmountEntryValidators,
+  getMaximumSendAmount,
+  getMinimumSendAmount,
+  readTypedAmount,
+} from '../validators';
+
+import { isInvalidAmountFailure } from './isInvalidAmountFailure';
 
 /** Which amount the customer typed last: the other one follows from the estimate. */
 export type TypedSide = 'send' | 'receive';
@@ -29,6 +41,13 @@ export type TypedSide = 'send' | 'receive';
  * refuses (not an amount, or under the minimum), or one it takes.
  */
 export type TypedAmountState = 'empty' | 'refused' | 'taken';
+
+/**
+ * Where the price of the typed amount stands: nothing to price (nothing typed, or an amount its
+ * field refuses), its quote on the way, quoted, refused by the pricing service (outside the
+ * amounts it prices), or not to be had (no answer, none in time, an error).
+ */
+export type QuoteState = 'none' | 'pending' | 'quoted' | 'refused' | 'failed';
 
 /** A quote is asked for once the customer has stopped typing for this long. */
 const PRICING_DELAY_MS = 400;
@@ -41,8 +60,8 @@ export interface SendAmountScreenInputs {
 /**
  * The corridor's rate for the chosen product on the calculator's cross. Products may be priced
  * at rates of their own, and the step confirms the rate with the product: a rate of another
- * product would go on with the transfer. The rate the screen started from stands when the
- * corridor lists none for the product.
+ * product, or of another cross, would go on with the transfer. The rate the screen started from
+ * stands while it fits, and when the corridor lists none on the cross.
  */
 function rateOfProduct(
   forexRates: readonly ForexRate[],
@@ -50,13 +69,17 @@ function rateOfProduct(
   cross: Cross | undefined,
   started: ForexRate | undefined,
 ): ForexRate | undefined {
-  if (!productType || started?.productType === productType) return started;
-  return (
-    forexRates.find(
-      (rate) =>
-        rate.productType === productType && !!cross && !!rate.cross && rate.cross.equals(cross),
-    ) ?? started
-  );
+  const fitsCross = (rate: ForexRate) => !cross || (!!rate.cross && rate.cross.equals(cross));
+  if (started && fitsCross(started) && (!productType || started.productType === productType)) {
+    return started;
+  }
+  const onCross = forexRates.filter(fitsCross);
+  return onCross.find((rate) => rate.productType === productType) ?? onCross[0] ?? started;
+}
+
+/** Whether the corridor has a rate on the cross, so that the calculator can price it. */
+function isRatedCross(forexRates: readonly ForexRate[], cross: Cross | null): cross is Cross {
+  return !!cross && forexRates.some((rate) => !!rate.cross && rate.cross.equals(cross));
 }
 
 /** No amount, or an amount of nothing ("0", "0.00"), read as an exact decimal. */
@@ -65,15 +88,48 @@ function isZero(money: Money | null | undefined): boolean {
   return !amount || amount.eq(0);
 }
 
+interface QuoteFacts {
+  readonly typedAmountState: TypedAmountState;
+  readonly typedMoney: Money | undefined;
+  readonly estimateMatchesTyped: boolean;
+  /** The typed amount has been handed to the pricing: the pause after typing is over. */
+  readonly asked: boolean;
+  readonly price: Pick<PriceEstimateResult, 'estimate' | 'loadingPriceEstimates' | 'error'>;
+  readonly isSegmentationPricing: boolean;
+}
+
+/**
+ * Where the typed amount's price stands (see `QuoteState`). A quote of the typed amount counts
+ * even while a new one loads (another product, the same amount): the breakdown shows that it
+ * loads. Priced by the price-merchandising service, an answer without an estimate is its refusal
+ * of the amount; the legacy service refuses with an error of its own.
+ */
+function quoteStateOf({
+  typedAmountState,
+  typedMoney,
+  estimateMatchesTyped,
+  asked,
+  price,
+  isSegmentationPricing,
+}: QuoteFacts): QuoteState {
+  if (typedAmountState !== 'taken' || isZero(typedMoney)) return 'none';
+  if (estimateMatchesTyped) return 'quoted';
+  if (!asked || price.loadingPriceEstimates) return 'pending';
+  if (price.error) return isInvalidAmountFailure(price.error) ? 'refused' : 'failed';
+  return isSegmentationPricing && !price.estimate ? 'refused' : 'failed';
+}
+
 /**
  * What every calculator screen keeps and shows: the amount typed on either side, the amount on
- * the other side as the estimate answers it, the rate and product in use, and the minimum.
+ * the other side as the estimate answers it, the rate and product in use, the limits, and where
+ * the typed amount's price stands (`quoteState`, with `quote` the estimate to show beside it).
  *
  * The screen starts from the default send-amount state of the model's amount, product and rate
  * (the product committed, else the corridor's default, when the model has none),
  * opens the calculator in the send-flow store with it, and then hands each typed amount both to
  * the store (which the form and the completion read) and, once typing pauses, to the pricing
- * context, which asks for the quote.
+ * context, which asks for the quote. The cross is the store calculator's: a currency chosen in
+ * the fields prices the amount on screen again in that currency.
  */
 export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const corridor = api.corridor;
@@ -89,35 +145,51 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
       forexRates: api.forexRates,
     });
   });
-  const cross = initial.forex?.cross ?? api.defaultCross;
-  const [productType, setProductType] = useState<ProductType | undefined>(initial.productType);
   const forexRates = api.forexRates;
+  const startCross = initial.forex?.cross ?? api.defaultCross;
+  // A currency chosen in the amount fields becomes the calculator's cross in the store, and the
+  // screen prices that one from then on. A cross the corridor has no rate for is no choice of
+  // this screen's (another calculator left it): the screen stays on the cross it started on.
+  const calculatorCross = useSendFlowSelector(crossFromCalculatorSelector);
+  const cross = isRatedCross(forexRates, calculatorCross) ? calculatorCross : startCross;
+  const [productType, setProductType] = useState<ProductType | undefined>(initial.productType);
   const forex = useMemo(
     () => rateOfProduct(forexRates, productType, cross, initial.forex),
     [forexRates, productType, cross, initial.forex],
   );
 
-  const startsOnReceive = !!initial.money && !!cross && initial.money.currency.equals(cross.target);
+  const startsOnReceive =
+    !!initial.money && !!startCross && initial.money.currency.equals(startCross.target);
   const startText = isZero(initial.money) ? '' : formatAmount(initial.money!, localeOptions);
   const [typedSide, setTypedSide] = useState<TypedSide>(startsOnReceive ? 'receive' : 'send');
   const [typedText, setTypedText] = useState(startText);
 
+  // Only one decimal number is an amount: "12.3.4" or "-5" is none, and nothing is priced for it.
   const typedMoney = useMemo(() => {
-    if (!cross || typedText.trim() === '') return undefined;
+    if (!cross) return undefined;
     const currency = typedSide === 'send' ? cross.source : cross.target;
-    return fromFormattedAmount(typedText, currency, localeOptions, true);
+    return readTypedAmount(typedText, currency, localeOptions);
   }, [cross, typedSide, typedText, localeOptions]);
 
   const { updatePricingState } = usePricingContext();
-  const priceLater = useDebouncedCallback((money: Money | undefined) => {
-    if (money && !isZero(money)) updatePricingState({ money, productType: productType ?? null });
+  // The amount and cross last handed to the pricing, so that the screen knows a quote is asked.
+  // The amount the screen starts on was asked about as the flow and the calculator opened.
+  const [asked, setAsked] = useState<{ money: Money; cross: Cross } | null>(() =>
+    initial.money && startCross && !isZero(initial.money)
+      ? { money: initial.money, cross: startCross }
+      : null,
+  );
+  const priceLater = useDebouncedCallback((money: Money | undefined, pricedCross: Cross) => {
+    if (!money || isZero(money)) return;
+    setAsked({ money, cross: pricedCross });
+    updatePricingState({ money, cross: pricedCross, productType: productType ?? null });
   }, PRICING_DELAY_MS);
   useEffect(() => () => priceLater.cancel(), [priceLater]);
 
   // The calculator is opened once, for this screen, with what the customer starts from.
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || !cross) return;
+    if (opened.current || !startCross) return;
     opened.current = true;
     const payInMethod = model.paymentMethod ?? api.getProducts()[0]?.paymentMethods?.[0];
     if (!payInMethod) return;
@@ -126,12 +198,12 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
       : toAmountAndCurrency(initial.money);
     getSendFlowStore().dispatch(
       sendFlowActions.openCalculatorScreen({
-        cross: toCrossInput(cross),
+        cross: toCrossInput(startCross),
         payInMethod,
         ...(amountAndCurrency ? { amountAndCurrency } : {}),
       }),
     );
-  }, [api, cross, initial.money, model]);
+  }, [api, startCross, initial.money, model]);
 
   const minimumSendAmount = useMemo(
     () =>
@@ -144,6 +216,10 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
           )
         : 0,
     [api, cross, productType],
+  );
+  const maximumSendAmount = useMemo(
+    () => (cross ? getMaximumSendAmount(api.defaultTransactionLimits, cross.source) : undefined),
+    [api, cross],
   );
 
   // The field's own checks, read here too: the service prices no amount they refuse, so such an
@@ -166,22 +242,35 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
     (side: TypedSide, text: string) => {
       setTypedSide(side);
       setTypedText(text);
+      const currency = cross && (side === 'send' ? cross.source : cross.target);
+      const money = currency ? readTypedAmount(text, currency, localeOptions) : undefined;
+      // The store's calculator is priced too (by the price-merchandising service): the amount
+      // goes there written the sender's way, and a text that is no amount goes as none, never as
+      // the number a reader of formatted text would make of it.
+      const stored = money ? formatAmount(money, localeOptions) : '';
       const dispatch = getSendFlowStore().dispatch;
       dispatch(
         side === 'send'
-          ? sendFlowActions.setCalculatorSendAmount(text)
-          : sendFlowActions.setCalculatorReceiveAmount(text),
+          ? sendFlowActions.setCalculatorSendAmount(stored)
+          : sendFlowActions.setCalculatorReceiveAmount(stored),
       );
       if (!cross) return;
       if (stateOfTypedAmount(side, text) !== 'taken') {
         priceLater.cancel();
         return;
       }
-      const currency = side === 'send' ? cross.source : cross.target;
-      priceLater(fromFormattedAmount(text, currency, localeOptions, true));
+      priceLater(money, cross);
     },
     [cross, localeOptions, priceLater, stateOfTypedAmount],
   );
+
+  // A cross chosen anew prices the amount on screen again, read in the new currency.
+  const pricedCross = useRef(cross);
+  useEffect(() => {
+    if (!cross || pricedCross.current?.equals(cross)) return;
+    pricedCross.current = cross;
+    if (stateOfTypedAmount(typedSide, typedText) === 'taken') priceLater(typedMoney, cross);
+  }, [cross, priceLater, stateOfTypedAmount, typedMoney, typedSide, typedText]);
 
   const chooseProduct = useCallback(
     (chosen: ProductType) => {
@@ -192,14 +281,18 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   );
 
   const price = useCalculatorPriceEstimate({ logMismatch: true });
+  const isSegmentationPricing = useIsSegmentationAPIEnabled();
   const { estimate } = price;
   // The estimate on hand may still be the one of an amount typed before (a quote is asked for
-  // only once typing pauses): it counts only when it prices the amount typed now.
+  // only once typing pauses), or of the cross before a currency was chosen: it counts only when
+  // it prices the amount typed now, on the cross shown now.
   const estimateMatchesTyped = useMemo(() => {
-    if (!estimate || !typedMoney) return false;
-    const priced = typedSide === 'send' ? estimate.sendAmount : estimate.receiveAmount;
-    return !!priced && moneyEquals(priced, typedMoney);
-  }, [estimate, typedMoney, typedSide]);
+    if (!estimate || !typedMoney || !cross) return false;
+    const { sendAmount, receiveAmount } = estimate;
+    if (!sendAmount?.currency.equals(cross.source)) return false;
+    if (!receiveAmount?.currency.equals(cross.target)) return false;
+    return moneyEquals(typedSide === 'send' ? sendAmount : receiveAmount, typedMoney);
+  }, [estimate, typedMoney, typedSide, cross]);
   // The side not typed on shows what the estimate answers for the typed amount.
   const followingText = useMemo(() => {
     if (!estimate || !estimateMatchesTyped) return '';
@@ -211,6 +304,23 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
     () => stateOfTypedAmount(typedSide, typedText),
     [stateOfTypedAmount, typedSide, typedText],
   );
+  const quoteState = quoteStateOf({
+    typedAmountState,
+    typedMoney,
+    estimateMatchesTyped,
+    asked: !!asked && !!cross && asked.cross.equals(cross) && moneyEquals(asked.money, typedMoney),
+    price,
+    isSegmentationPricing,
+  });
+  // What the screen shows beside the amount: only its own quote, never one of another amount.
+  const quote = estimateMatchesTyped ? estimate : null;
+  const quotedSegmentationEstimate = estimateMatchesTyped
+    ? (price.segmentationEstimate ?? null)
+    : null;
+  const minimumSendMoney =
+    cross && Number.isFinite(minimumSendAmount) && minimumSendAmount > 0
+      ? new Money(minimumSendAmount, cross.source)
+      : undefined;
 
   const state: SendAmountState = {
     ...initial,
@@ -230,10 +340,19 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
     forex,
     state,
     price,
+    /** The estimate of the typed amount, or none while it has no quote of its own. */
+    quote,
+    /** The price-merchandising answer `quote` was made from, when prices come from it. */
+    quotedSegmentationEstimate,
+    quoteState,
     minimumSendAmount,
+    /** The smallest and the largest amount one transfer may send, where they are known. */
+    minimumSendMoney,
+    maximumSendAmount,
     sendText: typedSide === 'send' ? typedText : followingText,
     receiveText: typedSide === 'receive' ? typedText : followingText,
     typedSide,
+    typedMoney,
     typedAmountState,
     estimateMatchesTyped,
     canContinue,

@@ -20,6 +20,11 @@ describe('getFormattedCappedPromoText', () => {
       '1000.50 USD',
       'applies to the first 1,000.50 USD',
     ],
+    [
+      'a cap just under a thousand, never rounded up',
+      '999.99 USD',
+      'applies to the first 999.99 USD',
+    ],
   ])('words %s', (_case, cap, text) => {
     const estimate = economyEstimate({ promotionalRate: '17.3500', cap });
 
@@ -33,6 +38,9 @@ describe('getFormattedCappedPromoText', () => {
       '1250.40 USD',
       'applies to the first 1,250 USD',
     ],
+    // Without decimals the cents are cut off: the text never names more than was sent.
+    ['a send amount just under a thousand', '999.99 USD', 'applies to the first 999 USD'],
+    ['a send amount of more than half a unit', '1500.75 USD', 'applies to the first 1,500 USD'],
   ])('words %s in place of a missing cap', (_case, sendAmount, text) => {
     const uncapped = economyEstimate({ promotionalRate: '17.3500', cap: null });
     const estimate = uncapped.with({ sendAmount: pricingEstimate({ sendAmount }).sendAmount });

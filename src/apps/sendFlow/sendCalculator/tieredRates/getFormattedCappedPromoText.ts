@@ -11,9 +11,19 @@ function hasFraction(amount: Money['amount']): boolean {
 }
 
 /**
+ * The amount in whole units, the fraction cut off (999.99 → 999): the text says the rate applies
+ * to the first so many units, and rounding up would promise more than the promotion or the
+ * transfer holds.
+ */
+function wholeUnits(amount: Money['amount']): string | undefined {
+  return parseAmount(amount)?.round(0, Big.roundDown).toFixed();
+}
+
+/**
  * "applies to the first 500 USD": the amount up to which a promotional rate holds. Without a cap
- * the send amount stands in, always without decimals; a cap shows its decimals only when it has
- * any. Undefined when the estimate holds neither amount nor its base currency.
+ * the send amount stands in, always without decimals and never rounded up; a cap shows its
+ * decimals only when it has any, so it is never rounded either. Undefined when the estimate holds
+ * neither amount nor its base currency.
  */
 export function getFormattedCappedPromoText(
   estimate: PricingEstimate,
@@ -23,8 +33,8 @@ export function getFormattedCappedPromoText(
   const baseCurrency = estimate.baseCurrency;
   if (!baseCurrency) return undefined;
   const cap = estimate.exchangeRateInfo?.ratePromotion?.cappedPromotionalExchangeRateAmount;
-  const sendAmount = estimate.sendAmount;
-  const shown = cap ?? (sendAmount ? new Money(sendAmount.amount, baseCurrency) : undefined);
+  const sendAmount = estimate.sendAmount ? wholeUnits(estimate.sendAmount.amount) : undefined;
+  const shown = cap ?? (sendAmount === undefined ? undefined : new Money(sendAmount, baseCurrency));
   if (!shown) return undefined;
   const promoCap = formatAmount(
     shown,

@@ -42,7 +42,8 @@ export interface UnifiedSendAmountBlocks {
  */
 export function useUnifiedSendAmountBlocks(props: SendAmountScreenProps): UnifiedSendAmountBlocks {
   const screen = useSendAmountScreen(props);
-  const { estimate, loadingPriceEstimates, segmentationEstimate } = screen.price;
+  // Only the typed amount's own quote is drawn: never the price of an amount typed before.
+  const { quote, quotedSegmentationEstimate } = screen;
   return {
     screen,
     amountEntry: (
@@ -52,7 +53,7 @@ export function useUnifiedSendAmountBlocks(props: SendAmountScreenProps): Unifie
     ),
     exchangeRate: (
       <View style={styles.block}>
-        <ExchangeRate estimate={estimate ?? undefined} />
+        <ExchangeRate estimate={quote ?? undefined} />
       </View>
     ),
     pricing: <PriceUnavailable screen={screen} />,
@@ -64,11 +65,11 @@ export function useUnifiedSendAmountBlocks(props: SendAmountScreenProps): Unifie
     breakdown: (
       <View style={styles.pulledUp}>
         <PricingBreakdown
-          estimate={estimate}
-          loadingPriceEstimates={loadingPriceEstimates}
+          estimate={quote}
+          loadingPriceEstimates={screen.price.loadingPriceEstimates}
           // The screen's own identifier: the fee-display experiment leaves this screen out by it.
           identifier={UnifiedSendAmountScreenIdentifier}
-          segmentationEstimate={segmentationEstimate ?? null}
+          segmentationEstimate={quotedSegmentationEstimate}
         />
       </View>
     ),

@@ -7,3 +7,5 @@ export {
   getMinimumSendAmount,
   type PaymentProfileBalanceValidatorOptions,
 } from './amountValidators';
+export { getMaximumSendAmount } from './getMaximumSendAmount';
+export { readTypedAmount } from './readTypedAmount';

@@ -63,13 +63,15 @@ export const bankRecommended = {
 /** A price-merchandising estimate of Canada to India priced by `payInMethod`. */
 export function seedingEstimate({
   quoteId = 'quote-1',
-  total = '103.99',
+  sendAmount = '100.00',
   payInMethod = 'INTERAC',
-}: { quoteId?: string; total?: string; payInMethod?: string } = {}): SeedingPriceEstimate {
+}: { quoteId?: string; sendAmount?: string; payInMethod?: string } = {}): SeedingPriceEstimate {
+  // The total is the amount with its fees: what the customer pays, not what they send.
+  const sendAmountBreakdown = { sendAmount: cad(sendAmount), totalSendAmount: cad('103.99') };
   return {
     quoteId,
     payInMethod,
     conduit: { sourceCurrency: 'CAD', targetCurrency: 'INR' },
-    sendAmountBreakdown: { totalSendAmount: cad(total) },
+    sendAmountBreakdown,
   };
 }

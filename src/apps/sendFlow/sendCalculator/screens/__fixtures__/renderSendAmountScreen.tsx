@@ -4,6 +4,10 @@ import { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { BootstrappedApiImpl, BootstrappedApiProvider } from '@api/bootstrapped';
+import {
+  loadBootstrap,
+  recordingBootstrappedApi,
+} from '@api/bootstrapped/operations/__fixtures__/recordingBootstrappedApi';
 import { createApi, type RequestFunction } from '@api/client';
 import { getApiConfig } from '@api/client/ApiConfig';
 import { BootstrapResponse } from '@api/responses/bootstrap';
@@ -12,11 +16,17 @@ import { type CaptureEvidence } from '@apps/sendFlow/evidenceCapture/captureEvid
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
+import {
+  DEFAULT_PRICING_CONTEXT,
+  type PricingContext,
+  PricingDataContext,
+  PricingProvider,
+} from '@apps/sendFlow/pricing/context';
+import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { loadFlagArtwork } from '@components/kit/flag';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createScriptedGantrixClient } from '@libs/gantrix/__fixtures__/scriptedGantrixClient';
-import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { createFakeGantrixClient, createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
@@ -24,6 +34,7 @@ import { getStore } from '@libs/store';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { type callSendAmountCheckpoints } from '../../checkpoints/sendAmountCheckpoints';
@@ -85,22 +96,94 @@ export interface ScreenSetUp {
   readonly api: BootstrappedApiImpl;
   /** What the pricing context answers for any amount; none while nothing is priced. */
   readonly estimate?: PricingEstimate | null;
+  /** Why the pricing context's latest request failed; none by default. */
+  readonly estimatesError?: Error | null;
   /** The step renderer's evidence capture; by default one that only records its calls. */
   readonly captureEvidence?: CaptureEvidence;
   /** What the send-money model holds besides; by default nothing (a fresh model). */
   readonly model?: Partial<SendMoneyModel>;
 }
 
+interface ScreenInFlowProps {
+  readonly Screen: ComponentType<SendAmountScreenProps>;
+  readonly api: BootstrappedApiImpl;
+  readonly model: SendMoneyModel;
+  /** A fixed pricing context; the app's own, asking the API for every price, when none. */
+  readonly pricing?: PricingContext;
+  readonly submit: SendAmountScreenProps['submit'];
+  readonly captureEvidence: CaptureEvidence;
+  readonly uel: ReturnType<typeof createRecordingAppUel>;
+  readonly onError: jest.Mock;
+}
+
+/** The screen as the step renderer shows it, inside the providers the app gives a send flow. */
+function ScreenInFlow({
+  Screen,
+  api,
+  model,
+  pricing,
+  submit,
+  captureEvidence,
+  uel,
+  onError,
+}: ScreenInFlowProps) {
+  const screen = (
+    <AppUelContext.Provider value={uel.appUel}>
+      <SendFlowManagerErrorContext.Provider value={{ onError }}>
+        <Screen
+          api={api}
+          model={model}
+          submit={submit}
+          autoFocus={false}
+          captureEvidence={captureEvidence}
+        />
+      </SendFlowManagerErrorContext.Provider>
+    </AppUelContext.Provider>
+  );
+  return (
+    <Provider store={getStore()}>
+      <StatsigProvider>
+        <GantrixProvider initialAuthToken={null}>
+          <BootstrappedApiProvider bootstrappedApi={api}>
+            {pricing ? (
+              <PricingDataContext.Provider value={pricing}>{screen}</PricingDataContext.Provider>
+            ) : (
+              <PricingProvider>{screen}</PricingProvider>
+            )}
+          </BootstrappedApiProvider>
+        </GantrixProvider>
+      </StatsigProvider>
+    </Provider>
+  );
+}
+
+function recordingStep() {
+  return {
+    onError: jest.fn(),
+    submit: jest.fn<Promise<void>, [unknown]>(() => Promise.resolve()),
+    uel: createRecordingAppUel(),
+  };
+}
+
+/** The flag service gets ready after the first drawing; the screen is drawn again then. */
+async function untilFlagsRead(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
 /**
  * A calculator screen inside a USA to Mexico send flow, as the step renderer shows it: priced by
- * a pricing context that answers `estimate`, with a recording UEL client, a send-flow manager
- * whose `onError` is a mock, and a send-money model holding `model` (fresh by default).
+ * a pricing context that answers `estimate` (or fails with `estimatesError`), with a recording
+ * UEL client, a send-flow manager whose `onError` is a mock, and a send-money model holding
+ * `model` (fresh by default).
  */
 export async function renderSendAmountScreen(
   Screen: ComponentType<SendAmountScreenProps>,
   {
     api,
     estimate = null,
+    estimatesError = null,
     captureEvidence = jest.fn<ReturnType<CaptureEvidence>, Parameters<CaptureEvidence>>(() =>
       Promise.resolve(),
     ),
@@ -108,40 +191,70 @@ export async function renderSendAmountScreen(
   }: ScreenSetUp,
 ) {
   openSendFlow();
-  const onError = jest.fn();
-  const submit = jest.fn<Promise<void>, [unknown]>(() => Promise.resolve());
+  const { onError, submit, uel } = recordingStep();
   const updatePricingState = jest.fn();
-  const uel = createRecordingAppUel();
-  const pricing = { ...DEFAULT_PRICING_CONTEXT, estimate, updatePricingState };
+  const pricing = { ...DEFAULT_PRICING_CONTEXT, estimate, estimatesError, updatePricingState };
   const model = { collectingEvidence: false, ...held } as SendMoneyModel;
   const view = render(
-    <Provider store={getStore()}>
-      <StatsigProvider>
-        <GantrixProvider initialAuthToken={null}>
-          <BootstrappedApiProvider bootstrappedApi={api}>
-            <PricingDataContext.Provider value={pricing}>
-              <AppUelContext.Provider value={uel.appUel}>
-                <SendFlowManagerErrorContext.Provider value={{ onError }}>
-                  <Screen
-                    api={api}
-                    model={model}
-                    submit={submit}
-                    autoFocus={false}
-                    captureEvidence={captureEvidence}
-                  />
-                </SendFlowManagerErrorContext.Provider>
-              </AppUelContext.Provider>
-            </PricingDataContext.Provider>
-          </BootstrappedApiProvider>
-        </GantrixProvider>
-      </StatsigProvider>
-    </Provider>,
+    <ScreenInFlow
+      Screen={Screen}
+      api={api}
+      model={model}
+      pricing={pricing}
+      submit={submit}
+      captureEvidence={captureEvidence}
+      uel={uel}
+      onError={onError}
+    />,
   );
-  // The flag service gets ready after the first drawing; the screen is drawn again then.
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await untilFlagsRead();
   return { ...view, submit, onError, uel, updatePricingState, captureEvidence };
+}
+
+/**
+ * A calculator screen in a new send flow of `corridor` ("USA-PHL") priced by the sandbox, as the
+ * app prices it: the corridor's bootstrap read into a signed-in API, and the app's own pricing
+ * context asking the sandbox's pricing service for every quote. Its GraphQL requests go to the
+ * sandbox too, signed in as the sandbox's first customer.
+ */
+export async function renderSendAmountScreenOverSandbox(
+  Screen: ComponentType<SendAmountScreenProps>,
+  sandbox: Sandbox,
+  corridor: string,
+) {
+  const { api, sent } = recordingBootstrappedApi(sandbox);
+  loadBootstrap(api, sandbox, corridor);
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
+  );
+  const [source = '', target = ''] = corridor.split('-');
+  getStore().dispatch(
+    sendFlowActions.initializeSendFlow({
+      corridorInput: { source, target },
+      flavor: 'Remittance',
+      isSendFlowRedesignEnabled: false,
+      launchType: 'standard-launch',
+      sendToSelfCheckboxEnabled: false,
+      selection: {},
+    }),
+  );
+  const { onError, submit, uel } = recordingStep();
+  const captureEvidence = jest.fn<ReturnType<CaptureEvidence>, Parameters<CaptureEvidence>>(() =>
+    Promise.resolve(),
+  );
+  const view = render(
+    <ScreenInFlow
+      Screen={Screen}
+      api={api}
+      model={{ collectingEvidence: false } as SendMoneyModel}
+      submit={submit}
+      captureEvidence={captureEvidence}
+      uel={uel}
+      onError={onError}
+    />,
+  );
+  await untilFlagsRead();
+  return { ...view, submit, onError, sent };
 }
 
 /**
