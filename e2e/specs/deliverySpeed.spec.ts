@@ -39,7 +39,8 @@ test('delivery speed', async ({ page, appUrl, sandboxUrl }) => {
     .getByText('Kesmar’s best price')
     .or(sendFlow(page).getByText("Kesmar's best price"))
     .waitFor();
-  await sendFlow(page).getByText('Fee: EUR 3.99').waitFor();
+  // Each fee is that of its product with its way to pay: express's 3.99 and the debit card's 0.50.
+  await sendFlow(page).getByText('Fee: EUR 4.49').waitFor();
   await sendFlow(page).getByText('Fee: EUR 0.99').waitFor();
   await stepSettled(page);
   await expectNoBlockingViolations(page, 'the delivery speed');

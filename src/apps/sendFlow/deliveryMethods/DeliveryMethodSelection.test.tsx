@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { toCrossInputFromStrings } from '@api/models/corridor';
 import { getStore } from '@libs/store';
 
 import { sendFlowActions } from '../state';
@@ -161,5 +162,32 @@ describe('the one-screen drawer', () => {
     drawerGone();
 
     expect(steps).toEqual(['type CASH_PICKUP']);
+  });
+});
+
+describe('the drawer rows without segmentation pricing', () => {
+  const feeOf = (type: string) =>
+    within(screen.getByTestId(`delivery-method-option-${type}`)).getByTestId(
+      'delivery-method-option-fee',
+    );
+
+  it('price each delivery type with the way to pay in use, its pay-out fee included', async () => {
+    await drawControl({ selectedMethod: 'BANK_DEPOSIT' });
+    act(() => {
+      getStore().dispatch(
+        sendFlowActions.openCalculatorScreen({
+          cross: toCrossInputFromStrings('USD', 'MXN'),
+          amountAndCurrency: { amount: '500', currencyCode: 'USD' },
+          payInMethod: 'DEBIT',
+        }),
+      );
+    });
+
+    await tapControl();
+    await settled();
+
+    // 2.99 transfer fee, nothing for the debit card, and cash pickup's own 1.00 pay-out fee.
+    expect(feeOf('CASH_PICKUP')).toHaveTextContent(/^USD.3\.99$/);
+    expect(feeOf('BANK_DEPOSIT')).toHaveTextContent(/^USD.2\.99$/);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { RootScrollContainer } from '@components/container';
 import { Header } from '@components/headers';
@@ -10,8 +11,11 @@ import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
 import { SelectionMethod } from '../../paymentMethods/selection';
+import { usePricingContext } from '../../pricing/context';
 import { useSubmitOnce } from '../deliveryMethod/useSubmitOnce';
 import { belowMinimumText, canTakeAmount, getVaryingDetails } from './deliverySpeedDetails';
+import { productChoiceFees } from './productChoiceFees';
+import { ProductFeeDetail } from './ProductFeeDetail';
 import { isReplaceExpressEconomyTextEnabledForCorridor } from './productNaming';
 import { isSegmentationSafeExpressEconomyCalculatorEnabled } from './isSegmentationSafeExpressEconomyCalculatorEnabled';
 import { ProductTypeOptionCard } from './ProductTypeOptionCard';
@@ -30,6 +34,8 @@ export interface DeliverySpeedProps {
   readonly productType: string | null | undefined;
   readonly products: readonly Product[];
   readonly destinationType: DestinationTypeEnum | null | undefined;
+  /** The way to pay in use, which the cards' fees are priced with. */
+  readonly paymentMethod?: PaymentMethod | null;
 }
 
 /**
@@ -37,7 +43,8 @@ export interface DeliverySpeedProps {
  * card submits its product at once, once per tap. A product whose minimum send amount the
  * estimate does not reach is drawn disabled with its minimum and is never submitted: the step
  * would not complete with it. Where no product can take the amount, the screen says to go back
- * and change it. Fees and rates show on the cards only where the products differ in them.
+ * and change it. Fees and rates show on the cards only where the products differ in them; a
+ * card's fee is that of its product with the way to pay in use (`ProductFeeDetail`).
  */
 export function DeliverySpeed({
   corridor,
@@ -47,8 +54,10 @@ export function DeliverySpeed({
   productType,
   products,
   destinationType,
+  paymentMethod,
 }: DeliverySpeedProps) {
   const styles = useProductCardStyles();
+  const { bulkEstimates } = usePricingContext();
   const submitOnce = useSubmitOnce(
     useCallback(
       async (chosen: string) => {
@@ -68,8 +77,9 @@ export function DeliverySpeed({
         sourceMoney,
         cross?.target.alpha3,
         isSegmentationSafeExpressEconomyCalculatorEnabled(),
+        productChoiceFees(products, paymentMethod, bulkEstimates),
       ),
-    [products, sourceMoney, cross],
+    [products, sourceMoney, cross, paymentMethod, bulkEstimates],
   );
   const choose = useCallback(
     (chosen: string) => {
@@ -96,7 +106,7 @@ export function DeliverySpeed({
       <View style={styles.list}>
         {products.map((product) => {
           const canChoose = available.has(product);
-          const cardDetails = details.get(product) ?? [];
+          const rate = details.rates.get(product);
           return (
             <ProductTypeOptionCard
               key={product.productType}
@@ -111,8 +121,13 @@ export function DeliverySpeed({
             >
               {!canChoose ? (
                 <TextContent>{belowMinimumText(product, sourceMoney)}</TextContent>
-              ) : cardDetails.length > 0 ? (
-                cardDetails.map((detail) => <VaryingDetail key={detail}>{detail}</VaryingDetail>)
+              ) : details.showFees || rate ? (
+                <>
+                  {details.showFees ? (
+                    <ProductFeeDetail product={product} paymentMethod={paymentMethod} />
+                  ) : null}
+                  {rate ? <VaryingDetail>{rate}</VaryingDetail> : null}
+                </>
               ) : undefined}
             </ProductTypeOptionCard>
           );

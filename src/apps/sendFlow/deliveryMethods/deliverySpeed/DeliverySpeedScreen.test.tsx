@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Currency, Money } from '@kesmar/datatypes';
 import { Provider } from 'react-redux';
 
 import { BootstrappedApiProvider } from '@api/bootstrapped';
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import { createSandboxGantrixClient } from '@api/responses/features/gantrix/transfers/__fixtures__/sandboxGantrixClient';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
@@ -14,6 +15,7 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { openSendFlow } from '../../flows/__fixtures__/sendFlowState';
+import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '../../pricing/context';
 import { sandboxCorridorApi } from '../options/__fixtures__/sandboxCorridorApi';
 import { DeliverySpeedScreen } from '.';
 
@@ -47,14 +49,46 @@ const fees = (feeAmount: string, percentage: string) => ({
   },
 });
 
+/** One estimate of the product and way to pay, with its two fees. */
+function estimateOf(packageName: string, paymentMethod: string, fee: string, methodFee: string) {
+  return PricingEstimate.deserialize({
+    base_currency: 'USD',
+    quote_currency: 'INR',
+    source_country: 'USA',
+    target_country: 'IND',
+    package_name: packageName,
+    payment_method: paymentMethod,
+    send_amount: '150.00 USD',
+    fee_info: { product_fee_amount: `${fee} USD`, payment_method_fee_amount: `${methodFee} USD` },
+  })!;
+}
+
+/** Every product and way to pay of the amount of 150.00, as the pricing context holds them. */
+const ESTIMATES = [
+  estimateOf('EXPRESS', 'DEBIT', '2.99', '0.50'),
+  estimateOf('EXPRESS', 'CREDIT', '2.99', '5.00'),
+  estimateOf('ECONOMY', 'BANK', '3.24', '0.00'),
+];
+
+interface Sending {
+  readonly committedType?: string;
+  readonly committedPaymentMethod?: PaymentMethod;
+  readonly estimates?: readonly PricingEstimate[];
+}
+
 /** USA-IND's express (from 1 USD) and economy (from 100 USD), with their fee schedules. */
-function drawSending(amount: string, committedType?: string) {
+function drawSending(amount: string, committed: string | Sending = {}) {
+  const {
+    committedType,
+    committedPaymentMethod,
+    estimates = ESTIMATES,
+  }: Sending = typeof committed === 'string' ? { committedType: committed } : committed;
   const api = sandboxCorridorApi(sandbox, 'USA-IND', (bootstrap) => {
     bootstrap.products = [
       {
         product_type: 'EXPRESS',
         display_name: 'Express',
-        payment_methods: ['DEBIT'],
+        payment_methods: ['DEBIT', 'CREDIT'],
         minimum_send_amounts: ['1.00 USD'],
         pricing_config: fees('2.99', '0'),
       },
@@ -70,6 +104,7 @@ function drawSending(amount: string, committedType?: string) {
   openSendFlow({
     cross: { sourceCurrency: { alpha3: 'USD' }, targetCurrency: { alpha3: 'INR' } },
     ...(committedType ? { product: { productType: committedType, paymentMethods: [] } } : {}),
+    ...(committedPaymentMethod ? { payInMethod: committedPaymentMethod } : {}),
   });
   let finish: () => void = () => undefined;
   const submit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -77,13 +112,17 @@ function drawSending(amount: string, committedType?: string) {
     <Provider store={getStore()}>
       <GantrixProvider initialAuthToken="test">
         <BootstrappedApiProvider bootstrappedApi={api}>
-          <DeliverySpeedScreen
-            api={api}
-            model={{
-              pricingEstimate: PricingEstimate.with({ sendAmount: new Money(amount, USD) }),
-            }}
-            submit={submit}
-          />
+          <PricingDataContext.Provider
+            value={{ ...DEFAULT_PRICING_CONTEXT, bulkEstimates: estimates }}
+          >
+            <DeliverySpeedScreen
+              api={api}
+              model={{
+                pricingEstimate: PricingEstimate.with({ sendAmount: new Money(amount, USD) }),
+              }}
+              submit={submit}
+            />
+          </PricingDataContext.Provider>
         </BootstrappedApiProvider>
       </GantrixProvider>
     </Provider>,
@@ -139,12 +178,33 @@ describe('DeliverySpeedScreen', () => {
     await act(async () => undefined);
   });
 
-  it('shows the fees where they differ and the shared rate nowhere', async () => {
-    drawSending('150');
+  it.each<[string, PaymentMethod | undefined, string, string]>([
+    ['by debit card', 'DEBIT', '3.49', '3.24'],
+    ['by credit card', 'CREDIT', '7.99', '3.24'],
+    ['before a way to pay is chosen, by each product’s first', undefined, '3.49', '3.24'],
+  ])(
+    'shows each product’s fee %s, where the fees differ, and the shared rate nowhere',
+    async (_case, committedPaymentMethod, express, economy) => {
+      drawSending('150', { committedPaymentMethod });
 
-    expect(screen.getByText(/^Fee: .*2\.99$/)).toBeOnTheScreen();
-    expect(screen.getByText(/^Fee: .*0\.99 \+ 1\.5%$/)).toBeOnTheScreen();
-    expect(screen.queryByText(/83\.1/)).toBeNull();
+      // Economy takes no card: it is priced by bank, its own way to pay.
+      expect(within(card('EXPRESS')).getByText(`Fee: USD\u00a0${express}`)).toBeOnTheScreen();
+      expect(within(card('ECONOMY')).getByText(`Fee: USD\u00a0${economy}`)).toBeOnTheScreen();
+      expect(screen.queryByText(/83\.1/)).toBeNull();
+      await act(async () => undefined);
+    },
+  );
+
+  it('shows no fee where the products cost the same with the way to pay in use', async () => {
+    drawSending('150', {
+      committedPaymentMethod: 'DEBIT',
+      estimates: [
+        estimateOf('EXPRESS', 'DEBIT', '2.99', '0.00'),
+        estimateOf('ECONOMY', 'BANK', '2.99', '0.00'),
+      ],
+    });
+
+    expect(screen.queryByText(/^Fee:/)).toBeNull();
     await act(async () => undefined);
   });
 

@@ -28,8 +28,8 @@ const VIEW_IDENTIFIER = { name: DeliverySpeedViewIdentifier, type: ViewType.SCRE
  * step is left once a product is submitted, and what it shows must not change under the tap.
  */
 export function DeliverySpeedScreen({ api, model, autoFocus, submit }: DeliverySpeedScreenProps) {
-  const productType =
-    sendFlowSelector(payInStateSelector).productType ?? api.getDefaultProductType() ?? null;
+  const payInState = sendFlowSelector(payInStateSelector);
+  const productType = payInState.productType ?? api.getDefaultProductType() ?? null;
   const corridor = sendFlowSelector(corridorSelector) ?? api.corridor;
   const cross = sendFlowSelector(crossSelector);
   const { destinationType } = getPayOutState(api);
@@ -44,6 +44,7 @@ export function DeliverySpeedScreen({ api, model, autoFocus, submit }: DeliveryS
         productType={productType}
         products={api.getProducts()}
         destinationType={destinationType}
+        paymentMethod={payInState.paymentMethod}
       />
     </PerfInstrumentedView>
   );

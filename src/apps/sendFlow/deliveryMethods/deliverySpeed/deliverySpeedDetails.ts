@@ -2,11 +2,11 @@ import { type Money, parseAmount } from '@kesmar/datatypes';
 
 import { type Product } from '@api/responses/bootstrap/Product';
 import { gettext } from '@libs/l10n';
-import { formatWithCode } from '@libs/moneyUtils';
+import { formatWithCode, moneyEquals } from '@libs/moneyUtils';
 
 import { isMinimumSendAmountReached } from '../../payInRules/isMinimumSendAmountReached';
 import { getProductShortName } from './productNaming';
-import { getFeeTier, getRateTier, isUniformFees, isUniformRate } from './productPricingUniformity';
+import { getRateTier, isUniformRate } from './productPricingUniformity';
 
 /**
  * Whether the product can take the amount. The step completes only once the committed product's
@@ -35,22 +35,6 @@ export function belowMinimumText(product: Product, sourceMoney: Money | null | u
     : gettext('deliverySpeed.belowMinimum', 'Send at least {minimum} for this option.', values);
 }
 
-function percentText(fraction: string | null | undefined): string | undefined {
-  const value = parseAmount(fraction);
-  return value && !value.eq(0) ? value.times(100).toFixed() : undefined;
-}
-
-function feeText(product: Product, sourceMoney: Money): string | undefined {
-  const tier = getFeeTier(product, sourceMoney);
-  const fixed = parseAmount(tier?.feeAmount);
-  if (!tier || fixed === undefined) return undefined;
-  const fee = formatWithCode(sourceMoney.with({ amount: fixed.toFixed() }));
-  const percentage = percentText(tier.percentageFeeDecimalPercent);
-  return percentage
-    ? gettext('deliverySpeed.feeWithPercentage', 'Fee: {fee} + {percentage}%', { fee, percentage })
-    : gettext('deliverySpeed.fee', 'Fee: {fee}', { fee });
-}
-
 function rateText(product: Product, sourceMoney: Money, target: string): string | undefined {
   const rate = parseAmount(getRateTier(product, sourceMoney)?.exchangeRate);
   if (rate === undefined) return undefined;
@@ -61,28 +45,48 @@ function rateText(product: Product, sourceMoney: Money, target: string): string 
   });
 }
 
+/** A card's fee, as the card writes it. */
+export function feeDetailText(fee: Money): string {
+  return gettext('deliverySpeed.fee', 'Fee: {fee}', { fee: formatWithCode(fee) });
+}
+
+/** Whether the fees known differ: two products at least, and not all at one amount. */
+function haveDifferentFees(fees: readonly (Money | undefined)[]): boolean {
+  const known = fees.filter((fee): fee is Money => fee !== undefined);
+  return known.some((fee) => !moneyEquals(fee, known[0]));
+}
+
+export interface VaryingDetails {
+  /** The products' fees differ, so each card shows its own. */
+  readonly showFees: boolean;
+  /** Each product's rate for the amount, where their rates differ. */
+  readonly rates: ReadonlyMap<Product, string>;
+}
+
+const NO_DETAILS: VaryingDetails = { showFees: false, rates: new Map() };
+
 /**
- * The details that tell the products apart for the amount: the fee where their fee schedules
- * differ, the rate where their rates for the amount differ. Where all agree the cards leave it
- * out, as it would not help the choice. Segmentation pricing may price a product otherwise than
- * the bootstrap's schedules, so under the segmentation-safe calculator none are shown.
+ * The details that tell the products apart for the amount: the fee where the products' fees
+ * (`fees`, each priced with the way to pay in use) differ, the rate where their rates for the
+ * amount differ. Where all agree the cards leave it out, as it would not help the choice.
+ * Segmentation pricing may price a product otherwise than the bootstrap's rate schedules and the
+ * legacy estimates, so under the segmentation-safe calculator none are shown.
  */
 export function getVaryingDetails(
   products: readonly Product[],
   sourceMoney: Money | null | undefined,
   targetCurrency: string | null | undefined,
   segmentationSafe: boolean,
-): ReadonlyMap<Product, string[]> {
-  const details = new Map<Product, string[]>();
-  if (segmentationSafe || !sourceMoney || products.length < 2) return details;
-  const showFees = !isUniformFees(products);
+  fees: ReadonlyMap<Product, Money>,
+): VaryingDetails {
+  if (segmentationSafe || !sourceMoney || products.length < 2) return NO_DETAILS;
   const showRates = !!targetCurrency && !isUniformRate(products, sourceMoney);
-  for (const product of products) {
-    const texts = [
-      showFees ? feeText(product, sourceMoney) : undefined,
-      showRates && targetCurrency ? rateText(product, sourceMoney, targetCurrency) : undefined,
-    ].filter((text): text is string => !!text);
-    details.set(product, texts);
+  const rates = new Map<Product, string>();
+  if (showRates && targetCurrency) {
+    for (const product of products) {
+      const text = rateText(product, sourceMoney, targetCurrency);
+      if (text) rates.set(product, text);
+    }
   }
-  return details;
+  return { showFees: haveDifferentFees(products.map((product) => fees.get(product))), rates };
 }

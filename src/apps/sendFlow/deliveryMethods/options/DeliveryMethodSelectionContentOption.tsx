@@ -1,5 +1,3 @@
-import { type Money } from '@kesmar/datatypes';
-
 import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { Container } from '@components/container';
 import { type SelectionOptionComponentProps } from '@components/selection';
@@ -7,7 +5,6 @@ import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { type AnyMoney, formatWithCode } from '@libs/moneyUtils';
 
-import { useGetPricingInfoForPaymentProfile } from '../../pricing/feeComparisons';
 import { useIsMerchandisedFeeEnabled } from '../gates/useIsMerchandisedFeeEnabled';
 import {
   DeliveryMethodPartnerLogos,
@@ -32,23 +29,12 @@ function FeeLine({ fee, deps }: { readonly fee: AnyMoney; readonly deps: Deliver
   );
 }
 
-/** Without a segmentation estimate the fee is the product's, priced for the way to pay. */
-function LegacyFeeLine({ deps }: { readonly deps: DeliveryOptionDeps }) {
-  const api = useBootstrappedApi();
-  const { fee } = useGetPricingInfoForPaymentProfile({
-    paymentMethod: deps.currentPaymentMethod!,
-    destinationType: deps.destinationType,
-    productType: deps.currentProductType,
-    cross: deps.forex.cross!,
-    country: api.corridor.source,
-  });
-  return fee ? <FeeLine fee={fee as Money} deps={deps} /> : null;
-}
-
 /**
- * A delivery method's row: the type's name; its fee when the row shows it; the speed claim of
- * the way to pay, unless every row shares one claim; why it cannot be chosen here, when the
- * server says; and its top partners' logos.
+ * A delivery method's row: the type's name; its fee when the row shows it, which is what its
+ * pay-out estimate prices the whole transfer fee at with the way to pay in use (none until that
+ * estimate is there: a fee without the delivery type's part would not be the fee charged); the
+ * speed claim of the way to pay, unless every row shares one claim; why it cannot be chosen
+ * here, when the server says; and its top partners' logos.
  */
 export function DeliveryMethodSelectionContentOption({
   deps,
@@ -72,15 +58,8 @@ export function DeliveryMethodSelectionContentOption({
   const title = api.destinationTypeConfigs?.get(destinationType)?.title ?? destinationType;
   const estimateFee = payOutEstimate?.fee?.finalFeeAmount;
   const alternativeMessage = payOutEstimate?.merchandising?.alternativeMessage;
-  const canPriceLegacyFee =
-    !payOutEstimate && Boolean(currentPaymentMethod) && Boolean(deps.forex.cross);
-
-  let fee = null;
-  if (displayConfig.showFeeAmount && estimateFee) {
-    fee = <FeeLine fee={estimateFee} deps={deps} />;
-  } else if (displayConfig.showFeeAmount && canPriceLegacyFee) {
-    fee = <LegacyFeeLine deps={deps} />;
-  }
+  const fee =
+    displayConfig.showFeeAmount && estimateFee ? <FeeLine fee={estimateFee} deps={deps} /> : null;
 
   return (
     <Container testID={`delivery-method-option-${destinationType}`}>

@@ -40,7 +40,10 @@ export interface DeliveryMethodSelectionContentOptions {
 /** What one option's row draws from. */
 export interface DeliveryOptionDeps {
   readonly destinationType: DestinationTypeEnum;
-  /** None on the legacy path. */
+  /**
+   * On the legacy path, whose estimates price no delivery type, the pay-out estimate of the
+   * price-merchandising answer for the same selection, once it has arrived.
+   */
   readonly payOutEstimate?: PayOutEstimate;
   readonly currentProductType?: string | null;
   readonly currentPaymentMethod?: PaymentMethod | null;

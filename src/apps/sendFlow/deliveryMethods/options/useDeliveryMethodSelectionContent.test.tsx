@@ -374,7 +374,13 @@ describe('useDeliveryMethodSelectionContent without segmentation pricing', () =>
       ['BANK_DEPOSIT', false, true, false],
       ['HOME_DELIVERY', true, false, false],
     ]);
-    expect(result.current[0].deliveryOptions[0]?.deps.payOutEstimate).toBeUndefined();
+    // The legacy estimates price no delivery type: each row carries its pay-out estimate.
+    await waitFor(() =>
+      expect(result.current[0].deliveryOptions[0]?.deps.payOutEstimate).toMatchObject({
+        payOutMethod: 'CASH_PICKUP',
+        fee: { finalFeeAmount: { currency: 'USD' } },
+      }),
+    );
   });
 
   it('leaves the alternative out when asked, and hides the fees when every product costs the same', async () => {

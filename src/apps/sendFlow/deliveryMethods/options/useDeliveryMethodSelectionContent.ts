@@ -14,8 +14,14 @@ import {
 } from '../../SendFlowIdentifiers';
 import { useBankVariantForCalculator } from '../../pricing/accessors/useBankVariantForCalculator';
 import { useCalculatorPriceEstimate } from '../../pricing/accessors/useCalculatorPriceEstimate';
+import { useCalculatorPricingParams } from '../../pricing/accessors/useCalculatorPricingParams';
+import { useLegacyPayOutEstimates } from '../../pricing/accessors/useLegacyPayOutEstimates';
 import { useSendPriceEstimate } from '../../pricing/accessors/useSendPriceEstimate';
-import { type RemittanceEstimate, useIsSegmentationAPIEnabled } from '../../pricing/estimates';
+import {
+  type RemittanceEstimate,
+  selectCommittedPricingInput,
+  useIsSegmentationAPIEnabled,
+} from '../../pricing/estimates';
 import {
   useDestinationTypesByProductRestrictions,
   useHasSameProductFeeAmount,
@@ -81,8 +87,10 @@ function payOutMethodsOf(
  * With segmentation pricing the options are the segmentation estimate's pay-out estimates in the
  * server's order. Without it (the legacy path) they are the corridor's delivery types for the
  * receive currency, ordered by their product fee (cheapest first), followed by the types offered
- * only in another currency, listed disabled unless they are left out. On both paths a type must be
- * allowed by the pair's products and, for the Kesmar wallet, by the recipient.
+ * only in another currency, listed disabled unless they are left out; the legacy estimates price
+ * no delivery type, so each row's fee is its pay-out estimate for the same selection and way to
+ * pay (`useLegacyPayOutEstimates`). On both paths a type must be allowed by the pair's products
+ * and, for the Kesmar wallet, by the recipient.
  *
  * The calculator's drawers read the calculator's estimate; the delivery-method screen
  * (`isDeliveryMethodScreen`) reads the committed selection's. The speed claims are compared for
@@ -113,6 +121,11 @@ export function useDeliveryMethodSelectionContent(
     ? useSendPriceEstimate
     : useCalculatorPriceEstimate;
   const { estimate, segmentationEstimate } = usePriceForContent();
+  const calculatorPricing = useCalculatorPricingParams();
+  const committedPricing = useSendFlowSelector(selectCommittedPricingInput);
+  const { payOutEstimates: legacyPayOutEstimates } = useLegacyPayOutEstimates(
+    isDeliveryMethodScreen ? committedPricing : calculatorPricing.params,
+  );
   const recipient = useSendFlowSelector(recipientSelectorOptional);
   const isContactsApiAvailable = useRootSelector(selectIsContactsApiAvailable);
   const bankVariant = useBankVariantForCalculator(api.getProducts());
@@ -229,6 +242,7 @@ export function useDeliveryMethodSelectionContent(
           hasSameSpeedClaims,
           alternativeDestinationTypes,
           hasSameProductFee,
+          legacyPayOutEstimates,
         );
   }, [
     currentProductType,
@@ -246,6 +260,7 @@ export function useDeliveryMethodSelectionContent(
     estimateForOptions,
     legacySortedTypes,
     hasSameProductFee,
+    legacyPayOutEstimates,
   ]);
 
   const selectedOption = deliveryOptions.find(

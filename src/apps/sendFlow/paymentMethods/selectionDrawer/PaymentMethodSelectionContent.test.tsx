@@ -1,8 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { type PaymentMethod, type PaymentProfile } from '@api/models/payment';
+import { PricingEstimate } from '@api/responses';
 import { Icon } from '@components/icons';
 import { useCalculatorPriceEstimate } from '@apps/sendFlow/pricing/accessors/useCalculatorPriceEstimate';
+import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '@apps/sendFlow/pricing/context';
+import { comparisonApi } from '@apps/sendFlow/pricing/feeComparisons/__fixtures__/comparisonApi';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { PerfInstrumentedView } from '@libs/performance';
@@ -36,6 +40,21 @@ interface DrawSetUp extends WorldSetUp {
   readonly paymentProfile?: PaymentProfile | null;
   readonly payInEstimates?: readonly PayInEstimate[];
   readonly parameters?: Record<string, Record<string, unknown>>;
+  /** The legacy pricing's estimates of the product in use, one per way to pay; the first is in use. */
+  readonly legacyEstimates?: readonly PricingEstimate[];
+}
+
+/** A legacy estimate of the express product paid `paymentMethod`'s way, with what that adds. */
+function legacyEstimate(paymentMethod: string, methodFee: string): PricingEstimate {
+  return PricingEstimate.deserialize({
+    base_currency: 'USD',
+    quote_currency: 'MXN',
+    source_country: 'USA',
+    target_country: 'MEX',
+    package_name: 'EXPRESS',
+    payment_method: paymentMethod,
+    fee_info: { product_fee_amount: '2.99 USD', payment_method_fee_amount: `${methodFee} USD` },
+  })!;
 }
 
 async function draw({
@@ -44,11 +63,12 @@ async function draw({
   paymentProfile = null,
   payInEstimates,
   parameters = {},
+  legacyEstimates,
   ...world
 }: DrawSetUp = {}) {
   setParameters(parameters);
   jest.mocked(useCalculatorPriceEstimate).mockReturnValue({
-    estimate: null,
+    estimate: legacyEstimates?.[0] ?? null,
     loadingPriceEstimates: false,
     segmentationEstimate: payInEstimates
       ? ({ payInEstimates: { estimates: payInEstimates } } as never)
@@ -64,12 +84,21 @@ async function draw({
     calls.push('close');
     callback?.();
   };
+  const products = comparisonApi([{ productType: 'EXPRESS', paymentMethods: [...paymentMethods] }]);
   await renderInCalculator(
-    <PaymentMethodSelectionContent
-      deps={{ paymentMethods, selectedPaymentMethod, paymentProfile, onSelect }}
-      closeDrawerWithCallback={closeDrawerWithCallback}
-    />,
-    paymentDrawerApi({ supportedMethods: paymentMethods, ...world }),
+    <PricingDataContext.Provider
+      value={{ ...DEFAULT_PRICING_CONTEXT, bulkEstimates: legacyEstimates ?? null }}
+    >
+      <PaymentMethodSelectionContent
+        deps={{ paymentMethods, selectedPaymentMethod, paymentProfile, onSelect }}
+        closeDrawerWithCallback={closeDrawerWithCallback}
+      />
+    </PricingDataContext.Provider>,
+    {
+      ...paymentDrawerApi({ supportedMethods: paymentMethods, ...world }),
+      getProducts: products.getProducts,
+      forexRates: products.forexRates,
+    } as BootstrappedApiImpl,
   );
   return { calls, onSelect };
 }
@@ -137,6 +166,18 @@ describe('the payment drawer', () => {
     expect(rowTexts()).toEqual([
       'Bank account | USD 0.00 fee',
       'Debit card | Visa or MasterCard | USD 2.99 fee',
+    ]);
+  });
+
+  it('without a price-merchandising estimate, shows what each way to pay adds to the legacy price', async () => {
+    await draw({
+      paymentMethods: ['DEBIT', 'CREDIT'],
+      selectedPaymentMethod: 'DEBIT',
+      legacyEstimates: [legacyEstimate('DEBIT', '0.00'), legacyEstimate('CREDIT', '2.99')],
+    });
+    expect(rowTexts()).toEqual([
+      'Debit card | Visa or MasterCard | USD 0.00 fee',
+      'Credit card | USD 2.99 fee',
     ]);
   });
 

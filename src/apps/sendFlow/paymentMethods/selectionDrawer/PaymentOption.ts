@@ -1,7 +1,7 @@
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type SelectionOption } from '@components/selection';
-import { type GantrixMoney } from '@libs/moneyUtils';
+import { type AnyMoney } from '@libs/moneyUtils';
 
 /** What the drawer reads of a pay-in estimate's merchandising. */
 export interface PayInMerchandising {
@@ -13,11 +13,13 @@ export interface PayInMerchandising {
 
 /**
  * What the drawer reads of one pay-in estimate of the price-merchandising estimate. Declared by
- * the fields read, so that the query's own records and hand-made ones both fit.
+ * the fields read, so that the query's own records and those made from the legacy estimates both
+ * fit.
  */
 export interface PayInEstimate {
   readonly payInMethod: string;
-  readonly fee?: { readonly finalFeeAmount?: GantrixMoney | null } | null;
+  /** What paying this way adds to the price. */
+  readonly fee?: { readonly finalFeeAmount?: AnyMoney | null } | null;
   readonly merchandising?: PayInMerchandising | null;
 }
 

@@ -5,7 +5,10 @@ import { useBootstrappedAppContext } from '@api/bootstrapped/context/Bootstrappe
 import { isSavedPaymentProfile, isWalletPaymentProfile } from '@api/models/payment';
 import { PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
+import { type PricingEstimate } from '@api/responses';
 import { useCalculatorPriceEstimate } from '@apps/sendFlow/pricing/accessors/useCalculatorPriceEstimate';
+import { usePricingContext } from '@apps/sendFlow/pricing/context';
+import { findBulkEstimateForPaymentMethod } from '@apps/sendFlow/pricing/feeComparisons';
 
 import {
   type PayInEstimate,
@@ -42,6 +45,31 @@ function savedProfilesOf(api: SavedProfilesApi, method: PaymentMethod): PaymentP
         isSavedPaymentProfile(profile) &&
         !isWalletPaymentProfile(profile),
     );
+}
+
+/**
+ * The pay-in estimates of the legacy pricing, which answers one estimate per product and way to
+ * pay: each offered way to pay with what it adds to the price (its payment-method fee) in the
+ * estimate the customer would get by choosing it. A way to pay without such an estimate has none.
+ */
+function legacyPayInEstimates(
+  api: Pick<BootstrappedApiImpl, 'getProducts' | 'forexRates'> | null | undefined,
+  bulkEstimates: readonly PricingEstimate[] | null,
+  paymentMethods: readonly PaymentMethod[],
+  current: PricingEstimate | null,
+): readonly PayInEstimate[] {
+  const cross = current?.cross;
+  if (!api || !bulkEstimates || !cross) return NO_PAY_IN_ESTIMATES;
+  return paymentMethods.flatMap((paymentMethod) => {
+    const estimate = findBulkEstimateForPaymentMethod(api, bulkEstimates, {
+      paymentMethod,
+      currentProductType: current.packageName,
+      cross,
+      country: current.sourceCountry,
+    });
+    const fee = estimate?.feeInfo?.paymentMethodFeeAmount;
+    return fee ? [{ payInMethod: paymentMethod, fee: { finalFeeAmount: fee } }] : [];
+  });
 }
 
 interface OptionInputs {
@@ -96,7 +124,8 @@ function selectedOptionOf(
  *
  * - Rows: see `paymentOptionsOf`. Each row's pay-in estimate is its method's in the calculator's
  *   price-merchandising estimate, read here so that the rows follow a new quote while the drawer
- *   is open; without that estimate (legacy pricing) the rows carry no tags and no fees.
+ *   is open; without that estimate (legacy pricing) the rows carry no tags, and their fees come
+ *   from the legacy estimates of each way to pay (`legacyPayInEstimates`).
  * - Selected: the row of the saved profile in use, else the first row of the method in use.
  * - Fees show when the estimate prices at least one offered method's pay-in fee; the rates do not
  *   depend on the way to pay, so no row shows one.
@@ -107,10 +136,16 @@ export function usePaymentMethodSelectionContent(
   deps: PaymentMethodSelectionDeps,
 ): readonly [PaymentMethodSelectionContentState, PaymentMethodSelectionContentActions] {
   const { api } = useBootstrappedAppContext();
-  const { segmentationEstimate } = useCalculatorPriceEstimate();
-  const payInEstimates: readonly PayInEstimate[] =
-    segmentationEstimate?.payInEstimates.estimates ?? NO_PAY_IN_ESTIMATES;
+  const { estimate, segmentationEstimate } = useCalculatorPriceEstimate();
+  const { bulkEstimates } = usePricingContext();
   const { paymentMethods, onSelect } = deps;
+  const segmentationPayInEstimates = segmentationEstimate?.payInEstimates.estimates;
+  const payInEstimates = useMemo(
+    () =>
+      segmentationPayInEstimates ??
+      legacyPayInEstimates(api, bulkEstimates, paymentMethods, estimate),
+    [segmentationPayInEstimates, api, bulkEstimates, paymentMethods, estimate],
+  );
 
   const paymentOptions = useMemo(
     () => paymentOptionsOf({ api, paymentMethods, payInEstimates }),

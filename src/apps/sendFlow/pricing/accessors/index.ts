@@ -14,12 +14,23 @@ export {
   type CalculatorPriceEstimateOptions,
   useCalculatorPriceEstimate,
 } from './useCalculatorPriceEstimate';
+export {
+  type CalculatorPricingOptions,
+  type CalculatorPricingParams,
+  useCalculatorPricingParams,
+} from './useCalculatorPricingParams';
 export { type DebouncedPricingInput, useDebouncedPricingInput } from './useDebouncedPricingInput';
 export {
   type ExpressEconomyPriceEstimates,
   type ExpressEconomyPriceEstimatesInput,
   useExpressEconomyPriceEstimates,
 } from './useExpressEconomyPriceEstimates';
+export {
+  type LegacyPayOutEstimates,
+  type PayOutEstimate,
+  useLegacyPayOutEstimates,
+} from './useLegacyPayOutEstimates';
+export { type PayOutFee, usePayOutFee } from './usePayOutFee';
 export { usePriceEstimate } from './usePriceEstimate';
 export {
   type PriceMerchandisingEstimatesQueryResult,

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { BootstrappedApiProvider } from '@api/bootstrapped';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+import { type PricingEstimate } from '@api/responses';
 import {
   loadBootstrap,
   recordingBootstrappedApi,
@@ -183,6 +184,40 @@ describe('usePriceEstimate', () => {
       expect(result.current.estimate).toBeNull();
       expect(result.current.segmentationEstimate).toBeUndefined();
     });
+  });
+});
+
+describe('usePriceEstimate on the legacy path, once a delivery type is chosen', () => {
+  const amountsOf = (estimate: PricingEstimate | null) => ({
+    fee: String(estimate?.feeInfo?.productFeeAmount?.amount),
+    total: String(estimate?.totalChargeAmount?.amount),
+  });
+
+  it.each([
+    ['its pay-out fee to the transfer fee and the total', 'CASH_PICKUP', '4.99', '503.50'],
+    ['nothing for a delivery type without one', 'BANK_DEPOSIT', '3.99', '502.50'],
+  ])('adds %s', async (_case, destinationType, fee, total) => {
+    segmentationPricing(false);
+    const { result } = renderPriceEstimate(contextEstimate, {
+      query: { ...params, destinationType: destinationType as DestinationTypeEnum },
+    });
+    // 3.99 fee and 502.50 in all without the delivery type; cash pickup pays out for 1.00 more.
+    await waitFor(() => expect(amountsOf(result.current.estimate)).toEqual({ fee, total }));
+    expect(result.current.segmentationEstimate).toBeUndefined();
+  });
+
+  it('gives no estimate but the error when the pay-out fee cannot be had', async () => {
+    segmentationPricing(false);
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/graphql', status: 500 }),
+    });
+    const { result } = renderPriceEstimate(contextEstimate, {
+      query: { ...params, destinationType: 'CASH_PICKUP' },
+    });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.estimate).toBeNull();
   });
 });
 

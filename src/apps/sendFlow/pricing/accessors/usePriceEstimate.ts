@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context/BootstrappedApiContext';
@@ -12,9 +12,11 @@ import { PackageName } from '../../packaging';
 import { usePricingContext } from '../context';
 import {
   compareEstimates,
+  payOutFeeOf,
   type PricingQueryParams,
   transformSegmentationPriceToLegacyPrice,
   useIsSegmentationAPIEnabled,
+  withPayOutFee,
 } from '../estimates';
 
 import { type PriceEstimateResult } from './PriceEstimateResult';
@@ -29,6 +31,12 @@ const MISMATCH_COMPARISON_DELAY_MS = 1000;
  * The price of the parameters: from the price-merchandising query when segmentation pricing is on,
  * else the pricing context's legacy estimate. While new variables load the previous answer stays
  * on screen and only the loading flag turns on.
+ *
+ * The legacy estimate is asked for without the delivery type (its request has no place for one),
+ * so it leaves out the pay-out fee that the summary and the submit charge for it. Once the
+ * parameters name a delivery type, the price-merchandising answer for the same selection names
+ * that fee, and the legacy estimate is shown with it; until it has arrived the price is loading,
+ * and when it cannot be had the price is in error, never shown without the fee.
  */
 export function usePriceEstimate(
   params: PricingQueryParams,
@@ -42,14 +50,21 @@ export function usePriceEstimate(
   const compareLater = useDebouncedCallback(compareEstimates, MISMATCH_COMPARISON_DELAY_MS);
 
   const isPayOutClaim = isDestinationTypePayOutClaim(params.destinationType);
+  const payOutMethod = isPayOutClaim ? undefined : params.destinationType;
   const main = usePriceMerchandisingEstimatesQuery({
     corridor: api?.corridor,
     ...params,
     ...(isPayOutClaim ? { destinationType: undefined } : {}),
-    skipQuery: !isSegmentationEnabled,
+    skipQuery: !isSegmentationEnabled && !payOutMethod,
   });
   const mainEstimate = (main.loading ? main.previousPriceEstimate : main.priceEstimate)
     ?.remittanceEstimate;
+  const legacyPayOutFee = payOutFeeOf(main.loading ? null : mainEstimate, payOutMethod);
+  const legacyEstimate = context.estimate;
+  const legacyEstimateWithPayOutFee = useMemo(
+    () => (legacyEstimate ? withPayOutFee(legacyEstimate, legacyPayOutFee) : null),
+    [legacyEstimate, legacyPayOutFee],
+  );
   const checkout = useRecipientCheckoutPriceEstimate(
     params,
     mainEstimate,
@@ -65,13 +80,26 @@ export function usePriceEstimate(
     () => updatePricingState({ forceUpdate: true }),
     [updatePricingState],
   );
+  const refreshLegacyEstimateAndPayOutFee = useCallback(() => {
+    refreshLegacyEstimate();
+    refreshEstimate();
+  }, [refreshLegacyEstimate, refreshEstimate]);
 
-  if (!isSegmentationEnabled) {
+  if (!isSegmentationEnabled && !payOutMethod) {
     return {
       estimate: context.estimate,
       loadingPriceEstimates: context.loadingPriceEstimates,
       refreshEstimate: refreshLegacyEstimate,
       ...(context.estimatesError ? { error: context.estimatesError } : {}),
+    };
+  }
+  if (!isSegmentationEnabled) {
+    const error = context.estimatesError ?? main.error;
+    return {
+      estimate: error ? null : legacyEstimateWithPayOutFee,
+      loadingPriceEstimates: context.loadingPriceEstimates || main.loading,
+      refreshEstimate: refreshLegacyEstimateAndPayOutFee,
+      ...(error ? { error } : {}),
     };
   }
   if (!mainEstimate || main.error) {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -240,5 +240,121 @@ describe('PricingBreakdown', () => {
       ).toBe(true),
     );
     expect(screen.queryByText('Apply an offer code')).toBeNull();
+  });
+});
+
+describe('PricingBreakdown, line by line', () => {
+  const usd = (amount: string) => `${amount} USD`;
+
+  /** A USD to MXN estimate of the lines given; the total is the server's. */
+  function pricedAt(lines: {
+    readonly send: string;
+    readonly fee: string;
+    readonly cardFee?: string;
+    readonly sendDiscount?: string;
+    readonly taxes?: readonly { type: string; amount: string }[];
+    readonly total: string;
+  }) {
+    return PricingEstimate.deserialize({
+      base_currency: 'USD',
+      quote_currency: 'MXN',
+      source_country: 'USA',
+      target_country: 'MEX',
+      package_name: 'DISBURSEMENT_EXPRESS_LOWFEE',
+      payment_method: lines.cardFee ? 'CREDIT' : 'DEBIT',
+      send_amount: usd(lines.send),
+      total_charge_amount: usd(lines.total),
+      fee_info: {
+        product_fee_amount: usd(lines.fee),
+        payment_method_fee_amount: usd(lines.cardFee ?? '0.00'),
+      },
+      send_amount_adjustment_info: {
+        send_amount_discount: usd(lines.sendDiscount ?? '0.00'),
+        send_amount_bonus: usd('0.00'),
+      },
+      applicable_promotion_info: lines.sendDiscount
+        ? {
+            applicable_promotions: [
+              { promo_code: 'SAVE5', promotion_type: 'SEND_DISCOUNT', value: '5', applied: true },
+            ],
+          }
+        : null,
+      tax_display: (lines.taxes ?? []).map((tax) => ({ type: tax.type, amount: usd(tax.amount) })),
+    })!;
+  }
+
+  /** Each row's title and value, top to bottom, with the total's sublabel. */
+  function rows() {
+    const breakdown = screen.getByTestId('pricing-breakdown');
+    const titles = within(breakdown).getAllByTestId('pricing-line-item-title');
+    const values = within(breakdown).getAllByTestId('pricing-line-item-value');
+    const sublabels = within(breakdown).queryAllByTestId('pricing-line-item-sublabel');
+    return {
+      lines: titles.map((title, index) => [
+        String(title.props.children),
+        String(values[index]?.props.children).replace(/\u00a0/g, ' '),
+      ]),
+      sublabels: sublabels.map((sublabel) => String(sublabel.props.children)),
+    };
+  }
+
+  it.each<[string, Parameters<typeof pricedAt>[0], string[][], string[]]>([
+    [
+      'a credit card, whose fee is a line of its own',
+      { send: '500.00', fee: '2.99', cardFee: '2.99', total: '505.98' },
+      [
+        ['Transfer amount', 'USD 500.00'],
+        ['Transfer fee', 'USD 2.99'],
+        ['Credit card fee', 'USD 2.99'],
+        ['Total', 'USD 505.98'],
+      ],
+      [],
+    ],
+    [
+      'a discount on the amount',
+      { send: '500.00', fee: '2.99', sendDiscount: '5.00', total: '497.99' },
+      [
+        ['Transfer amount', 'USD 500.00'],
+        ['Transfer fee', 'USD 2.99'],
+        ['Discount', '-USD 5.00'],
+        ['Total', 'USD 497.99'],
+      ],
+      ['(1)'],
+    ],
+    [
+      'a tax the total adds, which is a line of its own',
+      {
+        send: '100.00',
+        fee: '3.99',
+        taxes: [{ type: 'OK_WIRE_TRANSFER_FEE', amount: '5.00' }],
+        total: '108.99',
+      },
+      [
+        ['Transfer amount', 'USD 100.00'],
+        ['Transfer fee', 'USD 3.99'],
+        ['Oklahoma wire transfer fee', 'USD 5.00'],
+        ['Total', 'USD 108.99'],
+      ],
+      [],
+    ],
+    [
+      'a tax within the fee, which the total says it includes',
+      {
+        send: '100.00',
+        fee: '3.99',
+        taxes: [{ type: 'OK_WIRE_TRANSFER_FEE', amount: '0.50' }],
+        total: '103.99',
+      },
+      [
+        ['Transfer amount', 'USD 100.00'],
+        ['Transfer fee', 'USD 3.99'],
+        ['Total', 'USD 103.99'],
+      ],
+      ['Includes tax'],
+    ],
+  ])('adds up with %s', async (_case, lines, expected, sublabels) => {
+    show(pricedAt(lines));
+    await waitFor(() => expect(rows().lines).toEqual(expected));
+    expect(rows().sublabels).toEqual(sublabels);
   });
 });

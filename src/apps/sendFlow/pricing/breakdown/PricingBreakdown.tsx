@@ -13,20 +13,22 @@ import { type RemittanceEstimate } from '../estimates';
 import { useFeeDisplay } from '../feeDisplay';
 import { PromoOfferCodeMobileCtaAndModalWrapper, useOfferCodeCtaConfig } from '../offerCode';
 import { SpeedClaimBanner } from '../speedClaims';
-import { TotalCostLineItem } from '../taxes';
+import { AddedTaxLineItems, TotalCostLineItem } from '../taxes';
 
+import { getFeeDiscount } from './feeDiscount';
 import { DisplayOperator, formatLineItem, ItemType, PricingBreakdownLineItem } from './lineItems';
-import { isFlatFeePricing, isValidPromo } from './promoRules';
+import { isFlatFeePricing } from './promoRules';
 import { getPricingBreakdownUelContent, getPromoSublabel, getPromoText } from './promoTexts';
 import {
   type PromoDataByOrigin,
   usePromoDataByPromotionOriginType,
 } from './usePromoDataByPromotionOriginType';
-import { feeDiscountLabel } from './sharedLineLabels';
+import { creditCardFeeLabel, feeDiscountLabel } from './sharedLineLabels';
 import { useLineItemStyles } from './useLineItemStyles';
 
 export const PRICING_BREAKDOWN_TEST_IDS = {
   breakdown: 'pricing-breakdown',
+  creditCardFee: 'pricing-breakdown-credit-card-fee',
   freeTransaction: 'pricing-breakdown-free-transaction',
   sendAmountDiscount: 'pricing-breakdown-send-amount-discount',
 } as const;
@@ -47,32 +49,46 @@ interface RowProps {
   readonly loadingPriceEstimates: boolean;
 }
 
-/** The product fee waived by a free-transaction promotion, with how many applied. */
+/** What paying this way adds: the card's own fee, when it costs anything. */
+export function CreditCardFeeLineItem({
+  estimate,
+  sourceCountry,
+  loadingPriceEstimates,
+}: RowProps) {
+  const fee = estimate.feeInfo?.paymentMethodFeeAmount;
+  if (!isAboveZero(fee)) return null;
+  return (
+    <PricingBreakdownLineItem
+      testID={PRICING_BREAKDOWN_TEST_IDS.creditCardFee}
+      title={creditCardFeeLabel()}
+      text={formatLineItem({ amount: fee, sourceCountry })}
+      loadingPriceEstimates={loadingPriceEstimates}
+    />
+  );
+}
+
+/** What promotions take off the fees (a free transaction waives the fee), with how many applied. */
 export function FreeTransactionLineItem({
   estimate,
   sourceCountry,
   loadingPriceEstimates,
 }: RowProps) {
-  const fee = estimate.feeInfo?.productFeeAmount;
-  const promotions = estimate.applicablePromotionInfo;
-  const applied = (promotions?.applicablePromotions ?? []).some(
-    (promotion) =>
-      promotion.applied &&
-      promotion.promotionType === PromotionPricingAdjustmentType.FREE_TRANSACTION &&
-      isValidPromo(promotion),
-  );
-  if (!applied || !isAboveZero(fee)) return null;
+  const discount = getFeeDiscount(estimate);
+  if (!discount) return null;
   return (
     <PricingBreakdownLineItem
       testID={PRICING_BREAKDOWN_TEST_IDS.freeTransaction}
       title={feeDiscountLabel()}
       text={formatLineItem({
-        amount: fee,
+        amount: discount,
         sourceCountry,
         displayOperator: DisplayOperator.SUBTRACT,
       })}
       sublabel={
-        getPromoSublabel(promotions, PromotionPricingAdjustmentType.FREE_TRANSACTION).sublabel
+        getPromoSublabel(
+          estimate.applicablePromotionInfo,
+          PromotionPricingAdjustmentType.FREE_TRANSACTION,
+        ).sublabel
       }
       type={ItemType.AmountPromo}
       loadingPriceEstimates={loadingPriceEstimates}
@@ -133,10 +149,12 @@ export interface PricingBreakdownProps {
 }
 
 /**
- * The quote row by row: the amount sent, the fee (titled "Flat fee" where the pair's fee is one
- * flat charge), the fee discount and send-amount discount, and the total; then the offer-code
- * entry where the corridor offers it, and the delivery-speed claim. Each estimate's promotion
- * kinds are logged with an impression of the breakdown.
+ * The quote row by row, every amount that makes the total a row of its own so that the rows add
+ * up to it: the amount sent, the transfer fee (titled "Flat fee" where the pair's fee is one flat
+ * charge), the credit-card fee, the fee discount and send-amount discount, the taxes the total
+ * adds, and the total (which says it includes tax where a tax is charged within a fee); then the
+ * offer-code entry where the corridor offers it, and the delivery-speed claim. Each estimate's
+ * promotion kinds are logged with an impression of the breakdown.
  */
 export function PricingBreakdown({
   estimate,
@@ -189,8 +207,14 @@ export function PricingBreakdown({
         text={fee}
         loadingPriceEstimates={loadingPriceEstimates}
       />
+      <CreditCardFeeLineItem {...rowProps} />
       <FreeTransactionLineItem {...rowProps} />
       <SendAmountDiscountLineItem {...rowProps} promoDataByOrigin={promoDataByOrigin} />
+      <AddedTaxLineItems
+        estimate={estimate}
+        segmentationEstimate={segmentationEstimate}
+        loadingPriceEstimates={loadingPriceEstimates}
+      />
       <TotalCostLineItem
         estimate={estimate}
         loadingPriceEstimates={loadingPriceEstimates}

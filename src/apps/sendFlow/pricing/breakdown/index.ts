@@ -32,7 +32,9 @@ export {
   type PromoDataOfKind,
   usePromoDataByPromotionPricingAdjustmentType,
 } from './usePromoDataByPromotionPricingAdjustmentType';
+export { getFeeDiscount } from './feeDiscount';
 export {
+  CreditCardFeeLineItem,
   FreeTransactionLineItem,
   PRICING_BREAKDOWN_TEST_IDS,
   PricingBreakdown,

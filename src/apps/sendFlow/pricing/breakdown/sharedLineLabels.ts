@@ -8,3 +8,8 @@ export function feeDiscountLabel(): string {
 export function creditCardFeeLabel(): string {
   return gettext('shared.payment.creditCardFee', 'Credit card fee');
 }
+
+/** Beside a total that holds a tax charged within a fee, which has no line of its own. */
+export function includesTaxLabel(): string {
+  return gettext('sendFlow.kesmarAdvancePricingBreakdown.includesTaxSubLabel', 'Includes tax');
+}

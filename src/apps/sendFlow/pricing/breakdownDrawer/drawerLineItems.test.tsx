@@ -136,6 +136,20 @@ describe('amount, fee, card fee and total', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it.each<[string, string, string | null]>([
+    ['a tax within the fees, which the total says it includes', '502.50 USD', 'Includes tax'],
+    ['a tax the total adds, which has a row of its own', '507.50 USD', null],
+  ])('marks the total with %s', (_case, total, sublabel) => {
+    const taxed = estimateWith({
+      tax_display: [{ type: 'USA_REMITTANCE_TAX', amount: '5.00 USD' }],
+      total_charge_amount: total,
+    });
+    show(<TotalAmountDrawerLineItem estimate={taxed} loadingPriceEstimates={false} />);
+    expect(screen.queryByTestId('pricing-line-item-sublabel')?.props.children ?? null).toBe(
+      sublabel,
+    );
+  });
+
   it('keeps the value area loading while a new estimate loads', () => {
     show(<TotalAmountDrawerLineItem estimate={estimate} loadingPriceEstimates />);
     expect(screen.getByTestId('pricing-line-item-loading')).toBeOnTheScreen();

@@ -16,12 +16,14 @@ import { formatWithCode } from '@libs/moneyUtils';
 import {
   DisplayOperator,
   formatLineItem,
+  getFeeDiscount,
   isFlatFeePricing,
   ItemType,
   PricingBreakdownLineItem,
 } from '../breakdown';
 import { creditCardFeeLabel, feeDiscountLabel } from '../breakdown/sharedLineLabels';
 import { useFeeDisplay } from '../feeDisplay';
+import { includesTaxSublabel } from '../taxes';
 
 import { useStyles } from './useStyles';
 
@@ -192,8 +194,9 @@ function notAppliedMessage(promo: FreeTransactionPromo, estimate: PricingEstimat
 }
 
 /**
- * The fee discount of a free-transaction promotion: the product fee taken off, or the dash with
- * the reason when the promotion did not apply. No row while there is no fee to take off.
+ * The fee discount of a free-transaction promotion: what it takes off the fees (the product fee,
+ * unless the estimate states a discount of its own), or the dash with the reason when the
+ * promotion did not apply. No row while there is no fee to take off.
  */
 export function FreeTransactionDrawerLineItem({
   estimate,
@@ -211,7 +214,7 @@ export function FreeTransactionDrawerLineItem({
   const text = promo.notAppliedReason
     ? EM_DASH
     : formatLineItem({
-        amount: productFee,
+        amount: getFeeDiscount(estimate) ?? productFee,
         sourceCountry,
         displayOperator: DisplayOperator.SUBTRACT,
       });
@@ -288,19 +291,20 @@ export function CreditCardFeeDrawerLineItem({
   );
 }
 
-/** What the customer pays in all. */
+/** What the customer pays in all, saying it includes tax where a tax is charged within a fee. */
 export function TotalAmountDrawerLineItem({
   estimate,
   loadingPriceEstimates,
 }: DrawerLineItemProps) {
   const total = estimate?.totalChargeAmount;
   const sourceCountry = estimate && countryOf(estimate);
-  if (!total || !sourceCountry) return null;
+  if (!estimate || !total || !sourceCountry) return null;
   return (
     <DrawerRow>
       <PricingBreakdownLineItem
         title={gettext('shared.finance.total', 'Total')}
         text={formatLineItem({ amount: total, sourceCountry })}
+        sublabel={includesTaxSublabel(estimate)}
         type={ItemType.LargeTotal}
         loadingPriceEstimates={loadingPriceEstimates}
       />

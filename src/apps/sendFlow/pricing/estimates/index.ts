@@ -32,3 +32,4 @@ export {
   type PricingEstimateApi,
   updatePricingEstimate,
 } from './updatePricingEstimate';
+export { payOutFeeOf, withPayOutFee } from './withPayOutFee';

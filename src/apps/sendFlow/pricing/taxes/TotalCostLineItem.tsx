@@ -9,7 +9,10 @@ import { useAppUel } from '@libs/uel';
 import { corridorSelector, useSendFlowSelector } from '../../state';
 // Straight from its file: the breakdown's index brings the breakdown, which imports the taxes.
 import { formatLineItem, ItemType, PricingBreakdownLineItem } from '../breakdown/lineItems';
+import { includesTaxLabel } from '../breakdown/sharedLineLabels';
 import { type RemittanceEstimate } from '../estimates';
+
+import { splitTaxesOfEstimate } from './splitTaxesByTotal';
 
 export interface TotalCostLineItemProps {
   readonly estimate: PricingEstimate | null | undefined;
@@ -18,6 +21,14 @@ export interface TotalCostLineItemProps {
 }
 
 const SCREEN_NAME = 'TotalCostLineItem';
+
+/**
+ * "Includes tax" where the estimate charges a tax within its fees: such a tax has no line of its
+ * own, so the total says it holds it. A tax the total adds has its line and needs no word here.
+ */
+export function includesTaxSublabel(estimate: PricingEstimate): string {
+  return splitTaxesOfEstimate(estimate).included.length === 0 ? '' : includesTaxLabel();
+}
 
 function totalSublabel(
   estimate: PricingEstimate,
@@ -28,12 +39,10 @@ function totalSublabel(
   if (segmentationEstimate && useSegmentationLabel) {
     return segmentationEstimate.chargeSummary.includesTaxLabel ?? '';
   }
-  return (estimate.taxDisplay ?? []).length === 0
-    ? ''
-    : gettext('sendFlow.kesmarAdvancePricingBreakdown.includesTaxSubLabel', 'Includes tax');
+  return includesTaxSublabel(estimate);
 }
 
-/** The breakdown's total, marked as including tax when the quote carries taxes. */
+/** The breakdown's total, marked as including tax when the quote holds a tax within its fees. */
 export function TotalCostLineItem({
   estimate,
   loadingPriceEstimates,

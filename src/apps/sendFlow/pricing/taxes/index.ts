@@ -8,10 +8,23 @@ export {
   logTaxError,
 } from './taxConfig';
 export {
+  chargeLinesOfEstimate,
+  chargeLinesOfSegmentationEstimate,
+  type ChargeLines,
+  splitTaxesByTotal,
+  splitTaxesOfEstimate,
+  type TaxSplit,
+} from './splitTaxesByTotal';
+export {
+  AddedTaxLineItems,
   TaxDisplayDrawerLineItem,
   type TaxDisplayDrawerLineItemProps,
 } from './TaxDisplayDrawerLineItem';
 export { TaxInfoIcon, type TaxInfoIconProps } from './TaxInfoIcon';
 export { TaxInfoModal } from './TaxInfoModal';
-export { TotalCostLineItem, type TotalCostLineItemProps } from './TotalCostLineItem';
+export {
+  includesTaxSublabel,
+  TotalCostLineItem,
+  type TotalCostLineItemProps,
+} from './TotalCostLineItem';
 export { useTaxMerchandising } from './useTaxMerchandising';

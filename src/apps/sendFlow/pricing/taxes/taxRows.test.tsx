@@ -69,11 +69,22 @@ function wrapperOf(api: BootstrappedApiImpl) {
   };
 }
 
-function estimateWith(taxDisplay: readonly { type: string; amount: string }[]): PricingEstimate {
-  return PricingEstimate.deserialize({ ...wire, tax_display: taxDisplay })!;
+// The fixture's lines: 500.00 sent, 3.99 fee, 2.50 card fee, 3.99 fee discount; total 502.50.
+function estimateWith(
+  taxDisplay: readonly { type: string; amount: string }[],
+  total = '502.50 USD',
+): PricingEstimate {
+  return PricingEstimate.deserialize({
+    ...wire,
+    tax_display: taxDisplay,
+    total_charge_amount: total,
+  })!;
 }
 
+/** A tax charged within the fees: the total holds nothing beyond the other lines. */
 const taxed = estimateWith([{ type: 'USA_REMITTANCE_TAX', amount: '5.00 USD' }]);
+/** The same tax added to the total. */
+const taxAdded = estimateWith([{ type: 'USA_REMITTANCE_TAX', amount: '5.00 USD' }], '507.50 USD');
 const untaxed = estimateWith([]);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -200,15 +211,21 @@ describe('TaxDisplayDrawerLineItem', () => {
     await act(async () => undefined);
   }
 
-  it('names the legacy taxes from the tax merchandising, with their explanation', async () => {
-    await renderRows(taxed);
+  it('names the taxes added to the total from the tax merchandising, with their explanation', async () => {
+    await renderRows(taxAdded);
     expect(screen.getByText('Remittance transfer tax')).toBeOnTheScreen();
     expect(screen.getByText('USD\u00a05.00')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'info-icon' })).toBeOnTheScreen();
   });
 
-  it('shows a tax the merchandising lacks with a blank name and no icon, and logs it', async () => {
-    await renderRows(estimateWith([{ type: 'BRA_IOF', amount: '1.00 USD' }]));
+  it('gives a tax charged within the fees no row: the total says it includes tax', async () => {
+    await renderRows(taxed);
+    expect(screen.queryByText('Remittance transfer tax')).toBeNull();
+    expect(screen.queryByText('USD\u00a05.00')).toBeNull();
+  });
+
+  it('shows an added tax the merchandising lacks with a blank name and no icon, and logs it', async () => {
+    await renderRows(estimateWith([{ type: 'BRA_IOF', amount: '1.00 USD' }], '503.50 USD'));
     expect(screen.getByText('USD\u00a01.00')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'info-icon' })).toBeNull();
     expect(logger.error).toHaveBeenCalledWith(
@@ -225,12 +242,24 @@ describe('TaxDisplayDrawerLineItem', () => {
   describe('with segmentation pricing', () => {
     beforeEach(() => givenParameters({ segmentation_api: { isEnabled: true } }));
 
-    it("shows the segmentation estimate's taxes with their own names", async () => {
-      await renderRows(untaxed);
+    it("shows the segmentation estimate's added taxes with their own names", async () => {
+      await renderRows(untaxed, {
+        ...promotedRemittanceEstimate,
+        chargeSummary: {
+          ...promotedRemittanceEstimate.chargeSummary,
+          totalChargeAmount: { amount: '101.98', currency: 'USD' },
+        },
+      });
       expect(screen.getByText('IOF')).toBeOnTheScreen();
       expect(screen.getByText('USD\u00a00.38')).toBeOnTheScreen();
       // The tax names itself but explains nothing beyond its name.
       expect(screen.getByRole('button', { name: 'info-icon' })).toBeOnTheScreen();
+    });
+
+    it('gives a tax within its fees no row', async () => {
+      // 100.10 sent and 1.50 in fees make the total of 101.60: the 0.38 is within the fees.
+      await renderRows(untaxed);
+      expect(screen.queryByText('IOF')).toBeNull();
     });
 
     it('shows no tax without a segmentation estimate, even when the legacy one has taxes', async () => {
@@ -267,8 +296,14 @@ describe('TotalCostLineItem', () => {
 
   it.each<[string, PricingEstimate, typeof ownLabel | null, Parameters, string | null]>([
     ['no taxes', untaxed, null, {}, null],
-    ['taxes', taxed, null, {}, 'Includes tax'],
-    ['taxes and a segmentation estimate, both switches off', taxed, ownLabel, {}, 'Includes tax'],
+    ['a tax within the fees', taxed, null, {}, 'Includes tax'],
+    [
+      'a tax within the fees and a segmentation estimate, both switches off',
+      taxed,
+      ownLabel,
+      {},
+      'Includes tax',
+    ],
     [
       'the migration on',
       untaxed,
@@ -295,6 +330,12 @@ describe('TotalCostLineItem', () => {
         within(screen.getByTestId('pricing-line-item-sublabel')).getByText(sublabel),
       ).toBeOnTheScreen();
     }
+  });
+
+  it('says nothing of a tax added to the total, which has a line of its own', () => {
+    renderTotal(taxAdded, null);
+    expect(screen.getByText('USD\u00a0507.50')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pricing-line-item-sublabel')).toBeNull();
   });
 
   it('reads the exemption switch without logging an exposure', () => {

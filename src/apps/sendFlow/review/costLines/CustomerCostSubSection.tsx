@@ -6,8 +6,10 @@ import { gettext } from '@libs/l10n';
 import { formatWithCode } from '@libs/moneyUtils';
 
 import { ItemType, LineItem } from '../../pricing/breakdown/lineItems';
+import { includesTaxLabel } from '../../pricing/breakdown/sharedLineLabels';
 
-import { FeeLineItems, SendBonusLineItem } from './costLineItems';
+import { FeeLineItems, SendBonusLineItem, summaryChargeLines } from './costLineItems';
+import { useReviewTaxes } from './TaxLineItem';
 import { useCostLineStyles } from './useCostLineStyles';
 
 export interface CustomerCostSubSectionProps {
@@ -20,7 +22,8 @@ export interface CustomerCostSubSectionProps {
 
 /**
  * What the sender pays, top to bottom: the amount sent, the fee lines (fee, discounts, credit-card
- * fee, taxes), a rewards bonus the amount includes, and the total charged.
+ * fee, the taxes the total adds), a rewards bonus the amount includes, and the total charged,
+ * which says it includes tax where a tax is charged within a fee.
  */
 export function CustomerCostSubSection({
   summary,
@@ -33,6 +36,13 @@ export function CustomerCostSubSection({
     ? { sourceCountry, language: 'en' }
     : { sourceCountry };
   const { sendAmount, totalCost } = summary;
+  const { included } = useReviewTaxes({
+    legacyTaxDisplay: summary.taxDisplay,
+    legacyChargeLines: summaryChargeLines(summary),
+    forceEnglish,
+  });
+  let totalSublabel: string | undefined;
+  if (included.length > 0) totalSublabel = forceEnglish ? 'Includes tax' : includesTaxLabel();
   return (
     <Container style={styles.lines} testID="customer-cost-sub-section">
       {sendAmount ? (
@@ -56,6 +66,8 @@ export function CustomerCostSubSection({
         forceEnglish={forceEnglish}
         taxDisplay={summary.taxDisplay}
         showTaxInfoIcon={showTaxInfoIcon}
+        sendAmount={sendAmount}
+        totalCost={totalCost}
       />
       <SendBonusLineItem
         bonusAmount={summary.bonusAmount}
@@ -67,6 +79,7 @@ export function CustomerCostSubSection({
           title={forceEnglish ? 'Total' : gettext('sendFlow.summary.totalCostLabel', 'Total')}
           text={formatWithCode(totalCost, localeOptions)}
           type={ItemType.Total}
+          sublabel={totalSublabel}
           testID="total-cost-line-item"
         />
       ) : null}

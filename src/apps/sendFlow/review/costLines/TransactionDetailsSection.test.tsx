@@ -1,10 +1,12 @@
 import { Corridor, Country, Cross, Currency, Money } from '@kesmar/datatypes';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { BootstrappedApiProvider } from '@api/bootstrapped';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { TaxMerchandising } from '@api/models/merchandising';
+import { TaxDisplayItem } from '@api/models/TaxDisplayItem';
 import { TransactionSummary } from '@api/models/TransactionSummary';
 import { CorridorConfigDisplay } from '@api/responses/bootstrap/CorridorConfigDisplay';
 import { loadLoc } from '@libs/l10n';
@@ -163,5 +165,56 @@ describe('TransactionDetailsSection', () => {
     fireEvent.press(screen.getByText('Financial details in English'));
     expect(screen.getAllByText('Transfer fee')).toHaveLength(2);
     expect(screen.getAllByText('Fee waived')).toHaveLength(2);
+  });
+});
+
+describe('the taxes of TransactionDetailsSection', () => {
+  const display = CorridorConfigDisplay.with({
+    showNoRecipientFees: false,
+    showNoRecipientFeesMobileWallet: false,
+    showNoRecipientFeesCashPickup: false,
+  });
+  const oklahoma = TaxMerchandising.deserialize({
+    tax_configs: [{ type: 'OK_WIRE_TRANSFER_FEE', label: 'Oklahoma wire transfer fee' }],
+  })!;
+
+  /** 100.00 sent, a 3.99 fee of which 2.99 is taken off, and a tax of 5.00. */
+  const taxedSummary = (total: string) =>
+    summary.with({
+      feeDiscount: new Money('2.99', USD),
+      taxDisplay: [
+        TaxDisplayItem.with({ type: 'OK_WIRE_TRANSFER_FEE', amount: new Money('5.00', USD) }),
+      ],
+      totalCost: new Money(total, USD),
+    });
+
+  const line = (testID: string) => {
+    const found = screen.queryByTestId(testID);
+    if (!found) return null;
+    return within(found)
+      .queryAllByText(/.+/)
+      .map((text) => String(text.props.children).replace(/\u00a0/g, ' '));
+  };
+
+  it.each<[string, string, string[] | null, string[]]>([
+    [
+      'a tax the total adds: a line of its own',
+      '106.00',
+      ['Oklahoma wire transfer fee', 'USD 5.00'],
+      ['Total', 'USD 106.00'],
+    ],
+    [
+      'a tax within the fee: no line, and the total includes it',
+      '101.00',
+      null,
+      ['Total', 'USD 101.00', 'Includes tax'],
+    ],
+  ])('shows %s', async (_case, total, taxLine, totalLine) => {
+    jest.mocked(useTaxMerchandising).mockReturnValue(oklahoma);
+    await drawSection('BANK_DEPOSIT', display, taxedSummary(total));
+
+    expect(line('tax-line-item-Oklahoma wire transfer fee-0')).toEqual(taxLine);
+    expect(line('total-cost-line-item')).toEqual(totalLine);
+    expect(line('fee-discount-line-item')).toEqual(['Fee discount', '-USD 2.99']);
   });
 });

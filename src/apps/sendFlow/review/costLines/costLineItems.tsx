@@ -7,6 +7,7 @@ import { formatWithCode, sum } from '@libs/moneyUtils';
 import { ItemType, LineItem } from '../../pricing/breakdown/lineItems';
 import { creditCardFeeLabel, feeDiscountLabel } from '../../pricing/breakdown/sharedLineLabels';
 import { useFeeDisplay } from '../../pricing/feeDisplay/useFeeDisplay';
+import { type ChargeLines } from '../../pricing/taxes/splitTaxesByTotal';
 import { SendSummaryStepIdentifier } from '../../SendFlowIdentifiers';
 
 import { TaxLineItem } from './TaxLineItem';
@@ -147,9 +148,45 @@ export interface FeeLineItemsProps {
   readonly forceEnglish?: boolean;
   readonly taxDisplay?: readonly TaxDisplayItem[] | null;
   readonly showTaxInfoIcon?: boolean;
+  /** The amount sent and the total: with them a tax charged within a fee gets no line of its own. */
+  readonly sendAmount?: MaybeMoney;
+  readonly totalCost?: MaybeMoney;
 }
 
-/** What the sender pays on top of the amount: fee, discounts, credit-card fee and taxes. */
+/** The summary's total and the lines it is made of, besides its taxes. */
+export function summaryChargeLines({
+  sendAmount,
+  destinationFee,
+  paymentMethodFee,
+  feeDiscount,
+  otherDiscount,
+  totalCost,
+}: Partial<
+  Pick<
+    FeeLineItemsProps,
+    | 'sendAmount'
+    | 'destinationFee'
+    | 'paymentMethodFee'
+    | 'feeDiscount'
+    | 'otherDiscount'
+    | 'totalCost'
+  >
+>): ChargeLines | null {
+  // Discounts of nothing or less are not taken off: they have no line either.
+  const deduction = (money: MaybeMoney) => (isAboveZero(money) ? money : null);
+  return totalCost
+    ? {
+        total: totalCost,
+        charges: [sendAmount, destinationFee, paymentMethodFee],
+        deductions: [deduction(feeDiscount), deduction(otherDiscount)],
+      }
+    : null;
+}
+
+/**
+ * What the sender pays on top of the amount: fee, discounts, credit-card fee and the taxes the
+ * total adds.
+ */
 export function FeeLineItems({
   destinationFee,
   feeDiscount,
@@ -159,6 +196,8 @@ export function FeeLineItems({
   forceEnglish = false,
   taxDisplay,
   showTaxInfoIcon = false,
+  sendAmount,
+  totalCost,
 }: FeeLineItemsProps) {
   const localeOptions: LocaleOptions = { sourceCountry };
   const line = { forceEnglish, localeOptions };
@@ -186,6 +225,14 @@ export function FeeLineItems({
       <PaymentMethodFeeLineItem paymentMethodFee={paymentMethodFee} {...line} />
       <TaxLineItem
         legacyTaxDisplay={taxDisplay}
+        legacyChargeLines={summaryChargeLines({
+          sendAmount,
+          destinationFee,
+          paymentMethodFee,
+          feeDiscount,
+          otherDiscount,
+          totalCost,
+        })}
         showTaxInfoIcon={showTaxInfoIcon}
         forceEnglish={forceEnglish}
         localeOptions={localeOptions}
