@@ -48,7 +48,7 @@ describe('Root', () => {
     // The first screen fetches the app once it is drawn: on a busy machine with cold caches,
     // loading the app's modules can hold the test's clock for seconds.
     expect(
-      await screen.findByTestId('AuthWelcomeScreen', {}, { timeout: 10_000 }),
+      await screen.findByTestId('AuthWelcomeScreen', {}, { timeout: 25_000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('root-loading')).toBeNull();
   });
