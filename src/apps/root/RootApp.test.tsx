@@ -46,11 +46,16 @@ describe('Root', () => {
     expect(launchScreen.isShown).toBe(false);
 
     // The first screen fetches the app once it is drawn: on a busy machine with cold caches,
-    // loading the app's modules can hold the test's clock for seconds.
-    expect(
-      await screen.findByTestId('AuthWelcomeScreen', {}, { timeout: 25_000 }),
-    ).toBeOnTheScreen();
-    expect(screen.queryByTestId('root-loading')).toBeNull();
+    // loading the app's modules can hold the test's clock for seconds. The app's own welcome
+    // screen then takes the first one's place, so the element found first may be gone by the
+    // next line: both are read at one moment.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('AuthWelcomeScreen')).toBeOnTheScreen();
+        expect(screen.queryByTestId('root-loading')).toBeNull();
+      },
+      { timeout: 25_000 },
+    );
   });
 
   it('shows a failed hand-over with one sign-out button and takes the loading screen down', async () => {
