@@ -54,6 +54,7 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
     initialPaymentMethod: props.paymentMethod,
     sender: props.sender,
     recipient: props.recipient,
+    pricedForex: screen.forex,
   });
   useCalculatorSelectionSync(screen, calculatorData);
   useLogUelViewedConsolidatedCalculator(props.recipient);
@@ -108,7 +109,7 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
         <PayOutSelector
           selectedMethod={sendAmountState.destinationType}
           // The rate of the cross priced now: a receive currency chosen changes the ways to pay out.
-          forex={screen.forex ?? sendAmountState.forex}
+          forex={sendAmountState.forex}
           currentDestination={sendAmountState.destination}
           currentProductType={sendAmountState.productType}
           currentPaymentMethod={selectedPaymentMethod}

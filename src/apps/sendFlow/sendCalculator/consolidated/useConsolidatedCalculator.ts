@@ -6,6 +6,7 @@ import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type Recipient } from '@api/models/recipient/Recipient';
 import { type CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
+import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import {
   isGroupedDisbursementPackage,
   isSingleFxDisbursementPackaging,
@@ -22,6 +23,7 @@ import { type ConsolidatedCalculatorProps } from './ConsolidatedCalculatorProps'
 import {
   type ConsolidatedCalculatorSelection,
   type ConsolidatedSendAmountState,
+  followCrossProducts,
   getOrDefaultPaymentProfileSelection,
   getPaymentMethodSelection,
   type PayOutChoice,
@@ -38,9 +40,15 @@ export interface ConsolidatedCalculatorInputs {
   /** Taken for the callers' record; whether the sender is a first-time one is asked of the server. */
   readonly sender?: CustomerWithPii | null;
   readonly recipient?: Recipient | null;
+  /**
+   * The rate the amount entry prices at now, whose cross a receive currency chosen there changes;
+   * the starting rate stands in while the entry has none.
+   */
+  readonly pricedForex?: ForexRate;
 }
 
 export interface ConsolidatedCalculatorData {
+  /** The calculator's choices, with the rate the amount entry prices at. */
   readonly sendAmountState: ConsolidatedSendAmountState;
   /** The pay-in method in use; null while the customer is still to pick one. */
   readonly selectedPaymentMethod: PaymentMethod | null;
@@ -92,15 +100,19 @@ interface HeldSelection extends ConsolidatedCalculatorSelection {
  * Until the customer picks a method the default follows these inputs, so that an answer arriving
  * late (the first-time-sender question) still counts; a picked method stands.
  *
- * The product that goes with a picked method is chosen among the products that serve the rate's
- * cross, which are the corridor's products towards its receive country: the rule needs no country
- * of its own. The payment drawer hands over a saved profile, or none for a new one of the method.
+ * The product that goes with a picked method is chosen among the products that serve the cross
+ * the amount entry prices, which are the corridor's products towards its receive country: the
+ * rule needs no country of its own. A receive currency chosen in the entry changes that cross:
+ * the rate in force and the delivery types allowed follow it, and a product that serves no rate
+ * of the new cross gives way to one that does (`followCrossProducts`). The payment drawer hands
+ * over a saved profile, or none for a new one of the method.
  */
 export function useConsolidatedCalculator({
   deprecated_props: props,
   initialDestinationType,
   initialPaymentMethod,
   recipient,
+  pricedForex,
 }: ConsolidatedCalculatorInputs): [ConsolidatedCalculatorData, ConsolidatedCalculatorHandlers] {
   const api = useBootstrappedApi();
   const startingState = useDefaultSendAmountState({
@@ -150,18 +162,35 @@ export function useConsolidatedCalculator({
     ? held.selectedPaymentMethod
     : defaultPaymentMethod;
 
+  const forex = pricedForex ?? held.sendAmountState.forex;
+  const cross = forex?.cross;
+  // The products are decided again when the entry prices another cross, before anything is drawn
+  // with a product the new cross may not serve.
+  const [productsCross, setProductsCross] = useState(cross);
+  if (!!cross && !cross.equals(productsCross)) {
+    setProductsCross(cross);
+    const products = getProductsForCross(api, cross);
+    setHeld((previous) => ({
+      ...previous,
+      sendAmountState: followCrossProducts(previous.sendAmountState, {
+        paymentMethod: selectedPaymentMethod,
+        products,
+      }),
+    }));
+  }
+
   const handlePaymentSelection = useCallback(
     (paymentMethod: PaymentMethod, paymentProfile: PaymentProfile | null) => {
       setHeld((previous) => ({
         ...selectPaymentProfile(previous, paymentMethod, paymentProfile, {
-          products: getProductsForCross(api, previous.sendAmountState.forex?.cross),
+          products: getProductsForCross(api, cross),
           walletProfileDataSource,
           walletAccountProfile: api.getWalletAccountProfile(),
         }),
         isPaymentMethodChosen: true,
       }));
     },
-    [api, walletProfileDataSource],
+    [api, cross, walletProfileDataSource],
   );
 
   const handlePayOutSelection = useCallback(
@@ -171,29 +200,27 @@ export function useConsolidatedCalculator({
         const paymentMethod = previous.isPaymentMethodChosen
           ? previous.selectedPaymentMethod
           : defaultPaymentMethod;
-        const products = getProductsForCross(api, state.forex?.cross);
+        const products = getProductsForCross(api, cross);
         return {
           ...previous,
           sendAmountState: selectPayOut(state, payout, { paymentMethod, products }),
         };
       });
     },
-    [api, defaultPaymentMethod],
+    [api, cross, defaultPaymentMethod],
   );
 
-  const allowedDestinationTypes = useDestinationTypesByProductRestrictions(
-    held.sendAmountState.forex?.cross,
-  );
+  const allowedDestinationTypes = useDestinationTypesByProductRestrictions(cross);
   const calculatorData = useMemo(
     (): ConsolidatedCalculatorData => ({
-      sendAmountState: held.sendAmountState,
+      sendAmountState: { ...held.sendAmountState, forex },
       selectedPaymentMethod,
       paymentProfile: held.paymentProfile,
       paymentMethodOptions: paymentMethods,
       allowedDestinationTypes,
       isFtt,
     }),
-    [held, selectedPaymentMethod, paymentMethods, allowedDestinationTypes, isFtt],
+    [held, forex, selectedPaymentMethod, paymentMethods, allowedDestinationTypes, isFtt],
   );
   const calculatorHandlers = useMemo(
     () => ({ handlePaymentSelection, handlePayOutSelection }),

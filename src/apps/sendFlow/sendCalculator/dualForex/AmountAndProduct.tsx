@@ -14,7 +14,9 @@ import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type PricingConfig } from '@api/responses/bootstrap/PricingConfig';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { type ProductType } from '@api/responses/bootstrap/ProductType';
+import { type TransactionLimit } from '@api/responses/bootstrap/TransactionLimit';
 import { useCalculatorPriceEstimate } from '@apps/sendFlow/pricing/accessors/useCalculatorPriceEstimate';
+import { useIsSegmentationAPIEnabled } from '@apps/sendFlow/pricing/estimates/isSegmentationAPIEnabled';
 import { SelectionMethod } from '@apps/sendFlow/paymentMethods/selection';
 import { TextContent } from '@components/text';
 import { spaceMd, spaceSm } from '@components/tokens';
@@ -24,21 +26,33 @@ import { formatAmount, isZero, moneyEquals, zero } from '@libs/moneyUtils';
 import { AmountEntryInput } from '../amountEntry';
 import { Rate } from '../exchangeRate';
 import { AmountEntrySurface } from '../screens/AmountEntrySurface';
+import { PriceUnavailable } from '../screens/PriceUnavailable';
+import {
+  isEstimateOfTyped,
+  quoteStateOf,
+  typedAmountStateOf,
+  type TypedSide,
+} from '../screens/quoteState';
 import { type SendAmountCompletionValues } from '../state';
 import { MinimalProductTypeOptionCard } from '../unified/MinimalProductTypeOptionCard';
 import {
   AmountEntryType,
-  createAmountEntryValidators,
+  getMaximumSendAmount,
   getMinimumSendAmount,
+  getMinimumSendMoney,
   readTypedAmount,
 } from '../validators';
 
-import { type AmountAndProductChange } from './useDualForexSendAmount';
+import { type AmountAndProductChange, type AskedPrice } from './useDualForexSendAmount';
 
 export interface AmountAndProductProps {
   readonly autoFocus: boolean;
   readonly corridor: Corridor;
   readonly customerLimits: CustomerLimitsResponse | null;
+  /** The corridor's transfer limits, which name the most one transfer may send. */
+  readonly transactionLimits: readonly TransactionLimit[];
+  /** The amount last handed over to be priced: the typed amount's quote is due once it is this. */
+  readonly asked: AskedPrice | null;
   /** The rate in use: the chosen product's, on the calculator's pair. */
   readonly forex: ForexRate | undefined;
   readonly forexRates: readonly ForexRate[];
@@ -60,8 +74,6 @@ export interface AmountAndProductProps {
   /** Called once, when the entry has first drawn. */
   readonly onFirstLoad: () => void;
 }
-
-type TypedSide = 'send' | 'receive';
 
 interface TypedEntry {
   readonly side: TypedSide;
@@ -103,8 +115,10 @@ function rateOfProduct(
  * such a corridor are priced at rates of their own.
  *
  * Only amounts the fields take are reported: the service prices none under the minimum, and the
- * field says why when continue is pressed. Choosing a product reports the product with its rate;
- * choosing the one already chosen reports nothing.
+ * field says why when continue is pressed. An amount taken but not priced is told as the other
+ * calculators tell it: one the pricing service refuses by the limit it is outside of, a request
+ * that failed with a retry. Choosing a product reports the product with its rate; choosing the
+ * one already chosen reports nothing.
  *
  * The calculator hands the entry all it knows of the transfer (the sender and recipient, the
  * saved ways to pay, the card networks, the promotions, the step's completion); this entry reads
@@ -114,6 +128,8 @@ export function AmountAndProduct({
   autoFocus,
   corridor,
   customerLimits,
+  transactionLimits,
+  asked,
   forex,
   forexRates,
   money,
@@ -154,13 +170,14 @@ export function AmountAndProduct({
     (side: TypedSide, text: string) => {
       setEntry({ side, text });
       if (!cross) return;
-      const checks = createAmountEntryValidators(
-        side === 'send' ? AmountEntryType.Source : AmountEntryType.Target,
-        cross.source,
+      const typedState = typedAmountStateOf({
+        side,
+        text,
+        cross,
         minimumSendAmount,
         localeOptions,
-      );
-      if (text.trim() === '' || !checks.every((check) => check(text) === undefined)) return;
+      });
+      if (typedState !== 'taken') return;
       const currency = side === 'send' ? cross.source : cross.target;
       const typed = readTypedAmount(text, currency, localeOptions);
       if (typed) onChange({ money: typed });
@@ -177,15 +194,34 @@ export function AmountAndProduct({
     [productType, forexRates, cross, onChange],
   );
 
-  const { estimate, loadingPriceEstimates } = useCalculatorPriceEstimate();
+  const price = useCalculatorPriceEstimate();
+  const { estimate, loadingPriceEstimates } = price;
+  const isSegmentationPricing = useIsSegmentationAPIEnabled();
+  const estimateMatchesTyped = isEstimateOfTyped(estimate, entry.side, typedMoney, cross);
   // The field not typed in shows what the estimate answers, once it prices the typed amount.
   const followingText = useMemo(() => {
-    if (!estimate || !typedMoney) return '';
-    const priced = entry.side === 'send' ? estimate.sendAmount : estimate.receiveAmount;
-    const answered = entry.side === 'send' ? estimate.receiveAmount : estimate.sendAmount;
-    if (!priced || !moneyEquals(priced, typedMoney) || !answered) return '';
+    const answered = entry.side === 'send' ? estimate?.receiveAmount : estimate?.sendAmount;
+    if (!estimateMatchesTyped || !answered) return '';
     return formatAmount(answered, localeOptions);
-  }, [estimate, typedMoney, entry.side, localeOptions]);
+  }, [estimate, estimateMatchesTyped, entry.side, localeOptions]);
+
+  const quoteState = quoteStateOf({
+    typedAmountState: typedAmountStateOf({ ...entry, cross, minimumSendAmount, localeOptions }),
+    typedMoney,
+    estimateMatchesTyped,
+    asked: !!asked && !!cross?.equals(asked.cross) && moneyEquals(asked.money, typedMoney),
+    price,
+    isSegmentationPricing,
+  });
+  const priceUnavailable = {
+    quoteState,
+    price,
+    typedSide: entry.side,
+    typedMoney,
+    minimumSendMoney: cross ? getMinimumSendMoney(minimumSendAmount, cross.source) : undefined,
+    maximumSendAmount: cross ? getMaximumSendAmount(transactionLimits, cross.source) : undefined,
+    corridor,
+  };
 
   if (!cross) return null;
   const productTypes = products.flatMap((product) =>
@@ -235,6 +271,7 @@ export function AmountAndProduct({
           {rateLine(forex)}
         </View>
       </AmountEntrySurface>
+      <PriceUnavailable screen={priceUnavailable} />
       <View style={styles.products}>
         {productTypes.map((type) => (
           <MinimalProductTypeOptionCard

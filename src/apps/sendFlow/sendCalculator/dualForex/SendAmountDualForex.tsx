@@ -32,7 +32,14 @@ export interface SendAmountDualForexProps
     DualForexSendAmountInputs,
     Omit<
       AmountAndProductProps,
-      'forex' | 'money' | 'productType' | 'onChange' | 'screenName' | 'onFirstLoad'
+      | 'forex'
+      | 'money'
+      | 'productType'
+      | 'onChange'
+      | 'screenName'
+      | 'onFirstLoad'
+      | 'transactionLimits'
+      | 'asked'
     > {
   readonly captureEvidence?: CaptureEvidence;
   readonly collectingEvidence: boolean;
@@ -44,7 +51,7 @@ export interface SendAmountDualForexProps
  * through which the step completes. The view counts as loading until the entry has drawn.
  */
 export function SendAmountDualForex(props: SendAmountDualForexProps) {
-  const { state, onChange, onFirstLoad } = useDualForexSendAmount(props);
+  const { state, asked, onChange, onFirstLoad } = useDualForexSendAmount(props);
   const { initialLoadComplete, ...sendAmountState } = state;
 
   return (
@@ -67,6 +74,8 @@ export function SendAmountDualForex(props: SendAmountDualForexProps) {
             autoFocus={props.autoFocus}
             corridor={props.corridor}
             customerLimits={props.customerLimits}
+            transactionLimits={props.api.defaultTransactionLimits}
+            asked={asked}
             forex={state.forex}
             forexRates={props.forexRates}
             getProductPricingConfig={props.getProductPricingConfig}

@@ -20,6 +20,7 @@ import { getStore } from '@libs/store';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -48,7 +49,8 @@ beforeEach(() => {
   jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(undefined as never);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await clearFaults(sandbox);
   jest.restoreAllMocks();
   setGantrixClient(null);
 });
@@ -116,6 +118,8 @@ async function until(check: () => void, timeoutMs = 5000): Promise<void> {
 const estimateRequests = (sent: { path: string }[]) =>
   sent.filter(({ path }) => path.endsWith('/v5/pricing/estimates'));
 
+const FAILED_TEXT = 'We couldn’t get a price for this amount. Check your connection and try again.';
+
 describe('the dual-forex calculator over the sandbox', () => {
   it('prices the typed amount at the chosen product’s rate and continues with it', async () => {
     const error = jest.spyOn(logger, 'error');
@@ -143,5 +147,47 @@ describe('the dual-forex calculator over the sandbox', () => {
     // One request for the typed amount: the product is chosen among its estimates.
     expect(estimateRequests(sent)).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it('names the limits of an amount received that the service refuses to price, and offers no retry', async () => {
+    // The pricing context logs the refusal it keeps; the screen is what is looked at here.
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await drawOverSandbox();
+
+    // 10 MXN is about 0.59 USD to send: below the least the service prices.
+    fireEvent.changeText(screen.getByTestId('receive-amount-input'), '10');
+
+    const refused = 'Send between USD\u00A01.00 and USD\u00A02,999.00';
+    await until(() =>
+      expect(screen.getByTestId('price-refused-message')).toHaveTextContent(refused),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(refused);
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('price-retry-button')).toBeNull();
+    expect(screen.getByTestId('send-amount-input')).toHaveDisplayValue('');
+  }, 20_000);
+
+  it('says that a price request failed, and prices the amount on retry once the service answers', async () => {
+    const estimatesPath = `${new URL(sandbox.services.apiUrl).pathname}v5/pricing/estimates`;
+    await addFault(sandbox, { path: estimatesPath, status: 503 });
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { sent } = await drawOverSandbox();
+
+    fireEvent.changeText(screen.getByTestId('send-amount-input'), '500');
+    await until(() => expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen());
+    expect(screen.queryByTestId('price-refused-message')).toBeNull();
+    expect(screen.getByTestId('receive-amount-input')).toHaveDisplayValue('');
+    expect(screen.getByTestId('continue-button')).toBeDisabled();
+
+    await clearFaults(sandbox);
+    fireEvent.press(screen.getByTestId('price-retry-button'));
+
+    await until(() =>
+      expect(screen.getByTestId('receive-amount-input')).toHaveDisplayValue('8,525.60'),
+    );
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('price-retry-button')).toBeNull();
+    // The failed request and the one retried: typing asked once.
+    expect(estimateRequests(sent)).toHaveLength(2);
   }, 20_000);
 });

@@ -1,8 +1,11 @@
 import { Currency, Money } from '@kesmar/datatypes';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiErrorFromRawServiceError } from '@api/client/errors';
 import { pricingEstimate } from '@apps/sendFlow/pricing/context/__fixtures__/pricingEstimates';
+import { KesmarError } from '@libs/logger';
 import { type PerformanceContext, PerfContext } from '@libs/performance';
+import { SafeToIgnoreError } from '@tracking/trackers';
 
 import { callSendAmountCheckpoints } from '../checkpoints/sendAmountCheckpoints';
 import {
@@ -30,12 +33,29 @@ const sandbox = setUpCalculatorScreenTests(checkpoints);
 const dualForexCorridor = () =>
   sendAmountScreenApi(asDualForex(sandbox().store.bootstraps['USA-MEX']!));
 
-function drawScreen(priced: typeof estimate | null = estimate) {
+function drawScreen(
+  priced: typeof estimate | null = estimate,
+  estimatesError: Error | null = null,
+) {
   return renderSendAmountScreen(SendAmountDualForexScreen, {
     api: dualForexCorridor(),
     estimate: priced,
+    estimatesError,
   });
 }
+
+/**
+ * How the pricing context keeps the service's refusal of an amount: its own error around the REST
+ * client's safe-to-ignore one, around the service's "INVALID_AMOUNT" answer.
+ */
+function refusedAsInvalidAmount(): Error {
+  const refusal = new SafeToIgnoreError(
+    apiErrorFromRawServiceError({ error_key: 'INVALID_AMOUNT' }),
+  );
+  return new KesmarError('PricingProviderRequestFailed', refusal.message, { cause: refusal });
+}
+
+const FAILED_TEXT = 'We couldn’t get a price for this amount. Check your connection and try again.';
 
 async function typeSendAmount(text: string) {
   fireEvent.changeText(screen.getByTestId('send-amount-input'), text);
@@ -117,6 +137,42 @@ describe('the dual-forex calculator', () => {
     expect(await screen.findByText('Enter USD\u00A01.00 or more')).toBeOnTheScreen();
     expect(checkpoints).not.toHaveBeenCalled();
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an amount sent above the most one transfer may send', '3500', 'Send up to USD\u00A02,999.00'],
+    [
+      'an amount sent within the limits the corridor names',
+      '500',
+      'This amount can’t be sent. Enter a different amount.',
+    ],
+  ])(
+    'tells %s that the service refuses as such, and offers no retry',
+    async (_case, typed, text) => {
+      await drawScreen(null, refusedAsInvalidAmount());
+      await typeSendAmount(typed);
+
+      expect(screen.getByTestId('price-refused-message')).toHaveTextContent(text);
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+      expect(screen.queryByTestId('price-retry-button')).toBeNull();
+    },
+  );
+
+  it('tells of a failed request only once the amount typed has been asked about', async () => {
+    const failure = new KesmarError('PricingProviderRequestFailed', 'Network request failed');
+    const { updatePricingState } = await drawScreen(null, failure);
+    await typeSendAmount('500');
+    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+
+    // Another amount waits for its own price: the failure was of the one before.
+    fireEvent.changeText(screen.getByTestId('send-amount-input'), '600');
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    await untilPriced();
+    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('price-retry-button'));
+    expect(updatePricingState).toHaveBeenLastCalledWith({ forceUpdate: true });
   });
 
   it('is measured as a screen view that loads until its entry has drawn', async () => {

@@ -51,6 +51,12 @@ export interface DualForexSendAmountInputs extends DualForexStoreOperations {
   readonly pricingData: PricingContext;
 }
 
+/** An amount handed over to be priced, on its pair: a request made, not one held back. */
+export interface AskedPrice {
+  readonly money: Money;
+  readonly cross: Cross;
+}
+
 export interface PricingUpdate {
   readonly money?: Money | null;
   readonly cross?: Cross | null;
@@ -79,6 +85,9 @@ const PRODUCT_SELECTION_CONTEXT = 'product-selection';
  * request. Without that release the estimate would never follow the typed amount. An amount of
  * nothing (the screen opened without one) is never asked about, with either pricing: the service
  * refuses to price it.
+ *
+ * The hook also keeps the amount last handed over to be priced (`asked`): until the typed amount
+ * is that one, its quote is still to come, and no earlier failure is told of it.
  */
 export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
   const [state, setState] = useState<DualForexSendAmountState>(() => ({
@@ -103,6 +112,14 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
     setState(current.current);
   }, []);
 
+  const [asked, setAsked] = useState<AskedPrice | null>(null);
+  const noteAsked = useCallback(
+    (money: Money | null | undefined, cross: Cross | null | undefined) => {
+      if (money && cross && !isZero(money)) setAsked({ money, cross });
+    },
+    [],
+  );
+
   // The segmentation switch: whether estimates come from the price-merchandising service, so that
   // amounts go into the store's calculator state; it is the pricing layer's own rule.
   const shouldUseSegmentationAPI = useCallback(
@@ -117,6 +134,9 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
 
   const releaseHeldEstimate = useDebouncedCallback(() => {
     latest.current.pricingData.updatePricingState({});
+    // The held request was of the newest amount: the change that held it put it in the state.
+    const { money, forex } = current.current;
+    noteAsked(money, forex?.cross);
   }, CALCULATOR_DEBOUNCE_DELAY_MS);
   useEffect(() => () => releaseHeldEstimate.cancel(), [releaseHeldEstimate]);
 
@@ -134,6 +154,7 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
         } else {
           operations.dispatchSetCalculatorReceiveAmount(calculatorAmountText(amount));
         }
+        noteAsked(amount, pair);
         return;
       }
       // The service prices no amount of nothing: such a change is only kept, not asked about.
@@ -147,8 +168,9 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
       });
       if (nothingToPrice) releaseHeldEstimate.cancel();
       else if (shouldWait) releaseHeldEstimate();
+      else noteAsked(amount, pair);
     },
-    [calculatorAmountText, releaseHeldEstimate, shouldUseSegmentationAPI],
+    [calculatorAmountText, noteAsked, releaseHeldEstimate, shouldUseSegmentationAPI],
   );
 
   const onChange = useCallback(
@@ -168,6 +190,7 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
           } else {
             operations.dispatchSetCalculatorSendAmount(calculatorAmountText(amount));
           }
+          noteAsked(amount, pair);
         }
         if (chosenProduct) {
           operations.dispatchSelectCalculatorPayInMethod(payInMethodOfProduct(chosenProduct));
@@ -193,7 +216,7 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
       };
       update(changes);
     },
-    [calculatorAmountText, update, updatePricing, shouldUseSegmentationAPI],
+    [calculatorAmountText, noteAsked, update, updatePricing, shouldUseSegmentationAPI],
   );
 
   // Once per showing of the screen: the calculator starts from the state just built.
@@ -215,7 +238,8 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
       payInMethod: operations.paymentMethod ?? payInMethodOfProduct(productType),
       ...(amountAndCurrency ? { amountAndCurrency } : {}),
     });
-  }, [updatePricing, shouldUseSegmentationAPI]);
+    if (amountAndCurrency) noteAsked(money, forex.cross);
+  }, [noteAsked, updatePricing, shouldUseSegmentationAPI]);
 
   // A new amount handed to the screen (a suggested amount accepted, say) goes through the entry's
   // own path; an equal one changes nothing.
@@ -232,6 +256,8 @@ export function useDualForexSendAmount(inputs: DualForexSendAmountInputs) {
 
   return {
     state,
+    /** The amount last handed over to be priced; none before the first. */
+    asked,
     /** The change handler of the amount-and-product entry. */
     onChange,
     /** The pricing update that the creation and, for legacy estimates, the change handler run. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type PriceEstimateResult } from '@apps/sendFlow/pricing/accessors/PriceEstimateResult';
 import { TextButton } from '@components/buttons';
 import { TextContent } from '@components/text';
 import { spaceMd, spaceSm } from '@components/tokens';
@@ -13,12 +14,21 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * What a calculator tells of a typed amount without a price: where its quote stands, the amount
+ * and its side, the limits of one transfer, and how to ask for the price again.
+ */
+export type PriceUnavailableScreen = Pick<
+  SendAmountScreen,
+  'quoteState' | 'typedSide' | 'typedMoney' | 'minimumSendMoney' | 'maximumSendAmount' | 'corridor'
+> & { readonly price: Pick<PriceEstimateResult, 'refreshEstimate'> };
+
+/**
  * Says why an amount its field takes has no price, instead of a price left blank. An amount the
  * pricing service refuses is told by the limit it is outside of, which the customer changes in
  * the field above: asking again would be refused the same way. A request that failed is told as
  * such and offered again. An amount the field refuses gets no quote by design: its field says why.
  */
-export function PriceUnavailable({ screen }: { readonly screen: SendAmountScreen }) {
+export function PriceUnavailable({ screen }: { readonly screen: PriceUnavailableScreen }) {
   const { quoteState, price } = screen;
   if (quoteState === 'refused') {
     return (

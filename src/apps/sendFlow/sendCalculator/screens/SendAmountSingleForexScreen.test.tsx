@@ -141,6 +141,13 @@ describe('the single-forex calculator', () => {
 describe('the single-forex calculator after a saved recipient without a preferred product', () => {
   // Choosing such a recipient leaves the model with the amount and rate the recipient prefers
   // and no product: the sandbox's Marcus Webb and Lorna Dizon on the UK to Philippines corridor.
+  const priced = pricingEstimate({
+    packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
+    quoteCurrency: 'GBP',
+    sendAmount: '100.00 GBP',
+    receiveAmount: '7125.00 PHP',
+  });
+
   async function continueWithTheRecipient() {
     const api = sendAmountScreenApi(sandbox().store.bootstraps['GBR-PHL']!);
     const model = {
@@ -149,17 +156,13 @@ describe('the single-forex calculator after a saved recipient without a preferre
       productType: null,
       pricingEstimate: null,
     };
-    const priced = pricingEstimate({
-      packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
-      quoteCurrency: 'GBP',
-      sendAmount: '100.00 GBP',
-      receiveAmount: '7125.00 PHP',
-    });
     const { submit } = await renderSendAmountScreen(SendAmountSingleForexScreen, {
       api,
       estimate: priced,
       model,
     });
+    // A new flow opens on the amount the recipient prefers.
+    expect(screen.getByTestId('send-amount-input')).toHaveDisplayValue('150.00');
     await typeSendAmount('100');
     fireEvent.press(screen.getByTestId('continue-button'));
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
@@ -177,6 +180,27 @@ describe('the single-forex calculator after a saved recipient without a preferre
     expect(sendFlowSelector(payInStateSelector).product).toMatchObject({
       productType: 'DISBURSEMENT_EXPRESS_LOWFEE',
       paymentMethods: ['BANK', 'DEBIT', 'CREDIT'],
+    });
+  });
+
+  it('shows the amount committed, not the one the recipient prefers, when the customer comes back', async () => {
+    const { api, model, values } = await continueWithTheRecipient();
+    act(() => new SendAmountSingleForexStep(model as never, api).onComplete(values));
+    screen.unmount();
+
+    await renderSendAmountScreen(SendAmountSingleForexScreen, {
+      api,
+      estimate: priced,
+      model,
+      backInFlow: true,
+    });
+
+    expect(model.money).toEqual(new Money('150.00', GBP));
+    expect(screen.getByTestId('send-amount-input')).toHaveDisplayValue('100.00');
+    expect(screen.getByTestId('receive-amount-input')).toHaveDisplayValue('7,125.00');
+    expect(sendFlowSelector((root) => root.sendFlow.calculator)).toMatchObject({
+      amount: '100.00',
+      sendCurrency: 'GBP',
     });
   });
 });

@@ -1,4 +1,4 @@
-import { type Cross, Money, parseAmount } from '@kesmar/datatypes';
+import { type Cross, type Money } from '@kesmar/datatypes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -7,7 +7,6 @@ import { toCrossInput } from '@api/models/corridor/corridorConverters';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { type ProductType } from '@api/responses/bootstrap/ProductType';
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { type PriceEstimateResult } from '@apps/sendFlow/pricing/accessors/PriceEstimateResult';
 import { useCalculatorPriceEstimate } from '@apps/sendFlow/pricing/accessors/useCalculatorPriceEstimate';
 import { usePricingContext } from '@apps/sendFlow/pricing/context';
 import { crossFromCalculatorSelector } from '@apps/sendFlow/pricing/estimates/pricingInputSelectors';
@@ -24,30 +23,22 @@ import { formatAmount, moneyEquals } from '@libs/moneyUtils';
 
 import { getDefaultSendAmountStateFromValues, type SendAmountState } from '../state';
 import {
-  AmountEntryType,
-  createAmountEntryValidators,
   getMaximumSendAmount,
   getMinimumSendAmount,
+  getMinimumSendMoney,
   readTypedAmount,
 } from '../validators';
 
-import { isInvalidAmountFailure } from './isInvalidAmountFailure';
+import {
+  isEstimateOfTyped,
+  isZeroAmount as isZero,
+  quoteStateOf,
+  type TypedAmountState,
+  typedAmountStateOf,
+  type TypedSide,
+} from './quoteState';
 
-/** Which amount the customer typed last: the other one follows from the estimate. */
-export type TypedSide = 'send' | 'receive';
-
-/**
- * What the typed amount is to the field that holds it: nothing typed yet, an amount its field
- * refuses (not an amount, or under the minimum), or one it takes.
- */
-export type TypedAmountState = 'empty' | 'refused' | 'taken';
-
-/**
- * Where the price of the typed amount stands: nothing to price (nothing typed, or an amount its
- * field refuses), its quote on the way, quoted, refused by the pricing service (outside the
- * amounts it prices), or not to be had (no answer, none in time, an error).
- */
-export type QuoteState = 'none' | 'pending' | 'quoted' | 'refused' | 'failed';
+export type { QuoteState, TypedAmountState, TypedSide } from './quoteState';
 
 /** A quote is asked for once the customer has stopped typing for this long. */
 const PRICING_DELAY_MS = 400;
@@ -82,54 +73,17 @@ function isRatedCross(forexRates: readonly ForexRate[], cross: Cross | null): cr
   return !!cross && forexRates.some((rate) => !!rate.cross && rate.cross.equals(cross));
 }
 
-/** No amount, or an amount of nothing ("0", "0.00"), read as an exact decimal. */
-function isZero(money: Money | null | undefined): boolean {
-  const amount = money ? parseAmount(money.amount) : undefined;
-  return !amount || amount.eq(0);
-}
-
-interface QuoteFacts {
-  readonly typedAmountState: TypedAmountState;
-  readonly typedMoney: Money | undefined;
-  readonly estimateMatchesTyped: boolean;
-  /** The typed amount has been handed to the pricing: the pause after typing is over. */
-  readonly asked: boolean;
-  readonly price: Pick<PriceEstimateResult, 'estimate' | 'loadingPriceEstimates' | 'error'>;
-  readonly isSegmentationPricing: boolean;
-}
-
-/**
- * Where the typed amount's price stands (see `QuoteState`). A quote of the typed amount counts
- * even while a new one loads (another product, the same amount): the breakdown shows that it
- * loads. Priced by the price-merchandising service, an answer without an estimate is its refusal
- * of the amount; the legacy service refuses with an error of its own.
- */
-function quoteStateOf({
-  typedAmountState,
-  typedMoney,
-  estimateMatchesTyped,
-  asked,
-  price,
-  isSegmentationPricing,
-}: QuoteFacts): QuoteState {
-  if (typedAmountState !== 'taken' || isZero(typedMoney)) return 'none';
-  if (estimateMatchesTyped) return 'quoted';
-  if (!asked || price.loadingPriceEstimates) return 'pending';
-  if (price.error) return isInvalidAmountFailure(price.error) ? 'refused' : 'failed';
-  return isSegmentationPricing && !price.estimate ? 'refused' : 'failed';
-}
-
 /**
  * What every calculator screen keeps and shows: the amount typed on either side, the amount on
  * the other side as the estimate answers it, the rate and product in use, the limits, and where
  * the typed amount's price stands (`quoteState`, with `quote` the estimate to show beside it).
  *
- * The screen starts from the default send-amount state of the model's amount, product and rate
- * (the product committed, else the corridor's default, when the model has none),
- * opens the calculator in the send-flow store with it, and then hands each typed amount both to
- * the store (which the form and the completion read) and, once typing pauses, to the pricing
- * context, which asks for the quote. The cross is the store calculator's: a currency chosen in
- * the fields prices the amount on screen again in that currency.
+ * The screen starts from the default send-amount state of the amount committed (else the
+ * model's), the model's product (else the product committed, else the corridor's default) and
+ * the model's rate, opens the calculator in the send-flow store with it, and then hands each
+ * typed amount both to the store (which the form and the completion read) and, once typing
+ * pauses, to the pricing context, which asks for the quote. The cross is the store calculator's:
+ * a currency chosen in the fields prices the amount on screen again in that currency.
  */
 export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const corridor = api.corridor;
@@ -137,7 +91,9 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const [initial] = useState<SendAmountState>(() => {
     const committed = sendFlowSelector(payInStateSelector);
     return getDefaultSendAmountStateFromValues({
-      currentMoney: model.money ?? committed.money,
+      // Choosing a recipient sets the model's amount to the one they prefer: a customer coming
+      // back to the calculator finds the amount they committed since, on the side they typed it.
+      currentMoney: committed.money ?? model.money,
       // A saved recipient without a preferred product leaves the model with a rate but no
       // product; the amount then goes on with the product the flow starts with, as the rate did.
       productType: model.productType ?? committed.productType ?? api.getDefaultProductType(),
@@ -222,19 +178,10 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
     [api, cross],
   );
 
-  // The field's own checks, read here too: the service prices no amount they refuse, so such an
-  // amount is not sent for a quote, and the screen says why through the field, not the price.
+  // The service prices no amount the field refuses: such an amount is not sent for a quote.
   const stateOfTypedAmount = useCallback(
-    (side: TypedSide, text: string): TypedAmountState => {
-      if (!cross || text.trim() === '') return 'empty';
-      const checks = createAmountEntryValidators(
-        side === 'send' ? AmountEntryType.Source : AmountEntryType.Target,
-        cross.source,
-        minimumSendAmount,
-        localeOptions,
-      );
-      return checks.every((check) => check(text) === undefined) ? 'taken' : 'refused';
-    },
+    (side: TypedSide, text: string): TypedAmountState =>
+      typedAmountStateOf({ side, text, cross, minimumSendAmount, localeOptions }),
     [cross, minimumSendAmount, localeOptions],
   );
 
@@ -283,16 +230,11 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const price = useCalculatorPriceEstimate({ logMismatch: true });
   const isSegmentationPricing = useIsSegmentationAPIEnabled();
   const { estimate } = price;
-  // The estimate on hand may still be the one of an amount typed before (a quote is asked for
-  // only once typing pauses), or of the cross before a currency was chosen: it counts only when
-  // it prices the amount typed now, on the cross shown now.
-  const estimateMatchesTyped = useMemo(() => {
-    if (!estimate || !typedMoney || !cross) return false;
-    const { sendAmount, receiveAmount } = estimate;
-    if (!sendAmount?.currency.equals(cross.source)) return false;
-    if (!receiveAmount?.currency.equals(cross.target)) return false;
-    return moneyEquals(typedSide === 'send' ? sendAmount : receiveAmount, typedMoney);
-  }, [estimate, typedMoney, typedSide, cross]);
+  // The estimate counts only when it prices the amount typed now, on the cross shown now.
+  const estimateMatchesTyped = useMemo(
+    () => isEstimateOfTyped(estimate, typedSide, typedMoney, cross ?? undefined),
+    [estimate, typedMoney, typedSide, cross],
+  );
   // The side not typed on shows what the estimate answers for the typed amount.
   const followingText = useMemo(() => {
     if (!estimate || !estimateMatchesTyped) return '';
@@ -317,10 +259,7 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   const quotedSegmentationEstimate = estimateMatchesTyped
     ? (price.segmentationEstimate ?? null)
     : null;
-  const minimumSendMoney =
-    cross && Number.isFinite(minimumSendAmount) && minimumSendAmount > 0
-      ? new Money(minimumSendAmount, cross.source)
-      : undefined;
+  const minimumSendMoney = cross ? getMinimumSendMoney(minimumSendAmount, cross.source) : undefined;
 
   const state: SendAmountState = {
     ...initial,

@@ -8,4 +8,5 @@ export {
   type PaymentProfileBalanceValidatorOptions,
 } from './amountValidators';
 export { getMaximumSendAmount } from './getMaximumSendAmount';
+export { getMinimumSendMoney } from './getMinimumSendMoney';
 export { readTypedAmount } from './readTypedAmount';

@@ -1,4 +1,5 @@
 export { type ConsolidatedSendAmountState } from './ConsolidatedSendAmountState';
+export { type CrossProductsContext, followCrossProducts } from './followCrossProducts';
 export {
   getDefaultDestinationTypeSelection,
   getDefaultPayOutClaimDeliveryTypesSelection,

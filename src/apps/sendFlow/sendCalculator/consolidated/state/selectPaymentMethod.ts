@@ -74,21 +74,30 @@ export function selectPaymentMethod(
   if (walletProfileDataSource === WalletDataSource.INTERNAL && !keepProfile) {
     paymentProfile = paymentMethod === PaymentMethod.WALLET ? (walletAccountProfile ?? null) : null;
   }
-  const selected = { ...current, selectedPaymentMethod: paymentMethod, paymentProfile };
-  if (productType === sendAmountState.productType) return selected;
+  return {
+    ...current,
+    selectedPaymentMethod: paymentMethod,
+    paymentProfile,
+    sendAmountState: withProductType(sendAmountState, productType, products),
+  };
+}
 
-  const { destinationType } = sendAmountState;
+/**
+ * The state with the product of `productType` (one of `products`): the same state for the product
+ * in use; otherwise the delivery type is cleared only when the new product refuses it (a product
+ * restricted to other delivery types). A claim the recipient pays out as they choose stays.
+ */
+export function withProductType(
+  state: ConsolidatedSendAmountState,
+  productType: ConsolidatedSendAmountState['productType'],
+  products: readonly Product[],
+): ConsolidatedSendAmountState {
+  if (productType === state.productType) return state;
+  const { destinationType } = state;
   const newProduct = products.find((product) => product.productType === productType);
   const isRefused =
     !!destinationType &&
     !isPayOutClaimType(destinationType) &&
     !validateProductDisbursementRestrictions(newProduct, destinationType);
-  return {
-    ...selected,
-    sendAmountState: {
-      ...sendAmountState,
-      productType,
-      destinationType: isRefused ? null : destinationType,
-    },
-  };
+  return { ...state, productType, destinationType: isRefused ? null : destinationType };
 }

@@ -102,6 +102,11 @@ export interface ScreenSetUp {
   readonly captureEvidence?: CaptureEvidence;
   /** What the send-money model holds besides; by default nothing (a fresh model). */
   readonly model?: Partial<SendMoneyModel>;
+  /**
+   * The send flow the store holds goes on, as when the customer comes back to the calculator;
+   * by default a new one opens.
+   */
+  readonly backInFlow?: boolean;
 }
 
 interface ScreenInFlowProps {
@@ -188,9 +193,10 @@ export async function renderSendAmountScreen(
       Promise.resolve(),
     ),
     model: held = {},
+    backInFlow = false,
   }: ScreenSetUp,
 ) {
-  openSendFlow();
+  if (!backInFlow) openSendFlow();
   const { onError, submit, uel } = recordingStep();
   const updatePricingState = jest.fn();
   const pricing = { ...DEFAULT_PRICING_CONTEXT, estimate, estimatesError, updatePricingState };
