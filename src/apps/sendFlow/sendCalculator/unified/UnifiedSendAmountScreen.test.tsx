@@ -55,6 +55,10 @@ async function typeSendAmount(text: string) {
   await untilPriced();
 }
 
+// Each test draws the whole calculator and waits out its pricing pause: beside the browser journeys
+// on a loaded machine one took over five seconds.
+jest.setTimeout(15_000);
+
 describe('the unified calculator', () => {
   it('shows the amounts, the current rate and a card for each delivery speed', async () => {
     await drawScreen();
