@@ -16,6 +16,11 @@ export interface CreatedTransfer {
   readonly amount: { readonly input: string; readonly converted: string };
   readonly receiver: { readonly id: string };
   readonly status: { readonly display_type: string };
+  /** The saved way to pay it is paid with. */
+  readonly payment_profile_id?: string;
+  /** The price it was made at, when the customer's draft named the quote they were shown. */
+  readonly quote_id?: string;
+  readonly delivery?: { readonly destination_type?: string };
 }
 
 /**
