@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
+  openDrawer,
   openSendFlowForSomeoneNew,
   sendFlow,
   stepSettled,
@@ -51,24 +52,6 @@ async function pageSettled(shown: Locator): Promise<void> {
     }
     return true;
   }, element);
-}
-
-/**
- * Taps a control until its drawer shows the text: while the quote is being fetched again the
- * calculator's controls ignore taps.
- */
-async function openDrawer(control: Locator, shown: Locator): Promise<void> {
-  for (let tries = 0; tries < 10; tries += 1) {
-    await control.click();
-    if (
-      await shown.waitFor({ timeout: 1_500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error('the drawer did not open');
 }
 
 const openDeliveryDrawer = (page: Page) =>

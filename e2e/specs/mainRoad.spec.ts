@@ -5,6 +5,7 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import {
   amountFieldsSettled,
   continueButton,
+  openDrawer,
   openSendFlowForSomeoneNew,
   sendFlow,
   stepSettled,
@@ -130,21 +131,6 @@ async function quotedPrices(sandboxUrl: string): Promise<QuotedPrice[]> {
   const response = await fetch(new URL('/__sandbox/pricing/quotes', sandboxUrl));
   if (!response.ok) throw new Error(`the sandbox's quotes answered ${response.status}`);
   return (await response.json()) as QuotedPrice[];
-}
-
-/** Taps a calculator control until its drawer shows: while a quote is fetched taps are lost. */
-async function openDrawer(control: Locator, shown: Locator): Promise<void> {
-  for (let tries = 0; tries < 10; tries += 1) {
-    await control.click();
-    if (
-      await shown.waitFor({ timeout: 1_500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error('the drawer did not open');
 }
 
 /** The calculator's figures: what the customer sends, pays and the recipient gets, and the rate. */

@@ -17,6 +17,7 @@ import { review, waysToPay } from '../support/review';
 import {
   amountFieldsSettled,
   continueButton,
+  openDrawer,
   openSendFlowForSomeoneNew,
   sendFlow,
   stepSettled,
@@ -210,24 +211,6 @@ async function discardTheTransfer(page: Page): Promise<void> {
   await sendFlow(page).getByTestId('header-close-button').click();
   await page.getByText('Discard', { exact: true }).click();
   await homeScreen(page).locator('visible=true').first().waitFor();
-}
-
-/**
- * Taps a calculator control until its drawer shows: while a quote is fetched the controls
- * ignore taps.
- */
-async function openDrawer(control: Locator, shown: Locator): Promise<void> {
-  for (let tries = 0; tries < 10; tries += 1) {
-    await control.click();
-    if (
-      await shown.waitFor({ timeout: 1_500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error('the drawer did not open');
 }
 
 /** "USD 2.99 fee" in a row, as money; a row that shows no fee yet is waited for. */

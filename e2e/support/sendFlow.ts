@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The send flow's screen that shows now (the flow keeps the screens it left mounted, hidden). */
 export function sendFlow(page: Page) {
@@ -121,4 +121,22 @@ export async function stepBack(page: Page): Promise<void> {
     .first()
     .click();
   await stepLeft(page);
+}
+
+/**
+ * Taps a calculator control until its drawer shows `shown`: while a quote is being fetched the
+ * calculator's controls ignore taps.
+ */
+export async function openDrawer(control: Locator, shown: Locator): Promise<void> {
+  for (let tries = 0; tries < 10; tries += 1) {
+    await control.click();
+    if (
+      await shown.waitFor({ timeout: 1_500 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error('the drawer did not open');
 }
