@@ -850,7 +850,7 @@ describe('screens opened with their parameters', () => {
     );
   });
 
-  it('opens the send flow for a credit-membership transfer with only its values', () => {
+  it('opens the lending send flow for a credit-membership transfer with only its values', () => {
     const { pilot, fake } = setUp();
     pilot.lendingSendFlow?.({
       advanceCalculatorOfferDrawerStatus: 'OPEN',
@@ -863,7 +863,7 @@ describe('screens opened with their parameters', () => {
       params: {
         recipientId: 'R-1',
         skipSelectRecipient: true,
-        sendFlowFlavor: 'Remittance',
+        sendFlowFlavor: 'Lending',
         advanceCalculatorOfferDrawerStatus: 'OPEN',
         lendingFlowVariant: 'PAY_LATER',
       },

@@ -600,7 +600,10 @@ export function createPilot({
       lendingFlowVariant,
       recipientId,
     }: LendingSendFlowParams = {}) =>
-      handleSendFlow({ advanceCalculatorOfferDrawerStatus, lendingFlowVariant, recipientId }),
+      handleSendFlow(
+        { advanceCalculatorOfferDrawerStatus, lendingFlowVariant, recipientId },
+        SendFlowFlavor.LENDING,
+      ),
     transferDetails: (transferId: string) =>
       navigateToRoute({ route: Route.TransferDetails, params: { transferId } }),
     receipt: (transferId: string) =>
