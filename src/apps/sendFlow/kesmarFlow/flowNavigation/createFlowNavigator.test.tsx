@@ -150,6 +150,22 @@ describe('the stage flow navigator', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('completes a closed modal’s stage within a second while an animation never lets interactions end', async () => {
+    // A spinner turning somewhere on the screen keeps the interactions from ever ending.
+    const cancel = jest.fn();
+    jest
+      .mocked(InteractionManager.runAfterInteractions)
+      .mockImplementation(() => ({ then: jest.fn(), done: jest.fn(), cancel }) as never);
+    const navigation = renderFlow();
+    await press('Amount-screen');
+    await press('ChooseMethod-screen');
+    await press('CardDetails-screen');
+
+    expect(await screen.findByTestId('PreSummary-screen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('sendFlow.PreSummary');
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back past the transient subflow stage with the header back button', async () => {
     const navigation = renderFlow();
     await reachPreSummary(navigation);

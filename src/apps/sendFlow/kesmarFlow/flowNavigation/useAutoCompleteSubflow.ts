@@ -16,6 +16,9 @@ import { isStageScreenHandler } from './stageHandlerKind';
 import { toUnqualifiedStage } from './toUnqualifiedStage';
 import type { NavigationRefHolder } from './useNavigationRefCapture';
 
+/** The longest a modal subflow's parent waits for the modal's closing before it is completed. */
+const MODAL_CLOSE_TIMEOUT_MS = 1000;
+
 /** Completes a parent stage with its subflow's output once the subflow has finished. */
 export function useAutoCompleteSubflow(
   Flow: ReactFlow,
@@ -35,7 +38,9 @@ export function useAutoCompleteSubflow(
 
   useEffect(() => {
     const current = latestStateRef.current;
-    if (current.stageStatus !== FlowStageStatus.SUBFLOW_COMPLETE || current.stage === null) return;
+    if (current.stageStatus !== FlowStageStatus.SUBFLOW_COMPLETE || current.stage === null) {
+      return undefined;
+    }
     const stageName = current.stage;
     const handler = Children.toArray(latestChildrenRef.current).find(
       (child) =>
@@ -44,7 +49,7 @@ export function useAutoCompleteSubflow(
           stageName,
     ) as ReactElement<StageScreenHandlerProps> | undefined;
     const presentation = handler?.props.subflowPresentation;
-    if (!presentation) return;
+    if (!presentation) return undefined;
 
     const completeParent = () =>
       dispatch({
@@ -52,11 +57,27 @@ export function useAutoCompleteSubflow(
         stage: stageName,
         result: current.subflowOutput,
       });
-    if (presentation === 'modal') {
-      navigationRef.current?.goBack();
-      InteractionManager.runAfterInteractions(completeParent);
-    } else {
+    if (presentation !== 'modal') {
       completeParent();
+      return undefined;
     }
+    // The parent is completed once the modal's closing has run, but not later than the time-out:
+    // an animation that keeps going (a spinner turning somewhere on the screen) counts as an
+    // interaction for as long as it runs, and would otherwise hold the flow on the closed modal.
+    navigationRef.current?.goBack();
+    let done = false;
+    const completeOnce = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      completeParent();
+    };
+    const timer = setTimeout(completeOnce, MODAL_CLOSE_TIMEOUT_MS);
+    const task = InteractionManager.runAfterInteractions(completeOnce);
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      task.cancel();
+    };
   }, [stageStatus, stage, subflowOutput, dispatch, navigationRef]);
 }

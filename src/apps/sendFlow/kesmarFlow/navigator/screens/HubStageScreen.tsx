@@ -23,7 +23,7 @@ function BrandTitle() {
  *
  * Each time the customer comes back to the hub (from a subflow, or back from a later stage) the
  * hub is drawn afresh from the committed transfer, which its exits wrote before leaving: its
- * calculator is opened anew with the committed amount and way to pay.
+ * calculator is opened anew with the committed amount, way to pay and delivery method.
  *
  * The three exits complete the stage: pay-in ingress and pay-out ingress with the advance intent
  * "stop" and their own source (the flow then opens the hub edit of pay-in or pay-out), continue

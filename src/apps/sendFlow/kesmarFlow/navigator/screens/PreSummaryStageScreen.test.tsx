@@ -1,9 +1,13 @@
 import { Money } from '@kesmar/datatypes';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType, Fragment, type ReactNode } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type VerificationRequirements } from '@api/responses/verifications/VerificationRequirements';
+import { SpinnerProvider } from '@components/spinners';
 import { AppContext, type AppContextValue } from '@libs/app';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 
 import { captureEvidence } from '../../../evidenceCapture/captureEvidence';
@@ -21,7 +25,15 @@ const capture = jest.mocked(captureEvidence);
 
 const REQUIREMENT = { verificationType: 'KYC' } as unknown as VerificationRequirements;
 
-function showPreSummary(getPreSubmitVerification: jest.Mock, stage = 'PreSummary') {
+/** The flow's current stage, as the screen reads it. */
+let flowStage = 'PreSummary';
+
+function showPreSummary(
+  getPreSubmitVerification: jest.Mock,
+  stage = 'PreSummary',
+  Wrapper: ComponentType<{ readonly children?: ReactNode }> = Fragment,
+) {
+  flowStage = stage;
   const api = {
     getPreSubmitVerification,
     getCheckpointVerificationRequest: jest.fn((checkpoint: string, metadata: object) => ({
@@ -59,7 +71,7 @@ function showPreSummary(getPreSubmitVerification: jest.Mock, stage = 'PreSummary
     () =>
       ({
         flow: 'sendFlow',
-        stage,
+        stage: flowStage,
         stageStatus: FlowStageStatus.ACTIVE,
         flows: { sendFlow: { context, data: {} } },
         parents: [],
@@ -72,14 +84,18 @@ function showPreSummary(getPreSubmitVerification: jest.Mock, stage = 'PreSummary
     onError: jest.fn(),
     spinnerController: { show: jest.fn(), hide: jest.fn() },
   } as unknown as AppContextValue;
-  render(
-    <AppContext.Provider value={appContext}>
-      <PreSummaryStageScreen flowStageParams={flowStageParams} />
-    </AppContext.Provider>,
+  const tree = () => (
+    <Wrapper>
+      <AppContext.Provider value={appContext}>
+        <PreSummaryStageScreen flowStageParams={flowStageParams} />
+      </AppContext.Provider>
+    </Wrapper>
   );
-  return flowStageParams;
+  const { rerender } = render(tree());
+  return { ...flowStageParams, rerender: () => rerender(tree()) };
 }
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => capture.mockReset());
 
@@ -141,14 +157,32 @@ describe('PreSummaryStageScreen', () => {
     await waitFor(() => expect(params.completeStage).toHaveBeenCalledTimes(1));
   });
 
-  it('asks nothing while its stage is not the current one', async () => {
+  it('asks nothing while its stage is not the current one, and holds no loading view', async () => {
     const check = jest
       .fn()
       .mockResolvedValue({ verifications: [], hasCompletedVerifications: false });
     const params = showPreSummary(check, 'SendSummaryStep');
-    await waitFor(() => expect(screen.getByTestId('pre-summary-loading')).toBeOnTheScreen());
+    await act(async () => undefined);
 
     expect(check).not.toHaveBeenCalled();
     expect(params.completeStage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pre-summary-loading')).not.toBeOnTheScreen();
+  });
+
+  it('lets go of the app’s shared spinner once the summary has taken over', async () => {
+    const check = jest
+      .fn()
+      .mockResolvedValue({ verifications: [], hasCompletedVerifications: false });
+    const params = showPreSummary(check, 'PreSummary', SpinnerProvider);
+    expect(screen.getByTestId('pre-summary-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading…')).toBeOnTheScreen();
+    await waitFor(() => expect(params.completeStage).toHaveBeenCalledTimes(1));
+
+    // Completed, the stage stays under the summary in the stack.
+    flowStage = 'SendSummaryStep';
+    params.rerender();
+
+    expect(screen.queryByTestId('pre-summary-loading')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading…')).not.toBeOnTheScreen();
   });
 });

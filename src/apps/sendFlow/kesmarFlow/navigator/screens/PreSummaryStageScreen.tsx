@@ -42,7 +42,8 @@ const PRE_SUMMARY_ROUTE = toQualifiedStage(Flow.SendFlow, Stage.PreSummary);
  *   transfer.
  *
  * The stage completes by itself, so the flow definition marks it transient: going back from the
- * summary passes over it. A completion carries no meta source, being no customer's press.
+ * summary passes over it. A completion carries no meta source, being no customer's press. The
+ * loading view shows only while the stage is current.
  */
 function PreSummaryStage({ flowStageParams }: StageScreenProps) {
   const { api, model } = sendFlowContextOf(SendFlow.useFlowContext(Flow.SendFlow));
@@ -111,7 +112,13 @@ function PreSummaryStage({ flowStageParams }: StageScreenProps) {
     setBackHandler(() => handler);
   }, []);
 
-  if (requirements === null) return <MobileLoadingScreen testID="pre-summary-loading" />;
+  if (requirements === null) {
+    // The loading view holds the app's shared spinner. Once the stage has been left, the screen
+    // stays under the summary in the stack: kept there, the spinner would turn over the summary
+    // for as long as it shows, and an edit opened from it (whose return waits for animations to
+    // end) would never come back.
+    return isCurrent ? <MobileLoadingScreen testID="pre-summary-loading" /> : null;
+  }
   return (
     <RiskWrapperFlowManager
       api={api}

@@ -130,7 +130,12 @@ function openFlow(flavor = 'Remittance') {
       },
     } as Parameters<typeof sendFlowActions.initializeSendFlow>[0]),
   );
-  store.dispatch(
+  openFlowCalculator();
+}
+
+/** The calculator as the hub's amount screen opens it: the cross and a way to pay. */
+function openFlowCalculator() {
+  getSendFlowStore().dispatch(
     sendFlowActions.openCalculatorScreen({
       cross: toCrossInputFromStrings('USD', 'MXN'),
       payInMethod: 'DEBIT',
@@ -259,6 +264,29 @@ describe('the ingresses', () => {
     expect(screen.queryByTestId('hub-pay-out-row')).toBeNull();
     expect(screen.getByTestId('hub-pay-in-row')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a cash pickup', 'CASH_PICKUP', 'CASH_PICKUP'],
+    ['a delivery the recipient chooses', 'RECEIVER_CHOOSES', undefined],
+  ] as const)(
+    'shown again after %s was chosen, prices the committed delivery method',
+    (_case, chosen, priced) => {
+      // The pay-out subflow committed the choice; the hub, drawn afresh, opens its calculator
+      // with no delivery method.
+      getSendFlowStore().dispatch(
+        sendFlowActions.selectDestinationType({
+          destinationType: chosen,
+          destination: { id: 'dest-mx-elektra', type: chosen, name: 'Elektra' },
+        }),
+      );
+      openFlowCalculator();
+
+      draw();
+
+      expect(sendFlowSelector((state) => state.sendFlow.calculator.payOutMethod)).toBe(priced);
+      expect(sendFlowSelector((state) => state.sendFlow.calculator.payInMethod)).toBe('DEBIT');
+    },
+  );
 
   it('keeps the rows and Continue off while its stage is not the current one', () => {
     const { props } = draw({ isActiveStage: false });

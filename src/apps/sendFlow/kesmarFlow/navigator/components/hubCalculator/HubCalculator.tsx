@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { toCrossInput } from '@api/models/corridor/corridorConverters';
+import { isDestinationTypePayOutClaim } from '@api/models/destination/DestinationTypeEnum';
 import { isCardPaymentProfileInstance } from '@api/models/payment/paymentProfilePredicates';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
@@ -199,13 +200,29 @@ export function HubCalculatorBase({
   const payInMethod = paymentProfile?.method ?? calculatorPayInMethod ?? committedPayInMethod;
   const isCharity = flavor === SendFlowFlavor.SEND_TO_CHARITY;
 
-  // A hub shown again opens its calculator afresh (with the model's way to pay): the way to pay
-  // committed since, in a pay-in subflow, is what it prices and checks with.
+  // A hub shown again opens its calculator afresh (with the model's way to pay and no delivery
+  // method): the way to pay and the delivery method committed since, in a subflow, are what it
+  // prices and checks with, so that the mini cart charges the delivery the hub's row shows. A
+  // delivery the recipient chooses is priced without a method of its own.
   useEffect(() => {
-    const committed = sendFlowSelector((state) => state.sendFlow.committedSelection.payInMethod);
-    const inCalculator = sendFlowSelector((state) => state.sendFlow.calculator.payInMethod);
-    if (committed && inCalculator && committed !== inCalculator) {
-      getSendFlowStore().dispatch(sendFlowActions.selectCalculatorPayInMethod(committed));
+    const { committedSelection: committed, calculator } = sendFlowSelector(
+      (state) => state.sendFlow,
+    );
+    const { dispatch } = getSendFlowStore();
+    if (
+      committed.payInMethod &&
+      calculator.payInMethod &&
+      committed.payInMethod !== calculator.payInMethod
+    ) {
+      dispatch(sendFlowActions.selectCalculatorPayInMethod(committed.payInMethod));
+    }
+    const payOutMethod = committed.payOutMethod;
+    if (
+      payOutMethod &&
+      !isDestinationTypePayOutClaim(payOutMethod) &&
+      payOutMethod !== calculator.payOutMethod
+    ) {
+      dispatch(sendFlowActions.selectCalculatorPayOutMethod(payOutMethod));
     }
   }, []);
 
