@@ -62,6 +62,12 @@ const saved = BankPaymentProfile.with({
 });
 const bankEstimate = PricingEstimate.with({ paymentMethod: 'BANK' });
 const debitEstimate = PricingEstimate.with({ paymentMethod: 'DEBIT' });
+const expressBankEstimate = PricingEstimate.with({ packageName: 'EXPRESS', paymentMethod: 'BANK' });
+const economyBankEstimate = PricingEstimate.with({ packageName: 'ECONOMY', paymentMethod: 'BANK' });
+const economyDebitEstimate = PricingEstimate.with({
+  packageName: 'ECONOMY',
+  paymentMethod: 'DEBIT',
+});
 
 function settle<T>() {
   let resolve!: (value: T) => void;
@@ -152,17 +158,36 @@ beforeEach(() => startSendFlow({}));
 
 describe('the bank details', () => {
   it.each([
-    ['another method', debitEstimate, [[{ paymentMethod: 'BANK' }]]],
-    ['no estimate yet', null, [[{ paymentMethod: 'BANK' }]]],
-    ['bank payments', bankEstimate, []],
-  ])('shown with an estimate for %s, ask for bank pricing as needed', (_case, estimate, asked) => {
-    const updatePricingState = jest.fn();
-    renderDetails(
-      inputs({ pricingData: { ...DEFAULT_PRICING_CONTEXT, estimate, updatePricingState } }).props,
-    );
+    ['another method', debitEstimate, null, [[{ paymentMethod: 'BANK' }]]],
+    ['no estimate yet', null, null, [[{ paymentMethod: 'BANK' }]]],
+    ['bank payments', bankEstimate, null, []],
+    [
+      'another product’s bank payments',
+      expressBankEstimate,
+      'ECONOMY',
+      [[{ paymentMethod: 'BANK', productType: 'ECONOMY' }]],
+    ],
+    [
+      'another method of the product',
+      economyDebitEstimate,
+      'ECONOMY',
+      [[{ paymentMethod: 'BANK', productType: 'ECONOMY' }]],
+    ],
+    ['the product’s bank payments', economyBankEstimate, 'ECONOMY', []],
+  ])(
+    'shown with an estimate for %s, ask for the chosen product’s bank pricing as needed',
+    (_case, estimate, productType, asked) => {
+      const updatePricingState = jest.fn();
+      renderDetails(
+        inputs({
+          productType,
+          pricingData: { ...DEFAULT_PRICING_CONTEXT, estimate, updatePricingState },
+        }).props,
+      );
 
-    expect(updatePricingState.mock.calls).toEqual(asked);
-  });
+      expect(updatePricingState.mock.calls).toEqual(asked);
+    },
+  );
 
   it('hand a new account, as typed, to the step with the estimate shown', async () => {
     const { props } = inputs();

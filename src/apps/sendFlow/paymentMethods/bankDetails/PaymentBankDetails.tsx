@@ -133,9 +133,16 @@ export class _PaymentBankDetails extends Component<
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { pricingData } = this.props;
-    if (pricingData.estimate?.paymentMethod !== PaymentMethod.BANK) {
-      pricingData.updatePricingState({ paymentMethod: PaymentMethod.BANK });
+    const { pricingData, productType } = this.props;
+    const { estimate } = pricingData;
+    // The product chosen on the speed step is not told to the pricing state there: an account
+    // added for it must be priced with it, or the step completes with another product's price.
+    const isOtherProduct = productType !== null && estimate?.packageName !== productType;
+    if (estimate?.paymentMethod !== PaymentMethod.BANK || isOtherProduct) {
+      pricingData.updatePricingState({
+        paymentMethod: PaymentMethod.BANK,
+        ...(productType !== null ? { productType } : {}),
+      });
     }
   }
 

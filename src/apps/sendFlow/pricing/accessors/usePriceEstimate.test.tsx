@@ -128,6 +128,23 @@ describe('usePriceEstimate', () => {
     expect(result.current.estimate?.packageName).toBe('EXPRESS');
   });
 
+  it('asks nothing for a query its caller skips, so that no refusal of it is shown', async () => {
+    segmentationPricing(true);
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/graphql', status: 500 }),
+    });
+    const { result } = renderPriceEstimate(contextEstimate, {
+      query: { ...params, paymentMethod: 'CREDIT', skipQuery: true },
+    });
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.estimate).toBeNull();
+    expect(result.current.loadingPriceEstimates).toBe(false);
+  });
+
   it('gives no estimate and the error when the query fails, whatever the context holds', async () => {
     segmentationPricing(true);
     await fetch(`${sandbox.url}/__sandbox/faults`, {

@@ -55,7 +55,7 @@ export function usePriceEstimate(
     corridor: api?.corridor,
     ...params,
     ...(isPayOutClaim ? { destinationType: undefined } : {}),
-    skipQuery: !isSegmentationEnabled && !payOutMethod,
+    skipQuery: params.skipQuery === true || (!isSegmentationEnabled && !payOutMethod),
   });
   const mainEstimate = (main.loading ? main.previousPriceEstimate : main.priceEstimate)
     ?.remittanceEstimate;

@@ -87,6 +87,30 @@ describe('the credit-card fee warning', () => {
   });
 });
 
+describe('the credit-card price the warning asks for', () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      'a debit card, which a corridor without credit cards cannot price by credit',
+      card('DEBIT'),
+      true,
+    ],
+    ['a credit card', card('CREDIT'), false],
+    ['Google Pay by debit', googlePay('GOOGLE_PAY_DEBIT'), true],
+    ['Google Pay by credit', googlePay('GOOGLE_PAY_CREDIT'), false],
+    ['Apple Pay of either kind', applePay('APPLE_PAY'), false],
+    ['a bank account', bank, true],
+    ['no profile', null, true],
+  ])('is skipped for %s: %s', (_case, profile, skip) => {
+    jest.mocked(useIsSegmentationAPIEnabled).mockReturnValue(true);
+    jest.mocked(usePricingContext).mockReturnValue({ bulkEstimates: [] } as never);
+    jest.mocked(useSendPriceEstimateForPaymentMethod).mockReturnValue({} as never);
+
+    render(<DigitalWalletCreditWarning paymentProfile={profile as never} />);
+
+    expect(useSendPriceEstimateForPaymentMethod).toHaveBeenLastCalledWith('CREDIT', { skip });
+  });
+});
+
 describe('estimateForDigitalWallet', () => {
   const bulk = [
     estimateWith({ method: 'ACH' }),

@@ -9,8 +9,10 @@ import { creditCardFeeSegmentationApi } from '../../paymentMethods/cardType/cred
 import { type RemittanceEstimate } from '../../pricing/estimates';
 
 import {
+  CARD_STATE,
   chargedPercentage,
   creditWarningText,
+  DW_STATE,
   selectCardWarningState,
   selectDigitalWalletWarningState,
 } from './feeWarningStates';
@@ -51,6 +53,23 @@ export function creditFeePercentage(
   return chargedPercentage(legacyFraction(estimate));
 }
 
+function warningRuleOf(paymentProfile: NonNullable<WarnedProfile>) {
+  return isCardPaymentProfile(paymentProfile)
+    ? selectCardWarningState
+    : selectDigitalWalletWarningState;
+}
+
+/**
+ * Whether the profile is warned of credit fees at all: a credit card, or a wallet that pays or
+ * may pay by credit. Only then is the selection priced for a credit card, which a corridor that
+ * takes no credit cards refuses to price.
+ */
+export function isWarnedOfCreditFees(paymentProfile: WarnedProfile): boolean {
+  if (!paymentProfile) return false;
+  const { state } = warningRuleOf(paymentProfile)(paymentProfile.method, undefined);
+  return state !== CARD_STATE.DEBIT && state !== DW_STATE.DEBIT;
+}
+
 /** The credit-fee warning for the profile, or none (debit cards, wallets paying by debit, banks). */
 export function creditWarningTextFor(
   paymentProfile: WarnedProfile,
@@ -58,15 +77,14 @@ export function creditWarningTextFor(
 ): string | undefined {
   if (!paymentProfile) return undefined;
   const percentage = creditFeePercentage(paymentProfile, sources);
-  const select = isCardPaymentProfile(paymentProfile)
-    ? selectCardWarningState
-    : selectDigitalWalletWarningState;
-  return creditWarningText(select(paymentProfile.method, percentage));
+  return creditWarningText(warningRuleOf(paymentProfile)(paymentProfile.method, percentage));
 }
 
 export function useCreditWarningTextContent(paymentProfile: WarnedProfile): string | undefined {
   const walletEstimate = useEstimateForDigitalWallet(paymentProfile);
-  const credit = useSendPriceEstimateForPaymentMethod(PaymentMethod.CREDIT);
+  const credit = useSendPriceEstimateForPaymentMethod(PaymentMethod.CREDIT, {
+    skip: !isWarnedOfCreditFees(paymentProfile),
+  });
   const isSegmentationEnabled = useIsSegmentationAPIEnabled();
   return creditWarningTextFor(paymentProfile, {
     isSegmentationEnabled,
