@@ -537,10 +537,15 @@ export interface SandboxCardBin {
 export interface SandboxPricingQuote {
   /** "USA-MEX". */
   corridor: string;
+  /**
+   * The customer whose session asked for it, whose submit alone may name it; none for a price
+   * asked without a session, which is everyone's until a transfer is made at it.
+   */
+  customerId: string | null;
   /** Money text: "250.00 USD". */
   sendAmount: string;
   receiveAmount: string;
-  /** ISO 8601: a submit after it is refused. */
+  /** ISO 8601 on the sandbox's clock: a submit after it is refused. */
   expiresAt: string;
   /** The estimate as the pricing answer gave it: fees, rate and total for tests to read back. */
   estimate: Record<string, unknown>;

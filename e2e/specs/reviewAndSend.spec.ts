@@ -1,8 +1,21 @@
 import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import { payWithTheSavedCard, reachTheWaysToPay, review, REVIEW_CUSTOMER } from '../support/review';
-import { continueButton, sendFlow, stepSettled } from '../support/sendFlow';
+import {
+  breakdownLines,
+  moneyText,
+  type PriceLine,
+  priceOfLines,
+  sameMoney,
+} from '../support/priceLines';
+import { payWithTheSavedCard, review, REVIEW_CUSTOMER, waysToPay } from '../support/review';
+import {
+  amountFieldsSettled,
+  continueButton,
+  sendFlow,
+  stepSettled,
+  typeAmountSent,
+} from '../support/sendFlow';
 import { signInAs } from '../support/signIn';
 
 /**
@@ -17,6 +30,41 @@ const COST_LINES: readonly (readonly [string, string])[] = [
   ['Oklahoma wire transfer fee', 'USD 5.00'],
   ['Total', 'USD 106.00'],
 ];
+
+/** The same lines on her calculator, which titles the fee of a flat fee schedule "Flat fee". */
+const CALCULATOR_LINES = COST_LINES.map(([label, value]) =>
+  label === 'Transfer fee' ? ['Flat fee', value] : [label, value],
+);
+
+// Longest the calculator may take to show the price of what was typed, once asked.
+const SETTLE_LIMIT_MS = 20_000;
+
+function linesText(lines: readonly PriceLine[]): string {
+  return lines.map(({ label, value }) => `${label}: ${value}`).join('; ');
+}
+
+/**
+ * The calculator's breakdown once it holds still and adds up: a quote comes in line by line, so
+ * the same lines must be read twice running. The last read's failure is the answer otherwise.
+ */
+async function calculatorLines(page: Page): Promise<PriceLine[]> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let last: PriceLine[] | Error | undefined;
+  for (let same = 0; same < 2 && Date.now() < deadline;) {
+    if (last) await page.waitForTimeout(300);
+    await amountFieldsSettled(page);
+    const breakdown = sendFlow(page).getByTestId('pricing-breakdown').locator('visible=true');
+    const next = await breakdownLines(breakdown.first())
+      .then((lines) => (priceOfLines(lines, 'the calculator'), lines))
+      .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
+    const agrees =
+      Array.isArray(next) && Array.isArray(last) && linesText(next) === linesText(last);
+    same = agrees ? same + 1 : 0;
+    last = next;
+  }
+  if (!Array.isArray(last)) throw last ?? new Error("the calculator's breakdown was not read");
+  return last;
+}
 
 /** A line of the review: its label, and its value beside it in the same line. */
 async function expectLine(page: Page, label: string, value: string): Promise<void> {
@@ -33,12 +81,37 @@ async function expectLine(page: Page, label: string, value: string): Promise<voi
 
 test('review and send', async ({ page, appUrl, sandboxUrl }) => {
   await signInAs(page, appUrl, sandboxUrl, REVIEW_CUSTOMER);
-  await reachTheWaysToPay(page);
+
+  // Her calculator prices 100.00 USD for her: her free transfer and her state's levy are on it
+  // before the review, as they are on the review.
+  await page.getByRole('button', { name: /^Send, tab,/ }).click();
+  await page.getByRole('button', { name: 'Carmen Ortiz', exact: true }).click();
+  await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
+  await stepSettled(page);
+  await typeAmountSent(page, '100');
+  const calculated = await calculatorLines(page);
+  if (
+    JSON.stringify(calculated.map(({ label, value }) => [label, value])) !==
+    JSON.stringify(CALCULATOR_LINES)
+  ) {
+    throw new Error(`the calculator reads ${linesText(calculated)}`);
+  }
+  await continueButton(page).click();
+  await waysToPay(page).waitFor();
+  await stepSettled(page);
   await payWithTheSavedCard(page);
 
   // The transfer as built: its costs, the delivery promise, how to pay, the way to pay chosen
   // and the button that sends it.
   for (const [label, value] of COST_LINES) await expectLine(page, label, value);
+  // The review charges the total the calculator showed.
+  const reviewed = priceOfLines(await breakdownLines(review(page)), 'the review');
+  const calculatedTotal = priceOfLines(calculated, 'the calculator').total;
+  if (!sameMoney(reviewed.total, calculatedTotal)) {
+    throw new Error(
+      `the review's total ${moneyText(reviewed.total)} is not the calculator's ${moneyText(calculatedTotal)}`,
+    );
+  }
   await review(page)
     .getByText(/^Money available by /)
     .waitFor();

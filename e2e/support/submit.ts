@@ -20,6 +20,8 @@ export interface CreatedTransfer {
   readonly payment_profile_id?: string;
   /** The price it was made at, when the customer's draft named the quote they were shown. */
   readonly quote_id?: string;
+  /** What it was charged: the fees and the total the customer pays, as money texts. */
+  readonly charge: { readonly fee: string; readonly total_cost: string };
   readonly delivery?: { readonly destination_type?: string };
 }
 

@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { sandboxNow } from '../clock';
+import {
+  ADVANCE_FLOW_VARIANT,
+  type LendingCorridor,
+  lendingOfferOf,
+  lendingStatusOf,
+  offersAdvance,
+} from '../lendingOffers';
 import { QUOTE_LIFETIME_MS } from '../routes/pricingQuote';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -19,27 +26,7 @@ const DECIMAL = /^\d+(\.\d+)?$/;
 const isPositiveDecimal = (text: string) => DECIMAL.test(text) && /[1-9]/.test(text);
 
 interface CorridorArgs {
-  readonly corridor: { readonly source: string; readonly target: string };
-}
-
-/** The advance is offered to senders in the United States paying out to these countries. */
-const ADVANCE_TARGET_COUNTRIES = new Set(['MEX', 'GTM', 'SLV', 'HND', 'DOM', 'COL']);
-
-const ADVANCE_VARIANT = 'KESMAR_ADVANCE_PLUS';
-const ADVANCE_MAXIMUM = { amount: '500.00', currency: 'USD' };
-const ADVANCE_MAXIMUM_BEFORE_IDENTITY_CHECK = { amount: '100.00', currency: 'USD' };
-
-function offersAdvance({ corridor }: CorridorArgs): boolean {
-  return corridor.source === 'USA' && ADVANCE_TARGET_COUNTRIES.has(corridor.target);
-}
-
-/**
- * The customer's lending standing, as their wallet records it: ACTIVE members send with the
- * advance; ENABLED customers may, while they go through onboarding; anyone else may not.
- */
-function lendingStatus(context: GantrixContext): string | undefined {
-  const customer = sessionCustomer(context);
-  return context.store.wallets.find(({ customerId }) => customerId === customer?.id)?.lendingStatus;
+  readonly corridor: LendingCorridor;
 }
 
 export const lendingSendFlowResolvers = {
@@ -72,21 +59,16 @@ export const lendingSendFlowResolvers = {
   LendingQuery: {
     onboardingSession: (_root: unknown, args: CorridorArgs, context: GantrixContext) => {
       const customer = sessionCustomer(context);
-      if (!customer || !offersAdvance(args) || lendingStatus(context) !== 'ENABLED') return null;
-      return { id: `onboarding-${customer.id}`, flowVariant: ADVANCE_VARIANT };
+      const status = lendingStatusOf(context.store, customer);
+      if (!offersAdvance(args.corridor) || status !== 'ENABLED') return null;
+      return { id: `onboarding-${customer.id}`, flowVariant: ADVANCE_FLOW_VARIANT };
     },
     activeOffers: (_root: unknown, args: CorridorArgs, context: GantrixContext) => {
-      const status = lendingStatus(context);
-      if (!offersAdvance(args) || (status !== 'ACTIVE' && status !== 'ENABLED')) return [];
-      return [
-        {
-          productType: 'KESMAR_ADVANCE',
-          flowVariant: ADVANCE_VARIANT,
-          maximumSendAmount: ADVANCE_MAXIMUM,
-          maximumSendAmountWithoutIdentityCheck:
-            status === 'ENABLED' ? ADVANCE_MAXIMUM_BEFORE_IDENTITY_CHECK : null,
-        },
-      ];
+      const offer = lendingOfferOf(context.store, sessionCustomer(context), args.corridor);
+      if (!offer) return [];
+      // The send flow's offer names its product by type; the product's id travels with the loan.
+      const { loanProductId: _loanProductId, ...answer } = offer;
+      return [answer];
     },
   },
 };

@@ -71,11 +71,14 @@ async function estimateFor(
 }
 
 /** The REST estimate of the same package and pay-in method, serialised without its quote id. */
-async function legacyEstimateFor(query: Record<string, string>) {
+async function legacyEstimateFor(
+  query: Record<string, string>,
+  headers: Record<string, string> = {},
+) {
   const uri = new URI(sandbox.services.apiUrl)
     .appendPath('v5/pricing/estimate')
     .appendQueryParams(query);
-  const response = await loopbackRequest(uri.toString());
+  const response = await loopbackRequest(uri.toString(), { headers });
   expect({ status: response.status, body: response.json() }).toMatchObject({ status: 200 });
   return PricingEstimate.deserialize(response.json())!;
 }
@@ -330,6 +333,133 @@ describe('remittanceEstimate', () => {
           receiveAmountBreakdown: { totalReceiveAmount: { amount: '170.51' } },
         },
       },
+    });
+  });
+});
+
+describe('remittanceEstimate asked with a session', () => {
+  // Rosa Delgado sends from Oklahoma with a free transfer earned by a referral: the product's fee
+  // is waived, not the cash pickup's, and the state's levy is added to the total, as her summary
+  // prices it.
+  const rosasSession = () =>
+    sessionHeaders(
+      sandbox,
+      sandbox.store.customers.find(({ id }) => id === '1000029'),
+    );
+  const debitToAPickup = inputFor('USA-MEX', { payInMethod: 'DEBIT', payOutMethod: 'CASH_PICKUP' });
+
+  it("prices her promotion and her state's levy, with the levy's words", async () => {
+    const estimate = await estimateFor(debitToAPickup, await rosasSession());
+
+    expect(estimate).toMatchObject({
+      feeBreakdown: {
+        finalFeeAmount: { amount: '1.00', currency: 'USD' },
+        productFee: { finalFeeAmount: { amount: '0.00' }, originalFeeAmount: { amount: '2.99' } },
+        payOutFee: { finalFeeAmount: { amount: '1.00' } },
+        feeDiscountAmount: { amount: '2.99', currency: 'USD' },
+      },
+      promotionMerchandising: {
+        appliedPromotions: [
+          {
+            promoCode: 'WELCOMEBACK',
+            promotionType: 'FREE_TRANSACTION',
+            value: '2.99',
+            applied: true,
+            notAppliedReason: null,
+          },
+        ],
+      },
+      chargeSummary: {
+        totalChargeAmount: { amount: '106.00', currency: 'USD' },
+        includesTaxLabel: '',
+      },
+      taxes: [
+        {
+          type: 'OK_WIRE_TRANSFER_FEE',
+          amount: { amount: '5.00', currency: 'USD' },
+          merchandising: {
+            name: 'Oklahoma wire transfer fee',
+            infoTitle: 'About the Oklahoma wire transfer fee',
+            infoBody: expect.stringMatching(/^Oklahoma charges \$5 plus 1% /),
+          },
+        },
+      ],
+    });
+  });
+
+  it('prices her as her REST estimate does, digit for digit', async () => {
+    const session = await rosasSession();
+    const segmentation = await estimateFor(debitToAPickup, session);
+    const legacy = await legacyEstimateFor(
+      {
+        conduit: 'USA:USD-MEX:MXN',
+        amount: '100.00 USD',
+        anchor: 'SEND',
+        package_name: segmentation.productType,
+        payment_method: 'DEBIT',
+        payout_method: 'CASH_PICKUP',
+      },
+      session,
+    );
+
+    // The app's conversion leaves an applied promotion's empty reason out; the REST answer's is null.
+    const promotionsOf = (estimate: PricingEstimate) =>
+      estimate.applicablePromotionInfo?.applicablePromotions?.map((promotion) => ({
+        ...promotion.serialize(),
+        not_applied_reason: promotion.notAppliedReason ?? null,
+      }));
+    const converted = transformSegmentationPriceToLegacyPrice(
+      segmentation,
+      segmentation.productType,
+    );
+
+    expect({
+      ...withoutQuoteId(converted),
+      applicable_promotion_info: promotionsOf(converted),
+    }).toEqual({
+      ...withoutQuoteId(legacy),
+      applicable_promotion_info: promotionsOf(legacy),
+    });
+  });
+
+  it('says the total includes tax where a tax is charged within the fees', async () => {
+    const taxes = sandbox.store.transferTaxes;
+    sandbox.store.transferTaxes = [
+      ...taxes,
+      {
+        type: 'USA_REMITTANCE_TAX',
+        source_country: 'USA',
+        sender_subdivisions: ['US-OK'],
+        included_in_fees: true,
+        flat_amount: '0.50',
+      },
+    ];
+    try {
+      const estimate = await estimateFor(debitToAPickup, await rosasSession());
+
+      expect(estimate.chargeSummary).toMatchObject({
+        totalChargeAmount: { amount: '106.00' },
+        includesTaxLabel: 'Includes tax',
+      });
+      expect(estimate.taxes.map(({ type, amount }) => [type, amount.amount])).toEqual([
+        ['OK_WIRE_TRANSFER_FEE', '5.00'],
+        ['USA_REMITTANCE_TAX', '0.50'],
+      ]);
+    } finally {
+      sandbox.store.transferTaxes = taxes;
+    }
+  });
+
+  it("gives everyone's price to a sender who holds no promotion and lives where no levy is", async () => {
+    const estimate = await estimateFor(
+      debitToAPickup,
+      await sessionHeaders(sandbox, sandbox.store.customers[0]),
+    );
+
+    expect(estimate).toMatchObject({
+      chargeSummary: { totalChargeAmount: { amount: '103.99' }, includesTaxLabel: '' },
+      promotionMerchandising: { appliedPromotions: [] },
+      taxes: [],
     });
   });
 });

@@ -18,6 +18,7 @@ import {
   type PriceAsk,
   priceTransfer,
   type ProportionalFee,
+  type TaxCharge,
 } from '../routes/transferPrice';
 import { ownedBy, type SandboxCustomer, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
@@ -219,13 +220,17 @@ function checkVariantOverrides(input: RemittanceEstimateInput): void {
   }
 }
 
-/** The amount asked for, or the product's least priced amount when none is given. */
+/**
+ * The amount asked for, or the product's least priced amount when none is given, priced for the
+ * customer signed in when there is one.
+ */
 function priceAskOf(
   input: RemittanceEstimateInput,
   pair: PairCodes,
   terms: ProductTerms,
   paymentMethod: string,
   payOutMethod: string | undefined,
+  sender: SandboxCustomer | undefined,
 ): PriceAsk {
   const base = {
     pair,
@@ -235,8 +240,7 @@ function priceAskOf(
     paymentMethod,
     payOutMethod,
     promoCodes: [],
-    // Prices are catalog data: no sender's promotions or taxes price them.
-    sender: undefined,
+    sender,
   };
   if (input.amount === null || input.amount === undefined) {
     return { ...base, amount: terms.minimum, anchor: 'SEND' };
@@ -244,6 +248,46 @@ function priceAskOf(
   const amount = decimalOf(input.amount);
   if (!amount) badInput('The amount must be decimal text');
   return { ...base, amount, anchor: input.anchor ?? 'SEND' };
+}
+
+/**
+ * The promotions the REST estimate of the same price lists, value for value: a free transfer's
+ * value is the fee it waives.
+ */
+function appliedPromotionsOf(estimate: Record<string, unknown>) {
+  const info = isRecord(estimate.applicable_promotion_info)
+    ? estimate.applicable_promotion_info
+    : {};
+  return records(info.applicable_promotions).map((promotion) => ({
+    promoCode: promotion.promo_code,
+    promotionType: promotion.promotion_type,
+    value: promotion.value ?? null,
+    applied: promotion.applied,
+    notAppliedReason: promotion.not_applied_reason ?? null,
+  }));
+}
+
+/** The English words the send country's tax merchandising gives a tax type, if it names it. */
+function taxMerchandisingOf(store: SandboxStore, sourceCountry: string, type: string) {
+  const { taxes } = store.productMerchandising;
+  const configs = Object.hasOwn(taxes, sourceCountry) ? (taxes[sourceCountry]?.en ?? []) : [];
+  const config = configs.find((candidate) => candidate.type === type);
+  if (!config) return null;
+  const modal = isRecord(config.modal_info) ? config.modal_info : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return { name: text(config.label), infoTitle: text(modal.title), infoBody: text(modal.body) };
+}
+
+/** Each tax of the price with its words; a tax within the fees makes the total say so. */
+function taxesOf(store: SandboxStore, sourceCountry: string, taxes: TaxCharge[], code: string) {
+  return {
+    includesTaxLabel: taxes.some((tax) => tax.includedInFees) ? 'Includes tax' : '',
+    taxes: taxes.map((tax) => ({
+      type: tax.type,
+      amount: money(tax.amount, code),
+      merchandising: taxMerchandisingOf(store, sourceCountry, tax.type),
+    })),
+  };
 }
 
 interface FeeParts {
@@ -490,11 +534,14 @@ function remittanceEstimate(
   const payOutMethod = readPayOutMethod(bootstrap, input);
   checkVariantOverrides(input);
 
-  const price = priceTransfer(context.store, priceAskOf(input, pair, terms, method, payOutMethod));
+  const price = priceTransfer(
+    context.store,
+    priceAskOf(input, pair, terms, method, payOutMethod, context.sessionCustomer),
+  );
   // Below what the product prices: nothing to price, as the REST estimate refuses it.
   if (!price) return null;
   const estimate = estimateOf(price, input.purpose ?? 'OTHER');
-  rememberQuotes(context.store, [estimate]);
+  rememberQuotes(context.store, [estimate], context.sessionCustomer);
   const code = pair.source;
   const receive = (amount: Big) => money(amount, pair.target);
 
@@ -515,6 +562,12 @@ function remittanceEstimate(
   const payInFee = undiscounted(price.paymentMethodFee);
   const payOutFee = fixedFee(price.payOutFee);
   const { ratePromotion } = price;
+  const { includesTaxLabel, taxes } = taxesOf(
+    context.store,
+    input.corridor.source,
+    price.taxes,
+    code,
+  );
 
   return {
     quoteId: estimate.quote_id,
@@ -553,22 +606,13 @@ function remittanceEstimate(
       payOutFee: feeOf(payOutFee, code),
       feeDiscountAmount: money(price.feeDiscount, code),
     },
-    promotionMerchandising: {
-      appliedPromotions: price.promotions.map(({ promotion, applied, reason }) => ({
-        promoCode: promotion.promo_code,
-        promotionType: promotion.promotion_type,
-        value: promotion.value ?? null,
-        applied,
-        notAppliedReason: applied ? null : reason,
-      })),
-    },
-    // Priced without a sender, the estimate carries no state's taxes.
+    promotionMerchandising: { appliedPromotions: appliedPromotionsOf(estimate) },
     chargeSummary: {
       totalChargeAmount: money(price.total, code),
-      includesTaxLabel: '',
+      includesTaxLabel,
       ...amountDiscountTexts(price.sendDiscount, price.total, code),
     },
-    taxes: [],
+    taxes,
     vet: null,
     merchandisingEstimates: { groups: payInList.groups },
     payInEstimates: {
@@ -588,9 +632,10 @@ function remittanceEstimate(
 }
 
 /**
- * Prices are catalog data: like the REST estimate, they are answered without a session. Only the
- * arrangement of an arranged corridor's pay-in list reads the session, for the customer's own
- * last-used way to pay; without one it is a first-time sender's.
+ * Like the REST estimate, answered with or without a session. With one, the customer's own
+ * promotions and the taxes of where they live price the estimate, and an arranged corridor's
+ * pay-in list puts their last-used way to pay first; without one it is everyone's price and a
+ * first-time sender's list.
  */
 export const priceMerchandisingResolvers = {
   Query: { remittanceEstimate },

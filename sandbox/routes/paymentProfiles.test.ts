@@ -12,6 +12,7 @@ import { PaymentProfilesByType } from '@api/responses/bootstrap';
 
 import type { Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { sampleTransferSubmit } from '../testing/sampleTransferSubmit';
 import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { fakeDateAtSandboxClock } from '../testing/sandboxClock';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
@@ -460,5 +461,103 @@ describe('an edit of a saved profile', () => {
     );
 
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('a way to pay added on the way, at the review and the submit', () => {
+  /** A debit card registered at the card service for the customer of `headers`. */
+  async function registeredCard(headers: Record<string, string> = SESSION): Promise<string> {
+    const answer = await loopbackRequest(
+      `${sandbox.services.cardUrl.replace(/\/+$/, '')}/v1/pax/cards`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({
+          card_profile: {
+            card_number: '4111111111111111',
+            cvv: '123',
+            card_expiry: { month: 12, year: 2099 },
+            country: 'USA',
+          },
+          request_origin: 'SEND_FLOW',
+        }),
+      },
+    );
+    expect(answer.json()).toMatchObject({ card_type: 'DEBIT' });
+    return (answer.json() as { payment_profile_public_id: string }).payment_profile_public_id;
+  }
+
+  async function savedBank(): Promise<string> {
+    return ((await send('POST', 'v2/payment_profiles', NEW_BANK)).json() as { id: string }).id;
+  }
+
+  /** The review's summary of the sample USA→MEX transfer of USD 100.00, paid as given. */
+  function summary(paymentMethod: string, paymentProfileId: string) {
+    return send('POST', 'v3/transactions/summary', {
+      corridor: 'USA-MEX',
+      send_amount: '100.00 USD',
+      receive_amount: '1705.12 MXN',
+      payment_method: paymentMethod,
+      package_name: 'DISBURSEMENT_EXPRESS_LOWFEE',
+      payment_profile_id: paymentProfileId,
+      recipient_public_id: 'rcp-ana-ruiz',
+    });
+  }
+
+  function submit(values: Record<string, unknown>, headers: Record<string, string> = SESSION) {
+    return loopbackRequest(api('v11/transactions'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: sampleTransferSubmit(values),
+    });
+  }
+
+  it.each<[string, string, () => Promise<string>]>([
+    ['a debit card registered at the card service', 'DEBIT', () => registeredCard()],
+    ['a bank account saved here', 'BANK', savedBank],
+  ])('%s is priced by the summary and pays for the transfer', async (_case, method, added) => {
+    const id = await added();
+
+    const reviewed = await summary(method, id);
+    expect(reviewed.status).toBe(200);
+    const { receive_amount: receiveAmount } = reviewed.json() as { receive_amount: string };
+    const answer = await submit({
+      payment_method: method,
+      payment_profile_id: id,
+      receive_amount: receiveAmount,
+    });
+
+    expect(answer.status).toBe(201);
+    expect(
+      sandbox.store.transactions.filter((made) => made.payment_profile_id === id),
+    ).toHaveLength(1);
+  });
+
+  it("refuses another customer's card added on the way as unknown, and makes nothing", async () => {
+    const other = sandbox.store.customers[1]!;
+    const theirs = await registeredCard({
+      Authorization: `Bearer ${await issuedAccessToken(sandbox, other)}`,
+    });
+    const before = sandbox.store.transactions.length;
+
+    const reviewed = await summary('DEBIT', theirs);
+    const answer = await submit({ payment_profile_id: theirs });
+
+    expect(reviewed.status).toBe(400);
+    expect([answer.status, (answer.json() as { error_key: string }[])[0]?.error_key]).toEqual([
+      404,
+      'PAYMENT_PROFILE_NOT_FOUND',
+    ]);
+    expect(sandbox.store.transactions).toHaveLength(before);
+  });
+
+  it('refuses a card added in another send country for this corridor', async () => {
+    const id = await registeredCard();
+    const card = sandbox.store.paymentProfiles.find((profile) => profile.id === id)!;
+    card.country = 'CAN';
+
+    const answer = await submit({ payment_profile_id: id });
+
+    expect(answer.status).toBe(404);
   });
 });

@@ -213,6 +213,47 @@ function findProfile(ctx: Koa.Context, store: SandboxStore, customer: SandboxCus
   return index;
 }
 
+/** The ids of the profiles a bootstrap document's lists hold. */
+function listedIdsOf(lists: unknown): string[] {
+  if (!isRecord(lists)) return [];
+  return Object.values(lists).flatMap((list) =>
+    Array.isArray(list)
+      ? list.flatMap((profile) =>
+          isRecord(profile) && typeof profile.id === 'string' ? [profile.id] : [],
+        )
+      : [],
+  );
+}
+
+/**
+ * Whether the customer's saved way to pay of this id pays in the corridor ("BEL-IND"): one the
+ * corridor's documents list (its bootstrap's own, or one of its fixture customers'), or one the
+ * customer added themselves, a card registered at the card service or a bank account saved here,
+ * which no document lists and which pays from the country it was added in. Another customer's
+ * is as unknown as one never saved.
+ */
+export function paysInCorridor(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  corridor: string,
+  id: string,
+): boolean {
+  const profile = ownedBy(store.paymentProfiles, customer).find((owned) => owned.id === id);
+  if (!profile) return false;
+  const ofCorridor = [
+    Object.hasOwn(store.bootstraps, corridor) ? store.bootstraps[corridor]?.payment_profiles : null,
+    Object.hasOwn(store.corridorPaymentProfiles, corridor)
+      ? store.corridorPaymentProfiles[corridor]
+      : null,
+  ].flatMap(listedIdsOf);
+  if (ofCorridor.includes(id)) return true;
+  const listed = [
+    ...Object.values(store.bootstraps).map((bootstrap) => bootstrap.payment_profiles),
+    ...Object.values(store.corridorPaymentProfiles),
+  ].flatMap(listedIdsOf);
+  return !listed.includes(id) && profile.country === corridor.split('-')[0];
+}
+
 /**
  * The signed-in customer's saved ways to pay, mounted at the API URL: listed by type, a new bank
  * account added, a profile edited under its id, and one deleted. Cards are registered at the card

@@ -37,6 +37,7 @@ import canInd from '../fixtures/bootstrap/CAN-IND.json';
 import gbrInd from '../fixtures/bootstrap/GBR-IND.json';
 import usaMex from '../fixtures/bootstrap/USA-MEX.json';
 import usaPhl from '../fixtures/bootstrap/USA-PHL.json';
+import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -113,11 +114,11 @@ function asSent(money: Money | null | undefined): string {
   return `${money?.amount} ${money?.currency.code}`;
 }
 
-async function getPricing(path: string, query: object) {
+async function getPricing(path: string, query: object, headers: Record<string, string> = {}) {
   const uri = new URI(sandbox.services.apiUrl)
     .appendPath(path)
     .appendQueryParams(query as QueryParams);
-  const response = await loopbackRequest(uri.toString());
+  const response = await loopbackRequest(uri.toString(), { headers });
   return { status: response.status, body: response.json() };
 }
 
@@ -523,6 +524,121 @@ describe('promo codes sent with a request', () => {
 
     expect(estimate.applicablePromotionInfo).toBeNull();
     expect(estimate.feeInfo?.feePromotions).toBeUndefined();
+  });
+});
+
+describe('an estimate asked with a session', () => {
+  // Rosa Delgado sends from Oklahoma with a free transfer earned by a referral: her estimates
+  // waive the product's fee (not the pickup's) and add the state's $5 plus 1 % above $500, as
+  // her summary does.
+  const rosasSession = () =>
+    sessionHeaders(
+      sandbox,
+      sandbox.store.customers.find(({ id }) => id === '1000029'),
+    );
+
+  function debitToAPickup(amount: string) {
+    const request = estimateRequestFor('USA-MEX', new Money(amount, currency('USD')), {
+      paymentMethod: PaymentMethod.DEBIT,
+    });
+    return { ...request.serialize(), payout_method: 'CASH_PICKUP' };
+  }
+
+  /** What a breakdown draws of an estimate: fee, fee discount, taxes, total and promotions. */
+  function chargesOf(estimate: PricingEstimate) {
+    return {
+      fee: asSent(estimate.feeInfo?.productFeeAmount),
+      feeDiscount: estimate.feeInfo?.feePromotions
+        ? asSent(estimate.feeInfo.feePromotions.totalFeeAmountDiscount)
+        : null,
+      taxes: estimate.taxDisplay?.map((tax) => [tax.type, asSent(tax.amount)]),
+      total: asSent(estimate.totalChargeAmount),
+      promotions: estimate.applicablePromotionInfo?.applicablePromotions?.map((promotion) => [
+        promotion.promoCode,
+        promotion.applied,
+      ]),
+    };
+  }
+
+  it.each([
+    ['100', '5.00 USD', '106.00 USD'],
+    ['800', '8.00 USD', '809.00 USD'],
+  ])(
+    "prices %s USD for the customer signed in, with her held promotion and her state's levy",
+    async (amount, tax, total) => {
+      const { status, body } = await getPricing(
+        'v5/pricing/estimate',
+        debitToAPickup(amount),
+        await rosasSession(),
+      );
+
+      expect(status).toBe(200);
+      expect(chargesOf(PricingEstimate.deserialize(body)!)).toEqual({
+        fee: '3.99 USD',
+        feeDiscount: '2.99 USD',
+        taxes: [['OK_WIRE_TRANSFER_FEE', tax]],
+        total,
+        promotions: [['WELCOMEBACK', true]],
+      });
+    },
+  );
+
+  it.each([
+    ['without a session', async () => ({})],
+    ['with a token the sign-in server never issued', async () => ({ Authorization: 'Bearer x' })],
+    [
+      'for a customer who holds no promotion and lives where no levy is',
+      () => sessionHeaders(sandbox, sandbox.store.customers[0]),
+    ],
+  ])("gives everyone's price %s", async (_case, headers) => {
+    const { status, body } = await getPricing(
+      'v5/pricing/estimate',
+      debitToAPickup('100'),
+      await headers(),
+    );
+
+    expect(status).toBe(200);
+    expect(chargesOf(PricingEstimate.deserialize(body)!)).toEqual({
+      fee: '3.99 USD',
+      feeDiscount: null,
+      taxes: [],
+      total: '103.99 USD',
+      promotions: undefined,
+    });
+  });
+
+  it('prices every estimate of the list paths for her too', async () => {
+    const session = await rosasSession();
+    const request = estimateRequestFor('USA-MEX', new Money('100', currency('USD')));
+    const lists = [
+      await getPricing(
+        'v5/pricing/estimates',
+        PricingEstimatesRequest.with({
+          amount: request.amount,
+          anchor: request.anchor,
+          conduit: request.conduit,
+        }).serialize(),
+        session,
+      ),
+      await getPricing(
+        'v5/pricing/all_currencies_estimates',
+        { amount: '100.00 USD', corridor: 'USA-MEX' },
+        session,
+      ),
+    ];
+
+    for (const { status, body } of lists) {
+      expect(status).toBe(200);
+      const estimates = (body as unknown[]).map((wire) => PricingEstimate.deserialize(wire)!);
+      expect(estimates.length).toBeGreaterThan(0);
+      for (const estimate of estimates) {
+        const { taxes, promotions } = chargesOf(estimate);
+        expect({ taxes, promotions }).toEqual({
+          taxes: [['OK_WIRE_TRANSFER_FEE', '5.00 USD']],
+          promotions: [['WELCOMEBACK', true]],
+        });
+      }
+    }
   });
 });
 

@@ -2,7 +2,8 @@ import type Router from '@koa/router';
 import { type Big, Conduit, Corridor, Currency, PaymentMethod } from '@kesmar/datatypes';
 import type Koa from 'koa';
 
-import type { SandboxStore } from '../store';
+import { sessionCustomerOfRequest } from '../auth/requestSession';
+import type { SandboxCustomer, SandboxStore } from '../store';
 import { estimateOf, rememberQuotes } from './pricingQuote';
 import {
   decimalOf,
@@ -110,7 +111,11 @@ function readPayOutMethod(
   return payOutMethod;
 }
 
-function readConduitRequest(store: SandboxStore, query: Query): PricingRequest {
+function readConduitRequest(
+  store: SandboxStore,
+  query: Query,
+  sender: SandboxCustomer | undefined,
+): PricingRequest {
   const { amount, code } = readAmount(query);
   const conduit = Conduit.deserialize(requiredValue(query, 'conduit'));
   if (!conduit) throw new MalformedQueryError('The conduit must read as USA:USD-MEX:MXN');
@@ -131,8 +136,7 @@ function readConduitRequest(store: SandboxStore, query: Query): PricingRequest {
     purpose: readPurpose(query),
     promoCodes: listValue(query, 'promo_codes'),
     payOutMethod: readPayOutMethod(store, query, sourceCountry, targetCountry),
-    // The estimates are everyone's: no sender's promotions or taxes price them.
-    sender: undefined,
+    sender,
   };
 }
 
@@ -176,15 +180,23 @@ function quoteAll(store: SandboxStore, requests: PricingRequest[]): Record<strin
   return estimates;
 }
 
-/** Answers what a handler throws as the pricing service does; the prices quoted are kept. */
+/**
+ * Answers what a handler throws as the pricing service does; the prices quoted are kept. The
+ * handler prices for the customer signed in, when one is: the price shown is the one charged.
+ */
 function answering(
   store: SandboxStore,
-  handler: (query: Query) => Record<string, unknown> | Record<string, unknown>[],
+  handler: (
+    query: Query,
+    sender: SandboxCustomer | undefined,
+  ) => Record<string, unknown> | Record<string, unknown>[],
 ): (ctx: Koa.Context) => void {
   return (ctx) => {
     try {
-      const answer = handler(ctx.query);
-      rememberQuotes(store, Array.isArray(answer) ? answer : [answer]);
+      const sender = sessionCustomerOfRequest(ctx);
+      const answer = handler(ctx.query, sender);
+      // A quote holds for the customer signed in when it was asked for, when one was.
+      rememberQuotes(store, Array.isArray(answer) ? answer : [answer], sender);
       ctx.body = answer;
     } catch (error) {
       if (error instanceof MalformedQueryError) {
@@ -205,14 +217,16 @@ function answering(
 /**
  * The pricing service, mounted at the API URL. Each path takes its request as query parameters
  * and prices it with the corridor's bootstrap (products, rate and fee tiers, pay-in and pay-out
- * fees, minimums) and the promo codes sent, so that the two never disagree. An amount above the
- * per-transfer maximum is priced: the transaction limits are what refuse it.
+ * fees, minimums) and the promo codes sent, so that the two never disagree. Asked with a session,
+ * the customer's own promotions and the taxes of where they live price it too, as the summary
+ * and the submit do; without one it is everyone's price. An amount above the per-transfer
+ * maximum is priced: the transaction limits are what refuse it.
  */
 export function registerPricingRoutes(router: Router, store: SandboxStore): void {
   router.get(
     '/v5/pricing/estimate',
-    answering(store, (query) => {
-      const request = readConduitRequest(store, query);
+    answering(store, (query, sender) => {
+      const request = readConduitRequest(store, query, sender);
       const packageName = requiredValue(query, 'package_name');
       const paymentMethod = requiredValue(query, 'payment_method');
       if (!PAYMENT_METHODS.has(paymentMethod)) {
@@ -236,12 +250,14 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
 
   router.get(
     '/v5/pricing/estimates',
-    answering(store, (query) => quoteAll(store, [readConduitRequest(store, query)])),
+    answering(store, (query, sender) =>
+      quoteAll(store, [readConduitRequest(store, query, sender)]),
+    ),
   );
 
   router.get(
     '/v5/pricing/all_currencies_estimates',
-    answering(store, (query) => {
+    answering(store, (query, sender) => {
       const { amount, code } = readAmount(query);
       const corridor = Corridor.deserialize(requiredValue(query, 'corridor'));
       if (!corridor) throw new MalformedQueryError('The corridor must read as USA-MEX');
@@ -263,7 +279,7 @@ export function registerPricingRoutes(router: Router, store: SandboxStore): void
           purpose: 'OTHER',
           promoCodes,
           payOutMethod: undefined,
-          sender: undefined,
+          sender,
         })),
       );
     }),

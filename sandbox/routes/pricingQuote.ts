@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { type Big } from '@kesmar/datatypes';
 
 import { sandboxNow } from '../clock';
-import type { SandboxStore } from '../store';
+import type { SandboxCustomer, SandboxStore } from '../store';
 import { decimalCountOf, moneyText } from './pricingTerms';
 import { type TransferPrice } from './transferPrice';
 
@@ -26,14 +26,22 @@ export function newQuoteId(): string {
   return id;
 }
 
-/** Keeps each estimate's price under its quote id, so that a submit naming it is checked. */
-export function rememberQuotes(store: SandboxStore, estimates: readonly Record<string, unknown>[]) {
+/**
+ * Keeps each estimate's price under its quote id, so that a submit naming it is checked: it holds
+ * for the customer whose session asked for it (none asked without one), until it expires.
+ */
+export function rememberQuotes(
+  store: SandboxStore,
+  estimates: readonly Record<string, unknown>[],
+  customer: SandboxCustomer | undefined,
+) {
   const expiresAt = new Date(sandboxNow(store).getTime() + QUOTE_LIFETIME_MS).toISOString();
   for (const estimate of estimates) {
     const { quote_id: quoteId, source_country: source, target_country: target } = estimate;
     if (typeof quoteId !== 'string') continue;
     store.pricingQuotes[quoteId] = {
       corridor: `${String(source)}-${String(target)}`,
+      customerId: customer?.id ?? null,
       sendAmount: String(estimate.send_amount),
       receiveAmount: String(estimate.receive_amount),
       expiresAt,

@@ -232,6 +232,46 @@ const PAYOUT_CLAIM = (payoutMethod: string) => `
   }
 `;
 
+describe('POST v3/transactions/summary of a transfer paid by a loan', () => {
+  const byLoan = { payment_method: 'LOAN', payment_profile_id: undefined };
+
+  it('prices it for a customer offered the advance in the corridor, with no pay-in fee', async () => {
+    const answer = await summary(byLoan);
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({
+      send_amount: '100.00 USD',
+      receive_amount: '1705.12 MXN',
+      destination_fee: '2.99 USD',
+      payment_method_fee: '0.00 USD',
+      total_cost: '102.99 USD',
+    });
+  });
+
+  it.each([
+    [
+      'a customer whose lending is not enabled',
+      () => {
+        for (const wallet of sandbox.store.wallets) wallet.lendingStatus = 'NOT_ENABLED';
+      },
+      {},
+    ],
+    [
+      'a corridor the advance is not offered in',
+      () => undefined,
+      { corridor: 'USA-PHL', receive_amount: '5600.00 PHP', package_name: undefined },
+    ],
+  ])('refuses it for %s, where a card is priced', async (_case, change, values) => {
+    change();
+
+    const byCard = await summary(values);
+    const answer = await summary({ ...byLoan, ...values });
+
+    expect(byCard.status).toBe(200);
+    expect([answer.status, errorOf(answer)?.error_key]).toEqual([400, 'NOT_PRICED']);
+  });
+});
+
 describe('createPayoutClaimSummary', () => {
   it('prices the two delivery types of a USA-MEX claim apart, cash pickup the dearer', async () => {
     const quoted = await estimate('100.00 USD', 'DEBIT');

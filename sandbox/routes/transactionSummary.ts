@@ -24,7 +24,13 @@ import {
   readProductTerms,
 } from './pricingTerms';
 import { answerServiceError, ServiceRefusal } from './serviceErrors';
-import { isInRange, priceTransfer, type TaxCharge, type TransferPrice } from './transferPrice';
+import {
+  isInRange,
+  priceTransfer,
+  takesPaymentMethod,
+  type TaxCharge,
+  type TransferPrice,
+} from './transferPrice';
 
 const ZERO = new Big(0);
 const MONEY = /^(-?\d+(?:\.\d+)?) (\S+)$/;
@@ -164,11 +170,19 @@ export function priceSummary(
   checkOwnership(store, customer, ask);
   const pair = { source: sendAmount.currency, target: receiveAmount.currency };
   const products = readProductTerms(bootstrap, pair);
+  const [sourceCountry = '', targetCountry = ''] = corridor.split('-');
   const terms =
     products.find(
       (candidate) =>
         (!ask.packageName || candidate.productType === ask.packageName) &&
-        (!ask.paymentMethod || candidate.paymentMethods.includes(ask.paymentMethod)),
+        (!ask.paymentMethod ||
+          takesPaymentMethod(
+            store,
+            candidate,
+            ask.paymentMethod,
+            { sourceCountry, targetCountry },
+            customer,
+          )),
     ) ??
     refuse(400, 'NOT_PRICED', 'Nothing of the corridor prices this selection', ['package_name']);
   const paymentMethod = ask.paymentMethod ?? terms.paymentMethods[0] ?? '';
@@ -178,7 +192,6 @@ export function priceSummary(
     ]);
   }
   const payOutMethod = ask.payOutMethod ?? destinationTypeOf(bootstrap, ask.destinationId);
-  const [sourceCountry = '', targetCountry = ''] = corridor.split('-');
 
   const price = priceTransfer(store, {
     pair,
@@ -201,7 +214,7 @@ export function priceSummary(
       'send_amount',
     ]);
   }
-  rememberQuotes(store, [estimateOf(price, 'OTHER')]);
+  rememberQuotes(store, [estimateOf(price, 'OTHER')], customer);
 
   return {
     pair,

@@ -60,7 +60,10 @@ function customer(id: string): SandboxCustomer {
  */
 function priced(
   sendAmount: string,
-  { paymentMethod = 'DEBIT', paymentProfileId = 'pp-card-1' } = {},
+  {
+    paymentMethod = 'DEBIT',
+    paymentProfileId = 'pp-card-1',
+  }: { paymentMethod?: string; paymentProfileId?: string | null } = {},
 ): { receiveAmount: string; totalCost: string } {
   const summary = priceSummary(sandbox.store, customer('1000001'), {
     corridor: 'USA-MEX',
@@ -68,7 +71,7 @@ function priced(
     receiveAmount: { amount: new Big(0), currency: 'MXN' },
     paymentMethod,
     packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
-    paymentProfileId,
+    paymentProfileId: paymentProfileId ?? undefined,
     recipientId: 'rcp-ana-ruiz',
     withDiscount: true,
     payOutMethod: undefined,
@@ -80,9 +83,13 @@ function priced(
   };
 }
 
-/** A price quoted by the pricing service for `amount`, saved in the customer's draft. */
+/**
+ * A price quoted by the pricing service for `amount`, asked for with `headers` (no session unless
+ * told), saved in the customer's draft.
+ */
 async function draftWithQuote(
   amount = '100.00 USD',
+  headers: Record<string, string> = {},
 ): Promise<{ quoteId: string; sendAmount: string; receiveAmount: string }> {
   const query = new URLSearchParams({
     amount,
@@ -90,7 +97,7 @@ async function draftWithQuote(
     package_name: 'DISBURSEMENT_EXPRESS_LOWFEE',
     payment_method: 'DEBIT',
   });
-  const estimate = await loopbackRequest(api(`v5/pricing/estimate?${query}`));
+  const estimate = await loopbackRequest(api(`v5/pricing/estimate?${query}`), { headers });
   const {
     quote_id: quoteId,
     send_amount: sendAmount,
@@ -198,6 +205,45 @@ describe('POST v11/transactions', () => {
   });
 
   it.each([
+    ['a cash pickup', 'dest-mx-elektra', '3.99 USD', '103.99 USD'],
+    ['a bank deposit', 'dest-mx-banorte', '2.99 USD', '102.99 USD'],
+  ])(
+    'creates %s at the fee of its delivery type on a quote asked for without one',
+    async (_case, destinationId, fee, totalCost) => {
+      // The calculator's estimates, asked as the app asks them: no delivery type, so no pay-out fee.
+      const query = new URLSearchParams({ amount: '100.00 USD', conduit: 'USA:USD-MEX:MXN' });
+      const estimates = (await loopbackRequest(api(`v5/pricing/estimates?${query}`))).json() as {
+        package_name: string;
+        payment_method: string;
+        quote_id: string;
+        total_charge_amount: string;
+      }[];
+      const quoted = estimates.find(
+        (estimate) =>
+          estimate.package_name === 'DISBURSEMENT_EXPRESS_LOWFEE' &&
+          estimate.payment_method === 'BANK',
+      )!;
+      const [draft] = sandbox.store.drafts;
+      sandbox.store.drafts = [{ ...draft!, id: 'order-1', quoteId: quoted.quote_id }];
+
+      const answer = await submit({
+        destination_id: destinationId,
+        payment_method: 'BANK',
+        payment_profile_id: 'pp-bank-1',
+      });
+
+      expect(quoted.total_charge_amount).toBe('102.99 USD');
+      expect(answer.status).toBe(201);
+      expect(sandbox.store.transactions[0]).toMatchObject({
+        quote_id: quoted.quote_id,
+        amount: { input: '100.00 USD', converted: '1705.12 MXN' },
+        charge: { fee, total_cost: totalCost },
+      });
+      expect(Object.keys(answer.json() as object)).not.toContain('charge');
+    },
+  );
+
+  it.each([
     ['the payout the quote kept', (quoted: { receiveAmount: string }) => quoted.receiveAmount],
     [
       'the payout of its send amount',
@@ -242,7 +288,7 @@ describe('POST v11/transactions', () => {
         sandbox.store.drafts[0]!.quoteId = 'quote-made-up';
       },
       {},
-      404,
+      400,
       'QUOTE_NOT_FOUND',
     ],
     [
@@ -292,7 +338,36 @@ describe('POST v11/transactions', () => {
     const answer = await submit({ send_amount: sendAmount });
 
     expect(rosas.status).toBe(201);
-    expect([answer.status, errorKeyOf(answer)]).toEqual([404, 'QUOTE_NOT_FOUND']);
+    expect([answer.status, errorKeyOf(answer)]).toEqual([400, 'QUOTE_NOT_FOUND']);
+  });
+
+  it("refuses a quote given to another customer's session as unknown and creates nothing", async () => {
+    const rosa = await sessionHeaders(sandbox, customer('1000029'));
+    const { sendAmount } = await draftWithQuote('100.00 USD', rosa);
+    const before = await historyIds();
+
+    const answer = await submit({ send_amount: sendAmount });
+
+    expect(refusalOf(answer)).toEqual([400, 'QUOTE_NOT_FOUND', ['quote_id']]);
+    expect(await historyIds()).toEqual(before);
+  });
+
+  it('takes a quote given to the customer’s own session', async () => {
+    const { sendAmount } = await draftWithQuote('100.00 USD', session);
+
+    expect((await submit({ send_amount: sendAmount })).status).toBe(201);
+  });
+
+  it('keeps a quote for its customer for 30 minutes of the sandbox’s clock', async () => {
+    const { quoteId } = await draftWithQuote('100.00 USD', session);
+
+    const before = await historyIds();
+    sandbox.store.clock = clockAt(new Date(sandboxNow(sandbox.store).getTime() + 31 * 60_000));
+    const answer = await submit();
+
+    expect(sandbox.store.pricingQuotes[quoteId]?.customerId).toBe('1000001');
+    expect(refusalOf(answer)).toEqual([400, 'QUOTE_EXPIRED', ['quote_id']]);
+    expect(await historyIds()).toEqual(before);
   });
 
   it("takes a fixture customer's own card of the corridor, which their bootstrap lists", async () => {
@@ -341,15 +416,29 @@ describe('POST v11/transactions of a transfer paid by a loan', () => {
     return data.lending.createParentCreditLineQuoteWithMembershipPlan.id;
   }
 
-  const withLoan = (quoteId: string) => ({
-    receive_amount: priced('100.00 USD').receiveAmount,
-    loan_properties: { quote_uuid: quoteId, loan_product_uuid: 'loan-product-1' },
+  // The advance's loan product, as the app names it.
+  const ADVANCE = '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d';
+  const byLoan = () => priced('100.00 USD', { paymentMethod: 'LOAN', paymentProfileId: null });
+
+  /** The sample transfer paid by LOAN, the way the app sends it: no saved way to pay. */
+  const withLoan = (quoteId: string, loanProductUuid = ADVANCE) => ({
+    payment_method: 'LOAN',
+    payment_profile_id: undefined,
+    receive_amount: byLoan().receiveAmount,
+    loan_properties: { quote_uuid: quoteId, loan_product_uuid: loanProductUuid },
   });
 
-  it('takes a loan priced for the transfer’s total cost', async () => {
-    const quoteId = await loanQuote(priced('100.00 USD').totalCost);
+  it('takes a loan of the advance priced for the review’s total cost, at the review’s price', async () => {
+    expect(byLoan()).toEqual({ receiveAmount: '1705.12 MXN', totalCost: '102.99 USD' });
+    const quoteId = await loanQuote('102.99 USD');
 
-    expect((await submit(withLoan(quoteId))).status).toBe(201);
+    const answer = await submit(withLoan(quoteId));
+
+    expect(answer.status).toBe(201);
+    expect(sandbox.store.transactions[0]?.amount).toEqual({
+      input: '100.00 USD',
+      converted: '1705.12 MXN',
+    });
   });
 
   it.each([
@@ -379,6 +468,47 @@ describe('POST v11/transactions of a transfer paid by a loan', () => {
 
     expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', ['loan_properties.quote_uuid']]);
     expect(await historyIds()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a loan of a product the customer is not lent',
+      async () => withLoan(await loanQuote('102.99 USD'), 'loan-product-1'),
+      'loan_properties.loan_product_uuid',
+    ],
+    [
+      'a transfer paid by LOAN without its loan',
+      async () => ({ ...withLoan('unused'), loan_properties: undefined }),
+      'loan_properties.quote_uuid',
+    ],
+    [
+      'a loan beside a card that pays the transfer',
+      async () => ({
+        receive_amount: priced('100.00 USD').receiveAmount,
+        loan_properties: {
+          quote_uuid: await loanQuote(priced('100.00 USD').totalCost),
+          loan_product_uuid: ADVANCE,
+        },
+      }),
+      'loan_properties.quote_uuid',
+    ],
+  ])('refuses %s with 400 and creates no transfer', async (_case, values, keypath) => {
+    const body = await values();
+    const before = await historyIds();
+
+    const answer = await submit(body);
+
+    expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', [keypath]]);
+    expect(await historyIds()).toEqual(before);
+  });
+
+  it('refuses LOAN to a customer the lending service offers no loan', async () => {
+    const body = withLoan(await loanQuote('102.99 USD'));
+    for (const wallet of sandbox.store.wallets) wallet.lendingStatus = 'NOT_ENABLED';
+
+    const answer = await submit(body);
+
+    expect(refusalOf(answer)).toEqual([400, 'INVALID_REQUEST', ['payment_method']]);
   });
 });
 

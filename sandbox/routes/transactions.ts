@@ -21,13 +21,13 @@ import {
   bodyOf,
   entryOf,
   isRecord,
-  paymentProfileIdsOf,
   queryText,
   recipientIdsOf,
   signedInCustomer,
   textOf,
 } from './coreRest';
 import { jsonBody } from './jsonBody';
+import { paysInCorridor } from './paymentProfiles';
 import { isInRange } from './pricingQuote';
 import { readProductTerms } from './pricingTerms';
 import { answerServiceError } from './serviceErrors';
@@ -49,26 +49,6 @@ function listOf(value: unknown): WireRecord[] {
 
 function hasId(records: WireRecord[], id: string): boolean {
   return records.some((record) => record.id === id);
-}
-
-function bootstrapPaymentProfileIdsOf(bootstrap: WireRecord): string[] {
-  const profiles = isRecord(bootstrap.payment_profiles) ? bootstrap.payment_profiles : {};
-  return Object.values(profiles).flatMap((list) =>
-    listOf(list).flatMap((profile) => (typeof profile.id === 'string' ? [profile.id] : [])),
-  );
-}
-
-/**
- * The ways to pay of the corridor: the bootstrap's own, and those of the corridor's fixture
- * customers, which the bootstrap route adds to the document of their owner.
- */
-function corridorPaymentProfileIdsOf(
-  store: SandboxStore,
-  corridor: string,
-  bootstrap: WireRecord,
-): string[] {
-  const others = store.corridorPaymentProfiles[corridor] ?? {};
-  return [bootstrap, { payment_profiles: others }].flatMap(bootstrapPaymentProfileIdsOf);
 }
 
 function moneyOf(value: unknown): { amount: string; currency: string } | undefined {
@@ -183,6 +163,9 @@ function priceAskOf(
     productType: draft?.productType ?? undefined,
     quoteId: draft?.quoteId ?? undefined,
     loanQuoteId: loanQuoteIdOf(body),
+    loanProductId: isRecord(body.loan_properties)
+      ? textOf(body.loan_properties.loan_product_uuid)
+      : undefined,
   };
 }
 
@@ -246,9 +229,7 @@ function acceptedPrice(
     [
       'payment_profile_id',
       'PAYMENT_PROFILE_NOT_FOUND',
-      !paymentProfileId ||
-        (corridorPaymentProfileIdsOf(store, corridor, bootstrap).includes(paymentProfileId) &&
-          paymentProfileIdsOf(store, customer).has(paymentProfileId)),
+      !paymentProfileId || paysInCorridor(store, customer, corridor, paymentProfileId),
     ],
   ] as const;
   const missing = unknown.find(([, , known]) => !known);
@@ -314,6 +295,9 @@ function createdTransaction(
     creation_date: sandboxNow(store).toISOString(),
     conduit: `${sendCountry}:${send?.currency}-${receiveCountry}:${receive?.currency}`,
     amount: { input: price.sendAmount, converted: price.receiveAmount },
+    // What the transfer was charged at, which its REST record has no place for: kept so that it
+    // can be held against the price the customer was shown.
+    charge: { fee: price.fee, total_cost: price.totalCost },
     receiver: { id: String(body.recipient_id) },
     status: { display_type: 'IN_PROGRESS', display_content: { title: 'In progress' } },
     amendment_status: { display_type: 'NONE' },
@@ -415,6 +399,7 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
       draft_id: _draftId,
       payment_profile_id: _paymentProfileId,
       quote_id: _quoteId,
+      charge: _charge,
       ...created
     } = wireOf(transaction);
     ctx.body = created;

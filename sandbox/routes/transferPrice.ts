@@ -1,5 +1,6 @@
 import { Big } from '@kesmar/datatypes';
 
+import { lendingOfferOf } from '../lendingOffers';
 import type {
   SandboxCustomer,
   SandboxPricingPromotion,
@@ -35,7 +36,7 @@ export interface PriceAsk {
   promoCodes: readonly string[];
   /**
    * The sender: the promotions their account holds and the taxes of where they live price the
-   * transfer. None for a catalog price, which is everyone's.
+   * transfer. None for a price asked without a session, which is everyone's.
    */
   sender: SandboxCustomer | undefined;
 }
@@ -292,6 +293,28 @@ export function paymentMethodFeeOf(
     .times(fraction)
     .round(decimalCountOf(pair.source), Big.roundHalfUp);
   return { amount: fixed.plus(proportional), fixed, fraction, proportional };
+}
+
+/**
+ * Whether the product takes the way to pay from the sender: one the corridor lists for it, or a
+ * loan (LOAN, which no corridor lists) from a sender the lending service offers one in the
+ * corridor. A loan adds no pay-in fee: the loan pays the transfer's total.
+ */
+export function takesPaymentMethod(
+  store: SandboxStore,
+  terms: ProductTerms,
+  paymentMethod: string,
+  corridor: { sourceCountry: string; targetCountry: string },
+  sender: SandboxCustomer | undefined,
+): boolean {
+  if (terms.paymentMethods.includes(paymentMethod)) return true;
+  return (
+    paymentMethod === 'LOAN' &&
+    lendingOfferOf(store, sender, {
+      source: corridor.sourceCountry,
+      target: corridor.targetCountry,
+    }) !== undefined
+  );
 }
 
 /** What paying out by the delivery type adds; nothing for none, or one the product adds no fee for. */

@@ -1,6 +1,7 @@
 import { Big } from '@kesmar/datatypes';
 
 import { sandboxNow } from '../clock';
+import { lendingOfferOf } from '../lendingOffers';
 import { type SandboxCustomer, type SandboxPricingQuote, type SandboxStore } from '../store';
 import { entryOf } from './coreRest';
 import { decimalCountOf, moneyText, readProductTerms } from './pricingTerms';
@@ -12,6 +13,7 @@ import {
   type SummaryAsk,
   SummaryRefusal,
 } from './transactionSummary';
+import { takesPaymentMethod } from './transferPrice';
 
 type MoneyParts = { amount: Big; currency: string };
 
@@ -40,6 +42,8 @@ export interface TransferSubmitAsk {
   quoteId: string | undefined;
   /** The loan that pays the transfer, when the submit carries one. */
   loanQuoteId: string | undefined;
+  /** The loan product of that loan, as the submit names it. */
+  loanProductId: string | undefined;
 }
 
 /** The sandbox's own price of a transfer it takes: what the transfer is created at. */
@@ -47,18 +51,27 @@ export interface TransferSubmitPrice {
   /** Money texts in each currency's decimals: "100.00 USD". */
   sendAmount: string;
   receiveAmount: string;
+  /**
+   * What the customer pays on top of the send amount, and in all: the price of the way to pay
+   * and of the delivery type the transfer is sent to, as the review's summary charges it, even
+   * where the draft's quote was asked for without a delivery type and so priced no pay-out fee.
+   */
+  fee: string;
+  totalCost: string;
   quoteId: string | undefined;
 }
 
 /**
- * A quote belongs to the customer whose transfer was first made at it: the pricing answers
- * anyone who asks, so no other customer can later claim it.
+ * A quote belongs to the customer whose session asked for it. One asked for without a session is
+ * everyone's price until a transfer is made at it, and then that customer's.
  */
 function isAnotherCustomersQuote(
   store: SandboxStore,
   customer: SandboxCustomer,
   quoteId: string,
+  quoted: SandboxPricingQuote,
 ): boolean {
+  if (quoted.customerId !== null) return quoted.customerId !== customer.id;
   return store.transactions.some(
     (transaction) => transaction.quote_id === quoteId && transaction.customerId !== customer.id,
   );
@@ -73,8 +86,8 @@ function checkedQuote(
 ): SandboxPricingQuote {
   const quoted = entryOf(store.pricingQuotes, quoteId);
   // Another customer's quote is as unknown as one never given.
-  if (!quoted || isAnotherCustomersQuote(store, customer, quoteId)) {
-    refuse(404, 'QUOTE_NOT_FOUND', 'There is no such quote', ['quote_id']);
+  if (!quoted || isAnotherCustomersQuote(store, customer, quoteId, quoted)) {
+    refuse(400, 'QUOTE_NOT_FOUND', 'There is no such quote', ['quote_id']);
   }
   if (Date.parse(quoted.expiresAt) <= sandboxNow(store).getTime()) {
     refuse(400, 'QUOTE_EXPIRED', 'The quote has expired', ['quote_id']);
@@ -122,6 +135,8 @@ function pricesOf(
   quoted: SandboxPricingQuote | undefined,
 ): PricedSummary[] {
   const bootstrap = entryOf(store.bootstraps, ask.corridor) ?? {};
+  const [sourceCountry = '', targetCountry = ''] = ask.corridor.split('-');
+  const countries = { sourceCountry, targetCountry };
   const quotedProduct = quoted?.estimate.package_name;
   const productType = typeof quotedProduct === 'string' ? quotedProduct : ask.productType;
   const paymentMethod =
@@ -135,7 +150,7 @@ function pricesOf(
   }).filter(
     (terms) =>
       (!productType || terms.productType === productType) &&
-      (!paymentMethod || terms.paymentMethods.includes(paymentMethod)),
+      (!paymentMethod || takesPaymentMethod(store, terms, paymentMethod, countries, customer)),
   );
   if (products.length === 0) {
     refuse(400, 'INVALID_REQUEST', `The corridor prices no transfer paid by ${paymentMethod}`, [
@@ -167,12 +182,13 @@ function pricesOf(
 }
 
 /**
- * The loan the submit names, refused unless it was priced for this customer, is still good and
- * pays this transfer's total cost.
+ * The loan the submit names, refused unless it was priced for this customer, is still good, is of
+ * the product the customer's lending offer lends and pays this transfer's total cost.
  */
 function checkLoan(
   store: SandboxStore,
   customer: SandboxCustomer,
+  ask: TransferSubmitAsk,
   loanQuoteId: string,
   price: PricedSummary,
 ): void {
@@ -183,6 +199,13 @@ function checkLoan(
   }
   if (Date.parse(loan.expiresAt) <= sandboxNow(store).getTime()) {
     refuse(400, 'INVALID_REQUEST', 'The loan quote has expired', keypaths);
+  }
+  const [source = '', target = ''] = ask.corridor.split('-');
+  const offer = lendingOfferOf(store, customer, { source, target });
+  if (!offer || ask.loanProductId !== offer.loanProductId) {
+    refuse(400, 'INVALID_REQUEST', 'There is no such loan product', [
+      'loan_properties.loan_product_uuid',
+    ]);
   }
   const charged = moneyPartsOf(loan.chargeAmount);
   if (charged?.currency !== price.pair.source || !charged.amount.eq(price.totalCost)) {
@@ -218,6 +241,15 @@ export function priceOfSubmit(
       [`${overPrecise}_amount`],
     );
   }
+  // A loan pays the whole transfer: it comes with the way to pay LOAN, and LOAN with its loan.
+  if ((ask.paymentMethod === 'LOAN') !== Boolean(ask.loanQuoteId)) {
+    refuse(
+      400,
+      'INVALID_REQUEST',
+      'loan_properties go with payment_method LOAN, and only with it',
+      ['loan_properties.quote_uuid'],
+    );
+  }
   const quoted = ask.quoteId ? checkedQuote(store, customer, ask, ask.quoteId) : undefined;
   const prices = pricesOf(store, customer, ask, quoted);
   // A quote keeps the payout it was asked for (a receive-anchored one, the amount typed), where
@@ -234,10 +266,13 @@ export function priceOfSubmit(
       ['receive_amount'],
     );
   }
-  if (ask.loanQuoteId) checkLoan(store, customer, ask.loanQuoteId, price);
+  if (ask.loanQuoteId) checkLoan(store, customer, ask, ask.loanQuoteId, price);
+  const feesCharged = price.destinationFee.plus(price.paymentMethodFee).minus(price.feeDiscount);
   return {
     sendAmount: moneyText(price.sendAmount, price.pair.source),
     receiveAmount: moneyText(ask.receive.amount, price.pair.target),
+    fee: moneyText(feesCharged, price.pair.source),
+    totalCost: moneyText(price.totalCost, price.pair.source),
     quoteId: ask.quoteId,
   };
 }

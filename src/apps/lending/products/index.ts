@@ -10,6 +10,7 @@ export {
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCE_BASIC_PLAN_ID,
   KESMAR_ADVANCED_PRODUCT_NAME,
+  LOAN_PRODUCT_UUID,
 } from './lendingProductConstants';
 export {
   convertGantrixMoneyToSerializableMoney,

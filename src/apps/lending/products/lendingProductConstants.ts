@@ -15,3 +15,9 @@ export const KA_SUPPORTED_TARGET_COUNTRIES: readonly CountryCode[] = [
 
 /** The basic advance membership plan, priced when the customer holds no active plan. */
 export const KESMAR_ADVANCE_BASIC_PLAN_ID = 'kesmar-advance-basic';
+
+/** The lending service's ids of its loan products, by the product type that pays a transfer. */
+export const LOAN_PRODUCT_UUID = {
+  KESMAR_CREDIT: '3f6b2d9e-8c41-4a7e-b5d2-c19e7a40f6ab',
+  KESMAR_ADVANCE: '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d',
+} as const;
