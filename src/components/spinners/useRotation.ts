@@ -15,6 +15,9 @@ export function useRotation(running: boolean): Animated.AnimatedInterpolation<st
         toValue: 1,
         duration: TURN_DURATION_MS,
         useNativeDriver: !OstrelPlatform.isWeb(),
+        // It never ends: as an interaction it would hold back everything that waits for the
+        // screen to settle (InteractionManager) for as long as it shows.
+        isInteraction: false,
       }),
     );
     loop.start();

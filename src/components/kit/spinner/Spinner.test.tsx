@@ -108,6 +108,7 @@ describe('the kit spinner turning', () => {
       toValue: 1,
       duration: 1000,
       useNativeDriver: true,
+      isInteraction: false,
     });
     expect(loop).toHaveBeenCalledTimes(1);
     expect(composite.start).toHaveBeenCalledTimes(1);

@@ -13,6 +13,9 @@ export function useRotation(): Animated.AnimatedInterpolation<string> {
         toValue: 1,
         duration: TURN_DURATION_MS,
         useNativeDriver: true,
+        // It never ends: as an interaction it would hold back everything that waits for the
+        // screen to settle (InteractionManager) for as long as it shows.
+        isInteraction: false,
       }),
     );
     loop.start();
