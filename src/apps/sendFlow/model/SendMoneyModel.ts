@@ -160,6 +160,12 @@ export class SendMoneyModel {
   limits: TransactionLimit[] | null = null;
   /** The filters the held `limits` were fetched with. */
   lastLimitsRequest: TransactionLimitsFilters | null = null;
+  /**
+   * The committed way to pay whose server-described details form was last completed. Kept here,
+   * not on the step: an edit from the review walks copies of the payment steps, and the flow's
+   * own step must know afterwards that the form was completed there.
+   */
+  payInDetailsCompletedFor: string | null = null;
   readonly _api: SendMoneyModelApi;
   readonly _sendFlowFlavor: SendFlowFlavor;
   _paymentDetailsState: PaymentDetailsState;

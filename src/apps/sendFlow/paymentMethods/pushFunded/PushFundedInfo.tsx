@@ -14,6 +14,7 @@ import { usePricingContext } from '../../pricing/context/PricingContext';
 import { SendFlowContinueButton } from '../../steps/SendFlowContinueButton';
 import { type PushFundedConfirmation } from './PushFundedConfirmation';
 import { PushFundedInfoContent } from './PushFundedInfoContentTransparentDeliveryPromise';
+import { totalToPayOf } from './totalToPay';
 
 export interface PushFundedInfoProps {
   readonly submit: (confirmation: PushFundedConfirmation) => Promise<unknown>;
@@ -31,12 +32,14 @@ export interface PushFundedInfoProps {
 
 /**
  * The push-funded explanation and Continue, which confirms it with the current price estimate.
- * The committed method is priced once when the screen first shows; a confirmation is submitted
+ * The committed method is priced once when the screen first shows, and the instructions ask for
+ * that price's total once it is in; a confirmation is submitted
  * once per tap, and its failure is shown by the send flow.
  */
 export function PushFundedInfo({ submit, paymentMethod, ...content }: PushFundedInfoProps) {
   const { updatePricingState } = usePricingContext();
-  const { estimate } = useSendPriceEstimate();
+  const priced = useSendPriceEstimate();
+  const { estimate } = priced;
   const { onError } = useSendFlowManagerErrorContext();
 
   const pricedMethod = useRef(false);
@@ -60,7 +63,11 @@ export function PushFundedInfo({ submit, paymentMethod, ...content }: PushFunded
 
   return (
     <Form onSubmit={confirm}>
-      <PushFundedInfoContent {...content} isMobile />
+      <PushFundedInfoContent
+        {...content}
+        totalToPay={totalToPayOf(priced, paymentMethod)}
+        isMobile
+      />
       <FieldRow>
         <SendFlowContinueButton />
       </FieldRow>

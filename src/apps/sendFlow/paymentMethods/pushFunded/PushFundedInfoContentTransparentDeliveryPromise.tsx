@@ -13,13 +13,19 @@ import { formatWithCode } from '@libs/moneyUtils';
 
 import { ChangeDeliverySpeed } from '../paymentDetails';
 import { useSpeedMerchandisingEstimateQuery } from '../useSpeedMerchandisingEstimateQuery';
-import { MastercardLogo } from './MastercardLogo';
+import { PayByCardHint } from './PayByCardHint';
 import { usePushFundedInfoStyles } from './usePushFundedInfoStyles';
 
 export interface PushFundedInfoContentProps {
   readonly destinationType?: DestinationTypeEnum | null;
   readonly draftId?: string | null;
+  /** The committed amount, on the side it was typed. */
   readonly money?: Money | null;
+  /**
+   * The total the customer pays, which the instructions ask them to send; without it they name
+   * no amount.
+   */
+  readonly totalToPay?: Money | null;
   /** The recipient's first name. */
   readonly recipientName?: string | null;
   readonly paymentProfileType?: PaymentProfileType | null;
@@ -41,6 +47,7 @@ export function PushFundedInfoContentTransparentDeliveryPromise({
   destinationType,
   draftId,
   money,
+  totalToPay,
   recipientName,
   paymentProfileType,
   productType,
@@ -62,11 +69,11 @@ export function PushFundedInfoContentTransparentDeliveryPromise({
 
   const steps = [
     gettext('pushFundedInfo.step.submit', 'Review and submit your transfer.'),
-    money
+    totalToPay
       ? gettext(
           'pushFundedInfo.step.sendAmount',
           'Send {amount} from your bank, with the details and the reference we give you.',
-          { amount: formatWithCode(money, { corridor: api.corridor }) },
+          { amount: formatWithCode(totalToPay, { corridor: api.corridor }) },
         )
       : gettext(
           'pushFundedInfo.step.send',
@@ -107,20 +114,7 @@ export function PushFundedInfoContentTransparentDeliveryPromise({
             )}
         </TextContent>
       </View>
-      <View style={styles.cardHint}>
-        <MastercardLogo
-          style={styles.cardLogo}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={gettext('pushFundedInfo.cardLogoLabel', 'Mastercard')}
-        />
-        <TextContent style={styles.cardHintText}>
-          {gettext(
-            'pushFundedInfo.cardHint',
-            'Paying by debit card is usually faster: go back to choose a card instead.',
-          )}
-        </TextContent>
-      </View>
+      <PayByCardHint />
       <View style={styles.changeSpeed}>
         <ChangeDeliverySpeed
           money={money}

@@ -2,6 +2,7 @@ import { useBootstrappedApi } from '@api/bootstrapped/context';
 import { type PaymentProfileType } from '@api/models/payment/PaymentProfileType';
 import { type Product } from '@api/responses/bootstrap/Product';
 
+import { useSendPriceEstimate } from '../../pricing/accessors/useSendPriceEstimate';
 import {
   corridorSelector,
   payInStateSelector,
@@ -11,6 +12,7 @@ import {
   useSendFlowSelector,
 } from '../../state';
 import { PushFundedInfoContentTransparentDeliveryPromise } from './PushFundedInfoContentTransparentDeliveryPromise';
+import { totalToPayOf } from './totalToPay';
 
 export interface PushFundedInfoPromiseContentProps {
   readonly paymentProfileType?: PaymentProfileType | null;
@@ -25,7 +27,7 @@ const PRICED_FROM_STORE = async () => undefined;
 /**
  * The push-funded explanation with its delivery promise, for a screen that is given only the way
  * to pay and the product: the rest of the transfer (amount, recipient, delivery method, draft)
- * comes from the send-flow store.
+ * comes from the send-flow store, and the total to send from the committed selection's price.
  */
 export function PushFundedInfoPromiseContent({
   paymentProfileType,
@@ -33,7 +35,8 @@ export function PushFundedInfoPromiseContent({
   productType,
 }: PushFundedInfoPromiseContentProps) {
   const api = useBootstrappedApi();
-  const { money } = useSendFlowSelector(payInStateSelector);
+  const { money, paymentMethod } = useSendFlowSelector(payInStateSelector);
+  const totalToPay = totalToPayOf(useSendPriceEstimate(), paymentMethod);
   const { draftId } = useSendFlowSelector(transactionSubmitSelector);
   const { destinationType } = usePayOutState(api);
   const recipient = useSendFlowSelector(recipientSelectorOptional);
@@ -43,6 +46,7 @@ export function PushFundedInfoPromiseContent({
       destinationType={destinationType}
       draftId={draftId ?? null}
       money={money}
+      totalToPay={totalToPay}
       recipientName={recipient?.firstName ?? null}
       paymentProfileType={paymentProfileType ?? null}
       productType={productType ?? null}

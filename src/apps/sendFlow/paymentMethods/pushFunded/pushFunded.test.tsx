@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { type BootstrappedApiImpl, BootstrappedApiProvider } from '@api/bootstrapped';
 import { Product } from '@api/responses/bootstrap/Product';
-import { type PricingEstimate } from '@api/responses';
+import { PricingEstimate } from '@api/responses';
 import {
   createSandboxGantrixClient,
   type SentOperation,
@@ -29,9 +29,22 @@ import {
   PushFundedInfoContentTransparentDeliveryPromise,
 } from '.';
 
-const current = { id: 'current-estimate' } as unknown as PricingEstimate;
+/** 200.00 sent, 3.49 of fees: 203.49 to pay. */
+function estimateBy(paymentMethod: string): PricingEstimate {
+  return PricingEstimate.deserialize({
+    package_name: 'EXPRESS',
+    payment_method: paymentMethod,
+    send_amount: '200.00 USD',
+    total_charge_amount: '203.49 USD',
+  })!;
+}
+const current = estimateBy('DIRECT_DEPOSIT');
+const priced: { estimate: PricingEstimate | null; loadingPriceEstimates: boolean } = {
+  estimate: current,
+  loadingPriceEstimates: false,
+};
 jest.mock('../../pricing/accessors/useSendPriceEstimate', () => ({
-  useSendPriceEstimate: () => ({ estimate: current }),
+  useSendPriceEstimate: () => priced,
 }));
 
 let sandbox: Sandbox;
@@ -50,6 +63,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   jest.clearAllMocks();
+  priced.estimate = current;
+  priced.loadingPriceEstimates = false;
   const signedIn = createSandboxGantrixClient(sandbox);
   sent = signedIn.sent;
   setGantrixClient(signedIn.client);
@@ -114,8 +129,34 @@ describe('PushFundedInfo', () => {
     await act(async () => finish());
 
     expect(submit.mock.calls).toEqual([[{ pricingEstimate: current }]]);
-    expect(screen.getByText(/^Send USD 200\.00 from your bank/)).toBeTruthy();
     expect(screen.getByText('Switch to Economy delivery')).toBeTruthy();
+  });
+
+  it('asks for the total the way to pay costs, not the amount sent', () => {
+    showInfo(jest.fn());
+
+    expect(
+      screen.getByText(
+        'Send USD 203.49 from your bank, with the details and the reference we give you.',
+      ),
+    ).toBeTruthy();
+  });
+
+  // Another method's total, or one still being priced, would have the customer send the wrong sum.
+  it.each([
+    ['while the price loads', current, true],
+    ['while the price is still the debit card’s', estimateBy('DEBIT'), false],
+    ['without a price', null, false],
+  ] as const)('names no amount %s', (_case, estimate, loading) => {
+    priced.estimate = estimate;
+    priced.loadingPriceEstimates = loading;
+    showInfo(jest.fn());
+
+    expect(
+      screen.getByText(
+        'Send the payment from your bank, with the details and the reference we give you.',
+      ),
+    ).toBeTruthy();
   });
 
   it('hands a failing confirmation to the send flow', async () => {

@@ -1,4 +1,5 @@
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
+import { InteracPaymentProfile } from '@api/models/payment/InteracPaymentProfile';
 import { api, fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { payInStateSelector } from '@apps/sendFlow/state/selectors/payInStateSelector';
@@ -81,6 +82,24 @@ describe('PaymentProfileDetailsRendererStep', () => {
       sendFlowActions.addNewPaymentProfile({ profile: { type: 'CARD' } }),
     );
     expect(step.isComplete()).toBe(false);
+  });
+
+  // A way to pay changed from the review is completed in the edit's copy of the step: the flow's
+  // own step, which never showed, must not ask the customer again once the edit is done.
+  it('is complete for the flow once an edit’s copy of it was completed', async () => {
+    startSendFlow({ source: 'CAN', selection: { payInMethod: 'DEBIT' } });
+    getSendFlowStore().dispatch(
+      sendFlowActions.addNewPaymentProfile({ profile: { type: 'INTERAC' } }),
+    );
+    const model = fakeModel();
+    const flowsOwn = new PaymentProfileDetailsRendererStep(model, api);
+    const editsCopy = new PaymentProfileDetailsRendererStep(model, api);
+    expect(flowsOwn.isEnabled()).toBe(true);
+
+    await editsCopy.complete({ paymentProfile: InteracPaymentProfile.with({ type: 'INTERAC' }) });
+
+    expect(sendFlowSelector(payInStateSelector).paymentMethod).toBe('INTERAC');
+    expect(flowsOwn.isComplete()).toBe(true);
   });
 
   it('turns itself off for the classic form when completed with disable', async () => {

@@ -36,8 +36,9 @@ import { PaymentProfileDetailsStep } from './PaymentProfileDetailsStep';
  * - a new profile of a method that has no classic form at all (PayTo, Interac, a direct deposit
  *   from Japan).
  *
- * Complete once its screen completed it for the profile now committed: a profile chosen again
- * afterwards, or another way to pay, is a new question. The completion commits the profile the
+ * Complete once its screen completed it for the profile now committed, in this flow or in an
+ * edit's copy of it (the model keeps the record): a profile chosen again afterwards, or another
+ * way to pay, is a new question. The completion commits the profile the
  * form filled in, if any; the classic steps after it then see the profile's details and pass over
  * what is already there. With `disable` the step turns itself off, so the classic form of the
  * profile shows instead; it stays off for the rest of this flow.
@@ -51,9 +52,6 @@ export class PaymentProfileDetailsRendererStep extends PaymentProfileDetailsStep
 
   /** Set by a completion with `disable`: the classic form takes over. */
   disabled = false;
-
-  /** The committed pay-in the last completion was for; null before one. */
-  private completedFor: string | null = null;
 
   override isEnabled(): boolean {
     if (this.disabled) return false;
@@ -80,7 +78,7 @@ export class PaymentProfileDetailsRendererStep extends PaymentProfileDetailsStep
   }
 
   override isComplete(): boolean {
-    return this.completedFor !== null && this.completedFor === this.committedPayIn();
+    return this.model.payInDetailsCompletedFor === this.committedPayIn();
   }
 
   onComplete(submission?: PaymentDetailsSubmission): void {
@@ -93,7 +91,7 @@ export class PaymentProfileDetailsRendererStep extends PaymentProfileDetailsStep
         sendFlowActions.confirmPayInProfileDetails([paymentMethod, toBasicPaymentProfile(profile)]),
       );
     }
-    this.completedFor = this.committedPayIn();
+    this.model.payInDetailsCompletedFor = this.committedPayIn();
   }
 
   /** The committed way to pay, by method, kind and id (a new profile has none). */

@@ -353,6 +353,29 @@ describe('choosing a profile', () => {
     });
   });
 
+  // The review prices and sends the committed method: a new Interac profile chosen after a card
+  // must not leave the card's method, and its quote, behind.
+  it.each([
+    ['after a saved card', 'DEBIT', undefined],
+    ['with Interac committed already', 'INTERAC', 'Q-1'],
+  ])('addNewPaymentProfile commits the Interac method %s', (_name, committed, quoteId) => {
+    const interac: ProductSelection = { productType: 'EXPRESS', paymentMethods: ['INTERAC'] };
+    const next = reduce(
+      quotedWith(committed, { committedSelection: { payInProfile: savedCard } }),
+      sendFlowActions.addNewPaymentProfile({
+        profile: { type: 'INTERAC' },
+        productSelection: interac,
+      }),
+    );
+
+    expect(next.quoteId).toBe(quoteId);
+    expect(next.committedSelection).toEqual({
+      payInMethod: 'INTERAC',
+      payInProfile: { type: 'INTERAC' },
+      product: interac,
+    });
+  });
+
   it('editPaymentProfile keeps the quote only for the very product record committed', () => {
     const state = withExpress();
     const sameRecord = reduce(

@@ -11,6 +11,7 @@ import { PaymentProfile } from '@api/models/payment/PaymentProfile';
 import {
   isBankPaymentProfile,
   isCardPaymentProfile,
+  isInteracPaymentProfile,
   isOpenBankingPaymentProfile,
   isSavedPaymentProfile,
   isStubPaymentProfile,
@@ -271,6 +272,10 @@ export const payInReducers = {
       }
       clearPayInEditingFlags(state);
       commitPayInProfile(state, profile);
+      // A new card or bank account commits its method once its details are in. No later step
+      // commits an Interac profile's method, which the profile alone settles, so the choice does:
+      // left on the method chosen before, the review would price and send the transfer by that.
+      if (isInteracPaymentProfile(profile)) commitPayInMethod(state, PaymentMethod.INTERAC);
       if (productSelection) commitProductSelection(state, productSelection);
       const sendCountry = sendCountryOf(state);
       if ((sendCountry === 'USA' || sendCountry === 'CAN') && isBankPaymentProfile(profile)) {
