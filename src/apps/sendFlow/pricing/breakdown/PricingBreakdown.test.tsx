@@ -251,6 +251,8 @@ describe('PricingBreakdown, line by line', () => {
     readonly send: string;
     readonly fee: string;
     readonly cardFee?: string;
+    /** The way to pay; a credit card where there is a card fee, else a debit card. */
+    readonly payIn?: string;
     readonly sendDiscount?: string;
     readonly taxes?: readonly { type: string; amount: string }[];
     readonly total: string;
@@ -261,7 +263,7 @@ describe('PricingBreakdown, line by line', () => {
       source_country: 'USA',
       target_country: 'MEX',
       package_name: 'DISBURSEMENT_EXPRESS_LOWFEE',
-      payment_method: lines.cardFee ? 'CREDIT' : 'DEBIT',
+      payment_method: lines.payIn ?? (lines.cardFee ? 'CREDIT' : 'DEBIT'),
       send_amount: usd(lines.send),
       total_charge_amount: usd(lines.total),
       fee_info: {
@@ -307,6 +309,28 @@ describe('PricingBreakdown, line by line', () => {
         ['Transfer fee', 'USD 2.99'],
         ['Credit card fee', 'USD 2.99'],
         ['Total', 'USD 505.98'],
+      ],
+      [],
+    ],
+    [
+      'a debit card that costs something, whose fee is no credit card fee',
+      { send: '500.00', fee: '2.99', cardFee: '1.00', payIn: 'DEBIT', total: '503.99' },
+      [
+        ['Transfer amount', 'USD 500.00'],
+        ['Transfer fee', 'USD 2.99'],
+        ['Fee', 'USD 1.00'],
+        ['Total', 'USD 503.99'],
+      ],
+      [],
+    ],
+    [
+      'a bank account that costs something, whose fee is no credit card fee',
+      { send: '500.00', fee: '2.99', cardFee: '0.50', payIn: 'BANK', total: '503.49' },
+      [
+        ['Transfer amount', 'USD 500.00'],
+        ['Transfer fee', 'USD 2.99'],
+        ['Fee', 'USD 0.50'],
+        ['Total', 'USD 503.49'],
       ],
       [],
     ],

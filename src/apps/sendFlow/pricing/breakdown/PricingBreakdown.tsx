@@ -23,7 +23,7 @@ import {
   type PromoDataByOrigin,
   usePromoDataByPromotionOriginType,
 } from './usePromoDataByPromotionOriginType';
-import { creditCardFeeLabel, feeDiscountLabel } from './sharedLineLabels';
+import { feeDiscountLabel, wayToPayFeeLabel } from './sharedLineLabels';
 import { useLineItemStyles } from './useLineItemStyles';
 
 export const PRICING_BREAKDOWN_TEST_IDS = {
@@ -49,7 +49,7 @@ interface RowProps {
   readonly loadingPriceEstimates: boolean;
 }
 
-/** What paying this way adds: the card's own fee, when it costs anything. */
+/** What paying this way adds, when it costs anything, named after the way to pay. */
 export function CreditCardFeeLineItem({
   estimate,
   sourceCountry,
@@ -60,7 +60,7 @@ export function CreditCardFeeLineItem({
   return (
     <PricingBreakdownLineItem
       testID={PRICING_BREAKDOWN_TEST_IDS.creditCardFee}
-      title={creditCardFeeLabel()}
+      title={wayToPayFeeLabel(estimate.paymentMethod)}
       text={formatLineItem({ amount: fee, sourceCountry })}
       loadingPriceEstimates={loadingPriceEstimates}
     />

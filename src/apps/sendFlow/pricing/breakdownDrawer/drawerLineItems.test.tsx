@@ -120,12 +120,23 @@ describe('amount, fee, card fee and total', () => {
     expect(row()).toEqual({ title: 'Transfer amount', value: `USD${NBSP}500.00` });
     screen.unmount();
 
-    show(<CreditCardFeeDrawerLineItem estimate={estimate} loadingPriceEstimates={false} />);
+    const byCreditCard = estimateWith({ payment_method: 'CREDIT' });
+    show(<CreditCardFeeDrawerLineItem estimate={byCreditCard} loadingPriceEstimates={false} />);
     expect(row()).toEqual({ title: 'Credit card fee', value: `USD${NBSP}2.50` });
     screen.unmount();
 
     show(<TotalAmountDrawerLineItem estimate={estimate} loadingPriceEstimates={false} />);
     expect(row()).toEqual({ title: 'Total', value: `USD${NBSP}502.50` });
+  });
+
+  it.each(['DEBIT', 'BANK'])('names the fee of paying by %s no credit card fee', (method) => {
+    show(
+      <CreditCardFeeDrawerLineItem
+        estimate={estimateWith({ payment_method: method })}
+        loadingPriceEstimates={false}
+      />,
+    );
+    expect(row()).toEqual({ title: 'Fee', value: `USD${NBSP}2.50` });
   });
 
   it.each(['0.00 USD', '0 USD'])('shows no card-fee row for a card fee of %s', (fee) => {

@@ -21,7 +21,7 @@ import {
   ItemType,
   PricingBreakdownLineItem,
 } from '../breakdown';
-import { creditCardFeeLabel, feeDiscountLabel } from '../breakdown/sharedLineLabels';
+import { feeDiscountLabel, wayToPayFeeLabel } from '../breakdown/sharedLineLabels';
 import { useFeeDisplay } from '../feeDisplay';
 import { includesTaxSublabel } from '../taxes';
 
@@ -271,7 +271,7 @@ export function FallbackPromoDrawerLineItem({
   );
 }
 
-/** The card's own fee, when paying by card costs anything. */
+/** What paying this way adds, when it costs anything, named after the way to pay. */
 export function CreditCardFeeDrawerLineItem({
   estimate,
   loadingPriceEstimates,
@@ -282,7 +282,7 @@ export function CreditCardFeeDrawerLineItem({
   return (
     <DrawerRow>
       <PricingBreakdownLineItem
-        title={creditCardFeeLabel()}
+        title={wayToPayFeeLabel(estimate?.paymentMethod)}
         text={formatLineItem({ amount: fee, sourceCountry })}
         type={ItemType.Standard}
         loadingPriceEstimates={loadingPriceEstimates}

@@ -1,5 +1,6 @@
 import { type LocaleOptions } from '@kesmar/datatypes';
 
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type TransactionSummary } from '@api/models/TransactionSummary';
 import { Container } from '@components/container';
 import { gettext } from '@libs/l10n';
@@ -15,6 +16,8 @@ import { useCostLineStyles } from './useCostLineStyles';
 export interface CustomerCostSubSectionProps {
   readonly summary: TransactionSummary;
   readonly sourceCountry: LocaleOptions['sourceCountry'];
+  /** The way to pay chosen, which names its fee's line. */
+  readonly paymentMethod?: PaymentMethod | null;
   /** Every label in English and amounts written the English way, for the English-only view. */
   readonly forceEnglish?: boolean;
   readonly showTaxInfoIcon?: boolean;
@@ -28,6 +31,7 @@ export interface CustomerCostSubSectionProps {
 export function CustomerCostSubSection({
   summary,
   sourceCountry,
+  paymentMethod,
   forceEnglish = false,
   showTaxInfoIcon = true,
 }: CustomerCostSubSectionProps) {
@@ -62,6 +66,7 @@ export function CustomerCostSubSection({
         feeDiscount={summary.feeDiscount}
         otherDiscount={summary.otherDiscount}
         paymentMethodFee={summary.paymentMethodFee}
+        paymentMethod={paymentMethod}
         sourceCountry={sourceCountry}
         forceEnglish={forceEnglish}
         taxDisplay={summary.taxDisplay}

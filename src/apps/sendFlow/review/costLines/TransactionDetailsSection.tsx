@@ -61,6 +61,7 @@ export function TransactionDetailsSection({
           <CustomerCostSubSection
             summary={summary}
             sourceCountry={viewModel.corridor.source}
+            paymentMethod={paymentMethod}
             forceEnglish={forceEnglish}
           />
           {offerEnglishDetails ? (
@@ -74,6 +75,7 @@ export function TransactionDetailsSection({
                 <CustomerCostSubSection
                   summary={summary}
                   sourceCountry={viewModel.corridor.source}
+                  paymentMethod={paymentMethod}
                   forceEnglish
                   showTaxInfoIcon={false}
                 />

@@ -1,8 +1,9 @@
 import { Country, Currency, Money } from '@kesmar/datatypes';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { TaxMerchandising } from '@api/models/merchandising';
+import { PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { TaxDisplayItem } from '@api/models/TaxDisplayItem';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -129,13 +130,36 @@ describe('FeeLineItems', () => {
   });
 
   it('shows the rewards discount, the credit-card fee and the bonus above 0', async () => {
-    await drawFees({ otherDiscount: usd('0.01'), paymentMethodFee: usd('3.00') }, usd('2.50'));
+    await drawFees(
+      {
+        otherDiscount: usd('0.01'),
+        paymentMethodFee: usd('3.00'),
+        paymentMethod: PaymentMethod.CREDIT,
+      },
+      usd('2.50'),
+    );
     expect(screen.getByText('Rewards discount')).toBeTruthy();
     expect(screen.getByText(`-${written('0.01')}`)).toBeTruthy();
     expect(screen.getByText('Credit card fee')).toBeTruthy();
     expect(screen.getByText(written('3.00'))).toBeTruthy();
     expect(screen.getByText('Rewards bonus included')).toBeTruthy();
     expect(screen.getByText(written('2.50'))).toBeTruthy();
+  });
+
+  it.each<[PaymentMethod | null, boolean, string]>([
+    [PaymentMethod.CREDIT, false, 'Credit card fee'],
+    [PaymentMethod.APPLE_PAY_CREDIT, false, 'Credit card fee'],
+    [PaymentMethod.CREDIT, true, 'Credit card fee'],
+    [PaymentMethod.DEBIT, false, 'Fee'],
+    [PaymentMethod.BANK, false, 'Fee'],
+    [PaymentMethod.INTERAC, true, 'Fee'],
+    [null, false, 'Fee'],
+  ])('names the fee of paying by %s (English only: %s) "%s"', async (method, english, label) => {
+    await drawFees({ paymentMethodFee: usd('1.00'), paymentMethod: method, forceEnglish: english });
+    expect(
+      within(screen.getByTestId('payment-method-fee-line-item')).getByText(label),
+    ).toBeTruthy();
+    if (label === 'Fee') expect(screen.queryByText('Credit card fee')).toBeNull();
   });
 });
 

@@ -1,11 +1,12 @@
 import { type LocaleOptions, type Money, parseAmount } from '@kesmar/datatypes';
 
+import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type TaxDisplayItem } from '@api/models/TaxDisplayItem';
 import { gettext } from '@libs/l10n';
 import { formatWithCode, sum } from '@libs/moneyUtils';
 
 import { ItemType, LineItem } from '../../pricing/breakdown/lineItems';
-import { creditCardFeeLabel, feeDiscountLabel } from '../../pricing/breakdown/sharedLineLabels';
+import { feeDiscountLabel, wayToPayFeeLabel } from '../../pricing/breakdown/sharedLineLabels';
 import { useFeeDisplay } from '../../pricing/feeDisplay/useFeeDisplay';
 import { type ChargeLines } from '../../pricing/taxes/splitTaxesByTotal';
 import { SendSummaryStepIdentifier } from '../../SendFlowIdentifiers';
@@ -91,16 +92,19 @@ export function OtherDiscountLineItem({ otherDiscount, ...line }: OtherDiscountL
 
 export interface PaymentMethodFeeLineItemProps extends LineLocale {
   readonly paymentMethodFee: MaybeMoney;
+  /** The way to pay the fee is for, which names the line. */
+  readonly paymentMethod?: PaymentMethod | null;
 }
 
 export function PaymentMethodFeeLineItem({
   paymentMethodFee,
+  paymentMethod,
   ...line
 }: PaymentMethodFeeLineItemProps) {
   if (!isAboveZero(paymentMethodFee)) return null;
   return (
     <LineItem
-      title={line.forceEnglish ? 'Credit card fee' : creditCardFeeLabel()}
+      title={wayToPayFeeLabel(paymentMethod, line.forceEnglish)}
       text={amountText(paymentMethodFee, line)}
       type={ItemType.StandardBold}
       testID="payment-method-fee-line-item"
@@ -145,6 +149,8 @@ export interface FeeLineItemsProps {
   readonly otherDiscount: MaybeMoney;
   readonly sourceCountry: LocaleOptions['sourceCountry'];
   readonly paymentMethodFee: MaybeMoney;
+  /** The way to pay chosen, which names its fee's line. */
+  readonly paymentMethod?: PaymentMethod | null;
   readonly forceEnglish?: boolean;
   readonly taxDisplay?: readonly TaxDisplayItem[] | null;
   readonly showTaxInfoIcon?: boolean;
@@ -193,6 +199,7 @@ export function FeeLineItems({
   otherDiscount,
   sourceCountry,
   paymentMethodFee,
+  paymentMethod,
   forceEnglish = false,
   taxDisplay,
   showTaxInfoIcon = false,
@@ -222,7 +229,11 @@ export function FeeLineItems({
       />
       <FeeDiscountLineItem feeDiscount={feeDiscount} totalFees={totalFees} {...line} />
       <OtherDiscountLineItem otherDiscount={otherDiscount} {...line} />
-      <PaymentMethodFeeLineItem paymentMethodFee={paymentMethodFee} {...line} />
+      <PaymentMethodFeeLineItem
+        paymentMethodFee={paymentMethodFee}
+        paymentMethod={paymentMethod}
+        {...line}
+      />
       <TaxLineItem
         legacyTaxDisplay={taxDisplay}
         legacyChargeLines={summaryChargeLines({

@@ -1,3 +1,4 @@
+import { Money } from '@kesmar/datatypes';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
@@ -143,5 +144,26 @@ describe('the consolidated calculator priced by the sandbox', () => {
         receiveAmount: { amount: '500.00', currency: { alpha3: 'USD' } },
       },
     });
+  }, 30_000);
+
+  it('prices at once the amount a saved recipient prefers, with the way to pay it starts on', async () => {
+    // A recipient saved with an amount of 100 USD and no product: the flow opens on it and
+    // prices it before the calculator is drawn.
+    await renderSendAmountScreenOverSandbox(ScreenInApp, sandbox, 'USA-MEX', (api) => ({
+      money: new Money('100.00', api.defaultCross!.source),
+      forexRate: api.forexRates[0],
+    }));
+    expect(screen.getByTestId('send-amount-input')).toHaveDisplayValue('100.00');
+
+    await until(() =>
+      expect(screen.getByTestId('pricing-breakdown')).toHaveTextContent(
+        /Transfer amount.*USD\s100\.00/,
+      ),
+    );
+    // Every answer came: nothing tells of a price that could not be had, then or later.
+    await pass(1500);
+    expect(screen.getByTestId('pricing-breakdown')).toHaveTextContent(/Total.*USD\s\d/);
+    expect(screen.queryByText(/We couldn’t get a price for this amount/)).toBeNull();
+    expect(screen.queryByTestId('price-retry-button')).toBeNull();
   }, 30_000);
 });

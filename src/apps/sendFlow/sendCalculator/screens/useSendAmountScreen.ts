@@ -129,7 +129,7 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
 
   const { updatePricingState } = usePricingContext();
   // The amount and cross last handed to the pricing, so that the screen knows a quote is asked.
-  // The amount the screen starts on was asked about as the flow and the calculator opened.
+  // The amount the screen starts on is handed over as the calculator opens (below).
   const [asked, setAsked] = useState<{ money: Money; cross: Cross } | null>(() =>
     initial.money && startCross && !isZero(initial.money)
       ? { money: initial.money, cross: startCross }
@@ -147,6 +147,14 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
   useEffect(() => {
     if (opened.current || !startCross) return;
     opened.current = true;
+    // The flow priced the model's selection, which names no product for a saved recipient
+    // without one: once a way to pay is chosen the pricing context would pick no estimate of the
+    // answer it holds. The screen's own start goes over; an amount and cross already asked about
+    // are not asked for again.
+    updatePricingState({
+      ...(isZero(initial.money) ? {} : { money: initial.money, cross: startCross }),
+      productType: initial.productType ?? null,
+    });
     const payInMethod = model.paymentMethod ?? api.getProducts()[0]?.paymentMethods?.[0];
     if (!payInMethod) return;
     const amountAndCurrency = isZero(initial.money)
@@ -159,7 +167,7 @@ export function useSendAmountScreen({ api, model }: SendAmountScreenInputs) {
         ...(amountAndCurrency ? { amountAndCurrency } : {}),
       }),
     );
-  }, [api, startCross, initial.money, model]);
+  }, [api, startCross, initial.money, initial.productType, model, updatePricingState]);
 
   const minimumSendAmount = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { URI } from '@kesmar/datatypes';
 import { act, render } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { BootstrappedApiImpl, BootstrappedApiProvider } from '@api/bootstrapped';
@@ -21,6 +21,7 @@ import {
   type PricingContext,
   PricingDataContext,
   PricingProvider,
+  usePricingContext,
 } from '@apps/sendFlow/pricing/context';
 import { sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
 import { loadFlagArtwork } from '@components/kit/flag';
@@ -119,6 +120,8 @@ interface ScreenInFlowProps {
   readonly captureEvidence: CaptureEvidence;
   readonly uel: ReturnType<typeof createRecordingAppUel>;
   readonly onError: jest.Mock;
+  /** What the flow does as it opens, drawn before the screen inside the same providers. */
+  readonly flowOpening?: ReactNode;
 }
 
 /** The screen as the step renderer shows it, inside the providers the app gives a send flow. */
@@ -131,9 +134,11 @@ function ScreenInFlow({
   captureEvidence,
   uel,
   onError,
+  flowOpening = null,
 }: ScreenInFlowProps) {
   const screen = (
     <AppUelContext.Provider value={uel.appUel}>
+      {flowOpening}
       <SendFlowManagerErrorContext.Provider value={{ onError }}>
         <Screen
           api={api}
@@ -218,15 +223,41 @@ export async function renderSendAmountScreen(
 }
 
 /**
+ * What the flow asks the pricing context for as it opens, before any screen is drawn: the
+ * model's amount, rate pair, product and way to pay (a sibling drawn before the screen, so that
+ * its effect runs first).
+ */
+function FlowOpeningPricing({
+  api,
+  model,
+}: {
+  readonly api: BootstrappedApiImpl;
+  readonly model: SendMoneyModel;
+}) {
+  const { updatePricingState } = usePricingContext();
+  useEffect(() => {
+    updatePricingState({
+      money: model.money,
+      cross: model.forexRate?.cross ?? api.defaultCross ?? null,
+      productType: model.productType ?? null,
+      paymentMethod: model.paymentMethod,
+    });
+  }, [api, model, updatePricingState]);
+  return null;
+}
+
+/**
  * A calculator screen in a new send flow of `corridor` ("USA-PHL") priced by the sandbox, as the
  * app prices it: the corridor's bootstrap read into a signed-in API, and the app's own pricing
  * context asking the sandbox's pricing service for every quote. Its GraphQL requests go to the
- * sandbox too, signed in as the sandbox's first customer.
+ * sandbox too, signed in as the sandbox's first customer. With `model` (made from the API), the
+ * flow opens on that model, as on a saved recipient's preferences, and prices it first.
  */
 export async function renderSendAmountScreenOverSandbox(
   Screen: ComponentType<SendAmountScreenProps>,
   sandbox: Sandbox,
   corridor: string,
+  model?: (api: BootstrappedApiImpl) => Partial<SendMoneyModel>,
 ) {
   const { api, sent } = recordingBootstrappedApi(sandbox);
   loadBootstrap(api, sandbox, corridor);
@@ -248,15 +279,17 @@ export async function renderSendAmountScreenOverSandbox(
   const captureEvidence = jest.fn<ReturnType<CaptureEvidence>, Parameters<CaptureEvidence>>(() =>
     Promise.resolve(),
   );
+  const opened = { collectingEvidence: false, ...model?.(api) } as SendMoneyModel;
   const view = render(
     <ScreenInFlow
       Screen={Screen}
       api={api}
-      model={{ collectingEvidence: false } as SendMoneyModel}
+      model={opened}
       submit={submit}
       captureEvidence={captureEvidence}
       uel={uel}
       onError={onError}
+      flowOpening={model ? <FlowOpeningPricing api={api} model={opened} /> : null}
     />,
   );
   await untilFlagsRead();
