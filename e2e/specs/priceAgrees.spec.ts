@@ -131,7 +131,6 @@ interface QuotedPrice {
   readonly estimate: {
     readonly send_amount: string;
     readonly receive_amount: string;
-    readonly total_charge_amount: string;
     readonly exchange_rate_info: { readonly base_rate: string };
   };
 }
@@ -154,8 +153,8 @@ interface MadeWith {
 
 /**
  * The one transfer the customer created, against the review: its amounts and, when its draft
- * named the quote it was made at, that quote's fee, total and rate (the record keeps no fee of
- * its own); and the way to pay and delivery chosen.
+ * named the quote it was made at, the fee and total it was charged and that quote's rate; and the
+ * way to pay and delivery chosen.
  */
 async function expectCreatedAt(
   sandboxUrl: string,
@@ -178,7 +177,8 @@ async function expectCreatedAt(
     return;
   }
   const { estimate } = await quotedPrice(sandboxUrl, created.quote_id);
-  const total = moneyOf(estimate.total_charge_amount);
+  // The quote may have priced no delivery type: what the transfer was charged is its own.
+  const total = moneyOf(created.charge.total_cost);
   expectSamePrice(
     'the transfer created',
     {
@@ -338,6 +338,19 @@ async function chooseDeliveryOnTheCalculator(
   return fee;
 }
 
+/**
+ * Waits for the calculator opened on Carlos to price the amount he is saved with, the journey's
+ * own, at once: every answer came, so nothing may say a price could not be had.
+ */
+async function pricedAtCarlosAmount(page: Page): Promise<void> {
+  await consolidatedPrice(page);
+  if (await sendFlow(page).getByText('We couldn’t get a price for this amount').isVisible()) {
+    throw new Error('the calculator opened on Carlos told of a price it could not get');
+  }
+  const sent = await field(page, 'You send').inputValue();
+  if (sent !== `${AMOUNT}.00`) throw new Error(`the calculator opened on Carlos sends ${sent}`);
+}
+
 const choiceName = (way: { name: string }, delivery: { name: string }) =>
   `${way.name} and ${delivery.name}`;
 
@@ -351,7 +364,7 @@ test('USA to Mexico: the calculator, its drawers, the review and the transfer ag
 
   // To Carlos, whose pickup the calculator starts on.
   await startTransferTo(page, 'Carlos Ortiz');
-  await typeAmountSent(page, AMOUNT);
+  await pricedAtCarlosAmount(page);
   await expectNoBlockingViolations(page, 'the calculator, USA to Mexico');
 
   // Every way to pay with every delivery method: the drawers' rows say what the calculator
@@ -433,9 +446,9 @@ async function payWithSavedProfile(page: Page, paymentProfileId: string): Promis
   await stepSettled(page);
 }
 
-// The quote the draft names is the calculator's REST estimate, asked for without the delivery
-// method, so it leaves out the pick-up fee that the calculator and the review add.
-test.fixme('USA to Mexico: a cash pickup is made at the price its review showed', async ({
+// The draft's quote is the calculator's, asked for without the delivery method: the transfer is
+// still charged the pick-up fee that the calculator and the review add.
+test('USA to Mexico: a cash pickup is made at the price its review showed', async ({
   page,
   appUrl,
   sandboxUrl,
@@ -443,7 +456,7 @@ test.fixme('USA to Mexico: a cash pickup is made at the price its review showed'
   await signInAs(page, appUrl, sandboxUrl, ELENA);
   await scriptNextTransfer(sandboxUrl, ELENA_ID, { preset: 'SUCCESS_COMPLETE' });
   await startTransferTo(page, 'Carlos Ortiz');
-  await typeAmountSent(page, AMOUNT);
+  await pricedAtCarlosAmount(page);
   await chooseWayOnTheCalculator(page, MEXICO_WAYS[2]!, false);
   const calculated = await consolidatedPrice(page);
   await continueButton(page).click();
@@ -620,9 +633,9 @@ async function continueToTheSummaryByDebitCard(page: Page): Promise<void> {
   await stepSettled(page);
 }
 
-// Sent after the way to pay was changed from the summary, the transfer is made (the sandbox
-// takes its submit) but the summary stays on screen: no confirmation follows.
-test.fixme('USA to Mexico, redesigned: a way to pay changed on the summary is sent', async ({
+// The way to pay changed from the summary's edit is the one the summary prices and the transfer
+// is sent with, and the confirmation follows.
+test('USA to Mexico, redesigned: a way to pay changed on the summary is sent', async ({
   page,
   appUrl,
   sandboxUrl,
@@ -650,9 +663,9 @@ test.fixme('USA to Mexico, redesigned: a way to pay changed on the summary is se
   });
 });
 
-// The hub prices the calculator's own pay-out method, which the pay-out stage's choice does not
-// change: the mini cart leaves out the pick-up fee that the delivery row and the summary charge.
-test.fixme('USA to Mexico, redesigned: the hub charges the cash pickup it shows', async ({
+// A cash pickup chosen in the pay-out stage is what the hub's mini cart charges: the delivery
+// row's fee, which the summary charges too.
+test('USA to Mexico, redesigned: the hub charges the cash pickup it shows', async ({
   page,
   appUrl,
   sandboxUrl,
@@ -925,10 +938,9 @@ test('Belgium to India: the calculator, the speed cards and the review agree', a
   await expectNoBlockingViolations(page, 'the review, Belgium to India');
 });
 
-// The review prices the debit card just added as CREDIT ("The corridor cannot be paid by
-// CREDIT": "Something went wrong" over the review), and the sandbox's submit knows only the
-// fixtures' ways to pay, refusing a card added on the way (404 PAYMENT_PROFILE_NOT_FOUND).
-test.fixme('Belgium to India: a transfer paid by a card added on the way is made', async ({
+// The debit card typed in on the way is priced as a debit card on the review, and the transfer
+// is made with it at the review's price.
+test('Belgium to India: a transfer paid by a card added on the way is made', async ({
   page,
   appUrl,
   sandboxUrl,
@@ -947,9 +959,9 @@ test.fixme('Belgium to India: a transfer paid by a card added on the way is made
   await expectCreatedAt(sandboxUrl, LIAM_ID, reviewed, { destinationType: 'UPI' });
 });
 
-// Saving a new bank account for the economy product lands back on the amount, "100,00" in its
-// field and "We couldn’t get a price for this amount" under it, instead of going on.
-test.fixme('Belgium to India: the economy product reaches the review at its card’s fee', async ({
+// A bank account typed in for the economy product goes on to the review, priced at the fee
+// economy's speed card showed.
+test('Belgium to India: the economy product reaches the review at its card’s fee', async ({
   page,
   appUrl,
   sandboxUrl,
@@ -1081,9 +1093,8 @@ test('Canada to India: the calculator, the review and the transfer agree', async
   });
 });
 
-// The push-funding instructions say "Send CAD 100.00 from your bank" where the total to pay is
-// CAD 102.99, and the Interac pay-in page logs React's warning of a non-boolean `accessible`.
-test.fixme('Canada to India: Interac e-Transfer is asked for and charged at the calculator’s total', async ({
+// The push-funding instructions ask for the total to pay (amount and fees), not the amount sent.
+test('Canada to India: Interac e-Transfer is asked for and charged at the calculator’s total', async ({
   page,
   appUrl,
   sandboxUrl,
@@ -1107,9 +1118,9 @@ test.fixme('Canada to India: Interac e-Transfer is asked for and charged at the 
   expectSamePrice('the review of Interac e-Transfer and UPI', await reviewPrice(page), byInterac);
 });
 
-// Interac e-Transfer chosen from the review's way to pay leaves the review on the debit card's
-// price: its card fee line and total stay, beside "Pay with Interac e-Transfer".
-test.fixme('Canada to India: the review prices a way to pay changed from it', async ({
+// A way to pay changed from the review is priced there: Interac e-Transfer's fee and total, not
+// the debit card's it replaced.
+test('Canada to India: the review prices a way to pay changed from it', async ({
   page,
   appUrl,
   sandboxUrl,
