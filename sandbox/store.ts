@@ -1071,6 +1071,21 @@ export function wireOf<T extends Owned>(record: T): Omit<T, 'customerId'> {
   return wire;
 }
 
+/**
+ * A transfer as the services answer it: what it was made from (its draft, way to pay and quote)
+ * and the charge the sandbox keeps for its own checks stay with the service.
+ */
+export function transactionWireOf(transaction: SandboxTransaction): Record<string, unknown> {
+  const {
+    draft_id: _draftId,
+    payment_profile_id: _paymentProfileId,
+    quote_id: _quoteId,
+    charge: _charge,
+    ...wire
+  } = wireOf(transaction);
+  return wire;
+}
+
 export function createStore(): SandboxStore {
   return seed();
 }

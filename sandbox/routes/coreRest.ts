@@ -14,6 +14,7 @@ import {
   type SandboxStore,
   type SandboxTransaction,
   type SandboxTrustCheckpointRule,
+  transactionWireOf,
   wireOf,
 } from '../store';
 import { jsonBody } from './jsonBody';
@@ -254,7 +255,7 @@ function historyPage(ctx: Koa.Context, store: SandboxStore, customer: SandboxCus
     next.searchParams.set('limit', String(limit));
     ctx.set('Link', `<${next.href}>; rel="next"`);
   }
-  ctx.body = page.map(wireOf);
+  ctx.body = page.map(transactionWireOf);
 }
 
 /**

@@ -204,6 +204,20 @@ describe('POST v11/transactions', () => {
     expect((await submit({ send_amount: sendAmount })).status).toBe(201);
   });
 
+  it('answers the transfer, made and in the history, without what it was made from', async () => {
+    const { sendAmount } = await draftWithQuote();
+
+    const answer = await submit({ send_amount: sendAmount });
+    const history = await loopbackRequest(api('v8/transactions?limit=1'), { headers: session });
+
+    expect(answer.status).toBe(201);
+    for (const body of [answer.body, history.body]) {
+      for (const field of ['customerId', 'draft_id', 'payment_profile_id', 'quote_id', 'charge']) {
+        expect(body).not.toContain(`"${field}"`);
+      }
+    }
+  });
+
   it.each([
     ['a cash pickup', 'dest-mx-elektra', '3.99 USD', '103.99 USD'],
     ['a bank deposit', 'dest-mx-banorte', '2.99 USD', '102.99 USD'],

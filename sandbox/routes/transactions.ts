@@ -15,7 +15,7 @@ import {
   type SandboxPaymentProfile,
   type SandboxStore,
   type SandboxTransaction,
-  wireOf,
+  transactionWireOf,
 } from '../store';
 import {
   bodyOf,
@@ -395,14 +395,7 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     consumeDraft(store, customer, String(body.draft_id));
     ctx.status = 201;
     submit.status = 201;
-    const {
-      draft_id: _draftId,
-      payment_profile_id: _paymentProfileId,
-      quote_id: _quoteId,
-      charge: _charge,
-      ...created
-    } = wireOf(transaction);
-    ctx.body = created;
+    ctx.body = transactionWireOf(transaction);
   });
 
   router.get('/v4/transaction_limits', (ctx) => {
