@@ -899,15 +899,23 @@ async function onToTheSpeedCards(page: Page, calculated: Price): Promise<void> {
   expectSameFee('the express card', await speedCardFee(page, 'EXPRESS'), calculated.fee);
 }
 
-/** Express to a UPI ID, paid with a new debit card: the review. */
-async function expressToANewUpiRecipient(page: Page, checkAccessibility: boolean): Promise<void> {
+/**
+ * Express to a UPI ID, paid with a new debit card: the review. Answers the fee the debit card's
+ * row showed on the ways to pay.
+ */
+async function expressToANewUpiRecipient(
+  page: Page,
+  checkAccessibility: boolean,
+): Promise<ShownMoney> {
   await sendFlow(page).getByTestId('product-EXPRESS').click();
   await sendFlow(page).getByTestId('destination-type-UPI').click();
   await newUpiRecipient(page);
   await waysToPay(page).waitFor();
   await stepSettled(page);
   if (checkAccessibility) await expectNoBlockingViolations(page, 'the ways to pay, Belgium');
+  const debitCardFee = await rowFee(sendFlow(page).getByTestId('payment-profile-CARD'));
   await payWithANewDebitCard(page, 'Liam Peeters');
+  return debitCardFee;
 }
 
 test('Belgium to India: the calculator, the speed cards and the review agree', async ({
@@ -929,7 +937,9 @@ test('Belgium to India: the calculator, the speed cards and the review agree', a
   await speedCardFee(page, 'ECONOMY');
   await expectNoBlockingViolations(page, 'the delivery speed, Belgium to India');
 
-  await expressToANewUpiRecipient(page, true);
+  // The debit card's row on the ways to pay is priced with express, as the review then is.
+  const debitCardRowFee = await expressToANewUpiRecipient(page, true);
+  expectSameFee('the debit card’s row on the ways to pay', debitCardRowFee, calculated.fee);
   expectSamePrice(
     'the review of the express debit card and UPI',
     await reviewPrice(page),

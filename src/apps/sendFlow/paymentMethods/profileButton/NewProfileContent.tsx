@@ -13,6 +13,7 @@ import { useGetPricingInfoForPaymentProfile } from '../../pricing/feeComparisons
 import { getPaymentMethodInfo } from '../paymentMethodInfo';
 
 import { PaymentProfileContent, type PaymentProfileEntryProps } from './PaymentProfileContent';
+import { usePaymentProfileFee } from './usePaymentProfileFee';
 
 export interface NewProfileContentProps extends PaymentProfileEntryProps {
   /** A new-profile entry: a profile of one type without an id. */
@@ -73,13 +74,21 @@ export function NewProfileContent({
   const method = profile.method ?? paymentMethod ?? PaymentMethod.DEBIT;
   const sendCountry = api.corridor.source;
   const info = getPaymentMethodInfo(method, { sendCountry: sendCountry.iso3Code, isRetheme });
-  const { fee, currency, promoRate, standardRate } = useGetPricingInfoForPaymentProfile({
+  const { currency, promoRate, standardRate } = useGetPricingInfoForPaymentProfile({
     paymentMethod: method,
     destinationType,
     productType,
     // A missing cross matches no estimate.
     cross: cross as Cross,
     country: sendCountry,
+  });
+  const { fee, loading: loadingFee } = usePaymentProfileFee({
+    paymentMethod: method,
+    destinationType,
+    productType,
+    cross,
+    country: sendCountry,
+    skip: !shouldShowFees,
   });
   const supportsCredit = api.getAllSupportedPaymentMethods().has(PaymentMethod.CREDIT);
   return (
@@ -94,6 +103,7 @@ export function NewProfileContent({
       shouldShowSpeedRelativeDisclaimers={shouldShowSpeedRelativeDisclaimers}
       destinationType={destinationType}
       fee={shouldShowFees ? fee : undefined}
+      loadingFee={shouldShowFees && loadingFee}
       promoRate={shouldShowRates ? promoRate : undefined}
       standardRate={shouldShowRates ? standardRate : undefined}
       currency={shouldShowRates ? currency : undefined}

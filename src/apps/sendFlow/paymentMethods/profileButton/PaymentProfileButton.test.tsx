@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Currency, Money } from '@kesmar/datatypes';
 
 import {
   createSandboxGantrixClient,
   type SentOperation,
 } from '@api/responses/features/gantrix/transfers/__fixtures__/sandboxGantrixClient';
+import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import {
   BankPaymentProfile,
   CardPaymentProfile,
@@ -13,12 +15,15 @@ import {
   type PaymentProfile,
   PayToPaymentProfile,
 } from '@api/models/payment';
+import { FeeInfo } from '@api/responses';
 import { setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { pricingEstimate } from '../../pricing/context/__fixtures__/pricingEstimates';
 
 import {
   profileButtonApi,
@@ -126,7 +131,7 @@ describe('a new-profile entry', () => {
   });
 
   it.each([
-    ['fees and rates shown', true, true, 'USD 3.99 fee'],
+    ['fees and rates shown', true, true, 'USD 2.50 fee'],
     ['rates alone', false, true, '1 USD = 17.0512 MXN'],
     ['neither', false, false, undefined],
   ])(
@@ -137,6 +142,7 @@ describe('a new-profile entry', () => {
         { pricedMethods: ['DEBIT'] },
       );
 
+      if (price) await within(entry()).findByText(price);
       expect(entryTexts().slice(1)).toEqual(price ? [price] : []);
     },
   );
@@ -152,7 +158,7 @@ describe('the content of a new-profile entry', () => {
     [
       'prices a card without a method as the method given',
       { paymentMethod: 'CREDIT', shouldShowFees: true },
-      ['Add new card', 'USD 3.99 fee'],
+      ['Add new card', 'USD 2.50 fee'],
     ],
   ])('%s', async (_name, props, lines) => {
     const ignore = () => undefined;
@@ -171,7 +177,41 @@ describe('the content of a new-profile entry', () => {
       { pricedMethods: ['CREDIT'] },
     );
 
+    await within(entry()).findByText(lines.at(-1)!);
     expect(entryTexts()).toEqual(lines);
+  });
+});
+
+describe('the fee of an entry', () => {
+  const usd = (amount: string) => new Money(amount, Currency.fromCode('USD')!);
+  // Express by debit card without a promotion: the transfer fee and the card's own.
+  const expressByDebit = pricingEstimate({ paymentMethod: 'DEBIT' }).with({
+    feeInfo: FeeInfo.with({ productFeeAmount: usd('3.99'), paymentMethodFeeAmount: usd('0.50') }),
+    applicablePromotionInfo: null,
+    totalChargeAmount: usd('504.49'),
+  });
+
+  it.each<[string, PaymentProfile, string, string]>([
+    ['a new card to a bank account', CardPaymentProfile.with({}), 'BANK_DEPOSIT', 'USD 4.49 fee'],
+    ['a saved card to a bank account', savedCard, 'BANK_DEPOSIT', 'USD 4.49 fee'],
+    // The sandbox charges 1.00 USD to pay out at a cash pickup.
+    ['a saved card to a cash pickup', savedCard, 'CASH_PICKUP', 'USD 5.49 fee'],
+  ])(
+    'is what %s costs with the product and delivery chosen',
+    async (_name, profile, destinationType, fee) => {
+      await draw(
+        { profile, destinationType: destinationType as DestinationTypeEnum, shouldShowFees: true },
+        { estimates: [expressByDebit] },
+      );
+
+      expect(await within(entry()).findByText(fee)).toBeTruthy();
+    },
+  );
+
+  it('takes off what a promotion takes off the fees', async () => {
+    await draw({ profile: savedCard, shouldShowFees: true }, { pricedMethods: ['DEBIT'] });
+
+    expect(await within(entry()).findByText('USD 2.50 fee')).toBeTruthy();
   });
 });
 
@@ -194,8 +234,8 @@ describe('a saved-profile entry', () => {
     await draw({ profile: savedCard, isSelected: true, shouldShowFees: true });
 
     expect(
-      screen.getByRole('radio', {
-        name: `Debit card, •••• •••• •••• 4242, USD${NBSP}3.99 fee`,
+      await screen.findByRole('radio', {
+        name: `Debit card, •••• •••• •••• 4242, USD${NBSP}2.50 fee`,
         checked: true,
       }),
     ).toBe(entry());
@@ -224,7 +264,8 @@ describe('a saved-profile entry', () => {
       shouldShowStepFourSpeedClaims: true,
     });
 
-    expect(entryTexts()).toEqual(['Debit card', '•••• •••• •••• 4242', 'USD 3.99 fee']);
+    await within(entry()).findByText('USD 2.50 fee');
+    expect(entryTexts()).toEqual(['Debit card', '•••• •••• •••• 4242', 'USD 2.50 fee']);
     fireEvent.press(entry());
     expect(calls).toEqual([]);
     expect(screen.getByRole('radio', { disabled: true })).toBe(entry());
@@ -284,12 +325,14 @@ describe('the impression', () => {
     return jest.spyOn(appUelLogger, 'logAppUserInteraction').mockImplementation(() => null);
   }
 
-  it('is logged once, when the speed claim has arrived, with what the entry shows', async () => {
+  it('is logged once, when the speed claim and the fee have arrived, with what the entry shows', async () => {
     const log = impressions();
     await draw({ profile: savedCard, shouldShowStepFourSpeedClaims: true, shouldShowFees: true });
 
     await screen.findByText('Card payments usually arrive in minutes.');
-    expect(sent.map((operation) => operation.operationName)).toEqual([
+    await within(entry()).findByText('USD 2.50 fee');
+    expect(sent.map((operation) => operation.operationName).sort()).toEqual([
+      'GetPriceMerchandisingEstimates',
       'SpeedMerchandisingEstimate',
     ]);
     const logged = log.mock.calls.filter(([target]) => target === 'speed_claim_payment_card');
@@ -306,7 +349,7 @@ describe('the impression', () => {
       displayed_speed: true,
       displayed_fee: true,
       payment_method_speed: 'In minutes',
-      payment_method_fees: '3.99',
+      payment_method_fees: '2.50',
     });
   });
 

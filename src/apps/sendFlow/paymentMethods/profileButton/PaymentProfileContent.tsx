@@ -62,6 +62,8 @@ export interface PaymentProfileContentProps extends PaymentProfileEntryProps {
   readonly shouldShowSpeedRelativeDisclaimers?: boolean;
   readonly destinationType?: DestinationTypeEnum | string | null;
   readonly fee?: Money | null;
+  /** The fee is still being priced: the price lines wait for it, and so does the impression. */
+  readonly loadingFee?: boolean;
   readonly promoRate?: string | null;
   readonly standardRate?: string | null;
   readonly currency?: Currency | null;
@@ -92,6 +94,7 @@ export function PaymentProfileContent({
   shouldShowSpeedRelativeDisclaimers = false,
   destinationType,
   fee,
+  loadingFee = false,
   promoRate,
   standardRate,
   currency,
@@ -128,6 +131,7 @@ export function PaymentProfileContent({
     paymentProfile: profile,
     isDisabledByPaymentRecommendations,
   });
+  const loadingPriceEstimates = merchandising.loadingPriceEstimates || loadingFee;
   useImpressionOnceLoaded({
     profile,
     paymentMethod,
@@ -136,6 +140,7 @@ export function PaymentProfileContent({
     standardRate,
     impression,
     merchandising,
+    loading: loadingPriceEstimates || merchandising.loadingSpeedEstimate,
   });
 
   const lines = [
@@ -171,7 +176,7 @@ export function PaymentProfileContent({
         isZeroFee={merchandising.isZeroFee}
         creditCardFee={creditCardFee}
         merchandisingText={merchandising.merchandisingText}
-        loadingPriceEstimates={merchandising.loadingPriceEstimates}
+        loadingPriceEstimates={loadingPriceEstimates}
         isDisabledByPaymentRecommendations={isDisabledByPaymentRecommendations}
       />
       {shouldShowSpeedRelativeDisclaimers ? (
@@ -226,6 +231,7 @@ interface ImpressionInput {
   readonly standardRate?: string | null;
   readonly impression?: PaymentProfileEntryImpression;
   readonly merchandising: ReturnType<typeof usePaymentProfileMerchandisingContent>;
+  readonly loading: boolean;
 }
 
 /** Logs the entry's impression once, as soon as what it shows has stopped loading. */
@@ -237,11 +243,11 @@ function useImpressionOnceLoaded({
   standardRate,
   impression,
   merchandising,
+  loading,
 }: ImpressionInput): void {
   const uel = useAppUel();
   const corridor = useSendFlowSelector(corridorSelector);
   const logged = useRef(false);
-  const loading = merchandising.loadingPriceEstimates || merchandising.loadingSpeedEstimate;
   useEffect(() => {
     if (!impression || logged.current || loading) return;
     logged.current = true;

@@ -21,6 +21,7 @@ import { getKesmarAccessAwarePaymentProfileText } from '../selectionDrawer';
 import { maskedCardNumberFromLastFourDigits } from './cardTexts';
 import { accountKindName, accountTypeDetails, nicknameOf } from './formatAccountType';
 import { PaymentProfileContent, type PaymentProfileEntryProps } from './PaymentProfileContent';
+import { usePaymentProfileFee } from './usePaymentProfileFee';
 import {
   type PaymentProfileAction,
   usePaymentProfileMenuItems,
@@ -111,13 +112,21 @@ export function SavedProfileContent({
 }: SavedProfileContentProps) {
   const api = useBootstrappedApi();
   const method = profile.method ?? PaymentMethod.DEBIT;
-  const { fee, currency, promoRate, standardRate } = useGetPricingInfoForPaymentProfile({
+  const { currency, promoRate, standardRate } = useGetPricingInfoForPaymentProfile({
     paymentMethod: method,
     destinationType,
     productType,
     // A missing cross matches no estimate.
     cross: cross as Cross,
     country: api.corridor.source,
+  });
+  const { fee, loading: loadingFee } = usePaymentProfileFee({
+    paymentMethod: method,
+    destinationType,
+    productType,
+    cross,
+    country: api.corridor.source,
+    skip: !shouldShowFees,
   });
   const menuItems = usePaymentProfileMenuItems({ api, profile, onEdit, onConnect, onDelete });
   const expired = profile instanceof CardPaymentProfile && profile.isExpired();
@@ -137,6 +146,7 @@ export function SavedProfileContent({
       shouldShowSpeedRelativeDisclaimers={shouldShowSpeedRelativeDisclaimers}
       destinationType={destinationType}
       fee={shouldShowFees ? fee : undefined}
+      loadingFee={shouldShowFees && loadingFee}
       promoRate={shouldShowRates ? promoRate : undefined}
       standardRate={shouldShowRates ? standardRate : undefined}
       currency={shouldShowRates ? currency : undefined}

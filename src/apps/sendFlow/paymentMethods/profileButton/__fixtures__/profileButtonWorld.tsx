@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { type PaymentMethod } from '@api/models/payment';
+import { type PricingEstimate } from '@api/responses';
 import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state';
 import { AppContext, type AppContextValue, type ModalRecord } from '@libs/app';
 import { GantrixProvider } from '@libs/gantrix';
@@ -48,14 +49,19 @@ export function startSendFlow(): void {
 
 export interface WorldOptions {
   readonly api?: BootstrappedApiImpl;
-  /** The methods the bulk estimates price (a 3.99 USD fee and a 17.0512 MXN rate each). */
+  /**
+   * The methods the bulk estimates price, each at a 17.0512 MXN rate with fees of 2.50 USD: a
+   * 3.99 USD transfer fee and a 2.50 USD payment-method fee, less a 3.99 USD promotion.
+   */
   readonly pricedMethods?: readonly PaymentMethod[];
+  /** The bulk estimates themselves, in place of those of `pricedMethods`. */
+  readonly estimates?: readonly PricingEstimate[];
 }
 
 /** Draws `element` with the store, the API, the pricing context and a modal stack that records. */
 export async function renderInWorld(
   element: ReactElement,
-  { api = profileButtonApi(), pricedMethods = ['DEBIT'] }: WorldOptions = {},
+  { api = profileButtonApi(), pricedMethods = ['DEBIT'], estimates }: WorldOptions = {},
 ) {
   const opened: ModalRecord[] = [];
   const app = {
@@ -63,7 +69,8 @@ export async function renderInWorld(
   } as unknown as AppContextValue;
   const pricing = {
     ...DEFAULT_PRICING_CONTEXT,
-    bulkEstimates: pricedMethods.map((paymentMethod) => pricingEstimate({ paymentMethod })),
+    bulkEstimates:
+      estimates ?? pricedMethods.map((paymentMethod) => pricingEstimate({ paymentMethod })),
   };
   const view = render(
     <Provider store={getStore()}>
