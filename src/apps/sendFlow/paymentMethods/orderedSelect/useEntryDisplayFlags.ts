@@ -12,7 +12,6 @@ import {
 import { type PricingEstimate } from '@api/responses';
 import { moneyEquals } from '@libs/moneyUtils';
 
-import { choiceFeesOf } from '../../deliveryMethods/deliverySpeed/productChoiceFees';
 import { useHasSameSpeedClaim } from '../../deliveryMethods/speedClaims';
 import { usePricingContext } from '../../pricing/context/PricingContext';
 import {
@@ -55,10 +54,7 @@ export function offeredPaymentMethodsOf(
   });
 }
 
-/**
- * Whether the methods' estimates, of the products they imply, cost one fee: the transfer fee and
- * the way to pay's, less what promotions take off, as each row shows it.
- */
+/** Whether the methods' estimates, of the products they imply, cost one product fee. */
 export function hasSameFeeForPaymentMethods(
   api: ProductSource,
   estimates: readonly PricingEstimate[] | null | undefined,
@@ -67,14 +63,12 @@ export function hasSameFeeForPaymentMethods(
 ): boolean {
   const fees: Money[] = [];
   for (const paymentMethod of methods) {
-    const fee = choiceFeesOf(
-      findBulkEstimateForPaymentMethod(api, estimates, {
-        paymentMethod,
-        currentProductType: choice.productType,
-        currentDestinationType: choice.destinationType,
-        cross: choice.cross,
-      }),
-    );
+    const fee = findBulkEstimateForPaymentMethod(api, estimates, {
+      paymentMethod,
+      currentProductType: choice.productType,
+      currentDestinationType: choice.destinationType,
+      cross: choice.cross,
+    })?.feeInfo?.productFeeAmount;
     if (fee && !fees.some((known) => moneyEquals(known, fee))) fees.push(fee);
   }
   return fees.length <= 1;
