@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
-import { waysToPay } from '../support/review';
+import { wayToPay, waysToPay } from '../support/review';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
   amountFieldsSettled,
@@ -228,7 +228,7 @@ test('main road', async ({ page, appUrl, sandboxUrl }) => {
   await waysToPay(page).waitFor();
   await stepSettled(page);
   await expectNoBlockingViolations(page, 'the ways to pay');
-  await sendFlow(page).getByRole('radio', { name: SAVED_CARD, exact: true }).click();
+  await wayToPay(page, SAVED_CARD).click();
   await sendFlow(page).getByText('Confirm your security code').waitFor();
   await stepSettled(page);
   await expectNoBlockingViolations(page, 'the security code');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
-import { waysToPay } from '../support/review';
+import { wayToPay, waysToPay } from '../support/review';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
   continueButton,
@@ -19,8 +19,7 @@ const USA_SENDER = {
   password: 'sandbox-only-password',
 } as const;
 
-const entry = (page: Page, name: string) =>
-  sendFlow(page).getByRole('radio', { name, exact: true });
+const entry = wayToPay;
 
 /** Someone new picks up cash: name, address, phone and reason, then the ways to pay. */
 async function reachTheWaysToPay(page: Page): Promise<void> {

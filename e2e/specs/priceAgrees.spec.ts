@@ -1089,9 +1089,17 @@ test('Canada to India: the calculator, the review and the transfer agree', async
   const byDebit = await chooseCanadaWay(page, 'Debit card');
   expectSamePrice('the calculator by debit card, again', byDebit, prices.get('Debit card')!);
 
-  // His debit card to a UPI ID: the review and the transfer charge the calculator's price.
+  // His debit card to a UPI ID: the review and the transfer charge the calculator's price. The
+  // ways cost differently, so the rows say each one's fee: the calculator's.
   await onToANewUpiRecipient(page, true);
   await expectNoBlockingViolations(page, 'the ways to pay, Canada to India');
+  const rows = sendFlow(page);
+  for (const [testId, name] of [
+    ['payment-profile-pp-card-ca-14', 'Debit card'],
+    ['payment-profile-INTERAC', 'Interac e-Transfer'],
+  ] as const) {
+    expectSameFee(`the ${name} row`, await rowFee(rows.getByTestId(testId)), prices.get(name)!.fee);
+  }
   await payWithSavedProfile(page, 'pp-card-ca-14');
   const reviewed = await reviewPrice(page);
   expectSamePrice('the review of the debit card and UPI', reviewed, byDebit);

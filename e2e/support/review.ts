@@ -26,9 +26,13 @@ export const waysToPay = (page: Page) =>
     .getByText('How would you like to pay?')
     .and(page.locator(':not([data-testid="consolidated-calculator-form"] *)'));
 
-/** A way to pay on the ways-to-pay step, by the name it reads as. */
+/**
+ * A way to pay on the ways-to-pay step, by the name it reads as first: the row goes on to read its
+ * details (the fee, where the ways to pay cost differently), each after a comma.
+ */
 export function wayToPay(page: Page, name: string) {
-  return sendFlow(page).getByRole('radio', { name, exact: true });
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return sendFlow(page).getByRole('radio', { name: new RegExp(`^${escaped}(, |$)`) });
 }
 
 /** The review of the transfer: its body, shown once the step has settled. */

@@ -27,9 +27,11 @@ describe('what the entries compare', () => {
   });
 
   it.each([
-    ['the same fee everywhere', '3.99 USD', true],
-    ['a cheaper bank payment', '0.99 USD', false],
-  ])('with %s, the fees count as one or not', (_, bankFee, same) => {
+    ['the same fee everywhere', '3.99 USD', '2.50 USD', true],
+    ['a cheaper bank payment', '0.99 USD', '2.50 USD', false],
+    // The customer pays the card's own fee too: a row that hid it would hide the difference.
+    ['one transfer fee, but a dearer credit card', '3.99 USD', '5.49 USD', false],
+  ])('with %s, the fees count as one or not', (_, bankFee, creditCardFee, same) => {
     const estimates = [
       bulkEstimate({
         packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
@@ -40,6 +42,7 @@ describe('what the entries compare', () => {
         packageName: 'DISBURSEMENT_EXPRESS_LOWFEE',
         paymentMethod: 'CREDIT',
         fee: '3.99 USD',
+        paymentMethodFee: creditCardFee,
       }),
       bulkEstimate({
         packageName: 'DISBURSEMENT_ECONOMY_LOWFEE',

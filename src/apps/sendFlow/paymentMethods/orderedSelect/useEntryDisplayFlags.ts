@@ -12,6 +12,7 @@ import {
 import { type PricingEstimate } from '@api/responses';
 import { moneyEquals } from '@libs/moneyUtils';
 
+import { choiceFeesOf } from '../../deliveryMethods/deliverySpeed/productChoiceFees';
 import { useHasSameSpeedClaim } from '../../deliveryMethods/speedClaims';
 import { usePricingContext } from '../../pricing/context/PricingContext';
 import {
@@ -54,7 +55,10 @@ export function offeredPaymentMethodsOf(
   });
 }
 
-/** Whether the methods' estimates, of the products they imply, cost one product fee. */
+/**
+ * Whether the methods' estimates, of the products they imply, cost one fee: the transfer fee and
+ * the way to pay's, less what promotions take off, as each row shows it.
+ */
 export function hasSameFeeForPaymentMethods(
   api: ProductSource,
   estimates: readonly PricingEstimate[] | null | undefined,
@@ -63,12 +67,14 @@ export function hasSameFeeForPaymentMethods(
 ): boolean {
   const fees: Money[] = [];
   for (const paymentMethod of methods) {
-    const fee = findBulkEstimateForPaymentMethod(api, estimates, {
-      paymentMethod,
-      currentProductType: choice.productType,
-      currentDestinationType: choice.destinationType,
-      cross: choice.cross,
-    })?.feeInfo?.productFeeAmount;
+    const fee = choiceFeesOf(
+      findBulkEstimateForPaymentMethod(api, estimates, {
+        paymentMethod,
+        currentProductType: choice.productType,
+        currentDestinationType: choice.destinationType,
+        cross: choice.cross,
+      }),
+    );
     if (fee && !fees.some((known) => moneyEquals(known, fee))) fees.push(fee);
   }
   return fees.length <= 1;

@@ -45,12 +45,15 @@ export function bulkEstimate({
   packageName,
   paymentMethod = 'DEBIT',
   fee,
+  paymentMethodFee,
   baseRate = '17.0512',
   promotionalRate,
 }: {
   readonly packageName: string;
   readonly paymentMethod?: string;
   readonly fee?: string | null;
+  /** What the way to pay adds; the fixture's own 2.50 USD unless given. */
+  readonly paymentMethodFee?: string;
   readonly baseRate?: string;
   readonly promotionalRate?: string;
 }): PricingEstimate {
@@ -58,7 +61,11 @@ export function bulkEstimate({
     ...wire,
     package_name: packageName,
     payment_method: paymentMethod,
-    fee_info: { ...wire.fee_info, product_fee_amount: fee === undefined ? '3.99 USD' : fee },
+    fee_info: {
+      ...wire.fee_info,
+      product_fee_amount: fee === undefined ? '3.99 USD' : fee,
+      ...(paymentMethodFee ? { payment_method_fee_amount: paymentMethodFee } : {}),
+    },
     exchange_rate_info: {
       base_rate: baseRate,
       rate_promotion: promotionalRate ? { promotional_rate: promotionalRate } : null,
