@@ -31,6 +31,8 @@ import {
 import { SendFlowReporter } from '../../reporting/SendFlowReporter';
 import { ExtendedTransactionLoader } from './extendedTransactionLoader';
 import { TransactionFailure } from './TransactionFailure';
+import { TransactionHardfail } from './TransactionHardfail';
+import { TransactionStillProcessing } from './TransactionStillProcessing';
 
 export interface TransactionViewProps {
   readonly transactionId: string;
@@ -52,7 +54,9 @@ type Phase =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'polling'; readonly round: number; readonly finished: boolean }
   | { readonly kind: 'authenticating'; readonly mechanism: AuthenticatedPaymentMechanism }
-  | { readonly kind: 'failed'; readonly error: TransferSubmitPaymentError };
+  | { readonly kind: 'failed'; readonly error: TransferSubmitPaymentError }
+  | { readonly kind: 'hardfailed' }
+  | { readonly kind: 'stillProcessing' };
 
 interface TransactionViewState {
   readonly phase: Phase;
@@ -76,10 +80,13 @@ function toError(cause: unknown): Error {
  *   transfer's status at once and every `TRANSFER_SUBMIT_POLL_INTERVAL` under the extended
  *   processing loader, for at most `TRANSFER_SUBMIT_POLL_TIMEOUT` per round. The customer may
  *   not close the screen while it polls.
- * - `SUCCESS`, `WAITING_CUSTOMER` and `HARDFAIL` close the loader's ring and hand over through
- *   `onVerifiedTransaction`: the transfer exists, and its details tell the rest. A round that
- *   times out does the same, after reporting the time-out: a transfer still processing is shown
- *   in its details rather than keeping the customer waiting.
+ * - `SUCCESS` and `WAITING_CUSTOMER` close the loader's ring and hand over through
+ *   `onVerifiedTransaction`: the transfer goes ahead.
+ * - `HARDFAIL` shows `TransactionHardfail`: the customer must hear that the transfer will not
+ *   be sent, not be handed over as after a success.
+ * - A round that times out without a final status (the answers said not final, or none could be
+ *   read) reports the time-out and shows `TransactionStillProcessing`, which says where to
+ *   follow the transfer and may start a new round.
  * - `SOFTFAIL` and `FAILURE` show `TransactionFailure` with the payment error built from the
  *   status's error data (the transfers are announced changed); a status without error data gets
  *   an empty one, after the failure "TransferSubmitPaymentError returned with no error details"
@@ -164,7 +171,7 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
         return this.handOver(round);
       case Status.HARDFAIL:
         SendFlowReporter.transferHardfailed(transactionId);
-        return this.handOver(round);
+        return this.end({ kind: 'hardfailed' });
       case Status.SOFTFAIL:
       case Status.FAILURE:
         return this.showPaymentFailure(result);
@@ -173,11 +180,11 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
     }
   }
 
-  private async pollAgain(round: number): Promise<void> {
+  private pollAgain(round: number): void {
     const elapsed = Date.now() - this.roundStartedAt;
     if (elapsed + TRANSFER_SUBMIT_POLL_INTERVAL > TRANSFER_SUBMIT_POLL_TIMEOUT) {
       SendFlowReporter.transferPollTimeout(this.props.transactionId);
-      await this.handOver(round);
+      this.end({ kind: 'stillProcessing' });
       return;
     }
     this.timer = setTimeout(() => {
@@ -191,6 +198,13 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
     this.setState({ phase: { kind: 'polling', round, finished: true } });
     this.props.setCloseable(true);
     await this.props.onVerifiedTransaction();
+  }
+
+  /** An end other than the hand-over: the transfers changed, and the customer may leave. */
+  private end(phase: Extract<Phase, { kind: 'hardfailed' | 'stillProcessing' }>): void {
+    dataModelChanged([ModelType.Transfers], { transactionId: this.props.transactionId });
+    this.props.setCloseable(true);
+    this.setState({ phase });
   }
 
   private showPaymentFailure(result: TransactionPollResult): void {
@@ -217,6 +231,12 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
     if (this.mounted && this.state.phase.kind === 'authenticating') this.startRound();
   };
 
+  private readonly checkAgain = (): void => {
+    if (!this.mounted || this.state.phase.kind !== 'stillProcessing') return;
+    this.props.setCloseable(false);
+    this.startRound();
+  };
+
   override render() {
     // Drawn for a phone: on a large screen it stays phone-wide.
     return <DesktopHostedMobileScreen>{this.renderPhase()}</DesktopHostedMobileScreen>;
@@ -232,6 +252,15 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
             err={phase.error}
             transactionId={transactionId}
             onTransferSubmitPaymentError={onTransferSubmitPaymentError}
+          />
+        );
+      case 'hardfailed':
+        return <TransactionHardfail transactionId={transactionId} />;
+      case 'stillProcessing':
+        return (
+          <TransactionStillProcessing
+            transactionId={transactionId}
+            onCheckAgain={this.checkAgain}
           />
         );
       case 'authenticating':
