@@ -385,6 +385,8 @@ export interface SandboxPaymentAuthentication {
   /** Drawn afresh on every start and reset, so that the bank page's address cannot be guessed. */
   paymentId?: string;
   token?: string;
+  /** Set by a test: the metadata names the mechanism but no page address for it. */
+  pageUnavailable?: boolean;
 }
 
 /** What the service error of a failed poll carries. */
@@ -769,6 +771,8 @@ export interface SandboxStore {
   transferSubmits: { customerId: string; draftId: string; status: number }[];
   /** The completeClientAction calls since the last reset, oldest first. */
   completedClientActions: SandboxCompletedClientAction[];
+  /** Transfer id → the reason its cancels are refused with, set by a test. */
+  cancelRefusals: Record<string, string>;
   /** The signed-in sender's bar alerts, as GET v1/attention_required/banners lists them. */
   attentionRequiredBanners: Record<string, unknown>[];
   kycAttributes: Record<string, unknown>;
@@ -943,6 +947,7 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   nextTransferPollScripts: {},
   transferSubmits: [],
   completedClientActions: [],
+  cancelRefusals: {},
   ...transferAftercare,
   ...sentTransfers,
   cancelReasonRecords: [],

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 
 import { jsonBody } from '../routes/jsonBody';
 import { type SandboxStore } from '../store';
+import { paymentAuthenticationOf } from './paymentAuthentications';
 import {
   InvalidPollScriptError,
   parsePollScript,
@@ -19,7 +20,11 @@ import {
  * with the order id they were submitted under as `draft_id`), and
  * `GET /transfer-submits` lists every transfer submit since the last reset, taken or refused
  * (whose, its order id as `draftId`, the status answered), and
- * `GET /client-actions` lists the completeClientAction calls since the last reset.
+ * `GET /client-actions` lists the completeClientAction calls since the last reset,
+ * `POST /transfers/:id/cancel-refusal` (`{ "error": … }`) makes the transfer's cancels refused
+ * with that reason until the next reset, and
+ * `POST /transfers/:id/payment-page` (`{ "available": false }`) makes its pending payment's
+ * metadata name the mechanism without a page address (`true` gives the page back).
  */
 export function registerPaymentAuthenticationControlRoutes(
   router: Router,
@@ -77,4 +82,52 @@ export function registerPaymentAuthenticationControlRoutes(
   router.get('/client-actions', (ctx) => {
     ctx.body = store.completedClientActions;
   });
+
+  router.post('/transfers/:id/cancel-refusal', jsonBody, (ctx) => {
+    const transferId = ctx.params.id ?? '';
+    if (!store.transactions.some(({ id }) => id === transferId)) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no transfer of this id' };
+      return;
+    }
+    const body: unknown = ctx.request.body;
+    const error = isRecordWithOnly(body, ['error']) ? body.error : undefined;
+    if (typeof error !== 'string' || error.trim() === '') {
+      ctx.status = 400;
+      ctx.body = { error: 'The body is { "error": the refusal\'s text }' };
+      return;
+    }
+    store.cancelRefusals[transferId] = error;
+    ctx.status = 204;
+  });
+
+  router.post('/transfers/:id/payment-page', jsonBody, (ctx) => {
+    const authentication = paymentAuthenticationOf(store, ctx.params.id ?? '');
+    if (!authentication) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no payment authentication for a transfer of this id' };
+      return;
+    }
+    const body: unknown = ctx.request.body;
+    const available = isRecordWithOnly(body, ['available']) ? body.available : undefined;
+    if (typeof available !== 'boolean') {
+      ctx.status = 400;
+      ctx.body = { error: 'The body is { "available": true or false }' };
+      return;
+    }
+    authentication.pageUnavailable = !available;
+    ctx.status = 204;
+  });
+}
+
+function isRecordWithOnly<Key extends string>(
+  value: unknown,
+  keys: readonly Key[],
+): value is Record<Key, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).every((key) => (keys as readonly string[]).includes(key))
+  );
 }

@@ -401,6 +401,60 @@ describe('a cancelled transfer', () => {
   });
 });
 
+describe('the controls of a refused cancel and a missing bank page', () => {
+  const cancel = async () =>
+    loopbackRequest(`${sandbox.services.apiUrl}v1/transactions/${PENDING}/cancel`, {
+      method: 'POST',
+      headers: await headersOf('1000028'),
+    });
+
+  it('refuses the cancels of a cancellable transfer with the reason set, until a reset', async () => {
+    const set = await control(`/transfers/${PENDING}/cancel-refusal`, {
+      method: 'POST',
+      body: { error: 'Your bank is still processing this payment' },
+    });
+
+    expect(set.status).toBe(204);
+    expect((await cancel()).json()).toEqual({
+      cancelled: false,
+      error: 'Your bank is still processing this payment',
+    });
+    // Refused, the transfer stands: its payment can still be approved.
+    expect(await metadataOf(PENDING)).toMatchObject({ status: 'PENDING' });
+
+    await control('/reset', { method: 'POST' });
+    expect((await cancel()).json()).toEqual({ cancelled: true });
+  });
+
+  it('names the mechanism without its page while the page is made unavailable', async () => {
+    const off = await control(`/transfers/${PENDING}/payment-page`, {
+      method: 'POST',
+      body: { available: false },
+    });
+
+    expect(off.status).toBe(204);
+    expect((await metadataOf(PENDING))?.mechanism).toEqual({ type: 'iframe', actionUrl: null });
+
+    await control(`/transfers/${PENDING}/payment-page`, {
+      method: 'POST',
+      body: { available: true },
+    });
+    expect((await metadataOf(PENDING))?.mechanism?.actionUrl).toMatch(
+      /\/partner-pages\/authenticate\//,
+    );
+  });
+
+  it.each([
+    ['/transfers/txn-made-up/cancel-refusal', { error: 'No' }, 404],
+    [`/transfers/${PENDING}/cancel-refusal`, { error: '' }, 400],
+    [`/transfers/${PENDING}/cancel-refusal`, { error: 'No', times: 1 }, 400],
+    [`/transfers/${DELIVERED}/payment-page`, { available: 'no' }, 400],
+    ['/transfers/txn-made-up/payment-page', { available: false }, 404],
+  ])('answers POST %s with %j by %i', async (path, body, status) => {
+    expect((await control(path, { method: 'POST', body })).status).toBe(status);
+  });
+});
+
 describe("the Dutch customer's transfers", () => {
   async function rest(path: string) {
     return loopbackRequest(`${sandbox.services.apiUrl}${path}`, {

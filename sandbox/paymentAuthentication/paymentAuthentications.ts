@@ -64,14 +64,17 @@ export function authenticatedPaymentMetadataOf(
       mechanism: null,
     };
   }
-  const { method, status, mechanismType, paymentId, token } = authentication;
+  const { method, status, mechanismType, paymentId, token, pageUnavailable } = authentication;
   const isPending = status === 'PENDING' && mechanismType !== null && paymentId !== undefined;
   return {
     paymentAuthenticationToken: token ?? null,
     paymentAuthenticationMethod: method,
     status,
     mechanism: isPending
-      ? { type: mechanismType, actionUrl: authenticationPageUrl(origin, paymentId) }
+      ? {
+          type: mechanismType,
+          actionUrl: pageUnavailable === true ? null : authenticationPageUrl(origin, paymentId),
+        }
       : null,
   };
 }

@@ -14,8 +14,8 @@ const CANCELED_STATUS = {
 
 /**
  * Cancelling a transfer and asking why, mounted at the API URL. Only the signed-in customer's own transfer is
- * found; one its details do not call `cancellable` is refused with the reason (200, as the
- * service answers a refusal), and a cancelled one is shown so from then on: CANCELED and no
+ * found; one its details do not call `cancellable`, or one a test set a refusal for, is refused
+ * with the reason (200, as the service answers a refusal), and a cancelled one is shown so from then on: CANCELED and no
  * longer cancellable in its details, CANCELED in the history, its pending payment authentication
  * FAILED and its status polls HARDFAIL.
  */
@@ -33,6 +33,12 @@ export function registerTransferCancellationRoutes(router: Router, store: Sandbo
     }
     if (transfer.cancellable !== true) {
       ctx.body = { cancelled: false, error: 'This transfer can no longer be canceled' };
+      return;
+    }
+    // A refusal a test set: the transfer looks cancellable, and the service still says no.
+    const refusal = store.cancelRefusals[transferId];
+    if (refusal !== undefined) {
+      ctx.body = { cancelled: false, error: refusal };
       return;
     }
     store.transferDetails[transferId] = {

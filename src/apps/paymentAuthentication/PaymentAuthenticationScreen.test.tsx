@@ -181,9 +181,64 @@ describe('PaymentAuthenticationScreen', () => {
   });
 
   it.each([
+    ['SUCCESS', [poll('SUCCESS')]],
+    ['WAITING_CUSTOMER', [poll('KEEP_POLLING'), poll('WAITING_CUSTOMER')]],
+  ])('leads home after %s', async (status, polls) => {
+    const onComplete = jest.spyOn(PollTransactionStateStep.prototype, 'onComplete');
+    const { events } = await openScreen({ polls });
+    fireEvent.press(screen.getByText('stand-in approve'));
+    await advance(0);
+
+    await advance(2000);
+    await advance(300);
+
+    expect(onComplete).toHaveBeenCalledWith({ transactionPollStatus: status });
+    expect(events).toEqual(['closeModals', 'changed 3 {"transactionId":"T-1001"}']);
+  });
+
+  it.each([
+    [
+      'SOFTFAIL',
+      poll('SOFTFAIL', 'The payment was declined at the bank.'),
+      'Your payment was declined',
+      'The payment was declined at the bank.',
+    ],
+    [
+      'FAILURE',
+      poll('FAILURE', 'Your bank could not take the payment.'),
+      'Your payment was declined',
+      'Your bank could not take the payment.',
+    ],
+    ['HARDFAIL', poll('HARDFAIL'), 'Your payment didn’t go through', null],
+  ])('says a %s payment failed, with its reason, and stays', async (_s, answer, title, reason) => {
+    const onComplete = jest.spyOn(PollTransactionStateStep.prototype, 'onComplete');
+    const { events } = await openScreen({ polls: [answer] });
+    fireEvent.press(screen.getByText('stand-in approve'));
+    await advance(0);
+    await advance(300);
+
+    expect(screen.getByTestId('payment-authentication-declined')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    if (reason === null) {
+      expect(screen.queryByTestId('payment-authentication-declined-detail')).toBeNull();
+    } else {
+      expect(screen.getByTestId('payment-authentication-declined-detail')).toHaveTextContent(
+        reason,
+      );
+    }
+    expect(onComplete).not.toHaveBeenCalled();
+    // The transfer's lists hear of the change; the screen is not closed nor left.
+    expect(events).toEqual(['changed 3 {"transactionId":"T-1001"}']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay another way' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View transfer details' }));
+    expect(events.slice(1)).toEqual(['sendFlow {"transferId":"T-1001"}', 'transferDetails T-1001']);
+  });
+
+  it.each([
     ['an answer without a poll status', [poll(null)], 0],
     ['30 seconds of answers that keep polling', [poll('KEEP_POLLING')], 30000],
-  ])('completes with KEEP_POLLING after %s', async (_case, polls, wait) => {
+  ])('says the payment is pending after %s', async (_case, polls, wait) => {
     const onComplete = jest.spyOn(PollTransactionStateStep.prototype, 'onComplete');
     const { events } = await openScreen({ polls });
     fireEvent.press(screen.getByText('stand-in approve'));
@@ -192,8 +247,19 @@ describe('PaymentAuthenticationScreen', () => {
     await advance(wait);
     await advance(300);
 
-    expect(onComplete).toHaveBeenCalledWith({ transactionPollStatus: 'KEEP_POLLING' });
-    expect(events).toEqual(['closeModals', 'changed 3 {"transactionId":"T-1001"}']);
+    expect(screen.getByTestId('payment-authentication-pending')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Your payment is pending' })).toBeOnTheScreen();
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(events).toEqual(['changed 3 {"transactionId":"T-1001"}']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'View transfer details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await advance(0);
+    expect(events.slice(1)).toEqual([
+      'transferDetails T-1001',
+      'closeModals',
+      'changed 3 {"transactionId":"T-1001"}',
+    ]);
   });
 
   it('shows an end of polling that gave no status at all', async () => {

@@ -43,7 +43,11 @@ export const REDIRECT = {
   actionUrl: 'https://bank.example/redirect/P-1?token=secret',
 };
 
-export const poll = (pollResultStatus: string | null): ScriptedAnswer => ({
+/** One answer of the status service; a failed payment's answer carries the service's error. */
+export const poll = (
+  pollResultStatus: string | null,
+  errorDetail: string | null = null,
+): ScriptedAnswer => ({
   data: {
     transfer: {
       __typename: 'Transfer',
@@ -52,7 +56,16 @@ export const poll = (pollResultStatus: string | null): ScriptedAnswer => ({
         __typename: 'TransferPollStatus',
         pollResultStatus,
         transferClientAction: null,
-        errorData: null,
+        errorData:
+          errorDetail === null
+            ? null
+            : {
+                __typename: 'TransferStatusErrorData',
+                key: 'PAYMENT_AUTHENTICATION_DECLINED',
+                severity: 'ERROR',
+                keypaths: ['payment_authentication'],
+                errorDetail,
+              },
       },
     },
   },
@@ -87,6 +100,8 @@ export async function openScreen({
   const pilot: Pilot = {
     back: jest.fn(() => events.push('back')),
     closeModals: jest.fn(() => events.push('closeModals')),
+    transferDetails: jest.fn((transferId: string) => events.push(`transferDetails ${transferId}`)),
+    sendFlow: jest.fn((params) => events.push(`sendFlow ${JSON.stringify(params)}`)),
   };
   const onError = jest.fn();
   const transferDetails = TransferDetails.deserialize(transferDetailsWire)!;

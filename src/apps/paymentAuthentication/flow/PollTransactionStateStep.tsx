@@ -12,7 +12,10 @@ export interface PollTransactionStateValues {
   readonly transactionPollStatus: TransactionPollStatus;
 }
 
-/** Polls the transfer's status until it leaves `KEEP_POLLING` or the poll's time is up. */
+/**
+ * Polls the transfer's status until it leaves `KEEP_POLLING` or the poll's time is up. Only a paid
+ * status completes it; its view tells the customer of any other end.
+ */
 export class PollTransactionStateStep extends AuthenticatedPaymentBaseStep<PollTransactionStateValues> {
   static override identifier = PollTransactionStateStepIdentifier;
 
@@ -28,10 +31,11 @@ export class PollTransactionStateStep extends AuthenticatedPaymentBaseStep<PollT
     this.model.transactionPollStatus = transactionPollStatus;
   }
 
-  render({ deviceAttributes, submit }: AuthenticatedPaymentStepRenderProps) {
+  render({ deviceAttributes, submit, onFinish }: AuthenticatedPaymentStepRenderProps) {
     return (
       <PollTransactionStateStepComponent
         submit={submit}
+        onFinish={onFinish}
         transactionId={this.model.transactionId}
         deviceAttributes={deviceAttributes}
       />

@@ -31,6 +31,7 @@ describe('PollTransactionStateStepComponent', () => {
         >
           <PollTransactionStateStepComponent
             submit={submit}
+            onFinish={jest.fn()}
             transactionId="T-1"
             deviceAttributes={{ largeScreen: false }}
           />

@@ -192,6 +192,70 @@ describe('PlaidSdk', () => {
     });
   });
 
+  it.each<[string, (() => void)[]]>([
+    [
+      'a hand-off after the 3000 ms wait',
+      [
+        () => plaidLink.succeed('public-1', { linkSessionId: 's-1' }),
+        () => jest.advanceTimersByTime(3000),
+        () => plaidLink.emitEvent('HANDOFF'),
+      ],
+    ],
+    [
+      'two hand-offs after the success',
+      [
+        () => plaidLink.succeed('public-1'),
+        () => plaidLink.emitEvent('HANDOFF'),
+        () => plaidLink.emitEvent('HANDOFF'),
+      ],
+    ],
+    [
+      'a hand-off before and one after the success',
+      [
+        () => plaidLink.emitEvent('HANDOFF'),
+        () => plaidLink.succeed('public-1'),
+        () => plaidLink.emitEvent('HANDOFF'),
+      ],
+    ],
+    [
+      'a second success during the wait',
+      [
+        () => plaidLink.succeed('public-1'),
+        () => plaidLink.succeed('public-1'),
+        () => jest.advanceTimersByTime(3000),
+        () => plaidLink.emitEvent('HANDOFF'),
+      ],
+    ],
+  ])('completes one Link session once, with %s', (_case, steps) => {
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    const cb = callbacks();
+    render(<PlaidSdk {...cb} linkToken="link-1" />);
+
+    for (const step of steps) act(step);
+    act(() => jest.advanceTimersByTime(5000));
+
+    expect(cb.onSuccess.mock.calls).toEqual([
+      [{ action: 'complete', context: { public_token: 'public-1' } }],
+    ]);
+  });
+
+  it('completes again in the session prepared after an exit', () => {
+    const cb = callbacks();
+    render(<PlaidSdk {...cb} linkToken="link-1" />);
+    act(() => plaidLink.succeed('public-1'));
+    act(() => plaidLink.emitEvent('HANDOFF'));
+
+    act(() => plaidLink.exit());
+    act(() => plaidLink.succeed('public-2'));
+    act(() => plaidLink.emitEvent('HANDOFF'));
+
+    expect(cb.onSuccess.mock.calls).toEqual([
+      [{ action: 'complete', context: { public_token: 'public-1' } }],
+      [{ action: 'abort', forceComplete: true, redirect: 'payment-details' }],
+      [{ action: 'complete', context: { public_token: 'public-2' } }],
+    ]);
+  });
+
   it('exit dismisses, prepares again and aborts to the payment details', () => {
     const cb = callbacks();
     render(<PlaidSdk {...cb} linkToken="link-1" />);

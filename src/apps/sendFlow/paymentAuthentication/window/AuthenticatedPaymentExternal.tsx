@@ -393,7 +393,14 @@ export class _AuthenticatedPaymentExternal extends Component<
           <ReturnToKesmarDrawer
             targetCountry={targetCountry}
             transactionId={transactionId}
-            bottomDrawerOptions={{ onDrawerClose: this.closeDrawer }}
+            bottomDrawerOptions={{
+              onDrawerClose: this.closeDrawer,
+              // A dialog needs its name: the drawer's own question.
+              accessibilityLabel: gettext(
+                'authenticatedPayment.returnToKesmar.title',
+                'Leave this payment?',
+              ),
+            }}
           />
         ) : null}
       </View>

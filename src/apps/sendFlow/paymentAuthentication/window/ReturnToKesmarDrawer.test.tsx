@@ -135,17 +135,26 @@ describe('ReturnToKesmarDrawer', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a refused cancel and goes on as after success', async () => {
-    const { api } = fakeApi([details('IN_PROGRESS', true)], {
+  it("shows a refused cancel in the service's words and stays, announcing nothing", async () => {
+    const { api, cancelTransfer } = fakeApi([details('IN_PROGRESS', true)], {
       cancelled: false,
       error: 'This transfer can no longer be canceled',
     });
-    const { back } = openDrawer({ api });
+    const { back, onDrawerClose } = openDrawer({ api });
 
     confirm();
     await runTimers(2_000);
-    await drawerGone();
+    await runTimers(1_000);
 
+    expect(cancelTransfer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('return-to-kesmar-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('return-to-kesmar-error-reason')).toHaveTextContent(
+      'This transfer can no longer be canceled',
+    );
+    expect(screen.getByText('We couldn’t cancel your transfer')).toBeOnTheScreen();
+    expect(back).not.toHaveBeenCalled();
+    expect(onDrawerClose).not.toHaveBeenCalled();
+    expect(changed).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(
       expect.objectContaining({
         name: '3DSAuthCancellationConfirmationFailed',
@@ -156,11 +165,63 @@ describe('ReturnToKesmarDrawer', () => {
         metaData: {
           feature: 'viz_gantrix_cancel_transfer',
           transactionId: 'txn-1',
-          error: { name: 'Error', message: 'This transfer can no longer be canceled' },
+          error: {
+            name: 'TransferCancelRefusedError',
+            message: 'This transfer can no longer be canceled',
+          },
         },
       },
     );
+  });
+
+  it.each<[string, () => Promise<{ cancelled: boolean; error?: string }>]>([
+    ['a refusal without a reason', async () => ({ cancelled: false })],
+    [
+      'a failed call',
+      async () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])('stays on the error face without a reason after %s', async (_case, answer) => {
+    const { api, cancelTransfer } = fakeApi([details('IN_PROGRESS', true)]);
+    cancelTransfer.mockImplementation(answer);
+    const { back } = openDrawer({ api });
+
+    confirm();
+    await runTimers(2_000);
+    await runTimers(1_000);
+
+    expect(screen.getByTestId('return-to-kesmar-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('return-to-kesmar-error-reason')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    expect(changed).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ name: '3DSAuthCancellationConfirmationFailed' }),
+      expect.objectContaining({ severity: 'error' }),
+    );
+  });
+
+  it('cancels after a refusal when the customer tries again and the service agrees', async () => {
+    const { api, cancelTransfer } = fakeApi([
+      details('IN_PROGRESS', true),
+      details('IN_PROGRESS', true),
+    ]);
+    cancelTransfer
+      .mockResolvedValueOnce({ cancelled: false, error: 'Please try again in a moment' })
+      .mockResolvedValueOnce({ cancelled: true });
+    const { back } = openDrawer({ api });
+
+    confirm();
+    await runTimers(2_000);
+    fireEvent.press(screen.getByTestId('return-to-kesmar-retry'));
+    await runTimers(2_000);
+    await drawerGone();
+
+    expect(cancelTransfer).toHaveBeenCalledTimes(2);
     expect(back).toHaveBeenCalledTimes(1);
+    expect(changed).toHaveBeenCalledWith(new Set([ModelType.Transfers]), {
+      transactionId: 'txn-1',
+    });
   });
 
   it('shows the error face when the poll times out, and cancels nothing', async () => {

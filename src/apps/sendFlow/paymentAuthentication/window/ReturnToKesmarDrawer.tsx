@@ -38,6 +38,9 @@ export interface ReturnToKesmarDrawerContentProps extends BottomDrawerContentPro
 
 type Face = 'confirm' | 'loading' | 'error';
 
+/** The drawer went away while it worked: nothing is left to show. */
+const STOPPED = Symbol('stopped');
+
 function loggableError(error: unknown): { name: string; message: string } {
   const { name, message } = error instanceof Error ? error : new Error(String(error));
   return { name, message: sanitizeErrorString(message) };
@@ -51,7 +54,23 @@ function isReadyToCancel(details: TransferDetails): boolean {
   return details.transfer?.cancellable === true || isCanceled(details);
 }
 
-/** Cancels the transfer once its details say it can be; a failure to cancel is only reported. */
+/** The cancel did not happen: the service refused it (with its reason) or could not be reached. */
+class TransferCancelRefusedError extends Error {
+  override name = 'TransferCancelRefusedError';
+
+  constructor(
+    message: string,
+    /** The service's own words for the customer, when it refused. */
+    readonly reason: string | undefined,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Cancels the transfer once its details say it can be. A refusal or a failed call is reported and
+ * thrown: the customer must not be told a transfer was cancelled that still stands.
+ */
 async function cancelWhenReady(
   api: BootstrappedApiImpl,
   transactionId: string,
@@ -61,7 +80,7 @@ async function cancelWhenReady(
   let failure: unknown;
   try {
     const { cancelled, error } = await api.cancelTransfer(transactionId);
-    if (!cancelled && error) failure = new Error(error);
+    if (!cancelled) failure = new TransferCancelRefusedError(error ?? 'cancel refused', error);
   } catch (error) {
     failure = error;
   }
@@ -74,6 +93,9 @@ async function cancelWhenReady(
       error: loggableError(failure),
     },
   });
+  throw failure instanceof TransferCancelRefusedError
+    ? failure
+    : new TransferCancelRefusedError(loggableError(failure).message, undefined);
 }
 
 function reportPollFailure(transactionId: string, error: unknown): void {
@@ -121,11 +143,59 @@ function reportMissingData(
   );
 }
 
+/** Why the cancel did not happen: the service's reason when it gave one. */
+interface CancelFailure {
+  readonly reason: string | undefined;
+}
+
+/**
+ * Polls the transfer until it can be cancelled and cancels it. Answers the failure, null once the
+ * transfer is cancelled, or `STOPPED` when the poll was stopped because the drawer went away.
+ */
+async function pollAndCancel(
+  api: BootstrappedApiImpl | undefined,
+  transactionId: string | null | undefined,
+  targetCountry: Country | null | undefined,
+  view: {
+    readonly showLoading: () => void;
+    readonly keepPoller: (poller: Poller<TransferDetails>) => void;
+  },
+): Promise<CancelFailure | null | typeof STOPPED> {
+  if (!transactionId || !api || !targetCountry) {
+    reportMissingData(transactionId, api !== undefined, targetCountry);
+    return { reason: undefined };
+  }
+  view.showLoading();
+  const transfer = new Poller<TransferDetails>({
+    fetchData: () => api.getTransferDetails(transactionId),
+    finishPredicate: isReadyToCancel,
+    interval: CANCEL_POLL_INTERVAL_MS,
+    timeout: CANCEL_POLL_TIMEOUT_MS,
+  });
+  view.keepPoller(transfer);
+  let details: TransferDetails;
+  try {
+    const polled = await transfer.start();
+    if (polled === POLLER_STOPPED) return STOPPED;
+    details = polled;
+  } catch (error) {
+    reportPollFailure(transactionId, error);
+    return { reason: undefined };
+  }
+  try {
+    await cancelWhenReady(api, transactionId, details);
+    return null;
+  } catch (error) {
+    return { reason: error instanceof TransferCancelRefusedError ? error.reason : undefined };
+  }
+}
+
 /**
  * Asks the customer to confirm leaving the payment's authentication, and cancels the transfer.
  * The transfer is polled until it can be cancelled (or is cancelled already), then cancelled
  * once; the confirm button stays disabled until that is over, and the poll stops when the drawer
- * goes away.
+ * goes away. Only a transfer that is cancelled closes the drawer and goes back; a refused cancel
+ * stays on the error face with the service's reason.
  */
 function ReturnToKesmarDrawerContent({
   targetCountry,
@@ -136,6 +206,8 @@ function ReturnToKesmarDrawerContent({
   const pilot = usePilot();
   const uel = useAppUel();
   const [face, setFace] = useState<Face>('confirm');
+  // The service's reason for refusing the cancel, shown in its own words on the error face.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const working = useRef(false);
   const poller = useRef<Poller<TransferDetails> | null>(null);
   const mounted = useRef(true);
@@ -152,31 +224,17 @@ function ReturnToKesmarDrawerContent({
     if (working.current) return;
     working.current = true;
     uel.logAppUserInteraction('three-ds-cancel-confirm-cancel');
-    let failed = false;
-    if (transactionId && api && targetCountry) {
-      setFace('loading');
-      const transfer = new Poller<TransferDetails>({
-        fetchData: () => api.getTransferDetails(transactionId),
-        finishPredicate: isReadyToCancel,
-        interval: CANCEL_POLL_INTERVAL_MS,
-        timeout: CANCEL_POLL_TIMEOUT_MS,
-      });
-      poller.current = transfer;
-      try {
-        const details = await transfer.start();
-        if (details === POLLER_STOPPED) return;
-        await cancelWhenReady(api, transactionId, details);
-      } catch (error) {
-        reportPollFailure(transactionId, error);
-        failed = true;
-      }
-    } else {
-      reportMissingData(transactionId, api !== undefined, targetCountry);
-      failed = true;
-    }
+    const failed = await pollAndCancel(api, transactionId, targetCountry, {
+      showLoading: () => setFace('loading'),
+      keepPoller: (transfer) => {
+        poller.current = transfer;
+      },
+    });
     if (!mounted.current) return;
     working.current = false;
+    if (failed === STOPPED) return;
     if (failed) {
+      setRefusal(failed.reason);
       setFace('error');
       return;
     }
@@ -207,6 +265,11 @@ function ReturnToKesmarDrawerContent({
             'We couldn’t cancel your transfer',
           )}
         />
+        {refusal ? (
+          <TextContent accessibilityRole="alert" testID="return-to-kesmar-error-reason">
+            {refusal}
+          </TextContent>
+        ) : null}
         <TextContent>
           {gettext(
             'authenticatedPayment.returnToKesmar.errorBody',

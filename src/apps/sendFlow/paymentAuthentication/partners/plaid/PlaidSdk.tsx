@@ -22,12 +22,15 @@ export interface PlaidSdkProps extends SdkRendererCallbacks {
 /**
  * Plaid Link, which presents itself over the app: this renderer draws nothing. A success
  * completes at Plaid's "HANDOFF" (when Plaid has closed), or 3000 ms after the success when no
- * hand-off comes, which is logged.
+ * hand-off comes, which is logged; whichever comes first completes, once per Link session.
  */
 export function PlaidSdk({ linkToken = '', onSuccess, onEvent }: PlaidSdkProps) {
   const latest = useLatest({ onSuccess, onEvent, linkToken });
   const held = useRef<PlaidLinkSuccess | undefined>(undefined);
   const handedOff = useRef(false);
+  // One completion per Link session: a hand-off after the wait, or a second one, must not hand
+  // the same bank login to the form again.
+  const completed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const stopTimer = () => {
@@ -36,6 +39,8 @@ export function PlaidSdk({ linkToken = '', onSuccess, onEvent }: PlaidSdkProps) 
   };
 
   const complete = (success: PlaidLinkSuccess) => {
+    if (completed.current) return;
+    completed.current = true;
     latest.current.onSuccess({
       action: 'complete',
       context: { public_token: success.publicToken },
@@ -48,9 +53,20 @@ export function PlaidSdk({ linkToken = '', onSuccess, onEvent }: PlaidSdkProps) 
     complete(held.current);
   };
 
+  // Each preparation starts a new Link session, which may complete once more.
+  const prepare = (token: string) => {
+    stopTimer();
+    held.current = undefined;
+    handedOff.current = false;
+    completed.current = false;
+    plaidLink.create({ token, noLoadingState: true });
+  };
+
   useEffect(() => {
     if (linkToken === '') return;
-    plaidLink.create({ token: linkToken, noLoadingState: true });
+    prepare(linkToken);
+    // Prepared only when the token changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkToken]);
 
   useEffect(() => {
@@ -98,7 +114,7 @@ export function PlaidSdk({ linkToken = '', onSuccess, onEvent }: PlaidSdkProps) 
       },
       onExit: () => {
         plaidLink.dismiss();
-        plaidLink.create({ token: latest.current.linkToken, noLoadingState: true });
+        prepare(latest.current.linkToken);
         latest.current.onSuccess({
           action: 'abort',
           forceComplete: true,
