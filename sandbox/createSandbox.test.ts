@@ -1,5 +1,7 @@
 import { createSandbox, type Sandbox } from './createSandbox';
+import { sessionHeaders } from './testing/issuedAccessToken';
 import { type LoopbackRequestInit, loopbackRequest } from './testing/loopbackRequest';
+import { sampleTransferSubmit } from './testing/sampleTransferSubmit';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -136,6 +138,28 @@ describe('faults', () => {
     });
   });
 
+  test('let a request reach its route and drop the answer, once', async () => {
+    const session = await sessionHeaders(sandbox);
+    const submitsAt = `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v11/transactions`;
+    const submitOnce = () =>
+      loopbackRequest(submitsAt, {
+        method: 'POST',
+        headers: { ...session, 'Content-Type': 'application/json' },
+        body: sampleTransferSubmit({ draft_id: 'order-dropped' }),
+      });
+    await addFault({
+      path: new URL(submitsAt).pathname,
+      method: 'POST',
+      dropAnswer: true,
+      times: 1,
+    });
+
+    await expect(submitOnce()).rejects.toThrow();
+    const made = sandbox.store.transactions.filter(({ draft_id }) => draft_id === 'order-dropped');
+    expect(made).toHaveLength(1);
+    expect((await submitOnce()).status).toBe(409);
+  });
+
   test('never apply to the control routes', async () => {
     await addFault({ path: '/*', status: 500 });
 
@@ -239,6 +263,10 @@ describe('faults', () => {
     ['a garbled answer and a status', { path: '/graphql', garble: true, status: 500 }],
     ['a key it does not know', { path: '/graphql', timeOut: true }],
     ['every control route', { path: '/__sandbox*', status: 500 }],
+    ['a dropped answer and a status', { path: '/graphql', dropAnswer: true, status: 500 }],
+    ['a dropped answer and a timeout', { path: '/graphql', dropAnswer: true, timeout: true }],
+    ['a dropped answer that is not true or false', { path: '/graphql', dropAnswer: 'yes' }],
+    ['a dropped answer of an operation', { operation: 'UpdateDraft', dropAnswer: true }],
   ])('are refused with %s', async (_case, fault) => {
     const response = await addFault(fault);
 

@@ -115,7 +115,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       signIns.clear();
     };
     const accountIdOfAccessToken = (token: string) => signIns.accountIdOfAccessToken(token);
-    const context: SandboxRouteContext = { store, faults, reset, accountIdOfAccessToken };
+    const endSignIns = () => signIns.clear();
+    const context: SandboxRouteContext = {
+      store,
+      faults,
+      reset,
+      endSignIns,
+      accountIdOfAccessToken,
+    };
     const app = new Koa();
     if (!options.quiet) app.use(requestLog(options.log ?? ((line) => console.log(line))));
     app.use(cors({ origin: allowLoopbackOrigin }));

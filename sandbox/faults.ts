@@ -4,8 +4,9 @@ import type Koa from 'koa';
 
 /**
  * A failure that tests ask for: the next matching requests answer with `status`, answer only
- * after `delayMs`, answer 200 with a body no client can read (`garble`), or never answer at all
- * (`timeout`), `times` times or until cleared. A fault names either a path or a GraphQL
+ * after `delayMs`, answer 200 with a body no client can read (`garble`), never answer at all
+ * (`timeout`), or reach their route and lose its answer on the way back (`dropAnswer`), `times`
+ * times or until cleared. A fault names either a path or a GraphQL
  * operation: one endpoint serves every operation, so failing a single mutation (and nothing else
  * the screen asks at the same time) needs its name. Neither a status nor a garbled answer lets
  * the request reach its route or resolver, so the store is left as it was.
@@ -21,6 +22,11 @@ export interface Fault {
   delayMs?: number;
   timeout?: boolean;
   garble?: boolean;
+  /**
+   * The route runs and its answer is thrown away with the connection, as when the network fails
+   * after the service did the work: the store holds what the request made. Only with `path`.
+   */
+  dropAnswer?: boolean;
   times?: number;
 }
 
@@ -30,6 +36,9 @@ export interface Fault {
  */
 export const GARBLED_BODY = '{"data":{"';
 export const GARBLED_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** What a dropped answer sends before its connection closes: the start of a status line. */
+export const CUT_OFF_ANSWER = 'HTTP/1.1 2';
 
 export class InvalidFaultError extends Error {
   override name = 'InvalidFaultError';
@@ -55,7 +64,7 @@ function isWholeNumber(
 
 /** The parts of a fault that say what happens to the request, as every kind of fault reads them. */
 function parseEffects(body: Record<string, unknown>): Omit<Fault, 'method' | 'path' | 'operation'> {
-  const { status, delayMs, timeout, garble, times } = body;
+  const { status, delayMs, timeout, garble, dropAnswer, times } = body;
   if (status !== undefined && !isWholeNumber(status, 100, 599)) {
     throw new InvalidFaultError('"status" must be an HTTP status from 100 to 599');
   }
@@ -73,17 +82,28 @@ function parseEffects(body: Record<string, unknown>): Omit<Fault, 'method' | 'pa
   if (garble && status !== undefined) {
     throw new InvalidFaultError('A garbled answer is a 200: give "garble" or "status", not both');
   }
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw new InvalidFaultError('"dropAnswer" must be true or false');
+  }
+  if (dropAnswer && (status !== undefined || timeout || garble)) {
+    throw new InvalidFaultError(
+      'A dropped answer is the route\'s own: give "dropAnswer" without "status", "timeout" or "garble"',
+    );
+  }
   if (times !== undefined && !isWholeNumber(times, 1)) {
     throw new InvalidFaultError('"times" must be a whole number from 1');
   }
-  if (status === undefined && delayMs === undefined && !timeout && !garble) {
-    throw new InvalidFaultError('A fault needs "status", "delayMs", "timeout" or "garble"');
+  if (status === undefined && delayMs === undefined && !timeout && !garble && !dropAnswer) {
+    throw new InvalidFaultError(
+      'A fault needs "status", "delayMs", "timeout", "garble" or "dropAnswer"',
+    );
   }
   return {
     ...(status !== undefined && { status }),
     ...(delayMs !== undefined && { delayMs }),
     ...(timeout !== undefined && { timeout }),
     ...(garble !== undefined && { garble }),
+    ...(dropAnswer !== undefined && { dropAnswer }),
     ...(times !== undefined && { times }),
   };
 }
@@ -96,6 +116,7 @@ const FAULT_KEYS = new Set([
   'delayMs',
   'timeout',
   'garble',
+  'dropAnswer',
   'times',
 ]);
 
@@ -134,6 +155,9 @@ function parseOperationFault(body: Record<string, unknown>): Fault {
   }
   if (path !== undefined || method !== undefined) {
     throw new InvalidFaultError('A fault names either "path" or "operation", not both');
+  }
+  if (body.dropAnswer !== undefined) {
+    throw new InvalidFaultError('A dropped answer is for a path, not an operation');
   }
   return { operation, ...parseEffects(body) };
 }
@@ -230,6 +254,15 @@ export function faultMiddleware(registry: FaultRegistry): Koa.Middleware {
     }
     if (fault.delayMs && !(await waitWhileConnected(fault.delayMs, ctx.res))) {
       ctx.respond = false;
+      return;
+    }
+    if (fault.dropAnswer) {
+      await next();
+      // The work is done and kept; the client sees its answer cut off before the status line
+      // ends. Some bytes must come: a browser sends a request again by itself when a kept-alive
+      // connection closes without a byte of answer, taking it for one the server had let go.
+      ctx.respond = false;
+      ctx.req.socket.end(CUT_OFF_ANSWER);
       return;
     }
     if (fault.garble) {

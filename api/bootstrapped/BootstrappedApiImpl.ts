@@ -177,12 +177,13 @@ export class BootstrappedApiImpl {
   /**
    * Throws the customer's draft away: forgotten here at once, so that this send flow does not
    * offer it again, then deleted on the server, so that no later sign-in does either. Completes
-   * once the server has deleted it; a failure to delete is passed on.
+   * once the server has deleted it, saying whether it held the draft no longer (`alreadyGone`);
+   * a failure to delete is passed on.
    */
-  discardDraft(): Promise<void> {
+  discardDraft(): Promise<{ readonly alreadyGone: boolean }> {
     const id = this._draft.id;
     this.resetDraft();
-    return id ? operations.deleteDraft(this, id) : Promise.resolve();
+    return id ? operations.deleteDraft(this, id) : Promise.resolve({ alreadyGone: false });
   }
 
   getPaymentProfiles(): PaymentProfile[] {

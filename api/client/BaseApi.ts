@@ -6,6 +6,7 @@ import { credentialFreeHeaders } from './credentialFreeHeaders';
 import { apiErrorFromResponse } from './errors/apiErrorFromResponse';
 import { NetworkError } from './NetworkError';
 import { globalFetch, type RequestFunction, type RequestOptions } from './RequestFunction';
+import { noteRefusedSession } from './refusedSession';
 import { notifyRequestListeners } from './requestListeners';
 import { isResponseError, ResponseError } from './ResponseError';
 
@@ -25,6 +26,11 @@ export interface BaseApiRequest {
    * (`UPLOAD_REQUEST_TIMEOUT_MS` for a multipart body) when absent or not above 0.
    */
   readonly timeoutMs?: number;
+  /**
+   * True where a 401 answers the credentials the request itself carries (a password check), so
+   * that it does not count as a session the server no longer holds.
+   */
+  readonly keepsSessionOnRefusal?: boolean;
 }
 
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -242,7 +248,7 @@ export class BaseApi {
 
   async #fetch(
     uri: URI,
-    { method, headers, body, enableLogging = true }: BaseApiRequest,
+    { method, headers, body, enableLogging = true, keepsSessionOnRefusal }: BaseApiRequest,
     timer: RequestTimer,
   ): Promise<Response> {
     // A copy: the request function stamps its headers into it, and the caller's record must
@@ -270,6 +276,7 @@ export class BaseApi {
         error,
       });
     }
+    if (!keepsSessionOnRefusal) noteRefusedSession(options.headers, error);
     if (response === undefined || error !== undefined) throw error;
     return response;
   }

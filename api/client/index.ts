@@ -45,6 +45,7 @@ export {
   TargetedAdvertisingRequest,
 } from './operations';
 export type { RequestFunction, RequestOptions } from './RequestFunction';
+export { type RefusedSessionHandler, setRefusedSessionHandler } from './refusedSession';
 export {
   addListener,
   type RequestDetails,

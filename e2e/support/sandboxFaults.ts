@@ -10,6 +10,8 @@ export interface SandboxFault {
   readonly delayMs?: number;
   readonly timeout?: boolean;
   readonly garble?: boolean;
+  /** The request reaches its route, which does its work; the answer is lost with the connection. */
+  readonly dropAnswer?: boolean;
   readonly times?: number;
 }
 
@@ -22,7 +24,10 @@ async function control(sandboxUrl: string, init: RequestInit): Promise<void> {
   }
 }
 
-/** Makes the next matching requests fail, hang, answer slowly or answer garbled. */
+/**
+ * Makes the next matching requests fail, hang, answer slowly, answer garbled or lose the answer
+ * of the work they did.
+ */
 export function addFault(sandboxUrl: string, fault: SandboxFault): Promise<void> {
   return control(sandboxUrl, {
     method: 'POST',

@@ -22,6 +22,11 @@ export interface SandboxRouteContext {
    * fault and ends every sign-in.
    */
   reset(): void;
+  /**
+   * Ends every sign-in session, code and token and keeps everything else (drafts, transfers, the
+   * clock): what a restart of the sign-in server leaves the app's clients with.
+   */
+  endSignIns(): void;
   /** The customer an unexpired access token of the sign-in server belongs to; none for others. */
   accountIdOfAccessToken(token: string): string | undefined;
 }

@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -36,5 +37,40 @@ describe('the event log of the sandbox', () => {
     expect(logged.status).toBe(200);
     expect(JSON.parse(logged.body)).toEqual([batch]);
     expect(JSON.parse(afterReset.body)).toEqual([]);
+  });
+});
+
+describe('ending every sign-in, at POST /__sandbox/sign-ins/end', () => {
+  it('refuses the sessions issued before it and keeps the customers’ drafts', async () => {
+    await loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const headers = await sessionHeaders(sandbox);
+    const extend = () =>
+      loopbackRequest(`${sandbox.services.apiUrl}v1/auth/extend`, { method: 'POST', headers });
+    const draftsBefore = sandbox.store.drafts.length;
+
+    const before = await extend();
+    const ended = await loopbackRequest(`${sandbox.url}/__sandbox/sign-ins/end`, {
+      method: 'POST',
+    });
+    const after = await extend();
+    const fresh = await loopbackRequest(`${sandbox.services.apiUrl}v1/auth/extend`, {
+      method: 'POST',
+      headers: await sessionHeaders(sandbox),
+    });
+
+    expect(before.status).toBe(200);
+    expect(ended.status).toBe(204);
+    expect(after.status).toBe(401);
+    expect(JSON.parse(after.body)).toEqual([
+      {
+        error_key: 'UNAUTHORIZED',
+        severity: 'ERROR',
+        keypaths: [],
+        message: 'A session is required',
+      },
+    ]);
+    expect(fresh.status).toBe(200);
+    expect(draftsBefore).toBeGreaterThan(0);
+    expect(sandbox.store.drafts).toHaveLength(draftsBefore);
   });
 });

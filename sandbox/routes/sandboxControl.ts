@@ -6,7 +6,10 @@ import { jsonBody } from './jsonBody';
 import { registerPricingControlRoutes } from './pricingControls';
 
 /** Mounted at `/__sandbox`, for tests and scripts; faults never apply here. */
-export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, faults, reset }) => {
+export const registerSandboxControlRoutes: RegisterRoutes = (
+  router,
+  { store, faults, reset, endSignIns },
+) => {
   router.get('/health', (ctx) => {
     ctx.body = { status: 'ok' };
   });
@@ -23,6 +26,13 @@ export const registerSandboxControlRoutes: RegisterRoutes = (router, { store, fa
 
   router.post('/reset', (ctx) => {
     reset();
+    ctx.status = 204;
+  });
+
+  // Every session the app holds is dropped, as by a restart of the sign-in server; the customers'
+  // drafts and transfers stay, so that a journey can sign in again and find them.
+  router.post('/sign-ins/end', (ctx) => {
+    endSignIns();
     ctx.status = 204;
   });
 

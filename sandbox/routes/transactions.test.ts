@@ -198,6 +198,46 @@ describe('POST v11/transactions', () => {
     expect(await historyIds()).toEqual(before);
   });
 
+  it('answers a repeated order id with the transfer made under it, and makes no other', async () => {
+    const { sendAmount } = await draftWithQuote();
+    const first = await submit({ send_amount: sendAmount });
+    const before = await historyIds();
+
+    // The draft and the quote were used up by the first submit: the repeat is still known.
+    const repeat = await submit({ send_amount: sendAmount });
+
+    expect(first.status).toBe(201);
+    expect(repeat.status).toBe(409);
+    expect(repeat.json()).toEqual([
+      {
+        error_key: 'TRANSACTION_ALREADY_EXISTS',
+        severity: 'ERROR',
+        keypaths: ['draft_id'],
+        message: 'A transfer was already submitted for this draft',
+        transaction_id: (first.json() as { id: string }).id,
+      },
+    ]);
+    expect(await historyIds()).toEqual(before);
+  });
+
+  it("refuses another customer's order id without naming their transfer", async () => {
+    expect((await submit({ draft_id: 'order-shared' })).status).toBe(201);
+    const rosa = await sessionHeaders(sandbox, customer('1000029'));
+
+    const answer = await submit(
+      {
+        draft_id: 'order-shared',
+        recipient_id: 'rcp-29-carmen-ortiz',
+        destination_id: 'dest-mx-elektra',
+        payment_profile_id: 'pp-card-29',
+      },
+      rosa,
+    );
+
+    expect(refusalOf(answer)).toEqual([409, 'TRANSACTION_ALREADY_EXISTS', ['draft_id']]);
+    expect(answer.body).not.toContain('transaction_id');
+  });
+
   it('takes the send amount of the quote its draft names', async () => {
     const { sendAmount } = await draftWithQuote();
 

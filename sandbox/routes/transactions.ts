@@ -30,7 +30,7 @@ import { jsonBody } from './jsonBody';
 import { paysInCorridor } from './paymentProfiles';
 import { isInRange } from './pricingQuote';
 import { readProductTerms } from './pricingTerms';
-import { answerServiceError } from './serviceErrors';
+import { answerServiceError, type SandboxServiceError } from './serviceErrors';
 import {
   priceOfSubmit,
   type TransferSubmitAsk,
@@ -247,18 +247,36 @@ function acceptedPrice(
     answerServiceError(ctx, error.status, error.key, error.message, error.keypaths);
     return undefined;
   }
-  if (store.transactions.some((transaction) => transaction.draft_id === draftId)) {
-    // The order id makes a submit unique: a second one is answered, never made twice.
-    answerServiceError(
-      ctx,
-      409,
-      'TRANSACTION_ALREADY_EXISTS',
-      'A transfer was already submitted for this draft',
-      ['draft_id'],
-    );
-    return undefined;
-  }
   return price;
+}
+
+/**
+ * Answers a submit whose order id was submitted before, and answers whether it did. The order id
+ * makes a submit unique: a second one is answered, never made twice, and before anything else is
+ * judged (the first may have used the quote and consumed the draft a second would be priced by).
+ * The answer names the transfer made under it, so that a customer whose first answer was lost
+ * can follow it; another customer's transfer is never named.
+ */
+function answerRepeatedOrderId(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  draftId: string | undefined,
+): boolean {
+  const existing = draftId
+    ? store.transactions.find((transaction) => transaction.draft_id === draftId)
+    : undefined;
+  if (!existing) return false;
+  const refusal: SandboxServiceError & { transaction_id?: string } = {
+    error_key: 'TRANSACTION_ALREADY_EXISTS',
+    severity: 'ERROR',
+    keypaths: ['draft_id'],
+    message: 'A transfer was already submitted for this draft',
+    ...(existing.customerId === customer.id && { transaction_id: existing.id }),
+  };
+  ctx.status = 409;
+  ctx.body = [refusal];
+  return true;
 }
 
 /** The service turns a saved draft into the transfer made under its id: the draft is gone. */
@@ -383,6 +401,10 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const body = bodyOf(ctx);
     const submit = { customerId: customer.id, draftId: textOf(body.draft_id) ?? '', status: 0 };
     store.transferSubmits.push(submit);
+    if (answerRepeatedOrderId(ctx, store, customer, textOf(body.draft_id))) {
+      submit.status = ctx.status;
+      return;
+    }
     const price = acceptedPrice(ctx, store, customer, body);
     if (!price) {
       submit.status = ctx.status;

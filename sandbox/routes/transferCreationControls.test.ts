@@ -139,10 +139,11 @@ describe('GET /__sandbox/transfer-submits', () => {
       body: JSON.stringify({ draft_id: 'order-1' }),
     });
 
-    expect(repeated.status).toBe(400);
+    // A repeated order id is answered as the transfer it made, before the rest is read.
+    expect(repeated.status).toBe(409);
     expect((await control('/transfer-submits')).json()).toEqual([
       { customerId: MARIA, draftId: 'order-1', status: 201 },
-      { customerId: MARIA, draftId: 'order-1', status: 400 },
+      { customerId: MARIA, draftId: 'order-1', status: 409 },
     ]);
   });
 });

@@ -155,13 +155,14 @@ describe('discardDraft', () => {
     expect(await latestDraftId(signedInAgain)).toBeNull();
   });
 
-  it('deletes the draft the flow created, and counts one already gone as deleted', async () => {
+  it('deletes the draft the flow created, and counts one already gone as deleted, saying so', async () => {
     const api = usaMexApi();
     const id = await api.saveDraft(draftOf());
     sandbox.store.drafts = sandbox.store.drafts.filter((draft) => draft.id !== id);
 
-    await expect(api.discardDraft()).resolves.toBeUndefined();
-    await expect(api.discardDraft()).resolves.toBeUndefined();
+    await expect(api.discardDraft()).resolves.toEqual({ alreadyGone: true });
+    // Forgotten by the first discard: nothing is left to delete.
+    await expect(api.discardDraft()).resolves.toEqual({ alreadyGone: false });
   });
 
   it('passes a failed deletion on, with the draft already forgotten', async () => {

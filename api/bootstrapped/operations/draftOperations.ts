@@ -152,17 +152,22 @@ export async function saveDraft(
 /**
  * Deletes the customer's server-side draft of that id, so that no later sign-in offers it again;
  * the draft queries are asked again, so that readers of the cache no longer see it. A draft the
- * service no longer has (thrown away already, or on another device) counts as deleted.
+ * service no longer has (sent, thrown away already, or on another device) counts as deleted, and
+ * answers `alreadyGone`.
  */
-export async function deleteDraft(api: BootstrappedApiImpl, id: string): Promise<void> {
+export async function deleteDraft(
+  api: BootstrappedApiImpl,
+  id: string,
+): Promise<{ readonly alreadyGone: boolean }> {
   const result = await api.gantrixClient.mutate({
     mutation: DeleteDraft,
     variables: { id },
     refetchQueries: _getDraftRefetchQueries(api),
     errorPolicy: 'all',
   });
-  if (badUserInputMessage(result.error) !== undefined) return;
+  if (badUserInputMessage(result.error) !== undefined) return { alreadyGone: true };
   if (result.error) throw result.error;
+  return { alreadyGone: false };
 }
 
 /**

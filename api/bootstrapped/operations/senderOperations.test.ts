@@ -124,9 +124,12 @@ describe('changePassword', () => {
   it('answers null for an answer without a session, keeping the old one', async () => {
     const api = signedInApi(true);
     const before = api.baseApi.headers().Authorization;
-    jest
-      .spyOn(api.baseApi, 'POST')
-      .mockResolvedValue({ body: { customer_id: '1000001' } } as never);
+    jest.spyOn(api.baseApi, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ customer_id: '1000001' }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
 
     await expect(
       api.changePassword({ currentPassword: 'x', newPassword: 'y' }),

@@ -1,5 +1,7 @@
 import type { Currency } from '@kesmar/datatypes';
 
+import { apiErrorFromResponse, isResponseError } from '@api/client';
+import { readApiResponse } from '@api/client/ApiResponse';
 import { PasswordChangeRequest, SenderKycRequest, SenderRequest } from '@api/requests';
 import { AuthenticateResponse, AuthorizedResponse } from '@api/responses/auth';
 import type { Customer } from '@api/responses/bootstrap';
@@ -102,10 +104,18 @@ export async function changePassword(
   api: BootstrappedApiImpl,
   values: PasswordChangeValues,
 ): Promise<AuthorizedResponse | null> {
-  const { body } = await api.baseApi.POST(
-    api.endpoint.appendPath('v1/auth/change_password'),
-    PasswordChangeRequest.serialize(values),
-  );
+  const response = await api.baseApi
+    .fetch(api.endpoint.appendPath('v1/auth/change_password'), {
+      method: 'POST',
+      headers: { ...api.baseApi.headers(), 'Content-Type': 'application/json' },
+      body: JSON.stringify(PasswordChangeRequest.serialize(values)),
+      // The service answers a wrong current password with 401: the session itself stands.
+      keepsSessionOnRefusal: true,
+    })
+    .catch(async (error: unknown) => {
+      throw isResponseError(error) ? await apiErrorFromResponse(error) : error;
+    });
+  const { body } = await readApiResponse(response);
   const answer = AuthenticateResponse.deserialize(body);
   if (!(answer instanceof AuthorizedResponse) || !answer.customerId || !answer.authToken) {
     return null;

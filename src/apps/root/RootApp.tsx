@@ -40,6 +40,7 @@ import { useAppLifecycle } from './useAppLifecycle';
 import { useAuthUpdateHandler } from './useAuthUpdateHandler';
 import { useBootstrapManagement } from './useBootstrapManagement';
 import { useInitLocale } from './useInitLocale';
+import { useRefusedSessionSignOut } from './useRefusedSessionSignOut';
 import { useRootLaunchEffect } from './useRootLaunchEffect';
 
 /**
@@ -256,6 +257,8 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     setNotificationSettings: sendNotificationSettings,
     askForAttPermission: askForTracking,
   });
+
+  useRefusedSessionSignOut({ api, setGantrixAuthToken, resetAuthState, onError });
 
   const completeSignIn = useCallback(async () => {
     setIsAuthed(true);

@@ -14,6 +14,11 @@ import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { OstrelPlatform } from '@libs/platform';
 import { registerAlertModalController } from '@libs/platform/alert';
 
+import {
+  isSessionEndedError,
+  isSessionEndedNoticeDue,
+  SESSION_ENDED_MODAL_ID,
+} from '../sessionEnded';
 import { AppRenderer } from './AppRenderer';
 import { errorModalFor } from './errorModalFor';
 import { spinnerModalFor } from './spinnerModalFor';
@@ -51,6 +56,14 @@ export function AppStateHolder({ children }: AppStateHolderProps) {
         hide: () => dispatch({ type: AppStateActionType.HIDE_SPINNER }),
       },
       onError: (error, buttons) => {
+        // From the refusal of a session until its notice has been read, the customer is on the
+        // signed-out side and has started nothing: what fails now is the tail of the ended
+        // session (its requests under way, the screens they served), which the notice already
+        // explains and "Something went wrong" would only hide.
+        const tellsOfEndedSession =
+          isSessionEndedNoticeDue() ||
+          latest.current.stack.some(({ identifier }) => identifier === SESSION_ENDED_MODAL_ID);
+        if (tellsOfEndedSession && !isSessionEndedError(error)) return;
         const modal: ModalRecord = {
           ...errorModalFor(error, buttons, {
             dismiss: () => {

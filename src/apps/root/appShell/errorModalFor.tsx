@@ -12,6 +12,7 @@ import {
 import { instanceOfError } from '@libs/caughtErrors';
 import { gettext } from '@libs/l10n';
 
+import { isSessionEndedError, SESSION_ENDED_MODAL_ID } from '../sessionEnded';
 import { AppErrorModal } from './AppErrorModal';
 
 interface ErrorPresentation {
@@ -41,6 +42,17 @@ function presentationOf(error: unknown): ErrorPresentation {
         'This version of the app is no longer supported. Update the app to carry on.',
       ),
       cancelable: false,
+    };
+  }
+  if (isSessionEndedError(error)) {
+    return {
+      identifier: SESSION_ENDED_MODAL_ID,
+      title: gettext('app.sessionEnded.title', 'You’ve been signed out'),
+      text: gettext(
+        'app.sessionEnded.text',
+        'Your session has ended. Sign in again to carry on where you left off.',
+      ),
+      cancelable: true,
     };
   }
   if (isNetworkError(error)) {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBootstrappedApi } from '@api/bootstrapped/context';
+import { DraftNotFoundError } from '@api/models';
 import {
   ButtonAppearance,
   PrimaryButton,
@@ -32,11 +33,25 @@ export interface SaveDraftButtonProps {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Why a save failed, as the customer is told: a draft the server no longer holds cannot be kept. */
+function saveFailedText(error: unknown): string {
+  if (error instanceof DraftNotFoundError) {
+    return gettext(
+      'sendFlow.draftTransfer.draftGoneSaveMessage',
+      'This transfer can’t be saved: it was already sent or discarded. Check your activity before you send it again.',
+    );
+  }
+  return gettext(
+    'sendFlow.draftTransfer.saveTransferFailedMessage',
+    'We couldn’t save your transfer. Try again.',
+  );
+}
+
 /**
  * Keeps the transfer for later. The draft is stored first: only once the server has it does the
  * drawer close, the send flow go back and "Transfer saved" show. A refused save leaves the drawer
  * open on the same draft and says that the transfer was not saved, so the customer can try again
- * or discard it.
+ * or discard it; a draft the server no longer holds (a transfer was made of it) says so.
  */
 export function SaveTransferButton({
   draftId,
@@ -77,10 +92,7 @@ export function SaveTransferButton({
     } catch (error) {
       logger.error(error as Error, { metaData: { feature: TrackersFeature.TRANSACTION_DRAFT } });
       setMessage({
-        text: gettext(
-          'sendFlow.draftTransfer.saveTransferFailedMessage',
-          'We couldn’t save your transfer. Try again.',
-        ),
+        text: saveFailedText(error),
         position: 'bottom',
         variant: FeatureWellVariant.DANGER,
         icon: 'kalto-alert-diamond',
@@ -118,7 +130,8 @@ export function SaveTransferButton({
 
 /**
  * Throws the transfer away: the draft is discarded (forgotten here, deleted on the server) before
- * the drawer closes and the flow is left.
+ * the drawer closes and the flow is left. A draft the server no longer held was not thrown away
+ * by this press (a transfer may have been made of it): the customer is told where to look.
  */
 export function DiscardButton({
   draftId,
@@ -129,6 +142,7 @@ export function DiscardButton({
   const pilot = usePilot();
   const uel = useAppUel();
   const { resetCorridorChange } = useMultiCorridor();
+  const { setMessage } = useMessaging();
   // A second tap while the drawer closes would go back twice, past the screen under the flow.
   const leaving = useRef(false);
 
@@ -138,7 +152,18 @@ export function DiscardButton({
     const { back } = pilot;
     if (!back || !closeDrawerWithCallback) return;
     leaving.current = true;
-    discardDraft(api);
+    discardDraft(api, {
+      onAlreadyGone: () =>
+        setMessage({
+          text: gettext(
+            'sendFlow.draftTransfer.draftGoneDiscardMessage',
+            'This transfer was no longer a draft: it was already sent or discarded. Check your activity to see whether it was sent.',
+          ),
+          position: 'bottom',
+          variant: FeatureWellVariant.WARNING,
+          icon: 'kalto-alert-diamond',
+        }),
+    });
     closeDrawerWithCallback();
     await wait(fastAnimationTime);
     try {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiContext } from '@api/bootstrapped/context';
+import { DraftNotFoundError } from '@api/models';
 import { Recipient } from '@api/models/recipient/Recipient';
 import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
@@ -263,6 +264,23 @@ describe('SaveTransferButton', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
+  it('says that a draft the server no longer holds cannot be saved, and stays', async () => {
+    const h = harness();
+    // What the update of a draft that a submitted transfer consumed is answered with.
+    jest
+      .mocked(h.api.saveDraft)
+      .mockRejectedValueOnce(new DraftNotFoundError('There is no such draft'));
+    press(h);
+    await flush(2000);
+    expect(h.closeDrawerWithCallback).not.toHaveBeenCalled();
+    expect(h.setMessage).toHaveBeenCalledWith({
+      text: 'This transfer can’t be saved: it was already sent or discarded. Check your activity before you send it again.',
+      position: 'bottom',
+      variant: 'danger',
+      icon: 'kalto-alert-diamond',
+    });
+  });
+
   it('takes the retry after a failed save: the button is enabled again and the next press saves', async () => {
     const h = harness();
     // A save the server never answered fails like any other once the client gives up on it.
@@ -348,6 +366,20 @@ describe('DiscardButton', () => {
         screen_type: 'bottom-drawer',
       },
     ]);
+  });
+
+  it('leaves the flow and says so when the server no longer held the draft', async () => {
+    const h = harness();
+    (h.api.discardDraft as jest.Mock).mockResolvedValueOnce({ alreadyGone: true });
+    press(h);
+    await flush(1000);
+    expect(h.calls).toEqual(['closeDrawer', 'back', 'onExitSendFlow']);
+    expect(h.setMessage).toHaveBeenCalledWith({
+      text: 'This transfer was no longer a draft: it was already sent or discarded. Check your activity to see whether it was sent.',
+      position: 'bottom',
+      variant: 'warning',
+      icon: 'kalto-alert-diamond',
+    });
   });
 
   it('leaves the flow once however often it is tapped', async () => {

@@ -27,13 +27,23 @@ export async function saveDraft(
 /**
  * Throws the customer's draft away ("Discard", "Start over"): the API forgets it at once and
  * deletes it on the server, which the customer does not wait for. A deletion that fails is
- * logged: the draft may then be offered again after a new sign-in.
+ * logged: the draft may then be offered again after a new sign-in. A draft the server no longer
+ * held (a transfer was made of it, or it was thrown away elsewhere) is told to `onAlreadyGone`.
  */
-export function discardDraft(api: Pick<BootstrappedApiImpl, 'discardDraft'>): void {
-  api.discardDraft().catch((error: unknown) => {
-    logger.error(error as Error, {
-      groupingHash: 'DiscardDraftError',
-      metaData: { feature: TrackersFeature.TRANSACTION_DRAFT },
-    });
-  });
+export function discardDraft(
+  api: Pick<BootstrappedApiImpl, 'discardDraft'>,
+  { onAlreadyGone }: { readonly onAlreadyGone?: () => void } = {},
+): void {
+  api.discardDraft().then(
+    (outcome) => {
+      // A stand-in of the API may answer nothing.
+      if (outcome?.alreadyGone) onAlreadyGone?.();
+    },
+    (error: unknown) => {
+      logger.error(error as Error, {
+        groupingHash: 'DiscardDraftError',
+        metaData: { feature: TrackersFeature.TRANSACTION_DRAFT },
+      });
+    },
+  );
 }

@@ -5,9 +5,11 @@ import { ResponseError } from '@api/client';
 import { apiErrorFromResponse } from '@api/client/errors';
 import { URI } from '@kesmar/datatypes';
 import { saveDraft } from '@apps/sendFlow/drafts/saveDraft';
+import { ShownOnFieldsError } from '@apps/sendFlow/fieldErrors';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { type CommittedSelection } from '@apps/sendFlow/state/SendFlowState';
 import { getSendFlowStore, sendFlowActions } from '@apps/sendFlow/state/sendFlowStore';
+import { type ErrorButton } from '@libs/app';
 import { type AppContextValue } from '@libs/app/AppContext';
 import { UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { FlowManager } from '@libs/flows/manager/FlowManager';
@@ -239,6 +241,17 @@ describe('submitting', () => {
     expect(mockedSaveDraft).not.toHaveBeenCalled();
   });
 
+  it('shows nothing more of a refusal that its step shows on its fields', async () => {
+    const controller = fakeController();
+    controller.submit.mockRejectedValue(new ShownOnFieldsError(new Error('refused')));
+    const { latest, appContext } = setUp({ controller });
+
+    await act(() => latest()!.submit({}));
+
+    expect(appContext.onError).not.toHaveBeenCalled();
+    expect(mockedSaveDraft).not.toHaveBeenCalled();
+  });
+
   it('takes a new tap after a failed submission', async () => {
     const controller = fakeController();
     controller.submit.mockRejectedValueOnce(new Error('first fails'));
@@ -303,11 +316,22 @@ describe('submitting', () => {
       expect(controller.submit).toHaveBeenCalledTimes(2);
     });
 
+    // The review's failed submit is offered again: the retry sends the same transfer once more.
     it.each([
-      ['the same refusal away from the review', 'SendAmountStep', 'INVALID_ACCOUNT_NUMBER'],
-      ['another refusal on the review', 'SendSummaryStep', 'INVALID_AMOUNT'],
-      ['a code in lower case on the review', 'SendSummaryStep', 'invalid_account_number'],
-    ])('leaves %s to the error handler', async (_case, leaf, key) => {
+      ['the same refusal away from the review', 'SendAmountStep', 'INVALID_ACCOUNT_NUMBER', []],
+      [
+        'another refusal on the review',
+        'SendSummaryStep',
+        'INVALID_AMOUNT',
+        ['Try again', 'Cancel'],
+      ],
+      [
+        'a code in lower case on the review',
+        'SendSummaryStep',
+        'invalid_account_number',
+        ['Try again', 'Cancel'],
+      ],
+    ])('leaves %s to the error handler', async (_case, leaf, key, offered) => {
       const refusal = await apiError(objection(key));
       const controller = fakeController(fakeFlow(leaf));
       controller.submit.mockRejectedValue(refusal);
@@ -315,7 +339,23 @@ describe('submitting', () => {
 
       await act(() => latest()!.submit({}));
 
-      expect(appContext.onError).toHaveBeenCalledWith(refusal);
+      expect(appContext.onError).toHaveBeenCalledTimes(1);
+      const [shown, buttons] = jest.mocked(appContext.onError).mock.calls[0]!;
+      expect(shown).toBe(refusal);
+      expect(((buttons ?? []) as readonly ErrorButton[]).map(({ text }) => text)).toEqual(offered);
+    });
+
+    it('submits the review again from the failure’s "Try again"', async () => {
+      const lost = Object.assign(new Error('Failed to fetch'), { name: 'NetworkError' });
+      const controller = fakeController(fakeFlow('SendSummaryStep'));
+      controller.submit.mockRejectedValueOnce(lost).mockResolvedValueOnce(undefined);
+      const { latest, appContext } = setUp({ controller });
+      await act(() => latest()!.submit({ confirmed: true }));
+
+      const [, buttons] = jest.mocked(appContext.onError).mock.calls[0]!;
+      await act(async () => buttons?.[0]?.onClick());
+
+      expect(controller.submit.mock.calls).toEqual([[{ confirmed: true }], [{ confirmed: true }]]);
     });
   });
 

@@ -11,6 +11,7 @@ import {
 } from '@api/client/errors';
 import { type ProductType } from '@api/responses/bootstrap';
 import { discardDraft, saveDraft } from '@apps/sendFlow/drafts/saveDraft';
+import { ShownOnFieldsError } from '@apps/sendFlow/fieldErrors';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { type PricingStateUpdate } from '@apps/sendFlow/pricing/context/PricingState';
@@ -30,6 +31,7 @@ import {
   handleDuplicateTransactionError,
   handlePaymentProfileIdError,
   handlePromoAbuseError,
+  showSubmitFailure,
   transferValidationResponseOf,
 } from '@apps/sendFlow/submitErrors';
 import {
@@ -238,24 +240,34 @@ export class UnwrappedSendFlowManager extends Component<
    *    authorisation, a refused payment profile: the matching submit-error handler. A withheld
    *    promotion on a transfer paid with a loan is priced again without the loan's details
    *    instead, as the loan's offer and the promotion cannot go together.
-   * 3. Anything else: the app context's `onError`.
+   * 3. Anything else: the app context's `onError`; a failed submit of the review with its
+   *    retry, which sends the same transfer again under the same order id.
+   * A refusal that its step shows on the fields it names is not shown again here.
    * Non-error values are wrapped in `UnhandledTypeInCatchError` first. A failure of the flow's own
    * load is not routed here: the flow manager keeps it as its flow error and the flow error
    * screen shows it (`_shouldShowFlowError`), except for a limit, which goes to the modal.
    */
-  readonly _onError = (failure: unknown, { continuingSending = false } = {}): void => {
+  readonly _onError = (
+    failure: unknown,
+    {
+      continuingSending = false,
+      retry,
+    }: { readonly continuingSending?: boolean; readonly retry?: () => void } = {},
+  ): void => {
     const error = instanceOfError(failure) ? failure : new UnhandledTypeInCatchError(failure);
     try {
-      this._routeError(error, continuingSending);
+      this._routeError(error, continuingSending, retry);
     } catch (handlerFailure) {
       // A handler that cannot show its modal must not lose the failure it was given.
       this.props.appContext.onError(handlerFailure);
     }
   };
 
-  private _routeError(error: Error, continuingSending: boolean): void {
+  private _routeError(error: Error, continuingSending: boolean, retry?: () => void): void {
     const { appContext, uel, draftId, pilot, api } = this.props;
     const { modalController } = appContext;
+    // The step's own fields already say what the service refused.
+    if (error instanceof ShownOnFieldsError) return;
     if (isTransactionLimitError(error)) {
       if (continuingSending) {
         this._handleTransactionLimitErrorFromContinueSending(error);
@@ -311,6 +323,10 @@ export class UnwrappedSendFlowManager extends Component<
     }
     if (isPaymentProfileIdError(error)) {
       handlePaymentProfileIdError({ redirectToPaymentSelection: this._goToPaymentStep, uel });
+      return;
+    }
+    if (retry) {
+      showSubmitFailure(error, appContext.onError, retry);
       return;
     }
     appContext.onError(error);
@@ -447,7 +463,7 @@ export class UnwrappedSendFlowManager extends Component<
         this.forceUpdate();
       }
       if (this._isOnReviewStep() && transferValidationResponseOf(failure)) throw failure;
-      this._onError(failure);
+      this._onError(failure, createsTheTransfer ? { retry: () => void this._submit(data) } : {});
     } finally {
       // The submitted step has moved on: a second press of it no longer reaches here.
       this._isSubmitting = false;

@@ -71,14 +71,14 @@ describe('createTransfer against the sandbox', () => {
   );
 
   it(
-    'meets the repeated order id of a retry with the service’s refusal, creating nothing more',
+    'answers a retry under the same order id with the transfer its first submit created',
     async () => {
       const first = await createTransfer(transferInputs());
       const count = sandbox.store.transactions.length;
 
-      await expect(
-        createTransfer(transferInputs({ draftId: first.draftId })),
-      ).rejects.toMatchObject({ details: { key: 'TRANSACTION_ALREADY_EXISTS' } });
+      await expect(createTransfer(transferInputs({ draftId: first.draftId }))).resolves.toEqual(
+        expect.objectContaining({ transactionId: first.transactionId, draftId: first.draftId }),
+      );
       expect(sandbox.store.transactions).toHaveLength(count);
     },
     SIGNED_IN_REQUESTS_TIMEOUT_MS,

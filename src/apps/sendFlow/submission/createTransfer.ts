@@ -139,7 +139,8 @@ let running: Promise<CreateTransferResult> | null = null;
  *
  * One transfer per action: a call while one runs is not sent again but answered by the running
  * one. Nothing is retried: a submit whose answer was lost is tried again by the customer, under
- * the same order id, which the caller keeps for that.
+ * the same order id, which the caller keeps for that; the service answers it with the transfer
+ * the lost one made, which is then taken as created.
  */
 export function createTransfer(inputs: CreateTransferInputs): Promise<CreateTransferResult> {
   if (running) return running;

@@ -166,11 +166,29 @@ describe('submitTransfer', () => {
     });
   });
 
-  it('throws the duplicate answer of a repeated order id', async () => {
+  it('throws the duplicate answer of a repeated order id that names no transfer', async () => {
     const api = submitApi();
-    const duplicate = new Error('TRANSACTION_ALREADY_EXISTS');
+    const duplicate = Object.assign(new Error('TRANSACTION_ALREADY_EXISTS'), { body: null });
     api.submitTransaction.mockResolvedValueOnce({ kind: 'duplicate', error: duplicate });
     await expect(submitTransfer(base(api), {})).rejects.toBe(duplicate);
+  });
+
+  it('answers the transfer a repeated order id was created under, as created', async () => {
+    const api = submitApi();
+    const duplicate = Object.assign(new Error('TRANSACTION_ALREADY_EXISTS'), {
+      body: { error_key: 'TRANSACTION_ALREADY_EXISTS', transaction_id: 'txn-first' },
+    });
+    api.submitTransaction.mockResolvedValueOnce({ kind: 'duplicate', error: duplicate });
+    const result = await submitTransfer(
+      { ...base(api), draftId: 'order-7' },
+      { authenticatedPaymentId: 'ap-3' },
+    );
+    expect(result).toEqual({
+      transactionId: 'txn-first',
+      draftId: 'order-7',
+      authenticatedPaymentId: 'ap-3',
+      mechanism: undefined,
+    });
   });
 });
 

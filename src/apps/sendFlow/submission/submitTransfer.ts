@@ -1,11 +1,13 @@
 import { type Money } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type ApiError } from '@api/client/errors';
 import { type ApplePayTokenValue } from '@api/models/payment/ApplePayPaymentProfile';
 import { type GooglePayToken } from '@api/models/payment/GooglePayToken';
 import { isApplePayPaymentProfile, isGooglePayPaymentProfile } from '@api/models/payment';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { TransactionSubmitRequest } from '@api/requests/TransactionSubmitRequest';
+import { dataModelChanged, ModelType } from '@appData/dataModelChange';
 
 import { logTransferSubmit, type TransferSubmitAnalyticsApi } from './logTransferSubmit';
 import {
@@ -52,6 +54,14 @@ export interface SubmitTransferResult {
   readonly mechanism?: AuthenticatedPaymentResult['mechanism'];
 }
 
+/** The transfer a duplicate answer names: the one its order id was created under before. */
+function existingTransactionIdOf(error: ApiError): string | undefined {
+  const { body } = error;
+  const id: unknown =
+    typeof body === 'object' && body !== null ? Reflect.get(body, 'transaction_id') : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 function paymentProfileIdOf(profile: SubmitPaymentProfile | undefined): string | undefined {
   return profile?.id === undefined || profile.id === null ? undefined : String(profile.id);
 }
@@ -61,9 +71,11 @@ function paymentProfileIdOf(profile: SubmitPaymentProfile | undefined): string |
  * way to pay; a payment authenticated before the submit is named by its id
  * (`paymentAuthProviderId`), and a wallet payment without one by the wallet's tokenization
  * configuration and its token (each wallet's own token only); a lending transfer carries its loan
- * once both the quote and the product are known. A repeated order id is answered as a duplicate,
- * which is thrown: it created no transfer here, and the caller's submit-error handling knows it.
- * The analytics run after the transfer exists and are never waited for.
+ * once both the quote and the product are known. A repeated order id is answered as a duplicate
+ * naming the transfer made under it: a submit whose answer was lost on the way, tried again. That
+ * transfer is the one created, and it is followed as any other; a duplicate that names none is
+ * thrown for the caller's submit-error handling. The analytics run after a transfer is created by
+ * this submit and are never waited for.
  */
 export async function submitTransfer(
   inputs: SubmitTransferInputs,
@@ -93,7 +105,18 @@ export async function submitTransfer(
     loanProperties: setLoanProperties(inputs),
   });
   const result = await api.submitTransaction(request);
-  if (result.kind === 'duplicate') throw result.error;
+  if (result.kind === 'duplicate') {
+    const existingId = existingTransactionIdOf(result.error);
+    if (!existingId) throw result.error;
+    // The first answer never arrived, so nothing showed the new transfer yet.
+    dataModelChanged([ModelType.Transfers]);
+    return {
+      transactionId: existingId,
+      draftId,
+      authenticatedPaymentId: authentication.authenticatedPaymentId,
+      mechanism: authentication.mechanism,
+    };
+  }
   const transactionId = result.transfer.id;
   if (!transactionId) throw new Error('The transfer was not created');
 

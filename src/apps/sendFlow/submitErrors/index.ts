@@ -26,6 +26,7 @@ export {
   logUelInteractionTransactionLimitError,
   type SubmitErrorUel,
 } from './submitErrorUel';
+export { showSubmitFailure } from './submitFailure';
 export { transferValidationResponseOf } from './transferValidationRefusal';
 export {
   type InteractiveElement,

@@ -59,11 +59,6 @@ describe('handleRedesignSubmitError', () => {
       apiError(500, 'oops'),
       'Unhandled Morvin Submit Error - ApiError',
     ],
-    [
-      'a network failure, by the error’s name',
-      Object.assign(new Error('Network request failed'), { name: 'TypeError' }),
-      'Unhandled Morvin Submit Error - TypeError',
-    ],
   ])('before the transfer exists logs %s and passes the error on', (_case, error, name) => {
     handleRedesignSubmitError(error, next, pilot);
 
@@ -74,5 +69,20 @@ describe('handleRedesignSubmitError', () => {
     expect(options).toMatchObject({
       metaData: { feature: 'morvin_submit_error', message: error.message, errorObject: error },
     });
+  });
+
+  it('before the transfer exists warns of a request that found no network, and passes it on', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const error = Object.assign(new Error('Network request failed'), { name: 'TypeError' });
+
+    handleRedesignSubmitError(error, next, pilot);
+
+    expect(next).toHaveBeenCalledWith(error);
+    expect(logError).not.toHaveBeenCalled();
+    expect(warn.mock.calls[0]?.[0]).toMatchObject({
+      name: 'Morvin Submit Network Error',
+      message: 'Network request failed',
+    });
+    warn.mockRestore();
   });
 });

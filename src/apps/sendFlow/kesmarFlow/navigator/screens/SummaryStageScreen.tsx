@@ -5,7 +5,6 @@ import { TextButton } from '@components/buttons/TextButton';
 import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
 import { useDeviceAttributes } from '@components/layout/useDeviceAttributes';
 import { MobileLoadingScreen } from '@components/loadingScreen';
-import { useMessaging } from '@components/messaging/useMessaging';
 import { TextContent } from '@components/text';
 import { usePilot } from '@libs/app/pilot/PilotContext';
 import { gettext } from '@libs/l10n';
@@ -57,7 +56,7 @@ interface PendingEvidence {
  * The submit creates the transfer once per press (the body guards it) and then completes the
  * stage. A refusal of the full transfer validation goes back to the body, whose drawer shows
  * it; any other failure takes the redesign's fallback: the transfer's details once the server
- * holds it (a second send would duplicate it), else a message and the summary to try again.
+ * holds it (a second send would duplicate it), else the error modal, whose retry sends again.
  * A direct-deposit transfer is not completed: the customer still pays it from their own bank,
  * so they are taken to its details, which say how, and the draft stays.
  *
@@ -67,7 +66,6 @@ interface PendingEvidence {
 function SummaryStage({ flowStageParams }: StageScreenProps) {
   const { api, model } = sendFlowContextOf(SendFlow.useFlowContext(Flow.SendFlow));
   const pilot = usePilot();
-  const { setMessage } = useMessaging();
   const deviceAttributes = useDeviceAttributes();
   const handleSubmitError = useRedesignSubmitErrorHandler();
   const isActive = useIsActiveStage(SendFlow, Flow.SendFlow, Stage.Summary);
@@ -126,38 +124,34 @@ function SummaryStage({ flowStageParams }: StageScreenProps) {
     [completeStage],
   );
 
-  const showSubmitFailure = useCallback(() => {
-    setMessage({
-      text: gettext(
-        'sendFlow.redesignSummary.submitFailedMessage',
-        'We couldn’t send your transfer. Try again.',
-      ),
-      position: 'bottom',
-      variant: FeatureWellVariant.DANGER,
-      icon: 'kalto-alert-diamond',
-    });
-  }, [setMessage]);
-
-  const submit = useCallback(async () => {
-    let created;
-    try {
-      created = await submitReviewedTransfer(model, api);
-    } catch (error) {
-      // The body shows the validation's objections in its own drawer.
-      if (transferValidationResponseOf(error)) throw error;
-      handleSubmitError(error, showSubmitFailure);
-      return;
-    }
-    completeSummaryStage(
-      {
-        api,
-        model,
-        completeStage,
-        onDirectDeposit: (transactionId) => pilot.transferDetails?.(transactionId),
-      },
-      created,
-    );
-  }, [model, api, completeStage, handleSubmitError, showSubmitFailure, pilot]);
+  const submit = useCallback(
+    async function submitOnce(): Promise<void> {
+      let created;
+      try {
+        created = await submitReviewedTransfer(model, api);
+      } catch (error) {
+        // The body shows the validation's objections in its own drawer.
+        if (transferValidationResponseOf(error)) throw error;
+        // A retry comes from the error modal, where no drawer waits for a refusal: every failure
+        // of it is shown the same way.
+        const retry = () => {
+          submitOnce().catch((failure: unknown) => handleSubmitError(failure, retry));
+        };
+        handleSubmitError(error, retry);
+        return;
+      }
+      completeSummaryStage(
+        {
+          api,
+          model,
+          completeStage,
+          onDirectDeposit: (transactionId) => pilot.transferDetails?.(transactionId),
+        },
+        created,
+      );
+    },
+    [model, api, completeStage, handleSubmitError, pilot],
+  );
 
   const captureEvidence = useCallback<CaptureEvidence>((requirements, continuation) => {
     setEvidence({ requirements, ...(continuation ? { continuation } : {}) });
