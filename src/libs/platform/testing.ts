@@ -39,6 +39,7 @@ const CAPABILITIES = [
   'launchScreen',
   'appState',
   'deepLinks',
+  'stepHistory',
   'haptics',
   'webView',
   'cookies',

@@ -25,6 +25,25 @@ describe('makeMergedScreenOptions', () => {
   });
 
   it.each([
+    ['no title given', undefined, undefined, ''],
+    ["the navigator's title only", { title: 'Your details' }, undefined, 'Your details'],
+    ["the screen's title only", undefined, { title: 'Review and send' }, 'Review and send'],
+    ["an empty screen title over the navigator's", { title: 'Your details' }, { title: '' }, ''],
+  ] as const)(
+    'with %s, titles the stage %p, never by its route name',
+    (_case, navigatorOptions, screenOptions, title) => {
+      const options = makeMergedScreenOptions(
+        navigatorOptions,
+        screenOptions,
+        Flow,
+        undefined,
+        'sendFlow',
+      )(args);
+      expect(options.title).toBe(title);
+    },
+  );
+
+  it.each([
     ['inline', { headerShown: false, presentation: 'card', gestureEnabled: true }],
     ['modal', { headerShown: false, presentation: 'modal', gestureEnabled: false }],
   ] as const)('hides the header of a screen with an %s subflow', (presentation, expected) => {

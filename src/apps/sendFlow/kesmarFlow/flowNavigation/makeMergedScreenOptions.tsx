@@ -63,6 +63,9 @@ export function makeMergedScreenOptions(
     const isModal = subflowPresentation === 'modal';
     return {
       ...merged,
+      // Untitled, the native stack would title the screen by its route ("sendFlow.PostSubmit"),
+      // in its header and in the browser's tab: a stage without a title of its own has none.
+      title: merged.title ?? '',
       ...header,
       presentation: isModal ? 'modal' : merged.presentation,
       gestureEnabled: isModal ? false : (merged.gestureEnabled ?? true),

@@ -3,7 +3,7 @@ import type { Text } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { type Pilot } from '@libs/app/pilot/Pilot';
 import { PilotContext } from '@libs/app/pilot/PilotContext';
@@ -23,18 +23,27 @@ jest.mock('../../model/creation/useCreateSendMoneyModel', () => ({
   useCreateSendMoneyModel: () => ({ createModel: mockCreateModel }),
 }));
 jest.mock('./SendFlowNavigator', () => ({
-  SendFlowNavigator: ({ context }: { context: SendFlowContext }) => {
+  SendFlowNavigator: ({
+    context,
+    onComplete,
+  }: {
+    context: SendFlowContext;
+    onComplete?: () => void;
+  }) => {
     mockContexts.push(context);
     const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
     const { usePilot } = jest.requireActual<{ usePilot: () => Pilot }>(
       '@libs/app/pilot/PilotContext',
     );
-    // The close button's way out, as the flow's stages reach it.
+    // The close button's way out, as the flow's stages reach it; and the flow's end.
     const pilot = usePilot();
     return (
-      <Label onPress={() => pilot.back?.()}>
-        navigator on {(context.model as unknown as { name: string }).name}
-      </Label>
+      <>
+        <Label onPress={() => pilot.back?.()}>
+          navigator on {(context.model as unknown as { name: string }).name}
+        </Label>
+        <Label onPress={onComplete}>finish the flow</Label>
+      </>
     );
   },
 }));
@@ -47,8 +56,18 @@ beforeEach(() => {
 });
 
 const api = {} as BootstrappedApiImpl;
+const SEND_FLOW_ROUTE = { key: 'SendFlow-1', name: 'SendFlow' };
+const TABS_ROUTE = { key: 'BottomTabs-1', name: 'BottomTabs' };
+const LATER_TABS_ROUTE = { key: 'BottomTabs-2', name: 'BottomTabs' };
 
-function renderHost(screenNavigation?: { canGoBack: () => boolean; goBack: () => void }) {
+interface ScreenNavigation {
+  readonly canGoBack: () => boolean;
+  readonly goBack: () => void;
+  readonly getState?: () => unknown;
+  readonly dispatch?: (action: unknown) => void;
+}
+
+function renderHost(screenNavigation?: ScreenNavigation, screenRoute = SEND_FLOW_ROUTE) {
   const pilot = { back: jest.fn() };
   const host = (
     <BootstrappedApiProvider bootstrappedApi={api}>
@@ -60,7 +79,9 @@ function renderHost(screenNavigation?: { canGoBack: () => boolean; goBack: () =>
   render(
     screenNavigation ? (
       <NavigationContext.Provider value={screenNavigation as never}>
-        {host}
+        <NavigationRouteContext.Provider value={screenRoute as never}>
+          {host}
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     ) : (
       host
@@ -119,5 +140,48 @@ describe('RedesignSendFlowHost', () => {
 
     expect(screenNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(pilot.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'under the home tab its hand-over opened',
+      [TABS_ROUTE, SEND_FLOW_ROUTE, LATER_TABS_ROUTE],
+      { index: 1, routes: [TABS_ROUTE, LATER_TABS_ROUTE] },
+    ],
+    [
+      'on top, when nothing was opened over it',
+      [TABS_ROUTE, SEND_FLOW_ROUTE],
+      { index: 0, routes: [TABS_ROUTE] },
+    ],
+  ])('takes the finished flow out of the stack, %s', async (_case, routes, left) => {
+    mockCreateModel.mockResolvedValue({ name: 'model-1' });
+    const dispatch = jest.fn();
+    const screenNavigation = {
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      getState: () => ({ key: 'authed', index: routes.length - 1, routes }),
+      dispatch,
+    };
+    renderHost(screenNavigation);
+
+    fireEvent.press(await screen.findByText('finish the flow'));
+
+    expect(dispatch).toHaveBeenCalledWith({ type: 'RESET', payload: { key: 'authed', ...left } });
+    expect(screenNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps a finished flow that is its stack only screen', async () => {
+    mockCreateModel.mockResolvedValue({ name: 'model-1' });
+    const dispatch = jest.fn();
+    renderHost({
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      getState: () => ({ key: 'authed', index: 0, routes: [SEND_FLOW_ROUTE] }),
+      dispatch,
+    });
+
+    fireEvent.press(await screen.findByText('finish the flow'));
+
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

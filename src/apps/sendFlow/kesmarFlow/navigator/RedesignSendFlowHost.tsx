@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -100,6 +100,20 @@ export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps
     [pilot, screenNavigation],
   );
   const leave = useCallback(() => flowPilot.back?.(), [flowPilot]);
+  // A finished flow has nothing left to show, but its hand-over opens the home tab over the
+  // send-flow screen rather than in its place. Left in the stack, the finished flow would stay
+  // mounted under every later screen: its stages would answer the next transfer's changes of the
+  // shared send-flow store (leading home again from a stage of the next flow, or holding the
+  // shared spinner). The screen is taken out of the stack, wherever it stands.
+  const screenRoute = useContext(NavigationRouteContext);
+  const closeFinishedFlow = useCallback(() => {
+    if (!screenNavigation || !screenRoute) return;
+    const state = screenNavigation.getState();
+    const routes = state.routes.filter((route) => route.key !== screenRoute.key);
+    // The stack's only screen stays: a stack cannot be left empty.
+    if (routes.length === 0) return;
+    screenNavigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  }, [screenNavigation, screenRoute]);
 
   const context = useMemo<SendFlowContext | null>(
     () =>
@@ -124,7 +138,12 @@ export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps
   return (
     <View style={styles.screen} testID="SendFlowScreen">
       <PilotContext.Provider value={flowPilot}>
-        <SendFlowNavigator key={generation} context={context} onAbandoned={leave} />
+        <SendFlowNavigator
+          key={generation}
+          context={context}
+          onAbandoned={leave}
+          onComplete={closeFinishedFlow}
+        />
       </PilotContext.Provider>
     </View>
   );

@@ -1,9 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { Sidecar } from '@components/kit/sidecar/Sidecar';
+import { gettext } from '@libs/l10n';
+import { useShownStep, useStepHistory } from '@libs/navigation/useStepHistory';
 
 import { Flow } from '../../Flow';
 import { createFlowNavigator } from '../flowNavigation/createFlowNavigator';
+import { FlowActions } from '../flowNavigation/FlowActions';
+import { FlowStageStatus } from '../flowNavigation/FlowStageStatus';
 import { SubflowPresentation } from '../flowNavigation/SubflowContext';
 import type { FlowStageParams } from '../flowNavigation/useStageParams';
 import { SendFlow } from '../sendFlow/SendFlow';
@@ -48,7 +52,31 @@ function MinicartSidecar({ children }: { readonly children: ReactNode }) {
   );
 }
 
-// The review's own title: a stage screen without one shows its route name in the header.
+/**
+ * The browser's Back and Forward through the stages: each stage the flow's own back can return to
+ * is an entry of the browser's history, and Back is the flow's back. Back from the first stage, or
+ * from the post-submit stage (which clears the flow's history), leaves the flow. A stage is passed
+ * again only by completing it, so Forward leaves the browser where it was.
+ */
+function StageBrowserHistory({ onLeave }: { readonly onLeave?: () => void }) {
+  const { flow, stage, stageStatus, parents, history } = SendFlow.useFlowState();
+  const dispatch = SendFlow.useFlowDispatch();
+  const show = useStepHistory({
+    back: () => dispatch({ type: FlowActions.GO_BACK }),
+    forward: () => false,
+    leave: () => onLeave?.(),
+  });
+  const key =
+    stage !== null && stageStatus === FlowStageStatus.ACTIVE
+      ? [...parents.map((parent) => `${parent.flow}.${parent.stage}`), `${flow}.${stage}`].join('/')
+      : null;
+  useShownStep(show, key, history.length);
+  return null;
+}
+
+// A stage is titled, in its header and in the browser's tab, as the flow is, unless it has a
+// title of its own: the review's. (The hub's header shows the brand's logo in its place.)
+const flowTitle = () => gettext('sendFlow.hubCalculator.screenTitle', 'Send money with Kesmar');
 const summaryOptions = () => ({ title: reviewScreenTitle() });
 
 function MainHeaderCloseButton({ tintColor }: { readonly tintColor?: string }) {
@@ -60,6 +88,8 @@ export interface SendFlowNavigatorProps {
   readonly context: SendFlowContext;
   /** The main flow was left from its first stage. */
   readonly onAbandoned?: () => void;
+  /** The flow reached its end: the transfer was handed over after its post-submit stage. */
+  readonly onComplete?: () => void;
 }
 
 /**
@@ -75,10 +105,14 @@ export interface SendFlowNavigatorProps {
  * save-draft drawer's state with its renderer, and the sidecar with the mini cart, whose primary
  * action the focused stage screen sets.
  */
-export function SendFlowNavigator({ context, onAbandoned }: SendFlowNavigatorProps) {
+export function SendFlowNavigator({ context, onAbandoned, onComplete }: SendFlowNavigatorProps) {
   const platformOptions = usePlatformScreenOptions();
   const screenOptions = useMemo(
-    () => createDynamicScreenOptions(platformOptions, { headerRight: MainHeaderCloseButton }),
+    () =>
+      createDynamicScreenOptions(platformOptions, {
+        headerRight: MainHeaderCloseButton,
+        title: flowTitle(),
+      }),
     [platformOptions],
   );
   const runCardChecks = useCheckCardCvvVerificationHandler();
@@ -99,6 +133,7 @@ export function SendFlowNavigator({ context, onAbandoned }: SendFlowNavigatorPro
                 context={flowContext}
                 screenOptions={screenOptions}
                 {...(onAbandoned ? { onAbandoned } : {})}
+                {...(onComplete ? { onComplete } : {})}
               >
                 <Main.StageAction stage={Stage.InitializeStep} action={initialize} />
                 <Main.StageScreen
@@ -161,6 +196,7 @@ export function SendFlowNavigator({ context, onAbandoned }: SendFlowNavigatorPro
               </Main.Navigator>
             </MinicartSidecar>
             <SaveDraftDrawerRenderer />
+            <StageBrowserHistory {...(onAbandoned ? { onLeave: onAbandoned } : {})} />
           </SendFlowEffectsLayout>
         </MinicartProvider>
       </SaveDraftDrawerProvider>
