@@ -24,15 +24,19 @@ describe('onVerifiedTransaction', () => {
   it.each([
     [false, 'Home'],
     [true, 'TransferHistory'],
-  ])('with showTransferHistoryOnly %s opens %s in the home tab', async (historyOnly, screen) => {
-    const { done, navigation } = finishWith(historyOnly);
-    await done;
+  ])(
+    'with showTransferHistoryOnly %s goes back to the tabs and opens %s in the home tab',
+    async (historyOnly, screen) => {
+      const { done, navigation } = finishWith(historyOnly);
+      await done;
 
-    expect(navigation?.navigate).toHaveBeenCalledWith('BottomTabs', {
-      screen: 'HomeTab',
-      params: { screen, initial: false },
-    });
-  });
+      expect(navigation?.navigate).toHaveBeenCalledWith(
+        'BottomTabs',
+        { screen: 'HomeTab', params: { screen, initial: false } },
+        { pop: true },
+      );
+    },
+  );
 
   it('tells the listeners of transfers that this one changed, with or without navigation', async () => {
     await finishWith(false, false).done;

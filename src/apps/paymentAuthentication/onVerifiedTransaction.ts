@@ -28,8 +28,11 @@ export async function onVerifiedTransaction({
   transactionStateChanged(transferId);
   if (!navigation) return;
   const screen = showTransferHistoryOnly ? Route.TransferHistory : Route.Home;
-  navigation.navigate(Route.BottomTabs, {
-    screen: Route.HomeTab,
-    params: { screen, initial: false },
-  });
+  // Back to the tabs already in the stack, not a second set of tabs pushed over the finished
+  // screens, which would stay mounted under it.
+  navigation.navigate(
+    Route.BottomTabs,
+    { screen: Route.HomeTab, params: { screen, initial: false } },
+    { pop: true },
+  );
 }
