@@ -278,13 +278,13 @@ async function refusedAddress(page: Page, appUrl: string, sandboxUrl: string): P
   const answer = await refused;
   if (answer.status() !== 400) throw new Error(`the refused save answered ${answer.status()}`);
 
-  // The refusal is the flow's error, said over the address screen, which shows again.
-  await page.getByText(FAILED.title, { exact: true }).waitFor();
-  await page.getByText(FAILED.text, { exact: true }).waitFor();
-  await expectNoBlockingViolations(page, 'the refused save');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText(FAILED.title, { exact: true }).waitFor({ state: 'detached' });
+  // The address screen shows again with the service's words on the street, and no general
+  // error over it.
   const screen = await addressScreen(page);
+  await screen.getByText('The address could not be verified', { exact: true }).waitFor();
+  if (await page.getByText(FAILED.title, { exact: true }).isVisible()) {
+    throw new Error('the general error modal shows over the refused address');
+  }
   await expectNoBlockingViolations(page, 'the address, asked again');
   if (await review(page).isVisible()) throw new Error('the review shows after a refused save');
   await screen.getByTestId('street1').fill('100 main st');

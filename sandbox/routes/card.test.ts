@@ -143,6 +143,25 @@ describe('registering a new card', () => {
     },
   );
 
+  it("refuses a card that expired before this month at its expiry, in the service's words", async () => {
+    const headers = await sessionOf(NEW_CARD_CUSTOMER);
+    const lastMonth = newCard('4111111111111111', { card_expiry: { month: 11, year: 2026 } });
+    const thisMonth = newCard('4111111111111111', { card_expiry: { month: 12, year: 2026 } });
+
+    // The sandbox's clock stands in December 2026 (`SANDBOX_DEFAULT_NOW`).
+    expect(await cards('', headers, lastMonth)).toEqual({
+      status: 400,
+      body: [
+        expect.objectContaining({
+          error_key: 'INVALID_REQUEST',
+          message: 'The card has expired',
+          keypaths: ['card_profile.card_expiry'],
+        }),
+      ],
+    });
+    expect((await cards('', headers, thisMonth)).status).toBe(200);
+  });
+
   it.each([
     ['an expired card', newCard('4111111111111111', { card_expiry: { month: 11, year: 2020 } })],
     ['a two-digit year', newCard('4111111111111111', { card_expiry: { month: 12, year: 27 } })],

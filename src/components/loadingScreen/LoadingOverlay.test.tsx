@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { DarkTheme } from '@components/darkTheme';
 import { ScrollContainerContext } from '@components/form';
@@ -84,5 +84,35 @@ describe('LoadingOverlay', () => {
     expect(scrollTo).toHaveBeenCalledWith(0, 0);
     expect(scrollToTop).not.toHaveBeenCalled();
     expect(dismissKeyboard).not.toHaveBeenCalled();
+  });
+
+  it('keeps what its children hold through a wait', () => {
+    function Typed() {
+      const [text, setText] = useState('');
+      return (
+        <TextInput
+          testID="typed"
+          accessibilityLabel="Expiry"
+          accessibilityHint="The typed expiry"
+          value={text}
+          onChangeText={setText}
+        />
+      );
+    }
+    const drawn = (loading: boolean) => (
+      <AppUelContext.Provider value={createRecordingAppUel().appUel}>
+        <LoadingOverlay loading={loading}>
+          <Text>heading</Text>
+          <Typed />
+        </LoadingOverlay>
+      </AppUelContext.Provider>
+    );
+    const { rerender } = render(drawn(false));
+    fireEvent.changeText(screen.getByTestId('typed'), '12/26');
+
+    rerender(drawn(true));
+    rerender(drawn(false));
+
+    expect(screen.getByTestId('typed')).toHaveProp('value', '12/26');
   });
 });

@@ -66,27 +66,29 @@ function DarkThemedLoadingOverlay({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
-  if (!loading) return <View style={style}>{children}</View>;
-
+  // The children keep their place in the tree whether or not the spinner shows: a form under
+  // the overlay keeps what was typed into it through the wait.
   return (
     <View
-      style={[
-        styles.filling,
-        center && { minHeight: windowHeight - largeTitlesHeaderHeight },
-        style,
-      ]}
+      style={
+        loading
+          ? [styles.filling, center && { minHeight: windowHeight - largeTitlesHeaderHeight }, style]
+          : style
+      }
     >
       {children}
-      <View
-        testID="loading-overlay"
-        style={[
-          styles.layer,
-          center && styles.raisedLayer,
-          { backgroundColor: layerColour(isDarkThemed, opaque) },
-        ]}
-      >
-        <Spinner disableDelay />
-      </View>
+      {loading ? (
+        <View
+          testID="loading-overlay"
+          style={[
+            styles.layer,
+            center && styles.raisedLayer,
+            { backgroundColor: layerColour(isDarkThemed, opaque) },
+          ]}
+        >
+          <Spinner disableDelay />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import { isSenderAddressValidationError } from '@api/client/errors';
+import { ShownOnFieldsError } from '@apps/sendFlow/fieldErrors';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { ConfirmSenderInputMethodStep } from '@apps/sendFlow/senderDetails/steps/ConfirmSenderInputMethodStep';
 import { ConfirmVendorExperienceStep } from '@apps/sendFlow/senderDetails/steps/ConfirmVendorExperienceStep';
 import { PreSenderDetailsStep } from '@apps/sendFlow/senderDetails/steps/PreSenderDetailsStep';
 import { SelectSenderInputMethodStep } from '@apps/sendFlow/senderDetails/steps/SelectSenderInputMethodStep';
-import { SenderAddressStep } from '@apps/sendFlow/senderDetails/steps/SenderAddressStep';
+import {
+  SenderAddressStep,
+  takeSenderAddressRefusal,
+} from '@apps/sendFlow/senderDetails/steps/SenderAddressStep';
 import { SenderInputMethodRedirectStep } from '@apps/sendFlow/senderDetails/steps/SenderInputMethodRedirectStep';
 import { SenderNameBirthdayStep } from '@apps/sendFlow/senderDetails/steps/SenderNameBirthdayStep';
 import { SenderNameDobNationalIdStep } from '@apps/sendFlow/senderDetails/steps/SenderNameDobNationalIdStep';
@@ -56,9 +60,12 @@ export class SenderInfoCollectionFlow extends SendMoneyFlowStep {
     try {
       await this.api.saveSender(sender);
     } catch (error) {
-      // The server refused the address: the customer corrects it before the flow completes.
-      if (isSenderAddressValidationError(error)) this.require(isA(SenderAddressStep));
-      throw error;
+      if (!isSenderAddressValidationError(error)) throw error;
+      // The server refused the address: the customer corrects it before the flow completes, with
+      // the server's words on the fields they concern.
+      const shownOnFields = takeSenderAddressRefusal(this.steps, error);
+      this.require(isA(SenderAddressStep));
+      throw shownOnFields ? new ShownOnFieldsError(error) : error;
     }
   }
 }

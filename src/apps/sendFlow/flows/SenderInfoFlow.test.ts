@@ -8,7 +8,9 @@ import {
   kesmarCustomer,
   withCustomer,
 } from '@api/responses/features/gantrix/__fixtures__/gantrixCustomers';
+import { ShownOnFieldsError } from '@apps/sendFlow/fieldErrors';
 import { PreSenderDetailsStep } from '@apps/sendFlow/senderDetails/steps/PreSenderDetailsStep';
+import { type SenderAddressStep } from '@apps/sendFlow/senderDetails/steps/SenderAddressStep';
 import { SenderBirthdayStep } from '@apps/sendFlow/senderDetails/steps/SenderBirthdayStep';
 import { SenderInputMethodRedirectStep } from '@apps/sendFlow/senderDetails/steps/SenderInputMethodRedirectStep';
 import { SenderNameBirthdayStep } from '@apps/sendFlow/senderDetails/steps/SenderNameBirthdayStep';
@@ -263,6 +265,24 @@ describe('SenderInfoFlow', () => {
     expect(await walkThrough(flow)).toEqual([]);
     expect(save).toHaveBeenCalledTimes(2);
     expect(flow.isComplete()).toBe(true);
+  });
+
+  it("hands a refusal with the server's words to the address step's fields", async () => {
+    const refused = apiErrorFromRawServiceError({
+      error_key: 'INVALID_ADDRESS',
+      message: 'The address could not be verified',
+      keypaths: ['sender.address'],
+    });
+    const { api } = setUp({ known: NAME_AND_BIRTHDAY, saveSender: () => Promise.reject(refused) });
+    const flow = await openFlow(api);
+
+    const failure = await walkThrough(flow).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ShownOnFieldsError);
+    expect((failure as ShownOnFieldsError).refusal).toBe(refused);
+    const step = flow.step as SenderAddressStep;
+    expect(step.identifier).toBe('SenderAddressStep');
+    expect(step.refusal.current()).toEqual({ street1: 'The address could not be verified' });
   });
 
   it('passes any other save failure on unchanged, opening no step of its own', async () => {

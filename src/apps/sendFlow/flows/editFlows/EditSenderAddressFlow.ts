@@ -1,9 +1,13 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { ShownOnFieldsError } from '@apps/sendFlow/fieldErrors';
 import { FlowIdentifiers } from '@apps/sendFlow/FlowIdentifiers';
 import { SendMoneyEditFlow } from '@apps/sendFlow/flows/SendMoneyEditFlow';
 import { type SendMoneyFlowChild } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { SenderAddressStep } from '@apps/sendFlow/senderDetails/steps/SenderAddressStep';
+import {
+  SenderAddressStep,
+  takeSenderAddressRefusal,
+} from '@apps/sendFlow/senderDetails/steps/SenderAddressStep';
 import { senderSelector } from '@apps/sendFlow/state/selectors/partySelectors';
 import { sendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 
@@ -42,10 +46,10 @@ export class EditSenderAddressFlow extends SendMoneyEditFlow {
     try {
       await this.api.saveSender(sender);
     } catch (error) {
-      if (keypathsOf(error).some((keypath) => SENDER_ADDRESS_KEYPATH.test(keypath))) {
-        this.require(isA(SenderAddressStep));
-      }
-      throw error;
+      if (!keypathsOf(error).some((keypath) => SENDER_ADDRESS_KEYPATH.test(keypath))) throw error;
+      const shownOnFields = takeSenderAddressRefusal(this.steps, error);
+      this.require(isA(SenderAddressStep));
+      throw shownOnFields ? new ShownOnFieldsError(error) : error;
     }
     await super.onComplete();
   }

@@ -5,6 +5,7 @@ import { type Country } from '@kesmar/datatypes';
 
 import { type AddressConfig, type AddressFeatures } from '@api/models/address';
 import { AddressFieldType } from '@api/models/AddressFieldType';
+import { type FieldRefusal, refusalValidators } from '@apps/sendFlow/fieldErrors';
 import { type InputKeyEvent, ValidatedInput } from '@components/input';
 import { addressLabels } from '@components/labels';
 import { spaceMd } from '@components/tokens';
@@ -39,6 +40,8 @@ export interface AddressFieldsProps {
   readonly onFocusChild?: (target: string) => void;
   readonly autoFocus?: boolean;
   readonly disabled?: boolean;
+  /** A service's refusal of fields, shown while they hold the values it refused. */
+  readonly refusals?: Readonly<Partial<Record<AddressFieldType, FieldRefusal>>>;
 }
 
 /** What each field reports to `onFocusChild` when it gains focus. */
@@ -65,7 +68,7 @@ const AUTOFILL_HINTS: Readonly<
 
 function validatorsOf(
   field: AddressFieldType,
-  { config, noPobox }: AddressFieldsProps,
+  { config, noPobox, refusals }: AddressFieldsProps,
   required: boolean,
 ): Validator[] {
   const own: SyncValidator[] = config ? config.validatorsFor(field) : [];
@@ -74,6 +77,7 @@ function validatorsOf(
     ...(required ? [requiredValidator] : []),
     ...own,
     ...(noPobox && isStreet ? [noPoboxValidator] : []),
+    ...refusalValidators(refusals?.[field]),
   ];
 }
 

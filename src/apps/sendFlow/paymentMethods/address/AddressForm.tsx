@@ -12,6 +12,7 @@ import {
 import { AddressFieldType } from '@api/models/AddressFieldType';
 import { type AddressSuggestionResponse } from '@api/models/AddressSuggestionResponse';
 import { type Address } from '@api/models/person/Address';
+import { type FieldErrors, type FieldRefusal, refusalsOf } from '@apps/sendFlow/fieldErrors';
 import { type InputKeyEvent } from '@components/input';
 import { dismissKeyboard } from '@libs/navigation';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
@@ -52,6 +53,11 @@ export interface AddressFormProps {
   /** The required-field checks are left out; a part-filled address passes. */
   readonly partiallySkipValidation?: boolean;
   readonly disabled?: boolean;
+  /**
+   * A service's words on the fields it refused. Each new record is shown on the values the
+   * fields hold when it comes, until the customer changes them.
+   */
+  readonly fieldErrors?: FieldErrors<AddressFieldType>;
 }
 
 interface AddressFormState {
@@ -66,6 +72,9 @@ interface AddressFormState {
   /** The next change of the watched field comes from a picked suggestion. */
   readonly isSelectedFromAutoComplete: boolean;
   readonly viewHeight: number;
+  /** The record of refused fields that `refusals` was made from. */
+  readonly refusalsFrom: FieldErrors<AddressFieldType> | undefined;
+  readonly refusals: Readonly<Partial<Record<AddressFieldType, FieldRefusal>>>;
 }
 
 type SuggestionFetcher = (
@@ -125,6 +134,21 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
       ...NO_RESULTS,
       isSelectedFromAutoComplete: false,
       viewHeight: 0,
+      refusalsFrom: undefined,
+      refusals: {},
+    };
+  }
+
+  /** A new record of refused fields is taken on the values the fields hold as it comes. */
+  static getDerivedStateFromProps(
+    { fieldErrors, address }: AddressFormProps,
+    { refusalsFrom }: AddressFormState,
+  ): Partial<AddressFormState> | null {
+    if (fieldErrors === refusalsFrom) return null;
+    const values = valuesOf(address);
+    return {
+      refusalsFrom: fieldErrors,
+      refusals: fieldErrors ? refusalsOf(fieldErrors, (field) => values[field]) : {},
     };
   }
 
@@ -303,6 +327,7 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
           onFocusChild={this.props.onFocusChild}
           autoFocus={this.props.autoFocus}
           disabled={this.props.disabled}
+          refusals={this.state.refusals}
           fields={this.fields}
           features={this.features}
           subdivisionOptions={this.state.subdivisions}

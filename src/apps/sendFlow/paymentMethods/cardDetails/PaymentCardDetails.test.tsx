@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { apiErrorFromRawServiceError } from '@api/client/errors';
 import { CardPaymentProfile } from '@api/models/payment/CardPaymentProfile';
 import { type CardType } from '@api/models/payment/CardType';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
@@ -394,6 +395,49 @@ describe('the card details, adding a card', () => {
       cardCvv: '737',
       loading: false,
     });
+  });
+
+  it.each<[string, Partial<PaymentCardDetailsProps>, (props: PaymentCardDetailsProps) => void]>([
+    ['a new card', {}, () => typeCard()],
+    ['an edited card', { profile: savedCard, isEditingProfile: true }, () => undefined],
+  ])(
+    "put the card service's words on the field it refused, for %s, with no general message",
+    async (_case, overrides, fill) => {
+      const expired = apiErrorFromRawServiceError({
+        error_key: 'INVALID_REQUEST',
+        message: 'The card has expired',
+        keypaths: ['card_profile.card_expiry'],
+      });
+      const validateValues = jest.fn(() => true);
+      const { props } = inputs({ overrides: { ...overrides, validateValues } });
+      (props.api.savePaymentProfile as jest.Mock).mockRejectedValueOnce(expired);
+      renderDetails(props);
+      await fill(props);
+      await pressContinue();
+
+      expect(shown.form?.fieldErrors).toEqual({ cardExpiry: 'The card has expired' });
+      // Once before the save, once to show the refusal on its field.
+      expect(validateValues).toHaveBeenCalledTimes(2);
+      expect(props.sendFlowManagerErrorContext.onError).not.toHaveBeenCalled();
+      expect(props.submit).not.toHaveBeenCalled();
+      expect(props.goToPaymentStep).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leave a refusal that names no field of the form to the general message', async () => {
+    const refused = apiErrorFromRawServiceError({
+      error_key: 'INVALID_REQUEST',
+      message: 'request_origin is invalid',
+      keypaths: ['request_origin'],
+    });
+    const { props } = inputs();
+    (props.api.savePaymentProfile as jest.Mock).mockRejectedValueOnce(refused);
+    renderDetails(props);
+    await typeCard();
+    await pressContinue();
+
+    expect(props.sendFlowManagerErrorContext.onError).toHaveBeenCalledWith(refused);
+    expect(shown.form?.fieldErrors).toBeUndefined();
   });
 
   it('start over with a fresh debit card once the not-allowed modal closes', async () => {

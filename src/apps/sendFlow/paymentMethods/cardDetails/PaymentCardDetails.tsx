@@ -22,7 +22,7 @@ import { Address } from '@api/models/person/Address';
 import { type Product } from '@api/responses/bootstrap/Product';
 import { Container } from '@components/container';
 import { FeatureWellVariant } from '@components/featureWell';
-import { Form } from '@components/form';
+import { beginSubmitCycle, Form } from '@components/form';
 import { LoadingOverlay } from '@components/loadingScreen/LoadingOverlay';
 import { withMessagingContext, type WithMessagingContextProps } from '@components/messaging';
 import { spaceMd } from '@components/tokens';
@@ -32,6 +32,7 @@ import {
 } from '@components/validation';
 import { logger, TrackersFeature } from '@libs/logger';
 
+import { type FieldErrors, hasFieldErrors } from '../../fieldErrors';
 import {
   withSendFlowManagerErrorContext,
   type WithSendFlowManagerErrorContextProps,
@@ -53,6 +54,8 @@ import { PaymentDetailsHeader } from '../paymentDetails/PaymentDetailsHeader';
 import {
   CardPaymentForm,
   type CardDetailsChange,
+  type CardDetailsField,
+  cardFieldErrorsOf,
   shouldShowNoCvvDrawer,
 } from '../paymentCardDetailsForm';
 import { CardNotChargedAlert } from './CardNotChargedAlert';
@@ -136,6 +139,8 @@ export interface PaymentCardDetailsState extends CardFields {
   readonly showCreditCardNotAllowedModal: boolean;
   readonly showPostepayModal: boolean;
   readonly showNoCvvDrawer: boolean;
+  /** The card service's words on the fields of its last refusal. */
+  readonly fieldErrors?: FieldErrors<CardDetailsField>;
 }
 
 /**
@@ -302,7 +307,7 @@ export class _PaymentCardDetails extends Component<
     if (this.saving) return;
     this.saving = true;
     this.setState({ loading: true });
-    const { api, profile, dispatchSaveNewCard, sendFlowManagerErrorContext } = this.props;
+    const { api, profile, dispatchSaveNewCard } = this.props;
     const feeFraction = this._getCreditCardProportionalFeePercentage();
     const creditAccepted = api.getAllSupportedPaymentMethods().has(PaymentMethod.CREDIT);
     const shown = isCardPaymentProfileInstance(profile) ? profile : CardPaymentProfile.with();
@@ -331,7 +336,7 @@ export class _PaymentCardDetails extends Component<
       next = afterCardSave(saved.method, { creditAccepted, feeFraction });
     } catch (error) {
       this.settle();
-      sendFlowManagerErrorContext.onError(errorOf(error));
+      this.showRefusal(error);
       return;
     }
     if (next === AfterCardSave.SUBMIT) {
@@ -371,6 +376,26 @@ export class _PaymentCardDetails extends Component<
     }
   };
 
+  /**
+   * A save the card service refused: the words of a refusal that names the form's fields stand
+   * under those fields, and the first of them takes focus; any other failure is the flow's to
+   * show.
+   */
+  private showRefusal(error: unknown): void {
+    const fieldErrors = cardFieldErrorsOf(error);
+    if (!hasFieldErrors(fieldErrors)) {
+      this.props.sendFlowManagerErrorContext.onError(errorOf(error));
+      return;
+    }
+    if (!this.mounted) return;
+    // Validated once the form has taken the refusal on, so that the fields say it; a cycle of
+    // its own lets the first refused field take focus.
+    this.setState({ fieldErrors }, () => {
+      beginSubmitCycle();
+      this.props.validateValues();
+    });
+  }
+
   /** The save or the completion has answered: submits count again. */
   private settle(): void {
     this.saving = false;
@@ -408,6 +433,12 @@ export class _PaymentCardDetails extends Component<
     });
     try {
       await api.savePaymentProfile(edited, RequestOrigin.SEND_FLOW, false);
+    } catch (error) {
+      this.settle();
+      this.showRefusal(error);
+      return;
+    }
+    try {
       messagingContext.setMessage({ text: savedFeedbackText(), position: 'bottom' });
       this.props.dispatchSaveExistingProfileAndGoBack();
       await this.props.goToPaymentStep();
@@ -546,6 +577,7 @@ export class _PaymentCardDetails extends Component<
               isSeafarer={props.isSeafarer}
               disabled={state.loading}
               autoFocus={props.autoFocus}
+              fieldErrors={state.fieldErrors}
             />
           </Container>
           <SendFlowContinueButton block submit={this._submitCardDetails} disabled={state.loading} />

@@ -9,6 +9,7 @@ import { Address } from '@api/models/person/Address';
 import { subtitles } from '@components/labels';
 import { FormSection } from '@libs/tabrel/form';
 
+import { type FieldErrors } from '../../fieldErrors';
 import { type PriceEstimateResult } from '../../pricing/accessors/PriceEstimateResult';
 import { withSendPriceEstimate } from '../../pricing/accessors/withSendPriceEstimate';
 import {
@@ -29,6 +30,7 @@ import {
   shouldShowCardTypeSelect,
 } from '../cardType';
 import { type CardDetailsChange, type CardDetailsValues } from './CardDetailsValues';
+import { type CardDetailsField } from './cardFieldErrors';
 import { PaymentCardDetailsForm } from './PaymentCardDetailsForm';
 
 /** What the card details step hands the card form. */
@@ -47,6 +49,8 @@ export interface CardPaymentFormOwnProps {
   readonly isSeafarer?: boolean;
   readonly disabled?: boolean;
   readonly autoFocus?: boolean;
+  /** The card service's words on the card details it refused. */
+  readonly fieldErrors?: FieldErrors<CardDetailsField>;
 }
 
 export type CardPaymentFormProps = CardPaymentFormOwnProps &
@@ -151,6 +155,7 @@ export class _CardPaymentForm extends Component<CardPaymentFormProps> {
             country={sourceCountry}
             disabled={disabled}
             autoFocus={autoFocus}
+            fieldErrors={this.props.fieldErrors}
           />
         </FormSection>
         <AddressForm

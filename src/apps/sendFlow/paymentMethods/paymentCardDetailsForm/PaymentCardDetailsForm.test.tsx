@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { CardPaymentProfile } from '@api/models/payment';
 import { PaymentProfileOwner } from '@api/models/payment/PaymentProfileOwner';
 import { AppStateHolder } from '@apps/root/appShell';
+import {
+  asSyncValidationController,
+  type SyncValidationControllerProps,
+} from '@components/validation';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import cardScanner from '@libs/platform/cardScanner/fake';
@@ -289,5 +294,77 @@ describe('PaymentCardDetailsForm: the CVV', () => {
   ])('in %s is labelled %p', (country, label) => {
     draw({ country });
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('PaymentCardDetailsForm: what the expiry field says', () => {
+  const CardForm = asSyncValidationController(function CardForm({
+    validateValues,
+    fieldErrors,
+  }: SyncValidationControllerProps & Pick<PaymentCardDetailsFormProps, 'fieldErrors'>) {
+    const [data, setData] = useState<CardDetailsValues>({});
+    return (
+      <>
+        <PaymentCardDetailsForm
+          initialProfile={null}
+          data={data}
+          country="USA"
+          fieldErrors={fieldErrors}
+          onChange={(change) => setData((held) => ({ ...held, ...change }))}
+        />
+        <Pressable accessibilityRole="button" onPress={validateValues}>
+          <Text>Check</Text>
+        </Pressable>
+      </>
+    );
+  });
+
+  function drawChecked(fieldErrors?: PaymentCardDetailsFormProps['fieldErrors']) {
+    const recording = createRecordingAppUel();
+    const tree = (errors: typeof fieldErrors) => (
+      <AppStateHolder>
+        <AppUelContext.Provider value={recording.appUel}>
+          <CardForm fieldErrors={errors} />
+        </AppUelContext.Provider>
+      </AppStateHolder>
+    );
+    const { rerender } = render(tree(fieldErrors));
+    return { refuse: (errors: typeof fieldErrors) => rerender(tree(errors)) };
+  }
+
+  const check = () => fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+
+  beforeEach(() => {
+    // Mid-December 2026: a card of 12/26 expires this month and is still good.
+    jest.useFakeTimers({ now: new Date(2026, 11, 15, 12) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string | null]>([
+    ['1226', null],
+    ['0127', null],
+    ['1126', 'This card has expired'],
+    ['1220', 'This card has expired'],
+    ['1327', 'Enter the expiration date as MM/YY'],
+  ])('for %s: %p', (typed, message) => {
+    drawChecked();
+    fireEvent.changeText(expiryField(), typed);
+    check();
+
+    for (const text of ['This card has expired', 'Enter the expiration date as MM/YY']) {
+      expect(screen.queryByText(text) !== null).toBe(text === message);
+    }
+  });
+
+  it("says the card service's words on the expiry it refused, until the expiry changes", () => {
+    const { refuse } = drawChecked();
+    fireEvent.changeText(expiryField(), '1226');
+    refuse({ cardExpiry: 'The card has expired' });
+    check();
+    expect(screen.getByText('The card has expired')).toBeOnTheScreen();
+
+    fireEvent.changeText(expiryField(), '0127');
+    check();
+    expect(screen.queryByText('The card has expired')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
-import { type CardPaymentProfile, deserializeCardExpiry } from '@api/models/payment';
+import { CardPaymentProfile, deserializeCardExpiry } from '@api/models/payment';
 import { type CorridorConfig } from '@api/responses/bootstrap';
 import { createMask, formatWithMask, scanCard, type ScanCardResult } from '@components/cardInput';
 import { InputType, ValidatedInput } from '@components/input';
@@ -20,8 +20,15 @@ import {
   type Validator,
 } from '@libs/validators';
 
+import {
+  type FieldErrors,
+  type FieldRefusal,
+  refusalsOf,
+  refusalValidators,
+} from '../../fieldErrors';
 import { PaymentFailures } from '../../reporting/PaymentFailures';
 import { CvvInputWithIcon } from '../cvvInput';
+import { type CardDetailsField } from './cardFieldErrors';
 import { type CardDetailsChange, type CardDetailsValues } from './CardDetailsValues';
 import * as CardNumberInputs from './CardNumberInputs';
 import { getBaseCardInputProps, getScannerCardInputProps } from './cardNumberInputProps';
@@ -46,6 +53,11 @@ export interface PaymentCardDetailsFormProps {
   readonly country?: string | null;
   readonly disabled?: boolean;
   readonly autoFocus?: boolean;
+  /**
+   * The card service's words on the fields it refused. Each new record is shown on the values
+   * the fields hold when it comes, until the customer changes them.
+   */
+  readonly fieldErrors?: FieldErrors<CardDetailsField>;
 }
 
 interface PaymentCardDetailsFormContextProps {
@@ -70,6 +82,9 @@ interface PaymentCardDetailsFormState {
   readonly cardScanSessionId: string | null;
   readonly shouldMakeCardInputEmpty: boolean;
   readonly shouldRemoveCardError: boolean;
+  /** The record of refused fields that `refusals` was made from. */
+  readonly refusalsFrom: FieldErrors<CardDetailsField> | undefined;
+  readonly refusals: Readonly<Partial<Record<CardDetailsField, FieldRefusal>>>;
 }
 
 const CARD_NUMBER_TARGET = 'card_number';
@@ -80,7 +95,22 @@ const expiryValidator = createSyncValidator({
   errorGenerator: () =>
     gettext('paymentCardDetailsForm.expiry.invalidDateError', 'Enter the expiration date as MM/YY'),
 });
-const EXPIRY_VALIDATORS: readonly Validator[] = [requiredValidator as Validator, expiryValidator];
+// The card service refuses an expired card only after the number and CVV were sent: the form
+// says so first. A card is good until the end of its expiry month, as the saved cards reckon.
+const notExpiredValidator = createSyncValidator({
+  test: (text: string) => {
+    const cardExpiry = parseExpirationString(text);
+    return cardExpiry === undefined || !CardPaymentProfile.with({ cardExpiry }).isExpired();
+  },
+  errorGenerator: () =>
+    gettext('paymentCardDetailsForm.expiry.expiredError', 'This card has expired'),
+});
+const EXPIRY_VALIDATORS: readonly Validator[] = [
+  requiredValidator as Validator,
+  expiryValidator,
+  notExpiredValidator,
+];
+const CVV_VALIDATORS: readonly Validator[] = [requiredValidator as Validator, cvvValidator];
 // A card that may lack a CVV leaves the field empty; one that is typed must still be whole.
 const OPTIONAL_CVV_VALIDATORS: readonly Validator[] = [cvvValidator];
 
@@ -125,6 +155,28 @@ export class _PaymentCardDetailsForm extends Component<
       cardScanSessionId: null,
       shouldMakeCardInputEmpty: false,
       shouldRemoveCardError: false,
+      refusalsFrom: undefined,
+      refusals: {},
+    };
+  }
+
+  /** A new record of refused fields is taken on the texts the fields hold as it comes. */
+  static getDerivedStateFromProps(
+    props: InnerPaymentCardDetailsFormProps,
+    state: PaymentCardDetailsFormState,
+  ): Partial<PaymentCardDetailsFormState> | null {
+    const { fieldErrors, data } = props;
+    if (fieldErrors === state.refusalsFrom) return null;
+    const textOf: Record<CardDetailsField, string> = {
+      cardNumber: data.cardNumber ?? '',
+      cardExpiry: state.expirationString,
+      cardCvv: data.cardCvv ?? '',
+      name: data.name ?? state.initialName,
+      nickname: data.nickname ?? state.initialNickname,
+    };
+    return {
+      refusalsFrom: fieldErrors,
+      refusals: fieldErrors ? refusalsOf(fieldErrors, (field) => textOf[field]) : {},
     };
   }
 
@@ -316,7 +368,7 @@ export class _PaymentCardDetailsForm extends Component<
 
   private renderCardNumber() {
     const { initialProfile, corridorConfig, data, disabled, autoFocus, canScanCards } = this.props;
-    const baseProps = getBaseCardInputProps({
+    const ownProps = getBaseCardInputProps({
       initialProfile,
       corridorConfig,
       data,
@@ -324,6 +376,10 @@ export class _PaymentCardDetailsForm extends Component<
       autoFocus,
       onChange: this._handleCardNumberChange,
     });
+    const baseProps = {
+      ...ownProps,
+      validators: [...ownProps.validators, ...refusalValidators(this.state.refusals.cardNumber)],
+    };
     const field = {
       label: paymentFormLabels.cardNumber(),
       name: 'cardNumber',
@@ -345,6 +401,7 @@ export class _PaymentCardDetailsForm extends Component<
   private renderCvv() {
     const { initialProfile, corridorConfig, data, country, disabled } = this.props;
     const mayLackCvv = shouldShowNoCvvDrawer(country);
+    const refused = refusalValidators(this.state.refusals.cardCvv);
     return (
       <CvvInputWithIcon
         name="cardCvv"
@@ -359,14 +416,15 @@ export class _PaymentCardDetailsForm extends Component<
         showHelp
         disabled={disabled}
         containerStyles={styles.iconContainer}
-        {...(mayLackCvv ? { optional: true, validators: OPTIONAL_CVV_VALIDATORS } : {})}
+        optional={mayLackCvv}
+        validators={[...(mayLackCvv ? OPTIONAL_CVV_VALIDATORS : CVV_VALIDATORS), ...refused]}
       />
     );
   }
 
   override render() {
     const { data, disabled } = this.props;
-    const { expirationString, initialName, initialNickname } = this.state;
+    const { expirationString, initialName, initialNickname, refusals } = this.state;
     return (
       <View>
         <FieldRow>{this.renderCardNumber()}</FieldRow>
@@ -380,7 +438,7 @@ export class _PaymentCardDetailsForm extends Component<
                 value={expirationString}
                 onChange={this._handleExpiryChange}
                 processValue={maskExpiry}
-                validators={EXPIRY_VALIDATORS}
+                validators={[...EXPIRY_VALIDATORS, ...refusalValidators(refusals.cardExpiry)]}
                 type={InputType.NUMBER_PAD}
                 placeholder={gettext('paymentCardDetailsForm.expiry.placeholder', 'MM/YY')}
                 autoComplete="cc-exp"
@@ -397,6 +455,7 @@ export class _PaymentCardDetailsForm extends Component<
             label={paymentFormLabels.cardHolderName()}
             value={data.name ?? initialName}
             onChange={this._handleNameChange}
+            validators={refusalValidators(refusals.name)}
             autoComplete="name"
             autoCapitalize="words"
             disabled={disabled}
@@ -409,6 +468,7 @@ export class _PaymentCardDetailsForm extends Component<
             label={paymentFormLabels.cardNickname()}
             value={data.nickname ?? initialNickname}
             onChange={this._handleNicknameChange}
+            validators={refusalValidators(refusals.nickname)}
             optional
             disabled={disabled}
           />

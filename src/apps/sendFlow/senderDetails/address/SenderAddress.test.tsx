@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { Corridor, Country } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type AddressFieldType } from '@api/models/AddressFieldType';
 import { Address } from '@api/models/person/Address';
 import { SubdivisionDetails } from '@api/models/person/SubdivisionDetails';
+import { type FieldErrors } from '@apps/sendFlow/fieldErrors';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
 import { loadLoc } from '@libs/l10n';
@@ -47,7 +49,7 @@ const SUGGESTION = {
 
 function drawForm(normalizeAddress: NormalizeSenderAddress) {
   const submit = jest.fn<Promise<void>, [Address]>(() => Promise.resolve());
-  render(
+  const form = (fieldErrors?: FieldErrors<AddressFieldType>) => (
     <SenderAddress
       address={TYPED}
       autoFocus={false}
@@ -55,9 +57,14 @@ function drawForm(normalizeAddress: NormalizeSenderAddress) {
       country={Country.fromCode('USA')!}
       subdivisions={STATES}
       normalizeAddress={normalizeAddress}
-    />,
+      fieldErrors={fieldErrors}
+    />
   );
-  return { submit };
+  const { rerender } = render(form());
+  return {
+    submit,
+    refuse: (fieldErrors: FieldErrors<AddressFieldType>) => rerender(form(fieldErrors)),
+  };
 }
 
 async function pressContinue() {
@@ -86,6 +93,20 @@ const TYPED_WIRE = {
 };
 
 describe('SenderAddress', () => {
+  it("says the service's words on the field it refused, and submits again once it changed", async () => {
+    const { submit, refuse } = drawForm(() => Promise.resolve(null));
+    await act(async () => refuse({ street1: 'The address could not be verified' }));
+
+    expect(screen.getByText('The address could not be verified')).toBeOnTheScreen();
+    await pressContinue();
+    expect(submit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('street1'), '100 Main Street');
+    expect(screen.queryByText('The address could not be verified')).toBeNull();
+    await pressContinue();
+    expect(submitted(submit)).toEqual([{ ...TYPED_WIRE, street: '100 Main Street' }]);
+  });
+
   it('asks for a correction on Continue and submits the suggestion the customer takes', async () => {
     const normalize = jest.fn<
       ReturnType<NormalizeSenderAddress>,

@@ -6,14 +6,16 @@ import {
   SENDER_ADDRESS_NORMALIZE_EDIT_COUNT,
   SENDER_ADDRESS_NORMALIZE_TIMEOUT,
 } from '@api/client/constants';
+import { type AddressFieldType } from '@api/models/AddressFieldType';
 import { type Address } from '@api/models/person/Address';
 import { useAddressChangeHandler } from '@apps/recipientsNative/address';
+import { type FieldErrors, hasFieldErrors } from '@apps/sendFlow/fieldErrors';
 import { useSendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
 import { AddressForm } from '@apps/sendFlow/paymentMethods/address/AddressForm';
 import { type StaticSubdivision } from '@apps/sendFlow/paymentMethods/address/subdivisionOptions';
 import { SendFlowContinueButton } from '@apps/sendFlow/steps';
 import { RootScrollContainer } from '@components/container';
-import { Form } from '@components/form';
+import { beginSubmitCycle, Form } from '@components/form';
 import { Header } from '@components/headers';
 import { spaceLg, spaceMd } from '@components/tokens';
 import {
@@ -47,6 +49,11 @@ export interface SenderAddressProps {
   /** The redesigned flow draws its own continue button and takes the form's submit instead. */
   readonly sendFlowRedesign?: boolean;
   readonly exposeActions?: (actions: SenderAddressActions) => void;
+  /**
+   * The sender service's words on the address it refused: each new record stands under the
+   * fields it names, on the values they hold, and the first of them takes focus.
+   */
+  readonly fieldErrors?: FieldErrors<AddressFieldType>;
 }
 
 /** What the form hands a flow that draws its own continue button. */
@@ -103,6 +110,7 @@ function SenderAddressBody({
   validateValues,
   sendFlowRedesign = false,
   exposeActions,
+  fieldErrors,
 }: SenderAddressProps & SyncValidationControllerProps) {
   const [current, setCurrent] = useState(address);
   const onAddressChange = useAddressChangeHandler(current, setCurrent);
@@ -121,6 +129,13 @@ function SenderAddressBody({
       inFlight.current?.abort();
     };
   }, []);
+
+  // The address form takes a new refusal on as it draws; the fields then say it.
+  useEffect(() => {
+    if (!fieldErrors || !hasFieldErrors(fieldErrors)) return;
+    beginSubmitCycle();
+    validateValues();
+  }, [fieldErrors, validateValues]);
 
   const typedAddress = useCallback(
     () => current.with({ country: country.iso3Code }),
@@ -198,6 +213,7 @@ function SenderAddressBody({
           onChange={onAddressChange}
           showOptionalAddressFields
           autoFocus={autoFocus}
+          fieldErrors={fieldErrors}
         />
         {sendFlowRedesign ? null : (
           <SendFlowContinueButton submit={onContinue} style={styles.continue} />

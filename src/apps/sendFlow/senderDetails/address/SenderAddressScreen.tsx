@@ -4,8 +4,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type AddressFieldType } from '@api/models/AddressFieldType';
 import { normalizeSenderAddress } from '@api/bootstrapped/operations/senderAddressOperations';
 import { Address } from '@api/models/person/Address';
+import { type FieldErrors } from '@apps/sendFlow/fieldErrors';
 import { useCountrySubdivisions } from '@apps/sendFlow/paymentMethods/address/useCountrySubdivisions';
 import {
   SenderAddressScreenIdentifier,
@@ -32,6 +34,8 @@ export interface SenderAddressScreenProps {
   /** The redesigned flow draws its own continue button and takes the form's submit instead. */
   readonly sendFlowRedesign?: boolean;
   readonly exposeActions?: (actions: SenderAddressActions) => void;
+  /** The sender service's words on the address it refused. */
+  readonly fieldErrors?: FieldErrors<AddressFieldType>;
 }
 
 const VIEW = { name: SenderAddressViewIdentifier, type: ViewType.SCREEN } as const;
@@ -42,6 +46,7 @@ function SenderAddressScreenBody({
   submit,
   sendFlowRedesign,
   exposeActions,
+  fieldErrors,
 }: SenderAddressScreenProps) {
   const [country] = useState(() => api.corridor.source);
   const { subdivisions, loading } = useCountrySubdivisions(api, country);
@@ -72,6 +77,7 @@ function SenderAddressScreenBody({
           normalizeAddress={normalizeAddress}
           sendFlowRedesign={sendFlowRedesign}
           exposeActions={exposeActions}
+          fieldErrors={fieldErrors}
         />
       )}
     </PerfInstrumentedView>

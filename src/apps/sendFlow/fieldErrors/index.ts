@@ -1,0 +1,9 @@
+export {
+  type FieldErrors,
+  type FieldRefusal,
+  hasFieldErrors,
+  refusalsOf,
+  refusalValidators,
+  serviceFieldErrorsOf,
+  ShownOnFieldsError,
+} from './serviceFieldErrors';
