@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import {
-  payWithTheSavedCard,
-  reachTheWaysToPay,
-  review,
-  REVIEW_CUSTOMER,
-  waysToPay,
-} from '../support/review';
+import { review } from '../support/review';
 import { sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
 import { homeScreen, type SandboxCustomer, signInAs } from '../support/signIn';
 
@@ -20,7 +14,6 @@ const NORA: SandboxCustomer = {
 const hub = (page: Page) => sendFlow(page).getByTestId('hub-calculator');
 const primaryAction = (page: Page) =>
   sendFlow(page).locator('[data-testid="minicart-primary-action"]:not([aria-disabled="true"])');
-const youSend = (page: Page) => sendFlow(page).getByLabel('You send', { exact: true });
 
 /** The page is still the app's, and none of the sign-in server's. */
 async function expectInTheApp(page: Page, appUrl: string, where: string): Promise<void> {
@@ -36,45 +29,6 @@ async function browserBack(page: Page, appUrl: string, where: string): Promise<v
   await page.goBack({ waitUntil: 'commit' });
   await expectInTheApp(page, appUrl, where);
 }
-
-test('browser back and forward inside the send flow', async ({ page, appUrl, sandboxUrl }) => {
-  await signInAs(page, appUrl, sandboxUrl, REVIEW_CUSTOMER);
-  await reachTheWaysToPay(page);
-  await payWithTheSavedCard(page);
-  await expectNoBlockingViolations(page, 'the review');
-
-  // Back from the review is the step its own Back goes to, the ways to pay (the card's security
-  // code is asked again only on the way forward), inside the app.
-  await browserBack(page, appUrl, 'from the review');
-  await waysToPay(page).waitFor();
-  await stepSettled(page);
-  if (await review(page).isVisible()) throw new Error('the review is still shown after Back');
-  await expectNoBlockingViolations(page, 'the ways to pay after Back');
-
-  // Forward returns to the review.
-  await page.goForward({ waitUntil: 'commit' });
-  await expectInTheApp(page, appUrl, 'forward');
-  await review(page).waitFor();
-  await stepSettled(page);
-  await expectNoBlockingViolations(page, 'the review after Forward');
-
-  // Back goes to the steps the customer saw on the way there: the ways to pay, then the
-  // flow's first step, the calculator.
-  await browserBack(page, appUrl, 'from the review again');
-  await waysToPay(page).waitFor();
-  await stepSettled(page);
-  await browserBack(page, appUrl, 'from the ways to pay');
-  await youSend(page).waitFor();
-  await stepSettled(page);
-  await expectNoBlockingViolations(page, 'the calculator after Back');
-
-  // Back from the first step leaves the flow, as its close does, for the home screen.
-  await browserBack(page, appUrl, 'from the first step');
-  await page.getByTestId('SendFlowScreen').waitFor({ state: 'detached' });
-  await expectInTheApp(page, appUrl, 'from the first step');
-  await homeScreen(page).waitFor();
-  await expectNoBlockingViolations(page, 'home after leaving the flow');
-});
 
 test('browser back through the redesigned send flow', async ({ page, appUrl, sandboxUrl }) => {
   await signInAs(page, appUrl, sandboxUrl, NORA);

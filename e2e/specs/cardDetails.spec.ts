@@ -2,14 +2,8 @@ import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { waysToPay } from '../support/review';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import {
-  continueButton,
-  openSendFlowForSomeoneNew,
-  sendFlow,
-  stepBack,
-  stepSettled,
-  typeAmountSent,
-} from '../support/sendFlow';
+import { continueButton, sendFlow, stepBack, stepSettled } from '../support/sendFlow';
+import { toTheWaysToPayForANewGcashRecipient } from '../support/newRecipients';
 import { signInAs } from '../support/signIn';
 
 // A UK to Philippines sender with nothing saved to pay with; credit cards cost 3 % more there
@@ -20,35 +14,6 @@ const CARD_SENDER = {
 } as const;
 
 const field = (page: Page, label: string) => sendFlow(page).getByLabel(label, { exact: true });
-
-/** A new GCash recipient: name, address, phone, no updates and the reason, then the ways to pay. */
-async function reachTheWaysToPay(page: Page): Promise<void> {
-  await openSendFlowForSomeoneNew(page);
-  await stepSettled(page);
-  await typeAmountSent(page, '100');
-  await continueButton(page).click();
-  await sendFlow(page).getByTestId('destination-type-DIRECT_TO_PHONE').click();
-  await field(page, 'First name').waitFor();
-  await stepSettled(page);
-  await field(page, 'First name').fill('Luz');
-  await field(page, 'Last name').fill('Santos');
-  await continueButton(page).click();
-  await sendFlow(page).getByText('What’s your recipient’s address?').waitFor();
-  await stepSettled(page);
-  await sendFlow(page).getByTestId('recipient-address-street1').fill('12 Mabini Street');
-  await sendFlow(page).getByTestId('recipient-address-city').fill('Quezon City');
-  await continueButton(page).click();
-  await sendFlow(page).getByTestId('recipient-phone-input').waitFor();
-  await stepSettled(page);
-  await sendFlow(page).getByTestId('recipient-phone-input').fill('9171234567');
-  await continueButton(page).click();
-  await sendFlow(page).getByText('No, thanks', { exact: true }).click();
-  await sendFlow(page).getByText('Family support').waitFor();
-  await stepSettled(page);
-  await continueButton(page).click();
-  await waysToPay(page).waitFor();
-  await stepSettled(page);
-}
 
 /** Types a card into the card form, the number key by key as a sender would. */
 async function typeCard(page: Page, cardNumber: string): Promise<void> {
@@ -68,7 +33,7 @@ async function expectValue(page: Page, label: string, expected: string): Promise
 
 test('card details', async ({ page, appUrl, sandboxUrl }) => {
   await signInAs(page, appUrl, sandboxUrl, CARD_SENDER);
-  await reachTheWaysToPay(page);
+  await toTheWaysToPayForANewGcashRecipient(page);
 
   // A debit card: the number in groups of four with the Visa logo, the expiry as MM/YY, and
   // the fee notice beside the choice of card type.

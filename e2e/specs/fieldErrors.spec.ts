@@ -4,13 +4,8 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
 import { review, wayToPay, waysToPay } from '../support/review';
 import { resetSandbox } from '../support/sandboxFaults';
-import {
-  continueButton,
-  openSendFlowForSomeoneNew,
-  sendFlow,
-  stepSettled,
-  typeAmountSent,
-} from '../support/sendFlow';
+import { continueButton, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import { toTheWaysToPayForANewGcashRecipient } from '../support/newRecipients';
 import { type SandboxCustomer, signInAs } from '../support/signIn';
 
 // A UK to Philippines sender with nothing saved to pay with (sandbox/fixtures/customers.json).
@@ -74,31 +69,7 @@ async function setSandboxClock(sandboxUrl: string, now: string): Promise<void> {
 
 /** A new GCash recipient, then the card form. */
 async function reachTheCardForm(page: Page): Promise<void> {
-  await openSendFlowForSomeoneNew(page);
-  await stepSettled(page);
-  await typeAmountSent(page, '100');
-  await continueButton(page).click();
-  await sendFlow(page).getByTestId('destination-type-DIRECT_TO_PHONE').click();
-  await field(page, 'First name').waitFor();
-  await stepSettled(page);
-  await field(page, 'First name').fill('Luz');
-  await field(page, 'Last name').fill('Santos');
-  await continueButton(page).click();
-  await sendFlow(page).getByText('What’s your recipient’s address?').waitFor();
-  await stepSettled(page);
-  await sendFlow(page).getByTestId('recipient-address-street1').fill('12 Mabini Street');
-  await sendFlow(page).getByTestId('recipient-address-city').fill('Quezon City');
-  await continueButton(page).click();
-  await sendFlow(page).getByTestId('recipient-phone-input').waitFor();
-  await stepSettled(page);
-  await sendFlow(page).getByTestId('recipient-phone-input').fill('9171234567');
-  await continueButton(page).click();
-  await sendFlow(page).getByText('No, thanks', { exact: true }).click();
-  await sendFlow(page).getByText('Family support').waitFor();
-  await stepSettled(page);
-  await continueButton(page).click();
-  await waysToPay(page).waitFor();
-  await stepSettled(page);
+  await toTheWaysToPayForANewGcashRecipient(page);
   await sendFlow(page).getByRole('radio', { name: 'Add new card' }).click();
   await field(page, 'Card number').waitFor();
   await stepSettled(page);
