@@ -5,6 +5,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
+import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { type Pilot } from '@libs/app/pilot/Pilot';
 import { PilotContext } from '@libs/app/pilot/PilotContext';
 import { loadLoc } from '@libs/l10n';
@@ -17,6 +18,7 @@ import { RedesignSendFlowHost } from './RedesignSendFlowHost';
 
 const mockCreateModel = jest.fn();
 const mockContexts: SendFlowContext[] = [];
+const appOnError = jest.fn();
 
 jest.mock('../../host/loadLatestDraft', () => ({ loadLatestDraft: jest.fn() }));
 jest.mock('../../model/creation/useCreateSendMoneyModel', () => ({
@@ -35,10 +37,17 @@ jest.mock('./SendFlowNavigator', () => ({
     const { usePilot } = jest.requireActual<{ usePilot: () => Pilot }>(
       '@libs/app/pilot/PilotContext',
     );
-    // The close button's way out, as the flow's stages reach it; and the flow's end.
+    const { useSendFlowManagerErrorContext } = jest.requireActual<{
+      useSendFlowManagerErrorContext: () => { onError: (error: unknown) => void };
+    }>('../../manager/SendFlowManagerErrorContext');
+    // The close button's way out, as the flow's stages reach it; a stage's failure; the end.
     const pilot = usePilot();
+    const { onError } = useSendFlowManagerErrorContext();
     return (
       <>
+        <Label onPress={() => onError(new Error('the one-time-code check failed'))}>
+          fail in a stage
+        </Label>
         <Label onPress={() => pilot.back?.()}>
           navigator on {(context.model as unknown as { name: string }).name}
         </Label>
@@ -69,12 +78,15 @@ interface ScreenNavigation {
 
 function renderHost(screenNavigation?: ScreenNavigation, screenRoute = SEND_FLOW_ROUTE) {
   const pilot = { back: jest.fn() };
+  const appContext = { onError: appOnError } as unknown as AppContextValue;
   const host = (
-    <BootstrappedApiProvider bootstrappedApi={api}>
-      <PilotContext.Provider value={pilot}>
-        <RedesignSendFlowHost launchInputs={{}} />
-      </PilotContext.Provider>
-    </BootstrappedApiProvider>
+    <AppContext.Provider value={appContext}>
+      <BootstrappedApiProvider bootstrappedApi={api}>
+        <PilotContext.Provider value={pilot}>
+          <RedesignSendFlowHost launchInputs={{}} />
+        </PilotContext.Provider>
+      </BootstrappedApiProvider>
+    </AppContext.Provider>
   );
   render(
     screenNavigation ? (
@@ -115,6 +127,16 @@ describe('RedesignSendFlowHost', () => {
     act(() => mockContexts.at(-1)?.reinitializeFlow());
 
     expect(await screen.findByText('navigator on model-2')).toBeOnTheScreen();
+  });
+
+  it('shows a stage’s failure in the app’s error modal rather than throwing it from the press', async () => {
+    mockCreateModel.mockResolvedValue({ name: 'model-1' });
+    renderHost();
+    await screen.findByText('navigator on model-1');
+
+    fireEvent.press(screen.getByText('fail in a stage'));
+
+    expect(appOnError).toHaveBeenCalledWith(new Error('the one-time-code check failed'));
   });
 
   it('offers a retry and a way out when the transfer cannot be set up', async () => {

@@ -7,12 +7,17 @@ import { TextButton } from '@components/buttons/TextButton';
 import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
 import { MobileLoadingScreen } from '@components/loadingScreen/MobileLoadingScreen';
 import { TextContent } from '@components/text';
+import { useAppContext } from '@libs/app/AppContext';
 import { type Pilot } from '@libs/app/pilot/Pilot';
 import { PilotContext, usePilot } from '@libs/app/pilot/PilotContext';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { loadLatestDraft } from '../../host/loadLatestDraft';
+import {
+  SendFlowManagerErrorContext,
+  type SendFlowManagerErrorContextValue,
+} from '../../manager/SendFlowManagerErrorContext';
 import {
   type SendMoneyModelLaunchInputs,
   useCreateSendMoneyModel,
@@ -100,6 +105,12 @@ export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps
     [pilot, screenNavigation],
   );
   const leave = useCallback(() => flowPilot.back?.(), [flowPilot]);
+  // The screens the flow shares with the classic one hand their failures to a send-flow manager
+  // (the summary's Send, when its check for a one-time code fails), which this flow has none of:
+  // the app's error modal shows them, and keeps quiet under the notice of an ended session.
+  // Without it they would be thrown from a press, where no error boundary catches them.
+  const { onError } = useAppContext();
+  const screenErrors = useMemo<SendFlowManagerErrorContextValue>(() => ({ onError }), [onError]);
   // A finished flow has nothing left to show, but its hand-over opens the home tab over the
   // send-flow screen rather than in its place. Left in the stack, the finished flow would stay
   // mounted under every later screen: its stages would answer the next transfer's changes of the
@@ -138,12 +149,14 @@ export function RedesignSendFlowHost({ launchInputs }: RedesignSendFlowHostProps
   return (
     <View style={styles.screen} testID="SendFlowScreen">
       <PilotContext.Provider value={flowPilot}>
-        <SendFlowNavigator
-          key={generation}
-          context={context}
-          onAbandoned={leave}
-          onComplete={closeFinishedFlow}
-        />
+        <SendFlowManagerErrorContext.Provider value={screenErrors}>
+          <SendFlowNavigator
+            key={generation}
+            context={context}
+            onAbandoned={leave}
+            onComplete={closeFinishedFlow}
+          />
+        </SendFlowManagerErrorContext.Provider>
       </PilotContext.Provider>
     </View>
   );

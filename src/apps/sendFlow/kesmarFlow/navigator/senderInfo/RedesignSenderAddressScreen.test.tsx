@@ -13,17 +13,31 @@ import { RedesignSenderAddressScreen } from './RedesignSenderAddressScreen';
 import { SenderAddressFailureProvider } from './SenderAddressFailureContext';
 import { useSenderInfoCommitHandler } from './useSenderInfoCommitHandler';
 
-// The address form itself is the sender-details feature's; here it only submits an address.
+// The address form itself is the sender-details feature's (its tests show the words on its
+// fields); here it only submits an address and says which field was handed which words.
 jest.mock('../../../senderDetails/address/SenderAddressScreen', () => ({
-  SenderAddressScreen: ({ submit }: { readonly submit: (address: unknown) => void }) => {
+  SenderAddressScreen: ({
+    submit,
+    fieldErrors,
+  }: {
+    readonly submit: (address: unknown) => void;
+    readonly fieldErrors?: Readonly<Record<string, string>>;
+  }) => {
     const { Address: AddressRecord } = jest.requireActual('@api/models/person/Address');
-    const { Pressable: MockPressable } = jest.requireActual('react-native');
+    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
     return (
-      <MockPressable
-        accessibilityRole="button"
-        testID="address-form-submit"
-        onPress={() => submit(AddressRecord.with({ city: 'Springfield' }))}
-      />
+      <>
+        {Object.entries(fieldErrors ?? {}).map(([field, message]) => (
+          <MockText key={field} testID={`field-error-${field}`}>
+            {message}
+          </MockText>
+        ))}
+        <MockPressable
+          accessibilityRole="button"
+          testID="address-form-submit"
+          onPress={() => submit(AddressRecord.with({ city: 'Springfield' }))}
+        />
+      </>
     );
   },
 }));
@@ -34,6 +48,26 @@ const refusal = apiErrorFromRawServiceError({
   error_key: 'VALIDATION_FAILED',
   keypaths: ['sender.address.city'],
 });
+
+function drawRefusedOnce(error: unknown) {
+  const flow = placeInSenderInfoFlow(
+    {
+      corridor: Corridor.deserialize('USA-MEX'),
+      saveSender: jest.fn().mockRejectedValue(error),
+    } as unknown as BootstrappedApiImpl,
+    'SenderAddressStep',
+  );
+  const completeStage = jest.fn();
+  render(
+    <SenderAddressFailureProvider>
+      <CommitProbe />
+      <RedesignSenderAddressScreen
+        flowStageParams={{ completeStage, goBack: jest.fn(), fatalError: jest.fn() }}
+      />
+    </SenderAddressFailureProvider>,
+  );
+  return { completeStage, restore: flow.restore };
+}
 
 function CommitProbe() {
   const commit = useSenderInfoCommitHandler();
@@ -49,22 +83,7 @@ function CommitProbe() {
 }
 
 it('shows a refused address’s text above the form until the address is submitted again', async () => {
-  const { restore } = placeInSenderInfoFlow(
-    {
-      corridor: Corridor.deserialize('USA-MEX'),
-      saveSender: jest.fn().mockRejectedValue(refusal),
-    } as unknown as BootstrappedApiImpl,
-    'SenderAddressStep',
-  );
-  const completeStage = jest.fn();
-  render(
-    <SenderAddressFailureProvider>
-      <CommitProbe />
-      <RedesignSenderAddressScreen
-        flowStageParams={{ completeStage, goBack: jest.fn(), fatalError: jest.fn() }}
-      />
-    </SenderAddressFailureProvider>,
-  );
+  const { completeStage, restore } = drawRefusedOnce(refusal);
   expect(screen.queryByTestId('sender-address-failure')).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByTestId('commit')));
@@ -76,5 +95,44 @@ it('shows a refused address’s text above the form until the address is submitt
     meta: { source: 'continue-button' },
   });
   expect(screen.queryByTestId('sender-address-failure')).toBeNull();
+  restore();
+});
+
+it.each<[string, string[], string, string]>([
+  ['the address as a whole', ['sender.address'], 'street1', 'The address could not be verified'],
+  ['its city', ['sender.address.city'], 'city', 'City not found'],
+  ['its postal code', ['sender.address.postal_code'], 'postal', 'Postal code not found'],
+])(
+  'puts the server’s words on the field a refusal of %s names, with no message above the form',
+  async (_case, keypaths, field, text) => {
+    const { completeStage, restore } = drawRefusedOnce(
+      apiErrorFromRawServiceError({ error_key: 'INVALID_ADDRESS', keypaths, message: text }),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('commit')));
+    expect(screen.getByTestId(`field-error-${field}`)).toHaveTextContent(text);
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.queryByTestId('sender-address-failure')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('address-form-submit'));
+    expect(completeStage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`field-error-${field}`)).toBeNull();
+    restore();
+  },
+);
+
+it('keeps the server’s words above the form when the refusal names no field of it', async () => {
+  const { restore } = drawRefusedOnce(
+    apiErrorFromRawServiceError({
+      error_key: 'INVALID_ADDRESS',
+      keypaths: ['sender.address.country'],
+      message: 'We cannot send from this country',
+    }),
+  );
+
+  await act(async () => fireEvent.press(screen.getByTestId('commit')));
+  expect(screen.getByTestId('sender-address-failure')).toBeOnTheScreen();
+  expect(screen.getByText('We cannot send from this country')).toBeOnTheScreen();
+  expect(screen.queryByTestId(/^field-error-/)).toBeNull();
   restore();
 });

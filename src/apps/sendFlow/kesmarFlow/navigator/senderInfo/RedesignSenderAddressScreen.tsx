@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Address } from '@api/models/person/Address';
+import { hasFieldErrors } from '@apps/sendFlow/fieldErrors';
 import { BarAlert, BarAlertVariant } from '@components/barAlert';
 import { spaceMd } from '@components/tokens';
 
@@ -16,7 +17,8 @@ import { CONTINUE_BUTTON, useSenderInfoApi, useSenderStageAction } from './useSe
 
 /**
  * The sender's home address, continued by the mini cart's button. After the server refused the
- * address on saving, its words stand above the form until the customer submits again.
+ * address on saving, its words stand on the fields the refusal names, or above the form when it
+ * names none, until the customer submits again.
  */
 function SenderAddressStage({ flowStageParams }: StageScreenProps) {
   const api = useSenderInfoApi();
@@ -26,13 +28,13 @@ function SenderAddressStage({ flowStageParams }: StageScreenProps) {
     form.current = actions;
   }, []);
   const { completeStage } = flowStageParams;
-  const setFailureMessage = addressFailure?.setMessage;
+  const setFailure = addressFailure?.setFailure;
   const submit = useCallback(
     (address: Address) => {
-      setFailureMessage?.(null);
+      setFailure?.(null);
       completeStage(address, CONTINUE_BUTTON);
     },
-    [completeStage, setFailureMessage],
+    [completeStage, setFailure],
   );
 
   useSenderStageAction(
@@ -41,7 +43,10 @@ function SenderAddressStage({ flowStageParams }: StageScreenProps) {
     () => form.current?.submit(),
   );
 
-  const message = addressFailure?.message ?? null;
+  const fieldErrors = addressFailure?.fieldErrors;
+  const shownOnFields = fieldErrors !== undefined && hasFieldErrors(fieldErrors);
+  // The fields say what the server refused; a general message above them would only repeat it.
+  const message = shownOnFields ? null : (addressFailure?.message ?? null);
   return (
     <>
       {message === null ? null : (
@@ -57,6 +62,7 @@ function SenderAddressStage({ flowStageParams }: StageScreenProps) {
         sendFlowRedesign
         exposeActions={exposeActions}
         submit={submit}
+        fieldErrors={shownOnFields ? fieldErrors : undefined}
       />
     </>
   );

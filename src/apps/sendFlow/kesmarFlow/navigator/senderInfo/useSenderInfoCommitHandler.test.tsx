@@ -46,18 +46,31 @@ describe('useSenderInfoCommitHandler', () => {
     expect(commit.params.fatalError).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string[], string, string]>([
-    ['a field of the address', ['sender.address.city'], 'City not found', 'City not found'],
-    ['the address itself', ['sender.address'], 'Unknown address', 'Unknown address'],
+  it.each<[string, string[], string, string, Record<string, string>]>([
+    [
+      'a field of the address',
+      ['sender.address.city'],
+      'City not found',
+      'City not found',
+      { city: 'City not found' },
+    ],
+    [
+      'the address itself',
+      ['sender.address'],
+      'Unknown address',
+      'Unknown address',
+      { street1: 'Unknown address' },
+    ],
     [
       'the address, without a text',
       ['sender.phone_number', 'sender.address.postal_code'],
       '',
       'Please check your address and try again.',
+      {},
     ],
   ])(
     'a refusal naming %s completes with the address failure',
-    async (_case, keypaths, text, message) => {
+    async (_case, keypaths, text, message, fieldErrors) => {
       const commit = commitWith(jest.fn().mockRejectedValue(refused(keypaths, text)));
       restore = commit.restore;
       await commit.run();
@@ -68,6 +81,7 @@ describe('useSenderInfoCommitHandler', () => {
       });
       expect(commit.params.fatalError).not.toHaveBeenCalled();
       expect(commit.result.current.failure?.message).toBe(message);
+      expect(commit.result.current.failure?.fieldErrors).toEqual(fieldErrors);
     },
   );
 

@@ -4,6 +4,7 @@ import { isApiError } from '@api/client/errors';
 import { gettext } from '@libs/l10n';
 
 import { Flow } from '../../../Flow';
+import { senderAddressFieldErrorsOf } from '../../../senderDetails/address/senderAddressFieldErrors';
 import { senderSelector } from '../../../state/selectors/partySelectors';
 import { type FlowStageParams } from '../../flowNavigation/useStageParams';
 import { SendFlow } from '../../sendFlow/SendFlow';
@@ -35,7 +36,8 @@ export function toAddressValidationMessage(error: unknown): string | null {
 /**
  * The commit stage's action: saves the sender the subflow put together in the send-flow store.
  * A refused address completes the stage with "addressValidationFailure" and the server's text
- * (the flow then returns to the address); any other failure goes to the flow's error boundary.
+ * (the flow then returns to the address, which shows the text on the fields the refusal names);
+ * any other failure goes to the flow's error boundary.
  * Nothing of the sender reaches a log here: the error's text may repeat the address.
  */
 export function useSenderInfoCommitHandler(): (params: FlowStageParams) => Promise<void> {
@@ -59,12 +61,15 @@ export function useSenderInfoCommitHandler(): (params: FlowStageParams) => Promi
         fatalError(error instanceof Error ? error : new Error(String(error)));
         return;
       }
-      latest.current.addressFailure?.setMessage(message);
+      latest.current.addressFailure?.setFailure({
+        message,
+        fieldErrors: senderAddressFieldErrorsOf(error),
+      });
       const failure: SenderInfoCommitResult = { type: 'addressValidationFailure', message };
       completeStage(failure);
       return;
     }
-    latest.current.addressFailure?.setMessage(null);
+    latest.current.addressFailure?.setFailure(null);
     const success: SenderInfoCommitResult = { type: 'success' };
     completeStage(success);
   }, []);
