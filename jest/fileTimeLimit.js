@@ -6,8 +6,92 @@
 // When it stops the run it also says what the file was doing (its last test to start, and how
 // many had finished), which other files were still running, and how late its own timer fired: a
 // timer that fires late means this process itself was held up (its output not read, the machine
-// starved), not only the file's worker.
+// starved), not only the file's worker. Then each worker's state: busy ("R") or waiting, in which
+// kernel call, and for a waiting one its JavaScript stack and what its event loop waits on (a
+// busy one cannot write its report).
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
 const DEFAULT_LIMIT_S = 300;
+
+// A worker asked with this signal writes Node's diagnostic report, its JavaScript stack among it,
+// even while its JavaScript is busy: what a worker stuck loading a file was doing.
+const REPORT_SIGNAL = 'SIGUSR2';
+const REPORT_WAIT_MS = 3000;
+const STACK_LINES = 15;
+
+/** The worker processes of this run: the children of Jest's own process (Linux only). */
+function childPids() {
+  try {
+    return fs
+      .readdirSync(`/proc/${process.pid}/task`)
+      .flatMap((task) =>
+        fs.readFileSync(`/proc/${process.pid}/task/${task}/children`, 'utf8').trim().split(/\s+/),
+      )
+      .filter(Boolean)
+      .map(Number);
+  } catch {
+    return [];
+  }
+}
+
+function readOr(file, fallback) {
+  try {
+    return fs.readFileSync(file, 'utf8').trim();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Sleeps this thread: the run stops right after, and nothing else of it may go on meanwhile. */
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/**
+ * Each worker's state as the system sees it (running, sleeping, and in which kernel wait), and
+ * its JavaScript stack from the report it writes on the signal.
+ */
+function describeWorkers(reportDirectory) {
+  const pids = childPids();
+  const lines = [];
+  for (const pid of pids) {
+    const stat = readOr(`/proc/${pid}/stat`, '');
+    const state = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[0] || '?';
+    lines.push(
+      `  Worker ${pid}: state ${state}, kernel wait "${readOr(`/proc/${pid}/wchan`, '?')}".`,
+    );
+    try {
+      process.kill(pid, REPORT_SIGNAL);
+    } catch {
+      // Gone already.
+    }
+  }
+  const reports = () => fs.readdirSync(reportDirectory).filter((name) => name.endsWith('.json'));
+  for (let waited = 0; waited < REPORT_WAIT_MS && reports().length < pids.length; waited += 100) {
+    sleep(100);
+  }
+  for (const name of reports()) {
+    try {
+      const report = JSON.parse(fs.readFileSync(path.join(reportDirectory, name), 'utf8'));
+      const stack = report.javascriptStack ?? {};
+      // What its event loop waits on: a request or connection still open, a timer, a child.
+      const waits = {};
+      for (const handle of report.libuv ?? []) {
+        if (handle.is_active) waits[handle.type] = (waits[handle.type] ?? 0) + 1;
+      }
+      const waiting = Object.entries(waits).map(([type, count]) => `${count} ${type}`);
+      lines.push(
+        `  Worker ${report.header?.processId}: ${stack.message || 'no JavaScript running'}; waiting on ${waiting.join(', ') || 'nothing'}.`,
+      );
+      for (const frame of (stack.stack ?? []).slice(0, STACK_LINES)) lines.push(`    ${frame}`);
+    } catch {
+      // A report half written: the states above remain.
+    }
+  }
+  return lines;
+}
 
 class FileTimeLimit {
   constructor(_globalConfig, options = {}) {
@@ -16,6 +100,20 @@ class FileTimeLimit {
     this.exit = options.exit ?? ((code) => process.exit(code));
     this.write = options.write ?? ((text) => process.stderr.write(text));
     this.now = options.now ?? (() => Date.now());
+    this.describeWorkers = options.describeWorkers;
+    if (!this.describeWorkers) {
+      // The workers take their options from the environment as Jest starts them, after this.
+      const reportDirectory = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-worker-reports-'));
+      process.env.NODE_OPTIONS = [
+        process.env.NODE_OPTIONS,
+        '--report-on-signal',
+        `--report-signal=${REPORT_SIGNAL}`,
+        `--report-directory=${reportDirectory}`,
+      ]
+        .filter(Boolean)
+        .join(' ');
+      this.describeWorkers = () => describeWorkers(reportDirectory);
+    }
     this.timers = new Map();
     /** Per running file: when it started, its tests finished, its last test to start. */
     this.files = new Map();
@@ -76,6 +174,7 @@ class FileTimeLimit {
       lines.push(`  Still running: ${other}, for ${seconds(now - otherStart)} s.`);
     }
     this.write(`${lines.join('\n')}\n`);
+    this.write(`${['  The workers:', ...this.describeWorkers()].join('\n')}\n`);
     this.exit(1);
   }
 }

@@ -9,7 +9,13 @@ describe('the per-file time limit of a test run', () => {
     const written: string[] = [];
     const limit = new FileTimeLimit(
       {},
-      { limitSeconds, exit, write: (t: string) => written.push(t), now },
+      {
+        limitSeconds,
+        exit,
+        write: (t: string) => written.push(t),
+        now,
+        describeWorkers: () => ['  Worker 4242: state R, kernel wait "0".'],
+      },
     );
     return { limit, exit, text: () => written.join('') };
   }
@@ -25,6 +31,7 @@ describe('the per-file time limit of a test run', () => {
       '/repo/sandbox/graphql/hangs.test.ts has run for 300 s without finishing',
     );
     expect(text()).toContain('None of its tests had started');
+    expect(text()).toContain('The workers:\n  Worker 4242: state R, kernel wait "0".');
   });
 
   it('says which test of the file started last, and which other files were still running', () => {
