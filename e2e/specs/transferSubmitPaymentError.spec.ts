@@ -19,8 +19,7 @@ async function sendIntoAPaymentError(page: Page, sandboxUrl: string, attempt: st
   await scriptNextTransfer(sandboxUrl, MARIA_ID, { preset: 'SOFTFAIL' });
   await sendFromTheReview(page);
   await waitForProcessing(page);
-  // An earlier send flow left behind stays mounted, hidden: the failure on show is this one.
-  const failure = page.getByTestId('transaction-failure').locator('visible=true');
+  const failure = page.getByTestId('transaction-failure');
   await failure.waitFor({ timeout: SUBMIT_TIMEOUT_MS });
   await failure.getByText('Action required:').waitFor();
   await failure.getByRole('button', { name: 'Edit payment option' }).waitFor();
@@ -39,8 +38,10 @@ test('transfer submit payment error', async ({ page, appUrl, sandboxUrl }) => {
   await fromTheSendTabToMariasReview(page);
   let failure = await sendIntoAPaymentError(page, sandboxUrl, 'first transfer');
   await failure.getByRole('button', { name: 'Cancel' }).click();
-  await homeScreen(page).locator('visible=true').waitFor();
-  await failure.waitFor({ state: 'detached' });
+  await homeScreen(page).waitFor();
+  // Home is the tabs beneath the flow, not a second set over it: the cancelled flow is gone, and
+  // with it what would answer the next flow's moves.
+  await page.getByTestId('SendFlowScreen').waitFor({ state: 'detached' });
   await expectNoBlockingViolations(page, 'Home after cancelling');
 
   await fromTheSendTabToMariasReview(page);

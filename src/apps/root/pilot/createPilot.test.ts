@@ -40,6 +40,18 @@ function inTab(tab: string, screen: string, params: Record<string, unknown> = {}
   ];
 }
 
+/** Home, back on the tabs the signed-in stack holds: the screens above them are taken off. */
+function home(params: Record<string, unknown> = {}) {
+  return [
+    'Authed',
+    {
+      screen: 'BottomTabs',
+      pop: true,
+      params: { screen: 'HomeTab', params: { screen: 'Home', params, initial: false } },
+    },
+  ];
+}
+
 /** Lets the moves' pending work (a loaded module, a server answer) finish. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -52,7 +64,7 @@ beforeEach(() => {
 
 describe('signed in', () => {
   it.each([
-    ['home', (pilot: Pilot) => pilot.home?.(), inTab('HomeTab', 'Home')],
+    ['home', (pilot: Pilot) => pilot.home?.(), home()],
     [
       'transferHistory',
       (pilot: Pilot) => pilot.transferHistory?.(),
@@ -174,7 +186,7 @@ describe('a move used as a press handler', () => {
     (event) => {
       const { pilot, fake } = setUp();
       (pilot.home as (event: unknown) => void)(event);
-      expect(fake.navigate).toHaveBeenCalledWith(...inTab('HomeTab', 'Home'));
+      expect(fake.navigate).toHaveBeenCalledWith(...home());
       expect(warn).toHaveBeenCalledWith(
         {
           name: 'PilotNativeEventParam',
@@ -543,7 +555,7 @@ describe('tierLimitsKycComplete', () => {
     const { pilot, fake, show } = setUp({}, { name: 'TierLimitsKyc', key: 'kyc-1' });
     fake.navigate.mockImplementation(() => show({ name: 'Home', key: 'home-1' }));
     pilot.tierLimitsKycComplete?.(undefined, 'CAR-1');
-    expect(fake.navigate).toHaveBeenCalledWith(...inTab('HomeTab', 'Home'));
+    expect(fake.navigate).toHaveBeenCalledWith(...home());
     await settled();
     expect(requestCheck).toHaveBeenCalledWith('CAR-1');
     expect(fake.dispatch).not.toHaveBeenCalled();
@@ -944,7 +956,7 @@ describe('leaving a flow', () => {
     stackAuthed(...stack);
     await pilot.closeAmendmentFlow?.();
     expect(fake.dispatch).not.toHaveBeenCalled();
-    expect(fake.navigate).toHaveBeenCalledWith(...inTab('HomeTab', 'Home'));
+    expect(fake.navigate).toHaveBeenCalledWith(...home());
   });
 
   it('closeAmendmentFlow puts the receive country back before leaving', async () => {

@@ -109,6 +109,8 @@ interface RouteTarget {
   readonly replace?: boolean;
   readonly bottomTabParentRoute?: string;
   readonly parentRoute?: string;
+  /** Back to the tabs already in the signed-in stack, taking every screen above them off. */
+  readonly popToTabs?: boolean;
 }
 
 const HELP_SCREENS: readonly string[] = [
@@ -157,6 +159,7 @@ export function createPilot({
     replace = false,
     bottomTabParentRoute,
     parentRoute,
+    popToTabs = false,
   }: RouteTarget): void => {
     const params = sanitizeNavigationParams(given, route, replace) ?? {};
     clearPrefetchStore(route);
@@ -176,6 +179,7 @@ export function createPilot({
       navigation.navigate(Route.Authed, {
         screen: Route.BottomTabs,
         params: { screen: bottomTabParentRoute, params: nested },
+        ...(popToTabs ? { pop: true } : {}),
       });
     } else if (parentRoute !== undefined) {
       navigation.navigate(Route.Authed, { screen: parentRoute, params: nested });
@@ -238,8 +242,16 @@ export function createPilot({
     });
   };
 
+  // Home is the tabs the signed-in stack already holds. Pushed as a second set over the screen
+  // that asked (a finished or cancelled flow), that screen would stay mounted beneath, answering
+  // the browser's moves and the shared stores' changes meant for the screens opened after it.
   const home = (params?: { openSendDrawer?: boolean }) =>
-    navigateToHomeTabRoute(Route.Home, params);
+    navigateToRoute({
+      route: Route.Home,
+      params,
+      bottomTabParentRoute: Route.HomeTab,
+      popToTabs: true,
+    });
 
   const handleHelpArticle = (params: HelpArticleParams): void => {
     const { articleIdOrSlug, isRedirect, jumpLinkLocation } = params;

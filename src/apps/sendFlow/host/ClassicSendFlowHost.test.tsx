@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type MobilePostSubmitViewProps } from '@apps/sendFlow/postSubmit/mobileView';
+import stepHistory from '@libs/platform/stepHistory/fake';
 
 import { ClassicSendFlowHost } from './ClassicSendFlowHost';
 
@@ -60,9 +61,9 @@ beforeEach(() => {
   mockSubmitted.transactionId = '';
 });
 
-function renderHost() {
+function renderHost(backHandler?: () => void) {
   return render(
-    <ClassicSendFlowHost launchInputs={{}} backHandler={undefined} setBackHandler={jest.fn()} />,
+    <ClassicSendFlowHost launchInputs={{}} backHandler={backHandler} setBackHandler={jest.fn()} />,
   );
 }
 
@@ -78,5 +79,23 @@ describe('ClassicSendFlowHost', () => {
       transactionId: 'txn-created-1',
       isSending: false,
     });
+  });
+
+  it("answers the browser's Back with the title bar's back", () => {
+    const backHandler = jest.fn();
+    renderHost(backHandler);
+
+    act(() => stepHistory.moves?.back());
+
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts what follows the submit in the flow's first entry of the browser's history", () => {
+    renderHost();
+    mockSubmitted.transactionId = 'txn-created-1';
+
+    act(() => mockFlowManagers.at(-1)!.onAllFlowsComplete({} as SendMoneyFlowStep));
+
+    expect(stepHistory.shown).toEqual([['postSubmit', 0]]);
   });
 });

@@ -24,7 +24,8 @@ import { type BackHandler } from '@components/inAppBack';
 import { useDeviceAttributes } from '@components/layout';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot/PilotContext';
-import { FlowManager } from '@libs/flows';
+import { FlowManager, type Step } from '@libs/flows';
+import { type ShowStep, useShownStep, useStepHistory } from '@libs/navigation/useStepHistory';
 import { useStatsig } from '@libs/statsig/StatsigContext';
 
 import { loadLatestDraft } from './loadLatestDraft';
@@ -47,6 +48,41 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 const noTopLevelError = () => {};
 
 const renderLoadingScreen = () => <MobileLoadingScreen />;
+
+// A flow pushed over another (evidence capture, say) is deeper than any step of the one below.
+const DEPTH_PER_PUSHED_FLOW = 1000;
+
+/** The key of what follows the submit: it stands where the flow's first step stood. */
+const POST_SUBMIT_KEY = 'postSubmit';
+
+function stepKeyOf(controller: SendFlowController, step: Step): string {
+  return `${controller.flowIndex}:${step.identifier}`;
+}
+
+/** Tells the browser's history which of the flow's steps shows, once it does. */
+function ClassicStepShown({
+  controller,
+  show,
+  steps,
+}: {
+  readonly controller: SendFlowController | undefined;
+  readonly show: ShowStep;
+  readonly steps: Map<string, Step>;
+}) {
+  const step = controller?.flow?.step;
+  const key = controller && step ? stepKeyOf(controller, step) : null;
+  if (key !== null && step) steps.set(key, step);
+  const depth = controller
+    ? controller.flowIndex * DEPTH_PER_PUSHED_FLOW + (controller.flow?.stepIndex ?? 0)
+    : 0;
+  useShownStep(show, key, depth);
+  return null;
+}
+
+function PostSubmitShown({ show }: { readonly show: ShowStep }) {
+  useShownStep(show, POST_SUBMIT_KEY, 0);
+  return null;
+}
 
 /**
  * Runs the classic send flow on its screen: the flow manager with the send flow's own manager
@@ -79,6 +115,21 @@ export function ClassicSendFlowHost({
   const draftLoad = useRef<Promise<void> | null>(null);
   // The controller the managers handed out last, for the way back into the flow.
   const lastController = useRef<SendFlowController | undefined>(undefined);
+  // The steps the browser's history holds entries of, for its Forward.
+  const shownSteps = useRef(new Map<string, Step>());
+  // The browser's Back is the title bar's back; past the first step, or after the submit, it
+  // leaves the flow as the close does.
+  const showStep = useStepHistory({
+    back: () => backHandler?.(),
+    forward: (key) => {
+      const step = shownSteps.current.get(key);
+      const controller = lastController.current;
+      if (!step || !controller || transferIdActivelyBeingSubmitted !== '') return false;
+      controller.goToStep(step);
+      return true;
+    },
+    leave: () => pilot.back?.(),
+  });
 
   const setNavTitleOverride = useCallback((title: string | null | undefined) => {
     setNavTitle(title ?? undefined);
@@ -204,11 +255,21 @@ export function ClassicSendFlowHost({
           <SendFlowManager flowController={baseController}>
             {(controller) => {
               lastController.current = controller ?? lastController.current;
-              return isFollowingTransfer ? null : renderController(controller);
+              return isFollowingTransfer ? null : (
+                <>
+                  <ClassicStepShown
+                    controller={controller}
+                    show={showStep}
+                    steps={shownSteps.current}
+                  />
+                  {renderController(controller)}
+                </>
+              );
             }}
           </SendFlowManager>
         )}
       </FlowManager>
+      {isFollowingTransfer ? <PostSubmitShown show={showStep} /> : null}
       {isFollowingTransfer ? (
         <MobilePostSubmitView
           transactionId={transferIdActivelyBeingSubmitted}

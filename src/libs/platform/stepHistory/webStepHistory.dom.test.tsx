@@ -202,4 +202,34 @@ describe('the browser history of a flow on the web', () => {
     expect(calls).toEqual([]);
     expect(placeOf()).toBe(0);
   });
+
+  describe('with two flows on one page', () => {
+    function flowsOn() {
+      const pageHistory = createWebStepHistory(window);
+      const flow = () => {
+        const calls: string[] = [];
+        const follower = pageHistory.follow({
+          back: () => calls.push('back'),
+          forward: () => false,
+          leave: () => calls.push('leave'),
+        });
+        followers.push(follower);
+        return { calls, follower, show: follower.show };
+      };
+      return { first: flow(), second: () => flow() };
+    }
+
+    it('lets only the latest flow answer the browser, the one left beneath it hears nothing', async () => {
+      const { first, second } = flowsOn();
+      first.show('amount', 0);
+      const next = second();
+      next.show('amount', 0);
+      next.show('review', 1);
+
+      await browserBack();
+
+      expect(next.calls).toEqual(['back']);
+      expect(first.calls).toEqual([]);
+    });
+  });
 });

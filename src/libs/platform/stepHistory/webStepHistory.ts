@@ -13,10 +13,7 @@ interface Entry {
   readonly depth: number;
 }
 
-export type StepHistoryWindow = Pick<
-  Window,
-  'history' | 'addEventListener' | 'removeEventListener'
->;
+export type StepHistoryWindow = Pick<Window, 'history' | 'addEventListener'>;
 
 function stateRecord(state: unknown): Record<string, unknown> {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
@@ -47,14 +44,28 @@ function newFollowerId(): string {
  */
 export function createWebStepHistory(window: StepHistoryWindow): StepHistory {
   const { history } = window;
+  // Traversals the flows started themselves, whose "popstate" no flow answers. Kept for the page,
+  // not per flow: a flow that ends while its traversal is under way (the post-submit returning
+  // to the first entry, then the flow closing) must not leave the next flow to hear it as a Back.
+  let ownTraversals = 0;
+  // The flows following the browser, the latest last. Only the latest answers the browser: one
+  // left mounted beneath it (a flow screen under another) would otherwise read the other's
+  // entries as the page before it, and leave.
+  const listening: Array<() => void> = [];
+
+  window.addEventListener('popstate', () => {
+    if (ownTraversals > 0) {
+      ownTraversals -= 1;
+      return;
+    }
+    listening.at(-1)?.();
+  });
 
   return {
     follow(moves: StepHistoryMoves): StepHistoryFollower {
       const follower = newFollowerId();
       let entries: Entry[] = [];
       let index = -1;
-      // Traversals this follower started itself, whose "popstate" it answers for no one.
-      let ownTraversals = 0;
       // The browser moved to `index` first; the entry takes the step the flow shows next.
       let awaitingFlow = false;
       let stopped = false;
@@ -75,10 +86,6 @@ export function createWebStepHistory(window: StepHistoryWindow): StepHistory {
 
       const onPopState = () => {
         if (stopped) return;
-        if (ownTraversals > 0) {
-          ownTraversals -= 1;
-          return;
-        }
         const mark = markOf(history.state);
         if (mark?.follower !== follower) {
           // Before the flow's first step: the page the flow was opened on.
@@ -102,7 +109,7 @@ export function createWebStepHistory(window: StepHistoryWindow): StepHistory {
           }
         }
       };
-      window.addEventListener('popstate', onPopState);
+      listening.push(onPopState);
 
       const show = (key: string, depth: number) => {
         if (stopped) return;
@@ -154,7 +161,8 @@ export function createWebStepHistory(window: StepHistoryWindow): StepHistory {
         show,
         stop: () => {
           stopped = true;
-          window.removeEventListener('popstate', onPopState);
+          const at = listening.indexOf(onPopState);
+          if (at >= 0) listening.splice(at, 1);
         },
       };
     },

@@ -5,6 +5,8 @@ export const FlowActions = {
   BEGIN_STAGE: 'BeginStage',
   COMPLETE_STAGE: 'CompleteStage',
   GO_BACK: 'GoBack',
+  /** Completes the stage gone back to again, as it was; recorded as "CompleteStage". */
+  GO_FORWARD: 'GoForward',
 } as const;
 
 export type FlowActions = (typeof FlowActions)[keyof typeof FlowActions];

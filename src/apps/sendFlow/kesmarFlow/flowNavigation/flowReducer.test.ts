@@ -1,5 +1,5 @@
 import { sendFlowRegistry } from './__fixtures__/sendFlowRegistry';
-import { createNonLinearFlowBuilder } from './flowBuilders';
+import { createLinearFlowBuilder, createNonLinearFlowBuilder } from './flowBuilders';
 import { createFlowReducer, createInitialFlowState } from './flowReducer';
 import { createFlowRegistry } from './flowRegistry';
 import type { CompleteStageOptions, FlowAction, FlowState } from './types';
@@ -313,5 +313,120 @@ describe('steps aside and a sent transfer', () => {
       canGoBack: false,
     });
     expect(reduceMain(state, back)).toBe(state);
+  });
+});
+
+describe('going forward again after going back', () => {
+  const linear = createLinearFlowBuilder();
+  const saveAs = (key: string) => (result: unknown, data: Readonly<Record<string, unknown>>) => ({
+    ...data,
+    [key]: result,
+  });
+  // A details subflow that stays in the history, between two stages of the main flow.
+  const registry = createFlowRegistry(
+    {
+      main: linear.defineFlow({
+        flow: 'main',
+        data: {},
+        stages: [
+          linear.defineStage({ stage: 'Start', onComplete: saveAs('start') }),
+          linear.defineStage({
+            stage: 'Details',
+            subflow: { flowName: 'details', output: (data) => data.code },
+            onComplete: saveAs('details'),
+          }),
+          linear.defineStage({ stage: 'Confirm', onComplete: saveAs('confirm') }),
+          linear.defineStage({ stage: 'Summary' }),
+        ],
+      }),
+      details: linear.defineFlow({
+        flow: 'details',
+        data: {},
+        stages: [linear.defineStage({ stage: 'Code', onComplete: saveAs('code') })],
+      }),
+    },
+    'main',
+  );
+  const reduceSteps = createFlowReducer(registry);
+  const forward: FlowAction = { type: 'GoForward' };
+  const continued = { meta: { source: 'continue-button' } };
+  const completeDetails = (state: FlowState) =>
+    reduceSteps(state, complete(state.stage ?? '', state.subflowOutput));
+  const atSummary = completeDetails(
+    [start, complete('Start', 'go'), complete('Code', '123')].reduce(
+      reduceSteps,
+      createInitialFlowState(registry),
+    ),
+  );
+  const onSummary = [complete('Confirm', 'yes', continued)].reduce(reduceSteps, atSummary);
+  const steps = (...actions: FlowAction[]) => actions.reduce(reduceSteps, onSummary);
+
+  it('completes the stage gone back to again as before, recorded as its completion', () => {
+    const backed = steps(back);
+    expect(where(backed)).toMatchObject({ stage: 'Confirm', stageStatus: 'Active' });
+
+    const again = reduceSteps(backed, { ...forward, at: 2000 });
+    expect(where(again)).toEqual({
+      flow: 'main',
+      stage: 'Summary',
+      stageStatus: 'Active',
+      canGoBack: true,
+    });
+    expect(again.flows.main?.data).toEqual(onSummary.flows.main?.data);
+    expect(again.history.map(({ stage }) => stage)).toEqual(['Start', 'Code', 'Confirm']);
+    expect(again.lastAction).toMatchObject({
+      action: { type: 'CompleteStage', meta: { source: 'continue-button' } },
+      transition: {
+        from: { flow: 'main', stage: 'Confirm' },
+        to: { flow: 'main', stage: 'Summary' },
+      },
+    });
+    // Nothing is left to go forward to.
+    expect(reduceSteps(again, forward)).toBe(again);
+  });
+
+  it('goes forward step by step out of a subflow gone back into, as far as Back came from', () => {
+    const inCode = steps(back, back);
+    expect(where(inCode)).toMatchObject({ flow: 'details', stage: 'Code', stageStatus: 'Active' });
+
+    const ended = reduceSteps(inCode, forward);
+    expect(where(ended)).toMatchObject({ stage: 'Details', stageStatus: 'SubflowComplete' });
+    expect(ended.subflowOutput).toBe('123');
+
+    const onConfirm = completeDetails(ended);
+    expect(where(onConfirm)).toMatchObject({ stage: 'Confirm', stageStatus: 'Active' });
+    expect(where(reduceSteps(onConfirm, forward))).toMatchObject({
+      stage: 'Summary',
+      stageStatus: 'Active',
+    });
+  });
+
+  it.each([
+    ['completes the stage with another result', [back, complete('Confirm', 'no', continued)]],
+    ['completes it again from its screen', [back, complete('Confirm', 'yes', continued)]],
+    [
+      'saves an edit without moving',
+      [back, complete('Confirm', 'maybe', { advanceIntent: 'stop' })],
+    ],
+    ['types another code in the subflow', [back, back, complete('Code', '456')]],
+  ])('forgets the way forward when the customer %s', (_case, changes) => {
+    const changed = steps(...changes);
+    expect(changed.forward).toEqual([]);
+    const moved = changed.stageStatus === 'SubflowComplete' ? completeDetails(changed) : changed;
+    expect(moved.forward).toEqual([]);
+    expect(reduceSteps(moved, forward)).toBe(moved);
+  });
+
+  it('forgets the way forward when the customer leaves the subflow gone back into', () => {
+    const left = steps(back, back, abandon);
+    expect(where(left)).toMatchObject({ flow: 'main', stage: 'Start' });
+    expect(left.forward).toEqual([]);
+    expect(reduceSteps(left, forward)).toBe(left);
+  });
+
+  it('does not go forward from a stage other than the one gone back to', () => {
+    const backed = steps(back);
+    const elsewhere = { ...backed, stage: 'Start' };
+    expect(reduceSteps(elsewhere, forward)).toBe(elsewhere);
   });
 });

@@ -11,6 +11,7 @@ import type {
   FlowState,
   HistoryEntry,
   ParentFrame,
+  StageCompletion,
   StageDefinition,
 } from './types';
 
@@ -46,6 +47,12 @@ import type {
  *   subflow with its stages and goes back from its parent stage; with nothing before that stage the
  *   flow is "Abandoned".
  * - `canGoBack` holds while a stage is active and the history is not empty.
+ * - Forward: a `GoBack` keeps the stage it returns to, with what that stage had been completed
+ *   with, at the head of `forward`; `GoForward` completes the current stage again with it when it
+ *   is that stage, as the customer did before, and the rest of the way forward stays. Any other
+ *   completion (a different choice, an edit, a step aside) and abandoning a subflow drop the way
+ *   forward; only the navigator's completion of a parent stage whose subflow ended keeps it, as
+ *   that is the replayed completion going on.
  * - Every move records `lastAction`: the action, the transition, the seconds the left stage was
  *   current and a sequence number; starting records "BeginStage" with no `from`.
  */
@@ -87,6 +94,7 @@ export function createInitialFlowState(registry: FlowRegistry): FlowState {
     parents: [],
     history: [],
     canGoBack: false,
+    forward: [],
   };
 }
 
@@ -104,7 +112,7 @@ function nextStageName(
   return stage.nextStages?.[0] ?? null;
 }
 
-function endFlow(registry: FlowRegistry, state: Working): Working {
+function endFlow(registry: FlowRegistry, state: Working, completion?: StageCompletion): Working {
   const frame = state.parents.at(-1);
   if (!frame) return { ...state, stageStatus: FlowStageStatus.FLOW_COMPLETE, canGoBack: false };
 
@@ -116,7 +124,12 @@ function endFlow(registry: FlowRegistry, state: Working): Working {
   const last: HistoryEntry | undefined =
     state.stage === null
       ? undefined
-      : { flow: state.flow, stage: state.stage, parents: state.parents };
+      : {
+          flow: state.flow,
+          stage: state.stage,
+          parents: state.parents,
+          ...(completion ? { completion } : {}),
+        };
   return {
     ...state,
     flow: frame.flow,
@@ -129,20 +142,25 @@ function endFlow(registry: FlowRegistry, state: Working): Working {
   };
 }
 
-/**
- * Returning to a stage already in the history rewinds the history to it: what came after it is
- * no longer a way back, and going back from the stage never lands on the stage itself.
- */
-function rewoundTo(state: Working, stage: string): readonly HistoryEntry[] {
-  const samePlace = (entry: HistoryEntry) =>
+/** Whether the entry is `stage` of the state's flow, reached through the same subflows. */
+function isPlaceOf(entry: HistoryEntry, state: Position, stage: string | null): boolean {
+  return (
     entry.flow === state.flow &&
     entry.stage === stage &&
     entry.parents.length === state.parents.length &&
     entry.parents.every(
       (parent, index) =>
         parent.flow === state.parents[index]?.flow && parent.stage === state.parents[index]?.stage,
-    );
-  const index = state.history.findLastIndex(samePlace);
+    )
+  );
+}
+
+/**
+ * Returning to a stage already in the history rewinds the history to it: what came after it is
+ * no longer a way back, and going back from the stage never lands on the stage itself.
+ */
+function rewoundTo(state: Working, stage: string): readonly HistoryEntry[] {
+  const index = state.history.findLastIndex((entry) => isPlaceOf(entry, state, stage));
   return index === -1 ? state.history : state.history.slice(0, index);
 }
 
@@ -153,13 +171,14 @@ function enterStage(
   flowKey: string,
   stageName: string | null,
   result: unknown,
+  completion?: StageCompletion,
 ): Working {
   let current: Working = { ...state, flow: flowKey };
   let name = stageName;
   let incoming = result;
   for (let passed = 0; passed < MAX_STAGES_PASSED_OVER; passed += 1) {
     const definition = getFlowDefinition(registry, current.flow);
-    if (name === null) return endFlow(registry, current);
+    if (name === null) return endFlow(registry, current, completion);
     const stage = findStageDefinition(definition, name);
     if (!stage) throw new Error(`Stage "${name}" not found in flow "${current.flow}".`);
     const { data, context } = current.flows[current.flow] ?? { data: {}, context: {} };
@@ -223,8 +242,22 @@ function startFlow(
     },
     parents: [],
     history: [],
+    forward: [],
   };
   return enterStage(registry, started, entry.flow, entry.stages[0]?.stage ?? null, undefined);
+}
+
+/**
+ * The navigator's completion of a parent stage goes on with what its subflow ended with, so the
+ * way forward stays, past the subflow's last stage: that stage has just been completed again.
+ */
+function forwardPastSubflow(
+  forward: readonly HistoryEntry[],
+  last: HistoryEntry | undefined,
+): readonly HistoryEntry[] {
+  if (!last) return forward;
+  const index = forward.findIndex((entry) => !isPlaceOf(entry, last, last.stage));
+  return index === -1 ? [] : forward.slice(index);
 }
 
 function completeStage(
@@ -257,14 +290,28 @@ function completeStage(
     options.advanceIntent === 'stop'
       ? stage.getStopStage?.(action.result, flowValues.context, options.meta)
       : undefined;
-  if (options.advanceIntent === 'stop' && stopStage === undefined) return saved;
+  if (options.advanceIntent === 'stop' && stopStage === undefined) return { ...saved, forward: [] };
 
   const keep = options.includeHistory !== false && stage.transient !== true;
-  const here: HistoryEntry = { flow: state.flow, stage: state.stage, parents: state.parents };
+  const completion: StageCompletion = {
+    result: action.result,
+    ...(action.options ? { options: action.options } : {}),
+  };
+  const here: HistoryEntry = {
+    flow: state.flow,
+    stage: state.stage,
+    parents: state.parents,
+    completion,
+  };
   let history: readonly HistoryEntry[];
   if (state.stageStatus === FlowStageStatus.SUBFLOW_COMPLETE && state.endedSubflow) {
     const { last, historyLength } = state.endedSubflow;
-    history = keep ? [...state.history, last] : state.history.slice(0, historyLength);
+    // The subflow's last stage is in the history already when it was kept on completing: once is
+    // enough, or Back would show it twice.
+    const tail = state.history.at(-1);
+    const lastKept = tail !== undefined && isPlaceOf(tail, last, last.stage);
+    if (!keep) history = state.history.slice(0, historyLength);
+    else history = lastKept ? state.history : [...state.history, last];
   } else {
     history = keep ? [...state.history, here] : state.history;
   }
@@ -272,7 +319,40 @@ function completeStage(
     stopStage === undefined
       ? nextStageName(definition, stage, action.result, flowValues.context)
       : stopStage;
-  return enterStage(registry, { ...saved, history }, state.flow, next, action.result);
+  const forward =
+    state.stageStatus === FlowStageStatus.SUBFLOW_COMPLETE
+      ? forwardPastSubflow(state.forward ?? [], state.endedSubflow?.last)
+      : [];
+  return enterStage(
+    registry,
+    { ...saved, history, forward },
+    state.flow,
+    next,
+    action.result,
+    completion,
+  );
+}
+
+/** Whether `GoForward` would complete the current stage again: it is the next way forward. */
+export function canGoForward(state: FlowState): boolean {
+  const next = state.forward?.[0];
+  return (
+    next?.completion !== undefined &&
+    state.stageStatus === FlowStageStatus.ACTIVE &&
+    isPlaceOf(next, state, state.stage)
+  );
+}
+
+function goForward(registry: FlowRegistry, state: FlowState): Working {
+  if (!canGoForward(state) || state.stage === null) return state;
+  const [next, ...rest] = state.forward ?? [];
+  const moved = completeStage(registry, state, {
+    type: FlowActions.COMPLETE_STAGE,
+    stage: state.stage,
+    result: next?.completion?.result,
+    ...(next?.completion?.options ? { options: next.completion.options } : {}),
+  });
+  return moved === state ? state : { ...moved, forward: rest };
 }
 
 function goBackTo(state: Working, history: readonly HistoryEntry[]): Working {
@@ -286,6 +366,7 @@ function goBackTo(state: Working, history: readonly HistoryEntry[]): Working {
     stage: target.stage,
     parents: target.parents,
     history: remaining,
+    forward: target.completion ? [target, ...(state.forward ?? [])] : [],
     stageStatus: FlowStageStatus.ACTIVE,
     subflowOutput: undefined,
     canGoBack: remaining.length > 0,
@@ -306,6 +387,7 @@ function goBack(
     if (history.length === 0) {
       return {
         ...state,
+        forward: [],
         flow: frame.flow,
         stage: frame.stage,
         parents: state.parents.slice(0, -1),
@@ -314,7 +396,7 @@ function goBack(
         canGoBack: false,
       };
     }
-    return goBackTo(state, history);
+    return { ...goBackTo(state, history), forward: [] };
   }
 
   if (state.history.length === 0) return state;
@@ -341,13 +423,22 @@ function toEvent(
   at: number,
 ): FlowActionEvent {
   const from = positionOf(previous);
-  const type = action.type === FlowActions.START_FLOW ? FlowActions.BEGIN_STAGE : action.type;
+  // Going forward is the stage completed again, for those who follow completions.
+  const replayed =
+    action.type === FlowActions.GO_FORWARD ? previous.forward?.[0]?.completion : undefined;
+  const type =
+    action.type === FlowActions.START_FLOW
+      ? FlowActions.BEGIN_STAGE
+      : action.type === FlowActions.GO_FORWARD
+        ? FlowActions.COMPLETE_STAGE
+        : action.type;
   return {
     action: {
       type,
       ...(action.type === FlowActions.COMPLETE_STAGE && action.options?.meta
         ? { meta: action.options.meta }
         : {}),
+      ...(replayed?.options?.meta ? { meta: replayed.options.meta } : {}),
       ...(action.type === FlowActions.GO_BACK && action.abandonSubflow
         ? { abandonSubflow: true }
         : {}),
@@ -372,6 +463,9 @@ export function createFlowReducer(registry: FlowRegistry) {
         break;
       case FlowActions.GO_BACK:
         next = goBack(registry, state, action);
+        break;
+      case FlowActions.GO_FORWARD:
+        next = goForward(registry, state);
         break;
       default:
         return state;

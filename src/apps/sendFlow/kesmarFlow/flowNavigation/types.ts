@@ -71,6 +71,14 @@ export interface ParentFrame extends FlowStagePosition {
 /** A place the customer can go back to: the stage and the subflows it was reached through. */
 export interface HistoryEntry extends FlowStagePosition {
   readonly parents: readonly ParentFrame[];
+  /** What the stage was completed with when it was left forward, so it can be completed again. */
+  readonly completion?: StageCompletion;
+}
+
+/** A stage's completion as dispatched: its result and options. */
+export interface StageCompletion {
+  readonly result?: unknown;
+  readonly options?: CompleteStageOptions;
 }
 
 export type AdvanceIntent = 'continue' | 'stop';
@@ -104,7 +112,8 @@ export type FlowAction =
       readonly type: typeof FlowActions.GO_BACK;
       readonly abandonSubflow?: boolean;
       readonly at?: number;
-    };
+    }
+  | { readonly type: typeof FlowActions.GO_FORWARD; readonly at?: number };
 
 export interface FlowActionEvent {
   readonly action: {
@@ -128,6 +137,11 @@ export interface FlowState {
   readonly parents: readonly ParentFrame[];
   readonly history: readonly HistoryEntry[];
   readonly canGoBack: boolean;
+  /**
+   * The way forward again, the next first: the stages gone back to, each with the completion
+   * that had left it. Kept only while the customer changes nothing.
+   */
+  readonly forward?: readonly HistoryEntry[];
   /** While "SubflowComplete": the ended subflow's last place and where its stages begin in `history`. */
   readonly endedSubflow?: { readonly last: HistoryEntry; readonly historyLength: number };
   readonly lastAction?: FlowActionEvent;

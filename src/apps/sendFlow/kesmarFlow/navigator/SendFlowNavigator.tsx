@@ -1,12 +1,15 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Sidecar } from '@components/kit/sidecar/Sidecar';
+import { type CalculatorState } from '@apps/sendFlow/state/SendFlowState';
+import { useSendFlowSelector } from '@apps/sendFlow/state/sendFlowStore';
 import { gettext } from '@libs/l10n';
 import { useShownStep, useStepHistory } from '@libs/navigation/useStepHistory';
 
 import { Flow } from '../../Flow';
 import { createFlowNavigator } from '../flowNavigation/createFlowNavigator';
 import { FlowActions } from '../flowNavigation/FlowActions';
+import { canGoForward } from '../flowNavigation/flowReducer';
 import { FlowStageStatus } from '../flowNavigation/FlowStageStatus';
 import { SubflowPresentation } from '../flowNavigation/SubflowContext';
 import type { FlowStageParams } from '../flowNavigation/useStageParams';
@@ -53,17 +56,39 @@ function MinicartSidecar({ children }: { readonly children: ReactNode }) {
 }
 
 /**
+ * What the customer types on the hub, as one value: the amount and which side it is. The rest of
+ * the hub (currencies, ways to pay and deliver) is chosen through stages of its own, whose
+ * completion drops the way forward, and is written afresh as the hub opens again.
+ */
+function typedAmount({ amount, amountAnchor }: CalculatorState): string {
+  return JSON.stringify([amount, amountAnchor]);
+}
+
+/**
  * The browser's Back and Forward through the stages: each stage the flow's own back can return to
  * is an entry of the browser's history, and Back is the flow's back. Back from the first stage, or
- * from the post-submit stage (which clears the flow's history), leaves the flow. A stage is passed
- * again only by completing it, so Forward leaves the browser where it was.
+ * from the post-submit stage (which clears the flow's history), leaves the flow. Forward completes
+ * the stage gone back to again, as the customer had; once they changed anything there is no way
+ * forward, and the browser stays where it was.
  */
 function StageBrowserHistory({ onLeave }: { readonly onLeave?: () => void }) {
-  const { flow, stage, stageStatus, parents, history } = SendFlow.useFlowState();
+  const state = SendFlow.useFlowState();
+  const { flow, stage, stageStatus, parents, history, forward } = state;
   const dispatch = SendFlow.useFlowDispatch();
+  // The hub's amount changes in the store without completing a stage, and its continue commits
+  // it: completing the hub again over a changed amount would lose what the customer typed.
+  const figures = useSendFlowSelector((root) => typedAmount(root.sendFlow.calculator));
+  const keptWith = useRef({ forward, figures });
+  useLayoutEffect(() => {
+    if (keptWith.current.forward !== forward) keptWith.current = { forward, figures };
+  }, [forward, figures]);
   const show = useStepHistory({
     back: () => dispatch({ type: FlowActions.GO_BACK }),
-    forward: () => false,
+    forward: () => {
+      if (!canGoForward(state) || keptWith.current.figures !== figures) return false;
+      dispatch({ type: FlowActions.GO_FORWARD });
+      return true;
+    },
     leave: () => onLeave?.(),
   });
   const key =
