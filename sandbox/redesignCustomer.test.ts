@@ -11,8 +11,9 @@ import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 /**
  * The customer of the redesigned send flow's journeys: she has sent before from the USA to
  * Mexico, keeps a debit card, a credit card whose issuer caps a transfer at 50 dollars and a bank
- * account, and one recipient with a saved CLABE. The flag service gives her, and her alone, the
- * redesign; it offers every customer the charities.
+ * account, and one recipient with a saved CLABE. A second redesign customer lacks only her address,
+ * so the redesign's stages ask for it. The flag service gives the two of them, and no one else,
+ * the redesign; it offers every customer the charities.
  */
 let sandbox: Sandbox;
 
@@ -26,6 +27,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 const REDESIGN_CUSTOMER = 'nora.quinn@example.com';
+// A redesign customer who has given everything but her address, so the stages ask for it.
+const REDESIGN_CUSTOMER_WITHOUT_ADDRESS = 'clara.ibarra@example.com';
 const CLASSIC_CUSTOMER = 'sofia.navarro@example.com';
 
 const api = (path: string) => `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
@@ -107,12 +110,44 @@ describe('the redesign customer', () => {
   });
 });
 
-describe('the flag service', () => {
-  it('gives the redesign to the redesign customer only', async () => {
-    expect((await flagStoresOf('1000034')).flow_framework).toEqual({
-      send_flow_redesign_enabled: true,
-      send_flow_redesign_live: true,
+describe('the redesign customer without an address', () => {
+  it('signs in with her name, birth date and phone, no address, a debit card and a recipient with a saved CLABE', async () => {
+    const response = await loopbackRequest(api('v28/bootstrap?corridor=USA-MEX'), {
+      headers: await headersOf(REDESIGN_CUSTOMER_WITHOUT_ADDRESS),
     });
+    const bootstrap = BootstrapResponse.deserialize(await response.json())!;
+
+    expect(
+      sandbox.store.customers.find(({ email }) => email === REDESIGN_CUSTOMER_WITHOUT_ADDRESS),
+    ).toMatchObject({ id: '1000036', isFtt: false, sendCountry: 'USA', receiveCountry: 'MEX' });
+    expect(bootstrap.customer).toMatchObject({
+      firstName: 'Clara',
+      lastName: 'Ibarra',
+      phoneNumber: '+12175550136',
+    });
+    expect(bootstrap.customer?.address?.isNotEmpty ?? false).toBe(false);
+    expect(bootstrap.paymentProfiles.map(({ id, type }) => [id, type])).toEqual([
+      ['pp-card-36', 'CARD'],
+    ]);
+    expect(bootstrap.recipients?.map(({ id }) => id)).toEqual(['rcp-36-lorenzo-ibarra']);
+    expect(bootstrap.recipientAccounts).toEqual([
+      expect.objectContaining({
+        id: 'ra-36-lorenzo-banorte',
+        recipientId: 'rcp-36-lorenzo-ibarra',
+        destinationId: 'dest-mx-banorte',
+      }),
+    ]);
+  });
+});
+
+describe('the flag service', () => {
+  it('gives the redesign to the redesign customers only', async () => {
+    for (const customerId of ['1000034', '1000036']) {
+      expect((await flagStoresOf(customerId)).flow_framework).toEqual({
+        send_flow_redesign_enabled: true,
+        send_flow_redesign_live: true,
+      });
+    }
     expect((await flagStoresOf('1000033')).flow_framework).toBeUndefined();
     expect((await flagStoresOf('1000001')).flow_framework).toBeUndefined();
   });

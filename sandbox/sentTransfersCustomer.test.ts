@@ -260,7 +260,8 @@ describe('the customer of sent transfers', () => {
         __typename: 'CardFinancialAddress',
         type: 'DEBIT',
         lastFour: '7723',
-        expiry: { month: 6, year: 2030 },
+        // June, counted from 0.
+        expiry: { month: 5, year: 2030 },
         provider: 'VISA',
       },
     });

@@ -55,7 +55,9 @@ import wallets from './fixtures/wallets.json';
 export interface SandboxCustomer {
   id: string;
   firstName: string;
+  middleName?: string | null;
   lastName: string;
+  secondLastName?: string | null;
   email: string;
   /** Null for a customer who has not given one yet, as the date of birth and the address. */
   phoneNumber: string | null;
@@ -64,6 +66,10 @@ export interface SandboxCustomer {
   /** Year-month-day without zero padding: "1988-4-12". */
   birthDate: string | null;
   address: SandboxCustomerAddress | null;
+  /** The last four digits of the social security number, as the sender saved them. */
+  ssnLast4?: string | null;
+  /** As the sender saved it; kept out of every answer, as the social security digits. */
+  nationalId?: string | null;
   canEditKyc: boolean;
   canEditSendCountry: boolean;
   collectedDateOfBirth: boolean;
@@ -684,8 +690,11 @@ export interface SandboxDestinationBranch {
 
 /** A verification a checkpoint asks for above an amount, in the service's wire form. */
 export interface SandboxTrustCheckpointRule {
-  /** "1000.00 USD": the rule applies to larger amounts of that currency only. */
-  readonly above: string;
+  /**
+   * One threshold per sending currency ("1000.00 USD", "800.00 GBP"): the rule applies to a send
+   * amount larger than the threshold in its own currency, and never in a currency it names none in.
+   */
+  readonly above: readonly string[];
   readonly verification_type: string;
   readonly verification_reference_id: string;
 }
@@ -792,8 +801,9 @@ export interface SandboxStore {
   /** Checkpoint → what POST v1/trust_broker/:checkpoint answers; a checkpoint without one passes. */
   trustCheckpoints: Record<string, Record<string, unknown>>;
   /**
-   * Checkpoint → the verifications it asks for once the request's send amount is above `above`
-   * (same currency), first match first; what `trustCheckpoints` names for a checkpoint wins.
+   * Checkpoint → the verifications it asks for once the request's send amount is above the rule's
+   * threshold in the send currency, first match first; what `trustCheckpoints` names for a
+   * checkpoint wins.
    */
   trustCheckpointRules: Record<string, readonly SandboxTrustCheckpointRule[]>;
   /**

@@ -21,9 +21,9 @@ export function toKesmarCustomer(customer: SandboxCustomer) {
     emailAddress: customer.email,
     name: {
       firstName: customer.firstName,
-      middleName: null,
+      middleName: customer.middleName ?? null,
       lastName: customer.lastName,
-      secondLastName: null,
+      secondLastName: customer.secondLastName ?? null,
       initials: initialsOf(customer.firstName, customer.lastName),
       displayName: displayNameOf(customer.firstName, customer.lastName),
     },

@@ -43,7 +43,7 @@ describe('destination', () => {
           name: 'Bank of America',
           type: 'BANK_DEPOSIT',
           accountType: 'ACCOUNT_NUMBER',
-          logoUrl: 'https://img.example/bofa.png',
+          logoUrl: `${sandbox.url}/api/static/destination-logos/bofa.png`,
           institutionCode: 'BOFAUS3N',
           receiveMarket: { country: { alpha3: 'USA' }, currency: { alpha3: 'USD' } },
           destinationConfig: {
@@ -108,14 +108,16 @@ const USA_PHL = '{ source: "USA", target: "PHL" }';
 
 describe('a mobile wallet of the USA to Philippines corridor', () => {
   it.each([
+    ['dest-ph-gcash', 'GCash', 'gcash', [{ type: 'REGEX', regex: '^\\+639(05|17|20)\\d{7}$' }]],
     [
-      'dest-ph-gcash',
-      'GCash',
-      'https://img.example/gcash.png',
-      [{ type: 'REGEX', regex: '^\\+639\\d{9}$' }],
+      'dest-ph-shopeepay',
+      'ShopeePay',
+      'shopeepay',
+      [{ type: 'REGEX', regex: '^\\+639(18|19|20)\\d{7}$' }],
     ],
-    ['dest-ph-shopeepay', 'ShopeePay', 'https://img.example/shopeepay.png', []],
-  ])('answers %s with its phone-number checks', async (id, displayName, logoUrl, validators) => {
+  ])('answers %s with its phone-number checks', async (id, displayName, logo, validators) => {
+    // The fixtures' placeholder logo host is answered with the sandbox's own drawing of the logo.
+    const logoUrl = `${sandbox.url}/api/static/destination-logos/${logo}.png`;
     expect(await ask(wallet(id, USA_PHL))).toEqual({
       data: {
         destination: {

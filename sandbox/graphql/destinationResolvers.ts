@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 
+import { servedLogoAddress } from '../routes/destinationLogos';
 import { type SandboxStore } from '../store';
+import { sandboxOrigin } from './partnerInstitutionsResolvers';
 import { destinationOf, findBootstrapDestination } from './recipientResolvers';
 import { type GantrixContext } from './resolvers';
 
@@ -71,6 +73,9 @@ export const destinationResolvers = {
   Destination: {
     // A network is shown by its members' names, but the bootstraps' destinations name no members.
     displayName: (parent: { name: string | null }) => parent.name,
+    // The fixtures' logos sit on a placeholder host: the caller loads them from the sandbox.
+    logoUrl: (parent: { logoUrl: string | null }, _args: unknown, context: GantrixContext) =>
+      servedLogoAddress(parent.logoUrl, sandboxOrigin(context)),
     // The same checks the bootstrap sends with the destination, so that both APIs agree.
     destinationConfig: (
       parent: { id: string },

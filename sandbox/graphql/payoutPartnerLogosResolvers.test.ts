@@ -115,6 +115,52 @@ describe('partnerLogosByCountry', () => {
     expect(images.map(({ status }) => status)).toEqual(images.map(() => 200));
   });
 
+  it('names every partner whose logo it answers, in each of the three queries', async () => {
+    const { data } = await ask<{
+      payoutLogos: { partnerName: string | null }[];
+      topPartnerLogosByDestinationType: {
+        destinationType: string;
+        firstPartnerName: string | null;
+        secondPartnerName: string | null;
+        thirdPartnerName: string | null;
+      }[];
+      partnerLogosByCountry: {
+        logos: { methodType: string; selectedInstitutions: { displayName: string }[] }[];
+      };
+    }>(
+      `query {
+        payoutLogos(payoutTypes: ["CASH_PICKUP", "HOME_DELIVERY"]) { partnerName }
+        topPartnerLogosByDestinationType(country: "PHL") {
+          destinationType firstPartnerName secondPartnerName thirdPartnerName
+        }
+        partnerLogosByCountry(country: "MEX", direction: "payout") {
+          logos { methodType selectedInstitutions { displayName } }
+        }
+      }`,
+    );
+    expect(data?.payoutLogos).toEqual([{ partnerName: 'Elektra' }, { partnerName: null }]);
+    expect(
+      data?.topPartnerLogosByDestinationType.find(
+        ({ destinationType }) => destinationType === 'DIRECT_TO_PHONE',
+      ),
+    ).toEqual({
+      destinationType: 'DIRECT_TO_PHONE',
+      firstPartnerName: 'GCash',
+      secondPartnerName: null,
+      thirdPartnerName: 'ShopeePay',
+    });
+    expect(
+      data?.partnerLogosByCountry.logos.map(({ methodType, selectedInstitutions }) => [
+        methodType,
+        selectedInstitutions.map(({ displayName }) => displayName),
+      ]),
+    ).toEqual([
+      ['BANK_DEPOSIT', ['BBVA México', 'Banorte', 'Santander']],
+      ['CASH_PICKUP', ['Elektra', 'Coppel']],
+      ['DIRECT_TO_PHONE', ['Mercado Pago']],
+    ]);
+  });
+
   it('refuses another direction', async () => {
     const { errors } = await ask(document('payin'));
     expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { SANDBOX_MOUNTS } from '../addresses';
 import payoutPartnerLogos from '../fixtures/payoutPartnerLogos.json';
-import { PARTNER_LOGO_PATH } from '../routes/partnerLogos';
+import { findInstitution, PARTNER_LOGO_PATH } from '../routes/partnerLogos';
 import { sandboxOrigin } from './partnerInstitutionsResolvers';
 import { type GantrixContext } from './resolvers';
 
@@ -49,6 +49,12 @@ function logoAddress(context: GantrixContext, institutionCode: string | null | u
   return `${root}/${encodeURIComponent(institutionCode)}.png`;
 }
 
+/** The name of the institution whose logo `logoAddress` points at; none without a logo. */
+function partnerName(context: GantrixContext, institutionCode: string | null | undefined) {
+  if (!institutionCode) return null;
+  return findInstitution(context.store, institutionCode)?.displayName ?? null;
+}
+
 /**
  * The delivery methods' partner logos and descriptions. Catalog data, open without a session,
  * like the images they point at.
@@ -70,6 +76,7 @@ export const payoutPartnerLogosResolvers = {
         return {
           payoutType,
           circularLogoUrl: logoAddress(context, entry.institutionCode),
+          partnerName: partnerName(context, entry.institutionCode),
           methodDescription: entry.methodDescription,
         };
       });
@@ -84,6 +91,9 @@ export const payoutPartnerLogosResolvers = {
         firstCircularLogoUrl: logoAddress(context, codes[0]),
         secondCircularLogoUrl: logoAddress(context, codes[1]),
         thirdCircularLogoUrl: logoAddress(context, codes[2]),
+        firstPartnerName: partnerName(context, codes[0]),
+        secondPartnerName: partnerName(context, codes[1]),
+        thirdPartnerName: partnerName(context, codes[2]),
       })),
     partnerLogosByCountry: (
       _root: unknown,
@@ -97,6 +107,7 @@ export const payoutPartnerLogosResolvers = {
           selectedInstitutions: entry.selectedInstitutions.map(
             ({ institutionCode, displayOrder }) => ({
               logoUrl: logoAddress(context, institutionCode),
+              displayName: partnerName(context, institutionCode),
               displayOrder,
             }),
           ),

@@ -49,11 +49,11 @@ async function speedOf(asked: SpeedAsked, headers: Record<string, string> = SIGN
 
 describe('speedEstimate', () => {
   it.each([
-    ['a standard bank payment', { paymentProfileType: 'BANK' }, 'In 3-5 business days'],
+    ['a standard bank payment', { paymentProfileType: 'BANK' }, '3-5 business days'],
     ['an accelerated bank payment', { paymentMethodVariant: 'ACCELERATED' }, 'In minutes'],
     ['a card payment', { paymentProfileType: 'CARD' }, 'In minutes'],
-    ['no delivery method yet', { destinationType: null }, 'In 3-5 business days'],
-    ['a cash pickup', { destinationType: 'CASH_PICKUP' }, 'In 3-5 business days'],
+    ['no delivery method yet', { destinationType: null }, '3-5 business days'],
+    ['a cash pickup', { destinationType: 'CASH_PICKUP' }, '3-5 business days'],
   ])('answers %s', async (_case, asked, shortText) => {
     const { data, errors } = await speedOf(asked);
 
@@ -151,10 +151,10 @@ describe('speedEstimates', () => {
     expect(answer.errors).toBeUndefined();
     expect(rowsOf(answer)).toEqual([
       ['CASH_PICKUP', 'CARD', 'DEFAULT', 'In minutes'],
-      ['CASH_PICKUP', 'BANK', 'DEFAULT', 'In 3-5 business days'],
+      ['CASH_PICKUP', 'BANK', 'DEFAULT', '3-5 business days'],
       ['CASH_PICKUP', 'BANK', 'ACCELERATED', 'In minutes'],
       ['BANK_DEPOSIT', 'CARD', 'DEFAULT', 'In minutes'],
-      ['BANK_DEPOSIT', 'BANK', 'DEFAULT', 'In 3-5 business days'],
+      ['BANK_DEPOSIT', 'BANK', 'DEFAULT', '3-5 business days'],
       ['BANK_DEPOSIT', 'BANK', 'ACCELERATED', 'In minutes'],
     ]);
     expect(answer.data?.speedEstimates[0]?.display.longText).toBe(

@@ -1,6 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -157,5 +157,101 @@ describe('initTabrel', () => {
   it('serves signed-in customers only', async () => {
     const body = await init('PAYIN', {}, { Authorization: 'Bearer made-up' });
     expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('the pay-in placement', () => {
+  interface PayInNode {
+    _key?: string;
+    data?: Record<string, unknown>;
+    uischema?: { elements: { scope: string; label?: string }[] };
+    completeData?: { data: Record<string, unknown> };
+  }
+
+  async function payInOf(email: string) {
+    const customer = sandbox.store.customers.find((candidate) => candidate.email === email);
+    const body = await init('PAYIN', {}, await sessionHeaders(sandbox, customer));
+    const nodes = (body.data?.initTabrel?.content ?? []) as PayInNode[];
+    const form = nodes.find(({ _key }) => _key === 'payin-form');
+    return {
+      payingFrom: form?.uischema?.elements.find(({ label }) => label === 'Paying from')?.scope,
+      formData: form?.data,
+      completion: nodes.find(({ _key }) => _key === 'payin-continue')?.completeData?.data,
+    };
+  }
+
+  it.each([
+    [
+      'maria.sandoval@example.com',
+      {
+        payingFrom: '#/properties/accountNumber',
+        formData: { accountNumber: '••••6789' },
+        completion: {
+          accountType: 'CHECKING',
+          institutionNumber: '021000021',
+          accountLastFour: '6789',
+          owner: {
+            name: 'Maria Sandoval',
+            address: {
+              street: '100 Main St',
+              city: 'Austin',
+              subdivision: 'TX',
+              subdivisionId: 'US-TX',
+              postalCode: '78701',
+              country: 'USA',
+            },
+          },
+        },
+      },
+    ],
+    [
+      'jordan.ellis@example.com',
+      {
+        payingFrom: '#/properties/accountNumber',
+        formData: { accountNumber: '••••4821' },
+        completion: {
+          accountType: 'CHECKING',
+          institutionNumber: '021000021',
+          accountLastFour: '4821',
+          owner: {
+            name: 'Jordan Ellis',
+            address: {
+              street: '1420 5th Ave',
+              city: 'Seattle',
+              subdivision: 'WA',
+              subdivisionId: 'US-WA',
+              postalCode: '98101',
+              country: 'USA',
+            },
+          },
+        },
+      },
+    ],
+    [
+      'daniel.okafor@example.com',
+      {
+        payingFrom: undefined,
+        formData: {},
+        completion: {
+          owner: {
+            name: 'Daniel Okafor',
+            address: {
+              street: '2200 Westlake Ave',
+              city: 'Seattle',
+              subdivision: 'WA',
+              subdivisionId: 'US-WA',
+              postalCode: '98121',
+              country: 'USA',
+            },
+          },
+        },
+      },
+    ],
+    [
+      'lucia.ferrer@example.com',
+      { payingFrom: undefined, formData: {}, completion: { owner: { name: 'Lucia Ferrer' } } },
+    ],
+  ])('pays %s from their own bank account, as its owner', async (email, expected) => {
+    expect(await payInOf(email)).toEqual(expected);
   });
 });

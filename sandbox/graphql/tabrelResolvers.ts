@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { payInContentFor } from './payInPlacement';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
@@ -28,6 +29,9 @@ function completionOf(
 }
 
 const REASON_READ_BACK = 'PAYOUT_CLAIM.SUMMARY.REASON_FOR_SENDING';
+
+/** The pay-in placement speaks of the customer's own bank account and details. */
+const PAY_IN = 'PAYIN';
 
 /**
  * The review's read-back of a payment link's reason for sending, worded as the corridors to the
@@ -79,7 +83,7 @@ export const tabrelResolvers = {
       { input }: { input: InitTabrelInput },
       context: GantrixContext,
     ) => {
-      sessionCustomer(context);
+      const customer = sessionCustomer(context);
       const { tabrelId } = input.meta;
       if (tabrelId === REASON_READ_BACK) {
         const content = reasonReadBack(context.store, input.context);
@@ -106,10 +110,11 @@ export const tabrelResolvers = {
       }
       const method = input.context?.method;
       const byMethod = placement.contentByMethod;
-      const content =
+      const drawn =
         typeof method === 'string' && byMethod && Object.hasOwn(byMethod, method)
           ? byMethod[method]!
           : placement.content;
+      const content = tabrelId === PAY_IN ? payInContentFor(context.store, customer, drawn) : drawn;
       return {
         id: randomUUID(),
         tabrelId,

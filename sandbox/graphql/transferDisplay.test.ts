@@ -29,7 +29,8 @@ describe('the way a transfer was paid, over GraphQL', () => {
           __typename: 'CardFinancialAddress',
           type: 'CREDIT',
           lastFour: '0005',
-          expiry: { month: 12, year: 2029 },
+          // December counted from 0, as the transfer service counts it.
+          expiry: { month: 11, year: 2029 },
           provider: 'AMEX',
         },
       },

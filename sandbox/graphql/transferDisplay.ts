@@ -38,6 +38,15 @@ function whole(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
+/**
+ * A card's expiry as the transfer service's financial address gives it: the month counted from 0,
+ * where the REST records hold the calendar month (12/2029 becomes 11/2029).
+ */
+function financialAddressExpiryOf(expiry: Record<string, unknown>) {
+  const month = whole(expiry.month);
+  return { month: month === null ? null : month - 1, year: whole(expiry.year) };
+}
+
 /** The transfer's details as GET v1/transactions/:id/details answers them; null when none. */
 function detailsOf(store: SandboxStore, transaction: SandboxTransaction) {
   return entryOf(store.transferDetails, transaction.id) ?? null;
@@ -128,7 +137,7 @@ function financialAddressOfAccount(account: Record<string, unknown>) {
         __typename: 'CardFinancialAddress',
         type,
         lastFour,
-        expiry: expiry && { month: whole(expiry.month), year: whole(expiry.year) },
+        expiry: expiry && financialAddressExpiryOf(expiry),
         provider: text(metadata?.card_provider),
       },
     };
@@ -176,7 +185,7 @@ function financialAddressOfProfile(store: SandboxStore, transaction: SandboxTran
         __typename: 'CardFinancialAddress',
         type: text(profile.card_type),
         lastFour: text(profile.card_last_four),
-        expiry: expiry && { month: whole(expiry.month), year: whole(expiry.year) },
+        expiry: expiry && financialAddressExpiryOf(expiry),
         provider: text(profile.card_provider),
       },
     };

@@ -260,6 +260,19 @@ describe("Valeria Montes's recipients and favourites", () => {
     ],
     ["another customer's recipient", '[{ recipientId: "rcp-ana-ruiz" }]'],
     ['an unknown recipient', '[{ recipientId: "rcp-unknown" }]'],
+    [
+      'one recipient three times',
+      `[{ recipientId: "rcp-vm-sofia-mendez" }, { recipientId: "rcp-vm-sofia-mendez" },
+        { recipientId: "rcp-vm-sofia-mendez" }]`,
+    ],
+    [
+      'a time that is no time',
+      '[{ recipientId: "rcp-vm-sofia-mendez", favouritedAt: "not a time" }]',
+    ],
+    [
+      'a time without its offset',
+      '[{ recipientId: "rcp-vm-sofia-mendez", favouritedAt: "2026-12-20T08:00:00" }]',
+    ],
   ])('refuses %s as bad input and changes nothing', async (_case, list) => {
     const body = (await favouritesChange(list)).json() as {
       data?: { favouriteRecipients: unknown } | null;
@@ -284,7 +297,14 @@ describe("Valeria Montes's recipients and favourites", () => {
       )
     ).json();
     expect(maria).toEqual({
-      data: { recipients: { edges: [{ node: { id: 'rcp-ana-ruiz', isFavourite: true } }] } },
+      data: {
+        recipients: {
+          edges: [
+            { node: { id: 'rcp-ana-ruiz', isFavourite: true } },
+            { node: { id: 'rcp-josefina-reyes', isFavourite: false } },
+          ],
+        },
+      },
     });
     expect(favourites(await recipients())).toEqual([]);
   });

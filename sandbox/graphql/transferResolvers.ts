@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { parseClockInstant } from '../clock';
 import {
   ownedBy,
   type SandboxGantrixRecipient,
@@ -267,15 +268,23 @@ function replaceFavourites(
   if (favourites.length > MAX_FAVOURITES) {
     throw badInput(`At most ${MAX_FAVOURITES} recipients can be favourites`);
   }
+  const ids = favourites.map(({ recipientId }) => recipientId);
+  if (new Set(ids).size !== ids.length) {
+    throw badInput('recipientId names one recipient more than once');
+  }
+  // An empty time is what the client holds for a favourite whose time was never kept; any other
+  // must be an instant.
+  if (favourites.some(({ favouritedAt }) => favouritedAt && !parseClockInstant(favouritedAt))) {
+    throw badInput('favouritedAt must be an ISO 8601 date and time with its offset');
+  }
   const own = ownedBy(store.gantrixRecipients, customer);
   // Another customer's recipient is refused as one that does not exist, naming no owner.
-  if (favourites.some(({ recipientId }) => !own.some(({ id }) => id === recipientId))) {
+  if (ids.some((recipientId) => !own.some(({ id }) => id === recipientId))) {
     throw badInput('recipientId names no recipient of the customer');
   }
   for (const recipient of own) {
     const favourite = favourites.find(({ recipientId }) => recipientId === recipient.id);
     recipient.isFavorite = favourite !== undefined;
-    // An empty time is what the client holds for a favourite whose time was never kept.
     recipient.favouritedAt = favourite?.favouritedAt || null;
   }
 }

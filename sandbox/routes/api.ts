@@ -1,5 +1,6 @@
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerCharityLogoRoutes } from './charityLogos';
+import { registerDestinationLogoRoutes } from './destinationLogos';
 import { registerCoreRestRoutes } from './coreRest';
 import { registerCorridorConfigRoutes } from './corridorConfigs';
 import { registerDigitalWalletRoutes } from './digitalWallets';
@@ -65,4 +66,5 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerShipCompanyRoutes(router, context);
   registerPartnerLogoRoutes(router, store);
   registerCharityLogoRoutes(router);
+  registerDestinationLogoRoutes(router, store);
 };

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 
 import { type SandboxCustomer, type SandboxStore, wireOf } from '../store';
 import { isRecord, paymentProfileIdsOf, recipientIdsOf, signedInCustomer } from './coreRest';
+import { withServedLogos } from './destinationLogos';
 
 /** The parts of a bootstrap document that a request may ask the API to leave out. */
 const SKIPPABLE_ENTITIES = ['customer', 'draft', 'receivers'] as const;
@@ -117,6 +118,7 @@ export function registerBootstrapRoutes(router: Router, store: SandboxStore): vo
       return;
     }
     const document = documentFor(store, stored, customer);
+    document.destinations = withServedLogos(document.destinations, `${ctx.protocol}://${ctx.host}`);
     const skipped = skippedEntities(ctx.query.skippedEntities);
     for (const entity of SKIPPABLE_ENTITIES) {
       if (skipped.has(entity)) delete document[entity];

@@ -66,12 +66,13 @@ function requirementsAbove(
   const metadata = body.metadata as Record<string, unknown> | undefined;
   const sent = moneyOf(metadata?.send_amount);
   const supported = Array.isArray(body.supported_verifications) ? body.supported_verifications : [];
+  if (sent === null) return null;
   const rule = rules?.find((candidate) => {
-    const above = moneyOf(candidate.above);
+    const above = candidate.above
+      .map(moneyOf)
+      .find((threshold) => threshold?.currency === sent.currency);
     return (
-      sent !== null &&
-      above !== null &&
-      above.currency === sent.currency &&
+      above != null &&
       sent.amount.gt(above.amount) &&
       supported.includes(candidate.verification_type)
     );

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../createSandbox';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -13,6 +13,11 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox)}`;
+  // As a checkpoint hands them to the sample customer.
+  sandbox.store.handedPolicyFlows['1000001'] = {
+    'pf-kyc-1001': { submitted: false },
+    'pf-edd-1002': { submitted: false },
+  };
 });
 
 const SESSION = { Authorization: '' };
@@ -82,6 +87,70 @@ describe('the evidence service', () => {
     ],
   ])('answers %s with %i', async (_case, status, request) => {
     expect((await request()).status).toBe(status);
+  });
+});
+
+describe("another customer's policy flow", () => {
+  function askPreSubmit(headers: Record<string, string>, sendAmount: string) {
+    return fetch(api('v1/trust_broker/pre_submit_verifications'), {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        metadata: { send_amount: sendAmount },
+        supported_verifications: ['EDD'],
+      }),
+    });
+  }
+
+  it('is answered as none to a customer no checkpoint handed it, read or consolidated', async () => {
+    sandbox.store.handedPolicyFlows = {};
+    const daniel = await sessionHeaders(sandbox, sandbox.store.customers[1]);
+    await askPreSubmit(SESSION, '1000.01 USD');
+
+    const own = await fetch(api('v6/evidence/pf-edd-1002'), { headers: SESSION });
+    const read = await fetch(api('v6/evidence/pf-edd-1002'), { headers: daniel });
+    const consolidated = await fetch(api('v6/evidence/consolidate'), {
+      method: 'POST',
+      headers: { ...daniel, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ evidence_request_ids: ['pf-edd-1002'] }),
+    });
+
+    expect(own.status).toBe(200);
+    expect([read.status, consolidated.status]).toEqual([404, 404]);
+    expect(await read.json()).toEqual([
+      {
+        error_key: 'POLICY_FLOW_NOT_FOUND',
+        severity: 'ERROR',
+        keypaths: [],
+        message: 'There is no such policy flow',
+      },
+    ]);
+  });
+
+  it('is served once a checkpoint hands it to that customer too', async () => {
+    sandbox.store.handedPolicyFlows = {};
+    const daniel = await sessionHeaders(sandbox, sandbox.store.customers[1]);
+    await askPreSubmit(daniel, '1000.01 USD');
+
+    const read = await fetch(api('v7/evidence/pf-edd-1002'), { headers: daniel });
+
+    expect(read.status).toBe(200);
+    expect(await read.json()).toMatchObject({ instance_id: 'pf-edd-1002' });
+  });
+
+  it('serves a consolidated flow to the customer who made it alone', async () => {
+    const daniel = await sessionHeaders(sandbox, sandbox.store.customers[1]);
+    const made = await fetch(api('v6/evidence/consolidate'), {
+      method: 'POST',
+      headers: { ...SESSION, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ evidence_request_ids: ['pf-kyc-1001', 'pf-edd-1002'] }),
+    });
+    const { instance_id: flowId } = (await made.json()) as { instance_id: string };
+
+    const own = await fetch(api(`v6/evidence/${flowId}`), { headers: SESSION });
+    const other = await fetch(api(`v6/evidence/${flowId}`), { headers: daniel });
+
+    expect([made.status, own.status, other.status]).toEqual([201, 200, 404]);
   });
 });
 

@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
-import type { SandboxStore } from '../store';
-import { bodyOf, entryOf, refuseWithoutSession, signedInCustomer } from './coreRest';
+import type { SandboxCustomer, SandboxStore } from '../store';
+import { bodyOf, entryOf, signedInCustomer } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -68,7 +68,15 @@ async function readForm(ctx: Koa.Context): Promise<FormPart[]> {
   }
 }
 
-function consolidate(ctx: Koa.Context, store: SandboxStore): void {
+/** The policy flows a checkpoint handed the customer, or that they consolidated, by id. */
+function handedFlowsOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): Record<string, { submitted: boolean }> {
+  return (store.handedPolicyFlows[customer.id] ??= {});
+}
+
+function consolidate(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const ids: unknown = bodyOf(ctx).evidence_request_ids;
   if (
     !Array.isArray(ids) ||
@@ -80,7 +88,11 @@ function consolidate(ctx: Koa.Context, store: SandboxStore): void {
     ]);
     return;
   }
-  const unknown = (ids as string[]).filter((id) => !entryOf(store.policyFlows, id));
+  // Another customer's request is refused as one that does not exist, naming no owner.
+  const handed = handedFlowsOf(store, customer);
+  const unknown = (ids as string[]).filter(
+    (id) => !entryOf(store.policyFlows, id) || !entryOf(handed, id),
+  );
   if (unknown.length > 0) {
     answerServiceError(
       ctx,
@@ -101,6 +113,7 @@ function consolidate(ctx: Koa.Context, store: SandboxStore): void {
     evidence_status: {},
   };
   store.policyFlows[instanceId] = flow;
+  handed[instanceId] = { submitted: false };
   ctx.status = 201;
   ctx.body = flow;
 }
@@ -110,8 +123,8 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
   for (const version of EVIDENCE_API_VERSIONS) {
     // Registered before the lookup, so that "consolidate" is never read as a policy-flow id.
     router.post(`/${version}/evidence/consolidate`, jsonBody, (ctx) => {
-      if (refuseWithoutSession(ctx)) return;
-      consolidate(ctx, store);
+      const customer = signedInCustomer(ctx);
+      if (customer) consolidate(ctx, store, customer);
     });
 
     router.get(`/${version}/evidence/:policyFlowIdentifier`, (ctx) => {
@@ -119,17 +132,15 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
       if (!customer) return;
       const flowId = ctx.params.policyFlowIdentifier ?? '';
       const flow = entryOf(store.policyFlows, flowId);
-      if (!flow) {
+      // A flow no checkpoint handed this customer is someone else's, or nobody's yet: it is
+      // answered as one that does not exist.
+      const handed = entryOf(entryOf(store.handedPolicyFlows, customer.id) ?? {}, flowId);
+      if (!flow || !handed) {
         answerServiceError(ctx, 404, 'POLICY_FLOW_NOT_FOUND', 'There is no such policy flow');
         return;
       }
-      // The app's stand-in policy flow captures nothing of its own: the customer a checkpoint
-      // handed the flow to submits it by opening it, and from then on it awaits review.
-      const handed = entryOf(entryOf(store.handedPolicyFlows, customer.id) ?? {}, flowId);
-      if (!handed) {
-        ctx.body = flow;
-        return;
-      }
+      // The app's stand-in policy flow captures nothing of its own: the customer submits it by
+      // opening it, and from then on it awaits review.
       ctx.body = handed.submitted ? { ...flow, request_status: 'pending_review' } : flow;
       handed.submitted = true;
     });

@@ -39,6 +39,13 @@ describe('GET v2/messages', () => {
         location: 'SUMMARY_PROMO',
         message: 'Earn rewards points on every transfer you send this month.',
       },
+      {
+        location: 'SUMMARY_DISCLAIMER_V2',
+        message:
+          "By selecting {sendMoneyText}, you're agreeing to our User Agreement and Privacy Notification and Consents.",
+        md_message:
+          "By selecting **{sendMoneyText}**, you're agreeing to our **[User Agreement]({baseUrl}/home/agreement)** and **[Privacy Notification and Consents]({baseUrl}/home/policy)**.",
+      },
     ]);
   });
 

@@ -117,7 +117,7 @@ export function drawSquareLogo(institution: SandboxPartnerInstitution): Buffer {
   ]);
 }
 
-function findInstitution(
+export function findInstitution(
   store: SandboxStore,
   institutionCode: string,
 ): SandboxPartnerInstitution | undefined {

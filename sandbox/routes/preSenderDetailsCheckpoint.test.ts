@@ -54,8 +54,12 @@ describe('the pre-sender-details checkpoint', () => {
     expect(answer.json()).toEqual({ outcome: 'PASS', verification_requirements: [] });
   });
 
-  it('names a policy flow that the evidence service holds', async () => {
-    const headers = await sessionHeaders(sandbox);
+  it('names a policy flow that the evidence service then serves the customer', async () => {
+    const grace = sandbox.store.customers.find(
+      ({ email }) => email === 'grace.holloway@example.com',
+    );
+    const headers = await sessionHeaders(sandbox, grace);
+    await askAs('grace.holloway@example.com');
     const flow = await loopbackRequest(
       `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v6/evidence/pf-kyc-1001`,
       { headers },

@@ -20,6 +20,7 @@ import {
   REFUSED_SENDER_STREET,
   registerSenderAddressNormalization,
 } from './senderAddressNormalization';
+import { refusedSenderKeypaths } from './senderKycRequest';
 import { answerServiceError } from './serviceErrors';
 
 // The wire form of money: plain decimal amount, one blank, the currency code ("500.00 USD").
@@ -28,7 +29,15 @@ const CURRENCY_CODE = /^[A-Z]{3}$/;
 const DAY_MS = 86_400_000;
 
 // Identity details only a customer who may edit them can send.
-const KYC_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'ssn', 'national_id'];
+const KYC_FIELDS = [
+  'first_name',
+  'middle_name',
+  'last_name',
+  'second_last_name',
+  'date_of_birth',
+  'ssn',
+  'national_id',
+];
 
 /** The bootstraps' destination of that id, as they list it. */
 export function bootstrapDestinationOf(
@@ -115,8 +124,12 @@ function branchCodeConfigWire(config: SandboxBranchCodeConfig, branchCode: strin
 function updateCustomer(customer: SandboxCustomer, body: Record<string, unknown>): void {
   const text = (key: string) => textOf(body[key]);
   customer.firstName = text('first_name') ?? customer.firstName;
+  customer.middleName = text('middle_name') ?? customer.middleName;
   customer.lastName = text('last_name') ?? customer.lastName;
+  customer.secondLastName = text('second_last_name') ?? customer.secondLastName;
   customer.birthDate = text('date_of_birth') ?? customer.birthDate;
+  customer.ssnLast4 = text('ssn') ?? customer.ssnLast4;
+  customer.nationalId = text('national_id') ?? customer.nationalId;
   customer.phoneNumber = text('phone_number') ?? customer.phoneNumber;
   customer.email = text('email_address') ?? customer.email;
   const address = isRecord(body.address) ? body.address : undefined;
@@ -229,6 +242,7 @@ function updateAuthorizedSender(store: SandboxStore, customer: SandboxCustomer):
     ?.members[0];
   if (!member) return;
   member.firstName = customer.firstName;
+  member.middleName = customer.middleName ?? member.middleName;
   member.lastName = customer.lastName;
   member.dateOfBirth = customer.birthDate ? isoDateOf(customer.birthDate) : null;
   member.phoneNumber = customer.phoneNumber;
@@ -241,6 +255,17 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
     const customer = signedInCustomer(ctx);
     if (!customer) return;
     const body = bodyOf(ctx);
+    const refused = refusedSenderKeypaths(body, sandboxNow(store));
+    if (refused.length > 0) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'The sender has fields the service cannot take',
+        refused,
+      );
+      return;
+    }
     const sendsIdentity = KYC_FIELDS.some((key) => body[key] !== undefined && body[key] !== null);
     if (sendsIdentity && !customer.canEditKyc) {
       answerServiceError(ctx, 403, 'KYC_NOT_EDITABLE', 'The identity details cannot be changed');

@@ -74,3 +74,33 @@ describe('ending every sign-in, at POST /__sandbox/sign-ins/end', () => {
     expect(sandbox.store.drafts).toHaveLength(draftsBefore);
   });
 });
+
+describe("a customer's saved recipients, at GET /__sandbox/customers/:id/recipients", () => {
+  it('answers who they are and where they live, nothing of their accounts', async () => {
+    await loopbackRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+
+    const answer = await loopbackRequest(`${sandbox.url}/__sandbox/customers/1000036/recipients`);
+
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual([
+      {
+        id: 'rcp-36-lorenzo-ibarra',
+        firstName: 'Lorenzo',
+        lastName: 'Ibarra',
+        phoneNumber: '+523312345736',
+        country: 'MEX',
+      },
+    ]);
+  });
+
+  it('answers an empty list for a customer without recipients and 404 for an unknown one', async () => {
+    const none = await loopbackRequest(`${sandbox.url}/__sandbox/customers/1000033/recipients`);
+    const unknown = await loopbackRequest(`${sandbox.url}/__sandbox/customers/999/recipients`);
+
+    expect([none.status, JSON.parse(none.body)]).toEqual([200, []]);
+    expect([unknown.status, JSON.parse(unknown.body)]).toEqual([
+      404,
+      { error: 'There is no customer of this id' },
+    ]);
+  });
+});

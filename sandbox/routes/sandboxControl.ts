@@ -1,5 +1,6 @@
 import { InvalidFaultError, parseFault } from '../faults';
 import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
+import { ownedBy } from '../store';
 import { registerClockControlRoutes } from './clockControls';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
@@ -75,6 +76,26 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
     }
     customer.receiveCountry = country;
     ctx.status = 204;
+  });
+
+  // The customer's saved recipients, for a journey to tell whether a walk through the send flow
+  // saved someone: who they are and where they live, nothing of their accounts or identity.
+  router.get('/customers/:id/recipients', (ctx) => {
+    const customer = store.customers.find(({ id }) => id === ctx.params.id);
+    if (!customer) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no customer of this id' };
+      return;
+    }
+    ctx.body = ownedBy(store.gantrixRecipients, customer).map(
+      ({ id, name, phoneNumber, address }) => ({
+        id,
+        firstName: name.firstName,
+        lastName: name.lastName,
+        phoneNumber,
+        country: address?.country ?? null,
+      }),
+    );
   });
 
   registerPaymentAuthenticationControlRoutes(router, store);

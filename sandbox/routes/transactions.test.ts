@@ -447,6 +447,53 @@ describe('POST v11/transactions', () => {
   });
 });
 
+describe("a created transfer and its recipient's preferences", () => {
+  const PREFERENCES = `{ recipients { edges { node { id preferences {
+    preferredDestinationPublicId defaultDestinationPublicId preferredSendAmount lastSentDate
+    preferredReasonForSending } } } } }`;
+
+  /** Ana Ruiz's preferences, as the recipients query answers them. */
+  async function anasPreferences() {
+    const body = (await gantrixRequest(sandbox, PREFERENCES, session)).json() as {
+      data: { recipients: { edges: { node: { id: string; preferences: unknown } }[] } };
+    };
+    return body.data.recipients.edges.find(({ node }) => node.id === 'rcp-ana-ruiz')?.node
+      .preferences;
+  }
+
+  it('makes the destination the next default, with the amount, the reason and when', async () => {
+    const ana = sandbox.store.gantrixRecipients.find(({ id }) => id === 'rcp-ana-ruiz')!;
+    // A recipient saved without a destination and never sent to.
+    ana.preferences = {
+      ...ana.preferences!,
+      preferredDestinationPublicId: null,
+      lastSentDate: null,
+    };
+    ana.preferences.defaultDestinationPublicId = null;
+
+    const answer = await submit({ reason_for_sending: 'GIFT' });
+
+    expect(answer.status).toBe(201);
+    const { creation_date: sentAt } = answer.json() as { creation_date: string };
+    expect(await anasPreferences()).toEqual({
+      preferredDestinationPublicId: 'dest-mx-banorte',
+      defaultDestinationPublicId: 'dest-mx-banorte',
+      preferredSendAmount: '100.00 USD',
+      lastSentDate: sentAt,
+      preferredReasonForSending: 'GIFT',
+    });
+  });
+
+  it('keeps the preferences of a transfer that is refused', async () => {
+    const before = await anasPreferences();
+
+    const answer = await submit({ send_amount: '2999.01 USD', receive_amount: '51136.54 MXN' });
+
+    expect(answer.status).toBe(400);
+    expect(await anasPreferences()).toEqual(before);
+  });
+});
+
 describe('POST v11/transactions of a transfer paid by a loan', () => {
   /** A loan priced by the lending quote mutation for `chargeAmount`, for the session's customer. */
   async function loanQuote(chargeAmount: string, headers = session): Promise<string> {

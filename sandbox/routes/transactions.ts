@@ -327,6 +327,37 @@ function createdTransaction(
   };
 }
 
+/**
+ * The service remembers how the customer last sent to a recipient: the destination it went to
+ * (the next transfer's default, whose saved account the flow then offers again), the amount, the
+ * reason and when, on the customer's own recipient.
+ */
+function rememberLastTransfer(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  body: WireRecord,
+  sent: { sendAmount: string; sentAt: string },
+): void {
+  const recipient = ownedBy(store.gantrixRecipients, customer).find(
+    ({ id }) => id === body.recipient_id,
+  );
+  if (!recipient) return;
+  const destinationId = textOf(body.destination_id) ?? null;
+  const kept = recipient.preferences;
+  recipient.preferences = {
+    // The one picked when the recipient was saved stays; a recipient saved without one takes it.
+    preferredDestinationPublicId: kept?.preferredDestinationPublicId ?? destinationId,
+    defaultDestinationPublicId: destinationId ?? kept?.defaultDestinationPublicId ?? null,
+    preferredSendAmount: sent.sendAmount,
+    lastSentDate: sent.sentAt,
+    productType: kept?.productType ?? null,
+    smsEnabled: kept?.smsEnabled ?? null,
+    whatsappEnabled: kept?.whatsappEnabled ?? null,
+    preferredReasonForSending:
+      textOf(body.reason_for_sending) ?? kept?.preferredReasonForSending ?? null,
+  };
+}
+
 /** The currencies a send country's corridors are paid in, from their rates' pairs ("USD-INR"). */
 function sendCurrenciesOf(bootstraps: WireRecord[]): Set<string> {
   return new Set(
@@ -413,6 +444,10 @@ export function registerTransactionRoutes(router: Router, store: SandboxStore): 
     const bootstrap = entryOf(store.bootstraps, String(body.corridor)) ?? {};
     const transaction = createdTransaction(store, customer, body, bootstrap, price);
     store.transactions.unshift(transaction);
+    rememberLastTransfer(store, customer, body, {
+      sendAmount: price.sendAmount,
+      sentAt: String(transaction.creation_date),
+    });
     takeNextTransferPollScript(store, transaction);
     consumeDraft(store, customer, String(body.draft_id));
     ctx.status = 201;

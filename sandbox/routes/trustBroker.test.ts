@@ -66,6 +66,20 @@ describe('the checkpoints of the send flow', () => {
     ['transaction_submit', '2600.00 USD', ['RK', 'EDD'], asking('RK', 'pf-rk-1004')],
     ['transaction_submit', '1500.00 USD', ALL_TYPES, PASS],
     ['transaction_submit', '2600.00 MXN', ALL_TYPES, PASS],
+    ['send_amount', '800.01 GBP', ALL_TYPES, asking('EDD', 'pf-edd-1002')],
+    ['send_amount', '800.00 GBP', ALL_TYPES, PASS],
+    ['send_amount', '1300.01 CAD', ALL_TYPES, asking('EDD', 'pf-edd-1002')],
+    ['send_amount', '1300.00 CAD', ALL_TYPES, PASS],
+    ['send_amount', '900.01 EUR', ALL_TYPES, asking('EDD', 'pf-edd-1002')],
+    ['send_amount', '1500.01 AUD', ALL_TYPES, asking('EDD', 'pf-edd-1002')],
+    ['send_amount_post', '1600.01 GBP', ALL_TYPES, asking('RK', 'pf-rk-1003')],
+    ['send_amount_post', '2600.01 CAD', ALL_TYPES, asking('RK', 'pf-rk-1003')],
+    ['pre_submit_verifications', '800.01 GBP', ALL_TYPES, asking('EDD', 'pf-edd-1002')],
+    ['transaction_submit', '2000.01 GBP', ALL_TYPES, asking('KYC', 'pf-kyc-1001')],
+    ['transaction_submit', '2000.00 GBP', ALL_TYPES, asking('RK', 'pf-rk-1004')],
+    ['transaction_submit', '2500.01 CAD', ALL_TYPES, asking('KYC', 'pf-kyc-1001')],
+    ['transaction_submit', '1950.01 CAD', ALL_TYPES, asking('RK', 'pf-rk-1004')],
+    ['transaction_submit', '1950.00 CAD', ALL_TYPES, PASS],
   ])('%s answers %s from the fixtures', async (checkpoint, amount, supported, want) => {
     const started = await ask(`v1/trust_broker/${checkpoint}`, amount, maria, supported);
     const previewed = await ask(`v1/trust_broker/${checkpoint}/preview`, amount, maria, supported);
@@ -76,15 +90,53 @@ describe('the checkpoints of the send flow', () => {
     expect(previewed.json()).toEqual(want);
   });
 
-  it('names only policy flows that the evidence service holds', async () => {
+  it('names only policy flows that the evidence service holds', () => {
     const referenceIds = Object.values(sandbox.store.trustCheckpointRules).flatMap((rules) =>
       rules.map((rule) => rule.verification_reference_id),
     );
 
-    for (const id of referenceIds) {
-      const flow = await loopbackRequest(api(`v6/evidence/${id}`), { headers: maria });
-      expect([id, flow.status]).toEqual([id, 200]);
+    expect(referenceIds.filter((id) => !sandbox.store.policyFlows[id])).toEqual([]);
+  });
+
+  it('asks each sending currency of the fixtures below its corridors’ per-transfer maximum', () => {
+    const maximums = Object.values(sandbox.store.bootstraps).flatMap((bootstrap) =>
+      ((bootstrap.transaction_limits ?? []) as { maximum: string }[]).map(({ maximum }) => maximum),
+    );
+    const thresholds = Object.values(sandbox.store.trustCheckpointRules).flatMap((rules) =>
+      rules.flatMap((rule) => rule.above),
+    );
+
+    for (const threshold of thresholds) {
+      const [amount, currency] = threshold.split(' ');
+      const below = maximums.filter((maximum) => maximum.endsWith(` ${currency}`));
+      expect([threshold, below.length > 0]).toEqual([threshold, true]);
+      for (const maximum of below) {
+        expect([threshold, Number(amount) < Number(maximum.split(' ')[0])]).toEqual([
+          threshold,
+          true,
+        ]);
+      }
     }
+  });
+});
+
+describe('a sender in pounds', () => {
+  it('is asked for evidence above the rule’s amount in pounds, and may open it', async () => {
+    const oliver = sandbox.store.customers.find(
+      ({ email }) => email === 'oliver.bennett@example.com',
+    );
+    const headers = await sessionHeaders(sandbox, oliver);
+
+    const below = await ask('v1/trust_broker/pre_submit_verifications', '800.00 GBP', headers);
+    const above = await ask('v1/trust_broker/pre_submit_verifications', '800.01 GBP', headers);
+    const flow = await loopbackRequest(api('v6/evidence/pf-edd-1002'), { headers });
+
+    expect(below.json()).toEqual(PASS);
+    expect(above.json()).toEqual(asking('EDD', 'pf-edd-1002'));
+    expect([flow.status, (flow.json() as { instance_id: string }).instance_id]).toEqual([
+      200,
+      'pf-edd-1002',
+    ]);
   });
 });
 

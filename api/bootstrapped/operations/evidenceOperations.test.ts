@@ -17,6 +17,14 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+// As the checkpoints that ask for them hand them to the sample customer.
+beforeEach(() => {
+  sandbox.store.handedPolicyFlows['1000001'] = {
+    'pf-kyc-1001': { submitted: false },
+    'pf-edd-1002': { submitted: false },
+  };
+});
+
 afterEach(async () => {
   jest.restoreAllMocks();
   await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });

@@ -56,6 +56,9 @@ const REFRESHED = {
     'Banks pay out the same day.',
   ],
   SUMMARY_PROMO: ['Earn rewards points on every transfer you send this month.'],
+  SUMMARY_DISCLAIMER_V2: [
+    "By selecting **{sendMoneyText}**, you're agreeing to our **[User Agreement]({baseUrl}/home/agreement)** and **[Privacy Notification and Consents]({baseUrl}/home/policy)**.",
+  ],
 };
 
 describe('refreshMessages', () => {
@@ -97,6 +100,7 @@ describe('refreshMessages', () => {
       'DESTINATION_SELECTION_CPU',
       'DESTINATION_SELECTION_BD',
       'SUMMARY_PROMO',
+      'SUMMARY_DISCLAIMER_V2',
     ]);
   });
 });

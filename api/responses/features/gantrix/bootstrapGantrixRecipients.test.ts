@@ -65,7 +65,10 @@ describe('against the sandbox', () => {
     const filipino = await bootstrapGantrixRecipients(usaPhl);
 
     expect(mexican.allRecipients?.map((recipient) => recipient.id)).toEqual(['rcp-ana-ruiz']);
-    expect(filipino.allRecipients?.map((recipient) => recipient.id)).toEqual(['rcp-jose-cruz']);
+    expect(filipino.allRecipients?.map((recipient) => recipient.id)).toEqual([
+      'rcp-josefina-reyes',
+      'rcp-jose-cruz',
+    ]);
   });
 });
 

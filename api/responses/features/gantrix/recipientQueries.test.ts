@@ -57,7 +57,8 @@ describe('fetchAllRecipients', () => {
   it("answers every recipient of the customer, with their preferred destination's market", async () => {
     const recipients = await fetchAllRecipients(sandboxClient());
 
-    expect(recipients).toHaveLength(1);
+    // Every corridor's: Ana in Mexico and Josefina in the Philippines.
+    expect(recipients.map(({ id }) => id)).toEqual(['rcp-ana-ruiz', 'rcp-josefina-reyes']);
     expect(recipients[0]).toMatchObject({
       id: 'rcp-ana-ruiz',
       versionId: 'v1',

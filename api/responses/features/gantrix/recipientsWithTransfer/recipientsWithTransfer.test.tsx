@@ -206,7 +206,10 @@ describe('against the sandbox', () => {
         edge?.node?.id,
         edge?.node?.isFavourite,
       ]),
-    ).toEqual([['rcp-ana-ruiz', true]]);
+    ).toEqual([
+      ['rcp-ana-ruiz', true],
+      ['rcp-josefina-reyes', false],
+    ]);
   });
 
   it.each([
