@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
+  dialogNamed,
   openDrawer,
   openSendFlowForSomeoneNew,
   sendFlow,
@@ -25,10 +26,8 @@ const DELIVERY_TITLE = 'How would you like the money delivered?';
 const deliveryControl = (page: Page) => sendFlow(page).getByTestId('destination-selector');
 const paymentControl = (page: Page) => sendFlow(page).getByTestId('paymentMethodSelection');
 /** The delivery drawer, or on desktop web its modal, named by its title. */
-const drawer = (page: Page) =>
-  page.locator(`[aria-label="${DELIVERY_TITLE}"]`).locator('visible=true').last();
-const paymentDrawer = (page: Page) =>
-  page.locator('[aria-label="Select payment method"]').locator('visible=true').last();
+const drawer = (page: Page) => dialogNamed(page, DELIVERY_TITLE);
+const paymentDrawer = (page: Page) => dialogNamed(page, 'Select payment method');
 
 /** A request that prices the selection again: the REST estimate or the price-merchandising one. */
 function isQuote(request: Request): boolean {
@@ -115,19 +114,19 @@ test('calculator drawers', async ({ page, appUrl, sandboxUrl }) => {
   // A credit card costs more: the quote shown changes with it, once the drawer has gone.
   const credit = ways.filter({ hasText: 'Credit card' }).first();
   const drawerGoneFirst = page.evaluate(
-    (label) =>
+    () =>
       new Promise<boolean>((resolve) => {
         const calculator = document.querySelector('[data-testid="SendFlowScreen"]');
         const before = calculator?.textContent ?? '';
         const observer = new MutationObserver(() => {
           if ((calculator?.textContent ?? '') === before) return;
           observer.disconnect();
-          resolve(document.querySelector(`[aria-label="${label}"]`) === null);
+          // The drawer is the page's only dialog.
+          resolve(document.querySelector('[role="dialog"]') === null);
         });
         if (calculator)
           observer.observe(calculator, { subtree: true, childList: true, characterData: true });
       }),
-    'Select payment method',
   );
   await credit.click();
   await paymentDrawer(page).getByText('Select payment method').waitFor({ state: 'hidden' });

@@ -5,6 +5,7 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import {
   amountFieldsSettled,
   continueButton,
+  dialogNamed,
   openDrawer,
   openSendFlowForSomeoneNew,
   sendFlow,
@@ -163,7 +164,7 @@ test('main road', async ({ page, appUrl, sandboxUrl }) => {
   await sendFlow(page)
     .getByRole('button', { name: 'How would you like to pay? Debit card' })
     .waitFor();
-  const delivery = page.locator(`[aria-label="${DELIVERY_TITLE}"]`).locator('visible=true').last();
+  const delivery = dialogNamed(page, DELIVERY_TITLE);
   await openDrawer(
     sendFlow(page).getByTestId('destination-selector'),
     delivery.getByText(DELIVERY_TITLE),

@@ -17,6 +17,7 @@ import { review, waysToPay } from '../support/review';
 import {
   amountFieldsSettled,
   continueButton,
+  dialogNamed,
   openDrawer,
   openSendFlowForSomeoneNew,
   sendFlow,
@@ -263,8 +264,7 @@ const MEXICO_DELIVERIES: readonly CalculatorDelivery[] = [
   { name: 'Cash pickup', type: 'CASH_PICKUP', destinationId: 'dest-mx-elektra', chosen: 'Elektra' },
 ];
 
-const deliveryDrawer = (page: Page) =>
-  page.locator(`[aria-label="${DELIVERY_TITLE}"]`).locator('visible=true').last();
+const deliveryDrawer = (page: Page) => dialogNamed(page, DELIVERY_TITLE);
 
 /** The consolidated calculator's figures once a choice has been priced. */
 function consolidatedPrice(page: Page): Promise<Price> {

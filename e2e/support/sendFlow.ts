@@ -124,6 +124,14 @@ export async function stepBack(page: Page): Promise<void> {
 }
 
 /**
+ * The drawer or modal on show that is named `name`. Each is a dialog of the page's own, drawn
+ * outside the send flow's element, and named by its label or else by its title.
+ */
+export function dialogNamed(page: Page, name: string) {
+  return page.getByRole('dialog', { name, exact: true }).last();
+}
+
+/**
  * Taps a calculator control until its drawer shows `shown`: while a quote is being fetched the
  * calculator's controls ignore taps.
  */

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoBlockingViolations } from './accessibility';
 import { review, wayToPay, waysToPay } from './review';
-import { continueButton, sendFlow, stepSettled, typeAmountSent } from './sendFlow';
+import { continueButton, dialogNamed, sendFlow, stepSettled, typeAmountSent } from './sendFlow';
 import { signInAsSampleCustomer } from './signIn';
 
 /** A created transfer as the sandbox keeps it (`GET /__sandbox/transfers`). */
@@ -183,7 +183,7 @@ export const MARIAS_TRAVEL_CARD = {
 
 /** The calculator's drawer that holds the choice of a way to pay. */
 export function paymentMethodDrawer(page: Page) {
-  return page.locator('[aria-label="Select payment method"]').locator('visible=true').last();
+  return dialogNamed(page, 'Select payment method');
 }
 
 /** Chooses a saved way to pay (by its id) on the calculator, through its drawer. */
@@ -206,10 +206,7 @@ export async function chooseCashPickupOnTheCalculator(
   page: Page,
   destinationId = 'dest-mx-elektra',
 ): Promise<void> {
-  const drawer = page
-    .locator('[aria-label="How would you like the money delivered?"]')
-    .locator('visible=true')
-    .last();
+  const drawer = dialogNamed(page, 'How would you like the money delivered?');
   // The selector answers once the calculator's quote has come: until then a press is lost.
   await expectSoon(async () => {
     await sendFlow(page).getByTestId('destination-selector').click();

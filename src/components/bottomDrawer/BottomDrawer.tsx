@@ -4,13 +4,15 @@ import {
   Easing,
   Keyboard,
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   ScrollView,
   View,
 } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+// The dialog layer alone: the modals index also carries the generic wrappers, which draw this
+// drawer.
+import { DialogModal } from '@components/modals/DialogModal';
 import { fastAnimationTime } from '@components/timings';
 import { spaceLg, spaceMdLg } from '@components/tokens';
 import { gettext } from '@libs/l10n';
@@ -367,22 +369,18 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
     const { styles, disableNativeModal, accessibilityLabel, windowHeight } = this.props;
     const { opacity, translateY, paddingTop, containerHeight, fullscreen, modalVisible } =
       this.state;
+    // The panel comes before the backdrop (and is raised above it), so that on the web the
+    // dialog's focus lands on the panel's first control.
     const overlay = (
       <View style={styles.layer} pointerEvents="box-none">
-        <Animated.View style={[styles.layer, { opacity }]}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={this.onRequestClose}
-            accessibilityRole="button"
-            accessibilityLabel={gettext('common.button.close', 'Close')}
-          />
-        </Animated.View>
         <Animated.View
           accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
+          // On the web the dialog element carries the name.
+          accessibilityLabel={OstrelPlatform.isWeb() ? undefined : accessibilityLabel}
           style={[
             styles.panel,
             {
+              zIndex: 1,
               maxHeight: fullscreen ? windowHeight : this._maxNonScrollHeight,
               paddingTop,
               transform: [{ translateY }],
@@ -391,6 +389,16 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
           ]}
         >
           {this.renderPanelContent()}
+        </Animated.View>
+        <Animated.View style={[styles.layer, { opacity }]}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={this.onRequestClose}
+            // The keyboard closes the drawer with Escape: the backdrop is no stop of the tab order.
+            tabIndex={-1}
+            accessibilityRole="button"
+            accessibilityLabel={gettext('common.button.close', 'Close')}
+          />
         </Animated.View>
       </View>
     );
@@ -403,20 +411,15 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
       );
     }
     return (
-      <Modal
-        transparent
-        animationType="none"
-        statusBarTranslucent
+      <DialogModal
         visible={modalVisible}
         onRequestClose={this.onRequestClose}
         onDismiss={this._closeDrawerAndCallCloseListeners}
         testID="bottomDrawerNativeModal"
-        // On the web the modal itself is the dialog element, which needs the drawer's name; on
-        // the phone the panel carries it.
-        accessibilityLabel={OstrelPlatform.isWeb() ? accessibilityLabel : undefined}
+        accessibilityLabel={accessibilityLabel}
       >
         {overlay}
-      </Modal>
+      </DialogModal>
     );
   }
 }

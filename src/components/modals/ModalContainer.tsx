@@ -1,10 +1,12 @@
-import { cloneElement, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { cloneElement, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppContext } from '@libs/app/AppContext';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 
+import { DialogModal } from './DialogModal';
+import { DrawnModalContext, type DrawnModal } from './DrawnModalContext';
 import type { ModalRecord } from './ModalRecord';
 
 export interface ModalContainerProps {
@@ -61,15 +63,32 @@ export interface ModalElementProps {
 /**
  * Hands each drawn record a `doClose` that closes that record only. A body may call it late (after
  * an awaited button action), by when a modal opened over it, or the spinner, is the top one.
+ * Each also gets the cancel that a modal its content opened passes on to it (`DrawnModal`).
  */
-function useDoClose(stack: readonly ModalRecord[]): (record: ModalRecord) => () => void {
+function useDoClose(
+  stack: readonly ModalRecord[],
+  onDismiss: (() => void) | undefined,
+): {
+  readonly doCloseOf: (record: ModalRecord) => () => void;
+  readonly cancelWithOpenedOf: (record: ModalRecord) => () => void;
+} {
   const close = useContext(AppContext)?.modalController.close;
   const latestStack = useRef(stack);
   useEffect(() => {
     latestStack.current = stack;
   }, [stack]);
-  return (record) => () => {
-    if (latestStack.current.at(-1) === record) close?.();
+  return {
+    doCloseOf: (record) => () => {
+      if (latestStack.current.at(-1) === record) close?.();
+    },
+    // Called while the cancel of the modal on top is being handled, before the host has drawn
+    // again: the record is taken away only if it was the one right beneath that modal, and so is
+    // the top one now.
+    cancelWithOpenedOf: (record) => () => {
+      if (latestStack.current.at(-2) !== record) return;
+      if (record.cancelable) onDismiss?.();
+      else close?.();
+    },
   };
 }
 
@@ -77,32 +96,98 @@ function withDoClose(record: ModalRecord, doClose: () => void): ReactElement {
   return cloneElement(record.element as ReactElement<ModalElementProps>, { doClose });
 }
 
+/**
+ * A key for each drawn record, the same for as long as it is drawn: a modal that another one opens
+ * over keeps its state and, on the web, its place in the page's stack of dialogs.
+ */
+function useRecordKeys(): (record: ModalRecord) => string {
+  const keys = useRef(new WeakMap<ModalRecord, string>());
+  const next = useRef(0);
+  return (record) => {
+    let key = keys.current.get(record);
+    if (key === undefined) {
+      next.current += 1;
+      key = `modal-${next.current}`;
+      keys.current.set(record, key);
+    }
+    return key;
+  };
+}
+
+interface ModalLayerProps {
+  readonly record: ModalRecord;
+  /** Whether it is the modal on screen, over the backdrop, rather than one drawn beneath it. */
+  readonly onTop: boolean;
+  readonly onDismiss?: () => void;
+  readonly cancelWithOpened: () => void;
+  readonly children: ReactElement;
+}
+
+/**
+ * One drawn modal. The content comes before the backdrop (and is raised above it) so that, on the
+ * web, the dialog's focus lands on the content's first control.
+ */
+function ModalLayer({ record, onTop, onDismiss, cancelWithOpened, children }: ModalLayerProps) {
+  const dismiss = onTop && record.cancelable ? onDismiss : undefined;
+  const drawn = useMemo<DrawnModal>(
+    () => ({ record, cancelWithOpened }),
+    [record, cancelWithOpened],
+  );
+  const content = <DrawnModalContext.Provider value={drawn}>{children}</DrawnModalContext.Provider>;
+  const layer = onTop ? (
+    <>
+      {/* The record's identifier names the modal on show, for the browser journeys to find it. */}
+      <View style={styles.content} pointerEvents="box-none" testID={record.identifier}>
+        {content}
+      </View>
+      {dismiss === undefined ? (
+        <View style={styles.backdrop} />
+      ) : (
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          testID="modal-scrim"
+          // On the web the keyboard closes the dialog with Escape and the reader with the dialog's
+          // own Close: the backdrop is neither a stop of the tab order nor a second "Close".
+          {...(OstrelPlatform.isWeb()
+            ? { tabIndex: -1, 'aria-hidden': true }
+            : {
+                accessibilityRole: 'button' as const,
+                accessibilityLabel: gettext('modals.modalContainer.dismissLabel', 'Close'),
+              })}
+        />
+      )}
+    </>
+  ) : (
+    <View style={styles.layer}>{content}</View>
+  );
+  if (!OstrelPlatform.isWeb()) return layer;
+  return (
+    <DialogModal onRequestClose={dismiss} accessibilityLabel={record.accessibilityLabel}>
+      {layer}
+    </DialogModal>
+  );
+}
+
 /** Draws the given modal over the app, above a backdrop that dismisses a cancelable one. */
 export function ModalContainer({ modal, stack, onDismiss }: ModalContainerProps) {
   useDidLeave(modal, stack);
-  const doCloseOf = useDoClose(stack);
+  const { doCloseOf, cancelWithOpenedOf } = useDoClose(stack, onDismiss);
+  const keyOf = useRecordKeys();
   if (modal === null) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" accessibilityViewIsModal>
-      {layersBeneath(modal, stack).map((beneath, index) => (
-        <View key={`${beneath.identifier}:${index}`} style={styles.layer}>
-          {withDoClose(beneath, doCloseOf(beneath))}
-        </View>
+      {[...layersBeneath(modal, stack), modal].map((record) => (
+        <ModalLayer
+          key={keyOf(record)}
+          record={record}
+          onTop={record === modal}
+          onDismiss={onDismiss}
+          cancelWithOpened={cancelWithOpenedOf(record)}
+        >
+          {withDoClose(record, doCloseOf(record))}
+        </ModalLayer>
       ))}
-      {modal.cancelable && onDismiss !== undefined ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={gettext('modals.modalContainer.dismissLabel', 'Close')}
-        />
-      ) : (
-        <View style={styles.backdrop} />
-      )}
-      {/* The record's identifier names the modal on show, for the browser journeys to find it. */}
-      <View style={styles.content} pointerEvents="box-none" testID={modal.identifier}>
-        {withDoClose(modal, doCloseOf(modal))}
-      </View>
     </View>
   );
 }
@@ -110,5 +195,10 @@ export function ModalContainer({ modal, stack, onDismiss }: ModalContainerProps)
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

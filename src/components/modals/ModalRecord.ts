@@ -5,6 +5,8 @@ export interface ModalRecord {
   readonly element: ReactElement;
   /** Names the modal ("help-modal", "offline-error"); "deprecated-app" is the forced-upgrade notice. */
   readonly identifier: string;
+  /** Its name on the web, where it is a dialog; without one its first heading names it. */
+  readonly accessibilityLabel?: string;
   /** Whether the customer may dismiss it. */
   readonly cancelable: boolean;
   /** Called when the modal is dismissed by a cancel. */

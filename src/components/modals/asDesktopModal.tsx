@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OstrelPlatform } from '@libs/platform';
-
 import type { GenericModalProps, ModalContentProps } from './GenericModalProps';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useDesktopModalStyles } from './useDesktopModalStyles';
@@ -14,7 +12,6 @@ export type ModalOwnerProps<Props> = Omit<Props, keyof ModalContentProps> & Gene
 interface DesktopModalFrameProps {
   readonly hideCloseButton?: boolean;
   readonly disableScrolling?: boolean;
-  readonly accessibilityLabel?: string;
   readonly onCloseButtonClick: () => void;
   readonly children: ReactNode;
 }
@@ -22,21 +19,12 @@ interface DesktopModalFrameProps {
 function DesktopModalFrame({
   hideCloseButton,
   disableScrolling,
-  accessibilityLabel,
   onCloseButtonClick,
   children,
 }: DesktopModalFrameProps) {
   const styles = useDesktopModalStyles();
-  const ariaLabel =
-    OstrelPlatform.isWeb() && accessibilityLabel !== undefined
-      ? { 'aria-label': accessibilityLabel }
-      : {};
   return (
-    <View
-      style={styles.genericModalPositioner}
-      importantForAccessibility="no-hide-descendants"
-      {...ariaLabel}
-    >
+    <View style={styles.genericModalPositioner} importantForAccessibility="no-hide-descendants">
       {hideCloseButton === true ? null : (
         <View style={styles.genericModalCloseContainer}>
           <ModalCloseButton onClick={onCloseButtonClick} />
@@ -59,12 +47,13 @@ export function asDesktopModal<Props extends ModalContentProps>(
   function DesktopModal(props: ModalOwnerProps<Props>) {
     useOpenedModal(props, ({ closeWithCallback, onCloseButtonClick }) => ({
       identifier: 'generic-modal',
+      // The modal host's dialog carries the name.
+      accessibilityLabel: props.accessibilityLabel,
       cancelable: props.cancellable === true || props.hideCloseButton !== true,
       element: (
         <DesktopModalFrame
           hideCloseButton={props.hideCloseButton}
           disableScrolling={props.disableScrolling}
-          accessibilityLabel={props.accessibilityLabel}
           onCloseButtonClick={onCloseButtonClick}
         >
           <Content

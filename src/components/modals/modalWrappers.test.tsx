@@ -213,10 +213,13 @@ describe('the desktop and floating modals', () => {
     const { record } = renderWrapped(DesktopNotice, { accessibilityLabel: 'Saved notice' });
     render(record().element);
     expect(MAX_MODAL_DESKTOP_HEIGHT).toBe('85vh');
+    // The host's dialog carries the name; the frame inside it only positions the content.
+    expect(record().accessibilityLabel).toBe('Saved notice');
     expect(
       StyleSheet.flatten(
-        screen.UNSAFE_root.findAll((node) => node.props['aria-label'] === 'Saved notice')[0]?.props
-          .style,
+        screen.UNSAFE_root.findAll(
+          (node) => StyleSheet.flatten(node.props.style)?.maxHeight === '85vh',
+        )[0]?.props.style,
       ),
     ).toMatchObject({ maxHeight: '85vh', width: '67vw' });
   });

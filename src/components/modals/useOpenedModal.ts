@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 
 import { useAppContext } from '@libs/app/AppContext';
 
+import { DrawnModalContext } from './DrawnModalContext';
 import type { GenericModalProps } from './GenericModalProps';
 import { useModalContextCarrier } from './modalContextCarrier';
 
@@ -16,6 +17,7 @@ export interface OpenedModalHandlers {
 export interface OpenedModalDescription {
   readonly element: ReactElement;
   readonly identifier: string;
+  readonly accessibilityLabel?: string;
   readonly cancelable: boolean;
 }
 
@@ -25,6 +27,11 @@ export interface OpenedModalDescription {
  * modal has closed. The owner's `close` runs once per opening, however the modal left: the
  * controller reports the leave of a modal that the wrapper closed itself, and a second `close` of
  * the controller would take away the modal beneath.
+ *
+ * A wrapper drawn in a modal's content (a modal record that only opens this one) is unmounted by
+ * the host while this modal is on top of it. The customer sees one dialog: cancelling it (Escape,
+ * the scrim) takes away the modal the wrapper is drawn in as well, which would otherwise be drawn
+ * again and open this one anew.
  */
 export function useOpenedModal(
   props: Pick<GenericModalProps, 'close' | 'onClickClose' | 'stackable'>,
@@ -33,9 +40,10 @@ export function useOpenedModal(
   const { modalController } = useAppContext();
   // Taken here, in the opening screen: the controller draws the modal outside its contexts.
   const carry = useModalContextCarrier();
-  const latest = useRef({ props, describe });
+  const drawnIn = useContext(DrawnModalContext);
+  const latest = useRef({ props, describe, drawnIn });
   useEffect(() => {
-    latest.current = { props, describe };
+    latest.current = { props, describe, drawnIn };
   });
 
   useEffect(() => {
@@ -61,13 +69,21 @@ export function useOpenedModal(
     const leave = () => {
       if (mounted) notifyOwner();
     };
+    const cancelled = () => {
+      if (mounted || closed) {
+        leave();
+        return;
+      }
+      closed = true;
+      latest.current.drawnIn?.cancelWithOpened();
+    };
     const { stackable } = latest.current.props;
     const description = latest.current.describe({ closeWithCallback, onCloseButtonClick });
     modalController.open({
       ...description,
       element: carry(description.element),
       ...(stackable === undefined ? {} : { stackable }),
-      onCancel: leave,
+      onCancel: cancelled,
       didLeave: leave,
     });
     return () => {

@@ -46,7 +46,8 @@ function failure(title: string, text: string, buttonTexts: readonly string[] = [
   };
 }
 
-const dialogIn = (host: HTMLElement) => host.querySelector<HTMLElement>('[role="alertdialog"]');
+// The modal host draws its dialogs in a layer of the page's own, outside the app's element.
+const dialogIn = (page: ParentNode) => page.querySelector<HTMLElement>('[role="alertdialog"]');
 const textOf = (id: string | null | undefined) =>
   id ? document.getElementById(id)?.textContent : undefined;
 
@@ -63,14 +64,14 @@ describe('the error modal in the page', () => {
   ])(
     'is a modal alert dialog named by its title for %s',
     async (_case, title, text, buttons) => {
-      const { host } = drawInDocument(<App />);
+      drawInDocument(<App />);
       act(() => showModal(failure(title, text, buttons)));
 
-      const dialog = dialogIn(host);
+      const dialog = dialogIn(document);
       expect(dialog?.getAttribute('aria-modal')).toBe('true');
       expect(textOf(dialog?.getAttribute('aria-labelledby'))).toBe(title);
       expect(textOf(dialog?.getAttribute('aria-describedby'))).toBe(text);
-      expect(await blockingViolationsIn(host)).toEqual([]);
+      expect(await blockingViolationsIn(document.body)).toEqual([]);
     },
     AXE_TIMEOUT_MS,
   );
@@ -82,13 +83,13 @@ describe('the error modal in the page', () => {
     expect(document.activeElement).toBe(opener);
 
     act(() => showModal(failure('Something went wrong', 'Please try again.', ['OK'])));
-    expect(document.activeElement).toBe(dialogIn(host));
+    expect(document.activeElement).toBe(dialogIn(document));
 
-    const ok = Array.from(host.querySelectorAll('[role="button"]')).find(
+    const ok = Array.from(document.querySelectorAll('[role="button"]')).find(
       (button) => button.textContent === 'OK',
     );
     click(ok!);
-    expect(dialogIn(host)).toBeNull();
+    expect(dialogIn(document)).toBeNull();
     expect(document.activeElement).toBe(opener);
   });
 });

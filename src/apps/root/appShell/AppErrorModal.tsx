@@ -12,41 +12,31 @@ export interface AppErrorModalProps {
 }
 
 /**
- * Puts the focus in the dialog while it is shown. On the web the dialog itself takes it, so that
- * the reader says its name and text whether or not it offers a button, and what held it before
- * (mostly the control that led to the failure) gets it back once the dialog has gone. On the
- * phone the reader moves to the title.
+ * Moves the phone's reader to the title while the dialog is shown. On the web the host's dialog
+ * layer moves the focus: to the dialog itself, its first focusable element, so that the reader
+ * says its name and text whether or not it offers a button, and back to what held it before once
+ * the dialog has gone.
  */
-function useFocusWhileShown(dialog: RefObject<View | null>, title: RefObject<Text | null>): void {
+function useReaderOnTitle(title: RefObject<Text | null>): void {
   useEffect(() => {
-    if (!OstrelPlatform.isWeb()) {
-      AccessibilityUtils.attemptToSetAccessibilityFocus(title);
-      return undefined;
-    }
-    const previous = document.activeElement;
-    dialog.current?.focus();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, [dialog, title]);
+    if (!OstrelPlatform.isWeb()) AccessibilityUtils.attemptToSetAccessibilityFocus(title);
+  }, [title]);
 }
 
 /** A failure shown over the whole app: what went wrong and what the customer can do. */
 export function AppErrorModal({ title, text, buttons }: AppErrorModalProps) {
   const titleId = useId();
   const textId = useId();
-  const dialog = useRef<View>(null);
   const heading = useRef<Text>(null);
-  useFocusWhileShown(dialog, heading);
+  useReaderOnTitle(heading);
   return (
     <View
-      ref={dialog}
       style={styles.card}
       role="alertdialog"
       aria-modal
       aria-labelledby={titleId}
       aria-describedby={textId}
-      // Focusable by the script only: the dialog is no stop of the keyboard's tab order.
+      // Focusable by the script only (the dialog layer focuses it): no stop of the tab order.
       tabIndex={-1}
     >
       <Text ref={heading} nativeID={titleId} style={styles.title} accessibilityRole="header">

@@ -33,11 +33,11 @@ export function ModalPilotProvider({ children }: { readonly children: ReactNode 
       modalController: {
         ...modalController,
         close: () => modalController.close(),
-        open: ({ element, identifier, cancelable, onCancel }) =>
+        // The record as it was opened (its name, whether it stacks, who hears that it left),
+        // with only its body put under the Pilot.
+        open: ({ element, ...record }) =>
           modalController.open({
-            identifier,
-            cancelable,
-            onCancel,
+            ...record,
             element: (
               <WithModalPilot pilot={pilot} element={element as ReactElement<ModalElementProps>} />
             ),

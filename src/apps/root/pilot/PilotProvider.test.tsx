@@ -196,6 +196,50 @@ describe('PilotProvider', () => {
     });
   });
 
+  it('hands on the name a modal is opened with, which names its dialog on the web', async () => {
+    let opened: ModalRecord | undefined;
+    const appContext = {
+      modalController: { open: (modal: ModalRecord) => (opened = modal), close: jest.fn() },
+      spinnerController: { show: jest.fn(), hide: jest.fn() },
+      onError: jest.fn(),
+      reinit: jest.fn(),
+    } as unknown as AppContextValue;
+    function Opener() {
+      const context = useContext(AppContext);
+      const open = () =>
+        context?.modalController.open({
+          element: <Text>Ways to pay</Text>,
+          identifier: 'generic-modal',
+          accessibilityLabel: 'Select payment method',
+          cancelable: true,
+        });
+      return (
+        <Pressable accessibilityRole="button" onPress={open}>
+          <Text>Pay</Text>
+        </Pressable>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <AppContext.Provider value={appContext}>
+        <CorridorProvider>
+          <NavigationContainer ref={navigation}>
+            <PilotProvider navigation={navigation} isAuthed>
+              <Opener />
+            </PilotProvider>
+          </NavigationContainer>
+        </CorridorProvider>
+      </AppContext.Provider>,
+    );
+    fireEvent.press(await screen.findByText('Pay'));
+
+    expect(opened).toMatchObject({
+      identifier: 'generic-modal',
+      accessibilityLabel: 'Select payment method',
+      cancelable: true,
+    });
+  });
+
   it("hands the modal host's close on to the modal's own body", async () => {
     let opened: ModalRecord | undefined;
     const appContext = {

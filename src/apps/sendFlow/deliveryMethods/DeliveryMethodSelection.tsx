@@ -26,12 +26,17 @@ export function DeliveryMethodSelection({
   onSelectPayout,
 }: PayOutSelectorProps) {
   const api = useBootstrappedApi();
-  const [{ title, showingContent, selectedDestinationType }, { handleClick, handleClose }] =
+  const [{ title, showingContent, selectedDestinationType, busy }, { handleClick, handleClose }] =
     useDeliveryMethodSelection({ selectedMethod, forex });
   const localeOptions = useMemo(() => ({ corridor: api.corridor }), [api]);
   return (
     <>
-      <PayOutControl title={title} onClick={handleClick} testID={deliveryMethodSelectionName} />
+      <PayOutControl
+        title={title}
+        onClick={handleClick}
+        busy={busy}
+        testID={deliveryMethodSelectionName}
+      />
       {/* Without a rate there is nothing to price the options by: the drawer waits for one. */}
       {showingContent && forex ? (
         <DeliveryMethodSelectionDrawer

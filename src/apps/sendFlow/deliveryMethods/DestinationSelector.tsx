@@ -25,7 +25,7 @@ export function DestinationSelector({
   onSelectPayout,
 }: PayOutSelectorProps) {
   const api = useBootstrappedApi();
-  const [{ title, showingContent, selectedDestinationType }, { handleClick, handleClose }] =
+  const [{ title, showingContent, selectedDestinationType, busy }, { handleClick, handleClose }] =
     useDeliveryMethodSelection({ selectedMethod, forex });
   const deliveryOptionsDeps = useMemo(
     () => ({ currentProductType, currentPaymentMethod, localeOptions: { corridor: api.corridor } }),
@@ -41,6 +41,7 @@ export function DestinationSelector({
         title={title}
         destinationName={destination?.name}
         onClick={handleClick}
+        busy={busy}
         testID={destinationSelectorName}
       />
       {showingContent && forex ? (

@@ -5,6 +5,7 @@ import { asBottomDrawerV2, type BottomDrawerContentProps } from '@components/bot
 import { Header } from '@components/headers';
 import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
+import { OstrelPlatform } from '@libs/platform';
 import { useAppUel } from '@libs/uel';
 
 import { useSendFlowSelector } from '../state';
@@ -59,7 +60,8 @@ const SaveDraftBottomDrawer = asBottomDrawerV2(SaveDraftDrawerContent);
 export interface SaveDraftDrawerProps {
   /**
    * Only `onDrawerClose` and `disableNativeModal` are taken: the drawer sets up its own look.
-   * A drawer drawn over screens that already stand in a modal leaves the platform's modal out.
+   * On the phone a drawer drawn over screens that already stand in a modal leaves the platform's
+   * modal out; on the web it keeps it, which makes it the page's dialog like the kit's others.
    */
   readonly bottomDrawerOptions?: {
     readonly onDrawerClose?: () => void;
@@ -87,7 +89,9 @@ export function SaveDraftDrawer({ bottomDrawerOptions, onExitSendFlow }: SaveDra
         disableBottomSafeArea: true,
         showCloseButton: true,
         onDrawerClose: bottomDrawerOptions?.onDrawerClose,
-        ...(bottomDrawerOptions?.disableNativeModal ? { disableNativeModal: true } : {}),
+        ...(bottomDrawerOptions?.disableNativeModal && !OstrelPlatform.isWeb()
+          ? { disableNativeModal: true }
+          : {}),
         onCloseButtonClick: () => logUelSaveDraftClose(uel),
         // The drawer is a dialog: it is announced by the question it asks.
         accessibilityLabel: gettext(

@@ -1,5 +1,13 @@
-import { isValidElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import {
+  isValidElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -66,6 +74,11 @@ export function Sidecar({
   const [shownContent, setShownContent] = useState<ReactNode>(content);
   const [previousContent, setPreviousContent] = useState<ReactNode>(null);
   const hasContent = Boolean(content);
+  const scrimPress = useRef<(() => void) | null>(null);
+  const setScrimPress = useCallback((handler: (() => void) | null) => {
+    scrimPress.current = handler;
+  }, []);
+  const pressScrim = useCallback(() => scrimPress.current?.(), []);
 
   useEffect(() => {
     isModal.set(isModalPresentation);
@@ -142,6 +155,7 @@ export function Sidecar({
       },
       currentHeight,
       presentation: isModalPresentation ? SidecarPresentation.MODAL : SidecarPresentation.INLINE,
+      setScrimPress,
     }),
     [
       sidecarHeight,
@@ -152,6 +166,7 @@ export function Sidecar({
       isAutoLayout,
       currentHeight,
       isModalPresentation,
+      setScrimPress,
     ],
   );
 
@@ -170,7 +185,15 @@ export function Sidecar({
           style={[styles.scrimBase, scrimStyle]}
           aria-hidden
           {...(testID === undefined ? {} : { testID: `${testID}-scrim` })}
-        />
+        >
+          {/* A tap beside the open panel closes it; the keyboard closes it with its own toggle. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={pressScrim}
+            accessible={false}
+            tabIndex={-1}
+          />
+        </Animated.View>
         <Animated.View
           style={[styles.sidecar, hasContent ? heightStyle : styles.sidecarContentEmpty]}
         >

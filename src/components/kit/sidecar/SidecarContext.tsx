@@ -22,6 +22,8 @@ export interface SidecarContextValue {
   /** The settled height that screens lay out against. */
   readonly currentHeight: number;
   readonly presentation: SidecarPresentation;
+  /** Hands the sidecar what a tap on its scrim does (closing the opened content), or nothing. */
+  readonly setScrimPress: (handler: (() => void) | null) => void;
 }
 
 export const SidecarContext = createContext<SidecarContextValue | null>(null);

@@ -13,6 +13,8 @@ export interface PayOutControlProps {
   /** The chosen destination's name, under the type's. */
   readonly destinationName?: string | null;
   readonly onClick: () => void;
+  /** Prices are loading: the button says so and looks disabled, and a press opens nothing yet. */
+  readonly busy?: boolean;
   readonly testID: string;
 }
 
@@ -24,7 +26,13 @@ const styles = StyleSheet.create({
  * The calculator's row for how the money is paid out: a heading, then one button naming the
  * selected delivery type (and destination) that opens the drawer to change them.
  */
-export function PayOutControl({ title, destinationName, onClick, testID }: PayOutControlProps) {
+export function PayOutControl({
+  title,
+  destinationName,
+  onClick,
+  busy = false,
+  testID,
+}: PayOutControlProps) {
   const buttonStyles = useSelectButtonStyles();
   const heading = gettext('sendFlow.payOutSelector.title', 'How should they receive the money?');
   const value =
@@ -35,18 +43,21 @@ export function PayOutControl({ title, destinationName, onClick, testID }: PayOu
       <TextContent htmlTag={HtmlTag.H3} accessibilityRole="header">
         {heading}
       </TextContent>
-      <ContentButton
-        onClick={onClick}
-        accessibilityLabel={shownDestination ? `${value}, ${shownDestination}` : value}
-        style={buttonStyles.button}
-        testID={testID}
-      >
-        <View style={buttonStyles.content}>
-          <TextContent style={buttonStyles.title}>{value}</TextContent>
-          {shownDestination ? <TextContent>{shownDestination}</TextContent> : null}
-        </View>
-        <Icon name="forward-arrow" accessible={false} style={buttonStyles.arrow} />
-      </ContentButton>
+      {/* The button keeps the focus while busy: a disabled one would drop it from the tab order. */}
+      <View aria-busy={busy}>
+        <ContentButton
+          onClick={onClick}
+          accessibilityLabel={shownDestination ? `${value}, ${shownDestination}` : value}
+          style={[buttonStyles.button, busy && buttonStyles.disabled]}
+          testID={testID}
+        >
+          <View style={buttonStyles.content}>
+            <TextContent style={buttonStyles.title}>{value}</TextContent>
+            {shownDestination ? <TextContent>{shownDestination}</TextContent> : null}
+          </View>
+          <Icon name="forward-arrow" accessible={false} style={buttonStyles.arrow} />
+        </ContentButton>
+      </View>
     </View>
   );
 }

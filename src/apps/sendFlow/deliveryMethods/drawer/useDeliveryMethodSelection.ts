@@ -23,6 +23,8 @@ export interface DeliveryMethodSelectionState {
   /** Whether the control's drawer is open. */
   readonly showingContent: boolean;
   readonly selectedDestinationType: DestinationTypeEnum | null;
+  /** Prices are loading: the control shows it is busy, and a tap opens nothing until they land. */
+  readonly busy: boolean;
 }
 
 export interface DeliveryMethodSelectionHandlers {
@@ -34,8 +36,8 @@ export interface DeliveryMethodSelectionHandlers {
  * The state behind the calculator's delivery-method control. Under segmentation pricing the store's
  * calculator pay-out method is what the quote is priced with, so the control follows it rather
  * than the calculator's own; a type whose every destination in the receive currency is down counts
- * as none selected. Taps do nothing while prices load: a drawer opened on a quote about to change
- * would show the old fees.
+ * as none selected. While prices load the control is busy and a tap opens nothing: a drawer
+ * opened on a quote about to change would show the old fees.
  */
 export function useDeliveryMethodSelection({
   selectedMethod,
@@ -80,8 +82,8 @@ export function useDeliveryMethodSelection({
   }, [uel]);
 
   const state = useMemo(
-    () => ({ title, showingContent, selectedDestinationType }),
-    [title, showingContent, selectedDestinationType],
+    () => ({ title, showingContent, selectedDestinationType, busy: loadingPriceEstimates }),
+    [title, showingContent, selectedDestinationType, loadingPriceEstimates],
   );
   const handlers = useMemo(() => ({ handleClick, handleClose }), [handleClick, handleClose]);
   return [state, handlers];

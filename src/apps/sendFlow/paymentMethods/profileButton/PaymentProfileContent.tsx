@@ -7,6 +7,7 @@ import { type DestinationTypeEnum } from '@api/models/destination/DestinationTyp
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type PricingEstimate } from '@api/responses';
+import { SelectionKeys } from '@components/kit/accessibility';
 import { InfoNewTag } from '@components/selection';
 import { TextContent } from '@components/text';
 import { useAppUel } from '@libs/uel';
@@ -22,6 +23,9 @@ import { PaymentProfileMerchandisingContent } from './PaymentProfileMerchandisin
 import { usePaymentProfileButtonStyles } from './usePaymentProfileButtonStyles';
 import { usePaymentProfileMerchandisingContent } from './usePaymentProfileMerchandisingContent';
 import { type PaymentProfileMenuItem } from './usePaymentProfileMenuItems';
+
+/** The saved and new ways to pay of one list are one radio group for the keyboard. */
+const RADIO_GROUP = 'payment-profiles';
 
 /** How an entry is chosen, when it stands in a list to choose from. */
 export interface PaymentProfileEntrySelection {
@@ -197,6 +201,10 @@ export function PaymentProfileContent({
       aria-disabled={selection.disabled === true}
       disabled={selection.disabled}
       onPress={selection.onPress}
+      {...SelectionKeys.radioKeys(
+        RADIO_GROUP,
+        selection.disabled === true ? undefined : selection.onPress,
+      )}
       style={styles.body}
       testID={testID}
     >

@@ -240,7 +240,7 @@ describe('a tap on contextual content', () => {
   it('opens a registered modal of a "modal://" link for the same placement', async () => {
     const { modalController } = drawBanner(linked('modal://FlexibleRatesModal'));
 
-    fireEvent.press(await screen.findByRole('link', { name: 'Send more, get a better rate' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send more, get a better rate' }));
 
     expect(modalController.open).toHaveBeenCalledTimes(1);
     expect(modalController.open.mock.calls[0]?.[0]).toMatchObject({
@@ -257,7 +257,7 @@ describe('a tap on contextual content', () => {
   ])('follows %s through the app’s opener', async (link) => {
     const { openUrl, modalController } = drawBanner(linked(link));
 
-    fireEvent.press(await screen.findByRole('link', { name: 'Send more, get a better rate' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send more, get a better rate' }));
 
     expect(openUrl).toHaveBeenCalledWith(link);
     expect(modalController.open).not.toHaveBeenCalled();
@@ -285,7 +285,7 @@ describe('a tap on contextual content', () => {
   ])('opens nothing for %s, and logs it', async (_case, link, message, metaData) => {
     const { openUrl, modalController } = drawBanner(linked(link));
 
-    fireEvent.press(await screen.findByRole('link', { name: 'Send more, get a better rate' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send more, get a better rate' }));
 
     expect(openUrl).not.toHaveBeenCalled();
     expect(modalController.open).not.toHaveBeenCalled();
@@ -296,6 +296,6 @@ describe('a tap on contextual content', () => {
     drawBanner(bannerOf());
 
     await screen.findByText('Send more, get a better rate');
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { TextContent } from '@components/text';
 
@@ -41,15 +41,20 @@ export function ContextualTextContent({ onClick, ...element }: ContextualTextCon
   ) {
     return null;
   }
-  return (
-    <TextContent
-      style={textStyleOf(element)}
-      selectable={false}
-      suppressHighlighting
-      onClick={onClick}
-      accessibilityRole={onClick ? 'link' : undefined}
-    >
+  const text = (
+    <TextContent style={textStyleOf(element)} selectable={false} suppressHighlighting>
       {localizedTextContent ?? ''}
     </TextContent>
   );
+  if (!onClick) return text;
+  // A text that opens something is a button: the keyboard opens it with Enter and Space alike.
+  return (
+    <Pressable onPress={onClick} accessibilityRole="button" style={styles.pressable}>
+      {text}
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  pressable: { flexShrink: 1 },
+});

@@ -68,7 +68,7 @@ describe('contextual content served by the sandbox', () => {
       signedInClient(),
     );
 
-    const link = await screen.findByRole('link', {
+    const link = await screen.findByRole('button', {
       name: 'Send more, get a better rate. See how flexible rates work',
     });
     await waitFor(() => expect(impressions('contextual-content-banner')).toHaveLength(1));

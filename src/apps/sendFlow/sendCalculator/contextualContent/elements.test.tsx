@@ -35,10 +35,10 @@ describe('ContextualTextContent', () => {
       />,
     );
 
-    const link = screen.getByRole('link', { name: 'See how flexible rates work' });
-    expect(link).toHaveStyle({ color: '#1e6b3a', fontStyle: 'italic', fontWeight: '600' });
-    expect(link.props.selectable).toBe(false);
-    fireEvent.press(link);
+    const text = screen.getByText('See how flexible rates work');
+    expect(text).toHaveStyle({ color: '#1e6b3a', fontStyle: 'italic', fontWeight: '600' });
+    expect(text.props.selectable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'See how flexible rates work' }));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +48,7 @@ describe('ContextualTextContent', () => {
     const style = styleOf(screen.getByText('Plain'));
     expect(style.fontWeight).not.toBe('heavy');
     expect(style.fontStyle).toBeUndefined();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws nothing for an element without fields', () => {

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { paymentMethodToPaymentProfileType } from '@api/models/payment';
+import { SelectionKeys } from '@components/kit/accessibility';
 import { TextContent } from '@components/text';
 
 import { getPaymentMethodText } from '../../paymentMethods/getPaymentMethodText';
@@ -18,6 +19,8 @@ import { SelectCardIcon } from './SelectCardIcon';
 import { usePaymentSelectionStyles } from './usePaymentSelectionStyles';
 
 const LINE_ITEM_COMPONENT = 'ContextualContentLineItem';
+/** The ways to pay of the calculator are one radio group for the keyboard. */
+const RADIO_GROUP = 'ways-to-pay';
 
 export interface SelectPaymentListItemProps {
   readonly payInEstimate: SelectPaymentPayInEstimate;
@@ -89,6 +92,7 @@ export function SelectPaymentListItem({
               accessibilityState: { selected: isSelected },
               'aria-checked': isSelected,
               'aria-disabled': isDisabled,
+              ...SelectionKeys.radioKeys(RADIO_GROUP, onClick),
             })}
         style={[styles.row, isDisabled && styles.rowDisabled]}
       >

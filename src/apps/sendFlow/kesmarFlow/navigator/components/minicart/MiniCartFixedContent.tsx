@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useSidecarContext } from '@components/kit/sidecar/SidecarContext';
 import { useAppUel } from '@libs/uel';
 
 import { PricingBreakdown } from '../../../../pricing/breakdown/PricingBreakdown';
@@ -89,6 +90,17 @@ function MiniCartPanel({ data }: { readonly data: MinicartData }) {
     headingOpen.current = !headingOpen.current;
     snapMiniCart(headingOpen.current);
   }, [breakdownShown, extraHeight, snapMiniCart]);
+
+  // While open, a tap on the scrim over the screen closes the panel, as a tap on its heading does.
+  const { setScrimPress } = useSidecarContext();
+  useEffect(() => {
+    if (!expanded) return undefined;
+    setScrimPress(() => {
+      headingOpen.current = false;
+      snapMiniCart(false);
+    });
+    return () => setScrimPress(null);
+  }, [expanded, setScrimPress, snapMiniCart]);
 
   const measureBreakdown = useCallback(
     (event: LayoutChangeEvent) => {

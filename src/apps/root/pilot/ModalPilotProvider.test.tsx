@@ -1,0 +1,60 @@
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { ModalRecord } from '@components/modals';
+import { AppContext, type AppContextValue, useAppContext } from '@libs/app/AppContext';
+import { type Pilot, PilotContext, usePilot } from '@libs/app/pilot';
+
+import { ModalPilotProvider } from './ModalPilotProvider';
+
+function openThroughProvider(record: ModalRecord, pilot: Pilot): ModalRecord {
+  const opened: ModalRecord[] = [];
+  const app = {
+    modalController: { open: (modal: ModalRecord) => opened.push(modal), close: () => {} },
+  } as unknown as AppContextValue;
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <AppContext.Provider value={app}>
+      <PilotContext.Provider value={pilot}>
+        <ModalPilotProvider>{children}</ModalPilotProvider>
+      </PilotContext.Provider>
+    </AppContext.Provider>
+  );
+  const { result } = renderHook(() => useAppContext(), { wrapper });
+  result.current.modalController.open(record);
+  return opened[0]!;
+}
+
+describe('ModalPilotProvider', () => {
+  it('opens the record as it was given, its body under the Pilot of the opening', () => {
+    const pilot = { openHelp: () => {} } as unknown as Pilot;
+    const onCancel = () => {};
+    const didLeave = () => {};
+    function Body() {
+      return <Text>{usePilot() === pilot ? 'with the Pilot' : 'without'}</Text>;
+    }
+
+    const opened = openThroughProvider(
+      {
+        element: <Body />,
+        identifier: 'tax-info',
+        accessibilityLabel: 'Taxes',
+        cancelable: true,
+        stackable: true,
+        onCancel,
+        didLeave,
+      },
+      pilot,
+    );
+
+    expect(opened).toMatchObject({
+      identifier: 'tax-info',
+      accessibilityLabel: 'Taxes',
+      cancelable: true,
+      stackable: true,
+    });
+    expect(opened.onCancel).toBe(onCancel);
+    expect(opened.didLeave).toBe(didLeave);
+    expect(render(opened.element).getByText('with the Pilot')).toBeTruthy();
+  });
+});
