@@ -6,6 +6,7 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { JourneyWorkerOptions } from './fixtures/journeyTest';
+import { PHONE_VIEWPORT } from './support/screenFit';
 import { ARTIFACTS_DIR, CHUNKED_APP_DIR, REPORT_DIR } from './webBuild.mjs';
 
 const GIGABYTE = 1024 ** 3;
@@ -21,6 +22,18 @@ function workerCount(): number {
   const byMemory = Math.floor(os.totalmem() / (2 * GIGABYTE));
   return Math.max(1, Math.min(os.availableParallelism(), byMemory));
 }
+
+/** The journeys of the send flow's main road, classic and redesigned, with its way in and out. */
+const PHONE_JOURNEYS = [
+  'signedOutStart.spec.ts',
+  'mainRoad.spec.ts',
+  'redesignedSendFlow.spec.ts',
+  'sendAmount.spec.ts',
+  'consolidatedCalculator.spec.ts',
+  'payInMerchandisingCalculator.spec.ts',
+  'senderDetails.spec.ts',
+  'reviewAndSend.spec.ts',
+];
 
 export default defineConfig<JourneyWorkerOptions>({
   globalSetup: './globalSetup.ts',
@@ -47,6 +60,15 @@ export default defineConfig<JourneyWorkerOptions>({
       testDir: 'specs',
       testMatch: '*.spec.ts',
       testIgnore: 'chunks/**',
+    },
+    {
+      // The main road's journeys again on the narrowest phone screen, where every screen they
+      // check must fit its width (support/screenFit.ts). Every journey at both widths would double
+      // the run for screens that share their layout with these.
+      name: 'phone',
+      testDir: 'specs',
+      testMatch: PHONE_JOURNEYS,
+      use: { viewport: PHONE_VIEWPORT },
     },
     {
       // What loads when: the production build, in the chunks customers fetch.

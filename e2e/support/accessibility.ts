@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectScreenFits } from './screenFit';
+
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 // The kit's fades and drawers animate opacity from script, which axe reads as it stands: a text
 // caught half-faded fails the contrast rule. A finding is held against the screen only when it
@@ -12,7 +14,10 @@ async function blockingViolations(page: Page) {
   return violations.filter(({ impact }) => impact && BLOCKING_IMPACTS.has(impact));
 }
 
-/** Fails the journey when axe finds a serious or critical violation on the page as it stands. */
+/**
+ * Fails the journey when axe finds a serious or critical violation on the page as it stands, or
+ * when the screen does not fit its width or leaves the app's font (`expectScreenFits`).
+ */
 export async function expectNoBlockingViolations(page: Page, screenName: string): Promise<void> {
   let blocking = await blockingViolations(page);
   if (blocking.length > 0) {
@@ -29,4 +34,5 @@ export async function expectNoBlockingViolations(page: Page, screenName: string)
     );
     throw new Error(`accessibility violations on ${screenName}:\n${described.join('\n')}`);
   }
+  await expectScreenFits(page, screenName);
 }

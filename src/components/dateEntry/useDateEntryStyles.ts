@@ -27,8 +27,19 @@ export function useDateItemStyles() {
   );
 }
 
-/** The members of the inline entry: they share the row, their text centred and unpadded. */
+/**
+ * The members of the inline entry: they share the row in equal parts, their text centred and
+ * unpadded. A web field is as wide as twenty characters by itself and, as a flex member, never
+ * narrower: without a zero basis and minimum the three would run off a phone's screen.
+ */
 export const inlineDateStyles = StyleSheet.create({
-  input: { flexGrow: 1, flexShrink: 1, textAlign: 'center', paddingHorizontal: 0 },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    textAlign: 'center',
+    paddingHorizontal: 0,
+  },
   icon: { alignSelf: 'center', flexGrow: 0 },
 });

@@ -10,8 +10,14 @@ export type FontRecord = Readonly<Pick<TextStyle, 'fontFamily' | 'fontWeight'>>;
 // Android knows no family of that name and picks its weights from "sans-serif".
 const systemFontFamily = OstrelPlatform.select({ android: 'sans-serif' }, 'System');
 
-/** The app's font at its emphasised weights. */
-export const fonts: Readonly<{ bold: FontRecord; semibold: FontRecord }> = Object.freeze({
-  bold: Object.freeze({ fontFamily: systemFontFamily, fontWeight: 700 }),
-  semibold: Object.freeze({ fontFamily: systemFontFamily, fontWeight: fontWeightSemibold }),
-});
+/**
+ * The app's font at its weights. Every text names the family itself: a text drawn as a chosen
+ * element on the web (a `small`, a `label`) gets none of the renderer's own text font, and would
+ * fall back to the browser's serif.
+ */
+export const fonts: Readonly<{ regular: FontRecord; bold: FontRecord; semibold: FontRecord }> =
+  Object.freeze({
+    regular: Object.freeze({ fontFamily: systemFontFamily, fontWeight: 'normal' }),
+    bold: Object.freeze({ fontFamily: systemFontFamily, fontWeight: 700 }),
+    semibold: Object.freeze({ fontFamily: systemFontFamily, fontWeight: fontWeightSemibold }),
+  });

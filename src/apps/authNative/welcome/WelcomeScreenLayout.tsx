@@ -27,7 +27,10 @@ export function WelcomeScreenLayout({ greeting, children, footer }: WelcomeScree
     <Container style={styles.screen} testID="AuthWelcomeScreen">
       {/* With the carousel, the screen can be taller than a small phone: it scrolls then. */}
       <ScrollView contentContainerStyle={styles.content}>
-        <Header title={gettext('authNative.welcome.title', 'Welcome to Kesmar')} />
+        <Header
+          title={gettext('authNative.welcome.title', 'Welcome to Kesmar')}
+          style={styles.title}
+        />
         {greeting}
         {/* The seafarers' welcome shows it too: what the app does is the same for them. */}
         <WelcomeCarousel />
@@ -44,5 +47,7 @@ export const welcomeLinkStyle = { textAlign: 'center' } as const;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
+  // The title keeps the margin of the greeting and the actions under it.
+  title: { paddingHorizontal: spaceMd },
   actions: { padding: spaceMd, gap: spaceMdSm },
 });

@@ -58,6 +58,13 @@ describe('Disclosures', () => {
     expect(screen.queryByText(/you agree/)).toBeNull();
   });
 
+  it('draws the small print dark enough to read: at least 4.5:1 on white', () => {
+    draw(<Disclosures sendMoneyText="Send MXN 1,950.00" stepIdentifier="SendSummaryStep" />);
+
+    const line = screen.getByText('By selecting Send MXN 1,950.00 you agree.');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ fontSize: 14, color: '#4a525c' });
+  });
+
   it('draws nothing when the server has no message', () => {
     draw(<Disclosures sendMoneyText="Send money" stepIdentifier="SendSummaryStep" />, {});
 

@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: tokens.smallFontSize,
     lineHeight: Math.round(tokens.smallFontSize * 1.3),
-    color: tokens.textMuted,
+    // Small print still has to be read: the muted grey falls short of 4.5:1 on white.
+    color: tokens.textSecondary,
   },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconVariant } from '@components/icons';
-import { headerFontSize4, spaceMd } from '@components/tokens/tokens';
+import { headerFontSize4, spaceSm } from '@components/tokens/tokens';
 import { useAppUel } from '@libs/uel';
 
 /** The close control in the charities selection screen's header. */
@@ -13,9 +13,16 @@ export function CharitiesModalClose() {
     uel.logAppUserInteraction('x', undefined, { screen: 'CharitiesSelectionScreen' });
     navigation.goBack();
   };
-  return <Icon name="x" variant={IconVariant.SUBDUED} style={styles.close} onClick={close} />;
+  return (
+    <View style={styles.edge}>
+      <Icon name="x" variant={IconVariant.SUBDUED} style={styles.close} onClick={close} />
+    </View>
+  );
 }
 
+// The icon's touch area reaches a space beyond its glyph on every side; the header's edge keeps
+// that much room, so that the area stays on the screen and the cross sits 16 from the edge.
 const styles = StyleSheet.create({
-  close: { paddingHorizontal: spaceMd, fontSize: headerFontSize4 },
+  edge: { paddingEnd: spaceSm },
+  close: { paddingHorizontal: spaceSm, fontSize: headerFontSize4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
+import { spaceMd } from '@components/tokens';
 
 /**
  * A screen that only shows its own name as its heading: it holds a route's place in the
@@ -21,5 +22,6 @@ export function createPlaceholderScreen(name: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The screen's margin, which every other screen keeps too.
+  screen: { flex: 1, paddingHorizontal: spaceMd },
 });

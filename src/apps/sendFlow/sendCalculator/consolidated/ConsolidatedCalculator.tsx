@@ -15,6 +15,7 @@ import { VisuallyHiddenHeader } from '../header';
 import { useCalculatorContext } from '../payInMerchandising';
 import { PriceUnavailable } from '../screens/PriceUnavailable';
 import { useSendAmountScreen } from '../screens/useSendAmountScreen';
+import { speedClaimStyles } from '../speedClaimStyles';
 import { type SendAmountState, sendAmountStepStyles } from '../state';
 
 import { ConsolidatedAmountEntry } from './ConsolidatedAmountEntry';
@@ -115,7 +116,7 @@ export function ConsolidatedCalculator(props: ConsolidatedCalculatorProps) {
           currentPaymentMethod={selectedPaymentMethod}
           onSelectPayout={handlePayOutSelection}
         />
-        <View style={consolidatedCalculatorStyles.speedClaimRow}>
+        <View style={speedClaimStyles.row}>
           <ConsolidatedDisclaimers
             deps={{ showSpeed: true, noMargins: true }}
             identifier={ConsolidatedCalculatorScreenIdentifier}

@@ -30,6 +30,7 @@ import { AmountEntrySurface } from '../screens/AmountEntrySurface';
 import { PriceUnavailable } from '../screens/PriceUnavailable';
 import { SendAmountFields } from '../screens/SendAmountFields';
 import { useSendAmountScreen } from '../screens/useSendAmountScreen';
+import { speedClaimStyles } from '../speedClaimStyles';
 import { sendAmountStepStyles } from '../state';
 
 import { type PayInMerchandisingCalculatorProps } from './PayInMerchandisingCalculatorProps';
@@ -153,7 +154,7 @@ export function PayInMerchandisingCalculator(props: PayInMerchandisingCalculator
           </AmountEntrySurface>
           <PriceUnavailable screen={screen} />
         </View>
-        <View style={styles.speedClaimRow}>
+        <View style={speedClaimStyles.row}>
           <ConsolidatedDisclaimers
             deps={{ showSpeed: true, noMargins: true }}
             identifier={PayInMerchandisingCalculatorScreenIdentifier}

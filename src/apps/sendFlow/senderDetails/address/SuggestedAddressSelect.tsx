@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextButton } from '@components/buttons';
 import { useColor } from '@components/kalto/themedValues';
 import { TextContent } from '@components/text';
-import { fonts, smallFontSize, spaceSm, spaceXs } from '@components/tokens';
+import { fonts, smallFontSize, spaceMd, spaceSm, spaceXs } from '@components/tokens';
 import { SelectCard, SelectCardRole } from '@libs/tabrel/form/selectCard';
 
 import { type NormalizedAddress, suggestedAddressText } from './suggestedAddress';
@@ -51,20 +51,24 @@ export function SuggestedAddressSelect({
       <View style={styles.row}>
         <View style={styles.content}>
           <SelectCard.Header>
-            <View style={[styles.chip, chipColor ? { backgroundColor: chipColor } : null]}>
-              <TextContent style={styles.chipText}>{title}</TextContent>
-            </View>
-            <TextContent>{text}</TextContent>
+            <SelectCard.HeaderContent>
+              <View style={[styles.chip, chipColor ? { backgroundColor: chipColor } : null]}>
+                <TextContent style={styles.chipText}>{title}</TextContent>
+              </View>
+              <TextContent>{text}</TextContent>
+            </SelectCard.HeaderContent>
           </SelectCard.Header>
           {isOriginal ? (
-            <TextButton
-              bold
-              onClick={() => closeDrawerWithCallback()}
-              style={[styles.edit, subtleText ? { color: subtleText } : null]}
-              testID={parentID ? `${parentID}-edit` : undefined}
-            >
-              Edit address
-            </TextButton>
+            <SelectCard.Footer>
+              <TextButton
+                bold
+                onClick={() => closeDrawerWithCallback()}
+                style={[styles.edit, subtleText ? { color: subtleText } : null]}
+                testID={parentID ? `${parentID}-edit` : undefined}
+              >
+                Edit address
+              </TextButton>
+            </SelectCard.Footer>
           ) : null}
         </View>
         <SuggestedAddressRadio
@@ -78,15 +82,16 @@ export function SuggestedAddressSelect({
   );
 }
 
+// The chip stands above the address, and the radio keeps the card's inner space from its edge,
+// so that on a phone's width the address wraps in the room the two leave.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: spaceMd },
+  content: { flex: 1, minWidth: 0 },
   chip: {
     alignSelf: 'flex-start',
     borderRadius: 999,
     paddingHorizontal: spaceSm,
     paddingVertical: spaceXs / 2,
-    marginBottom: spaceXs,
   },
   chipText: { ...fonts.bold, fontSize: smallFontSize },
   edit: { fontSize: smallFontSize, alignSelf: 'flex-start' },

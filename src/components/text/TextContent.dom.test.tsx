@@ -1,0 +1,26 @@
+import { drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
+
+import { HtmlTag } from './HtmlTag';
+import { TextContent } from './TextContent';
+
+// The system font stack react-native-web writes for "System".
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+describe('TextContent in the page', () => {
+  it.each([
+    ['a plain text', undefined, 'div'],
+    ['a small print', HtmlTag.SMALL, 'small'],
+    ['a paragraph', HtmlTag.P, 'p'],
+    ['a label', HtmlTag.LABEL, 'label'],
+  ])('writes %s in the app’s font, not the browser’s', (_case, htmlTag, element) => {
+    const { host } = drawInDocument(
+      <TextContent htmlTag={htmlTag} testID="text">
+        Delivery by tomorrow
+      </TextContent>,
+    );
+
+    const text = host.querySelector('[data-testid="text"]')!;
+    expect(text.tagName.toLowerCase()).toBe(element);
+    expect(getComputedStyle(text).fontFamily).toBe(SYSTEM_FONT);
+  });
+});
