@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
@@ -20,10 +20,21 @@ const NEW_SENDER: SandboxCustomer = {
   password: 'sandbox-only-password',
 };
 const SAVED_CARD = 'Debit card, •••• •••• •••• 3063, Debit';
+// A USA to Mexico sender of the redesigned flow with everything but her address, one saved debit
+// card and the recipient Lorenzo Ibarra with a saved CLABE: the way forward asks for her address.
+const REDESIGN_SENDER: SandboxCustomer = {
+  email: 'clara.ibarra@example.com',
+  password: 'sandbox-only-password',
+};
+const REDESIGN_RECIPIENT = 'Lorenzo Ibarra';
+const REDESIGN_CARD = 'Debit card, •••• •••• •••• 3113, Debit';
 // The one street the sandbox's sender service never accepts (docs/sandboxFixtures.md).
 const REFUSED_STREET = '1 Refused Way';
 
 const field = (page: Page, label: string) => sendFlow(page).getByLabel(label, { exact: true });
+// The redesign's stages are continued by the mini cart's button, once it is enabled.
+const primaryAction = (page: Page) =>
+  sendFlow(page).locator('[data-testid="minicart-primary-action"]:not([aria-disabled="true"])');
 
 const isCardSave = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/cards');
@@ -160,16 +171,38 @@ async function reachTheSenderAddress(page: Page): Promise<void> {
   await continueButton(page).click();
 }
 
-/** Types a US address in Illinois into the sender's address form and continues. */
-async function typeAddress(page: Page, street: string): Promise<void> {
+/** Types a US address in Illinois into the sender's address form. */
+async function fillAddress(page: Page, street: string): Promise<void> {
   const screen = await addressScreen(page);
   await screen.getByTestId('street1').fill(street);
   await screen.getByTestId('city').fill('Springfield');
   await screen.getByTestId('subdivision').click();
-  const illinois = page.getByRole('radio', { name: 'Illinois', exact: true });
-  await illinois.click();
-  await illinois.waitFor({ state: 'detached' });
+  await pickOption(page.getByRole('radio', { name: 'Illinois', exact: true }));
   await screen.getByTestId('postal-code').fill('62702');
+}
+
+/**
+ * Picks an option of a list that closes on the choice. The option may first have to be scrolled
+ * to, and a list still scrolling takes a press as the end of its scroll: the press is tried again
+ * until the list has closed.
+ */
+async function pickOption(option: Locator): Promise<void> {
+  for (let tries = 0; tries < 5; tries += 1) {
+    // A list that closed just after the last wait gave up has nothing left to press.
+    if ((await option.count()) === 0) return;
+    await option.click();
+    const closed = await option.waitFor({ state: 'detached', timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (closed) return;
+  }
+  throw new Error('the list did not close on its option');
+}
+
+/** Types a US address in Illinois into the sender's address form and continues. */
+async function typeAddress(page: Page, street: string): Promise<void> {
+  await fillAddress(page, street);
   await continueButton(page).click();
 }
 
@@ -218,9 +251,98 @@ async function refusedAddress(page: Page, appUrl: string, sandboxUrl: string): P
   if (saves() !== 2) throw new Error(`the sender was saved ${saves()} times, not twice`);
 }
 
+/**
+ * In the redesign, from the tabs to the sender's address: the hub with an amount and the debit
+ * card, then Continue: the pay-out is complete (Lorenzo's saved CLABE), and the sender-info stages
+ * ask how she gives her details, typed by hand, and go straight to the address she lacks.
+ */
+async function reachTheRedesignedSenderAddress(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Send, tab,/ }).click();
+  await page.getByRole('button', { name: REDESIGN_RECIPIENT, exact: true }).click();
+  await sendFlow(page).getByTestId('hub-calculator').waitFor();
+  // The first start introduces the redesign.
+  const intro = page.getByText('A new experience is here', { exact: true });
+  await intro.waitFor();
+  await page.getByTestId('intro-modal-close').getByText('Close', { exact: true }).click();
+  await intro.waitFor({ state: 'detached' });
+  await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
+  await stepSettled(page);
+  await typeAmountSent(page, '100');
+  await expectNoBlockingViolations(page, 'the redesigned hub');
+
+  await sendFlow(page).getByTestId('hub-pay-in-row').click();
+  await sendFlow(page).getByText('How would you like to pay?', { exact: true }).waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the redesigned ways to pay');
+  await sendFlow(page).getByRole('radio', { name: REDESIGN_CARD, exact: true }).click();
+  await primaryAction(page).click();
+  await sendFlow(page).getByTestId('hub-pay-in-row').getByText('Ending in 3113').waitFor();
+  await stepSettled(page);
+  await primaryAction(page).click();
+
+  const manual = sendFlow(page).getByTestId('sender-input-method-manual');
+  await manual.waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the redesigned choice of how to give her details');
+  await manual.click();
+  await addressScreen(page);
+  await expectNoBlockingViolations(page, 'the redesigned address');
+}
+
+/**
+ * A refused address in the redesign: her phone is known, so the sender is saved right after the
+ * address; the service answers INVALID_ADDRESS on "sender.address", and the address stage comes
+ * back with the service's words on its first line and no general message, which a corrected
+ * street clears. The way forward then goes on: the card's security code and the summary.
+ */
+async function refusedAddressRedesigned(
+  page: Page,
+  appUrl: string,
+  sandboxUrl: string,
+): Promise<void> {
+  await signInAs(page, appUrl, sandboxUrl, REDESIGN_SENDER);
+  const saves = countRequests(page, isSenderSave);
+  await reachTheRedesignedSenderAddress(page);
+  await fillAddress(page, REFUSED_STREET);
+  const refused = page.waitForResponse((response) => isSenderSave(response.request()));
+  await primaryAction(page).click();
+  const answer = await refused;
+  if (answer.status() !== 400) throw new Error(`the refused save answered ${answer.status()}`);
+  const body = (await answer.json()) as { error_key?: string }[];
+  if (body[0]?.error_key !== 'INVALID_ADDRESS') {
+    throw new Error(`the refused save answered ${JSON.stringify(body)}`);
+  }
+
+  const screen = await addressScreen(page);
+  await expectFieldError(page, 'Street address', 'The address could not be verified');
+  if (await screen.getByTestId('sender-address-failure').isVisible()) {
+    throw new Error('a general message stands over the refused field');
+  }
+  await expectNoGeneralModal(page);
+  await expectNoBlockingViolations(page, 'the refused address, redesigned');
+
+  await screen.getByTestId('street1').fill('7 Elm St');
+  if (await screen.getByText('The address could not be verified').isVisible()) {
+    throw new Error("the service's refusal stays on a changed street");
+  }
+  await expectNoBlockingViolations(page, 'the corrected address, redesigned');
+  await primaryAction(page).click();
+
+  await sendFlow(page).getByText('Confirm your security code', { exact: true }).waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the redesigned security code');
+  await sendFlow(page).getByTestId('cvv-input').fill('123');
+  await primaryAction(page).click();
+  await review(page).getByText(REDESIGN_RECIPIENT, { exact: true }).waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the redesigned summary');
+  if (saves() !== 2) throw new Error(`the sender was saved ${saves()} times, not twice`);
+}
+
 const JOURNEYS: readonly (readonly [string, typeof expiredCard])[] = [
   ['an expired card', expiredCard],
   ['a refused address', refusedAddress],
+  ['a refused address in the redesigned flow', refusedAddressRedesigned],
 ];
 
 test.use(allowingErrors([/status of 400 .*\/cards/, /status of 400 .*\/v1\/senders\/kyc/]));

@@ -11,9 +11,10 @@ import {
 import { signInAs } from '../support/signIn';
 
 // A customer of the USA to Philippines corridor for whom mobile money takes the recipient's name
-// and number on one screen; his draft pays 150.00 USD into a mobile wallet. GCash serves +63905
-// and +63917 numbers, ShopeePay +63918 and +63919 (sandbox/fixtures/customers.json, drafts.json,
-// statsigCustomerParameters.json).
+// and number on one screen; his draft pays 150.00 USD into a mobile wallet. By the wallets' phone
+// rules GCash serves +63905, +63917 and +63920 numbers, ShopeePay +63918, +63919 and +63920
+// (sandbox/fixtures/customers.json, drafts.json, statsigCustomerParameters.json,
+// bootstrap/USA-PHL.json).
 const NAME_AND_PHONE_CUSTOMER = {
   email: 'paolo.reyes@example.com',
   password: 'sandbox-only-password',
@@ -29,11 +30,12 @@ test('recipient name and phone', async ({ page, appUrl, sandboxUrl }) => {
   await openSendFlowOnDraft(page);
   await continueButton(page).click();
 
-  // Name and number on one screen, with the row that fills both from a contact.
+  // Name and number on one screen. A browser has no contacts to read: no row offers them.
   await sendFlow(page).getByText('Who are you sending to?').waitFor();
-  await sendFlow(page).getByText('Autofill from your phone contacts').waitFor();
-  await sendFlow(page).getByText('Recommended for accuracy').waitFor();
   await stepSettled(page);
+  if ((await sendFlow(page).getByText('Autofill from your phone contacts').count()) > 0) {
+    throw new Error('the browser offered to fill the recipient from phone contacts');
+  }
   await expectNoBlockingViolations(page, "the recipient's name and mobile number");
 
   // A number one wallet serves: the wallet follows from it and the flow moves past the wallets.
@@ -46,7 +48,8 @@ test('recipient name and phone', async ({ page, appUrl, sandboxUrl }) => {
     throw new Error('the wallets were listed although the number named one');
   }
 
-  // Back on the entry, a number no wallet serves: the customer picks the wallet from the list.
+  // Back on the entry, a number both wallets serve: the number alone does not tell which one the
+  // recipient uses, so the customer picks the wallet from the list.
   await stepSettled(page);
   await stepBack(page);
   await phoneInput(page).waitFor();

@@ -146,7 +146,7 @@ test('redesigned send flow', async ({ page, appUrl, sandboxUrl }) => {
   await typeAmountSent(page, '100');
   await expectMiniCartTotal(page, '$102.99');
   await miniCart(page).getByText('Fee: $2.99', { exact: true }).waitFor();
-  await miniCart(page).getByText('In 3-5 business days', { exact: true }).waitFor();
+  await miniCart(page).getByText('3-5 business days', { exact: true }).waitFor();
   await expectNoBlockingViolations(page, 'the hub with an amount');
 
   // The pay-in ingress: the choice of way to pay, where the debit card is picked.

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { createApi } from '@api/client';
@@ -231,7 +231,15 @@ describe('AddOrEditRecipientScreen against the sandbox, as Valeria Montes', () =
     fill('recipient-phone-input', '9511234567');
     fill('recipient-address-street1', 'Calle 5 de Mayo 20');
     fill('recipient-address-city', 'Oaxaca');
-    fill('recipient-address-subdivision', 'MX-OAX');
+    // The state is chosen by its name from the country's list.
+    fireEvent.press(screen.getByTestId('recipient-address-subdivision'));
+    fireEvent.press(await screen.findByTestId('recipient-address-subdivision-option-MX-OAX'));
+    // The drawer hands the choice over once it has gone (iOS's modal says so).
+    await answered(() => screen.UNSAFE_getByType(Modal).props.visible === false);
+    act(() => (screen.UNSAFE_getByType(Modal).props as { onDismiss: () => void }).onDismiss());
+    expect(screen.getByTestId('recipient-address-subdivision').props.accessibilityLabel).toBe(
+      'State: Oaxaca',
+    );
     await press('Save');
 
     await answered(() => header('Ana Flores')() && tabListHolds('Ana Flores')());
@@ -240,7 +248,12 @@ describe('AddOrEditRecipientScreen against the sandbox, as Valeria Montes', () =
     expect(added[0]).toMatchObject({
       name: { firstName: 'Ana', lastName: 'Flores' },
       phoneNumber: '+529511234567',
-      address: { line1: 'Calle 5 de Mayo 20', city: 'Oaxaca', country: 'MEX' },
+      address: {
+        line1: 'Calle 5 de Mayo 20',
+        city: 'Oaxaca',
+        country: 'MEX',
+        subdivision: 'MX-OAX',
+      },
     });
   });
 

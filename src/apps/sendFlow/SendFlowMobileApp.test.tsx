@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context/BootstrappedApiContext';
+import { UXMessageModel } from '@api/models/uxMessage';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -16,10 +17,18 @@ const mockHostMounts: ClassicSendFlowHostProps[] = [];
 const mockHostDraws: ClassicSendFlowHostProps[] = [];
 const mockHostFailure: { error: Error | null } = { error: null };
 const mockRedesignDraws: { launchInputs: object }[] = [];
+const mockPromosSeen: { host: string; texts: string[] }[] = [];
+
+/** The promotions the corridor's messages hold, as a host reads them. */
+function mockPromoTexts(messages: readonly { text: string }[]): string[] {
+  return messages.map((message) => message.text);
+}
 
 jest.mock('./host/ClassicSendFlowHost', () => ({
   ClassicSendFlowHost: (props: ClassicSendFlowHostProps) => {
     mockHostDraws.push(props);
+    const { useUxMessages } = jest.requireActual('@components/uxMessages');
+    mockPromosSeen.push({ host: 'classic', texts: mockPromoTexts(useUxMessages('SUMMARY_PROMO')) });
     jest.requireActual('react').useEffect(() => void mockHostMounts.push(props), []);
     if (mockHostFailure.error) throw mockHostFailure.error;
     return null;
@@ -28,6 +37,11 @@ jest.mock('./host/ClassicSendFlowHost', () => ({
 jest.mock('./kesmarFlow/navigator/RedesignSendFlowHost', () => ({
   RedesignSendFlowHost: (props: { launchInputs: object }) => {
     mockRedesignDraws.push(props);
+    const { useUxMessages } = jest.requireActual('@components/uxMessages');
+    mockPromosSeen.push({
+      host: 'redesign',
+      texts: mockPromoTexts(useUxMessages('SUMMARY_PROMO')),
+    });
     return null;
   },
 }));
@@ -48,13 +62,19 @@ jest.mock('@components/inAppBack', () => ({
 }));
 jest.mock('@apps/accountSettings', () => ({ mobileLayoutStyles: { container: { flex: 1 } } }));
 
-const api = { corridor: {} } as unknown as BootstrappedApiImpl;
+const api = {
+  corridor: {},
+  getMessagesMap: () => ({
+    SUMMARY_PROMO: [new UXMessageModel('Earn double points this week.', 'SUMMARY_PROMO')],
+  }),
+} as unknown as BootstrappedApiImpl;
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => {
   mockHostMounts.length = 0;
   mockHostDraws.length = 0;
   mockRedesignDraws.length = 0;
+  mockPromosSeen.length = 0;
   mockHostFailure.error = null;
   decide(false, false);
 });
@@ -111,6 +131,16 @@ describe('SendFlowMobileApp', () => {
       sendFlowFlavor: 'Lending',
       isSendFlowRedesignEnabled: true,
     });
+  });
+
+  it.each([
+    [false, 'classic'],
+    [true, 'redesign'],
+  ])("with the redesign %s, the %s host reads the corridor's messages", (redesign, host) => {
+    decide(false, redesign);
+    renderApp();
+
+    expect(mockPromosSeen[0]).toEqual({ host, texts: ['Earn double points this week.'] });
   });
 
   it('keeps the flow it runs while the decision is checked again', () => {

@@ -11,6 +11,7 @@ import { mobileLayoutStyles } from '@apps/accountSettings';
 import { Container } from '@components/container';
 import { InAppBackProvider } from '@components/inAppBack';
 import { MobileLoadingScreen } from '@components/loadingScreen';
+import { CorridorUXMessages } from '@components/uxMessages';
 import { SendFlowFlavor } from '@libs/app';
 import { useAppContext } from '@libs/app/AppContext';
 import { usePilot } from '@libs/app/pilot/PilotContext';
@@ -112,7 +113,13 @@ function SendFlowMobileAppContent({
   launchInputs: SendMoneyModelLaunchInputs;
 }) {
   if (loading || api === undefined) return <MobileLoadingScreen />;
-  return <SendFlowForCorridor launchInputs={launchInputs} />;
+  // Once, around both hosts: every step, drawer and review of either flow reads its place's
+  // messages from the corridor's bootstrap.
+  return (
+    <CorridorUXMessages>
+      <SendFlowForCorridor launchInputs={launchInputs} />
+    </CorridorUXMessages>
+  );
 }
 
 /** The send flow's top: every failure it throws while drawing is caught here. */

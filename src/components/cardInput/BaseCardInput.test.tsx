@@ -64,6 +64,14 @@ describe('BaseCardInput', () => {
     },
   );
 
+  it('takes the number as typed: no spell check, correction or capitals', () => {
+    render(<Field />);
+
+    expect(field()).toHaveProp('spellCheck', false);
+    expect(field()).toHaveProp('autoCorrect', false);
+    expect(field()).toHaveProp('autoCapitalize', 'none');
+  });
+
   it('takes up to nineteen digits', () => {
     render(<Field />);
 

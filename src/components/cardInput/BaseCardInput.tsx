@@ -141,6 +141,9 @@ export function BaseCardInput({
     <ValidatedCardNumberInput
       type="phone-pad"
       autoComplete="cc-number"
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
       sensitive
       {...rest}
       value={masked}

@@ -1,3 +1,3 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
-export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
+export { CheckboxInput, type CheckboxInputProps, CheckboxMark } from './CheckboxInput';
 export { LegacyCheckbox, type LegacyCheckboxProps } from './LegacyCheckbox';

@@ -31,6 +31,13 @@ describe('ImageContent', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('loads in a development build the plain-http images of its own API, where the sandbox draws logos', () => {
+    const uri = 'http://127.0.0.1:4010/api/static/partner-logos/BANORTE.png';
+    render(<ImageContent src={{ uri }} label="Banorte" />);
+
+    expect(screen.getByRole('image', { name: 'Banorte' }).props.source).toEqual({ uri });
+  });
+
   it.each([
     'http://img.example/logo.png',
     'HTTP://img.example/logo.png',

@@ -11,8 +11,12 @@ import {
 import type { SvgProps } from 'react-native-svg';
 
 import { DECORATIVE_DRAWING } from './decorativeDrawing';
+import { isLoadableInThisBuild } from './imageAddress';
 
-/** An image on a server; only https addresses are loaded. */
+/**
+ * An image on a server; only https addresses are loaded, and in a development build also those
+ * of its own API's origin.
+ */
 export interface RemoteImageSource {
   readonly uri: string;
 }
@@ -30,16 +34,6 @@ export interface ImageContentProps {
   readonly onError?: () => void;
   readonly onLoad?: () => void;
   readonly testID?: string;
-}
-
-// Image loaders and browsers drop blanks and controls and read "\" as "/", so an address holding
-// any of them might be fetched as another address than the one checked here.
-const AMBIGUOUS_CHARACTER = /[\\\s\p{Z}\p{Cc}\p{Cf}]/u;
-const HTTPS_ADDRESS = /^https:\/\/[^/?#]/i;
-
-/** Remote images travel encrypted only: a plain or other-scheme address is never fetched. */
-function isLoadableAddress(uri: string): boolean {
-  return HTTPS_ADDRESS.test(uri) && !AMBIGUOUS_CHARACTER.test(uri);
 }
 
 function accessibilityPropsOf(label: string | undefined) {
@@ -65,7 +59,7 @@ function drawingLength(length: unknown): number | string | undefined {
   return typeof length === 'number' || typeof length === 'string' ? length : undefined;
 }
 
-/** Draws an image asset, an https image or a vector drawing at the style's size. */
+/** Draws an image asset, a remote image or a vector drawing at the style's size. */
 export function ImageContent({
   src,
   style,
@@ -77,7 +71,7 @@ export function ImageContent({
 }: ImageContentProps) {
   const accessibilityProps = accessibilityPropsOf(label);
   const { asset, uri, Drawing } = classify(src);
-  const refused = uri !== undefined && !isLoadableAddress(uri);
+  const refused = uri !== undefined && !isLoadableInThisBuild(uri);
 
   useEffect(() => {
     if (refused) onError?.();

@@ -75,6 +75,8 @@ export const InputImpl = forwardRef<InputHandle, InputProps>(function InputImpl(
     maxLength,
     autoCapitalize,
     autoComplete,
+    autoCorrect,
+    spellCheck,
     secureTextEntry,
     label,
     name,
@@ -160,6 +162,8 @@ export const InputImpl = forwardRef<InputHandle, InputProps>(function InputImpl(
       maxLength={maxLength}
       autoCapitalize={autoCapitalize}
       autoComplete={autoComplete}
+      autoCorrect={autoCorrect}
+      spellCheck={spellCheck}
       secureTextEntry={secureTextEntry}
       accessibilityLabel={label}
       accessibilityState={{ disabled }}

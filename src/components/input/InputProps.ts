@@ -37,6 +37,9 @@ export interface InputProps {
   readonly maxLength?: number;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly autoComplete?: TextInputProps['autoComplete'];
+  /** False for text that is no words (account and card numbers): nothing corrects it. */
+  readonly autoCorrect?: boolean;
+  readonly spellCheck?: boolean;
   readonly secureTextEntry?: boolean;
   /** Marks personal data: account, card and identity numbers, birth dates. */
   readonly sensitive?: boolean;

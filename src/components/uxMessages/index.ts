@@ -1,3 +1,4 @@
+export { CorridorUXMessages, type CorridorUXMessagesProps } from './CorridorUXMessages';
 export { type DisclaimerRecord, Disclaimers, type DisclaimersProps } from './disclaimers';
 export { StepUXMessageAlerts, type StepUXMessageAlertsProps } from './StepUXMessageAlerts';
 export {

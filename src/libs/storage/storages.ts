@@ -19,6 +19,9 @@ export const SessionStorageKey = {
   LP_SEND_AMOUNT: 'lp_send_amount',
   LP_RECEIVE_AMOUNT: 'lp_receive_amount',
   LP_USER_LAST_SET_SEND_AMOUNT: 'lp_user_last_set_send_amount',
+  // Written by a partner's page that hands the customer over to us (JSON of the customer's names
+  // and date of birth); the key is the partner's, so it is not made customer-specific.
+  PARTNER_CUSTOMER_DATA: 'partner_customer_data',
 } as const;
 
 export type SessionStorageKey = (typeof SessionStorageKey)[keyof typeof SessionStorageKey];

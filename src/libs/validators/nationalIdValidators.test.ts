@@ -24,11 +24,11 @@ test.each([
   ['NZL', 'LA1234567', 'LA123'],
   ['POL', '44051401359', '4405140135'],
   ['FIN', '131052-308T', '131052/308T'],
-  ['DNK', '010190-1234', '010190 1234'],
+  ['DNK', '010190-1234', '010190/1234'],
   ['SWE', '19900101+1234', '900101*1234'],
   ['ESP', '12345678Z', '1234567Z'],
   ['ITA', 'RSSMRA85T10A562S', 'RSSMRA85T10A562'],
-  ['USA', '123-45-6789', '123 45 6789'],
+  ['USA', '123-45-6789', '123.45.6789'],
 ])('the %s pattern accepts %p and rejects %p', (country, valid, invalid) => {
   const validator = nationalIdentifierSenderValidator(country);
 
@@ -52,6 +52,22 @@ test.each([
   ['SWE', '900101-1234', undefined],
   ['DNK', '0101901234', undefined],
 ])('%s: %p gives %p', (country, value, expected) => {
+  expect(nationalIdentifierSenderValidator(country)(value)).toBe(expected?.text);
+});
+
+test.each([
+  // Grouped as the placeholders show the numbers.
+  ['USA', '123 45 6789', undefined],
+  ['USA', ' 123-45 6789 ', undefined],
+  ['DNK', '010190 1234', undefined],
+  ['SWE', '19900101 1234', undefined],
+  ['ESP', '1234 5678 Z', undefined],
+  ['POL', '440 514 013 59', undefined],
+  // The blanks go; what is left must still be a number of the country.
+  ['USA', '666 45 6789', unexpectedFormat],
+  ['USA', '123 45 678', unexpectedFormat],
+  ['USA', '   ', unexpectedFormat],
+])('%s: %p, checked without its blanks, gives %p', (country, value, expected) => {
   expect(nationalIdentifierSenderValidator(country)(value)).toBe(expected?.text);
 });
 

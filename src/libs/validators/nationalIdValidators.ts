@@ -70,12 +70,18 @@ export function isNationalIdSendCountry(code: string): code is NationalIdSendCou
   return (nationalIdSendCountries as readonly string[]).includes(code);
 }
 
-/** The sender's national-id check of a send country; any other country rejects every value. */
+const blanks = /\s+/g;
+
+/**
+ * The sender's national-id check of a send country; any other country rejects every value. The
+ * number is checked without its blanks, as people group the digits the way the placeholder shows
+ * them ("000 00 0000"); the value itself is submitted as it was typed.
+ */
 export function nationalIdentifierSenderValidator(sendCountry: Country | string): SyncValidator {
   const code = Country.toCode(sendCountry);
   const pattern = isNationalIdSendCountry(code) ? nationalIdValidationPerCountry[code] : undefined;
   return createSyncValidator({
-    test: (value: string) => pattern?.test(value) ?? false,
+    test: (value: string) => pattern?.test(value.replace(blanks, '')) ?? false,
     errorGenerator: () =>
       gettext(
         'validation.nationalId.invalidFormatError',

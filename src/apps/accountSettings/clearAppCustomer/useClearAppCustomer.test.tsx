@@ -4,12 +4,13 @@ import { type ReactNode } from 'react';
 import { ApiContext, ApiImpl, BaseApi } from '@api/client';
 import { getCustomerProfile, setCustomerProfile } from '@appData';
 import { hasRefreshToken, storeRefreshToken } from '@apps/authNative/oauth';
+import { partnerDataFromStorage } from '@apps/sendFlow/senderDetails/name';
 import { URI } from '@kesmar/datatypes';
 import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
 import { logger } from '@libs/logger';
 import secureStore from '@libs/platform/secureStore/fake';
 import { StatsigProvider } from '@libs/statsig';
-import { getLastCustomer, setLastCustomer } from '@libs/storage';
+import { getLastCustomer, session, setLastCustomer } from '@libs/storage';
 
 import { useClearAppCustomer } from './useClearAppCustomer';
 
@@ -65,6 +66,27 @@ describe('clearAppCustomer', () => {
     await expect(hasRefreshToken(CUSTOMER)).resolves.toBe(false);
     await expect(getLastCustomer()).resolves.toBeNull();
     expect(getCustomerProfile()).toBeNull();
+  });
+
+  it('leaves the next customer in the tab none of the partner’s record of the last one', async () => {
+    await session.setItem(
+      'partner_customer_data',
+      JSON.stringify({ first_name: 'Ana', last_name: 'Garcia', date_of_birth: '1990-07-04' }),
+    );
+    await partnerDataFromStorage.initializeData();
+    expect(partnerDataFromStorage.getFirstName()).toBe('Ana');
+
+    await renderClearAppCustomer()();
+    setCustomerProfile({ userId: '1000002', customerResourceName: 'kesmar:customer:1000002' });
+    await partnerDataFromStorage.initializeData();
+
+    await expect(session.getItem('partner_customer_data')).resolves.toBeNull();
+    expect(partnerDataFromStorage.partnerData).toBeNull();
+    expect([
+      partnerDataFromStorage.getFirstName(),
+      partnerDataFromStorage.getLastName(),
+      partnerDataFromStorage.getDateOfBirth(),
+    ]).toEqual([null, null, null]);
   });
 
   it('resolves, with the profile forgotten, even when the key store fails', async () => {

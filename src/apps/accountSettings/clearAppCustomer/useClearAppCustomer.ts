@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { clearCustomerProfile } from '@appData';
 import { useKesmarOauth } from '@apps/authNative/oauth';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
-import { clearLastCustomer } from '@libs/storage';
+import { clearLastCustomer, session, SessionStorageKey } from '@libs/storage';
 
 async function runEach(steps: readonly (() => unknown)[]): Promise<void> {
   for (const step of steps) {
@@ -19,11 +19,26 @@ async function runEach(steps: readonly (() => unknown)[]): Promise<void> {
   }
 }
 
-/** Forgets the customer on this device: biometric sign-in, the stored last customer, the profile. */
+// A partner's hand-over of the customer (names and birth date) stays in the tab's session
+// storage: it must not pre-fill the sender details of whoever signs in next.
+function clearPartnerCustomerData(): Promise<void> {
+  return session.removeItem(SessionStorageKey.PARTNER_CUSTOMER_DATA);
+}
+
+/**
+ * Forgets the customer on this device: biometric sign-in, the stored last customer, a partner's
+ * details of the customer, the profile.
+ */
 export function useClearAppCustomer(): () => Promise<void> {
   const { disableBiometricLogin } = useKesmarOauth();
   return useCallback(
-    () => runEach([disableBiometricLogin, clearLastCustomer, clearCustomerProfile]),
+    () =>
+      runEach([
+        disableBiometricLogin,
+        clearLastCustomer,
+        clearPartnerCustomerData,
+        clearCustomerProfile,
+      ]),
     [disableBiometricLogin],
   );
 }

@@ -27,6 +27,7 @@ import { gettext } from '@libs/l10n';
 import { useAppUel } from '@libs/uel';
 import { requiredValidator, type SyncValidator } from '@libs/validators';
 
+import { isNumberEnding } from './accountLastFour';
 import { recipientAddressStyles } from './recipientAddressStyles';
 import { SubdivisionField } from './SubdivisionField';
 import { useAddressChangeHandler } from './useAddressChangeHandler';
@@ -153,7 +154,7 @@ function RecipientAddressBody({
               : gettext('sendFlow.recipientAddress.title', 'What’s your recipient’s address?')
           }
           subtitle={
-            accountName && accountLastFour
+            accountName && isNumberEnding(accountLastFour)
               ? gettext(
                   'sendFlow.recipientAddress.accountSubtitle',
                   'For the {destinationName} account ending in {accountLastFour}',

@@ -68,18 +68,26 @@ const estimate = PricingEstimate.with({
   sendAmount: new Money('1500', Currency.fromCode('CAD')!),
 });
 
+interface ScreenOptions {
+  readonly validation?: RecipientValidationState;
+  readonly subdivisions?: readonly SubdivisionDetails[];
+  /** The committed account's number and its destination's name. */
+  readonly account?: { readonly accountNumber: string; readonly destinationName: string };
+}
+
 function drawScreen({
   validation = new RecipientValidationState(),
   subdivisions = MEXICAN_STATES,
-}: { validation?: RecipientValidationState; subdivisions?: readonly SubdivisionDetails[] } = {}) {
+  account = { accountNumber: '42', destinationName: 'Banorte' },
+}: ScreenOptions = {}) {
   const api = apiWith(subdivisions);
   jest
     .mocked(useSendPriceEstimate)
     .mockReturnValue({ estimate, loadingPriceEstimates: false, refreshEstimate: () => {} });
   openSendFlow({
     recipient: toBasicRecipient(Recipient.with({ id: 'rcp-1', firstName: 'Ana' })),
-    recipientAccount: { accountNumber: '42' },
-    destination: { id: 'dest-mx-banorte', name: 'Banorte' },
+    recipientAccount: { accountNumber: account.accountNumber },
+    destination: { id: 'dest-mx-banorte', name: account.destinationName },
   });
   const model = {
     pricingEstimate: estimate,
@@ -129,6 +137,21 @@ describe('the recipient address screen in the page', () => {
     },
     AXE_TIMEOUT_MS,
   );
+
+  it.each([
+    ['a bank account', '072580010123456789', 'Banorte', 'For the Banorte account ending in 6789'],
+    ['a number shorter than four', '42', 'Banorte', 'For the Banorte account ending in 42'],
+    ['a UPI id', 'maria@axis', 'UPI', null],
+    ['a handle ending in a digit and letters', 'ana.cruz@ok1x', 'UPI', null],
+    ['no account number', '', 'Banorte', null],
+  ])('under the title for %s, %j at %s: %j', (_case, accountNumber, destinationName, subtitle) => {
+    const { host } = drawScreen({ account: { accountNumber, destinationName } });
+
+    expect(host.textContent).toContain('What’s your recipient’s address?');
+    if (subtitle === null) expect(host.textContent).not.toContain('For the ');
+    else expect(host.textContent).toContain(subtitle);
+    expect(host.textContent).not.toContain('ending in axis');
+  });
 
   it('refuses to continue while a required field is empty, saying which', async () => {
     const { host, submit } = drawScreen();

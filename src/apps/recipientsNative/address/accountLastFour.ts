@@ -13,3 +13,11 @@ export function accountLastFourOf(account: AccountWithLastFour | null | undefine
   const number = account?.accountNumber || account?.accountLastFour || '';
   return number.slice(-4);
 }
+
+/**
+ * Whether the last characters name the end of a number, the only kind of account that "ending in"
+ * describes: a UPI id ("maria@axis") or another handle does not end in digits worth naming.
+ */
+export function isNumberEnding(lastFour: string): boolean {
+  return /^\d+$/.test(lastFour);
+}

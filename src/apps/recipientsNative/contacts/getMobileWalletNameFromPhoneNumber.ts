@@ -1,5 +1,10 @@
-import { type Destination, DestinationValidationAttribute } from '@api/models/destination';
-import { ValidatorType } from '@libs/validators';
+import { type Destination } from '@api/models/destination';
+
+import {
+  walletPhoneNumberOf,
+  walletPhoneRulesOf,
+  walletServesPhoneNumber,
+} from '../mobileWallet/walletServesPhoneNumber';
 
 /** One mobile wallet the lookup may answer, by its destination. */
 export interface MobileWalletEntry {
@@ -16,20 +21,14 @@ export interface WalletCountry {
   readonly iso3Code: string;
 }
 
-// The wallet's own phone rules, checked without the destination's failure logging: a contact's
-// number that one wallet refuses is no error, it only says that wallet does not serve it.
-function acceptsNumber(destination: Destination, phoneNumber: string): boolean {
-  const rules = (
-    destination.validation?.get(DestinationValidationAttribute.PHONE_NUMBER) ?? []
-  ).filter((rule) => rule.type === ValidatorType.REGEX);
-  return rules.length > 0 && rules.every((rule) => rule.isValid(phoneNumber));
-}
-
 /**
  * The display name of the mobile wallet that serves the number among the wallets of the target
- * country: the one wallet of the entries whose phone rules accept the number. Nothing for an
- * empty number, when no wallet accepts it, or when several do (the number alone does not tell
- * which of them the recipient uses).
+ * country, by the rule the wallet lookup of the send flow applies: the number in its E.164 form (a
+ * national number read as one of the target country), and the one wallet of the entries whose
+ * phone rules take it. The wallet's rules are checked without the destination's failure logging:
+ * a contact's number that one wallet refuses is no error. Nothing for an empty or invalid number,
+ * when no wallet serves it, or when several do (the number alone does not tell which of them the
+ * recipient uses).
  */
 export function getMobileWalletNameFromPhoneNumber(
   walletEntries: readonly MobileWalletEntry[],
@@ -37,7 +36,8 @@ export function getMobileWalletNameFromPhoneNumber(
   phoneNumber: string,
   targetCountry: WalletCountry | null | undefined,
 ): string | undefined {
-  if (phoneNumber === '' || !targetCountry) return undefined;
+  const number = walletPhoneNumberOf(phoneNumber, targetCountry);
+  if (!number || !targetCountry) return undefined;
   const offered = new Set(walletEntries.map((entry) => entry.destinationId));
   const serving = mobileWalletDestinations.filter(
     (destination) =>
@@ -45,7 +45,7 @@ export function getMobileWalletNameFromPhoneNumber(
       destination.id !== null &&
       offered.has(destination.id) &&
       destination.market?.country.iso3Code === targetCountry.iso3Code &&
-      acceptsNumber(destination, phoneNumber),
+      walletServesPhoneNumber(walletPhoneRulesOf(destination), number),
   );
   return serving.length === 1 ? serving[0]?.displayName || undefined : undefined;
 }

@@ -2,10 +2,15 @@ import { Country } from '@kesmar/datatypes';
 
 import { findMobileWalletDestinationEntry } from './findMobileWalletDestinationEntry';
 
-const GCASH = { destinationId: 'dest-ph-gcash', phonePrefixes: ['+63905', '+63917'] };
-const SHOPEEPAY = { destinationId: 'dest-ph-shopeepay', phonePrefixes: ['+63918', '+63919'] };
-const UNKNOWN_RANGES = { destinationId: 'dest-ph-other', phonePrefixes: [] };
-const ENTRIES = [GCASH, SHOPEEPAY, UNKNOWN_RANGES];
+const rule = (pattern: string) => ({ isValid: (value: string) => new RegExp(pattern).test(value) });
+
+const GCASH = { destinationId: 'dest-ph-gcash', phoneRules: [rule('^\\+639(05|17)\\d{7}$')] };
+const SHOPEEPAY = {
+  destinationId: 'dest-ph-shopeepay',
+  phoneRules: [rule('^\\+639(18|19)\\d{7}$')],
+};
+const WITHOUT_RULES = { destinationId: 'dest-ph-other', phoneRules: [] };
+const ENTRIES = [GCASH, SHOPEEPAY, WITHOUT_RULES];
 
 describe('findMobileWalletDestinationEntry', () => {
   it.each([
@@ -13,7 +18,7 @@ describe('findMobileWalletDestinationEntry', () => {
     ['its other range', '+639051234567', GCASH],
     ['a number written with blanks', '+63 918 123 4567', SHOPEEPAY],
     ['a national number of the receive country', '0919 123 4567', SHOPEEPAY],
-    ['a number of a range no wallet serves', '+639201234567', undefined],
+    ['a number no wallet rule takes', '+639201234567', undefined],
     ['a number cut short', '+63917123', undefined],
     ['a number of another country', '+525512345678', undefined],
     ['no text', '', undefined],
@@ -29,8 +34,15 @@ describe('findMobileWalletDestinationEntry', () => {
     },
   );
 
+  it('takes a number only when every rule of the wallet takes it', () => {
+    const twoRules = { destinationId: 'dest-ph-two', phoneRules: [rule('^\\+63'), rule('5$')] };
+
+    expect(findMobileWalletDestinationEntry([twoRules], '+639171234565', 'PHL')).toBe(twoRules);
+    expect(findMobileWalletDestinationEntry([twoRules], '+639171234567', 'PHL')).toBeUndefined();
+  });
+
   it('answers none when two wallets serve the number', () => {
-    const overlapping = { destinationId: 'dest-ph-overlap', phonePrefixes: ['+639171'] };
+    const overlapping = { destinationId: 'dest-ph-overlap', phoneRules: [rule('^\\+639\\d{9}$')] };
 
     expect(
       findMobileWalletDestinationEntry([GCASH, overlapping], '+639171234567', 'PHL'),

@@ -3,13 +3,16 @@
  *
  * - `useMobileWalletEntries(): readonly MobileWalletEntry[]` — the wallets of the committed
  *   corridor: the bootstrapped API's `DIRECT_TO_PHONE` destinations of the committed receive
- *   currency that are not down, each with the number prefixes it serves (an app-side table, see
- *   `mobileWalletPhonePrefixes.ts`). Reads the bootstrapped API's context and the send-flow slice.
+ *   currency that are not down, each with the server's rules for the numbers it takes (the
+ *   destination's `phone_number` patterns). Reads the bootstrapped API's context and the send-flow
+ *   slice.
  * - `findMobileWalletDestinationEntry(entries: readonly MobileWalletEntry[], phoneNumber: string |
  *   null | undefined, receiveCountry: Country | string): MobileWalletEntry | undefined` — the one
- *   entry with a prefix that begins the number's E.164 form (blanks and punctuation dropped, a
+ *   entry whose phone rules all take the number's E.164 form (blanks and punctuation dropped, a
  *   national number read as one of the receive country); nothing for a missing or invalid number,
- *   none serving it, or several.
+ *   none serving it, or several. A wallet without rules is never found from a number. The contact
+ *   list's wallet label (`getMobileWalletNameFromPhoneNumber`) applies the same rule
+ *   (`walletServesPhoneNumber.ts`).
  * - `useMobileWalletDestination(phoneNumber: string | null | undefined, receiveCountry: Country |
  *   string, sendCountry: Country | string, entries: readonly MobileWalletEntry[]):
  *   { destination: MobileWalletDestination | undefined; isLoading: boolean }` — the wallet the
@@ -19,7 +22,7 @@
  *   `market` ({ country: { iso3Code }, currency: { code } } or null) and
  *   `isValidRecipientPhone(phoneNumber): boolean`, true when the wallet has no phone pattern or a
  *   broken one, else whether the pattern matches anywhere in the number.
- * - `MobileWalletEntry`: `destinationId` and `phonePrefixes`.
+ * - `MobileWalletEntry`: `destinationId` and `phoneRules`.
  */
 export {
   findMobileWalletDestinationEntry,

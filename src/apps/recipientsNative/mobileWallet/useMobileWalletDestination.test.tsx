@@ -28,9 +28,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+const startsWith = (prefix: string) => ({ isValid: (value: string) => value.startsWith(prefix) });
+
 const ENTRIES: readonly MobileWalletEntry[] = [
-  { destinationId: 'dest-ph-gcash', phonePrefixes: ['+63917'] },
-  { destinationId: 'dest-ph-shopeepay', phonePrefixes: ['+63918'] },
+  { destinationId: 'dest-ph-gcash', phoneRules: [startsWith('+63917')] },
+  { destinationId: 'dest-ph-shopeepay', phoneRules: [startsWith('+63918')] },
 ];
 
 const GCASH_NUMBER = '+639171234567';
@@ -75,7 +77,8 @@ describe('useMobileWalletDestination', () => {
     expect(result.current.destination).toMatchObject({
       id: 'dest-ph-gcash',
       displayName: 'GCash',
-      logoUrl: 'https://img.example/gcash.png',
+      // The sandbox draws the wallet's logo itself, on its own origin.
+      logoUrl: `${sandbox.url}/api/static/destination-logos/gcash.png`,
       type: 'DIRECT_TO_PHONE',
       market: { country: { iso3Code: 'PHL' }, currency: { code: 'PHP' } },
     });
@@ -97,7 +100,7 @@ describe('useMobileWalletDestination', () => {
     expect(asked()).toEqual(['GetMobileWalletDestination']);
   });
 
-  it('follows the number to the wallet that serves it, which takes any number', async () => {
+  it('follows the number to the wallet that serves it, which takes its own numbers', async () => {
     const { result, rerender } = lookUp(recordingBootstrappedApi(sandbox).api, GCASH_NUMBER);
     await waitFor(() => expect(result.current.destination?.id).toBe('dest-ph-gcash'));
 
@@ -105,7 +108,8 @@ describe('useMobileWalletDestination', () => {
 
     await waitFor(() => expect(result.current.destination?.id).toBe('dest-ph-shopeepay'));
     expect(result.current.destination?.displayName).toBe('ShopeePay');
-    expect(result.current.destination?.isValidRecipientPhone('12')).toBe(true);
+    expect(result.current.destination?.isValidRecipientPhone(SHOPEEPAY_NUMBER)).toBe(true);
+    expect(result.current.destination?.isValidRecipientPhone(GCASH_NUMBER)).toBe(false);
   });
 
   it('answers no wallet and stops loading when the request fails, naming no number', async () => {

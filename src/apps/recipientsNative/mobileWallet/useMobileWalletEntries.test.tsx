@@ -50,17 +50,36 @@ function entriesOf(corridor: string, receiveCurrency: string | undefined) {
 }
 
 describe('useMobileWalletEntries', () => {
-  it('lists the Philippine wallets with the numbers each serves', () => {
-    expect(entriesOf('USA-PHL', 'PHP')).toEqual([
-      { destinationId: 'dest-ph-gcash', phonePrefixes: ['+63905', '+63917'] },
-      { destinationId: 'dest-ph-shopeepay', phonePrefixes: ['+63918', '+63919'] },
-    ]);
-  });
+  // The rules are the bootstrap's: the sandbox's GCash takes the +63905, +63917 and +63920
+  // numbers, its ShopeePay the +63918, +63919 and +63920 ones.
+  it.each([
+    ['USA-PHL', 'PHP', '+639171234567', true],
+    ['USA-PHL', 'PHP', '+639181234567', false],
+    ['USA-PHL', 'PHP', '+14155550100', false],
+    ['USA-MEX', 'MXN', '+525512345678', true],
+    ['USA-MEX', 'MXN', '+639181234567', false],
+  ])(
+    "lists the first wallet of %s (%s) with the server's rule, which for %p answers %p",
+    (corridor, currency, number, takes) => {
+      const rules = entriesOf(corridor, currency)[0]?.phoneRules ?? [];
 
-  it('lists a wallet whose numbers are not known without any', () => {
-    expect(entriesOf('USA-MEX', 'MXN')).toEqual([
-      { destinationId: 'dest-mx-mercadopago', phonePrefixes: [] },
+      expect(rules).toHaveLength(1);
+      expect(rules.every((rule) => rule.isValid(number))).toBe(takes);
+    },
+  );
+
+  it('lists the wallets of the receive currency, each with its own rule', () => {
+    const entries = entriesOf('USA-PHL', 'PHP');
+    const takes = (number: string) =>
+      entries.map(({ phoneRules }) => phoneRules.every((rule) => rule.isValid(number)));
+
+    expect(entries.map(({ destinationId }) => destinationId)).toEqual([
+      'dest-ph-gcash',
+      'dest-ph-shopeepay',
     ]);
+    expect(entries[1]?.phoneRules).toHaveLength(1);
+    expect(takes('+639181234567')).toEqual([false, true]);
+    expect(takes('+639201234567')).toEqual([true, true]);
   });
 
   it('lists none before a receive currency is committed', () => {

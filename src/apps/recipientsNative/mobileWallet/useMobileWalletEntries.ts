@@ -7,17 +7,11 @@ import { DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum
 import { useSendFlowSelector } from '@apps/sendFlow/state';
 
 import { type MobileWalletEntry } from './findMobileWalletDestinationEntry';
-import { MOBILE_WALLET_PHONE_PREFIXES } from './mobileWalletPhonePrefixes';
-
-function phonePrefixesOf(destinationId: string): readonly string[] {
-  return Object.hasOwn(MOBILE_WALLET_PHONE_PREFIXES, destinationId)
-    ? (MOBILE_WALLET_PHONE_PREFIXES[destinationId] ?? [])
-    : [];
-}
+import { walletPhoneRulesOf } from './walletServesPhoneNumber';
 
 /**
  * The corridor's mobile wallets that pay out in the currency and are not down, each with the
- * numbers it serves.
+ * server's rules for the numbers it takes.
  */
 function mobileWalletEntriesOf(
   api: Pick<BootstrappedApiImpl, 'getDestinations'>,
@@ -26,7 +20,11 @@ function mobileWalletEntriesOf(
   if (!receiveCurrency) return [];
   return api
     .getDestinations(DestinationTypeEnum.DIRECT_TO_PHONE, receiveCurrency)
-    .flatMap(({ id }) => (id ? [{ destinationId: id, phonePrefixes: phonePrefixesOf(id) }] : []));
+    .flatMap((destination) =>
+      destination.id
+        ? [{ destinationId: destination.id, phoneRules: walletPhoneRulesOf(destination) }]
+        : [],
+    );
 }
 
 /** The mobile wallets of the committed corridor's receive currency, for the wallet lookup. */

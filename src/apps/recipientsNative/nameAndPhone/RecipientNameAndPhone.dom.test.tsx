@@ -119,18 +119,41 @@ function typeInto(host: HTMLElement, testId: string, text: string) {
 }
 
 const pressContinue = (host: HTMLElement) => click(byTestId(host, 'continue-button'));
-const pressAutofill = (host: HTMLElement) => click(byTestId(host, 'autofill-from-contacts-button'));
+/** Presses the autofill row once the device has said that it can read its contacts. */
+async function pressAutofill(host: HTMLElement) {
+  await eventually(() => byTestId(host, 'autofill-from-contacts-button'));
+  // The picker answers after the press: its answer lands within the same act.
+  await act(async () => {
+    byTestId(host, 'autofill-from-contacts-button').dispatchEvent(
+      new MouseEvent('click', { bubbles: true, cancelable: true }),
+    );
+  });
+}
 
 describe('the recipient name-and-phone form', () => {
   it('offers the autofill row with its two lines, as one labelled button', async () => {
     const { host } = drawForm();
 
+    await eventually(() => byTestId(host, 'autofill-from-contacts-button'));
     const row = byTestId(host, 'autofill-from-contacts-button');
     await eventually(() => expect(row.textContent).toContain('Autofill from your phone contacts'));
     expect(row.textContent).toContain('Recommended for accuracy');
     expect(row.getAttribute('role')).toBe('button');
     expect(row.getAttribute('aria-label')).toBe('Autofill from your phone contacts');
     expect(host.querySelector('[role="heading"]')?.textContent).toBe('Who are you sending to?');
+  });
+
+  it('leaves the autofill row out where the device cannot read contacts, as in a browser', async () => {
+    contacts.stageAvailable(false);
+    const { host } = drawForm();
+
+    await eventually(() => expect(contacts.isAvailable).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+
+    expect(host.querySelector('[data-testid="autofill-from-contacts-button"]')).toBeNull();
+    expect(host.textContent).not.toContain('Autofill from your phone contacts');
+    expect(contacts.presentContactPicker).not.toHaveBeenCalled();
+    expect(input(host, 'recipient-first-name')).toBeTruthy();
   });
 
   it('fills the picked contact in for review, and submits it with its wallet on continue', async () => {
@@ -144,7 +167,7 @@ describe('the recipient name-and-phone form', () => {
     });
     const { host, submit, sent, updatePricingState } = drawForm();
 
-    pressAutofill(host);
+    await pressAutofill(host);
     await eventually(() => expect(input(host, 'recipient-first-name').value).toBe('Maria'));
     expect(input(host, 'recipient-last-name').value).toBe('Santos');
     expect(input(host, 'recipient-phone-input').value).toBe('9171234567');
@@ -174,7 +197,7 @@ describe('the recipient name-and-phone form', () => {
     const { host } = drawForm();
     typeInto(host, 'recipient-last-name', 'Cruz');
 
-    pressAutofill(host);
+    await pressAutofill(host);
 
     await eventually(() => expect(input(host, 'recipient-first-name').value).toBe('Maria'));
     expect(input(host, 'recipient-last-name').value).toBe('');
@@ -186,7 +209,7 @@ describe('the recipient name-and-phone form', () => {
     const { host, uel } = drawForm();
     typeInto(host, 'recipient-first-name', 'Ana');
 
-    pressAutofill(host);
+    await pressAutofill(host);
 
     await eventually(() =>
       expect(

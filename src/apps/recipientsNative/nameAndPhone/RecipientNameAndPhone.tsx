@@ -38,6 +38,7 @@ import {
   UPDATE_RECIPIENT_MESSAGE_LOCATION,
   UpdateRecipientDisclaimer,
 } from './UpdateRecipientDisclaimer';
+import { useCanReadContacts } from './useCanReadContacts';
 import { useRecipientNameAndPhoneStyles } from './useRecipientNameAndPhoneStyles';
 
 /** The screen name under which the screen's events are logged. */
@@ -87,7 +88,7 @@ function reportSubmitFailure(error: unknown): void {
 
 /**
  * The recipient's first name, last name and mobile number on one form, with the row that fills
- * them from one of the phone's contacts.
+ * them from one of the phone's contacts where the device lets the app read them.
  *
  * Autofill only fills the fields: the customer reviews the picked name and number (a contact's
  * first number need not be the wallet's) and continues as after typing them. The wallet that
@@ -120,6 +121,7 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
     entries,
   );
   const hasDisclaimer = useUxMessages(UPDATE_RECIPIENT_MESSAGE_LOCATION).length > 0;
+  const canReadContacts = useCanReadContacts();
 
   // The handlers that outlive a drawing (the picker, the server check) act on what shows now.
   const latest = useRef({ props, entry, wallet });
@@ -262,7 +264,7 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
             'Enter the name and mobile number of your recipient’s mobile wallet account.',
           )}
         </Body>
-        <AutofillFromContactsButton onClick={autofill} />
+        {canReadContacts ? <AutofillFromContactsButton onClick={autofill} /> : null}
         {nameFields.map(({ key, label, testID }, index) => (
           <NameInput
             key={key}

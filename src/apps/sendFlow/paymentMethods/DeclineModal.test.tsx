@@ -75,9 +75,7 @@ describe('DeclineModal', () => {
     const { rerender } = renderModal();
     expect(screen.getByText(/\$250\.00/)).toBeOnTheScreen();
 
-    expect(
-      await screen.findByText('Standard bank payment: In 3-5 business days'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Standard bank payment: 3-5 business days')).toBeOnTheScreen();
     rerender(
       <GantrixProvider initialAuthToken="test">
         <DeclineModal
@@ -110,9 +108,7 @@ describe('DeclineModal', () => {
     renderModal();
 
     expect(screen.getByTestId('CHILD_COMPONENT_ID')).toHaveTextContent('Standard bank payment:');
-    expect(
-      await screen.findByText('Standard bank payment: In 3-5 business days'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Standard bank payment: 3-5 business days')).toBeOnTheScreen();
   });
 
   it.each([
@@ -122,7 +118,7 @@ describe('DeclineModal', () => {
     ['decline-modal-close', 'closeDrawerWithCallback', 'x-close-modal'],
   ])('%s runs %s and then logs the %s tap', async (testId, action, target) => {
     renderModal();
-    await screen.findByText('Standard bank payment: In 3-5 business days');
+    await screen.findByText('Standard bank payment: 3-5 business days');
 
     fireEvent.press(screen.getByTestId(testId));
 
@@ -145,7 +141,7 @@ describe('DeclineModal', () => {
     renderModal({
       payByCardClick: () => declineModalPayByCardNavigation(api, flowController, startOver),
     });
-    await screen.findByText('Standard bank payment: In 3-5 business days');
+    await screen.findByText('Standard bank payment: 3-5 business days');
 
     fireEvent.press(screen.getByTestId('decline-modal-pay-by-card'));
 

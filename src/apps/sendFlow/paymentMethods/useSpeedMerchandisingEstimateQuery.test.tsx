@@ -57,7 +57,7 @@ describe('useSpeedMerchandisingEstimateQuery', () => {
         },
       },
     ]);
-    expect(result.current.speedEstimate?.display.shortText).toBe('In 3-5 business days');
+    expect(result.current.speedEstimate?.display.shortText).toBe('3-5 business days');
   });
 
   it('asks without a delivery method before one is chosen', async () => {

@@ -1458,21 +1458,21 @@ export type PartnerLogosByCountryQueryVariables = Exact<{
 }>;
 
 
-export type PartnerLogosByCountryQueryData = { readonly __typename?: 'Query', readonly partnerLogosByCountry: { readonly __typename?: 'PartnerLogosByCountry', readonly logos: ReadonlyArray<{ readonly __typename?: 'MethodPartnerLogos', readonly methodType: string, readonly additionalInstitutions?: number | null, readonly methodDescription?: string | null, readonly selectedInstitutions: ReadonlyArray<{ readonly __typename?: 'SelectedPartnerInstitution', readonly logoUrl: string, readonly displayOrder: number }> }> } };
+export type PartnerLogosByCountryQueryData = { readonly __typename?: 'Query', readonly partnerLogosByCountry: { readonly __typename?: 'PartnerLogosByCountry', readonly logos: ReadonlyArray<{ readonly __typename?: 'MethodPartnerLogos', readonly methodType: string, readonly additionalInstitutions?: number | null, readonly methodDescription?: string | null, readonly selectedInstitutions: ReadonlyArray<{ readonly __typename?: 'SelectedPartnerInstitution', readonly logoUrl: string, readonly displayName: string, readonly displayOrder: number }> }> } };
 
 export type PayoutLogosQueryVariables = Exact<{
   payoutTypes: ReadonlyArray<Scalars['String']['input']> | Scalars['String']['input'];
 }>;
 
 
-export type PayoutLogosQueryData = { readonly __typename?: 'Query', readonly payoutLogos: ReadonlyArray<{ readonly __typename?: 'PayoutLogo', readonly payoutType: string, readonly circularLogoUrl?: string | null, readonly methodDescription?: string | null } | null> };
+export type PayoutLogosQueryData = { readonly __typename?: 'Query', readonly payoutLogos: ReadonlyArray<{ readonly __typename?: 'PayoutLogo', readonly payoutType: string, readonly circularLogoUrl?: string | null, readonly partnerName?: string | null, readonly methodDescription?: string | null } | null> };
 
 export type TopPartnerLogosByDestinationTypeQueryVariables = Exact<{
   country: Scalars['String']['input'];
 }>;
 
 
-export type TopPartnerLogosByDestinationTypeQueryData = { readonly __typename?: 'Query', readonly topPartnerLogosByDestinationType: ReadonlyArray<{ readonly __typename?: 'TopPartnerLogos', readonly destinationType: string, readonly firstCircularLogoUrl?: string | null, readonly secondCircularLogoUrl?: string | null, readonly thirdCircularLogoUrl?: string | null }> };
+export type TopPartnerLogosByDestinationTypeQueryData = { readonly __typename?: 'Query', readonly topPartnerLogosByDestinationType: ReadonlyArray<{ readonly __typename?: 'TopPartnerLogos', readonly destinationType: string, readonly firstCircularLogoUrl?: string | null, readonly secondCircularLogoUrl?: string | null, readonly thirdCircularLogoUrl?: string | null, readonly firstPartnerName?: string | null, readonly secondPartnerName?: string | null, readonly thirdPartnerName?: string | null }> };
 
 export type PricedInstitutionsQueryVariables = Exact<{
   corridor: CorridorInput;

@@ -34,6 +34,29 @@ describe('the web view in the browser', () => {
     other.remove();
   });
 
+  it('is named by what it shows, never by an address that carries a token', () => {
+    const address =
+      'https://payment.bank.example/payments#payment_id=pay-1&resource_token=rt-secret-1&return_uri=https%3A%2F%2Fapp.example';
+    const { host } = drawInDocument(
+      <>
+        <IframeWebView url={address} title="Pay with your bank" />
+        <IframeWebView url={address} />
+      </>,
+    );
+    const [named, unnamed] = [...host.querySelectorAll('iframe')];
+
+    expect(named?.getAttribute('title')).toBe('Pay with your bank');
+    expect(unnamed?.hasAttribute('title')).toBe(false);
+    expect(named?.getAttribute('src')).toBe(address);
+    // Only the address itself holds the token: no name, title or label repeats it.
+    const tokenHolders = [named, unnamed].flatMap((frame) =>
+      [...(frame?.attributes ?? [])]
+        .filter(({ name, value }) => name !== 'src' && value.includes('rt-secret-1'))
+        .map(({ name }) => name),
+    );
+    expect(tokenHolders).toEqual([]);
+  });
+
   it('draws markup through srcdoc, and lets the page ask for payments only when told', () => {
     const { host } = drawInDocument(
       <>

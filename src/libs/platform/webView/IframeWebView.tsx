@@ -32,6 +32,7 @@ function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
  */
 export function IframeWebView({
   url,
+  title,
   html,
   injectedScript,
   onShouldStartLoadWithRequest,
@@ -86,7 +87,8 @@ export function IframeWebView({
       {createElement('iframe', {
         ref: frame,
         ...(html === undefined ? { src: url } : { srcDoc: html }),
-        title: url,
+        // Named by what it shows: its address may carry tokens that must never be read out.
+        ...(title === undefined ? {} : { title }),
         onLoad,
         ...(paymentRequestEnabled ? { allow: 'payment' } : {}),
         style: IFRAME_STYLE,

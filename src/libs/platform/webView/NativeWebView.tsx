@@ -44,6 +44,7 @@ export function NativeWebView({
   nativeConfig,
   style,
   testID,
+  title,
 }: NativeWebViewProps) {
   const hasLoaded = useRef(false);
   useEffect(() => {
@@ -126,6 +127,7 @@ export function NativeWebView({
       originWhitelist={ORIGIN_ALLOW_LIST}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
     />
   );
 }

@@ -35,6 +35,11 @@ export interface PlatformWebViewProps {
    */
   readonly url: string;
   /**
+   * What the page shows, in words: the name assistive technology gives the view (the frame's
+   * title on the web). Never the address, which may carry a session or payment token.
+   */
+  readonly title?: string;
+  /**
    * Markup to draw in place of loading `url`. On the web it is the frame's `srcdoc`, which runs
    * with the app's own origin: it must be markup the app builds itself (server values escaped
    * into it), never markup from a server.

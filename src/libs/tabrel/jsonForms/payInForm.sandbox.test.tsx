@@ -19,7 +19,8 @@ describe('the pay-in placement’s form over the sandbox', () => {
       wrapper: tabrelSandbox().GantrixWrapper,
     });
     expect(await screen.findByText('Paying from')).toBeOnTheScreen();
-    expect(screen.getByText('••••-5678')).toBeOnTheScreen();
+    // The sample customer's own checking account.
+    expect(screen.getByText('••••-6789')).toBeOnTheScreen();
 
     // The default shows while nothing is chosen; the first tap writes the first key (the same one).
     fireEvent.press(screen.getByText('Standard delivery'));

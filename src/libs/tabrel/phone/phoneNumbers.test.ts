@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 import { catalogRegions, namesOf } from './__fixtures__/catalogRegions';
 import { getExampleNumber } from './getExampleNumber';
 import { parseRegionFromPhone } from './parseRegionFromPhone';
@@ -5,8 +7,8 @@ import { searchRegions, sortRegionsByName } from './searchRegions';
 
 describe('getExampleNumber', () => {
   it.each([
-    // "05" before the library's "01 23 45 6789", formatted again for the region.
-    ['CI', '050123456789'],
+    // The library's example is already of the ten-digit plan: "05" in front would make twelve.
+    ['CI', '01 23 45 6789'],
     ['SO', '61 123 4567'],
     ['US', '(201) 555-0123'],
     ['GB', '07400 123456'],
@@ -15,6 +17,17 @@ describe('getExampleNumber', () => {
   ])('for %s is "%s"', (region, expected) => {
     expect(getExampleNumber(region)).toBe(expected);
   });
+
+  it.each(['CI', 'SO', 'US', 'GB', 'MX', 'IN'] as const)(
+    'for %s is a valid mobile number of the region',
+    (region) => {
+      const example = parsePhoneNumberFromString(getExampleNumber(region), region);
+
+      expect(example?.isValid()).toBe(true);
+      expect(example?.country).toBe(region);
+      expect(['MOBILE', 'FIXED_LINE_OR_MOBILE']).toContain(example?.getType());
+    },
+  );
 });
 
 describe('parseRegionFromPhone', () => {

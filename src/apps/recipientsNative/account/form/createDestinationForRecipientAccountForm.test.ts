@@ -85,10 +85,25 @@ describe('the destination the form switches to', () => {
         null,
       ],
       [
-        'with the standard message for a failed rule that has none',
+        'giving no error for a failed rule without a message of its own',
         [{ type: 'REGEX', regex: '^\\d{9}$', message: null }],
         '1234',
-        'Please enter a valid account number',
+        null,
+      ],
+      [
+        'giving no error for a failed rule with an empty message',
+        [{ type: 'REGEX', regex: '^\\d{9}$', message: '' }],
+        '1234',
+        null,
+      ],
+      [
+        'passing over a failed rule without a message to the next rule’s message',
+        [
+          { type: 'REGEX', regex: '^\\d{9}$', message: null },
+          { type: 'REGEX', regex: '^\\d+$', message: 'Digits only' },
+        ],
+        '12ab',
+        'Digits only',
       ],
     ])('%s', (_case, rules, number, message) => {
       const destination = createDestinationForRecipientAccountForm(

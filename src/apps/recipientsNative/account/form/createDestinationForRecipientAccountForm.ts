@@ -29,14 +29,16 @@ function compiled(pattern: string): RegExp | undefined {
 
 /**
  * The account-number rules the service gives for the corridor, as the destination's own rules.
- * Only pattern rules with a pattern apply; a pattern that does not compile is left out, so that
- * one broken rule neither blocks every number nor hides the rules after it.
+ * Only pattern rules with a pattern and a message apply: a rule without a message of its own
+ * gives no error, rather than a generic text that would not say what the service wants. A
+ * pattern that does not compile is left out too, so that one broken rule neither blocks every
+ * number nor hides the rules after it.
  */
 function accountNumberRulesOf(
   validators: readonly GantrixAccountNumberValidator[],
 ): RegexValidator[] {
   return validators.flatMap((validator) => {
-    if (validator.type !== ValidatorType.REGEX || !validator.regex) return [];
+    if (validator.type !== ValidatorType.REGEX || !validator.regex || !validator.message) return [];
     const regex = compiled(validator.regex);
     if (!regex) return [];
     return [RegexValidator.with({ type: ValidatorType.REGEX, regex, message: validator.message })];
@@ -46,9 +48,8 @@ function accountNumberRulesOf(
 /**
  * The `Destination` the account form switches to, built from the GraphQL destination the
  * clearing-code check named. It keeps the current destination's account-form configuration (the
- * service sends none with this query) and checks account numbers by the rules of the answer; a
- * failed rule without a message of its own shows the destination's standard account-number
- * message. None when the answer lacks the type or the receive market the form cannot do without.
+ * service sends none with this query) and checks account numbers by the rules of the answer that
+ * carry a message. None when the answer lacks the type or the receive market the form cannot do without.
  */
 export function createDestinationForRecipientAccountForm(
   data: GetDestinationForRecipientAccountFormQueryData | null | undefined,

@@ -45,6 +45,23 @@ describe('the account inputs in the browser', () => {
     expect(inputs[1]?.value).toBe('4111 1111 1111 1111');
   });
 
+  it('leave the numbers as typed: the browser neither spell-checks, corrects nor capitalises them', async () => {
+    const { host } = drawInputs();
+    await act(async () => undefined);
+
+    const inputs = [...host.querySelectorAll('input')];
+    expect(
+      inputs.map((input) => [
+        input.getAttribute('spellcheck'),
+        input.getAttribute('autocorrect'),
+        input.getAttribute('autocapitalize'),
+      ]),
+    ).toEqual([
+      ['false', 'off', 'none'],
+      ['false', 'off', 'none'],
+    ]);
+  });
+
   it(
     'draw no serious or critical violation',
     async () => {

@@ -24,12 +24,16 @@ const AccountNumberField = forwardRef<unknown, AccountNumberFieldProps>(function
         {prefix}
       </TextContent>
     ) : undefined;
-  // An account number is personal data: the field is marked so that recordings leave it out.
+  // An account number is personal data: the field is marked so that recordings leave it out. It
+  // is no word either: nothing spell-checks, corrects or capitalises it.
   return (
     <LabeledInputWithAddons
       {...(inputProps as FieldProps)}
       ref={ref as never}
       leftAddon={prefixText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
       sensitive
     />
   );

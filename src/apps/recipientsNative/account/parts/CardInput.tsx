@@ -92,6 +92,9 @@ const CardField = forwardRef<unknown, CardFieldProps>(function CardField(
           onChange={(text: string) => change(text)}
           labelWrapper={labelWrapper}
           leftAddon={logo === null ? undefined : <CardLogoImage logo={logo} />}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
           sensitive
         />
       )}

@@ -71,13 +71,13 @@ const corridorConfig = CorridorConfig.deserialize({
   display: { last_name_first: false },
 })!;
 
-function settingsApi(): BootstrappedApiImpl {
+function settingsApi(
+  subdivisions = [SubdivisionDetails.with({ fullCode: 'MX-CMX', displayText: 'Ciudad de México' })],
+): BootstrappedApiImpl {
   return bootstrappedApiOf('USA-MEX', {
     gantrixClient: client,
     getCorridorConfig: jest.fn(async () => corridorConfig),
-    getSubdivisions: () => [
-      SubdivisionDetails.with({ fullCode: 'MX-CMX', displayText: 'Ciudad de México' }),
-    ],
+    getSubdivisions: () => subdivisions,
     updateRecipientRecordSet: jest.fn(),
   });
 }
@@ -168,6 +168,14 @@ describe('EditRecipientWrapper against the sandbox', () => {
     await waitFor(() => expect(storedRecipient(LUCIA)?.phoneNumber).toBe('+525598765432'));
     expect(storedRecipient(LUCIA)).toMatchObject({ version: 'v2', name: { firstName: 'Lucía' } });
     expect(topics()).toEqual([{ topic: 'edit-form-save', data: { form: 'edit-recipient' } }]);
+  });
+
+  it("shows the saved state by its name where the bootstrap lists no states, as the REST one doesn't", async () => {
+    drawScreen({ api: settingsApi([]) });
+
+    const state = await screen.findByTestId('recipient-address-subdivision');
+    expect(state.props.accessibilityLabel).toBe('State: Ciudad de México');
+    expect(screen.queryByDisplayValue('MX-CMX')).toBeNull();
   });
 
   it('sends nothing while a required field is empty', async () => {

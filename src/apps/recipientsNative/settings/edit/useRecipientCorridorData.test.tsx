@@ -155,4 +155,22 @@ describe('useRecipientCorridorData', () => {
     );
     expect(api.getSubdivisions).not.toHaveBeenCalled();
   });
+
+  it("serves its own market's recipient from the country's table when the bootstrap lists none", async () => {
+    const { api, lookups } = corridorApi();
+    jest.mocked(api.getSubdivisions).mockReturnValue([]);
+    const { result } = renderData(api, MEX);
+    await act(async () => lookups.get('USA-MEX')?.resolve(configFor('USA-MEX')));
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.subdivisions).toContainEqual(
+      SubdivisionDetails.with({
+        displayText: 'Ciudad de México',
+        fullCode: 'MX-CMX',
+        shortCode: 'CMX',
+        name: 'Ciudad de México',
+      }),
+    );
+    expect(result.current.subdivisions).toHaveLength(32);
+  });
 });

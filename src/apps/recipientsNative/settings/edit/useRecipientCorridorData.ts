@@ -89,21 +89,26 @@ export function useRecipientCorridorData({
     held !== undefined && held.api === api && held.corridorKey === corridorKey ? held : undefined;
   const lookupRunning = api !== undefined && corridorKey !== undefined && answered === undefined;
 
-  const otherMarket = useSubdivisions(isInAnotherMarket ? targetCountry : undefined);
   // The bootstrapped corridor's own list serves every recipient of its market.
   const bootstrappedSubdivisions = useMemo(() => {
     const country = Country.fromIso3Code(targetCode);
     if (!api || !country || isInAnotherMarket) return NO_SUBDIVISIONS;
     return api.getSubdivisions(country);
   }, [api, targetCode, isInAnotherMarket]);
-  const subdivisions = isInAnotherMarket ? otherMarket.subdivisions : bootstrappedSubdivisions;
+  // A bootstrap without a list for its own market (the REST one carries none) is served from the
+  // country's table too, so that a saved state shows by its name and can be chosen again.
+  const needsTable =
+    api !== undefined &&
+    targetCountry !== undefined &&
+    (isInAnotherMarket || bootstrappedSubdivisions.length === 0);
+  const fromTable = useSubdivisions(needsTable ? targetCountry : undefined);
+  const subdivisions = needsTable ? fromTable.subdivisions : bootstrappedSubdivisions;
 
   const corridorConfig = answered?.config;
   return {
     corridorConfig,
     subdivisions,
-    loading:
-      lookupRunning || (isInAnotherMarket && otherMarket.loading) || corridorConfig === undefined,
+    loading: lookupRunning || (needsTable && fromTable.loading) || corridorConfig === undefined,
     failed: answered !== undefined && corridorConfig === undefined,
   };
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { type BootstrappedApiImpl } from '@api/bootstrapped';
+import { BootstrappedApiContext } from '@api/bootstrapped/context';
 import { ApiContext, createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { Corridor, Country } from '@kesmar/datatypes';
@@ -69,7 +71,19 @@ function Reader() {
 const signedInApi = () =>
   createApi(sandboxApiConfig(sandbox), 'session-1', fetchWithLiveSession(sandbox));
 
-function renderProvider(sendFlow = jest.fn()) {
+function renderProvider(
+  sendFlow = jest.fn(),
+  {
+    corridor = 'USA-MEX',
+    isMultiCorridorEnabled = false,
+    bootstrappedCorridor,
+  }: {
+    corridor?: string;
+    isMultiCorridorEnabled?: boolean;
+    /** The corridor of the sign-in's bootstrap, when there is one. */
+    bootstrappedCorridor?: string;
+  } = {},
+) {
   const api = signedInApi();
   const client = new ApolloClient({
     link: new HttpLink({
@@ -79,18 +93,27 @@ function renderProvider(sendFlow = jest.fn()) {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
+  // The drawer reads only the bootstrapped corridor of the send-flow API.
+  const bootstrapped = bootstrappedCorridor
+    ? ({ corridor: Corridor.deserialize(bootstrappedCorridor) } as BootstrappedApiImpl)
+    : undefined;
   render(
     <ApiContext.Provider
       value={{ api, onAuth: () => Promise.resolve(), onLogout: () => Promise.resolve() }}
     >
       <ApolloProvider client={client}>
-        <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
-          <PilotContext.Provider value={{ sendFlow }}>
-            <BottomTabsProvider>
-              <Reader />
-              <CorridorReader />
-            </BottomTabsProvider>
-          </PilotContext.Provider>
+        <CorridorProvider
+          initialCorridor={Corridor.deserialize(corridor)}
+          isMultiCorridorEnabled={isMultiCorridorEnabled}
+        >
+          <BootstrappedApiContext.Provider value={{ api: bootstrapped, loading: false }}>
+            <PilotContext.Provider value={{ sendFlow }}>
+              <BottomTabsProvider>
+                <Reader />
+                <CorridorReader />
+              </BottomTabsProvider>
+            </PilotContext.Provider>
+          </BootstrappedApiContext.Provider>
         </CorridorProvider>
       </ApolloProvider>
     </ApiContext.Provider>,
@@ -134,10 +157,70 @@ describe('the send drawer', () => {
       ),
     );
 
+    // Without the multi-corridor experience the corridor stays as it is.
     expect(sendFlow).toHaveBeenCalledWith({
       recipientId: 'rcp-ana-ruiz',
       skipSelectRecipient: true,
+      receiveCountry: undefined,
       paymentProfileId: 'pp-1',
+      launchLocation: 'send-nav-bar',
+    });
+  });
+
+  // The sample customer has a recipient in Mexico and one in the Philippines.
+  it.each([
+    ['USA-PHL', false, ['Josefina Reyes']],
+    ['USA-MEX', false, ['Ana Ruiz Lopez']],
+    ['USA-PHL', true, ['Ana Ruiz Lopez', 'Josefina Reyes']],
+  ])(
+    'in %s with the multi-corridor experience %p offers %p',
+    async (corridor, isMultiCorridorEnabled, names) => {
+      renderProvider(jest.fn(), { corridor, isMultiCorridorEnabled });
+      await screen.findByText(String(names.length));
+
+      fireEvent.press(screen.getByRole('button', { name: 'open' }));
+
+      await screen.findByTestId('send-money-selection');
+      expect(
+        screen
+          .getAllByTestId('send-money-selection-recipient')
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(names);
+    },
+  );
+
+  // The app's corridor starts from the device's region; the sign-in bootstraps the customer's own.
+  it("offers the recipients of the signed-in customer's bootstrapped corridor", async () => {
+    renderProvider(jest.fn(), { corridor: 'USA-MEX', bootstrappedCorridor: 'USA-PHL' });
+    await screen.findByText('1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+
+    await screen.findByTestId('send-money-selection');
+    expect(
+      screen
+        .getAllByTestId('send-money-selection-recipient')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Josefina Reyes']);
+  });
+
+  it("with the multi-corridor experience starts a transfer in the recipient's country", async () => {
+    const sendFlow = renderProvider(jest.fn(), {
+      corridor: 'USA-PHL',
+      isMultiCorridorEnabled: true,
+    });
+    await screen.findByText('2');
+
+    act(() => seen.current?.sendDrawerController?.invoke());
+    const ana = seen.current?.sendDrawerController?.recipients?.find(
+      (recipient) => recipient.id === 'rcp-ana-ruiz',
+    );
+    act(() => seen.current?.sendDrawerController?.selectRecipient(ana));
+
+    expect(sendFlow).toHaveBeenCalledWith({
+      recipientId: 'rcp-ana-ruiz',
+      skipSelectRecipient: true,
+      receiveCountry: 'MEX',
       launchLocation: 'send-nav-bar',
     });
   });

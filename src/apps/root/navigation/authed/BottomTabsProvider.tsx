@@ -3,12 +3,14 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { convertGantrixRecipients, type Recipient } from '@api/models';
 import { GetAllRecipients } from '@api/responses/features/gantrix';
 import { getDynamicStylesForNavBar, TAB_BAR_HEIGHT } from '@apps/root/bottomTabBar';
 import { SendMoneySelection } from '@apps/sov';
 import { spaceSm } from '@components/tokens';
 import { usePilot } from '@libs/app/pilot';
+import { useCorridor } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
 
 import {
@@ -23,13 +25,24 @@ import { useSessionMarket } from './useSessionMarket';
 /** How many recipients the send drawer lists before "Someone new". */
 const MAX_RECIPIENTS_IN_DRAWER = 5;
 
-function useSendDrawerRecipients(): readonly Recipient[] | undefined {
+/**
+ * The recipients the send drawer offers. Without the multi-corridor experience a transfer goes to
+ * the corridor's receive country only, and the send flow knows only the recipients of that
+ * country: a recipient of another country would open it with nobody chosen, her details lost,
+ * and typing her in again would save her a second time. So she is offered only with the
+ * experience, which moves the corridor to her country.
+ */
+function useSendDrawerRecipients(
+  receiveCountryCode: string | undefined,
+  isMultiCorridorEnabled: boolean,
+): readonly Recipient[] | undefined {
   const { data } = useQuery(GetAllRecipients, { variables: { filters: {} } });
-  return useMemo(
-    () =>
-      data ? convertGantrixRecipients({ allRecipients: data.allRecipients ?? [] }) : undefined,
-    [data],
-  );
+  return useMemo(() => {
+    if (!data) return undefined;
+    const all = convertGantrixRecipients({ allRecipients: data.allRecipients ?? [] });
+    if (isMultiCorridorEnabled) return all;
+    return all.filter((recipient) => recipient.address?.country === receiveCountryCode);
+  }, [data, receiveCountryCode, isMultiCorridorEnabled]);
 }
 
 /**
@@ -39,7 +52,14 @@ function useSendDrawerRecipients(): readonly Recipient[] | undefined {
 export function BottomTabsProvider({ children }: { readonly children?: ReactNode }) {
   const pilot = usePilot();
   const { bottom } = useSafeAreaInsets();
-  const recipients = useSendDrawerRecipients();
+  const { corridor, isMultiCorridorEnabled } = useCorridor();
+  // The signed-in customer sends in the corridor bootstrapped at the sign-in; the app's corridor
+  // starts from the device's region and does not follow the sign-in.
+  const { api: bootstrappedApi } = useBootstrappedAppContext();
+  const recipients = useSendDrawerRecipients(
+    (bootstrappedApi?.corridor ?? corridor)?.target.iso3Code,
+    isMultiCorridorEnabled,
+  );
   const sessionMarket = useSessionMarket();
   const { rewardsBadgeVisible, updateRewardsBadge } = useRewardsBadge();
   const [invokedWith, setInvokedWith] = useState<SendDrawerInvokeOptions | null>(null);
@@ -64,10 +84,15 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
       pilot.sendFlow?.({
         recipientId: recipient?.id ?? undefined,
         skipSelectRecipient: recipient?.id ? true : undefined,
+        // With the multi-corridor experience the corridor follows the recipient to her country;
+        // without it she is of the corridor's country already.
+        receiveCountry: isMultiCorridorEnabled
+          ? (recipient?.address?.country ?? undefined)
+          : undefined,
         paymentProfileId,
         launchLocation: 'send-nav-bar',
       }),
-    [pilot, paymentProfileId],
+    [pilot, paymentProfileId, isMultiCorridorEnabled],
   );
   const sendDrawerController = useMemo<SendDrawerController>(
     () => ({
@@ -107,6 +132,7 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
           allRecipients={recipients ?? []}
           maxNumberOfRecipientsToDisplay={MAX_RECIPIENTS_IN_DRAWER}
           onSendMoneySelection={selectRecipient}
+          enableMultiCorridorExperience={isMultiCorridorEnabled}
           bottomDrawerOptions={{
             onDrawerClose: close,
             showCloseButton: true,

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Corridor, Country } from '@kesmar/datatypes';
 import { appConfig } from '@libs/appConfig';
 import { CorridorContext, type CorridorContextValue } from '@libs/corridor';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import inAppBrowser from '@libs/platform/inAppBrowser/fake';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import webView from '@libs/platform/webView/fake';
@@ -14,6 +16,8 @@ import {
   MissionControl,
   nativeMetadataScript,
 } from '.';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 const GBR_PHL = new Corridor(Country.fromIso3Code('GBR')!, Country.fromIso3Code('PHL')!);
 

@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { appConfig } from '@libs/appConfig';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import webView from '@libs/platform/webView/fake';
 
 import { ResCenterWeb } from './ResCenterWebScreen';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 const WEB_API = appConfig.webApiUrl.toString().replace(/\/$/, '');
 const RESOLUTION = `${WEB_API}/resolution`;

@@ -2,12 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PilotContext } from '@libs/app/pilot/PilotContext';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import webView from '@libs/platform/webView/fake';
 import { trackers } from '@tracking/trackers';
 import type { Pilot } from '@libs/app/pilot';
 
 import { BottomTabsContext } from '../../navigation/authed/BottomTabsContext';
 import { WebScreenContent } from './WebScreen';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 const PAGE = 'https://www.kesmar.com/help/fees';
 

@@ -3,9 +3,13 @@ import { render } from '@testing-library/react-native';
 import { ApiContext, type ApiContextValue, getApiConfig } from '@api/client';
 import { createApi } from '@api/client/createApi';
 import { appConfig } from '@libs/appConfig';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import webView from '@libs/platform/webView/fake';
 
 import { WebView } from './WebView';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 function renderSignedIn(url: string) {
   const api = createApi(getApiConfig(), 'session-token-1');
@@ -22,6 +26,14 @@ describe('WebView', () => {
     render(<WebView url="resolution/issues/cr-1" />);
 
     expect(webView.props.url).toBe(`${appConfig.webApiUrl.toString()}resolution/issues/cr-1`);
+  });
+
+  it('names the page by the title given, else plainly, never by its address', () => {
+    render(<WebView url="resolution/issues/cr-1" title="Resolution centre" />);
+    expect(webView.props.title).toBe('Resolution centre');
+
+    render(<WebView url="resolution/issues/cr-1?token=t-1" />);
+    expect(webView.props.title).toBe('Web page');
   });
 
   it("sends the customer's session to the company's own origins", () => {

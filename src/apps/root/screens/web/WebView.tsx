@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOptionalApiContext } from '@api/client';
 import { InlineSpinner } from '@components/spinners';
+import { gettext } from '@libs/l10n';
 import webViewPlatform, { type WebViewRequest } from '@libs/platform/webView';
 import { isKesmarHomepage } from '@libs/webPaths';
 
@@ -11,6 +12,8 @@ import { isCompanyWebOrigin, resolveWebViewUrl } from './resolveWebViewUrl';
 export interface WebViewProps {
   /** An absolute address, or a path under the web API's address. */
   readonly url: string;
+  /** What the page shows, as assistive technology names it; a plain "Web page" unless given. */
+  readonly title?: string;
   /** Shows a spinner over the page while it loads. */
   readonly renderLoading?: boolean;
   /** Asked for each navigation the page starts after its first load; false stops it. */
@@ -41,6 +44,7 @@ function useSessionHeaders(url: string): Readonly<Record<string, string>> | unde
  */
 export function WebView({
   url,
+  title,
   renderLoading = false,
   onShouldStartLoadWithRequest,
   onRedirectKesmarHomepage,
@@ -70,6 +74,7 @@ export function WebView({
     <View style={styles.container}>
       <PlatformWebView
         url={address}
+        title={title ?? gettext('webView.frame.defaultTitle', 'Web page')}
         headers={headers}
         injectedScript={injectedScript}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

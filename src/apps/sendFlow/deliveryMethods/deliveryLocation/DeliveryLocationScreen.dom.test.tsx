@@ -1,4 +1,5 @@
 import { Corridor, type Currency } from '@kesmar/datatypes';
+import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
@@ -138,6 +139,28 @@ describe('the delivery-location screen in the page', () => {
 
     await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
     expect(submit).toHaveBeenCalledWith({ destination: SHOPEEPAY, updatePricingState });
+  });
+
+  it('submits once while a tap is being submitted, and again once it is done', async () => {
+    const { host, submit } = drawScreen([GCASH, SHOPEEPAY]);
+    let finish = () => {};
+    submit.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+
+    click(byTestId(host, 'header-destination-dest-ph-shopeepay'));
+    click(byTestId(host, 'header-destination-dest-ph-shopeepay'));
+    click(byTestId(host, 'header-destination-dest-ph-gcash'));
+    await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0]).toEqual([expect.objectContaining({ destination: SHOPEEPAY })]);
+
+    await act(async () => finish());
+    click(byTestId(host, 'header-destination-dest-ph-gcash'));
+    await eventually(() => expect(submit).toHaveBeenCalledTimes(2));
+    expect(submit.mock.calls[1]).toEqual([expect.objectContaining({ destination: GCASH })]);
   });
 
   it('does not submit a wallet that is down, whose "Learn more" opens its notice from the keyboard too', () => {

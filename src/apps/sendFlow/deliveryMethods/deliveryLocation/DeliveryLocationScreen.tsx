@@ -17,6 +17,7 @@ import {
   DeliveryLocationViewIdentifier,
 } from '../../SendFlowIdentifiers';
 import { recipientSelectorOptional, usePayOutState, useSendFlowSelector } from '../../state';
+import { useSubmitOnce } from '../deliveryMethod/useSubmitOnce';
 import { SelectDestination } from '../selectDestination';
 import { type DeliveryLocationValues } from './DeliveryLocationValues';
 import { useDeliveryLocationStyles } from './useDeliveryLocationStyles';
@@ -74,11 +75,14 @@ export function DeliveryLocationScreen({ api, model, submit }: DeliveryLocationS
     () => (destinationType && currency ? api.getAllDestinations(destinationType, currency) : []),
     [api, destinationType, currency],
   );
-  const submitDestination = useCallback(
-    async (chosen: Destination) => {
-      await submit({ destination: chosen, updatePricingState });
-    },
-    [submit, updatePricingState],
+  // A second tap while the first destination is being submitted does nothing.
+  const submitDestination = useSubmitOnce(
+    useCallback(
+      async (chosen: Destination) => {
+        await submit({ destination: chosen, updatePricingState });
+      },
+      [submit, updatePricingState],
+    ),
   );
 
   return (

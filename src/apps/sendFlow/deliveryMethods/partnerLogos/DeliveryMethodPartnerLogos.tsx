@@ -29,18 +29,18 @@ export function DeliveryMethodPartnerLogos({
   if (!entry?.firstCircularLogoUrl) return null;
 
   const logos = [
-    entry.firstCircularLogoUrl,
-    entry.secondCircularLogoUrl,
-    entry.thirdCircularLogoUrl,
-  ].filter((uri): uri is string => Boolean(uri));
+    { uri: entry.firstCircularLogoUrl, name: entry.firstPartnerName },
+    { uri: entry.secondCircularLogoUrl, name: entry.secondPartnerName },
+    { uri: entry.thirdCircularLogoUrl, name: entry.thirdPartnerName },
+  ].filter((logo): logo is { uri: string; name: string | null | undefined } => Boolean(logo.uri));
   const total = availablePartnersCount ?? topPartnerLogosByDestinationType.length;
   const more = total - logos.length;
 
   return (
     <View style={styles.row} testID={`partner-logos-${deliveryMethod}`}>
       <LogoStrip>
-        {logos.map((uri, index) => (
-          <LogoDisc key={`${index} ${uri}`} uri={uri} testID="partner-logo" />
+        {logos.map(({ uri, name }, index) => (
+          <LogoDisc key={`${index} ${uri}`} uri={uri} name={name} testID="partner-logo" />
         ))}
         {more > 0 ? <PartnerCountDisc count={more} /> : null}
       </LogoStrip>

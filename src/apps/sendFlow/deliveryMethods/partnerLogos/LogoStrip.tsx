@@ -7,8 +7,15 @@ import { gettext } from '@libs/l10n';
 
 import { usePartnerLogoStyles } from './usePartnerLogoStyles';
 
-/** One partner's circular logo. */
-export function LogoDisc({ uri, testID }: { readonly uri: string; readonly testID?: string }) {
+export interface LogoDiscProps {
+  readonly uri: string;
+  /** The partner's name, read out for the logo; without one the logo is read as a partner's. */
+  readonly name?: string | null;
+  readonly testID?: string;
+}
+
+/** One partner's circular logo, named by its partner. */
+export function LogoDisc({ uri, name, testID }: LogoDiscProps) {
   const styles = usePartnerLogoStyles();
   return (
     <View style={styles.disc} testID={testID}>
@@ -16,7 +23,7 @@ export function LogoDisc({ uri, testID }: { readonly uri: string; readonly testI
         src={{ uri }}
         style={styles.logo}
         resizeMode="cover"
-        label={gettext('partnerLogos.logoLabel', 'Partner logo')}
+        label={name || gettext('partnerLogos.logoLabel', 'Partner logo')}
       />
     </View>
   );

@@ -48,8 +48,13 @@ export function LogosByCountry({
   return (
     <View style={styles.fullWidthRow} testID={`logos-by-country-${methodType}`}>
       <LogoStrip>
-        {ordered.map(({ logoUrl, displayOrder }) => (
-          <LogoDisc key={`${displayOrder} ${logoUrl}`} uri={logoUrl} testID="partner-logo" />
+        {ordered.map(({ logoUrl, displayName, displayOrder }) => (
+          <LogoDisc
+            key={`${displayOrder} ${logoUrl}`}
+            uri={logoUrl}
+            name={displayName}
+            testID="partner-logo"
+          />
         ))}
         {more > 0 ? <PartnerCountDisc count={more} /> : null}
       </LogoStrip>

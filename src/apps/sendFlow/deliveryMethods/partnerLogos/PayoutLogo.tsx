@@ -19,7 +19,7 @@ export function PayoutLogo({
     <View style={styles.fullWidthRow} testID="payout-logo">
       {logoUrl ? (
         <LogoStrip>
-          <LogoDisc uri={logoUrl} testID="partner-logo" />
+          <LogoDisc uri={logoUrl} name={currentPayoutLogo?.partnerName} testID="partner-logo" />
         </LogoStrip>
       ) : null}
       {description ? <TextContent style={styles.description}>{description}</TextContent> : null}

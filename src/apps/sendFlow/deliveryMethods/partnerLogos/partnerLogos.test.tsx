@@ -1,4 +1,4 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { type BootstrappedApiImpl, BootstrappedApiProvider } from '@api/bootstrapped';
@@ -56,6 +56,7 @@ function Providers({ children }: { readonly children?: ReactNode }) {
 
 const logo = (name: string) => `https://img.example/${name}.png`;
 
+/** A method's top partners, each partner's logo address made from its name. */
 function top(
   destinationType: string,
   first: string | null,
@@ -67,8 +68,17 @@ function top(
     firstCircularLogoUrl: first && logo(first),
     secondCircularLogoUrl: second && logo(second),
     thirdCircularLogoUrl: third && logo(third),
+    firstPartnerName: first,
+    secondPartnerName: second,
+    thirdPartnerName: third,
   };
 }
+
+/** What a screen reader reads for each disc's logo, in the order drawn. */
+const discNames = () =>
+  screen
+    .getAllByTestId('partner-logo')
+    .map((disc) => within(disc).getByRole('image').props.accessibilityLabel as string);
 
 function countText(): string | null {
   return screen.queryByTestId('partner-logos-count')
@@ -100,6 +110,21 @@ describe('DeliveryMethodPartnerLogos', () => {
     expect(countText()).toBe(more);
   });
 
+  it('names each disc by its partner, and a disc without a name as a partner’s', () => {
+    render(
+      <DeliveryMethodPartnerLogos
+        deliveryMethod="CASH_PICKUP"
+        topPartnerLogosByDestinationType={[
+          {
+            ...top('CASH_PICKUP', 'Elektra', 'Coppel', 'Farmacias Guadalajara'),
+            thirdPartnerName: null,
+          },
+        ]}
+      />,
+    );
+    expect(discNames()).toEqual(['Elektra', 'Coppel', 'Partner logo']);
+  });
+
   it('reads the "+" disc out as a count of partners', () => {
     render(
       <DeliveryMethodPartnerLogos
@@ -129,9 +154,9 @@ describe('DeliveryMethodPartnerLogos', () => {
 
 describe('LogosByCountry', () => {
   const institutions = [
-    { logoUrl: logo('three'), displayOrder: 3 },
-    { logoUrl: logo('one'), displayOrder: 1 },
-    { logoUrl: logo('two'), displayOrder: 2 },
+    { logoUrl: logo('three'), displayName: 'Santander', displayOrder: 3 },
+    { logoUrl: logo('one'), displayName: 'Banorte', displayOrder: 1 },
+    { logoUrl: logo('two'), displayName: 'BBVA México', displayOrder: 2 },
   ];
   const cross = { targetCurrency: { alpha3: 'MXN' } };
 
@@ -146,9 +171,12 @@ describe('LogosByCountry', () => {
       />,
       { wrapper: Providers },
     );
-    expect(
-      screen.getAllByLabelText('Partner logo').map((image) => image.props.source?.uri),
-    ).toEqual([logo('one'), logo('two'), logo('three')]);
+    expect(screen.getAllByRole('image').map((image) => image.props.source?.uri)).toEqual([
+      logo('one'),
+      logo('two'),
+      logo('three'),
+    ]);
+    expect(discNames()).toEqual(['Banorte', 'BBVA México', 'Santander']);
     expect(countText()).toBe('+12');
     expect(screen.getByText('Pick up at thousands of stores')).toBeTruthy();
   });
@@ -192,12 +220,18 @@ describe('PayoutLogo', () => {
   ])('with %s', (_, circularLogoUrl, methodDescription, discs, described) => {
     render(
       <PayoutLogo
-        currentPayoutLogo={{ payoutType: 'BANK_DEPOSIT', circularLogoUrl, methodDescription }}
+        currentPayoutLogo={{
+          payoutType: 'BANK_DEPOSIT',
+          circularLogoUrl,
+          partnerName: circularLogoUrl && 'Banorte',
+          methodDescription,
+        }}
       />,
     );
     expect(screen.getByTestId('payout-logo')).toBeTruthy();
     expect(screen.queryAllByTestId('partner-logo')).toHaveLength(discs);
     expect(screen.queryByText('Bank deposit') !== null).toBe(described);
+    if (discs > 0) expect(discNames()).toEqual(['Banorte']);
   });
 });
 
@@ -253,6 +287,27 @@ describe('the logo queries', () => {
     expect(sent).toEqual([
       { operationName: 'PayoutLogos', variables: { payoutTypes: ['UPI', 'BANK_DEPOSIT'] } },
     ]);
+  });
+
+  it('draws the country’s answer with each disc named by its partner', async () => {
+    const { result } = renderHook(
+      () => usePartnerLogosByCountryQuery({ country: 'MEX', direction: 'payout' }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.partnerLogosByCountry).not.toBeNull());
+    const bankDeposit = result.current.partnerLogosByCountry!.logos.find(
+      ({ methodType }) => methodType === 'BANK_DEPOSIT',
+    )!;
+    render(
+      <LogosByCountry
+        methodType="BANK_DEPOSIT"
+        selectedInstitutions={bankDeposit.selectedInstitutions}
+        additionalInstitutions={bankDeposit.additionalInstitutions}
+        cross={{ targetCurrency: { alpha3: 'MXN' } }}
+      />,
+      { wrapper: Providers },
+    );
+    expect(discNames()).toEqual(['Banorte', 'BBVA México', 'Santander']);
   });
 
   it('answers the country’s partner logos and top partners', async () => {

@@ -16,6 +16,7 @@ export const PartnerLogosByCountryQuery: TypedDocumentNode<
         methodType
         selectedInstitutions {
           logoUrl
+          displayName
           displayOrder
         }
         additionalInstitutions

@@ -9,6 +9,7 @@ export const GetPayoutLogos: TypedDocumentNode<PayoutLogosQueryData, PayoutLogos
       payoutLogos(payoutTypes: $payoutTypes) {
         payoutType
         circularLogoUrl
+        partnerName
         methodDescription
       }
     }

@@ -16,6 +16,9 @@ export const TopPartnerLogosByDestinationTypeQuery: TypedDocumentNode<
       firstCircularLogoUrl
       secondCircularLogoUrl
       thirdCircularLogoUrl
+      firstPartnerName
+      secondPartnerName
+      thirdPartnerName
     }
   }
 `;

@@ -4,7 +4,7 @@ import { type DestinationTypeEnum } from '@api/models/destination/DestinationTyp
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { type DestinationTypeConfig } from '@api/responses/bootstrap/DestinationTypeConfig';
 import { type ForexRate } from '@api/responses/bootstrap/ForexRate';
-import { Checkbox } from '@components/checkbox';
+import { CheckboxMark } from '@components/checkbox';
 import { Container } from '@components/container';
 import { Markdown } from '@components/markdown';
 import { SelectButton, SelectButtonTitle } from '@components/selection';
@@ -72,12 +72,11 @@ export function PayOutClaimDeliveryMethodButton({
         <Container style={styles.title}>
           <SelectButtonTitle>{title}</SelectButtonTitle>
         </Container>
-        <Checkbox
-          name={`delivery-method-${destinationType}`}
-          checked={isSelected}
-          onChange={onClick}
-          testID={`delivery-method-${destinationType}`}
-        />
+        {/* The button is the check box and says its state: a second one inside it would be
+            announced, and reached by keyboard, on its own. A tap on the box is the button's. */}
+        <Container testID={`delivery-method-${destinationType}`}>
+          <CheckboxMark checked={isSelected} />
+        </Container>
       </Container>
       {speedClaim ? <TextContent style={styles.detail}>{speedClaim}</TextContent> : null}
       {showFee && feeText ? (

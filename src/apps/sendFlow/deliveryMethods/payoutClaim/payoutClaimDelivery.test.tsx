@@ -111,17 +111,16 @@ describe('the payout-claim delivery list', () => {
       />,
     );
     expect(screen.queryByTestId('payout-claim-delivery-method-RECEIVER_CHOOSES')).toBeNull();
-    expect(screen.getByTestId('delivery-method-BANK_DEPOSIT')).toBeChecked();
-    expect(screen.getByTestId('delivery-method-CASH_PICKUP')).not.toBeChecked();
-    expect(
-      screen.getByTestId('payout-claim-delivery-method-BANK_DEPOSIT').props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: /^Bank deposit/ })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /^Cash pickup/ })).not.toBeChecked();
+    // One control per method: the box inside the button is a picture of its state only.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('payout-claim-delivery-method-CASH_PICKUP'));
     expect(onChange).toHaveBeenLastCalledWith(['CASH_PICKUP', 'BANK_DEPOSIT']);
     fireEvent.press(screen.getByTestId('delivery-method-BANK_DEPOSIT'));
     expect(onChange).toHaveBeenLastCalledWith(['CASH_PICKUP']);
-    expect(screen.getByTestId('delivery-method-BANK_DEPOSIT')).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /^Bank deposit/ })).not.toBeChecked();
   });
 
   it('shows no fee and no claim in the plain form when every method shares one claim', async () => {

@@ -128,10 +128,10 @@ describe('letting the recipient choose on the delivery-method step', () => {
     expect(screen.queryByTestId('destination-type-BANK_DEPOSIT')).toBeNull();
     // Both start ticked; UPI is withdrawn, then offered again by its check box.
     fireEvent.press(screen.getByTestId('payout-claim-delivery-method-UPI'));
-    expect(screen.getByTestId('delivery-method-UPI')).not.toBeChecked();
+    expect(screen.getByTestId('payout-claim-delivery-method-UPI')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('delivery-method-UPI'));
-    expect(screen.getByTestId('delivery-method-BANK_DEPOSIT')).toBeChecked();
-    expect(screen.getByTestId('delivery-method-UPI')).toBeChecked();
+    expect(screen.getByTestId('payout-claim-delivery-method-BANK_DEPOSIT')).toBeChecked();
+    expect(screen.getByTestId('payout-claim-delivery-method-UPI')).toBeChecked();
     await act(async () => {
       fireEvent.press(screen.getByTestId('payout-claim-delivery-continue'));
     });
@@ -149,8 +149,8 @@ describe('letting the recipient choose on the delivery-method step', () => {
     givenRecipientCheckout(true);
     await drawScreen(['UPI']);
 
-    expect(screen.getByTestId('delivery-method-UPI')).toBeChecked();
-    expect(screen.getByTestId('delivery-method-BANK_DEPOSIT')).not.toBeChecked();
+    expect(screen.getByTestId('payout-claim-delivery-method-UPI')).toBeChecked();
+    expect(screen.getByTestId('payout-claim-delivery-method-BANK_DEPOSIT')).not.toBeChecked();
     fireEvent.press(option()!);
     expect(screen.getByTestId('destination-type-BANK_DEPOSIT')).toBeOnTheScreen();
     expect(screen.queryByTestId('payout-claim-delivery-continue')).toBeNull();

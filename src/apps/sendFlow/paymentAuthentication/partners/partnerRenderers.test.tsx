@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import deepLinks from '@libs/platform/deepLinks/fake';
 import leanLink from '@libs/platform/leanLink/fake';
@@ -8,6 +10,8 @@ import plaidLink from '@libs/platform/plaidLink/fake';
 import webView from '@libs/platform/webView/fake';
 
 import { LeanCaptureRedirectSdk, LeanPaySdk, LeanSdk, PlaidSdk, TrueLayerSdk } from '.';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 function callbacks() {
   return { onSuccess: jest.fn(), onError: jest.fn(), onEvent: jest.fn() };
@@ -28,6 +32,12 @@ describe('TrueLayerSdk', () => {
     });
     expect(webView.props.url).toContain('payment_id=pay-1');
     expect(webView.props.url).toContain('resource_token=res-1');
+  });
+
+  it('names its frame by what it shows, without the token of its address', () => {
+    render(<TrueLayerSdk {...callbacks()} {...inputs} />);
+
+    expect(webView.props.title).toBe('Pay with your bank');
   });
 
   it.each([

@@ -10,6 +10,7 @@ import webViewPlatform, {
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { authenticatedWebViewStyles } from './styles';
+import { bankPageTitle } from './bankPageTitle';
 
 /** What the authentication page posts when it is done. */
 const COMPLETE_MESSAGE = 'payment-authentication-complete';
@@ -93,6 +94,7 @@ export function AuthenticatedPaymentIframe({
     <View style={authenticatedWebViewStyles.wrapper} testID="authenticated-payment-iframe">
       <webViewPlatform.PlatformWebView
         url={actionUrl}
+        title={bankPageTitle()}
         style={authenticatedWebViewStyles.webView}
         onShouldStartLoadWithRequest={isWebAddress}
         onLoadStart={onLoadStart}

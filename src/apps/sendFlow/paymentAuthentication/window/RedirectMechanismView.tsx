@@ -17,6 +17,7 @@ import webViewPlatform, {
 
 import type { AuthenticatedPaymentMechanismViewProps } from './AuthenticatedPaymentMechanismViewProps';
 import { authenticatedWebViewStyles } from './styles';
+import { bankPageTitle } from './bankPageTitle';
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
@@ -117,6 +118,7 @@ function RedirectWebView({
     <View style={authenticatedWebViewStyles.wrapper} testID="authenticated-payment-redirect">
       <webViewPlatform.PlatformWebView
         url={mechanism.actionUrl ?? ''}
+        title={bankPageTitle()}
         style={authenticatedWebViewStyles.webView}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onUrlChange={onUrlChange}

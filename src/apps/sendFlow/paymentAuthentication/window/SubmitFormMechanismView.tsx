@@ -15,6 +15,7 @@ import webViewPlatform, {
 import type { AuthenticatedPaymentMechanismViewProps } from './AuthenticatedPaymentMechanismViewProps';
 import { buildSubmitFormPage } from './buildSubmitFormPage';
 import { authenticatedWebViewStyles } from './styles';
+import { bankPageTitle } from './bankPageTitle';
 
 /** The message that ends the authentication when the server names no bridge messages. */
 const COMPLETE_MESSAGE = 'payment-authentication-complete';
@@ -106,6 +107,7 @@ export function SubmitFormMechanismView({
     <View style={authenticatedWebViewStyles.wrapper} testID="authenticated-payment-submit-form">
       <webViewPlatform.PlatformWebView
         url={actionUrl ?? ''}
+        title={bankPageTitle()}
         html={html}
         style={shown ? authenticatedWebViewStyles.webView : styles.unseen}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

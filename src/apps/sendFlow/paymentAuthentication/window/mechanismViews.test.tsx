@@ -53,6 +53,7 @@ describe('the redirect on the phone', () => {
     render(<RedirectMechanismView {...props} />);
 
     expect(webView.props.url).toBe(BANK_PAGE);
+    expect(webView.props.title).toBe('Your bank’s payment confirmation');
     act(() => webView.load());
     act(() => webView.load('https://bank.example/confirm'));
     expect(props._onRedirectWindowDisplayed).toHaveBeenCalledTimes(1);

@@ -118,6 +118,30 @@ describe('PaymentBankDetailsForm', () => {
     expect(onChange).toHaveBeenCalledWith(change);
   });
 
+  it.each([
+    ['CAN', ['Where to find your transit number', 'Where to find your institution number']],
+    ['USA', ['Where to find your routing number']],
+    ['GBR', ['Where to find your routing number']],
+    ['AUS', []],
+  ])('in %s names each help button by the help it opens: %j', async (country, names) => {
+    await drawForm(country);
+
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(names);
+    for (const fieldLabel of ['Transit number', 'Institution number', 'Routing number']) {
+      expect(screen.queryByRole('button', { name: fieldLabel })).toBeNull();
+    }
+  });
+
+  it('takes the account number as typed: no spell check, correction or capitals', async () => {
+    await drawForm('USA');
+
+    const input = screen.getByTestId('bank-account-number');
+    expect(input).toHaveProp('spellCheck', false);
+    expect(input).toHaveProp('autoCorrect', false);
+    expect(input).toHaveProp('autoCapitalize', 'none');
+  });
+
   it('keeps its change handlers bound when they are handed on alone', async () => {
     const { onChange, form } = await drawForm('USA');
     const { _handleChangeAccountNumber, _handleChangeNickname } = form.current!;

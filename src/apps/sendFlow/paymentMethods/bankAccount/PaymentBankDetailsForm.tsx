@@ -9,7 +9,7 @@ import { paymentFormLabels } from '@components/labels';
 import { FieldRow } from '@components/layout';
 import { transitNumberValidator, type Validator } from '@libs/validators';
 
-import { RoutingNumberHelp, TransitNumberHelp } from '../help';
+import { numberHelpLabels, RoutingNumberHelp, TransitNumberHelp } from '../help';
 import { getPlaceholderBankDetails } from './getPlaceholderBankDetails';
 import { getRoutingNumberValidator } from './getRoutingNumberValidator';
 
@@ -48,15 +48,21 @@ function asksForTransitNumber(country: Country | string): boolean {
   return Country.toCode(country) === 'CAN';
 }
 
+/** A field's help and the name of the button that opens it. */
+interface FieldHelp {
+  readonly content: ReactNode;
+  readonly label: string;
+}
+
 /** The cheque that shows where the bank's number is printed, where banks print one. */
-function institutionNumberHelpOf(country: Country | string): ReactNode {
+function institutionNumberHelpOf(country: Country | string): FieldHelp | undefined {
   switch (Country.toCode(country)) {
     case 'CAN':
-      return <TransitNumberHelp />;
+      return { content: <TransitNumberHelp />, label: numberHelpLabels.institutionNumber() };
     case 'AUS':
       return undefined;
     default:
-      return <RoutingNumberHelp />;
+      return { content: <RoutingNumberHelp />, label: numberHelpLabels.routingNumber() };
   }
 }
 
@@ -67,7 +73,7 @@ function institutionNumberHelpOf(country: Country | string): ReactNode {
  * with `PaymentBankTypeSelect`.
  *
  * The account number is personal data: the input is marked sensitive, and the form hands it only
- * to its owner.
+ * to its owner. It is no word either: nothing spell-checks, corrects or capitalises it.
  */
 export class PaymentBankDetailsForm extends Component<PaymentBankDetailsFormProps> {
   static displayName = 'PaymentBankDetailsForm';
@@ -122,7 +128,7 @@ export class PaymentBankDetailsForm extends Component<PaymentBankDetailsFormProp
               type={InputType.NUMBER_PAD}
               placeholder={asExamplePlaceholder(examples.transitNumber)}
               auxiliaryHelp={<TransitNumberHelp />}
-              auxiliaryHelpLabel={paymentFormLabels.transitNumber()}
+              auxiliaryHelpLabel={numberHelpLabels.transitNumber()}
               autoFocus={autoFocus}
             />
           </FieldRow>
@@ -137,8 +143,8 @@ export class PaymentBankDetailsForm extends Component<PaymentBankDetailsFormProp
             validators={[getRoutingNumberValidator(country)]}
             type={InputType.NUMBER_PAD}
             placeholder={asExamplePlaceholder(examples.institutionNumber)}
-            auxiliaryHelp={institutionHelp}
-            auxiliaryHelpLabel={institutionHelp === undefined ? undefined : institutionLabel}
+            auxiliaryHelp={institutionHelp?.content}
+            auxiliaryHelpLabel={institutionHelp?.label}
             autoFocus={autoFocus && !showsTransitNumber}
           />
         </FieldRow>
@@ -157,6 +163,9 @@ export class PaymentBankDetailsForm extends Component<PaymentBankDetailsFormProp
                 : asExamplePlaceholder(examples.accountNumber)
             }
             autoComplete="off"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
             sensitive
           />
         </FieldRow>

@@ -89,8 +89,9 @@ describe('the server-driven payment-details screen over the sandbox', () => {
     expect(paymentProfile).toMatchObject({
       type: 'BANK',
       accountType: 'CHECKING',
-      institutionNumber: '011000015',
-      owner: { name: 'Maria Lopez' },
+      institutionNumber: '021000021',
+      accountLastFour: '6789',
+      owner: { name: 'Maria Sandoval', address: { street: '100 Main St', subdivisionId: 'US-TX' } },
     });
   });
 

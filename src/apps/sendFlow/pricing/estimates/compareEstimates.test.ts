@@ -26,14 +26,23 @@ describe('compareEstimates', () => {
     ['the legacy estimate is missing', null, legacyOf()],
     ['the segmentation estimate is missing', legacyOf(), undefined],
     ['the estimates agree', legacyOf(), legacyOf()],
+    ['only the quote ids differ', legacyOf(), legacyOf({ quoteId: 'quote-8' })],
   ])('logs nothing when %s', (_case, legacy, segmentation) => {
     compareEstimates(legacy, segmentation);
     expect(warnings).not.toHaveBeenCalled();
   });
 
   it('logs each differing path as a readable line, without the customer’s amounts', () => {
-    compareEstimates(legacyOf(), legacyOf({ quoteId: 'quote-8' }));
-    expect(JSON.stringify(warnings.mock.calls)).not.toContain('quote-8');
+    const receiving = (amount: string) => ({
+      ...promotedRemittanceEstimate.receiveAmountBreakdown,
+      totalReceiveAmount: { amount, currency: 'BRL' },
+    });
+    compareEstimates(
+      legacyOf({ quoteId: 'quote-7' }),
+      legacyOf({ quoteId: 'quote-8', receiveAmountBreakdown: receiving('571.23') }),
+    );
+    expect(JSON.stringify(warnings.mock.calls)).not.toContain('571.23');
+    expect(JSON.stringify(warnings.mock.calls)).not.toContain('quoteId');
     expect(warnings).toHaveBeenCalledTimes(1);
     expect(warnings).toHaveBeenCalledWith(
       {
@@ -44,7 +53,7 @@ describe('compareEstimates', () => {
       {
         metaData: {
           feature: 'segmentation_api',
-          difference: [expect.objectContaining({ path: expect.stringContaining('quoteId') })],
+          difference: [expect.objectContaining({ path: expect.stringContaining('receiveAmount') })],
         },
       },
     );

@@ -51,7 +51,7 @@ describe('useRedesignSpeedEstimate', () => {
     await waitFor(() => expect(result.current.loadingSpeed).toBe(false));
     expect(result.current.speedData).toEqual({
       label: 'Speed',
-      value: 'In 3-5 business days',
+      value: '3-5 business days',
       showLightningIcon: false,
     });
     expect(sent.map(({ variables }) => variables)).toEqual([

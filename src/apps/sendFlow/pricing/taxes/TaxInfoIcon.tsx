@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '@components/icons';
 import { displayFontSizeXl, spaceMdLg, spaceXs } from '@components/tokens';
+import { gettext } from '@libs/l10n';
 
 import { DEFAULT_DISPLAY_NAME } from './taxConfig';
 import { TaxInfoModal } from './TaxInfoModal';
@@ -26,7 +27,12 @@ export function TaxInfoIcon({ title, body }: TaxInfoIconProps) {
   if (!isShown(title) && !isShown(body)) return null;
   return (
     <>
-      <Icon name="info" title="info-icon" style={styles.icon} onClick={() => setIsOpen(true)} />
+      <Icon
+        name="info"
+        title={gettext('sendFlow.taxInfo.moreAboutTaxButtonLabel', 'More about this tax')}
+        style={styles.icon}
+        onClick={() => setIsOpen(true)}
+      />
       {isOpen ? (
         <TaxInfoModal
           taxModalTitle={title ?? null}

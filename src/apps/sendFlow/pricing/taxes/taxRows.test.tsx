@@ -166,14 +166,14 @@ describe('TaxInfoIcon', () => {
     ['a blank title and no body', ' ', null],
   ])('draws nothing with %s', (_case, title, body) => {
     render(<TaxInfoIcon title={title} body={body} />);
-    expect(screen.queryByRole('button', { name: 'info-icon' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More about this tax' })).toBeNull();
   });
 
   it('opens the explanation as a modal and closes it again', async () => {
     jest.useFakeTimers();
     render(<TaxInfoIcon title="About the remittance tax" body={null} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'info-icon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More about this tax' }));
     await act(async () => undefined);
     expect(screen.getByText('About the remittance tax')).toBeOnTheScreen();
 
@@ -182,12 +182,12 @@ describe('TaxInfoIcon', () => {
     const { onDismiss } = screen.UNSAFE_getByType(Modal).props as { onDismiss: () => void };
     act(() => onDismiss());
     expect(screen.queryByText('About the remittance tax')).toBeNull();
-    expect(screen.getByRole('button', { name: 'info-icon' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More about this tax' })).toBeOnTheScreen();
   });
 
   it('leaves a blank title out of the explanation', async () => {
     render(<TaxInfoIcon title=" " body="A federal tax of 1%." />);
-    fireEvent.press(screen.getByRole('button', { name: 'info-icon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More about this tax' }));
     await act(async () => undefined);
     expect(screen.getByText('A federal tax of 1%.')).toBeOnTheScreen();
     expect(screen.queryByTestId('tax-info-modal-title')).toBeNull();
@@ -215,7 +215,7 @@ describe('TaxDisplayDrawerLineItem', () => {
     await renderRows(taxAdded);
     expect(screen.getByText('Remittance transfer tax')).toBeOnTheScreen();
     expect(screen.getByText('USD\u00a05.00')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'info-icon' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More about this tax' })).toBeOnTheScreen();
   });
 
   it('gives a tax charged within the fees no row: the total says it includes tax', async () => {
@@ -227,7 +227,7 @@ describe('TaxDisplayDrawerLineItem', () => {
   it('shows an added tax the merchandising lacks with a blank name and no icon, and logs it', async () => {
     await renderRows(estimateWith([{ type: 'BRA_IOF', amount: '1.00 USD' }], '503.50 USD'));
     expect(screen.getByText('USD\u00a01.00')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'info-icon' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More about this tax' })).toBeNull();
     expect(logger.error).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'TaxConfigMissing' }),
       expect.anything(),
@@ -253,7 +253,7 @@ describe('TaxDisplayDrawerLineItem', () => {
       expect(screen.getByText('IOF')).toBeOnTheScreen();
       expect(screen.getByText('USD\u00a00.38')).toBeOnTheScreen();
       // The tax names itself but explains nothing beyond its name.
-      expect(screen.getByRole('button', { name: 'info-icon' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'More about this tax' })).toBeOnTheScreen();
     });
 
     it('gives a tax within its fees no row', async () => {

@@ -171,14 +171,14 @@ describe('the tax lines', () => {
     });
     expect(screen.getByTestId('tax-line-item-Remittance tax-0')).toBeTruthy();
     expect(screen.getByTestId('tax-line-item-Remittance tax-1')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'info-icon' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'More about this tax' })).toHaveLength(2);
   });
 
   it('show a tax without configuration with its amount, a blank title and no icon', async () => {
     await drawFees({ taxDisplay: [tax('UNKNOWN_TAX', '1.50')], showTaxInfoIcon: true });
     expect(screen.getByTestId('tax-line-item- -0')).toBeTruthy();
     expect(screen.getByText(written('1.50'))).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'info-icon' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More about this tax' })).toBeNull();
   });
 
   it('with the taxes migration on, show none while prices load, then the estimate’s', async () => {
@@ -215,7 +215,7 @@ describe('the tax lines', () => {
     expect(screen.getByTestId('tax-line-item-State tax-0')).toBeTruthy();
     expect(screen.getByText('State tax')).toBeTruthy();
     expect(screen.getByText(written('9.00'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'info-icon' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More about this tax' })).toBeTruthy();
     // The summary's own list is not read while the migration is on.
     expect(screen.queryByText('Remittance tax')).toBeNull();
     expect(screen.queryByText(written('1.00'))).toBeNull();

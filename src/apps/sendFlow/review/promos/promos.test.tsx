@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
+import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
 import { UXMessageModel } from '@api/models/uxMessage';
 import { FeatureWell } from '@components/featureWell';
 import { HorizontalRule } from '@components/listItems';
-import { uxMessageContext } from '@components/uxMessages';
+import { CorridorUXMessages } from '@components/uxMessages';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { PromoMessage, SummaryPromoMessages } from '.';
 
@@ -44,17 +49,30 @@ describe('PromoMessage', () => {
   });
 });
 
-describe('SummaryPromoMessages', () => {
-  it('shows the messages of SUMMARY_PROMO in a "success" well with the "present" icon', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <uxMessageContext.Provider value={{ SUMMARY_PROMO: [rewards], HOME_SCREEN: [invite] }}>
-        {children}
-      </uxMessageContext.Provider>
-    );
-    render(<SummaryPromoMessages />, { wrapper });
+describe('SummaryPromoMessages, in the send flow of the sandbox’s USA to Mexico corridor', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    await loadLoc({ preferredLang: SupportedLang.ENGLISH });
+    sandbox = await startSandbox();
+  }, SANDBOX_START_TIMEOUT_MS);
+  afterAll(() => sandbox.close());
 
-    expect(await screen.findByText('Double rewards')).toBeTruthy();
-    expect(screen.queryByText('Invite a friend')).toBeNull();
+  it('shows the corridor’s SUMMARY_PROMO messages in a "success" well with the "present" icon', async () => {
+    const api = sandboxBootstrappedApi(sandbox, 'USA-MEX');
+    await api.refreshMessages();
+    render(
+      <BootstrappedApiProvider bootstrappedApi={api}>
+        <CorridorUXMessages>
+          <SummaryPromoMessages />
+        </CorridorUXMessages>
+      </BootstrappedApiProvider>,
+    );
+
+    expect(
+      await screen.findByText('Earn rewards points on every transfer you send this month.'),
+    ).toBeTruthy();
+    // The corridor's other places are not the review's promotions.
+    expect(screen.queryByText('Exchange rates change every day.')).toBeNull();
     expect(well()).toMatchObject({ variant: 'success', icon: 'present' });
   });
 });

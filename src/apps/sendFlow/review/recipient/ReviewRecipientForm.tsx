@@ -1,7 +1,10 @@
+import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
+import { getDestinationName } from '@apps/recipientsNative/rules';
 import { gettext } from '@libs/l10n';
 
 import { type EditIdentifier } from '../../EditIdentifier';
-import { recipientSelectorOptional, useSendFlowSelector } from '../../state';
+import { shouldDisplayDestinationName } from '../../paymentMethods/paymentDetailsRenderer';
+import { recipientSelectorOptional, useSendFlowSelector, usePayOutState } from '../../state';
 import { EditContainer, SummarySection, SummarySubSection } from '../blocks';
 import { useIsPayoutClaimTransaction } from '../useIsPayoutClaimTransaction';
 import { PayoutClaimRecipientWarning } from './PayoutClaimRecipientWarning';
@@ -17,8 +20,24 @@ export interface ReviewRecipientFormProps {
 }
 
 /**
- * The review's recipient part: the committed recipient's name and, when known, phone number, each
- * with the edit that owns it. A payment link's recipient gets the warning about paying strangers.
+ * How the money reaches the recipient: the delivery method's title and, when it says more, the
+ * destination's name ("Mobile wallet · GCash"); nothing before a delivery method is chosen.
+ */
+function useDeliveryLine(): string | undefined {
+  const api = useBootstrappedApi();
+  const { destination, destinationTypeConfig } = usePayOutState(api);
+  const title = destinationTypeConfig?.title ?? undefined;
+  const name = shouldDisplayDestinationName(destinationTypeConfig, destination)
+    ? getDestinationName(destination) || undefined
+    : undefined;
+  if (!title || !name) return title ?? name;
+  return title.toLowerCase() === name.toLowerCase() ? title : `${title} · ${name}`;
+}
+
+/**
+ * The review's recipient part: the committed recipient's name, how the money reaches her and,
+ * when known, her phone number, the name and number each with the edit that owns it. A payment
+ * link's recipient gets the warning about paying strangers.
  * Without a committed recipient (the store is reset under the screen) nothing is drawn.
  */
 export function ReviewRecipientForm({
@@ -32,6 +51,7 @@ export function ReviewRecipientForm({
     edit,
     isPayoutClaimTransaction,
   });
+  const delivery = useDeliveryLine();
   if (!recipient) return null;
   const name = recipient.formatName(lastNameFirst, recipient.country?.iso3Code);
   const phone = recipient.phoneNumber;
@@ -57,6 +77,14 @@ export function ReviewRecipientForm({
           {name}
         </SummarySubSection>
       </EditContainer>
+      {delivery ? (
+        <SummarySubSection
+          title={gettext('sendFlow.summary.recipientDeliveryLabel', 'Delivery method')}
+          testID="review-recipient-delivery"
+        >
+          {delivery}
+        </SummarySubSection>
+      ) : null}
       {phone ? (
         <EditContainer
           onEdit={editRecipientPhone}

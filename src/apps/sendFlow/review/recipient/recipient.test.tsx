@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
+import { bootstrappedApiWith } from '@api/bootstrapped/operations/__fixtures__/multiCurrencyBootstrap';
 import { Recipient } from '@api/models/recipient/Recipient';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -73,10 +75,24 @@ describe('useRecipientEdits', () => {
 });
 
 describe('ReviewRecipientForm', () => {
+  // A corridor of two wallets and a bank, as the bootstrap names them.
+  const api = bootstrappedApiWith({
+    corridor: 'USA-PHL',
+    destination_type_configs: {
+      DIRECT_TO_PHONE: { title: 'Mobile wallet' },
+      BANK_DEPOSIT: { title: 'Bank deposit' },
+    },
+    destinations: [
+      { id: 'dest-ph-gcash', name: 'GCash', type: 'DIRECT_TO_PHONE', market: 'PHL:PHP' },
+      { id: 'dest-ph-wallet', name: 'Mobile wallet', type: 'DIRECT_TO_PHONE', market: 'PHL:PHP' },
+    ],
+  });
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
-    <Provider store={getStore()}>{children}</Provider>
+    <Provider store={getStore()}>
+      <BootstrappedApiProvider bootstrappedApi={api}>{children}</BootstrappedApiProvider>
+    </Provider>
   );
-  const commit = (recipient?: Recipient) =>
+  const commit = (recipient?: Recipient, payOut?: { destinationType: string; id: string }) =>
     act(() => {
       getStore().dispatch(
         sendFlowActions.initializePayoutCollector({
@@ -85,7 +101,43 @@ describe('ReviewRecipientForm', () => {
           corridorInput: { source: 'USA', target: 'MEX' },
         } as never),
       );
+      if (payOut) {
+        getStore().dispatch(
+          sendFlowActions.selectDestinationType({
+            destinationType: payOut.destinationType,
+            destination: { id: payOut.id, type: payOut.destinationType },
+          } as never),
+        );
+      }
     });
+
+  it.each([
+    ['the method and the wallet', 'DIRECT_TO_PHONE', 'dest-ph-gcash', 'Mobile wallet · GCash'],
+    [
+      'the method alone when the name says no more',
+      'DIRECT_TO_PHONE',
+      'dest-ph-wallet',
+      'Mobile wallet',
+    ],
+  ])('names how the money arrives: %s', (_case, payOutMethod, id, line) => {
+    commit(Recipient.with({ firstName: 'Josefina', lastName: 'Reyes' }), {
+      destinationType: payOutMethod,
+      id,
+    });
+    render(<ReviewRecipientForm edit={jest.fn()} />, { wrapper });
+
+    expect(screen.getByTestId('review-recipient-delivery-title')).toHaveTextContent(
+      'Delivery method',
+    );
+    expect(screen.getByTestId('review-recipient-delivery-description')).toHaveTextContent(line);
+  });
+
+  it('names no delivery method before one is chosen', () => {
+    commit(Recipient.with({ firstName: 'Josefina', lastName: 'Reyes' }));
+    render(<ReviewRecipientForm edit={jest.fn()} />, { wrapper });
+
+    expect(screen.queryByTestId('review-recipient-delivery-description')).toBeNull();
+  });
 
   it('shows the name and phone, each with the edit that owns it', () => {
     commit(Recipient.with({ firstName: 'Ana', lastName: 'Ruiz', phoneNumber: '+525512345678' }));

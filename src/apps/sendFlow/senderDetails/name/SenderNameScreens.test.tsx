@@ -124,27 +124,33 @@ describe('the name and date-of-birth screens', () => {
     expect(submit.mock.calls).toEqual([[{ ...names, dateOfBirth: new Date(1990, 6, 4) }]]);
   });
 
-  it('pass the national identifier from the form that asks for it', async () => {
-    const submit = drawScreen(SenderNameDobNationalIdScreen);
-    type('sender-first-name', 'Ana');
-    type('sender-last-name', 'Garcia');
-    type('sender-dob', '1990-07-04');
-    type('sender-national-identifier', '123-45-6789');
-    await pressContinue();
+  it.each([
+    ['with hyphens', '123-45-6789'],
+    ['grouped as its placeholder', '123 45 6789'],
+  ])(
+    'pass the national identifier %s, as typed, from the form that asks for it',
+    async (_case, typed) => {
+      const submit = drawScreen(SenderNameDobNationalIdScreen);
+      type('sender-first-name', 'Ana');
+      type('sender-last-name', 'Garcia');
+      type('sender-dob', '1990-07-04');
+      type('sender-national-identifier', typed);
+      await pressContinue();
 
-    expect(submit.mock.calls).toEqual([
-      [
-        {
-          firstName: 'Ana',
-          middleName: null,
-          lastName: 'Garcia',
-          secondLastName: null,
-          dateOfBirth: new Date(1990, 6, 4),
-          nationalIdentifier: '123-45-6789',
-        },
-      ],
-    ]);
-  });
+      expect(submit.mock.calls).toEqual([
+        [
+          {
+            firstName: 'Ana',
+            middleName: null,
+            lastName: 'Garcia',
+            secondLastName: null,
+            dateOfBirth: new Date(1990, 6, 4),
+            nationalIdentifier: typed,
+          },
+        ],
+      ]);
+    },
+  );
 
   it('submit a date alone from the birthday screen', async () => {
     const submit = drawScreen(SenderBirthdayScreen);

@@ -1,9 +1,10 @@
+import { clearCustomerProfile, setCustomerProfile } from '@appData';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { session } from '@libs/storage';
 
-import { PartnerDataFromStorage } from './partnerDataFromStorage';
+import { PartnerDataFromStorage, partnerDataFromStorage } from './partnerDataFromStorage';
 
 const KEY = 'partner_customer_data';
 
@@ -18,6 +19,7 @@ async function loaded(entry: string | null): Promise<PartnerDataFromStorage> {
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(async () => {
   jest.restoreAllMocks();
+  clearCustomerProfile();
   await session.removeItem(KEY);
 });
 
@@ -82,5 +84,31 @@ describe('PartnerDataFromStorage', () => {
     await session.setItem(KEY, JSON.stringify({ first_name: 'Eva' }));
     await partner.initializeData();
     expect(partner.getFirstName()).toBe('Ana');
+  });
+
+  it('forgets the shared record when the customer signs out, and reads the entry again after', async () => {
+    setCustomerProfile({ userId: '1000001' });
+    await session.setItem(KEY, JSON.stringify({ first_name: 'Ana' }));
+    await partnerDataFromStorage.initializeData();
+    expect(partnerDataFromStorage.getFirstName()).toBe('Ana');
+
+    clearCustomerProfile();
+    expect(partnerDataFromStorage.partnerData).toBeNull();
+
+    await session.setItem(KEY, JSON.stringify({ first_name: 'Eva' }));
+    setCustomerProfile({ userId: '1000002' });
+    await partnerDataFromStorage.initializeData();
+    expect(partnerDataFromStorage.getFirstName()).toBe('Eva');
+  });
+
+  it('drops a read still under way when the record is forgotten', async () => {
+    await session.setItem(KEY, JSON.stringify({ first_name: 'Ana' }));
+    const partner = new PartnerDataFromStorage();
+
+    const reading = partner.initializeData();
+    partner.forget();
+    await reading;
+
+    expect(partner.partnerData).toBeNull();
   });
 });

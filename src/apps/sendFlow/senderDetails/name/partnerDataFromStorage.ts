@@ -1,13 +1,8 @@
+import { addCustomerProfileListener } from '@appData';
 import { deserializeDob } from '@api/models/dateOfBirth';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
-import { session } from '@libs/storage';
+import { session, SessionStorageKey } from '@libs/storage';
 import { dateValidator, personNameValidator } from '@libs/validators';
-
-/**
- * Written by a partner's page that hands the customer over to us; it is only ever read here.
- * The key is the partner's, not one of ours, so it is not made customer-specific.
- */
-const PARTNER_CUSTOMER_DATA_KEY = 'partner_customer_data';
 
 /** The record as the partner writes it; a calendar date "YYYY-MM-DD". */
 export interface PartnerCustomerData {
@@ -33,8 +28,17 @@ function validName(text: string | null): string | null {
  * customer types it instead.
  */
 export class PartnerDataFromStorage {
-  /** Null until a record has been read; once read it is kept for the rest of the app run. */
+  /** Null until a record has been read; once read it is kept until the customer signs out. */
   partnerData: PartnerCustomerData | null = null;
+
+  // Counts the records forgotten: a read that started before must not bring one back.
+  private forgotten = 0;
+
+  /** Drops the record held, and the answer of a read still under way. */
+  forget(): void {
+    this.forgotten += 1;
+    this.partnerData = null;
+  }
 
   /**
    * Reads the session entry unless a record is held already. An absent entry gives no record; so
@@ -43,8 +47,9 @@ export class PartnerDataFromStorage {
    */
   async initializeData(): Promise<void> {
     if (this.partnerData) return;
-    const stored = await session.getItem(PARTNER_CUSTOMER_DATA_KEY);
-    if (stored === null) return;
+    const startedAfter = this.forgotten;
+    const stored = await session.getItem(SessionStorageKey.PARTNER_CUSTOMER_DATA);
+    if (stored === null || startedAfter !== this.forgotten) return;
     let parsed: unknown;
     try {
       parsed = JSON.parse(stored);
@@ -77,5 +82,12 @@ export class PartnerDataFromStorage {
   }
 }
 
-/** The one instance the sender forms share, so that the entry is parsed once per app run. */
+/** The one instance the sender forms share, so that the entry is parsed once per customer. */
 export const partnerDataFromStorage = new PartnerDataFromStorage();
+
+// The record is the customer's who was handed over: the sign-out forgets it with the rest of the
+// customer (and removes the session entry itself), so that the next customer in this tab is not
+// pre-filled with another person's names and birth date.
+addCustomerProfileListener((profile) => {
+  if (profile === null) partnerDataFromStorage.forget();
+});

@@ -1,4 +1,3 @@
-import { deserializeCardExpiry } from '@api/models';
 import { CardMetadata, PaymentProfileAccount } from '@api/responses/transferDetails';
 
 import type { GantrixFinancialAddress } from './gantrixShapes';
@@ -12,14 +11,14 @@ export const MISSING_FINANCIAL_ADDRESS_TYPENAME =
 const MASKED_ID_KEYS: readonly string[] = ['payto', 'interac'];
 
 /**
- * A card's expiry as the first day of its month at local midnight. The service sends the month
- * as a calendar month (1 to 12), like every other card expiry the app reads; 0, an out-of-range
- * month and a missing part give none.
+ * A card's expiry as local midnight on the first day of its month. The transfer service counts
+ * this month from 0, unlike the card records of the payment profiles, so a month of 12 is the
+ * January after the year given; a month of 0 and a missing part give none.
  */
 function cardExpiryOf(address: GantrixFinancialAddress): Date | undefined {
   const { month, year } = address.expiry ?? {};
   if (!month || !year) return undefined;
-  return deserializeCardExpiry({ month, year });
+  return new Date(year, month, 1);
 }
 
 /**

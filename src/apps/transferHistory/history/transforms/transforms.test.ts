@@ -155,7 +155,7 @@ describe('transformFinAddressToAccount', () => {
     expect(account?.lastFour).toBeUndefined();
   });
 
-  it('reads a card with its network and expiry month', () => {
+  it('reads a card with its network and expiry month, counted from 0', () => {
     const account = transformFinAddressToAccount(
       {
         __typename: 'CardFinancialAddress',
@@ -170,15 +170,20 @@ describe('transformFinAddressToAccount', () => {
     expect(account?.paymentInstrumentType).toBe('DEBIT');
     expect(account?.lastFour).toBe('1111');
     expect(account?.maskedId).toBeUndefined();
-    expect(account?.cardMetadata?.cardExpiry).toEqual(new Date(2028, 4, 1));
+    // Month 5 counted from 0 is June.
+    expect(account?.cardMetadata?.cardExpiry).toEqual(new Date('2028-06-01T00:00:00'));
     expect(account?.cardMetadata?.cardProvider).toBe('VISA');
   });
 
   it.each([
-    ['month 12 is December of the same year', { month: 12, year: 2027 }, new Date(2027, 11, 1)],
-    ['month 1 is January', { month: 1, year: 2027 }, new Date(2027, 0, 1)],
+    [
+      'month 12 is January of the next year',
+      { month: 12, year: 2030 },
+      new Date('2031-01-01T00:00:00'),
+    ],
+    ['month 11 is December', { month: 11, year: 2030 }, new Date('2030-12-01T00:00:00')],
+    ['month 1 is February', { month: 1, year: 2027 }, new Date('2027-02-01T00:00:00')],
     ['month 0 gives no expiry', { month: 0, year: 2027 }, undefined],
-    ['month 13 gives no expiry', { month: 13, year: 2027 }, undefined],
     ['no month gives no expiry', { month: null, year: 2027 }, undefined],
     ['no year gives no expiry', { month: 6, year: null }, undefined],
     ['no expiry at all gives none', null, undefined],

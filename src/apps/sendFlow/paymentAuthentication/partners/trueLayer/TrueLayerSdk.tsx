@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { deepLinkUriPrefix } from '@libs/appConfig';
+import { gettext } from '@libs/l10n';
 import { addressForReport, logger, TrackersFeature } from '@libs/logger';
 import deepLinks from '@libs/platform/deepLinks';
 import urlOpener from '@libs/platform/linking';
@@ -115,6 +116,7 @@ export function TrueLayerSdk({
   return (
     <PlatformWebView
       url={url}
+      title={gettext('authenticatedPayment.frame.payByBankTitle', 'Pay with your bank')}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       style={[styles.page, style]}
       testID="true-layer-sdk"
