@@ -158,7 +158,10 @@ async function reachTheSenderAddress(page: Page): Promise<void> {
   await stepSettled(page);
   await sendFlow(page).getByTestId('cvv-input').fill('123');
   await continueButton(page).click();
-  await sendFlow(page).getByTestId('sender-input-method-manual').click();
+  const byHand = sendFlow(page).getByTestId('sender-input-method-manual');
+  await byHand.waitFor();
+  await stepSettled(page);
+  await byHand.click();
   const screen = sendFlow(page);
   await screen.getByTestId('sender-first-name').waitFor();
   await stepSettled(page);

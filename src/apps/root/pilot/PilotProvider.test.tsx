@@ -163,7 +163,7 @@ describe('PilotProvider', () => {
     expect(screen.getByTestId('corridor')).toHaveTextContent('USA-PHL');
   });
 
-  it('hands the real Pilot, and only the modal record it knows, to a modal opened through the app context', async () => {
+  it('hands the real Pilot, and the modal record as it was opened, to a modal opened through the app context', async () => {
     let opened: ModalRecord | undefined;
     const open = jest.fn((modal: ModalRecord) => (opened = modal));
     const appContext = {
@@ -181,11 +181,13 @@ describe('PilotProvider', () => {
       'element',
       'identifier',
       'onCancel',
+      'stackable',
     ]);
     expect(opened).toMatchObject({
       identifier: 'help-modal',
       cancelable: true,
       onCancel: onModalCancel,
+      stackable: true,
     });
     // The modal is drawn outside the navigation tree, as the app's modal host draws it.
     render(opened!.element);
