@@ -152,6 +152,16 @@ test('browser back and forward through the redesigned send flow', async ({
   await stepSettled(page);
   await expectNoBlockingViolations(page, 'the hub after Back');
 
+  // Forward from the hub, its amount untouched, continues it again: the card's security code was
+  // confirmed already this session, so the summary follows at once, at the same price.
+  await browserForward(page, appUrl, 'from the hub');
+  await expectSamePrice(page, price, 'after Forward from the hub');
+  await expectNoBlockingViolations(page, 'the summary after Forward from the hub');
+  await browserBack(page, appUrl, 'from the summary a third time');
+  await review(page).waitFor({ state: 'detached' });
+  await hub(page).waitFor();
+  await stepSettled(page);
+
   // Back from the hub, the flow's first stage, leaves the flow for the home screen.
   await browserBack(page, appUrl, 'from the hub');
   await page.getByTestId('SendFlowScreen').waitFor({ state: 'detached' });
