@@ -71,6 +71,15 @@ test('calculator drawers', async ({ page, appUrl, sandboxUrl }) => {
     .first()
     .waitFor();
   await expectNoBlockingViolations(page, 'the delivery methods');
+  // Each partner's logo is read out as its partner, never as a partner's.
+  const bankLogos = methods.filter({ hasText: 'Bank or Debit Card Deposit' }).getByRole('img');
+  await bankLogos.first().waitFor();
+  const logoNames = await bankLogos.evaluateAll((images) =>
+    images.map((image) => image.getAttribute('aria-label')),
+  );
+  if (!logoNames.includes('Banorte') || logoNames.includes('Partner logo')) {
+    throw new Error(`the bank deposit's partner logos are named ${JSON.stringify(logoNames)}`);
+  }
 
   // Bank deposit leads on to the banks. A member bank's name, typed with an accent and
   // capitals, finds the network it belongs to.
