@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { review, waysToPay, wayToPay } from '../support/review';
+import { type SavedRecipient, savedRecipients } from '../support/savedRecipients';
 import { continueButton, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
 
@@ -9,23 +10,6 @@ import { signInAsSampleCustomer } from '../support/signIn';
 // Josefina Reyes, paid into her GCash wallet on +63 917 123 4567, and she pays from her savings
 // account (sandbox/fixtures/customers.json, gantrixRecipients.json, bootstrap/USA-PHL.json).
 const SAMPLE_CUSTOMER_ID = '1000001';
-
-/** A saved recipient as the sandbox lists them (`GET /__sandbox/customers/:id/recipients`). */
-interface SavedRecipient {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly phoneNumber: string | null;
-  readonly country: string | null;
-}
-
-async function savedRecipients(sandboxUrl: string): Promise<SavedRecipient[]> {
-  const response = await fetch(
-    new URL(`/__sandbox/customers/${SAMPLE_CUSTOMER_ID}/recipients`, sandboxUrl),
-  );
-  if (!response.ok) throw new Error(`the sandbox's recipients answered ${response.status}`);
-  return (await response.json()) as SavedRecipient[];
-}
 
 function describeRecipients(recipients: readonly SavedRecipient[]): string {
   return recipients
@@ -50,7 +34,7 @@ async function expectReviewLine(page: Page, testId: string, expected: string): P
 }
 
 test("the sample customer's road to her saved recipient", async ({ page, appUrl, sandboxUrl }) => {
-  const before = describeRecipients(await savedRecipients(sandboxUrl));
+  const before = describeRecipients(await savedRecipients(sandboxUrl, SAMPLE_CUSTOMER_ID));
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
   await expectNoBlockingViolations(page, 'the home tab');
 
@@ -87,7 +71,7 @@ test("the sample customer's road to her saved recipient", async ({ page, appUrl,
   await expectReviewLine(page, 'review-recipient-delivery', 'Mobile wallet · GCash');
 
   // Nobody was saved on the way: the sandbox holds the same recipients as before.
-  const after = describeRecipients(await savedRecipients(sandboxUrl));
+  const after = describeRecipients(await savedRecipients(sandboxUrl, SAMPLE_CUSTOMER_ID));
   if (after !== before) {
     throw new Error(`the recipients before the submit were ${after}, not ${before}`);
   }

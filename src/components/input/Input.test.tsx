@@ -114,6 +114,19 @@ describe('Input', () => {
     });
   });
 
+  it.each([
+    ['web', 'name-given', 'given-name'],
+    ['web', 'name-middle', 'additional-name'],
+    ['web', 'postal-address-locality', 'address-level2'],
+    ['web', 'email', 'email'],
+    ['ios', 'name-given', 'name-given'],
+    ['android', 'postal-address-locality', 'postal-address-locality'],
+  ] as const)('on %s gives the autofill hint %s as %s', (os, hint, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Input testID="field" autoComplete={hint} />);
+    expect(field().props.autoComplete).toBe(shown);
+  });
+
   it('passes the error state to the web’s field only', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AccessibilityUtils } from '@components/kit/accessibility';
+import { platformAutofillHint } from '@components/kit/input';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 import type { InputHandle, InputProps } from './InputProps';
@@ -161,7 +162,7 @@ export const InputImpl = forwardRef<InputHandle, InputProps>(function InputImpl(
       placeholderTextColor={placeholderTextColor}
       maxLength={maxLength}
       autoCapitalize={autoCapitalize}
-      autoComplete={autoComplete}
+      autoComplete={platformAutofillHint(autoComplete)}
       autoCorrect={autoCorrect}
       spellCheck={spellCheck}
       secureTextEntry={secureTextEntry}

@@ -80,6 +80,17 @@ describe('the kit input', () => {
   });
 });
 
+describe("the kit input's autofill hint", () => {
+  it.each([
+    ['web', 'given-name'],
+    ['android', 'name-given'],
+  ] as const)('on %s reads %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Input testID="field" autoComplete="name-given" />);
+    expect(drawnField().props.autoComplete).toBe(shown);
+  });
+});
+
 describe('useInputStyles', () => {
   it.each([
     ['ios', { fontFamily: 'System', fontSize: 18, lineHeight: 22 }],

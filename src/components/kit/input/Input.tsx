@@ -4,6 +4,7 @@ import { TextInput, type BlurEvent, type FocusEvent, type TextInputProps } from 
 import { useIsDarkThemed } from '@components/darkTheme/useIsDarkThemed';
 import { getInputStyles, InputState, safeCallOnFocus } from '@components/kit/formControl';
 
+import { platformAutofillHint } from './autofillHint';
 import { useInputStyles } from './useInputStyles';
 
 export interface InputProps extends Omit<TextInputProps, 'editable'> {
@@ -21,7 +22,16 @@ function stateOf(disabled: boolean, invalid: boolean, focused: boolean): InputSt
 
 /** The kit's text field: the form-control box whose border follows focus, error and disabling. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
-  { invalid = false, disabled = false, secureTextEntry, style, onFocus, onBlur, ...rest },
+  {
+    invalid = false,
+    disabled = false,
+    secureTextEntry,
+    autoComplete,
+    style,
+    onFocus,
+    onBlur,
+    ...rest
+  },
   ref,
 ) {
   const styles = useInputStyles();
@@ -43,6 +53,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       ref={ref}
       placeholderTextColor={styles.inputPlaceholder.color}
       {...rest}
+      autoComplete={platformAutofillHint(autoComplete)}
       secureTextEntry={secureTextEntry}
       editable={!disabled}
       aria-disabled={disabled}

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Platform, StyleSheet, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { type Country } from '@kesmar/datatypes';
 
@@ -58,12 +58,8 @@ const AUTOFILL_HINTS: Readonly<
 > = {
   street1: 'address-line1',
   street2: 'address-line2',
-  // The browser's token for the city, which React Native's list lacks and the web renderer
-  // passes on as it is; the phone's autofill has a name of its own for it.
-  city:
-    Platform.OS === 'web'
-      ? ('address-level2' as NonNullable<TextInputProps['autoComplete']>)
-      : 'postal-address-locality',
+  // The kit's field gives the browser its own token for it.
+  city: 'postal-address-locality',
 };
 
 function validatorsOf(
