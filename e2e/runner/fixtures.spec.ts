@@ -1,6 +1,7 @@
 // The journeys' fixtures, run on cases of their own (cases/) by a nested runner whose report is
-// read here: a journey fails on an error its page logs or a blocking axe finding, and each worker
-// has a sandbox of its own that its page talks to, reset before each journey.
+// read here: a journey fails on an error its page logs, a blocking axe finding or a screen that
+// does not fit a phone's width, and each worker has a sandbox of its own that its page talks to,
+// reset before each journey.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -103,4 +104,16 @@ test('each worker has a sandbox of its own, reset before each journey', async ()
   expect(beside?.workerIndex).not.toBe(first?.workerIndex);
   expect(beside?.sandbox).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   expect(beside?.sandbox).not.toBe(first?.sandbox);
+});
+
+test("a text off a phone's screen or in the browser's serif fails its journey", async () => {
+  const results = await runCases(['screenFit']);
+  const offScreen = results.get('a text pushed off the screen fails its journey');
+  expect(offScreen?.status).toBe('failed');
+  expect(offScreen?.error).toContain('a screen with a text off its edge at 360 px:');
+  expect(offScreen?.error).toMatch(/off the screen: "Send money home" .* at x 30\d–/);
+  const serif = results.get("a text in the browser's serif fails its journey");
+  expect(serif?.status).toBe('failed');
+  expect(serif?.error).toContain("not in the app's font:");
+  expect(results.get('a screen that fits passes')).toMatchObject({ status: 'passed' });
 });
