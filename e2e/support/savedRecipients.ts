@@ -12,7 +12,9 @@ export async function savedRecipients(
   sandboxUrl: string,
   customerId: string,
 ): Promise<SavedRecipient[]> {
-  const response = await fetch(new URL(`/__sandbox/customers/${customerId}/recipients`, sandboxUrl));
+  const response = await fetch(
+    new URL(`/__sandbox/customers/${customerId}/recipients`, sandboxUrl),
+  );
   if (!response.ok) throw new Error(`the sandbox's recipients answered ${response.status}`);
   return (await response.json()) as SavedRecipient[];
 }
