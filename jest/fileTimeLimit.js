@@ -8,7 +8,10 @@
 // timer that fires late means this process itself was held up (its output not read, the machine
 // starved), not only the file's worker. Then each worker's state: busy ("R") or waiting, in which
 // kernel call, and for a waiting one its JavaScript stack and what its event loop waits on (a
-// busy one cannot write its report).
+// busy one cannot write its report). A worker that writes no report is held below JavaScript
+// (its main thread blocked in the kernel or a lock): for it each thread's kernel wait, and the
+// native stacks of its threads when gdb is installed.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -20,6 +23,7 @@ const DEFAULT_LIMIT_S = 300;
 const REPORT_SIGNAL = 'SIGUSR2';
 const REPORT_WAIT_MS = 3000;
 const STACK_LINES = 15;
+const GDB_TIMEOUT_MS = 30_000;
 
 /** The worker processes of this run: the children of Jest's own process (Linux only). */
 function childPids() {
@@ -49,6 +53,51 @@ function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
+/** Each thread of a worker held below JavaScript: its name, its kernel wait, and its native stack. */
+function describeHeldWorker(pid) {
+  const lines = [`  Worker ${pid} wrote no report; its threads:`];
+  let tasks = [];
+  try {
+    tasks = fs.readdirSync(`/proc/${pid}/task`);
+  } catch {
+    return lines;
+  }
+  for (const task of tasks) {
+    const name = readOr(`/proc/${pid}/task/${task}/comm`, '?');
+    const wait = readOr(`/proc/${pid}/task/${task}/wchan`, '?');
+    lines.push(`    thread ${task} "${name}": kernel wait "${wait}".`);
+  }
+  try {
+    const stacks = execFileSync(
+      'gdb',
+      [
+        '-p',
+        String(pid),
+        '-batch',
+        '-nx',
+        '-ex',
+        'set pagination off',
+        '-ex',
+        'thread apply all bt 12',
+      ],
+      { encoding: 'utf8', timeout: GDB_TIMEOUT_MS, stdio: ['ignore', 'pipe', 'ignore'] },
+    );
+    // The main thread's whole stack; for each other thread the frame that says what it is.
+    for (const block of stacks.split(/\n(?=Thread \d+ )/).filter((b) => b.startsWith('Thread'))) {
+      const [header, ...frames] = block.split('\n').filter((line) => /^(Thread|#)/.test(line));
+      const isMain = header.includes(`(LWP ${pid})`);
+      const telling = frames.find((frame) => /node::|v8::|uv_|ssl|crypto|RAND|BN_/i.test(frame));
+      lines.push(`    ${header}`);
+      for (const frame of isMain ? frames : [telling ?? frames[0]].filter(Boolean)) {
+        lines.push(`      ${frame.replace(/\s+at \S+$/, '').slice(0, 240)}`);
+      }
+    }
+  } catch {
+    // No gdb here, or it could not attach: the kernel waits above remain.
+  }
+  return lines;
+}
+
 /**
  * Each worker's state as the system sees it (running, sleeping, and in which kernel wait), and
  * its JavaScript stack from the report it writes on the signal.
@@ -72,9 +121,11 @@ function describeWorkers(reportDirectory) {
   for (let waited = 0; waited < REPORT_WAIT_MS && reports().length < pids.length; waited += 100) {
     sleep(100);
   }
+  const reported = new Set();
   for (const name of reports()) {
     try {
       const report = JSON.parse(fs.readFileSync(path.join(reportDirectory, name), 'utf8'));
+      reported.add(report.header?.processId);
       const stack = report.javascriptStack ?? {};
       // What its event loop waits on: a request or connection still open, a timer, a child.
       const waits = {};
@@ -89,6 +140,9 @@ function describeWorkers(reportDirectory) {
     } catch {
       // A report half written: the states above remain.
     }
+  }
+  for (const pid of pids) {
+    if (!reported.has(pid)) lines.push(...describeHeldWorker(pid));
   }
   return lines;
 }
