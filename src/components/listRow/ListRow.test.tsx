@@ -88,7 +88,7 @@ describe('ListRow', () => {
   it('falls back to the legacy muted row and danger title without the re-theme', () => {
     renderRow({ withAlertStyle: true });
 
-    expect(rowStyle().color).toBe('#6f7884');
+    expect(rowStyle().color).toBe('#6b7480');
     expect(titleOf()).toHaveStyle({ color: '#a31f1f' });
   });
 

@@ -75,7 +75,8 @@ export const tokens = Object.freeze({
   transparentColor: 'transparent',
   textPrimary: '#1f2428',
   textSecondary: '#4a525c',
-  textMuted: '#6f7884',
+  // Dark enough for small text on white (4.7:1; the grey beside it, 4.47:1, is not).
+  textMuted: '#6b7480',
   toolbarColor: '#1f2428',
   horizontalLineColor: '#e1e4e8',
   formBorderColor: '#9aa2ac',
