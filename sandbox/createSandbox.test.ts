@@ -54,6 +54,14 @@ test.each([
   expect(response.headers['access-control-allow-origin']).toBe(allowed);
 });
 
+test("lets the web variant read a history page's link to the next one", async () => {
+  const response = await loopbackRequest(`${sandbox.url}/__sandbox/health`, {
+    headers: { Origin: 'http://localhost:8081' },
+  });
+
+  expect(response.headers['access-control-expose-headers']).toBe('Link');
+});
+
 test('logs method, path, status and time of a request, and nothing else', async () => {
   const lines: string[] = [];
   const logged = await createSandbox({ port: 0, log: (line) => lines.push(line) });

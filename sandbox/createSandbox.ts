@@ -125,7 +125,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     };
     const app = new Koa();
     if (!options.quiet) app.use(requestLog(options.log ?? ((line) => console.log(line))));
-    app.use(cors({ origin: allowLoopbackOrigin }));
+    // The history's pages name the next one in "Link", which a page must be allowed to read.
+    app.use(cors({ origin: allowLoopbackOrigin, exposeHeaders: ['Link'] }));
     app.use(faultMiddleware(faults));
     app.use(requestSession(store, accountIdOfAccessToken));
     mountRoutes(app, '/__sandbox', registerSandboxControlRoutes, context);

@@ -6,6 +6,7 @@ import { accountValidationResolvers } from './accountValidationResolvers';
 import { achRiskResolvers } from './achRiskResolvers';
 import { addressLookupResolvers } from './addressLookupResolvers';
 import { authResolvers } from './authResolvers';
+import { bulkTransferResolvers } from './bulkTransferResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
 import { charityResolvers } from './charityResolvers';
@@ -32,10 +33,12 @@ import { openBankingProvidersResolvers } from './openBankingProvidersResolvers';
 import { organizationResolvers } from './organizationResolvers';
 import { partnerInstitutionsResolvers } from './partnerInstitutionsResolvers';
 import { paymentAuthenticationResolvers } from './paymentAuthenticationResolvers';
+import { payoutClaimResolvers } from './payoutClaimResolvers';
 import { payoutPartnerLogosResolvers } from './payoutPartnerLogosResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
 import { pricedInstitutionsResolvers } from './pricedInstitutionsResolvers';
 import { promoStateResolvers } from './promoStateResolvers';
+import { receiptResolvers } from './receiptResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { referralResolvers } from './referralResolvers';
@@ -45,6 +48,8 @@ import { requireSession, sessionCustomer } from './session';
 import { speedEstimateResolvers } from './speedEstimateResolvers';
 import { tabrelResolvers } from './tabrelResolvers';
 import { tieredRatesResolvers } from './tieredRatesResolvers';
+import { transferGroupsResolvers } from './transferGroupsResolvers';
+import { transferHistoryDownloadResolvers } from './transferHistoryDownloadResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
@@ -127,6 +132,8 @@ export const resolvers = [
   destinationResolvers,
   googlePayResolvers,
   transferResolvers,
+  transferGroupsResolvers,
+  transferHistoryDownloadResolvers,
   homeResolvers,
   onboardingResolvers,
   customerActionRequestResolvers,
@@ -134,6 +141,7 @@ export const resolvers = [
   forceUpgradeResolvers,
   membershipResolvers,
   businessResolvers,
+  bulkTransferResolvers,
   customerSegmentSuggestionResolvers,
   destinationRecipientConfigResolvers,
   speedEstimateResolvers,
@@ -152,6 +160,8 @@ export const resolvers = [
   destinationLocationsResolvers,
   partnerInstitutionsResolvers,
   payoutPartnerLogosResolvers,
+  payoutClaimResolvers,
+  receiptResolvers,
   contextualContentResolvers,
   tieredRatesResolvers,
   achRiskResolvers,

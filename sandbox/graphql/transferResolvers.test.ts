@@ -74,19 +74,28 @@ describe('the transfer operations', () => {
             { node: { id: 'txn-1003' } },
             { node: { id: 'txn-1002' } },
             { node: { id: 'txn-1001' } },
+            { node: { id: 'txn-0999' } },
+            { node: { id: 'txn-0998' } },
           ],
-          pageInfo: { hasNextPage: false },
+          // Her older transfers reach back to January 2025.
+          pageInfo: { hasNextPage: true },
         },
       },
     });
   });
 
   it.each([
-    ['statuses', '{ statuses: [DELIVERED] }', ['txn-1003', 'txn-1001']],
+    ['statuses', '{ statuses: [DELIVERED] }', ['txn-1003', 'txn-1001', 'txn-0993', 'txn-0992']],
     ['another receive country', '{ receiveCountry: "PHL" }', []],
-    ['a recipient', '{ recipientID: "rcp-ana-ruiz", statuses: [CANCELED] }', ['txn-1002']],
+    [
+      'a recipient',
+      '{ recipientID: "rcp-ana-ruiz", statuses: [CANCELED] }',
+      ['txn-1002', 'txn-0994'],
+    ],
   ])('filter transfers by %s', async (_case, filters, ids) => {
-    const response = await query(`{ transfers(filters: ${filters}) { edges { node { id } } } }`);
+    const response = await query(
+      `{ transfers(first: 4, filters: ${filters}) { edges { node { id } } } }`,
+    );
     const body = response.json() as { data: { transfers: { edges: { node: { id: string } }[] } } };
     expect(body.data.transfers.edges.map(({ node }) => node.id)).toEqual(ids);
   });

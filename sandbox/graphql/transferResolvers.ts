@@ -64,7 +64,7 @@ function pageSizeOf(first: number | null | undefined): number {
 }
 
 /** A page of `nodes` after the node whose id is `after`, as a connection. */
-function connectionOf<Node extends { id: string }>(
+export function connectionOf<Node extends { id: string }>(
   nodes: readonly Node[],
   first: number | null | undefined,
   after?: string | null,

@@ -122,7 +122,7 @@ describe('refusals', () => {
 describe('GET v8/transactions', () => {
   it('pages by the link header until the last page, which has none', async () => {
     const ids: unknown[] = [];
-    let next: string | undefined = api('v8/transactions?limit=2');
+    let next: string | undefined = api('v8/transactions?limit=25');
     let pages = 0;
     while (next) {
       const answer = await loopbackRequest(next, { headers: SESSION });
@@ -131,21 +131,32 @@ describe('GET v8/transactions', () => {
       pages += 1;
     }
 
-    expect(pages).toBe(3);
-    expect(ids).toEqual(['txn-1005', 'txn-1004', 'txn-1003', 'txn-1002', 'txn-1001']);
+    // Her five latest transfers, then 25 older ones back to January 2025: a second page of five.
+    expect(pages).toBe(2);
+    expect(ids).toHaveLength(30);
+    expect(ids.slice(0, 6)).toEqual([
+      'txn-1005',
+      'txn-1004',
+      'txn-1003',
+      'txn-1002',
+      'txn-1001',
+      'txn-0999',
+    ]);
+    expect(ids.at(-1)).toBe('txn-0975');
   });
 
   it('filters by the statuses, the receive country and the recipient', async () => {
     const answer = await loopbackRequest(
-      api('v8/transactions?status=DELIVERED,CANCELED&target_country=MEX&receiver_id=rcp-ana-ruiz'),
+      api(
+        'v8/transactions?limit=30&status=DELIVERED,CANCELED&target_country=MEX&receiver_id=rcp-ana-ruiz',
+      ),
       { headers: SESSION },
     );
 
-    expect((answer.json() as { id: string }[]).map((transaction) => transaction.id)).toEqual([
-      'txn-1003',
-      'txn-1002',
-      'txn-1001',
-    ]);
+    const ids = (answer.json() as { id: string }[]).map((transaction) => transaction.id);
+    expect(ids.slice(0, 4)).toEqual(['txn-1003', 'txn-1002', 'txn-1001', 'txn-0994']);
+    // 19 of her older transfers were delivered and one cancelled.
+    expect(ids).toHaveLength(23);
   });
 });
 

@@ -4,6 +4,7 @@ import { SANDBOX_MOUNTS } from '../addresses';
 import { sessionCustomerOfRequest } from '../auth/requestSession';
 import type { SandboxCustomer, SandboxCustomerActionRequest, SandboxStore } from '../store';
 import type { RegisterRoutes } from '.';
+import { registerReceiptPageRoutes } from './receiptPages';
 import { escapeHtml, webPage } from './webPages';
 
 function sendPage(ctx: Context, status: number, title: string, body: string): void {
@@ -77,6 +78,8 @@ export const registerWebApiRoutes: RegisterRoutes = (router, { store }) => {
     }
     sendPage(ctx, 200, 'Your documents', '<p>No documents are needed yet.</p>');
   });
+
+  registerReceiptPageRoutes(router, store);
 
   router.get('/pages/:slug', (ctx) => {
     if (ctx.params.slug !== 'fees') {

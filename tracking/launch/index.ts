@@ -8,6 +8,7 @@ export {
   uelEventName,
   uelSchemaName,
 } from './consentEvent';
+export { decodeBase64UrlText } from './decodeBase64UrlText';
 export { decodeKesmarBusinessParams } from './decodeKesmarBusinessParams';
 export { Firebase } from './Firebase';
 export { KesmarBusinessParamsBase } from './KesmarBusinessParamsBase';

@@ -39,17 +39,22 @@ describe('getTransferHistory', () => {
     const { api, sent } = signedIn();
 
     const pages: (string | null | undefined)[][] = [];
-    let page: TransferHistoryPage | undefined = await api.getTransferHistory({ limit: 2 });
+    let page: TransferHistoryPage | undefined = await api.getTransferHistory({ limit: 12 });
     while (page) {
       pages.push(idsOf(page));
       page = await page.nextPage?.();
     }
 
-    expect(pages).toEqual([['txn-1005', 'txn-1004'], ['txn-1003', 'txn-1002'], ['txn-1001']]);
+    // Her thirty transfers, newest first: txn-1005 to txn-1001, then txn-0999 back to txn-0975.
+    const hers = [
+      ...['txn-1005', 'txn-1004', 'txn-1003', 'txn-1002', 'txn-1001'],
+      ...Array.from({ length: 25 }, (_, index) => `txn-0${999 - index}`),
+    ];
+    expect(pages).toEqual([hers.slice(0, 12), hers.slice(12, 24), hers.slice(24)]);
     expect(sent.map(({ method, path, query }) => [method, path, query])).toEqual([
-      ['GET', '/api/v8/transactions', { limit: '2' }],
-      ['GET', '/api/v8/transactions', { limit: '2', offset_id: 'txn-1004' }],
-      ['GET', '/api/v8/transactions', { limit: '2', offset_id: 'txn-1002' }],
+      ['GET', '/api/v8/transactions', { limit: '12' }],
+      ['GET', '/api/v8/transactions', { limit: '12', offset_id: 'txn-0993' }],
+      ['GET', '/api/v8/transactions', { limit: '12', offset_id: 'txn-0981' }],
     ]);
   });
 

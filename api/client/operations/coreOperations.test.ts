@@ -133,7 +133,15 @@ describe('requests', () => {
       'GET /api/v0/refund_status/txn-1002',
       (api) => api.getRefundStatus('txn-1002'),
       {},
-      { transactionPublicId: 'txn-1002', status: 'REFUNDED' },
+      {
+        transactionPublicId: 'txn-1002',
+        status: 'PROCESSED',
+        createdOn: new Date('2026-11-02T12:30:00Z'),
+        processedOn: new Date('2026-11-04T15:00:00Z'),
+        isInstant: false,
+        message:
+          'We sent your refund on **Nov 4, 2026**. Banks can take up to 10 business days to show it.',
+      },
     ],
   ])('%s sends %s', async (_operation, request, call, wire, expected) => {
     const { api, sent } = sandboxClient(sandbox, { authToken: 'session-1' });

@@ -1,3 +1,12 @@
+import './englishTexts';
+
+export { ActivitySection, type ActivitySectionProps } from './activity/ActivitySection';
+export { usePersonalReceiverHomeStyles } from './activity/usePersonalReceiverHomeStyles';
+export {
+  FloatingSendMoneyButton,
+  type FloatingSendMoneyButtonProps,
+} from './FloatingSendMoneyButton';
 export { HomeScreen } from './HomeScreen';
 export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
+export { ScreenSectionHeader, type ScreenSectionHeaderProps } from './ScreenSectionHeader';
 export { type HapticsParamKey, type HapticsPlayer, useHaptics } from './useHaptics';

@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-export const TransferHistoryScreen = createPlaceholderScreen('TransferHistoryScreen');
+import { TransferHistory } from './historyScreen';
+
+/** The home tab's transfer history. */
+export const TransferHistoryScreen = asBootstrappedScreen(TransferHistory);

@@ -45,6 +45,24 @@ describe('PillButton', () => {
     expect(pressedStyleOf('pill', true)).toEqual(pressedStyleOf('pill', false));
   });
 
+  it('draws a custom pill in the caller’s colours with the default text colour', () => {
+    render(
+      <PillButton
+        text="Delivered"
+        onClick={jest.fn()}
+        testID="pill"
+        buttonProps={{ appearance: 'custom', backgroundColor: '#D6DFEE', borderColor: '#19273A' }}
+      />,
+    );
+
+    expect(pressedStyleOf('pill', false)).toMatchObject({
+      backgroundColor: '#D6DFEE',
+      borderColor: '#19273A',
+    });
+    const text = screen.getByText('Delivered');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#1f2428' });
+  });
+
   it('adds a pressed look of its own on the desktop web', () => {
     const { rerender } = render(<PillButton text="Filter" onClick={jest.fn()} testID="pill" />);
     const phonePressed = pressedStyleOf('pill', true);

@@ -17,6 +17,11 @@ export const PillAppearance = {
   HOLLOW: 'hollow',
   /** Not pressable: a status or a tag. */
   LABEL: 'label',
+  /**
+   * Colours of the caller's own (`backgroundColor`, `borderColor`): the text in the default text
+   * colour, on no background and within the default border where the caller gives none.
+   */
+  CUSTOM: 'custom',
 } as const;
 
 export type PillAppearance = (typeof PillAppearance)[keyof typeof PillAppearance];

@@ -15,6 +15,7 @@ import {
   spaceXs,
   standardBorderWidth,
   transparentColor,
+  textPrimary,
 } from '@components/tokens';
 
 import { PillAppearance, type PillSettings } from './PillProps';
@@ -48,6 +49,7 @@ export function usePillButtonStyles(
   const sidePadding = useSpace('space12') ?? spaceMdSm;
   const inactiveBorder = useColor('borderDefault') ?? colorBrandGray4;
   const inactiveText = useColor('textSubtle') ?? colorBrandGray11;
+  const defaultText = useColor('textDefault') ?? textPrimary;
   const hasIcon = iconProps !== undefined;
   const hasText = text !== undefined && text !== '';
 
@@ -64,6 +66,14 @@ export function usePillButtonStyles(
         background: transparentColor,
         border: borders.hollow,
         text: texts.hollow,
+        pressed: backgrounds.hollowPressed,
+      };
+    }
+    if (appearance === PillAppearance.CUSTOM) {
+      colors = {
+        background: transparentColor,
+        border: inactiveBorder,
+        text: defaultText,
         pressed: backgrounds.hollowPressed,
       };
     }
@@ -111,6 +121,7 @@ export function usePillButtonStyles(
     inactive,
     inactiveBorder,
     inactiveText,
+    defaultText,
     hasIcon,
     hasText,
     paddingHorizontal,

@@ -4,4 +4,5 @@ export {
   type BusinessOnboardingState,
 } from '@libs/businessOnboarding';
 export { fetchBusinessSenderStatus, isSendToBusinessEnabled } from './businessSender';
+export { formatAddressSingleLine } from './formatAddressSingleLine';
 export { GetAllOrganization } from './organization/documents';

@@ -29,6 +29,7 @@ function possibleTypes(): PossibleTypesMap {
       'EmailFinancialAddress',
       'PhoneFinancialAddress',
     ],
+    ReceiptResult: ['ReceiptResponse', 'ReceiptUnavailable'],
     RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
     ReviewActionFieldValue: [
       'ReviewActionFieldValueString',

@@ -76,8 +76,8 @@ describe('gettext', () => {
     const errors = spyOnErrorLogs();
     const lookUp = await lookupOver(serviceKnowing({}), {});
 
-    expect(lookUp('home.welcome', 'Welcome, {name}', { name: 'Ana' })).toBe('Welcome, Ana');
-    lookUp('home.welcome', 'Welcome, {name}', { name: 'Ana' });
+    expect(lookUp('unlisted.welcome', 'Welcome, {name}', { name: 'Ana' })).toBe('Welcome, Ana');
+    lookUp('unlisted.welcome', 'Welcome, {name}', { name: 'Ana' });
 
     const bundledMisses = errors.mock.calls.filter(
       ([event]) => event.name === 'bundled_translation_missing_key',
@@ -86,7 +86,7 @@ describe('gettext', () => {
       missingKeyLog(
         'bundled_translation_missing_key',
         'Missing bundled translation',
-        'home.welcome',
+        'unlisted.welcome',
         ['BUGSNAG'],
       ),
     ]);

@@ -27,6 +27,18 @@ export function parseDate(text: string): Dayjs {
   return dayjs(text, TYPED_DATE_FORMATS, true);
 }
 
+/**
+ * The date of a text read by the first of `formats` that fits it; strictly or leniently (a
+ * lenient read lets a longer text or a one-digit day through). The caller asks `isValid`.
+ */
+export function parseDateWithFormats(
+  text: string,
+  formats: readonly string[],
+  strict: boolean,
+): Dayjs {
+  return dayjs(text, [...formats], strict);
+}
+
 /** The latest year not after this one that ends in the two digits: "30" in 2025 is 1930. */
 export function convertDatePastOrPresent(twoDigitYear: number): number {
   const currentYear = dayjs().year();

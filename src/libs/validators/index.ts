@@ -56,6 +56,7 @@ export {
   MINIMUM_AGE_YEARS,
   parseDate,
   parseDatePastOrPresent,
+  parseDateWithFormats,
 } from './dates';
 export { emailValidator } from './emailValidator';
 export { createIsMoneyAmountValidator, isMoneyAmountText } from './moneyAmountValidator';

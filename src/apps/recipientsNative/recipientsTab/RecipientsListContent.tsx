@@ -13,7 +13,7 @@ const MAX_FAVORITES = 3;
 
 export interface RecipientsListContentProps extends Omit<
   LargeTitlesAutoLoadListProps<FavoriteRecipientEntry>,
-  'renderItem' | 'keyExtractor'
+  'renderItem' | 'mapKey'
 > {
   /** A recipient pressed outside edit mode. */
   readonly onRecipientSelection: (recipient: FavoriteRecipientEntry) => void;
@@ -76,7 +76,7 @@ export function RecipientsListContent({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: FavoriteRecipientEntry }) => {
+    (item: FavoriteRecipientEntry) => {
       const isSelected = selectedIds.has(item.id);
       return (
         <RecipientRow
@@ -96,7 +96,7 @@ export function RecipientsListContent({
     <LargeTitlesAutoLoadList<FavoriteRecipientEntry>
       {...listProps}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      mapKey={keyOf}
       extraData={renderItem}
     />
   );

@@ -231,7 +231,7 @@ export function RecipientsMobileApp({ corridor }: RecipientsMobileAppProps) {
         shouldDisableStickyHeader
         initialNumToRender={FIRST_SCREEN_CELLS}
         refreshing={isRefetching}
-        onRefresh={() => void refetch()}
+        reload={() => void refetch()}
       />
     </View>
   );

@@ -228,6 +228,7 @@ const openInAppEntry: PathEntry = {
  * | transfers/<transferId>                    | the transfer's details                     |
  * | transfer/payment_authentication/<transactionId> | finishing the transfer's payment     |
  * | transferHistory                           | the transfer history                       |
+ * | transferHistory/download                  | the download of a year of the history      |
  * | countryPicker                             | the receive-country picker                 |
  * | redeemOffer[?offerCode=…]                 | the offer-code screen                      |
  * | membership                                | the membership home, waitlist or entry     |
@@ -265,7 +266,13 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
         ? move(pilot, 'authenticatePayment', transactionId)
         : undefined,
   },
-  transferHistory: { handlerFor: (_link, { pilot }) => move(pilot, 'transferHistory') },
+  transferHistory: {
+    maxRest: 1,
+    handlerFor: ({ rest }, { pilot }) => {
+      if (rest.length === 0) return move(pilot, 'transferHistory');
+      return rest[0] === 'download' ? move(pilot, 'transferHistoryDownload') : undefined;
+    },
+  },
   countryPicker: { handlerFor: (_link, { pilot }) => move(pilot, 'countryPicker') },
   redeemOffer: {
     handlerFor: ({ query }, { pilot }) => {

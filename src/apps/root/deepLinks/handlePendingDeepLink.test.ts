@@ -25,6 +25,7 @@ const MOVES = [
   'transferDetails',
   'authenticatePayment',
   'transferHistory',
+  'transferHistoryDownload',
   'countryPicker',
   'promoOffer',
   'pushMfaVerify',
@@ -143,6 +144,8 @@ describe('handlePendingDeepLink', () => {
     ],
     ['kesmar://send/R-2', ['sendFlow', { recipientId: 'R-2' }]],
     ['kesmar://charities', ['charities']],
+    ['kesmar://transferHistory', ['transferHistory']],
+    ['kesmar://transferHistory/download', ['transferHistoryDownload']],
     ['kesmar://wallet', ['wallet', {}]],
     [
       'kesmar://wallet?routeTo=surgo&openDebitCard=true&transactionId=W-4&month=3&year=2026',

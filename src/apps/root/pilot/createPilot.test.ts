@@ -673,7 +673,7 @@ describe('screens opened with their parameters', () => {
     [
       'bulkTransferDetails',
       (p: Pilot) => p.bulkTransferDetails?.('B-1'),
-      underAuthed('BulkTransferDetails', { bulkTransferId: 'B-1' }),
+      underAuthed('BulkTransferDetails', { resourceName: 'B-1' }),
     ],
     [
       'authenticatePayment',

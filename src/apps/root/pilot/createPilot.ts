@@ -618,11 +618,19 @@ export function createPilot({
       ),
     transferDetails: (transferId: string) =>
       navigateToRoute({ route: Route.TransferDetails, params: { transferId } }),
-    receipt: (transferId: string) =>
-      navigateToRoute({ route: Route.Receipt, params: { transferId } }),
+    receipt: (transferId: string, showCancel?: boolean, language?: string) =>
+      navigateToRoute({
+        route: Route.Receipt,
+        params: {
+          transferId,
+          ...(showCancel === undefined ? {} : { showCancel }),
+          ...(language ? { language } : {}),
+        },
+      }),
     transferHistory: () => navigateToHomeTabRoute(Route.TransferHistory),
-    bulkTransferDetails: (bulkTransferId: string) =>
-      navigateToRoute({ route: Route.BulkTransferDetails, params: { bulkTransferId } }),
+    transferHistoryDownload: () => navigateToRoute({ route: Route.TransferHistoryDownload }),
+    bulkTransferDetails: (resourceName: string) =>
+      navigateToRoute({ route: Route.BulkTransferDetails, params: { resourceName } }),
     authenticatePayment: (transferId: string) =>
       navigateToRoute({ route: Route.PaymentAuthentication, params: { transferId } }),
     cancelTransferFlow: (transferId: string) =>

@@ -57,6 +57,7 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   authenticatePayment: oneText,
   receipt: oneText,
   transferHistory: none,
+  transferHistoryDownload: none,
   recipients: optionalText,
   recipientDetails: (args) => args.length === 1 && isRecipientDetailsArgument(args[0]),
   countryPicker: none,

@@ -30,6 +30,7 @@ import {
   type TransferHistoryState,
   useBulkSendEnabled,
   useGantrixTransferHistory,
+  useShowMultipleTab,
   useTransferHistoryWrapper,
 } from '.';
 
@@ -370,5 +371,24 @@ describe('useBulkSendEnabled', () => {
       'enable_bulk_send_transfer_history_page',
       true,
     );
+  });
+
+  it('is false for a business sender with the parameter off', async () => {
+    const business = sandbox.store.customers[1]!;
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+        liveAccessToken(sandbox, business),
+      ),
+    );
+    const read = jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(false as never);
+
+    const { result } = renderHook(() => useShowMultipleTab(), { wrapper });
+
+    await waitFor(() =>
+      expect(read.mock.calls.map(([, key]) => key)).toContain(
+        'enable_bulk_send_transfer_history_page',
+      ),
+    );
+    expect(result.current).toBe(false);
   });
 });

@@ -18,6 +18,7 @@ export {
   type HistorySourceSwitch,
   useAutoloadingTransferHistory,
 } from './useAutoloadingTransferHistory';
-export { useBulkSendEnabled } from './useBulkSendEnabled';
+// The history screen asks it whether to offer the bulk tab.
+export { useBulkSendEnabled, useBulkSendEnabled as useShowMultipleTab } from './useBulkSendEnabled';
 export { useGantrixTransferHistory } from './useGantrixTransferHistory';
 export { useTransferHistoryWrapper } from './useTransferHistoryWrapper';

@@ -11,10 +11,13 @@ interface Section {
 
 type Props = Partial<LargeTitlesAutoLoadListProps<string, Section>>;
 
-const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+const renderRow = (item: string) => <Text>{item}</Text>;
+const keyOf = (item: string) => item;
 
 function renderList(props: Props, { largeTitles = true, onSetOptions = jest.fn() } = {}) {
-  const list = <LargeTitlesAutoLoadList<string, Section> renderItem={renderRow} {...props} />;
+  const list = (
+    <LargeTitlesAutoLoadList<string, Section> renderItem={renderRow} mapKey={keyOf} {...props} />
+  );
   render(
     largeTitles ? (
       <FakeLargeTitlesScreen options={{ title: 'Contacts' }} onSetOptions={onSetOptions}>
@@ -40,21 +43,27 @@ describe('LargeTitlesAutoLoadList', () => {
   });
 
   it('keeps the sections given, with headers for them alone', () => {
-    const renderSectionHeader = jest.fn(({ section }: { section: Section }) => (
-      <Text>{section.title}</Text>
-    ));
+    const renderSectionHeader = jest.fn((section: Section) => <Text>{section.title}</Text>);
     renderList({
       sections: [
-        { title: 'Favorites', data: ['Ana'] },
-        { title: 'All', data: ['Luis'] },
+        { title: 'Favorites', data: ['Ana'], renderSectionHeader },
+        { title: 'All', data: ['Luis'], renderSectionHeader },
       ],
-      renderSectionHeader,
+      data: ['unused'],
     });
 
     expect(texts()).toEqual(['Contacts', 'Favorites', 'Ana', 'All', 'Luis']);
-    expect(renderSectionHeader.mock.calls.map(([{ section }]) => section.title)).not.toContain(
-      undefined,
+    expect(renderSectionHeader.mock.calls.map(([section]) => section.title)).toEqual(
+      expect.arrayContaining(['Favorites', 'All']),
     );
+  });
+
+  it('shows the large title with no data at all, over the 76-high footer block', () => {
+    const { list } = renderList({});
+
+    expect(texts()).toEqual(['Contacts']);
+    expect(list.props.sections).toHaveLength(1);
+    expect(screen.getByTestId('auto-load-list-footer')).toHaveStyle({ height: 76 });
   });
 
   it('draws the empty content under the large title while no section has a row', () => {
@@ -69,15 +78,36 @@ describe('LargeTitlesAutoLoadList', () => {
 
   it.each([
     [37.34, true],
-    [37.33, false],
+    [37.333333333333336, false],
+    [0, false],
   ])('at an offset of %p shows the small title: %p', (y, visible) => {
-    const onScroll = jest.fn();
-    const { onSetOptions, list } = renderList({ data: ['Ana'], onScroll });
+    const { onSetOptions, list } = renderList({ data: ['Ana'] });
 
     act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } }));
 
     expect(onSetOptions).toHaveBeenLastCalledWith({ navTitleVisible: visible });
+  });
+
+  it('hides the small title again on scrolling back above the boundary', () => {
+    const { onSetOptions, list } = renderList({ data: ['Ana'] });
+
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 120 } } }));
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 12 } } }));
+
+    expect(onSetOptions.mock.calls).toEqual([
+      [{ navTitleVisible: true }],
+      [{ navTitleVisible: false }],
+    ]);
+  });
+
+  it("lets a caller's own onScroll take the place of the title handling", () => {
+    const onScroll = jest.fn();
+    const { onSetOptions, list } = renderList({ data: ['Ana'], onScroll });
+
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 120 } } }));
+
     expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onSetOptions).not.toHaveBeenCalledWith({ navTitleVisible: true });
   });
 
   it.each([

@@ -1,11 +1,5 @@
-import { type ComponentType, isValidElement, type ReactElement, useCallback, useMemo } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  SectionList,
-  type SectionListData,
-  type SectionListProps,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import {
   largeTitlesScrollBoundary,
@@ -13,15 +7,17 @@ import {
   useLargeTitles,
 } from '@components/largeTitles';
 
-type ListPart = ComponentType | ReactElement | null | undefined;
+import {
+  AutoLoadList,
+  type AutoLoadListProps,
+  type AutoLoadListSection,
+  drawListPart,
+} from '../lists';
 
-export interface LargeTitlesAutoLoadListProps<ItemT, SectionT extends object = object> extends Omit<
-  SectionListProps<ItemT, SectionT>,
-  'sections'
-> {
-  /** The list's sections; `data` stands for one section without a header of its own. */
-  readonly sections?: readonly SectionListData<ItemT, SectionT>[];
-  readonly data?: readonly ItemT[];
+export interface LargeTitlesAutoLoadListProps<
+  ItemT,
+  SectionT extends object = object,
+> extends AutoLoadListProps<ItemT, SectionT> {
   /** Section headers scroll away with their rows instead of sticking to the top. */
   readonly shouldDisableStickyHeader?: boolean;
   /** The customer may send to their own account, which spaces the large header row. */
@@ -30,39 +26,34 @@ export interface LargeTitlesAutoLoadListProps<ItemT, SectionT extends object = o
 
 const HEADER_KEY = 'large-titles-header';
 
-function draw(part: ListPart): ReactElement | null {
-  if (part === null || part === undefined) return null;
-  if (isValidElement(part)) return part;
-  const Part = part;
-  return <Part />;
-}
-
 /**
- * A sectioned list whose first section is the large-title header, with the list's own header
- * (and its empty content) right below the large title, so that the large title is always the
- * first thing on screen. Scrolling past the large-title boundary shows the small title in the
- * navigation bar. Without large titles it is a plain sectioned list. It loads more as the end
- * comes near through the list's own `onEndReached`.
+ * An auto-loading list whose first section is the large-title header, with the list's own
+ * header (and its empty content) right below the large title, so that the large title is always
+ * the first thing on screen. Scrolling past the large-title boundary shows the small title in the
+ * navigation bar; a caller's own `onScroll` takes the place of that. Without large titles it is
+ * a plain auto-loading list.
+ *
+ * The large title is the one row of its section rather than the section's header: on the web a
+ * sticky header is a CSS sticky cell, which the next section's header never pushes away, so a
+ * large title drawn as a header would stay pinned over the rows.
  */
 export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>({
-  sections: givenSections,
+  sections: givenSections = [],
   data,
   shouldDisableStickyHeader = false,
   selfSendEnabled,
   ListHeaderComponent,
   ListEmptyComponent,
-  renderSectionHeader,
-  renderSectionFooter,
-  onScroll,
   ...listProps
 }: LargeTitlesAutoLoadListProps<ItemT, SectionT>) {
   const { enabled, setNavTitleVisible } = useLargeTitles();
 
   const ownSections = useMemo(
     () =>
-      givenSections ??
-      // Plain data is one section; a section's type adds nothing the list reads.
-      ([{ data: data ?? [] }] as unknown as readonly SectionListData<ItemT, SectionT>[]),
+      givenSections.length === 0 && data
+        ? // Plain data is one section; a section's type adds nothing the list reads.
+          ([{ data }] as unknown as readonly AutoLoadListSection<ItemT, SectionT>[])
+        : givenSections,
     [givenSections, data],
   );
   const isEmpty = ownSections.every((section) => section.data.length === 0);
@@ -73,8 +64,8 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
   const listHeader = useMemo(
     () => (
       <>
-        {draw(ListHeaderComponent)}
-        {isEmpty ? draw(ListEmptyComponent) : null}
+        {drawListPart(ListHeaderComponent)}
+        {isEmpty ? drawListPart(ListEmptyComponent) : null}
       </>
     ),
     [ListHeaderComponent, ListEmptyComponent, isEmpty],
@@ -92,7 +83,7 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
       data: [HEADER_KEY],
       renderItem: () => content,
       keyExtractor: () => HEADER_KEY,
-    } as unknown as SectionListData<ItemT, SectionT>;
+    } as unknown as AutoLoadListSection<ItemT, SectionT>;
   }, [selfSendEnabled, listHeader]);
 
   const sections = useMemo(
@@ -100,37 +91,23 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
     [enabled, headerSection, ownSections],
   );
 
-  const sectionHeader = useCallback(
-    (info: { section: SectionListData<ItemT, SectionT> }) =>
-      info.section === headerSection ? null : (renderSectionHeader?.(info) ?? null),
-    [headerSection, renderSectionHeader],
-  );
-  const sectionFooter = useCallback(
-    (info: { section: SectionListData<ItemT, SectionT> }) =>
-      info.section === headerSection ? null : (renderSectionFooter?.(info) ?? null),
-    [headerSection, renderSectionFooter],
-  );
-
-  const handleScroll = useCallback(
+  const showNavTitlePastBoundary = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (enabled)
         setNavTitleVisible(event.nativeEvent.contentOffset.y > largeTitlesScrollBoundary);
-      onScroll?.(event);
     },
-    [enabled, setNavTitleVisible, onScroll],
+    [enabled, setNavTitleVisible],
   );
 
   return (
-    <SectionList<ItemT, SectionT>
-      {...listProps}
+    <AutoLoadList<ItemT, SectionT>
       sections={sections}
       stickySectionHeadersEnabled={!shouldDisableStickyHeader}
-      renderSectionHeader={renderSectionHeader ? sectionHeader : undefined}
-      renderSectionFooter={renderSectionFooter ? sectionFooter : undefined}
       ListHeaderComponent={enabled ? undefined : listHeader}
-      onScroll={handleScroll}
+      onScroll={showNavTitlePastBoundary}
       // The navigation title follows the offset as it changes, not only at the end of a fling.
-      scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
+      scrollEventThrottle={16}
+      {...listProps}
     />
   );
 }

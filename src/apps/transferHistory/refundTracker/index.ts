@@ -1,1 +1,21 @@
-export { shouldFetchRefundStatus } from './refundPredicates';
+import './englishTexts';
+
+export { CustomerRefundFeedback } from './CustomerRefundFeedback';
+export {
+  getTransferAmountString,
+  shouldCompleteRefund,
+  shouldFetchRefundStatus,
+  shouldShowCustomerFeedbackInput,
+} from './refundPredicates';
+export { RefundProgressBarState, toRefundProgressBarState } from './RefundProgressBarState';
+export { RefundStatusDrawer, type RefundStatusDrawerProps } from './RefundStatusDrawer';
+export {
+  RefundStatusDrawerContent,
+  type RefundStatusDrawerContentProps,
+} from './RefundStatusDrawerContent';
+export { RefundStatusStorage } from './RefundStatusStorage';
+export {
+  type RefundStatusUelActions,
+  useRefundStatusUelActions,
+} from './useRefundStatusUelActions';
+export { useTransferRefundStatus } from './useTransferRefundStatus';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type TransactionHistoryDetail } from '@api/responses/transaction';
 import { Icon } from '@components/icons';
@@ -8,7 +8,10 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import statsigFake from '@libs/platform/statsig/fake';
 import { setGantrixClient } from '@libs/gantrix';
+import bugsnag from '@libs/platform/bugsnag/fake';
+import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault } from '@sandbox/testing/faults';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { readSandboxHistory, SANDBOX_TRANSFER_IDS } from '../__fixtures__/sandboxTransfers';
@@ -19,7 +22,7 @@ import {
   propertiesOf,
   renderInCardWorld,
 } from './__fixtures__/renderTransferCard';
-import { TransferCard } from '.';
+import { TransferCard, useRefundStatusButton } from '.';
 
 // The card waits for the sandbox's answers, which a loaded machine may give slowly.
 jest.setTimeout(20_000);
@@ -86,8 +89,7 @@ describe('TransferCard', () => {
     [SANDBOX_TRANSFER_IDS.awaitingFunds, 'transfer-card-action-details'],
     [SANDBOX_TRANSFER_IDS.onHold, 'transfer-card-action-fix-your-transfer'],
     [SANDBOX_TRANSFER_IDS.delivered, 'transfer-card-action-send-again'],
-    // The refund status has no action yet: help stands in.
-    [SANDBOX_TRANSFER_IDS.canceled, 'transfer-card-action-help'],
+    // A delivered transfer whose cancel went through has no refund status to follow: help.
     [SANDBOX_TRANSFER_IDS.refunded, 'transfer-card-action-help'],
     [SANDBOX_TRANSFER_IDS.amending, 'transfer-card-action-help'],
   ])('draws %s with the action %s', async (id, actionTestId) => {
@@ -392,5 +394,133 @@ describe('TransferCard', () => {
       });
       expect(world.pilot.transferDetails).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the refund tracker of a cancelled transfer', () => {
+  const CANCELED = SANDBOX_TRANSFER_IDS.canceled;
+  const detailsRequests = (world: CardWorld) =>
+    world.restRequests.filter((path) => path.endsWith(`/v1/transactions/${CANCELED}/details`));
+
+  /** Only the clock's date is set: the card's requests run on real timers. */
+  function setToday(now: string) {
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  }
+
+  beforeEach(() => {
+    // The sandbox's day: her transfer was cancelled three weeks before.
+    setToday('2026-12-31T09:00:00Z');
+    bugsnag.reset();
+    keyValueStorage.reset();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('offers the tracker once the refund status is in, and opens it from its details', async () => {
+    const world = await drawCard(CANCELED);
+
+    const action = await screen.findByTestId('transfer-card-action-refund-tracker');
+    expect(action).toHaveTextContent(/Check refund status/);
+    expect(world.restRequests).toContain(`/api/v0/refund_status/${CANCELED}`);
+    fireEvent.press(action);
+
+    expect(await screen.findByText('Your refund status')).toBeTruthy();
+    expect(screen.getByTestId('refund-tracker-progress-label')).toHaveTextContent(
+      'Refund in progress',
+    );
+    expect(screen.getByText('Instant refund')).toBeTruthy();
+    expect(detailsRequests(world)).toHaveLength(1);
+    const [event] = eventsOf(world, 'transfer_card_refund-tracker');
+    expect(propertiesOf(event)).toMatchObject({
+      transaction_public_id: CANCELED,
+      transaction_state: 'CANCELED',
+    });
+  });
+
+  it('opens again at once on a second press, without fetching the details again', async () => {
+    const world = createCardWorld(sandbox);
+    const { result } = renderHook(
+      () => useRefundStatusButton({ transfer: record(CANCELED), status: 'CANCELED' }),
+      { wrapper: world.wrapper },
+    );
+    await act(() => result.current.handleRefundStatusClick());
+    expect(result.current.showRefundStatusDrawer).toBe(true);
+    expect(result.current.transferDetails?.transfer?.id).toBe(CANCELED);
+    act(() => result.current.handleCloseRefund());
+    expect(result.current.showRefundStatusDrawer).toBe(false);
+
+    let second: Promise<void> | undefined;
+    act(() => {
+      second = result.current.handleRefundStatusClick();
+    });
+
+    // Open before anything could have been fetched.
+    expect(result.current.showRefundStatusDrawer).toBe(true);
+    expect(result.current.loading).toBe(false);
+    await act(() => second!);
+    expect(detailsRequests(world)).toHaveLength(1);
+    expect(eventsOf(world, 'transfer_card_refund-tracker')).toHaveLength(2);
+  });
+
+  it('reports details it cannot fetch, keeps the drawer closed and tries again on the next press', async () => {
+    const world = await drawCard(CANCELED);
+    const action = await screen.findByTestId('transfer-card-action-refund-tracker');
+    // The modals' animations need the clock to run.
+    jest.useRealTimers();
+    await addFault(sandbox, {
+      path: `/api/v1/transactions/${CANCELED}/details`,
+      status: 500,
+      times: 1,
+    });
+
+    await act(async () => {
+      fireEvent.press(action);
+    });
+
+    await waitFor(() => expect(bugsnag.notify).toHaveBeenCalled());
+    const [error, options] = bugsnag.notify.mock.calls.find(
+      ([reported]) => (reported as Error).name === 'GetTransferDetailsRefundTrackerFailure',
+    )!;
+    expect(error).toMatchObject({
+      message: 'Failed to load transfer details for refund tracker',
+    });
+    expect(options).toEqual({ metaData: { feature: 'refund_tracker', transferId: CANCELED } });
+    expect(screen.queryByText('Your refund status')).toBeNull();
+    expect(
+      await screen.findByText("We couldn't load your refund status. Please try again."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    fireEvent.press(screen.getByTestId('transfer-card-action-refund-tracker'));
+
+    expect(await screen.findByText('Your refund status')).toBeTruthy();
+    expect(detailsRequests(world)).toHaveLength(2);
+  });
+
+  it('offers help, and asks for no refund status, once the transfer is 60 days old', async () => {
+    setToday('2027-02-08T09:00:00Z');
+    const world = await drawCard(CANCELED);
+
+    expect(screen.getByTestId('transfer-card-action-help')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-card-action-refund-tracker')).toBeNull();
+    expect(world.restRequests.filter((path) => path.includes('refund_status'))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { TextContent } from '@components/text';
 import { useAppContext, UserError } from '@libs/app';
 import { useCorridor } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
+import { RefundStatusDrawer } from '@apps/transferHistory/refundTracker';
 import { ShareDrawer } from '@apps/transferHistory/shareDrawer';
 
 import { ButtonType } from './buttons/ButtonType';
@@ -30,7 +31,8 @@ export interface TransferCardProps extends TransferCardButtonsInput {
  * One transfer of the history, or a saved draft: the status band with the header and its menu,
  * the amount and the recipient, the delivery and date lines, and the action of the card's state.
  * Pressing the card opens the transfer's details, or continues the draft. The help and share
- * drawers and the edit's failure message show over it while their buttons hold them open.
+ * drawers, the refund tracker and the edit's failure message show over it while their buttons
+ * hold them open.
  *
  * The awaiting-funds colour is on for every transfer that waits for its money: the band then
  * tells the customer the next move is theirs.
@@ -38,7 +40,8 @@ export interface TransferCardProps extends TransferCardButtonsInput {
 export function TransferCard({ style, ...input }: TransferCardProps) {
   const { transfer } = input;
   const state = useTransferCardButtons(input);
-  const { statusDisplayType, amendmentDisplayType, isDraft, buttons, faq, share, edit } = state;
+  const { statusDisplayType, amendmentDisplayType, isDraft, buttons, faq, share, refund, edit } =
+    state;
   const [pressed, setPressed] = useState(false);
   const baseCardEnabled = useBaseCardEnabled();
   const styles = useTransferCardStyles(
@@ -149,6 +152,14 @@ export function TransferCard({ style, ...input }: TransferCardProps) {
           shareDetails={shareDetails}
           availableShareActions={share.availableShareActions}
           bottomDrawerOptions={{ onDrawerClose: handleCloseShare, showCloseButton: true }}
+        />
+      ) : null}
+      {refund.showRefundStatusDrawer && refund.transferDetails ? (
+        <RefundStatusDrawer
+          refundStatus={state.refundStatus}
+          transferDetails={refund.transferDetails}
+          onClose={refund.handleCloseRefund}
+          onContactUs={refund.handleContactUsButton}
         />
       ) : null}
       {edit.errorMessage ? (

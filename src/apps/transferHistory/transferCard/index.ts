@@ -22,6 +22,10 @@ export {
   type FixYourTransferButtonInput,
   useFixYourTransferButton,
 } from './buttons/useFixYourTransferButton';
+export {
+  type RefundStatusButtonInput,
+  useRefundStatusButton,
+} from './buttons/useRefundStatusButton';
 export { useShareButton } from './buttons/useShareButton';
 export {
   type TransferCardButtonUel,

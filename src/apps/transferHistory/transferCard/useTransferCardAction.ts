@@ -32,8 +32,9 @@ const FILLED_BUTTONS: ReadonlySet<ButtonType> = new Set([
 
 /**
  * The button the card shows as its action: the first of its display type's list that can act.
- * The refund status can't yet (its tracker comes later), so a cancelled transfer's card offers
- * help instead. Nothing for the states without buttons.
+ * The refund status acts once the card has its refund's status; until then, and for a transfer
+ * whose refund is no longer followed, a cancelled transfer's card offers help instead. Nothing for
+ * the states without buttons.
  */
 export function getTransferCardActionButton(
   state: Pick<TransferCardState, 'displayType' | 'buttons'>,

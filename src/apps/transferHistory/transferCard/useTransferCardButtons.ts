@@ -8,6 +8,7 @@ import {
 import { useAppContext } from '@libs/app';
 import { useCorridor } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
+import { useTransferRefundStatus } from '@apps/transferHistory/refundTracker';
 
 import { ButtonType } from './buttons/ButtonType';
 import { confirmDeleteDraft } from './buttons/confirmDeleteDraft';
@@ -22,6 +23,7 @@ import { useDetailsButton } from './buttons/useDetailsButton';
 import { useEditButton } from './buttons/useEditButton';
 import { useFAQButton } from './buttons/useFAQButton';
 import { useFixYourTransferButton } from './buttons/useFixYourTransferButton';
+import { useRefundStatusButton } from './buttons/useRefundStatusButton';
 import { useShareButton } from './buttons/useShareButton';
 import { useSendAgainButton } from './sendAgain';
 
@@ -44,10 +46,13 @@ export interface TransferCardState {
   readonly amendmentDisplayType: TransferAmendmentStatusDisplayType | undefined;
   readonly isDraft: boolean;
   readonly canAmend: boolean;
-  /** The buttons that can act; the refund status has no action until its tracker exists. */
+  /** The buttons that can act; the refund status can once the card has the refund's status. */
   readonly buttons: Readonly<Partial<Record<ButtonType, TransferCardButton>>>;
   readonly faq: ReturnType<typeof useFAQButton>;
   readonly share: ReturnType<typeof useShareButton>;
+  /** The refund status of a recently cancelled transfer; nothing for the others. */
+  readonly refundStatus: ReturnType<typeof useTransferRefundStatus>;
+  readonly refund: ReturnType<typeof useRefundStatusButton>;
   readonly edit: Pick<ReturnType<typeof useEditButton>, 'errorMessage' | 'clearErrorMessage'>;
 }
 
@@ -105,6 +110,8 @@ export function useTransferCardButtons({
     wcrDetail: transfer.wcrDetail ?? undefined,
   });
   const handleDelete = useDeleteDraft(transactionId, onDeleteDraft);
+  const refundStatus = useTransferRefundStatus(transfer);
+  const refund = useRefundStatusButton({ transfer, status: displayType, refundStatus });
 
   const buttons = useMemo(() => {
     // A press that fails (a route that could not open, a corridor that could not switch) is
@@ -175,6 +182,18 @@ export function useTransferCardButtons({
         onPress: guarded(share.handleShareClick),
         name: 'share',
       },
+      // The tracker shows a refund status: without one (too old, or not to be had) help stands in.
+      ...(refundStatus
+        ? {
+            [ButtonType.REFUND_STATUS_BUTTON]: {
+              type: ButtonType.REFUND_STATUS_BUTTON,
+              label: gettext('transferCard.action.checkRefundStatusButton', 'Check refund status'),
+              icon: 'location-filled',
+              onPress: guarded(refund.handleRefundStatusClick),
+              name: 'refund-tracker',
+            },
+          }
+        : {}),
       [ButtonType.CONTINUE_DRAFT_BUTTON]: {
         type: ButtonType.CONTINUE_DRAFT_BUTTON,
         label: gettext('transferCard.action.continueDraftButton', 'Continue transfer'),
@@ -196,6 +215,8 @@ export function useTransferCardButtons({
     ctaText,
     faq.handleFAQClick,
     share.handleShareClick,
+    refund.handleRefundStatusClick,
+    refundStatus,
     handleDetailsClick,
     handleEditClick,
     handleFixYourTransferClick,
@@ -217,6 +238,8 @@ export function useTransferCardButtons({
     buttons,
     faq,
     share,
+    refundStatus,
+    refund,
     edit: { errorMessage, clearErrorMessage },
   };
 }

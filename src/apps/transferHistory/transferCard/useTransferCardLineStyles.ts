@@ -14,8 +14,8 @@ import {
   smallFontSize,
   spaceSm,
   spaceXs,
-  textMuted,
   textPrimary,
+  textSecondary,
 } from '@components/tokens';
 
 import { getTransferCardDisplayType } from './buttons/transferCardDisplayType';
@@ -45,7 +45,8 @@ export function useTransferCardLineStyles(
   const [textDefault, textSubtle, textWarning, textSuccess] = useColors(THEMED_TEXT_COLORS) ?? [];
   const displayType = getTransferCardDisplayType(status, amendmentStatus);
   return useMemo(() => {
-    const muted = textSubtle ?? textMuted;
+    // The muted token is too light for the date line's small text on white (4.47:1).
+    const muted = textSubtle ?? textSecondary;
     const plain = textDefault ?? textPrimary;
     let titleColor = plain;
     if (displayType === 'ON_HOLD') titleColor = textWarning ?? alertWarningText;

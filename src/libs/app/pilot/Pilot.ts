@@ -124,9 +124,15 @@ export interface Pilot {
   /** The send flow for a transfer paid with the credit membership. */
   readonly lendingSendFlow?: (params?: LendingSendFlowParams) => void;
   readonly transferDetails?: (transferId: string) => void;
-  readonly receipt?: (transferId: string) => void;
+  /**
+   * The receipt of a transfer, in `language` (a code such as "es") when one is given; `showCancel`
+   * opens the screen with its self-cancel drawer open.
+   */
+  readonly receipt?: (transferId: string, showCancel?: boolean, language?: string) => void;
   readonly transferHistory?: () => void;
-  readonly bulkTransferDetails?: (bulkTransferId: string) => void;
+  /** The download of a year of the transfer history as a file. */
+  readonly transferHistoryDownload?: () => void;
+  readonly bulkTransferDetails?: (resourceName: string) => void;
   /** Resumes the payment authentication of a transfer. */
   readonly authenticatePayment?: (transferId: string) => void;
   readonly cancelTransferFlow?: (transferId: string) => void;

@@ -977,6 +977,15 @@ export type TransferFilters = {
   readonly statuses?: InputMaybe<ReadonlyArray<TransferStatusType>>;
 };
 
+/** Which groups to list, by the outcomes of their transfers. */
+export const TransferGroupOutcomeStatusFilter = {
+  /** Every transfer of the group has reached its end. */
+  AllTransactionsTerminal: 'ALL_TRANSACTIONS_TERMINAL',
+  /** At least one of the group's transfers is still under way. */
+  TransactionsSubmitted: 'TRANSACTIONS_SUBMITTED'
+} as const;
+
+export type TransferGroupOutcomeStatusFilter = typeof TransferGroupOutcomeStatusFilter[keyof typeof TransferGroupOutcomeStatusFilter];
 /** The file a transfer-history download comes as. */
 export const TransferHistoryDownloadFileTypeInput = {
   Csv: 'CSV',
@@ -1742,12 +1751,66 @@ export type InteracTransactionWarningAmountQueryVariables = Exact<{ [key: string
 
 export type InteracTransactionWarningAmountQueryData = { readonly __typename?: 'Query', readonly interacTransactionWarningAmount?: { readonly __typename?: 'InteracTransactionWarningAmount', readonly amount?: string | null } | null };
 
+export type GetTransferGroupsQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+  outcomeStatusFilter?: InputMaybe<TransferGroupOutcomeStatusFilter>;
+}>;
+
+
+export type GetTransferGroupsQueryData = { readonly __typename?: 'Query', readonly transferGroups: { readonly __typename?: 'TransferGroupConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferGroupEdge', readonly cursor: string, readonly node: { readonly __typename?: 'TransferGroup', readonly id: string, readonly name?: string | null, readonly recipientCount: number, readonly createdAt: string, readonly status: BulkTransferDerivedStatus } }>, readonly pageInfo: { readonly __typename?: 'PageInfo', readonly hasNextPage: boolean, readonly endCursor?: string | null } } };
+
+export type BulkTransferQueryVariables = Exact<{
+  bulkTransferResourceName: Scalars['String']['input'];
+}>;
+
+
+export type BulkTransferQueryData = { readonly __typename?: 'Query', readonly bulkTransfer?: { readonly __typename?: 'BulkTransfer', readonly resourceName: string, readonly displayName?: string | null, readonly derivedStatus: BulkTransferDerivedStatus, readonly createdAt?: string | null, readonly outcome: { readonly __typename?: 'BulkTransferOutcome', readonly clientActions?: ReadonlyArray<{ readonly __typename?: 'BulkTransferClientAction', readonly code?: string | null, readonly details?: string | null, readonly resource?: string | null, readonly metadata?: { readonly __typename?: 'TransferClientActionMetadata', readonly product?: string | null, readonly paymentId?: string | null, readonly tokenId?: string | null } | null }> | null }, readonly payment: { readonly __typename?: 'BulkTransferPayment', readonly total?: string | null, readonly currency?: string | null, readonly movements?: ReadonlyArray<{ readonly __typename?: 'BulkTransferPaymentMovement', readonly method?: string | null, readonly financialInstrumentResourceName?: string | null, readonly financialInstrument?: { readonly __typename?: 'BulkTransferFinancialInstrument', readonly resourceName?: string | null, readonly nickname?: string | null, readonly billingDetails?: { readonly __typename?: 'BulkTransferBillingDetails', readonly name?: { readonly __typename?: 'BulkTransferBillingName', readonly displayName?: string | null, readonly firstName?: string | null, readonly lastName?: string | null } | null, readonly address?: { readonly __typename?: 'BulkTransferBillingAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | null } | null, readonly financialAddress?: { readonly __typename: 'BankFinancialAddress', readonly lastFour?: string | null, readonly type?: string | null } | { readonly __typename: 'CardFinancialAddress', readonly lastFour?: string | null, readonly provider?: string | null, readonly type?: string | null } | { readonly __typename: 'EmailFinancialAddress', readonly type?: string | null } | { readonly __typename: 'PhoneFinancialAddress', readonly type?: string | null } | { readonly __typename: 'WalletFinancialAddress', readonly type?: string | null } | null } | null }> | null }, readonly transfers: ReadonlyArray<{ readonly __typename?: 'BulkTransferItem', readonly id: string, readonly referenceId?: string | null, readonly status?: { readonly __typename?: 'BulkTransferItemStatus', readonly displayType?: string | null, readonly displayContent?: { readonly __typename?: 'BulkTransferItemStatusContent', readonly title?: string | null, readonly summaryText?: string | null } | null } | null, readonly transferOutcome?: { readonly __typename?: 'BulkTransferItemOutcome', readonly status?: string | null, readonly clientActions?: ReadonlyArray<{ readonly __typename?: 'BulkTransferClientAction', readonly code?: string | null, readonly details?: string | null, readonly resource?: string | null, readonly metadata?: { readonly __typename?: 'TransferClientActionMetadata', readonly product?: string | null, readonly paymentId?: string | null, readonly tokenId?: string | null } | null }> | null } | null, readonly deliveryPromise?: { readonly __typename?: 'BulkTransferDeliveryPromise', readonly datetime?: string | null, readonly template?: string | null } | null, readonly transferCustomers?: { readonly __typename?: 'BulkTransferCustomers', readonly recipient?: { readonly __typename?: 'BulkTransferRecipient', readonly name?: { readonly __typename?: 'BulkTransferRecipientName', readonly displayName?: string | null } | null } | null } | null, readonly trust?: { readonly __typename?: 'BulkTransferTrust', readonly status?: string | null } | null }> } | null };
+
+export type TransferFeesQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+}>;
+
+
+export type TransferFeesQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly netFees?: string | null } | null };
+
+export type TransferHistoryDownloadFileQueryVariables = Exact<{
+  year: Scalars['Int']['input'];
+  fileType: TransferHistoryDownloadFileTypeInput;
+}>;
+
+
+export type TransferHistoryDownloadFileQueryData = { readonly __typename?: 'Query', readonly transferHistoryDownload?: { readonly __typename?: 'TransferHistoryFile', readonly content: string, readonly fileType: TransferHistoryDownloadFileTypeInput, readonly year: number } | null };
+
 export type GetTransferWcrDetailQueryVariables = Exact<{
   transferId: Scalars['ID']['input'];
 }>;
 
 
 export type GetTransferWcrDetailQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly wcrDetail?: WcrDetail | null } | null };
+
+export type PayoutClaimFieldsFragment = { readonly __typename?: 'PayoutClaim', readonly id: string, readonly status: PayoutClaimStatus, readonly recipientId?: string | null, readonly payoutLink?: string | null, readonly receivesAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null };
+
+export type PayoutClaimsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PayoutClaimsQueryData = { readonly __typename?: 'Query', readonly payoutClaims: ReadonlyArray<{ readonly __typename?: 'PayoutClaim', readonly id: string, readonly status: PayoutClaimStatus, readonly recipientId?: string | null, readonly payoutLink?: string | null, readonly receivesAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }> };
+
+export type CoreReceiptQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+  language?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CoreReceiptQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly receipt?: { readonly __typename: 'ReceiptResponse', readonly html: string } | { readonly __typename: 'ReceiptUnavailable' } | null } | null };
+
+export type ReceiptPdfQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+  language?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ReceiptPdfQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly receiptPdf?: { readonly __typename?: 'ReceiptPdf', readonly pdf: string } | null } | null };
 
 export type TransferAnchorFieldsFragment = { readonly __typename?: 'Transfer', readonly id: string, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null };
 

@@ -37,6 +37,11 @@ class FakeShare implements Share {
     });
   }
 
+  /** Makes every later `open` answer as a sheet the customer dismissed without sharing. */
+  answerCancel(): void {
+    this.answerWith({ success: false, message: '', dismissedAction: true });
+  }
+
   reset(): void {
     this.isAvailable.mockReset();
     this.open.mockReset();

@@ -38,6 +38,27 @@ it("opens the phone's share sheet and answers what it says", async () => {
   expect(RNShare.open).toHaveBeenCalledWith(options);
 });
 
+it('hands a file given as a data address on under its name', async () => {
+  jest
+    .mocked(RNShare.open)
+    .mockResolvedValue({ success: false, message: '', dismissedAction: true });
+
+  await expect(
+    share.open({
+      url: 'data:application/pdf;base64,JVBERi0=',
+      filename: 'Kesmar_transfer_history_2024',
+      failOnCancel: false,
+    }),
+  ).resolves.toEqual({ success: false, message: '', dismissedAction: true });
+  expect(RNShare.open).toHaveBeenCalledWith({
+    url: 'data:application/pdf;base64,JVBERi0=',
+    filename: 'Kesmar_transfer_history_2024',
+    failOnCancel: false,
+    message: undefined,
+    title: undefined,
+  });
+});
+
 describe('the direct text-message share', () => {
   it('hands the message alone to the text-message app on Android', async () => {
     Platform.OS = 'android';

@@ -9,8 +9,14 @@ export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 
 const share: Share = {
   isAvailable: () => true,
-  open: async ({ message, title, url, failOnCancel }) => {
-    const result = await RNShare.open({ message, title, url, failOnCancel });
+  open: async ({ message, title, url, filename, failOnCancel }) => {
+    const result = await RNShare.open({
+      message,
+      title,
+      url,
+      failOnCancel,
+      ...(filename === undefined ? {} : { filename }),
+    });
     return {
       success: result.success,
       message: result.message,

@@ -4,7 +4,10 @@ export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 export interface ShareOptions {
   readonly message?: string;
   readonly title?: string;
+  /** A page to share, or a file as a data address ("data:application/pdf;base64,…"). */
   readonly url?: string;
+  /** The name a file given as a data address is shared or saved under. */
+  readonly filename?: string;
   /** Whether a sheet the customer dismisses rejects (the default) rather than resolving. */
   readonly failOnCancel?: boolean;
 }

@@ -60,3 +60,74 @@ describe('the web share sheet', () => {
     expect(navigator.share).not.toHaveBeenCalled();
   });
 });
+
+describe('a file given as a data address', () => {
+  const csv = `data:text/csv;base64,${btoa('Reference\r\nKM-1')}`;
+  const originalCanShare = Object.getOwnPropertyDescriptor(navigator, 'canShare');
+  const createObjectURL = jest.fn(() => 'blob:file-1');
+  const revokeObjectURL = jest.fn();
+
+  beforeEach(() => {
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
+  });
+
+  afterEach(() => {
+    if (originalCanShare) Object.defineProperty(navigator, 'canShare', originalCanShare);
+    else delete (navigator as { canShare?: unknown }).canShare;
+    jest.clearAllMocks();
+  });
+
+  function allowFiles(allowed: boolean) {
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => allowed });
+  }
+
+  it('goes to the sheet as a named file where the sheet takes files', async () => {
+    offerShare(async () => undefined);
+    allowFiles(true);
+
+    await expect(
+      share.open({ url: csv, filename: 'Kesmar_transfer_history_2025.csv', failOnCancel: false }),
+    ).resolves.toEqual({ success: true, message: '' });
+
+    const [data] = jest.mocked(navigator.share).mock.calls[0]!;
+    const file = data?.files?.[0];
+    expect(file?.name).toBe('Kesmar_transfer_history_2025.csv');
+    expect(file?.type).toBe('text/csv');
+    expect(file?.size).toBe('Reference\r\nKM-1'.length);
+    expect(createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it("answers a customer's cancel as no failure when told not to fail", async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    offerShare(() => Promise.reject(dismissed));
+    allowFiles(true);
+
+    await expect(share.open({ url: csv, filename: 'a.csv', failOnCancel: false })).resolves.toEqual(
+      { success: false, message: '', dismissedAction: true },
+    );
+  });
+
+  it.each([
+    ['a browser without a sheet', undefined, false],
+    ['a sheet that takes no files', async () => undefined, false],
+  ])('is downloaded under its name with %s', async (_case, implementation, allowed) => {
+    offerShare(implementation);
+    allowFiles(allowed);
+    const clicked: { download: string; href: string }[] = [];
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push({ download: this.download, href: this.href });
+    });
+
+    await expect(
+      share.open({ url: csv, filename: 'Kesmar_transfer_history_2025.csv', failOnCancel: false }),
+    ).resolves.toEqual({ success: true, message: 'download' });
+
+    expect(clicked).toEqual([
+      { download: 'Kesmar_transfer_history_2025.csv', href: 'blob:file-1' },
+    ]);
+    expect(jest.mocked(createObjectURL).mock.calls[0]).toEqual([expect.any(File)]);
+    click.mockRestore();
+  });
+});

@@ -72,4 +72,51 @@ describe('the web view in the browser', () => {
     expect(page?.getAttribute('src')).toBe('https://bank.example/pay');
     expect(page?.getAttribute('allow')).toBe('payment');
   });
+
+  it("draws a server's markup cleaned, in a frame that runs no script", () => {
+    const { host } = drawInDocument(
+      <IframeWebView
+        url="https://web.kesmar.example/"
+        serverHtml={
+          '<html><head><style>p { color: red; }</style></head><body><p onclick="steal()">Receipt</p>' +
+          '<script>steal()</script><a href="javascript:steal()">Run</a></body></html>'
+        }
+      />,
+    );
+    const frame = frameIn(host);
+    const markup = frame.getAttribute('srcdoc') ?? '';
+
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    expect(markup).toContain('<style>p { color: red; }</style>');
+    expect(markup).toContain('<p>Receipt</p>');
+    expect(markup).not.toContain('steal');
+  });
+
+  it("puts a server page's link taps to the handler, which may stop them", () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const { host } = drawInDocument(
+      <IframeWebView
+        url="https://web.kesmar.example/"
+        serverHtml="<p>Receipt</p>"
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />,
+    );
+    const frame = frameIn(host);
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    const page = frame.contentDocument!;
+    const link = page.createElement('a');
+    link.href = 'https://elsewhere.example/';
+    page.body.appendChild(link);
+
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: 'https://elsewhere.example/',
+      navigationType: 'click',
+    });
+    expect(click.defaultPrevented).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import DOMPurify from 'dompurify';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from '.';
@@ -28,12 +29,16 @@ function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
  * Messages are taken from the frame's own window only (`event.source`): any other window or frame
  * of the browser can post to this page too.
  * `html` is drawn through `srcdoc`, which gives it the app's own origin: it must be markup that the
- * app builds itself, never markup from a server.
+ * app builds itself, never markup from a server. A server's markup (`serverHtml`) is cleaned by
+ * DOMPurify and drawn in a frame sandboxed with "allow-same-origin" alone: no script of it runs,
+ * it opens no window and moves no other frame, while this page can still reach its document to
+ * put its link taps to `onShouldStartLoadWithRequest`.
  */
 export function IframeWebView({
   url,
   title,
   html,
+  serverHtml,
   injectedScript,
   onShouldStartLoadWithRequest,
   onUrlChange,
@@ -45,12 +50,17 @@ export function IframeWebView({
   testID,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const cleanServerHtml = useMemo(
+    () => (serverHtml === undefined ? undefined : sanitizeServerHtml(serverHtml)),
+    [serverHtml],
+  );
+  const markup = html ?? cleanServerHtml;
 
   useEffect(() => {
     onLoadStart?.();
     // Only a new page is a new start; the handler changing is not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url, html]);
+  }, [url, markup]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -67,7 +77,10 @@ export function IframeWebView({
     const document = frame.current ? reachableDocument(frame.current) : undefined;
     if (document && html === undefined) {
       onUrlChange?.(document.location.href);
-      if (injectedScript !== undefined) runInPage(document, injectedScript);
+      // The sandbox runs no script in a server's markup, the app's own neither.
+      if (injectedScript !== undefined && serverHtml === undefined) {
+        runInPage(document, injectedScript);
+      }
       document.addEventListener('click', (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]');
         if (!(link instanceof document.defaultView!.HTMLAnchorElement)) return;
@@ -80,13 +93,14 @@ export function IframeWebView({
       });
     }
     onLoadEnd?.();
-  }, [html, injectedScript, onShouldStartLoadWithRequest, onUrlChange, onLoadEnd]);
+  }, [html, serverHtml, injectedScript, onShouldStartLoadWithRequest, onUrlChange, onLoadEnd]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        ...(html === undefined ? { src: url } : { srcDoc: html }),
+        ...(markup === undefined ? { src: url } : { srcDoc: markup }),
+        ...(cleanServerHtml === undefined ? {} : { sandbox: SERVER_MARKUP_SANDBOX }),
         // Named by what it shows: its address may carry tokens that must never be read out.
         ...(title === undefined ? {} : { title }),
         onLoad,
@@ -95,6 +109,15 @@ export function IframeWebView({
       })}
     </View>
   );
+}
+
+// Scripts stay off: with "allow-scripts" beside "allow-same-origin" the page could lift its own
+// sandbox.
+const SERVER_MARKUP_SANDBOX = 'allow-same-origin';
+
+/** The whole document, style included, without scripts, handlers or script addresses. */
+function sanitizeServerHtml(markup: string): string {
+  return DOMPurify.sanitize(markup, { WHOLE_DOCUMENT: true });
 }
 
 function runInPage(document: Document, script: string): void {

@@ -29,7 +29,8 @@ interface NativeWebViewProps extends PlatformWebViewProps {
 /** react-native-webview, with the first load and its redirects kept from the page's handler. */
 export function NativeWebView({
   url,
-  html,
+  html: appHtml,
+  serverHtml,
   headers,
   injectedScript,
   onShouldStartLoadWithRequest,
@@ -46,6 +47,8 @@ export function NativeWebView({
   testID,
   title,
 }: NativeWebViewProps) {
+  // A phone's web view runs apart from the app, so a server's markup needs no cleaning here.
+  const html = appHtml ?? serverHtml;
   const hasLoaded = useRef(false);
   useEffect(() => {
     hasLoaded.current = false;

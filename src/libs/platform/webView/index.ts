@@ -45,6 +45,13 @@ export interface PlatformWebViewProps {
    * into it), never markup from a server.
    */
   readonly html?: string;
+  /**
+   * A server's markup to draw in place of loading `url`, markup the app does not trust. On the web
+   * it is cleaned with DOMPurify and drawn in a frame sandboxed without scripts, whose link taps
+   * still reach `onShouldStartLoadWithRequest` (a link it allows loads in the frame); on the phone
+   * it is the page's HTML, `url` its base, in a web view that runs apart from the app.
+   */
+  readonly serverHtml?: string;
   /** Sent with the first load only. */
   readonly headers?: Readonly<Record<string, string>>;
   /** Run in the page each time it has loaded. */

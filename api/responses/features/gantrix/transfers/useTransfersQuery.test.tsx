@@ -62,7 +62,12 @@ describe('useTransfersQuery', () => {
       { wrapper: SignedIn },
     );
 
-    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['txn-1003', 'txn-1001']));
+    // Her delivered transfers: two of this December's five, then nineteen of the earlier ones.
+    const delivered = [
+      ...['txn-1003', 'txn-1001'],
+      ...Array.from({ length: 19 }, (_, index) => `txn-0${993 - index}`),
+    ];
+    await waitFor(() => expect(idsOf(result.current.data)).toEqual(delivered));
     expect(sent).toHaveLength(1);
     expect(result.current.variables).toEqual({
       first: 25,
@@ -82,7 +87,17 @@ describe('useTransfersQuery', () => {
         }),
       { wrapper: SignedIn },
     );
-    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['txn-1005', 'txn-1004']));
+    await waitFor(() =>
+      expect(idsOf(result.current.data)).toEqual([
+        'txn-1005',
+        'txn-1004',
+        'txn-0999',
+        'txn-0998',
+        'txn-0997',
+        // Verifying its details is a transfer under way too.
+        'txn-0996',
+      ]),
+    );
   });
 
   it('sends nothing and reports no data when the GraphQL history is off', async () => {

@@ -25,13 +25,21 @@ jest.mock('@apps/card', () => ({
 jest.mock('@libs/gates/useKesmarCardFeatureEnabled', () => ({
   useKesmarCardFeatureEnabled: jest.fn(),
 }));
-// The tab's own screen needs a bootstrapped corridor; these tests only follow the navigation.
+// The tabs' own screens need a bootstrapped corridor; these tests only follow the navigation.
 jest.mock('@apps/recipientsNative', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@apps/recipientsNative'),
     useFavoriteRecipientsEnabled: jest.fn(),
     RecipientsScreen: () => <View testID="RecipientsScreen" />,
+  };
+});
+
+jest.mock('@apps/transferHistory', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@apps/transferHistory'),
+    TransferHistoryScreen: () => <View testID="TransferHistoryScreen" />,
   };
 });
 

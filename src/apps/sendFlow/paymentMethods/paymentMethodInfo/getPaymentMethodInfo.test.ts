@@ -2,7 +2,7 @@ import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import { getPaymentMethodInfo } from '.';
+import { getOpenBankingLabel, getPaymentMethodInfo } from '.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -42,5 +42,15 @@ describe('getPaymentMethodInfo', () => {
       debit.paymentMethodText,
       debit.paymentMethodIcon,
     ]);
+  });
+});
+
+describe('getOpenBankingLabel', () => {
+  it.each([
+    ['GBR', 'Pay by bank'],
+    ['ARE', 'Instant bank transfer'],
+    [undefined, 'Instant bank transfer'],
+  ])('names open banking in %s "%s"', (country, label) => {
+    expect(getOpenBankingLabel(country)).toBe(label);
   });
 });

@@ -56,6 +56,11 @@ function paymentMethodTextFor(
   return getPaymentMethodText(method);
 }
 
+/** What open-banking payment is called in the send country (three-letter code). */
+export function getOpenBankingLabel(countryCode: string | null | undefined): string {
+  return paymentMethodTextFor(PaymentMethod.OPEN_BANKING, countryCode);
+}
+
 /**
  * Paying from a bank account has an icon in both designs. The re-themed design also has icons for
  * cards and the wallet, which the classic design draws with their payment logos. Digital wallets,

@@ -1,6 +1,7 @@
 import './englishTexts';
 
 export {
+  getOpenBankingLabel,
   getPaymentMethodInfo,
   type PaymentMethodInfo,
   type PaymentMethodInfoOptions,

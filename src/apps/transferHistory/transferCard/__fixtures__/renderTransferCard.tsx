@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 
 import { Corridor } from '@kesmar/datatypes';
+import { ApiContext, createApi } from '@api/client';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { AppStateHolder } from '@apps/root/appShell';
 import { type Pilot, PilotContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor';
@@ -13,6 +15,7 @@ import { AppUelContext, type UelEvent } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 
 import { SANDBOX_TRANSFERS_CUSTOMER } from '../../__fixtures__/sandboxTransfers';
 
@@ -23,6 +26,8 @@ export interface CardWorld {
   /** Every UEL event the card's screen queued, envelope fields included. */
   readonly queued: jest.Mock<void, [UelEvent]>;
   readonly client: ApolloClient;
+  /** The paths of the REST requests the card sent, in order. */
+  readonly restRequests: string[];
   readonly wrapper: (props: { readonly children?: ReactNode }) => ReactElement;
 }
 
@@ -35,7 +40,8 @@ export interface CardWorldOptions {
 /**
  * The providers a transfer card lives in on the history screen: the app's modal host, the
  * screen's event log (named "TransferHistoryScreen"), the corridor, the flag service, the GraphQL
- * client signed in as the sandbox's customer of sent transfers, and a Pilot whose moves record.
+ * and REST clients signed in as the sandbox's customer of sent transfers, and a Pilot whose moves
+ * record.
  */
 export function createCardWorld(sandbox: Sandbox, options: CardWorldOptions = {}): CardWorld {
   const customer = sandbox.store.customers.find(({ id }) => id === SANDBOX_TRANSFERS_CUSTOMER.id);
@@ -44,6 +50,19 @@ export function createCardWorld(sandbox: Sandbox, options: CardWorldOptions = {}
     liveAccessToken(sandbox, customer),
   );
   setGantrixClient(client);
+  const restRequests: string[] = [];
+  const api = createApi(
+    sandboxApiConfig(sandbox),
+    'sandbox-session',
+    fetchWithLiveSession(sandbox, {
+      customer,
+      next: (url, init) => {
+        restRequests.push(new URL(url).pathname);
+        return globalThis.fetch(url, init as RequestInit);
+      },
+    }),
+  );
+  const apiContext = { api, onAuth: jest.fn(), onLogout: jest.fn() };
   const { appUel, queued } = createRecordingAppUel();
   appUel.setScreenName(CARD_SCREEN);
   const pilot = {
@@ -52,27 +71,30 @@ export function createCardWorld(sandbox: Sandbox, options: CardWorldOptions = {}
     sendFlow: jest.fn(),
     helpArticle: jest.fn(),
     helpCenter: jest.fn(),
+    contactUs: jest.fn(),
   } as unknown as CardWorld['pilot'];
   const corridor = Corridor.deserialize(options.corridor ?? 'USA-MEX');
   function wrapper({ children }: { readonly children?: ReactNode }) {
     return (
       <PilotContext.Provider value={pilot}>
-        <AppUelContext.Provider value={appUel}>
-          <CorridorProvider
-            initialCorridor={corridor}
-            isMultiCorridorEnabled={options.isMultiCorridorEnabled ?? false}
-          >
-            <StatsigProvider>
-              <GantrixProvider initialAuthToken={null}>
-                <AppStateHolder>{children}</AppStateHolder>
-              </GantrixProvider>
-            </StatsigProvider>
-          </CorridorProvider>
-        </AppUelContext.Provider>
+        <ApiContext.Provider value={apiContext}>
+          <AppUelContext.Provider value={appUel}>
+            <CorridorProvider
+              initialCorridor={corridor}
+              isMultiCorridorEnabled={options.isMultiCorridorEnabled ?? false}
+            >
+              <StatsigProvider>
+                <GantrixProvider initialAuthToken={null}>
+                  <AppStateHolder>{children}</AppStateHolder>
+                </GantrixProvider>
+              </StatsigProvider>
+            </CorridorProvider>
+          </AppUelContext.Provider>
+        </ApiContext.Provider>
       </PilotContext.Provider>
     );
   }
-  return { pilot, queued, client, wrapper };
+  return { pilot, queued, client, restRequests, wrapper };
 }
 
 /** Draws the element in the card's world. */

@@ -25,6 +25,7 @@ export {
   type SendAgainButtonOptions,
   useSendAgainButton,
 } from './useSendAgainButton';
+export { SendAgainButtonWrapper, type SendAgainButtonWrapperProps } from './SendAgainButtonWrapper';
 export { type SkipToSummaryConfig, useSkipToSummaryConfig } from './useSkipToSummaryConfig';
 export {
   useTransferAnchorAmountFragment,

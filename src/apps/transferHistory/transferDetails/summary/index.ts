@@ -5,7 +5,7 @@ export {
   type AmountAndDeliverySummaryProps,
 } from './AmountAndDeliverySummary';
 export { DownloadApp } from './DownloadApp';
-export { makeProfileFromDetails } from './makeProfileFromDetails';
+export { makeProfileFromDetails, makeProfileFromPaymentInfo } from './makeProfileFromDetails';
 export { makeRecipientFromReceiver } from './makeRecipientFromReceiver';
 export { PaymentDetailsSummary, type PaymentDetailsSummaryProps } from './PaymentDetailsSummary';
 export { TransferSummary, type TransferSummaryProps } from './TransferSummary';

@@ -66,6 +66,17 @@ function buildProfile(info: PaymentProfileInfo, method: PaymentMethod): PaymentP
 }
 
 /**
+ * A profile for display only, made of a record of the way a payment was made (a bulk transfer's
+ * has no saved profile to look up). Null when the record names no way to pay this app knows.
+ */
+export function makeProfileFromPaymentInfo(
+  info: PaymentProfileInfo | null | undefined,
+): PaymentProfile | null {
+  const method = info ? methodOf(info) : undefined;
+  return info && method ? buildProfile(info, method) : null;
+}
+
+/**
  * The payment profile the transfer's summary shows: the customer's saved profile when it is still
  * among `savedProfiles` (with its current name and logo), else one built from the transfer's own
  * record of the payment. Null when the record names no way to pay this app knows.

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { test } from '../fixtures/journeyTest';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+
+// The business sender with the bulk history page on (sandbox/fixtures/statsigCustomerParameters
+// .json) and seven bulk groups (bulkTransferGroups.json), five of them over.
+const BULK_SENDER = {
+  email: 'priya.raman@example.com',
+  password: SAMPLE_CUSTOMER.password,
+} as const;
+
+// The sample customer's thirty transfers (sandbox/fixtures/transactions.json), newest first:
+// 25 on the first page, five more after it. The fixtures' dates are fixed, and only their order
+// and statuses are read here, so the journey holds on whatever day it runs.
+const FIRST_PAGE_LAST = 'txn-0981';
+const SECOND_PAGE_LAST = 'txn-0975';
+const IN_PROGRESS = ['txn-1005', 'txn-1004', 'txn-0999', 'txn-0998', 'txn-0997'];
+const NOT_IN_PROGRESS = ['txn-1003', 'txn-1002', 'txn-0996', 'txn-0995'];
+
+const card = (page: Page, id: string) => page.getByTestId(`transfer-card-${id}`);
+
+/** Opens the history as a link the running page follows, on its web address. */
+async function openTransferHistory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/transferHistory');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
+}
+
+async function scrollToTheEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((list) => {
+    const scroller =
+      [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      ) ?? list;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+test('the sample customer’s transfer history', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await openTransferHistory(page);
+
+  for (const pill of ['all-filter-btn', 'inprogress-filter-btn', 'delivered-filter-btn']) {
+    await page.getByTestId(pill).waitFor();
+  }
+  await card(page, 'txn-1005').waitFor();
+  await card(page, 'txn-1002').waitFor();
+  await expectNoBlockingViolations(page, 'the transfer history');
+
+  // The end of the first page brings the second.
+  await card(page, FIRST_PAGE_LAST).scrollIntoViewIfNeeded();
+  await scrollToTheEnd(page, 'transfer-history-list');
+  await card(page, SECOND_PAGE_LAST).waitFor();
+
+  // "In progress" lists only transfers in progress, on hold or ready for pickup.
+  await page.getByTestId('inprogress-filter-btn').click();
+  for (const id of IN_PROGRESS) await card(page, id).waitFor();
+  for (const id of NOT_IN_PROGRESS) await card(page, id).waitFor({ state: 'detached' });
+  const shown = await page
+    .locator('[data-testid^="transfer-card-txn-"]')
+    .evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')));
+  if (JSON.stringify(shown) !== JSON.stringify(IN_PROGRESS.map((id) => `transfer-card-${id}`))) {
+    throw new Error(`"In progress" showed ${JSON.stringify(shown)}`);
+  }
+  await expectNoBlockingViolations(page, 'the transfers in progress');
+
+  // The cancelled transfer's refund tracker and the history download are journeys of their own.
+});
+
+test('a business sender’s bulk transfer history', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAs(page, appUrl, sandboxUrl, BULK_SENDER);
+  await openTransferHistory(page);
+
+  await page.getByRole('tab', { name: 'Bulk transfers' }).click();
+  await page.getByText('Suppliers').waitFor();
+  await expectNoBlockingViolations(page, 'the bulk transfer history');
+
+  // Five groups on the first page of five, and a next page after them.
+  const groups = page.locator('[data-testid^="transfer-group-card-bulkTransfers/"]');
+  await page.getByText('Payroll November').waitFor();
+  if ((await groups.count()) !== 5)
+    throw new Error(`the first page showed ${await groups.count()}`);
+  await page.getByTestId('bulk-next-page').click();
+  await page.getByText('Office rent').waitFor();
+  await page.getByText('Suppliers').waitFor({ state: 'detached' });
+  if ((await groups.count()) !== 2)
+    throw new Error(`the second page showed ${await groups.count()}`);
+
+  // "Completed" lists the groups whose transfers are all over, from the first page.
+  await page.getByTestId('bulk-completed-filter-btn').click();
+  await page.getByText('Holiday bonus').waitFor();
+  await page.getByText('Suppliers').waitFor({ state: 'detached' });
+  await page.getByText('Payroll', { exact: true }).waitFor({ state: 'detached' });
+  await expectNoBlockingViolations(page, 'the completed bulk transfers');
+
+  // Opening a group on its details is the bulk transfer details' journey.
+});

@@ -1,0 +1,56 @@
+import type { CorridorConfig, DestinationTypeConfig, Sender } from '@api/responses/bootstrap';
+import { TransferStatusFilterOption } from '@api/responses/features/gantrix/transfers';
+import type { Corridor } from '@kesmar/datatypes';
+
+import { TransferHistoryStrategy } from '../strategies';
+import {
+  type FeesQueryRunner,
+  getExtendedTransactionHistoryDetails,
+  getFeesForTransfersGantrix,
+  type GetTransferDetails,
+} from './extend';
+import { getTransferHistory, type HistoryPageFetcher } from './paging';
+import { type ExportResult, formatTransfersForExport } from './rows';
+
+/** What the export reads of the corridor's bootstrapped API. */
+export interface ExportApi {
+  readonly getTransferHistory: HistoryPageFetcher;
+  readonly getTransferDetails: GetTransferDetails;
+  getSender(): Sender | undefined;
+  readonly destinationTypeConfigs: ReadonlyMap<string, DestinationTypeConfig> | null;
+  readonly corridorConfig: CorridorConfig | null;
+  readonly corridor: Corridor;
+}
+
+/** The strategy is no year the download offers. */
+export class UnknownStrategyError extends Error {
+  override name = 'UnknownStrategyError';
+}
+
+/**
+ * The file's content for the strategy's year: the year's transfers, page by page, then the
+ * details of each in turn, then the fee of each in turn, shaped into rows. Any failed request
+ * fails the export.
+ */
+export async function getTransferHistoryForExport(
+  api: ExportApi,
+  runFeesQuery: FeesQueryRunner,
+  strategy: TransferHistoryStrategy = TransferHistoryStrategy.YTD,
+  now: Date = new Date(),
+): Promise<ExportResult> {
+  const fetchPage: HistoryPageFetcher = (options) => api.getTransferHistory(options);
+  const found = await getTransferHistory(fetchPage, strategy, TransferStatusFilterOption.ALL, now);
+  if (!found) throw new UnknownStrategyError(`No such year: ${String(strategy)}`);
+  const extended = await getExtendedTransactionHistoryDetails(
+    (id) => api.getTransferDetails(id),
+    found.history.transactions,
+  );
+  const withFees = await getFeesForTransfersGantrix(runFeesQuery, extended);
+  return formatTransfersForExport(
+    { range: found.range, transfers: withFees },
+    api.getSender(),
+    api.destinationTypeConfigs,
+    api.corridorConfig?.display?.lastNameFirst ?? false,
+    api.corridor,
+  );
+}

@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  textForStatusFilter,
+  TransferStatusFilterOption,
+} from '@api/responses/features/gantrix/transfers';
+import { PillButton } from '@components/pill';
+import { spaceMd, spaceSm } from '@components/tokens';
+
+import { getFilterButtonProps } from './getFilterButtonProps';
+
+export interface TransferHistoryFilterButtonsProps {
+  readonly currentFilter: TransferStatusFilterOption;
+  readonly setFilter: (option: TransferStatusFilterOption) => void;
+}
+
+const PILLS: readonly { option: TransferStatusFilterOption; testID: string }[] = [
+  { option: TransferStatusFilterOption.ALL, testID: 'all-filter-btn' },
+  { option: TransferStatusFilterOption.IN_PROGRESS, testID: 'inprogress-filter-btn' },
+  { option: TransferStatusFilterOption.DELIVERED, testID: 'delivered-filter-btn' },
+];
+
+export const filterRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: spaceSm,
+    marginTop: spaceMd,
+    marginLeft: spaceMd,
+    marginBottom: spaceMd,
+  },
+});
+
+/** The individual history's status filters, one pill each, in a row that scrolls sideways. */
+export function TransferHistoryFilterButtons({
+  currentFilter,
+  setFilter,
+}: TransferHistoryFilterButtonsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={filterRowStyles.row}
+    >
+      {PILLS.map(({ option, testID }) => (
+        <PillButton
+          key={option}
+          text={textForStatusFilter(option)}
+          buttonProps={getFilterButtonProps(currentFilter, option)}
+          accessibilityLabel={textForStatusFilter(option)}
+          onClick={() => setFilter(option)}
+          testID={testID}
+        />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SectionList, Text } from 'react-native';
+
+import { InlineSpinner } from '@components/spinners';
+
+import { AutoLoadList, type AutoLoadListProps } from '.';
+
+type Props = Partial<AutoLoadListProps<string, { title?: string }>>;
+
+function renderList(props: Props) {
+  render(
+    <AutoLoadList<string, { title?: string }>
+      renderItem={(item) => <Text>{item}</Text>}
+      mapKey={(item) => `key-${item}`}
+      {...props}
+    />,
+  );
+  return screen.UNSAFE_getByType(SectionList);
+}
+
+const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as string);
+
+describe('AutoLoadList', () => {
+  it('draws an empty list with the 76-high footer block without sections or data', () => {
+    const list = renderList({});
+
+    expect(list.props.sections).toEqual([]);
+    expect(screen.getByTestId('auto-load-list-footer')).toHaveStyle({ height: 76 });
+    expect(screen.queryByTestId('auto-load-list-spinner')).toBeNull();
+  });
+
+  it('replaces the footer block by a spinner of 32 with a stroke of 3 while loading', () => {
+    renderList({ data: ['Ana'], loading: true });
+
+    expect(screen.queryByTestId('auto-load-list-footer')).toBeNull();
+    expect(screen.UNSAFE_getByType(InlineSpinner).props).toMatchObject({
+      size: 32,
+      strokeWidth: 3,
+    });
+  });
+
+  it("keeps a caller's footer above the place of the next page", () => {
+    renderList({ data: ['Ana'], ListFooterComponent: <Text>Next</Text> });
+
+    expect(texts()).toEqual(['Ana', 'Next']);
+    expect(screen.getByTestId('auto-load-list-footer')).toBeOnTheScreen();
+  });
+
+  it('draws plain data as one section, each row keyed by mapKey', () => {
+    const list = renderList({ data: ['Ana', 'Luis'] });
+
+    expect(texts()).toEqual(['Ana', 'Luis']);
+    expect(list.props.keyExtractor('Ana')).toBe('key-Ana');
+  });
+
+  it('gives a header only to the sections that carry one', () => {
+    renderList({
+      sections: [
+        { title: 'Recent', data: ['Ana'], renderSectionHeader: () => <Text>Recent</Text> },
+        { title: 'Older', data: ['Luis'] },
+      ],
+    });
+
+    expect(texts()).toEqual(['Recent', 'Ana', 'Luis']);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with stickySectionHeadersEnabled %p sticks headers: %p', (given, sticky) => {
+    expect(
+      renderList({ data: ['Ana'], stickySectionHeadersEnabled: given }).props
+        .stickySectionHeadersEnabled,
+    ).toBe(sticky);
+  });
+
+  it('asks for more only as the end comes within half a screen, and reloads on a pull', () => {
+    const loadMore = jest.fn();
+    const reload = jest.fn();
+    const list = renderList({ data: ['Ana'], loadMore, reload });
+
+    expect(loadMore).not.toHaveBeenCalled();
+    expect(list.props.onEndReachedThreshold).toBe(0.5);
+    fireEvent(list, 'onEndReached');
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    list.props.refreshControl.props.onRefresh();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(list.props.keyboardDismissMode).toBe('interactive');
+  });
+});

@@ -1,0 +1,152 @@
+import { type ComponentType, isValidElement, type ReactElement, useCallback, useMemo } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  type SectionListData,
+  type SectionListProps,
+  type SectionListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InlineSpinner } from '@components/spinners';
+import { spaceMd } from '@components/tokens';
+
+/** A section of the list; one that carries `renderSectionHeader` draws its own header. */
+export type AutoLoadListSection<ItemT, SectionT extends object = object> = SectionListData<
+  ItemT,
+  SectionT & {
+    readonly renderSectionHeader?: (section: SectionListData<ItemT, SectionT>) => React.ReactNode;
+  }
+>;
+
+export interface AutoLoadListProps<ItemT, SectionT extends object = object> extends Omit<
+  SectionListProps<ItemT, SectionT>,
+  | 'sections'
+  | 'renderItem'
+  | 'renderSectionHeader'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'keyExtractor'
+> {
+  readonly sections?: readonly AutoLoadListSection<ItemT, SectionT>[];
+  /** One section of plain rows, used when `sections` is absent. */
+  readonly data?: readonly ItemT[];
+  /** A further page is on its way: the footer shows a spinner. */
+  readonly loading?: boolean;
+  readonly refreshing?: boolean;
+  /** Asked for as the end of the content comes near. */
+  readonly loadMore?: () => void;
+  /** Pulling the list down starts it again. */
+  readonly reload?: () => void;
+  readonly renderItem: (item: ItemT) => React.ReactElement | null;
+  readonly mapKey: (item: ItemT) => string;
+  readonly stickySectionHeadersEnabled?: boolean;
+  readonly enableBottomNavPadding?: boolean;
+  readonly showsVerticalScroll?: boolean;
+}
+
+type ListPart = ComponentType | ReactElement | null | undefined;
+
+/** A list's header, footer or empty content, given as an element or as a component. */
+export function drawListPart(part: ListPart): ReactElement | null {
+  if (part === null || part === undefined) return null;
+  if (isValidElement(part)) return part;
+  const Part = part;
+  return <Part />;
+}
+
+const FOOTER_HEIGHT = 76;
+const END_REACHED_THRESHOLD = 0.5;
+
+const styles = StyleSheet.create({
+  footerBlock: { height: FOOTER_HEIGHT },
+  spinner: { marginVertical: spaceMd },
+});
+
+/**
+ * The footer that holds the place of the next page: a spinner while one loads, else room enough
+ * that the last row clears a floating button.
+ */
+export function AutoLoadListFooter({ loading }: { readonly loading: boolean }) {
+  return loading ? (
+    <View style={styles.spinner} testID="auto-load-list-spinner">
+      <InlineSpinner size={32} strokeWidth={3} />
+    </View>
+  ) : (
+    <View style={styles.footerBlock} testID="auto-load-list-footer" />
+  );
+}
+
+/**
+ * A sectioned list that asks for more rows as its end comes within half a screen and starts
+ * again on a pull.
+ */
+export function AutoLoadList<ItemT, SectionT extends object = object>({
+  sections: givenSections,
+  data,
+  loading = false,
+  refreshing = false,
+  loadMore,
+  reload,
+  renderItem,
+  mapKey,
+  stickySectionHeadersEnabled = true,
+  enableBottomNavPadding = false,
+  showsVerticalScroll,
+  contentContainerStyle,
+  ListFooterComponent,
+  ...listProps
+}: AutoLoadListProps<ItemT, SectionT>) {
+  // The tab bar draws over the bottom safe area, as the root scroll container also allows for.
+  const { bottom } = useSafeAreaInsets();
+  const sections = useMemo(() => {
+    if (givenSections) return givenSections;
+    if (data) return [{ data }] as unknown as readonly AutoLoadListSection<ItemT, SectionT>[];
+    return [];
+  }, [givenSections, data]);
+
+  const drawRow = useCallback<SectionListRenderItem<ItemT, SectionT>>(
+    ({ item }) => renderItem(item),
+    [renderItem],
+  );
+  const drawSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ItemT, SectionT> }) => {
+      const { renderSectionHeader } = section as AutoLoadListSection<ItemT, SectionT>;
+      return renderSectionHeader ? <>{renderSectionHeader(section)}</> : null;
+    },
+    [],
+  );
+
+  return (
+    <SectionList<ItemT, SectionT>
+      {...listProps}
+      sections={sections as SectionListData<ItemT, SectionT>[]}
+      renderItem={drawRow}
+      renderSectionHeader={drawSectionHeader}
+      keyExtractor={mapKey}
+      stickySectionHeadersEnabled={stickySectionHeadersEnabled}
+      refreshing={refreshing}
+      refreshControl={
+        reload ? <RefreshControl refreshing={refreshing} onRefresh={reload} /> : undefined
+      }
+      onEndReached={loadMore ? () => loadMore() : undefined}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // A caller's footer (a failure message, a pager) sits above the place of the next page.
+      ListFooterComponent={
+        <>
+          {drawListPart(ListFooterComponent)}
+          <AutoLoadListFooter loading={loading} />
+        </>
+      }
+      keyboardDismissMode="interactive"
+      showsVerticalScrollIndicator={showsVerticalScroll}
+      contentContainerStyle={[
+        contentContainerStyle,
+        enableBottomNavPadding && { paddingBottom: bottom },
+      ]}
+    />
+  );
+}

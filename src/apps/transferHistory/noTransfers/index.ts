@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { NoTransfers, type NoTransfersProps } from './NoTransfers';

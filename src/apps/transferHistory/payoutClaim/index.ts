@@ -1,0 +1,7 @@
+import './englishTexts';
+
+export { type PayoutClaim, PayoutClaimsQuery } from './payoutClaimQuery';
+export {
+  PayoutClaimTransferCardHeader,
+  type PayoutClaimTransferCardHeaderProps,
+} from './PayoutClaimTransferCardHeader';

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useColors } from '@components/kalto/themedValues';
+import {
+  alertSuccessText,
+  alertWarningText,
+  fonts,
+  smallFontSize,
+  spaceSm,
+  spaceXs,
+  textMuted,
+  textPrimary,
+} from '@components/tokens';
+import { PayoutClaimStatus } from '@libs/gantrix';
+
+const THEMED_TEXT_COLORS = [
+  'textDefault',
+  'textSubtle',
+  'textWarningDefault',
+  'textSuccessDefault',
+] as const;
+
+/**
+ * The header's styles by the claim's status: waiting for the recipient reads as a warning, a
+ * claimed link as a success, an expired one muted.
+ */
+export function usePayoutClaimTransferCardHeaderStyles(status: string | undefined) {
+  const [textDefault, textSubtle, textWarning, textSuccess] = useColors(THEMED_TEXT_COLORS) ?? [];
+  return useMemo(() => {
+    let labelColor = textDefault ?? textPrimary;
+    if (status === PayoutClaimStatus.Created) labelColor = textWarning ?? alertWarningText;
+    if (status === PayoutClaimStatus.Claimed) labelColor = textSuccess ?? alertSuccessText;
+    if (status === PayoutClaimStatus.Expired) labelColor = textSubtle ?? textMuted;
+    return StyleSheet.create({
+      header: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: spaceXs,
+        paddingVertical: spaceSm,
+      },
+      label: { flexShrink: 1, color: labelColor, fontSize: smallFontSize, ...fonts.semibold },
+    });
+  }, [status, textDefault, textSubtle, textWarning, textSuccess]);
+}

@@ -1,0 +1,5 @@
+import './englishTexts';
+
+export { useAutoloadingTransferHistory } from '../history';
+export { asTransferList } from './asTransferList';
+export { TransferList, type TransferListProps } from './TransferList';
