@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Icon, type IconVariant } from '@components/icons';
 import { TextContent } from '@components/text';
@@ -22,6 +22,8 @@ export interface MeatballMenuProps {
   readonly logContext?: Readonly<Record<string, unknown>>;
   /** Colours the three dots after the surface they stand on. */
   readonly variant?: IconVariant;
+  /** Laid over each item's label. */
+  readonly buttonTextStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function MeatballMenu({
   items,
   logContext,
   variant,
+  buttonTextStyle,
   testID = 'meatball-menu',
 }: MeatballMenuProps) {
   const styles = useMeatballMenuStyles();
@@ -79,7 +82,7 @@ export function MeatballMenu({
               testID={item.id}
             >
               {item.icon ? <Icon name={item.icon} accessible={false} /> : null}
-              <TextContent style={styles.itemText}>{item.label}</TextContent>
+              <TextContent style={[styles.itemText, buttonTextStyle]}>{item.label}</TextContent>
             </Pressable>
           ))}
         </View>
