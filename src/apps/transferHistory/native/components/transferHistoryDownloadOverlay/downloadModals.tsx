@@ -52,7 +52,11 @@ function LoadingModalContent() {
   const styles = useOverlayStyles();
   return (
     <Container>
-      <Container style={animationStyles.animation} accessibilityHidden testID="loading-modal-animation">
+      <Container
+        style={animationStyles.animation}
+        accessibilityHidden
+        testID="loading-modal-animation"
+      >
         <Suspense fallback={null}>
           <MainAppSpinnerAnimation />
         </Suspense>
