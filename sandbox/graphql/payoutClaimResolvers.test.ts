@@ -1,6 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { gantrixRequest } from '../testing/gantrixRequest';
-import { sessionHeaders } from '../testing/issuedAccessToken';
+import { gantrixAnswerAs } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -15,18 +14,8 @@ afterEach(() => sandbox.reset());
 
 const ELENA = '1000035';
 
-function customer(id: string) {
-  return sandbox.store.customers.find((candidate) => candidate.id === id);
-}
-
-async function ask<Data>(document: string, customerId = ELENA) {
-  const answer = await gantrixRequest(
-    sandbox,
-    document,
-    await sessionHeaders(sandbox, customer(customerId)),
-  );
-  return answer.json() as { data?: Data; errors?: unknown[] };
-}
+const ask = <Data>(document: string, customerId = ELENA) =>
+  gantrixAnswerAs<Data>(sandbox, customerId, document);
 
 describe('payoutClaims', () => {
   const PAYOUT_CLAIMS = `{

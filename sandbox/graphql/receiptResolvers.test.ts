@@ -1,8 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 
 import { type Sandbox } from '../createSandbox';
-import { gantrixRequest } from '../testing/gantrixRequest';
-import { sessionHeaders } from '../testing/issuedAccessToken';
+import { gantrixAnswerAs, gantrixRequest } from '../testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -17,18 +16,8 @@ afterEach(() => sandbox.reset());
 
 const ELENA = '1000035';
 
-function customer(id: string) {
-  return sandbox.store.customers.find((candidate) => candidate.id === id);
-}
-
-async function ask<Data>(document: string, customerId = ELENA) {
-  const answer = await gantrixRequest(
-    sandbox,
-    document,
-    await sessionHeaders(sandbox, customer(customerId)),
-  );
-  return answer.json() as { data?: Data; errors?: unknown[] };
-}
+const ask = <Data>(document: string, customerId = ELENA) =>
+  gantrixAnswerAs<Data>(sandbox, customerId, document);
 
 const receipt = (transferId: string, language = 'en') => `{
   transfer(id: "${transferId}") {

@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import { sessionHeaders } from './issuedAccessToken';
 import { type LoopbackResponse, loopbackRequest } from './loopbackRequest';
 
 /** A GraphQL document posted to the sandbox's signed-in endpoint as plain JSON. */
@@ -12,4 +13,22 @@ export function gantrixRequest(
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
     body: JSON.stringify({ query: document }),
   });
+}
+
+/** A GraphQL answer as the sandbox's endpoint sends it. */
+export interface GantrixAnswer<Data> {
+  data?: Data;
+  errors?: unknown[];
+}
+
+/** A GraphQL document posted in a session of the store's customer with this id, and its answer. */
+export async function gantrixAnswerAs<Data>(
+  sandbox: Sandbox,
+  customerId: string,
+  document: string,
+): Promise<GantrixAnswer<Data>> {
+  const customer = sandbox.store.customers.find((candidate) => candidate.id === customerId);
+  if (!customer) throw new Error(`The sandbox has no customer ${customerId}`);
+  const answer = await gantrixRequest(sandbox, document, await sessionHeaders(sandbox, customer));
+  return answer.json() as GantrixAnswer<Data>;
 }

@@ -1,25 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { usePilot } from '@libs/app/pilot';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import statsigFake from '@libs/platform/statsig/fake';
 import webView from '@libs/platform/webView/fake';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { renderReceipt } from './receipt/__fixtures__/renderReceipt';
+import { renderReceipt, startReceiptSandbox } from './receipt/__fixtures__/renderReceipt';
 import { ReceiptScreenContent, type ReceiptScreenProps } from './ReceiptScreen';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
+const sandbox = startReceiptSandbox();
 
 afterEach(() => {
   webView.reset();
@@ -34,7 +23,7 @@ async function drawReceipt(
   corridor?: string | null,
 ) {
   // The Pilot comes from the providers, as `withPilot` hands it in on the screen.
-  const world = renderReceipt(sandbox, <Screen transferId={TRANSFER} {...props} />, { corridor });
+  const world = renderReceipt(sandbox(), <Screen transferId={TRANSFER} {...props} />, { corridor });
   await act(async () => undefined);
   return world;
 }

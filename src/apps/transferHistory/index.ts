@@ -10,8 +10,10 @@ export { asTransferList, TransferList, type TransferListProps } from './transfer
 export {
   type PayoutClaim,
   PayoutClaimsQuery,
+  PayoutClaimTransferCard,
   PayoutClaimTransferCardHeader,
   type PayoutClaimTransferCardHeaderProps,
+  type PayoutClaimTransferCardProps,
 } from './payoutClaim';
 export { PayoutClaimShareDrawer, type PayoutClaimShareDrawerProps } from './shareDrawer';
 export {

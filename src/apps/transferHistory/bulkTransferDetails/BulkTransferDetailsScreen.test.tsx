@@ -7,18 +7,17 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { BootstrappedApiProvider } from '@api/bootstrapped';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
-import { createSignedInGantrixClient } from '@libs/gantrix/fake';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform';
 import urlOpener from '@libs/platform/linking';
 import { globalStatsigManager } from '@libs/statsig';
-import { StatsigContext, type StatsigContextValue } from '@libs/statsig/StatsigContext';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+import { StatsigContext } from '@libs/statsig/StatsigContext';
 
 import { bulkTransferReply, transferReply } from './__fixtures__/bulkTransferReplies';
+import {
+  signInToSandbox,
+  startBulkTransferSandbox,
+  statsigReady,
+} from './__fixtures__/bulkTransferSandbox';
 import { BulkTransferDetailsContent } from './BulkTransferDetailsContent';
 import { BulkTransferDetailsMobileApp } from '.';
 import { type BulkTransferReply, transformBulkTransfer } from './transformBulkTransfer';
@@ -34,41 +33,19 @@ jest.mock('../transferDetails/summary', () => {
 
 const PRIYA = 'priya.raman@example.com';
 
-function statsigReady(isStatsigReady: boolean): StatsigContextValue {
-  return {
-    isStatsigReady,
-    statsigMgr: globalStatsigManager,
-    updateStatsigUser: jest.fn(async () => undefined),
-  };
-}
 const MARIA = 'maria.sandoval@example.com';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  loadLoc({ preferredLang: SupportedLang.ENGLISH });
-  sandbox = await startSandbox();
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
+const sandbox = startBulkTransferSandbox();
 
 beforeEach(() => signInAs(PRIYA));
 
 afterEach(() => {
   setGantrixClient(null);
-  sandbox.reset();
+  sandbox().reset();
   jest.restoreAllMocks();
 });
 
-async function signInAs(email: string) {
-  const customer = sandbox.store.customers.find((candidate) => candidate.email === email)!;
-  setGantrixClient(
-    createSignedInGantrixClient(
-      sandbox.services.gantrixUrl,
-      await issuedAccessToken(sandbox, customer),
-    ),
-  );
-}
+const signInAs = (email: string) => signInToSandbox(sandbox(), email);
 
 interface Setting {
   readonly corridor?: { source: string } | null;
@@ -301,7 +278,7 @@ describe('BulkTransferDetailsMobileApp', () => {
     pilot.home.mockClear();
     fireEvent.press(await screen.findByTestId(`${view}-button`));
     expect(pilot.home).toHaveBeenCalledTimes(1);
-    expect(sandbox.store.logs.gantrix.map((entry) => entry.operationName)).not.toContain(
+    expect(sandbox().store.logs.gantrix.map((entry) => entry.operationName)).not.toContain(
       'BulkTransfer',
     );
   });

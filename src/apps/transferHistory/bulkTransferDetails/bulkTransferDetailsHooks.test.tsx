@@ -4,16 +4,15 @@ import { type ReactNode } from 'react';
 import type * as EnvironmentModule from '@libs/environment';
 
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
-import { createSignedInGantrixClient } from '@libs/gantrix/fake';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
 import { globalStatsigManager } from '@libs/statsig';
-import { StatsigContext, type StatsigContextValue } from '@libs/statsig/StatsigContext';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { StatsigContext } from '@libs/statsig/StatsigContext';
 import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
+import {
+  signInToSandbox,
+  startBulkTransferSandbox,
+  statsigReady,
+} from './__fixtures__/bulkTransferSandbox';
 import { useBulkTransferDetails } from './useBulkTransferDetails';
 import { useBulkTransferDetailsAllowAccess } from './useBulkTransferDetailsAllowAccess';
 
@@ -29,43 +28,21 @@ jest.mock('@libs/environment', () => {
 
 const PRIYA = 'priya.raman@example.com';
 
-function statsigReady(isStatsigReady: boolean): StatsigContextValue {
-  return {
-    isStatsigReady,
-    statsigMgr: globalStatsigManager,
-    updateStatsigUser: jest.fn(async () => undefined),
-  };
-}
 const MARIA = 'maria.sandoval@example.com';
 const PAYROLL = 'bulkTransfers/bt-03-payroll';
 const SAMPLE = 'bulkTransfers/sample-payroll';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  loadLoc({ preferredLang: SupportedLang.ENGLISH });
-  sandbox = await startSandbox();
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
+const sandbox = startBulkTransferSandbox();
 
 afterEach(() => {
   mockIsProd = false;
   setGantrixClient(null);
-  sandbox.reset();
+  sandbox().reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function signInAs(email: string) {
-  const customer = sandbox.store.customers.find((candidate) => candidate.email === email)!;
-  setGantrixClient(
-    createSignedInGantrixClient(
-      sandbox.services.gantrixUrl,
-      await issuedAccessToken(sandbox, customer),
-    ),
-  );
-}
+const signInAs = (email: string) => signInToSandbox(sandbox(), email);
 
 let isStatsigReady = true;
 
@@ -79,7 +56,7 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-const askedOperations = () => sandbox.store.logs.gantrix.map((entry) => entry.operationName);
+const askedOperations = () => sandbox().store.logs.gantrix.map((entry) => entry.operationName);
 
 describe('useBulkTransferDetails', () => {
   it('reads the customer’s bulk transfer from the server', async () => {
@@ -103,11 +80,11 @@ describe('useBulkTransferDetails', () => {
 
   it('reports a failed question, and asks again on refetch', async () => {
     await signInAs(PRIYA);
-    await loopbackRequest(`${sandbox.url}/__sandbox/faults`, {
+    await loopbackRequest(`${sandbox().url}/__sandbox/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
-        path: new URL(sandbox.services.gantrixUrl).pathname,
+        path: new URL(sandbox().services.gantrixUrl).pathname,
         status: 500,
         times: 1,
       }),

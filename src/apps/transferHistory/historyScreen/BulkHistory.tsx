@@ -18,6 +18,7 @@ import {
   useBulkTransferHistory,
 } from '../bulkHistory';
 import { LargeTitlesAutoLoadList } from '../largeTitles';
+import { ListLoadFailure } from '../lists';
 import { getBulkFilterButtonProps, getFilterButtonProps } from './getFilterButtonProps';
 import { filterRowStyles } from './TransferHistoryFilterButtons';
 
@@ -45,12 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: spaceMd,
     marginTop: spaceSm,
-  },
-  message: {
-    marginHorizontal: spaceMd,
-    marginVertical: spaceMd,
-    gap: spaceMd,
-    alignItems: 'flex-start',
   },
 });
 
@@ -109,14 +104,13 @@ export function BulkHistory({ header }: BulkHistoryProps) {
   let empty: ReactElement | null = null;
   if (bulk.error) {
     empty = (
-      <View style={styles.message} accessibilityRole="alert">
-        <TextContent>
-          {gettext('transferHistory.bulkSend.loadFailed', 'We couldn’t load your bulk transfers.')}
-        </TextContent>
-        <TextButton onClick={() => void refetch()}>
-          {gettext('transferHistory.list.tryAgain', 'Try again')}
-        </TextButton>
-      </View>
+      <ListLoadFailure
+        message={gettext(
+          'transferHistory.bulkSend.loadFailed',
+          'We couldn’t load your bulk transfers.',
+        )}
+        onRetry={() => void refetch()}
+      />
     );
   } else if (!bulk.loading) {
     empty = <BulkSendEmptyState statusFilter={bulk.statusFilter} />;

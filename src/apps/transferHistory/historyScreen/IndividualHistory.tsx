@@ -1,19 +1,17 @@
 import { type ReactElement, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   TransferStatusFilterOption,
   textForEmptyState,
 } from '@api/responses/features/gantrix/transfers';
 import { type TransactionHistoryDetail } from '@api/responses/transaction';
-import { TextButton } from '@components/buttons';
 import { TextContent } from '@components/text';
-import { spaceMd } from '@components/tokens';
 import { useCorridor } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
 
 import { useTransferHistoryWrapper } from '../history';
 import { LargeTitlesAutoLoadList } from '../largeTitles';
+import { ListLoadFailure, ListMessage } from '../lists';
 import { TransferCard } from '../transferCard';
 import { TransferHistoryDownloadButton } from './TransferHistoryDownloadButton';
 import { TransferHistoryFilterButtons } from './TransferHistoryFilterButtons';
@@ -22,15 +20,6 @@ export interface IndividualHistoryProps {
   /** Drawn above the filters: the tabs, when the customer has more than one. */
   readonly header?: ReactElement | null;
 }
-
-const styles = StyleSheet.create({
-  message: {
-    marginHorizontal: spaceMd,
-    marginVertical: spaceMd,
-    gap: spaceMd,
-    alignItems: 'flex-start',
-  },
-});
 
 const keyOf = (transfer: TransactionHistoryDetail) => transfer.transactionId ?? '';
 const drawTransfer = (transfer: TransactionHistoryDetail) => <TransferCard transfer={transfer} />;
@@ -67,20 +56,16 @@ export function IndividualHistory({ header }: IndividualHistoryProps) {
     empty = null;
   } else if (!history.loading) {
     empty = (
-      <View style={styles.message}>
+      <ListMessage>
         <TextContent testID="transfer-history-empty">{textForEmptyState(statusFilter)}</TextContent>
-      </View>
+      </ListMessage>
     );
   }
   const failure = history.isError ? (
-    <View style={styles.message} accessibilityRole="alert">
-      <TextContent>
-        {gettext('transferHistory.list.loadFailed', 'We couldn’t load your transfers.')}
-      </TextContent>
-      <TextButton onClick={reload}>
-        {gettext('transferHistory.list.tryAgain', 'Try again')}
-      </TextButton>
-    </View>
+    <ListLoadFailure
+      message={gettext('transferHistory.list.loadFailed', 'We couldn’t load your transfers.')}
+      onRetry={reload}
+    />
   ) : null;
 
   return (

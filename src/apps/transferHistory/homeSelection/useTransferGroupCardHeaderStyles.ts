@@ -1,25 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { useColors } from '@components/kalto/themedValues';
-import {
-  alertSuccessText,
-  alertWarningText,
-  fonts,
-  smallFontSize,
-  spaceSm,
-  spaceXs,
-  textMuted,
-  textPrimary,
-} from '@components/tokens';
 import { type BulkTransferDerivedStatus } from '@libs/gantrix';
 
-const THEMED_TEXT_COLORS = [
-  'textDefault',
-  'textSubtle',
-  'textWarningDefault',
-  'textSuccessDefault',
-] as const;
+import { cardStatusHeaderStyles, useCardStatusTextColors } from '../transferCard';
 
 /**
  * The group header's styles. The label takes the colour of the group's state, as a transfer
@@ -27,21 +10,12 @@ const THEMED_TEXT_COLORS = [
  * cancelled.
  */
 export function useTransferGroupCardHeaderStyles(status: BulkTransferDerivedStatus | string) {
-  const [textDefault, textSubtle, textWarning, textSuccess] = useColors(THEMED_TEXT_COLORS) ?? [];
+  const colors = useCardStatusTextColors();
   return useMemo(() => {
-    let labelColor = textDefault ?? textPrimary;
-    if (status === 'ACTION_NEEDED') labelColor = textWarning ?? alertWarningText;
-    if (status === 'COMPLETED') labelColor = textSuccess ?? alertSuccessText;
-    if (status === 'CANCELED') labelColor = textSubtle ?? textMuted;
-    return StyleSheet.create({
-      header: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: spaceSm,
-      },
-      statusRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spaceXs },
-      label: { flexShrink: 1, color: labelColor, fontSize: smallFontSize, ...fonts.semibold },
-    });
-  }, [status, textDefault, textSubtle, textWarning, textSuccess]);
+    let labelColor = colors.plain;
+    if (status === 'ACTION_NEEDED') labelColor = colors.warning;
+    if (status === 'COMPLETED') labelColor = colors.success;
+    if (status === 'CANCELED') labelColor = colors.muted;
+    return cardStatusHeaderStyles(labelColor);
+  }, [status, colors]);
 }

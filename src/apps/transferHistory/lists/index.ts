@@ -1,3 +1,5 @@
+import './englishTexts';
+
 export {
   AutoLoadList,
   AutoLoadListFooter,
@@ -9,4 +11,10 @@ export {
   type NavigationHeaderButtonOptions,
   useNavigationHeaderButton,
 } from './useNavigationHeaderButton';
+export {
+  ListLoadFailure,
+  type ListLoadFailureProps,
+  ListMessage,
+  type ListMessageProps,
+} from './ListMessage';
 export { useListScreenStyles } from './useListScreenStyles';

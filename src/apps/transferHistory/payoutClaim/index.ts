@@ -2,6 +2,10 @@ import './englishTexts';
 
 export { type PayoutClaim, PayoutClaimsQuery } from './payoutClaimQuery';
 export {
+  PayoutClaimTransferCard,
+  type PayoutClaimTransferCardProps,
+} from './PayoutClaimTransferCard';
+export {
   PayoutClaimTransferCardHeader,
   type PayoutClaimTransferCardHeaderProps,
 } from './PayoutClaimTransferCardHeader';

@@ -1,27 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import webView from '@libs/platform/webView/fake';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { renderReceipt } from './__fixtures__/renderReceipt';
+import { renderReceipt, startReceiptSandbox } from './__fixtures__/renderReceipt';
 import { EmbeddedReceipt } from './EmbeddedReceipt';
 import { getCoreReceiptQuery } from './receiptQueries';
 
 // Jest's asset stub is a record, where the bundler hands the app an asset id.
 jest.mock('@components/errorComponents/notFound.png', () => 1);
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
+const sandbox = startReceiptSandbox();
 
 afterEach(() => {
   webView.reset();
@@ -37,7 +26,7 @@ async function settle() {
 describe('the embedded receipt', () => {
   it('asks for English without a language and draws the decoded page with its viewport', async () => {
     const info = jest.spyOn(logger, 'info');
-    const { client } = renderReceipt(sandbox, <EmbeddedReceipt transferId="txn-35-progress" />);
+    const { client } = renderReceipt(sandbox(), <EmbeddedReceipt transferId="txn-35-progress" />);
     expect(screen.getByTestId('spinner-loading-container')).toBeTruthy();
     await screen.findByTestId('receipt-webview');
 
@@ -68,7 +57,7 @@ describe('the embedded receipt', () => {
   });
 
   it('draws the receipt in the language given', async () => {
-    renderReceipt(sandbox, <EmbeddedReceipt transferId="txn-35-progress" language="es" />);
+    renderReceipt(sandbox(), <EmbeddedReceipt transferId="txn-35-progress" language="es" />);
     await screen.findByTestId('receipt-webview');
 
     expect(webView.props.serverHtml).toContain('<h1>Recibo de la transferencia</h1>');
@@ -81,7 +70,7 @@ describe('the embedded receipt', () => {
     // Only a blank page itself loads in place, not any address that mentions one.
     ['https://evil.example/blank', false],
   ])('loads %s in place: %s; anything else goes to openUrl', async (url, inPlace) => {
-    const { pilot } = renderReceipt(sandbox, <EmbeddedReceipt transferId="txn-35-progress" />);
+    const { pilot } = renderReceipt(sandbox(), <EmbeddedReceipt transferId="txn-35-progress" />);
     await screen.findByTestId('receipt-webview');
 
     expect(webView.navigate(url)).toBe(inPlace);
@@ -90,7 +79,7 @@ describe('the embedded receipt', () => {
 
   it('shows not found and logs the data error for a receipt of another kind', async () => {
     const error = jest.spyOn(logger, 'error');
-    renderReceipt(sandbox, <EmbeddedReceipt transferId="txn-35-draft" />);
+    renderReceipt(sandbox(), <EmbeddedReceipt transferId="txn-35-draft" />);
     await screen.findByText('Not found');
 
     expect(error).toHaveBeenCalledWith(
@@ -106,7 +95,7 @@ describe('the embedded receipt', () => {
 
   it("shows not found for another customer's transfer", async () => {
     const error = jest.spyOn(logger, 'error');
-    renderReceipt(sandbox, <EmbeddedReceipt transferId="txn-1001" />);
+    renderReceipt(sandbox(), <EmbeddedReceipt transferId="txn-1001" />);
     await screen.findByText('Not found');
 
     expect(error.mock.calls[0]?.[0]).toEqual(
@@ -116,7 +105,7 @@ describe('the embedded receipt', () => {
 
   it('shows not found and logs the decode error for HTML that is not Base64', async () => {
     const error = jest.spyOn(logger, 'error');
-    const world = renderReceipt(sandbox, <></>);
+    const world = renderReceipt(sandbox(), <></>);
     world.client.writeQuery({
       query: getCoreReceiptQuery,
       variables: { transferId: 'txn-35-progress', language: 'en' },

@@ -1,28 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import share from '@libs/platform/share/fake';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { renderReceipt } from './__fixtures__/renderReceipt';
+import { renderReceipt, startReceiptSandbox } from './__fixtures__/renderReceipt';
 import { useDownloadReceiptPdf } from './useDownloadReceiptPdf';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
+const sandbox = startReceiptSandbox();
 
 afterEach(() => {
-  sandbox.reset();
+  sandbox().reset();
   share.reset();
   jest.restoreAllMocks();
 });
@@ -34,7 +23,7 @@ async function downloadOf(transferId: string) {
     latest = useDownloadReceiptPdf(transferId);
     return null;
   }
-  renderReceipt(sandbox, <Probe />);
+  renderReceipt(sandbox(), <Probe />);
   const early = latest!;
   // The operation is made anew once the reply is in: the first one made after the loading state.
   await waitFor(async () => {
@@ -80,7 +69,7 @@ describe('downloading the receipt PDF', () => {
   );
 
   it('ends the name right after the last underscore without a reference', async () => {
-    const transfer = sandbox.store.transactions.find(({ id }) => id === 'txn-35-progress')!;
+    const transfer = sandbox().store.transactions.find(({ id }) => id === 'txn-35-progress')!;
     delete transfer.reference_id;
     const { download } = await downloadOf('txn-35-progress');
 

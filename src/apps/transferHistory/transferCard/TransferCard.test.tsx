@@ -12,6 +12,7 @@ import bugsnag from '@libs/platform/bugsnag/fake';
 import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault } from '@sandbox/testing/faults';
+import { fakeDateAtSandboxClock } from '@sandbox/testing/sandboxClock';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { readSandboxHistory, SANDBOX_TRANSFER_IDS } from '../__fixtures__/sandboxTransfers';
@@ -402,32 +403,9 @@ describe('the refund tracker of a cancelled transfer', () => {
   const detailsRequests = (world: CardWorld) =>
     world.restRequests.filter((path) => path.endsWith(`/v1/transactions/${CANCELED}/details`));
 
-  /** Only the clock's date is set: the card's requests run on real timers. */
-  function setToday(now: string) {
-    jest.useFakeTimers({
-      now: new Date(now),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  }
-
   beforeEach(() => {
     // The sandbox's day: her transfer was cancelled three weeks before.
-    setToday('2026-12-31T09:00:00Z');
+    fakeDateAtSandboxClock();
     bugsnag.reset();
     keyValueStorage.reset();
   });
@@ -516,7 +494,7 @@ describe('the refund tracker of a cancelled transfer', () => {
   });
 
   it('offers help, and asks for no refund status, once the transfer is 60 days old', async () => {
-    setToday('2027-02-08T09:00:00Z');
+    jest.setSystemTime(new Date('2027-02-08T09:00:00Z'));
     const world = await drawCard(CANCELED);
 
     expect(screen.getByTestId('transfer-card-action-help')).toBeTruthy();

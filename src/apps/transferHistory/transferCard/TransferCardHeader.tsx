@@ -28,7 +28,7 @@ export function TransferCardHeader(props: TransferCardState) {
           <Icon name={iconName} variant={iconVariant} accessible={false} />
         ) : null}
         {title ? (
-          <TextContent style={styles.title} numberOfLines={3} testID="transfer-card-title">
+          <TextContent style={styles.label} numberOfLines={3} testID="transfer-card-title">
             {title}
           </TextContent>
         ) : null}

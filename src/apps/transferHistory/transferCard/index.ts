@@ -41,9 +41,15 @@ export {
   type TransferCardErrorModalProps,
   useTransferCardErrorModal,
 } from './TransferCardErrorModal';
+export {
+  type CardStatusTextColors,
+  cardStatusHeaderStyles,
+  useCardStatusTextColors,
+} from './cardStatusStyles';
 export { TransferCardHeader } from './TransferCardHeader';
 export { useBaseCardEnabled } from './useBaseCardEnabled';
 export { type TransferCardActionDescription, useTransferCardAction } from './useTransferCardAction';
+export { useTransferCardActionStyles } from './useTransferCardActionStyles';
 export { type TransferCardBody, useTransferCardBody } from './useTransferCardBody';
 export {
   type TransferCardButton,

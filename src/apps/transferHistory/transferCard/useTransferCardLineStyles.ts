@@ -5,27 +5,10 @@ import {
   type TransferAmendmentStatusDisplayType,
   type TransferStatusDisplayType,
 } from '@api/responses/transferDetails';
-import { useColors } from '@components/kalto/themedValues';
-import {
-  alertSuccessText,
-  alertWarningText,
-  fonts,
-  mobileSmallFontSize,
-  smallFontSize,
-  spaceSm,
-  spaceXs,
-  textPrimary,
-  textSecondary,
-} from '@components/tokens';
+import { mobileSmallFontSize, smallFontSize } from '@components/tokens';
 
 import { getTransferCardDisplayType } from './buttons/transferCardDisplayType';
-
-const THEMED_TEXT_COLORS = [
-  'textDefault',
-  'textSubtle',
-  'textWarningDefault',
-  'textSuccessDefault',
-] as const;
+import { cardStatusHeaderStyles, useCardStatusTextColors } from './cardStatusStyles';
 
 const SETTLED_STATES: ReadonlySet<string> = new Set([
   'CANCELED',
@@ -42,27 +25,19 @@ export function useTransferCardLineStyles(
   status: TransferStatusDisplayType | undefined,
   amendmentStatus: TransferAmendmentStatusDisplayType | undefined,
 ) {
-  const [textDefault, textSubtle, textWarning, textSuccess] = useColors(THEMED_TEXT_COLORS) ?? [];
+  const colors = useCardStatusTextColors();
   const displayType = getTransferCardDisplayType(status, amendmentStatus);
   return useMemo(() => {
-    // The muted token is too light for the date line's small text on white (4.47:1).
-    const muted = textSubtle ?? textSecondary;
-    const plain = textDefault ?? textPrimary;
-    let titleColor = plain;
-    if (displayType === 'ON_HOLD') titleColor = textWarning ?? alertWarningText;
-    if (displayType === 'DELIVERED') titleColor = textSuccess ?? alertSuccessText;
+    let titleColor = colors.plain;
+    if (displayType === 'ON_HOLD') titleColor = colors.warning;
+    if (displayType === 'DELIVERED') titleColor = colors.success;
     const isSettled = displayType !== undefined && SETTLED_STATES.has(displayType);
-    return StyleSheet.create({
-      header: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: spaceSm,
-      },
-      statusRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spaceXs },
-      title: { flexShrink: 1, color: titleColor, fontSize: smallFontSize, ...fonts.semibold },
-      deliveryLine: { fontSize: smallFontSize, color: isSettled ? muted : plain },
-      dateLine: { fontSize: mobileSmallFontSize, color: muted },
-    });
-  }, [displayType, textDefault, textSubtle, textWarning, textSuccess]);
+    return {
+      ...cardStatusHeaderStyles(titleColor),
+      ...StyleSheet.create({
+        deliveryLine: { fontSize: smallFontSize, color: isSettled ? colors.muted : colors.plain },
+        dateLine: { fontSize: mobileSmallFontSize, color: colors.muted },
+      }),
+    };
+  }, [displayType, colors]);
 }

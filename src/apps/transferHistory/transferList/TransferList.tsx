@@ -1,15 +1,12 @@
 import { type ReactElement, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { type TransactionHistoryDetail } from '@api/responses/transaction';
-import { TextButton } from '@components/buttons';
-import { TextContent } from '@components/text';
-import { spaceMd } from '@components/tokens';
 import { useCorridor } from '@libs/corridor';
 import { gettext } from '@libs/l10n';
 
 import { useTransferHistoryWrapper } from '../history';
 import { LargeTitlesAutoLoadList } from '../largeTitles';
+import { ListLoadFailure } from '../lists';
 import { NoTransfers } from '../noTransfers';
 import { TransferCard } from '../transferCard';
 
@@ -23,15 +20,6 @@ export interface TransferListProps {
   /** Drawn above the transfers, under the large title. */
   readonly header?: ReactElement | null;
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    marginHorizontal: spaceMd,
-    marginVertical: spaceMd,
-    gap: spaceMd,
-    alignItems: 'flex-start',
-  },
-});
 
 const keyOf = (transfer: TransactionHistoryDetail) => transfer.transactionId ?? '';
 const drawTransfer = (transfer: TransactionHistoryDetail) => <TransferCard transfer={transfer} />;
@@ -53,14 +41,13 @@ export function TransferList({ recipientId, recipientName, isSelf, header }: Tra
   const loadNextPage = useCallback(() => loadMore(), [loadMore]);
 
   const failure = history.isError ? (
-    <View style={styles.failure} accessibilityRole="alert">
-      <TextContent>
-        {gettext('transferHistory.transferList.loadFailed', 'We couldn’t load your transfers.')}
-      </TextContent>
-      <TextButton onClick={reload}>
-        {gettext('transferHistory.transferList.tryAgain', 'Try again')}
-      </TextButton>
-    </View>
+    <ListLoadFailure
+      message={gettext(
+        'transferHistory.transferList.loadFailed',
+        'We couldn’t load your transfers.',
+      )}
+      onRetry={reload}
+    />
   ) : null;
   const empty =
     history.loading || history.isError ? null : (

@@ -8,9 +8,12 @@ import { PilotContext } from '@libs/app';
 import { CorridorContext, type CorridorContextValue, CorridorProvider } from '@libs/corridor';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { StatsigProvider } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { SANDBOX_TRANSFERS_CUSTOMER } from '../../__fixtures__/sandboxTransfers';
 import { elenaApi } from '../../transferDetails/selfCancel/__fixtures__/elenaApi';
@@ -24,6 +27,23 @@ const NO_CORRIDOR: CorridorContextValue = {
   isCorridorBusinessEligible: () => false,
   isMultiCorridorEnabled: false,
 };
+
+/**
+ * Starts the sandbox and loads the English texts before the file's tests, and closes the sandbox
+ * after them. Call it at the top of the file and read the returned function inside tests.
+ */
+export function startReceiptSandbox(): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    await loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  }, SANDBOX_START_TIMEOUT_MS);
+  afterAll(() => sandbox?.close());
+  return () => {
+    if (!sandbox) throw new Error('The sandbox has not started');
+    return sandbox;
+  };
+}
 
 export interface ReceiptWorld {
   readonly pilot: { readonly receipt: jest.Mock; readonly openUrl: jest.Mock };

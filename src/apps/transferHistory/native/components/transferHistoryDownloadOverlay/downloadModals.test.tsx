@@ -4,16 +4,26 @@ import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostParentOf } from '@components/spinners/__fixtures__/hostParentOf';
+import { loadSpinnerAnimation } from '@components/spinners/loadSpinnerAnimation';
+import type * as SpinnerAnimationLookup from '@components/spinners/loadSpinnerAnimation';
 import type { ModalController } from '@libs/app';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import { openDownloadLoadingModal } from './downloadModals';
+import { loadMainAppSpinner, openDownloadLoadingModal } from './downloadModals';
 
 // The player's native view has no test renderer; a plain view records what it is given.
 jest.mock('lottie-react-native', () => {
   const { View: PlainView } = jest.requireActual<typeof ReactNative>('react-native');
   return { __esModule: true, default: (props: object) => <PlainView testID="lottie" {...props} /> };
+});
+
+// The real lookup, which a test may make fail once.
+jest.mock('@components/spinners/loadSpinnerAnimation', () => {
+  const actual = jest.requireActual<typeof SpinnerAnimationLookup>(
+    '@components/spinners/loadSpinnerAnimation',
+  );
+  return { loadSpinnerAnimation: jest.fn(actual.loadSpinnerAnimation) };
 });
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -33,7 +43,7 @@ function openLoadingModal(options: { cancelable: boolean; onCancel?: () => void 
 }
 
 describe('openDownloadLoadingModal', () => {
-  it('plays the main app’s spinner, looping by itself, in a 24 square above its texts', async () => {
+  it('plays the main app’s spinner, looping, in a 24 square above its texts', async () => {
     render(openLoadingModal({ cancelable: false }).element);
 
     // The animation is decoration: it is hidden from screen readers, the texts say it all.
@@ -48,6 +58,15 @@ describe('openDownloadLoadingModal', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 24, height: 24 });
     expect(screen.getByText('Creating your file...')).toBeOnTheScreen();
     expect(screen.getByText('Please stay on this screen.')).toBeOnTheScreen();
+  });
+
+  it('draws no animation, and throws nothing, when the animation cannot load', async () => {
+    jest.mocked(loadSpinnerAnimation).mockRejectedValueOnce(new Error('Loading chunk 41 failed'));
+
+    const { default: Animation } = await loadMainAppSpinner();
+    render(<Animation />);
+
+    expect(screen.toJSON()).toBeNull();
   });
 
   it.each([

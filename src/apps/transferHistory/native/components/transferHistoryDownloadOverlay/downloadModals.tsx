@@ -29,7 +29,7 @@ function NoAnimation() {
  * animation load with the first loading modal, not with the app. Should any of them fail to
  * load, the modal still tells the customer what is happening in its texts.
  */
-const MainAppSpinnerAnimation = lazy(async (): Promise<{ default: ComponentType }> => {
+export async function loadMainAppSpinner(): Promise<{ default: ComponentType }> {
   try {
     const [{ AnimationPlayer }, { loadSpinnerAnimation }] = await Promise.all([
       import(/* own chunk */ '@components/spinners/AnimationPlayer'),
@@ -46,7 +46,9 @@ const MainAppSpinnerAnimation = lazy(async (): Promise<{ default: ComponentType 
   } catch {
     return { default: NoAnimation };
   }
-});
+}
+
+const MainAppSpinnerAnimation = lazy(loadMainAppSpinner);
 
 function LoadingModalContent() {
   const styles = useOverlayStyles();
