@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { FragmentMarkup } from './FragmentMarkup.web';
 import { sanitizeFragmentMarkup } from './sanitizeFragmentMarkup';
@@ -21,17 +21,20 @@ describe('a server fragment in the page', () => {
       '<footer class="site"><a href="/help">Help</a></footer>',
       '<footer class="site"><a href="/help">Help</a></footer>',
     ],
-  ])('loses %s', (_, markup, expected) => {
-    expect(sanitizeFragmentMarkup(markup)).toBe(expected);
+  ])('loses %s', async (_, markup, expected) => {
+    await expect(sanitizeFragmentMarkup(markup)).resolves.toBe(expected);
   });
 
-  it('is inserted only after sanitising', () => {
+  it('is inserted only after sanitising', async () => {
     const { toJSON } = render(
       <FragmentMarkup content={'<p onclick="steal()">Hi</p><script>steal()</script>'} />,
     );
-    expect(toJSON()).toMatchObject({
-      type: 'div',
-      props: { dangerouslySetInnerHTML: { __html: '<p>Hi</p>' } },
-    });
+    expect(toJSON()).toBeNull();
+    await waitFor(() =>
+      expect(toJSON()).toMatchObject({
+        type: 'div',
+        props: { dangerouslySetInnerHTML: { __html: '<p>Hi</p>' } },
+      }),
+    );
   });
 });

@@ -73,7 +73,7 @@ describe('the web view in the browser', () => {
     expect(page?.getAttribute('allow')).toBe('payment');
   });
 
-  it("draws a server's markup cleaned, in a frame that runs no script", () => {
+  it("draws a server's markup cleaned, in a frame that runs no script", async () => {
     const { host } = drawInDocument(
       <IframeWebView
         url="https://web.kesmar.example/"
@@ -84,9 +84,17 @@ describe('the web view in the browser', () => {
       />,
     );
     const frame = frameIn(host);
+    // The cleaner arrives as a chunk of its own: the frame is empty until it has.
+    expect(frame.getAttribute('srcdoc')).toBe('');
+    await act(async () => {
+      for (let tick = 0; tick < 10 && !frame.getAttribute('srcdoc'); tick += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
     const markup = frame.getAttribute('srcdoc') ?? '';
 
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    expect(frame.hasAttribute('src')).toBe(false);
     expect(markup).toContain('<style>p { color: red; }</style>');
     expect(markup).toContain('<p>Receipt</p>');
     expect(markup).not.toContain('steal');

@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from '.';
@@ -50,11 +49,21 @@ export function IframeWebView({
   testID,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const cleanServerHtml = useMemo(
-    () => (serverHtml === undefined ? undefined : sanitizeServerHtml(serverHtml)),
-    [serverHtml],
-  );
-  const markup = html ?? cleanServerHtml;
+  // A server's markup is drawn once cleaned; until then its frame stays empty, never its address.
+  // Kept with the markup it came from, so a new page never shows the last one's.
+  const [cleaned, setCleaned] = useState<{ readonly source: string; readonly markup: string }>();
+  useEffect(() => {
+    if (serverHtml === undefined) return undefined;
+    let current = true;
+    void sanitizeServerHtml(serverHtml).then((markup) => {
+      if (current) setCleaned({ source: serverHtml, markup });
+    });
+    return () => {
+      current = false;
+    };
+  }, [serverHtml]);
+  const cleanServerHtml = cleaned?.source === serverHtml ? cleaned?.markup : undefined;
+  const markup = html ?? (serverHtml === undefined ? undefined : (cleanServerHtml ?? ''));
 
   useEffect(() => {
     onLoadStart?.();
@@ -100,7 +109,7 @@ export function IframeWebView({
       {createElement('iframe', {
         ref: frame,
         ...(markup === undefined ? { src: url } : { srcDoc: markup }),
-        ...(cleanServerHtml === undefined ? {} : { sandbox: SERVER_MARKUP_SANDBOX }),
+        ...(serverHtml === undefined ? {} : { sandbox: SERVER_MARKUP_SANDBOX }),
         // Named by what it shows: its address may carry tokens that must never be read out.
         ...(title === undefined ? {} : { title }),
         onLoad,
@@ -115,9 +124,18 @@ export function IframeWebView({
 // sandbox.
 const SERVER_MARKUP_SANDBOX = 'allow-same-origin';
 
-/** The whole document, style included, without scripts, handlers or script addresses. */
-function sanitizeServerHtml(markup: string): string {
-  return DOMPurify.sanitize(markup, { WHOLE_DOCUMENT: true });
+/**
+ * The whole document, style included, without scripts, handlers or script addresses. DOMPurify
+ * is a chunk of its own, fetched with the first page to clean (the page fragments use it too).
+ * Where it cannot be fetched nothing is drawn.
+ */
+async function sanitizeServerHtml(markup: string): Promise<string> {
+  try {
+    const { default: DOMPurify } = await import(/* own chunk */ 'dompurify');
+    return DOMPurify.sanitize(markup, { WHOLE_DOCUMENT: true });
+  } catch {
+    return '';
+  }
 }
 
 function runInPage(document: Document, script: string): void {
