@@ -1,11 +1,6 @@
-import {
-  createHash,
-  generateKeyPairSync,
-  randomBytes,
-  randomUUID,
-  timingSafeEqual,
-} from 'node:crypto';
+import { createHash, generateKeyPair, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { type IncomingMessage } from 'node:http';
+import { promisify } from 'node:util';
 
 import { bodyParser } from '@koa/bodyparser';
 import Router from '@koa/router';
@@ -89,8 +84,16 @@ export function customerResourceName(customerId: string): string {
 const HOUR = 60 * 60;
 const DAY = 24 * HOUR;
 
-function generateSigningKey(): JWK {
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const generateKeyPairAsync = promisify(generateKeyPair);
+
+/**
+ * A fresh RSA signing key, made on the thread pool. Made on the main thread
+ * (`generateKeyPairSync`) it could deadlock the process: a garbage collection during the key's
+ * making ran an earlier key job's clean-up, which waits on the lock the running job holds on that
+ * same thread (a test file's worker then hung for good while starting a sandbox).
+ */
+async function generateSigningKey(): Promise<JWK> {
+  const { privateKey } = await generateKeyPairAsync('rsa', { modulusLength: 2048 });
   return { ...privateKey.export({ format: 'jwk' }), kid: randomUUID(), alg: 'RS256', use: 'sig' };
 }
 
@@ -135,6 +138,7 @@ function configuration(
   store: SandboxStore,
   storage: SignInStorage,
   mountPath: string,
+  signingKey: JWK,
 ): Configuration {
   return {
     adapter: storage.adapter,
@@ -176,7 +180,7 @@ function configuration(
       };
     },
     // Made at every start, so that no signing key or cookie key is ever kept in the repository.
-    jwks: { keys: [generateSigningKey()] },
+    jwks: { keys: [signingKey] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
     // The library offers S256 only; a code challenge is demanded of every request.
     pkce: { required: () => true },
@@ -453,9 +457,10 @@ export async function installSignInServer(
   { issuer, store, storage }: SignInServerOptions,
 ): Promise<void> {
   const mountPath = new URL(issuer).pathname.replace(/\/+$/, '');
+  const signingKey = await generateSigningKey();
   const provider = await withoutKnownProviderNotices(async () => {
     const { Provider } = await loadOidcProvider();
-    return new Provider(issuer, configuration(store, storage, mountPath));
+    return new Provider(issuer, configuration(store, storage, mountPath, signingKey));
   });
   // The provider answers these with a bare server_error; the cause would be lost otherwise.
   provider.on('server_error', (_ctx: unknown, error: unknown) => {
