@@ -373,12 +373,15 @@ describe('the WCR detail', () => {
     ]);
   });
 
-  it('is UNKNOWN for a held transfer without a known cause', async () => {
+  it.each([
+    ['USER_ERROR', 'txn-1004', 'held on the recipient details she gave'],
+    ['UNKNOWN', 'txn-0997', 'held without a known cause'],
+  ])('is %s for her transfer %s, %s', async (expected, transferId) => {
     const data = await graphql<{ transfer: { wcrDetail: string } }>(
       'maria.sandoval@example.com',
-      '{ transfer(id: "txn-1004") { wcrDetail } }',
+      `{ transfer(id: "${transferId}") { wcrDetail } }`,
     );
-    expect(data.transfer.wcrDetail).toBe('UNKNOWN');
+    expect(data.transfer.wcrDetail).toBe(expected);
   });
 });
 

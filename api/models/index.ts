@@ -2,6 +2,7 @@ export { Logo } from './Logo';
 export * from './destination';
 export * from './payment';
 export * from './address';
+export * from './amendment';
 export { AddressFieldType } from './AddressFieldType';
 export { AddressSuggestion } from './AddressSuggestion';
 export { AddressSuggestionResponse } from './AddressSuggestionResponse';

@@ -5,6 +5,7 @@ import { type SandboxCustomer, type SandboxStore } from '../store';
 import { accountValidationResolvers } from './accountValidationResolvers';
 import { achRiskResolvers } from './achRiskResolvers';
 import { addressLookupResolvers } from './addressLookupResolvers';
+import { amendmentFlowResolvers } from './amendmentFlowResolvers';
 import { authResolvers } from './authResolvers';
 import { bulkTransferResolvers } from './bulkTransferResolvers';
 import { businessResolvers } from './businessResolvers';
@@ -42,6 +43,7 @@ import { receiptResolvers } from './receiptResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { referralResolvers } from './referralResolvers';
+import { selfServiceAmendmentResolvers } from './selfServiceAmendmentResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { sendSummaryResolvers } from './sendSummaryResolvers';
 import { requireSession, sessionCustomer } from './session';
@@ -50,6 +52,7 @@ import { tabrelResolvers } from './tabrelResolvers';
 import { tieredRatesResolvers } from './tieredRatesResolvers';
 import { transferGroupsResolvers } from './transferGroupsResolvers';
 import { transferHistoryDownloadResolvers } from './transferHistoryDownloadResolvers';
+import { transferAmendmentResolvers } from './transferAmendmentResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
@@ -147,6 +150,7 @@ export const resolvers = [
   speedEstimateResolvers,
   priceMerchandisingResolvers,
   sendPermissionResolvers,
+  selfServiceAmendmentResolvers,
   interacWarningResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
@@ -159,6 +163,8 @@ export const resolvers = [
   accountValidationResolvers,
   destinationLocationsResolvers,
   partnerInstitutionsResolvers,
+  transferAmendmentResolvers,
+  amendmentFlowResolvers,
   payoutPartnerLogosResolvers,
   payoutClaimResolvers,
   receiptResolvers,

@@ -310,6 +310,7 @@ describe("Valeria Montes's recipients and favourites", () => {
         recipients: {
           edges: [
             { node: { id: 'rcp-ana-ruiz', isFavourite: true } },
+            { node: { id: 'rcp-luis-ortega', isFavourite: false } },
             { node: { id: 'rcp-josefina-reyes', isFavourite: false } },
           ],
         },

@@ -163,7 +163,10 @@ describe('GET v28/bootstrap', () => {
     expect(bootstrap?.customer?.properties?.canEditKyc).toBe(true);
     expect(bootstrap?.draft?.amount?.amount).toBe('250.00');
     expect(bootstrap?.draft?.availableDeliveryTypes).toHaveLength(3);
-    expect(bootstrap?.recipients?.map((recipient) => recipient.id)).toEqual(['rcp-ana-ruiz']);
+    expect(bootstrap?.recipients?.map((recipient) => recipient.id)).toEqual([
+      'rcp-ana-ruiz',
+      'rcp-luis-ortega',
+    ]);
   });
 
   it.each([
@@ -301,7 +304,10 @@ describe("Valeria Montes's USA-MEX bootstrap", () => {
   it('answers another customer none of her recipients or accounts', async () => {
     const { body, bootstrap } = await bootstrapOf('1000001');
 
-    expect(bootstrap.recipients?.map((recipient) => recipient.id)).toEqual(['rcp-ana-ruiz']);
+    expect(bootstrap.recipients?.map((recipient) => recipient.id)).toEqual([
+      'rcp-ana-ruiz',
+      'rcp-luis-ortega',
+    ]);
     expect(bootstrap.recipientAccounts).toEqual([]);
     for (const record of ['rcp-vm-', 'ra-vm-', 'Herrera']) expect(body).not.toContain(record);
   });

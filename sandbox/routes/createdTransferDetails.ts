@@ -24,10 +24,36 @@ function receiverOf(store: SandboxStore, receiverId: string): Record<string, unk
   return { id: receiverId, name, full_name: fullName, address: { country: receiver.country } };
 }
 
+/** How a saved way to pay is charged, as the details name it: the account or card type. */
+function paymentInstrumentTypeOf(profile: Record<string, unknown>): unknown {
+  if (profile.type === 'BANK') return profile.account_type;
+  if (profile.type === 'CARD') return profile.card_type;
+  return profile.type;
+}
+
+/** The way the transfer was paid, as far as the details tell it; null for none the store holds. */
+function paymentProfileOf(
+  store: SandboxStore,
+  transaction: SandboxTransaction,
+): Record<string, unknown> | null {
+  const profile = store.paymentProfiles.find(
+    (candidate) =>
+      candidate.id === transaction.payment_profile_id &&
+      (transaction.customerId === undefined ||
+        candidate.customerId === undefined ||
+        candidate.customerId === transaction.customerId),
+  );
+  if (!profile) return null;
+  return {
+    public_id: profile.id,
+    account: { payment_instrument_type: paymentInstrumentTypeOf(profile) },
+  };
+}
+
 /**
  * The details of a transfer created in this sandbox, which has none stored: what its record
  * holds (reference, amounts, status, delivery) with the recipient's name, so that the screens
- * after a submit can read its outcome. Nothing on it can be cancelled or amended yet.
+ * after a submit can read its outcome. It may be amended as its record allows; never cancelled.
  */
 export function createdTransferDetails(
   store: SandboxStore,
@@ -45,7 +71,9 @@ export function createdTransferDetails(
       delivery: transaction.delivery,
       status: transaction.status,
       amendment_status: transaction.amendment_status ?? { display_type: 'NONE' },
-      possible_amendments: [],
+      product_type: transaction.product_type,
+      possible_amendments: transaction.possible_amendments ?? [],
+      payment_profile: paymentProfileOf(store, transaction),
       cancellable: false,
       attention_required: false,
     },

@@ -39,6 +39,12 @@ const KYC_FIELDS = [
   'national_id',
 ];
 
+/** How many days after now the delivery estimate promises a payout of each destination type. */
+const DELIVERY_DAYS_BY_DESTINATION_TYPE: Readonly<Record<string, number>> = {
+  BANK_DEPOSIT: 1,
+  CASH_PICKUP: 2,
+};
+
 /** The bootstraps' destination of that id, as they list it. */
 export function bootstrapDestinationOf(
   store: SandboxStore,
@@ -313,6 +319,7 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
   });
 
   router.get('/v1/delivery_estimate/calculate_delivery_estimate_terse', (ctx) => {
+    if (!signedInCustomer(ctx)) return;
     const corridor = requireCorridor(ctx, store);
     if (!corridor) return;
     const destinationId = queryText(ctx, 'destination_id');
@@ -339,8 +346,12 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
       ]);
       return;
     }
-    // Cash and wallet payouts arrive the same day; bank deposits the next.
-    const days = destination.type === 'BANK_DEPOSIT' ? 1 : 0;
+    // Wallet payouts arrive the same day, bank deposits the next, and cash is ready for pickup
+    // the day after: an amendment that moves a transfer between them shows a different promise.
+    const days =
+      typeof destination.type === 'string'
+        ? (DELIVERY_DAYS_BY_DESTINATION_TYPE[destination.type] ?? 0)
+        : 0;
     ctx.body = JSON.stringify(new Date(sandboxNow(store).getTime() + days * DAY_MS).toISOString());
     ctx.type = 'application/json';
   });

@@ -15,8 +15,16 @@ export {
   type WmmNavBarProps,
 } from './wheresMyMoney';
 export {
+  DesktopHostedMobileContent,
+  type DesktopHostedMobileContentProps,
   DesktopHostedMobileScreen,
   type DesktopHostedMobileScreenProps,
   SubmitSpinnerContainer,
   type SubmitSpinnerContainerProps,
 } from './aftercare';
+export {
+  AccountNumberUDEInstructions,
+  pilotAmendmentFlow,
+  type SelfServiceAmendmentFlowParams,
+  useDirectToSsaDrawer,
+} from './selfService';

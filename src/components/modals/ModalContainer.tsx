@@ -137,7 +137,11 @@ function ModalLayer({ record, onTop, onDismiss, cancelWithOpened, children }: Mo
   const layer = onTop ? (
     <>
       {/* The record's identifier names the modal on show, for the browser journeys to find it. */}
-      <View style={styles.content} pointerEvents="box-none" testID={record.identifier}>
+      <View
+        style={record.isBottomDrawer ? [styles.content, styles.bottomDrawer] : styles.content}
+        pointerEvents="box-none"
+        testID={record.identifier}
+      >
         {content}
       </View>
       {dismiss === undefined ? (
@@ -201,4 +205,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bottomDrawer: { alignItems: 'stretch', justifyContent: 'flex-end' },
 });

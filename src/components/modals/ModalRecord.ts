@@ -13,6 +13,8 @@ export interface ModalRecord {
   readonly onCancel?: () => void;
   /** In the web variant, the modal may open over another one. */
   readonly stackable?: boolean;
+  /** Presented as a drawer pinned to the bottom of the screen rather than centred. */
+  readonly isBottomDrawer?: boolean;
   /** Called once the modal has left the screen for good. */
   readonly didLeave?: () => void;
 }

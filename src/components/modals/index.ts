@@ -13,6 +13,7 @@ export { asGenericModal } from './asGenericModal';
 export { asGenericModalV2 } from './asGenericModalV2';
 export { asModal } from './asModal';
 export { BaseFormatted, type BaseFormattedProps } from './BaseFormatted';
+export { DialogModal, type DialogModalProps } from './DialogModal';
 export { FullscreenModalChrome, type FullscreenModalChromeProps } from './FullscreenModalChrome';
 export {
   FullscreenModalWithNavbar,

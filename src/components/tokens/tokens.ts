@@ -150,6 +150,11 @@ export const tokens = Object.freeze({
   webContainerMaxWidth: 1024,
   // The widest a phone-made screen grows when a large screen hosts it: a phone's width.
   desktopHostedMobileScreenMaxWidth: 480,
+  // The least height it keeps there, so that a short step does not shrink to a strip.
+  desktopHostedMobileScreenMinHeight: 640,
+  // The space a full-height screen keeps above and below its content, under the navigation bar.
+  screenPaddingTop: 24,
+  screenPaddingBottom: 24,
   borderRadius: 8,
   refreshedBorderRadius: 16,
   standardBorderRadius: 8,
@@ -288,6 +293,9 @@ export const {
   webMobileMaxModalOrDrawerWidth,
   webContainerMaxWidth,
   desktopHostedMobileScreenMaxWidth,
+  desktopHostedMobileScreenMinHeight,
+  screenPaddingTop,
+  screenPaddingBottom,
   borderRadius,
   refreshedBorderRadius,
   standardBorderRadius,

@@ -36,6 +36,12 @@ function possibleTypes(): PossibleTypesMap {
       'ReviewActionFieldValuePhoneNumber',
       'ReviewActionFieldValueAddress',
     ],
+    TransferAmendmentContent: [
+      'TransferAmendmentHeaderContent',
+      'TransferAmendmentBodyContent',
+      'TransferAmendmentAmendCtaContent',
+      'TransferAmendmentAmendForm',
+    ],
     TransferCallToAction: [
       'DangerCallToAction',
       'InfoCallToAction',

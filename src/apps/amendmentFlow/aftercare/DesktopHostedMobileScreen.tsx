@@ -1,6 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  desktopHostedMobileScreenMaxWidth,
+  desktopHostedMobileScreenMinHeight,
+} from '@components/tokens';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 export interface DesktopHostedMobileScreenProps {
@@ -8,11 +12,16 @@ export interface DesktopHostedMobileScreenProps {
 }
 
 /** The width of a phone's screen: what a phone-made screen is laid out for. */
-export const MOBILE_SCREEN_WIDTH = 480;
+export const MOBILE_SCREEN_WIDTH = desktopHostedMobileScreenMaxWidth;
 
 export const styles = StyleSheet.create({
   host: { flex: 1, alignItems: 'center' },
-  screen: { flex: 1, width: '100%', maxWidth: MOBILE_SCREEN_WIDTH },
+  screen: {
+    flex: 1,
+    width: '100%',
+    maxWidth: desktopHostedMobileScreenMaxWidth,
+    minHeight: desktopHostedMobileScreenMinHeight,
+  },
   phone: { flex: 1 },
 });
 

@@ -1,6 +1,10 @@
 import './englishTexts';
 
 export {
+  DesktopHostedMobileContent,
+  type DesktopHostedMobileContentProps,
+} from './DesktopHostedMobileContent';
+export {
   DesktopHostedMobileScreen,
   type DesktopHostedMobileScreenProps,
 } from './DesktopHostedMobileScreen';

@@ -13,6 +13,7 @@ export {
   type RecipientNameFormAction,
   type RecipientNameFormState,
 } from './formReducer';
+export { NameInput } from './NameInput';
 export { RecipientName, type RecipientNameActions, type RecipientNameProps } from './RecipientName';
 export { RecipientNameScreen, type RecipientNameScreenProps } from './RecipientNameScreen';
 export type { RecipientNames, RecipientNameState } from './RecipientNameState';

@@ -86,10 +86,13 @@ export interface LendingSendFlowParams {
 export interface AmendmentFlowParams {
   readonly transferId: string;
   readonly possibleAmendments?: readonly string[];
-  readonly flowType?: string;
+  /** The entry that opened the flow (the amendment flow's numeric `AmendmentFlowType`). */
+  readonly flowType?: number | string;
   readonly amendmentType?: string;
   readonly receiveCountry?: string;
   readonly recipientAccount?: unknown;
+  /** The account holder's name the account check found, laid over the recipient's. */
+  readonly recipientName?: unknown;
 }
 
 /** Renders a profile section's edit form; `onClose` leaves the edit screen. */

@@ -812,6 +812,11 @@ export const RecipientOrderByInput = {
 } as const;
 
 export type RecipientOrderByInput = typeof RecipientOrderByInput[keyof typeof RecipientOrderByInput];
+export type RecipientPayoutsForCustomerInput = {
+  /** Only payouts of recipients living in this country (three-letter code); all when absent. */
+  readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RecipientPreferencesInput = {
   readonly preferredDestinationPublicId?: InputMaybe<Scalars['String']['input']>;
   readonly preferredReasonForSending?: InputMaybe<Scalars['String']['input']>;
@@ -955,6 +960,29 @@ export const TitleRoleOptions = {
 } as const;
 
 export type TitleRoleOptions = typeof TitleRoleOptions[keyof typeof TitleRoleOptions];
+export type TransferAmendmentConfigurationInput = {
+  /** 1 or 2; version 2 carries the typed content items (calls to action and forms). */
+  readonly modelVersion: Scalars['String']['input'];
+  readonly transactionPublicId: Scalars['ID']['input'];
+};
+
+export type TransferAmendmentConfigurationsInput = {
+  /** The send and receive countries' three-letter codes joined by a hyphen, e.g. USA-MEX. */
+  readonly corridor: Scalars['String']['input'];
+  readonly modelVersion: Scalars['String']['input'];
+};
+
+export type TransferAmendmentInput = {
+  /** The destination the transfer is to be paid out at. */
+  readonly destinationId?: InputMaybe<Scalars['ID']['input']>;
+  /** The recipient's payout account; none for a destination that takes no account. */
+  readonly receiverBankAccountId?: InputMaybe<Scalars['ID']['input']>;
+  /** The version of the recipient the transfer is to go to. */
+  readonly receiverVersionId?: InputMaybe<Scalars['String']['input']>;
+  /** The transfer's public id. */
+  readonly transactionPublicId: Scalars['ID']['input'];
+};
+
 /** Where a transfer stands in the finer terms its card is drawn by; drafts and checks included. */
 export const TransferDisplayType = {
   AwaitingFunds: 'AWAITING_FUNDS',
@@ -1047,6 +1075,13 @@ export type ValidateClearingCodeInput = {
   readonly payOutCurrency: Scalars['String']['input'];
   /** Three-letter code. */
   readonly recipientCountry: Scalars['String']['input'];
+};
+
+export type ValidateDuplicatedPayoutInput = {
+  readonly accountNumber: Scalars['String']['input'];
+  /** The recipient bank account the transfer pays to; empty when it pays to none. */
+  readonly payoutId: Scalars['String']['input'];
+  readonly receiverId: Scalars['ID']['input'];
 };
 
 /** An account identifier to check for a transfer of a corridor. */
@@ -1367,6 +1402,79 @@ export type DepositTransactionActivityStatusDataFragment = { readonly __typename
 export type DepositTransactionActivityBaseDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionProvider?: string | null };
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
+
+export type TransferAmendmentMutationVariables = Exact<{
+  amendmentInput: TransferAmendmentInput;
+}>;
+
+
+export type TransferAmendmentMutationData = { readonly __typename?: 'Mutation', readonly transferAmendment?: { readonly __typename?: 'TransferAmendmentResult', readonly amended: boolean } | null };
+
+export type RecipientPayoutsForCustomerQueryVariables = Exact<{
+  input: RecipientPayoutsForCustomerInput;
+}>;
+
+
+export type RecipientPayoutsForCustomerQueryData = { readonly __typename?: 'Query', readonly recipientPayoutsForCustomer?: ReadonlyArray<{ readonly __typename?: 'RecipientPayout', readonly id: string, readonly lastFourDigits?: string | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string } | null, readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly publicId?: string | null } | null, readonly branch?: { readonly __typename?: 'RecipientPayoutBranch', readonly code?: string | null, readonly name?: string | null } | null }> | null };
+
+export type AmendmentFlowDestinationQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type AmendmentFlowDestinationQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly publicId?: string | null, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly networkMembers?: ReadonlyArray<{ readonly __typename?: 'NetworkMember', readonly id: string, readonly name?: string | null } | null> | null } | null };
+
+export type FomoAmendmentDestinationQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type FomoAmendmentDestinationQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly publicId?: string | null, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly institutionCode?: string | null } | null };
+
+export type SelfServiceAmendmentConfigurationFragment = { readonly __typename?: 'TransferAmendmentConfiguration', readonly name: string, readonly type?: string | null, readonly content: ReadonlyArray<{ readonly __typename: 'TransferAmendmentAmendCtaContent', readonly text?: string | null, readonly location?: string | null } | { readonly __typename: 'TransferAmendmentAmendForm', readonly id?: string | null } | { readonly __typename: 'TransferAmendmentBodyContent', readonly paragraphs: ReadonlyArray<string> } | { readonly __typename: 'TransferAmendmentHeaderContent', readonly text?: string | null }> };
+
+export type TransferAmendmentConfigurationQueryVariables = Exact<{
+  input: TransferAmendmentConfigurationInput;
+}>;
+
+
+export type TransferAmendmentConfigurationQueryData = { readonly __typename?: 'Query', readonly transferAmendmentConfiguration?: { readonly __typename?: 'TransferAmendmentConfiguration', readonly name: string, readonly type?: string | null, readonly content: ReadonlyArray<{ readonly __typename: 'TransferAmendmentAmendCtaContent', readonly text?: string | null, readonly location?: string | null } | { readonly __typename: 'TransferAmendmentAmendForm', readonly id?: string | null } | { readonly __typename: 'TransferAmendmentBodyContent', readonly paragraphs: ReadonlyArray<string> } | { readonly __typename: 'TransferAmendmentHeaderContent', readonly text?: string | null }> } | null };
+
+export type TransferAmendmentConfigurationsQueryVariables = Exact<{
+  input: TransferAmendmentConfigurationsInput;
+}>;
+
+
+export type TransferAmendmentConfigurationsQueryData = { readonly __typename?: 'Query', readonly transferAmendmentConfigurations?: { readonly __typename?: 'TransferAmendmentConfigurations', readonly amendmentsByTransfer?: ReadonlyArray<{ readonly __typename?: 'TransferAmendmentByTransfer', readonly transferPublicId: string, readonly config: { readonly __typename?: 'TransferAmendmentConfiguration', readonly name: string, readonly type?: string | null, readonly content: ReadonlyArray<{ readonly __typename: 'TransferAmendmentAmendCtaContent', readonly text?: string | null, readonly location?: string | null } | { readonly __typename: 'TransferAmendmentAmendForm', readonly id?: string | null } | { readonly __typename: 'TransferAmendmentBodyContent', readonly paragraphs: ReadonlyArray<string> } | { readonly __typename: 'TransferAmendmentHeaderContent', readonly text?: string | null }> } }> | null } | null };
+
+export type TransferPossibleAmendmentsQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+}>;
+
+
+export type TransferPossibleAmendmentsQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly possibleAmendments: ReadonlyArray<string> } | null };
+
+export type ValidateDuplicatedPayoutQueryVariables = Exact<{
+  input: ValidateDuplicatedPayoutInput;
+}>;
+
+
+export type ValidateDuplicatedPayoutQueryData = { readonly __typename?: 'Query', readonly validateDuplicatedPayout?: { readonly __typename?: 'ValidateDuplicatedPayoutResult', readonly isAccountNumberMatch?: boolean | null } | null };
+
+export type SelfServiceAmendmentRecipientQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type SelfServiceAmendmentRecipientQueryData = { readonly __typename?: 'Query', readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly phoneNumber?: string | null, readonly emailAddress?: string | null, readonly segments?: ReadonlyArray<string | null> | null, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'RecipientAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null } | null, readonly preferences?: { readonly __typename?: 'RecipientPreferences', readonly preferredDestinationPublicId?: string | null, readonly preferredSendAmount?: string | null, readonly preferredReasonForSending?: string | null, readonly smsEnabled?: boolean | null, readonly whatsappEnabled?: boolean | null } | null } | null };
+
+export type SelfServiceAmendmentDestinationQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  corridor?: InputMaybe<CorridorInput>;
+}>;
+
+
+export type SelfServiceAmendmentDestinationQueryData = { readonly __typename?: 'Query', readonly destination?: { readonly __typename?: 'Destination', readonly id: string, readonly publicId?: string | null, readonly name?: string | null, readonly type?: string | null, readonly accountType?: string | null, readonly logoUrl?: string | null, readonly institutionCode?: string | null, readonly receiveMarket?: { readonly __typename?: 'ReceiveMarket', readonly country?: { readonly __typename?: 'Country', readonly alpha3: string } | null, readonly currency?: { readonly __typename?: 'Currency', readonly alpha3: string } | null } | null, readonly destinationConfig?: { readonly __typename?: 'DestinationAttributeConfig', readonly attributeValidation?: { readonly __typename?: 'DestinationAttributeValidation', readonly accountNumber?: { readonly __typename?: 'DestinationAttributeValidators', readonly validators: ReadonlyArray<{ readonly __typename?: 'RecipientFieldValidator', readonly type?: string | null, readonly regex?: string | null, readonly message?: string | null }> } | null, readonly phoneNumber?: { readonly __typename?: 'DestinationAttributeValidators', readonly validators: ReadonlyArray<{ readonly __typename?: 'RecipientFieldValidator', readonly type?: string | null, readonly regex?: string | null, readonly message?: string | null }> } | null } | null } | null } | null };
 
 export type GetCustomerSegmentSuggestionsQueryVariables = Exact<{
   customerSegment?: InputMaybe<Scalars['String']['input']>;

@@ -208,6 +208,7 @@ describe('against the sandbox', () => {
       ]),
     ).toEqual([
       ['rcp-ana-ruiz', true],
+      ['rcp-luis-ortega', false],
       ['rcp-josefina-reyes', false],
     ]);
   });

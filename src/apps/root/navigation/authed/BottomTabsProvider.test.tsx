@@ -125,7 +125,7 @@ describe('the send drawer', () => {
   it("offers the customer's recipients once they are read", async () => {
     renderProvider();
 
-    expect(await screen.findByText('1')).toBeOnTheScreen();
+    expect(await screen.findByText('2')).toBeOnTheScreen();
     expect(seen.current?.sendDrawerController?.drawerIsOpen).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
@@ -137,7 +137,7 @@ describe('the send drawer', () => {
 
   it('closes through its controller', async () => {
     renderProvider();
-    await screen.findByText('1');
+    await screen.findByText('2');
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     await screen.findByTestId('send-money-selection');
 
@@ -148,7 +148,7 @@ describe('the send drawer', () => {
 
   it('starts a transfer to the chosen recipient with the payment method it was opened with', async () => {
     const sendFlow = renderProvider();
-    await screen.findByText('1');
+    await screen.findByText('2');
 
     act(() => seen.current?.sendDrawerController?.invoke({ paymentProfileId: 'pp-1' }));
     act(() =>
@@ -167,11 +167,11 @@ describe('the send drawer', () => {
     });
   });
 
-  // The sample customer has a recipient in Mexico and one in the Philippines.
+  // The sample customer has two recipients in Mexico and one in the Philippines.
   it.each([
     ['USA-PHL', false, ['Josefina Reyes']],
-    ['USA-MEX', false, ['Ana Ruiz Lopez']],
-    ['USA-PHL', true, ['Ana Ruiz Lopez', 'Josefina Reyes']],
+    ['USA-MEX', false, ['Ana Ruiz Lopez', 'Luis Ortega']],
+    ['USA-PHL', true, ['Ana Ruiz Lopez', 'Luis Ortega', 'Josefina Reyes']],
   ])(
     'in %s with the multi-corridor experience %p offers %p',
     async (corridor, isMultiCorridorEnabled, names) => {
@@ -209,7 +209,7 @@ describe('the send drawer', () => {
       corridor: 'USA-PHL',
       isMultiCorridorEnabled: true,
     });
-    await screen.findByText('2');
+    await screen.findByText('3');
 
     act(() => seen.current?.sendDrawerController?.invoke());
     const ana = seen.current?.sendDrawerController?.recipients?.find(
@@ -229,7 +229,7 @@ describe('the send drawer', () => {
 describe('the bar padding', () => {
   it('gives the padding alone without a style, and pads a given style', async () => {
     renderProvider();
-    await screen.findByText('1');
+    await screen.findByText('2');
 
     const height = seen.current?.bottomTabsHeight ?? 0;
     expect(height).toBeGreaterThan(0);

@@ -1,0 +1,2 @@
+export { AmendmentType, RecipientAmendmentType } from './AmendmentType';
+export { normalizeTransferAmendmentType, TransferAmendmentType } from './TransferAmendmentType';

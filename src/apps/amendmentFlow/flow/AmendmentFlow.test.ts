@@ -1,0 +1,55 @@
+import { createTestAmendmentModel } from '../model/__fixtures__/createTestAmendmentModel';
+import { AmendmentFlowType } from '../focusMode/amendmentFlowType';
+import { AmendmentFlow, type AmendmentFlowHost } from './AmendmentFlow';
+
+function flowOf(flowType?: AmendmentFlowType) {
+  const { model, api } = createTestAmendmentModel();
+  const host: AmendmentFlowHost = { possibleAmendments: ['RECEIVER'], goToStep: jest.fn() };
+  const onRoute = jest.fn();
+  return { flow: new AmendmentFlow(model, api, host, flowType, onRoute), host, model, onRoute };
+}
+
+describe('AmendmentFlow', () => {
+  it('runs the start first, the recipient’s details last of the edit steps, then the review and the feedback', () => {
+    expect(flowOf().flow.steps.map((step) => step.identifier)).toEqual([
+      'AmendmentStartStep',
+      'AmendmentChangeRecipientStep',
+      'AmendmentChangeDestinationTypeStep',
+      'AmendmentChangeDestinationStep',
+      'AmendmentEditRecipientAccountStep',
+      'AmendmentEditRecipientInfoStep',
+      'AmendmentConfirmStep',
+      'AmendmentFeedbackStep',
+    ]);
+  });
+
+  test.each([
+    [undefined, false, false],
+    [AmendmentFlowType.DEFAULT, false, false],
+    [AmendmentFlowType.FOCUS_MODE_PLE, false, true],
+    [AmendmentFlowType.FOCUS_MODE_COMPLETE, false, false],
+    [AmendmentFlowType.SELF_SERVE_AMENDMENT, true, false],
+    [AmendmentFlowType.SELF_SERVE_AMENDMENT_FORM, true, false],
+  ])('flow type %s: self-service %s, focus mode %s', (flowType, isSSA, isFocusMode) => {
+    expect(AmendmentFlow.isSSA(flowType)).toBe(isSSA);
+    expect(flowOf(flowType).flow.isFocusMode).toBe(isFocusMode);
+  });
+
+  it('starts on the start step and tells the screen where it landed', async () => {
+    const { flow, onRoute } = flowOf();
+    await flow.init();
+
+    expect(flow.step?.identifier).toBe('AmendmentStartStep');
+    expect(onRoute).toHaveBeenCalledWith('AmendmentStartStep');
+  });
+
+  it('sends the review’s edit links to the step of that identifier', () => {
+    const { flow, host } = flowOf();
+    flow.goToStepOfIdentifier('AmendmentChangeDestinationTypeStep');
+    flow.goToStepOfIdentifier('NoSuchStep');
+
+    expect(jest.mocked(host.goToStep).mock.calls.map(([step]) => step.identifier)).toEqual([
+      'AmendmentChangeDestinationTypeStep',
+    ]);
+  });
+});

@@ -1,0 +1,9 @@
+import './englishTexts';
+
+export {
+  offeredStartChoices,
+  START_CHOICES,
+  type StartChoice,
+  startScreenTitle,
+} from './startChoices';
+export { StartScreen, type StartScreenProps, type StartSubmission } from './StartScreen';

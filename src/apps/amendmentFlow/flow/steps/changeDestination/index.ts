@@ -1,0 +1,8 @@
+import './englishTexts';
+
+export {
+  type ChangeDestinationProps,
+  type ChangeDestinationResult,
+  ChangeDestinationStep,
+} from './ChangeDestinationStep';
+export { ChangeDestination, type ChangeDestinationViewProps } from './ChangeDestination';

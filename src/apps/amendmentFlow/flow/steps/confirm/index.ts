@@ -1,0 +1,4 @@
+import './englishTexts';
+
+export { ConfirmStep } from './ConfirmStep';
+export type { ConfirmProps, ConfirmSubmitted } from './ConfirmProps';

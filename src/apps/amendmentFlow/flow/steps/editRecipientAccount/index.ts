@@ -1,0 +1,8 @@
+import './englishTexts';
+
+export { EditRecipientAccountStep } from './EditRecipientAccountStep';
+export {
+  EditRecipientAccount,
+  type EditRecipientAccountProps,
+  type EditRecipientAccountSubmission,
+} from './EditRecipientAccount';

@@ -1,0 +1,4 @@
+import './englishTexts';
+
+export { Feedback, type FeedbackProps, type FeedbackResult } from './Feedback';
+export { FeedbackStep, type FeedbackStepProps } from './FeedbackStep';

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { type FrictionUnitOptions, showFrictionUnit } from './showFrictionUnit';

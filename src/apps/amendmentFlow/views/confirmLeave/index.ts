@@ -1,0 +1,9 @@
+import './englishTexts';
+
+export { ConfirmLeave, ConfirmLeaveBase } from './ConfirmLeave';
+export {
+  type LeavePrompt,
+  type MenuContinuation,
+  MenuClickInterceptor,
+} from './MenuClickInterceptor';
+export { CONFIRM_LEAVE_MODAL, promptConfirm } from './promptConfirm';

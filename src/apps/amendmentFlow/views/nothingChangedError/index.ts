@@ -1,0 +1,1 @@
+export { isNothingChangedError, NothingChangedError } from './NothingChangedError';

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { SubmitScreen } from './SubmitScreen';
