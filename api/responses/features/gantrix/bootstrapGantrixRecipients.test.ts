@@ -64,7 +64,10 @@ describe('against the sandbox', () => {
     const mexican = await bootstrapGantrixRecipients(usaMex);
     const filipino = await bootstrapGantrixRecipients(usaPhl);
 
-    expect(mexican.allRecipients?.map((recipient) => recipient.id)).toEqual(['rcp-ana-ruiz', 'rcp-luis-ortega']);
+    expect(mexican.allRecipients?.map((recipient) => recipient.id)).toEqual([
+      'rcp-ana-ruiz',
+      'rcp-luis-ortega',
+    ]);
     expect(filipino.allRecipients?.map((recipient) => recipient.id)).toEqual([
       'rcp-josefina-reyes',
       'rcp-jose-cruz',

@@ -58,7 +58,11 @@ describe('fetchAllRecipients', () => {
     const recipients = await fetchAllRecipients(sandboxClient());
 
     // Every corridor's: Ana in Mexico and Josefina in the Philippines.
-    expect(recipients.map(({ id }) => id)).toEqual(['rcp-ana-ruiz', 'rcp-luis-ortega', 'rcp-josefina-reyes']);
+    expect(recipients.map(({ id }) => id)).toEqual([
+      'rcp-ana-ruiz',
+      'rcp-luis-ortega',
+      'rcp-josefina-reyes',
+    ]);
     expect(recipients[0]).toMatchObject({
       id: 'rcp-ana-ruiz',
       versionId: 'v1',
