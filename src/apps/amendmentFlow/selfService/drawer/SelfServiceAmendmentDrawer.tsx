@@ -22,10 +22,8 @@ import { useSupportedCardsConfig } from '../config/useSupportedCardsConfig';
 import { SelfServiceAmendmentForm } from '../form/SelfServiceAmendmentForm';
 import { useDestination } from '../form/useDestination';
 import { useRecipient } from '../form/useRecipient';
-import { ChangeSomethingElseButton } from './ChangeSomethingElseButton';
-import { renderCollapsibleCTAs, renderMainCtas } from './renderCtas';
+import { renderCollapsibleCTAs, renderExpandedCTAs } from './renderCtas';
 import { type SelfServiceAmendmentFlowParams } from './SelfServiceAmendmentFlowParams';
-import { SsaDrawerIllustration } from './SsaDrawerIllustration';
 import { type SsaDrawerStyles, useSsaDrawerStyles } from './useSsaDrawerStyles';
 
 export interface SelfServiceAmendmentDrawerProps {
@@ -292,42 +290,40 @@ function DrawerContent({
   };
   return (
     <>
-      <View style={styles.main}>
-        <View style={styles.illustration}>
-          <SsaDrawerIllustration />
-        </View>
-        {content.headerContent ? (
-          <View testID="ssa-drawer-header" accessibilityRole="header">
-            <Markdown textStyle={styles.header}>{content.headerContent}</Markdown>
-          </View>
-        ) : null}
-        <View style={styles.body} testID="ssa-drawer-content">
-          {content.bodyContent.map((paragraph, index) => (
-            <Markdown key={index} textStyle={styles.paragraph}>
-              {paragraph}
-            </Markdown>
-          ))}
-        </View>
-        {content.ctas === undefined ? <DrawerStatus styles={styles} /> : null}
-        {formId !== null ? (
-          <DrawerFormSection props={props} formId={formId} styles={styles} onSubmitted={close} />
-        ) : null}
-        {offersChangeSomethingElse
-          ? null
-          : renderMainCtas({
-              ...shared,
-              ctas,
-              offersChangeSomethingElse,
-              transferReceiveCountry,
-            })}
-        {offersChangeSomethingElse ? (
-          <ChangeSomethingElseButton
-            expanded={expanded}
-            showDivider={formId !== null}
-            toggleDrawer={toggleDrawer}
-          />
-        ) : null}
-      </View>
+      {renderExpandedCTAs({
+        ...shared,
+        expanded,
+        ctas,
+        offersChangeSomethingElse,
+        toggleDrawer,
+        showDivider: formId !== null,
+        transferReceiveCountry,
+        children: (
+          <>
+            {content.headerContent ? (
+              <View testID="ssa-drawer-header" accessibilityRole="header">
+                <Markdown textStyle={styles.header}>{content.headerContent}</Markdown>
+              </View>
+            ) : null}
+            <View style={styles.body} testID="ssa-drawer-content">
+              {content.bodyContent.map((paragraph, index) => (
+                <Markdown key={index} textStyle={styles.paragraph}>
+                  {paragraph}
+                </Markdown>
+              ))}
+            </View>
+            {content.ctas === undefined ? <DrawerStatus styles={styles} /> : null}
+            {formId !== null ? (
+              <DrawerFormSection
+                props={props}
+                formId={formId}
+                styles={styles}
+                onSubmitted={close}
+              />
+            ) : null}
+          </>
+        ),
+      })}
       {renderCollapsibleCTAs({ ...shared, ctas, show: offersChangeSomethingElse && expanded })}
     </>
   );

@@ -1,11 +1,14 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type TransferAmendmentType } from '@api/models';
 import { ButtonAppearance } from '@components/buttons';
 
 import { type AmendmentCtaItem } from '../config/SelfServiceAmendmentContent';
+import { ChangeSomethingElseButton } from './ChangeSomethingElseButton';
 import { CtaStyle, getCtaAppearance, getCtaStyle } from './ctaLook';
 import { SelfServiceAmendmentCta } from './SelfServiceAmendmentCta';
+import { SsaDrawerIllustration } from './SsaDrawerIllustration';
 import { type SsaDrawerStyles } from './useSsaDrawerStyles';
 
 interface CtaListInputs {
@@ -17,33 +20,68 @@ interface CtaListInputs {
   readonly onCtaPress: () => void;
 }
 
-/** The main block's calls to action, each with the look its place in the list gives it. */
-export function renderMainCtas({
-  styles: _styles,
+/**
+ * The drawer's main block: the illustration (unless asked not to), the server's texts and form
+ * given as `children`, then the calls to action, each with the look its place in the list gives
+ * it, and "Change something else" where the form comes first. With that button on offer, the
+ * calls to action wait behind it in the collapsible block.
+ */
+export function renderExpandedCTAs({
+  styles,
+  expanded,
   ctas,
   offersChangeSomethingElse,
+  toggleDrawer,
+  showIllustration = true,
+  showDivider,
   transferReceiveCountry,
+  children,
   ...shared
 }: CtaListInputs & {
+  readonly expanded: boolean;
   readonly offersChangeSomethingElse: boolean;
+  readonly toggleDrawer: () => void;
+  readonly showIllustration?: boolean;
+  /** A divider above the button, where a form stands above it. */
+  readonly showDivider: boolean;
   readonly transferReceiveCountry: string | undefined;
+  readonly children?: ReactNode;
 }) {
-  return ctas.map((cta, index) => {
-    const appearance = getCtaAppearance(ctas, index);
-    return (
-      <SelfServiceAmendmentCta
-        key={cta.text}
-        configs={cta}
-        appearance={appearance}
-        ctaStyle={getCtaStyle(offersChangeSomethingElse, appearance, ctas)}
-        transferId={shared.transferId}
-        possibleAmendments={shared.possibleAmendments}
-        errorCode={shared.errorCode}
-        transferReceiveCountry={transferReceiveCountry}
-        onPress={shared.onCtaPress}
-      />
-    );
-  });
+  return (
+    <View style={styles.main}>
+      {showIllustration ? (
+        <View style={styles.illustration}>
+          <SsaDrawerIllustration />
+        </View>
+      ) : null}
+      {children}
+      {offersChangeSomethingElse
+        ? null
+        : ctas.map((cta, index) => {
+            const appearance = getCtaAppearance(ctas, index);
+            return (
+              <SelfServiceAmendmentCta
+                key={cta.text}
+                configs={cta}
+                appearance={appearance}
+                ctaStyle={getCtaStyle(offersChangeSomethingElse, appearance, ctas)}
+                transferId={shared.transferId}
+                possibleAmendments={shared.possibleAmendments}
+                errorCode={shared.errorCode}
+                transferReceiveCountry={transferReceiveCountry}
+                onPress={shared.onCtaPress}
+              />
+            );
+          })}
+      {offersChangeSomethingElse ? (
+        <ChangeSomethingElseButton
+          expanded={expanded}
+          showDivider={showDivider}
+          toggleDrawer={toggleDrawer}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 /**
