@@ -33,6 +33,7 @@ const PHONE_JOURNEYS = [
   'payInMerchandisingCalculator.spec.ts',
   'senderDetails.spec.ts',
   'reviewAndSend.spec.ts',
+  'amendTransfer.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({
@@ -62,7 +63,7 @@ export default defineConfig<JourneyWorkerOptions>({
       testIgnore: 'chunks/**',
     },
     {
-      // The main road's journeys again on the narrowest phone screen, where every screen they
+      // The main road's journeys and the amendment again on the narrowest phone screen, where every screen they
       // check must fit its width (support/screenFit.ts). Every journey at both widths would double
       // the run for screens that share their layout with these.
       name: 'phone',
