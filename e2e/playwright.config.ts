@@ -63,9 +63,9 @@ export default defineConfig<JourneyWorkerOptions>({
       testIgnore: 'chunks/**',
     },
     {
-      // The main road's journeys and the amendment again on the narrowest phone screen, where every screen they
-      // check must fit its width (support/screenFit.ts). Every journey at both widths would double
-      // the run for screens that share their layout with these.
+      // The main road's journeys and the amendment again on the narrowest phone screen, where
+      // every screen they check must fit its width (support/screenFit.ts). Every journey at both
+      // widths would double the run for screens that share their layout with these.
       name: 'phone',
       testDir: 'specs',
       testMatch: PHONE_JOURNEYS,

@@ -25,8 +25,9 @@ export function ChangeSomethingElseButton({
 }: ChangeSomethingElseButtonProps) {
   const styles = useSsaDrawerStyles();
   if (expanded) {
+    // One accessible element: the phone's screen reader keeps the heading role only on one.
     return (
-      <View testID="ssa-drawer-change-something-else" accessibilityRole="header">
+      <View testID="ssa-drawer-change-something-else" accessible accessibilityRole="header">
         <Markdown textStyle={styles.changeSomethingElseHeading}>{`**${label()}**`}</Markdown>
       </View>
     );

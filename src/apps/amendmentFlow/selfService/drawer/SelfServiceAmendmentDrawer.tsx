@@ -301,7 +301,7 @@ function DrawerContent({
         children: (
           <>
             {content.headerContent ? (
-              <View testID="ssa-drawer-header" accessibilityRole="header">
+              <View testID="ssa-drawer-header" accessible accessibilityRole="header">
                 <Markdown textStyle={styles.header}>{content.headerContent}</Markdown>
               </View>
             ) : null}
