@@ -39,3 +39,8 @@ export {
   useTransferHistoryDownloadV2,
   V2_STRATEGY_OPTIONS,
 } from './download';
+export {
+  deinitTransferDetailsRecording,
+  initTransferDetailsRecording,
+  TransferDetailsReporter,
+} from './transferDetails/recording';
