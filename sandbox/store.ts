@@ -379,6 +379,15 @@ export interface SandboxCancelReason {
   text: string;
 }
 
+/** A missing-money case, as the service keeps it. */
+export interface SandboxWmmCase {
+  customer_public_id: string;
+  transaction_public_id: string;
+  wmm_issue: string;
+  lang: string;
+  corridor: string;
+}
+
 /** A transfer whose payment needed the customer's strong authentication (a bank page). */
 export interface SandboxPaymentAuthentication {
   transferId: string;
@@ -767,6 +776,8 @@ export interface SandboxStore {
   cancelReasons: SandboxCancelReason[];
   /** The reasons recorded since the last reset, oldest first. */
   cancelReasonRecords: { customerId: string; transferId: string; reasonCode: string }[];
+  /** The missing-money cases reported since the last reset, oldest first. */
+  wmmCases: SandboxWmmCase[];
   /** The transfers whose payment needed strong authentication; any other needed none. */
   paymentAuthentications: SandboxPaymentAuthentication[];
   /** Transfer id → its scripted poll statuses; a transfer without a script polls the default. */
@@ -961,6 +972,7 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   ...transferAftercare,
   ...sentTransfers,
   cancelReasonRecords: [],
+  wmmCases: [],
   ...senderAccount,
   grantTokens: {},
   recipientAccounts: [],

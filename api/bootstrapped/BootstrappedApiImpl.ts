@@ -23,7 +23,7 @@ import {
 import type { ApiImpl, RestTransport } from '@api/client';
 import type { TransferCancelResult } from '@api/client/operations/transferDetailsOperations';
 import { ProductMerchandisingApi } from '@api/client/merchandising';
-import type { RefundStatusResponse } from '@api/client/operations';
+import type { RefundStatusResponse, ServerAttentionRequiredResponse } from '@api/client/operations';
 import {
   type BankPaymentProfile,
   type CardPaymentProfile,
@@ -52,6 +52,7 @@ import type {
   Checkpoint,
   CheckpointVerificationRequest,
   CreateWalletPaymentProfileRequest,
+  NewWmmCaseRequest,
   PricingEstimateRequest,
   PricingEstimatesRequest,
   TransactionSubmitRequest,
@@ -422,6 +423,11 @@ export class BootstrappedApiImpl {
     return this._coreApi.getFocusMode(transferId);
   }
 
+  /** The focus-mode records of the customer's transfers in `corridor` ("USA-MEX"). */
+  getServerAttentionRequired(corridor: string): Promise<ServerAttentionRequiredResponse | null> {
+    return this._coreApi.getServerAttentionRequired(corridor);
+  }
+
   getTransferDetails(transactionId: string): Promise<TransferDetails> {
     return this._coreApi.getTransferDetails(transactionId);
   }
@@ -432,6 +438,11 @@ export class BootstrappedApiImpl {
 
   getRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
     return this._coreApi.getRefundStatus(transactionPublicId);
+  }
+
+  /** Reports a transfer whose money has not arrived. */
+  createWmmCase(request: NewWmmCaseRequest): Promise<operations.WmmCaseOutcome> {
+    return operations.createWmmCase(this, request);
   }
 
   // Checkpoints, pricing requests, messages and destination types

@@ -188,6 +188,12 @@ export class ApiImpl {
     return operations.getFocusMode(this, transferId);
   }
 
+  getServerAttentionRequired(
+    corridor: string,
+  ): Promise<operations.ServerAttentionRequiredResponse | null> {
+    return operations.getServerAttentionRequired(this, corridor);
+  }
+
   getRefundStatus(transactionPublicId: string): Promise<operations.RefundStatusResponse | null> {
     return operations.getRefundStatus(this, transactionPublicId);
   }

@@ -7,13 +7,13 @@ import { ownedBy, type SandboxCustomer, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
-type SandboxPayoutClaim = (typeof payoutClaims)[number];
+export type SandboxPayoutClaim = (typeof payoutClaims)[number];
 
 /**
  * What the claim's recipient receives: the pricing's answer for the claim's amount, the same one
  * the claim's summary (`createPayoutClaimSummary`) gave when it was sent.
  */
-function receivesAmountOf(
+export function receivesAmountOf(
   store: SandboxStore,
   customer: SandboxCustomer,
   claim: SandboxPayoutClaim,

@@ -20,6 +20,7 @@ import { destinationRecipientConfigResolvers } from './destinationRecipientConfi
 import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
+import { focusModeResolvers } from './focusModeResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers, signedInWallet } from './homeResolvers';
@@ -34,6 +35,7 @@ import { openBankingProvidersResolvers } from './openBankingProvidersResolvers';
 import { organizationResolvers } from './organizationResolvers';
 import { partnerInstitutionsResolvers } from './partnerInstitutionsResolvers';
 import { paymentAuthenticationResolvers } from './paymentAuthenticationResolvers';
+import { transferClientActionResolvers } from './transferClientActionResolvers';
 import { payoutClaimResolvers } from './payoutClaimResolvers';
 import { payoutPartnerLogosResolvers } from './payoutPartnerLogosResolvers';
 import { priceMerchandisingResolvers } from './priceMerchandisingResolvers';
@@ -53,6 +55,7 @@ import { tieredRatesResolvers } from './tieredRatesResolvers';
 import { transferGroupsResolvers } from './transferGroupsResolvers';
 import { transferHistoryDownloadResolvers } from './transferHistoryDownloadResolvers';
 import { transferAmendmentResolvers } from './transferAmendmentResolvers';
+import { transferDetailsResolvers } from './transferDetailsResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 
@@ -135,6 +138,8 @@ export const resolvers = [
   destinationResolvers,
   googlePayResolvers,
   transferResolvers,
+  transferDetailsResolvers,
+  focusModeResolvers,
   transferGroupsResolvers,
   transferHistoryDownloadResolvers,
   homeResolvers,
@@ -176,6 +181,7 @@ export const resolvers = [
   addressLookupResolvers,
   sendSummaryResolvers,
   paymentAuthenticationResolvers,
+  transferClientActionResolvers,
   tabrelResolvers,
   referralResolvers,
 ];

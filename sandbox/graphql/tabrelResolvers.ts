@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { payInContentFor } from './payInPlacement';
+import { PAYOUT_CLAIM_DETAILS, payoutClaimDetailsContent } from './payoutClaimDetailsPlacement';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
@@ -96,6 +97,15 @@ export const tabrelResolvers = {
           id: randomUUID(),
           tabrelId,
           content,
+          completeOnInit: null,
+          completeDataMappings: null,
+        };
+      }
+      if (tabrelId === PAYOUT_CLAIM_DETAILS) {
+        return {
+          id: randomUUID(),
+          tabrelId,
+          content: payoutClaimDetailsContent(context.store, customer, input.context),
           completeOnInit: null,
           completeDataMappings: null,
         };

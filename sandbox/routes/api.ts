@@ -28,6 +28,7 @@ import { registerTransferCancellationRoutes } from './transferCancellation';
 import { registerTransferSubmitMfaRoutes } from './transferSubmitMfa';
 import { registerTranslationRoutes } from './translations';
 import { registerWhereAmIRoutes } from './whereAmI';
+import { registerWmmCaseRoutes } from './wmmCases';
 
 /** The REST API, mounted at the API URL. */
 export const registerApiRoutes: RegisterRoutes = (router, context) => {
@@ -52,6 +53,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
   registerTransferCancellationRoutes(router, store);
+  registerWmmCaseRoutes(router, store);
   registerPushMfaApprovalRoutes(router, store);
   registerTransferSubmitMfaRoutes(router, store);
   registerPaymentProfileRoutes(router, store);

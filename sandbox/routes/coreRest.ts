@@ -213,6 +213,11 @@ export function queryText(ctx: Koa.Context, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The corridor as the services write it: "USA-MEX" for the conduit "USA:USD-MEX:MXN". */
+function corridorOfConduit(conduit: string): string | undefined {
+  return /^([A-Z]{3}):[A-Z]{3}-([A-Z]{3}):/.exec(conduit)?.slice(1, 3).join('-');
+}
+
 function receiveCountryOf(transaction: SandboxTransaction): string | undefined {
   return /-([A-Z]{3}):/.exec(transaction.conduit)?.[1];
 }
@@ -560,6 +565,32 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
   router.put('/v1/senders/account', jsonBody, (ctx) => {
     if (refuseWithoutSession(ctx)) return;
     ctx.status = 204;
+  });
+
+  // The records of the customer's own transfers of one corridor ("USA-MEX"), by transfer id.
+  router.get('/v0/focus_mode', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const corridor = queryText(ctx, 'corridor');
+    if (!corridor) {
+      answerServiceError(ctx, 400, 'INVALID_CORRIDOR', 'corridor is required', ['corridor']);
+      return;
+    }
+    if (queryText(ctx, 'model_version') !== '1') {
+      answerServiceError(ctx, 400, 'INVALID_MODEL_VERSION', 'model_version must be 1', [
+        'model_version',
+      ]);
+      return;
+    }
+    const attentionsByTransaction = Object.fromEntries(
+      store.transactions.flatMap((transaction) => {
+        if (transaction.customerId !== customer.id) return [];
+        if (corridorOfConduit(transaction.conduit) !== corridor) return [];
+        const focusMode = entryOf(store.focusModes, transaction.id);
+        return focusMode ? [[transaction.id, [focusMode]]] : [];
+      }),
+    );
+    ctx.body = { attentions_by_transaction: attentionsByTransaction };
   });
 
   router.get('/v0/focus_mode/:transferId', (ctx) => {

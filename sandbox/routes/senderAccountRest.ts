@@ -15,7 +15,7 @@ import {
   textOf,
   transactionOf,
 } from './coreRest';
-import { createdTransferDetails } from './createdTransferDetails';
+import { answeredTransferDetails } from './answeredTransferDetails';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -71,9 +71,7 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     if (!customer) return;
     const transferId = ctx.params.transactionId ?? '';
     const transaction = transactionOf(store, customer, transferId);
-    const details = transaction
-      ? (entryOf(store.transferDetails, transferId) ?? createdTransferDetails(store, transaction))
-      : undefined;
+    const details = transaction ? answeredTransferDetails(store, transaction) : undefined;
     if (!details) {
       answerServiceError(ctx, 404, 'TRANSACTION_NOT_FOUND', 'There is no such transfer');
       return;

@@ -12,3 +12,4 @@ export * from './promotionOperations';
 export * from './recipientOperations';
 export * from './senderOperations';
 export * from './transactionOperations';
+export * from './wmmCaseOperations';

@@ -1,11 +1,12 @@
 import { SdfmAttentionRequired } from '@api/models';
-import { getFocusModeUri } from '@api/requests';
+import { FocusModeModelVersion, getFocusModeUri } from '@api/requests';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { isAuthError, isNetworkError } from '@tracking/trackers';
 
 import type { ApiImpl } from '../ApiImpl';
 
 import { RefundStatusResponse } from './RefundStatusResponse';
+import { ServerAttentionRequiredResponse } from './ServerAttentionRequiredResponse';
 
 /** A transfer's focus mode; null when it has none or it cannot be had. */
 export async function getFocusMode(
@@ -19,6 +20,27 @@ export async function getFocusMode(
     return SdfmAttentionRequired.deserialize(body) ?? null;
   } catch {
     // Focus mode only adds to a screen; the request listeners report the failed request.
+    return null;
+  }
+}
+
+/**
+ * The focus-mode records of the customer's transfers in `corridor` ("USA-MEX"); null when there
+ * are none to be had. Like a single record, they only add to a screen, so a failure is no error.
+ */
+export async function getServerAttentionRequired(
+  api: ApiImpl,
+  corridor: string,
+): Promise<ServerAttentionRequiredResponse | null> {
+  if (corridor === '') return null;
+  try {
+    const uri = api.endpoint
+      .appendPath('v0/focus_mode')
+      .appendQueryParams({ corridor, model_version: FocusModeModelVersion.V1 });
+    const { body } = await api.baseApi.GET(uri);
+    return ServerAttentionRequiredResponse.deserialize(body) ?? null;
+  } catch {
+    // The request listeners report the failed request.
     return null;
   }
 }

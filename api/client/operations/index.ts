@@ -31,6 +31,7 @@ export * from './recipientAccountOperations';
 export * from './recipientAuthOperations';
 export { RedeemedPromoOffer } from './RedeemedPromoOffer';
 export { RefundStatusResponse } from './RefundStatusResponse';
+export { ServerAttentionRequiredResponse } from './ServerAttentionRequiredResponse';
 export * from './senderSettingsOperations';
 export * from './sessionOperations';
 export { SetNotificationSettingsRequest } from './SetNotificationSettingsRequest';

@@ -8,14 +8,10 @@ import {
 } from '@libs/serializable';
 
 import { FocusModeDisplayType } from './FocusModeDisplayType';
-import { SdfmContentType } from './SdfmContentType';
-
-function isValueOf<T extends Record<string, string>>(
-  values: T,
-  value: unknown,
-): value is T[keyof T] {
-  return Object.values(values).includes(value as string);
-}
+import { isValueOf } from './isValueOf';
+import { SdfmContent } from './SdfmContent';
+// Registers how each item of `content` is read: by its kind, into the class of that kind.
+import './SdfmItems';
 
 /** What a focus-mode record is called and where the app presents it. */
 export class SdfmMetadata extends Serializable.withFields({
@@ -23,44 +19,47 @@ export class SdfmMetadata extends Serializable.withFields({
   focusModeDisplayType: property<FocusModeDisplayType>('focus_mode_display_type'),
 }) {}
 
-setDeserializer(SdfmMetadata, (cls, raw) => {
-  const metadata = deserialize(cls, raw, true);
-  const isUsable =
-    typeof metadata?.name === 'string' &&
-    metadata.name !== '' &&
-    isValueOf(FocusModeDisplayType, metadata.focusModeDisplayType);
-  return isUsable ? metadata : null;
-});
-
-/**
- * One item of a focus-mode record, by its kind; the item's own fields are kept as sent for the
- * screens that draw it.
- */
-export class SdfmContent extends Serializable.withFields({
-  type: property<SdfmContentType>('type'),
-}) {}
-
 /**
  * A transfer's focus mode: the items to put in front of the customer before the transfer can go
- * on. A record the app cannot present whole reads as nothing, so no half a focus mode is shown.
+ * on, in the order they are shown.
  */
 export class SdfmAttentionRequired extends Serializable.withFields({
   metadata: property('metadata', SdfmMetadata),
   content: property('content', arrayOf(SdfmContent)),
 }) {}
 
-setDeserializer(SdfmContent, (cls, raw) =>
-  isValueOf(SdfmContentType, raw.type) ? deserialize(cls, raw, true) : null,
-);
+/** The metadata, or null without a name or with a place of presentation the app does not know. */
+export function deserializeSdfmMetadata(
+  cls: typeof SdfmMetadata,
+  raw: WireObject,
+): SdfmMetadata | null {
+  const metadata = deserialize(cls, raw, true);
+  const isUsable =
+    typeof metadata?.name === 'string' &&
+    metadata.name !== '' &&
+    isValueOf(FocusModeDisplayType, metadata.focusModeDisplayType);
+  return isUsable ? metadata : null;
+}
 
-setDeserializer(SdfmAttentionRequired, (cls, raw: WireObject) => {
+/**
+ * The record, or null when it cannot be presented whole: without metadata, without items, or
+ * with any item the app cannot read. One bad item drops the record, so no half a focus mode is
+ * ever shown.
+ */
+export function deserializeSdfmAttentionRequired(
+  cls: typeof SdfmAttentionRequired,
+  raw: WireObject,
+): SdfmAttentionRequired | null {
   const record = deserialize(cls, raw, true);
   const rawContent = raw.content;
-  const content = record?.content;
+  // The items that could not be read are left out of `content`: a shorter list means one was bad.
   const isWhole =
     record?.metadata != null &&
     Array.isArray(rawContent) &&
     rawContent.length > 0 &&
-    content?.length === rawContent.length;
+    record.content?.length === rawContent.length;
   return isWhole ? record : null;
-});
+}
+
+setDeserializer(SdfmMetadata, deserializeSdfmMetadata);
+setDeserializer(SdfmAttentionRequired, deserializeSdfmAttentionRequired);

@@ -4,6 +4,8 @@ export const TransferDetailsButtonType = {
   AUTHORIZE_PAYMENT: 'AUTHORIZE_PAYMENT',
   /** Starts an amendment of the transfer. */
   EDIT_TRANSFER: 'EDIT_TRANSFER',
+  /** Copies the link on which the recipient chooses how to receive the money (`copyLink`). */
+  COPY_RECIPIENT_CHOICE_LINK: 'COPY_RECIPIENT_CHOICE_LINK',
 } as const;
 
 export type TransferDetailsButtonType =

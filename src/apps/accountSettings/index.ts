@@ -1,6 +1,7 @@
 export { AddOrEditPaymentMethodScreen } from './AddOrEditPaymentMethodScreen';
 export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
 export { AppSettingsScreen } from './AppSettingsScreen';
+export { AppWrapper, type AppWrapperProps } from './AppWrapper';
 export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
 export { EditProfileInformationScreen } from './EditProfileInformationScreen';
 export {

@@ -48,6 +48,7 @@ export function PaymentAuthenticationApp({
       api,
       transferId: transactionId,
       showTransferHistoryOnly: false,
+      showTransferDetails: true,
       navigation,
       statsigMgr,
     });

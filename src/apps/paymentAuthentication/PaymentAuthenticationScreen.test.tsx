@@ -114,8 +114,17 @@ describe('PaymentAuthenticationScreen', () => {
     await advance(300);
     expect(statusServer.requests).toHaveLength(2);
     expect(events).toEqual(['back', 'closeModals', 'changed 3 {"transactionId":"T-1001"}']);
-    // The phone app then opens the home tab.
-    expect(navigation.getCurrentRoute()?.name).toBe('BottomTabs');
+    // The phone app then opens the transfer's details over the home tab.
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'TransferDetails',
+      params: { transferId: 'T-1001' },
+    });
+    // This stack starts at the authentication, with no tabs beneath it to go back to.
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'PaymentAuthentication',
+      'BottomTabs',
+      'TransferDetails',
+    ]);
     expect(humioPages()).toEqual([
       'paymentAuthentication-app',
       'paymentAuthentication-paymentAuthenticationStep',

@@ -38,6 +38,27 @@ describe('onVerifiedTransaction', () => {
     },
   );
 
+  it('with showTransferDetails opens the transfer’s details over the home tab', async () => {
+    const navigation = { navigate: jest.fn() };
+    await onVerifiedTransaction({
+      api: {} as BootstrappedApiImpl,
+      transferId: 'T-1',
+      showTransferHistoryOnly: false,
+      showTransferDetails: true,
+      navigation,
+      statsigMgr: {} as StatsigManagerImpl,
+    });
+
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        'BottomTabs',
+        { screen: 'HomeTab', params: { screen: 'Home', initial: false } },
+        { pop: true },
+      ],
+      ['TransferDetails', { transferId: 'T-1' }],
+    ]);
+  });
+
   it('tells the listeners of transfers that this one changed, with or without navigation', async () => {
     await finishWith(false, false).done;
 

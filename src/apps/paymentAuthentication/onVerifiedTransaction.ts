@@ -10,6 +10,8 @@ export interface OnVerifiedTransactionOptions {
   readonly transferId: string;
   /** Leads to the transfer history rather than on from the transfer itself. */
   readonly showTransferHistoryOnly: boolean;
+  /** Leads on to the transfer's own details, over the home tab. */
+  readonly showTransferDetails?: boolean;
   /** The navigation of the screen that finished; absent outside a navigator. */
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> | undefined;
   readonly statsigMgr: StatsigManagerImpl;
@@ -18,11 +20,15 @@ export interface OnVerifiedTransactionOptions {
 /**
  * Where the customer goes once a transfer's payment authentication is over. Screens holding the
  * customer's transfers hear that this one changed; then the home tab opens, or the transfer
- * history when only that is asked for.
+ * history when only that is asked for. A payment authorised again for a sent transfer (the
+ * payment-authentication screen) lands on that transfer's details, opened afresh over the home
+ * tab: the customer sees where the transfer now stands, and going back leads home rather than to
+ * the finished authentication or to details read before it.
  */
 export async function onVerifiedTransaction({
   transferId,
   showTransferHistoryOnly,
+  showTransferDetails = false,
   navigation,
 }: OnVerifiedTransactionOptions): Promise<void> {
   transactionStateChanged(transferId);
@@ -35,4 +41,5 @@ export async function onVerifiedTransaction({
     { screen: Route.HomeTab, params: { screen, initial: false } },
     { pop: true },
   );
+  if (showTransferDetails) navigation.navigate(Route.TransferDetails, { transferId });
 }

@@ -2,3 +2,4 @@
 export const ReceiptScreenIdentifier = 'ReceiptScreen';
 export const TransferHistoryDownloadScreenIdentifier = 'TransferHistoryDownloadScreen';
 export const TransferHistoryDownloadV2ScreenIdentifier = 'TransferHistoryDownloadV2Screen';
+export const TransferDetailsScreenIdentifier = 'TransferDetailsScreen';

@@ -48,6 +48,15 @@ function possibleTypes(): PossibleTypesMap {
       'SuccessCallToAction',
       'WarningCallToAction',
     ],
+    TransferDisplayElementContent: [
+      'TransferContentElement',
+      'TransferImageElement',
+      'TransferTimelineElement',
+      'TransferDescriptionListElement',
+      'TransferCountdownWarningElement',
+      'TransferInfoElement',
+      'TransferButtonElement',
+    ],
     UxMessage: ['FXDisclaimerUXMessage', 'InFlowUXMessage', 'PlainUXMessage', 'StyledUXMessage'],
   };
 }

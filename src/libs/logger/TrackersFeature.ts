@@ -95,6 +95,7 @@ export const TrackersFeature = {
   UNRECOVERABLE_ERROR: 'unrecoverable_error',
   VALDRA_SLOTS: 'valdra_slots',
   WEB_ROUTING: 'web_routing',
+  WHERES_MY_MONEY: 'wheres_my_money',
   _API_CATCH_ALL: 'api_catch_all',
   _NON_PRODUCTION_TEST: 'non_production_test',
 } as const;

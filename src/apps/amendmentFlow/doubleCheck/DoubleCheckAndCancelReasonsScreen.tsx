@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { TransferDetails } from '@api/responses/transferDetails';
 import { StandardButton } from '@components/buttons/standard';
 import { RootScrollContainer } from '@components/container';
@@ -6,8 +8,14 @@ import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
 import { CancelReasonOptions } from './CancelReasonOptions';
+import {
+  cancelConfirmationExperienceOf,
+  getCancellationStateByTransferDetails,
+} from './cancellationState';
 import type { DoubleCheckApi } from './DoubleCheckApi';
+import { NEXT_STEP_BY_CANCELLATION_STATE } from './nextSteps';
 import { useDoubleCheckCancel } from './useDoubleCheckCancel';
+import { useDoubleCheckNextStep } from './useDoubleCheckNextStep';
 import { useDoubleCheckStyles } from './useDoubleCheckStyles';
 
 export interface DoubleCheckAndCancelReasonsScreenProps {
@@ -17,7 +25,10 @@ export interface DoubleCheckAndCancelReasonsScreenProps {
 
 const loadingText = (): string => gettext('common.loading.default', 'Loading…');
 
-/** Asks the customer to confirm the cancel, then why they canceled. */
+/**
+ * Asks the customer to think again, offering the next step that suits the transfer's situation
+ * beside the cancel, then asks why they canceled.
+ */
 export function DoubleCheckAndCancelReasonsScreen({
   api,
   transferDetails,
@@ -25,6 +36,17 @@ export function DoubleCheckAndCancelReasonsScreen({
   const styles = useDoubleCheckStyles();
   const { loading, reasons, selectedReason, handleSelectReason, handleCancel, submitCancelReason } =
     useDoubleCheckCancel(api, transferDetails);
+  const handleNextStep = useDoubleCheckNextStep(transferDetails);
+  const nextStep = useMemo(
+    () =>
+      NEXT_STEP_BY_CANCELLATION_STATE[
+        getCancellationStateByTransferDetails(
+          transferDetails,
+          cancelConfirmationExperienceOf(transferDetails),
+        )
+      ],
+    [transferDetails],
+  );
 
   if (reasons === undefined) {
     return (
@@ -35,12 +57,20 @@ export function DoubleCheckAndCancelReasonsScreen({
           style={styles.header}
           title={gettext('selfCancel.doubleCheck.confirmTitle', 'Cancel this transfer?')}
         />
-        <TextContent style={styles.body}>
-          {gettext(
-            'selfCancel.doubleCheck.confirmMessage',
-            "Once it's canceled, your recipient won't receive this transfer.",
-          )}
+        <TextContent style={styles.body} testID="double-check-next-step-message">
+          {nextStep.message()}
         </TextContent>
+        <StandardButton
+          appearance="filled"
+          variant="info"
+          block
+          disabled={loading}
+          style={styles.nextStepButton}
+          onClick={() => handleNextStep(nextStep.kind)}
+          testID="double-check-next-step-button"
+        >
+          {nextStep.buttonText()}
+        </StandardButton>
         <StandardButton
           appearance="hollow"
           variant="danger"

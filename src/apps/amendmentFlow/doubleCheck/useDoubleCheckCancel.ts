@@ -7,9 +7,11 @@ import { ToastPosition, useMessaging } from '@components/messaging';
 import { useAppContext } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
+import { useAppUel } from '@libs/uel';
 
 import type { DoubleCheckApi } from './DoubleCheckApi';
 import { asError, reportActionFailure } from './reportDoubleCheckFailure';
+import { DOUBLE_CHECK_SCREEN_NAME, doubleCheckEventData } from './useDoubleCheckNextStep';
 
 export const DOUBLE_CHECK_ERROR_MODAL = 'double-check-cancel-transfer-error';
 
@@ -37,6 +39,7 @@ export function useDoubleCheckCancel(
   const { modalController } = useAppContext();
   const { closeCancelTransferFlow, transferDetails: openTransferDetails } = usePilot();
   const { setMessage } = useMessaging();
+  const uel = useAppUel();
   const [loading, setLoading] = useState(false);
   const [reasons, setReasons] = useState<readonly CancelTransferReason[]>();
   const [selectedReason, setSelectedReason] = useState<CancelTransferReason>();
@@ -70,6 +73,11 @@ export function useDoubleCheckCancel(
   const handleCancel = useCallback(
     () =>
       runOnce(async () => {
+        uel.logAppUserInteraction(
+          'cancel-transfer-button',
+          DOUBLE_CHECK_SCREEN_NAME,
+          doubleCheckEventData(transferId),
+        );
         try {
           const { cancelled, error } = await api.cancelTransfer(transferId);
           if (!cancelled && error !== undefined) throw new CancelRefusedError(error);
@@ -84,7 +92,7 @@ export function useDoubleCheckCancel(
           showFailure(error);
         }
       }),
-    [api, runOnce, showFailure, transferDetails, transferId],
+    [api, runOnce, showFailure, transferDetails, transferId, uel],
   );
 
   const submitCancelReason = useCallback(

@@ -25,6 +25,7 @@ export function useDoubleCheckStyles() {
       },
       header: { marginTop: spaceLg, marginBottom: spaceMd },
       body: { textAlign: 'center', marginBottom: spaceLg },
+      nextStepButton: { marginBottom: spaceMd },
       reasons: { marginBottom: spaceLg },
       reason: { marginBottom: spaceSm },
       // The cancel is destructive: red outline and red text.

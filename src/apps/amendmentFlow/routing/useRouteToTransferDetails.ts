@@ -1,8 +1,14 @@
 import { useCallback } from 'react';
 
-import type { SdfmAttentionRequired } from '@api/models';
+import { useOptionalApiContext } from '@api/client';
+import { FocusModeDisplayType, type SdfmAttentionRequired } from '@api/models';
 import type { TransferDetails } from '@api/responses/transferDetails';
 import { usePilot } from '@libs/app/pilot';
+import { OstrelPlatform } from '@libs/platform';
+
+import { focusModeEntrypointState } from '../focusMode/routing/focusModeEntrypointState';
+import { isFocusModeGantrixEnabled } from '../focusMode/routing/focusModeFlags';
+import { useLazyGetFocusModeGantrix } from '../focusMode/routing/useLazyGetFocusModeGantrix';
 
 /** A transfer whose focus-mode content is shown as a drawer where the customer is. */
 export interface TransferDetailsWithFocusMode {
@@ -20,20 +26,48 @@ export type RouteToTransferDetails = (
 ) => Promise<TransferDetailsWithFocusMode | null>;
 
 /**
- * Opens a transfer's details. It answers null once the details screen is open; the answer with
- * focus-mode content, which a caller shows as a drawer instead, comes with focus mode, which
- * will also read `entrypoint`.
+ * Opens a transfer's details, unless its focus mode is presented as a drawer where the customer
+ * is: then it answers the details with the record, opens nothing, and the caller shows the
+ * drawer. On the phone app the record is fetched first (over GraphQL or REST, by flag) after
+ * noting the entry point for the focus-mode view; a failed fetch is no record. Off the phone app
+ * it opens the details at once and answers null, as it does whenever no drawer is to be shown:
+ * the details screen fetches and shows any other record itself.
  */
-export function useRouteToTransferDetails(
-  // The entry point is part of the route's contract already, for focus mode to record.
-  _options: RouteToTransferDetailsOptions,
-): RouteToTransferDetails {
+export function useRouteToTransferDetails({
+  entrypoint,
+}: RouteToTransferDetailsOptions): RouteToTransferDetails {
   const { transferDetails } = usePilot();
-  return useCallback(
-    (transferId: string) => {
-      transferDetails?.(transferId);
-      return Promise.resolve(null);
+  const restApi = useOptionalApiContext()?.api;
+  const { fetchFocusMode } = useLazyGetFocusModeGantrix();
+
+  const fetchDrawerFocusMode = useCallback(
+    async (transferId: string): Promise<TransferDetailsWithFocusMode | null> => {
+      focusModeEntrypointState.entrypoint = entrypoint;
+      try {
+        const record = isFocusModeGantrixEnabled()
+          ? await fetchFocusMode(transferId)
+          : await restApi?.getFocusMode(transferId);
+        if (record?.metadata?.focusModeDisplayType !== FocusModeDisplayType.HOME_DRAWER) {
+          return null;
+        }
+        if (!restApi) return null;
+        const details = await restApi.getTransferDetails(transferId);
+        return { transferDetails: details, sdfmAttnReq: record };
+      } catch {
+        // Focus mode only adds to the way there: the details screen opens without it.
+        return null;
+      }
     },
-    [transferDetails],
+    [entrypoint, fetchFocusMode, restApi],
+  );
+
+  return useCallback(
+    async (transferId: string) => {
+      const drawer = OstrelPlatform.isNativeApp() ? await fetchDrawerFocusMode(transferId) : null;
+      if (drawer) return drawer;
+      transferDetails?.(transferId);
+      return null;
+    },
+    [fetchDrawerFocusMode, transferDetails],
   );
 }

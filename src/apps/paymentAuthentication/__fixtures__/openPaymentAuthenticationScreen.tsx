@@ -86,6 +86,10 @@ function BottomTabs() {
   return null;
 }
 
+function TransferDetailsStandIn() {
+  return <Text>transfer details</Text>;
+}
+
 /**
  * The screen as the Pilot opens it for the fixture transfer (1234.56 USD to Taller Ruiz), over a
  * corridor whose API answers from fixtures and a status service that answers `polls` in turn.
@@ -150,6 +154,7 @@ export async function openScreen({
                     />
                     <Stack.Screen name="BottomTabs" component={BottomTabs} />
                     <Stack.Screen name="Home" component={Home} />
+                    <Stack.Screen name="TransferDetails" component={TransferDetailsStandIn} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </BootstrappedApiProvider>

@@ -676,6 +676,11 @@ describe('screens opened with their parameters', () => {
       underAuthed('BulkTransferDetails', { resourceName: 'B-1' }),
     ],
     [
+      'payoutClaimDetails',
+      (p: Pilot) => p.payoutClaimDetails?.('pc-1001'),
+      underAuthed('PayoutClaimDetails', { payoutClaimId: 'pc-1001' }),
+    ],
+    [
       'authenticatePayment',
       (p: Pilot) => p.authenticatePayment?.('T-1'),
       underAuthed('PaymentAuthentication', { transferId: 'T-1' }),
@@ -694,6 +699,26 @@ describe('screens opened with their parameters', () => {
       'amendmentFlow',
       (p: Pilot) => p.amendmentFlow?.({ transferId: 'T-1', amendmentType: 'NAME' }),
       underAuthed('AmendmentFlow', { transferId: 'T-1', amendmentType: 'NAME' }),
+    ],
+    [
+      'wheresMyMoney',
+      (p: Pilot) => p.wheresMyMoney?.({ id: 'T-1' }),
+      underAuthed('MissingMoneyReport', { params: { transferDetails: { id: 'T-1' } } }),
+    ],
+    [
+      'wheresMyMoneyStep',
+      (p: Pilot) => p.wheresMyMoneyStep?.('WheresMyMoneyIsMoneyAvailable', { id: 'T-1' }),
+      [
+        'Authed',
+        {
+          screen: 'MissingMoneyReport',
+          params: {
+            screen: 'WheresMyMoneyIsMoneyAvailable',
+            params: { transferDetails: { id: 'T-1' } },
+            initial: false,
+          },
+        },
+      ],
     ],
     [
       'wheresMyMoneyReviewAndConfirm',

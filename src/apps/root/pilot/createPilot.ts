@@ -631,6 +631,8 @@ export function createPilot({
     transferHistoryDownload: () => navigateToRoute({ route: Route.TransferHistoryDownload }),
     bulkTransferDetails: (resourceName: string) =>
       navigateToRoute({ route: Route.BulkTransferDetails, params: { resourceName } }),
+    payoutClaimDetails: (payoutClaimId: string) =>
+      navigateToRoute({ route: Route.PayoutClaimDetails, params: { payoutClaimId } }),
     authenticatePayment: (transferId: string) =>
       navigateToRoute({ route: Route.PaymentAuthentication, params: { transferId } }),
     cancelTransferFlow: (transferId: string) =>
@@ -644,12 +646,23 @@ export function createPilot({
     },
     amendmentFlow: (params: AmendmentFlowParams) =>
       navigateToRoute({ route: Route.AmendmentFlow, params: withoutAbsent({ ...params }) }),
+    // The report's stack reads the transfer from its nested params and hands it to its first
+    // screen; the web writes no route into the address, so the details never reach it.
+    wheresMyMoney: (transferDetails: unknown) =>
+      navigateToRoute({ route: Route.MissingMoneyReport, params: { params: { transferDetails } } }),
+    wheresMyMoneyStep: (route: string, transferDetails: unknown) =>
+      navigateToRoute({
+        route,
+        params: { transferDetails },
+        parentRoute: Route.MissingMoneyReport,
+      }),
     wheresMyMoneyReviewAndConfirm: (transferDetails: unknown, target: unknown) =>
       navigateToRoute({
         route: Route.WheresMyMoneyReviewAndConfirm,
         params: { transferDetails, target },
         parentRoute: Route.MissingMoneyReport,
       }),
+    closeWheresMyMoney: () => closeFlow(Route.MissingMoneyReport),
     recipients: (entryPoint?: string) => handleRecipients(entryPoint),
     recipientDetails: handleRecipientDetails,
     addOrEditRecipient,

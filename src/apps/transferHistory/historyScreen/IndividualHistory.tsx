@@ -12,6 +12,7 @@ import { gettext } from '@libs/l10n';
 import { useTransferHistoryWrapper } from '../history';
 import { LargeTitlesAutoLoadList } from '../largeTitles';
 import { ListLoadFailure, ListMessage } from '../lists';
+import { PayoutClaimCards } from '../payoutClaim';
 import { TransferCard } from '../transferCard';
 import { TransferHistoryDownloadButton } from './TransferHistoryDownloadButton';
 import { TransferHistoryFilterButtons } from './TransferHistoryFilterButtons';
@@ -49,6 +50,8 @@ export function IndividualHistory({ header }: IndividualHistoryProps) {
       {header}
       {hasTransfers ? <TransferHistoryDownloadButton /> : null}
       <TransferHistoryFilterButtons currentFilter={statusFilter} setFilter={setStatusFilter} />
+      {/* A payout claim has a status of its own, which no transfer filter names. */}
+      {statusFilter === TransferStatusFilterOption.ALL ? <PayoutClaimCards /> : null}
     </>
   );
   let empty: ReactElement | null = null;

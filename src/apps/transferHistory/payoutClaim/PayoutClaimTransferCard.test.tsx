@@ -3,6 +3,7 @@ import axe from 'axe-core';
 import { StyleSheet } from 'react-native';
 
 import { config, KaltoKitProvider, lumariConfig, quintraConfig } from '@components/kalto';
+import { PilotContext } from '@libs/app/pilot';
 import { type PayoutClaimStatus } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -102,11 +103,13 @@ describe('PayoutClaimTransferCard', () => {
     );
   });
 
-  it('shows what the recipient gets with its currency’s decimals, read as one', async () => {
+  it('shows what the recipient gets with its currency’s decimals, read within the card’s button', async () => {
     await drawCard(WAITING_CLAIM);
 
     const receives = screen.getByTestId('payout-claim-card-receives');
-    expect(receives.props.accessible).toBe(true);
+    const button = screen.getByTestId('payout-claim-card-details-button');
+    expect(button.props.accessible).toBe(true);
+    expect(button).toHaveAccessibleName(/Waiting for recipient.*Recipient gets.*MXN 1,705\.10/);
     expect(within(receives).getByText('Recipient gets')).toBeOnTheScreen();
     expect(within(receives).getByTestId('payout-claim-card-amount')).toHaveTextContent(
       'MXN 1,705.10',
@@ -124,6 +127,23 @@ describe('PayoutClaimTransferCard', () => {
     await drawCard({ ...WAITING_CLAIM, receivesAmount: { amount, currency } });
 
     expect(screen.getByTestId('payout-claim-card-amount')).toHaveTextContent(shown);
+  });
+
+  it('opens the claim’s details when the card is pressed, and the share drawer only from its own button', async () => {
+    const payoutClaimDetails = jest.fn();
+    render(
+      <PilotContext.Provider value={{ payoutClaimDetails }}>
+        <PayoutClaimTransferCard payoutClaim={WAITING_CLAIM} />
+      </PilotContext.Provider>,
+    );
+    await settle();
+
+    fireEvent.press(screen.getByTestId('payout-claim-card-details-button'));
+    expect(payoutClaimDetails.mock.calls).toEqual([['pc-1001']]);
+    fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
+    await settle();
+    expect(payoutClaimDetails).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Share transfer details')).toBeOnTheScreen();
   });
 
   it('opens the share drawer of a waiting claim’s link from its share button', async () => {

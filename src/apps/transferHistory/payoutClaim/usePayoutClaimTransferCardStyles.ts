@@ -10,7 +10,6 @@ import {
   headerFontSize6,
   smallFontSize,
   spaceMd,
-  spaceMdSm,
   spaceSm,
   spaceXs,
   textPrimary,
@@ -72,7 +71,7 @@ export function usePayoutClaimTransferCardStyles(status: string | undefined) {
           ...fonts.semibold,
           flexShrink: 1,
         },
-        actionRow: { flexDirection: 'row', marginTop: spaceMdSm },
+        actionRow: { flexDirection: 'row', paddingHorizontal: spaceMd, paddingBottom: spaceMd },
       }),
     [card, bandColor, textDefault, textSubtle],
   );

@@ -280,7 +280,8 @@ describe('TransferCard', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer-card-txn-35-hold'));
     });
-    expect(world.pilot.transferDetails).toHaveBeenCalledWith('txn-35-hold');
+    // The transfer's focus-mode record is asked for first: the details open once it answers.
+    await waitFor(() => expect(world.pilot.transferDetails).toHaveBeenCalledWith('txn-35-hold'));
     expect(eventsOf(world, 'transfer_card_details')).toHaveLength(1);
   });
 
@@ -385,7 +386,7 @@ describe('TransferCard', () => {
 
     expect(eventsOf(world, 'transfer_card_fix-your-transfer')).toHaveLength(1);
     if (to === 'details') {
-      expect(world.pilot.transferDetails).toHaveBeenCalledWith('txn-35-hold');
+      await waitFor(() => expect(world.pilot.transferDetails).toHaveBeenCalledWith('txn-35-hold'));
       expect(world.pilot.amendmentFlow).not.toHaveBeenCalled();
     } else {
       expect(world.pilot.amendmentFlow).toHaveBeenCalledWith({

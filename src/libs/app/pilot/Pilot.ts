@@ -136,6 +136,8 @@ export interface Pilot {
   /** The download of a year of the transfer history as a file. */
   readonly transferHistoryDownload?: () => void;
   readonly bulkTransferDetails?: (resourceName: string) => void;
+  /** The details of one of the customer's payout claims, as the server's form. */
+  readonly payoutClaimDetails?: (payoutClaimId: string) => void;
   /** Resumes the payment authentication of a transfer. */
   readonly authenticatePayment?: (transferId: string) => void;
   readonly cancelTransferFlow?: (transferId: string) => void;
@@ -144,8 +146,14 @@ export interface Pilot {
   readonly closeAmendmentFlow?: () => Promise<void>;
   readonly doubleCheckPostCancelTransfer?: (transferId: string) => void;
   readonly amendmentFlow?: (params: AmendmentFlowParams) => void;
+  /** Opens the missing-money report of a transfer on its first screen. */
+  readonly wheresMyMoney?: (transferDetails: unknown) => void;
+  /** A step of the missing-money report, inside the open report, for the same transfer. */
+  readonly wheresMyMoneyStep?: (route: string, transferDetails: unknown) => void;
   /** The review-and-confirm step of a missing-money report. */
   readonly wheresMyMoneyReviewAndConfirm?: (transferDetails: unknown, target: unknown) => void;
+  /** Closes the missing-money report and returns to the screen beneath it. */
+  readonly closeWheresMyMoney?: () => void;
   readonly recipients?: (entryPoint?: string) => void;
   readonly recipientDetails?: (params?: NavigationParams) => void;
   readonly addOrEditRecipient?: (

@@ -454,6 +454,19 @@ export const KesmarCardActivationStatus = {
 } as const;
 
 export type KesmarCardActivationStatus = typeof KesmarCardActivationStatus[keyof typeof KesmarCardActivationStatus];
+export type LegacyFocusModeInput = {
+  /** Only 1 is served. */
+  readonly modelVersion: Scalars['String']['input'];
+  readonly transactionPublicId: Scalars['ID']['input'];
+};
+
+export type LegacyFocusModesInput = {
+  /** The send and receive countries' three-letter codes joined by a hyphen, e.g. USA-MEX. */
+  readonly corridor: Scalars['String']['input'];
+  /** Only 1 is served. */
+  readonly modelVersion: Scalars['String']['input'];
+};
+
 export type LendingChargeAmountInput = {
   /** Decimal text. */
   readonly amount: Scalars['String']['input'];
@@ -983,6 +996,12 @@ export type TransferAmendmentInput = {
   readonly transactionPublicId: Scalars['ID']['input'];
 };
 
+export type TransferClientActionInput = {
+  /** The codes the asking screen can act on; an action with another code is not answered. */
+  readonly supportedCodes: ReadonlyArray<Scalars['String']['input']>;
+  readonly transactionPublicId: Scalars['ID']['input'];
+};
+
 /** Where a transfer stands in the finer terms its card is drawn by; drafts and checks included. */
 export const TransferDisplayType = {
   AwaitingFunds: 'AWAITING_FUNDS',
@@ -1402,6 +1421,22 @@ export type DepositTransactionActivityStatusDataFragment = { readonly __typename
 export type DepositTransactionActivityBaseDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionProvider?: string | null };
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
+
+export type FocusModeConfigFragment = { readonly __typename?: 'LegacyFocusModeConfig', readonly name: string, readonly focusModeDisplayType: string, readonly content: ReadonlyArray<{ readonly __typename?: 'LegacyFocusModeContent', readonly type: string, readonly markdownText?: string | null, readonly paragraphs?: ReadonlyArray<string> | null, readonly id?: string | null, readonly text?: string | null, readonly location?: string | null, readonly variant?: string | null, readonly appearance?: string | null, readonly size?: string | null }> };
+
+export type LegacyFocusModeQueryVariables = Exact<{
+  input: LegacyFocusModeInput;
+}>;
+
+
+export type LegacyFocusModeQueryData = { readonly __typename?: 'Query', readonly legacyFocusMode?: { readonly __typename?: 'LegacyFocusModeConfig', readonly name: string, readonly focusModeDisplayType: string, readonly content: ReadonlyArray<{ readonly __typename?: 'LegacyFocusModeContent', readonly type: string, readonly markdownText?: string | null, readonly paragraphs?: ReadonlyArray<string> | null, readonly id?: string | null, readonly text?: string | null, readonly location?: string | null, readonly variant?: string | null, readonly appearance?: string | null, readonly size?: string | null }> } | null };
+
+export type LegacyFocusModesQueryVariables = Exact<{
+  input: LegacyFocusModesInput;
+}>;
+
+
+export type LegacyFocusModesQueryData = { readonly __typename?: 'Query', readonly legacyFocusModes?: { readonly __typename?: 'LegacyFocusModes', readonly attentionsByTransfer?: ReadonlyArray<{ readonly __typename?: 'LegacyFocusModeByTransfer', readonly transferPublicId: string, readonly config: { readonly __typename?: 'LegacyFocusModeConfig', readonly name: string, readonly focusModeDisplayType: string, readonly content: ReadonlyArray<{ readonly __typename?: 'LegacyFocusModeContent', readonly type: string, readonly markdownText?: string | null, readonly paragraphs?: ReadonlyArray<string> | null, readonly id?: string | null, readonly text?: string | null, readonly location?: string | null, readonly variant?: string | null, readonly appearance?: string | null, readonly size?: string | null }> } }> | null } | null };
 
 export type TransferAmendmentMutationVariables = Exact<{
   amendmentInput: TransferAmendmentInput;
@@ -1925,6 +1960,22 @@ export type TransferAnchorFieldsFragment = { readonly __typename?: 'Transfer', r
 export type RecipientWithTransferAnchorFieldsFragment = { readonly __typename?: 'Recipient', readonly id: string, readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string, readonly anchor?: { readonly __typename?: 'TransferAnchor', readonly anchorAmount?: string | null, readonly anchorType?: string | null } | null } }> } };
 
 export type TransferWithAmountsFieldsFragment = { readonly __typename?: 'Transfer', readonly id: string, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null };
+
+export type TransferDetailsScreenQueryFragmentQueryVariables = Exact<{
+  transferId: Scalars['ID']['input'];
+}>;
+
+
+export type TransferDetailsScreenQueryFragmentQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly referenceId?: string | null, readonly creationDate?: string | null, readonly conduit?: string | null, readonly productType?: string | null, readonly possibleAmendments: ReadonlyArray<string>, readonly recipientVersionId?: string | null, readonly wcrDetail?: WcrDetail | null, readonly cancellable?: boolean | null, readonly cancelConfirmationExperienceName?: string | null, readonly attentionRequired?: boolean | null, readonly sendAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly receiveAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly displayStatus: { readonly __typename?: 'TransferDisplayStatus', readonly displayType: TransferDisplayType, readonly displayContent?: { readonly __typename?: 'TransferStatusDisplayContent', readonly title?: string | null, readonly summaryText?: string | null } | null }, readonly amendmentStatus?: { readonly __typename?: 'TransferAmendmentStatus', readonly displayType?: string | null, readonly displayContent?: { readonly __typename?: 'TransferAmendmentDisplayContent', readonly title?: string | null, readonly template?: string | null } | null } | null, readonly recipient?: { readonly __typename?: 'Recipient', readonly id: string, readonly name?: { readonly __typename?: 'RecipientName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null } | null, readonly delivery?: { readonly __typename?: 'TransferDelivery', readonly destinationId?: string | null, readonly destinationType?: string | null, readonly destinationName?: string | null, readonly receiverBankAccountLastFour?: string | null } | null, readonly sender?: { readonly __typename?: 'TransferParty', readonly id?: string | null, readonly versionId?: string | null, readonly fullName?: string | null, readonly phoneNumber?: string | null, readonly name?: { readonly __typename?: 'TransferPartyName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'TransferPartyAddress', readonly street?: string | null, readonly city?: string | null, readonly country?: string | null } | null } | null, readonly receiver?: { readonly __typename?: 'TransferParty', readonly id?: string | null, readonly versionId?: string | null, readonly fullName?: string | null, readonly phoneNumber?: string | null, readonly name?: { readonly __typename?: 'TransferPartyName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'TransferPartyAddress', readonly street?: string | null, readonly city?: string | null, readonly country?: string | null } | null } | null, readonly paymentProfile?: { readonly __typename?: 'TransferPaymentProfile', readonly publicId?: string | null, readonly uniqueId?: string | null, readonly nickname?: string | null, readonly ownerName?: string | null, readonly paymentInstrumentType?: string | null, readonly lastFour?: string | null, readonly maskedId?: string | null, readonly cardProvider?: string | null, readonly cardExpiry?: { readonly __typename?: 'TransferPaymentCardExpiry', readonly month?: number | null, readonly year?: number | null } | null } | null, readonly deliveryPromise?: { readonly __typename?: 'TransferDeliveryPromise', readonly datetime?: string | null, readonly template?: string | null, readonly referenceTime?: string | null } | null, readonly displayElements: ReadonlyArray<{ readonly __typename?: 'TransferDisplayElement', readonly id: string, readonly type: string, readonly content?: { readonly __typename: 'TransferButtonElement', readonly type?: string | null, readonly label?: string | null, readonly message?: string | null, readonly copyLink?: string | null } | { readonly __typename: 'TransferContentElement', readonly payload?: string | null, readonly format?: string | null, readonly variant?: string | null, readonly cta?: { readonly __typename: 'DangerCallToAction', readonly text?: string | null, readonly location?: string | null, readonly appearance?: string | null } | { readonly __typename: 'InfoCallToAction', readonly text?: string | null, readonly location?: string | null, readonly appearance?: string | null } | { readonly __typename: 'SuccessCallToAction', readonly text?: string | null, readonly location?: string | null, readonly appearance?: string | null } | { readonly __typename: 'WarningCallToAction', readonly text?: string | null, readonly location?: string | null, readonly appearance?: string | null } | null } | { readonly __typename: 'TransferCountdownWarningElement', readonly markdown?: string | null, readonly expiry?: string | null } | { readonly __typename: 'TransferDescriptionListElement', readonly items: ReadonlyArray<{ readonly __typename?: 'TransferDescriptionListItem', readonly id?: string | null, readonly title?: string | null, readonly value?: string | null, readonly copyable?: boolean | null, readonly variant?: string | null }> } | { readonly __typename: 'TransferImageElement', readonly titleText?: string | null, readonly imageUrl?: string | null, readonly bodyText?: string | null } | { readonly __typename: 'TransferInfoElement', readonly markdown?: string | null } | { readonly __typename: 'TransferTimelineElement', readonly steps: ReadonlyArray<{ readonly __typename?: 'TransferTimelineStep', readonly id: string, readonly isCurrentStep?: boolean | null, readonly labelText?: string | null, readonly trackingText?: string | null, readonly lastUpdated?: string | null, readonly variant?: string | null }> } | null }>, readonly messages: ReadonlyArray<{ readonly __typename?: 'TransferMessage', readonly key: string, readonly value: string }> } | null };
+
+export type TransferDetailsPartyFragment = { readonly __typename?: 'TransferParty', readonly id?: string | null, readonly versionId?: string | null, readonly fullName?: string | null, readonly phoneNumber?: string | null, readonly name?: { readonly __typename?: 'TransferPartyName', readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly secondLastName?: string | null, readonly organizationName?: string | null } | null, readonly address?: { readonly __typename?: 'TransferPartyAddress', readonly street?: string | null, readonly city?: string | null, readonly country?: string | null } | null };
+
+export type TransferDetailsClientActionQueryVariables = Exact<{
+  input: TransferClientActionInput;
+}>;
+
+
+export type TransferDetailsClientActionQueryData = { readonly __typename?: 'Query', readonly transferClientAction?: { readonly __typename?: 'TransferClientAction', readonly code?: string | null, readonly overview?: string | null } | null };
 
 export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
   input: OnboardingFlowStatusCheckpointInput;

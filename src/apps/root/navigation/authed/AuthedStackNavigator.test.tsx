@@ -15,6 +15,13 @@ import { AuthedStackNavigator } from '.';
 
 // The charities screen reads the flag service, the corridor and the customer, which these
 // navigation tests do not provide: a placeholder stands in for it.
+// Home's start-up routing to a transfer that needs attention reads the app context and the
+// bootstrapped API, which these navigation tests do not provide.
+jest.mock('@apps/amendmentFlow/focusMode', () => ({
+  ...jest.requireActual('@apps/amendmentFlow/focusMode'),
+  useHomeFocusMode: () => ({ focusModeLoading: false }),
+}));
+
 jest.mock('@apps/sendFlow/charities', () => {
   const { createPlaceholderScreen } = jest.requireActual<{
     createPlaceholderScreen: (name: string) => unknown;

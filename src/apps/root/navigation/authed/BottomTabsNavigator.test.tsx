@@ -15,6 +15,13 @@ import { appUelLogger } from '@libs/uel';
 
 import { renderAuthedStack, tabStackRouteNames } from './__fixtures__/renderAuthedStack';
 
+// Home's start-up routing to a transfer that needs attention reads the app context and the
+// bootstrapped API, which these navigation tests do not provide.
+jest.mock('@apps/amendmentFlow/focusMode', () => ({
+  ...jest.requireActual('@apps/amendmentFlow/focusMode'),
+  useHomeFocusMode: () => ({ focusModeLoading: false }),
+}));
+
 jest.mock('@libs/customerSegment', () => ({ useCustomerSegment: jest.fn() }));
 jest.mock('@apps/walletOnboarding', () => ({ useWalletOnboardingStatus: jest.fn() }));
 jest.mock('@libs/navigation/useNavigationUpdates', () => ({ useNavigationUpdates: jest.fn() }));

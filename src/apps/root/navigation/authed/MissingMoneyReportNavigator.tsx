@@ -27,7 +27,8 @@ interface MissingMoneyReportParams {
 /** Reports a transfer whose money has not arrived, one question per screen. */
 export function MissingMoneyReportNavigator() {
   const modalHeaderOptions = useModalHeaderOptions();
-  // The flow is opened with its first screen's parameters nested: they carry the transfer.
+  // The flow is opened with its first screen's parameters nested: they carry the transfer, which
+  // the first screen gets from here and hands on to the next.
   const { params } = useRoute();
   const transferDetails = (params as MissingMoneyReportParams | undefined)?.params?.transferDetails;
   const header = useCallback(
@@ -41,7 +42,11 @@ export function MissingMoneyReportNavigator() {
       initialRouteName={Route.WheresMyMoneyWelcome}
       screenOptions={{ ...modalHeaderOptions, header }}
     >
-      <Stack.Screen name={Route.WheresMyMoneyWelcome} component={WelcomeScreen} />
+      <Stack.Screen
+        name={Route.WheresMyMoneyWelcome}
+        component={WelcomeScreen}
+        initialParams={{ transferDetails }}
+      />
       <Stack.Screen name={Route.WheresMyMoneyIsMoneyAvailable} component={IsMoneyAvailableScreen} />
       <Stack.Screen name={Route.WheresMyMoneyFundsAvailable} component={FundsAvailableScreen} />
       <Stack.Screen name={Route.WheresMyMoneyDuplicateForm} component={DuplicateFormScreen} />

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { allowingErrors, test } from '../fixtures/journeyTest';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { addFault } from '../support/sandboxFaults';
+import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+
+// The placement's one failure below is on purpose: the form says so and loads again.
+test.use(allowingErrors([/status of 500 .*\/graphql/]));
+
+// The sample customer's waiting payout claim (sandbox/fixtures/payoutClaims.json): 100.00 USD
+// sent to Mexico, received as the pricing answers it. Only fixed texts are read, so the journey
+// holds on whatever day it runs.
+const CLAIM = 'pc-1001';
+
+const claimCard = (page: Page) =>
+  page.getByTestId(`payout-claim-card-${CLAIM}`).getByTestId('payout-claim-card-details-button');
+const details = (page: Page) => page.getByTestId('payout-claim-details');
+
+/** Opens the history as a link the running page follows, on its web address. */
+async function openTransferHistory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/transferHistory');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
+}
+
+test('the sample customer opens a payout claim’s details from its card and closes them', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await openTransferHistory(page);
+  await claimCard(page).waitFor();
+  await expectNoBlockingViolations(page, 'the transfer history with the payout claims');
+
+  // The first ask for the form fails: the form says so, and "Try again" asks once more.
+  await addFault(sandboxUrl, { operation: 'InitTabrel', status: 500, times: 1 });
+  await claimCard(page).click();
+  const reload = details(page).getByTestId('tabrel-gantrix-reload');
+  await reload.waitFor();
+  await expectNoBlockingViolations(page, 'the payout claim details that could not load');
+  await reload.click();
+
+  const form = details(page).getByTestId('tabrel-gantrix-PAYOUT_CLAIM.DETAILS');
+  for (const text of [
+    'Payment link',
+    '100.00 USD',
+    'Waiting for recipient',
+    'https://www.kesmar.com/claim/pc-1001-7f3k2q',
+  ]) {
+    await form.getByText(text, { exact: true }).first().waitFor();
+  }
+  await form.getByTestId('claim-cancel-button').waitFor();
+  await expectNoBlockingViolations(page, 'the payout claim details');
+
+  // The close button leaves the details for the history the customer came from.
+  await details(page).getByTestId('header-close-button').click();
+  await details(page).waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
+  await claimCard(page).waitFor();
+  await expectNoBlockingViolations(page, 'the transfer history again');
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BarAlert, BarAlertVariant } from '@components/barAlert';
+import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
+import { Container, RootScrollContainer } from '@components/container';
+import { MobileLoadingScreen } from '@components/loadingScreen';
+import { spaceMd } from '@components/tokens';
+import { useProfileCentricHomeEnabled } from '@libs/gates';
+import { gettext } from '@libs/l10n';
+
+import { MobileContentWrapper } from './MobileContentWrapper';
+
+export interface AppWrapperProps {
+  /** The page's navigation bar. */
+  readonly navbar?: ReactNode;
+  /**
+   * Whether the bar shows; when absent it shows unless home is built around the customer's
+   * profile, whose pages carry their own header.
+   */
+  readonly showNavbar?: boolean;
+  /** The page's data is not there yet: the spinner takes the content's place. */
+  readonly loading?: boolean;
+  /** Why the page could not load, or none. */
+  readonly topLevelError?: unknown;
+  /** Loads the page again; the error offers it as "Retry". */
+  readonly reinit?: () => void;
+  readonly children?: ReactNode;
+  readonly testID?: string;
+}
+
+function LoadError({ reinit }: { readonly reinit?: () => void }) {
+  return (
+    <View style={styles.error} testID="app-wrapper-error">
+      <BarAlert
+        variant={BarAlertVariant.DANGER}
+        title={gettext('common.error.generic', 'Something went wrong')}
+      >
+        {gettext('app.networkError.text', 'Check your connection and try again.')}
+      </BarAlert>
+      {reinit ? (
+        <StandardButton
+          variant={StandardButtonVariant.INFO}
+          appearance={ButtonAppearance.HOLLOW}
+          onClick={reinit}
+          style={styles.retry}
+          testID="app-wrapper-retry"
+        >
+          {gettext('common.button.retry', 'Retry')}
+        </StandardButton>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A page of the app: its navigation bar over either the spinner while it loads, the failure with
+ * its way to try again, or the content, padded in the page's own scroll view. The bar stays in
+ * every state, so the customer can always leave.
+ */
+export function AppWrapper({
+  navbar,
+  showNavbar,
+  loading = false,
+  topLevelError,
+  reinit,
+  children,
+  testID,
+}: AppWrapperProps) {
+  const isProfileCentricHome = useProfileCentricHomeEnabled();
+  const isNavbarShown = showNavbar ?? !isProfileCentricHome;
+  let content: ReactNode;
+  if (topLevelError) {
+    content = <LoadError reinit={reinit} />;
+  } else if (loading) {
+    content = <MobileLoadingScreen />;
+  } else {
+    content = (
+      <RootScrollContainer>
+        <MobileContentWrapper>{children}</MobileContentWrapper>
+      </RootScrollContainer>
+    );
+  }
+  return (
+    <Container style={styles.page} testID={testID}>
+      {isNavbarShown ? navbar : null}
+      {content}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: { padding: spaceMd },
+  retry: { marginTop: spaceMd },
+});

@@ -1,0 +1,2 @@
+export { PayoutClaimDetails, type PayoutClaimDetailsProps } from './PayoutClaimDetails';
+export { usePayoutClaimDetailsComplete } from './usePayoutClaimDetailsComplete';

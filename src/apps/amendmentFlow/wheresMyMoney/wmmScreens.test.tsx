@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { sandboxBootstrappedApi } from '@api/bootstrapped/__fixtures__/sandboxBootstrappedApi';
+import type { BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { BootstrappedApiContext } from '@api/bootstrapped/context';
+import { createWmmCase } from '@api/bootstrapped/operations/wmmCaseOperations';
+import { NewWmmCaseRequest } from '@api/requests';
+import type { TransferDetails } from '@api/responses/transferDetails';
+import type { ModalRecord } from '@components/modals';
+import { AppContext, type AppContextValue } from '@libs/app';
+import { type Pilot, PilotContext } from '@libs/app/pilot';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { logger } from '@libs/logger';
+import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault } from '@sandbox/testing/faults';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { ConfirmDetails } from './ConfirmDetailsScreen';
+import { TransferProblem } from './TransferProblemScreen';
+import { Welcome } from './WelcomeScreen';
+
+let sandbox: Sandbox;
+let delivered: TransferDetails;
+
+beforeAll(async () => {
+  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  sandbox = await startSandbox();
+  delivered = await sandboxBootstrappedApi(sandbox).getTransferDetails('txn-1003');
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  sandbox.reset();
+});
+
+/** What the report's events may say of the transfer: its id and corridor, nothing else. */
+const CONTEXT = JSON.stringify({ transfer_id: 'txn-1003', corridor_name: 'USA-MEX' });
+
+/** Lets the icons' fonts finish loading inside the test's act. */
+const settle = () => act(async () => undefined);
+
+function renderReport(element: ReactElement, api?: BootstrappedApiImpl) {
+  const pilot = {
+    wheresMyMoneyStep: jest.fn(),
+    wheresMyMoneyReviewAndConfirm: jest.fn(),
+    helpCenter: jest.fn(),
+  };
+  const uel = {
+    logAppUserInteraction: jest.fn(),
+    logViewedScreen: jest.fn(),
+    trackSpinnerShow: jest.fn(),
+    trackSpinnerHide: jest.fn(),
+  };
+  const modals: ModalRecord[] = [];
+  const events: string[] = [];
+  const modalController = {
+    open: (modal: ModalRecord) => {
+      events.push('open');
+      modals.push(modal);
+    },
+    close: () => events.push('close'),
+  };
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <AppUelContext.Provider value={uel as unknown as AppUelLoggerBase}>
+      <AppContext.Provider value={{ modalController } as unknown as AppContextValue}>
+        <BootstrappedApiContext.Provider value={{ api, loading: false }}>
+          <PilotContext.Provider value={pilot as Pilot}>{children}</PilotContext.Provider>
+        </BootstrappedApiContext.Provider>
+      </AppContext.Provider>
+    </AppUelContext.Provider>
+  );
+  const view = render(element, { wrapper });
+  return { ...view, pilot, uel, modals, events };
+}
+
+describe('the screens’ views', () => {
+  it('are logged once per mount, with the transfer’s id and corridor only', () => {
+    const { rerender, uel } = renderReport(<Welcome transferDetails={delivered} />);
+    rerender(<Welcome transferDetails={delivered} />);
+
+    expect(uel.logViewedScreen.mock.calls).toEqual([
+      ['TransferIssueReportStartScreen', { context: CONTEXT }],
+    ]);
+  });
+});
+
+describe('the problem screen', () => {
+  it('lists exactly the five issues in order', async () => {
+    renderReport(<TransferProblem transferDetails={delivered} />);
+    await settle();
+
+    expect(screen.getByText('Can you tell us a little more?')).toBeOnTheScreen();
+    const issues = [
+      'Wrong bank name',
+      'Wrong account number',
+      'Wrong recipient name',
+      'Closed account',
+      "I'm not sure",
+    ];
+    const options = screen.getAllByTestId('wmm-issue-option');
+    expect(options).toHaveLength(5);
+    options.forEach((option, index) =>
+      expect(within(option).getByText(issues[index]!)).toBeOnTheScreen(),
+    );
+  });
+
+  it('logs the chosen issue and opens its review', async () => {
+    const { pilot, uel } = renderReport(<TransferProblem transferDetails={delivered} />);
+    await settle();
+
+    fireEvent.press(screen.getByText("I'm not sure"));
+
+    expect(uel.logAppUserInteraction.mock.calls).toEqual([
+      [
+        "I'm not sure",
+        'TransferIssueReportMoreInformationScreen',
+        { context: CONTEXT, screen: 'TransferIssueReportMoreInformationScreen' },
+      ],
+    ]);
+    expect(pilot.wheresMyMoneyReviewAndConfirm.mock.calls).toEqual([[delivered, "I'm not sure"]]);
+  });
+});
+
+describe('the review-and-confirm screen', () => {
+  it('labels "I\'m not sure" for review and sends the report once per press', async () => {
+    const api = sandboxBootstrappedApi(sandbox);
+    const send = jest.spyOn(api, 'createWmmCase');
+    const { pilot } = renderReport(
+      <ConfirmDetails transferDetails={delivered} target={"I'm not sure"} />,
+      api,
+    );
+
+    expect(screen.getByText('Transfer needs additional review')).toBeOnTheScreen();
+    const submit = screen.getByTestId('wmm-submit-report-button');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+
+    await waitFor(() => expect(pilot.wheresMyMoneyStep).toHaveBeenCalledTimes(1));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(pilot.wheresMyMoneyStep.mock.calls).toEqual([['WheresMyMoneyReportSent', delivered]]);
+    expect(sandbox.store.wmmCases).toEqual([
+      expect.objectContaining({
+        transaction_public_id: 'txn-1003',
+        wmm_issue: "I'm not sure",
+        corridor: 'USA-MEX',
+      }),
+    ]);
+  });
+
+  it('leads a transfer reported before to the duplicate-report screen', async () => {
+    const api = sandboxBootstrappedApi(sandbox);
+    await api.createWmmCase(
+      NewWmmCaseRequest.with({
+        transferId: 'txn-1003',
+        issueString: 'Closed account',
+        corridor: 'USA-PHL',
+      }),
+    );
+    const { pilot } = renderReport(
+      <ConfirmDetails transferDetails={delivered} target="Wrong bank name" />,
+      api,
+    );
+
+    fireEvent.press(screen.getByTestId('wmm-submit-report-button'));
+
+    await waitFor(() =>
+      expect(pilot.wheresMyMoneyStep.mock.calls).toEqual([
+        ['WheresMyMoneyDuplicateForm', delivered],
+      ]),
+    );
+  });
+
+  it('shows a failure, and "Try again" closes the modal before sending once more', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await addFault(sandbox, { method: 'POST', path: '/api/v1/wmm_cases', status: 503, times: 1 });
+    const api = sandboxBootstrappedApi(sandbox);
+    const { pilot, uel, modals, events } = renderReport(
+      <ConfirmDetails transferDetails={delivered} target="Closed account" />,
+      api,
+    );
+    const send = jest.spyOn(api, 'createWmmCase').mockImplementation((request) => {
+      events.push('send');
+      return createWmmCase(api, request);
+    });
+
+    fireEvent.press(screen.getByTestId('wmm-submit-report-button'));
+    await waitFor(() => expect(modals).toHaveLength(1));
+    expect(modals[0]).toMatchObject({ identifier: 'wmm-error-modal', cancelable: true });
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ name: 'WmmReportFailed' }), {
+      metaData: expect.objectContaining({ feature: 'wheres_my_money', transferId: 'txn-1003' }),
+    });
+
+    render(modals[0]!.element as ReactElement);
+    await settle();
+    expect(screen.getByText('This is taking longer than we expected')).toBeOnTheScreen();
+    expect(screen.getByText('We can’t report your issue right now.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+
+    await waitFor(() => expect(pilot.wheresMyMoneyStep).toHaveBeenCalledTimes(1));
+    expect(events).toEqual(['send', 'open', 'close', 'send']);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(uel.logAppUserInteraction.mock.calls.map(([target]) => target)).toEqual([
+      'submit-report',
+      'try-again',
+    ]);
+    expect(sandbox.store.wmmCases).toHaveLength(1);
+  });
+});

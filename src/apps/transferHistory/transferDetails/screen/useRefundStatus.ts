@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
+import type { RefundStatusResponse } from '@api/client/operations';
+import type { TransferDetails } from '@api/responses/transferDetails';
+import { usePromiseManager } from '@apps/root/utils';
+
+import { shouldFetchRefundStatus } from '../../refundTracker';
+
+export interface RefundStatusState {
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  /** Null until a status has been fetched, and for a transfer whose refund is not followed. */
+  readonly refundStatus: RefundStatusResponse | null;
+}
+
+/** A recently cancelled transfer's refund status, asked once when the view first mounts. */
+export function useRefundStatus(transferDetails: TransferDetails | null): RefundStatusState {
+  const { api } = useBootstrappedAppContext();
+  const transfer = transferDetails?.transfer;
+  const transferId = transfer?.id ?? '';
+  const enabled =
+    transferDetails !== null &&
+    shouldFetchRefundStatus(transfer?.status?.displayType, transfer?.creationDate);
+  const fetchRefundStatus = useCallback(
+    () => api?.getRefundStatus(transferId) ?? Promise.resolve(null),
+    [api, transferId],
+  );
+  const { isLoading, isError, data } = usePromiseManager(fetchRefundStatus, { enabled });
+  return { isLoading, isError, refundStatus: data ?? null };
+}
