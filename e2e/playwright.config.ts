@@ -23,7 +23,10 @@ function workerCount(): number {
   return Math.max(1, Math.min(os.availableParallelism(), byMemory));
 }
 
-/** The journeys of the send flow's main road, classic and redesigned, with its way in and out. */
+/**
+ * The journeys of the send flow's main road, classic and redesigned, with its way in and out, and
+ * the aftercare of a sent transfer.
+ */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
   'mainRoad.spec.ts',
@@ -34,6 +37,8 @@ const PHONE_JOURNEYS = [
   'senderDetails.spec.ts',
   'reviewAndSend.spec.ts',
   'amendTransfer.spec.ts',
+  'transferDetails.spec.ts',
+  'wheresMyMoney.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({
@@ -63,7 +68,7 @@ export default defineConfig<JourneyWorkerOptions>({
       testIgnore: 'chunks/**',
     },
     {
-      // The main road's journeys and the amendment again on the narrowest phone screen, where
+      // The main road's journeys and the aftercare again on the narrowest phone screen, where
       // every screen they check must fit its width (support/screenFit.ts). Every journey at both
       // widths would double the run for screens that share their layout with these.
       name: 'phone',

@@ -7,6 +7,8 @@ import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
 // The sample customer's delivered bank deposit (sandbox/fixtures/transactions.json).
 const TRANSFER = 'txn-1003';
 
+const REPORTS_PATH = '/v1/wmm_cases';
+
 const ISSUES = [
   'Wrong bank name',
   'Wrong account number',
@@ -27,7 +29,10 @@ async function openTransferHistory(page: Page): Promise<void> {
 /** From the history to the review of an "I'm not sure" report of the delivered transfer. */
 async function reviewReport(page: Page): Promise<void> {
   await page.getByTestId(`transfer-card-${TRANSFER}`).click();
-  await page.getByText('Report an issue').click();
+  const reportIssue = page.getByText('Report an issue');
+  await reportIssue.waitFor();
+  await expectNoBlockingViolations(page, 'the transfer’s details');
+  await reportIssue.click();
 
   await page.getByRole('heading', { name: 'Let’s find out what happened' }).waitFor();
   await expectNoBlockingViolations(page, 'the report’s start');
@@ -57,17 +62,22 @@ test('the sample customer reports a delivered transfer that did not arrive', asy
 }) => {
   await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
   await openTransferHistory(page);
+  await page.getByTestId(`transfer-card-${TRANSFER}`).waitFor();
+  await expectNoBlockingViolations(page, 'the transfer history');
   await reviewReport(page);
 
   await page.getByRole('button', { name: 'Submit report' }).click();
   await page.getByRole('heading', { name: 'We’ve received your report' }).waitFor();
   await expectNoBlockingViolations(page, 'the sent report');
-  // The report's screens never write the transfer into the address.
-  test.expect(new URL(page.url()).pathname).toBe('/transferHistory');
+  // The history's link went back to "/" once read, and the report's screens write nothing of
+  // the transfer into the address.
+  const address = new URL(page.url());
+  test.expect(`${address.pathname}${address.search}${address.hash}`).toBe('/');
 });
 
 test.describe('a report the service cannot take', () => {
-  test.use(allowingErrors([/status of 503 .*\/v1\/wmm_cases/]));
+  // The browser's note of the refused request, and the app's own report of the failure.
+  test.use(allowingErrors([/status of 503 .*\/v1\/wmm_cases/, /WmmReportFailed/]));
 
   test('"Try again" closes the notice and sends the report once more', async ({
     page,
@@ -77,9 +87,15 @@ test.describe('a report the service cannot take', () => {
     await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
     await openTransferHistory(page);
     await reviewReport(page);
+    const reports: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(REPORTS_PATH)) {
+        reports.push(request.url());
+      }
+    });
     await addFault(sandboxUrl, {
       method: 'POST',
-      path: '/api/v1/wmm_cases',
+      path: `/api${REPORTS_PATH}`,
       status: 503,
       times: 1,
     });
@@ -92,5 +108,7 @@ test.describe('a report the service cannot take', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'We’ve received your report' }).waitFor();
     await test.expect(page.getByText('This is taking longer than we expected')).toHaveCount(0);
+    // One report per press: the refused one and the one "Try again" sent.
+    test.expect(reports).toHaveLength(2);
   });
 });

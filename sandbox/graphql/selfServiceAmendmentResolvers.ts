@@ -1,4 +1,5 @@
 import selfServiceAmendments from '../fixtures/selfServiceAmendments.json';
+import { isPayoutAccountNumber } from '../payoutAccounts';
 import { type SandboxStore, type SandboxTransaction } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -9,16 +10,8 @@ interface AmendmentConfiguration {
   readonly content: readonly { readonly __typename: string }[];
 }
 
-interface PayoutAccount {
-  readonly id: string;
-  readonly receiverId: string;
-  readonly transferId: string;
-  readonly accountNumber: string;
-}
-
 const CONFIGURATIONS: Readonly<Record<string, AmendmentConfiguration>> =
   selfServiceAmendments.configurations;
-const PAYOUT_ACCOUNTS: readonly PayoutAccount[] = selfServiceAmendments.payoutAccounts;
 
 /** Only version 2 holds the typed items; version 1 answers the header and body alone. */
 const TYPED_CONTENT_VERSION = '2';
@@ -93,16 +86,12 @@ export const selfServiceAmendmentResolvers = {
     ) => {
       const customer = sessionCustomer(context);
       const { receiverId, payoutId, accountNumber } = args.input;
-      const transfers = customerTransfers(context.store, customer.id);
-      const isAccountNumberMatch = PAYOUT_ACCOUNTS.some(
-        (account) =>
-          account.id === payoutId &&
-          account.receiverId === receiverId &&
-          account.accountNumber === accountNumber.trim() &&
-          transfers.some(
-            (transaction) =>
-              transaction.id === account.transferId && transaction.receiver.id === receiverId,
-          ),
+      const isAccountNumberMatch = isPayoutAccountNumber(
+        context.store,
+        customer.id,
+        receiverId,
+        payoutId,
+        accountNumber,
       );
       return { isAccountNumberMatch };
     },

@@ -95,7 +95,10 @@ function amendTransfer(
   if (destinationId && !findBootstrapDestination(store, destinationId)) {
     refuse('BAD_USER_INPUT', 'destinationId names no destination');
   }
-  if (accountId && !isKnownAccount(store, customer, accountId)) {
+  // The account the transfer pays into now is the customer's too: a new recipient version may
+  // keep paying into it.
+  const currentAccountId = textAt(transaction, 'delivery', 'receiver_bank_account', 'id');
+  if (accountId && accountId !== currentAccountId && !isKnownAccount(store, customer, accountId)) {
     refuse('BAD_USER_INPUT', 'receiverBankAccountId names no account of the customer');
   }
   const changesRecipient =
@@ -103,9 +106,7 @@ function amendTransfer(
   const changesDestination =
     destinationId !== null &&
     destinationId !== textAt(transaction, 'delivery', 'destination', 'id');
-  const changesAccount =
-    accountId !== null &&
-    accountId !== textAt(transaction, 'delivery', 'receiver_bank_account', 'id');
+  const changesAccount = accountId !== null && accountId !== currentAccountId;
   if (!changesRecipient && !changesDestination && !changesAccount) {
     refuse('BAD_USER_INPUT', 'The amendment changes nothing on the transfer');
   }

@@ -180,8 +180,9 @@ describe('recipient bank accounts', () => {
       },
       SESSION,
     );
+    const { id: savedId } = saved.json() as { id: string };
     const duplicate = await postJson(
-      api('v1/validations/validate/receiver/rcp-ana-ruiz/payout/dest-mx-banorte'),
+      api(`v1/validations/validate/receiver/rcp-ana-ruiz/payout/${savedId}`),
       { account_number: '012180001234567897' },
       SESSION,
     );

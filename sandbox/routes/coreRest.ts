@@ -8,6 +8,7 @@ import type Koa from 'koa';
 import { Currency } from '@kesmar/datatypes';
 
 import { sessionCustomerOfRequest } from '../auth/requestSession';
+import { isPayoutAccountNumber } from '../payoutAccounts';
 import {
   ownedBy,
   type SandboxCustomer,
@@ -648,11 +649,13 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       answerServiceError(ctx, 404, 'RECIPIENT_NOT_FOUND', 'There is no such recipient');
       return;
     }
-    const match = ownedBy(store.recipientAccounts, customer).some(
-      (account) =>
-        account.receiver_id === receiverId &&
-        account.destination_id === payoutId &&
-        entryOf(store.grantTokens, account.account_number) === accountNumber,
+    // The payout id names the bank account the transfer pays into.
+    const match = isPayoutAccountNumber(
+      store,
+      customer.id,
+      receiverId ?? '',
+      payoutId ?? '',
+      accountNumber,
     );
     ctx.body = { is_account_number_match: match };
   });

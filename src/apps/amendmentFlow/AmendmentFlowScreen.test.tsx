@@ -50,7 +50,7 @@ const DETAILS = {
   },
 };
 
-function openScreen() {
+function openScreen(params: Record<string, unknown> = { transferId: 'txn-1004' }) {
   const api = bootstrappedApiWith(TEST_AMENDMENT_BOOTSTRAP);
   const getTransferDetails = jest.fn(async () => TransferDetails.deserialize(DETAILS)!);
   const gantrixClient = createFakeGantrixClient({
@@ -94,7 +94,7 @@ function openScreen() {
                   <Stack.Screen
                     name="AmendmentFlow"
                     component={AmendmentFlowScreen}
-                    initialParams={{ transferId: 'txn-1004' }}
+                    initialParams={params}
                   />
                 </Stack.Navigator>
               </NavigationContainer>
@@ -162,6 +162,23 @@ describe('AmendmentFlowScreen', () => {
     await settle();
 
     expect(screen.getByText('What would you like to change?')).toBeOnTheScreen();
+  });
+
+  it('after focus mode has sent the amendment opens at the feedback and closes from there', async () => {
+    const { pilot } = openScreen({
+      transferId: 'txn-1004',
+      flowType: 2,
+      amendmentType: 'RECIPIENT_ACCOUNT',
+    });
+    await settle();
+
+    expect(screen.getByTestId('ssa-ux')).toBeOnTheScreen();
+    expect(screen.getByText("We're updating your transfer")).toBeOnTheScreen();
+    expect(screen.queryByText('What would you like to change?')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-feedback'));
+    await settle();
+
+    expect(pilot.closeAmendmentFlow).toHaveBeenCalledTimes(1);
   });
 
   it('leaves through the Pilot when closed with nothing typed', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -77,6 +77,10 @@ function corridorValue(isCorridorChangeInProgress: boolean): CorridorContextValu
   };
 }
 
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
 function drawScreen({
   isCorridorChangeInProgress = false,
   reset = jest.fn(() => Promise.resolve()),
@@ -144,4 +148,36 @@ describe('TransferDetailsScreen', () => {
       expect(jest.mocked(useTransferDetailsGantrix)).toHaveBeenCalledWith('txn-1004', null, false);
     },
   );
+
+  it('puts the receive country back once and goes back once for two quick closes', async () => {
+    let finishReset: () => void = () => undefined;
+    const reset = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishReset = resolve;
+        }),
+    );
+    const { pilot } = drawScreen({ reset });
+
+    fireEvent.press(screen.getByTestId('header-close-button'));
+    fireEvent.press(screen.getByTestId('header-close-button'));
+    // The bar's close button on the phone hands its presses on at the next frame.
+    await act(() => nextFrame());
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith('transfer-details');
+    expect(pilot.back).not.toHaveBeenCalled();
+
+    await act(async () => finishReset());
+
+    await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1));
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back even when the receive country could not be put back', async () => {
+    const { pilot } = drawScreen({ reset: jest.fn(() => Promise.reject(new Error('offline'))) });
+
+    fireEvent.press(screen.getByTestId('header-close-button'));
+
+    await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1));
+  });
 });

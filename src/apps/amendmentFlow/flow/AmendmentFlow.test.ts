@@ -43,6 +43,27 @@ describe('AmendmentFlow', () => {
     expect(onRoute).toHaveBeenCalledWith('AmendmentStartStep');
   });
 
+  it('opens an amendment focus mode already sent straight at the feedback, with no other step', async () => {
+    const { flow, model, onRoute } = flowOf(AmendmentFlowType.FOCUS_MODE_COMPLETE);
+    model._initAmendmentType('RECIPIENT_ACCOUNT');
+    await flow.init();
+
+    expect(flow.steps.map((step) => step.identifier)).toEqual(['AmendmentFeedbackStep']);
+    expect(flow.step?.identifier).toBe('AmendmentFeedbackStep');
+    expect(onRoute.mock.calls).toEqual([['AmendmentFeedbackStep']]);
+    expect(flow.canGoBack()).toBe(false);
+  });
+
+  it('is complete once the feedback is confirmed', async () => {
+    const { flow, model } = flowOf(AmendmentFlowType.FOCUS_MODE_COMPLETE);
+    await flow.init();
+
+    model.feedbackConfirmed = true;
+    await flow.goForward();
+
+    expect(flow.isComplete()).toBe(true);
+  });
+
   it('sends the review’s edit links to the step of that identifier', () => {
     const { flow, host } = flowOf();
     flow.goToStepOfIdentifier('AmendmentChangeDestinationTypeStep');

@@ -4,6 +4,7 @@ import { LinearFlowStep, type Step } from '@libs/flows';
 
 import {
   type AmendmentFlowType,
+  isAmendmentCompleteFlowType,
   isFocusModeFlowType,
   isSelfServiceFlowType,
 } from '../focusMode/amendmentFlowType';
@@ -35,7 +36,8 @@ export type AmendmentFlowRouteListener = (identifier: string) => void;
  * and the recipient's details come last of them: what a recipient must give depends on how and
  * where the money is paid out, so they are checked once the delivery is chosen. Then the review,
  * and the feedback last. Which edit steps show is the steps' own business: each
- * answers from the amendment type and the changes in the model.
+ * answers from the amendment type and the changes in the model. An amendment that focus mode has
+ * already sent has the feedback alone.
  */
 export class AmendmentFlow extends LinearFlowStep {
   static override identifier = 'AmendmentFlow';
@@ -59,6 +61,14 @@ export class AmendmentFlow extends LinearFlowStep {
     const isFocusMode = isFocusModeFlowType(flowType);
     this.isFocusMode = isFocusMode;
     this.editRecipientStep = new EditRecipientStep(model, api, isFocusMode);
+    const feedbackStep = new FeedbackStep(model, api, isFocusMode, () =>
+      this.onRoute?.(AmendmentIdentifier.feedbackStep),
+    );
+    // An amendment already sent (by a focus-mode form) is only confirmed.
+    if (isAmendmentCompleteFlowType(flowType)) {
+      this.setSteps([feedbackStep]);
+      return;
+    }
     this.setSteps([
       new StartStep(model, api, isFocusMode, host.possibleAmendments),
       new ChangeRecipientStep(model, api, isFocusMode),
@@ -67,9 +77,7 @@ export class AmendmentFlow extends LinearFlowStep {
       new EditRecipientAccountStep(model, api, isFocusMode),
       this.editRecipientStep,
       new ConfirmStep(model, api, this.goToStepOfIdentifier),
-      new FeedbackStep(model, api, isFocusMode, () =>
-        this.onRoute?.(AmendmentIdentifier.feedbackStep),
-      ),
+      feedbackStep,
     ]);
   }
 

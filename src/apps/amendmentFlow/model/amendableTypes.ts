@@ -152,6 +152,33 @@ export function getAvailableDestinationsAndDestinationTypes(
   return { availableDestinationsForDestinationType, availableDestinationTypes };
 }
 
+/**
+ * The amendments focus mode may offer for a sent transfer with the given destination, read from
+ * the corridor's bootstrap, or from the queried destination when there is one.
+ */
+export function getFocusModeAmendableTypesOf(
+  details: TransferDetails,
+  destinationId: string,
+  api: BootstrappedApiImpl,
+  queriedDestination?: QueriedDestination,
+): AmendmentType[] {
+  const original = getOriginalDestinationData(details, destinationId, api, queriedDestination);
+  const available = getAvailableDestinationsAndDestinationTypes(
+    details,
+    original.originalDestinationType,
+    api,
+  );
+  return getAmendableTypesForFocusMode({
+    originalDestination: original.originalDestination,
+    originalDestinationTypeConfig: original.originalDestinationTypeConfig,
+    originalDestinationAccountTypeConfig: original.originalDestinationAccountTypeConfig,
+    numAvailableDestinations: available.availableDestinationsForDestinationType.length,
+    numAvailableDestinationTypes: available.availableDestinationTypes.length,
+    originalProductType: details.transfer?.productType,
+    isSSA: false,
+  });
+}
+
 // The customer's transfer count, kept for the app's run: once two are seen it can only grow.
 let knownTransferCount = 0;
 

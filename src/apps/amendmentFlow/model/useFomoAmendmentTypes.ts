@@ -6,12 +6,7 @@ import type { AmendmentType } from '@api/models';
 import type { TransferDetails } from '@api/responses/transferDetails';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
-import {
-  getAmendableTypesForFocusMode,
-  getAvailableDestinationsAndDestinationTypes,
-  getOriginalDestinationData,
-  type QueriedDestination,
-} from './amendableTypes';
+import { getFocusModeAmendableTypesOf, type QueriedDestination } from './amendableTypes';
 import { FomoAmendmentDestinationQuery } from './fomoDestinationDocument';
 
 function isDestinationQueryEnabled(): boolean {
@@ -55,21 +50,7 @@ export function useFomoAmendmentTypes(
           institutionCode: found.institutionCode ?? undefined,
         }
       : undefined;
-    const original = getOriginalDestinationData(details, destinationId, api, queried);
-    const available = getAvailableDestinationsAndDestinationTypes(
-      details,
-      original.originalDestinationType,
-      api,
-    );
-    return getAmendableTypesForFocusMode({
-      originalDestination: original.originalDestination,
-      originalDestinationTypeConfig: original.originalDestinationTypeConfig,
-      originalDestinationAccountTypeConfig: original.originalDestinationAccountTypeConfig,
-      numAvailableDestinations: available.availableDestinationsForDestinationType.length,
-      numAvailableDestinationTypes: available.availableDestinationTypes.length,
-      originalProductType: details.transfer?.productType,
-      isSSA: false,
-    });
+    return getFocusModeAmendableTypesOf(details, destinationId, api, queried);
   }, [api, details, destinationId, isFlagOn, loading, data]);
   const [lastAnswer, setLastAnswer] = useState<AmendmentType[]>([]);
   if (answer !== null && answer !== lastAnswer) setLastAnswer(answer);

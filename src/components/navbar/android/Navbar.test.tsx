@@ -33,6 +33,7 @@ describe('Navbar, drawn the Android way', () => {
     (none) => {
       render(<Navbar title={none} onClose={jest.fn()} />);
       expect(title()).toHaveTextContent('');
+      expect(screen.queryByRole('header')).toBeNull();
       expect(screen.getByTestId('navbar-left-button')).toBeOnTheScreen();
       expect(screen.getByTestId('header-close-button')).toBeOnTheScreen();
     },

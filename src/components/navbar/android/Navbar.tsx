@@ -26,7 +26,8 @@ export function Navbar({
           numberOfLines={1}
           ellipsis
           testID="navbar-center-text"
-          accessibilityRole="header"
+          // An empty middle is no heading: screen readers would announce a blank one.
+          accessibilityRole={title ? 'header' : undefined}
           style={[styles.title, isDarkTheme && styles.darkTheme, isTitleCenter && styles.logoImage]}
         >
           {title}

@@ -38,6 +38,7 @@ describe('Navbar, drawn the iOS way', () => {
   it('with no title keeps an empty middle', () => {
     render(<Navbar title={null} onBack={jest.fn()} />);
     expect(title()).toHaveTextContent('');
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });
 

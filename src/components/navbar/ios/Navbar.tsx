@@ -21,7 +21,8 @@ export function Navbar({ title, isDarkTheme = false, isTitleLeft = false, ...res
           numberOfLines={1}
           ellipsis
           testID="navbar-center-text"
-          accessibilityRole="header"
+          // An empty middle is no heading: screen readers would announce a blank one.
+          accessibilityRole={title ? 'header' : undefined}
           style={[styles.title, isDarkTheme && styles.darkTheme, isTitleLeft && styles.leftTitle]}
         >
           {title}

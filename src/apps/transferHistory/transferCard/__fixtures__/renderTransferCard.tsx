@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 
 import { Corridor } from '@kesmar/datatypes';
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { ApiContext, createApi } from '@api/client';
 import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { AppStateHolder } from '@apps/root/appShell';
@@ -35,17 +37,22 @@ export interface CardWorldOptions {
   /** "USA-MEX", Elena's own, unless told. */
   readonly corridor?: string;
   readonly isMultiCorridorEnabled?: boolean;
+  /** The signed-in customer's id; Elena's unless told. */
+  readonly customerId?: string;
+  /** The corridor's API the history screen runs with; none unless given. */
+  readonly bootstrappedApi?: BootstrappedApiImpl;
 }
 
 /**
  * The providers a transfer card lives in on the history screen: the app's modal host, the
  * screen's event log (named "TransferHistoryScreen"), the corridor, the flag service, the GraphQL
- * and REST clients signed in as the sandbox's customer of sent transfers, and a Pilot whose moves
- * record.
+ * and REST clients signed in as the sandbox's customer of sent transfers (or the one named), and
+ * a Pilot whose moves record.
  */
 export function createCardWorld(sandbox: Sandbox, options: CardWorldOptions = {}): CardWorld {
-  const customer = sandbox.store.customers.find(({ id }) => id === SANDBOX_TRANSFERS_CUSTOMER.id);
-  if (!customer) throw new Error('The sandbox has no customer of sent transfers');
+  const customerId = options.customerId ?? SANDBOX_TRANSFERS_CUSTOMER.id;
+  const customer = sandbox.store.customers.find(({ id }) => id === customerId);
+  if (!customer) throw new Error(`The sandbox has no customer ${customerId}`);
   const client = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
     liveAccessToken(sandbox, customer),
   );
@@ -85,7 +92,15 @@ export function createCardWorld(sandbox: Sandbox, options: CardWorldOptions = {}
             >
               <StatsigProvider>
                 <GantrixProvider initialAuthToken={null}>
-                  <AppStateHolder>{children}</AppStateHolder>
+                  <AppStateHolder>
+                    {options.bootstrappedApi ? (
+                      <BootstrappedApiProvider bootstrappedApi={options.bootstrappedApi}>
+                        {children}
+                      </BootstrappedApiProvider>
+                    ) : (
+                      children
+                    )}
+                  </AppStateHolder>
                 </GantrixProvider>
               </StatsigProvider>
             </CorridorProvider>

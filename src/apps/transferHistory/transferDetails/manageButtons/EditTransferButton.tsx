@@ -45,16 +45,23 @@ export function EditTransferButton({
   const transferId = transfer?.id;
   const displayType = transfer?.status?.displayType;
   const possibleAmendments = transfer?.possibleAmendments;
+  // The amendment works in the transfer's own corridor, which need not be the one the customer
+  // is sending in now: the recipient is looked up among those of the transfer's country.
+  const receiveCountry = transfer?.conduit?.target.country.iso3Code;
 
   const openAmendment = useCallback(() => {
     if (typeof transferId !== 'string') return;
     pilotAmendmentFlow(
       modalController,
-      { transferId, possibleAmendments: possibleAmendments ?? [] },
+      {
+        transferId,
+        possibleAmendments: possibleAmendments ?? [],
+        ...(receiveCountry === undefined ? {} : { receiveCountry }),
+      },
       api,
       pilot,
     );
-  }, [modalController, transferId, possibleAmendments, api, pilot]);
+  }, [modalController, transferId, possibleAmendments, receiveCountry, api, pilot]);
 
   const openedByItself = useRef(false);
   useEffect(() => {

@@ -19,6 +19,7 @@ import { globalStatsigManager } from '@libs/statsig';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
+import { transformConduit } from '../../history/transforms/transformConduit';
 import {
   ButtonElement,
   CopyRecipientChoiceLinkButton,
@@ -130,6 +131,26 @@ describe('EditTransferButton', () => {
       screen: 'TransferDetailsScreen',
       properties: '{"transaction_public_id":"txn-1004","transfer_status":"IN_PROGRESS"}',
     });
+  });
+
+  it('opens the amendment in the transfer’s own receive country', async () => {
+    withDirectToSsa(false);
+    const toMexico = TransferDetails.with({
+      transfer: TransferInfo.with({
+        id: 'txn-1004',
+        status: TransferStatus.with({ displayType: 'ON_HOLD' as never }),
+        possibleAmendments: ['RECIPIENT_NAME' as never],
+        conduit: transformConduit('USA:USD-MEX:MXN') ?? null,
+      }),
+    });
+    const { pilot } = renderInApp(
+      <ButtonElement content={editContent('Update transfer')} transferDetails={toMexico} />,
+    );
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('edit-transfer-button'));
+
+    expect(pilot.amendmentFlow).toHaveBeenCalledWith({ ...amendment, receiveCountry: 'MEX' });
   });
 });
 

@@ -15,7 +15,9 @@ export interface CopyButtonProps {
 
 /**
  * "Copy", or "Copied!" once its value was copied. Both texts lie beneath it, invisible, so that
- * the button is as wide as the wider one and does not change its width when its text does.
+ * the button is as wide as the wider one and does not change its width when its text does. It
+ * sits on the list's grey box, where its hollow face would leave its blue text too faint to read:
+ * its face is white.
  */
 export function CopyButton({ onClick, lastCopied }: CopyButtonProps) {
   const styles = useStatusDetailsStyles();
@@ -28,7 +30,12 @@ export function CopyButton({ onClick, lastCopied }: CopyButtonProps) {
   } as const;
   return (
     <View style={styles.copyButton}>
-      <StandardButton {...look} onClick={onClick} testID="copy-button">
+      <StandardButton
+        {...look}
+        onClick={onClick}
+        style={styles.copyButtonFace}
+        testID="copy-button"
+      >
         {lastCopied ? copiedText : copyText}
       </StandardButton>
       {[copyText, copiedText].map((text) => (

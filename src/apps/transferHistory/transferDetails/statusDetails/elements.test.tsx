@@ -224,6 +224,14 @@ describe('CopyButton', () => {
       );
     },
   );
+
+  it('draws its blue text on a white face, which the grey list box beneath leaves too faint', () => {
+    render(<CopyButton onClick={jest.fn()} lastCopied={false} />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('copy-button').props.style)).toMatchObject({
+      backgroundColor: '#ffffff',
+    });
+  });
 });
 
 describe('DescriptionListElement', () => {

@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   },
   // Beneath the copy button: both texts, so that the button is as wide as the wider one.
   copyButton: { flexShrink: 0 },
+  copyButtonFace: { backgroundColor: tokens.colorWhite },
   copyButtonSizer: { height: 0, opacity: 0, overflow: 'hidden' },
   list: { alignSelf: 'stretch' },
   listTitle: { marginBottom: tokens.spaceSm },
