@@ -42,9 +42,14 @@ test('pending payment', async ({ page, appUrl, sandboxUrl }) => {
   await approve.waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
   await expectNoBlockingViolations(page, 'the payment-authentication window');
 
-  // Approving ends the window; the status is polled to its end and the customer lands home.
+  // Approving ends the window; the status is polled to its end and the customer lands on the
+  // transfer's details, over home: closing them leads home.
   await approve.click();
-  await homeScreen(page).waitFor({ timeout: POLLED_TO_THE_END_MS });
+  const details = page.getByTestId('transfer-details-screen').locator('visible=true');
+  await details.getByText('KM-62814').waitFor({ timeout: POLLED_TO_THE_END_MS });
+  await expectNoBlockingViolations(page, "the transfer's details after the payment");
+  await details.getByTestId('header-close-button').click();
+  await homeScreen(page).waitFor();
   await expectNoBlockingViolations(page, 'home after the payment');
 
   // Reloading signs the customer out; signing in again in the same session offers no prompt.

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { TransferDetails } from '@api/responses/transferDetails';
 import { MessagingContext, type MessagingContextValue } from '@components/messaging';
@@ -10,7 +11,7 @@ import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
 
 import type { DoubleCheckApi } from './DoubleCheckApi';
 
-import { DoubleCheckAndCancelReasonsScreen } from '.';
+import { DoubleCheckAndCancelReasonsScreen, useDoubleCheckNextStep } from '.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -122,6 +123,28 @@ describe('the next step offered instead of the cancel', () => {
     expect(pilot.amendmentFlow.mock.calls).toEqual([
       [{ transferId: 'txn-77', possibleAmendments: ['RECEIVER', 'RECEIVER_BANK_ACCOUNT'] }],
     ]);
+  });
+
+  it('opens the amendment with an empty list for a transfer without possible amendments', () => {
+    const amendmentFlow = jest.fn();
+    const uel = { logAppUserInteraction: jest.fn() };
+    const wrapper = ({ children }: { readonly children: ReactNode }) => (
+      <AppUelContext.Provider value={uel as unknown as AppUelLoggerBase}>
+        <PilotContext.Provider value={{ amendmentFlow } as Pilot}>{children}</PilotContext.Provider>
+      </AppUelContext.Provider>
+    );
+    const { result } = renderHook(() => useDoubleCheckNextStep(detailsOf({})), { wrapper });
+
+    result.current('EDIT_TRANSFER');
+
+    expect(uel.logAppUserInteraction.mock.calls).toEqual([
+      [
+        'edit-transfer-button',
+        'DoubleCheckCancelTransferScreen',
+        { screen: 'DoubleCheckCancelTransferScreen', content: 'transferId-txn-77' },
+      ],
+    ]);
+    expect(amendmentFlow.mock.calls).toEqual([[{ transferId: 'txn-77', possibleAmendments: [] }]]);
   });
 
   it('opens the help centre’s contact options', () => {

@@ -18,7 +18,7 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault } from '@sandbox/testing/faults';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { ConfirmDetails } from './ConfirmDetailsScreen';
+import { ConfirmDetails, LineDetail, LineDetailReferenceNumber } from './ConfirmDetailsScreen';
 import { TransferProblem } from './TransferProblemScreen';
 import { Welcome } from './WelcomeScreen';
 
@@ -209,5 +209,47 @@ describe('the review-and-confirm screen', () => {
       'try-again',
     ]);
     expect(sandbox.store.wmmCases).toHaveLength(1);
+  });
+
+  it('opens a fresh modal when the retry fails too', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await addFault(sandbox, { method: 'POST', path: '/api/v1/wmm_cases', status: 503, times: 2 });
+    const api = sandboxBootstrappedApi(sandbox);
+    const { pilot, modals, events } = renderReport(
+      <ConfirmDetails transferDetails={delivered} target="Wrong account number" />,
+      api,
+    );
+
+    fireEvent.press(screen.getByTestId('wmm-submit-report-button'));
+    await waitFor(() => expect(modals).toHaveLength(1));
+    render(modals[0]!.element as ReactElement);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+
+    await waitFor(() => expect(modals).toHaveLength(2));
+    expect(events).toEqual(['open', 'close', 'open']);
+    expect(modals[1]).toMatchObject({ identifier: 'wmm-error-modal' });
+    expect(pilot.wheresMyMoneyStep).not.toHaveBeenCalled();
+    expect(sandbox.store.wmmCases).toEqual([]);
+  });
+});
+
+describe('the review’s details', () => {
+  it('show a label alone when the detail has no text', () => {
+    render(
+      <>
+        <LineDetail label="Sender" text="" />
+        <LineDetail label="Recipient" text={null} />
+        <LineDetailReferenceNumber />
+        <LineDetail label="Bank" text="Banco Azul" smallMarginTop />
+      </>,
+    );
+
+    expect(screen.toJSON()).toMatchObject([
+      { children: [{ children: ['Sender'] }] },
+      { children: [{ children: ['Recipient'] }] },
+      { children: [{ children: ['Reference number'] }] },
+      { children: [{ children: ['Bank'] }, { children: ['Banco Azul'] }] },
+    ]);
   });
 });

@@ -334,14 +334,20 @@ describe('in the drawer', () => {
     ]);
   });
 
-  it('opens the transfer’s details, once, when its content cannot be loaded', async () => {
+  it('closes and opens the transfer’s details in its place, once, when its content cannot be loaded', async () => {
     await addFault(sandbox, { operation: 'SelfServiceAmendmentDestination', status: 503 });
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const { pilot } = openDrawer(record([SdfmContent.with({ type: 'HEADER' })], 'HOME_DRAWER'));
+    const order: string[] = [];
+    const { pilot } = openDrawer(
+      record([SdfmContent.with({ type: 'HEADER' })], 'HOME_DRAWER'),
+      () => order.push('closed'),
+    );
+    pilot.transferDetails.mockImplementation(() => order.push('details'));
 
     await waitFor(() => expect(pilot.transferDetails).toHaveBeenCalledTimes(1));
     expect(pilot.transferDetails).toHaveBeenCalledWith('txn-1004');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(pilot.transferDetails).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['closed', 'details']);
+    expect(screen.queryByTestId('focus-mode-drawer')).toBeNull();
   });
 });

@@ -19,8 +19,8 @@ const doNothing = () => undefined;
 
 /**
  * A transfer's focus mode in a bottom drawer, once what its content needs has loaded. Should any
- * of that fail, the customer gets the transfer's details instead (once), without a word about
- * the failure: they show the same transfer, and its own ways to act on it.
+ * of that fail, the drawer closes and the customer gets the transfer's details instead (once),
+ * without a word about the failure: they show the same transfer, and its own ways to act on it.
  */
 export function TransferDetailsFocusModeDrawer({
   onDrawerClose = doNothing,
@@ -41,8 +41,10 @@ export function TransferDetailsFocusModeDrawer({
     if (!loads.failed || openedDetails.current) return;
     openedDetails.current = true;
     spinner.hide();
+    // The details take the drawer's place: left open, it would sit over them half drawn.
+    onDrawerClose();
     openTransferDetails?.(transferId);
-  }, [loads.failed, spinner, openTransferDetails, transferId]);
+  }, [loads.failed, spinner, onDrawerClose, openTransferDetails, transferId]);
 
   return (
     <AsyncDrawer

@@ -37,6 +37,8 @@ function showFor(error: unknown) {
 }
 
 const modal = () => within(screen.getByTestId('focus-mode-changes-required'));
+// The modal host draws the modal a moment after it is opened.
+const openedModal = async () => within(await screen.findByTestId('focus-mode-changes-required'));
 
 it('shows a focus-mode error’s Markdown formatted, and "Dismiss" lets the form be sent again', async () => {
   const context = showFor(
@@ -46,7 +48,7 @@ it('shows a focus-mode error’s Markdown formatted, and "Dismiss" lets the form
   expect(context.uel.logViewedScreen.mock.calls).toEqual([
     ['FocusModeAmendScreenChangesRequiredModal'],
   ]);
-  expect(await modal().findByText("Ana's name")).toBeTruthy();
+  expect(await (await openedModal()).findByText("Ana's name")).toBeTruthy();
   expect(modal().queryByText(/\*\*/)).toBeNull();
   // Only its one button closes it.
   expect(screen.queryByTestId('modal-scrim')).toBeNull();
@@ -62,6 +64,8 @@ it('shows a focus-mode error’s Markdown formatted, and "Dismiss" lets the form
 
 it('shows the unexpected-error text for an error written for no customer', async () => {
   showFor(new Error('TransferAmendment failed with 500'));
-  expect(await modal().findByText('An unexpected error was encountered.')).toBeTruthy();
+  expect(
+    await (await openedModal()).findByText('An unexpected error was encountered.'),
+  ).toBeTruthy();
   expect(modal().queryByText(/500/)).toBeNull();
 });

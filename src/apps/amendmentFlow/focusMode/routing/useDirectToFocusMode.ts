@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
-import { logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 
 import { useRouteToTransferDetails } from '../../routing/useRouteToTransferDetails';
@@ -76,12 +75,8 @@ export function useDirectToFocusMode(isDirectToSsaEnabled: boolean, isGantrixEna
       if (transferId === undefined) return;
       // A drawer's data comes back unused: home opens no drawer by itself.
       await current.routeToTransferDetails(transferId);
-    } catch (error) {
-      // Only the failure: the transfers' ids and the customer's details stay out of the log.
-      logger.error(
-        { name: 'Direct to focus mode', message: 'Failed to route to focus mode' },
-        { metaData: { feature: TrackersFeature.FOCUS_MODE_TRANSFER, error } },
-      );
+    } catch {
+      // The route is only a shortcut: a failure ends it without a word, and home goes on.
     }
   }, []);
 

@@ -9,6 +9,7 @@ import { TransferDetails } from '@api/responses/transferDetails';
 import { AppContext } from '@libs/app/AppContext';
 import { PilotContext } from '@libs/app/pilot';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import { globalStatsigManager } from '@libs/statsig';
 import { local } from '@libs/storage';
@@ -228,6 +229,19 @@ describe('useHomeFocusMode', () => {
     });
 
     expect(api.getTransferDetails).not.toHaveBeenCalled();
+  });
+
+  it('ends the route without a word when the records cannot be had', async () => {
+    const errors = jest.spyOn(logger, 'error');
+    const setup = setUp({ gantrix: true });
+    setup.gantrixClient.query.mockRejectedValueOnce(new Error('Network request failed'));
+    const view = renderHook(() => useHomeFocusMode(), { wrapper: setup.wrapper });
+
+    await waitFor(() => expect(view.result.current.focusModeLoading).toBe(false));
+    expect(setup.gantrixClient.query).toHaveBeenCalledTimes(1);
+    expect(setup.api.getTransferDetails).not.toHaveBeenCalled();
+    expect(setup.pilot.transferDetails).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -92,6 +92,7 @@ describe('RefundTransferDetailsButton', () => {
     const { uel } = renderInApp(
       <RefundTransferDetailsButton transferDetails={transferDetails} refundStatus={refundStatus} />,
     );
+    uel.appUel.setScreenName('TransferDetailsScreen');
     expect(screen.getByText('Check refund status')).toBeOnTheScreen();
     expect(screen.queryByTestId('refund-drawer')).toBeNull();
 
@@ -99,6 +100,7 @@ describe('RefundTransferDetailsButton', () => {
 
     expect(uel.queued.mock.calls[0]?.[0]).toMatchObject({
       target: 'refund-tracker',
+      context: 'TransferDetailsScreen',
       properties: '{"transaction_public_id":"txn-1002","is_instant":true}',
     });
     expect(screen.getByTestId('refund-drawer')).toBeOnTheScreen();
@@ -111,6 +113,15 @@ describe('RefundTransferDetailsButton', () => {
     );
     fireEvent.press(screen.getByTestId('transfer-details-refund-button'));
     act(() => drawerProps.current?.[way]());
+    expect(screen.queryByTestId('refund-drawer')).toBeNull();
+  });
+
+  it('closes the tracker when the drawer closes itself', () => {
+    renderInApp(
+      <RefundTransferDetailsButton transferDetails={transferDetails} refundStatus={refundStatus} />,
+    );
+    fireEvent.press(screen.getByTestId('transfer-details-refund-button'));
+    act(() => drawerProps.current?.bottomDrawerOptions?.onDrawerClose?.());
     expect(screen.queryByTestId('refund-drawer')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import type * as ApolloReact from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -16,6 +17,23 @@ import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSa
 import { readMariaTransferDetails, renderStatusDetails } from './__fixtures__/renderStatusDetails';
 import { insertDisclaimers, StatusDetails } from '.';
 
+// Each client-action query's options, and a way to make its answer fail: the query still runs
+// against the sandbox, so that the hooks stay as the app has them.
+const mockQueryOptions: unknown[] = [];
+const mockQueryFailure: { error?: Error } = {};
+jest.mock('@apollo/client/react', () => {
+  const actual = jest.requireActual<typeof ApolloReact>('@apollo/client/react');
+  return {
+    ...actual,
+    useQuery: (...args: Parameters<typeof actual.useQuery>) => {
+      mockQueryOptions.push(args[1]);
+      const result = actual.useQuery(...args);
+      const { error } = mockQueryFailure;
+      return error ? { ...result, data: undefined, loading: false, error } : result;
+    },
+  };
+});
+
 let sandbox: Sandbox;
 /** Her in-progress txn-1005: one element of every type, an authorise button among them. */
 let inProgress: TransferDetails;
@@ -29,7 +47,11 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockQueryOptions.length = 0;
+  delete mockQueryFailure.error;
+});
 
 function withFlags(flags: { show_disclaimer?: boolean; is_lean_enabled?: boolean }) {
   jest
@@ -101,6 +123,61 @@ describe('StatusDetails', () => {
 
     expect(pilot.authenticatePayment).toHaveBeenCalledWith('txn-1005');
   });
+
+  it('asks for the disclaimer, the native SDK and the re-entry, in this order, for the transfer', async () => {
+    withFlags({ is_lean_enabled: true });
+    renderStatusDetails(
+      sandbox,
+      <StatusDetails transferDetails={inProgress} showResumePayment={false} />,
+    );
+    await screen.findByTestId('authorize-payment-button');
+
+    expect(mockQueryOptions[0]).toMatchObject({
+      skip: false,
+      variables: {
+        input: {
+          transactionPublicId: 'txn-1005',
+          supportedCodes: ['post_submit_disclaimer', 'NATIVE_SDK', 'REENTRY_REQUIRED'],
+        },
+      },
+    });
+  });
+
+  it('skips the client-action query with both flags off', async () => {
+    withFlags({});
+    renderStatusDetails(
+      sandbox,
+      <StatusDetails transferDetails={inProgress} showResumePayment={false} />,
+    );
+    await act(async () => {});
+
+    expect(mockQueryOptions.length).toBeGreaterThan(0);
+    expect(mockQueryOptions.every((options) => (options as { skip: boolean }).skip)).toBe(true);
+  });
+
+  // Answered, txn-1005 would get the authorise button and txn-1003 the inserted disclaimer.
+  it.each(['txn-1005', 'txn-1003'])(
+    'with a failed client action for %s draws the server’s elements as sent, without the authorise button',
+    async (transferId) => {
+      withFlags({ show_disclaimer: true, is_lean_enabled: true });
+      mockQueryFailure.error = new Error('The client-action service is down');
+      renderStatusDetails(
+        sandbox,
+        <StatusDetails
+          transferDetails={asTransfer(inProgress, transferId)}
+          showResumePayment={false}
+        />,
+      );
+      await act(async () => {});
+
+      expect(screen.getByTestId('transfer-status-IN_PROGRESS')).toBeOnTheScreen();
+      expect(screen.getByText('Paid out by Banorte')).toBeOnTheScreen();
+      expect(screen.getByTestId('timeline-step-processing')).toBeOnTheScreen();
+      expect(screen.queryByTestId('authorize-payment-button')).toBeNull();
+      // Only the server's own disclaimer: nothing was inserted before the timeline.
+      expect(screen.getAllByTestId('transfer-details-disclaimer')).toHaveLength(1);
+    },
+  );
 
   it('shows no authorise button for a client action other than a re-entry', async () => {
     withFlags({ is_lean_enabled: true });
