@@ -10,6 +10,10 @@ import { SupportedLang } from '@libs/language';
 import { FocusModeChangesRequiredError } from './recipientAmendmentOperations';
 import { handleChangesRequiredError } from './handleChangesRequiredError';
 
+// The first modal loads the app shell's modal host and the Markdown renderer, seconds on a busy
+// machine.
+jest.setTimeout(20_000);
+
 beforeAll(async () => {
   await loadLoc({ preferredLang: SupportedLang.ENGLISH });
   await loadIconFont();
