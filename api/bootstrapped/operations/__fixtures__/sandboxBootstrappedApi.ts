@@ -3,6 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { Corridor, URI } from '@kesmar/datatypes';
 
 import { createApi } from '@api/client';
+import { BootstrapResponse } from '@api/responses/bootstrap';
 import { createGantrixCache } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
@@ -50,5 +51,20 @@ export function sandboxBootstrappedApi(
     gantrixClient,
   );
   api._data = api._data.with({ corridor: Corridor.deserialize(corridor) });
+  return api;
+}
+
+/**
+ * The same API holding the sandbox's bootstrap of `corridor` (its destinations, types and
+ * configurations), as the app has it once bootstrapped. The saved ways to pay are left out.
+ */
+export function sandboxBootstrappedApiWithBootstrap(
+  sandbox: Sandbox,
+  corridor: string,
+  gantrixClient?: ApolloClient,
+): BootstrappedApiImpl {
+  const api = sandboxBootstrappedApi(sandbox, corridor, gantrixClient);
+  const { payment_profiles: _profiles, ...bootstrap } = sandbox.store.bootstraps[corridor]!;
+  api._data = BootstrapResponse.deserialize(structuredClone(bootstrap))!;
   return api;
 }

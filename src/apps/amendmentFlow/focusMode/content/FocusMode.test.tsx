@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
+import { sandboxBootstrappedApiWithBootstrap } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
 import {
   SdfmAmendmentCta,
   SdfmAttentionRequired,
@@ -14,7 +14,6 @@ import {
   SdfmHeadline,
   SdfmMetadata,
 } from '@api/models';
-import { BootstrapResponse } from '@api/responses/bootstrap';
 import { type TransferDetails } from '@api/responses/transferDetails';
 import { AppStateHolder } from '@apps/root/appShell';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
@@ -62,9 +61,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  api = sandboxBootstrappedApi(sandbox, 'USA-MEX');
-  const { payment_profiles: _profiles, ...bootstrap } = sandbox.store.bootstraps['USA-MEX']!;
-  api._data = BootstrapResponse.deserialize(structuredClone(bootstrap))!;
+  api = sandboxBootstrappedApiWithBootstrap(sandbox, 'USA-MEX');
   setGantrixClient(api.gantrixClient as never);
   onHold = await api.getTransferDetails('txn-1004');
 });

@@ -3,10 +3,9 @@ import { type ReactNode } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
+import { sandboxBootstrappedApiWithBootstrap } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
 import { SdfmMetadata } from '@api/models';
 import { type Recipient } from '@api/models/recipient/Recipient';
-import { BootstrapResponse } from '@api/responses/bootstrap';
 import { type TransferDetails } from '@api/responses/transferDetails';
 import { AppStateHolder } from '@apps/root/appShell';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
@@ -44,9 +43,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  api = sandboxBootstrappedApi(sandbox, 'USA-MEX');
-  const { payment_profiles: _profiles, ...bootstrap } = sandbox.store.bootstraps['USA-MEX']!;
-  api._data = BootstrapResponse.deserialize(structuredClone(bootstrap))!;
+  api = sandboxBootstrappedApiWithBootstrap(sandbox, 'USA-MEX');
   setGantrixClient(api.gantrixClient as never);
   onHold = await api.getTransferDetails('txn-1004');
   ana = api.getRecipient('rcp-ana-ruiz')!;

@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 
 import { type ApolloClient } from '@apollo/client';
 
-import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
+import { sandboxBootstrappedApiWithBootstrap } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
 import { type TransferAmendmentType } from '@api/models';
-import { BootstrapResponse } from '@api/responses/bootstrap';
 import { AppStateHolder } from '@apps/root/appShell';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
 import { useAppContext } from '@libs/app';
@@ -88,9 +87,7 @@ function openDrawer({
   /** The sandbox's GraphQL server unless given. */
   readonly gantrixClient?: ApolloClient;
 } = {}): Opened {
-  const api = sandboxBootstrappedApi(sandbox, 'USA-MEX', gantrixClient);
-  const { payment_profiles: _profiles, ...bootstrap } = sandbox.store.bootstraps['USA-MEX']!;
-  api._data = BootstrapResponse.deserialize(structuredClone(bootstrap))!;
+  const api = sandboxBootstrappedApiWithBootstrap(sandbox, 'USA-MEX', gantrixClient);
   setGantrixClient(api.gantrixClient as never);
   const pilot = { amendmentFlow: jest.fn() };
   const uel = createRecordingAppUel();

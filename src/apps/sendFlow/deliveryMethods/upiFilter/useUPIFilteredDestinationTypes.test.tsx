@@ -2,10 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Currency } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
+import { sandboxBootstrappedApiWithBootstrap } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
 import { Destination } from '@api/models/destination/Destination';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
-import { BootstrapResponse } from '@api/responses/bootstrap';
 import { ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { TransactionLimit } from '@api/responses/bootstrap/TransactionLimit';
 import { pricingEstimate } from '@apps/sendFlow/pricing/context/__fixtures__/pricingEstimates';
@@ -42,10 +41,7 @@ describe('against the sandbox’s USA to India corridor, whose UPI takes at most
   afterAll(() => sandbox.close());
 
   function usaToIndia(): BootstrappedApiImpl {
-    const api = sandboxBootstrappedApi(sandbox, 'USA-IND');
-    const { payment_profiles: _profiles, ...bootstrap } = sandbox.store.bootstraps['USA-IND']!;
-    api._data = BootstrapResponse.deserialize(structuredClone(bootstrap))!;
-    return api;
+    return sandboxBootstrappedApiWithBootstrap(sandbox, 'USA-IND');
   }
 
   it.each([

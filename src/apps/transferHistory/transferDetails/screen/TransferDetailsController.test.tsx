@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { sandboxBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
+import { sandboxBootstrappedApiWithBootstrap } from '@api/bootstrapped/operations/__fixtures__/sandboxBootstrappedApi';
 import { BootstrapResponse } from '@api/responses/bootstrap';
 import { AppStateHolder } from '@apps/root/appShell';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
@@ -41,9 +41,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   // Signed in as the sample customer Maria, whose on-hold transfer goes to Mexico.
-  api = sandboxBootstrappedApi(sandbox, 'USA-MEX');
-  const { payment_profiles: _profiles, ...bootstrap } = sandbox.store.bootstraps['USA-MEX']!;
-  api._data = BootstrapResponse.deserialize(structuredClone(bootstrap))!;
+  api = sandboxBootstrappedApiWithBootstrap(sandbox, 'USA-MEX');
   setGantrixClient(api.gantrixClient as never);
 });
 
