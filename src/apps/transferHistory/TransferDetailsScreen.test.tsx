@@ -138,9 +138,12 @@ describe('TransferDetailsScreen', () => {
   ])(
     'with a corridor change %p and the query loading %p shows the loading view: %p',
     (isCorridorChangeInProgress, isLoading, loadingShown) => {
-      jest
-        .mocked(useTransferDetailsGantrix)
-        .mockReturnValue({ isLoading, transferDetails: undefined, error: undefined });
+      jest.mocked(useTransferDetailsGantrix).mockReturnValue({
+        isLoading,
+        transferDetails: undefined,
+        error: undefined,
+        retry: jest.fn(),
+      });
       drawScreen({ isCorridorChangeInProgress });
 
       expect(screen.queryByTestId('transfer-details-loading') !== null).toBe(loadingShown);

@@ -15,7 +15,7 @@ import {
 import {
   TransferDetailsMobileApp,
   type TransferDetailsScreenInputs,
-} from './transferDetails/screen/TransferDetailsMobileApp';
+} from './transferDetails/screen';
 
 const APP_NAME = 'transferDetails-native';
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
@@ -19,6 +19,7 @@ import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { TransferDetailsMobileApp } from './TransferDetailsMobileApp';
@@ -45,7 +46,8 @@ beforeEach(() => {
   setGantrixClient(api.gantrixClient as never);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await clearFaults(sandbox);
   setGantrixClient(null);
   jest.restoreAllMocks();
 });
@@ -100,6 +102,28 @@ describe('the transfer details screen over the sandbox', () => {
       within(notFound).getByText("We weren't able to locate what you're looking for."),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('status-details')).toBeNull();
+  });
+
+  it('says a failed load failed, not that the transfer is missing, and loads it on "Try again"', async () => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
+    await addFault(sandbox, {
+      operation: 'TransferDetailsScreenQueryFragment',
+      status: 503,
+      times: 1,
+    });
+    openDetails('txn-1004');
+
+    const failure = await screen.findByTestId('transfer-details-load-failure');
+    expect(
+      within(failure).getByText(
+        'We couldn’t load this transfer. Check your connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('transfer-details-not-found')).toBeNull();
+
+    fireEvent.press(within(failure).getByText('Try again'));
+
+    expect(await screen.findByTestId('transfer-status-ON_HOLD')).toHaveTextContent('On hold');
   });
 
   it('on the phone draws the transfer’s focus-mode record over the details', async () => {

@@ -11,15 +11,18 @@ import { MobileLoadingScreen } from '@components/loadingScreen';
 import { AppContext } from '@libs/app';
 import { usePilot } from '@libs/app/pilot';
 import { getAppId } from '@libs/appConfig';
+import { gettext } from '@libs/l10n';
 import { useCorridor } from '@libs/corridor';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
+import { ListLoadFailure } from '../../lists';
 import { TransferDetailsContent } from '../content/TransferDetailsContent';
 import { TransferDetailsReporter } from '../recording';
 import { getTransferDetailsFeatureConfig } from './transferDetailsFeatureConfig';
 import { useGetFocusMode } from './useGetFocusMode';
 import { useRefundStatus } from './useRefundStatus';
 import { useShouldShowFocusMode } from './useShouldShowFocusMode';
+import { TransferDetailsNotFoundError } from './useTransferDetailsGantrix';
 
 export interface TransferDetailsControllerProps {
   readonly isFtt?: boolean;
@@ -30,6 +33,8 @@ export interface TransferDetailsControllerProps {
   readonly isPostSubmission?: boolean;
   readonly openCancellationFlow?: unknown;
   readonly showReferralsDrawer?: boolean;
+  /** Loads the transfer again after a failed load. */
+  readonly onRetry?: () => void;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
@@ -56,8 +61,9 @@ export function focusModeTransferDisplayTypeOf(
  * - A shown TRANSFER_DETAILS_OVERLAY record is drawn in place of the details until the customer
  *   leaves it (`onDrawerClose`), after which the details show; a HOME_DRAWER record opens its
  *   drawer over the details once per showing of the screen.
- * - A failed or empty transfer query shows the not-found view; the customer leaves it with the
- *   close button above.
+ * - A transfer the service does not give the customer shows the not-found view; a load that
+ *   failed (the network, the service) says so with a way to try again. The close button above
+ *   leaves either.
  * - `openCancellationFlow` (any truthy value) opens the cancel experience once the details show;
  *   `showReferralsDrawer` shows the referral drawer (once per transfer in a session).
  *   `isFtt` and `isPostSubmission` change nothing here: the post-submit screens act on them.
@@ -70,6 +76,7 @@ export function TransferDetailsController({
   transferLoading,
   openCancellationFlow,
   showReferralsDrawer = false,
+  onRetry,
 }: TransferDetailsControllerProps) {
   const pilot = usePilot();
   const modalController = useContext(AppContext)?.modalController;
@@ -121,6 +128,19 @@ export function TransferDetailsController({
   }, [pilot, transferDetails]);
 
   if (transferLoading) return <MobileLoadingScreen />;
+  if (transferError && !(transferError instanceof TransferDetailsNotFoundError)) {
+    return (
+      <View style={styles.screen} testID="transfer-details-load-failure">
+        <ListLoadFailure
+          message={gettext(
+            'transferDetails.loadFailure.message',
+            'We couldn’t load this transfer. Check your connection and try again.',
+          )}
+          onRetry={() => onRetry?.()}
+        />
+      </View>
+    );
+  }
   if (transferError || !transferDetails) {
     return (
       <View style={styles.screen} testID="transfer-details-not-found">

@@ -42,7 +42,11 @@ export function TransferDetailsMobileApp({
   const { resetMultiCorridorReceiveCountry } = useMultiCorridor();
   const { isCorridorChangeInProgress } = useCorridor();
   const { back } = usePilot();
-  const { isLoading, transferDetails, error } = useTransferDetailsGantrix(transferId, null, false);
+  const { isLoading, transferDetails, error, retry } = useTransferDetailsGantrix(
+    transferId,
+    null,
+    false,
+  );
 
   const refreshBanners = useRef(refreshAttentionRequiredBanners);
   useEffect(() => {
@@ -75,6 +79,7 @@ export function TransferDetailsMobileApp({
             transferDetails={transferDetails ?? null}
             transferError={error}
             transferLoading={isLoading}
+            onRetry={retry}
             isPostSubmission={isPostSubmission}
             openCancellationFlow={openCancellationFlow}
             showReferralsDrawer={showReferralsDrawer}

@@ -11,6 +11,8 @@ export interface TransferDetailsGantrix {
   /** The loaded record; none until it is there, or when the transfer cannot be had. */
   readonly transferDetails: TransferDetails | undefined;
   readonly error: Error | undefined;
+  /** Asks the service again, after a failed load. */
+  readonly retry: () => void;
 }
 
 /** The service knows no transfer of this id for the customer, or its answer cannot be read. */
@@ -31,7 +33,7 @@ export function useTransferDetailsGantrix(
   initialDetails: TransferDetails | null = null,
   skip = false,
 ): TransferDetailsGantrix {
-  const { data, loading, error } = useQuery(TransferDetailsScreenQueryFragment, {
+  const { data, loading, error, refetch } = useQuery(TransferDetailsScreenQueryFragment, {
     variables: { transferId },
     skip: skip || transferId === '',
     fetchPolicy: 'cache-and-network',
@@ -51,5 +53,7 @@ export function useTransferDetailsGantrix(
     isLoading: isLoading && initialDetails === null,
     transferDetails: transferDetails ?? initialDetails ?? undefined,
     error: error ?? notFound,
+    // A failed refetch shows as the query's error; the promise has nothing more to say.
+    retry: () => void refetch().catch(() => undefined),
   };
 }

@@ -1,0 +1,6 @@
+import './englishTexts';
+
+export {
+  TransferDetailsMobileApp,
+  type TransferDetailsScreenInputs,
+} from './TransferDetailsMobileApp';
