@@ -616,6 +616,21 @@ export interface SandboxDraft {
   updatedAt: string;
 }
 
+/** A policy flow the service asks a customer to complete, as the evidence requirements list it. */
+export interface SandboxEvidenceRequirement {
+  policyFlowId: string;
+  requirementsSetName: string;
+}
+
+/** A piece of evidence taken for a node of a policy flow; what it carried is not kept. */
+export interface SandboxEvidenceSubmission {
+  instanceId: string;
+  nodeId: string;
+  customerId: string;
+  /** ISO 8601, by the sandbox's clock. */
+  submittedAt: string;
+}
+
 /** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxEvidenceUpload {
   key: string;
@@ -830,8 +845,8 @@ export interface SandboxStore {
   trustCheckpointStarts: { customerId: string; checkpoint: string }[];
   /**
    * Customer id → the policy flows a started checkpoint handed them, each with whether the
-   * customer has submitted its evidence. The app's stand-in policy flow uploads nothing: a flow
-   * counts as submitted once the customer it was handed to has read it for capture.
+   * customer has submitted its evidence: set once their `submitEvidence` left the flow's tree
+   * asking for nothing more (a flow they submitted without a checkpoint is listed then too).
    */
   handedPolicyFlows: Record<string, Record<string, { submitted: boolean }>>;
   /**
@@ -873,8 +888,16 @@ export interface SandboxStore {
   cardVerificationsPassed: { paymentProfileId: string; recipientId: string }[];
   /** The customer's saved drafts, as the GraphQL API keeps them. */
   drafts: SandboxDraft[];
-  /** Policy-flow id → the answer of GET {v6|v7}/evidence/:id; consolidations add to it. */
+  /**
+   * Policy-flow id → the answer of GET {v6|v7}/evidence/:id, whose `request_status` and
+   * `evidence_status` the GraphQL status map reads and `submitEvidence` changes; consolidations
+   * add to it. A flow with a `customerId` is that customer's alone (see `../policyFlows`).
+   */
   policyFlows: Record<string, Record<string, unknown>>;
+  /** Customer id → the policy flows the service asks them to complete, for the resolution centre. */
+  evidenceRequirements: Record<string, SandboxEvidenceRequirement[]>;
+  /** Each evidence submission taken since the last reset, oldest first. */
+  evidenceSubmissions: SandboxEvidenceSubmission[];
   /** Each form upload the pre-signed upload route accepted, oldest first. */
   evidenceUploads: SandboxEvidenceUpload[];
   /**

@@ -20,6 +20,7 @@ import { destinationRecipientConfigResolvers } from './destinationRecipientConfi
 import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { draftResolvers } from './draftResolvers';
+import { evidenceResolvers } from './evidenceResolvers';
 import { focusModeResolvers } from './focusModeResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
@@ -184,4 +185,5 @@ export const resolvers = [
   transferClientActionResolvers,
   tabrelResolvers,
   referralResolvers,
+  evidenceResolvers,
 ];

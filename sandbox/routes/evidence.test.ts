@@ -171,3 +171,181 @@ describe('reading a policy flow', () => {
     },
   );
 });
+
+interface WireNode {
+  node_type: string;
+  node_id: string;
+  entry_properties?: { title: string };
+  dependencies?: WireNode[];
+}
+
+interface WireOrchestrator {
+  orchestrator_type: string;
+  intro: { type: string };
+  completed_success: { properties: { primary_button_text: string } };
+  required_evidence: WireNode;
+}
+
+describe('the policy flows of the fixtures', () => {
+  it('are served in the wire form of orchestrator and evidence tree', async () => {
+    const response = await fetch(api('v6/evidence/pf-kyc-1001'), { headers: SESSION });
+    const flow = (await response.json()) as {
+      orchestrator: WireOrchestrator;
+      evidence_status: Record<string, { status: string }>;
+    };
+    const choice = flow.orchestrator.required_evidence;
+
+    expect([flow.orchestrator.orchestrator_type, flow.orchestrator.intro.type]).toEqual([
+      'checklist',
+      'messaging',
+    ]);
+    expect(flow.orchestrator.completed_success.properties.primary_button_text).toBe('Done');
+    expect([choice.node_type, choice.node_id, choice.entry_properties?.title]).toEqual([
+      'choice',
+      'kyc-identity-choice',
+      'Confirm your identity',
+    ]);
+    expect(
+      (choice.dependencies ?? []).map((node) => [
+        node.node_type,
+        node.node_id,
+        node.entry_properties?.title,
+      ]),
+    ).toEqual([
+      ['document', 'kyc-passport', 'Passport'],
+      ['document', 'kyc-driving-licence', 'Driver’s licence'],
+      ['national_id', 'kyc-national-id', 'National ID'],
+    ]);
+    expect(
+      Object.entries(flow.evidence_status).map(([nodeId, { status }]) => [nodeId, status]),
+    ).toEqual([
+      ['kyc-identity-choice', 'open'],
+      ['kyc-passport', 'open'],
+      ['kyc-driving-licence', 'open'],
+      ['kyc-national-id', 'open'],
+    ]);
+  });
+
+  it('name in their statuses only nodes of their own trees', () => {
+    const nodeIds = (node: WireNode): string[] => [
+      node.node_id,
+      ...(node.dependencies ?? []).flatMap(nodeIds),
+    ];
+    for (const [flowId, flow] of Object.entries(sandbox.store.policyFlows)) {
+      const tree = nodeIds((flow.orchestrator as WireOrchestrator).required_evidence);
+      const strays = Object.keys(flow.evidence_status as object).filter((id) => !tree.includes(id));
+      expect([flowId, strays]).toEqual([flowId, []]);
+    }
+  });
+});
+
+describe('whose a policy flow is', () => {
+  beforeEach(() => {
+    sandbox.store.handedPolicyFlows = { '1000002': { 'pf-adhoc-1003': { submitted: false } } };
+  });
+
+  it.each([
+    ['the sample customer her requirements’ flow, unhanded', 0, 'pf-kyc-1001', 200],
+    ['the sample customer her own ad hoc request', 0, 'pf-adhoc-1003', 200],
+    ['another customer the ad hoc request, even handed to him', 1, 'pf-adhoc-1003', 404],
+    ['another customer the sample customer’s requirements’ flow', 1, 'pf-kyc-1001', 404],
+  ])('answers %s', async (_case, customer, flowId, status) => {
+    const headers = await sessionHeaders(sandbox, sandbox.store.customers[customer]);
+
+    const response = await fetch(api(`v6/evidence/${flowId}`), { headers });
+
+    expect(response.status).toBe(status);
+    expect(await response.text()).not.toContain('customerId');
+  });
+});
+
+describe('reading a policy flow again', () => {
+  it('submits nothing: the flow stays started and the checkpoint keeps asking', async () => {
+    await fetch(api('v6/evidence/pf-edd-1002'), { headers: SESSION });
+    const again = await fetch(api('v6/evidence/pf-edd-1002'), { headers: SESSION });
+
+    expect(((await again.json()) as { request_status: string }).request_status).toBe('not_started');
+    expect(sandbox.store.handedPolicyFlows['1000001']?.['pf-edd-1002']).toEqual({
+      submitted: false,
+    });
+  });
+});
+
+describe('the sandbox controls of the evidence service', () => {
+  function control(path: string, body?: unknown) {
+    return fetch(`${sandbox.url}/__sandbox/evidence/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
+  it('set a node’s status and the request’s, which the service then answers', async () => {
+    const set = await control('pf-kyc-1001/status', {
+      nodeId: 'kyc-passport',
+      status: 'retry',
+      requestStatus: 'started',
+    });
+    const flow = await fetch(api('v7/evidence/pf-kyc-1001'), { headers: SESSION });
+
+    expect(set.status).toBe(200);
+    expect(await flow.json()).toMatchObject({
+      request_status: 'started',
+      evidence_status: { 'kyc-passport': { status: 'retry', description: '' } },
+    });
+  });
+
+  it.each([
+    ['an unknown key', { nodeId: 'kyc-passport', status: 'open', note: 'x' }],
+    ['a node the tree does not hold', { nodeId: 'edd-root', status: 'open' }],
+    ['an upper-case status', { nodeId: 'kyc-passport', status: 'OPEN' }],
+    ['a status without its node', { status: 'pending' }],
+    ['an unknown request status', { requestStatus: 'done' }],
+    ['nothing to set', {}],
+  ])('refuse %s with 400', async (_case, body) => {
+    const answer = await control('pf-kyc-1001/status', body);
+
+    expect(answer.status).toBe(400);
+    expect(sandbox.store.policyFlows['pf-kyc-1001']?.evidence_status).toMatchObject({
+      'kyc-passport': { status: 'open' },
+    });
+  });
+
+  it.each([
+    ['status', { requestStatus: 'complete' }],
+    ['submissions', undefined],
+  ])('answer the %s of an unknown flow with 404', async (path, body) => {
+    expect((await control(`pf-none/${path}`, body)).status).toBe(404);
+  });
+
+  it('list the submissions taken for a flow, which a reset clears with the statuses', async () => {
+    const submitted = await fetch(sandbox.services.gantrixUrl, {
+      method: 'POST',
+      headers: { ...SESSION, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: `mutation { submitEvidence(request: {instanceId: "pf-edd-1002", nodeId: "edd-source-of-funds", payload: {source_of_funds: "salary"}}) { __typename } }`,
+      }),
+    });
+    expect(await submitted.json()).toEqual({
+      data: { submitEvidence: { __typename: 'EvidenceSubmitResponse' } },
+    });
+
+    const listed = await control('pf-edd-1002/submissions');
+    expect(await listed.json()).toEqual([
+      {
+        nodeId: 'edd-source-of-funds',
+        customerId: '1000001',
+        submittedAt: expect.stringMatching(/^2026-12-31T09:/),
+      },
+    ]);
+    expect(sandbox.store.policyFlows['pf-edd-1002']?.request_status).toBe('pending_review');
+
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+
+    expect(await (await control('pf-edd-1002/submissions')).json()).toEqual([]);
+    expect(sandbox.store.policyFlows['pf-edd-1002']).toMatchObject({
+      request_status: 'not_started',
+      evidence_status: { 'edd-source-of-funds': { status: 'open' } },
+    });
+  });
+});

@@ -3,8 +3,9 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import { evidenceStatusesOf, policyFlowOf, policyFlowWireOf } from '../policyFlows';
 import type { SandboxCustomer, SandboxStore } from '../store';
-import { bodyOf, entryOf, signedInCustomer } from './coreRest';
+import { bodyOf, signedInCustomer } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
 
@@ -68,14 +69,10 @@ async function readForm(ctx: Koa.Context): Promise<FormPart[]> {
   }
 }
 
-/** The policy flows a checkpoint handed the customer, or that they consolidated, by id. */
-function handedFlowsOf(
-  store: SandboxStore,
-  customer: SandboxCustomer,
-): Record<string, { submitted: boolean }> {
-  return (store.handedPolicyFlows[customer.id] ??= {});
-}
-
+/**
+ * One flow of the requests named, all of its evidence wanted, for the customer alone. The
+ * consolidation copies the requests' statuses as they stand; the requests themselves go on.
+ */
 function consolidate(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): void {
   const ids: unknown = bodyOf(ctx).evidence_request_ids;
   if (
@@ -89,11 +86,8 @@ function consolidate(ctx: Koa.Context, store: SandboxStore, customer: SandboxCus
     return;
   }
   // Another customer's request is refused as one that does not exist, naming no owner.
-  const handed = handedFlowsOf(store, customer);
-  const unknown = (ids as string[]).filter(
-    (id) => !entryOf(store.policyFlows, id) || !entryOf(handed, id),
-  );
-  if (unknown.length > 0) {
+  const requests = (ids as string[]).map((id) => policyFlowOf(store, customer, id));
+  if (requests.some((request) => request === undefined)) {
     answerServiceError(
       ctx,
       404,
@@ -103,19 +97,33 @@ function consolidate(ctx: Koa.Context, store: SandboxStore, customer: SandboxCus
     );
     return;
   }
+  const sources = requests as Record<string, unknown>[];
   const instanceId = `pf-consolidated-${randomUUID()}`;
   const flow = {
     version: 4,
     instance_id: instanceId,
     flow_name: 'consolidated',
-    orchestrator: { orchestrator_type: 'checklist', consolidated_from: ids },
+    customerId: customer.id,
+    orchestrator: {
+      orchestrator_type: 'checklist',
+      consolidated_from: ids,
+      required_evidence: {
+        node_type: 'root_and',
+        node_id: `${instanceId}-root`,
+        priority: 1,
+        dependencies: sources.map(
+          (source) => (source.orchestrator as Record<string, unknown>).required_evidence,
+        ),
+      },
+    },
     request_status: 'not_started',
-    evidence_status: {},
+    evidence_status: structuredClone(
+      Object.assign({}, ...sources.map((source) => evidenceStatusesOf(source))),
+    ) as Record<string, unknown>,
   };
   store.policyFlows[instanceId] = flow;
-  handed[instanceId] = { submitted: false };
   ctx.status = 201;
-  ctx.body = flow;
+  ctx.body = policyFlowWireOf(flow);
 }
 
 /** The evidence service of identity verification and its pre-signed uploads, mounted at the API URL. */
@@ -130,19 +138,14 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
     router.get(`/${version}/evidence/:policyFlowIdentifier`, (ctx) => {
       const customer = signedInCustomer(ctx);
       if (!customer) return;
-      const flowId = ctx.params.policyFlowIdentifier ?? '';
-      const flow = entryOf(store.policyFlows, flowId);
-      // A flow no checkpoint handed this customer is someone else's, or nobody's yet: it is
-      // answered as one that does not exist.
-      const handed = entryOf(entryOf(store.handedPolicyFlows, customer.id) ?? {}, flowId);
-      if (!flow || !handed) {
+      // A flow that is not the customer's is someone else's, or nobody's yet: it is answered as
+      // one that does not exist. Reading it submits nothing; `submitEvidence` does.
+      const flow = policyFlowOf(store, customer, ctx.params.policyFlowIdentifier ?? '');
+      if (!flow) {
         answerServiceError(ctx, 404, 'POLICY_FLOW_NOT_FOUND', 'There is no such policy flow');
         return;
       }
-      // The app's stand-in policy flow captures nothing of its own: the customer submits it by
-      // opening it, and from then on it awaits review.
-      ctx.body = handed.submitted ? { ...flow, request_status: 'pending_review' } : flow;
-      handed.submitted = true;
+      ctx.body = policyFlowWireOf(flow);
     });
   }
 

@@ -2,6 +2,7 @@ import { InvalidFaultError, parseFault } from '../faults';
 import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
 import { ownedBy } from '../store';
 import { registerClockControlRoutes } from './clockControls';
+import { registerEvidenceControlRoutes } from './evidenceControls';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerPricingControlRoutes } from './pricingControls';
@@ -101,4 +102,5 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
   registerPaymentAuthenticationControlRoutes(router, store);
   registerPricingControlRoutes(router, store);
   registerClockControlRoutes(router, store);
+  registerEvidenceControlRoutes(router, store);
 };

@@ -23,6 +23,22 @@ async function headersOf(email: string) {
 
 const api = (path: string) => `${sandbox.services.apiUrl.replace(/\/+$/, '')}/${path}`;
 
+/** The app's submission of a capture's evidence; answers the result's type name. */
+async function submitEvidence(headers: Record<string, string>, instanceId: string, nodeId: string) {
+  const answer = await loopbackRequest(sandbox.services.gantrixUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify({
+      query: `mutation SubmitEvidence($request: EvidenceSubmitInput!) {
+        submitEvidence(request: $request) { __typename }
+      }`,
+      variables: { request: { instanceId, nodeId, payload: { pages: ['front'] } } },
+    }),
+  });
+  return (answer.json() as { data?: { submitEvidence?: { __typename: string } } }).data
+    ?.submitEvidence?.__typename;
+}
+
 async function askAs(email: string, path = 'v1/trust_broker/transaction_submit') {
   return loopbackRequest(api(path), {
     method: 'POST',
@@ -84,46 +100,64 @@ describe('the transaction-submit checkpoint', () => {
   );
 
   it.each([
-    ['hector.alvarez@example.com', 'pf-kyc-submit-1000031'],
-    ['irene.castillo@example.com', 'pf-kyc-submit-1000032'],
-  ])('passes %s once the policy flow it handed over was submitted', async (email, flowId) => {
-    const headers = await headersOf(email);
-    await askAs(email);
-    const opened = await loopbackRequest(api(`v6/evidence/${flowId}`), { headers });
-    expect((opened.json() as { request_status: string }).request_status).toBe('started');
+    ['hector.alvarez@example.com', 'pf-kyc-submit-1000031', 'kyc-submit-1000031-id-document'],
+    ['irene.castillo@example.com', 'pf-kyc-submit-1000032', 'kyc-submit-1000032-id-document'],
+  ])(
+    'passes %s once the evidence of the policy flow it handed over was submitted',
+    async (email, flowId, nodeId) => {
+      const headers = await headersOf(email);
+      await askAs(email);
+      const opened = await loopbackRequest(api(`v6/evidence/${flowId}`), { headers });
+      const previewOpened = await askAs(email, 'v1/trust_broker/transaction_submit/preview');
+      expect((opened.json() as { request_status: string }).request_status).toBe('started');
+      expect((previewOpened.json() as { outcome: string }).outcome).not.toBe('PASS');
 
-    const preview = await askAs(email, 'v1/trust_broker/transaction_submit/preview');
-    const again = await loopbackRequest(api(`v6/evidence/${flowId}`), { headers });
+      const submitted = await submitEvidence(headers, flowId, nodeId);
+      const preview = await askAs(email, 'v1/trust_broker/transaction_submit/preview');
+      const again = await loopbackRequest(api(`v6/evidence/${flowId}`), { headers });
 
-    expect(preview.json()).toEqual({ outcome: 'PASS', verification_requirements: [] });
-    expect((again.json() as { request_status: string }).request_status).toBe('pending_review');
-  });
+      expect(submitted).toBe('EvidenceSubmitResponse');
+      expect(preview.json()).toEqual({ outcome: 'PASS', verification_requirements: [] });
+      expect((again.json() as { request_status: string }).request_status).toBe('pending_review');
+    },
+  );
 
-  it('keeps asking until the flow is opened, and only of the customer it was handed to', async () => {
+  it('keeps asking until the evidence is in, which no other customer can send', async () => {
     await askAs('hector.alvarez@example.com');
-    // Another customer reading the flow submits nothing for Hector.
-    await loopbackRequest(api('v6/evidence/pf-kyc-submit-1000031'), {
-      headers: await headersOf('maria.sandoval@example.com'),
-    });
+    const maria = await headersOf('maria.sandoval@example.com');
 
+    const read = await loopbackRequest(api('v6/evidence/pf-kyc-submit-1000031'), {
+      headers: maria,
+    });
+    const submitted = await submitEvidence(
+      maria,
+      'pf-kyc-submit-1000031',
+      'kyc-submit-1000031-id-document',
+    );
     const preview = await askAs(
       'hector.alvarez@example.com',
       'v1/trust_broker/transaction_submit/preview',
     );
 
+    expect([read.status, submitted]).toEqual([404, 'EvidenceError']);
     expect((preview.json() as { outcome: string }).outcome).toBe('DECLINE');
   });
 
-  it('does not count a flow read before any checkpoint handed it over', async () => {
-    await loopbackRequest(api('v6/evidence/pf-kyc-submit-1000031'), {
-      headers: await headersOf('hector.alvarez@example.com'),
-    });
+  it('takes no evidence for a flow before any checkpoint handed it over', async () => {
+    const headers = await headersOf('hector.alvarez@example.com');
+    const read = await loopbackRequest(api('v6/evidence/pf-kyc-submit-1000031'), { headers });
+    const submitted = await submitEvidence(
+      headers,
+      'pf-kyc-submit-1000031',
+      'kyc-submit-1000031-id-document',
+    );
 
     const preview = await askAs(
       'hector.alvarez@example.com',
       'v1/trust_broker/transaction_submit/preview',
     );
 
+    expect([read.status, submitted]).toEqual([404, 'EvidenceError']);
     expect((preview.json() as { outcome: string }).outcome).toBe('DECLINE');
   });
 });

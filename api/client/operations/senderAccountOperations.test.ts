@@ -71,7 +71,13 @@ describe('requests', () => {
       {},
       (answer) =>
         expect(answer).toMatchObject([
-          { bannerType: 'policy_flow', variant: 'warning', urlPath: '/policy-flow/pf-1001' },
+          {
+            bannerType: 'policy_flow',
+            variant: 'warning',
+            urlPath: '/resolution_center?policy_flow_instance_id=pf-kyc-1001&source=banner',
+          },
+          { bannerType: 'faster_payments_service', urlPath: '/transfer/txn-0997' },
+          { bannerType: 'account_update', variant: 'info' },
         ]),
     ],
     [

@@ -1,5 +1,7 @@
 import { property, Serializable } from '@libs/serializable';
 
+import { OrchestratorSchema } from './OrchestratorSchema';
+
 /**
  * The root of a policy-flow answer: which orchestration instance runs the flow and its schema.
  * The same body also carries the flow's status, which `PolicyFlowStatusResponse` reads.
@@ -9,6 +11,5 @@ export class OrchestratorProperties extends Serializable.withFields({
   /** The policy-flow instance; evidence requests and uploads name it. */
   instanceId: property<string>('instance_id'),
   flowName: property<string>('flow_name'),
-  /** The orchestrator's schema as the server sent it; the policy-flow screens read it. */
-  flow: property<Readonly<Record<string, unknown>>>('orchestrator'),
+  flow: property('orchestrator', OrchestratorSchema),
 }) {}

@@ -148,4 +148,25 @@ describe('URI', () => {
       );
     });
   });
+
+  describe('getQueryParam', () => {
+    const link = new URI(
+      'kesmar://app/resolution_center?policy_flow_instance_id=pf-kyc-1001&source=banner&source=push&note=a%20b&empty=',
+    );
+
+    it.each([
+      ['policy_flow_instance_id', 'pf-kyc-1001'],
+      ['source', 'banner'],
+      ['note', 'a b'],
+      ['empty', ''],
+      ['customer_action_request_id', undefined],
+      ['Source', undefined],
+    ])('reads %j as %j', (name, expected) => {
+      expect(link.getQueryParam(name)).toBe(expected);
+    });
+
+    it('finds nothing in an address without a query', () => {
+      expect(API.getQueryParam('source')).toBeUndefined();
+    });
+  });
 });

@@ -149,6 +149,11 @@ export class URI {
     return this.#parameterizedPath;
   }
 
+  /** The first value of a query parameter, decoded; undefined when the query has no such key. */
+  getQueryParam(name: string): string | undefined {
+    return new URL(this.#href).searchParams.get(name) ?? undefined;
+  }
+
   /** Each key of `params` added as a query parameter, in the record's order. */
   appendQueryParams(params: QueryParams): URI {
     const url = new URL(this.#href);

@@ -1,1 +1,1 @@
-export { BarAlert, type BarAlertProps, BarAlertVariant } from './BarAlert';
+export { BarAlert, type BarAlertProps, BarAlertVariant, toBarAlertVariant } from './BarAlert';

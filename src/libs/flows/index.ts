@@ -4,3 +4,5 @@ export { LinearFlowStepGoForwardError } from './LinearFlowStepGoForwardError';
 export { type FlowController, FlowManager, type FlowManagerProps } from './manager';
 export { Step, type StepPredicate } from './Step';
 export { StepFailedToCompleteError } from './StepFailedToCompleteError';
+export { UnorderedFlowStep } from './UnorderedFlowStep';
+export { UnorderedFlowStepKeyError } from './UnorderedFlowStepKeyError';

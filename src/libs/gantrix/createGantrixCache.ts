@@ -22,6 +22,8 @@ function possibleTypes(): PossibleTypesMap {
       'PayoutDestinationStatesOrCitiesStrings',
       'PayOutDestinationBranches',
     ],
+    EvidenceStatusMapResult: ['EvidenceStatusMapSuccess', 'EvidenceError'],
+    EvidenceSubmitResult: ['EvidenceSubmitResponse', 'EvidenceError'],
     FinancialAddress: [
       'BankFinancialAddress',
       'CardFinancialAddress',

@@ -1,3 +1,6 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { type CustomerSegmentQueryData, type CustomerSegmentQueryVariables } from './generated';
 import { isKesmarCustomer, type Typenamed } from './typeguards';
 
 export interface GantrixBusinessSenderBulkSendStatus {
@@ -26,6 +29,28 @@ export interface BusinessSenderBulkSendStatus {
   readonly isAllowed: boolean | undefined;
   readonly rejectionReason: string | undefined;
 }
+
+/**
+ * The signed-in customer's segments, as `getIsFreelancer` reads them. Callers that must not wait
+ * for the network read it from the cache only (`readQuery`), where the customer's first query of
+ * the session left it.
+ */
+export const CustomerSegmentQueryDoc: TypedDocumentNode<
+  CustomerSegmentQueryData,
+  CustomerSegmentQueryVariables
+> = gql`
+  query CustomerSegment @owner(squad: "TRUS") {
+    customer {
+      __typename
+      id
+      ... on KesmarCustomer {
+        segments {
+          static
+        }
+      }
+    }
+  }
+`;
 
 const FREELANCER_SEGMENT = 'freelancer';
 const PERSONAL_RECEIVER_SEGMENT = 'personal_receiver';

@@ -11,6 +11,7 @@ export {
 } from './createGantrixClient';
 export {
   type BusinessSenderBulkSendStatus,
+  CustomerSegmentQueryDoc,
   type GantrixBusinessSenderBulkSendStatus,
   type GantrixCustomer,
   type GantrixCustomerSegments,

@@ -1,11 +1,11 @@
 import { BugsnagBreadcrumbRecorder, recordWith } from '@libs/reporting';
 
-import { EnteredPolicyFlowEvent, ExitedPolicyFlowEvent } from '../PolicyFlowReporter';
+import { EnteredPolicyFlowEvent, ExitedPolicyFlowEvent } from '../reporting/policyFlowEvents';
 
 /**
  * Leaves a policy flow's entry and exit as breadcrumbs, so that an error report raised inside
- * identity verification shows which flow the customer was in. Only the flow's name and where it
- * was entered from go into them.
+ * identity verification shows which flow the customer was in. Only the flow's name, where it was
+ * entered from and for which tenant go into them.
  */
 export class PolicyFlowBugsnagBreadcrumbRecorder extends BugsnagBreadcrumbRecorder {
   readonly recordMap = this.mapRecords(
@@ -24,8 +24,8 @@ export class PolicyFlowBugsnagBreadcrumbRecorder extends BugsnagBreadcrumbRecord
 
 function breadcrumbOf(event: EnteredPolicyFlowEvent | ExitedPolicyFlowEvent) {
   return {
-    flowName: event.flowName ?? null,
-    entryPoint: event.entryPoint,
-    product: event.product,
+    policyFlowName: event.policyFlowName ?? null,
+    screenReferrer: event.screenReferrer,
+    tntId: event.tntId,
   };
 }

@@ -1,15 +1,32 @@
 import { OstrelPlatform } from '@libs/platform';
-import { data } from '@libs/reporting';
+import { data, FlowReporter, ScreenChangedEvent } from '@libs/reporting';
+import { appUelLogger } from '@libs/uel';
 import { trackers } from '@tracking/trackers';
 
-import { PolicyFlowReporter } from '../PolicyFlowReporter';
-import { deinitPolicyFlowRecording, initPolicyFlowRecording } from './initPolicyFlowRecording';
+import {
+  deinitPolicyFlowRecording,
+  initPolicyFlowRecording,
+  PolicyFlowRecorder,
+  PolicyFlowReporter,
+} from '.';
+
+let breadcrumbs: jest.SpyInstance;
+
+beforeEach(() => {
+  breadcrumbs = jest.spyOn(trackers, 'leaveBreadcrumb').mockImplementation(() => undefined);
+  jest.spyOn(appUelLogger, 'log').mockReturnValue(null);
+});
 
 afterEach(() => jest.restoreAllMocks());
 
 function enterFlow() {
   PolicyFlowReporter.enteredFlow('kyc-flow', 'instance-1', 'send_flow', 'core');
 }
+
+const ENTERED = [
+  'Entered policy flow',
+  { policyFlowName: 'kyc-flow', screenReferrer: 'send_flow', tntId: 'core' },
+];
 
 describe('policy-flow recording', () => {
   it.each([
@@ -26,9 +43,33 @@ describe('policy-flow recording', () => {
     expect(data.app).toBe(before);
   });
 
-  it('keeps recording until the last of its users stops', () => {
-    const breadcrumbs = jest.spyOn(trackers, 'leaveBreadcrumb').mockImplementation(() => undefined);
+  it.each([
+    [true, 'policyflow-native'],
+    [false, 'policyflow-mobileweb'],
+  ])(
+    'on the native app %p keeps one %p entry and the recorders after two hosts and one close',
+    (isNative, appName) => {
+      jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNative);
+      const before = data.app;
 
+      initPolicyFlowRecording();
+      initPolicyFlowRecording();
+      deinitPolicyFlowRecording();
+      enterFlow();
+
+      expect(data.app).toBe(appName);
+      // A list registered twice is held once: one breadcrumb per event.
+      expect(breadcrumbs.mock.calls).toEqual([ENTERED]);
+
+      deinitPolicyFlowRecording();
+      enterFlow();
+
+      expect(data.app).toBe(before);
+      expect(breadcrumbs.mock.calls).toEqual([ENTERED]);
+    },
+  );
+
+  it('keeps recording until the last of its users stops', () => {
     initPolicyFlowRecording();
     initPolicyFlowRecording();
     deinitPolicyFlowRecording();
@@ -40,10 +81,28 @@ describe('policy-flow recording', () => {
     initPolicyFlowRecording();
     enterFlow();
     deinitPolicyFlowRecording();
+    enterFlow();
 
-    expect(breadcrumbs.mock.calls).toEqual([
-      ['Entered policy flow', { flowName: 'kyc-flow', entryPoint: 'send_flow', product: 'core' }],
-      ['Entered policy flow', { flowName: 'kyc-flow', entryPoint: 'send_flow', product: 'core' }],
-    ]);
+    expect(breadcrumbs.mock.calls).toEqual([ENTERED, ENTERED]);
+  });
+
+  it('leaves the app stack to other areas on a close without a host', () => {
+    data.app = undefined;
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+
+    deinitPolicyFlowRecording();
+
+    expect(data.app).toBeUndefined();
+  });
+
+  it('hears the flow engine while it records, and stops hearing it after', () => {
+    const recorded = jest.spyOn(PolicyFlowRecorder.prototype, 'recordEvent');
+
+    initPolicyFlowRecording();
+    FlowReporter.recordEvent(new ScreenChangedEvent('PolicyFlowEvidenceStep'));
+    deinitPolicyFlowRecording();
+    FlowReporter.recordEvent(new ScreenChangedEvent('PolicyFlowEvidenceStep'));
+
+    expect(recorded).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
+import { AttentionRequiredContext, type AttentionRequiredContextValue } from '@apps/policyFlow';
 import { BootstrappedApiContext } from '@api/bootstrapped/context';
 import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
@@ -58,7 +59,11 @@ function controllerOf(overrides: Partial<SendFlowController> = {}): SendFlowCont
   } as unknown as SendFlowController;
 }
 
-function renderSendFlow(controller: SendFlowController, onError = jest.fn()) {
+function renderSendFlow(
+  controller: SendFlowController,
+  onError = jest.fn(),
+  attentionRequired: AttentionRequiredContextValue = {},
+) {
   const api = {
     corridor: Corridor.deserialize('USA-MEX'),
     corridorConfig: null,
@@ -79,7 +84,9 @@ function renderSendFlow(controller: SendFlowController, onError = jest.fn()) {
           <PilotContext.Provider value={{ back: jest.fn() } as Pilot}>
             <AppUelContext.Provider value={uel}>
               <SendFlowManagerErrorContext.Provider value={{ onError }}>
-                {children}
+                <AttentionRequiredContext.Provider value={attentionRequired}>
+                  {children}
+                </AttentionRequiredContext.Provider>
               </SendFlowManagerErrorContext.Provider>
             </AppUelContext.Provider>
           </PilotContext.Provider>
@@ -102,6 +109,17 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => shownWith.mockClear());
 
 describe('SendFlow', () => {
+  it('shows what waits for the customer above the step', () => {
+    renderSendFlow(controllerOf(), jest.fn(), {
+      AttentionRequired: () => <Text>We need a few details to keep sending your transfers.</Text>,
+    });
+
+    expect(
+      screen.getByText('We need a few details to keep sending your transfers.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Amount screen')).toBeOnTheScreen();
+  });
+
   it('shows the continue-sending prompt, whose start over starts the flow afresh', () => {
     const controller = controllerOf({ isShowingContinueSending: true });
     renderSendFlow(controller);

@@ -11,7 +11,7 @@ import {
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
-import { useAttentionRequired } from '@apps/policyFlow';
+import { refreshBannersInBackground, useAttentionRequired } from '@apps/policyFlow';
 import { ContinueSending } from '@apps/sendFlow/drafts/ContinueSending';
 import { SaveDraftDrawer } from '@apps/sendFlow/drafts/SaveDraftDrawer';
 import {
@@ -119,7 +119,12 @@ export function SendFlow({
   const uel = useAppUel();
   const { resetCorridorChange } = useMultiCorridor();
   const { updatePricingState } = usePricingContext();
-  const { refreshAttentionRequiredBanners } = useAttentionRequired();
+  const { AttentionRequired, refreshAttentionRequiredBanners } = useAttentionRequired();
+  // The policy flow model refreshes the banners after its statuses and goes on.
+  const refreshBanners = useCallback(
+    () => refreshBannersInBackground(refreshAttentionRequiredBanners),
+    [refreshAttentionRequiredBanners],
+  );
   const { onError } = useSendFlowManagerErrorContext();
   const styles = useStyles();
   const [isSaveDraftDrawerOpen, setSaveDraftDrawerOpen] = useState(false);
@@ -195,7 +200,7 @@ export function SendFlow({
           uel,
           onError: latest.current.onError,
           deviceAttributes,
-          refreshAttentionRequiredBanners,
+          refreshAttentionRequiredBanners: refreshBanners,
           updatePricingState,
         },
         requirements,
@@ -203,7 +208,7 @@ export function SendFlow({
         options,
       );
     },
-    [api, uel, deviceAttributes, refreshAttentionRequiredBanners, updatePricingState],
+    [api, uel, deviceAttributes, refreshBanners, updatePricingState],
   );
 
   const { flow, flowIndex } = flowController;
@@ -254,6 +259,7 @@ export function SendFlow({
           api={api}
           onError={onError}
           setCloseHandler={setCloseHandler}
+          step={shownStep}
         />
       );
     }
@@ -289,6 +295,10 @@ export function SendFlow({
   return (
     <Container style={styles.sendFlowScreen}>
       <SendFlowProgressBar deviceAttributes={deviceAttributes} flowController={flowController} />
+      {/* What waits for the customer, above the step; an evidence flow is already dealing with it. */}
+      {AttentionRequired && flow.identifier !== FlowIdentifiers.EvidenceCaptureFlow ? (
+        <AttentionRequired />
+      ) : null}
       {/* The steps' floating footers sit under the steps, still while a step slides in. */}
       <FloatingContainerV2>
         <MobileStepRenderer

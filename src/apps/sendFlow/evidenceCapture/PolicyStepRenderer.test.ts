@@ -3,7 +3,7 @@ import { PolicyFlowReporter } from '@apps/policyFlow';
 import { EvidenceCaptureFlow } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { checkModelTransactionLimits } from '@apps/sendFlow/model/modelActions';
-import { type Step } from '@libs/flows';
+import { type MobilePolicyFlow } from '@apps/policyFlow';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -25,24 +25,32 @@ function setup({ completes = true, callback = jest.fn(() => Promise.resolve()) }
     pricingEstimate: null,
   } as unknown as SendMoneyModel;
   const policyFlow = {
-    isComplete: () => done,
     schema: { flowName: 'kyc_identity', instanceId: 'pf-1' },
-  } as unknown as Step;
+    getEmbeddedSteps: () => [],
+  } as unknown as MobilePolicyFlow;
   const flow = new EvidenceCaptureFlow(model, {} as BootstrappedApiImpl, policyFlow, callback);
   const step = { identifier: 'PolicyFlowEvidenceStep' };
   Object.defineProperty(flow, 'step', { get: () => step });
-  const submit = jest.fn(async () => {
+  jest.spyOn(flow, 'isComplete').mockImplementation(() => done);
+  const submit = jest.fn(async (..._args: unknown[]) => {
     expect(model.collectingEvidence).toBe(true);
     done = completes;
   });
   const context = {
-    flowController: { flow, submit },
+    flowController: {
+      flow,
+      submit,
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      hideTopLevelError: jest.fn(),
+    },
     model,
     api: {} as BootstrappedApiImpl,
     onError: jest.fn(),
     setCloseHandler: jest.fn(),
     spinnerController: { show: jest.fn(), hide: jest.fn() },
-    submitted: new WeakSet<object>(),
+    marker: { identifier: null },
+    isKaltoStyle: false,
   } as unknown as SubmitEvidenceContext;
   return { context, model, callback, submit };
 }
@@ -56,7 +64,7 @@ describe('handleSubmitEvidence', () => {
     const exited = jest.spyOn(PolicyFlowReporter, 'exitedFlow');
     const { context, model, callback } = setup();
 
-    await handleSubmitEvidence(context, undefined);
+    await handleSubmitEvidence(context, []);
 
     expect(context.setCloseHandler).toHaveBeenCalledWith(null);
     expect(exited).toHaveBeenCalledWith('kyc_identity', 'pf-1', 'send_flow', 'lending');
@@ -69,7 +77,7 @@ describe('handleSubmitEvidence', () => {
   it('keeps collecting while the evidence flow is not complete', async () => {
     const { context, model, callback } = setup({ completes: false });
 
-    await handleSubmitEvidence(context, undefined);
+    await handleSubmitEvidence(context, []);
 
     expect(callback).not.toHaveBeenCalled();
     expect(context.setCloseHandler).not.toHaveBeenCalled();
@@ -80,22 +88,39 @@ describe('handleSubmitEvidence', () => {
     const failure = new Error('continuation failed');
     const { context, model } = setup({ callback: jest.fn(() => Promise.reject(failure)) });
 
-    await handleSubmitEvidence(context, undefined);
+    await handleSubmitEvidence(context, []);
 
     expect(context.onError).toHaveBeenCalledWith(failure);
     expect(checkModelTransactionLimits).not.toHaveBeenCalled();
     expect(model.collectingEvidence).toBe(false);
   });
 
+  it("hands the screen's arguments to the flow controller", async () => {
+    const { context, submit } = setup({ completes: false });
+
+    await handleSubmitEvidence(context, [{ answer: 'salary' }]);
+
+    expect(submit).toHaveBeenCalledWith({ answer: 'salary' });
+  });
+
   it('ignores a second tap on the same step', async () => {
     const { context, submit } = setup({ completes: false });
 
-    await Promise.all([
-      handleSubmitEvidence(context, undefined),
-      handleSubmitEvidence(context, undefined),
-    ]);
+    await Promise.all([handleSubmitEvidence(context, []), handleSubmitEvidence(context, [])]);
 
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed submission without resuming the send flow', async () => {
+    const failure = new Error('upload failed');
+    const { context, callback, submit } = setup();
+    submit.mockRejectedValueOnce(failure);
+
+    await handleSubmitEvidence(context, []);
+
+    expect(context.onError).toHaveBeenCalledWith(failure);
+    expect(callback).not.toHaveBeenCalled();
+    expect(context.marker.identifier).toBeNull();
   });
 });
 

@@ -2,22 +2,20 @@ import { useCallback, useRef } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import {
-  createDuplicateSubmissionRecord,
-  type DuplicateSubmissionRecord,
-  PolicyFlowEvidenceStep,
+  createSubmissionInFlightMarker,
   PolicyFlowReporter,
   policyFlowSubmit,
+  PolicyStep,
+  PolicyStepScreen,
+  type SubmissionInFlightMarker,
 } from '@apps/policyFlow';
 import { EvidenceCaptureFlow } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
 import { type BaseSendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import { checkModelTransactionLimits } from '@apps/sendFlow/model/modelActions';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
-import { PrimaryButton } from '@components/buttons';
-import { Container } from '@components/container';
-import { Header } from '@components/headers';
-import { TextContent } from '@components/text';
+import { useIsKaltoEnabled } from '@components/kalto/useIsKaltoEnabled';
 import { type SpinnerController, useAppContext } from '@libs/app/AppContext';
-import { gettext } from '@libs/l10n';
+import { type Step } from '@libs/flows';
 import { type AppUelLoggerBase } from '@libs/uel';
 
 import { policyFlowProductOf } from './createEvidenceCaptureFlow';
@@ -31,18 +29,19 @@ export interface PolicyStepRendererProps {
   readonly setCloseHandler?: (handler: (() => void) | null) => void;
   /** The submission's spinner; the app's when absent. */
   readonly spinnerController?: SpinnerController;
+  /** The step to draw, while a step slides in or out; the current step when absent. */
+  readonly step?: Step;
 }
 
-function policyFlowOf(flow: unknown) {
-  return flow instanceof EvidenceCaptureFlow
-    ? (flow.policyFlow as { schema?: { flowName?: string; instanceId?: string } })
-    : undefined;
+function evidenceFlowOf(flowController: Pick<BaseSendFlowController, 'flow'>) {
+  const { flow } = flowController;
+  return flow instanceof EvidenceCaptureFlow ? flow : undefined;
 }
 
 /**
- * Shows the current policy step of an evidence-capture flow. Once a submission completes the
- * evidence flow, the send flow resumes through the flow's callback and the limits are checked
- * again, now that the evidence is in.
+ * Shows a policy step of an evidence-capture flow with its own screen. Once a submission
+ * completes the evidence flow, the send flow resumes through the flow's callback and the limits
+ * are checked again, now that the evidence is in.
  */
 export function PolicyStepRenderer({
   flowController,
@@ -51,14 +50,19 @@ export function PolicyStepRenderer({
   onError,
   setCloseHandler,
   spinnerController: givenSpinnerController,
+  step: shownStep,
 }: PolicyStepRendererProps) {
-  const spinnerController = useAppContext().spinnerController;
-  const spinner = givenSpinnerController ?? spinnerController;
-  const submitted = useRef(createDuplicateSubmissionRecord()).current;
-  const step = flowController.flow?.step;
+  const appSpinnerController = useAppContext().spinnerController;
+  const spinnerController = givenSpinnerController ?? appSpinnerController;
+  const isKaltoStyle = useIsKaltoEnabled();
+  // Kept across renders: it is what drops a second tap while the first submission runs.
+  const marker = useRef(createSubmissionInFlightMarker()).current;
+  const evidenceFlow = evidenceFlowOf(flowController);
+  const currentStep = flowController.flow?.step;
+  const step = shownStep ?? currentStep;
 
-  const onSubmit = useCallback(
-    () =>
+  const submit = useCallback(
+    (...args: unknown[]) =>
       handleSubmitEvidence(
         {
           flowController,
@@ -66,73 +70,82 @@ export function PolicyStepRenderer({
           api,
           onError,
           setCloseHandler,
-          spinnerController: spinner,
-          submitted,
+          spinnerController,
+          marker,
+          isKaltoStyle,
         },
-        undefined,
+        args,
       ),
-    [api, flowController, model, onError, setCloseHandler, spinner, submitted],
+    [api, flowController, isKaltoStyle, marker, model, onError, setCloseHandler, spinnerController],
   );
 
-  const requiredEvidence = step instanceof PolicyFlowEvidenceStep ? step.requiredEvidence : [];
+  const collectEvidence = useCallback(
+    async (key: string) => {
+      const flow = evidenceFlowOf(flowController);
+      if (!flow) return false;
+      const moved = await flow.collectEvidence(key);
+      // The flow moved itself: the manager only has to draw its new step.
+      flowController.proceed();
+      return moved;
+    },
+    [flowController],
+  );
+
+  const goBack = useCallback(() => {
+    flowController.goBack();
+  }, [flowController]);
+
+  if (!evidenceFlow || !(step instanceof PolicyStep)) return null;
   return (
-    <Container testID="policy-flow-evidence-step">
-      <Header title={gettext('policyFlow.evidenceStep.title', 'We need a few more details')} />
-      <TextContent>
-        {gettext('policyFlow.evidenceStep.requestedEvidence', 'Requested: {evidence}', {
-          evidence: requiredEvidence.join(', '),
-        })}
-      </TextContent>
-      <PrimaryButton
-        testID="policy-flow-submit"
-        accessibilityLabel={gettext('policyFlow.evidenceStep.submitButton', 'Submit')}
-        onClick={() => {
-          void onSubmit();
-        }}
-      >
-        {gettext('policyFlow.evidenceStep.submitButton', 'Submit')}
-      </PrimaryButton>
-    </Container>
+    <PolicyStepScreen
+      step={step}
+      model={evidenceFlow.policyFlow.model}
+      api={api}
+      onError={onError}
+      submit={step === currentStep ? submit : ignoreSubmit}
+      collectEvidence={collectEvidence}
+      goBack={flowController.canGoBack() ? goBack : undefined}
+    />
   );
 }
 
-/**
- * Logs an interaction with the evidence drawer: which policy step it sat over, the metrics
- * context, and the amounts the drawer was about.
- */
+// A step sliding out is no longer the one the flow would complete.
+const ignoreSubmit = (): Promise<void> => Promise.resolve();
+
 export interface SubmitEvidenceContext extends PolicyStepRendererProps {
   readonly spinnerController: SpinnerController;
-  readonly submitted: DuplicateSubmissionRecord;
+  readonly marker: SubmissionInFlightMarker;
+  readonly isKaltoStyle: boolean;
 }
 
 /**
- * Submits the current policy step. When that completes the evidence flow, the customer has left
- * the policy flow: its callback resumes the send flow, and the limits are checked again with
- * the evidence in. `collectingEvidence` is cleared whatever happens then.
+ * Submits the current policy step with the screen's arguments. When that completes the evidence
+ * flow, the customer has left the policy flow: its callback resumes the send flow, and the
+ * limits are checked again with the evidence in. `collectingEvidence` is cleared whatever
+ * happens then.
  */
 export async function handleSubmitEvidence(
   context: SubmitEvidenceContext,
-  data: unknown,
+  args: readonly unknown[],
 ): Promise<void> {
   const { flowController, model, api, onError, setCloseHandler } = context;
-  const evidenceFlow =
-    flowController.flow instanceof EvidenceCaptureFlow ? flowController.flow : undefined;
-  const step = flowController.flow?.step;
-  if (!evidenceFlow || !step) return;
+  const evidenceFlow = evidenceFlowOf(flowController);
+  if (!evidenceFlow || !flowController.flow?.step) return;
   model.collectingEvidence = true;
   await policyFlowSubmit(
-    { step, data },
-    context.submitted,
+    args,
+    context.marker,
     flowController,
     context.spinnerController,
     onError,
+    context.isKaltoStyle,
   );
   if (!evidenceFlow.isComplete()) return;
   setCloseHandler?.(null);
-  const schema = policyFlowOf(evidenceFlow)?.schema;
+  const { schema } = evidenceFlow.policyFlow;
   PolicyFlowReporter.exitedFlow(
-    schema?.flowName,
-    schema?.instanceId,
+    schema.flowName,
+    schema.instanceId,
     'send_flow',
     policyFlowProductOf(model),
   );
@@ -146,14 +159,17 @@ export async function handleSubmitEvidence(
   }
 }
 
+/**
+ * Logs an interaction with the evidence drawer: which policy step it sat over, the metrics
+ * context, and the amounts the drawer was about.
+ */
 export function logDrawerAction(
   uel: Pick<AppUelLoggerBase, 'logAppUserInteraction'>,
   flowController: Pick<BaseSendFlowController, 'flow'>,
   model: Pick<SendMoneyModel, 'pricingEstimate'>,
   target: string,
 ): void {
-  const evidenceFlow =
-    flowController.flow instanceof EvidenceCaptureFlow ? flowController.flow : undefined;
+  const evidenceFlow = evidenceFlowOf(flowController);
   const step = flowController.flow?.step;
   const limit = (
     evidenceFlow?.actions as { transactionLimit?: { maximum?: { amount?: unknown } } } | null
@@ -162,8 +178,8 @@ export function logDrawerAction(
     screen_type: 'bottom-drawer',
     content: step?.identifier,
     context: getEvidenceContextForMetrics(
-      step instanceof PolicyFlowEvidenceStep ? step : undefined,
-      policyFlowOf(evidenceFlow)?.schema?.instanceId,
+      step instanceof PolicyStep ? step : undefined,
+      evidenceFlow?.policyFlow.schema.instanceId,
       evidenceFlow?.actions != null,
     ),
     properties: JSON.stringify({

@@ -63,6 +63,8 @@ function setup({
     getPolicyFlow,
     consolidateEvidenceRequests,
     getEvidenceFeatureFlags: () => Promise.resolve({ onfidoSupported: false }),
+    // No sender on file: the policy flow reads the tree without the sender's details.
+    getSender: () => undefined,
   } as unknown as BootstrappedApiImpl;
   const onError = jest.fn();
   const dependencies: CaptureEvidenceDependencies = {

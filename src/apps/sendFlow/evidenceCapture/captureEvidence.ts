@@ -115,7 +115,7 @@ export async function captureEvidence(
           onFlowComplete,
           getActionsForEvidenceCapture(entry, api, dependencies.updatePricingState),
           dependencies.deviceAttributes,
-          flow.identifier,
+          flow,
           dependencies.refreshAttentionRequiredBanners,
           entry.verificationType === VerificationType.CONSOLIDATED
             ? options?.hasCompletedVerifications

@@ -1,38 +1,41 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { OrchestratorProperties } from '@api/models/policyFlow';
 import { PolicyFlowStatusResponse } from '@api/responses';
-import {
-  type MobilePolicyFlow,
-  PolicyFlowEvidenceStep,
-  type PolicyFlowModelImpl,
-  PolicyFlowReporter,
-} from '@apps/policyFlow';
+import { MobilePolicyFlow, PolicyFlowReporter } from '@apps/policyFlow';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { LinearFlowStep } from '@libs/flows';
 
 import { createEvidenceCaptureFlow } from './createEvidenceCaptureFlow';
 
-const body = {
-  instance_id: 'pf-kyc-1001',
-  flow_name: 'kyc_identity',
-  orchestrator: { required_evidence: { id: 'id-document' } },
-  request_status: 'started',
-};
+function apiAnswering(requestStatus: string) {
+  const body = {
+    instance_id: 'pf-kyc-1001',
+    flow_name: 'kyc_identity',
+    orchestrator: { required_evidence: { id: 'id-document' } },
+    request_status: requestStatus,
+  };
+  return {
+    getPolicyFlow: jest.fn(() =>
+      Promise.resolve({
+        properties: OrchestratorProperties.deserialize(body)!,
+        statusResponse: PolicyFlowStatusResponse.deserialize(body)!,
+      }),
+    ),
+    getEvidenceFeatureFlags: () => Promise.resolve({ onfidoSupported: false }),
+    // No sender on file: the policy flow reads the tree without the sender's details.
+    getSender: () => undefined,
+  } as unknown as BootstrappedApiImpl;
+}
 
-const api = {
-  getPolicyFlow: () =>
-    Promise.resolve({
-      properties: OrchestratorProperties.deserialize(body)!,
-      statusResponse: PolicyFlowStatusResponse.deserialize(body)!,
-    }),
-  getEvidenceFeatureFlags: () => Promise.resolve({ onfidoSupported: false }),
-} as unknown as BootstrappedApiImpl;
+afterEach(() => jest.restoreAllMocks());
 
-it('builds a flow whose one policy step names the evidence and completes on submission', async () => {
-  const entered = jest.spyOn(PolicyFlowReporter, 'enteredFlow');
-  const model = { isLendingSendFlow: false } as SendMoneyModel;
+function create(
+  api: BootstrappedApiImpl,
+  model: SendMoneyModel,
+  parentFlow = new LinearFlowStep(),
+) {
   const callback = jest.fn();
-
-  const flow = await createEvidenceCaptureFlow(
+  const made = createEvidenceCaptureFlow(
     model,
     api,
     'pf-kyc-1001',
@@ -40,28 +43,50 @@ it('builds a flow whose one policy step names the evidence and completes on subm
     callback,
     null,
     undefined,
-    'SendMoneyFlow',
+    parentFlow,
     jest.fn(),
   );
+  return { made, callback, parentFlow };
+}
 
-  expect(entered).toHaveBeenCalledWith('kyc_identity', 'pf-kyc-1001', 'send_flow', 'core');
-  expect(flow?.identifier).toBe('EvidenceCaptureFlow');
-  expect(flow?.runTransactionLimitValidation()).toBe(false);
-  flow!.recalculateStep();
-  const step = flow!.step;
-  expect(step).toBeInstanceOf(PolicyFlowEvidenceStep);
-  const evidenceStep = step as PolicyFlowEvidenceStep;
-  expect(evidenceStep.requiredEvidence).toEqual(['id-document']);
-  const policyModel = evidenceStep.model as PolicyFlowModelImpl;
-  expect(policyModel.deviceAttributes).toEqual({ largeScreen: false });
-  expect(policyModel.requestIdentifier).toBe('pf-kyc-1001');
-  expect(flow!.isComplete()).toBe(false);
+it.each([
+  [false, 'core'],
+  [true, 'lending'],
+])(
+  'builds the policy flow under the asking flow and reports its entry (lending %p: %s)',
+  async (isLendingSendFlow, product) => {
+    const entered = jest.spyOn(PolicyFlowReporter, 'enteredFlow');
+    const { made, callback, parentFlow } = create(apiAnswering('started'), {
+      isLendingSendFlow,
+    } as SendMoneyModel);
 
-  await evidenceStep.complete(undefined);
-  // The send flow's own forward checks need a whole model; the policy flow is what completes.
-  await (flow!.policyFlow as MobilePolicyFlow).goForward();
+    const flow = await made;
 
-  expect(flow!.isComplete()).toBe(true);
-  expect(callback).not.toHaveBeenCalled();
-  entered.mockRestore();
-});
+    expect(entered).toHaveBeenCalledWith('kyc_identity', 'pf-kyc-1001', 'send_flow', product);
+    expect(flow?.identifier).toBe('EvidenceCaptureFlow');
+    expect(flow?.runTransactionLimitValidation()).toBe(false);
+    expect(flow?.policyFlow).toBeInstanceOf(MobilePolicyFlow);
+    const policyModel = flow!.policyFlow.model;
+    expect(policyModel.parentFlow).toBe(parentFlow);
+    expect(policyModel.deviceAttributes).toEqual({ largeScreen: false });
+    expect(policyModel.requestIdentifier).toBe('pf-kyc-1001');
+    expect(flow!.steps.length).toBeGreaterThan(0);
+    expect(flow!.isComplete()).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+  },
+);
+
+it.each(['complete', 'pending_review'])(
+  'builds nothing for a policy flow that is %s, after running the continuation',
+  async (status) => {
+    const entered = jest.spyOn(PolicyFlowReporter, 'enteredFlow');
+    const { made, callback } = create(apiAnswering(status), {
+      isLendingSendFlow: false,
+    } as SendMoneyModel);
+
+    await expect(made).resolves.toBeNull();
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(entered).not.toHaveBeenCalled();
+  },
+);

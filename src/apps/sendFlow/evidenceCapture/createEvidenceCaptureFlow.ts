@@ -12,6 +12,7 @@ import {
   EvidenceCaptureFlow,
 } from '@apps/sendFlow/flows/EvidenceCaptureFlow';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
+import { type FlowStep } from '@libs/flows';
 
 const DONE_STATUSES: readonly (string | undefined)[] = [
   PolicyFlowStatus.COMPLETE,
@@ -35,7 +36,8 @@ export async function createEvidenceCaptureFlow(
   callback: () => void | Promise<void>,
   actions: EvidenceCaptureActions | null,
   deviceAttributes: { readonly largeScreen?: boolean } | null | undefined,
-  parentFlowIdentifier: string | undefined,
+  /** The running flow that asked for the evidence. */
+  parentFlow: FlowStep | undefined,
   refreshAttentionRequiredBanners: () => void,
   hasCompletedVerifications?: boolean,
 ): Promise<EvidenceCaptureFlow | null> {
@@ -54,7 +56,7 @@ export async function createEvidenceCaptureFlow(
     { largeScreen: deviceAttributes?.largeScreen ?? false },
     featureFlags,
     refreshAttentionRequiredBanners,
-    parentFlowIdentifier,
+    parentFlow,
   );
   const mobilePolicyFlow = new MobilePolicyFlow(policyFlow.properties, policyModel, api, skipFlags);
   PolicyFlowReporter.enteredFlow(

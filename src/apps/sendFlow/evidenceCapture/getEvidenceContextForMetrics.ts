@@ -1,7 +1,7 @@
-import { RequirementAttribute } from '@apps/policyFlow';
+import { RequirementAttribute } from '@api/models/policyFlow';
 
 export interface EvidenceMetricsStep {
-  readonly evidenceCaptureIdentifierForMetrics?: string;
+  readonly evidenceCaptureIdentifierForMetrics?: string | null;
   readonly componentProperties?: unknown;
 }
 

@@ -18,6 +18,7 @@ import {
   FixtureFlow,
 } from '@libs/flows/manager/__fixtures__/fixtureFlows';
 import { loadLoc } from '@libs/l10n';
+import { globalStatsigManager } from '@libs/statsig';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { type AppUelLoggerBase } from '@libs/uel';
@@ -376,6 +377,19 @@ describe('submitting', () => {
     expect(controller.setCloseable.mock.calls).toEqual([[false]]);
   });
 
+  it("hands a policy step's failure back to its submission, which routes it", async () => {
+    const failure = new Error('upload failed');
+    const controller = fakeController(
+      fakeFlow('PolicyFlowEvidenceStep', { identifier: 'EvidenceCaptureFlow' }),
+    );
+    controller.submit.mockRejectedValue(failure);
+    const { latest, appContext } = setUp({ controller });
+
+    await act(() => expect(latest()!.submit({})).rejects.toBe(failure));
+
+    expect(appContext.onError).not.toHaveBeenCalled();
+  });
+
   it('wraps a thrown value that is not an error', async () => {
     const controller = fakeController();
     controller.submit.mockRejectedValue('plain text');
@@ -402,6 +416,28 @@ describe('going back', () => {
 
     expect(latest()!.canGoBack()).toBe(expected);
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    "with evidence back navigation contained %p, inside an evidence flow answers %p (the flow's own)",
+    (contained, expected) => {
+      const read = jest
+        .spyOn(globalStatsigManager, 'getParameter')
+        .mockImplementation(((store: string, key: string) =>
+          store === 'rc_uiux_v2_params' && key === 'rc_evidence_capture_disable_back_nav'
+            ? contained
+            : undefined) as never);
+      getSendFlowStore().dispatch(sendFlowActions.setEvidenceCaptureOriginStepIdentifier(null));
+      const flow = evidenceFlow(1);
+      flow.canGoBack = jest.fn(() => false);
+      const { latest } = setUp({ controller: fakeController(flow) });
+
+      expect(latest()!.canGoBack()).toBe(expected);
+      read.mockRestore();
+    },
+  );
 
   it('is not offered while the continue-sending prompt shows, and is once the customer continues', () => {
     const { latest } = setUp({ draftId: 'draft-1' });

@@ -437,9 +437,10 @@ export class UnwrappedSendFlowManager extends Component<
   /**
    * Completes the step and saves the draft. One transfer per customer action: a call made while
    * another runs is ignored, and a failed submission is never retried here; the customer decides
-   * in the modal the failure opens. It never rejects, but for one failure: on the review, a
-   * refusal of the full transfer validation that the review's drawer explains goes back to the
-   * review's press (`transferValidationResponseOf`), which opens the drawer instead of a modal.
+   * in the modal the failure opens. It never rejects, but for two kinds of failure: on the
+   * review, a refusal of the full transfer validation that the review's drawer explains goes back
+   * to the review's press (`transferValidationResponseOf`), which opens the drawer instead of a
+   * modal; and a policy step's failure goes back to its submission, which routes it.
    */
   readonly _submit = async (data: unknown): Promise<void> => {
     const controller = this._controller();
@@ -463,6 +464,8 @@ export class UnwrappedSendFlowManager extends Component<
         this.forceUpdate();
       }
       if (this._isOnReviewStep() && transferValidationResponseOf(failure)) throw failure;
+      // The policy step's submission reports its own failures, and steps back after some of them.
+      if (controller.flow?.identifier === FlowIdentifiers.EvidenceCaptureFlow) throw failure;
       this._onError(failure, createsTheTransfer ? { retry: () => void this._submit(data) } : {});
     } finally {
       // The submitted step has moved on: a second press of it no longer reaches here.

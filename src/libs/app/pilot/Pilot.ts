@@ -55,13 +55,22 @@ export interface HelpArticleParams {
   readonly [param: string]: unknown;
 }
 
+/** How an opening of the resolution centre runs its policy flow; every option is optional. */
 export interface ResCenterOptions {
-  readonly tntId?: 'sov' | 'core';
+  /** The tenant that opened the flow. */
+  readonly tntId?: 'core' | 'sov';
+  /** Goes back to the opener when the flow completes. */
   readonly backOnComplete?: boolean;
   readonly skipIntro?: boolean;
   readonly skipOutro?: boolean;
+  /** Goes straight to the evidence when the flow asks for only one. */
   readonly skipChecklistForSingleEvidence?: boolean;
+  /** Shows the transition screen before the evidence. */
+  readonly showTransitionScreen?: boolean;
+  /** Where the flow was opened from, as its entry and exit are reported. */
+  readonly screenReferrer?: string;
   readonly hideCloseButton?: boolean;
+  /** Closing closes every open modal screen, not only the resolution centre. */
   readonly closeAllOnDismiss?: boolean;
 }
 

@@ -381,6 +381,25 @@ export const EligibilityStatus = {
 } as const;
 
 export type EligibilityStatus = typeof EligibilityStatus[keyof typeof EligibilityStatus];
+export type EvidenceRequirementsInput = {
+  /** Lower-case request statuses (not_started, started, …); all when absent. */
+  readonly statuses?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+};
+
+export type EvidenceStatusMapInput = {
+  readonly instanceId: Scalars['String']['input'];
+  /** The version of the evidence service's status map; the app asks for 6. */
+  readonly version: Scalars['Int']['input'];
+};
+
+/** One piece of evidence handed to the evidence service for a node of a policy flow. */
+export type EvidenceSubmitInput = {
+  readonly instanceId: Scalars['String']['input'];
+  readonly nodeId: Scalars['String']['input'];
+  /** What the capture produced, by its own keys; the service keeps it with the node. */
+  readonly payload?: InputMaybe<Scalars['JSON']['input']>;
+};
+
 /** One favourite as the customer keeps it. */
 export type FavouriteRecipientInput = {
   /** ISO 8601, as the client last read it or the time of marking; empty when never kept. */
@@ -876,6 +895,16 @@ export type RemittanceEstimateInput = {
   readonly purpose?: InputMaybe<PriceEstimatePurpose>;
 };
 
+/** How far a verification request (a policy-flow instance) has come. */
+export const RequestStatus = {
+  Canceled: 'CANCELED',
+  Complete: 'COMPLETE',
+  NotStarted: 'NOT_STARTED',
+  PendingReview: 'PENDING_REVIEW',
+  Started: 'STARTED'
+} as const;
+
+export type RequestStatus = typeof RequestStatus[keyof typeof RequestStatus];
 /** The party of a payment request. */
 export const RoleInput = {
   Payer: 'PAYER',
@@ -1538,6 +1567,27 @@ export type GetAuthenticatedPaymentMetadataQueryVariables = Exact<{
 
 export type GetAuthenticatedPaymentMetadataQueryData = { readonly __typename?: 'Query', readonly authenticatedPaymentMetadata?: { readonly __typename?: 'AuthenticatedPaymentMetadata', readonly paymentAuthenticationToken?: string | null, readonly paymentAuthenticationMethod?: string | null, readonly status?: string | null, readonly mechanism?: { readonly __typename?: 'AuthenticatedPaymentMechanismRecord', readonly type: string, readonly actionUrl?: string | null, readonly actionCode?: string | null, readonly visible?: boolean | null, readonly timeoutMs?: number | null, readonly bridgeMessages?: ReadonlyArray<string> | null } | null } | null };
 
+export type SubmitEvidenceMutationVariables = Exact<{
+  request: EvidenceSubmitInput;
+}>;
+
+
+export type SubmitEvidenceMutationData = { readonly __typename?: 'Mutation', readonly submitEvidence: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'EvidenceSubmitResponse', readonly success: boolean } };
+
+export type EvidenceStatusMapQueryVariables = Exact<{
+  input: EvidenceStatusMapInput;
+}>;
+
+
+export type EvidenceStatusMapQueryData = { readonly __typename?: 'Query', readonly evidenceStatusMap: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'EvidenceStatusMapSuccess', readonly requestStatus: RequestStatus, readonly evidenceStatus: ReadonlyArray<{ readonly __typename?: 'EvidenceStatusMapEntry', readonly nodeId: string, readonly status?: { readonly __typename?: 'EvidenceNodeStatus', readonly statusCode: string, readonly description?: string | null, readonly message?: { readonly __typename?: 'EvidenceMessage', readonly type: string, readonly properties?: { readonly __typename?: 'EvidenceMessageProperties', readonly imageUrl?: string | null, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly primaryButtonText?: string | null, readonly postScript?: string | null, readonly givesSelfieIdConsent?: boolean | null, readonly checkboxText?: string | null, readonly hideAction?: boolean | null, readonly previewItems?: ReadonlyArray<{ readonly __typename?: 'EvidencePreviewItem', readonly nodeId?: string | null, readonly title?: string | null, readonly description?: string | null, readonly evidenceCategory?: string | null, readonly displayCategory?: string | null, readonly evidenceType?: string | null }> | null } | null } | null } | null }> } };
+
+export type EvidenceRequirementsQueryVariables = Exact<{
+  input: EvidenceRequirementsInput;
+}>;
+
+
+export type EvidenceRequirementsQueryData = { readonly __typename?: 'Query', readonly evidenceRequirements: ReadonlyArray<{ readonly __typename?: 'EvidenceRequirement', readonly policyFlowId: string, readonly requirementsSetName: string }> };
+
 export type GetDestinationForRecipientAccountFormQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   corridor?: InputMaybe<CorridorInput>;
@@ -2068,6 +2118,11 @@ export type GetIsConversionToBusinessSenderEligibleQueryVariables = Exact<{ [key
 
 
 export type GetIsConversionToBusinessSenderEligibleQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isConversionToBusinessSenderEligible?: boolean | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type CustomerSegmentQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerSegmentQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly segments?: { readonly __typename?: 'CustomerSegments', readonly static?: ReadonlyArray<string> | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

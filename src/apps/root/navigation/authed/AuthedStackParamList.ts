@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ResCenterOptions } from '@libs/app/pilot';
 import type { Route } from '@libs/navigation';
 
 /**
@@ -10,11 +11,12 @@ export interface AuthedStackParamList extends ParamListBase {
   [Route.AddOrEditRecipient]: { recipientId?: string; recipientCountry?: string } | undefined;
   [Route.LendingProductAgreements]: { agreementType: string };
   /** The identity resolution centre, with whatever extras the caller adds. */
-  [Route.ResCenter]: {
+  [Route.ResCenter]: ResCenterOptions & {
     policyFlowInstanceId: string;
-    skipOutro?: boolean;
     [extra: string]: unknown;
   };
+  /** Finds the customer's open policy flow first, then opens the resolution centre on it. */
+  [Route.ResCenterRedirect]: ResCenterOptions | undefined;
   [Route.VerbalContact]: { customerActionRequestId: string };
   [Route.Wallet]: NavigatorScreenParams<ParamListBase> | undefined;
 }

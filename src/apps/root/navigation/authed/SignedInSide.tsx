@@ -1,21 +1,24 @@
 import { PendingPaymentAuthHandler } from '@apps/paymentAuthentication';
+import { AttentionRequiredProvider } from '@apps/policyFlow';
 import { VerificationProvider } from '@apps/root/verification';
 
 import { AuthedStackNavigator } from './AuthedStackNavigator';
 import { BottomTabsProvider } from './BottomTabsProvider';
 
 /**
- * The signed-in stack with what its screens share: the verification state of the send-flow
- * screens, and the tab bar's context with the send drawer. Over it, once per corridor, the offer
+ * The signed-in stack with what its screens share: the attention-required banners, the
+ * verification state of the send-flow screens, and the tab bar's context with the send drawer. Over it, once per corridor, the offer
  * to finish a payment that still waits for the customer's bank.
  */
 export function SignedInSide() {
   return (
-    <VerificationProvider>
-      <BottomTabsProvider>
-        <AuthedStackNavigator />
-        <PendingPaymentAuthHandler />
-      </BottomTabsProvider>
-    </VerificationProvider>
+    <AttentionRequiredProvider>
+      <VerificationProvider>
+        <BottomTabsProvider>
+          <AuthedStackNavigator />
+          <PendingPaymentAuthHandler />
+        </BottomTabsProvider>
+      </VerificationProvider>
+    </AttentionRequiredProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAttentionRequired } from '@apps/policyFlow';
+import { refreshBannersInBackground, useAttentionRequired } from '@apps/policyFlow';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { Navbar } from '@components/navbar';
 import { usePilot } from '@libs/app/pilot';
@@ -50,7 +50,7 @@ export function TransferDetailsMobileApp({
 
   const refreshBanners = useRef(refreshAttentionRequiredBanners);
   useEffect(() => {
-    refreshBanners.current?.();
+    refreshBannersInBackground(refreshBanners.current);
   }, []);
 
   // A second press while the receive country is being put back does nothing.

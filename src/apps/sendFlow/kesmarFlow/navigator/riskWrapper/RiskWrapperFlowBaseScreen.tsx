@@ -2,7 +2,7 @@ import { gettext } from '@libs/l10n';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAttentionRequired } from '@apps/policyFlow';
+import { refreshBannersInBackground, useAttentionRequired } from '@apps/policyFlow';
 import { PrimaryButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
@@ -57,7 +57,9 @@ export function RiskWrapperFlowBaseScreen({
   deviceAttributes,
 }: RiskWrapperFlowBaseScreenProps) {
   const uel = useAppUel();
-  const { refreshAttentionRequiredBanners } = useAttentionRequired();
+  const attentionRequired = useAttentionRequired();
+  const refreshAttentionRequiredBanners = () =>
+    refreshBannersInBackground(attentionRequired.refreshAttentionRequiredBanners);
   const { updatePricingState } = usePricingContext();
   const [interrupted, setInterrupted] = useState(
     () => model.collectingEvidence && !hasCapturedEvidence,

@@ -69,6 +69,7 @@ export function RiskWrapperFlowRenderer({
           api={flow.api}
           spinnerController={NO_SPINNER}
           onError={reportEvidenceCaptureError}
+          step={shown}
         />
       );
       return deviceAttributes?.largeScreen ? (

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type VerificationRequirements } from '@api/responses/verifications/VerificationRequirements';
 import { DesktopHostedMobileScreen } from '@apps/amendmentFlow';
-import { PolicyStep } from '@apps/policyFlow';
+import { type MobilePolicyFlow, PolicyStep, type PolicyStepScreenProps } from '@apps/policyFlow';
 import { AppContext, type AppContextValue } from '@libs/app';
 import { type FlowController, type FlowStep, Step } from '@libs/flows';
 import { loadLoc } from '@libs/l10n';
@@ -33,8 +34,23 @@ beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => capture.mockReset());
 
+// The evidence step's screen as the policy flow draws it: its content and its submit button.
+function EvidenceStepScreen({ submit }: PolicyStepScreenProps) {
+  return (
+    <View testID="policy-flow-evidence-step">
+      <Pressable
+        testID="policy-flow-submit"
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
 class EvidenceStep extends PolicyStep {
   static override identifier = 'PolicyFlowEvidenceStep';
+  override readonly component = EvidenceStepScreen;
   override onComplete(): void {}
 }
 
@@ -72,7 +88,11 @@ function wrapperFlow(): RiskWrapperFlow {
 }
 
 function evidenceFlow(step: Step = new EvidenceStep()): EvidenceCaptureFlow {
-  const flow = new EvidenceCaptureFlow(sendMoneyModel, api, step, jest.fn());
+  const policyFlow = {
+    schema: { flowName: 'kyc_identity', instanceId: 'pf-kyc-1001' },
+    getEmbeddedSteps: () => [step],
+  } as unknown as MobilePolicyFlow;
+  const flow = new EvidenceCaptureFlow(sendMoneyModel, api, policyFlow, jest.fn());
   flow.recalculateStep();
   return flow;
 }
@@ -88,6 +108,8 @@ function controllerOf(
     goBack: jest.fn(() => true),
     submit: jest.fn(() => Promise.resolve()),
     pushFlow: jest.fn(() => Promise.resolve()),
+    hideTopLevelError: jest.fn(),
+    proceed: jest.fn(),
     ...overrides,
   } as unknown as FlowController<RiskWrapperModel, FlowStep>;
 }

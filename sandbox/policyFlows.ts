@@ -1,0 +1,198 @@
+import { sandboxNow } from './clock';
+import { type SandboxCustomer, type SandboxStore } from './store';
+
+/** An evidence node's status code, lower-case as the REST answer writes it. */
+export const EVIDENCE_STATUS_CODES = ['open', 'retry', 'pending', 'complete'] as const;
+
+/** A policy flow's request status, lower-case as the REST answer writes it. */
+export const REQUEST_STATUSES = [
+  'not_started',
+  'started',
+  'pending_review',
+  'canceled',
+  'complete',
+] as const;
+
+/** Codes for which evidence may still be submitted; a node without a status counts as open. */
+const SUBMITTABLE_CODES: readonly string[] = ['open', 'retry'];
+
+/** All children wanted: compose junctions and the AND kind. */
+const ALL_OF_JUNCTIONS: readonly string[] = ['compose', 'root_and'];
+/** One child enough: choice and OR junctions. */
+const ONE_OF_JUNCTIONS: readonly string[] = ['choice', 'or'];
+
+export interface WireEvidenceStatus {
+  status: string;
+  description: string;
+  message?: Record<string, unknown>;
+}
+
+interface WireEvidenceNode {
+  node_type?: unknown;
+  node_id?: unknown;
+  dependencies?: unknown;
+}
+
+/** Why the evidence service refuses a submission. */
+export type EvidenceSubmitRefusal = 'NO_SUCH_FLOW' | 'NO_SUCH_CAPTURE' | 'NOT_SUBMITTABLE';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function entryOf<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+function isJunction(node: WireEvidenceNode): boolean {
+  return (
+    typeof node.node_type === 'string' &&
+    (ALL_OF_JUNCTIONS.includes(node.node_type) || ONE_OF_JUNCTIONS.includes(node.node_type))
+  );
+}
+
+function childrenOf(node: WireEvidenceNode): WireEvidenceNode[] {
+  return Array.isArray(node.dependencies) ? node.dependencies.filter(isRecord) : [];
+}
+
+function rootOf(flow: Record<string, unknown>): WireEvidenceNode | undefined {
+  const orchestrator = flow.orchestrator;
+  return isRecord(orchestrator) && isRecord(orchestrator.required_evidence)
+    ? orchestrator.required_evidence
+    : undefined;
+}
+
+/** The flow's live statuses by node id, which every read and submission shares. */
+export function evidenceStatusesOf(
+  flow: Record<string, unknown>,
+): Record<string, WireEvidenceStatus> {
+  if (!isRecord(flow.evidence_status)) flow.evidence_status = {};
+  return flow.evidence_status as Record<string, WireEvidenceStatus>;
+}
+
+/** Each node of the flow's tree with the junctions above it, root first, depth first. */
+function nodesWithAncestorsOf(
+  flow: Record<string, unknown>,
+): { node: WireEvidenceNode; ancestors: WireEvidenceNode[] }[] {
+  const found: { node: WireEvidenceNode; ancestors: WireEvidenceNode[] }[] = [];
+  const visit = (node: WireEvidenceNode, ancestors: WireEvidenceNode[]) => {
+    found.push({ node, ancestors });
+    for (const child of childrenOf(node)) visit(child, [...ancestors, node]);
+  };
+  const root = rootOf(flow);
+  if (root) visit(root, []);
+  return found;
+}
+
+/** Whether the flow's tree holds a node, junction or capture, of this id. */
+export function hasEvidenceNode(flow: Record<string, unknown>, nodeId: string): boolean {
+  return nodesWithAncestorsOf(flow).some(({ node }) => node.node_id === nodeId);
+}
+
+/**
+ * Whether the customer may read the policy flow. An instance that names its customer (an ad hoc
+ * request, a consolidation) is that customer's alone. Any other stands for the request the
+ * service makes of whoever it asks: a customer reads it once a started checkpoint handed it to
+ * them or when their evidence requirements name it.
+ */
+function isReadableBy(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  flowId: string,
+  flow: Record<string, unknown>,
+): boolean {
+  if (typeof flow.customerId === 'string') return flow.customerId === customer.id;
+  const handed = entryOf(store.handedPolicyFlows, customer.id) ?? {};
+  const required = entryOf(store.evidenceRequirements, customer.id) ?? [];
+  return (
+    entryOf(handed, flowId) !== undefined ||
+    required.some(({ policyFlowId }) => policyFlowId === flowId)
+  );
+}
+
+/** The flow when the customer may read it; none for an unknown one or another customer's. */
+export function policyFlowOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  flowId: string,
+): Record<string, unknown> | undefined {
+  const flow = entryOf(store.policyFlows, flowId);
+  return flow && isReadableBy(store, customer, flowId, flow) ? flow : undefined;
+}
+
+/** The flow as the evidence service answers it: whose it is stays with the service. */
+export function policyFlowWireOf(flow: Record<string, unknown>): Record<string, unknown> {
+  const { customerId: _owner, ...wire } = flow;
+  return wire;
+}
+
+function isSubmittable(statuses: Record<string, WireEvidenceStatus>, nodeId: unknown): boolean {
+  const status = typeof nodeId === 'string' ? entryOf(statuses, nodeId) : undefined;
+  return status === undefined || SUBMITTABLE_CODES.includes(status.status);
+}
+
+/**
+ * Whether the node asks for nothing more: a node whose own status is no longer submittable, a
+ * junction of all-of children that all are, or of one-of children one of which is.
+ */
+function isSatisfied(
+  node: WireEvidenceNode,
+  statuses: Record<string, WireEvidenceStatus>,
+): boolean {
+  if (!isSubmittable(statuses, node.node_id)) return true;
+  return isJunction(node) && childrenSatisfy(node, statuses);
+}
+
+function childrenSatisfy(
+  junction: WireEvidenceNode,
+  statuses: Record<string, WireEvidenceStatus>,
+): boolean {
+  const children = childrenOf(junction);
+  return ONE_OF_JUNCTIONS.includes(junction.node_type as string)
+    ? children.some((child) => isSatisfied(child, statuses))
+    : children.every((child) => isSatisfied(child, statuses));
+}
+
+/**
+ * Takes the customer's evidence for a capture node: the node awaits review from then on, and so
+ * does every junction it satisfies with it (a choice once one of its options is in); once the
+ * tree asks for nothing more, the whole request awaits review, and the trust broker counts the
+ * flow as submitted by this customer. What the capture produced is not kept: the sandbox reviews
+ * nothing, and a payload may carry identity numbers.
+ */
+export function submitEvidence(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  instanceId: string,
+  nodeId: string,
+): EvidenceSubmitRefusal | undefined {
+  const flow = policyFlowOf(store, customer, instanceId);
+  if (!flow) return 'NO_SUCH_FLOW';
+  const found = nodesWithAncestorsOf(flow).find(({ node }) => node.node_id === nodeId);
+  if (!found || isJunction(found.node)) return 'NO_SUCH_CAPTURE';
+  const statuses = evidenceStatusesOf(flow);
+  // An option of a choice that another option already satisfied is no longer asked for.
+  if (![found.node, ...found.ancestors].every((node) => isSubmittable(statuses, node.node_id))) {
+    return 'NOT_SUBMITTABLE';
+  }
+  statuses[nodeId] = { ...entryOf(statuses, nodeId), status: 'pending', description: '' };
+  for (const junction of [...found.ancestors].reverse()) {
+    const status =
+      typeof junction.node_id === 'string' ? entryOf(statuses, junction.node_id) : undefined;
+    if (status && childrenSatisfy(junction, statuses)) status.status = 'pending';
+  }
+  store.evidenceSubmissions.push({
+    instanceId,
+    nodeId,
+    customerId: customer.id,
+    submittedAt: sandboxNow(store).toISOString(),
+  });
+  const root = rootOf(flow);
+  if (root && isSatisfied(root, statuses)) {
+    flow.request_status = 'pending_review';
+    (store.handedPolicyFlows[customer.id] ??= {})[instanceId] = { submitted: true };
+  } else if (flow.request_status === 'not_started') {
+    flow.request_status = 'started';
+  }
+  return undefined;
+}

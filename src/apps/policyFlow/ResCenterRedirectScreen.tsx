@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
-
-export const ResCenterRedirectScreen = createPlaceholderScreen('ResCenterRedirectScreen');

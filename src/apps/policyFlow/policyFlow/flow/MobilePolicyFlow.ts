@@ -1,0 +1,169 @@
+import './registerJunctionSteps';
+
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { type OrchestratorProperties } from '@api/models/policyFlow';
+import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
+import { FlowStep, LinearFlowStep, type Step } from '@libs/flows';
+import { logger, TrackersFeature } from '@libs/logger';
+
+import { type PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
+import { NationalIdWithFallbackParseStrategy } from '../parsing/NationalIdWithFallbackParseStrategy';
+import { splitEvidenceTree } from '../parsing/splitEvidenceTree';
+import { PolicyStep } from '../steps/PolicyStep';
+import { StepSubmitResult } from '../steps/StepSubmitResult';
+import { submitAll } from '../steps/submitAll';
+import { PolicyOrchestratorFlowStep } from './PolicyOrchestratorFlowStep';
+import { ExitTransitionStep } from './screens/exitTransitionStep/ExitTransitionStep';
+
+export interface PolicyFlowSkipFlags {
+  readonly showTransitionScreen?: boolean;
+  readonly skipIntro?: boolean;
+  readonly skipOutro?: boolean;
+  readonly showExitTransition?: boolean;
+}
+
+export interface PolicyFlowSchema {
+  readonly flowName: string | undefined;
+  readonly instanceId: string | undefined;
+}
+
+function logPolicyFlowError(error: unknown): void {
+  logger.error(instanceOfError(error) ? error : new UnhandledTypeInCatchError(error), {
+    metaData: { feature: TrackersFeature.POLICY_FLOW },
+  });
+}
+
+/** Clears every policy step below the step (and the step itself), then repositions the flows. */
+function resetSubtree(step: Step): void {
+  if (step instanceof FlowStep) {
+    for (const child of step.steps) resetSubtree(child);
+    step.reset();
+  } else if (step instanceof PolicyStep) {
+    step.reset();
+  }
+}
+
+/**
+ * The steps of a policy flow's evidence tree, in the parser's order. Once the customer has been
+ * through all of them it submits what is still to submit and folds the results:
+ * - `RESTART`: the service wants the evidence again; every step is cleared and the flow starts
+ *   over from its first step, so the customer collects again instead of leaving the flow.
+ * - `SUCCESS`, `FAIL`: the flow is done. `FAIL` is also what a flow of steps that submitted as
+ *   they completed gives, since nothing was left to submit.
+ * The statuses are refreshed afterwards in every case; a failed refresh is logged, not thrown,
+ * since the evidence is in and the statuses follow on the next refresh.
+ */
+export class PolicyFlowEvidenceSteps extends LinearFlowStep {
+  static override identifier = 'PolicyFlowEvidenceSteps';
+
+  private restartRequested = false;
+
+  constructor(
+    steps: readonly Step[],
+    private readonly model: PolicyFlowModelImpl,
+  ) {
+    super();
+    this.setSteps(steps);
+  }
+
+  override async onComplete(): Promise<void> {
+    const result = await submitAll(...this.steps);
+    this.restartRequested = result === StepSubmitResult.RESTART;
+    try {
+      await this.model.refreshStatuses();
+    } catch (error) {
+      logPolicyFlowError(error);
+    }
+  }
+
+  /**
+   * The restart happens after the forward move has finished: a flow cleared inside `onComplete`
+   * would still be marked complete by the move that called it.
+   */
+  override async goForward(): Promise<void> {
+    await super.goForward();
+    if (!this.restartRequested) return;
+    this.restartRequested = false;
+    for (const step of this.steps) resetSubtree(step);
+    this.requireFirst();
+  }
+}
+
+/** Finds the orchestrator at or below the step whose sub-steps hold the evidence under the key. */
+function findOrchestratorOf(
+  step: Step | undefined,
+  key: string,
+): PolicyOrchestratorFlowStep | undefined {
+  if (step instanceof PolicyOrchestratorFlowStep && step.hasEvidence(key)) return step;
+  if (!(step instanceof FlowStep)) return undefined;
+  for (const child of step.steps) {
+    const found = findOrchestratorOf(child, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * One parsed policy flow, as its hosts (the send flow, the resolution centre) run it: they run
+ * `getEmbeddedSteps()` in order and move to an evidence the customer picks with
+ * `navigateToEvidenceCapture`.
+ *
+ * The embedded steps:
+ * 1. `PolicyFlowEvidenceSteps` over the steps of the evidence tree. The root is parsed with the
+ *    national-id-with-fallback strategy, so that a national id offered beside a choice of other
+ *    evidence is one step; junction flow steps parse their own children without it.
+ * 2. The exit transition, last; it is switched off unless `showExitTransition` is set.
+ *
+ * The message steps are still to come; the flags are kept for them and will place them so:
+ * the orchestrator's "intro" message first, unless `skipIntro`; its "transition" message between
+ * the evidence and the closing steps, only with `showTransitionScreen`; and, unless `skipOutro`,
+ * one closing message picked by the flow's status once the evidence is in ("accepted" or
+ * "completed_success" when it succeeded, "completed_fail" when it did not).
+ *
+ * No junction step is hidden yet: hiding the junctions the customer did not pick belongs to the
+ * checklist, which shows them all at once.
+ *
+ * A tree holding evidence the app cannot collect fails the construction with the parser's error.
+ */
+export class MobilePolicyFlow {
+  readonly schema: PolicyFlowSchema;
+
+  private readonly evidenceSteps: PolicyFlowEvidenceSteps;
+  private readonly exitTransitionStep = new ExitTransitionStep();
+
+  constructor(
+    readonly properties: OrchestratorProperties,
+    readonly model: PolicyFlowModelImpl,
+    readonly api: BootstrappedApiImpl,
+    readonly flags: PolicyFlowSkipFlags = {},
+  ) {
+    this.schema = {
+      flowName: properties.flowName ?? undefined,
+      instanceId: properties.instanceId ?? undefined,
+    };
+    const root = properties.flow?.requiredEvidence ?? undefined;
+    const treeSteps = root
+      ? splitEvidenceTree(root, model, api, logPolicyFlowError, [
+          NationalIdWithFallbackParseStrategy,
+        ])
+      : new Map<string, Step>();
+    this.evidenceSteps = new PolicyFlowEvidenceSteps([...treeSteps.values()], model);
+    this.exitTransitionStep.setIsEnabled(flags.showExitTransition === true);
+  }
+
+  /** The steps the host runs, in order. */
+  getEmbeddedSteps(): Step[] {
+    return [this.evidenceSteps, this.exitTransitionStep];
+  }
+
+  /**
+   * Moves the orchestrator that holds the evidence under the key (at or below the host's current
+   * step) to it; false when no orchestrator there holds the key.
+   */
+  async navigateToEvidenceCapture(localStep: Step | undefined, key: string): Promise<boolean> {
+    const orchestrator = findOrchestratorOf(localStep, key);
+    if (!orchestrator) return false;
+    await orchestrator.collectEvidence(key);
+    return true;
+  }
+}

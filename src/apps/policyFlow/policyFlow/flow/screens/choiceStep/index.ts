@@ -1,0 +1,1 @@
+export { ChoiceStepScreen, type ChoiceStepScreenProps } from './ChoiceStepScreen';

@@ -1,0 +1,8 @@
+export {
+  PolicyFlowEvidenceStep,
+  type PolicyFlowEvidenceStepProperties,
+} from './PolicyFlowEvidenceStep';
+export {
+  PolicyFlowEvidenceStepScreen,
+  type PolicyFlowEvidenceStepScreenProps,
+} from './PolicyFlowEvidenceStepScreen';

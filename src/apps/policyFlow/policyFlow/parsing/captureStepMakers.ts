@@ -1,0 +1,33 @@
+import { PolicyFlowEvidenceStep } from '../flow/screens/evidenceStep/PolicyFlowEvidenceStep';
+import { type StepConstructor } from './ParseStrategy';
+
+/*
+ * The step maker of each capture kind. Until a kind has its own capture screens, its maker makes
+ * the evidence step that names the node and submits it; the parse tables name these makers, so
+ * that a kind's capture step replaces only its maker's body.
+ */
+
+const createPolicyFlowEvidenceStep: StepConstructor = (node, model, api, onError) =>
+  new PolicyFlowEvidenceStep(node, model, api, onError);
+
+export const createSsnStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createDocumentStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createQuestionStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createStatementVerificationCodeStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createMfaStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createVendorExperience: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createConfirmUserDataStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+export const createNationalIdStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+/** The document taken by the Onfido SDK. */
+export const createOnfidoDocumentStep: StepConstructor = createPolicyFlowEvidenceStep;
+
+/** The selfie capture flow. */
+export const createSelfieCaptureFlow: StepConstructor = createPolicyFlowEvidenceStep;

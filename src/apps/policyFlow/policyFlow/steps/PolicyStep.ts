@@ -1,0 +1,53 @@
+import { Step } from '@libs/flows';
+import { KesmarError, TrackersFeature } from '@libs/logger';
+import { trackers } from '@tracking/trackers';
+
+import { type PolicyStepComponent } from '../flow/PolicyStepScreenProps';
+
+/**
+ * The base of the steps of an identity-verification policy flow. Its `identifier` names the
+ * step, so that hosts can place each one (the document camera edge to edge, say) without
+ * knowing its class.
+ */
+export abstract class PolicyStep<TSubmitted = unknown> extends Step<TSubmitted> {
+  static override identifier = 'PolicyStep';
+
+  /** The screen that shows the step; hosts draw it with `componentProperties` and their own props. */
+  readonly component?: PolicyStepComponent;
+
+  /** The evidence analytics name the step by; null when it names none. */
+  readonly evidenceCaptureIdentifierForMetrics?: string | null;
+
+  /** What the step hands its screen; subclasses override the accessor. */
+  get componentProperties(): Readonly<Record<string, unknown>> {
+    return {};
+  }
+
+  /** Hook: clears what the customer entered, so that the step asks for it again. */
+  onReset(): void {}
+
+  /**
+   * Policy steps change nothing that the send flow's limits depend on, so completing one inside
+   * a send flow does not check the transfer's limits again.
+   */
+  runTransactionLimitValidation(): boolean {
+    return false;
+  }
+
+  /**
+   * Clears the step through `onReset`. A step still complete afterwards keeps data that its reset
+   * does not reach: the customer would pass over it without being asked again. That is reported,
+   * never thrown, since the flow can still go on.
+   */
+  reset(): void {
+    this.onReset();
+    if (!this.isComplete()) return;
+    trackers.notify(
+      new KesmarError(
+        'PolicyStepResetError',
+        'PolicyStep was reset but still evaluated as isComplete = true',
+      ),
+      { metaData: { feature: TrackersFeature.POLICY_FLOW, step: { identifier: this.identifier } } },
+    );
+  }
+}

@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBootstrappedAppContext } from '@api/bootstrapped/context';
+import { TextButton } from '@components/buttons/TextButton';
+import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
+import { type DeviceAttributes } from '@components/layout/DeviceAttributesContext';
+import { MobileLoadingScreen } from '@components/loadingScreen';
+import { TextContent } from '@components/text';
+import { useAppContext } from '@libs/app/AppContext';
+import { type ResCenterOptions, usePilot } from '@libs/app/pilot';
+import { gettext } from '@libs/l10n';
+import { logger, TrackersFeature } from '@libs/logger';
+
+import { useAttentionRequired } from '../attentionRequired/useAttentionRequired';
+import { PolicyStepScreen } from '../policyFlow/flow/PolicyStepScreen';
+import { policyAppStyles } from '../policyFlow/model/policyAppStyles';
+import { type WithDataProviderProps } from '../policyFlow/model/PolicyFlowDataProvider';
+import { withDataProvider } from '../policyFlow/model/withDataProvider';
+import { type PolicyStep } from '../policyFlow/steps/PolicyStep';
+import { isInitError } from '../policyFlow/submit/InitError';
+import { isOutroPolicyFlowStep } from '../policyFlow/submit/isOutroPolicyFlowStep';
+import { PolicyFlowErrorBoundary } from '../policyFlow/submit/PolicyFlowErrorBoundary';
+import { PolicyFlowOnErrorContext } from '../policyFlow/submit/PolicyFlowOnErrorContext';
+import {
+  createSubmissionInFlightMarker,
+  policyFlowSubmit,
+  type PolicyFlowSubmitController,
+} from '../policyFlow/submit/policyFlowSubmit';
+import { PolicyFlowReporter } from '../reporting/PolicyFlowReporter';
+import { type ResCenterFlow } from './loadResCenterFlow';
+import { PolicyAppMessage } from './PolicyAppMessage';
+import { PolicyTitleBar } from './PolicyTitleBar';
+import { useResCenterFlow } from './useResCenterFlow';
+
+/** Where the flow is reported as opened from when the opener names no place. */
+const DEFAULT_SCREEN_REFERRER = 'resolution_center';
+
+export interface PolicyAppProps extends ResCenterOptions {
+  readonly policyFlowInstanceId: string;
+  readonly deviceAttributes?: DeviceAttributes;
+}
+
+/** Closes the resolution centre the way its opener asked. */
+function useCloseResCenter({ backOnComplete, closeAllOnDismiss }: ResCenterOptions): () => void {
+  const pilot = usePilot();
+  return useCallback(() => {
+    if (closeAllOnDismiss && !backOnComplete) pilot.closeAllModals?.();
+    else pilot.back?.();
+  }, [pilot, backOnComplete, closeAllOnDismiss]);
+}
+
+/** Reports the flow entered when it starts running and exited when the customer leaves it. */
+function useFlowReporting(flow: ResCenterFlow | undefined, options: ResCenterOptions): void {
+  const { screenReferrer = DEFAULT_SCREEN_REFERRER, tntId } = options;
+  useEffect(() => {
+    if (flow === undefined) return undefined;
+    const { flowName, instanceId } = flow.policyFlow.schema;
+    PolicyFlowReporter.enteredFlow(flowName, instanceId, screenReferrer, tntId);
+    return () => {
+      PolicyFlowReporter.exitedFlow(flowName, instanceId, screenReferrer, tntId);
+    };
+  }, [flow, screenReferrer, tntId]);
+}
+
+interface RunningPolicyFlowProps {
+  readonly flow: ResCenterFlow;
+  readonly options: ResCenterOptions;
+  /** The flow is done, or has shown its closing step. */
+  readonly onFinish: () => void;
+  /** The flow cannot go on: its screens broke or it could not be set up. */
+  readonly onFatalError: (error: unknown) => void;
+  /** Reads the policy flow again: what was sent is kept by the service. */
+  readonly onReload: () => void;
+}
+
+/** Runs the policy flow's steps one at a time under the logo bar, submitting each in turn. */
+function RunningPolicyFlow({
+  flow,
+  options,
+  onFinish,
+  onFatalError,
+  onReload,
+}: RunningPolicyFlowProps) {
+  const { spinnerController } = useAppContext();
+  // One marker for the screen's life: it holds the step whose submission runs.
+  const [marker] = useState(createSubmissionInFlightMarker);
+  // The flow is a mutable object: each move is drawn by counting it.
+  const [moves, setMoves] = useState(0);
+  const [stepError, setStepError] = useState(false);
+  const moved = useCallback(() => {
+    // A failure shown belongs to the step it happened on.
+    setStepError(false);
+    setMoves((count) => count + 1);
+  }, []);
+
+  const onError = useCallback(
+    (error: unknown) => {
+      if (isInitError(error)) {
+        onFatalError(error);
+        return;
+      }
+      logger.warn(error instanceof Error ? error : new Error(String(error)), {
+        metaData: {
+          feature: TrackersFeature.POLICY_FLOW,
+          step: { identifier: flow.step?.identifier },
+        },
+      });
+      setStepError(true);
+    },
+    [flow, onFatalError],
+  );
+
+  const controller = useMemo<PolicyFlowSubmitController>(
+    () => ({
+      flow,
+      submit: async (...args: unknown[]) => {
+        const step = flow.step;
+        if (step === undefined) return;
+        // A step's screen hands over one value: what the customer entered.
+        await step.complete(args[0]);
+        const closing = isOutroPolicyFlowStep(step);
+        await flow.goForward();
+        if (flow.isComplete() || closing || flow.step === undefined) onFinish();
+        else moved();
+      },
+      canGoBack: () => flow.canGoBack(),
+      goBack: () => {
+        const wentBack = flow.goBack();
+        moved();
+        return wentBack;
+      },
+      hideTopLevelError: () => setStepError(false),
+    }),
+    [flow, moved, onFinish],
+  );
+
+  const step = flow.step as PolicyStep | undefined;
+  const submit = useCallback(
+    (...args: unknown[]) =>
+      policyFlowSubmit(args, marker, controller, spinnerController, onError, false),
+    [controller, marker, onError, spinnerController],
+  );
+  const collectEvidence = useCallback(
+    async (key: string) => {
+      const localStep = flow.localStep;
+      if (localStep === undefined) return false;
+      const found = await flow.policyFlow.navigateToEvidenceCapture(localStep, key);
+      flow.recalculateStep();
+      moved();
+      return found;
+    },
+    [flow, moved],
+  );
+  const errorContext = useMemo(() => ({ onError: onFatalError }), [onFatalError]);
+  const canGoBack = flow.canGoBack();
+  const goBack = canGoBack ? () => void controller.goBack() : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <PolicyTitleBar
+        showLogo
+        backHandler={goBack}
+        hideCloseButton={options.hideCloseButton}
+        closeAllOnDismiss={options.closeAllOnDismiss}
+      />
+      {stepError ? (
+        // A failed submission is sent again from the step itself; a step whose screen broke is
+        // left empty, and reading the flow again is the way out of it.
+        <FeatureWell
+          variant={FeatureWellVariant.DANGER}
+          icon="alert"
+          testID="res-center-step-error"
+        >
+          <TextContent accessibilityRole="alert">
+            {gettext('policyFlow.resCenter.stepFailed', 'Something went wrong. Please try again.')}
+          </TextContent>
+          <TextButton onClick={onReload} testID="res-center-step-error-reload">
+            {gettext('policyFlow.resCenter.reload', 'Start again')}
+          </TextButton>
+        </FeatureWell>
+      ) : null}
+      {step === undefined ? null : (
+        <PolicyFlowOnErrorContext.Provider value={errorContext}>
+          {/* A new step gets a new boundary: one that caught a failure stays empty. */}
+          <PolicyFlowErrorBoundary key={moves} onError={onFatalError}>
+            <PolicyStepScreen
+              step={step}
+              model={flow.policyFlow.model}
+              api={flow.policyFlow.api}
+              submit={submit}
+              onError={onError}
+              collectEvidence={collectEvidence}
+              goBack={goBack}
+            />
+          </PolicyFlowErrorBoundary>
+        </PolicyFlowOnErrorContext.Provider>
+      )}
+    </View>
+  );
+}
+
+function PolicyAppContent({
+  policyFlowInstanceId,
+  deviceAttributes,
+  dataProvider,
+  ...options
+}: PolicyAppProps & WithDataProviderProps) {
+  const { topLevelError, reinit } = useBootstrappedAppContext();
+  const { refreshAttentionRequiredBanners } = useAttentionRequired();
+  const close = useCloseResCenter(options);
+  const { state, retry, fail } = useResCenterFlow({
+    dataProvider,
+    policyFlowInstanceId,
+    options,
+    largeScreen: deviceAttributes?.largeScreen ?? false,
+    refreshAttentionRequiredBanners,
+  });
+  useFlowReporting(state.status === 'running' ? state.flow : undefined, options);
+
+  const titleBar = (
+    <PolicyTitleBar
+      showLogo
+      hideCloseButton={options.hideCloseButton}
+      closeAllOnDismiss={options.closeAllOnDismiss}
+    />
+  );
+
+  if (topLevelError !== undefined || state.status === 'failed') {
+    const tryAgain = topLevelError !== undefined ? (reinit ?? retry) : retry;
+    return (
+      <View style={styles.screen}>
+        {titleBar}
+        <PolicyAppMessage
+          testID="res-center-load-error"
+          isAlert
+          title={gettext('policyFlow.resCenter.loadFailedTitle', 'We couldn’t load this page')}
+          body={gettext(
+            'policyFlow.resCenter.loadFailedBody',
+            'Check your connection and try again.',
+          )}
+          buttonText={gettext('policyFlow.resCenter.tryAgain', 'Try again')}
+          onPress={tryAgain}
+        />
+      </View>
+    );
+  }
+  if (dataProvider === undefined || state.status === 'loading') {
+    return <MobileLoadingScreen testID="res-center-loading" />;
+  }
+  if (state.status === 'nothingToDo') {
+    return (
+      <View style={styles.screen}>
+        {titleBar}
+        <PolicyAppMessage
+          testID="res-center-nothing-to-do"
+          title={gettext('policyFlow.resCenter.nothingToDoTitle', 'You’re all set')}
+          body={gettext(
+            'policyFlow.resCenter.nothingToDoBody',
+            'There’s nothing more we need from you right now.',
+          )}
+          buttonText={gettext('policyFlow.resCenter.close', 'Close')}
+          onPress={close}
+        />
+      </View>
+    );
+  }
+  return (
+    <RunningPolicyFlow
+      flow={state.flow}
+      options={options}
+      onFinish={close}
+      onFatalError={fail}
+      onReload={retry}
+    />
+  );
+}
+
+/**
+ * The policy app: runs one policy flow instance on its own, from the first step the customer
+ * still has to take to its exit transition, then closes the way the opener asked.
+ */
+export const PolicyApp = withDataProvider<PolicyAppProps & WithDataProviderProps>(PolicyAppContent);
+
+const styles = { screen: policyAppStyles.containerView };
