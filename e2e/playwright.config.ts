@@ -39,6 +39,8 @@ const PHONE_JOURNEYS = [
   'amendTransfer.spec.ts',
   'transferDetails.spec.ts',
   'wheresMyMoney.spec.ts',
+  'evidenceCapture.spec.ts',
+  'resolutionCentre.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({

@@ -65,6 +65,17 @@ function isClientMetadata(value: unknown): boolean {
   );
 }
 
+// A policy flow's banner stands only while its request waits for the customer: once the
+// evidence is in (pending review, complete) or the request is withdrawn, the service drops it.
+const WAITING_REQUEST_STATUSES: readonly unknown[] = ['not_started', 'started'];
+
+function isStillWanted(store: SandboxStore, banner: { banner_type?: unknown; url_path?: unknown }) {
+  if (banner.banner_type !== 'policy_flow' || typeof banner.url_path !== 'string') return true;
+  const query = new URLSearchParams(banner.url_path.split('?')[1] ?? '');
+  const flow = entryOf(store.policyFlows, query.get('policy_flow_instance_id') ?? '');
+  return flow === undefined || WAITING_REQUEST_STATUSES.includes(flow.request_status);
+}
+
 export function registerSenderAccountRoutes(router: Router, store: SandboxStore): void {
   router.get('/v1/transactions/:transactionId/details', (ctx) => {
     const customer = signedInCustomer(ctx);
@@ -126,7 +137,11 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     const customer = signedInCustomer(ctx);
     if (!customer) return;
     // The fixtures' alerts are the sample customer's; nobody else's account needs anything yet.
-    ctx.body = { banners: isSampleCustomer(store, customer) ? store.attentionRequiredBanners : [] };
+    ctx.body = {
+      banners: isSampleCustomer(store, customer)
+        ? store.attentionRequiredBanners.filter((banner) => isStillWanted(store, banner))
+        : [],
+    };
   });
 
   router.get('/v1/senders/kyc_attributes', (ctx) => {

@@ -1,6 +1,7 @@
 import { Country } from '@kesmar/datatypes';
 
 import { type Sandbox } from '@sandbox/createSandbox';
+import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
@@ -206,6 +207,26 @@ describe('failure rules', () => {
       details: { key },
     });
   });
+
+  it.each([['pending_review'], ['complete'], ['canceled']])(
+    "drops the policy flow's banner once its request is %s, keeping the others",
+    async (requestStatus) => {
+      const marked = await loopbackRequest(`${sandbox.url}/__sandbox/evidence/pf-kyc-1001/status`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ requestStatus }),
+      });
+      expect(marked.status).toBe(200);
+      const { api } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+      const banners = await api.getAttentionRequiredBanners();
+
+      expect(banners.map((banner) => banner.bannerType)).toEqual([
+        'faster_payments_service',
+        'account_update',
+      ]);
+    },
+  );
 
   it.each<[string, Call]>([
     ['getKycAttributes', (api) => api.getKycAttributes()],

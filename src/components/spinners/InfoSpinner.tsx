@@ -1,5 +1,6 @@
 import { Container } from '@components/container';
 import { Header } from '@components/headers';
+import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 import { InlineSpinner } from './InlineSpinner';
@@ -22,7 +23,14 @@ export interface InfoSpinnerProps {
 export function InfoSpinner({ title, subtitle, size, variant, rounded = false }: InfoSpinnerProps) {
   const styles = useInfoSpinnerStyles();
   if (OstrelPlatform.isDesktopWeb()) {
-    return <InlineSpinner style={styles.spinner} variant={variant} />;
+    // The message is not drawn here, but a reader still names the wait by it.
+    return (
+      <InlineSpinner
+        style={styles.spinner}
+        variant={variant}
+        accessibilityLabel={title || gettext('common.loading.default', 'Loading…')}
+      />
+    );
   }
   return (
     <Container style={styles.outerContainer}>

@@ -6,6 +6,8 @@ import type * as ReactNative from 'react-native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { config, KaltoKitProvider } from '@components/kalto';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
@@ -31,6 +33,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => <PlainView testID="lottie" {...props} /> };
 });
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => jest.restoreAllMocks());
 
 function withRecordingUel(element: ReactElement) {
@@ -206,6 +209,17 @@ describe('InfoSpinner', () => {
     expect(screen.queryByText('One moment')).toBeNull();
     const spinner = screen.getByRole('progressbar', { includeHiddenElements: true });
     expect(opacityOf(spinner)).toBe(0);
+  });
+
+  it.each([
+    ['its title', 'Sending your money', 'Sending your money'],
+    ['a wait without a title', undefined, 'Loading…'],
+  ])('on the desktop web names the spinner by %s', (_, title, name) => {
+    jest.spyOn(OstrelPlatform, 'isDesktopWeb').mockReturnValue(true);
+    render(<InfoSpinner title={title} />);
+    expect(
+      screen.getByRole('progressbar', { name, includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it.each([

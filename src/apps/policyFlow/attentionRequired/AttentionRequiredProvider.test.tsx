@@ -238,6 +238,32 @@ describe('AttentionRequiredProvider', () => {
     expect(getAttentionRequiredBanners).toHaveBeenCalledTimes(2);
   });
 
+  it('loads again from a new REST client, and only then', async () => {
+    const firstClient = jest.fn(() => Promise.resolve([]));
+    const secondClient = jest.fn(() => Promise.resolve(threeBanners()));
+    const view = (getAttentionRequiredBanners: () => Promise<AttentionRequiredBanner[]>) => (
+      <ApiContext.Provider
+        value={{
+          api: { getAttentionRequiredBanners } as unknown as ApiImpl,
+          onAuth: () => Promise.resolve(),
+          onLogout: () => Promise.resolve(),
+        }}
+      >
+        <AttentionRequiredProvider>
+          <Reader />
+        </AttentionRequiredProvider>
+      </ApiContext.Provider>
+    );
+    const { rerender } = render(view(firstClient));
+    await waitFor(() => expect(firstClient).toHaveBeenCalledTimes(1));
+
+    rerender(view(secondClient));
+
+    expect(await screen.findAllByRole('button')).toHaveLength(3);
+    expect(firstClient).toHaveBeenCalledTimes(1);
+    expect(secondClient).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the list and logs when a refresh of its own fails', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     setUp([() => Promise.resolve(threeBanners()), () => Promise.reject(new Error('offline'))]);

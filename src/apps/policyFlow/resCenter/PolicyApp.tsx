@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { TextButton } from '@components/buttons/TextButton';
@@ -7,6 +7,7 @@ import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
 import { type DeviceAttributes } from '@components/layout/DeviceAttributesContext';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { TextContent } from '@components/text';
+import { spaceMd } from '@components/tokens';
 import { useAppContext } from '@libs/app/AppContext';
 import { type ResCenterOptions, usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
@@ -184,15 +185,18 @@ function RunningPolicyFlow({
         <PolicyFlowOnErrorContext.Provider value={errorContext}>
           {/* A new step gets a new boundary: one that caught a failure stays empty. */}
           <PolicyFlowErrorBoundary key={moves} onError={onFatalError}>
-            <PolicyStepScreen
-              step={step}
-              model={flow.policyFlow.model}
-              api={flow.policyFlow.api}
-              submit={submit}
-              onError={onError}
-              collectEvidence={collectEvidence}
-              goBack={goBack}
-            />
+            {/* Step screens draw no margins of their own: their host gives them the page's. */}
+            <View style={styles.step}>
+              <PolicyStepScreen
+                step={step}
+                model={flow.policyFlow.model}
+                api={flow.policyFlow.api}
+                submit={submit}
+                onError={onError}
+                collectEvidence={collectEvidence}
+                goBack={goBack}
+              />
+            </View>
           </PolicyFlowErrorBoundary>
         </PolicyFlowOnErrorContext.Provider>
       )}
@@ -282,4 +286,7 @@ function PolicyAppContent({
  */
 export const PolicyApp = withDataProvider<PolicyAppProps & WithDataProviderProps>(PolicyAppContent);
 
-const styles = { screen: policyAppStyles.containerView };
+const styles = StyleSheet.create({
+  screen: policyAppStyles.containerView,
+  step: { flex: 1, padding: spaceMd },
+});

@@ -83,6 +83,17 @@ describe('ResCenterRedirect', () => {
     expect(askedRequirements()).toHaveLength(1);
   });
 
+  it('asks the server again at each opening, never answering from an earlier one', async () => {
+    const first = drawRedirect({});
+    await waitFor(() => expect(first.pilot.resCenter).toHaveBeenCalledWith('pf-kyc-1001', {}));
+    await completeFlow('pf-kyc-1001');
+
+    const second = drawRedirect({});
+
+    await waitFor(() => expect(second.pilot.resCenter).toHaveBeenCalledWith('pf-adhoc-1003', {}));
+    expect(askedRequirements()).toHaveLength(2);
+  });
+
   it('waits while its opener loads, then navigates once however often it is drawn again', async () => {
     const { pilot, rerender } = drawRedirect({ loading: true });
     await waitFor(() => expect(askedRequirements()).toHaveLength(1));

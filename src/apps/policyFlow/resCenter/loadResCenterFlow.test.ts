@@ -2,7 +2,11 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { type PolicyFlow } from '@api/bootstrapped/operations/evidenceOperations';
 
 import { type PolicyFlowDataProvider } from '../policyFlow/model/PolicyFlowDataProvider';
-import { loadResCenterFlow } from './loadResCenterFlow';
+import { Step } from '@libs/flows';
+
+import { type MobilePolicyFlow } from '../policyFlow/flow/MobilePolicyFlow';
+import { ExitTransitionStep } from '../policyFlow/flow/screens/exitTransitionStep/ExitTransitionStep';
+import { loadResCenterFlow, ResCenterFlow } from './loadResCenterFlow';
 
 function providerReading(policyFlow: Promise<PolicyFlow>): PolicyFlowDataProvider {
   return {
@@ -64,4 +68,44 @@ describe('loadResCenterFlow', () => {
       expect(provider.createModel).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('ResCenterFlow', () => {
+  class AnsweredStep extends Step {
+    static override identifier = 'AnsweredStep';
+
+    constructor(private answered: boolean) {
+      super();
+    }
+
+    override isComplete(): boolean {
+      return this.answered;
+    }
+
+    override onComplete(): void {
+      this.answered = true;
+    }
+  }
+
+  function flowOf(...steps: Step[]): ResCenterFlow {
+    const flow = new ResCenterFlow({
+      getEmbeddedSteps: () => steps,
+    } as unknown as MobilePolicyFlow);
+    flow.recalculateStep();
+    return flow;
+  }
+
+  it('offers no way back from the closing step, which follows evidence already sent', () => {
+    const flow = flowOf(new AnsweredStep(true), new ExitTransitionStep());
+
+    expect(flow.step?.identifier).toBe('PolicyFlowExitTransitionStep');
+    expect(flow.canGoBack()).toBe(false);
+  });
+
+  it('goes back between evidence steps as any flow does', () => {
+    const flow = flowOf(new AnsweredStep(true), new AnsweredStep(false), new ExitTransitionStep());
+
+    expect(flow.stepIndex).toBe(1);
+    expect(flow.canGoBack()).toBe(true);
+  });
 });

@@ -5,6 +5,7 @@ import { LinearFlowStep } from '@libs/flows';
 import { MobilePolicyFlow } from '../policyFlow/flow/MobilePolicyFlow';
 import { type PolicyFlowDataProvider } from '../policyFlow/model/PolicyFlowDataProvider';
 import { InitError } from '../policyFlow/submit/InitError';
+import { isOutroPolicyFlowStep } from '../policyFlow/submit/isOutroPolicyFlowStep';
 
 /** How long the policy flow may take to arrive before the customer is offered to try again. */
 export const RES_CENTER_LOAD_TIMEOUT_MS = 30_000;
@@ -25,6 +26,12 @@ export class ResCenterFlow extends LinearFlowStep {
   constructor(readonly policyFlow: MobilePolicyFlow) {
     super();
     this.setSteps(policyFlow.getEmbeddedSteps());
+  }
+
+  /** A closing step follows evidence already sent: going back would offer to send it again. */
+  override canGoBack(): boolean {
+    const { step } = this;
+    return super.canGoBack() && !(step !== undefined && isOutroPolicyFlowStep(step));
   }
 
   override onComplete(): void {}

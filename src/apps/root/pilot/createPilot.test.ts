@@ -612,9 +612,21 @@ describe('the resolution centre', () => {
     });
   });
 
+  it('a banner naming a transfer as its third segment opens its details', () => {
+    const { pilot, fake } = setUp();
+    pilot.customerAction?.('/transfer/txn-0997');
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'TransferDetails',
+      initial: false,
+      params: { transferId: 'txn-0997' },
+    });
+  });
+
   it.each([
     ['/verbal-contact?customer_action_request_id=CAR-7', false, false],
     ['/attention', true, true],
+    ['transfer/txn-0997', true, true],
+    ['/transfer/txn-0997/receipt', true, true],
   ])('%s stays where it is', async (urlPath, valid, warns) => {
     requestCheck.mockResolvedValue(valid);
     const { pilot, fake } = setUp();

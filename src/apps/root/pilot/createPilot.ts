@@ -721,8 +721,20 @@ export function createPilot({
         replace: currentRoute()?.name === Route.ResCenter,
       }),
     customerAction: (urlPath: string) => {
-      // A banner's path names its policy flow or request in its query.
-      const query = new URLSearchParams(urlPath.split('?')[1] ?? '');
+      // A banner about a transfer names it as the third segment of its path ("/transfer/<id>");
+      // the others name their policy flow or request in the query.
+      const [path = '', search = ''] = urlPath.split('?');
+      const segments = path.split('/');
+      if (
+        segments.length === 3 &&
+        segments[0] === '' &&
+        segments[1] === 'transfer' &&
+        segments[2]
+      ) {
+        navigateToRoute({ route: Route.TransferDetails, params: { transferId: segments[2] } });
+        return;
+      }
+      const query = new URLSearchParams(search);
       void navigateToResolutionCenter({
         policy_flow_instance_id: query.get('policy_flow_instance_id'),
         customer_action_request_id: query.get('customer_action_request_id'),

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { AttentionRequiredContext, type AttentionRequiredContextValue } from '@apps/policyFlow';
 import { BootstrappedApiContext } from '@api/bootstrapped/context';
+import { type PolicyStepRendererProps } from '@apps/sendFlow/evidenceCapture';
 import { type SendMoneyFlowStep } from '@apps/sendFlow/flows/SendMoneyFlowStep';
 import { type SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import { SendFlowManagerErrorContext } from '@apps/sendFlow/manager/SendFlowManagerErrorContext';
@@ -27,6 +28,16 @@ jest.mock('./progressBar/SendFlowProgressBar', () => ({ SendFlowProgressBar: () 
 jest.mock('@libs/corridor', () => ({
   ...jest.requireActual('@libs/corridor'),
   useMultiCorridor: () => ({ resetCorridorChange: jest.fn(() => Promise.resolve()) }),
+}));
+
+// The policy steps' own renderer has its tests; here only what the send flow hands it counts.
+const mockPolicyStepRendererProps = jest.fn<void, [PolicyStepRendererProps]>();
+jest.mock('@apps/sendFlow/evidenceCapture', () => ({
+  ...jest.requireActual('@apps/sendFlow/evidenceCapture'),
+  PolicyStepRenderer: (props: PolicyStepRendererProps) => {
+    mockPolicyStepRendererProps(props);
+    return null;
+  },
 }));
 
 const shownWith = jest.fn<void, [SendFlowStepScreenProps]>();
@@ -243,6 +254,26 @@ describe('SendFlow', () => {
 
     expect(() => back()).not.toThrow();
     expect(onError).toHaveBeenCalledWith(failure);
+  });
+
+  it("gives a policy step the send flow's back move, which lets go of the evidence from its first step", () => {
+    const model = { pricingEstimate: null, collectingEvidence: true } as unknown as SendMoneyModel;
+    const controller = controllerOf({
+      flow: {
+        identifier: 'EvidenceCaptureFlow',
+        step: { identifier: 'PolicyFlowEvidenceStep' },
+        stepIndex: 0,
+        model,
+      } as unknown as SendMoneyFlowStep,
+    });
+    const { setCloseHandler } = renderSendFlow(controller);
+    const { goBack } = mockPolicyStepRendererProps.mock.lastCall![0];
+
+    goBack!();
+
+    expect(controller.goBack).toHaveBeenCalledTimes(1);
+    expect(model.collectingEvidence).toBe(false);
+    expect(setCloseHandler).toHaveBeenLastCalledWith(null);
   });
 
   it('opens the save-draft drawer on close while the flow holds the current draft', async () => {

@@ -260,6 +260,7 @@ export function SendFlow({
           onError={onError}
           setCloseHandler={setCloseHandler}
           step={shownStep}
+          goBack={operations.back}
         />
       );
     }

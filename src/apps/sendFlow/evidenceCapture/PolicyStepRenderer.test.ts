@@ -95,6 +95,18 @@ describe('handleSubmitEvidence', () => {
     expect(model.collectingEvidence).toBe(false);
   });
 
+  it('hands a failing limit check to onError after the callback, and still clears collectingEvidence', async () => {
+    const failure = new Error('limit exceeded');
+    jest.mocked(checkModelTransactionLimits).mockRejectedValueOnce(failure);
+    const { context, model, callback } = setup();
+
+    await handleSubmitEvidence(context, []);
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(context.onError).toHaveBeenCalledWith(failure);
+    expect(model.collectingEvidence).toBe(false);
+  });
+
   it("hands the screen's arguments to the flow controller", async () => {
     const { context, submit } = setup({ completes: false });
 

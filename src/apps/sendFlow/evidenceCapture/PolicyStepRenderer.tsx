@@ -31,6 +31,11 @@ export interface PolicyStepRendererProps {
   readonly spinnerController?: SpinnerController;
   /** The step to draw, while a step slides in or out; the current step when absent. */
   readonly step?: Step;
+  /**
+   * The host's back move, which also lets go of the evidence when it leaves the evidence flow;
+   * the flow controller's when absent.
+   */
+  readonly goBack?: () => void;
 }
 
 function evidenceFlowOf(flowController: Pick<BaseSendFlowController, 'flow'>) {
@@ -51,6 +56,7 @@ export function PolicyStepRenderer({
   setCloseHandler,
   spinnerController: givenSpinnerController,
   step: shownStep,
+  goBack: hostGoBack,
 }: PolicyStepRendererProps) {
   const appSpinnerController = useAppContext().spinnerController;
   const spinnerController = givenSpinnerController ?? appSpinnerController;
@@ -92,8 +98,9 @@ export function PolicyStepRenderer({
   );
 
   const goBack = useCallback(() => {
-    flowController.goBack();
-  }, [flowController]);
+    if (hostGoBack) hostGoBack();
+    else flowController.goBack();
+  }, [flowController, hostGoBack]);
 
   if (!evidenceFlow || !(step instanceof PolicyStep)) return null;
   return (

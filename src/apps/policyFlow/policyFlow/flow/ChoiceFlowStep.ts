@@ -75,6 +75,7 @@ export class ChoiceFlowStep extends PolicyOrchestratorFlowStep {
       ),
     );
     this.setSteps(steps, CHOICE_STEP_KEY);
+    this.setNextStep(CHOICE_STEP_KEY);
   }
 
   /**
@@ -113,6 +114,11 @@ export class ChoiceFlowStep extends PolicyOrchestratorFlowStep {
 
   /** Once the picked evidence is collected, the next forward move returns to the choice screen. */
   override onTransitionToEvidence(): void {
+    this.setNextStep(CHOICE_STEP_KEY);
+  }
+
+  /** A reset starts the choice over: on the choice screen, which is also where it returns to. */
+  override onReset(): void {
     this.setNextStep(CHOICE_STEP_KEY);
   }
 }

@@ -193,6 +193,19 @@ describe('ChoiceFlowStep', () => {
     expect(flow.isSubmittableStep()).toBe(true);
   });
 
+  it('names the choice screen next from the start, and again after a reset', async () => {
+    const node = twoDocuments();
+    const flow = new ChoiceFlowStep(node, open, api);
+    await flow.init();
+    expect([flow.currentStepKey, flow.nextStepKey]).toEqual(['choice', 'choice']);
+
+    await flow.collectEvidence(node.dependencies![0]!.key);
+    flow.reset();
+
+    expect(nameOf(flow.step)).toBe('choice screen');
+    expect(flow.nextStepKey).toBe('choice');
+  });
+
   it('moves to the picked evidence and names the choice screen next', async () => {
     const node = twoDocuments();
     const flow = new ChoiceFlowStep(node, open, api);

@@ -5,6 +5,8 @@ import {
   type EvidenceStatusMapQueryVariables,
 } from '@libs/gantrix';
 
+import { EvidenceErrorFragment } from '../../reporting/evidenceErrorFragment';
+
 /** The statuses of one policy flow instance: its request's and each evidence node's. */
 export const EvidenceStatusMapQuery: TypedDocumentNode<
   EvidenceStatusMapQueryData,
@@ -45,18 +47,8 @@ export const EvidenceStatusMapQuery: TypedDocumentNode<
           }
         }
       }
-      ... on EvidenceError {
-        url
-        method
-        statusText
-        status
-        body
-        details {
-          key
-          keypaths
-          severity
-        }
-      }
+      ...EvidenceErrorFields
     }
   }
+  ${EvidenceErrorFragment}
 `;

@@ -252,6 +252,23 @@ describe('the policy flow model', () => {
     );
   });
 
+  it('applies overlapping refreshes in the order their reads finish', async () => {
+    answerWith(statusMapAnswer('STARTED', []));
+    const answers: ((answer: { data: Answer }) => void)[] = [];
+    client.query.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const model = modelOf('not_started');
+
+    const first = model.refreshStatuses();
+    const second = model.refreshStatuses();
+    answers[1]!({ data: statusMapAnswer('PENDING_REVIEW', [OPEN_PASSPORT]) });
+    await second;
+    answers[0]!({ data: statusMapAnswer('STARTED', []) });
+    await first;
+
+    expect(model.getPolicyFlowStatus()).toBe('started');
+    expect(model.getStatusForEvidence('kyc-passport')).toBeUndefined();
+  });
+
   it('stops telling a listener it removed', async () => {
     answerWith(statusMapAnswer('STARTED', [OPEN_PASSPORT]));
     const model = modelOf('started');

@@ -108,6 +108,22 @@ describe('the Onfido switch', () => {
     expect(onfido).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no document for the SDK without onfidoSupported, even with the switch on', async () => {
+    const parser = await freshParser();
+    parse(parser, selfie);
+    const onfido = jest.spyOn(parser.makers, 'createOnfidoDocumentStep');
+
+    const { isOnfidoCompatible, steps } = parse(parser, passport, {
+      onfidoSupported: false,
+      onfidoCompatible: true,
+    });
+
+    expect(parser.isOnfidoStrategySupported()).toBe(true);
+    expect(isOnfidoCompatible).not.toHaveBeenCalled();
+    expect(onfido).not.toHaveBeenCalled();
+    expect(steps.size).toBe(1);
+  });
+
   it('is on for a selfie deep inside a choice of a compose', async () => {
     const parser = await freshParser();
 

@@ -30,6 +30,17 @@ class AnswerStep extends PolicyStep<string> {
 describe('PolicyStep', () => {
   beforeEach(() => jest.mocked(trackers.notify).mockClear());
 
+  it('names no step of its own: a subclass without an identifier is unnamed', () => {
+    class NamelessStep extends PolicyStep {
+      override onComplete(): void {}
+    }
+
+    expect([new NamelessStep().identifier, new AnswerStep(true).identifier]).toEqual([
+      'UNNAMED_STEP',
+      'AnswerStep',
+    ]);
+  });
+
   it('does not ask the send flow to check the transfer limits again', () => {
     expect(new AnswerStep(true).runTransactionLimitValidation()).toBe(false);
   });

@@ -5,13 +5,11 @@ import { trackers } from '@tracking/trackers';
 import { type PolicyStepComponent } from '../flow/PolicyStepScreenProps';
 
 /**
- * The base of the steps of an identity-verification policy flow. Its `identifier` names the
- * step, so that hosts can place each one (the document camera edge to edge, say) without
- * knowing its class.
+ * The base of the steps of an identity-verification policy flow. It names no step itself: each
+ * subclass sets the `identifier` that hosts place it by (the document camera edge to edge, say),
+ * so a subclass that forgets one shows up as the engine's unnamed step rather than as the base.
  */
 export abstract class PolicyStep<TSubmitted = unknown> extends Step<TSubmitted> {
-  static override identifier = 'PolicyStep';
-
   /** The screen that shows the step; hosts draw it with `componentProperties` and their own props. */
   readonly component?: PolicyStepComponent;
 

@@ -5,6 +5,8 @@ import {
   type SubmitEvidenceMutationVariables,
 } from '@libs/gantrix';
 
+import { EvidenceErrorFragment } from '../../../../reporting/evidenceErrorFragment';
+
 /** The evidence service's refusal, with the fields its API error is made from. */
 export type SubmitEvidenceErrorData = Extract<
   SubmitEvidenceMutationData['submitEvidence'],
@@ -22,18 +24,8 @@ export const SubmitEvidenceMutation: TypedDocumentNode<
       ... on EvidenceSubmitResponse {
         success
       }
-      ... on EvidenceError {
-        url
-        method
-        statusText
-        status
-        body
-        details {
-          key
-          keypaths
-          severity
-        }
-      }
+      ...EvidenceErrorFields
     }
   }
+  ${EvidenceErrorFragment}
 `;

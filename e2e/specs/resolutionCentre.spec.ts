@@ -1,0 +1,126 @@
+import type { Locator, Page } from 'playwright-core';
+import { test } from '../fixtures/journeyTest';
+import { expectNoBlockingViolations } from '../support/accessibility';
+import { resetSandbox } from '../support/sandboxFaults';
+import { dialogNamed, openSendFlowOnDraft, sendFlow } from '../support/sendFlow';
+import {
+  openAccountProfile,
+  SIGNED_IN_TIMEOUT_MS,
+  signInAsSampleCustomer,
+  welcomeScreen,
+} from '../support/signIn';
+
+/**
+ * Maria's identity check (sandbox/fixtures/evidence.json, senderAccount.json): her "policy_flow"
+ * banner leads to the flow "pf-kyc-1001", a choice of a passport, a driver's licence or a
+ * national ID, each of them open.
+ */
+const INSTANCE_ID = 'pf-kyc-1001';
+const BANNER = 'We need a few details to keep sending your transfers.';
+const CHOICES = ['Passport', 'Driver’s licence', 'National ID'];
+// The narrowest margin the app's pages leave at the screen's sides.
+const MARGIN_PX = 8;
+const FINISHING_UP = 'We’re finishing up. This should only take a moment.';
+// Her other banner, which the identity check leaves standing.
+const TRANSFER_ON_HOLD =
+  'Your 420.00 USD transfer to Ana Ruiz is on hold until your card payment clears.';
+
+/** A submission of evidence as the sandbox's control route keeps it. */
+interface EvidenceSubmission {
+  readonly nodeId: string;
+  readonly customerId: string;
+}
+
+async function evidenceSubmissions(sandboxUrl: string): Promise<EvidenceSubmission[]> {
+  const response = await fetch(
+    new URL(`/__sandbox/evidence/${INSTANCE_ID}/submissions`, sandboxUrl),
+  );
+  if (!response.ok) throw new Error(`the submissions route answered ${response.status}`);
+  return (await response.json()) as EvidenceSubmission[];
+}
+
+/** Sets a node's status as the service's review would. */
+async function setEvidenceStatus(sandboxUrl: string, nodeId: string, status: string) {
+  const response = await fetch(new URL(`/__sandbox/evidence/${INSTANCE_ID}/status`, sandboxUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nodeId, status }),
+  });
+  if (!response.ok) throw new Error(`the status route answered ${response.status}`);
+}
+
+const banner = (page: Page) => page.getByRole('button', { name: BANNER });
+const choiceStep = (page: Page) => page.getByTestId('policy-flow-choice-step');
+const evidenceStep = (page: Page) => page.getByTestId('policy-flow-evidence-step');
+
+/** The step's content keeps clear of the screen's edges, as every page of the app does. */
+async function expectWithinMargins(page: Page, step: Locator, screenName: string) {
+  const width = page.viewportSize()?.width ?? 0;
+  const box = await step.boundingBox();
+  if (!box || box.x < MARGIN_PX || box.x + box.width > width - MARGIN_PX) {
+    throw new Error(`${screenName} runs to the screen's edge: ${JSON.stringify(box)}`);
+  }
+}
+
+/** From the send flow, the banner opens the resolution centre on the choice of a document. */
+async function openTheResolutionCentre(page: Page): Promise<void> {
+  await banner(page).click();
+  await choiceStep(page).waitFor();
+  // The bar's logo only decorates, so it has no name to find it by.
+  await page.locator('img[src*="navbar/android/logo"]').locator('visible=true').first().waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+  for (const choice of CHOICES) {
+    await choiceStep(page).getByRole('button', { name: choice, exact: true }).waitFor();
+  }
+  await expectWithinMargins(page, choiceStep(page), 'the choice of a document');
+  await expectNoBlockingViolations(page, 'the resolution centre’s choice of a document');
+}
+
+test('resolution centre from the banner', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await openSendFlowOnDraft(page);
+  await banner(page).waitFor();
+  await expectNoBlockingViolations(page, 'the send flow with its banner');
+
+  await openTheResolutionCentre(page);
+  await choiceStep(page).getByRole('button', { name: 'Passport', exact: true }).click();
+  await evidenceStep(page).getByText('We need a few more details').waitFor();
+  await expectWithinMargins(page, evidenceStep(page), 'the evidence step');
+  await expectNoBlockingViolations(page, 'the evidence step');
+  await evidenceStep(page).getByRole('button', { name: 'Submit', exact: true }).click();
+
+  // The exit transition shows for a moment only, so it is checked first.
+  const finishing = page.getByText(FINISHING_UP, { exact: true });
+  await finishing.waitFor();
+  await expectNoBlockingViolations(page, 'the exit transition');
+  const submissions = await evidenceSubmissions(sandboxUrl);
+  if (submissions.length !== 1 || submissions[0]!.nodeId !== 'kyc-passport') {
+    throw new Error(`the sandbox recorded ${JSON.stringify(submissions)}`);
+  }
+  await setEvidenceStatus(sandboxUrl, 'kyc-passport', 'complete');
+
+  // The centre closes back to the send flow it was opened from. With the passport in, the
+  // request awaits review: the banners, read again once the statuses were, no longer ask for it.
+  await finishing.waitFor({ state: 'detached' });
+  await sendFlow(page).waitFor();
+  await banner(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: TRANSFER_ON_HOLD }).waitFor();
+
+  // Once the sandbox is as it was, the banner leads to the whole flow again. The reset ends
+  // every sign-in, so Maria leaves the send flow and signs out first, and in again after it.
+  await sendFlow(page).getByRole('button', { name: 'Close', exact: true }).first().click();
+  await dialogNamed(page, 'Do you want to save the transfer?')
+    .getByRole('button', { name: 'Discard', exact: true })
+    .click();
+  const signOut = await openAccountProfile(page);
+  await signOut.click();
+  await welcomeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
+  await resetSandbox(sandboxUrl);
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await openSendFlowOnDraft(page);
+  await banner(page).waitFor();
+  await openTheResolutionCentre(page);
+  if ((await evidenceSubmissions(sandboxUrl)).length !== 0) {
+    throw new Error('the reset kept the submission');
+  }
+});
