@@ -37,17 +37,21 @@ async function drawCards() {
       <PayoutClaimCards />
     </GantrixProvider>,
   );
-  // The answer, then the icons' font.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+/** Lets the icons' font and any late answer settle, inside act. */
+async function settle(ms: number) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 describe('PayoutClaimCards', () => {
   it("draws a card for each of the customer's claims, in the service's order", async () => {
     await drawCards();
+    // A busy machine may take a while to answer: wait for the cards rather than a fixed time.
+    const cards = await screen.findAllByTestId(/^payout-claim-card-pc-/, {}, { timeout: 10_000 });
+    await settle(300);
 
-    expect(
-      screen.getAllByTestId(/^payout-claim-card-pc-/).map((card) => card.props.testID),
-    ).toEqual([
+    expect(cards.map((card) => card.props.testID)).toEqual([
       'payout-claim-card-pc-1001',
       'payout-claim-card-pc-1002',
       'payout-claim-card-pc-1003',
@@ -57,6 +61,7 @@ describe('PayoutClaimCards', () => {
   it('draws nothing when the claims cannot be had', async () => {
     await addFault(sandbox, { operation: 'PayoutClaims', status: 500, times: 1 });
     await drawCards();
+    await settle(1_000);
 
     expect(screen.queryByTestId('payout-claim-cards')).toBeNull();
   });
