@@ -153,21 +153,11 @@ function childrenSatisfy(
     : children.every((child) => isSatisfied(child, statuses));
 }
 
-/**
- * Takes the customer's evidence for a capture node: the node awaits review from then on, and so
- * does every junction it satisfies with it (a choice once one of its options is in); once the
- * tree asks for nothing more, the whole request awaits review, and the trust broker counts the
- * flow as submitted by this customer. What the capture produced is not kept: the sandbox reviews
- * nothing, and a payload may carry identity numbers.
- */
-export function submitEvidence(
-  store: SandboxStore,
-  customer: SandboxCustomer,
-  instanceId: string,
+/** Why the service refuses evidence for the node of the flow, or none when it takes it. */
+function submissionRefusalOf(
+  flow: Record<string, unknown>,
   nodeId: string,
-): EvidenceSubmitRefusal | undefined {
-  const flow = policyFlowOf(store, customer, instanceId);
-  if (!flow) return 'NO_SUCH_FLOW';
+): Exclude<EvidenceSubmitRefusal, 'NO_SUCH_FLOW'> | undefined {
   const found = nodesWithAncestorsOf(flow).find(({ node }) => node.node_id === nodeId);
   if (!found || isJunction(found.node)) return 'NO_SUCH_CAPTURE';
   const statuses = evidenceStatusesOf(flow);
@@ -175,8 +165,27 @@ export function submitEvidence(
   if (![found.node, ...found.ancestors].every((node) => isSubmittable(statuses, node.node_id))) {
     return 'NOT_SUBMITTABLE';
   }
+  return undefined;
+}
+
+/**
+ * The one rule by which the service takes evidence for a capture node, whichever call brought it
+ * (a submission, a processed upload): the node awaits review from then on, and so does every
+ * junction it satisfies with it (a choice once one of its options is in); once the tree asks for
+ * nothing more, the whole request awaits review, and the trust broker counts the flow as
+ * submitted by this customer. The node must be submittable (`submissionRefusalOf`).
+ */
+function takeEvidence(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  instanceId: string,
+  flow: Record<string, unknown>,
+  nodeId: string,
+): void {
+  const found = nodesWithAncestorsOf(flow).find(({ node }) => node.node_id === nodeId);
+  const statuses = evidenceStatusesOf(flow);
   statuses[nodeId] = { ...entryOf(statuses, nodeId), status: 'pending', description: '' };
-  for (const junction of [...found.ancestors].reverse()) {
+  for (const junction of [...(found?.ancestors ?? [])].reverse()) {
     const status =
       typeof junction.node_id === 'string' ? entryOf(statuses, junction.node_id) : undefined;
     if (status && childrenSatisfy(junction, statuses)) status.status = 'pending';
@@ -193,6 +202,94 @@ export function submitEvidence(
     (store.handedPolicyFlows[customer.id] ??= {})[instanceId] = { submitted: true };
   } else if (flow.request_status === 'not_started') {
     flow.request_status = 'started';
+  }
+}
+
+/**
+ * Takes the customer's evidence for a capture node (see `takeEvidence`). What the capture
+ * produced is not kept: the sandbox reviews nothing, and a payload may carry identity numbers.
+ */
+export function submitEvidence(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  instanceId: string,
+  nodeId: string,
+): EvidenceSubmitRefusal | undefined {
+  const flow = policyFlowOf(store, customer, instanceId);
+  if (!flow) return 'NO_SUCH_FLOW';
+  const refusal = submissionRefusalOf(flow, nodeId);
+  if (refusal) return refusal;
+  takeEvidence(store, customer, instanceId, flow, nodeId);
+  return undefined;
+}
+
+/** The identifiers of a capture node's document pages, in its own order. */
+function pageIdentifiersOf(node: WireEvidenceNode): string[] {
+  const properties = (node as { node_properties?: unknown }).node_properties;
+  const pages = isRecord(properties) && Array.isArray(properties.pages) ? properties.pages : [];
+  return pages
+    .filter(isRecord)
+    .map((page) => page.identifier)
+    .filter((identifier): identifier is string => typeof identifier === 'string');
+}
+
+/** Where a processed document page went: its capture, and whether that is now submitted. */
+export interface DocumentPageCompletion {
+  instanceId: string;
+  nodeId: string;
+  captureSubmitted: boolean;
+}
+
+/**
+ * Records a document page as processed for the first of the customer's readable flows whose
+ * capture still asks for a page of that identifier (page identifiers name a page within its
+ * capture, so the first capture that wants it takes it). Once every page of the capture is in,
+ * the capture is taken by the rule of `takeEvidence` and its pages are forgotten, so that a
+ * capture asked again needs all its pages again. None when no open capture has such a page.
+ */
+export function completeDocumentPage(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  pageIdentifier: string,
+): DocumentPageCompletion | undefined {
+  for (const instanceId of Object.keys(store.policyFlows)) {
+    const flow = policyFlowOf(store, customer, instanceId);
+    if (!flow) continue;
+    const capture = nodesWithAncestorsOf(flow).find(
+      ({ node }) =>
+        typeof node.node_id === 'string' &&
+        pageIdentifiersOf(node).includes(pageIdentifier) &&
+        submissionRefusalOf(flow, node.node_id) === undefined,
+    );
+    if (!capture) continue;
+    const nodeId = capture.node.node_id as string;
+    const ofCapture = (completion: { instanceId: string; nodeId: string; customerId: string }) =>
+      completion.instanceId === instanceId &&
+      completion.nodeId === nodeId &&
+      completion.customerId === customer.id;
+    if (
+      !store.documentPageCompletions.some(
+        (completion) => ofCapture(completion) && completion.pageIdentifier === pageIdentifier,
+      )
+    ) {
+      store.documentPageCompletions.push({
+        instanceId,
+        nodeId,
+        pageIdentifier,
+        customerId: customer.id,
+      });
+    }
+    const done = store.documentPageCompletions
+      .filter(ofCapture)
+      .map((completion) => completion.pageIdentifier);
+    const captureSubmitted = pageIdentifiersOf(capture.node).every((page) => done.includes(page));
+    if (captureSubmitted) {
+      store.documentPageCompletions = store.documentPageCompletions.filter(
+        (completion) => !ofCapture(completion),
+      );
+      takeEvidence(store, customer, instanceId, flow, nodeId);
+    }
+    return { instanceId, nodeId, captureSubmitted };
   }
   return undefined;
 }

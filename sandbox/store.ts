@@ -638,6 +638,36 @@ export interface SandboxEvidenceUpload {
   content: string;
 }
 
+/** An upload target the evidence service handed out, which only its customer may complete. */
+export interface SandboxDocumentUploadTarget {
+  key: string;
+  customerId: string;
+  contentType: string;
+  /** 1: a pre-signed PUT address; 2: a pre-signed POST form. */
+  version: 1 | 2;
+  /** The uploaded file's address, as the completion names it. */
+  fileUrl: string;
+  /** ISO 8601, by the sandbox's clock; the store refuses the target from then on. */
+  expiresAt: string;
+}
+
+/** A customer's consent to their selfie being matched against their identity document. */
+export interface SandboxSelfieIdConsent {
+  customerId: string;
+  /** ISO 3166 alpha-3. */
+  sendCountry: string;
+  /** ISO 8601, by the sandbox's clock. */
+  grantedAt: string;
+}
+
+/** A document page processed from an upload; a capture is submitted once all its pages are. */
+export interface SandboxDocumentPageCompletion {
+  instanceId: string;
+  nodeId: string;
+  pageIdentifier: string;
+  customerId: string;
+}
+
 export interface SandboxBranchCodeSelector {
   label: string | null;
   placeholder: string | null;
@@ -900,6 +930,12 @@ export interface SandboxStore {
   evidenceSubmissions: SandboxEvidenceSubmission[];
   /** Each form upload the pre-signed upload route accepted, oldest first. */
   evidenceUploads: SandboxEvidenceUpload[];
+  /** Each document upload target handed out since the last reset. */
+  documentUploadTargets: SandboxDocumentUploadTarget[];
+  /** The pages of document captures processed and not yet submitted with their capture. */
+  documentPageCompletions: SandboxDocumentPageCompletion[];
+  /** Each selfie-identification consent recorded since the last reset, oldest first. */
+  selfieIdConsents: SandboxSelfieIdConsent[];
   /**
    * Corridor ("USA-MEX") or destination id → the address form of GET /v1/configs/recipient_address;
    * a destination's own form stands in for its corridor's.
@@ -1038,6 +1074,9 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   shipCompanies,
   partnerInstitutions,
   ...evidence,
+  documentUploadTargets: [],
+  documentPageCompletions: [],
+  selfieIdConsents: [],
   ...recipientsAndSender,
   ...accountChecks,
   tabrelPlacements: tabrelPlacements.placements,

@@ -713,6 +713,22 @@ export class BootstrappedApiImpl {
     return operations.uploadDataV2(this, data, url, fields);
   }
 
+  uploadData(data: string, documentUrl: string, contentType: string): Promise<void> {
+    return operations.uploadData(this, data, documentUrl, contentType);
+  }
+
+  uploadDocument(imageLocation: string, documentUrl: string, mimeType: string): Promise<void> {
+    return operations.uploadDocument(this, imageLocation, documentUrl, mimeType);
+  }
+
+  uploadDocumentV2(
+    imageLocation: string,
+    url: string,
+    fields: operations.UploadTargetFields,
+  ): Promise<void> {
+    return operations.uploadDocumentV2(this, imageLocation, url, fields);
+  }
+
   _uploadToS3(
     url: string,
     fields: operations.UploadTargetFields,

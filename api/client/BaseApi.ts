@@ -14,8 +14,11 @@ import { isResponseError, ResponseError } from './ResponseError';
 export interface BaseApiRequest {
   readonly method: string;
   readonly headers?: Readonly<Record<string, string>>;
-  /** JSON text, or a multipart form (its boundary is set by `fetch`, so give no Content-Type). */
-  readonly body?: string | FormData;
+  /**
+   * JSON text, a multipart form (its boundary is set by `fetch`, so give no Content-Type), or a
+   * file's bytes.
+   */
+  readonly body?: string | FormData | Blob;
   /**
    * False keeps this request out of the request log and its listeners, and sends no logging
    * stamps: for a provider that must get no header but those it was given.
@@ -69,7 +72,8 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_REQUEST_TIMEOUT_MS = 120_000;
 
 function defaultTimeoutOf(body: BaseApiRequest['body']): number {
-  return typeof FormData !== 'undefined' && body instanceof FormData
+  return (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    (typeof Blob !== 'undefined' && body instanceof Blob)
     ? UPLOAD_REQUEST_TIMEOUT_MS
     : DEFAULT_REQUEST_TIMEOUT_MS;
 }

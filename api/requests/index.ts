@@ -28,6 +28,7 @@ export {
 export { enumify } from './enumify';
 export { LoanProperties } from './LoanProperties';
 export { NewWmmCaseRequest } from './NewWmmCaseRequest';
+export { OnfidoUploadFile, type OnfidoUploadFileSide } from './OnfidoUploadFile';
 export { PasswordChangeRequest } from './PasswordChangeRequest';
 export {
   ApplePayPaymentAuthenticationRequest,

@@ -12,15 +12,17 @@ import {
 
 /**
  * Maria's identity check (sandbox/fixtures/evidence.json, senderAccount.json): her "policy_flow"
- * banner leads to the flow "pf-kyc-1001", a choice of a passport, a driver's licence or a
- * national ID, each of them open.
+ * banner leads to the flow "pf-kyc-1001": an introduction, a choice of a passport (recommended), a
+ * driver's license or, behind "View more", a national ID, each of them open, and a closing message.
  */
 const INSTANCE_ID = 'pf-kyc-1001';
 const BANNER = 'We need a few details to keep sending your transfers.';
-const CHOICES = ['Passport', 'Driver’s licence', 'National ID'];
+const CHOICES = ['Passport', 'Driver’s license'];
+const INTRO_TITLE = 'Let’s confirm it’s you';
+const ADDRESS_TIP = 'Quick tip on verifying your address';
+const CLOSING_TITLE = 'Thanks, we have what we need';
 // The narrowest margin the app's pages leave at the screen's sides.
 const MARGIN_PX = 8;
-const FINISHING_UP = 'We’re finishing up. This should only take a moment.';
 // Her other banner, which the identity check leaves standing.
 const TRANSFER_ON_HOLD =
   'Your 420.00 USD transfer to Ana Ruiz is on hold until your card payment clears.';
@@ -62,16 +64,33 @@ async function expectWithinMargins(page: Page, step: Locator, screenName: string
   }
 }
 
-/** From the send flow, the banner opens the resolution centre on the choice of a document. */
+/**
+ * From the send flow, the banner opens the resolution centre on the flow's introduction; its
+ * "Continue" leads to the choice of a document, over which the address tip opens.
+ */
 async function openTheResolutionCentre(page: Page): Promise<void> {
   await banner(page).click();
-  await choiceStep(page).waitFor();
+  const intro = page.getByTestId('message-step-v1');
+  await intro.getByText(INTRO_TITLE, { exact: true }).waitFor();
   // The bar's logo only decorates, so it has no name to find it by.
   await page.locator('img[src*="navbar/android/logo"]').locator('visible=true').first().waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+  await expectWithinMargins(page, intro, 'the introduction');
+  await expectNoBlockingViolations(page, 'the resolution centre’s introduction');
+  await intro.getByTestId('message-step-continue').click();
+
+  await choiceStep(page).waitFor();
   for (const choice of CHOICES) {
-    await choiceStep(page).getByRole('button', { name: choice, exact: true }).waitFor();
+    // A card's name goes on to its tags and its subtitle ("Passport Recommended …").
+    await choiceStep(page)
+      .getByRole('radio', { name: new RegExp(`^${choice}( |$)`) })
+      .waitFor();
   }
+  const tip = dialogNamed(page, ADDRESS_TIP);
+  await tip.getByText('Austin, US-TX 78701', { exact: true }).waitFor();
+  await expectNoBlockingViolations(page, 'the address tip');
+  await tip.getByRole('button', { name: 'Got it', exact: true }).click();
+  await tip.waitFor({ state: 'detached' });
   await expectWithinMargins(page, choiceStep(page), 'the choice of a document');
   await expectNoBlockingViolations(page, 'the resolution centre’s choice of a document');
 }
@@ -83,25 +102,27 @@ test('resolution centre from the banner', async ({ page, appUrl, sandboxUrl }) =
   await expectNoBlockingViolations(page, 'the send flow with its banner');
 
   await openTheResolutionCentre(page);
-  await choiceStep(page).getByRole('button', { name: 'Passport', exact: true }).click();
+  // The recommended passport is chosen already.
+  await choiceStep(page).getByRole('button', { name: 'Continue', exact: true }).click();
   await evidenceStep(page).getByText('We need a few more details').waitFor();
   await expectWithinMargins(page, evidenceStep(page), 'the evidence step');
   await expectNoBlockingViolations(page, 'the evidence step');
   await evidenceStep(page).getByRole('button', { name: 'Submit', exact: true }).click();
 
-  // The exit transition shows for a moment only, so it is checked first.
-  const finishing = page.getByText(FINISHING_UP, { exact: true });
-  await finishing.waitFor();
-  await expectNoBlockingViolations(page, 'the exit transition');
+  // With the passport in, the request awaits review and the flow closes on its message.
+  const closing = page.getByText(CLOSING_TITLE, { exact: true });
+  await closing.waitFor();
+  await expectNoBlockingViolations(page, 'the closing message');
   const submissions = await evidenceSubmissions(sandboxUrl);
   if (submissions.length !== 1 || submissions[0]!.nodeId !== 'kyc-passport') {
     throw new Error(`the sandbox recorded ${JSON.stringify(submissions)}`);
   }
   await setEvidenceStatus(sandboxUrl, 'kyc-passport', 'complete');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
 
-  // The centre closes back to the send flow it was opened from. With the passport in, the
-  // request awaits review: the banners, read again once the statuses were, no longer ask for it.
-  await finishing.waitFor({ state: 'detached' });
+  // The centre closes back to the send flow it was opened from. The banners, read again once
+  // the statuses were, no longer ask for the identity check.
+  await closing.waitFor({ state: 'detached' });
   await sendFlow(page).waitFor();
   await banner(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: TRANSFER_ON_HOLD }).waitFor();

@@ -22,7 +22,7 @@ interface EvidenceErrorAnswer {
 }
 
 /** The REST call behind the operation, as the service reports its failure. */
-function evidenceError(
+export function evidenceError(
   path: string,
   method: string,
   [status, statusText]: [number, string],
@@ -62,7 +62,7 @@ function noSuchFlow(path: string, method: string): EvidenceErrorAnswer {
  * capture that is no longer open or asked again (or whose choice another option satisfied)
  * conflicts with where the flow stands.
  */
-const SUBMIT_REFUSALS: Record<
+export const SUBMIT_REFUSALS: Record<
   Exclude<EvidenceSubmitRefusal, 'NO_SUCH_FLOW'>,
   { status: [number, string]; key: string; body: string }
 > = {

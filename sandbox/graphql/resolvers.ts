@@ -19,8 +19,10 @@ import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionR
 import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
 import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
+import { documentUploadResolvers } from './documentUploadResolvers';
 import { draftResolvers } from './draftResolvers';
 import { evidenceResolvers } from './evidenceResolvers';
+import { onfidoResolvers } from './onfidoResolvers';
 import { focusModeResolvers } from './focusModeResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
@@ -29,6 +31,7 @@ import { interacWarningResolvers } from './interacWarningResolvers';
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
+import { messageStepResolvers } from './messageStepResolvers';
 import { offerCodeResolvers } from './offerCodeResolvers';
 import { onboardingResolvers } from './onboardingResolvers';
 import { openBankingResolvers } from './openBankingResolvers';
@@ -186,4 +189,7 @@ export const resolvers = [
   tabrelResolvers,
   referralResolvers,
   evidenceResolvers,
+  documentUploadResolvers,
+  onfidoResolvers,
+  messageStepResolvers,
 ];

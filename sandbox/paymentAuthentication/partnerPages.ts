@@ -46,7 +46,7 @@ const POST_COMPLETE_SCRIPT = `
 })();
 `;
 
-interface PageParts {
+export interface PageParts {
   title: string;
   /** A script of the page's own, run once it has loaded. */
   script?: string;
@@ -57,7 +57,7 @@ interface PageParts {
 }
 
 /** Answers a page that runs only its own style and script, and never reveals its address. */
-function answerPage(
+export function answerPage(
   ctx: Koa.Context,
   status: number,
   { title, body, postsCompletion = false, script: own }: PageParts,
@@ -88,7 +88,7 @@ function decisionForm(paymentId: string, decision: 'approve' | 'decline', label:
  * web app on a loopback port (the web variant's return pages). Anything else is refused, so the
  * pages cannot be used to send a visitor elsewhere.
  */
-function returnAddressOf(text: unknown): string | undefined {
+export function returnAddressOf(text: unknown): string | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   if (/^kesmar:\/\/[a-z-]+$/.test(text)) return text;
   try {
@@ -102,16 +102,16 @@ function returnAddressOf(text: unknown): string | undefined {
   }
 }
 
-function withQuery(address: string, query: Record<string, string>): string {
+export function withQuery(address: string, query: Record<string, string>): string {
   const search = new URLSearchParams(query).toString();
   return search === '' ? address : `${address}?${search}`;
 }
 
-function linkButton(href: string, decision: 'approve' | 'decline', label: string): string {
+export function linkButton(href: string, decision: 'approve' | 'decline', label: string): string {
   return `<a class="button ${decision}" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`;
 }
 
-const BAD_RETURN: PageParts = {
+export const BAD_RETURN: PageParts = {
   title: 'Link not valid',
   body: '<p>This partner link is not valid.</p>',
 };

@@ -213,7 +213,7 @@ describe('the policy flows of the fixtures', () => {
       ]),
     ).toEqual([
       ['document', 'kyc-passport', 'Passport'],
-      ['document', 'kyc-driving-licence', 'Driver’s licence'],
+      ['document', 'kyc-driving-licence', 'Driver’s license'],
       ['national_id', 'kyc-national-id', 'National ID'],
     ]);
     expect(

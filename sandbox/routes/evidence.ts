@@ -3,6 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import {
+  EVIDENCE_UPLOAD_PATH,
+  formRefusalOf,
+  MAX_DOCUMENT_BYTES,
+  putRefusalOf,
+  type UploadRefusal,
+} from '../documentUploadTargets';
 import { evidenceStatusesOf, policyFlowOf, policyFlowWireOf } from '../policyFlows';
 import type { SandboxCustomer, SandboxStore } from '../store';
 import { bodyOf, signedInCustomer } from './coreRest';
@@ -11,10 +18,8 @@ import { answerServiceError } from './serviceErrors';
 
 const EVIDENCE_API_VERSIONS = ['v6', 'v7'];
 
-const MAX_UPLOAD_BYTES = 1024 * 1024;
-
-/** Where the stand-in object store takes pre-signed uploads, under the API URL. */
-export const EVIDENCE_UPLOAD_PATH = '/evidence-uploads';
+/** The signed fields and the part headers of a form around a file of the largest size taken. */
+const UPLOAD_FORM_OVERHEAD_BYTES = 64 * 1024;
 
 // The signed form's parts, in the order the store checks them; the security token is optional.
 const UPLOAD_PARTS = [
@@ -38,12 +43,12 @@ function isExpectedPartOrder(names: readonly string[]): boolean {
 
 type FormPart = [name: string, value: string | Blob];
 
-async function readRawBody(ctx: Koa.Context): Promise<Buffer> {
+async function readRawBody(ctx: Koa.Context, maxBytes: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of ctx.req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_UPLOAD_BYTES) ctx.throw(413, 'The body is too large');
+    if (size > maxBytes) ctx.throw(413, 'The body is too large');
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);
@@ -55,7 +60,7 @@ async function readForm(ctx: Koa.Context): Promise<FormPart[]> {
   if (!contentType.startsWith('multipart/form-data')) {
     ctx.throw(415, 'The body must be a multipart form');
   }
-  const raw = await readRawBody(ctx);
+  const raw = await readRawBody(ctx, MAX_DOCUMENT_BYTES + UPLOAD_FORM_OVERHEAD_BYTES);
   try {
     const form = await new Request('http://sandbox.invalid/', {
       method: 'POST',
@@ -67,6 +72,18 @@ async function readForm(ctx: Koa.Context): Promise<FormPart[]> {
   } catch {
     return ctx.throw(400, 'The body is not a multipart form');
   }
+}
+
+/** The object store's refusals of a signed upload, as it words them. */
+const UPLOAD_REFUSALS: Record<UploadRefusal, string> = {
+  UNSIGNED: 'The request signature does not match',
+  EXPIRED: 'The upload target has expired',
+  WRONG_TYPE: 'The file is not of the type the upload was signed for',
+};
+
+function refuseUpload(ctx: Koa.Context, refusal: UploadRefusal): void {
+  ctx.status = 403;
+  ctx.body = { error: UPLOAD_REFUSALS[refusal] };
 }
 
 /**
@@ -169,11 +186,37 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
       ctx.body = { error: 'Every signed field must be text and the file a file' };
       return;
     }
+    const refusal = formRefusalOf(store, values as Record<string, string>);
+    if (refusal) {
+      refuseUpload(ctx, refusal);
+      return;
+    }
+    // The policy's content-length-range: the largest document file the service takes.
+    if (file.size > MAX_DOCUMENT_BYTES) {
+      ctx.status = 400;
+      ctx.body = { error: 'The file exceeds the largest size the upload was signed for' };
+      return;
+    }
     store.evidenceUploads.push({
       key: values.key as string,
       contentType: values['Content-Type'] as string,
       content: await file.text(),
     });
     ctx.status = 204;
+  });
+
+  // A version-1 upload: the file is the body, put to a pre-signed address whose query is the
+  // credential, so again no session.
+  router.put(`${EVIDENCE_UPLOAD_PATH}/:key`, async (ctx) => {
+    const key = ctx.params.key ?? '';
+    const contentType = ctx.get('Content-Type');
+    const refusal = putRefusalOf(store, key, new URLSearchParams(ctx.querystring), contentType);
+    if (refusal) {
+      refuseUpload(ctx, refusal);
+      return;
+    }
+    const raw = await readRawBody(ctx, MAX_DOCUMENT_BYTES);
+    store.evidenceUploads.push({ key, contentType, content: raw.toString('utf8') });
+    ctx.status = 200;
   });
 }

@@ -7,6 +7,7 @@ import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
 import { registerDataImportVendorRoutes } from './dataImportVendor';
+import { registerOnfidoCapturePageRoutes } from './onfidoCapturePage';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
 import { registerUelRoutes } from './uel';
@@ -45,6 +46,7 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
   partnerPagesUrl: (router, context) => {
     registerPartnerPageRoutes(router, context);
     registerDataImportVendorRoutes(router, context);
+    registerOnfidoCapturePageRoutes(router, context);
   },
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,

@@ -180,6 +180,80 @@ export async function _nativeUploadToS3(
   }
 }
 
+/** A local file's bytes: the web's files are blob or data addresses, the phone's file addresses. */
+async function readLocalFile(location: string): Promise<Blob> {
+  return (await fetch(location)).blob();
+}
+
+/** The name a phone form gives a file: its address's last segment. */
+function fileNameOf(location: string): string {
+  const name = location.split(/[?#]/)[0]?.split('/').pop();
+  return name ? decodeURIComponent(name) : 'document';
+}
+
+/**
+ * Uploads the document file at `imageLocation` as the pre-signed form's file part. The phone's
+ * form takes the file by its address; the browser's needs its bytes.
+ */
+export async function uploadDocumentV2(
+  api: BootstrappedApiImpl,
+  imageLocation: string,
+  url: string,
+  fields: UploadTargetFields,
+): Promise<void> {
+  const file: UploadFile = OstrelPlatform.isNativeApp()
+    ? { uri: imageLocation, name: fileNameOf(imageLocation), type: fields.contentType }
+    : await readLocalFile(imageLocation);
+  await _uploadToS3(api, url, fields, file);
+}
+
+/**
+ * Puts a body to a pre-signed address (version 1). The address's query is its credential, so the
+ * request stays out of the request log, as the form upload does; an error status of the store
+ * becomes an upload server error.
+ */
+async function putToSignedUrl(
+  api: BootstrappedApiImpl,
+  documentUrl: string,
+  body: Blob,
+  contentType: string,
+): Promise<void> {
+  try {
+    await api.baseApi.fetch(new URI(documentUrl), {
+      method: 'PUT',
+      headers: { 'Content-Type': contentType },
+      body,
+      enableLogging: false,
+    });
+  } catch (error) {
+    if (isResponseError(error)) throw DocumentUploadError.serverError(error);
+    throw error;
+  }
+}
+
+/** Uploads the document file at `imageLocation` to a pre-signed address (version 1). */
+export async function uploadDocument(
+  api: BootstrappedApiImpl,
+  imageLocation: string,
+  documentUrl: string,
+  mimeType: string,
+): Promise<void> {
+  await putToSignedUrl(api, documentUrl, await readLocalFile(imageLocation), mimeType);
+}
+
+/**
+ * Uploads a text payload to a pre-signed address (version 1). It is sent from memory: unlike the
+ * phone's form upload, a plain request takes the bytes themselves, so no temporary file is made.
+ */
+export async function uploadData(
+  api: BootstrappedApiImpl,
+  data: string,
+  documentUrl: string,
+  contentType: string,
+): Promise<void> {
+  await putToSignedUrl(api, documentUrl, new Blob([data], { type: contentType }), contentType);
+}
+
 /** Uploads a JSON text (an OCR result, for example) to a pre-signed upload target. */
 export async function uploadDataV2(
   api: BootstrappedApiImpl,

@@ -12,6 +12,12 @@ export interface PrivacyPolicyLinkProps {
   readonly language: string;
   readonly style?: StyleProp<TextStyle>;
   readonly disabled?: boolean;
+  /** Semibold unless false. */
+  readonly semibold?: boolean;
+  /** False reads "Privacy Policy" in every country, also where the policy has a title of its own. */
+  readonly useCountrySpecificTitle?: boolean;
+  /** Called on a press, before the policy page opens. */
+  readonly onPress?: () => void;
 }
 
 const AUSTRALIA = 'AUS';
@@ -27,9 +33,17 @@ export function privacyPolicyUrl(country: Country, language: string): string | u
 }
 
 /** A link to the privacy policy that applies in the customer's country. */
-export function PrivacyPolicyLink({ country, language, style, disabled }: PrivacyPolicyLinkProps) {
+export function PrivacyPolicyLink({
+  country,
+  language,
+  style,
+  disabled,
+  semibold = true,
+  useCountrySpecificTitle = true,
+  onPress,
+}: PrivacyPolicyLinkProps) {
   const title =
-    country.iso3Code === AUSTRALIA
+    useCountrySpecificTitle && country.iso3Code === AUSTRALIA
       ? gettext(
           'accountSettings.privacyPolicyLink.australiaTitle',
           'Privacy Notification and Consents',
@@ -41,6 +55,8 @@ export function PrivacyPolicyLink({ country, language, style, disabled }: Privac
       accessibilityRole="link"
       disabled={disabled}
       style={style}
+      semibold={semibold}
+      onClick={onPress}
       testID="privacy-policy-link"
     >
       {title}

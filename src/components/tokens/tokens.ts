@@ -53,6 +53,11 @@ export const tokens = Object.freeze({
   colorBrandBlue11: '#1b50a6',
   colorBrandBlue12: '#184a99',
   colorBrandBlue14: '#0b1f3f',
+  // The flow blue and the scale blues of the capture vendor's web theme.
+  colorFlowBlue20: '#1f56b3',
+  colorScaleBlue70: '#3469b8',
+  colorScaleBlue75: '#2c5fab',
+  colorScaleBlue80: '#24528f',
   colorBrandIndigo4: '#3d45b8',
   // The membership offers' accent, where the re-theme gives no hibiscus.
   colorBrandHibiscus5: '#c2185b',
@@ -216,6 +221,10 @@ export const {
   colorBrandBlue11,
   colorBrandBlue12,
   colorBrandBlue14,
+  colorFlowBlue20,
+  colorScaleBlue70,
+  colorScaleBlue75,
+  colorScaleBlue80,
   colorBrandIndigo4,
   colorBrandHibiscus5,
   colorBrandGreen9,

@@ -31,6 +31,15 @@ function possibleTypes(): PossibleTypesMap {
       'EmailFinancialAddress',
       'PhoneFinancialAddress',
     ],
+    GenerateDocumentUploadUrlResult: ['GenerateDocumentUploadUrlSuccess', 'EvidenceError'],
+    GenerateDocumentUploadUrlV2Result: ['GenerateDocumentUploadUrlV2Success', 'EvidenceError'],
+    GrantSelfieIdConsentResult: ['SelfieIdConsent', 'EvidenceError'],
+    OnfidoSdkTokenResult: ['OnfidoSdkToken', 'EvidenceError'],
+    OnfidoUploadCompletionResult: ['OnfidoUploadCompletion', 'EvidenceError'],
+    ProcessAndCompleteDocumentUploadResult: [
+      'ProcessAndCompleteDocumentUploadSuccess',
+      'EvidenceError',
+    ],
     ReceiptResult: ['ReceiptResponse', 'ReceiptUnavailable'],
     RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
     ReviewActionFieldValue: [

@@ -51,6 +51,7 @@ const CAPABILITIES = [
   'plaidLink',
   'leanLink',
   'klarnaPayments',
+  'onfido',
 ] as const;
 
 interface FakeModule {

@@ -150,7 +150,7 @@ const TABLES: readonly (readonly [Member, ParamStoreDefaults, number])[] = [
   ['MERCH_DISABLE_SEPA_PARAMETERS', merchDisableSepaParameterDefaults, 1],
   ['OSTREL_APP_CONFIG', ostrelAppConfigParameterStoreDefaults, 5],
   ['GANTRIX_CLIENT', gantrixClientParameterStoreDefaults, 3],
-  ['GANTRIX_MIGRATIONS', gantrixMigrationsParameterStoreDefaults, 9],
+  ['GANTRIX_MIGRATIONS', gantrixMigrationsParameterStoreDefaults, 10],
   ['PORTAL_MIGRATION', portalMigrationParameterStoreDefaults, 1],
   ['RC_UIUX_V2_PARAMS', rcUiuxV2ParameterDefaults, 5],
   [

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
@@ -78,6 +78,19 @@ function showResCenter(params: ResCenterOptions & { policyFlowInstanceId: string
   return { pilot, uel, view };
 }
 
+/** pf-kyc-1001 opens on its intro message, whose "Continue" leads to the choice. */
+async function continueFromTheIntro() {
+  fireEvent.press(await screen.findByTestId('message-step-continue'));
+}
+
+/** The passport is Maria's recommended document: the choice screen selects it for her. */
+async function continueWithThePassport() {
+  await continueFromTheIntro();
+  const choice = await screen.findByTestId('policy-flow-choice-step');
+  await waitFor(() => expect(within(choice).getByTestId('radio-document-passport')).toBeChecked());
+  fireEvent.press(within(choice).getByRole('button', { name: 'Continue' }));
+}
+
 const evidencePath = (instanceId: string) =>
   `${new URL(sandbox.services.apiUrl).pathname.replace(/\/+$/u, '')}/v6/evidence/${instanceId}`;
 
@@ -95,7 +108,9 @@ describe('ResCenterScreen', () => {
     showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
 
     expect(screen.getByTestId('res-center-loading')).toBeOnTheScreen();
-    expect(await screen.findByTestId('policy-flow-choice-step')).toBeOnTheScreen();
+    expect(await screen.findByTestId('message-step-v1')).toBeOnTheScreen();
+    expect(screen.getByText('Let’s confirm it’s you')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('res-center-loading')).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
@@ -109,14 +124,17 @@ describe('ResCenterScreen', () => {
       'closeAllModals',
     ],
   ])(
-    'runs the chosen evidence to the exit transition, then %s',
+    'runs the chosen evidence to its closing message, then %s once it is continued',
     async (_case, options, closedWith) => {
       const entered = jest.spyOn(PolicyFlowReporter, 'enteredFlow');
       const exited = jest.spyOn(PolicyFlowReporter, 'exitedFlow');
       const { pilot, view } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001', ...options });
 
-      fireEvent.press(await screen.findByTestId('policy-flow-choice-option-1'));
+      await continueWithThePassport();
       fireEvent.press(await screen.findByTestId('policy-flow-submit'));
+      expect(await screen.findByText('Thanks, we have what we need')).toBeOnTheScreen();
+      expect(pilot[closedWith]).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
       await waitFor(() => expect(pilot[closedWith]).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(pilot[closedWith === 'back' ? 'closeAllModals' : 'back']).not.toHaveBeenCalled();
@@ -147,7 +165,7 @@ describe('ResCenterScreen', () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await addFault(sandbox, { operation: 'SubmitEvidence', status: 503, times: 1 });
     const { pilot } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
-    fireEvent.press(await screen.findByTestId('policy-flow-choice-option-1'));
+    await continueWithThePassport();
 
     fireEvent.press(await screen.findByTestId('policy-flow-submit'));
 
@@ -155,6 +173,7 @@ describe('ResCenterScreen', () => {
     expect(screen.getByTestId('policy-flow-submit')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('policy-flow-submit'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
 
     await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
   }, 10_000);
@@ -163,7 +182,7 @@ describe('ResCenterScreen', () => {
     const entered = jest.spyOn(PolicyFlowReporter, 'enteredFlow');
     showResCenter({ policyFlowInstanceId: 'pf-kyc-1001', screenReferrer: 'banner', tntId: 'sov' });
 
-    await screen.findByTestId('policy-flow-choice-step');
+    await screen.findByTestId('message-step-v1');
     expect(entered).toHaveBeenCalledWith('kyc_identity', 'pf-kyc-1001', 'banner', 'sov');
   });
 
@@ -183,7 +202,7 @@ describe('ResCenterScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
-    expect(await screen.findByTestId('policy-flow-choice-step')).toBeOnTheScreen();
+    expect(await screen.findByTestId('message-step-v1')).toBeOnTheScreen();
     expect(screen.queryByText('We couldn’t load this page')).toBeNull();
   });
 
@@ -214,7 +233,7 @@ describe('ResCenterScreen', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });
-      await waitFor(() => expect(screen.getByTestId('policy-flow-choice-step')).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByTestId('message-step-v1')).toBeOnTheScreen());
 
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await act(() => jest.runOnlyPendingTimers());
@@ -229,7 +248,7 @@ describe('ResCenterScreen', () => {
 
   it('keeps the policy flow recording on from its first show until it closes', async () => {
     const { view } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
-    await screen.findByTestId('policy-flow-choice-step');
+    await screen.findByTestId('message-step-v1');
 
     expect(mockInitRecording).toHaveBeenCalledTimes(1);
     expect(mockDeinitRecording).not.toHaveBeenCalled();

@@ -86,6 +86,7 @@ describe('handlePendingDeepLink', () => {
     ['kesmar://payment-bank-verification?customer_id=c-1&access_token=secret', false],
     ['kesmar://plaid-link-return?public_token=public-secret', true],
     ['kesmar://klarna-return?approved=true&authorization_token=auth-secret', true],
+    ['kesmar://onfido-capture-return?document_front_id=onfido-front-1', true],
   ])("clears the partner's return link %s (signed in: %s) without logging it", (link, isAuthed) => {
     const { outcome, moves } = handle(link, isAuthed);
 

@@ -22,6 +22,7 @@ const PARTNER_RETURN_ROUTES: ReadonlySet<string> = new Set([
   'lean-pay-return',
   'lean-link-return',
   'klarna-return',
+  'onfido-capture-return',
 ]);
 
 const KEEP: PendingDeepLinkOutcome = Object.freeze({ clear: false });

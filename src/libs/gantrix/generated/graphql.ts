@@ -437,6 +437,11 @@ export const FundingSpeedInput = {
 } as const;
 
 export type FundingSpeedInput = typeof FundingSpeedInput[keyof typeof FundingSpeedInput];
+export type GenerateDocumentUploadUrlInput = {
+  /** The MIME type of the file to be uploaded; the evidence service refuses one it does not take. */
+  readonly contentType: Scalars['String']['input'];
+};
+
 /** How big a section of home is drawn. */
 export const HomeLayoutSectionSize = {
   Large: 'LARGE',
@@ -655,6 +660,23 @@ export type OnboardingStepInput = {
   readonly productLine: Scalars['String']['input'];
 };
 
+/** The names the Onfido applicant is made with; the customer is the session's. */
+export type OnfidoSdkTokenInput = {
+  readonly firstName: Scalars['String']['input'];
+  readonly lastName: Scalars['String']['input'];
+};
+
+export type OnfidoUploadCompletionInput = {
+  readonly evidenceIdentifier: Scalars['String']['input'];
+  readonly files: ReadonlyArray<OnfidoUploadFileInput>;
+};
+
+/** A file the Onfido SDK uploaded: a document's side ("front", "back"), or the face without a side. */
+export type OnfidoUploadFileInput = {
+  readonly id: Scalars['String']['input'];
+  readonly side?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type OrgIndustryClassificationInput = {
   readonly type?: InputMaybe<Scalars['String']['input']>;
   readonly value?: InputMaybe<Scalars['String']['input']>;
@@ -796,6 +818,13 @@ export const PriceEstimatePurpose = {
 } as const;
 
 export type PriceEstimatePurpose = typeof PriceEstimatePurpose[keyof typeof PriceEstimatePurpose];
+export type ProcessAndCompleteDocumentUploadInput = {
+  /** The uploaded file's address. */
+  readonly fileUrl: Scalars['String']['input'];
+  /** The document page's identifier (or the evidence's, for a JSON payload). */
+  readonly identifier: Scalars['String']['input'];
+};
+
 /** The corridor a programme's content is asked for; the receive key is spelt as the service spells it. */
 export type ProgramInput = {
   /** ISO 3166-1 alpha-3; empty when the app knows no corridor. */
@@ -912,6 +941,12 @@ export const RoleInput = {
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
+/** The selfie-identification consent: the customer agrees that their selfie is matched against their identity document. */
+export type SelfieIdConsentInput = {
+  /** The ISO 3166 alpha-3 code of the country the customer sends from. */
+  readonly sendCountry: Scalars['String']['input'];
+};
+
 export type SendPermissionInput = {
   readonly paymentProfileId: Scalars['ID']['input'];
   readonly recipientId: Scalars['ID']['input'];
@@ -1567,6 +1602,27 @@ export type GetAuthenticatedPaymentMetadataQueryVariables = Exact<{
 
 export type GetAuthenticatedPaymentMetadataQueryData = { readonly __typename?: 'Query', readonly authenticatedPaymentMetadata?: { readonly __typename?: 'AuthenticatedPaymentMetadata', readonly paymentAuthenticationToken?: string | null, readonly paymentAuthenticationMethod?: string | null, readonly status?: string | null, readonly mechanism?: { readonly __typename?: 'AuthenticatedPaymentMechanismRecord', readonly type: string, readonly actionUrl?: string | null, readonly actionCode?: string | null, readonly visible?: boolean | null, readonly timeoutMs?: number | null, readonly bridgeMessages?: ReadonlyArray<string> | null } | null } | null };
 
+export type GenerateDocumentUploadUrlMutationVariables = Exact<{
+  input: GenerateDocumentUploadUrlInput;
+}>;
+
+
+export type GenerateDocumentUploadUrlMutationData = { readonly __typename?: 'Mutation', readonly generateDocumentUploadUrl: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'GenerateDocumentUploadUrlSuccess', readonly documentUrl: string } };
+
+export type GenerateDocumentUploadUrlV2MutationVariables = Exact<{
+  input: GenerateDocumentUploadUrlInput;
+}>;
+
+
+export type GenerateDocumentUploadUrlV2MutationData = { readonly __typename?: 'Mutation', readonly generateDocumentUploadUrlV2: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'GenerateDocumentUploadUrlV2Success', readonly s3Url: string, readonly fields: { readonly __typename?: 'DocumentUploadFields', readonly key: string, readonly policy: string, readonly contentType: string, readonly amzHeaders: { readonly __typename?: 'DocumentUploadAmzHeaders', readonly algorithm: string, readonly credential: string, readonly date: string, readonly securityToken?: string | null, readonly signature: string } } } };
+
+export type ProcessAndCompleteDocumentUploadMutationVariables = Exact<{
+  input: ProcessAndCompleteDocumentUploadInput;
+}>;
+
+
+export type ProcessAndCompleteDocumentUploadMutationData = { readonly __typename?: 'Mutation', readonly processAndCompleteDocumentUpload: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'ProcessAndCompleteDocumentUploadSuccess', readonly success: boolean } };
+
 export type SubmitEvidenceMutationVariables = Exact<{
   request: EvidenceSubmitInput;
 }>;
@@ -1574,12 +1630,33 @@ export type SubmitEvidenceMutationVariables = Exact<{
 
 export type SubmitEvidenceMutationData = { readonly __typename?: 'Mutation', readonly submitEvidence: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'EvidenceSubmitResponse', readonly success: boolean } };
 
+export type GrantSelfieIdConsentMutationVariables = Exact<{
+  input: SelfieIdConsentInput;
+}>;
+
+
+export type GrantSelfieIdConsentMutationData = { readonly __typename?: 'Mutation', readonly grantSelfieIdConsent: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'SelfieIdConsent', readonly sendCountry: string } };
+
 export type EvidenceStatusMapQueryVariables = Exact<{
   input: EvidenceStatusMapInput;
 }>;
 
 
 export type EvidenceStatusMapQueryData = { readonly __typename?: 'Query', readonly evidenceStatusMap: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'EvidenceStatusMapSuccess', readonly requestStatus: RequestStatus, readonly evidenceStatus: ReadonlyArray<{ readonly __typename?: 'EvidenceStatusMapEntry', readonly nodeId: string, readonly status?: { readonly __typename?: 'EvidenceNodeStatus', readonly statusCode: string, readonly description?: string | null, readonly message?: { readonly __typename?: 'EvidenceMessage', readonly type: string, readonly properties?: { readonly __typename?: 'EvidenceMessageProperties', readonly imageUrl?: string | null, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly primaryButtonText?: string | null, readonly postScript?: string | null, readonly givesSelfieIdConsent?: boolean | null, readonly checkboxText?: string | null, readonly hideAction?: boolean | null, readonly previewItems?: ReadonlyArray<{ readonly __typename?: 'EvidencePreviewItem', readonly nodeId?: string | null, readonly title?: string | null, readonly description?: string | null, readonly evidenceCategory?: string | null, readonly displayCategory?: string | null, readonly evidenceType?: string | null }> | null } | null } | null } | null }> } };
+
+export type GenerateOnfidoSdkTokenMutationVariables = Exact<{
+  input: OnfidoSdkTokenInput;
+}>;
+
+
+export type GenerateOnfidoSdkTokenMutationData = { readonly __typename?: 'Mutation', readonly generateOnfidoSdkToken: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'OnfidoSdkToken', readonly sdkToken: string } };
+
+export type ProcessAndCompleteOnfidoUploadMutationVariables = Exact<{
+  input: OnfidoUploadCompletionInput;
+}>;
+
+
+export type ProcessAndCompleteOnfidoUploadMutationData = { readonly __typename?: 'Mutation', readonly processAndCompleteOnfidoUpload: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'OnfidoUploadCompletion', readonly success: boolean } };
 
 export type EvidenceErrorFieldsFragment = { readonly __typename?: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null };
 

@@ -1,6 +1,8 @@
 import { type ParamStoreDefaults } from '../ParamStoreDefaults';
 
 export const gantrixMigrationsParameterStoreDefaults = {
+  // Evidence documents go up as signed forms (version 2) unless this is turned off.
+  'document-upload-url-v2-enabled': true,
   'fully-cached-catalog-enabled': false,
   'gantrix-destination-migration-amendment-flow': false,
   'gantrix-destination-migration-api-layer': false,

@@ -1,32 +1,17 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import {
-  type ChoiceJunction,
-  codeIsSubmittable,
-  type EvidenceNode,
-  isJunctionNode,
-} from '@api/models/policyFlow';
+import { type ChoiceJunction, codeIsSubmittable } from '@api/models/policyFlow';
 import { type Step } from '@libs/flows';
 
 import { type PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { splitEvidenceTree } from '../parsing/splitEvidenceTree';
 import { type StepSubmitResult } from '../steps/StepSubmitResult';
 import { submitAll } from '../steps/submitAll';
-import { ChoiceStep, type ChoiceStepOptionSource } from './ChoiceStep';
+import { ChoiceStep } from './ChoiceStep';
 import { ignoreParseError } from './ignoreParseError';
 import { PolicyOrchestratorFlowStep } from './PolicyOrchestratorFlowStep';
 
 /** The key of the choice screen, which is also where the flow starts. */
 export const CHOICE_STEP_KEY = 'choice';
-
-/** The node under the key in the subtree: the steps of a dependency are keyed by their nodes. */
-function findNodeByKey(root: EvidenceNode, key: string): EvidenceNode | undefined {
-  if (root.key === key) return root;
-  for (const child of isJunctionNode(root) ? root.dependencies : []) {
-    const found = findNodeByKey(child, key);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 /**
  * A choice junction: the customer picks one of its dependencies on the choice screen, and the
@@ -52,28 +37,14 @@ export class ChoiceFlowStep extends PolicyOrchestratorFlowStep {
     this._evidenceIdentifier = node.identifier ?? '';
 
     let steps = new Map<string, Step>();
-    const keysByDependency: [EvidenceNode, string[]][] = [];
     for (const dependency of node.dependencies ?? []) {
       const entries = splitEvidenceTree(dependency, model, api, ignoreParseError);
-      const ownKeys = [...entries.keys()].filter((key) => !steps.has(key));
-      keysByDependency.push([dependency, ownKeys]);
       steps = new Map([...entries, ...steps]);
     }
 
     const choiceStep = new ChoiceStep(node, api);
     steps.set(CHOICE_STEP_KEY, choiceStep);
-    // The screen lists the options in the junction's order, not in the map's.
-    choiceStep.setOptions(
-      keysByDependency.flatMap(([dependency, keys]) =>
-        keys
-          .filter((key) => key !== CHOICE_STEP_KEY)
-          .map((key): ChoiceStepOptionSource => ({
-            key,
-            step: steps.get(key)!,
-            node: findNodeByKey(dependency, key) ?? dependency,
-          })),
-      ),
-    );
+    choiceStep.setCollectableKeys(steps.keys());
     this.setSteps(steps, CHOICE_STEP_KEY);
     this.setNextStep(CHOICE_STEP_KEY);
   }

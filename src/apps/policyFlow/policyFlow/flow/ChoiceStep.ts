@@ -1,45 +1,36 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { type ChoiceJunction, type EvidenceNode, isSingleEntryProps } from '@api/models/policyFlow';
-import { type Step } from '@libs/flows';
+import { type ChoiceJunction } from '@api/models/policyFlow';
 
 import { PolicyStep } from '../steps/PolicyStep';
+import { type ChoiceDocument } from './screens/choiceStep/ChoiceDocument';
+import { type ChoiceStepAddress } from './screens/choiceStep/ChoiceStepModal';
 import { ChoiceStepScreen } from './screens/choiceStep/ChoiceStepScreen';
-
-/** One evidence the customer may pick: the key the choice moves to, its sub-step and its node. */
-export interface ChoiceStepOptionSource {
-  readonly key: string;
-  readonly step: Step;
-  readonly node: EvidenceNode;
-}
-
-/** One option as the choice screen draws it. */
-export interface ChoiceStepOption {
-  readonly key: string;
-  readonly title: string | undefined;
-  readonly subtitle: string | undefined;
-  /** False while the evidence cannot be collected (the service no longer takes it). */
-  readonly isAvailable: boolean;
-}
 
 /** What the choice step hands its screen. */
 export type ChoiceStepProperties = {
-  /** The junction's own title, else its entry's; none when the server sent neither. */
   readonly title: string | undefined;
-  readonly options: readonly ChoiceStepOption[];
+  readonly subtitle: string | undefined;
+  /** The junction's dependencies the flow can collect, in the junction's order. */
+  readonly documents: readonly ChoiceDocument[];
+  /** How many options show before "View more"; all of them when the junction gives no count. */
+  readonly initialDisplayCount: number | undefined;
+  /** The address tip's address: only when the junction asks to confirm the address and one is on record. */
+  readonly address: ChoiceStepAddress | undefined;
+  /** Names the option list, under which its expanded flag is remembered. */
+  readonly listId: string;
+  readonly captureExperienceId: string | undefined;
+  readonly readExpanded: (key: string) => boolean | undefined;
+  readonly writeExpanded: (key: string, isExpanded: boolean) => void;
 };
-
-/** The texts of the node's entry; a node offered as a list has none of its own. */
-function entryTextsOf(node: EvidenceNode): Pick<ChoiceStepOption, 'title' | 'subtitle'> {
-  const { entryProps } = node;
-  if (!isSingleEntryProps(entryProps)) return { title: undefined, subtitle: undefined };
-  return { title: entryProps.buttonText, subtitle: entryProps.subtitle };
-}
 
 /**
  * The step behind the choice screen, on which the customer picks one evidence of a choice
  * junction. The screen hands the pick to the host's `collectEvidence`, which moves the choice
  * flow; the step itself is never complete, since a complete sub-step would make the choice flow
  * complete before any evidence was collected.
+ *
+ * The step outlives its screen (the flow comes back to it after an evidence), so it keeps the
+ * list's expanded flag: the list opens again as the customer left it.
  */
 export class ChoiceStep extends PolicyStep {
   static override identifier = 'PolicyFlowChoiceStep';
@@ -48,7 +39,8 @@ export class ChoiceStep extends PolicyStep {
 
   override readonly evidenceCaptureIdentifierForMetrics: string | null;
 
-  private _options: readonly ChoiceStepOptionSource[] = [];
+  private _collectableKeys: ReadonlySet<string> = new Set();
+  private readonly _expandedFlags = new Map<string, boolean>();
 
   constructor(
     readonly node: ChoiceJunction,
@@ -58,19 +50,44 @@ export class ChoiceStep extends PolicyStep {
     this.evidenceCaptureIdentifierForMetrics = node.identifier ?? null;
   }
 
-  /** Called by the choice flow once it has keyed the steps of the junction's dependencies. */
-  setOptions(options: readonly ChoiceStepOptionSource[]): void {
-    this._options = [...options];
+  /**
+   * Called by the choice flow once it has keyed the steps of the junction's dependencies: a
+   * dependency it could not turn into steps is not offered.
+   */
+  setCollectableKeys(keys: Iterable<string>): void {
+    this._collectableKeys = new Set(keys);
   }
 
   override get componentProperties(): ChoiceStepProperties {
+    const { nodeProperties } = this.node;
     return {
-      title: this.node.nodeProperties?.title ?? this.node.entryProps?.buttonText ?? undefined,
-      options: this._options.map(({ key, step, node }) => ({
-        key,
-        ...entryTextsOf(node),
-        isAvailable: step.isEnabled(),
-      })),
+      title: nodeProperties?.title ?? this.node.entryProps?.buttonText ?? undefined,
+      subtitle: nodeProperties?.subtitle ?? undefined,
+      documents: (this.node.dependencies ?? []).filter(({ key }) => this._collectableKeys.has(key)),
+      initialDisplayCount: nodeProperties?.initialDisplayCount ?? undefined,
+      address: nodeProperties?.confirmAddress === true ? this.addressOnRecord() : undefined,
+      listId: this.node.identifier ?? '',
+      captureExperienceId: this.evidenceCaptureIdentifierForMetrics ?? undefined,
+      readExpanded: this.readExpanded,
+      writeExpanded: this.writeExpanded,
+    };
+  }
+
+  readonly readExpanded = (key: string): boolean | undefined => this._expandedFlags.get(key);
+
+  readonly writeExpanded = (key: string, isExpanded: boolean): void => {
+    this._expandedFlags.set(key, isExpanded);
+  };
+
+  /** The sender's address; none while the corridor has no sender or the sender no street. */
+  private addressOnRecord(): ChoiceStepAddress | undefined {
+    const address = this.api.getSender()?.address;
+    if (!address?.street) return undefined;
+    return {
+      street: address.street,
+      city: address.city ?? '',
+      subdivisionCode: address.subdivisionId ?? '',
+      postalCode: address.postalCode ?? '',
     };
   }
 

@@ -12,6 +12,7 @@ import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSa
 import { PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { PolicyStep } from '../steps/PolicyStep';
 import { StepSubmitResult } from '../steps/StepSubmitResult';
+import { isOutroPolicyFlowStep } from '../submit/isOutroPolicyFlowStep';
 import { ChoiceFlowStep } from './ChoiceFlowStep';
 import {
   MobilePolicyFlow,
@@ -19,6 +20,7 @@ import {
   PolicyFlowEvidenceSteps,
 } from './MobilePolicyFlow';
 import { type PolicyFlowEvidenceStep } from './screens/evidenceStep/PolicyFlowEvidenceStep';
+import { MessageStep } from './screens/messageStep/MessageStep';
 
 /** The send flow's evidence flow, as far as these tests need it: the embedded steps in order. */
 class HostFlow extends LinearFlowStep {
@@ -53,9 +55,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function kycFlow(flags: PolicyFlowSkipFlags = {}) {
+/** The closing and transition messages pf-kyc-1001 does not send, for the slots' tests. */
+const EXTRA_MESSAGES = {
+  transition: { type: 'messaging', properties: { title: 'Now your document' } },
+  accepted: { type: 'messaging', properties: { title: 'We’re on it' } },
+  completed_fail: { type: 'messaging', properties: { title: 'That didn’t work' } },
+};
+
+function withExtraMessages(wire: Record<string, unknown>): Record<string, unknown> {
+  const orchestrator = wire.orchestrator as Record<string, unknown>;
+  return { ...wire, orchestrator: { ...orchestrator, ...EXTRA_MESSAGES } };
+}
+
+function kycFlow(flags: PolicyFlowSkipFlags = {}, { allMessages = false } = {}) {
   // The policy flow as the sandbox's evidence service holds it.
-  const wire = sandbox.store.policyFlows['pf-kyc-1001']!;
+  const stored = sandbox.store.policyFlows['pf-kyc-1001']!;
+  const wire = allMessages ? withExtraMessages(stored) : stored;
   const properties = OrchestratorProperties.deserialize(wire)!;
   const model = new PolicyFlowModelImpl(
     'pf-kyc-1001',
@@ -92,24 +107,84 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     ['without the flag', {}, false],
     ['with showExitTransition', { showExitTransition: true }, true],
   ])(
-    'embeds the tree’s choice, then the exit transition, enabled only %s',
+    'embeds the intro, the tree’s choice, its closing message, then the exit transition, enabled only %s',
     (_case, flags, enabled) => {
       const { policyFlow } = kycFlow(flags);
 
-      const [evidence, exit, ...rest] = policyFlow.getEmbeddedSteps();
+      const [intro, evidence, closing, exit, ...rest] = policyFlow.getEmbeddedSteps();
 
       expect(rest).toEqual([]);
+      expect(slotOf(intro)).toBe('intro');
+      expect(intro?.isEnabled()).toBe(true);
       expect(evidence).toBeInstanceOf(PolicyFlowEvidenceSteps);
       expect((evidence as PolicyFlowEvidenceSteps).steps.map((step) => step.constructor)).toEqual([
         ChoiceFlowStep,
       ]);
+      expect(slotOf(closing)).toBe('completed_success');
+      // Off until the evidence is in.
+      expect(closing?.isEnabled()).toBe(false);
       expect(exit?.identifier).toBe('PolicyFlowExitTransitionStep');
       expect(exit?.isEnabled()).toBe(enabled);
     },
   );
 
+  it.each<[string, PolicyFlowSkipFlags, string[]]>([
+    [
+      'no flag',
+      {},
+      ['intro', 'evidence', 'accepted', 'completed_success', 'completed_fail', 'exit'],
+    ],
+    [
+      'showTransitionScreen',
+      { showTransitionScreen: true },
+      [
+        'intro',
+        'transition',
+        'evidence',
+        'accepted',
+        'completed_success',
+        'completed_fail',
+        'exit',
+      ],
+    ],
+    [
+      'skipIntro',
+      { skipIntro: true },
+      ['evidence', 'accepted', 'completed_success', 'completed_fail', 'exit'],
+    ],
+    ['skipOutro', { skipOutro: true }, ['intro', 'evidence', 'exit']],
+    [
+      'all three',
+      { skipIntro: true, skipOutro: true, showTransitionScreen: true },
+      ['transition', 'evidence', 'exit'],
+    ],
+  ])('with %s, places the slots’ messages so', (_case, flags, expected) => {
+    const { policyFlow } = kycFlow(flags, { allMessages: true });
+
+    const placed = policyFlow.getEmbeddedSteps().map((step) => {
+      if (step instanceof PolicyFlowEvidenceSteps) return 'evidence';
+      if (step.identifier === 'PolicyFlowExitTransitionStep') return 'exit';
+      return slotOf(step);
+    });
+
+    expect(placed).toEqual(expected);
+  });
+
+  it('starts on the intro, whose messages carry the flow’s name', async () => {
+    const { host } = kycFlow();
+    await host.init();
+
+    expect(host.step).toBeInstanceOf(MessageStep);
+    expect((host.step as MessageStep).componentProperties).toMatchObject({
+      title: 'Let’s confirm it’s you',
+      primaryButtonText: 'Continue',
+      stepSlot: 'intro',
+      flowName: 'kyc_identity',
+    });
+  });
+
   it('moves to the evidence of a key and answers false for a key it does not hold', async () => {
-    const { policyFlow, host, properties } = kycFlow();
+    const { policyFlow, host, properties } = kycFlow({ skipIntro: true });
     await host.init();
     expect(host.step?.identifier).toBe('PolicyFlowChoiceStep');
 
@@ -123,12 +198,17 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
   });
 
   it.each([
-    ['closes', {}, 'complete'],
-    ['ends on the exit transition', { showExitTransition: true }, 'PolicyFlowExitTransitionStep'],
+    ['shows its closing message', {}, 'completed_success'],
+    ['closes without the closing message', { skipOutro: true }, 'complete'],
+    [
+      'ends on the exit transition without the closing message',
+      { skipOutro: true, showExitTransition: true },
+      'PolicyFlowExitTransitionStep',
+    ],
   ])(
     'once the picked evidence is submitted, refreshes the statuses and %s',
     async (_case, flags, last) => {
-      const { policyFlow, host, properties } = kycFlow(flags);
+      const { policyFlow, host, properties } = kycFlow({ skipIntro: true, ...flags });
       await host.init();
       await policyFlow.navigateToEvidenceCapture(host.localStep, keyOf(properties, 'kyc-passport'));
       host.recalculateStep();
@@ -141,10 +221,61 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
       ]);
       expect(policyFlow.model.getStatusForEvidence('kyc-passport')?.code).toBe('pending');
       expect(policyFlow.getEmbeddedSteps()[0]!.isComplete()).toBe(true);
-      expect(host.isComplete() ? 'complete' : host.step?.identifier).toBe(last);
+      expect(host.isComplete() ? 'complete' : (slotOf(host.step) ?? host.step?.identifier)).toBe(
+        last,
+      );
     },
   );
+
+  /** Takes the passport through to the end of the evidence, with the status read given. */
+  async function submitPassportReading(status: string | undefined, { refreshFails = false } = {}) {
+    const { policyFlow, host, properties } = kycFlow({ skipIntro: true }, { allMessages: true });
+    jest
+      .spyOn(policyFlow.model, 'refreshStatuses')
+      .mockImplementation(() =>
+        refreshFails ? Promise.reject(new Error('offline')) : Promise.resolve(),
+      );
+    jest.spyOn(policyFlow.model, 'getPolicyFlowStatus').mockReturnValue(status as never);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await host.init();
+    await policyFlow.navigateToEvidenceCapture(host.localStep, keyOf(properties, 'kyc-passport'));
+    host.recalculateStep();
+    await host.step!.complete(undefined);
+    await host.goForward();
+    return host;
+  }
+
+  it.each([
+    ['pending_review', 'accepted'],
+    ['complete', 'completed_success'],
+    ['started', 'completed_fail'],
+    ['canceled', 'completed_fail'],
+  ])('after the evidence, a request %p shows the %p message', async (status, slot) => {
+    const host = await submitPassportReading(status);
+
+    expect(slotOf(host.step)).toBe(slot);
+    expect(isOutroPolicyFlowStep(host.step!)).toBe(true);
+  });
+
+  it('shows no closing message when the statuses could not be read after the evidence', async () => {
+    const host = await submitPassportReading('pending_review', { refreshFails: true });
+
+    expect(host.isComplete()).toBe(true);
+  });
+
+  it('closes the flow once its closing message is continued', async () => {
+    const host = await submitPassportReading('pending_review');
+
+    await host.step!.complete(undefined);
+    await host.goForward();
+
+    expect(host.isComplete()).toBe(true);
+  });
 });
+
+function slotOf(step: Step | undefined): string | undefined {
+  return step instanceof MessageStep ? step.componentProperties.stepSlot : undefined;
+}
 
 /** A capture that submits when the evidence steps fold their results. */
 class SubmittableCapture extends PolicyStep {

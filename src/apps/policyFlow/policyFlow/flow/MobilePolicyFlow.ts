@@ -1,7 +1,13 @@
 import './registerJunctionSteps';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { type OrchestratorProperties } from '@api/models/policyFlow';
+import {
+  type InformationalStep,
+  InformationalStepType,
+  type OrchestratorProperties,
+  type OrchestratorSchema,
+  PolicyFlowStatus,
+} from '@api/models/policyFlow';
 import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { FlowStep, LinearFlowStep, type Step } from '@libs/flows';
 import { logger, TrackersFeature } from '@libs/logger';
@@ -14,6 +20,7 @@ import { StepSubmitResult } from '../steps/StepSubmitResult';
 import { submitAll } from '../steps/submitAll';
 import { PolicyOrchestratorFlowStep } from './PolicyOrchestratorFlowStep';
 import { ExitTransitionStep } from './screens/exitTransitionStep/ExitTransitionStep';
+import { MessageStep } from './screens/messageStep/MessageStep';
 
 export interface PolicyFlowSkipFlags {
   readonly showTransitionScreen?: boolean;
@@ -51,7 +58,8 @@ function resetSubtree(step: Step): void {
  * - `SUCCESS`, `FAIL`: the flow is done. `FAIL` is also what a flow of steps that submitted as
  *   they completed gives, since nothing was left to submit.
  * The statuses are refreshed afterwards in every case; a failed refresh is logged, not thrown,
- * since the evidence is in and the statuses follow on the next refresh.
+ * since the evidence is in and the statuses follow on the next refresh. Unless the flow starts
+ * over, `onEvidenceIn` then hears whether the statuses read are the ones after the evidence.
  */
 export class PolicyFlowEvidenceSteps extends LinearFlowStep {
   static override identifier = 'PolicyFlowEvidenceSteps';
@@ -61,6 +69,7 @@ export class PolicyFlowEvidenceSteps extends LinearFlowStep {
   constructor(
     steps: readonly Step[],
     private readonly model: PolicyFlowModelImpl,
+    private readonly onEvidenceIn?: (statusesRefreshed: boolean) => void,
   ) {
     super();
     this.setSteps(steps);
@@ -69,11 +78,14 @@ export class PolicyFlowEvidenceSteps extends LinearFlowStep {
   override async onComplete(): Promise<void> {
     const result = await submitAll(...this.steps);
     this.restartRequested = result === StepSubmitResult.RESTART;
+    let statusesRefreshed = false;
     try {
       await this.model.refreshStatuses();
+      statusesRefreshed = true;
     } catch (error) {
       logPolicyFlowError(error);
     }
+    if (!this.restartRequested) this.onEvidenceIn?.(statusesRefreshed);
   }
 
   /**
@@ -88,6 +100,29 @@ export class PolicyFlowEvidenceSteps extends LinearFlowStep {
     this.requireFirst();
   }
 }
+
+/** The orchestrator's message slots, by the names the message steps carry. */
+const MESSAGE_SLOTS = {
+  intro: 'intro',
+  transition: 'transition',
+  accepted: 'accepted',
+  completed_success: 'completedSuccess',
+  completed_fail: 'completedFail',
+} as const satisfies Record<string, keyof OrchestratorSchema>;
+
+type MessageSlot = keyof typeof MESSAGE_SLOTS;
+
+/**
+ * The closing slots to show once the evidence is in, by the request's status then, most fitting
+ * first: a request under review is "accepted", a request done is "completed_success", and one
+ * that still waits for evidence (or was cancelled) did not go through.
+ */
+const CLOSING_SLOTS_BY_STATUS: Readonly<Record<string, readonly MessageSlot[]>> = {
+  [PolicyFlowStatus.PENDING_REVIEW]: ['accepted', 'completed_success'],
+  [PolicyFlowStatus.COMPLETE]: ['completed_success', 'accepted'],
+};
+const FAILED_CLOSING_SLOTS: readonly MessageSlot[] = ['completed_fail'];
+const CLOSING_SLOTS: readonly MessageSlot[] = ['accepted', 'completed_success', 'completed_fail'];
 
 /** Finds the orchestrator at or below the step whose sub-steps hold the evidence under the key. */
 function findOrchestratorOf(
@@ -108,17 +143,18 @@ function findOrchestratorOf(
  * `getEmbeddedSteps()` in order and move to an evidence the customer picks with
  * `navigateToEvidenceCapture`.
  *
- * The embedded steps:
- * 1. `PolicyFlowEvidenceSteps` over the steps of the evidence tree. The root is parsed with the
+ * The embedded steps, each message step only where the orchestrator sent that slot's message:
+ * 1. The "intro" message, unless `skipIntro`.
+ * 2. The "transition" message, only with `showTransitionScreen`: it leads from the intro into
+ *    the evidence.
+ * 3. `PolicyFlowEvidenceSteps` over the steps of the evidence tree. The root is parsed with the
  *    national-id-with-fallback strategy, so that a national id offered beside a choice of other
  *    evidence is one step; junction flow steps parse their own children without it.
- * 2. The exit transition, last; it is switched off unless `showExitTransition` is set.
- *
- * The message steps are still to come; the flags are kept for them and will place them so:
- * the orchestrator's "intro" message first, unless `skipIntro`; its "transition" message between
- * the evidence and the closing steps, only with `showTransitionScreen`; and, unless `skipOutro`,
- * one closing message picked by the flow's status once the evidence is in ("accepted" or
- * "completed_success" when it succeeded, "completed_fail" when it did not).
+ * 4. Unless `skipOutro`, the closing messages ("accepted", "completed_success",
+ *    "completed_fail"), all switched off until the evidence is in. Then one of them is switched
+ *    on, picked by the request's status read after the evidence (`CLOSING_SLOTS_BY_STATUS`);
+ *    when that read failed the outcome is unknown and none is shown, rather than a wrong one.
+ * 5. The exit transition, last; it is switched off unless `showExitTransition` is set.
  *
  * No junction step is hidden yet: hiding the junctions the customer did not pick belongs to the
  * checklist, which shows them all at once.
@@ -128,7 +164,10 @@ function findOrchestratorOf(
 export class MobilePolicyFlow {
   readonly schema: PolicyFlowSchema;
 
+  private readonly introStep: MessageStep | undefined;
+  private readonly transitionStep: MessageStep | undefined;
   private readonly evidenceSteps: PolicyFlowEvidenceSteps;
+  private readonly closingSteps = new Map<MessageSlot, MessageStep>();
   private readonly exitTransitionStep = new ExitTransitionStep();
 
   constructor(
@@ -147,13 +186,55 @@ export class MobilePolicyFlow {
           NationalIdWithFallbackParseStrategy,
         ])
       : new Map<string, Step>();
-    this.evidenceSteps = new PolicyFlowEvidenceSteps([...treeSteps.values()], model);
+    this.evidenceSteps = new PolicyFlowEvidenceSteps(
+      [...treeSteps.values()],
+      model,
+      (statusesRefreshed) => this.showClosingMessage(statusesRefreshed),
+    );
+    this.introStep = flags.skipIntro ? undefined : this.messageStepOf('intro');
+    this.transitionStep = flags.showTransitionScreen ? this.messageStepOf('transition') : undefined;
+    if (!flags.skipOutro) {
+      for (const slot of CLOSING_SLOTS) {
+        const step = this.messageStepOf(slot);
+        step?.setIsEnabled(false);
+        if (step) this.closingSteps.set(slot, step);
+      }
+    }
     this.exitTransitionStep.setIsEnabled(flags.showExitTransition === true);
   }
 
   /** The steps the host runs, in order. */
   getEmbeddedSteps(): Step[] {
-    return [this.evidenceSteps, this.exitTransitionStep];
+    return [
+      ...(this.introStep ? [this.introStep] : []),
+      ...(this.transitionStep ? [this.transitionStep] : []),
+      this.evidenceSteps,
+      ...this.closingSteps.values(),
+      this.exitTransitionStep,
+    ];
+  }
+
+  private messageStepOf(slot: MessageSlot): MessageStep | undefined {
+    const message: InformationalStep | null | undefined =
+      this.properties.flow?.[MESSAGE_SLOTS[slot]];
+    if (!message?.properties) return undefined;
+    return new MessageStep(
+      message.properties,
+      this.api,
+      this.model,
+      message.type ?? InformationalStepType.MESSAGING,
+      slot,
+      this.schema.flowName,
+    );
+  }
+
+  private showClosingMessage(statusesRefreshed: boolean): void {
+    for (const step of this.closingSteps.values()) step.setIsEnabled(false);
+    if (!statusesRefreshed) return;
+    const status = this.model.getPolicyFlowStatus() ?? '';
+    const slots = CLOSING_SLOTS_BY_STATUS[status] ?? FAILED_CLOSING_SLOTS;
+    const shown = slots.map((slot) => this.closingSteps.get(slot)).find(Boolean);
+    shown?.setIsEnabled(true);
   }
 
   /**

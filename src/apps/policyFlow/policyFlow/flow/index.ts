@@ -1,12 +1,7 @@
 import './registerJunctionSteps';
 
 export { CHOICE_STEP_KEY, ChoiceFlowStep } from './ChoiceFlowStep';
-export {
-  ChoiceStep,
-  type ChoiceStepOption,
-  type ChoiceStepOptionSource,
-  type ChoiceStepProperties,
-} from './ChoiceStep';
+export { ChoiceStep, type ChoiceStepProperties } from './ChoiceStep';
 export { ComposeFlowStep } from './ComposeFlowStep';
 export {
   MobilePolicyFlow,
@@ -17,7 +12,11 @@ export {
 export { MissingPolicyStepComponentError, PolicyStepScreen } from './PolicyStepScreen';
 export { PolicyOrchestratorFlowStep } from './PolicyOrchestratorFlowStep';
 export { type PolicyStepComponent, type PolicyStepScreenProps } from './PolicyStepScreenProps';
-export { ChoiceStepScreen, type ChoiceStepScreenProps } from './screens/choiceStep';
+export {
+  buildPropertiesJson,
+  ChoiceStepScreen,
+  type ChoiceStepScreenProps,
+} from './screens/choiceStep';
 export {
   ExitTransitionScreen,
   type ExitTransitionScreenProps,
@@ -29,3 +28,25 @@ export {
   type PolicyFlowEvidenceStepProperties,
   PolicyFlowEvidenceStepScreen,
 } from './screens/evidenceStep';
+export {
+  grantSelfieIdConsentFromGantrix,
+  MESSAGE_STEP_V2_SLOTS,
+  MessageStep,
+  MessageStepFactory,
+  type MessageStepProperties,
+  MessageStepV1,
+  MessageStepV2,
+  SecurityDisclaimer,
+  SecurityDisclaimerV2,
+  shouldUseV2,
+  SignpostSection,
+  usePreviewItems,
+} from './screens/messageStep';
+export {
+  OnfidoCaptureManager,
+  OnfidoErrorMessage,
+  OnfidoEvidenceCollector,
+  OnfidoStep,
+  type OnfidoStepProperties,
+  OnfidoStepScreen,
+} from './screens/onfidoStep';

@@ -135,8 +135,8 @@ describe('ChoiceFlowStep', () => {
     expect(flow.steps.map(nameOf)).toEqual(['second', 'third', 'first', 'choice screen']);
     expect(flow.getInitialStepKey()).toBe('choice');
     expect(flow.identifier).toBe('ChoiceEvidenceCollectionStep');
-    const options = (flow.step as ChoiceStep).componentProperties.options.map(({ key }) => key);
-    expect(options).toEqual(['k1', 'shared', 'k3']);
+    // Neither dependency is keyed by its own node here, so the choice screen offers neither.
+    expect((flow.step as ChoiceStep).componentProperties.documents).toEqual([]);
   });
 
   it.each([
@@ -221,19 +221,63 @@ describe('ChoiceFlowStep', () => {
     ]);
   });
 
-  it('hands the choice screen the options in the junction order with their entry texts', () => {
-    const node = twoDocuments();
-    steps['kyc-driving-licence']!.enabled = false;
-    const flow = new ChoiceFlowStep(node, open, api);
-    const [passport, licence] = node.dependencies!;
-
-    expect((flow.step as ChoiceStep).componentProperties).toEqual<ChoiceStepProperties>({
-      title: 'Your identity',
-      options: [
-        { key: passport!.key, title: 'Passport', subtitle: 'The photo page', isAvailable: true },
-        { key: licence!.key, title: 'Driving licence', subtitle: undefined, isAvailable: false },
+  it('hands the choice screen the dependencies it can collect, in the junction order', () => {
+    const node = choiceNode(
+      [
+        capture('kyc-passport', 'Passport', 'The photo page'),
+        capture('kyc-selfie'),
+        capture('kyc-driving-licence', 'Driving licence'),
       ],
+      { subtitle: 'Pick one', initial_display_count: 1 },
+    );
+    // The selfie gives no steps, as a dependency the parser refused.
+    splitByNode((dependency) =>
+      dependency.identifier === 'kyc-selfie'
+        ? []
+        : [[dependency.key, steps[dependency.identifier!]!]],
+    );
+    const flow = new ChoiceFlowStep(node, open, api);
+    const [passport, , licence] = node.dependencies!;
+
+    const properties = (flow.step as ChoiceStep).componentProperties;
+
+    expect(properties).toEqual<ChoiceStepProperties>({
+      title: 'Your identity',
+      subtitle: 'Pick one',
+      documents: [passport!, licence!],
+      initialDisplayCount: 1,
+      address: undefined,
+      listId: 'kyc-identity-choice',
+      captureExperienceId: 'kyc-identity-choice',
+      readExpanded: expect.any(Function),
+      writeExpanded: expect.any(Function),
     });
+  });
+
+  it.each<[string, object | undefined, object | undefined]>([
+    [
+      "the sender's address when the junction asks to confirm it",
+      { confirm_address: true },
+      { street: '100 Main St', city: 'Austin', subdivisionCode: 'US-TX', postalCode: '78701' },
+    ],
+    ['no address when the junction does not ask', {}, undefined],
+  ])('hands the choice screen %s', (_case, nodeProperties, address) => {
+    const sender = {
+      address: {
+        street: '100 Main St',
+        city: 'Austin',
+        subdivisionId: 'US-TX',
+        postalCode: '78701',
+      },
+    };
+    const withSender = { getSender: () => sender } as unknown as BootstrappedApiImpl;
+    const flow = new ChoiceFlowStep(
+      choiceNode([capture('kyc-passport')], nodeProperties),
+      open,
+      withSender,
+    );
+
+    expect((flow.step as ChoiceStep).componentProperties.address).toEqual(address);
   });
 
   it("titles the choice screen with the junction's own title before its entry's", () => {

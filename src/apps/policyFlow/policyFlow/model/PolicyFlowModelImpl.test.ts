@@ -69,7 +69,8 @@ describe('the policy flow model', () => {
     expect(model.getPolicyFlowStatus()).toBe('started');
     expect(model.getStatusForEvidence('kyc-passport')?.code).toBe('open');
     expect(model.getStatusForEvidence('kyc-national-id')).toBeUndefined();
-    expect(model.onfidoManager.isOnfidoCompatible('PASSPORT')).toBe(false);
+    expect(model.onfidoManager.isOnfidoCompatible('PASSPORT')).toBe(true);
+    expect(model.onfidoManager.isOnfidoCompatible('UTILITY_BILL')).toBe(false);
   });
 
   it('reads the statuses of its own instance from the network', async () => {

@@ -2,7 +2,24 @@ export { EcFeatureFlags, type EvidenceFeatureFlags } from './EcFeatureFlags';
 export { EvidenceStatusMapQuery } from './EvidenceStatusMapQuery';
 export { FileUploadModel, type UploadFileData } from './FileUploadModel';
 export { getEvidenceStatusMapFromGantrix } from './getEvidenceStatusMapFromGantrix';
-export { OnfidoManager } from './OnfidoManager';
+export { getOnfidoWebTheme } from './getOnfidoWebTheme';
+export {
+  generateOnfidoSdkTokenFromGantrix,
+  type OnfidoSdkTokenRecord,
+  processAndCompleteOnfidoUploadFromGantrix,
+} from './onfidoGantrixCalls';
+export {
+  ONFIDO_NATIVE_DOCS,
+  ONFIDO_WEB_DOCS,
+  OnfidoCollectionType,
+  onfidoDocumentTypeOf,
+  OnfidoManager,
+} from './OnfidoManager';
+export {
+  ONFIDO_SDK_TOKEN_VALIDITY_MS,
+  type OnfidoSdkTokenMaker,
+  OnfidoSdkTokenProvider,
+} from './OnfidoSdkTokenProvider';
 export { policyAppStyles } from './policyAppStyles';
 export {
   createPolicyFlowDataProvider,
@@ -18,4 +35,3 @@ export {
 export { requestStatusToPolicyFlowStatus } from './requestStatusToPolicyFlowStatus';
 export { type EventListener, type EventPayloads, TypedEventEmitter } from './TypedEventEmitter';
 export { withDataProvider } from './withDataProvider';
-export { MockPolicyFlowUnavailableError } from './withMockDataProvider';

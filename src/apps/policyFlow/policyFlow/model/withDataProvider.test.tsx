@@ -4,10 +4,10 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 
 import type * as SwitchModule from './withDataProvider';
-import type * as MockModule from './withMockDataProvider';
+import type * as MockModule from '../../mock/withMockDataProvider';
 import type * as RealModule from './withRealDataProvider';
 import { type PolicyFlowDataProvider, type WithDataProviderProps } from './PolicyFlowDataProvider';
-import { withMockDataProvider } from './withMockDataProvider';
+import { withMockDataProvider } from '../../mock/withMockDataProvider';
 import { withRealDataProvider } from './withRealDataProvider';
 
 const POLICY_FLOW = { properties: {}, statusResponse: {} };
@@ -45,8 +45,8 @@ function switchLoadedWith(useMockPolicyFlow: boolean) {
     loaded = {
       withDataProvider:
         jest.requireActual<typeof SwitchModule>('./withDataProvider').withDataProvider,
-      withMockDataProvider:
-        jest.requireActual<typeof MockModule>('./withMockDataProvider').withMockDataProvider,
+      withMockDataProvider: jest.requireActual<typeof MockModule>('../../mock/withMockDataProvider')
+        .withMockDataProvider,
       withRealDataProvider:
         jest.requireActual<typeof RealModule>('./withRealDataProvider').withRealDataProvider,
     };
@@ -95,14 +95,21 @@ describe('the real data provider', () => {
   });
 });
 
-describe('the stand-in of the built-in data', () => {
-  it('fails every read with an error that says the data is not in this app', async () => {
+describe('the provider of the built-in data', () => {
+  it('serves a built-in plan without asking the evidence service', async () => {
     const api = fakeApi();
     const provider = providerGivenBy(withMockDataProvider, api);
 
-    await expect(provider?.getPolicyFlow('pf-kyc-1001')).rejects.toThrow(
-      'The mock policy flow data is not built into this app.',
-    );
+    const policyFlow = await provider?.getPolicyFlow('pf-kyc-1001');
+    await expect(provider?.getEvidenceFeatureFlags()).resolves.toEqual({});
+
+    expect(policyFlow?.properties.instanceId).toBe('mock-kyc-plan');
+    expect(provider?.api).toBe(api);
     expect(api.getPolicyFlow).not.toHaveBeenCalled();
+    expect(api.getEvidenceFeatureFlags).not.toHaveBeenCalled();
+  });
+
+  it('gives none until the corridor’s API is loaded', () => {
+    expect(providerGivenBy(withMockDataProvider, undefined)).toBeUndefined();
   });
 });

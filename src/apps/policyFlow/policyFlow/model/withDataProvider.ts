@@ -1,6 +1,6 @@
 import { portalData } from '@appData';
 
-import { withMockDataProvider } from './withMockDataProvider';
+import { withMockDataProvider } from '../../mock/withMockDataProvider';
 import { withRealDataProvider } from './withRealDataProvider';
 
 /**

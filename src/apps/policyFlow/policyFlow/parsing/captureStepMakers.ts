@@ -1,4 +1,8 @@
+import { DocumentCapture } from '@api/models/policyFlow';
+
 import { PolicyFlowEvidenceStep } from '../flow/screens/evidenceStep/PolicyFlowEvidenceStep';
+import { OnfidoStep } from '../flow/screens/onfidoStep/OnfidoStep';
+import { OnfidoCollectionType } from '../model/OnfidoManager';
 import { type StepConstructor } from './ParseStrategy';
 
 /*
@@ -26,8 +30,19 @@ export const createConfirmUserDataStep: StepConstructor = createPolicyFlowEviden
 
 export const createNationalIdStep: StepConstructor = createPolicyFlowEvidenceStep;
 
-/** The document taken by the Onfido SDK. */
-export const createOnfidoDocumentStep: StepConstructor = createPolicyFlowEvidenceStep;
+/** The document taken by the Onfido SDK, of the kind of its first page. */
+export const createOnfidoDocumentStep: StepConstructor = (node, model, api, onError) =>
+  new OnfidoStep(
+    node.identifier ?? '',
+    model,
+    api,
+    OnfidoCollectionType.DOCUMENT,
+    node,
+    false,
+    node instanceof DocumentCapture ? (node.properties?.pages?.[0]?.nodeSubtype ?? null) : null,
+    null,
+    onError,
+  );
 
 /** The selfie capture flow. */
 export const createSelfieCaptureFlow: StepConstructor = createPolicyFlowEvidenceStep;

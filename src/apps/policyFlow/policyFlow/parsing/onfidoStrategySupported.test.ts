@@ -138,6 +138,33 @@ describe('the Onfido switch', () => {
     expect(parser.isOnfidoStrategySupported()).toBe(true);
   });
 
+  it.each([
+    ['PASSPORT', 'PolicyFlowOnfidoStep'],
+    ['passport', 'PolicyFlowOnfidoStep'],
+    ['UTILITY_BILL', 'PolicyFlowEvidenceStep'],
+  ])('gives a document of the kind %s with the switch on the step %s', async (kind, expected) => {
+    const parser = await freshParser();
+    parse(parser, selfie);
+    const model = new parser.PolicyFlowModelImpl(
+      'pf-test-1',
+      parser.PolicyFlowStatusResponse.deserialize({
+        request_status: 'started',
+        evidence_status: {},
+      })!,
+      { largeScreen: false },
+      { onfidoSupported: true },
+    );
+    const document = parser.EvidenceNode.deserialize({
+      ...passport,
+      node_properties: { pages: [{ identifier: 'photo-page', node_subtype: kind }] },
+    }) as EvidenceNode;
+
+    const api = { getSender: () => undefined } as unknown as BootstrappedApiImpl;
+    const steps = parser.splitEvidenceTree(document, model, api, () => {});
+
+    expect([...steps.values()].map((step) => step.identifier)).toEqual([expected]);
+  });
+
   it('leaves a document the Onfido manager does not take to the document capture', async () => {
     const parser = await freshParser();
     parse(parser, selfie);

@@ -16,6 +16,7 @@ export const PolicyFlowDocumentCaptureRetryStep = 'PolicyFlowDocumentCaptureRetr
 export const PolicyFlowMessageStep = 'PolicyFlowMessageStep';
 export const PolicyFlowMessageStepAdhocExit = 'PolicyFlowMessageStepAdhocExit';
 export const PolicyFlowSelfieCaptureStep = 'PolicyFlowSelfieCaptureStep';
+export const PolicyFlowOnfidoStep = 'PolicyFlowOnfidoStep';
 export const PolicyFlowNationalIdStep = 'PolicyFlowNationalIdStep';
 export const PolicyFlowReasonForRejectionStep = 'PolicyFlowReasonForRejectionStep';
 export const PolicyFlowConfirmUserDataStep = 'PolicyFlowConfirmUserDataStep';

@@ -1,0 +1,9 @@
+export { DocumentCaptureManager } from './DocumentCaptureManager';
+export {
+  type DocumentUploadTargetV2,
+  getDocumentUploadUrlFromGantrix,
+  getDocumentUploadUrlV2Flag,
+  getDocumentUploadUrlV2FromGantrix,
+} from './getDocumentUploadUrlUtil';
+export { processAndCompleteDocumentUploadViaGantrix } from './processAndCompleteDocumentUploadViaGantrix';
+export { type EvidenceUpload, uploadAndCompleteEvidence } from './uploadAndCompleteEvidence';
