@@ -1,5 +1,6 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { freshUuid } from './ids';
 import { SANDBOX_MOUNTS } from './addresses';
 import { sandboxNow } from './clock';
 import documentUploads from './fixtures/documentUploads.json';
@@ -95,7 +96,7 @@ function issueTarget(
   version: 1 | 2,
 ): { target: SandboxDocumentUploadTarget; credential: SigningCredential; date: string } {
   const now = sandboxNow(store);
-  const key = `document-${randomUUID()}`;
+  const key = `document-${freshUuid()}`;
   const credential = credentialOf(customer);
   const date = amzDateOf(now);
   const target: SandboxDocumentUploadTarget = {

@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
+import { freshUuid } from '../ids';
 import { ownedBy, type SandboxRecipientAccount, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -32,10 +31,10 @@ function createCharityRecipientPayout(
     ({ id }) => id === input.recipientID,
   );
   if (!recipient) throw notFound('There is no recipient with this id');
-  const grantToken = `gt-${randomUUID()}`;
+  const grantToken = `gt-${freshUuid()}`;
   store.grantTokens[grantToken] = payout.accountNumber;
   const account: SandboxRecipientAccount = {
-    id: `ra-${randomUUID()}`,
+    id: `ra-${freshUuid()}`,
     customerId: customer.id,
     receiver_id: recipient.id,
     destination_id: payout.destinationId,

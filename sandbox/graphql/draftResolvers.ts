@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
 import { type Big } from '@kesmar/datatypes';
 import { GraphQLError } from 'graphql';
 
+import { freshUuid } from '../ids';
 import { sandboxNow } from '../clock';
 import { amountIn, decimalOf } from '../routes/pricingTerms';
 import { type SandboxCustomer, type SandboxDraft, type SandboxStore } from '../store';
@@ -148,7 +147,7 @@ export const draftResolvers = {
       checkInput(context.store, args.input);
       // The service's draft id is the order id its transfer is later created under: 32
       // hexadecimal characters.
-      const draft = draftOf(context.store, args.input, randomUUID().replaceAll('-', ''), customer);
+      const draft = draftOf(context.store, args.input, freshUuid().replaceAll('-', ''), customer);
       context.store.drafts.push(draft);
       return draft;
     },

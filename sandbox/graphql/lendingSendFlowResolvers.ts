@@ -1,5 +1,4 @@
-import { randomUUID } from 'node:crypto';
-
+import { freshUuid } from '../ids';
 import { sandboxNow } from '../clock';
 import {
   ADVANCE_FLOW_VARIANT,
@@ -42,7 +41,7 @@ export const lendingSendFlowResolvers = {
       const customer = sessionCustomer(context);
       const { amount, currency } = input.chargeAmount;
       if (!isPositiveDecimal(amount)) return null;
-      const id = `quote-${randomUUID()}`;
+      const id = `quote-${freshUuid()}`;
       const expiresAt = new Date(sandboxNow(context.store).getTime() + QUOTE_LIFETIME_MS);
       context.store.lendingQuotes[id] = {
         customerId: customer.id,

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import {
@@ -8,6 +6,7 @@ import {
   type SandboxOrganizationAddress,
   type SandboxOrganizationPerson,
 } from '../store';
+import { freshUuid } from '../ids';
 import { organizationOfCustomer } from './businessSenders';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -222,7 +221,7 @@ export const organizationResolvers = {
       }
       checkPersonInput(input);
       const partner: SandboxOrganizationPerson = {
-        partnerResourceName: `${organization.organizationResourceName}/partners/${randomUUID()}`,
+        partnerResourceName: `${organization.organizationResourceName}/partners/${freshUuid()}`,
       };
       applyFields(partner as Record<string, unknown>, input, EDITABLE_PARTNER_FIELDS);
       organization.partners.push(partner);

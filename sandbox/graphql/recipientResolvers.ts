@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
+import { freshUuid } from '../ids';
 import { ownedBy, type SandboxGantrixRecipient, type SandboxStore } from '../store';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -249,7 +248,7 @@ function createRecipient(
   const saved = {
     ...savedRecipientOf(
       args.recipient,
-      `rcp-${randomUUID().replaceAll('-', '')}`,
+      `rcp-${freshUuid().replaceAll('-', '')}`,
       nextVersion(null),
     ),
     customerId: customer.id,

@@ -1,5 +1,4 @@
-import { randomUUID } from 'node:crypto';
-
+import { freshUuid } from '../ids';
 import { sandboxNow } from '../clock';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { accountValidationResolvers } from './accountValidationResolvers';
@@ -83,7 +82,7 @@ const SANDBOX_SARDINE_CLIENT_KEY = 'sardine-client-sandbox';
 
 function freshFraudSessionKey(store: SandboxStore) {
   return {
-    sessionKey: randomUUID(),
+    sessionKey: freshUuid(),
     expiresAt: new Date(sandboxNow(store).getTime() + FRAUD_SESSION_KEY_LIFETIME_MS).toISOString(),
   };
 }

@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
+import { freshUuid } from '../ids';
 import { payInContentFor } from './payInPlacement';
 import { PAYOUT_CLAIM_DETAILS, payoutClaimDetailsContent } from './payoutClaimDetailsPlacement';
 import { type GantrixContext } from './resolvers';
@@ -94,7 +93,7 @@ export const tabrelResolvers = {
           });
         }
         return {
-          id: randomUUID(),
+          id: freshUuid(),
           tabrelId,
           content,
           completeOnInit: null,
@@ -103,7 +102,7 @@ export const tabrelResolvers = {
       }
       if (tabrelId === PAYOUT_CLAIM_DETAILS) {
         return {
-          id: randomUUID(),
+          id: freshUuid(),
           tabrelId,
           content: payoutClaimDetailsContent(context.store, customer, input.context),
           completeOnInit: null,
@@ -126,7 +125,7 @@ export const tabrelResolvers = {
           : placement.content;
       const content = tabrelId === PAY_IN ? payInContentFor(context.store, customer, drawn) : drawn;
       return {
-        id: randomUUID(),
+        id: freshUuid(),
         tabrelId,
         content: completionOf(content, tabrelId, input.context),
         completeOnInit: placement.completeOnInit ?? null,

@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
+import { freshUuid } from '../ids';
 import { sandboxNow } from '../clock';
 import type {
   SandboxCardBin,
@@ -167,7 +166,7 @@ function registerCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCu
     return;
   }
   const card: SandboxPaymentProfile = {
-    id: `pp-card-${randomUUID()}`,
+    id: `pp-card-${freshUuid()}`,
     customerId: customer.id,
     type: 'CARD',
     nickname: textOf(fields.nickname) ?? null,
@@ -192,7 +191,7 @@ function registerCard(ctx: Koa.Context, store: SandboxStore, customer: SandboxCu
     );
     return;
   }
-  const registrationId = `reg-${randomUUID()}`;
+  const registrationId = `reg-${freshUuid()}`;
   store.cardRegistrations[registrationId] = { status: 'PENDING', card };
   ctx.body = {
     action_required: {
@@ -375,7 +374,7 @@ export const registerCardRoutes: RegisterRoutes = (router, { store }) => {
       ]);
       return;
     }
-    const grantTokenId = `gt-${randomUUID()}`;
+    const grantTokenId = `gt-${freshUuid()}`;
     store.grantTokens[grantTokenId] = accountNumber;
     ctx.body = { grant_token_id: grantTokenId };
   });

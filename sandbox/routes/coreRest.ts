@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { bodyParser } from '@koa/bodyparser';
 import type Router from '@koa/router';
 import Big from 'big.js';
@@ -7,6 +5,7 @@ import type Koa from 'koa';
 
 import { Currency } from '@kesmar/datatypes';
 
+import { freshUuid } from '../ids';
 import { sessionCustomerOfRequest } from '../auth/requestSession';
 import { isPayoutAccountNumber } from '../payoutAccounts';
 import {
@@ -283,7 +282,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       );
       return;
     }
-    ctx.body = { device_environment_data_hash: textOf(body.data_hash) ?? randomUUID() };
+    ctx.body = { device_environment_data_hash: textOf(body.data_hash) ?? freshUuid() };
   });
 
   router.post('/v1/auth/logout', (ctx) => {
@@ -340,7 +339,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       return;
     }
     // A new device is never trusted: the recipient proves the phone with a one-time code.
-    ctx.body = { recipient_id: recipientId, auth_token: randomUUID(), trusted: false };
+    ctx.body = { recipient_id: recipientId, auth_token: freshUuid(), trusted: false };
   });
 
   router.post('/v3/auth/recipient_mfa_checkpoint/send_code', jsonBody, (ctx) => {
@@ -692,7 +691,7 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
       return;
     }
     const account = {
-      id: `ra-${randomUUID()}`,
+      id: `ra-${freshUuid()}`,
       customerId: customer.id,
       receiver_id: receiverId,
       destination_id: destinationId,

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
@@ -10,6 +8,7 @@ import {
   putRefusalOf,
   type UploadRefusal,
 } from '../documentUploadTargets';
+import { freshUuid } from '../ids';
 import { evidenceStatusesOf, policyFlowOf, policyFlowWireOf } from '../policyFlows';
 import type { SandboxCustomer, SandboxStore } from '../store';
 import { bodyOf, signedInCustomer } from './coreRest';
@@ -115,7 +114,7 @@ function consolidate(ctx: Koa.Context, store: SandboxStore, customer: SandboxCus
     return;
   }
   const sources = requests as Record<string, unknown>[];
-  const instanceId = `pf-consolidated-${randomUUID()}`;
+  const instanceId = `pf-consolidated-${freshUuid()}`;
   const flow = {
     version: 4,
     instance_id: instanceId,

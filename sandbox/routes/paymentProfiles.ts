@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
@@ -10,6 +8,7 @@ import {
   type SandboxStore,
   wireOf,
 } from '../store';
+import { freshUuid } from '../ids';
 import { bodyOf, isRecord, signedInCustomer } from './coreRest';
 import { jsonBody } from './jsonBody';
 import { answerServiceError } from './serviceErrors';
@@ -273,7 +272,7 @@ export function registerPaymentProfileRoutes(router: Router, store: SandboxStore
     if (!fields) return;
     const profile: SandboxPaymentProfile = {
       ...fields,
-      id: `pp-bank-${randomUUID()}`,
+      id: `pp-bank-${freshUuid()}`,
       type: 'BANK',
       country: customer.sendCountry || null,
       customerId: customer.id,

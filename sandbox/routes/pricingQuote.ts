@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { type Big } from '@kesmar/datatypes';
 
+import { freshUuid } from '../ids';
 import { sandboxNow } from '../clock';
 import type { SandboxCustomer, SandboxStore } from '../store';
 import { decimalCountOf, moneyText } from './pricingTerms';
@@ -15,16 +14,6 @@ export { isInRange } from './transferPrice';
  * submit cannot take a rate that has long moved on.
  */
 export const QUOTE_LIFETIME_MS = 30 * 60 * 1000;
-
-/**
- * A fresh quote id. A UUID whose last group is all digits can read as a card number, which the
- * app's development builds report as a card number sent to the service: such ids are drawn again.
- */
-export function newQuoteId(): string {
-  let id = randomUUID();
-  while (/-[0-9]{12}$/.test(id)) id = randomUUID();
-  return id;
-}
 
 /**
  * Keeps each estimate's price under its quote id, so that a submit naming it is checked: it holds
@@ -119,6 +108,6 @@ export function estimateOf(price: TransferPrice, purpose: string): Record<string
     tax_display: price.taxes.map((tax) => ({ type: tax.type, amount: send(tax.amount) })),
     bra_vet_value: null,
     purpose,
-    quote_id: newQuoteId(),
+    quote_id: freshUuid(),
   };
 }

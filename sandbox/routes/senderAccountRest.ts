@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import type Router from '@koa/router';
 
+import { freshUuid } from '../ids';
 import { conduitKeysOfSegment, targetCountriesOfSegment } from '../catalogSegments';
 import { isSampleCustomer, type SandboxCustomer, type SandboxStore } from '../store';
 import {
@@ -194,7 +193,7 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
       return;
     }
     ctx.status = 201;
-    ctx.body = { correlation_id: randomUUID() };
+    ctx.body = { correlation_id: freshUuid() };
   });
 
   // The approver's session and the prompt's code together approve a sign-in: the code alone

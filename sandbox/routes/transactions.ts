@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import { Big } from '@kesmar/datatypes';
 
+import { freshUuid } from '../ids';
 import { sandboxNow } from '../clock';
 import destinationLimits from '../fixtures/destinationLimits.json';
 import paymentInstrumentLimits from '../fixtures/paymentInstrumentLimits.json';
@@ -302,14 +301,14 @@ function createdTransaction(
     (candidate) => candidate.id === body.destination_id,
   );
   return {
-    id: `txn-${randomUUID()}`,
+    id: `txn-${freshUuid()}`,
     customerId: customer.id,
     draft_id: body.draft_id,
     // Kept for the GraphQL transfer's payment instrument; the REST answer leaves it out.
     payment_profile_id: body.payment_profile_id,
     // Kept so that no other customer's transfer is made at the same quote.
     ...(price.quoteId ? { quote_id: price.quoteId } : {}),
-    reference_id: `KM-${randomUUID().slice(0, 8).toUpperCase()}`,
+    reference_id: `KM-${freshUuid().slice(0, 8).toUpperCase()}`,
     creation_date: sandboxNow(store).toISOString(),
     conduit: `${sendCountry}:${send?.currency}-${receiveCountry}:${receive?.currency}`,
     amount: { input: price.sendAmount, converted: price.receiveAmount },
