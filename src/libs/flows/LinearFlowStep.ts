@@ -17,6 +17,7 @@ const selectEverything: StepPredicate = () => true;
  * Marks and how far they reach:
  * - `revisit` reaches steps at any depth; a child flow in which it marked something is marked
  *   itself, so that this flow stops on it rather than passing over a complete child.
+ *   A mark on a child flow that is not linear ends once a forward move leaves it complete.
  * - `require`, `requireFirst` and `clearRequired` reach nested linear flows too: a step that
  *   must be shown again is required wherever it sits. A required nested step leaves its flow
  *   unable to complete, so every parent stops on that flow without a mark of its own. They
@@ -237,6 +238,11 @@ export class LinearFlowStep extends FlowStep {
         await this._goForwardFrom(child);
         return;
       }
+    } else if (child instanceof FlowStep && child.isComplete()) {
+      // A flow that is not linear keeps no marks of its own, so ours on it stands for a move back
+      // inside it. Its forward moves leave from its leaves, never from it: the mark ends once it
+      // is complete, or it would hold the customer on it for good.
+      this._revisited.delete(child);
     }
 
     const wasComplete = this.isComplete();

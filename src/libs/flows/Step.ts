@@ -46,16 +46,19 @@ export abstract class Step<TSubmitted = unknown> {
     return false;
   }
 
-  /** Applies what the step's screen submitted, as a rule to the feature's store or model. */
-  abstract onComplete(data: TSubmitted): void | Promise<void>;
+  /**
+   * Applies what the step's screen submitted, as a rule to the feature's store or model: one
+   * value, or several where the screen hands over more (a file's address, type and name).
+   */
+  abstract onComplete(data: TSubmitted, ...more: unknown[]): void | Promise<void>;
 
   /**
    * Applies the submitted data and checks that the step took it. A step still incomplete
    * afterwards means the model and the screen disagree, which the customer sees as a fatal
    * error: it is logged once here, grouped per step.
    */
-  async complete(data: TSubmitted): Promise<void> {
-    await this.onComplete(data);
+  async complete(data: TSubmitted, ...more: unknown[]): Promise<void> {
+    await this.onComplete(data, ...more);
     if (this.isComplete()) {
       FlowReporter.stepComplete();
       return;

@@ -261,5 +261,29 @@ describe('UnorderedFlowStep', () => {
       expect(nameOf(root.step)).toBe('a');
       expect(keyed.currentStepKey).toBe('a');
     });
+
+    it('moves its parent on once complete after a move back inside it', async () => {
+      const [p1, p2] = completeSteps('12');
+      const menu = new TestStep('menu', { complete: true });
+      const keyed = new TestKeyedFlow({ menu, pages: new TestFlow('pages', [p1!, p2!]) }, 'menu');
+      const root = new LinearFlowStep();
+      root.setSteps([keyed, new TestStep('after')]);
+      await root.init();
+      keyed.canComplete = false;
+      keyed.setNextStep('pages');
+      await keyed.goForward(true);
+      root.recalculateStep();
+      expect(nameOf(root.step)).toBe('2');
+
+      expect(root.goBack()).toBe(true);
+      expect(nameOf(root.step)).toBe('1');
+      await root.goForward();
+      expect(nameOf(root.step)).toBe('2');
+      keyed.canComplete = true;
+      await root.goForward();
+
+      expect(nameOf(root.step)).toBe('after');
+      expect(root.isRevisiting()).toBe(false);
+    });
   });
 });

@@ -118,8 +118,9 @@ function RunningPolicyFlow({
       submit: async (...args: unknown[]) => {
         const step = flow.step;
         if (step === undefined) return;
-        // A step's screen hands over one value: what the customer entered.
-        await step.complete(args[0]);
+        // What the customer entered: one value, or several (a file's address, type and name).
+        const [data, ...more] = args;
+        await step.complete(data, ...more);
         const closing = isOutroPolicyFlowStep(step);
         await flow.goForward();
         if (flow.isComplete() || closing || flow.step === undefined) onFinish();

@@ -20,5 +20,5 @@ export interface SendFlowController extends BaseSendFlowController {
   /** Resets the saved draft and starts the flow afresh; failures go to the manager's error handler. */
   readonly startOver: (model?: SendMoneyModel) => Promise<void>;
   /** The flow manager's submit, saving the draft afterwards; rejects only on an evidence capture flow. */
-  readonly submit: (data: unknown) => Promise<void>;
+  readonly submit: (data: unknown, ...more: unknown[]) => Promise<void>;
 }

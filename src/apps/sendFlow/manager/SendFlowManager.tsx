@@ -442,7 +442,7 @@ export class UnwrappedSendFlowManager extends Component<
    * to the review's press (`transferValidationResponseOf`), which opens the drawer instead of a
    * modal; and a policy step's failure goes back to its submission, which routes it.
    */
-  readonly _submit = async (data: unknown): Promise<void> => {
+  readonly _submit = async (data: unknown, ...more: unknown[]): Promise<void> => {
     const controller = this._controller();
     if (this._isSubmitting || !controller) return;
     this._isSubmitting = true;
@@ -456,7 +456,7 @@ export class UnwrappedSendFlowManager extends Component<
       await this._draftSaved;
       emitEmbeddedAppStepSubmitActionEvent({ hasStepSubmitActionBeenReceived: true });
       if (controller.setCloseable && this._isOnReviewStep()) controller.setCloseable(false);
-      await controller.submit(data);
+      await controller.submit(data, ...more);
       submitted = true;
     } catch (failure) {
       if (controller.setCloseable && this._isOnReviewStep()) controller.setCloseable(true);
@@ -466,7 +466,10 @@ export class UnwrappedSendFlowManager extends Component<
       if (this._isOnReviewStep() && transferValidationResponseOf(failure)) throw failure;
       // The policy step's submission reports its own failures, and steps back after some of them.
       if (controller.flow?.identifier === FlowIdentifiers.EvidenceCaptureFlow) throw failure;
-      this._onError(failure, createsTheTransfer ? { retry: () => void this._submit(data) } : {});
+      this._onError(
+        failure,
+        createsTheTransfer ? { retry: () => void this._submit(data, ...more) } : {},
+      );
     } finally {
       // The submitted step has moved on: a second press of it no longer reaches here.
       this._isSubmitting = false;

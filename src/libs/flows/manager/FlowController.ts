@@ -25,8 +25,11 @@ export interface FlowController<Model, Flow extends FlowStep = FlowStep> {
   readonly popFlow: () => Promise<void>;
   readonly reloadFlow: () => Promise<void>;
   readonly startOver: (model?: Model) => Promise<void>;
-  /** Completes the current step with its screen's data and moves on; a call made while another is pending is ignored. */
-  readonly submit: (data: unknown) => Promise<void>;
+  /**
+   * Completes the current step with its screen's data and moves on; a call made while another is
+   * pending is ignored. A screen may hand over several values (a file's address, type and name).
+   */
+  readonly submit: (data: unknown, ...more: unknown[]) => Promise<void>;
   readonly isFirstViewOfFlow: () => boolean;
   readonly hideTopLevelError: () => void;
   readonly setTitleBarHidden: ((hidden: boolean) => void) | undefined;

@@ -205,6 +205,17 @@ describe('FlowManager', () => {
       expect(onAllFlowsComplete).toHaveBeenCalledWith(flow);
     });
 
+    it('hands the step every value its screen submitted', async () => {
+      const { flow, amount } = sendFlowOfThree();
+      const { controller } = renderManager({ createFlow: () => flow });
+      await shows('AmountStep');
+
+      await run(() => controller().submit('file', 'blob:passport', 'image/png', 'passport.png'));
+
+      expect(amount.submitted).toEqual(['file']);
+      expect(amount.submittedMore).toEqual([['blob:passport', 'image/png', 'passport.png']]);
+    });
+
     it('ignores a submit made while another is still pending', async () => {
       const { flow, amount } = sendFlowOfThree();
       let release = () => {};

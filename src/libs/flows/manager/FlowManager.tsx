@@ -183,7 +183,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
   /** Failures end up in `flowError`, as they do at the start, rather than with the caller. */
   readonly startOver = (model?: Model): Promise<void> => this.initAndLoad(model);
 
-  readonly submit = async (data: unknown): Promise<void> => {
+  readonly submit = async (data: unknown, ...more: unknown[]): Promise<void> => {
     // One move at a time: a double tap must not complete a step, or submit a transfer, twice.
     if (this.isSubmitting) return;
     const flow = this._flow;
@@ -191,7 +191,7 @@ export class FlowManager<Model, Flow extends FlowStep = FlowStep> extends Compon
     if (!flow || !step) return;
     this.isSubmitting = true;
     try {
-      await step.complete(data);
+      await step.complete(data, ...more);
       await flow.goForward();
       this.proceed();
     } finally {

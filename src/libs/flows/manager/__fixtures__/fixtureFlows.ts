@@ -4,6 +4,8 @@ import { Step } from '../../Step';
 /** A screen that is done once something was submitted to it; counts how often that happened. */
 export class EntryStep extends Step<string> {
   submitted: string[] = [];
+  /** The further values of each submission, for screens that hand over several. */
+  submittedMore: unknown[][] = [];
   /** Lets a test hold a submission open, or fail it, as a slow or refused save would. */
   hold: (() => Promise<void>) | undefined;
 
@@ -15,8 +17,9 @@ export class EntryStep extends Step<string> {
     return this.done;
   }
 
-  override async onComplete(value: string): Promise<void> {
+  override async onComplete(value: string, ...more: unknown[]): Promise<void> {
     this.submitted.push(value);
+    this.submittedMore.push(more);
     await this.hold?.();
     this.done = true;
   }
