@@ -41,6 +41,7 @@ const PHONE_JOURNEYS = [
   'wheresMyMoney.spec.ts',
   'evidenceCapture.spec.ts',
   'resolutionCentre.spec.ts',
+  'efrCapture.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({

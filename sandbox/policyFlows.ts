@@ -245,7 +245,9 @@ export interface DocumentPageCompletion {
  * capture still asks for a page of that identifier (page identifiers name a page within its
  * capture, so the first capture that wants it takes it). Once every page of the capture is in,
  * the capture is taken by the rule of `takeEvidence` and its pages are forgotten, so that a
- * capture asked again needs all its pages again. None when no open capture has such a page.
+ * capture asked again needs all its pages again. A capture of one file and no pages (a selfie)
+ * is named by its own node id instead, and is taken at once. None when no open capture has such
+ * a page or id.
  */
 export function completeDocumentPage(
   store: SandboxStore,
@@ -261,7 +263,18 @@ export function completeDocumentPage(
         pageIdentifiersOf(node).includes(pageIdentifier) &&
         submissionRefusalOf(flow, node.node_id) === undefined,
     );
-    if (!capture) continue;
+    if (!capture) {
+      const single = nodesWithAncestorsOf(flow).find(
+        ({ node }) =>
+          node.node_id === pageIdentifier &&
+          pageIdentifiersOf(node).length === 0 &&
+          !isJunction(node) &&
+          submissionRefusalOf(flow, pageIdentifier) === undefined,
+      );
+      if (!single) continue;
+      takeEvidence(store, customer, instanceId, flow, pageIdentifier);
+      return { instanceId, nodeId: pageIdentifier, captureSubmitted: true };
+    }
     const nodeId = capture.node.node_id as string;
     const ofCapture = (completion: { instanceId: string; nodeId: string; customerId: string }) =>
       completion.instanceId === instanceId &&

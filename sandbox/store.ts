@@ -636,6 +636,8 @@ export interface SandboxEvidenceUpload {
   key: string;
   contentType: string;
   content: string;
+  /** A signed form's part names in arrival order; none for a put to a pre-signed address. */
+  formParts?: string[];
 }
 
 /** An upload target the evidence service handed out, which only its customer may complete. */
@@ -659,6 +661,9 @@ export interface SandboxSelfieIdConsent {
   /** ISO 8601, by the sandbox's clock. */
   grantedAt: string;
 }
+
+/** The identity vendor's EFR pages, by the path they are served at. */
+export type SandboxEfrPageKind = 'ocr' | 'selfie';
 
 /** A document page processed from an upload; a capture is submitted once all its pages are. */
 export interface SandboxDocumentPageCompletion {
@@ -936,6 +941,8 @@ export interface SandboxStore {
   documentPageCompletions: SandboxDocumentPageCompletion[];
   /** Each selfie-identification consent recorded since the last reset, oldest first. */
   selfieIdConsents: SandboxSelfieIdConsent[];
+  /** The code the next EFR page of each kind is served to fail its scan with; taken once served. */
+  efrPageFailures: Partial<Record<SandboxEfrPageKind, number | string>>;
   /**
    * Corridor ("USA-MEX") or destination id → the address form of GET /v1/configs/recipient_address;
    * a destination's own form stands in for its corridor's.
@@ -1077,6 +1084,7 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   documentUploadTargets: [],
   documentPageCompletions: [],
   selfieIdConsents: [],
+  efrPageFailures: {},
   ...recipientsAndSender,
   ...accountChecks,
   tabrelPlacements: tabrelPlacements.placements,

@@ -182,6 +182,34 @@ describe('the store', () => {
     ]);
   });
 
+  it('lists on its control route whose each upload was and, for a signed form, its parts in order', async () => {
+    const daniel = await sessionHeaders(sandbox, sandbox.store.customers[1]);
+    expect((await postForm(await signedForm('image/png', daniel), PNG)).status).toBe(204);
+    const url = await documentUrl('image/png');
+    await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: PNG });
+
+    const listed = await fetch(`${sandbox.url}/__sandbox/evidence/uploads`);
+
+    expect(await listed.json()).toEqual([
+      {
+        customerId: '1000002',
+        contentType: 'image/png',
+        jsonFields: null,
+        formParts: [
+          'x-amz-algorithm',
+          'x-amz-credential',
+          'x-amz-date',
+          'x-amz-signature',
+          'key',
+          'policy',
+          'Content-Type',
+          'file',
+        ],
+      },
+      { customerId: '1000001', contentType: 'image/png', jsonFields: null, formParts: null },
+    ]);
+  });
+
   it('refuses a signed form of another type than it was signed for, or past its time', async () => {
     const form = await signedForm();
     const wrongType = await postForm(form, PNG, 'image/jpeg');
@@ -249,6 +277,45 @@ describe('the completion of a document page', () => {
       details: { key: 'DOCUMENT_UPLOAD_NOT_FOUND', keypaths: ['input.fileUrl'] },
     });
     expect(statusOf('pf-kyc-1001', 'kyc-passport')).toBe('open');
+  });
+
+  it('takes a selfie, named by its node, from its JSON upload', async () => {
+    const form = await signedForm('application/json');
+    const json = new Blob(['{"data":"c2VsZmll"}'], { type: 'application/json' });
+    await postForm(form, json);
+
+    const answer = await complete('doc-selfie', `${form.s3Url}/${form.fields.key}`);
+
+    expect(answer).toEqual({
+      __typename: 'ProcessAndCompleteDocumentUploadSuccess',
+      success: true,
+    });
+    expect(statusOf('pf-doc-1004', 'doc-selfie')).toBe('pending');
+    expect(statusOf('pf-doc-1004', 'doc-emirates-id')).toBe('open');
+    expect(statusOf('pf-doc-1004', 'doc-identity')).toBe('open');
+  });
+
+  it('lists the uploads to the sandbox’s control route by their fields’ names alone', async () => {
+    const form = await signedForm('application/json');
+    await postForm(form, new Blob(['{"data":"c2VsZmll","tag":"t"}']));
+    await postForm(await signedForm(), PNG);
+
+    const listed = await fetch(`${sandbox.url}/__sandbox/evidence/uploads`);
+
+    expect(await listed.json()).toMatchObject([
+      { customerId: '1000001', contentType: 'application/json', jsonFields: ['data', 'tag'] },
+      { customerId: '1000001', contentType: 'image/png', jsonFields: null },
+    ]);
+  });
+
+  it('refuses a junction named as if it were a capture', async () => {
+    const form = await signedForm();
+    await postForm(form, PNG);
+
+    const refusal = await complete('doc-identity', `${form.s3Url}/${form.fields.key}`);
+
+    expect(refusal).toMatchObject({ details: { key: 'DOCUMENT_PAGE_NOT_FOUND' } });
+    expect(statusOf('pf-doc-1004', 'doc-identity')).toBe('open');
   });
 
   it('refuses a page that no open evidence asks for', async () => {

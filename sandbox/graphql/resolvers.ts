@@ -20,6 +20,7 @@ import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
 import { documentUploadResolvers } from './documentUploadResolvers';
 import { draftResolvers } from './draftResolvers';
+import { efrResolvers } from './efrResolvers';
 import { evidenceResolvers } from './evidenceResolvers';
 import { onfidoResolvers } from './onfidoResolvers';
 import { focusModeResolvers } from './focusModeResolvers';
@@ -191,4 +192,5 @@ export const resolvers = [
   documentUploadResolvers,
   onfidoResolvers,
   messageStepResolvers,
+  efrResolvers,
 ];

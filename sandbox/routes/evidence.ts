@@ -200,6 +200,7 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
       key: values.key as string,
       contentType: values['Content-Type'] as string,
       content: await file.text(),
+      formParts: names,
     });
     ctx.status = 204;
   });

@@ -1,16 +1,29 @@
 import type Router from '@koa/router';
 
+import { sessionCustomerOfRequest } from '../auth/requestSession';
 import {
   EVIDENCE_STATUS_CODES,
   evidenceStatusesOf,
   hasEvidenceNode,
+  policyFlowOf,
   REQUEST_STATUSES,
 } from '../policyFlows';
-import { type SandboxStore } from '../store';
+import { isSampleCustomer, type SandboxStore } from '../store';
 import { entryOf, isRecord } from './coreRest';
 import { jsonBody } from './jsonBody';
 
 const STATUS_KEYS = ['nodeId', 'status', 'requestStatus'];
+
+/** The names of a JSON object's top-level fields; none for another type or unreadable JSON. */
+function jsonFieldsOf(contentType: string, content: string): string[] | null {
+  if (contentType.trim().toLowerCase() !== 'application/json') return null;
+  try {
+    const parsed: unknown = JSON.parse(content);
+    return isRecord(parsed) ? Object.keys(parsed) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** What is wrong with a status change for the flow, or nothing. */
 function statusChangeError(flow: Record<string, unknown>, body: unknown): string | undefined {
@@ -46,6 +59,16 @@ function statusChangeError(flow: Record<string, unknown>, body: unknown): string
  * would, and answers the flow's `request_status` and `evidence_status`; anything else is refused
  * with 400, an unknown flow with 404. `GET /evidence/:instanceId/submissions` lists what
  * `submitEvidence` took for the flow, oldest first.
+ * `POST /evidence/:instanceId/banner`, with the signed-in customer's live access token, has the
+ * service ask that customer for the flow: the resolution centre lists it among their open
+ * requirements and the home screen shows its "policy_flow" banner, once however often it is
+ * asked. Without a live token it answers 401; a flow that is not the customer's, 404; a customer
+ * whose banners the sandbox does not serve (any but the sample customer), 409.
+ * `GET /evidence/uploads` lists the files the object store took, oldest first: the customer its
+ * target was handed to, the content type, for JSON the names of the top-level fields (never
+ * their values, which may carry identity numbers) and, for a signed form, its parts' names in the
+ * order they came (null for a put). `GET /evidence/selfie-id-consents` lists the
+ * selfie-identification consents recorded, oldest first.
  */
 export function registerEvidenceControlRoutes(router: Router, store: SandboxStore): void {
   router.post('/evidence/:instanceId/status', jsonBody, (ctx) => {
@@ -72,6 +95,59 @@ export function registerEvidenceControlRoutes(router: Router, store: SandboxStor
     }
     if (typeof body.requestStatus === 'string') flow.request_status = body.requestStatus;
     ctx.body = { request_status: flow.request_status, evidence_status: statuses };
+  });
+
+  router.post('/evidence/:instanceId/banner', (ctx) => {
+    const customer = sessionCustomerOfRequest(ctx);
+    if (!customer) {
+      ctx.status = 401;
+      ctx.body = { error: 'A live access token is required' };
+      return;
+    }
+    const instanceId = ctx.params.instanceId ?? '';
+    const flow = policyFlowOf(store, customer, instanceId);
+    if (!flow) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no policy flow of this id' };
+      return;
+    }
+    if (!isSampleCustomer(store, customer)) {
+      ctx.status = 409;
+      ctx.body = { error: 'Only the sample customer is shown banners' };
+      return;
+    }
+    const requirements = (store.evidenceRequirements[customer.id] ??= []);
+    if (!requirements.some(({ policyFlowId }) => policyFlowId === instanceId)) {
+      const requirementsSetName = typeof flow.flow_name === 'string' ? flow.flow_name : instanceId;
+      requirements.push({ policyFlowId: instanceId, requirementsSetName });
+    }
+    const urlPath = `/resolution_center?${new URLSearchParams({
+      policy_flow_instance_id: instanceId,
+      source: 'banner',
+    }).toString()}`;
+    if (!store.attentionRequiredBanners.some(({ url_path }) => url_path === urlPath)) {
+      store.attentionRequiredBanners.unshift({
+        banner_type: 'policy_flow',
+        message: 'We need a few details to keep sending your transfers.',
+        variant: 'warning',
+        url_path: urlPath,
+      });
+    }
+    ctx.status = 204;
+  });
+
+  router.get('/evidence/uploads', (ctx) => {
+    ctx.body = store.evidenceUploads.map(({ key, contentType, content, formParts }) => ({
+      customerId:
+        store.documentUploadTargets.find((target) => target.key === key)?.customerId ?? null,
+      contentType,
+      jsonFields: jsonFieldsOf(contentType, content),
+      formParts: formParts ?? null,
+    }));
+  });
+
+  router.get('/evidence/selfie-id-consents', (ctx) => {
+    ctx.body = store.selfieIdConsents;
   });
 
   router.get('/evidence/:instanceId/submissions', (ctx) => {

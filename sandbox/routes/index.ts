@@ -7,6 +7,7 @@ import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
 import { registerDataImportVendorRoutes } from './dataImportVendor';
+import { registerEfrPageRoutes } from './efrPages';
 import { registerOnfidoCapturePageRoutes } from './onfidoCapturePage';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
@@ -43,6 +44,7 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
 export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
   apiUrl: registerApiRoutes,
   cardUrl: registerCardRoutes,
+  efrUrl: registerEfrPageRoutes,
   partnerPagesUrl: (router, context) => {
     registerPartnerPageRoutes(router, context);
     registerDataImportVendorRoutes(router, context);

@@ -2,6 +2,7 @@ import { InvalidFaultError, parseFault } from '../faults';
 import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
 import { ownedBy } from '../store';
 import { registerClockControlRoutes } from './clockControls';
+import { registerEfrPageControlRoutes } from './efrPageControls';
 import { registerEvidenceControlRoutes } from './evidenceControls';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
@@ -103,4 +104,5 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
   registerPricingControlRoutes(router, store);
   registerClockControlRoutes(router, store);
   registerEvidenceControlRoutes(router, store);
+  registerEfrPageControlRoutes(router, store);
 };

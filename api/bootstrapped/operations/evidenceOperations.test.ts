@@ -182,22 +182,29 @@ describe('buildUploadForm', () => {
 describe('uploadDataV2 on the web', () => {
   beforeEach(() => jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false));
 
+  const SIGNED_PARTS = ['x-amz-algorithm', 'x-amz-credential', 'x-amz-date'];
+  const LAST_PARTS = ['x-amz-signature', 'key', 'policy', 'Content-Type', 'file'];
+
   it.each([
-    ['with', 'token-1'],
-    ['without', undefined],
-  ])('uploads the data as a file of its type %s a security token', async (_case, token) => {
-    const { api } = recordingBootstrappedApi(sandbox);
+    ['with', 'token-1', [...SIGNED_PARTS, 'x-amz-security-token', ...LAST_PARTS]],
+    ['without', undefined, [...SIGNED_PARTS, ...LAST_PARTS]],
+  ])(
+    'uploads the data as a file of its type %s a security token, the file last',
+    async (_case, token, formParts) => {
+      const { api } = recordingBootstrappedApi(sandbox);
 
-    await api.uploadDataV2('{"document_number":"X1"}', uploadUrl(), target(token));
+      await api.uploadDataV2('{"document_number":"X1"}', uploadUrl(), target(token));
 
-    expect(sandbox.store.evidenceUploads).toEqual([
-      {
-        key: 'evidence/pf-kyc-1001/ocr.json',
-        contentType: 'application/json',
-        content: '{"document_number":"X1"}',
-      },
-    ]);
-  });
+      expect(sandbox.store.evidenceUploads).toEqual([
+        {
+          key: 'evidence/pf-kyc-1001/ocr.json',
+          contentType: 'application/json',
+          content: '{"document_number":"X1"}',
+          formParts,
+        },
+      ]);
+    },
+  );
 
   it('sends the form with no header of its own, so that the browser needs no preflight', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');

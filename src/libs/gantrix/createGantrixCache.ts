@@ -34,6 +34,7 @@ function possibleTypes(): PossibleTypesMap {
     GenerateDocumentUploadUrlResult: ['GenerateDocumentUploadUrlSuccess', 'EvidenceError'],
     GenerateDocumentUploadUrlV2Result: ['GenerateDocumentUploadUrlV2Success', 'EvidenceError'],
     GrantSelfieIdConsentResult: ['SelfieIdConsent', 'EvidenceError'],
+    InitializeEfrResult: ['InitializeEfrResponse', 'EvidenceError'],
     OnfidoSdkTokenResult: ['OnfidoSdkToken', 'EvidenceError'],
     OnfidoUploadCompletionResult: ['OnfidoUploadCompletion', 'EvidenceError'],
     ProcessAndCompleteDocumentUploadResult: [

@@ -43,6 +43,7 @@ describe('the platform permission asked for', () => {
     ['ios', 'photo', 'photo_library'],
     ['ios', 'microphone', 'microphone'],
     ['ios', 'app_tracking_transparency', 'app_tracking_transparency'],
+    ['web', 'camera', 'camera'],
   ] as const)('on %s, %s is %s', async (platform, permission, platformPermission) => {
     Platform.OS = platform;
 
@@ -56,7 +57,6 @@ describe('the platform permission asked for', () => {
   it.each([
     ['android', 'photo'],
     ['android', 'app_tracking_transparency'],
-    ['web', 'camera'],
     ['web', 'photo'],
     ['web', 'microphone'],
     ['web', 'app_tracking_transparency'],

@@ -12,11 +12,17 @@ import {
 
 const PLATFORM_PERMISSIONS: Record<
   Permission,
-  { readonly android?: PlatformPermission; readonly ios?: PlatformPermission }
+  {
+    readonly android?: PlatformPermission;
+    readonly ios?: PlatformPermission;
+    readonly web?: PlatformPermission;
+  }
 > = {
+  // The browser's camera, too: a page shows its preview only once the browser allows it.
   [Permission.Camera]: {
     android: PlatformPermission.CAMERA,
     ios: PlatformPermission.CAMERA,
+    web: PlatformPermission.CAMERA,
   },
   [Permission.Photo]: { ios: PlatformPermission.PHOTO_LIBRARY },
   [Permission.Microphone]: {

@@ -52,6 +52,7 @@ const CAPABILITIES = [
   'leanLink',
   'klarnaPayments',
   'onfido',
+  'camera',
 ] as const;
 
 interface FakeModule {

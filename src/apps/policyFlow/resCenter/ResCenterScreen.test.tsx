@@ -11,6 +11,8 @@ import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform';
+import fakeShell from '@libs/platform/shell/fake';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
@@ -91,6 +93,28 @@ async function continueWithThePassport() {
   fireEvent.press(within(choice).getByRole('button', { name: 'Continue' }));
 }
 
+/**
+ * The instructions' "Choose a file" with a PNG the sandbox serves as the chosen page, whose
+ * confirmation the customer accepts; that submits the policy flow, which uploads the page. The
+ * upload reads the file by its address and posts the browser's signed form, as on the web.
+ */
+async function giveThePassportPhoto() {
+  jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
+  fakeShell.setNextChosenFile({
+    uri: `${sandbox.services.apiUrl}static/charity-logos/rcp-charity-hope-water-trust.png`,
+    mimeType: 'image/png',
+    fileName: 'passport.png',
+    isCacheCopy: false,
+  });
+  const instructions = await screen.findByTestId('document-capture-instructions-v1');
+  fireEvent.press(within(instructions).getByRole('button', { name: 'Choose a file' }));
+  const confirmation = await screen.findByTestId('document-capture-confirmation');
+  expect(
+    within(confirmation).getByTestId('document-capture-confirmation-preview'),
+  ).toBeOnTheScreen();
+  fireEvent.press(within(confirmation).getByRole('button', { name: 'Use this photo' }));
+}
+
 const evidencePath = (instanceId: string) =>
   `${new URL(sandbox.services.apiUrl).pathname.replace(/\/+$/u, '')}/v6/evidence/${instanceId}`;
 
@@ -131,13 +155,18 @@ describe('ResCenterScreen', () => {
       const { pilot, view } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001', ...options });
 
       await continueWithThePassport();
-      fireEvent.press(await screen.findByTestId('policy-flow-submit'));
+      await giveThePassportPhoto();
       expect(await screen.findByText('Thanks, we have what we need')).toBeOnTheScreen();
       expect(pilot[closedWith]).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
       await waitFor(() => expect(pilot[closedWith]).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(pilot[closedWith === 'back' ? 'closeAllModals' : 'back']).not.toHaveBeenCalled();
+      // The passport's one page, processed from Maria's upload, took the passport as evidence.
+      const uploads = await loopbackRequest(`${sandbox.url}/__sandbox/evidence/uploads`);
+      expect(JSON.parse(uploads.body)).toEqual([
+        expect.objectContaining({ customerId: '1000001', contentType: 'image/png' }),
+      ]);
       const submissions = await loopbackRequest(
         `${sandbox.url}/__sandbox/evidence/pf-kyc-1001/submissions`,
       );
@@ -161,18 +190,47 @@ describe('ResCenterScreen', () => {
     10_000,
   );
 
-  it('shows a failed submission over the step, which the customer sends again', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    await addFault(sandbox, { operation: 'SubmitEvidence', status: 503, times: 1 });
+  it('sends the chosen file after the customer looked at the camera and came back', async () => {
     const { pilot } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
     await continueWithThePassport();
 
-    fireEvent.press(await screen.findByTestId('policy-flow-submit'));
+    const instructions = await screen.findByTestId('document-capture-instructions-v1');
+    fireEvent.press(within(instructions).getByRole('button', { name: 'Take a photo' }));
+    // The camera is not allowed yet: the pre-ask modal comes first, and the customer declines.
+    const preAsk = await screen.findByTestId('permission-modal');
+    fireEvent.press(within(preAsk).getByRole('button', { name: 'Maybe later' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await giveThePassportPhoto();
+
+    expect(await screen.findByText('Thanks, we have what we need')).toBeOnTheScreen();
+    const uploads = await loopbackRequest(`${sandbox.url}/__sandbox/evidence/uploads`);
+    expect(JSON.parse(uploads.body)).toEqual([
+      expect.objectContaining({ customerId: '1000001', contentType: 'image/png' }),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  }, 10_000);
+
+  it('shows a failed upload over the choice, from which the customer sends the page again', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await addFault(sandbox, {
+      operation: 'ProcessAndCompleteDocumentUpload',
+      status: 503,
+      times: 1,
+    });
+    const { pilot } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
+    await continueWithThePassport();
+
+    await giveThePassportPhoto();
 
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    expect(screen.getByTestId('policy-flow-submit')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('policy-flow-submit'));
+    // The passport stays chosen and its page kept: the confirmation follows the choice.
+    const choice = screen.getByTestId('policy-flow-choice-step');
+    expect(within(choice).getByTestId('radio-document-passport')).toBeChecked();
+    fireEvent.press(within(choice).getByRole('button', { name: 'Continue' }));
+    const confirmation = await screen.findByTestId('document-capture-confirmation');
+    fireEvent.press(within(confirmation).getByRole('button', { name: 'Use this photo' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
 
     await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });

@@ -465,6 +465,11 @@ export type InitTabrelMetaInput = {
   readonly version?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type InitializeEfrInput = {
+  /** The EFR session to start: "ocr" for a document scan, "selfie" for a selfie. */
+  readonly type: Scalars['String']['input'];
+};
+
 /** Which level of government registered a Canadian business. */
 export const JurisdictionType = {
   Federal: 'FEDERAL',
@@ -1601,6 +1606,13 @@ export type GetAuthenticatedPaymentMetadataQueryVariables = Exact<{
 
 
 export type GetAuthenticatedPaymentMetadataQueryData = { readonly __typename?: 'Query', readonly authenticatedPaymentMetadata?: { readonly __typename?: 'AuthenticatedPaymentMetadata', readonly paymentAuthenticationToken?: string | null, readonly paymentAuthenticationMethod?: string | null, readonly status?: string | null, readonly mechanism?: { readonly __typename?: 'AuthenticatedPaymentMechanismRecord', readonly type: string, readonly actionUrl?: string | null, readonly actionCode?: string | null, readonly visible?: boolean | null, readonly timeoutMs?: number | null, readonly bridgeMessages?: ReadonlyArray<string> | null } | null } | null };
+
+export type InitializeEfrMutationVariables = Exact<{
+  input: InitializeEfrInput;
+}>;
+
+
+export type InitializeEfrMutationData = { readonly __typename?: 'Mutation', readonly initializeEfr: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'InitializeEfrResponse', readonly configurationData?: string | null, readonly keyCode?: string | null, readonly expiry?: string | null, readonly value?: string | null } };
 
 export type GenerateDocumentUploadUrlMutationVariables = Exact<{
   input: GenerateDocumentUploadUrlInput;

@@ -1,7 +1,8 @@
-import { act } from 'react';
+import { act, createRef } from 'react';
 
 import { drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
 
+import type { WebViewHandle } from '.';
 import { IframeWebView } from './IframeWebView';
 
 function frameIn(host: HTMLElement): HTMLIFrameElement {
@@ -10,22 +11,27 @@ function frameIn(host: HTMLElement): HTMLIFrameElement {
   return frame;
 }
 
-function post(data: unknown, source: Window | null) {
+function post(data: unknown, source: Window | null, origin = 'https://bank.example') {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 }
 
 describe('the web view in the browser', () => {
-  it("takes messages from its own frame's window only", () => {
+  it("takes messages from its own frame's window, showing a page of its address's origin, only", () => {
     const onMessage = jest.fn();
-    const { host } = drawInDocument(<IframeWebView url="about:blank" onMessage={onMessage} />);
+    const { host } = drawInDocument(
+      <IframeWebView url="https://bank.example/3ds/challenge" onMessage={onMessage} />,
+    );
     const other = document.createElement('iframe');
     document.body.appendChild(other);
 
     post('payment-authentication-complete', other.contentWindow);
     post('payment-authentication-complete', window);
     post({ not: 'text' }, frameIn(host).contentWindow);
+    // The frame was navigated to another site, which posts as if it were the bank.
+    post('payment-authentication-complete', frameIn(host).contentWindow, 'https://evil.example');
+    post('payment-authentication-complete', frameIn(host).contentWindow, 'null');
     expect(onMessage).not.toHaveBeenCalled();
 
     post('payment-authentication-complete', frameIn(host).contentWindow);
@@ -126,5 +132,36 @@ describe('the web view in the browser', () => {
       navigationType: 'click',
     });
     expect(click.defaultPrevented).toBe(true);
+  });
+
+  it('asks for the camera only when told, and posts to its own window for the origin given', () => {
+    const ref = createRef<WebViewHandle>();
+    const { host } = drawInDocument(
+      <>
+        <IframeWebView url="https://efr.example/ocr/" allowCamera ref={ref} />
+        <IframeWebView url="https://bank.example/pay" paymentRequestEnabled allowCamera />
+      </>,
+    );
+    const [scanner, both] = [...host.querySelectorAll('iframe')];
+    expect(scanner?.getAttribute('allow')).toBe('camera; microphone; autoplay');
+    expect(both?.getAttribute('allow')).toBe('payment; camera; microphone; autoplay');
+
+    const posted = jest.spyOn(scanner!.contentWindow!, 'postMessage').mockImplementation(() => {});
+    ref.current?.postMessage({ type: 'START_SCAN' }, 'https://efr.example');
+    expect(posted).toHaveBeenCalledWith({ type: 'START_SCAN' }, 'https://efr.example');
+  });
+
+  it('draws a new frame on a reload, which starts loading again', () => {
+    const ref = createRef<WebViewHandle>();
+    const onLoadStart = jest.fn();
+    const { host } = drawInDocument(
+      <IframeWebView url="https://efr.example/ocr/" onLoadStart={onLoadStart} ref={ref} />,
+    );
+    const first = frameIn(host);
+    act(() => ref.current?.reload());
+
+    expect(frameIn(host)).not.toBe(first);
+    expect(frameIn(host).getAttribute('src')).toBe('https://efr.example/ocr/');
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,12 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from '.';
@@ -25,8 +33,15 @@ function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
  *   do not fire here;
  * - headers cannot be set on an iframe's load; `onLoadStart` fires when the frame is given its
  *   address (a later page's start is not observable).
- * Messages are taken from the frame's own window only (`event.source`): any other window or frame
- * of the browser can post to this page too.
+ * Messages are taken from the frame's own window only (`event.source`), and only while it shows a
+ * page of `url`'s origin (`event.origin`; the app's own for `html`): any other window or frame of
+ * the browser can post to this page too, and the frame may have been navigated elsewhere.
+ * Of the handle (`ref`), `injectJavaScript` reaches a page of the app's own origin only: the
+ * browser keeps a cross-origin page's document out of reach, so for such a page (an identity
+ * vendor's, say) it does nothing, and the screen talks to the page through `postMessage`, which
+ * hands the frame's window the message object for the origin given. `reload` loads the frame's
+ * address again. `allowCamera` grants the frame "camera; microphone; autoplay", which a page of
+ * another origin cannot use otherwise.
  * `html` is drawn through `srcdoc`, which gives it the app's own origin: it must be markup that the
  * app builds itself, never markup from a server. A server's markup (`serverHtml`) is cleaned by
  * DOMPurify and drawn in a frame sandboxed with "allow-same-origin" alone: no script of it runs,
@@ -45,10 +60,13 @@ export function IframeWebView({
   onLoadEnd,
   onMessage,
   paymentRequestEnabled = false,
+  allowCamera = false,
+  ref,
   style,
   testID,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loadCount, setLoadCount] = useState(0);
   // A server's markup is drawn once cleaned; until then its frame stays empty, never its address.
   // Kept with the markup it came from, so a new page never shows the last one's.
   const [cleaned, setCleaned] = useState<{ readonly source: string; readonly markup: string }>();
@@ -67,20 +85,42 @@ export function IframeWebView({
 
   useEffect(() => {
     onLoadStart?.();
-    // Only a new page is a new start; the handler changing is not.
+    // Only a new page (or a reload) is a new start; the handler changing is not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url, markup]);
+  }, [url, markup, loadCount]);
+
+  // Markup drawn through srcdoc runs with the app's own origin.
+  const pageOrigin = useMemo(
+    () => (markup === undefined ? originOf(url) : window.location.origin),
+    [url, markup],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      if (!own || event.source !== own || event.origin !== pageOrigin) return;
+      if (typeof event.data !== 'string') return;
       onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, pageOrigin]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        const document = frame.current ? reachableDocument(frame.current) : undefined;
+        if (document && serverHtml === undefined) runInPage(document, script);
+      },
+      reload: () => setLoadCount((count) => count + 1),
+      postMessage: (message: unknown, targetOrigin: string) => {
+        frame.current?.contentWindow?.postMessage(message, targetOrigin);
+      },
+    }),
+    [serverHtml],
+  );
 
   const onLoad = useCallback(() => {
     const document = frame.current ? reachableDocument(frame.current) : undefined;
@@ -107,13 +147,15 @@ export function IframeWebView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
+        // A new key draws a new frame, which loads the address afresh whatever its origin.
+        key: loadCount,
         ref: frame,
         ...(markup === undefined ? { src: url } : { srcDoc: markup }),
         ...(serverHtml === undefined ? {} : { sandbox: SERVER_MARKUP_SANDBOX }),
         // Named by what it shows: its address may carry tokens that must never be read out.
         ...(title === undefined ? {} : { title }),
         onLoad,
-        ...(paymentRequestEnabled ? { allow: 'payment' } : {}),
+        ...framePermissions(paymentRequestEnabled, allowCamera),
         style: IFRAME_STYLE,
       })}
     </View>
@@ -135,6 +177,22 @@ async function sanitizeServerHtml(markup: string): Promise<string> {
     return DOMPurify.sanitize(markup, { WHOLE_DOCUMENT: true });
   } catch {
     return '';
+  }
+}
+
+function framePermissions(payment: boolean, camera: boolean): { allow?: string } {
+  const allowed = [...(payment ? ['payment'] : []), ...(camera ? CAMERA_PERMISSIONS : [])];
+  return allowed.length === 0 ? {} : { allow: allowed.join('; ') };
+}
+
+const CAMERA_PERMISSIONS = ['camera', 'microphone', 'autoplay'];
+
+/** The origin of an address; "null" (what an opaque page posts from) for one without any. */
+function originOf(url: string): string {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return 'null';
   }
 }
 

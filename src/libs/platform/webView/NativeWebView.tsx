@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type {
@@ -26,7 +26,11 @@ interface NativeWebViewProps extends PlatformWebViewProps {
   readonly nativeConfig?: WebViewNativeConfig;
 }
 
-/** react-native-webview, with the first load and its redirects kept from the page's handler. */
+/**
+ * react-native-webview, with the first load and its redirects kept from the page's handler. The
+ * handle's `postMessage` runs `window.postMessage(message, targetOrigin)` inside the page, so the
+ * page hears it as a message of its own window.
+ */
 export function NativeWebView({
   url,
   html: appHtml,
@@ -43,10 +47,29 @@ export function NativeWebView({
   nestedScrollEnabled,
   paymentRequestEnabled = false,
   nativeConfig,
+  allowsInlineMediaPlayback,
+  mediaPlaybackRequiresUserAction,
+  scrollEnabled,
+  javaScriptEnabled,
+  allowCamera = false,
+  ref,
   style,
   testID,
   title,
 }: NativeWebViewProps) {
+  const view = useRef<WebView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      reload: () => view.current?.reload(),
+      postMessage: (message: unknown, targetOrigin: string) =>
+        view.current?.injectJavaScript(
+          `window.postMessage(${JSON.stringify(message)}, ${JSON.stringify(targetOrigin)}); true;`,
+        ),
+    }),
+    [],
+  );
   // A phone's web view runs apart from the app, so a server's markup needs no cleaning here.
   const html = appHtml ?? serverHtml;
   const hasLoaded = useRef(false);
@@ -114,6 +137,7 @@ export function NativeWebView({
 
   return (
     <WebView
+      ref={view}
       source={source}
       injectedJavaScript={injectedScript}
       injectedJavaScriptForMainFrameOnly
@@ -127,6 +151,11 @@ export function NativeWebView({
       nestedScrollEnabled={nestedScrollEnabled}
       paymentRequestEnabled={paymentRequestEnabled}
       nativeConfig={nativeConfig}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      scrollEnabled={scrollEnabled}
+      javaScriptEnabled={javaScriptEnabled}
+      mediaCapturePermissionGrantType={allowCamera ? 'grantIfSameHostElsePrompt' : undefined}
       originWhitelist={ORIGIN_ALLOW_LIST}
       style={style}
       testID={testID}

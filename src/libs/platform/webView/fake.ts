@@ -1,7 +1,7 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { PlatformWebViewProps, WebViewPlatform, WebViewRequest } from '.';
+import type { PlatformWebViewProps, WebViewHandle, WebViewPlatform, WebViewRequest } from '.';
 import { WebViewNavigationType } from './WebViewNavigationType';
 
 export { WebViewNavigationType } from './WebViewNavigationType';
@@ -24,6 +24,24 @@ export type FakePageEvent =
   | { readonly type: 'message'; readonly data: string };
 
 /**
+ * How the scripted EFR page (`actAsEfrPage`) answers: "INIT" with "READY" (or "ERROR" -101 when
+ * the INIT carries no key value; nothing when `answersInit` is false), "START_SCAN" with "RESULT"
+ * and the given fields, or with "ERROR" and `failWith`'s code when given.
+ */
+export interface FakeEfrPage {
+  readonly result: Readonly<Record<string, unknown>>;
+  readonly failWith?: string | number;
+  readonly answersInit?: boolean;
+}
+
+/** One message the app handed the page, and how. */
+export interface FakeSentMessage {
+  readonly message: unknown;
+  /** The target origin of `postMessage`; "injected" for a message posted by an injected script. */
+  readonly via: string;
+}
+
+/**
  * A web view for tests that loads nothing: it keeps the properties of the web view drawn last,
  * so that a test can read what was asked and play the page's part: its loads, load and HTTP
  * errors and messages, one by one or as a script that a page plays as soon as it is drawn.
@@ -34,7 +52,14 @@ class FakeWebViewPlatform implements WebViewPlatform {
   renderedBy: 'PlatformWebView' | 'SingpassWebView' | undefined;
   /** How many web views were put on screen; a page drawn anew counts again. */
   mountCount = 0;
+  /** What the app handed the page through the handle, oldest first. */
+  sent: FakeSentMessage[] = [];
+  /** The scripts the app injected through the handle, oldest first. */
+  injected: string[] = [];
+  /** How many times the app reloaded the page through the handle. */
+  reloadCount = 0;
   private nextPageScript: readonly FakePageEvent[] = [];
+  private efrPage: FakeEfrPage | undefined;
 
   readonly PlatformWebView = (props: PlatformWebViewProps) => this.draw(props, 'PlatformWebView');
 
@@ -85,17 +110,57 @@ class FakeWebViewPlatform implements WebViewPlatform {
     playOn(this.props, event);
   }
 
+  /**
+   * From now on the page plays an EFR page: each message the app sends it (posted, or injected as
+   * `window.postMessage(…)`) is answered as `FakeEfrPage` says, in JSON text as such a page posts.
+   */
+  actAsEfrPage(page: FakeEfrPage): void {
+    this.efrPage = page;
+  }
+
+  /** The messages the app sent, without how. */
+  get sentMessages(): unknown[] {
+    return this.sent.map(({ message }) => message);
+  }
+
   reset(): void {
     this.rendered = undefined;
     this.renderedBy = undefined;
     this.mountCount = 0;
     this.nextPageScript = [];
+    this.sent = [];
+    this.injected = [];
+    this.reloadCount = 0;
+    this.efrPage = undefined;
+  }
+
+  /** What the web view drawn with these props does through its handle. */
+  handleOf(props: PlatformWebViewProps): WebViewHandle {
+    return {
+      injectJavaScript: (script) => {
+        this.injected.push(script);
+        const message = messageOfInjectedScript(script);
+        if (message !== undefined) this.receive(props, message, 'injected');
+      },
+      reload: () => {
+        this.reloadCount += 1;
+      },
+      postMessage: (message, targetOrigin) => this.receive(props, message, targetOrigin),
+    };
+  }
+
+  private receive(props: PlatformWebViewProps, message: unknown, via: string): void {
+    this.sent.push({ message, via });
+    const page = this.efrPage;
+    if (!page) return;
+    const answer = efrAnswerTo(page, message);
+    if (answer) props.onMessage?.(JSON.stringify(answer));
   }
 
   private draw(props: PlatformWebViewProps, by: 'PlatformWebView' | 'SingpassWebView') {
     this.rendered = props;
     this.renderedBy = by;
-    return createElement(FakePage, { props, onMount: this.onMount });
+    return createElement(FakePage, { props, onMount: this.onMount, handle: this.handleOf(props) });
   }
 
   private readonly onMount = (props: PlatformWebViewProps) => {
@@ -133,13 +198,41 @@ function playOn(props: PlatformWebViewProps, event: FakePageEvent): void {
   }
 }
 
+/** The message object of a script made as `window.postMessage(<JSON>, …); …`, if it is one. */
+function messageOfInjectedScript(script: string): unknown {
+  const call = /^window\.postMessage\(([\s\S]*?)(?:, '[^']*'|, "[^"]*")?\);/.exec(script);
+  if (!call?.[1]) return undefined;
+  try {
+    return JSON.parse(call[1]) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function efrAnswerTo(page: FakeEfrPage, message: unknown): Record<string, unknown> | undefined {
+  const { type, key } = (message ?? {}) as { type?: unknown; key?: { value?: unknown } };
+  if (type === 'INIT') {
+    if (page.answersInit === false) return undefined;
+    return key?.value ? { type: 'READY' } : { type: 'ERROR', code: -101 };
+  }
+  if (type === 'START_SCAN') {
+    return page.failWith === undefined
+      ? { type: 'RESULT', ...page.result }
+      : { type: 'ERROR', code: page.failWith };
+  }
+  return undefined;
+}
+
 function FakePage({
   props,
   onMount,
+  handle,
 }: {
   props: PlatformWebViewProps;
   onMount: (props: PlatformWebViewProps) => void;
+  handle: WebViewHandle;
 }) {
+  useImperativeHandle(props.ref, () => handle, [handle]);
   useEffect(() => {
     onMount(props);
     // Once per page put on screen.

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WebViewNavigationType } from './WebViewNavigationType';
@@ -76,8 +76,41 @@ export interface PlatformWebViewProps {
   readonly nestedScrollEnabled?: boolean;
   /** Lets the page use the web payment-request interface. Off unless asked for. */
   readonly paymentRequestEnabled?: boolean;
+  /** Lets a page's video play inside it rather than full screen (the phone). */
+  readonly allowsInlineMediaPlayback?: boolean;
+  /** False lets a page start its media (a camera preview) without a tap first (the phone). */
+  readonly mediaPlaybackRequiresUserAction?: boolean;
+  /** False keeps the page itself from scrolling (the phone). */
+  readonly scrollEnabled?: boolean;
+  /** False runs none of the page's scripts (the phone; on by default). */
+  readonly javaScriptEnabled?: boolean;
+  /**
+   * Lets the page use the camera and microphone and start media itself. Off unless asked for; on
+   * the web it is the frame's permissions policy, on the phone the system's permission still asks.
+   */
+  readonly allowCamera?: boolean;
+  /** The view's imperative side: scripts, reloads and messages into the page. */
+  readonly ref?: Ref<WebViewHandle>;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+}
+
+/** What a screen may do to the page a web view shows, through the view's `ref`. */
+export interface WebViewHandle {
+  /**
+   * Runs the script in the page, later, and hears nothing back. On the web a page of another
+   * origin is out of reach: there it does nothing.
+   */
+  injectJavaScript(script: string): void;
+  /** Loads the page again from its address. */
+  reload(): void;
+  /**
+   * Hands the page one message, which it receives as an object through its window's message event.
+   * On the web the message goes to the frame's window only while the frame shows a page of
+   * `targetOrigin` (never give "*": the frame may have navigated elsewhere); on the phone it is
+   * posted from inside the page itself.
+   */
+  postMessage(message: unknown, targetOrigin: string): void;
 }
 
 /** The platform's own web view. */

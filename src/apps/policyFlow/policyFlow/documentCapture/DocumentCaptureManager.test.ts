@@ -16,6 +16,7 @@ import { PolicyFlowReporter } from '../../reporting/PolicyFlowReporter';
 import { type UploadFileData } from '../model/FileUploadModel';
 import { PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { DocumentCaptureManager } from './DocumentCaptureManager';
+import * as chosenFiles from './releaseChosenFile';
 
 let sandbox: Sandbox;
 
@@ -147,6 +148,15 @@ describe('a document page’s upload', () => {
 
     await expect(manager.submitEvidenceToApi()).resolves.toBe(true);
     expect(passportStatus()).toBe('pending');
+  });
+
+  it('lets go of the file on the device once the page is uploaded and completed', async () => {
+    const { manager } = await passportManager();
+    const release = jest.spyOn(chosenFiles, 'releaseChosenFile');
+
+    await manager.submitEvidenceToApi();
+
+    expect(release.mock.calls).toEqual([[passportPage()]]);
   });
 
   it('refuses a file one byte above 30 MiB as the customer’s, before any call', async () => {
@@ -316,9 +326,13 @@ describe('a document page’s failed upload', () => {
       body: JSON.stringify({ path: '/api/evidence-uploads', status: 503 }),
     });
 
+    const release = jest.spyOn(chosenFiles, 'releaseChosenFile');
+
     const failure = await expectFailedSubmission(manager);
 
     expect(isDocumentUploadError(failure) && failure.isDocumentUserError).toBe(false);
     expect(passportStatus()).toBe('open');
+    // The next try sends the very same file.
+    expect(release).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { DocumentUploadError } from '@api/client';
-import { EvidenceCaptureType } from '@api/models/policyFlow';
 
 import { EvidenceCaptureEventOutcome } from '../../reporting/EvidenceCaptureEventOutcome';
-import { EvidenceCaptureManager } from '../../reporting/EvidenceCaptureManager';
 import { FileUploadModel } from '../model/FileUploadModel';
-import { type PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
+import { DocumentPageCaptureManager } from './DocumentPageCaptureManager';
+import { releaseChosenFile } from './releaseChosenFile';
 import { uploadAndCompleteEvidence } from './uploadAndCompleteEvidence';
 
 /** The largest document file the evidence service takes: 30 MiB. */
@@ -15,33 +13,18 @@ const MAX_DOCUMENT_FILE_BYTES = 30 * 1024 * 1024;
  * Holds and uploads one page of a document (a front, a back, a single sheet). The page's camera
  * and confirmation steps write its file and the customer's confirmation into `fileModel`.
  */
-export class DocumentCaptureManager extends EvidenceCaptureManager {
-  readonly evidenceType = EvidenceCaptureType.DOCUMENT;
-
+export class DocumentCaptureManager extends DocumentPageCaptureManager {
   readonly fileModel = new FileUploadModel();
-
-  constructor(
-    /** Names the page in the completion call. */
-    readonly pageIdentifier: string,
-    readonly nodeSubtype: string,
-    evidenceIdentifier: string,
-    model: PolicyFlowModelImpl,
-    api: BootstrappedApiImpl,
-  ) {
-    super(evidenceIdentifier, model, api);
-  }
-
-  get evidenceSubType(): string {
-    return this.nodeSubtype;
-  }
 
   hasEvidence(): boolean {
     return this.fileModel.mayUpload();
   }
 
   /**
-   * Uploads the page's file and has the service complete the page. After any failure past the
-   * first check the customer must confirm the file again before the next try; the file stays.
+   * Uploads the page's file and has the service complete the page, then lets go of the file's
+   * cache copy or object URL (the record stays, naming the page that went up). After any failure
+   * past the first check the customer must confirm the file again before the next try; the file
+   * stays, on the device too, so that the next try can send it.
    */
   async submitEvidenceToApi(): Promise<boolean> {
     const file = this.fileModel.fileData;
@@ -62,10 +45,18 @@ export class DocumentCaptureManager extends EvidenceCaptureManager {
         imageLocation: file.imageLocation,
         mimeType: file.mimeType,
       });
-      return true;
     } catch (error) {
       this.fileModel.userHasConfirmed = false;
       throw error;
     }
+    await releaseChosenFile(file);
+    return true;
+  }
+
+  /** Drops the page's file, letting go of what it holds on the device: the page starts over. */
+  async discardFile(): Promise<void> {
+    const file = this.fileModel.fileData;
+    this.fileModel.reset();
+    await releaseChosenFile(file);
   }
 }

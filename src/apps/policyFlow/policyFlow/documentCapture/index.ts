@@ -6,4 +6,5 @@ export {
   getDocumentUploadUrlV2FromGantrix,
 } from './getDocumentUploadUrlUtil';
 export { processAndCompleteDocumentUploadViaGantrix } from './processAndCompleteDocumentUploadViaGantrix';
+export { releaseChosenFile } from './releaseChosenFile';
 export { type EvidenceUpload, uploadAndCompleteEvidence } from './uploadAndCompleteEvidence';

@@ -1,10 +1,12 @@
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { recordingBootstrappedApi } from '@api/bootstrapped/operations/__fixtures__/recordingBootstrappedApi';
 import { type EvidenceNode, OrchestratorProperties } from '@api/models/policyFlow';
 import { PolicyFlowStatusResponse } from '@api/responses';
 import { LinearFlowStep, type Step } from '@libs/flows';
 import { setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform';
+import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
@@ -19,7 +21,7 @@ import {
   type PolicyFlowSkipFlags,
   PolicyFlowEvidenceSteps,
 } from './MobilePolicyFlow';
-import { type PolicyFlowEvidenceStep } from './screens/evidenceStep/PolicyFlowEvidenceStep';
+import { type DocumentCaptureFlow } from '../documentCapture/DocumentCaptureFlow';
 import { MessageStep } from './screens/messageStep/MessageStep';
 
 /** The send flow's evidence flow, as far as these tests need it: the embedded steps in order. */
@@ -78,7 +80,12 @@ function kycFlow(flags: PolicyFlowSkipFlags = {}, { allMessages = false } = {}) 
     { largeScreen: false },
     {},
   );
-  const api = { gantrixClient, getSender: () => undefined } as unknown as BootstrappedApiImpl;
+  // On the web, with the signed-form upload: the sandbox serves the page's file.
+  jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
+  jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(true);
+  const { api } = recordingBootstrappedApi(sandbox);
+  jest.spyOn(api, 'gantrixClient', 'get').mockReturnValue(gantrixClient);
+  jest.spyOn(api, 'getSender').mockReturnValue(undefined as never);
   const policyFlow = new MobilePolicyFlow(properties, model, api, flags);
   const host = new HostFlow(policyFlow.getEmbeddedSteps());
   return { policyFlow, host, properties };
@@ -90,9 +97,18 @@ function keyOf(properties: OrchestratorProperties, nodeId: string): string {
   return choice.dependencies.find((node) => node.identifier === nodeId)!.key;
 }
 
-async function submissions(): Promise<unknown> {
-  const answer = await fetch(`${sandbox.url}/__sandbox/evidence/pf-kyc-1001/submissions`);
-  return answer.json();
+/** The passport's page as a customer gives it: "Choose a file" on the instructions, then accepted. */
+async function capturePassport(host: HostFlow): Promise<void> {
+  const instructions = host.step as PolicyStep;
+  await (instructions.onComplete as (...values: unknown[]) => unknown)(
+    'file',
+    `${sandbox.services.apiUrl}static/charity-logos/rcp-charity-hope-water-trust.png`,
+    'image/png',
+    'passport.png',
+  );
+  await host.goForward();
+  await host.step!.complete(undefined);
+  await host.goForward();
 }
 
 describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
@@ -194,7 +210,10 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     ).toBe(true);
 
     host.recalculateStep();
-    expect((host.step as PolicyFlowEvidenceStep).node.identifier).toBe('kyc-passport');
+    expect(host.localStep).toBeInstanceOf(PolicyFlowEvidenceSteps);
+    expect(host.step?.identifier).toBe('PolicyFlowDocumentCaptureInstructionsStep');
+    const choice = (host.localStep as PolicyFlowEvidenceSteps).localStep as ChoiceFlowStep;
+    expect((choice.localStep as DocumentCaptureFlow).node.identifier).toBe('kyc-passport');
   });
 
   it.each([
@@ -213,11 +232,10 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
       await policyFlow.navigateToEvidenceCapture(host.localStep, keyOf(properties, 'kyc-passport'));
       host.recalculateStep();
 
-      await host.step!.complete(undefined);
-      await host.goForward();
+      await capturePassport(host);
 
-      expect(await submissions()).toEqual([
-        { nodeId: 'kyc-passport', customerId: '1000001', submittedAt: expect.any(String) },
+      expect(sandbox.store.evidenceUploads.map(({ contentType }) => contentType)).toEqual([
+        'image/png',
       ]);
       expect(policyFlow.model.getStatusForEvidence('kyc-passport')?.code).toBe('pending');
       expect(policyFlow.getEmbeddedSteps()[0]!.isComplete()).toBe(true);
@@ -240,8 +258,7 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     await host.init();
     await policyFlow.navigateToEvidenceCapture(host.localStep, keyOf(properties, 'kyc-passport'));
     host.recalculateStep();
-    await host.step!.complete(undefined);
-    await host.goForward();
+    await capturePassport(host);
     return host;
   }
 

@@ -7,6 +7,8 @@ export interface UploadFileData {
   readonly aspectRatio: number | null;
   /** In bytes, when known. */
   readonly fileSize?: number;
+  /** A copy the picker made in the app's cache: the app deletes it once it is no longer needed. */
+  readonly isCacheCopy?: boolean;
 }
 
 /**

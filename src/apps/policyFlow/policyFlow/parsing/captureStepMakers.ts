@@ -1,5 +1,7 @@
 import { DocumentCapture } from '@api/models/policyFlow';
 
+import { SelfieCaptureFlow } from '../../efr/selfie';
+import { DocumentCaptureFlow } from '../documentCapture/DocumentCaptureFlow';
 import { PolicyFlowEvidenceStep } from '../flow/screens/evidenceStep/PolicyFlowEvidenceStep';
 import { OnfidoStep } from '../flow/screens/onfidoStep/OnfidoStep';
 import { OnfidoCollectionType } from '../model/OnfidoManager';
@@ -16,7 +18,9 @@ const createPolicyFlowEvidenceStep: StepConstructor = (node, model, api, onError
 
 export const createSsnStep: StepConstructor = createPolicyFlowEvidenceStep;
 
-export const createDocumentStep: StepConstructor = createPolicyFlowEvidenceStep;
+/** A document evidence: its pages' instructions, camera and confirmation, or the vendor's scan. */
+export const createDocumentStep: StepConstructor = (node, model, api, onError) =>
+  new DocumentCaptureFlow(node, model, api, onError);
 
 export const createQuestionStep: StepConstructor = createPolicyFlowEvidenceStep;
 
@@ -45,4 +49,5 @@ export const createOnfidoDocumentStep: StepConstructor = (node, model, api, onEr
   );
 
 /** The selfie capture flow. */
-export const createSelfieCaptureFlow: StepConstructor = createPolicyFlowEvidenceStep;
+export const createSelfieCaptureFlow: StepConstructor = (node, model, api, onError) =>
+  new SelfieCaptureFlow(node, model, api, onError);

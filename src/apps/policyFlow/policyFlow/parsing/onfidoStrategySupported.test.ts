@@ -141,7 +141,7 @@ describe('the Onfido switch', () => {
   it.each([
     ['PASSPORT', 'PolicyFlowOnfidoStep'],
     ['passport', 'PolicyFlowOnfidoStep'],
-    ['UTILITY_BILL', 'PolicyFlowEvidenceStep'],
+    ['UTILITY_BILL', 'PolicyFlowDocumentCaptureFlow'],
   ])('gives a document of the kind %s with the switch on the step %s', async (kind, expected) => {
     const parser = await freshParser();
     parse(parser, selfie);

@@ -3,6 +3,7 @@ import { type EvidenceCapture, EvidenceNode } from '@api/models/policyFlow';
 import { PolicyFlowStatusResponse } from '@api/responses';
 
 import '../flow/registerJunctionSteps';
+import { SelfieCaptureFlow } from '../../efr/selfie';
 import { ChoiceFlowStep } from '../flow/ChoiceFlowStep';
 import { ComposeFlowStep } from '../flow/ComposeFlowStep';
 import { PolicyFlowEvidenceStep } from '../flow/screens/evidenceStep/PolicyFlowEvidenceStep';
@@ -217,9 +218,17 @@ describe('flattenEvidenceTree', () => {
   it('gives a selfie its capture flow and fails for a card verification', () => {
     const model = modelWith();
 
-    expect(
-      describeSteps(flattenEvidenceTree([treeOf(capture('selfie', 's-1'))], model, api, ignore)),
-    ).toEqual(['s-1']);
+    const [flattened] = flattenEvidenceTree([treeOf(capture('selfie', 's-1'))], model, api, ignore);
+    const [split] = splitEvidenceTree(
+      treeOf(capture('selfie', 's-1')),
+      model,
+      api,
+      ignore,
+    ).values();
+    for (const selfie of [flattened, split]) {
+      expect(selfie).toBeInstanceOf(SelfieCaptureFlow);
+      expect((selfie as SelfieCaptureFlow).node.identifier).toBe('s-1');
+    }
     expect(() =>
       flattenEvidenceTree([treeOf(capture('cardverification', 'c-1'))], model, api, ignore),
     ).toThrow(new Error('Card Verify is currently not supported.'));

@@ -1,6 +1,9 @@
-import { type ComponentType, type Ref } from 'react';
+import { type Ref } from 'react';
 
-import webViewPlatform, { type PlatformWebViewProps } from '@libs/platform/webView';
+import webViewPlatform, {
+  type PlatformWebViewProps,
+  type WebViewHandle,
+} from '@libs/platform/webView';
 
 /** The load method whose pages run in the national sign-in's own web view. */
 const SINGPASS_LOAD_METHOD = 'my_info';
@@ -9,11 +12,8 @@ export interface MethodWebViewProps extends PlatformWebViewProps {
   /** How the page is to be loaded; absent for the platform's web view. */
   readonly customLoadMethod?: string | null;
   /** The handle of the web view drawn. */
-  readonly innerRef?: Ref<unknown>;
+  readonly innerRef?: Ref<WebViewHandle>;
 }
-
-// The adapter's web views take their handle as `ref`.
-type WebViewWithHandle = ComponentType<PlatformWebViewProps & { readonly ref?: Ref<unknown> }>;
 
 /**
  * The web view for a page of a payment or sign-in method: the national sign-in's ("my_info")
@@ -22,13 +22,13 @@ type WebViewWithHandle = ComponentType<PlatformWebViewProps & { readonly ref?: R
  */
 export function MethodWebView({ customLoadMethod, innerRef, ...webViewProps }: MethodWebViewProps) {
   if (customLoadMethod === SINGPASS_LOAD_METHOD) {
-    const SingpassWebView = webViewPlatform.SingpassWebView as WebViewWithHandle;
+    const { SingpassWebView } = webViewPlatform;
     return <SingpassWebView ref={innerRef} {...webViewProps} />;
   }
   if (customLoadMethod) {
     // eslint-disable-next-line no-console
     console.error(`customLoadMethod "${customLoadMethod}" not recognized, falling back to WebView`);
   }
-  const PlatformWebView = webViewPlatform.PlatformWebView as WebViewWithHandle;
+  const { PlatformWebView } = webViewPlatform;
   return <PlatformWebView testID="method-web-view" ref={innerRef} {...webViewProps} />;
 }

@@ -1,0 +1,1 @@
+export { ButtonGrid, type ButtonGridProps, buttonGridStyles } from './ButtonGrid';

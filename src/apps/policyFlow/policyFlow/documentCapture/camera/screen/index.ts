@@ -1,0 +1,2 @@
+export { CameraStepScreen as CameraStep, CameraStepScreen } from './CameraStepScreen';
+export { messagingHeaderColor } from './useCameraStepStyles';

@@ -1,0 +1,8 @@
+export {
+  DocumentCaptureConfirmation,
+  type DocumentCaptureConfirmationScreenProps,
+} from './DocumentCaptureConfirmation';
+export {
+  messagingHeaderColor,
+  useDocumentCaptureConfirmationStyles,
+} from './useDocumentCaptureConfirmationStyles';

@@ -1,0 +1,3 @@
+import './englishTexts';
+
+export { FILE_TYPE_ERROR_MODAL_IDENTIFIER, showFileTypeErrorModal } from './showFileTypeErrorModal';

@@ -1,0 +1,1 @@
+export { FileUploadWrapper, type FileUploadWrapperProps } from './FileUploadWrapper';

@@ -1,0 +1,4 @@
+export {
+  type DocumentCaptureRetryProperties,
+  DocumentCaptureRetryStep,
+} from './DocumentCaptureRetryStep';

@@ -1,0 +1,1 @@
+export { useForceUpdate } from './useForceUpdate';
