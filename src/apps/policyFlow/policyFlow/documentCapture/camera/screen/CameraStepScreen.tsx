@@ -11,7 +11,7 @@ import { OstrelPlatform } from '@libs/platform';
 import { StandardModal } from '@components/modals';
 import { trackers } from '@tracking/trackers';
 
-import { PERMISSION_MODAL_IDENTIFIER, PermissionPreAskModal } from '../../../../permissionPreAsk';
+import { showPermissionPreAskModal } from '../../../../permissionPreAsk';
 import { type PolicyStepScreenProps } from '../../../flow/PolicyStepScreenProps';
 import { NullCameraButton, SelectPhotoButton, ShutterButton } from '../buttons';
 import { Camera, type CameraHandle } from '../Camera';
@@ -158,31 +158,27 @@ function CameraStepScreenContent({
         return;
       }
       setPreaskModalIsUp(true);
-      modalController.open({
-        identifier: PERMISSION_MODAL_IDENTIFIER,
-        cancelable: false,
-        element: (
-          <PermissionPreAskModal
-            permission={CAMERA}
-            currentDetails={details}
-            title={gettext(
-              'policyFlow.cameraStep.permissionPreAskTitle',
-              'Take photos of your documents',
-            )}
-            text={gettext(
-              'policyFlow.cameraStep.permissionPreAskDetails',
-              'We need to access your camera so you can take a photo of your {document}.',
-              { document: title },
-            )}
-            onAccept={(next) => {
-              setPreaskModalIsUp(false);
-              setPermissionDetails(next);
-            }}
-            onDeny={() => {
-              setPreaskModalIsUp(false);
-            }}
-          />
+      // Escape, the backdrop and the phone's back button leave it as "Maybe later" does, so that
+      // a keyboard is never held in it.
+      showPermissionPreAskModal(modalController, {
+        permission: CAMERA,
+        currentDetails: details,
+        title: gettext(
+          'policyFlow.cameraStep.permissionPreAskTitle',
+          'Take photos of your documents',
         ),
+        text: gettext(
+          'policyFlow.cameraStep.permissionPreAskDetails',
+          'We need to access your camera so you can take a photo of your {document}.',
+          { document: title },
+        ),
+        onAccept: (next) => {
+          setPreaskModalIsUp(false);
+          setPermissionDetails(next);
+        },
+        onDeny: () => {
+          setPreaskModalIsUp(false);
+        },
       });
     },
     [_handleRefresh, modalController, title],
