@@ -89,6 +89,15 @@ export function hasEvidenceNode(flow: Record<string, unknown>, nodeId: string): 
   return nodesWithAncestorsOf(flow).some(({ node }) => node.node_id === nodeId);
 }
 
+/** The node, junction or capture, of this id in the flow's tree, in its wire form. */
+export function evidenceNodeOf(
+  flow: Record<string, unknown>,
+  nodeId: string,
+): Record<string, unknown> | undefined {
+  const found = nodesWithAncestorsOf(flow).find(({ node }) => node.node_id === nodeId);
+  return found?.node as Record<string, unknown> | undefined;
+}
+
 /**
  * Whether the customer may read the policy flow. An instance that names its customer (an ad hoc
  * request, a consolidation) is that customer's alone. Any other stands for the request the

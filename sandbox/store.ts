@@ -622,6 +622,27 @@ export interface SandboxEvidenceRequirement {
   requirementsSetName: string;
 }
 
+/**
+ * A session of the stand-in identity vendor's page, started by `createVendorDocumentUploadUrl`:
+ * "open" until the page's Finish ("completed") or Cancel ("cancelled"); a completed session
+ * counts for one vendor evidence of its customer, which uses it up ("used").
+ */
+export interface SandboxVendorSession {
+  customerId: string;
+  vendorName: string;
+  /** Where the page's Finish sends the browser. */
+  redirectUrl: string;
+  state: 'open' | 'completed' | 'cancelled' | 'used';
+}
+
+/** A customer's opt-out of a statement verification code, with the capture's reason they chose. */
+export interface SandboxStatementCodeOptOut {
+  instanceId: string;
+  evidenceIdentifier: string;
+  customerId: string;
+  reason: string;
+}
+
 /** A piece of evidence taken for a node of a policy flow; what it carried is not kept. */
 export interface SandboxEvidenceSubmission {
   instanceId: string;
@@ -629,6 +650,28 @@ export interface SandboxEvidenceSubmission {
   customerId: string;
   /** ISO 8601, by the sandbox's clock. */
   submittedAt: string;
+}
+
+/**
+ * The answers of a question the evidence service took, kept in memory for a journey to check
+ * what the app sent; never logged.
+ */
+export interface SandboxQuestionAnswers {
+  instanceId: string;
+  evidenceIdentifier: string;
+  customerId: string;
+  answers: { key: string; value: string }[];
+}
+
+/**
+ * Which capture a Social Security or national id number was taken for, and with which of its
+ * options (none for an SSN); the number itself is never kept.
+ */
+export interface SandboxIdentityNumberSubmission {
+  instanceId: string;
+  evidenceIdentifier: string;
+  customerId: string;
+  optionType: string | null;
 }
 
 /** Everything the stand-in servers know; routes read and change it in place. */
@@ -933,6 +976,19 @@ export interface SandboxStore {
   evidenceRequirements: Record<string, SandboxEvidenceRequirement[]>;
   /** Each evidence submission taken since the last reset, oldest first. */
   evidenceSubmissions: SandboxEvidenceSubmission[];
+  /**
+   * Policy-flow id → statement verification capture's node id → the whole code on the
+   * customer's statement, prefix included; the evidence service keeps it, the app never sees it.
+   */
+  statementVerificationCodes: Record<string, Record<string, string>>;
+  /** Session id → the vendor page's session, since the last reset. */
+  vendorSessions: Record<string, SandboxVendorSession>;
+  /** Each statement verification code opt-out taken since the last reset, oldest first. */
+  statementCodeOptOuts: SandboxStatementCodeOptOut[];
+  /** Each question's answers taken since the last reset, oldest first. */
+  questionAnswers: SandboxQuestionAnswers[];
+  /** Each SSN or national id capture taken since the last reset, oldest first, without its number. */
+  identityNumberSubmissions: SandboxIdentityNumberSubmission[];
   /** Each form upload the pre-signed upload route accepted, oldest first. */
   evidenceUploads: SandboxEvidenceUpload[];
   /** Each document upload target handed out since the last reset. */
@@ -1081,8 +1137,12 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   shipCompanies,
   partnerInstitutions,
   ...evidence,
+  vendorSessions: {},
+  statementCodeOptOuts: [],
   documentUploadTargets: [],
   documentPageCompletions: [],
+  questionAnswers: [],
+  identityNumberSubmissions: [],
   selfieIdConsents: [],
   efrPageFailures: {},
   ...recipientsAndSender,

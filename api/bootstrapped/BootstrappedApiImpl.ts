@@ -64,7 +64,7 @@ import type {
   VerificationRequirements,
   Verifications,
 } from '@api/responses';
-import type { AuthorizedResponse } from '@api/responses/auth';
+import type { AuthorizedResponse, SendMfaCodeResponse } from '@api/responses/auth';
 import type { TransferDetails } from '@api/responses/transferDetails';
 import {
   type BootstrapResponse,
@@ -85,6 +85,7 @@ import {
 } from '@api/responses/bootstrap';
 import type { PromoInfoByCodeResponse } from '@api/responses/PromoInfoByCodeResponse';
 import { getCustomerProfile, portalData, type SignedInCustomerProfile } from '@appData';
+import type { MfaType } from '@apps/sendFlow/verification';
 import type { DraftType, GantrixClient } from '@libs/gantrix';
 
 import { getBootstrapUri } from './getBootstrapUri';
@@ -707,6 +708,22 @@ export class BootstrappedApiImpl {
     version?: string,
   ): Promise<VerificationRequirements> {
     return operations.consolidateEvidenceRequests(this, requirements, version);
+  }
+
+  /**
+   * Has the service send a one-time code to the customer's mobile number over the channel, as
+   * before a transfer is submitted; a test server answers with the code itself.
+   */
+  sendFlowSendMfaCode(request: { readonly mfaType: MfaType }): Promise<SendMfaCodeResponse> {
+    return this._coreApi.sendTransferSubmitMfaCode(request.mfaType);
+  }
+
+  /**
+   * Resolves once the service accepts the code; a wrong or expired code fails with an API error
+   * whose plain text is the service's own, and a blocked account with its error key.
+   */
+  sendFlowVerifyMfaCode(request: { readonly code: string }): Promise<void> {
+    return this._coreApi.verifyTransferSubmitMfaCode(request.code);
   }
 
   uploadDataV2(data: string, url: string, fields: operations.UploadTargetFields): Promise<void> {

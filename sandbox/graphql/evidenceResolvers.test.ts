@@ -82,11 +82,12 @@ const NO_SUCH_FLOW = {
 };
 
 describe('the evidence status map', () => {
-  it("answers the sample customer's flow with upper-case codes, junction included", async () => {
+  it("answers the sample customer's flow with upper-case codes, junctions included", async () => {
     expect(await statusMap('pf-kyc-1001')).toEqual({
       __typename: 'EvidenceStatusMapSuccess',
       requestStatus: 'STARTED',
       evidenceStatus: [
+        'kyc-identity-root',
         'kyc-identity-choice',
         'kyc-passport',
         'kyc-driving-licence',
@@ -190,13 +191,14 @@ describe('a submission of evidence', () => {
     expect(JSON.stringify(sandbox.store).includes('401-55-2376')).toBe(false);
   });
 
-  it('satisfies a choice with one of its options, which closes the others', async () => {
+  it('satisfies a choice with one of its options, which closes the others and the root over it', async () => {
     await submit('pf-kyc-1001', 'kyc-passport');
     const other = await submit('pf-kyc-1001', 'kyc-national-id');
 
     expect(await statusMap('pf-kyc-1001')).toMatchObject({
       requestStatus: 'PENDING_REVIEW',
       evidenceStatus: [
+        { nodeId: 'kyc-identity-root', status: { statusCode: 'PENDING' } },
         { nodeId: 'kyc-identity-choice', status: { statusCode: 'PENDING' } },
         { nodeId: 'kyc-passport', status: { statusCode: 'PENDING' } },
         { nodeId: 'kyc-driving-licence', status: { statusCode: 'OPEN' } },

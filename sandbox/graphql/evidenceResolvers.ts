@@ -1,3 +1,4 @@
+import { spendVendorSession, vendorEvidenceRefusal } from '../vendorSessions';
 import {
   type EvidenceSubmitRefusal,
   evidenceStatusesOf,
@@ -45,6 +46,22 @@ function flowPath(version: number, instanceId: string): string {
   return `/v${version}/evidence/${encodeURIComponent(instanceId)}`;
 }
 
+function submissionPath(instanceId: string): string {
+  return flowPath(6, instanceId);
+}
+
+/** A submission whose request is wrong: 400, naming the field at fault and never its value. */
+export function badSubmission(
+  instanceId: string,
+  key: string,
+  body: string,
+  keypath: string,
+): EvidenceErrorAnswer {
+  return evidenceError(submissionPath(instanceId), 'POST', [400, 'Bad Request'], key, body, [
+    keypath,
+  ]);
+}
+
 const NOT_FOUND: [number, string] = [404, 'Not Found'];
 
 function noSuchFlow(path: string, method: string): EvidenceErrorAnswer {
@@ -77,6 +94,21 @@ export const SUBMIT_REFUSALS: Record<
     body: 'This evidence is not open for submission',
   },
 };
+
+/**
+ * The service's answer to a refused submission: a flow the customer may not read is not found,
+ * any other refusal names the field of the request that holds the node's id.
+ */
+export function refusedSubmission(
+  instanceId: string,
+  refusal: EvidenceSubmitRefusal,
+  nodeIdKeypath: string,
+): EvidenceErrorAnswer {
+  const path = submissionPath(instanceId);
+  if (refusal === 'NO_SUCH_FLOW') return noSuchFlow(path, 'POST');
+  const { status, key, body } = SUBMIT_REFUSALS[refusal];
+  return evidenceError(path, 'POST', status, key, body, [nodeIdKeypath]);
+}
 
 function camelCase(key: string): string {
   return key.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
@@ -146,13 +178,11 @@ export const evidenceResolvers = {
       context: GantrixContext,
     ) => {
       const customer = sessionCustomer(context);
+      const vendorRefusal = vendorEvidenceRefusal(context.store, customer, request);
+      if (vendorRefusal) return vendorRefusal;
       const refusal = submitEvidence(context.store, customer, request.instanceId, request.nodeId);
-      const path = flowPath(6, request.instanceId);
-      if (refusal === 'NO_SUCH_FLOW') return noSuchFlow(path, 'POST');
-      if (refusal) {
-        const { status, key, body } = SUBMIT_REFUSALS[refusal];
-        return evidenceError(path, 'POST', status, key, body, ['nodeId']);
-      }
+      if (refusal) return refusedSubmission(request.instanceId, refusal, 'nodeId');
+      spendVendorSession(context.store, customer, request);
       return { __typename: 'EvidenceSubmitResponse', success: true };
     },
   },

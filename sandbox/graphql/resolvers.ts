@@ -13,6 +13,7 @@ import { charityResolvers } from './charityResolvers';
 import { contextualContentResolvers } from './contextualContentResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerDataInputResolvers } from './customerDataInputResolvers';
+import { customerPhoneNumberResolvers } from './customerPhoneNumberResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
 import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
@@ -22,6 +23,8 @@ import { documentUploadResolvers } from './documentUploadResolvers';
 import { draftResolvers } from './draftResolvers';
 import { efrResolvers } from './efrResolvers';
 import { evidenceResolvers } from './evidenceResolvers';
+import { identityNumberResolvers } from './identityNumberResolvers';
+import { questionAnswerResolvers } from './questionAnswerResolvers';
 import { onfidoResolvers } from './onfidoResolvers';
 import { focusModeResolvers } from './focusModeResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
@@ -62,6 +65,7 @@ import { transferAmendmentResolvers } from './transferAmendmentResolvers';
 import { transferDetailsResolvers } from './transferDetailsResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
+import { vendorAndSvcResolvers } from './vendorAndSvcResolvers';
 
 /** What every resolver receives as its context. */
 export interface GantrixContext {
@@ -167,6 +171,7 @@ export const resolvers = [
   charityResolvers,
   pricedInstitutionsResolvers,
   customerDataInputResolvers,
+  customerPhoneNumberResolvers,
   organizationResolvers,
   offerCodeResolvers,
   accountValidationResolvers,
@@ -189,8 +194,11 @@ export const resolvers = [
   tabrelResolvers,
   referralResolvers,
   evidenceResolvers,
+  identityNumberResolvers,
+  questionAnswerResolvers,
   documentUploadResolvers,
   onfidoResolvers,
   messageStepResolvers,
   efrResolvers,
+  vendorAndSvcResolvers,
 ];

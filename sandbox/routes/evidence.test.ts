@@ -193,20 +193,23 @@ describe('the policy flows of the fixtures', () => {
       orchestrator: WireOrchestrator;
       evidence_status: Record<string, { status: string }>;
     };
-    const choice = flow.orchestrator.required_evidence;
+    const root = flow.orchestrator.required_evidence;
+    // The checklist offers each dependency of the root: the choice is its one entry.
+    const [choice, ...others] = root.dependencies ?? [];
 
     expect([flow.orchestrator.orchestrator_type, flow.orchestrator.intro.type]).toEqual([
       'checklist',
       'messaging',
     ]);
     expect(flow.orchestrator.completed_success.properties.primary_button_text).toBe('Done');
-    expect([choice.node_type, choice.node_id, choice.entry_properties?.title]).toEqual([
+    expect([root.node_type, root.node_id, others]).toEqual(['root_and', 'kyc-identity-root', []]);
+    expect([choice?.node_type, choice?.node_id, choice?.entry_properties?.title]).toEqual([
       'choice',
       'kyc-identity-choice',
       'Confirm your identity',
     ]);
     expect(
-      (choice.dependencies ?? []).map((node) => [
+      (choice?.dependencies ?? []).map((node) => [
         node.node_type,
         node.node_id,
         node.entry_properties?.title,
@@ -219,6 +222,7 @@ describe('the policy flows of the fixtures', () => {
     expect(
       Object.entries(flow.evidence_status).map(([nodeId, { status }]) => [nodeId, status]),
     ).toEqual([
+      ['kyc-identity-root', 'open'],
       ['kyc-identity-choice', 'open'],
       ['kyc-passport', 'open'],
       ['kyc-driving-licence', 'open'],

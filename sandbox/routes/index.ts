@@ -13,6 +13,7 @@ import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
 import { registerUelRoutes } from './uel';
 import { registerValidationRoutes } from './validations';
+import { registerVendorExperiencePageRoutes } from './vendorExperiencePage';
 import { registerWebRoutes } from './web';
 import { registerWebApiRoutes } from './webApi';
 
@@ -49,6 +50,7 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
     registerPartnerPageRoutes(router, context);
     registerDataImportVendorRoutes(router, context);
     registerOnfidoCapturePageRoutes(router, context);
+    registerVendorExperiencePageRoutes(router, context);
   },
   pendrelUrl: registerPendrelRoutes,
   statsigApiUrl: registerStatsigRoutes,

@@ -4,9 +4,12 @@ import { ownedBy } from '../store';
 import { registerClockControlRoutes } from './clockControls';
 import { registerEfrPageControlRoutes } from './efrPageControls';
 import { registerEvidenceControlRoutes } from './evidenceControls';
+import { registerIdentityNumberControlRoutes } from './identityNumberControls';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerPricingControlRoutes } from './pricingControls';
+import { registerQuestionAnswerControlRoutes } from './questionAnswerControls';
+import { registerVendorAndSvcControlRoutes } from './vendorAndSvcControls';
 
 /** Mounted at `/__sandbox`, for tests and scripts; faults never apply here. */
 export const registerSandboxControlRoutes: RegisterRoutes = (
@@ -104,5 +107,8 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
   registerPricingControlRoutes(router, store);
   registerClockControlRoutes(router, store);
   registerEvidenceControlRoutes(router, store);
+  registerIdentityNumberControlRoutes(router, store);
+  registerQuestionAnswerControlRoutes(router, store);
+  registerVendorAndSvcControlRoutes(router, store);
   registerEfrPageControlRoutes(router, store);
 };

@@ -113,3 +113,48 @@ describe('the transfer-submit one-time code', () => {
     expect((await verify('314159')).status).toBe(200);
   });
 });
+
+describe('the one-time code of a policy flow’s mobile-number capture', () => {
+  const statusesOf = (instanceId: string) => {
+    const flow = sandbox.store.policyFlows[instanceId] as {
+      request_status: string;
+      evidence_status: Record<string, { status: string }>;
+    };
+    return {
+      request: flow.request_status,
+      nodes: Object.fromEntries(
+        Object.entries(flow.evidence_status).map(([nodeId, { status }]) => [nodeId, status]),
+      ),
+    };
+  };
+
+  it('takes Maria’s open mobile-number capture once her code is verified, and nothing else', async () => {
+    await sendCode();
+    await verify('000000');
+    expect(statusesOf('pf-mfa-1005').nodes['mfa-mobile-number']).toBe('open');
+
+    expect((await verify('314159')).status).toBe(200);
+
+    expect(statusesOf('pf-mfa-1005')).toEqual({
+      request: 'started',
+      nodes: {
+        'mfa-root': 'open',
+        'mfa-mobile-number': 'pending',
+        'mfa-confirm-details': 'open',
+      },
+    });
+    expect(sandbox.store.evidenceSubmissions).toEqual([
+      expect.objectContaining({ instanceId: 'pf-mfa-1005', nodeId: 'mfa-mobile-number' }),
+    ]);
+  });
+
+  it('takes nothing of another customer’s flow', async () => {
+    SESSION.Authorization = `Bearer ${await issuedAccessToken(sandbox, sandbox.store.customers[1])}`;
+    await sendCode();
+
+    expect((await verify('314159')).status).toBe(200);
+
+    expect(statusesOf('pf-mfa-1005').nodes['mfa-mobile-number']).toBe('open');
+    expect(sandbox.store.evidenceSubmissions).toEqual([]);
+  });
+});

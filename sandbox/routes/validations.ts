@@ -57,7 +57,7 @@ function receiveCountryOf(
 }
 
 /** Whether the number is a mobile number of the country, in any form the parser reads. */
-function isMobileNumberOf(phone: string, country: CountryCode): boolean {
+export function isMobileNumberOf(phone: string, country: CountryCode): boolean {
   const parsed = parsePhoneNumberFromString(phone, country);
   return (
     parsed !== undefined &&

@@ -2,16 +2,17 @@ import { type Sandbox } from '../createSandbox';
 import { sessionHeaders } from './issuedAccessToken';
 import { type LoopbackResponse, loopbackRequest } from './loopbackRequest';
 
-/** A GraphQL document posted to the sandbox's signed-in endpoint as plain JSON. */
+/** A GraphQL document and its variables, posted to the sandbox's signed-in endpoint as JSON. */
 export function gantrixRequest(
   sandbox: Sandbox,
   document: string,
   headers: Record<string, string> = {},
+  variables?: object,
 ): Promise<LoopbackResponse> {
   return loopbackRequest(sandbox.services.gantrixUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: document }),
+    body: JSON.stringify({ query: document, variables }),
   });
 }
 

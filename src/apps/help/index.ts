@@ -2,3 +2,4 @@ export { HelpArticleScreen } from './HelpArticleScreen';
 export { HelpCenterScreen } from './HelpCenterScreen';
 export { HelpSearchResultsScreen } from './HelpSearchResultsScreen';
 export { HelpType, helpTypeSanityArticleIds } from './helpTypes';
+export { LoadingSpinner } from './LoadingSpinner';

@@ -23,7 +23,7 @@ function possibleTypes(): PossibleTypesMap {
       'PayOutDestinationBranches',
     ],
     EvidenceStatusMapResult: ['EvidenceStatusMapSuccess', 'EvidenceError'],
-    EvidenceSubmitResult: ['EvidenceSubmitResponse', 'EvidenceError'],
+    EvidenceSubmitResult: ['EvidenceSubmitResponse', 'EvidenceError', 'Error'],
     FinancialAddress: [
       'BankFinancialAddress',
       'CardFinancialAddress',
@@ -35,12 +35,14 @@ function possibleTypes(): PossibleTypesMap {
     GenerateDocumentUploadUrlV2Result: ['GenerateDocumentUploadUrlV2Success', 'EvidenceError'],
     GrantSelfieIdConsentResult: ['SelfieIdConsent', 'EvidenceError'],
     InitializeEfrResult: ['InitializeEfrResponse', 'EvidenceError'],
+    NationalIdSubmitResult: ['IdentityNumberSubmitted', 'EvidenceError'],
     OnfidoSdkTokenResult: ['OnfidoSdkToken', 'EvidenceError'],
     OnfidoUploadCompletionResult: ['OnfidoUploadCompletion', 'EvidenceError'],
     ProcessAndCompleteDocumentUploadResult: [
       'ProcessAndCompleteDocumentUploadSuccess',
       'EvidenceError',
     ],
+    QuestionAnswersResult: ['QuestionAnswersSubmitted', 'EvidenceError'],
     ReceiptResult: ['ReceiptResponse', 'ReceiptUnavailable'],
     RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
     ReviewActionFieldValue: [
@@ -48,6 +50,8 @@ function possibleTypes(): PossibleTypesMap {
       'ReviewActionFieldValuePhoneNumber',
       'ReviewActionFieldValueAddress',
     ],
+    SsnSubmitResult: ['IdentityNumberSubmitted', 'EvidenceError'],
+    StatementVerificationCodeResult: ['StatementVerificationCodeResponse', 'EvidenceError'],
     TransferAmendmentContent: [
       'TransferAmendmentHeaderContent',
       'TransferAmendmentBodyContent',

@@ -152,7 +152,7 @@ const TABLES: readonly (readonly [Member, ParamStoreDefaults, number])[] = [
   ['GANTRIX_CLIENT', gantrixClientParameterStoreDefaults, 3],
   ['GANTRIX_MIGRATIONS', gantrixMigrationsParameterStoreDefaults, 10],
   ['PORTAL_MIGRATION', portalMigrationParameterStoreDefaults, 1],
-  ['RC_UIUX_V2_PARAMS', rcUiuxV2ParameterDefaults, 5],
+  ['RC_UIUX_V2_PARAMS', rcUiuxV2ParameterDefaults, 6],
   [
     'RECIPIENT_MIGRATION_FROM_CLIENT_SERVICE_TO_GANTRIX',
     recipientMigrationFromClientServiceToGantrixParameterStoreDefaults,

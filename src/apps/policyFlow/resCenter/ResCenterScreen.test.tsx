@@ -80,9 +80,14 @@ function showResCenter(params: ResCenterOptions & { policyFlowInstanceId: string
   return { pilot, uel, view };
 }
 
-/** pf-kyc-1001 opens on its intro message, whose "Continue" leads to the choice. */
+/**
+ * pf-kyc-1001 opens on its intro message, whose "Continue" leads to the checklist; its one entry
+ * leads to the choice.
+ */
 async function continueFromTheIntro() {
   fireEvent.press(await screen.findByTestId('message-step-continue'));
+  const checklist = await screen.findByTestId('policy-flow-checklist-step');
+  fireEvent.press(within(checklist).getByTestId('evidence-node-button-checklist-component'));
 }
 
 /** The passport is Maria's recommended document: the choice screen selects it for her. */
@@ -212,7 +217,7 @@ describe('ResCenterScreen', () => {
     await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
   }, 10_000);
 
-  it('shows a failed upload over the choice, from which the customer sends the page again', async () => {
+  it('shows a failed upload over the checklist, from which the customer sends the page again', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await addFault(sandbox, {
       operation: 'ProcessAndCompleteDocumentUpload',
@@ -225,8 +230,11 @@ describe('ResCenterScreen', () => {
     await giveThePassportPhoto();
 
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    // The passport stays chosen and its page kept: the confirmation follows the choice.
-    const choice = screen.getByTestId('policy-flow-choice-step');
+    // The entry is still to give; the passport stays chosen and its page kept behind it, so the
+    // confirmation follows the choice.
+    const checklist = screen.getByTestId('policy-flow-checklist-step');
+    fireEvent.press(within(checklist).getByTestId('evidence-node-button-checklist-component'));
+    const choice = await screen.findByTestId('policy-flow-choice-step');
     expect(within(choice).getByTestId('radio-document-passport')).toBeChecked();
     fireEvent.press(within(choice).getByRole('button', { name: 'Continue' }));
     const confirmation = await screen.findByTestId('document-capture-confirmation');

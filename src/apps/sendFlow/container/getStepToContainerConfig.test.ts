@@ -57,6 +57,20 @@ describe('the step container of each step', () => {
     expect(configFor(stepOf('SomeStep', { identifier })).stretchInnerContainer).toBe(stretch);
   });
 
+  it.each([
+    ['a picture, which scrolls itself', { controlsScroll: true }, true],
+    ['no picture, in the container’s scroll view', {}, undefined],
+  ])('asks a policy step how it stands: a rejection page with %s', (_, own, controlsScroll) => {
+    const step = {
+      identifier: 'PolicyFlowReasonForRejectionStep',
+      image: own,
+      getStepContainerConfig(this: { image: object }) {
+        return this.image;
+      },
+    } as unknown as Step;
+    expect(configFor(step).controlsScroll).toBe(controlsScroll);
+  });
+
   it('gives a step without a screen the plain container', () => {
     expect(configFor(stepOf('SomeStep'))).toMatchObject({
       controlsScroll: undefined,

@@ -10,8 +10,14 @@ import { type StepContainerConfig } from '@apps/sendFlow/steps/StepContainerConf
 import { paddinglessScreen } from '@components/layout/paddinglessScreen';
 import { type Step } from '@libs/flows';
 
-/** A step as the container reads it: send-money steps carry their screen with its layout hints. */
-type StepWithComponent = Step & { readonly component?: SendMoneyStepComponent };
+/**
+ * A step as the container reads it: send-money steps carry their screen with its layout hints; a
+ * policy step may say how it stands itself (a rejection page with a picture scrolls itself).
+ */
+type StepWithComponent = Step & {
+  readonly component?: SendMoneyStepComponent;
+  readonly getStepContainerConfig?: () => Pick<StepContainerConfig, 'controlsScroll'>;
+};
 
 /**
  * How the container places each step. The document-capture steps draw the camera and its
@@ -28,9 +34,11 @@ export function _getStepToContainerConfig(styles: {
     if (step.identifier === PolicyFlowDocumentCaptureConfirmationStep) {
       return { controlsScroll: true, style: paddinglessScreen };
     }
-    const component = (step as StepWithComponent).component;
+    const { component, getStepContainerConfig } = step as StepWithComponent;
+    const own =
+      typeof getStepContainerConfig === 'function' ? getStepContainerConfig.call(step) : {};
     return {
-      controlsScroll: component?.controlsScroll,
+      controlsScroll: own.controlsScroll ?? component?.controlsScroll,
       ignoreSafeArea: component?.ignoreSafeArea,
       style: component?.style,
       noHorizontalPadding: component?.noHorizontalPadding,

@@ -329,6 +329,14 @@ export const DiscountPricingDuration = {
 } as const;
 
 export type DiscountPricingDuration = typeof DiscountPricingDuration[keyof typeof DiscountPricingDuration];
+/** What the vendor's web flow is started for. */
+export type DocumentUploadUrlRequest = {
+  /** Where the vendor sends the customer back: the app's link "kesmar://", or a page of the web site. */
+  readonly redirectUrl: Scalars['String']['input'];
+  /** The vendor: "liquid". */
+  readonly vendorName: Scalars['String']['input'];
+};
+
 /** What a draft saves; saved records only, by id: nothing not yet saved travels in a draft. */
 export type DraftInput = {
   readonly availableDeliveryTypes?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
@@ -588,6 +596,17 @@ export type LogAuthAttemptInput = {
   readonly source: Scalars['String']['input'];
 };
 
+/** A national id number of one of a national id capture's kinds, as its evidence. */
+export type NationalIdSubmitInput = {
+  /** The national id capture's node id. */
+  readonly evidenceIdentifier: Scalars['String']['input'];
+  readonly instanceId: Scalars['String']['input'];
+  /** The `type` of one of the capture's national id options. */
+  readonly optionType: Scalars['String']['input'];
+  /** The number as the customer typed it into the option's mask, without the mask's literals. */
+  readonly value: Scalars['String']['input'];
+};
+
 export type NationalIdentifierInput = {
   readonly country: Scalars['String']['input'];
   readonly type: NationalIdentifierType;
@@ -843,6 +862,20 @@ export type PromoStateInput = {
   readonly corridor: Scalars['String']['input'];
 };
 
+/** One answer of a question: the input's identifier and what the customer gave. */
+export type QuestionAnswerInput = {
+  readonly key: Scalars['String']['input'];
+  readonly value: Scalars['String']['input'];
+};
+
+/** A question's answers, handed to the evidence service as the evidence of its capture node. */
+export type QuestionAnswersInput = {
+  readonly answers: ReadonlyArray<QuestionAnswerInput>;
+  /** The question's node id. */
+  readonly evidenceIdentifier: Scalars['String']['input'];
+  readonly instanceId: Scalars['String']['input'];
+};
+
 /** The kind of a fee in a lending quote. */
 export const QuoteFeeCategory = {
   InstantFundingFee: 'INSTANT_FUNDING_FEE'
@@ -1007,6 +1040,33 @@ export type SpeedEstimatesInput = {
   readonly paymentMethodVariants: ReadonlyArray<Scalars['String']['input']>;
   /** BANK, CARD, WALLET, … */
   readonly paymentProfileTypes: ReadonlyArray<Scalars['String']['input']>;
+};
+
+/** A Social Security number, handed to the evidence service as the evidence of an SSN capture. */
+export type SsnSubmitInput = {
+  /** The SSN capture's node id. */
+  readonly evidenceIdentifier: Scalars['String']['input'];
+  readonly instanceId: Scalars['String']['input'];
+  /** The nine digits, without separators. */
+  readonly ssn: Scalars['String']['input'];
+};
+
+/** The code the customer read off the statement, for a statement verification capture. */
+export type StatementVerificationCodeInput = {
+  /** What the customer typed after the code's fixed prefix. */
+  readonly code: Scalars['String']['input'];
+  /** The capture node's id. */
+  readonly evidenceIdentifier: Scalars['String']['input'];
+  readonly instanceId: Scalars['String']['input'];
+};
+
+/** The customer cannot give the code: an agent checks the payment method instead. */
+export type StatementVerificationCodeOptOutInput = {
+  /** The capture node's id. */
+  readonly evidenceIdentifier: Scalars['String']['input'];
+  readonly instanceId: Scalars['String']['input'];
+  /** One of the capture's opt-out reasons, as the capture lists it. */
+  readonly reason: Scalars['String']['input'];
 };
 
 /** How far the verification of an onboarding step has come. */
@@ -1635,19 +1695,68 @@ export type ProcessAndCompleteDocumentUploadMutationVariables = Exact<{
 
 export type ProcessAndCompleteDocumentUploadMutationData = { readonly __typename?: 'Mutation', readonly processAndCompleteDocumentUpload: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'ProcessAndCompleteDocumentUploadSuccess', readonly success: boolean } };
 
-export type SubmitEvidenceMutationVariables = Exact<{
-  request: EvidenceSubmitInput;
-}>;
-
-
-export type SubmitEvidenceMutationData = { readonly __typename?: 'Mutation', readonly submitEvidence: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'EvidenceSubmitResponse', readonly success: boolean } };
-
 export type GrantSelfieIdConsentMutationVariables = Exact<{
   input: SelfieIdConsentInput;
 }>;
 
 
 export type GrantSelfieIdConsentMutationData = { readonly __typename?: 'Mutation', readonly grantSelfieIdConsent: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'SelfieIdConsent', readonly sendCountry: string } };
+
+export type UpdateCustomerPhoneNumberMutationVariables = Exact<{
+  phoneNumber: Scalars['String']['input'];
+}>;
+
+
+export type UpdateCustomerPhoneNumberMutationData = { readonly __typename?: 'Mutation', readonly updateCustomerPhoneNumber?: boolean | null };
+
+export type SubmitNationalIdMutationVariables = Exact<{
+  input: NationalIdSubmitInput;
+}>;
+
+
+export type SubmitNationalIdMutationData = { readonly __typename?: 'Mutation', readonly submitNationalId: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'IdentityNumberSubmitted', readonly success: boolean } };
+
+export type SubmitQuestionAnswersMutationVariables = Exact<{
+  input: QuestionAnswersInput;
+}>;
+
+
+export type SubmitQuestionAnswersMutationData = { readonly __typename?: 'Mutation', readonly submitQuestionAnswers: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'QuestionAnswersSubmitted', readonly success: boolean } };
+
+export type SubmitSsnMutationVariables = Exact<{
+  input: SsnSubmitInput;
+}>;
+
+
+export type SubmitSsnMutationData = { readonly __typename?: 'Mutation', readonly submitSsn: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'IdentityNumberSubmitted', readonly success: boolean } };
+
+export type SubmitStatementVerificationCodeMutationVariables = Exact<{
+  input: StatementVerificationCodeInput;
+}>;
+
+
+export type SubmitStatementVerificationCodeMutationData = { readonly __typename?: 'Mutation', readonly submitStatementVerificationCode: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'StatementVerificationCodeResponse', readonly success: boolean } };
+
+export type OptOutStatementVerificationCodeMutationVariables = Exact<{
+  input: StatementVerificationCodeOptOutInput;
+}>;
+
+
+export type OptOutStatementVerificationCodeMutationData = { readonly __typename?: 'Mutation', readonly optOutStatementVerificationCode: { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'StatementVerificationCodeResponse', readonly success: boolean } };
+
+export type DocumentUploadUrlMutationVariables = Exact<{
+  redirectUrl: Scalars['String']['input'];
+}>;
+
+
+export type DocumentUploadUrlMutationData = { readonly __typename?: 'Mutation', readonly createVendorDocumentUploadUrl?: { readonly __typename?: 'DocumentUploadUrlResponse', readonly url?: string | null } | null };
+
+export type SubmitEvidenceMutationVariables = Exact<{
+  request: EvidenceSubmitInput;
+}>;
+
+
+export type SubmitEvidenceMutationData = { readonly __typename?: 'Mutation', readonly submitEvidence: { readonly __typename: 'Error', readonly url?: string | null, readonly status?: string | null, readonly statusText?: string | null, readonly body?: string | null } | { readonly __typename: 'EvidenceError', readonly url?: string | null, readonly method?: string | null, readonly statusText?: string | null, readonly status?: string | null, readonly body?: string | null, readonly details?: { readonly __typename?: 'EvidenceErrorDetails', readonly key?: string | null, readonly keypaths?: ReadonlyArray<string> | null, readonly severity?: string | null } | null } | { readonly __typename: 'EvidenceSubmitResponse', readonly success: boolean } };
 
 export type EvidenceStatusMapQueryVariables = Exact<{
   input: EvidenceStatusMapInput;

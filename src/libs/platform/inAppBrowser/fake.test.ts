@@ -28,3 +28,40 @@ describe('the fake in-app browser', () => {
     expect(fake.open).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the fake authentication session', () => {
+  const OPTIONS = {} as Parameters<typeof fake.openAuth>[2];
+
+  it('is closed by the customer unless scripted, and records each session', async () => {
+    await expect(
+      inAppBrowser.openAuth('https://vendor.example', 'kesmar://', OPTIONS),
+    ).resolves.toEqual({ type: 'dismiss' });
+    expect(fake.openAuth).toHaveBeenCalledWith('https://vendor.example', 'kesmar://', OPTIONS);
+  });
+
+  it.each<[string, () => void, unknown]>([
+    [
+      'a success at the return address',
+      () => fake.returnFromAuth('?done=1'),
+      { type: 'success', url: 'kesmar://?done=1' },
+    ],
+    ['a cancel', () => fake.endAuthWith({ type: 'cancel' }), { type: 'cancel' }],
+  ])('scripts %s', async (_case, script, expected) => {
+    script();
+    await expect(
+      inAppBrowser.openAuth('https://vendor.example', 'kesmar://', OPTIONS),
+    ).resolves.toEqual(expected);
+  });
+
+  it('scripts a failure to open, until it is reset', async () => {
+    fake.endAuthWith(new Error('No activity'));
+    await expect(
+      inAppBrowser.openAuth('https://vendor.example', 'kesmar://', OPTIONS),
+    ).rejects.toThrow('No activity');
+
+    fake.reset();
+    await expect(
+      inAppBrowser.openAuth('https://vendor.example', 'kesmar://', OPTIONS),
+    ).resolves.toEqual({ type: 'dismiss' });
+  });
+});

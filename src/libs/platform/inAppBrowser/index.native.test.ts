@@ -1,6 +1,8 @@
 import {
   getCustomTabsSupportingBrowsersAsync,
+  openAuthSessionAsync,
   openBrowserAsync,
+  type WebBrowserAuthSessionResult,
   type WebBrowserCustomTabsResults,
   type WebBrowserResult,
 } from 'expo-web-browser';
@@ -11,12 +13,14 @@ import type { BrowserOptions, InAppBrowser } from '.';
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual<object>('expo-web-browser'),
   openBrowserAsync: jest.fn(),
+  openAuthSessionAsync: jest.fn(),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),
 }));
 
 // The test set-up gives every import of the adapter its fake, the phone's file included.
 const inAppBrowser = jest.requireActual<{ default: InAppBrowser }>('./index.native').default;
 const openBrowser = jest.mocked(openBrowserAsync);
+const openAuthSession = jest.mocked(openAuthSessionAsync);
 const customTabsBrowsers = jest.mocked(getCustomTabsSupportingBrowsersAsync);
 
 const OPTIONS: BrowserOptions = {
@@ -110,5 +114,47 @@ describe('the phone’s in-app browser', () => {
       expect(result).toEqual({ type: 'dismiss' });
       expect(remove).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('the phone’s authentication session', () => {
+  const VENDOR_PAGE = 'https://vendor.example/start?session=s-1';
+
+  it('hands expo the return address and the options, and ends with success there', async () => {
+    onOs('ios');
+    openAuthSession.mockResolvedValue({ type: 'success', url: 'kesmar://?done=1' });
+
+    await expect(inAppBrowser.openAuth(VENDOR_PAGE, 'kesmar://', OPTIONS)).resolves.toEqual({
+      type: 'success',
+      url: 'kesmar://?done=1',
+    });
+    expect(openAuthSession).toHaveBeenCalledWith(
+      VENDOR_PAGE,
+      'kesmar://',
+      expect.objectContaining({ dismissButtonStyle: 'cancel', showInRecents: true }),
+    );
+  });
+
+  it.each<[string, WebBrowserAuthSessionResult, string]>([
+    [
+      'a redirect to another address of the scheme',
+      { type: 'success', url: 'kesmar:x' },
+      'dismiss',
+    ],
+    ['the customer’s cancel', { type: 'cancel' } as WebBrowserResult, 'cancel'],
+  ])('answers %s as %p', async (_case, result, type) => {
+    openAuthSession.mockResolvedValue(result);
+
+    await expect(inAppBrowser.openAuth(VENDOR_PAGE, 'kesmar://', OPTIONS)).resolves.toEqual({
+      type,
+    });
+  });
+
+  it('fails when the browser cannot be opened', async () => {
+    openAuthSession.mockRejectedValue(new Error('No activity'));
+
+    await expect(inAppBrowser.openAuth(VENDOR_PAGE, 'kesmar://', OPTIONS)).rejects.toThrow(
+      'No activity',
+    );
   });
 });

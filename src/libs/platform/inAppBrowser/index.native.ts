@@ -1,5 +1,6 @@
 import {
   getCustomTabsSupportingBrowsersAsync,
+  openAuthSessionAsync,
   openBrowserAsync,
   type WebBrowserOpenOptions,
   WebBrowserPresentationStyle,
@@ -7,7 +8,14 @@ import {
 } from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
-import type { BrowserOptions, BrowserPresentationStyle, BrowserResult, InAppBrowser } from '.';
+import type {
+  AuthSessionResult,
+  BrowserOptions,
+  BrowserPresentationStyle,
+  BrowserResult,
+  InAppBrowser,
+} from '.';
+import { AuthSessionResultType } from './AuthSessionResultType';
 import { BrowserResultType } from './BrowserResultType';
 import { toBrowserResultType } from './expoResultType';
 
@@ -80,6 +88,26 @@ async function hasCustomTabsBrowser(): Promise<boolean> {
   }
 }
 
+/**
+ * An authentication session in expo's browser: iOS's web authentication session, Android's custom
+ * tab watched for the app's link. A redirect is taken as the end only at an address that begins
+ * with the return address the caller gave, whatever the platform matched it by (iOS ends on the
+ * scheme alone).
+ */
+async function openAuthSession(
+  url: string,
+  returnUrl: string,
+  options: BrowserOptions,
+): Promise<AuthSessionResult> {
+  const result = await openAuthSessionAsync(url, returnUrl, toExpoOptions(options));
+  if (result.type === 'success') {
+    return result.url.startsWith(returnUrl)
+      ? { type: AuthSessionResultType.SUCCESS, url: result.url }
+      : { type: BrowserResultType.DISMISS };
+  }
+  return { type: toBrowserResultType(result.type) };
+}
+
 const inAppBrowser: InAppBrowser = {
   // iOS always has its Safari view; Android needs a browser that offers custom tabs.
   isAvailable: async () => (Platform.OS === 'android' ? hasCustomTabsBrowser() : true),
@@ -90,6 +118,8 @@ const inAppBrowser: InAppBrowser = {
     const { type } = await openBrowserAsync(url, expoOptions);
     return { type: toBrowserResultType(type) };
   },
+
+  openAuth: openAuthSession,
 };
 
 export default inAppBrowser;

@@ -1,6 +1,7 @@
+import type { AuthSessionResultType } from './AuthSessionResultType';
 import type { BrowserResultType } from './BrowserResultType';
 
-export type { BrowserResultType };
+export type { AuthSessionResultType, BrowserResultType };
 
 export interface BrowserResult {
   readonly type: BrowserResultType;
@@ -8,6 +9,12 @@ export interface BrowserResult {
    * Where the browser was when it ended, when the app can know it: on the web, the page of the
    * app's own origin that the window came back to.
    */
+  readonly url?: string;
+}
+
+export interface AuthSessionResult {
+  readonly type: AuthSessionResultType;
+  /** On "success", the address the browser reached: the return address and what follows it. */
   readonly url?: string;
 }
 
@@ -65,6 +72,18 @@ export interface InAppBrowser {
    * window): the call then rejects with the signal's reason and the page stays open.
    */
   open(url: string, options: BrowserOptions, signal?: AbortSignal): Promise<BrowserResult>;
+  /**
+   * Shows `url` as an authentication session: it ends with "success" and the address reached
+   * once the browser reaches an address that begins with `returnUrl`, else as `open` ends (the
+   * customer closed or cancelled it). Rejects when the browser cannot be opened; `signal` as for
+   * `open`.
+   */
+  openAuth(
+    url: string,
+    returnUrl: string,
+    options: BrowserOptions,
+    signal?: AbortSignal,
+  ): Promise<AuthSessionResult>;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -147,3 +147,67 @@ describe('the web in-app browser, when its caller stops waiting', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('the web authentication session', () => {
+  const VENDOR_PAGE = 'https://vendor.example/start?session=s-1';
+  const RETURN = 'http://localhost/transfer/send#?vendorFlowCompleted=true';
+
+  it(
+    'watches the window past other pages until it lands on the return address, then closes it',
+    onFakeTimers(async () => {
+      let result: unknown;
+      void inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS).then((answer) => (result = answer));
+      expect(popup.href).toBe(VENDOR_PAGE);
+      expect(popup.opener).toBeNull();
+      popup.away = true;
+      await jest.advanceTimersByTimeAsync(500);
+      popup.away = false;
+      popup.href = 'http://localhost/other';
+      await jest.advanceTimersByTimeAsync(500);
+      expect(result).toBeUndefined();
+
+      popup.href = `${RETURN}&skipContinueSending=true`;
+      await jest.advanceTimersByTimeAsync(500);
+
+      expect(result).toEqual({ type: 'success', url: `${RETURN}&skipContinueSending=true` });
+      expect(popup.close).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'ends on a page loaded at the return address that has rewritten its own address since',
+    onFakeTimers(async () => {
+      const result = inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS);
+      popup.away = true;
+      await jest.advanceTimersByTimeAsync(500);
+
+      // The app's own page, loaded in the window, starts and rewrites its address to its route.
+      popup.away = false;
+      popup.href = 'http://localhost/';
+      Object.assign(popup, {
+        performance: { getEntriesByType: () => [{ name: `${RETURN}&skipContinueSending=true` }] },
+      });
+      await jest.advanceTimersByTimeAsync(500);
+
+      await expect(result).resolves.toEqual({
+        type: 'success',
+        url: `${RETURN}&skipContinueSending=true`,
+      });
+      expect(popup.close).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'answers "dismiss" when the customer closes the window first',
+    onFakeTimers(async () => {
+      const result = inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS);
+      popup.away = true;
+      await jest.advanceTimersByTimeAsync(500);
+
+      popup.closed = true;
+      await jest.advanceTimersByTimeAsync(500);
+
+      await expect(result).resolves.toEqual({ type: 'dismiss' });
+    }),
+  );
+});

@@ -15,6 +15,7 @@ import { PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { PolicyStep } from '../steps/PolicyStep';
 import { StepSubmitResult } from '../steps/StepSubmitResult';
 import { isOutroPolicyFlowStep } from '../submit/isOutroPolicyFlowStep';
+import { ChecklistFlowStep } from './ChecklistFlowStep';
 import { ChoiceFlowStep } from './ChoiceFlowStep';
 import {
   MobilePolicyFlow,
@@ -64,15 +65,24 @@ const EXTRA_MESSAGES = {
   completed_fail: { type: 'messaging', properties: { title: 'That didn’t work' } },
 };
 
-function withExtraMessages(wire: Record<string, unknown>): Record<string, unknown> {
+function withOrchestrator(
+  wire: Record<string, unknown>,
+  changes: Record<string, unknown>,
+): Record<string, unknown> {
   const orchestrator = wire.orchestrator as Record<string, unknown>;
-  return { ...wire, orchestrator: { ...orchestrator, ...EXTRA_MESSAGES } };
+  return { ...wire, orchestrator: { ...orchestrator, ...changes } };
 }
 
-function kycFlow(flags: PolicyFlowSkipFlags = {}, { allMessages = false } = {}) {
+function kycFlow(
+  flags: PolicyFlowSkipFlags = {},
+  { allMessages = false, orchestratorType = 'checklist' } = {},
+) {
   // The policy flow as the sandbox's evidence service holds it.
   const stored = sandbox.store.policyFlows['pf-kyc-1001']!;
-  const wire = allMessages ? withExtraMessages(stored) : stored;
+  const wire = withOrchestrator(stored, {
+    ...(allMessages ? EXTRA_MESSAGES : {}),
+    orchestrator_type: orchestratorType,
+  });
   const properties = OrchestratorProperties.deserialize(wire)!;
   const model = new PolicyFlowModelImpl(
     'pf-kyc-1001',
@@ -91,10 +101,27 @@ function kycFlow(flags: PolicyFlowSkipFlags = {}, { allMessages = false } = {}) 
   return { policyFlow, host, properties };
 }
 
-/** The key the parser gave the tree's node of that identifier. */
+/** The key the tree's node of that identifier got when it was read. */
 function keyOf(properties: OrchestratorProperties, nodeId: string): string {
-  const choice = properties.flow!.requiredEvidence as unknown as { dependencies: EvidenceNode[] };
-  return choice.dependencies.find((node) => node.identifier === nodeId)!.key;
+  const find = (node: EvidenceNode): EvidenceNode | undefined => {
+    if (node.identifier === nodeId) return node;
+    const { dependencies = [] } = node as unknown as { dependencies?: EvidenceNode[] };
+    return dependencies.map(find).find(Boolean);
+  };
+  return find(properties.flow!.requiredEvidence!)!.key;
+}
+
+/** The checklist's one entry, the identity choice, tapped as the customer taps it. */
+async function openIdentityChoice(
+  policyFlow: MobilePolicyFlow,
+  host: HostFlow,
+  properties: OrchestratorProperties,
+): Promise<void> {
+  await policyFlow.navigateToEvidenceCapture(
+    host.localStep,
+    keyOf(properties, 'kyc-identity-choice'),
+  );
+  host.recalculateStep();
 }
 
 /** The passport's page as a customer gives it: "Choose a file" on the instructions, then accepted. */
@@ -123,7 +150,7 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     ['without the flag', {}, false],
     ['with showExitTransition', { showExitTransition: true }, true],
   ])(
-    'embeds the intro, the tree’s choice, its closing message, then the exit transition, enabled only %s',
+    'embeds the intro, the checklist, its closing message, then the exit transition, enabled only %s',
     (_case, flags, enabled) => {
       const { policyFlow } = kycFlow(flags);
 
@@ -134,7 +161,7 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
       expect(intro?.isEnabled()).toBe(true);
       expect(evidence).toBeInstanceOf(PolicyFlowEvidenceSteps);
       expect((evidence as PolicyFlowEvidenceSteps).steps.map((step) => step.constructor)).toEqual([
-        ChoiceFlowStep,
+        ChecklistFlowStep,
       ]);
       expect(slotOf(closing)).toBe('completed_success');
       // Off until the evidence is in.
@@ -199,10 +226,30 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     });
   });
 
+  it('starts the evidence on the checklist, whose entry leads to the choice', async () => {
+    const { policyFlow, host, properties } = kycFlow({ skipIntro: true });
+    await host.init();
+    expect(host.step?.identifier).toBe('PolicyFlowChecklistStep');
+
+    await openIdentityChoice(policyFlow, host, properties);
+
+    expect(host.step?.identifier).toBe('PolicyFlowChoiceStep');
+  });
+
+  it('for an orchestrator other than a checklist, runs the tree’s steps without one', async () => {
+    const { policyFlow, host } = kycFlow({ skipIntro: true }, { orchestratorType: 'sequence' });
+    await host.init();
+
+    const [evidence] = policyFlow.getEmbeddedSteps();
+    expect((evidence as PolicyFlowEvidenceSteps).steps.map((step) => step.constructor)).toEqual([
+      ChoiceFlowStep,
+    ]);
+    expect(host.step?.identifier).toBe('PolicyFlowChoiceStep');
+  });
+
   it('moves to the evidence of a key and answers false for a key it does not hold', async () => {
     const { policyFlow, host, properties } = kycFlow({ skipIntro: true });
     await host.init();
-    expect(host.step?.identifier).toBe('PolicyFlowChoiceStep');
 
     expect(await policyFlow.navigateToEvidenceCapture(host.localStep, 'no-such-key')).toBe(false);
     expect(
@@ -212,7 +259,8 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     host.recalculateStep();
     expect(host.localStep).toBeInstanceOf(PolicyFlowEvidenceSteps);
     expect(host.step?.identifier).toBe('PolicyFlowDocumentCaptureInstructionsStep');
-    const choice = (host.localStep as PolicyFlowEvidenceSteps).localStep as ChoiceFlowStep;
+    const checklist = (host.localStep as PolicyFlowEvidenceSteps).localStep as ChecklistFlowStep;
+    const choice = (checklist.localStep as LinearFlowStep).localStep as ChoiceFlowStep;
     expect((choice.localStep as DocumentCaptureFlow).node.identifier).toBe('kyc-passport');
   });
 
@@ -229,6 +277,7 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     async (_case, flags, last) => {
       const { policyFlow, host, properties } = kycFlow({ skipIntro: true, ...flags });
       await host.init();
+      await openIdentityChoice(policyFlow, host, properties);
       await policyFlow.navigateToEvidenceCapture(host.localStep, keyOf(properties, 'kyc-passport'));
       host.recalculateStep();
 
@@ -256,6 +305,7 @@ describe('MobilePolicyFlow of the identity check pf-kyc-1001', () => {
     jest.spyOn(policyFlow.model, 'getPolicyFlowStatus').mockReturnValue(status as never);
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await host.init();
+    await openIdentityChoice(policyFlow, host, properties);
     await policyFlow.navigateToEvidenceCapture(host.localStep, keyOf(properties, 'kyc-passport'));
     host.recalculateStep();
     await capturePassport(host);

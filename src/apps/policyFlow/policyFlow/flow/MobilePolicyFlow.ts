@@ -8,9 +8,7 @@ import {
   type OrchestratorSchema,
   PolicyFlowStatus,
 } from '@api/models/policyFlow';
-import { instanceOfError, UnhandledTypeInCatchError } from '@libs/caughtErrors';
 import { FlowStep, LinearFlowStep, type Step } from '@libs/flows';
-import { logger, TrackersFeature } from '@libs/logger';
 
 import { type PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { NationalIdWithFallbackParseStrategy } from '../parsing/NationalIdWithFallbackParseStrategy';
@@ -18,9 +16,12 @@ import { splitEvidenceTree } from '../parsing/splitEvidenceTree';
 import { PolicyStep } from '../steps/PolicyStep';
 import { StepSubmitResult } from '../steps/StepSubmitResult';
 import { submitAll } from '../steps/submitAll';
-import { PolicyOrchestratorFlowStep } from './PolicyOrchestratorFlowStep';
+import { ChecklistFlowStep } from './ChecklistFlowStep';
+import { findOrchestratorOf } from './findOrchestratorOf';
+import { logPolicyFlowError } from './logPolicyFlowError';
 import { ExitTransitionStep } from './screens/exitTransitionStep/ExitTransitionStep';
 import { MessageStep } from './screens/messageStep/MessageStep';
+import { ReasonForRejectionStep } from './screens/reasonForRejectionStep/ReasonForRejectionStep';
 
 export interface PolicyFlowSkipFlags {
   readonly showTransitionScreen?: boolean;
@@ -32,12 +33,6 @@ export interface PolicyFlowSkipFlags {
 export interface PolicyFlowSchema {
   readonly flowName: string | undefined;
   readonly instanceId: string | undefined;
-}
-
-function logPolicyFlowError(error: unknown): void {
-  logger.error(instanceOfError(error) ? error : new UnhandledTypeInCatchError(error), {
-    metaData: { feature: TrackersFeature.POLICY_FLOW },
-  });
 }
 
 /** Clears every policy step below the step (and the step itself), then repositions the flows. */
@@ -101,6 +96,9 @@ export class PolicyFlowEvidenceSteps extends LinearFlowStep {
   }
 }
 
+/** The orchestrator whose evidence the customer picks from a checklist. */
+const CHECKLIST_ORCHESTRATOR_TYPE = 'checklist';
+
 /** The orchestrator's message slots, by the names the message steps carry. */
 const MESSAGE_SLOTS = {
   intro: 'intro',
@@ -124,18 +122,25 @@ const CLOSING_SLOTS_BY_STATUS: Readonly<Record<string, readonly MessageSlot[]>> 
 const FAILED_CLOSING_SLOTS: readonly MessageSlot[] = ['completed_fail'];
 const CLOSING_SLOTS: readonly MessageSlot[] = ['accepted', 'completed_success', 'completed_fail'];
 
-/** Finds the orchestrator at or below the step whose sub-steps hold the evidence under the key. */
-function findOrchestratorOf(
-  step: Step | undefined,
-  key: string,
-): PolicyOrchestratorFlowStep | undefined {
-  if (step instanceof PolicyOrchestratorFlowStep && step.hasEvidence(key)) return step;
-  if (!(step instanceof FlowStep)) return undefined;
-  for (const child of step.steps) {
-    const found = findOrchestratorOf(child, key);
-    if (found) return found;
+/**
+ * The evidence tree's steps: one checklist flow for a checklist orchestrator, else the parser's
+ * steps of the whole tree.
+ */
+function evidenceTreeStepsOf(
+  properties: OrchestratorProperties,
+  model: PolicyFlowModelImpl,
+  api: BootstrappedApiImpl,
+): Step[] {
+  const schema = properties.flow ?? undefined;
+  if (schema?.type === CHECKLIST_ORCHESTRATOR_TYPE) {
+    return [new ChecklistFlowStep(schema, model, api, logPolicyFlowError)];
   }
-  return undefined;
+  const root = schema?.requiredEvidence ?? undefined;
+  if (!root) return [];
+  const treeSteps = splitEvidenceTree(root, model, api, logPolicyFlowError, [
+    NationalIdWithFallbackParseStrategy,
+  ]);
+  return [...treeSteps.values()];
 }
 
 /**
@@ -147,17 +152,20 @@ function findOrchestratorOf(
  * 1. The "intro" message, unless `skipIntro`.
  * 2. The "transition" message, only with `showTransitionScreen`: it leads from the intro into
  *    the evidence.
- * 3. `PolicyFlowEvidenceSteps` over the steps of the evidence tree. The root is parsed with the
- *    national-id-with-fallback strategy, so that a national id offered beside a choice of other
- *    evidence is one step; junction flow steps parse their own children without it.
+ * 3. `PolicyFlowEvidenceSteps` over the steps of the evidence tree, led by the reasons why the
+ *    service rejected evidence when the orchestrator sends them (`ReasonForRejectionStep`, shown
+ *    once, and again after a restart). A "checklist" orchestrator's
+ *    tree is one `ChecklistFlowStep`: the checklist, from which the customer picks each entry's
+ *    steps. Any other tree's steps are the parser's, in its order. Either way the root is parsed
+ *    with the national-id-with-fallback strategy, so that a national id offered beside a choice
+ *    of other evidence is one step; junction flow steps parse their own children without it.
  * 4. Unless `skipOutro`, the closing messages ("accepted", "completed_success",
  *    "completed_fail"), all switched off until the evidence is in. Then one of them is switched
  *    on, picked by the request's status read after the evidence (`CLOSING_SLOTS_BY_STATUS`);
  *    when that read failed the outcome is unknown and none is shown, rather than a wrong one.
  * 5. The exit transition, last; it is switched off unless `showExitTransition` is set.
  *
- * No junction step is hidden yet: hiding the junctions the customer did not pick belongs to the
- * checklist, which shows them all at once.
+ * No junction step is hidden: the checklist offers every entry at once and the customer picks.
  *
  * A tree holding evidence the app cannot collect fails the construction with the parser's error.
  */
@@ -180,14 +188,11 @@ export class MobilePolicyFlow {
       flowName: properties.flowName ?? undefined,
       instanceId: properties.instanceId ?? undefined,
     };
-    const root = properties.flow?.requiredEvidence ?? undefined;
-    const treeSteps = root
-      ? splitEvidenceTree(root, model, api, logPolicyFlowError, [
-          NationalIdWithFallbackParseStrategy,
-        ])
-      : new Map<string, Step>();
+    const rejection = properties.flow?.reasonsForRejection
+      ? [new ReasonForRejectionStep(properties.flow)]
+      : [];
     this.evidenceSteps = new PolicyFlowEvidenceSteps(
-      [...treeSteps.values()],
+      [...rejection, ...evidenceTreeStepsOf(properties, model, api)],
       model,
       (statusesRefreshed) => this.showClosingMessage(statusesRefreshed),
     );

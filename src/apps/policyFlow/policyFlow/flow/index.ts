@@ -24,11 +24,6 @@ export {
   ExitTransitionStepScreen,
 } from './screens/exitTransitionStep';
 export {
-  PolicyFlowEvidenceStep,
-  type PolicyFlowEvidenceStepProperties,
-  PolicyFlowEvidenceStepScreen,
-} from './screens/evidenceStep';
-export {
   grantSelfieIdConsentFromGantrix,
   MESSAGE_STEP_V2_SLOTS,
   MessageStep,

@@ -7,7 +7,7 @@ import {
   EvidenceStatus,
   type EvidenceStatusCode,
 } from '@api/models/policyFlow';
-import { LinearFlowStep, Step } from '@libs/flows';
+import { LinearFlowStep, type Step } from '@libs/flows';
 
 import { type PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { flattenEvidenceTree } from '../parsing/flattenEvidenceTree';
@@ -15,39 +15,11 @@ import { splitEvidenceTree } from '../parsing/splitEvidenceTree';
 import { ChoiceFlowStep } from './ChoiceFlowStep';
 import { ChoiceStep, type ChoiceStepProperties } from './ChoiceStep';
 import { ComposeFlowStep } from './ComposeFlowStep';
+import { EvidenceStep } from './__fixtures__/EvidenceStep';
 import { PolicyOrchestratorFlowStep } from './PolicyOrchestratorFlowStep';
 
 jest.mock('../parsing/splitEvidenceTree', () => ({ splitEvidenceTree: jest.fn() }));
 jest.mock('../parsing/flattenEvidenceTree', () => ({ flattenEvidenceTree: jest.fn() }));
-
-/** An evidence sub-step: complete once submitted through `complete`, submittable when asked. */
-class EvidenceStep extends Step {
-  static override identifier = 'EvidenceStep';
-
-  completed = false;
-  enabled = true;
-  readonly submit = jest.fn(() => Promise.resolve(1));
-
-  constructor(readonly name: string) {
-    super();
-  }
-
-  override isEnabled(): boolean {
-    return this.enabled;
-  }
-
-  override isComplete(): boolean {
-    return this.completed;
-  }
-
-  isSubmittableStep(): boolean {
-    return true;
-  }
-
-  override onComplete(): void {
-    this.completed = true;
-  }
-}
 
 const api = {} as BootstrappedApiImpl;
 

@@ -6,7 +6,12 @@ import '../flow/registerJunctionSteps';
 import { SelfieCaptureFlow } from '../../efr/selfie';
 import { ChoiceFlowStep } from '../flow/ChoiceFlowStep';
 import { ComposeFlowStep } from '../flow/ComposeFlowStep';
-import { PolicyFlowEvidenceStep } from '../flow/screens/evidenceStep/PolicyFlowEvidenceStep';
+import { MfaCaptureFlow } from '../flow/screens/mfaStep/MfaCaptureFlow';
+import { NationalIdWithFallbackFlowStep } from '../flow/screens/nationalIdStep';
+import { QuestionStep } from '../flow/screens/questionStep/QuestionPolicyStep';
+import { IdentityNumberStep } from '../flow/screens/ssnStep';
+import { SvcStep } from '../flow/screens/svcStep';
+import { VendorExperienceStep } from '../flow/screens/vendorExperienceStep';
 import { PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 import { flattenEvidenceTree } from './flattenEvidenceTree';
 import { getEvidenceCaptureTypeFunction } from './getEvidenceCaptureTypeFunction';
@@ -46,7 +51,13 @@ const ignore = () => {};
 /** The node identifier each step collects, or the junction step's class. */
 function describeSteps(steps: Iterable<unknown>): string[] {
   return [...steps].map((step) => {
-    if (step instanceof PolicyFlowEvidenceStep) return step.node.identifier ?? '';
+    if (step instanceof MfaCaptureFlow) return step.node.identifier ?? '';
+    if (step instanceof QuestionStep) return step.node.identifier ?? '';
+    if (step instanceof SvcStep) return step.node.identifier ?? '';
+    if (step instanceof VendorExperienceStep) return step.node.identifier ?? '';
+    if (step instanceof IdentityNumberStep) return step.evidenceIdentifier;
+    // The junction is its number's step first, with the choice as the way out.
+    if (step instanceof NationalIdWithFallbackFlowStep) return describeSteps(step.steps)[0]!;
     if (step instanceof ComposeFlowStep) return 'ComposeFlowStep';
     if (step instanceof ChoiceFlowStep) return 'ChoiceFlowStep';
     return 'unexpected step';

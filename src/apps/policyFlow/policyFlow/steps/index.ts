@@ -1,5 +1,6 @@
 export { EvidenceCaptureManager } from '../../reporting/EvidenceCaptureManager';
-export { isQuestionStep } from './isQuestionStep';
+// The question step's own test, offered here for the hosts that place steps by their names.
+export { isQuestionStep } from '../flow/screens/questionStep/isQuestionStep';
 export {
   AD_HOC_REQUEST_FLOW_NAME,
   OUTRO_SLOTS,

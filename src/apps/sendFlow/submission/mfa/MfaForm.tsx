@@ -1,21 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { StandardButton, TextButton } from '@components/buttons';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
 import './englishTexts';
-import { CODE_LENGTH, MfaCodeInputValues } from './MfaCodeInputValues';
+import { MfaCodeInput } from './MfaCodeInput';
+import { MfaCodeInputValues } from './MfaCodeInputValues';
 import { type MfaFormProps, useMfaForm } from './useMfaForm';
 import { useMfaFormStyles } from './useMfaFormStyles';
 
 export type { MfaFormProps, PromoAbuseErrorHandler } from './useMfaForm';
-
-/** Keeps the typed digits only, at most a code's length of them. */
-function digitsOf(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-}
 
 /**
  * The one-time-code form: sends a code when it opens, takes the six digits and verifies them, and
@@ -26,11 +22,8 @@ export function MfaForm(props: MfaFormProps) {
   const form = useMfaForm(props);
   const { sendCode, verifyCode, handleNoCode, setCode } = form;
   const { onError } = props;
-  const input = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
   const values = new MfaCodeInputValues(form.code);
   const busy = form.isSending || form.isVerifying;
-  const codeLabel = gettext('sendFlow.submitMfaModal.codeInputLabel', '6-digit code');
 
   useEffect(() => {
     sendCode().catch(onError);
@@ -52,43 +45,7 @@ export function MfaForm(props: MfaFormProps) {
           )}
         </TextContent>
       </View>
-      <Pressable
-        style={styles.codeBand}
-        onPress={() => input.current?.focus()}
-        accessibilityRole="button"
-        accessibilityLabel={codeLabel}
-        testID="mfa-code-boxes"
-      >
-        {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <View
-            key={index}
-            style={[
-              styles.codeBox,
-              isFocused && index === Math.min(digitsOf(form.code).length, CODE_LENGTH - 1)
-                ? styles.codeBoxFocused
-                : null,
-              form.errorMessage ? styles.codeBoxError : null,
-            ]}
-          >
-            <TextContent style={styles.digit}>{values.getValue(index)}</TextContent>
-          </View>
-        ))}
-      </Pressable>
-      <TextInput
-        ref={input}
-        style={styles.hiddenInput}
-        value={digitsOf(form.code)}
-        onChangeText={(text) => setCode(digitsOf(text))}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        autoFocus
-        accessibilityLabel={codeLabel}
-        testID="mfa-code-input"
-      />
+      <MfaCodeInput code={form.code} onChange={setCode} hasError={Boolean(form.errorMessage)} />
       {form.showCodeSent ? (
         <TextContent style={styles.codeSent}>
           {gettext('sendFlow.submitMfaModal.codeSent', 'We sent you a code.')}

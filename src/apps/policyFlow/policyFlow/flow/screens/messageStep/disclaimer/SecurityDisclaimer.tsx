@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { cloneElement, isValidElement, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Icon, IconVariant } from '@components/icons';
 import { TextContent } from '@components/text';
@@ -13,6 +13,17 @@ export interface SecurityDisclaimerProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * A translated text with a link in it comes as one text element of its own holding the words and
+ * the link, drawn in the app's base look: it takes the small print's size here, so that the words
+ * are as small as the link beside them and wrap within the row rather than run past it.
+ */
+function inSmallPrint(children: ReactNode, textStyle: TextStyle): ReactNode {
+  if (!isValidElement<{ style?: StyleProp<TextStyle> }>(children)) return children;
+  const { fontSize, lineHeight } = textStyle;
+  return cloneElement(children, { style: [{ fontSize, lineHeight }, children.props.style] });
+}
+
 /** The version-1 disclaimer: a muted lock beside the small print it is given. */
 export function SecurityDisclaimer({
   style,
@@ -20,6 +31,7 @@ export function SecurityDisclaimer({
   children,
 }: SecurityDisclaimerProps) {
   const styles = useDisclaimerStyles();
+  const textStyle = consolidatedSSN ? styles.consolidatedText : styles.smallText;
   return (
     <View style={[styles.row, style]} testID="security-disclaimer">
       <Icon
@@ -28,11 +40,8 @@ export function SecurityDisclaimer({
         accessible={false}
         style={consolidatedSSN ? styles.consolidatedLockIcon : styles.lockIcon}
       />
-      <TextContent
-        htmlTag="small"
-        style={consolidatedSSN ? styles.consolidatedText : styles.smallText}
-      >
-        {children}
+      <TextContent htmlTag="small" style={textStyle}>
+        {inSmallPrint(children, StyleSheet.flatten(textStyle))}
       </TextContent>
     </View>
   );

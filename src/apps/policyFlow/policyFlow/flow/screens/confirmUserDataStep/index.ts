@@ -1,0 +1,4 @@
+import './englishTexts';
+
+export { ConfirmUserDataScreen } from './ConfirmUserDataScreen';
+export { ConfirmUserDataStep, type ConfirmUserDataStepProperties } from './ConfirmUserDataStep';

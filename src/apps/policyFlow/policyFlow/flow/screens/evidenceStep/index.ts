@@ -1,8 +1,0 @@
-export {
-  PolicyFlowEvidenceStep,
-  type PolicyFlowEvidenceStepProperties,
-} from './PolicyFlowEvidenceStep';
-export {
-  PolicyFlowEvidenceStepScreen,
-  type PolicyFlowEvidenceStepScreenProps,
-} from './PolicyFlowEvidenceStepScreen';

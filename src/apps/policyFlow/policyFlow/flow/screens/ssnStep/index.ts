@@ -1,0 +1,4 @@
+import './englishTexts';
+
+export { IdentityNumberStep } from './IdentityNumberStep';
+export { SsnStep, type SsnStepProperties } from './SsnStep';
