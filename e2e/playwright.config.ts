@@ -40,8 +40,14 @@ const PHONE_JOURNEYS = [
   'transferDetails.spec.ts',
   'wheresMyMoney.spec.ts',
   'evidenceCapture.spec.ts',
+  'transferSubmitDocuments.spec.ts',
   'resolutionCentre.spec.ts',
   'efrCapture.spec.ts',
+  'nationalIdCapture.spec.ts',
+  'mfaCapture.spec.ts',
+  'reasonForRejection.spec.ts',
+  'vendorHandOff.spec.ts',
+  'statementCode.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({

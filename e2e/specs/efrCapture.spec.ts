@@ -2,17 +2,20 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { watchAccessToken } from '../support/accessToken';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { tapChecklistEntry } from '../support/policyChecklist';
 import { openSendFlowOnDraft } from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
 
 /**
  * Maria's scan of her Emirates ID and her selfie (sandbox/fixtures/evidence.json): the flow
- * "pf-doc-1004" opens on an introduction, scans the ID's front on the identity vendor's page,
- * asks her consent, takes the selfie on the vendor's page and closes on its message.
+ * "pf-doc-1004" opens on an introduction and a checklist of one entry, which scans the ID's front
+ * on the identity vendor's page, asks her consent, takes the selfie on the vendor's page and
+ * closes on its message.
  */
 const INSTANCE_ID = 'pf-doc-1004';
 const BANNER = 'We need a few details to keep sending your transfers.';
 const INTRO_TITLE = 'Scan your Emirates ID';
+const CHECKLIST_TITLE = 'Verify your identity';
 const CONSENT_TITLE = 'Take a selfie';
 const CLOSING_TITLE = 'Thanks, you’re all done';
 const MARIA = '1000001';
@@ -52,7 +55,8 @@ const banner = (page: Page) => page.getByRole('button', { name: BANNER }).first(
 /**
  * Signs Maria in and has the service ask her for the flow; the app reads the banners as it
  * signs in, so she signs in again (a reload signs the web app out) to find its banner. The
- * banner opens the resolution centre on the flow's introduction, whose "Continue" is pressed.
+ * banner opens the resolution centre on the flow's introduction, whose "Continue" leads to the
+ * checklist, where she taps its one entry.
  */
 async function openTheFlow(page: Page, appUrl: string, sandboxUrl: string): Promise<void> {
   const token = watchAccessToken(page);
@@ -67,6 +71,7 @@ async function openTheFlow(page: Page, appUrl: string, sandboxUrl: string): Prom
   await intro.getByText(INTRO_TITLE, { exact: true }).waitFor();
   await expectNoBlockingViolations(page, 'the introduction');
   await intro.getByTestId('message-step-continue').click();
+  await tapChecklistEntry(page, CHECKLIST_TITLE, 'Confirm your identity');
 }
 
 /** The scan of the ID's front: the vendor's page scans, the image shows and "Continue" leads on. */

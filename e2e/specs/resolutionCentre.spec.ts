@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { tapChecklistEntry } from '../support/policyChecklist';
 import { resetSandbox } from '../support/sandboxFaults';
 import { dialogNamed, openSendFlowOnDraft, sendFlow } from '../support/sendFlow';
 import {
@@ -14,14 +15,17 @@ import {
 
 /**
  * Maria's identity check (sandbox/fixtures/evidence.json, senderAccount.json): her "policy_flow"
- * banner leads to the flow "pf-kyc-1001": an introduction, a choice of a passport (recommended), a
- * driver's license or, behind "View more", a national ID, each of them open, and a closing message.
+ * banner leads to the flow "pf-kyc-1001": an introduction, a checklist of one entry, the choice of
+ * a passport (recommended), a driver's license or, behind "View more", a national ID, each of them
+ * open, and a closing message.
  * The passport is one page, "passport-photo-page", photographed or chosen from her files.
  */
 const INSTANCE_ID = 'pf-kyc-1001';
 const BANNER = 'We need a few details to keep sending your transfers.';
 const CHOICES = ['Passport', 'Driver’s license'];
 const INTRO_TITLE = 'Let’s confirm it’s you';
+const CHECKLIST_TITLE = 'Verify your identity';
+const ENTRY_TITLE = 'Confirm your identity';
 const ADDRESS_TIP = 'Quick tip on verifying your address';
 const CLOSING_TITLE = 'Thanks, we have what we need';
 const PASSPORT_PHOTO = fileURLToPath(new URL('../support/fixtures/passport.png', import.meta.url));
@@ -190,7 +194,8 @@ async function giveThePassportPhoto(page: Page, sandboxUrl: string): Promise<voi
 
 /**
  * From the send flow, the banner opens the resolution centre on the flow's introduction; its
- * "Continue" leads to the choice of a document, over which the address tip opens.
+ * "Continue" leads to the checklist, whose one entry leads to the choice of a document, over
+ * which the address tip opens.
  */
 async function openTheResolutionCentre(page: Page): Promise<void> {
   await banner(page).click();
@@ -202,6 +207,7 @@ async function openTheResolutionCentre(page: Page): Promise<void> {
   await expectWithinMargins(page, intro, 'the introduction');
   await expectNoBlockingViolations(page, 'the resolution centre’s introduction');
   await intro.getByTestId('message-step-continue').click();
+  await tapChecklistEntry(page, CHECKLIST_TITLE, ENTRY_TITLE);
 
   await choiceStep(page).waitFor();
   for (const choice of CHOICES) {

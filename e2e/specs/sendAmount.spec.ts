@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { tapChecklistEntry } from '../support/policyChecklist';
 import {
   amountFieldsSettled,
   continueButton,
@@ -64,17 +65,23 @@ test('send amount', async ({ page, appUrl, sandboxUrl }) => {
   await recipientStep(page).waitFor();
 
   // Above 1000.00 USD the amount checkpoint asks for evidence first, and the flow moves past
-  // the amount once the evidence is in.
+  // the amount once the evidence is in: the checklist's one entry, a question.
   await goBackToTheAmount(page);
   await typeAmountSent(page, '1500');
   await continueButton(page).click();
-  const evidenceSubmit = sendFlow(page).getByRole('button', { name: 'Submit' });
-  await evidenceSubmit.waitFor();
-  await expectNoBlockingViolations(page, 'the evidence the amount asks for');
-  await evidenceSubmit.click();
+  await tapChecklistEntry(page, 'Tell us about your money', 'Source of funds');
+  const question = sendFlow(page).getByTestId('question-step-v1');
+  await question.waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the question the amount asks');
+  await question.getByRole('radio', { name: /^Savings/ }).click();
+  await question.getByTestId('question-dropdown-send_frequency').click();
+  await page.getByTestId('dropdown-option-first_time').click();
+  await question.getByTestId('question-text-source_of_funds_details').fill('My savings account');
+  await continueButton(page).click();
   // Forward again from the amount, the flow stops on the first step the customer went back
   // through; either way the amount and the evidence are behind.
-  await evidenceSubmit.waitFor({ state: 'detached' });
+  await question.waitFor({ state: 'detached' });
   await stepSettled(page);
   await youSend(page).waitFor({ state: 'hidden' });
 });

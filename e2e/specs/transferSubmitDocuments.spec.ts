@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
+import { tapChecklistEntry } from '../support/policyChecklist';
 import { payWithTheSavedCard, reachTheWaysToPay, review } from '../support/review';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { sendFlow, stepSettled } from '../support/sendFlow';
@@ -25,6 +26,8 @@ const FULL_DETAILS =
   "Let's verify your name, date of birth, and address. It's just one of the ways we keep you safe and secure.";
 const INSTANCE_ID = 'pf-kyc-submit-1000031';
 const DOCUMENT_NODE_ID = 'kyc-submit-1000031-id-document';
+const CHECKLIST_TITLE = 'Verify your identity';
+const DOCUMENT_ENTRY = 'Photo ID';
 const PASSPORT_PHOTO = fileURLToPath(new URL('../support/fixtures/passport.png', import.meta.url));
 
 /** A submission of evidence as the sandbox's control route keeps it. */
@@ -87,6 +90,7 @@ test('transfer submit documents', async ({ page, appUrl, sandboxUrl }) => {
   }
   await expectNoBlockingViolations(page, 'the review asking for documents');
   await page.getByTestId('submit-document-button').click();
+  await tapChecklistEntry(page, CHECKLIST_TITLE, DOCUMENT_ENTRY);
 
   // The document's instructions: what to photograph, which page, how.
   const instructions = instructionsOf(page);
@@ -150,6 +154,7 @@ test.describe('a page that does not go up', () => {
   }) => {
     await toTheReview(page, appUrl, sandboxUrl);
     await page.getByTestId('submit-document-button').click();
+    await tapChecklistEntry(page, CHECKLIST_TITLE, DOCUMENT_ENTRY);
     await instructionsOf(page).waitFor();
     await stepSettled(page);
     await chooseThePassportPhoto(page);
@@ -172,7 +177,9 @@ test.describe('a page that does not go up', () => {
       throw new Error('the sandbox took the document despite the failed processing');
     }
 
-    // The photo is still there to send again; this time the review comes back, sendable.
+    // Back on the checklist, the document is still to give and its photo still there to send
+    // again; this time the review comes back, sendable.
+    await tapChecklistEntry(page, CHECKLIST_TITLE, DOCUMENT_ENTRY);
     await confirmationOf(page).getByTestId('document-capture-confirmation-preview').waitFor();
     await accept.click();
     await review(page).waitFor();
