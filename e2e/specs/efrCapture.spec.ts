@@ -3,6 +3,7 @@ import { allowingErrors, test } from '../fixtures/journeyTest';
 import { watchAccessToken } from '../support/accessToken';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
+import { sandboxControl } from '../support/sandboxControl';
 import { openSendFlowOnDraft } from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
 
@@ -23,13 +24,6 @@ const MARIA = '1000001';
 // caught, which it does not.
 const GENERAL_FAILURE = 500;
 const SPOOFING_DETECTED = -103;
-
-/** A read of one of the sandbox's control routes. */
-async function sandboxControl<T>(sandboxUrl: string, path: string): Promise<T> {
-  const response = await fetch(new URL(`/__sandbox/${path}`, sandboxUrl));
-  if (!response.ok) throw new Error(`GET /__sandbox/${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** Makes the next EFR page of that kind the sandbox serves fail its scan with the code. */
 async function failNextEfrPage(sandboxUrl: string, page: 'ocr' | 'selfie', code: number) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { checklistEntry, policyChecklist, tapChecklistEntry } from '../support/policyChecklist';
-import { sandboxControl } from '../support/policyFlowBanner';
+import { sandboxControl } from '../support/sandboxControl';
 import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
 import { addFault } from '../support/sandboxFaults';
 import { dialogNamed, openSendFlowOnDraft, sendFlow } from '../support/sendFlow';

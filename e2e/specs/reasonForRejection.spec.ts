@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import { sandboxControl } from '../support/policyFlowBanner';
+import { sandboxControl } from '../support/sandboxControl';
 import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
 import { sendFlow } from '../support/sendFlow';
 

@@ -4,7 +4,7 @@ import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
 import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
-import { sandboxControl } from '../support/policyFlowBanner';
+import { sandboxControl } from '../support/sandboxControl';
 import { addFault } from '../support/sandboxFaults';
 import { dialogNamed, sendFlow } from '../support/sendFlow';
 

@@ -4,7 +4,7 @@ import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
 import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
-import { sandboxControl } from '../support/policyFlowBanner';
+import { sandboxControl } from '../support/sandboxControl';
 import { sendFlow } from '../support/sendFlow';
 
 /**

@@ -1,6 +1,6 @@
 /**
  * A read of one of the sandbox's control routes (`GET /__sandbox/<path>`), as its JSON: what the
- * sandbox recorded of the policy flows the journeys open by their banners.
+ * sandbox recorded of what a journey did.
  */
 export async function sandboxControl<T>(sandboxUrl: string, path: string): Promise<T> {
   const response = await fetch(new URL(`/__sandbox/${path}`, sandboxUrl));
