@@ -87,7 +87,10 @@ module.exports = {
         'a folder of it that it offers on its own.',
       severity: 'error',
       from: { path: FEATURE, pathNot: TEST_CODE },
-      to: { path: FEATURE_ROOTS, pathNot: ['^src/$1/', '/index\\.tsx?$'] },
+      // A folder's English texts are data, not code: the app step's list of them
+      // (src/apps/root/startup/englishTextParts.ts) imports each folder's file itself, so that
+      // the translations can read a part without evaluating the folder's index.
+      to: { path: FEATURE_ROOTS, pathNot: ['^src/$1/', '/index\\.tsx?$', '/loc/en\\.json$'] },
     },
     {
       name: 'bootstrapped-api-index-types-only',

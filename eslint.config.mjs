@@ -5,6 +5,8 @@ import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import kesmar from './scripts/eslint/noTopLevelEffects.mjs';
+
 // Which folder may import which (layers, cycles, the sandbox and the browser tests) is checked by
 // dependency-cruiser (`.dependency-cruiser.cjs`), which `npm run lint` runs after ESLint.
 
@@ -41,6 +43,19 @@ export default tseslint.config(
       ],
       'no-console': 'error',
     },
+  },
+  {
+    // The app's own modules are evaluated at their first use: their top level only declares.
+    files: ['{src,api,appData,tracking}/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/__fixtures__/**',
+      '**/fake.ts',
+      '**/testing.ts',
+      '**/*.d.ts',
+    ],
+    plugins: { kesmar },
+    rules: { 'kesmar/no-top-level-effects': 'error' },
   },
   {
     // Node-side code: tooling, the sandbox servers and the test runners.

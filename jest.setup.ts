@@ -8,9 +8,23 @@ import type * as MarkdownModule from '@components/markdown';
 import type * as TextContentModule from '@components/text/TextContent';
 import type * as UXMessageTextModule from '@components/uxMessages/UXMessageText';
 import type * as InlineTextComponentModule from '@libs/l10n/inlineTextComponent';
+import type * as TranslationTableModule from '@libs/l10n/TranslationTable';
 import type { Logger } from '@libs/logger';
 import type * as LogTransports from '@libs/logTransports';
 import type * as AppUelLoggerModule from '@libs/uel/appUelLogger';
+import type * as WireFormsModule from '@kesmar/datatypes/src/wireForms';
+import type * as InstallWireFormsModule from '@kesmar/datatypes/src/installWireForms';
+import type * as EnglishTextPartsModule from '@apps/root/startup/englishTextParts';
+import type * as AppDataModule from '@appData';
+import type * as InstallPolicyFlowModule from '@apps/policyFlow/installPolicyFlow';
+import type * as JunctionStepMakersModule from '@apps/policyFlow/policyFlow/parsing/junctionStepMakers';
+import type * as PartnerDataFromStorageModule from '@apps/sendFlow/senderDetails/name/partnerDataFromStorage';
+import type * as CreateApiModule from '@api/client/createApi';
+import type * as InstallRequestLoggingModule from '@api/client/installRequestLogging';
+import type * as DatePluginsModule from '@libs/language/datePlugins';
+import type DayjsModule from 'dayjs';
+import type * as GlobalStatsigManagerModule from '@libs/statsig/globalStatsigManager';
+import type * as TabrelComponentsModule from '@libs/tabrel/tabrelComponents';
 import { installPlatformFakes } from '@libs/platform/testing';
 import { failOnRefusedRequests } from './jest/blockNetwork';
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
@@ -54,7 +68,42 @@ jest.mock('@libs/logger/appLogger', () => {
 jest.mock('@libs/uel/appUelLogger', () => {
   const actual = jest.requireActual<typeof AppUelLoggerModule>('@libs/uel/appUelLogger');
   Object.defineProperty(actual.appUelLogger._uelLogger, '_queueEvent', { value: () => undefined });
+  // As the app step installs it: screens without a provider of their own log to it.
+  actual.installAppUelLogger();
   return actual;
+});
+// What the app step installs, installed under test as each module loads, as it once was by the
+// module itself: a test that loads the flag manager reads the app's configuration through it, one
+// that loads the document registry draws nested portable text with it, and one that loads the
+// REST client's factory writes its requests to the request log.
+jest.mock('@libs/statsig/globalStatsigManager', () => {
+  const actual = jest.requireActual<typeof GlobalStatsigManagerModule>(
+    '@libs/statsig/globalStatsigManager',
+  );
+  actual.installAppConfigParameterReader();
+  return actual;
+});
+jest.mock('@libs/tabrel/tabrelComponents', () => {
+  const actual = jest.requireActual<typeof TabrelComponentsModule>('@libs/tabrel/tabrelComponents');
+  actual.installTabrelComponents();
+  return actual;
+});
+jest.mock('@api/client/createApi', () => {
+  jest
+    .requireActual<typeof InstallRequestLoggingModule>('@api/client/installRequestLogging')
+    .installRequestLogging();
+  return jest.requireActual<typeof CreateApiModule>('@api/client/createApi');
+});
+// The date library comes with the plugins the app step installs, from its first import (in a
+// registry made afresh by `jest.resetModules` too; `jest.isolateModules` shares the test's copy).
+// Added here from their list rather than by the installer, which imports the library itself.
+jest.mock('dayjs', () => {
+  const dayjs = jest.requireActual<typeof DayjsModule>('dayjs');
+  const { DATE_PLUGINS } = jest.requireActual<typeof DatePluginsModule>(
+    '@libs/language/datePlugins',
+  );
+  for (const plugin of DATE_PLUGINS) dayjs.extend(plugin);
+  return dayjs;
 });
 // Every copy of the translations holds the pieces of a text with element replacements in the
 // design system's text element, as the start-up registers it, from the first such text on: the
@@ -80,6 +129,20 @@ jest.mock('@libs/l10n/inlineTextComponent', () => {
       return actual.inlineTextComponent();
     },
   };
+});
+// The app step installs the loaders of the English texts' parts; every copy of the translations
+// gets them as it loads, and a part's list and texts load only when a lookup first needs them.
+jest.mock('@libs/l10n/TranslationTable', () => {
+  const actual = jest.requireActual<typeof TranslationTableModule>('@libs/l10n/TranslationTable');
+  const parts = jest.requireActual<Record<string, unknown>>('@libs/l10n/loc/englishParts.json');
+  const readPart = (name: string) =>
+    jest
+      .requireActual<typeof EnglishTextPartsModule>('@apps/root/startup/englishTextParts')
+      .englishTextParts[name]?.();
+  actual.installEnglishTextParts(
+    Object.fromEntries(Object.keys(parts).map((name) => [name, () => readPart(name)])),
+  );
+  return actual;
 });
 
 // The markdown renderer, the server messages' text and the buttons' icon reach the text element,
@@ -142,6 +205,119 @@ jest.mock('@components/buttons/standard/lateStandardButtonIcon', () =>
       ).StandardButtonIcon,
   ),
 );
+
+// The payment profile classes, the evidence node classes and the late wire forms are installed by
+// the app step's start-up. Under test every copy is installed as its package's index loads (also
+// in a registry of `jest.isolateModules`, whose modules are often used after it has ended), or
+// else at its first lookup: only the tests that look one up load the classes and ISO tables.
+function mockIndexInstalling(indexModule: string, installerName: string) {
+  const actual = jest.requireActual<Record<string, unknown>>(indexModule);
+  (actual[installerName] as () => void)();
+  return actual;
+}
+jest.mock('@api/models/payment', () =>
+  mockIndexInstalling('@api/models/payment', 'installPaymentProfileClasses'),
+);
+jest.mock('@api/models/policyFlow', () =>
+  mockIndexInstalling('@api/models/policyFlow', 'installEvidenceNodeClasses'),
+);
+jest.mock('@kesmar/datatypes', () => mockIndexInstalling('@kesmar/datatypes', 'installWireForms'));
+/** A module whose lookup first runs the installer of another module, then answers as before. */
+function mockLookupInstalling(
+  lookupModule: string,
+  lookupName: string,
+  installerModule: string,
+  installerName: string,
+) {
+  const actual = jest.requireActual<Record<string, unknown>>(lookupModule);
+  const lookup = actual[lookupName] as (...args: unknown[]) => unknown;
+  return {
+    ...actual,
+    [lookupName](...args: unknown[]) {
+      jest.requireActual<Record<string, () => void>>(installerModule)[installerName]!();
+      return lookup(...args);
+    },
+  };
+}
+jest.mock('@api/models/payment/paymentProfileClasses', () =>
+  mockLookupInstalling(
+    '@api/models/payment/paymentProfileClasses',
+    'paymentProfileClassOf',
+    '@api/models/payment/installPaymentProfileClasses',
+    'installPaymentProfileClasses',
+  ),
+);
+jest.mock('@api/models/policyFlow/evidenceNodeClasses', () =>
+  mockLookupInstalling(
+    '@api/models/policyFlow/evidenceNodeClasses',
+    'evidenceNodeClassFor',
+    '@api/models/policyFlow/installEvidenceNodeClasses',
+    'installEvidenceNodeClasses',
+  ),
+);
+jest.mock('@kesmar/datatypes/src/wireForms', () => {
+  const actual = jest.requireActual<typeof WireFormsModule>('@kesmar/datatypes/src/wireForms');
+  const install = () =>
+    jest
+      .requireActual<typeof InstallWireFormsModule>('@kesmar/datatypes/src/installWireForms')
+      .installWireForms();
+  function installedAtFirstUse<T>(form: WireFormsModule.LateWireForm<T>) {
+    return {
+      provide: form.provide,
+      deserialize(wire: unknown) {
+        install();
+        return form.deserialize(wire);
+      },
+      serialize(value: T) {
+        install();
+        return form.serialize(value);
+      },
+    };
+  }
+  return {
+    ...actual,
+    corridorWireForm: installedAtFirstUse(actual.corridorWireForm),
+    currencyWireForm: installedAtFirstUse(actual.currencyWireForm),
+  };
+});
+// The policy flow's installer registers the junctions' step makers at start-up; under test, in
+// every copy of the parser, at the first junction step made.
+jest.mock('@apps/policyFlow/policyFlow/parsing/junctionStepMakers', () => {
+  const actual = jest.requireActual<typeof JunctionStepMakersModule>(
+    '@apps/policyFlow/policyFlow/parsing/junctionStepMakers',
+  );
+  const install = () =>
+    jest
+      .requireActual<typeof InstallPolicyFlowModule>('@apps/policyFlow/installPolicyFlow')
+      .installPolicyFlow();
+  return {
+    ...actual,
+    getJunctionStepConstructor(type: string | null | undefined) {
+      const make = actual.getJunctionStepConstructor(type);
+      if (!make) return undefined;
+      return (...args: Parameters<typeof make>) => {
+        install();
+        return make(...args);
+      };
+    },
+    createJunctionStep(...args: Parameters<typeof actual.createJunctionStep>) {
+      if (actual.getJunctionStepConstructor(args[0].type)) install();
+      return actual.createJunctionStep(...args);
+    },
+  };
+});
+// The send flow's installer has the sign-out forget the partner's record of the customer; under
+// test the record's module adds that listener as it loads, as it once did itself: the whole
+// installer would bring the partners' SDK renderers into every test that signs a customer out.
+jest.mock('@apps/sendFlow/senderDetails/name/partnerDataFromStorage', () => {
+  const actual = jest.requireActual<typeof PartnerDataFromStorageModule>(
+    '@apps/sendFlow/senderDetails/name/partnerDataFromStorage',
+  );
+  jest
+    .requireActual<typeof AppDataModule>('@appData')
+    .addCustomerProfileListener(actual.forgetPartnerDataAtSignOut);
+  return actual;
+});
 
 // The safe-area context waits for the native side to measure the screen before it draws its
 // children; its own test double answers with fixed insets at once.

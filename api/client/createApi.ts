@@ -5,7 +5,6 @@ import { withLogging } from '@libs/requestLogging';
 import type { ApiConfig } from './ApiConfig';
 import { ApiImpl } from './ApiImpl';
 import { BaseApi, type RestTransport } from './BaseApi';
-import './registerLoggingListener';
 import { globalFetch, type RequestFunction } from './RequestFunction';
 
 /**

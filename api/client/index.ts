@@ -29,6 +29,7 @@ export { credentialFreeHeaders } from './credentialFreeHeaders';
 export * from './errors';
 export { isForbiddenError } from './isForbiddenError';
 export { isRequestError } from './isRequestError';
+export { installRequestLogging } from './installRequestLogging';
 export { NetworkError, type UnansweredRequest } from './NetworkError';
 export {
   AppData,

@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
 
 /** The server's expiry text read as a UTC time; nothing for text that is not a time. */
 export function readExpiry(text: string): Date | undefined {

@@ -9,7 +9,7 @@ export interface TransferSubmitReporter {
 type Report = (reporter: TransferSubmitReporter) => void;
 
 let registered: TransferSubmitReporter | undefined;
-// The send flow stands above the API and hands its reporter in when its store loads. Reports made
+// The send flow stands above the API and hands its reporter in when it is installed. Reports made
 // before then wait here, in order, and go to it once it is registered.
 const waiting: Report[] = [];
 

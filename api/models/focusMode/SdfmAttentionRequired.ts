@@ -1,23 +1,24 @@
 import {
   arrayOf,
+  type Deserializer,
   deserialize,
   property,
   Serializable,
-  setDeserializer,
   type WireObject,
 } from '@libs/serializable';
 
 import { FocusModeDisplayType } from './FocusModeDisplayType';
 import { isValueOf } from './isValueOf';
-import { SdfmContent } from './SdfmContent';
-// Registers how each item of `content` is read: by its kind, into the class of that kind.
-import './SdfmItems';
+import { SdfmContent } from './SdfmItems';
 
 /** What a focus-mode record is called and where the app presents it. */
 export class SdfmMetadata extends Serializable.withFields({
   name: property<string>('name'),
   focusModeDisplayType: property<FocusModeDisplayType>('focus_mode_display_type'),
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof SdfmMetadata> =
+    deserializeSdfmMetadata;
+}
 
 /**
  * A transfer's focus mode: the items to put in front of the customer before the transfer can go
@@ -26,7 +27,10 @@ export class SdfmMetadata extends Serializable.withFields({
 export class SdfmAttentionRequired extends Serializable.withFields({
   metadata: property('metadata', SdfmMetadata),
   content: property('content', arrayOf(SdfmContent)),
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof SdfmAttentionRequired> =
+    deserializeSdfmAttentionRequired;
+}
 
 /** The metadata, or null without a name or with a place of presentation the app does not know. */
 export function deserializeSdfmMetadata(
@@ -60,6 +64,3 @@ export function deserializeSdfmAttentionRequired(
     record.content?.length === rawContent.length;
   return isWhole ? record : null;
 }
-
-setDeserializer(SdfmMetadata, deserializeSdfmMetadata);
-setDeserializer(SdfmAttentionRequired, deserializeSdfmAttentionRequired);

@@ -1,12 +1,28 @@
-import { deserialize, property, setDeserializer, type WireObject } from '@libs/serializable';
+import {
+  type Deserializer,
+  deserialize,
+  property,
+  Serializable,
+  type WireObject,
+} from '@libs/serializable';
 
 import { AmendmentType } from '../amendment';
 import { isAllowedFocusModeLink } from './focusModeLinks';
 import { FomoFormId } from './FomoFormId';
 import { isValidSdfmCta } from './isValidSdfmCta';
 import { isValueOf } from './isValueOf';
-import { SdfmContent } from './SdfmContent';
 import { SdfmContentType } from './SdfmContentType';
+
+/**
+ * One item of a focus-mode record, read into the class of its kind. HEADER and ACCORDION items are
+ * plain records of this class: what they show comes from the transfer itself.
+ */
+export class SdfmContent extends Serializable.withFields({
+  type: property<SdfmContentType>('type'),
+}) {
+  // The kinds' classes extend this one, so they and this reader live in one module.
+  static override readonly deserializer: Deserializer<typeof SdfmContent> = deserializeSdfmContent;
+}
 
 // Each item class names its kind as its default, so that records built with `with` (from a
 // GraphQL reply) carry it as well as those read from REST.
@@ -28,7 +44,9 @@ export class SdfmBody extends SdfmContent.withFields({
 export class SdfmForm extends SdfmContent.withFields({
   type: typeOf(SdfmContentType.FORM),
   id: property<FomoFormId>('id'),
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof SdfmForm> = deserializeSdfmForm;
+}
 
 const ctaFields = {
   text: property<string>('text'),
@@ -44,7 +62,10 @@ const ctaFields = {
 export class SdfmGenericCta extends SdfmContent.withFields({
   type: typeOf(SdfmContentType.GENERIC_CTA),
   ...ctaFields,
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof SdfmGenericCta> =
+    deserializeSdfmGenericCta;
+}
 
 /**
  * A button that opens the amendment flow at the step its `location` names; a null `location`
@@ -53,7 +74,10 @@ export class SdfmGenericCta extends SdfmContent.withFields({
 export class SdfmAmendmentCta extends SdfmContent.withFields({
   type: typeOf(SdfmContentType.AMENDMENT_CTA),
   ...ctaFields,
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof SdfmAmendmentCta> =
+    deserializeSdfmAmendmentCta;
+}
 
 /** A form, or null when the app has no form of its `id`. */
 export function deserializeSdfmForm(cls: typeof SdfmForm, raw: WireObject): SdfmForm | null {
@@ -113,8 +137,3 @@ export function deserializeSdfmContent(
       return null;
   }
 }
-
-setDeserializer(SdfmContent, deserializeSdfmContent);
-setDeserializer(SdfmForm, deserializeSdfmForm);
-setDeserializer(SdfmGenericCta, deserializeSdfmGenericCta);
-setDeserializer(SdfmAmendmentCta, deserializeSdfmAmendmentCta);

@@ -9,7 +9,6 @@ export {
   SdfmAttentionRequired,
   SdfmMetadata,
 } from './SdfmAttentionRequired';
-export { SdfmContent } from './SdfmContent';
 export { SdfmContentType } from './SdfmContentType';
 export {
   deserializeSdfmAmendmentCta,
@@ -18,6 +17,7 @@ export {
   deserializeSdfmGenericCta,
   SdfmAmendmentCta,
   SdfmBody,
+  SdfmContent,
   SdfmForm,
   SdfmGenericCta,
   SdfmHeadline,

@@ -1,5 +1,5 @@
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 /** The token of an Apple Pay authorisation, as the payment sheet gives it. */
@@ -55,5 +55,3 @@ export class ApplePayPaymentProfile extends PaymentProfile {
     return this.appOnlyState<ApplePayAppOnlyState>();
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.APPLE_PAY, ApplePayPaymentProfile);

@@ -3,7 +3,7 @@ import { Country } from '@kesmar/datatypes';
 import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 interface BankAppOnlyState {
@@ -45,5 +45,3 @@ export class BankPaymentProfile extends PaymentProfile.withFields({
     return { accountNumber: null };
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.BANK, BankPaymentProfile);

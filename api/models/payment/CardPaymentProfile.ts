@@ -6,7 +6,7 @@ import { CardExpiry } from './cardExpiry';
 import { type CardProvider } from './CardProvider';
 import { type CardType } from './CardType';
 import { type PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 import { type ThreeDSAuthentication } from './ThreeDSAuthentication';
 
@@ -99,5 +99,3 @@ export class CardPaymentProfile extends PaymentProfile.withFields({
     return this.appOnlyState<CardAppOnlyState>();
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.CARD, CardPaymentProfile);

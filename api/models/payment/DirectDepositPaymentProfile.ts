@@ -1,7 +1,7 @@
 import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 /** A bank transfer that the sender makes to the company's account. */
@@ -18,5 +18,3 @@ export class DirectDepositPaymentProfile extends PaymentProfile.withFields({
     return false;
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.DIRECT_DEPOSIT, DirectDepositPaymentProfile);

@@ -1,6 +1,6 @@
 import { GooglePayToken } from './GooglePayToken';
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 type GooglePayMethod =
@@ -64,5 +64,3 @@ export class GooglePayPaymentProfile extends PaymentProfile {
     return this.appOnlyState<GooglePayAppOnlyState>();
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.GOOGLE_PAY, GooglePayPaymentProfile);

@@ -3,7 +3,7 @@ import { Country } from '@kesmar/datatypes';
 import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 /** An Interac account, addressed by its Interac id. */
@@ -21,5 +21,3 @@ export class InteracPaymentProfile extends PaymentProfile.withFields({
     return false;
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.INTERAC, InteracPaymentProfile);

@@ -3,7 +3,7 @@ import { Country } from '@kesmar/datatypes';
 import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 /** The bank a customer picked to consent to an open-banking payment. */
@@ -45,5 +45,3 @@ export class OpenBankingPaymentProfile extends PaymentProfile.withFields({
     return { provider: null };
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.OPEN_BANKING, OpenBankingPaymentProfile);

@@ -3,7 +3,7 @@ import { Country } from '@kesmar/datatypes';
 import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 import { type PayToType } from './PayToType';
 
@@ -25,5 +25,3 @@ export class PayToPaymentProfile extends PaymentProfile.withFields({
     return false;
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.PAYTO, PayToPaymentProfile);

@@ -3,6 +3,7 @@ import { Money } from '@kesmar/datatypes';
 import { type ModelValues, property, Serializable, type WireObject } from '@libs/serializable';
 
 import { type PaymentMethod } from './PaymentMethod';
+import { paymentProfileClassOf } from './paymentProfileClasses';
 import { PaymentProfileOwner } from './PaymentProfileOwner';
 import { paymentMethodToPaymentProfileType, type PaymentProfileType } from './PaymentProfileType';
 
@@ -30,16 +31,6 @@ export type AppOnlyValues<M> = {
 
 /** What a profile's `with` takes: declared fields and app-only members. */
 export type PaymentProfileValues<M> = ModelValues<M> & AppOnlyValues<M>;
-
-const classesByType = new Map<string, typeof PaymentProfile>();
-
-/** Makes `cls` the class that `createFromType` and `create` use for `type`. */
-export function registerPaymentProfileClass(
-  type: PaymentProfileType,
-  cls: typeof PaymentProfile,
-): void {
-  classesByType.set(type, cls);
-}
 
 /**
  * The record that makes a payment method usable for one customer; one subclass per
@@ -70,9 +61,12 @@ export class PaymentProfile extends Serializable.withFields({
     return PaymentProfile.createFromType(type).forPaymentMethod(method as PaymentMethod);
   }
 
-  /** A new, empty profile of the class of the type. */
+  /**
+   * A new, empty profile of the class of the type, once the app step's start-up has installed the
+   * classes (`installPaymentProfileClasses`).
+   */
   static createFromType(type: PaymentProfileType | string): PaymentProfile {
-    const cls = classesByType.get(type);
+    const cls = paymentProfileClassOf(type);
     if (!cls) throw new Error(`Could not find payment profile constructor: ${type}`);
     return cls.with();
   }

@@ -3,7 +3,7 @@ import { Country, Currency, type Money } from '@kesmar/datatypes';
 import { property } from '@libs/serializable';
 
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 import { type WalletAccountType } from './WalletAccountType';
 
@@ -88,5 +88,3 @@ export class WalletPaymentProfile extends PaymentProfile.withFields({
     return this.appOnlyState<WalletAppOnlyState>();
   }
 }
-
-registerPaymentProfileClass(PaymentProfileType.WALLET, WalletPaymentProfile);

@@ -2,7 +2,8 @@ import { type ModelClass, Serializable } from '@libs/serializable';
 
 import { type BasicType, fromBasicType, toBasicType } from '../basicType';
 
-import { PaymentProfile } from './PaymentProfile';
+import { type PaymentProfile } from './PaymentProfile';
+import { paymentProfileClassOf } from './paymentProfileClasses';
 import { ThreeDSAuthentication } from './ThreeDSAuthentication';
 
 /** A payment profile as the store keeps it: its fields, its `type` and no secret. */
@@ -78,13 +79,9 @@ export function toPaymentProfile(
   record: BasicPaymentProfile | null | undefined,
 ): PaymentProfile | null {
   if (!record || typeof record.type !== 'string') return null;
-  let empty: PaymentProfile;
-  try {
-    empty = PaymentProfile.createFromType(record.type);
-  } catch {
-    return null;
-  }
-  const model = fromBasicType(empty.constructor as ModelClass<PaymentProfile>, record);
+  const cls = paymentProfileClassOf(record.type);
+  if (!cls) return null;
+  const model = fromBasicType(cls as ModelClass<PaymentProfile>, record);
   const appOnly: Record<string, unknown> = {};
   for (const name of PLAIN_APP_ONLY_MEMBERS) {
     if (name in model && record[name] !== undefined) appOnly[name] = record[name];

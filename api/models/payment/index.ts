@@ -1,5 +1,3 @@
-// The profile classes register themselves for `PaymentProfile.create` and `createFromType` when
-// their modules load, so every one of them is imported here.
 export { ActionRequiredType } from './ActionRequiredType';
 export {
   AuthenticatedPaymentMechanism,
@@ -32,6 +30,7 @@ export {
   type GooglePayMethod,
   GooglePayToken,
 } from './GooglePayToken';
+export { installPaymentProfileClasses } from './installPaymentProfileClasses';
 export { InteracPaymentProfile } from './InteracPaymentProfile';
 export { OpenBankingPaymentProfile, type OpenBankingProvider } from './OpenBankingPaymentProfile';
 export {
@@ -51,6 +50,7 @@ export {
   PaymentMethod,
 } from './PaymentMethod';
 export { type AppOnlyValues, PaymentProfile, type PaymentProfileValues } from './PaymentProfile';
+export { PaymentProfileClassesNotInstalledError } from './paymentProfileClasses';
 export { deserializePaymentProfileOwner, PaymentProfileOwner } from './PaymentProfileOwner';
 export {
   isStubPaymentMethod,

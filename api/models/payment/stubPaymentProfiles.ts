@@ -1,5 +1,5 @@
 import { PaymentMethod } from './PaymentMethod';
-import { PaymentProfile, registerPaymentProfileClass } from './PaymentProfile';
+import { PaymentProfile } from './PaymentProfile';
 import { PaymentProfileType } from './PaymentProfileType';
 
 type NamesakeType =
@@ -49,10 +49,3 @@ export class LoanPaymentProfile extends NamesakeStubPaymentProfile {
 export class KlarnaPaymentProfile extends NamesakeStubPaymentProfile {
   override readonly type = PaymentProfileType.KLARNA;
 }
-
-registerPaymentProfileClass(PaymentProfileType.SOFORT, SofortPaymentProfile);
-registerPaymentProfileClass(PaymentProfileType.IDEAL, IdealPaymentProfile);
-registerPaymentProfileClass(PaymentProfileType.SEPA, SepaPaymentProfile);
-registerPaymentProfileClass(PaymentProfileType.BANCONTACT, BancontactPaymentProfile);
-registerPaymentProfileClass(PaymentProfileType.LOAN, LoanPaymentProfile);
-registerPaymentProfileClass(PaymentProfileType.KLARNA, KlarnaPaymentProfile);

@@ -1,13 +1,15 @@
-import { custom, property, Serializable } from '@libs/serializable';
+import { custom, type Deserializer, deserialize, property, Serializable } from '@libs/serializable';
 import crypto from '@libs/platform/crypto';
 
+import { evidenceNodeClassFor } from './evidenceNodeClasses';
 import { type ListStyle } from './ListStyle';
 import { type RequirementAttribute } from './RequirementAttribute';
 import { type SingleEntryProps } from './SingleEntryProps';
 
 /**
  * Base of every node of an evidence tree. Read a node of any kind with `deserializeEvidenceNode`
- * (or `EvidenceNode.deserialize`), which picks the class by the node's type.
+ * (or `EvidenceNode.deserialize`), which picks the class by the node's type among those
+ * `installEvidenceNodeClasses` installed.
  */
 export class EvidenceNode extends Serializable.withFields({
   /** An `EvidenceCaptureType`, `EvidenceJunctionType` or `RequirementJunctionType` value. */
@@ -19,6 +21,9 @@ export class EvidenceNode extends Serializable.withFields({
     () => [],
   ),
 }) {
+  static override readonly deserializer: Deserializer<typeof EvidenceNode> = (_cls, wire) =>
+    deserialize(evidenceNodeClassFor(wire.node_type), wire);
+
   /**
    * Tells node objects apart: screens and step maps name the node the customer picks by it. It
    * is new for every node object, so two readings of one tree give different keys.

@@ -1,7 +1,7 @@
 import { property, Serializable } from '@libs/serializable';
 
-import { evidenceNodeType } from './deserializeEvidenceNode';
 import { EvidenceCaptureRequestProperties } from './EvidenceCaptureRequestProperties';
+import { evidenceNodeType } from './EvidenceNode';
 import { InformationalStep } from './InformationalStep';
 import { ReasonsForRejection } from './ReasonsForRejection';
 

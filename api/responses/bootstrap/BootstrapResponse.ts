@@ -4,13 +4,12 @@ import { Destination, type PaymentProfile, Recipient, RecipientAccount } from '@
 import { type UXMessageMapObject, UXMessageMapObjectDescriptor } from '@api/models/uxMessage';
 import {
   arrayOf,
+  type Deserializer,
   deserialize,
   mapWithValuesOf,
   type ModelValues,
   property,
   Serializable,
-  setDeserializer,
-  type WireObject,
 } from '@libs/serializable';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
@@ -136,10 +135,7 @@ export class BootstrapResponse extends Serializable.withFields({
    * Reads a bootstrap document: prepares it, reads it field by field, starts loading the
    * destinations' logos and gathers the saved ways to pay.
    */
-  static deserializeBootstrap(
-    cls: typeof BootstrapResponse,
-    wire: WireObject,
-  ): BootstrapResponse | null {
+  static override readonly deserializer: Deserializer<typeof BootstrapResponse> = (cls, wire) => {
     const preventOverwrite = globalStatsigManager.getParameter(
       StatsigParamStore.SEND_FLOW_GENERAL,
       'prevent_bootstrap_overwrite',
@@ -157,7 +153,7 @@ export class BootstrapResponse extends Serializable.withFields({
       ...(byType?.payToPaymentProfiles ?? []),
     );
     return response;
-  }
+  };
 
   private get state(): BootstrapState {
     let state = states.get(this);
@@ -173,5 +169,3 @@ export class BootstrapResponse extends Serializable.withFields({
     return state;
   }
 }
-
-setDeserializer(BootstrapResponse, BootstrapResponse.deserializeBootstrap);

@@ -1,5 +1,5 @@
 import { hydrate } from '@api/responses/bootstrap';
-import { deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
+import { type Deserializer, deserialize, property, Serializable } from '@libs/serializable';
 
 import { conduitSet } from './conduitSet';
 import { isUsDomesticSendEnabled, US_DOMESTIC_CONDUIT } from './usDomesticConduit';
@@ -10,14 +10,14 @@ import { isUsDomesticSendEnabled, US_DOMESTIC_CONDUIT } from './usDomesticCondui
  */
 export class CatalogResponse extends Serializable.withFields({
   conduits: property('conduits', conduitSet),
-}) {}
-
-setDeserializer(CatalogResponse, function deserializeCatalog(cls, wire) {
-  // `hydrate` rewrites the document it is given: it gets a copy, so the caller's stays as sent.
-  const document =
-    isUsDomesticSendEnabled() && Array.isArray(wire.conduits)
-      ? { ...wire, conduits: [...wire.conduits, US_DOMESTIC_CONDUIT] }
-      : { ...wire };
-  hydrate(document);
-  return deserialize(cls, document, true);
-});
+}) {
+  static override readonly deserializer: Deserializer<typeof CatalogResponse> = (cls, wire) => {
+    // `hydrate` rewrites the document it is given: it gets a copy, so the caller's stays as sent.
+    const document =
+      isUsDomesticSendEnabled() && Array.isArray(wire.conduits)
+        ? { ...wire, conduits: [...wire.conduits, US_DOMESTIC_CONDUIT] }
+        : { ...wire };
+    hydrate(document);
+    return deserialize(cls, document, true);
+  };
+}

@@ -5,11 +5,11 @@ import { type PaymentMethod } from '@api/models/payment';
 import { PackageNameDescriptor, type Purpose } from '@api/requests';
 import {
   arrayOf,
+  type Deserializer,
   deserialize,
   type ModelClass,
   property,
   Serializable,
-  setDeserializer,
 } from '@libs/serializable';
 import { TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
@@ -52,6 +52,9 @@ export class PricingEstimate extends Serializable.withFields({
   /** Never read: `cross` is always worked out from the two currencies. */
   _cross: property<Cross>(),
 }) {
+  static override readonly deserializer: Deserializer<typeof PricingEstimate> =
+    deserializePricingEstimate;
+
   /** A new cross of base and quote currency; estimates are told apart by it and `packageName`. */
   get cross(): Cross | undefined {
     if (!this.baseCurrency || !this.quoteCurrency) return undefined;
@@ -94,5 +97,3 @@ export function deserializePricingEstimate<C extends ModelClass<PricingEstimate>
   }
   return deserialize(cls, value, true);
 }
-
-setDeserializer(PricingEstimate, deserializePricingEstimate);

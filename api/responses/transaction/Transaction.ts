@@ -8,10 +8,10 @@ import {
   TransferDeliveryDestination,
 } from '@api/responses/transferDetails';
 import {
+  type Deserializer,
   deserialize,
   property,
   Serializable,
-  setDeserializer,
   type WireObject,
 } from '@libs/serializable';
 
@@ -36,7 +36,9 @@ export class Transaction extends Serializable.withFields({
   transactionReceiver: property('receiver', Recipient),
   delivery: property('delivery', TransferDelivery).defaultsTo(null),
   amendmentConfig: property('amendment_config', AmendmentConfig),
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof Transaction> = deserializeTransaction;
+}
 
 /**
  * Reads a stored transfer. The transfer's own `destinationId` names its payout destination; the
@@ -63,5 +65,3 @@ export function deserializeTransaction(
     : null;
   return transaction.with({ delivery });
 }
-
-setDeserializer(Transaction, deserializeTransaction);

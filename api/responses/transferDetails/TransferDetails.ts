@@ -1,10 +1,4 @@
-import {
-  deserialize,
-  property,
-  Serializable,
-  setDeserializer,
-  type WireObject,
-} from '@libs/serializable';
+import { type Deserializer, deserialize, property, Serializable } from '@libs/serializable';
 import { hydrate } from '@api/responses/bootstrap';
 
 import { Display } from './Display';
@@ -20,15 +14,10 @@ export class TransferDetails extends Serializable.withFields({
   messages: property<Readonly<Record<string, unknown>>>('messages').defaultsTo(() => ({})),
 }) {
   /** Resolves the document's shared records in place, then reads it field by field. */
-  static deserializeTransferDetails(
-    cls: typeof TransferDetails,
-    raw: WireObject,
-  ): TransferDetails | undefined {
+  static override readonly deserializer: Deserializer<typeof TransferDetails> = (cls, raw) => {
     hydrate(raw);
     const details = deserialize(cls, raw, true);
     // A null map reads like a missing one: screens never meet a null `messages`.
     return details?.messages === null ? details.with({ messages: {} }) : details;
-  }
+  };
 }
-
-setDeserializer(TransferDetails, TransferDetails.deserializeTransferDetails);

@@ -1,4 +1,4 @@
-import { deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
+import { type Deserializer, deserialize, property, Serializable } from '@libs/serializable';
 
 import { oneOfOr, type TransferDetailsVariant } from './TransferDetailsVariant';
 
@@ -16,12 +16,14 @@ export class TransferDetailsContentElementCta extends Serializable.withFields({
   location: property<string>('location'),
   variant: property<TransferDetailsVariant>('variant'),
   appearance: property<TransferDetailsCtaAppearance>('appearance').defaultsTo(DEFAULT_APPEARANCE),
-}) {}
-
-setDeserializer(TransferDetailsContentElementCta, (cls, wire) =>
-  deserialize(
+}) {
+  static override readonly deserializer: Deserializer<typeof TransferDetailsContentElementCta> = (
     cls,
-    { ...wire, appearance: oneOfOr(wire.appearance, BUTTON_APPEARANCES, DEFAULT_APPEARANCE) },
-    true,
-  ),
-);
+    wire,
+  ) =>
+    deserialize(
+      cls,
+      { ...wire, appearance: oneOfOr(wire.appearance, BUTTON_APPEARANCES, DEFAULT_APPEARANCE) },
+      true,
+    );
+}

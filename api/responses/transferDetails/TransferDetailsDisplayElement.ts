@@ -1,10 +1,10 @@
 import {
   custom,
+  type Deserializer,
   deserialize,
   type ModelClass,
   property,
   Serializable,
-  setDeserializer,
   type WireObject,
 } from '@libs/serializable';
 import { redactRecordForTelemetry, TrackersFeature } from '@libs/logger';
@@ -64,7 +64,10 @@ export class TransferDetailsDisplayElement extends Serializable.withFields({
   // `string & {}` keeps the known members suggested while admitting types from newer servers.
   type: property<TransferDetailsDisplayElementType | (string & {})>('type'),
   content: property('content', contentType).defaultsTo(null),
-}) {}
+}) {
+  static override readonly deserializer: Deserializer<typeof TransferDetailsDisplayElement> =
+    deserializeDisplayElement;
+}
 
 function reportUnexpectedDisplayElement(element: WireObject): void {
   trackers.notify(
@@ -86,5 +89,3 @@ export function deserializeDisplayElement(
   const content = contentClass ? (deserialize(contentClass, raw.content, true) ?? null) : null;
   return (deserialize(cls, raw, true) ?? cls.with()).with({ content });
 }
-
-setDeserializer(TransferDetailsDisplayElement, deserializeDisplayElement);

@@ -1,4 +1,10 @@
-import { arrayOf, deserialize, property, Serializable, setDeserializer } from '@libs/serializable';
+import {
+  arrayOf,
+  type Deserializer,
+  deserialize,
+  property,
+  Serializable,
+} from '@libs/serializable';
 
 import { oneOfOr, TransferDetailsVariant } from './TransferDetailsVariant';
 
@@ -16,15 +22,14 @@ export class TimelineElementStep extends Serializable.withFields({
   /** As the server words it; shown as given. */
   lastUpdated: property<string>('last_updated'),
   variant: property<TransferDetailsVariant>('variant').defaultsTo(TransferDetailsVariant.INFO),
-}) {}
-
-setDeserializer(TimelineElementStep, (cls, wire) =>
-  deserialize(
-    cls,
-    { ...wire, variant: oneOfOr(wire.variant, STEP_VARIANTS, TransferDetailsVariant.INFO) },
-    true,
-  ),
-);
+}) {
+  static override readonly deserializer: Deserializer<typeof TimelineElementStep> = (cls, wire) =>
+    deserialize(
+      cls,
+      { ...wire, variant: oneOfOr(wire.variant, STEP_VARIANTS, TransferDetailsVariant.INFO) },
+      true,
+    );
+}
 
 /**
  * The transfer's way to its recipient. The first step marked current is where the transfer

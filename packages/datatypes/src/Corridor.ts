@@ -1,6 +1,5 @@
 import { Country } from './Country';
 import { SimpleCorridor } from './SimpleCorridor';
-import { corridorWireForm } from './wireForms';
 
 /** Where money is sent from and to; its text and wire form is "USA-MEX". */
 export class Corridor {
@@ -39,5 +38,3 @@ export class Corridor {
     return corridor.serialize();
   }
 }
-
-corridorWireForm.provide(Corridor);

@@ -1,5 +1,6 @@
 import { getAlpha3Codes } from 'i18n-iso-countries';
 
+import type * as CountryModule from './Country';
 import { Country, CountryCode, loadCountryNames, setLang } from '.';
 
 afterEach(() => setLang(''));
@@ -60,6 +61,19 @@ describe('Country', () => {
     expect(Country.fromCode('DEU')?.name).toBe('Germany');
     await loadCountryNames();
     expect(Country.fromCode('DEU')?.name).toBe('Allemagne');
+  });
+
+  it('is named in English from the first name read, with the names package as the app bundles it', () => {
+    jest.isolateModules(() => {
+      // Node's entry of the names package registers every language's names as it loads; the
+      // bundles take its browser entry, which registers none.
+      jest.doMock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
+      const fresh = jest.requireActual<typeof CountryModule>('./Country');
+
+      expect(fresh.Country.fromCode('DEU')?.name).toBe('Germany');
+      expect(fresh.Country.fromCode('USA')?.name).toBe('United States of America');
+    });
+    jest.dontMock('i18n-iso-countries');
   });
 
   test.each([

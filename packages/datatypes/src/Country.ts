@@ -33,9 +33,16 @@ const COUNTRY_NAME_FILES: Readonly<Record<string, CountryNameFile>> = {
   vi: () => import(/* own chunk */ 'i18n-iso-countries/langs/vi.json'),
   zh: () => import(/* own chunk */ 'i18n-iso-countries/langs/zh.json'),
 };
-registerLocale(en);
 const registeredNameLanguages = new Set([en.locale]);
 const nameLoads = new Map<string, Promise<void>>();
+let hasEnglishNames = false;
+
+/** Registers the English names, which ship with the code, before the first name is read. */
+function registerEnglishNames(): void {
+  if (hasEnglishNames) return;
+  registerLocale(en);
+  hasEnglishNames = true;
+}
 
 function baseLanguage(language: string): string {
   return language.split(/[-_]/)[0]?.toLowerCase() ?? '';
@@ -128,6 +135,7 @@ export class Country {
    * (`loadCountryNames`), else in English; its code when it has no name.
    */
   get name(): string {
+    registerEnglishNames();
     const name = this.iso2Code ? getName(this.iso2Code, countryNameLanguage()) : undefined;
     return name ?? registeredCountries.names.get(this.iso3Code) ?? this.iso3Code;
   }

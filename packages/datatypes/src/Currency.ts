@@ -1,7 +1,5 @@
 import { data as iso4217 } from 'currency-codes';
 
-import { currencyWireForm } from './wireForms';
-
 /**
  * A currency as the GraphQL services describe it. Their `alpha3` is the services' own code, which
  * for currencies outside ISO 4217 is not an ISO code.
@@ -137,8 +135,6 @@ export class Currency implements CurrencyDetails {
     return currency.internalCode;
   }
 }
-
-currencyWireForm.provide(Currency);
 
 const currencies = new Map<string, Currency>();
 const formatters = new Map<string, AmountFormatter>();

@@ -15,6 +15,7 @@ export {
   fromCode,
   normalizeCurrencyShape,
 } from './Currency';
+export { installWireForms } from './installWireForms';
 export { invalidCountrySentinel } from './invalidCountrySentinel';
 export { getLang, getLocale, type LocaleOptions, setLang } from './language';
 export { Market } from './Market';

@@ -1,37 +1,80 @@
+import type * as DatatypesModule from '.';
 import type * as WireFormsModule from './wireForms';
 
-import { Corridor, Country, Currency } from '.';
-import { corridorWireForm, currencyWireForm } from './wireForms';
+// The test set-up installs the wire forms at their first use; here they are read as the app reads
+// them, installed by the start-up or not at all.
+jest.unmock('./wireForms');
+
+/** The wire forms and the datatypes of a fresh module registry, where nothing is installed. */
+function freshModules(): { forms: typeof WireFormsModule; datatypes: typeof DatatypesModule } {
+  let modules: ReturnType<typeof freshModules> | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      forms: jest.requireActual<typeof WireFormsModule>('./wireForms'),
+      datatypes: jest.requireActual<typeof DatatypesModule>('.'),
+    };
+  });
+  return modules!;
+}
 
 describe('the late wire forms', () => {
-  it("read and write as their datatype's class, once it has loaded", () => {
-    const usd = currencyWireForm.deserialize('USD');
-    const usaToMex = corridorWireForm.deserialize('USA-MEX');
+  test.each([
+    ['currencyWireForm', 'deserialize', 'USD', 'Currency'],
+    ['corridorWireForm', 'deserialize', 'USA-MEX', 'Corridor'],
+    ['currencyWireForm', 'serialize', {}, 'Currency'],
+    ['corridorWireForm', 'serialize', {}, 'Corridor'],
+  ] as const)('%s throws on %s before installWireForms', (name, method, value, typeName) => {
+    const { forms } = freshModules();
+    const use = forms[name][method] as (value: unknown) => unknown;
 
-    expect(usd).toBe(Currency.fromCode('USD'));
-    expect(currencyWireForm.serialize(usd!)).toBe('USD');
-    expect(usaToMex).toBeInstanceOf(Corridor);
-    expect(usaToMex?.equals(new Corridor(Country.fromCode('USA')!, Country.fromCode('MEX')!))).toBe(
-      true,
+    expect(() => use(value)).toThrow(
+      expect.objectContaining({
+        name: 'WireFormNotLoadedError',
+        message: `${typeName} was read or written before installWireForms`,
+      }),
     );
-    expect(corridorWireForm.serialize(usaToMex!)).toBe('USA-MEX');
+  });
+
+  it('read and write as their datatype once installed, also after a second install', () => {
+    const { forms, datatypes } = freshModules();
+    datatypes.installWireForms();
+    datatypes.installWireForms();
+
+    const usd = forms.currencyWireForm.deserialize('USD');
+    const usaToMex = forms.corridorWireForm.deserialize('USA-MEX');
+
+    expect(usd).toBe(datatypes.Currency.fromCode('USD'));
+    expect(forms.currencyWireForm.serialize(usd!)).toBe('USD');
+    expect(usaToMex).toBeInstanceOf(datatypes.Corridor);
+    expect(usaToMex?.source.iso3Code).toBe('USA');
+    expect(usaToMex?.target.iso3Code).toBe('MEX');
+    expect(forms.corridorWireForm.serialize(usaToMex!)).toBe('USA-MEX');
   });
 
   test.each([
-    ['a currency', 'QQQ', currencyWireForm],
-    ['a corridor', 'USA-QQQ', corridorWireForm],
-  ])('read nothing for %s that is not one', (_type, wire, form) => {
-    expect(form.deserialize(wire)).toBeUndefined();
+    ['a currency', 'QQQ', 'currencyWireForm'],
+    ['a corridor', 'USA-QQQ', 'corridorWireForm'],
+  ] as const)('read nothing for %s that is not one', (_type, wire, name) => {
+    const { forms, datatypes } = freshModules();
+    datatypes.installWireForms();
+
+    expect(forms[name].deserialize(wire)).toBeUndefined();
   });
 
-  test.each([
-    ['currencyWireForm', 'USD', 'Currency was read or written before its module loaded'],
-    ['corridorWireForm', 'USA-MEX', 'Corridor was read or written before its module loaded'],
-  ] as const)('%s throws when read before its class has loaded', (name, wire, message) => {
+  it('load no ISO table of their own', () => {
+    const loaded: string[] = [];
     jest.isolateModules(() => {
-      const forms = jest.requireActual<typeof WireFormsModule>('./wireForms');
-
-      expect(() => forms[name].deserialize(wire)).toThrow(message);
+      jest.doMock('currency-codes', () => {
+        loaded.push('currency-codes');
+        return jest.requireActual('currency-codes');
+      });
+      jest.doMock('i18n-iso-countries', () => {
+        loaded.push('i18n-iso-countries');
+        return jest.requireActual('i18n-iso-countries');
+      });
+      jest.requireActual('./wireForms');
     });
+
+    expect(loaded).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ interface WireForm<T> {
   serialize(value: T): string;
 }
 
-/** A datatype's wire form read or written before the datatype's own module has loaded. */
+/** A datatype's wire form read or written before `installWireForms` handed its class in. */
 export class WireFormNotLoadedError extends Error {
   override name = 'WireFormNotLoadedError';
 }
@@ -15,9 +15,9 @@ export class WireFormNotLoadedError extends Error {
 /**
  * The wire form of a datatype, for a module that declares a field of it without loading it. The
  * currencies bring the ISO 4217 table along and the corridors, through their countries, ISO 3166's,
- * which the models of the app's first screen must not load. The datatype's own module hands its
- * class in as it loads, and no value of the type exists before then: a read or write before that
- * is a fault of the caller's start-up, and throws.
+ * which the models of the app's first screen must not load. `installWireForms` hands the classes
+ * in at the app step's start-up, before any value of the types is read: a read or write before
+ * that is a fault of the caller's start-up, and throws.
  */
 export interface LateWireForm<T> extends WireForm<T> {
   /** Hands the class in; the first one handed in is the one kept. */
@@ -28,7 +28,7 @@ function createLateWireForm<T>(typeName: string): LateWireForm<T> {
   let handedIn: WireForm<T> | undefined;
   function form(): WireForm<T> {
     if (handedIn === undefined) {
-      throw new WireFormNotLoadedError(`${typeName} was read or written before its module loaded`);
+      throw new WireFormNotLoadedError(`${typeName} was read or written before installWireForms`);
     }
     return handedIn;
   }

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen, ChooseAccountTypeScreen } from './onboarding';
 export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';

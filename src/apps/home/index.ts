@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ActivitySection, type ActivitySectionProps } from './activity/ActivitySection';
 export { ContentCardsPlacement, type ContentCardsPlacementProps } from './ContentCardsPlacement';
 export { usePersonalReceiverHomeStyles } from './activity/usePersonalReceiverHomeStyles';

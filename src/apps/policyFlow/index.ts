@@ -1,5 +1,4 @@
-import './englishTexts';
-
+export { installPolicyFlow } from './installPolicyFlow';
 // Each area offers its names through its own index; a name is offered by one area only.
 export * from './attentionRequired';
 export * from './policyFlow/documentCapture';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { InviteLaunchLocation } from './InviteLaunchLocation';
 export { InviteV2Display, InviteV3Display, type InviteDisplayProps } from './InviteDisplay';
 export { InviteV2Screen } from './InviteV2Screen';

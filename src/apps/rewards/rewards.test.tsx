@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { render, renderHook, screen } from '@testing-library/react-native';
 
 import { GateName, loadGates, setGate } from '@libs/gates';

@@ -4,7 +4,6 @@ import { HelpContextProvider } from '@components/help/HelpContextProvider';
 import { provideKalto } from '@components/kalto/provideKalto';
 import { MessagingProvider } from '@components/messaging/MessagingProvider';
 import { ToastMessages } from '@components/messaging/ToastMessages';
-import { registerModalContextCarrier } from '@components/modals/modalContextCarrier';
 import { SpinnerProvider } from '@components/spinners/SpinnerProvider';
 import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { provideExperiments } from '@libs/experiments';
@@ -13,13 +12,9 @@ import { StatsigProvider } from '@libs/statsig/StatsigContext';
 import { provideRootStore } from '@libs/store';
 
 import { asApp } from './appShell';
-import { useCarryAppContexts } from './appShell/carryAppContexts';
 import { FontScalingProvider } from './fontScaling/FontScalingProvider';
 import { RootApp } from './RootApp';
 import { appPerformance } from './startup/appPerformance';
-
-// The modal host sits above the services below; the modals opened in screens take them along.
-registerModalContextCarrier(useCarryAppContexts);
 
 /**
  * The screens with what they share: the flag service (started when it mounts) and the text

@@ -1,5 +1,4 @@
-import './englishTexts';
-
+export { installSendFlow } from './installSendFlow';
 export * from './recording';
 export * from './reporting';
 export {

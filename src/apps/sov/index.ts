@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DebitCardOnboardingFlowScreen } from './DebitCardOnboardingFlowScreen';
 export { OnboardingManager } from './OnboardingManager';
 export { SendMoneySelection, type SendMoneySelectionContentProps } from './SendMoneySelection';

@@ -1,3 +1,4 @@
+export { installTransferHistory } from './installTransferHistory';
 export { BulkTransferDetailsScreen } from './BulkTransferDetailsScreen';
 export { DEFAULT_TIME_ZONE, formatDate } from './bulkTransferDetails';
 export { ReceiptScreen } from './ReceiptScreen';

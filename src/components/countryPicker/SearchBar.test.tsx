@@ -5,7 +5,6 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { loadIconFont } from './__fixtures__/loadIconFont';
-import './englishTexts';
 import { SearchBar } from './SearchBar';
 import type { SearchResult } from './SearchResult';
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CountryDisplayItem, type CountryDisplayItemProps } from './CountryDisplayItem';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { CountryPickerDrawer, type CountryPickerDrawerProps } from './CountryPickerDrawer';

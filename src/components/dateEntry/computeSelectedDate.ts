@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 const DATE_PATTERN = 'YYYY-MM-DD';
 const YEAR_DIGITS = 4;

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import localeData from 'dayjs/plugin/localeData';
 
 import { getDateLocaleFromAppLanguage, type SupportedLang } from '@libs/language';
-
-dayjs.extend(localeData);
 
 /** One field of a typed date: day, month or year. */
 export type DateField = 'D' | 'M' | 'Y';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { computeSelectedDate } from './computeSelectedDate';
 export { DateEntry } from './DateEntry';
 export { type DateEntryFieldProps } from './DateEntryProps';

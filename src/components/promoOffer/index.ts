@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { PromoOfferForm, type PromoOfferFormProps } from './PromoOfferForm';
 export { type RedeemPromoOffer, useRedeemPromoOffer } from './useRedeemPromoOffer';

@@ -2,8 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { LottieRenderMode } from './LottieRenderMode';
-// Before any player is drawn: the web player loads its code from the app.
-import './webPlayerCode';
+import { installWebPlayerCode } from './webPlayerCode';
 
 export interface AnimationPlayerProps {
   /** The Lottie file's data. */
@@ -28,6 +27,8 @@ export function AnimationPlayer({
   onAnimationFinish,
   testID,
 }: AnimationPlayerProps) {
+  // Before the player below first runs: on the web it fetches its code then, from the app.
+  installWebPlayerCode();
   return (
     <LottieView
       ref={playerRef}

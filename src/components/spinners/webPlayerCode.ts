@@ -2,4 +2,6 @@
  * The phones' Lottie players are native code of the app: nothing to point them at. The web
  * player's counterpart is `webPlayerCode.web.ts`.
  */
-export const WEB_PLAYER_CODE_URL: string | null = null;
+export function installWebPlayerCode(): void {
+  // Nothing to install.
+}

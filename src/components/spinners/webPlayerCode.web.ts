@@ -10,6 +10,15 @@ import { Asset } from 'expo-asset';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset's module id
 const playerCode = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
 
-export const WEB_PLAYER_CODE_URL: string | null = Asset.fromModule(playerCode).uri;
+let installed = false;
 
-setWasmUrl(WEB_PLAYER_CODE_URL);
+/**
+ * Points the web player at the app's own copy of its code. It must come before the player first
+ * runs, which fetches the code then: `AnimationPlayer` calls it as it draws. A second call does
+ * nothing.
+ */
+export function installWebPlayerCode(): void {
+  if (installed) return;
+  installed = true;
+  setWasmUrl(Asset.fromModule(playerCode).uri);
+}

@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { DurationInMilliseconds } from './DurationInMilliseconds';
 export { parseTransactionLimitDuration } from './parseTransactionLimitDuration';

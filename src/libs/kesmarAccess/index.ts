@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { getIsAppInitiallyVisible, getKesmarAccessData } from './getKesmarAccessData';
 import { getKesmarAccessAwarePaymentProfiles } from './getKesmarAccessAwarePaymentProfiles';
 import { getKesmarAccessWalletBalance } from './getKesmarAccessWalletBalance';

@@ -3,7 +3,9 @@ import { logger } from '@libs/logger';
 
 import { readBundledTranslationFile } from './bundledTranslationFiles';
 import {
+  EnglishTextPartsNotInstalledError,
   TranslationTable,
+  type EnglishTextPartLoaders,
   type TranslationFileReader,
   type TranslationLocale,
 } from './TranslationTable';
@@ -104,7 +106,7 @@ describe('TranslationTable', () => {
   });
 
   it('answers nothing for an empty text or an inherited member', async () => {
-    const table = new TranslationTable(readerOf({ en: { 'home.empty': '' } }));
+    const table = new TranslationTable(readerOf({ en: { 'home.empty': '' } }), {});
     await table.load({ preferredLang: 'en' });
 
     expect(table.lookup('home.empty')).toBeUndefined();
@@ -113,20 +115,44 @@ describe('TranslationTable', () => {
 });
 
 describe('the English parts of the TranslationTable', () => {
-  const SHOP_PARTS = { 'src/apps/shop': ['shop', 'common'], 'src/apps/cart': ['cart'] };
+  const SHOP_PARTS = { 'src/apps/shop': ['shop', 'common'], 'src/apps/cart': ['cart', 'common'] };
   const SHOP_TEXTS = { 'shop.title': 'Shop', 'common.buy': 'Buy' };
+  const CART_TEXTS = { 'cart.total': 'Total' };
 
-  it('finds a part’s texts once it is added, before or after the table is loaded', async () => {
+  function shopLoaders() {
+    return {
+      'src/apps/shop': jest.fn(() => SHOP_TEXTS),
+      'src/apps/cart': jest.fn(() => CART_TEXTS),
+    };
+  }
+
+  it('reads a part through its loader at the first lookup of its namespaces, once', async () => {
+    const loaders = shopLoaders();
     const table = new TranslationTable(readerOf(), SHOP_PARTS);
-    table.addEnglishPart('src/apps/shop', SHOP_TEXTS);
     await table.load({ preferredLang: 'en' });
-    table.addEnglishPart('src/apps/cart', { 'cart.total': 'Total' });
+    table.installPartLoaders(loaders);
+
+    expect([table.lookup('home.title'), table.lookup('shop.title')]).toEqual(['Home', 'Shop']);
+    expect(loaders['src/apps/shop']).toHaveBeenCalledTimes(1);
+    expect(loaders['src/apps/cart']).not.toHaveBeenCalled();
 
     expect([
-      table.lookup('home.title'),
-      table.lookup('shop.title'),
+      table.lookup('common.buy'),
       table.lookup('cart.total'),
-    ]).toEqual(['Home', 'Shop', 'Total']);
+      table.lookup('shop.title'),
+    ]).toEqual(['Buy', 'Total', 'Shop']);
+    expect(table.lookup('cart.missing')).toBeUndefined();
+    expect(loaders['src/apps/shop']).toHaveBeenCalledTimes(1);
+    expect(loaders['src/apps/cart']).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loaders installed first, before or after the table is loaded', async () => {
+    const table = new TranslationTable(readerOf(), SHOP_PARTS);
+    table.installPartLoaders(shopLoaders());
+    await table.load({ preferredLang: 'en' });
+    table.installPartLoaders({ 'src/apps/cart': () => ({ 'cart.total': 'Sum' }) });
+
+    expect(table.lookup('cart.total')).toBe('Total');
   });
 
   test.each<[string, TranslationLocale, string, string | undefined]>([
@@ -151,40 +177,63 @@ describe('the English parts of the TranslationTable', () => {
   ])('reads English parts %s', async (_case, locale, key, expected) => {
     const files = { ...FILES, es: { 'shop.title': 'Tienda', 'common.buy': '' } };
     const table = new TranslationTable(readerOf(files), SHOP_PARTS);
-    table.addEnglishPart('src/apps/shop', SHOP_TEXTS);
+    table.installPartLoaders(shopLoaders());
     await table.load(locale);
 
     expect(table.lookup(key)).toBe(expected);
   });
 
-  test.each<[string, string, readonly string[], SupportedLang, boolean]>([
-    ['a namespace of a part not added yet', 'cart.total', ['src/apps/shop'], 'en', true],
-    ['a namespace shared with a part not added yet', 'common.sell', ['src/apps/cart'], 'en', true],
-    ['a namespace whose parts are all added', 'common.sell', ['src/apps/shop'], 'en', false],
-    ['a namespace no part holds', 'home.missing', [], 'en', false],
-    ['a locale that reads no English', 'cart.total', [], 'es', false],
-  ])('awaits a part for a key of %s', async (_case, key, added, language, awaits) => {
-    const table = new TranslationTable(readerOf(), SHOP_PARTS);
-    for (const name of added) table.addEnglishPart(name, {});
-    await table.load({ preferredLang: language });
+  describe('before the loaders of the parts a key may be in are installed', () => {
+    test.each<[string, EnglishTextPartLoaders, string, string]>([
+      ['none', {}, 'cart.total', 'src/apps/cart'],
+      ['one of two', { 'src/apps/shop': () => SHOP_TEXTS }, 'common.buy', 'src/apps/cart'],
+      ['none of two', {}, 'common.buy', 'src/apps/shop, src/apps/cart'],
+    ])('fails the lookup when %s is installed', async (_case, loaders, key, parts) => {
+      const table = new TranslationTable(readerOf(), SHOP_PARTS);
+      table.installPartLoaders(loaders);
+      await table.load({ preferredLang: 'en' });
 
-    expect(table.awaitsPartOf(key)).toBe(awaits);
+      const lookUp = () => table.lookup(key);
+
+      expect(lookUp).toThrow(EnglishTextPartsNotInstalledError);
+      expect(lookUp).toThrow(
+        expect.objectContaining({
+          name: 'EnglishTextPartsNotInstalledError',
+          message:
+            `"${key}" may be in the English texts of ${parts}, whose loaders have not been ` +
+            'installed: the start-up installs them with installEnglishTextParts()',
+        }),
+      );
+    });
+
+    test.each<[string, TranslationLocale, string, string | undefined]>([
+      ['in the launch file', { preferredLang: 'en' }, 'home.title', 'Home'],
+      ['of a namespace no part holds', { preferredLang: 'en' }, 'home.missing', undefined],
+      ['for a locale that reads no English', { preferredLang: 'es' }, 'cart.total', undefined],
+    ])('answers a key %s', async (_case, locale, key, expected) => {
+      const table = new TranslationTable(readerOf(), SHOP_PARTS);
+      await table.load(locale);
+
+      expect(table.lookup(key)).toBe(expected);
+    });
   });
 
-  it('refuses a part that holds no map of texts, and still awaits it', async () => {
+  it('takes a part that holds no map of texts for an empty one, warning once', async () => {
     const logs = silenceLogs();
     const table = new TranslationTable(readerOf(), SHOP_PARTS);
+    table.installPartLoaders({ ...shopLoaders(), 'src/apps/cart': () => ['Total'] });
     await table.load({ preferredLang: 'en' });
 
-    table.addEnglishPart('src/apps/cart', ['Total']);
-
+    expect([table.lookup('cart.total'), table.lookup('cart.total')]).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(logs.warn.mock.calls).toEqual([
       [
         { name: 'LocResourceError', message: 'The English part does not hold a map of texts' },
         { metaData: { part: 'src/apps/cart', feature: 'localization' } },
       ],
     ]);
-    expect(table.awaitsPartOf('cart.total')).toBe(true);
   });
 });
 

@@ -13,10 +13,17 @@ export type TranslationLocale = Pick<LocaleRecord, 'preferredLang' | 'fallbackLa
 
 /**
  * Part name → the key namespaces (a key's first segment, "sendFlow" of "sendFlow.summary.title")
- * that the part's texts use. It names the English parts that have not arrived yet, so that a key
- * one of them will bring is not taken for a missing one.
+ * that the part's texts use: the parts a key missing from the launch file may be in.
  */
 export type EnglishPartNamespaces = Readonly<Record<string, readonly string[]>>;
+
+/** Part name (its folder, "src/apps/rewards") → a loader giving the parsed `loc/en.json` of it. */
+export type EnglishTextPartLoaders = Readonly<Record<string, () => unknown>>;
+
+/** An English text was looked up in a part whose loader had not been installed. */
+export class EnglishTextPartsNotInstalledError extends Error {
+  override name = 'EnglishTextPartsNotInstalledError';
+}
 
 interface LanguageTexts {
   readonly language: string;
@@ -39,11 +46,14 @@ function namespaceOf(key: string): string {
 /**
  * The texts of the app's own translation files for the locale's languages. English comes in
  * parts: the file read at launch holds the texts of the first screen and of the code every
- * feature shares, and each feature adds its own part when its code loads, so that a launch does
- * not parse the texts of screens the customer may never open.
+ * feature shares; each feature folder's texts are a part, read through its installed loader the
+ * first time a key of the part's namespaces is not found, so that a launch does not parse the
+ * texts of screens the customer may never open.
  */
 export class TranslationTable {
   #files: readonly LanguageTexts[] | undefined;
+  readonly #partLoaders = new Map<string, () => unknown>();
+  /** The parts read so far; a part that held no map of texts is read as an empty one. */
   readonly #englishParts = new Map<string, TranslationMap>();
 
   constructor(
@@ -83,22 +93,19 @@ export class TranslationTable {
   }
 
   /**
-   * Adds a feature's English texts, as the feature's code loads; a part added again replaces its
-   * texts. Parts may arrive before the table is loaded: they wait for a locale that reads English.
+   * Takes the loaders of the English parts, before or after the table is loaded; a part keeps the
+   * first loader it was given, so installing again changes nothing.
    */
-  addEnglishPart(name: string, texts: unknown): void {
-    const part = parseTranslationMap(texts);
-    if (!part) {
-      logger.warn(
-        { name: 'LocResourceError', message: 'The English part does not hold a map of texts' },
-        { metaData: { part: name, feature: TrackersFeature.LOCALIZATION } },
-      );
-      return;
+  installPartLoaders(loaders: EnglishTextPartLoaders): void {
+    for (const [name, load] of Object.entries(loaders)) {
+      if (!this.#partLoaders.has(name)) this.#partLoaders.set(name, load);
     }
-    this.#englishParts.set(name, part);
   }
 
-  /** The table's non-empty text for the key, if any; throws until the table has been loaded. */
+  /**
+   * The table's non-empty text for the key, if any, once every English part that may hold it has
+   * been read; throws until the table has been loaded, and when such a part has no loader.
+   */
   lookup(key: string): string | undefined {
     if (!this.#files) {
       throw new Error('gettext called before loadLoc; call loadLoc() on app launch');
@@ -110,25 +117,50 @@ export class TranslationTable {
     return undefined;
   }
 
-  /**
-   * Whether the key may yet be found: the locale reads English and a part that holds texts of the
-   * key's namespace has not been added. Such a key is not missing, its feature has not loaded.
-   */
-  awaitsPartOf(key: string): boolean {
-    if (!this.#files?.some((file) => file.language === SupportedLang.ENGLISH)) return false;
-    const namespace = namespaceOf(key);
-    return Object.entries(this.partNamespaces).some(
-      ([name, namespaces]) => namespaces.includes(namespace) && !this.#englishParts.has(name),
-    );
-  }
-
   private englishPartText(language: string, key: string): string | undefined {
     if (language !== SupportedLang.ENGLISH) return undefined;
+    const text = this.textOfReadParts(key);
+    if (text || !this.readPartsOf(namespaceOf(key), key)) return text;
+    return this.textOfReadParts(key);
+  }
+
+  private textOfReadParts(key: string): string | undefined {
     for (const part of this.#englishParts.values()) {
       const text = textOf(part, key);
       if (text) return text;
     }
     return undefined;
+  }
+
+  /** Reads, once each, the parts of the namespace not read yet; whether there were any. */
+  private readPartsOf(namespace: string, key: string): boolean {
+    const unread = Object.entries(this.partNamespaces)
+      .filter(
+        ([name, namespaces]) => namespaces.includes(namespace) && !this.#englishParts.has(name),
+      )
+      .map(([name]) => name);
+    const notInstalled = unread.filter((name) => !this.#partLoaders.has(name));
+    if (notInstalled.length > 0) {
+      throw new EnglishTextPartsNotInstalledError(
+        `"${key}" may be in the English texts of ${notInstalled.join(', ')}, whose loaders ` +
+          'have not been installed: the start-up installs them with installEnglishTextParts()',
+      );
+    }
+    for (const [name, load] of this.#partLoaders) {
+      if (unread.includes(name)) this.readPart(name, load());
+    }
+    return unread.length > 0;
+  }
+
+  private readPart(name: string, texts: unknown): void {
+    const part = parseTranslationMap(texts);
+    if (!part) {
+      logger.warn(
+        { name: 'LocResourceError', message: 'The English part does not hold a map of texts' },
+        { metaData: { part: name, feature: TrackersFeature.LOCALIZATION } },
+      );
+    }
+    this.#englishParts.set(name, part ?? {});
   }
 
   /** A language that is not fully supported has no file of its own: its texts come from the fallback. */
@@ -157,9 +189,9 @@ export function loadLoc(locale: TranslationLocale): Promise<void> {
 }
 
 /**
- * Adds a feature's English texts to the process-wide table. A feature calls it from a module its
- * entry imports, so that its texts travel in the same chunk as the screens that show them.
+ * Hands the process-wide table the loaders of the English parts, once however often it is called:
+ * the start-up of the step whose screens first read a part's text installs them.
  */
-export function addEnglishTexts(part: string, texts: unknown): void {
-  translationTable.addEnglishPart(part, texts);
+export function installEnglishTextParts(loaders: EnglishTextPartLoaders): void {
+  translationTable.installPartLoaders(loaders);
 }

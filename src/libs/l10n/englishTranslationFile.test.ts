@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 
 import {
   englishPartOf,
@@ -100,10 +100,15 @@ describe('the English texts, split by feature', () => {
     expect([...partsOfKey].filter(([, parts]) => parts.length > 1)).toEqual([]);
   });
 
-  test.each(PART_FOLDERS)('of %s are added by the folder’s entry, under its name', (folder) => {
-    expect(readRepositoryFile(`${folder}/index.ts`)).toMatch(/^import '\.\/englishTexts';$/m);
-    expect(readRepositoryFile(`${folder}/englishTexts.ts`)).toContain(
-      `addEnglishTexts('${folder}', texts);`,
+  it('are a part for every folder with a loc/en.json of its own', () => {
+    const folders = APP_CODE_FOLDERS.flatMap((top) =>
+      readdirSync(join(REPOSITORY_ROOT, top), { recursive: true, encoding: 'utf8' })
+        .filter((path) => path.endsWith(`${sep}loc${sep}en.json`))
+        .map((path) => join(top, path, '../..').split(sep).join('/')),
+    );
+
+    expect(folders.filter((folder) => folder !== 'src/libs/l10n').sort()).toEqual(
+      [...PART_FOLDERS].sort(),
     );
   });
 

@@ -32,5 +32,11 @@ export { MarkdownString } from './MarkdownString';
 export { logBundledTranslationMissingKey, logL10nMissingKey } from './MissingKeyReports';
 export { gettext, initGetText, type Gettext } from './textLookup';
 export type { TranslationMap } from './TranslationMap';
-export { addEnglishTexts, loadLoc, type TranslationLocale } from './TranslationTable';
+export {
+  EnglishTextPartsNotInstalledError,
+  installEnglishTextParts,
+  loadLoc,
+  type EnglishTextPartLoaders,
+  type TranslationLocale,
+} from './TranslationTable';
 export { useL10nRerender } from './useL10nRerender';

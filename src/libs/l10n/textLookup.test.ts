@@ -19,8 +19,9 @@ function serviceKnowing(texts: TranslationMap): TranslationService & ServiceStat
   };
 }
 
+/** A table of the one file `texts`, in English, without parts. */
 async function tableOf(texts: TranslationMap): Promise<TranslationTable> {
-  const table = new TranslationTable(async () => texts);
+  const table = new TranslationTable(async () => texts, {});
   await table.load({ preferredLang: 'en' });
   return table;
 }
@@ -92,12 +93,13 @@ describe('gettext', () => {
     ]);
   });
 
-  it('reports no key of an English part that has not arrived, and reports it if the part lacks it', async () => {
+  it('reads the English part a key may be in before it reports the key missing', async () => {
     const errors = spyOnErrorLogs();
     const service = serviceKnowing({});
     const table = new TranslationTable(async () => ({ 'home.title': 'Home' }), {
       'src/apps/shop': ['shop'],
     });
+    table.installPartLoaders({ 'src/apps/shop': () => ({ 'shop.basket.title': 'Basket' }) });
     await table.load({ preferredLang: 'en' });
     const lookUp = createGettext({ service, table, reports: new MissingKeyReports(service) });
     const bundledMisses = () =>
@@ -105,11 +107,8 @@ describe('gettext', () => {
         .filter(([event]) => event.name === 'bundled_translation_missing_key')
         .map(([, details]) => details?.metaData?.key);
 
-    expect(lookUp('shop.basket.title', 'Your basket')).toBe('Your basket');
-    expect(bundledMisses()).toEqual([]);
-
-    table.addEnglishPart('src/apps/shop', { 'shop.basket.title': 'Basket' });
     expect(lookUp('shop.basket.title', 'Your basket')).toBe('Basket');
+    expect(bundledMisses()).toEqual([]);
     expect(lookUp('shop.basket.empty', 'Nothing here')).toBe('Nothing here');
     expect(bundledMisses()).toEqual(['shop.basket.empty']);
   });

@@ -24,7 +24,7 @@ export interface Gettext {
 /** Where lookups take their texts from and report what they miss. */
 export interface TextSources {
   readonly service: TranslationService;
-  readonly table: Pick<TranslationTable, 'lookup' | 'awaitsPartOf'>;
+  readonly table: Pick<TranslationTable, 'lookup'>;
   readonly reports: Pick<
     MissingKeyReports,
     'logL10nMissingKey' | 'logBundledTranslationMissingKey'
@@ -52,8 +52,7 @@ export function createGettext({ service, table, reports }: TextSources): Gettext
     reports.logL10nMissingKey(key);
     const bundled = table.lookup(key);
     if (bundled !== undefined) return getText(bundled, replacements);
-    // Until its feature's part arrives, a key reads its English text as written in the call.
-    if (!table.awaitsPartOf(key)) reports.logBundledTranslationMissingKey(key);
+    reports.logBundledTranslationMissingKey(key);
     return getText(english, replacements);
   }
   return lookUp as Gettext;

@@ -1,23 +1,10 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import duration from 'dayjs/plugin/duration';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import { loadCountryNames, setLang } from '@kesmar/datatypes';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 import { getDateLocaleFromAppLanguage } from './dateLocales';
 import { getLocale } from './locale';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(duration);
-dayjs.extend(relativeTime);
-dayjs.extend(localizedFormat);
-dayjs.extend(customParseFormat);
 
 // English is built into the date library; each other locale is evaluated when the app speaks it,
 // so that a start-up evaluates one language's dates rather than every one. On the web they come

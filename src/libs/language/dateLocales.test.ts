@@ -17,6 +17,12 @@ import {
 import type * as LanguageModule from '.';
 import { appLanguageFormats } from './appLanguageFormats';
 import type * as FormatsModule from './appLanguageFormats';
+import { installDatePlugins } from './installDatePlugins';
+import type * as InstallDatePluginsModule from './installDatePlugins';
+
+// Each start of the script side below has a date library of its own, which its app step sets up;
+// the test set-up's would be shared by them all.
+jest.unmock('dayjs');
 
 // Only the restart that follows a change of language is replaced.
 jest.mock('expo', () => ({
@@ -26,6 +32,7 @@ jest.mock('expo', () => ({
 
 // As the app's second step does.
 beforeAll(() => {
+  installDatePlugins();
   provideAppLanguageFormats(appLanguageFormats);
 });
 
@@ -74,6 +81,7 @@ describe('date locales', () => {
 interface ScriptStart {
   readonly language: typeof LanguageModule;
   readonly dates: typeof dayjs;
+  /** What the app's second step does for dates: installs the plugins, hands the formats in. */
   readonly provideFormats: () => void;
 }
 
@@ -99,10 +107,14 @@ async function startScript(
     await run({
       language,
       dates: jest.requireActual<typeof dayjs>('dayjs'),
-      provideFormats: () =>
+      provideFormats: () => {
+        jest
+          .requireActual<typeof InstallDatePluginsModule>('./installDatePlugins')
+          .installDatePlugins();
         language.provideAppLanguageFormats(
           jest.requireActual<typeof FormatsModule>('./appLanguageFormats').appLanguageFormats,
-        ),
+        );
+      },
     });
     left = storage.snapshot();
   });

@@ -1,5 +1,6 @@
 import keyValueStorageFake from '@libs/platform/keyValueStorage/fake';
 import deviceLocaleFake from '@libs/platform/locale/fake';
+import type * as DeviceLocaleModule from '@libs/platform/locale/fake';
 
 import {
   fallbackLang,
@@ -10,10 +11,23 @@ import {
   preferredLang,
   setPreferredAppLanguage,
 } from '.';
+import type * as LanguageModule from '.';
 
 const storage = keyValueStorageFake.local;
 
 describe("the app's locale", () => {
+  it('follows the phone alone before it settles, with a stand-in for texts it lacks', () => {
+    jest.isolateModules(() => {
+      jest
+        .requireMock<typeof DeviceLocaleModule>('@libs/platform/locale')
+        .default.setLocales(['sv-SE', 'de-DE']);
+
+      const language = jest.requireActual<typeof LanguageModule>('.');
+
+      expect([language.preferredLang, language.fallbackLang]).toEqual(['sv', 'de']);
+    });
+  });
+
   it('settles once from the stored choice, clearing one the phone has outgrown', async () => {
     await storage.setItem('preferredAppLangauge', 'fr');
     await storage.setItem('preferredSystemLangauge', 'de');

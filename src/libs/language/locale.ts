@@ -25,14 +25,18 @@ function adopt({ locale }: SettledLocale): void {
   fallbackLang = locale.fallbackLang;
 }
 
+const { locale: phoneLocale } = settleLocale(deviceLocale, {
+  appLanguage: undefined,
+  systemLanguage: undefined,
+});
+
 /**
  * The language the app speaks, and for a language without the app's own translations the one
  * whose texts stand in. Final once the locale has settled (the first `getLocale`, which start-up
  * makes after `initLanguage`); until then they follow the phone's languages alone.
  */
-export let preferredLang: SupportedLang;
-export let fallbackLang: FullySupportedLang | undefined;
-adopt(settleLocale(deviceLocale, { appLanguage: undefined, systemLanguage: undefined }));
+export let preferredLang: SupportedLang = phoneLocale.preferredLang;
+export let fallbackLang: FullySupportedLang | undefined = phoneLocale.fallbackLang;
 
 /** The app's locale, worked out at the first call and kept for the life of the script side. */
 export function getLocale(): LocaleRecord {

@@ -3,13 +3,13 @@ import { Conduit, Corridor, Money } from '@kesmar/datatypes';
 import {
   arrayOf,
   custom,
+  type Deserializer,
   deserialize,
   mapWithValuesOf,
   property,
   Serializable,
   SerializableRequest,
   serialize,
-  setDeserializer,
   setOf,
 } from '.';
 
@@ -204,18 +204,25 @@ describe('models are values', () => {
   });
 });
 
-describe('registered deserialisers', () => {
-  class AuthResponse extends Serializable.withFields({ trusted: property<boolean>() }) {}
+describe("a class's own deserialiser", () => {
+  class AuthResponse extends Serializable.withFields({ trusted: property<boolean>() }) {
+    static override readonly deserializer: Deserializer<typeof AuthResponse> = (_cls, wire) => {
+      if (wire.trusted === true) return deserialize(TrustedAuthResponse, wire, true) ?? null;
+      if (wire.trusted === false) return deserialize(MultiFactorAuthResponse, wire, true) ?? null;
+      return null;
+    };
+  }
   class TrustedAuthResponse extends AuthResponse.withFields({ token: property<string>() }) {}
   class MultiFactorAuthResponse extends AuthResponse.withFields({
     challengeId: property<string>('challenge_id'),
   }) {}
-
-  setDeserializer(AuthResponse, (_cls, wire) => {
-    if (wire.trusted === true) return deserialize(TrustedAuthResponse, wire, true) ?? null;
-    if (wire.trusted === false) return deserialize(MultiFactorAuthResponse, wire, true) ?? null;
-    return null;
-  });
+  class SilentAuthResponse extends AuthResponse {}
+  class ExpiringAuthResponse extends AuthResponse.withFields({ expiresIn: property<number>() }) {
+    static override readonly deserializer: Deserializer<typeof ExpiringAuthResponse> = (
+      cls,
+      wire,
+    ) => (typeof wire.expiresIn === 'number' ? deserialize(cls, wire, true) : null);
+  }
 
   it.each([
     [{ trusted: true, token: 't' }, TrustedAuthResponse],
@@ -232,8 +239,21 @@ describe('registered deserialisers', () => {
     expect(deserialize(AuthResponse, { trusted: 'yes' }, true)).toBeInstanceOf(AuthResponse);
   });
 
-  it("does not apply to the class's subclasses", () => {
-    expect(TrustedAuthResponse.deserialize({ token: 't' })?.token).toBe('t');
+  test.each([
+    ['made by `withFields`', TrustedAuthResponse],
+    ['declared with `extends` alone', SilentAuthResponse],
+  ])("does not apply to the class's subclasses, %s", (_how, subclass) => {
+    const response = subclass.deserialize({ trusted: 'yes' });
+
+    expect(response).toBeInstanceOf(subclass);
+    expect(response?.trusted).toBe('yes');
+  });
+
+  it("reads a subclass through the subclass's own deserialiser", () => {
+    expect(ExpiringAuthResponse.deserialize({ trusted: true })).toBeUndefined();
+    expect(ExpiringAuthResponse.deserialize({ trusted: true, expiresIn: 60 })).toBeInstanceOf(
+      ExpiringAuthResponse,
+    );
   });
 
   it('reads nested models through their deserialiser', () => {

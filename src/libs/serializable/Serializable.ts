@@ -18,11 +18,15 @@ export type ModelValues<M> = M extends { readonly [declaredValues]?: infer Value
   ? Partial<Values>
   : Record<string, never>;
 
-type ModelStatics<C> = { [K in keyof C as K extends 'prototype' | 'fields' ? never : K]: C[K] };
+// A class's deserialiser is its own, not its subclasses': a new model class starts without one.
+type ModelStatics<C> = {
+  [K in keyof C as K extends 'prototype' | 'fields' | 'deserializer' ? never : K]: C[K];
+};
 
 /** The class `withFields` makes: the base's statics, its fields and then the new ones. */
 export type ExtendedModel<C extends ModelClass, F extends FieldTable> = ModelStatics<C> & {
   readonly fields: C['fields'] & F;
+  readonly deserializer?: AnyDeserializer;
   new (): InstanceType<C> & FieldValues<F> & { readonly [declaredValues]?: FieldValues<F> };
 };
 
@@ -36,7 +40,8 @@ export type Deserializer<C extends ModelClass> = (
   wire: WireObject,
 ) => InstanceType<C> | null | undefined;
 
-const deserializers = new Map<ModelClass, Deserializer<ModelClass>>();
+/** Any class's deserialiser, as the base declares it: each is called with its own class only. */
+type AnyDeserializer = (cls: never, wire: WireObject) => Serializable | null | undefined;
 
 function isWireObject(wire: unknown): wire is WireObject {
   return typeof wire === 'object' && wire !== null && !Array.isArray(wire);
@@ -48,6 +53,12 @@ function declaredFields(cls: ModelClass): [string, AnyField][] {
 
 function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
+}
+
+/** The deserialiser `cls` declares itself; static members are inherited, deserialisers not. */
+function ownDeserializer<C extends ModelClass>(cls: C): Deserializer<C> | undefined {
+  if (!hasOwn(cls, 'deserializer')) return undefined;
+  return (cls as unknown as { readonly deserializer?: Deserializer<C> }).deserializer;
 }
 
 function assign(instance: Serializable, name: string, value: unknown): void {
@@ -108,9 +119,21 @@ function writeFields(cls: ModelClass, object: object): WireObject {
  *     }) {}
  *
  * Subclasses add fields after their base's: `class Trusted extends Response.withFields({ … }) {}`.
+ * A class whose wire objects its fields alone cannot read declares its deserialiser:
+ *
+ *     class Response extends Serializable.withFields({ trusted: property<boolean>() }) {
+ *       static override readonly deserializer: Deserializer<typeof Response> = (cls, wire) =>
+ *         wire.trusted === true ? deserialize(Trusted, wire, true) : deserialize(cls, wire, true);
+ *     }
  */
 export class Serializable {
   static readonly fields: Readonly<Record<never, AnyField>> = Object.freeze({});
+
+  /**
+   * How this class itself reads its wire objects, in place of reading its fields. It is the
+   * declaring class's alone: a subclass reads its fields unless it declares a deserialiser too.
+   */
+  static readonly deserializer?: AnyDeserializer;
 
   /** A new model class with this class's fields followed by `fields`. */
   static withFields<C extends ModelClass, F extends FieldTable>(
@@ -133,7 +156,7 @@ export class Serializable {
   }
 
   /**
-   * Reads a wire object through the declarations, or the registered deserialiser. Undefined for
+   * Reads a wire object through the declarations, or the class's deserialiser. Undefined for
    * a missing or non-object wire value, and when the deserialiser recognises nothing.
    */
   static deserialize<C extends ModelClass>(this: C, wire: unknown): InstanceType<C> | undefined {
@@ -183,7 +206,7 @@ export function serialize<C extends ModelClass>(
 
 /**
  * `cls.deserialize(wire)`; with `raw` true, the fields are read one by one without the class's
- * registered deserialiser (which is how a deserialiser reads the plain form).
+ * deserialiser (which is how a deserialiser reads the plain form).
  */
 export function deserialize<C extends ModelClass>(
   cls: C,
@@ -191,11 +214,6 @@ export function deserialize<C extends ModelClass>(
   raw = false,
 ): InstanceType<C> | undefined {
   if (!isWireObject(wire)) return undefined;
-  const custom = raw ? undefined : (deserializers.get(cls) as Deserializer<C> | undefined);
+  const custom = raw ? undefined : ownDeserializer(cls);
   return custom ? (custom(cls, wire) ?? undefined) : readFields(cls, wire);
-}
-
-/** Registers how `cls` itself (not its subclasses) reads its wire objects. */
-export function setDeserializer<C extends ModelClass>(cls: C, deserializer: Deserializer<C>): void {
-  deserializers.set(cls, deserializer as unknown as Deserializer<ModelClass>);
 }

@@ -10,7 +10,6 @@ export {
   Serializable,
   SerializableRequest,
   serialize,
-  setDeserializer,
   type WireObject,
 } from './Serializable';
 export {

@@ -1,13 +1,13 @@
 import { ostrelAppConfigParameterStoreDefaults } from './paramStores/ostrelAppConfigParameterStoreDefaults';
 
 type AppConfigParameters = typeof ostrelAppConfigParameterStoreDefaults;
-type AppConfigKey = keyof AppConfigParameters;
+export type AppConfigKey = keyof AppConfigParameters;
 
 let readFromFlagService: ((key: AppConfigKey) => unknown) | undefined;
 
 /**
- * Where the app's configuration parameters are read once the flag service has loaded: it hands
- * over its reader as it loads.
+ * Where the app's configuration parameters are read once the flag service has loaded: the app
+ * step's start-up hands over its reader.
  */
 export function setAppConfigParameterReader(reader: (key: AppConfigKey) => unknown): void {
   readFromFlagService = reader;

@@ -1,11 +1,20 @@
-import { setAppConfigParameterReader } from './appConfigParameters';
+import { type AppConfigKey, setAppConfigParameterReader } from './appConfigParameters';
 import { StatsigManagerImpl } from './StatsigManagerImpl';
 import { StatsigParamStore } from './StatsigParamStore';
 
 /** The app's one flag manager, for the life of the process. */
 export const globalStatsigManager = new StatsigManagerImpl();
 
-// From here on, what the first screen read from the built-in defaults comes from the manager.
-setAppConfigParameterReader((key) =>
-  globalStatsigManager.getParameter(StatsigParamStore.OSTREL_APP_CONFIG, key),
-);
+function readAppConfigFromManager(key: AppConfigKey): unknown {
+  return globalStatsigManager.getParameter(StatsigParamStore.OSTREL_APP_CONFIG, key);
+}
+
+/**
+ * From here on, the app's configuration parameters, which the first screen read from their
+ * built-in defaults, come from the flag manager. Reads before it answer those defaults on
+ * purpose: the first screen draws before the flag service has loaded. A second call changes
+ * nothing.
+ */
+export function installAppConfigParameterReader(): void {
+  setAppConfigParameterReader(readAppConfigFromManager);
+}

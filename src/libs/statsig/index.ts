@@ -33,7 +33,7 @@ export {
   StatsigParamStoreDefaults,
 } from './StatsigParamStoreDefaults';
 export { type CopyIterationsTexts, getCopyIterationsText } from './getCopyIterationsText';
-export { globalStatsigManager } from './globalStatsigManager';
+export { globalStatsigManager, installAppConfigParameterReader } from './globalStatsigManager';
 export { isCypressE2E } from './isCypressE2E';
 export { renameEnv } from './renameEnv';
 export { serializeParameter } from './serializeParameter';

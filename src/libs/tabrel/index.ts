@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { containsMaskedCharacters } from './containsMaskedCharacters';
 export {
   type CopyEffect,
@@ -27,7 +25,7 @@ export {
 } from './mapDataToCompleteData';
 export { TimelineElement, type TimelineElementProps } from './components/TimelineElement';
 export { UnknownComponent } from './components/UnknownComponent';
-export { tabrelComponents } from './tabrelComponents';
+export { installTabrelComponents, tabrelComponents } from './tabrelComponents';
 export { TabrelaOptions } from './TabrelaOptions';
 export {
   getTabrelDataContext,

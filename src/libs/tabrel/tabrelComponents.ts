@@ -66,4 +66,10 @@ export const tabrelComponents = {
   unknownListItem: UnknownListItem,
 } satisfies PortableTextComponents;
 
-setNestedPortableTextComponents(tabrelComponents);
+/**
+ * Makes the registry the one the nodes that hold nested portable text draw it with; drawing one
+ * before throws `NestedPortableTextComponentsNotInstalledError`. A second call changes nothing.
+ */
+export function installTabrelComponents(): void {
+  setNestedPortableTextComponents(tabrelComponents);
+}

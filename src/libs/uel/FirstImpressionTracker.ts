@@ -136,6 +136,8 @@ export class FirstImpressionTracker {
   }
 }
 
-/** The app's one store of first impressions; it starts reading as soon as the library loads. */
+/**
+ * The app's one store of first impressions. Its first lookup reads the stored map; installing the
+ * app's logger (`installAppUelLogger`) starts that read earlier.
+ */
 export const firstImpressionTracker = new FirstImpressionTracker();
-void firstImpressionTracker._initDBIfNecessary();

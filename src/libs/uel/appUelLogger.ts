@@ -23,6 +23,18 @@ export const appUelLogger = new AppUelLoggerBase(
   },
 );
 
-// Screens without a provider of their own log here from now on, and what the first screen logged
-// before this module loaded reaches it now.
-setAppWideUel(appUelLogger);
+let installed = false;
+
+/**
+ * Makes the app's logger the app-wide one: screens without a provider of their own log to it
+ * from now on, and what the first screen logged before it reaches it now (until then
+ * `appWideUel` holds it, on purpose: the first screen draws before this module loads). Starts
+ * reading the stored first impressions too, so that the first impression logged seldom waits for
+ * storage. A second call changes nothing.
+ */
+export function installAppUelLogger(): void {
+  if (installed) return;
+  installed = true;
+  setAppWideUel(appUelLogger);
+  void firstImpressionTracker._initDBIfNecessary();
+}

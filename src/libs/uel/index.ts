@@ -6,7 +6,7 @@ export {
   withAppUelForwardRef,
   type WithAppUelProps,
 } from './AppUelContext';
-export { appUelLogger } from './appUelLogger';
+export { appUelLogger, installAppUelLogger } from './appUelLogger';
 export { Batcher, type BatcherOptions } from './Batcher';
 export { debugEventList } from './debugEventList';
 export { createDeviceData, deviceData, type DeviceData, UNKNOWN } from './deviceData';

@@ -1,11 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { gettext } from '@libs/l10n';
 
 import { createSyncValidator } from './Validator';
-
-dayjs.extend(customParseFormat);
 
 /** Typed dates, tried strictly in this order: four-digit years first, then two-digit ones. */
 const TYPED_DATE_FORMATS = [

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { EditForm, type EditFormProps } from './EditForm';

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { type FrictionUnitOptions, showFrictionUnit } from './showFrictionUnit';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DirectToSsaStorage } from './directToSsa/DirectToSsaStorage';
 export { useDirectToSsaDrawer } from './directToSsa/useDirectToSsaDrawer';
 export { pilotAmendmentFlow } from './drawer/pilotAmendmentFlow';

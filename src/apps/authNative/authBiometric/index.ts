@@ -1,3 +1,1 @@
-import '../englishTexts';
-
 export { AuthPromptBiometric } from './AuthPromptBiometric';

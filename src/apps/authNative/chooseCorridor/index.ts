@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AuthChooseCorridor } from './AuthChooseCorridor';
 export { ChooseCorridorScreen, type ChooseCorridorScreenProps } from './ChooseCorridorScreen';
 export type { ChooseCorridorSubmission } from './ChooseCorridorSubmission';

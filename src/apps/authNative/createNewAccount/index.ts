@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DesiredAccountSegment } from './DesiredAccountSegment';
 export {
   InitiateCreateNewAccount,

@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 // The welcome screen as the app's first screen draws it, before the rest of the app has arrived;
 // apart from the welcome screen's own index, which brings the sign-in with it.
 export { EarlyWelcomeScreen, type EarlyWelcomeScreenProps } from './EarlyWelcomeScreen';

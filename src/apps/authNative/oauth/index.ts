@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 export { additionalParameters } from './additionalParameters';
 export { auth0CodeExchange } from './auth0CodeExchange';
 export { Auth0Connection } from './Auth0Connection';

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { ChooseShipCompanyScreen, type ChosenShipCompanyDetails } from './ChooseShipCompanyScreen';

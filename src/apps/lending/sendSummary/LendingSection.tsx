@@ -7,8 +7,6 @@ import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { formatWithCode } from '@libs/moneyUtils';
 
-import './englishTexts';
-
 export interface LendingSectionProps {
   readonly model: Pick<SendMoneyModel, 'summary'>;
   /** The loan priced for the transfer on the review; null until it is priced. */

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { type Country } from '@kesmar/datatypes';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';

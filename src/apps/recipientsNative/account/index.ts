@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   _RecipientAccountComponent,
   type RecipientAccountActions,

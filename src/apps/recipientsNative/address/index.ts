@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { type AccountWithLastFour, accountLastFourOf } from './accountLastFour';
 export { RecipientAddress, type RecipientAddressProps } from './RecipientAddress';
 export { RecipientAddressScreen, type RecipientAddressScreenProps } from './RecipientAddressScreen';

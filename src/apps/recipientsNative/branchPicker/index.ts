@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { BranchPicker } from './BranchPicker';
 export {
   BranchPickerBase,

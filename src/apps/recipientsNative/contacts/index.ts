@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { RecipientImportContactConsent } from './consent/RecipientImportContactConsent';
 export { RecipientImportContactConsentScreen } from './consent/RecipientImportContactConsentScreen';
 export { useStyles as useContactConsentStyles } from './consent/useStyles';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   RecipientEmail,
   type RecipientEmailActions,

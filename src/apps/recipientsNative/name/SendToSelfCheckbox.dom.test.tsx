@@ -11,7 +11,6 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { SendToSelfCheckbox } from './SendToSelfCheckbox';
-import './englishTexts';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 

@@ -13,7 +13,6 @@ import {
   type RecipientNameFormState,
 } from './formReducer';
 import { type RecipientNameState } from './RecipientNameState';
-import './englishTexts';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 

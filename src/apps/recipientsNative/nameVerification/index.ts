@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { canShowUpdateNameButton, type NameEditFlags } from './canShowUpdateNameButton';
 export { getRecipientNameVerificationSecondaryCTA } from './getRecipientNameVerificationSecondaryCTA';
 export {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { NotificationIllustration } from './NotificationIllustration';
 export { RecipientNotify } from './RecipientNotify';
 export type { RecipientNotifyAnswer, RecipientNotifyProps } from './RecipientNotifyProps';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { getRecipientAccountDisclaimer } from './getRecipientAccountDisclaimer';
 export { isRecipientPhoneOptional } from './isRecipientPhoneOptional';
 export { type PhoneSubmission } from './PhoneSubmission';

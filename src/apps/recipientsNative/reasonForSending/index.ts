@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   REASON_FOR_SENDING_SCREEN,
   ReasonForSending,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AddFavoritesCard, type AddFavoritesCardProps } from './AddFavoritesCard';
 export { AddNewContactButton, type AddNewContactButtonProps } from './AddNewContactButton';
 export {

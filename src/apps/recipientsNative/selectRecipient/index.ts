@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { formatTopNetworkMembers, type NamedNetworkMember } from './formatTopNetworkMembers';
 export { logMissingRecipientDestination } from './logMissingRecipientDestination';
 export {

@@ -5,7 +5,6 @@ import { TextContent } from '@components/text';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import './englishTexts';
 import {
   EditableAccountSettingsSection,
   type EditableAccountSettingsSectionProps,

@@ -6,7 +6,6 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { useSendToSelf } from '../useSendToSelf';
-import './englishTexts';
 import { EmptyRecipients } from './EmptyRecipients';
 import { EmptyStateTypes } from './EmptyStateTypes';
 

@@ -4,7 +4,6 @@ import { Country } from '@kesmar/datatypes';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import './englishTexts';
 import { RecipientDisplay } from './RecipientDisplay';
 import { INES, LUCIA, MATEO, recipientOf } from './__fixtures__/settingsRecipients';
 import { renderInSettings } from './__fixtures__/renderInSettings';

@@ -13,7 +13,6 @@ import { CorridorProvider } from '@libs/corridor';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import './englishTexts';
 import { INES, LUCIA } from './__fixtures__/settingsRecipients';
 import { RecipientSettingsList } from './RecipientSettingsList';
 

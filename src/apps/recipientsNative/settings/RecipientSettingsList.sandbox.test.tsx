@@ -10,7 +10,6 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import './englishTexts';
 import { USA_MEX } from './__fixtures__/renderInSettings';
 import { RecipientSettingsList } from './RecipientSettingsList';
 

@@ -7,7 +7,6 @@ import { loadLoc } from '@libs/l10n';
 import { logger } from '@libs/logger';
 import { SupportedLang } from '@libs/language';
 
-import './englishTexts';
 import { renderInSettings } from './__fixtures__/renderInSettings';
 import { SendMoneyButton } from './SendMoneyButton';
 

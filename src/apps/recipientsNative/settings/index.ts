@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { DesktopLoadingScreen, type DesktopLoadingScreenProps } from './DesktopLoadingScreen';
 export {

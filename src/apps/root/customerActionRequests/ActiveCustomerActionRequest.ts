@@ -1,4 +1,4 @@
-import { property, Serializable, setDeserializer } from '@libs/serializable';
+import { type Deserializer, property, Serializable } from '@libs/serializable';
 
 import { type ActiveCustomerActionRequestType } from './ActiveCustomerActionRequestType';
 
@@ -7,10 +7,13 @@ export class ActiveCustomerActionRequest extends Serializable.withFields({
   id: property('id', String),
   /** Carried as received: a type the app does not know yet is still a request. */
   type: property<ActiveCustomerActionRequestType>('type'),
-}) {}
-
-// A request without its id or its type cannot be matched or acted on: it does not deserialize.
-setDeserializer(ActiveCustomerActionRequest, (cls, wire) => {
-  if (typeof wire.id !== 'string' || wire.id === '' || typeof wire.type !== 'string') return null;
-  return cls.with({ id: wire.id, type: wire.type as ActiveCustomerActionRequestType });
-});
+}) {
+  // A request without its id or its type cannot be matched or acted on: it does not deserialize.
+  static override readonly deserializer: Deserializer<typeof ActiveCustomerActionRequest> = (
+    cls,
+    wire,
+  ) => {
+    if (typeof wire.id !== 'string' || wire.id === '' || typeof wire.type !== 'string') return null;
+    return cls.with({ id: wire.id, type: wire.type as ActiveCustomerActionRequestType });
+  };
+}

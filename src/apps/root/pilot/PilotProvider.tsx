@@ -2,17 +2,13 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { portalData } from '@appData';
-import { PilotContext, registerServerDrivenMoveCaller } from '@libs/app/pilot';
+import { PilotContext } from '@libs/app/pilot';
 import { useMultiCorridor } from '@libs/corridor/useMultiCorridor';
 import { useKesmarCardFeatureEnabled, useProfileCentricHomeEnabled } from '@libs/gates';
 import { useNavigationUpdates } from '@libs/navigation';
 
 import { createPilot, type PilotSettings, type SendFlowCorridorOperations } from './createPilot';
 import { ModalPilotProvider } from './ModalPilotProvider';
-import { callServerDrivenMove } from './serverDrivenMoves';
-
-// Server content elsewhere in the app (forms' route effects) moves only through the allow-list.
-registerServerDrivenMoveCaller(callServerDrivenMove);
 
 /** Before the first render has committed, nobody counts as signed in. */
 const SIGNED_OUT: PilotSettings = {

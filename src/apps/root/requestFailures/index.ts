@@ -1,5 +1,3 @@
-import './registerRequestListener';
-
 export { noLocale } from './noLocale';
 export { requestFailureListener } from './requestFailureListener';
 export { setupRequestListener } from './setupRequestListener';

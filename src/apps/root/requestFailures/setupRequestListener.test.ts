@@ -8,12 +8,13 @@ import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSa
 import { startUnansweringServer } from '@sandbox/testing/unansweringServer';
 import { trackers } from '@tracking/trackers';
 
-// Loading the folder registers the listener, as the start-up sequence does.
 import { setupRequestListener } from '.';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
+  // As the app step's start-up does.
+  setupRequestListener();
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 

@@ -13,7 +13,7 @@ function freshLoader(): Loader {
 
 // Mocks registered here outlive a module reset: this file holds the one test that makes them.
 describe('the app module', () => {
-  it('runs its steps in order: listeners, formats, library services, the recorders, then the start', async () => {
+  it('runs its steps in order: listeners, formats, library services, the recorders, the features, then the start', async () => {
     const calls: string[] = [];
     const recorder = (name: string) =>
       jest.fn((..._args: unknown[]) => {
@@ -23,6 +23,24 @@ describe('the app module', () => {
     jest.doMock('@tracking/sift', () => ({ setupSift: recorder('sift') }));
     jest.doMock('./installLibraryServices', () => ({
       installLibraryServices: recorder('libraryServices'),
+    }));
+    jest.doMock('./installAlertModal', () => ({ installAlertModal: recorder('alertModal') }));
+    jest.doMock('@components/modals/modalContextCarrier', () => ({
+      registerModalContextCarrier: recorder('modalContextCarrier'),
+    }));
+    for (const [feature, installer] of [
+      ['@apps/sendFlow', 'installSendFlow'],
+      ['@apps/policyFlow', 'installPolicyFlow'],
+      ['@apps/transferHistory', 'installTransferHistory'],
+    ] as const) {
+      jest.doMock(feature, () => ({
+        ...jest.requireActual(feature),
+        [installer]: recorder(feature),
+      }));
+    }
+    jest.doMock('@libs/app/pilot', () => ({
+      ...jest.requireActual('@libs/app/pilot'),
+      registerServerDrivenMoveCaller: recorder('serverDrivenMoves'),
     }));
     jest.doMock('@libs/language', () => ({
       ...jest.requireActual('@libs/language'),
@@ -63,12 +81,18 @@ describe('the app module', () => {
       'sift',
       'formats',
       'libraryServices',
+      'alertModal',
+      'modalContextCarrier',
+      'serverDrivenMoves',
       'root',
       'app',
       'kycPrompt',
       'chat',
       'auth',
       'referrals',
+      '@apps/sendFlow',
+      '@apps/policyFlow',
+      '@apps/transferHistory',
       'loaded',
       'setUserData',
       'profileListener',

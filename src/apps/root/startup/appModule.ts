@@ -1,9 +1,15 @@
-// First: the New Relic agent and the start-up metrics start as this module loads, before the
-// modules below that take the agent's handle as they load.
-import './startTelemetry';
-
 import type { ComponentType } from 'react';
 
+import { installRequestLogging } from '@api/client';
+import { installPaymentProfileClasses } from '@api/models/payment';
+import { installEvidenceNodeClasses } from '@api/models/policyFlow';
+import { installPolicyFlow } from '@apps/policyFlow';
+import { installSendFlow } from '@apps/sendFlow';
+import { installTransferHistory } from '@apps/transferHistory';
+import { registerModalContextCarrier } from '@components/modals/modalContextCarrier';
+import { installWireForms } from '@kesmar/datatypes';
+import { registerServerDrivenMoveCaller } from '@libs/app/pilot';
+import { installDatePlugins } from '@libs/language/installDatePlugins';
 import {
   initAppRecording,
   initAuthRecording,
@@ -12,12 +18,19 @@ import {
   initReferralsRecording,
   initRootRecording,
 } from '@libs/reporting';
+import { installAppConfigParameterReader } from '@libs/statsig';
+import { installTabrelComponents } from '@libs/tabrel';
+import { installAppUelLogger } from '@libs/uel';
 
+import { useCarryAppContexts } from '../appShell/carryAppContexts';
+import { callServerDrivenMove } from '../pilot/serverDrivenMoves';
 import { Root } from '../Root';
 import { readDeviceEnvironmentAtStart } from '../RootApp';
-import { initApp } from './initApp';
+import { installAppEnglishTextParts } from './englishTextParts';
+import { initApp, installAppServices } from './initApp';
 import { installAlertModal } from './installAlertModal';
 import { installLibraryServices } from './installLibraryServices';
+import { startAppTelemetry } from './startTelemetry';
 
 // What the steps before the app (the first screen, the notification handlers set up at start)
 // use of it once it has arrived.
@@ -28,15 +41,56 @@ export { createNotification } from '../notifications/createNotification';
 
 export const ROOT_APP_NAME = 'rootapp';
 
-installLibraryServices();
-installAlertModal();
+let isInstalled = false;
 
-initRootRecording();
-initAppRecording();
-initKycPromptRecording();
-initChatRecording();
-initAuthRecording();
-initReferralsRecording();
+/**
+ * The app step's start-up, run by its loader as soon as the step has arrived, once however often
+ * it is asked. Nothing of the step changes state as its modules load (their imports are evaluated
+ * at first use), so everything the screens rely on is installed here, in this order:
+ * 1. the telemetry: the app-wide event log, which takes what the first screen logged, then the
+ *    New Relic agent, whose handle the performance provider and the reporters take;
+ * 2. the date library's plugins, then the process-wide services: the loopback host, the report
+ *    callbacks, the request listeners and the request log, Sift and the app language's formats;
+ * 3. the registries that records, flags and texts are read through;
+ * 4. the library services the design system draws through (late components, the alert modal, the
+ *    server forms' nested texts), the contexts a modal opened in a screen takes along, and the
+ *    allow-list of server moves;
+ * 5. the recorders that turn the app's events into telemetry;
+ * 6. each feature's own registrations.
+ */
+export function installAppStep(): void {
+  if (isInstalled) return;
+  isInstalled = true;
+  installAppUelLogger();
+  startAppTelemetry();
+
+  installDatePlugins();
+  void installAppServices();
+  installRequestLogging();
+
+  installWireForms();
+  installPaymentProfileClasses();
+  installEvidenceNodeClasses();
+  installAppEnglishTextParts();
+  installAppConfigParameterReader();
+
+  installLibraryServices();
+  installTabrelComponents();
+  installAlertModal();
+  registerModalContextCarrier(useCarryAppContexts);
+  registerServerDrivenMoveCaller(callServerDrivenMove);
+
+  initRootRecording();
+  initAppRecording();
+  initKycPromptRecording();
+  initChatRecording();
+  initAuthRecording();
+  initReferralsRecording();
+
+  installSendFlow();
+  installPolicyFlow();
+  installTransferHistory();
+}
 
 let isStarted = false;
 
@@ -47,6 +101,7 @@ let isStarted = false;
  * draws it once it can open on its first screen.
  */
 export async function startApp(): Promise<ComponentType> {
+  installAppStep();
   if (!isStarted) {
     isStarted = true;
     initApp(ROOT_APP_NAME);

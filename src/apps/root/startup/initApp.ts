@@ -7,25 +7,28 @@ import { setupSift } from '@tracking/sift';
 import { trackers } from '@tracking/trackers';
 
 import { setupRequestListener } from '../requestFailures';
-import './appPerformance';
 import { refreshIPAddress } from './refreshIPAddress';
 import { switchToLoopbackHost } from './switchToLoopbackHost';
 
-// Once, when the root module first loads and before any screen exists; the performance
-// provider was made by the import above.
-switchToLoopbackHost();
-// The report callbacks first, so that every report from here on records its crash event and
-// leaves without credentials.
-trackers.start(AppReporter);
-setupRequestListener();
-setupSift();
+let appLanguageApplying: Promise<void> | undefined;
 
-provideAppLanguageFormats(appLanguageFormats);
 /**
- * Numbers follow the app's language at once; dates and country names once their data has
- * loaded, in English until then. Never rejects.
+ * The app step's process-wide services, once, before any screen exists: the loopback host, then
+ * the report callbacks, so that every report from here on records its crash event and leaves
+ * without credentials, the request listeners, Sift, and the app language's formats. Numbers
+ * follow the app's language at once; dates and country names once their data has loaded, in
+ * English until then: the promise says when, and never rejects.
  */
-export const appLanguageApplied: Promise<void> = applyAppLanguageToFormats();
+export function installAppServices(): Promise<void> {
+  if (appLanguageApplying) return appLanguageApplying;
+  switchToLoopbackHost();
+  trackers.start(AppReporter);
+  setupRequestListener();
+  setupSift();
+  provideAppLanguageFormats(appLanguageFormats);
+  appLanguageApplying = applyAppLanguageToFormats();
+  return appLanguageApplying;
+}
 
 /** The per-app initialisation: error reports follow the customer, events name the app. */
 export function initApp(appName: string): void {

@@ -39,7 +39,7 @@ describe('loading the root module', () => {
 
     await texts.loadFirstScreenTexts();
     await (await appLoader.loadAppModule()).startApp();
-    await jest.requireActual('./initApp').appLanguageApplied;
+    await jest.requireActual('./initApp').installAppServices();
 
     expect(jest.requireActual('dayjs').locale()).toBe('nb');
     expect(jest.requireActual('@kesmar/datatypes').getLang()).toBe('no');

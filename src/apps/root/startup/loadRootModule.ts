@@ -1,11 +1,6 @@
-import launchScreen from '@libs/platform/launchScreen';
-
 import { loadFirstScreenTexts } from '../shell/firstScreenTexts';
 import { ShellRoot } from '../shell/ShellRoot';
 import { setRootFactory } from './rootHandshake';
-
-// The phone's launch screen stays up until the first screen has been drawn.
-void launchScreen.preventAutoHide();
 
 /**
  * The loader of the entry point "root": the app's first step, what its first screen needs and no

@@ -42,8 +42,11 @@ function startTelemetryOf(staged: Staged = {}, beforeStart: (logger: Logger) => 
     jest.advanceTimersByTime(42);
     entry.markEntryBooted();
     beforeStart(jest.requireActual<{ logger: Logger }>('@libs/logger').logger);
-    jest.requireActual('./startTelemetry');
-    jest.requireActual('./startTelemetry');
+    const { startAppTelemetry } = jest.requireActual<{ startAppTelemetry(): void }>(
+      './startTelemetry',
+    );
+    startAppTelemetry();
+    startAppTelemetry();
     loaded = {
       newRelic: jest.requireMock<{ default: typeof newRelicFake }>('@libs/platform/newRelic')
         .default,

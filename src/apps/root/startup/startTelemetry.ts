@@ -35,8 +35,16 @@ function startStartupMetrics(): void {
   recordStartupMetric(StartupMetric.JS_BOOT_BREAKDOWN_INIT_TS, timing.bootLength);
 }
 
-// Once, as the app's second step loads and before the modules that take the New Relic agent's
-// handle as they load (the performance provider): the agent, then the start-up metrics, which
-// take its handle too.
-startAppNewRelic();
-startStartupMetrics();
+let isStarted = false;
+
+/**
+ * The second step's telemetry, once however often it is asked: the New Relic agent, then the
+ * start-up metrics, which take its handle. First of the step's start-up, before anything that
+ * reads the agent's handle (the performance provider, the reporters).
+ */
+export function startAppTelemetry(): void {
+  if (isStarted) return;
+  isStarted = true;
+  startAppNewRelic();
+  startStartupMetrics();
+}

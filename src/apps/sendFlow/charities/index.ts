@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CharitiesHomeScreen } from './CharitiesHomeScreen';
 export {
   CharityDisclaimerCard,

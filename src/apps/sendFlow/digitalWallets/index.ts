@@ -1,6 +1,3 @@
-// The wallets' texts are the send flow's own.
-import '../englishTexts';
-
 export {
   ApplePayEstimateIncompleteError,
   createAuthRequest as createApplePayAuthRequest,

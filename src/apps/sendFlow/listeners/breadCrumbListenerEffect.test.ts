@@ -2,8 +2,12 @@ import { logger } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 
 import { sendFlowActions, getSendFlowStore } from '../state/sendFlowStore';
+import { startSendFlowListeners } from './startSendFlowListeners';
 
 let leaveBreadcrumb: jest.SpyInstance;
+
+// As the send flow's installer starts them.
+beforeAll(startSendFlowListeners);
 
 beforeEach(() => {
   leaveBreadcrumb = jest.spyOn(trackers, 'leaveBreadcrumb').mockImplementation(() => {});

@@ -2,6 +2,10 @@ import { logger } from '@libs/logger';
 
 import { getSendFlowStore, sendFlowActions } from '../state/sendFlowStore';
 import { isKesmarAccessTransferSubmittedAction } from './kesmarAccessTransferSubmittedListener';
+import { startSendFlowListeners } from './startSendFlowListeners';
+
+// As the send flow's installer starts them.
+beforeAll(startSendFlowListeners);
 
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;

@@ -1,10 +1,14 @@
 import { logger } from '@libs/logger';
 import { getStore } from '@libs/store';
 
+import { installSendFlow } from '../installSendFlow';
 import { sendFlowActions } from '../state/sendFlowStore';
 import { logSendFlowMetric, SendFlowMetric } from '.';
 
 const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+
+// As the start-up installs it: the metrics read their dimensions from the slice from then on.
+beforeAll(installSendFlow);
 
 afterEach(() => info.mockClear());
 

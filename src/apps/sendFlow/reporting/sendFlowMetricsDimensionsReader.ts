@@ -3,9 +3,9 @@ import type { SendFlowMetricsDimensions } from '../state/selectors/sendFlowMetri
 let readDimensions: (() => SendFlowMetricsDimensions) | undefined;
 
 /**
- * The send-flow store hands its reader in when it loads. The bootstrapped API logs submission
- * metrics and is there from the first screen; taking the reader from the store instead of
- * importing it keeps the send-flow slice out of the first screen's scripts.
+ * The send flow's installer hands the store's reader in. The bootstrapped API logs submission
+ * metrics and is there from the first screen; taking the reader from the installer instead of
+ * importing the store keeps the send-flow slice out of the first screen's scripts.
  */
 export function registerSendFlowMetricsDimensionsReader(
   reader: () => SendFlowMetricsDimensions,
@@ -13,7 +13,10 @@ export function registerSendFlowMetricsDimensionsReader(
   readDimensions = reader;
 }
 
-/** The slice's dimensions now; none while the send-flow store has not loaded (no transfer yet). */
+/**
+ * The slice's dimensions now. Before the send flow is installed there is no transfer being built
+ * to break a metric down by, so a metric then carries none: that is a default, not a fault.
+ */
 export function readSendFlowMetricsDimensions(): SendFlowMetricsDimensions | undefined {
   return readDimensions?.();
 }

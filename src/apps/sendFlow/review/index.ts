@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { createPayoutClaimPreview } from './summary/createPayoutClaimPreview';
 export {
   getTransactionSummaryRequest,

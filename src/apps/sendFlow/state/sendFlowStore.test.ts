@@ -10,6 +10,7 @@ import {
   type InitializeSendFlowPayload,
   type SendFlowRootState,
 } from '.';
+import { injectSendFlowSlices } from './sendFlowStore';
 
 const remittance: InitializeSendFlowPayload = {
   corridorInput: { source: 'USA', target: 'PHL' },
@@ -41,8 +42,12 @@ function sendFlowState() {
 }
 
 describe('the send-flow slice', () => {
-  // Runs first: the module's load alone must have put both slices into the store.
-  it('is in the store right after load, fresh, with the lending slice beside it', () => {
+  // Runs first, on the store as no send-flow action has left it.
+  it('is in the store once injected, fresh, with the lending slice beside it', () => {
+    expect(getStore().getState()).not.toHaveProperty('sendFlow');
+
+    injectSendFlowSlices();
+
     const state = getStore().getState() as unknown as SendFlowRootState;
 
     expect(state.sendFlow).toEqual(getInitialSendFlowState());

@@ -1,12 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { registerTransferSubmitReporter } from '@api/bootstrapped/operations/transferSubmitReporter';
 import { getStore, makeUseAppSelectorHook, rootActions, rootReducer } from '@libs/store';
 
-import { startSendFlowListeners } from '../listeners/startSendFlowListeners';
-import { registerSendFlowMetricsDimensionsReader } from '../reporting/sendFlowMetricsDimensionsReader';
-import { sendFlowTransferSubmitReporter } from '../reporting/sendFlowTransferSubmitReporter';
 import { lendingSlice } from './lendingSlice';
-import { sendFlowMetricsDimensionsSelector } from './selectors/sendFlowMetricsDimensionsSelector';
 import { sendFlowSlice } from './sendFlowSlice';
 import { sendFlowStandaloneActions } from './sendFlowStandaloneActions';
 
@@ -49,11 +44,11 @@ export const selectDraftAndQuoteIds = createSendFlowSelector(
   }),
 );
 
-// Screens read the slices at once, before any of them has dispatched.
-getSendFlowStore().dispatch(rootActions.empty.empty());
-
-registerSendFlowMetricsDimensionsReader(() => sendFlowSelector(sendFlowMetricsDimensionsSelector));
-// Only the send flow submits transfers, so its reporter is in place before the first submission.
-registerTransferSubmitReporter(sendFlowTransferSubmitReporter);
-
-startSendFlowListeners();
+/**
+ * Puts both slices' start state into the root store at once instead of at the store's next action.
+ * The send flow's selectors read the start state without it; only a reader of the raw root state
+ * needs the slices there before the first send-flow action.
+ */
+export function injectSendFlowSlices(): void {
+  getSendFlowStore().dispatch(rootActions.empty.empty());
+}

@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { MobileStepRenderer, type MobileStepRendererProps } from './MobileStepRenderer';
 export { NOOP_SUBMIT } from './NOOP_SUBMIT';

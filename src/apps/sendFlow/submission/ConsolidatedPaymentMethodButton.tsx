@@ -24,8 +24,6 @@ import {
   submitTransferButtonLabel,
 } from './SubmitTransferButton';
 
-import './englishTexts';
-
 export interface ConsolidatedPaymentMethodButtonProps {
   readonly paymentMethod?: PaymentMethod | null;
   readonly paymentProfile?: SubmitPaymentProfile | null;

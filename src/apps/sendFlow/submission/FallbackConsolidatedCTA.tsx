@@ -10,8 +10,6 @@ import { gettext } from '@libs/l10n';
 import { Disclosures } from './Disclosures';
 import { SubmitTransferButton } from './SubmitTransferButton';
 
-import './englishTexts';
-
 const NOTHING = () => undefined;
 
 /** The agreement line the app shows itself when the server's disclaimers are not to be had. */

@@ -8,8 +8,6 @@ import { TextContent } from '@components/text';
 import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
-import './englishTexts';
-
 export interface GooglePayCreditFeeProps {
   /** The review's view model of the transfer being paid. */
   readonly model: ViewModel;

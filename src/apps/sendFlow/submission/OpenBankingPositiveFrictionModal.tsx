@@ -10,8 +10,6 @@ import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { formatWithCode } from '@libs/moneyUtils';
 
-import './englishTexts';
-
 export interface OpenBankingPositiveFrictionModalProps {
   readonly totalCost: Money | null;
   /** The bank account the payment is approved from. */

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -22,8 +22,6 @@ import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 
-import './englishTexts';
-
 /** What the button reads of the way to pay: its type and, for a saved one, its id. */
 export type SubmitPaymentProfile = { readonly type?: unknown; readonly id?: unknown };
 

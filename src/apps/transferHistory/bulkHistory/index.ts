@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { BulkSendEmptyState, type BulkSendEmptyStateProps } from './BulkSendEmptyState';
 export {
   BULK_PAGE_SIZES,

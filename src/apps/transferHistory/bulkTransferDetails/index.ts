@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { BulkTransfer, BulkTransferItem } from './BulkTransfer';
 export {
   BulkTransferDetailsMobileApp,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   DEFAULT_STRATEGY_OPTIONS,
   generateTransferHistoryFileName,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { gettext } from '@libs/l10n';
 
 /** The texts of the download overlays and their modals, looked up afresh on every call. */

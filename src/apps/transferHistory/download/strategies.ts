@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
 
 /** The year a history download covers: this year up to now, or a whole earlier year. */
 export const TransferHistoryStrategy = {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useCallback, useState } from 'react';
 
 import { gettext } from '@libs/l10n';

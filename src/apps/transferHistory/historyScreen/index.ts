@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { BulkHistory, type BulkHistoryProps } from './BulkHistory';
 export { getBulkFilterButtonProps, getFilterButtonProps } from './getFilterButtonProps';
 export { IndividualHistory, type IndividualHistoryProps } from './IndividualHistory';

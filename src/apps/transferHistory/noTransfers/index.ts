@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { NoTransfers, type NoTransfersProps } from './NoTransfers';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { View } from 'react-native';
 
 import { Icon } from '@components/icons';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { PayoutClaimCards } from './PayoutClaimCards';
 export { type PayoutClaim, PayoutClaimsQuery } from './payoutClaimQuery';
 export {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { EmbeddedReceipt, type EmbeddedReceiptProps } from './EmbeddedReceipt';
 export { NativeApp, type NativeAppProps } from './NativeApp';
 export {

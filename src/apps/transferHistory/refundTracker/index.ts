@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CustomerRefundFeedback } from './CustomerRefundFeedback';
 export {
   getTransferAmountString,

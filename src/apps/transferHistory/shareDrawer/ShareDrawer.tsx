@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ButtonType } from './buttons/ButtonType';
 export {
   CONFIRM_DELETE_DRAFT_MODAL,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { useAutoloadingTransferHistory } from '../history';
 export { asTransferList } from './asTransferList';
 export { TransferList, type TransferListProps } from './TransferList';

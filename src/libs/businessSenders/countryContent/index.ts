@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export * from './addressContent';
 export * from './boardMemberReviewContent';
 export { type BusinessParameterStore, isCountrySupported } from './businessParameterStore';

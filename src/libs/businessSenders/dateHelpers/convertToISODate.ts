@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { convertDatePastOrPresent } from '@libs/validators/dates';
-
-dayjs.extend(customParseFormat);
 
 /** A four-digit year with a month and a day of one or two digits each, read strictly. */
 const TYPED_DAY_FORMATS = ['YYYY-M-D', 'YYYY-MM-DD', 'YYYY-M-DD', 'YYYY-MM-D'];

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export * from './categories';
 export * from './naicsCodes';
 export * from './segments';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export * from './citizenship';
 export * from './customerVocabularies';
 export * from './entityTypes';

@@ -79,6 +79,37 @@ describe('the process-wide pixel, where the tracking data disallows the tag mana
   });
 });
 
+describe('the process-wide pixel, where the tracking data allows the tag manager', () => {
+  it('opens its frame with the first event, not as it loads, and only once', async () => {
+    let loaded!: typeof GtmSecurePixelModule;
+    let isolatedTagManager!: typeof tagManager;
+    jest.isolateModules(() => {
+      jest.doMock('@appData', () => ({
+        ...jest.requireActual<object>('@appData'),
+        getTrackingData: () => ({ gtmAllowed: true }),
+      }));
+      isolatedTagManager = jest.requireMock<{ default: typeof tagManager }>(
+        '@libs/platform/tagManager',
+      ).default;
+      loaded = jest.requireActual('./GTMSecurePixel');
+    });
+
+    expect(isolatedTagManager.openFrame).not.toHaveBeenCalled();
+
+    loaded.GTMSecurePixel.trackPageView(pageView);
+    loaded.GTMSecurePixel.trackSignUp(signUp);
+    await settle();
+
+    expect(isolatedTagManager.openedFrames).toEqual([
+      { url: 'http://127.0.0.1:4010/web/gtm-frame-v5.4.0-3cec5354.html', isProd: false },
+    ]);
+    expect(isolatedTagManager.sentEvents.map(({ eventName }) => eventName)).toEqual([
+      'pageview',
+      'signup',
+    ]);
+  });
+});
+
 describe('setUpGtmFrame', () => {
   it('opens the frame page of the web site once, for the environment', () => {
     setUpGtmFrame(() => true);

@@ -227,10 +227,15 @@ export class GtmSecurePixel implements Pixel {
   }
 }
 
-setUpGtmFrame();
-
-/** The tag-manager pixel of this process, over the frame opened when it was first loaded. */
+/**
+ * The tag-manager pixel of this process. Its frame opens with the first event it is given: the
+ * marketing library itself loads only with the first marketing event, and the frame is not
+ * worth loading before.
+ */
 export const GTMSecurePixel: Pixel = new GtmSecurePixel({
   isGtmApplicable,
-  getFrame: () => globalThis.KesmarGtmFrameInstance,
+  getFrame: () => {
+    setUpGtmFrame();
+    return globalThis.KesmarGtmFrameInstance;
+  },
 });

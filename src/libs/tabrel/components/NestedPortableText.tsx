@@ -2,13 +2,31 @@ import { PortableText, type PortableTextComponents } from '@portabletext/react';
 
 let nestedComponents: PortableTextComponents | undefined;
 
+/** Nested portable text drawn before the registry of components was installed. */
+export class NestedPortableTextComponentsNotInstalledError extends Error {
+  override name = 'NestedPortableTextComponentsNotInstalledError';
+}
+
 /**
  * The registry nested portable text is drawn with. The registry names the nodes that draw nested
- * text, so it hands itself in here when it loads rather than being imported by them (which would
- * make the two modules import each other).
+ * text, so it is handed in here (`installTabrelComponents`) rather than imported by them (which
+ * would make the two modules import each other).
  */
 export function setNestedPortableTextComponents(components: PortableTextComponents): void {
   nestedComponents = components;
+}
+
+/**
+ * Drawn with the renderer's own defaults, a document's nested text would come out as web
+ * elements and its nodes as unknown: a start-up that forgot the registry fails here instead.
+ */
+function installedComponents(): PortableTextComponents {
+  if (nestedComponents === undefined) {
+    throw new NestedPortableTextComponentsNotInstalledError(
+      'Nested portable text was drawn before installTabrelComponents',
+    );
+  }
+  return nestedComponents;
 }
 
 export interface NestedPortableTextProps {
@@ -25,6 +43,6 @@ export function NestedPortableText({ value }: NestedPortableTextProps) {
   if (value === undefined || value === null) return null;
   const nodes = Array.isArray(value) ? value : [value];
   return (
-    <PortableText value={nodes} components={nestedComponents ?? {}} onMissingComponent={false} />
+    <PortableText value={nodes} components={installedComponents()} onMissingComponent={false} />
   );
 }

@@ -3,8 +3,6 @@ import type { UISchemaElement } from '@jsonforms/core';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform, type PlatformSpecifics } from '@libs/platform';
 
-import './englishTexts';
-
 const PLATFORM_KEYS = ['ios', 'android', 'native', 'web'] as const;
 
 /** The element's options among `names` whose value is truthy (absent, false, 0 and "" left out). */

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CountryDetailsQuery } from './countryDetailsQuery';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { getExampleNumber } from './getExampleNumber';

@@ -19,10 +19,10 @@ export type SdkVariant = (typeof SdkVariant)[keyof typeof SdkVariant];
 export type SdkRenderers = Readonly<Record<SdkVariant, SdkRenderer>>;
 
 // The partners' renderers and the profile form's fields live in the send flow, which imports
-// this library: it hands them in once, as it loads, rather than this library importing it.
+// this library: its installer hands them in once, rather than this library importing it.
 let registry: ReadonlyMap<string, SdkRenderer> | undefined;
 
-/** The send flow hands in its renderers once, as it loads; a second call changes nothing. */
+/** The send flow's installer hands in its renderers once; a second call changes nothing. */
 export function registerSdkRenderers(renderers: SdkRenderers): void {
   if (registry) return;
   registry = new Map(Object.entries(renderers));

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ErrorTypes } from '../ErrorTypes';
 export {
   MoneyMovementPayInTemplate,

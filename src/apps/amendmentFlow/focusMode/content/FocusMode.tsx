@@ -8,7 +8,6 @@ import { TransferDetailsFocusModeContent } from './TransferDetailsFocusModeConte
 import { TransferDetailsFocusModeDrawer } from './TransferDetailsFocusModeDrawer';
 import { useFocusModeContentStyles } from './useFocusModeContentStyles';
 import { useFocusModeLoads } from './useFocusModeLoads';
-import './englishTexts';
 
 export interface FocusModeProps {
   readonly transferDetails: TransferDetails;

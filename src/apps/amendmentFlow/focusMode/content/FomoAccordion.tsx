@@ -14,7 +14,6 @@ import { gettext } from '@libs/l10n';
 
 import { type UseDestinationResult } from '../../selfService/form/useDestination';
 import { useFocusModeContentStyles } from './useFocusModeContentStyles';
-import './englishTexts';
 
 export interface FomoAccordionProps {
   readonly branchCodeConfig: BranchCodeConfig | null;

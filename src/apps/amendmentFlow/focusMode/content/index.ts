@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { FocusMode, type FocusModeProps } from './FocusMode';
 export { FocusOverlayHeader } from './FocusOverlayHeader';
 export { FomoAccordion } from './FomoAccordion';

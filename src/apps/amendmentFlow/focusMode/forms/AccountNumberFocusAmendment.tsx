@@ -33,7 +33,6 @@ import { FieldChecks } from '../../selfService/form/FieldChecks';
 import { checkDuplicateRBA, submitAccountAmendment } from './accountAmendmentOperations';
 import { type FocusAmendmentHandlers } from './FocusAmendmentFormProps';
 import { useFocusFormStyles } from './useFocusFormStyles';
-import './englishTexts';
 
 export interface AccountNumberFocusAmendmentProps extends FocusAmendmentHandlers<string> {
   readonly branchCodeConfig: BranchCodeConfig | null;

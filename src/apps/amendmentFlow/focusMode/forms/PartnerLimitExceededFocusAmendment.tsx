@@ -9,7 +9,6 @@ import { gettext } from '@libs/l10n';
 import { AmendmentFlowType } from '../amendmentFlowType';
 import { useFomoActions } from '../routing/useFomoActions';
 import { useFocusFormStyles } from './useFocusFormStyles';
-import './englishTexts';
 
 export interface PartnerLimitExceededFocusAmendmentProps {
   readonly transferDetails: TransferDetails;

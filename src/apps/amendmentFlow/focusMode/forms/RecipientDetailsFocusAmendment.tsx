@@ -17,7 +17,6 @@ import { type FocusRecipientFormProps } from './FocusAmendmentFormProps';
 import { isFocusModeError } from '@apps/root/utils';
 import { submitRecipientAmendment } from './recipientAmendmentOperations';
 import { useFocusFormStyles } from './useFocusFormStyles';
-import './englishTexts';
 
 /** One corrected field of the recipient. */
 export interface RecipientDetailsField {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AccountNumberFocusAmendment } from './AccountNumberFocusAmendment';
 export { checkDuplicateRBA, submitAccountAmendment } from './accountAmendmentOperations';
 export { type FomoFormInputs, getFomoForm } from './getFomoForm';

@@ -9,7 +9,6 @@ import { type AppUelLoggerBase } from '@libs/uel';
 import { mutateTransferAmendment, TransferAmendmentError } from '../../hooks/useTransferAmendment';
 import { FocusModeStorage } from '../model/FocusModeStorage';
 import { corridorNameOf, type FocusAmendedTransfer } from './accountAmendmentOperations';
-import './englishTexts';
 
 type Uel = Pick<AppUelLoggerBase, 'logAppUserInteraction' | 'logFlowScreenError'>;
 

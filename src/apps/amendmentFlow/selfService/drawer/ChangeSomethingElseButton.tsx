@@ -5,7 +5,6 @@ import { Markdown } from '@components/markdown';
 import { gettext } from '@libs/l10n';
 
 import { useSsaDrawerStyles } from './useSsaDrawerStyles';
-import '../englishTexts';
 
 export interface ChangeSomethingElseButtonProps {
   readonly expanded: boolean;

@@ -10,7 +10,6 @@ import { getAmendmentType } from '../config/amendmentAvailability';
 import { type AmendmentCtaItem } from '../config/SelfServiceAmendmentContent';
 import { CtaStyle } from './ctaLook';
 import { useSsaDrawerStyles } from './useSsaDrawerStyles';
-import '../englishTexts';
 
 export interface SelfServiceAmendmentCtaProps {
   readonly transferId: string;

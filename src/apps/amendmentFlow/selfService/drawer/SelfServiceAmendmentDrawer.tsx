@@ -11,7 +11,6 @@ import { TextContent } from '@components/text';
 import { type ModalController } from '@libs/app';
 import { gettext } from '@libs/l10n';
 
-import '../englishTexts';
 import {
   type DirectToSsaConfiguration,
   type SelfServiceAmendmentContent,

@@ -4,7 +4,6 @@ import { FeatureWell } from '@components/featureWell';
 import { Markdown } from '@components/markdown';
 import { baseFontSize, fontSize, spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
-import '../englishTexts';
 
 export interface AccountNumberUDEInstructionsProps {
   readonly isRBADuplicate: boolean;

@@ -38,7 +38,6 @@ import {
 } from './accountNumberFormOperations';
 import { BrebNameConfirmation } from './BrebNameConfirmation';
 import { FieldChecks } from './FieldChecks';
-import '../englishTexts';
 
 export interface AmendRecipientAccountNumberFormProps {
   readonly api: BootstrappedApiImpl;

@@ -17,7 +17,6 @@ import { gettext } from '@libs/l10n';
 import { formatPersonName } from './formatPersonName';
 
 import { type BrebLookupResult } from './accountNumberFormOperations';
-import '../englishTexts';
 
 export interface BrebNameConfirmationProps {
   readonly result: BrebLookupResult;

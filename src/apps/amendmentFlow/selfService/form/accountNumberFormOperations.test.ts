@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 import { TransferInfo } from '@api/responses/transferDetails/TransferInfo';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { loadLoc } from '@libs/l10n';

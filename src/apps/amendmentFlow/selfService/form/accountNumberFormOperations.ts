@@ -21,7 +21,6 @@ import { AmendmentType } from '@api/models';
 import { AmendmentFlowType } from '../../focusMode/amendmentFlowType';
 import { DirectToSsaStorage } from '../directToSsa/DirectToSsaStorage';
 import { ValidateDuplicatedPayoutQuery } from './accountNumberFormDocuments';
-import '../englishTexts';
 
 type Uel = Pick<AppUelLoggerBase, 'logAppUserInteraction' | 'logFlowScreenError'>;
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ConfirmLeave, ConfirmLeaveBase } from './ConfirmLeave';
 export {
   type LeavePrompt,

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { SubmitScreen } from './SubmitScreen';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import * as efrOcrConstants from './efrOcrConstants';
 import {
   decodeBase64ToBlob,

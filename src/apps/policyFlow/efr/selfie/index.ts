@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { EfrEvidenceCollector, type EfrEvidenceCollectorProps } from './EfrEvidenceCollector';
 export { EfrResult, type EfrResultProps } from './EfrResult';
 export {

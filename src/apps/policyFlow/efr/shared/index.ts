@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   EFR_ERROR_CAMERA_ACCESS_DENIED,
   EFR_ERROR_GENERAL,

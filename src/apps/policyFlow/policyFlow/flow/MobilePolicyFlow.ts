@@ -1,5 +1,3 @@
-import './registerJunctionSteps';
-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import {
   type InformationalStep,

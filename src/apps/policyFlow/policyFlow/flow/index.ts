@@ -1,5 +1,3 @@
-import './registerJunctionSteps';
-
 export { CHOICE_STEP_KEY, ChoiceFlowStep } from './ChoiceFlowStep';
 export { ChoiceStep, type ChoiceStepProperties } from './ChoiceStep';
 export { ComposeFlowStep } from './ComposeFlowStep';

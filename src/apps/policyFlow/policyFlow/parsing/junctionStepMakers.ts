@@ -17,9 +17,14 @@ export interface JunctionStepMakers {
   readonly choice: JunctionStepConstructor;
 }
 
+/** A junction's flow step made before the policy flow was installed: a fault of the start-up. */
+export class JunctionStepMakersNotRegisteredError extends Error {
+  override name = 'JunctionStepMakersNotRegisteredError';
+}
+
 /*
  * The junction flow steps parse their own children with this folder's walks, so this folder
- * cannot import them without a cycle: the flow folder registers their makers when it loads.
+ * cannot import them without a cycle: the policy flow's installer registers their makers.
  */
 let registered: JunctionStepMakers | undefined;
 
@@ -29,8 +34,8 @@ export function registerJunctionStepMakers(makers: JunctionStepMakers): void {
 
 function registeredMakers(): JunctionStepMakers {
   if (!registered) {
-    throw new Error(
-      'No junction step makers are registered: import the policy flow before parsing a tree.',
+    throw new JunctionStepMakersNotRegisteredError(
+      'No junction step makers are registered: installPolicyFlow() runs before a tree is parsed.',
     );
   }
   return registered;

@@ -34,7 +34,7 @@ type Modules = typeof Models &
 async function freshParser(): Promise<Modules> {
   let modules: Modules | undefined;
   await jest.isolateModulesAsync(async () => {
-    await import('../flow/registerJunctionSteps');
+    (await import('../../installPolicyFlow')).installPolicyFlow();
     modules = {
       ...(await import('@api/models/policyFlow')),
       ...(await import('@api/responses')),

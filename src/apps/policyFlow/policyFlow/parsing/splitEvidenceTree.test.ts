@@ -2,7 +2,6 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { type EvidenceCapture, EvidenceNode } from '@api/models/policyFlow';
 import { PolicyFlowStatusResponse } from '@api/responses';
 
-import '../flow/registerJunctionSteps';
 import { SelfieCaptureFlow } from '../../efr/selfie';
 import { ChoiceFlowStep } from '../flow/ChoiceFlowStep';
 import { ComposeFlowStep } from '../flow/ComposeFlowStep';

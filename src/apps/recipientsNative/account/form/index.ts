@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { createDestinationForRecipientAccountForm } from './createDestinationForRecipientAccountForm';
 export { getDefaultBankAccountType } from './getDefaultBankAccountType';
 export {

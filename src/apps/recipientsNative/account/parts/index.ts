@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AccountBranding, type AccountBrandingProps } from './AccountBranding';
 export { AccountBrandingType } from './AccountBrandingType';
 export { AccountNumberInput, type AccountNumberFieldProps } from './AccountNumberInput';

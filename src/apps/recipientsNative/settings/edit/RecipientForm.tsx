@@ -18,14 +18,11 @@ import {
   type SyncValidator,
 } from '@libs/validators';
 
-// The fields come from the recipient forms' own folders, each with its folder's texts; their
-// entries are left out, as they bring in the send-flow screens.
-import '../../address/englishTexts';
+// The fields come from the recipient forms' own folders; their entries are left out, as they
+// bring in the send-flow screens.
 import { SubdivisionField } from '../../address/SubdivisionField';
 import { NameInput } from '../../name/NameInput';
-import '../../phone/englishTexts';
 import { getLabel as phoneLabel, RecipientPhoneField } from '../../phone/RecipientPhoneField';
-import '../../reasonForSending/englishTexts';
 import { ReasonForSendingForm } from '../../reasonForSending/ReasonForSendingForm';
 import { asksReasonForSending, shownReasonForSending } from './formReasonForSending';
 

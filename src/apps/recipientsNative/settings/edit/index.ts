@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { type ConfirmDeleteRecipientInput, confirmDeleteRecipient } from './confirmDeleteRecipient';
 export { EditRecipientWrapper, type EditRecipientWrapperProps } from './EditRecipientWrapper';
 export { RecipientForm, type RecipientFormProps } from './RecipientForm';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export type { AuthedStackParamList } from './AuthedStackParamList';
 export { AuthedStackNavigator } from './AuthedStackNavigator';
 export {

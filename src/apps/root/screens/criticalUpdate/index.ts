@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { CriticalUpdateScreen } from './CriticalUpdateScreen';

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { LegalScreen } from './LegalScreen';

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { PromoOfferScreen } from './PromoOfferScreen';

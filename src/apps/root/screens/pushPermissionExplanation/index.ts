@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { PushExplanationCard, type PushExplanationCardProps } from './PushExplanationCard';
 export {
   PushExplanationCardItem,

@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { UnsupportedCustomer, type UnsupportedCustomerProps } from './UnsupportedCustomer';
 export { UnsupportedCustomerScreen } from './UnsupportedCustomerScreen';

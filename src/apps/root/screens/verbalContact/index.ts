@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { VerbalContact, VerbalContactComponent } from './VerbalContact';
 export { VerbalContactScreen } from './VerbalContactScreen';

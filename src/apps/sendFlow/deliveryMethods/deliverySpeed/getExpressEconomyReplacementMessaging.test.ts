@@ -1,8 +1,6 @@
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { getExpressEconomyReplacementMessaging } from './getExpressEconomyReplacementMessaging';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

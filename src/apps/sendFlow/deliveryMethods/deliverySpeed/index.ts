@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DeliverySpeed, type DeliverySpeedProps } from './DeliverySpeed';
 export { DeliverySpeedScreen, type DeliverySpeedScreenProps } from './DeliverySpeedScreen';
 export { getExpressEconomyReplacementMessaging } from './getExpressEconomyReplacementMessaging';

@@ -7,7 +7,6 @@ import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
 import { SendFlowReporter } from '../../reporting/SendFlowReporter';
 
 import { DestinationTypeDescription } from '.';

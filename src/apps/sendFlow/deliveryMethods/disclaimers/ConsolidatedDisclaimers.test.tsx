@@ -16,7 +16,6 @@ import { getStore } from '@libs/store';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
-import '../../englishTexts';
 import { DEFAULT_PRICING_CONTEXT, PricingDataContext } from '../../pricing/context/PricingContext';
 import { getSendFlowStore, sendFlowActions } from '../../state';
 

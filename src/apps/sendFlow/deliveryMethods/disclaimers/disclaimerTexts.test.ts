@@ -4,8 +4,6 @@ import { PricingEstimate } from '@api/responses';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { getPromoMessage } from './getPromoMessage';
 import { getRefundDisclaimer } from './getRefundDisclaimer';
 

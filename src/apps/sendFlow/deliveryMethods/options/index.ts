@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   type AlternativeDestinationTypeEntry,
   type DeliveryMethodPayOut,

@@ -1,5 +1,9 @@
 // One module for every lazy import of what reads the subdivision table (the business set-up's
-// mappers, a country's subdivisions), so that the table is read only when one of them is used.
+// mappers, a country's subdivisions, their names), so that the table is read only when one of them
+// is used.
 export { transformOrganizationData } from '@libs/businessSenders/gantrixHelpers';
 export { completedAllRequiredOrganizationInfo } from '@libs/businessSenders/organization';
-export { subdivisionsOf } from '@apps/sendFlow/paymentMethods/address/subdivisionTable';
+export {
+  subdivisionNameInTable,
+  subdivisionsOf,
+} from '@apps/sendFlow/paymentMethods/address/subdivisionTable';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AddressFieldsFragment } from './addressDocuments';
 export { AddressForm, type AddressFormProps } from './AddressForm';
 export {

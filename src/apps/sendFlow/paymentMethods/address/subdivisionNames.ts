@@ -1,12 +1,12 @@
 /**
  * The full names of subdivisions, once the subdivision table has loaded. The table holds every
- * country's subdivisions and loads on demand (`loadSubdivisionNames`, a module of its own so that
- * the table's module can register here without a cycle); until then a name is not known and an
- * address prints the subdivision's code.
+ * country's subdivisions and loads on demand: `loadSubdivisionNames` registers its names here
+ * when it has loaded it (a module of its own, so that this one stays free of the table). Until
+ * then a name is not known and an address prints the subdivision's code, as it does for an id
+ * the table lacks: that is the default of an address printed before the table came, not a fault.
  */
 let nameOf: ((id: string) => string | undefined) | null = null;
 
-/** Called by the table's module when it loads. */
 export function registerSubdivisionNames(lookup: (id: string) => string | undefined): void {
   nameOf = lookup;
 }

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { bankAccountTypeLabel } from './bankTypeChoices';
 export {
   getPlaceholderBankDetails,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { committedBankAccountNumber } from './committedBankAccountNumber';
 export {
   _PaymentBankDetails,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CardNotChargedAlert, type CardNotChargedAlertProps } from './CardNotChargedAlert';
 export {
   CreditCardFeeDrawer,

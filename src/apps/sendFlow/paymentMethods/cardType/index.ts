@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { cardTypeChoices, type CardTypeChoice } from './cardTypeChoices';
 export {
   type CreditCardFee,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CardVerification, type CardVerificationProps } from './CardVerification';
 export {
   CardVerificationScreenComponent,

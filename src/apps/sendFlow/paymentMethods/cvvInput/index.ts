@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { CvvInputWithIcon, type CvvInputWithIconProps } from './CvvInputWithIcon';

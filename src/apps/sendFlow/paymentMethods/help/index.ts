@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CvvHelp, type CvvHelpProps } from './CvvHelp';
 export { numberHelpLabels } from './numberHelpLabels';
 export { RoutingNumberHelp } from './RoutingNumberHelp';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { type LegacyPaymentProfileChoice } from './LegacyPaymentProfileChoice';
 export {
   LegacyPaymentProfileSelectScreen,

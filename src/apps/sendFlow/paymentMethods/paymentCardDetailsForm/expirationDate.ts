@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { deserializeCardExpiry } from '@api/models/payment';
-
-dayjs.extend(customParseFormat);
 
 /** How the card details write an expiry: two-digit month, slash, two-digit year (12/27). */
 export const DATE_FORMAT = 'MM/YY';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { cardFieldErrorsOf, type CardDetailsField } from './cardFieldErrors';
 export { type CardDetailsChange, type CardDetailsValues } from './CardDetailsValues';
 export * as CardNumberInputs from './CardNumberInputs';

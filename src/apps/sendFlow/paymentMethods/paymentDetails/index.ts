@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AltPaymentButton, type AltPaymentButtonProps } from './AltPaymentButton';
 export { ChangeDeliverySpeed, type ChangeDeliverySpeedProps } from './ChangeDeliverySpeed';
 export {

@@ -12,11 +12,9 @@ import { useAppUel } from '@libs/uel';
 
 import { LeanLinkProgress } from '../../LeanLinkProgress';
 import { PaymentProfileDetailsRendererScreenIdentifier } from '../../SendFlowIdentifiers';
-import { registerPartnerSdkRenderers } from '../../paymentAuthentication/partners/registerPartnerSdkRenderers';
 import { payInStateSelector } from '../../state/selectors/payInStateSelector';
 import { corridorSelector } from '../../state/selectors/sendFlowSliceSelectors';
 import { useSendFlowSelector } from '../../state/sendFlowStore';
-import './englishTexts';
 import { leanSelector } from './leanSelector';
 import {
   createPaymentDetailsHandlers,
@@ -24,10 +22,6 @@ import {
 } from './paymentDetailsHandlers';
 import { PfpSpeedEstimateTextComponent } from './PfpSpeedEstimateTextComponent';
 import { useSkemraPaymentDetailsPartner } from './useSkemraPaymentDetailsPartner';
-
-// The form's SDK elements (Plaid Link, Lean) draw through the renderers the send flow hands the
-// forms library; they are handed over once, when this screen's code first loads.
-registerPartnerSdkRenderers();
 
 export interface PaymentProfileDetailsRendererScreenProps {
   readonly api: BootstrappedApiImpl;
@@ -38,7 +32,8 @@ export interface PaymentProfileDetailsRendererScreenProps {
 /**
  * The server-driven details of the chosen way to pay. The form is composed for the pay-in method,
  * the profile being completed and the bank-linking partner (the Plaid variant or Lean); below a
- * Plaid link the screen says how long the transfer takes without it.
+ * Plaid link the screen says how long the transfer takes without it. The form's SDK elements
+ * (Plaid Link, Lean) draw through the renderers `installSendFlow` hands the forms library.
  *
  * A Lean link completed through the form leaves the profile to the Lean flow: the screen then
  * covers the form and completes its step with nothing, once the store shows the link completed.

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { getCardTypeLabel, maskedCardNumberFromLastFourDigits } from './cardTexts';
 export { canProfileBeLinkedWithPlaid } from './canProfileBeLinkedWithPlaid';
 export {

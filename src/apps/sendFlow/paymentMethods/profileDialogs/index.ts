@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ConfirmDeleteModal, type ConfirmDeleteModalProps } from './ConfirmDeleteModal';
 export {
   deletePaymentProfileOnly,

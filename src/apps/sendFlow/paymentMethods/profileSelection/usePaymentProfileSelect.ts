@@ -1,7 +1,6 @@
 import { type Corridor } from '@kesmar/datatypes';
 import { useMemo } from 'react';
 
-// The index registers every profile class, which `createFromType` needs.
 import { type ApplePayPaymentProfile, PaymentProfile } from '@api/models/payment';
 import {
   isApplePayPaymentProfile,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { MastercardLogo } from './MastercardLogo';
 export { type PushFundedConfirmation } from './PushFundedConfirmation';
 export { PushFundedInfo, type PushFundedInfoProps } from './PushFundedInfo';

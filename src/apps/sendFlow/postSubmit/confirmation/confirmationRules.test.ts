@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { TransferDetails } from '@api/responses/transferDetails/TransferDetails';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { Money } from '@kesmar/datatypes';

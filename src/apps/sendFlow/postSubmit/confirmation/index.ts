@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ConfirmationScreens } from './ConfirmationScreens';
 export { LoadingContent } from './LoadingContent';
 export { PostSubmitConfirmation } from './PostSubmitConfirmation';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { StyleSheet, View } from 'react-native';
 
 import { type TransferSubmitPaymentError } from '@api/client/errors/TransferSubmitPaymentError';

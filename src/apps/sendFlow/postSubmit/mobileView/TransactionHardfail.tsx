@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { StyleSheet, View } from 'react-native';
 
 import { type ModalButton } from '@components/modals/ModalButton';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AnimatedSubmitSpinnerContainer } from './AnimatedSubmitSpinnerContainer';
 export { ExtendedTransactionLoader } from './extendedTransactionLoader';
 export {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { View } from 'react-native';
 
 import { type TransferDeliveryPromise } from '@api/responses/transferDetails/TransferDeliveryPromise';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { View } from 'react-native';
 
 import type { CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';

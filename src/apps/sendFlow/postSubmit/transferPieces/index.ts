@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { Agent, type AgentProps } from './Agent';
 export { useAgentStyles } from './useAgentStyles';
 export { BarSide, LoadingBar, type LoadingBarProps, useLoadingBarStyles } from './LoadingBar';

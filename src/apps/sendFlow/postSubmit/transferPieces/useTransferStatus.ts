@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TransferAmendmentStatusDisplayType } from '@api/responses/transferDetails/TransferAmendmentStatus';

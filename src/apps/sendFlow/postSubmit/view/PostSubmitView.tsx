@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Corridor } from '@kesmar/datatypes';

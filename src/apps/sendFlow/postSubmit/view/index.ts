@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { PostSubmitView, type PostSubmitViewProps } from './PostSubmitView';
 export { postSubmitViewContent, type PostSubmitViewContent } from './postSubmitViewContent';

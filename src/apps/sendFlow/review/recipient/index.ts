@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { PayoutClaimRecipientWarning } from './PayoutClaimRecipientWarning';
 export {
   PayoutClaimSummaryReasonForSending,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DestinationLogo, type DestinationLogoProps } from './DestinationLogo';
 export {
   handleRedesignSubmitError,

@@ -13,7 +13,6 @@ import { getStore } from '@libs/store';
 
 import { loadIconFont } from '../../../../components/countryPicker/__fixtures__/loadIconFont';
 import { openSendFlow } from '../../flows/__fixtures__/sendFlowState';
-import './englishTexts';
 import { DestinationLogo } from './DestinationLogo';
 import { PaymentBreadcrumbs } from './PaymentBreadcrumbs';
 import { PayoutTypeLogo, payoutTypeHasLogo } from './PayoutTypeLogo';

@@ -73,7 +73,6 @@ import { useLendingQuote } from './useLendingQuote';
 import { useReviewEdit } from './useReviewEdit';
 import { useTransferSubmitVerificationState } from './useTransferSubmitVerificationState';
 
-import './englishTexts';
 import { reviewScreenTitle } from './reviewScreenTitle';
 
 export interface SendSummaryScreenProps extends Partial<

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { generateFacebookExternalId } from './generateFacebookExternalId';
 export {
   selectCreateTransferInputs,

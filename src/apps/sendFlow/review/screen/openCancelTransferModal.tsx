@@ -13,8 +13,6 @@ import { type ModalController } from '@libs/app';
 import { gettext } from '@libs/l10n';
 import { type AppUelLoggerBase } from '@libs/uel';
 
-import './englishTexts';
-
 export interface CancelTransferModalDependencies {
   readonly modalController: ModalController;
   readonly api: Pick<BootstrappedApiImpl, 'resetDraft'>;

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { formatExampleDateOfBirth } from './formatExampleDateOfBirth';
 export {
   OpenBankingProviderInfo,

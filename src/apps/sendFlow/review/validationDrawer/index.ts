@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DestinationByIdQuery } from './DestinationByIdQuery';
 export {
   type GetEditFn,

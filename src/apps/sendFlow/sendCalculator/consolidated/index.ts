@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ConsolidatedCalculator, CONSOLIDATED_CALCULATOR_NAME } from './ConsolidatedCalculator';
 export { type ConsolidatedCalculatorProps } from './ConsolidatedCalculatorProps';
 export { ConsolidatedCalculatorScreen } from './ConsolidatedCalculatorScreen';

@@ -4,7 +4,6 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { economyEstimate, standardEstimate } from '../exchangeRate/__fixtures__/economyEstimates';
-import './englishTexts';
 import { ConsolidatedCalculatorBanner } from './ConsolidatedCalculatorBanner';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

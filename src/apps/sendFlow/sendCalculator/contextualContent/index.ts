@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CalculatorContentPlacement } from './CalculatorContentPlacement';
 export type {
   ComponentContent,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AmountAndProduct, type AmountAndProductProps } from './AmountAndProduct';
 export {
   SendAmountCrossRatesContext,

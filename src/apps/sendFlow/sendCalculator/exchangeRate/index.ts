@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ExchangeRate, type ExchangeRateProps } from './ExchangeRate';
 export { ExchangeRateBlock, type ExchangeRateBlockProps } from './ExchangeRateBlock';
 export {

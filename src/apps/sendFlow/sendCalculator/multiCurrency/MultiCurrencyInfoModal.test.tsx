@@ -4,8 +4,6 @@ import { Currency } from '@kesmar/datatypes';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { CanadianPaymentMethodIllustration } from './illustrations/CanadianPaymentMethodIllustration';
 import { USPaymentMethodIllustration } from './illustrations/USPaymentMethodIllustration';
 import { MultiCurrencyInfoModal } from './MultiCurrencyInfoModal';

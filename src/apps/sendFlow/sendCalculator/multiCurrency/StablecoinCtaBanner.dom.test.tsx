@@ -7,8 +7,6 @@ import {
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { StablecoinCtaBanner } from './StablecoinCtaBanner';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

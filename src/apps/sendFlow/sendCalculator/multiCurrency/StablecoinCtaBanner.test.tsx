@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { StablecoinCtaBanner } from './StablecoinCtaBanner';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { P2PContentCard } from './P2PContentCard';

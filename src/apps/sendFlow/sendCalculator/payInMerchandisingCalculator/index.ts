@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   type EstimateMoney,
   type FirstSeedingInputs,

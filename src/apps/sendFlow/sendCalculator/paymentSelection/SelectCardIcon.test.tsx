@@ -3,8 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import './englishTexts';
-
 import { PaymentLogo } from '@components/paymentLogo';
 import { loadIconFont } from '../exchangeRate/__fixtures__/loadIconFont';
 import {

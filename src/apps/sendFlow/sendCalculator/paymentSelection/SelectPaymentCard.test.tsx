@@ -4,9 +4,6 @@ import { Text as MockText } from 'react-native';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-import './englishTexts';
-
 import { loadIconFont } from '../exchangeRate/__fixtures__/loadIconFont';
 import { RESTRICTED_PAYMENT } from '../payInMerchandising';
 import {

@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import './englishTexts';
-
 import {
   group,
   renderPaymentSelection,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AnimatedArrow, type AnimatedArrowProps } from './AnimatedArrow';
 export {
   type ArtworkProps,

@@ -10,8 +10,6 @@ import {
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { MinimalProductTypeOptionCard } from './MinimalProductTypeOptionCard';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));

@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../../englishTexts';
-
 import { OptionCard } from '../../deliveryMethods/deliverySpeed';
 
 import { MinimalProductTypeOptionCard } from './MinimalProductTypeOptionCard';

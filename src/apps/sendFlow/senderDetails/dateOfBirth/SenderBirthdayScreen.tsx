@@ -1,10 +1,6 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 
-// Loaded with the screen: the steps import it by its file, not through the folder's index. Its
-// title is the sender-details title, whose texts are the name screens'.
-import '../name/englishTexts';
 import { useSenderScreenInputs } from '../name/useSenderScreenInputs';
-import './englishTexts';
 import { SenderBirthday } from './SenderBirthday';
 
 export interface SenderBirthdayScreenProps {

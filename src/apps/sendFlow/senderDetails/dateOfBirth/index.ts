@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { SenderBirthday, type SenderBirthdayProps } from './SenderBirthday';
 export { SenderBirthdayForm, type SenderBirthdayFormProps } from './SenderBirthdayForm';
 export { SenderBirthdayScreen, type SenderBirthdayScreenProps } from './SenderBirthdayScreen';

@@ -14,8 +14,6 @@ import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { formatPersonName } from '@libs/personName';
 
-import './englishTexts';
-
 export interface ConfirmSenderInputMethodScreenComponentProps {
   readonly headerImage: string | null;
   readonly corridor: Corridor;

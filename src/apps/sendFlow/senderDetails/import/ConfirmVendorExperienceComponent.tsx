@@ -6,8 +6,6 @@ import { Header } from '@components/headers';
 import { tokens } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
-import './englishTexts';
-
 export interface ConfirmVendorExperienceComponentProps {
   /** The customer is ready to be handed over to the vendor. */
   readonly onContinue: () => Promise<unknown> | void;

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ConfirmVendorExperienceComponent } from './ConfirmVendorExperienceComponent';
 export { confirmCustomerData } from './confirmCustomerData';
 export { getCustomerDataInputConfig } from './getCustomerDataInputConfig';

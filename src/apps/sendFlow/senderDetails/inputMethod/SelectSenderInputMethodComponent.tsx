@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { type CustomerDataInputConfig } from '@api/responses/customerDataInput';
 import { PrimaryButton, SecondaryButton } from '@components/buttons';
 import { Container } from '@components/container';

@@ -2,8 +2,6 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { SenderNameBirthdayViewIdentifier } from '../../SendFlowIdentifiers';
-// Loaded with the screen: the steps import it by its file, not through the folder's index.
-import './englishTexts';
 import { SenderNameBirthday } from './SenderNameBirthday';
 import { type SenderNameBirthdayValues } from './SenderNameValues';
 import { useSenderScreenInputs } from './useSenderScreenInputs';

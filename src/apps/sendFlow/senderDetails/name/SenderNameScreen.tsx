@@ -1,7 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 
-// Loaded with the screen: the steps import it by its file, not through the folder's index.
-import './englishTexts';
 import { SenderName } from './SenderName';
 import { type SenderNameValues } from './SenderNameValues';
 import { useSenderScreenInputs } from './useSenderScreenInputs';

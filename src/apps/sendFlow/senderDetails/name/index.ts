@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { getSenderInfoTitle, type SenderInfoTitleOptions } from './getSenderInfoTitle';
 export {
   partnerDataFromStorage,

@@ -1,4 +1,4 @@
-import { addCustomerProfileListener } from '@appData';
+import { type SignedInCustomerProfile } from '@appData';
 import { deserializeDob } from '@api/models/dateOfBirth';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { session, SessionStorageKey } from '@libs/storage';
@@ -85,9 +85,12 @@ export class PartnerDataFromStorage {
 /** The one instance the sender forms share, so that the entry is parsed once per customer. */
 export const partnerDataFromStorage = new PartnerDataFromStorage();
 
-// The record is the customer's who was handed over: the sign-out forgets it with the rest of the
-// customer (and removes the session entry itself), so that the next customer in this tab is not
-// pre-filled with another person's names and birth date.
-addCustomerProfileListener((profile) => {
+/**
+ * The customer-profile listener the send flow's installer adds. The record is the customer's who
+ * was handed over: the sign-out forgets it with the rest of the customer (and removes the session
+ * entry itself), so that the next customer in this tab is not pre-filled with another person's
+ * names and birth date.
+ */
+export function forgetPartnerDataAtSignOut(profile: SignedInCustomerProfile | null): void {
   if (profile === null) partnerDataFromStorage.forget();
-});
+}

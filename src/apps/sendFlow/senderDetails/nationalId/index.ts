@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { NationalIdInfo, NationalIdInfoModal } from './NationalIdInfo';
 export { SenderNationalIdField, type SenderNationalIdFieldProps } from './SenderNationalIdField';
 export { SenderNationalIdLabel, type SenderNationalIdLabelProps } from './SenderNationalIdLabel';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useState } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { getPhoneNumberTypeName, PhoneNumberTypeName } from './getPhoneNumberTypeName';
 export {
   type SenderPhoneActions,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { isUnderVenezuelaSendPolicy } from './isUnderVenezuelaSendPolicy';
 export { VenezuelaAttestation } from './VenezuelaAttestation';
 export { VenezuelaAttestationModal } from './VenezuelaAttestationModal';

@@ -17,12 +17,6 @@ import {
   isStubPaymentProfile,
 } from '@api/models/payment/paymentProfilePredicates';
 import { PaymentProfileType } from '@api/models/payment/PaymentProfileType';
-// The classes register themselves for `PaymentProfile.create` when their modules load.
-import '@api/models/payment/ApplePayPaymentProfile';
-import '@api/models/payment/BankPaymentProfile';
-import '@api/models/payment/CardPaymentProfile';
-import '@api/models/payment/GooglePayPaymentProfile';
-import '@api/models/payment/OpenBankingPaymentProfile';
 
 import { hasActiveConnectionWithPlaid } from '../../paymentMethods/plaidConnection';
 import { PrelinkPartners } from '../../PrelinkPartners';

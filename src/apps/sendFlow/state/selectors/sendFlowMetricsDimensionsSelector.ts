@@ -17,8 +17,9 @@ export interface SendFlowMetricsDimensions {
 }
 
 /**
- * Recomputed only when the corridor, the committed selection or the flavour changes. The store
- * module registers it for the metric logger, so it takes nothing at run time from that module.
+ * Recomputed only when the corridor, the committed selection or the flavour changes. The send
+ * flow's installer registers it for the metric logger, so it takes nothing at run time from the
+ * store module.
  */
 export const sendFlowMetricsDimensionsSelector = createSelector.withTypes<SendFlowRootState>()(
   [

@@ -4,7 +4,6 @@ import { Pressable, TextInput, View } from 'react-native';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
-import './englishTexts';
 import { CODE_LENGTH, MfaCodeInputValues } from './MfaCodeInputValues';
 import { useMfaCodeInputStyles } from './useMfaCodeInputStyles';
 

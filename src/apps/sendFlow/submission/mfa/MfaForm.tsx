@@ -5,7 +5,6 @@ import { StandardButton, TextButton } from '@components/buttons';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
-import './englishTexts';
 import { MfaCodeInput } from './MfaCodeInput';
 import { MfaCodeInputValues } from './MfaCodeInputValues';
 import { type MfaFormProps, useMfaForm } from './useMfaForm';

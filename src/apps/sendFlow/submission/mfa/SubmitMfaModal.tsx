@@ -4,7 +4,6 @@ import { FullscreenModalWithNavbar } from '@components/modals';
 import { gettext } from '@libs/l10n';
 
 import { MfaType } from '../../verification/MfaType';
-import './englishTexts';
 import { MfaForm, type MfaFormProps } from './MfaForm';
 
 export interface SubmitMfaModalProps extends Omit<MfaFormProps, 'mfaType'> {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { MfaCodeInput, type MfaCodeInputProps } from './MfaCodeInput';
 export { CODE_LENGTH, MfaCodeInputValues } from './MfaCodeInputValues';
 export { MfaForm, type MfaFormProps, type PromoAbuseErrorHandler } from './MfaForm';

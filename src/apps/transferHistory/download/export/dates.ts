@@ -1,15 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
 
 import { getLocale } from '@libs/language';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { parseDateWithFormats } from '@libs/validators';
 
 import type { DateRange } from '../strategies';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
 
 /**
  * How a timeline step words its day, with the creation year appended ("Jan 2 2024",

@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 import Bottleneck from 'bottleneck';
 
 import type { TransactionHistoryDetail } from '@api/responses/transaction';

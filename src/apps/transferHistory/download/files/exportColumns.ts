@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 import { gettext } from '@libs/l10n';
 
 import type { ExportRow } from '../export/rows';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ActionItem, type ActionItemProps } from './ActionItem';
 export { BorderContainer, type BorderContainerProps } from './BorderContainer';
 export { CloseableDrawer, type CloseableDrawerProps } from './CloseableDrawer';

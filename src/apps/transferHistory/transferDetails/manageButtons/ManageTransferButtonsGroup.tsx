@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import {
   type TransferDetails,
   type TransferDetailsButtonElement,

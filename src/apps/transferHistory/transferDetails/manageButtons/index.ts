@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { ButtonElement, type ButtonElementProps } from './ButtonElement';
 export { ButtonsGroupElement, type ButtonsGroupElementProps } from './ButtonsGroupElement';
 export {

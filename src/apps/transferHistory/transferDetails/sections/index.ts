@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { LoanDisclaimer } from './LoanDisclaimer';
 export {
   RefundTransferDetailsButton,

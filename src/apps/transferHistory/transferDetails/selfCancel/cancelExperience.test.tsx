@@ -20,6 +20,7 @@ import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingApp
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
+import { installTransferHistory } from '../../installTransferHistory';
 import { elenaApi } from './__fixtures__/elenaApi';
 import {
   type CancelExperienceOwner,
@@ -177,6 +178,9 @@ describe('getDoubleCheckCancelClickedHandler', () => {
 });
 
 describe('the double-check store', () => {
+  // As the start-up installs it: the table follows the signed-in customer from then on.
+  beforeAll(installTransferHistory);
+
   it('replaces a transfer stored again and answers nothing for another', () => {
     const later = inProgress.with({ messages: { again: true } });
 

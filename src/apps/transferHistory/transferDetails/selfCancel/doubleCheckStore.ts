@@ -1,4 +1,4 @@
-import { addCustomerProfileListener } from '@appData';
+import { type SignedInCustomerProfile } from '@appData';
 import type { TransferDetails } from '@api/responses/transferDetails';
 
 /**
@@ -11,12 +11,17 @@ const detailsByTransferId = new Map<string, TransferDetails>();
 
 let ownerUserId: string | null | undefined;
 
-addCustomerProfileListener((profile) => {
+/**
+ * The customer-profile listener the transfer history's installer adds: the sign-out empties the
+ * table, and so does another customer signing in without a sign-out in between.
+ */
+export function forgetDoubleCheckDetailsOfLastCustomer(
+  profile: SignedInCustomerProfile | null,
+): void {
   const userId = profile?.userId ?? null;
-  // Another customer signing in without a sign-out in between must not find the last one's either.
   if (profile === null || userId !== ownerUserId) detailsByTransferId.clear();
   ownerUserId = userId;
-});
+}
 
 /** Keeps the details under their transfer's id; details without an id are not kept. */
 export function setDoubleCheckTransferDetails(details: TransferDetails): void {

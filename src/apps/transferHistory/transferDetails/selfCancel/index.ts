@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CancelError, type CancelErrorProps } from './CancelError';
 export {
   type CancelExperienceOwner,

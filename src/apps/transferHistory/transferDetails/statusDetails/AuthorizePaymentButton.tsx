@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useCallback } from 'react';
 
 import { StandardButton } from '@components/buttons';

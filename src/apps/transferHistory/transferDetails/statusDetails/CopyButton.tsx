@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { View } from 'react-native';
 
 import { ButtonAppearance, StandardButton, StandardButtonSize } from '@components/buttons';

@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useState } from 'react';
 
 import { type TransferDetailsCountdownWarningElement } from '@api/responses/transferDetails';
@@ -9,11 +7,6 @@ import { Markdown } from '@components/markdown';
 
 import { shouldHideCountdownWarningElement } from './shouldHideCountdownWarningElement';
 import { useStatusDetailsStyles } from './useStatusDetailsStyles';
-
-// Both are extended at start-up with the app's languages; extending again is a no-op, and keeps
-// this element's words right wherever it is drawn.
-dayjs.extend(duration);
-dayjs.extend(relativeTime);
 
 const TICK_MS = 1000;
 const DURATION_PLACEHOLDER = '{duration}';

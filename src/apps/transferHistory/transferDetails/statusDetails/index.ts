@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AuthorizePaymentButton, type AuthorizePaymentButtonProps } from './AuthorizePaymentButton';
 export { contentCtaLinkOf } from './contentCtaLinkOf';
 export { ContentElement, type ContentElementProps } from './ContentElement';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { type ReactElement } from 'react';
 
 import { ClientActionCode } from '@api/models/transferStatus';

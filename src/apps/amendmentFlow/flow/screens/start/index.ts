@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   offeredStartChoices,
   START_CHOICES,

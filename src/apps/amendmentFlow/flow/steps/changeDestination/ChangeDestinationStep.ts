@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { type DestinationSelectionMessages } from '@api/bootstrapped/operations/messageOperations';
 import { AmendmentType, Destination, RecipientAccount } from '@api/models';

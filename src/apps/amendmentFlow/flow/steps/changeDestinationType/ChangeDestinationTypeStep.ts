@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { type AlternativeDestinationType } from '@api/bootstrapped/operations/destinationTypeOperations';
 import { AmendmentType } from '@api/models';
 import { DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';

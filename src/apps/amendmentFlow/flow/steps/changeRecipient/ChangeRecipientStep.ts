@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { AmendmentType, RecipientAmendmentType } from '@api/models';
 import { gettext } from '@libs/l10n';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export {
   ChangeRecipient,
   type ChangeRecipientInputs,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import {

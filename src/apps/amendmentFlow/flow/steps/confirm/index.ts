@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { ConfirmStep } from './ConfirmStep';
 export type { ConfirmProps, ConfirmSubmitted } from './ConfirmProps';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { AmendmentType } from '@api/models';
 import { type RecipientInputFieldType } from '@api/models/destination/RecipientInputFieldType';
 import { getCustomerProfile } from '@appData';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { type AmendmentInputField, amendmentIdFor } from './amendmentIdFor';
 export {
   EditRecipient,

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { EditRecipientAccountStep } from './EditRecipientAccountStep';
 export {
   EditRecipientAccount,

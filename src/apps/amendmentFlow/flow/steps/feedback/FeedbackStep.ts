@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
 import { getCustomerProfile } from '@appData';
 

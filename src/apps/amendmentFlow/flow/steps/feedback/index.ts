@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { Feedback, type FeedbackProps, type FeedbackResult } from './Feedback';
 export { FeedbackStep, type FeedbackStepProps } from './FeedbackStep';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { Camera, type CameraHandle, type CameraProps, type CapturedPhoto } from './Camera';
 export {
   CameraCaptureError,

@@ -1,3 +1,1 @@
-import './englishTexts';
-
 export { FILE_TYPE_ERROR_MODAL_IDENTIFIER, showFileTypeErrorModal } from './showFileTypeErrorModal';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { DocumentCaptureInstructionsComponent } from './DocumentCaptureInstructionsComponent';
 export { DocumentCaptureInstructionsFactory } from './DocumentCaptureInstructionsFactory';
 export {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AccountProfile, type AccountProfileProps } from './AccountProfile';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { ProfileAndSettings, type ProfileAndSettingsProps } from './ProfileAndSettings';

@@ -11,7 +11,6 @@ import { RedesignCvvVerificationScreen } from './RedesignCvvVerificationScreen';
 import { RedesignOpenBankingBankSelectScreen } from './RedesignOpenBankingBankSelectScreen';
 import { RedesignPayInSelectScreen } from './RedesignPayInSelectScreen';
 import { RedesignPushFundedInfoScreen } from './RedesignPushFundedInfoScreen';
-import './englishTexts';
 
 const PayIn = createFlowNavigator(SendFlow, Flow.PayInFlow);
 

@@ -46,7 +46,6 @@ import { useMinicart } from '../components/minicart/useMinicart';
 import { asSendFlowStageScreen } from '../frame/asSendFlowStageScreen';
 import { PayInSelectList, type PayInSelectListHandle } from './PayInSelectList';
 import { useLeanCooldownEffect } from './useLeanCooldownEffect';
-import './englishTexts';
 
 const EXIT_TO_HUB = 'hub';
 const CONTINUE_SOURCE = { meta: { source: 'continue-button' } } as const;

@@ -21,7 +21,6 @@ import { RedesignRecipientPhoneScreen } from './screens/RedesignRecipientPhoneSc
 import { RedesignRecipientRelationshipScreen } from './screens/RedesignRecipientRelationshipScreen';
 import { useFetchDestinationDependentQueriesHandler } from './useFetchDestinationDependentQueriesHandler';
 import { usePayOutCommitHandler } from './usePayOutCommitHandler';
-import './englishTexts';
 
 const PayOut = createFlowNavigator(SendFlow, Flow.PayOutFlow);
 

@@ -34,7 +34,6 @@ import { useMinicart } from '../components/minicart/useMinicart';
 import { asSendFlowStageScreen } from '../frame/asSendFlowStageScreen';
 import { DeliveryMethodSelectionContent } from './DeliveryMethodSelectionContent';
 import { usePayOutContext } from './usePayOutContext';
-import './englishTexts';
 
 /** The result that ends the subflow for the hub, where the amount is changed. */
 const CHANGE_AMOUNT_RESULT: DeliveryMethodSelectionResult = { type: 'changeAmount' };

@@ -17,7 +17,6 @@ import { type SendMoneyFlowStep } from '../../../flows/SendMoneyFlowStep';
 import { type BaseSendFlowController } from '../../../manager/SendFlowController';
 import { usePricingContext } from '../../../pricing/context/PricingContext';
 import { getSendFlowStore } from '../../../state/sendFlowStore';
-import './englishTexts';
 import { RiskWrapperFlow } from './RiskWrapperFlow';
 import { type RiskWrapperModel } from './RiskWrapperModel';
 import { reportEvidenceCaptureError } from './riskWrapperSteps';

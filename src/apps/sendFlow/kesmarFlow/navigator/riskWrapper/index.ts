@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { RiskWrapperFlow } from './RiskWrapperFlow';
 export {
   RiskWrapperFlowBaseScreen,

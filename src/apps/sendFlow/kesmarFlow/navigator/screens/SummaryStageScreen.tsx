@@ -36,8 +36,6 @@ import { RiskWrapperFlowManager } from '../riskWrapper/RiskWrapperFlowManager';
 import { completeSummaryStage } from './completeSummaryStage';
 import { summaryEditResultOf } from './summaryEditResult';
 
-import './englishTexts';
-
 type Preparation = 'loading' | 'ready' | 'failed';
 
 interface PendingEvidence {

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { AuthenticatedPaymentStageScreen } from './AuthenticatedPaymentStageScreen';
 export { completeSummaryStage, type SummarySubmitResult } from './completeSummaryStage';
 export { ContinueSendingStageScreen } from './ContinueSendingStageScreen';

@@ -9,7 +9,6 @@ import {
 import { SenderPhoneViewIdentifier } from '../../../SendFlowIdentifiers';
 import { recipientSelectorOptional, senderSelector } from '../../../state/selectors/partySelectors';
 import { useSendFlowSelector } from '../../../state/sendFlowStore';
-import './englishTexts';
 import { type StageScreenProps } from '../../flowNavigation/StageScreenWrapper';
 import { SenderInfoStage } from '../../sendFlow/SenderInfoStage';
 import { asSendFlowStageScreen } from '../frame/asSendFlowStageScreen';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { RedesignConfirmSenderInputMethodScreen } from './RedesignConfirmSenderInputMethodScreen';
 export { RedesignRedirectSenderInputMethodScreen } from './RedesignRedirectSenderInputMethodScreen';
 export { RedesignSelectSenderInputMethodScreen } from './RedesignSelectSenderInputMethodScreen';

@@ -1,4 +1,3 @@
-import '../../../senderDetails/name/englishTexts';
 import { getSenderInfoScreenTitle } from '../../../senderDetails/name/getSenderInfoTitle';
 import { Flow } from '../../../Flow';
 import { createFlowNavigator } from '../../flowNavigation/createFlowNavigator';

@@ -6,7 +6,6 @@ import {
   type SenderNameDobInputs,
 } from '../../../senderDetails/name/SenderNameDobForm';
 import { useSenderScreenInputs } from '../../../senderDetails/name/useSenderScreenInputs';
-import '../../../senderDetails/name/englishTexts';
 import { type StageScreenProps } from '../../flowNavigation/StageScreenWrapper';
 import { type SenderInfoStage } from '../../sendFlow/SenderInfoStage';
 import { asSendFlowStageScreen } from '../frame/asSendFlowStageScreen';

@@ -11,7 +11,6 @@ import { SendFlow } from '../../sendFlow/SendFlow';
 import { sendFlowContextOf } from '../../sendFlow/SendFlowContext';
 import { type SenderInfoCommitResult } from '../../sendFlow/senderInfoFlow';
 import { useSenderAddressFailure } from './SenderAddressFailureContext';
-import './englishTexts';
 
 /**
  * A key path naming the sender's address or a field of it ("sender.address",

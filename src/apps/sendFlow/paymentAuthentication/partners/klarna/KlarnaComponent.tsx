@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { KlarnaComponent, type KlarnaComponentProps } from './KlarnaComponent';
 export { KlarnaWrapper } from './KlarnaWrapper';
 export { type KlarnaSession, useKlarna } from './useKlarna';

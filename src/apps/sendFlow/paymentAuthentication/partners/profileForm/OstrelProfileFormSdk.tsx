@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { continueProfileForm, type ProfileFormContinue } from './continueProfileForm';
 export { OstrelProfileFormSdk, type OstrelProfileFormSdkProps } from './OstrelProfileFormSdk';
 export {

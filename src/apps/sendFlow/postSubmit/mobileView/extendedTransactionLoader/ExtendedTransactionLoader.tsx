@@ -1,5 +1,3 @@
-import '../englishTexts';
-
 import { StyleSheet, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CalculatorFooter, type CalculatorFooterProps } from './CalculatorFooter';
 export { PartnerLogos, type PartnerLogosProps } from './PartnerLogos';
 export { SendAmountStepContinueButton } from './SendAmountStepContinueButton';

@@ -5,8 +5,6 @@ import Svg from 'react-native-svg';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import '../englishTexts';
-
 import {
   type ArtworkProps,
   BankArtwork,

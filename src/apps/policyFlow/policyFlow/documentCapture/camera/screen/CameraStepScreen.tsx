@@ -21,7 +21,6 @@ import { CameraFlash, type CameraFlashHandle } from '../CameraFlash';
 import { CameraPermissionRequired } from '../CameraPermissionRequired';
 import { CameraReticle } from '../CameraReticle';
 import { type CameraStepProperties } from '../CameraStepProperties';
-import '../englishTexts';
 import { useCameraStepStyles } from './useCameraStepStyles';
 
 export type CameraStepScreenProps = PolicyStepScreenProps &

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { Checklist, type ChecklistProps } from './Checklist';
 export { checklistEntriesOf } from './checklistEntriesOf';
 export { ChecklistStep, type ChecklistStepProperties } from './ChecklistStep';

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,12 +11,7 @@ import { formatPersonName } from '@libs/personName';
 
 import { type PolicyStepScreenProps } from '../../PolicyStepScreenProps';
 import { type ConfirmUserDataStepProperties } from './ConfirmUserDataStep';
-import './englishTexts';
 import { useConfirmUserDataStyles } from './useConfirmUserDataStyles';
-
-// The start-up extends the date library the same way; a screen drawn without it (a test) still
-// writes the localised date rather than the format's letters.
-dayjs.extend(localizedFormat);
 
 export type ConfirmUserDataScreenProps = PolicyStepScreenProps & ConfirmUserDataStepProperties;
 

@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { ConfirmUserDataScreen } from './ConfirmUserDataScreen';
 export { ConfirmUserDataStep, type ConfirmUserDataStepProperties } from './ConfirmUserDataStep';

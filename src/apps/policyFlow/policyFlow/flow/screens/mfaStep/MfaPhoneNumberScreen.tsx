@@ -15,7 +15,6 @@ import { ValidatedPhoneInput } from '@libs/tabrel/phone';
 import { createPhoneValidator } from '@libs/validators/phoneValidator';
 
 import { type PolicyStepScreenProps } from '../../PolicyStepScreenProps';
-import './englishTexts';
 import { type MfaPhoneNumberStepProperties } from './MfaPhoneNumberStep';
 import { useMfaStepStyles } from './useMfaStepStyles';
 

@@ -7,7 +7,6 @@ import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
 import { type PolicyStepScreenProps } from '../../PolicyStepScreenProps';
-import './englishTexts';
 import { type MfaVerificationCodeStepProperties } from './MfaVerificationCodeStep';
 import { useMfaStepStyles } from './useMfaStepStyles';
 import { useMfaVerificationCode } from './useMfaVerificationCode';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { MfaCaptureFlow } from './MfaCaptureFlow';
 export { MfaDataModel } from './MfaDataModel';
 export { MfaPhoneNumberScreen } from './MfaPhoneNumberScreen';

@@ -5,7 +5,6 @@ import { setGantrixClient } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import '../../registerJunctionSteps';
 import { NationalIdWithFallbackParseStrategy } from '../../../parsing/NationalIdWithFallbackParseStrategy';
 import { splitEvidenceTree } from '../../../parsing/splitEvidenceTree';
 import { sandboxContextOf } from '../__fixtures__/evidenceStepContext';

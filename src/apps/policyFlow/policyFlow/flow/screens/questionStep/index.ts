@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { isQuestionStep } from './isQuestionStep';
 export { QuestionInputRenderer, type QuestionInputRendererProps } from './QuestionInputRenderer';
 export {

@@ -1,4 +1,2 @@
-import './englishTexts';
-
 export { IdentityNumberStep } from './IdentityNumberStep';
 export { SsnStep, type SsnStepProperties } from './SsnStep';

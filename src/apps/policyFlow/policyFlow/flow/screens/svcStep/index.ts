@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { OPT_OUT_MODAL_SCREEN, OptOutModal, type OptOutModalProps } from './OptOutModal';
 export { OptOutReasonsModal, type OptOutReasonsModalProps } from './OptOutReasonsModal';
 export {

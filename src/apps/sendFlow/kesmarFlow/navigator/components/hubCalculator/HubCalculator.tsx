@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { type Money, parseAmount } from '@kesmar/datatypes';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { View } from 'react-native';
 
 import { TextButton } from '@components/buttons';

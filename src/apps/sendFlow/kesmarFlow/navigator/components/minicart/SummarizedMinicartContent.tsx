@@ -1,5 +1,3 @@
-import './englishTexts';
-
 import { Pressable, View } from 'react-native';
 
 import { gettext } from '@libs/l10n';

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { MiniCartFixedContent, type MiniCartFixedContentProps } from './MiniCartFixedContent';
 export {
   MinicartDisclaimer,

@@ -21,7 +21,6 @@ import {
   useStageContinue,
   useStepStageSubmit,
 } from '../useRecipientStage';
-import '../englishTexts';
 
 // The classic flow's step type hides the screen's props; this stage gives them all.
 const PhoneScreen = RecipientPhoneScreen as unknown as ComponentType<RecipientPhoneScreenProps>;

@@ -1,5 +1,3 @@
-import './englishTexts';
-
 export { CardTextContent, type CardTextContentProps } from './CardTextContent';
 export { COLLAPSE_UNMOUNT_DELAY_MS } from './CollapsibleArea';
 export { ExpandableSelectCardsList } from './ExpandableSelectCardsList';

@@ -1,5 +1,0 @@
-import { addEnglishTexts } from '@libs/l10n';
-
-import texts from './loc/en.json';
-
-addEnglishTexts('src/apps/sendFlow/paymentMethods/cardType', texts);
