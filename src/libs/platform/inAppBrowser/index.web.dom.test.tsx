@@ -175,6 +175,35 @@ describe('the web authentication session', () => {
   );
 
   it(
+    'asks a window that passed over the close again until it has closed, a few times only',
+    onFakeTimers(async () => {
+      const result = inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS);
+      popup.close.mockImplementation(() => undefined);
+      popup.href = RETURN;
+      await jest.advanceTimersByTimeAsync(500);
+
+      await expect(result).resolves.toEqual({ type: 'success', url: RETURN });
+      expect(popup.close).toHaveBeenCalledTimes(1);
+
+      popup.close.mockImplementation(() => {
+        popup.closed = true;
+      });
+      await jest.advanceTimersByTimeAsync(500);
+      expect(popup.close).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(popup.close).toHaveBeenCalledTimes(2);
+
+      const stubborn = new FakePopup();
+      stubborn.close.mockImplementation(() => undefined);
+      open.mockImplementation(() => stubborn as unknown as Window);
+      void inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS);
+      stubborn.href = RETURN;
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(stubborn.close).toHaveBeenCalledTimes(10);
+    }),
+  );
+
+  it(
     'ends on a page loaded at the return address that has rewritten its own address since',
     onFakeTimers(async () => {
       const result = inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS);

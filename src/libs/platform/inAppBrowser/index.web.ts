@@ -15,7 +15,21 @@ class InAppBrowserBlockedError extends Error {
   }
 }
 
+/** How many more looks a window the watch has ended is asked again to close. */
+const CLOSE_ATTEMPTS = 10;
+
 let openWindow: Window | null = null;
+
+/**
+ * Closes a window whose watch has ended. A browser may pass over a close asked for while the
+ * window's page is still loading (the app's own page, on the return, starts in it), which left
+ * the window open over the app: it is asked again at each look until it has closed, a few times.
+ */
+function closeWindow(popup: Window, attemptsLeft = CLOSE_ATTEMPTS): void {
+  popup.close();
+  if (popup.closed || attemptsLeft <= 1) return;
+  setTimeout(() => closeWindow(popup, attemptsLeft - 1), WATCH_INTERVAL_MS);
+}
 
 /** Where a window of the app's own origin stands. */
 interface WindowAddress {
@@ -90,7 +104,7 @@ function openWatchedWindow<Result extends AuthSessionResult>(
       }
       const ended = endOf(readableAddress(popup));
       if (ended === undefined) return;
-      popup.close();
+      closeWindow(popup);
       finish(ended);
     }, WATCH_INTERVAL_MS);
     signal?.addEventListener('abort', onAbort);
