@@ -8,7 +8,7 @@ import { spawnExpo, stopChild, tail } from '../scripts/devProcesses.mjs';
 // Build settings (and the public variables Expo inlines) come from the environment and Metro
 // caches what it inlined: leave them out, so that every benchmark builds the defaults and a cache
 // warmed by someone's own settings is never reused.
-function buildEnvironment(cacheDir) {
+function buildEnvironment(cacheDir, settings) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(
       ([name]) => !name.startsWith('KESMAR_') && !name.startsWith('EXPO_PUBLIC_'),
@@ -16,12 +16,13 @@ function buildEnvironment(cacheDir) {
   );
   // Metro keeps its cache under the temporary folder; a folder of the benchmark's own keeps it from
   // sharing, or clearing, the cache of other exports running on the machine.
-  return { ...env, CI: '1', TMPDIR: cacheDir };
+  return { ...env, ...settings, CI: '1', TMPDIR: cacheDir };
 }
 
 /**
  * `expo export --platform <platform>` of the Expo project at `projectDir` into `outputDir`, in
- * production mode, with source maps when asked. Resolves with the path of the main bundle: Hermes bytecode when the export
+ * production mode, with source maps when asked and the build `settings` given (environment
+ * variables, none by default). Resolves with the path of the main bundle: Hermes bytecode when the export
  * made it, else JavaScript.
  */
 export async function exportBundle({
@@ -31,6 +32,7 @@ export async function exportBundle({
   cacheDir,
   children,
   sourceMaps = false,
+  settings = {},
 }) {
   await rm(outputDir, { recursive: true, force: true });
   // --clear: Metro caches the build settings it inlined, which a change of app.config.ts leaves
@@ -39,7 +41,7 @@ export async function exportBundle({
   if (sourceMaps) args.push('--source-maps');
   const expo = spawnExpo(args, {
     cwd: projectDir,
-    env: buildEnvironment(cacheDir),
+    env: buildEnvironment(cacheDir, settings),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.add(expo);

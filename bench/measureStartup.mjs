@@ -76,6 +76,61 @@ function readFigures() {
   };
 }
 
+/**
+ * Runs in the page before any of its scripts: counts the modules that Metro's module system
+ * evaluates (each `__d` factory that runs) and their source's length, up to the first screen's
+ * text. Metro's runtime sets the global `__d` as its first script runs; the setter wraps it.
+ */
+function countEvaluatedModules({ testId, text }) {
+  const state = { modules: 0, sourceChars: 0, atFirstScreen: undefined };
+  window.__evaluatedModules = state;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = (factory, ...rest) =>
+        metroDefine(
+          function evaluate(...args) {
+            state.modules += 1;
+            state.sourceChars += Function.prototype.toString.call(factory).length;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
+  const observer = new MutationObserver(() => {
+    const screen = document.querySelector(`[data-testid="${testId}"]`);
+    if (!screen || !screen.textContent.includes(text)) return;
+    observer.disconnect();
+    state.atFirstScreen = { modules: state.modules, sourceChars: state.sourceChars };
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Opens `url` cold, uncounted in the timings (the count slows each module down a little), and
+ * resolves with the number of modules evaluated before the first screen's text appeared and the
+ * characters of their (minified) source.
+ */
+export async function countModulesAtFirstScreen(browser, { url }) {
+  const context = await browser.newContext({ ...PHONE, isMobile: true, hasTouch: true });
+  try {
+    context.setDefaultTimeout(RUN_TIMEOUT_MS);
+    const page = await context.newPage();
+    await page.addInitScript(countEvaluatedModules, {
+      testId: FIRST_SCREEN_TEST_ID,
+      text: FIRST_SCREEN_TEXT,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__evaluatedModules?.atFirstScreen !== undefined);
+    return await page.evaluate(() => window.__evaluatedModules.atFirstScreen);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Gzip sizes of the served files, each compressed once. */
 export function gzipSizer(servedDir) {
   const sizes = new Map();

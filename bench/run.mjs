@@ -18,8 +18,21 @@ import { ROOT } from '../scripts/devProcesses.mjs';
 import { exportBundle, stopExports } from './exportBundle.mjs';
 import { serveBuild } from './serveBuild.mjs';
 import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from './firstScreen.mjs';
-import { CPU_SLOWDOWN, gzipSizer, measureStartup, PHONE } from './measureStartup.mjs';
-import { BUDGET, BUNDLE_FIGURES, compare, formatTable, STARTUP_FIGURES } from './summary.mjs';
+import {
+  countModulesAtFirstScreen,
+  CPU_SLOWDOWN,
+  gzipSizer,
+  measureStartup,
+  PHONE,
+} from './measureStartup.mjs';
+import {
+  BUDGET,
+  BUNDLE_FIGURES,
+  compare,
+  formatTable,
+  MODULE_FIGURES,
+  STARTUP_FIGURES,
+} from './summary.mjs';
 
 const BENCH_DIR = path.join(ROOT, 'bench');
 const BUILD_DIR = path.join(BENCH_DIR, '.build');
@@ -44,7 +57,7 @@ async function bundleSizes(file) {
 }
 
 /** The four exports side by side: Metro uses many workers, but each export waits on itself too. */
-async function buildAll() {
+async function buildAll(appSettings) {
   await mkdir(CACHE_DIR, { recursive: true });
   const build = (name, platform) =>
     exportBundle({
@@ -53,6 +66,7 @@ async function buildAll() {
       outputDir: path.join(BUILD_DIR, name, platform),
       cacheDir: CACHE_DIR,
       children: exports,
+      settings: name === 'app' ? appSettings : {},
     });
   const [appWeb, floorWeb, appPhone, floorPhone] = await Promise.all([
     build('app', 'web'),
@@ -73,13 +87,17 @@ function parseRuns(text) {
 async function main() {
   const started = performance.now();
   const { values } = parseArgs({
-    options: { runs: { type: 'string', default: `${DEFAULT_RUNS}` } },
+    options: {
+      runs: { type: 'string', default: `${DEFAULT_RUNS}` },
+      // The app as it was before its own imports were evaluated at first use, for comparison.
+      'eager-imports': { type: 'boolean', default: false },
+    },
   });
   const runs = parseRuns(values.runs);
   const executablePath = findChromium();
 
   console.log('exporting the app and the floor for the web and the phone…');
-  const bundles = await buildAll();
+  const bundles = await buildAll(values['eager-imports'] ? { KESMAR_EAGER_IMPORTS: '1' } : {});
   console.log(`exported in ${seconds(started)}`);
 
   const targets = {
@@ -103,6 +121,10 @@ async function main() {
 
   // A run of each as a warm-up of the browser itself, left out of the figures.
   for (const target of Object.values(targets)) await measureStartup(browser, target);
+  const moduleCounts = {};
+  for (const [name, target] of Object.entries(targets)) {
+    moduleCounts[name] = await countModulesAtFirstScreen(browser, target);
+  }
   for (let pair = 1; pair <= runs; pair += 1) {
     for (const [name, target] of Object.entries(targets)) {
       const run = await measureStartup(browser, target);
@@ -117,6 +139,7 @@ async function main() {
   process.stdout.write('\n\n');
 
   const startup = compare(STARTUP_FIGURES, targets.app.runs, targets.floor.runs);
+  const modules = compare(MODULE_FIGURES, [moduleCounts.app], [moduleCounts.floor]);
   const phone = {
     app: await bundleSizes(bundles.appPhone),
     floor: await bundleSizes(bundles.floorPhone),
@@ -133,6 +156,11 @@ async function main() {
       `timed by ${timedBy.join(' and ')}; median (min–max)`,
   );
   console.log(formatTable(startup));
+  console.log(
+    '\nModules evaluated before the first screen (web; the phone bundle is the same graph but ' +
+      'for its platform files)',
+  );
+  console.log(formatTable(modules, { withRange: false }));
   console.log(`\nPhone bundle (android, ${bundleKind})`);
   console.log(formatTable(phoneRows, { withRange: false }));
 
@@ -144,6 +172,7 @@ async function main() {
     firstScreen: { testId: FIRST_SCREEN_TEST_ID, text: FIRST_SCREEN_TEXT },
     budget: BUDGET,
     startup,
+    modulesAtFirstScreen: modules,
     phoneBundle: { kind: bundleKind, ...phone, comparison: phoneRows },
     runs: { app: targets.app.runs, floor: targets.floor.runs },
   };

@@ -18,6 +18,13 @@ export const STARTUP_FIGURES = [
   { key: 'heapBytes', label: 'JS heap in use then', unit: 'MB' },
 ];
 
+// Counted in one run of their own, on the web; the phone's bundle is the same graph but for the
+// platform files (`.web.ts` beside `.native.ts`), so the web's count stands for the phone's.
+export const MODULE_FIGURES = [
+  { key: 'modules', label: 'modules evaluated before it', unit: 'count' },
+  { key: 'sourceChars', label: 'their minified source', unit: 'KB' },
+];
+
 export const BUNDLE_FIGURES = [
   { key: 'bytes', label: 'phone bundle', unit: 'KB' },
   { key: 'gzipBytes', label: 'phone bundle, gzip', unit: 'KB' },
@@ -63,11 +70,11 @@ export function compare(figures, appRuns, floorRuns) {
   });
 }
 
-const DIVISORS = { ms: 1, KB: 1024, MB: 1024 * 1024 };
+const DIVISORS = { ms: 1, count: 1, KB: 1024, MB: 1024 * 1024 };
 
 function amount(value, unit) {
   const scaled = value / DIVISORS[unit];
-  return unit === 'ms' ? Math.round(scaled).toString() : scaled.toFixed(1);
+  return unit === 'ms' || unit === 'count' ? Math.round(scaled).toString() : scaled.toFixed(1);
 }
 
 function cell(figure, unit, withRange) {

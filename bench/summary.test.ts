@@ -1,4 +1,12 @@
-import { compare, parseSizeBudget, sizeOverBudget, spread, STARTUP_FIGURES } from './summary.mjs';
+import {
+  compare,
+  formatTable,
+  MODULE_FIGURES,
+  parseSizeBudget,
+  sizeOverBudget,
+  spread,
+  STARTUP_FIGURES,
+} from './summary.mjs';
 
 describe('spread', () => {
   it.each([
@@ -52,6 +60,22 @@ describe('compare', () => {
       floor,
     );
     expect(firstScreen).toMatchObject({ ratio: 1.2, withinBudget: true });
+  });
+});
+
+describe('the modules evaluated before the first screen', () => {
+  it('are printed as a whole count and their source in KB, with the ratio and no budget', () => {
+    const rows = compare(
+      MODULE_FIGURES,
+      [{ modules: 608, sourceChars: 896_410 }],
+      [{ modules: 443, sourceChars: 711_577 }],
+    );
+
+    expect(formatTable(rows, { withRange: false }).split('\n')).toEqual([
+      '                                       app  floor  app/floor  budget',
+      'modules evaluated before it (count)    608    443       1.37',
+      'their minified source (KB)           875.4  694.9       1.26',
+    ]);
   });
 });
 
