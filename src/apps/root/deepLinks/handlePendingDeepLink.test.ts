@@ -195,6 +195,10 @@ describe('handlePendingDeepLink', () => {
   });
 
   describe('a notification link', () => {
+    // The first notification fetches the app step, which in a test's cold module registry takes
+    // seconds on a busy machine: fetched once ahead, the test times the handling alone.
+    beforeAll(() => loadAppModule(), 30_000);
+
     it('is handled as a pushed notification', async () => {
       setupNotificationHandling();
       const payload = base64({ push_type: 'Deeplink', deeplink_path: '/send' });

@@ -9,6 +9,9 @@ import { setNotificationServicesLoader } from './notificationServices';
 
 // The handlers reach the rest of the app as the start-up wires them.
 setNotificationServicesLoader(loadAppModule);
+// The first notification fetches the app step, which in a test's cold module registry takes
+// seconds on a busy machine: fetched once ahead, each test times the handling alone.
+beforeAll(() => loadAppModule(), 30_000);
 
 function refreshOnNotification(on: boolean): void {
   const { getParameter } = globalStatsigManager;

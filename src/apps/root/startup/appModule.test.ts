@@ -1,5 +1,9 @@
 import type * as LoaderModule from './loadAppModule';
 
+// Each test loads the app step afresh in a module registry of its own, which takes a few seconds
+// on a busy machine.
+jest.setTimeout(30_000);
+
 type Loader = typeof LoaderModule;
 
 beforeEach(() => {

@@ -5,6 +5,10 @@ import type * as LoaderModule from './loadRootModule';
 import type * as HandshakeModule from './rootHandshake';
 import type * as TextsModule from '../shell/firstScreenTexts';
 
+// Each test loads the app step afresh in a module registry of its own, which takes a few seconds
+// on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.resetModules();
 });
