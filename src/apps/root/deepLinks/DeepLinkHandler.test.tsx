@@ -67,4 +67,14 @@ describe('DeepLinkHandler', () => {
     rerender({ isAuthed: true, canHandleDeepLink: true });
     expect(pilot.recipients).toHaveBeenCalledTimes(1);
   });
+
+  it('follows a link that arrived before the opening link was read, not the opening one', () => {
+    const { pilot, rerender } = renderHandler({ isAuthed: true, canHandleDeepLink: false });
+
+    act(() => deepLinks.receive('kesmar://recipients'));
+    rerender({ isAuthed: true, canHandleDeepLink: false, initialDeepLink: 'kesmar://' });
+    rerender({ isAuthed: true, canHandleDeepLink: true, initialDeepLink: 'kesmar://' });
+
+    expect(pilot.recipients).toHaveBeenCalledTimes(1);
+  });
 });

@@ -29,10 +29,13 @@ export function DeepLinkHandler({
   // The pending link lives in a ref: handling it is what clears it, not a render.
   const pendingLink = useRef<string | null>(null);
   const seenInitialDeepLink = useRef<string | null>(null);
+  // A link that arrived is newer than the one the app opened with, which may be read later.
+  const hasLinkArrived = useRef(false);
   const [arrivedLinks, setArrivedLinks] = useState(0);
 
   useEffect(() => {
     const subscription = deepLinks.addLinkListener((link) => {
+      hasLinkArrived.current = true;
       pendingLink.current = link;
       setArrivedLinks((count) => count + 1);
     });
@@ -40,10 +43,12 @@ export function DeepLinkHandler({
   }, []);
 
   useEffect(() => {
-    // The link the app opened with may be read after the handler is shown.
+    // The link the app opened with may be read after the handler is shown, even after a link
+    // has arrived: it never replaces that newer one, which would then be lost unhandled.
     if (initialDeepLink !== seenInitialDeepLink.current) {
       seenInitialDeepLink.current = initialDeepLink;
-      if (initialDeepLink !== null) pendingLink.current = initialDeepLink;
+      if (initialDeepLink !== null && !hasLinkArrived.current)
+        pendingLink.current = initialDeepLink;
     }
     if (canHandleDeepLink && pendingLink.current !== null) {
       const { clear, handler } = handlePendingDeepLink(pendingLink.current, {
