@@ -89,15 +89,15 @@ async function main() {
   const { values } = parseArgs({
     options: {
       runs: { type: 'string', default: `${DEFAULT_RUNS}` },
-      // The app as it was before its own imports were evaluated at first use, for comparison.
-      'eager-imports': { type: 'boolean', default: false },
+      // The app with its own imports evaluated at first use, for comparison.
+      'inline-requires': { type: 'boolean', default: false },
     },
   });
   const runs = parseRuns(values.runs);
   const executablePath = findChromium();
 
   console.log('exporting the app and the floor for the web and the phone…');
-  const bundles = await buildAll(values['eager-imports'] ? { KESMAR_EAGER_IMPORTS: '1' } : {});
+  const bundles = await buildAll(values['inline-requires'] ? { KESMAR_INLINE_REQUIRES: '1' } : {});
   console.log(`exported in ${seconds(started)}`);
 
   const targets = {
