@@ -867,6 +867,9 @@ async function newUpiRecipient(page: Page): Promise<void> {
   await field(page, 'State').fill('Karnataka');
   await field(page, 'PIN code').fill('560001');
   await continueButton(page).click();
+  // A skip pressed while the notification step still slides in can be lost with it.
+  await sendFlow(page).getByText('Turn on updates for Priya', { exact: true }).waitFor();
+  await stepSettled(page);
   await sendFlow(page).getByTestId('skip-button').click();
   await sendFlow(page).getByText('Reason for Sending').first().waitFor();
   await stepSettled(page);
