@@ -21,11 +21,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // The page's console reaches the terminal over Metro's hot-reload socket. `npm start` keeps it out
 // (KESMAR_HIDE_APP_LOGS=1) unless asked for with `--app-logs`: the browser's console shows it all.
 if (process.env.KESMAR_HIDE_APP_LOGS === '1') config.server.forwardClientLogs = false;
-// KESMAR_INLINE_REQUIRES=1 evaluates the app's own imports at first use
-// (scripts/metro/inlineRequiresWorker.js), on the web and the phone alike; libraries keep theirs
-// eager. Off by default until the vendor hand-off's journey passes with it every time: a build
-// with it on intermittently left the vendor's window open (docs/performance.md).
-const inlineRequires = process.env.KESMAR_INLINE_REQUIRES === '1';
+// The app's own imports are evaluated at first use (scripts/metro/inlineRequiresWorker.js), on the
+// web and the phone alike, which keeps them off the first screen's start; libraries keep theirs
+// eager. KESMAR_INLINE_REQUIRES=0 builds them eager, to measure or to bisect (docs/performance.md).
+const inlineRequires = process.env.KESMAR_INLINE_REQUIRES !== '0';
 config.transformerPath = require.resolve('./scripts/metro/inlineRequiresWorker');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires },

@@ -89,15 +89,15 @@ async function main() {
   const { values } = parseArgs({
     options: {
       runs: { type: 'string', default: `${DEFAULT_RUNS}` },
-      // The app with its own imports evaluated at first use, for comparison.
-      'inline-requires': { type: 'boolean', default: false },
+      // The app with every import of its own evaluated as its module loads, for comparison.
+      'eager-requires': { type: 'boolean', default: false },
     },
   });
   const runs = parseRuns(values.runs);
   const executablePath = findChromium();
 
   console.log('exporting the app and the floor for the web and the phone…');
-  const bundles = await buildAll(values['inline-requires'] ? { KESMAR_INLINE_REQUIRES: '1' } : {});
+  const bundles = await buildAll(values['eager-requires'] ? { KESMAR_INLINE_REQUIRES: '0' } : {});
   console.log(`exported in ${seconds(started)}`);
 
   const targets = {

@@ -73,7 +73,11 @@ test('handing over to the identity partner and back', async ({ page, appUrl, san
   // "Finish" sends the window back to the app's own send flow, where the app sees it, closes it
   // and records the evidence.
   await vendor.getByRole('button', { name: 'Finish', exact: true }).click();
-  if (!vendor.isClosed()) await vendor.waitForEvent('close');
+  if (!vendor.isClosed()) {
+    await vendor.waitForEvent('close').catch((error: unknown) => {
+      throw new Error(`the vendor's window stayed open on ${vendor.url()}`, { cause: error });
+    });
+  }
 
   await page.getByText(CLOSING_TITLE, { exact: true }).waitFor();
   await expectNoBlockingViolations(page, 'the closing message');
