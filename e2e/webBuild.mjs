@@ -39,6 +39,9 @@ export const BUILT_SANDBOX_URL = 'http://sandbox-of-the-worker.invalid';
  */
 const EXPORT_WORKERS = Math.max(1, Math.floor(os.availableParallelism() / 4));
 
+/** How often a build says it is still going: the journeys print nothing until it ends. */
+const BUILD_PROGRESS_MS = 30_000;
+
 /**
  * Runs one `expo export` of the web variant into `outputDir`, from nothing (no transform of an
  * earlier checkout is reused), with its Metro cache in a folder of its own so that two exports
@@ -82,23 +85,45 @@ async function exportWeb({ outputDir, cacheDir, args, env = {} }) {
  * whose warnings (unknown DOM props, bad attribute values, missing keys…) reach the console as
  * errors and fail the journey that logged them, in one script, since a development build splits
  * its lazy chunks for a dev server to serve and static files are not one. The journeys about what
- * loads when run on the production build, in its chunks.
+ * loads when run on the production build, in its chunks. It says when it starts, every half
+ * minute while it goes on and when each build is ready: from a cold cache it takes minutes.
  */
 export async function buildWebApp() {
+  const log = (line) => console.log(line);
   await rm(BUILD_DIR, { recursive: true, force: true });
-  await Promise.all([
-    exportWeb({
-      outputDir: APP_DIR,
-      cacheDir: path.join(BUILD_DIR, 'tmp-app'),
-      args: ['--dev', '--no-minify'],
-      env: { EXPO_NO_BUNDLE_SPLITTING: '1' },
-    }),
-    exportWeb({
-      outputDir: CHUNKED_APP_DIR,
-      cacheDir: path.join(BUILD_DIR, 'tmp-chunked'),
-      args: [],
-    }),
-  ]);
+  const started = Date.now();
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  log(
+    'Building the web variant the journeys run on (the development build and the production ' +
+      'build in its chunks, side by side; a few minutes from a cold cache)…',
+  );
+  const waiting = new Set(['the development build', 'the production build']);
+  const ticker = setInterval(
+    () => log(`…still building ${[...waiting].join(' and ')} (${seconds()})`),
+    BUILD_PROGRESS_MS,
+  );
+  const timed = async (name, options) => {
+    await exportWeb(options);
+    waiting.delete(name);
+    log(`${name[0].toUpperCase()}${name.slice(1)} is ready (${seconds()}).`);
+  };
+  try {
+    await Promise.all([
+      timed('the development build', {
+        outputDir: APP_DIR,
+        cacheDir: path.join(BUILD_DIR, 'tmp-app'),
+        args: ['--dev', '--no-minify'],
+        env: { EXPO_NO_BUNDLE_SPLITTING: '1' },
+      }),
+      timed('the production build', {
+        outputDir: CHUNKED_APP_DIR,
+        cacheDir: path.join(BUILD_DIR, 'tmp-chunked'),
+        args: [],
+      }),
+    ]);
+  } finally {
+    clearInterval(ticker);
+  }
   await writeFile(BUILD_INFO, JSON.stringify({ sandboxUrl: BUILT_SANDBOX_URL }, null, 2));
 }
 

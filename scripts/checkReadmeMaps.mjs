@@ -10,7 +10,12 @@
 // 2. Every folder directly under src/apps has a README.md, and so does every folder directly under
 //    src/libs or src/components that has folders of its own. That README has a map line for each
 //    of its folder's folders.
-// 3. No README.md, and no Markdown file under docs/, names a path that does not exist: the
+// 3. Every code root but src (CODE_ROOTS) that has folders has a README.md, and so does every
+//    folder directly under one that has folders of its own; each maps its folder's folders.
+// 4. Every folder under a code root that holds code (a file of CODE_EXTENSIONS), at any depth, has
+//    a map line in the README.md of the nearest folder above it that has one: a deep folder is
+//    mapped where a reader of that README looks for it ("- `documentCapture/retry/`: …").
+// 5. No README.md, and no Markdown file under docs/, names a path that does not exist: the
 //    targets of its relative links and images, and its backticked texts that look like paths.
 //
 // A map line is a list item or a table row whose lead names the folder. The lead is the backticked
@@ -45,12 +50,11 @@ import { dirname, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { marked } from 'marked';
 
-const KNOWN_TOP_FOLDERS = [
+/** The folders of code, whose folders holding code are all mapped. */
+const CODE_ROOTS = [
   'api',
   'appData',
-  'assets',
   'bench',
-  'docs',
   'e2e',
   'jest',
   'packages',
@@ -59,7 +63,9 @@ const KNOWN_TOP_FOLDERS = [
   'src',
   'tracking',
 ];
+const KNOWN_TOP_FOLDERS = [...CODE_ROOTS, 'assets', 'docs'];
 const MAPPED_IN_ROOT = ['src/apps', 'src/libs', 'src/components'];
+const CODE_EXTENSIONS = /\.(ts|tsx|mts|cts|js|jsx|mjs|cjs|graphql)$/;
 const FILE_EXTENSIONS =
   /\.(ts|tsx|mts|cts|js|jsx|mjs|cjs|json|md|graphql|ya?ml|sh|html|css|txt|ttf|png|jpg|svg|lottie)$/;
 const NOT_A_PATH = /[\s*?{}[\]<>|…$%"'(),;=:!#~^`\\]|\.\.\./;
@@ -259,7 +265,8 @@ export function checkReadmeMaps(root) {
     const leaves = readLeaves(readFileSync(resolve(root, readme), 'utf8'));
     const names = new Set();
     const candidatesOf = (text, scope, anchored) => {
-      const bases = [...scope.flatMap((lead) => lead.names), folder];
+      // The nearest lead first: `state/` under `consolidated/` is `consolidated/state/`.
+      const bases = [...[...scope].reverse().flatMap((lead) => lead.names), folder];
       if (anchored && topFolders.has(text.split('/')[0])) bases.push('');
       return bases.map((base) => joinFrom(base, text)).filter(isUnderRoot);
     };
@@ -310,17 +317,46 @@ export function checkReadmeMaps(root) {
     const featureFolders = MAPPED_IN_ROOT.flatMap((parent) => subfoldersOf(tree, parent));
     for (const path of [...tops.sort(), ...featureFolders]) requireLine('README.md', path);
   }
+  // A folder whose README is missing is reported once: its deep folders wait for that README.
+  const withoutReadme = new Set();
+  const requireReadme = (folder) => {
+    const readme = `${folder}/README.md`;
+    if (mapped.has(readme)) {
+      for (const subfolder of subfoldersOf(tree, folder)) requireLine(readme, subfolder);
+    } else {
+      problems.push(`${readme}: missing, for ${folder}/`);
+      withoutReadme.add(folder);
+    }
+  };
   for (const parent of MAPPED_IN_ROOT) {
     for (const folder of subfoldersOf(tree, parent)) {
       const subfolders = subfoldersOf(tree, folder);
       if (parent !== 'src/apps' && subfolders.length === 0) continue;
-      const readme = `${folder}/README.md`;
-      if (!mapped.has(readme)) {
-        problems.push(`${readme}: missing, for ${folder}/`);
-        continue;
-      }
-      for (const subfolder of subfolders) requireLine(readme, subfolder);
+      requireReadme(folder);
     }
+  }
+  for (const codeRoot of CODE_ROOTS.filter((root) => root !== 'src')) {
+    if (subfoldersOf(tree, codeRoot).length === 0) continue;
+    requireReadme(codeRoot);
+    for (const folder of subfoldersOf(tree, codeRoot)) {
+      if (subfoldersOf(tree, folder).length > 0) requireReadme(folder);
+    }
+  }
+  const isSkippedPath = (path) => path.split('/').some(isSkippedFolder);
+  const codeFolders = new Set(
+    tree.files
+      .filter((file) => CODE_EXTENSIONS.test(file) && file.includes('/'))
+      .map((file) => posix.dirname(file))
+      .filter((folder) => CODE_ROOTS.includes(folder.split('/')[0]) && !isSkippedPath(folder)),
+  );
+  const waitsForReadme = (folder) =>
+    [...withoutReadme].some((above) => folder.startsWith(`${above}/`));
+  for (const folder of [...codeFolders].sort()) {
+    if (!folder.includes('/') || waitsForReadme(folder)) continue;
+    let above = posix.dirname(folder);
+    while (above !== '.' && !mapped.has(`${above}/README.md`)) above = posix.dirname(above);
+    const readme = above === '.' ? 'README.md' : `${above}/README.md`;
+    if (!problems.includes(`${readme}: no map line for ${folder}/`)) requireLine(readme, folder);
   }
   const ignored = tree.ignoredAmong(missing.flatMap(({ paths }) => paths));
   for (const { place, shown, paths } of missing) {

@@ -196,3 +196,68 @@ it('in a git repository, reads new files and takes no path that git ignores as m
 
   expect(check().problems).toEqual([]);
 });
+
+describe('the code roots and the deep folders', () => {
+  it('asks each code root with folders, and each of its folders with folders, for a README', () => {
+    writeTree({
+      'README.md': `${MAPPED_TREE['README.md']}- \`sandbox/\`: the stand-ins\n- \`api/\`: the api\n`,
+      'src/libs/logger/index.ts': '',
+      'sandbox/routes/transfers.ts': '',
+      'sandbox/graphql/resolvers/customer.ts': '',
+      'api/index.ts': '',
+    });
+
+    expect(check().problems).toEqual([
+      'sandbox/README.md: missing, for sandbox/',
+      'sandbox/graphql/README.md: missing, for sandbox/graphql/',
+    ]);
+  });
+
+  it('asks for a deep folder that holds code in the nearest README above it', () => {
+    writeTree({
+      'README.md': `${MAPPED_TREE['README.md']}- \`src/apps/policy/\`: policy\n`,
+      'src/libs/logger/index.ts': '',
+      'src/apps/policy/README.md': '# Policy\n\n- `capture/`: the capture\n',
+      'src/apps/policy/capture/Capture.tsx': '',
+      'src/apps/policy/capture/retry/Retry.tsx': '',
+      'src/apps/policy/capture/retry/__tests__/Retry.test.tsx': '',
+      'src/apps/policy/capture/fonts/glyphs.json': '',
+    });
+
+    expect(check().problems).toEqual([
+      'src/apps/policy/README.md: no map line for src/apps/policy/capture/retry/',
+    ]);
+  });
+
+  it.each([
+    ['its path from the README', '- `capture/retry/`: the retry'],
+    ['a list item nested in its parent’s', '- `capture/`: the capture\n  - `retry/`: the retry'],
+  ])('takes a deep folder named by %s', (_, lines) => {
+    writeTree({
+      'README.md': `${MAPPED_TREE['README.md']}- \`src/apps/policy/\`: policy\n`,
+      'src/libs/logger/index.ts': '',
+      'src/apps/policy/README.md': `# Policy\n\n- \`capture/\`: the capture\n${lines}\n`,
+      'src/apps/policy/capture/Capture.tsx': '',
+      'src/apps/policy/capture/retry/Retry.tsx': '',
+    });
+
+    expect(check().problems).toEqual([]);
+  });
+
+  it('reads a nested name from its nearest lead first, where an outer one has the same name', () => {
+    writeTree({
+      'README.md': `${MAPPED_TREE['README.md']}- \`src/apps/policy/\`: policy\n`,
+      'src/libs/logger/index.ts': '',
+      'src/apps/policy/README.md':
+        '# Policy\n\n- `capture/`: the capture\n  - `retry/`: the retry\n    - `screens/`: its screens\n',
+      'src/apps/policy/capture/Capture.tsx': '',
+      'src/apps/policy/capture/retry/Retry.tsx': '',
+      'src/apps/policy/capture/retry/screens/RetryScreen.tsx': '',
+      'src/apps/policy/capture/screens/CaptureScreen.tsx': '',
+    });
+
+    expect(check().problems).toEqual([
+      'src/apps/policy/README.md: no map line for src/apps/policy/capture/screens/',
+    ]);
+  });
+});
