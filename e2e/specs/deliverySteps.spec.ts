@@ -89,3 +89,89 @@ test('delivery steps', async ({ page, appUrl, sandboxUrl }) => {
   await deliveryMethods(page).getByTestId('delivery-method-CASH_PICKUP').waitFor();
   await expectNoBlockingViolations(page, 'the delivery methods in dollars');
 });
+
+// Enough presses to cross the delivery methods' screen; one more means the row is not reachable.
+const MOST_TAB_PRESSES = 40;
+
+/** The text of the element with the focus, or what it is when it has none. */
+async function focusedText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return 'nothing';
+    return `${element.getAttribute('role') ?? element.tagName}: ${element.textContent ?? ''}`;
+  });
+}
+
+/** The delivery methods' rows, as radios, in their order: their text and tab index. */
+async function methodRadios(page: Page): Promise<{ text: string; tabIndex: number }[]> {
+  return deliveryMethods(page)
+    .getByRole('radio')
+    .evaluateAll((rows) =>
+      rows.map((row) => ({ text: row.textContent ?? '', tabIndex: (row as HTMLElement).tabIndex })),
+    );
+}
+
+async function methodRadioHasFocus(page: Page, title: string): Promise<boolean> {
+  return methodRow(page, title).evaluate((row) => row === document.activeElement);
+}
+
+test('delivery methods by the keyboard', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAs(page, appUrl, sandboxUrl, CLASSIC_CUSTOMER);
+  await openSendFlowForSomeoneNew(page);
+  await stepSettled(page);
+  await typeAmountSent(page, '500');
+  await continueButton(page).click();
+  await methodRow(page, 'Cash pickup').waitFor();
+  await stepSettled(page);
+
+  // The methods are one stop of the Tab key: the first, while none is chosen.
+  const rows = await methodRadios(page);
+  const titles = rows.map((row) => row.text);
+  const tabIndexes = rows.map((row) => row.tabIndex);
+  if (rows.length < 3 || tabIndexes.join() !== [0, ...titles.slice(1).map(() => -1)].join()) {
+    throw new Error(`the methods' tab stops are ${JSON.stringify(rows)}`);
+  }
+  const first = titles[0] as string;
+  const last = titles.at(-1) as string;
+  const seen: string[] = [];
+  while (!(await methodRadioHasFocus(page, first))) {
+    if (seen.length > MOST_TAB_PRESSES) {
+      throw new Error(`Tab never reached "${first}":\n${seen.join('\n')}`);
+    }
+    await page.keyboard.press('Tab');
+    seen.push(await focusedText(page));
+  }
+  // One press of Tab leaves the methods, and Shift+Tab comes back to the one it left.
+  await page.keyboard.press('Tab');
+  const afterTheMethods = await focusedText(page);
+  if (titles.some((title) => afterTheMethods === `radio: ${title}`)) {
+    throw new Error(`Tab from "${first}" went on to ${afterTheMethods}`);
+  }
+  await page.keyboard.press('Shift+Tab');
+  if (!(await methodRadioHasFocus(page, first))) {
+    throw new Error(`Shift+Tab came back to ${await focusedText(page)}`);
+  }
+
+  // The arrow keys move the focus round the methods without choosing one: the screen stays.
+  await page.keyboard.press('ArrowUp');
+  if (!(await methodRadioHasFocus(page, last))) {
+    throw new Error(`ArrowUp from "${first}" went to ${await focusedText(page)}`);
+  }
+  await page.keyboard.press('ArrowDown');
+  if (!(await methodRadioHasFocus(page, first))) {
+    throw new Error(`ArrowDown from "${last}" went to ${await focusedText(page)}`);
+  }
+  const cashPickup = titles.findIndex((title) => title.startsWith('Cash pickup'));
+  for (let step = 0; step < cashPickup; step += 1) await page.keyboard.press('ArrowDown');
+  if (!(await methodRadioHasFocus(page, 'Cash pickup'))) {
+    throw new Error(`the arrows left the focus on ${await focusedText(page)}`);
+  }
+  if (await locations(page).isVisible()) throw new Error('an arrow key chose a method');
+  await expectNoBlockingViolations(page, 'the delivery methods with a method focused');
+
+  // Space chooses the method with the focus, and cash pickup leads on to the pickup points.
+  await page.keyboard.press('Space');
+  await locations(page).waitFor();
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the pickup points');
+});

@@ -4,6 +4,7 @@ import type { Role, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-nat
 import { ContentButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { Icon } from '@components/icons';
+import { useRadioGroupKeys } from '@components/kit/accessibility';
 import { gettext } from '@libs/l10n';
 
 import { useSelectButtonStyles } from './useSelectButtonStyles';
@@ -30,7 +31,11 @@ export interface SelectButtonProps {
   readonly accessibilityRole?: 'radio' | 'checkbox' | 'button';
 }
 
-/** A bordered, full-width button around any content, with a selected look and an optional arrow. */
+/**
+ * A bordered, full-width button around any content, with a selected look and an optional arrow.
+ * As a radio on the web, its neighbours of the same role form one tab stop, Space chooses and the
+ * arrow keys move the focus among them (`useRadioGroupKeys`).
+ */
 export function SelectButton({
   children,
   style,
@@ -48,6 +53,13 @@ export function SelectButton({
   accessibilityRole,
 }: SelectButtonProps) {
   const styles = useSelectButtonStyles();
+  // A row of a choice acts at once (it submits the choice or moves on): the arrow keys move the
+  // focus among the rows, and Space or Enter chooses. The content button takes no ref: the
+  // content's box, inside the row, finds the row in the page.
+  const groupKeys = useRadioGroupKeys({
+    choiceFollowsFocus: false,
+    enabled: (role ?? accessibilityRole) === 'radio',
+  });
   return (
     <ContentButton
       active={active}
@@ -62,7 +74,9 @@ export function SelectButton({
       // The active look comes last so that it wins over the caller's style.
       style={[styles.button, style, disabled && styles.disabled, active && styles.active]}
     >
-      <Container style={[styles.content, contentStyle]}>{children}</Container>
+      <Container ref={groupKeys} style={[styles.content, contentStyle]}>
+        {children}
+      </Container>
       {showArrow ? (
         <Icon
           name="forward-arrow"

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { RawContentButton } from '@components/buttons/content';
 import { Container } from '@components/container';
+import { useRadioGroupKeys } from '@components/kit/accessibility';
 import { RadioVariant } from '@components/kit/selection/radioButton/RadioVariant';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
@@ -13,7 +14,8 @@ import { radioStyles } from './radioStyles';
 /**
  * The app's own radio option: a card holding the mark and the option's content. A compact option
  * puts the mark first and highlights the whole card when chosen; a detailed one puts the content
- * first and shows the choice on the mark alone.
+ * first and shows the choice on the mark alone. On the web its group takes the keyboard of a
+ * radio group (`useRadioGroupKeys`): one tab stop, Space chooses, the arrow keys move the choice.
  */
 export function LegacyRadioButton<Value>({
   name,
@@ -37,6 +39,8 @@ export function LegacyRadioButton<Value>({
   const detailed = variant === RadioVariant.Detailed;
   const highlighted = active && !detailed;
   const labelId = radioLabelId(name);
+  // The content button takes no ref: the mark's box, inside the radio, finds it in the page.
+  const groupKeys = useRadioGroupKeys({ name, outOfTabOrder: tabIndex === -1 });
 
   const choose = () => {
     onChange?.(value);
@@ -65,6 +69,7 @@ export function LegacyRadioButton<Value>({
         </Container>
       )}
       <Container
+        ref={groupKeys}
         style={[
           radioStyles.markBox,
           highlighted && (optionCardActiveStyle ?? radioStyles.activeMarkBox),

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { act, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
   click,
   drawInDocument,
+  eventually,
   pressKey,
 } from '@components/kit/__fixtures__/drawInDocument';
 
@@ -303,5 +304,248 @@ describe('the selection controls by keyboard', () => {
     click(radio(host, 'economy'));
 
     expect(chosen(host)).toEqual(['economy']);
+  });
+});
+
+describe('a radio group by keyboard', () => {
+  const radios = (host: HTMLElement) =>
+    Array.from(host.querySelectorAll<HTMLElement>('[role="radio"]'));
+  const tabStops = (host: HTMLElement) =>
+    radios(host).map((element) => [element.getAttribute('aria-label'), element.tabIndex]);
+  const chosen = (host: HTMLElement) =>
+    radios(host)
+      .filter((element) => element.getAttribute('aria-checked') === 'true')
+      .map((element) => element.getAttribute('aria-label'));
+  const radio = (host: HTMLElement, label: string) =>
+    only(host, `[role="radio"][aria-label="${label}"]`);
+
+  function SpeedChoice({
+    initial = 'standard',
+    disabled = [],
+    shown = ['express', 'standard', 'economy'],
+  }: {
+    readonly initial?: string;
+    readonly disabled?: readonly string[];
+    readonly shown?: readonly string[];
+  }) {
+    const [speed, setSpeed] = useState(initial);
+    return (
+      <>
+        {shown.map((option) => (
+          <RadioButton
+            key={option}
+            name="speed"
+            value={option}
+            checked={speed === option}
+            disabled={disabled.includes(option)}
+            onChange={setSpeed}
+            radioLabel={option}
+          />
+        ))}
+        <RadioButton
+          name="currency"
+          value="USD"
+          checked={false}
+          onChange={() => {}}
+          radioLabel="USD"
+        />
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'the chosen radio',
+      <SpeedChoice />,
+      [
+        ['express', -1],
+        ['standard', 0],
+        ['economy', -1],
+        ['USD', 0],
+      ],
+    ],
+    [
+      'the first radio while none is chosen',
+      <SpeedChoice initial="" />,
+      [
+        ['express', 0],
+        ['standard', -1],
+        ['economy', -1],
+        ['USD', 0],
+      ],
+    ],
+    [
+      'the first radio that can be chosen',
+      <SpeedChoice initial="" disabled={['express']} />,
+      [
+        ['express', -1],
+        ['standard', 0],
+        ['economy', -1],
+        ['USD', 0],
+      ],
+    ],
+  ])('is one tab stop: %s', (_case, element, expected) => {
+    const { host } = drawInDocument(element);
+
+    expect(tabStops(host)).toEqual(expected);
+  });
+
+  it('moves its tab stop with the choice, by arrow and by pointer', () => {
+    const { host } = drawInDocument(<SpeedChoice />);
+
+    pressKey(radio(host, 'standard'), 'ArrowDown');
+    expect(tabStops(host)).toEqual([
+      ['express', -1],
+      ['standard', -1],
+      ['economy', 0],
+      ['USD', 0],
+    ]);
+
+    click(radio(host, 'express'));
+    expect(tabStops(host)).toEqual([
+      ['express', 0],
+      ['standard', -1],
+      ['economy', -1],
+      ['USD', 0],
+    ]);
+  });
+
+  it('gives the tab stop to the first radio left when the chosen one goes', async () => {
+    function ShrinkingChoice() {
+      const [shown, setShown] = useState(['express', 'standard', 'economy']);
+      return (
+        <>
+          {shown.map((option) => (
+            <RadioButton
+              key={option}
+              name="speed"
+              value={option}
+              checked={option === 'economy'}
+              onChange={() => {}}
+              radioLabel={option}
+            />
+          ))}
+          <Pressable accessibilityRole="button" onPress={() => setShown(['express', 'standard'])}>
+            <Text>Fewer speeds</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const { host } = drawInDocument(<ShrinkingChoice />);
+
+    click(only(host, '[role="button"]'));
+
+    await eventually(() =>
+      expect(tabStops(host)).toEqual([
+        ['express', 0],
+        ['standard', -1],
+      ]),
+    );
+  });
+
+  function PayoutChoice({ withField = false }: { readonly withField?: boolean }) {
+    const [payout, setPayout] = useState<string | undefined>(undefined);
+    return (
+      <View accessibilityRole="radiogroup" accessibilityLabel="How they get it">
+        {['Bank deposit', 'Cash pickup', 'Mobile wallet'].map((option) => (
+          <SelectCard
+            key={option}
+            isSelected={payout === option}
+            onClick={() => setPayout(option)}
+            accessibilityLabel={option}
+          >
+            <SelectCard.Title>{option}</SelectCard.Title>
+            {withField && option === 'Cash pickup' ? (
+              <TextInput accessibilityLabel="Pickup town" />
+            ) : null}
+          </SelectCard>
+        ))}
+      </View>
+    );
+  }
+
+  it('holds the select cards of a radio group element as one group, with no names', () => {
+    const { host } = drawInDocument(<PayoutChoice />);
+    expect(tabStops(host)).toEqual([
+      ['Bank deposit', 0],
+      ['Cash pickup', -1],
+      ['Mobile wallet', -1],
+    ]);
+
+    pressKey(radio(host, 'Bank deposit'), 'ArrowLeft');
+    expect(chosen(host)).toEqual(['Mobile wallet']);
+    expect(document.activeElement).toBe(radio(host, 'Mobile wallet'));
+
+    pressKey(radio(host, 'Mobile wallet'), 'ArrowRight');
+    expect(chosen(host)).toEqual(['Bank deposit']);
+    expect(document.activeElement).toBe(radio(host, 'Bank deposit'));
+
+    pressKey(radio(host, 'Bank deposit'), 'ArrowDown');
+    pressKey(radio(host, 'Cash pickup'), 'ArrowUp');
+    expect(chosen(host)).toEqual(['Bank deposit']);
+    expect(tabStops(host)).toEqual([
+      ['Bank deposit', 0],
+      ['Cash pickup', -1],
+      ['Mobile wallet', -1],
+    ]);
+  });
+
+  it('chooses the focused select card by Space', () => {
+    const { host } = drawInDocument(<PayoutChoice />);
+
+    pressKey(radio(host, 'Cash pickup'), ' ');
+
+    expect(chosen(host)).toEqual(['Cash pickup']);
+    expect(radio(host, 'Cash pickup').tabIndex).toBe(0);
+  });
+
+  it('holds the radios of a radio group element together whatever their names', () => {
+    function NamedApart() {
+      const [answer, setAnswer] = useState('Yes');
+      return (
+        <View accessibilityRole="radiogroup" accessibilityLabel="Is this your address?">
+          {['Yes', 'No'].map((option) => (
+            <RadioButton
+              key={option}
+              name={`answer-${option}`}
+              value={option}
+              checked={answer === option}
+              variant={RadioVariant.Detailed}
+              onChange={setAnswer}
+              radioLabel={option}
+            />
+          ))}
+        </View>
+      );
+    }
+    const { host } = drawInDocument(<NamedApart />);
+
+    pressKey(radio(host, 'Yes'), 'ArrowDown');
+
+    expect(chosen(host)).toEqual(['No']);
+    expect(tabStops(host)).toEqual([
+      ['Yes', -1],
+      ['No', 0],
+    ]);
+  });
+
+  it('leaves the keys of a field inside a card to the field', () => {
+    const { host } = drawInDocument(<PayoutChoice withField />);
+    const field = only(host, 'input');
+    const space = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    const arrow = new KeyboardEvent('keydown', {
+      key: 'ArrowRight',
+      bubbles: true,
+      cancelable: true,
+    });
+
+    act(() => {
+      field.dispatchEvent(space);
+      field.dispatchEvent(arrow);
+    });
+
+    expect(space.defaultPrevented).toBe(false);
+    expect(arrow.defaultPrevented).toBe(false);
+    expect(chosen(host)).toEqual([]);
   });
 });

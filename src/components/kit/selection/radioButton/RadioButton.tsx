@@ -8,7 +8,7 @@ import {
   useRadius,
   useSpace,
 } from '@components/kalto/themedValues';
-import { SelectionKeys } from '@components/kit/accessibility';
+import { useRadioGroupKeys } from '@components/kit/accessibility';
 import { Body } from '@components/kit/text';
 
 import { RadioIcon } from './RadioIcon';
@@ -66,7 +66,8 @@ function useRadioButtonStyles() {
 
 /**
  * One option of a radio choice: a compact mark beside its label, or a detailed card holding the
- * option's content. Pressing it picks its value; a disabled one does not press.
+ * option's content. Pressing it picks its value; a disabled one does not press. On the web its
+ * group takes the keyboard of a radio group (`useRadioGroupKeys`): one tab stop, Space, arrows.
  */
 export function RadioButton<Value>({
   name,
@@ -89,8 +90,10 @@ export function RadioButton<Value>({
   const styles = useRadioButtonStyles();
   const detailed = variant === RadioVariant.Detailed;
   const choose = disabled || onChange === undefined ? undefined : () => onChange(value);
+  const groupKeys = useRadioGroupKeys({ name, outOfTabOrder: tabIndex === -1 });
   return (
     <Pressable
+      ref={groupKeys}
       onPress={choose}
       disabled={disabled}
       accessibilityRole="radio"
@@ -98,7 +101,6 @@ export function RadioButton<Value>({
       // The "aria-" forms are what the web renderer reads; React Native reads them too.
       aria-checked={checked}
       aria-disabled={disabled}
-      {...SelectionKeys.radioKeys(name, choose)}
       tabIndex={tabIndex === 0 || tabIndex === -1 ? tabIndex : undefined}
       testID={testID}
       style={[

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useColor } from '@components/kalto/themedValues';
-import { SelectionKeys } from '@components/kit/accessibility';
+import { useRadioGroupKeys } from '@components/kit/accessibility';
 import { Body, TextStylePreset } from '@components/kit/text';
 
 import { RadioIcon } from '../radioButton/RadioIcon';
@@ -70,6 +70,7 @@ function SelectCardRoot({
   const subtleBorder = useColor('borderSubtle') ?? '#d1d5db';
   const selectedBorder = useColor('borderActionPrimaryDefault') ?? '#242620';
   const progress = useSharedValue(isSelected ? 1 : 0);
+  const groupKeys = useRadioGroupKeys();
 
   useEffect(() => {
     progress.value = withTiming(isSelected ? 1 : 0, { duration: SELECTION_DURATION_MS });
@@ -85,6 +86,7 @@ function SelectCardRoot({
 
   return (
     <Pressable
+      ref={groupKeys}
       onPress={onClick}
       disabled={onClick === undefined}
       // One card is chosen among others: a choice role carries whether it is the chosen one,
@@ -92,7 +94,6 @@ function SelectCardRoot({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={isSelected}
-      {...SelectionKeys.spacePresses(onClick)}
       testID={testID}
     >
       {({ pressed }) => (
@@ -122,7 +123,10 @@ function SelectCardRoot({
   );
 }
 
-/** A card chosen by pressing it, which can unfold more content below its header. */
+/**
+ * A card chosen by pressing it, which can unfold more content below its header. On the web the
+ * cards of one group take the keyboard of a radio group (`useRadioGroupKeys`).
+ */
 export const SelectCard = Object.assign(SelectCardRoot, {
   Title: SelectCardTitle,
   Footer: SelectCardFooter,
