@@ -4,6 +4,7 @@
 // build with other settings kept serving the old sandbox address until `--clear`. The resolved
 // configuration's hash is part of the key here, so a change of setting transforms afresh.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -29,5 +30,22 @@ config.transformerPath = require.resolve('./scripts/metro/inlineRequiresWorker')
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires },
 });
+
+// pdf-lib (the history file's PDF) brings its own tslib 1.x. On the web Metro takes pdf-lib's ES
+// build, whose `import … from 'tslib'` gets tslib 1.x's ES wrapper; the wrapper takes the CommonJS
+// tslib.js as its default import, but tslib.js marks itself `__esModule`, so Babel's interop hands
+// it tslib.js's missing `default` and the bundle threw "Cannot destructure property '__extends' of
+// 'tslib.default'" as it loaded. pdf-lib's tslib is the app's own tslib 2, whose ES build is a
+// real ES module holding every helper of 1.x.
+const PDF_LIB = `${path.sep}node_modules${path.sep}pdf-lib${path.sep}`;
+const ROOT_PACKAGE = path.join(__dirname, 'package.json');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    moduleName === 'tslib' && context.originModulePath.includes(PDF_LIB)
+      ? { ...context, originModulePath: ROOT_PACKAGE }
+      : context,
+    moduleName,
+    platform,
+  );
 
 module.exports = config;

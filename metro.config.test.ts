@@ -50,3 +50,28 @@ describe('forwarding the page console to the terminal', () => {
     expect(forwardsClientLogsWith(settings)).toBe(forwards);
   });
 });
+
+describe("pdf-lib's tslib", () => {
+  // What the resolver hands on to Metro's own for `moduleName` asked from `origin`.
+  function originResolvedFor(moduleName: string, origin: string): string {
+    const script = `
+      const { resolver } = require('./metro.config.js');
+      const context = { originModulePath: ${JSON.stringify(origin)}, resolveRequest: (given) => given.originModulePath };
+      process.stdout.write(resolver.resolveRequest(context, ${JSON.stringify(moduleName)}, 'web'));
+    `;
+    return execFileSync(process.execPath, ['-e', script], { cwd: __dirname, encoding: 'utf8' });
+  }
+
+  const pdfLibFile = `${__dirname}/node_modules/pdf-lib/es/api/PDFDocument.js`;
+
+  it("is the app's own tslib 2, not the 1.x whose ES wrapper breaks in Metro's bundle", () => {
+    expect(originResolvedFor('tslib', pdfLibFile)).toBe(`${__dirname}/package.json`);
+  });
+
+  it.each([
+    ["pdf-lib's other imports", 'pako', pdfLibFile],
+    ["another package's tslib", 'tslib', `${__dirname}/node_modules/@apollo/client/index.js`],
+  ])('leaves %s as they are', (_case, moduleName, origin) => {
+    expect(originResolvedFor(moduleName, origin)).toBe(origin);
+  });
+});

@@ -1,20 +1,37 @@
 import { performance } from 'node:perf_hooks';
 
 /**
- * The sandbox's now after every start and reset. The fixtures are written for this day: the
- * newest transfers and drafts are of the evening before, the in-progress transfers' promises fall
- * a few days later, the cancelled transfers are inside their refund window and the history is
- * this year's. At 09:00 UTC it is still 2026 from UTC-12 to UTC+14, so "this year" reads the same
- * in whatever time zone the app runs.
+ * The day the fixtures are written for, and where the clock of the tests' and the journeys'
+ * sandboxes stands after every start and reset: the newest transfers and drafts are of the
+ * evening before, the in-progress transfers' promises fall a few days later, the cancelled
+ * transfers are inside their refund window and the history is this year's. At 09:00 UTC it is
+ * still 2026 from UTC-12 to UTC+14, so "this year" reads the same in whatever time zone the app
+ * runs.
  */
 export const SANDBOX_DEFAULT_NOW = '2026-12-31T09:00:00.000Z';
+
+/**
+ * Where a sandbox's clock starts, at every start and reset: at `SANDBOX_DEFAULT_NOW` ("fixed"),
+ * which tests and journeys reckon with, or at the machine's now ("now"), which the app a
+ * developer runs beside it reads from the device; there the fixtures' dates move with it
+ * (`fixtureDates.ts`), so that every record keeps its distance from the clock.
+ */
+export type SandboxClockStart = 'fixed' | 'now';
+
+export const SANDBOX_CLOCK_STARTS: readonly SandboxClockStart[] = ['fixed', 'now'];
+
+/** The instant a clock that starts so stands at, read at each start and reset. */
+export function startingInstant(start: SandboxClockStart): Date {
+  return start === 'now' ? new Date() : new Date(SANDBOX_DEFAULT_NOW);
+}
 
 /**
  * Where the sandbox's clock stands. It runs on at real speed from the instant it was set to, so
  * that what is made later is newer ("newest first" lists stay in the order things happened) and
  * lifetimes such as a quote's 30 minutes pass as they would. Elapsed time is read from the
- * process's monotonic clock, imported rather than taken from the global, so that neither a
- * machine's date nor a test's faked `Date` or `performance` moves the sandbox's days.
+ * process's monotonic clock, imported rather than taken from the global, so that once it is set
+ * neither a change of the machine's date nor a test's faked `Date` or `performance` moves the
+ * sandbox's days.
  */
 export interface SandboxClock {
   /** Milliseconds since the epoch the clock was set to. */

@@ -17,6 +17,7 @@ import {
 import { requestSession } from './auth/requestSession';
 import { installSignInServer } from './auth/signInServer';
 import { SignInStorage } from './auth/SignInStorage';
+import { type SandboxClockStart } from './clock';
 import { FaultRegistry, faultMiddleware } from './faults';
 import { createGantrixServer } from './graphql/gantrixServer';
 import { isLoopbackOrigin } from './loopback';
@@ -33,6 +34,12 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Where the request log goes; standard output by default. */
   log?: LogLine;
+  /**
+   * Where its clock starts, at the start and every reset: at the fixtures' day
+   * (`SANDBOX_DEFAULT_NOW`, the default), or at the machine's now with the fixtures' dates moved
+   * along.
+   */
+  clockStart?: SandboxClockStart;
 }
 
 export interface Sandbox {
@@ -41,8 +48,8 @@ export interface Sandbox {
   services: SandboxServiceUrls;
   store: SandboxStore;
   /**
-   * Restores the store from the fixtures (its clock back at `SANDBOX_DEFAULT_NOW`), clears every
-   * fault and ends every sign-in.
+   * Restores the store from the fixtures (its clock back where it starts), clears every fault
+   * and ends every sign-in.
    */
   reset(): void;
   /** The customer a live access token of the sign-in server names; none for any other token. */
@@ -106,7 +113,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const url = sandboxBaseUrl(hostForUrl(host), port);
 
   try {
-    const store = createStore();
+    const store = createStore(options.clockStart);
     const faults = new FaultRegistry();
     const signIns = new SignInStorage();
     const reset = () => {

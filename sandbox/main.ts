@@ -1,4 +1,5 @@
 import { SANDBOX_DEFAULT_HOST, SANDBOX_DEFAULT_PORT } from './addresses';
+import { SANDBOX_CLOCK_STARTS, type SandboxClockStart } from './clock';
 import { createSandbox } from './createSandbox';
 import { isLoopbackAddress } from './loopback';
 
@@ -11,6 +12,19 @@ function portSetting(value: string | undefined): number {
   return port;
 }
 
+/**
+ * Where the clock starts: at the machine's now unless `SANDBOX_CLOCK` is "fixed", as the browser
+ * journeys ask, for a developer's app reads the device's clock and would otherwise meet every
+ * fixture a day late for each day since the one they are written for.
+ */
+function clockStartSetting(value: string | undefined): SandboxClockStart {
+  if (value === undefined || value === '') return 'now';
+  if (!(SANDBOX_CLOCK_STARTS as readonly string[]).includes(value)) {
+    throw new Error(`SANDBOX_CLOCK must be "fixed" or "now", not "${value}"`);
+  }
+  return value as SandboxClockStart;
+}
+
 async function main() {
   const host = process.env.SANDBOX_HOST || SANDBOX_DEFAULT_HOST;
   if (!isLoopbackAddress(host)) {
@@ -19,7 +33,11 @@ async function main() {
       `Warning: SANDBOX_HOST is ${host}, not a loopback address: other machines can reach the sandbox.`,
     );
   }
-  const sandbox = await createSandbox({ host, port: portSetting(process.env.SANDBOX_PORT) });
+  const sandbox = await createSandbox({
+    host,
+    port: portSetting(process.env.SANDBOX_PORT),
+    clockStart: clockStartSetting(process.env.SANDBOX_CLOCK),
+  });
   // The start script and the browser-test runner wait for exactly this line.
   console.log(`Sandbox listening on ${sandbox.url}`);
 

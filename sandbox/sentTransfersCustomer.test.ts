@@ -3,6 +3,7 @@ import { print } from 'graphql';
 import { BootstrapResponse } from '@api/responses/bootstrap';
 import { GetTransfers } from '@api/responses/features/gantrix/transfers/getTransfersQuery';
 
+import { sandboxNow } from './clock';
 import { type Sandbox } from './createSandbox';
 import { type SandboxCustomer } from './store';
 import { gantrixRequest } from './testing/gantrixRequest';
@@ -477,6 +478,27 @@ describe('cancelling with a reason', () => {
       'txn-35-canceled',
     ]);
     expect((await detailsOf(ELENA, 'txn-35-verifying')).cancellable).toBe(false);
+  });
+
+  it("starts the cancelled transfer's refund, for the amount sent, at the sandbox's instant", async () => {
+    expect((await get(ELENA, 'v0/refund_status/txn-35-progress')).status).toBe(404);
+
+    const before = sandboxNow(sandbox.store).getTime();
+    await post(ELENA, 'v1/transactions/txn-35-progress/cancel');
+    const after = sandboxNow(sandbox.store).getTime();
+
+    const refund = await get(ELENA, 'v0/refund_status/txn-35-progress');
+    expect(refund.status).toBe(200);
+    const { created_on: createdOn, ...started } = refund.json() as Record<string, unknown>;
+    expect(started).toEqual({
+      transaction_public_id: 'txn-35-progress',
+      status: 'INITIATED',
+      amount: '300.00 USD',
+      is_instant: false,
+    });
+    const startedAt = Date.parse(String(createdOn));
+    expect(startedAt).toBeGreaterThanOrEqual(before);
+    expect(startedAt).toBeLessThanOrEqual(after);
   });
 
   it('refuses to cancel a transfer its details do not call cancellable', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { clockAt, type SandboxClock } from './clock';
+import { clockAt, type SandboxClock, type SandboxClockStart, startingInstant } from './clock';
+import { fixtureShiftDaysAt, shiftedFixtureDates } from './fixtureDates';
 
 import bootstrapAusInd from './fixtures/bootstrap/AUS-IND.json';
 import bootstrapBelInd from './fixtures/bootstrap/BEL-IND.json';
@@ -441,6 +442,19 @@ export interface SandboxCompletedClientAction {
 }
 
 /** A recipient's bank account saved by POST v1/receivers/:id/bank_accounts. */
+/** An accepted amendment: whom, where and into which account the transfer now pays. */
+export interface SandboxTransferAmendment {
+  customerId: string;
+  transferId: string;
+  recipientId: string;
+  recipientVersionId: string | null;
+  destinationId: string;
+  /** None for a destination that takes no account. */
+  accountId: string | null;
+  /** Whose account it is: always the recipient's, or the amendment is refused. */
+  accountRecipientId: string | null;
+}
+
 export interface SandboxRecipientAccount {
   id: string;
   /** The customer whose recipient it is; kept out of every answer. */
@@ -818,9 +832,17 @@ export interface SandboxTabrelPlacement {
 export interface SandboxStore {
   /**
    * The sandbox's own now (`sandboxNow` in ./clock), which every date it serves, stores or checks
-   * is reckoned from; back at its default instant after every reset.
+   * is reckoned from; back where it starts after every reset.
    */
   clock: SandboxClock;
+  /** Where the clock starts at every reset: the fixtures' day, or the machine's now. */
+  clockStart: SandboxClockStart;
+  /**
+   * Whole days the fixtures' dates were moved by at the last start or reset, so that they stand
+   * from the clock as they stand from the fixtures' day (`fixtureDates.ts`); 0 for a clock that
+   * starts there.
+   */
+  fixtureShiftDays: number;
   /** Each placement's document by its id ("PAYOUT_CLAIM.RECIPIENT_NAME"). */
   tabrelPlacements: Record<string, SandboxTabrelPlacement>;
   /** Each corridor's ("USA-MEX") bootstrap document, as GET v28/bootstrap answers it. */
@@ -869,6 +891,8 @@ export interface SandboxStore {
   cancelReasons: SandboxCancelReason[];
   /** The reasons recorded since the last reset, oldest first. */
   cancelReasonRecords: { customerId: string; transferId: string; reasonCode: string }[];
+  /** The amendments the service accepted since the reset, as a journey reads them back. */
+  transferAmendments: SandboxTransferAmendment[];
   /** The missing-money cases reported since the last reset, oldest first. */
   wmmCases: SandboxWmmCase[];
   /** The transfers whose payment needed strong authentication; any other needed none. */
@@ -1046,7 +1070,7 @@ function paymentProfilesOf(
   return [...byId.values()];
 }
 
-const FIXTURES: Omit<SandboxStore, 'clock'> = {
+const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> = {
   bootstraps: {
     'USA-MEX': bootstrapUsaMex,
     'USA-PHL': bootstrapUsaPhl,
@@ -1094,6 +1118,7 @@ const FIXTURES: Omit<SandboxStore, 'clock'> = {
   ...transferAftercare,
   ...sentTransfers,
   cancelReasonRecords: [],
+  transferAmendments: [],
   wmmCases: [],
   ...senderAccount,
   grantTokens: {},
@@ -1194,8 +1219,15 @@ function issuePaymentIds(store: SandboxStore): void {
   }
 }
 
-function seed(): SandboxStore {
-  const store: SandboxStore = { ...structuredClone(FIXTURES), clock: clockAt() };
+function seed(clockStart: SandboxClockStart): SandboxStore {
+  const startsAt = startingInstant(clockStart);
+  const fixtureShiftDays = fixtureShiftDaysAt(startsAt);
+  const store: SandboxStore = {
+    ...shiftedFixtureDates(structuredClone(FIXTURES), fixtureShiftDays),
+    clock: clockAt(startsAt),
+    clockStart,
+    fixtureShiftDays,
+  };
   const password = customerPasswordOverride();
   if (password) {
     for (const customer of store.customers) customer.password = password;
@@ -1243,11 +1275,15 @@ export function transactionWireOf(transaction: SandboxTransaction): Record<strin
   return wire;
 }
 
-export function createStore(): SandboxStore {
-  return seed();
+/** The store as its fixtures are, its clock at the fixtures' day unless told to start at now. */
+export function createStore(clockStart: SandboxClockStart = 'fixed'): SandboxStore {
+  return seed(clockStart);
 }
 
-/** Back to the fixtures, keeping the same object so that routes holding it see the change. */
+/**
+ * Back to the fixtures, keeping the same object so that routes holding it see the change; its
+ * clock starts again as it did (at the machine's now of this moment, for a clock of "now").
+ */
 export function resetStore(store: SandboxStore): void {
-  Object.assign(store, seed());
+  Object.assign(store, seed(store.clockStart));
 }

@@ -21,8 +21,9 @@ export const EXPO_ENV = {
 
 /**
  * Starts the sandbox servers (`sandbox/main.ts`) and resolves once they print their ready line.
- * `SANDBOX_HOST` and `SANDBOX_PORT` in `env` choose where they listen. Everything the sandbox
- * prints goes to `output`.
+ * `SANDBOX_HOST` and `SANDBOX_PORT` in `env` choose where they listen, and `SANDBOX_CLOCK`
+ * "fixed" stands their clock at the fixtures' day in place of the machine's now. Everything the
+ * sandbox prints goes to `output`.
  *
  * @param {{ env?: Record<string, string | undefined>, output?: NodeJS.WritableStream, timeoutMs?: number }} options
  * @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess }>}

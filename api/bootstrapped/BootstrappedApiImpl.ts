@@ -429,8 +429,8 @@ export class BootstrappedApiImpl {
     return this._coreApi.getServerAttentionRequired(corridor);
   }
 
-  getTransferDetails(transactionId: string): Promise<TransferDetails> {
-    return this._coreApi.getTransferDetails(transactionId);
+  getTransferDetails(transactionId: string, signal?: AbortSignal): Promise<TransferDetails> {
+    return this._coreApi.getTransferDetails(transactionId, signal);
   }
 
   cancelTransfer(transactionId: string): Promise<TransferCancelResult> {
@@ -439,6 +439,11 @@ export class BootstrappedApiImpl {
 
   getRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
     return this._coreApi.getRefundStatus(transactionPublicId);
+  }
+
+  /** As `getRefundStatus`, but a status that cannot be read now throws. */
+  readRefundStatus(transactionPublicId: string): Promise<RefundStatusResponse | null> {
+    return this._coreApi.readRefundStatus(transactionPublicId);
   }
 
   /** Reports a transfer whose money has not arrived. */

@@ -198,6 +198,10 @@ export class ApiImpl {
     return operations.getRefundStatus(this, transactionPublicId);
   }
 
+  readRefundStatus(transactionPublicId: string): Promise<operations.RefundStatusResponse | null> {
+    return operations.readRefundStatus(this, transactionPublicId);
+  }
+
   getTransferHistory(
     options?: operations.TransferHistoryOptions,
   ): Promise<operations.TransferHistoryPage> {
@@ -236,8 +240,8 @@ export class ApiImpl {
     return operations.tokenizeRecipientAccountProfile(this, account, market, recipient);
   }
 
-  getTransferDetails(transactionId: string): Promise<TransferDetails> {
-    return operations.getTransferDetails(this, transactionId);
+  getTransferDetails(transactionId: string, signal?: AbortSignal): Promise<TransferDetails> {
+    return operations.getTransferDetails(this, transactionId, signal);
   }
 
   cancelTransfer(transactionId: string): Promise<operations.TransferCancelResult> {

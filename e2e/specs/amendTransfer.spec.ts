@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { sandboxControl } from '../support/sandboxControl';
 import { addFault } from '../support/sandboxFaults';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import { openTransferHistory } from '../support/transferHistory';
 
 // The sample customer's on-hold bank deposit to Ana Ruiz in Mexico, held on the details she gave
 // and so still open to change (sandbox/fixtures/transactions.json, sentTransfers.json).
 const TRANSFER = 'txn-1004';
 
 const card = (page: Page) => page.getByTestId(`transfer-card-${TRANSFER}`);
-
-/** Opens the history as a link the running page follows, on its web address. */
-async function openTransferHistory(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/transferHistory');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
-}
 
 /** From the history to the review of a move to cash pickup at the first location offered. */
 async function reviewCashPickup(page: Page): Promise<void> {
@@ -101,4 +94,126 @@ test.describe('a failed amendment', () => {
     await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
     await card(page).getByTestId('transfer-card-action-fix-your-transfer').waitFor();
   });
+});
+
+// A customer with seven recipients in Mexico (sandbox/fixtures/customers.json,
+// gantrixRecipients.json): her transfer to Lucía Herrera at Banorte is still being processed and
+// may go to another recipient; Mateo Garza has no preferred way to be paid.
+const RECIPIENTS_CUSTOMER = {
+  email: 'valeria.montes@example.com',
+  password: SAMPLE_CUSTOMER.password,
+} as const;
+const IN_PROGRESS = 'txn-vm-3007';
+
+interface RecordedAmendment {
+  readonly transferId: string;
+  readonly recipientId: string;
+  readonly destinationId: string;
+  readonly accountId: string | null;
+  readonly accountRecipientId: string | null;
+}
+
+/** Presses a control from the keyboard, as a customer without a pointer does. */
+async function pressByKeyboard(page: Page, control: ReturnType<Page['getByRole']>) {
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+test('a transfer goes to a recipient without a preferred delivery, into their own account', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  await signInAs(page, appUrl, sandboxUrl, RECIPIENTS_CUSTOMER);
+  await openTransferHistory(page);
+  const transferCard = page.getByTestId(`transfer-card-${IN_PROGRESS}`);
+  await transferCard.scrollIntoViewIfNeeded();
+  await pressByKeyboard(page, transferCard.getByTestId('transfer-card-action-edit'));
+  await page.getByText('What would you like to change?').waitFor();
+
+  await page.getByText('Change recipient').click();
+  await page.getByText('Edit or change recipient').waitFor();
+  await expectNoBlockingViolations(page, 'the recipients');
+  await page.getByRole('radio', { name: /Mateo Garza/ }).click();
+  await pressByKeyboard(page, page.getByRole('button', { name: 'Continue' }));
+
+  // Mateo has no preferred delivery: the customer chooses one for him, never Lucía's.
+  await page.getByRole('heading', { name: 'Edit transfer' }).waitFor();
+  await expectNoBlockingViolations(page, 'the delivery methods for the new recipient');
+  await page.getByRole('radio', { name: 'Bank or Debit Card Deposit', exact: true }).click();
+  const bbva = page.getByRole('listitem').filter({ hasText: 'BBVA' });
+  await bbva.waitFor();
+  await expectNoBlockingViolations(page, 'the banks for the new recipient');
+  await bbva.click();
+
+  await page.getByRole('heading', { name: 'Edit account' }).waitFor();
+  await expectNoBlockingViolations(page, 'the new recipient’s account');
+  await page.getByRole('textbox').first().fill('012180001234567897');
+  await pressByKeyboard(page, page.getByTestId('amendment-edit-account-continue'));
+
+  await page.getByRole('heading', { name: 'Edit recipient details' }).waitFor();
+  await pressByKeyboard(page, page.getByRole('button', { name: 'Continue' }));
+
+  await page.getByRole('heading', { name: 'Review & confirm' }).waitFor();
+  const review = page.getByTestId('amendment-confirm');
+  await review.getByText('Mateo Garza').waitFor();
+  await review.getByText(/BBVA/).waitFor();
+  await review.getByText(/7897$/).waitFor();
+  await test.expect(review.getByText(/4821/)).toHaveCount(0);
+  await test.expect(review.getByText('Banorte')).toHaveCount(0);
+  await expectNoBlockingViolations(page, 'the review for the new recipient');
+
+  // The exit question is a dialog: Escape keeps the customer editing.
+  await pressByKeyboard(page, page.getByTestId('header-close-button'));
+  await page.getByText('Want to exit now?').waitFor();
+  await page.keyboard.press('Escape');
+  await test.expect(page.getByText('Want to exit now?')).toHaveCount(0);
+
+  await pressByKeyboard(page, page.getByRole('button', { name: 'Confirm' }));
+  await page.getByText("We're updating your transfer").waitFor();
+  await expectNoBlockingViolations(page, 'the feedback for the new recipient');
+
+  const [recorded] = await sandboxControl<RecordedAmendment[]>(sandboxUrl, 'transfer-amendments');
+  test.expect(recorded).toMatchObject({
+    transferId: IN_PROGRESS,
+    recipientId: 'rcp-vm-mateo-garza',
+    destinationId: 'dest-mx-bbva',
+    accountRecipientId: 'rcp-vm-mateo-garza',
+  });
+  test.expect(recorded?.accountId).toMatch(/^ra-/);
+});
+
+test('the details of an amended transfer show the change', async ({ page, appUrl, sandboxUrl }) => {
+  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await openTransferHistory(page);
+  await card(page).click();
+  const details = page.getByTestId('transfer-details-screen');
+  await details.getByTestId('status-details').waitFor();
+  await details.getByText('Update transfer').waitFor();
+
+  await pressByKeyboard(page, details.getByTestId('edit-transfer-button'));
+  await page.getByText('What would you like to change?').waitFor();
+  await page.getByText('Change delivery method').click();
+  await page.getByRole('radio', { name: 'Cash pickup', exact: true }).click();
+  const elektra = page.getByRole('listitem').filter({ hasText: 'Elektra' });
+  await elektra.waitFor();
+  await elektra.click();
+  await page.getByRole('heading', { name: 'Edit recipient details' }).waitFor();
+  await pressByKeyboard(page, page.getByRole('button', { name: 'Continue' }));
+  await page.getByRole('heading', { name: 'Review & confirm' }).waitFor();
+  await pressByKeyboard(page, page.getByRole('button', { name: 'Confirm' }));
+  await page.getByText("We're updating your transfer").waitFor();
+  await pressByKeyboard(page, page.getByTestId('confirm-feedback'));
+
+  // Back on the details, read again: the change, not the hold, and nothing more to update.
+  await details.getByText('Change in progress').first().waitFor();
+  await test.expect(details.getByTestId('transfer-details-countdown')).toHaveCount(0);
+  await test.expect(details.getByText('Update transfer')).toHaveCount(0);
+  await pressByKeyboard(page, details.getByRole('button', { name: 'More transfer details' }));
+  await details
+    .getByText(/Elektra/)
+    .first()
+    .waitFor();
+  await test.expect(details.getByText(/Banorte/)).toHaveCount(0);
+  await expectNoBlockingViolations(page, 'the details after the amendment');
 });

@@ -3,6 +3,7 @@ import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { PHONE_VIEWPORT } from '../support/screenFit';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import { openTransferHistory } from '../support/transferHistory';
 
 // The business sender with the bulk history page on (sandbox/fixtures/statsigCustomerParameters
 // .json) and her "Payroll" group of three transfers paid 1500 USD by card
@@ -20,15 +21,6 @@ const PHONE_BROWSER_AGENT =
 test.use({ viewport: PHONE_VIEWPORT });
 
 const details = (page: Page) => page.getByTestId('bulk-transfer-details-container');
-
-/** Opens the history as a link the running page follows, on its web address. */
-async function openTransferHistory(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/transferHistory');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
-}
 
 async function expectText(page: Page, text: string): Promise<void> {
   await details(page).getByText(text, { exact: true }).first().waitFor();

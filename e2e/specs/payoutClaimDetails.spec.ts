@@ -3,6 +3,7 @@ import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import { openTransferHistory } from '../support/transferHistory';
 
 // The placement's one failure below is on purpose: the form says so and loads again.
 test.use(allowingErrors([/status of 500 .*\/graphql/]));
@@ -16,15 +17,6 @@ const claimCard = (page: Page) =>
   page.getByTestId(`payout-claim-card-${CLAIM}`).getByTestId('payout-claim-card-details-button');
 const details = (page: Page) => page.getByTestId('payout-claim-details');
 
-/** Opens the history as a link the running page follows, on its web address. */
-async function openTransferHistory(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/transferHistory');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
-}
-
 test('the sample customer opens a payout claim’s details from its card and closes them', async ({
   page,
   appUrl,
@@ -34,6 +26,11 @@ test('the sample customer opens a payout claim’s details from its card and clo
   await openTransferHistory(page);
   await claimCard(page).waitFor();
   await expectNoBlockingViolations(page, 'the transfer history with the payout claims');
+  // What the recipient gets, as the card writes it: the form writes it the same way.
+  const received = page
+    .getByTestId(`payout-claim-card-${CLAIM}`)
+    .getByTestId('payout-claim-card-amount');
+  await test.expect(received).toHaveText('MXN 1,705.12');
 
   // The first ask for the form fails: the form says so, and "Try again" asks once more.
   await addFault(sandboxUrl, { operation: 'InitTabrel', status: 500, times: 1 });
@@ -46,7 +43,8 @@ test('the sample customer opens a payout claim’s details from its card and clo
   const form = details(page).getByTestId('tabrel-gantrix-PAYOUT_CLAIM.DETAILS');
   for (const text of [
     'Payment link',
-    '100.00 USD',
+    'USD 100.00',
+    'MXN 1,705.12',
     'Waiting for recipient',
     'https://www.kesmar.com/claim/pc-1001-7f3k2q',
   ]) {

@@ -1,9 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
-import { expectNoBlockingViolations } from '../support/accessibility';
+import {
+  expectNoBlockingViolations,
+  expectNoBlockingViolationsWithin,
+} from '../support/accessibility';
 import { expectScreenFits } from '../support/screenFit';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import { detailsScreen, openDetails, openTransferHistory } from '../support/transferHistory';
 
 // The sample customer's transfers (sandbox/fixtures/transactions.json) and the elements the
 // service composes for their details (transferDisplayElements.json): the bank deposit to Ana Ruiz
@@ -21,39 +25,6 @@ const RECEIPT_CUSTOMER = {
 const RECEIPT_TRANSFER = 'txn-35-delivered';
 
 const MODAL = '[role="dialog"][aria-modal="true"]';
-
-const detailsScreen = (page: Page) => page.getByTestId('transfer-details-screen');
-
-/** Opens the history as a link the running page follows, on its web address. */
-async function openTransferHistory(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/transferHistory');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
-}
-
-/** From the history, taps a transfer's card and waits for its details' status. */
-async function openDetails(page: Page, transferId: string): Promise<void> {
-  const card = page.getByTestId(`transfer-card-${transferId}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await detailsScreen(page).getByTestId('status-details').waitFor();
-}
-
-/**
- * Axe on the drawer alone: the details behind it are inert under the drawer's scrim, which dims
- * their small grey lines below the contrast the rule asks of text in use.
- */
-async function expectDrawerWithoutBlockingViolations(page: Page, screenName: string) {
-  const { violations } = await new AxeBuilder({ page }).include(MODAL).analyze();
-  const blocking = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  if (blocking.length > 0) {
-    const described = blocking.map(({ id, help, nodes }) => `${id} (${help}): ${nodes.length}`);
-    throw new Error(`accessibility violations on ${screenName}:\n${described.join('\n')}`);
-  }
-  await expectScreenFits(page, screenName);
-}
 
 /**
  * Axe on the receipt screen around the server's receipt: the receipt is the server's markup, drawn
@@ -139,7 +110,7 @@ test('a cancelled transfer’s refund and a delivered deposit’s reminder', asy
   await refund.click();
   const drawer = page.locator(MODAL).last();
   await drawer.getByText('Your refund status').waitFor();
-  await expectDrawerWithoutBlockingViolations(page, 'the refund tracker');
+  await expectNoBlockingViolationsWithin(page, MODAL, 'the refund tracker');
   await page.keyboard.press('Escape');
   await page.waitForFunction(
     () => document.querySelectorAll('[role="dialog"][aria-modal="true"]').length === 0,

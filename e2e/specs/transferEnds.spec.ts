@@ -85,6 +85,16 @@ test('a status unreadable within the wait ends on still processing', async ({
   const polls = await gantrixRequests(sandboxUrl, 'GetTransferStatus');
   if (polls.length < 2) throw new Error(`the transfer was polled ${polls.length} times`);
 
+  // Its details rise as a modal, which Escape closes as its close button does, back on the
+  // transfer still being processed.
+  await stillProcessing.getByRole('button', { name: 'View transfer details' }).click();
+  const details = page.getByTestId('transfer-details-screen');
+  await details.getByTestId('status-details').waitFor();
+  await expectNoBlockingViolations(page, 'the details of the transfer still being processed');
+  await page.keyboard.press('Escape');
+  await details.waitFor({ state: 'detached' });
+  await stillProcessing.getByRole('button', { name: 'Check again' }).waitFor();
+
   await clearFaults(sandboxUrl);
   await stillProcessing.getByRole('button', { name: 'Check again' }).click();
   await waitForProcessing(page);

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import { openTransferHistory } from '../support/transferHistory';
 
 // The sample customer's delivered bank deposit (sandbox/fixtures/transactions.json).
 const TRANSFER = 'txn-1003';
@@ -17,19 +18,36 @@ const ISSUES = [
   "I'm not sure",
 ];
 
-/** Opens the history as a link the running page follows, on its web address. */
-async function openTransferHistory(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/transferHistory');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+/**
+ * The warnings the page logs while the journey runs. The fixture fails a journey on errors only;
+ * the navigator's warning of a state it cannot keep (a record with dates in a route's parameters)
+ * is a warning.
+ */
+function watchWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'warning') warnings.push(message.text());
   });
-  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
+  return warnings;
+}
+
+function expectNoNavigationStateWarning(warnings: readonly string[]): void {
+  const unkept = warnings.filter((text) => /non-serializable/i.test(text));
+  test.expect(unkept).toEqual([]);
 }
 
 /** From the history to the review of an "I'm not sure" report of the delivered transfer. */
 async function reviewReport(page: Page): Promise<void> {
-  await page.getByTestId(`transfer-card-${TRANSFER}`).click();
+  const card = page.getByTestId(`transfer-card-${TRANSFER}`);
   const reportIssue = page.getByText('Report an issue');
+  // The details rise over the history as a modal, which Escape closes as its close button does.
+  await card.click();
+  await reportIssue.waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('transfer-details-screen').waitFor({ state: 'detached' });
+  await card.waitFor();
+
+  await card.click();
   await reportIssue.waitFor();
   await expectNoBlockingViolations(page, 'the transfer’s details');
   await reportIssue.click();
@@ -52,6 +70,8 @@ async function reviewReport(page: Page): Promise<void> {
   await options.filter({ hasText: "I'm not sure" }).click();
 
   await page.getByText('Transfer needs additional review').waitFor();
+  // The customer is the transfer's sender, named as her own record names her.
+  await page.getByText('Maria Sandoval', { exact: true }).waitFor();
   await expectNoBlockingViolations(page, 'the review');
 }
 
@@ -60,6 +80,7 @@ test('the sample customer reports a delivered transfer that did not arrive', asy
   appUrl,
   sandboxUrl,
 }) => {
+  const warnings = watchWarnings(page);
   await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
   await openTransferHistory(page);
   await page.getByTestId(`transfer-card-${TRANSFER}`).waitFor();
@@ -73,6 +94,7 @@ test('the sample customer reports a delivered transfer that did not arrive', asy
   // the transfer into the address.
   const address = new URL(page.url());
   test.expect(`${address.pathname}${address.search}${address.hash}`).toBe('/');
+  expectNoNavigationStateWarning(warnings);
 });
 
 test.describe('a report the service cannot take', () => {

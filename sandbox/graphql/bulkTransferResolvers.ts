@@ -1,3 +1,4 @@
+import { fixtureOnStoreClock } from '../fixtureDates';
 import bulkTransferGroups from '../fixtures/bulkTransferGroups.json';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -32,7 +33,7 @@ export const bulkTransferResolvers = {
       const group = BULK_TRANSFER_GROUPS.find(
         ({ id, customerId }) => id === args.resourceName && customerId === customer.id,
       );
-      return group ? bulkTransferOf(group) : null;
+      return group ? bulkTransferOf(fixtureOnStoreClock(context.store, group)) : null;
     },
   },
 };

@@ -1,7 +1,10 @@
+import { Big } from '@kesmar/datatypes';
+
 import { type Sandbox } from '../createSandbox';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
+import { readableMoneyText } from './payoutClaimDetailsPlacement';
 
 const MARIA = 'maria.sandoval@example.com';
 
@@ -66,9 +69,9 @@ describe('the payout claim details placement', () => {
     expect(body.data?.initTabrel?.tabrelId).toBe('PAYOUT_CLAIM.DETAILS');
     expect(textsOf(body)).toEqual([
       'You sent',
-      '100.00 USD',
+      'USD 100.00',
       'Recipient gets',
-      '1705.12 MXN',
+      'MXN 1,705.12',
       'Status',
       'Waiting for recipient',
       'Payment link',
@@ -108,5 +111,17 @@ describe('the payout claim details placement', () => {
     const body = await details({ payOutClaimId: 'pc-1001' }, { Authorization: 'Bearer made-up' });
 
     expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('the amounts the form writes', () => {
+  it.each([
+    ['1705.12', 'MXN', 'MXN 1,705.12'],
+    ['100', 'USD', 'USD 100.00'],
+    ['1234567.5', 'MXN', 'MXN 1,234,567.50'],
+    ['999.999', 'USD', 'USD 1,000.00'],
+    ['15000', 'JPY', 'JPY 15,000'],
+  ])('writes %s %s as "%s", as the claim card does', (amount, code, written) => {
+    expect(readableMoneyText(new Big(amount), code)).toBe(written);
   });
 });

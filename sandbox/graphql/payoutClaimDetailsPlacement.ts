@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { Big } from '@kesmar/datatypes';
 
 import payoutClaims from '../fixtures/payoutClaims.json';
-import { moneyText } from '../routes/pricingTerms';
+import { decimalCountOf } from '../routes/pricingTerms';
 import { type SandboxCustomer, type SandboxStore } from '../store';
 import { receivesAmountOf } from './payoutClaimResolvers';
 
@@ -28,6 +28,17 @@ const row = (name: string, label: string, value: string) => [
   { _type: 'text', _key: `${name}-label`, content: label, testID: `payout-claim-${name}-label` },
   { _type: 'text', _key: `${name}-value`, content: value, testID: `payout-claim-${name}-value` },
 ];
+
+/**
+ * An amount as the service writes it for the customer to read, in the customer's English: the
+ * currency's code, a blank and the amount grouped by thousands with the currency's decimals
+ * ("MXN 1,705.12"), as the app writes the same claim's amount on its card.
+ */
+export function readableMoneyText(amount: Big, code: string): string {
+  const [whole = '0', decimals] = amount.toFixed(decimalCountOf(code)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${code} ${grouped}${decimals === undefined ? '' : `.${decimals}`}`;
+}
 
 /**
  * A waiting claim can still be called off, which support does for the sender: the button says
@@ -66,11 +77,15 @@ export function payoutClaimDetailsContent(
     });
   }
   const receives = receivesAmountOf(store, customer, claim);
-  const sent = moneyText(new Big(claim.sendAmount.amount), claim.sendAmount.currency);
+  const sent = readableMoneyText(new Big(claim.sendAmount.amount), claim.sendAmount.currency);
   return [
     block('payout-claim-title', 'Payment link', 'h2'),
     ...row('sent', 'You sent', sent),
-    ...row('receives', 'Recipient gets', moneyText(new Big(receives.amount), receives.currency)),
+    ...row(
+      'receives',
+      'Recipient gets',
+      readableMoneyText(new Big(receives.amount), receives.currency),
+    ),
     ...row('status', 'Status', STATUS_TEXTS[claim.status] ?? claim.status),
     ...row('link', 'Payment link', claim.payoutLink),
     ...(claim.status === 'CREATED' ? CANCEL_NODES : []),

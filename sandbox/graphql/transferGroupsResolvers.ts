@@ -1,3 +1,4 @@
+import { fixtureOnStoreClock } from '../fixtureDates';
 import bulkTransferGroups from '../fixtures/bulkTransferGroups.json';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
@@ -50,10 +51,11 @@ export const transferGroupsResolvers = {
   Query: {
     transferGroups: (_root: unknown, args: TransferGroupsArgs, context: GantrixContext) => {
       const customer = sessionCustomer(context);
-      const groups = GROUPS.filter(
-        (group) =>
-          group.customerId === customer.id && matchesOutcome(group, args.outcomeStatusFilter),
-      )
+      const groups = fixtureOnStoreClock(context.store, GROUPS)
+        .filter(
+          (group) =>
+            group.customerId === customer.id && matchesOutcome(group, args.outcomeStatusFilter),
+        )
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map(listedGroup);
       return connectionOf(groups, args.first, args.after);

@@ -1,3 +1,5 @@
+import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
+
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
@@ -12,6 +14,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const ELENA = '1000035';
+const PRIYA = '1000003';
 const SAMPLE = '1000001';
 
 interface Answer {
@@ -62,6 +65,36 @@ describe('transferHistoryDownload', () => {
       ELENA,
     );
     expect(fileOf(answer).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  it('writes a name beyond Latin-1 into the PDF in an embedded Unicode font', async () => {
+    // Priya Raman pays Andrés Łukasik, whose "Ł" no standard PDF font can encode.
+    const toLukasik = sandbox.store.transactions.find(
+      (transaction) =>
+        transaction.customerId === PRIYA &&
+        JSON.stringify(transaction.receiver).includes('Łukasik'),
+    );
+    const year = new Date(String(toLukasik?.creation_date)).getUTCFullYear();
+
+    const csv = fileOf(
+      await ask(`{ transferHistoryDownload(year: ${year}, fileType: CSV) { content } }`, PRIYA),
+    ).toString('utf8');
+    const answer = await ask(
+      `{ transferHistoryDownload(year: ${year}, fileType: PDF) { content } }`,
+      PRIYA,
+    );
+
+    expect(csv).toContain('Andrés Łukasik');
+    expect(answer.errors).toBeUndefined();
+    const pdf = fileOf(answer);
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    const document = await PDFDocument.load(pdf);
+    expect(document.getTitle()).toBe(`Transfer history ${year}`);
+    const fonts = document.context
+      .enumerateIndirectObjects()
+      .flatMap(([, object]) => (object instanceof PDFDict ? [object] : []))
+      .flatMap((dictionary) => dictionary.get(PDFName.of('BaseFont'))?.toString() ?? []);
+    expect(fonts).toContainEqual(expect.stringMatching(/^\/NotoSans-Regular/));
   });
 
   it.each([2022, 2027])(

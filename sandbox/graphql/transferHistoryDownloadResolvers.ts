@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+
+import fontkit from '@pdf-lib/fontkit';
 import { GraphQLError } from 'graphql';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { PDFDocument } from 'pdf-lib';
 
 import { sandboxNow } from '../clock';
 import { type SandboxStore, type SandboxTransaction } from '../store';
@@ -72,11 +75,23 @@ function csvOf(rows: readonly string[][]): string {
   return [COLUMNS, ...rows].map((row) => row.map(csvField).join(',')).join('\r\n');
 }
 
+/**
+ * The bytes of Noto Sans, the font the app's own file is written in, read once. Recipients' names
+ * reach beyond Latin-1 ("Łukasik", "Nguyễn"), which PDF's standard fonts cannot encode.
+ */
+let notoSans: Buffer | undefined;
+function notoSansBytes(): Buffer {
+  notoSans ??= readFileSync(
+    require.resolve('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  );
+  return notoSans;
+}
+
 async function pdfOf(year: number, rows: readonly string[][]): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.setTitle(`Transfer history ${year}`);
-  // The fixtures' names are Latin-1: the standard font writes them without embedding one.
-  const font = await document.embedFont(StandardFonts.Helvetica);
+  document.registerFontkit(fontkit);
+  const font = await document.embedFont(notoSansBytes(), { subset: true });
   let page = document.addPage([842, 595]);
   let y = 550;
   const line = (cells: readonly string[], size = 9) => {

@@ -1,4 +1,5 @@
 import { sandboxNow } from '../clock';
+import { fixtureOnStoreClock } from '../fixtureDates';
 import displayElementsFixture from '../fixtures/transferDisplayElements.json';
 import { type SandboxStore, type SandboxTransaction } from '../store';
 import { entryOf, isRecord } from './coreRest';
@@ -62,6 +63,57 @@ function answeredElement(store: SandboxStore, element: unknown): unknown {
   return { ...element, content: { ...rest, expiry } };
 }
 
+/** The hold's own elements, which a transfer being changed no longer shows. */
+const HOLD_ELEMENT_TYPES: ReadonlySet<string> = new Set([
+  'CONTENT',
+  'COUNTDOWN_WARNING',
+  'INFO_MESSAGE',
+]);
+
+function isBeingAmended(details: Record<string, unknown>): boolean {
+  const transfer = details.transfer;
+  const status = isRecord(transfer) ? transfer.amendment_status : undefined;
+  return isRecord(status) && status.display_type === 'AMENDMENT_IN_PROGRESS';
+}
+
+/**
+ * While a change is carried out the transfer says so, and only so: the hold's explanation, its
+ * countdown and its edit button give way to one note of the change, and the timeline's current
+ * step names it; what the transfer is (its reference and amounts) stays.
+ */
+function elementsWhileAmended(elements: readonly unknown[]): unknown[] {
+  const kept = elements.flatMap((element): unknown[] => {
+    if (!isRecord(element) || typeof element.type !== 'string') return [element];
+    if (HOLD_ELEMENT_TYPES.has(element.type)) return [];
+    const content = isRecord(element.content) ? element.content : {};
+    if (element.type === 'BUTTON' && content.type === 'EDIT_TRANSFER') return [];
+    if (element.type !== 'TIMELINE' || !Array.isArray(content.steps)) return [element];
+    const steps = content.steps.map((step: unknown) =>
+      isRecord(step) && step.is_current_step === true
+        ? {
+            ...step,
+            label_text: 'Change in progress',
+            tracking_text: "We're updating your transfer",
+            variant: 'info',
+          }
+        : step,
+    );
+    return [{ ...element, content: { ...content, steps } }];
+  });
+  return [
+    {
+      id: 'amendment',
+      type: 'CONTENT',
+      content: {
+        payload:
+          "**We're updating your transfer.** This could take a few minutes, or in some cases, a few hours.",
+        format: 'MARKDOWN',
+      },
+    },
+    ...kept,
+  ];
+}
+
 function elementsOf(details: Record<string, unknown>): unknown[] {
   const display = details.display;
   return isRecord(display) && Array.isArray(display.elements) ? display.elements : [];
@@ -78,8 +130,11 @@ export function answeredTransferDetails(
 ): Record<string, unknown> {
   const stored = entryOf(store.transferDetails, transaction.id);
   const details = stored ?? createdTransferDetails(store, transaction);
-  const composed = stored ? elementsOf(stored) : (entryOf(DISPLAY_ELEMENTS, transaction.id) ?? []);
-  const elements = composed.length > 0 ? composed : [defaultTimelineOf(transaction)];
+  const composed = stored
+    ? elementsOf(stored)
+    : fixtureOnStoreClock(store, entryOf(DISPLAY_ELEMENTS, transaction.id) ?? []);
+  const given = composed.length > 0 ? composed : [defaultTimelineOf(transaction)];
+  const elements = isBeingAmended(details) ? elementsWhileAmended(given) : given;
   return {
     ...details,
     display: { elements: elements.map((element) => answeredElement(store, element)) },

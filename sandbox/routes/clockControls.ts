@@ -13,7 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * `{ "now": "2026-12-31T09:00:00.000Z" }` (UTC, milliseconds always written), which a browser
  * test sets the page's clock to after a reset; `POST /clock` with `{ "now": <ISO 8601 date and
  * time with its offset> }` sets it there, from where it runs on, and answers as the read does.
- * Any other body is refused with 400; a reset puts the clock back to its default instant.
+ * Any other body is refused with 400; a reset puts the clock back where it starts.
  */
 export function registerClockControlRoutes(router: Router, store: SandboxStore): void {
   router.get('/clock', (ctx) => {

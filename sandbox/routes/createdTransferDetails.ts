@@ -24,6 +24,43 @@ function receiverOf(store: SandboxStore, receiverId: string): Record<string, unk
   return { id: receiverId, name, full_name: fullName, address: { country: receiver.country } };
 }
 
+/**
+ * The sender as the details name them: the customer whose transfer it is, from their own record,
+ * so that the transfer's sender and the customer's profile never disagree. Null for a transfer
+ * the store gives no customer of its own record.
+ */
+function senderOf(
+  store: SandboxStore,
+  transaction: SandboxTransaction,
+): Record<string, unknown> | null {
+  const customer = store.customers.find(({ id }) => id === transaction.customerId);
+  if (!customer) return null;
+  const name = {
+    first_name: customer.firstName,
+    middle_name: customer.middleName ?? null,
+    last_name: customer.lastName,
+    second_last_name: customer.secondLastName ?? null,
+  };
+  const fullName = [name.first_name, name.middle_name, name.last_name, name.second_last_name]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
+  const { address } = customer;
+  return {
+    id: customer.id,
+    name,
+    full_name: fullName,
+    address: address && {
+      street: address.line1,
+      ...(address.line2 ? { street2: address.line2 } : {}),
+      city: address.city,
+      subdivision_id: address.subdivision.fullCode,
+      postal_code: address.postalCode,
+      country: address.country,
+    },
+    phone_number: customer.phoneNumber,
+  };
+}
+
 /** How a saved way to pay is charged, as the details name it: the account or card type. */
 function paymentInstrumentTypeOf(profile: Record<string, unknown>): unknown {
   if (profile.type === 'BANK') return profile.account_type;
@@ -52,8 +89,8 @@ function paymentProfileOf(
 
 /**
  * The details of a transfer created in this sandbox, which has none stored: what its record
- * holds (reference, amounts, status, delivery) with the recipient's name, so that the screens
- * after a submit can read its outcome. It may be amended as its record allows; never cancelled.
+ * holds (reference, amounts, status, delivery) with the sender's and the recipient's names, so
+ * that the screens after a submit can read its outcome. It may be amended as its record allows; never cancelled.
  */
 export function createdTransferDetails(
   store: SandboxStore,
@@ -67,6 +104,7 @@ export function createdTransferDetails(
       creation_date: transaction.creation_date,
       conduit: transaction.conduit,
       amount: transaction.amount,
+      sender: senderOf(store, transaction),
       receiver: receiverOf(store, transaction.receiver.id),
       delivery: transaction.delivery,
       status: transaction.status,

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import { sandboxNow } from '../clock';
+import { fixtureOnStoreClock } from '../fixtureDates';
 import pushMfaApprovals from '../fixtures/pushMfaApprovals.json';
 import type { SandboxCustomer, SandboxStore } from '../store';
 import { bodyOf, entryOf, signedInCustomer, textOf } from './coreRest';
@@ -38,7 +39,7 @@ function knownCodeOf(
     );
     return undefined;
   }
-  return [code, approval];
+  return [code, fixtureOnStoreClock(store, approval)];
 }
 
 /**

@@ -103,6 +103,12 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
     );
   });
 
+  // The amendments the service accepted since the last reset, for a journey to tell whom and
+  // into which account (and whose) an amended transfer now pays: ids only, never a number.
+  router.get('/transfer-amendments', (ctx) => {
+    ctx.body = store.transferAmendments;
+  });
+
   registerPaymentAuthenticationControlRoutes(router, store);
   registerPricingControlRoutes(router, store);
   registerClockControlRoutes(router, store);

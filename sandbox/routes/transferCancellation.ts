@@ -1,5 +1,6 @@
 import type Router from '@koa/router';
 
+import { sandboxNow } from '../clock';
 import { paymentAuthenticationOf } from '../paymentAuthentication/paymentAuthentications';
 import { setPollScript } from '../paymentAuthentication/pollScripts';
 import { type SandboxStore } from '../store';
@@ -12,12 +13,29 @@ const CANCELED_STATUS = {
   display_content: { title: 'Canceled', summary_text: 'You canceled this transfer' },
 };
 
+/** The refund a cancel starts: asked for now, not yet on its way, for the amount that was sent. */
+function refundStartedFor(
+  transferId: string,
+  transfer: Record<string, unknown>,
+  now: Date,
+): Record<string, unknown> {
+  const amount = isRecord(transfer.amount) ? textOf(transfer.amount.input) : undefined;
+  return {
+    transaction_public_id: transferId,
+    status: 'INITIATED',
+    ...(amount ? { amount } : {}),
+    is_instant: false,
+    created_on: now.toISOString(),
+  };
+}
+
 /**
  * Cancelling a transfer and asking why, mounted at the API URL. Only the signed-in customer's own transfer is
  * found; one its details do not call `cancellable`, or one a test set a refusal for, is refused
  * with the reason (200, as the service answers a refusal), and a cancelled one is shown so from then on: CANCELED and no
  * longer cancellable in its details, CANCELED in the history, its pending payment authentication
- * FAILED and its status polls HARDFAIL.
+ * FAILED and its status polls HARDFAIL, and its refund started that instant (its refund status
+ * INITIATED, for the amount the customer sent).
  */
 export function registerTransferCancellationRoutes(router: Router, store: SandboxStore): void {
   router.post('/v1/transactions/:transactionId/cancel', (ctx) => {
@@ -46,6 +64,7 @@ export function registerTransferCancellationRoutes(router: Router, store: Sandbo
       transfer: { ...transfer, cancellable: false, status: CANCELED_STATUS },
     };
     transaction.status = { ...CANCELED_STATUS };
+    store.refundStatuses[transferId] = refundStartedFor(transferId, transfer, sandboxNow(store));
     // A cancelled transfer's payment can no longer be approved: the bank page and the metadata
     // stop offering it, and its status polls end as a final failure rather than a success.
     const authentication = paymentAuthenticationOf(store, transferId);

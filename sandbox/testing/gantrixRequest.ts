@@ -4,7 +4,7 @@ import { type LoopbackResponse, loopbackRequest } from './loopbackRequest';
 
 /** A GraphQL document and its variables, posted to the sandbox's signed-in endpoint as JSON. */
 export function gantrixRequest(
-  sandbox: Sandbox,
+  sandbox: Pick<Sandbox, 'services'>,
   document: string,
   headers: Record<string, string> = {},
   variables?: object,

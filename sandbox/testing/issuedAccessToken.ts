@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Sandbox } from '../createSandbox';
-import { type SandboxCustomer } from '../store';
+import { type SandboxCustomer, type SandboxStore } from '../store';
 import { loopbackRequest } from './loopbackRequest';
 import { CookieJar, follow, formActions, send } from './signInBrowser';
 
@@ -15,13 +15,21 @@ export interface IssuedTokens {
 }
 
 /**
+ * Where a customer signs in: a sandbox, or one of another process known by its address and the
+ * customers its fixtures hold.
+ */
+export type SignInSandbox = Pick<Sandbox, 'url'> & {
+  readonly store: Pick<SandboxStore, 'customers'>;
+};
+
+/**
  * Signs a customer of the store (the sample customer unless told) in on the sandbox's own pages,
  * as the app's browser does, and answers the tokens the sign-in server issues: for routes that
  * take only a live token of it, for operations that act as another customer, and for tests that
  * revoke them.
  */
 export async function issuedTokens(
-  sandbox: Sandbox,
+  sandbox: SignInSandbox,
   customer: SandboxCustomer = sandbox.store.customers[0]!,
 ): Promise<IssuedTokens> {
   const auth = `${sandbox.url}/auth`;
@@ -73,7 +81,7 @@ export async function issuedTokens(
 
 /** The access token of `issuedTokens`: what the app sends as its session. */
 export async function issuedAccessToken(
-  sandbox: Sandbox,
+  sandbox: SignInSandbox,
   customer: SandboxCustomer = sandbox.store.customers[0]!,
 ): Promise<string> {
   return (await issuedTokens(sandbox, customer)).accessToken;

@@ -7,11 +7,12 @@ import { createSandbox, type Sandbox } from '../createSandbox';
 export const SANDBOX_START_TIMEOUT_MS = 60_000;
 
 /**
- * The sandbox for a Jest test, in-process on a free loopback port and without a request log:
+ * The sandbox for a Jest test, in-process on a free loopback port and without a request log, its
+ * clock at the fixtures' day (`SANDBOX_DEFAULT_NOW`) whatever the machine's date:
  *
  *   beforeAll(async () => { sandbox = await startSandbox(); }, SANDBOX_START_TIMEOUT_MS);
  *   afterAll(() => sandbox.close());
  */
 export function startSandbox(): Promise<Sandbox> {
-  return createSandbox({ host: '127.0.0.1', port: 0, quiet: true });
+  return createSandbox({ host: '127.0.0.1', port: 0, quiet: true, clockStart: 'fixed' });
 }

@@ -5,6 +5,8 @@ export class RefundStatusResponse extends Serializable.withFields({
   transactionPublicId: property<string>('transaction_public_id'),
   /** The refund's progress: "INITIATED", "PROCESSING", "PROCESSED", "REFUNDED" or "FAILURE". */
   status: property<string>('status'),
+  /** The money going back, as the service writes it ("80.00 USD"); absent when it gives none. */
+  amount: property<string>('amount'),
   /** When the refund was started, which is when the transfer was cancelled. */
   createdOn: property('created_on', Date),
   /** When the refund left for the payment method; absent until it has. */

@@ -12,6 +12,8 @@ export interface TransferHistoryOptions {
   readonly statuses?: readonly TransferStatusDisplayType[];
   readonly corridor?: Corridor;
   readonly receiverId?: string;
+  /** Cancels the page's request, and those of the pages fetched after it. */
+  readonly signal?: AbortSignal;
 }
 
 /** One page of the transfer history, and how to fetch the next one and this one again. */
@@ -61,18 +63,22 @@ function nextPageUri(api: ApiImpl, requestUri: URI, linkHeader: string | null): 
   return null;
 }
 
-/** Fetches one history page: by the options' query, or a page address as it is. */
+/**
+ * Fetches one history page: by the options' query, or a page address as it is. The options'
+ * signal goes with the next page and this one fetched again.
+ */
 export async function fetchTransferHistoryPage(
   api: ApiImpl,
   page: TransferHistoryOptions | URI = {},
+  signal: AbortSignal | undefined = page instanceof URI ? undefined : page.signal,
 ): Promise<TransferHistoryPage> {
   const uri = page instanceof URI ? page : historyUri(api, page);
-  const { body, headers } = await api.baseApi.GET(uri);
+  const { body, headers } = await api.baseApi.GET(uri, undefined, signal);
   const rows = Array.isArray(body) ? body : [];
   const next = nextPageUri(api, uri, headers.get('link'));
   return {
     transactions: rows.flatMap((row) => TransactionHistoryDetail.deserialize(row) ?? []),
-    ...(next === null ? {} : { nextPage: () => fetchTransferHistoryPage(api, next) }),
-    currentPage: () => fetchTransferHistoryPage(api, uri),
+    ...(next === null ? {} : { nextPage: () => fetchTransferHistoryPage(api, next, signal) }),
+    currentPage: () => fetchTransferHistoryPage(api, uri, signal),
   };
 }

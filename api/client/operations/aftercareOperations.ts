@@ -4,9 +4,12 @@ import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { isAuthError, isNetworkError } from '@tracking/trackers';
 
 import type { ApiImpl } from '../ApiImpl';
+import { isApiError } from '../errors/apiErrorGuards';
 
 import { RefundStatusResponse } from './RefundStatusResponse';
 import { ServerAttentionRequiredResponse } from './ServerAttentionRequiredResponse';
+
+const NOT_FOUND_STATUS = 404;
 
 /** A transfer's focus mode; null when it has none or it cannot be had. */
 export async function getFocusMode(
@@ -45,8 +48,13 @@ export async function getServerAttentionRequired(
   }
 }
 
-/** Where a transfer's refund stands; null when unknown or unreachable. */
-export async function getRefundStatus(
+/**
+ * Where a transfer's refund stands; null when the service follows no refund for it (it answers
+ * 404). A refund status that cannot be read now (the service failing, the network gone) throws,
+ * so that the customer can be told so and try again. Failures other than sign-in and network
+ * failures are logged, the 404 among them.
+ */
+export async function readRefundStatus(
   api: ApiImpl,
   transactionPublicId: string,
 ): Promise<RefundStatusResponse | null> {
@@ -63,6 +71,15 @@ export async function getRefundStatus(
         metaData: { feature: TrackersFeature.REFUND_TRACKER, error, transactionPublicId },
       });
     }
-    return null;
+    if (isApiError(error) && error.response.status === NOT_FOUND_STATUS) return null;
+    throw error;
   }
+}
+
+/** Where a transfer's refund stands; null when unknown or unreachable. */
+export async function getRefundStatus(
+  api: ApiImpl,
+  transactionPublicId: string,
+): Promise<RefundStatusResponse | null> {
+  return readRefundStatus(api, transactionPublicId).catch(() => null);
 }

@@ -270,6 +270,19 @@ describe('failure rules', () => {
     }
   });
 
+  it.each([
+    ['a refund the service does not follow gives null', 404, null],
+    ['a refund status that cannot be read now throws', 503, 'failed'],
+  ])('readRefundStatus: %s', async (_case, status, expected) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await addFault(sandbox, '/api/v0/refund_status/txn-1002', status);
+    const { api } = sandboxClient(sandbox, { authToken: 'session-1' });
+
+    const answer = await api.readRefundStatus('txn-1002').catch(() => 'failed');
+
+    expect(answer).toBe(expected);
+  });
+
   it.each<[string, (api: ApiImpl) => Promise<unknown>, unknown]>([
     ['getFocusMode', (api) => api.getFocusMode(''), null],
     ['getRefundStatus', (api) => api.getRefundStatus(''), null],

@@ -3,13 +3,14 @@ import { assertIsDefined } from '@libs/typeAssertions';
 
 import type { ApiImpl } from '../ApiImpl';
 
-/** Everything the details screen shows of one sent transfer. */
+/** Everything the details screen shows of one sent transfer; `signal` cancels the request. */
 export async function getTransferDetails(
   api: ApiImpl,
   transactionId: string,
+  signal?: AbortSignal,
 ): Promise<TransferDetails> {
   const uri = api.endpoint.appendPath('v1/transactions/:transactionId/details', { transactionId });
-  const { body } = await api.baseApi.GET(uri);
+  const { body } = await api.baseApi.GET(uri, undefined, signal);
   const details = TransferDetails.deserialize(body);
   assertIsDefined(details, 'TransferDetailsDeserialization');
   return details;

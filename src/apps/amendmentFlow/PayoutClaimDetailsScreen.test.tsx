@@ -111,7 +111,7 @@ describe('PayoutClaimDetailsScreen', () => {
     expect(await screen.findByTestId('claim-cancel-button')).toHaveTextContent(
       'Cancel payment link',
     );
-    expect(screen.getByText('1705.12 MXN')).toBeOnTheScreen();
+    expect(screen.getByText('MXN 1,705.12')).toBeOnTheScreen();
     expect(screen.getByText('Waiting for recipient')).toBeOnTheScreen();
     rerender();
     rerender();

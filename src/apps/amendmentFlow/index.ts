@@ -13,6 +13,8 @@ export {
   WelcomeScreen,
   WmmNavBar,
   type WmmNavBarProps,
+  type WmmTransfer,
+  WmmTransferProvider,
 } from './wheresMyMoney';
 export {
   DesktopHostedMobileContent,

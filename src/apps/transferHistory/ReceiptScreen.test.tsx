@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { usePilot } from '@libs/app/pilot';
 import { logger } from '@libs/logger';
@@ -128,5 +128,26 @@ describe('the native receipt, with "view_receipt" on', () => {
     expect(pathOf(webView.props.url)).toBe('/web-api/');
     const shown = info.mock.calls.find(([event]) => event.name === 'OstrelReceiptShown');
     expect(JSON.stringify(shown)).not.toContain('KM-70098');
+  });
+});
+
+describe('the way back', () => {
+  it.each([
+    ['the web receipt', false],
+    ['the native receipt', true],
+  ])('%s has a bar whose back control goes back once', async (_case, viewReceipt) => {
+    statsigFake.stageValues({ portal_migration: { view_receipt: viewReceipt } });
+    const { pilot } = await drawReceipt();
+
+    expect(screen.getByRole('header', { name: 'Transfer receipt' })).toBeTruthy();
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    // The phone's back button answers its press after the frame.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(pilot.back).toHaveBeenCalledTimes(1);
   });
 });

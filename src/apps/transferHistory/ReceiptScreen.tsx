@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { asScreen } from '@apps/root/navigation/screenWrappers';
 import { WebView } from '@apps/root/screens/web';
+import { Navbar } from '@components/navbar';
 import { withPilot, type WithPilotProps } from '@libs/app/pilot';
 import { useCorridor } from '@libs/corridor';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
@@ -11,6 +12,7 @@ import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import { NativeApp, receiptPagePath, receiptPageTitle, receiptRequestOf } from './receipt';
 import { useReceiptStyles } from './receipt/useReceiptStyles';
+import { useReceiptWayBack } from './receipt/useReceiptWayBack';
 import { SelfCancel } from './transferDetails/selfCancel';
 import { ReceiptScreenIdentifier } from './TransferHistoryIdentifiers';
 
@@ -25,10 +27,10 @@ export interface ReceiptScreenProps extends WithPilotProps {
 const RECEIPT_VIEW = { name: ReceiptScreenIdentifier, type: ViewType.SCREEN } as const;
 
 /**
- * A transfer's receipt: the app's own receipt when "view_receipt" is on, else the web app's
- * receipt page, whose links to the cancel open the self-cancel drawer, whose links to this
- * receipt in another language reload it in that language, and whose other links leave through
- * `openUrl`.
+ * A transfer's receipt under a bar with its back control (Escape and the browser's Back on the
+ * web too): the app's own receipt when "view_receipt" is on, else the web app's receipt page,
+ * whose links to the cancel open the self-cancel drawer, whose links to this receipt in another
+ * language reload it in that language, and whose other links leave through `openUrl`.
  */
 export function ReceiptScreenContent({
   pilot,
@@ -59,13 +61,21 @@ export function ReceiptScreenContent({
     [pilot, transferId],
   );
   const onRedirectKesmarHomepage = useCallback((url: string) => pilot.openUrl?.(url), [pilot]);
+  const leave = useReceiptWayBack();
+  const bar = <Navbar title={receiptPageTitle()} onBack={leave} />;
 
   if (statsigMgr.getParameter(StatsigParamStore.PORTAL_MIGRATION, 'view_receipt') === true) {
-    return <NativeApp transferId={transferId} showCancel={showCancel} />;
+    return (
+      <View style={styles.screen}>
+        {bar}
+        <NativeApp transferId={transferId} showCancel={showCancel} />
+      </View>
+    );
   }
   return (
     <PerfInstrumentedView viewIdentifier={RECEIPT_VIEW} loading={false}>
       <View style={styles.screen}>
+        {bar}
         <WebView
           url={receiptPagePath(transferId, language)}
           title={receiptPageTitle()}

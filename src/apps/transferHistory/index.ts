@@ -45,3 +45,4 @@ export {
   initTransferDetailsRecording,
   TransferDetailsReporter,
 } from './transferDetails/recording';
+export { type TransferDetailsGantrix, useTransferDetailsGantrix } from './transferDetails/screen';

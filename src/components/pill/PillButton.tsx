@@ -18,6 +18,8 @@ export function PillButton({
   onPressIn,
   onPressOut,
   accessibilityLabel,
+  accessibilityRole,
+  selected,
   testID,
   hoverStyle,
   pointerEvents,
@@ -41,6 +43,8 @@ export function PillButton({
       noRipple={pressedStyle === undefined}
       style={[styles.pill, style]}
       accessibilityLabel={accessibilityLabel ?? text ?? iconProps?.title}
+      accessibilityRole={accessibilityRole}
+      active={selected}
       onClick={onClick}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

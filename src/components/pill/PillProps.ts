@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type {
+  AccessibilityRole,
   ColorValue,
   GestureResponderEvent,
   Insets,
@@ -55,6 +56,10 @@ export interface PillButtonProps {
   readonly onPressIn?: (event: GestureResponderEvent) => void;
   readonly onPressOut?: (event: GestureResponderEvent) => void;
   readonly accessibilityLabel?: string;
+  /** "button" unless given; a pill among filters is a "tab" of their row. */
+  readonly accessibilityRole?: AccessibilityRole;
+  /** The pill stands for the current choice of its row, which its role announces. */
+  readonly selected?: boolean;
   readonly testID?: string;
   readonly hoverStyle?: StyleProp<ViewStyle>;
   readonly pointerEvents?: ViewProps['pointerEvents'];

@@ -1,3 +1,6 @@
+import { RecipientAmendmentType } from '@api/models';
+import { DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
+
 import { createTestAmendmentModel } from '../model/__fixtures__/createTestAmendmentModel';
 import { AmendmentFlowType } from '../focusMode/amendmentFlowType';
 import { AmendmentFlow, type AmendmentFlowHost } from './AmendmentFlow';
@@ -72,5 +75,74 @@ describe('AmendmentFlow', () => {
     expect(jest.mocked(host.goToStep).mock.calls.map(([step]) => step.identifier)).toEqual([
       'AmendmentChangeDestinationTypeStep',
     ]);
+  });
+});
+
+describe('the steps each change asks for', () => {
+  /** The edit steps that would show now, by identifier. */
+  function editSteps(flow: AmendmentFlow): string[] {
+    return flow.steps
+      .filter((step) => step.isEnabled())
+      .map((step) => step.identifier)
+      .filter(
+        (identifier) =>
+          !['AmendmentStartStep', 'AmendmentConfirmStep', 'AmendmentFeedbackStep'].includes(
+            identifier,
+          ),
+      );
+  }
+
+  function flowFor(amendmentType: 'RECIPIENT_INFO' | 'RECIPIENT_SELECTION' | 'RECIPIENT_ACCOUNT') {
+    // No recipient here has a usable preferred destination.
+    const { model, api, luis, banorte } = createTestAmendmentModel(
+      { recipientsInfoMap: new Map() },
+      amendmentType,
+    );
+    const host: AmendmentFlowHost = { possibleAmendments: ['RECEIVER'], goToStep: jest.fn() };
+    return {
+      flow: new AmendmentFlow(model, api, host, undefined, undefined),
+      model,
+      luis,
+      banorte,
+    };
+  }
+
+  test.each([
+    ['RECIPIENT_INFO', ['AmendmentEditRecipientInfoStep']],
+    ['RECIPIENT_SELECTION', ['AmendmentChangeRecipientStep']],
+    ['RECIPIENT_ACCOUNT', ['AmendmentEditRecipientAccountStep']],
+  ] as const)('%s opens %j', (amendmentType, steps) => {
+    expect(editSteps(flowFor(amendmentType).flow)).toEqual(steps);
+  });
+
+  it('asks for the delivery, the bank and the account of another recipient without a usable one', async () => {
+    const { flow, model, luis, banorte } = flowFor('RECIPIENT_SELECTION');
+    const [, changeRecipient, changeType, changeDestination] = flow.steps;
+
+    await changeRecipient!.complete({
+      amendedRecipient: luis,
+      recipientAmendmentType: RecipientAmendmentType.SELECT_EXISTING,
+    });
+    // The destination step waits for a type, and then offers that type's destinations.
+    expect(editSteps(flow)).toEqual([
+      'AmendmentChangeRecipientStep',
+      'AmendmentChangeDestinationTypeStep',
+      'AmendmentChangeDestinationStep',
+      'AmendmentEditRecipientInfoStep',
+    ]);
+    expect(changeDestination!.isComplete()).toBe(false);
+
+    await changeType!.complete({ destinationType: DestinationTypeEnum.BANK_DEPOSIT });
+    expect(model.currentDestinationId).toBeUndefined();
+
+    await changeDestination!.complete({ amendedDestination: banorte });
+    expect(editSteps(flow)).toEqual([
+      'AmendmentChangeRecipientStep',
+      'AmendmentChangeDestinationTypeStep',
+      'AmendmentChangeDestinationStep',
+      'AmendmentEditRecipientAccountStep',
+      'AmendmentEditRecipientInfoStep',
+    ]);
+    expect(model.needsRecipientAccount).toBe(true);
   });
 });

@@ -143,7 +143,7 @@ describe('choosing a recipient', () => {
     expect(model.shouldRevisitRecipientDetails).toBe(true);
   });
 
-  it('clears the delivery when the preferred destination is not available', () => {
+  it('sets the delivery to none, not to untouched, when the preferred destination is not available', () => {
     const { model, luis, api } = createTestAmendmentModel({
       recipientsInfoMap: new Map([
         ['rcp-luis-ortega', { destination: Destination.with({ id: 'dest-mx-closed' }) }],
@@ -156,11 +156,44 @@ describe('choosing a recipient', () => {
 
     model.selectRecipient(luis);
 
-    expect(model.amendedDestinationType).toBeUndefined();
-    expect(model.amendedDestination).toBeUndefined();
-    expect(model.amendedRecipientAccount).toBeUndefined();
+    // None: the transfer's own bank and account are Ana's and must not stand for Luis.
+    expect(model.amendedDestinationType).toBeNull();
+    expect(model.amendedDestination).toBeNull();
+    expect(model.amendedRecipientAccount).toBeNull();
+    expect(model.currentDestinationType).toBeUndefined();
+    expect(model.currentDestinationId).toBeUndefined();
+    expect(model.recipientAccountToPayInto).toBeNull();
+    expect(model.mustChooseDelivery).toBe(true);
     expect(model.shouldRevisitRecipientDetails).toBe(true);
     expect(validate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the destination to choose once a type is chosen for the new recipient', () => {
+    const { model, luis } = createTestAmendmentModel({ recipientsInfoMap: new Map() });
+    model.selectRecipient(luis);
+
+    model.amendedDestinationType = 'BANK_DEPOSIT';
+    model.resetDeliveryInfo();
+
+    expect(model.amendedDestination).toBeNull();
+    expect(model.currentDestinationId).toBeUndefined();
+  });
+
+  it('never pays another recipient into the sent account, even at the same bank', () => {
+    const { model, luis, banorte, anaAccount } = createTestAmendmentModel(
+      { recipientsInfoMap: new Map() },
+      'RECIPIENT_SELECTION',
+    );
+    expect(model.recipientAccountToPayInto).toBe(anaAccount);
+
+    model.selectRecipient(luis);
+    model.amendedDestinationType = 'BANK_DEPOSIT';
+    model.amendedDestination = banorte;
+    model.amendedRecipientAccount = RecipientAccount.with();
+
+    expect(model.doesOriginalAccountApply).toBe(false);
+    expect(model.recipientAccountToPayInto).toBeNull();
+    expect(model.needsRecipientAccount).toBe(true);
   });
 
   it('logs a failed validation and asks for the details again', async () => {

@@ -2,7 +2,7 @@ import type { Corridor } from '@kesmar/datatypes';
 
 import {
   type Address,
-  type AmendmentType,
+  AmendmentType,
   Branch,
   type BranchCodeConfig,
   type Destination,
@@ -22,6 +22,7 @@ import { RecipientValidationState } from '@apps/sendFlow/model';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { trackers } from '@tracking/trackers';
 
+import { isEmptyRecipientAccount } from '../flow/steps/confirm/isEmptyRecipientAccount';
 import { AmendmentFlowReporter } from '../recording';
 import {
   canFocusModeAmendDestinationType,
@@ -146,10 +147,18 @@ export class AmendmentFlowModel {
   amendmentType: AmendmentType | undefined = undefined;
   recipientAmendmentType: RecipientAmendmentType | undefined = undefined;
   amendedRecipient: Recipient | undefined = undefined;
-  amendedDestinationType: string | undefined = undefined;
-  amendedDestination: Destination | undefined = undefined;
+  // Undefined is untouched: the transfer's own stands. Null is none: a change (another recipient
+  // without a usable preferred delivery) dropped it, and the customer has to choose it anew.
+  amendedDestinationType: string | null | undefined = undefined;
+  amendedDestination: Destination | null | undefined = undefined;
+  // Null is none as well: no account, or (before a destination is chosen) none known yet.
   amendedRecipientAccount: RecipientAccount | null | undefined = undefined;
   shouldRevisitRecipientDetails = false;
+  /**
+   * Another recipient was chosen whose preferred delivery cannot be used: the customer chooses
+   * the delivery type and destination for them, and may come back to either until the end.
+   */
+  mustChooseDelivery = false;
   amendmentConfirmed = false;
   feedbackConfirmed = false;
   hasPartialEdit = false;
@@ -188,7 +197,9 @@ export class AmendmentFlowModel {
   }
 
   get currentDestinationType(): string | undefined {
-    return this.amendedDestinationType ?? this.originalDestination?.type ?? undefined;
+    if (this.amendedDestinationType === undefined)
+      return this.originalDestination?.type ?? undefined;
+    return this.amendedDestinationType ?? undefined;
   }
 
   /**
@@ -197,11 +208,50 @@ export class AmendmentFlowModel {
    */
   get currentDestinationId(): string | undefined {
     if (this.amendedDestination) return this.amendedDestination.id ?? undefined;
+    if (this.amendedDestination === null || this.amendedDestinationType === null) return undefined;
     const original = this.originalDestination;
     if (this.amendedDestinationType && this.amendedDestinationType !== original?.type) {
       return undefined;
     }
     return original?.id ?? undefined;
+  }
+
+  /** The destination the amended transfer pays out at; none while one is still to be chosen. */
+  get currentDestination(): Destination | undefined {
+    return this.getDestination(this.currentDestinationId);
+  }
+
+  /**
+   * The account the transfer was sent to still serves: it is the original recipient's, at the
+   * destination the amended transfer pays out at. Another recipient never takes it over.
+   */
+  get doesOriginalAccountApply(): boolean {
+    const original = this.originalRecipientAccount;
+    if (!original) return false;
+    const recipientId = (this.amendedRecipient ?? this.originalRecipient).id;
+    if (!recipientId || recipientId !== this.originalRecipient.id) return false;
+    if (original.recipientId && original.recipientId !== recipientId) return false;
+    const destinationId = this.currentDestinationId;
+    const sentTo = original.destinationId ?? this.originalDestination?.id;
+    return destinationId !== undefined && sentTo === destinationId;
+  }
+
+  /**
+   * The account the amended transfer pays into: the amended one once entered or chosen, else
+   * the sent one where it still serves, else none.
+   */
+  get recipientAccountToPayInto(): RecipientAccount | null {
+    const amended = this.amendedRecipientAccount;
+    if (amended === null) return null;
+    if (amended && !isEmptyRecipientAccount(amended)) return amended;
+    return this.doesOriginalAccountApply ? (this.originalRecipientAccount ?? null) : null;
+  }
+
+  /** The destination pays into accounts and the amendment knows none to pay into yet. */
+  get needsRecipientAccount(): boolean {
+    if (!this.currentDestination?.accountType) return false;
+    const account = this.recipientAccountToPayInto;
+    return !account || (!account.id && !isGiven(account.accountNumber));
   }
 
   get shouldSkipDestinationSelection(): boolean {
@@ -211,7 +261,7 @@ export class AmendmentFlowModel {
 
   get hasDestinationChanged(): boolean {
     const amended = this.amendedDestination;
-    return amended !== undefined && amended.id !== this.originalDestination?.id;
+    return amended != null && amended.id !== this.originalDestination?.id;
   }
 
   /**
@@ -279,11 +329,11 @@ export class AmendmentFlowModel {
   }
 
   /**
-   * A self-service correction of the recipient's details keeps the recipient: choosing someone
-   * else is an amendment of its own there, which the server offers separately.
+   * Only a change of recipient offers the list of recipients: a correction of the recipient's
+   * details opens the details of the transfer's own recipient, in every kind of flow.
    */
   shouldSkipRecipientSelection(): boolean {
-    return this.isSSA;
+    return this.amendmentType !== AmendmentType.RECIPIENT_SELECTION;
   }
 
   getDestination(destinationId: string | undefined): Destination | undefined {
@@ -348,12 +398,15 @@ export class AmendmentFlowModel {
       ? this.availableDestinations.find((available) => available.id === preferred.id)
       : undefined;
     if (!recipient || !destination) {
-      this.amendedDestinationType = undefined;
-      this.amendedDestination = undefined;
-      this.amendedRecipientAccount = undefined;
+      // None, not untouched: the transfer's own delivery and account are the first recipient's.
+      this.amendedDestinationType = null;
+      this.amendedDestination = null;
+      this.amendedRecipientAccount = null;
+      this.mustChooseDelivery = true;
       this.shouldRevisitRecipientDetails = true;
       return Promise.resolve();
     }
+    this.mustChooseDelivery = false;
     // None (null) where the destination pays out without an account: the sent one no longer applies.
     const account = destination.accountType
       ? (this._getRecipientAccount(recipient, destination) ?? RecipientAccount.with())
@@ -395,9 +448,11 @@ export class AmendmentFlowModel {
   resetDeliveryInfo(): void {
     const type = this.currentDestinationType;
     if (type) {
+      // A destination still to be chosen stays so: the type alone does not choose it.
+      const unchosen = this.amendedDestination === null ? null : undefined;
       this.amendedDestination = this.destinationTypeConfigs.get(type)?.skipDestinationSelection
         ? this.getAvailableDestinations(type)[0]
-        : undefined;
+        : unchosen;
     }
     // Null, not undefined: undefined means the account was never touched and the sent one stands.
     this.amendedRecipientAccount = this.amendedDestination?.accountType

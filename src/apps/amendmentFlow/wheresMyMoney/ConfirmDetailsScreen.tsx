@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { getCustomerProfile } from '@appData';
 import {
   asBootstrappedScreen,
   type BootstrappedScreenProps,
@@ -24,6 +25,7 @@ import { useViewedScreen, useWmmTap } from './wmmEvents';
 import { isWmmIssue, WmmIssue } from './WmmIssue';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 export { LineDetail, LineDetailReferenceNumber } from './confirmDetailsBlocks';
 
@@ -32,6 +34,16 @@ const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyReviewAndConfirm]
 export interface ConfirmDetailsProps extends WmmScreenProps, Partial<BootstrappedScreenProps> {
   /** The chosen issue, as the problem screen handed it on. */
   readonly target?: unknown;
+}
+
+/**
+ * Who sent the transfer: as its details name the sender, or else the signed-in customer, whose
+ * transfer it is (the service may leave the sender out of a customer's own transfer).
+ */
+function senderNameOf(fullName: string | null | undefined): string {
+  if (fullName) return fullName;
+  const profile = getCustomerProfile();
+  return [profile?.firstName, profile?.lastName].filter((part) => part).join(' ');
 }
 
 /** The report as it will be sent: the transfer, the issue, and the button that sends it. */
@@ -71,7 +83,7 @@ export function ConfirmDetails({ transferDetails, target, loading = false }: Con
         <IssueToReportPillLabel issue={issue} />
       </View>
       <SenderRecipientDetailRow
-        senderName={transfer?.sender?.fullName}
+        senderName={senderNameOf(transfer?.sender?.fullName)}
         recipientName={transfer?.receiver?.fullName}
       />
       <LineDetailReferenceNumber text={transfer?.referenceId} />
@@ -84,4 +96,4 @@ export function ConfirmDetails({ transferDetails, target, loading = false }: Con
   );
 }
 
-export const ConfirmDetailsScreen = asBootstrappedScreen(ConfirmDetails);
+export const ConfirmDetailsScreen = asBootstrappedScreen(withWmmTransfer(ConfirmDetails));

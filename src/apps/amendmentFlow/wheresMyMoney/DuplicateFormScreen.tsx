@@ -6,6 +6,7 @@ import { HelpCenterReferral } from './HelpCenterReferral';
 import { wmmStyles } from './useWmmStyles';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyDuplicateForm] ?? '';
 
@@ -32,4 +33,4 @@ export function DuplicateForm({ transferDetails }: WmmScreenProps) {
   );
 }
 
-export const DuplicateFormScreen = asScreen(DuplicateForm);
+export const DuplicateFormScreen = asScreen(withWmmTransfer(DuplicateForm));

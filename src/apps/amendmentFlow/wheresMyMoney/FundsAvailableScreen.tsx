@@ -9,6 +9,7 @@ import { HelpCenterReferral } from './HelpCenterReferral';
 import { wmmStyles } from './useWmmStyles';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyFundsAvailable] ?? '';
 
@@ -34,4 +35,4 @@ export function FundsAvailable({ transferDetails }: FundsAvailableProps) {
   );
 }
 
-export const FundsAvailableScreen = asBootstrappedScreen(FundsAvailable);
+export const FundsAvailableScreen = asBootstrappedScreen(withWmmTransfer(FundsAvailable));

@@ -15,6 +15,7 @@ import { useViewedScreen, useWmmTap } from './wmmEvents';
 import { HandWithBanknoteDrawing } from './wmmIllustrations';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyIsMoneyAvailable] ?? '';
 
@@ -29,7 +30,7 @@ export function IsMoneyAvailable({ transferDetails }: WmmScreenProps) {
 
   const answer = (target: string, route: string) => () => {
     tap(target);
-    wheresMyMoneyStep?.(route, transferDetails);
+    wheresMyMoneyStep?.(route, transferDetails?.transfer?.id ?? '');
   };
 
   return (
@@ -73,4 +74,4 @@ export function IsMoneyAvailable({ transferDetails }: WmmScreenProps) {
   );
 }
 
-export const IsMoneyAvailableScreen = asScreen(IsMoneyAvailable);
+export const IsMoneyAvailableScreen = asScreen(withWmmTransfer(IsMoneyAvailable));

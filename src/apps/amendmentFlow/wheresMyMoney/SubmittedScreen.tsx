@@ -15,6 +15,7 @@ import { useViewedScreen, useWmmTap } from './wmmEvents';
 import { ReportSentDrawing } from './wmmIllustrations';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyReportSent] ?? '';
 
@@ -55,4 +56,4 @@ export function Submitted({ transferDetails }: WmmScreenProps) {
   );
 }
 
-export const SubmittedScreen = asScreen(Submitted);
+export const SubmittedScreen = asScreen(withWmmTransfer(Submitted));

@@ -16,6 +16,7 @@ import { useViewedScreen, useWmmTap } from './wmmEvents';
 import { getOptionTextByWmmIssue, WmmIssue } from './WmmIssue';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyReason] ?? '';
 
@@ -29,7 +30,7 @@ export function TransferProblem({ transferDetails }: TransferProblemProps) {
 
   const choose = (issue: WmmIssue) => () => {
     tap(issue);
-    wheresMyMoneyReviewAndConfirm?.(transferDetails, issue);
+    wheresMyMoneyReviewAndConfirm?.(transferDetails?.transfer?.id ?? '', issue);
   };
 
   return (
@@ -67,4 +68,4 @@ export function TransferProblem({ transferDetails }: TransferProblemProps) {
   );
 }
 
-export const TransferProblemScreen = asBootstrappedScreen(TransferProblem);
+export const TransferProblemScreen = asBootstrappedScreen(withWmmTransfer(TransferProblem));

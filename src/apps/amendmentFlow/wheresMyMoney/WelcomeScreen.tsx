@@ -15,6 +15,7 @@ import { useViewedScreen, useWmmTap } from './wmmEvents';
 import { SearchTransferDrawing } from './wmmIllustrations';
 import { WmmUelScreenNameByRoute } from './wmmRoutes';
 import type { WmmScreenProps } from './WmmScreenProps';
+import { withWmmTransfer } from './WmmTransfer';
 
 const SCREEN_NAME = WmmUelScreenNameByRoute[Route.WheresMyMoneyWelcome] ?? '';
 
@@ -26,7 +27,7 @@ export function Welcome({ transferDetails }: WmmScreenProps) {
 
   const start = () => {
     tap('get-started');
-    wheresMyMoneyStep?.(Route.WheresMyMoneyIsMoneyAvailable, transferDetails);
+    wheresMyMoneyStep?.(Route.WheresMyMoneyIsMoneyAvailable, transferDetails?.transfer?.id ?? '');
   };
 
   return (
@@ -55,4 +56,4 @@ export function Welcome({ transferDetails }: WmmScreenProps) {
   );
 }
 
-export const WelcomeScreen = asScreen(Welcome);
+export const WelcomeScreen = asScreen(withWmmTransfer(Welcome));

@@ -18,8 +18,6 @@ import { Route } from '@libs/navigation';
 export interface WmmNavBarProps {
   /** The missing-money report screen it heads. */
   readonly routeName: string;
-  /** The transfer being reported, as the flow was opened with it. */
-  readonly transferDetails: unknown;
 }
 
 const STEP_COUNT = 4;

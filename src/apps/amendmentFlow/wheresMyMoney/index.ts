@@ -16,4 +16,10 @@ export { WelcomeScreen } from './WelcomeScreen';
 export { useViewedScreen, wmmEventContext } from './wmmEvents';
 export { getOptionTextByWmmIssue, isWmmIssue, pillTextByWmmIssue, WmmIssue } from './WmmIssue';
 export { WmmNavBar, type WmmNavBarProps } from './WmmNavBar';
+export {
+  withWmmTransfer,
+  type WmmTransfer,
+  WmmTransferProvider,
+  type WmmTransferProviderProps,
+} from './WmmTransfer';
 export { isWmmRoute, WMM_ROUTES, WmmUelScreenNameByRoute } from './wmmRoutes';

@@ -55,7 +55,7 @@ export function useSendWmmReport(
           outcome === WmmCaseOutcome.ALREADY_REPORTED
             ? Route.WheresMyMoneyDuplicateForm
             : Route.WheresMyMoneyReportSent,
-          transferDetails,
+          transferId,
         );
       } catch (caught) {
         const error = instanceOfError(caught) ? caught : new UnhandledTypeInCatchError(caught);

@@ -8,6 +8,7 @@ import { createWmmCase } from '@api/bootstrapped/operations/wmmCaseOperations';
 import { NewWmmCaseRequest } from '@api/requests';
 import type { TransferDetails } from '@api/responses/transferDetails';
 import type { ModalRecord } from '@components/modals';
+import { clearCustomerProfile, setCustomerProfile } from '@appData';
 import { AppContext, type AppContextValue } from '@libs/app';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { loadLoc } from '@libs/l10n';
@@ -21,6 +22,7 @@ import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSa
 import { ConfirmDetails, LineDetail, LineDetailReferenceNumber } from './ConfirmDetailsScreen';
 import { TransferProblem } from './TransferProblemScreen';
 import { Welcome } from './WelcomeScreen';
+import { withWmmTransfer, type WmmTransfer, WmmTransferProvider } from './WmmTransfer';
 
 let sandbox: Sandbox;
 let delivered: TransferDetails;
@@ -122,7 +124,7 @@ describe('the problem screen', () => {
         { context: CONTEXT, screen: 'TransferIssueReportMoreInformationScreen' },
       ],
     ]);
-    expect(pilot.wheresMyMoneyReviewAndConfirm.mock.calls).toEqual([[delivered, "I'm not sure"]]);
+    expect(pilot.wheresMyMoneyReviewAndConfirm.mock.calls).toEqual([['txn-1003', "I'm not sure"]]);
   });
 });
 
@@ -142,7 +144,7 @@ describe('the review-and-confirm screen', () => {
 
     await waitFor(() => expect(pilot.wheresMyMoneyStep).toHaveBeenCalledTimes(1));
     expect(send).toHaveBeenCalledTimes(1);
-    expect(pilot.wheresMyMoneyStep.mock.calls).toEqual([['WheresMyMoneyReportSent', delivered]]);
+    expect(pilot.wheresMyMoneyStep.mock.calls).toEqual([['WheresMyMoneyReportSent', 'txn-1003']]);
     expect(sandbox.store.wmmCases).toEqual([
       expect.objectContaining({
         transaction_public_id: 'txn-1003',
@@ -170,7 +172,7 @@ describe('the review-and-confirm screen', () => {
 
     await waitFor(() =>
       expect(pilot.wheresMyMoneyStep.mock.calls).toEqual([
-        ['WheresMyMoneyDuplicateForm', delivered],
+        ['WheresMyMoneyDuplicateForm', 'txn-1003'],
       ]),
     );
   });
@@ -231,6 +233,86 @@ describe('the review-and-confirm screen', () => {
     expect(modals[1]).toMatchObject({ identifier: 'wmm-error-modal' });
     expect(pilot.wheresMyMoneyStep).not.toHaveBeenCalled();
     expect(sandbox.store.wmmCases).toEqual([]);
+  });
+});
+
+describe('the review’s sender', () => {
+  afterEach(() => clearCustomerProfile());
+
+  it('is the sender the transfer names', async () => {
+    renderReport(<ConfirmDetails transferDetails={delivered} target="Closed account" />);
+    await settle();
+
+    expect(screen.getByText('Maria Sandoval')).toBeOnTheScreen();
+    expect(screen.getByText('Ana Ruiz Lopez')).toBeOnTheScreen();
+  });
+
+  it('is the signed-in customer when the transfer names no sender', async () => {
+    setCustomerProfile({ userId: '1000001', firstName: 'Maria', lastName: 'Sandoval' });
+    const unnamed = delivered.with({ transfer: delivered.transfer!.with({ sender: undefined }) });
+    renderReport(<ConfirmDetails transferDetails={unnamed} target="Closed account" />);
+    await settle();
+
+    expect(screen.getByText('Maria Sandoval')).toBeOnTheScreen();
+  });
+});
+
+describe('a report screen of an opened report', () => {
+  const WelcomeOfReport = withWmmTransfer(Welcome);
+
+  function renderInReport(transfer: WmmTransfer) {
+    return renderReport(
+      <WmmTransferProvider transfer={transfer}>
+        <WelcomeOfReport />
+      </WmmTransferProvider>,
+    );
+  }
+
+  it('waits for the transfer’s details, then draws with them and moves on with the id', async () => {
+    const reading = { transferDetails: undefined, isLoading: true, error: undefined };
+    const { pilot, uel, rerender } = renderInReport({ ...reading, retry: jest.fn() });
+    expect(screen.getByTestId('wmm-transfer-loading')).toBeOnTheScreen();
+    expect(uel.logViewedScreen).not.toHaveBeenCalled();
+
+    rerender(
+      <WmmTransferProvider
+        transfer={{
+          transferDetails: delivered,
+          isLoading: false,
+          error: undefined,
+          retry: jest.fn(),
+        }}
+      >
+        <WelcomeOfReport />
+      </WmmTransferProvider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('wmm-get-started-button'));
+
+    expect(uel.logViewedScreen.mock.calls).toEqual([
+      ['TransferIssueReportStartScreen', { context: CONTEXT }],
+    ]);
+    expect(pilot.wheresMyMoneyStep.mock.calls).toEqual([
+      ['WheresMyMoneyIsMoneyAvailable', 'txn-1003'],
+    ]);
+  });
+
+  it('says the details could not be read, and "Try again" reads them again', async () => {
+    const retry = jest.fn();
+    renderInReport({
+      transferDetails: undefined,
+      isLoading: false,
+      error: new Error('The transfer details could not be loaded'),
+      retry,
+    });
+    await settle();
+
+    expect(
+      screen.getByText('We couldn’t load this transfer. Check your connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('WelcomeScreen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -714,19 +714,19 @@ describe('screens opened with their parameters', () => {
     ],
     [
       'wheresMyMoney',
-      (p: Pilot) => p.wheresMyMoney?.({ id: 'T-1' }),
-      underAuthed('MissingMoneyReport', { params: { transferDetails: { id: 'T-1' } } }),
+      (p: Pilot) => p.wheresMyMoney?.('T-1'),
+      underAuthed('MissingMoneyReport', { params: { transferId: 'T-1' } }),
     ],
     [
       'wheresMyMoneyStep',
-      (p: Pilot) => p.wheresMyMoneyStep?.('WheresMyMoneyIsMoneyAvailable', { id: 'T-1' }),
+      (p: Pilot) => p.wheresMyMoneyStep?.('WheresMyMoneyIsMoneyAvailable', 'T-1'),
       [
         'Authed',
         {
           screen: 'MissingMoneyReport',
           params: {
             screen: 'WheresMyMoneyIsMoneyAvailable',
-            params: { transferDetails: { id: 'T-1' } },
+            params: { transferId: 'T-1' },
             initial: false,
           },
         },
@@ -734,14 +734,14 @@ describe('screens opened with their parameters', () => {
     ],
     [
       'wheresMyMoneyReviewAndConfirm',
-      (p: Pilot) => p.wheresMyMoneyReviewAndConfirm?.({ id: 'T-1' }, 'REFUND'),
+      (p: Pilot) => p.wheresMyMoneyReviewAndConfirm?.('T-1', 'REFUND'),
       [
         'Authed',
         {
           screen: 'MissingMoneyReport',
           params: {
             screen: 'WheresMyMoneyReviewAndConfirm',
-            params: { transferDetails: { id: 'T-1' }, target: 'REFUND' },
+            params: { transferId: 'T-1', target: 'REFUND' },
             initial: false,
           },
         },

@@ -646,20 +646,21 @@ export function createPilot({
     },
     amendmentFlow: (params: AmendmentFlowParams) =>
       navigateToRoute({ route: Route.AmendmentFlow, params: withoutAbsent({ ...params }) }),
-    // The report's stack reads the transfer from its nested params and hands it to its first
-    // screen; the web writes no route into the address, so the details never reach it.
-    wheresMyMoney: (transferDetails: unknown) =>
-      navigateToRoute({ route: Route.MissingMoneyReport, params: { params: { transferDetails } } }),
-    wheresMyMoneyStep: (route: string, transferDetails: unknown) =>
+    // The report's stack reads the transfer's id from its nested params and the details by that
+    // id: the navigation state holds plain values only (a record with dates in it is no state
+    // the navigator can keep). The web writes no route of the report into the address.
+    wheresMyMoney: (transferId: string) =>
+      navigateToRoute({ route: Route.MissingMoneyReport, params: { params: { transferId } } }),
+    wheresMyMoneyStep: (route: string, transferId: string) =>
       navigateToRoute({
         route,
-        params: { transferDetails },
+        params: { transferId },
         parentRoute: Route.MissingMoneyReport,
       }),
-    wheresMyMoneyReviewAndConfirm: (transferDetails: unknown, target: unknown) =>
+    wheresMyMoneyReviewAndConfirm: (transferId: string, target: unknown) =>
       navigateToRoute({
         route: Route.WheresMyMoneyReviewAndConfirm,
-        params: { transferDetails, target },
+        params: { transferId, target },
         parentRoute: Route.MissingMoneyReport,
       }),
     closeWheresMyMoney: () => closeFlow(Route.MissingMoneyReport),

@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spaceMd,
     marginBottom: spaceMd,
   },
+  pageSizeTabs: { flexDirection: 'row', gap: spaceSm },
   pager: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -65,38 +66,57 @@ export function BulkHistory({ header }: BulkHistoryProps) {
   const listHeader = (
     <>
       {header}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={filterRowStyles.row}
-      >
-        {FILTERS.map(({ option, testID }) => (
-          <PillButton
-            key={option}
-            text={textForBulkStatusFilter(option)}
-            accessibilityLabel={textForBulkStatusFilter(option)}
-            buttonProps={getBulkFilterButtonProps(bulk.statusFilter, option)}
-            onClick={() => bulk.changeFilter(option)}
-            testID={testID}
-          />
-        ))}
+      {/* Rows of tabs, so that a screen reader says which filter and size are on. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View
+          style={filterRowStyles.row}
+          accessibilityRole="tablist"
+          accessibilityLabel={gettext(
+            'transferHistory.bulkSend.filter.label',
+            'Filter bulk transfers by status',
+          )}
+        >
+          {FILTERS.map(({ option, testID }) => (
+            <PillButton
+              key={option}
+              text={textForBulkStatusFilter(option)}
+              accessibilityLabel={textForBulkStatusFilter(option)}
+              accessibilityRole="tab"
+              selected={option === bulk.statusFilter}
+              buttonProps={getBulkFilterButtonProps(bulk.statusFilter, option)}
+              onClick={() => bulk.changeFilter(option)}
+              testID={testID}
+            />
+          ))}
+        </View>
       </ScrollView>
       <View style={styles.pageSizes}>
         <TextContent>{gettext('transferHistory.bulkSend.pageSize', 'Per page')}</TextContent>
-        {BULK_PAGE_SIZES.map((size) => (
-          <PillButton
-            key={size}
-            text={size}
-            accessibilityLabel={gettext(
-              'transferHistory.bulkSend.pageSizeLabel',
-              '{size} per page',
-              { size },
-            )}
-            buttonProps={getFilterButtonProps(String(bulk.pageSize), size)}
-            onClick={() => bulk.changePageSize(Number(size))}
-            testID={`bulk-page-size-${size}`}
-          />
-        ))}
+        <View
+          style={styles.pageSizeTabs}
+          accessibilityRole="tablist"
+          accessibilityLabel={gettext(
+            'transferHistory.bulkSend.pageSizesLabel',
+            'Bulk transfers per page',
+          )}
+        >
+          {BULK_PAGE_SIZES.map((size) => (
+            <PillButton
+              key={size}
+              text={size}
+              accessibilityLabel={gettext(
+                'transferHistory.bulkSend.pageSizeLabel',
+                '{size} per page',
+                { size },
+              )}
+              accessibilityRole="tab"
+              selected={size === String(bulk.pageSize)}
+              buttonProps={getFilterButtonProps(String(bulk.pageSize), size)}
+              onClick={() => bulk.changePageSize(Number(size))}
+              testID={`bulk-page-size-${size}`}
+            />
+          ))}
+        </View>
       </View>
     </>
   );

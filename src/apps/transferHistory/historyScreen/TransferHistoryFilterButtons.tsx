@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   textForStatusFilter,
@@ -6,6 +6,7 @@ import {
 } from '@api/responses/features/gantrix/transfers';
 import { PillButton } from '@components/pill';
 import { spaceMd, spaceSm } from '@components/tokens';
+import { gettext } from '@libs/l10n';
 
 import { getFilterButtonProps } from './getFilterButtonProps';
 
@@ -30,27 +31,34 @@ export const filterRowStyles = StyleSheet.create({
   },
 });
 
-/** The individual history's status filters, one pill each, in a row that scrolls sideways. */
+/**
+ * The individual history's status filters, one pill each, in a row that scrolls sideways. The
+ * row is a set of tabs, so that a screen reader says which filter is on, not its colour alone.
+ */
 export function TransferHistoryFilterButtons({
   currentFilter,
   setFilter,
 }: TransferHistoryFilterButtonsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={filterRowStyles.row}
-    >
-      {PILLS.map(({ option, testID }) => (
-        <PillButton
-          key={option}
-          text={textForStatusFilter(option)}
-          buttonProps={getFilterButtonProps(currentFilter, option)}
-          accessibilityLabel={textForStatusFilter(option)}
-          onClick={() => setFilter(option)}
-          testID={testID}
-        />
-      ))}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View
+        style={filterRowStyles.row}
+        accessibilityRole="tablist"
+        accessibilityLabel={gettext('transferHistory.filters.label', 'Filter by status')}
+      >
+        {PILLS.map(({ option, testID }) => (
+          <PillButton
+            key={option}
+            text={textForStatusFilter(option)}
+            buttonProps={getFilterButtonProps(currentFilter, option)}
+            accessibilityLabel={textForStatusFilter(option)}
+            accessibilityRole="tab"
+            selected={option === currentFilter}
+            onClick={() => setFilter(option)}
+            testID={testID}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -47,6 +47,20 @@ describe('TransferHistoryFilterButtons', () => {
 
     expect(setFilter).toHaveBeenCalledWith('Delivered');
   });
+
+  it('tells a screen reader which pill is selected', () => {
+    render(
+      <TransferHistoryFilterButtons
+        currentFilter={TransferStatusFilterOption.IN_PROGRESS}
+        setFilter={jest.fn()}
+      />,
+    );
+
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
+      'inprogress-filter-btn',
+    ]);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
+  });
 });
 
 describe('filter pill looks', () => {

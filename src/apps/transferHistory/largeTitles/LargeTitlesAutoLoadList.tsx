@@ -12,6 +12,7 @@ import {
   type AutoLoadListProps,
   type AutoLoadListSection,
   drawListPart,
+  ListRefreshButton,
 } from '../lists';
 
 export interface LargeTitlesAutoLoadListProps<
@@ -46,6 +47,7 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
   ListEmptyComponent,
   ...listProps
 }: LargeTitlesAutoLoadListProps<ItemT, SectionT>) {
+  const { reload, refreshing } = listProps;
   const { enabled, setNavTitleVisible } = useLargeTitles();
 
   const ownSections = useMemo(
@@ -72,9 +74,11 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
   );
 
   const headerSection = useMemo(() => {
+    // The web's refresh button comes after the large title, which stays the first on screen.
     const content = (
       <>
         <LargeTitlesScrollViewHeader selfSendEnabled={selfSendEnabled} />
+        <ListRefreshButton reload={reload} refreshing={refreshing} />
         {listHeader}
       </>
     );
@@ -84,7 +88,7 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
       renderItem: () => content,
       keyExtractor: () => HEADER_KEY,
     } as unknown as AutoLoadListSection<ItemT, SectionT>;
-  }, [selfSendEnabled, listHeader]);
+  }, [selfSendEnabled, listHeader, reload, refreshing]);
 
   const sections = useMemo(
     () => (enabled ? [headerSection, ...ownSections] : ownSections),
@@ -104,6 +108,7 @@ export function LargeTitlesAutoLoadList<ItemT, SectionT extends object = object>
       sections={sections}
       stickySectionHeadersEnabled={!shouldDisableStickyHeader}
       ListHeaderComponent={enabled ? undefined : listHeader}
+      showsWebRefreshButton={!enabled}
       onScroll={showNavTitlePastBoundary}
       // The navigation title follows the offset as it changes, not only at the end of a fling.
       scrollEventThrottle={16}

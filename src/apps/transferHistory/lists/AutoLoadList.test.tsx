@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList, Text } from 'react-native';
 
 import { InlineSpinner } from '@components/spinners';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { OstrelPlatform } from '@libs/platform';
 
 import { AutoLoadList, type AutoLoadListProps } from '.';
 
@@ -87,5 +90,47 @@ describe('AutoLoadList', () => {
     list.props.refreshControl.props.onRefresh();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(list.props.keyboardDismissMode).toBe('interactive');
+  });
+});
+
+describe('AutoLoadList on the web, where nothing is pulled', () => {
+  beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+  beforeEach(() => jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reloads from a refresh button above its header', () => {
+    const reload = jest.fn();
+    renderList({ data: ['Ana'], reload, ListHeaderComponent: <Text>Filters</Text> });
+
+    expect(texts()).toEqual(['Refresh', 'Filters', 'Ana']);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh the list' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it is refreshing and takes no second press meanwhile', () => {
+    const reload = jest.fn();
+    renderList({ data: ['Ana'], reload, refreshing: true });
+
+    const button = screen.getByRole('button', { name: 'Refreshing the list…' });
+    expect(button).toHaveTextContent('Refreshing…');
+    fireEvent.press(button);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a list that cannot reload', { data: ['Ana'] }],
+    [
+      'a caller that places the button itself',
+      { data: ['Ana'], reload: jest.fn(), showsWebRefreshButton: false },
+    ],
+  ])('draws no button for %s', (_case, props: Props) => {
+    renderList(props);
+    expect(screen.queryByTestId('auto-load-list-refresh')).toBeNull();
+  });
+
+  it('draws none in the phone app, which has the pull', () => {
+    jest.mocked(OstrelPlatform.isWeb).mockReturnValue(false);
+    renderList({ data: ['Ana'], reload: jest.fn() });
+    expect(screen.queryByTestId('auto-load-list-refresh')).toBeNull();
   });
 });

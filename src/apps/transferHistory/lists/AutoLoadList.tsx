@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InlineSpinner } from '@components/spinners';
 import { spaceMd } from '@components/tokens';
 
+import { ListRefreshButton } from './ListRefreshButton';
+
 /** A section of the list; one that carries `renderSectionHeader` draws its own header. */
 export type AutoLoadListSection<ItemT, SectionT extends object = object> = SectionListData<
   ItemT,
@@ -39,8 +41,13 @@ export interface AutoLoadListProps<ItemT, SectionT extends object = object> exte
   readonly refreshing?: boolean;
   /** Asked for as the end of the content comes near. */
   readonly loadMore?: () => void;
-  /** Pulling the list down starts it again. */
+  /** Pulling the list down starts it again; on the web, where nothing is pulled, a button does. */
   readonly reload?: () => void;
+  /**
+   * The web's refresh button sits above the list's header unless false: a caller that draws its
+   * own header rows first (the large title) places the button itself.
+   */
+  readonly showsWebRefreshButton?: boolean;
   readonly renderItem: (item: ItemT) => React.ReactElement | null;
   readonly mapKey: (item: ItemT) => string;
   readonly stickySectionHeadersEnabled?: boolean;
@@ -82,7 +89,7 @@ export function AutoLoadListFooter({ loading }: { readonly loading: boolean }) {
 
 /**
  * A sectioned list that asks for more rows as its end comes within half a screen and starts
- * again on a pull.
+ * again on a pull (on the web, on its refresh button).
  */
 export function AutoLoadList<ItemT, SectionT extends object = object>({
   sections: givenSections,
@@ -96,7 +103,9 @@ export function AutoLoadList<ItemT, SectionT extends object = object>({
   stickySectionHeadersEnabled = true,
   enableBottomNavPadding = false,
   showsVerticalScroll,
+  showsWebRefreshButton = true,
   contentContainerStyle,
+  ListHeaderComponent,
   ListFooterComponent,
   ...listProps
 }: AutoLoadListProps<ItemT, SectionT>) {
@@ -127,6 +136,14 @@ export function AutoLoadList<ItemT, SectionT extends object = object>({
       renderItem={drawRow}
       renderSectionHeader={drawSectionHeader}
       keyExtractor={mapKey}
+      ListHeaderComponent={
+        <>
+          {showsWebRefreshButton ? (
+            <ListRefreshButton reload={reload} refreshing={refreshing} />
+          ) : null}
+          {drawListPart(ListHeaderComponent)}
+        </>
+      }
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
       refreshing={refreshing}
       refreshControl={

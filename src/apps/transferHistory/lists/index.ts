@@ -15,4 +15,5 @@ export {
   ListMessage,
   type ListMessageProps,
 } from './ListMessage';
+export { ListRefreshButton, type ListRefreshButtonProps } from './ListRefreshButton';
 export { useListScreenStyles } from './useListScreenStyles';

@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@libs/logger';
 import webView from '@libs/platform/webView/fake';
+
+import { addFault } from '@sandbox/testing/faults';
 
 import { renderReceipt, startReceiptSandbox } from './__fixtures__/renderReceipt';
 import { EmbeddedReceipt } from './EmbeddedReceipt';
@@ -128,5 +130,23 @@ describe('the embedded receipt', () => {
       },
       { metaData: { feature: 'viz_receipt_migration' } },
     );
+  });
+
+  it('tells a failed fetch as a failure, not as not found, and draws the receipt on a try', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await addFault(sandbox(), { operation: 'CoreReceipt', status: 503, times: 1 });
+    renderReceipt(sandbox(), <EmbeddedReceipt transferId="txn-35-progress" />);
+
+    expect(
+      await screen.findByText(
+        'We couldn’t load your receipt. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Not found')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await screen.findByTestId('receipt-webview');
+    expect(webView.props.serverHtml).toContain('<td>Lucía Méndez Ríos</td>');
   });
 });

@@ -1,8 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
+import { TextButton } from '@components/buttons';
 import { NotFound } from '@components/errorComponents';
 import { SpinnerContainer } from '@components/spinners';
+import { TextContent } from '@components/text';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 import { type WebViewRequest } from '@libs/platform/webView';
@@ -15,6 +18,7 @@ import {
   logReceiptShown,
 } from './receiptLogs';
 import { getCoreReceiptQuery } from './receiptQueries';
+import { useReceiptStyles } from './useReceiptStyles';
 import { WebViewV2 } from './WebViewV2';
 
 export interface EmbeddedReceiptProps {
@@ -36,10 +40,29 @@ function htmlOf(receipt: unknown): string | undefined {
   return typeof html === 'string' ? html : undefined;
 }
 
-/** The receipt's HTML, fetched over GraphQL and drawn in a web view; not found when unreadable. */
+/** The receipt could not be fetched: told as a failure, with a way to ask again. */
+function ReceiptLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const styles = useReceiptStyles();
+  return (
+    <View style={styles.failure} testID="receipt-load-failure">
+      <TextContent accessibilityRole="alert">
+        {gettext(
+          'receipt.loadFailure.message',
+          'We couldn’t load your receipt. Check your connection and try again.',
+        )}
+      </TextContent>
+      <TextButton onClick={onRetry}>{gettext('receipt.loadFailure.retry', 'Try again')}</TextButton>
+    </View>
+  );
+}
+
+/**
+ * The receipt's HTML, fetched over GraphQL and drawn in a web view; a failed fetch offers to try
+ * again, and a reply that holds no readable receipt is not found.
+ */
 export function EmbeddedReceipt({ transferId, language }: EmbeddedReceiptProps) {
   const pilot = usePilot();
-  const { data, loading, error } = useQuery(getCoreReceiptQuery, {
+  const { data, loading, error, refetch } = useQuery(getCoreReceiptQuery, {
     variables: { transferId, language: language || 'en' },
   });
   const receipt = data?.transfer?.receipt;
@@ -66,7 +89,11 @@ export function EmbeddedReceipt({ transferId, language }: EmbeddedReceiptProps) 
     [pilot],
   );
 
+  // The failure of the new ask is the query's error again; the failure view says it already.
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
   if (loading) return <SpinnerContainer />;
+  if (error) return <ReceiptLoadFailure onRetry={retry} />;
   if (!decoded) return <NotFound />;
   return (
     <WebViewV2

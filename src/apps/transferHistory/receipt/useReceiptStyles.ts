@@ -11,6 +11,7 @@ export function useReceiptStyles() {
         screen: { flex: 1 },
         receipt: { flex: 1 },
         footer: { padding: spaceMd, gap: spaceSm },
+        failure: { padding: spaceMd, gap: spaceMd, alignItems: 'flex-start' },
       }),
     [],
   );

@@ -14,7 +14,7 @@ import {
 
 export interface RefundStatusDrawerProps extends Pick<
   RefundStatusDrawerContentProps,
-  'refundStatus' | 'transferDetails'
+  'refundStatus' | 'transferDetails' | 'refundStatusLookup'
 > {
   /** Hides the drawer once it has closed. */
   readonly onClose: () => void;
@@ -25,11 +25,15 @@ export interface RefundStatusDrawerProps extends Pick<
 interface InDrawerProps
   extends
     BottomDrawerContentProps,
-    Pick<RefundStatusDrawerProps, 'refundStatus' | 'transferDetails' | 'onContactUs'> {}
+    Pick<
+      RefundStatusDrawerProps,
+      'refundStatus' | 'transferDetails' | 'refundStatusLookup' | 'onContactUs'
+    > {}
 
 function RefundStatusInDrawer({
   refundStatus,
   transferDetails,
+  refundStatusLookup,
   onContactUs,
   closeDrawerWithCallback,
 }: InDrawerProps) {
@@ -39,6 +43,7 @@ function RefundStatusInDrawer({
     <RefundStatusDrawerContent
       refundStatus={refundStatus}
       transferDetails={transferDetails}
+      refundStatusLookup={refundStatusLookup}
       doClose={close}
       close={close}
       doContactUs={() => closeDrawerWithCallback(onContactUs)}

@@ -45,7 +45,10 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function drawContent(refundStatus = refundStatusOf()) {
+async function drawContent(
+  refundStatus: RefundStatusResponse | null = refundStatusOf(),
+  refundStatusLookup?: { isUnavailable: boolean; isReading: boolean; retry: () => void },
+) {
   const { appUel, queued } = createRecordingAppUel();
   appUel.setScreenName('HomeScreen');
   const doClose = jest.fn();
@@ -54,6 +57,7 @@ async function drawContent(refundStatus = refundStatusOf()) {
     <AppUelContext.Provider value={appUel}>
       <RefundStatusDrawerContent
         refundStatus={refundStatus}
+        refundStatusLookup={refundStatusLookup}
         transferDetails={TRANSFER_DETAILS}
         doClose={doClose}
         close={doClose}
@@ -225,4 +229,32 @@ describe('RefundDrawerHeader', () => {
       expect(screen.getByText('Your refund status')).toBeTruthy();
     },
   );
+});
+
+describe('what the service answers and fails to', () => {
+  it('shows the refund’s own amount from the answer, beside its dates', async () => {
+    await drawContent(refundStatusOf({ amount: '80.00 USD' }));
+
+    const amount = screen.getByTestId('refund-tracker-amount');
+    expect(within(amount).getByText('Refund amount')).toBeTruthy();
+    expect(within(amount).getByText('80.00 USD')).toBeTruthy();
+    expect(screen.getByTestId('refund-tracker-started-date')).toHaveTextContent(
+      'Refund startedNov 2, 2026',
+    );
+  });
+
+  it('says a status that cannot be read now, and asks again on "Try again"', async () => {
+    const retry = jest.fn();
+    await drawContent(null, { isUnavailable: true, isReading: false, retry });
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'We can’t get your refund status right now. Please try again.',
+    );
+    expect(screen.queryByTestId('refund-tracker-progress-label')).toBeNull();
+    expect(screen.getByText('Your refund status')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

@@ -16,4 +16,8 @@ export {
   type RefundStatusUelActions,
   useRefundStatusUelActions,
 } from './useRefundStatusUelActions';
-export { useTransferRefundStatus } from './useTransferRefundStatus';
+export {
+  type RefundStatusLookup,
+  type TransferRefundStatus,
+  useTransferRefundStatus,
+} from './useTransferRefundStatus';

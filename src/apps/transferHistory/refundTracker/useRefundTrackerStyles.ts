@@ -27,8 +27,18 @@ const styles = StyleSheet.create({
   onTimeLabel: { fontSize: 12, fontWeight: tokens.fontWeightSemibold },
   progressBarArea: { marginBottom: tokens.spaceMd },
   progressLabel: { marginTop: tokens.spaceXs, fontWeight: tokens.fontWeightSemibold },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: tokens.spaceMd },
-  refundDate: { marginBottom: tokens.spaceSm },
+  refundAmount: { marginBottom: tokens.spaceMd },
+  refundAmountValue: { fontWeight: tokens.fontWeightSemibold },
+  // Side by side where they fit, one below the other on a narrow screen: large as the dates are
+  // written, two of them do not fit beside each other at 360 px.
+  dates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: tokens.spaceMd,
+    marginBottom: tokens.spaceMd,
+  },
+  refundDate: { marginBottom: tokens.spaceSm, flexShrink: 1 },
   refundDateValue: {
     fontSize: tokens.displayFontSizeXxl,
     lineHeight: tokens.displayFontSizeXxl * 1.25,
@@ -66,6 +76,7 @@ const styles = StyleSheet.create({
   },
   roundButtonLabel: { textTransform: 'uppercase', fontWeight: tokens.fontWeightSemibold },
   footer: { alignItems: 'center', marginTop: tokens.spaceMd },
+  unavailable: { gap: tokens.spaceMd, marginBottom: tokens.spaceMd },
   footerPrompt: { textAlign: 'center' },
   footerLink: { fontWeight: tokens.fontWeightSemibold },
 });

@@ -157,6 +157,7 @@ export function TransferCard({ style, ...input }: TransferCardProps) {
       {refund.showRefundStatusDrawer && refund.transferDetails ? (
         <RefundStatusDrawer
           refundStatus={state.refundStatus}
+          refundStatusLookup={state.refundLookup}
           transferDetails={refund.transferDetails}
           onClose={refund.handleCloseRefund}
           onContactUs={refund.handleContactUsButton}

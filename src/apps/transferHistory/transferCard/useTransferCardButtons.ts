@@ -51,7 +51,9 @@ export interface TransferCardState {
   readonly faq: ReturnType<typeof useFAQButton>;
   readonly share: ReturnType<typeof useShareButton>;
   /** The refund status of a recently cancelled transfer; nothing for the others. */
-  readonly refundStatus: ReturnType<typeof useTransferRefundStatus>;
+  readonly refundStatus: ReturnType<typeof useTransferRefundStatus>['refundStatus'];
+  /** Whether that status could be read, and the way to ask again when it could not. */
+  readonly refundLookup: ReturnType<typeof useTransferRefundStatus>;
   readonly refund: ReturnType<typeof useRefundStatusButton>;
   readonly edit: Pick<ReturnType<typeof useEditButton>, 'errorMessage' | 'clearErrorMessage'>;
 }
@@ -110,7 +112,8 @@ export function useTransferCardButtons({
     wcrDetail: transfer.wcrDetail ?? undefined,
   });
   const handleDelete = useDeleteDraft(transactionId, onDeleteDraft);
-  const refundStatus = useTransferRefundStatus(transfer);
+  const refundLookup = useTransferRefundStatus(transfer);
+  const { refundStatus, isUnavailable: isRefundStatusUnavailable } = refundLookup;
   const refund = useRefundStatusButton({ transfer, status: displayType, refundStatus });
 
   const buttons = useMemo(() => {
@@ -182,8 +185,9 @@ export function useTransferCardButtons({
         onPress: guarded(share.handleShareClick),
         name: 'share',
       },
-      // The tracker shows a refund status: without one (too old, or not to be had) help stands in.
-      ...(refundStatus
+      // The tracker shows a refund status, or says that it cannot be read now and asks again:
+      // without one (too old, or a refund the service does not follow) help stands in.
+      ...(refundStatus || isRefundStatusUnavailable
         ? {
             [ButtonType.REFUND_STATUS_BUTTON]: {
               type: ButtonType.REFUND_STATUS_BUTTON,
@@ -217,6 +221,7 @@ export function useTransferCardButtons({
     share.handleShareClick,
     refund.handleRefundStatusClick,
     refundStatus,
+    isRefundStatusUnavailable,
     handleDetailsClick,
     handleEditClick,
     handleFixYourTransferClick,
@@ -239,6 +244,7 @@ export function useTransferCardButtons({
     faq,
     share,
     refundStatus,
+    refundLookup,
     refund,
     edit: { errorMessage, clearErrorMessage },
   };

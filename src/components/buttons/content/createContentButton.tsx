@@ -23,9 +23,13 @@ const CHECKABLE_ROLES = new Set([
   'menuitemcheckbox',
 ]);
 
+// Roles that carry a selected state instead: one of a row of tabs (a filter among filters).
+const SELECTABLE_ROLES = new Set(['tab']);
+
 /**
- * What assistive technology announces of the button: its checked state where the role has one,
- * and that it is disabled, which a press surface with no press action does not say by itself.
+ * What assistive technology announces of the button: its checked or selected state where the
+ * role has one, and that it is disabled, which a press surface with no press action does not say
+ * by itself.
  */
 function accessibilityStateOf(
   role: string | undefined,
@@ -33,8 +37,13 @@ function accessibilityStateOf(
   disabled: boolean,
 ): AccessibilityState | undefined {
   const checkable = role !== undefined && CHECKABLE_ROLES.has(role);
-  if (!checkable && !disabled) return undefined;
-  return { ...(checkable ? { checked: active } : {}), ...(disabled ? { disabled } : {}) };
+  const selectable = role !== undefined && SELECTABLE_ROLES.has(role);
+  if (!checkable && !selectable && !disabled) return undefined;
+  return {
+    ...(checkable ? { checked: active } : {}),
+    ...(selectable ? { selected: active === true } : {}),
+    ...(disabled ? { disabled } : {}),
+  };
 }
 
 function isFocusable(tabIndex: number | undefined): boolean {

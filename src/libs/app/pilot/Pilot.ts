@@ -155,12 +155,15 @@ export interface Pilot {
   readonly closeAmendmentFlow?: () => Promise<void>;
   readonly doubleCheckPostCancelTransfer?: (transferId: string) => void;
   readonly amendmentFlow?: (params: AmendmentFlowParams) => void;
-  /** Opens the missing-money report of a transfer on its first screen. */
-  readonly wheresMyMoney?: (transferDetails: unknown) => void;
+  /**
+   * Opens the missing-money report of a transfer on its first screen. The report's moves carry
+   * the transfer's id alone; its screens read the details by that id.
+   */
+  readonly wheresMyMoney?: (transferId: string) => void;
   /** A step of the missing-money report, inside the open report, for the same transfer. */
-  readonly wheresMyMoneyStep?: (route: string, transferDetails: unknown) => void;
-  /** The review-and-confirm step of a missing-money report. */
-  readonly wheresMyMoneyReviewAndConfirm?: (transferDetails: unknown, target: unknown) => void;
+  readonly wheresMyMoneyStep?: (route: string, transferId: string) => void;
+  /** The review-and-confirm step of a missing-money report, with the issue chosen. */
+  readonly wheresMyMoneyReviewAndConfirm?: (transferId: string, target: unknown) => void;
   /** Closes the missing-money report and returns to the screen beneath it. */
   readonly closeWheresMyMoney?: () => void;
   readonly recipients?: (entryPoint?: string) => void;

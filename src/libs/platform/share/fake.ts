@@ -5,6 +5,9 @@ export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 
 const SHARED: ShareResult = { success: true, message: 'fake-share-channel' };
 
+/** What the web answers for a file that went to the browser's downloads. */
+const DOWNLOADED: ShareResult = { success: true, message: 'download' };
+
 const SMS_SENT: ShareResult = { success: true, message: 'sms' };
 
 /**
@@ -35,6 +38,14 @@ class FakeShare implements Share {
       if (result instanceof Error) throw result;
       return result;
     });
+  }
+
+  /**
+   * Makes every later `open` answer as the web does when the browser refuses its sheet because
+   * the tap's activation has lapsed: the file went to the downloads instead.
+   */
+  answerSheetRefused(): void {
+    this.answerWith(DOWNLOADED);
   }
 
   /** Makes every later `open` answer as a sheet the customer dismissed without sharing. */

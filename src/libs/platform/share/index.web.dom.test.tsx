@@ -130,4 +130,80 @@ describe('a file given as a data address', () => {
     expect(jest.mocked(createObjectURL).mock.calls[0]).toEqual([expect.any(File)]);
     click.mockRestore();
   });
+
+  describe('where the browser will not open its sheet after the tap', () => {
+    const originalActivation = Object.getOwnPropertyDescriptor(navigator, 'userActivation');
+
+    function activation(isActive: boolean) {
+      Object.defineProperty(navigator, 'userActivation', {
+        configurable: true,
+        value: { isActive, hasBeenActive: true },
+      });
+    }
+
+    function clickedLinks(): { download: string; href: string }[] {
+      const clicked: { download: string; href: string }[] = [];
+      jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicked.push({ download: this.download, href: this.href });
+      });
+      return clicked;
+    }
+
+    afterEach(() => {
+      if (originalActivation)
+        Object.defineProperty(navigator, 'userActivation', originalActivation);
+      else delete (navigator as { userActivation?: unknown }).userActivation;
+      jest.restoreAllMocks();
+    });
+
+    it('is downloaded under its name without asking the sheet, which would refuse', async () => {
+      offerShare(async () => undefined);
+      allowFiles(true);
+      activation(false);
+      const clicked = clickedLinks();
+
+      await expect(
+        share.open({ url: csv, filename: 'Kesmar_transfer_history_2025.csv', failOnCancel: false }),
+      ).resolves.toEqual({ success: true, message: 'download' });
+
+      expect(navigator.share).not.toHaveBeenCalled();
+      expect(clicked).toEqual([
+        { download: 'Kesmar_transfer_history_2025.csv', href: 'blob:file-1' },
+      ]);
+    });
+
+    it('is downloaded under its name when the sheet refuses it as not allowed', async () => {
+      const refused = Object.assign(new Error('Must be handling a user gesture'), {
+        name: 'NotAllowedError',
+      });
+      offerShare(() => Promise.reject(refused));
+      allowFiles(true);
+      activation(true);
+      const clicked = clickedLinks();
+
+      await expect(
+        share.open({ url: csv, filename: 'Kesmar_transfer_history_2025.csv', failOnCancel: false }),
+      ).resolves.toEqual({ success: true, message: 'download' });
+
+      expect(navigator.share).toHaveBeenCalledTimes(1);
+      expect(clicked).toEqual([
+        { download: 'Kesmar_transfer_history_2025.csv', href: 'blob:file-1' },
+      ]);
+    });
+
+    it('still passes on any other failure of the sheet', async () => {
+      const broken = Object.assign(new Error('Sheet failed'), { name: 'DataError' });
+      offerShare(() => Promise.reject(broken));
+      allowFiles(true);
+      activation(true);
+      const clicked = clickedLinks();
+
+      await expect(share.open({ url: csv, filename: 'a.csv', failOnCancel: false })).rejects.toBe(
+        broken,
+      );
+      expect(clicked).toEqual([]);
+    });
+  });
 });

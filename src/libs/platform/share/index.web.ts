@@ -7,6 +7,9 @@ export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 /** What browsers reject `navigator.share` with when the customer closes the sheet. */
 const DISMISSED = 'AbortError';
 
+/** What browsers reject `navigator.share` with when no tap of the customer's allows a sheet. */
+const NOT_ALLOWED = 'NotAllowedError';
+
 /** What a file that went to the browser's downloads answers, where no sheet takes files. */
 const DOWNLOADED: ShareResult = { success: true, message: 'download' };
 
@@ -54,6 +57,21 @@ async function offered(open: Navigator['share'], data: ShareData, failOnCancel: 
   }
 }
 
+/**
+ * Whether the page's user activation has lapsed. A browser opens its sheet only shortly after a
+ * tap, and a file made from many requests is ready long after the tap that asked for it. A browser
+ * that does not tell is given the chance.
+ */
+function activationHasLapsed(): boolean {
+  // Older browsers have no `userActivation`, whatever the DOM's types say.
+  const activation: UserActivation | undefined = navigator.userActivation;
+  return activation?.isActive === false;
+}
+
+function isNotAllowed(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Reflect.get(error, 'name') === NOT_ALLOWED;
+}
+
 async function openFile(
   file: File,
   { message, title, failOnCancel = true }: ShareOptions,
@@ -63,17 +81,26 @@ async function openFile(
     open !== undefined &&
     typeof navigator.canShare === 'function' &&
     navigator.canShare({ files: [file] });
-  if (!canShareFile) {
+  if (!canShareFile || activationHasLapsed()) {
     download(file);
     return DOWNLOADED;
   }
-  return offered(open, { files: [file], text: message, title }, failOnCancel);
+  try {
+    return await offered(open, { files: [file], text: message, title }, failOnCancel);
+  } catch (error) {
+    // The browser refused the sheet (the tap's activation had lapsed after all): the file goes to
+    // the downloads under its name, so the customer still gets it.
+    if (!isNotAllowed(error)) throw error;
+    download(file);
+    return DOWNLOADED;
+  }
 }
 
 /**
  * The browser's Web Share sheet where it offers one (phones' browsers, some desktops); the
  * browser tells neither the channel chosen nor anything else of the share. A file given as a
- * data address with a name goes to the sheet where it takes files, else to the downloads.
+ * data address with a name goes to the sheet where it takes files and the page may still open
+ * it, else to the downloads.
  */
 const share: Share = {
   isAvailable: () => webShare() !== undefined,

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { WmmNavBar } from '@apps/amendmentFlow';
+import { useTransferDetailsGantrix } from '@apps/transferHistory';
 import { appUelLogger } from '@libs/uel';
 
 import { AuthedStackNavigator } from '.';
@@ -32,6 +33,18 @@ jest.mock('@apps/sendFlow/charities', () => {
 jest.mock('@apps/amendmentFlow', () => ({
   ...jest.requireActual('@apps/amendmentFlow'),
   WmmNavBar: jest.fn(() => null),
+}));
+
+// The missing-money report reads its transfer by id from the GraphQL client, which these
+// navigation tests do not provide: the details stand read.
+jest.mock('@apps/transferHistory', () => ({
+  ...jest.requireActual('@apps/transferHistory'),
+  useTransferDetailsGantrix: jest.fn((transferId: string) => ({
+    isLoading: false,
+    transferDetails: { transfer: { id: transferId } },
+    error: undefined,
+    retry: () => undefined,
+  })),
 }));
 
 function renderAuthed() {
@@ -77,15 +90,14 @@ describe('AuthedStackNavigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('heads each missing-money report screen with its route and the reported transfer', async () => {
-    const transferDetails = { transferId: 'T-1001' };
+  it('heads each missing-money report screen with its route', async () => {
     const navigation = renderAuthed();
     await screen.findByTestId('HomeScreen');
 
     act(() =>
       navigation.navigate('MissingMoneyReport', {
         screen: 'WheresMyMoneyWelcome',
-        params: { transferDetails },
+        params: { transferId: 'T-1001' },
       }),
     );
     expect(await screen.findByTestId('WelcomeScreen')).toBeOnTheScreen();
@@ -102,7 +114,11 @@ describe('AuthedStackNavigator', () => {
     expect(await screen.findByTestId('IsMoneyAvailableScreen')).toBeOnTheScreen();
 
     const headed = jest.mocked(WmmNavBar).mock.calls.map(([props]) => props);
-    expect(headed).toContainEqual({ routeName: 'WheresMyMoneyWelcome', transferDetails });
-    expect(headed).toContainEqual({ routeName: 'WheresMyMoneyIsMoneyAvailable', transferDetails });
+    expect(headed).toContainEqual({ routeName: 'WheresMyMoneyWelcome' });
+    expect(headed).toContainEqual({ routeName: 'WheresMyMoneyIsMoneyAvailable' });
+    // The report reads its transfer by the id its state holds: the state is plain values only.
+    expect(jest.mocked(useTransferDetailsGantrix).mock.calls.at(-1)).toEqual(['T-1001']);
+    const state = navigation.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
   });
 });

@@ -4,6 +4,7 @@ import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { AppContext } from '@libs/app';
 import { displayNameOf } from '@libs/displayName';
 
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { routeParamsOf, type ScreenComponent, type ScreenProps } from './ScreenProps';
 
 /** What a bootstrapped screen receives beside its route's parameters. */
@@ -20,11 +21,13 @@ function doNothing() {}
 
 /**
  * A navigation screen for a component that needs the current corridor's bootstrapped API: it
- * is drawn with the route's parameters and the state of the bootstrap above it.
+ * is drawn with the route's parameters and the state of the bootstrap above it. What it throws
+ * while drawing stays on this screen (`ScreenErrorBoundary`).
  */
 export function asBootstrappedScreen<P extends BootstrappedScreenProps>(
   Component: ComponentType<P>,
 ): ScreenComponent {
+  const name = displayNameOf(Component);
   function AsBootstrappedScreen(props: ScreenProps) {
     const { api, loading, topLevelError, reinit } = useBootstrappedAppContext();
     // Where the bootstrap gives no way to run it again, starting the whole app over does.
@@ -34,8 +37,12 @@ export function asBootstrappedScreen<P extends BootstrappedScreenProps>(
       topLevelError: topLevelError ?? null,
       reinit: reinit ?? appReinit ?? doNothing,
     };
-    return <Component {...({ ...routeParamsOf(props), ...screenProps } as P)} />;
+    return (
+      <ScreenErrorBoundary name={name}>
+        <Component {...({ ...routeParamsOf(props), ...screenProps } as P)} />
+      </ScreenErrorBoundary>
+    );
   }
-  AsBootstrappedScreen.displayName = `AsBootstrappedScreen(${displayNameOf(Component)})`;
+  AsBootstrappedScreen.displayName = `AsBootstrappedScreen(${name})`;
   return AsBootstrappedScreen;
 }

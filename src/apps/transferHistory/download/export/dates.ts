@@ -8,7 +8,7 @@ import type { DateRange } from '../strategies';
 
 /**
  * How a timeline step words its day, with the creation year appended ("Jan 2 2024",
- * "May 1, 10:02 2024"), read non-strictly.
+ * "Dec 12, 10:05 2026", "12 Dec 2026").
  */
 const LAST_UPDATED_FORMATS = [
   'MMM D YYYY',
@@ -21,9 +21,34 @@ const LAST_UPDATED_FORMATS = [
 ];
 
 /**
+ * The text read as the first pattern it matches whole; only a text that none matches whole is
+ * read non-strictly. Read non-strictly at once, "Dec 12, 10:05" stopped at its day and "12 Dec"
+ * became 2 December.
+ */
+function parseLastUpdated(text: string): Dayjs {
+  for (const format of LAST_UPDATED_FORMATS) {
+    const parsed = parseDateWithFormats(text, [format], true);
+    if (parsed.isValid()) return parsed;
+  }
+  return parseDateWithFormats(text, LAST_UPDATED_FORMATS, false);
+}
+
+/**
+ * The step's wall-clock day and time as a UTC instant: the file words dates in UTC, so the day
+ * it shows is the day the step names, whatever zone the phone is in.
+ */
+function asUtcDay(parsed: Dayjs): Date {
+  return new Date(
+    Date.UTC(parsed.year(), parsed.month(), parsed.date(), parsed.hour(), parsed.minute()),
+  );
+}
+
+/**
  * The date a timeline step's `lastUpdated` day (a day without a year) names: in the creation
- * year, or the next one when that would lie before the creation (created in December, updated in
- * January). None without a text, or when the text does not read as a date (logged).
+ * year, or the next one when its month lies before the creation's month (created in December,
+ * updated in January). Days are compared, not instants: a step later on the creation day, or
+ * worded in a zone behind UTC, stays in the creation year. None without a text, or when the text
+ * does not read as a date (logged).
  */
 export function formatLastUpdated(
   creationDate: Date,
@@ -31,9 +56,7 @@ export function formatLastUpdated(
 ): Date | undefined {
   if (!lastUpdated) return undefined;
   const created = dayjs.utc(creationDate);
-  const parse = (year: number): Dayjs =>
-    parseDateWithFormats(`${lastUpdated} ${year}`, LAST_UPDATED_FORMATS, false);
-  let parsed = parse(created.year());
+  const parsed = parseLastUpdated(`${lastUpdated} ${created.year()}`);
   if (!parsed.isValid()) {
     logger.error(
       new KesmarError(
@@ -44,8 +67,10 @@ export function formatLastUpdated(
     );
     return undefined;
   }
-  if (parsed.valueOf() < created.valueOf()) parsed = parse(created.year() + 1);
-  return parsed.toDate();
+  if (parsed.month() < created.month()) {
+    return asUtcDay(parseLastUpdated(`${lastUpdated} ${created.year() + 1}`));
+  }
+  return asUtcDay(parsed);
 }
 
 /** The pattern of a date in words for a send country (three-letter code). */

@@ -3,8 +3,13 @@ import { Country } from '@kesmar/datatypes';
 import { Address } from '@api/models';
 import { logger } from '@libs/logger';
 
+import { TransferDetails } from '@api/responses/transferDetails';
+import { Corridor } from '@kesmar/datatypes';
+
+import { isExportCancelledError } from './abortable';
 import { formatDateIntoWords, formatDateRangeIntoWords, formatLastUpdated } from './dates';
 import { getFeesForTransfersGantrix, type ExtendedTransfer } from './extend';
+import { type ExportApi, getTransferHistoryForExport } from './getTransferHistoryForExport';
 import { type HistoryPage, getTransferHistory } from './paging';
 import { formatAddress } from './rows';
 
@@ -116,6 +121,89 @@ describe('the fees', () => {
   });
 });
 
+describe('a cancelled export', () => {
+  const transfers = ['a', 'b', 'c'].map((id) => transfer(id, '2025-03-01T00:00:00Z'));
+
+  function exportApi(getTransferDetails: ExportApi['getTransferDetails']): ExportApi {
+    return {
+      getTransferHistory: async () => ({ transactions: transfers }),
+      getTransferDetails,
+      getSender: () => undefined,
+      destinationTypeConfigs: null,
+      corridorConfig: null,
+      corridor: Corridor.deserialize('USA-MEX')!,
+    };
+  }
+
+  it('aborts the request under way, starts no other and ends at once', async () => {
+    const controller = new AbortController();
+    const signals: (AbortSignal | undefined)[] = [];
+    // The details request never answers by itself: only the cancel can end the export.
+    const getTransferDetails = jest.fn((_id: string, signal?: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<TransferDetails>(() => undefined);
+    });
+    const runFeesQuery = jest.fn();
+
+    const exported = getTransferHistoryForExport(
+      exportApi(getTransferDetails),
+      runFeesQuery,
+      'YTD',
+      NOW,
+      controller.signal,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getTransferDetails).toHaveBeenCalledTimes(1);
+    controller.abort();
+
+    const cancelled: unknown = await exported.catch((error: unknown) => error);
+    expect(isExportCancelledError(cancelled)).toBe(true);
+    expect(signals[0]?.aborted).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(getTransferDetails.mock.calls.map(([id]) => id)).toEqual(['a']);
+    expect(runFeesQuery).not.toHaveBeenCalled();
+  });
+
+  it('asks for nothing when it was cancelled before it started', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const getTransferHistory = jest.fn();
+    const api = { ...exportApi(jest.fn()), getTransferHistory };
+
+    const cancelled: unknown = await getTransferHistoryForExport(
+      api,
+      jest.fn(),
+      'YTD',
+      NOW,
+      controller.signal,
+    ).catch((error: unknown) => error);
+
+    expect(isExportCancelledError(cancelled)).toBe(true);
+    expect(getTransferHistory).not.toHaveBeenCalled();
+  });
+
+  it('passes its signal to the fee queries', async () => {
+    const controller = new AbortController();
+    const runFeesQuery = jest.fn(async () => ({ data: null }));
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await getTransferHistoryForExport(
+      exportApi(async () => TransferDetails.deserialize({ display: { elements: [] } })!),
+      runFeesQuery,
+      'YTD',
+      NOW,
+      controller.signal,
+    );
+
+    expect(runFeesQuery.mock.calls.map((call) => (call as unknown[])[1])).toEqual([
+      controller.signal,
+      controller.signal,
+      controller.signal,
+    ]);
+    error.mockRestore();
+  });
+});
+
 describe('dates in words', () => {
   it.each([
     ['USA', 'March 5, 2024'],
@@ -140,6 +228,22 @@ describe('dates in words', () => {
     expect(
       formatLastUpdated(new Date('2023-12-30T10:00:00Z'), 'Jan 2')?.toISOString().slice(0, 10),
     ).toBe('2024-01-02');
+  });
+
+  // A transfer created on 12 December 2026 at 09:30 UTC, its current step worded as timelines do.
+  it.each([
+    ['Dec 12, 10:05', 'December 12, 2026'],
+    ['Dec 12, 9:15 AM', 'December 12, 2026'],
+    ['Dec 12', 'December 12, 2026'],
+    ['Dec 11, 23:50', 'December 11, 2026'],
+    ['Dec 14, 2:05 PM', 'December 14, 2026'],
+    ['December 13', 'December 13, 2026'],
+    ['12 Dec', 'December 12, 2026'],
+    ['Jan 3, 08:00', 'January 3, 2027'],
+    ['Jan 2', 'January 2, 2027'],
+  ])('words a step updated "%s" as %s', (lastUpdated, words) => {
+    const processed = formatLastUpdated(new Date('2026-12-12T09:30:00Z'), lastUpdated);
+    expect(formatDateIntoWords('USA', processed)).toBe(words);
   });
 
   it('logs a last-updated text that is no date', () => {

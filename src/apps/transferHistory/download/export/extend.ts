@@ -13,6 +13,7 @@ import { Money } from '@kesmar/datatypes';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
+import { abortable } from './abortable';
 import { formatLastUpdated } from './dates';
 import { lazyPromise, runInSequence } from './lazyPromise';
 
@@ -26,16 +27,23 @@ export interface ExtendedTransfer {
   fees?: Money;
 }
 
-export type GetTransferDetails = (transactionId: string) => Promise<TransferDetails>;
+export type GetTransferDetails = (
+  transactionId: string,
+  signal?: AbortSignal,
+) => Promise<TransferDetails>;
 
 export interface TransferFeesAnswer {
   readonly transfer?: { readonly id: string; readonly netFees?: string | null } | null;
 }
 
-/** Runs the `TransferFees` query with the options given, as the GraphQL client does. */
-export type FeesQueryRunner = (options: {
-  readonly variables: { readonly transferId: string };
-}) => Promise<{ readonly data?: TransferFeesAnswer | null }>;
+/**
+ * Runs the `TransferFees` query with the options given, as the GraphQL client does; the signal,
+ * when given, cancels the request.
+ */
+export type FeesQueryRunner = (
+  options: { readonly variables: { readonly transferId: string } },
+  signal?: AbortSignal,
+) => Promise<{ readonly data?: TransferFeesAnswer | null }>;
 
 function paymentLabelOf(type: string, sendCountry: string | undefined): string {
   switch (type) {
@@ -92,14 +100,18 @@ function extend(
 
 /**
  * Every transfer with its details' payment method and processed date. The details are asked for
- * one at a time, in list order; a failed request fails the whole export, which then says so.
+ * one at a time, in list order; a failed request fails the whole export, which then says so. Once
+ * `signal` fires no further request starts and the step ends with `ExportCancelledError`.
  */
 export async function getExtendedTransactionHistoryDetails(
   getTransferDetails: GetTransferDetails,
   transfers: readonly TransactionHistoryDetail[],
+  signal?: AbortSignal,
 ): Promise<ExtendedTransfer[]> {
   const limiter = new Bottleneck({ maxConcurrent: 1 });
-  const limited = limiter.wrap(getTransferDetails);
+  const limited = limiter.wrap((id: string) =>
+    abortable(signal, (given) => getTransferDetails(id, given)),
+  );
   const tasks = transfers.map((transfer) =>
     lazyPromise<ExtendedTransfer>((resolve, reject) => {
       const id = transfer.transactionId;
@@ -126,14 +138,18 @@ function reportMissingFee(): void {
 /**
  * The fee of every transfer, asked one at a time in list order and written onto the records.
  * The fee is the decimal text the service sends, never a binary number; an answer without one
- * is logged and leaves the transfer without a fee.
+ * is logged and leaves the transfer without a fee. Once `signal` fires no further query starts
+ * and the step ends with `ExportCancelledError`.
  */
 export async function getFeesForTransfersGantrix(
   runFeesQuery: FeesQueryRunner,
   transfers: readonly ExtendedTransfer[],
+  signal?: AbortSignal,
 ): Promise<readonly ExtendedTransfer[]> {
   const limiter = new Bottleneck({ maxConcurrent: 1, minTime: 50 });
-  const limited = limiter.wrap(runFeesQuery);
+  const limited = limiter.wrap((options: Parameters<FeesQueryRunner>[0]) =>
+    abortable(signal, (given) => runFeesQuery(options, given)),
+  );
   const tasks = transfers.map((extended) =>
     lazyPromise<void>((resolve, reject) => {
       const transferId = extended.transfer.transactionId ?? '';

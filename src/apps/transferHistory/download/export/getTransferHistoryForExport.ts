@@ -30,22 +30,31 @@ export class UnknownStrategyError extends Error {
 /**
  * The file's content for the strategy's year: the year's transfers, page by page, then the
  * details of each in turn, then the fee of each in turn, shaped into rows. Any failed request
- * fails the export.
+ * fails the export. `signal` cancels it: the request under way is aborted, no other starts, and
+ * the export ends at once with `ExportCancelledError`.
  */
 export async function getTransferHistoryForExport(
   api: ExportApi,
   runFeesQuery: FeesQueryRunner,
   strategy: TransferHistoryStrategy = TransferHistoryStrategy.YTD,
   now: Date = new Date(),
+  signal?: AbortSignal,
 ): Promise<ExportResult> {
   const fetchPage: HistoryPageFetcher = (options) => api.getTransferHistory(options);
-  const found = await getTransferHistory(fetchPage, strategy, TransferStatusFilterOption.ALL, now);
+  const found = await getTransferHistory(
+    fetchPage,
+    strategy,
+    TransferStatusFilterOption.ALL,
+    now,
+    signal,
+  );
   if (!found) throw new UnknownStrategyError(`No such year: ${String(strategy)}`);
   const extended = await getExtendedTransactionHistoryDetails(
-    (id) => api.getTransferDetails(id),
+    (id, given) => api.getTransferDetails(id, given),
     found.history.transactions,
+    signal,
   );
-  const withFees = await getFeesForTransfersGantrix(runFeesQuery, extended);
+  const withFees = await getFeesForTransfersGantrix(runFeesQuery, extended, signal);
   return formatTransfersForExport(
     { range: found.range, transfers: withFees },
     api.getSender(),

@@ -5,6 +5,7 @@ import { TransferStatusFilterOption } from '@api/responses/features/gantrix/tran
 import type { TransactionHistoryDetail } from '@api/responses/transaction';
 import { TransferStatusDisplayType } from '@api/responses/transferDetails';
 
+import { abortable } from './abortable';
 import {
   type DateRange,
   dateRangeOfYearsBack,
@@ -20,7 +21,11 @@ export interface HistoryPage {
   readonly currentPage?: () => Promise<HistoryPage>;
 }
 
-export type HistoryPageFetcher = (options: { readonly limit: number }) => Promise<HistoryPage>;
+/** Fetches the first page; the signal, when given, cancels it and the pages after it. */
+export type HistoryPageFetcher = (options: {
+  readonly limit: number;
+  readonly signal?: AbortSignal;
+}) => Promise<HistoryPage>;
 
 /** What the test of one page answers: go on to the next page, with the page's list cut down. */
 export interface PageVerdict {
@@ -116,14 +121,19 @@ export function rangePageTest(range: DateRange, filter: TransferStatusFilterOpti
   };
 }
 
-/** The merged page of the range's transfers; every page request passes one rate limiter. */
+/**
+ * The merged page of the range's transfers; every page request passes one rate limiter. Once
+ * `signal` fires no further page is asked for and the paging ends with `ExportCancelledError`.
+ */
 export function getTransferHistoryInDateRangeWithFilter(
   range: DateRange,
   fetchPage: HistoryPageFetcher,
   filter: TransferStatusFilterOption,
+  signal?: AbortSignal,
 ): Promise<HistoryPage> {
   const limiter = new Bottleneck();
-  const limitedPage = (page: () => Promise<HistoryPage>) => limiter.schedule(page);
+  const limitedPage = (page: () => Promise<HistoryPage>) =>
+    limiter.schedule(() => abortable(signal, page));
   const paced = (page: HistoryPage): HistoryPage => ({
     ...page,
     ...(page.nextPage
@@ -131,7 +141,10 @@ export function getTransferHistoryInDateRangeWithFilter(
       : { nextPage: undefined }),
   });
   return getPagesUntil(
-    () => limitedPage(() => fetchPage({ limit: EXPORT_PAGE_SIZE })).then(paced),
+    () =>
+      limitedPage(() => fetchPage({ limit: EXPORT_PAGE_SIZE, ...(signal ? { signal } : {}) })).then(
+        paced,
+      ),
     rangePageTest(range, filter),
   );
 }
@@ -142,9 +155,10 @@ export async function getTransferStrategyBasedOnYearsElapsedAndFilter(
   yearsBack: number,
   filter: TransferStatusFilterOption = TransferStatusFilterOption.ALL,
   now: Date = new Date(),
+  signal?: AbortSignal,
 ): Promise<HistoryInRange> {
   const range = dateRangeOfYearsBack(yearsBack, now);
-  const history = await getTransferHistoryInDateRangeWithFilter(range, fetchPage, filter);
+  const history = await getTransferHistoryInDateRangeWithFilter(range, fetchPage, filter, signal);
   return { history, range };
 }
 
@@ -154,6 +168,7 @@ export async function getTransferHistory(
   strategy: TransferHistoryStrategy = 'YTD',
   filter: TransferStatusFilterOption = TransferStatusFilterOption.ALL,
   now: Date = new Date(),
+  signal?: AbortSignal,
 ): Promise<HistoryInRange | undefined> {
   if (!isTransferHistoryStrategy(strategy)) return undefined;
   return getTransferStrategyBasedOnYearsElapsedAndFilter(
@@ -161,5 +176,6 @@ export async function getTransferHistory(
     yearsBackOf(strategy),
     filter,
     now,
+    signal,
   );
 }

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 
@@ -46,7 +47,11 @@ export function startReceiptSandbox(): () => Sandbox {
 }
 
 export interface ReceiptWorld {
-  readonly pilot: { readonly receipt: jest.Mock; readonly openUrl: jest.Mock };
+  readonly pilot: {
+    readonly receipt: jest.Mock;
+    readonly openUrl: jest.Mock;
+    readonly back: jest.Mock;
+  };
   readonly client: ReturnType<typeof createSignedInGantrixClient>;
 }
 
@@ -57,8 +62,8 @@ export interface ReceiptWorldOptions {
 
 /**
  * The providers the receipt lives in: the REST client and the corridor, the flag service, the GraphQL client signed in
- * as the sandbox's customer of sent transfers (Elena), the app's modal host, and a Pilot whose
- * moves record.
+ * as the sandbox's customer of sent transfers (Elena), the app's modal host, the navigation
+ * container (whose theme the bar's back control reads), and a Pilot whose moves record.
  */
 export function renderReceipt(
   sandbox: Sandbox,
@@ -71,7 +76,7 @@ export function renderReceipt(
     liveAccessToken(sandbox, customer),
   );
   setGantrixClient(client);
-  const pilot = { receipt: jest.fn(), openUrl: jest.fn() };
+  const pilot = { receipt: jest.fn(), openUrl: jest.fn(), back: jest.fn() };
   const api = { api: elenaApi(sandbox).api, onAuth: jest.fn(), onLogout: jest.fn() };
   const corridor = options.corridor === null ? undefined : (options.corridor ?? 'USA-MEX');
   function Corridors({ children }: { readonly children?: ReactNode }) {
@@ -92,7 +97,9 @@ export function renderReceipt(
           <Corridors>
             <StatsigProvider>
               <GantrixProvider initialAuthToken={null}>
-                <AppStateHolder>{children}</AppStateHolder>
+                <AppStateHolder>
+                  <NavigationContainer>{children}</NavigationContainer>
+                </AppStateHolder>
               </GantrixProvider>
             </StatsigProvider>
           </Corridors>

@@ -9,6 +9,7 @@ import { tokens } from '@components/tokens';
 import { UelScreenNames } from '@libs/uel';
 import { Placement } from '@tracking/braze';
 
+import { type RefundStatusLookup } from '../../refundTracker';
 import { TransferActionButtons } from '../actionButtons';
 import {
   LoanDisclaimer,
@@ -35,6 +36,8 @@ export interface TransferDetailsContentProps {
   readonly corridor: Corridor;
   readonly featureConfig: TransferDetailsFeatureConfig | undefined;
   readonly refundStatus: RefundStatusResponse | null;
+  /** Whether the refund status could be read, and the way to ask again when it could not. */
+  readonly refundStatusLookup?: RefundStatusLookup;
   /** Shows the referral drawer, once per transfer in a session. */
   readonly showReferralsDrawer: boolean;
   /** Opens the cancel experience once, as soon as the content is shown. */
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
 
 /**
  * A loaded transfer, top to bottom: its status and the server's elements; the refund tracker's
- * button once a refund status is in; the loan disclaimer of a loan-paid transfer; the
+ * button once a refund status is in, or once it could not be read (the tracker says so); the loan disclaimer of a loan-paid transfer; the
  * bank-processing reminder of a delivered bank or card deposit; "More transfer details", which
  * folds out the summary; the action buttons ("Report an issue" for a delivered transfer); the
  * content cards of the placement; and the referral drawer when asked for.
@@ -66,6 +69,7 @@ export function TransferDetailsContent({
   corridor,
   featureConfig,
   refundStatus,
+  refundStatusLookup,
   showReferralsDrawer,
   openCancellationFlow,
   navigateToWheresMyMoney,
@@ -94,10 +98,11 @@ export function TransferDetailsContent({
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <StatusDetails transferDetails={transferDetails} showResumePayment={showResumePayment} />
-      {refundStatus ? (
+      {refundStatus || refundStatusLookup?.isUnavailable ? (
         <RefundTransferDetailsButton
           transferDetails={transferDetails}
           refundStatus={refundStatus}
+          refundStatusLookup={refundStatusLookup}
         />
       ) : null}
       {isLoanTransfer(transferDetails) ? <LoanDisclaimer /> : null}

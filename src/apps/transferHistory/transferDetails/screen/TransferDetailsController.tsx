@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
@@ -102,7 +102,20 @@ export function TransferDetailsController({
     focusModeResponse,
     directToSsaEnabled,
   );
-  const { refundStatus } = useRefundStatus(transferDetails);
+  const {
+    refundStatus,
+    isError: isRefundStatusUnavailable,
+    isLoading: isReadingRefundStatus,
+    retry: retryRefundStatus,
+  } = useRefundStatus(transferDetails);
+  const refundStatusLookup = useMemo(
+    () => ({
+      isUnavailable: isRefundStatusUnavailable,
+      isReading: isReadingRefundStatus,
+      retry: retryRefundStatus,
+    }),
+    [isRefundStatusUnavailable, isReadingRefundStatus, retryRefundStatus],
+  );
   const presentation = focusModeTransferDisplayTypeOf(shownFocusMode);
   const [hasLeftOverlay, setHasLeftOverlay] = useState(false);
   const leaveOverlay = useCallback(() => setHasLeftOverlay(true), []);
@@ -124,7 +137,8 @@ export function TransferDetailsController({
   }, [transferDetails, isFocusModeLoading]);
 
   const navigateToWheresMyMoney = useCallback(() => {
-    if (transferDetails) pilot.wheresMyMoney?.(transferDetails);
+    const transferId = transferDetails?.transfer?.id;
+    if (transferId) pilot.wheresMyMoney?.(transferId);
   }, [pilot, transferDetails]);
 
   if (transferLoading) return <MobileLoadingScreen />;
@@ -171,6 +185,7 @@ export function TransferDetailsController({
       corridor={corridor}
       featureConfig={featureConfig}
       refundStatus={refundStatus}
+      refundStatusLookup={refundStatusLookup}
       showReferralsDrawer={showReferralsDrawer}
       openCancellationFlow={Boolean(openCancellationFlow)}
       navigateToWheresMyMoney={navigateToWheresMyMoney}

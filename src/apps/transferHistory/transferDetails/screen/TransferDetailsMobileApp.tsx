@@ -10,6 +10,7 @@ import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { TransferDetailsScreenIdentifier } from '../../TransferHistoryIdentifiers';
 import { TransferDetailsController } from './TransferDetailsController';
+import { useCloseOnEscape } from './useCloseOnEscape';
 import { useTransferDetailsGantrix } from './useTransferDetailsGantrix';
 
 export interface TransferDetailsScreenInputs {
@@ -64,6 +65,9 @@ export function TransferDetailsMobileApp({
     back?.();
   }, [back, resetMultiCorridorReceiveCountry]);
   const onClose = useCallback(() => void close(), [close]);
+  // Shown as a modal on the web (from the history, or from a transfer still being processed):
+  // Escape closes it as the bar's close button does.
+  useCloseOnEscape(onClose);
 
   const showLoading = loading || isLoading || isCorridorChangeInProgress;
   return (

@@ -43,7 +43,7 @@ function focusRecord(content: unknown[] = []) {
 function fakeApi() {
   return {
     getFocusMode: jest.fn(() => Promise.resolve(focusRecord())),
-    getRefundStatus: jest.fn(() =>
+    readRefundStatus: jest.fn(() =>
       Promise.resolve({ transactionPublicId: 'txn-1', isInstant: true }),
     ),
   };
@@ -152,11 +152,16 @@ describe('useRefundStatus', () => {
       wrapper: wrapperWith(api),
     });
     if (!fetches) {
-      expect(result.current).toEqual({ isLoading: false, isError: false, refundStatus: null });
+      expect(result.current).toEqual({
+        isLoading: false,
+        isError: false,
+        refundStatus: null,
+        retry: expect.any(Function),
+      });
     }
     await act(async () => undefined);
 
-    expect(api.getRefundStatus.mock.calls).toEqual(fetches ? [['txn-1']] : []);
+    expect(api.readRefundStatus.mock.calls).toEqual(fetches ? [['txn-1']] : []);
     expect(result.current.refundStatus).toEqual(
       fetches ? { transactionPublicId: 'txn-1', isInstant: true } : null,
     );
@@ -167,12 +172,28 @@ describe('useRefundStatus', () => {
     const none = renderHook(() => useRefundStatus(null), { wrapper: wrapperWith(api) });
     expect(none.result.current.isLoading).toBe(false);
 
-    api.getRefundStatus.mockReturnValue(Promise.reject(new Error('down')));
+    api.readRefundStatus.mockReturnValue(Promise.reject(new Error('down')));
     const failed = renderHook(
       () => useRefundStatus(detailsOf('txn-2', 'CANCELED', '2026-12-30T09:00:00Z')),
       { wrapper: wrapperWith(api) },
     );
     await act(async () => undefined);
-    expect(failed.result.current).toEqual({ isLoading: false, isError: true, refundStatus: null });
+    expect(failed.result.current).toEqual({
+      isLoading: false,
+      isError: true,
+      refundStatus: null,
+      retry: expect.any(Function),
+    });
+
+    // A second ask that is answered gives the status.
+    api.readRefundStatus.mockReturnValue(
+      Promise.resolve({ transactionPublicId: 'txn-2', isInstant: false }),
+    );
+    act(() => failed.result.current.retry());
+    await act(async () => undefined);
+    expect(failed.result.current).toMatchObject({
+      isError: false,
+      refundStatus: { transactionPublicId: 'txn-2', isInstant: false },
+    });
   });
 });

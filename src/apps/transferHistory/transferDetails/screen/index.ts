@@ -2,3 +2,7 @@ export {
   TransferDetailsMobileApp,
   type TransferDetailsScreenInputs,
 } from './TransferDetailsMobileApp';
+export {
+  type TransferDetailsGantrix,
+  useTransferDetailsGantrix,
+} from './useTransferDetailsGantrix';

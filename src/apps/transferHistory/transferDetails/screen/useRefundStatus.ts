@@ -12,9 +12,15 @@ export interface RefundStatusState {
   readonly isError: boolean;
   /** Null until a status has been fetched, and for a transfer whose refund is not followed. */
   readonly refundStatus: RefundStatusResponse | null;
+  /** Asks again after a failure; nothing while an ask is on its way. */
+  readonly retry: () => void;
 }
 
-/** A recently cancelled transfer's refund status, asked once when the view first mounts. */
+/**
+ * A recently cancelled transfer's refund status, asked once when the view first mounts, and
+ * again through `retry`. A status that cannot be read now is an error, which the refund tracker
+ * tells; one the service does not follow is no status.
+ */
 export function useRefundStatus(transferDetails: TransferDetails | null): RefundStatusState {
   const { api } = useBootstrappedAppContext();
   const transfer = transferDetails?.transfer;
@@ -23,9 +29,13 @@ export function useRefundStatus(transferDetails: TransferDetails | null): Refund
     transferDetails !== null &&
     shouldFetchRefundStatus(transfer?.status?.displayType, transfer?.creationDate);
   const fetchRefundStatus = useCallback(
-    () => api?.getRefundStatus(transferId) ?? Promise.resolve(null),
+    () => api?.readRefundStatus(transferId) ?? Promise.resolve(null),
     [api, transferId],
   );
-  const { isLoading, isError, data } = usePromiseManager(fetchRefundStatus, { enabled });
-  return { isLoading, isError, refundStatus: data ?? null };
+  const { isLoading, isError, data, refetch } = usePromiseManager(fetchRefundStatus, {
+    enabled,
+    allowRetries: true,
+  });
+  const retry = useCallback(() => refetch(), [refetch]);
+  return { isLoading, isError, refundStatus: data ?? null, retry };
 }

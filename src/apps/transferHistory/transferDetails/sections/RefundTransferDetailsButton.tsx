@@ -8,6 +8,7 @@ import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@compon
 import { usePilot } from '@libs/app/pilot';
 import { useAppUel } from '@libs/uel';
 
+import { type RefundStatusLookup } from '../../refundTracker';
 import { checkRefundStatusText } from '../../transferCard/checkRefundStatusText';
 import { sectionStyles } from './sectionStyles';
 import { TransferDetailsRefundDrawer } from './TransferDetailsRefundDrawer';
@@ -17,12 +18,15 @@ const TRANSFER_DETAILS_LAUNCH_LOCATION: ContactUsLaunchLocation = 'transfer_deta
 export interface RefundTransferDetailsButtonProps {
   readonly transferDetails: TransferDetails;
   readonly refundStatus: RefundStatusResponse | null;
+  /** Whether the status could be read, and the way to ask again; the tracker tells a failure. */
+  readonly refundStatusLookup?: RefundStatusLookup;
 }
 
 /** "Check refund status", which opens the refund tracker of the cancelled transfer. */
 export function RefundTransferDetailsButton({
   transferDetails,
   refundStatus,
+  refundStatusLookup,
 }: RefundTransferDetailsButtonProps) {
   const [isOpen, setIsOpen] = useState(false);
   const uel = useAppUel();
@@ -63,6 +67,7 @@ export function RefundTransferDetailsButton({
       {isOpen ? (
         <TransferDetailsRefundDrawer
           refundStatus={refundStatus}
+          refundStatusLookup={refundStatusLookup}
           transferDetails={transferDetails}
           doClose={closeTracker}
           close={closeTracker}

@@ -7,10 +7,12 @@ import { asDesktopModal, type ModalContentProps } from '@components/modals';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 
-import { RefundStatusDrawerContent } from '../../refundTracker';
+import { type RefundStatusLookup, RefundStatusDrawerContent } from '../../refundTracker';
 
 export interface TransferDetailsRefundDrawerProps {
   readonly refundStatus: RefundStatusResponse | null;
+  /** Whether the status could be read, and the way to ask again. */
+  readonly refundStatusLookup?: RefundStatusLookup;
   readonly transferDetails: TransferDetails;
   /** Called once the tracker has closed from its close cross. */
   readonly doClose: () => void;
@@ -27,6 +29,7 @@ interface RefundTrackerProps
 // Each way out closes the panel first, so that its owner hears of it only once it has gone.
 function RefundTracker({
   refundStatus,
+  refundStatusLookup,
   transferDetails,
   doClose,
   close,
@@ -36,6 +39,7 @@ function RefundTracker({
   return (
     <RefundStatusDrawerContent
       refundStatus={refundStatus}
+      refundStatusLookup={refundStatusLookup}
       transferDetails={transferDetails}
       doClose={() => closeDrawerWithCallback(doClose)}
       close={() => closeDrawerWithCallback(close)}
@@ -48,10 +52,14 @@ function refundTrackerTitle(): string {
   return gettext('transferDetails.refundDrawer.title', 'Your refund status');
 }
 
+// The tracker's own header has its close cross: the modal's would be a second one. Escape and
+// the scrim still close it.
 function asRefundModal(): ComponentType<TransferDetailsRefundDrawerProps> {
   const Modal = asDesktopModal(RefundTracker);
   return function TransferDetailsRefundModal({ bottomDrawerOptions: _, ...props }) {
-    return <Modal {...props} accessibilityLabel={refundTrackerTitle()} />;
+    return (
+      <Modal {...props} accessibilityLabel={refundTrackerTitle()} hideCloseButton cancellable />
+    );
   };
 }
 
@@ -69,7 +77,10 @@ function asRefundBottomDrawer(): ComponentType<TransferDetailsRefundDrawerProps>
 
 /**
  * A cancelled transfer's refund tracker: a modal on the desktop web, a bottom drawer everywhere
- * else. The platform does not change while the app runs, so the choice is made once, here.
+ * else, a narrow desktop page among them (a modal at 360 px has no room for the tracker's large
+ * dates). The platform does not change while the app runs, so the choice is made once, here.
  */
 export const TransferDetailsRefundDrawer: ComponentType<TransferDetailsRefundDrawerProps> =
-  OstrelPlatform.isDesktopWeb() ? asRefundModal() : asRefundBottomDrawer();
+  OstrelPlatform.isDesktopWeb() && OstrelPlatform.isDesktopLayout()
+    ? asRefundModal()
+    : asRefundBottomDrawer();

@@ -145,7 +145,7 @@ describe('RefundTransferDetailsButton', () => {
 });
 
 describe('TransferDetailsRefundDrawer', () => {
-  function drawerKindOn(isDesktopWeb: boolean): string {
+  function drawerKindOn(isDesktopWeb: boolean, isDesktopLayout: boolean): string {
     let kind = '';
     jest.isolateModules(() => {
       jest.doMock('@libs/l10n', () => ({
@@ -156,7 +156,11 @@ describe('TransferDetailsRefundDrawer', () => {
         const actual = jest.requireActual<typeof PlatformModule>('@libs/platform');
         return {
           ...actual,
-          OstrelPlatform: { ...actual.OstrelPlatform, isDesktopWeb: () => isDesktopWeb },
+          OstrelPlatform: {
+            ...actual.OstrelPlatform,
+            isDesktopWeb: () => isDesktopWeb,
+            isDesktopLayout: () => isDesktopLayout,
+          },
         };
       });
       jest.doMock('@components/modals', () => ({
@@ -190,9 +194,12 @@ describe('TransferDetailsRefundDrawer', () => {
     return kind;
   }
 
-  it('is a modal on the desktop web and a bottom drawer elsewhere', () => {
-    expect(drawerKindOn(true)).toBe('modal');
-    expect(drawerKindOn(false)).toBe('bottom drawer');
+  it.each([
+    ['the desktop web', true, true, 'modal'],
+    ['a narrow page of the desktop web', true, false, 'bottom drawer'],
+    ['the phone app', false, false, 'bottom drawer'],
+  ])('on %s is a %s', (_case, isDesktopWeb, isDesktopLayout, kind) => {
+    expect(drawerKindOn(isDesktopWeb, isDesktopLayout)).toBe(kind);
   });
 });
 

@@ -58,6 +58,9 @@ export function RoundedSelectButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive, disabled }}
+      // The "aria-" forms are what the web renderer reads: a radio without them names no state.
+      aria-checked={isActive}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onClick}
       testID={testID}

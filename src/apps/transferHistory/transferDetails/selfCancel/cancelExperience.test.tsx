@@ -140,7 +140,11 @@ describe('openCancelExperience', () => {
     const [modal] = (owner.modalController.open as jest.Mock).mock.calls[0] as [
       { element: ReactElement; identifier: string; cancelable: boolean },
     ];
-    expect(modal).toMatchObject({ identifier: 'self-cancel-modal', cancelable: true });
+    expect(modal).toMatchObject({
+      identifier: 'self-cancel-modal',
+      cancelable: true,
+      isBottomDrawer: true,
+    });
     expect(setCancelExperienceComponent).toHaveBeenCalledWith(modal.element);
 
     const { api } = elenaApi(sandbox);
@@ -235,10 +239,10 @@ describe('useCancelExperience', () => {
 
     expect(modalController.open).toHaveBeenCalledTimes(1);
     const element = result.current.cancelExperienceComponent as ReactElement<{
-      children: ReactElement<{ close: () => void }>;
+      close: () => void;
     }>;
     expect(element).not.toBeNull();
-    element.props.children.props.close();
+    element.props.close();
     expect(modalController.close).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
     act(() => result.current.getDoubleCheckCancelClickedHandler(false)());

@@ -1,13 +1,11 @@
 import { type Corridor } from '@kesmar/datatypes';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TransferDetails } from '@api/responses/transferDetails';
 import { type ModalController, useAppContext } from '@libs/app';
 import { type Pilot, usePilot } from '@libs/app/pilot';
 import { humio } from '@libs/logTransports';
 import { OstrelPlatform } from '@libs/platform';
-import { tokens } from '@components/tokens';
 import { type AppUelLoggerBase, useAppUel } from '@libs/uel';
 
 import { setDoubleCheckTransferDetails } from './doubleCheckStore';
@@ -30,32 +28,31 @@ export interface CancelExperienceOwner {
 
 const SELF_CANCEL_MODAL = 'self-cancel-modal';
 
-const styles = StyleSheet.create({
-  // The drawer brings its own spacing: the scroll view reaches out over the modal's.
-  scroll: { marginTop: -tokens.spaceLg, marginBottom: -tokens.spaceLg },
-});
-
 function transferIdOf(owner: CancelExperienceOwner): string {
   return owner.transferDetails.transfer?.id ?? '';
 }
 
-/** The web's cancel experience: the self-cancel drawer in a scroll view, kept by the owner too. */
+/**
+ * The web's cancel experience: the self-cancel drawer, kept by the owner too. It is drawn in
+ * place inside the modal that opens it, so that the modal's dialog is the drawer's: the focus
+ * moves into it and Escape closes it. A drawer of its own platform modal inside that one would
+ * leave the outer dialog empty, holding the focus on its scrim.
+ */
 export function getCancelExperienceComponent(owner: CancelExperienceOwner): ReactElement {
   const { close } = owner;
   const element = (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <SelfCancel
-        transferId={transferIdOf(owner)}
-        targetCountry={owner.corridor.target}
-        isPreTransfer={owner.isPreTransfer}
-        close={close}
-        bottomDrawerOptions={{
-          disableAnimateOut: true,
-          showCloseButton: true,
-          onDrawerClose: close,
-        }}
-      />
-    </ScrollView>
+    <SelfCancel
+      transferId={transferIdOf(owner)}
+      targetCountry={owner.corridor.target}
+      isPreTransfer={owner.isPreTransfer}
+      close={close}
+      bottomDrawerOptions={{
+        disableAnimateOut: true,
+        disableNativeModal: true,
+        showCloseButton: true,
+        onDrawerClose: close,
+      }}
+    />
   );
   owner.setCancelExperienceComponent?.(element);
   return element;
@@ -85,6 +82,7 @@ export function openCancelExperience(owner: CancelExperienceOwner): void {
     element: getCancelExperienceComponent(owner),
     identifier: SELF_CANCEL_MODAL,
     cancelable: true,
+    isBottomDrawer: true,
   });
 }
 

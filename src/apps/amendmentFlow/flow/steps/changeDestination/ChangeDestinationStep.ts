@@ -32,7 +32,8 @@ export interface ChangeDestinationProps {
  * Where the money is paid out, among the destinations of the current delivery type.
  *
  * - Enabled for a change of destination, and after a change of delivery type unless that type
- *   skips the choice (its one destination is taken with the type).
+ *   skips the choice (its one destination is taken with the type); also when another recipient
+ *   left the destination to choose.
  * - Complete once an amended destination of the current type is set: a destination chosen for
  *   an earlier type does not count, so changing the type asks for the destination again.
  * - The title is the delivery-type step's, as both edit how the transfer is paid out.
@@ -70,10 +71,11 @@ export class ChangeDestinationStep extends BaseAmendmentStep<
   }
 
   override isEnabled(): boolean {
-    const { amendmentType } = this.model;
+    const { amendmentType, mustChooseDelivery } = this.model;
     if (amendmentType === AmendmentType.DESTINATION) return true;
     return (
-      amendmentType === AmendmentType.DESTINATION_TYPE && !this.model.shouldSkipDestinationSelection
+      (amendmentType === AmendmentType.DESTINATION_TYPE || mustChooseDelivery) &&
+      !this.model.shouldSkipDestinationSelection
     );
   }
 

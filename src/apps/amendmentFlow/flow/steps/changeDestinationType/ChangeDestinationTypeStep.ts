@@ -79,8 +79,11 @@ export class ChangeDestinationTypeStep extends BaseAmendmentStep<
     };
   }
 
+  /** For a change of delivery type, and after another recipient left the delivery to choose. */
   override isEnabled(): boolean {
-    return this.model.amendmentType === AmendmentType.DESTINATION_TYPE;
+    return (
+      this.model.amendmentType === AmendmentType.DESTINATION_TYPE || this.model.mustChooseDelivery
+    );
   }
 
   override isComplete(): boolean {

@@ -21,9 +21,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('ChangeRecipientStep', () => {
   test.each([
     ['self-service', true, AmendmentType.RECIPIENT_SELECTION, true],
-    ['not self-service', false, AmendmentType.RECIPIENT_SELECTION, false],
-    ['not self-service', false, AmendmentType.RECIPIENT_INFO, true],
-    // In self-service the model skips recipient selection for a change of the details.
+    // The start screen offers "Change recipient" in every flow: it leads to the list.
+    ['not self-service', false, AmendmentType.RECIPIENT_SELECTION, true],
+    // "Edit recipient details" opens the details of the transfer's recipient, in every flow.
+    ['not self-service', false, AmendmentType.RECIPIENT_INFO, false],
     ['self-service', true, AmendmentType.RECIPIENT_INFO, false],
     ['not self-service', false, AmendmentType.DESTINATION, false],
     ['self-service', true, AmendmentType.RECIPIENT_ACCOUNT, false],

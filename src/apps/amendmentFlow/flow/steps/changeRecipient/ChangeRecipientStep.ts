@@ -1,5 +1,5 @@
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
-import { AmendmentType, RecipientAmendmentType } from '@api/models';
+import { RecipientAmendmentType } from '@api/models';
 import { gettext } from '@libs/l10n';
 
 import type { AmendmentFlowModel } from '../../../model/AmendmentFlowModel';
@@ -44,12 +44,13 @@ export class ChangeRecipientStep extends BaseAmendmentStep<
     };
   }
 
+  /**
+   * Only for a change of recipient. A correction of the recipient's details goes straight to the
+   * details of the transfer's recipient: choosing that recipient again from a list first was a
+   * detour.
+   */
   override isEnabled(): boolean {
-    const { model } = this;
-    if (model.isSSA && model.amendmentType === AmendmentType.RECIPIENT_SELECTION) return true;
-    return (
-      model.amendmentType === AmendmentType.RECIPIENT_INFO && !model.shouldSkipRecipientSelection()
-    );
+    return !this.model.shouldSkipRecipientSelection();
   }
 
   override isComplete(): boolean {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
+import { TransferDetails } from '@api/responses/transferDetails';
 import { SpinnerProvider } from '@components/spinners';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { loadLoc } from '@libs/l10n';
@@ -65,6 +67,13 @@ function renderConfirm(
   );
   const view = render(draw());
   return { ...built, step, submit, askPromise, rerender: () => view.rerender(draw()) };
+}
+
+/** The transfer as the service shows it when read again, by its amendment status. */
+function detailsShowing(displayType: string): TransferDetails {
+  return TransferDetails.deserialize({
+    transfer: { id: 'txn-1004', amendment_status: { display_type: displayType } },
+  })!;
 }
 
 function movedToCashPickup(built: ReturnType<typeof renderConfirm>) {
@@ -153,7 +162,7 @@ describe('Confirm', () => {
     expect(built.model.amendmentConfirmed).toBe(true);
   });
 
-  it.each<[string, () => void, string, boolean]>([
+  it.each<[string, (built: ReturnType<typeof renderConfirm>) => void, string, boolean]>([
     [
       'nothing was changed',
       () => undefined,
@@ -161,16 +170,19 @@ describe('Confirm', () => {
       false,
     ],
     [
-      'no answer came',
-      () => mockMutateTransferAmendment.mockRejectedValueOnce(new TypeError('Failed to fetch')),
-      'We couldn’t reach our servers, so your transfer hasn’t changed. Check your connection and try again.',
+      'no answer came and the transfer, read again, was as it was',
+      (built: ReturnType<typeof renderConfirm>) => {
+        mockMutateTransferAmendment.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+        jest.spyOn(built.api, 'getTransferDetails').mockResolvedValue(detailsShowing('NONE'));
+      },
+      'We checked your transfer: it hasn’t changed. Check your connection and try again.',
       true,
     ],
   ])('stays on the step with the model intact when %s', async (_case, fail, message, retry) => {
     const built = renderConfirm();
     const changed = !message.startsWith('You haven’t');
     if (changed) movedToCashPickup(built);
-    fail();
+    fail(built);
     await settle();
 
     fireEvent.press(screen.getByTestId('amendment-confirm-button'));
@@ -190,5 +202,88 @@ describe('Confirm', () => {
       expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(2);
       expect(built.submit).toHaveBeenCalledWith({ amendmentConfirmed: true });
     }
+  });
+});
+
+describe('Confirm, when the amendment’s answer is lost', () => {
+  it('reads the transfer again and goes on when it is being amended, sending once', async () => {
+    const built = renderConfirm();
+    movedToCashPickup(built);
+    mockMutateTransferAmendment.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const read = jest
+      .spyOn(built.api, 'getTransferDetails')
+      .mockResolvedValue(detailsShowing('AMENDMENT_IN_PROGRESS'));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('amendment-confirm-button'));
+    await settle();
+
+    expect(read).toHaveBeenCalledWith('txn-1004');
+    expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(1);
+    expect(built.submit).toHaveBeenCalledWith({ amendmentConfirmed: true });
+    expect(built.model.amendmentConfirmed).toBe(true);
+  });
+
+  it('offers to check again, never to confirm, while the transfer cannot be read either', async () => {
+    const built = renderConfirm();
+    movedToCashPickup(built);
+    mockMutateTransferAmendment.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const read = jest
+      .spyOn(built.api, 'getTransferDetails')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(detailsShowing('AMENDMENT_IN_PROGRESS'));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('amendment-confirm-button'));
+    await settle();
+
+    const error = screen.getByTestId('amendment-confirm-error');
+    expect(
+      within(error).getByText(
+        'We still can’t tell whether your transfer was updated. Check your connection, then check again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('amendment-confirm-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('amendment-confirm-button'));
+    await settle();
+    expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('amendment-confirm-check-again'));
+    await settle();
+
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(1);
+    expect(built.submit).toHaveBeenCalledWith({ amendmentConfirmed: true });
+  });
+});
+
+describe('Confirm, when the service refuses another recipient', () => {
+  it('shows the restriction notice, and the way to support from the fourth refusal', async () => {
+    const built = renderConfirm();
+    built.model.amendedRecipient = built.luis;
+    built.model.amendedDestinationType = 'CASH_PICKUP';
+    built.model.amendedDestination = built.api.getDestination('dest-mx-elektra');
+    built.model.amendedRecipientAccount = null;
+    built.rerender();
+    mockMutateTransferAmendment.mockRejectedValue([new GraphQLError('Refused')]);
+    await settle();
+
+    const refused =
+      'We saved the recipient’s details, but we couldn’t update your transfer. Check your changes and try again.';
+    fireEvent.press(screen.getByTestId('amendment-confirm-button'));
+    await settle();
+    expect(
+      within(screen.getByTestId('amendment-restriction')).getByText(refused),
+    ).toBeOnTheScreen();
+
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      fireEvent.press(screen.getByTestId('amendment-confirm-retry'));
+      await settle();
+    }
+
+    expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('amendment-restriction-contact-us')).toBeOnTheScreen();
+    expect(screen.getByText(/Have a question\?/)).toBeOnTheScreen();
+    expect(screen.queryByText(refused)).toBeNull();
   });
 });

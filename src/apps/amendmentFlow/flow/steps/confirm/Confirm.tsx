@@ -11,11 +11,18 @@ import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { formatTransferPdpDate } from '@libs/language/formatTransferPdpDate';
 
-import { AmendmentMessages, RecipientAccountSummary } from '../../../views';
+import { AmendmentMessages, AmendmentRestriction, RecipientAccountSummary } from '../../../views';
 import { ConfirmLeave } from '../../../views/confirmLeave';
 import { SubmitScreen } from '../../../views/submitScreen';
 import type { AmendmentStepViewProps } from '../../BaseAmendmentStep';
-import { type ConfirmFailure, confirmFailureOf } from './confirmFailure';
+import {
+  type ConfirmFailure,
+  ConfirmFailureAction,
+  ConfirmFailureKind,
+  confirmFailureOf,
+  stillUnknownFailure,
+  unchangedFailure,
+} from './confirmFailure';
 import type { ConfirmProps, ConfirmSubmitted } from './ConfirmProps';
 import { useConfirmStyles } from './useConfirmStyles';
 
@@ -71,8 +78,10 @@ function lastFourOf(accountNumber: string | null | undefined): string | undefine
  *
  * The delivery promise is asked once, when the view is first shown, and again only when the
  * customer asks after a failure. While the amendment is saved the submit screen stands in for the
- * view; a failure brings the view back as it was, with what went wrong above the details. The
- * leave guard stays armed until the amendment has been saved.
+ * view; a failure brings the view back as it was, with what went wrong above the details (a
+ * refused change of recipient as the restriction notice). When the amendment's answer was lost
+ * the transfer is read again first, and only a transfer found unchanged offers to confirm again.
+ * The leave guard stays armed until the amendment has been saved.
  */
 export function Confirm(props: ConfirmViewProps) {
   const {
@@ -92,6 +101,7 @@ export function Confirm(props: ConfirmViewProps) {
     goToRecipientAccount,
     goToRecipientInfo,
     onConfirm,
+    checkAmendmentOutcome,
     submit,
   } = props;
   const styles = useConfirmStyles();
@@ -100,6 +110,21 @@ export function Confirm(props: ConfirmViewProps) {
   // A ref as well as the state: two presses within one draw both see the state as it was.
   const isSubmittingRef = useRef(false);
   const promise = usePromiseManager(getDeliveryPromise, { allowRetries: true });
+
+  // After a lost answer: the transfer as it now is decides what the customer may do next.
+  const checkOutcome = useCallback(async () => {
+    isSubmittingRef.current = true;
+    try {
+      if (await checkAmendmentOutcome()) {
+        await submit({ amendmentConfirmed: true });
+        return;
+      }
+      setFailure(unchangedFailure());
+    } catch {
+      setFailure(stillUnknownFailure());
+    }
+    isSubmittingRef.current = false;
+  }, [checkAmendmentOutcome, submit]);
 
   const handleConfirm = useCallback(async () => {
     if (isSubmittingRef.current) return;
@@ -110,11 +135,23 @@ export function Confirm(props: ConfirmViewProps) {
       await onConfirm();
       await submit({ amendmentConfirmed: true });
     } catch (error) {
-      setFailure(confirmFailureOf(error));
+      const failed = confirmFailureOf(error);
+      setFailure(failed);
       setIsSubmitting(false);
       isSubmittingRef.current = false;
+      if (failed.kind === ConfirmFailureKind.OUTCOME_UNKNOWN) await checkOutcome();
     }
-  }, [onConfirm, submit]);
+  }, [onConfirm, submit, checkOutcome]);
+
+  const isOutcomeOpen =
+    failure?.action === ConfirmFailureAction.CHECKING ||
+    failure?.action === ConfirmFailureAction.CHECK_AGAIN;
+
+  const checkAgain = () => {
+    if (isSubmittingRef.current) return;
+    setFailure((shown) => shown && { ...shown, action: ConfirmFailureAction.CHECKING });
+    void checkOutcome();
+  };
 
   const canEditDestination =
     hasMultipleDestinations && destinationTypeConfig?.skipDestinationSelection !== true;
@@ -134,10 +171,17 @@ export function Confirm(props: ConfirmViewProps) {
               aria-live="assertive"
               testID="amendment-confirm-error"
             >
-              <FeatureWell variant={FeatureWellVariant.DANGER} icon="alert">
-                {failure.message}
-              </FeatureWell>
-              {failure.canRetry ? (
+              {failure.refusedRecipientChanges ? (
+                <AmendmentRestriction
+                  failedAttempts={failure.refusedRecipientChanges}
+                  message={failure.message}
+                />
+              ) : (
+                <FeatureWell variant={FeatureWellVariant.DANGER} icon="alert">
+                  {failure.message}
+                </FeatureWell>
+              )}
+              {failure.action === ConfirmFailureAction.RETRY ? (
                 <TextButton
                   style={styles.failureRetry}
                   onClick={() => void handleConfirm()}
@@ -146,6 +190,28 @@ export function Confirm(props: ConfirmViewProps) {
                 >
                   {gettext('common.button.retry', 'Retry')}
                 </TextButton>
+              ) : null}
+              {failure.action === ConfirmFailureAction.CHECK_AGAIN ? (
+                <TextButton
+                  style={styles.failureRetry}
+                  onClick={checkAgain}
+                  accessibilityRole="button"
+                  testID="amendment-confirm-check-again"
+                >
+                  {gettext('amendmentFlow.confirm.checkAgainButton', 'Check again')}
+                </TextButton>
+              ) : null}
+              {failure.action === ConfirmFailureAction.CHECKING ? (
+                <InlineSpinner
+                  size={24}
+                  strokeWidth={3}
+                  style={styles.promiseLoading}
+                  accessibilityLabel={gettext(
+                    'amendmentFlow.confirm.checkingTransfer',
+                    'Checking your transfer',
+                  )}
+                  testID="amendment-confirm-checking"
+                />
               ) : null}
             </View>
           ) : null}
@@ -248,6 +314,8 @@ export function Confirm(props: ConfirmViewProps) {
             variant="info"
             block
             style={styles.confirmButton}
+            // While the outcome of a sent amendment is not known, confirming could change it twice.
+            disabled={isOutcomeOpen}
             onClick={() => void handleConfirm()}
             testID="amendment-confirm-button"
           >

@@ -47,6 +47,11 @@ export interface ConfirmProps {
   readonly goToRecipientInfo: () => void;
   /** Saves the amendment; fails with what went wrong, the model unchanged for another try. */
   readonly onConfirm: () => Promise<void>;
+  /**
+   * Reads the transfer again after an amendment whose answer was lost: true when it is being
+   * amended, false when it is as it was; fails when it cannot be read either.
+   */
+  readonly checkAmendmentOutcome: () => Promise<boolean>;
   readonly transfer: Transaction;
   readonly shouldShowFeedback: boolean;
 }

@@ -14,6 +14,8 @@ import { mutateTransferAmendment } from '../../../hooks/useTransferAmendment';
 import type { AmendmentFlowModelInit } from '../../../model';
 import { createTestAmendmentModel } from '../../../model/__fixtures__/createTestAmendmentModel';
 import { isNothingChangedError } from '../../../views/nothingChangedError';
+import { AmendmentFlowReporter } from '../../../recording';
+import { isIncompleteAmendmentError } from './amendmentSubmissionError';
 import { ConfirmStep } from './ConfirmStep';
 
 jest.mock('@appData/dataModelChange', () => ({
@@ -470,7 +472,12 @@ describe('ConfirmStep', () => {
       const { step, model, elektra } = cashPickupStep();
       mockMutateTransferAmendment.mockRejectedValueOnce(new Error('Network request failed'));
 
-      await expect(step._amendTransfer()).rejects.toThrow('Network request failed');
+      // Named after the request that failed, so that the view tells only what is known.
+      await expect(step._amendTransfer()).rejects.toMatchObject({
+        stage: 'AMENDMENT',
+        cause: expect.objectContaining({ message: 'Network request failed' }),
+        hasSavedBefore: true,
+      });
 
       expect(mockMutateRecipient).toHaveBeenCalledTimes(1);
       expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(1);
@@ -492,5 +499,140 @@ describe('ConfirmStep', () => {
 
       expect(mockMutateTransferAmendment).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('ConfirmStep, amending to another saved recipient', () => {
+  /** Luis Ortega chosen in place of Ana Ruiz, whose preferred delivery the flow cannot use. */
+  function luisWithoutDelivery() {
+    const built = confirmStepOf();
+    built.model.amendmentType = 'RECIPIENT_SELECTION';
+    built.model.amendedRecipient = built.luis;
+    built.model.amendedDestinationType = null;
+    built.model.amendedDestination = null;
+    built.model.amendedRecipientAccount = null;
+    return built;
+  }
+
+  it('shows neither Ana’s bank nor her account with Luis, and sends nothing for it', async () => {
+    const { step, api } = luisWithoutDelivery();
+    const saveAccount = jest.spyOn(api, 'saveRecipientAccount');
+
+    const props = step.createProps();
+    const failure = await step._amendTransfer().catch((error: unknown) => error);
+
+    expect(props.recipient.id).toBe('rcp-luis-ortega');
+    expect(props.destination).toBeUndefined();
+    expect(props.recipientAccount).toBeNull();
+    expect(isIncompleteAmendmentError(failure)).toBe(true);
+    expect(mockMutateRecipient).not.toHaveBeenCalled();
+    expect(saveAccount).not.toHaveBeenCalled();
+    expect(mockMutateTransferAmendment).not.toHaveBeenCalled();
+  });
+
+  it('names Luis’s new version and the account entered for him at the bank chosen', async () => {
+    const { step, model, api, banorte } = luisWithoutDelivery();
+    model.amendedDestinationType = 'BANK_DEPOSIT';
+    model.amendedDestination = banorte;
+    model.amendedRecipientAccount = RecipientAccount.with({
+      destinationId: 'dest-mx-banorte',
+      accountNumber: '012180001234567897',
+      accountLastFour: '7897',
+    });
+    const saveAccount = jest
+      .spyOn(api, 'saveRecipientAccount')
+      .mockImplementation(async (account) => account.with({ id: 'ra-luis-banorte' }));
+
+    expect(step.createProps().recipientAccount?.accountLastFour).toBe('7897');
+    await step._amendTransfer();
+
+    expect(saveAccount.mock.calls[0]?.[0].recipientId).toBe('rcp-luis-ortega');
+    expect(mockMutateTransferAmendment).toHaveBeenCalledWith(
+      api,
+      'txn-1004',
+      'v2',
+      'ra-luis-banorte',
+      'dest-mx-banorte',
+      'amendment_flow',
+    );
+  });
+
+  it('reports each submission once, with ids and flags only', async () => {
+    const { step, model, elektra } = luisWithoutDelivery();
+    model.amendedDestinationType = 'CASH_PICKUP';
+    model.amendedDestination = elektra;
+    const report = jest.spyOn(AmendmentFlowReporter, 'submitAmendment');
+    mockMutateTransferAmendment.mockRejectedValueOnce([new Error('Refused')]);
+
+    await Promise.all([
+      step._amendTransfer().catch(() => undefined),
+      step._amendTransfer().catch(() => undefined),
+    ]);
+    await step._amendTransfer();
+    await step._amendTransfer();
+
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenLastCalledWith({
+      transferId: 'txn-1004',
+      amendmentType: 'RECIPIENT_SELECTION',
+      recipientAmendmentType: undefined,
+      destinationType: 'CASH_PICKUP',
+      destinationId: 'dest-mx-elektra',
+      hasRecipientChanged: true,
+      hasDestinationChanged: true,
+      hasRecipientAccountChanged: false,
+      isFocusMode: false,
+    });
+  });
+
+  it('counts the service’s refusals of the recipient change', async () => {
+    const { step, model, elektra } = luisWithoutDelivery();
+    model.amendedDestinationType = 'CASH_PICKUP';
+    model.amendedDestination = elektra;
+    mockMutateTransferAmendment.mockRejectedValue([new Error('Refused')]);
+
+    await step._amendTransfer().catch(() => undefined);
+    const second = await step._amendTransfer().catch((error: unknown) => error);
+
+    expect(second).toMatchObject({ stage: 'AMENDMENT', refusedRecipientChanges: 2 });
+  });
+});
+
+describe('ConfirmStep, after the amendment', () => {
+  it('drops the transfer from the GraphQL cache and reads what showed it again', async () => {
+    const { step, api, model } = confirmStepOf();
+    model.amendedDestinationType = 'CASH_PICKUP';
+    model.amendedDestination = api.getDestination('dest-mx-elektra');
+    model.amendedRecipientAccount = null;
+    const evict = jest.fn();
+    const refetchQueries = jest.fn((options: { updateCache: (cache: object) => void }) => {
+      options.updateCache({
+        evict,
+        gc: jest.fn(),
+        identify: (object: object) => JSON.stringify(object),
+      });
+      return Promise.resolve([]);
+    });
+    jest.spyOn(api, 'gantrixClient', 'get').mockReturnValue({ refetchQueries } as never);
+
+    await step._amendTransfer();
+
+    expect(refetchQueries).toHaveBeenCalledTimes(1);
+    expect(evict).toHaveBeenCalledWith({ id: '{"__typename":"Transfer","id":"txn-1004"}' });
+    expect(jest.mocked(dataModelChanged)).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes an amendment found made on reading the transfer again as done', async () => {
+    const { step, api } = confirmStepOf();
+    jest.spyOn(api, 'getTransferDetails').mockResolvedValue(
+      (await import('@api/responses/transferDetails')).TransferDetails.deserialize({
+        transfer: { id: 'txn-1004', amendment_status: { display_type: 'AMENDMENT_IN_PROGRESS' } },
+      })!,
+    );
+
+    await expect(step._checkAmendmentOutcome()).resolves.toBe(true);
+    await step._amendTransfer();
+
+    expect(mockMutateTransferAmendment).not.toHaveBeenCalled();
   });
 });

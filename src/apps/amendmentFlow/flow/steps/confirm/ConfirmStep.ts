@@ -8,19 +8,27 @@ import {
   RecipientPreferences,
 } from '@api/models';
 import type { Verifications } from '@api/responses';
-import { CpfError } from '@libs/app';
+import { TransferAmendmentStatusDisplayType } from '@api/responses/transferDetails/TransferAmendmentStatus';
+import { CpfError, isCpfError } from '@libs/app';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { mutateRecipient } from '@libs/recipients';
 
 import { mutateTransferAmendment } from '../../../hooks/useTransferAmendment';
 import type { AmendmentFlowModel } from '../../../model/AmendmentFlowModel';
+import { AmendmentFlowReporter } from '../../../recording';
+import type { SubmitAmendmentData } from '../../../recording/amendmentFlowEvents';
 import { NothingChangedError } from '../../../views/nothingChangedError';
 import { AmendmentIdentifier } from '../../AmendmentIdentifier';
 import { BaseAmendmentStep } from '../../BaseAmendmentStep';
+import {
+  AmendmentSubmissionError,
+  AmendmentSubmissionStage,
+  IncompleteAmendmentError,
+} from './amendmentSubmissionError';
 import { Confirm } from './Confirm';
+import { isServerRefusal } from './confirmFailure';
 import type { ConfirmProps, ConfirmSubmitted } from './ConfirmProps';
-import { isEmptyRecipientAccount } from './isEmptyRecipientAccount';
 
 /** Only Brazil checks the recipient's CPF against the name before a transfer changes hands. */
 const CPF_CHECK_RECEIVE_COUNTRY = 'BRA';
@@ -40,19 +48,23 @@ function wireTextOf(record: RecipientAccount | Recipient): string {
  * The last editing step: the transfer as it will be after the amendment, links back to each edit
  * step, and the submission.
  *
- * The submission (`_amendTransfer`) runs in this order, and stops at the first failure:
- * 1. refuse an amendment that changes nothing (`NothingChangedError`), before any request;
+ * The submission (`_amendTransfer`) is reported, then runs in this order, and stops at the first
+ * failure:
+ * 1. refuse an amendment that changes nothing (`NothingChangedError`), or that names no
+ *    destination or no account to pay into (`IncompleteAmendmentError`), before any request;
  * 2. the recipient update: the new destination written into the recipient's preferences, then the
  *    recipient saved when it changed or has to be created again;
  * 3. for Brazil, the recipient-selected checkpoint (`CpfError` when it does not pass);
  * 4. a new account (one without an id) saved for the saved recipient;
  * 5. the `TransferAmendment` mutation with the saved recipient's version, the account's id and
  *    the destination id.
- * Nothing is retried by itself: a failure reaches the view, which keeps the customer on this step
- * and offers to try again. Presses while a submission runs share that submission, and the saves of
+ * A failure reaches the view as an `AmendmentSubmissionError` naming the request that failed, so
+ * that the customer is told only what is known: a lost answer to the amendment leaves its outcome
+ * open until the transfer is read again (`_checkAmendmentOutcome`). Nothing is retried by itself. Presses while a submission runs share that submission, and the saves of
  * an attempt that failed later are reused by the next attempt while the values are the same, so a
  * second press never creates a second recipient or account. Once the mutation has succeeded the
- * transfer is amended, and a later call sends nothing more.
+ * transfer is amended, and a later call sends nothing more; the transfer's cached details are
+ * dropped and read again, so that the details screen shows the change.
  */
 export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProps> {
   static override identifier = AmendmentIdentifier.confirmStep;
@@ -62,6 +74,8 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
   private _isAmended = false;
   private _savedRecipient: SavedRecord<Recipient> | undefined = undefined;
   private _savedAccount: SavedRecord<RecipientAccount> | undefined = undefined;
+  /** Refusals by the service of a change of the recipient, for the restriction notice. */
+  private _refusedRecipientChanges = 0;
 
   constructor(
     model: AmendmentFlowModel,
@@ -85,21 +99,18 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
     this.model.amendmentConfirmed = data.amendmentConfirmed;
   }
 
-  /** The amended destination, or the original one where none was amended. */
+  /** The amended destination, or the original one where none was amended; none is none. */
   private get _shownDestination(): Destination | undefined {
-    return this.model.amendedDestination ?? this.model.originalDestination;
+    return this.model.currentDestination;
   }
 
   /**
-   * The account the amendment pays into: the original while no new one was entered (the amended
-   * account is empty, or was never set), none when the destination takes no account (null).
+   * The account the amendment pays into: the original while no new one was entered and it still
+   * serves (the same recipient at the same destination), none when the destination takes no
+   * account or another recipient has none yet.
    */
-  private get _shownRecipientAccount(): RecipientAccount | null | undefined {
-    const { amendedRecipientAccount, originalRecipientAccount } = this.model;
-    if (amendedRecipientAccount === undefined) return originalRecipientAccount;
-    return amendedRecipientAccount && isEmptyRecipientAccount(amendedRecipientAccount)
-      ? originalRecipientAccount
-      : amendedRecipientAccount;
+  private get _shownRecipientAccount(): RecipientAccount | null {
+    return this.model.recipientAccountToPayInto;
   }
 
   createProps(): ConfirmProps {
@@ -139,6 +150,7 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
       goToRecipientAccount: this._handleGoToRecipientAccount,
       goToRecipientInfo: this._handleGoToRecipientInfo,
       onConfirm: this._amendTransfer,
+      checkAmendmentOutcome: this._checkAmendmentOutcome,
       transfer: model.transfer,
       shouldShowFeedback: model.shouldShowFeedback,
     };
@@ -153,9 +165,9 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
   }
 
   _getDeliveryPromise = (): Promise<Date> => {
-    const { transfer, amendedRecipientAccount, amendedDestination } = this.model;
+    const { transfer, amendedRecipientAccount, currentDestinationId } = this.model;
     const destinationId =
-      amendedRecipientAccount?.destinationId || amendedDestination?.id || transfer.destinationId;
+      amendedRecipientAccount?.destinationId || currentDestinationId || transfer.destinationId;
     return this.api.getDeliveryPromise({
       destinationId: destinationId ?? '',
       paymentInstrumentType: transfer.paymentInstrumentType ?? '',
@@ -204,7 +216,7 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
     const isNewRecipient = amendedRecipient !== undefined && !amendedRecipient.id;
     if (!isNewRecipient && !(amendedDestination && model.hasDestinationChanged)) return;
     const recipient = amendedRecipient ?? model.originalRecipient;
-    const destinationId = (amendedDestination ?? model.originalDestination)?.id;
+    const destinationId = model.currentDestinationId;
     const preferences = recipient.preferences ?? RecipientPreferences.with({});
     model.amendedRecipient = recipient.with({ preferences: preferences.with({ destinationId }) });
   }
@@ -260,10 +272,43 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
 
   /** Submits the amendment; see the class's description for the order and the retry rules. */
   _amendTransfer = (): Promise<void> => {
+    if (!this._submission && !this._isAmended) {
+      AmendmentFlowReporter.submitAmendment(this._submissionData());
+    }
     this._submission ??= this._submitAmendment().finally(() => {
       this._submission = undefined;
     });
     return this._submission;
+  };
+
+  /** What the submission changes, as analytics may hold it: ids, types and flags. */
+  private _submissionData(): SubmitAmendmentData {
+    const { model } = this;
+    return {
+      transferId: model.transfer.id ?? undefined,
+      amendmentType: model.amendmentType,
+      recipientAmendmentType: model.recipientAmendmentType,
+      destinationType: model.currentDestinationType,
+      destinationId: model.currentDestinationId,
+      hasRecipientChanged: model.hasRecipientChanged,
+      hasDestinationChanged: model.hasDestinationChanged,
+      hasRecipientAccountChanged: model.hasRecipientAccountChanged,
+      isFocusMode: this.isFocusMode,
+    };
+  }
+
+  /**
+   * Reads the transfer again after an amendment whose answer was lost: true when the service
+   * shows it being amended (the amendment was made, and counts as done), false when it shows the
+   * transfer as it was. A failed read reaches the caller: the outcome is still not known.
+   */
+  _checkAmendmentOutcome = async (): Promise<boolean> => {
+    if (this._isAmended) return true;
+    const details = await this.api.getTransferDetails(this.model.transfer.id ?? '');
+    const shown = details.transfer?.amendmentStatus?.displayType;
+    if (!shown || shown === TransferAmendmentStatusDisplayType.NONE) return false;
+    this._markAmended();
+    return true;
   };
 
   private _hasChanges(): boolean {
@@ -275,31 +320,87 @@ export class ConfirmStep extends BaseAmendmentStep<ConfirmSubmitted, ConfirmProp
 
   private async _submitAmendment(): Promise<void> {
     if (this._isAmended) return;
+    const { model } = this;
     if (!this._hasChanges()) throw new NothingChangedError();
-    const saved = await this._updateRecipientDetails();
-    // The server never answers a national identifier: the checkpoint compares the one typed.
-    const typedIdentifier = (this.model.amendedRecipient ?? this.model.originalRecipient)
-      .nationalIdentifier;
-    await this.recipientSelectedCheckpoint(
-      saved.nationalIdentifier || !typedIdentifier
-        ? saved
-        : saved.with({ nationalIdentifier: typedIdentifier }),
-    );
-    const account = await this._saveNewRecipientAccount(saved);
-    const { transfer, amendedDestination } = this.model;
-    const destinationId =
-      account?.destinationId || amendedDestination?.id || transfer.destinationId;
-    await mutateTransferAmendment(
-      this.api,
-      transfer.id ?? '',
-      saved.versionId ?? '',
-      account?.id ?? null,
-      destinationId ?? '',
-      TrackersFeature.AMENDMENT_FLOW,
-    );
+    if (!model.currentDestination || model.needsRecipientAccount) {
+      throw new IncompleteAmendmentError();
+    }
+    const changesRecipient = model.hasRecipientChanged;
+    let stage: AmendmentSubmissionStage = AmendmentSubmissionStage.RECIPIENT;
+    try {
+      const saved = await this._updateRecipientDetails();
+      // The server never answers a national identifier: the checkpoint compares the one typed.
+      const typedIdentifier = (model.amendedRecipient ?? model.originalRecipient)
+        .nationalIdentifier;
+      await this.recipientSelectedCheckpoint(
+        saved.nationalIdentifier || !typedIdentifier
+          ? saved
+          : saved.with({ nationalIdentifier: typedIdentifier }),
+      );
+      stage = AmendmentSubmissionStage.ACCOUNT;
+      const account = await this._saveNewRecipientAccount(saved);
+      stage = AmendmentSubmissionStage.AMENDMENT;
+      const { transfer } = model;
+      const destinationId =
+        account?.destinationId || model.currentDestinationId || transfer.destinationId;
+      await mutateTransferAmendment(
+        this.api,
+        transfer.id ?? '',
+        saved.versionId ?? '',
+        account?.id ?? null,
+        destinationId ?? '',
+        TrackersFeature.AMENDMENT_FLOW,
+      );
+    } catch (error) {
+      if (isCpfError(error)) throw error;
+      const isRefusal = isServerRefusal(error);
+      if (isRefusal && changesRecipient && stage !== AmendmentSubmissionStage.ACCOUNT) {
+        this._refusedRecipientChanges += 1;
+      }
+      const hasSavedBefore = this._savedRecipient !== undefined || this._savedAccount !== undefined;
+      throw new AmendmentSubmissionError(
+        stage,
+        error,
+        hasSavedBefore,
+        this._refusedRecipientChanges,
+      );
+    }
+    this._markAmended();
+  }
+
+  private _markAmended(): void {
     this._isAmended = true;
+    const transactionId = this.model.transfer.id ?? '';
     // The lists and cards that show the transfer read it again: it is being updated now.
-    dataModelChanged([ModelType.Transfers], { transactionId: transfer.id ?? '' });
+    dataModelChanged([ModelType.Transfers], { transactionId });
+    this._refreshTransferDetails(transactionId);
+  }
+
+  /**
+   * The transfer's details are dropped from the GraphQL cache, and the screens showing them
+   * (the details under the amendment) read them again. The amendment is made whatever this does.
+   */
+  private _refreshTransferDetails(transactionId: string): void {
+    const client = this.api.gantrixClient;
+    if (!client || !transactionId) return;
+    try {
+      const refetched = client.refetchQueries({
+        updateCache: (cache) => {
+          cache.evict({ id: cache.identify({ __typename: 'Transfer', id: transactionId }) });
+          cache.gc();
+        },
+      });
+      Promise.resolve(refetched).catch((error: unknown) => this._logRefreshFailure(error));
+    } catch (error) {
+      this._logRefreshFailure(error);
+    }
+  }
+
+  private _logRefreshFailure(error: unknown): void {
+    logger.warn(
+      new KesmarError('Amended transfer refresh failed', 'The amended transfer was not read again'),
+      { metaData: { feature: TrackersFeature.AMENDMENT_FLOW, error } },
+    );
   }
 
   /** The account to pay into; a new one is saved first, for the recipient just saved. */

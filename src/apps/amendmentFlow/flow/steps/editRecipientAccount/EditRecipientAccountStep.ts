@@ -19,9 +19,11 @@ function hasText(value: string | null | undefined): value is string {
  * The recipient's account at the destination the transfer will pay out at. Not the send flow's
  * account step: this one writes the account into the amendment model.
  *
- * It shows for an account amendment, and wherever a change of delivery left an account still
- * to be entered (a bank chosen in place of a cash pickup); it is done once the account has a
- * number, which is the only thing the customer must give.
+ * It shows for an account amendment, and wherever a change left no account to pay into (a
+ * bank chosen in place of a cash pickup, another recipient, whom the sent account is not); a
+ * correction of the recipient's details keeps the sent account and never asks for it. It is done
+ * once the account has a number, which is the only thing the customer must give, or is a saved
+ * one of the recipient's.
  */
 export class EditRecipientAccountStep extends BaseAmendmentStep<
   EditRecipientAccountSubmission,
@@ -39,16 +41,21 @@ export class EditRecipientAccountStep extends BaseAmendmentStep<
   }
 
   override isEnabled(): boolean {
-    const account = this.model.amendedRecipientAccount;
-    if (!account || !this.destination?.accountType) return false;
+    if (!this.destination?.accountType) return false;
     return (
       this.model.amendmentType === AmendmentType.RECIPIENT_ACCOUNT ||
-      !hasText(account.accountNumber)
+      this.model.needsRecipientAccount
     );
   }
 
   override isComplete(): boolean {
-    return hasText(this.model.amendedRecipientAccount?.accountNumber);
+    const account = this.model.amendedRecipientAccount;
+    if (hasText(account?.accountNumber)) return true;
+    // An account amendment asks for a new number even where a saved account is held.
+    return (
+      this.model.amendmentType !== AmendmentType.RECIPIENT_ACCOUNT &&
+      !this.model.needsRecipientAccount
+    );
   }
 
   getTitle(): string {
@@ -96,6 +103,7 @@ export class EditRecipientAccountStep extends BaseAmendmentStep<
       accountType: accountType ?? held.accountType ?? null,
       branch: hasText(branchCode) ? Branch.with({ code: branchCode, name: '' }) : null,
     });
-    model.setHasPartialEdit(false);
+    // Entered is not saved: leaving before the confirmation still asks first.
+    model.setHasPartialEdit(true);
   }
 }

@@ -21,13 +21,19 @@ import { openDownloadFailureModal, openDownloadLoadingModal } from './downloadMo
 import { DownloadOverlayForm } from './DownloadOverlayForm';
 import { pause, SHARE_SHEET_DELAY_MS, shareExportFile } from './shareExportFile';
 
-const runFeesQuery: FeesQueryRunner = (options) =>
-  getGantrixClient().query({ query: TransferFees, fetchPolicy: 'no-cache', ...options });
+const runFeesQuery: FeesQueryRunner = (options, signal) =>
+  getGantrixClient().query({
+    query: TransferFees,
+    fetchPolicy: 'no-cache',
+    ...options,
+    ...(signal ? { context: { fetchOptions: { signal } } } : {}),
+  });
 
 /**
  * The first version: the app gathers the year's transfers, their details and fees itself and
- * builds the file. A download whose loading modal the customer dismissed stays cancelled: its
- * file, when it arrives, opens no share sheet. Any failed request ends in the failure modal.
+ * builds the file. Dismissing the loading modal cancels the download: the request under way is
+ * aborted, no other is made, no share sheet opens and Download can be pressed again at once. Any
+ * failed request ends in the failure modal.
  */
 export function TransferHistoryDownloadOverlay({
   loading = false,
@@ -40,11 +46,11 @@ export function TransferHistoryDownloadOverlay({
   const { api: coreApi } = useApiContext();
   const { strategy, setStrategy, fileType, setFileType } = useTransferHistoryDownloadModal();
   const [busy, setBusy] = useState(false);
-  const running = useRef<{ cancelled: boolean } | null>(null);
+  const running = useRef<AbortController | null>(null);
 
   const download = async () => {
     if (!bootstrappedApi || running.current) return;
-    const run = { cancelled: false };
+    const run = new AbortController();
     running.current = run;
     setBusy(true);
     const chosenStrategy = strategy;
@@ -52,31 +58,42 @@ export function TransferHistoryDownloadOverlay({
     openDownloadLoadingModal(modalController, {
       cancelable: true,
       onCancel: () => {
-        run.cancelled = true;
+        run.abort();
+        // The export ends with its cancellation; Download need not wait for that to settle.
+        if (running.current === run) running.current = null;
+        setBusy(false);
       },
     });
     const exportApi: ExportApi = {
       getTransferHistory: (options) => coreApi.getTransferHistory(options),
-      getTransferDetails: (id) => bootstrappedApi.getTransferDetails(id),
+      getTransferDetails: (id, signal) => bootstrappedApi.getTransferDetails(id, signal),
       getSender: () => bootstrappedApi.getSender(),
       destinationTypeConfigs: bootstrappedApi.destinationTypeConfigs,
       corridorConfig: bootstrappedApi.corridorConfig,
       corridor: bootstrappedApi.corridor,
     };
     try {
-      const result = await getTransferHistoryForExport(exportApi, runFeesQuery, chosenStrategy);
+      const result = await getTransferHistoryForExport(
+        exportApi,
+        runFeesQuery,
+        chosenStrategy,
+        new Date(),
+        run.signal,
+      );
       const rangeInWords = formatDateRangeIntoWords(
         bootstrappedApi.corridor.source.iso3Code,
         result.range,
       );
       const { makeExportFile } = await import('../../../download/files/makeExportFile');
       const file = await makeExportFile(result, chosenType, rangeInWords);
-      if (run.cancelled) return;
+      if (run.signal.aborted) return;
       modalController.close();
       await pause(SHARE_SHEET_DELAY_MS);
-      if (run.cancelled) return;
+      if (run.signal.aborted) return;
       await shareExportFile(file.base64, strategyToYear(chosenStrategy), chosenType);
     } catch (error) {
+      // A cancelled download is what the customer asked for: no failure to log or to tell.
+      if (run.signal.aborted) return;
       logger.error(
         new KesmarError('TransferHistoryDownloadFailure', 'The history file could not be made', {
           cause: error,
@@ -89,12 +106,13 @@ export function TransferHistoryDownloadOverlay({
           },
         },
       );
-      if (run.cancelled) return;
       modalController.close();
       openDownloadFailureModal(modalController);
     } finally {
-      running.current = null;
-      setBusy(false);
+      if (running.current === run) {
+        running.current = null;
+        setBusy(false);
+      }
     }
   };
 

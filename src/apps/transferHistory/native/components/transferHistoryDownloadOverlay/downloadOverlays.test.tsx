@@ -173,6 +173,68 @@ describe("the app's own file", () => {
     expect(openedModals()).toEqual(['loading-modal']);
   });
 
+  it('stops its requests when its loading modal is dismissed, and may be started again', async () => {
+    const second = TransactionHistoryDetail.deserialize({
+      id: 'txn-2',
+      reference_id: 'KM-2',
+      creation_date: new Date().toISOString(),
+      conduit: 'USA:USD-MEX:MXN',
+      amount: { input: '20.00 USD', converted: '340.00 MXN' },
+      status: { display_type: 'DELIVERED', display_content: { title: 'Delivered' } },
+    })!;
+    mockGetTransferHistory.mockResolvedValue({ transactions: [transfer, second] });
+    const signals: AbortSignal[] = [];
+    // The first details request answers only when its signal aborts it, as the REST client does.
+    getTransferDetails.mockImplementation(
+      (_id: string, signal: AbortSignal) =>
+        new Promise((_resolve, reject) => {
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    draw(<TransferHistoryDownloadOverlay />);
+    const downloadButton = () => screen.getByTestId('transfer-history-download-button');
+    fireEvent.press(screen.getByTestId('transfer-history-file-type-CSV'));
+    fireEvent.press(downloadButton());
+
+    await waitFor(() => expect(getTransferDetails).toHaveBeenCalledTimes(1), WAIT);
+    expect(downloadButton()).toBeDisabled();
+    modalController.open.mock.calls[0]?.[0].onCancel();
+
+    await waitFor(() => expect(downloadButton()).toBeEnabled(), WAIT);
+    expect(signals[0]?.aborted).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(getTransferDetails).toHaveBeenCalledTimes(1);
+    expect(query).not.toHaveBeenCalled();
+    expect(share.open).not.toHaveBeenCalled();
+    expect(openedModals()).toEqual(['loading-modal']);
+    expect(error).not.toHaveBeenCalled();
+
+    getTransferDetails.mockResolvedValue(
+      TransferDetails.deserialize({ display: { elements: [] } }),
+    );
+    fireEvent.press(downloadButton());
+    await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1), WAIT);
+    error.mockRestore();
+  });
+
+  it('ends well where the browser refuses the sheet and the file goes to the downloads', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    share.answerSheetRefused();
+    draw(<TransferHistoryDownloadOverlay />);
+    fireEvent.press(screen.getByTestId('transfer-history-file-type-CSV'));
+    fireEvent.press(screen.getByTestId('transfer-history-download-button'));
+
+    await waitFor(() => expect(share.open).toHaveBeenCalled(), WAIT);
+    await waitFor(() =>
+      expect(screen.getByTestId('transfer-history-download-button')).toBeEnabled(),
+    );
+    expect(openedModals()).toEqual(['loading-modal']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('ends in the failure modal when a details request fails', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     getTransferDetails.mockRejectedValue(new Error('500'));

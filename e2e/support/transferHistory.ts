@@ -1,0 +1,21 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The details screen of the transfer opened from the history. */
+export const detailsScreen = (page: Page): Locator => page.getByTestId('transfer-details-screen');
+
+/** Opens the history as a link the running page follows, on its web address. */
+export async function openTransferHistory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/transferHistory');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
+}
+
+/** From the history, taps a transfer's card and waits for its details' status. */
+export async function openDetails(page: Page, transferId: string): Promise<void> {
+  const card = page.getByTestId(`transfer-card-${transferId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await detailsScreen(page).getByTestId('status-details').waitFor();
+}
