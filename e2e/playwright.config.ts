@@ -51,6 +51,7 @@ const PHONE_JOURNEYS = [
   'reasonForRejection.spec.ts',
   'vendorHandOff.spec.ts',
   'statementCode.spec.ts',
+  'identityAnalyticsPrivacy.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({

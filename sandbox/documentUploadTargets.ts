@@ -18,10 +18,14 @@ const SIGNING_ALGORITHM = 'AWS4-HMAC-SHA256';
 const TARGET_LIFETIME_SECONDS = 15 * 60;
 
 /**
- * The store's signing key, made afresh for each sandbox process: a target is valid only in the
- * process that signed it, and no key is written down anywhere.
+ * The store's signing key when `SANDBOX_UPLOAD_SIGNING_SECRET` names none: drawn afresh for each
+ * sandbox process, so that no key is written down anywhere and a target is valid only in the
+ * process that signed it.
  */
-const SIGNING_KEY = randomBytes(32);
+const PROCESS_SIGNING_KEY = randomBytes(32);
+
+/** The most uploads the store remembers; the oldest are forgotten first. */
+export const EVIDENCE_UPLOADS_KEPT = 100;
 
 interface SigningCredential {
   accessKeyId: string;
@@ -65,8 +69,13 @@ function credentialOf(customer: SandboxCustomer): SigningCredential {
     : documentUploads.signingCredentials.default;
 }
 
+/** The key the store signs with: a setting, read at each use so that a test may set it. */
+function signingKey(): string | Buffer {
+  return process.env.SANDBOX_UPLOAD_SIGNING_SECRET || PROCESS_SIGNING_KEY;
+}
+
 function sign(text: string): string {
-  return createHmac('sha256', SIGNING_KEY).update(text).digest('hex');
+  return createHmac('sha256', signingKey()).update(text).digest('hex');
 }
 
 /** Whether `signature` is the store's signature of `text`, compared in constant time. */
@@ -187,10 +196,6 @@ export function issueDocumentUploadForm(
   };
 }
 
-function isLive(store: SandboxStore, target: SandboxDocumentUploadTarget): boolean {
-  return sandboxNow(store).getTime() < new Date(target.expiresAt).getTime();
-}
-
 function targetOf(
   store: SandboxStore,
   key: string,
@@ -201,8 +206,9 @@ function targetOf(
   );
 }
 
-/** Why the store refuses an upload to a handed-out target, or none when it takes it. */
-export type UploadRefusal = 'UNSIGNED' | 'EXPIRED' | 'WRONG_TYPE';
+/** Why the store refuses an upload, or none when it takes it. */
+export type UploadRefusal =
+  'UNSIGNED' | 'EXPIRED' | 'NOT_AS_SIGNED' | 'WRONG_TYPE' | 'SIZE_OUT_OF_RANGE';
 
 /**
  * Checks a version-1 upload: the address must be one the service handed out, with its own
@@ -225,36 +231,151 @@ export function putRefusalOf(
   ) {
     return 'UNSIGNED';
   }
-  if (!isLive(store, target)) return 'EXPIRED';
+  if (sandboxNow(store).getTime() >= new Date(target.expiresAt).getTime()) return 'EXPIRED';
   return contentType === target.contentType ? undefined : 'WRONG_TYPE';
 }
 
+interface SignedPolicy {
+  expiration: string;
+  conditions: unknown[];
+}
+
+function policyOf(encoded: string): SignedPolicy | undefined {
+  try {
+    const parsed: unknown = JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'));
+    const { expiration, conditions } = (parsed ?? {}) as Partial<SignedPolicy>;
+    return typeof expiration === 'string' && Array.isArray(conditions)
+      ? { expiration, conditions }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A form field by name; field names are compared without case, as the store does. */
+function fieldOf(fields: Readonly<Record<string, string>>, name: string): string | undefined {
+  const found = Object.keys(fields).find((field) => field.toLowerCase() === name.toLowerCase());
+  return found === undefined ? undefined : fields[found];
+}
+
+/** The fields that the policy itself need not name: its signature, the policy and the file. */
+const UNSIGNED_FIELDS = ['x-amz-signature', 'policy', 'file'];
+
+/** Why one condition of the policy refuses the form, or none when the form meets it. */
+function conditionRefusalOf(
+  condition: unknown,
+  fields: Readonly<Record<string, string>>,
+  fileSize: number,
+): UploadRefusal | undefined {
+  if (Array.isArray(condition)) {
+    const [kind, min, max] = condition as unknown[];
+    if (kind !== 'content-length-range' || typeof min !== 'number' || typeof max !== 'number') {
+      return 'NOT_AS_SIGNED';
+    }
+    return fileSize >= min && fileSize <= max ? undefined : 'SIZE_OUT_OF_RANGE';
+  }
+  const entries = condition && typeof condition === 'object' ? Object.entries(condition) : [];
+  if (entries.length !== 1) return 'NOT_AS_SIGNED';
+  const [[name, value]] = entries as [[string, unknown]];
+  if (fieldOf(fields, name) === value) return undefined;
+  return name.toLowerCase() === 'content-type' ? 'WRONG_TYPE' : 'NOT_AS_SIGNED';
+}
+
+/** The conditions' field names, without case. */
+function conditionedFieldsOf(conditions: readonly unknown[]): string[] {
+  return conditions.flatMap((condition) =>
+    condition && typeof condition === 'object' && !Array.isArray(condition)
+      ? Object.keys(condition).map((name) => name.toLowerCase())
+      : [],
+  );
+}
+
 /**
- * Checks a version-2 form for a handed-out key: its policy must be the store's, signed by it and
- * still valid, and the form's type the one it was signed for. None for a key the service did not
- * hand out: such uploads are kept, but no completion accepts them.
+ * Checks a version-2 form as the object store checks a browser upload: the signature must be the
+ * store's own of the form's policy; the policy must not have lapsed by the sandbox's clock; every
+ * one of its conditions must hold for the form (the key, the content type and the signing fields
+ * as they were signed, the file's size within the signed range); every field of the form but the
+ * signature, the policy and the file must be one that the policy names; and the key must be a
+ * target the service handed out since the last reset. So a made-up form, one target's policy
+ * with another target's key, another type or a larger file are all refused.
  */
 export function formRefusalOf(
   store: SandboxStore,
   fields: Readonly<Record<string, string>>,
+  fileSize: number,
 ): UploadRefusal | undefined {
-  const target = targetOf(store, fields.key ?? '', 2);
-  if (!target) return undefined;
-  if (!isSignatureOf(fields.policy ?? '', fields['x-amz-signature'] ?? '')) return 'UNSIGNED';
-  if (!isLive(store, target)) return 'EXPIRED';
-  return fields['Content-Type'] === target.contentType ? undefined : 'WRONG_TYPE';
+  const encoded = fieldOf(fields, 'policy') ?? '';
+  if (!isSignatureOf(encoded, fieldOf(fields, 'x-amz-signature') ?? '')) return 'UNSIGNED';
+  const policy = policyOf(encoded);
+  if (!policy) return 'NOT_AS_SIGNED';
+  const expiresAt = new Date(policy.expiration).getTime();
+  if (!(sandboxNow(store).getTime() < expiresAt)) return 'EXPIRED';
+  for (const condition of policy.conditions) {
+    const refusal = conditionRefusalOf(condition, fields, fileSize);
+    if (refusal) return refusal;
+  }
+  const conditioned = conditionedFieldsOf(policy.conditions);
+  const unnamed = Object.keys(fields).filter(
+    (name) =>
+      !UNSIGNED_FIELDS.includes(name.toLowerCase()) && !conditioned.includes(name.toLowerCase()),
+  );
+  if (unnamed.length > 0) return 'NOT_AS_SIGNED';
+  return targetOf(store, fieldOf(fields, 'key') ?? '', 2) ? undefined : 'UNSIGNED';
 }
 
-/** The handed-out target of the customer that names this file and whose upload the store holds. */
+/** The names of a JSON object's top-level fields; none for another type or unreadable JSON. */
+function jsonFieldsOf(contentType: string, content: Buffer): string[] | null {
+  if (contentType.trim().toLowerCase() !== 'application/json') return null;
+  try {
+    const parsed: unknown = JSON.parse(content.toString('utf8'));
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? Object.keys(parsed)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Keeps what the store took for a handed-out target: that it holds a file, which a completion may
+ * then process, and of the file only its type, size and, for JSON, its fields' names. Only the
+ * last `EVIDENCE_UPLOADS_KEPT` uploads are listed; the content itself is never kept.
+ */
+export function recordUpload(
+  store: SandboxStore,
+  key: string,
+  version: 1 | 2,
+  file: { contentType: string; content: Buffer },
+  formParts?: string[],
+): void {
+  const target = targetOf(store, key, version);
+  if (!target) return;
+  target.uploaded = true;
+  store.evidenceUploads.push({
+    key,
+    customerId: target.customerId,
+    contentType: file.contentType,
+    size: file.content.length,
+    jsonFields: jsonFieldsOf(file.contentType, file.content),
+    ...(formParts ? { formParts } : {}),
+  });
+  store.evidenceUploads.splice(
+    0,
+    Math.max(0, store.evidenceUploads.length - EVIDENCE_UPLOADS_KEPT),
+  );
+}
+
+/**
+ * The handed-out target of the customer that names this file and that the store took a file
+ * for; none for another customer's or one never uploaded to.
+ */
 export function uploadedTargetOf(
   store: SandboxStore,
   customer: SandboxCustomer,
   fileUrl: string,
 ): SandboxDocumentUploadTarget | undefined {
-  const target = store.documentUploadTargets.find(
-    (candidate) => candidate.fileUrl === fileUrl && candidate.customerId === customer.id,
+  return store.documentUploadTargets.find(
+    (candidate) =>
+      candidate.fileUrl === fileUrl && candidate.customerId === customer.id && candidate.uploaded,
   );
-  return target && store.evidenceUploads.some((upload) => upload.key === target.key)
-    ? target
-    : undefined;
 }

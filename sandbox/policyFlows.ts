@@ -119,14 +119,40 @@ function isReadableBy(
   );
 }
 
-/** The flow when the customer may read it; none for an unknown one or another customer's. */
+/**
+ * The flow when the customer may read it; none for an unknown one or another customer's. A flow
+ * that names no customer is the request as the service asks it: each customer it is asked of gets
+ * a copy of their own at their first read, which their submissions change and no other customer
+ * sees, as the service keeps one instance per customer. A reset forgets the copies.
+ */
 export function policyFlowOf(
   store: SandboxStore,
   customer: SandboxCustomer,
   flowId: string,
 ): Record<string, unknown> | undefined {
   const flow = entryOf(store.policyFlows, flowId);
-  return flow && isReadableBy(store, customer, flowId, flow) ? flow : undefined;
+  if (!flow || !isReadableBy(store, customer, flowId, flow)) return undefined;
+  if (typeof flow.customerId === 'string') return flow;
+  const own = (store.customerPolicyFlows[customer.id] ??= {});
+  const copy = entryOf(own, flowId);
+  if (copy) return copy;
+  return (own[flowId] = { ...structuredClone(flow), customerId: customer.id });
+}
+
+/**
+ * The flow of this id as the service's review changes it: an owned flow itself, or the request as
+ * the service asks it together with every customer's copy of it, so that the change reaches those
+ * who have read it and those who read it later alike.
+ */
+export function reviewedFlowsOf(store: SandboxStore, flowId: string): Record<string, unknown>[] {
+  const flow = entryOf(store.policyFlows, flowId);
+  if (!flow) return [];
+  if (typeof flow.customerId === 'string') return [flow];
+  const copies = Object.values(store.customerPolicyFlows).flatMap((own) => {
+    const copy = entryOf(own, flowId);
+    return copy ? [copy] : [];
+  });
+  return [flow, ...copies];
 }
 
 /** The flow as the evidence service answers it: whose it is stays with the service. */
@@ -232,14 +258,50 @@ export function submitEvidence(
   return undefined;
 }
 
-/** The identifiers of a capture node's document pages, in its own order. */
-function pageIdentifiersOf(node: WireEvidenceNode): string[] {
+/** A capture node's document pages, in its own order. */
+function pagesOf(node: WireEvidenceNode): Record<string, unknown>[] {
   const properties = (node as { node_properties?: unknown }).node_properties;
   const pages = isRecord(properties) && Array.isArray(properties.pages) ? properties.pages : [];
-  return pages
-    .filter(isRecord)
+  return pages.filter(isRecord);
+}
+
+/** The identifiers of a capture node's document pages, in its own order. */
+function pageIdentifiersOf(node: WireEvidenceNode): string[] {
+  return pagesOf(node)
     .map((page) => page.identifier)
     .filter((identifier): identifier is string => typeof identifier === 'string');
+}
+
+const JSON_CONTENT_TYPE = 'application/json';
+
+/** The content types that carry each format a document page names. */
+const CONTENT_TYPES_OF_FORMAT: Readonly<Record<string, readonly string[]>> = {
+  jpg: ['image/jpeg', 'image/jpg'],
+  png: ['image/png'],
+  pdf: ['application/pdf'],
+};
+
+/** What a page that names no formats takes: the photos and PDFs of any document. */
+const DEFAULT_PAGE_FORMATS = ['jpg', 'png', 'pdf'];
+
+/**
+ * Scanned on the identity vendor's page: what reaches the service is the scan's JSON result, not
+ * a photo of the page.
+ */
+const VENDOR_SCAN_CAPTURE_METHOD = 'efr_ocr';
+
+/** Whether a document page is completed with a file of this type (compared without case). */
+function pageTakesContentType(page: Record<string, unknown>, contentType: string): boolean {
+  const type = contentType.trim().toLowerCase();
+  if (page.capture_method === VENDOR_SCAN_CAPTURE_METHOD) return type === JSON_CONTENT_TYPE;
+  const formats = Array.isArray(page.accepted_formats)
+    ? page.accepted_formats
+    : DEFAULT_PAGE_FORMATS;
+  return formats.some(
+    (format) =>
+      typeof format === 'string' &&
+      (entryOf(CONTENT_TYPES_OF_FORMAT, format.toLowerCase()) ?? []).includes(type),
+  );
 }
 
 /** Where a processed document page went: its capture, and whether that is now submitted. */
@@ -250,68 +312,103 @@ export interface DocumentPageCompletion {
 }
 
 /**
- * Records a document page as processed for the first of the customer's readable flows whose
- * capture still asks for a page of that identifier (page identifiers name a page within its
- * capture, so the first capture that wants it takes it). Once every page of the capture is in,
- * the capture is taken by the rule of `takeEvidence` and its pages are forgotten, so that a
- * capture asked again needs all its pages again. A capture of one file and no pages (a selfie)
- * is named by its own node id instead, and is taken at once. None when no open capture has such
- * a page or id.
+ * Why the service refuses to complete a page: no open document capture of the customer asks for
+ * a page (or selfie) of that identifier, or the file is of a type the page does not take.
+ */
+export type DocumentPageRefusal = 'NO_SUCH_PAGE' | 'FORMAT_NOT_ACCEPTED';
+
+/** A capture node named by the completion, and whether the uploaded file is of its kind. */
+interface NamedCapture {
+  instanceId: string;
+  flow: Record<string, unknown>;
+  node: WireEvidenceNode;
+  takesFile: boolean;
+}
+
+/**
+ * The first open capture of the customer's readable flows that the identifier names: a document
+ * capture with a page of that identifier (page identifiers name a page within its capture, so the
+ * first capture that wants it takes it), else a selfie named by its own node id. Every other kind
+ * of evidence (numbers, codes, answers, a vendor's hand-off) has calls of its own and is never
+ * completed by an upload. Of the captures named, one that takes the file wins.
+ */
+function namedCaptureOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  identifier: string,
+  contentType: string,
+): NamedCapture | undefined {
+  let refused: NamedCapture | undefined;
+  for (const instanceId of Object.keys(store.policyFlows)) {
+    const flow = policyFlowOf(store, customer, instanceId);
+    if (!flow) continue;
+    for (const { node } of nodesWithAncestorsOf(flow)) {
+      if (typeof node.node_id !== 'string') continue;
+      if (submissionRefusalOf(flow, node.node_id) !== undefined) continue;
+      const page =
+        node.node_type === 'document'
+          ? pagesOf(node).find((candidate) => candidate.identifier === identifier)
+          : undefined;
+      const isSelfie = node.node_type === 'selfie' && node.node_id === identifier;
+      if (!page && !isSelfie) continue;
+      const takesFile = page
+        ? pageTakesContentType(page, contentType)
+        : contentType.trim().toLowerCase() === JSON_CONTENT_TYPE;
+      const named = { instanceId, flow, node, takesFile };
+      if (takesFile) return named;
+      refused ??= named;
+    }
+  }
+  return refused;
+}
+
+/**
+ * Records a document page as processed from a file of `contentType` for the customer's open
+ * capture that asks for it (`namedCaptureOf`). Once every page of the capture is in, the capture
+ * is taken by the rule of `takeEvidence` and its pages are forgotten, so that a capture asked
+ * again needs all its pages again. A selfie, one file and no pages, is named by its own node id
+ * instead and is taken at once from its JSON upload.
  */
 export function completeDocumentPage(
   store: SandboxStore,
   customer: SandboxCustomer,
   pageIdentifier: string,
-): DocumentPageCompletion | undefined {
-  for (const instanceId of Object.keys(store.policyFlows)) {
-    const flow = policyFlowOf(store, customer, instanceId);
-    if (!flow) continue;
-    const capture = nodesWithAncestorsOf(flow).find(
-      ({ node }) =>
-        typeof node.node_id === 'string' &&
-        pageIdentifiersOf(node).includes(pageIdentifier) &&
-        submissionRefusalOf(flow, node.node_id) === undefined,
-    );
-    if (!capture) {
-      const single = nodesWithAncestorsOf(flow).find(
-        ({ node }) =>
-          node.node_id === pageIdentifier &&
-          pageIdentifiersOf(node).length === 0 &&
-          !isJunction(node) &&
-          submissionRefusalOf(flow, pageIdentifier) === undefined,
-      );
-      if (!single) continue;
-      takeEvidence(store, customer, instanceId, flow, pageIdentifier);
-      return { instanceId, nodeId: pageIdentifier, captureSubmitted: true };
-    }
-    const nodeId = capture.node.node_id as string;
-    const ofCapture = (completion: { instanceId: string; nodeId: string; customerId: string }) =>
-      completion.instanceId === instanceId &&
-      completion.nodeId === nodeId &&
-      completion.customerId === customer.id;
-    if (
-      !store.documentPageCompletions.some(
-        (completion) => ofCapture(completion) && completion.pageIdentifier === pageIdentifier,
-      )
-    ) {
-      store.documentPageCompletions.push({
-        instanceId,
-        nodeId,
-        pageIdentifier,
-        customerId: customer.id,
-      });
-    }
-    const done = store.documentPageCompletions
-      .filter(ofCapture)
-      .map((completion) => completion.pageIdentifier);
-    const captureSubmitted = pageIdentifiersOf(capture.node).every((page) => done.includes(page));
-    if (captureSubmitted) {
-      store.documentPageCompletions = store.documentPageCompletions.filter(
-        (completion) => !ofCapture(completion),
-      );
-      takeEvidence(store, customer, instanceId, flow, nodeId);
-    }
-    return { instanceId, nodeId, captureSubmitted };
+  contentType: string,
+): DocumentPageCompletion | DocumentPageRefusal {
+  const named = namedCaptureOf(store, customer, pageIdentifier, contentType);
+  if (!named) return 'NO_SUCH_PAGE';
+  if (!named.takesFile) return 'FORMAT_NOT_ACCEPTED';
+  const { instanceId, flow, node } = named;
+  const nodeId = node.node_id as string;
+  if (node.node_type === 'selfie') {
+    takeEvidence(store, customer, instanceId, flow, nodeId);
+    return { instanceId, nodeId, captureSubmitted: true };
   }
-  return undefined;
+  const ofCapture = (completion: { instanceId: string; nodeId: string; customerId: string }) =>
+    completion.instanceId === instanceId &&
+    completion.nodeId === nodeId &&
+    completion.customerId === customer.id;
+  if (
+    !store.documentPageCompletions.some(
+      (completion) => ofCapture(completion) && completion.pageIdentifier === pageIdentifier,
+    )
+  ) {
+    store.documentPageCompletions.push({
+      instanceId,
+      nodeId,
+      pageIdentifier,
+      customerId: customer.id,
+    });
+  }
+  const done = store.documentPageCompletions
+    .filter(ofCapture)
+    .map((completion) => completion.pageIdentifier);
+  const captureSubmitted = pageIdentifiersOf(node).every((page) => done.includes(page));
+  if (captureSubmitted) {
+    store.documentPageCompletions = store.documentPageCompletions.filter(
+      (completion) => !ofCapture(completion),
+    );
+    takeEvidence(store, customer, instanceId, flow, nodeId);
+  }
+  return { instanceId, nodeId, captureSubmitted };
 }

@@ -688,11 +688,19 @@ export interface SandboxIdentityNumberSubmission {
   optionType: string | null;
 }
 
-/** Everything the stand-in servers know; routes read and change it in place. */
+/**
+ * A file the object store took, as far as a test asks about it: never its content, which may
+ * carry identity numbers or a face.
+ */
 export interface SandboxEvidenceUpload {
   key: string;
+  /** Whose target it was uploaded to. */
+  customerId: string;
   contentType: string;
-  content: string;
+  /** In bytes. */
+  size: number;
+  /** For a JSON file, the names of its top-level fields (never their values); else null. */
+  jsonFields: string[] | null;
   /** A signed form's part names in arrival order; none for a put to a pre-signed address. */
   formParts?: string[];
 }
@@ -708,6 +716,8 @@ export interface SandboxDocumentUploadTarget {
   fileUrl: string;
   /** ISO 8601, by the sandbox's clock; the store refuses the target from then on. */
   expiresAt: string;
+  /** Set once the store took a file for it, which a completion may then process. */
+  uploaded?: boolean;
 }
 
 /** A customer's consent to their selfie being matched against their identity document. */
@@ -829,6 +839,7 @@ export interface SandboxTabrelPlacement {
   completeDataMappings?: Record<string, { from: string; to: string }[]>;
 }
 
+/** Everything the stand-in servers know; routes read and change it in place. */
 export interface SandboxStore {
   /**
    * The sandbox's own now (`sandboxNow` in ./clock), which every date it serves, stores or checks
@@ -993,9 +1004,13 @@ export interface SandboxStore {
   /**
    * Policy-flow id → the answer of GET {v6|v7}/evidence/:id, whose `request_status` and
    * `evidence_status` the GraphQL status map reads and `submitEvidence` changes; consolidations
-   * add to it. A flow with a `customerId` is that customer's alone (see `../policyFlows`).
+   * add to it. A flow with a `customerId` is that customer's alone; any other is the request as
+   * the service asks it, of which each customer it is asked of reads and changes a copy of their
+   * own, in `customerPolicyFlows` (see `../policyFlows`).
    */
   policyFlows: Record<string, Record<string, unknown>>;
+  /** Customer id → policy-flow id → that customer's own copy of a flow without a `customerId`. */
+  customerPolicyFlows: Record<string, Record<string, Record<string, unknown>>>;
   /** Customer id → the policy flows the service asks them to complete, for the resolution centre. */
   evidenceRequirements: Record<string, SandboxEvidenceRequirement[]>;
   /** Each evidence submission taken since the last reset, oldest first. */
@@ -1013,7 +1028,7 @@ export interface SandboxStore {
   questionAnswers: SandboxQuestionAnswers[];
   /** Each SSN or national id capture taken since the last reset, oldest first, without its number. */
   identityNumberSubmissions: SandboxIdentityNumberSubmission[];
-  /** Each form upload the pre-signed upload route accepted, oldest first. */
+  /** The last uploads the object store took (`EVIDENCE_UPLOADS_KEPT` at most), oldest first. */
   evidenceUploads: SandboxEvidenceUpload[];
   /** Each document upload target handed out since the last reset. */
   documentUploadTargets: SandboxDocumentUploadTarget[];
@@ -1162,6 +1177,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   shipCompanies,
   partnerInstitutions,
   ...evidence,
+  customerPolicyFlows: {},
   vendorSessions: {},
   statementCodeOptOuts: [],
   documentUploadTargets: [],

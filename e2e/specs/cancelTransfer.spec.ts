@@ -4,7 +4,12 @@ import {
   expectNoBlockingViolations,
   expectNoBlockingViolationsWithin,
 } from '../support/accessibility';
-import { type SandboxCustomer, SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import {
+  type SandboxCustomer,
+  SAMPLE_CUSTOMER,
+  SIGNED_IN_TIMEOUT_MS,
+  signInAs,
+} from '../support/signIn';
 import { detailsScreen, openDetails, openTransferHistory } from '../support/transferHistory';
 
 // Elena's transfers under way (sandbox/fixtures/senderAccount.json): both cancellable, the one
@@ -131,4 +136,56 @@ test.describe('a cancel the service refuses', () => {
     await detailsScreen(page).getByRole('button', { name: 'Cancel transfer' }).waitFor();
     await expectNoBlockingViolations(page, 'the details after the refused cancel');
   });
+});
+
+// Femke's transfer (sandbox/fixtures/customers.json, senderAccount.json, evidence.json): 180.00 EUR
+// to Zeynep Kaya, in progress while its iDEAL payment waits for her bank, and held for a risk
+// review that asks her to confirm her identity: her one open requirement, "pf-kyc-1001".
+const FEMKE: SandboxCustomer = {
+  email: 'femke.bakker@example.com',
+  password: SAMPLE_CUSTOMER.password,
+} as const;
+
+// A phone's browser: there the pending payment's prompt is a drawer whose cancel stays in the
+// app and opens the double-check, where the desktop web's modal links to the web portal's pages.
+const PHONE_BROWSER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
+test('a held transfer’s double-check leads to the resolution centre on the open requirement', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  await page.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ${JSON.stringify(PHONE_BROWSER_AGENT)} });`,
+  });
+  await signInAs(page, appUrl, sandboxUrl, FEMKE);
+
+  const prompt = page.getByTestId('pending-payment-auth');
+  await prompt.waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
+  await prompt.getByText('Zeynep Kaya').waitFor();
+  await expectNoBlockingViolations(page, 'the pending-payment prompt');
+  await prompt.getByRole('button', { name: 'Cancel transfer', exact: true }).focus();
+  await page.keyboard.press('Enter');
+
+  // The double-check offers what releases the hold before the cancel itself.
+  const doubleCheck = page.getByTestId('double-check-cancel-transfer').locator('visible=true');
+  await doubleCheck.getByText('Cancel this transfer?').waitFor();
+  await doubleCheck
+    .getByText(
+      'We need a little more information to finish reviewing your transfer. Providing it is the quickest way to send your money.',
+    )
+    .waitFor();
+  await expectNoBlockingViolations(page, 'the double-check of the held transfer');
+  await doubleCheck.getByRole('button', { name: 'Provide information', exact: true }).focus();
+  await page.keyboard.press('Enter');
+
+  // The resolution centre opens on her open requirement, not on a page it cannot load.
+  await page
+    .getByRole('heading', { name: 'Let’s confirm it’s you' })
+    .locator('visible=true')
+    .waitFor();
+  await doubleCheck.waitFor({ state: 'detached' });
+  await test.expect(page.getByText("We couldn't load this page")).toHaveCount(0);
+  await expectNoBlockingViolations(page, 'the resolution centre on the open requirement');
 });

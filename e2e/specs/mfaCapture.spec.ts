@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { sandboxControl } from '../support/sandboxControl';
+import { addFault } from '../support/sandboxFaults';
 import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
 import { sendFlow } from '../support/sendFlow';
 import { gantrixRequests } from '../support/submit';
@@ -76,7 +77,12 @@ async function submittedNodes(sandboxUrl: string): Promise<string[]> {
   return submitted.map(({ nodeId }) => nodeId);
 }
 
-test.use(allowingErrors([/status of 400 .*\/v1\/mfa\/verify_code/]));
+test.use(
+  allowingErrors([
+    /status of 400 .*\/v1\/mfa\/verify_code/,
+    /status of 503 .*\/v1\/mfa\/send_code/,
+  ]),
+);
 
 test('proving a mobile number and confirming the details', async ({ page, appUrl, sandboxUrl }) => {
   const token = await openResolutionCentreByBanner(page, appUrl, sandboxUrl, INSTANCE_ID);
@@ -104,10 +110,25 @@ test('proving a mobile number and confirming the details', async ({ page, appUrl
     throw new Error('the toll-free number went to the service');
   }
 
+  // The first send fails on the service's side: no code went out, and the screen says so and
+  // offers to send it again at once; the resend lock starts only with a send the service took.
+  await addFault(sandboxUrl, { path: '/api/v1/mfa/send_code', status: 503, times: 1 });
   await phoneField(page).fill('202 555 0199');
   await continueButton(page).click();
+  await codeStep(page)
+    .getByText('We couldn’t send a code to +12025550199', { exact: true })
+    .waitFor();
+  await codeStep(page)
+    .getByText('Something went wrong and no code was sent. Please send it again.', {
+      exact: true,
+    })
+    .waitFor();
+  await expectNoBlockingViolations(page, 'the code that could not be sent');
+  const sendAgain = codeStep(page).getByRole('button', { name: 'Send the code again' });
+  await sendAgain.focus();
+  await page.keyboard.press('Enter');
 
-  // The first code sent fills the boxes, and nothing is checked until the customer types.
+  // The code sent again fills the boxes, and nothing is checked until the customer types.
   await codeStep(page)
     .getByText('Enter the code we sent to +12025550199', { exact: true })
     .waitFor();

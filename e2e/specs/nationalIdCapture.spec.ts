@@ -84,14 +84,16 @@ async function tapTheOnlyEntry(
 async function chooseTheNationalId(page: Page, list: 'collapsed' | 'left expanded'): Promise<void> {
   await choiceStep(page).waitFor();
   const tip = dialogNamed(page, ADDRESS_TIP);
-  await tip.getByText('100 Main St', { exact: true }).waitFor();
-  await page.waitForFunction(
-    (dialog) => dialog?.contains(document.activeElement) ?? false,
-    await tip.elementHandle(),
-  );
-  await expectNoBlockingViolations(page, 'the address tip');
-  await page.keyboard.press('Escape');
-  await tip.waitFor({ state: 'detached' });
+  if (list === 'collapsed') {
+    await tip.getByText('100 Main St', { exact: true }).waitFor();
+    await page.waitForFunction(
+      (dialog) => dialog?.contains(document.activeElement) ?? false,
+      await tip.elementHandle(),
+    );
+    await expectNoBlockingViolations(page, 'the address tip');
+    await page.keyboard.press('Escape');
+    await tip.waitFor({ state: 'detached' });
+  }
 
   const nationalId = choiceStep(page).getByRole('radio', { name: /^National ID( |$)/ });
   if (list === 'collapsed') {
@@ -99,6 +101,8 @@ async function chooseTheNationalId(page: Page, list: 'collapsed' | 'left expande
     await choiceStep(page).getByRole('button', { name: 'View more', exact: true }).click();
   } else {
     await choiceStep(page).getByRole('button', { name: 'View less', exact: true }).waitFor();
+    // The address tip shows once a step: not again when the customer comes back to the choice.
+    if ((await tip.count()) !== 0) throw new Error('the address tip opened a second time');
   }
   await nationalId.click();
   await expectNoBlockingViolations(page, 'the choice of a document');

@@ -259,6 +259,15 @@ test('resolution centre from the banner', async ({ page, appUrl, sandboxUrl }) =
   await setEvidenceStatus(sandboxUrl, 'kyc-passport', 'complete');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
+  // The closing message leads to the exit transition, which closes the centre in its time.
+  const finishing = page.getByText('We’re finishing up. This should only take a moment.', {
+    exact: true,
+  });
+  await finishing.waitFor();
+  await closing.waitFor({ state: 'detached' });
+  await expectNoBlockingViolations(page, 'the exit transition');
+  await finishing.waitFor({ state: 'detached' });
+
   // The centre closes back to the send flow it was opened from. The banners, read again once
   // the statuses were, no longer ask for the identity check.
   await closing.waitFor({ state: 'detached' });

@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+
 import { clockAt } from '../clock';
 import { type Sandbox } from '../createSandbox';
 import { sessionHeaders } from '../testing/issuedAccessToken';
@@ -97,8 +99,10 @@ function complete(identifier: string, fileUrl: string, headers = maria) {
   return gantrix(COMPLETE, { input: { identifier, fileUrl } }, headers);
 }
 
-function statusOf(instanceId: string, nodeId: string): string | undefined {
-  const flow = sandbox.store.policyFlows[instanceId] as {
+/** A node's status as the customer reads it: their own copy of a flow once they have one. */
+function statusOf(instanceId: string, nodeId: string, customerId = '1000001'): string | undefined {
+  const flow = (sandbox.store.customerPolicyFlows[customerId]?.[instanceId] ??
+    sandbox.store.policyFlows[instanceId]) as {
     evidence_status: Record<string, { status: string }>;
   };
   return flow.evidence_status[nodeId]?.status;
@@ -222,11 +226,189 @@ describe('the store', () => {
 
   it.each([
     ['31457280 bytes', 31457280, 204],
-    ['one byte more', 31457281, 400],
+    ['one byte more', 31457281, 403],
   ])('takes a file of at most 30 MiB in a signed form: %s', async (_case, size, status) => {
     const response = await postForm(await signedForm(), new Blob([new Uint8Array(size)]));
 
     expect(response.status).toBe(status);
+  });
+});
+
+describe('a forged or mismatched signed form', () => {
+  /** A policy as the store writes it, base64 JSON, for a key the service never handed out. */
+  const MADE_UP_POLICY = Buffer.from(
+    JSON.stringify({
+      expiration: '2027-01-01T00:00:00.000Z',
+      conditions: [{ key: 'document-made-up' }, { 'Content-Type': 'image/png' }],
+    }),
+  ).toString('base64');
+
+  type Forgery = (own: SignedForm, other: SignedForm) => [SignedForm, Blob, string?];
+
+  it.each<[string, Forgery, string]>([
+    [
+      'a made-up key, policy and signature',
+      (own) => [
+        {
+          ...own,
+          fields: {
+            ...own.fields,
+            key: 'document-made-up',
+            policy: MADE_UP_POLICY,
+            amzHeaders: { ...own.fields.amzHeaders, signature: 'c0ffee' },
+          },
+        },
+        PNG,
+      ],
+      'The request signature does not match',
+    ],
+    [
+      'a forged signature of its own policy',
+      (own) => [
+        {
+          ...own,
+          fields: {
+            ...own.fields,
+            amzHeaders: { ...own.fields.amzHeaders, signature: '0'.repeat(64) },
+          },
+        },
+        PNG,
+      ],
+      'The request signature does not match',
+    ],
+    [
+      'another target’s policy and signature for its key',
+      (own, other) => [
+        {
+          ...own,
+          fields: {
+            ...own.fields,
+            policy: other.fields.policy,
+            amzHeaders: { ...own.fields.amzHeaders, signature: other.fields.amzHeaders.signature! },
+          },
+        },
+        PNG,
+      ],
+      'The form does not match the policy it was signed with',
+    ],
+    [
+      'a signing date other than the signed one',
+      (own) => [
+        {
+          ...own,
+          fields: {
+            ...own.fields,
+            amzHeaders: { ...own.fields.amzHeaders, date: '20261230T090000Z' },
+          },
+        },
+        PNG,
+      ],
+      'The form does not match the policy it was signed with',
+    ],
+    [
+      'another content type than the signed one',
+      (own) => [own, PNG, 'image/jpeg'],
+      'The file is not of the type the upload was signed for',
+    ],
+    [
+      'a file one byte above 30 MiB',
+      (own) => [own, new Blob([new Uint8Array(31457281)])],
+      'The file is not of a size the upload was signed for',
+    ],
+  ])('refuses %s with 403 and keeps nothing', async (_case, forge, error) => {
+    const own = await signedForm();
+    const other = await signedForm();
+    const [form, file, contentType] = forge(own, other);
+
+    const response = await postForm(form, file, contentType);
+
+    expect(response.status).toBe(403);
+    expect(await response.json()).toEqual({ error });
+    expect(sandbox.store.evidenceUploads).toEqual([]);
+    expect(await complete('passport-photo-page', `${form.s3Url}/${form.fields.key}`)).toMatchObject(
+      { status: '400', details: { key: 'DOCUMENT_UPLOAD_NOT_FOUND' } },
+    );
+  });
+
+  it('refuses a form from the instant its policy lapses by the sandbox’s clock, with 403', async () => {
+    const form = await signedForm();
+    const { expiration } = JSON.parse(Buffer.from(form.fields.policy, 'base64').toString('utf8'));
+    sandbox.store.clock = clockAt(new Date(expiration));
+
+    const response = await postForm(form, PNG);
+
+    expect(response.status).toBe(403);
+    expect(await response.json()).toEqual({ error: 'The upload target has expired' });
+  });
+
+  it('refuses a form signed before the last reset', async () => {
+    const form = await signedForm();
+    sandbox.reset();
+
+    expect((await postForm(form, PNG)).status).toBe(403);
+  });
+
+  it('takes the form as handed out, under a signing secret set for the sandbox', async () => {
+    process.env.SANDBOX_UPLOAD_SIGNING_SECRET = 'a-secret-of-this-test';
+    try {
+      const form = await signedForm();
+      const forged = {
+        ...form,
+        fields: {
+          ...form.fields,
+          amzHeaders: {
+            ...form.fields.amzHeaders,
+            signature: createHmac('sha256', 'another-secret')
+              .update(form.fields.policy)
+              .digest('hex'),
+          },
+        },
+      };
+
+      expect((await postForm(forged, PNG)).status).toBe(403);
+      expect(form.fields.amzHeaders.signature).toBe(
+        createHmac('sha256', 'a-secret-of-this-test').update(form.fields.policy).digest('hex'),
+      );
+      expect((await postForm(form, PNG)).status).toBe(204);
+    } finally {
+      delete process.env.SANDBOX_UPLOAD_SIGNING_SECRET;
+    }
+  });
+});
+
+describe('what the store keeps of the files it took', () => {
+  it('is their type and size, never their content', async () => {
+    const form = await signedForm('application/json');
+    await postForm(form, new Blob(['{"ssn":"987-65-4329"}']));
+
+    expect(sandbox.store.evidenceUploads).toEqual([
+      {
+        key: form.fields.key,
+        customerId: '1000001',
+        contentType: 'application/json',
+        size: 21,
+        jsonFields: ['ssn'],
+        formParts: expect.any(Array),
+      },
+    ]);
+    expect(JSON.stringify(sandbox.store)).not.toContain('987-65-4329');
+  });
+
+  it('lists the last 100 uploads, and a file no longer listed still completes its page', async () => {
+    const first = await signedForm();
+    await postForm(first, PNG);
+    for (let upload = 0; upload < 100; upload += 1) {
+      await postForm(await signedForm('image/jpeg'), PNG);
+    }
+
+    expect(sandbox.store.evidenceUploads).toHaveLength(100);
+    expect(sandbox.store.evidenceUploads.map(({ contentType }) => contentType)).not.toContain(
+      'image/png',
+    );
+    expect(await complete('passport-photo-page', `${first.s3Url}/${first.fields.key}`)).toEqual({
+      __typename: 'ProcessAndCompleteDocumentUploadSuccess',
+      success: true,
+    });
   });
 });
 
@@ -243,7 +425,9 @@ describe('the completion of a document page', () => {
     });
     expect(statusOf('pf-kyc-1001', 'kyc-passport')).toBe('pending');
     expect(statusOf('pf-kyc-1001', 'kyc-identity-choice')).toBe('pending');
-    expect(sandbox.store.policyFlows['pf-kyc-1001']?.request_status).toBe('pending_review');
+    expect(sandbox.store.customerPolicyFlows['1000001']?.['pf-kyc-1001']?.request_status).toBe(
+      'pending_review',
+    );
   });
 
   it('takes a two-page licence once both pages are in, each from its own version-1 upload', async () => {
@@ -306,6 +490,94 @@ describe('the completion of a document page', () => {
       { customerId: '1000001', contentType: 'application/json', jsonFields: ['data', 'tag'] },
       { customerId: '1000001', contentType: 'image/png', jsonFields: null },
     ]);
+  });
+
+  it.each([
+    ['a Social Security number', 'pf-adhoc-1003', 'adhoc-ssn'],
+    ['a national id', 'pf-kyc-1001', 'kyc-national-id'],
+    ['a statement verification code', 'pf-svc-1006', 'svc-visa-4242'],
+    ['a vendor’s hand-off', 'pf-vendor-1007', 'vendor-liquid-identity'],
+    ['a mobile number', 'pf-mfa-1005', 'mfa-mobile-number'],
+    ['a confirmation of the customer’s details', 'pf-mfa-1005', 'mfa-confirm-details'],
+    ['the answers to a question', 'pf-edd-1002', 'edd-source-of-funds'],
+    ['a document named by its node, not its page', 'pf-kyc-1001', 'kyc-passport'],
+  ])(
+    'refuses %s as no page, whatever was uploaded, and takes nothing',
+    async (_case, instanceId, nodeId) => {
+      sandbox.store.handedPolicyFlows['1000001'] = { 'pf-edd-1002': { submitted: false } };
+      const form = await signedForm('application/json');
+      await postForm(form, new Blob(['{}'], { type: 'application/json' }));
+
+      const refusal = await complete(nodeId, `${form.s3Url}/${form.fields.key}`);
+
+      expect(refusal).toEqual({
+        __typename: 'EvidenceError',
+        status: '404',
+        body: 'No open evidence asks for a page of this identifier',
+        details: { key: 'DOCUMENT_PAGE_NOT_FOUND', keypaths: ['input.identifier'] },
+      });
+      expect(statusOf(instanceId, nodeId)).toBe('open');
+      expect(sandbox.store.evidenceSubmissions).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a PDF for the Emirates ID that is scanned on the vendor’s page',
+      'application/pdf',
+      'emirates-id-front',
+    ],
+    ['a photo for the page the vendor’s scan reads', 'image/jpeg', 'emirates-id-front'],
+    ['JSON for the passport’s photo page', 'application/json', 'passport-photo-page'],
+    ['a photo for the selfie the vendor’s page takes', 'image/jpeg', 'doc-selfie'],
+  ])('refuses %s as a format the page does not take', async (_case, contentType, identifier) => {
+    const form = await signedForm(contentType);
+    await postForm(form, new Blob(['{}']));
+
+    const refusal = await complete(identifier, `${form.s3Url}/${form.fields.key}`);
+
+    expect(refusal).toEqual({
+      __typename: 'EvidenceError',
+      status: '400',
+      body: `The page does not take files of type ${contentType}`,
+      details: { key: 'DOCUMENT_FORMAT_NOT_ACCEPTED', keypaths: ['input.fileUrl'] },
+    });
+    expect(sandbox.store.evidenceSubmissions).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the camera’s "image/jpg" for a passport',
+      'image/jpg',
+      'passport-photo-page',
+      'pf-kyc-1001',
+      'kyc-passport',
+    ],
+    [
+      'a PDF in upper case for a passport',
+      'APPLICATION/PDF',
+      'passport-photo-page',
+      'pf-kyc-1001',
+      'kyc-passport',
+    ],
+    [
+      'the vendor’s JSON scan of the Emirates ID',
+      'application/json',
+      'emirates-id-front',
+      'pf-doc-1004',
+      'doc-emirates-id',
+    ],
+  ])('completes a page from %s', async (_case, contentType, identifier, instanceId, nodeId) => {
+    const form = await signedForm(contentType);
+    await postForm(form, new Blob(['{}']));
+
+    const answer = await complete(identifier, `${form.s3Url}/${form.fields.key}`);
+
+    expect(answer).toEqual({
+      __typename: 'ProcessAndCompleteDocumentUploadSuccess',
+      success: true,
+    });
+    expect(statusOf(instanceId, nodeId)).toBe('pending');
   });
 
   it('refuses a junction named as if it were a capture', async () => {

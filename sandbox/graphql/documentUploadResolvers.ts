@@ -66,8 +66,10 @@ export const documentUploadResolvers = {
       };
     },
     /**
-     * Completes the page only with a file the store holds from a target handed to this customer;
-     * the capture is taken once all its pages are in.
+     * Completes a document page, or a selfie named by its node, only with a file the store holds
+     * from a target handed to this customer, and only when the file is of a type the page takes;
+     * the capture is taken once all its pages are in. No other kind of evidence is completed by
+     * an upload: each has its own call and checks.
      */
     processAndCompleteDocumentUpload: (
       _root: unknown,
@@ -75,7 +77,8 @@ export const documentUploadResolvers = {
       context: GantrixContext,
     ) => {
       const customer = sessionCustomer(context);
-      if (!uploadedTargetOf(context.store, customer, input.fileUrl)) {
+      const target = uploadedTargetOf(context.store, customer, input.fileUrl);
+      if (!target) {
         return evidenceError(
           COMPLETION_PATH,
           'POST',
@@ -85,7 +88,13 @@ export const documentUploadResolvers = {
           ['input.fileUrl'],
         );
       }
-      if (!completeDocumentPage(context.store, customer, input.identifier)) {
+      const completion = completeDocumentPage(
+        context.store,
+        customer,
+        input.identifier,
+        target.contentType,
+      );
+      if (completion === 'NO_SUCH_PAGE') {
         return evidenceError(
           COMPLETION_PATH,
           'POST',
@@ -93,6 +102,16 @@ export const documentUploadResolvers = {
           'DOCUMENT_PAGE_NOT_FOUND',
           'No open evidence asks for a page of this identifier',
           ['input.identifier'],
+        );
+      }
+      if (completion === 'FORMAT_NOT_ACCEPTED') {
+        return evidenceError(
+          COMPLETION_PATH,
+          'POST',
+          [400, 'Bad Request'],
+          'DOCUMENT_FORMAT_NOT_ACCEPTED',
+          `The page does not take files of type ${target.contentType}`,
+          ['input.fileUrl'],
         );
       }
       return { __typename: 'ProcessAndCompleteDocumentUploadSuccess', success: true };

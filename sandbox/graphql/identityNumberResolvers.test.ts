@@ -134,7 +134,9 @@ describe('submitNationalId', () => {
     const { result } = await submitNationalId('SSN', '123456789');
 
     expect(result).toEqual({ __typename: 'IdentityNumberSubmitted', success: true });
-    expect(sandbox.store.policyFlows['pf-kyc-1001']?.evidence_status).toMatchObject({
+    expect(
+      sandbox.store.customerPolicyFlows['1000001']?.['pf-kyc-1001']?.evidence_status,
+    ).toMatchObject({
       'kyc-national-id': { status: 'pending' },
     });
     expect(await identityNumbersTaken()).toEqual([

@@ -92,8 +92,11 @@ function complete(
   return gantrix(COMPLETE, { input: { evidenceIdentifier, files } }, headers);
 }
 
+/** The passport's status as Maria reads it: her own copy of the flow once she has one. */
 function passportStatus(): unknown {
-  const flow = sandbox.store.policyFlows['pf-kyc-1001']!;
+  const flow =
+    sandbox.store.customerPolicyFlows['1000001']?.['pf-kyc-1001'] ??
+    sandbox.store.policyFlows['pf-kyc-1001']!;
   return (flow.evidence_status as Record<string, { status: string }>)['kyc-passport']?.status;
 }
 

@@ -62,7 +62,7 @@ describe('submitQuestionAnswers', () => {
     const { result } = await submitAnswers({});
 
     expect(result).toEqual({ __typename: 'QuestionAnswersSubmitted', success: true });
-    expect(sandbox.store.policyFlows['pf-edd-1002']).toMatchObject({
+    expect(sandbox.store.customerPolicyFlows['1000001']?.['pf-edd-1002']).toMatchObject({
       request_status: 'pending_review',
       evidence_status: { 'edd-source-of-funds': { status: 'pending' } },
     });
@@ -87,7 +87,7 @@ describe('submitQuestionAnswers', () => {
     );
     expect(JSON.stringify(result)).not.toContain('123-45-6789');
     expect(await answersTaken()).toEqual([]);
-    expect(sandbox.store.policyFlows['pf-edd-1002']).toMatchObject({
+    expect(sandbox.store.customerPolicyFlows['1000001']?.['pf-edd-1002']).toMatchObject({
       evidence_status: { 'edd-source-of-funds': { status: 'open' } },
     });
   });

@@ -263,6 +263,101 @@ describe('whose a policy flow is', () => {
   });
 });
 
+describe('a checkpoint’s policy flow asked of two customers', () => {
+  function submitEvidence(headers: Record<string, string>, instanceId: string, nodeId: string) {
+    return fetch(sandbox.services.gantrixUrl, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: `mutation S($request: EvidenceSubmitInput!) { submitEvidence(request: $request) { __typename } }`,
+        variables: { request: { instanceId, nodeId, payload: {} } },
+      }),
+    }).then(async (answer) => (await answer.json()) as { data: { submitEvidence: unknown } });
+  }
+
+  async function read(headers: Record<string, string>, instanceId: string) {
+    const answer = await fetch(api(`v7/evidence/${instanceId}`), { headers });
+    return {
+      status: answer.status,
+      body: (await answer.json()) as {
+        request_status?: string;
+        evidence_status?: Record<string, { status: string }>;
+      },
+    };
+  }
+
+  it.each([
+    ['the EDD checkpoint’s', 'pf-edd-1002', 'edd-source-of-funds', 'not_started'],
+    ['the first risk checkpoint’s', 'pf-rk-1003', 'rk-1003-transfer-purpose', 'not_started'],
+    ['the second risk checkpoint’s', 'pf-rk-1004', 'rk-1004-transfer-purpose', 'not_started'],
+    ['the KYC checkpoint’s', 'pf-kyc-1001', 'kyc-national-id', 'started'],
+  ])(
+    'keeps %s flow of each customer apart until the reset',
+    async (_case, instanceId, nodeId, fixtureStatus) => {
+      // As the checkpoints hand them to each.
+      sandbox.store.handedPolicyFlows = {
+        '1000001': { [instanceId]: { submitted: false } },
+        '1000002': { [instanceId]: { submitted: false } },
+      };
+      const daniel = await sessionHeaders(sandbox, sandbox.store.customers[1]);
+      const third = await sessionHeaders(sandbox, sandbox.store.customers[2]);
+      await read(daniel, instanceId);
+
+      const submitted = await submitEvidence(SESSION, instanceId, nodeId);
+
+      expect(submitted.data.submitEvidence).toEqual({ __typename: 'EvidenceSubmitResponse' });
+      expect((await read(SESSION, instanceId)).body).toMatchObject({
+        request_status: 'pending_review',
+        evidence_status: { [nodeId]: { status: 'pending' } },
+      });
+      expect((await read(daniel, instanceId)).body).toMatchObject({
+        request_status: fixtureStatus,
+        evidence_status: { [nodeId]: { status: 'open' } },
+      });
+      expect((await read(third, instanceId)).status).toBe(404);
+      expect((await submitEvidence(daniel, instanceId, nodeId)).data.submitEvidence).toEqual({
+        __typename: 'EvidenceSubmitResponse',
+      });
+      expect(sandbox.store.handedPolicyFlows).toEqual({
+        '1000001': { [instanceId]: { submitted: true } },
+        '1000002': { [instanceId]: { submitted: true } },
+      });
+
+      await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+      sandbox.store.handedPolicyFlows['1000001'] = { [instanceId]: { submitted: false } };
+      // The reset ended every sign-in.
+      const maria = await sessionHeaders(sandbox);
+
+      expect((await read(maria, instanceId)).body).toMatchObject({
+        request_status: fixtureStatus,
+        evidence_status: { [nodeId]: { status: 'open' } },
+      });
+    },
+  );
+
+  it('has the service’s review reach every customer’s copy, read before or after', async () => {
+    sandbox.store.handedPolicyFlows = {
+      '1000001': { 'pf-edd-1002': { submitted: false } },
+      '1000002': { 'pf-edd-1002': { submitted: false } },
+    };
+    const daniel = await sessionHeaders(sandbox, sandbox.store.customers[1]);
+    await read(SESSION, 'pf-edd-1002');
+
+    const reviewed = await fetch(`${sandbox.url}/__sandbox/evidence/pf-edd-1002/status`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ nodeId: 'edd-source-of-funds', status: 'retry' }),
+    });
+
+    expect(reviewed.status).toBe(200);
+    for (const headers of [SESSION, daniel]) {
+      expect((await read(headers, 'pf-edd-1002')).body.evidence_status).toMatchObject({
+        'edd-source-of-funds': { status: 'retry' },
+      });
+    }
+  });
+});
+
 describe('reading a policy flow again', () => {
   it('submits nothing: the flow stays started and the checkpoint keeps asking', async () => {
     await fetch(api('v6/evidence/pf-edd-1002'), { headers: SESSION });
@@ -342,11 +437,14 @@ describe('the sandbox controls of the evidence service', () => {
         submittedAt: expect.stringMatching(/^2026-12-31T09:/),
       },
     ]);
-    expect(sandbox.store.policyFlows['pf-edd-1002']?.request_status).toBe('pending_review');
+    expect(sandbox.store.customerPolicyFlows['1000001']?.['pf-edd-1002']?.request_status).toBe(
+      'pending_review',
+    );
 
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
 
     expect(await (await control('pf-edd-1002/submissions')).json()).toEqual([]);
+    expect(sandbox.store.customerPolicyFlows).toEqual({});
     expect(sandbox.store.policyFlows['pf-edd-1002']).toMatchObject({
       request_status: 'not_started',
       evidence_status: { 'edd-source-of-funds': { status: 'open' } },

@@ -6,6 +6,7 @@ import {
   formRefusalOf,
   MAX_DOCUMENT_BYTES,
   putRefusalOf,
+  recordUpload,
   type UploadRefusal,
 } from '../documentUploadTargets';
 import { freshUuid } from '../ids';
@@ -77,7 +78,9 @@ async function readForm(ctx: Koa.Context): Promise<FormPart[]> {
 const UPLOAD_REFUSALS: Record<UploadRefusal, string> = {
   UNSIGNED: 'The request signature does not match',
   EXPIRED: 'The upload target has expired',
+  NOT_AS_SIGNED: 'The form does not match the policy it was signed with',
   WRONG_TYPE: 'The file is not of the type the upload was signed for',
+  SIZE_OUT_OF_RANGE: 'The file is not of a size the upload was signed for',
 };
 
 function refuseUpload(ctx: Koa.Context, refusal: UploadRefusal): void {
@@ -185,23 +188,22 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
       ctx.body = { error: 'Every signed field must be text and the file a file' };
       return;
     }
-    const refusal = formRefusalOf(store, values as Record<string, string>);
+    const { file: _file, ...signedFields } = values as Record<string, string>;
+    const refusal = formRefusalOf(store, signedFields, file.size);
     if (refusal) {
       refuseUpload(ctx, refusal);
       return;
     }
-    // The policy's content-length-range: the largest document file the service takes.
-    if (file.size > MAX_DOCUMENT_BYTES) {
-      ctx.status = 400;
-      ctx.body = { error: 'The file exceeds the largest size the upload was signed for' };
-      return;
-    }
-    store.evidenceUploads.push({
-      key: values.key as string,
-      contentType: values['Content-Type'] as string,
-      content: await file.text(),
-      formParts: names,
-    });
+    recordUpload(
+      store,
+      signedFields.key ?? '',
+      2,
+      {
+        contentType: signedFields['Content-Type'] ?? '',
+        content: Buffer.from(await file.arrayBuffer()),
+      },
+      names,
+    );
     ctx.status = 204;
   });
 
@@ -216,7 +218,7 @@ export function registerEvidenceRoutes(router: Router, store: SandboxStore): voi
       return;
     }
     const raw = await readRawBody(ctx, MAX_DOCUMENT_BYTES);
-    store.evidenceUploads.push({ key, contentType, content: raw.toString('utf8') });
+    recordUpload(store, key, 1, { contentType, content: raw });
     ctx.status = 200;
   });
 }

@@ -7,23 +7,13 @@ import {
   hasEvidenceNode,
   policyFlowOf,
   REQUEST_STATUSES,
+  reviewedFlowsOf,
 } from '../policyFlows';
 import { isSampleCustomer, type SandboxStore } from '../store';
 import { entryOf, isRecord } from './coreRest';
 import { jsonBody } from './jsonBody';
 
 const STATUS_KEYS = ['nodeId', 'status', 'requestStatus'];
-
-/** The names of a JSON object's top-level fields; none for another type or unreadable JSON. */
-function jsonFieldsOf(contentType: string, content: string): string[] | null {
-  if (contentType.trim().toLowerCase() !== 'application/json') return null;
-  try {
-    const parsed: unknown = JSON.parse(content);
-    return isRecord(parsed) ? Object.keys(parsed) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** What is wrong with a status change for the flow, or nothing. */
 function statusChangeError(flow: Record<string, unknown>, body: unknown): string | undefined {
@@ -57,22 +47,23 @@ function statusChangeError(flow: Record<string, unknown>, body: unknown): string
  * `POST /evidence/:instanceId/status` with `{ "nodeId", "status" }` (a lower-case status code),
  * `{ "requestStatus" }` (a lower-case request status) or both sets them as the service's review
  * would, and answers the flow's `request_status` and `evidence_status`; anything else is refused
- * with 400, an unknown flow with 404. `GET /evidence/:instanceId/submissions` lists what
+ * with 400, an unknown flow with 404; a flow that names no customer is changed for every customer
+ * it is asked of, in their own copies too. `GET /evidence/:instanceId/submissions` lists what
  * `submitEvidence` took for the flow, oldest first.
  * `POST /evidence/:instanceId/banner`, with the signed-in customer's live access token, has the
  * service ask that customer for the flow: the resolution centre lists it among their open
  * requirements and the home screen shows its "policy_flow" banner, once however often it is
  * asked. Without a live token it answers 401; a flow that is not the customer's, 404; a customer
  * whose banners the sandbox does not serve (any but the sample customer), 409.
- * `GET /evidence/uploads` lists the files the object store took, oldest first: the customer its
- * target was handed to, the content type, for JSON the names of the top-level fields (never
- * their values, which may carry identity numbers) and, for a signed form, its parts' names in the
- * order they came (null for a put). `GET /evidence/selfie-id-consents` lists the
+ * `GET /evidence/uploads` lists the last files the object store took (`EVIDENCE_UPLOADS_KEPT`),
+ * oldest first: the customer its target was handed to, the content type, for JSON the names of
+ * the top-level fields (never their values, which may carry identity numbers) and, for a signed
+ * form, its parts' names in the order they came (null for a put). `GET /evidence/selfie-id-consents` lists the
  * selfie-identification consents recorded, oldest first.
  */
 export function registerEvidenceControlRoutes(router: Router, store: SandboxStore): void {
   router.post('/evidence/:instanceId/status', jsonBody, (ctx) => {
-    const flow = entryOf(store.policyFlows, ctx.params.instanceId ?? '');
+    const [flow, ...copies] = reviewedFlowsOf(store, ctx.params.instanceId ?? '');
     if (!flow) {
       ctx.status = 404;
       ctx.body = { error: 'There is no policy flow of this id' };
@@ -85,16 +76,18 @@ export function registerEvidenceControlRoutes(router: Router, store: SandboxStor
       ctx.body = { error };
       return;
     }
-    const statuses = evidenceStatusesOf(flow);
-    if (typeof body.nodeId === 'string' && typeof body.status === 'string') {
-      statuses[body.nodeId] = {
-        description: '',
-        ...entryOf(statuses, body.nodeId),
-        status: body.status,
-      };
+    for (const reviewed of [flow, ...copies]) {
+      const statuses = evidenceStatusesOf(reviewed);
+      if (typeof body.nodeId === 'string' && typeof body.status === 'string') {
+        statuses[body.nodeId] = {
+          description: '',
+          ...entryOf(statuses, body.nodeId),
+          status: body.status,
+        };
+      }
+      if (typeof body.requestStatus === 'string') reviewed.request_status = body.requestStatus;
     }
-    if (typeof body.requestStatus === 'string') flow.request_status = body.requestStatus;
-    ctx.body = { request_status: flow.request_status, evidence_status: statuses };
+    ctx.body = { request_status: flow.request_status, evidence_status: evidenceStatusesOf(flow) };
   });
 
   router.post('/evidence/:instanceId/banner', (ctx) => {
@@ -137,11 +130,10 @@ export function registerEvidenceControlRoutes(router: Router, store: SandboxStor
   });
 
   router.get('/evidence/uploads', (ctx) => {
-    ctx.body = store.evidenceUploads.map(({ key, contentType, content, formParts }) => ({
-      customerId:
-        store.documentUploadTargets.find((target) => target.key === key)?.customerId ?? null,
+    ctx.body = store.evidenceUploads.map(({ customerId, contentType, jsonFields, formParts }) => ({
+      customerId,
       contentType,
-      jsonFields: jsonFieldsOf(contentType, content),
+      jsonFields,
       formParts: formParts ?? null,
     }));
   });

@@ -2,6 +2,7 @@ import type Router from '@koa/router';
 
 import { freshUuid } from '../ids';
 import { conduitKeysOfSegment, targetCountriesOfSegment } from '../catalogSegments';
+import { policyFlowOf } from '../policyFlows';
 import { isSampleCustomer, type SandboxCustomer, type SandboxStore } from '../store';
 import {
   bodyOf,
@@ -68,10 +69,16 @@ function isClientMetadata(value: unknown): boolean {
 // evidence is in (pending review, complete) or the request is withdrawn, the service drops it.
 const WAITING_REQUEST_STATUSES: readonly unknown[] = ['not_started', 'started'];
 
-function isStillWanted(store: SandboxStore, banner: { banner_type?: unknown; url_path?: unknown }) {
+// The customer's own copy of the flow is the one their evidence changed.
+function isStillWanted(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  banner: { banner_type?: unknown; url_path?: unknown },
+) {
   if (banner.banner_type !== 'policy_flow' || typeof banner.url_path !== 'string') return true;
   const query = new URLSearchParams(banner.url_path.split('?')[1] ?? '');
-  const flow = entryOf(store.policyFlows, query.get('policy_flow_instance_id') ?? '');
+  const flowId = query.get('policy_flow_instance_id') ?? '';
+  const flow = policyFlowOf(store, customer, flowId) ?? entryOf(store.policyFlows, flowId);
   return flow === undefined || WAITING_REQUEST_STATUSES.includes(flow.request_status);
 }
 
@@ -138,7 +145,7 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     // The fixtures' alerts are the sample customer's; nobody else's account needs anything yet.
     ctx.body = {
       banners: isSampleCustomer(store, customer)
-        ? store.attentionRequiredBanners.filter((banner) => isStillWanted(store, banner))
+        ? store.attentionRequiredBanners.filter((banner) => isStillWanted(store, customer, banner))
         : [],
     };
   });

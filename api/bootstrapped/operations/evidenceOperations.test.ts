@@ -3,6 +3,7 @@ import { VerificationRequirements } from '@api/responses';
 import { OstrelPlatform } from '@libs/platform';
 import fileSystem from '@libs/platform/fileSystem/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { gantrixAnswerAs } from '@sandbox/testing/gantrixRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { startUnansweringServer } from '@sandbox/testing/unansweringServer';
 
@@ -52,6 +53,46 @@ function target(securityToken?: string): UploadTargetFields {
     key: 'evidence/pf-kyc-1001/ocr.json',
     policy: 'eyJleHBpcmF0aW9uIjoiMjAyNi0xMi0yOVQwMDowMDowMFoifQ==',
     contentType: 'application/json',
+  };
+}
+
+/**
+ * A form the sandbox's store signed for the customer's JSON file, as the capture asks for one:
+ * the store takes no other. The sample customer's credential carries a security token, 1000002's
+ * none.
+ */
+async function handedForm(
+  customerId: string,
+): Promise<{ url: string; fields: UploadTargetFields }> {
+  const answer = await gantrixAnswerAs<{
+    generateDocumentUploadUrlV2: {
+      s3Url: string;
+      fields: Omit<UploadTargetFields, 'amzHeaders'> & {
+        amzHeaders: UploadTargetFields['amzHeaders'] & { securityToken: string | null };
+      };
+    };
+  }>(
+    sandbox,
+    customerId,
+    `mutation {
+      generateDocumentUploadUrlV2(input: { contentType: "application/json" }) {
+        ... on GenerateDocumentUploadUrlV2Success {
+          s3Url
+          fields {
+            amzHeaders { algorithm credential date securityToken signature }
+            key
+            policy
+            contentType
+          }
+        }
+      }
+    }`,
+  );
+  const { s3Url, fields } = answer.data!.generateDocumentUploadUrlV2;
+  const { securityToken, ...headers } = fields.amzHeaders;
+  return {
+    url: s3Url,
+    fields: { ...fields, amzHeaders: { ...headers, securityToken: securityToken ?? undefined } },
   };
 }
 
@@ -186,35 +227,38 @@ describe('uploadDataV2 on the web', () => {
   const LAST_PARTS = ['x-amz-signature', 'key', 'policy', 'Content-Type', 'file'];
 
   it.each([
-    ['with', 'token-1', [...SIGNED_PARTS, 'x-amz-security-token', ...LAST_PARTS]],
-    ['without', undefined, [...SIGNED_PARTS, ...LAST_PARTS]],
+    ['with', '1000001', [...SIGNED_PARTS, 'x-amz-security-token', ...LAST_PARTS]],
+    ['without', '1000002', [...SIGNED_PARTS, ...LAST_PARTS]],
   ])(
     'uploads the data as a file of its type %s a security token, the file last',
-    async (_case, token, formParts) => {
+    async (_case, customerId, formParts) => {
+      const { url, fields } = await handedForm(customerId);
       const { api } = recordingBootstrappedApi(sandbox);
 
-      await api.uploadDataV2('{"document_number":"X1"}', uploadUrl(), target(token));
+      await api.uploadDataV2('{"document_number":"X1"}', url, fields);
 
       expect(sandbox.store.evidenceUploads).toEqual([
-        {
-          key: 'evidence/pf-kyc-1001/ocr.json',
+        expect.objectContaining({
+          key: fields.key,
+          customerId,
           contentType: 'application/json',
-          content: '{"document_number":"X1"}',
+          size: 24,
           formParts,
-        },
+        }),
       ]);
     },
   );
 
   it('sends the form with no header of its own, so that the browser needs no preflight', async () => {
+    const { url, fields } = await handedForm('1000001');
     const sent = jest.spyOn(globalThis, 'fetch');
     const { api } = recordingBootstrappedApi(sandbox);
 
-    await api.uploadDataV2('{"document_number":"X1"}', uploadUrl(), target('token-1'));
+    await api.uploadDataV2('{"document_number":"X1"}', url, fields);
 
     expect(sent).toHaveBeenCalledTimes(1);
     const [address, init] = sent.mock.calls[0]!;
-    expect(address).toBe(uploadUrl());
+    expect(address).toBe(url);
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({});
     expect(init?.body).toBeInstanceOf(FormData);

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon, IconVariant } from '@components/icons';
-import { headerFontSize4, spaceMd } from '@components/tokens';
+import { headerFontSize4, spaceMd, spaceSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
 export interface DoubleCheckCloseIconProps {
   readonly onExit: () => void;
 }
 
+// The icon's touch area reaches 8 px past its glyph on each side: the right padding leaves room
+// for it, or the cross would stand past the screen's edge.
 const styles = StyleSheet.create({
-  close: { paddingHorizontal: spaceMd, fontSize: headerFontSize4 },
+  close: { paddingLeft: spaceMd, paddingRight: spaceSm, fontSize: headerFontSize4 },
 });
 
 /** The header's way out of the double-check screen, leaving the transfer as it is. */

@@ -24,7 +24,9 @@ export function AttentionRequiredBarAlert({
   parentOnClick,
 }: AttentionRequiredBarAlertProps) {
   const uel = useAppUel();
-  const content = attentionRequiredBanner.message ?? null;
+  // The banner is named by its type (and, in the properties, by the id in its link): its message
+  // can name the customer or a recipient, which analytics must never hold.
+  const content = attentionRequiredBanner.bannerType ?? null;
   const properties = buildBannerPropertiesJson(attentionRequiredBanner, precedence);
 
   useEffect(() => {

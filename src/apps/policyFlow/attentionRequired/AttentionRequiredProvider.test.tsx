@@ -79,6 +79,7 @@ function setUp(
   const rendered = render(view(pilot));
   return {
     getAttentionRequiredBanners,
+    queued: recording.queued,
     impression,
     interaction,
     rerender: (nextPilot: Pilot) => rendered.rerender(view(nextPilot)),
@@ -115,24 +116,14 @@ describe('AttentionRequiredProvider', () => {
         (JSON.parse(String(data?.properties)) as Record<string, unknown>).banner_order,
       ]),
     ).toEqual([
+      ['attention-required-banner', '["attention-required-banner","SendFlow"]', 'policy_flow', 1],
       [
         'attention-required-banner',
         '["attention-required-banner","SendFlow"]',
-        'We need a few details to keep sending your transfers.',
-        1,
-      ],
-      [
-        'attention-required-banner',
-        '["attention-required-banner","SendFlow"]',
-        'Your transfer is taking longer.',
+        'faster_payments_service',
         2,
       ],
-      [
-        'attention-required-banner',
-        '["attention-required-banner","SendFlow"]',
-        'Check your details.',
-        3,
-      ],
+      ['attention-required-banner', '["attention-required-banner","SendFlow"]', 'kyc_reminder', 3],
     ]);
     expect(JSON.parse(String(impression.mock.calls[2]?.[2]?.properties))).toEqual({
       banner_type: 'kyc_reminder',
@@ -160,11 +151,41 @@ describe('AttentionRequiredProvider', () => {
     expect(customerAction).toHaveBeenCalledWith(POLICY_FLOW_LINK);
     expect(later).not.toHaveBeenCalled();
     expect(interaction).toHaveBeenCalledWith('attention-required-banner', undefined, {
-      content: 'We need a few details to keep sending your transfers.',
+      content: 'policy_flow',
       properties:
         '{"banner_type":"policy_flow","id_type":"evidenceCaptureRequestId","id":"pf-kyc-1001",' +
         `"url_path":"${POLICY_FLOW_LINK}","banner_language":"English","banner_order":1}`,
     });
+  });
+
+  it("keeps a named recipient out of the banner's events, naming it by its type and id", async () => {
+    const onHold = banner(
+      'faster_payments_service',
+      'Your 420.00 USD transfer to Ana Ruiz is on hold until your card payment clears.',
+      '/transfer/txn-0997',
+    );
+    const { queued } = setUp([() => Promise.resolve([onHold])], { customerAction: jest.fn() });
+
+    fireEvent.press(
+      await screen.findByRole('button', {
+        name: 'Your 420.00 USD transfer to Ana Ruiz is on hold until your card payment clears.',
+      }),
+    );
+
+    await waitFor(() => expect(queued).toHaveBeenCalledTimes(2));
+    const events = queued.mock.calls.map(([event]) => event);
+    expect(events.map(({ event_name, content }) => [event_name, content])).toEqual([
+      ['impression', 'faster_payments_service'],
+      ['interaction', 'faster_payments_service'],
+    ]);
+    for (const { properties } of events) {
+      expect(JSON.parse(String(properties))).toMatchObject({
+        banner_type: 'faster_payments_service',
+        id_type: 'transactionId',
+        id: 'txn-0997',
+      });
+    }
+    expect(JSON.stringify(events)).not.toMatch(/Ana|Ruiz|420\.00/);
   });
 
   it('calls the parent after the navigation of a tap', async () => {

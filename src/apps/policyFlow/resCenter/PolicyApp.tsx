@@ -1,26 +1,33 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { TextButton } from '@components/buttons/TextButton';
 import { FeatureWell, FeatureWellVariant } from '@components/featureWell';
+import { useFocusHeadingOnShow } from '@components/focus';
 import { type DeviceAttributes } from '@components/layout/DeviceAttributesContext';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { TextContent } from '@components/text';
 import { spaceMd } from '@components/tokens';
 import { useAppContext } from '@libs/app/AppContext';
 import { type ResCenterOptions, usePilot } from '@libs/app/pilot';
+import { type Step } from '@libs/flows';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import { useAttentionRequired } from '../attentionRequired/useAttentionRequired';
+import {
+  isRefusedDocumentFileError,
+  type RefusedDocumentFileError,
+} from '../policyFlow/documentCapture/RefusedDocumentFileError';
+import { logPolicyFlowError } from '../policyFlow/flow/logPolicyFlowError';
 import { PolicyStepScreen } from '../policyFlow/flow/PolicyStepScreen';
+import { returnToStep } from '../policyFlow/flow/returnToStep';
 import { policyAppStyles } from '../policyFlow/model/policyAppStyles';
 import { type WithDataProviderProps } from '../policyFlow/model/PolicyFlowDataProvider';
 import { withDataProvider } from '../policyFlow/model/withDataProvider';
 import { type PolicyStep } from '../policyFlow/steps/PolicyStep';
 import { isInitError } from '../policyFlow/submit/InitError';
-import { isOutroPolicyFlowStep } from '../policyFlow/submit/isOutroPolicyFlowStep';
 import { PolicyFlowErrorBoundary } from '../policyFlow/submit/PolicyFlowErrorBoundary';
 import { PolicyFlowOnErrorContext } from '../policyFlow/submit/PolicyFlowOnErrorContext';
 import {
@@ -32,6 +39,7 @@ import { PolicyFlowReporter } from '../reporting/PolicyFlowReporter';
 import { type ResCenterFlow } from './loadResCenterFlow';
 import { PolicyAppMessage } from './PolicyAppMessage';
 import { PolicyTitleBar } from './PolicyTitleBar';
+import { RefusedFileNotice } from './RefusedFileNotice';
 import { useResCenterFlow } from './useResCenterFlow';
 
 /** Where the flow is reported as opened from when the opener names no place. */
@@ -64,10 +72,16 @@ function useFlowReporting(flow: ResCenterFlow | undefined, options: ResCenterOpt
   }, [flow, screenReferrer, tntId]);
 }
 
+/** A submission that failed: the step it was made on and what its screen sent. */
+interface FailedSubmission {
+  readonly step: Step;
+  readonly args: readonly unknown[];
+}
+
 interface RunningPolicyFlowProps {
   readonly flow: ResCenterFlow;
   readonly options: ResCenterOptions;
-  /** The flow is done, or has shown its closing step. */
+  /** The flow is done: its last step, the exit transition, has run. */
   readonly onFinish: () => void;
   /** The flow cannot go on: its screens broke or it could not be set up. */
   readonly onFatalError: (error: unknown) => void;
@@ -89,16 +103,33 @@ function RunningPolicyFlow({
   // The flow is a mutable object: each move is drawn by counting it.
   const [moves, setMoves] = useState(0);
   const [stepError, setStepError] = useState(false);
+  // Sent again from the failure's notice while the customer stands on the step it failed on.
+  const [failedSubmission, setFailedSubmission] = useState<FailedSubmission>();
+  // A page's file the service will not take: only another file can go through.
+  const [refusal, setRefusal] = useState<RefusedDocumentFileError>();
+  // Each step the flow moves to starts the keyboard and the reader at its heading; a step drawn
+  // again in place leaves the focus where it is.
+  const [arrivals, setArrivals] = useState(0);
+  const stepArea = useRef<View>(null);
+  useFocusHeadingOnShow(stepArea, arrivals);
+  const redraw = useCallback(() => setMoves((count) => count + 1), []);
   const moved = useCallback(() => {
     // A failure shown belongs to the step it happened on.
     setStepError(false);
+    setRefusal(undefined);
     setMoves((count) => count + 1);
+    setArrivals((count) => count + 1);
   }, []);
 
   const onError = useCallback(
     (error: unknown) => {
       if (isInitError(error)) {
         onFatalError(error);
+        return;
+      }
+      // The customer's file, not a fault: it is said what it is, and another file is asked for.
+      if (isRefusedDocumentFileError(error)) {
+        setRefusal(error);
         return;
       }
       logger.warn(error instanceof Error ? error : new Error(String(error)), {
@@ -118,12 +149,27 @@ function RunningPolicyFlow({
       submit: async (...args: unknown[]) => {
         const step = flow.step;
         if (step === undefined) return;
-        // What the customer entered: one value, or several (a file's address, type and name).
-        const [data, ...more] = args;
-        await step.complete(data, ...more);
-        const closing = isOutroPolicyFlowStep(step);
-        await flow.goForward();
-        if (flow.isComplete() || closing || flow.step === undefined) onFinish();
+        setFailedSubmission(undefined);
+        try {
+          // What the customer entered: one value, or several (a file's address, type and name).
+          const [data, ...more] = args;
+          await step.complete(data, ...more);
+          try {
+            await flow.goForward();
+          } catch (error) {
+            // The evidence goes up as the forward move completes it, after a checklist or a
+            // choice has moved on: the customer is taken back to the step, whose file is kept.
+            await returnToStep(flow, step).catch(logPolicyFlowError);
+            moved();
+            throw error;
+          }
+        } catch (error) {
+          setFailedSubmission({ step, args });
+          throw error;
+        }
+        // A closing message leads on to the exit transition, which closes the centre itself
+        // once its time is up: the centre closes only when no step is left.
+        if (flow.isComplete() || flow.step === undefined) onFinish();
         else moved();
       },
       canGoBack: () => flow.canGoBack(),
@@ -143,6 +189,10 @@ function RunningPolicyFlow({
       policyFlowSubmit(args, marker, controller, spinnerController, onError, false),
     [controller, marker, onError, spinnerController],
   );
+  const sendAgain =
+    failedSubmission !== undefined && failedSubmission.step === step
+      ? () => void submit(...failedSubmission.args)
+      : undefined;
   const collectEvidence = useCallback(
     async (key: string) => {
       const localStep = flow.localStep;
@@ -166,9 +216,13 @@ function RunningPolicyFlow({
         hideCloseButton={options.hideCloseButton}
         closeAllOnDismiss={options.closeAllOnDismiss}
       />
+      {refusal !== undefined ? (
+        <RefusedFileNotice refusal={refusal} onFileDropped={redraw} onFileReplaced={moved} />
+      ) : null}
       {stepError ? (
-        // A failed submission is sent again from the step itself; a step whose screen broke is
-        // left empty, and reading the flow again is the way out of it.
+        // A failed submission is sent again from the step it failed on, with the notice's
+        // action or the step's own; a step whose screen broke is left empty, and reading the flow
+        // again is the way out of it.
         <FeatureWell
           variant={FeatureWellVariant.DANGER}
           icon="alert"
@@ -177,9 +231,15 @@ function RunningPolicyFlow({
           <TextContent accessibilityRole="alert">
             {gettext('policyFlow.resCenter.stepFailed', 'Something went wrong. Please try again.')}
           </TextContent>
-          <TextButton onClick={onReload} testID="res-center-step-error-reload">
-            {gettext('policyFlow.resCenter.reload', 'Start again')}
-          </TextButton>
+          {sendAgain !== undefined ? (
+            <TextButton onClick={sendAgain} testID="res-center-step-error-send-again">
+              {gettext('policyFlow.resCenter.sendAgain', 'Try again')}
+            </TextButton>
+          ) : failedSubmission === undefined ? (
+            <TextButton onClick={onReload} testID="res-center-step-error-reload">
+              {gettext('policyFlow.resCenter.reload', 'Start again')}
+            </TextButton>
+          ) : null}
         </FeatureWell>
       ) : null}
       {step === undefined ? null : (
@@ -187,7 +247,7 @@ function RunningPolicyFlow({
           {/* A new step gets a new boundary: one that caught a failure stays empty. */}
           <PolicyFlowErrorBoundary key={moves} onError={onFatalError}>
             {/* Step screens draw no margins of their own: their host gives them the page's. */}
-            <View style={styles.step}>
+            <View ref={stepArea} style={styles.step}>
               <PolicyStepScreen
                 step={step}
                 model={flow.policyFlow.model}

@@ -120,8 +120,18 @@ async function giveThePassportPhoto() {
   fireEvent.press(within(confirmation).getByRole('button', { name: 'Use this photo' }));
 }
 
-const evidencePath = (instanceId: string) =>
-  `${new URL(sandbox.services.apiUrl).pathname.replace(/\/+$/u, '')}/v6/evidence/${instanceId}`;
+/** The API's path on the sandbox, without its closing slash. */
+const apiPath = () => new URL(sandbox.services.apiUrl).pathname.replace(/\/+$/u, '');
+
+const evidencePath = (instanceId: string) => `${apiPath()}/v6/evidence/${instanceId}`;
+
+/** The evidence the sandbox took for the instance, as its control route lists it. */
+async function submissionsOf(instanceId: string): Promise<unknown[]> {
+  const response = await loopbackRequest(
+    `${sandbox.url}/__sandbox/evidence/${instanceId}/submissions`,
+  );
+  return JSON.parse(response.body) as unknown[];
+}
 
 async function setRequestStatus(instanceId: string, requestStatus: string) {
   const response = await loopbackRequest(`${sandbox.url}/__sandbox/evidence/${instanceId}/status`, {
@@ -165,6 +175,13 @@ describe('ResCenterScreen', () => {
       expect(pilot[closedWith]).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
+      // The closing message leads to the exit transition, which closes the centre in its time.
+      expect(
+        await screen.findByText('We’re finishing up. This should only take a moment.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Thanks, we have what we need')).toBeNull();
+      expect(pilot.back).not.toHaveBeenCalled();
+      expect(pilot.closeAllModals).not.toHaveBeenCalled();
       await waitFor(() => expect(pilot[closedWith]).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(pilot[closedWith === 'back' ? 'closeAllModals' : 'back']).not.toHaveBeenCalled();
       // The passport's one page, processed from Maria's upload, took the passport as evidence.
@@ -195,6 +212,30 @@ describe('ResCenterScreen', () => {
     10_000,
   );
 
+  it.each([
+    ['with skipChecklistForSingleEvidence goes from the intro straight to', true, false],
+    ['without the option goes from the intro through the checklist to', false, true],
+  ])('%s the choice of its one entry', async (_case, skip, throughChecklist) => {
+    showResCenter({ policyFlowInstanceId: 'pf-kyc-1001', skipChecklistForSingleEvidence: skip });
+
+    fireEvent.press(await screen.findByTestId('message-step-continue'));
+    if (throughChecklist) {
+      const checklist = await screen.findByTestId('policy-flow-checklist-step');
+      fireEvent.press(within(checklist).getByTestId('evidence-node-button-checklist-component'));
+    }
+
+    const choice = await screen.findByTestId('policy-flow-choice-step');
+    expect(within(choice).getByTestId('radio-document-passport')).toBeOnTheScreen();
+    expect(screen.queryByTestId('policy-flow-checklist-step')).toBeNull();
+    // Back from the choice goes where the customer came from.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(
+      await screen.findByTestId(
+        throughChecklist ? 'policy-flow-checklist-step' : 'message-step-v1',
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it('sends the chosen file after the customer looked at the camera and came back', async () => {
     const { pilot } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
     await continueWithThePassport();
@@ -217,32 +258,53 @@ describe('ResCenterScreen', () => {
     await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
   }, 10_000);
 
-  it('shows a failed upload over the checklist, from which the customer sends the page again', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    await addFault(sandbox, {
-      operation: 'ProcessAndCompleteDocumentUpload',
-      status: 503,
-      times: 1,
-    });
-    const { pilot } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
-    await continueWithThePassport();
+  it.each<[string, 'Try again' | 'Use this photo', 'processing' | 'upload']>([
+    ["the page's processing fails, and the notice's", 'Try again', 'processing'],
+    ["the page's upload fails, and the notice's", 'Try again', 'upload'],
+    ["the page's upload fails, and the confirmation's own", 'Use this photo', 'upload'],
+  ])(
+    'keeps the confirmed photo on its confirmation when %s "%s" sends it once more',
+    async (_case, pressed, failing) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      await addFault(
+        sandbox,
+        failing === 'processing'
+          ? { operation: 'ProcessAndCompleteDocumentUpload', status: 503, times: 1 }
+          : { path: `${apiPath()}/evidence-uploads*`, status: 503, times: 1 },
+      );
+      const { pilot } = showResCenter({ policyFlowInstanceId: 'pf-kyc-1001' });
+      await continueWithThePassport();
 
-    await giveThePassportPhoto();
+      await giveThePassportPhoto();
 
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    // The entry is still to give; the passport stays chosen and its page kept behind it, so the
-    // confirmation follows the choice.
-    const checklist = screen.getByTestId('policy-flow-checklist-step');
-    fireEvent.press(within(checklist).getByTestId('evidence-node-button-checklist-component'));
-    const choice = await screen.findByTestId('policy-flow-choice-step');
-    expect(within(choice).getByTestId('radio-document-passport')).toBeChecked();
-    fireEvent.press(within(choice).getByRole('button', { name: 'Continue' }));
-    const confirmation = await screen.findByTestId('document-capture-confirmation');
-    fireEvent.press(within(confirmation).getByRole('button', { name: 'Use this photo' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+      // The failure is told on the step it happened on: the passport's confirmation, its photo
+      // still there, and nothing taken yet.
+      const notice = await screen.findByTestId('res-center-step-error');
+      expect(within(notice).getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+      expect(within(notice).queryByRole('button', { name: 'Start again' })).toBeNull();
+      const confirmation = screen.getByTestId('document-capture-confirmation');
+      expect(
+        within(confirmation).getByTestId('document-capture-confirmation-preview'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('policy-flow-checklist-step')).toBeNull();
+      expect(await submissionsOf('pf-kyc-1001')).toEqual([]);
 
-    await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
-  }, 10_000);
+      fireEvent.press(
+        pressed === 'Try again'
+          ? within(notice).getByRole('button', { name: 'Try again' })
+          : within(confirmation).getByRole('button', { name: 'Use this photo' }),
+      );
+
+      expect(await screen.findByText('Thanks, we have what we need')).toBeOnTheScreen();
+      expect(screen.queryByTestId('res-center-step-error')).toBeNull();
+      expect(await submissionsOf('pf-kyc-1001')).toEqual([
+        expect.objectContaining({ nodeId: 'kyc-passport', customerId: '1000001' }),
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(pilot.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    },
+    10_000,
+  );
 
   it('reports the opener and tenant it was given', async () => {
     const entered = jest.spyOn(PolicyFlowReporter, 'enteredFlow');

@@ -97,6 +97,7 @@ export async function loadResCenterFlow(
     skipIntro: options.skipIntro,
     skipOutro: options.skipOutro,
     showTransitionScreen: options.showTransitionScreen,
+    skipChecklistForSingleEvidence: options.skipChecklistForSingleEvidence,
     showExitTransition: true,
   });
   const flow = new ResCenterFlow(mobilePolicyFlow);

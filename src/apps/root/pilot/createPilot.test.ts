@@ -599,6 +599,20 @@ describe('the resolution centre', () => {
     }
   });
 
+  it.each([['Home'], ['ResCenter']])(
+    'from %s, without a policy flow opens the redirect with the options',
+    (name) => {
+      const { pilot, fake } = setUp({}, { name });
+      pilot.resCenter?.(undefined, { tntId: 'core', skipIntro: undefined });
+      expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+        screen: 'ResCenterRedirect',
+        params: { tntId: 'core' },
+        initial: false,
+      });
+      expect(fake.dispatch).not.toHaveBeenCalled();
+    },
+  );
+
   it('a banner naming a request opens the verbal contact once it checks out', async () => {
     requestCheck.mockResolvedValue(true);
     const { pilot, fake } = setUp();
@@ -620,6 +634,19 @@ describe('the resolution centre', () => {
       initial: false,
       params: { transferId: 'txn-0997' },
     });
+  });
+
+  it('a banner about the account opens the profile information in the settings tab', () => {
+    const { pilot, fake } = setUp();
+    pilot.customerAction?.('/profile');
+    expect(fake.navigate).toHaveBeenCalledWith('Authed', {
+      screen: 'BottomTabs',
+      params: {
+        screen: 'SettingsTab',
+        params: { screen: 'ProfileInformation', initial: false, params: {} },
+      },
+    });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -113,6 +113,9 @@ interface RouteTarget {
   readonly popToTabs?: boolean;
 }
 
+/** Where a banner about the customer's own details points: their profile information. */
+const PROFILE_BANNER_PATH = '/profile';
+
 const HELP_SCREENS: readonly string[] = [
   Route.HelpCenter,
   Route.HelpSearchResults,
@@ -715,16 +718,28 @@ export function createPilot({
       navigateWithCallbacks(Route.PromptBiometric, { ...params }),
     unsupportedCustomer: (params: Record<string, unknown>) =>
       navigateWithCallbacks(Route.UnsupportedCustomer, params),
+    // Without an id the redirect finds the customer's open requirement first: the resolution
+    // centre itself can only load a flow it is named.
     resCenter: (policyFlowInstanceId?: string, options: ResCenterOptions = {}) =>
-      navigateToRoute({
-        route: Route.ResCenter,
-        params: withoutAbsent({ policyFlowInstanceId, ...options }),
-        replace: currentRoute()?.name === Route.ResCenter,
-      }),
+      policyFlowInstanceId
+        ? navigateToRoute({
+            route: Route.ResCenter,
+            params: withoutAbsent({ policyFlowInstanceId, ...options }),
+            replace: currentRoute()?.name === Route.ResCenter,
+          })
+        : navigateToRoute({
+            route: Route.ResCenterRedirect,
+            params: withoutAbsent({ ...options }),
+          }),
     customerAction: (urlPath: string) => {
       // A banner about a transfer names it as the third segment of its path ("/transfer/<id>");
       // the others name their policy flow or request in the query.
       const [path = '', search = ''] = urlPath.split('?');
+      // An "account_update" banner asks for the customer's own details (a number out of date).
+      if (path === PROFILE_BANNER_PATH) {
+        navigateToUserAccountProfile(Route.ProfileInformation);
+        return;
+      }
       const segments = path.split('/');
       if (
         segments.length === 3 &&

@@ -49,7 +49,7 @@ function setup({ completes = true, callback = jest.fn(() => Promise.resolve()) }
     onError: jest.fn(),
     setCloseHandler: jest.fn(),
     spinnerController: { show: jest.fn(), hide: jest.fn() },
-    marker: { identifier: null },
+    marker: { identifier: null, inFlight: false },
     isKaltoStyle: false,
   } as unknown as SubmitEvidenceContext;
   return { context, model, callback, submit };
@@ -121,6 +121,29 @@ describe('handleSubmitEvidence', () => {
     await Promise.all([handleSubmitEvidence(context, []), handleSubmitEvidence(context, [])]);
 
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a tap while the transfer resumes: one submission, one resumption', async () => {
+    let resumed: () => void = () => undefined;
+    const callback = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          resumed = resolve;
+        }),
+    );
+    const { context, submit } = setup({ callback });
+
+    const first = handleSubmitEvidence(context, []);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(callback).toHaveBeenCalledTimes(1);
+    await handleSubmitEvidence(context, []);
+    resumed();
+    await first;
+
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(checkModelTransactionLimits).toHaveBeenCalledTimes(1);
+    expect(context.marker).toEqual({ identifier: null, inFlight: false });
   });
 
   it('reports a failed submission without resuming the send flow', async () => {

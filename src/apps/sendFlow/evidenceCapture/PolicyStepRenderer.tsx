@@ -129,7 +129,8 @@ export interface SubmitEvidenceContext extends PolicyStepRendererProps {
  * Submits the current policy step with the screen's arguments. When that completes the evidence
  * flow, the customer has left the policy flow: its callback resumes the send flow, and the
  * limits are checked again with the evidence in. `collectingEvidence` is cleared whatever
- * happens then.
+ * happens then. The resumption runs while the submission still holds the marker, so a second
+ * tap meanwhile neither submits the step again nor resumes the transfer twice.
  */
 export async function handleSubmitEvidence(
   context: SubmitEvidenceContext,
@@ -139,6 +140,25 @@ export async function handleSubmitEvidence(
   const evidenceFlow = evidenceFlowOf(flowController);
   if (!evidenceFlow || !flowController.flow?.step) return;
   model.collectingEvidence = true;
+  const resumeWhenComplete = async (): Promise<void> => {
+    if (!evidenceFlow.isComplete()) return;
+    setCloseHandler?.(null);
+    const { schema } = evidenceFlow.policyFlow;
+    PolicyFlowReporter.exitedFlow(
+      schema.flowName,
+      schema.instanceId,
+      'send_flow',
+      policyFlowProductOf(model),
+    );
+    try {
+      await evidenceFlow.callback();
+      await checkModelTransactionLimits(api, model, true);
+    } catch (error) {
+      onError(error);
+    } finally {
+      model.collectingEvidence = false;
+    }
+  };
   await policyFlowSubmit(
     args,
     context.marker,
@@ -146,24 +166,8 @@ export async function handleSubmitEvidence(
     context.spinnerController,
     onError,
     context.isKaltoStyle,
+    resumeWhenComplete,
   );
-  if (!evidenceFlow.isComplete()) return;
-  setCloseHandler?.(null);
-  const { schema } = evidenceFlow.policyFlow;
-  PolicyFlowReporter.exitedFlow(
-    schema.flowName,
-    schema.instanceId,
-    'send_flow',
-    policyFlowProductOf(model),
-  );
-  try {
-    await evidenceFlow.callback();
-    await checkModelTransactionLimits(api, model, true);
-  } catch (error) {
-    onError(error);
-  } finally {
-    model.collectingEvidence = false;
-  }
 }
 
 /**

@@ -63,7 +63,7 @@ export interface ResCenterOptions {
   readonly backOnComplete?: boolean;
   readonly skipIntro?: boolean;
   readonly skipOutro?: boolean;
-  /** Goes straight to the evidence when the flow asks for only one. */
+  /** A checklist of one entry is left out: the flow goes straight to that evidence's steps. */
   readonly skipChecklistForSingleEvidence?: boolean;
   /** Shows the transition screen before the evidence. */
   readonly showTransitionScreen?: boolean;
@@ -195,7 +195,10 @@ export interface Pilot {
     policyFlowInstanceId?: string,
     customerActionRequestId?: string,
   ) => void;
-  /** The resolution centre on a policy flow, or on its overview without one. */
+  /**
+   * The resolution centre on a policy flow; without one, the redirect that opens it on the
+   * customer's open requirement (or returns to the top of the stack when none is open).
+   */
   readonly resCenter?: (policyFlowInstanceId?: string, options?: ResCenterOptions) => void;
   /** What an attention-required banner's path points to. */
   readonly customerAction?: (urlPath: string) => void;

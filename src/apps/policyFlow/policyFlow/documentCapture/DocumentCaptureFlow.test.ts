@@ -8,6 +8,7 @@ import { StepSubmitResult } from '../steps/StepSubmitResult';
 import { submitAll } from '../steps/submitAll';
 import { DocumentCaptureConfirmationStep } from './confirmation';
 import { DocumentCaptureFlow } from './DocumentCaptureFlow';
+import { isRefusedDocumentFileError } from './RefusedDocumentFileError';
 import { uploadAndCompleteEvidence } from './uploadAndCompleteEvidence';
 
 jest.mock('./uploadAndCompleteEvidence', () => ({ uploadAndCompleteEvidence: jest.fn() }));
@@ -215,6 +216,56 @@ describe('a walk through a two-page document', () => {
     expect((refusal as Error).message).toBe(
       'File size 31457281 bytes exceeds the 31457280 byte limit.',
     );
+  });
+
+  it('names the refused page, whose file another chosen file replaces, and then goes up', async () => {
+    const { flow } = documentFlow({ pages: [page('passport-photo-page')], retry: false });
+    const file = ['file:///cache/DocumentPicker/scan.pdf', 'application/pdf', 'scan.pdf'];
+    await completeCurrent(flow, 'file', ...file, 31457281, true);
+    await completeCurrent(flow);
+
+    const refusal: unknown = await flow.submit().catch((error: unknown) => error);
+    if (!isRefusedDocumentFileError(refusal)) throw new Error('the refusal names no page');
+    expect(refusal).toMatchObject({ isDocumentUserError: true, isTooLarge: true });
+    expect(refusal.page.acceptedMimeTypes).toEqual([
+      'image/jpg',
+      'image/jpeg',
+      'image/png',
+      'application/pdf',
+    ]);
+
+    await refusal.page.dropFile();
+    flow.recalculateStep();
+    expect(flow.step?.isComplete()).toBe(false);
+    refusal.page.replaceFile(
+      'file:///cache/DocumentPicker/small.png',
+      'image/png',
+      'small.png',
+      2048,
+    );
+    flow.recalculateStep();
+    // The new file waits on the page's confirmation for the customer's acceptance.
+    expect(flow.step).toBeInstanceOf(DocumentCaptureConfirmationStep);
+    upload.mockResolvedValue(undefined);
+    await completeCurrent(flow);
+
+    await expect(flow.submit()).resolves.toBe(StepSubmitResult.SUCCESS);
+    expect(upload.mock.calls).toEqual([
+      [
+        expect.anything(),
+        'passport-photo-page',
+        { imageLocation: 'file:///cache/DocumentPicker/small.png', mimeType: 'image/png' },
+      ],
+    ]);
+  });
+
+  it('passes a failure of the service on as it came, naming no page', async () => {
+    const { flow } = documentFlow({ pages: [page('passport-photo-page')], retry: false });
+    const refused = new Error('The store refused the upload');
+    upload.mockRejectedValueOnce(refused);
+    await choosePageFile(flow, 'passport');
+
+    await expect(flow.submit()).rejects.toBe(refused);
   });
 
   it('fails on a page that does not go up and stands on its confirmation again', async () => {

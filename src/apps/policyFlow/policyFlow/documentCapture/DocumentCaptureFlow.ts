@@ -1,4 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { isDocumentUploadError } from '@api/client';
 import {
   codeIsSubmittable,
   DocumentCapture,
@@ -17,7 +18,9 @@ import { PolicyFlowReporter } from '../../reporting/PolicyFlowReporter';
 import { CameraStep } from './camera';
 import { DocumentCaptureConfirmationStep } from './confirmation';
 import { DocumentCaptureManager } from './DocumentCaptureManager';
+import { isDocumentFileTooLarge } from './documentFileLimit';
 import { DocumentCaptureInstructionsStep } from './instructions';
+import { RefusedDocumentFileError, type RefusedDocumentPage } from './RefusedDocumentFileError';
 import { DocumentCaptureRetryStep } from './retry';
 
 const neverDisabled = (): boolean => false;
@@ -58,7 +61,9 @@ function sentRecordOf(manager: EvidenceCaptureManager): unknown {
  * submission by rejecting with its error, which reaches the host's submission and is shown over
  * the step there: a flow inside a choice has no `onError` of its own that the customer would see.
  * Its manager has withdrawn the customer's acceptance, so the flow stands on that page's
- * confirmation again.
+ * confirmation again. A page refused by its file (a user `DocumentUploadError`, such as one above
+ * 30 MiB) rejects with a `RefusedDocumentFileError` that names the page, since only another file
+ * can go through: its host offers to choose one in place of the refused one.
  */
 export class DocumentCaptureFlow extends LinearFlowStep {
   static override identifier = 'PolicyFlowDocumentCaptureFlow';
@@ -68,6 +73,9 @@ export class DocumentCaptureFlow extends LinearFlowStep {
 
   /** Each page that went up, with the file record it sent (none for a vendor's scan). */
   private readonly uploadedPages = new Map<EvidenceCaptureManager, unknown>();
+
+  /** Each photographed or chosen page, as a refusal of its file hands it to the host. */
+  private readonly refusablePages = new Map<EvidenceCaptureManager, RefusedDocumentPage>();
 
   constructor(
     readonly node: EvidenceNode,
@@ -111,6 +119,15 @@ export class DocumentCaptureFlow extends LinearFlowStep {
         api,
       );
       const { fileModel } = manager;
+      const confirmation = new DocumentCaptureConfirmationStep(
+        evidenceIdentifier,
+        page,
+        fileModel,
+        false,
+        neverDisabled,
+        this.reportConfirmationViewed,
+        drawerProperties,
+      );
       steps.push(
         new DocumentCaptureInstructionsStep(
           evidenceIdentifier,
@@ -127,17 +144,16 @@ export class DocumentCaptureFlow extends LinearFlowStep {
           () => !page.mayCaptureLiveImage,
           drawerProperties,
         ),
-        new DocumentCaptureConfirmationStep(
-          evidenceIdentifier,
-          page,
-          fileModel,
-          false,
-          neverDisabled,
-          this.reportConfirmationViewed,
-          drawerProperties,
-        ),
+        confirmation,
       );
       managers.push(manager);
+      this.refusablePages.set(manager, {
+        acceptedMimeTypes: page.acceptedMimeTypes,
+        acceptedFileExtensions: page.acceptedFileExtensions,
+        dropFile: () => manager.discardFile(),
+        replaceFile: (uri, mimeType, fileName, fileSize, isCacheCopy) =>
+          confirmation._handleSelectNewFile(uri, mimeType, fileName, fileSize, isCacheCopy),
+      });
     }
     this.captureManagers = managers;
     this.setSteps(steps);
@@ -161,7 +177,11 @@ export class DocumentCaptureFlow extends LinearFlowStep {
     for (const manager of this.captureManagers) {
       const record = sentRecordOf(manager);
       if (this.uploadedPages.has(manager) && this.uploadedPages.get(manager) === record) continue;
-      await manager.submitEvidenceToApi();
+      try {
+        await manager.submitEvidenceToApi();
+      } catch (error) {
+        throw this.refusalOf(manager, error) ?? error;
+      }
       this.uploadedPages.set(manager, record);
     }
     return StepSubmitResult.SUCCESS;
@@ -176,6 +196,19 @@ export class DocumentCaptureFlow extends LinearFlowStep {
     for (const manager of this.captureManagers) {
       if (manager instanceof DocumentCaptureManager) void manager.discardFile();
     }
+  }
+
+  /** The page's refusal when the failure is by the customer's file; none for any other failure. */
+  private refusalOf(
+    manager: EvidenceCaptureManager,
+    error: unknown,
+  ): RefusedDocumentFileError | undefined {
+    const page = this.refusablePages.get(manager);
+    if (page === undefined || !isDocumentUploadError(error) || !error.isDocumentUserError) {
+      return undefined;
+    }
+    const file = manager instanceof DocumentCaptureManager ? manager.fileModel.fileData : null;
+    return new RefusedDocumentFileError(error, page, isDocumentFileTooLarge(file?.fileSize));
   }
 
   /** Handed to the confirmation screens, which call it once each on first showing. */

@@ -87,11 +87,15 @@ async function passportManager({
   return { manager, api, client };
 }
 
-function passportStatus(): string | undefined {
-  const flow = sandbox.store.policyFlows['pf-kyc-1001'] as {
-    evidence_status: Record<string, { status: string }>;
-  };
-  return flow.evidence_status['kyc-passport']?.status;
+/**
+ * The passport's status as the customer sees it: their own copy of the checkpoint's flow, or the
+ * fixture's while they have read none.
+ */
+function passportStatus(customerId = '1000001'): string | undefined {
+  type Flow = { evidence_status: Record<string, { status: string }> } | undefined;
+  const flow = (sandbox.store.customerPolicyFlows[customerId]?.['pf-kyc-1001'] ??
+    sandbox.store.policyFlows['pf-kyc-1001']) as Flow;
+  return flow?.evidence_status['kyc-passport']?.status;
 }
 
 /** Records the client's calls; `completions()` gives the variables of each completion sent. */
@@ -230,7 +234,7 @@ describe('a document page’s upload', () => {
       'Content-Type',
       'file',
     ]);
-    expect(passportStatus()).toBe('pending');
+    expect(passportStatus('1000002')).toBe('pending');
   });
 });
 

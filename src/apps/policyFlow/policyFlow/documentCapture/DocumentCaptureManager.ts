@@ -2,12 +2,10 @@ import { DocumentUploadError } from '@api/client';
 
 import { EvidenceCaptureEventOutcome } from '../../reporting/EvidenceCaptureEventOutcome';
 import { FileUploadModel } from '../model/FileUploadModel';
+import { isDocumentFileTooLarge, MAX_DOCUMENT_FILE_BYTES } from './documentFileLimit';
 import { DocumentPageCaptureManager } from './DocumentPageCaptureManager';
 import { releaseChosenFile } from './releaseChosenFile';
 import { uploadAndCompleteEvidence } from './uploadAndCompleteEvidence';
-
-/** The largest document file the evidence service takes: 30 MiB. */
-const MAX_DOCUMENT_FILE_BYTES = 30 * 1024 * 1024;
 
 /**
  * Holds and uploads one page of a document (a front, a back, a single sheet). The page's camera
@@ -34,7 +32,7 @@ export class DocumentCaptureManager extends DocumentPageCaptureManager {
     }
     try {
       // Only a size the platform reported is checked; the store refuses a larger file itself.
-      if (file.fileSize !== undefined && file.fileSize > MAX_DOCUMENT_FILE_BYTES) {
+      if (isDocumentFileTooLarge(file.fileSize)) {
         throw DocumentUploadError.userError(
           new Error(
             `File size ${file.fileSize} bytes exceeds the ${MAX_DOCUMENT_FILE_BYTES} byte limit.`,

@@ -52,7 +52,11 @@ const rootAnd = (...dependencies: object[]) => ({
   dependencies,
 });
 
-function checklistOf(root: object, stepsOf: (node: EvidenceNode) => [string, Step][]) {
+function checklistOf(
+  root: object,
+  stepsOf: (node: EvidenceNode) => [string, Step][],
+  skipChecklistForSingleEntry = false,
+) {
   jest.mocked(splitEvidenceTree).mockImplementation((node) => new Map(stepsOf(node)));
   const refreshStatuses = jest.fn(() => Promise.resolve());
   const model = {
@@ -62,7 +66,7 @@ function checklistOf(root: object, stepsOf: (node: EvidenceNode) => [string, Ste
   } as unknown as PolicyFlowModelImpl;
   const api = { getSender: () => undefined } as unknown as BootstrappedApiImpl;
   const schema = schemaOver(root);
-  const flow = new ChecklistFlowStep(schema, model, api, jest.fn());
+  const flow = new ChecklistFlowStep(schema, model, api, jest.fn(), skipChecklistForSingleEntry);
   const after = new AfterStep('after');
   const host = new HostFlow([new PolicyFlowEvidenceSteps([flow], model), after]);
   const keyOf = (id: string) =>
@@ -171,6 +175,51 @@ describe('ChecklistFlowStep', () => {
 
     expect(host.step).toBeInstanceOf(ChecklistStep);
     expect(logged).toHaveBeenCalledWith(failure, { metaData: { feature: 'policy_flow' } });
+  });
+
+  describe('told to leave out a checklist of one entry', () => {
+    it('starts on the entry, completes with it and goes back out of the flow', async () => {
+      const { steps, stepsOf } = oneStepPerEntry(['edd-source']);
+      const { flow, host, after, refreshStatuses } = checklistOf(
+        rootAnd(question('edd-source')),
+        stepsOf,
+        true,
+      );
+      await host.init();
+      expect(host.step).toBe(steps['edd-source']);
+      expect(host.canGoBack()).toBe(false);
+
+      await completeCurrent(host);
+
+      expect(flow.isComplete()).toBe(true);
+      expect(host.step).toBe(after);
+      expect(steps['edd-source']!.submit).toHaveBeenCalledTimes(1);
+      // Only the evidence flow's own read after the submission: nothing came back to a checklist.
+      expect(refreshStatuses).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['two entries', ['edd-source', 'adhoc-ssn'], true],
+      ['one entry without the option', ['edd-source'], false],
+    ])('still shows the checklist with %s', async (_case, names, skip) => {
+      const { stepsOf } = oneStepPerEntry(names);
+      const { host } = checklistOf(rootAnd(...names.map(question)), stepsOf, skip);
+      await host.init();
+
+      expect(host.step).toBeInstanceOf(ChecklistStep);
+    });
+
+    it('takes a tap on the entry’s own key without moving', async () => {
+      const { steps, stepsOf } = oneStepPerEntry(['edd-source']);
+      const { flow, host, keyOf } = checklistOf(rootAnd(question('edd-source')), stepsOf, true);
+      await host.init();
+
+      await flow.collectEvidence(keyOf('edd-source'));
+      host.recalculateStep();
+
+      expect(host.step).toBe(steps['edd-source']);
+      expect(flow.nextStepKey).toBeUndefined();
+    });
   });
 
   describe('a key inside an entry', () => {

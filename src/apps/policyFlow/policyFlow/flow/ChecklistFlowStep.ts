@@ -83,6 +83,9 @@ export class ChecklistEntrySteps extends LinearFlowStep {
  * - Back from an entry's first step returns to the checklist.
  * - Complete once every enabled entry is; the checklist itself never is. An entry whose evidence
  *   the service no longer takes is disabled, and so no longer holds the flow.
+ * - With `skipChecklistForSingleEntry` and exactly one entry, there is no checklist: the flow
+ *   starts on that entry's steps, completes with them, and back from their first step leaves
+ *   the flow, as there is nothing to choose from.
  *
  * The entries submit nothing of their own on the way: the evidence flow around this one submits
  * them all at the end, as it does the steps of any other tree.
@@ -92,11 +95,15 @@ export class ChecklistFlowStep extends PolicyOrchestratorFlowStep {
 
   private readonly entries: ReadonlyMap<string, ChecklistEntrySteps>;
 
+  /** Whether the checklist is shown; it is not for a single entry when the opener says so. */
+  private readonly hasChecklist: boolean;
+
   constructor(
     schema: OrchestratorSchema,
     model: PolicyFlowModelImpl,
     api: BootstrappedApiImpl,
     onError: PolicyFlowOnError,
+    skipChecklistForSingleEntry = false,
   ) {
     super(model, api);
     const root = schema.requiredEvidence ?? undefined;
@@ -114,10 +121,16 @@ export class ChecklistFlowStep extends PolicyOrchestratorFlowStep {
       if (steps.size > 0) entries.set(entry.key, new ChecklistEntrySteps(entry, steps));
     }
     this.entries = entries;
-    this.setSteps(
-      new Map<string, Step>([[CHECKLIST_STEP_KEY, new ChecklistStep(schema)], ...entries]),
-      CHECKLIST_STEP_KEY,
-    );
+    const [onlyEntryKey] = entries.keys();
+    this.hasChecklist = !(skipChecklistForSingleEntry && entries.size === 1);
+    if (this.hasChecklist || onlyEntryKey === undefined) {
+      this.setSteps(
+        new Map<string, Step>([[CHECKLIST_STEP_KEY, new ChecklistStep(schema)], ...entries]),
+        CHECKLIST_STEP_KEY,
+      );
+    } else {
+      this.setSteps(entries, onlyEntryKey);
+    }
   }
 
   /** The entry holding the key: its own, a node's below it, or one an orchestrator inside holds. */
@@ -147,9 +160,9 @@ export class ChecklistFlowStep extends PolicyOrchestratorFlowStep {
     await orchestrator?.collectEvidence(key);
   };
 
-  /** The next forward move out of the entry returns to the checklist. */
+  /** The next forward move out of the entry returns to the checklist, when there is one. */
   override onTransitionToEvidence(): void {
-    this.setNextStep(CHECKLIST_STEP_KEY);
+    if (this.hasChecklist) this.setNextStep(CHECKLIST_STEP_KEY);
   }
 
   override async goForward(force = false): Promise<void> {

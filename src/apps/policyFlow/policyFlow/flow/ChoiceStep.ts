@@ -21,6 +21,12 @@ export type ChoiceStepProperties = {
   readonly captureExperienceId: string | undefined;
   readonly readExpanded: (key: string) => boolean | undefined;
   readonly writeExpanded: (key: string, isExpanded: boolean) => void;
+  /** The option the customer selected on an earlier showing; none before their first pick. */
+  readonly chosenKey: string | undefined;
+  readonly rememberChoice: (key: string) => void;
+  /** Whether the address tip has been shown already: it opens once for the step, not per showing. */
+  readonly tipShown: boolean;
+  readonly rememberTipShown: () => void;
 };
 
 /**
@@ -29,8 +35,10 @@ export type ChoiceStepProperties = {
  * flow; the step itself is never complete, since a complete sub-step would make the choice flow
  * complete before any evidence was collected.
  *
- * The step outlives its screen (the flow comes back to it after an evidence), so it keeps the
- * list's expanded flag: the list opens again as the customer left it.
+ * The step outlives its screen (the flow comes back to it after an evidence, or after an upload
+ * that failed), so it keeps what the customer left on it: the list's expanded flag, the option
+ * they selected (which stays selected, in place of the recommended one) and that the address tip
+ * has been shown (it does not open again).
  */
 export class ChoiceStep extends PolicyStep {
   static override identifier = 'PolicyFlowChoiceStep';
@@ -41,6 +49,8 @@ export class ChoiceStep extends PolicyStep {
 
   private _collectableKeys: ReadonlySet<string> = new Set();
   private readonly _expandedFlags = new Map<string, boolean>();
+  private _chosenKey: string | undefined;
+  private _tipShown = false;
 
   constructor(
     readonly node: ChoiceJunction,
@@ -70,6 +80,10 @@ export class ChoiceStep extends PolicyStep {
       captureExperienceId: this.evidenceCaptureIdentifierForMetrics ?? undefined,
       readExpanded: this.readExpanded,
       writeExpanded: this.writeExpanded,
+      chosenKey: this._chosenKey,
+      rememberChoice: this.rememberChoice,
+      tipShown: this._tipShown,
+      rememberTipShown: this.rememberTipShown,
     };
   }
 
@@ -77,6 +91,14 @@ export class ChoiceStep extends PolicyStep {
 
   readonly writeExpanded = (key: string, isExpanded: boolean): void => {
     this._expandedFlags.set(key, isExpanded);
+  };
+
+  readonly rememberChoice = (key: string): void => {
+    this._chosenKey = key;
+  };
+
+  readonly rememberTipShown = (): void => {
+    this._tipShown = true;
   };
 
   /** The sender's address; none while the corridor has no sender or the sender no street. */

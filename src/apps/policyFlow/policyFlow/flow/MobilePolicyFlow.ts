@@ -26,6 +26,8 @@ export interface PolicyFlowSkipFlags {
   readonly skipIntro?: boolean;
   readonly skipOutro?: boolean;
   readonly showExitTransition?: boolean;
+  /** A checklist of one entry is left out: the flow starts on that entry's steps. */
+  readonly skipChecklistForSingleEvidence?: boolean;
 }
 
 export interface PolicyFlowSchema {
@@ -128,10 +130,13 @@ function evidenceTreeStepsOf(
   properties: OrchestratorProperties,
   model: PolicyFlowModelImpl,
   api: BootstrappedApiImpl,
+  skipChecklistForSingleEvidence: boolean,
 ): Step[] {
   const schema = properties.flow ?? undefined;
   if (schema?.type === CHECKLIST_ORCHESTRATOR_TYPE) {
-    return [new ChecklistFlowStep(schema, model, api, logPolicyFlowError)];
+    return [
+      new ChecklistFlowStep(schema, model, api, logPolicyFlowError, skipChecklistForSingleEvidence),
+    ];
   }
   const root = schema?.requiredEvidence ?? undefined;
   if (!root) return [];
@@ -154,7 +159,8 @@ function evidenceTreeStepsOf(
  *    service rejected evidence when the orchestrator sends them (`ReasonForRejectionStep`, shown
  *    once, and again after a restart). A "checklist" orchestrator's
  *    tree is one `ChecklistFlowStep`: the checklist, from which the customer picks each entry's
- *    steps. Any other tree's steps are the parser's, in its order. Either way the root is parsed
+ *    steps; with `skipChecklistForSingleEvidence`, a checklist of one entry is left out and the
+ *    flow starts on that entry's steps. Any other tree's steps are the parser's, in its order. Either way the root is parsed
  *    with the national-id-with-fallback strategy, so that a national id offered beside a choice
  *    of other evidence is one step; junction flow steps parse their own children without it.
  * 4. Unless `skipOutro`, the closing messages ("accepted", "completed_success",
@@ -190,7 +196,15 @@ export class MobilePolicyFlow {
       ? [new ReasonForRejectionStep(properties.flow)]
       : [];
     this.evidenceSteps = new PolicyFlowEvidenceSteps(
-      [...rejection, ...evidenceTreeStepsOf(properties, model, api)],
+      [
+        ...rejection,
+        ...evidenceTreeStepsOf(
+          properties,
+          model,
+          api,
+          flags.skipChecklistForSingleEvidence === true,
+        ),
+      ],
       model,
       (statusesRefreshed) => this.showClosingMessage(statusesRefreshed),
     );

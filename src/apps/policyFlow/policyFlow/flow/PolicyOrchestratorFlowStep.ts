@@ -1,5 +1,5 @@
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { UnorderedFlowStep } from '@libs/flows';
+import { FlowStep, type Step, UnorderedFlowStep } from '@libs/flows';
 
 import { type PolicyFlowModelImpl } from '../model/PolicyFlowModelImpl';
 
@@ -38,4 +38,22 @@ export class PolicyOrchestratorFlowStep extends UnorderedFlowStep {
 
   /** Hook: the flow has just moved to the evidence the customer picked. */
   onTransitionToEvidence(): void {}
+
+  /**
+   * Moves back to the sub-step that is the step or holds it, as a pick of that evidence would,
+   * when that sub-step still wants something of the customer: the way back to a step whose
+   * submission failed after this flow had moved on. True when the flow stands on that sub-step.
+   */
+  async returnTo(step: Step): Promise<boolean> {
+    for (const [key, child] of this.stepsByKey) {
+      if (child !== step && !(child instanceof FlowStep && child.contains(step))) continue;
+      if (key === this.currentStepKey) return true;
+      // Positioned first: whether a flow is enabled and complete depends on where it stands.
+      if (child instanceof FlowStep) child.recalculateStep();
+      if (!child.isEnabled() || child.isComplete()) return false;
+      await this.collectEvidence(key);
+      return true;
+    }
+    return false;
+  }
 }

@@ -223,7 +223,24 @@ describe('ChoiceFlowStep', () => {
       captureExperienceId: 'kyc-identity-choice',
       readExpanded: expect.any(Function),
       writeExpanded: expect.any(Function),
+      chosenKey: undefined,
+      rememberChoice: expect.any(Function),
+      tipShown: false,
+      rememberTipShown: expect.any(Function),
     });
+  });
+
+  it('hands a later showing of the choice screen the option selected and the tip shown', () => {
+    const node = choiceNode([capture('kyc-passport', 'Passport'), capture('kyc-driving-licence')]);
+    splitByNode((dependency) => [[dependency.key, steps[dependency.identifier!]!]]);
+    const flow = new ChoiceFlowStep(node, open, api);
+    const choice = flow.step as ChoiceStep;
+    const licenceKey = node.dependencies![1]!.key;
+
+    choice.componentProperties.rememberChoice(licenceKey);
+    choice.componentProperties.rememberTipShown();
+
+    expect(choice.componentProperties).toMatchObject({ chosenKey: licenceKey, tipShown: true });
   });
 
   it.each<[string, object | undefined, object | undefined]>([

@@ -76,6 +76,71 @@ describe('policyFlowSubmit', () => {
     expect(marker.identifier).toBeNull();
   });
 
+  it('drops a second submission of a step that names no identifier while the first runs', async () => {
+    const controller = { ...controllerOn('unused'), flow: { step: undefined } };
+    const answer = deferred();
+    controller.submit.mockReturnValue(answer.promise);
+    const marker = createSubmissionInFlightMarker();
+
+    const first = policyFlowSubmit([], marker, controller, spinner(), jest.fn(), false);
+    await policyFlowSubmit([], marker, controller, spinner(), jest.fn(), false);
+    answer.resolve();
+    await first;
+
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+    expect(humioService.records).toEqual([
+      expect.objectContaining({
+        topic: 'policy-flow-duplicate-submission',
+        data: { step: null },
+      }),
+    ]);
+    expect(marker).toEqual({ identifier: null, inFlight: false });
+  });
+
+  it('holds the step through the continuation, after the spinner has gone', async () => {
+    const controller = controllerOn('PolicyFlowSsnStep');
+    const marker = createSubmissionInFlightMarker();
+    const shown = spinner();
+    const continuation = deferred();
+    const afterSubmit = jest.fn(() => continuation.promise);
+
+    const first = policyFlowSubmit([], marker, controller, shown, jest.fn(), false, afterSubmit);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(afterSubmit).toHaveBeenCalledTimes(1);
+    expect(shown.hide).toHaveBeenCalledTimes(1);
+    await policyFlowSubmit([], marker, controller, shown, jest.fn(), false, afterSubmit);
+    continuation.resolve();
+    await first;
+
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+    expect(afterSubmit).toHaveBeenCalledTimes(1);
+    expect(humioService.records).toEqual([
+      expect.objectContaining({ data: { step: 'PolicyFlowSsnStep' } }),
+    ]);
+    expect(marker).toEqual({ identifier: null, inFlight: false });
+  });
+
+  it('runs no continuation after a failed submission', async () => {
+    const controller = controllerOn('PolicyFlowSsnStep');
+    controller.submit.mockRejectedValue(new Error('upload failed'));
+    const afterSubmit = jest.fn(() => Promise.resolve());
+    const onError = jest.fn();
+
+    await policyFlowSubmit(
+      [],
+      createSubmissionInFlightMarker(),
+      controller,
+      spinner(),
+      onError,
+      false,
+      afterSubmit,
+    );
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(afterSubmit).not.toHaveBeenCalled();
+  });
+
   it('shows no spinner for a submission under 100 ms, and still sends the hide', async () => {
     const controller = controllerOn('PolicyFlowSsnStep');
     const answer = deferred();

@@ -9,14 +9,16 @@ import { PolicyFlowMessageStep } from '../steps/PolicyFlowStepIdentifiers';
 
 /**
  * The step whose submission is running, kept by the screen that renders the policy steps across
- * its renders; null while none runs.
+ * its renders. `inFlight` says whether one runs: the running step's identifier may itself be
+ * null (a host whose flow names no step), and a second tap on that step is still the same step's.
  */
 export interface SubmissionInFlightMarker {
   identifier: string | null;
+  inFlight: boolean;
 }
 
 export function createSubmissionInFlightMarker(): SubmissionInFlightMarker {
-  return { identifier: null };
+  return { identifier: null, inFlight: false };
 }
 
 /** What the submission needs of the host's flow controller. */
@@ -43,6 +45,10 @@ function spinnerTitle(identifier: string | null): string {
  * the submission outlasts a visual reaction, so quick answers do not flash it. A failure never
  * moves the flow: it goes to `onError`, and one after which the customer must capture again
  * takes them one step back when there is one.
+ *
+ * `afterSubmit`, the host's continuation of a submission that went through (the send flow
+ * resuming the transfer), runs with the marker still held, once the spinner is gone: a tap
+ * while it runs would otherwise submit the step and resume the transfer a second time.
  */
 export async function policyFlowSubmit(
   args: readonly unknown[],
@@ -51,9 +57,10 @@ export async function policyFlowSubmit(
   spinnerController: SpinnerController,
   onError: (error: unknown) => void,
   isKaltoStyle: boolean,
+  afterSubmit?: () => Promise<void>,
 ): Promise<void> {
   const identifier = flowController.flow?.step?.identifier ?? null;
-  if (marker.identifier !== null && marker.identifier === identifier) {
+  if (marker.inFlight && marker.identifier === identifier) {
     humio.log({ topic: DUPLICATE_SUBMISSION_TOPIC, data: { step: identifier } });
     return;
   }
@@ -66,19 +73,26 @@ export async function policyFlowSubmit(
         : { rounded: false }),
     });
   }, visualReactionTime);
+  marker.inFlight = true;
+  marker.identifier = identifier;
   try {
-    flowController.hideTopLevelError();
-    marker.identifier = identifier;
-    await flowController.submit(...args);
-  } catch (error) {
-    onError(error);
-    if (error instanceof EvidenceCaptureStaticScreenError && flowController.canGoBack()) {
-      flowController.goBack();
+    try {
+      flowController.hideTopLevelError();
+      await flowController.submit(...args);
+    } catch (error) {
+      onError(error);
+      if (error instanceof EvidenceCaptureStaticScreenError && flowController.canGoBack()) {
+        flowController.goBack();
+      }
+      return;
+    } finally {
+      // Sent even when the spinner never showed: the hide is what guarantees it is gone.
+      spinnerController.hide();
+      clearTimeout(timer);
     }
+    await afterSubmit?.();
   } finally {
+    marker.inFlight = false;
     marker.identifier = null;
-    // Sent even when the spinner never showed: the hide is what guarantees it is gone.
-    spinnerController.hide();
-    clearTimeout(timer);
   }
 }

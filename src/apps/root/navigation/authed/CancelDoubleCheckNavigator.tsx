@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useModalHeaderOptions } from '@components/headerOptions';
@@ -19,6 +20,10 @@ const DoubleCheckTransferCancelScreen = lazyScreen(
 /** Asks the customer to think twice before cancelling a transfer. */
 export function CancelDoubleCheckNavigator() {
   const modalHeaderOptions = useModalHeaderOptions();
+  // The flow is opened with the transfer's id as its own parameter: its first screen reads it.
+  const { params } = useRoute();
+  const givenId = (params as { readonly transferId?: unknown } | undefined)?.transferId;
+  const transferId = typeof givenId === 'string' ? givenId : '';
   const { closeCancelTransferFlow } = usePilot();
   const drawClose = () => <DoubleCheckCloseIcon onExit={() => closeCancelTransferFlow?.()} />;
   return (
@@ -26,6 +31,7 @@ export function CancelDoubleCheckNavigator() {
       <Stack.Screen
         name={Route.DoubleCheckCancelTransfer}
         component={DoubleCheckTransferCancelScreen}
+        initialParams={{ transferId }}
         options={{ ...modalHeaderOptions, headerTitle: '', headerRight: drawClose }}
       />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 
 import shell, { type ChosenFile } from '@libs/platform/shell';
 
+import { isDocumentFileTooLarge } from '../documentFileLimit';
 import { releaseChosenFile } from '../releaseChosenFile';
 
 export interface FileUploadWrapperProps {
@@ -18,6 +19,11 @@ export interface FileUploadWrapperProps {
   ) => void;
   /** Called for a chosen file of another type; without it such a file is dropped silently. */
   readonly onFileTypeError?: () => void;
+  /**
+   * Called for a chosen file above the evidence service's 30 MiB, with the opener of the chooser
+   * for another try; without it such a file is dropped silently.
+   */
+  readonly onFileTooLarge?: (chooseAnotherFile: () => void) => void;
 }
 
 // A refused file is kept nowhere: the picker's cache copy is deleted, the browser's URL revoked.
@@ -32,32 +38,48 @@ function dropChosenFile(file: ChosenFile): void {
 }
 
 /**
- * Lets the customer choose a file of the accepted types. The type is compared exactly, as the
- * evidence service does: a type that differs only in letter case is another type. A cancel, or a
- * chooser that fails, is no file: the customer can simply choose again.
+ * Lets the customer choose a document file of the accepted types, within the evidence service's
+ * size. The type is compared exactly, as the evidence service does: a type that differs only in
+ * letter case is another type. A file the service would refuse for its size (where the platform
+ * tells it) is refused here, before it is kept anywhere, so that the customer hears why at once
+ * rather than after the whole flow. A cancel, or a chooser that fails, is no file: the customer
+ * can simply choose again.
  */
 export function FileUploadWrapper({
   children,
   acceptedTypes,
   onSelectPhoto,
   onFileTypeError,
+  onFileTooLarge,
 }: FileUploadWrapperProps) {
   const onClick = useCallback(() => {
-    if (!shell.chooseFile) return;
-    // Called within the press itself: the browser opens its dialog only then.
-    shell.chooseFile(acceptedTypes).then(
-      (file) => {
-        if (!file) return;
-        if (onSelectPhoto && acceptedTypes.includes(file.mimeType)) {
+    const choose = (): void => {
+      if (!shell.chooseFile) return;
+      // Called within the press itself: the browser opens its dialog only then.
+      shell.chooseFile(acceptedTypes).then(
+        (file) => {
+          if (!file) return;
+          if (!onSelectPhoto) {
+            dropChosenFile(file);
+            return;
+          }
+          if (!acceptedTypes.includes(file.mimeType)) {
+            dropChosenFile(file);
+            onFileTypeError?.();
+            return;
+          }
+          if (isDocumentFileTooLarge(file.fileSize)) {
+            dropChosenFile(file);
+            onFileTooLarge?.(choose);
+            return;
+          }
           onSelectPhoto(file.uri, file.mimeType, file.fileName, file.fileSize, file.isCacheCopy);
-          return;
-        }
-        dropChosenFile(file);
-        if (onSelectPhoto) onFileTypeError?.();
-      },
-      () => undefined,
-    );
-  }, [acceptedTypes, onFileTypeError, onSelectPhoto]);
+        },
+        () => undefined,
+      );
+    };
+    choose();
+  }, [acceptedTypes, onFileTooLarge, onFileTypeError, onSelectPhoto]);
 
   return <>{children(onClick)}</>;
 }

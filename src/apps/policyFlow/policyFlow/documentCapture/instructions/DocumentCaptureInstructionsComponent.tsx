@@ -76,6 +76,7 @@ export function DocumentCaptureInstructionsComponent(
           acceptedTypes={acceptedMimeTypes}
           onSelectPhoto={choices.onSelectFile}
           onFileTypeError={choices.onFileTypeError}
+          onFileTooLarge={choices.onFileTooLarge}
         >
           {(openChooser) => (
             <SecondaryButton

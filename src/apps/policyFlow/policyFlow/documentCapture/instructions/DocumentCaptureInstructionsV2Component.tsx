@@ -67,6 +67,7 @@ export function DocumentCaptureInstructionsV2Component(
           acceptedTypes={acceptedMimeTypes}
           onSelectPhoto={choices.onSelectFile}
           onFileTypeError={choices.onFileTypeError}
+          onFileTooLarge={choices.onFileTooLarge}
         >
           {(openChooser) =>
             choices.onTakePhoto ? (

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppContext } from '@libs/app';
 import { useAppUel } from '@libs/uel';
 
-import { showFileTypeErrorModal } from '../fileTypeError';
+import { showFileTooLargeModal, showFileTypeErrorModal } from '../fileTypeError';
 import {
   type DocumentCaptureInstructionsScreenProps,
   InstructionsChoice,
@@ -23,13 +23,14 @@ export interface InstructionsChoices {
     isCacheCopy?: boolean,
   ) => void;
   readonly onFileTypeError: () => void;
+  readonly onFileTooLarge: (chooseAnotherFile: () => void) => void;
 }
 
 /**
  * What both instructions screens do with the two choices. The photo choice completes the step
  * and the camera step follows; a chosen file completes it with the file, so the camera is passed
  * over. A file of another type is refused with the page's formats by the names the customer
- * knows them by. The host's submission shows a failure itself; anything that still escapes goes
+ * knows them by, and one above 30 MiB with a way to choose another at once. The host's submission shows a failure itself; anything that still escapes goes
  * to `onError`.
  */
 export function useInstructionsChoices({
@@ -77,11 +78,16 @@ export function useInstructionsChoices({
     () => showFileTypeErrorModal(modalController, acceptedFormatNames),
     [modalController, acceptedFormatNames],
   );
+  const onFileTooLarge = useCallback(
+    (chooseAnotherFile: () => void) => showFileTooLargeModal(modalController, chooseAnotherFile),
+    [modalController],
+  );
 
   return {
     onTakePhoto: mayCaptureLiveImage ? onTakePhoto : undefined,
     chooseFileWith,
     onSelectFile,
     onFileTypeError,
+    onFileTooLarge,
   };
 }

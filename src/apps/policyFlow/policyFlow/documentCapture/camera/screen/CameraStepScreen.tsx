@@ -13,6 +13,7 @@ import { trackers } from '@tracking/trackers';
 
 import { showPermissionPreAskModal } from '../../../../permissionPreAsk';
 import { type PolicyStepScreenProps } from '../../../flow/PolicyStepScreenProps';
+import { showFileTooLargeModal } from '../../fileTypeError';
 import { NullCameraButton, SelectPhotoButton, ShutterButton } from '../buttons';
 import { Camera, type CameraHandle } from '../Camera';
 import { isCameraCaptureError, isMissingCameraError, MissingCameraError } from '../cameraErrors';
@@ -317,7 +318,13 @@ function CameraStepScreenContent({
         ) : null}
       </View>
       <View style={styles.bottomBar}>
-        <SelectPhotoButton acceptedTypes={acceptedMimeTypes} onSelectPhoto={onSelectPhoto} />
+        <SelectPhotoButton
+          acceptedTypes={acceptedMimeTypes}
+          onSelectPhoto={onSelectPhoto}
+          onFileTooLarge={(chooseAnotherFile) =>
+            showFileTooLargeModal(modalController, chooseAnotherFile)
+          }
+        />
         <ShutterButton onClick={onShutter} busy={!shutterEnabled} />
         <NullCameraButton />
       </View>

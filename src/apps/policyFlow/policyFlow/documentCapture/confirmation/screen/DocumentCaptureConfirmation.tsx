@@ -10,7 +10,7 @@ import { useForceUpdate } from '@libs/reactHooks';
 import { useAppUel } from '@libs/uel';
 
 import { type PolicyStepScreenProps } from '../../../flow/PolicyStepScreenProps';
-import { showFileTypeErrorModal } from '../../fileTypeError';
+import { showFileTooLargeModal, showFileTypeErrorModal } from '../../fileTypeError';
 import { FileUploadWrapper } from '../../fileUpload';
 import { releaseChosenFile } from '../../releaseChosenFile';
 import { type DocumentCaptureConfirmationProperties } from '../DocumentCaptureConfirmationStep';
@@ -34,7 +34,8 @@ const NO_TYPES: readonly string[] = [];
  *   allows the camera and the host can go back: the record is dropped and the flow steps back to
  *   the camera.
  * - "Choose another file": the new file replaces the record here, unconfirmed, and the screen
- *   draws it; a file of another type is refused with the file-type modal.
+ *   draws it; a file of another type is refused with the file-type modal, and one above 30 MiB
+ *   with the file-size modal, which offers to choose again.
  *
  * Accepting always goes through the host's `submit`, which completes the step; the page's upload
  * is the document flow's, once every page is confirmed. With `doFileUploadOnAccept` the customer
@@ -198,6 +199,9 @@ export function DocumentCaptureConfirmation({
             onSelectPhoto={selectNewFile}
             onFileTypeError={() =>
               showFileTypeErrorModal(modalController, [...acceptedFileExtensions])
+            }
+            onFileTooLarge={(chooseAnotherFile) =>
+              showFileTooLargeModal(modalController, chooseAnotherFile)
             }
           >
             {(onClick) => (

@@ -255,6 +255,23 @@ describe('ChoiceStepScreen', () => {
     expect(screen.queryByTestId('expandable-list-toggle')).toBeNull();
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['the option the customer selected', ALL_OPEN, 'drivers_licence'],
+    [
+      'the recommended option once the selected one can no longer be given',
+      { ...ALL_OPEN, 'kyc-driving-licence': 'complete' },
+      'passport',
+    ],
+  ])('comes back, shown again, on %s', (_case, statusesLater, expected) => {
+    const first = showChoice();
+    fireEvent.press(card('drivers_licence'));
+    first.view.unmount();
+
+    showChoice({ step: first.step, statuses: statusesLater });
+
+    expect(['passport', 'drivers_licence'].filter(isChecked)).toEqual([expected]);
+  });
+
   describe('"View more" and "View less"', () => {
     it.each([
       ['equal to', 3],
@@ -325,6 +342,31 @@ describe('ChoiceStepScreen', () => {
       view.unmount();
 
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('opens on the step’s first showing only, not when the screen comes back', () => {
+      jest.useFakeTimers();
+      const first = showChoice({ nodeProperties: { confirm_address: true } });
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.getByText(TIP)).toBeOnTheScreen();
+      first.view.unmount();
+
+      showChoice({ step: first.step, nodeProperties: { confirm_address: true } });
+      act(() => jest.advanceTimersByTime(5000));
+
+      expect(screen.queryByText(TIP)).toBeNull();
+    });
+
+    it('still opens on a later showing when the first closed before it opened', () => {
+      jest.useFakeTimers();
+      const first = showChoice({ nodeProperties: { confirm_address: true } });
+      act(() => jest.advanceTimersByTime(500));
+      first.view.unmount();
+
+      showChoice({ step: first.step, nodeProperties: { confirm_address: true } });
+      act(() => jest.advanceTimersByTime(700));
+
+      expect(screen.getByText(TIP)).toBeOnTheScreen();
     });
 
     it('never opens without confirm_address', () => {

@@ -33,7 +33,9 @@ const writeNowhere = () => {};
  * recommended one selected while it can be chosen, then "Continue", which hands the selected
  * option's key to the host's `collectEvidence`. The first `initialDisplayCount` cards show until
  * "View more". When the junction asks to confirm the address, the tip with the address on record
- * opens once the screen has slid in. A failed move goes to `onError`.
+ * opens once the screen has slid in, the first time only. Shown again (after an evidence, or an
+ * upload that failed), the screen comes back on the option the customer selected, without the
+ * tip. A failed move goes to `onError`.
  */
 export function ChoiceStepScreen({
   title,
@@ -45,6 +47,10 @@ export function ChoiceStepScreen({
   captureExperienceId,
   readExpanded = readNothing,
   writeExpanded = writeNowhere,
+  chosenKey,
+  rememberChoice,
+  tipShown = false,
+  rememberTipShown,
   model,
   collectEvidence,
   onError,
@@ -57,9 +63,13 @@ export function ChoiceStepScreen({
   const { selectedDocumentKey, setSelectedDocumentKey } = useDocumentSelection(
     documents,
     getStatusForEvidence,
+    chosenKey,
   );
   const { isExpanded, handleToggle } = useExpandableState(listId, readExpanded, writeExpanded);
-  const { isModalVisible, hideModal } = useDelayedModal();
+  const { isModalVisible, hideModal } = useDelayedModal(
+    tipShown || address === undefined,
+    rememberTipShown,
+  );
   const analytics = useChoiceStepAnalytics(uel, model.requestIdentifier, captureExperienceId);
   const [isMoving, setIsMoving] = useState(false);
   const moving = useRef(false);
@@ -74,6 +84,7 @@ export function ChoiceStepScreen({
 
   const select = (key: string) => {
     setSelectedDocumentKey(key);
+    rememberChoice?.(key);
     const entryProps = documents.find((document) => document.key === key)?.entryProps;
     analytics.logSelectDocumentType(
       (isSingleEntryProps(entryProps) ? entryProps.evidenceType : undefined) ?? '',

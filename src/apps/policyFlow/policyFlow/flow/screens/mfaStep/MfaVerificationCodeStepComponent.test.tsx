@@ -1,7 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { ApiError, ServiceError } from '@api/client/errors';
+import { NetworkError } from '@api/client/NetworkError';
 import { makeFakeResponseError } from '@api/client/ResponseError';
+import { URI } from '@kesmar/datatypes';
 import { SendMfaCodeResponse } from '@api/responses/auth';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -128,6 +130,49 @@ describe('MfaVerificationCodeStepComponent', () => {
     expect(errorText()).toHaveTextContent('Wait before asking again.');
     expect(screen.queryByText('Code sent')).toBeNull();
     expect(resendButton()).toHaveTextContent('Resend code in 60s');
+  });
+
+  it.each([
+    [
+      'a server failure',
+      () => new ApiError(makeFakeResponseError(503), null, ServiceError.with({})),
+    ],
+    [
+      'no answer',
+      () =>
+        new NetworkError(
+          new TypeError('Failed to fetch'),
+          { headers: {}, method: 'POST' },
+          new URI('https://api.example/v1/mfa/send_code'),
+        ),
+    ],
+  ])('after %s says no code was sent and offers to send it again at once', async (_case, fail) => {
+    const sendMfaCode = jest
+      .fn()
+      .mockRejectedValueOnce(fail())
+      .mockResolvedValue(SendMfaCodeResponse.with({}));
+    const props = await renderScreen({ sendMfaCode });
+
+    expect(screen.getByText('We couldn’t send a code to +12025550143')).toBeTruthy();
+    expect(screen.queryByText('Enter the code we sent to +12025550143')).toBeNull();
+    expect(screen.getByTestId('mfa-verification-code-not-sent')).toHaveTextContent(
+      'Something went wrong and no code was sent. Please send it again.',
+    );
+    expect(screen.queryByText('Code sent')).toBeNull();
+    expect(resendButton()).toHaveTextContent('Send the code again');
+    expect(resendButton()).toBeEnabled();
+    expect(props.onError).not.toHaveBeenCalled();
+
+    fireEvent.press(resendButton());
+    await flush();
+
+    expect(sendMfaCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Enter the code we sent to +12025550143')).toBeTruthy();
+    expect(screen.queryByTestId('mfa-verification-code-not-sent')).toBeNull();
+    expect(screen.getByText('Code sent')).toBeTruthy();
+    // The countdown starts with the send the service took.
+    expect(resendButton()).toHaveTextContent('Resend code in 60s');
+    expect(resendButton()).toBeDisabled();
   });
 
   it('locks the entry and "Resend code" once the service blocks the account', async () => {

@@ -17,7 +17,8 @@ export type MfaVerificationCodeStepComponentProps = PolicyStepScreenProps &
 /**
  * The one-time code sent by SMS to the customer's number: six boxes that verify as soon as they
  * are full, the service's refusal under them, "Code sent" for a few seconds after each send, and
- * "Resend code", held back while its countdown runs. Nothing can be typed or asked for while a
+ * "Resend code", held back while its countdown runs. A send that never reached the service is
+ * told as such, with "Send the code again" at once. Nothing can be typed or asked for while a
  * code is sent or checked, nor at all once the service has blocked the account.
  */
 export function MfaVerificationCodeStepComponent({
@@ -31,25 +32,29 @@ export function MfaVerificationCodeStepComponent({
   const screen = useMfaVerificationCode({ sendMfaCode, verifyMfaCode, submit, onError });
   const busy = screen.sendingCode || screen.verifyingCode;
 
-  const resendLabel =
-    screen.resendCountdown > 0
+  const resendLabel = screen.codeNotSent
+    ? gettext('policyFlow.mfaVerificationCode.sendAgainButton', 'Send the code again')
+    : screen.resendCountdown > 0
       ? gettext('policyFlow.mfaVerificationCode.resendCountdown', 'Resend code in {seconds}s', {
           seconds: screen.resendCountdown,
         })
       : gettext('policyFlow.mfaVerificationCode.resendButton', 'Resend code');
+  // The customer's own number, as they gave it: shown to them, never logged.
+  const title = screen.codeNotSent
+    ? gettext(
+        'policyFlow.mfaVerificationCode.notSentTitle',
+        'We couldn’t send a code to {phoneNumber}',
+        { phoneNumber },
+      )
+    : gettext(
+        'policyFlow.mfaVerificationCode.screenTitle',
+        'Enter the code we sent to {phoneNumber}',
+        { phoneNumber },
+      );
 
   return (
     <View testID="mfa-verification-code-step">
-      <Header
-        // The customer's own number, as they gave it: shown to them, never logged.
-        title={gettext(
-          'policyFlow.mfaVerificationCode.screenTitle',
-          'Enter the code we sent to {phoneNumber}',
-          { phoneNumber },
-        )}
-        style={styles.header}
-        testID="mfa-verification-code-step-header"
-      />
+      <Header title={title} style={styles.header} testID="mfa-verification-code-step-header" />
       <MfaCodeInput
         code={screen.code}
         onChange={screen.handleChange}
@@ -63,6 +68,18 @@ export function MfaVerificationCodeStepComponent({
           testID="mfa-verification-code-error"
         >
           {screen.error}
+        </TextContent>
+      ) : null}
+      {screen.codeNotSent ? (
+        <TextContent
+          style={styles.error}
+          accessibilityRole="alert"
+          testID="mfa-verification-code-not-sent"
+        >
+          {gettext(
+            'policyFlow.mfaVerificationCode.notSentMessage',
+            'Something went wrong and no code was sent. Please send it again.',
+          )}
         </TextContent>
       ) : null}
       {screen.verifyingCode ? (

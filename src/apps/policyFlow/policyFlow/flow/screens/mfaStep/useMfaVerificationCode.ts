@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isApiError, isErrorKeyAccountBlocked } from '@api/client/errors';
+import { isNetworkError } from '@api/client';
+import { isApiError, isErrorKeyAccountBlocked, isServerError } from '@api/client/errors';
 import { isSendMfaCodeDebugResponse } from '@api/responses/auth';
 import { MfaCodeInputValues } from '@apps/sendFlow/submission/mfa';
 import { MfaType } from '@apps/sendFlow/verification';
 
 import { type MfaVerificationCodeStepProperties } from './MfaVerificationCodeStep';
 
-/** The seconds after any send before another code may be asked for. */
+/** The seconds after a send the service answered before another code may be asked for. */
 const RESEND_COUNTDOWN_SECONDS = 60;
 
 /** How long the code-sent message stays. */
@@ -29,6 +30,11 @@ export interface MfaVerificationCodeState {
   readonly resendCountdown: number;
   /** The service said the account is blocked: no code can be given or asked for any more. */
   readonly isAccountLocked: boolean;
+  /**
+   * The latest send never reached the service (it failed, or no answer came): no code went out,
+   * and another may be asked for at once.
+   */
+  readonly codeNotSent: boolean;
 }
 
 export interface MfaVerificationCodeActions {
@@ -50,9 +56,11 @@ export interface MfaVerificationCodeOptions extends Pick<
 /**
  * The code screen's state and operations. The first code goes out when the screen is first
  * shown. A code is verified as soon as all six digits are in, once at a time: a code completed
- * while one is checked starts nothing. After every send, failed or not, another code may be asked
- * for only once the countdown has run out. The service's refusals are shown as its plain text and
- * the code stays as typed; a blocked account stays blocked while the screen lives.
+ * while one is checked starts nothing. After a send the service answered (a code sent, or its
+ * refusal, such as too many requests) another code may be asked for only once the countdown has
+ * run out; a send the service never took (a server failure, no answer) sent nothing, so it is
+ * told as such and may be tried again at once. The service's refusals are shown as its plain text
+ * and the code stays as typed; a blocked account stays blocked while the screen lives.
  */
 export function useMfaVerificationCode(
   options: MfaVerificationCodeOptions,
@@ -66,6 +74,7 @@ export function useMfaVerificationCode(
   const [isResend, setIsResend] = useState(false);
   const [resendCountdown, setResendCountdown] = useState(0);
   const [isAccountLocked, setIsAccountLocked] = useState(false);
+  const [codeNotSent, setCodeNotSent] = useState(false);
   const codeSentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   // The state flag lags a render behind: a code completed in the same frame must not verify twice.
@@ -118,6 +127,7 @@ export function useMfaVerificationCode(
   const sendCode = useCallback(async () => {
     setSendingCode(true);
     setError(null);
+    setCodeNotSent(false);
     try {
       const response = await latest.current.sendMfaCode({ mfaType: MfaType.SMS });
       // A test server's answer fills the code in; the customer still sends it on themselves.
@@ -127,6 +137,12 @@ export function useMfaVerificationCode(
       if (codeSentTimer.current !== null) clearTimeout(codeSentTimer.current);
       codeSentTimer.current = setTimeout(() => setShowCodeSentMsg(false), CODE_SENT_MESSAGE_MS);
     } catch (failure) {
+      if (isServerError(failure) || isNetworkError(failure)) {
+        setCodeNotSent(true);
+        setShowCodeSentMsg(false);
+        setResendCountdown(0);
+        return;
+      }
       if (!isApiError(failure)) throw failure;
       setResendCountdown(RESEND_COUNTDOWN_SECONDS);
       setError(failure.details.plainText);
@@ -168,6 +184,7 @@ export function useMfaVerificationCode(
     isResend,
     resendCountdown,
     isAccountLocked,
+    codeNotSent,
     handleChange,
     handleResendCodeClick,
     verifyCode,

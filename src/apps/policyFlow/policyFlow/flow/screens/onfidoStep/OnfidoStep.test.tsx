@@ -217,10 +217,9 @@ describe('OnfidoStep', () => {
       });
 
       expect(step.isComplete()).toBe(true);
-      const statuses = sandbox.store.policyFlows['pf-kyc-1001']!.evidence_status as Record<
-        string,
-        { status: string }
-      >;
+      // The checkpoint's flow is the signed-in sample customer's own copy.
+      const statuses = sandbox.store.customerPolicyFlows['1000001']!['pf-kyc-1001']!
+        .evidence_status as Record<string, { status: string }>;
       expect(statuses['kyc-passport']?.status).toBe('pending');
     });
   });

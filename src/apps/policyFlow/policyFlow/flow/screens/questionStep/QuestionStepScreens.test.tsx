@@ -14,6 +14,7 @@ import { type PolicyStepScreenProps } from '../../PolicyStepScreenProps';
 import { QuestionStep } from '.';
 import { type QuestionScreenProps } from './QuestionScreenProps';
 import { QuestionStep as QuestionStepV1 } from './v1/QuestionStep';
+import { SEND_FREQUENCY } from './widgets/__fixtures__/answerHarness';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 afterEach(() => jest.restoreAllMocks());
@@ -197,6 +198,41 @@ describe.each([false, true])('the source-of-funds question with useCQV2 %p', (us
     );
   });
 });
+
+describe.each([false, true])(
+  'free text in place of a dropdown option with useCQV2 %p',
+  (useCQV2) => {
+    it('reaches the "continue" event masked as typed text is', async () => {
+      const { submit, logAppUserInteraction } = renderQuestion({
+        useCQV2,
+        inputs: [SEND_FREQUENCY],
+      });
+
+      fireEvent.press(screen.getByTestId('question-dropdown-send_frequency'));
+      fireEvent.press(await screen.findByTestId('dropdown-option-Other'));
+      fireEvent.changeText(
+        await screen.findByTestId('question-dropdown-other-send_frequency'),
+        'When my SSN 123-45-6789 and card 4111 1111 1111 1111 clear',
+      );
+      pressContinue();
+
+      await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+      expect(logAppUserInteraction).toHaveBeenCalledWith('continue', undefined, {
+        screen: 'PolicyFlowQuestionStep',
+        content: 'When my SSN ********* and card **************** clear',
+        context: 'employment_details',
+        properties:
+          '{"evidence_request_id":"pf-edd-1002","capture_experience_id":"edd-source-of-funds",' +
+          '"showOther":true}',
+      });
+      expect(submit.mock.calls[0]).toEqual([
+        { send_frequency: 'When my SSN 123-45-6789 and card 4111 1111 1111 1111 clear' },
+        { send_frequency: SEND_FREQUENCY.options },
+        { send_frequency: true },
+      ]);
+    });
+  },
+);
 
 describe('a choice on the version-1 screen', () => {
   it.each([

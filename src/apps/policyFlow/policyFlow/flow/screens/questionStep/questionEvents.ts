@@ -88,7 +88,9 @@ export interface QuestionSubmission {
 /**
  * Hands the processed answers to `submit` once every input is valid, after one "continue" per
  * input: its answer as entered, masked, and whether it is other than one of its saved options.
- * Invalid answers are neither logged nor handed on; a failing `submit` fails the call.
+ * A dropdown answer that is free text (reported so, or none of its saved options' keys) is masked
+ * as typed text. Invalid answers are neither logged nor handed on; a failing `submit` fails the
+ * call.
  */
 export async function submitQuestion({
   inputs,
@@ -108,9 +110,10 @@ export async function submitQuestion({
     const processed = processValue(input, answer);
     answers[identifier] = processed;
     const isSavedOption = inputOptions[identifier]?.some(({ key }) => key === processed) ?? false;
+    const isFreeText = isOtherMap[identifier] === true || !isSavedOption;
     logQuestionInteraction(
       'continue',
-      maskValue(input, answer, nodeSubtype),
+      maskValue(input, answer, nodeSubtype, isFreeText),
       JSON.stringify({ showOther: !isSavedOption }),
     );
   }

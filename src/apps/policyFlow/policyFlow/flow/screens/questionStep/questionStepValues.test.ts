@@ -43,6 +43,15 @@ describe('maskValue', () => {
     expect(maskValue(input, answer, 'employment_details')).toBe(answer);
   });
 
+  it.each([
+    ['123-45-6789', '*********'],
+    ['Paid into 12-3456789 weekly', 'Paid into ********* weekly'],
+    ['card 4111 1111 1111 1111', 'card ****************'],
+    ['Whenever I can', 'Whenever I can'],
+  ])('masks the free text %p typed in place of a dropdown option as %p', (answer, masked) => {
+    expect(maskValue(dropdown, answer, 'employment_details', true)).toBe(masked);
+  });
+
   it('masks a date answer whole, since it may be a date of birth', () => {
     expect(maskValue(date, '1990-07-04', 'date_of_birth')).toBe('*********');
   });

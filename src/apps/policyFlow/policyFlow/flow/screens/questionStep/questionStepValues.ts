@@ -63,11 +63,17 @@ export function processValue(input: QuestionInput, answer: string): string {
 /**
  * The answer of an input in the form in which it may appear in an event. Typed answers lose the
  * numbers above; a date answer is masked whole, since the questions that ask a date ask for a
- * date of birth. Dropdown and selection answers stay as they are: they name the list's options.
+ * date of birth. Dropdown and selection answers that name one of the list's options stay as they
+ * are; a dropdown answer typed in place of an option (`isFreeText`) is typed text like any other.
  */
-export function maskValue(input: QuestionInput, answer: string, nodeSubtype: string): string {
+export function maskValue(
+  input: QuestionInput,
+  answer: string,
+  nodeSubtype: string,
+  isFreeText = false,
+): string {
   if (nodeSubtype === TIN_QUESTION_ID || isDateInput(input)) return TIN_MASK;
-  if (isTextInput(input) || isAutoCompleteInput(input)) {
+  if (isTextInput(input) || isAutoCompleteInput(input) || (isFreeText && isDropdownInput(input))) {
     return answer
       .replace(TIN_REGEX, TIN_MASK)
       .replace(EIN_REGEX, TIN_MASK)

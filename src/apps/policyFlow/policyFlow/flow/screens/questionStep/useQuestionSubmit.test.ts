@@ -19,11 +19,11 @@ const FREQUENCIES = [
   SelectionOption.with({ key: 'monthly', label: 'Every month' }),
 ];
 
-function submitWith(inputValues: Record<string, string>, isValid = true) {
+function submitWith(inputValues: Record<string, string>, isValid = true, typedInPlace = false) {
   const submit = jest.fn(() => Promise.resolve());
   const logQuestionInteraction = jest.fn();
   const inputOptions = { send_frequency: FREQUENCIES };
-  const isOtherMap = { send_frequency: false };
+  const isOtherMap = { send_frequency: typedInPlace };
   const { result } = renderHook(() =>
     useQuestionSubmit({
       inputs: INPUTS,
@@ -78,6 +78,32 @@ describe('useQuestionSubmit', () => {
       'continue',
       'Every few days',
       '{"showOther":true}',
+    );
+  });
+
+  it.each([
+    ['reported as typed in place of an option', true],
+    ['none of its saved options', false],
+  ])('masks a dropdown answer %s as typed text', async (_case, typedInPlace) => {
+    const { logQuestionInteraction, submit, result } = submitWith(
+      { send_frequency: 'When my SSN 123-45-6789 card 4111 1111 1111 1111 pays' },
+      true,
+      typedInPlace,
+    );
+
+    await act(() => result.current.handleSubmit());
+
+    expect(logQuestionInteraction).toHaveBeenCalledWith(
+      'continue',
+      'When my SSN ********* card **************** pays',
+      '{"showOther":true}',
+    );
+    expect(submit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        send_frequency: 'When my SSN 123-45-6789 card 4111 1111 1111 1111 pays',
+      }),
+      expect.anything(),
+      expect.anything(),
     );
   });
 
