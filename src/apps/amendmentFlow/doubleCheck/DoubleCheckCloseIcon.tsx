@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconVariant } from '@components/icons';
 import { headerFontSize4, spaceMd, spaceSm } from '@components/tokens';
@@ -8,22 +8,25 @@ export interface DoubleCheckCloseIconProps {
   readonly onExit: () => void;
 }
 
-// The icon's touch area reaches 8 px past its glyph on each side: the right padding leaves room
-// for it, or the cross would stand past the screen's edge.
 const styles = StyleSheet.create({
-  close: { paddingLeft: spaceMd, paddingRight: spaceSm, fontSize: headerFontSize4 },
+  // The icon's touch area reaches 8 px past what it draws on each side: held that far in from
+  // the header's edge, or the cross would stand past the screen's.
+  edge: { marginRight: spaceSm },
+  close: { paddingHorizontal: spaceMd, fontSize: headerFontSize4 },
 });
 
 /** The header's way out of the double-check screen, leaving the transfer as it is. */
 export function DoubleCheckCloseIcon({ onExit }: DoubleCheckCloseIconProps) {
   return (
-    <Icon
-      name="x"
-      variant={IconVariant.SUBDUED}
-      style={styles.close}
-      onClick={onExit}
-      title={gettext('common.button.close', 'Close')}
-      testID="double-check-close"
-    />
+    <View style={styles.edge}>
+      <Icon
+        name="x"
+        variant={IconVariant.SUBDUED}
+        style={styles.close}
+        onClick={onExit}
+        title={gettext('common.button.close', 'Close')}
+        testID="double-check-close"
+      />
+    </View>
   );
 }
