@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiContext, type ApiContextValue } from '@api/client';
@@ -10,6 +11,8 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
 import { CancelDoubleCheckNavigator } from './CancelDoubleCheckNavigator';
+
+const Parent = createNativeStackNavigator();
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -26,14 +29,16 @@ describe('CancelDoubleCheckNavigator', () => {
       <ApiContext.Provider value={{ api: { getTransferDetails } } as unknown as ApiContextValue}>
         <AppContext.Provider value={{ modalController: {} } as unknown as AppContextValue}>
           <PilotContext.Provider value={{ closeCancelTransferFlow } as Pilot}>
-            <NavigationContainer
-              initialState={{
-                routes: [
-                  { name: 'DoubleCheckCancelTransfer', params: { transferId: 'txn-35-verifying' } },
-                ],
-              }}
-            >
-              <CancelDoubleCheckNavigator />
+            <NavigationContainer>
+              {/* Opened as the app opens it: the flow's own route carries the transfer's id. */}
+              <Parent.Navigator>
+                <Parent.Screen
+                  name="CancelDoubleCheck"
+                  component={CancelDoubleCheckNavigator}
+                  initialParams={{ transferId: 'txn-35-verifying' }}
+                  options={{ headerShown: false }}
+                />
+              </Parent.Navigator>
             </NavigationContainer>
           </PilotContext.Provider>
         </AppContext.Provider>

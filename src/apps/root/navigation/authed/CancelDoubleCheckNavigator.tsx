@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useModalHeaderOptions } from '@components/headerOptions';
@@ -17,12 +16,16 @@ const DoubleCheckTransferCancelScreen = lazyScreen(
   <MobileLoadingScreen />,
 );
 
+export interface CancelDoubleCheckNavigatorProps {
+  /** The flow's own route, which the cancel opens with the transfer's id. */
+  readonly route?: { readonly params?: object };
+}
+
 /** Asks the customer to think twice before cancelling a transfer. */
-export function CancelDoubleCheckNavigator() {
+export function CancelDoubleCheckNavigator({ route }: CancelDoubleCheckNavigatorProps) {
   const modalHeaderOptions = useModalHeaderOptions();
   // The flow is opened with the transfer's id as its own parameter: its first screen reads it.
-  const { params } = useRoute();
-  const givenId = (params as { readonly transferId?: unknown } | undefined)?.transferId;
+  const givenId = (route?.params as { readonly transferId?: unknown } | undefined)?.transferId;
   const transferId = typeof givenId === 'string' ? givenId : '';
   const { closeCancelTransferFlow } = usePilot();
   const drawClose = () => <DoubleCheckCloseIcon onExit={() => closeCancelTransferFlow?.()} />;
