@@ -7,6 +7,8 @@ import { tapChecklistEntry } from '../support/policyChecklist';
 import { addFault } from '../support/sandboxFaults';
 import { dialogNamed, openSendFlowOnDraft } from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
+import { pressByKeyboard } from '../support/keyboard';
+import { sandboxControl } from '../support/sandboxControl';
 
 /**
  * Maria's identity check in the resolution centre (sandbox/fixtures/evidence.json): the flow
@@ -39,11 +41,8 @@ interface EvidenceUpload {
   readonly contentType: string;
 }
 
-async function evidenceUploads(sandboxUrl: string): Promise<EvidenceUpload[]> {
-  const response = await fetch(new URL('/__sandbox/evidence/uploads', sandboxUrl));
-  if (!response.ok) throw new Error(`the uploads route answered ${response.status}`);
-  return (await response.json()) as EvidenceUpload[];
-}
+const evidenceUploads = (sandboxUrl: string) =>
+  sandboxControl<EvidenceUpload[]>(sandboxUrl, 'evidence/uploads');
 
 const choiceStep = (page: Page) => page.getByTestId('policy-flow-choice-step');
 const instructions = (page: Page) => page.getByTestId('document-capture-instructions-v1');
@@ -73,12 +72,6 @@ async function expectFocusOn(heading: Locator, what: string): Promise<void> {
 }
 
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true });
-
-/** Presses the control by keyboard: focused, then Enter. */
-async function pressByKeyboard(control: Locator): Promise<void> {
-  await control.focus();
-  await control.page().keyboard.press('Enter');
-}
 
 /**
  * From the send flow's banner to the choice of a document: each step's heading takes the focus,

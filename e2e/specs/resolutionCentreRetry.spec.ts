@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
@@ -8,6 +8,8 @@ import { addFault, type SandboxFault } from '../support/sandboxFaults';
 import { expectScreenFits } from '../support/screenFit';
 import { dialogNamed, openSendFlowOnDraft } from '../support/sendFlow';
 import { signInAsSampleCustomer } from '../support/signIn';
+import { pressByKeyboard } from '../support/keyboard';
+import { sandboxControl } from '../support/sandboxControl';
 
 /**
  * Maria's identity check in the resolution centre (sandbox/fixtures/evidence.json): the flow
@@ -41,19 +43,11 @@ interface EvidenceSubmission {
   readonly customerId: string;
 }
 
-async function evidenceUploads(sandboxUrl: string): Promise<EvidenceUpload[]> {
-  const response = await fetch(new URL('/__sandbox/evidence/uploads', sandboxUrl));
-  if (!response.ok) throw new Error(`the uploads route answered ${response.status}`);
-  return (await response.json()) as EvidenceUpload[];
-}
+const evidenceUploads = (sandboxUrl: string) =>
+  sandboxControl<EvidenceUpload[]>(sandboxUrl, 'evidence/uploads');
 
-async function evidenceSubmissions(sandboxUrl: string): Promise<EvidenceSubmission[]> {
-  const response = await fetch(
-    new URL(`/__sandbox/evidence/${INSTANCE_ID}/submissions`, sandboxUrl),
-  );
-  if (!response.ok) throw new Error(`the submissions route answered ${response.status}`);
-  return (await response.json()) as EvidenceSubmission[];
-}
+const evidenceSubmissions = (sandboxUrl: string) =>
+  sandboxControl<EvidenceSubmission[]>(sandboxUrl, `evidence/${INSTANCE_ID}/submissions`);
 
 const choiceStep = (page: Page) => page.getByTestId('policy-flow-choice-step');
 const instructions = (page: Page) => page.getByTestId('document-capture-instructions-v1');
@@ -61,12 +55,6 @@ const confirmation = (page: Page) => page.getByTestId('document-capture-confirma
 const failureNotice = (page: Page) => page.getByTestId('res-center-step-error');
 const usePhoto = (page: Page) =>
   confirmation(page).getByRole('button', { name: 'Use this photo', exact: true });
-
-/** Presses the control by keyboard: focused, then Enter. */
-async function pressByKeyboard(control: Locator): Promise<void> {
-  await control.focus();
-  await control.page().keyboard.press('Enter');
-}
 
 /**
  * From the send flow's banner to the passport's confirmation: the introduction, the checklist's
