@@ -202,7 +202,8 @@ test('the details of an amended transfer show the change', async ({ page, appUrl
   await pressByKeyboard(page, page.getByRole('button', { name: 'Continue' }));
   await page.getByRole('heading', { name: 'Review & confirm' }).waitFor();
   await pressByKeyboard(page, page.getByRole('button', { name: 'Confirm' }));
-  await page.getByText("We're updating your transfer").waitFor();
+  // The feedback's own heading: the details behind it, read again, may say the same by now.
+  await page.getByRole('heading', { name: "We're updating your transfer", exact: true }).waitFor();
   await pressByKeyboard(page, page.getByTestId('confirm-feedback'));
 
   // Back on the details, read again: the change, not the hold, and nothing more to update.

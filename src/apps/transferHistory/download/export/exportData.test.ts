@@ -138,9 +138,12 @@ describe('a cancelled export', () => {
   it('aborts the request under way, starts no other and ends at once', async () => {
     const controller = new AbortController();
     const signals: (AbortSignal | undefined)[] = [];
+    let detailsAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (detailsAsked = resolve));
     // The details request never answers by itself: only the cancel can end the export.
     const getTransferDetails = jest.fn((_id: string, signal?: AbortSignal) => {
       signals.push(signal);
+      detailsAsked();
       return new Promise<TransferDetails>(() => undefined);
     });
     const runFeesQuery = jest.fn();
@@ -152,7 +155,8 @@ describe('a cancelled export', () => {
       NOW,
       controller.signal,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Cancelled while the first details request is under way, however long it took to start.
+    await asked;
     expect(getTransferDetails).toHaveBeenCalledTimes(1);
     controller.abort();
 
