@@ -39,13 +39,26 @@ config.transformer.getTransformOptions = async () => ({
 // real ES module holding every helper of 1.x.
 const PDF_LIB = `${path.sep}node_modules${path.sep}pdf-lib${path.sep}`;
 const ROOT_PACKAGE = path.join(__dirname, 'package.json');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// @noble/hashes (the synchronous SHA-256) imports its own `@noble/hashes/crypto`, which its
+// package's "browser" field turns into `./crypto.js` on the web, a subpath its "exports" do not
+// list: Metro warned of it on every start and fell back to the file. The web build takes that
+// file, the browser's Web Crypto, directly.
+const NOBLE_HASHES_CRYPTO = '@noble/hashes/crypto';
+const NOBLE_HASHES_WEB_CRYPTO = path.join(
+  path.dirname(require.resolve('@noble/hashes/utils')),
+  'crypto.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === NOBLE_HASHES_CRYPTO && platform === 'web') {
+    return { type: 'sourceFile', filePath: NOBLE_HASHES_WEB_CRYPTO };
+  }
+  return context.resolveRequest(
     moduleName === 'tslib' && context.originModulePath.includes(PDF_LIB)
       ? { ...context, originModulePath: ROOT_PACKAGE }
       : context,
     moduleName,
     platform,
   );
+};
 
 module.exports = config;

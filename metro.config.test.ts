@@ -75,3 +75,31 @@ describe("pdf-lib's tslib", () => {
     expect(originResolvedFor(moduleName, origin)).toBe(origin);
   });
 });
+
+describe("@noble/hashes' own crypto import", () => {
+  // What the resolver answers for `moduleName` on `platform`; "handed on" when Metro's own resolves.
+  function resolvedFor(moduleName: string, platform: string): unknown {
+    const script = `
+      const { resolver } = require('./metro.config.js');
+      const context = { originModulePath: ${JSON.stringify(`${__dirname}/node_modules/@noble/hashes/utils.js`)}, resolveRequest: () => 'handed on' };
+      process.stdout.write(JSON.stringify(resolver.resolveRequest(context, ${JSON.stringify(moduleName)}, ${JSON.stringify(platform)})));
+    `;
+    return JSON.parse(
+      execFileSync(process.execPath, ['-e', script], { cwd: __dirname, encoding: 'utf8' }),
+    );
+  }
+
+  it('is the Web Crypto file on the web, not a subpath its exports lack (Metro warned of that)', () => {
+    expect(resolvedFor('@noble/hashes/crypto', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: `${__dirname}/node_modules/@noble/hashes/crypto.js`,
+    });
+  });
+
+  it.each([
+    ['on the phone', '@noble/hashes/crypto', 'android'],
+    ["the package's other subpaths", '@noble/hashes/sha2', 'web'],
+  ])('leaves the import %s to Metro', (_case, moduleName, platform) => {
+    expect(resolvedFor(moduleName, platform)).toBe('handed on');
+  });
+});

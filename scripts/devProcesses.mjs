@@ -22,13 +22,19 @@ export const EXPO_ENV = {
 /**
  * Starts the sandbox servers (`sandbox/main.ts`) and resolves once they print their ready line.
  * `SANDBOX_HOST` and `SANDBOX_PORT` in `env` choose where they listen, and `SANDBOX_CLOCK`
- * "fixed" stands their clock at the fixtures' day in place of the machine's now. Everything the
- * sandbox prints goes to `output`.
+ * "fixed" stands their clock at the fixtures' day in place of the machine's now. What the
+ * sandbox prints goes to `output` (its request log among it), its warnings and errors to
+ * `errorOutput`, by default the same.
  *
- * @param {{ env?: Record<string, string | undefined>, output?: NodeJS.WritableStream, timeoutMs?: number }} options
+ * @param {{ env?: Record<string, string | undefined>, output?: NodeJS.WritableStream, errorOutput?: NodeJS.WritableStream, timeoutMs?: number }} options
  * @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess }>}
  */
-export async function startSandbox({ env = {}, output = process.stdout, timeoutMs = 60_000 } = {}) {
+export async function startSandbox({
+  env = {},
+  output = process.stdout,
+  errorOutput = output,
+  timeoutMs = 60_000,
+} = {}) {
   // Run under tsx's loader in this same Node rather than through `npx tsx`, so that the process we
   // hold is the sandbox itself and stopping it leaves nothing behind.
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
@@ -38,7 +44,7 @@ export async function startSandbox({ env = {}, output = process.stdout, timeoutM
   });
   killWithThisProcess(child);
   child.stdout.pipe(output, { end: false });
-  child.stderr.pipe(output, { end: false });
+  child.stderr.pipe(errorOutput, { end: false });
 
   let printed = '';
   const ready = new Promise((resolve, reject) => {

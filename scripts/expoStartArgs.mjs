@@ -3,7 +3,7 @@
 const HOST_OPTIONS = new Set(['--host', '-m', '--lan', '--tunnel', '--localhost']);
 
 /** `npm start -- --app-logs` forwards the page's console to the terminal; Expo never sees it. */
-const APP_LOGS_OPTION = '--app-logs';
+export const APP_LOGS_OPTION = '--app-logs';
 
 /**
  * The arguments of `expo start` for the web variant, followed by what the developer added after
@@ -20,14 +20,22 @@ export function expoStartArgs(extra) {
   return ['start', '--web', ...(choosesHost ? [] : ['--localhost']), ...forExpo];
 }
 
+// `npm start` drives the dev server through its events (startNotices.mjs). Expo's headless mode is
+// the one for such a driver: without it the dev server also tries, on a network that is not there,
+// to download the phone debugger's desktop shell, and warns on every start that it could not.
+const HEADLESS_ENV = { EXPO_UNSTABLE_HEADLESS: '1' };
+
 /**
- * The variables `expo start` runs with for what the developer added after `npm start --`: the
- * page's console stays out of the terminal (metro.config.js reads KESMAR_HIDE_APP_LOGS) unless
+ * The variables `expo start` runs with for what the developer added after `npm start --`: headless,
+ * and the page's console out of the terminal (metro.config.js reads KESMAR_HIDE_APP_LOGS) unless
  * `--app-logs` is among them.
  *
  * @param {readonly string[]} extra
  * @returns {Record<string, string>}
  */
 export function expoStartEnv(extra) {
-  return extra.includes(APP_LOGS_OPTION) ? {} : { KESMAR_HIDE_APP_LOGS: '1' };
+  return {
+    ...HEADLESS_ENV,
+    ...(extra.includes(APP_LOGS_OPTION) ? {} : { KESMAR_HIDE_APP_LOGS: '1' }),
+  };
 }

@@ -30,10 +30,10 @@ describe('expoStartArgs', () => {
 
 describe('expoStartEnv', () => {
   it.each([
-    [[], { KESMAR_HIDE_APP_LOGS: '1' }],
-    [['--clear'], { KESMAR_HIDE_APP_LOGS: '1' }],
-    [['--app-logs'], {}],
-    [['--clear', '--app-logs'], {}],
+    [[], { EXPO_UNSTABLE_HEADLESS: '1', KESMAR_HIDE_APP_LOGS: '1' }],
+    [['--clear'], { EXPO_UNSTABLE_HEADLESS: '1', KESMAR_HIDE_APP_LOGS: '1' }],
+    [['--app-logs'], { EXPO_UNSTABLE_HEADLESS: '1' }],
+    [['--clear', '--app-logs'], { EXPO_UNSTABLE_HEADLESS: '1' }],
   ])('runs expo start for %j with %j', (extra, env) => {
     expect(expoStartEnv(extra)).toEqual(env);
   });

@@ -1,8 +1,8 @@
-// What `npm start` says beside Expo's own output: where to open the app, whom to sign in as, and
-// that the first bundle takes a while. Expo CLI reports what it does as events, one JSON line each
-// (`{"_e":"<category>:<event>", …}`), in the file that LOG_EVENTS names: a file, since Expo syncs a
-// descriptor it is handed and a pipe refuses that. Expo's own output stays on the terminal, so that
-// it stays interactive (its keys reload the page, open the debugger…).
+// What `npm start` prints: where to open the app, whom to sign in as, when each of the web
+// build's two bundles is being built and when it is ready, and what fails. Expo CLI reports what it
+// does as events, one JSON line each (`{"_e":"<category>:<event>", …}`), in the file that
+// LOG_EVENTS names: a file, since Expo syncs a descriptor it is handed and a pipe refuses that.
+// Expo's own output (its phone menu and QR code, which a web run has no use for) goes to a file.
 import { open } from 'node:fs/promises';
 import { StringDecoder } from 'node:string_decoder';
 
@@ -33,27 +33,91 @@ export function parseExpoEvent(line) {
   }
 }
 
+/** The web build's entry, the first screen's bundle. */
+export const FIRST_SCREEN_ENTRY = 'index.ts';
+/** The app's second step, which the first screen fetches once drawn and the sign-in waits for. */
+export const SIGNED_IN_APP_ENTRY = 'src/apps/root/startup/appModule.ts';
+
+const BUILDING = {
+  [FIRST_SCREEN_ENTRY]: 'Building the welcome screen…',
+  [SIGNED_IN_APP_ENTRY]: 'Building the signed-in app…',
+};
+const READY = {
+  [FIRST_SCREEN_ENTRY]: (took) => `The welcome screen is ready (${took}).`,
+  [SIGNED_IN_APP_ENTRY]: (took) =>
+    `The signed-in app is ready (${took}); signing in waits no more.`,
+};
+
+/** "8,456 modules in 6.8 s". */
+function buildFigures({ total, ms }) {
+  const modules = typeof total === 'number' ? `${total.toLocaleString('en-US')} modules` : 'built';
+  return typeof ms === 'number' ? `${modules} in ${(ms / 1000).toFixed(1)} s` : modules;
+}
+
+/** A logged value as text: a text as it is, anything else as JSON. */
+function asText(value) {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /**
  * The lines to print for each of Expo's events in turn: the address and `signIn` once the dev
- * server listens, and a word when the first bundle starts, since Metro builds it only when the page
- * first asks and that takes a while. Every other event prints nothing.
+ * server listens; a word when the first build of each of the two bundles starts and when it is
+ * done, since Metro builds a bundle only when it is first asked for and the two take a while; every
+ * failed build; the dev server's own warnings and errors; and, with `appLogs`, the page's console.
+ * Every other event prints nothing.
  *
  * @param {string} signIn
- * @returns {(event: { _e: string, port?: number }) => string[]}
+ * @param {{ appLogs?: boolean }} [options]
+ * @returns {(event: { _e: string, [field: string]: unknown }) => string[]}
  */
-export function createStartNotices(signIn) {
+export function createStartNotices(signIn, { appLogs = false } = {}) {
   let listening = false;
-  let building = false;
+  /** The entries whose first build has started, and the build id of each one under way. */
+  const announced = new Set();
+  const firstBuilds = new Map();
   return (event) => {
-    if (event._e === 'metro:instantiate' && !listening) {
-      listening = true;
-      return [`Open http://localhost:${event.port} in a browser.`, signIn];
+    switch (event._e) {
+      case 'metro:instantiate':
+        if (listening) return [];
+        listening = true;
+        return [`Open http://localhost:${event.port} in a browser.`, signIn];
+      case 'metro:bundling:started':
+        if (!(event.entry in BUILDING) || announced.has(event.entry)) return [];
+        announced.add(event.entry);
+        firstBuilds.set(event.id, event.entry);
+        return [BUILDING[event.entry]];
+      case 'metro:bundling:done': {
+        const entry = firstBuilds.get(event.id);
+        if (entry === undefined) return [];
+        firstBuilds.delete(event.id);
+        return [READY[entry](buildFigures(event))];
+      }
+      case 'metro:bundling:failed': {
+        // A failed first build is announced again when it is next tried.
+        announced.delete(firstBuilds.get(event.id));
+        firstBuilds.delete(event.id);
+        return [`The build failed: ${event.message ?? 'Metro gave no reason'}`];
+      }
+      case 'metro:server_log':
+        if (event.level !== 'warn' && event.level !== 'error') return [];
+        return [
+          `${event.level === 'warn' ? 'Warning' : 'Error'} from the dev server: ${(event.data ?? []).map(asText).join(' ')}`,
+        ];
+      case 'metro:cache_read_error':
+      case 'metro:cache_write_error':
+      case 'metro:hmr_client_error':
+        return [`Error from the dev server: ${event.message}`];
+      case 'metro:client_log':
+        if (!appLogs) return [];
+        return [`Page ${event.level ?? 'log'}: ${(event.data ?? []).map(asText).join(' ')}`];
+      default:
+        return [];
     }
-    if (event._e === 'metro:bundling:started' && !building) {
-      building = true;
-      return ["Building the app's first bundle; the first open takes a while…"];
-    }
-    return [];
   };
 }
 

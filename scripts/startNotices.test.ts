@@ -45,23 +45,102 @@ describe('parseExpoEvent', () => {
 });
 
 describe('createStartNotices', () => {
-  it('gives the address and sign-in once listening, and a word on the first bundle only', () => {
+  const started = (id: string, entry: string) => ({ _e: 'metro:bundling:started', id, entry });
+  const done = (id: string, total: number, ms: number) => ({
+    _e: 'metro:bundling:done',
+    id,
+    total,
+    ms,
+  });
+
+  it("gives the address and sign-in once listening, and each bundle's first build and readiness", () => {
     const noticesFor = createStartNotices('Sign in as someone');
     const events = [
       { _e: 'metro:config' },
       { _e: 'metro:instantiate', port: 8082 },
-      { _e: 'metro:bundling:started' },
-      { _e: 'metro:bundling:done' },
-      { _e: 'metro:bundling:started' },
+      { _e: 'metro:instantiate', port: 8082 },
+      started('1', 'index.ts'),
+      { _e: 'metro:bundling:progress', id: '1', progress: 0.5 },
+      done('1', 762, 2421.85),
+      started('2', 'src/apps/root/startup/appModule.ts'),
+      started('3', 'src/libs/l10n/loc/fr.json'),
+      done('3', 1, 12),
+      done('2', 8456, 21_340.2),
+      started('4', 'index.ts'),
+      done('4', 762, 80),
     ];
 
     expect(events.map(noticesFor)).toEqual([
       [],
       ['Open http://localhost:8082 in a browser.', 'Sign in as someone'],
-      ["Building the app's first bundle; the first open takes a while…"],
+      [],
+      ['Building the welcome screen…'],
+      [],
+      ['The welcome screen is ready (762 modules in 2.4 s).'],
+      ['Building the signed-in app…'],
+      [],
+      [],
+      ['The signed-in app is ready (8,456 modules in 21.3 s); signing in waits no more.'],
       [],
       [],
     ]);
+  });
+
+  it('gives every failed build, and announces a failed first build again when it is retried', () => {
+    const noticesFor = createStartNotices('Sign in as someone');
+    const events = [
+      started('1', 'src/apps/root/startup/appModule.ts'),
+      {
+        _e: 'metro:bundling:failed',
+        id: '1',
+        message: 'Unable to resolve "./gone" from "src/apps/root/startup/appModule.ts"',
+      },
+      started('2', 'src/apps/root/startup/appModule.ts'),
+      { _e: 'metro:bundling:failed', id: '7' },
+    ];
+
+    expect(events.map(noticesFor)).toEqual([
+      ['Building the signed-in app…'],
+      ['The build failed: Unable to resolve "./gone" from "src/apps/root/startup/appModule.ts"'],
+      ['Building the signed-in app…'],
+      ['The build failed: Metro gave no reason'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a warning of the dev server',
+      { _e: 'metro:server_log', level: 'warn', data: ['Port', 8081, 'is slow'] },
+      false,
+      ['Warning from the dev server: Port 8081 is slow'],
+    ],
+    [
+      'an error of the dev server',
+      { _e: 'metro:server_log', level: 'error', data: [{ code: 'EADDRINUSE' }] },
+      false,
+      ['Error from the dev server: {"code":"EADDRINUSE"}'],
+    ],
+    ['its info', { _e: 'metro:server_log', level: 'info', data: ['Reloading'] }, false, []],
+    [
+      "the cache's failure",
+      { _e: 'metro:cache_write_error', message: 'ENOSPC' },
+      false,
+      ['Error from the dev server: ENOSPC'],
+    ],
+    [
+      "the page's console without --app-logs",
+      { _e: 'metro:client_log', level: 'warn', data: ['Slow'] },
+      false,
+      [],
+    ],
+    [
+      "the page's console with --app-logs",
+      { _e: 'metro:client_log', level: 'warn', data: ['Slow', 3] },
+      true,
+      ['Page warn: Slow 3'],
+    ],
+  ])('gives %s', (_case, event, appLogs, lines) => {
+    expect(createStartNotices('Sign in as someone', { appLogs })(event)).toEqual(lines);
   });
 });
 
