@@ -239,6 +239,16 @@ function mockLookupInstalling(
     },
   };
 }
+// The first screen's components report through the reporters the app step hands over; under test
+// they are handed over at the first report (in every registry), so that a test reads them at once.
+jest.mock('@libs/reporting/earlyReports', () =>
+  mockLookupInstalling(
+    '@libs/reporting/earlyReports',
+    'reportWhenLoaded',
+    '@libs/reporting/installEarlyReporters',
+    'installEarlyReporters',
+  ),
+);
 jest.mock('@api/models/payment/paymentProfileClasses', () =>
   mockLookupInstalling(
     '@api/models/payment/paymentProfileClasses',

@@ -42,6 +42,7 @@ import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
 import sentTransfers from './fixtures/sentTransfers.json';
 import shipCompanies from './fixtures/shipCompanies.json';
+import statsigCustomerParameters from './fixtures/statsigCustomerParameters.json';
 import statsigParameters from './fixtures/statsigParameters.json';
 import tabrelPlacements from './fixtures/tabrelPlacements.json';
 import trustCheckpointCustomerAnswers from './fixtures/trustCheckpointCustomers.json';
@@ -337,6 +338,11 @@ export interface SandboxStatsig {
     param_stores: Record<string, Record<string, unknown>>;
     experiments: Record<string, { group_name: string | null; value: Record<string, unknown> }>;
   };
+  /**
+   * The values the service evaluates differently for some users, by user id (the customer's id),
+   * over everyone's, store by store; a test may change a user's until the next reset.
+   */
+  byUser: Record<string, { param_stores: Record<string, Record<string, unknown>> }>;
   /** POST log_event, oldest first. */
   events: unknown[];
 }
@@ -1109,7 +1115,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   corridors,
   catalog,
   logs: { humio: [], pendrel: [], uel: [], gantrix: [] },
-  statsig: { values: statsigParameters, events: [] },
+  statsig: { values: statsigParameters, byUser: statsigCustomerParameters, events: [] },
   translations,
   walletAccounts,
   // The wallets run different onboarding flows, which the JSON's inferred type reads as optional.

@@ -1,5 +1,5 @@
 // The journeys' fixtures, run on cases of their own (cases/) by a nested runner whose report is
-// read here: a journey fails on an error its page logs, a blocking axe finding or a screen that
+// read here: a journey fails on an error or a warning its page logs, a blocking axe finding or a screen that
 // does not fit a phone's width, and each worker has a sandbox of its own that its page talks to,
 // reset before each journey.
 import { spawn } from 'node:child_process';
@@ -66,16 +66,21 @@ async function runCases(filters: string[]): Promise<Map<string, CaseResult>> {
   return results;
 }
 
-test('a journey fails on an error its page logs, unless it expects that error', async () => {
+test('a journey fails on an error or a warning its page logs, unless it expects it', async () => {
   const results = await runCases(['pageErrors']);
   expect(results.get('a console error fails its journey')).toMatchObject({ status: 'failed' });
   expect(results.get('a console error fails its journey')?.error).toContain(
-    'the page logged errors:\nconsole error: an unexpected failure',
+    'the page logged errors or warnings:\nconsole error: an unexpected failure',
+  );
+  expect(results.get('a console warning fails its journey')).toMatchObject({ status: 'failed' });
+  expect(results.get('a console warning fails its journey')?.error).toContain(
+    'the page logged errors or warnings:\nconsole warning: an unexpected warning',
   );
   expect(results.get('an error thrown by the page fails its journey')?.error).toContain(
     'page error: Error: thrown by the page',
   );
   expect(results.get('an allowed console error passes')).toMatchObject({ status: 'passed' });
+  expect(results.get('an allowed console warning passes')).toMatchObject({ status: 'passed' });
   expect(results.get('an error it does not expect still fails it')?.error).toContain(
     'console error: an unexpected failure',
   );
@@ -106,7 +111,7 @@ test('each worker has a sandbox of its own, reset before each journey', async ()
   expect(beside?.sandbox).not.toBe(first?.sandbox);
 });
 
-test("a text off a phone's screen or in the browser's serif fails its journey", async () => {
+test("a text off a phone's screen, over another or in the browser's serif fails its journey", async () => {
   const results = await runCases(['screenFit']);
   const offScreen = results.get('a text pushed off the screen fails its journey');
   expect(offScreen?.status).toBe('failed');
@@ -116,4 +121,10 @@ test("a text off a phone's screen or in the browser's serif fails its journey", 
   expect(serif?.status).toBe('failed');
   expect(serif?.error).toContain("not in the app's font:");
   expect(results.get('a screen that fits passes')).toMatchObject({ status: 'passed' });
+  const overlapping = results.get("a text's box laid over another's fails its journey");
+  expect(overlapping?.status).toBe('failed');
+  expect(overlapping?.error).toContain(
+    'overlapping: "58.2175 PHP" (div) and "Transfer amount" (div) by 8 px',
+  );
+  expect(results.get('texts in rows of their own pass')).toMatchObject({ status: 'passed' });
 });

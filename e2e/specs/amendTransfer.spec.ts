@@ -4,7 +4,7 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { sandboxControl } from '../support/sandboxControl';
 import { addFault } from '../support/sandboxFaults';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory } from '../support/transferHistory';
+import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
 
 // The sample customer's on-hold bank deposit to Ana Ruiz in Mexico, held on the details she gave
 // and so still open to change (sandbox/fixtures/transactions.json, sentTransfers.json).
@@ -48,7 +48,7 @@ test('the sample customer moves an on-hold transfer to cash pickup', async ({
   appUrl,
   sandboxUrl,
 }) => {
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
   await reviewCashPickup(page);
 
@@ -78,7 +78,7 @@ test.describe('a failed amendment', () => {
   test.use(allowingErrors([/status of 500 .*\/graphql/]));
 
   test('leaves the transfer as it was', async ({ page, appUrl, sandboxUrl }) => {
-    await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+    await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
     await openTransferHistory(page);
     await reviewCashPickup(page);
 
@@ -184,7 +184,7 @@ test('a transfer goes to a recipient without a preferred delivery, into their ow
 });
 
 test('the details of an amended transfer show the change', async ({ page, appUrl, sandboxUrl }) => {
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
   await card(page).click();
   const details = page.getByTestId('transfer-details-screen');

@@ -6,9 +6,9 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
 import { addFault } from '../support/sandboxFaults';
 import { dialogNamed, openSendFlowOnDraft } from '../support/sendFlow';
-import { signInAsSampleCustomer } from '../support/signIn';
 import { pressByKeyboard } from '../support/keyboard';
 import { sandboxControl } from '../support/sandboxControl';
+import { signInAskedForEvidence } from '../support/resolutionCentreBanner';
 
 /**
  * Maria's identity check in the resolution centre (sandbox/fixtures/evidence.json): the flow
@@ -35,7 +35,12 @@ const TOO_LARGE_FILE = {
 const TIP_DELAY_MS = 2_500;
 
 // The store's failure that the upload journey causes on purpose.
-test.use(allowingErrors([/status of 500 .*\/evidence-uploads/]));
+test.use(
+  allowingErrors([
+    /status of 500 .*\/evidence-uploads/,
+    /console warning: .*DocumentUploadError: POST \/api\/evidence-uploads failed with 500/,
+  ]),
+);
 
 interface EvidenceUpload {
   readonly contentType: string;
@@ -129,7 +134,7 @@ for (const [screen, viewport] of [
       appUrl,
       sandboxUrl,
     }) => {
-      await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+      await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
       await openSendFlowOnDraft(page);
       await openTheChoice(page);
       // The recommended passport is chosen already.
@@ -172,7 +177,7 @@ for (const [screen, viewport] of [
       appUrl,
       sandboxUrl,
     }) => {
-      await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+      await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
       await openSendFlowOnDraft(page);
       await openTheChoice(page);
 

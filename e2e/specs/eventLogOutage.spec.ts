@@ -37,7 +37,12 @@ async function deliveredEvents(sandboxUrl: string): Promise<SentEvent[]> {
   return ((await response.json()) as SentEvent[][]).flat();
 }
 
-test.use(allowingErrors([/status of 500 .*\/uel\/v1\/events/]));
+test.use(
+  allowingErrors([
+    /status of 500 .*\/uel\/v1\/events/,
+    /console warning: .*UelBatchNotSent: UEL events could not be sent; they are kept and sent again/,
+  ]),
+);
 
 test('event log outage', async ({ page, appUrl, sandboxUrl }) => {
   await sandboxCall(sandboxUrl, '/__sandbox/faults', {

@@ -4,7 +4,13 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
 import { review, wayToPay, waysToPay } from '../support/review';
 import { resetSandbox } from '../support/sandboxFaults';
-import { continueButton, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import {
+  closeRedesignIntro,
+  continueButton,
+  sendFlow,
+  stepSettled,
+  typeAmountSent,
+} from '../support/sendFlow';
 import { toTheWaysToPayForANewGcashRecipient } from '../support/newRecipients';
 import { type SandboxCustomer, signInAs } from '../support/signIn';
 
@@ -99,8 +105,9 @@ async function typeCard(page: Page, expiry: string): Promise<void> {
 
 /**
  * An expired card: one of 12/20 is refused in its field before anything is sent. One of 12/26,
- * still good by the browser's December, reaches the card service after its clock has turned to
- * January: the service's refusal stands on the expiry field in its own words.
+ * still good by the browser's December, reaches the card service once its clock has turned to
+ * January in every time zone (the service takes a card to the end of its month anywhere): the
+ * service's refusal stands on the expiry field in its own words.
  */
 async function expiredCard(page: Page, appUrl: string, sandboxUrl: string): Promise<void> {
   await signInAs(page, appUrl, sandboxUrl, CARD_SENDER);
@@ -113,7 +120,7 @@ async function expiredCard(page: Page, appUrl: string, sandboxUrl: string): Prom
   if (cardSaves() !== 0) throw new Error('an expired card was sent to the card service');
   await expectNoBlockingViolations(page, 'the expired card');
 
-  await setSandboxClock(sandboxUrl, '2027-01-01T09:00:00Z');
+  await setSandboxClock(sandboxUrl, '2027-01-02T09:00:00Z');
   await field(page, 'Expiration date').fill('');
   await field(page, 'Expiration date').pressSequentially('1226');
   const refused = page.waitForResponse((response) => isCardSave(response.request()));
@@ -264,10 +271,7 @@ async function reachTheRedesignedSenderAddress(page: Page): Promise<void> {
   await page.getByRole('button', { name: REDESIGN_RECIPIENT, exact: true }).click();
   await sendFlow(page).getByTestId('hub-calculator').waitFor();
   // The first start introduces the redesign.
-  const intro = page.getByText('A new experience is here', { exact: true });
-  await intro.waitFor();
-  await page.getByTestId('intro-modal-close').getByText('Close', { exact: true }).click();
-  await intro.waitFor({ state: 'detached' });
+  await closeRedesignIntro(page);
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
   await stepSettled(page);
   await typeAmountSent(page, '100');

@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { checklistEntry, policyChecklist, tapChecklistEntry } from '../support/policyChecklist';
-import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
+import {
+  openResolutionCentreByBanner,
+  signInAskedForEvidence,
+} from '../support/resolutionCentreBanner';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import {
   continueButton,
@@ -25,7 +28,7 @@ import { signInAsSampleCustomer } from '../support/signIn';
  * names, phone numbers, e-mail addresses, identity numbers and account numbers of its customers
  * and recipients, read from sandbox/fixtures/ itself, and the numbers she types on the way.
  *
- * The roads: her banners (one names her recipient Ana Ruiz) and the resolution centre they open,
+ * The roads: her banners (one names her recipient Ana Ruiz Lopez) and the resolution centre they open,
  * with a passport photo and with a Social Security number; the question the amount checkpoint
  * asks in the send flow, answered with a tax number inside the free text and sent again after the
  * service failed once; her mobile number proven by a code, a wrong one first, and her details.
@@ -270,7 +273,7 @@ const allOf =
 
 const BANNER = 'We need a few details to keep sending your transfers.';
 const TRANSFER_ON_HOLD =
-  'Your 420.00 USD transfer to Ana Ruiz is on hold until your card payment clears.';
+  'Your 420.00 USD transfer to Ana Ruiz Lopez is on hold until your card payment clears.';
 const ADDRESS_TIP = 'Quick tip on verifying your address';
 const CLOSING_TITLE = 'Thanks, we have what we need';
 const PASSPORT_PHOTO = fileURLToPath(new URL('../support/fixtures/passport.png', import.meta.url));
@@ -285,7 +288,7 @@ const confirmation = (page: Page) => page.getByTestId('document-capture-confirma
  * address tip, which closes on Escape.
  */
 async function fromTheBannerToTheChoice(page: Page, appUrl: string, sandboxUrl: string) {
-  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
   await openSendFlowOnDraft(page);
   await page.getByRole('button', { name: TRANSFER_ON_HOLD }).waitFor();
   await page.getByRole('button', { name: BANNER }).waitFor();

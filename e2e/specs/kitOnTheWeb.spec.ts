@@ -4,6 +4,7 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
 import { dialogNamed, openSendFlowOnDraft } from '../support/sendFlow';
 import { signInAsSampleCustomer, welcomeScreen } from '../support/signIn';
+import { signInAskedForEvidence } from '../support/resolutionCentreBanner';
 
 /** Where the first line of a text element's own text ends, in page pixels. */
 async function textLineBottom(element: Locator): Promise<number> {
@@ -76,7 +77,7 @@ async function expectRadio(page: Page, name: string, expected: object, when: str
 
 test('a choice of radio cards by the keyboard', async ({ page, appUrl, sandboxUrl }) => {
   // Maria's identity check offers a passport (chosen already) or a driver's license.
-  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
   await openSendFlowOnDraft(page);
   await page
     .getByRole('button', { name: 'We need a few details to keep sending your transfers.' })

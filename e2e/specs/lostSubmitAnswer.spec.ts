@@ -25,6 +25,7 @@ test.use(
     /net::ERR_\w+ \(.*\/api\/v11\/transactions\)/,
     /fetch at '.*\/api\/v11\/transactions' .* blocked by CORS policy/,
     /status of 409 .*\/api\/v11\/transactions/,
+    /console warning: .*Morvin Submit Network Error: POST \/api\/v11\/transactions got no answer/,
   ]),
 );
 
@@ -114,7 +115,7 @@ async function reachNorasSummary(page: Page, appUrl: string, sandboxUrl: string)
     '[data-testid="minicart-primary-action"]:not([aria-disabled="true"])',
   );
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
-  await miniCart.getByText('Total:', { exact: true }).waitFor();
+  await miniCart.getByText('Speed:', { exact: true }).waitFor();
   await stepSettled(page);
   await typeAmountSent(page, '100');
   await miniCart.getByTestId('minicart-total').getByText('$102.99', { exact: true }).waitFor();

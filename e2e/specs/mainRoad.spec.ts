@@ -192,14 +192,12 @@ test('main road', async ({ page, appUrl, sandboxUrl }) => {
   await expectNoBlockingViolations(page, 'the calculator with its choices');
   await continueButton(page).click();
 
-  // The bank once more, as the flow confirms where the money goes.
-  await sendFlow(page).getByText('Where should the money go?').waitFor();
-  await stepSettled(page);
-  await expectNoBlockingViolations(page, 'the banks');
-  await sendFlow(page).getByTestId('header-destination-dest-mx-banorte').click();
-
-  // The new recipient's account: the CLABE, typed twice.
+  // The new recipient's account: the CLABE, typed twice. The bank chosen on the calculator
+  // stands: the flow does not ask where the money goes once more.
   await field(page, 'CLABE').waitFor();
+  if (await sendFlow(page).getByText('Where should the money go?').isVisible()) {
+    throw new Error('the flow asked for the bank again after the calculator’s choice');
+  }
   await stepSettled(page);
   await expectNoBlockingViolations(page, "the recipient's account");
   await field(page, 'CLABE').fill(CLABE);

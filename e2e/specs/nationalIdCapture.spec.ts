@@ -3,10 +3,12 @@ import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { checklistEntry, policyChecklist, tapChecklistEntry } from '../support/policyChecklist';
 import { sandboxControl } from '../support/sandboxControl';
-import { openResolutionCentreByBanner } from '../support/resolutionCentreBanner';
+import {
+  openResolutionCentreByBanner,
+  signInAskedForEvidence,
+} from '../support/resolutionCentreBanner';
 import { addFault } from '../support/sandboxFaults';
 import { dialogNamed, openSendFlowOnDraft, sendFlow } from '../support/sendFlow';
-import { signInAsSampleCustomer } from '../support/signIn';
 
 /**
  * Maria's identity numbers (sandbox/fixtures/evidence.json): in "pf-kyc-1001", which her banner
@@ -127,7 +129,7 @@ async function expectTheCards(page: Page): Promise<Locator> {
 }
 
 test('a national ID number from the resolution centre', async ({ page, appUrl, sandboxUrl }) => {
-  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
   await openSendFlowOnDraft(page);
   await page.getByRole('button', { name: BANNER }).click();
   const intro = page.getByTestId('message-step-v1');
@@ -190,10 +192,17 @@ test('a national ID number from the resolution centre', async ({ page, appUrl, s
 
 test.describe('the Social Security number', () => {
   // The sandbox's fault answers the first submission with a server error, which the page reports.
-  test.use(allowingErrors([/status of 500 .*\/graphql/]));
+  test.use(
+    allowingErrors([
+      /status of 500 .*\/graphql/,
+      /console warning: .*ResponseError: POST \/graphql failed with 500/,
+    ]),
+  );
 
   test('refused when never issued, taken once valid', async ({ page, appUrl, sandboxUrl }) => {
-    await openResolutionCentreByBanner(page, appUrl, sandboxUrl, 'pf-adhoc-1003');
+    await openResolutionCentreByBanner(page, appUrl, sandboxUrl, 'pf-adhoc-1003', {
+      alsoAsked: ['pf-kyc-1001'],
+    });
     await tapTheOnlyEntry(
       page,
       ['One more detail', 'Our team asked for your Social Security number.'],

@@ -64,6 +64,36 @@ test('a declined bank payment says so with the bank’s reason', async ({
   await page.screenshot({ path: test.info().outputPath('declined-payment.png') });
 });
 
+test('a bank page that loads can be left at any time, and gone back to', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  await resetSandbox(sandboxUrl);
+  await resumeThePendingPayment(page, appUrl, sandboxUrl);
+
+  // The bank's page is up and working: no failure came first, and the way out is there.
+  const bankPage = page.frameLocator('iframe').first();
+  await bankPage
+    .getByRole('button', { name: 'Decline' })
+    .waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
+  if (await page.getByTestId('authenticated-payment-load-error').isVisible()) {
+    throw new Error('the bank page shows a load error');
+  }
+  await expectNoBlockingViolations(page, 'the bank page');
+  await page.getByTestId('authenticated-payment-cancel').click();
+
+  const drawer = page.getByTestId('return-to-kesmar-confirm');
+  await drawer.getByRole('heading', { name: 'Leave this payment?' }).waitFor();
+  await expectNoBlockingViolations(page, 'the leave-this-payment drawer');
+  await page.screenshot({ path: test.info().outputPath('leave-working-bank-page.png') });
+
+  // Staying is a choice too: the bank's page is still there behind the closed drawer.
+  await drawer.getByTestId('return-to-kesmar-keep-paying').click();
+  await drawer.waitFor({ state: 'detached' });
+  await bankPage.getByRole('button', { name: 'Decline' }).waitFor();
+});
+
 test.describe('leaving a payment whose page cannot be shown', () => {
   // A bank page that cannot be shown is logged as an error each time the window tries it.
   test.use(allowingErrors([/AuthenticatedPaymentWindowLoadError|window load error/]));

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
-import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory } from '../support/transferHistory';
+import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
 
 // The placement's one failure below is on purpose: the form says so and loads again.
 test.use(allowingErrors([/status of 500 .*\/graphql/]));
@@ -22,7 +21,7 @@ test('the sample customer opens a payout claim’s details from its card and clo
   appUrl,
   sandboxUrl,
 }) => {
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
   await claimCard(page).waitFor();
   await expectNoBlockingViolations(page, 'the transfer history with the payout claims');

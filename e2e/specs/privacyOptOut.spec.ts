@@ -30,6 +30,8 @@ test.use(
   allowingErrors([
     /status of 500 .*\/api\/v1\/senders\/privacy_choices\/targeted_advertising/,
     /status of 500 .*\/api\/v1\/where_am_i/,
+    /console warning: .*PrivacyChoicesPreAuthOptOutFailed: The opt-out request failed/,
+    /console warning: .*PrivacyContainerCountryLookupFailed: The country lookup failed/,
   ]),
 );
 

@@ -17,7 +17,12 @@ const NAME_WITH_DIGITS_MESSAGE = 'Enter the name without numbers.';
 const firstName = (page: Page) => sendFlow(page).getByLabel('First name', { exact: true });
 const lastName = (page: Page) => sendFlow(page).getByLabel('Last name', { exact: true });
 
-test.use(allowingErrors([/status of 500 .*\/validations\/v1\/validations\/validate\/account/]));
+test.use(
+  allowingErrors([
+    /status of 500 .*\/validations\/v1\/validations\/validate\/account/,
+    /console warning: .*ValidateRecipientCallFailed: Failed to validate recipient data/,
+  ]),
+);
 
 test('recipient details', async ({ page, appUrl, sandboxUrl }) => {
   await signInAs(page, appUrl, sandboxUrl, CASH_PICKUP_CUSTOMER);

@@ -12,8 +12,8 @@ import { signInAs } from '../support/signIn';
 
 // A customer of the USA to Philippines corridor for whom mobile money takes the recipient's name
 // and number on one screen; his draft pays 150.00 USD into a mobile wallet. By the wallets' phone
-// rules GCash serves +63905, +63917 and +63920 numbers, ShopeePay +63918, +63919 and +63920
-// (sandbox/fixtures/customers.json, drafts.json, statsigCustomerParameters.json,
+// rules GCash serves +63905, +63917 and +63920 numbers, ShopeePay +63918, +63919 and +63920, and
+// none serves +63922 (sandbox/fixtures/customers.json, drafts.json, statsigCustomerParameters.json,
 // bootstrap/USA-PHL.json).
 const NAME_AND_PHONE_CUSTOMER = {
   email: 'paolo.reyes@example.com',
@@ -38,9 +38,23 @@ test('recipient name and phone', async ({ page, appUrl, sandboxUrl }) => {
   }
   await expectNoBlockingViolations(page, "the recipient's name and mobile number");
 
-  // A number one wallet serves: the wallet follows from it and the flow moves past the wallets.
+  // A number no wallet serves: the entry says so on the number and stays, rather than listing
+  // wallets that would each refuse it.
   await field(page, 'recipient-first-name').fill('Luz');
   await field(page, 'recipient-last-name').fill('Santos');
+  await phoneInput(page).fill('922 555 1234');
+  await continueButton(page).click();
+  await sendFlow(page)
+    .getByText(
+      'No mobile wallet we send to takes this number. Check the number, or choose another way to send.',
+    )
+    .waitFor();
+  await expectNoBlockingViolations(page, 'a mobile number that no wallet serves');
+  if (await walletList(page).isVisible()) {
+    throw new Error('the wallets were listed for a number that none of them serves');
+  }
+
+  // A number one wallet serves: the wallet follows from it and the flow moves past the wallets.
   await phoneInput(page).fill('918 123 4567');
   await continueButton(page).click();
   await addressStep(page).waitFor();

@@ -3,7 +3,12 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { signInAsSampleCustomer } from '../support/signIn';
 
-test.use(allowingErrors([/status of (404|500) .*\/api\/v1\/promotions\/redemptions/]));
+test.use(
+  allowingErrors([
+    /status of (404|500) .*\/api\/v1\/promotions\/redemptions/,
+    /console warning: .*PromoOfferRedeemFailed: The offer code could not be redeemed/,
+  ]),
+);
 
 test('redeem offer', async ({ page, appUrl, sandboxUrl }) => {
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);

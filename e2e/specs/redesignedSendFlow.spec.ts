@@ -32,6 +32,8 @@ const COMPLETE_BODY = 'Your recipient will be notified when the money arrives.';
 const EVENT_DEADLINE_MS = 30_000;
 const POLL_INTERVAL_MS = 500;
 const INTRO_GRACE_MS = 1_500;
+// Longer than the calculator's pause before it asks for a price, and the answer's way back.
+const PRICE_GRACE_MS = 2_500;
 
 /**
  * The stage changes of the transfer, as the event log names the screens: the start, the hub, the
@@ -142,12 +144,30 @@ test('redesigned send flow', async ({ page, appUrl, sandboxUrl }) => {
   await stepSettled(page);
   await expectNoBlockingViolations(page, 'the hub');
 
+  // An emptied amount has no price: what the service quotes for no amount (the corridor's least
+  // one) is not the price of this transfer.
+  await sendFlow(page).getByLabel('You send', { exact: true }).fill('');
+  await page.waitForTimeout(PRICE_GRACE_MS);
+  if (await miniCart(page).getByText('Total:', { exact: true }).isVisible()) {
+    throw new Error(
+      `the hub without an amount shows a price: "${clean(await miniCart(page).innerText())}"`,
+    );
+  }
+
   // The price follows a typed amount: 100 USD by bank account, with the flat fee of 2.99 USD.
   await typeAmountSent(page, '100');
   await expectMiniCartTotal(page, '$102.99');
   await miniCart(page).getByText('Fee: $2.99', { exact: true }).waitFor();
   await miniCart(page).getByText('3-5 business days', { exact: true }).waitFor();
   await expectNoBlockingViolations(page, 'the hub with an amount');
+
+  // The mini cart opens on its heading to the price breakdown, and Escape closes it again.
+  const miniCartHeader = miniCart(page).getByTestId('minicart-header');
+  await miniCartHeader.click();
+  await miniCart(page).locator('[data-testid="minicart-header"][aria-expanded="true"]').waitFor();
+  await expectNoBlockingViolations(page, 'the mini cart open');
+  await page.keyboard.press('Escape');
+  await miniCart(page).locator('[data-testid="minicart-header"][aria-expanded="false"]').waitFor();
 
   // The pay-in ingress: the choice of way to pay, where the debit card is picked.
   await sendFlow(page).getByTestId('hub-pay-in-row').click();
@@ -219,7 +239,7 @@ test('redesigned send flow', async ({ page, appUrl, sandboxUrl }) => {
   await homeScreen(page).locator('visible=true').first().waitFor({ timeout: SUBMIT_TIMEOUT_MS });
   await startTransferToMarisol(page);
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
-  await miniCart(page).getByText('Total:', { exact: true }).waitFor();
+  await miniCart(page).getByText('Speed:', { exact: true }).waitFor();
   await stepSettled(page);
   // The introduction shows, when it does, as soon as its flag is read: well within this wait.
   await page.waitForTimeout(INTRO_GRACE_MS);

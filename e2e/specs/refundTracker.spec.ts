@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolationsWithin } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
-import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory } from '../support/transferHistory';
+import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
 
 // The sample customer's transfer cancelled on 2 November 2026, within 60 days of the sandbox's
 // day, whose refund was processed two days later (sandbox/fixtures/transferAftercare.json).
@@ -34,7 +33,7 @@ async function expectDatesApart(page: Page): Promise<void> {
 }
 
 test('the refund tracker of a cancelled transfer', async ({ page, appUrl, sandboxUrl }) => {
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
 
   const card = page.getByTestId(`transfer-card-${CANCELLED}`);
@@ -94,7 +93,7 @@ test.describe('a refund status that cannot be read', () => {
       status: 503,
       times: 1,
     });
-    await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+    await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
     await openTransferHistory(page);
 
     const card = page.getByTestId(`transfer-card-${CANCELLED}`);

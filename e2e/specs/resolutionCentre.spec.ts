@@ -6,16 +6,12 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
 import { resetSandbox } from '../support/sandboxFaults';
 import { dialogNamed, openSendFlowOnDraft, sendFlow } from '../support/sendFlow';
-import {
-  openAccountProfile,
-  SIGNED_IN_TIMEOUT_MS,
-  signInAsSampleCustomer,
-  welcomeScreen,
-} from '../support/signIn';
+import { openAccountProfile, SIGNED_IN_TIMEOUT_MS, welcomeScreen } from '../support/signIn';
+import { signInAskedForEvidence } from '../support/resolutionCentreBanner';
 
 /**
- * Maria's identity check (sandbox/fixtures/evidence.json, senderAccount.json): her "policy_flow"
- * banner leads to the flow "pf-kyc-1001": an introduction, a checklist of one entry, the choice of
+ * Maria's identity check (sandbox/fixtures/evidence.json), once the service asks her for it
+ * (`signInAskedForEvidence`): its "policy_flow" banner leads to the flow "pf-kyc-1001": an introduction, a checklist of one entry, the choice of
  * a passport (recommended), a driver's license or, behind "View more", a national ID, each of them
  * open, and a closing message.
  * The passport is one page, "passport-photo-page", photographed or chosen from her files.
@@ -35,7 +31,7 @@ const REFUSED_FILE_TYPE =
 const MARGIN_PX = 8;
 // Her other banner, which the identity check leaves standing.
 const TRANSFER_ON_HOLD =
-  'Your 420.00 USD transfer to Ana Ruiz is on hold until your card payment clears.';
+  'Your 420.00 USD transfer to Ana Ruiz Lopez is on hold until your card payment clears.';
 
 /** A submission of evidence as the sandbox's control route keeps it. */
 interface EvidenceSubmission {
@@ -228,7 +224,7 @@ async function openTheResolutionCentre(page: Page): Promise<void> {
 }
 
 test('resolution centre from the banner', async ({ page, appUrl, sandboxUrl }) => {
-  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
   await openSendFlowOnDraft(page);
   await banner(page).waitFor();
   await expectNoBlockingViolations(page, 'the send flow with its banner');
@@ -285,7 +281,7 @@ test('resolution centre from the banner', async ({ page, appUrl, sandboxUrl }) =
   await signOut.click();
   await welcomeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
   await resetSandbox(sandboxUrl);
-  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
   await openSendFlowOnDraft(page);
   await banner(page).waitFor();
   await openTheResolutionCentre(page);

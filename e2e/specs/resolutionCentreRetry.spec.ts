@@ -7,9 +7,9 @@ import { tapChecklistEntry } from '../support/policyChecklist';
 import { addFault, type SandboxFault } from '../support/sandboxFaults';
 import { expectScreenFits } from '../support/screenFit';
 import { dialogNamed, openSendFlowOnDraft } from '../support/sendFlow';
-import { signInAsSampleCustomer } from '../support/signIn';
 import { pressByKeyboard } from '../support/keyboard';
 import { sandboxControl } from '../support/sandboxControl';
+import { signInAskedForEvidence } from '../support/resolutionCentreBanner';
 
 /**
  * Maria's identity check in the resolution centre (sandbox/fixtures/evidence.json): the flow
@@ -29,7 +29,14 @@ const STEP_FAILED = 'Something went wrong. Please try again.';
 const PASSPORT_PHOTO = fileURLToPath(new URL('../support/fixtures/passport.png', import.meta.url));
 
 // The failures the journeys cause on purpose, as the browser reports them.
-test.use(allowingErrors([/status of 503 .*\/graphql/, /status of 503 .*\/evidence-uploads/]));
+test.use(
+  allowingErrors([
+    /status of 503 .*\/graphql/,
+    /status of 503 .*\/evidence-uploads/,
+    /console warning: .*ResponseError: POST \/graphql failed with 503/,
+    /console warning: .*DocumentUploadError: POST \/api\/evidence-uploads failed with 503/,
+  ]),
+);
 
 /** A file the sandbox's object store took, as its control route lists it. */
 interface EvidenceUpload {
@@ -147,7 +154,7 @@ for (const [screen, viewport] of [
       appUrl,
       sandboxUrl,
     }) => {
-      await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+      await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
       await openSendFlowOnDraft(page);
       await reachThePassportConfirmation(page);
 
@@ -167,7 +174,7 @@ for (const [screen, viewport] of [
       appUrl,
       sandboxUrl,
     }) => {
-      await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+      await signInAskedForEvidence(page, appUrl, sandboxUrl, 'pf-kyc-1001');
       await openSendFlowOnDraft(page);
       await reachThePassportConfirmation(page);
 

@@ -79,6 +79,38 @@ async function expectLine(page: Page, label: string, value: string): Promise<voi
   }
 }
 
+/**
+ * The review's edit links and the links of its texts as they are drawn: each row's "Edit" level
+ * with what it edits (its centre beside the content's, not over the rule above the row), and
+ * whether each link is underlined. Empty lists where the review shows none.
+ */
+async function reviewLinks(page: Page) {
+  return review(page).evaluate((summary) => {
+    const centre = (box: DOMRect) => (box.top + box.bottom) / 2;
+    const editRows = [...summary.querySelectorAll('[data-testid$="-container"]')].filter(
+      (row) => row.querySelector(':scope > [role="button"]') && row.firstElementChild,
+    );
+    const misplacedEdits = editRows.flatMap((row) => {
+      const edit = row.querySelector(':scope > [role="button"]')!;
+      const content = row.firstElementChild!;
+      if (content === edit) return [];
+      const offset = centre(edit.getBoundingClientRect()) - centre(content.getBoundingClientRect());
+      return Math.abs(offset) > 2
+        ? [`${row.getAttribute('data-testid')}: ${Math.round(offset)} px off its content`]
+        : [];
+    });
+    const linkTexts = [
+      ...summary.querySelectorAll(
+        '[data-testid$="-button-text"], [data-testid$="-details-text"], a[href]',
+      ),
+    ];
+    const styles = linkTexts.map((link) =>
+      getComputedStyle(link).textDecorationLine.includes('underline') ? 'underlined' : 'plain',
+    );
+    return { editRows: editRows.length, misplacedEdits, styles: [...new Set(styles)] };
+  });
+}
+
 test('review and send', async ({ page, appUrl, sandboxUrl }) => {
   await signInAs(page, appUrl, sandboxUrl, REVIEW_CUSTOMER);
 
@@ -126,6 +158,15 @@ test('review and send', async ({ page, appUrl, sandboxUrl }) => {
     .waitFor();
   await expectNoBlockingViolations(page, 'the review');
   await page.getByText('Review and send', { exact: true }).waitFor({ timeout: 5_000 });
+  // One edit control per row, beside what it edits, and one style for every link.
+  const links = await reviewLinks(page);
+  if (
+    links.editRows === 0 ||
+    links.misplacedEdits.length > 0 ||
+    links.styles.join() !== 'underlined'
+  ) {
+    throw new Error(`the review's links: ${JSON.stringify(links)}`);
+  }
 
   // The sender's details, with their Edit: her details may be changed from the review.
   const sender = review(page).getByTestId('sender-details-summary-section');

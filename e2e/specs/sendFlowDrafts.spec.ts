@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
+import { continueButton, stepSettled, typeAmountSent } from '../support/sendFlow';
 import { homeScreen, signInAsSampleCustomer } from '../support/signIn';
 
 // The sample customer's saved draft in their corridor (sandbox/fixtures/drafts.json): 300.00 USD
@@ -51,6 +52,8 @@ test.use(
   allowingErrors([
     /status of 500 .*\/graphql/,
     /status of 503 .*\/api\/v4\/transaction_limits/,
+    // The flow that cannot load logs why, as a warning.
+    /InitFlowError: Error encountered while initializing a flow/,
     /\[Transaction Draft\] ResponseError: POST \/graphql failed with 500/,
   ]),
 );
@@ -131,4 +134,47 @@ test('send flow drafts', async ({ page, appUrl, sandboxUrl }) => {
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
   await expectNoDraftOffered(page, 'after discarding it and signing in again');
   await expectNoBlockingViolations(page, 'the send flow after a discarded draft');
+});
+
+// A mobile wallet follows from the recipient's number, so a draft saved while the wallets are
+// listed has the method and no destination yet: resumed after a new sign-in (as after a reload),
+// the flow keeps the method and asks for the wallet, not for the method again.
+test('a draft saved before its wallet was picked keeps the mobile wallet', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  const wallets = sendFlow(page).getByText('Where should the money go?');
+  const methods = sendFlow(page).getByText('How should your recipient get the money?');
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await openSendFlow(page);
+  await sendFlow(page).getByTestId('start-over').click();
+  await firstStep(page).waitFor();
+  await stepSettled(page);
+  await typeAmountSent(page, '100');
+  await continueButton(page).click();
+  await methods.waitFor();
+  await stepSettled(page);
+  await sendFlow(page).getByTestId('destination-type-DIRECT_TO_PHONE').click();
+  await wallets.waitFor();
+  await stepSettled(page);
+  await closeSendFlow(page);
+  await page.getByTestId('save-transfer-button').click();
+  await page.getByText('Transfer saved').waitFor();
+
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
+  await openSendFlow(page);
+  await sendFlow(page)
+    .getByText(
+      'You have an unfinished transfer of $100.00. Would you like to continue with that transfer?',
+    )
+    .waitFor();
+  await sendFlow(page).getByTestId('continue-sending-button').click();
+  await firstStep(page).waitFor();
+  await stepSettled(page);
+  await continueButton(page).click();
+  await wallets.waitFor();
+  if (await methods.isVisible()) throw new Error('the resumed draft asked for its method again');
+  await stepSettled(page);
+  await expectNoBlockingViolations(page, 'the wallets of the resumed draft');
 });

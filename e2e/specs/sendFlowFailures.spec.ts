@@ -51,6 +51,7 @@ test.use(
   allowingErrors([
     /status of 500 .*\/(graphql|api\/v4\/transaction_limits|api\/v5\/pricing\/estimate)/,
     /\[Transaction Draft\]/,
+    /console warning: .*InitFlowError: Error encountered while initializing a flow\./,
   ]),
 );
 

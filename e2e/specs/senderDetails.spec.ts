@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
@@ -169,10 +169,29 @@ async function typeAddress(page: Page, street: string, city: string, postal: str
   await continueButton(page).click();
 }
 
+// Below the desktop layout's width the suggestion is a bottom drawer across the screen, not the
+// desktop's centred box (about 242 px of a 360-px screen).
+const DESKTOP_LAYOUT_MIN_WIDTH = 768;
+const NARROW_DRAWER_MIN_SHARE = 0.85;
+
+/** On a narrow screen, the suggestion spans the screen as a drawer does. */
+async function expectDrawerOnNarrowScreen(page: Page, drawer: Locator): Promise<void> {
+  const viewport = page.viewportSize();
+  if (viewport === null || viewport.width >= DESKTOP_LAYOUT_MIN_WIDTH) return;
+  const box = await drawer.boundingBox();
+  if (box === null) throw new Error('the suggested address is not drawn');
+  if (box.width < viewport.width * NARROW_DRAWER_MIN_SHARE) {
+    throw new Error(
+      `the suggested address is ${Math.round(box.width)} px wide on a ${viewport.width}-px screen`,
+    );
+  }
+}
+
 /** Takes the suggested address in the drawer: its Continue waits for a choice. */
 async function takeTheSuggestion(page: Page): Promise<void> {
   const drawer = page.getByTestId('suggested-address-modal');
   await drawer.waitFor();
+  await expectDrawerOnNarrowScreen(page, drawer);
   const next = drawer.getByTestId('suggested-address-continue');
   await drawer.getByTestId('original-address-radio').waitFor();
   if (await next.isEnabled()) throw new Error("the drawer's Continue is enabled before a choice");

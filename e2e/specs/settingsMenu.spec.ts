@@ -12,7 +12,13 @@ const BADGE_FAILURES: readonly (readonly [string, SandboxFault])[] = [
   ['an unreadable answer', { garble: true }],
 ];
 
-test.use(allowingErrors([/status of 500 .*\/api\/v1\/promotions\/redemptions/]));
+// Each failure the journey causes is logged as the badge's warning, as it should be.
+test.use(
+  allowingErrors([
+    /status of 500 .*\/api\/v1\/promotions\/redemptions/,
+    /^console warning: \[Referral\] [\s\S]*"context":"GetRewardsBadgeFailed"/,
+  ]),
+);
 
 test('settings menu', async ({ page, appUrl, sandboxUrl }) => {
   // Counts the badge's failure reports: a hint that fails says so in the log once, at most.

@@ -222,7 +222,13 @@ async function expectSessionEnded(
   }
 }
 
-test.use(allowingErrors([/status of 500 .*\/auth\/oauth2\/revoke/]));
+test.use(
+  allowingErrors([
+    /status of 500 .*\/auth\/oauth2\/revoke/,
+    /console warning: .*OauthTokenRevocationFailed: A token of a signed-out session could not be revoked/,
+    /console warning: .*OauthEndSessionFailed: /,
+  ]),
+);
 
 test('sign out', async ({ page, appUrl, sandboxUrl }) => {
   const watched = watchSession(page);

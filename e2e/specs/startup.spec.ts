@@ -68,7 +68,13 @@ async function startWithoutFlags(page: Page, appUrl: string, sandboxUrl: string)
   await clearFaults(sandboxUrl);
 }
 
-test.use(allowingErrors([/status of 500 .*\/statsig\/initialize/]));
+// Each failure of the flag service the journey causes is logged as the flag service's warning.
+test.use(
+  allowingErrors([
+    /status of 500 .*\/statsig\/initialize/,
+    /^console warning: \[Statsig\] Statsig SDK initialization error: /,
+  ]),
+);
 
 test('startup', async ({ page, appUrl, sandboxUrl }) => {
   await startWithoutFlags(page, appUrl, sandboxUrl);

@@ -64,7 +64,13 @@ async function closeTheFlow(page: Page): Promise<void> {
 
 test.describe('the code', () => {
   // The failed submission the journey causes.
-  test.use(allowingErrors([/status of 500 .*\/graphql/]));
+  test.use(
+    allowingErrors([
+      /status of 500 .*\/graphql/,
+      /console warning: .*ApiError: POST \/v6\/evidence\/\S+ failed with 400 \(INVALID_VERIFICATION_CODE\)/,
+      /console warning: .*ResponseError: POST \/graphql failed with 500/,
+    ]),
+  );
 
   test('giving the code from the card statement', async ({ page, appUrl, sandboxUrl }) => {
     await openTheCodeScreen(page, appUrl, sandboxUrl);

@@ -7,7 +7,12 @@ import {
 } from '../support/accessibility';
 import { expectScreenFits } from '../support/screenFit';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { detailsScreen, openDetails, openTransferHistory } from '../support/transferHistory';
+import {
+  detailsScreen,
+  openDetails,
+  openTransferHistory,
+  signInMariaForHerMexicanTransfers,
+} from '../support/transferHistory';
 
 // The sample customer's transfers (sandbox/fixtures/transactions.json) and the elements the
 // service composes for their details (transferDisplayElements.json): the bank deposit to Ana Ruiz
@@ -43,7 +48,7 @@ async function expectReceiptWithoutBlockingViolations(page: Page, screenName: st
 }
 
 test('the details of a transfer on hold, and its update', async ({ page, appUrl, sandboxUrl }) => {
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
   await openDetails(page, ON_HOLD);
   const details = detailsScreen(page);
@@ -98,7 +103,7 @@ test('a cancelled transfer’s refund and a delivered deposit’s reminder', asy
   appUrl,
   sandboxUrl,
 }) => {
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
 
   await openDetails(page, CANCELLED);

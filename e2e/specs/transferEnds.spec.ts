@@ -1,4 +1,4 @@
-import { test } from '../fixtures/journeyTest';
+import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault, clearFaults } from '../support/sandboxFaults';
 import { homeScreen } from '../support/signIn';
@@ -60,45 +60,56 @@ test('a hard-failed transfer ends on its failure', async ({ page, appUrl, sandbo
  * over she is told the transfer is still being processed and where to follow it; once the
  * answers come in time again, checking again ends in the success's hand-over.
  */
-test('a status unreadable within the wait ends on still processing', async ({
-  page,
-  appUrl,
-  sandboxUrl,
-}) => {
-  test.setTimeout(240_000);
-  await reachMariasReview(page, appUrl, sandboxUrl);
-  await scriptNextTransfer(sandboxUrl, MARIA_ID, { preset: 'SUCCESS_COMPLETE' });
-  await addFault(sandboxUrl, { operation: 'GetTransferStatus', delayMs: 25_000 });
+test.describe('with the status polls late', () => {
+  // The late answers count as failed polls, which the follow logs once per run of failures.
+  test.use(
+    allowingErrors([
+      /console warning: .*TransferStatusPollFailed: The transfer status could not be polled/,
+    ]),
+  );
 
-  await sendFromTheReview(page);
-  await waitForProcessing(page);
-  await expectNoBlockingViolations(page, 'the processing screen');
+  test('a status unreadable within the wait ends on still processing', async ({
+    page,
+    appUrl,
+    sandboxUrl,
+  }) => {
+    test.setTimeout(240_000);
+    await reachMariasReview(page, appUrl, sandboxUrl);
+    await scriptNextTransfer(sandboxUrl, MARIA_ID, { preset: 'SUCCESS_COMPLETE' });
+    await addFault(sandboxUrl, { operation: 'GetTransferStatus', delayMs: 25_000 });
 
-  const stillProcessing = page.getByTestId('transaction-still-processing').locator('visible=true');
-  await stillProcessing.waitFor({ timeout: PROCESSING_WAIT_MS });
-  await stillProcessing
-    .getByText('Your transfer is still being processed', { exact: true })
-    .waitFor();
-  await stillProcessing.getByRole('button', { name: 'View transfer details' }).waitFor();
-  await stillProcessing.getByRole('button', { name: 'View transfer history' }).waitFor();
-  await expectNoBlockingViolations(page, 'the transfer still being processed');
-  const polls = await gantrixRequests(sandboxUrl, 'GetTransferStatus');
-  if (polls.length < 2) throw new Error(`the transfer was polled ${polls.length} times`);
+    await sendFromTheReview(page);
+    await waitForProcessing(page);
+    await expectNoBlockingViolations(page, 'the processing screen');
 
-  // Its details rise as a modal, which Escape closes as its close button does, back on the
-  // transfer still being processed.
-  await stillProcessing.getByRole('button', { name: 'View transfer details' }).click();
-  const details = page.getByTestId('transfer-details-screen');
-  await details.getByTestId('status-details').waitFor();
-  await expectNoBlockingViolations(page, 'the details of the transfer still being processed');
-  await page.keyboard.press('Escape');
-  await details.waitFor({ state: 'detached' });
-  await stillProcessing.getByRole('button', { name: 'Check again' }).waitFor();
+    const stillProcessing = page
+      .getByTestId('transaction-still-processing')
+      .locator('visible=true');
+    await stillProcessing.waitFor({ timeout: PROCESSING_WAIT_MS });
+    await stillProcessing
+      .getByText('Your transfer is still being processed', { exact: true })
+      .waitFor();
+    await stillProcessing.getByRole('button', { name: 'View transfer details' }).waitFor();
+    await stillProcessing.getByRole('button', { name: 'View transfer history' }).waitFor();
+    await expectNoBlockingViolations(page, 'the transfer still being processed');
+    const polls = await gantrixRequests(sandboxUrl, 'GetTransferStatus');
+    if (polls.length < 2) throw new Error(`the transfer was polled ${polls.length} times`);
 
-  await clearFaults(sandboxUrl);
-  await stillProcessing.getByRole('button', { name: 'Check again' }).click();
-  await waitForProcessing(page);
-  await homeScreen(page).locator('visible=true').waitFor({ timeout: SUBMIT_TIMEOUT_MS });
-  await stillProcessing.waitFor({ state: 'detached' });
-  await expectNoBlockingViolations(page, 'Home after the transfer went ahead');
+    // Its details rise as a modal, which Escape closes as its close button does, back on the
+    // transfer still being processed.
+    await stillProcessing.getByRole('button', { name: 'View transfer details' }).click();
+    const details = page.getByTestId('transfer-details-screen');
+    await details.getByTestId('status-details').waitFor();
+    await expectNoBlockingViolations(page, 'the details of the transfer still being processed');
+    await page.keyboard.press('Escape');
+    await details.waitFor({ state: 'detached' });
+    await stillProcessing.getByRole('button', { name: 'Check again' }).waitFor();
+
+    await clearFaults(sandboxUrl);
+    await stillProcessing.getByRole('button', { name: 'Check again' }).click();
+    await waitForProcessing(page);
+    await homeScreen(page).locator('visible=true').waitFor({ timeout: SUBMIT_TIMEOUT_MS });
+    await stillProcessing.waitFor({ state: 'detached' });
+    await expectNoBlockingViolations(page, 'Home after the transfer went ahead');
+  });
 });

@@ -3,7 +3,7 @@ import { test } from '../fixtures/journeyTest';
 import { watchAccessToken } from '../support/accessToken';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory } from '../support/transferHistory';
+import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
 
 // The business sender with the bulk history page on (sandbox/fixtures/statsigCustomerParameters
 // .json) and seven bulk groups (bulkTransferGroups.json), five of them over.
@@ -81,7 +81,7 @@ async function scrollToTheEnd(page: Page, testId: string): Promise<void> {
 
 test('the sample customer’s transfer history', async ({ page, appUrl, sandboxUrl }) => {
   const accessToken = watchAccessToken(page);
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
 
   for (const pill of ['all-filter-btn', 'inprogress-filter-btn', 'delivered-filter-btn']) {

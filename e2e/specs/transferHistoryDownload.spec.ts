@@ -5,11 +5,13 @@ import { pdfTextOf } from '../support/pdfText';
 import { addFault } from '../support/sandboxFaults';
 import { expectScreenFits, PHONE_VIEWPORT } from '../support/screenFit';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
+import { signInMariaForHerMexicanTransfers } from '../support/transferHistory';
 
 // Elena Ortiz has the server-built download on (sandbox/fixtures/statsigCustomerParameters.json).
 const ELENA = { email: 'elena.ortiz@example.com', password: SAMPLE_CUSTOMER.password } as const;
 
-// The sample customer's transfers of 2025 and 2026 (sandbox/fixtures/transactions.json). The
+// The sample customer's transfers of 2025 and 2026 (sandbox/fixtures/transactions.json), all to
+// Mexico: she signs in on that corridor, whose transfers the history lists. The
 // sandbox's clock and the browser's both stand at 31 December 2026, so "last year" is 2025.
 const SAMPLE_2025 = [
   'KM-47248',
@@ -129,7 +131,7 @@ for (const [width, viewport] of [
       appUrl,
       sandboxUrl,
     }) => {
-      await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+      await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
       await openDownloadScreen(page);
       await expectScreenReadable(page, 'the history download');
 
@@ -166,7 +168,7 @@ test('with slow answers the PDF still reaches the customer, as a download once t
       },
     });
   });
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openDownloadScreen(page);
   await addFault(sandboxUrl, {
     path: '/api/v1/transactions/*',

@@ -2,8 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
-import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory } from '../support/transferHistory';
+import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
 
 // The sample customer's delivered bank deposit (sandbox/fixtures/transactions.json).
 const TRANSFER = 'txn-1003';
@@ -81,7 +80,7 @@ test('the sample customer reports a delivered transfer that did not arrive', asy
   sandboxUrl,
 }) => {
   const warnings = watchWarnings(page);
-  await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+  await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
   await page.getByTestId(`transfer-card-${TRANSFER}`).waitFor();
   await expectNoBlockingViolations(page, 'the transfer history');
@@ -106,7 +105,7 @@ test.describe('a report the service cannot take', () => {
     appUrl,
     sandboxUrl,
   }) => {
-    await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
+    await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
     await openTransferHistory(page);
     await reviewReport(page);
     const reports: string[] = [];

@@ -14,9 +14,9 @@ interface ScreenFaults {
 
 /**
  * Reads the page as it stands: every visible text and control lies within the screen's width,
- * the page does not scroll sideways, no two visible texts are drawn over each other, and every
- * text is in the app's font rather than the browser's own. Runs in the page, on its own: it is
- * handed to `page.evaluate` as it is.
+ * the page does not scroll sideways, no two visible texts (nor the boxes laid out for them) are
+ * drawn over each other, and every text is in the app's font rather than the browser's own. Runs
+ * in the page, on its own: it is handed to `page.evaluate` as it is.
  */
 function findScreenFaults(): ScreenFaults {
   // Below a pixel and a half the browser's rounding, not the layout, decides.
@@ -102,7 +102,19 @@ function findScreenFaults(): ScreenFaults {
     faults.sideways.push(`the page is ${root.scrollWidth} px wide`);
   }
 
-  const texts: { element: Element; rects: DOMRect[]; name: string }[] = [];
+  /**
+   * A text's own box, where it is laid out as a box of its own (a block or a flex item, as a
+   * screen's texts are): what its lines reserve, glyphs or not. Two such boxes laid over each
+   * other are a layout fault even where the glyphs' tighter boxes happen to miss each other. A
+   * text inside a text line has no box of its own but its glyphs'.
+   */
+  const boxOf = (element: Element): DOMRect[] => {
+    if (getComputedStyle(element).display.startsWith('inline')) return [];
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 ? [box] : [];
+  };
+
+  const texts: { element: Element; rects: DOMRect[]; boxes: DOMRect[]; name: string }[] = [];
   const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const content = node.textContent ?? '';
@@ -124,7 +136,7 @@ function findScreenFaults(): ScreenFaults {
     if (!APP_FONT.test(getComputedStyle(element).fontFamily)) {
       faults.serif.push(`${name} in ${getComputedStyle(element).fontFamily}`);
     }
-    texts.push({ element, rects, name });
+    texts.push({ element, rects, boxes: boxOf(element), name });
   }
 
   for (const control of layer.querySelectorAll(CONTROLS)) {
@@ -182,13 +194,16 @@ function findScreenFaults(): ScreenFaults {
       const one = texts[a]!;
       const other = texts[b]!;
       if (one.element.contains(other.element) || other.element.contains(one.element)) continue;
-      const clash = one.rects
-        .flatMap((first) => other.rects.map((second) => ({ first, second })))
-        .find(
-          ({ first, second }) =>
-            Math.min(first.right, second.right) - Math.max(first.left, second.left) > OVERLAP_PX &&
-            Math.min(first.bottom, second.bottom) - Math.max(first.top, second.top) > OVERLAP_PX,
-        );
+      const overlaps = (firsts: DOMRect[], seconds: DOMRect[]) =>
+        firsts
+          .flatMap((first) => seconds.map((second) => ({ first, second })))
+          .find(
+            ({ first, second }) =>
+              Math.min(first.right, second.right) - Math.max(first.left, second.left) >
+                OVERLAP_PX &&
+              Math.min(first.bottom, second.bottom) - Math.max(first.top, second.top) > OVERLAP_PX,
+          );
+      const clash = overlaps(one.rects, other.rects) ?? overlaps(one.boxes, other.boxes);
       if (!clash) continue;
       const x =
         (Math.max(clash.first.left, clash.second.left) +

@@ -148,3 +148,11 @@ export async function openDrawer(control: Locator, shown: Locator): Promise<void
   }
   throw new Error('the drawer did not open');
 }
+
+/** Closes the introduction the redesigned hub shows on its first start, and waits for it to go. */
+export async function closeRedesignIntro(page: Page): Promise<void> {
+  const intro = page.getByText('A new experience is here', { exact: true });
+  await intro.waitFor();
+  await page.getByTestId('intro-modal-close').getByText('Close', { exact: true }).click();
+  await intro.waitFor({ state: 'detached' });
+}

@@ -246,13 +246,39 @@ export async function transferSubmits(
   return submits.filter((submit) => submit.customerId === customerId);
 }
 
-/** Maria signs in on USA to Mexico (her own receive country is the Philippines); ends home. */
+/**
+ * Has the flag service answer the customer as one whose transfers end on the older transaction
+ * view and go home from it, without the new spinner and the confirmation screens that the
+ * sample customers are shown (sandbox/fixtures/statsigCustomerParameters.json). Read at the
+ * next sign-in.
+ */
+export async function withoutConfirmationScreens(
+  sandboxUrl: string,
+  customerId: string,
+): Promise<void> {
+  await sandboxCall(
+    sandboxUrl,
+    `/customers/${encodeURIComponent(customerId)}/flags/tiravel_confirmation_screens`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ show_new_spinner: false, show_confirmation_screens: false }),
+    },
+  );
+}
+
+/**
+ * Maria signs in on USA to Mexico (her own receive country is the Philippines); ends home. Her
+ * transfers to Mexico are the journeys of the hand-over after a submit (the transaction view,
+ * then home), so she is answered as a customer without the confirmation screens.
+ */
 export async function signInMariaOnMexico(
   page: Page,
   appUrl: string,
   sandboxUrl: string,
 ): Promise<void> {
   await signInOnReceiveCountry(sandboxUrl, MARIA_ID, 'MEX');
+  await withoutConfirmationScreens(sandboxUrl, MARIA_ID);
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
 }
 
@@ -277,11 +303,8 @@ export async function fromTheSendTabToMariasReview(
   await chooseWayToPayOnTheCalculator(page, card.id);
   await chooseCashPickupOnTheCalculator(page);
   await expectNoBlockingViolations(page, 'the calculator, USA to Mexico');
+  // The pickup partner chosen on the calculator stands: the flow goes on to the ways to pay.
   await continueButton(page).click();
-  await sendFlow(page).getByText('Where should the money go?').waitFor();
-  await stepSettled(page);
-  await expectNoBlockingViolations(page, 'the cash pickup partners');
-  await sendFlow(page).getByTestId('header-destination-dest-mx-elektra').click();
   await waysToPay(page).waitFor();
   await stepSettled(page);
   await expectNoBlockingViolations(page, 'the ways to pay');

@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { signInAsSampleCustomer } from './signIn';
+import { MARIA_ID, signInOnReceiveCountry } from './submit';
+
 /** The details screen of the transfer opened from the history. */
 export const detailsScreen = (page: Page): Locator => page.getByTestId('transfer-details-screen');
 
@@ -18,4 +21,19 @@ export async function openDetails(page: Page, transferId: string): Promise<void>
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await detailsScreen(page).getByTestId('status-details').waitFor();
+}
+
+/**
+ * Signs the sample customer in on USA to Mexico; ends home. Her fixture transfers went to Mexico
+ * (sandbox/fixtures/transactions.json) while her own corridor is USA to the Philippines, and the
+ * history lists the transfers of the corridor she sends in: she signs in as one who chose Mexico
+ * last, and her history lists them.
+ */
+export async function signInMariaForHerMexicanTransfers(
+  page: Page,
+  appUrl: string,
+  sandboxUrl: string,
+): Promise<void> {
+  await signInOnReceiveCountry(sandboxUrl, MARIA_ID, 'MEX');
+  await signInAsSampleCustomer(page, appUrl, sandboxUrl);
 }

@@ -33,17 +33,17 @@ describe('the active customer action requests', () => {
     expect(response.body).not.toContain('car-verbal-contact-1');
   });
 
-  it("are the sample customer's open requests only", async () => {
-    const response = await query({ Authorization: SESSION.Authorization });
+  // The sample customer is verified: the service wants a call with her, not her identity.
+  it.each([
+    ['the sample customer', '1000001', [{ id: 'car-verbal-contact-1', type: 'VERBAL_CONTACT' }]],
+    ['a customer not yet verified', '1000031', [{ id: 'car-kyc-1', type: 'KYC' }]],
+  ])("are %s's own open requests only", async (_case, customerId, requests) => {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    const response = await query({
+      Authorization: `Bearer ${await issuedAccessToken(sandbox, customer)}`,
+    });
 
     expect(response.status).toBe(200);
-    expect(JSON.parse(response.body)).toEqual({
-      data: {
-        activeCustomerActionRequests: [
-          { id: 'car-verbal-contact-1', type: 'VERBAL_CONTACT' },
-          { id: 'car-kyc-1', type: 'KYC' },
-        ],
-      },
-    });
+    expect(JSON.parse(response.body)).toEqual({ data: { activeCustomerActionRequests: requests } });
   });
 });

@@ -27,6 +27,16 @@ interface PayoutLogo {
 }
 
 describe('payoutLogos', () => {
+  it('refuses the whole query that asks a pay-out logo for a partner name, which it has none of', async () => {
+    const { data, errors } = await ask(
+      `query { payoutLogos(payoutTypes: ["CASH_PICKUP"]) {
+        payoutType circularLogoUrl partnerName methodDescription
+      } }`,
+    );
+    expect(data).toBeUndefined();
+    expect(errors?.[0]?.extensions?.code).toBe('GRAPHQL_VALIDATION_FAILED');
+  });
+
   it('answers one entry per type in the order asked, null for a type without a logo', async () => {
     const { data } = await ask<{ payoutLogos: (PayoutLogo | null)[] }>(
       `query { payoutLogos(payoutTypes: ["CASH_PICKUP", "UPI", "HOME_DELIVERY"]) {
@@ -115,9 +125,8 @@ describe('partnerLogosByCountry', () => {
     expect(images.map(({ status }) => status)).toEqual(images.map(() => 200));
   });
 
-  it('names every partner whose logo it answers, in each of the three queries', async () => {
+  it('names every partner whose logo it answers, in the two queries that carry names', async () => {
     const { data } = await ask<{
-      payoutLogos: { partnerName: string | null }[];
       topPartnerLogosByDestinationType: {
         destinationType: string;
         firstPartnerName: string | null;
@@ -129,7 +138,6 @@ describe('partnerLogosByCountry', () => {
       };
     }>(
       `query {
-        payoutLogos(payoutTypes: ["CASH_PICKUP", "HOME_DELIVERY"]) { partnerName }
         topPartnerLogosByDestinationType(country: "PHL") {
           destinationType firstPartnerName secondPartnerName thirdPartnerName
         }
@@ -138,7 +146,6 @@ describe('partnerLogosByCountry', () => {
         }
       }`,
     );
-    expect(data?.payoutLogos).toEqual([{ partnerName: 'Elektra' }, { partnerName: null }]);
     expect(
       data?.topPartnerLogosByDestinationType.find(
         ({ destinationType }) => destinationType === 'DIRECT_TO_PHONE',

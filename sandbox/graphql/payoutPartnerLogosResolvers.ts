@@ -76,7 +76,6 @@ export const payoutPartnerLogosResolvers = {
         return {
           payoutType,
           circularLogoUrl: logoAddress(context, entry.institutionCode),
-          partnerName: partnerName(context, entry.institutionCode),
           methodDescription: entry.methodDescription,
         };
       });

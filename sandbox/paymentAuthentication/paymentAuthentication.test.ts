@@ -91,7 +91,7 @@ beforeEach(async () => {
 afterAll(() => sandbox.close());
 
 describe('the transfer poll status', () => {
-  it('answers KEEP_POLLING twice, then SUCCESS for every poll after', async () => {
+  it('answers KEEP_POLLING twice, then SUCCESS with its confirmation for every poll after', async () => {
     const statuses = [];
     for (let count = 0; count < 4; count += 1) statuses.push((await poll())?.status);
 
@@ -103,7 +103,12 @@ describe('the transfer poll status', () => {
     ]);
     expect(statuses[2]).toEqual({
       pollResultStatus: 'SUCCESS',
-      transferClientAction: null,
+      transferClientAction: {
+        code: 'post_submit_in_progress_instructions',
+        details: null,
+        resource: null,
+        metadata: null,
+      },
       errorData: null,
     });
   });

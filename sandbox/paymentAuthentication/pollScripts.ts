@@ -16,7 +16,11 @@ export const POLL_STATUSES = [
   'FAILURE',
 ] as const;
 
-/** What a transfer without a script of its own answers: not final twice, then done. */
+/**
+ * What a transfer without a script of its own answers: not final twice, then done, with the
+ * confirmation's client action the service sends a transfer on its way (a new transfer is in
+ * progress). Without one a customer given the confirmation screens would never see them.
+ */
 const DEFAULT_STATUSES = ['KEEP_POLLING', 'KEEP_POLLING', 'SUCCESS'];
 
 /** The outcomes the app turns into a payment error, which therefore always carry one. */
@@ -253,7 +257,7 @@ function scriptOf(store: SandboxStore, transferId: string): SandboxTransferPollS
     setPollScript(store, transferId, {
       statuses: DEFAULT_STATUSES,
       errorData: null,
-      clientAction: null,
+      clientAction: confirmation(CONFIRMATION_CODES.inProgress),
     });
   }
   return store.transferPollScripts[transferId]!;

@@ -3,7 +3,7 @@ import { fixtureOnStoreClock } from '../fixtureDates';
 import displayElementsFixture from '../fixtures/transferDisplayElements.json';
 import { type SandboxStore, type SandboxTransaction } from '../store';
 import { entryOf, isRecord } from './coreRest';
-import { createdTransferDetails } from './createdTransferDetails';
+import { createdTransferDetails, createdTransferElements } from './createdTransferDetails';
 
 const MS_PER_MINUTE = 60_000;
 
@@ -121,7 +121,8 @@ function elementsOf(details: Record<string, unknown>): unknown[] {
 
 /**
  * A transfer's details as the service answers them, over REST and GraphQL alike: the stored
- * details, or those of the transfer's record with its composed display elements, or at least a
+ * details, or those of the transfer's record with its composed display elements (those of a
+ * transfer the submit created: its amounts, timeline, reference, fee and total), or at least a
  * timeline of where it stands.
  */
 export function answeredTransferDetails(
@@ -133,7 +134,16 @@ export function answeredTransferDetails(
   const composed = stored
     ? elementsOf(stored)
     : fixtureOnStoreClock(store, entryOf(DISPLAY_ELEMENTS, transaction.id) ?? []);
-  const given = composed.length > 0 ? composed : [defaultTimelineOf(transaction)];
+  const created =
+    composed.length > 0
+      ? []
+      : createdTransferElements(store, transaction, defaultTimelineOf(transaction));
+  const given =
+    composed.length > 0
+      ? composed
+      : created.length > 0
+        ? created
+        : [defaultTimelineOf(transaction)];
   const elements = isBeingAmended(details) ? elementsWhileAmended(given) : given;
   return {
     ...details,

@@ -52,10 +52,20 @@ function isExpiry(value: unknown): boolean {
   );
 }
 
-/** A card is good until the end of its expiry month; after that the service takes it no more. */
+// The last time zone to leave a month (UTC-12) leaves it this long after UTC does.
+const LAST_TIME_ZONE_LAG_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * A card is good until the end of its expiry month; after that the service takes it no more.
+ * The app takes a card through the last day of its month on the phone's calendar, wherever the
+ * customer is: the month ends here only once it has ended in every time zone, so that a card the
+ * screen accepted is never refused at the submit.
+ */
 function hasExpired(expiry: { month: number; year: number }, now: Date): boolean {
-  const year = now.getUTCFullYear();
-  return expiry.year < year || (expiry.year === year && expiry.month < now.getUTCMonth() + 1);
+  const lastZone = new Date(now.getTime() - LAST_TIME_ZONE_LAG_MS);
+  const year = lastZone.getUTCFullYear();
+  const month = lastZone.getUTCMonth() + 1;
+  return expiry.year < year || (expiry.year === year && expiry.month < month);
 }
 
 /** What is wrong with an expiry sent for a card, or nothing. */

@@ -83,6 +83,31 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
     ctx.status = 204;
   });
 
+  // What the flag service answers one customer for one parameter store, over what it answered
+  // them so far, until the next reset: a journey that follows a screen behind a flag says which
+  // side of the flag its customer stands on. Read at the app's next start or sign-in.
+  router.put('/customers/:id/flags/:paramStore', jsonBody, (ctx) => {
+    const customer = store.customers.find(({ id }) => id === ctx.params.id);
+    if (!customer) {
+      ctx.status = 404;
+      ctx.body = { error: 'There is no customer of this id' };
+      return;
+    }
+    const body: unknown = ctx.request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      ctx.status = 400;
+      ctx.body = { error: 'The body must be an object of parameter values' };
+      return;
+    }
+    const paramStore = ctx.params.paramStore ?? '';
+    const own = (store.statsig.byUser[customer.id] ??= { param_stores: {} });
+    own.param_stores[paramStore] = {
+      ...own.param_stores[paramStore],
+      ...(body as Record<string, unknown>),
+    };
+    ctx.status = 204;
+  });
+
   // The customer's saved recipients, for a journey to tell whether a walk through the send flow
   // saved someone: who they are and where they live, nothing of their accounts or identity.
   router.get('/customers/:id/recipients', (ctx) => {

@@ -105,3 +105,76 @@ describe('the payment recommendations trial of Canada to India', () => {
     });
   });
 });
+
+describe('the confirmation screens after a submit', () => {
+  async function confirmationParametersOf(userID: string) {
+    const response = await loopbackRequest(`${sandbox.services.statsigApiUrl}initialize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
+      body: JSON.stringify({ user: { userID } }),
+    });
+    expect(response.status).toBe(200);
+    return (response.json() as { param_stores: Record<string, Record<string, unknown>> })
+      .param_stores.tiravel_confirmation_screens;
+  }
+
+  const setFlags = (customerId: string, body: string) =>
+    loopbackRequest(
+      `${sandbox.url}/__sandbox/customers/${customerId}/flags/tiravel_confirmation_screens`,
+      { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body },
+    );
+
+  afterEach(() => sandbox.reset());
+
+  // The quick start's customers see what a customer of the service sees after a submit.
+  it.each([
+    ['the sample customer', '1000001'],
+    ['the business sender', '1000003'],
+    ['the wallet customer', '1000005'],
+    ['the customer paying by iDEAL', '1000028'],
+    ['the review’s customer', '1000029'],
+    ['the customer asked for her details', '1000030'],
+  ])('are shown to %s, with the new spinner', async (_case, userID) => {
+    expect(await confirmationParametersOf(userID)).toEqual({
+      show_new_spinner: true,
+      show_confirmation_screens: true,
+    });
+  });
+
+  it("are not shown to the main road's customer, whose transfer hands her over to home", async () => {
+    expect(await confirmationParametersOf('1000033')).toBeUndefined();
+  });
+
+  it('are switched off for one customer until the next reset', async () => {
+    const off = JSON.stringify({ show_new_spinner: false, show_confirmation_screens: false });
+    expect((await setFlags('1000001', off)).status).toBe(204);
+    expect(await confirmationParametersOf('1000001')).toEqual({
+      show_new_spinner: false,
+      show_confirmation_screens: false,
+    });
+    // Nobody else's values change.
+    expect(await confirmationParametersOf('1000003')).toEqual({
+      show_new_spinner: true,
+      show_confirmation_screens: true,
+    });
+
+    sandbox.reset();
+
+    expect(await confirmationParametersOf('1000001')).toEqual({
+      show_new_spinner: true,
+      show_confirmation_screens: true,
+    });
+  });
+
+  it.each([
+    ['an unknown customer', '9999999', '{"show_confirmation_screens":false}', 404],
+    ['a list for a body', '1000001', '[false]', 400],
+    ['a body that is no object', '1000001', '"off"', 400],
+  ])('are not switched for %s', async (_case, customerId, body, status) => {
+    expect((await setFlags(customerId, body)).status).toBe(status);
+    expect(await confirmationParametersOf('1000001')).toEqual({
+      show_new_spinner: true,
+      show_confirmation_screens: true,
+    });
+  });
+});

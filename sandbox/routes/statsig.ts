@@ -2,7 +2,6 @@ import type Router from '@koa/router';
 import type Koa from 'koa';
 
 import { sandboxNow } from '../clock';
-import customerParameters from '../fixtures/statsigCustomerParameters.json';
 import { type SandboxStatsig } from '../store';
 import { type RegisterRoutes, type SandboxRouteContext } from './index';
 import { jsonBody } from './jsonBody';
@@ -28,17 +27,14 @@ const requireClientKey: Koa.Middleware = async (ctx, next) => {
 type ParameterStores = SandboxStatsig['values']['param_stores'];
 
 /**
- * The parameters the service evaluates differently for some users, by user id (the customer's
- * id): a trial that runs for a few customers only, where the app's rule reads no corridor.
+ * Everyone's values, with the user's own where the service has any (`byUser`: a trial that runs
+ * for a few customers only, where the app's rule reads no corridor), store by store.
  */
-const PARAMETERS_BY_USER: Readonly<Record<string, { param_stores: ParameterStores }>> =
-  customerParameters;
-
-/** Everyone's values, with the user's own where the service has any, store by store. */
-function parameterStoresFor(everyone: ParameterStores, userId: unknown): ParameterStores {
+function parameterStoresFor({ values, byUser }: SandboxStatsig, userId: unknown): ParameterStores {
+  const everyone = values.param_stores;
   const own =
-    typeof userId === 'string' && Object.hasOwn(PARAMETERS_BY_USER, userId)
-      ? PARAMETERS_BY_USER[userId]?.param_stores
+    typeof userId === 'string' && Object.hasOwn(byUser, userId)
+      ? byUser[userId]?.param_stores
       : undefined;
   if (!own) return everyone;
   const stores = { ...everyone };
@@ -84,7 +80,7 @@ export function registerStatsigService(
     ctx.body = {
       ...values,
       param_stores: withSandboxLogoAddresses(
-        parameterStoresFor(values.param_stores, body.user.userID),
+        parameterStoresFor(store.statsig, body.user.userID),
         `${ctx.protocol}://${ctx.host}`,
       ),
       has_updates: true,

@@ -28,12 +28,17 @@ describe("the web API's pages", () => {
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.body).toContain('href="resolution/issues/car-verbal-contact-1"');
-    expect(page.body).toContain('href="resolution/issues/car-kyc-1"');
     expect(page.body).not.toContain('car-verbal-contact-0');
+    // Another customer's identity check is not hers: she is verified.
+    expect(page.body).not.toContain('car-kyc-1');
   });
 
   it("shows an issue's page with its help link inside the resolution centre", async () => {
-    const page = await loopbackRequest(webApi('resolution/issues/car-kyc-1'), { headers: SESSION });
+    // The identity check of a customer not yet verified.
+    const unverified = sandbox.store.customers.find(({ id }) => id === '1000031')!;
+    const page = await loopbackRequest(webApi('resolution/issues/car-kyc-1'), {
+      headers: { Authorization: `Bearer ${await issuedAccessToken(sandbox, unverified)}` },
+    });
 
     expect(page.status).toBe(200);
     const help = new URL('car-kyc-1/help', webApi('resolution/issues/car-kyc-1'));

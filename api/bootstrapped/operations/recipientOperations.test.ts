@@ -145,6 +145,40 @@ describe('validateRecipientFields', () => {
     expect(answer?.fieldErrors).toEqual([]);
   });
 
+  it('sends no grant token where the number is asked once the account is saved', async () => {
+    const { api, sent } = bootstrappedApi();
+    const saved = await api.saveRecipientAccount(account());
+    sent.length = 0;
+
+    const answer = await api.validateRecipientFields(
+      api.getRecipient('rcp-ana-ruiz')!,
+      saved,
+      AMOUNT,
+    );
+
+    const body = JSON.parse(sent[0]?.body ?? '') as { fields: Record<string, unknown> };
+    expect(body.fields.account_number).toBeNull();
+    expect(answer?.fieldErrors).toEqual([]);
+  });
+
+  it('sends a number typed over a saved account’s token', async () => {
+    const { api, sent } = bootstrappedApi();
+    const saved = await api.saveRecipientAccount(account());
+    sent.length = 0;
+
+    const answer = await api.validateRecipientFields(
+      api.getRecipient('rcp-ana-ruiz')!,
+      saved.with({ accountNumber: '12345' }),
+      AMOUNT,
+    );
+
+    const body = JSON.parse(sent[0]?.body ?? '') as { fields: Record<string, unknown> };
+    expect(body.fields.account_number).toBe('12345');
+    expect(answer?.fieldErrors?.map((error) => error.errorMessage)).toEqual([
+      'A CLABE has 18 digits',
+    ]);
+  });
+
   it('answers the service’s objections to a field', async () => {
     const { api } = bootstrappedApi();
 

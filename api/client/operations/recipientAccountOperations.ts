@@ -103,7 +103,7 @@ export async function persistRecipientAccount(
     destination.market,
     recipient,
   );
-  const tokenizedAccount = account.with({ accountNumber: grantTokenId });
+  const tokenizedAccount = account.with({ accountNumber: grantTokenId, grantTokenId });
   if (tokenizeOnly) return tokenizedAccount;
 
   const uri = api.endpoint.appendPath('v1/receivers/:id/bank_accounts', {
@@ -122,5 +122,6 @@ export async function persistRecipientAccount(
   );
   const saved = RecipientAccount.deserialize(body);
   assertIsDefined(saved, 'RecipientAccountDeserialization');
-  return saved;
+  // The service answers with the token as the account's number; the app remembers it is one.
+  return saved.with({ grantTokenId: saved.accountNumber ?? grantTokenId });
 }

@@ -1,6 +1,7 @@
 import { Country } from '@kesmar/datatypes';
 
 import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -70,13 +71,9 @@ describe('requests', () => {
       'GET /api/v1/attention_required/banners',
       (api) => api.getAttentionRequiredBanners(),
       {},
+      // Maria is verified: nothing asks her who she is until the service asks her for evidence.
       (answer) =>
         expect(answer).toMatchObject([
-          {
-            bannerType: 'policy_flow',
-            variant: 'warning',
-            urlPath: '/resolution_center?policy_flow_instance_id=pf-kyc-1001&source=banner',
-          },
           { bannerType: 'faster_payments_service', urlPath: '/transfer/txn-0997' },
           { bannerType: 'account_update', variant: 'info' },
         ]),
@@ -211,6 +208,17 @@ describe('failure rules', () => {
   it.each([['pending_review'], ['complete'], ['canceled']])(
     "drops the policy flow's banner once its request is %s, keeping the others",
     async (requestStatus) => {
+      const asked = await loopbackRequest(`${sandbox.url}/__sandbox/evidence/pf-kyc-1001/banner`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox)}` },
+      });
+      expect(asked.status).toBe(204);
+      const { api: before } = sandboxClient(sandbox, { authToken: 'session-1' });
+      expect((await before.getAttentionRequiredBanners()).map(({ urlPath }) => urlPath)).toEqual([
+        '/resolution_center?policy_flow_instance_id=pf-kyc-1001&source=banner',
+        '/transfer/txn-0997',
+        '/profile',
+      ]);
       const marked = await loopbackRequest(`${sandbox.url}/__sandbox/evidence/pf-kyc-1001/status`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

@@ -1,5 +1,7 @@
 import { type EnvironmentContext, type JestEnvironmentConfig } from '@jest/environment';
-import { TestEnvironment } from 'jest-environment-node';
+// The `native` project's own environment, so that a file here keeps its test network (it reaches
+// no server but its own, as every other file) and has its left-over timers ended.
+import NativeTestEnvironment from '../../../jest/nativeEnvironment';
 
 /**
  * A test environment whose tests can move the worker's clock to another time zone with the
@@ -8,10 +10,7 @@ import { TestEnvironment } from 'jest-environment-node';
  *
  * In a test file: a docblock `@jest-environment ./api/models/__fixtures__/timeZoneEnvironment.ts`.
  */
-export default class TimeZoneEnvironment extends TestEnvironment {
-  // The export conditions of the preset's React Native environment, which this one stands in for.
-  override customExportConditions = ['require', 'react-native'];
-
+export default class TimeZoneEnvironment extends NativeTestEnvironment {
   private readonly originalTimeZone = process.env.TZ;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {

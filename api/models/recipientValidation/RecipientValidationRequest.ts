@@ -21,7 +21,8 @@ export class RecipientValidationRequest extends SerializableRequest.withFields({
   ): RecipientValidationRequest {
     const { address } = recipient;
     const fields: Partial<RecipientValidationFields> = {
-      account_number: recipientAccount.accountNumber ?? null,
+      // A saved account holds the grant token where its number was: the service checks numbers.
+      account_number: recipientAccount.typedAccountNumber ?? null,
       account_type: recipientAccount.accountType ?? null,
       branch_code: recipientAccount.branch?.code ?? null,
       first_name: recipient.firstName ?? null,

@@ -16,6 +16,7 @@ import {
   useAppContext,
 } from '@libs/app';
 import { getDeviceEnvironment, updateCorridor } from '@libs/appConfig';
+import { useStartCorridorSession } from '@libs/corridor/useStartCorridorSession';
 import { endGantrixSession, useGantrix } from '@libs/gantrix';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
@@ -136,6 +137,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [bootstrappedApi, setBootstrappedApi] = useState<BootstrappedApiImpl | null>(null);
   const [, setIsSignUp] = useState(false);
   const [, setStatsigUpdatedForUser] = useState(false);
+  const startCorridorSession = useStartCorridorSession();
   const { setupBootstrapData } = useBootstrapManagement({
     bootstrappedApi,
     setBootstrappedApi,
@@ -281,6 +283,8 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
     changeCorridor: async (corridor: Corridor, { isSignUp }) => {
       await updateCorridor(corridor);
       await setupBootstrapData(corridor, { isSignUp });
+      // The signed-in session sends in the customer's corridor, not the phone's region's.
+      startCorridorSession(corridor);
     },
     setFraudSignalsUser: (customerId) => {
       Sift.setUserId(customerId);

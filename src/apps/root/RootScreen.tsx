@@ -2,6 +2,7 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AuthFlowContextProvider, AuthFlowStages } from '@apps/authNative';
+import { AppScreenContainer } from '@components/layout/AppScreenContainer';
 import { useExperimentData } from '@libs/experiments';
 import { useStatsig } from '@libs/statsig';
 
@@ -70,7 +71,9 @@ export function RootScreen({
         >
           <PilotProvider navigation={navigationRef} isAuthed={isAuthed} signOut={signOut}>
             <AuthFlowStages />
-            <RootNavigator loading={loading} isAuthed={isAuthed} />
+            <AppScreenContainer>
+              <RootNavigator loading={loading} isAuthed={isAuthed} />
+            </AppScreenContainer>
             <PopupRenderer navigationRef={navigationRef} />
             {isNavigationReady && (
               <NavigationReadyHandler

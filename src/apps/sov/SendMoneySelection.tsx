@@ -17,6 +17,11 @@ export interface SendMoneySelectionContentProps extends BottomDrawerContentProps
   readonly onSendMoneySelection: (recipient?: Recipient) => void;
   readonly enableMultiCorridorExperience?: boolean;
   readonly isWithdrawMode?: boolean;
+  /**
+   * How many of the customer's recipients are left out because they live in another country
+   * than the corridor's: the drawer says where to find them rather than leave them unexplained.
+   */
+  readonly recipientsInOtherCountries?: number;
 }
 
 /** The recipients a send button offers: the first few, and a transfer to someone new. */
@@ -25,6 +30,7 @@ function SendMoneySelectionContent({
   maxNumberOfRecipientsToDisplay,
   onSendMoneySelection,
   isWithdrawMode = false,
+  recipientsInOtherCountries = 0,
   closeDrawerWithCallback,
 }: SendMoneySelectionContentProps) {
   const uel = useAppUel();
@@ -76,6 +82,14 @@ function SendMoneySelectionContent({
           {gettext('sov.sendMoneySelection.newRecipient', 'Someone new')}
         </TextContent>
       </RawContentButton>
+      {recipientsInOtherCountries > 0 ? (
+        <TextContent testID="send-money-selection-other-countries" style={styles.note}>
+          {gettext(
+            'sov.sendMoneySelection.otherCountries',
+            'Your recipients in other countries are under Contacts.',
+          )}
+        </TextContent>
+      ) : null}
     </View>
   );
 }

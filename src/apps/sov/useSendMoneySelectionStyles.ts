@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   bodyFontSize,
+  colorBrandGray11,
   colorTextDefault,
   fontSize,
   fonts,
@@ -30,6 +31,7 @@ export function useSendMoneySelectionStyles() {
           borderBottomColor: horizontalLineColor,
         },
         rowText: { ...fontSize(bodyFontSize), color: colorTextDefault },
+        note: { ...fontSize(bodyFontSize), color: colorBrandGray11, paddingTop: spaceMd },
       }),
     [],
   );

@@ -58,6 +58,12 @@ export interface BottomDrawerProps extends BottomDrawerConfig {
   readonly disableBottomSafeArea?: boolean;
   readonly disableScrolling?: boolean;
   readonly accessibilityLabel?: string;
+  /**
+   * Whether the drawer is the content of one of the app's modals. On the web that modal is the
+   * page's dialog already: the drawer draws in its layer, for a second dialog opened with it
+   * would be the lower one, and the empty upper one would hold the focus and no name.
+   */
+  readonly drawnInAppModal?: boolean;
   readonly insets: EdgeInsets;
   readonly uel: Pick<AppUelLoggerBase, 'logUserNavigation'>;
   readonly windowHeight: number;
@@ -298,10 +304,16 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
     this.setState({ modalVisible: false }, () => {
       // Inside iOS's (and the web's) platform modal the drawer waits for the modal to report
       // that it has gone, so that whatever comes next isn't drawn beneath it.
-      if (this.props.disableNativeModal === true || OstrelPlatform.isAndroid()) {
+      if (!this.drawsPlatformModal || OstrelPlatform.isAndroid()) {
         this._closeDrawerAndCallCloseListeners();
       }
     });
+  }
+
+  /** Whether the drawer opens a platform modal of its own rather than drawing in its owner's layer. */
+  private get drawsPlatformModal(): boolean {
+    if (this.props.disableNativeModal === true) return false;
+    return !(OstrelPlatform.isWeb() && this.props.drawnInAppModal === true);
   }
 
   private timing(
@@ -366,7 +378,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
   }
 
   override render(): ReactNode {
-    const { styles, disableNativeModal, accessibilityLabel, windowHeight } = this.props;
+    const { styles, accessibilityLabel, windowHeight } = this.props;
     const { opacity, translateY, paddingTop, containerHeight, fullscreen, modalVisible } =
       this.state;
     // The panel comes before the backdrop (and is raised above it), so that on the web the
@@ -402,7 +414,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
         </Animated.View>
       </View>
     );
-    if (disableNativeModal === true) {
+    if (!this.drawsPlatformModal) {
       if (!modalVisible) return null;
       return (
         <View style={styles.layer} pointerEvents="box-none" testID="bottomDrawerNativeModal">

@@ -1,5 +1,8 @@
+import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// The context alone: the modals index also carries the generic wrappers, which draw this drawer.
+import { DrawnModalContext } from '@components/modals/DrawnModalContext';
 import { useWindowSize } from '@components/tokens';
 import { useAppUel } from '@libs/uel';
 
@@ -9,9 +12,10 @@ import { useBottomDrawerStyles } from './useBottomDrawerStyles';
 /** What the drawer engine reads of its surroundings rather than of its owner. */
 export function useBottomDrawerEnvironment(): Pick<
   BottomDrawerProps,
-  'insets' | 'uel' | 'windowHeight' | 'styles'
+  'insets' | 'uel' | 'windowHeight' | 'styles' | 'drawnInAppModal'
 > {
   return {
+    drawnInAppModal: useContext(DrawnModalContext) !== null,
     insets: useSafeAreaInsets(),
     uel: useAppUel(),
     windowHeight: useWindowSize().height,

@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccessibilityUtils } from '@components/kit/accessibility';
+// Not the kit's accessibility index: its focus and radio-group helpers would join every button.
+import { pickAriaDashProps } from '@components/kit/accessibility/pickAriaDashProps';
 import { clickableOpacity, opaque } from '@components/tokens';
 import { displayNameOf } from '@libs/displayName';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
@@ -73,7 +74,7 @@ export function asClickable<Props extends ContainerProps, Instance>(
         accessible={accessible}
         {...(accessibilityHidden === true ? hiddenFromAssistiveTechnology : {})}
         {...getAccessibilityStateProps(accessibilityState)}
-        {...(OstrelPlatform.isWeb() ? AccessibilityUtils.pickAriaDashProps(rest) : {})}
+        {...(OstrelPlatform.isWeb() ? pickAriaDashProps(rest) : {})}
         style={clickableStyle(clickContainerStyle)}
       >
         <Component {...inner} ref={ref} />

@@ -8,7 +8,8 @@ import { displayNameOf } from '@libs/displayName';
 import { logger, TrackersFeature } from '@libs/logger';
 import { Link, type LinkComponentProps } from '@libs/navigation/Link';
 import urlOpener from '@libs/platform/linking';
-import { AppReporter } from '@libs/reporting/app/AppReporter';
+// Not the reporter itself: a link is drawn on the first screen, before the reporters arrive.
+import { reportWhenLoaded } from '@libs/reporting/earlyReports';
 
 import { isExternalLink } from './isExternalLink';
 import { isRoutingLink } from './isRoutingLink';
@@ -57,7 +58,7 @@ export function withLinkSupport<Props extends LinkableProps>(
         reportRefusedLink(url, SOURCE);
         return;
       }
-      AppReporter.followLink(url);
+      reportWhenLoaded(({ app }) => app.followLink(url));
       if (openElsewhere === true) {
         openElsewhereSafely(url);
         return;
@@ -73,7 +74,7 @@ export function withLinkSupport<Props extends LinkableProps>(
   // The routing link hands its press handler over as `onPress`; the component takes `onClick`.
   function RoutedComponent({ to, onPress, ...props }: LinkComponentProps<Props>) {
     const handleClick = () => {
-      AppReporter.followLink(to);
+      reportWhenLoaded(({ app }) => app.followLink(to));
       onPress();
     };
     return <Component {...(props as unknown as Props)} onClick={handleClick} />;

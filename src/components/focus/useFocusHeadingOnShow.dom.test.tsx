@@ -94,4 +94,32 @@ describe('useFocusHeadingOnShow', () => {
 
     await eventually(() => expect(document.activeElement).toBe(byTestId(host, 'code')));
   });
+
+  it('leaves the heading of a drawer opened over a page without one to the drawer', async () => {
+    function WithDrawer() {
+      const [open, setOpen] = useState(false);
+      return (
+        <View>
+          <Pressable accessibilityRole="button" testID="open" onPress={() => setOpen(true)}>
+            <Text>Choose a delivery method</Text>
+          </Pressable>
+          {open ? (
+            <View role="dialog" aria-modal>
+              <Header title="How would you like the money delivered?" />
+            </View>
+          ) : null}
+        </View>
+      );
+    }
+    const { host } = drawInDocument(<Pages pages={[() => <WithDrawer />]} />);
+
+    // Pressed by a pointer, the opener left the focus on the page's body.
+    click(byTestId(host, 'open'));
+
+    await eventually(() =>
+      expect(host.querySelector('h1')?.textContent).toBe('How would you like the money delivered?'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
+  });
 });

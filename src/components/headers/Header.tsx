@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Container } from '@components/container';
+// The container's own module: the index brings the scroll containers along.
+import { Container } from '@components/container/Container';
 import { type HtmlTag, TextContent } from '@components/text';
 
 import type { HeaderLevel } from './HeaderLevel';

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Container } from '@components/container';
+// The container's own module: the index brings the scroll containers along.
+import { Container } from '@components/container/Container';
 import { HtmlTag, TextContent } from '@components/text';
 
 import { useHeaderStyles } from './useHeaderStyles';

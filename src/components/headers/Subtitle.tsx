@@ -1,9 +1,10 @@
 import { isValidElement, type ReactElement, Suspense } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-// The model's own file: the family's index brings the GraphQL mapping into every heading.
-import { UXMessageModel } from '@api/models/uxMessage/UXMessageModel';
-import { Container } from '@components/container';
+// A type only: the model's class and its records join the app's second step with the messages.
+import type { UXMessageModel } from '@api/models/uxMessage/UXMessageModel';
+// The container's own module: the index brings the scroll containers along.
+import { Container } from '@components/container/Container';
 import { HtmlTag, TextContent } from '@components/text';
 import { MarkdownString } from '@libs/l10n/MarkdownString';
 
@@ -42,20 +43,21 @@ export function Subtitle({ centered = false, style, testID, children }: Subtitle
         </TextContent>
       );
     }
-    if (item instanceof UXMessageModel) {
+    if (typeof item !== 'object' || item === null) return null;
+    if (isValidElement(item)) {
+      // The caller's text style is for the subtitle's own words, not for an element it hands in.
       return (
-        <Container key={index} style={asBlockStyle([textStyle, style])}>
-          <Suspense fallback={null}>
-            <UXMessageText textStyle={textStyle}>{item}</UXMessageText>
-          </Suspense>
+        <Container key={index} style={asBlockStyle(textStyle)} testID={testID}>
+          {item}
         </Container>
       );
     }
-    if (!isValidElement(item)) return null;
-    // The caller's text style is for the subtitle's own words, not for an element it hands in.
+    // What is left of the items is a server message.
     return (
-      <Container key={index} style={asBlockStyle(textStyle)} testID={testID}>
-        {item}
+      <Container key={index} style={asBlockStyle([textStyle, style])}>
+        <Suspense fallback={null}>
+          <UXMessageText textStyle={textStyle}>{item}</UXMessageText>
+        </Suspense>
       </Container>
     );
   });

@@ -1,3 +1,4 @@
+export { AppScreenContainer, type AppScreenContainerProps } from './AppScreenContainer';
 export { BottomAnchorContainer, type BottomAnchorContainerProps } from './BottomAnchorContainer';
 export { type DeviceAttributes, DeviceAttributesContext } from './DeviceAttributesContext';
 export { FieldRow, type FieldRowProps } from './FieldRow';

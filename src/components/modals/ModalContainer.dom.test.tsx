@@ -2,7 +2,7 @@ import { act, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppStateHolder } from '@apps/root/appShell';
-import { BottomDrawer } from '@components/bottomDrawer';
+import { asBottomDrawerV2, BottomDrawer } from '@components/bottomDrawer';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
@@ -224,6 +224,54 @@ describe('a bottom drawer of the kit in the page', () => {
     },
     AXE_TIMEOUT_MS,
   );
+});
+
+describe('a bottom drawer that is the content of a modal record', () => {
+  function TierList() {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => {}} testID="rate-tier">
+        <Text>From 1,000.00 USD</Text>
+      </Pressable>
+    );
+  }
+  const TierDrawer = asBottomDrawerV2(TierList);
+
+  const drawerModal = (): ModalRecord => ({
+    identifier: 'calculator-banner-FlexibleRatesModal',
+    cancelable: true,
+    element: (
+      <TierDrawer
+        bottomDrawerOptions={{
+          headerTitle: 'Send more, get a better rate',
+          showCloseButton: true,
+          disableAnimateOut: true,
+          onDrawerClose: () => show(null),
+        }}
+      />
+    ),
+  });
+
+  it(
+    'is one modal dialog, named by its title, that takes the focus',
+    async () => {
+      openFromScreen(drawerModal());
+
+      const modals = Array.from(document.querySelectorAll('[aria-modal]'));
+      expect(modals.map((element) => element.getAttribute('role'))).toEqual(['dialog']);
+      const title = document.getElementById(dialog()?.getAttribute('aria-labelledby') ?? '');
+      expect(title?.textContent).toBe('Send more, get a better rate');
+      expect(dialog()?.contains(byTestId(document, 'rate-tier'))).toBe(true);
+      expect(dialog()?.contains(document.activeElement)).toBe(true);
+      expect(await blockingViolationsIn(document.body)).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
+
+  it('closes through its close button', () => {
+    openFromScreen(drawerModal());
+    click(document.querySelector('[aria-label="Close modal"]')!);
+    expect(document.querySelectorAll('[aria-modal]')).toHaveLength(0);
+  });
 });
 
 describe('a modal opened by the content of another modal record', () => {

@@ -21,6 +21,15 @@ function drawerOptionsOf(props: GenericModalProps): BottomDrawerOptions {
 }
 
 /**
+ * A desktop modal wants a desktop's room: a desktop browser's window of the desktop layout's width.
+ * A narrower one (a window made small, a phone-sized view) gets the drawer, which spans the
+ * screen, where the modal's centred box would leave its content a third of the width.
+ */
+function showsDesktopModal(): boolean {
+  return OstrelPlatform.isDesktopWeb() && OstrelPlatform.isDesktopLayout();
+}
+
+/**
  * The content as a desktop modal on desktop web and as a bottom drawer everywhere else. The
  * element is built once, at the first render: content that changes while shown reads its data
  * from a context provided outside the wrapper.
@@ -34,7 +43,7 @@ export function asGenericModalV2<Props extends ModalContentProps>(
     props: ModalOwnerProps<Props> & { readonly bottomDrawerOptions?: BottomDrawerOptions },
   ) {
     const [element] = useState(() =>
-      OstrelPlatform.isDesktopWeb() ? (
+      showsDesktopModal() ? (
         <DesktopModal {...props} />
       ) : (
         <Drawer

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppStateHolder } from '@apps/root/appShell';
 import { BottomDrawer } from '@components/bottomDrawer';
@@ -329,11 +329,25 @@ describe('asGenericModalV2', () => {
     expect(screen.queryByText('Changed')).toBeNull();
   });
 
+  function withWindowWidth(width: number) {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  }
+
   it('opens the desktop modal on desktop web', () => {
     onDesktopWeb();
+    withWindowWidth(1280);
     const { opened, renderWrapped } = recordingController();
     renderWrapped(GenericNotice, { hideCloseButton: true });
     expect(opened[0]).toMatchObject({ identifier: 'generic-modal', cancelable: false });
+  });
+
+  it.each([360, 767])('is a bottom drawer in a desktop browser %i px wide', (width) => {
+    onDesktopWeb();
+    withWindowWidth(width);
+    const { opened, renderWrapped } = recordingController();
+    renderWrapped(GenericNotice, {});
+    expect(opened).toEqual([]);
+    expect(drawerProps()).toMatchObject({ margined: true, showClose: true });
   });
 });
 

@@ -9,6 +9,12 @@ export interface ModalController {
   open(modal: ModalRecord): void;
   /** Closes the modal on screen without calling its `onCancel`. */
   close(): void;
+  /**
+   * The modal on screen, or null; the same record for as long as that modal is shown. Lets a
+   * caller close a modal it opened only while that one is still the one shown. A controller
+   * without it cannot tell.
+   */
+  onScreen?(): ModalRecord | null;
 }
 
 export interface SpinnerController {

@@ -27,3 +27,12 @@ export interface CorridorContextValue {
 
 export const CorridorContext = createContext<CorridorContextValue | null>(null);
 CorridorContext.displayName = 'CorridorContext';
+
+/**
+ * Puts a signed-in session's corridor in force (the one its sign-in bootstrapped), in place of the
+ * one the app started in from the phone's region; the customer's choices change it from there.
+ */
+export type StartCorridorSession = (corridor: Corridor) => void;
+
+export const CorridorSessionContext = createContext<StartCorridorSession | null>(null);
+CorridorSessionContext.displayName = 'CorridorSessionContext';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type Corridor, Country, SimpleCorridor } from '@kesmar/datatypes';
 import fakeLocale from '@libs/platform/locale/fake';
 
-import { useCorridor, useCorridorStrict } from '.';
+import { useCorridor, useCorridorStrict, useStartCorridorSession } from '.';
 import { corridorOf, corridorWrapper } from './__fixtures__/corridorWrapper';
 
 const MEX = Country.fromIso3Code('MEX') as Country;
@@ -88,5 +88,69 @@ describe('CorridorProvider', () => {
 
   it('is required by useCorridor', () => {
     expect(() => renderHook(() => useCorridor())).toThrow('Missing corridor context');
+  });
+});
+
+describe('a signed-in session', () => {
+  function renderSession() {
+    return renderHook(
+      () => ({ ...useCorridor(), startCorridorSession: useStartCorridorSession() }),
+      { wrapper: corridorWrapper({}) },
+    );
+  }
+
+  it.each([
+    ['en-US', 'USA-PHL', 'USA-PHL'],
+    ['en-US', 'GBR-IND', 'GBR-IND'],
+    ['en-GB', 'USA-PHL', 'USA-PHL'],
+    ['fr-FR', 'USA-PHL', 'USA-PHL'],
+  ])('in a browser in %s sends in the sign-in’s corridor %s', (tag, signedInCorridor, expected) => {
+    fakeLocale.setLocales([tag]);
+    const { result } = renderSession();
+
+    act(() => result.current.startCorridorSession(corridorOf(signedInCorridor)));
+
+    expect(result.current.corridor?.serialize()).toBe(expected);
+  });
+
+  it('follows the customer’s own choice of receive country after the sign-in', async () => {
+    fakeLocale.setLocales(['en-US']);
+    const { result } = renderSession();
+    act(() => result.current.startCorridorSession(corridorOf('USA-PHL')));
+
+    await act(() => result.current.setReceiveCountry(MEX));
+
+    expect(result.current.corridor?.serialize()).toBe('USA-MEX');
+  });
+
+  it('is not undone by a change that was under way before the sign-in', async () => {
+    fakeLocale.setLocales(['en-US']);
+    let ready: () => void = () => undefined;
+    const onCorridorChange = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          ready = resolve;
+        }),
+    );
+    const { result } = renderHook(
+      () => ({ ...useCorridor(), startCorridorSession: useStartCorridorSession() }),
+      { wrapper: corridorWrapper({ onCorridorChange }) },
+    );
+    let change: Promise<Corridor> = Promise.resolve(corridorOf('USA-MEX'));
+    act(() => {
+      change = result.current.setReceiveCountry(Country.fromIso3Code('COL') as Country);
+    });
+
+    act(() => result.current.startCorridorSession(corridorOf('USA-PHL')));
+    await act(async () => {
+      ready();
+      await change;
+    });
+
+    expect(result.current.corridor?.serialize()).toBe('USA-PHL');
+  });
+
+  it('is started only inside the corridor provider', () => {
+    expect(() => renderHook(() => useStartCorridorSession())).toThrow('Missing corridor context');
   });
 });

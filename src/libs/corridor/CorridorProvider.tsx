@@ -6,7 +6,9 @@ import { isBusinessSourceCountryEnabledFromConfig } from '@libs/catalog';
 import {
   CorridorContext,
   type CorridorContextValue,
+  CorridorSessionContext,
   type ReceiveCountryChangeOptions,
+  type StartCorridorSession,
 } from './CorridorContext';
 import { initialCorridor } from './initialCorridor';
 
@@ -32,7 +34,10 @@ function isCorridorBusinessEligible(corridor: SimpleCorridor): boolean {
   return isBusinessSourceCountryEnabledFromConfig(corridor.source);
 }
 
-/** Holds the app's corridor; its receive country changes through `setReceiveCountry`. */
+/**
+ * Holds the app's corridor; its receive country changes through `setReceiveCountry`, and a
+ * sign-in puts its own corridor in force through `useStartCorridorSession`.
+ */
 export function CorridorProvider({
   children,
   initialCorridor: givenCorridor,
@@ -70,6 +75,18 @@ export function CorridorProvider({
     [onCorridorChange],
   );
 
+  // A sign-in's corridor is the customer's own: it stands whatever the phone's language, and a
+  // change still under way (from before the sign-in) no longer sets the corridor.
+  const startSession = useCallback<StartCorridorSession>((corridor) => {
+    latestChange.current += 1;
+    corridorRef.current = corridor;
+    setState((current) =>
+      current.corridor?.equals(corridor) === true && !current.wasLastCorridorChangeAReset
+        ? current
+        : { corridor, wasLastCorridorChangeAReset: false },
+    );
+  }, []);
+
   const clearWasLastCorridorChangeAReset = useCallback(() => {
     setState((current) =>
       current.wasLastCorridorChangeAReset
@@ -97,5 +114,9 @@ export function CorridorProvider({
     ],
   );
 
-  return <CorridorContext.Provider value={value}>{children}</CorridorContext.Provider>;
+  return (
+    <CorridorSessionContext.Provider value={startSession}>
+      <CorridorContext.Provider value={value}>{children}</CorridorContext.Provider>
+    </CorridorSessionContext.Provider>
+  );
 }

@@ -2,6 +2,7 @@ export {
   CorridorContext,
   type CorridorContextValue,
   type ReceiveCountryChangeOptions,
+  type StartCorridorSession,
 } from './CorridorContext';
 export { CorridorProvider, type CorridorProviderProps } from './CorridorProvider';
 export { CorridorScreenName } from './CorridorScreenName';
@@ -10,6 +11,7 @@ export { getCurrentCountry } from './getCurrentCountry';
 export { clearPersistedReceiveCountry } from './persistedReceiveCountry';
 export { useCorridor } from './useCorridor';
 export { useCorridorResetNavigation } from './useCorridorResetNavigation';
+export { useStartCorridorSession } from './useStartCorridorSession';
 export { type StrictCorridor, useCorridorStrict } from './useCorridorStrict';
 export {
   type MultiCorridor,

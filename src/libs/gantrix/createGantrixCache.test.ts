@@ -118,6 +118,76 @@ describe("createGantrixCache's recipient address", () => {
   });
 });
 
+describe("createGantrixCache's customer", () => {
+  const WHOLE = gql`
+    query BootstrapCustomer {
+      customer {
+        id
+        ... on KesmarCustomer {
+          name {
+            firstName
+            lastName
+            initials
+            displayName
+          }
+          address {
+            line1
+            city
+            country
+          }
+        }
+      }
+    }
+  `;
+  const PROFILE = gql`
+    query AccountProfile {
+      customer {
+        id
+        ... on KesmarCustomer {
+          name {
+            initials
+            displayName
+          }
+          address {
+            country
+          }
+        }
+      }
+    }
+  `;
+  const name = { __typename: 'CustomerName', initials: 'MS', displayName: 'Maria Sandoval' };
+  const address = { __typename: 'CustomerAddress', country: 'USA' };
+  const whole = {
+    customer: {
+      __typename: 'KesmarCustomer',
+      id: 'cus-maria',
+      name: { ...name, firstName: 'Maria', lastName: 'Sandoval' },
+      address: { ...address, line1: '1200 Elm St', city: 'Austin' },
+    },
+  };
+  const profile = { customer: { __typename: 'KesmarCustomer', id: 'cus-maria', name, address } };
+
+  /** Writes the whole customer, then the profile's part of it; answers the whole read again. */
+  function writeBoth(cache: InMemoryCache) {
+    cache.writeQuery({ query: WHOLE, data: whole });
+    cache.writeQuery({ query: PROFILE, data: profile });
+    return cache.readQuery({ query: WHOLE });
+  }
+
+  it('keeps the whole name and address when another query answers part of them, without warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(writeBoth(createGantrixCache())).toEqual(whole);
+    expect(warn).not.toHaveBeenCalled();
+    // The library's default cache drops the rest of each and warns of both.
+    expect(writeBoth(new InMemoryCache())).toBeNull();
+    expect(warn.mock.calls.map(([text]) => /CustomerName|CustomerAddress/.exec(text)?.[0])).toEqual(
+      ['CustomerName', 'CustomerAddress'],
+    );
+    warn.mockRestore();
+  });
+});
+
 describe("createGantrixCache's pages of recipients", () => {
   const PAGE = gql`
     query Recipients {

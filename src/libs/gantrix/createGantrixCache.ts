@@ -91,6 +91,9 @@ function possibleTypes(): PossibleTypesMap {
  *   what the other left rather than replacing it.
  * - A transfer's delivery has no id either and belongs to its one transfer: the transfers query
  *   and the recipients' latest transfers read different parts of it, kept together likewise.
+ * - The signed-in customer's name and address have no id and belong to the one customer: the
+ *   start-up's customer query reads all of the name, the settings' profile only its initials and
+ *   display name, the sign-in only the address's country; each answer adds to the others.
  */
 export function createGantrixCache(): InMemoryCache {
   return new InMemoryCache({
@@ -107,6 +110,8 @@ export function createGantrixCache(): InMemoryCache {
       },
       RecipientAddress: { merge: true },
       TransferDelivery: { merge: true },
+      CustomerName: { merge: true },
+      CustomerAddress: { merge: true },
     },
   });
 }

@@ -1,7 +1,8 @@
 import { kesmarAppConfig } from '@libs/appConfig';
 import { isProductionBuild } from '@libs/buildType';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
-import { local } from '@libs/storage';
+// The stores' own module: the storage index brings the stored customer and its records along.
+import { local } from '@libs/storage/storages';
 
 import type { GateName } from './GateName';
 import { type GateChangeListener, LocalGates } from './LocalGates';

@@ -1,6 +1,7 @@
 import { APP_VERSION, kesmarAppConfig } from '@libs/appConfig';
 import fileSystem, { type FilePath } from '@libs/platform/fileSystem';
-import { local } from '@libs/storage';
+// The stores' own module: the storage index brings the stored customer and its records along.
+import { local } from '@libs/storage/storages';
 
 import { cacheFileName } from './cacheFileName';
 import { parseTranslationMap, type TranslationMap } from './TranslationMap';

@@ -1,5 +1,7 @@
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
-import { NotFullySupportedLang, SupportedLang, type LocaleRecord } from '@libs/language';
+// The language modules themselves: the language index brings the date locales along.
+import type { LocaleRecord } from '@libs/language/settleLocale';
+import { NotFullySupportedLang, SupportedLang } from '@libs/language/SupportedLang';
 
 import { readBundledTranslationFile } from './bundledTranslationFiles';
 import englishPartNamespaces from './loc/englishParts.json';

@@ -1,5 +1,6 @@
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
-import { local } from '@libs/storage';
+// The stores' own module: the storage index brings the stored customer and its records along.
+import { local } from '@libs/storage/storages';
 
 // Spelt so in every installed app's storage: renaming the keys would lose the customers' choices.
 export const PREFERRED_APP_LANGUAGE_KEY = 'preferredAppLangauge';

@@ -1,3 +1,4 @@
+import deviceInfo from '@libs/platform/deviceInfo/fake';
 import humioService from '@libs/platform/humio/fake';
 import deviceLocale from '@libs/platform/locale/fake';
 
@@ -42,6 +43,37 @@ describe('humio', () => {
       query: 'https://h/p',
     });
     expect(humioService.records[0]).not.toHaveProperty('topic');
+  });
+
+  it("holds records until the device's facts can be read, then sends them in order with the time each was made", () => {
+    jest.useFakeTimers({ now: new Date('2026-05-04T10:00:00.000Z') });
+    const waiting: (() => void)[] = [];
+    const whenRead = jest.spyOn(deviceInfo, 'whenRead').mockImplementation((run) => {
+      waiting.push(run);
+    });
+    try {
+      humio.log({ topic: 'first', data: {} });
+      jest.setSystemTime(new Date('2026-05-04T10:00:02.000Z'));
+      humio.log({ topic: 'second', data: {} });
+      expect(humioService.records).toEqual([]);
+
+      jest.setSystemTime(new Date('2026-05-04T10:00:05.000Z'));
+      for (const run of waiting) run();
+
+      expect(
+        humioService.records.map(({ topic, timestamp, environment }) => [
+          topic,
+          timestamp,
+          (environment as { platform: unknown }).platform,
+        ]),
+      ).toEqual([
+        ['first', '2026-05-04T10:00:00.000Z', 'Android'],
+        ['second', '2026-05-04T10:00:02.000Z', 'Android'],
+      ]);
+    } finally {
+      whenRead.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('never fails its caller', () => {

@@ -1,4 +1,5 @@
 import { redactRecordForTelemetry } from '@libs/logger';
+import deviceInfo from '@libs/platform/deviceInfo';
 import humioService from '@libs/platform/humio';
 
 import { getPlatformEnvironment } from './getPlatformEnvironment';
@@ -9,23 +10,30 @@ export type HumioTopicRecord = Readonly<Record<string, unknown>> & {
   readonly data?: unknown;
 };
 
+function send(record: HumioTopicRecord, timestamp: string): void {
+  try {
+    humioService.send(
+      redactRecordForTelemetry({ ...record, timestamp, environment: getPlatformEnvironment() }),
+    );
+  } catch {
+    // A record that cannot be made or sent is dropped; telemetry never fails its caller.
+  }
+}
+
 /**
  * The Humio topic logger. Every Humio record of the app, from the logger's transport or written
  * directly, passes here, so it is redacted here, stamped with the time and the device, and sent
- * in the background: callers neither wait for it nor hear of a failure.
+ * in the background: callers neither wait for it nor hear of a failure. A record made before the
+ * device's facts can be read (on the web, until their library has arrived after the first screen)
+ * keeps the time it was made and leaves, in order, when they can.
  */
 export const humio = {
   log(record: HumioTopicRecord): void {
     try {
-      humioService.send(
-        redactRecordForTelemetry({
-          ...record,
-          timestamp: new Date().toISOString(),
-          environment: getPlatformEnvironment(),
-        }),
-      );
+      const timestamp = new Date().toISOString();
+      deviceInfo.whenRead(() => send(record, timestamp));
     } catch {
-      // A record that cannot be made or sent is dropped; telemetry never fails its caller.
+      // Telemetry never fails its caller.
     }
   },
 };

@@ -130,7 +130,7 @@ describe('logger', () => {
 
   it('times interactions on the console of a development build from the latest start', async () => {
     jest.useFakeTimers();
-    const trace = jest.spyOn(console, 'trace').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
     await logger.startInteraction({ name: 'OPEN_SEND_FLOW' });
     jest.advanceTimersByTime(1000);
@@ -138,8 +138,8 @@ describe('logger', () => {
     jest.advanceTimersByTime(250);
     await logger.endInteraction({ name: 'OPEN_SEND_FLOW' });
 
-    expect(trace).toHaveBeenLastCalledWith(
-      expect.objectContaining({ message: 'OPEN_SEND_FLOW took 250 ms' }),
+    expect(debug).toHaveBeenLastCalledWith(
+      '[Instrumentation] InteractionEnd: OPEN_SEND_FLOW took 250 ms',
     );
   });
 });

@@ -1,3 +1,10 @@
+export {
+  BottomTabsContext,
+  type BottomTabsContextValue,
+  type SendDrawerController,
+  type SendDrawerInvokeOptions,
+  useBottomTabsContext,
+} from './BottomTabsContext';
 export { dismissKeyboard } from './dismissKeyboard';
 export { isValidUrl } from './isValidUrl';
 export { Link, type LinkComponentProps, type LinkProps } from './Link';

@@ -1,7 +1,9 @@
 export { BlackboxEvent, type BlackboxEventClass } from './BlackboxEvent';
 export { BugsnagBreadcrumbRecorder } from './BugsnagBreadcrumbRecorder';
+export { reportWhenLoaded, type EarlyReporters } from './earlyReports';
 export { BlackboxReporter, EventReporter } from './EventReporter';
 export { HumioRecorder } from './HumioRecorder';
+export { installEarlyReporters } from './installEarlyReporters';
 export {
   MappedRecorder,
   recordWith,

@@ -25,7 +25,8 @@ import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 // The reporter's own module, not the sign-in reporting's index: that brings its recorders, which
 // the app registers with its second step.
-import { AuthReporter } from '@libs/reporting/auth/AuthReporter';
+// Not the reporter itself, which arrives with the app step after this first screen is drawn.
+import { reportWhenLoaded } from '@libs/reporting/earlyReports';
 
 interface WelcomeSlide {
   readonly id: string;
@@ -121,7 +122,7 @@ export function WelcomeCarousel() {
     if (slide === shown.current) return false;
     shown.current = slide;
     setShownSlide(slide);
-    AuthReporter.welcomeScreenSwipe(slide);
+    reportWhenLoaded(({ auth }) => auth.welcomeScreenSwipe(slide));
     return true;
   }, []);
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '@components/container';
+// The container's own module: the index brings the scroll containers along.
+import { Container } from '@components/container/Container';
 import { Header } from '@components/headers';
 import { spaceMd, spaceMdSm } from '@components/tokens';
 import { gettext } from '@libs/l10n';

@@ -44,10 +44,13 @@ export function AttentionRequiredBarAlert({
     parentOnClick?.();
   };
 
+  // A banner without a link has nowhere to lead: it is drawn as an alert, not as a button that
+  // does nothing when pressed.
+  const canAct = Boolean(attentionRequiredBanner.urlPath);
   return (
     <BarAlert
       variant={toBarAlertVariant(attentionRequiredBanner.variant)}
-      onClick={press}
+      onClick={canAct ? press : undefined}
       testID={TARGET}
     >
       {attentionRequiredBanner.message ?? undefined}

@@ -106,7 +106,9 @@ describe('AttentionRequiredProvider', () => {
         name: 'We need a few details to keep sending your transfers.',
       }),
     ).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    // The banner without a link leads nowhere: an alert, not a button.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('alert', { name: 'Check your details.' })).toBeOnTheScreen();
     await waitFor(() => expect(impression).toHaveBeenCalledTimes(3));
     expect(
       impression.mock.calls.map(([target, impressionId, data]) => [
@@ -201,15 +203,22 @@ describe('AttentionRequiredProvider', () => {
     expect(order).toEqual(['navigated to /transfer/tx-1', 'parent']);
   });
 
-  it('leads nowhere from a banner without a link', async () => {
+  it('draws a banner without a link as an alert that offers no tap', async () => {
     const customerAction = jest.fn();
     const parent = jest.fn();
-    setUp([() => Promise.resolve(threeBanners())], { customerAction }, parent);
+    const { interaction } = setUp(
+      [() => Promise.resolve(threeBanners())],
+      { customerAction },
+      parent,
+    );
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Check your details.' }));
+    const alert = await screen.findByRole('alert', { name: 'Check your details.' });
+    expect(screen.queryByRole('button', { name: 'Check your details.' })).toBeNull();
+    fireEvent.press(alert);
 
     expect(customerAction).not.toHaveBeenCalled();
-    expect(parent).toHaveBeenCalledTimes(1);
+    expect(parent).not.toHaveBeenCalled();
+    expect(interaction).not.toHaveBeenCalled();
   });
 
   it('keeps the held list itself when a refresh answers an equal one', async () => {
@@ -255,7 +264,7 @@ describe('AttentionRequiredProvider', () => {
 
     act(() => notifyAppForegrounded());
 
-    expect(await screen.findAllByRole('button')).toHaveLength(3);
+    expect(await screen.findAllByTestId('attention-required-banner')).toHaveLength(3);
     expect(getAttentionRequiredBanners).toHaveBeenCalledTimes(2);
   });
 
@@ -280,7 +289,7 @@ describe('AttentionRequiredProvider', () => {
 
     rerender(view(secondClient));
 
-    expect(await screen.findAllByRole('button')).toHaveLength(3);
+    expect(await screen.findAllByTestId('attention-required-banner')).toHaveLength(3);
     expect(firstClient).toHaveBeenCalledTimes(1);
     expect(secondClient).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,9 @@
 import { Country } from '@kesmar/datatypes';
 
-import { findMobileWalletDestinationEntry } from './findMobileWalletDestinationEntry';
+import {
+  findMobileWalletDestinationEntry,
+  isServedByNoMobileWallet,
+} from './findMobileWalletDestinationEntry';
 
 const rule = (pattern: string) => ({ isValid: (value: string) => new RegExp(pattern).test(value) });
 
@@ -47,5 +50,19 @@ describe('findMobileWalletDestinationEntry', () => {
     expect(
       findMobileWalletDestinationEntry([GCASH, overlapping], '+639171234567', 'PHL'),
     ).toBeUndefined();
+  });
+});
+
+describe('isServedByNoMobileWallet', () => {
+  it.each<[string, readonly (typeof GCASH)[], string | undefined, boolean]>([
+    ['a valid number that no wallet takes', [GCASH, SHOPEEPAY], '+639201234567', true],
+    ['a national number that no wallet takes', [GCASH, SHOPEEPAY], '0920 123 4567', true],
+    ['a number one wallet takes', [GCASH, SHOPEEPAY], '+639181234567', false],
+    ['a number beside a wallet without rules', ENTRIES, '+639201234567', false],
+    ['a number cut short', [GCASH, SHOPEEPAY], '+63920123', false],
+    ['no number', [GCASH, SHOPEEPAY], undefined, false],
+    ['a corridor without wallets', [], '+639201234567', false],
+  ])('for %s is %p', (_case, entries, phoneNumber, expected) => {
+    expect(isServedByNoMobileWallet(entries, phoneNumber, 'PHL')).toBe(expected);
   });
 });

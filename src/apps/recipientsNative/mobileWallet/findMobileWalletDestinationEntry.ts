@@ -32,3 +32,21 @@ export function findMobileWalletDestinationEntry(
   const serving = entries.filter((entry) => walletServesPhoneNumber(entry.phoneRules, number));
   return serving.length === 1 ? serving[0] : undefined;
 }
+
+/**
+ * Whether the number is one that no wallet of the corridor takes: it is a valid number, and every
+ * wallet says which numbers it serves and none of them serves this one. Then the wallet list
+ * would only offer wallets that each refuse it. A wallet without rules says nothing of its
+ * numbers and may take it, so with one of those (or with no wallets at all) this is never so.
+ */
+export function isServedByNoMobileWallet(
+  entries: readonly MobileWalletEntry[],
+  phoneNumber: string | null | undefined,
+  receiveCountry: MobileWalletCountry,
+): boolean {
+  const number = walletPhoneNumberOf(phoneNumber, receiveCountry);
+  if (!number || entries.length === 0) return false;
+  return entries.every(
+    (entry) => entry.phoneRules.length > 0 && !walletServesPhoneNumber(entry.phoneRules, number),
+  );
+}

@@ -13,6 +13,10 @@
  *   none serving it, or several. A wallet without rules is never found from a number. The contact
  *   list's wallet label (`getMobileWalletNameFromPhoneNumber`) applies the same rule
  *   (`walletServesPhoneNumber.ts`).
+ * - `isServedByNoMobileWallet(entries, phoneNumber, receiveCountry): boolean` — true for a valid
+ *   number when every wallet has phone rules and none takes it (the wallet list would offer only
+ *   wallets that refuse it); false with a wallet without rules, with no wallets, or for a missing
+ *   or invalid number.
  * - `useMobileWalletDestination(phoneNumber: string | null | undefined, receiveCountry: Country |
  *   string, sendCountry: Country | string, entries: readonly MobileWalletEntry[]):
  *   { destination: MobileWalletDestination | undefined; isLoading: boolean }` — the wallet the
@@ -26,6 +30,7 @@
  */
 export {
   findMobileWalletDestinationEntry,
+  isServedByNoMobileWallet,
   type MobileWalletCountry,
   type MobileWalletEntry,
 } from './findMobileWalletDestinationEntry';

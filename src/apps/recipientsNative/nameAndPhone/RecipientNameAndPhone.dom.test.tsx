@@ -22,14 +22,17 @@ import contacts from '@libs/platform/contacts/fake';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
-import { type MobileWalletDestination } from '../mobileWallet';
+import { type MobileWalletDestination, type MobileWalletEntry } from '../mobileWallet';
 import { RecipientNameAndPhone, type RecipientNameAndPhoneProps } from './RecipientNameAndPhone';
 import { type RecipientNameAndPhoneState } from './RecipientNameAndPhoneState';
 
 // The lookup serves numbers beginning "+63917" with GCash, whose rule takes eleven digits only.
 const mockLookups: unknown[][] = [];
+// The corridor's wallets and the numbers each takes; none unless a test says otherwise.
+let mockEntries: MobileWalletEntry[] = [];
 jest.mock('../mobileWallet', () => ({
-  useMobileWalletEntries: () => [],
+  ...jest.requireActual('../mobileWallet'),
+  useMobileWalletEntries: () => mockEntries,
   useMobileWalletDestination: (...args: unknown[]) => {
     mockLookups.push(args);
     const [phone] = args as [string | undefined];
@@ -67,6 +70,7 @@ type Outer = Omit<
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => {
   mockLookups.length = 0;
+  mockEntries = [];
 });
 
 function drawForm(overrides: Partial<Outer> = {}, messages: Record<string, UXMessageModel[]> = {}) {
@@ -234,6 +238,49 @@ describe('the recipient name-and-phone form', () => {
       phoneNumber: '+639181112222',
       updatePricingState: expect.any(Function),
     });
+  });
+
+  it('says so on the number when no wallet takes it, rather than offering wallets that refuse it', async () => {
+    const servesPrefix = (prefix: string) => [
+      { isValid: (number: string) => number.startsWith(prefix) },
+    ];
+    mockEntries = [
+      { destinationId: 'dest-ph-gcash', phoneRules: servesPrefix('+63917') },
+      { destinationId: 'dest-ph-maya', phoneRules: servesPrefix('+63918') },
+    ];
+    const { host, submit, sent } = drawForm();
+
+    typeInto(host, 'recipient-first-name', 'Ana');
+    typeInto(host, 'recipient-last-name', 'Reyes');
+    typeInto(host, 'recipient-phone-input', '922 555 1234');
+    pressContinue(host);
+
+    const noWallet =
+      'No mobile wallet we send to takes this number. Check the number, or choose another way to send.';
+    await eventually(() => expect(host.textContent).toContain(noWallet));
+    expect(sent).toEqual([]);
+    expect(submit).not.toHaveBeenCalled();
+
+    typeInto(host, 'recipient-phone-input', '918 111 2222');
+    await eventually(() => expect(host.textContent).not.toContain(noWallet));
+    pressContinue(host);
+    await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0]?.[0]).toMatchObject({ phoneNumber: '+639181112222' });
+  });
+
+  it('lets the customer pick from the list when a wallet does not say which numbers it takes', async () => {
+    mockEntries = [
+      { destinationId: 'dest-ph-gcash', phoneRules: [{ isValid: () => false }] },
+      { destinationId: 'dest-ph-coins', phoneRules: [] },
+    ];
+    const { host, submit } = drawForm();
+
+    typeInto(host, 'recipient-first-name', 'Ana');
+    typeInto(host, 'recipient-last-name', 'Reyes');
+    typeInto(host, 'recipient-phone-input', '922 555 1234');
+    pressContinue(host);
+
+    await eventually(() => expect(submit).toHaveBeenCalledTimes(1));
   });
 
   it('holds a number the wallet refuses, until the number changes', async () => {

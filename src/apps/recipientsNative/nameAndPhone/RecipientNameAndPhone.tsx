@@ -22,7 +22,11 @@ import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
 import { withAppUel, type WithAppUelProps } from '@libs/uel';
 
-import { useMobileWalletDestination, useMobileWalletEntries } from '../mobileWallet';
+import {
+  isServedByNoMobileWallet,
+  useMobileWalletDestination,
+  useMobileWalletEntries,
+} from '../mobileWallet';
 import { NameInput } from '../name/NameInput';
 import { getLabel as getMobileNumberLabel, RecipientPhoneField } from '../phone';
 import { toFullPhoneNumber } from '../phone/recipientPhoneValidators';
@@ -113,6 +117,7 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
     phone: recipient?.phoneNumber ?? '',
   }));
   const [walletRefused, setWalletRefused] = useState(false);
+  const [noWalletServes, setNoWalletServes] = useState(false);
   const entries = useMobileWalletEntries();
   const { destination: wallet } = useMobileWalletDestination(
     entry.phone === '' ? undefined : entry.phone,
@@ -124,9 +129,9 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
   const canReadContacts = useCanReadContacts();
 
   // The handlers that outlive a drawing (the picker, the server check) act on what shows now.
-  const latest = useRef({ props, entry, wallet });
+  const latest = useRef({ props, entry, wallet, entries });
   useLayoutEffect(() => {
-    latest.current = { props, entry, wallet };
+    latest.current = { props, entry, wallet, entries };
   });
   const committing = useRef(false);
 
@@ -141,6 +146,7 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
     resetAsyncValidation();
     recipientValidationState.clearErrorForField(RecipientInputFieldType.Phone);
     setWalletRefused(false);
+    setNoWalletServes(false);
     setEntry((current) => ({ ...current, phone }));
   };
 
@@ -156,6 +162,7 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
       current.recipientValidationState.clearErrorForField(field);
     }
     setWalletRefused(false);
+    setNoWalletServes(false);
     // The picked contact replaces the whole entry: parts it lacks are not left from another one.
     setEntry({
       firstName: picked.firstName ?? '',
@@ -195,10 +202,16 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
   const commit = useCallback(async (): Promise<void> => {
     // The keyboard's go key and the button may both ask: the entry is sent once.
     if (committing.current) return;
-    const { props: current, entry: now, wallet: found } = latest.current;
+    const { props: current, entry: now, wallet: found, entries: wallets } = latest.current;
     if (!current.validateValues()) return;
     if (found && !found.isValidRecipientPhone(now.phone)) {
       setWalletRefused(true);
+      return;
+    }
+    // The wallet list would offer only wallets that each refuse the number: the customer hears
+    // it here, on the number, where it can be corrected.
+    if (!found && isServedByNoMobileWallet(wallets, now.phone, current.targetCountry)) {
+      setNoWalletServes(true);
       return;
     }
     committing.current = true;
@@ -250,7 +263,12 @@ function NameAndPhoneForm(props: RecipientNameAndPhoneProps) {
     recipientValidationState.phoneErrorMessage ??
     (walletRefused
       ? gettext('validation.phone.invalidFormatError', 'Please enter a valid phone number')
-      : '');
+      : noWalletServes
+        ? gettext(
+            'recipientNameAndPhone.form.noWalletForNumberError',
+            'No mobile wallet we send to takes this number. Check the number, or choose another way to send.',
+          )
+        : '');
 
   return (
     <Form onSubmit={() => void commit().catch(reportSubmitFailure)}>

@@ -13,6 +13,7 @@ import {
   withAppContext,
   withPilot,
 } from '@libs/app';
+import type { ModalRecord } from '@components/modals';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
@@ -92,6 +93,30 @@ describe('the app-state holder', () => {
     appContext((app) => app.modalController.close());
     expect(screen.queryByText('help-modal')).toBeNull();
     expect(help.onCancel).not.toHaveBeenCalled();
+  });
+
+  it('tells the modal on screen, the same record for as long as it is shown', () => {
+    const appContext = renderApp();
+    const shown: (ModalRecord | null | undefined)[] = [];
+    const look = () => appContext((app) => void shown.push(app.modalController.onScreen?.()));
+    look();
+    appContext((app) => app.modalController.open(modal('help-modal')));
+    look();
+    appContext((app) => app.modalController.open(modal('apply-offer-code')));
+    look();
+    appContext((app) => app.modalController.close());
+    look();
+    appContext((app) => app.modalController.close());
+    look();
+
+    expect(shown.map((record) => record?.identifier ?? null)).toEqual([
+      null,
+      'help-modal',
+      'apply-offer-code',
+      'help-modal',
+      null,
+    ]);
+    expect(shown[3]).toBe(shown[1]);
   });
 
   it('builds everything below it afresh on reinit', () => {

@@ -50,7 +50,7 @@ export function AppStateHolder({ children }: AppStateHolderProps) {
     const close = () => dispatch({ type: AppStateActionType.CLOSE_MODAL, cancel: false });
     const clearTopLevelError = () => dispatch({ type: AppStateActionType.CLEAR_TOP_LEVEL_ERROR });
     return {
-      modalController: { open, close },
+      modalController: { open, close, onScreen: () => latest.current.modal },
       spinnerController: {
         show: (options = {}) => dispatch({ type: AppStateActionType.SHOW_SPINNER, ...options }),
         hide: () => dispatch({ type: AppStateActionType.HIDE_SPINNER }),

@@ -18,7 +18,7 @@ import {
   BottomTabsContext,
   type BottomTabsContextValue,
   type SendDrawerController,
-} from '../navigation/authed/BottomTabsContext';
+} from '@libs/navigation';
 import { BottomTabBar } from './BottomTabBar';
 
 const Tab = createBottomTabNavigator();

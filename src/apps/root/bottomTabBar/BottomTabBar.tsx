@@ -9,10 +9,9 @@ import { TextContent } from '@components/text';
 import { colorWhite } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { HapticType } from '@libs/platform/haptics';
-import { Route } from '@libs/navigation';
+import { Route, useBottomTabsContext } from '@libs/navigation';
 import { useAppUel } from '@libs/uel';
 
-import { useBottomTabsContext } from '../navigation/authed/BottomTabsContext';
 import navBackgroundNotch from './navBackgroundNotch.png';
 import navBackgroundWing from './navBackgroundWing.png';
 import { shouldDisableTab } from './shouldDisableTab';

@@ -140,12 +140,20 @@ describe('isCustomerActionRequestValid against the GraphQL API', () => {
     );
   });
 
+  // Maria (1000001) and a customer not yet verified, whose identity check is open (1000031).
   it.each([
-    ['an active verbal contact', 'car-verbal-contact-1', true],
-    ['an active identity check', 'car-kyc-1', false],
-    ['a verbal contact already dealt with', 'car-verbal-contact-0', false],
-    ['an unknown id', 'car-unknown', false],
-  ])('answers for %s (%s): %p', async (_case, requestId, valid) => {
+    ['an active verbal contact', 'car-verbal-contact-1', '1000001', true],
+    ['an active identity check', 'car-kyc-1', '1000031', false],
+    ["another customer's identity check", 'car-kyc-1', '1000001', false],
+    ['a verbal contact already dealt with', 'car-verbal-contact-0', '1000001', false],
+    ['an unknown id', 'car-unknown', '1000001', false],
+  ])('answers for %s (%s of %s): %p', async (_case, requestId, customerId, valid) => {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    setGantrixClient(
+      createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+        liveAccessToken(sandbox, customer),
+      ),
+    );
     await expect(isCustomerActionRequestValid(requestId)).resolves.toBe(valid);
     expect(alertDialog.alert).toHaveBeenCalledTimes(valid ? 0 : 1);
   });

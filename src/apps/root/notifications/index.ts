@@ -1,6 +1,7 @@
 export { createNotification, type CreatedNotification } from './createNotification';
 export { DeeplinkNotification } from './DeeplinkNotification';
 export { handleRawNotification } from './handleRawNotification';
+export { installNotificationListeners } from './installNotificationListeners';
 export type { Notification } from './Notification';
 export { NotificationAction } from './NotificationAction';
 export { NotificationEmitter, type NotificationListener } from './NotificationEmitter';

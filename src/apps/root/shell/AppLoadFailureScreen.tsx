@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 // The button's own module: the family's index brings the experiments' REST client.
 import { PrimaryButton } from '@components/buttons/standard';
-import { Container } from '@components/container';
+// The container's own module: the index brings the scroll containers along.
+import { Container } from '@components/container/Container';
 import { Header } from '@components/headers';
 import { TextContent } from '@components/text';
 import { spaceMd, spaceMdLg } from '@components/tokens';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Container } from '@components/container';
+// The container's own module: the index brings the scroll containers along.
+import { Container } from '@components/container/Container';
 // Drawn in place: the app's spinner overlay has not arrived yet.
 import { InlineSpinner } from '@components/spinners/loggedInlineSpinner';
 import { colorWhite } from '@components/tokens/tokens';

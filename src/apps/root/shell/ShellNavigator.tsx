@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EarlyWelcomeScreen } from '@apps/authNative/firstScreen';
+import { AppScreenContainer } from '@components/layout/AppScreenContainer';
 import { colorWhite } from '@components/tokens/tokens';
 import { Route } from '@libs/navigation/Route';
 
@@ -33,29 +34,31 @@ export interface ShellNavigatorProps {
 export function ShellNavigator({ screen, onShown, onRetry }: ShellNavigatorProps) {
   return (
     <NavigationContainer theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screen === 'failed' ? (
-          <Stack.Screen name={Route.AppLoadFailure}>
-            {() => <AppLoadFailureScreen onRetry={onRetry} />}
-          </Stack.Screen>
-        ) : screen === 'loading' ? (
-          <Stack.Screen name={Route.RootLoading}>
-            {() => (
-              <WhenShown onShown={onShown}>
-                <ShellLoadingScreen />
-              </WhenShown>
-            )}
-          </Stack.Screen>
-        ) : (
-          <Stack.Screen name={Route.Welcome}>
-            {() => (
-              <WhenShown onShown={onShown}>
-                <EarlyWelcomeScreen />
-              </WhenShown>
-            )}
-          </Stack.Screen>
-        )}
-      </Stack.Navigator>
+      <AppScreenContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screen === 'failed' ? (
+            <Stack.Screen name={Route.AppLoadFailure}>
+              {() => <AppLoadFailureScreen onRetry={onRetry} />}
+            </Stack.Screen>
+          ) : screen === 'loading' ? (
+            <Stack.Screen name={Route.RootLoading}>
+              {() => (
+                <WhenShown onShown={onShown}>
+                  <ShellLoadingScreen />
+                </WhenShown>
+              )}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen name={Route.Welcome}>
+              {() => (
+                <WhenShown onShown={onShown}>
+                  <EarlyWelcomeScreen />
+                </WhenShown>
+              )}
+            </Stack.Screen>
+          )}
+        </Stack.Navigator>
+      </AppScreenContainer>
     </NavigationContainer>
   );
 }

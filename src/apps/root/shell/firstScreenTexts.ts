@@ -2,7 +2,9 @@ import { useSyncExternalStore } from 'react';
 
 import { loadGates } from '@libs/gates/appGates';
 import { loadLoc } from '@libs/l10n';
-import { getLocale, initLanguage } from '@libs/language';
+// The language modules themselves: the language index brings the date locales along.
+import { getLocale } from '@libs/language/locale';
+import { initLanguage } from '@libs/language/preferredLanguages';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
 let hasTexts = false;

@@ -1,3 +1,5 @@
+import type DeviceInfoFake from '@libs/platform/deviceInfo/fake';
+
 import type * as LoaderModule from './loadAppModule';
 
 // Each test loads the app step afresh in a module registry of its own, which takes a few seconds
@@ -29,6 +31,9 @@ describe('the app module', () => {
       installLibraryServices: recorder('libraryServices'),
     }));
     jest.doMock('./installAlertModal', () => ({ installAlertModal: recorder('alertModal') }));
+    jest.doMock('../notifications/installNotificationListeners', () => ({
+      installNotificationListeners: recorder('notificationListeners'),
+    }));
     jest.doMock('@components/modals/modalContextCarrier', () => ({
       registerModalContextCarrier: recorder('modalContextCarrier'),
     }));
@@ -61,6 +66,7 @@ describe('the app module', () => {
       initChatRecording: recorder('chat'),
       initAuthRecording: recorder('auth'),
       initReferralsRecording: recorder('referrals'),
+      installEarlyReporters: recorder('earlyReporters'),
     }));
     jest.doMock('@tracking/trackers', () => ({
       ...jest.requireActual('@tracking/trackers'),
@@ -94,9 +100,11 @@ describe('the app module', () => {
       'chat',
       'auth',
       'referrals',
+      'earlyReporters',
       '@apps/sendFlow',
       '@apps/policyFlow',
       '@apps/transferHistory',
+      'notificationListeners',
       'loaded',
       'setUserData',
       'profileListener',
@@ -106,5 +114,24 @@ describe('the app module', () => {
     expect(init).toHaveBeenCalledWith('rootapp');
     const { trackers } = jest.requireMock('@tracking/trackers');
     expect(trackers.start).toHaveBeenCalledWith(reporting.AppReporter);
+  });
+
+  it("is installed only once the device's facts can be read, which its screens read at once", async () => {
+    const loader = freshLoader();
+    const { default: deviceInfo } = jest.requireActual<{ default: typeof DeviceInfoFake }>(
+      '@libs/platform/deviceInfo/fake',
+    );
+    const waiting: (() => void)[] = [];
+    jest.spyOn(deviceInfo, 'whenRead').mockImplementation((run) => void waiting.push(run));
+    const installed = jest.fn();
+    jest.doMock('./appModule', () => ({ installAppStep: installed }));
+
+    const loading = loader.loadAppModule();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(installed).not.toHaveBeenCalled();
+
+    for (const run of waiting) run();
+    await loading;
+    expect(installed).toHaveBeenCalledTimes(1);
   });
 });

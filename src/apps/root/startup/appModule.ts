@@ -11,6 +11,7 @@ import { installWireForms } from '@kesmar/datatypes';
 import { registerServerDrivenMoveCaller } from '@libs/app/pilot';
 import { installDatePlugins } from '@libs/language/installDatePlugins';
 import {
+  installEarlyReporters,
   initAppRecording,
   initAuthRecording,
   initChatRecording,
@@ -23,6 +24,7 @@ import { installTabrelComponents } from '@libs/tabrel';
 import { installAppUelLogger } from '@libs/uel';
 
 import { useCarryAppContexts } from '../appShell/carryAppContexts';
+import { installNotificationListeners } from '../notifications/installNotificationListeners';
 import { callServerDrivenMove } from '../pilot/serverDrivenMoves';
 import { Root } from '../Root';
 import { readDeviceEnvironmentAtStart } from '../RootApp';
@@ -55,8 +57,9 @@ let isInstalled = false;
  * 4. the library services the design system draws through (late components, the alert modal, the
  *    server forms' nested texts), the contexts a modal opened in a screen takes along, and the
  *    allow-list of server moves;
- * 5. the recorders that turn the app's events into telemetry;
- * 6. each feature's own registrations.
+ * 5. the recorders that turn the app's events into telemetry, then the reporters of what the first
+ *    screen's components report (held until now);
+ * 6. each feature's own registrations, and the listeners of each kind of notification.
  */
 export function installAppStep(): void {
   if (isInstalled) return;
@@ -86,10 +89,12 @@ export function installAppStep(): void {
   initChatRecording();
   initAuthRecording();
   initReferralsRecording();
+  installEarlyReporters();
 
   installSendFlow();
   installPolicyFlow();
   installTransferHistory();
+  installNotificationListeners();
 }
 
 let isStarted = false;

@@ -12,6 +12,7 @@ function runEntrySequence(registering: () => void = () => undefined) {
       calls.push(name);
     });
   const steps = {
+    keepLoadedAddress: recorder('keepLoadedAddress'),
     installLogTransports: recorder('installLogTransports'),
     initGetText: recorder('initGetText'),
     registerEntrypoint: jest.fn((..._args: unknown[]) => {
@@ -22,6 +23,9 @@ function runEntrySequence(registering: () => void = () => undefined) {
   };
   let timing: EntryTimingModule.EntryTiming | undefined;
   jest.isolateModules(() => {
+    jest.doMock('@libs/platform/inAppBrowser/loadedAddress', () => ({
+      keepLoadedAddress: steps.keepLoadedAddress,
+    }));
     jest.doMock('@libs/logTransports', () => ({
       ...jest.requireActual('@libs/logTransports'),
       installLogTransports: steps.installLogTransports,
@@ -52,10 +56,11 @@ describe('the entry sequence', () => {
     jest.useRealTimers();
   });
 
-  it('runs its steps in order, the log transports first, registering "root"', () => {
+  it('runs its steps in order, the loaded address kept first, registering "root"', () => {
     const { calls, steps } = runEntrySequence();
 
     expect(calls).toEqual([
+      'keepLoadedAddress',
       'installLogTransports',
       'initGetText',
       'registerEntrypoint',

@@ -1,5 +1,6 @@
 import { initGetText } from '@libs/l10n';
 import { installLogTransports } from '@libs/logTransports';
+import { keepLoadedAddress } from '@libs/platform/inAppBrowser/loadedAddress';
 import launchScreen from '@libs/platform/launchScreen';
 
 // Not the notifications' index: it brings the classification and the REST client's records.
@@ -28,14 +29,17 @@ function setEnvironmentFlags(): void {
 }
 
 /**
- * The first code of the app's script, and the first screen's whole start-up: the logger's
- * transports, the phone's launch screen held up until the first screen has been drawn,
- * process-wide state, the entry point "root" and push handling. Nothing of the first step changes
+ * The first code of the app's script, and the first screen's whole start-up: the address the
+ * page was loaded at, kept for a window watching it, the logger's transports, the phone's launch
+ * screen held up until the first screen has been drawn, process-wide state, the entry point
+ * "root" and push handling. Nothing of the first step changes
  * state as its modules load (their imports are evaluated at first use), so what it needs is
  * installed here, in this order. It waits for nothing; the boot it times, for the start-up metrics
  * of the app's second step, is only this synchronous part.
  */
 export function runEntrySequence(): void {
+  // Before anything may rewrite the page's address to the app's route.
+  keepLoadedAddress();
   installLogTransports();
   void launchScreen.preventAutoHide();
   // eslint-disable-next-line no-console

@@ -18,6 +18,7 @@ import { type Step } from '@libs/flows';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform';
 import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
 
 import { getSendFlowStore, sendFlowActions } from '../state';
@@ -74,11 +75,13 @@ function renderSendFlow(
   controller: SendFlowController,
   onError = jest.fn(),
   attentionRequired: AttentionRequiredContextValue = {},
+  { isSeafarer = false }: { readonly isSeafarer?: boolean } = {},
 ) {
   const api = {
     corridor: Corridor.deserialize('USA-MEX'),
     corridorConfig: null,
     getDraft: () => ({ id: 'D-1' }),
+    getSender: () => ({ properties: { isSeafarer } }),
     experimentParameters: null,
   } as unknown as BootstrappedApiImpl;
   const setBackHandler = jest.fn();
@@ -118,9 +121,11 @@ function renderSendFlow(
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => shownWith.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('SendFlow', () => {
-  it('shows what waits for the customer above the step', () => {
+  it('shows what waits for the customer above the first step, on the web', () => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
     renderSendFlow(controllerOf(), jest.fn(), {
       AttentionRequired: () => <Text>We need a few details to keep sending your transfers.</Text>,
     });
@@ -128,6 +133,46 @@ describe('SendFlow', () => {
     expect(
       screen.getByText('We need a few details to keep sending your transfers.'),
     ).toBeOnTheScreen();
+    expect(screen.getByText('Amount screen')).toBeOnTheScreen();
+  });
+
+  // Above every step the banners would take a third of a phone's screen from the steps.
+  it.each([
+    ['on a later step of the flow', { stepIndex: 3 }, 0, {}],
+    ['in a flow pushed over it', {}, 1, {}],
+    [
+      'while an evidence flow collects what they ask for',
+      { identifier: 'EvidenceCaptureFlow' },
+      0,
+      {},
+    ],
+    ['to a seafarer', {}, 0, { isSeafarer: true }],
+  ])('leaves what waits for the customer out %s', (_, flowChange, flowIndex, sender) => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
+    const base = controllerOf();
+    const controller = controllerOf({
+      flow: { ...base.flow, ...flowChange } as SendMoneyFlowStep,
+      flowIndex,
+    });
+    renderSendFlow(
+      controller,
+      jest.fn(),
+      {
+        AttentionRequired: () => <Text>We need a few details to keep sending your transfers.</Text>,
+      },
+      sender,
+    );
+
+    expect(screen.queryByText('We need a few details to keep sending your transfers.')).toBeNull();
+  });
+
+  it("leaves what waits for the customer out of the phone app's send flow", () => {
+    jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
+    renderSendFlow(controllerOf(), jest.fn(), {
+      AttentionRequired: () => <Text>We need a few details to keep sending your transfers.</Text>,
+    });
+
+    expect(screen.queryByText('We need a few details to keep sending your transfers.')).toBeNull();
     expect(screen.getByText('Amount screen')).toBeOnTheScreen();
   });
 

@@ -40,6 +40,7 @@ import { Container } from '@components/container';
 import { FloatingContainerV2 } from '@components/layout';
 import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot';
+import { OstrelPlatform } from '@libs/platform';
 import { useMultiCorridor } from '@libs/corridor';
 import { type Step } from '@libs/flows';
 import { logger, TrackersFeature } from '@libs/logger';
@@ -57,6 +58,7 @@ import {
   type Handler,
   onCloseSendFlow,
   type SendFlowContainerDependencies,
+  shouldShowAttentionRequired,
 } from './sendFlowContainerActions';
 import { useStyles } from './useStyles';
 
@@ -293,13 +295,24 @@ export function SendFlow({
     );
   };
 
+  // What waits for the customer shows above the flow's very first step only, and not while an
+  // evidence flow is already dealing with it: on every step the banners would push each step's
+  // own content down the screen.
+  const showAttentionRequired =
+    AttentionRequired !== undefined &&
+    shouldShowAttentionRequired({
+      isNativeApp: OstrelPlatform.isNativeApp(),
+      largeScreen: deviceAttributes?.largeScreen ?? false,
+      isSeafarer: api.getSender()?.properties?.isSeafarer ?? false,
+      flowIndex,
+      stepIndex,
+      collectingEvidence: flow.identifier === FlowIdentifiers.EvidenceCaptureFlow,
+    });
+
   return (
     <Container style={styles.sendFlowScreen}>
       <SendFlowProgressBar deviceAttributes={deviceAttributes} flowController={flowController} />
-      {/* What waits for the customer, above the step; an evidence flow is already dealing with it. */}
-      {AttentionRequired && flow.identifier !== FlowIdentifiers.EvidenceCaptureFlow ? (
-        <AttentionRequired />
-      ) : null}
+      {showAttentionRequired ? <AttentionRequired /> : null}
       {/* The steps' floating footers sit under the steps, still while a step slides in. */}
       <FloatingContainerV2>
         <MobileStepRenderer

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Platform, Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import {
@@ -131,6 +131,10 @@ describe('a drawer built on the relay', () => {
 
   it('on desktop web, drawn in the modal layer outside the screen’s tree, follows it too', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    // A desktop window: a narrow one gets the bottom drawer instead.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
     const opened: ReactElement[] = [];
     const app = {
       modalController: {

@@ -169,6 +169,7 @@ export function ClassicSendFlowHost({
         setCloseHandler,
         setTitleBarHidden,
         isNewPostSubmitSpinnerEnabled: hasFlowEnded && getSpinnerEnabled(payInMethod, statsigMgr),
+        offersNewPostSubmit: getSpinnerEnabled(payInMethod, statsigMgr),
         renderLoadingScreen,
         setNewPostSubmitData,
         getState: () => sendFlowSelector((state) => state),

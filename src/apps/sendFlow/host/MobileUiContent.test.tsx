@@ -99,11 +99,15 @@ describe('MobileUiContent.handleNewPostSubmit', () => {
   });
 
   it.each([
-    ['the native app', true, null],
-    ['the web during a cool-down', false, '2027-01-01T10:00:00Z'],
-  ])('on %s fills it from the store and the summary', (_name, isNative, coolDown) => {
+    ['the native app', true, null, false],
+    ['the web during a cool-down', false, '2027-01-01T10:00:00Z', false],
+    ['the web for a customer given the new post-submit view', false, null, true],
+  ])('on %s fills it from the store and the summary', (_name, isNative, coolDown, offered) => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(isNative);
-    const { host, content } = contentWith({ getState: () => stateWith(coolDown) });
+    const { host, content } = contentWith({
+      getState: () => stateWith(coolDown),
+      offersNewPostSubmit: offered,
+    });
 
     content.handleNewPostSubmit(completedFlow);
 

@@ -25,6 +25,11 @@ export interface MobileUiContentHost {
   readonly setTitleBarHidden: (hidden: boolean) => void;
   /** Whether the new post-submit spinner takes the place of the loading screen once the flow ended. */
   readonly isNewPostSubmitSpinnerEnabled: boolean;
+  /**
+   * Whether the flag service gives the customer the new post-submit view (its spinner, then the
+   * confirmation screens) for the way they pay, whether or not the flow has ended yet.
+   */
+  readonly offersNewPostSubmit?: boolean;
   readonly renderLoadingScreen: () => ReactNode;
   readonly setNewPostSubmitData: (data: PostSubmitInitialData) => void;
   /** The send-flow store's state as it is now. */
@@ -69,12 +74,13 @@ export class MobileUiContent {
   /**
    * The post-submit controller's view needs the transfer's outline before its status arrives.
    * The mobile web keeps the older transaction view, except while an open-banking cool-down runs,
-   * whose end only the controller's view shows.
+   * whose end only the controller's view shows, and for a customer the flag service gives the new
+   * post-submit view: kept from them, the confirmation screens they are given would never show.
    */
   handleNewPostSubmit(flow: CompletedClassicFlow): void {
     const { sendFlow } = this.host.getState();
     const coolDownExpiry = sendFlow.lean.paymentsAvailableAfter;
-    if (!OstrelPlatform.isNativeApp() && !coolDownExpiry) return;
+    if (!OstrelPlatform.isNativeApp() && !coolDownExpiry && !this.host.offersNewPostSubmit) return;
     const { payInMethod } = sendFlow.committedSelection;
     const recipient = toRecipientOptional(sendFlow.committedSelection.recipient);
     const summary = flow.model?.summary;

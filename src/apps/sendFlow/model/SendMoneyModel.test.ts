@@ -13,7 +13,11 @@ import { Transaction } from '@api/responses/transaction/Transaction';
 import { toCrossInputFromStrings } from '@api/models/corridor';
 import { toBasicPaymentProfile } from '@api/models/payment/basicPaymentProfile';
 import { type ModelValues } from '@libs/serializable';
-import { getInitialSendFlowState, type SendFlowRootState } from '@apps/sendFlow/state';
+import {
+  type CommittedSelection,
+  getInitialSendFlowState,
+  type SendFlowRootState,
+} from '@apps/sendFlow/state';
 
 import {
   cashDestination,
@@ -340,6 +344,59 @@ describe('SendMoneyModel', () => {
       expect(fromDraft({ packageName: 'EXPRESS', ...values }).paymentMethod).toBe(method);
     });
 
+    it.each<[string, ModelValues<TransactionDraft>, string | null]>([
+      [
+        'the method chosen before its destination',
+        { destinationId: null, availableDeliveryTypes: ['CASH_PICKUP'] },
+        'CASH_PICKUP',
+      ],
+      [
+        'no method of a payment link’s choices',
+        { destinationId: null, availableDeliveryTypes: ['BANK_DEPOSIT', 'CASH_PICKUP'] },
+        null,
+      ],
+      [
+        'no method the corridor does not offer',
+        { destinationId: null, availableDeliveryTypes: ['DIRECT_TO_PHONE'] },
+        null,
+      ],
+      [
+        'the destination’s own method over the types offered',
+        { availableDeliveryTypes: ['CASH_PICKUP'] },
+        'BANK_DEPOSIT',
+      ],
+    ])('keeps %s', (_name, values, destinationType) => {
+      expect(fromDraft(values).destinationType).toBe(destinationType);
+    });
+
+    it('resumes a draft saved before the destination was picked with its method', () => {
+      const { api } = fakeModelApi({ recipients: [recipient] });
+      const saved = toDraft(null, null, {
+        sendFlow: {
+          ...getInitialSendFlowState(),
+          committedSelection: {
+            cross: toCrossInputFromStrings('USD', 'MXN'),
+            amount: '100',
+            amountAnchor: 'SEND',
+            payOutMethod: 'CASH_PICKUP',
+          },
+        },
+      } as SendFlowRootState);
+
+      const resumed = SendMoneyModel.fromData({
+        data: saved,
+        api,
+        sendFlowFlavor: 'Remittance',
+        inputs: {},
+      });
+
+      expect(saved.availableDeliveryTypes).toEqual(['CASH_PICKUP']);
+      expect([resumed.destinationType, resumed.destination.id ?? null]).toEqual([
+        'CASH_PICKUP',
+        null,
+      ]);
+    });
+
     it.each([
       ['ids of the recipient and destination', accountDraft, '123'],
       ['another destination', accountDraft.with({ destinationId: 'dest-cash' }), undefined],
@@ -461,5 +518,38 @@ describe('toDraft', () => {
       wallet.cardPaymentProfileDraft,
       wallet.bankPaymentProfileDraft,
     ]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each<[string, Partial<CommittedSelection>, string[] | null]>([
+    [
+      'a destination: none, the destination names its method',
+      { payOutMethod: 'BANK_DEPOSIT' },
+      null,
+    ],
+    [
+      'a method whose destination is still to be picked: that method',
+      { payOutMethod: 'DIRECT_TO_PHONE', destination: undefined },
+      ['DIRECT_TO_PHONE'],
+    ],
+    [
+      'a payment link: the recipient’s choices',
+      {
+        payOutMethod: 'RECEIVER_CHOOSES',
+        destination: undefined,
+        payOutClaimDeliveryTypes: ['BANK_DEPOSIT', 'UPI'],
+      },
+      ['BANK_DEPOSIT', 'UPI'],
+    ],
+    ['no method: none', { destination: undefined }, null],
+  ])('offers the delivery types of %s', (_case, selection, types) => {
+    const state = stateWithProfile(debitCard('card-1'));
+    const draft = toDraft(null, null, {
+      sendFlow: {
+        ...state.sendFlow,
+        committedSelection: { ...state.sendFlow.committedSelection, ...selection },
+      },
+    } as SendFlowRootState);
+
+    expect(draft.availableDeliveryTypes ?? null).toEqual(types);
   });
 });

@@ -227,6 +227,7 @@ export class SendMoneyModel {
 
     if (data instanceof TransactionDraft) {
       model._applyAmountAndDestination(data.conduit, data.amount, data.destinationId);
+      if (!model._destination.id) model._applyDraftDeliveryType(data.availableDeliveryTypes);
       const recipient =
         options.recipient ?? (data.recipientId ? api.getRecipient(data.recipientId) : undefined);
       if (recipient) {
@@ -676,6 +677,21 @@ export class SendMoneyModel {
     this._forexRate = rate;
     if (lastSetSendAmount) this._money = sendAmount;
     else this.money = receiveAmount;
+  }
+
+  /**
+   * A draft saved while the method's destination was still to be picked (a mobile wallet, which
+   * the recipient's number decides) offers that one method: the resumed flow keeps it and asks
+   * only for the destination. A method the corridor no longer offers for the receive currency is
+   * left out, and so are several types: those are a payment link's choices for its recipient.
+   */
+  _applyDraftDeliveryType(types: readonly DestinationTypeEnum[] | null | undefined): void {
+    const [method, ...others] = types ?? [];
+    if (!method || others.length > 0) return;
+    const receiveCurrency = this._forexRate?.target ?? this._api.defaultCross?.target;
+    if (receiveCurrency && this._api.getDestinationTypes(receiveCurrency).includes(method)) {
+      this._destinationType = method;
+    }
   }
 
   _applyAmountAndDestination(

@@ -1,6 +1,10 @@
 import { Conduit, Market } from '@kesmar/datatypes';
 
 import { toCross } from '@api/models/corridor';
+import {
+  type DestinationTypeEnum,
+  isDestinationTypePayOutClaim,
+} from '@api/models/destination/DestinationTypeEnum';
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
 import { CardPaymentProfile } from '@api/models/payment/CardPaymentProfile';
 import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
@@ -8,6 +12,7 @@ import { isSavedPaymentProfile } from '@api/models/payment/paymentProfilePredica
 import { TransactionDraft } from '@api/responses/bootstrap/TransactionDraft';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
 import {
+  type CommittedSelection,
   corridorSelector,
   payInStateSelector,
   recipientAccountSelector,
@@ -29,6 +34,19 @@ function paymentOfDraft(profile: PaymentProfile | null) {
   }
   // Wallet profiles (with their one-time tokens) and other unsaved kinds have no draft form.
   return {};
+}
+
+/**
+ * The delivery types the draft offers: the recipient's choices of a payment link, or the one
+ * method chosen while its destination is still to be picked (a mobile wallet, which follows from
+ * the recipient's number). A destination names its method itself, so a draft with one offers
+ * none here.
+ */
+function deliveryTypesOfDraft(selection: CommittedSelection): DestinationTypeEnum[] | null {
+  if (selection.payOutClaimDeliveryTypes) return selection.payOutClaimDeliveryTypes;
+  const method = selection.payOutMethod;
+  if (!method || isDestinationTypePayOutClaim(method) || selection.destination?.id) return null;
+  return [method];
 }
 
 /**
@@ -65,7 +83,7 @@ export function toDraft(
         : null,
     corridor: corridor ?? null,
     destinationId: committedSelection.destination?.id ?? null,
-    availableDeliveryTypes: committedSelection.payOutClaimDeliveryTypes ?? null,
+    availableDeliveryTypes: deliveryTypesOfDraft(committedSelection),
     recipientId: recipient?.id ?? null,
     recipientDraft: recipient && !recipient.id ? recipient : null,
     recipientBankAccountId: account?.id ?? null,

@@ -1,7 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type View,
+} from 'react-native';
 
 import { Container } from '@components/container';
+import { useFocusHeadingOnShow } from '@components/focus/useFocusHeadingOnShow';
 import { fastAnimationTime250 } from '@components/timings';
 import { spaceMd } from '@components/tokens';
 import type { Step } from '@libs/flows';
@@ -107,6 +115,9 @@ export function MobileStepRenderer({
   const key = samePlace ? shown.key : keyOf(flowIndex, stepIndex, step, getStepComponentIdentifier);
   const [transition, setTransition] = useState<Transition | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
+  // A new step is a new page: the keyboard goes on from its heading, not from the page's start.
+  const incomingLayer = useRef<View>(null);
+  useFocusHeadingOnShow(incomingLayer, shown.key);
 
   // Taken during the render that sees the new step, so the outgoing one never blinks away.
   if (key !== shown.key || step !== shown.step || stepIndex !== shown.stepIndex) {
@@ -121,7 +132,8 @@ export function MobileStepRenderer({
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: fastAnimationTime250,
-      useNativeDriver: true,
+      // The web has no native driver: asking for it there warns, and the animation runs in JS.
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
       if (finished) setTransition(null);
@@ -159,7 +171,7 @@ export function MobileStepRenderer({
           </StepContainer>
         </Animated.View>
       )}
-      <Animated.View key={shown.key} style={[styles.layer, incomingMotion]}>
+      <Animated.View ref={incomingLayer} key={shown.key} style={[styles.layer, incomingMotion]}>
         <StepContainer config={getStepContainerConfig(shown.step)}>
           {children(shown.step, true, isAnimating)}
         </StepContainer>

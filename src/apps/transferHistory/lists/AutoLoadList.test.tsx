@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionList, Text } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { InlineSpinner } from '@components/spinners';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { BottomTabsContext, type BottomTabsContextValue } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
 import { AutoLoadList, type AutoLoadListProps } from '.';
@@ -90,6 +92,45 @@ describe('AutoLoadList', () => {
     list.props.refreshControl.props.onRefresh();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(list.props.keyboardDismissMode).toBe('interactive');
+  });
+});
+
+describe("AutoLoadList's bottom padding", () => {
+  const HOME_INDICATOR = { top: 0, right: 0, bottom: 34, left: 0 };
+  // The tab bar of 49 over the home indicator, and a small gap: what the signed-in tabs give.
+  const UNDER_THE_TAB_BAR: BottomTabsContextValue = {
+    bottomTabsHeight: 83,
+    applyBottomNavPaddingToStyle: (style) => [style, { paddingBottom: 91 }],
+  };
+
+  function paddingOf(enableBottomNavPadding: boolean, tabs?: BottomTabsContextValue) {
+    const list = (
+      <AutoLoadList<string>
+        data={['Ana']}
+        renderItem={(item) => <Text>{item}</Text>}
+        mapKey={(item) => item}
+        contentContainerStyle={{ paddingTop: 8 }}
+        enableBottomNavPadding={enableBottomNavPadding}
+      />
+    );
+    render(
+      <SafeAreaInsetsContext.Provider value={HOME_INDICATOR}>
+        {tabs ? <BottomTabsContext.Provider value={tabs}>{list}</BottomTabsContext.Provider> : list}
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const style = StyleSheet.flatten(
+      screen.UNSAFE_getByType(SectionList).props.contentContainerStyle,
+    ) as { paddingTop?: number; paddingBottom?: number };
+    return { paddingTop: style.paddingTop, paddingBottom: style.paddingBottom };
+  }
+
+  it.each([
+    ['under the tab bar, clears the bar', true, UNDER_THE_TAB_BAR, 91],
+    ['outside the tabs, clears the bottom safe area', true, undefined, 34],
+    ['not asked for, adds none under the bar', false, UNDER_THE_TAB_BAR, undefined],
+    ['not asked for, adds none outside the tabs', false, undefined, undefined],
+  ])('%s', (_case, enabled, tabs, paddingBottom) => {
+    expect(paddingOf(enabled, tabs)).toEqual({ paddingTop: 8, paddingBottom });
   });
 });
 

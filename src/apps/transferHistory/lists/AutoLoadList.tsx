@@ -5,13 +5,16 @@ import {
   type SectionListData,
   type SectionListProps,
   type SectionListRenderItem,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InlineSpinner } from '@components/spinners';
 import { spaceMd } from '@components/tokens';
+import { useBottomTabsContext } from '@libs/navigation';
 
 import { ListRefreshButton } from './ListRefreshButton';
 
@@ -88,6 +91,18 @@ export function AutoLoadListFooter({ loading }: { readonly loading: boolean }) {
 }
 
 /**
+ * The content's style, padded when asked so that its end clears the tab bar drawn over it; a list
+ * outside the tabs clears only the screen's bottom safe area.
+ */
+function useBottomNavPadding(style: StyleProp<ViewStyle>, enabled: boolean): StyleProp<ViewStyle> {
+  const { bottom } = useSafeAreaInsets();
+  const { bottomTabsHeight, applyBottomNavPaddingToStyle } = useBottomTabsContext();
+  if (!enabled) return style;
+  if (bottomTabsHeight === undefined) return [style, { paddingBottom: bottom }];
+  return applyBottomNavPaddingToStyle(style);
+}
+
+/**
  * A sectioned list that asks for more rows as its end comes within half a screen and starts
  * again on a pull (on the web, on its refresh button).
  */
@@ -109,8 +124,7 @@ export function AutoLoadList<ItemT, SectionT extends object = object>({
   ListFooterComponent,
   ...listProps
 }: AutoLoadListProps<ItemT, SectionT>) {
-  // The tab bar draws over the bottom safe area, as the root scroll container also allows for.
-  const { bottom } = useSafeAreaInsets();
+  const paddedContentStyle = useBottomNavPadding(contentContainerStyle, enableBottomNavPadding);
   const sections = useMemo(() => {
     if (givenSections) return givenSections;
     if (data) return [{ data }] as unknown as readonly AutoLoadListSection<ItemT, SectionT>[];
@@ -160,10 +174,7 @@ export function AutoLoadList<ItemT, SectionT extends object = object>({
       }
       keyboardDismissMode="interactive"
       showsVerticalScrollIndicator={showsVerticalScroll}
-      contentContainerStyle={[
-        contentContainerStyle,
-        enableBottomNavPadding && { paddingBottom: bottom },
-      ]}
+      contentContainerStyle={paddedContentStyle}
     />
   );
 }

@@ -3,6 +3,8 @@ import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
 import { OstrelPlatform } from '@components/kit/foundation';
 
+import { pickAriaDashProps } from './pickAriaDashProps';
+
 /** Anything that can take the input focus: a text field, a pressable, a web element. */
 interface Focusable {
   readonly focus?: () => void;
@@ -32,11 +34,6 @@ function isReference(target: FocusTarget): target is RefObject<Focusable | null>
 function elementOf(target: FocusTarget): Focusable | null {
   if (target === null || target === undefined) return null;
   return isReference(target) ? target.current : target;
-}
-
-/** The "aria-" properties among `props`, for the element that takes focus on the web. */
-function pickAriaDashProps(props: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(props).filter(([name]) => name.startsWith('aria-')));
 }
 
 /** Moves the input focus to the element or the element a reference holds; nothing held, nothing moves. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 const TURN_DURATION_MS = 1000;
 
@@ -12,7 +12,8 @@ export function useRotation(): Animated.AnimatedInterpolation<string> {
       Animated.timing(progress, {
         toValue: 1,
         duration: TURN_DURATION_MS,
-        useNativeDriver: true,
+        // The web has no native driver: asking for it there warns, and the animation runs in JS.
+        useNativeDriver: Platform.OS !== 'web',
         // It never ends: as an interaction it would hold back everything that waits for the
         // screen to settle (InteractionManager) for as long as it shows.
         isInteraction: false,

@@ -1867,7 +1867,7 @@ export type PayoutLogosQueryVariables = Exact<{
 }>;
 
 
-export type PayoutLogosQueryData = { readonly __typename?: 'Query', readonly payoutLogos: ReadonlyArray<{ readonly __typename?: 'PayoutLogo', readonly payoutType: string, readonly circularLogoUrl?: string | null, readonly partnerName?: string | null, readonly methodDescription?: string | null } | null> };
+export type PayoutLogosQueryData = { readonly __typename?: 'Query', readonly payoutLogos: ReadonlyArray<{ readonly __typename?: 'PayoutLogo', readonly payoutType: string, readonly circularLogoUrl?: string | null, readonly methodDescription?: string | null } | null> };
 
 export type TopPartnerLogosByDestinationTypeQueryVariables = Exact<{
   country: Scalars['String']['input'];

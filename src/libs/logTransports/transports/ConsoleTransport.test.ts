@@ -24,7 +24,7 @@ function printedError(spy: jest.SpyInstance): Error {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ConsoleTransport', () => {
-  test.each<[LogSeverity]>([['error'], ['warn'], ['info'], ['debug'], ['trace']])(
+  test.each<[Exclude<LogSeverity, 'trace'>]>([['error'], ['warn'], ['info'], ['debug']])(
     'prints level %s with the console method of the same name',
     (severity) => {
       const print = spyConsole(severity);
@@ -58,6 +58,33 @@ describe('ConsoleTransport', () => {
     new ConsoleTransport().log(transportEntry('error', event, { metaData: { feature } }));
 
     expect(printedError(print).name).toBe(name);
+  });
+
+  it('prints a trace as one line of its tag, name and message, without stack or metadata', () => {
+    const debug = spyConsole('debug');
+    const trace = spyConsole('trace');
+
+    new ConsoleTransport().log(
+      transportEntry(
+        'trace',
+        { name: 'UelLog', message: 'user_impression:screen_view' },
+        { metaData: { feature: TrackersFeature.APP_PLATFORM, data: { screen: 'home' } } },
+      ),
+    );
+
+    expect(debug.mock.calls).toEqual([['[App Platform] UelLog: user_impression:screen_view']]);
+    expect(trace).not.toHaveBeenCalled();
+  });
+
+  it('prints no trace at all outside a development bundle, and every other level still', () => {
+    const printed = (['error', 'warn', 'info', 'debug', 'trace', 'log'] as const).map(spyConsole);
+    const transport = new ConsoleTransport(false, false);
+
+    transport.log(transportEntry('trace', { name: 'UelLog', message: 'user_impression:tap' }));
+    expect(printed.flatMap((spy) => spy.mock.calls)).toEqual([]);
+
+    transport.log(transportEntry('warn', { name: 'HomeLoad', message: 'Failed' }));
+    expect(printedError(printed[1]!).message).toBe('Failed');
   });
 
   it('prints a custom error class whose name is "Error" under its class name, with its stack', () => {
@@ -143,7 +170,7 @@ describe('ConsoleTransport', () => {
   describe('interactions', () => {
     it('times an interaction started twice from the second start', async () => {
       jest.useFakeTimers();
-      const trace = spyConsole('trace');
+      const debug = spyConsole('debug');
       const transport = new ConsoleTransport();
 
       await transport.startInteraction({ name: 'OPEN_SEND_FLOW' });
@@ -152,25 +179,25 @@ describe('ConsoleTransport', () => {
       jest.advanceTimersByTime(120.4);
       await transport.endInteraction({ name: 'OPEN_SEND_FLOW' });
 
-      expect(trace.mock.calls.map(([error]) => [error.name, error.message])).toEqual([
-        ['[Instrumentation] InteractionStart', 'OPEN_SEND_FLOW'],
-        ['[Instrumentation] InteractionStart', 'OPEN_SEND_FLOW'],
-        ['[Instrumentation] InteractionEnd', 'OPEN_SEND_FLOW took 120 ms'],
+      expect(debug.mock.calls).toEqual([
+        ['[Instrumentation] InteractionStart: OPEN_SEND_FLOW'],
+        ['[Instrumentation] InteractionStart: OPEN_SEND_FLOW'],
+        ['[Instrumentation] InteractionEnd: OPEN_SEND_FLOW took 120 ms'],
       ]);
       expect(transport._interactionList.size).toBe(0);
     });
 
     it('does nothing when ending an interaction that never started, or ended already', async () => {
-      const trace = spyConsole('trace');
+      const debug = spyConsole('debug');
       const transport = new ConsoleTransport();
       await transport.startInteraction({ name: 'LOAD_MEMBERSHIP_HOME' });
       await transport.endInteraction({ name: 'LOAD_MEMBERSHIP_HOME' });
-      trace.mockClear();
+      debug.mockClear();
 
       await transport.endInteraction({ name: 'LOAD_MEMBERSHIP_HOME' });
       await transport.endInteraction({ name: 'SUBMIT_LENDING_PAYMENT' });
 
-      expect(trace).not.toHaveBeenCalled();
+      expect(debug).not.toHaveBeenCalled();
     });
   });
 });

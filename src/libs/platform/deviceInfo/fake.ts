@@ -2,7 +2,9 @@ import type { DeviceInfo, Hardware } from '.';
 
 type MutableDeviceInfo = { -readonly [Fact in keyof DeviceInfo]: DeviceInfo[Fact] };
 
-export type DeviceFacts = Partial<Omit<DeviceInfo, 'hardware'>> & { hardware?: Partial<Hardware> };
+export type DeviceFacts = Partial<Omit<DeviceInfo, 'hardware' | 'whenRead'>> & {
+  hardware?: Partial<Hardware>;
+};
 
 /** The facts of the fake device: an Android phone. */
 export function createFakeDeviceFacts(): DeviceInfo {
@@ -23,6 +25,8 @@ export function createFakeDeviceFacts(): DeviceInfo {
     appBuild: '1',
     deviceId: 'fake-android-id',
     deviceVendorId: null,
+    // The fake device tells every fact at once.
+    whenRead: (run) => run(),
   };
 }
 
@@ -38,6 +42,7 @@ class FakeDeviceInfo implements MutableDeviceInfo {
   appBuild!: string | null;
   deviceId!: string | null;
   deviceVendorId!: string | null;
+  whenRead!: (run: () => void) => void;
 
   constructor() {
     this.reset();

@@ -10,6 +10,7 @@ const deviceInfo: DeviceInfo = {
   appBuild: Application.nativeBuildVersion,
   deviceId: Platform.OS === 'android' ? Application.getAndroidId() : null,
   deviceVendorId: null,
+  whenRead: (run) => run(),
 };
 
 export default deviceInfo;

@@ -37,6 +37,12 @@ export interface DeviceInfo {
    * of the installed modules gives one synchronously.
    */
   readonly deviceVendorId: string | null;
+  /**
+   * Runs `run` once `hardware`, `osName` and `osVersion` can be read: at once where the platform
+   * tells them synchronously. The web reads them from a library that is fetched after the first
+   * screen, and runs `run` when it has arrived (or could not be fetched: then they read as null).
+   */
+  whenRead(run: () => void): void;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

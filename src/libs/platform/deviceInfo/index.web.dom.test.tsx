@@ -20,15 +20,15 @@ afterEach(() => {
 /**
  * Runs `use` over a fresh copy of the web adapter, as a page loads it in a browser that sends
  * `userAgent`; every run of the user-agent parser is counted in `parsedUserAgents`. The adapter
- * requires expo-device after it has loaded, so `use` runs inside the fresh registry too.
+ * fetches expo-device when it is first waited for, so `use` runs inside the fresh registry too.
  */
-function withWebDeviceInfo(
+async function withWebDeviceInfo(
   userAgent: string,
-  use: (deviceInfo: DeviceInfo, parsedUserAgents: readonly string[]) => void,
-): void {
+  use: (deviceInfo: DeviceInfo, parsedUserAgents: readonly string[]) => Promise<void>,
+): Promise<void> {
   Object.defineProperty(window.navigator, 'userAgent', { configurable: true, value: userAgent });
   const parsedUserAgents: string[] = [];
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     jest.doMock(USER_AGENT_PARSER, () => {
       const UAParser = jest.requireActual<new (userAgent: string) => object>(USER_AGENT_PARSER);
       return function countedParser(parsedUserAgent: string) {
@@ -37,8 +37,13 @@ function withWebDeviceInfo(
       };
     });
     // The test set-up gives every import of the adapter its fake, the web's file included.
-    use(jest.requireActual<{ default: DeviceInfo }>('./index.web').default, parsedUserAgents);
+    await use(jest.requireActual<{ default: DeviceInfo }>('./index.web').default, parsedUserAgents);
   });
+}
+
+/** Resolves once the adapter can tell the facts that need expo-device. */
+function factsRead(deviceInfo: DeviceInfo): Promise<void> {
+  return new Promise((resolve) => deviceInfo.whenRead(resolve));
 }
 
 describe('the web deviceInfo', () => {
@@ -79,31 +84,45 @@ describe('the web deviceInfo', () => {
         },
       },
     ],
-  ])("tells %s's facts from its user agent", (_device, userAgent, facts) => {
-    withWebDeviceInfo(userAgent, (deviceInfo) => {
+  ])("tells %s's facts from its user agent", async (_device, userAgent, facts) => {
+    await withWebDeviceInfo(userAgent, async (deviceInfo) => {
+      await factsRead(deviceInfo);
       expect(deviceInfo).toEqual({
         ...facts,
         appVersion: expect.any(String),
         appBuild: null,
         deviceId: null,
         deviceVendorId: null,
+        whenRead: expect.any(Function),
       });
     });
   });
 
-  it('parses the user agent at the first read of a fact that needs it, and only then', () => {
-    withWebDeviceInfo(IPHONE_SAFARI, (deviceInfo, parsedUserAgents) => {
+  it('parses the user agent once, when its facts are first waited for, and not before', async () => {
+    await withWebDeviceInfo(IPHONE_SAFARI, async (deviceInfo, parsedUserAgents) => {
       expect([deviceInfo.appBuild, deviceInfo.deviceId, deviceInfo.deviceVendorId]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+      // Unread, the facts that need expo-device are those a browser keeps to itself.
+      expect([deviceInfo.osName, deviceInfo.osVersion, deviceInfo.hardware.deviceMake]).toEqual([
         null,
         null,
         null,
       ]);
       expect(parsedUserAgents).toEqual([]);
 
-      expect(deviceInfo.osVersion).toBe('17.4');
-      expect(deviceInfo.hardware.deviceMake).toBe('Apple');
-      expect(deviceInfo.osName).toBe('iOS');
+      const order: string[] = [];
+      deviceInfo.whenRead(() => order.push(`first: ${deviceInfo.osName}`));
+      deviceInfo.whenRead(() => order.push(`second: ${deviceInfo.osVersion}`));
+      expect(order).toEqual([]);
+      await factsRead(deviceInfo);
 
+      expect(order).toEqual(['first: iOS', 'second: 17.4']);
+      expect(deviceInfo.hardware.deviceMake).toBe('Apple');
+      deviceInfo.whenRead(() => order.push('at once'));
+      expect(order).toEqual(['first: iOS', 'second: 17.4', 'at once']);
       expect(parsedUserAgents).toEqual([IPHONE_SAFARI]);
     });
   });

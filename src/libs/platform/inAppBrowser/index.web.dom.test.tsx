@@ -1,4 +1,5 @@
 import type { BrowserOptions, InAppBrowser } from '.';
+import { keepLoadedAddress } from './loadedAddress';
 
 // The test set-up gives every import of the adapter its fake, the web's file included.
 const inAppBrowser = jest.requireActual<{ default: InAppBrowser }>('./index.web').default;
@@ -216,6 +217,29 @@ describe('the web authentication session', () => {
       Object.assign(popup, {
         performance: { getEntriesByType: () => [{ name: `${RETURN}&skipContinueSending=true` }] },
       });
+      await jest.advanceTimersByTimeAsync(500);
+
+      await expect(result).resolves.toEqual({
+        type: 'success',
+        url: `${RETURN}&skipContinueSending=true`,
+      });
+      expect(popup.close).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'ends on the app’s page that kept the return address it was loaded at, with no navigation entry',
+    onFakeTimers(async () => {
+      const result = inAppBrowser.openAuth(VENDOR_PAGE, RETURN, OPTIONS);
+      popup.away = true;
+      await jest.advanceTimersByTimeAsync(500);
+
+      // The browser lists the opener no navigation entry of the window's page.
+      popup.away = false;
+      popup.href = `${RETURN}&skipContinueSending=true`;
+      Object.assign(popup, { performance: { getEntriesByType: () => [] } });
+      keepLoadedAddress(popup as unknown as Window);
+      popup.href = 'http://localhost/';
       await jest.advanceTimersByTimeAsync(500);
 
       await expect(result).resolves.toEqual({

@@ -1,6 +1,7 @@
 import type { AuthSessionResult, BrowserResult, InAppBrowser } from '.';
 import { AuthSessionResultType } from './AuthSessionResultType';
 import { BrowserResultType } from './BrowserResultType';
+import { loadedAddressOf } from './loadedAddress';
 
 /** How often the open window is looked at: whether it closed, whether it came back. */
 const WATCH_INTERVAL_MS = 500;
@@ -37,7 +38,9 @@ interface WindowAddress {
   readonly current: string;
   /**
    * The address its page was loaded at, which stays the same when the page rewrites its own
-   * address: the app's own page, opened in the window, does so as it starts.
+   * address: the app's own page, opened in the window, does so as it starts, and keeps the one it
+   * was loaded at (`keepLoadedAddress`); the page's navigation entry names it too, where the
+   * browser lists one for the opener.
    */
   readonly loaded: string | undefined;
 }
@@ -47,7 +50,7 @@ function readableAddress(popup: Window): WindowAddress | null {
   try {
     const current = popup.location.href;
     const [navigation] = popup.performance?.getEntriesByType?.('navigation') ?? [];
-    return { current, loaded: navigation?.name };
+    return { current, loaded: loadedAddressOf(popup) ?? navigation?.name };
   } catch {
     return null;
   }

@@ -8,6 +8,9 @@ import {
   loadKesmarAppConfig,
   PRODUCTION_BUILD_SETTINGS,
 } from './__fixtures__/loadKesmarAppConfig';
+import type { DeviceInfo } from '@libs/platform/deviceInfo';
+
+import type { KesmarAppConfig } from '.';
 import { KesmarAppConfigError } from './KesmarAppConfigError';
 
 const BROWSER_USER_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) KesmarTest/1.0';
@@ -85,7 +88,7 @@ describe('web kesmarAppConfig', () => {
     expect(kesmarAppConfig.appConfig).not.toHaveProperty('partnerPagesUrl');
   });
 
-  it("works out the device's facts when the configuration's are first read, not at load", () => {
+  it("works out the device's facts once they are waited for, not at load", async () => {
     const evaluateExpoDevice = jest.fn(() => ({
       isDevice: true,
       manufacturer: 'Apple',
@@ -93,17 +96,27 @@ describe('web kesmarAppConfig', () => {
       osName: 'iOS',
       osVersion: '17.4',
     }));
-    const { kesmarAppConfig } = loadWebKesmarAppConfig(expoConfigOfBuild(), () => {
+    // In a registry that outlives the load: the facts' library is fetched after it.
+    await jest.isolateModulesAsync(async () => {
+      const expoConfig = expoConfigOfBuild();
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+      jest.doMock('@libs/platform/deviceInfo', () =>
+        jest.requireActual('@libs/platform/deviceInfo/index.web'),
+      );
       jest.doMock('expo-device', evaluateExpoDevice);
-    });
-    expect(evaluateExpoDevice).not.toHaveBeenCalled();
+      const { appConfig } = jest.requireActual<{ default: KesmarAppConfig }>('./index.web').default;
+      const deviceInfo = jest.requireMock<{ default: DeviceInfo }>(
+        '@libs/platform/deviceInfo',
+      ).default;
+      expect(evaluateExpoDevice).not.toHaveBeenCalled();
+      expect(appConfig.osVersion).toBeNull();
 
-    expect(kesmarAppConfig.appConfig.osVersion).toBe('17.4');
-    expect(kesmarAppConfig.appConfig.hardware).toMatchObject({
-      deviceMake: 'Apple',
-      deviceModel: 'iPhone',
+      await new Promise<void>((resolve) => deviceInfo.whenRead(resolve));
+
+      expect(appConfig.osVersion).toBe('17.4');
+      expect(appConfig.hardware).toMatchObject({ deviceMake: 'Apple', deviceModel: 'iPhone' });
+      expect(evaluateExpoDevice).toHaveBeenCalledTimes(1);
     });
-    expect(evaluateExpoDevice).toHaveBeenCalledTimes(1);
   });
 
   it("reads TrueLayer's sites as origins and the marketing deep-link prefixes it was given", () => {

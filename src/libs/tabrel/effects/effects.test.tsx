@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { MessagingContext, type MessagingContextValue } from '@components/messaging';
+import type { ModalRecord } from '@components/modals';
 import { AppContext, type AppContextValue } from '@libs/app';
 import { type Pilot, PilotContext, registerServerDrivenMoveCaller } from '@libs/app/pilot';
 import { loadLoc } from '@libs/l10n';
@@ -145,14 +146,86 @@ describe('ROUTE', () => {
   });
 });
 
-it('keeps the map while its inputs stay, and closes the modal when its holder leaves', () => {
-  const { result, rerender, unmount, modalController } = handlers();
+it('keeps the map while its inputs stay', () => {
+  const { result, rerender } = handlers();
   const first = result.current;
   rerender({});
   expect(result.current).toBe(first);
-  expect(modalController.close).not.toHaveBeenCalled();
-  unmount();
-  expect(modalController.close).toHaveBeenCalledTimes(1);
+});
+
+describe('the modals left when the holder leaves', () => {
+  /** The app's modal stack, as the app state keeps it: the last one opened is on screen. */
+  function modalStack(...names: string[]) {
+    const stack: ModalRecord[] = names.map(named);
+    const modalController = {
+      open: jest.fn((modal: ModalRecord) => stack.push(modal)),
+      close: jest.fn(() => stack.pop()),
+      onScreen: () => stack.at(-1) ?? null,
+    };
+    return { modalController, shown: () => stack.map(({ identifier }) => identifier) };
+  }
+  function named(identifier: string): ModalRecord {
+    return { identifier, element: <></>, cancelable: true };
+  }
+
+  function holderOver(
+    stack: ReturnType<typeof modalStack>,
+    pilot: Pilot = { transferHistory: () => stack.modalController.open(named('history-drawer')) },
+  ) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppContext.Provider
+        value={{ modalController: stack.modalController } as unknown as AppContextValue}
+      >
+        <PilotContext.Provider value={pilot}>
+          <MessagingContext.Provider
+            value={{ setMessage: jest.fn() } as unknown as MessagingContextValue}
+          >
+            <AppUelContext.Provider value={createRecordingAppUel().appUel}>
+              {children}
+            </AppUelContext.Provider>
+          </MessagingContext.Provider>
+        </PilotContext.Provider>
+      </AppContext.Provider>
+    );
+    return renderHook(() => useTabrelOstrelEffectHandlers(), { wrapper });
+  }
+
+  // Each case starts over the help modal that a screen beneath opened.
+  it.each<[string, boolean, (stack: ReturnType<typeof modalStack>) => void, string[]]>([
+    ['nothing when its effects opened none', false, () => undefined, ['help-modal']],
+    ['the one its move opened, while it is on screen', true, () => undefined, ['help-modal']],
+    [
+      'nothing when another was opened over the one its move opened',
+      true,
+      (stack) => stack.modalController.open(named('offline-error')),
+      ['help-modal', 'history-drawer', 'offline-error'],
+    ],
+    [
+      'nothing when the one its move opened has closed already',
+      true,
+      (stack) => stack.modalController.close(),
+      ['help-modal'],
+    ],
+  ])('closes %s', (_case, moves, meanwhile, left) => {
+    const stack = modalStack('help-modal');
+    const { result, unmount } = holderOver(stack);
+    if (moves) result.current.ROUTE({ routeId: 'transferHistory' });
+    meanwhile(stack);
+
+    unmount();
+
+    expect(stack.shown()).toEqual(left);
+  });
+
+  it('closes nothing a move made without opening a modal', () => {
+    const stack = modalStack('help-modal');
+    const { result, unmount } = holderOver(stack, { transferHistory: jest.fn() });
+    result.current.ROUTE({ routeId: 'transferHistory' });
+
+    unmount();
+
+    expect(stack.modalController.close).not.toHaveBeenCalled();
+  });
 });
 
 describe('the select-card interaction log', () => {

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { FeatureWellVariant } from '@components/featureWell';
 import { type MessagingContextValue, ToastPosition, useMessaging } from '@components/messaging';
-import { AppContext } from '@libs/app';
+import type { ModalRecord } from '@components/modals';
+import { AppContext, type ModalController } from '@libs/app';
 import { callServerDrivenMoveOf, type Pilot, usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 import { logger, TrackersFeature } from '@libs/logger';
@@ -71,10 +72,41 @@ function route({ routeId, routeArgs, logContext }: RouteEffect, uel: EffectUel, 
 }
 
 /**
+ * Runs an effect, and answers the modal it opened: the one on screen after it that was not before.
+ * A move that opens its modal later (after a load) is not seen, and so never closed by the holder.
+ */
+function runNotingOpenedModal(
+  modalController: ModalController | undefined,
+  effect: () => void,
+): ModalRecord | null {
+  const before = modalController?.onScreen?.() ?? null;
+  effect();
+  const after = modalController?.onScreen?.() ?? null;
+  return after !== before ? after : null;
+}
+
+/**
+ * Closes, when the holder leaves, the modal that one of its effects opened, and only while that
+ * modal is the one on screen: any other (one opened over it, one a screen beneath opened, the one
+ * the holder itself is drawn in) belongs to someone else.
+ */
+function useClosingOpenedModalOnLeave(modalController: ModalController | undefined) {
+  const openedModalRef = useRef<ModalRecord | null>(null);
+  useEffect(
+    () => () => {
+      const own = openedModalRef.current;
+      openedModalRef.current = null;
+      if (own !== null && modalController?.onScreen?.() === own) modalController.close();
+    },
+    [modalController],
+  );
+  return openedModalRef;
+}
+
+/**
  * The effects server buttons carry: copy a text, share a message and link, make a Pilot move.
- * The map keeps its identity while the screen's event log, toasts and Pilot stay the same. When
- * the component that holds it leaves, the app's modal is closed: an effect's move may have been
- * made from one.
+ * The map keeps its identity while the screen's event log, toasts and Pilot stay the same. A
+ * modal that an effect's move opened is closed when the component that holds the map leaves.
  */
 export function useTabrelOstrelEffectHandlers(): TabrelEffectHandlers {
   const uel = useAppUel();
@@ -82,15 +114,17 @@ export function useTabrelOstrelEffectHandlers(): TabrelEffectHandlers {
   const pilot = usePilot();
   // Outside the app's shell (a lone component) there is no modal to close.
   const modalController = useContext(AppContext)?.modalController;
+  const openedModalRef = useClosingOpenedModalOnLeave(modalController);
 
-  useEffect(() => () => modalController?.close(), [modalController]);
-
-  return useMemo<TabrelEffectHandlers>(
-    () => ({
+  return useMemo<TabrelEffectHandlers>(() => {
+    const noting = (effect: () => void) => {
+      const modal = runNotingOpenedModal(modalController, effect);
+      if (modal !== null) openedModalRef.current = modal;
+    };
+    return {
       COPY: (effect) => copy(effect, uel, setMessage),
-      SHARE: (effect) => shareEffect(effect, uel, modalController),
-      ROUTE: (effect) => route(effect, uel, pilot),
-    }),
-    [uel, setMessage, pilot, modalController],
-  );
+      SHARE: (effect) => noting(() => shareEffect(effect, uel, modalController)),
+      ROUTE: (effect) => noting(() => route(effect, uel, pilot)),
+    };
+  }, [uel, setMessage, pilot, modalController, openedModalRef]);
 }

@@ -97,13 +97,31 @@ describe('the destination the form switches to', () => {
         null,
       ],
       [
-        'passing over a failed rule without a message to the next rule’s message',
+        'letting a failed rule without a message decide, though a later rule fails too',
         [
           { type: 'REGEX', regex: '^\\d{9}$', message: null },
           { type: 'REGEX', regex: '^\\d+$', message: 'Digits only' },
         ],
         '12ab',
+        null,
+      ],
+      [
+        'by the first failing rule’s message, not a later one’s',
+        [
+          { type: 'REGEX', regex: '^\\d+$', message: 'Digits only' },
+          { type: 'REGEX', regex: '^.{9}$', message: 'Enter 9 characters' },
+        ],
+        '12ab',
         'Digits only',
+      ],
+      [
+        'going past a rule without a message that the number matches',
+        [
+          { type: 'REGEX', regex: '^\\d+$', message: null },
+          { type: 'REGEX', regex: '^\\d{9}$', message: 'Enter 9 digits' },
+        ],
+        '1234',
+        'Enter 9 digits',
       ],
     ])('%s', (_case, rules, number, message) => {
       const destination = createDestinationForRecipientAccountForm(

@@ -5,13 +5,12 @@ import { tokens } from '@components/tokens';
 import { useCustomerSegment } from '@libs/customerSegment';
 import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { gettext } from '@libs/l10n';
-import { Route, useNavigationUpdates } from '@libs/navigation';
+import { Route, useBottomTabsContext, useNavigationUpdates } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
 import { BottomTabBar } from '@apps/root/bottomTabBar';
 
 import { AccountsTabStackNavigator } from './AccountsTabStackNavigator';
-import { useBottomTabsContext } from './BottomTabsContext';
 import { CardTabStackNavigator } from './CardTabStackNavigator';
 import { HomeTabStackNavigator } from './HomeTabStackNavigator';
 import { RecipientsTabStackNavigator } from './RecipientsTabStackNavigator';
@@ -30,6 +29,26 @@ const TAB_SCREEN_OPTIONS = {
   headerShown: false,
   tabBarActiveTintColor: tokens.colorBrandBlue10,
   tabBarInactiveTintColor: tokens.colorBrandGray11,
+};
+
+// On the web the tabs not shown are kept drawn under the shown one, hidden from screen readers
+// only: their controls would still be reached by Tab. They are left out of the page instead (what
+// they hold is kept, as it is under the shown tab).
+const HIDDEN_TAB_SCREEN_OPTIONS = {
+  ...TAB_SCREEN_OPTIONS,
+  sceneStyle: { display: 'none' },
+} as const;
+
+// Shown is the tab the bar has chosen, whether or not a screen above the tabs covers them.
+const tabScreenOptions = ({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+}) => {
+  const { index, routes } = navigation.getState();
+  return routes[index]?.key === route.key ? TAB_SCREEN_OPTIONS : HIDDEN_TAB_SCREEN_OPTIONS;
 };
 
 // The send tab is an action: the bar opens its drawer and never shows a screen of its own.
@@ -66,7 +85,7 @@ export function BottomTabsNavigator() {
       ) : null}
       <Tab.Navigator
         initialRouteName={Route.HomeTab}
-        screenOptions={TAB_SCREEN_OPTIONS}
+        screenOptions={OstrelPlatform.isWeb() ? tabScreenOptions : TAB_SCREEN_OPTIONS}
         tabBar={renderTabBar}
         screenListeners={OstrelPlatform.isAndroid() ? ResetTabStackListener : undefined}
       >

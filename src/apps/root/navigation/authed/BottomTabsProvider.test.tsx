@@ -20,7 +20,7 @@ import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { useBottomTabsContext } from './BottomTabsContext';
+import { useBottomTabsContext } from '@libs/navigation';
 import { BottomTabsProvider } from './BottomTabsProvider';
 
 let sandbox: Sandbox;
@@ -186,6 +186,26 @@ describe('the send drawer', () => {
           .getAllByTestId('send-money-selection-recipient')
           .map((row) => row.props.accessibilityLabel),
       ).toEqual(names);
+    },
+  );
+
+  // Recipients of another country are left out of the drawer, but never without a word.
+  it.each([
+    ['USA-PHL', false, '1', 'Your recipients in other countries are under Contacts.'],
+    ['USA-MEX', false, '2', 'Your recipients in other countries are under Contacts.'],
+    ['USA-PHL', true, '3', null],
+  ])(
+    'in %s with the multi-corridor experience %p (%s offered) says where the others are: %p',
+    async (corridor, isMultiCorridorEnabled, offered, note) => {
+      renderProvider(jest.fn(), { corridor, isMultiCorridorEnabled });
+      await screen.findByText(offered);
+
+      fireEvent.press(screen.getByRole('button', { name: 'open' }));
+
+      await screen.findByTestId('send-money-selection');
+      const shown = screen.queryByTestId('send-money-selection-other-countries');
+      if (note === null) expect(shown).toBeNull();
+      else expect(shown).toHaveTextContent(note);
     },
   );
 

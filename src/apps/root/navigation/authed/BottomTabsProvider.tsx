@@ -18,7 +18,7 @@ import {
   type BottomTabsContextValue,
   type SendDrawerController,
   type SendDrawerInvokeOptions,
-} from './BottomTabsContext';
+} from '@libs/navigation';
 import { useRewardsBadge } from './useRewardsBadge';
 import { useSessionMarket } from './useSessionMarket';
 
@@ -35,13 +35,15 @@ const MAX_RECIPIENTS_IN_DRAWER = 5;
 function useSendDrawerRecipients(
   receiveCountryCode: string | undefined,
   isMultiCorridorEnabled: boolean,
-): readonly Recipient[] | undefined {
+): { readonly recipients?: readonly Recipient[]; readonly inOtherCountries: number } {
   const { data } = useQuery(GetAllRecipients, { variables: { filters: {} } });
   return useMemo(() => {
-    if (!data) return undefined;
+    if (!data) return { inOtherCountries: 0 };
     const all = convertGantrixRecipients({ allRecipients: data.allRecipients ?? [] });
-    if (isMultiCorridorEnabled) return all;
-    return all.filter((recipient) => recipient.address?.country === receiveCountryCode);
+    if (isMultiCorridorEnabled) return { recipients: all, inOtherCountries: 0 };
+    const recipients = all.filter((recipient) => recipient.address?.country === receiveCountryCode);
+    // Those left out are still hers: the drawer says where she finds them.
+    return { recipients, inOtherCountries: all.length - recipients.length };
   }, [data, receiveCountryCode, isMultiCorridorEnabled]);
 }
 
@@ -56,7 +58,7 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
   // The signed-in customer sends in the corridor bootstrapped at the sign-in; the app's corridor
   // starts from the device's region and does not follow the sign-in.
   const { api: bootstrappedApi } = useBootstrappedAppContext();
-  const recipients = useSendDrawerRecipients(
+  const { recipients, inOtherCountries } = useSendDrawerRecipients(
     (bootstrappedApi?.corridor ?? corridor)?.target.iso3Code,
     isMultiCorridorEnabled,
   );
@@ -133,6 +135,7 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
           maxNumberOfRecipientsToDisplay={MAX_RECIPIENTS_IN_DRAWER}
           onSendMoneySelection={selectRecipient}
           enableMultiCorridorExperience={isMultiCorridorEnabled}
+          recipientsInOtherCountries={inOtherCountries}
           bottomDrawerOptions={{
             onDrawerClose: close,
             showCloseButton: true,

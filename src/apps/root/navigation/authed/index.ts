@@ -4,7 +4,7 @@ export {
   BottomTabsContext,
   type BottomTabsContextValue,
   useBottomTabsContext,
-} from './BottomTabsContext';
+} from '@libs/navigation';
 export { CharitiesModalClose } from './CharitiesModalClose';
 export { ResetTabStackListener } from './ResetTabStackListener';
 export { SignedInSide } from './SignedInSide';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { asScreen } from '@apps/root/navigation/screenWrappers';
 import { InlineSpinner } from '@components/spinners';
@@ -28,7 +28,8 @@ function useFadeInDown() {
       toValue: 1,
       delay: CRITICAL_UPDATE_MESSAGE_DELAY_MS,
       duration: CRITICAL_UPDATE_MESSAGE_DURATION_MS,
-      useNativeDriver: true,
+      // The web has no native driver: asking for it there warns, and the animation runs in JS.
+      useNativeDriver: Platform.OS !== 'web',
     });
     entrance.start();
     return () => entrance.stop();

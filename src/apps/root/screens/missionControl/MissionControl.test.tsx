@@ -105,6 +105,12 @@ describe('mission control', () => {
     });
   });
 
+  it('names its frame after the tool, not "Web page"', () => {
+    renderMissionControl(GBR_PHL);
+
+    expect(webView.props.title).toBe('Mission Control');
+  });
+
   describe('on Android', () => {
     beforeEach(() => jest.spyOn(OstrelPlatform, 'isAndroid').mockReturnValue(true));
 

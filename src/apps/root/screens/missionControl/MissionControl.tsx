@@ -57,7 +57,15 @@ export function MissionControl() {
 
   if (!isMissionControlAvailable()) return null;
   if (OstrelPlatform.isAndroid()) return <AndroidMissionControl url={url} />;
-  return <WebView url={url} injectedScript={injectedScript} testId="mission-control" />;
+  return (
+    <WebView
+      url={url}
+      // Named as the tool names itself, untranslated like the rest of this staff page.
+      title="Mission Control"
+      injectedScript={injectedScript}
+      testId="mission-control"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

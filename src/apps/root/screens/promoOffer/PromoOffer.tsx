@@ -10,7 +10,7 @@ import { Route } from '@libs/navigation/Route';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { useAppUel } from '@libs/uel';
 
-import { useBottomTabsContext } from '../../navigation/authed/BottomTabsContext';
+import { useBottomTabsContext } from '@libs/navigation';
 
 export interface PromoOfferProps extends SyncValidationControllerProps {
   readonly offerCode?: string;

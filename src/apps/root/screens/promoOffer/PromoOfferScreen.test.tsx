@@ -16,7 +16,7 @@ import { addFault } from '@sandbox/testing/faults';
 import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { BottomTabsContext } from '../../navigation/authed/BottomTabsContext';
+import { BottomTabsContext } from '@libs/navigation';
 import { PromoOfferScreen } from '.';
 
 let sandbox: Sandbox;

@@ -31,6 +31,12 @@ describe('ResCenterWebScreen', () => {
     expect(webView.props.url).toBe(page);
   });
 
+  it.each([undefined, 'car-17'])('with the id %s names its frame "Resolution centre"', (id) => {
+    renderResCenter(id);
+
+    expect(webView.props.title).toBe('Resolution centre');
+  });
+
   describe('without an id', () => {
     it('stays on the overview', () => {
       const { openUrl, helpCenter } = renderResCenter();

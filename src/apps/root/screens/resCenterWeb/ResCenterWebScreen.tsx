@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { HelpType } from '@apps/help';
 import { asScreen } from '@apps/root/navigation/screenWrappers';
 import { withPilot, type WithPilotProps } from '@libs/app/pilot';
+import { gettext } from '@libs/l10n';
 import type { WebViewRequest } from '@libs/platform/webView';
 
 import { handOnNavigation, isUserStartedNavigation, WebView } from '../web';
@@ -41,6 +42,7 @@ export function ResCenterWeb({ customerActionRequestId, pilot }: ResCenterWebPro
     <WebView
       key={page}
       url={page}
+      title={gettext('webView.frame.resolutionCentre', 'Resolution centre')}
       renderLoading
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       testId="ResCenterWebScreen"

@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PilotContext } from '@libs/app/pilot/PilotContext';
+import { appConfig } from '@libs/appConfig';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import webView from '@libs/platform/webView/fake';
 import { trackers } from '@tracking/trackers';
 import type { Pilot } from '@libs/app/pilot';
 
-import { BottomTabsContext } from '../../navigation/authed/BottomTabsContext';
+import { BottomTabsContext } from '@libs/navigation';
 import { WebScreenContent } from './WebScreen';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
@@ -46,6 +47,16 @@ describe('WebScreen', () => {
     renderScreen(<WebScreenContent url={PAGE} />, pilotWith(), padding);
 
     expect(webView.props.injectedScript).toBeUndefined();
+  });
+
+  it.each([
+    [PAGE, 'Web page from www.kesmar.com'],
+    ['https://pay.bank.example/checkout?token=t-1#card', 'Web page from pay.bank.example'],
+    ['resolution/issues/cr-1', `Web page from ${new URL(appConfig.webApiUrl.toString()).hostname}`],
+  ])('names the frame of %s by its site, never by its address: %s', (url, title) => {
+    renderScreen(<WebScreenContent url={url} />, pilotWith());
+
+    expect(webView.props.title).toBe(title);
   });
 
   it('shows a loading indicator until its page has loaded', () => {

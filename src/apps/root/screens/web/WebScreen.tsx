@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { asScreen } from '@apps/root/navigation/screenWrappers';
 import { usePilot } from '@libs/app/pilot';
+import { gettext } from '@libs/l10n';
 import { addressForReport, KesmarError, TrackersFeature } from '@libs/logger';
 import type { WebViewRequest } from '@libs/platform/webView';
 import { trackers } from '@tracking/trackers';
 
-import { useBottomTabsContext } from '../../navigation/authed/BottomTabsContext';
+import { useBottomTabsContext } from '@libs/navigation';
 import { handOnNavigation } from './handOnNavigation';
+import { resolveWebViewUrl } from './resolveWebViewUrl';
 import { WebView } from './WebView';
 
 export interface WebScreenProps {
@@ -19,6 +21,21 @@ export interface WebScreenProps {
 export function bottomPaddingScript(padding: number): string | undefined {
   if (padding <= 0) return undefined;
   return `document.documentElement.style.paddingBottom = '${padding}px'; true;`;
+}
+
+/**
+ * The frame's name: the site the page comes from, which is all the screen knows of any page it is
+ * given. Never the whole address, which may carry a session or payment token.
+ */
+export function webPageTitle(url: string): string | undefined {
+  let site: string;
+  try {
+    site = new URL(resolveWebViewUrl(url)).hostname;
+  } catch {
+    return undefined;
+  }
+  if (site === '') return undefined;
+  return gettext('webView.frame.pageFromSite', 'Web page from {site}', { site });
 }
 
 function useTabBarPadding(): number {
@@ -69,6 +86,7 @@ export function WebScreenContent({ url }: WebScreenProps) {
   return (
     <WebView
       url={url}
+      title={webPageTitle(url)}
       renderLoading
       injectedScript={injectedScript}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

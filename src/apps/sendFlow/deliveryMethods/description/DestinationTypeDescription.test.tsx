@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Modal, Platform, StyleSheet } from 'react-native';
 
 import { type DescriptionConfig } from '@api/models/destination/DescriptionConfig';
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
@@ -111,6 +111,10 @@ describe('DestinationTypeDescription', () => {
 
   it('opens over another modal on desktop web', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    // A desktop window: a narrow one gets the bottom drawer instead.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
     const open = jest.fn();
     const app = { modalController: { open, close: jest.fn() } } as unknown as AppContextValue;
     render(

@@ -24,7 +24,9 @@ export interface DestinationSelectionDrawerStyles {
 export function useDestinationSelectionDrawerStyles(): DestinationSelectionDrawerStyles {
   const { height: windowHeight } = useWindowSize();
   const isWeb = OstrelPlatform.isWeb();
-  const isDesktopWeb = OstrelPlatform.isDesktopWeb();
+  // A desktop browser draws the drawer as a padded modal only in its wide layout; in a narrow
+  // window it is a bottom drawer with padding of its own, which the frame must not reach past.
+  const isDesktopWeb = OstrelPlatform.isDesktopWeb() && OstrelPlatform.isDesktopLayout();
   return useMemo(() => {
     const webMaxHeight = isDesktopWeb
       ? (`calc(${MAX_MODAL_DESKTOP_HEIGHT} - ${DESKTOP_SCROLL_CLEARANCE}px)` as DimensionValue)

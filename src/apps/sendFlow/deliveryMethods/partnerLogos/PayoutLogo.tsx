@@ -6,11 +6,17 @@ import { LogoDisc, LogoStrip } from './LogoStrip';
 import { type PayoutLogoEntry } from './usePayoutLogosQuery';
 import { usePartnerLogoStyles } from './usePartnerLogoStyles';
 
-/** A delivery method's one circular logo with its description beside it. */
+/**
+ * A delivery method's one circular logo with its description beside it. The service's logo comes
+ * without the partner's name: the disc is named by `partnerName`, what the app already knows of
+ * the destination it stands for (its display name), else read as a partner's logo.
+ */
 export function PayoutLogo({
   currentPayoutLogo,
+  partnerName,
 }: {
   readonly currentPayoutLogo?: PayoutLogoEntry | null;
+  readonly partnerName?: string | null;
 }) {
   const styles = usePartnerLogoStyles();
   const logoUrl = currentPayoutLogo?.circularLogoUrl;
@@ -19,7 +25,7 @@ export function PayoutLogo({
     <View style={styles.fullWidthRow} testID="payout-logo">
       {logoUrl ? (
         <LogoStrip>
-          <LogoDisc uri={logoUrl} name={currentPayoutLogo?.partnerName} testID="partner-logo" />
+          <LogoDisc uri={logoUrl} name={partnerName} testID="partner-logo" />
         </LogoStrip>
       ) : null}
       {description ? <TextContent style={styles.description}>{description}</TextContent> : null}

@@ -220,18 +220,31 @@ describe('PayoutLogo', () => {
   ])('with %s', (_, circularLogoUrl, methodDescription, discs, described) => {
     render(
       <PayoutLogo
-        currentPayoutLogo={{
-          payoutType: 'BANK_DEPOSIT',
-          circularLogoUrl,
-          partnerName: circularLogoUrl && 'Banorte',
-          methodDescription,
-        }}
+        currentPayoutLogo={{ payoutType: 'BANK_DEPOSIT', circularLogoUrl, methodDescription }}
+        partnerName="Banorte"
       />,
     );
     expect(screen.getByTestId('payout-logo')).toBeTruthy();
     expect(screen.queryAllByTestId('partner-logo')).toHaveLength(discs);
     expect(screen.queryByText('Bank deposit') !== null).toBe(described);
     if (discs > 0) expect(discNames()).toEqual(['Banorte']);
+  });
+
+  it.each([
+    ['the destination’s name', 'BBVA México', 'BBVA México'],
+    ['no name for the destination', undefined, 'Partner logo'],
+  ])('names its disc by %s', (_, partnerName, label) => {
+    render(
+      <PayoutLogo
+        currentPayoutLogo={{
+          payoutType: 'BANK_DEPOSIT',
+          circularLogoUrl: logo('a'),
+          methodDescription: null,
+        }}
+        partnerName={partnerName}
+      />,
+    );
+    expect(discNames()).toEqual([label]);
   });
 });
 

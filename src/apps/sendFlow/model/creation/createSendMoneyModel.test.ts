@@ -533,6 +533,7 @@ describe('createSendMoneyModel with an anchored amount', () => {
           initializationPath: 'skip-select-recipient',
           exposurePoint: 'SendFlow',
         }),
+        transportOverrides: ['HUMIO'],
       },
     );
   });

@@ -26,6 +26,7 @@ beforeEach(async () => {
     createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
   );
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   for (const api of [usa, gbr]) {
     await SenderInputStorage.setChosenMethod(api, undefined);
     await SenderInputStorage.setConfirmedImportMethod(api, undefined);
@@ -97,10 +98,11 @@ describe('getCustomerDataInputConfig', () => {
     expect(askedOperations()).toEqual(['CustomerDataInputConfig', 'CustomerDataInputConfig']);
   });
 
-  it('logs the service’s error answer and gives null, so the details are typed in', async () => {
+  it('logs the service’s error answer as information and gives null, so the details are typed in', async () => {
     sandbox.store.customers[0]!.sendCountry = 'GBR';
     await expect(getCustomerDataInputConfig()).resolves.toBeNull();
-    expect(logger.warn).toHaveBeenCalledWith(
+    expect(logger.warn).not.toHaveBeenCalled();
+    expect(logger.info).toHaveBeenCalledWith(
       expect.objectContaining({
         name: 'GetCustomerDataInputConfigFailed',
         message:

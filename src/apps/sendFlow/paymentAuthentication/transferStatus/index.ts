@@ -4,5 +4,6 @@ export { getTransferPollResult, type TransferPollAnswer } from './getTransferPol
 export { GET_TRANSFER_STATUS, type TransferPollStatusData } from './getTransferStatusQuery';
 export { handlePollResultClientAction } from './handlePollResultClientAction';
 export { isAuthPaymentClientAction } from './isAuthPaymentClientAction';
+export { PollFailureRun } from './PollFailureRun';
 export { transformToTransactionPollResult } from './transformToTransactionPollResult';
 export { type TransferPollStatusOptions, useTransferPollStatus } from './useTransferPollStatus';

@@ -343,6 +343,56 @@ describe("the host's close action", () => {
   });
 });
 
+describe('the way out in the browser', () => {
+  beforeEach(() => jest.mocked(OstrelPlatform.isNativeApp).mockReturnValue(false));
+
+  const buttons = () =>
+    screen.getAllByRole('button').map((shown) => shown.props.accessibilityLabel as string);
+
+  // In the browser a redirect's page opens in a window of its own: nothing is drawn to load.
+  it.each([
+    ['a bank frame that loads', 'iframe', true],
+    ['a redirect', 'redirect', false],
+    ['a submitted form', 'submitForm', false],
+  ])('is offered once beside %s, and opens the cancel drawer', (_case, type, loads) => {
+    const { uel } = drawWindow({
+      mechanism: toAuthenticatedPaymentMechanism({ type, actionUrl: ACTION_URL })!,
+    });
+    if (loads) act(() => webView.load());
+
+    expect(loadErrorShown()).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Cancel transfer' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel transfer' }));
+
+    expect(uel.logAppUserInteraction).toHaveBeenCalledWith(
+      'three-ds-cancel-open',
+      'AuthenticatedPaymentsScreen',
+      { content: JSON.stringify({ transactionId: 'txn-1' }), screen_type: 'bottom-drawer' },
+    );
+    expect(screen.getByTestId('return-to-kesmar-confirm')).toBeOnTheScreen();
+  });
+
+  it('stays beside Retry, and is offered once when the load error offers it too', () => {
+    drawWindow();
+
+    act(() => webView.failLoad());
+    expect(buttons()).toEqual(['Retry', 'Get help', 'Cancel transfer']);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    act(() => webView.failLoad());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    act(() => webView.failLoad());
+
+    expect(buttons()).toEqual(['Cancel transfer', 'Get help']);
+  });
+
+  it('is not offered before there is a transfer to cancel', () => {
+    drawWindow({ transactionId: null });
+    act(() => webView.load());
+
+    expect(screen.queryByRole('button', { name: 'Cancel transfer' })).toBeNull();
+  });
+});
+
 describe('safeOnError', () => {
   it("hands the host an error without the addresses' queries", () => {
     const onError = jest.fn();

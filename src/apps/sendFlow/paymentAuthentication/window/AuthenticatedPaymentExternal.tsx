@@ -16,7 +16,12 @@ import {
 } from '@api/models/payment/PaymentMethod';
 import { is3DSPaymentMethod } from '@api/models/payment/paymentProfilePredicates';
 import { SendFlowReporter } from '@apps/sendFlow/reporting/SendFlowReporter';
-import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
+import {
+  ButtonAppearance,
+  StandardButton,
+  StandardButtonVariant,
+  TextButton,
+} from '@components/buttons';
 import { spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
@@ -35,7 +40,7 @@ import {
   type AuthenticatedPaymentWindowEventSource,
   createAuthenticatedPaymentWindowEventData,
 } from './createAuthenticatedPaymentWindowEventData';
-import { LoadError } from './LoadError';
+import { LoadError, offersOnlyCancel } from './LoadError';
 import { RedirectMechanismView } from './RedirectMechanismView';
 import { ReturnToKesmarDrawer } from './ReturnToKesmarDrawer';
 import { sanitizeErrorString } from './sanitizeErrorString';
@@ -102,6 +107,21 @@ function hasItsPage(mechanism: AuthenticatedPaymentMechanism): boolean {
   );
 }
 
+/**
+ * Whether the host's close action opens the cancel drawer: on the phone, around a bank's frame,
+ * where the host lets the window have it.
+ */
+function takesOverHostClose(
+  mechanism: AuthenticatedPaymentMechanism,
+  setCloseHandler: AuthenticatedPaymentExternalProps['setCloseHandler'],
+): boolean {
+  return (
+    isIframeAuthenticatedPaymentMechanism(mechanism) &&
+    OstrelPlatform.isNativeApp() &&
+    setCloseHandler !== null
+  );
+}
+
 function renderingMessage(mechanism: AuthenticatedPaymentMechanism): string {
   if (isSubmitFormAuthenticatedPaymentMechanism(mechanism)) {
     return `Rendering SUBMIT_FORM mechanism: actionCode=${mechanism.actionCode}, visible=${mechanism.visible}, timeoutMs=${mechanism.timeoutMs}`;
@@ -153,12 +173,8 @@ export class _AuthenticatedPaymentExternal extends Component<
       submit(null);
       return;
     }
-    if (
-      isIframeAuthenticatedPaymentMechanism(mechanism) &&
-      OstrelPlatform.isNativeApp() &&
-      setCloseHandler
-    ) {
-      setCloseHandler(this.onHostClose);
+    if (takesOverHostClose(mechanism, setCloseHandler) && setCloseHandler) {
+      setCloseHandler(this.openCancelDrawer);
       this.closeHandlerInstalled = true;
     }
     this.failIfPageMissing();
@@ -198,7 +214,8 @@ export class _AuthenticatedPaymentExternal extends Component<
     return createAuthenticatedPaymentWindowEventData(source);
   }
 
-  private readonly onHostClose = () => {
+  /** The customer asked to leave the payment: the host's close action, or the window's own. */
+  private readonly openCancelDrawer = () => {
     this.props.uel.logAppUserInteraction(
       'three-ds-cancel-open',
       AuthenticatedPaymentScreenIdentifier,
@@ -360,12 +377,29 @@ export class _AuthenticatedPaymentExternal extends Component<
     return null;
   }
 
+  /**
+   * The window's own way out, where no other leads to the cancel drawer: in the browser nothing
+   * takes over a close action, and a bank page that loads would otherwise keep the customer on it.
+   * It stands aside while the load error offers its own "Cancel transfer", and where there is no
+   * transfer yet, which the drawer could not cancel.
+   */
+  private offersWayOut(): boolean {
+    const { mechanism, setCloseHandler, transactionId } = this.props;
+    const { hasLoadError, loadRetryCount } = this.state;
+    if (OstrelPlatform.isNativeApp() || takesOverHostClose(mechanism, setCloseHandler)) {
+      return false;
+    }
+    if (hasLoadError && offersOnlyCancel(loadRetryCount)) return false;
+    return transactionId !== null;
+  }
+
   override render() {
     const { mechanism, paymentType, targetCountry, transactionId } = this.props;
     const { hasLoadError, loadRetryCount, isDrawerOpened } = this.state;
     const showsHelp =
       isIframeAuthenticatedPaymentMechanism(mechanism) && is3DSPaymentMethod(paymentType);
     const helpText = gettext('authenticatedPayment.button.help', 'Get help');
+    const cancelText = gettext('shared.transfer.cancel', 'Cancel transfer');
     return (
       <View style={styles.column} testID="authenticated-payment-window">
         {hasLoadError ? (
@@ -388,6 +422,16 @@ export class _AuthenticatedPaymentExternal extends Component<
           >
             {helpText}
           </StandardButton>
+        ) : null}
+        {this.offersWayOut() ? (
+          <TextButton
+            accessibilityLabel={cancelText}
+            onClick={this.openCancelDrawer}
+            style={styles.wayOut}
+            testID="authenticated-payment-cancel"
+          >
+            {cancelText}
+          </TextButton>
         ) : null}
         {isDrawerOpened ? (
           <ReturnToKesmarDrawer
@@ -434,4 +478,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   help: { margin: spaceMd },
+  wayOut: { marginBottom: spaceMd },
 });

@@ -15,6 +15,11 @@ export interface LoadErrorProps {
 
 const LAST_RETRY_COUNT = 2;
 
+/** From the third failure on the load error offers no retry, only "Cancel transfer". */
+export function offersOnlyCancel(retryCount: number): boolean {
+  return retryCount >= LAST_RETRY_COUNT;
+}
+
 function messageOf(retryCount: number): string {
   if (retryCount === 0) {
     return gettext(
@@ -36,7 +41,7 @@ function messageOf(retryCount: number): string {
 
 /** The authentication page did not load: retry, and after two retries cancel the transfer. */
 export function LoadError({ onRetry, onCancelTransfer, retryCount }: LoadErrorProps) {
-  const canRetry = retryCount < LAST_RETRY_COUNT;
+  const canRetry = !offersOnlyCancel(retryCount);
   const buttonText = canRetry
     ? gettext('common.button.retry', 'Retry')
     : gettext('shared.transfer.cancel', 'Cancel transfer');

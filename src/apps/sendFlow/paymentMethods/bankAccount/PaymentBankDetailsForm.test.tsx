@@ -121,8 +121,9 @@ describe('PaymentBankDetailsForm', () => {
   it.each([
     ['CAN', ['Where to find your transit number', 'Where to find your institution number']],
     ['USA', ['Where to find your routing number']],
-    ['GBR', ['Where to find your routing number']],
+    ['GBR', []],
     ['AUS', []],
+    ['DEU', []],
   ])('in %s names each help button by the help it opens: %j', async (country, names) => {
     await drawForm(country);
 

@@ -54,15 +54,19 @@ interface FieldHelp {
   readonly label: string;
 }
 
-/** The cheque that shows where the bank's number is printed, where banks print one. */
+/**
+ * The cheque that shows where the bank's number is printed: a Canadian cheque's institution
+ * number, a US check's routing number. Elsewhere there is no help: another country's bank number
+ * (a British sort code, say) is not where a US check prints its routing number.
+ */
 function institutionNumberHelpOf(country: Country | string): FieldHelp | undefined {
   switch (Country.toCode(country)) {
     case 'CAN':
       return { content: <TransitNumberHelp />, label: numberHelpLabels.institutionNumber() };
-    case 'AUS':
-      return undefined;
-    default:
+    case 'USA':
       return { content: <RoutingNumberHelp />, label: numberHelpLabels.routingNumber() };
+    default:
+      return undefined;
   }
 }
 

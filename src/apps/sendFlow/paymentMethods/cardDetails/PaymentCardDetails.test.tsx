@@ -424,6 +424,28 @@ describe('the card details, adding a card', () => {
     },
   );
 
+  it("put the card service's words on the billing address field it refused", async () => {
+    const refused = apiErrorFromRawServiceError({
+      error_key: 'INVALID_REQUEST',
+      message: 'Enter the ZIP code of the card’s billing address',
+      keypaths: ['card_profile.owner.address.postal_code'],
+    });
+    const validateValues = jest.fn(() => true);
+    const { props } = inputs({ overrides: { validateValues } });
+    (props.api.savePaymentProfile as jest.Mock).mockRejectedValueOnce(refused);
+    renderDetails(props);
+    await typeCard();
+    await pressContinue();
+
+    expect(shown.form?.addressFieldErrors).toEqual({
+      postal: 'Enter the ZIP code of the card’s billing address',
+    });
+    expect(shown.form?.fieldErrors).toEqual({});
+    expect(validateValues).toHaveBeenCalledTimes(2);
+    expect(props.sendFlowManagerErrorContext.onError).not.toHaveBeenCalled();
+    expect(props.submit).not.toHaveBeenCalled();
+  });
+
   it('leave a refusal that names no field of the form to the general message', async () => {
     const refused = apiErrorFromRawServiceError({
       error_key: 'INVALID_REQUEST',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { RequestOrigin } from '@api/cardPayments/RequestOrigin';
+import { type AddressFieldType } from '@api/models/AddressFieldType';
 import { type DestinationTypeEnum } from '@api/models/destination/DestinationTypeEnum';
 import {
   type BasicPaymentProfile,
@@ -55,6 +56,7 @@ import {
   CardPaymentForm,
   type CardDetailsChange,
   type CardDetailsField,
+  cardBillingAddressFieldErrorsOf,
   cardFieldErrorsOf,
   shouldShowNoCvvDrawer,
 } from '../paymentCardDetailsForm';
@@ -141,6 +143,8 @@ export interface PaymentCardDetailsState extends CardFields {
   readonly showNoCvvDrawer: boolean;
   /** The card service's words on the fields of its last refusal. */
   readonly fieldErrors?: FieldErrors<CardDetailsField>;
+  /** Its words on the fields of the billing address in that refusal. */
+  readonly addressFieldErrors?: FieldErrors<AddressFieldType>;
 }
 
 /**
@@ -383,14 +387,15 @@ export class _PaymentCardDetails extends Component<
    */
   private showRefusal(error: unknown): void {
     const fieldErrors = cardFieldErrorsOf(error);
-    if (!hasFieldErrors(fieldErrors)) {
+    const addressFieldErrors = cardBillingAddressFieldErrorsOf(error);
+    if (!hasFieldErrors(fieldErrors) && !hasFieldErrors(addressFieldErrors)) {
       this.props.sendFlowManagerErrorContext.onError(errorOf(error));
       return;
     }
     if (!this.mounted) return;
     // Validated once the form has taken the refusal on, so that the fields say it; a cycle of
     // its own lets the first refused field take focus.
-    this.setState({ fieldErrors }, () => {
+    this.setState({ fieldErrors, addressFieldErrors }, () => {
       beginSubmitCycle();
       this.props.validateValues();
     });
@@ -578,6 +583,7 @@ export class _PaymentCardDetails extends Component<
               disabled={state.loading}
               autoFocus={props.autoFocus}
               fieldErrors={state.fieldErrors}
+              addressFieldErrors={state.addressFieldErrors}
             />
           </Container>
           <SendFlowContinueButton block submit={this._submitCardDetails} disabled={state.loading} />

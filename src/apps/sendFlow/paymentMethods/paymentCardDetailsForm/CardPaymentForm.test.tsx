@@ -122,4 +122,9 @@ describe('CardPaymentForm', () => {
     act(() => (shown.address?.onChange as (value: unknown) => void)(address));
     expect(props.onChange).toHaveBeenCalledWith({ address });
   });
+
+  it("hands the billing address the card service's words on its fields", async () => {
+    await drawForm({ addressFieldErrors: { postal: 'Enter a ZIP code' } });
+    expect(shown.address).toMatchObject({ fieldErrors: { postal: 'Enter a ZIP code' } });
+  });
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
+import { type AddressFieldType } from '@api/models/AddressFieldType';
 import { type BootstrappedAppContextValue } from '@api/bootstrapped/context';
 import { withBootstrappedAppContext } from '@api/bootstrapped/context/withBootstrappedAppContext';
 import { type CardPaymentProfile, type CardType, PaymentMethod } from '@api/models/payment';
@@ -51,6 +52,8 @@ export interface CardPaymentFormOwnProps {
   readonly autoFocus?: boolean;
   /** The card service's words on the card details it refused. */
   readonly fieldErrors?: FieldErrors<CardDetailsField>;
+  /** The card service's words on the fields of the billing address it refused. */
+  readonly addressFieldErrors?: FieldErrors<AddressFieldType>;
 }
 
 export type CardPaymentFormProps = CardPaymentFormOwnProps &
@@ -166,6 +169,7 @@ export class _CardPaymentForm extends Component<CardPaymentFormProps> {
           showOptionalAddressFields
           addressSuggestionsAvailable
           disabled={disabled}
+          fieldErrors={this.props.addressFieldErrors}
         />
       </View>
     );

@@ -1,4 +1,8 @@
-export { cardFieldErrorsOf, type CardDetailsField } from './cardFieldErrors';
+export {
+  cardBillingAddressFieldErrorsOf,
+  cardFieldErrorsOf,
+  type CardDetailsField,
+} from './cardFieldErrors';
 export { type CardDetailsChange, type CardDetailsValues } from './CardDetailsValues';
 export * as CardNumberInputs from './CardNumberInputs';
 export {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import type LottieView from 'lottie-react-native';
 
 import { type PostSubmitDisplayState } from '../PostSubmitDisplayState';
@@ -39,13 +39,16 @@ export function useAnimationRefs(): PostSubmitAnimationRefs {
   return refs;
 }
 
+// The web has no native driver: asking for it there warns, and the animation runs in JS.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
 function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: true });
+  return Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
 }
 
 /**
- * The change-over from the loading content to the confirmation, all parts at once on the native
- * driver; not started. `keepLottie` leaves the animation layer as it is (when the animation's
+ * The change-over from the loading content to the confirmation, all parts at once (on the native
+ * driver on the phone); not started. `keepLottie` leaves the animation layer as it is (when the animation's
  * own closing part hides it).
  */
 export function createFadeAnimations(

@@ -7,6 +7,10 @@ import { TransferAmount } from '@api/responses/transferDetails/TransferAmount';
 import { TransferDetails } from '@api/responses/transferDetails/TransferDetails';
 import { TransferPersonName } from '@api/responses/transferDetails/TransferPersonName';
 import { addDataModelListener, removeDataModelListener } from '@appData/dataModelChange';
+import {
+  MessagingContext,
+  type MessagingContextValue,
+} from '@components/messaging/MessagingContext';
 import { PilotContext } from '@libs/app/pilot';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { GantrixContext, type GantrixContextValue } from '@libs/gantrix/GantrixContext';
@@ -52,15 +56,19 @@ function setUp({
   displayType = 'IN_PROGRESS',
   confirmationOn = true,
   coolDownExpiry,
+  unreachable = false,
 }: {
   statuses: Record<string, unknown>[];
   displayType?: string;
   confirmationOn?: boolean;
   coolDownExpiry?: string;
+  /** Every status poll fails. */
+  unreachable?: boolean;
 }) {
   let polls = 0;
   const gantrixClient = createFakeGantrixClient({
     GetTransferStatus: () => {
+      if (unreachable) throw new Error('Failed to fetch');
       const status = statuses[Math.min(polls, statuses.length - 1)];
       polls += 1;
       return { transfer: { id: 'T-1', status } };
@@ -81,6 +89,8 @@ function setUp({
     isStatsigReady: true,
   } as unknown as StatsigContextValue;
   const home = jest.fn();
+  const setMessage = jest.fn();
+  const messaging = { setMessage } as unknown as MessagingContextValue;
   const props = {
     transferId: 'T-1',
     initialData: { ...initialData, coolDownExpiry },
@@ -91,20 +101,22 @@ function setUp({
   function Providers({ children }: { readonly children?: ReactNode }) {
     return (
       <Provider store={getStore()}>
-        <PilotContext.Provider value={{ home }}>
-          <StatsigContext.Provider value={statsig}>
-            <GantrixContext.Provider value={{ gantrixClient } as unknown as GantrixContextValue}>
-              <BootstrappedApiProvider bootstrappedApi={{ getTransferDetails } as never}>
-                {children}
-              </BootstrappedApiProvider>
-            </GantrixContext.Provider>
-          </StatsigContext.Provider>
-        </PilotContext.Provider>
+        <MessagingContext.Provider value={messaging}>
+          <PilotContext.Provider value={{ home }}>
+            <StatsigContext.Provider value={statsig}>
+              <GantrixContext.Provider value={{ gantrixClient } as unknown as GantrixContextValue}>
+                <BootstrappedApiProvider bootstrappedApi={{ getTransferDetails } as never}>
+                  {children}
+                </BootstrappedApiProvider>
+              </GantrixContext.Provider>
+            </StatsigContext.Provider>
+          </PilotContext.Provider>
+        </MessagingContext.Provider>
       </Provider>
     );
   }
   const view = render(<PostSubmitController {...props} />, { wrapper: Providers });
-  return { ...view, props, gantrixClient, getTransferDetails, home };
+  return { ...view, props, gantrixClient, getTransferDetails, home, setMessage };
 }
 
 async function advance(milliseconds: number) {
@@ -179,6 +191,36 @@ describe('PostSubmitController', () => {
     });
     expect(props.onVerifiedTransaction).not.toHaveBeenCalled();
     expect(props.setTitleBarHidden).toHaveBeenLastCalledWith(true);
+  });
+
+  it('tells the customer when the follow ends on failed polls, and logs their run once', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { setMessage, getTransferDetails } = setUp({ statuses: [], unreachable: true });
+
+    await advance(19000);
+    expect(setMessage).not.toHaveBeenCalled();
+    await advance(3000);
+
+    expect(setMessage).toHaveBeenCalledTimes(1);
+    expect(setMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text: 'We couldn’t check your transfer’s latest status. Follow it in your transfer history.',
+        variant: 'warning',
+      }),
+    );
+    expect(warn.mock.calls.map(([event]) => (event as Error).name)).toEqual([
+      'TransferStatusPollFailed',
+    ]);
+    expect(getTransferDetails).toHaveBeenCalled();
+  });
+
+  it('tells the customer nothing when the follow ends on answers that are not final', async () => {
+    const { setMessage } = setUp({ statuses: [{ pollResultStatus: 'KEEP_POLLING' }] });
+
+    await advance(25000);
+
+    expect(lastProps(LoadingContent).displayState).toBe('SUCCESS');
+    expect(setMessage).not.toHaveBeenCalled();
   });
 
   it('shows the navigation bar again for a confirmation that keeps it', async () => {

@@ -7,8 +7,11 @@ import { TransferSubmitPaymentError } from '@api/client/errors/TransferSubmitPay
 import { type AuthenticatedPaymentMechanism } from '@api/models/payment/AuthenticatedPaymentMechanism';
 import { type TransferDetails } from '@api/responses/transferDetails/TransferDetails';
 import { dataModelChanged, ModelType } from '@appData/dataModelChange';
+import { FeatureWellVariant } from '@components/featureWell';
+import { useMessaging } from '@components/messaging/useMessaging';
 import { usePilot } from '@libs/app/pilot';
 import { useGantrix } from '@libs/gantrix';
+import { gettext } from '@libs/l10n';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useStatsig } from '@libs/statsig';
 
@@ -162,9 +165,10 @@ export function PostSubmitController({
   const transferDetailsRef = useRef(transferDetails);
   const active = useRef(false);
   const driving = useRef(false);
-  const latest = useRef({ onTransferSubmitPaymentError, pilot, api, gantrixClient });
+  const { setMessage } = useMessaging();
+  const latest = useRef({ onTransferSubmitPaymentError, pilot, api, gantrixClient, setMessage });
   useLayoutEffect(() => {
-    latest.current = { onTransferSubmitPaymentError, pilot, api, gantrixClient };
+    latest.current = { onTransferSubmitPaymentError, pilot, api, gantrixClient, setMessage };
   });
   const poller = useRef<PostSubmitPoller | null>(null);
 
@@ -217,6 +221,16 @@ export function PostSubmitController({
         return latest.current.onTransferSubmitPaymentError(error);
       },
       goHome: () => latest.current.pilot.home?.(),
+      tellStatusUnknown: () =>
+        latest.current.setMessage({
+          text: gettext(
+            'sendFlow.postSubmitView.statusUnknownMessage',
+            'We couldn’t check your transfer’s latest status. Follow it in your transfer history.',
+          ),
+          position: 'bottom',
+          variant: FeatureWellVariant.WARNING,
+          icon: 'kalto-alert-diamond',
+        }),
       isActive: () => active.current,
     });
     if (startsInBankLinking) {

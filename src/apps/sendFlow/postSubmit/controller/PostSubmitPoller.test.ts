@@ -45,6 +45,7 @@ interface Harness {
     readonly goHome: jest.Mock;
     readonly setMechanism: jest.Mock;
     readonly setClientAction: jest.Mock;
+    readonly tellStatusUnknown: jest.Mock;
   };
   readonly poller: PostSubmitPoller;
   readonly states: PostSubmitDisplayState[];
@@ -100,6 +101,7 @@ function harness({
     broadcastTransfersChanged: jest.fn(),
     onTransferSubmitPaymentError: jest.fn(() => Promise.resolve()),
     goHome: jest.fn(),
+    tellStatusUnknown: jest.fn(),
     isActive: () => true,
   };
   const poller = new PostSubmitPoller(host);
@@ -125,6 +127,7 @@ async function settle<T>(promise: Promise<T>): Promise<T> {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -230,6 +233,80 @@ describe('the polling passes', () => {
 
     expect(host.goHome).toHaveBeenCalledTimes(1);
     expect(states).toEqual(['LOADING_PHASE_ONE']);
+  });
+});
+
+describe('failed polls', () => {
+  function failedPollWarnings() {
+    return jest
+      .mocked(logger.warn)
+      .mock.calls.map(([event, options]) => [
+        (event as Error).name,
+        (event as Error).message,
+        options?.metaData,
+      ]);
+  }
+
+  it.each<[string, readonly boolean[], number]>([
+    ['five failures in a row', [false, false, false, false, false], 1],
+    ['two runs of failures with an answer between them', [false, false, true, false, false], 2],
+    ['answers only', [true, true, true, true, true], 0],
+  ])('log the first failure of each run: %s', async (_case, answers, warnings) => {
+    const { host, poller } = harness();
+    answers.forEach((answered) => {
+      if (!answered) host.pollTransferStatus.mockRejectedValueOnce(new Error('offline'));
+      else
+        host.pollTransferStatus.mockResolvedValueOnce({
+          status: status('KEEP_POLLING'),
+          result: transformToTransactionPollResult(status('KEEP_POLLING')),
+        });
+    });
+
+    await settle(poller.pollTransferStatusV2());
+
+    expect(host.pollTransferStatus).toHaveBeenCalledTimes(5);
+    expect(failedPollWarnings()).toEqual(
+      Array.from({ length: warnings }, () => [
+        'TransferStatusPollFailed',
+        'The transfer status could not be polled',
+        { feature: 'payments_authenticated', transactionId: 'T-1' },
+      ]),
+    );
+  });
+
+  it('that end the follow tell the customer, once, before the details are shown', async () => {
+    const { host, states, drive } = harness();
+    host.pollTransferStatus.mockRejectedValue(new Error('offline'));
+
+    await settle(drive());
+
+    expect(host.tellStatusUnknown).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([
+      'LOADING_PHASE_ONE',
+      'LOADING_PHASE_TWO',
+      'LOADING_PHASE_THREE',
+      'SUCCESS',
+    ]);
+    // Twenty polls failed in one run: one warning.
+    expect(host.pollTransferStatus).toHaveBeenCalledTimes(20);
+    expect(failedPollWarnings()).toHaveLength(1);
+  });
+
+  it.each<[string, (mock: jest.Mock) => void]>([
+    ['every poll answered "not final"', () => undefined],
+    [
+      'the polls failed only before the last phase',
+      (mock) => {
+        for (let poll = 0; poll < 10; poll += 1) mock.mockRejectedValueOnce(new Error('offline'));
+      },
+    ],
+  ])('do not tell the customer anything when %s', async (_case, failSome) => {
+    const { host, drive } = harness();
+    failSome(host.pollTransferStatus);
+
+    await settle(drive());
+
+    expect(host.tellStatusUnknown).not.toHaveBeenCalled();
   });
 });
 

@@ -3,11 +3,12 @@ import { type AuthenticatedPaymentMechanism } from '@api/models/payment/Authenti
 import { TransactionPollResult } from '@api/models/transferStatus';
 import { type TransferDetails } from '@api/responses/transferDetails/TransferDetails';
 import { TransferStatusDisplayType } from '@api/responses/transferDetails/TransferStatus';
-import { logger } from '@libs/logger';
+import { logger, TrackersFeature } from '@libs/logger';
 
 import {
   createAuthPaymentMechanismFromClientAction,
   isAuthPaymentClientAction,
+  PollFailureRun,
   type TransferPollAnswer,
   type TransferPollStatusData,
 } from '../../paymentAuthentication/transferStatus';
@@ -43,6 +44,11 @@ export interface PostSubmitPollerHost {
   broadcastTransfersChanged(): void;
   onTransferSubmitPaymentError(error: TransferSubmitPaymentError): Promise<void>;
   goHome(): void;
+  /**
+   * Tells the customer that the follow ended without reading the transfer's status (its last
+   * polls failed), and where to follow it.
+   */
+  tellStatusUnknown(): void;
   /** False once the screen is gone: nothing is polled, shown or handed over after that. */
   isActive(): boolean;
 }
@@ -61,7 +67,9 @@ function wait(milliseconds: number): Promise<void> {
  * Before its first poll every pass awaits the preparation step: the transfer's details are
  * loaded once they are not held yet (a failure is dropped and the next pass tries again), so
  * that a delivery promise far ahead ends the loading phases early. A poll that fails counts as
- * `KEEP_POLLING`: the pass's timer bounds the wait either way.
+ * `KEEP_POLLING`: the pass's timer bounds the wait either way. The first failure of a run of them
+ * is logged, and when the last loading phase ends within such a run the customer is told that
+ * the status could not be read before the transfer's details are shown.
  */
 export class PostSubmitPoller {
   /** The client-action code for which authentication was last started. */
@@ -70,7 +78,11 @@ export class PostSubmitPoller {
   /** True once a pass has led to an outcome (or home): no further pass is run. */
   done = false;
 
-  constructor(private readonly host: PostSubmitPollerHost) {}
+  private readonly failureRun: PollFailureRun;
+
+  constructor(private readonly host: PostSubmitPollerHost) {
+    this.failureRun = new PollFailureRun(host.transferId, TrackersFeature.PAYMENTS_AUTHENTICATED);
+  }
 
   async prepare(): Promise<void> {
     const { host } = this;
@@ -191,6 +203,7 @@ export class PostSubmitPoller {
         return;
       case PostSubmitDisplayState.LOADING_PHASE_THREE:
         host.reporter.transferPollTimeout(host.transferId);
+        if (this.failureRun.isFailing) host.tellStatusUnknown();
         await this.showTransferDetails();
         return;
       default:
@@ -199,9 +212,12 @@ export class PostSubmitPoller {
 
   private async pollOnce(): Promise<TransferPollAnswer | undefined> {
     try {
-      return await this.host.pollTransferStatus();
-    } catch {
+      const answer = await this.host.pollTransferStatus();
+      this.failureRun.answered();
+      return answer;
+    } catch (cause) {
       // Counts as not final yet; the pass's timer ends the wait.
+      this.failureRun.failed(cause);
       return undefined;
     }
   }

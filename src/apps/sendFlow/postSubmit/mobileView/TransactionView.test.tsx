@@ -103,6 +103,8 @@ beforeEach(() => {
   jest.spyOn(SendFlowReporter, 'transferHardfailed').mockImplementation(() => undefined);
   jest.spyOn(SendFlowReporter, 'transferSubmitPaymentError').mockImplementation(() => undefined);
   jest.spyOn(AppReporter, 'serviceError').mockImplementation(() => undefined);
+  // A failed poll is logged as a warning.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -176,6 +178,28 @@ describe('TransactionView', () => {
       expect(props.setCloseable).toHaveBeenLastCalledWith(true);
     },
   );
+
+  it.each<[string, (Status | typeof UNREADABLE)[], number]>([
+    ['two failed polls in a row', [UNREADABLE], 1],
+    ['two runs of failed polls', [UNREADABLE, KEEP_POLLING, UNREADABLE], 2],
+    ['answers only', [KEEP_POLLING], 0],
+  ])('logs the first failed poll of each run: %s', async (_case, statuses, warnings) => {
+    renderView(statuses);
+
+    await advance(60000);
+
+    expect(screen.getByTestId('transaction-still-processing')).toBeTruthy();
+    expect(
+      jest
+        .mocked(logger.warn)
+        .mock.calls.map(([event, options]) => [(event as Error).name, options?.metaData]),
+    ).toEqual(
+      Array.from({ length: warnings }, () => [
+        'TransferStatusPollFailed',
+        { feature: 'payments_authenticated', transactionId: 'T-1' },
+      ]),
+    );
+  });
 
   it('reports a hard fail and says what failed, with the transfer details, help and home', async () => {
     const pilot = { transferDetails: jest.fn(), helpCenter: jest.fn(), home: jest.fn() };

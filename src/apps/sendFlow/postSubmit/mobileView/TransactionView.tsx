@@ -26,6 +26,7 @@ import {
   createAuthPaymentMechanismFromClientAction,
   getTransferPollResult,
   isAuthPaymentClientAction,
+  PollFailureRun,
   type TransferPollAnswer,
 } from '../../paymentAuthentication/transferStatus';
 import { SendFlowReporter } from '../../reporting/SendFlowReporter';
@@ -93,7 +94,9 @@ function toError(cause: unknown): Error {
  *   is logged, so the customer can still change the way to pay.
  * - A payment-authentication client action shows its mechanism in place of the loader, once per
  *   code; when it ends, a new round starts with a new spinner.
- * - A poll that fails counts as not final; the round's time limit bounds the wait.
+ * - A poll that fails counts as not final; the round's time limit bounds the wait. The first
+ *   failure of a run of them is logged; a round that ends within one says the status could not
+ *   be read (`TransactionStillProcessing`).
  */
 export class _TransactionView extends Component<BareProps, TransactionViewState> {
   override state: TransactionViewState = { phase: { kind: 'waiting' } };
@@ -104,6 +107,7 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
   private timer: ReturnType<typeof setTimeout> | undefined;
   private attemptedCode: string | undefined;
   private handedOver = false;
+  private failureRun: PollFailureRun | undefined;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -136,10 +140,16 @@ export class _TransactionView extends Component<BareProps, TransactionViewState>
 
   private async poll(round: number): Promise<void> {
     let answer: TransferPollAnswer | undefined;
+    this.failureRun ??= new PollFailureRun(
+      this.props.transactionId,
+      TrackersFeature.PAYMENTS_AUTHENTICATED,
+    );
     try {
       answer = await getTransferPollResult(this.props.gantrixClient, this.props.transactionId);
-    } catch {
+      this.failureRun.answered();
+    } catch (cause) {
       answer = undefined;
+      this.failureRun.failed(cause);
     }
     if (!this.isCurrent(round)) return;
     try {

@@ -19,7 +19,10 @@ export interface RedesignPriceEstimateOverrides {
   readonly paymentMethod?: PaymentMethod | null;
 }
 
-/** The redesigned flow's price: of the calculator's settled input, or of the committed selection. */
+/**
+ * The redesigned flow's price: of the calculator's settled input, or of the committed selection.
+ * The two price sources are compared only for the committed selection as it stands.
+ */
 export function useRedesignSendFlowPriceEstimate(
   source: string,
   overrides: RedesignPriceEstimateOverrides = {},
@@ -57,7 +60,11 @@ export function useRedesignSendFlowPriceEstimate(
     hasPaymentMethodOverride,
     paymentMethod,
   ]);
-  const result = usePriceEstimate(params, true);
+  // The pricing context's estimate is of the committed selection: compared with the calculator's
+  // unsettled input or with an overridden way to pay or delivery, the two answer different
+  // selections and every difference would be reported as a mismatch of the two price sources.
+  const logMismatch = !isCalculator && !hasDestinationOverride && !hasPaymentMethodOverride;
+  const result = usePriceEstimate(params, logMismatch);
   const loadingPriceEstimates = result.loadingPriceEstimates || (isCalculator && isPending);
   const isSendAmountSubmittable = useSubmittable(loadingPriceEstimates, result.estimate);
   return { ...result, loadingPriceEstimates, isSendAmountSubmittable };

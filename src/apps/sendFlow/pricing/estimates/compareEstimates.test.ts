@@ -27,6 +27,16 @@ describe('compareEstimates', () => {
     ['the segmentation estimate is missing', legacyOf(), undefined],
     ['the estimates agree', legacyOf(), legacyOf()],
     ['only the quote ids differ', legacyOf(), legacyOf({ quoteId: 'quote-8' })],
+    [
+      'only the purposes they were asked for differ',
+      legacyOf({ purpose: 'OTHER' }),
+      legacyOf({ purpose: 'BEST_RATE' }),
+    ],
+    [
+      'they price different ways to pay',
+      legacyOf({ payInMethod: 'DEBIT_CARD', quoteId: 'quote-7' }),
+      legacyOf({ payInMethod: 'ACH', quoteId: 'quote-8' }),
+    ],
   ])('logs nothing when %s', (_case, legacy, segmentation) => {
     compareEstimates(legacy, segmentation);
     expect(warnings).not.toHaveBeenCalled();
@@ -55,6 +65,7 @@ describe('compareEstimates', () => {
           feature: 'segmentation_api',
           difference: [expect.objectContaining({ path: expect.stringContaining('receiveAmount') })],
         },
+        transportOverrides: ['HUMIO'],
       },
     );
   });

@@ -21,12 +21,16 @@ export interface EditContainerProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  ruled: { borderTopWidth: tokens.standardBorderWidth },
+  // The gap under the rule belongs to the row, not to its content: the "Edit" is centred on the
+  // content it edits, not on the content and the gap together, which would lay it on the rule.
+  ruled: { borderTopWidth: tokens.standardBorderWidth, paddingTop: tokens.spaceMd },
   content: { flex: 1 },
-  gap: { marginTop: tokens.spaceMd },
 });
 
-/** A row of a summary section pairing a detail with its "Edit" link, ruled off from the row above. */
+/**
+ * A row of a summary section pairing a detail with its "Edit" link, ruled off from the row above.
+ * The link is underlined as every text link of a summary is, the section's own and a text's.
+ */
 export function EditContainer({
   children,
   onEdit,
@@ -42,11 +46,10 @@ export function EditContainer({
       style={[styles.row, !firstInSection && [styles.ruled, { borderTopColor: borderSubtle }]]}
       testID={`${base}-container`}
     >
-      <View style={[styles.content, !firstInSection && styles.gap]}>{children}</View>
+      <View style={styles.content}>{children}</View>
       {onEdit ? (
         <EditButton
           onClick={onEdit}
-          underlined={false}
           accessibilityLabel={accessibilityLabel}
           disabled={disabled}
           testID={`${base}-button`}

@@ -97,7 +97,8 @@ export function SummarySection({
             />
           ) : null}
           {onEdit && !withEditIcon ? (
-            <EditButton onClick={onEdit} underlined={isCard} testID={HEADING_EDIT_TEST_ID} />
+            // Underlined in either variant, as the rows' edit links and the texts' links are.
+            <EditButton onClick={onEdit} testID={HEADING_EDIT_TEST_ID} />
           ) : null}
         </View>
         {description == null ? null : isContent(description) ? (

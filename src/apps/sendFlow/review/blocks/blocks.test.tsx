@@ -57,7 +57,7 @@ describe('SummarySection', () => {
   });
 
   it.each([
-    ['default', 3, undefined],
+    ['default', 3, 'underline'],
     ['card', 1, 'underline'],
   ] as const)(
     'in the %s variant rules its heading %i wide; the edit link’s underline: %s',
@@ -128,7 +128,7 @@ describe('SummarySubSection', () => {
 });
 
 describe('EditContainer', () => {
-  it('pairs its content with a never-underlined "Edit" that calls onEdit', () => {
+  it('pairs its content with an "Edit" link, underlined as the others, that calls onEdit', () => {
     const onEdit = jest.fn();
     render(
       <EditContainer onEdit={onEdit} testID="phone" accessibilityLabel="Edit phone">
@@ -137,7 +137,7 @@ describe('EditContainer', () => {
     );
 
     expect(screen.getByTestId('phone-container')).toBeTruthy();
-    expect(styleOf('phone-button-text').textDecorationLine).toBeUndefined();
+    expect(styleOf('phone-button-text').textDecorationLine).toBe('underline');
     fireEvent.press(screen.getByRole('button', { name: 'Edit phone' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
@@ -154,6 +154,20 @@ describe('EditContainer', () => {
 
     expect(screen.queryByTestId('edit-button')).toBeNull();
     expect(styleOf('edit-container').borderTopWidth).toBe(ruleWidth);
+  });
+
+  it.each([
+    ['a ruled row keeps its gap under the rule, around its content and its "Edit"', false, 16],
+    ['the first row has neither rule nor gap', true, undefined],
+  ])('%s', (_, firstInSection, gap) => {
+    render(
+      <EditContainer firstInSection={firstInSection} onEdit={jest.fn()} testID="bank">
+        <Text>Account ending in 1234</Text>
+      </EditContainer>,
+    );
+
+    // The gap is the row's, so the "Edit" centred in the row sits level with the content.
+    expect(styleOf('bank-container').paddingTop).toBe(gap);
   });
 
   it('passes disabled to its button', () => {

@@ -1,6 +1,7 @@
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { getDestinationName } from '@apps/recipientsNative/rules';
 import { gettext } from '@libs/l10n';
+import { formatPhone } from '@libs/validators/phoneFormatting';
 
 import { type EditIdentifier } from '../../EditIdentifier';
 import { shouldDisplayDestinationName } from '../../paymentMethods/paymentDetailsRenderer';
@@ -54,7 +55,7 @@ export function ReviewRecipientForm({
   const delivery = useDeliveryLine();
   if (!recipient) return null;
   const name = recipient.formatName(lastNameFirst, recipient.country?.iso3Code);
-  const phone = recipient.phoneNumber;
+  const phone = formatPhone(recipient.phoneNumber);
   return (
     <SummarySection
       title={gettext('sendFlow.summary.recipientSectionTitle', 'Recipient')}

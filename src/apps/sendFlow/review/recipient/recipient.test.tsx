@@ -145,8 +145,9 @@ describe('ReviewRecipientForm', () => {
     render(<ReviewRecipientForm edit={edit} />, { wrapper });
 
     expect(screen.getByTestId('review-recipient-name-description')).toHaveTextContent('Ana Ruiz');
+    // Stored in international form, shown grouped as the number's country writes it.
     expect(screen.getByTestId('review-recipient-phone-description')).toHaveTextContent(
-      '+525512345678',
+      '+52 55 1234 5678',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Edit recipient name' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit recipient phone number' }));

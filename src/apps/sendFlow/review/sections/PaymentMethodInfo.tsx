@@ -23,9 +23,20 @@ export interface PaymentMethodInfoProps {
   readonly paymentMethod?: PaymentMethod | null;
 }
 
-/** "Card ending in …" for a card without a nickname, which would otherwise show no name at all. */
-function profileNameOf(profile: PaymentProfile | null | undefined): string | null {
-  if (profile?.nickname) return profile.nickname;
+function isSameText(first: string, second: string): boolean {
+  return first.trim().toLocaleLowerCase() === second.trim().toLocaleLowerCase();
+}
+
+/**
+ * The line under the way to pay: the profile's nickname, unless it only repeats the method's name
+ * (a card saved as "Debit card"); then a card says which card it is ("Card ending in …"), as a
+ * card without a nickname does, and other kinds add no line.
+ */
+function profileNameOf(
+  profile: PaymentProfile | null | undefined,
+  methodText: string,
+): string | null {
+  if (profile?.nickname && !isSameText(profile.nickname, methodText)) return profile.nickname;
   if (profile instanceof CardPaymentProfile && profile.cardLastFour) {
     return gettext('sendFlow.summary.cardEndingIn', 'Card ending in {lastFour}', {
       lastFour: profile.cardLastFour,
@@ -39,7 +50,7 @@ export function PaymentMethodInfo({ profile, paymentMethod }: PaymentMethodInfoP
   const styles = useOstrelPaymentDetailsStyles();
   const method = paymentMethod ?? profile?.method ?? null;
   const methodText = getPaymentMethodText(method);
-  const profileName = profileNameOf(profile);
+  const profileName = profileNameOf(profile, methodText);
   return (
     <Container style={styles.methodRow}>
       <PaymentLogo

@@ -140,6 +140,32 @@ describe('PaymentDetails', () => {
     fireEvent.press(screen.getByTestId('payment-details-details-button'));
     expect(edit.mock.calls).toEqual([['pay-in-ff'], ['card-payment-details']]);
   });
+
+  it.each<[string, string | null, string[]]>([
+    ['a nickname of its own under the method', 'Travel card', ['Debit card', 'Travel card']],
+    [
+      'the card’s ending for a nickname that repeats the method',
+      'Debit card',
+      ['Debit card', 'Card ending in 4242'],
+    ],
+    [
+      'the same, whatever its case and spaces',
+      ' debit CARD ',
+      ['Debit card', 'Card ending in 4242'],
+    ],
+    [
+      'the card’s ending for a card without a nickname',
+      null,
+      ['Debit card', 'Card ending in 4242'],
+    ],
+  ])('names a card once per line: %s', (_case, nickname, lines) => {
+    renderDetails({ paymentProfile: CARD.with({ nickname }) });
+
+    const method = screen.getByTestId('payment-details-method');
+    expect(screen.getAllByText('Debit card')).toHaveLength(1);
+    expect(method.props.children).toBe(lines[0]);
+    expect(screen.getByText(lines[1]!)).toBeOnTheScreen();
+  });
 });
 
 describe('the server-driven payment details', () => {

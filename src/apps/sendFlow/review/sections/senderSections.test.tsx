@@ -63,7 +63,7 @@ describe('SenderDetailsSection', () => {
       expect(screen.getByText('Sender details')).toBeOnTheScreen();
       expect(text('sender-info-name-title')).toBe('Name');
       expect(text('sender-info-name-description')).toBe('Maria Lopez');
-      expect(text('sender-info-phone-description')).toBe('+15125550100');
+      expect(text('sender-info-phone-description')).toBe('+1 512 555 0100');
       // Only the labels are muted: the values keep the plain text look.
       expect(colourOf('sender-info-name-description')).not.toBe(colourOf('sender-info-name-title'));
       expect(screen.getByText(/12 Main St/)).toBeOnTheScreen();
@@ -99,7 +99,7 @@ describe('SenderDetailsSection', () => {
     rerender(<SenderDetailsSection {...props} disabled />);
 
     expect(text('sender-info-name-description')).toBe('Maria P Lopez');
-    expect(text('sender-info-phone-description')).toBe('+15125550100');
+    expect(text('sender-info-phone-description')).toBe('+1 512 555 0100');
     expect(warn.mock.calls.map(([entry]) => entry.name)).toEqual([
       'SendFlowSummary/MissingOrInvalidSenderDetails',
       'SendFlowSummary/SenderDetailsMismatch',

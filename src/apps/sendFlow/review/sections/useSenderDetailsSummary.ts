@@ -4,6 +4,7 @@ import { type PaymentProfile } from '@api/models/payment/PaymentProfile';
 import { type CorridorConfig } from '@api/responses/bootstrap/CorridorConfig';
 import { type Sender } from '@api/responses/bootstrap/Sender';
 import { type SendFlowFlavor } from '@libs/app';
+import { formatPhone } from '@libs/validators/phoneFormatting';
 
 import {
   customerDisplayDetails,
@@ -73,8 +74,9 @@ export function useSenderDetailsSummary({
     });
   }, [check, senderOfRecordDetails, ofRecord, ofCustomer, corridorConfig]);
 
-  return useMemo(
-    () => (ofRecord ? mergeDisplayDetails(ofRecord, ofCustomer) : ofCustomer),
-    [ofRecord, ofCustomer],
-  );
+  return useMemo(() => {
+    const shown = ofRecord ? mergeDisplayDetails(ofRecord, ofCustomer) : ofCustomer;
+    // Checked as stored, printed as the number's country groups it ("+1 202 555 0143").
+    return { ...shown, senderPhoneNumber: formatPhone(shown.senderPhoneNumber) ?? '' };
+  }, [ofRecord, ofCustomer]);
 }

@@ -157,6 +157,8 @@ describe('SendAmountScreenForm submit', () => {
       paymentMethod: 'DEBIT',
       paymentProfile: null,
       quoteId: '6f1c2a9e-3b7d-4c55-9e0a-2f4b8d1c7a10',
+      // No destination was picked on the amount screen.
+      destination: null,
     });
   });
 

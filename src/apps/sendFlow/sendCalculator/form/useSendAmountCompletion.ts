@@ -135,6 +135,7 @@ async function completeSendAmount(
     paymentMethod:
       props.paymentMethod ?? calculator.paymentMethod ?? pricingEstimate.paymentMethod ?? null,
     paymentProfile: props.paymentProfile ?? null,
+    destination: state.destination ?? null,
     quoteId: pricingEstimate.quoteId ?? null,
   };
 

@@ -51,7 +51,7 @@ const warnedSets = () =>
   loggedWarnings.mock.calls.map(([, options]) => options?.metaData?.omittedPaymentMethods);
 
 describe('useDefensivePayInMerchandisingFiltering', () => {
-  it('keeps a group whose methods are partly omitted, without the omitted ones, and warns', () => {
+  it('keeps a group whose methods are partly omitted, without the omitted ones, and warns Humio only', () => {
     const { result } = drawFilter(
       estimatesOf({ groups: [header('Options'), groupCard('g1')] }, [
         payIn('BANK', 'g1'),
@@ -72,6 +72,7 @@ describe('useDefensivePayInMerchandisingFiltering', () => {
     });
     expect(options).toEqual({
       metaData: { feature: 'pim_calculator', omittedPaymentMethods: '["APPLE_PAY"]' },
+      transportOverrides: ['HUMIO'],
     });
   });
 

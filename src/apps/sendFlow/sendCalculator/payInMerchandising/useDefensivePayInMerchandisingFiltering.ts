@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { isPaymentMethodSupportedSync, type WalletProfileSource } from '@api/payments/availability';
-import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
 
 import {
   type MerchandisingGroup,
@@ -67,12 +67,18 @@ function filterPayInMerchandising<
 }
 
 function logClientSideModification(omittedPaymentMethods: string): void {
+  // The server lists every way the product takes, whatever the device can offer, so a browser or
+  // a phone without Apple Pay meets this on every calculator: an ordinary state, counted on the
+  // dashboards but kept off the console and the error reports.
   logger.warn(
     new KesmarError(
       'ClientSideModifiedPaymentMethods',
       'Price merchandising estimates are being modified on the client due to client-side payment method filtering',
     ),
-    { metaData: { feature: TrackersFeature.PIM_CALCULATOR, omittedPaymentMethods } },
+    {
+      metaData: { feature: TrackersFeature.PIM_CALCULATOR, omittedPaymentMethods },
+      transportOverrides: [LogTransportName.HUMIO],
+    },
   );
 }
 
@@ -80,8 +86,8 @@ function logClientSideModification(omittedPaymentMethods: string): void {
  * The server's merchandising groups and pay-in estimates without the pay-in methods this app
  * cannot offer here (the platform, the experiment, the wallet account or the partner's list
  * rule them out), and without the groups that are left empty by that. The customer sees no
- * trace of it; a warning reports each new set of omitted methods once per calculator, and again
- * when the set changes and later comes back.
+ * trace of it; a warning to Humio reports each new set of omitted methods once per calculator, and
+ * again when the set changes and later comes back.
  */
 export function useDefensivePayInMerchandisingFiltering<
   Group extends MerchandisingGroupFields = MerchandisingGroup,

@@ -37,6 +37,8 @@ export interface SendAmountCompletionValues {
   readonly paymentMethod?: PaymentMethod | null;
   /** The saved way to pay chosen on the screen; read by the pay-in merchandising calculator. */
   readonly paymentProfile?: PaymentProfile | null;
+  /** Where the money goes, as chosen on the screen; read by the consolidated calculator. */
+  readonly destination?: Destination | null;
   /** The quote of the estimate; none clears the one the store holds. */
   readonly quoteId?: string | null;
 }

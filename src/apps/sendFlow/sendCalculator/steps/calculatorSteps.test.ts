@@ -2,11 +2,14 @@ import { Corridor, Currency, Money } from '@kesmar/datatypes';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { toCrossInputFromStrings } from '@api/models/corridor';
+import { Destination } from '@api/models/destination/Destination';
 import { type PaymentMethod } from '@api/models/payment/PaymentMethod';
 import { WalletPaymentProfile } from '@api/models/payment/WalletPaymentProfile';
+import { RecipientAccount } from '@api/models/recipient/RecipientAccount';
 import { ForexRate } from '@api/responses/bootstrap/ForexRate';
 import { Product } from '@api/responses/bootstrap/Product';
 import { type PricingEstimate } from '@api/responses/pricing/PricingEstimate';
+import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
 import { api, fakeModel } from '@apps/sendFlow/flows/__fixtures__/flows';
 import { openSendFlow } from '@apps/sendFlow/flows/__fixtures__/sendFlowState';
 import { type SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
@@ -284,6 +287,47 @@ describe('ConsolidatedCalculatorStep delivery method', () => {
     await new ConsolidatedCalculatorStep(fakeModel(), apiWith()).complete(values());
 
     expect(committed().payOutMethod).toBe('CASH_PICKUP');
+  });
+});
+
+describe('ConsolidatedCalculatorStep destination', () => {
+  const BANORTE = Destination.with({ id: 'dest-mx-banorte', type: 'BANK_DEPOSIT' });
+  const ELEKTRA = Destination.with({ id: 'dest-mx-elektra', type: 'CASH_PICKUP' });
+  const SAVED_ACCOUNT = RecipientAccount.with({ id: 'ra-1', destinationId: 'dest-mx-banorte' });
+
+  /** The corridor's API, which knows both destinations and the recipient's Banorte account. */
+  function destinationsApi(): BootstrappedApiImpl {
+    return {
+      ...apiWith(),
+      getDestination: (id: string) => [BANORTE, ELEKTRA].find((each) => each.id === id),
+      getRecipientAccount: (recipientId: string, destinationId: string) =>
+        recipientId === 'rcp-1' && destinationId === 'dest-mx-banorte' ? SAVED_ACCOUNT : undefined,
+      gantrixClient: { query: async () => ({ data: null }) },
+    } as unknown as BootstrappedApiImpl;
+  }
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, Destination | null, string | undefined, string | undefined, boolean]>([
+    ['the bank picked with the deposit', BANORTE, 'dest-mx-banorte', 'ra-1', true],
+    ['no destination of a method without one picked', null, undefined, undefined, false],
+    ['no destination of another method than the one picked', ELEKTRA, undefined, undefined, false],
+  ])('confirms %s', async (_case, destination, destinationId, accountId, locationComplete) => {
+    const api = destinationsApi();
+    openSendFlow({ recipient: { id: 'rcp-1' } as never });
+    getStore().dispatch(sendFlowActions.selectCalculatorPayOutMethod('BANK_DEPOSIT'));
+
+    await new ConsolidatedCalculatorStep(fakeModel(), api).complete(values({ destination }));
+
+    expect(committed().payOutMethod).toBe('BANK_DEPOSIT');
+    expect(committed().destination?.id).toBe(destinationId);
+    expect(committed().recipientAccount?.id).toBe(accountId);
+    // The flow's step for where the money goes then asks nothing more.
+    expect(new DeliveryLocationStep(fakeModel(), api).isComplete()).toBe(locationComplete);
   });
 });
 

@@ -20,8 +20,10 @@ export const UNIFIED_SEND_AMOUNT_NAME = 'UnifiedSendAmount';
 
 const styles = StyleSheet.create({
   block: { marginTop: spaceMd },
-  // The breakdown sits close under the block above it.
-  pulledUp: { marginTop: -spaceSm },
+  // The breakdown sits closer under the block above it than the other blocks do, but below it:
+  // the block above (the rate, when the corridor sells one speed) ends on its text, so a negative
+  // margin would lay the breakdown's first line over that text.
+  closeUnder: { marginTop: spaceSm },
 });
 
 export interface UnifiedSendAmountBlocks {
@@ -63,7 +65,7 @@ export function useUnifiedSendAmountBlocks(props: SendAmountScreenProps): Unifie
     continueButton: <SendAmountContinue screen={screen} />,
     speedCards: <SendAmountProductCards api={props.api} screen={screen} />,
     breakdown: (
-      <View style={styles.pulledUp}>
+      <View style={styles.closeUnder}>
         <PricingBreakdown
           estimate={quote}
           loadingPriceEstimates={screen.price.loadingPriceEstimates}

@@ -9,7 +9,9 @@ import { toCustomerDataInputConfig } from './toCustomerDataInputConfig';
 /**
  * Asks the server afresh for the sender's data-input configuration (its answer replaces the cached
  * one, where the import steps read it) and answers it. An answer of the service's `Error` member
- * is logged and gives null: the sender then types the details in. A transport failure is passed on.
+ * gives null: the sender then types the details in. The service answers so for every sender it
+ * offers no import, at every send flow's start, so the answer is logged as information (for the
+ * dashboards and the breadcrumbs), not as a warning. A transport failure is passed on.
  */
 export async function getCustomerDataInputConfig(): Promise<CustomerDataInputConfig | null> {
   const { data } = await getGantrixClient().query({
@@ -19,7 +21,7 @@ export async function getCustomerDataInputConfig(): Promise<CustomerDataInputCon
   });
   const node = data?.customerDataInputConfig;
   if (node && isError(node)) {
-    logger.warn(
+    logger.info(
       new KesmarError(
         'GetCustomerDataInputConfigFailed',
         'Failed to get customer data input config, falling back to manual customer info input.',

@@ -1,7 +1,7 @@
 import { type ApolloClient } from '@apollo/client';
 
 import { type Corridor, type Money } from '@kesmar/datatypes';
-import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { KesmarError, logger, LogTransportName, TrackersFeature } from '@libs/logger';
 import { convertMoneyToGantrix } from '@libs/moneyUtils';
 
 import {
@@ -108,6 +108,9 @@ export function readRecipientTransferAnchorAmountFragment(
   const latest = recipient?.transfers?.edges?.[0]?.node;
   const corridorText = corridor?.serialize();
   if (!latest?.id || !latest.anchor) {
+    // A recipient never sent to, or one whose list was read without its transfers, has no latest
+    // transfer in the cache: an ordinary state, counted on the dashboards but kept off the console
+    // and the error reports, as a transfer without an anchor is.
     logger.warn(new KesmarError('RecipientMissingLatestTransfer', RECIPIENT_MISSING_MESSAGE), {
       metaData: {
         feature: TrackersFeature.TRANSFER_AMOUNT_ANCHOR,
@@ -116,6 +119,7 @@ export function readRecipientTransferAnchorAmountFragment(
         corridor: corridorText,
         exposurePoint,
       },
+      transportOverrides: [LogTransportName.HUMIO],
     });
     return EMPTY_ANCHOR_RESULT;
   }

@@ -159,7 +159,7 @@ describe("a delivered transfer's anchored amount on its card", () => {
 });
 
 describe("a recipient's latest transfer", () => {
-  it('without any in the cache gives the empty result and the "RecipientMissingLatestTransfer" warning', () => {
+  it('without any in the cache gives the empty result and the "RecipientMissingLatestTransfer" warning, to Humio only', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
     const result = readRecipientTransferAnchorAmountFragment(
@@ -184,6 +184,7 @@ describe("a recipient's latest transfer", () => {
         corridor: 'USA-MEX',
         exposurePoint: 'SendFlow',
       },
+      transportOverrides: ['HUMIO'],
     });
   });
 });

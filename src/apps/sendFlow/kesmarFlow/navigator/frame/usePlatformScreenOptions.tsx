@@ -1,5 +1,6 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo } from 'react';
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
 
 import { useColor, useFont, useFontSize, useFontWeight } from '@components/kalto/themedValues';
 import { CustomBackButtonImage } from '@components/navbar/CustomBackButtonImage';
@@ -13,6 +14,17 @@ const HEADING_H6_WEIGHT = '600';
 
 type HeaderTitleStyle = NonNullable<NativeStackNavigationOptions['headerTitleStyle']>;
 
+// Lines a title may take in the header, which is tall enough for two of the H6 size.
+const TITLE_LINES = 2;
+
+/**
+ * The web header's title, wrapped onto a second line where it is too long for one (the flow's
+ * title beside the back and close buttons of a narrow phone) rather than cut short.
+ */
+function WrappingHeaderTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} numberOfLines={TITLE_LINES} />;
+}
+
 /**
  * The stack's options with the flow's back image, which the flow's own back button draws (the
  * native stack has no image of its own for a button the screen supplies).
@@ -23,7 +35,7 @@ export type SendFlowScreenOptions = NativeStackNavigationOptions & {
 
 /**
  * The base options of every navigator of the redesigned flow: a flat header on the theme's
- * background with a left-aligned H6 title. Recomputed only when a colour or font changes.
+ * background with a left-aligned H6 title, wrapped on the web where it is too long for a line. Recomputed only when a colour or font changes.
  */
 export function usePlatformScreenOptions(): SendFlowScreenOptions {
   const backgroundColor = useColor('backgroundDefault') ?? colorWhite;
@@ -45,6 +57,7 @@ export function usePlatformScreenOptions(): SendFlowScreenOptions {
       headerStyle: { backgroundColor, ...(isAndroid ? { elevation: 0 } : {}) },
       headerTitleAlign: 'left',
       headerTitleStyle,
+      ...(isWeb ? { headerTitle: WrappingHeaderTitle } : {}),
       headerTintColor: tintColor,
       headerBackButtonDisplayMode: 'minimal',
       headerBackImage: isWeb ? CustomBackButtonImage : BackImage,

@@ -18,6 +18,7 @@ import { ConsolidatedAmountEntry } from '@apps/sendFlow/sendCalculator/consolida
 import { ConsolidatedCalculatorBanner } from '@apps/sendFlow/sendCalculator/contextualContent/ConsolidatedCalculatorBanner';
 import { getPaymentMethodRecommendations } from '@apps/sendFlow/sendCalculator/payInMerchandising/getPaymentMethodRecommendations';
 import { useCalculatorContext } from '@apps/sendFlow/sendCalculator/payInMerchandising/useCalculatorContext';
+import { PriceUnavailable } from '@apps/sendFlow/sendCalculator/screens/PriceUnavailable';
 import {
   type SendAmountScreen,
   useSendAmountScreen,
@@ -147,8 +148,10 @@ function paymentDetails(profile: PaymentProfile | null): string | null {
 
 /**
  * The hub calculator, from the top: who receives the money (recipient and payout line), the two
- * amounts, the promotion banner of a promotional rate, the server's messages for the hub, the
- * recommendation of a way to pay, the pay-in row and the pay-out row, and Continue.
+ * amounts, why an amount has no price where its quote failed or was refused (with Retry where
+ * asking again may mend it), the promotion banner of a promotional rate, the server's messages
+ * for the hub, the recommendation of a way to pay, the pay-in row and the pay-out row, and
+ * Continue.
  *
  * - The recommendation banner shows once the calculator's price has settled and its
  *   merchandising arrangement recommends a way to pay other than the one the hub pays with; a
@@ -313,6 +316,7 @@ export function HubCalculatorBase({
         receiveCountryCode={api.corridor?.target.iso3Code}
       />
       <ConsolidatedAmountEntry screen={screen} context={contentContext} />
+      <PriceUnavailable screen={screen} />
       <ConsolidatedCalculatorBanner
         estimate={screen.price.estimate}
         identifier={HubCalculatorStepIdentifier}

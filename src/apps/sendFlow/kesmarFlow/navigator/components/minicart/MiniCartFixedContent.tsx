@@ -11,6 +11,7 @@ import { PricingBreakdown } from '../../../../pricing/breakdown/PricingBreakdown
 import { MinicartDragHandle } from './MinicartDrawings';
 import { MinicartDisclaimer, MinicartPrimaryActionButton } from './MinicartPrimaryActionButton';
 import { SummarizedMinicartContent } from './SummarizedMinicartContent';
+import { useCollapseOnEscape } from './useCollapseOnEscape';
 import { type MinicartData, type MinicartStoreSource, useMinicartData } from './useMinicartData';
 import { type MinicartSnapSource, useMinicartSnapping } from './useMinicartSnapping';
 import { useMinicartStyles } from './useMinicartStyles';
@@ -91,16 +92,19 @@ function MiniCartPanel({ data }: { readonly data: MinicartData }) {
     snapMiniCart(headingOpen.current);
   }, [breakdownShown, extraHeight, snapMiniCart]);
 
-  // While open, a tap on the scrim over the screen closes the panel, as a tap on its heading does.
+  // While open, a tap on the scrim over the screen or Escape on the web closes the panel, as a
+  // tap on its heading does.
+  const collapse = useCallback(() => {
+    headingOpen.current = false;
+    snapMiniCart(false);
+  }, [snapMiniCart]);
   const { setScrimPress } = useSidecarContext();
   useEffect(() => {
     if (!expanded) return undefined;
-    setScrimPress(() => {
-      headingOpen.current = false;
-      snapMiniCart(false);
-    });
+    setScrimPress(collapse);
     return () => setScrimPress(null);
-  }, [expanded, setScrimPress, snapMiniCart]);
+  }, [expanded, setScrimPress, collapse]);
+  useCollapseOnEscape(expanded, collapse);
 
   const measureBreakdown = useCallback(
     (event: LayoutChangeEvent) => {

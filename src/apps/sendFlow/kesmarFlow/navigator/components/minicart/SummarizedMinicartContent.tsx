@@ -43,6 +43,8 @@ export function SummarizedMinicartContent({
           'Open price breakdown modal',
         )}
         accessibilityState={{ expanded }}
+        // The web draws the state from the ARIA prop alone.
+        aria-expanded={expanded}
         onPress={onClickOpen}
         style={styles.header}
         testID="minicart-header"

@@ -19,15 +19,16 @@ function isSameMoney(money: AnswerMoney | null | undefined, amount: unknown, cod
 /**
  * Whether the estimate prices the amount the mini cart stands for: the amount on its side (sent
  * or received, as anchored) and the cross of what is priced. The answer on hand may still be the
- * one of an amount typed before, until the new one comes. Without an amount nothing was typed,
- * and the service's quote of the corridor's least amount stands.
+ * one of an amount typed before, until the new one comes. Without an amount nothing was typed:
+ * the service then quotes the corridor's least amount, which is no price of this transfer, and
+ * the mini cart shows none until there is an amount to price.
  */
 export function pricesMinicartAmount(
   estimate: RemittanceEstimate | null | undefined,
   { amount, amountAnchor, cross }: Pick<PricingQueryParams, 'amount' | 'amountAnchor' | 'cross'>,
 ): boolean {
   if (!estimate) return false;
-  if (amount === undefined) return true;
+  if (amount === undefined) return false;
   const { conduit, sendAmountBreakdown, receiveAmountBreakdown } = estimate;
   if (
     cross &&

@@ -22,7 +22,11 @@ export interface SendDrawerController {
   readonly isWithdrawMode: boolean;
 }
 
-/** What screens inside the signed-in tabs learn about the tab bar below them. */
+/**
+ * What screens inside the signed-in tabs learn about the tab bar below them. The root app's tabs
+ * provide it; it sits below the features so that any feature's screen or list can read it without
+ * importing the root app, which imports them.
+ */
 export interface BottomTabsContextValue {
   /** The height the bar covers at the bottom of the screen. */
   readonly bottomTabsHeight?: number;
