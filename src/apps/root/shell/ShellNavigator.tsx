@@ -4,13 +4,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EarlyWelcomeScreen } from '@apps/authNative/firstScreen';
 import { AppScreenContainer } from '@components/layout/AppScreenContainer';
 import { colorWhite } from '@components/tokens/tokens';
-import { Route } from '@libs/navigation/Route';
+import type { Route } from '@libs/navigation/Route';
 
 import { AppLoadFailureScreen } from './AppLoadFailureScreen';
 import { ShellLoadingScreen } from './ShellLoadingScreen';
 import { WhenShown } from './WhenShown';
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * The routes of the screens it shows, named as the app's navigators name them. The route table
+ * itself is not evaluated before the first screen; its type holds each name to the table's.
+ */
+const ShellRoute: Pick<typeof Route, 'AppLoadFailure' | 'RootLoading' | 'Welcome'> = {
+  AppLoadFailure: 'AppLoadFailure',
+  RootLoading: 'RootLoading',
+  Welcome: 'Welcome',
+};
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -37,11 +47,11 @@ export function ShellNavigator({ screen, onShown, onRetry }: ShellNavigatorProps
       <AppScreenContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {screen === 'failed' ? (
-            <Stack.Screen name={Route.AppLoadFailure}>
+            <Stack.Screen name={ShellRoute.AppLoadFailure}>
               {() => <AppLoadFailureScreen onRetry={onRetry} />}
             </Stack.Screen>
           ) : screen === 'loading' ? (
-            <Stack.Screen name={Route.RootLoading}>
+            <Stack.Screen name={ShellRoute.RootLoading}>
               {() => (
                 <WhenShown onShown={onShown}>
                   <ShellLoadingScreen />
@@ -49,7 +59,7 @@ export function ShellNavigator({ screen, onShown, onRetry }: ShellNavigatorProps
               )}
             </Stack.Screen>
           ) : (
-            <Stack.Screen name={Route.Welcome}>
+            <Stack.Screen name={ShellRoute.Welcome}>
               {() => (
                 <WhenShown onShown={onShown}>
                   <EarlyWelcomeScreen />

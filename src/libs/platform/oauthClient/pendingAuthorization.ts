@@ -38,6 +38,9 @@ export interface ReturnedAuthorization {
   readonly parameters: URLSearchParams;
 }
 
+/** The path the provider sends its answers to: the redirect is the app's origin and "/". */
+export const REDIRECT_PATH = '/';
+
 export function sessionStorageOrNull(): Storage | null {
   try {
     return window.sessionStorage ?? null;
