@@ -1,5 +1,5 @@
 import { sandboxNow } from './clock';
-import { type SandboxCustomer, type SandboxStore } from './store';
+import { isSampleCustomer, type SandboxCustomer, type SandboxStore } from './store';
 
 /** An evidence node's status code, lower-case as the REST answer writes it. */
 export const EVIDENCE_STATUS_CODES = ['open', 'retry', 'pending', 'complete'] as const;
@@ -137,6 +137,45 @@ export function policyFlowOf(
   const copy = entryOf(own, flowId);
   if (copy) return copy;
   return (own[flowId] = { ...structuredClone(flow), customerId: customer.id });
+}
+
+/** What asking a customer for a policy flow did: asked (however often), or why it could not. */
+export type EvidenceAskOutcome = 'asked' | 'no-such-flow' | 'not-the-sample-customer';
+
+/**
+ * Has the service ask the customer for the flow, as it does when a review wants more of them: the
+ * flow joins their evidence requirements (once, however often it is asked) and the home screen
+ * shows its "policy_flow" banner. A flow that names another customer is none of theirs; only the
+ * sample customer is shown banners.
+ */
+export function askForPolicyFlow(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  instanceId: string,
+): EvidenceAskOutcome {
+  const asked = entryOf(store.policyFlows, instanceId);
+  if (!asked || (typeof asked.customerId === 'string' && asked.customerId !== customer.id)) {
+    return 'no-such-flow';
+  }
+  if (!isSampleCustomer(store, customer)) return 'not-the-sample-customer';
+  const requirements = (store.evidenceRequirements[customer.id] ??= []);
+  if (!requirements.some(({ policyFlowId }) => policyFlowId === instanceId)) {
+    const requirementsSetName = typeof asked.flow_name === 'string' ? asked.flow_name : instanceId;
+    requirements.push({ policyFlowId: instanceId, requirementsSetName });
+  }
+  const urlPath = `/resolution_center?${new URLSearchParams({
+    policy_flow_instance_id: instanceId,
+    source: 'banner',
+  }).toString()}`;
+  if (!store.attentionRequiredBanners.some(({ url_path }) => url_path === urlPath)) {
+    store.attentionRequiredBanners.unshift({
+      banner_type: 'policy_flow',
+      message: 'We need a few details to keep sending your transfers.',
+      variant: 'warning',
+      url_path: urlPath,
+    });
+  }
+  return 'asked';
 }
 
 /**

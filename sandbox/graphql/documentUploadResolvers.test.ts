@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { clockAt } from '../clock';
 import { type Sandbox } from '../createSandbox';
+import { askSampleCustomerFor } from '../testing/evidenceFixtures';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -16,6 +17,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.reset();
+  // Her fixtures ask nothing of her: the service asks her for these as a review would.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
   maria = await sessionHeaders(sandbox);
 });
 

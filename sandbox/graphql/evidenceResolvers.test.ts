@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import { askSampleCustomerFor } from '../testing/evidenceFixtures';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
@@ -14,6 +15,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.reset();
+  // Her fixtures ask nothing of her: the service asks her for these as a review would.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
   maria = await sessionHeaders(sandbox);
 });
 
@@ -168,6 +171,67 @@ describe('the evidence requirements', () => {
     const answer = await gantrix(REQUIREMENTS, { input: {} }, await daniel());
 
     expect(answer.data?.evidenceRequirements).toEqual([]);
+  });
+});
+
+/** Has the service ask the holder of the headers' session for the flow, as a journey does. */
+function askByBanner(instanceId: string, headers: Record<string, string>) {
+  return loopbackRequest(`${sandbox.url}/__sandbox/evidence/${instanceId}/banner`, {
+    method: 'POST',
+    headers: { Authorization: headers.Authorization ?? '' },
+  });
+}
+
+describe('the sample customer as her fixtures leave her', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('is verified, with no open requirement and no policy_flow banner', async () => {
+    const headers = await sessionHeaders(sandbox);
+    const customer = sandbox.store.customers.find(({ id }) => id === '1000001');
+
+    const answer = await gantrix(REQUIREMENTS, { input: {} }, headers);
+
+    expect(customer?.email).toBe('maria.sandoval@example.com');
+    expect(customer?.identityVerified).toBe(true);
+    expect(answer.data?.evidenceRequirements).toEqual([]);
+    expect(sandbox.store.evidenceRequirements['1000001']).toBeUndefined();
+    expect(sandbox.store.attentionRequiredBanners.map(({ url_path }) => url_path)).not.toContain(
+      '/resolution_center?policy_flow_instance_id=pf-kyc-1001&source=banner',
+    );
+  });
+
+  it.each([
+    ['another customer her own ad hoc request', 'pf-adhoc-1003', 404],
+    ['another customer the identity check, as only she is shown banners', 'pf-kyc-1001', 409],
+    ['a flow the fixtures do not have', 'pf-unknown-9999', 404],
+  ])('is not asked for %s', async (_case, instanceId, status) => {
+    const answer = await askByBanner(instanceId, await daniel());
+
+    expect(answer.status).toBe(status);
+    expect(sandbox.store.evidenceRequirements['1000001']).toBeUndefined();
+  });
+
+  it('cannot read the identity check pf-kyc-1001 until the service asks her for it', async () => {
+    const headers = await sessionHeaders(sandbox);
+    const input = { input: { version: 6, instanceId: 'pf-kyc-1001' } };
+
+    const before = await gantrix(STATUS_MAP, input, headers);
+    const asked = await askByBanner('pf-kyc-1001', headers);
+    const after = await gantrix(STATUS_MAP, input, headers);
+    const requirements = await gantrix(REQUIREMENTS, { input: {} }, headers);
+
+    expect(asked.status).toBe(204);
+    expect(before.data?.evidenceStatusMap).toMatchObject({
+      __typename: 'EvidenceError',
+      status: '404',
+    });
+    expect(after.data?.evidenceStatusMap).toMatchObject({
+      __typename: 'EvidenceStatusMapSuccess',
+      requestStatus: 'STARTED',
+    });
+    expect(requirements.data?.evidenceRequirements).toEqual([
+      { policyFlowId: 'pf-kyc-1001', requirementsSetName: 'kyc_identity' },
+    ]);
   });
 });
 

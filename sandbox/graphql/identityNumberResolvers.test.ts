@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import { askSampleCustomerFor } from '../testing/evidenceFixtures';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
@@ -12,7 +13,11 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(() => {
+  sandbox.reset();
+  // Her fixtures ask nothing of her: the service asks her for these as a review would.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
+});
 
 const RESULT_FIELDS = `
     __typename

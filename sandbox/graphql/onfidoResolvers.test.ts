@@ -1,5 +1,6 @@
 import { clockAt, sandboxNow } from '../clock';
 import { type Sandbox } from '../createSandbox';
+import { askSampleCustomerFor } from '../testing/evidenceFixtures';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
@@ -15,6 +16,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.reset();
+  // Her fixtures ask nothing of her: the service asks her for these as a review would.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
   maria = await sessionHeaders(sandbox);
 });
 

@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import { askSampleCustomerFor } from '../testing/evidenceFixtures';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
@@ -16,6 +17,8 @@ beforeEach(() => {
   sandbox.reset();
   // As the amount checkpoint hands the source-of-funds question to Maria.
   sandbox.store.handedPolicyFlows['1000001'] = { 'pf-edd-1002': { submitted: false } };
+  // Her fixtures ask nothing of her: the service asks her for these as a review would.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
 });
 
 const SUBMIT = `mutation SubmitQuestionAnswers($input: QuestionAnswersInput!) {

@@ -1,4 +1,5 @@
 import type { Sandbox } from '../createSandbox';
+import { askSampleCustomerFor } from '../testing/evidenceFixtures';
 import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -246,6 +247,8 @@ describe('the policy flows of the fixtures', () => {
 describe('whose a policy flow is', () => {
   beforeEach(() => {
     sandbox.store.handedPolicyFlows = { '1000002': { 'pf-adhoc-1003': { submitted: false } } };
+    // The service asks the sample customer for her identity check, as a review would.
+    askSampleCustomerFor(sandbox.store, 'pf-kyc-1001');
   });
 
   it.each([

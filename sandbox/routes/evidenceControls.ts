@@ -2,14 +2,14 @@ import type Router from '@koa/router';
 
 import { sessionCustomerOfRequest } from '../auth/requestSession';
 import {
+  askForPolicyFlow,
   EVIDENCE_STATUS_CODES,
   evidenceStatusesOf,
   hasEvidenceNode,
-  policyFlowOf,
   REQUEST_STATUSES,
   reviewedFlowsOf,
 } from '../policyFlows';
-import { isSampleCustomer, type SandboxStore } from '../store';
+import { type SandboxStore } from '../store';
 import { entryOf, isRecord } from './coreRest';
 import { jsonBody } from './jsonBody';
 
@@ -51,10 +51,10 @@ function statusChangeError(flow: Record<string, unknown>, body: unknown): string
  * it is asked of, in their own copies too. `GET /evidence/:instanceId/submissions` lists what
  * `submitEvidence` took for the flow, oldest first.
  * `POST /evidence/:instanceId/banner`, with the signed-in customer's live access token, has the
- * service ask that customer for the flow: the resolution centre lists it among their open
- * requirements and the home screen shows its "policy_flow" banner, once however often it is
- * asked. Without a live token it answers 401; a flow that is not the customer's, 404; a customer
- * whose banners the sandbox does not serve (any but the sample customer), 409.
+ * service ask that customer for the flow (`askForPolicyFlow`): the resolution centre lists it
+ * among their open requirements and the home screen shows its "policy_flow" banner, once however
+ * often it is asked. Without a live token it answers 401; an unknown flow or another customer's,
+ * 404; a customer whose banners the sandbox does not serve (any but the sample customer), 409.
  * `GET /evidence/uploads` lists the last files the object store took (`EVIDENCE_UPLOADS_KEPT`),
  * oldest first: the customer its target was handed to, the content type, for JSON the names of
  * the top-level fields (never their values, which may carry identity numbers) and, for a signed
@@ -97,34 +97,16 @@ export function registerEvidenceControlRoutes(router: Router, store: SandboxStor
       ctx.body = { error: 'A live access token is required' };
       return;
     }
-    const instanceId = ctx.params.instanceId ?? '';
-    const flow = policyFlowOf(store, customer, instanceId);
-    if (!flow) {
+    const outcome = askForPolicyFlow(store, customer, ctx.params.instanceId ?? '');
+    if (outcome === 'no-such-flow') {
       ctx.status = 404;
       ctx.body = { error: 'There is no policy flow of this id' };
       return;
     }
-    if (!isSampleCustomer(store, customer)) {
+    if (outcome === 'not-the-sample-customer') {
       ctx.status = 409;
       ctx.body = { error: 'Only the sample customer is shown banners' };
       return;
-    }
-    const requirements = (store.evidenceRequirements[customer.id] ??= []);
-    if (!requirements.some(({ policyFlowId }) => policyFlowId === instanceId)) {
-      const requirementsSetName = typeof flow.flow_name === 'string' ? flow.flow_name : instanceId;
-      requirements.push({ policyFlowId: instanceId, requirementsSetName });
-    }
-    const urlPath = `/resolution_center?${new URLSearchParams({
-      policy_flow_instance_id: instanceId,
-      source: 'banner',
-    }).toString()}`;
-    if (!store.attentionRequiredBanners.some(({ url_path }) => url_path === urlPath)) {
-      store.attentionRequiredBanners.unshift({
-        banner_type: 'policy_flow',
-        message: 'We need a few details to keep sending your transfers.',
-        variant: 'warning',
-        url_path: urlPath,
-      });
     }
     ctx.status = 204;
   });

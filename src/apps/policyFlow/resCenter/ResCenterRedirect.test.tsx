@@ -5,6 +5,7 @@ import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
@@ -21,7 +22,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  // Maria, whose open flows are pf-kyc-1001 ("kyc_identity") and pf-adhoc-1003.
+  // Maria, whom the service asks for pf-kyc-1001 ("kyc_identity") and pf-adhoc-1003.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
   setGantrixClient(
     createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
   );

@@ -18,6 +18,7 @@ import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault, clearFaults } from '@sandbox/testing/faults';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { loopbackRequest } from '@sandbox/testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -43,7 +44,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  // Maria, whose pf-kyc-1001 is started.
+  // Maria, asked by the service for her pf-kyc-1001, which is started.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001', 'pf-adhoc-1003');
   api = sandboxBootstrappedApiWithBootstrap(sandbox, 'USA-MEX');
   setGantrixClient(api.gantrixClient as never);
 });

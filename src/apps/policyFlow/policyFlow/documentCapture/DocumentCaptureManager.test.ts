@@ -8,6 +8,7 @@ import { OstrelPlatform } from '@libs/platform';
 import { AppReporter } from '@libs/reporting';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 import { startUnansweringServer } from '@sandbox/testing/unansweringServer';
@@ -23,6 +24,11 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
+
+beforeEach(() => {
+  // Her fixtures ask nothing of her: the service asks her for the identity check first.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001');
+});
 
 afterAll(async () => {
   setGantrixClient(null);

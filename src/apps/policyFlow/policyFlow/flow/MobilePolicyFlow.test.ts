@@ -8,6 +8,7 @@ import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 import { globalStatsigManager } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -46,6 +47,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
+  // Her fixtures ask nothing of her: the service asks her for the identity check first.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001');
   gantrixClient = createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
     liveAccessToken(sandbox),
   );

@@ -2,6 +2,7 @@ import { AppReporter } from '@libs/reporting';
 import { setGantrixClient } from '@libs/gantrix';
 import { createSignedInGantrixClient } from '@libs/gantrix/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
@@ -11,6 +12,8 @@ let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  // Her fixtures ask nothing of her: the service asks her for the identity check first.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001');
   const maria = sandbox.store.customers.find(({ id }) => id === '1000001');
   const token = await issuedAccessToken(sandbox, maria);
   setGantrixClient(createSignedInGantrixClient(sandbox.services.gantrixUrl, token));

@@ -3,6 +3,7 @@ import { deserializeEvidenceNode, type EvidenceNode } from '@api/models/policyFl
 import { FlowStep, type Step } from '@libs/flows';
 import { setGantrixClient } from '@libs/gantrix';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { NationalIdWithFallbackParseStrategy } from '../../../parsing/NationalIdWithFallbackParseStrategy';
@@ -20,7 +21,11 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.reset());
+beforeEach(() => {
+  sandbox.reset();
+  // Her fixtures ask nothing of her: the service asks her for the identity check first.
+  askSampleCustomerFor(sandbox.store, 'pf-kyc-1001');
+});
 
 afterEach(() => setGantrixClient(null));
 

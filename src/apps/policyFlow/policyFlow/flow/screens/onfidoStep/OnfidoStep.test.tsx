@@ -10,6 +10,7 @@ import { OstrelPlatform } from '@libs/platform';
 import bugsnag from '@libs/platform/bugsnag/fake';
 import onfido from '@libs/platform/onfido/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
+import { askSampleCustomerFor } from '@sandbox/testing/evidenceFixtures';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { onfidoCapturedFiles, onfidoSdkTokenOf } from '@sandbox/testing/onfidoCapture';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
@@ -196,6 +197,8 @@ describe('OnfidoStep', () => {
 
     beforeAll(async () => {
       sandbox = await startSandbox();
+      // Her fixtures ask nothing of her: the service asks her for the identity check first.
+      askSampleCustomerFor(sandbox.store, 'pf-kyc-1001');
     }, SANDBOX_START_TIMEOUT_MS);
 
     afterAll(() => sandbox.close());
