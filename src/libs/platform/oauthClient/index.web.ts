@@ -11,6 +11,7 @@ import {
 } from './pendingAuthorization';
 import { redirectToEndSession, redirectToProvider, resultOf } from './webRedirects';
 
+export { OauthClientError } from './OauthClientError';
 export { PENDING_AUTHORIZATION_KEY, PENDING_END_SESSION_KEY } from './pendingAuthorization';
 
 /** Longer than any sign-in page visit; an older answer is not taken. */
