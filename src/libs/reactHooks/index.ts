@@ -1,1 +1,2 @@
+export { useEscapeKeyUp } from './useEscapeKeyUp';
 export { useForceUpdate } from './useForceUpdate';
