@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
@@ -7,6 +7,7 @@ import { resetSandbox } from '../support/sandboxFaults';
 import {
   closeRedesignIntro,
   continueButton,
+  pickOption,
   sendFlow,
   stepSettled,
   typeAmountSent,
@@ -189,25 +190,6 @@ async function fillAddress(page: Page, street: string): Promise<void> {
   await screen.getByTestId('subdivision').click();
   await pickOption(page.getByRole('radio', { name: 'Illinois', exact: true }));
   await screen.getByTestId('postal-code').fill('62702');
-}
-
-/**
- * Picks an option of a list that closes on the choice. The option may first have to be scrolled
- * to, and a list still scrolling takes a press as the end of its scroll: the press is tried again
- * until the list has closed.
- */
-async function pickOption(option: Locator): Promise<void> {
-  for (let tries = 0; tries < 5; tries += 1) {
-    // A list that closed just after the last wait gave up has nothing left to press.
-    if ((await option.count()) === 0) return;
-    await option.click();
-    const closed = await option.waitFor({ state: 'detached', timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (closed) return;
-  }
-  throw new Error('the list did not close on its option');
 }
 
 /** Types a US address in Illinois into the sender's address form and continues. */

@@ -20,6 +20,7 @@ import {
   dialogNamed,
   openDrawer,
   openSendFlowForSomeoneNew,
+  pickOption,
   sendFlow,
   stepSettled,
   typeAmountSent,
@@ -1003,7 +1004,7 @@ test('Belgium to India: the economy product reaches the review at its card’s f
   await sendFlow(page).getByTestId('city').fill('Brussels');
   await sendFlow(page).getByTestId('postal-code').fill('1000');
   await sendFlow(page).getByTestId('subdivision').click();
-  await page.getByTestId('subdivision-option-BE-BRU').last().click();
+  await pickOption(page.getByTestId('subdivision-option-BE-BRU').last());
   await continueButton(page).click();
   await review(page).waitFor();
   await stepSettled(page);

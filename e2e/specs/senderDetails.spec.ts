@@ -4,7 +4,13 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
 import { review, wayToPay, waysToPay } from '../support/review';
 import { resetSandbox } from '../support/sandboxFaults';
-import { continueButton, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import {
+  continueButton,
+  pickOption,
+  sendFlow,
+  stepSettled,
+  typeAmountSent,
+} from '../support/sendFlow';
 import { type SandboxCustomer, signInAs } from '../support/signIn';
 
 /**
@@ -161,9 +167,7 @@ async function typeAddress(page: Page, street: string, city: string, postal: str
   await screen.getByTestId('street1').fill(street);
   await screen.getByTestId('city').fill(city);
   await screen.getByTestId('subdivision').click();
-  const illinois = page.getByRole('radio', { name: 'Illinois', exact: true });
-  await illinois.click();
-  await illinois.waitFor({ state: 'detached' });
+  await pickOption(page.getByRole('radio', { name: 'Illinois', exact: true }));
   await screen.getByTestId('postal-code').fill(postal);
   await expectNoBlockingViolations(page, 'the address, filled in');
   await continueButton(page).click();

@@ -156,3 +156,22 @@ export async function closeRedesignIntro(page: Page): Promise<void> {
   await page.getByTestId('intro-modal-close').getByText('Close', { exact: true }).click();
   await intro.waitFor({ state: 'detached' });
 }
+
+/**
+ * Picks an option of a list that closes on the choice. The option may first have to be scrolled
+ * to, and a list still scrolling takes a press as the end of its scroll: the press is tried again
+ * until the list has closed.
+ */
+export async function pickOption(option: Locator): Promise<void> {
+  for (let tries = 0; tries < 5; tries += 1) {
+    // A list that closed just after the last wait gave up has nothing left to press.
+    if ((await option.count()) === 0) return;
+    await option.click();
+    const closed = await option.waitFor({ state: 'detached', timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (closed) return;
+  }
+  throw new Error('the list did not close on its option');
+}
