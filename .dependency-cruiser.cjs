@@ -22,7 +22,7 @@ const LAYERS = [
     name: 'foundation',
     paths: [
       '^appData/',
-      '^src/libs/(app|appConfig|authUpdates|buildConfigCheck|buildType|caughtErrors|contactPermission|customerSegment|devSettings|displayName|durations|environment|gates|hostPage|inAppBrowser|l10n|language|moneyUtils|navigation|netInfo|permissions|personName|reactHooks|serializable|statsig|storage|store|typeAssertions|webPaths)/',
+      '^src/libs/(app|appConfig|authUpdates|buildConfigCheck|buildType|caughtErrors|contactPermission|devSettings|displayName|durations|environment|gates|hostPage|inAppBrowser|l10n|language|moneyUtils|navigation|netInfo|permissions|personName|reactHooks|serializable|statsig|storage|store|typeAssertions|webPaths)/',
     ],
   },
   {

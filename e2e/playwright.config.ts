@@ -29,6 +29,7 @@ function workerCount(): number {
  */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
+  'home.spec.ts',
   'mainRoad.spec.ts',
   'redesignedSendFlow.spec.ts',
   'sendAmount.spec.ts',

@@ -1118,8 +1118,9 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   statsig: { values: statsigParameters, byUser: statsigCustomerParameters, events: [] },
   translations,
   walletAccounts,
-  // The wallets run different onboarding flows, which the JSON's inferred type reads as optional.
-  wallets: wallets as SandboxWallet[],
+  // The wallets run different onboarding flows, which the JSON's inferred type reads as optional
+  // members of each record; no wallet's record holds all of them, so neither side covers the other.
+  wallets: wallets as unknown as SandboxWallet[],
   gantrixRecipients,
   ...charities,
   membershipSubscriptions,

@@ -35,7 +35,7 @@ test('sign in', async ({ page, appUrl, sandboxUrl }) => {
   // Signing in with the sample customer reaches the signed-in side.
   await openSignInPage(page, appUrl, sandboxUrl);
   await submitSampleCustomer(page, appUrl);
-  await homeScreen(page).getByRole('heading', { name: 'HomeScreen' }).waitFor();
+  await homeScreen(page).getByRole('button', { name: 'Send money', exact: true }).waitFor();
   expectAnswerCleared(page);
   await expectNoBlockingViolations(page, 'Home after signing in');
 });

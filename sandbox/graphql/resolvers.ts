@@ -52,6 +52,7 @@ import { receiptResolvers } from './receiptResolvers';
 import { recipientAddressConfigResolvers } from './recipientAddressConfigResolvers';
 import { recipientResolvers } from './recipientResolvers';
 import { referralResolvers } from './referralResolvers';
+import { referralProgramResolvers } from './referralProgramResolvers';
 import { selfServiceAmendmentResolvers } from './selfServiceAmendmentResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { sendSummaryResolvers } from './sendSummaryResolvers';
@@ -65,6 +66,7 @@ import { transferAmendmentResolvers } from './transferAmendmentResolvers';
 import { transferDetailsResolvers } from './transferDetailsResolvers';
 import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
+import { valdraSlotsResolvers } from './valdraSlotsResolvers';
 import { vendorAndSvcResolvers } from './vendorAndSvcResolvers';
 
 /** What every resolver receives as its context. */
@@ -193,6 +195,7 @@ export const resolvers = [
   transferClientActionResolvers,
   tabrelResolvers,
   referralResolvers,
+  referralProgramResolvers,
   evidenceResolvers,
   identityNumberResolvers,
   questionAnswerResolvers,
@@ -201,4 +204,5 @@ export const resolvers = [
   messageStepResolvers,
   efrResolvers,
   vendorAndSvcResolvers,
+  valdraSlotsResolvers,
 ];

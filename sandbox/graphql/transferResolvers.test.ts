@@ -32,7 +32,7 @@ describe('the transfer operations', () => {
       'the favourites change',
       'mutation { favouriteRecipients(request: { favouriteRecipients: [] }) { success } }',
     ],
-    ['the home layout', '{ homeLayout { sections { id } } }'],
+    ['the home layouts', '{ home { layouts { small } } }'],
     [
       'the amount anchor',
       'mutation { recordTransactionAmountAnchor(transactionID: "txn-1005", anchorDetails: { anchorAmount: "1", anchorType: "SEND" }) { anchorType } }',
@@ -109,16 +109,29 @@ describe('the transfer operations', () => {
     expect(body.data ?? null).toBeNull();
   });
 
-  it('leave the large sections out of home when asked', async () => {
-    const sections = async (skipLarge: boolean) => {
+  it('answer a layout per layout key, naming sections, and leave the large one out on @skip', async () => {
+    const layouts = async (skipLarge: boolean) => {
       const response = await query(
-        `{ homeLayout(skipLarge: ${String(skipLarge)}) { sections { kind size } } }`,
+        `{ home { layouts { small large @skip(if: ${String(skipLarge)}) } } }`,
       );
-      const body = response.json() as { data: { homeLayout: { sections: { size: string }[] } } };
-      return body.data.homeLayout.sections.map(({ size }) => size);
+      const body = response.json() as { data: { home: { layouts: Record<string, unknown> } } };
+      return body.data.home.layouts;
     };
-    expect(await sections(false)).toContain('LARGE');
-    expect(await sections(true)).not.toContain('LARGE');
+    const phone = (await layouts(true)) as { small: Record<string, string[]> };
+    expect(Object.keys(phone)).toEqual(['small']);
+    expect(Object.keys(phone.small)).toHaveLength(16);
+    expect(phone.small.hasActiveTransfers).toEqual([
+      'Transfers',
+      'Quick Send',
+      'Kesmar Wallet',
+      'Offers',
+      'Lending',
+      'FX Widget',
+    ]);
+    expect(phone.small.hasActiveTransfersT1?.slice(0, 2)).toEqual(['Transfers', 'Offers']);
+    expect(phone.small.freelancerHome?.[0]).toBe('FreelanceHome');
+    const web = (await layouts(false)) as { large: Record<string, string[]> };
+    expect(web.large.hasActiveTransfers?.slice(0, 2)).toEqual(['Transfers', 'FX Widget']);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type SandboxStore,
   type SandboxTransaction,
 } from '../store';
+import { HOME_LAYOUTS } from './homeLayouts';
 import { type GantrixContext } from './resolvers';
 import { requireSession, sessionCustomer } from './session';
 import {
@@ -33,14 +34,6 @@ const STATUS_OF_DISPLAY_TYPE: Readonly<Record<string, string>> = {
   AWAITING_FUNDS: 'AWAITING_FUNDS',
   READY_FOR_PICKUP: 'READY_FOR_PICKUP',
 };
-
-/** Home's sections in drawing order; the large ones are left out when the client asks. */
-const HOME_LAYOUT_SECTIONS = [
-  { id: 'home-quick-send', kind: 'QUICK_SEND', size: 'SMALL' },
-  { id: 'home-recent-transfers', kind: 'RECENT_TRANSFERS', size: 'SMALL' },
-  { id: 'home-promotions', kind: 'PROMOTIONS', size: 'LARGE' },
-  { id: 'home-refer-friends', kind: 'REFER_FRIENDS', size: 'SMALL' },
-] as const;
 
 interface TransferFilters {
   statuses?: readonly string[] | null;
@@ -334,13 +327,9 @@ export const transferResolvers = {
       );
       return connectionOf(lastChangedFirst(favorites), args.first);
     },
-    homeLayout: (_root: unknown, args: { skipLarge?: boolean | null }, context: GantrixContext) => {
+    home: (_root: unknown, _args: unknown, context: GantrixContext) => {
       requireSession(context);
-      return {
-        sections: HOME_LAYOUT_SECTIONS.filter(
-          (section) => !(args.skipLarge && section.size === 'LARGE'),
-        ),
-      };
+      return { layouts: HOME_LAYOUTS };
     },
   },
   Mutation: {

@@ -29,6 +29,7 @@ import { registerTransferSubmitMfaRoutes } from './transferSubmitMfa';
 import { registerTranslationRoutes } from './translations';
 import { registerWhereAmIRoutes } from './whereAmI';
 import { registerWmmCaseRoutes } from './wmmCases';
+import { registerValdraImageRoutes } from './valdraImages';
 
 /** The REST API, mounted at the API URL. */
 export const registerApiRoutes: RegisterRoutes = (router, context) => {
@@ -68,5 +69,6 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerShipCompanyRoutes(router, context);
   registerPartnerLogoRoutes(router, store);
   registerCharityLogoRoutes(router);
+  registerValdraImageRoutes(router);
   registerDestinationLogoRoutes(router, store);
 };

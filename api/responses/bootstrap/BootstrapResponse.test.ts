@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { Corridor, Country, Cross, Currency } from '@kesmar/datatypes';
 
@@ -17,6 +16,7 @@ import {
 } from '@libs/kesmarAccess';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
+import imageCache from '@libs/platform/imageCache/fake';
 import {
   globalStatsigManager,
   type StatsigParamStore,
@@ -196,7 +196,7 @@ describe('deserializeBootstrap: the saved ways to pay', () => {
 
 describe('deserializeBootstrap: reading the document', () => {
   it('reports a failed logo preload only where the link names no image', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    const prefetch = imageCache.prefetch.mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const destinations = [
       { id: 'a', logo: { url: 'https://img.example/logo?v=2' } },

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Avatar, AvatarMedia, AvatarSize } from '@components/kit/avatars';
-import { useColor } from '@components/kalto/themedValues';
+import { Avatar, AvatarMedia, AvatarSize, AvatarVariant } from '@components/kit/avatars';
+import { useBorderWidth, useColor } from '@components/kalto/themedValues';
+import { colorBrandGray4, standardBorderWidth } from '@components/tokens';
 
 export interface ProfileAvatarProps {
   readonly userInitials?: string | null;
@@ -11,8 +12,6 @@ export interface ProfileAvatarProps {
   readonly testID?: string;
 }
 
-const BORDER_WIDTH = 2;
-
 /** The customer's avatar: a briefcase for a business, their initials, or a person when none. */
 export function ProfileAvatar({
   userInitials,
@@ -21,11 +20,13 @@ export function ProfileAvatar({
   showBorder = true,
   testID,
 }: ProfileAvatarProps) {
-  const borderColor = useColor('borderSubtle');
-  const border = showBorder ? { borderWidth: BORDER_WIDTH, borderColor } : styles.noBorder;
+  const borderWidth = useBorderWidth('borderWidthDefault') ?? standardBorderWidth;
+  const borderColor = useColor('borderSubtle') ?? colorBrandGray4;
+  const border = showBorder ? { borderWidth, borderColor } : styles.noBorder;
   if (isBusinessSender) {
     return (
       <Avatar
+        variant={AvatarVariant.FILLED}
         media={AvatarMedia.ICON}
         iconName="kalto-business-briefcase"
         size={size}
@@ -36,11 +37,19 @@ export function ProfileAvatar({
   }
   if (!userInitials) {
     return (
-      <Avatar media={AvatarMedia.ICON} iconName="user" size={size} style={border} testID={testID} />
+      <Avatar
+        variant={AvatarVariant.FILLED}
+        media={AvatarMedia.ICON}
+        iconName="user"
+        size={size}
+        style={border}
+        testID={testID}
+      />
     );
   }
   return (
     <Avatar
+      variant={AvatarVariant.FILLED}
       media={AvatarMedia.INITIALS}
       initials={userInitials}
       size={size}

@@ -5,7 +5,13 @@ export {
   FloatingSendMoneyButton,
   type FloatingSendMoneyButtonProps,
 } from './FloatingSendMoneyButton';
-export { HomeScreen } from './HomeScreen';
 export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
 export { ScreenSectionHeader, type ScreenSectionHeaderProps } from './ScreenSectionHeader';
+export { useFocusEffect } from './shared/navigation';
+export {
+  SlotContent,
+  SlotContentLayout,
+  type SlotContentLayoutProps,
+  type SlotContentProps,
+} from './shared/components/slotContent';
 export { type HapticsParamKey, type HapticsPlayer, useHaptics } from './useHaptics';

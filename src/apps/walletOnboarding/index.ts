@@ -1,3 +1,4 @@
+export { GetOnboardingFlowStatusCheckpointDocument } from './getOnboardingFlowStatusCheckpointQuery';
 export { OnboardingFlowCheckpoint } from './OnboardingFlowCheckpoint';
 export { OnboardingFlowType } from './OnboardingFlowType';
 export { useCheckpointWalletOnboardingFlowStatus } from './useCheckpointWalletOnboardingFlowStatus';

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { InstalledTokensContext } from '@components/kalto/installedTokens';
 
 import { AdjustableMarkdown, markedSegmentsOf } from './AdjustableMarkdown';
+import { GreenMarkdown, LightGreenMarkdown } from './GreenMarkdown';
 
 describe('markedSegmentsOf', () => {
   it.each([
@@ -94,5 +95,34 @@ describe('AdjustableMarkdown', () => {
     );
 
     expect(screen.getByTestId('text')).toHaveTextContent('5 * 3 = 15');
+  });
+
+  // Read strictly, such runs would fail the whole screen around the text (a server's slot text
+  // on home among them); drawn as they stand, only the asterisks show.
+  it.each([
+    ['a run of two closed by a run of three', '**a*** b'],
+    ['a text that ends inside a run', 'Save **more'],
+  ])('draws %s as it stands, without failing', (_case, text) => {
+    render(
+      <AdjustableMarkdown variant="green" testID="text">
+        {text}
+      </AdjustableMarkdown>,
+    );
+
+    expect(screen.getByTestId('text')).toHaveTextContent(text);
+    expect(screen.getByText(text)).not.toHaveStyle({ color: '#1e6b3a' });
+  });
+});
+
+describe('GreenMarkdown and LightGreenMarkdown', () => {
+  it.each([
+    ['GreenMarkdown', GreenMarkdown, '#1e6b3a'],
+    ['LightGreenMarkdown', LightGreenMarkdown, '#23804a'],
+  ])('%s colours the marked parts and takes no style of its own', (_name, Component, color) => {
+    const props = { style: { color: '#123456' } } as object;
+    render(<Component {...props}>{'Get **20 USD** back'}</Component>);
+
+    expect(screen.getByText('20 USD')).toHaveStyle({ color });
+    expect(screen.getByText('Get')).not.toHaveStyle({ color: '#123456' });
   });
 });

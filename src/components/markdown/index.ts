@@ -5,6 +5,7 @@ export {
   markedSegmentsOf,
   type MarkedSegment,
 } from './AdjustableMarkdown';
+export { GreenMarkdown, type GreenMarkdownProps, LightGreenMarkdown } from './GreenMarkdown';
 export { Markdown, type MarkdownProps } from './Markdown';
 export type { ListItemPlacement, MarkdownElementRenderer } from './MarkdownElementRenderer';
 export {

@@ -28,4 +28,8 @@ describe('withSlotContentContext', () => {
       'Missing SlotContentContext context!',
     );
   });
+
+  it('is named after the component it wraps', () => {
+    expect(WrappedReadiness.displayName).toBe('withSlotContentContext(Readiness)');
+  });
 });

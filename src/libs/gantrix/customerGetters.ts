@@ -31,9 +31,9 @@ export interface BusinessSenderBulkSendStatus {
 }
 
 /**
- * The signed-in customer's segments, as `getIsFreelancer` reads them. Callers that must not wait
- * for the network read it from the cache only (`readQuery`), where the customer's first query of
- * the session left it.
+ * The signed-in customer's segments, as `getIsFreelancer` and `getIsPersonalReceiver` read them
+ * (`useCustomerSegment` asks it). Callers that must not wait for the network read it from the
+ * cache only (`readQuery`), where the customer's first query of the session left it.
  */
 export const CustomerSegmentQueryDoc: TypedDocumentNode<
   CustomerSegmentQueryData,
@@ -46,6 +46,7 @@ export const CustomerSegmentQueryDoc: TypedDocumentNode<
       ... on KesmarCustomer {
         segments {
           static
+          custom
         }
       }
     }

@@ -72,5 +72,6 @@ export {
   isPartialCustomer,
   type Typenamed,
 } from './typeguards';
+export { type CustomerSegment, useCustomerSegment } from './useCustomerSegment';
 export { useGantrix, type UseGantrixOptions } from './useGantrix';
 export { withGantrix } from './withGantrix';

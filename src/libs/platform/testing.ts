@@ -53,6 +53,8 @@ const CAPABILITIES = [
   'klarnaPayments',
   'onfido',
   'camera',
+  'inAppDownload',
+  'imageCache',
 ] as const;
 
 interface FakeModule {

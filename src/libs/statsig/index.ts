@@ -32,7 +32,13 @@ export {
   type ParamValue,
   StatsigParamStoreDefaults,
 } from './StatsigParamStoreDefaults';
-export { type CopyIterationsTexts, getCopyIterationsText } from './getCopyIterationsText';
+export {
+  type CopyIterationsExperiment,
+  type CopyIterationsParameter,
+  type CopyIterationsTexts,
+  getCopyIterationsText,
+  useCopyIterationsExperiment,
+} from './getCopyIterationsText';
 export { globalStatsigManager, installAppConfigParameterReader } from './globalStatsigManager';
 export { isCypressE2E } from './isCypressE2E';
 export { renameEnv } from './renameEnv';

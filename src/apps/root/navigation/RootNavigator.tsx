@@ -5,7 +5,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { MobileLoadingScreen } from '@components/loadingScreen';
+import { useHomeLoadUxImprovementsEligibility } from '@apps/home/shared/layout';
+import {
+  LoadingMaskProvider,
+  LoadingMaskTrigger,
+  LoadingMaskTriggerId,
+  MobileLoadingScreen,
+} from '@components/loadingScreen';
 import { Route } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
@@ -19,9 +25,19 @@ const Stack = createNativeStackNavigator();
 // first screen.
 const LazySignedInSide = lazy(async () => ({ default: (await import('./authed')).SignedInSide }));
 
+// While it loads the loading mask stays up: its trigger is raised in the commit that lowers the
+// loading screen's (or earlier, while the stack still animates that screen out), so that the
+// mask's count does not fall to 0 between the loading screen and home's first load.
 function SignedInSide() {
   return (
-    <Suspense fallback={<MobileLoadingScreen />}>
+    <Suspense
+      fallback={
+        <LoadingMaskTrigger
+          id={LoadingMaskTriggerId.POST_AUTH_LOADING}
+          controlComponent={MobileLoadingScreen}
+        />
+      }
+    >
       <LazySignedInSide />
     </Suspense>
   );
@@ -53,19 +69,26 @@ export interface RootNavigatorProps {
  * that choice changes the dropped side leaves the navigation state with everything nested in it,
  * so nothing of a signed-out customer's session can be reached by going back. The push approval
  * and the forced upgrade stay registered in every state, to open over whichever side is showing.
+ *
+ * The loading mask's provider encloses the stack, the one place above both the loading screen
+ * and home, so that their triggers count on one mask across the hand-over. The mask applies as
+ * home's load-experience flag says, read here at each drawing and handed to the triggers.
  */
 export function RootNavigator({ loading, isAuthed }: RootNavigatorProps) {
+  const loadUxImprovementsEligible = useHomeLoadUxImprovementsEligibility();
   return (
-    <Stack.Navigator screenOptions={rootScreenOptions}>
-      {loading ? (
-        <Stack.Screen name={Route.RootLoading} component={LoadingScreen} />
-      ) : isAuthed ? (
-        <Stack.Screen name={Route.Authed} component={SignedInSide} />
-      ) : (
-        <Stack.Screen name={Route.Unauthed} component={UnauthedStackNavigator} />
-      )}
-      <Stack.Screen name={Route.PushMfaVerify} component={PushMfaVerifyScreen} />
-      <Stack.Screen name={Route.CriticalUpdate} component={CriticalUpdateScreen} />
-    </Stack.Navigator>
+    <LoadingMaskProvider loadUxImprovementsEligible={loadUxImprovementsEligible}>
+      <Stack.Navigator screenOptions={rootScreenOptions}>
+        {loading ? (
+          <Stack.Screen name={Route.RootLoading} component={LoadingScreen} />
+        ) : isAuthed ? (
+          <Stack.Screen name={Route.Authed} component={SignedInSide} />
+        ) : (
+          <Stack.Screen name={Route.Unauthed} component={UnauthedStackNavigator} />
+        )}
+        <Stack.Screen name={Route.PushMfaVerify} component={PushMfaVerifyScreen} />
+        <Stack.Screen name={Route.CriticalUpdate} component={CriticalUpdateScreen} />
+      </Stack.Navigator>
+    </LoadingMaskProvider>
   );
 }

@@ -25,6 +25,14 @@ import authNativeCreateNewAccountTexts from '@apps/authNative/createNewAccount/l
 import authNativeShipCompanyTexts from '@apps/authNative/shipCompany/loc/en.json';
 import businessAccountsTexts from '@apps/businessAccounts/loc/en.json';
 import homeTexts from '@apps/home/loc/en.json';
+import homeCustomerHomeTexts from '@apps/home/customerHome/loc/en.json';
+import homePersonalReceiverTexts from '@apps/home/personalReceiver/loc/en.json';
+import homeHeaderTexts from '@apps/home/header/loc/en.json';
+import homeSharedComponentsContentCardsTexts from '@apps/home/shared/components/contentCards/loc/en.json';
+import homeSharedComponentsForexBarTexts from '@apps/home/shared/components/forexBar/loc/en.json';
+import homeSharedComponentsSectionsTexts from '@apps/home/shared/components/sections/loc/en.json';
+import homeSharedComponentsSectionsQuickSendTexts from '@apps/home/shared/components/sections/quickSend/loc/en.json';
+import homeSharedComponentsTransferCardTexts from '@apps/home/shared/components/transferCard/loc/en.json';
 import lendingSendSummaryTexts from '@apps/lending/sendSummary/loc/en.json';
 import paymentAuthenticationPendingTexts from '@apps/paymentAuthentication/pending/loc/en.json';
 import policyFlowTexts from '@apps/policyFlow/loc/en.json';
@@ -179,6 +187,7 @@ import addressLabelsTexts from '@components/addressLabels/loc/en.json';
 import countryPickerTexts from '@components/countryPicker/loc/en.json';
 import dateEntryTexts from '@components/dateEntry/loc/en.json';
 import labelsTexts from '@components/labels/loc/en.json';
+import loadingScreenTexts from '@components/loadingScreen/loc/en.json';
 import promoOfferTexts from '@components/promoOffer/loc/en.json';
 import businessSendersCountryContentTexts from '@libs/businessSenders/countryContent/loc/en.json';
 import businessSendersIndustryTexts from '@libs/businessSenders/industry/loc/en.json';
@@ -227,6 +236,15 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/authNative/shipCompany': () => authNativeShipCompanyTexts,
   'src/apps/businessAccounts': () => businessAccountsTexts,
   'src/apps/home': () => homeTexts,
+  'src/apps/home/customerHome': () => homeCustomerHomeTexts,
+  'src/apps/home/personalReceiver': () => homePersonalReceiverTexts,
+  'src/apps/home/header': () => homeHeaderTexts,
+  'src/apps/home/shared/components/contentCards': () => homeSharedComponentsContentCardsTexts,
+  'src/apps/home/shared/components/forexBar': () => homeSharedComponentsForexBarTexts,
+  'src/apps/home/shared/components/sections': () => homeSharedComponentsSectionsTexts,
+  'src/apps/home/shared/components/sections/quickSend': () =>
+    homeSharedComponentsSectionsQuickSendTexts,
+  'src/apps/home/shared/components/transferCard': () => homeSharedComponentsTransferCardTexts,
   'src/apps/lending/sendSummary': () => lendingSendSummaryTexts,
   'src/apps/paymentAuthentication/pending': () => paymentAuthenticationPendingTexts,
   'src/apps/policyFlow': () => policyFlowTexts,
@@ -432,6 +450,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/components/countryPicker': () => countryPickerTexts,
   'src/components/dateEntry': () => dateEntryTexts,
   'src/components/labels': () => labelsTexts,
+  'src/components/loadingScreen': () => loadingScreenTexts,
   'src/components/promoOffer': () => promoOfferTexts,
   'src/libs/businessSenders/countryContent': () => businessSendersCountryContentTexts,
   'src/libs/businessSenders/industry': () => businessSendersIndustryTexts,

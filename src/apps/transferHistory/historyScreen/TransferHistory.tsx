@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCustomerSegment } from '@libs/customerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 
 import { TransferHistoryTab } from '../bulkHistory';
 import { useShowMultipleTab } from '../history';

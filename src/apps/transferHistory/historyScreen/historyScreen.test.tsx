@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { TransferStatusFilterOption } from '@api/responses/features/gantrix/transfers';
-import { useCustomerSegment } from '@libs/customerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager } from '@libs/statsig';
@@ -14,7 +14,7 @@ import {
   TransferHistoryFilterButtons,
 } from '.';
 
-jest.mock('@libs/customerSegment', () => ({ useCustomerSegment: jest.fn() }));
+jest.mock('@libs/gantrix/useCustomerSegment', () => ({ useCustomerSegment: jest.fn() }));
 jest.mock('@apps/home', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {

@@ -450,13 +450,6 @@ export type GenerateDocumentUploadUrlInput = {
   readonly contentType: Scalars['String']['input'];
 };
 
-/** How big a section of home is drawn. */
-export const HomeLayoutSectionSize = {
-  Large: 'LARGE',
-  Small: 'SMALL'
-} as const;
-
-export type HomeLayoutSectionSize = typeof HomeLayoutSectionSize[keyof typeof HomeLayoutSectionSize];
 export type InitTabrelInput = {
   /** What the asking screen tells about itself: the payment method, the country, the claim id, … */
   readonly context?: InputMaybe<Scalars['JSON']['input']>;
@@ -1214,6 +1207,20 @@ export type UxMessagesRequest = {
   readonly sendCountry: Scalars['String']['input'];
 };
 
+/** What the app asks the content-slot service for. */
+export type ValdraSlotsRequest = {
+  /** The customer's segments ("freelancer", "personal_receiver"); empty for every other customer. */
+  readonly customerSegment: ReadonlyArray<Scalars['String']['input']>;
+  /** ISO 3166-1 alpha-3 of the receive country; absent while the customer has not chosen one. */
+  readonly receiveCountry?: InputMaybe<Scalars['String']['input']>;
+  /** ISO 3166-1 alpha-3 of the send country. */
+  readonly sendCountry: Scalars['String']['input'];
+  /** The slot names the app has places for ("home_stack_nca"...); only these are answered. */
+  readonly slots: ReadonlyArray<Scalars['String']['input']>;
+  /** The item types the app can draw ("Hero", "ContentCard"...); other items are left out of a group. */
+  readonly supportedContent: ReadonlyArray<Scalars['String']['input']>;
+};
+
 /** A branch (routing) code of a destination type in a receive country. */
 export type ValidateClearingCodeInput = {
   readonly branchCode: Scalars['String']['input'];
@@ -1485,11 +1492,11 @@ export type QuickSendEligibilityQueryVariables = Exact<{ [key: string]: never; }
 export type QuickSendEligibilityQueryData = { readonly __typename?: 'Query', readonly transfers: { readonly __typename?: 'TransferConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'TransferEdge', readonly node: { readonly __typename?: 'Transfer', readonly id: string } }> }, readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly node: { readonly __typename?: 'Recipient', readonly id: string } }> } };
 
 export type GetHomeLayoutQueryVariables = Exact<{
-  skipLarge?: InputMaybe<Scalars['Boolean']['input']>;
+  skipLarge: Scalars['Boolean']['input'];
 }>;
 
 
-export type GetHomeLayoutQueryData = { readonly __typename?: 'Query', readonly homeLayout: { readonly __typename?: 'HomeLayout', readonly sections: ReadonlyArray<{ readonly __typename?: 'HomeLayoutSection', readonly id: string, readonly kind: string, readonly size: HomeLayoutSectionSize }> } };
+export type GetHomeLayoutQueryData = { readonly __typename?: 'Query', readonly home: { readonly __typename?: 'Home', readonly layouts: { readonly __typename?: 'HomeLayouts', readonly small?: { readonly [key: string]: unknown } | null, readonly large?: { readonly [key: string]: unknown } | null } } };
 
 export type GetRecipientLastTransferQueryVariables = Exact<{
   filters?: InputMaybe<TransferFilters>;
@@ -1651,6 +1658,18 @@ export type RegisterAsBusinessSenderMutationVariables = Exact<{ [key: string]: n
 
 
 export type RegisterAsBusinessSenderMutationData = { readonly __typename?: 'Mutation', readonly registerAsBusinessSender: { readonly __typename?: 'RegisterAsBusinessSenderResult', readonly organizationResourceName: string, readonly customer: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null } | { readonly __typename: 'PartialCustomer' } } };
+
+export type GetFttValueQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetFttValueQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly ftt?: boolean | null, readonly id: string } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
+export type GetReferralProgramPayoutQueryVariables = Exact<{
+  referralProgramParams2: ProgramInput;
+}>;
+
+
+export type GetReferralProgramPayoutQueryData = { readonly __typename?: 'Query', readonly referralProgram?: { readonly __typename?: 'ReferralProgram', readonly advocateReward?: { readonly __typename?: 'ReferralAdvocateReward', readonly payoutType?: string | null, readonly payout?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null, readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly ftt?: boolean | null } | { readonly __typename: 'PartialCustomer' } | null };
 
 export type GetMembershipDetailsQueryVariables = Exact<{
   isIdTheftProtectionEnabled: Scalars['Boolean']['input'];
@@ -2241,6 +2260,15 @@ export type GetOnboardingFlowStatusQueryVariables = Exact<{
 
 export type GetOnboardingFlowStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState, readonly step?: string | null } | null } } | null };
 
+export type ValdraSlotFieldsFragment = { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } };
+
+export type ValdraSlotsQueryVariables = Exact<{
+  req: ValdraSlotsRequest;
+}>;
+
+
+export type ValdraSlotsQueryData = { readonly __typename?: 'Query', readonly valdraSlots: { readonly __typename?: 'ValdraSlots', readonly homeStackNca?: { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } } | null, readonly homeContentCardsCarouselNca?: { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } } | null, readonly welcomeCarousel?: { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } } | null, readonly corridorSelectionTitle?: { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } } | null, readonly corridorSelectionMerchandising?: { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } } | null } };
+
 export type OrganizationAddressFieldsFragment = { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null };
 
 export type OrganizationPartnerFieldsFragment = { readonly __typename?: 'OrganizationPartner', readonly partnerResourceName?: string | null, readonly title?: string | null, readonly titleList?: ReadonlyArray<TitleRoleOptions> | null, readonly titleOtherValue?: string | null, readonly firstName?: string | null, readonly middleName?: string | null, readonly lastName?: string | null, readonly dateOfBirth?: string | null, readonly ownershipPercentage?: number | null, readonly phoneNumber?: string | null, readonly isPEP?: boolean | null, readonly countriesOfCitizenship?: ReadonlyArray<string> | null, readonly type?: ReadonlyArray<PartnerType | null> | null, readonly address?: { readonly __typename?: 'OrganizationAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly subdivision?: string | null, readonly country?: string | null } | null };
@@ -2322,7 +2350,7 @@ export type GetIsConversionToBusinessSenderEligibleQueryData = { readonly __type
 export type CustomerSegmentQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CustomerSegmentQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly segments?: { readonly __typename?: 'CustomerSegments', readonly static?: ReadonlyArray<string> | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+export type CustomerSegmentQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly segments?: { readonly __typename?: 'CustomerSegments', readonly static?: ReadonlyArray<string> | null, readonly custom?: ReadonlyArray<string> | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
 export type CreateLendingFraudSessionKeyMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Country } from '@kesmar/datatypes';
 
 import { CatalogResponse } from '@api/responses';
-import type { SlotContentContextValue } from '@components/slotContent';
+import { NO_SLOT_CONTENT_CONTEXT, type SlotContentContextValue } from '@components/slotContent';
 import type { AppUelLoggerBase } from '@libs/uel';
 
 import { ChooseCorridorScreen, type ChooseCorridorScreenProps } from '../ChooseCorridorScreen';
@@ -55,6 +55,7 @@ export function renderChooseCorridorScreen({
   const log = jest.fn(() => null);
   const logAppUserInteraction = jest.fn(() => null);
   const slotContentContext: SlotContentContextValue = {
+    ...NO_SLOT_CONTENT_CONTEXT,
     setValdraCorridor,
     slotContentProviderReady,
   };

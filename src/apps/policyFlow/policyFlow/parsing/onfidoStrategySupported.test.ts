@@ -218,7 +218,7 @@ describe('qualifiesForOnfidoViaFreelancer', () => {
           customer: {
             __typename: 'KesmarCustomer',
             id: '1000001',
-            segments: { __typename: 'CustomerSegments', static: segments },
+            segments: { __typename: 'CustomerSegments', static: segments, custom: [] },
           },
         },
       });

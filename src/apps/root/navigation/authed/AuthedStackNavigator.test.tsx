@@ -23,6 +23,24 @@ jest.mock('@apps/amendmentFlow/focusMode', () => ({
   useHomeFocusMode: () => ({ focusModeLoading: false }),
 }));
 
+// Home's own screen reads the GraphQL client, the flags and the corridor, which these navigation
+// tests do not provide: a stand-in with its test id holds its place.
+jest.mock('@apps/home/screen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="HomeScreen" /> };
+});
+
+// The tabs choose their screens by the customer's segments, read from the GraphQL client, which
+// these navigation tests do not provide: the customer is in no segment.
+jest.mock('@libs/gantrix/useCustomerSegment', () => ({
+  useCustomerSegment: () => ({
+    isFreelancer: false,
+    isPersonalReceiver: false,
+    segments: [],
+    loading: false,
+  }),
+}));
+
 jest.mock('@apps/sendFlow/charities', () => {
   const { createPlaceholderScreen } = jest.requireActual<{
     createPlaceholderScreen: (name: string) => unknown;

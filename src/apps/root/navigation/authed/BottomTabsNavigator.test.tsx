@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useCachedOnboardingStatus } from '@apps/card';
 import { useFavoriteRecipientsEnabled } from '@apps/recipientsNative';
 import { useWalletOnboardingStatus } from '@apps/walletOnboarding';
-import { useCustomerSegment } from '@libs/customerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -22,7 +22,13 @@ jest.mock('@apps/amendmentFlow/focusMode', () => ({
   useHomeFocusMode: () => ({ focusModeLoading: false }),
 }));
 
-jest.mock('@libs/customerSegment', () => ({ useCustomerSegment: jest.fn() }));
+jest.mock('@libs/gantrix/useCustomerSegment', () => ({ useCustomerSegment: jest.fn() }));
+// Home's own screen reads the GraphQL client, the flags and the corridor, which these navigation
+// tests do not provide: a stand-in with its test id holds its place.
+jest.mock('@apps/home/screen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="HomeScreen" /> };
+});
 jest.mock('@apps/walletOnboarding', () => ({ useWalletOnboardingStatus: jest.fn() }));
 jest.mock('@libs/navigation/useNavigationUpdates', () => ({ useNavigationUpdates: jest.fn() }));
 jest.mock('@apps/card', () => ({

@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { useMemo, useState } from 'react';
 
 import { tokens } from '@components/tokens';
-import { useCustomerSegment } from '@libs/customerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { gettext } from '@libs/l10n';
 import { Route, useBottomTabsContext, useNavigationUpdates } from '@libs/navigation';

@@ -1,9 +1,9 @@
 import { createLargeTitlesStackNavigator } from '@components/largeTitles';
 import { FreelancerPayerRequestsHomeScreen, FreelancerRequestsHomeScreen } from '@apps/freelancer';
-import { HomeScreen } from '@apps/home';
+import { HomeScreen } from '@apps/home/screen';
 import { WalletCardDetailsScreen } from '@apps/sov';
 import { TransferHistoryScreen } from '@apps/transferHistory';
-import { useCustomerSegment } from '@libs/customerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 

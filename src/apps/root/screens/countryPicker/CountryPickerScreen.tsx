@@ -9,13 +9,20 @@ import { CountryPicker } from '@components/countryPicker';
 import { Country } from '@kesmar/datatypes';
 import { useMultiCorridor, useRecentlySelectedCountries } from '@libs/corridor';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform';
+import { useEscapeKeyUp } from '@libs/reactHooks';
+
+import { useGiveFocusBackOnClose } from './useGiveFocusBackOnClose';
 
 // The name the picker goes by in the events of a corridor change.
 const SCREEN_NAME = 'RecipientReceiveCountryList';
 
 /**
  * The receive countries of the customer's send country, those sent to lately first; a choice
- * makes the country the corridor's receive country and goes back.
+ * makes the country the corridor's receive country and goes back. On the web it is a dialog for
+ * the keyboard: its search field takes the focus when it opens, Escape leaves it as going back
+ * does (unless a dialog is open over it, or it is not the screen shown), and the focus goes
+ * back to what opened it. The phone's keyboard is not raised unasked.
  */
 export function CountryPickerScreenBase() {
   const navigation = useNavigation();
@@ -23,6 +30,13 @@ export function CountryPickerScreenBase() {
   const { recentlySelectedCountries, recentlySelectedTitle } = useRecentlySelectedCountries();
   const source = corridor?.source;
   const countries = useMemo(() => (source ? getSupportedTargetCountries(source) : []), [source]);
+  useGiveFocusBackOnClose();
+  useEscapeKeyUp(
+    () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    { applies: () => navigation.isFocused() },
+  );
 
   const chooseCountry = (iso3Code: string) => {
     const country = Country.fromIso3Code(iso3Code);
@@ -48,6 +62,7 @@ export function CountryPickerScreenBase() {
         frequentlySelectedTitleText={recentlySelectedTitle}
         sendCountryCode={source?.iso3Code}
         onChooseCountry={chooseCountry}
+        forceAutoFocus={OstrelPlatform.isWeb()}
       />
     </Container>
   );

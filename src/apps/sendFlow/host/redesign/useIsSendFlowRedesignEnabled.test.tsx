@@ -5,7 +5,7 @@ import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl'
 import { BootstrappedApiProvider } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { useIsBusinessSender } from '@libs/businessSenders/hooks';
 import { CorridorContext, type CorridorContextValue } from '@libs/corridor/CorridorContext';
-import { useCustomerSegment } from '@libs/customerSegment/useCustomerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { isGateOpen } from '@libs/gates/appGates';
 import { type SendFlowFlavor } from '@libs/app';
 import { StatsigContext, type StatsigContextValue } from '@libs/statsig/StatsigContext';
@@ -18,7 +18,7 @@ jest.mock('@libs/gates/appGates', () => ({ isGateOpen: jest.fn(() => false) }));
 jest.mock('@libs/businessSenders/hooks', () => ({
   useIsBusinessSender: jest.fn(() => ({ loading: false, isBusinessSender: false })),
 }));
-jest.mock('@libs/customerSegment/useCustomerSegment', () => ({
+jest.mock('@libs/gantrix/useCustomerSegment', () => ({
   useCustomerSegment: jest.fn(() => ({
     loading: false,
     isFreelancer: false,

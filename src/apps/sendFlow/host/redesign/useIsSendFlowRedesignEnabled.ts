@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBootstrappedApi } from '@api/bootstrapped/context/BootstrappedApiContext';
 import { useIsBusinessSender } from '@libs/businessSenders/hooks';
 import { useCorridor } from '@libs/corridor/useCorridor';
-import { useCustomerSegment } from '@libs/customerSegment/useCustomerSegment';
+import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { GateName } from '@libs/gates/GateName';
 import { isGateOpen } from '@libs/gates/appGates';
 import { useStatsig } from '@libs/statsig/StatsigContext';

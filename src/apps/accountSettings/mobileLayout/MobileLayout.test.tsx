@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+
+import { MobileLayout, type MobileLayoutProps } from '.';
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+async function drawLayout(props: MobileLayoutProps = {}) {
+  render(
+    <MobileLayout {...props}>
+      <Text testID="the-content">Content</Text>
+    </MobileLayout>,
+  );
+  // The icons' font answers after the first drawing.
+  await act(async () => undefined);
+}
+
+describe('MobileLayout', () => {
+  it('draws its content when nothing failed', async () => {
+    await drawLayout({ loading: false });
+
+    expect(screen.getByTestId('the-content')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the spinner in the content’s place while loading', async () => {
+    await drawLayout({ loading: true });
+
+    expect(screen.getByTestId('mobile-loading-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('the-content')).toBeNull();
+  });
+
+  it('shows the failure in the content’s place, loading or not, and retries with reinit', async () => {
+    const reinit = jest.fn();
+    await drawLayout({ loading: true, topLevelError: new Error('bootstrap failed'), reinit });
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /Something went wrong.*Check your connection and try again\./,
+    );
+    expect(screen.queryByTestId('the-content')).toBeNull();
+    expect(screen.queryByTestId('mobile-loading-screen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(reinit).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no retry when there is no way to start again', async () => {
+    await drawLayout({ topLevelError: new Error('bootstrap failed') });
+
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});

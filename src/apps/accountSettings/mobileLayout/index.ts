@@ -1,0 +1,2 @@
+export { mobileLayoutStyles } from '../mobileLayoutStyles';
+export { MobileLayout, type MobileLayoutProps } from './MobileLayout';

@@ -1,0 +1,7 @@
+export { getIsMigratedQuintraUser } from './getIsMigratedQuintraUser';
+export {
+  type MigratedQuintraUser,
+  useIsMigratedQuintraUser,
+  type UseIsMigratedQuintraUserOptions,
+} from './useIsMigratedQuintraUser';
+export { useReferralVisibility } from './useReferralVisibility';

@@ -1,0 +1,3 @@
+export { CustomerFeedbackSurvey } from './CustomerFeedbackSurvey';
+export { MessagingWrapper, type MessagingWrapperProps } from './MessagingWrapper';
+export { type NavigationCompleteOptions, useNavigationComplete } from './useNavigationComplete';

@@ -1,0 +1,2 @@
+export { GetFttValueQuery } from './getFttValueQuery';
+export { type CustomerIdAndFtt, useCustomerIdAndFtt } from './useCustomerIdAndFtt';

@@ -1,0 +1,1 @@
+export { PersonalReceiverHome } from './PersonalReceiverHome';

@@ -1,0 +1,1 @@
+export { HomeScreen, HomeScreenContent, type HomeScreenContentProps } from '../HomeScreen';

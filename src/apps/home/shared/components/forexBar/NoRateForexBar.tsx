@@ -1,0 +1,71 @@
+import { type Country } from '@kesmar/datatypes';
+import { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { flagDiameter, flagWidth } from '@components/tokens';
+import { OstrelPlatform } from '@libs/platform';
+
+import { ReferralButton, useReferralButton } from '../../../header';
+import { ForexBarFlag } from './ForexBarFlag';
+import { useCircularForexFlag } from './useCircularForexFlag';
+import { useForexBarStyles } from './useForexBarStyles';
+import { usePresentationImpression } from './usePresentationImpression';
+
+export interface NoRateForexBarProps {
+  readonly targetCountry: Country;
+  readonly flagOverlay?: ReactNode;
+  readonly sourceCountry?: Country;
+}
+
+/**
+ * The bar without a rate: the flag, the receive country's name in capitals and the referral
+ * button. On the web it draws nothing: the web's header has its own referral entry.
+ */
+export function NoRateForexBar(props: NoRateForexBarProps) {
+  return OstrelPlatform.isWeb() ? null : <NoRateRow {...props} />;
+}
+
+function NoRateRow({ targetCountry, flagOverlay, sourceCountry }: NoRateForexBarProps) {
+  usePresentationImpression('NoRateForexBar');
+  const referral = useReferralButton({ hideOverride: !OstrelPlatform.isNativeApp() });
+  return (
+    <CountryRow
+      targetCountry={targetCountry}
+      flagOverlay={flagOverlay}
+      end={
+        referral.shouldShow ? (
+          <ReferralButton
+            onPress={referral.onPress}
+            amount={referral.amount}
+            amountText={referral.amountText}
+            currency={referral.currency}
+            localeOptions={{ sourceCountry }}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export interface CountryRowProps {
+  readonly targetCountry: Country;
+  readonly flagOverlay?: ReactNode;
+  /** Drawn at the row's right end; without it an empty block keeps the name in the middle. */
+  readonly end?: ReactNode;
+}
+
+/**
+ * The flag and the receive country's name in capitals: the bar without a rate, and what the bar
+ * falls back to, with nothing at its end, when a presentation fails to draw.
+ */
+export function CountryRow({ targetCountry, flagOverlay, end }: CountryRowProps) {
+  const styles = useForexBarStyles();
+  const circular = useCircularForexFlag();
+  return (
+    <View style={[styles.row, styles.noRateRow]} testID="no-rate-forex-bar">
+      <ForexBarFlag targetCountry={targetCountry} flagOverlay={flagOverlay} />
+      <Text style={styles.noRateName}>{targetCountry.name.toUpperCase()}</Text>
+      {end ?? <View style={{ width: circular ? flagDiameter : flagWidth }} />}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  FreelancerPayerRequestsSection,
+  type FreelancerPayerRequestsSectionProps,
+  type PayerRequestSummary,
+} from './FreelancerPayerRequestsSection';

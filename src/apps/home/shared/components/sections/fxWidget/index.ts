@@ -1,0 +1,1 @@
+export { FXWidgetSection, type FXWidgetSectionProps } from './FXWidgetSection';

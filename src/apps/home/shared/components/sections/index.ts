@@ -1,0 +1,3 @@
+export { NextBestActionSection, type NextBestActionSectionProps } from './nextBestAction';
+export { OffersSection } from './offers';
+export { TransfersSection, type TransfersSectionProps } from './transfers';

@@ -1,0 +1,1 @@
+export { NextBestActionSection, type NextBestActionSectionProps } from './NextBestActionSection';

@@ -1,0 +1,1 @@
+export { OffersSection, resetOffersDismissal } from './OffersSection';

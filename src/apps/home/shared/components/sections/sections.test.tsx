@@ -1,0 +1,279 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { Corridor } from '@kesmar/datatypes';
+import { ApiContext, createApi } from '@api/client';
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { AppStateHolder } from '@apps/root/appShell';
+import { type Pilot, PilotContext } from '@libs/app';
+import { CorridorProvider } from '@libs/corridor';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { createSignedInGantrixClient } from '@libs/gantrix/fake';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { OstrelPlatform } from '@libs/platform';
+import { globalStatsigManager, type StatsigContextValue } from '@libs/statsig';
+import { StatsigContext } from '@libs/statsig/StatsigContext';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { type VisibilityManager, VisibilityManagerProvider } from '../../visibility';
+import { FreelancerPayerRequestsSection } from './freelancerPayerRequests';
+import { FXWidgetSection } from './fxWidget';
+import { resetOffersDismissal } from './offers';
+import { ValuePropositionsSection } from './valuePropositions';
+import { NextBestActionSection, OffersSection, TransfersSection } from '.';
+
+jest.setTimeout(20_000);
+
+const Stack = createNativeStackNavigator();
+
+let sandbox: Sandbox;
+let parameters: Record<string, unknown>;
+
+beforeAll(async () => {
+  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  resetOffersDismissal();
+  parameters = {};
+  jest
+    .spyOn(globalStatsigManager, 'getParameter')
+    .mockImplementation((_store, name) => parameters[name] as never);
+});
+
+afterEach(() => {
+  setGantrixClient(null);
+  jest.restoreAllMocks();
+});
+
+/** A manager that finds every registered element on screen at once. */
+function everythingVisible(): VisibilityManager {
+  return {
+    register: (_id, _ref, _share, _tabs, _focused, onVisible) => onVisible(),
+    update: () => undefined,
+    unregister: () => undefined,
+    check: () => undefined,
+    dispose: () => undefined,
+  };
+}
+
+/** Home's providers, signed in to the sandbox as the customer named (Maria Sandoval unless told). */
+function drawOnHome(content: ReactNode, { customerId = '1000001' } = {}) {
+  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+  setGantrixClient(
+    createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
+      liveAccessToken(sandbox, customer),
+    ),
+  );
+  const api = createApi(
+    sandboxApiConfig(sandbox),
+    'sandbox-session',
+    fetchWithLiveSession(sandbox, { customer }),
+  );
+  const { appUel, queued } = createRecordingAppUel();
+  const pilot = {
+    transferHistory: jest.fn(),
+    sendFlow: jest.fn(),
+    invite: jest.fn(),
+    freelancerPayerRequestDetails: jest.fn(),
+    transferDetails: jest.fn(),
+  };
+  const statsig = { statsigMgr: globalStatsigManager, isStatsigReady: true } as StatsigContextValue;
+  render(
+    <PilotContext.Provider value={pilot as unknown as Pilot}>
+      <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+        <AppUelContext.Provider value={appUel}>
+          <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
+            <StatsigContext.Provider value={statsig}>
+              <GantrixProvider initialAuthToken="sandbox-session">
+                <AppStateHolder>
+                  <VisibilityManagerProvider manager={everythingVisible()}>
+                    <NavigationContainer>
+                      <Stack.Navigator>
+                        <Stack.Screen name="Home">{() => content}</Stack.Screen>
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </VisibilityManagerProvider>
+                </AppStateHolder>
+              </GantrixProvider>
+            </StatsigContext.Provider>
+          </CorridorProvider>
+        </AppUelContext.Provider>
+      </ApiContext.Provider>
+    </PilotContext.Provider>,
+  );
+  const impressions = () =>
+    queued.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event.event_name === 'impression')
+      .map((event) => event.target);
+  return { pilot, impressions };
+}
+
+const settle = () => act(async () => {});
+
+describe('TransfersSection', () => {
+  it("shows Maria's two transfers in motion, and See all my transfers opens the history", async () => {
+    const { pilot, impressions } = drawOnHome(<TransfersSection />);
+
+    expect(await screen.findByTestId('transfer-card-txn-1005')).toBeOnTheScreen();
+    expect(screen.getByTestId('transfer-card-txn-1004')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Transfers' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('see-all my transfers-Transfers-btn'));
+
+    expect(pilot.transferHistory).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(impressions()).toEqual(['home-transfers-section']));
+  });
+
+  it('draws nothing for a customer without transfers', async () => {
+    drawOnHome(<TransfersSection />, { customerId: '1000033' });
+    await waitFor(() => expect(screen.queryByTestId('loading-section')).toBeNull());
+    await settle();
+
+    expect(screen.queryByTestId('section-transfers')).toBeNull();
+  });
+
+  it('once seen, reports no delivered ids while the transfers shown are in motion', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T12:00:00Z'));
+    parameters.promote_recently_completed_transfers = true;
+    const seen = jest.fn();
+    drawOnHome(
+      <TransfersSection
+        viewedCompletedTransferIds={['txn-1004']}
+        onCompletedTransfersSeen={seen}
+      />,
+    );
+
+    expect(await screen.findByTestId('transfer-card-txn-1005')).toBeOnTheScreen();
+    await waitFor(() => expect(seen).toHaveBeenCalled());
+    expect(seen).toHaveBeenLastCalledWith([]);
+  });
+});
+
+describe('NextBestActionSection', () => {
+  it('draws nothing while its parameter is off', async () => {
+    drawOnHome(<NextBestActionSection hasTransfers={false} />);
+    await settle();
+
+    expect(screen.queryByTestId('section-next-best-action')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Send your first transfer'],
+    [true, 'Send money again'],
+  ])('with transfers %p suggests "%s", which opens the send flow', async (hasTransfers, title) => {
+    parameters.should_show_nba_section = true;
+    const { pilot } = drawOnHome(<NextBestActionSection hasTransfers={hasTransfers} />);
+
+    fireEvent.press(await screen.findByText(title));
+
+    expect(pilot.sendFlow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OffersSection', () => {
+  it.each([['control'], ['t9']])('shows no card for the allocation "%s"', async (allocation) => {
+    parameters.serialized_promo_card_allocation = allocation;
+    drawOnHome(<OffersSection />);
+    await settle();
+
+    expect(screen.queryByTestId('section-offers')).toBeNull();
+  });
+
+  it('opens the invitation from the home banner', async () => {
+    parameters.serialized_promo_card_allocation = 't2';
+    const { pilot, impressions } = drawOnHome(<OffersSection />);
+
+    fireEvent.press(await screen.findByText('Invite friends to Kesmar'));
+
+    expect(pilot.invite).toHaveBeenCalledWith('homescreen_banner');
+    expect(screen.queryByTestId('serialized-promo-card-dismiss-button')).toBeNull();
+    await waitFor(() => expect(impressions()).toEqual(['home-offers-section']));
+  });
+
+  it('under "t1" dismisses the card without opening the invitation', async () => {
+    parameters.serialized_promo_card_allocation = 't1';
+    const { pilot } = drawOnHome(<OffersSection />);
+
+    fireEvent.press(await screen.findByTestId('serialized-promo-card-dismiss-button'));
+
+    expect(screen.queryByTestId('section-offers')).toBeNull();
+    expect(pilot.invite).not.toHaveBeenCalled();
+  });
+});
+
+describe('ValuePropositionsSection', () => {
+  it('lists three reasons under its title', async () => {
+    drawOnHome(<ValuePropositionsSection />);
+
+    expect(await screen.findByRole('header', { name: 'Why Kesmar' })).toBeOnTheScreen();
+    for (const title of ['Follow every transfer', 'Many ways to receive', 'Protected payments']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('FreelancerPayerRequestsSection', () => {
+  it('opens a request from its row', async () => {
+    const { pilot } = drawOnHome(
+      <FreelancerPayerRequestsSection
+        requests={[
+          { resourceName: 'requests/pr-1', requesterName: 'Lucia Gomez', amountText: '$250.00' },
+        ]}
+      />,
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Lucia Gomez, $250.00' }));
+
+    expect(pilot.freelancerPayerRequestDetails).toHaveBeenCalledWith('requests/pr-1');
+  });
+
+  it('draws nothing without requests', async () => {
+    drawOnHome(<FreelancerPayerRequestsSection requests={[]} />);
+    await settle();
+
+    expect(screen.queryByTestId('section-freelancer-payer-requests')).toBeNull();
+  });
+});
+
+describe('FXWidgetSection', () => {
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, false],
+  ])(
+    'with the qualifier on the phone %p and on the web %p shows the qualifier: %p',
+    async (phoneQualifier, webQualifier, shown) => {
+      parameters.fx_widget_show_rate_qualifier_text = phoneQualifier;
+      parameters.web_fx_widget_show_rate_qualifier_text = webQualifier;
+      jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(false);
+      drawOnHome(<FXWidgetSection rate="17.25" sendCurrencyCode="USD" receiveCurrencyCode="MXN" />);
+
+      expect(await screen.findByTestId('fx-widget-rate')).toHaveTextContent('1 USD = 17.25 MXN');
+      expect(
+        screen.queryByText('Rates change often; you see the one that applies before you send.') !==
+          null,
+      ).toBe(shown);
+    },
+  );
+
+  it('draws nothing until the rate is known', async () => {
+    drawOnHome(<FXWidgetSection sendCurrencyCode="USD" receiveCurrencyCode="MXN" />);
+    await settle();
+
+    expect(screen.queryByTestId('section-fx-widget')).toBeNull();
+  });
+});

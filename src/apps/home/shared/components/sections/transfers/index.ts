@@ -1,0 +1,2 @@
+export { TransfersSection, type TransfersSectionProps } from './TransfersSection';
+export { type HomeTransfers, useHomeTransfers } from './useHomeTransfers';

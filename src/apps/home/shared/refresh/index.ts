@@ -1,0 +1,6 @@
+export {
+  addHomeRefreshHandler,
+  type HomeRefreshHandler,
+  refreshHomeData,
+  removeHomeRefreshHandler,
+} from './homeRefreshRegistry';

@@ -1,0 +1,8 @@
+export {
+  getStoredHomeLayout,
+  getViewedCompletedTransferIds,
+  type StoredHomeLayout,
+  storeHomeLayout,
+  storeViewedCompletedTransferIds,
+} from './homeStorage';
+export { type HomeStorageKey, HomeStorageKeys } from './HomeStorageKeys';

@@ -1,0 +1,4 @@
+export {
+  type KesmarPlenraWebSignupAllocation,
+  useKesmarPlenraWebSignupAllocation,
+} from './useKesmarPlenraWebSignupAllocation';

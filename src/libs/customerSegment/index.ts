@@ -1,1 +1,0 @@
-export { type CustomerSegment, useCustomerSegment } from './useCustomerSegment';
