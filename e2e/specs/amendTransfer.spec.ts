@@ -4,13 +4,17 @@ import { expectNoBlockingViolations } from '../support/accessibility';
 import { sandboxControl } from '../support/sandboxControl';
 import { addFault } from '../support/sandboxFaults';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
+import {
+  historyCard,
+  openTransferHistory,
+  signInMariaForHerMexicanTransfers,
+} from '../support/transferHistory';
 
 // The sample customer's on-hold bank deposit to Ana Ruiz in Mexico, held on the details she gave
 // and so still open to change (sandbox/fixtures/transactions.json, sentTransfers.json).
 const TRANSFER = 'txn-1004';
 
-const card = (page: Page) => page.getByTestId(`transfer-card-${TRANSFER}`);
+const card = (page: Page) => historyCard(page, TRANSFER);
 
 /** From the history to the review of a move to cash pickup at the first location offered. */
 async function reviewCashPickup(page: Page): Promise<void> {
@@ -126,7 +130,7 @@ test('a transfer goes to a recipient without a preferred delivery, into their ow
 }) => {
   await signInAs(page, appUrl, sandboxUrl, RECIPIENTS_CUSTOMER);
   await openTransferHistory(page);
-  const transferCard = page.getByTestId(`transfer-card-${IN_PROGRESS}`);
+  const transferCard = historyCard(page, IN_PROGRESS);
   await transferCard.scrollIntoViewIfNeeded();
   await pressByKeyboard(page, transferCard.getByTestId('transfer-card-action-edit'));
   await page.getByText('What would you like to change?').waitFor();

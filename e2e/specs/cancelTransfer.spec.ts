@@ -10,7 +10,12 @@ import {
   SIGNED_IN_TIMEOUT_MS,
   signInAs,
 } from '../support/signIn';
-import { detailsScreen, openDetails, openTransferHistory } from '../support/transferHistory';
+import {
+  detailsScreen,
+  historyCard,
+  openDetails,
+  openTransferHistory,
+} from '../support/transferHistory';
 
 // Elena's transfers under way (sandbox/fixtures/senderAccount.json): both cancellable, the one
 // in progress sent 300.00 USD.
@@ -85,7 +90,7 @@ test('a transfer cancelled from its details, then its refund followed from its c
   // Once: the service holds one cancel, and the history tells it.
   await detailsScreen(page).getByTestId('header-close-button').click();
   await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
-  const card = page.getByTestId(`transfer-card-${IN_PROGRESS}`);
+  const card = historyCard(page, IN_PROGRESS);
   await card.scrollIntoViewIfNeeded();
   const refund = card.getByTestId('transfer-card-action-refund-tracker');
   await refund.waitFor();

@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolationsWithin } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
-import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
+import {
+  historyCard,
+  openTransferHistory,
+  signInMariaForHerMexicanTransfers,
+} from '../support/transferHistory';
 
 // The sample customer's transfer cancelled on 2 November 2026, within 60 days of the sandbox's
 // day, whose refund was processed two days later (sandbox/fixtures/transferAftercare.json).
@@ -36,7 +40,7 @@ test('the refund tracker of a cancelled transfer', async ({ page, appUrl, sandbo
   await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
 
-  const card = page.getByTestId(`transfer-card-${CANCELLED}`);
+  const card = historyCard(page, CANCELLED);
   await card.scrollIntoViewIfNeeded();
   // The button acts once the card has its refund's status.
   const opener = card.getByTestId('transfer-card-action-refund-tracker');
@@ -96,7 +100,7 @@ test.describe('a refund status that cannot be read', () => {
     await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
     await openTransferHistory(page);
 
-    const card = page.getByTestId(`transfer-card-${CANCELLED}`);
+    const card = historyCard(page, CANCELLED);
     await card.scrollIntoViewIfNeeded();
     const opener = card.getByTestId('transfer-card-action-refund-tracker');
     await opener.waitFor();

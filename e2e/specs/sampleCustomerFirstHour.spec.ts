@@ -10,7 +10,12 @@ import {
   sendFromTheReview,
   theOneCreatedTransfer,
 } from '../support/submit';
-import { detailsScreen, openDetails, openTransferHistory } from '../support/transferHistory';
+import {
+  detailsScreen,
+  historyCard,
+  openDetails,
+  openTransferHistory,
+} from '../support/transferHistory';
 
 // The sample customer, Maria Sandoval, as the README's quick start has her: she sends from the
 // USA to the Philippines (her record's corridor, sandbox/fixtures/customers.json) to her saved
@@ -130,7 +135,7 @@ for (const [screen, viewport] of [
         .getByRole('tab', { name: 'All transfers' });
       await all.waitFor();
       test.expect(await all.getAttribute('aria-selected')).toBe('true');
-      await page.getByTestId(`transfer-card-${sent.id}`).waitFor();
+      await historyCard(page, sent.id).waitFor();
       await expectSoundScreen(page, 'the transfer history');
 
       // Its details: what was sent above the timeline, then the reference, the fee and the total

@@ -9,6 +9,7 @@ import { expectScreenFits } from '../support/screenFit';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
 import {
   detailsScreen,
+  historyCard,
   openDetails,
   openTransferHistory,
   signInMariaForHerMexicanTransfers,
@@ -95,7 +96,7 @@ test('the details of a transfer on hold, and its update', async ({ page, appUrl,
   // The close button goes back to the history.
   await details.getByTestId('header-close-button').click();
   await page.getByRole('heading', { name: 'Transfer history' }).waitFor();
-  await page.getByTestId(`transfer-card-${ON_HOLD}`).waitFor();
+  await historyCard(page, ON_HOLD).waitFor();
 });
 
 test('a cancelled transfer’s refund and a delivered deposit’s reminder', async ({

@@ -3,7 +3,11 @@ import { test } from '../fixtures/journeyTest';
 import { watchAccessToken } from '../support/accessToken';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { SAMPLE_CUSTOMER, signInAs } from '../support/signIn';
-import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
+import {
+  historyCard,
+  openTransferHistory,
+  signInMariaForHerMexicanTransfers,
+} from '../support/transferHistory';
 
 // The business sender with the bulk history page on (sandbox/fixtures/statsigCustomerParameters
 // .json) and seven bulk groups (bulkTransferGroups.json), five of them over.
@@ -20,7 +24,7 @@ const SECOND_PAGE_LAST = 'txn-0975';
 const IN_PROGRESS = ['txn-1005', 'txn-1004', 'txn-0999', 'txn-0998', 'txn-0997'];
 const NOT_IN_PROGRESS = ['txn-1003', 'txn-1002', 'txn-0996', 'txn-0995'];
 
-const card = (page: Page, id: string) => page.getByTestId(`transfer-card-${id}`);
+const card = (page: Page, id: string) => historyCard(page, id);
 
 /**
  * A transfer the sample customer sends elsewhere (on her phone) while the history is open: her
@@ -111,6 +115,7 @@ test('the sample customer’s transfer history', async ({ page, appUrl, sandboxU
   await page.getByRole('button', { name: 'Refresh the list' }).click();
   await card(page, sentElsewhere).waitFor();
   const first = await page
+    .getByTestId('transfer-history-list')
     .locator('[data-testid^="transfer-card-txn-"]')
     .first()
     .getAttribute('data-testid');
@@ -128,6 +133,7 @@ test('the sample customer’s transfer history', async ({ page, appUrl, sandboxU
   for (const id of IN_PROGRESS) await card(page, id).waitFor();
   for (const id of NOT_IN_PROGRESS) await card(page, id).waitFor({ state: 'detached' });
   const shown = await page
+    .getByTestId('transfer-history-list')
     .locator('[data-testid^="transfer-card-txn-"]')
     .evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')));
   const expected = [sentElsewhere, ...IN_PROGRESS].map((id) => `transfer-card-${id}`);
@@ -144,7 +150,7 @@ test('a business sender’s bulk transfer history', async ({ page, appUrl, sandb
   await openTransferHistory(page);
 
   await page.getByRole('tab', { name: 'Bulk transfers' }).click();
-  await page.getByText('Suppliers').waitFor();
+  await page.getByText('Suppliers', { exact: true }).waitFor();
   test.expect(await filterTabs(page, 'Filter bulk transfers by status')).toEqual([
     ['All transfers', 'true'],
     ['In progress', 'false'],
@@ -158,24 +164,24 @@ test('a business sender’s bulk transfer history', async ({ page, appUrl, sandb
 
   // Five groups on the first page of five, and a next page after them.
   const groups = page.locator('[data-testid^="transfer-group-card-bulkTransfers/"]');
-  await page.getByText('Payroll November').waitFor();
+  await page.getByText('Payroll November', { exact: true }).waitFor();
   if ((await groups.count()) !== 5)
     throw new Error(`the first page showed ${await groups.count()}`);
   await page.getByTestId('bulk-next-page').click();
-  await page.getByText('Office rent').waitFor();
-  await page.getByText('Suppliers').waitFor({ state: 'detached' });
+  await page.getByText('Office rent', { exact: true }).waitFor();
+  await page.getByText('Suppliers', { exact: true }).waitFor({ state: 'detached' });
   if ((await groups.count()) !== 2)
     throw new Error(`the second page showed ${await groups.count()}`);
 
   // "Completed" lists the groups whose transfers are all over, from the first page.
   await page.getByTestId('bulk-completed-filter-btn').click();
-  await page.getByText('Holiday bonus').waitFor();
+  await page.getByText('Holiday bonus', { exact: true }).waitFor();
   test.expect(await filterTabs(page, 'Filter bulk transfers by status')).toEqual([
     ['All transfers', 'false'],
     ['In progress', 'false'],
     ['Completed', 'true'],
   ]);
-  await page.getByText('Suppliers').waitFor({ state: 'detached' });
+  await page.getByText('Suppliers', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Payroll', { exact: true }).waitFor({ state: 'detached' });
   await expectNoBlockingViolations(page, 'the completed bulk transfers');
 

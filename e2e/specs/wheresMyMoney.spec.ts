@@ -2,7 +2,11 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault } from '../support/sandboxFaults';
-import { openTransferHistory, signInMariaForHerMexicanTransfers } from '../support/transferHistory';
+import {
+  historyCard,
+  openTransferHistory,
+  signInMariaForHerMexicanTransfers,
+} from '../support/transferHistory';
 
 // The sample customer's delivered bank deposit (sandbox/fixtures/transactions.json).
 const TRANSFER = 'txn-1003';
@@ -37,7 +41,7 @@ function expectNoNavigationStateWarning(warnings: readonly string[]): void {
 
 /** From the history to the review of an "I'm not sure" report of the delivered transfer. */
 async function reviewReport(page: Page): Promise<void> {
-  const card = page.getByTestId(`transfer-card-${TRANSFER}`);
+  const card = historyCard(page, TRANSFER);
   const reportIssue = page.getByText('Report an issue');
   // The details rise over the history as a modal, which Escape closes as its close button does.
   await card.click();
@@ -82,7 +86,7 @@ test('the sample customer reports a delivered transfer that did not arrive', asy
   const warnings = watchWarnings(page);
   await signInMariaForHerMexicanTransfers(page, appUrl, sandboxUrl);
   await openTransferHistory(page);
-  await page.getByTestId(`transfer-card-${TRANSFER}`).waitFor();
+  await historyCard(page, TRANSFER).waitFor();
   await expectNoBlockingViolations(page, 'the transfer history');
   await reviewReport(page);
 

@@ -6,6 +6,13 @@ import { MARIA_ID, signInOnReceiveCountry } from './submit';
 /** The details screen of the transfer opened from the history. */
 export const detailsScreen = (page: Page): Locator => page.getByTestId('transfer-details-screen');
 
+/**
+ * A transfer's card in the history's list. Home's transfers section draws the same cards, and the
+ * home tab stays mounted under the history, so a card is looked for in the list.
+ */
+export const historyCard = (page: Page, transferId: string): Locator =>
+  page.getByTestId('transfer-history-list').getByTestId(`transfer-card-${transferId}`);
+
 /** Opens the history as a link the running page follows, on its web address. */
 export async function openTransferHistory(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -17,7 +24,7 @@ export async function openTransferHistory(page: Page): Promise<void> {
 
 /** From the history, taps a transfer's card and waits for its details' status. */
 export async function openDetails(page: Page, transferId: string): Promise<void> {
-  const card = page.getByTestId(`transfer-card-${transferId}`);
+  const card = historyCard(page, transferId);
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await detailsScreen(page).getByTestId('status-details').waitFor();
