@@ -30,6 +30,9 @@ function workerCount(): number {
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
   'home.spec.ts',
+  'homeHeader.spec.ts',
+  'homeContentCards.spec.ts',
+  'homeFailure.spec.ts',
   'mainRoad.spec.ts',
   'redesignedSendFlow.spec.ts',
   'sendAmount.spec.ts',

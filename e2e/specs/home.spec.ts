@@ -58,3 +58,105 @@ test('home of a customer without recipients', async ({ page, appUrl, sandboxUrl 
     throw new Error('a customer without recipients is offered a quick-send row');
   }
 });
+
+/** What the page showed at one moment of the sign-in's return, as the watcher below saw it. */
+interface LoadingMoment {
+  readonly mask: boolean;
+  /** Each spinner outside the mask, by the nearest test id around it. */
+  readonly spinners: readonly string[];
+  readonly home: boolean;
+}
+
+declare global {
+  interface Window {
+    loadingMoments?: LoadingMoment[];
+  }
+}
+
+// Before the signed-in stack is built, the page that came back from the sign-in server starts
+// the app (the first screen's loading view) and the welcome screen completes the sign-in on its
+// busy "Sign in" button. From the signed-in stack on, the mask is the one loading picture.
+const BEFORE_THE_MASK = new Set(['root-loading', 'auth-welcome-sign-in']);
+
+test.describe('with home’s load-experience improvements', () => {
+  test('one loading picture from the sign-in to home', async ({ page, appUrl, sandboxUrl }) => {
+    // Home's load-experience improvements through the tester's local gate, stored before the app
+    // starts; and a watcher from before the app's first script that notes, at every change of the
+    // page, whether the mask, a spinner outside it, and home's sections were drawn.
+    await page.addInitScript(
+      ({ origin }) => {
+        if (window.location.origin !== origin) return;
+        window.localStorage.setItem(
+          'kmgates',
+          JSON.stringify({ HEX_HOME_LOADING_UX_IMPROVEMENTS: true }),
+        );
+        const moments: LoadingMoment[] = [];
+        window.loadingMoments = moments;
+        const nearestTestId = (element: Element) =>
+          element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'page';
+        const note = () => {
+          const mask = document.querySelector('[data-testid="loading-mask"]');
+          const spinners = [...document.querySelectorAll('[role="progressbar"]')]
+            .filter((element) => !mask?.contains(element))
+            .map(nearestTestId);
+          const home =
+            document.querySelector('[data-testid="HomeScreen"] [data-testid^="section-"]') !== null;
+          const moment = { mask: mask !== null, spinners, home };
+          if (JSON.stringify(moments.at(-1)) !== JSON.stringify(moment)) moments.push(moment);
+        };
+        new MutationObserver(note).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
+      },
+      { origin: new URL(appUrl).origin },
+    );
+    // Her transfers answer late (to the sign-in's prefetch and to home alike), so that home's
+    // first load keeps the mask up a while.
+    await addFault(sandboxUrl, { operation: 'GetTransfers', delayMs: 6_000, times: 3 });
+
+    await signInMariaOnMexico(page, appUrl, sandboxUrl);
+    const mask = page.getByTestId('loading-mask');
+    await mask.waitFor();
+    const maskRole = page.getByRole('progressbar', { name: 'Kesmar is loading' });
+    if ((await maskRole.count()) !== 1) {
+      throw new Error('the loading mask is not one progress indicator named "Kesmar is loading"');
+    }
+
+    // While it shows, nothing under it takes the focus or is offered to a screen reader.
+    const covered = page.getByTestId('loading-mask-covered');
+    if (!(await covered.evaluate((element) => element.hasAttribute('inert')))) {
+      throw new Error('what lies under the loading mask is not inert');
+    }
+    for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+    const focusedUnderTheMask = await covered.evaluate((element) =>
+      element.contains(document.activeElement),
+    );
+    if (focusedUnderTheMask) throw new Error('Tab reached a control under the loading mask');
+    if ((await page.getByRole('button').count()) > 0) {
+      throw new Error('a screen reader is offered buttons under the loading mask');
+    }
+
+    // Home's sections show and the mask leaves.
+    await section(page, 'transfers').waitFor({ timeout: 20_000 });
+    await mask.waitFor({ state: 'detached' });
+    await expectNoBlockingViolations(page, 'Home after the loading mask');
+
+    const moments = await page.evaluate(() => window.loadingMoments ?? []);
+    const told = JSON.stringify(moments);
+    const firstMask = moments.findIndex((moment) => moment.mask);
+    const firstHome = moments.findIndex((moment) => moment.home);
+    if (firstMask < 0 || firstHome < firstMask) {
+      throw new Error(`the mask did not come before home: ${told}`);
+    }
+    const before = moments.slice(0, firstMask);
+    if (before.some(({ spinners }) => spinners.some((place) => !BEFORE_THE_MASK.has(place)))) {
+      throw new Error(`a spinner showed before the mask: ${told}`);
+    }
+    const between = moments.slice(firstMask, firstHome + 1);
+    if (between.some((moment) => !moment.mask || moment.spinners.length > 0)) {
+      throw new Error(`the mask did not stay up alone until home showed: ${told}`);
+    }
+  });
+});

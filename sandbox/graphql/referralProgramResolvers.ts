@@ -1,11 +1,6 @@
 import programs from '../fixtures/referralPrograms.json';
+import { isOwnProgramCorridor, type ProgramInput } from './referralResolvers';
 import { type GantrixContext } from './resolvers';
-import { sessionCustomer } from './session';
-
-interface ProgramInput {
-  sendingCountryIso3: string;
-  receivingCountryCountryIso3: string;
-}
 
 interface AdvocateReward {
   readonly payoutType: string;
@@ -16,9 +11,9 @@ interface AdvocateReward {
 const PROGRAMS: Readonly<Record<string, AdvocateReward | undefined>> = programs;
 
 /**
- * The signed-in customer's programme: a programme belongs to the send country the customer sends
- * from, so a corridor out of another country, one the sandbox does not serve, or an empty one
- * answers a programme without an advocate reward.
+ * The signed-in customer's programme: a corridor that is not the customer's own programme's
+ * (`isOwnProgramCorridor`), or one whose programme gives nothing, answers a programme without
+ * an advocate reward.
  */
 export const referralProgramResolvers = {
   Query: {
@@ -27,14 +22,9 @@ export const referralProgramResolvers = {
       { params }: { params: ProgramInput },
       context: GantrixContext,
     ) => {
-      const customer = sessionCustomer(context);
-      const send = params.sendingCountryIso3;
-      const receive = params.receivingCountryCountryIso3;
-      const isCorridor = context.store.corridors.some(
-        (corridor) => corridor.sendCountry === send && corridor.receiveCountry === receive,
-      );
-      const reward =
-        isCorridor && send === customer.sendCountry ? PROGRAMS[`${send}-${receive}`] : undefined;
+      const reward = isOwnProgramCorridor(params, context)
+        ? PROGRAMS[`${params.sendingCountryIso3}-${params.receivingCountryCountryIso3}`]
+        : undefined;
       return { advocateReward: reward ?? null };
     },
   },

@@ -78,6 +78,21 @@ describe('the bootstrapped app context', () => {
   });
 
   it.each([
+    [true, { loading: false, isSignUp: true }],
+    [false, { loading: false }],
+  ])('tells whether the sign-in behind the corridor opened an account (%s)', (isSignUp, read) => {
+    const { result } = renderHook(() => useBootstrappedAppContext(), {
+      wrapper: ({ children }) => (
+        <BootstrappedApiProvider bootstrappedApi={null} isSignUp={isSignUp}>
+          {children}
+        </BootstrappedApiProvider>
+      ),
+    });
+
+    expect(result.current).toEqual(read);
+  });
+
+  it.each([
     [false, true, true],
     [true, false, true],
     [false, false, false],

@@ -12,6 +12,8 @@ export interface BootstrappedAppContextValue {
   readonly topLevelError?: Error;
   /** Runs the corridor's bootstrap again. */
   readonly reinit?: () => void;
+  /** The sign-in that bootstrapped the corridor opened a new account. */
+  readonly isSignUp?: boolean;
 }
 
 const EMPTY_CONTEXT: BootstrappedAppContextValue = Object.freeze({ loading: false });
@@ -35,6 +37,7 @@ export interface BootstrappedApiProviderProps {
   readonly loading?: boolean;
   readonly topLevelError?: Error;
   readonly reinit?: () => void;
+  readonly isSignUp?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -47,6 +50,7 @@ export function BootstrappedApiProvider({
   loading = false,
   topLevelError,
   reinit,
+  isSignUp,
   children,
 }: BootstrappedApiProviderProps) {
   const value = useMemo<BootstrappedAppContextValue>(
@@ -55,8 +59,9 @@ export function BootstrappedApiProvider({
       ...(bootstrappedApi ? { api: bootstrappedApi } : {}),
       ...(topLevelError ? { topLevelError } : {}),
       ...(reinit ? { reinit } : {}),
+      ...(isSignUp ? { isSignUp } : {}),
     }),
-    [bootstrappedApi, loading, topLevelError, reinit],
+    [bootstrappedApi, loading, topLevelError, reinit, isSignUp],
   );
   return (
     <BootstrappedApiContext.Provider value={value}>{children}</BootstrappedApiContext.Provider>

@@ -46,23 +46,15 @@ describe('AppWrapper', () => {
     expect(screen.getByTestId('the-bar')).toBeOnTheScreen();
   });
 
-  it('says the page failed and retries with reinit, loading or not', async () => {
+  it('says the page failed under the bar and retries with reinit, loading or not', async () => {
     const reinit = jest.fn();
     await drawPage({ loading: true, topLevelError: new Error('bootstrap failed'), reinit });
 
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      /Something went wrong.*Check your connection and try again\./,
-    );
-    expect(screen.queryByTestId('the-content')).toBeNull();
+    expect(screen.getByTestId('app-wrapper-error')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByTestId('the-bar')).toBeOnTheScreen();
     expect(screen.queryByTestId('mobile-loading-screen')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByTestId('the-content')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-wrapper-retry'));
     expect(reinit).toHaveBeenCalledTimes(1);
-  });
-
-  it('offers no retry when there is no way to load again', async () => {
-    await drawPage({ topLevelError: new Error('bootstrap failed') });
-
-    expect(screen.getByRole('alert')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

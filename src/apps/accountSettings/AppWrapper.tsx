@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BarAlert, BarAlertVariant } from '@components/barAlert';
-import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
 import { Container, RootScrollContainer } from '@components/container';
 import { MobileLoadingScreen } from '@components/loadingScreen';
-import { spaceMd } from '@components/tokens';
 import { useProfileCentricHomeEnabled } from '@libs/gates';
-import { gettext } from '@libs/l10n';
 
 import { MobileContentWrapper } from './MobileContentWrapper';
+import { PageLoadError } from './mobileLayout';
 
 export interface AppWrapperProps {
   /** The page's navigation bar. */
@@ -27,30 +24,6 @@ export interface AppWrapperProps {
   readonly reinit?: () => void;
   readonly children?: ReactNode;
   readonly testID?: string;
-}
-
-function LoadError({ reinit }: { readonly reinit?: () => void }) {
-  return (
-    <View style={styles.error} testID="app-wrapper-error">
-      <BarAlert
-        variant={BarAlertVariant.DANGER}
-        title={gettext('common.error.generic', 'Something went wrong')}
-      >
-        {gettext('app.networkError.text', 'Check your connection and try again.')}
-      </BarAlert>
-      {reinit ? (
-        <StandardButton
-          variant={StandardButtonVariant.INFO}
-          appearance={ButtonAppearance.HOLLOW}
-          onClick={reinit}
-          style={styles.retry}
-          testID="app-wrapper-retry"
-        >
-          {gettext('common.button.retry', 'Retry')}
-        </StandardButton>
-      ) : null}
-    </View>
-  );
 }
 
 /**
@@ -71,7 +44,9 @@ export function AppWrapper({
   const isNavbarShown = showNavbar ?? !isProfileCentricHome;
   let content: ReactNode;
   if (topLevelError) {
-    content = <LoadError reinit={reinit} />;
+    content = (
+      <PageLoadError reinit={reinit} testID="app-wrapper-error" retryTestID="app-wrapper-retry" />
+    );
   } else if (loading) {
     content = <MobileLoadingScreen />;
   } else {
@@ -91,6 +66,4 @@ export function AppWrapper({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: { padding: spaceMd },
-  retry: { marginTop: spaceMd },
 });

@@ -12,11 +12,6 @@ import { HomeNativeApp } from './customerHome';
 import { PersonalReceiverHome } from './personalReceiver';
 import { deinitHomeRecording, HOME_APP_NAME, initHomeRecording } from './recording';
 
-export interface HomeScreenContentProps {
-  /** The customer signed up in the sign-in that led here; false when the route does not say. */
-  readonly isSignUp?: boolean;
-}
-
 /** Keeps home's app name and recorder exactly while a home screen is mounted. */
 function useHomeRecording(): void {
   useEffect(() => {
@@ -34,9 +29,11 @@ function useHomeRecording(): void {
  * money, the customer home for everyone else, chosen again whenever the segment changes. As it
  * starts it may take the customer to a transfer that needs attention; home stays drawn meanwhile
  * (the route opens over it). A failed start-up of the corridor replaces the customer home by the
- * failure, whose retry starts the corridor (or, without a way to, the app) over.
+ * failure, whose retry starts the corridor (or, without a way to, the app) over. Whether the
+ * sign-in that led here opened a new account comes with the corridor's bootstrap too, never from
+ * the route, which a link could set.
  */
-export function HomeScreenContent({ isSignUp = false }: HomeScreenContentProps) {
+export function HomeScreenContent() {
   useHomeFocusMode();
   useHomeRecording();
   const { isPersonalReceiver } = useCustomerSegment();
@@ -50,7 +47,7 @@ export function HomeScreenContent({ isSignUp = false }: HomeScreenContentProps) 
         <HomeNativeApp
           topLevelError={bootstrap.topLevelError}
           reinit={bootstrap.reinit ?? appReinit}
-          isSignUp={isSignUp}
+          isSignUp={bootstrap.isSignUp === true}
         />
       )}
     </View>

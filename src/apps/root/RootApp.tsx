@@ -135,7 +135,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   const [initialDeepLink, setInitialDeepLink] = useState<string | null>(null);
   // The signed-in customer's corridor, bootstrapped at each sign-in hand-over.
   const [bootstrappedApi, setBootstrappedApi] = useState<BootstrappedApiImpl | null>(null);
-  const [, setIsSignUp] = useState(false);
+  const [isSignUp, setIsSignUp] = useState(false);
   const [, setStatsigUpdatedForUser] = useState(false);
   const startCorridorSession = useStartCorridorSession();
   const { setupBootstrapData } = useBootstrapManagement({
@@ -298,7 +298,11 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
 
   return (
     <OnboardingContext.Provider value={onboardingData}>
-      <BootstrappedApiProvider bootstrappedApi={bootstrappedApi} loading={isLoading}>
+      <BootstrappedApiProvider
+        bootstrappedApi={bootstrappedApi}
+        loading={isLoading}
+        isSignUp={isSignUp}
+      >
         <RootScreen
           loading={isLoading || !hasLaunched}
           isAuthed={isAuthed}

@@ -113,6 +113,25 @@ describe('LoadingMaskProvider', () => {
     expect(new Set(coverOpacities)).toEqual(new Set([1]));
   });
 
+  it('hides what lies under it from screen readers while it shows, and only then', () => {
+    const covered = () =>
+      screen.getByTestId('loading-mask-covered', { includeHiddenElements: true }).props as {
+        importantForAccessibility?: string;
+        accessibilityElementsHidden?: boolean;
+      };
+    const { rerender } = render(<App triggers={['home']} />);
+    expect(covered()).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+
+    rerender(<App triggers={[]} />);
+    expect(covered()).toMatchObject({
+      importantForAccessibility: 'auto',
+      accessibilityElementsHidden: false,
+    });
+  });
+
   it('names itself to a screen reader as busy loading', () => {
     render(<App triggers={['home']} />);
 

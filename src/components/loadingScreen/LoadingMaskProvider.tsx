@@ -1,7 +1,16 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger, TrackersFeature } from '@libs/logger';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
 import { LoadingMask } from './LoadingMask';
 import {
@@ -28,6 +37,33 @@ export interface LoadingMaskProviderProps {
    */
   readonly loadUxImprovementsEligible?: boolean;
   readonly children?: ReactNode;
+}
+
+/** The part of a drawn view that the web's `inert` is set on: react-native-web's element. */
+interface InertTarget {
+  setAttribute?: (name: string, value: string) => void;
+  removeAttribute?: (name: string) => void;
+}
+
+/**
+ * Keeps what lies under the mask out of reach while it covers them: no Tab stop, no press and
+ * nothing for a screen reader. The phone's readers skip the hidden views; on the web the element
+ * is made `inert`, which react-native-web does not pass on as a prop, so it is set on the element.
+ */
+function useCoveredContent(covered: boolean) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!OstrelPlatform.isWeb()) return;
+    const element = ref.current as unknown as InertTarget | null;
+    if (covered) element?.setAttribute?.('inert', '');
+    else element?.removeAttribute?.('inert');
+  }, [covered]);
+  return {
+    ref,
+    'aria-hidden': covered,
+    importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: covered,
+  };
 }
 
 function logTrigger(message: string, triggerId: string): void {
@@ -100,14 +136,18 @@ export function LoadingMaskProvider({
     [loadUxImprovementsEligible, gaveUp],
   );
   const onExitComplete = useCallback(() => setEligibleForExtendedLoadingUX(false), []);
+  const covering = raised && !gaveUp;
+  const covered = useCoveredContent(covering);
 
   return (
     <LoadingMaskContext.Provider value={operations}>
       <LoadingMaskAvailabilityContext.Provider value={availability}>
         <View style={styles.filling}>
-          {children}
+          <View style={styles.filling} testID="loading-mask-covered" {...covered}>
+            {children}
+          </View>
           <LoadingMask
-            shouldShow={raised && !gaveUp}
+            shouldShow={covering}
             eligibleForExtendedLoadingUX={eligibleForExtendedLoadingUX}
             onExitComplete={onExitComplete}
           />

@@ -8,6 +8,7 @@ import {
   deserializeContent,
   GroupContent,
   HeroContent,
+  itemsOf,
   MerchandisingLogoContent,
   SlideContent,
 } from './slotContentModels';
@@ -136,6 +137,21 @@ describe('deserializeContent', () => {
       contents: [{ type: 'Poll' }, { type: 'Hero' }],
     });
     expect(contentsOf(group).map((inner) => inner.constructor)).toEqual([HeroContent]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps an unknown item’s place in its group as null', () => {
+    const error = jest.spyOn(logger, 'error');
+    const group = deserializeContent({
+      type: 'Group',
+      contents: [{ type: 'ContentCard', title: 'T' }, { type: 'Poll' }, 'not an item'],
+    });
+
+    expect(itemsOf(group).map((inner) => inner?.constructor ?? null)).toEqual([
+      ContentCardContent,
+      null,
+      null,
+    ]);
     expect(error).not.toHaveBeenCalled();
   });
 

@@ -25,6 +25,7 @@ export {
   HeroContent,
   imageSourceOf,
   isUsableImageSource,
+  itemsOf,
   MerchandisingLogoContent,
   ScreenTitleContent,
   SlideContent,

@@ -1,6 +1,5 @@
 import { preloadImage } from '@api/responses/bootstrap/preloadImage';
 import {
-  arrayOf,
   custom,
   type Deserializer,
   deserialize,
@@ -52,10 +51,21 @@ export class Content extends Serializable.withFields({
     deserializeContent(wire);
 }
 
+/**
+ * A group's items in their order. An item of a type the app does not know keeps its place as
+ * null, without a log, so that a reader which needs every item to be of one type can tell.
+ */
+const groupItems = custom<(Content | null)[]>(
+  (items) => items.map((item) => (item === null ? null : Content.serialize(item))),
+  (wire) =>
+    Array.isArray(wire) ? wire.map((item) => deserialize(Content, item) ?? null) : undefined,
+  'an item of an unknown type reads as null',
+);
+
 /** Items of a slot shown together; the content of a slot is always one. */
 export class GroupContent extends Content.withFields({
   type: property<string>('type').defaultsTo(SlotContentType.Group),
-  contents: property('contents', arrayOf(Content)).defaultsTo(() => []),
+  contents: property('contents', groupItems).defaultsTo(() => []),
 }) {}
 
 const pictureFields = {
@@ -214,7 +224,12 @@ export class SlotContentResponse extends Serializable.withFields({
 /** The slot names, the fields of `SlotContentResponse`. */
 export type SlotName = keyof typeof SlotContentResponse.fields;
 
-/** The items of a group, or none for any other content. */
-export function contentsOf(content: Content | null | undefined): readonly Content[] {
+/** The items of a group in their places, an item of an unknown type as null; none otherwise. */
+export function itemsOf(content: Content | null | undefined): readonly (Content | null)[] {
   return content instanceof GroupContent ? (content.contents ?? []) : [];
+}
+
+/** The items of a group that the app can draw, or none for any other content. */
+export function contentsOf(content: Content | null | undefined): readonly Content[] {
+  return itemsOf(content).filter((item): item is Content => item !== null);
 }

@@ -59,6 +59,8 @@ export const tokens = Object.freeze({
   colorScaleBlue75: '#2c5fab',
   colorScaleBlue80: '#24528f',
   colorBrandIndigo4: '#3d45b8',
+  // The content cards' "new" tag; white text on it is 7.9:1.
+  colorIndigo600: '#4338ca',
   // The membership offers' accent, where the re-theme gives no hibiscus.
   colorBrandHibiscus5: '#c2185b',
   colorBrandGreen9: '#2e9e58',
@@ -75,6 +77,8 @@ export const tokens = Object.freeze({
   colorPrimarySubtle: '#e6f0ff',
   colorScaleYellow20: '#ffe9a8',
   colorScaleGreen10: '#e7f6ec',
+  // The content cards' "invited" tag's text and icon, 9.3:1 on the light green above.
+  colorScaleGreen90: '#0f4a26',
   // A pressed card's surface.
   colorScaleGray5: '#f2f3f5',
   transparentColor: 'transparent',
@@ -226,6 +230,7 @@ export const {
   colorScaleBlue75,
   colorScaleBlue80,
   colorBrandIndigo4,
+  colorIndigo600,
   colorBrandHibiscus5,
   colorBrandGreen9,
   colorBrandGreen10,
@@ -238,6 +243,7 @@ export const {
   colorPrimarySubtle,
   colorScaleYellow20,
   colorScaleGreen10,
+  colorScaleGreen90,
   colorScaleGray5,
   transparentColor,
   textPrimary,

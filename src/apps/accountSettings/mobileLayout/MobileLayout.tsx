@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BarAlert, BarAlertVariant } from '@components/barAlert';
-import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
 import { Container } from '@components/container';
 import { MobileLoadingScreen } from '@components/loadingScreen';
-import { spaceMd } from '@components/tokens';
-import { gettext } from '@libs/l10n';
 
 import { mobileLayoutStyles } from '../mobileLayoutStyles';
+import { PageLoadError } from './PageLoadError';
 
 export interface MobileLayoutProps {
   /** The page's data is not there yet: the spinner takes the content's place. */
@@ -34,33 +30,10 @@ export function MobileLayout({
   if (topLevelError) {
     return (
       <Container style={mobileLayoutStyles.container} testID="mobile-layout-error">
-        <View style={styles.error}>
-          <BarAlert
-            variant={BarAlertVariant.DANGER}
-            title={gettext('common.error.generic', 'Something went wrong')}
-          >
-            {gettext('app.networkError.text', 'Check your connection and try again.')}
-          </BarAlert>
-          {reinit ? (
-            <StandardButton
-              variant={StandardButtonVariant.INFO}
-              appearance={ButtonAppearance.HOLLOW}
-              onClick={reinit}
-              style={styles.retry}
-              testID="mobile-layout-retry"
-            >
-              {gettext('common.button.retry', 'Retry')}
-            </StandardButton>
-          ) : null}
-        </View>
+        <PageLoadError reinit={reinit} retryTestID="mobile-layout-retry" />
       </Container>
     );
   }
   if (loading) return <MobileLoadingScreen />;
   return <Container style={mobileLayoutStyles.container}>{children}</Container>;
 }
-
-const styles = StyleSheet.create({
-  error: { padding: spaceMd },
-  retry: { marginTop: spaceMd },
-});

@@ -1,2 +1,3 @@
 export { mobileLayoutStyles } from '../mobileLayoutStyles';
 export { MobileLayout, type MobileLayoutProps } from './MobileLayout';
+export { PageLoadError, type PageLoadErrorProps } from './PageLoadError';

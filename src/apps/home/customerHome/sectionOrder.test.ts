@@ -33,6 +33,11 @@ describe('chooseLayoutKey', () => {
       'hasOnlyInactiveTransfers',
     ],
     [
+      'transfers that could not be read, t2',
+      { isFreelancer: false, transfersState: 'unreadable', ranking: 't2' },
+      'hasOnlyInactiveTransfersT2',
+    ],
+    [
       'an unknown treatment',
       { isFreelancer: false, transfersState: 'active', ranking: 't9' },
       'hasActiveTransfers',

@@ -6,7 +6,12 @@ import {
 } from '../shared/layout';
 
 /** What the choice of a layout key reads of the customer's latest transfers. */
-export type TransfersState = 'none' | 'active' | 'onlyInactive';
+/**
+ * What home knows of the customer's transfers. `unreadable`: the page failed and none is cached,
+ * so home cannot tell; it is arranged as for finished transfers, whose layout holds the transfers
+ * section, which tells the failure and offers to try again (not as for a customer without any).
+ */
+export type TransfersState = 'none' | 'active' | 'onlyInactive' | 'unreadable';
 
 export interface LayoutKeyInput {
   readonly isFreelancer: boolean;

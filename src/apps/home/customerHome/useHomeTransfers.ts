@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
-  GetTransfers,
-  getTransfersQueryVariables,
-  NUM_TRANSFERS_TO_FETCH_FOR_HOME,
+  HOME_TRANSFERS_PAGE,
+  prefetchTransfers,
+  useTransfersQuery,
 } from '@api/responses/features/gantrix/transfers';
 import {
   type HomeTransferItem,
@@ -11,7 +11,7 @@ import {
   isActiveTransferStatus,
 } from '@apps/transferHistory/homeSelection';
 import { useCorridor } from '@libs/corridor/useCorridor';
-import { type GetTransfersQueryData, useGantrix, useGantrixQuery } from '@libs/gantrix';
+import { type GetTransfersQueryData, useGantrix } from '@libs/gantrix';
 
 import { type TransfersState } from './sectionOrder';
 
@@ -45,30 +45,30 @@ export function transfersStateOf(transfers: readonly HomeTransferItem[]): Transf
 }
 
 /**
- * The page of transfers sign-in prefetched for home (the latest two, every corridor), read
- * cache-first without taking the prefetch over: the transfers section reads the same page, and
- * both are served by one request.
+ * The page of transfers home reads (the latest two, every corridor), cache-first. The transfers
+ * section reads the same page once home has loaded; so that it reads the cache instead of asking
+ * again, this reading is passed on to it as a prefetch. The page is in the cache by then, or on
+ * its way in the one request both share.
  */
 export function useHomeTransfers(): HomeTransfers {
   const { corridor } = useCorridor();
   const { hasAuth } = useGantrix();
-  const corridorText = corridor?.serialize();
-  const variables = useMemo(
-    () =>
-      getTransfersQueryVariables({
-        corridor: corridor?.toSimpleCorridor(),
-        pageSize: NUM_TRANSFERS_TO_FETCH_FOR_HOME,
-        showAllTransfersForMultiCorridor: true,
-      }),
-    // The corridor is compared by its text, so an equal corridor does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [corridorText],
-  );
-  const { data, loading, refetch } = useGantrixQuery(GetTransfers, {
-    variables,
+  const { data, loading, error, refetch } = useTransfersQuery({
+    ...HOME_TRANSFERS_PAGE,
+    corridor,
+    shouldUseGantrixTransferHistory: true,
     fetchPolicy: 'cache-first',
-    skip: !hasAuth(),
   });
-  const transfersState = useMemo(() => transfersStateOf(homeItemsOf(data)), [data]);
+  // After the query above has taken sign-in's prefetch, if any, on the first drawing only.
+  useState(() => {
+    if (hasAuth()) {
+      prefetchTransfers({ ...HOME_TRANSFERS_PAGE, corridor, fetchPolicy: 'cache-first' });
+    }
+  });
+  const failed = error !== undefined && data === undefined;
+  const transfersState = useMemo(
+    () => (failed ? 'unreadable' : transfersStateOf(homeItemsOf(data))),
+    [data, failed],
+  );
   return { transfersState, loading: loading && data === undefined, refetch };
 }

@@ -1,23 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearCustomerProfile, setCustomerProfile } from '@appData';
 import { logger } from '@libs/logger';
-import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 
+import { withSignedInCustomerStorage } from '../shared/storage/__fixtures__/signedInStorage';
 import { useViewedCompletedTransferIds } from './useViewedCompletedTransferIds';
 
-const local = keyValueStorage.local;
+const local = withSignedInCustomerStorage();
 const KEY = 'VIEWED_COMPLETED_TRANSFER_IDS-42';
-
-beforeEach(() => {
-  local.reset();
-  setCustomerProfile({ userId: '42' });
-});
-
-afterEach(() => {
-  clearCustomerProfile();
-  jest.restoreAllMocks();
-});
 
 async function readIds() {
   const hook = renderHook(() => useViewedCompletedTransferIds());

@@ -5,12 +5,13 @@ import { RawContentButton } from '@components/buttons';
 import { Icon } from '@components/icons';
 import { TextContent } from '@components/text';
 import { spaceMd } from '@components/tokens';
-import { GateName, isGateOpen } from '@libs/gates';
+import { GateName } from '@libs/gates';
 import { gettext } from '@libs/l10n';
 import { formatWithSymbol, fromFormattedAmount } from '@libs/moneyUtils';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { AnimatedReferralIcon } from './AnimatedReferralIcon';
+import { isGateOpenOnceLoaded } from './isGateOpenOnceLoaded';
 import { useReferralButtonStyles } from './useReferralButtonStyles';
 
 export interface ReferralButtonProps {
@@ -29,9 +30,11 @@ export interface ReferralButtonProps {
 const SERVER_AMOUNT_LOCALE: LocaleOptions = { language: 'en' };
 const TOUCH_AREA = { top: spaceMd, right: spaceMd, bottom: spaceMd, left: spaceMd };
 
+// Read on every drawing: the static gift until the gates are loaded, the animated one after, when
+// the gate or the parameter asks for it.
 function isAnimatedVariant(): boolean {
   return (
-    isGateOpen(GateName.ANIMATED_REFERRAL_ICON_EXPERIMENT) ||
+    isGateOpenOnceLoaded(GateName.ANIMATED_REFERRAL_ICON_EXPERIMENT) ||
     globalStatsigManager.getParameter(
       StatsigParamStore.HOME_SCREEN,
       'should_show_animated_referral_icon',

@@ -2,14 +2,16 @@ import { useCallback } from 'react';
 
 import { InviteLaunchLocation, RewardsDashboardLaunchLocation } from '@apps/rewards';
 import { usePilot } from '@libs/app/pilot';
-import { GateName, isGateOpen } from '@libs/gates';
+import { GateName } from '@libs/gates';
 import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 import { useAppUel } from '@libs/uel';
+
+import { isGateOpenOnceLoaded } from './isGateOpenOnceLoaded';
 
 // Read at press time, so that a flag that changes while home is shown applies to the next press.
 function opensReferFriends(): boolean {
   return (
-    isGateOpen(GateName.REFERRAL_ICON_OPENS_REFER_FRIENDS_EXPERIMENT) ||
+    isGateOpenOnceLoaded(GateName.REFERRAL_ICON_OPENS_REFER_FRIENDS_EXPERIMENT) ||
     globalStatsigManager.getParameter(
       StatsigParamStore.HOME_SCREEN,
       'referral_icon_opens_refer_friends',

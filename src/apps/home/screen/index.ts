@@ -1,1 +1,1 @@
-export { HomeScreen, HomeScreenContent, type HomeScreenContentProps } from '../HomeScreen';
+export { HomeScreen, HomeScreenContent } from '../HomeScreen';

@@ -16,7 +16,6 @@ describe('the browser as URL opener', () => {
     ['viber://forward?text=Hi', false],
     ['twitter://post?message=Hi', false],
     ['fb-messenger://share?link=x', false],
-    ['kesmar://send', false],
     ['javascript:alert(1)', false],
     ['www.kesmar.com', false],
     ['', false],

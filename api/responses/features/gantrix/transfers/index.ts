@@ -8,7 +8,11 @@ export {
 } from './getTransfersQueryVariables';
 export { mapStatusToType } from './mapStatusToType';
 export { HOME_LAYOUT_QUERY_NAME, prefetchHomeLayout } from './prefetchHomeLayout';
-export { NUM_TRANSFERS_TO_FETCH_FOR_HOME, prefetchHomeQueries } from './prefetchHomeQueries';
+export {
+  HOME_TRANSFERS_PAGE,
+  NUM_TRANSFERS_TO_FETCH_FOR_HOME,
+  prefetchHomeQueries,
+} from './prefetchHomeQueries';
 export {
   type PrefetchTransfersArguments,
   prefetchTransfers,

@@ -9,6 +9,12 @@ import { prefetchTransfers } from './prefetchTransfers';
 /** Home shows the latest two transfers. */
 export const NUM_TRANSFERS_TO_FETCH_FOR_HOME = 2;
 
+/** The page of transfers home reads: the latest two, of every receive country and status. */
+export const HOME_TRANSFERS_PAGE = {
+  pageSize: NUM_TRANSFERS_TO_FETCH_FOR_HOME,
+  showAllTransfersForMultiCorridor: true,
+} as const;
+
 // Right after sign-in the stored gates may not be loaded yet: the gate then counts as closed.
 function isHomeLayoutGateOpen(): boolean {
   try {
@@ -28,11 +34,7 @@ function isHomeScreenParameterOn(
 /** Starts the queries home renders from, without waiting for any of them. */
 export function prefetchHomeQueries(corridor?: Corridor | null): void {
   if (corridor) {
-    prefetchTransfers({
-      corridor,
-      pageSize: NUM_TRANSFERS_TO_FETCH_FOR_HOME,
-      showAllTransfersForMultiCorridor: true,
-    });
+    prefetchTransfers({ ...HOME_TRANSFERS_PAGE, corridor });
   }
   if (isHomeScreenParameterOn('q1_26_loading_ux_improvements_enabled_v2')) {
     prefetchQuickSendEligibility();

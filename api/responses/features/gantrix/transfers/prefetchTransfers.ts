@@ -14,12 +14,18 @@ export interface PrefetchTransfersArguments {
   readonly recipientId?: string | null;
   readonly showAllTransfersForMultiCorridor?: boolean;
   readonly statusFilter?: TransferStatusFilterOption;
+  /**
+   * From the network unless told: "cache-first" passes on a page already read (or on its way)
+   * to what mounts later on the same screen, without asking again.
+   */
+  readonly fetchPolicy?: 'network-only' | 'cache-first';
 }
 
-/** Starts the transfers query from the network, for a screen about to show transfers. */
+/** Starts the transfers query, for a screen about to show transfers. */
 export function prefetchTransfers({
   corridor,
   statusFilter = TransferStatusFilterOption.ALL,
+  fetchPolicy = 'network-only',
   ...rest
 }: PrefetchTransfersArguments): void {
   prefetchGantrixQuery({
@@ -30,6 +36,6 @@ export function prefetchTransfers({
       corridor: corridor?.toSimpleCorridor(),
       statusFilter,
     }),
-    fetchPolicy: 'network-only',
+    fetchPolicy,
   });
 }

@@ -1,6 +1,5 @@
-import { clearCustomerProfile, setCustomerProfile } from '@appData';
+import { clearCustomerProfile } from '@appData';
 import { logger } from '@libs/logger';
-import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 
 import {
   getStoredHomeLayout,
@@ -8,19 +7,10 @@ import {
   storeHomeLayout,
   storeViewedCompletedTransferIds,
 } from '.';
+import { withSignedInCustomerStorage } from './__fixtures__/signedInStorage';
 
-const local = keyValueStorage.local;
+const local = withSignedInCustomerStorage();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  local.reset();
-  setCustomerProfile({ userId: '42' });
-});
-
-afterEach(() => {
-  clearCustomerProfile();
-  jest.restoreAllMocks();
-});
 
 describe('the stored home layout', () => {
   it("is kept as JSON under HOME_LAYOUT, a hyphen and the customer's user id", async () => {

@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { createApi, getApiConfig } from '@api/client';
 import { URI } from '@kesmar/datatypes';
 import { AppContext, type AppContextValue } from '@libs/app';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 
 import { asBootstrappedScreen, type BootstrappedScreenProps } from '.';
@@ -18,6 +20,8 @@ const api = new BootstrappedApiImpl(
   },
   createFakeGantrixClient(),
 );
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 describe('asBootstrappedScreen', () => {
   it('gives a screen opened bare only the bootstrap state, loading outside any bootstrap', async () => {
@@ -58,13 +62,35 @@ describe('asBootstrappedScreen', () => {
     const reinit = jest.fn();
     const { element } = stackWith(asBootstrappedScreen(Probe));
     render(
-      <BootstrappedApiProvider bootstrappedApi={null} topLevelError={failure} reinit={reinit}>
+      <BootstrappedApiProvider bootstrappedApi={api} topLevelError={failure} reinit={reinit}>
         {element}
       </BootstrappedApiProvider>,
     );
     await screen.findByText('probe');
 
-    expect(drawn.at(-1)).toEqual({ loading: true, topLevelError: failure, reinit });
+    expect(drawn.at(-1)).toEqual({ loading: false, topLevelError: failure, reinit });
+  });
+
+  it('shows the failed bootstrap with its retry instead of a screen that has no API to wait for', async () => {
+    const { Probe, drawn } = createProbe<BootstrappedScreenProps>();
+    const reinit = jest.fn();
+    const { element } = stackWith(asBootstrappedScreen(Probe));
+    render(
+      <BootstrappedApiProvider
+        bootstrappedApi={null}
+        topLevelError={new Error('bootstrap failed')}
+        reinit={reinit}
+      >
+        {element}
+      </BootstrappedApiProvider>,
+    );
+
+    fireEvent.press(await screen.findByText('Retry'));
+
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('probe')).toBeNull();
+    expect(drawn).toEqual([]);
+    expect(reinit).toHaveBeenCalledTimes(1);
   });
 
   it('starts the app over where the bootstrap gives no way to run it again', async () => {

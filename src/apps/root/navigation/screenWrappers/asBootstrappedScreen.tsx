@@ -1,5 +1,6 @@
 import { type ComponentType, useContext } from 'react';
 
+import { MobileLayout } from '@apps/accountSettings/mobileLayout';
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { AppContext } from '@libs/app';
 import { displayNameOf } from '@libs/displayName';
@@ -21,8 +22,10 @@ function doNothing() {}
 
 /**
  * A navigation screen for a component that needs the current corridor's bootstrapped API: it
- * is drawn with the route's parameters and the state of the bootstrap above it. What it throws
- * while drawing stays on this screen (`ScreenErrorBoundary`).
+ * is drawn with the route's parameters and the state of the bootstrap above it. When the
+ * bootstrap failed and left no API, the screen could only wait for ever: the page's error with
+ * its retry takes its place until a retry brings the API. What it throws while drawing stays on
+ * this screen (`ScreenErrorBoundary`).
  */
 export function asBootstrappedScreen<P extends BootstrappedScreenProps>(
   Component: ComponentType<P>,
@@ -37,6 +40,9 @@ export function asBootstrappedScreen<P extends BootstrappedScreenProps>(
       topLevelError: topLevelError ?? null,
       reinit: reinit ?? appReinit ?? doNothing,
     };
+    if (topLevelError !== undefined && api === undefined) {
+      return <MobileLayout topLevelError={topLevelError} reinit={screenProps.reinit} />;
+    }
     return (
       <ScreenErrorBoundary name={name}>
         <Component {...({ ...routeParamsOf(props), ...screenProps } as P)} />

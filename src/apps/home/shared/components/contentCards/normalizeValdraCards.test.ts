@@ -97,3 +97,10 @@ it('gives no cards for a slot that mixes content cards with other items', () => 
 
   expect(normalizeValdraCards(slotOf([CARD, hero]))).toEqual([]);
 });
+
+it.each([
+  ['a type the app does not know', { type: 'Poll', title: 'Which country next?' }],
+  ['no type at all', { title: 'Untyped' }],
+])('gives no cards when a content card shares the slot with an item of %s', (_what, item) => {
+  expect(normalizeValdraCards(slotOf([CARD, item, { ...CARD, card_name: 'other' }]))).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { ContentCardContent, contentsOf, type SlotContent } from '@components/slotContent';
+import { ContentCardContent, itemsOf, type SlotContent } from '@components/slotContent';
 import { CardSource, ContentCard, type ContentCardConfig } from '@tracking/braze';
 
 type SettingValue = string | number | boolean | null | undefined;
@@ -43,11 +43,12 @@ function toContentCard(item: ContentCardContent, position: number, slot: SlotCon
 
 /**
  * The content cards of a content-card slot, in the slot's order. A slot that holds anything but
- * content cards is not a card slot, and gives none.
+ * content cards is not a card slot, and gives none: an item of a type the app does not know
+ * counts as another item too.
  */
 export function normalizeValdraCards(slot: SlotContent | null | undefined): ContentCard[] {
   if (!slot) return [];
-  const items = contentsOf(slot.content);
+  const items = itemsOf(slot.content);
   if (!items.every((item) => item instanceof ContentCardContent)) return [];
   return (items as readonly ContentCardContent[]).map((item, position) =>
     toContentCard(item, position, slot),

@@ -6,10 +6,10 @@ import {
   bodyFontSize,
   colorBrandGray8,
   colorBrandGray14,
-  colorBrandGreen13,
-  colorBrandIndigo4,
   colorBrandBlue10,
+  colorIndigo600,
   colorScaleGreen10,
+  colorScaleGreen90,
   colorWhite,
   displayFontSizeLg,
   fonts,
@@ -29,6 +29,14 @@ const DISMISS_ICON_SIZE = 24;
 const BODY_LINE_HEIGHT = 1.2;
 const TAG_FONT_SIZE = 10;
 const CAPTIONED_IMAGE_SIZE = 128;
+
+/** The body text of both kinds of card. */
+const descriptionText = {
+  ...fonts.regular,
+  fontSize: bodyFontSize,
+  lineHeight: bodyFontSize * BODY_LINE_HEIGHT,
+  color: colorBrandGray14,
+} satisfies TextStyle;
 
 /** The card background of each colour name, when the theme gives cards no colour of its own. */
 const CARD_BACKGROUNDS: Readonly<Record<ColorName, string>> = Object.freeze({
@@ -103,12 +111,7 @@ export function useBaseContentCardStyles(
           fontSize: displayFontSizeLg,
           color: colorBrandGray14,
         } satisfies TextStyle,
-        description: {
-          ...fonts.regular,
-          fontSize: bodyFontSize,
-          lineHeight: bodyFontSize * BODY_LINE_HEIGHT,
-          color: colorBrandGray14,
-        } satisfies TextStyle,
+        description: descriptionText,
         imageBox: {
           width: IMAGE_WIDTH_SHARE,
           maxWidth: IMAGE_MAX_WIDTH,
@@ -161,12 +164,7 @@ export function useBaseCaptionedContentCardStyles(colorName: string | undefined)
           fontSize: bodyFontSize,
           color: colorBrandGray14,
         } satisfies TextStyle,
-        description: {
-          ...fonts.regular,
-          fontSize: bodyFontSize,
-          lineHeight: bodyFontSize * BODY_LINE_HEIGHT,
-          color: colorBrandGray14,
-        } satisfies TextStyle,
+        description: descriptionText,
       }),
     [radius, backgroundColor],
   );
@@ -180,12 +178,12 @@ interface TagColors {
 
 /** The tag pill's colours: the theme's where it has them, else the legacy tokens. */
 function useTagColors(tag: string | undefined): TagColors {
-  const infoBackground = useColor('backgroundInfoDefault') ?? colorBrandIndigo4;
+  const infoBackground = useColor('backgroundInfoDefault') ?? colorIndigo600;
   const inverseIcon = useColor('iconInverseDefault') ?? colorWhite;
   const inverseText = useColor('textInverseDefault') ?? colorWhite;
   const successBackground = useColor('backgroundSuccessSubtle') ?? colorScaleGreen10;
-  const successIcon = useColor('iconSuccessDefault') ?? colorBrandGreen13;
-  const successText = useColor('textSuccessDefault') ?? colorBrandGreen13;
+  const successIcon = useColor('iconSuccessDefault') ?? colorScaleGreen90;
+  const successText = useColor('textSuccessDefault') ?? colorScaleGreen90;
   switch (tag) {
     case TagType.New:
       return { background: infoBackground, icon: inverseIcon, text: inverseText };

@@ -2,8 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import { logger } from '@libs/logger';
 import inAppDownload from '@libs/platform/inAppDownload/fake';
+import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
-import { useInAppDownload } from './useInAppDownload';
+import { displayInWebDownload, useInAppDownload } from './useInAppDownload';
 
 it('hands the store identifier and the second value on unchanged', async () => {
   const { result } = renderHook(() => useInAppDownload());
@@ -28,4 +29,20 @@ it('logs a failing iOS sheet as "showInAppDownload" and completes', async () => 
     }),
     { metaData: { feature: 'inappdownload', error: failure } },
   );
+});
+
+it('shows nothing on the web and never reaches the native sheet', async () => {
+  const web = jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(true);
+  const { result } = renderHook(() => useInAppDownload());
+
+  await expect(
+    result.current.displayInAppDownload('1000000001', { cardId: 'card-1' }),
+  ).resolves.toBeUndefined();
+
+  expect(inAppDownload.showInAppDownload).not.toHaveBeenCalled();
+  web.mockRestore();
+});
+
+it('completes the web’s download at once with nothing shown', async () => {
+  await expect(displayInWebDownload('1000000001', { cardId: 'card-1' })).resolves.toBeUndefined();
 });

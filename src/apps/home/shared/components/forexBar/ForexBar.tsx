@@ -1,5 +1,5 @@
 import { type Conduit, type Country } from '@kesmar/datatypes';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 
@@ -9,9 +9,10 @@ import {
   type ForexBarPresentation,
 } from './chooseForexBarPresentation';
 import { ExpressOnlyForexBar } from './ExpressOnlyForexBar';
+import { forexBarDescription } from './forexBarDescription';
 import { FxRateAboveThresholdForexBar } from './FxRateAboveThresholdForexBar';
 import { fxRateLabel } from './fxRateLabel';
-import { CountryRow, NoRateForexBar } from './NoRateForexBar';
+import { CountryRow, NoRateForexBar, noRateForexBarPlacesReferral } from './NoRateForexBar';
 import { SingleForexBarWithPromo } from './SingleForexBarWithPromo';
 import { useForexBarEstimates } from './useForexBarEstimates';
 import { useIsBestRateForexBarEnabled } from './useIsBestRateForexBarEnabled';
@@ -20,20 +21,47 @@ export interface ForexBarProps {
   /** The currency pair the customer used last; the corridor's default pair when absent. */
   readonly lastConduit?: Conduit | null;
   readonly flagOverlay?: ReactNode;
+  /** Told what the bar shows whenever that changes (and once it first draws). */
+  readonly onShown?: (shown: ForexBarShown) => void;
+}
+
+/** What the bar shows, for those beside it: its words, and whether it holds the referral button. */
+export interface ForexBarShown {
+  /** The title and rate, or the country's name; absent while the bar shows neither. */
+  readonly description?: string;
+  /** The referral button stands in the bar (its no-rate form, in the native app). */
+  readonly holdsReferral: boolean;
 }
 
 /**
  * The exchange-rate bar of the corridor: it prices the corridor's conduit and draws the one
  * presentation `chooseForexBarPresentation` picks. A presentation that fails to draw (the express
- * one handed no express estimate, the referral button without its flags) is logged and replaced
- * by the flag and the country's name, so home still shows its header.
+ * one handed no express estimate) is logged and replaced by the flag and the country's name, so
+ * home still shows its header. `onShown` tells the frame what to name its button and the header
+ * whether the referral button stands in the bar, from the one pricing the bar made.
  */
-export function ForexBar({ lastConduit, flagOverlay }: ForexBarProps) {
+export function ForexBar({ lastConduit, flagOverlay, onShown }: ForexBarProps) {
   const { conduit, sourceCountry, targetCountry, estimates, thresholdAmount } =
     useForexBarEstimates(lastConduit);
   const bestRate = useIsBestRateForexBarEnabled(undefined, conduit, estimates);
-  if (!targetCountry) return null;
   const presentation = chooseForexBarPresentation({ estimates, thresholdAmount, ...bestRate });
+  // The presentation that failed to draw, so that what is told follows the plain form instead.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const drawn = failed === presentation.name ? undefined : presentation;
+  const description = targetCountry
+    ? drawn
+      ? forexBarDescription(drawn, targetCountry)
+      : targetCountry.name
+    : undefined;
+  const holdsReferral =
+    targetCountry !== undefined &&
+    drawn?.name === 'NoRateForexBar' &&
+    noRateForexBarPlacesReferral();
+  useEffect(() => {
+    onShown?.({ ...(description === undefined ? {} : { description }), holdsReferral });
+  }, [onShown, description, holdsReferral]);
+
+  if (!targetCountry) return null;
   const noRate = (
     <NoRateForexBar
       targetCountry={targetCountry}
@@ -44,7 +72,11 @@ export function ForexBar({ lastConduit, flagOverlay }: ForexBarProps) {
   // The plain form: nothing in it can fail the way a presentation might.
   const plain = <CountryRow targetCountry={targetCountry} flagOverlay={flagOverlay} />;
   return (
-    <PresentationBoundary key={presentation.name} fallback={plain}>
+    <PresentationBoundary
+      key={presentation.name}
+      fallback={plain}
+      onFailed={() => setFailed(presentation.name)}
+    >
       {drawPresentation(presentation, targetCountry, flagOverlay, noRate)}
     </PresentationBoundary>
   );
@@ -99,6 +131,7 @@ function drawPresentation(
 interface BoundaryProps {
   readonly fallback: ReactNode;
   readonly children: ReactNode;
+  readonly onFailed: () => void;
 }
 
 /** Draws `fallback` in place of a presentation that failed, after logging the failure once. */
@@ -116,6 +149,7 @@ class PresentationBoundary extends Component<BoundaryProps, { readonly failed: b
       }),
       { metaData: { feature: TrackersFeature.HOME } },
     );
+    this.props.onFailed();
   }
 
   override render() {

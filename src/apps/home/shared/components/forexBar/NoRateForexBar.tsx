@@ -18,8 +18,16 @@ export interface NoRateForexBarProps {
 }
 
 /**
+ * Whether the bar without a rate places the referral button: in the native app only. Everywhere
+ * else (and whenever the bar shows a rate) home's header places it beside the avatar.
+ */
+export function noRateForexBarPlacesReferral(): boolean {
+  return !OstrelPlatform.isWeb() && OstrelPlatform.isNativeApp();
+}
+
+/**
  * The bar without a rate: the flag, the receive country's name in capitals and the referral
- * button. On the web it draws nothing: the web's header has its own referral entry.
+ * button. On the web it draws nothing, and home's header shows the referral button instead.
  */
 export function NoRateForexBar(props: NoRateForexBarProps) {
   return OstrelPlatform.isWeb() ? null : <NoRateRow {...props} />;
@@ -27,7 +35,7 @@ export function NoRateForexBar(props: NoRateForexBarProps) {
 
 function NoRateRow({ targetCountry, flagOverlay, sourceCountry }: NoRateForexBarProps) {
   usePresentationImpression('NoRateForexBar');
-  const referral = useReferralButton({ hideOverride: !OstrelPlatform.isNativeApp() });
+  const referral = useReferralButton({ hideOverride: !noRateForexBarPlacesReferral() });
   return (
     <CountryRow
       targetCountry={targetCountry}

@@ -7,6 +7,8 @@ import { Icon } from '@components/icons';
 import { gettext } from '@libs/l10n';
 
 import { ForexBarFlag } from './ForexBarFlag';
+import { type RatePresentationProps } from './presentationProps';
+import { type RateTitle } from './rateTitles';
 import { RateLine } from './RateLine';
 import { useForexBarStyles } from './useForexBarStyles';
 
@@ -43,6 +45,23 @@ export function SingleRateDisplay({
         <RateLine pricingEstimate={pricingEstimate} upToForex={upToForex} />
       </View>
     </View>
+  );
+}
+
+/** A presentation's one rate under the title and promotion mark its estimate gives it. */
+export function TitledRateDisplay({
+  title,
+  pricingEstimate,
+  targetCountry,
+  flagOverlay,
+}: RatePresentationProps & { readonly title: RateTitle }) {
+  return (
+    <SingleRateDisplay
+      rateDisplay={{ pricingEstimate, displayName: title.displayName }}
+      targetCountry={targetCountry}
+      flagOverlay={flagOverlay}
+      hasPromo={title.hasPromo}
+    />
   );
 }
 

@@ -10,7 +10,7 @@ export {
   type ExpressOnlyForexBarProps,
   MissingExpressForexRatesError,
 } from './ExpressOnlyForexBar';
-export { ForexBar, type ForexBarProps } from './ForexBar';
+export { ForexBar, type ForexBarProps, type ForexBarShown } from './ForexBar';
 export { ForexEditIcon } from './ForexEditIcon';
 export {
   FxRateAboveThresholdForexBar,

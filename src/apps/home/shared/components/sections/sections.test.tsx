@@ -9,21 +9,16 @@ import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { AppStateHolder } from '@apps/root/appShell';
 import { type Pilot, PilotContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor';
-import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
-import { createSignedInGantrixClient } from '@libs/gantrix/fake';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
+import { GantrixProvider } from '@libs/gantrix';
 import { OstrelPlatform } from '@libs/platform';
-import { globalStatsigManager, type StatsigContextValue } from '@libs/statsig';
 import { StatsigContext } from '@libs/statsig/StatsigContext';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
-import { type VisibilityManager, VisibilityManagerProvider } from '../../visibility';
+import { VisibilityManagerProvider } from '../../visibility';
+import { withHomeSandbox } from './__fixtures__/homeSandbox';
+import { everythingVisible, READY_STATSIG } from './__fixtures__/homeWorld';
 import { FreelancerPayerRequestsSection } from './freelancerPayerRequests';
 import { FXWidgetSection } from './fxWidget';
 import { resetOffersDismissal } from './offers';
@@ -34,53 +29,17 @@ jest.setTimeout(20_000);
 
 const Stack = createNativeStackNavigator();
 
-let sandbox: Sandbox;
-let parameters: Record<string, unknown>;
+const home = withHomeSandbox();
 
-beforeAll(async () => {
-  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
-  sandbox = await startSandbox();
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  resetOffersDismissal();
-  parameters = {};
-  jest
-    .spyOn(globalStatsigManager, 'getParameter')
-    .mockImplementation((_store, name) => parameters[name] as never);
-});
-
-afterEach(() => {
-  setGantrixClient(null);
-  jest.restoreAllMocks();
-});
-
-/** A manager that finds every registered element on screen at once. */
-function everythingVisible(): VisibilityManager {
-  return {
-    register: (_id, _ref, _share, _tabs, _focused, onVisible) => onVisible(),
-    update: () => undefined,
-    unregister: () => undefined,
-    check: () => undefined,
-    dispose: () => undefined,
-  };
-}
+beforeEach(() => resetOffersDismissal());
 
 /** Home's providers, signed in to the sandbox as the customer named (Maria Sandoval unless told). */
 function drawOnHome(content: ReactNode, { customerId = '1000001' } = {}) {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  setGantrixClient(
-    createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
-      liveAccessToken(sandbox, customer),
-    ),
-  );
+  const customer = home.signInAs(customerId);
   const api = createApi(
-    sandboxApiConfig(sandbox),
+    sandboxApiConfig(home.sandbox),
     'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer }),
+    fetchWithLiveSession(home.sandbox, { customer }),
   );
   const { appUel, queued } = createRecordingAppUel();
   const pilot = {
@@ -90,13 +49,12 @@ function drawOnHome(content: ReactNode, { customerId = '1000001' } = {}) {
     freelancerPayerRequestDetails: jest.fn(),
     transferDetails: jest.fn(),
   };
-  const statsig = { statsigMgr: globalStatsigManager, isStatsigReady: true } as StatsigContextValue;
   render(
     <PilotContext.Provider value={pilot as unknown as Pilot}>
       <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
         <AppUelContext.Provider value={appUel}>
           <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
-            <StatsigContext.Provider value={statsig}>
+            <StatsigContext.Provider value={READY_STATSIG}>
               <GantrixProvider initialAuthToken="sandbox-session">
                 <AppStateHolder>
                   <VisibilityManagerProvider manager={everythingVisible()}>
@@ -148,7 +106,7 @@ describe('TransfersSection', () => {
 
   it('once seen, reports no delivered ids while the transfers shown are in motion', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T12:00:00Z'));
-    parameters.promote_recently_completed_transfers = true;
+    home.parameters.promote_recently_completed_transfers = true;
     const seen = jest.fn();
     drawOnHome(
       <TransfersSection
@@ -175,7 +133,7 @@ describe('NextBestActionSection', () => {
     [false, 'Send your first transfer'],
     [true, 'Send money again'],
   ])('with transfers %p suggests "%s", which opens the send flow', async (hasTransfers, title) => {
-    parameters.should_show_nba_section = true;
+    home.parameters.should_show_nba_section = true;
     const { pilot } = drawOnHome(<NextBestActionSection hasTransfers={hasTransfers} />);
 
     fireEvent.press(await screen.findByText(title));
@@ -186,7 +144,7 @@ describe('NextBestActionSection', () => {
 
 describe('OffersSection', () => {
   it.each([['control'], ['t9']])('shows no card for the allocation "%s"', async (allocation) => {
-    parameters.serialized_promo_card_allocation = allocation;
+    home.parameters.serialized_promo_card_allocation = allocation;
     drawOnHome(<OffersSection />);
     await settle();
 
@@ -194,7 +152,7 @@ describe('OffersSection', () => {
   });
 
   it('opens the invitation from the home banner', async () => {
-    parameters.serialized_promo_card_allocation = 't2';
+    home.parameters.serialized_promo_card_allocation = 't2';
     const { pilot, impressions } = drawOnHome(<OffersSection />);
 
     fireEvent.press(await screen.findByText('Invite friends to Kesmar'));
@@ -205,7 +163,7 @@ describe('OffersSection', () => {
   });
 
   it('under "t1" dismisses the card without opening the invitation', async () => {
-    parameters.serialized_promo_card_allocation = 't1';
+    home.parameters.serialized_promo_card_allocation = 't1';
     const { pilot } = drawOnHome(<OffersSection />);
 
     fireEvent.press(await screen.findByTestId('serialized-promo-card-dismiss-button'));
@@ -257,8 +215,8 @@ describe('FXWidgetSection', () => {
   ])(
     'with the qualifier on the phone %p and on the web %p shows the qualifier: %p',
     async (phoneQualifier, webQualifier, shown) => {
-      parameters.fx_widget_show_rate_qualifier_text = phoneQualifier;
-      parameters.web_fx_widget_show_rate_qualifier_text = webQualifier;
+      home.parameters.fx_widget_show_rate_qualifier_text = phoneQualifier;
+      home.parameters.web_fx_widget_show_rate_qualifier_text = webQualifier;
       jest.spyOn(OstrelPlatform, 'isWeb').mockReturnValue(false);
       drawOnHome(<FXWidgetSection rate="17.25" sendCurrencyCode="USD" receiveCurrencyCode="MXN" />);
 

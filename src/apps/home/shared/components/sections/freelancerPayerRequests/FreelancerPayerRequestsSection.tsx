@@ -6,9 +6,7 @@ import { fonts, spaceSm } from '@components/tokens';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 
-import { SectionContainer } from '../../section';
-import { sectionBodyStyles } from '../sectionBodyStyles';
-import { useSectionImpression } from '../useSectionImpression';
+import { TitledSectionFrame } from '../TitledSectionFrame';
 
 /** A payment request a freelancer sent this customer, as far as the list shows it. */
 export interface PayerRequestSummary {
@@ -35,17 +33,14 @@ const styles = StyleSheet.create({
  */
 export function FreelancerPayerRequestsSection({ requests }: FreelancerPayerRequestsSectionProps) {
   const { freelancerPayerRequestDetails } = usePilot();
-  const ref = useSectionImpression('freelancer-payer-requests', { enabled: requests.length > 0 });
-  if (requests.length === 0) return null;
   return (
-    <SectionContainer
-      ref={ref}
+    <TitledSectionFrame
       testIdStub="freelancer-payer-requests"
-      showHeader
       title={gettext('home.sections.payerRequests.title', 'Payment requests')}
+      shown={requests.length > 0}
     >
-      <View style={sectionBodyStyles.body}>
-        {requests.map(({ resourceName, requesterName, amountText }) => (
+      {() =>
+        requests.map(({ resourceName, requesterName, amountText }) => (
           <RawContentButton
             key={resourceName}
             testID={`payer-request-${resourceName}`}
@@ -57,8 +52,8 @@ export function FreelancerPayerRequestsSection({ requests }: FreelancerPayerRequ
               {amountText ? <TextContent>{amountText}</TextContent> : null}
             </View>
           </RawContentButton>
-        ))}
-      </View>
-    </SectionContainer>
+        ))
+      }
+    </TitledSectionFrame>
   );
 }

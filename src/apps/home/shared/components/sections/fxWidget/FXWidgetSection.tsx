@@ -1,13 +1,9 @@
-import { View } from 'react-native';
-
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 import { OstrelPlatform } from '@libs/platform';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
-import { SectionContainer } from '../../section';
-import { sectionBodyStyles } from '../sectionBodyStyles';
-import { useSectionImpression } from '../useSectionImpression';
+import { TitledSectionFrame } from '../TitledSectionFrame';
 
 export interface FXWidgetSectionProps {
   /** The rate as the pricing sent it (exact decimal text), one send unit in receive units. */
@@ -28,9 +24,7 @@ export function FXWidgetSection({
 }: FXWidgetSectionProps) {
   const { statsigMgr } = useStatsig();
   const known = Boolean(rate && sendCurrencyCode && receiveCurrencyCode);
-  const ref = useSectionImpression('fx-widget', { enabled: known });
-  if (!known) return null;
-  const showQualifier =
+  const showQualifier = () =>
     statsigMgr.getParameter(
       StatsigParamStore.HOME_SCREEN,
       OstrelPlatform.isWeb()
@@ -38,29 +32,30 @@ export function FXWidgetSection({
         : 'fx_widget_show_rate_qualifier_text',
     ) === true;
   return (
-    <SectionContainer
-      ref={ref}
+    <TitledSectionFrame
       testIdStub="fx-widget"
-      showHeader
       title={gettext('home.sections.fxWidget.title', 'Exchange rate')}
+      shown={known}
     >
-      <View style={sectionBodyStyles.body}>
-        <TextContent testID="fx-widget-rate" tabularNums>
-          {gettext('home.sections.fxWidget.rateLine', '1 {send} = {rate} {receive}', {
-            send: sendCurrencyCode,
-            rate,
-            receive: receiveCurrencyCode,
-          })}
-        </TextContent>
-        {showQualifier ? (
-          <TextContent>
-            {gettext(
-              'home.sections.fxWidget.qualifier',
-              'Rates change often; you see the one that applies before you send.',
-            )}
+      {() => (
+        <>
+          <TextContent testID="fx-widget-rate" tabularNums>
+            {gettext('home.sections.fxWidget.rateLine', '1 {send} = {rate} {receive}', {
+              send: sendCurrencyCode,
+              rate,
+              receive: receiveCurrencyCode,
+            })}
           </TextContent>
-        ) : null}
-      </View>
-    </SectionContainer>
+          {showQualifier() ? (
+            <TextContent>
+              {gettext(
+                'home.sections.fxWidget.qualifier',
+                'Rates change often; you see the one that applies before you send.',
+              )}
+            </TextContent>
+          ) : null}
+        </>
+      )}
+    </TitledSectionFrame>
   );
 }

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { InviteLaunchLocation } from '@apps/rewards';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
-import { SectionContainer } from '../../section';
 import { SerializedPromoCard } from '../../transferCard';
-import { sectionBodyStyles } from '../sectionBodyStyles';
-import { useSectionImpression } from '../useSectionImpression';
+import { TitledSectionFrame } from '../TitledSectionFrame';
 
 // Dismissed for the rest of the app's run: home mounts afresh after a sign-in or a reload, and
 // the offer may then come back.
@@ -35,21 +32,17 @@ export function OffersSection() {
   );
   const treatment = allocation === 't1' || allocation === 't2' ? allocation : undefined;
   const shown = treatment !== undefined && !dismissed;
-  const ref = useSectionImpression('offers', { enabled: shown });
-  if (!shown) return null;
-
   const dismiss = () => {
     dismissedThisRun = true;
     setDismissed(true);
   };
   return (
-    <SectionContainer
-      ref={ref}
+    <TitledSectionFrame
       testIdStub="offers"
-      showHeader
       title={gettext('home.sections.offers.title', 'Offers')}
+      shown={shown}
     >
-      <View style={sectionBodyStyles.body}>
+      {() => (
         <SerializedPromoCard
           title={gettext('home.sections.offers.referralTitle', 'Invite friends to Kesmar')}
           subtitle={gettext(
@@ -59,7 +52,7 @@ export function OffersSection() {
           onPress={() => invite?.(InviteLaunchLocation.HOME_BANNER)}
           {...(treatment === 't1' ? { onDismiss: dismiss } : { showChevron: true })}
         />
-      </View>
-    </SectionContainer>
+      )}
+    </TitledSectionFrame>
   );
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Corridor } from '@kesmar/datatypes';
 
-import { Address, Recipient } from '@api/models';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
@@ -20,9 +19,9 @@ import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { BottomTabsContext } from '@libs/navigation';
 import { GetIsBusinessSenderQueryDef } from '@libs/businessSenders/queries/businessSenderQueries';
-import { globalStatsigManager, type StatsigContextValue } from '@libs/statsig';
 import { StatsigContext } from '@libs/statsig/StatsigContext';
 
+import { MARIA_MEXICO_RECIPIENTS, READY_STATSIG } from '../__fixtures__/homeWorld';
 import { QuickSendSection } from '.';
 
 const Stack = createNativeStackNavigator();
@@ -65,26 +64,8 @@ describe('the quick-send row on the web', () => {
       });
       setGantrixClient(client);
       const sendFlow = jest.fn();
-      const recipients = [
-        Recipient.with({
-          id: 'rcp-ana-ruiz',
-          firstName: 'Ana',
-          lastName: 'Ruiz Lopez',
-          address: Address.with({ country: 'MEX' }),
-        }),
-        Recipient.with({
-          id: 'rcp-luis-ortega',
-          firstName: 'Luis',
-          lastName: 'Ortega',
-          address: Address.with({ country: 'MEX' }),
-        }),
-      ];
-      const statsig = {
-        statsigMgr: globalStatsigManager,
-        isStatsigReady: true,
-      } as unknown as StatsigContextValue;
       drawInDocument(
-        <StatsigContext.Provider value={statsig}>
+        <StatsigContext.Provider value={READY_STATSIG}>
           <GantrixProvider initialAuthToken="sandbox-session">
             <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
               <PilotContext.Provider value={{ sendFlow } as unknown as Pilot}>
@@ -92,7 +73,7 @@ describe('the quick-send row on the web', () => {
                   value={{
                     applyBottomNavPaddingToStyle: (style) => style,
                     sendDrawerController: {
-                      recipients,
+                      recipients: MARIA_MEXICO_RECIPIENTS,
                       drawerIsOpen: false,
                       invoke: jest.fn(),
                       close: jest.fn(),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useQuickSendEligibility } from '@api/responses/features/gantrix/recipientsWithTransfer';
 import { useBulkSendEnabled } from '@apps/transferHistory/history';
-import { KesmarError, logger, TrackersFeature } from '@libs/logger';
+import { KesmarError, LogTransportName, logger, TrackersFeature } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform';
 
 import { useHomeLoadUxImprovementsEligibility } from '../../../layout/homeFlags';
@@ -28,7 +28,8 @@ export function QuickSendSection() {
   });
 
   // Logged once, with the values of the first drawing that had the switch on: the effect of
-  // that drawing sees them.
+  // that drawing sees them. It records an ordinary state for the dashboards, so it is kept off
+  // the console and the error reports.
   const mountLogged = useRef(false);
   useEffect(() => {
     if (!loadUxEnabled || mountLogged.current) return;
@@ -41,6 +42,7 @@ export function QuickSendSection() {
           loadingQuickSendEligibility,
           isQuickSendEligible,
         },
+        transportOverrides: [LogTransportName.HUMIO],
       },
     );
     // Later answers are not logged.

@@ -3,25 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { Address, Recipient } from '@api/models';
+import { type Recipient } from '@api/models';
 import { useQuickSendEligibility } from '@api/responses/features/gantrix/recipientsWithTransfer';
 import { Corridor } from '@kesmar/datatypes';
 
 import { type Pilot, PilotContext } from '@libs/app';
 import { CorridorProvider } from '@libs/corridor';
-import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
-import { createSignedInGantrixClient } from '@libs/gantrix/fake';
-import { loadLoc } from '@libs/l10n';
-import { SupportedLang } from '@libs/language';
+import { GantrixProvider } from '@libs/gantrix';
 import { logger } from '@libs/logger';
 import { BottomTabsContext, type SendDrawerController } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
-import { globalStatsigManager, type StatsigContextValue } from '@libs/statsig';
 import { StatsigContext } from '@libs/statsig/StatsigContext';
-import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
+import { withHomeSandbox } from '../__fixtures__/homeSandbox';
+import { MARIA_MEXICO_RECIPIENTS, READY_STATSIG } from '../__fixtures__/homeWorld';
 import {
   QuickSendBulkTransferButton,
   QuickSendNewRecipientButton,
@@ -31,64 +26,20 @@ import {
 
 const Stack = createNativeStackNavigator();
 
-let sandbox: Sandbox;
-let parameters: Record<string, unknown>;
+const home = withHomeSandbox();
 
-beforeAll(async () => {
-  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
-  sandbox = await startSandbox();
-}, SANDBOX_START_TIMEOUT_MS);
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  parameters = {};
-  jest
-    .spyOn(globalStatsigManager, 'getParameter')
-    .mockImplementation((_store, name) => parameters[name] as never);
-  signInAs('1000001');
-});
-
-afterEach(() => setGantrixClient(null));
-
-function signInAs(customerId: string) {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  setGantrixClient(
-    createSignedInGantrixClient(sandbox.services.gantrixUrl, () =>
-      liveAccessToken(sandbox, customer),
-    ),
-  );
-}
+beforeEach(() => home.signInAs('1000001'));
 
 function sentOperations(name: string): number {
-  return sandbox.store.logs.gantrix.filter(({ operationName }) => operationName === name).length;
+  return home.sandbox.store.logs.gantrix.filter(({ operationName }) => operationName === name)
+    .length;
 }
-
-const MARIA_MEXICO_RECIPIENTS = [
-  Recipient.with({
-    id: 'rcp-ana-ruiz',
-    firstName: 'Ana',
-    lastName: 'Ruiz Lopez',
-    address: Address.with({ country: 'MEX' }),
-  }),
-  Recipient.with({
-    id: 'rcp-luis-ortega',
-    firstName: 'Luis',
-    lastName: 'Ortega',
-    address: Address.with({ country: 'MEX' }),
-  }),
-];
 
 function World(props: {
   readonly children: ReactNode;
   readonly recipients?: readonly Recipient[];
   readonly pilot?: Partial<Pilot>;
 }) {
-  const statsig = {
-    statsigMgr: globalStatsigManager,
-    isStatsigReady: true,
-  } as unknown as StatsigContextValue;
   const controller: SendDrawerController = {
     recipients: props.recipients,
     drawerIsOpen: false,
@@ -98,7 +49,7 @@ function World(props: {
     isWithdrawMode: false,
   };
   return (
-    <StatsigContext.Provider value={statsig}>
+    <StatsigContext.Provider value={READY_STATSIG}>
       <GantrixProvider initialAuthToken="sandbox-session">
         <CorridorProvider initialCorridor={Corridor.deserialize('USA-MEX')}>
           <PilotContext.Provider value={(props.pilot ?? {}) as Pilot}>
@@ -150,7 +101,7 @@ describe('QuickSendNewRecipientButton', () => {
     [false, 'New contact'],
     [true, 'Add new'],
   ])('with the content updates %p reads "%s"', async (updates, label) => {
-    parameters.should_show_quick_send_content_updates = updates;
+    home.parameters.should_show_quick_send_content_updates = updates;
     const onClick = jest.fn();
     render(
       <World>
@@ -183,7 +134,7 @@ describe('useQuickSendEligibility in the sandbox', () => {
     ['the sample customer, with transfers and recipients', '1000001', true],
     ['Sofia Navarro, without either', '1000033', false],
   ])('answers %s', async (_case, customerId, eligible) => {
-    signInAs(customerId);
+    home.signInAs(customerId);
     const { result } = renderHook(() => useQuickSendEligibility(), {
       wrapper: ({ children }) => <World>{children}</World>,
     });
@@ -234,7 +185,7 @@ describe('QuickSendSection', () => {
 
   it('logs the eligibility seen on mounting once, with the load experience on', async () => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
-    parameters.q1_26_loading_ux_improvements_enabled_v2 = true;
+    home.parameters.q1_26_loading_ux_improvements_enabled_v2 = true;
     const warned = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     render(
       <World recipients={MARIA_MEXICO_RECIPIENTS}>
@@ -251,12 +202,13 @@ describe('QuickSendSection', () => {
     expect((error as Error).message).toBe('Quick send eligibility status on section mount');
     expect(options).toEqual({
       metaData: { feature: 'home', loadingQuickSendEligibility: true, isQuickSendEligible: false },
+      transportOverrides: ['HUMIO'],
     });
   });
 
   it('keeps the skeleton over the row of a customer who qualifies until the row has drawn', async () => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
-    parameters.q1_26_loading_ux_improvements_enabled_v2 = true;
+    home.parameters.q1_26_loading_ux_improvements_enabled_v2 = true;
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { rerender } = render(
       <World recipients={undefined}>
@@ -277,9 +229,9 @@ describe('QuickSendSection', () => {
   });
 
   it('draws no skeleton for a customer who does not qualify', async () => {
-    signInAs('1000033');
+    home.signInAs('1000033');
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
-    parameters.q1_26_loading_ux_improvements_enabled_v2 = true;
+    home.parameters.q1_26_loading_ux_improvements_enabled_v2 = true;
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     render(
       <World recipients={undefined}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { NUM_TRANSFERS_TO_FETCH_FOR_HOME } from '@api/responses/features/gantrix/transfers';
+import { HOME_TRANSFERS_PAGE } from '@api/responses/features/gantrix/transfers';
 import { type TransactionHistoryDetail } from '@api/responses/transaction';
 import { useGantrixTransferHistory } from '@apps/transferHistory/history';
 import { filterHomeItems } from '@apps/transferHistory/homeSelection';
@@ -28,16 +28,15 @@ function homeItemOf(detail: TransactionHistoryDetail) {
 }
 
 /**
- * The customer's latest transfers as the sign-in prefetched them (two, of every receive
- * country, read from the cache when the prefetch has landed), filtered for home with the ids of
- * completed transfers already seen.
+ * The customer's latest transfers (two, of every receive country), filtered for home with the
+ * ids of completed transfers already seen. The page is read from the cache when it was
+ * prefetched: by the sign-in, or by the home body, which reads it before the section mounts.
  */
 export function useHomeTransfers(viewedCompletedTransferIds: readonly string[]): HomeTransfers {
   const { corridor } = useCorridor();
   const { transactions, loading, isError, reload } = useGantrixTransferHistory({
+    ...HOME_TRANSFERS_PAGE,
     corridor,
-    pageSize: NUM_TRANSFERS_TO_FETCH_FOR_HOME,
-    showAllTransfersForMultiCorridor: true,
   });
   const transfers = useMemo(
     () =>

@@ -5,9 +5,7 @@ import { TextContent } from '@components/text';
 import { fonts, spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
-import { SectionContainer } from '../../section';
-import { sectionBodyStyles } from '../sectionBodyStyles';
-import { useSectionImpression } from '../useSectionImpression';
+import { TitledSectionFrame } from '../TitledSectionFrame';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spaceMd },
@@ -18,7 +16,7 @@ const styles = StyleSheet.create({
 function propositions() {
   return [
     {
-      icon: 'clock',
+      icon: 'time',
       title: gettext('home.sections.valuePropositions.trackTitle', 'Follow every transfer'),
       body: gettext(
         'home.sections.valuePropositions.trackBody',
@@ -34,7 +32,7 @@ function propositions() {
       ),
     },
     {
-      icon: 'shield-check',
+      icon: 'lock',
       title: gettext('home.sections.valuePropositions.safeTitle', 'Protected payments'),
       body: gettext(
         'home.sections.valuePropositions.safeBody',
@@ -46,16 +44,13 @@ function propositions() {
 
 /** Why send with Kesmar: three short reasons, for a customer who has not sent yet. */
 export function ValuePropositionsSection() {
-  const ref = useSectionImpression('value-propositions');
   return (
-    <SectionContainer
-      ref={ref}
+    <TitledSectionFrame
       testIdStub="value-propositions"
-      showHeader
       title={gettext('home.sections.valuePropositions.title', 'Why Kesmar')}
     >
-      <View style={sectionBodyStyles.body}>
-        {propositions().map(({ icon, title, body }) => (
+      {() =>
+        propositions().map(({ icon, title, body }) => (
           <View key={icon} style={styles.row}>
             <Icon name={icon} accessible={false} />
             <View style={styles.texts}>
@@ -63,8 +58,8 @@ export function ValuePropositionsSection() {
               <TextContent>{body}</TextContent>
             </View>
           </View>
-        ))}
-      </View>
-    </SectionContainer>
+        ))
+      }
+    </TitledSectionFrame>
   );
 }

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BarAlert, BarAlertVariant } from '@components/barAlert';
+import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
+import { spaceMd } from '@components/tokens';
+import { gettext } from '@libs/l10n';
+
+export interface PageLoadErrorProps {
+  /** Starts the page over; offered as "Retry" when there is one. */
+  readonly reinit?: () => void;
+  readonly testID?: string;
+  readonly retryTestID?: string;
+}
+
+/** Why a page could not load, in a danger alert, with "Retry" when the page can start over. */
+export function PageLoadError({ reinit, testID, retryTestID }: PageLoadErrorProps) {
+  return (
+    <View style={styles.error} testID={testID}>
+      <BarAlert
+        variant={BarAlertVariant.DANGER}
+        title={gettext('common.error.generic', 'Something went wrong')}
+      >
+        {gettext('app.networkError.text', 'Check your connection and try again.')}
+      </BarAlert>
+      {reinit ? (
+        <StandardButton
+          variant={StandardButtonVariant.INFO}
+          appearance={ButtonAppearance.HOLLOW}
+          onClick={reinit}
+          style={styles.retry}
+          testID={retryTestID}
+        >
+          {gettext('common.button.retry', 'Retry')}
+        </StandardButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { padding: spaceMd },
+  retry: { marginTop: spaceMd },
+});
