@@ -14,7 +14,7 @@ import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import type { BrazeContentCard } from '@libs/platform/braze';
 import brazeClient from '@libs/platform/braze/fake';
-import { LOCAL_CONTENT_CARDS } from '@libs/platform/braze/localContentCards';
+import { localContentCards } from '@libs/platform/braze/localContentCards';
 import inAppDownload from '@libs/platform/inAppDownload/fake';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { deserialize } from '@libs/serializable';
@@ -79,7 +79,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.spyOn(OstrelPlatform, 'OS', 'get').mockReturnValue('android');
-  brazeClient.stageContentCards(LOCAL_CONTENT_CARDS);
+  brazeClient.stageContentCards(localContentCards());
 });
 
 it('shows the slot’s and Braze’s cards for the corridor and platform, never the control card', async () => {

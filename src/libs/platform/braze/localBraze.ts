@@ -1,7 +1,7 @@
 import { logger, TrackersFeature } from '@libs/logger';
 
 import type { BrazeClient } from '.';
-import { LOCAL_CONTENT_CARDS } from './localContentCards';
+import { localContentCards } from './localContentCards';
 
 // A dismissed card stays out of the feed from then on, as Braze keeps it out for its user; a new
 // user starts with every card.
@@ -13,7 +13,7 @@ function write(name: string, message: string, details: Readonly<Record<string, u
 
 /**
  * The SDK is not part of this build: calls are written to the developer's console instead, and
- * the content cards are the campaigns of `LOCAL_CONTENT_CARDS`. The user id and the events'
+ * the content cards are the campaigns of `localContentCards`. The user id and the events'
  * property values name the customer, so only the event's name and its property names are
  * written.
  */
@@ -26,7 +26,7 @@ export const localBraze: BrazeClient = {
     write('BrazeCustomEvent', eventName, { propertyNames: Object.keys(properties ?? {}) });
   },
   getContentCards() {
-    return Promise.resolve(LOCAL_CONTENT_CARDS.filter(({ id }) => !dismissedCardIds.has(id)));
+    return Promise.resolve(localContentCards().filter(({ id }) => !dismissedCardIds.has(id)));
   },
   logContentCardImpression(cardId) {
     write('BrazeContentCardImpression', cardId);
