@@ -49,8 +49,14 @@ async function expectCurrentCard(page: Page, title: string, how: string): Promis
   if (shown !== title) throw new Error(`${how}, the carousel shows "${shown}", not "${title}"`);
 }
 
+// The chevrons follow the carousel's index, which settles a moment after the scroll has ended.
 async function expectDisabled(control: Locator, disabled: boolean, what: string): Promise<void> {
-  const state = await control.getAttribute('aria-disabled');
+  const deadline = Date.now() + 5_000;
+  let state = await control.getAttribute('aria-disabled');
+  while ((state === 'true') !== disabled && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    state = await control.getAttribute('aria-disabled');
+  }
   if ((state === 'true') !== disabled) {
     throw new Error(`${what} is ${disabled ? 'not ' : ''}disabled`);
   }
