@@ -24,8 +24,8 @@ function workerCount(): number {
 }
 
 /**
- * The journeys of the send flow's main road, classic and redesigned, with its way in and out, and
- * the aftercare of a sent transfer.
+ * The journeys of the send flow's main road, classic and redesigned, with its way in and out, the
+ * aftercare of a sent transfer, and the account settings.
  */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
@@ -56,6 +56,7 @@ const PHONE_JOURNEYS = [
   'vendorHandOff.spec.ts',
   'statementCode.spec.ts',
   'identityAnalyticsPrivacy.spec.ts',
+  'accountSettings.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({

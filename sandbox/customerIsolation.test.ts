@@ -59,7 +59,7 @@ describe("another customer's REST answers", () => {
     ['the payment profiles', 'v2/payment_profiles'],
     ['the bootstrap', 'v28/bootstrap?corridor=USA-MEX'],
     ['the alerts', 'v1/attention_required/banners'],
-    ['the privacy choices', 'v1/senders/privacy_choices'],
+    ['the privacy choices', 'v1/senders/privacy_choices?deid=env-1'],
   ])("hold none of the sample customer's records in %s", async (_case, path) => {
     const answer = await send(api(path), daniel);
 

@@ -930,9 +930,26 @@ export interface SandboxStore {
   /** The signed-in sender's bar alerts, as GET v1/attention_required/banners lists them. */
   attentionRequiredBanners: Record<string, unknown>[];
   kycAttributes: Record<string, unknown>;
+  /** The sample customer's privacy choices as GET v1/senders/privacy_choices answers them. */
   privacyChoices: Record<string, unknown>;
+  /**
+   * Customer id → the privacy choices they have saved since the fixtures loaded, by their wire
+   * keys ("targeted_advertising_opt_out", "performance", "functional", "targeting"); they stand
+   * over the fixture's on every device.
+   */
+  savedPrivacyChoices: Record<string, Record<string, boolean>>;
   /** Each targeted-advertising choice received, oldest first, as it was sent. */
   targetedAdvertisingChoices: unknown[];
+  /**
+   * Customer id → the language tag ("es-MX") their last PUT v1/senders/account was sent in: the
+   * language the service writes to them in.
+   */
+  senderLanguages: Record<string, string>;
+  /**
+   * The ids of the customers whose profile DELETE v1/senders/account closed since the reset:
+   * their tokens name nobody any more.
+   */
+  closedAccounts: string[];
   /** Each phone's push settings received, oldest first, as they were sent. */
   notificationSettings: Record<string, unknown>[];
   /** Checkpoint id → how many readiness asks answer "not ready" first (null: all); asks so far. */
@@ -1143,6 +1160,9 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   transferAmendments: [],
   wmmCases: [],
   ...senderAccount,
+  savedPrivacyChoices: {},
+  senderLanguages: {},
+  closedAccounts: [],
   grantTokens: {},
   recipientAccounts: [],
   trustCheckpoints: {},

@@ -282,8 +282,12 @@ export class ApiImpl {
     return operations.getKycAttributes(this);
   }
 
-  getPrivacyChoices(): Promise<operations.PrivacyChoices> {
-    return operations.getPrivacyChoices(this);
+  getPrivacyChoices(query: operations.PrivacyChoicesQuery): Promise<operations.PrivacyChoices> {
+    return operations.getPrivacyChoices(this, query);
+  }
+
+  setCookieCategories(request: operations.CookieCategoriesRequest): Promise<void> {
+    return operations.setCookieCategories(this, request);
   }
 
   setTargetedAdvertising(request: operations.TargetedAdvertisingRequest): Promise<void> {

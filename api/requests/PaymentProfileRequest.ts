@@ -16,6 +16,8 @@ export class PaymentProfileRequest extends SerializableRequest.withFields({
 }) {}
 
 export class BankPaymentProfileRequest extends PaymentProfileRequest.withFields({
+  /** The country the account pays from, as the customer chose it. */
+  country: property(Country),
   accountType: property<string>('account_type'),
   transitNumber: property<string>('transit_number'),
   institutionNumber: property<string>('institution_number'),

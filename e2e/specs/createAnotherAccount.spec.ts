@@ -33,7 +33,10 @@ test('create another account', async ({ page, appUrl, sandboxUrl }) => {
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
 
   await settingsTab(page).click();
-  const createNewAccount = page.getByRole('button', { name: 'Create new account' });
+  // A personal customer in a corridor with business accounts is offered the business product.
+  const createNewAccount = page
+    .getByRole('button', { name: /^Get Kesmar Business/ })
+    .locator('visible=true');
   await createNewAccount.waitFor();
   await expectNoBlockingViolations(page, 'the account profile');
 
@@ -106,7 +109,12 @@ async function registerBusinessThroughOnboardingFailures(
 
   // The retries kept the business segment: the new account is offered a business sender's choice.
   await settingsTab(page).click();
-  await page.getByRole('button', { name: 'Create new account' }).click();
+  // Both menus offer a business sender another account; the settings menu's is the second.
+  await page
+    .getByRole('button', { name: 'Create a new account' })
+    .locator('visible=true')
+    .last()
+    .click();
   await page
     .getByRole('heading', { name: 'Create another account' })
     .locator('visible=true')

@@ -54,7 +54,7 @@ test('recipient settings', async ({ page, appUrl, sandboxUrl }) => {
   await recipientPage(page).getByText('Edit contact').waitFor();
   await expectNoBlockingViolations(page, "a recipient's edit form");
   await phone.fill('55 1234 5678');
-  await recipientPage(page).getByTestId('edit-form-save-btn').click();
+  await recipientPage(page).getByTestId('save-btn').click();
   await recipientPage(page)
     .getByText(/1234 5678/)
     .waitFor();
@@ -64,7 +64,7 @@ test('recipient settings', async ({ page, appUrl, sandboxUrl }) => {
   await backToContacts(page);
   await openRecipient(page, 'diego-ramos', 'Diego Ramos');
   await recipientPage(page).getByRole('button', { name: 'Edit Diego Ramos' }).click();
-  await recipientPage(page).getByTestId('edit-form-delete-btn').click();
+  await recipientPage(page).getByTestId('delete-btn').click();
   await page.getByTestId('delete-recipient-confirm-btn').waitFor();
   await expectNoBlockingViolations(page, 'the confirmation of a deletion');
   await page.getByTestId('delete-recipient-confirm-btn').click();

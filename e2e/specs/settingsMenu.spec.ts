@@ -1,9 +1,50 @@
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { addFault, clearFaults, type SandboxFault } from '../support/sandboxFaults';
-import { openAccountProfile, signInAsSampleCustomer } from '../support/signIn';
+import type { Page } from 'playwright-core';
+
+import {
+  openAccountProfile,
+  SAMPLE_CUSTOMER,
+  signInAs,
+  signInAsSampleCustomer,
+} from '../support/signIn';
 
 const REDEMPTIONS = '/api/v1/promotions/redemptions';
+
+// A personal customer on USA to Mexico, a corridor where business accounts are offered.
+const SOFIA = { email: 'sofia.navarro@example.com', password: SAMPLE_CUSTOMER.password } as const;
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+/** Waits for the text of the first visible element of the test id to read as given. */
+async function expectText(page: Page, testId: string, expected: RegExp, what: string) {
+  const element = visible(page, testId);
+  await element.waitFor();
+  const text = (await element.textContent()) ?? '';
+  if (!expected.test(text)) throw new Error(`${what} reads "${text}", not ${expected}`);
+}
+
+/** The menu's headings, the corridor button and the version line, as every customer sees them. */
+async function expectMenu(page: Page, receiveCountry: string) {
+  for (const title of ['Explore', 'Account details', 'Settings and help']) {
+    await page
+      .getByRole('heading', { name: title, exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+  }
+  await expectText(
+    page,
+    'send-to-country-text',
+    new RegExp(`^Sending to ${receiveCountry}$`),
+    'the corridor button',
+  );
+  // The build's version, the letter of its environment and, outside production, the build type:
+  // the journeys run a dev build against the dev environment.
+  await expectText(page, 'app-version', /^Version \d+\.\d+\.\d+-d dev$/, 'the version line');
+}
 
 // The rewards badge's read failing each way it can; none of them may hold up the menu.
 const BADGE_FAILURES: readonly (readonly [string, SandboxFault])[] = [
@@ -46,6 +87,7 @@ test('settings menu', async ({ page, appUrl, sandboxUrl }) => {
   const header = page.getByRole('heading', { name: 'Maria Sandoval' }).locator('visible=true');
   await header.first().waitFor();
   await page.getByText('Verified', { exact: true }).locator('visible=true').first().waitFor();
+  await expectMenu(page, 'Philippines');
   await expectNoBlockingViolations(page, 'the account profile of a verified customer');
 
   // She holds no redeemed offer yet, so the rewards tab wears no badge.
@@ -105,4 +147,37 @@ test('settings menu', async ({ page, appUrl, sandboxUrl }) => {
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
   await openAccountProfile(page);
   await page.getByTestId('rewards-tab-badge').locator('visible=true').first().waitFor();
+});
+
+test('the menu of a personal customer where business accounts are offered', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  await signInAs(page, appUrl, sandboxUrl, SOFIA);
+  await openAccountProfile(page);
+  await page
+    .getByRole('heading', { name: 'Sofia Navarro' })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await expectMenu(page, 'Mexico');
+
+  // The explore menu offers the business product with its chevron; the settings menu offers it
+  // as "Get Kesmar Business", new to her whether or not she has sent a transfer.
+  const explore = visible(page, 'explore-main');
+  await explore.getByTestId('business-briefcase-text').getByText('Kesmar Business').waitFor();
+  const settingsRow = visible(page, 'settings-main-menu').getByTestId('plus-container');
+  await settingsRow.getByText('Get Kesmar Business').waitFor();
+  await settingsRow.getByText('New', { exact: true }).waitFor();
+  await expectNoBlockingViolations(page, 'the settings menu where business accounts are offered');
+
+  // The explore row leads to the choice of another account.
+  await explore.getByTestId('business-briefcase-container').click();
+  await page
+    .getByRole('button', { name: 'Create a separate business account' })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await expectNoBlockingViolations(page, 'create another account from the explore menu');
 });

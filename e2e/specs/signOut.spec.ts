@@ -268,7 +268,10 @@ test('sign out', async ({ page, appUrl, sandboxUrl }) => {
   // Signing out to register another account ends that session just the same.
   await signInAsSampleCustomer(page, appUrl, sandboxUrl);
   await openAccountProfile(page);
-  await page.getByRole('button', { name: 'Create new account' }).click();
+  await page
+    .getByRole('button', { name: /^Get Kesmar Business/ })
+    .locator('visible=true')
+    .click();
   const separateAccount = page.getByRole('button', {
     name: 'Create a separate business account',
   });

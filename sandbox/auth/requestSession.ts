@@ -17,6 +17,8 @@ export function customerOfToken(
 ): SandboxCustomer | undefined {
   const customerId = token === undefined ? undefined : customerIdOfToken(token);
   if (customerId === undefined) return undefined;
+  // A closed profile's tokens name nobody.
+  if (store.closedAccounts.includes(customerId)) return undefined;
   return store.customers.find((customer) => customer.id === customerId);
 }
 

@@ -104,7 +104,11 @@ function sameSecret(given: string, expected: string): boolean {
 
 function customerWithEmail(store: SandboxStore, email: string): SandboxCustomer | undefined {
   const wanted = email.trim().toLowerCase();
-  return store.customers.find((candidate) => candidate.email.toLowerCase() === wanted);
+  // A closed profile signs in no more.
+  return store.customers.find(
+    (candidate) =>
+      candidate.email.toLowerCase() === wanted && !store.closedAccounts.includes(candidate.id),
+  );
 }
 
 function customerSigningIn(

@@ -38,6 +38,15 @@ describe('addAchAccountHighRisk', () => {
     });
   });
 
+  it.each([
+    ['Paolo Reyes, whom the fixture holds high risk', 'paolo.reyes@example.com', true],
+    ['the sample customer', undefined, null],
+  ])('answers %s without a draft: %p', async (_who, email, isHighRisk) => {
+    const answer = await ask('query { addAchAccountHighRisk(input: {}) { isHighRisk } }', email);
+
+    expect(answer.data?.addAchAccountHighRisk).toEqual({ isHighRisk });
+  });
+
   it('refuses a draft sent from outside the USA', async () => {
     const answer = await ask(riskQuery('draft-gbr-usa-1'), 'oliver.bennett@example.com');
 

@@ -9,6 +9,8 @@ interface AddAchAccountHighRiskArgs {
 }
 
 const HIGH_RISK_DRAFT_IDS: readonly string[] = achAccountRisk.highRiskDraftIds;
+/** Customers the risk service holds high risk for a new US bank account added outside a transfer. */
+const HIGH_RISK_CUSTOMER_IDS: readonly string[] = achAccountRisk.highRiskCustomerIds;
 
 function refuse(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', message } });
@@ -17,7 +19,9 @@ function refuse(message: string): never {
 /**
  * The risk of a bank account added to one of the signed-in customer's drafts: high for the
  * drafts the fixture names, low for the others. Another customer's draft is as unknown as none,
- * and only a transfer sent from the USA pays by US bank account.
+ * and only a transfer sent from the USA pays by US bank account. Without a draft (an account
+ * added in the settings) the answer is high for the customers the fixture names and none for
+ * the others.
  */
 export const achRiskResolvers = {
   Query: {
@@ -28,7 +32,9 @@ export const achRiskResolvers = {
     ) => {
       const customer = sessionCustomer(context);
       const draftId = input.draftTransactionId;
-      if (draftId === null || draftId === undefined) return { isHighRisk: null };
+      if (draftId === null || draftId === undefined) {
+        return { isHighRisk: HIGH_RISK_CUSTOMER_IDS.includes(customer.id) ? true : null };
+      }
       const draft = context.store.drafts.find(
         (candidate) => candidate.id === draftId && candidate.customerId === customer.id,
       );

@@ -2,7 +2,10 @@ import { type SandboxCustomer, type SandboxStore, type SandboxWallet } from '../
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
-/** The signed-in customer's wallet; none for a customer who has not opened one. */
+/**
+ * The signed-in customer's wallet; none for a customer who has neither opened one nor begun its
+ * onboarding (a wallet still in onboarding holds no account).
+ */
 export function signedInWallet(
   store: SandboxStore,
   customer: SandboxCustomer,

@@ -1,5 +1,5 @@
 import { type Sandbox } from '../createSandbox';
-import { gantrixRequest } from '../testing/gantrixRequest';
+import { gantrixAnswerAs, gantrixRequest } from '../testing/gantrixRequest';
 import { issuedAccessToken } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -63,6 +63,48 @@ describe('the membership details', () => {
     await expect(details()).resolves.toEqual({
       activeMembershipSubscription: { id: 'm-now', status: 'NON_RENEWING' },
       mostRecentMembershipSubscription: { id: 'm-new', status: 'CANCELLED' },
+    });
+  });
+});
+
+const MEMBERSHIP = '{ membership { entryPointVisibility } }';
+
+describe('the membership entry point', () => {
+  it('is hidden from a customer neither allocated nor subscribed', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000001', MEMBERSHIP)).resolves.toEqual({
+      data: { membership: { entryPointVisibility: false } },
+    });
+  });
+
+  it('is shown to an allocated customer, and only to them', async () => {
+    const customer = sandbox.store.customers.find(({ id }) => id === '1000005')!;
+    customer.segments = { ...customer.segments, custom: ['membershipAllocated'] };
+
+    await expect(gantrixAnswerAs(sandbox, '1000005', MEMBERSHIP)).resolves.toEqual({
+      data: { membership: { entryPointVisibility: true } },
+    });
+    await expect(gantrixAnswerAs(sandbox, '1000001', MEMBERSHIP)).resolves.toEqual({
+      data: { membership: { entryPointVisibility: false } },
+    });
+  });
+
+  it('is shown to Ramon Cruz, whom the fixtures allocate to the membership', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000007', MEMBERSHIP)).resolves.toEqual({
+      data: { membership: { entryPointVisibility: true } },
+    });
+  });
+
+  it('is shown to a customer who held a subscription', async () => {
+    sandbox.store.membershipSubscriptions.push({
+      id: 'm-1',
+      customerId: '1000001',
+      status: 'CANCELLED',
+      startedAt: '2025-01-01T00:00:00Z',
+      hasIdTheftProtection: false,
+    });
+
+    await expect(gantrixAnswerAs(sandbox, '1000001', MEMBERSHIP)).resolves.toEqual({
+      data: { membership: { entryPointVisibility: true } },
     });
   });
 });

@@ -13,8 +13,21 @@ function newestFirst(subscriptions: readonly SandboxMembershipSubscription[]) {
   return [...subscriptions].sort((a, b) => b.startedAt.localeCompare(a.startedAt));
 }
 
+/** The custom segment under which the service allocates a customer to the membership. */
+const MEMBERSHIP_ALLOCATED_SEGMENT = 'membershipAllocated';
+
 export const membershipResolvers = {
   Query: {
+    // The entry point is shown to a customer allocated to the membership and to anyone who holds
+    // or held a subscription; never to another customer, whoever asks.
+    membership: (_root: unknown, _args: unknown, context: GantrixContext) => {
+      const customer = sessionCustomer(context);
+      const allocated = customer.segments?.custom?.includes(MEMBERSHIP_ALLOCATED_SEGMENT) === true;
+      const subscribed = context.store.membershipSubscriptions.some(
+        (subscription) => subscription.customerId === customer.id,
+      );
+      return { entryPointVisibility: allocated || subscribed };
+    },
     lending: (_root: unknown, _args: unknown, context: GantrixContext): LendingRoot => {
       const customer = sessionCustomer(context);
       return {

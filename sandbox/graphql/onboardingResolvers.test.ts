@@ -1,6 +1,6 @@
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -83,5 +83,50 @@ describe('the onboarding flow status', () => {
     expect(response.json()).toEqual({
       data: { wallet: { onboarding: { onboardingFlowStatusCheckpoint: expected } } },
     });
+  });
+});
+
+describe("the wallet status checkpoint, each customer's own", () => {
+  it.each([
+    ['1000001', 'COMPLETED', 'wallet-complete'],
+    ['1000005', 'COMPLETED', 'wallet-complete'],
+    ['1000012', 'NOT_STARTED', null],
+    ['1000013', 'IN_REVIEW', 'wallet-watchlist'],
+    ['1000006', 'ACTION_NEEDED', 'wallet-identity'],
+  ])('answers %s with %s', async (customerId, status, step) => {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    const headers = await sessionHeaders(sandbox, customer);
+
+    const atCheckpoint = await query(checkpointStatusOf('wallet-status-label'), headers);
+    const ofFeature = await query(flowStatusOf('Kesmar_Wallet', 'SoVOnboardingV2'), headers);
+
+    expect(atCheckpoint.json()).toEqual({
+      data: {
+        wallet: {
+          onboarding: {
+            onboardingFlowStatusCheckpoint: {
+              status,
+              step,
+              feature: 'SoVOnboardingV2',
+              flowVersion: '0.0.1',
+            },
+          },
+        },
+      },
+    });
+    expect(ofFeature.json()).toEqual({
+      data: { wallet: { onboarding: { onboardingFlowStatus: { status, step } } } },
+    });
+  });
+
+  it('answers no status to a customer who has not begun a wallet', async () => {
+    const customer = sandbox.store.customers.find(({ id }) => id === '1000002')!;
+
+    const response = await query(
+      checkpointStatusOf('wallet-status-label'),
+      await sessionHeaders(sandbox, customer),
+    );
+
+    expect(response.json()).toEqual({ data: { wallet: null } });
   });
 });

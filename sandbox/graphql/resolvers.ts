@@ -32,6 +32,7 @@ import { googlePayResolvers } from './googlePayResolvers';
 import { homeResolvers, signedInWallet } from './homeResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
+import { lendingOnboardingResolvers } from './lendingOnboardingResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { messageStepResolvers } from './messageStepResolvers';
@@ -169,6 +170,7 @@ export const resolvers = [
   interacWarningResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
+  lendingOnboardingResolvers,
   financialInstrumentResolvers,
   charityResolvers,
   pricedInstitutionsResolvers,

@@ -312,3 +312,26 @@ describe("Valeria Montes's USA-MEX bootstrap", () => {
     for (const record of ['rcp-vm-', 'ra-vm-', 'Herrera']) expect(body).not.toContain(record);
   });
 });
+
+describe("a bootstrap's experiment allocations", () => {
+  async function paymentProfilesExperimentOf(
+    customerId: string,
+  ): Promise<boolean | null | undefined> {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    const token = await issuedAccessToken(sandbox, customer);
+    const response = await getBootstrap(
+      { corridor: 'GBR-IND', skippedEntities: SKIPPED_ENTITIES },
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(response.status).toBe(200);
+    return BootstrapResponse.deserialize(response.json())?.experimentParameters
+      ?.isInMultiCurrencyPaymentProfilesExperiment;
+  }
+
+  it.each([
+    ['Vikram Nair, whom the flag service allocates to it', '1000011', true],
+    ['another sender from the UK', '1000010', false],
+  ])('put %s in the multi-currency payment-profiles experiment: %p', async (_who, id, inIt) => {
+    await expect(paymentProfilesExperimentOf(id)).resolves.toBe(inIt);
+  });
+});

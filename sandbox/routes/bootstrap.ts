@@ -63,10 +63,26 @@ function customerDocumentOf(customer: SandboxCustomer): Record<string, unknown> 
 }
 
 /**
+ * The caller's own allocations to the send-flow experiments, where the flag service holds any
+ * (its "experiment_parameters" store, keyed as the bootstrap's `experiment_parameters`).
+ */
+function experimentAllocationsOf(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): Record<string, unknown> | undefined {
+  const { byUser } = store.statsig;
+  if (!Object.hasOwn(byUser, customer.id)) return undefined;
+  const stores: unknown = (byUser as Record<string, { param_stores?: unknown }>)[customer.id]
+    ?.param_stores;
+  const allocations = isRecord(stores) ? stores.experiment_parameters : undefined;
+  return isRecord(allocations) ? allocations : undefined;
+}
+
+/**
  * The document as the caller's own: the stored one holds one customer's details and draft, and
  * the recipients, their saved accounts and ways to pay of several, of which each customer sees
  * their own only. A caller the stored document does not name gets their own details, as the
- * service answers every signed-in customer.
+ * service answers every signed-in customer; the experiment allocations are the caller's.
  */
 function documentFor(
   store: SandboxStore,
@@ -77,6 +93,11 @@ function documentFor(
   const named = isRecord(stored.customer) ? stored.customer.customer_id : undefined;
   if (named !== undefined && named !== customer.id) delete document.draft;
   if (named !== customer.id) document.customer = customerDocumentOf(customer);
+  const allocations = experimentAllocationsOf(store, customer);
+  if (allocations) {
+    const given = isRecord(stored.experiment_parameters) ? stored.experiment_parameters : {};
+    document.experiment_parameters = { ...given, ...allocations };
+  }
   const recipientIds = recipientIdsOf(store, customer);
   document.receivers = onlyIds(stored.receivers, recipientIds);
   document.receiver_accounts = accountsOfRecipients(stored.receiver_accounts, recipientIds);

@@ -126,6 +126,15 @@ export function entryOf<T>(record: Record<string, T>, key: string): T | undefine
 }
 
 /** The request carries a live access token of the sign-in server (see `requestSession`). */
+/** The statuses of a transfer that no longer holds a profile open: ended, or never sent. */
+const CLOSED_TRANSFER_STATUSES: readonly string[] = ['DELIVERED', 'CANCELED', 'DRAFT'];
+
+/** The first language tag of an Accept-Language header ("es-MX" of "es-MX, es;q=0.5"). */
+function firstLanguageTagOf(acceptLanguage: string): string | undefined {
+  const tag = acceptLanguage.split(',')[0]?.split(';')[0]?.trim() ?? '';
+  return /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(tag) ? tag : undefined;
+}
+
 export function hasSession(ctx: Koa.Context): boolean {
   return sessionCustomerOfRequest(ctx) !== undefined;
 }
@@ -562,8 +571,41 @@ export function registerCoreRestRoutes(router: Router, store: SandboxStore): voi
     ctx.body = config;
   });
 
+  // An account change is sent in the language the customer chose ("es-MX, es;q=0.5"): the
+  // service writes to them in its first tag from then on. Only the signed-in customer's changes.
   router.put('/v1/senders/account', jsonBody, (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const language = firstLanguageTagOf(ctx.get('Accept-Language'));
+    if (language === undefined) {
+      answerServiceError(ctx, 400, 'INVALID_LANGUAGE', 'Accept-Language must name a language', [
+        'Accept-Language',
+      ]);
+      return;
+    }
+    store.senderLanguages[customer.id] = language;
+    ctx.status = 204;
+  });
+
+  // Closes the signed-in customer's profile, never another's. One with a transfer still on its
+  // way cannot be closed (409 PROFILE_STILL_ACTIVE); once closed, the customer's tokens name
+  // nobody, so their session ends with the answer.
+  router.delete('/v1/senders/account', (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const open = ownedBy(store.transactions, customer).some(
+      (transaction) => !CLOSED_TRANSFER_STATUSES.includes(transaction.status.display_type),
+    );
+    if (open) {
+      answerServiceError(
+        ctx,
+        409,
+        'PROFILE_STILL_ACTIVE',
+        'The profile has transfers on their way and cannot be closed yet',
+      );
+      return;
+    }
+    store.closedAccounts = [...store.closedAccounts, customer.id];
     ctx.status = 204;
   });
 

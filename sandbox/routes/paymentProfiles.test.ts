@@ -1,3 +1,5 @@
+import { Country } from '@kesmar/datatypes';
+
 import {
   Address,
   BankPaymentProfile,
@@ -126,8 +128,11 @@ describe('refusals', () => {
 });
 
 describe('the saved profiles', () => {
-  async function listed(): Promise<Record<string, { id: string }[]>> {
-    return (await send('GET', 'v2/payment_profiles')).json() as Record<string, { id: string }[]>;
+  async function listed(): Promise<Record<string, { id: string; country?: string | null }[]>> {
+    return (await send('GET', 'v2/payment_profiles')).json() as Record<
+      string,
+      { id: string; country?: string | null }[]
+    >;
   }
 
   it('are listed by type as the bootstrap groups them, each once', async () => {
@@ -152,6 +157,59 @@ describe('the saved profiles', () => {
     expect(created).toMatchObject({ type: 'BANK', account_last_four: '6789', nickname: 'Joint' });
     expect(answer.body).not.toContain('000123456789');
     expect((await listed()).bank_payment_profiles?.map(({ id }) => id)).toContain(created.id);
+  });
+
+  it.each([
+    ['the country the app names', { country: 'CAN' }, 'CAN'],
+    ['the send country when none is named', {}, 'USA'],
+  ])('keep a new bank account in %s', async (_case, named, country) => {
+    const answer = await send('POST', 'v2/payment_profiles', {
+      bank_profile: { ...NEW_BANK.bank_profile, ...named },
+    });
+    const created = answer.json() as Record<string, unknown>;
+
+    expect(answer.status).toBe(201);
+    expect(created.country).toBe(country);
+    const saved = (await listed()).bank_payment_profiles?.find(({ id }) => id === created.id);
+    expect(saved?.country).toBe(country);
+  });
+
+  it('keep the country the customer chose for a bank account, as the app sends it', async () => {
+    const account = BankPaymentProfile.with({
+      owner: PaymentProfileOwner.with({ name: 'Maria Sandoval' }),
+      country: Country.fromCode('GBR')!,
+      accountType: 'CHECKING',
+      requestOrigin: 'ACCOUNT_SETTING',
+    }).with({ accountNumber: '000123456789' });
+
+    const answer = await send('POST', 'v2/payment_profiles', serializePaymentProfile(account));
+
+    expect(answer.status).toBe(201);
+    expect(BankPaymentProfile.deserialize(answer.json())?.country?.iso3Code).toBe('GBR');
+  });
+
+  it.each([
+    ['a country no corridor sends from', 'MEX'],
+    ['a code outside ISO 3166', 'QQQ'],
+    ['a code in the wrong form', 'usa'],
+    ['a country that is not a code', 42],
+  ])('refuse a new bank account in %s, keeping nothing', async (_case, country) => {
+    const before = (await listed()).bank_payment_profiles?.length;
+
+    const answer = await send('POST', 'v2/payment_profiles', {
+      bank_profile: { ...NEW_BANK.bank_profile, country },
+    });
+
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual([
+      {
+        error_key: 'INVALID_REQUEST',
+        severity: 'ERROR',
+        keypaths: ['bank_profile.country'],
+        message: 'country is not a country bank accounts are added in',
+      },
+    ]);
+    expect((await listed()).bank_payment_profiles?.length).toBe(before);
   });
 
   it('take a new bank account as the app sends it, with its holder', async () => {

@@ -200,6 +200,33 @@ function savedFieldsOf(ctx: Koa.Context, form: SaveForm, isNew: boolean): Fields
   return undefined;
 }
 
+/**
+ * The country a new bank account pays from: the one the request names, which must be a country
+ * the service sends from, else the customer's send country. Nothing after answering 400.
+ */
+function newBankCountryOf(
+  ctx: Koa.Context,
+  store: SandboxStore,
+  customer: SandboxCustomer,
+): string | null | undefined {
+  const fields = bodyOf(ctx)[BANK_FORM.key];
+  const named = isRecord(fields) ? fields.country : undefined;
+  if (named === undefined || named === null) return customer.sendCountry || null;
+  const offered =
+    typeof named === 'string' &&
+    COUNTRY_CODE.test(named) &&
+    store.corridors.some(({ sendCountry }) => sendCountry === named);
+  if (offered) return named;
+  answerServiceError(
+    ctx,
+    400,
+    'INVALID_REQUEST',
+    'country is not a country bank accounts are added in',
+    [`${BANK_FORM.key}.country`],
+  );
+  return undefined;
+}
+
 /** Where the customer's profile of the path's id is in the store; another's is as unknown. */
 function findProfile(ctx: Koa.Context, store: SandboxStore, customer: SandboxCustomer): number {
   const id = ctx.params.id ?? '';
@@ -270,11 +297,13 @@ export function registerPaymentProfileRoutes(router: Router, store: SandboxStore
     if (!customer) return;
     const fields = savedFieldsOf(ctx, BANK_FORM, true);
     if (!fields) return;
+    const country = newBankCountryOf(ctx, store, customer);
+    if (country === undefined) return;
     const profile: SandboxPaymentProfile = {
       ...fields,
       id: `pp-bank-${freshUuid()}`,
       type: 'BANK',
-      country: customer.sendCountry || null,
+      country,
       customerId: customer.id,
     };
     store.paymentProfiles.push(profile);

@@ -171,6 +171,34 @@ function isRefusedAddress(body: Record<string, unknown>): boolean {
   );
 }
 
+/** The street the address service cannot confirm: it warns, and keeps nothing until corrected. */
+const UNCONFIRMED_SENDER_STREET = '1 unconfirmed way';
+
+const NAME_FIELDS = ['first_name', 'middle_name', 'last_name', 'second_last_name'] as const;
+
+/** The name fields that hold a digit, as the keypaths the service names them by. */
+function namesWithDigits(body: Record<string, unknown>): string[] {
+  return NAME_FIELDS.filter((key) => /\d/.test(textOf(body[key]) ?? '')).map(
+    (key) => `sender.${key}`,
+  );
+}
+
+// The parts an address cannot go without, by their wire keys. The country may be left out: the
+// service takes the sender's send country, as the app's saved addresses carry none.
+const REQUIRED_ADDRESS_FIELDS = ['street', 'city', 'postal_code'] as const;
+
+/**
+ * The required parts an address leaves out. An address with nothing in it is no address (a
+ * sender who gives none yet), not an incomplete one.
+ */
+function missingAddressFields(body: Record<string, unknown>): string[] {
+  const address = body.address;
+  if (!isRecord(address) || !Object.values(address).some((value) => textOf(value))) return [];
+  return REQUIRED_ADDRESS_FIELDS.filter((key) => !textOf(address[key])).map(
+    (key) => `sender.address.${key}`,
+  );
+}
+
 function registerConfigRoutes(router: Router, store: SandboxStore): void {
   router.get('/v1/configs/recipient_address', (ctx) => {
     const corridor = requireCorridor(ctx, store);
@@ -277,11 +305,48 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
       answerServiceError(ctx, 403, 'KYC_NOT_EDITABLE', 'The identity details cannot be changed');
       return;
     }
+    const digitNames = namesWithDigits(body);
+    if (digitNames.length > 0) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_NAME',
+        'Names can only contain letters, spaces, hyphens and apostrophes.',
+        digitNames,
+      );
+      return;
+    }
+    const missing = missingAddressFields(body);
+    if (missing.length > 0) {
+      answerServiceError(
+        ctx,
+        400,
+        'INCOMPLETE_ADDRESS',
+        'The address is missing its street, city or postal code.',
+        missing,
+      );
+      return;
+    }
     if (isRefusedAddress(body)) {
       // Nothing is kept: the service takes the sender whole or not at all.
       answerServiceError(ctx, 400, 'INVALID_ADDRESS', 'The address could not be verified', [
         'sender.address',
       ]);
+      return;
+    }
+    if (
+      isRecord(body.address) &&
+      comparableText(textOf(body.address.street)) === UNCONFIRMED_SENDER_STREET
+    ) {
+      ctx.status = 400;
+      ctx.body = [
+        {
+          error_key: 'ADDRESS_NOT_CONFIRMED',
+          severity: 'WARNING',
+          keypaths: ['sender.address.street'],
+          message: 'We could not confirm this address. Check the street and save again.',
+        },
+      ];
       return;
     }
     updateCustomer(customer, body);
@@ -306,7 +371,8 @@ function registerSenderRoutes(router: Router, store: SandboxStore): void {
       return;
     }
     if (current !== customer.password) {
-      answerServiceError(ctx, 400, 'INVALID_PASSWORD', 'The current password is wrong', [
+      // A refusal of the password the request carries, not of its session, which stands.
+      answerServiceError(ctx, 401, 'INVALID_PASSWORD', 'The current password is wrong', [
         'current_password',
       ]);
       return;

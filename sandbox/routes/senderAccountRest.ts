@@ -82,6 +82,28 @@ function isStillWanted(
   return flow === undefined || WAITING_REQUEST_STATUSES.includes(flow.request_status);
 }
 
+/** The cookie categories a customer may accept or refuse, by their wire keys. */
+const COOKIE_CATEGORIES: readonly string[] = ['performance', 'functional', 'targeting'];
+
+/** The de-identified id the customer's advertising choices are recorded under. */
+function deidOf(store: SandboxStore, customer: SandboxCustomer): string {
+  const fixture = store.privacyChoices.deid;
+  return isSampleCustomer(store, customer) && typeof fixture === 'string'
+    ? fixture
+    : `deid-${customer.id}`;
+}
+
+function saveChoices(
+  store: SandboxStore,
+  customer: SandboxCustomer,
+  choices: Record<string, boolean>,
+): void {
+  store.savedPrivacyChoices[customer.id] = {
+    ...entryOf(store.savedPrivacyChoices, customer.id),
+    ...choices,
+  };
+}
+
 export function registerSenderAccountRoutes(router: Router, store: SandboxStore): void {
   router.get('/v1/transactions/:transactionId/details', (ctx) => {
     const customer = signedInCustomer(ctx);
@@ -150,23 +172,35 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
     };
   });
 
+  // Whether the identity checks passed is the signed-in customer's own standing, as the
+  // customer's GraphQL answer tells it.
   router.get('/v1/senders/kyc_attributes', (ctx) => {
-    if (refuseWithoutSession(ctx)) return;
-    ctx.body = store.kycAttributes;
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    ctx.body = { ...store.kycAttributes, kyc_pass: customer.identityVerified === true };
   });
 
+  // The choices are asked for by the device's environment id (empty on a phone that has none
+  // yet), and answered for the signed-in customer only: the fixture's choices are the sample
+  // customer's; anyone else has only a de-identified id, named after them the same way, never
+  // after her, until they save a choice of their own.
   router.get('/v1/senders/privacy_choices', (ctx) => {
     const customer = signedInCustomer(ctx);
     if (!customer) return;
-    // The fixture's choices are the sample customer's; anyone else's de-identified id is named
-    // after them the same way, never after her.
-    ctx.body = isSampleCustomer(store, customer)
-      ? store.privacyChoices
-      : { deid: `deid-${customer.id}` };
+    if (queryText(ctx, 'deid') === undefined) {
+      answerServiceError(ctx, 400, 'INVALID_REQUEST', 'deid is required', ['deid']);
+      return;
+    }
+    ctx.body = {
+      ...(isSampleCustomer(store, customer) ? store.privacyChoices : {}),
+      deid: deidOf(store, customer),
+      ...entryOf(store.savedPrivacyChoices, customer.id),
+    };
   });
 
   // Before sign-in the e-mail address names whose choice it is, and a phone may not have a
-  // device environment id yet (it sends an empty one); signed in, the session names the sender.
+  // device environment id yet (it sends an empty one); signed in, the session names the sender,
+  // whatever e-mail address the body names, and the choice becomes theirs alone.
   router.put('/v1/senders/privacy_choices/targeted_advertising', jsonBody, (ctx) => {
     const body = bodyOf(ctx);
     if (!hasSession(ctx) && !textOf(body.email)) {
@@ -181,7 +215,38 @@ export function registerSenderAccountRoutes(router: Router, store: SandboxStore)
       ]);
       return;
     }
+    if (hasSession(ctx)) {
+      const customer = signedInCustomer(ctx);
+      if (!customer) return;
+      saveChoices(store, customer, { targeted_advertising_opt_out: body.optout });
+    }
     store.targetedAdvertisingChoices.push(body);
+    ctx.status = 204;
+  });
+
+  // The cookie categories a signed-in customer changed on a device; only those named change.
+  // The strictly necessary category cannot be refused, so a body naming it is refused.
+  router.put('/v1/senders/privacy_choices/cookie_categories', jsonBody, (ctx) => {
+    const customer = signedInCustomer(ctx);
+    if (!customer) return;
+    const { deid, ...categories } = bodyOf(ctx);
+    const names = Object.keys(categories);
+    const isChange =
+      names.length > 0 &&
+      names.every(
+        (name) => COOKIE_CATEGORIES.includes(name) && typeof categories[name] === 'boolean',
+      );
+    if (typeof deid !== 'string' || !isChange) {
+      answerServiceError(
+        ctx,
+        400,
+        'INVALID_REQUEST',
+        'deid and one or more of performance, functional and targeting (booleans) are required',
+        ['deid', ...COOKIE_CATEGORIES],
+      );
+      return;
+    }
+    saveChoices(store, customer, categories as Record<string, boolean>);
     ctx.status = 204;
   });
 

@@ -1,6 +1,6 @@
 import { Currency } from '@kesmar/datatypes';
 
-import { isApiError } from '@api/client';
+import { isApiError, setRefusedSessionHandler } from '@api/client';
 import { Address } from '@api/models';
 import { Customer, Properties } from '@api/responses/bootstrap';
 import { addDataModelListener, removeDataModelListener } from '@appData/dataModelChange';
@@ -145,6 +145,20 @@ describe('changePassword', () => {
       .catch((error: unknown) => error);
 
     expect(isApiError(failure) && failure.details.key).toBe('INVALID_PASSWORD');
+  });
+
+  it('answers a wrong current password with 401 without ending the session', async () => {
+    const api = signedInApi(true);
+    const refused = jest.fn();
+    const stopListening = setRefusedSessionHandler(refused);
+
+    const failure = await api
+      .changePassword({ currentPassword: 'wrong', newPassword: 'b', newPasswordConfirm: 'b' })
+      .catch((error: unknown) => error);
+    stopListening();
+
+    expect(isApiError(failure) && failure.response.status).toBe(401);
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

@@ -10,6 +10,7 @@ export { AppData } from './AppData';
 export * from './catalogOperations';
 export * from './checkpointOperations';
 export { ClientMetadata } from './ClientMetadata';
+export { CookieCategoriesRequest } from './CookieCategoriesRequest';
 export * from './configOperations';
 export { CreateCorrelationIdRequest } from './CreateCorrelationIdRequest';
 export { ExtendSessionData } from './ExtendSessionData';
@@ -18,7 +19,7 @@ export { KycAttributes } from './KycAttributes';
 export * from './locationOperations';
 export * from './notificationOperations';
 export * from './pricingOperations';
-export { PrivacyChoices } from './PrivacyChoices';
+export { PrivacyChoices, type PrivacyChoicesQuery } from './PrivacyChoices';
 export * from './promoOfferOperations';
 export {
   PushMfaApproval,

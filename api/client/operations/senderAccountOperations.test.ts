@@ -9,6 +9,7 @@ import {
   type ApiImpl,
   AppData,
   ClientMetadata,
+  CookieCategoriesRequest,
   CreateCorrelationIdRequest,
   TargetedAdvertisingRequest,
 } from '..';
@@ -88,9 +89,24 @@ describe('requests', () => {
     [
       'getPrivacyChoices',
       'GET /api/v1/senders/privacy_choices',
-      (api) => api.getPrivacyChoices(),
-      {},
-      (answer) => expect(answer).toMatchObject({ deid: 'deid-1000001' }),
+      (api) => api.getPrivacyChoices({ deid: 'env-1' }),
+      { query: { deid: 'env-1' } },
+      (answer) =>
+        expect(answer).toMatchObject({
+          deid: 'deid-1000001',
+          targetedAdvertisingOptOut: false,
+          performance: true,
+          functional: true,
+          targeting: false,
+        }),
+    ],
+    [
+      'setCookieCategories',
+      'PUT /api/v1/senders/privacy_choices/cookie_categories',
+      (api) =>
+        api.setCookieCategories(CookieCategoriesRequest.with({ deid: 'env-1', targeting: true })),
+      { body: { deid: 'env-1', targeting: true } },
+      (answer) => expect(answer).toBeUndefined(),
     ],
     [
       'setTargetedAdvertising',
@@ -238,7 +254,7 @@ describe('failure rules', () => {
 
   it.each<[string, Call]>([
     ['getKycAttributes', (api) => api.getKycAttributes()],
-    ['getPrivacyChoices', (api) => api.getPrivacyChoices()],
+    ['getPrivacyChoices', (api) => api.getPrivacyChoices({ deid: '' })],
     ['getAttentionRequiredBanners', (api) => api.getAttentionRequiredBanners()],
     ['getTransferDetails', (api) => api.getTransferDetails('txn-1005')],
   ])('%s without a session fails with 401', async (_operation, call) => {
@@ -250,7 +266,7 @@ describe('failure rules', () => {
   it.each<[string, Call, string]>([
     ['getTransferDetails', (api) => api.getTransferDetails('txn-1005'), 'TransferDetails'],
     ['getKycAttributes', (api) => api.getKycAttributes(), 'KycAttributes'],
-    ['getPrivacyChoices', (api) => api.getPrivacyChoices(), 'PrivacyChoices'],
+    ['getPrivacyChoices', (api) => api.getPrivacyChoices({ deid: '' }), 'PrivacyChoices'],
     [
       'createCorrelationId',
       (api) =>

@@ -4,7 +4,8 @@ import { assertIsDefined } from '@libs/typeAssertions';
 import type { ApiImpl } from '../ApiImpl';
 
 import { KycAttributes } from './KycAttributes';
-import { PrivacyChoices } from './PrivacyChoices';
+import type { CookieCategoriesRequest } from './CookieCategoriesRequest';
+import { PrivacyChoices, type PrivacyChoicesQuery } from './PrivacyChoices';
 import type { TargetedAdvertisingRequest } from './TargetedAdvertisingRequest';
 
 /** The bar alerts of things that need the signed-in sender; none when the answer is empty. */
@@ -22,8 +23,14 @@ export async function getKycAttributes(api: ApiImpl): Promise<KycAttributes> {
   return attributes;
 }
 
-export async function getPrivacyChoices(api: ApiImpl): Promise<PrivacyChoices> {
-  const { body } = await api.baseApi.GET(api.endpoint.appendPath('v1/senders/privacy_choices'));
+/** The signed-in sender's privacy choices on the device named by its environment id. */
+export async function getPrivacyChoices(
+  api: ApiImpl,
+  { deid }: PrivacyChoicesQuery,
+): Promise<PrivacyChoices> {
+  const { body } = await api.baseApi.GET(
+    api.endpoint.appendPath('v1/senders/privacy_choices').appendQueryParams({ deid }),
+  );
   const choices = PrivacyChoices.deserialize(body);
   assertIsDefined(choices, 'PrivacyChoicesDeserialization');
   return choices;
@@ -35,6 +42,17 @@ export async function setTargetedAdvertising(
 ): Promise<void> {
   await api.baseApi.PUT(
     api.endpoint.appendPath('v1/senders/privacy_choices/targeted_advertising'),
+    request.serialize(),
+  );
+}
+
+/** Changes the cookie categories the request names, and only those. */
+export async function setCookieCategories(
+  api: ApiImpl,
+  request: CookieCategoriesRequest,
+): Promise<void> {
+  await api.baseApi.PUT(
+    api.endpoint.appendPath('v1/senders/privacy_choices/cookie_categories'),
     request.serialize(),
   );
 }

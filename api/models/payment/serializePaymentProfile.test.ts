@@ -69,6 +69,7 @@ describe('serializePaymentProfile', () => {
     expect(serializePaymentProfile(profile)).toEqual({
       bank_profile: {
         owner: owner.serialize(),
+        country: 'CAN',
         account_type: 'CHECKING',
         transit_number: '12345',
         institution_number: '003',

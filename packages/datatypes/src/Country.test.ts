@@ -29,6 +29,20 @@ describe('Country', () => {
     expect(country?.iso2Code).toBe(iso2Code);
   });
 
+  test.each([
+    [Country.fromCode('USA'), true],
+    [Country.fromCode('CAN'), true],
+    ['US', true],
+    ['CAN', true],
+    [Country.fromCode('MEX'), false],
+    [Country.fromCode('GBR'), false],
+    ['PHL', false],
+    [null, false],
+    [undefined, false],
+  ])('isNACountry(%p) is %p', (country, expected) => {
+    expect(Country.isNACountry(country)).toBe(expected);
+  });
+
   it('has one instance per code, equal to itself', () => {
     const usa = Country.fromIso3Code('USA');
 

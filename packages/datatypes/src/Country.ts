@@ -120,6 +120,9 @@ const UK_AND_EU_MEMBERS: ReadonlySet<string> = new Set([
   'SWE',
 ]);
 
+// The North American countries whose addresses the services check in full.
+const NORTH_AMERICAN_COUNTRIES: ReadonlySet<string> = new Set(['USA', 'CAN']);
+
 /** A country by its ISO 3166-1 codes. There is one instance per code: compare with `equals`. */
 export class Country {
   constructor(
@@ -155,6 +158,12 @@ export class Country {
 
   toString(): string {
     return this.iso3Code;
+  }
+
+  /** The United States or Canada, given as a country or its two- or three-letter code. */
+  static isNACountry(country: Country | string | null | undefined): boolean {
+    if (!country) return false;
+    return NORTH_AMERICAN_COUNTRIES.has(Country.toCode(country));
   }
 
   /** The country of a two- or three-letter code, or undefined for an unknown or missing code. */

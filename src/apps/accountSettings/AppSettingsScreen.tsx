@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const AppSettingsScreen = createPlaceholderScreen('AppSettingsScreen');
+import { AppSettingsMobileApp } from './appSettings';
+
+/** The app settings as a plain screen: it needs no corridor's bootstrapped API. */
+export const AppSettingsScreen = asScreen(AppSettingsMobileApp);

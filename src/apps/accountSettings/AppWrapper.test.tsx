@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useProfileCentricHomeEnabled } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
@@ -50,11 +50,18 @@ describe('AppWrapper', () => {
     const reinit = jest.fn();
     await drawPage({ loading: true, topLevelError: new Error('bootstrap failed'), reinit });
 
-    expect(screen.getByTestId('app-wrapper-error')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByTestId('mobile-layout-error')).toHaveTextContent(/Something went wrong/);
     expect(screen.getByTestId('the-bar')).toBeOnTheScreen();
     expect(screen.queryByTestId('mobile-loading-screen')).toBeNull();
     expect(screen.queryByTestId('the-content')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-wrapper-retry'));
+    fireEvent.press(screen.getByTestId('mobile-layout-retry'));
     expect(reinit).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the content in a column padded by 16 on every side', async () => {
+    await drawPage();
+
+    const wrapper = screen.getByTestId('the-content').parent?.parent;
+    expect(StyleSheet.flatten(wrapper?.props.style)).toMatchObject({ padding: 16 });
   });
 });

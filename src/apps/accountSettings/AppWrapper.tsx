@@ -2,18 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container, RootScrollContainer } from '@components/container';
-import { MobileLoadingScreen } from '@components/loadingScreen';
 import { useProfileCentricHomeEnabled } from '@libs/gates';
 
 import { MobileContentWrapper } from './MobileContentWrapper';
-import { PageLoadError } from './mobileLayout';
+import { MobileLayout } from './mobileLayout';
 
 export interface AppWrapperProps {
   /** The page's navigation bar. */
   readonly navbar?: ReactNode;
   /**
-   * Whether the bar shows; when absent it shows unless home is built around the customer's
-   * profile, whose pages carry their own header.
+   * Whether the bar shows: true always, false never; when absent it shows unless home is built
+   * around the customer's profile, whose pages carry their own header.
    */
   readonly showNavbar?: boolean;
   /** The page's data is not there yet: the spinner takes the content's place. */
@@ -27,9 +26,9 @@ export interface AppWrapperProps {
 }
 
 /**
- * A page of the app: its navigation bar over either the spinner while it loads, the failure with
- * its way to try again, or the content, padded in the page's own scroll view. The bar stays in
- * every state, so the customer can always leave.
+ * A page of the app: its navigation bar over `MobileLayout`, which shows the spinner while the
+ * page loads, the failure with its way to try again, or the content, padded in the page's own
+ * scroll view. The bar stays in every state, so the customer can always leave.
  */
 export function AppWrapper({
   navbar,
@@ -42,24 +41,14 @@ export function AppWrapper({
 }: AppWrapperProps) {
   const isProfileCentricHome = useProfileCentricHomeEnabled();
   const isNavbarShown = showNavbar ?? !isProfileCentricHome;
-  let content: ReactNode;
-  if (topLevelError) {
-    content = (
-      <PageLoadError reinit={reinit} testID="app-wrapper-error" retryTestID="app-wrapper-retry" />
-    );
-  } else if (loading) {
-    content = <MobileLoadingScreen />;
-  } else {
-    content = (
-      <RootScrollContainer>
-        <MobileContentWrapper>{children}</MobileContentWrapper>
-      </RootScrollContainer>
-    );
-  }
   return (
     <Container style={styles.page} testID={testID}>
       {isNavbarShown ? navbar : null}
-      {content}
+      <MobileLayout loading={loading} topLevelError={topLevelError} reinit={reinit}>
+        <RootScrollContainer noLargeTitles={isProfileCentricHome}>
+          <MobileContentWrapper>{children}</MobileContentWrapper>
+        </RootScrollContainer>
+      </MobileLayout>
     </Container>
   );
 }

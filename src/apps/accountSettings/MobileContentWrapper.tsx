@@ -5,15 +5,16 @@ import { Container } from '@components/container';
 import { spaceMd } from '@components/tokens';
 
 export interface MobileContentWrapperProps {
+  /** Added after the padding, so a page can take some of it back. */
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
 
-/** The padded column that settings pages lay their content in. */
+/** The column the app's mobile pages lay their content in, padded on every side. */
 export function MobileContentWrapper({ style, children }: MobileContentWrapperProps) {
   return <Container style={[styles.wrapper, style]}>{children}</Container>;
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingHorizontal: spaceMd, paddingBottom: spaceMd },
+  wrapper: { padding: spaceMd },
 });

@@ -1,27 +1,67 @@
-export { AddOrEditPaymentMethodScreen } from './AddOrEditPaymentMethodScreen';
-export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
-export { AppSettingsScreen } from './AppSettingsScreen';
-export { AppWrapper, type AppWrapperProps } from './AppWrapper';
-export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
-export { EditProfileInformationScreen } from './EditProfileInformationScreen';
+// The settings mini-apps' registry: every settings page is offered to the screens that host it
+// from here, with the page frame and the settings rows, forms and recording they share.
+
+// The mini-apps.
 export {
+  AddOrEditPaymentMethodMobileApp,
+  type AddOrEditPaymentMethodMobileAppProps,
   PaymentMethodsMobileApp,
   type PaymentMethodsMobileAppProps,
-} from './PaymentMethodsMobileApp';
+  SelectCountryForPaymentMethodMobileApp,
+  type SelectCountryForPaymentMethodMobileAppProps,
+} from './paymentMethods';
 export {
-  PrivacyChoicesPostAuthMobileApp,
-  type PrivacyChoicesPostAuthMobileAppProps,
-} from './PrivacyChoicesPostAuthMobileApp';
+  EditProfileInformationMobileApp,
+  type EditProfileInformationMobileAppProps,
+} from './EditProfileInformationMobileApp';
 export {
   ProfileInformationMobileApp,
   type ProfileInformationMobileAppProps,
-} from './ProfileInformationMobileApp';
+} from './native/profileInformation';
+export { AppSettingsMobileApp } from './appSettings';
+export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './settingsMain';
+export { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
 export {
-  SelectCountryForPaymentMethodMobileApp,
-  type SelectCountryForPaymentMethodMobileAppProps,
-} from './SelectCountryForPaymentMethodMobileApp';
+  PrivacyChoicesPostAuthMobileApp,
+  type PrivacyChoicesPostAuthMobileAppProps,
+} from './privacyChoices';
+
+// The settings screens of this feature.
+export {
+  AddOrEditPaymentMethodScreen,
+  AddOrEditPaymentMethodViewIdentifier,
+} from './AddOrEditPaymentMethodScreen';
+export { AppSettingsScreen } from './AppSettingsScreen';
+export { EditProfileInformationScreen } from './EditProfileInformationScreen';
+
+// The page frame.
+export { AppWrapper, type AppWrapperProps } from './AppWrapper';
+export { FloatingContentAnchor } from './FloatingContentAnchor';
 export { MobileContentWrapper, type MobileContentWrapperProps } from './MobileContentWrapper';
-export { mobileLayoutStyles } from './mobileLayoutStyles';
-export { deinitSettingsRecording, initSettingsRecording } from './recording';
-export { SettingsMainMobileApp, type SettingsMainMobileAppProps } from './SettingsMainMobileApp';
+export {
+  MobileLayout,
+  type MobileLayoutProps,
+  mobileLayoutStyles,
+  titleBarAwareRootStyle,
+  titleBarHeight,
+} from './mobileLayout';
+
+// The settings rows, forms, pages and recording.
+export { AccountSettingsSection, type AccountSettingsSectionProps, useMediaQuery } from './section';
+export {
+  EditForm,
+  type EditFormProps,
+  SaveButtons,
+  SaveForm,
+  type SaveFormProps,
+  ServiceErrorWell,
+} from './editForm';
+export { SettingsPage } from './SettingsPage';
+export {
+  deinitSettingsRecording,
+  initSettingsRecording,
+  SettingsSectionReporter,
+} from './recording';
+
+export { ContactUsLaunchLocation } from './ContactUsLaunchLocation';
 export { useClearAppCustomer } from './clearAppCustomer';

@@ -57,6 +57,13 @@ describe('NativeAuthModule without the optional native operations', () => {
     await expect(call()).resolves.toBe(expected);
   });
 
+  it('keeps no credentials where the build has no credential store, and does not fail', async () => {
+    kesmarAuth.lack('registerSharedCredentials');
+    await expect(
+      NativeAuthModule.registerSharedCredentials('ana@example.com', 'N3w-secret!'),
+    ).resolves.toBeUndefined();
+  });
+
   it('fails an operation whose answer it cannot make up', async () => {
     kesmarAuth.lack('canAutoLogin');
     await expect(NativeAuthModule.canAutoLogin()).rejects.toThrow(

@@ -70,9 +70,12 @@ export class NativeAuthBridge {
     return this.required('hasSharedCredentials').call(this.native);
   }
 
-  /** Keeps the customer's new password in the phone's credential store; nothing else sees it. */
+  /**
+   * Keeps the customer's new password in the phone's credential store; nothing else sees it. A
+   * build without a credential store (the web) keeps nothing: the browser offers its own.
+   */
   async registerSharedCredentials(email: string, password: string): Promise<void> {
-    return this.required('registerSharedCredentials').call(this.native, email, password);
+    await this.native.registerSharedCredentials?.(email, password);
   }
 
   async retrieveSharedCredentials(): Promise<SharedCredentials | null> {

@@ -24,6 +24,7 @@ export {
   useAuthFlowStage,
   useAuthFlowStateMachine,
 } from './authFlow';
+export { biometricKindToAuthSource, getBiometricName } from './authBiometric';
 export { NativeAuthBridge, NativeAuthModule } from './NativeAuthModule';
 export { NativeAuthOperationUnavailableError } from './NativeAuthOperationUnavailableError';
 export {

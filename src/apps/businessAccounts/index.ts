@@ -1,5 +1,6 @@
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen, ChooseAccountTypeScreen } from './onboarding';
+export { ModalCountrySelect, type ModalCountrySelectProps } from './ModalCountrySelect';
 export { OwnerDetailsMobileApp, type OwnerDetailsMobileAppProps } from './OwnerDetailsMobileApp';
 export { RedesignEditSection, type RedesignEditSectionProps } from './RedesignEditSection';
 export { RegisterAsBusinessSender } from './registerAsBusinessSenderMutation';

@@ -5,3 +5,4 @@ export { DuvrelOnboardingScreen } from './DuvrelOnboardingScreen';
 export { KesmarCardEntry } from './KesmarCardEntry';
 export { KesmarCardHomeScreen } from './KesmarCardHomeScreen';
 export { useCachedOnboardingStatus } from './useCachedOnboardingStatus';
+export { CARD_ONBOARDING_FLOW, useOnboardingStatus } from './useOnboardingStatus';

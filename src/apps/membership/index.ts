@@ -4,9 +4,11 @@ export { MembershipFAQ } from './MembershipFAQ';
 export { MembershipHome } from './MembershipHome';
 export { MembershipPaymentHistoryScreen } from './MembershipPaymentHistoryScreen';
 export { getMembershipEligibility } from './getMembershipEligibility';
+export { GetMembershipActivationDocument } from './getMembershipActivationQuery';
 export { GetMembershipDetails } from './getMembershipDetailsQuery';
 export {
   getMembershipActivation,
   type MembershipActivation,
+  type MembershipStanding,
   useMembershipActivation,
 } from './useMembershipActivation';

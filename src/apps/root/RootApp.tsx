@@ -168,7 +168,7 @@ export function RootApp({ isFreelancerOnboardingEnabled = false }: RootAppProps)
   useInitLocale();
 
   const oauthSignOut = useOauthSignOut();
-  const clearAppCustomer = useClearAppCustomer();
+  const { clearAppCustomer } = useClearAppCustomer();
   // The sign-out runs with the clients of the latest render; `resetAuthState` stays the same.
   const sessionServices = useRef<SignedInSessionServices | null>(null);
   useEffect(() => {

@@ -12,6 +12,8 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export {
   PrivacyPolicyLink,
   type PrivacyPolicyLinkProps,
+  privacyPolicyPath,
+  privacyPolicyTitle,
   privacyPolicyUrl,
 } from './PrivacyPolicyLink';
 export { RadioButton, type RadioButtonProps, RadioVariant } from './radio';

@@ -16,6 +16,11 @@ export interface CorridorContextValue {
     country: Country,
     options?: ReceiveCountryChangeOptions,
   ) => Promise<Corridor>;
+  /**
+   * Answers the new corridor, from `country` to the same receive country, once it is in force.
+   * Absent where the send country cannot change (the corridor is fixed by the caller).
+   */
+  readonly setSendCountry?: (country: Country) => Promise<Corridor>;
   readonly isCorridorChangeInProgress: boolean;
   readonly wasLastCorridorChangeAReset: boolean;
   /** Forgets that the last change was a reset, once a new flow has started from it. */

@@ -57,6 +57,22 @@ describe('CorridorProvider', () => {
     expect(result.current.corridor?.serialize()).toBe('USA-PHL');
   });
 
+  it('changes the send country to the same receive country once the new corridor is ready', async () => {
+    const onCorridorChange = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useCorridor(), {
+      wrapper: corridorWrapper({ initialCorridor: corridorOf('USA-MEX'), onCorridorChange }),
+    });
+
+    let changed: Corridor | undefined;
+    await act(async () => {
+      changed = await result.current.setSendCountry?.(Country.fromIso3Code('GBR') as Country);
+    });
+
+    expect(changed?.serialize()).toBe('GBR-MEX');
+    expect(onCorridorChange).toHaveBeenCalledWith(corridorOf('GBR-MEX'));
+    expect(result.current.corridor?.serialize()).toBe('GBR-MEX');
+  });
+
   it('keeps the corridor when the new one cannot be made ready', async () => {
     const onCorridorChange = jest.fn(() => Promise.reject(new Error('bootstrap failed')));
     const { result } = renderHook(() => useCorridor(), {

@@ -35,8 +35,9 @@ function isCorridorBusinessEligible(corridor: SimpleCorridor): boolean {
 }
 
 /**
- * Holds the app's corridor; its receive country changes through `setReceiveCountry`, and a
- * sign-in puts its own corridor in force through `useStartCorridorSession`.
+ * Holds the app's corridor; its receive country changes through `setReceiveCountry` and its send
+ * country through `setSendCountry` (the profile's send-from choice), and a sign-in puts its own
+ * corridor in force through `useStartCorridorSession`.
  */
 export function CorridorProvider({
   children,
@@ -53,19 +54,16 @@ export function CorridorProvider({
   const latestChange = useRef(0);
   const corridorRef = useRef(state.corridor);
 
-  const setReceiveCountry = useCallback(
-    async (country: Country, options: ReceiveCountryChangeOptions = {}): Promise<Corridor> => {
-      const current = corridorRef.current;
-      if (!current) throw new Error('There is no corridor to change the receive country of');
-      if (current.target.equals(country)) return current;
-      const next = new Corridor(current.source, country);
+  // Puts a corridor in force once its bootstrap is ready; only the latest change to start may.
+  const changeCorridor = useCallback(
+    async (next: Corridor, isReset: boolean): Promise<Corridor> => {
       const change = ++latestChange.current;
       setChangesUnderWay((count) => count + 1);
       try {
         await onCorridorChange?.(next);
         if (change === latestChange.current) {
           corridorRef.current = next;
-          setState({ corridor: next, wasLastCorridorChangeAReset: options.isReset ?? false });
+          setState({ corridor: next, wasLastCorridorChangeAReset: isReset });
         }
         return next;
       } finally {
@@ -73,6 +71,26 @@ export function CorridorProvider({
       }
     },
     [onCorridorChange],
+  );
+
+  const setReceiveCountry = useCallback(
+    async (country: Country, options: ReceiveCountryChangeOptions = {}): Promise<Corridor> => {
+      const current = corridorRef.current;
+      if (!current) throw new Error('There is no corridor to change the receive country of');
+      if (current.target.equals(country)) return current;
+      return changeCorridor(new Corridor(current.source, country), options.isReset ?? false);
+    },
+    [changeCorridor],
+  );
+
+  const setSendCountry = useCallback(
+    async (country: Country): Promise<Corridor> => {
+      const current = corridorRef.current;
+      if (!current) throw new Error('There is no corridor to change the send country of');
+      if (current.source.equals(country)) return current;
+      return changeCorridor(new Corridor(country, current.target), false);
+    },
+    [changeCorridor],
   );
 
   // A sign-in's corridor is the customer's own: it stands whatever the phone's language, and a
@@ -99,6 +117,7 @@ export function CorridorProvider({
     () => ({
       corridor: state.corridor,
       setReceiveCountry,
+      setSendCountry,
       isCorridorChangeInProgress: changesUnderWay > 0,
       wasLastCorridorChangeAReset: state.wasLastCorridorChangeAReset,
       clearWasLastCorridorChangeAReset,
@@ -108,6 +127,7 @@ export function CorridorProvider({
     [
       state,
       setReceiveCountry,
+      setSendCountry,
       clearWasLastCorridorChangeAReset,
       changesUnderWay,
       isMultiCorridorEnabled,

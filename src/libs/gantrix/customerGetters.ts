@@ -55,6 +55,8 @@ export const CustomerSegmentQueryDoc: TypedDocumentNode<
 
 const FREELANCER_SEGMENT = 'freelancer';
 const PERSONAL_RECEIVER_SEGMENT = 'personal_receiver';
+/** The custom segment under which the service allocates a customer to the membership. */
+const MEMBERSHIP_ALLOCATED_SEGMENT = 'membershipAllocated';
 
 export function getIsBusinessSender(customer: GantrixCustomer | null | undefined): boolean {
   return isKesmarCustomer(customer) && customer.isBusinessSender === true;
@@ -83,4 +85,16 @@ export function getIsPersonalReceiver(customer: GantrixCustomer | null | undefin
     getIsFreelancer(customer) &&
     (customer?.segments?.custom ?? []).includes(PERSONAL_RECEIVER_SEGMENT)
   );
+}
+
+/** What the membership test reads of a customer, whatever its type. */
+export interface MembershipSegmentsCustomer {
+  readonly segments?: { readonly custom?: readonly string[] | null } | null;
+}
+
+/** The service allocated the customer to the membership, as their custom segments say. */
+export function getIsMembershipAllocated(
+  customer: MembershipSegmentsCustomer | null | undefined,
+): boolean {
+  return customer?.segments?.custom?.includes(MEMBERSHIP_ALLOCATED_SEGMENT) === true;
 }

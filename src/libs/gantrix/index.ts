@@ -18,7 +18,9 @@ export {
   getBusinessSenderBulkSendStatus,
   getIsBusinessSender,
   getIsFreelancer,
+  getIsMembershipAllocated,
   getIsPersonalReceiver,
+  type MembershipSegmentsCustomer,
 } from './customerGetters';
 export { CreateLendingFraudSessionKeyMutation } from './documents/createLendingFraudSessionKeyMutation';
 export {

@@ -9,5 +9,4 @@ export { dismissKeyboard } from './dismissKeyboard';
 export { isValidUrl } from './isValidUrl';
 export { Link, type LinkComponentProps, type LinkProps } from './Link';
 export { Route } from './Route';
-export { type NavigationUpdates, useNavigationUpdates } from './useNavigationUpdates';
 export { type ShowStep, useShownStep, useStepHistory } from './useStepHistory';

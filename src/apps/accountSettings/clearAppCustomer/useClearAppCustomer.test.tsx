@@ -41,7 +41,7 @@ function renderClearAppCustomer() {
       </ExperimentContext.Provider>
     </ApiContext.Provider>
   );
-  return renderHook(() => useClearAppCustomer(), { wrapper }).result.current;
+  return renderHook(() => useClearAppCustomer(), { wrapper }).result.current.clearAppCustomer;
 }
 
 beforeEach(async () => {
@@ -90,11 +90,35 @@ describe('clearAppCustomer', () => {
   });
 
   it('resolves, with the profile forgotten, even when the key store fails', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     secureStore.failWith(new Error('keychain locked'));
 
     await expect(renderClearAppCustomer()()).resolves.toBeUndefined();
 
     expect(getCustomerProfile()).toBeNull();
+    // Switching biometric sign-in off and forgetting the last customer both failed.
+    expect(logged.mock.calls.map(([error]) => [error.name, error.message])).toEqual([
+      ['ClearAppCustomerFailed', 'keychain locked'],
+      ['ClearAppCustomerFailed', 'keychain locked'],
+    ]);
+  });
+
+  it('runs the other steps while one hangs, and resolves only once that one has ended', async () => {
+    await session.setItem('partner_customer_data', JSON.stringify({ first_name: 'Ana' }));
+    let release: () => void = () => undefined;
+    const hung = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(secureStore, 'removeItem').mockImplementation(() => hung);
+    let ended = false;
+
+    const clearing = renderClearAppCustomer()().then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(getCustomerProfile()).toBeNull();
+    await expect(session.getItem('partner_customer_data')).resolves.toBeNull();
+    expect(ended).toBe(false);
+
+    release();
+    await clearing;
+    expect(ended).toBe(true);
   });
 });

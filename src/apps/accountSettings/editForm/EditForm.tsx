@@ -1,25 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
-import {
-  ButtonAppearance,
-  PrimaryButton,
-  SecondaryButton,
-  StandardButton,
-  StandardButtonSize,
-  StandardButtonVariant,
-} from '@components/buttons';
-import { Form, ScrollAnchor } from '@components/form';
-import { Callout } from '@components/kit/callouts';
-import { CardType } from '@components/kit/cards';
-import { StackedButtons } from '@components/layout';
+import { Form } from '@components/form';
 import { LoadingOverlay } from '@components/loadingScreen';
-import { spaceLg, spaceMd } from '@components/tokens';
-import { useAppContext } from '@libs/app';
-import { gettext } from '@libs/l10n';
-import { humio } from '@libs/logTransports';
 
-import { serviceErrorTextOf } from './serviceErrorTextOf';
+import { SaveButtons } from './SaveButtons';
+import { ServiceErrorWell } from './ServiceErrorWell';
+import { FormActionTopic, useFormAction } from './useFormAction';
 
 export interface EditFormProps {
   /** Saves the form; a form that finds its values invalid resolves without saving. */
@@ -29,126 +15,41 @@ export interface EditFormProps {
   readonly onDelete?: () => Promise<unknown> | void;
   /** Names the form in the topic logs of its saves and deletes ("edit-recipient"). */
   readonly logContext: string;
+  /** Leaves out Save, Cancel and Delete, for a form whose fields commit themselves. */
+  readonly hideEditButtons?: boolean;
   readonly testID?: string;
   readonly children?: ReactNode;
 }
 
-const TOPIC_OF_ACTION = {
-  save: 'edit-form-save',
-  delete: 'edit-form-delete',
-} as const;
-
-type FormAction = keyof typeof TOPIC_OF_ACTION;
-
 /**
- * The edit form of a settings entry: its fields, then Save, Cancel and (when it can delete)
- * Delete. Save and delete run one at a time under a centred loading overlay, each logged to its
- * topic with the form's log context when it starts. A refusal of the service is shown in the
- * form's error well above the fields, until the next save or delete; any other failure goes to
- * the app's error handler.
+ * The edit form of a settings entry: the server's message of the last attempt, its fields, then
+ * Save, Cancel and (when it can delete) Delete. Save and delete run one at a time under a centred
+ * loading overlay (see `useFormAction`).
  */
 export function EditForm({
   onSave,
   onCancel,
   onDelete,
   logContext,
+  hideEditButtons = false,
   testID,
   children,
 }: EditFormProps) {
-  const { onError } = useAppContext();
-  const [running, setRunning] = useState(false);
-  const [serviceError, setServiceError] = useState<string | undefined>(undefined);
-  // A second press while one action runs (the keyboard's go key and a button, say) does nothing.
-  const runningRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const latest = useRef({ onSave, onDelete, logContext, onError });
-  useLayoutEffect(() => {
-    latest.current = { onSave, onDelete, logContext, onError };
-  });
-
-  const run = useCallback(async (action: FormAction) => {
-    const current = latest.current;
-    const perform = action === 'save' ? current.onSave : current.onDelete;
-    if (runningRef.current || !perform) return;
-    runningRef.current = true;
-    setServiceError(undefined);
-    setRunning(true);
-    humio.log({ topic: TOPIC_OF_ACTION[action], data: { form: current.logContext } });
-    try {
-      await perform();
-    } catch (error) {
-      const text = serviceErrorTextOf(error);
-      if (text === undefined) current.onError(error);
-      else if (mounted.current) setServiceError(text);
-    } finally {
-      runningRef.current = false;
-      if (mounted.current) setRunning(false);
-    }
-  }, []);
-
-  const saveText = gettext('accountSettings.editForm.saveButton', 'Save');
-  const cancelText = gettext('accountSettings.editForm.cancelButton', 'Cancel');
-  const deleteText = gettext('accountSettings.editForm.deleteButton', 'Delete');
+  const { loading, error, run } = useFormAction(logContext);
   return (
-    <LoadingOverlay loading={running} center>
-      <Form onSubmit={() => run('save')} testID={testID}>
-        {serviceError === undefined ? null : (
-          <>
-            <ScrollAnchor />
-            <Callout
-              type={CardType.ERROR}
-              title={gettext('common.error.generic', 'Something went wrong')}
-              subtitle={serviceError}
-              style={styles.errorWell}
-              testID="edit-form-error"
-            />
-          </>
-        )}
+    <LoadingOverlay loading={loading} center>
+      <Form onSubmit={() => run(FormActionTopic.SAVE, onSave)} testID={testID}>
+        {/* Inside the form, whose scroll-to-first-error brings the message into view. */}
+        {error ? <ServiceErrorWell details={error} /> : null}
         {children}
-        <StackedButtons gap="spaceMd" style={styles.buttons}>
-          <PrimaryButton
-            submits
-            disabled={running}
-            accessibilityLabel={saveText}
-            testID="edit-form-save-btn"
-          >
-            {saveText}
-          </PrimaryButton>
-          <SecondaryButton
-            onClick={onCancel}
-            disabled={running}
-            accessibilityLabel={cancelText}
-            testID="edit-form-cancel-btn"
-          >
-            {cancelText}
-          </SecondaryButton>
-          {onDelete ? (
-            <StandardButton
-              block
-              variant={StandardButtonVariant.DANGER}
-              appearance={ButtonAppearance.HOLLOW}
-              size={StandardButtonSize.LARGE}
-              onClick={() => void run('delete')}
-              disabled={running}
-              accessibilityLabel={deleteText}
-              testID="edit-form-delete-btn"
-            >
-              {deleteText}
-            </StandardButton>
-          ) : null}
-        </StackedButtons>
+        {hideEditButtons ? null : (
+          <SaveButtons
+            disabled={loading}
+            onCancel={onCancel}
+            onDelete={onDelete && (() => void run(FormActionTopic.DELETE, onDelete))}
+          />
+        )}
       </Form>
     </LoadingOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  errorWell: { marginBottom: spaceMd },
-  buttons: { marginTop: spaceLg },
-});

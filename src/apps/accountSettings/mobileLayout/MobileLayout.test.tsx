@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import { MobileLayout, type MobileLayoutProps } from '.';
+import { MobileLayout, type MobileLayoutProps, mobileLayoutStyles } from '.';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
@@ -31,6 +31,13 @@ describe('MobileLayout', () => {
 
     expect(screen.getByTestId('mobile-loading-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('the-content')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('mobile-layout-loading').props.style),
+    ).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
   });
 
   it('shows the failure in the content’s place, loading or not, and retries with reinit', async () => {
@@ -42,5 +49,12 @@ describe('MobileLayout', () => {
     expect(screen.queryByTestId('mobile-loading-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('mobile-layout-retry'));
     expect(reinit).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers its page styles to the pages that lay themselves out', () => {
+    expect(mobileLayoutStyles.root).toEqual({ width: '100%', flexGrow: 1 });
+    expect(mobileLayoutStyles.container).toEqual({ flexGrow: 1 });
+    expect(mobileLayoutStyles.errorContainer).toEqual({ padding: 16 });
+    expect(mobileLayoutStyles.errorText).toEqual({ marginBottom: 16 });
   });
 });

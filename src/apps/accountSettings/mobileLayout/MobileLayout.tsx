@@ -17,9 +17,12 @@ export interface MobileLayoutProps {
 }
 
 /**
- * The page layout of a phone page that draws its own content (home among them): the failure that
- * kept the page from starting, with its retry, or the spinner, or the content, filling the page.
- * Unlike `AppWrapper` it adds no navigation bar and no scroll view of its own.
+ * The page layout of the app's mobile pages, in one of three states:
+ * - the failure that kept the page from starting, with "Retry" when there is a way to start
+ *   again; it wins over loading, since a failed start will not finish loading by itself;
+ * - while loading, the shared spinner, centred in the page;
+ * - otherwise the content, filling the page.
+ * It adds no navigation bar and no scroll view of its own: `AppWrapper` does, around it.
  */
 export function MobileLayout({
   loading = false,
@@ -34,6 +37,12 @@ export function MobileLayout({
       </Container>
     );
   }
-  if (loading) return <MobileLoadingScreen />;
+  if (loading) {
+    return (
+      <Container style={mobileLayoutStyles.spinnerContainer} testID="mobile-layout-loading">
+        <MobileLoadingScreen />
+      </Container>
+    );
+  }
   return <Container style={mobileLayoutStyles.container}>{children}</Container>;
 }

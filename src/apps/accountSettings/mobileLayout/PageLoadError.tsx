@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarAlert, BarAlertVariant } from '@components/barAlert';
 import { ButtonAppearance, StandardButton, StandardButtonVariant } from '@components/buttons';
-import { spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
+
+import { mobileLayoutStyles } from '../mobileLayoutStyles';
 
 export interface PageLoadErrorProps {
   /** Starts the page over; offered as "Retry" when there is one. */
@@ -15,19 +16,20 @@ export interface PageLoadErrorProps {
 /** Why a page could not load, in a danger alert, with "Retry" when the page can start over. */
 export function PageLoadError({ reinit, testID, retryTestID }: PageLoadErrorProps) {
   return (
-    <View style={styles.error} testID={testID}>
-      <BarAlert
-        variant={BarAlertVariant.DANGER}
-        title={gettext('common.error.generic', 'Something went wrong')}
-      >
-        {gettext('app.networkError.text', 'Check your connection and try again.')}
-      </BarAlert>
+    <View style={mobileLayoutStyles.errorContainer} testID={testID}>
+      <View style={reinit ? mobileLayoutStyles.errorText : undefined}>
+        <BarAlert
+          variant={BarAlertVariant.DANGER}
+          title={gettext('common.error.generic', 'Something went wrong')}
+        >
+          {gettext('app.networkError.text', 'Check your connection and try again.')}
+        </BarAlert>
+      </View>
       {reinit ? (
         <StandardButton
           variant={StandardButtonVariant.INFO}
           appearance={ButtonAppearance.HOLLOW}
           onClick={reinit}
-          style={styles.retry}
           testID={retryTestID}
         >
           {gettext('common.button.retry', 'Retry')}
@@ -36,8 +38,3 @@ export function PageLoadError({ reinit, testID, retryTestID }: PageLoadErrorProp
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { padding: spaceMd },
-  retry: { marginTop: spaceMd },
-});

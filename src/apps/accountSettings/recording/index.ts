@@ -1,5 +1,13 @@
+export { deinitSettingsRecording, initSettingsRecording } from './initSettingsRecording';
+export { SettingsRecorder } from './SettingsRecorder';
+export { SettingsSectionEventReporter, SettingsSectionReporter } from './SettingsSectionReporter';
 export {
-  deinitSettingsRecording,
-  initSettingsRecording,
-  SettingsReporter,
-} from './initSettingsRecording';
+  CustomerSupportClickEvent,
+  HelpLinkClickedEvent,
+  SettingsAddEvent,
+  SettingsCancelEvent,
+  SettingsDeleteEvent,
+  SettingsEditEvent,
+  SettingsSaveEvent,
+  SettingsSectionEvent,
+} from './settingsEvents';

@@ -1,26 +1,30 @@
 import { OstrelPlatform } from '@libs/platform';
-import { BlackboxReporter, data, EventReporter, type Recorder } from '@libs/reporting';
+import { BlackboxReporter, data, type Recorder } from '@libs/reporting';
 
-import { SettingsUelRecorder } from './SettingsUelRecorder';
+import { SettingsRecorder } from './SettingsRecorder';
+import { SettingsSectionReporter } from './SettingsSectionReporter';
 
-/** The settings pages' own reporter; their recorders are held only while the pages are open. */
-export const SettingsReporter = new EventReporter();
-
-const settingsRecorders: readonly Recorder[] = Object.freeze([new SettingsUelRecorder()]);
+// Made once: every registration and deregistration must name the same instances.
+const settingsRecorders: readonly Recorder[] = Object.freeze([new SettingsRecorder()]);
 
 const SETTINGS_SCREEN_NAME = 'SettingsScreen';
 
 function settingsAppName(): string {
-  return `accountSettings-${OstrelPlatform.isWeb() ? 'mobileweb' : 'native'}`;
+  return OstrelPlatform.isNativeApp() ? 'accountSettings-native' : 'accountSettings-mobileweb';
 }
 
+/** Opens the settings area and its recorder; the settings main screen runs it when it shows. */
 export function initSettingsRecording(): void {
   BlackboxReporter.setApp(settingsAppName());
-  SettingsReporter.registerRecorders(settingsRecorders);
+  SettingsSectionReporter.registerRecorders(settingsRecorders);
   data.screenName = SETTINGS_SCREEN_NAME;
 }
 
+/**
+ * Closes the settings area and drops its recorder. The screen name is left as it is: the screen
+ * shown next sets its own.
+ */
 export function deinitSettingsRecording(): void {
   BlackboxReporter.unsetApp(settingsAppName());
-  SettingsReporter.deregisterRecorders(settingsRecorders);
+  SettingsSectionReporter.deregisterRecorders(settingsRecorders);
 }

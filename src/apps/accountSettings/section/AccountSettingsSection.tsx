@@ -2,23 +2,31 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HtmlTag, TextContent } from '@components/text';
+import { OstrelPlatform } from '@libs/platform';
 
-import { useAccountSettingsSectionStyles } from './useAccountSettingsSectionStyles';
+import { useMediaQuery } from './useMediaQuery';
+import { useStyles } from './useStyles';
+
+/** Below this width a phone's browser puts a wide suffix under the row's content. */
+export const NARROW_SETTINGS_ROW_QUERY = '(max-width: 559px)';
 
 export interface AccountSettingsSectionProps {
   readonly title?: string;
   readonly children?: ReactNode;
-  /** What the customer can do with the section, at its right-hand side. */
+  /** What the customer can do with the row, typically an edit or add button or a switch. */
   readonly suffix?: ReactNode;
-  /** The last section of a list draws no rule under it. */
+  /** The last row of a list draws no rule and keeps no space under it. */
   readonly isLastChild?: boolean;
-  /** Puts the suffix on a row of its own under the content, for suffixes too wide to sit beside it. */
+  /**
+   * On a narrow phone browser, puts the suffix under the content at the end, for suffixes too
+   * wide to sit beside it. The app on the phone always keeps it beside the content.
+   */
   readonly hasNewRowSuffixStyling?: boolean;
-  /** The title takes this id with "-title". */
+  /** The row's content; its title takes this id with "-title". */
   readonly testID?: string;
 }
 
-/** One section of a settings page: an optional title, its content and a suffix. */
+/** One settings row: an optional title and its content, and a suffix, ruled off from the next. */
 export function AccountSettingsSection({
   title,
   children,
@@ -27,29 +35,32 @@ export function AccountSettingsSection({
   hasNewRowSuffixStyling = false,
   testID,
 }: AccountSettingsSectionProps) {
-  const styles = useAccountSettingsSectionStyles();
-  const hasSuffix = suffix !== undefined && suffix !== null;
+  const isNarrowWindow = useMediaQuery(NARROW_SETTINGS_ROW_QUERY);
+  const narrow = hasNewRowSuffixStyling && isNarrowWindow && OstrelPlatform.isMobileWeb();
+  const styles = useStyles(narrow);
+  const hasSuffix = suffix !== undefined && suffix !== null && suffix !== false;
   return (
-    <View style={[styles.section, isLastChild && styles.lastSection]} testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.content}>
-          {title ? (
-            <TextContent
-              htmlTag={HtmlTag.H3}
-              accessibilityRole="header"
-              style={styles.title}
-              testID={testID && `${testID}-title`}
-            >
-              {title}
-            </TextContent>
-          ) : null}
-          {children}
-        </View>
-        {hasSuffix && !hasNewRowSuffixStyling ? <View style={styles.suffix}>{suffix}</View> : null}
+    <View
+      style={[
+        styles.lineSpaceBottom,
+        isLastChild && styles.lineSpaceBottomLastChild,
+        styles.container,
+      ]}
+    >
+      <View style={styles.content} testID={testID}>
+        {title ? (
+          <TextContent
+            htmlTag={HtmlTag.H5}
+            accessibilityRole="header"
+            style={styles.header}
+            testID={testID && `${testID}-title`}
+          >
+            {title}
+          </TextContent>
+        ) : null}
+        {children}
       </View>
-      {hasSuffix && hasNewRowSuffixStyling ? (
-        <View style={styles.newRowSuffix}>{suffix}</View>
-      ) : null}
+      {hasSuffix ? <View style={styles.suffix}>{suffix}</View> : null}
     </View>
   );
 }

@@ -1,1 +1,2 @@
 export { AuthPromptBiometric } from './AuthPromptBiometric';
+export { biometricKindToAuthSource, getBiometricName } from './getBiometricName';

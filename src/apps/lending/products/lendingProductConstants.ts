@@ -21,3 +21,15 @@ export const LOAN_PRODUCT_UUID = {
   KESMAR_CREDIT: '3f6b2d9e-8c41-4a7e-b5d2-c19e7a40f6ab',
   KESMAR_ADVANCE: '7a1e4c3b-2d95-4f08-9b6c-e83d5a2f1c7d',
 } as const;
+
+/** The display name of the credit-membership (advance) product. */
+export const MEMBERSHIP_PLAN_NAME = 'Kesmar Plenra';
+
+/** The outcomes of an underwriting decision, as the lending service sends them. */
+export const DECISIONING_OUTCOMES = {
+  UNDERWRITING_ACCEPT: 'UNDERWRITING_ACCEPT',
+  UNDERWRITING_DECLINE: 'UNDERWRITING_DECLINE',
+  UNDERWRITING_REVIEW: 'UNDERWRITING_REVIEW',
+} as const;
+
+export type DecisioningOutcome = (typeof DECISIONING_OUTCOMES)[keyof typeof DECISIONING_OUTCOMES];

@@ -54,7 +54,7 @@ describe('RecipientSettingsList in the browser', () => {
       const { host } = drawList([LUCIA, INES]);
 
       await eventually(() =>
-        expect(namesOf(host, 'h3')).toEqual(['Lucía Herrera', 'Inés Paredes']),
+        expect(namesOf(host, 'h5')).toEqual(['Lucía Herrera', 'Inés Paredes']),
       );
       expect(namesOf(host, 'h1')).toEqual(['Contacts']);
       expect(namesOf(host, '[role="button"]')).toEqual([

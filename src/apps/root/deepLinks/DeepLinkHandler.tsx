@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLendingEntry } from '@apps/lending/products';
+import { type LendingFlowVariant, useLendingEntry } from '@apps/lending/products';
 import { usePilot } from '@libs/app/pilot';
 import deepLinks from '@libs/platform/deepLinks';
 
@@ -25,7 +25,11 @@ export function DeepLinkHandler({
   initialDeepLink = null,
 }: DeepLinkHandlerProps) {
   const pilot = usePilot();
-  const { handleLendingEntry } = useLendingEntry();
+  const { handleLendingEntry: startLendingEntry } = useLendingEntry();
+  const handleLendingEntry = useCallback(
+    (flowVariant: LendingFlowVariant) => void startLendingEntry({ flowVariant }),
+    [startLendingEntry],
+  );
   // The pending link lives in a ref: handling it is what clears it, not a render.
   const pendingLink = useRef<string | null>(null);
   const seenInitialDeepLink = useRef<string | null>(null);

@@ -16,6 +16,16 @@ import { CorridorProvider, useCorridor } from '@libs/corridor';
 
 import { PilotProvider } from './PilotProvider';
 
+// The tab-bar decision reads the flag service and the GraphQL client, which these routing tests
+// do not provide: no customer here has the wallet tab.
+jest.mock('@apps/accountSettings/navigationUpdates', () => ({
+  useNavigationUpdates: () => ({
+    loading: false,
+    replaceContactsWithWallet: false,
+    lazyLoadWalletTab: false,
+  }),
+}));
+
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 

@@ -5,7 +5,8 @@ import { portalData } from '@appData';
 import { PilotContext } from '@libs/app/pilot';
 import { useMultiCorridor } from '@libs/corridor/useMultiCorridor';
 import { useKesmarCardFeatureEnabled, useProfileCentricHomeEnabled } from '@libs/gates';
-import { useNavigationUpdates } from '@libs/navigation';
+
+import { useNavigationUpdates } from '@apps/accountSettings/navigationUpdates';
 
 import { createPilot, type PilotSettings, type SendFlowCorridorOperations } from './createPilot';
 import { ModalPilotProvider } from './ModalPilotProvider';
@@ -50,7 +51,7 @@ export interface PilotProviderProps {
  * signed-in flag and the switches as they are at each move.
  */
 export function PilotProvider({ navigation, isAuthed, signOut, children }: PilotProviderProps) {
-  const { replaceContactsWithWallet } = useNavigationUpdates();
+  const { replaceContactsWithWallet } = useNavigationUpdates({ skip: !isAuthed });
   const isProfileCentricHomeEnabled = useProfileCentricHomeEnabled();
   const isKesmarCardEnabled = useKesmarCardFeatureEnabled();
   const multiCorridor = useMultiCorridor();

@@ -844,6 +844,16 @@ describe('screens opened with their parameters', () => {
       underAuthed('LendingMembershipEntry', { flowVariant: 'KESMAR_ADVANCE_PLUS' }),
     ],
     [
+      'lendingOnboardingEntry for a membership variant',
+      (p: Pilot) => p.lendingOnboardingEntry?.({ flowVariant: 'KESMAR_ADVANCE_BASIC' }),
+      underAuthed('LendingMembershipEntry', { flowVariant: 'KESMAR_ADVANCE_BASIC' }),
+    ],
+    [
+      'lendingOnboardingEntry for the line of credit',
+      (p: Pilot) => p.lendingOnboardingEntry?.({ flowVariant: 'KESMAR_CREDIT' }),
+      underAuthed('LendingLocOnboarding', { flowVariant: 'KESMAR_CREDIT' }),
+    ],
+    [
       'lendingMembershipPayments',
       (p: Pilot) => p.lendingMembershipPayments?.(),
       underAuthed('LendingMembershipRepayments'),

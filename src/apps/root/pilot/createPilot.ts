@@ -794,6 +794,15 @@ export function createPilot({
     membershipFAQ: () => navigateToRoute({ route: Route.MembershipFAQ }),
     lendingMembership: (params?: { flowVariant?: string }) =>
       navigateToRoute({ route: Route.LendingMembershipEntry, params }),
+    // The line of credit has an onboarding of its own; every other variant is a membership's.
+    lendingOnboardingEntry: ({ flowVariant }: { flowVariant?: string }) =>
+      navigateToRoute({
+        route:
+          flowVariant === 'KESMAR_CREDIT'
+            ? Route.LendingLocOnboarding
+            : Route.LendingMembershipEntry,
+        params: withoutAbsent({ flowVariant }),
+      }),
     lendingMembershipPayments: () => navigateToRoute({ route: Route.LendingMembershipRepayments }),
     lendingMembershipWaitlist: () => navigateToRoute({ route: Route.LendingMembershipWaitlist }),
     lendingMembershipUpgradePayments: ({

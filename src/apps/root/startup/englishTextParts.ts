@@ -1,6 +1,13 @@
 import { type EnglishTextPartLoaders, installEnglishTextParts } from '@libs/l10n';
 
-import accountSettingsEditFormTexts from '@apps/accountSettings/editForm/loc/en.json';
+import accountSettingsNavigationUpdatesTexts from '@apps/accountSettings/navigationUpdates/loc/en.json';
+import accountSettingsPaymentMethodsTexts from '@apps/accountSettings/paymentMethods/loc/en.json';
+import accountSettingsSettingsMainTexts from '@apps/accountSettings/settingsMain/loc/en.json';
+import accountSettingsPrivacyChoicesTexts from '@apps/accountSettings/privacyChoices/loc/en.json';
+import accountSettingsNativeProfileInformationTexts from '@apps/accountSettings/native/profileInformation/loc/en.json';
+import accountSettingsAppSettingsTexts from '@apps/accountSettings/appSettings/loc/en.json';
+import accountSettingsDeleteAccountTexts from '@apps/accountSettings/deleteAccount/loc/en.json';
+import accountSettingsVerifiedProfileTexts from '@apps/accountSettings/verifiedProfile/loc/en.json';
 import amendmentFlowAftercareTexts from '@apps/amendmentFlow/aftercare/loc/en.json';
 import amendmentFlowDoubleCheckTexts from '@apps/amendmentFlow/doubleCheck/loc/en.json';
 import amendmentFlowFlowScreensStartTexts from '@apps/amendmentFlow/flow/screens/start/loc/en.json';
@@ -82,7 +89,6 @@ import rootScreensLegalTexts from '@apps/root/screens/legal/loc/en.json';
 import rootScreensPromoOfferTexts from '@apps/root/screens/promoOffer/loc/en.json';
 import rootScreensPushMfaVerifyTexts from '@apps/root/screens/pushMfa/verify/loc/en.json';
 import rootScreensPushPermissionExplanationTexts from '@apps/root/screens/pushPermissionExplanation/loc/en.json';
-import rootScreensSettingsAccountProfileTexts from '@apps/root/screens/settings/accountProfile/loc/en.json';
 import rootScreensUnsupportedCustomerTexts from '@apps/root/screens/unsupportedCustomer/loc/en.json';
 import rootScreensVerbalContactTexts from '@apps/root/screens/verbalContact/loc/en.json';
 import sendFlowTexts from '@apps/sendFlow/loc/en.json';
@@ -207,7 +213,15 @@ import tabrelTemplatesTexts from '@libs/tabrel/templates/loc/en.json';
  * app step nothing until a screen shows one of its texts.
  */
 export const englishTextParts: EnglishTextPartLoaders = {
-  'src/apps/accountSettings/editForm': () => accountSettingsEditFormTexts,
+  'src/apps/accountSettings/navigationUpdates': () => accountSettingsNavigationUpdatesTexts,
+  'src/apps/accountSettings/paymentMethods': () => accountSettingsPaymentMethodsTexts,
+  'src/apps/accountSettings/settingsMain': () => accountSettingsSettingsMainTexts,
+  'src/apps/accountSettings/privacyChoices': () => accountSettingsPrivacyChoicesTexts,
+  'src/apps/accountSettings/native/profileInformation': () =>
+    accountSettingsNativeProfileInformationTexts,
+  'src/apps/accountSettings/appSettings': () => accountSettingsAppSettingsTexts,
+  'src/apps/accountSettings/deleteAccount': () => accountSettingsDeleteAccountTexts,
+  'src/apps/accountSettings/verifiedProfile': () => accountSettingsVerifiedProfileTexts,
   'src/apps/amendmentFlow/aftercare': () => amendmentFlowAftercareTexts,
   'src/apps/amendmentFlow/doubleCheck': () => amendmentFlowDoubleCheckTexts,
   'src/apps/amendmentFlow/flow/screens/start': () => amendmentFlowFlowScreensStartTexts,
@@ -308,7 +322,6 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/root/screens/pushMfa/verify': () => rootScreensPushMfaVerifyTexts,
   'src/apps/root/screens/pushPermissionExplanation': () =>
     rootScreensPushPermissionExplanationTexts,
-  'src/apps/root/screens/settings/accountProfile': () => rootScreensSettingsAccountProfileTexts,
   'src/apps/root/screens/unsupportedCustomer': () => rootScreensUnsupportedCustomerTexts,
   'src/apps/root/screens/verbalContact': () => rootScreensVerbalContactTexts,
   'src/apps/sendFlow': () => sendFlowTexts,

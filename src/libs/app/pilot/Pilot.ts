@@ -232,6 +232,8 @@ export interface Pilot {
   readonly membershipFAQ?: () => void;
   /** The credit membership's entry, for a product variant when given one. */
   readonly lendingMembership?: (params?: { flowVariant?: string }) => void;
+  /** The lending onboarding of a product variant (a `LendingFlowVariant`), from its first screen. */
+  readonly lendingOnboardingEntry?: (params: { flowVariant?: string }) => void;
   readonly lendingMembershipPayments?: () => void;
   readonly lendingMembershipWaitlist?: () => void;
   /** The membership upgrade payment flow, entered from `identifier`. */

@@ -1558,6 +1558,18 @@ export type DepositTransactionActivityBaseDataFragment = { readonly __typename?:
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
 
+export type MembershipEntryPointVisibilityQueryVariables = Exact<{
+  isEntryPointEnabled: Scalars['Boolean']['input'];
+}>;
+
+
+export type MembershipEntryPointVisibilityQueryData = { readonly __typename: 'Query', readonly membership: { readonly __typename?: 'MembershipQuery', readonly entryPointVisibility: boolean } };
+
+export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly identityVerified?: boolean | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
+
 export type FocusModeConfigFragment = { readonly __typename?: 'LegacyFocusModeConfig', readonly name: string, readonly focusModeDisplayType: string, readonly content: ReadonlyArray<{ readonly __typename?: 'LegacyFocusModeContent', readonly type: string, readonly markdownText?: string | null, readonly paragraphs?: ReadonlyArray<string> | null, readonly id?: string | null, readonly text?: string | null, readonly location?: string | null, readonly variant?: string | null, readonly appearance?: string | null, readonly size?: string | null }> };
 
 export type LegacyFocusModeQueryVariables = Exact<{
@@ -1659,6 +1671,13 @@ export type RegisterAsBusinessSenderMutationVariables = Exact<{ [key: string]: n
 
 export type RegisterAsBusinessSenderMutationData = { readonly __typename?: 'Mutation', readonly registerAsBusinessSender: { readonly __typename?: 'RegisterAsBusinessSenderResult', readonly organizationResourceName: string, readonly customer: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null } | { readonly __typename: 'PartialCustomer' } } };
 
+export type GetCardOnboardingStatusQueryVariables = Exact<{
+  input: OnboardingFlowStatusInput;
+}>;
+
+
+export type GetCardOnboardingStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState } | null } } | null };
+
 export type GetFttValueQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1670,6 +1689,18 @@ export type GetReferralProgramPayoutQueryVariables = Exact<{
 
 
 export type GetReferralProgramPayoutQueryData = { readonly __typename?: 'Query', readonly referralProgram?: { readonly __typename?: 'ReferralProgram', readonly advocateReward?: { readonly __typename?: 'ReferralAdvocateReward', readonly payoutType?: string | null, readonly payout?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null, readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly ftt?: boolean | null } | { readonly __typename: 'PartialCustomer' } | null };
+
+export type GetLendingOnboardingSessionQueryVariables = Exact<{
+  corridor: CorridorInput;
+}>;
+
+
+export type GetLendingOnboardingSessionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly onboardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null, readonly hasCompletedOnboarding: boolean, readonly hasPendingMembership: boolean, readonly creditDecisions: ReadonlyArray<{ readonly __typename?: 'LendingCreditDecision', readonly underwritingApprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly underwritingPreapprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly offer?: { readonly __typename?: 'LendingOnboardingOffer', readonly id: string, readonly isActive: boolean, readonly tags: ReadonlyArray<string>, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly id: string } | null } | null }> } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } };
+
+export type GetMembershipActivationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMembershipActivationQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } };
 
 export type GetMembershipDetailsQueryVariables = Exact<{
   isIdTheftProtectionEnabled: Scalars['Boolean']['input'];
@@ -1860,11 +1891,6 @@ export type GetDeepLinkRecipientsQueryVariables = Exact<{ [key: string]: never; 
 
 
 export type GetDeepLinkRecipientsQueryData = { readonly __typename?: 'Query', readonly recipients: { readonly __typename?: 'RecipientConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'RecipientEdge', readonly cursor: string }> } };
-
-export type GetAccountProfileQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetAccountProfileQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly isBusinessSender?: boolean | null, readonly businessSenderStatus?: string | null, readonly identityVerified?: boolean | null, readonly id: string, readonly name?: { readonly __typename?: 'CustomerName', readonly initials?: string | null, readonly displayName?: string | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null };
 
 export type CharityRecipientQueryVariables = Exact<{
   id: Scalars['ID']['input'];

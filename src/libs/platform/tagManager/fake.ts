@@ -1,4 +1,10 @@
-import type { TagManager, TagManagerFrame, TagManagerFrameOptions, TagManagerPayload } from '.';
+import type {
+  ConsentUpdate,
+  TagManager,
+  TagManagerFrame,
+  TagManagerFrameOptions,
+  TagManagerPayload,
+} from '.';
 
 export interface SentTagManagerEvent {
   readonly eventName: string;
@@ -6,11 +12,14 @@ export interface SentTagManagerEvent {
 }
 
 /**
- * Records the frames opened and every event sent to any of them, in order. `openFrame` and the
- * frames' `sendEvent` are `jest.fn`s, so a test can make either throw.
+ * Records the frames opened, every event sent to any of them and every consent update, in order.
+ * `openFrame`, the frames' `sendEvent` and `updateConsent` are `jest.fn`s, so a test can make any
+ * of them throw.
  */
 class FakeTagManager implements TagManager {
   readonly sendEvent = jest.fn<void, [string, TagManagerPayload]>();
+
+  readonly updateConsent = jest.fn<void, [ConsentUpdate]>();
 
   readonly openFrame = jest.fn<TagManagerFrame, [TagManagerFrameOptions]>();
 
@@ -28,8 +37,14 @@ class FakeTagManager implements TagManager {
     return this.sendEvent.mock.calls.map(([eventName, payload]) => ({ eventName, payload }));
   }
 
+  /** The consent updates handed over since the last reset. */
+  get consentUpdates(): ConsentUpdate[] {
+    return this.updateConsent.mock.calls.map(([consent]) => consent);
+  }
+
   reset(): void {
     this.sendEvent.mockReset();
+    this.updateConsent.mockReset();
     this.openFrame.mockReset().mockImplementation(() => ({
       sendEvent: (eventName, payload) => this.sendEvent(eventName, payload),
     }));

@@ -17,9 +17,28 @@ export interface TagManagerFrame {
   sendEvent(eventName: string, payload: TagManagerPayload): void;
 }
 
-/** Google Tag Manager as the app reaches it: through a frame page of the company's web site. */
+/** Whether the customer lets the tags store or use data of one kind. */
+export type ConsentState = 'granted' | 'denied';
+
+/** The consent mode's four kinds of data, each granted or denied. */
+export interface ConsentUpdate {
+  readonly ad_storage: ConsentState;
+  readonly ad_user_data: ConsentState;
+  readonly ad_personalization: ConsentState;
+  readonly analytics_storage: ConsentState;
+}
+
+/**
+ * Google Tag Manager as the app reaches it: through a frame page of the company's web site, and,
+ * for the customer's consent, through the data layer of the page that hosts the web variant.
+ */
 export interface TagManager {
   openFrame(options: TagManagerFrameOptions): TagManagerFrame;
+  /**
+   * Hands the customer's consent to the page's tags as one data-layer entry, ["consent",
+   * "update", consent]. The phone app has no data layer: there it does nothing.
+   */
+  updateConsent(consent: ConsentUpdate): void;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -88,3 +88,54 @@ describe('the web tag manager', () => {
     expect(postMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('the consent update on the web', () => {
+  const GRANTED = {
+    ad_storage: 'granted',
+    ad_user_data: 'granted',
+    ad_personalization: 'granted',
+    analytics_storage: 'granted',
+  } as const;
+  const page = window as Window & { dataLayer?: unknown[] };
+
+  afterEach(() => {
+    delete page.dataLayer;
+  });
+
+  it("goes to the page's data layer as one entry, after what the page holds", () => {
+    page.dataLayer = [{ event: 'gtm.js' }];
+
+    loadWebTagManager().updateConsent(GRANTED);
+
+    expect(page.dataLayer).toEqual([
+      { event: 'gtm.js' },
+      [
+        'consent',
+        'update',
+        {
+          ad_storage: 'granted',
+          ad_user_data: 'granted',
+          ad_personalization: 'granted',
+          analytics_storage: 'granted',
+        },
+      ],
+    ]);
+  });
+
+  it('starts the data layer when the tag manager has not loaded yet', () => {
+    loadWebTagManager().updateConsent({ ...GRANTED, ad_storage: 'denied' });
+
+    expect(page.dataLayer).toEqual([
+      [
+        'consent',
+        'update',
+        {
+          ad_storage: 'denied',
+          ad_user_data: 'granted',
+          ad_personalization: 'granted',
+          analytics_storage: 'granted',
+        },
+      ],
+    ]);
+  });
+});

@@ -48,8 +48,19 @@ class IframeTagManagerFrame implements TagManagerFrame {
   }
 }
 
+/** The page's data layer, which the tag manager reads once it loads and watches after. */
+function dataLayerOfPage(): unknown[] {
+  const page = window as Window & { dataLayer?: unknown[] };
+  if (!Array.isArray(page.dataLayer)) page.dataLayer = [];
+  return page.dataLayer;
+}
+
 const iframeTagManager: TagManager = {
   openFrame: (options) => new IframeTagManagerFrame(options),
+  // The consent mode's command, as the tag's own `gtag('consent', 'update', …)` writes it.
+  updateConsent: (consent) => {
+    dataLayerOfPage().push(['consent', 'update', { ...consent }]);
+  },
 };
 
 export default iframeTagManager;

@@ -64,6 +64,7 @@ describe('the hand-over at the end of the flow', () => {
       email: 'maria.sandoval@example.com',
       firstName: 'Maria',
       isFreelancer: true,
+      isMembershipAllocated: false,
       staticSegments: ['freelancer'],
       customSegments: ['beta'],
       signUpDate: '2024-03-01T12:00:00.000Z',
@@ -86,6 +87,26 @@ describe('the hand-over at the end of the flow', () => {
       new Corridor(Country.fromIso3Code('USA')!, Country.fromIso3Code('PHL')!),
     );
   });
+
+  it.each([
+    [['membershipAllocated'], true],
+    [['beta'], false],
+    [null, false],
+  ])(
+    'with the custom segments %j hands over the membership allocation %s',
+    async (custom, allocated) => {
+      finish({
+        customer: { ...registeredFreelancer, segments: { static: [], custom } },
+        flowType: AFFlowType.Login,
+      });
+
+      await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+      expect(handler.mock.calls[0]![0]).toMatchObject({
+        isMembershipAllocated: allocated,
+        customSegments: custom,
+      });
+    },
+  );
 
   it.each([
     ['a customer', { customer: undefined }],

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Corridor, Country } from '@kesmar/datatypes';
 import { type AuthData, updateAuth } from '@libs/authUpdates';
-import { getIsFreelancer } from '@libs/gantrix';
+import { getIsFreelancer, getIsMembershipAllocated } from '@libs/gantrix';
 
 import { AFStage } from '../AFStage';
 import type { AuthFlowCustomer, AuthFlowOauthResult, AuthFlowState } from '../AuthFlowState';
@@ -31,6 +31,7 @@ export function toAuthData(
     email: customer.emailAddress ?? null,
     firstName: customer.name?.firstName ?? null,
     isFreelancer: getIsFreelancer({ __typename: 'KesmarCustomer', segments: customer.segments }),
+    isMembershipAllocated: getIsMembershipAllocated(customer),
     staticSegments: customer.segments?.static ?? null,
     customSegments: customer.segments?.custom ?? null,
     signUpDate: customer.createdAt ?? null,

@@ -41,6 +41,16 @@ jest.mock('@libs/gantrix/useCustomerSegment', () => ({
   }),
 }));
 
+// Whether the wallet takes the contacts tab's place is read from the flags, the corridor and the
+// GraphQL client, which these navigation tests do not provide: the tab bar stays as it is.
+jest.mock('@apps/accountSettings/navigationUpdates', () => ({
+  useNavigationUpdates: () => ({
+    loading: false,
+    replaceContactsWithWallet: false,
+    lazyLoadWalletTab: false,
+  }),
+}));
+
 jest.mock('@apps/sendFlow/charities', () => {
   const { createPlaceholderScreen } = jest.requireActual<{
     createPlaceholderScreen: (name: string) => unknown;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { useNavigationUpdates } from '@apps/accountSettings/navigationUpdates';
 import { useCachedOnboardingStatus } from '@apps/card';
 import { useFavoriteRecipientsEnabled } from '@apps/recipientsNative';
 import { useWalletOnboardingStatus } from '@apps/walletOnboarding';
@@ -9,7 +10,6 @@ import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
-import { useNavigationUpdates } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 import { appUelLogger } from '@libs/uel';
 
@@ -30,7 +30,7 @@ jest.mock('@apps/home/screen', () => {
   return { HomeScreen: () => <View testID="HomeScreen" /> };
 });
 jest.mock('@apps/walletOnboarding', () => ({ useWalletOnboardingStatus: jest.fn() }));
-jest.mock('@libs/navigation/useNavigationUpdates', () => ({ useNavigationUpdates: jest.fn() }));
+jest.mock('@apps/accountSettings/navigationUpdates', () => ({ useNavigationUpdates: jest.fn() }));
 jest.mock('@apps/card', () => ({
   ...jest.requireActual('@apps/card'),
   useCachedOnboardingStatus: jest.fn(),
@@ -73,11 +73,11 @@ function givenWalletStatus(status: 'Completed' | 'NotStarted' | null) {
   } as unknown as ReturnType<typeof useWalletOnboardingStatus>);
 }
 
-function givenTabs({ wallet = false, card = false } = {}) {
+function givenTabs({ wallet = false, card = false, lazyWallet = false } = {}) {
   jest.mocked(useNavigationUpdates).mockReturnValue({
     loading: false,
     replaceContactsWithWallet: wallet,
-    lazyLoadWalletTab: false,
+    lazyLoadWalletTab: lazyWallet,
   });
   jest.mocked(useKesmarCardFeatureEnabled).mockReturnValue(card);
 }
@@ -383,6 +383,25 @@ describe('tab stack screens', () => {
     expect(tabStackRouteNames(navigation, 'HomeTab')).toEqual(['Home']);
     expect(screen.queryByTestId('FreelancerRequestsHomeScreen')).toBeNull();
   });
+});
+
+describe('the wallet tab', () => {
+  it.each([
+    { lazyWallet: false, drawnAtOnce: true },
+    { lazyWallet: true, drawnAtOnce: false },
+  ])(
+    'with lazyLoadWalletTab $lazyWallet, is drawn before its first press: $drawnAtOnce',
+    async ({ lazyWallet, drawnAtOnce }) => {
+      givenTabs({ wallet: true, lazyWallet });
+      await renderAuthedStack();
+
+      expect(screen.queryByTestId('WalletHome', { includeHiddenElements: true }) !== null).toBe(
+        drawnAtOnce,
+      );
+      pressTab('Wallet');
+      expect(await screen.findByTestId('WalletHome')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the contacts stack', () => {

@@ -5,9 +5,10 @@ import { tokens } from '@components/tokens';
 import { useCustomerSegment } from '@libs/gantrix/useCustomerSegment';
 import { useKesmarCardFeatureEnabled } from '@libs/gates';
 import { gettext } from '@libs/l10n';
-import { Route, useBottomTabsContext, useNavigationUpdates } from '@libs/navigation';
+import { Route, useBottomTabsContext } from '@libs/navigation';
 import { OstrelPlatform } from '@libs/platform';
 
+import { useNavigationUpdates } from '@apps/accountSettings/navigationUpdates';
 import { BottomTabBar } from '@apps/root/bottomTabBar';
 
 import { AccountsTabStackNavigator } from './AccountsTabStackNavigator';
@@ -59,7 +60,7 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 /** The signed-in side's tabs. */
 export function BottomTabsNavigator() {
   const { isPersonalReceiver } = useCustomerSegment();
-  const { replaceContactsWithWallet } = useNavigationUpdates();
+  const { replaceContactsWithWallet, lazyLoadWalletTab } = useNavigationUpdates();
   const isCardEnabled = useKesmarCardFeatureEnabled();
   // Only a customer with the wallet tab has the wallet onboarding status asked for.
   const [walletCompleted, setWalletCompleted] = useState<boolean>();
@@ -107,7 +108,8 @@ export function BottomTabsNavigator() {
             name={Route.WalletTab}
             component={WalletTabStackNavigator}
             listeners={walletPresses}
-            options={{ title: gettext('shared.nav.wallet', 'Wallet') }}
+            // Drawn at once beside home unless the wallet tab is to load at its first press.
+            options={{ title: gettext('shared.nav.wallet', 'Wallet'), lazy: lazyLoadWalletTab }}
           />
         ) : (
           <Tab.Screen

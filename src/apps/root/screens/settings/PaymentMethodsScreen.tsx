@@ -3,7 +3,7 @@ import { PerfInstrumentedView } from '@libs/performance';
 
 import { asBootstrappedScreen } from '../../navigation/screenWrappers';
 import { PaymentMethodsViewIdentifier } from './settingsViewIdentifiers';
-import { withAppName } from './withAppName';
+import { withAppName } from './appName';
 
 function MeasuredPaymentMethods(props: PaymentMethodsMobileAppProps) {
   return (

@@ -1,8 +1,15 @@
 import { PrivacyChoicesPostAuthMobileApp } from '@apps/accountSettings';
 
-import { asBootstrappedScreen } from '../../navigation/screenWrappers';
-import { withAppName } from './withAppName';
+import {
+  asBootstrappedScreen,
+  type BootstrappedScreenProps,
+} from '../../navigation/screenWrappers';
+import { withAppName } from './appName';
+
+function PrivacyChoicesPostAuth(props: BootstrappedScreenProps) {
+  return <PrivacyChoicesPostAuthMobileApp {...props} />;
+}
 
 export const PrivacyChoicesPostAuthScreen = asBootstrappedScreen(
-  withAppName('privacy-choices-post-auth-native', PrivacyChoicesPostAuthMobileApp),
+  withAppName('privacy-choices-post-auth-native', PrivacyChoicesPostAuth),
 );

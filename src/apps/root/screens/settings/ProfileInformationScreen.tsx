@@ -1,8 +1,15 @@
 import { ProfileInformationMobileApp } from '@apps/accountSettings';
 
-import { asBootstrappedScreen } from '../../navigation/screenWrappers';
-import { withAppName } from './withAppName';
+import {
+  asBootstrappedScreen,
+  type BootstrappedScreenProps,
+} from '../../navigation/screenWrappers';
+import { withAppName } from './appName';
+
+function ProfileInformation(props: BootstrappedScreenProps) {
+  return <ProfileInformationMobileApp {...props} />;
+}
 
 export const ProfileInformationScreen = asBootstrappedScreen(
-  withAppName('profileInformation-native', ProfileInformationMobileApp),
+  withAppName('profileInformation-native', ProfileInformation),
 );

@@ -6,7 +6,7 @@ import { PerfInstrumentedView } from '@libs/performance';
 
 import { asBootstrappedScreen } from '../../navigation/screenWrappers';
 import { SelectCountryForPaymentMethodViewIdentifier } from './settingsViewIdentifiers';
-import { withAppName } from './withAppName';
+import { withAppName } from './appName';
 
 function MeasuredSelectCountryForPaymentMethod(props: SelectCountryForPaymentMethodMobileAppProps) {
   return (

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Corridor, type SimpleCorridor } from '@kesmar/datatypes';
@@ -11,6 +11,9 @@ import { SupportedLang } from '@libs/language';
 import { loadLoc } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 import { data } from '@libs/reporting';
+import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
+import { AppUelContext } from '@libs/uel';
+import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault, clearFaults } from '@sandbox/testing/faults';
 import { issuedAccessToken } from '@sandbox/testing/issuedAccessToken';
@@ -30,6 +33,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.reset();
+  await globalStatsigManager.initialize();
   // The sandbox serves the customer of a token its sign-in server issued, and no other.
   setGantrixClient(
     createSignedInGantrixClient(sandbox.services.gantrixUrl, await issuedAccessToken(sandbox)),
@@ -52,27 +56,58 @@ const destination = (name: string) =>
     return <Text>{`opened ${name}`}</Text>;
   };
 
-function renderSettings(context: CorridorContextValue) {
+function renderSettings(context: CorridorContextValue, appUel = createRecordingAppUel().appUel) {
   return render(
-    <GantrixProvider initialAuthToken="sandbox-session">
-      <CorridorContext.Provider value={context}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={Route.SettingsMain} component={SettingsMainScreen} />
-            <Stack.Screen name={Route.PromoOffer} component={destination('PromoOffer')} />
-            <Stack.Screen
-              name={Route.InitiateCreateNewAccount}
-              component={destination('InitiateCreateNewAccount')}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CorridorContext.Provider>
-    </GantrixProvider>,
+    <AppUelContext.Provider value={appUel}>
+      <StatsigProvider>
+        <GantrixProvider initialAuthToken="sandbox-session">
+          <CorridorContext.Provider value={context}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name={Route.SettingsMain} component={SettingsMainScreen} />
+                <Stack.Screen name={Route.PromoOffer} component={destination('PromoOffer')} />
+                <Stack.Screen
+                  name={Route.InitiateCreateNewAccount}
+                  component={destination('InitiateCreateNewAccount')}
+                />
+                <Stack.Screen name={Route.ProfileInformation} component={destination('Profile')} />
+                <Stack.Screen
+                  name={Route.BusinessDetails}
+                  component={destination('BusinessDetails')}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </CorridorContext.Provider>
+        </GantrixProvider>
+      </StatsigProvider>
+    </AppUelContext.Provider>,
   );
 }
 
+// Signs in as the given customer of the store, after the test has set what the service knows.
+async function signInAs(
+  index: number,
+  facts: { identityVerified?: boolean; isFtt?: boolean } = {},
+) {
+  const customer = sandbox.store.customers[index]!;
+  Object.assign(customer, facts);
+  setGantrixClient(
+    createSignedInGantrixClient(
+      sandbox.services.gantrixUrl,
+      await issuedAccessToken(sandbox, customer),
+    ),
+  );
+  return `${customer.firstName} ${customer.lastName}`;
+}
+
+const MARIA = 0;
+const DANIEL_BUSINESS = 1;
+const SOFIA = 32;
+
+const headings = () => screen.getAllByRole('header').map((header) => header.props.children);
+
 describe('SettingsMainScreen', () => {
-  it('shows the customer and opens the offer screen from "Redeem offer"', async () => {
+  it('shows the customer, then the explore menu and the settings menu, and opens their entries', async () => {
     renderSettings(corridorContext('USA-MEX'));
     expect(
       screen.getByTestId('user-account-profile-skeleton', { includeHiddenElements: true }),
@@ -80,22 +115,148 @@ describe('SettingsMainScreen', () => {
 
     expect(await screen.findByRole('header', { name: 'Maria Sandoval' })).toBeTruthy();
     expect(screen.getByText('MS')).toBeTruthy();
+    expect(headings().filter((title) => title !== 'Maria Sandoval')).toEqual([
+      'Explore',
+      'Account details',
+      'Settings and help',
+    ]);
+    expect(screen.getByTestId('send-to-country-text')).toHaveTextContent('Sending to Mexico');
+    expect(
+      screen.getByTestId('send-to-country-MEX-flag', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    const expectedOrder = [
+      'Sending to Mexico',
+      'Profile information',
+      'Payment methods',
+      'Sending limits',
+      'Get Kesmar Business',
+      'Settings and help',
+      'App settings',
+      'Privacy choices',
+      'Help',
+      'Request a refund',
+      'Legal',
+      'About',
+      'Sign out',
+    ];
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('settings-main-menu'))
+          .getAllByText(/./)
+          .map((text) => text.props.children)
+          .filter((text) => expectedOrder.includes(text as string)),
+      ).toEqual(expectedOrder),
+    );
+    // The tests run as a dev build of the app's version on the dev environment.
+    expect(screen.getByTestId('app-version')).toHaveTextContent('Version 1.0.0-d dev');
+
     fireEvent.press(screen.getByRole('button', { name: /Redeem offer/ }));
     expect(await screen.findByText('opened PromoOffer')).toBeTruthy();
   });
 
-  it.each([
-    ['USA-MEX', true],
-    ['GBR-IND', false],
-  ])('in %s offers the create-new-account entry: %p', async (wire, offered) => {
-    renderSettings(corridorContext(wire));
-    await screen.findByRole('header', { name: 'Maria Sandoval' });
-    const entry = screen.queryByRole('button', { name: /Create new account/ });
-    expect(entry !== null).toBe(offered);
-    if (entry) {
-      fireEvent.press(entry);
-      expect(await screen.findByText('opened InitiateCreateNewAccount')).toBeTruthy();
-    }
+  it('opens the profile from its row', async () => {
+    renderSettings(corridorContext('USA-MEX'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Profile information' }));
+    expect(await screen.findByText('opened Profile')).toBeTruthy();
+  });
+
+  describe('the create-new-account rows', () => {
+    it.each([
+      // customer, corridor, explore row, its New tag, settings row
+      [
+        'a personal customer who has sent',
+        MARIA,
+        false,
+        'USA-MEX',
+        'Kesmar Business',
+        false,
+        'Get Kesmar Business',
+      ],
+      [
+        'a personal customer yet to send',
+        SOFIA,
+        true,
+        'USA-MEX',
+        'Kesmar Business',
+        true,
+        'Get Kesmar Business',
+      ],
+      [
+        'a business sender',
+        DANIEL_BUSINESS,
+        false,
+        'USA-MEX',
+        'Create a new account',
+        false,
+        'Create a new account',
+      ],
+    ])(
+      'for %s read as in the table',
+      async (_case, index, isFtt, wire, exploreLabel, exploreNew, settingsLabel) => {
+        const name = await signInAs(index, { isFtt });
+        const { appUel, queued } = createRecordingAppUel();
+        renderSettings(corridorContext(wire), appUel);
+        await screen.findByRole('header', { name });
+
+        const explore = within(screen.getByTestId('explore-main'));
+        const exploreIcon = exploreLabel === 'Kesmar Business' ? 'business-briefcase' : 'plus';
+        await waitFor(() => expect(explore.getByTestId(`${exploreIcon}-text`)).toBeTruthy());
+        expect(explore.getByTestId(`${exploreIcon}-text`)).toHaveTextContent(exploreLabel);
+        const exploreRow = explore.getByTestId(`${exploreIcon}-container`);
+        expect(within(exploreRow).queryByText('New') !== null).toBe(exploreNew);
+
+        const settings = within(screen.getByTestId('settings-main-menu'));
+        expect(settings.getByTestId('plus-text')).toHaveTextContent(settingsLabel);
+        const settingsRow = settings.getByTestId('plus-container');
+        // The settings row's New tag does not wait for the first transfer.
+        expect(within(settingsRow).queryByText('New') !== null).toBe(
+          settingsLabel === 'Get Kesmar Business',
+        );
+
+        // Only the explore row logs, under its own target on the screen "Explore".
+        const target = exploreIcon === 'plus' ? 'create-new-account' : 'kesmar-business';
+        const eventsOf = (eventName: string) =>
+          queued.mock.calls
+            .map(([event]) => event)
+            .filter((event) => event.event_name === eventName && event.screen === 'Explore')
+            .map((event) => event.target)
+            .filter((logged) => logged === 'create-new-account' || logged === 'kesmar-business');
+        await waitFor(() => expect(eventsOf('impression')).toEqual([target]));
+
+        fireEvent.press(exploreRow);
+        expect(eventsOf('tap')).toEqual([target]);
+        expect(await screen.findByText('opened InitiateCreateNewAccount')).toBeTruthy();
+      },
+    );
+
+    it('wait, showing nothing, while the business-sender question is unanswered', async () => {
+      await addFault(sandbox, { operation: 'GetIsBusinessSender', timeout: true });
+      renderSettings(corridorContext('USA-MEX'));
+      await screen.findByRole('header', { name: 'Maria Sandoval' });
+      await screen.findByText('Sending to Mexico');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByText(/Kesmar Business|Create a new account/)).toBeNull();
+    });
+
+    it('are not offered where business accounts are not', async () => {
+      renderSettings(corridorContext('GBR-IND'));
+      await screen.findByRole('header', { name: 'Maria Sandoval' });
+      await screen.findByText('Sending to India');
+      expect(screen.queryByText(/Kesmar Business|Create a new account/)).toBeNull();
+    });
+  });
+
+  it("gives a business sender the business's records, marked while incomplete", async () => {
+    const name = await signInAs(DANIEL_BUSINESS);
+    renderSettings(corridorContext('USA-MEX'));
+    await screen.findByRole('header', { name });
+    const business = await screen.findByTestId('organization-details-BusinessDetails');
+    await waitFor(() => expect(within(business).getByText('Missing info')).toBeTruthy());
+    expect(
+      within(screen.getByTestId('organization-details-OwnerDetails')).getByText('Missing info'),
+    ).toBeTruthy();
+    fireEvent.press(business);
+    expect(await screen.findByText('opened BusinessDetails')).toBeTruthy();
   });
 
   it('records as the settings area while shown, even before a corridor is known', () => {
@@ -108,25 +269,12 @@ describe('SettingsMainScreen', () => {
   });
 
   describe('the "Verified" tag', () => {
-    // Signs in as the given customer of the store, after the test has set what the service knows.
-    async function signInAs(index: number, identityVerified: boolean) {
-      const customer = sandbox.store.customers[index]!;
-      customer.identityVerified = identityVerified;
-      setGantrixClient(
-        createSignedInGantrixClient(
-          sandbox.services.gantrixUrl,
-          await issuedAccessToken(sandbox, customer),
-        ),
-      );
-      return `${customer.firstName} ${customer.lastName}`;
-    }
-
     it.each([
       ['a verified personal customer', 0, true, true],
       ['a personal customer not yet verified', 0, false, false],
       ['a verified business sender', 1, true, false],
     ])('for %s is shown: %p', async (_case, index, identityVerified, shown) => {
-      const name = await signInAs(index, identityVerified);
+      const name = await signInAs(index, { identityVerified });
       renderSettings(corridorContext('USA-MEX'));
 
       expect(await screen.findByRole('header', { name })).toBeTruthy();

@@ -2,15 +2,6 @@ export { OwnerDetailsScreen } from './OwnerDetailsScreen';
 export { PaymentMethodsScreen } from './PaymentMethodsScreen';
 export { PrivacyChoicesPostAuthScreen } from './PrivacyChoicesPostAuthScreen';
 export { ProfileInformationScreen } from './ProfileInformationScreen';
-export {
-  MenuItem,
-  type MenuItemProps,
-  ProfileAndSettings,
-  type ProfileAndSettingsProps,
-  ProfileHeader,
-  type ProfileHeaderProps,
-  UserAccountProfileSkeleton,
-} from './accountProfile';
 export { SelectCountryForPaymentMethodScreen } from './SelectCountryForPaymentMethodScreen';
 export { SenderInfo } from './SenderInfo';
 export { SettingsMainScreen } from './SettingsMainScreen';

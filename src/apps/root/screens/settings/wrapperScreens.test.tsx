@@ -12,12 +12,18 @@ import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { createApi, getApiConfig } from '@api/client';
 import { URI } from '@kesmar/datatypes';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { PerfContext, type PerformanceContext } from '@libs/performance';
 import { data } from '@libs/reporting';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
+import { AddOrEditPaymentMethodScreen } from '@apps/accountSettings/AddOrEditPaymentMethodScreen';
+import { EditProfileInformationScreen } from '@apps/accountSettings/EditProfileInformationScreen';
+
 import type { ScreenComponent } from '../../navigation/screenWrappers';
+import type * as StandInPagesModule from './__fixtures__/standInPage';
 import {
   OwnerDetailsScreen,
   PaymentMethodsScreen,
@@ -25,6 +31,24 @@ import {
   ProfileInformationScreen,
   SelectCountryForPaymentMethodScreen,
 } from '.';
+
+type StandInPages = typeof StandInPagesModule;
+
+// The pages themselves are their features' and tested there: these stand in for them, each
+// showing its name once the corridor has loaded.
+jest.mock('@apps/accountSettings', () => {
+  const { standInPage } = jest.requireActual<StandInPages>('./__fixtures__/standInPage');
+  return {
+    PaymentMethodsMobileApp: standInPage('PaymentMethodsMobileApp'),
+    SelectCountryForPaymentMethodMobileApp: standInPage('SelectCountryForPaymentMethodMobileApp'),
+    ProfileInformationMobileApp: standInPage('ProfileInformationMobileApp'),
+    PrivacyChoicesPostAuthMobileApp: standInPage('PrivacyChoicesPostAuthMobileApp'),
+  };
+});
+jest.mock('@apps/accountSettings/paymentMethods', () => {
+  const { standInPage } = jest.requireActual<StandInPages>('./__fixtures__/standInPage');
+  return { AddOrEditPaymentMethodMobileApp: standInPage('AddOrEditPaymentMethodMobileApp') };
+});
 
 const bootstrappedApi = new BootstrappedApiImpl(
   createApi(getApiConfig(), 'token'),
@@ -86,6 +110,8 @@ function renderStack(
   };
 }
 
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
 beforeEach(() => {
   data.app = undefined;
 });
@@ -105,6 +131,12 @@ describe('settings wrapper screens', () => {
       PrivacyChoicesPostAuthScreen,
       'PrivacyChoicesPostAuthMobileApp',
     ],
+    [
+      'addOrEditPaymentMethod-native',
+      AddOrEditPaymentMethodScreen,
+      'AddOrEditPaymentMethodMobileApp',
+    ],
+    ['editProfileInformation-native', EditProfileInformationScreen, 'edit-profile-information'],
   ])('names the app "%s" while shown, and none once closed', async (appName, Screen, page) => {
     const { open, close } = renderStack({ Page: Screen });
     await screen.findByText('start');
@@ -152,6 +184,7 @@ describe('settings wrapper screens', () => {
   it.each<[string, ScreenComponent]>([
     ['PaymentMethodsSettingsScreen', PaymentMethodsScreen],
     ['SelectCountryForPaymentMethodSettingsScreen', SelectCountryForPaymentMethodScreen],
+    ['AddOrEditPaymentMethodSettingsScreen', AddOrEditPaymentMethodScreen],
   ])('measures the screen "%s", loading while the corridor loads', async (name, Screen) => {
     const { context, reports } = recordingPerfContext();
     const { open, finishLoading } = renderStack({ Page: Screen }, true, context);

@@ -33,4 +33,5 @@ export {
   type StaticSubdivision,
   subdivisionOptions,
 } from './subdivisionOptions';
+export { type CountrySubdivisions, useCountrySubdivisions } from './useCountrySubdivisions';
 export { type Subdivisions, useSubdivisions } from './useSubdivisions';

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type Country } from '@kesmar/datatypes';
+
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { RequestOrigin } from '@api/cardPayments/RequestOrigin';
 import { BankPaymentProfile } from '@api/models/payment/BankPaymentProfile';
@@ -38,6 +40,8 @@ interface BankAccountDetails extends BankAccountDetailsValues {
 
 export interface NewBankAccountProps extends SyncValidationControllerProps {
   readonly api: BootstrappedApiImpl;
+  /** The country whose bank holds the account; the corridor's send country when absent. */
+  readonly country?: Country;
   /** The account was saved. */
   readonly onSaved: () => void;
 }
@@ -53,8 +57,13 @@ function holderNameOf(api: BootstrappedApiImpl): string | null {
  * taps wait for the answer. A failed save is shown and keeps what was typed; the full account
  * number stays in this screen's memory and reaches the server only in the save.
  */
-function UnvalidatedNewBankAccount({ api, onSaved, validateValues }: NewBankAccountProps) {
-  const country = api.corridor.source;
+function UnvalidatedNewBankAccount({
+  api,
+  country: givenCountry,
+  onSaved,
+  validateValues,
+}: NewBankAccountProps) {
+  const country = givenCountry ?? api.corridor.source;
   const supportedBankTypes = api.corridorConfig?.features?.supportedBankTypes ?? [];
   const { onError } = useAppContext();
   const messaging = useMessaging();

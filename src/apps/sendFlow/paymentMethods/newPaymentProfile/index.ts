@@ -1,3 +1,4 @@
+export { NewBankAccount, type NewBankAccountProps } from './NewBankAccount';
 export {
   NewPaymentProfileMobileApp,
   type NewPaymentProfileMobileAppProps,

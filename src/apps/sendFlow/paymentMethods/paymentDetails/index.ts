@@ -8,6 +8,7 @@ export {
   DeletePaymentProfileLink,
   type DeletePaymentProfileLinkProps,
 } from './DeletePaymentProfileLink';
+export { defaultHolderNameOf, type HolderNameParts } from './defaultHolderName';
 export { JPMorganDisclaimer, type JPMorganDisclaimerProps } from './JPMorganDisclaimer';
 export { PaymentDetailsHeader, type PaymentDetailsHeaderProps } from './PaymentDetailsHeader';
 export { styles } from './styles';

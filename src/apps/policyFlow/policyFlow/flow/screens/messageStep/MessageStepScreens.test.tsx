@@ -166,7 +166,10 @@ describe('the disclaimers', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
 
     expect(onPrivacyPolicyPress).toHaveBeenCalledTimes(1);
-    expect(pilot.openUrl).toHaveBeenCalledWith(expect.stringMatching(/\/us\/en\/home\/policy$/));
+    expect(pilot.openUrl).toHaveBeenCalledWith(
+      expect.stringMatching(/\/us\/en\/home\/policy$/),
+      'Privacy Policy',
+    );
   });
 
   it('shows its children in place of the default text', () => {

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiImpl, BaseApi } from '@api/client';
+import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
+import { URI } from '@kesmar/datatypes';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import clipboard from '@libs/platform/clipboard/fake';
+
+import { SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
+import { AppSettingsMobileApp } from './AppSettingsMobileApp';
+
+const SERVICE = new URI('https://api.example.com/');
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+beforeAll(loadIconFont);
+afterEach(() => clipboard.reset());
+
+async function drawPage() {
+  const api = new ApiImpl(
+    {
+      deviceId: null,
+      endpoint: SERVICE,
+      authEndpoint: SERVICE,
+      lang: 'en',
+      userAgent: null,
+      cardEndpoint: SERVICE,
+      pendrelEndpoint: SERVICE,
+    },
+    new BaseApi(),
+  );
+  const pilot = { back: jest.fn() };
+  render(
+    <SignedInProviders api={api} pilot={pilot}>
+      <NavigationContainer>
+        <AppSettingsMobileApp />
+      </NavigationContainer>
+    </SignedInProviders>,
+  );
+  await act(async () => undefined);
+  return pilot;
+}
+
+describe('AppSettingsMobileApp', () => {
+  it('shows the language row and the device card of this phone, whose id it copies', async () => {
+    await drawPage();
+
+    expect(screen.getByText('App settings')).toBeTruthy();
+    expect(screen.getByText('General')).toBeTruthy();
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(screen.getByText('This device')).toBeTruthy();
+    expect(screen.getByText('Device: fake-android-id')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Copy'));
+    expect(clipboard.setString.mock.calls).toEqual([['fake-android-id']]);
+    expect(screen.getByText('Copied!')).toBeTruthy();
+  });
+});

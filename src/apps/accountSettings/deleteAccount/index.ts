@@ -1,0 +1,5 @@
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
+export {
+  DeleteAccountFailureModal,
+  type DeleteAccountFailureModalProps,
+} from './DeleteAccountFailureModal';

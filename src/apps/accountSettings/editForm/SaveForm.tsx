@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  ButtonAppearance,
+  StandardButton,
+  StandardButtonSize,
+  StandardButtonVariant,
+} from '@components/buttons';
+import { Form } from '@components/form';
+import { LoadingOverlay } from '@components/loadingScreen';
+import { spaceMd } from '@components/tokens';
+import { gettext } from '@libs/l10n';
+
+import { ServiceErrorWell } from './ServiceErrorWell';
+import { FormActionTopic, useFormAction } from './useFormAction';
+
+export interface SaveFormProps {
+  /** Saves the form; a form that finds its values invalid resolves without saving. */
+  readonly onSave: () => Promise<unknown> | void;
+  /** Names the form in the topic logs of its saves. */
+  readonly logContext: string;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** A form that only saves: the server's message, the fields and one large Save button. */
+export function SaveForm({ onSave, logContext, testID, children }: SaveFormProps) {
+  const { loading, error, run } = useFormAction(logContext);
+  const saveText = gettext('common.button.save', 'Save');
+  return (
+    <LoadingOverlay loading={loading} center>
+      <Form onSubmit={() => run(FormActionTopic.SAVE, onSave)} testID={testID}>
+        {/* Inside the form, whose scroll-to-first-error brings the message into view. */}
+        {error ? <ServiceErrorWell details={error} /> : null}
+        {children}
+        <StandardButton
+          appearance={ButtonAppearance.FILLED}
+          variant={StandardButtonVariant.INFO}
+          size={StandardButtonSize.LARGE}
+          submits
+          disabled={loading}
+          accessibilityLabel={saveText}
+          style={styles.save}
+          testID="save-btn"
+        >
+          {saveText}
+        </StandardButton>
+      </Form>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { marginTop: spaceMd },
+});

@@ -1,0 +1,155 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Corridor, URI } from '@kesmar/datatypes';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { createApi } from '@api/client';
+import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { BootstrappedApiProvider } from '@api/bootstrapped/context';
+import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
+import { type Pilot, PilotContext } from '@libs/app/pilot';
+import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { type Sandbox } from '@sandbox/createSandbox';
+import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
+import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
+import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
+
+import { PaymentMethodsMobileApp } from './PaymentMethodsMobileApp';
+import { AddPaymentProfile } from './paymentTypes';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  await loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  sandbox = await startSandbox();
+}, SANDBOX_START_TIMEOUT_MS);
+
+afterAll(() => sandbox.close());
+
+afterEach(() => {
+  sandbox.reset();
+  setGantrixClient(null);
+});
+
+/** The corridor's API of a customer signed in to the sandbox, as the app bootstraps it. */
+async function signInAs(customerId: string, corridor: string): Promise<BootstrappedApiImpl> {
+  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      new SetContextLink(async () => ({
+        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, customer)}` },
+      })),
+      new HttpLink({ uri: sandbox.services.gantrixUrl }),
+    ]),
+    cache: createGantrixCache(),
+    devtools: { enabled: false },
+  });
+  setGantrixClient(client);
+  const coreApi = createApi(
+    sandboxApiConfig(sandbox),
+    'sandbox-session',
+    fetchWithLiveSession(sandbox, { customer }),
+  );
+  return createBootstrappedApi(
+    coreApi,
+    {
+      cardEndpoint: new URI(sandbox.services.cardUrl),
+      validationsEndpoint: new URI(sandbox.services.validationsUrl),
+      corridor: Corridor.deserialize(corridor)!,
+      overridePromoCodes: [],
+    },
+    client,
+  );
+}
+
+async function openPage(customerId: string, corridor: string) {
+  const api = await signInAs(customerId, corridor);
+  const pilot = { addOrEditPaymentMethod: jest.fn(), selectCountryForPaymentMethod: jest.fn() };
+  render(
+    <NavigationContainer>
+      <GantrixProvider initialAuthToken="signed-in">
+        <PilotContext.Provider value={pilot satisfies Pilot}>
+          <BootstrappedApiProvider bootstrappedApi={api}>
+            <PaymentMethodsMobileApp loading={false} topLevelError={null} reinit={jest.fn()} />
+          </BootstrappedApiProvider>
+        </PilotContext.Provider>
+      </GantrixProvider>
+    </NavigationContainer>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return pilot;
+}
+
+const rowsIn = (groupTestId: string) =>
+  within(screen.getByTestId(groupTestId))
+    .queryAllByTestId(/^saved-payment-profile-/)
+    .map((row) => row.props.testID);
+
+describe('the payment methods page against the sandbox', () => {
+  it(
+    'groups Marta Quintero’s saved card and bank account in the USA, and the card without a country last',
+    async () => {
+      await openPage('1000038', 'USA-MEX');
+
+      // In the order the bootstrap gives them.
+      expect(rowsIn('payment-profile-group-USA')).toEqual([
+        'saved-payment-profile-pp-bank-38',
+        'saved-payment-profile-pp-card-38',
+      ]);
+      expect(rowsIn('payment-profile-group-none')).toEqual([
+        'saved-payment-profile-pp-card-38-no-country',
+      ]);
+    },
+    SANDBOX_START_TIMEOUT_MS,
+  );
+
+  it(
+    'leads Vikram Nair, whom the flag service puts in the multi-currency experiment, to the country choice',
+    async () => {
+      const pilot = await openPage('1000011', 'GBR-IND');
+
+      fireEvent.press(screen.getByTestId('payment-method-btn'));
+
+      expect(pilot.selectCountryForPaymentMethod).toHaveBeenCalledTimes(1);
+      expect(pilot.addOrEditPaymentMethod).not.toHaveBeenCalled();
+    },
+    SANDBOX_START_TIMEOUT_MS,
+  );
+
+  it.each([
+    [
+      'hides the bank account from Paolo Reyes, whom the risk service holds high risk',
+      '1000017',
+      'USA-PHL',
+      ['payment-profile-CARD'],
+    ],
+    [
+      'offers Marta Quintero the bank account',
+      '1000038',
+      'USA-MEX',
+      ['payment-profile-CARD', 'payment-profile-BANK'],
+    ],
+  ])(
+    '%s',
+    async (_case, customerId, corridor, rows) => {
+      const api = await signInAs(customerId, corridor);
+      render(
+        <GantrixProvider initialAuthToken="signed-in">
+          <BootstrappedApiProvider bootstrappedApi={api}>
+            <AddPaymentProfile paymentTypes={['CARD', 'BANK']} onAddPaymentProfile={jest.fn()} />
+          </BootstrappedApiProvider>
+        </GantrixProvider>,
+      );
+
+      await screen.findByText('Select a payment method type', {}, { timeout: 4000 });
+      expect(screen.queryAllByTestId(/^payment-profile-/).map((row) => row.props.testID)).toEqual(
+        rows,
+      );
+    },
+    SANDBOX_START_TIMEOUT_MS,
+  );
+});
