@@ -9,6 +9,7 @@ import { pressByKeyboard } from '../support/keyboard';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import {
   openAccountProfile,
+  settingsTab,
   signInAs,
   signInAsSampleCustomer,
   welcomeScreen,
@@ -203,6 +204,43 @@ test('the settings menu and the profile of a customer not yet verified', async (
   await editPage(page).getByTestId('save-btn').click();
   await editPage(page).waitFor({ state: 'detached' });
   await visible(profile.getByTestId('name-component')).getByText('Marta Quintero').waitFor();
+});
+
+test('every page the menu opens has its title and the way back to the menu', async ({
+  page,
+  appUrl,
+  sandboxUrl,
+}) => {
+  await signInAs(page, appUrl, sandboxUrl, MARTA);
+  await openAccountProfile(page);
+  // The menu's row, then the title the page shows in its bar.
+  const pages = [
+    ['Profile information', 'Profile information'],
+    ['Payment methods', 'Payment methods'],
+    ['Sending limits', 'Sending limits'],
+    ['App settings', 'App settings'],
+    ['Privacy choices', 'Privacy choices'],
+    ['Help', 'Help'],
+    ['Legal', 'Legal'],
+    ['About', 'About'],
+  ] as const;
+  for (const [row, title] of pages) {
+    await menuRow(page, row).click();
+    await visible(page.getByText(title, { exact: true })).waitFor();
+    // One way back, whether the page has the stack's bar or a bar of its own.
+    const back = page.getByRole('button', { name: /^(Go back|Back)$/ }).locator('visible=true');
+    if ((await back.count()) !== 1) {
+      throw new Error(`the ${row} page shows ${await back.count()} ways back`);
+    }
+    await back.click();
+    await menuRow(page, row).waitFor();
+  }
+
+  // Pressing the settings tab while a page of it shows goes back to the menu.
+  const profile = await openProfile(page);
+  await settingsTab(page).click();
+  await profile.waitFor({ state: 'hidden' });
+  await expectMenu(page);
 });
 
 test("a verified customer's profile", async ({ page, appUrl, sandboxUrl }) => {

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../createSandbox';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -17,9 +17,11 @@ const MARIA = '1000001';
 const DANIEL = '1000002';
 
 /** A session of the customer, signed in anew: every reset ends the sign-ins. */
-async function sessionOf(customerId: string): Promise<Record<string, string>> {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  return { Authorization: `Bearer ${await issuedAccessToken(sandbox, customer)}` };
+function sessionOf(customerId: string): Promise<Record<string, string>> {
+  return sessionHeaders(
+    sandbox,
+    sandbox.store.customers.find(({ id }) => id === customerId)!,
+  );
 }
 
 function api(path: string): string {

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../createSandbox';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
@@ -21,9 +21,11 @@ function accountUrl(): string {
   return `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v1/senders/account`;
 }
 
-async function sessionOf(customerId: string): Promise<Record<string, string>> {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  return { Authorization: `Bearer ${await issuedAccessToken(sandbox, customer)}` };
+function sessionOf(customerId: string): Promise<Record<string, string>> {
+  return sessionHeaders(
+    sandbox,
+    sandbox.store.customers.find(({ id }) => id === customerId)!,
+  );
 }
 
 function putAccount(headers: Record<string, string>) {

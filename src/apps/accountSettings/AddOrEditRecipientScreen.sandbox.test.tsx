@@ -1,5 +1,3 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,19 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text, View } from 'react-native';
 
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
-import { createApi } from '@api/client';
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { signInToSandbox } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
 import { GetRecipientsWithTransfer } from '@api/responses/features/gantrix/recipientsWithTransfer';
 import { RecipientSettingsList } from '@apps/recipientsNative/settings';
 import { AppStateHolder } from '@apps/root/appShell';
-import { Corridor, URI } from '@kesmar/datatypes';
+import { Corridor } from '@kesmar/datatypes';
 import { PilotContext, type Pilot } from '@libs/app/pilot';
 import { CorridorProvider } from '@libs/corridor';
 import {
-  createGantrixCache,
   GantrixProvider,
   RecipientOrderByInput,
   setGantrixClient,
@@ -32,8 +26,6 @@ import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { AddOrEditRecipientScreen } from './AddOrEditRecipientScreen';
@@ -67,37 +59,6 @@ const storedRecipients = () =>
   sandbox.store.gantrixRecipients.filter(({ customerId }) => customerId === VALERIA);
 const storedRecipient = (id: string) => storedRecipients().find((recipient) => recipient.id === id);
 
-/** The app's GraphQL client and corridor API, signed in to the sandbox as Valeria Montes. */
-async function signInAsValeria(): Promise<BootstrappedApiImpl> {
-  const valeria = sandbox.store.customers.find(({ id }) => id === VALERIA)!;
-  const client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink(async () => ({
-        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, valeria)}` },
-      })),
-      new HttpLink({ uri: sandbox.services.gantrixUrl }),
-    ]),
-    cache: createGantrixCache(),
-    devtools: { enabled: false },
-  });
-  setGantrixClient(client);
-  const coreApi = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer: valeria }),
-  );
-  return createBootstrappedApi(
-    coreApi,
-    {
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      validationsEndpoint: new URI(sandbox.services.validationsUrl),
-      corridor: USA_MEX,
-      overridePromoCodes: [],
-    },
-    client,
-  );
-}
-
 /** The recipients tab's list, as it reads the customer's recipients with favourites off. */
 function TabRecipients() {
   const { data } = useGantrixQuery(GetRecipientsWithTransfer, {
@@ -129,7 +90,7 @@ async function openScreen(
   params: Record<string, unknown>,
   { isMultiCorridorEnabled = false }: { isMultiCorridorEnabled?: boolean } = {},
 ) {
-  const api = await signInAsValeria();
+  const { bootstrapped } = await signInToSandbox(sandbox, VALERIA, USA_MEX);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const pilot: Pilot = { back: () => navigation.goBack(), sendFlow: jest.fn() };
   render(
@@ -141,7 +102,7 @@ async function openScreen(
               initialCorridor={USA_MEX}
               isMultiCorridorEnabled={isMultiCorridorEnabled}
             >
-              <BootstrappedApiProvider bootstrappedApi={api}>
+              <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
                 <NavigationContainer
                   ref={navigation}
                   initialState={{
@@ -161,7 +122,7 @@ async function openScreen(
       </GantrixProvider>
     </AppStateHolder>,
   );
-  return { api };
+  return { api: bootstrapped };
 }
 
 /**

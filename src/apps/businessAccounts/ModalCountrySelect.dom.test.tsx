@@ -1,13 +1,11 @@
-import { act } from 'react';
-
 import { Country } from '@kesmar/datatypes';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
   byTestId,
+  closeDialogWithEscape,
   drawInDocument,
-  eventually,
-  pressKey,
+  openDialogFrom,
 } from '@components/kit/__fixtures__/drawInDocument';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -15,8 +13,6 @@ import { SupportedLang } from '@libs/language';
 import { ModalCountrySelect } from './ModalCountrySelect';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
-
-const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 
 describe('the country dialog on the web', () => {
   it(
@@ -38,17 +34,11 @@ describe('the country dialog on the web', () => {
       )!;
       expect(field.textContent).toContain('United States');
 
-      act(() => field.focus());
-      act(() => field.click());
-
-      await eventually(() => expect(dialog()?.textContent).toContain('Mexico'));
-      await eventually(() => expect(dialog()?.contains(document.activeElement)).toBe(true));
-      expect(dialog()?.getAttribute('aria-label')).toBe('Country of incorporation');
+      const dialog = await openDialogFrom(field, 'Mexico');
+      expect(dialog.getAttribute('aria-label')).toBe('Country of incorporation');
       expect(await blockingViolationsIn(document.body)).toEqual([]);
 
-      pressKey(document.activeElement!, 'Escape');
-
-      await eventually(() => expect(dialog()).toBeNull());
+      await closeDialogWithEscape();
       expect(document.activeElement).toBe(field);
       expect(onChange).not.toHaveBeenCalled();
     },

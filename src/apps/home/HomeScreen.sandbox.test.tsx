@@ -1,5 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
+import { type ApolloClient } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,22 +8,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
+import { signInToSandbox } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
-import { ApiContext, type ApiImpl, createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { ApiContext, type ApiImpl } from '@api/client';
 import { AppStateHolder } from '@apps/root/appShell';
 import { LoadingMaskProvider } from '@components/loadingScreen';
-import { Corridor, URI } from '@kesmar/datatypes';
+import { Corridor } from '@kesmar/datatypes';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { CorridorProvider } from '@libs/corridor';
-import {
-  createGantrixCache,
-  CustomerSegmentQueryDoc,
-  GantrixProvider,
-  setGantrixClient,
-} from '@libs/gantrix';
+import { CustomerSegmentQueryDoc, GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadGates } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -32,8 +25,6 @@ import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { appUelLogger } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { HomeScreen } from './screen';
@@ -60,33 +51,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   keyValueStorage.local.reset();
   setCustomerProfile({ userId: MARIA, firstName: 'Maria', lastName: 'Sandoval' });
-  const maria = sandbox.store.customers.find(({ id }) => id === MARIA)!;
-  client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink(async () => ({
-        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, maria)}` },
-      })),
-      new HttpLink({ uri: sandbox.services.gantrixUrl }),
-    ]),
-    cache: createGantrixCache(),
-    devtools: { enabled: false },
-  });
-  setGantrixClient(client);
-  api = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer: maria }),
-  );
-  bootstrapped = await createBootstrappedApi(
-    api,
-    {
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      validationsEndpoint: new URI(sandbox.services.validationsUrl),
-      corridor: USA_MEX,
-      overridePromoCodes: [],
-    },
-    client,
-  );
+  ({ client, api, bootstrapped } = await signInToSandbox(sandbox, MARIA, USA_MEX));
 });
 
 afterEach(async () => {

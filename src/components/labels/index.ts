@@ -31,6 +31,12 @@ export {
   subtitles,
 } from './personLabels';
 export {
+  type PersonNameField,
+  personNameFieldsOf,
+  type PersonNameFieldsOptions,
+  type PersonNamePart,
+} from './personNameFields';
+export {
   DynamicRecipientAddressHeader,
   type DynamicRecipientAddressHeaderOptions,
   getDynamicRecipientAddressHeader,

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -137,5 +138,66 @@ describe('createLargeTitlesStackNavigator', () => {
     expect(shown?.easing?.(0.5)).toBeCloseTo(0.25);
     expect(hidden).toMatchObject({ useNativeDriver: true });
     expect(hidden?.easing?.(0.5)).toBeCloseTo(0.75);
+  });
+
+  describe('inside a tab', () => {
+    const Tab = createBottomTabNavigator();
+
+    function StackTab() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name="Wallet" component={WalletScreen} options={{ title: 'Wallet' }} />
+          <Stack.Screen name="Accounts" component={AccountsScreen} />
+        </Stack.Navigator>
+      );
+    }
+    function OtherTab() {
+      return <Text>Elsewhere</Text>;
+    }
+
+    async function renderTabsOnAccounts() {
+      const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+      render(
+        <CorridorProvider>
+          <NavigationContainer ref={navigation}>
+            <Tab.Navigator screenOptions={{ headerShown: false }}>
+              <Tab.Screen name="Money" component={StackTab} />
+              <Tab.Screen name="Other" component={OtherTab} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </CorridorProvider>,
+      );
+      await screen.findByRole('header', { name: 'Wallet' });
+      await act(async () => navigation.current?.navigate('Accounts'));
+      await screen.findByRole('header', { name: 'Accounts' });
+    }
+
+    const pressTab = async (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+      // The stack looks at a press on the next frame, once every listener has had it.
+      await act(
+        async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))),
+      );
+    };
+
+    it('goes back to its first screen when its tab is pressed while it shows', async () => {
+      await renderTabsOnAccounts();
+
+      await pressTab('Money');
+
+      expect(await screen.findByRole('header', { name: 'Wallet' })).toBeOnTheScreen();
+      expect(screen.queryByText('Savings')).toBeNull();
+    });
+
+    it('keeps its screen when its tab is pressed to come back from another tab', async () => {
+      await renderTabsOnAccounts();
+      await pressTab('Other');
+      expect(await screen.findByText('Elsewhere')).toBeOnTheScreen();
+
+      await pressTab('Money');
+
+      expect(await screen.findByRole('header', { name: 'Accounts' })).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'Wallet' })).toBeNull();
+    });
   });
 });

@@ -10,11 +10,13 @@ import {
   type StackActionHelpers,
   type StackNavigationState,
   StackRouter,
+  StackActions,
   type StackRouterOptions,
   type StaticConfig,
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,6 +74,14 @@ const styles = StyleSheet.create({
   barSide: { minWidth: 48 },
 });
 
+/** What a stack inside a tab hears of its tab's presses. */
+interface TabPressEmitter {
+  readonly addListener?: (
+    type: 'tabPress',
+    listener: (event: { readonly defaultPrevented?: boolean }) => void,
+  ) => () => void;
+}
+
 const drawBackArrow = () => <BackArrow />;
 
 function LargeTitlesStackBar({ onBack }: { readonly onBack: (() => void) | undefined }) {
@@ -105,7 +115,7 @@ function LargeTitlesStackNavigator({
   screenLayout,
   UNSTABLE_router,
 }: LargeTitlesStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -121,6 +131,23 @@ function LargeTitlesStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
+
+  // Pressing the tab that already shows this stack goes back to the stack's first screen, as tab
+  // bars do. The press is looked at once every listener has had it, so one that prevented it
+  // keeps the stack as it is.
+  useEffect(
+    () =>
+      // A tab navigator above tells its screens of presses; without one nothing is heard.
+      (navigation as unknown as TabPressEmitter).addListener?.('tabPress', (event) => {
+        const wasFocused = navigation.isFocused();
+        requestAnimationFrame(() => {
+          if (state.index > 0 && wasFocused && !event.defaultPrevented) {
+            navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+          }
+        });
+      }),
+    [navigation, state.index, state.key],
+  );
 
   return (
     <NavigationContent>

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InlineSpinner } from '@components/spinners';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
+import { drawnOpacity } from './__fixtures__/drawnOpacity';
 import { Switch, type SwitchProps } from './Switch';
 
 const HIDDEN = { includeHiddenElements: true };
@@ -17,18 +16,6 @@ function renderSwitch(props: Partial<SwitchProps> = {}) {
     </Switch>,
   );
   return onChange;
-}
-
-/** The opacity an element is drawn at: its own and every ancestor's, multiplied. */
-function drawnOpacity(element: ReactTestInstance): number {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    // Composite components pass their style down: count each drawn view once.
-    if (typeof node.type !== 'string') continue;
-    const own = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof own === 'number') opacity *= own;
-  }
-  return opacity;
 }
 
 const control = () => screen.getByTestId('haptics-switch', HIDDEN);

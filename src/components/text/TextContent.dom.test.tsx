@@ -1,7 +1,11 @@
+import { StyleSheet } from 'react-native';
+
 import { drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
 
 import { HtmlTag } from './HtmlTag';
 import { TextContent } from './TextContent';
+
+const styles = StyleSheet.create({ spaceUnder: { marginBottom: 12 } });
 
 // The system font stack react-native-web writes for "System".
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -23,4 +27,29 @@ describe('TextContent in the page', () => {
     expect(text.tagName.toLowerCase()).toBe(element);
     expect(getComputedStyle(text).fontFamily).toBe(SYSTEM_FONT);
   });
+
+  it.each([
+    ['a heading', HtmlTag.H5, 'h5'],
+    ['a paragraph', HtmlTag.P, 'p'],
+  ])(
+    'draws %s without the browser’s margins but with its own, aligned to the start inside a button',
+    (_case, htmlTag, element) => {
+      const { host } = drawInDocument(
+        <button type="button" style={{ textAlign: 'center' }}>
+          <TextContent htmlTag={htmlTag} style={styles.spaceUnder} testID="text">
+            Name
+          </TextContent>
+        </button>,
+      );
+
+      const text = host.querySelector('[data-testid="text"]')!;
+      expect(text.tagName.toLowerCase()).toBe(element);
+      const style = getComputedStyle(text);
+      expect([style.marginTop, style.marginBottom, style.textAlign]).toEqual([
+        '0px',
+        '12px',
+        'left',
+      ]);
+    },
+  );
 });

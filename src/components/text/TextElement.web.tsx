@@ -1,6 +1,7 @@
 import {
   type AccessibilityState,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextProps,
   type TextStyle,
@@ -46,6 +47,14 @@ function ariaStates(state: AccessibilityState | undefined): Record<string, boole
   }
   return aria;
 }
+
+// What the renderer's own text clears of the browser's look, and a chosen element keeps unless
+// cleared too: a heading's or a paragraph's margins, and an alignment taken from around it (a
+// button centres its text), which React Native's text never inherits. It is a style sheet's, as
+// the callers' styles are, so that their own margins (a heading's space under it) still win.
+const { elementReset: ELEMENT_RESET } = StyleSheet.create({
+  elementReset: { margin: 0, padding: 0, textAlign: 'start' as TextStyle['textAlign'] },
+});
 
 const HEADING_LEVEL = /^h([1-6])$/;
 
@@ -103,7 +112,7 @@ export function TextElement({
     ...htmlProps,
     ...rest,
     ...ariaStates(accessibilityState ?? undefined),
-    style: (lineLimit ? [style, lineLimit] : style) as StyleProp<TextStyle>,
+    style: [ELEMENT_RESET, style, lineLimit] as StyleProp<TextStyle>,
     ref,
     dataSet,
     onClick: onPress,

@@ -8,6 +8,7 @@ export { CorridorProvider, type CorridorProviderProps } from './CorridorProvider
 export { CorridorScreenName } from './CorridorScreenName';
 export { getCappedRecentlySelectedCountries } from './getCappedRecentlySelectedCountries';
 export { getCurrentCountry } from './getCurrentCountry';
+export { type CorridorChange, logCorridorChange } from './logCorridorChange';
 export { clearPersistedReceiveCountry } from './persistedReceiveCountry';
 export { useCorridor } from './useCorridor';
 export { useCorridorResetNavigation } from './useCorridorResetNavigation';

@@ -8,9 +8,10 @@ import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { formatPersonName } from '@libs/personName';
 import { OstrelPlatform } from '@libs/platform';
 import { session, SessionStorageKey } from '@libs/storage';
-import { UelSchemaName, useAppUel } from '@libs/uel';
+import { useAppUel } from '@libs/uel';
 
 import { type CorridorScreenName } from './CorridorScreenName';
+import { logCorridorChange } from './logCorridorChange';
 import {
   clearPersistedReceiveCountry,
   getPersistedReceiveCountryCode,
@@ -149,13 +150,11 @@ export function useMultiCorridor(): MultiCorridor {
       if (OstrelPlatform.isDesktopWeb() && path !== undefined) {
         await session.setItem(SessionStorageKey.LAST_VISITED_PATH, path);
       }
-      uel.log({
-        schema_name: UelSchemaName.CLIENT_CORRIDOR_CHANGE,
-        event_name: CORRIDOR_CHANGE_EVENT_NAME,
-        previous_corridor: corridor?.serialize() ?? '',
-        current_corridor: newCorridor?.serialize() ?? '',
-        customer_context: '',
-        screen_name: screenName,
+      logCorridorChange(uel, {
+        eventName: CORRIDOR_CHANGE_EVENT_NAME,
+        previous: corridor,
+        current: newCorridor,
+        screenName,
       });
     },
     [corridor, isMultiCorridorEnabled, uel],

@@ -1,2 +1,3 @@
 export { useEscapeKeyUp } from './useEscapeKeyUp';
 export { useForceUpdate } from './useForceUpdate';
+export { type SaveOnce, useSaveOnce } from './useSaveOnce';

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { ApiImpl, BaseApi } from '@api/client';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
-import { URI } from '@kesmar/datatypes';
 import { loadLoc } from '@libs/l10n';
 import { getLocale, SupportedLang } from '@libs/language';
 import clipboard from '@libs/platform/clipboard/fake';
 
-import { SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
+import { offlineApi, SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
 import { AccountSettingsPressableRow } from './AccountSettingsPressableRow';
 import { CopyButton } from './CopyButton';
 import { LanguageRow } from './LanguageRow';
@@ -18,23 +16,6 @@ jest.mock('@libs/language/locale', () => ({
   ...jest.requireActual<object>('@libs/language/locale'),
   getLocale: jest.fn(),
 }));
-
-const SERVICE = new URI('https://api.example.com/');
-
-function offlineApi(): ApiImpl {
-  return new ApiImpl(
-    {
-      deviceId: 'device-1',
-      endpoint: SERVICE,
-      authEndpoint: SERVICE,
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: SERVICE,
-      pendrelEndpoint: SERVICE,
-    },
-    new BaseApi(),
-  );
-}
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeAll(loadIconFont);

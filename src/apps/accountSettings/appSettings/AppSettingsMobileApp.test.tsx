@@ -1,35 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiImpl, BaseApi } from '@api/client';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
-import { URI } from '@kesmar/datatypes';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import clipboard from '@libs/platform/clipboard/fake';
 
-import { SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
+import { offlineApi, SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
 import { AppSettingsMobileApp } from './AppSettingsMobileApp';
-
-const SERVICE = new URI('https://api.example.com/');
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeAll(loadIconFont);
 afterEach(() => clipboard.reset());
 
 async function drawPage() {
-  const api = new ApiImpl(
-    {
-      deviceId: null,
-      endpoint: SERVICE,
-      authEndpoint: SERVICE,
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: SERVICE,
-      pendrelEndpoint: SERVICE,
-    },
-    new BaseApi(),
-  );
+  const api = offlineApi();
   const pilot = { back: jest.fn() };
   render(
     <SignedInProviders api={api} pilot={pilot}>

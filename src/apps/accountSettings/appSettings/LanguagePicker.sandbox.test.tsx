@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { signedInRestApi } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
 import { loadLoc } from '@libs/l10n';
 import { getLocale, setAppLanguage, SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault } from '@sandbox/testing/faults';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
@@ -55,14 +53,8 @@ afterEach(() => {
 });
 
 async function drawRow() {
-  const customer = sandbox.store.customers.find(({ id }) => id === MARIA)!;
-  const api = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer }),
-  );
   render(
-    <SignedInProviders api={api} pilot={{}}>
+    <SignedInProviders api={signedInRestApi(sandbox, MARIA)} pilot={{}}>
       <LanguageRow />
     </SignedInProviders>,
   );

@@ -1,35 +1,23 @@
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { ApiContext, ApiImpl, BaseApi } from '@api/client';
+import { ApiContext } from '@api/client';
 import { getCustomerProfile, setCustomerProfile } from '@appData';
 import { hasRefreshToken, storeRefreshToken } from '@apps/authNative/oauth';
 import { partnerDataFromStorage } from '@apps/sendFlow/senderDetails/name';
-import { URI } from '@kesmar/datatypes';
 import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
 import { logger } from '@libs/logger';
 import secureStore from '@libs/platform/secureStore/fake';
 import { StatsigProvider } from '@libs/statsig';
 import { getLastCustomer, session, setLastCustomer } from '@libs/storage';
 
+import { offlineApi } from '../deleteAccount/__fixtures__/SignedInProviders';
 import { useClearAppCustomer } from './useClearAppCustomer';
 
 const CUSTOMER = 'kesmar:customer:1000001';
-const SERVICE = new URI('https://api.example.com/');
 
 function renderClearAppCustomer() {
-  const api = new ApiImpl(
-    {
-      deviceId: 'device-1',
-      endpoint: SERVICE,
-      authEndpoint: SERVICE,
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: SERVICE,
-      pendrelEndpoint: SERVICE,
-    },
-    new BaseApi(),
-  );
+  const api = offlineApi();
   const experiments = {
     experimentMgr: { shouldUseAuth0: () => false },
     experimentProviderReady: true,

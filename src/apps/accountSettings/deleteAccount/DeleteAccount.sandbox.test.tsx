@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { clearCustomerProfile, getCustomerProfile, setCustomerProfile } from '@appData';
-import { type ApiImpl, createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { signedInRestApi } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { type Pilot } from '@libs/app/pilot';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault } from '@sandbox/testing/faults';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { SignedInProviders } from './__fixtures__/SignedInProviders';
@@ -35,20 +33,11 @@ afterEach(() => {
   clearCustomerProfile();
 });
 
-function apiOf(customerId: string): ApiImpl {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  return createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer }),
-  );
-}
-
 async function drawDeleteAccount(customerId: string) {
   setCustomerProfile({ userId: customerId, customerResourceName: `kesmar:customer:${customerId}` });
   const pilot = { signOut: jest.fn(), contactUs: jest.fn() } satisfies Pilot;
   render(
-    <SignedInProviders api={apiOf(customerId)} pilot={pilot}>
+    <SignedInProviders api={signedInRestApi(sandbox, customerId)} pilot={pilot}>
       <DeleteAccount isVerified={false} />
     </SignedInProviders>,
   );

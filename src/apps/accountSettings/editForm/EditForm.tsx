@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Form } from '@components/form';
-import { LoadingOverlay } from '@components/loadingScreen';
-
+import { ActionForm } from './ActionForm';
 import { SaveButtons } from './SaveButtons';
-import { ServiceErrorWell } from './ServiceErrorWell';
-import { FormActionTopic, useFormAction } from './useFormAction';
+import { FormActionTopic } from './useFormAction';
 
 export interface EditFormProps {
   /** Saves the form; a form that finds its values invalid resolves without saving. */
@@ -35,21 +32,22 @@ export function EditForm({
   testID,
   children,
 }: EditFormProps) {
-  const { loading, error, run } = useFormAction(logContext);
   return (
-    <LoadingOverlay loading={loading} center>
-      <Form onSubmit={() => run(FormActionTopic.SAVE, onSave)} testID={testID}>
-        {/* Inside the form, whose scroll-to-first-error brings the message into view. */}
-        {error ? <ServiceErrorWell details={error} /> : null}
-        {children}
-        {hideEditButtons ? null : (
+    <ActionForm
+      onSave={onSave}
+      logContext={logContext}
+      testID={testID}
+      renderButtons={({ loading, run }) =>
+        hideEditButtons ? null : (
           <SaveButtons
             disabled={loading}
             onCancel={onCancel}
             onDelete={onDelete && (() => void run(FormActionTopic.DELETE, onDelete))}
           />
-        )}
-      </Form>
-    </LoadingOverlay>
+        )
+      }
+    >
+      {children}
+    </ActionForm>
   );
 }

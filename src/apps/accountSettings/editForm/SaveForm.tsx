@@ -7,13 +7,10 @@ import {
   StandardButtonSize,
   StandardButtonVariant,
 } from '@components/buttons';
-import { Form } from '@components/form';
-import { LoadingOverlay } from '@components/loadingScreen';
 import { spaceMd } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
-import { ServiceErrorWell } from './ServiceErrorWell';
-import { FormActionTopic, useFormAction } from './useFormAction';
+import { ActionForm } from './ActionForm';
 
 export interface SaveFormProps {
   /** Saves the form; a form that finds its values invalid resolves without saving. */
@@ -26,14 +23,13 @@ export interface SaveFormProps {
 
 /** A form that only saves: the server's message, the fields and one large Save button. */
 export function SaveForm({ onSave, logContext, testID, children }: SaveFormProps) {
-  const { loading, error, run } = useFormAction(logContext);
   const saveText = gettext('common.button.save', 'Save');
   return (
-    <LoadingOverlay loading={loading} center>
-      <Form onSubmit={() => run(FormActionTopic.SAVE, onSave)} testID={testID}>
-        {/* Inside the form, whose scroll-to-first-error brings the message into view. */}
-        {error ? <ServiceErrorWell details={error} /> : null}
-        {children}
+    <ActionForm
+      onSave={onSave}
+      logContext={logContext}
+      testID={testID}
+      renderButtons={({ loading }) => (
         <StandardButton
           appearance={ButtonAppearance.FILLED}
           variant={StandardButtonVariant.INFO}
@@ -46,8 +42,10 @@ export function SaveForm({ onSave, logContext, testID, children }: SaveFormProps
         >
           {saveText}
         </StandardButton>
-      </Form>
-    </LoadingOverlay>
+      )}
+    >
+      {children}
+    </ActionForm>
   );
 }
 

@@ -9,9 +9,11 @@ import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
   byTestId,
+  closeDialogWithEscape,
   drawInDocument,
   eventually,
-  pressKey,
+  openDialogFrom,
+  shownDialog,
 } from '@components/kit/__fixtures__/drawInDocument';
 import { AppContext, type AppContextValue } from '@libs/app';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
@@ -44,8 +46,6 @@ afterEach(() => {
   expect(asked).toEqual([]);
   setGantrixClient(null);
 });
-
-const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 
 /** A Canadian sender, whose products take cards and bank accounts: no risk check runs. */
 const CANADIAN_API = {
@@ -85,17 +85,15 @@ describe('adding a payment method on the web', () => {
     async () => {
       drawAddPage();
 
-      await eventually(() => expect(dialog()?.textContent).toContain('Bank account'));
-      expect(dialog()?.getAttribute('aria-modal')).toBe('true');
-      const title = document.getElementById(dialog()?.getAttribute('aria-labelledby') ?? '');
+      await eventually(() => expect(shownDialog()?.textContent).toContain('Bank account'));
+      expect(shownDialog()?.getAttribute('aria-modal')).toBe('true');
+      const title = document.getElementById(shownDialog()?.getAttribute('aria-labelledby') ?? '');
       expect(title?.textContent).toBe('Select a payment method type');
-      expect(dialog()?.textContent).not.toContain('Interac');
-      await eventually(() => expect(dialog()?.contains(document.activeElement)).toBe(true));
+      expect(shownDialog()?.textContent).not.toContain('Interac');
+      await eventually(() => expect(shownDialog()?.contains(document.activeElement)).toBe(true));
       expect(await blockingViolationsIn(document.body)).toEqual([]);
 
-      pressKey(document.activeElement!, 'Escape');
-
-      await eventually(() => expect(dialog()).toBeNull());
+      await closeDialogWithEscape();
       expect(byTestId(document, 'payment-type-field').textContent).toBe(
         'Choose a payment method type',
       );
@@ -105,27 +103,23 @@ describe('adding a payment method on the web', () => {
 
   it('gives the focus back to the type field that reopened it', async () => {
     drawAddPage();
-    await eventually(() => expect(dialog()).not.toBeNull());
-    pressKey(document.activeElement ?? document.body, 'Escape');
-    await eventually(() => expect(dialog()).toBeNull());
+    await eventually(() => expect(shownDialog()).not.toBeNull());
+    await closeDialogWithEscape();
 
     const field = byTestId(document, 'payment-type-field');
-    act(() => field.focus());
-    act(() => field.click());
-    await eventually(() => expect(dialog()?.contains(document.activeElement)).toBe(true));
-    pressKey(document.activeElement!, 'Escape');
+    await openDialogFrom(field, 'Bank account');
+    await closeDialogWithEscape();
 
-    await eventually(() => expect(dialog()).toBeNull());
     expect(document.activeElement).toBe(field);
   });
 
   it('shows the chosen type in the field once chosen', async () => {
     drawAddPage();
-    await eventually(() => expect(dialog()).not.toBeNull());
+    await eventually(() => expect(shownDialog()).not.toBeNull());
 
     act(() => byTestId(document, 'payment-profile-CARD').click());
 
-    await eventually(() => expect(dialog()).toBeNull());
+    await eventually(() => expect(shownDialog()).toBeNull());
     expect(byTestId(document, 'payment-type-field').textContent).toBe('Card');
     await eventually(() => expect(document.body.textContent).toContain('Add a card'));
   });

@@ -1,5 +1,5 @@
 import { type Country } from '@kesmar/datatypes';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
@@ -28,6 +28,7 @@ import {
 } from '@components/validation';
 import { useAppContext } from '@libs/app';
 import { gettext } from '@libs/l10n';
+import { useSaveOnce } from '@libs/reactHooks';
 
 type CardFieldErrors = NonNullable<PaymentCardDetailsFormProps['fieldErrors']>;
 
@@ -63,54 +64,41 @@ function UnvalidatedNewCard({ api, country, onSaved, validateValues }: NewCardPr
       : Address.with({});
   });
   const [fieldErrors, setFieldErrors] = useState<CardFieldErrors | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, saveOnce, mounted } = useSaveOnce();
 
   const onChange = (change: CardDetailsChange) => setData((current) => ({ ...current, ...change }));
 
-  const save = async () => {
-    if (savingNow.current || !validateValues()) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const card = CardPaymentProfile.with({
-        country,
-        cardExpiry: data.cardExpiry ?? undefined,
-        nickname: data.nickname ?? undefined,
-        owner: PaymentProfileOwner.with({
-          name: data.name ?? null,
-          address: address.country ? address : address.with({ country: country.iso3Code }),
-        }),
-      } as never).with({ cardNumber: data.cardNumber ?? null, cardCvv: data.cardCvv ?? null });
-      await api.savePaymentProfile(
-        card,
-        RequestOrigin.ACCOUNT_SETTING,
-        false,
-        api.getBrowserInfo(),
-      );
-      onSaved();
-    } catch (error) {
-      const refused = cardFieldErrorsOf(error);
-      if (hasFieldErrors(refused)) {
-        if (mounted.current) {
-          setFieldErrors(refused);
-          beginSubmitCycle();
+  const save = () =>
+    saveOnce(async () => {
+      try {
+        const card = CardPaymentProfile.with({
+          country,
+          cardExpiry: data.cardExpiry ?? undefined,
+          nickname: data.nickname ?? undefined,
+          owner: PaymentProfileOwner.with({
+            name: data.name ?? null,
+            address: address.country ? address : address.with({ country: country.iso3Code }),
+          }),
+        } as never).with({ cardNumber: data.cardNumber ?? null, cardCvv: data.cardCvv ?? null });
+        await api.savePaymentProfile(
+          card,
+          RequestOrigin.ACCOUNT_SETTING,
+          false,
+          api.getBrowserInfo(),
+        );
+        onSaved();
+      } catch (error) {
+        const refused = cardFieldErrorsOf(error);
+        if (hasFieldErrors(refused)) {
+          if (mounted.current) {
+            setFieldErrors(refused);
+            beginSubmitCycle();
+          }
+        } else {
+          onError(error);
         }
-      } else {
-        onError(error);
       }
-    } finally {
-      savingNow.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+    }, validateValues);
 
   return (
     <LoadingOverlay loading={saving || subdivisions.loading}>

@@ -1,21 +1,13 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { Corridor, URI } from '@kesmar/datatypes';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
-import { createApi } from '@api/client';
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { signInToSandbox } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
-import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { PaymentMethodsMobileApp } from './PaymentMethodsMobileApp';
@@ -35,45 +27,14 @@ afterEach(() => {
   setGantrixClient(null);
 });
 
-/** The corridor's API of a customer signed in to the sandbox, as the app bootstraps it. */
-async function signInAs(customerId: string, corridor: string): Promise<BootstrappedApiImpl> {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  const client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink(async () => ({
-        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, customer)}` },
-      })),
-      new HttpLink({ uri: sandbox.services.gantrixUrl }),
-    ]),
-    cache: createGantrixCache(),
-    devtools: { enabled: false },
-  });
-  setGantrixClient(client);
-  const coreApi = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer }),
-  );
-  return createBootstrappedApi(
-    coreApi,
-    {
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      validationsEndpoint: new URI(sandbox.services.validationsUrl),
-      corridor: Corridor.deserialize(corridor)!,
-      overridePromoCodes: [],
-    },
-    client,
-  );
-}
-
 async function openPage(customerId: string, corridor: string) {
-  const api = await signInAs(customerId, corridor);
+  const { bootstrapped } = await signInToSandbox(sandbox, customerId, corridor);
   const pilot = { addOrEditPaymentMethod: jest.fn(), selectCountryForPaymentMethod: jest.fn() };
   render(
     <NavigationContainer>
       <GantrixProvider initialAuthToken="signed-in">
         <PilotContext.Provider value={pilot satisfies Pilot}>
-          <BootstrappedApiProvider bootstrappedApi={api}>
+          <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
             <PaymentMethodsMobileApp loading={false} topLevelError={null} reinit={jest.fn()} />
           </BootstrappedApiProvider>
         </PilotContext.Provider>
@@ -136,10 +97,10 @@ describe('the payment methods page against the sandbox', () => {
   ])(
     '%s',
     async (_case, customerId, corridor, rows) => {
-      const api = await signInAs(customerId, corridor);
+      const { bootstrapped } = await signInToSandbox(sandbox, customerId, corridor);
       render(
         <GantrixProvider initialAuthToken="signed-in">
-          <BootstrappedApiProvider bootstrappedApi={api}>
+          <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
             <AddPaymentProfile paymentTypes={['CARD', 'BANK']} onAddPaymentProfile={jest.fn()} />
           </BootstrappedApiProvider>
         </GantrixProvider>,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiContext, type ApiContextValue, createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { ApiContext, type ApiContextValue } from '@api/client';
+import { signedInRestApi } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import type { BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { AppStateHolder } from '@apps/root/appShell';
@@ -13,7 +13,6 @@ import { logger } from '@libs/logger';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import tagManager from '@libs/platform/tagManager/fake';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { PrivacyChoicesPostAuthMobileApp } from './PrivacyChoicesPostAuthMobileApp';
@@ -68,12 +67,7 @@ async function addFaultOnce(path: string): Promise<void> {
 }
 
 function openPage(customerId = MARIA) {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
-  const api = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer }),
-  );
+  const api = signedInRestApi(sandbox, customerId);
   const pilot = { openUrl: jest.fn() };
   render(
     <AppStateHolder>

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   ApiContext,
@@ -10,6 +8,7 @@ import {
 import type { BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
 import { AppStateHolder } from '@apps/root/appShell';
+import { drawnOpacity } from '@components/switch/__fixtures__/drawnOpacity';
 import { Corridor } from '@kesmar/datatypes';
 import { setDeviceEnvironment } from '@libs/appConfig';
 import { loadLoc } from '@libs/l10n';
@@ -72,17 +71,6 @@ const isOn = (name: string) => screen.getByTestId(name, HIDDEN).props.value as b
 
 async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-/** The opacity an element is drawn at: its own and every drawn ancestor's, multiplied. */
-function drawnOpacity(element: ReactTestInstance): number {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const own = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof own === 'number') opacity *= own;
-  }
-  return opacity;
 }
 
 describe('loading the choices', () => {

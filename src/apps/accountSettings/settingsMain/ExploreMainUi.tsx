@@ -11,14 +11,15 @@ import { OnboardingStatusTag, useNavigationUpdates } from '../navigationUpdates'
 import { useShouldShowWalletItem } from '../productEntries';
 import { useReferralVisibility } from '../referral';
 import { HeroTile } from './HeroTile';
-import { ExploreInitiateCreateNewAccountMenuRow } from './InitiateCreateNewAccountMenuRow';
+import {
+  EXPLORE_UEL_SCREEN,
+  ExploreInitiateCreateNewAccountMenuRow,
+} from './InitiateCreateNewAccountMenuRow';
 import { MenuRow } from './MenuRow';
+import { type MenuRowEntry, MenuRows } from './MenuRows';
 import { SettingsItem } from './SettingsItem';
 import { useMembershipEntryVisible } from './useMembershipEntryVisible';
 import { useSettingsMainStyles } from './useSettingsMainStyles';
-
-/** The event-log screen of the explore menu's rows. */
-const UEL_SCREEN = 'Explore';
 
 // The credit products are offered to customers sending from the United States.
 const LENDING_SEND_COUNTRY = 'USA';
@@ -47,6 +48,31 @@ export function ExploreMainUi({ corridor, onItemPress }: ExploreMainUiProps) {
   const showKesmarCard =
     statsigMgr.getParameter(StatsigParamStore.KESMAR_CARDS, 'kesmarCardsFeatureEnabled') === true;
   const press = (item: SettingsItem) => () => onItemPress(item);
+  const productRows: MenuRowEntry[] = [];
+  if (showMembership) {
+    productRows.push({
+      item: SettingsItem.MembershipHome,
+      label: gettext('accountSettings.menu.membershipLink', 'Kesmar Plus membership'),
+      icon: 'kalto-sparkles',
+      uelTarget: 'membership',
+    });
+  }
+  if (showLending) {
+    productRows.push({
+      item: SettingsItem.Lending,
+      label: gettext('accountSettings.menu.lendingLink', 'Kesmar Credit'),
+      icon: 'kalto-kesmar-plenra',
+      uelTarget: 'lending',
+    });
+  }
+  if (showKesmarCard) {
+    productRows.push({
+      item: SettingsItem.KesmarCard,
+      label: gettext('accountSettings.menu.kesmarCardLink', 'Kesmar Card'),
+      icon: 'kalto-payment-easy-bank',
+      uelTarget: 'kesmar-card',
+    });
+  }
 
   return (
     <Container style={styles.sectionContainer} testID="explore-main">
@@ -88,7 +114,7 @@ export function ExploreMainUi({ corridor, onItemPress }: ExploreMainUiProps) {
           onPress={press(SettingsItem.Contacts)}
           showChevron
           uelTarget="contacts"
-          uelScreen={UEL_SCREEN}
+          uelScreen={EXPLORE_UEL_SCREEN}
         />
       ) : showWallet ? (
         <MenuRow
@@ -97,41 +123,12 @@ export function ExploreMainUi({ corridor, onItemPress }: ExploreMainUiProps) {
           onPress={press(SettingsItem.Wallet)}
           showChevron
           uelTarget="wallet"
-          uelScreen={UEL_SCREEN}
+          uelScreen={EXPLORE_UEL_SCREEN}
         >
           <OnboardingStatusTag isFocused={isFocused} />
         </MenuRow>
       ) : null}
-      {showMembership ? (
-        <MenuRow
-          label={gettext('accountSettings.menu.membershipLink', 'Kesmar Plus membership')}
-          icon="kalto-sparkles"
-          onPress={press(SettingsItem.MembershipHome)}
-          showChevron
-          uelTarget="membership"
-          uelScreen={UEL_SCREEN}
-        />
-      ) : null}
-      {showLending ? (
-        <MenuRow
-          label={gettext('accountSettings.menu.lendingLink', 'Kesmar Credit')}
-          icon="kalto-kesmar-plenra"
-          onPress={press(SettingsItem.Lending)}
-          showChevron
-          uelTarget="lending"
-          uelScreen={UEL_SCREEN}
-        />
-      ) : null}
-      {showKesmarCard ? (
-        <MenuRow
-          label={gettext('accountSettings.menu.kesmarCardLink', 'Kesmar Card')}
-          icon="kalto-payment-easy-bank"
-          onPress={press(SettingsItem.KesmarCard)}
-          showChevron
-          uelTarget="kesmar-card"
-          uelScreen={UEL_SCREEN}
-        />
-      ) : null}
+      <MenuRows rows={productRows} uelScreen={EXPLORE_UEL_SCREEN} onItemPress={onItemPress} />
       <ExploreInitiateCreateNewAccountMenuRow
         onPress={press(SettingsItem.InitiateCreateNewAccount)}
       />

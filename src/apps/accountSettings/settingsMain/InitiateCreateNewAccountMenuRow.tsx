@@ -7,7 +7,7 @@ import { gettext } from '@libs/l10n';
 import { MenuRow } from './MenuRow';
 import { useSettingsMainStyles } from './useSettingsMainStyles';
 
-/** The event-log screen of the explore menu's create-new-account row. */
+/** The event-log screen of the explore menu's rows. */
 export const EXPLORE_UEL_SCREEN = 'Explore';
 
 const INSTRUMENTATION_SOURCE = 'NewAccountMenuRow';

@@ -31,7 +31,8 @@ export function ProfileHeader({
         size={AvatarSize.SIZE_64}
         testID="profile-avatar"
       />
-      <Header level={3} title={displayName} centered />
+      {/* The header's gap spaces its lines: the heading keeps no space of its own under it. */}
+      <Header level={3} title={displayName} centered style={styles.profileName} />
       {showVerifiedProfile && !isBusinessSender ? (
         <Tag
           variant={TagVariant.SUCCESS}

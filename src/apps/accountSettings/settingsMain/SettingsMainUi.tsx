@@ -8,7 +8,7 @@ import { gettext } from '@libs/l10n';
 import { AppVersion } from './AppVersion';
 import { CorridorSelectCta } from './CorridorSelectCta';
 import { SettingsInitiateCreateNewAccountMenuRow } from './InitiateCreateNewAccountMenuRow';
-import { MenuRow } from './MenuRow';
+import { type MenuRowEntry, MenuRows } from './MenuRows';
 import { OrganizationDetailsMenuRows } from './OrganizationDetailsMenuRows';
 import { SettingsItem } from './SettingsItem';
 import { useSettingsMainStyles } from './useSettingsMainStyles';
@@ -19,13 +19,6 @@ const UEL_SCREEN = 'SettingsScreen';
 export interface SettingsMainUiProps {
   readonly corridor: Corridor;
   readonly onItemPress: (item: SettingsItem) => void;
-}
-
-interface Row {
-  readonly item: SettingsItem;
-  readonly label: string;
-  readonly icon: string;
-  readonly uelTarget: string;
 }
 
 /**
@@ -40,7 +33,7 @@ export function SettingsMainUi({ corridor, onItemPress }: SettingsMainUiProps) {
   const { businessDetailsMissing, ownerDetailsMissing } = useBOProgressStatus();
   const press = (item: SettingsItem) => () => onItemPress(item);
 
-  const accountRows: readonly Row[] = [
+  const accountRows: readonly MenuRowEntry[] = [
     {
       item: SettingsItem.Profile,
       label: gettext('accountSettings.menu.profileInformationLink', 'Profile information'),
@@ -60,7 +53,7 @@ export function SettingsMainUi({ corridor, onItemPress }: SettingsMainUiProps) {
       uelTarget: 'sending-limits',
     },
   ];
-  const otherRows: readonly Row[] = [
+  const otherRows: readonly MenuRowEntry[] = [
     {
       item: SettingsItem.AppSettings,
       label: gettext('accountSettings.menu.appSettingsLink', 'App settings'),
@@ -104,18 +97,6 @@ export function SettingsMainUi({ corridor, onItemPress }: SettingsMainUiProps) {
       uelTarget: 'sign-out',
     },
   ];
-  const rowsOf = (rows: readonly Row[]) =>
-    rows.map(({ item, label, icon, uelTarget }) => (
-      <MenuRow
-        key={item}
-        label={label}
-        icon={icon}
-        onPress={press(item)}
-        showChevron
-        uelTarget={uelTarget}
-        uelScreen={UEL_SCREEN}
-      />
-    ));
 
   return (
     <Container style={styles.sectionContainer} testID="settings-main-menu">
@@ -125,7 +106,7 @@ export function SettingsMainUi({ corridor, onItemPress }: SettingsMainUiProps) {
         style={styles.accountDetailsHeading}
       />
       <CorridorSelectCta corridor={corridor} onPress={press(SettingsItem.ReceiveCountry)} />
-      {rowsOf(accountRows)}
+      <MenuRows rows={accountRows} uelScreen={UEL_SCREEN} onItemPress={onItemPress} />
       {isBusinessSender ? (
         <OrganizationDetailsMenuRows
           businessDetailsMissing={businessDetailsMissing}
@@ -142,7 +123,7 @@ export function SettingsMainUi({ corridor, onItemPress }: SettingsMainUiProps) {
         title={gettext('accountSettings.menu.otherHeading', 'Settings and help')}
         style={styles.otherHeading}
       />
-      {rowsOf(otherRows)}
+      <MenuRows rows={otherRows} uelScreen={UEL_SCREEN} onItemPress={onItemPress} />
       <AppVersion />
     </Container>
   );

@@ -36,6 +36,7 @@ const SEPARATOR_HEIGHT = 8;
 const styles = StyleSheet.create({
   // The profile above the menus.
   header: { alignItems: 'center', gap: spaceSm, paddingVertical: spaceMd },
+  profileName: { marginBottom: 0 },
   verifiedTag: { alignSelf: 'center' },
   profileError: { marginBottom: spaceMd },
   skeletonAvatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

@@ -1,24 +1,19 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
+import { signInToSandbox } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
-import { type ApiImpl, createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { type ApiImpl } from '@api/client';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
-import { Corridor, URI } from '@kesmar/datatypes';
+import { Corridor } from '@kesmar/datatypes';
 import { type Pilot } from '@libs/app/pilot';
 import { CorridorProvider } from '@libs/corridor';
-import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
@@ -42,33 +37,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   setCustomerProfile({ userId: MARIA, firstName: 'Maria', lastName: 'Sandoval' });
-  const maria = sandbox.store.customers.find(({ id }) => id === MARIA)!;
-  const client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink(async () => ({
-        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, maria)}` },
-      })),
-      new HttpLink({ uri: sandbox.services.gantrixUrl }),
-    ]),
-    cache: createGantrixCache(),
-    devtools: { enabled: false },
-  });
-  setGantrixClient(client);
-  api = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer: maria }),
-  );
-  bootstrapped = await createBootstrappedApi(
-    api,
-    {
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      validationsEndpoint: new URI(sandbox.services.validationsUrl),
-      corridor: USA_MEX,
-      overridePromoCodes: [],
-    },
-    client,
-  );
+  ({ api, bootstrapped } = await signInToSandbox(sandbox, MARIA, USA_MEX));
 });
 
 afterEach(async () => {

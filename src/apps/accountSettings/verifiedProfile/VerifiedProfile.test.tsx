@@ -2,21 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ApiImpl, BaseApi } from '@api/client';
 import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFont';
-import { URI } from '@kesmar/datatypes';
 import { type Pilot } from '@libs/app/pilot';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { appUelLogger } from '@libs/uel';
 
-import { SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
+import { offlineApi, SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
 import type { VerifiedSectionSettings } from './verifiedProfileContext';
 import { VerifiedProfileContent } from './VerifiedProfileContent';
 import { VerifiedProfileLineItem } from './VerifiedProfileLineItem';
 import { VerifiedProfilePanel } from './VerifiedProfilePanel';
 
-const SERVICE = new URI('https://api.example.com/');
 const TITLES = {
   name: 'Name',
   address: 'Address',
@@ -27,21 +24,6 @@ const TITLES = {
   sendto: 'Sending to',
   sendfrom: 'Sending from',
 };
-
-function offlineApi(): ApiImpl {
-  return new ApiImpl(
-    {
-      deviceId: 'device-1',
-      endpoint: SERVICE,
-      authEndpoint: SERVICE,
-      lang: 'en',
-      userAgent: null,
-      cardEndpoint: SERVICE,
-      pendrelEndpoint: SERVICE,
-    },
-    new BaseApi(),
-  );
-}
 
 /** A section of the profile controller: shown as its id, editable unless told. */
 function section(

@@ -66,6 +66,29 @@ export async function eventually(expectation: () => void): Promise<void> {
   }
 }
 
+/** The dialog the document shows, or null while it shows none. */
+export function shownDialog(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('[role="dialog"]');
+}
+
+/**
+ * Opens a dialog as a keyboard user does, giving `opener` the focus and pressing it, and answers
+ * the dialog once it shows `text` and has taken the focus.
+ */
+export async function openDialogFrom(opener: HTMLElement, text: string): Promise<HTMLElement> {
+  act(() => opener.focus());
+  act(() => opener.click());
+  await eventually(() => expect(shownDialog()?.textContent).toContain(text));
+  await eventually(() => expect(shownDialog()?.contains(document.activeElement)).toBe(true));
+  return shownDialog()!;
+}
+
+/** Presses Escape where the focus is, and waits until no dialog is shown. */
+export async function closeDialogWithEscape(): Promise<void> {
+  pressKey(document.activeElement ?? document.body, 'Escape');
+  await eventually(() => expect(shownDialog()).toBeNull());
+}
+
 /** What these tests touch of a style sheet of the document, as jsdom keeps it: rules in an array. */
 interface DocumentSheet {
   cssRules: CSSRule[];

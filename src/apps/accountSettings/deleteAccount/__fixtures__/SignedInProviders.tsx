@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ApiContext, type ApiImpl } from '@api/client';
+import { ApiContext, ApiImpl, BaseApi } from '@api/client';
 import { AppStateHolder } from '@apps/root/appShell';
+import { URI } from '@kesmar/datatypes';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
 import { StatsigProvider } from '@libs/statsig';
@@ -11,6 +12,27 @@ const EXPERIMENTS = {
   experimentMgr: { shouldUseAuth0: () => false },
   experimentProviderReady: true,
 } as unknown as ExperimentContextValue;
+
+const NO_SERVICE = new URI('https://api.example.com/');
+
+/**
+ * A REST client for a page whose test asks nothing of the services: every service is at an
+ * address the test network refuses, so a request the page did send fails its test.
+ */
+export function offlineApi(): ApiImpl {
+  return new ApiImpl(
+    {
+      deviceId: null,
+      endpoint: NO_SERVICE,
+      authEndpoint: NO_SERVICE,
+      lang: 'en',
+      userAgent: null,
+      cardEndpoint: NO_SERVICE,
+      pendrelEndpoint: NO_SERVICE,
+    },
+    new BaseApi(),
+  );
+}
 
 export interface SignedInProvidersProps {
   readonly api: ApiImpl;

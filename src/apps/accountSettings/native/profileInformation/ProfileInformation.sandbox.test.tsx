@@ -1,27 +1,21 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { signInToSandbox } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
-import { ApiContext, type ApiContextValue, createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
+import { ApiContext, type ApiContextValue } from '@api/client';
 import { AppStateHolder } from '@apps/root/appShell';
-import { Corridor, URI } from '@kesmar/datatypes';
+import { Corridor } from '@kesmar/datatypes';
 import { type Pilot, PilotContext, type RenderEdit } from '@libs/app/pilot';
 import { CorridorProvider } from '@libs/corridor';
 import { ExperimentProvider } from '@libs/experiments';
-import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { type AppUelLoggerBase, AppUelContext } from '@libs/uel';
 import { type Sandbox } from '@sandbox/createSandbox';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { ProfileInformationMobileApp, useProfileSettings } from '.';
@@ -51,38 +45,6 @@ afterEach(() => {
 });
 
 const customer = (id: string) => sandbox.store.customers.find((known) => known.id === id)!;
-
-/** The app's GraphQL client and corridor API, signed in to the sandbox as the customer. */
-async function signInAs(id: string, corridor: Corridor) {
-  const signedIn = customer(id);
-  const client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink(async () => ({
-        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, signedIn)}` },
-      })),
-      new HttpLink({ uri: sandbox.services.gantrixUrl }),
-    ]),
-    cache: createGantrixCache(),
-    devtools: { enabled: false },
-  });
-  setGantrixClient(client);
-  const coreApi = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer: signedIn }),
-  );
-  const api: BootstrappedApiImpl = await createBootstrappedApi(
-    coreApi,
-    {
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      validationsEndpoint: new URI(sandbox.services.validationsUrl),
-      corridor,
-      overridePromoCodes: [],
-    },
-    client,
-  );
-  return { api, coreApi };
-}
 
 interface OpenEditor {
   readonly title: string;
@@ -129,7 +91,7 @@ async function openProfile(
   Page: ComponentType = ProfilePageContent,
   corridor: Corridor = USA_MEX,
 ) {
-  const { api, coreApi } = await signInAs(id, corridor);
+  const { api, bootstrapped } = await signInToSandbox(sandbox, id, corridor);
   // The screen's event log: the interactions are read, every other call answers nothing.
   const recorded = { logAppUserInteraction: jest.fn(() => null), log: jest.fn(() => null) };
   const uel = new Proxy(recorded, {
@@ -140,10 +102,10 @@ async function openProfile(
       <GantrixProvider initialAuthToken="signed-in">
         <StatsigProvider>
           <AppUelContext.Provider value={uel}>
-            <ApiContext.Provider value={{ api: coreApi } as unknown as ApiContextValue}>
+            <ApiContext.Provider value={{ api } as unknown as ApiContextValue}>
               <ExperimentProvider>
                 <CorridorProvider initialCorridor={corridor}>
-                  <BootstrappedApiProvider bootstrappedApi={api}>
+                  <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
                     <ProfilePage>{() => <Page />}</ProfilePage>
                   </BootstrappedApiProvider>
                 </CorridorProvider>

@@ -1,10 +1,14 @@
-import { createLargeTitlesStackNavigator } from '@components/largeTitles';
+import {
+  createLargeTitlesStackNavigator,
+  type LargeTitlesStackScreenOptions,
+} from '@components/largeTitles';
 import {
   AddOrEditPaymentMethodScreen,
   AppSettingsScreen,
   EditProfileInformationScreen,
 } from '@apps/accountSettings';
 import { HelpCenterScreen, HelpSearchResultsScreen } from '@apps/help';
+import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
 import { AboutScreen } from '../../screens/about';
@@ -21,7 +25,41 @@ import {
 
 const Stack = createLargeTitlesStackNavigator();
 
-// Settings screens draw their own headers, as the help screens do.
+// Pages that draw their own bar (the menu itself, and the pages with a `Navbar` of their own)
+// hide the stack's; every other page has the stack's bar with its title and the way back.
+const OWN_BAR = { headerShown: false } as const;
+
+// The pages scroll in their own scroll views, which draw no large title: the bar's title is shown
+// from the start.
+const STACK_BAR = { largeTitlesDisabled: true } as const;
+
+const screenOptions = (): Partial<Record<string, LargeTitlesStackScreenOptions>> => ({
+  [Route.SettingsMain]: OWN_BAR,
+  [Route.ProfileInformation]: {
+    title: gettext('root.settingsTab.profileInformationTitle', 'Profile information'),
+  },
+  [Route.EditProfileInformation]: OWN_BAR,
+  [Route.PaymentMethods]: {
+    title: gettext('root.settingsTab.paymentMethodsTitle', 'Payment methods'),
+  },
+  [Route.SelectCountryForPaymentMethod]: OWN_BAR,
+  [Route.AddOrEditPaymentMethod]: OWN_BAR,
+  [Route.OwnerDetails]: {
+    title: gettext('root.settingsTab.ownerDetailsTitle', 'Business ownership details'),
+  },
+  [Route.AppSettings]: OWN_BAR,
+  [Route.About]: OWN_BAR,
+  [Route.Legal]: { title: gettext('root.settingsTab.legalTitle', 'Legal') },
+  [Route.TierLimitsKyc]: {
+    title: gettext('root.settingsTab.sendingLimitsTitle', 'Sending limits'),
+  },
+  [Route.PrivacyChoicesPostAuth]: {
+    title: gettext('root.settingsTab.privacyChoicesTitle', 'Privacy choices'),
+  },
+  [Route.HelpCenter]: { title: gettext('root.settingsTab.helpTitle', 'Help') },
+  [Route.HelpSearchResults]: { title: gettext('root.settingsTab.helpTitle', 'Help') },
+});
+
 const SCREENS = [
   [Route.SettingsMain, SettingsMainScreen],
   [Route.ProfileInformation, ProfileInformationScreen],
@@ -41,10 +79,12 @@ const SCREENS = [
 
 /** The settings menu and what it opens, the help centre among them. */
 export function SettingsTabStackNavigator() {
+  // Read at each drawing, so that the titles follow the language.
+  const options = screenOptions();
   return (
-    <Stack.Navigator initialRouteName={Route.SettingsMain} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={Route.SettingsMain} screenOptions={STACK_BAR}>
       {SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component} options={options[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type Country } from '@kesmar/datatypes';
@@ -21,6 +21,7 @@ import {
 } from '@components/validation';
 import { useAppContext } from '@libs/app';
 import { gettext } from '@libs/l10n';
+import { useSaveOnce } from '@libs/reactHooks';
 
 import { AddressForm } from '../address/AddressForm';
 import {
@@ -73,46 +74,32 @@ function UnvalidatedNewBankAccount({
     name: holderNameOf(api),
   }));
   const [address, setAddress] = useState<Address>(() => api.getSender()?.address ?? Address.with());
-  const [saving, setSaving] = useState(false);
-  // Set before the busy state is drawn, so that a second tap in the same frame sees it.
-  const savingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, saveOnce } = useSaveOnce();
 
   const onDetailsChange = (change: BankAccountDetailsChange) =>
     setDetails((current) => ({ ...current, ...change }));
 
-  const save = async () => {
-    if (savingNow.current || !validateValues()) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const profile = BankPaymentProfile.with({
-        country,
-        accountType: details.accountType ?? undefined,
-        transitNumber: details.transitNumber ?? undefined,
-        institutionNumber: details.institutionNumber ?? undefined,
-        nickname: details.nickname ?? undefined,
-        owner: PaymentProfileOwner.with({ name: details.name ?? null, address }),
-      }).with({ accountNumber: details.accountNumber ?? null });
-      await api.savePaymentProfile(profile, RequestOrigin.ACCOUNT_SETTING, false);
-      messaging.setMessage({
-        text: gettext('newPaymentProfile.bankAccount.saved', 'Bank account saved'),
-        position: 'bottom',
-      });
-      onSaved();
-    } catch (error) {
-      onError(error);
-    } finally {
-      savingNow.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+  const save = () =>
+    saveOnce(async () => {
+      try {
+        const profile = BankPaymentProfile.with({
+          country,
+          accountType: details.accountType ?? undefined,
+          transitNumber: details.transitNumber ?? undefined,
+          institutionNumber: details.institutionNumber ?? undefined,
+          nickname: details.nickname ?? undefined,
+          owner: PaymentProfileOwner.with({ name: details.name ?? null, address }),
+        }).with({ accountNumber: details.accountNumber ?? null });
+        await api.savePaymentProfile(profile, RequestOrigin.ACCOUNT_SETTING, false);
+        messaging.setMessage({
+          text: gettext('newPaymentProfile.bankAccount.saved', 'Bank account saved'),
+          position: 'bottom',
+        });
+        onSaved();
+      } catch (error) {
+        onError(error);
+      }
+    }, validateValues);
 
   return (
     <LoadingOverlay loading={saving || subdivisions.loading}>

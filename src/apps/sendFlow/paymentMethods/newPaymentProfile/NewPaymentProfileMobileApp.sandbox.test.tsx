@@ -1,27 +1,20 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
+import { signInToSandbox } from '@api/bootstrapped/__fixtures__/signInToSandbox';
 import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { createBootstrappedApi } from '@api/bootstrapped/createBootstrappedApi';
-import { createApi } from '@api/client';
-import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { AppStateHolder } from '@apps/root/appShell';
 import { HelpContextProvider } from '@components/help/HelpContextProvider';
 import { MessagingProvider, ToastMessages } from '@components/messaging';
-import { Corridor, URI } from '@kesmar/datatypes';
+import { Corridor } from '@kesmar/datatypes';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
-import { createGantrixCache, GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { addFault } from '@sandbox/testing/faults';
-import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
-import { fetchWithLiveSession } from '@sandbox/testing/liveSessionFetch';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { NewPaymentProfileMobileApp } from '.';
@@ -47,39 +40,8 @@ afterEach(() => {
   setGantrixClient(null);
 });
 
-/** The corridor API and GraphQL client of the app, signed in to the sandbox as Maria. */
-async function signInAsMaria(): Promise<BootstrappedApiImpl> {
-  const maria = sandbox.store.customers.find(({ id }) => id === MARIA)!;
-  const client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink(async () => ({
-        headers: { Authorization: `Bearer ${await liveAccessToken(sandbox, maria)}` },
-      })),
-      new HttpLink({ uri: sandbox.services.gantrixUrl }),
-    ]),
-    cache: createGantrixCache(),
-    devtools: { enabled: false },
-  });
-  setGantrixClient(client);
-  const coreApi = createApi(
-    sandboxApiConfig(sandbox),
-    'sandbox-session',
-    fetchWithLiveSession(sandbox, { customer: maria }),
-  );
-  return createBootstrappedApi(
-    coreApi,
-    {
-      cardEndpoint: new URI(sandbox.services.cardUrl),
-      validationsEndpoint: new URI(sandbox.services.validationsUrl),
-      corridor: USA_PHL,
-      overridePromoCodes: [],
-    },
-    client,
-  );
-}
-
 async function openScreen() {
-  const api = await signInAsMaria();
+  const { bootstrapped } = await signInToSandbox(sandbox, MARIA, USA_PHL);
   const pilot: Pilot = { back: jest.fn(), sendFlow: jest.fn() };
   render(
     <AppStateHolder>
@@ -87,7 +49,7 @@ async function openScreen() {
         <StatsigProvider>
           <MessagingProvider>
             <PilotContext.Provider value={pilot}>
-              <BootstrappedApiProvider bootstrappedApi={api}>
+              <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
                 <HelpContextProvider>
                   <NavigationContainer>
                     <NewPaymentProfileMobileApp

@@ -1,7 +1,7 @@
 import { type Country } from '@kesmar/datatypes';
 
 import { ValidatedInput } from '@components/input';
-import { personLabels } from '@components/labels';
+import { personNameFieldsOf } from '@components/labels';
 import { FieldRow } from '@components/layout';
 
 /** The name the name editor holds; an absent optional part is null. */
@@ -28,55 +28,6 @@ export interface NameFormProps {
   readonly autoFocus?: boolean;
 }
 
-type NameKey = keyof NameValue;
-
-interface NameField {
-  readonly key: NameKey;
-  readonly testID: string;
-  readonly label: string;
-  readonly optional: boolean;
-}
-
-function fieldsOf({
-  lastNameFirst,
-  collectMiddleName,
-  collectSecondLastName,
-}: Pick<NameFormProps, 'lastNameFirst' | 'collectMiddleName' | 'collectSecondLastName'>) {
-  const given: NameField[] = [
-    {
-      key: 'firstName',
-      testID: 'profile-first-name',
-      label: personLabels.firstName({ lastNameFirst }),
-      optional: false,
-    },
-  ];
-  if (collectMiddleName) {
-    given.push({
-      key: 'middleName',
-      testID: 'profile-middle-name',
-      label: personLabels.middleName(),
-      optional: true,
-    });
-  }
-  const family: NameField[] = [
-    {
-      key: 'lastName',
-      testID: 'profile-last-name',
-      label: personLabels.lastName({ lastNameFirst }),
-      optional: false,
-    },
-  ];
-  if (collectSecondLastName) {
-    family.push({
-      key: 'secondLastName',
-      testID: 'profile-second-last-name',
-      label: personLabels.secondLastName(),
-      optional: true,
-    });
-  }
-  return lastNameFirst ? [...family, ...given] : [...given, ...family];
-}
-
 /**
  * The customer's legal name: the given names then the family names, or the family names first
  * where the corridor writes them first; a middle and a second last name only where collected.
@@ -87,7 +38,7 @@ export function NameForm(props: NameFormProps) {
   const { name, onChange, autoFocus = false } = props;
   return (
     <>
-      {fieldsOf(props).map(({ key, testID, label, optional }, index) => (
+      {personNameFieldsOf('profile', props).map(({ key, testID, label, optional }, index) => (
         <FieldRow key={key}>
           <ValidatedInput
             name={testID}

@@ -78,56 +78,64 @@ export function PasswordForm({
 
   return (
     <>
-      <FieldRow>
-        <ValidatedInput
-          name="current-password"
-          testID="current-password"
-          label={gettext('accountSettings.passwordForm.currentPasswordLabel', 'Current password')}
-          value={value.currentPassword ?? ''}
-          validators={currentValidators}
-          secureTextEntry
-          sensitive
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          autoFocus={autoFocus}
-          aria-invalid={isWrongCurrentPassword}
-          onChange={(text: string) => change('currentPassword', text)}
-        />
-      </FieldRow>
-      <FieldRow>
-        <ValidatedInput
-          name="new-password"
-          testID="new-password"
-          label={gettext('accountSettings.passwordForm.newPasswordLabel', 'New password')}
-          value={newPassword}
-          validators={newValidators}
-          secureTextEntry
-          sensitive
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          onChange={(text: string) => change('newPassword', text)}
-        />
-      </FieldRow>
-      <FieldRow>
-        <ValidatedInput
-          name="confirm-new-password"
-          testID="confirm-new-password"
-          label={gettext(
-            'accountSettings.passwordForm.confirmNewPasswordLabel',
-            'Confirm new password',
-          )}
-          value={value.newPasswordConfirm ?? ''}
-          validators={confirmValidators}
-          secureTextEntry
-          sensitive
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          onChange={(text: string) => change('newPasswordConfirm', text)}
-        />
-      </FieldRow>
+      <PasswordField
+        name="current-password"
+        label={gettext('accountSettings.passwordForm.currentPasswordLabel', 'Current password')}
+        value={value.currentPassword ?? ''}
+        validators={currentValidators}
+        autoComplete="current-password"
+        autoFocus={autoFocus}
+        aria-invalid={isWrongCurrentPassword}
+        onChange={(text: string) => change('currentPassword', text)}
+      />
+      <PasswordField
+        name="new-password"
+        label={gettext('accountSettings.passwordForm.newPasswordLabel', 'New password')}
+        value={newPassword}
+        validators={newValidators}
+        autoComplete="new-password"
+        onChange={(text: string) => change('newPassword', text)}
+      />
+      <PasswordField
+        name="confirm-new-password"
+        label={gettext(
+          'accountSettings.passwordForm.confirmNewPasswordLabel',
+          'Confirm new password',
+        )}
+        value={value.newPasswordConfirm ?? ''}
+        validators={confirmValidators}
+        autoComplete="new-password"
+        onChange={(text: string) => change('newPasswordConfirm', text)}
+      />
     </>
+  );
+}
+
+interface PasswordFieldProps {
+  /** The field's name and test id. */
+  readonly name: string;
+  readonly label: string;
+  readonly value: string;
+  readonly validators: SyncValidator[];
+  readonly autoComplete: 'current-password' | 'new-password';
+  readonly autoFocus?: boolean;
+  readonly 'aria-invalid'?: boolean;
+  readonly onChange: (text: string) => void;
+}
+
+/** One password of the form, typed unseen, neither capitalised nor corrected, never recorded. */
+function PasswordField({ name, ...props }: PasswordFieldProps) {
+  return (
+    <FieldRow>
+      <ValidatedInput
+        name={name}
+        testID={name}
+        {...props}
+        secureTextEntry
+        sensitive
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </FieldRow>
   );
 }

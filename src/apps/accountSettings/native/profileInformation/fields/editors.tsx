@@ -1,5 +1,5 @@
 import { Country } from '@kesmar/datatypes';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { Address } from '@api/models';
 import { PasswordChangeRequest } from '@api/requests';
@@ -44,6 +44,44 @@ function useEditedValue<Value>(initialValue: Value | (() => Value)) {
   return useState<Value>(initialValue);
 }
 
+interface ProfileEditFormProps {
+  readonly section: ProfileSection;
+  /** Names the form in the topic logs of its saves ("edit-name"). */
+  readonly logContext: string;
+  readonly validateValues: () => boolean;
+  /** Saves what the editor holds; reached only when the values are valid. */
+  readonly onSave: () => Promise<unknown>;
+  readonly onCancel: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The edit form of one profile section: its opening recorded once, and Save checks the fields
+ * before it saves, so that invalid values are shown and nothing is sent.
+ */
+function ProfileEditForm({
+  section,
+  logContext,
+  validateValues,
+  onSave,
+  onCancel,
+  children,
+}: ProfileEditFormProps) {
+  useRenderedEdit(section);
+  return (
+    <EditForm
+      logContext={logContext}
+      onCancel={onCancel}
+      onSave={async () => {
+        if (!validateValues()) return;
+        await onSave();
+      }}
+    >
+      {children}
+    </EditForm>
+  );
+}
+
 export interface EditAddressProps extends EditorProps<Address> {
   readonly country: Country;
   readonly subdivisions: readonly StaticSubdivision[];
@@ -60,16 +98,14 @@ function EditAddressComponent({
   addressSuggestionsAvailable = false,
   validateValues,
 }: WithValidation<EditAddressProps>) {
-  useRenderedEdit(ProfileSection.address);
   const [address, setAddress] = useEditedValue(initialValue);
   return (
-    <EditForm
+    <ProfileEditForm
+      section={ProfileSection.address}
       logContext="edit-address"
+      validateValues={validateValues}
       onCancel={onCancel}
-      onSave={async () => {
-        if (!validateValues()) return;
-        await onSave(address);
-      }}
+      onSave={() => onSave(address)}
     >
       <AddressForm
         country={country}
@@ -84,7 +120,7 @@ function EditAddressComponent({
         // North American addresses are checked in full; elsewhere part of the checks is skipped.
         partiallySkipValidation={!Country.isNACountry(country)}
       />
-    </EditForm>
+    </ProfileEditForm>
   );
 }
 
@@ -105,16 +141,14 @@ function EditNameComponent({
   collectMiddleName,
   validateValues,
 }: WithValidation<EditNameProps>) {
-  useRenderedEdit(ProfileSection.name);
   const [name, setName] = useEditedValue(initialValue);
   return (
-    <EditForm
+    <ProfileEditForm
+      section={ProfileSection.name}
       logContext="edit-name"
+      validateValues={validateValues}
       onCancel={onCancel}
-      onSave={async () => {
-        if (!validateValues()) return;
-        await onSave(name);
-      }}
+      onSave={() => onSave(name)}
     >
       <NameForm
         name={name}
@@ -126,7 +160,7 @@ function EditNameComponent({
         onChange={setName}
         autoFocus
       />
-    </EditForm>
+    </ProfileEditForm>
   );
 }
 
@@ -141,21 +175,19 @@ function EditPhoneComponent({
   country,
   validateValues,
 }: WithValidation<EditPhoneProps>) {
-  useRenderedEdit(ProfileSection.phone);
   const [phone, setPhone] = useEditedValue(initialValue);
   return (
-    <EditForm
+    <ProfileEditForm
+      section={ProfileSection.phone}
       logContext="edit-phone"
+      validateValues={validateValues}
       onCancel={onCancel}
-      onSave={async () => {
-        if (!validateValues()) return;
-        await onSave(phone);
-      }}
+      onSave={() => onSave(phone)}
     >
       <FieldRow>
         <SenderPhoneField country={country} value={phone} onChange={setPhone} autoFocus />
       </FieldRow>
-    </EditForm>
+    </ProfileEditForm>
   );
 }
 
@@ -167,16 +199,14 @@ function EditEmailAddressComponent({
   onCancel,
   validateValues,
 }: WithValidation<EditEmailAddressProps>) {
-  useRenderedEdit(ProfileSection.email);
   const [email, setEmail] = useEditedValue(initialValue);
   return (
-    <EditForm
+    <ProfileEditForm
+      section={ProfileSection.email}
       logContext="edit-email-address"
+      validateValues={validateValues}
       onCancel={onCancel}
-      onSave={async () => {
-        if (!validateValues()) return;
-        await onSave(email);
-      }}
+      onSave={() => onSave(email)}
     >
       <FieldRow>
         <ValidatedInput
@@ -195,7 +225,7 @@ function EditEmailAddressComponent({
           onChange={(text: string) => setEmail(text.trim())}
         />
       </FieldRow>
-    </EditForm>
+    </ProfileEditForm>
   );
 }
 
@@ -210,15 +240,15 @@ function EditPasswordComponent({
   email,
   validateValues,
 }: WithValidation<EditPasswordProps>) {
-  useRenderedEdit(ProfileSection.password);
   const [request, setRequest] = useEditedValue(initialValue);
   const [isWrongCurrentPassword, setWrongCurrentPassword] = useState(false);
   return (
-    <EditForm
+    <ProfileEditForm
+      section={ProfileSection.password}
       logContext="edit-password"
+      validateValues={validateValues}
       onCancel={onCancel}
       onSave={async () => {
-        if (!validateValues()) return;
         const accepted = await onSave(request);
         setWrongCurrentPassword(!accepted);
       }}
@@ -235,7 +265,7 @@ function EditPasswordComponent({
           }}
         />
       </FormSection>
-    </EditForm>
+    </ProfileEditForm>
   );
 }
 
@@ -257,18 +287,16 @@ export function EditLanguageComponent({
   onCancel,
   validateValues,
 }: WithValidation<EditLanguageProps>) {
-  useRenderedEdit(ProfileSection.language);
   const [language, setLanguage] = useEditedValue<string>(() =>
     getFullySupportedLangOrDefault(initialValue),
   );
   return (
-    <EditForm
+    <ProfileEditForm
+      section={ProfileSection.language}
       logContext="edit-language"
+      validateValues={validateValues}
       onCancel={onCancel}
-      onSave={async () => {
-        if (!validateValues()) return;
-        await onSave(language);
-      }}
+      onSave={() => onSave(language)}
     >
       <FieldRow>
         <Select
@@ -287,7 +315,7 @@ export function EditLanguageComponent({
           ))}
         </Select>
       </FieldRow>
-    </EditForm>
+    </ProfileEditForm>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type Corridor } from '@kesmar/datatypes';
 
-import { type AppUelLoggerBase, UelSchemaName } from '@libs/uel';
+import { logCorridorChange as logClientCorridorChange } from '@libs/corridor';
+import { type AppUelLoggerBase } from '@libs/uel';
 
 /** The screen name the profile page logs its corridor changes under. */
 export const PROFILE_SCREEN_NAME = 'ProfileInformationScreen';
@@ -20,12 +21,5 @@ export function logCorridorChange(
   previous: Corridor | null | undefined,
   current: Corridor | null | undefined,
 ): void {
-  uel.log({
-    schema_name: UelSchemaName.CLIENT_CORRIDOR_CHANGE,
-    event_name: eventName,
-    previous_corridor: previous?.serialize() ?? '',
-    current_corridor: current?.serialize() ?? '',
-    customer_context: '',
-    screen_name: PROFILE_SCREEN_NAME,
-  });
+  logClientCorridorChange(uel, { eventName, previous, current, screenName: PROFILE_SCREEN_NAME });
 }
