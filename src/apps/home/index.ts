@@ -14,4 +14,3 @@ export {
   type SlotContentLayoutProps,
   type SlotContentProps,
 } from './shared/components/slotContent';
-export { type HapticsParamKey, type HapticsPlayer, useHaptics } from './useHaptics';

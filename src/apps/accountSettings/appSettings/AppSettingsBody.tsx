@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HapticsEnabledSwitch } from '@apps/home/haptics';
 import { HtmlTag, TextContent } from '@components/text';
 import { fonts, headerFontSize6, spaceLg, spaceMd } from '@components/tokens';
 import { appConfig } from '@libs/appConfig';
 import { gettext } from '@libs/l10n';
+import { globalStatsigManager, StatsigParamStore } from '@libs/statsig';
 
 import { CopyButton } from './CopyButton';
 import { LanguageRow } from './LanguageRow';
@@ -14,18 +16,23 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The app's settings on this phone, in two groups: the language, then the device's identifier
- * with its copy card (what support asks for when a customer calls about this phone).
+ * The app's settings on this phone, in two groups: the language (and the haptics switch where it
+ * is offered), then the device's identifier with its copy card (what support asks for when a
+ * customer calls about this phone).
  */
 export function AppSettingsBody() {
   const { deviceId } = appConfig;
+  const showHaptics =
+    globalStatsigManager.getParameter(StatsigParamStore.HAPTICS, 'show_haptics_user_setting') ===
+    true;
   return (
     <View testID="app-settings">
       <View style={styles.group}>
         <TextContent htmlTag={HtmlTag.H2} accessibilityRole="header" style={styles.groupHeader}>
           {gettext('accountSettings.appSettings.generalHeader', 'General')}
         </TextContent>
-        <LanguageRow isLastChild />
+        <LanguageRow isLastChild={!showHaptics} />
+        {showHaptics ? <HapticsEnabledSwitch /> : null}
       </View>
       {deviceId ? (
         <View style={styles.group}>

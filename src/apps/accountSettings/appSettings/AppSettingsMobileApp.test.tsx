@@ -5,13 +5,17 @@ import { loadIconFont } from '@components/countryPicker/__fixtures__/loadIconFon
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import clipboard from '@libs/platform/clipboard/fake';
+import { globalStatsigManager } from '@libs/statsig';
 
 import { offlineApi, SignedInProviders } from '../deleteAccount/__fixtures__/SignedInProviders';
 import { AppSettingsMobileApp } from './AppSettingsMobileApp';
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeAll(loadIconFont);
-afterEach(() => clipboard.reset());
+afterEach(() => {
+  clipboard.reset();
+  jest.restoreAllMocks();
+});
 
 async function drawPage() {
   const api = offlineApi();
@@ -40,5 +44,18 @@ describe('AppSettingsMobileApp', () => {
     fireEvent.press(screen.getByText('Copy'));
     expect(clipboard.setString.mock.calls).toEqual([['fake-android-id']]);
     expect(screen.getByText('Copied!')).toBeTruthy();
+  });
+
+  it.each([
+    { shown: false, count: 0 },
+    { shown: true, count: 1 },
+  ])('shows the haptics row only where offered ($shown)', async ({ shown, count }) => {
+    jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(shown as never);
+    await drawPage();
+
+    expect(screen.queryAllByText('Haptics')).toHaveLength(count);
+    expect(
+      screen.queryAllByTestId('haptics-enabled-switch', { includeHiddenElements: true }),
+    ).toHaveLength(count);
   });
 });

@@ -3,12 +3,11 @@ import { CommonActions, type NavigationRoute, type ParamListBase } from '@react-
 import { Image, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useHaptics } from '@apps/home';
+import { HapticImpactFeedback, useHaptics } from '@apps/home/haptics';
 import { RawContentButton } from '@components/buttons';
 import { TextContent } from '@components/text';
 import { colorWhite } from '@components/tokens';
 import { gettext } from '@libs/l10n';
-import { HapticType } from '@libs/platform/haptics';
 import { Route, useBottomTabsContext } from '@libs/navigation';
 import { useAppUel } from '@libs/uel';
 
@@ -65,7 +64,7 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
     const eventName = `bottom_nav_${route.name.toLowerCase()}`;
     if (isSendTab(route.name)) {
       // An action, not a tab: the shown tab stays, and no tab-press event goes out.
-      vibrate(eventName, HapticType.IMPACT_MEDIUM);
+      vibrate(eventName, HapticImpactFeedback.Medium);
       sendDrawerController?.invoke();
       uel.logAppUserInteraction('send-nav-bar', undefined, {
         properties: sendNavBarProperties(sendDrawerController?.recipients),

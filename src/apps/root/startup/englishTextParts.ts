@@ -34,6 +34,7 @@ import businessAccountsTexts from '@apps/businessAccounts/loc/en.json';
 import homeTexts from '@apps/home/loc/en.json';
 import homeCustomerHomeTexts from '@apps/home/customerHome/loc/en.json';
 import homePersonalReceiverTexts from '@apps/home/personalReceiver/loc/en.json';
+import homeHapticsTexts from '@apps/home/haptics/loc/en.json';
 import homeHeaderTexts from '@apps/home/header/loc/en.json';
 import homeSharedComponentsContentCardsTexts from '@apps/home/shared/components/contentCards/loc/en.json';
 import homeSharedComponentsForexBarTexts from '@apps/home/shared/components/forexBar/loc/en.json';
@@ -253,6 +254,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/home/customerHome': () => homeCustomerHomeTexts,
   'src/apps/home/personalReceiver': () => homePersonalReceiverTexts,
   'src/apps/home/header': () => homeHeaderTexts,
+  'src/apps/home/haptics': () => homeHapticsTexts,
   'src/apps/home/shared/components/contentCards': () => homeSharedComponentsContentCardsTexts,
   'src/apps/home/shared/components/forexBar': () => homeSharedComponentsForexBarTexts,
   'src/apps/home/shared/components/sections': () => homeSharedComponentsSectionsTexts,

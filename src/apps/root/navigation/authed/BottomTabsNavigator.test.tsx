@@ -25,6 +25,12 @@ jest.mock('@apps/amendmentFlow/focusMode', () => ({
 jest.mock('@libs/gantrix/useCustomerSegment', () => ({ useCustomerSegment: jest.fn() }));
 // Home's own screen reads the GraphQL client, the flags and the corridor, which these navigation
 // tests do not provide: a stand-in with its test id holds its place.
+// The tab bar's haptics read the customer's stored preference after mounting; these navigation
+// tests play none.
+jest.mock('@apps/home/haptics', () => ({
+  ...jest.requireActual('@apps/home/haptics'),
+  useHaptics: () => ({ vibrate: () => undefined }),
+}));
 jest.mock('@apps/home/screen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="HomeScreen" /> };
