@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { tapChecklistEntry } from '../support/policyChecklist';
-import { dialogNamed, openSendFlowOnDraft } from '../support/sendFlow';
+import { dialogNamed, openSendFlowOnDraft, pressAtRest } from '../support/sendFlow';
 import { signInAsSampleCustomer, welcomeScreen } from '../support/signIn';
 import { signInAskedForEvidence } from '../support/resolutionCentreBanner';
 
@@ -46,7 +46,7 @@ test('kit on the web', async ({ page, appUrl, sandboxUrl }) => {
 
   const sendFlow = page.getByTestId('SendFlowScreen').locator('visible=true').first();
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await sendFlow.getByTestId('continue-sending-button').click();
   await sendFlow.getByTestId('header-close-button').click();
   await page.getByTestId('save-transfer-button').click();

@@ -5,6 +5,7 @@ import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import {
   continueButton,
+  pressAtRest,
   sendFlow,
   stepBack,
   stepSettled,
@@ -87,7 +88,7 @@ test('someone new chooses her own delivery: her name, her contact details and th
   const before = await savedRecipients(sandboxUrl, BUSINESS_SENDER_ID);
   await signInAs(page, appUrl, sandboxUrl, BUSINESS_SENDER);
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
   await typeAmountSent(page, '100');
   await continueButton(page).click();

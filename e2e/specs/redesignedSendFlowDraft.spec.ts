@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { resetSandbox } from '../support/sandboxFaults';
-import { amountFieldsSettled, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import {
+  amountFieldsSettled,
+  pressAtRest,
+  sendFlow,
+  stepSettled,
+  typeAmountSent,
+} from '../support/sendFlow';
 import { homeScreen, signInAs } from '../support/signIn';
 
 // The sandbox's customer in the redesigned send flow (sandbox/fixtures/customers.json), who
@@ -23,7 +29,7 @@ const closeButton = (page: Page) =>
 /** From the tabs into the send flow for someone new. */
 async function startTransfer(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
 }
 
 /** The GraphQL operations the sandbox received, by name, in order. */

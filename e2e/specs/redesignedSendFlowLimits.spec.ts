@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { resetSandbox } from '../support/sandboxFaults';
-import { amountFieldsSettled, sendFlow, stepSettled, typeAmountSent } from '../support/sendFlow';
+import {
+  amountFieldsSettled,
+  pressAtRest,
+  sendFlow,
+  stepSettled,
+  typeAmountSent,
+} from '../support/sendFlow';
 import { signInAs } from '../support/signIn';
 
 // The sandbox's customer in the redesigned send flow (sandbox/fixtures/customers.json), whose
@@ -51,7 +57,7 @@ test('redesigned send flow limits', async ({ page, appUrl, sandboxUrl }) => {
   await resetSandbox(sandboxUrl);
   await signInAs(page, appUrl, sandboxUrl, NORA);
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await page.getByText('A new experience is here').waitFor();
   await page.getByTestId('intro-modal-close').click();
   await page.getByText('A new experience is here').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import { continueButton, stepSettled, typeAmountSent } from '../support/sendFlow';
+import { continueButton, pressAtRest, stepSettled, typeAmountSent } from '../support/sendFlow';
 import { homeScreen, signInAsSampleCustomer } from '../support/signIn';
 
 // The sample customer's saved draft in their corridor (sandbox/fixtures/drafts.json): 300.00 USD
@@ -31,7 +31,7 @@ const firstStep = (page: Page) => sendFlow(page).getByText('You send', { exact: 
 /** From the tabs, through the send drawer, into the send flow to someone new, as the draft is. */
 async function openSendFlow(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await sendFlow(page).waitFor();
 }
 

@@ -8,6 +8,7 @@ import {
   type SandboxFault,
 } from '../support/sandboxFaults';
 import { homeScreen, signInAsSampleCustomer } from '../support/signIn';
+import { pressAtRest } from '../support/sendFlow';
 
 // The sample customer's saved draft in their corridor (sandbox/fixtures/drafts.json): 300.00 USD
 // to a recipient not chosen yet. It is what the customer typed before, so it must survive every
@@ -22,7 +23,7 @@ const sendFlow = (page: Page) => page.getByTestId('SendFlowScreen').locator('vis
 /** From the tabs, through the send drawer, into the send flow to someone new, as the draft is. */
 async function openSendFlow(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await sendFlow(page).waitFor();
 }
 

@@ -14,12 +14,29 @@ export function continueButton(page: Page) {
 }
 
 /**
+ * Presses a control of a drawer once the drawer has come to rest. A panel still sliding in can
+ * hold still for two frames at the start of its slide, which reads as settled; the press then
+ * lands where the control was, on the backdrop, and closes the drawer without a choice.
+ */
+export async function pressAtRest(control: Locator): Promise<void> {
+  await control.waitFor();
+  let last = '';
+  for (let looks = 0; looks < 50; looks += 1) {
+    const box = JSON.stringify(await control.boundingBox());
+    if (box === last) break;
+    last = box;
+    await control.page().waitForTimeout(120);
+  }
+  await control.click();
+}
+
+/**
  * From the tabs into the send flow for someone new, on the customer's saved draft: the amount
  * step opens with the draft's amount and a quote of what the recipient gets.
  */
 export async function openSendFlowOnDraft(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await sendFlow(page).getByTestId('continue-sending-button').click();
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
   await page.waitForFunction(() =>
@@ -35,7 +52,7 @@ export async function openSendFlowOnDraft(page: Page): Promise<void> {
  */
 export async function openSendFlowForSomeoneNew(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await page.getByTestId('send-money-selection-new-recipient').click();
+  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
   await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
 }
 
