@@ -25,7 +25,7 @@ function workerCount(): number {
 
 /**
  * The journeys of the send flow's main road, classic and redesigned, with its way in and out, the
- * aftercare of a sent transfer, and the account settings.
+ * aftercare of a sent transfer, the account settings, and the help centre with its live chat.
  */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
@@ -57,6 +57,8 @@ const PHONE_JOURNEYS = [
   'statementCode.spec.ts',
   'identityAnalyticsPrivacy.spec.ts',
   'accountSettings.spec.ts',
+  'helpCentre.spec.ts',
+  'liveChat.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({

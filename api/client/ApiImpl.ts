@@ -28,7 +28,7 @@ import type {
   Verifications,
 } from '@api/responses';
 import type { AttentionRequiredBanner } from '@api/responses/banners';
-import type { TransferDetails } from '@api/responses/transferDetails';
+import type { TransactionErrorCode, TransferDetails } from '@api/responses/transferDetails';
 import { getCorridor } from '@libs/appConfig';
 
 import type { ApiConfig } from './ApiConfig';
@@ -242,6 +242,13 @@ export class ApiImpl {
 
   getTransferDetails(transactionId: string, signal?: AbortSignal): Promise<TransferDetails> {
     return operations.getTransferDetails(this, transactionId, signal);
+  }
+
+  getTransactionErrorCode(
+    transactionId: string,
+    signal?: AbortSignal,
+  ): Promise<TransactionErrorCode> {
+    return operations.getTransactionErrorCode(this, transactionId, signal);
   }
 
   cancelTransfer(transactionId: string): Promise<operations.TransferCancelResult> {

@@ -5,6 +5,7 @@ import {
   expectNoBlockingViolations,
   expectNoBlockingViolationsWithin,
 } from '../support/accessibility';
+import { expectFocusWithin } from '../support/focus';
 import { pressByKeyboard } from '../support/keyboard';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import {
@@ -50,20 +51,6 @@ const menuRow = (page: Page, name: string) =>
 
 /** The edit page of one profile section, over the profile page. */
 const editPage = (page: Page) => visible(page.getByTestId('edit-profile-information'));
-
-/** Waits until the element holding the keyboard's focus is inside `locator` (or is it). */
-async function expectFocusWithin(locator: Locator, what: string): Promise<void> {
-  const handle = await locator.elementHandle();
-  if (!handle) throw new Error(`${what} is not on the page`);
-  await locator
-    .page()
-    .waitForFunction((element) => element.contains(document.activeElement), handle, {
-      timeout: 5_000,
-    })
-    .catch(() => {
-      throw new Error(`the focus is not on ${what}`);
-    });
-}
 
 /** Waits for a switch to stand as expected. */
 async function expectChecked(control: Locator, checked: boolean, what: string): Promise<void> {

@@ -29,6 +29,8 @@ import { onfidoResolvers } from './onfidoResolvers';
 import { focusModeResolvers } from './focusModeResolvers';
 import { forceUpgradeResolvers } from './forceUpgradeResolvers';
 import { googlePayResolvers } from './googlePayResolvers';
+import { helpSearchResolvers } from './helpSearchResolvers';
+import { supportChannelsResolvers } from './supportChannelsResolvers';
 import { homeResolvers, signedInWallet } from './homeResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
@@ -207,4 +209,6 @@ export const resolvers = [
   efrResolvers,
   vendorAndSvcResolvers,
   valdraSlotsResolvers,
+  helpSearchResolvers,
+  supportChannelsResolvers,
 ];

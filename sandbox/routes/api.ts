@@ -21,6 +21,7 @@ import { registerPromotionRoutes } from './promotions';
 import { registerPushMfaApprovalRoutes } from './pushMfaApprovals';
 import { registerRecipientsAndSenderRoutes } from './recipientsAndSender';
 import { registerSenderAccountRoutes } from './senderAccountRest';
+import { registerTransactionErrorCodeRoutes } from './transactionErrorCodes';
 import { registerShipCompanyRoutes } from './shipCompanies';
 import { registerTransactionRoutes } from './transactions';
 import { registerTransactionSummaryRoutes } from './transactionSummary';
@@ -53,6 +54,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerCoreRestRoutes(router, store);
   registerProductMerchandisingRoutes(router, store);
   registerSenderAccountRoutes(router, store);
+  registerTransactionErrorCodeRoutes(router, store);
   registerTransferCancellationRoutes(router, store);
   registerWmmCaseRoutes(router, store);
   registerPushMfaApprovalRoutes(router, store);

@@ -6,8 +6,10 @@ import { registerPartnerPageRoutes } from '../paymentAuthentication';
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
+import { registerConnectChatRoutes } from './connectChat';
 import { registerDataImportVendorRoutes } from './dataImportVendor';
 import { registerEfrPageRoutes } from './efrPages';
+import { registerHelpContentRoutes } from './helpContent';
 import { registerOnfidoCapturePageRoutes } from './onfidoCapturePage';
 import { registerPendrelRoutes } from './pendrel';
 import { registerStatsigRoutes } from './statsig';
@@ -45,6 +47,8 @@ export type RegisterRoutes = (router: Router, context: SandboxRouteContext) => v
 export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>> = {
   apiUrl: registerApiRoutes,
   cardUrl: registerCardRoutes,
+  connectChatUrl: registerConnectChatRoutes,
+  contentUrl: registerHelpContentRoutes,
   efrUrl: registerEfrPageRoutes,
   partnerPagesUrl: (router, context) => {
     registerPartnerPageRoutes(router, context);

@@ -1,9 +1,8 @@
-import { deflateSync, crc32 } from 'node:zlib';
-
 import type Router from '@koa/router';
 
 import openBankingProviders from '../fixtures/openBankingProviders.json';
 import payoutPartnerLogos from '../fixtures/payoutPartnerLogos.json';
+import { encodeRgbPng } from '../pngImages';
 import { type SandboxPartnerInstitution, type SandboxStore } from '../store';
 
 /** Where the logos are served, under the API's mount; the GraphQL answers point here. */
@@ -71,15 +70,6 @@ function rgbOf(colour: string): [number, number, number] {
   return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, checksum]);
-}
-
 /** A square PNG of the colour with the initials in white, centred. */
 export function drawSquareLogo(institution: SandboxPartnerInstitution): Buffer {
   const background = rgbOf(institution.logoColour);
@@ -105,16 +95,7 @@ export function drawSquareLogo(institution: SandboxPartnerInstitution): Buffer {
       lines.set(pixel, start + 1 + x * 3);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(LOGO_SIZE, 0);
-  header.writeUInt32BE(LOGO_SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(lines)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeRgbPng(LOGO_SIZE, LOGO_SIZE, lines);
 }
 
 export function findInstitution(

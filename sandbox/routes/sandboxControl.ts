@@ -2,6 +2,7 @@ import { InvalidFaultError, parseFault } from '../faults';
 import { registerPaymentAuthenticationControlRoutes } from '../paymentAuthentication';
 import { ownedBy } from '../store';
 import { registerClockControlRoutes } from './clockControls';
+import { registerConnectChatControlRoutes } from './connectChatControls';
 import { registerEfrPageControlRoutes } from './efrPageControls';
 import { registerEvidenceControlRoutes } from './evidenceControls';
 import { registerIdentityNumberControlRoutes } from './identityNumberControls';
@@ -142,4 +143,5 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
   registerQuestionAnswerControlRoutes(router, store);
   registerVendorAndSvcControlRoutes(router, store);
   registerEfrPageControlRoutes(router, store);
+  registerConnectChatControlRoutes(router, store);
 };

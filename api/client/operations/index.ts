@@ -41,6 +41,7 @@ export { ShipCompany, ShipCompanyAddress } from './ShipCompany';
 export * from './shipCompanyOperations';
 export * from './signInOperations';
 export { TargetedAdvertisingRequest } from './TargetedAdvertisingRequest';
+export * from './transactionErrorCodeOperations';
 export * from './transferDetailsOperations';
 export * from './TransferHistory';
 export { WhereAmIResponse } from './WhereAmIResponse';

@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const HelpSearchResultsScreen = createPlaceholderScreen('HelpSearchResultsScreen');
+import { HelpSearchResults } from './search';
+
+/** The route `HelpSearchResults`: the results of its `searchString`. */
+export const HelpSearchResultsScreen = asScreen(HelpSearchResults);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
 
@@ -52,4 +52,23 @@ describe('TextContent in the page', () => {
       ]);
     },
   );
+
+  it('draws a pressable text inside a paragraph as a span of it, without a warning', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { host } = drawInDocument(
+      <TextContent htmlTag={HtmlTag.P} testID="text">
+        Ask on the{' '}
+        <Text role="link" onPress={() => undefined} testID="link">
+          limits page
+        </Text>
+        .
+      </TextContent>,
+    );
+
+    const link = host.querySelector('[data-testid="link"]')!;
+    expect(link.tagName.toLowerCase()).toBe('span');
+    expect(link.parentElement?.tagName.toLowerCase()).toBe('p');
+    expect(host.querySelector('[data-testid="text"]')?.textContent).toBe('Ask on the limits page.');
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

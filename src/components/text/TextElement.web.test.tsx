@@ -60,4 +60,26 @@ describe('TextElement on the web, as a chosen element', () => {
       expect(drawn).toEqual(expect.objectContaining({ color: 'rgba(255,0,0,1.00)', ...lineStyle }));
     },
   );
+
+  it.each([
+    [true, 'text'],
+    [false, 'none'],
+  ])(
+    'turns selectable %s into the element’s user-select %s, without a warning',
+    (selectable, userSelect) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { root } = render(
+        <TextElement htmlTag="h3" selectable={selectable} testID="t">
+          Daily limit
+        </TextElement>,
+      );
+
+      expect(errors).not.toHaveBeenCalled();
+      expect(root.props).not.toHaveProperty('selectable');
+      const drawn = Array.isArray(root.props.style)
+        ? Object.assign({}, ...root.props.style)
+        : root.props.style;
+      expect(drawn).toEqual(expect.objectContaining({ userSelect }));
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useRef } from 'react';
 import { unstable_createElement as createWebElement } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 
@@ -37,6 +38,12 @@ const lineClamp = (lines: number) =>
 function lineLimitStyle(numberOfLines: number | undefined): TextStyle | undefined {
   if (numberOfLines === undefined || numberOfLines <= 0) return undefined;
   return numberOfLines === 1 ? ONE_LINE : lineClamp(numberOfLines);
+}
+
+/** `selectable` as the web's own style: the text may be selected, or not; else as it stands. */
+function selectionStyle(selectable: boolean | undefined): TextStyle | undefined {
+  if (selectable === undefined) return undefined;
+  return { userSelect: selectable ? 'text' : 'none' } as TextStyle;
 }
 
 /** `disabled: true` → `aria-disabled`, and so on: the element's own names for the same states. */
@@ -90,14 +97,21 @@ export function TextElement({
     const webProps = { ...props, ...htmlProps, dataSet } as TextProps;
     return <Text {...webProps}>{children}</Text>;
   }
-  // A line break holds nothing.
-  const content = htmlTag === HtmlTag.BR ? undefined : children;
+  // A line break holds nothing. What a chosen element holds is inside a text, as it is inside the
+  // renderer's own: a text in it (a link in a paragraph) is drawn as a span, not as a block,
+  // which a paragraph may not hold.
+  const content =
+    htmlTag === HtmlTag.BR ? undefined : (
+      <TextAncestorContext.Provider value>{children}</TextAncestorContext.Provider>
+    );
   // What only React Native's text understands is turned into the element's own style and
   // attributes: passed on as they are, they would land on the element as unknown attributes.
-  // `accessible` says nothing to a plain element, which is not focusable by itself.
+  // `accessible` says nothing to a plain element, which is not focusable by itself; `selectable`
+  // becomes the element's `user-select`, as the renderer's own text does it.
   const {
     onPress,
     numberOfLines,
+    selectable,
     ellipsizeMode: _ellipsizeMode,
     accessibilityState,
     accessible: _accessible,
@@ -112,7 +126,7 @@ export function TextElement({
     ...htmlProps,
     ...rest,
     ...ariaStates(accessibilityState ?? undefined),
-    style: [ELEMENT_RESET, style, lineLimit] as StyleProp<TextStyle>,
+    style: [ELEMENT_RESET, style, lineLimit, selectionStyle(selectable)] as StyleProp<TextStyle>,
     ref,
     dataSet,
     onClick: onPress,

@@ -25,3 +25,10 @@ declare module 'react-native-web/dist/modules/useMergeRefs' {
 
   export default function useMergeRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T>;
 }
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}

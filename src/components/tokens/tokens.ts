@@ -42,6 +42,8 @@ export const tokens = Object.freeze({
   colorBrandGray12: '#3a4149',
   colorBrandGray14: '#1f2428',
   colorBrandYellow2: '#fff3c4',
+  // An alert banner's icon and arrow: 5.5:1 on a white card.
+  colorBrandYellow12: '#8a6100',
   // A pressed selectable pill's fill on the phone.
   colorBrandBlue1: '#f2f7ff',
   colorBrandBlue2: '#e6f0ff',
@@ -59,10 +61,14 @@ export const tokens = Object.freeze({
   colorScaleBlue75: '#2c5fab',
   colorScaleBlue80: '#24528f',
   colorBrandIndigo4: '#3d45b8',
+  // A help article card's description.
+  colorBrandIndigo5: '#2f3590',
   // The content cards' "new" tag; white text on it is 7.9:1.
   colorIndigo600: '#4338ca',
   // The membership offers' accent, where the re-theme gives no hibiscus.
   colorBrandHibiscus5: '#c2185b',
+  // The help search results' outlined button.
+  colorBrandAgave4: '#1f6f68',
   colorBrandGreen9: '#2e9e58',
   colorBrandGreen10: '#23804a',
   colorBrandGreen12: '#1e6b3a',
@@ -81,6 +87,8 @@ export const tokens = Object.freeze({
   colorScaleGreen90: '#0f4a26',
   // A pressed card's surface.
   colorScaleGray5: '#f2f3f5',
+  // The edge of a help banner, a recommended-article row and an article card.
+  colorScaleGray35: '#b3bac4',
   transparentColor: 'transparent',
   textPrimary: '#1f2428',
   textSecondary: '#4a525c',
@@ -127,9 +135,12 @@ export const tokens = Object.freeze({
   displayFontSizeLg: 18,
   displayFontSizeXl: 24,
   displayFontSizeXxl: 32,
+  headerFontSize3: 28,
   headerFontSize4: 24,
   headerFontSize5: 20,
   headerFontSize6: 18,
+  // The phone's third header size, which the help search results' label takes.
+  mobileHeaderFontSize3: 22,
   fontWeightRegular: 400,
   fontWeightSemibold: 600,
   lineHeight: 1.5,
@@ -157,6 +168,8 @@ export const tokens = Object.freeze({
   webMobileMaxModalOrDrawerWidth: 480,
   // The widest a page's content column grows in a desktop browser.
   webContainerMaxWidth: 1024,
+  // The widest a help page's content column grows on the web.
+  webContentMaxWidth: 1024,
   // The widest a phone-made screen grows when a large screen hosts it: a phone's width.
   desktopHostedMobileScreenMaxWidth: 480,
   // The least height it keeps there, so that a short step does not shrink to a strip.
@@ -164,6 +177,8 @@ export const tokens = Object.freeze({
   // The space a full-height screen keeps above and below its content, under the navigation bar.
   screenPaddingTop: 24,
   screenPaddingBottom: 24,
+  // The narrower side margins of a large screen's content, as the help search results' label's.
+  desktopContentPaddingCompact: 40,
   borderRadius: 8,
   refreshedBorderRadius: 16,
   standardBorderRadius: 8,
@@ -215,6 +230,7 @@ export const {
   colorBrandGray12,
   colorBrandGray14,
   colorBrandYellow2,
+  colorBrandYellow12,
   colorBrandBlue1,
   colorBrandBlue2,
   colorBrandBlue5,
@@ -230,8 +246,10 @@ export const {
   colorScaleBlue75,
   colorScaleBlue80,
   colorBrandIndigo4,
+  colorBrandIndigo5,
   colorIndigo600,
   colorBrandHibiscus5,
+  colorBrandAgave4,
   colorBrandGreen9,
   colorBrandGreen10,
   colorBrandGreen12,
@@ -245,6 +263,7 @@ export const {
   colorScaleGreen10,
   colorScaleGreen90,
   colorScaleGray5,
+  colorScaleGray35,
   transparentColor,
   textPrimary,
   textSecondary,
@@ -284,9 +303,11 @@ export const {
   displayFontSizeLg,
   displayFontSizeXl,
   displayFontSizeXxl,
+  headerFontSize3,
   headerFontSize4,
   headerFontSize5,
   headerFontSize6,
+  mobileHeaderFontSize3,
   fontWeightRegular,
   fontWeightSemibold,
   lineHeight,
@@ -307,10 +328,12 @@ export const {
   webDesktopMaxModalOrDrawerWidth,
   webMobileMaxModalOrDrawerWidth,
   webContainerMaxWidth,
+  webContentMaxWidth,
   desktopHostedMobileScreenMaxWidth,
   desktopHostedMobileScreenMinHeight,
   screenPaddingTop,
   screenPaddingBottom,
+  desktopContentPaddingCompact,
   borderRadius,
   refreshedBorderRadius,
   standardBorderRadius,

@@ -88,6 +88,8 @@ export const appConfig: AppConfig = Object.freeze({
   efrUrl: toUri('efrUrl', native.efrUrl),
   statsigApiUrl: toUri('statsigApiUrl', native.statsigApiUrl),
   uelUrl: toUri('uelUrl', native.uelUrl),
+  contentUrl: toUri('contentUrl', native.contentUrl),
+  connectChatUrl: toUri('connectChatUrl', native.connectChatUrl),
   version: native.version,
   build: native.build,
   versionName: native.versionName,

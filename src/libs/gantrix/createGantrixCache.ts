@@ -51,6 +51,7 @@ function possibleTypes(): PossibleTypesMap {
       'ReviewActionFieldValueAddress',
     ],
     SsnSubmitResult: ['IdentityNumberSubmitted', 'EvidenceError'],
+    SupportChannelConfig: ['ConnectChatConfig', 'PhoneConfig', 'WhatsappConfig'],
     StatementVerificationCodeResult: ['StatementVerificationCodeResponse', 'EvidenceError'],
     TransferAmendmentContent: [
       'TransferAmendmentHeaderContent',

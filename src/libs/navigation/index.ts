@@ -6,6 +6,7 @@ export {
   useBottomTabsContext,
 } from './BottomTabsContext';
 export { dismissKeyboard } from './dismissKeyboard';
+export { isAllowedContentLink } from './contentLink';
 export { isValidUrl } from './isValidUrl';
 export { Link, type LinkComponentProps, type LinkProps } from './Link';
 export { Route } from './Route';

@@ -55,6 +55,8 @@ const CAPABILITIES = [
   'camera',
   'inAppDownload',
   'imageCache',
+  'connectChat',
+  'sanityClient',
 ] as const;
 
 interface FakeModule {

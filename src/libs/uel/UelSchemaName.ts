@@ -18,6 +18,8 @@ export const UelSchemaName = {
   KLARNA_SDK: 'klarna_sdk/1.0',
   USER_VALDRA_VIEW: 'user_valdra_view/1.0',
   MOBILE_TRACKING_CONSENT: 'mobile_tracking_consent/1.0',
+  HELP_CENTER_INTERACTION: 'help_center_interaction/1.0',
+  HELP_CENTER_CHAT_INTERACTION: 'help_center_chat_interaction/1.0',
 } as const;
 
 export type UelSchemaName = (typeof UelSchemaName)[keyof typeof UelSchemaName];

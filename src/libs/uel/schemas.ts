@@ -41,6 +41,8 @@ export const schemas: Readonly<Record<string, UelSchema>> = Object.freeze({
   [UelSchemaName.DIGITAL_WALLET_OPERATION]: { parentSchemaNames: CLIENT_AND_USER },
   [UelSchemaName.KLARNA_SDK]: { parentSchemaNames: CLIENT_AND_USER },
   [UelSchemaName.MOBILE_TRACKING_CONSENT]: { parentSchemaNames: CLIENT_AND_USER },
+  [UelSchemaName.HELP_CENTER_INTERACTION]: { parentSchemaNames: CLIENT_AND_USER },
+  [UelSchemaName.HELP_CENTER_CHAT_INTERACTION]: { parentSchemaNames: CLIENT_AND_USER },
   [CLIENT_DATA_V1]: { parentSchemas: [], fields: [] },
   [UelSchemaName.USER_VALDRA_VIEW]: {
     parentSchemas: [CLIENT_DATA_V1],

@@ -1,4 +1,4 @@
-import { formatPhone, formatToE164Number } from './phoneFormatting';
+import { formatPhone, formatToE164Number, getPhoneNumberForms } from './phoneFormatting';
 
 describe('formatPhone', () => {
   it.each<[string, string | null | undefined, string | null]>([
@@ -35,5 +35,34 @@ describe('formatToE164Number', () => {
 
   it('gives "+" and digits only', () => {
     expect(formatToE164Number('55-1234-5678', 'MX')).toMatch(/^\+\d+$/);
+  });
+});
+
+describe('getPhoneNumberForms', () => {
+  it.each<[string, string, ReturnType<typeof getPhoneNumberForms>]>([
+    [
+      'an Israeli toll-free number',
+      '+9721800123456',
+      {
+        country: 'IL',
+        nationalNumber: '1800123456',
+        national: '1-800-123-456',
+        international: '+972 1 800 123 456',
+      },
+    ],
+    [
+      'a US number',
+      '+12025550143',
+      {
+        country: 'US',
+        nationalNumber: '2025550143',
+        national: '(202) 555-0143',
+        international: '+1 202 555 0143',
+      },
+    ],
+    ['a national number without "+"', '2025550143', null],
+    ['text that is no number', 'call us', null],
+  ])('%s', (_case, text, forms) => {
+    expect(getPhoneNumberForms(text)).toEqual(forms);
   });
 });

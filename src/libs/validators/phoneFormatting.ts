@@ -44,3 +44,27 @@ export function formatToE164Number(
   const number = parsePhoneNumberFromString(text, region);
   return number?.isValid() ? number.number : null;
 }
+
+/** An international number's region and its national and international display forms. */
+export interface PhoneNumberForms {
+  /** The two-letter region the number belongs to, when the metadata tells one. */
+  readonly country: string | undefined;
+  /** The national significant number, digits only ("1800123456"). */
+  readonly nationalNumber: string;
+  /** As dialled within its country ("1-800-123-456"). */
+  readonly national: string;
+  /** As dialled from abroad ("+972 1 800 123 456"). */
+  readonly international: string;
+}
+
+/** The forms of an international ("+"-led) number; null for text that is no such number. */
+export function getPhoneNumberForms(text: string): PhoneNumberForms | null {
+  const number = parsePhoneNumberFromString(text);
+  if (!number) return null;
+  return {
+    country: number.country,
+    nationalNumber: number.nationalNumber,
+    national: number.formatNational(),
+    international: number.formatInternational(),
+  };
+}

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import {
   bodyFontSize,
   fonts,
+  headerFontSize3,
   spaceLg,
   spaceLg2,
   spaceLg3,
@@ -15,8 +16,7 @@ import {
 } from '@components/tokens';
 import { OstrelPlatform } from '@libs/platform';
 
-// Type sizes of the legacy scale that the shared token set does not carry.
-const headerFontSize3 = 28;
+// A type size of the legacy scale that the shared token set does not carry.
 const mobileVerySmallFontSize = 11;
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@api/client';
 import { AuthFlowContextProvider } from '@apps/authNative';
@@ -6,23 +7,27 @@ import { CorridorProvider } from '@libs/corridor/CorridorProvider';
 import { ExperimentProvider } from '@libs/experiments';
 import { GantrixProvider } from '@libs/gantrix';
 import { StatsigProvider } from '@libs/statsig';
+import { getStore } from '@libs/store';
 
 /**
- * What the root puts around its navigators: the REST and GraphQL clients, the experiments, the
- * flag service, the corridor and the sign-in flow, so that any screen a test opens finds them.
+ * What the root puts around its navigators: the REST and GraphQL clients, the root store, the
+ * experiments, the flag service, the corridor and the sign-in flow, so that any screen a test
+ * opens finds them.
  */
 export function RootProviders({ children }: { readonly children: ReactNode }) {
   return (
     <ApiProvider>
-      <ExperimentProvider>
-        <StatsigProvider>
-          <GantrixProvider>
-            <CorridorProvider>
-              <AuthFlowContextProvider>{children}</AuthFlowContextProvider>
-            </CorridorProvider>
-          </GantrixProvider>
-        </StatsigProvider>
-      </ExperimentProvider>
+      <Provider store={getStore()}>
+        <ExperimentProvider>
+          <StatsigProvider>
+            <GantrixProvider>
+              <CorridorProvider>
+                <AuthFlowContextProvider>{children}</AuthFlowContextProvider>
+              </CorridorProvider>
+            </GantrixProvider>
+          </StatsigProvider>
+        </ExperimentProvider>
+      </Provider>
     </ApiProvider>
   );
 }

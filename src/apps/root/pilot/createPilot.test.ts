@@ -168,6 +168,11 @@ describe('signed out', () => {
       (p: Pilot) => p.helpCenter?.('MFA'),
       'https://www.kesmar.com/help/article/two-step-verification',
     ],
+    [
+      'helpSearchResults',
+      (p: Pilot) => p.helpSearchResults?.('how to send & pay'),
+      'https://www.kesmar.com/help/search-results?query=how+to+send+%26+pay',
+    ],
   ])('%s opens the site page without touching a navigator', async (_, move, url) => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(false);
     const { pilot, fake } = setUp({ isAuthed: false });
@@ -503,6 +508,26 @@ describe('help', () => {
     expect(fake.dispatch).toHaveBeenCalledWith(StackActions.push('HelpCenter', homeParams()));
   });
 
+  it('opens the search results of the submitted text in the settings tab', () => {
+    const { pilot, fake } = setUp({}, { name: 'Home' });
+    pilot.helpSearchResults?.('transfer');
+    expect(fake.navigate).toHaveBeenCalledWith(
+      ...inTab('SettingsTab', 'HelpSearchResults', { searchString: 'transfer' }),
+    );
+  });
+
+  it.each(['HelpCenter', 'HelpSearchResults'])(
+    'from %s pushes a results page of its own',
+    (name) => {
+      const { pilot, fake } = setUp({}, { name });
+      pilot.helpSearchResults?.('fees');
+      expect(fake.dispatch).toHaveBeenCalledWith(
+        StackActions.push('HelpSearchResults', { searchString: 'fees' }),
+      );
+      expect(fake.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each(['HelpCenter', 'HelpSearchResults', 'HelpArticle'])(
     'from %s pushes the article with its back button',
     (name) => {
@@ -513,6 +538,18 @@ describe('help', () => {
       );
     },
   );
+
+  it('puts a redirect’s article in place of the shown one', () => {
+    const { pilot, fake } = setUp({}, { name: 'HelpArticle' });
+    pilot.helpArticle?.('fees-2025', { isRedirect: true });
+    expect(fake.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('HelpArticle', {
+        articleIdOrSlug: 'fees-2025',
+        isRedirect: true,
+        hideBack: false,
+      }),
+    );
+  });
 });
 
 describe('callbacks', () => {

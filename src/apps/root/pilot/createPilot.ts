@@ -8,6 +8,7 @@ import {
 
 import type { ContactUsLaunchLocation } from '@apps/accountSettings/ContactUsLaunchLocation';
 import { HelpType, helpTypeSanityArticleIds } from '@apps/help/helpTypes';
+import { getSearchResultsLocation } from '@apps/help/navigation';
 import type { LendingMembershipHomeStatus } from '@apps/lending/LendingMembershipHomeStatus';
 import type { LendingUpgradeFlowIdentifier } from '@apps/lending/LendingUpgradeFlowIdentifier';
 import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
@@ -121,6 +122,9 @@ const HELP_SCREENS: readonly string[] = [
   Route.HelpSearchResults,
   Route.HelpArticle,
 ];
+
+/** The screens of the settings tab's stack with a search box, over which results are pushed. */
+const HELP_SEARCH_ORIGINS: readonly string[] = [Route.HelpCenter, Route.HelpSearchResults];
 
 const CONTACT_HELP_TYPES: readonly string[] = [
   HelpType.CONTACT_US,
@@ -323,6 +327,24 @@ export function createPilot({
       return;
     }
     navigateToNativeHelpCenterHome(params);
+  };
+
+  /**
+   * The results page lives in the settings tab beside the help-centre home; a search from the home
+   * or from another results page opens a page of its own over it. Signed out, the web site's.
+   */
+  const navigateToHelpSearchResults = (searchString: string): void => {
+    if (!isAuthed()) {
+      const { pathname, search } = getSearchResultsLocation(searchString);
+      handleLinkingUrl(`${pathname}${search}`);
+      return;
+    }
+    const params = { searchString };
+    if (HELP_SEARCH_ORIGINS.includes(currentRoute()?.name ?? '')) {
+      navigation.dispatch(StackActions.push(Route.HelpSearchResults, params));
+    } else {
+      navigateToSettingsTabRoute(Route.HelpSearchResults, params);
+    }
   };
 
   /** Opens the contact options, recording where the customer asked from. */
@@ -696,10 +718,10 @@ export function createPilot({
       navigation.navigate(Route.PushMfaVerify, { code }),
     helpCenter: (type?: string, options?: Omit<HelpCenterParams, 'type'>) =>
       navigateToHelpCenter({ ...options, type }),
-    helpArticle: (articleIdOrSlug: string) => handleHelpArticle({ articleIdOrSlug }),
+    helpArticle: (articleIdOrSlug: string, options?: Omit<HelpArticleParams, 'articleIdOrSlug'>) =>
+      handleHelpArticle({ ...options, articleIdOrSlug }),
     contactUs: navigateToContactUs,
-    helpSearchResults: (searchText: string) =>
-      navigateToRoute({ route: Route.HelpSearchResults, params: { searchText } }),
+    helpSearchResults: navigateToHelpSearchResults,
     tierLimitsKycComplete: (policyFlowInstanceId?: string, customerActionRequestId?: string) =>
       handleRedirectOnKycComplete(policyFlowInstanceId, customerActionRequestId),
     openUrl: (url: string) => {

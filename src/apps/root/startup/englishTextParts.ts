@@ -31,6 +31,7 @@ import authNativeChooseCorridorTexts from '@apps/authNative/chooseCorridor/loc/e
 import authNativeCreateNewAccountTexts from '@apps/authNative/createNewAccount/loc/en.json';
 import authNativeShipCompanyTexts from '@apps/authNative/shipCompany/loc/en.json';
 import businessAccountsTexts from '@apps/businessAccounts/loc/en.json';
+import helpTexts from '@apps/help/loc/en.json';
 import homeTexts from '@apps/home/loc/en.json';
 import homeCustomerHomeTexts from '@apps/home/customerHome/loc/en.json';
 import homePersonalReceiverTexts from '@apps/home/personalReceiver/loc/en.json';
@@ -83,6 +84,7 @@ import recipientsNativeSettingsTexts from '@apps/recipientsNative/settings/loc/e
 import recipientsNativeSettingsEditTexts from '@apps/recipientsNative/settings/edit/loc/en.json';
 import recipientsNativeSettingsRecipientTexts from '@apps/recipientsNative/settings/recipient/loc/en.json';
 import rewardsTexts from '@apps/rewards/loc/en.json';
+import rootContactUsConnectChatTexts from '@apps/root/contactUs/connectChat/loc/en.json';
 import rootNavigationAuthedTexts from '@apps/root/navigation/authed/loc/en.json';
 import rootScreensAboutTexts from '@apps/root/screens/about/loc/en.json';
 import rootScreensCriticalUpdateTexts from '@apps/root/screens/criticalUpdate/loc/en.json';
@@ -250,6 +252,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/authNative/createNewAccount': () => authNativeCreateNewAccountTexts,
   'src/apps/authNative/shipCompany': () => authNativeShipCompanyTexts,
   'src/apps/businessAccounts': () => businessAccountsTexts,
+  'src/apps/help': () => helpTexts,
   'src/apps/home': () => homeTexts,
   'src/apps/home/customerHome': () => homeCustomerHomeTexts,
   'src/apps/home/personalReceiver': () => homePersonalReceiverTexts,
@@ -316,6 +319,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/recipientsNative/settings/edit': () => recipientsNativeSettingsEditTexts,
   'src/apps/recipientsNative/settings/recipient': () => recipientsNativeSettingsRecipientTexts,
   'src/apps/rewards': () => rewardsTexts,
+  'src/apps/root/contactUs/connectChat': () => rootContactUsConnectChatTexts,
   'src/apps/root/navigation/authed': () => rootNavigationAuthedTexts,
   'src/apps/root/screens/about': () => rootScreensAboutTexts,
   'src/apps/root/screens/criticalUpdate': () => rootScreensCriticalUpdateTexts,

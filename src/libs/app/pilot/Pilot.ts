@@ -187,8 +187,16 @@ export interface Pilot {
   /** The push sign-in approval screen, beside both stacks, for the approval `code` names. */
   readonly pushMfaVerify?: (params: { code: string }) => void;
   readonly helpCenter?: (helpType?: string, options?: Omit<HelpCenterParams, 'type'>) => void;
-  readonly helpArticle?: (articleIdOrSlug: string) => void;
-  readonly helpSearchResults?: (searchText: string) => void;
+  /**
+   * A help article; `isRedirect` puts it in place of the article shown (an old slug's newest
+   * page), `jumpLinkLocation` names the heading or paragraph to scroll to.
+   */
+  readonly helpArticle?: (
+    articleIdOrSlug: string,
+    options?: Omit<HelpArticleParams, 'articleIdOrSlug'>,
+  ) => void;
+  /** The help centre's search results for the submitted `searchString`. */
+  readonly helpSearchResults?: (searchString: string) => void;
   /** The contact options; with an article id the click is recorded against that article. */
   readonly contactUs?: (launchLocation: ContactUsLaunchLocation, articleId?: string) => void;
   readonly tierLimitsKycComplete?: (

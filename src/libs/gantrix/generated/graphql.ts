@@ -972,6 +972,11 @@ export const RoleInput = {
 } as const;
 
 export type RoleInput = typeof RoleInput[keyof typeof RoleInput];
+export type SearchHelpArticlesInput = {
+  /** The customer's search text, as typed. */
+  readonly userQuery: Scalars['String']['input'];
+};
+
 /** The selfie-identification consent: the customer agrees that their selfie is matched against their identity document. */
 export type SelfieIdConsentInput = {
   /** The ISO 3166 alpha-3 code of the country the customer sends from. */
@@ -1073,6 +1078,13 @@ export const StepVerificationStatus = {
 } as const;
 
 export type StepVerificationStatus = typeof StepVerificationStatus[keyof typeof StepVerificationStatus];
+export const SupportChannel = {
+  ConnectChat: 'CONNECT_CHAT',
+  Phone: 'PHONE',
+  Whatsapp: 'WHATSAPP'
+} as const;
+
+export type SupportChannel = typeof SupportChannel[keyof typeof SupportChannel];
 /** One side of a conduit: a country by its three-letter code and a currency by the services' code. */
 export type TieredExchangeRatesInput = {
   readonly sourceCountry: Scalars['String']['input'];
@@ -1677,6 +1689,27 @@ export type GetCardOnboardingStatusQueryVariables = Exact<{
 
 
 export type GetCardOnboardingStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState } | null } } | null };
+
+export type GetSupportedChannelsQueryVariables = Exact<{
+  languageCode: Scalars['String']['input'];
+  corridor: CorridorInput;
+}>;
+
+
+export type GetSupportedChannelsQueryData = { readonly __typename?: 'Query', readonly supportedChannels: ReadonlyArray<{ readonly __typename?: 'SupportedChannel', readonly channel: SupportChannel, readonly config: { readonly __typename: 'ConnectChatConfig', readonly chatVerificationToken: string, readonly scriptId: string, readonly snippetId: string } | { readonly __typename: 'PhoneConfig', readonly phoneE164: string } | { readonly __typename: 'WhatsappConfig', readonly url: string } }> };
+
+export type ConnectChatConfigFragmentFragment = { readonly __typename: 'ConnectChatConfig', readonly chatVerificationToken: string, readonly scriptId: string, readonly snippetId: string };
+
+export type PhoneConfigFragmentFragment = { readonly __typename: 'PhoneConfig', readonly phoneE164: string };
+
+export type WhatsappConfigFragmentFragment = { readonly __typename: 'WhatsappConfig', readonly url: string };
+
+export type SearchHelpArticlesQueryVariables = Exact<{
+  input: SearchHelpArticlesInput;
+}>;
+
+
+export type SearchHelpArticlesQueryData = { readonly __typename?: 'Query', readonly searchHelpArticles: { readonly __typename?: 'SearchHelpArticlesResult', readonly articles: ReadonlyArray<{ readonly __typename?: 'HelpArticleSearchResult', readonly id: string, readonly score: number, readonly title: string }> } };
 
 export type GetFttValueQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -48,6 +48,8 @@ const SERVICE_URL_NAMES = Object.keys({
   efrUrl: true,
   statsigApiUrl: true,
   uelUrl: true,
+  contentUrl: true,
+  connectChatUrl: true,
 } satisfies Record<keyof ServiceUrls, true>) as (keyof ServiceUrls)[];
 
 const DEVELOPMENT_VARIABLE_NAMES = Object.keys({

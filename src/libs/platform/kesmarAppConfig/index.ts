@@ -20,6 +20,10 @@ export interface ServiceUrls {
   readonly statsigApiUrl: string;
   /** The event-logging service that analytics events are sent to in batches. */
   readonly uelUrl: string;
+  /** The help centre's content service. */
+  readonly contentUrl: string;
+  /** The contact centre's chat service behind the live chat. */
+  readonly connectChatUrl: string;
 }
 
 /** New Relic mobile application tokens; empty when the build was given none. */

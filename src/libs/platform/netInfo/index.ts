@@ -10,6 +10,11 @@ export interface NetworkReading {
 export interface NetInfo {
   /** Reads the network state afresh. */
   fetch(): Promise<NetworkReading>;
+  /**
+   * Calls `listener` with every change of the network state (and, on most phones, once at once
+   * with the current one); the returned function ends the notifications.
+   */
+  addListener(listener: (reading: NetworkReading) => void): () => void;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

@@ -25,3 +25,22 @@ describe('libraryNetInfo', () => {
     });
   });
 });
+
+describe('libraryNetInfo.addListener', () => {
+  it('hands on each change as a reading and ends with the returned function', () => {
+    const unsubscribe = jest.fn();
+    let handler: ((state: unknown) => void) | undefined;
+    jest.mocked(NetInfoLibrary.addEventListener).mockImplementationOnce((listener) => {
+      handler = listener as (state: unknown) => void;
+      return unsubscribe;
+    });
+    const listener = jest.fn();
+
+    const stop = libraryNetInfo.addListener(listener);
+    handler?.({ type: 'none', isConnected: false, isInternetReachable: null, details: null });
+    stop();
+
+    expect(listener).toHaveBeenCalledWith({ isConnected: false, isInternetReachable: null });
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});

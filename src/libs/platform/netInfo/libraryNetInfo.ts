@@ -8,6 +8,10 @@ const libraryNetInfo: NetInfo = {
     const { isConnected, isInternetReachable } = await NetInfoLibrary.fetch();
     return { isConnected, isInternetReachable };
   },
+  addListener: (listener) =>
+    NetInfoLibrary.addEventListener(({ isConnected, isInternetReachable }) =>
+      listener({ isConnected, isInternetReachable }),
+    ),
 };
 
 export default libraryNetInfo;

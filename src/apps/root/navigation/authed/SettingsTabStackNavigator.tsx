@@ -7,7 +7,7 @@ import {
   AppSettingsScreen,
   EditProfileInformationScreen,
 } from '@apps/accountSettings';
-import { HelpCenterScreen, HelpSearchResultsScreen } from '@apps/help';
+import { HelpArticleScreen, HelpCenterScreen, HelpSearchResultsScreen } from '@apps/help';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
@@ -58,6 +58,7 @@ const screenOptions = (): Partial<Record<string, LargeTitlesStackScreenOptions>>
   },
   [Route.HelpCenter]: { title: gettext('root.settingsTab.helpTitle', 'Help') },
   [Route.HelpSearchResults]: { title: gettext('root.settingsTab.helpTitle', 'Help') },
+  [Route.HelpArticle]: { title: gettext('shared.nav.helpCenter', 'Help Center') },
 });
 
 const SCREENS = [
@@ -75,6 +76,7 @@ const SCREENS = [
   [Route.PrivacyChoicesPostAuth, PrivacyChoicesPostAuthScreen],
   [Route.HelpCenter, HelpCenterScreen],
   [Route.HelpSearchResults, HelpSearchResultsScreen],
+  [Route.HelpArticle, HelpArticleScreen],
 ] as const;
 
 /** The settings menu and what it opens, the help centre among them. */

@@ -24,6 +24,8 @@ export const PRODUCTION_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   KESMAR_EFR_URL: 'https://efr.kesmar.example.test/',
   KESMAR_STATSIG_API_URL: 'https://flags.kesmar.example.test/',
   KESMAR_UEL_URL: 'https://uel.kesmar.example.test/',
+  KESMAR_CONTENT_URL: 'https://content.kesmar.example.test/',
+  KESMAR_CONNECT_CHAT_URL: 'https://chat.kesmar.example.test/',
   KESMAR_STATSIG_CLIENT_KEY: 'client-store-build',
   KESMAR_NIMBREL_CLIENT_ID_PROD: '0b6f2c1e-7d4a-4e8b-9a3c-2f5d8e1b7c40',
   KESMAR_AUTH0_CLIENT_ID_PROD: 'Q7hK2mP9sT4vW1xZ8bN3cF6gJ0lR5yDe',

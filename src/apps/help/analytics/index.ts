@@ -1,0 +1,27 @@
+export {
+  generateAutoCompleteUelData,
+  generateSearchUelData,
+  getLastAutoCompleteChoice,
+  type AutoCompleteUelInput,
+  type HelpCenterInteractionUelData,
+  type HelpCenterSearchUelData,
+  logHelpCenterUserInteractionUel,
+  logSuggestedArticlesView,
+  logUserSearchInteraction,
+  type SearchResultsUelInput,
+  type SuggestedArticleUelItem,
+  uelLogOnAutoCompleteArticleClick,
+  uelLogOnSearchInputFocus,
+} from './helpCenterUel';
+export {
+  HELP_CENTER_SCHEMA_NAME,
+  helpCenterAppValue,
+  type HelpCenterEventIdentifier,
+  HelpCenterEventIdentifiers,
+  type HelpCenterInteractiveElement,
+  HelpCenterInteractiveElements,
+  type HelpCenterPageIdentifier,
+  HelpCenterPageIdentifiers,
+  pageIdToPageTypeMap,
+  pageTypeOf,
+} from './helpCenterUelIdentifiers';

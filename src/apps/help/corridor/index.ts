@@ -1,0 +1,4 @@
+export {
+  type HelpCenterCorridor,
+  useAuthedOrUnauthedCorridor,
+} from './useAuthedOrUnauthedCorridor';

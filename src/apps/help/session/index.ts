@@ -1,0 +1,16 @@
+export {
+  autoCompleteSessionIdKey,
+  getAutoCompleteSessionId,
+  getSearchIdSessionStorage,
+  isChatDeepLinkEnabled,
+  isWebChatOpened,
+  searchIdKey,
+  setArticleVisitedSessionStorage,
+  setChatDeepLinkSession,
+  setSearchIdSessionStorage,
+  setWebChatOpened,
+  shouldOpenChatKey,
+  visitedArticleSessionStorageKey,
+  wasArticleVisitedSessionStorage,
+  webChatOpenedKey,
+} from './helpCenterSessionStorage';

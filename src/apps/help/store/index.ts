@@ -1,0 +1,11 @@
+export {
+  ContactInitiationLocation,
+  createHelpCenterSlice,
+  getHelpCenterStore,
+  type HelpCenterRootState,
+  helpCenterSliceActions,
+  type HelpCenterState,
+  injectHelpCenterSlice,
+  supportLanguageCodes,
+  useHelpCenterSelector,
+} from './helpCenterSlice';

@@ -1,0 +1,1 @@
+export { ConnectChatScreen } from './ConnectChatScreen';

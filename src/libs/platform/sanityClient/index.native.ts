@@ -1,0 +1,2 @@
+export { default } from './httpSanity';
+export { SanityRequestError } from './SanityRequestError';
