@@ -1,5 +1,5 @@
 import { Corridor } from '@kesmar/datatypes';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BootstrappedApiProvider } from '@api/bootstrapped';
 import {
@@ -148,8 +148,15 @@ describe('the exchange-rate bar of home’s header', () => {
     renderMariasHeader();
     await screen.findByTestId('forex-bar-rate', {}, NETWORK_WAIT);
 
-    // The sandbox's best USA→MEX rate at the corridor's 1,000 USD threshold is a promotion's.
-    expect(bar()).toHaveAccessibleName('Promo exchange rate: 17.35 MXN. Change receive country');
+    // The sandbox's best USA→MEX rate at the corridor's 1,000 USD threshold is a promotion's. The
+    // bar names the rate once its title has followed it, a drawing after the rate first shows.
+    await waitFor(
+      () =>
+        expect(bar()).toHaveAccessibleName(
+          'Promo exchange rate: 17.35 MXN. Change receive country',
+        ),
+      NETWORK_WAIT,
+    );
   }, 20_000);
 
   it('is named by what a press does while it shows nothing on the web', async () => {
