@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -9,16 +9,10 @@ import {
   useHelpCenterSelector,
   useSupportedChannels,
 } from '@apps/help';
+import { PrimaryButton, SecondaryButton } from '@components/buttons';
 import { useColor } from '@components/kalto/themedValues';
 import { Spinner } from '@components/kit/spinner';
-import {
-  bodyFontSize,
-  colorBrandBlue10,
-  colorWhite,
-  spaceMd,
-  spaceSm,
-  textPrimary,
-} from '@components/tokens';
+import { bodyFontSize, colorWhite, spaceMd, spaceSm, textPrimary } from '@components/tokens';
 import { gettext } from '@libs/l10n';
 
 // The chat view and its session load the first time a chat is opened, not with the app.
@@ -39,14 +33,14 @@ function ChatLookupFailure({ onRetry, onClose }: { onRetry: () => void; onClose:
       <Text style={styles.failureText}>
         {gettext('root.connectChat.lookupFailure', "We couldn't open the chat just now.")}
       </Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.failureButton}>
-        <Text style={styles.failureButtonText}>
+      <View style={styles.failureActions}>
+        <PrimaryButton onClick={onRetry}>
           {gettext('common.button.tryAgain', 'Try again')}
-        </Text>
-      </Pressable>
-      <Pressable onPress={onClose} accessibilityRole="button" style={styles.failureButton}>
-        <Text style={styles.failureButtonText}>{gettext('common.button.close', 'Close')}</Text>
-      </Pressable>
+        </PrimaryButton>
+        <SecondaryButton onClick={onClose}>
+          {gettext('common.button.close', 'Close')}
+        </SecondaryButton>
+      </View>
     </View>
   );
 }
@@ -146,6 +140,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spaceMd },
   failureText: { fontSize: bodyFontSize, color: textPrimary, textAlign: 'center' },
-  failureButton: { marginTop: spaceMd, paddingVertical: spaceSm, paddingHorizontal: spaceMd },
-  failureButtonText: { fontSize: bodyFontSize, color: colorBrandBlue10, fontWeight: '600' },
+  failureActions: { alignSelf: 'stretch', gap: spaceSm, marginTop: spaceMd },
 });
