@@ -3,7 +3,6 @@ import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
 import { FAILED } from '../support/errorModal';
 import { review, wayToPay, waysToPay } from '../support/review';
-import { resetSandbox } from '../support/sandboxFaults';
 import {
   closeRedesignIntro,
   continueButton,
@@ -336,17 +335,11 @@ const JOURNEYS: readonly (readonly [string, typeof expiredCard])[] = [
 
 test.use(allowingErrors([/status of 400 .*\/cards/, /status of 400 .*\/v1\/senders\/kyc/]));
 
-test('errors on their fields', async ({ page, appUrl, sandboxUrl }) => {
-  // Each journey starts afresh on a reset sandbox (its clock back at its default instant), so
-  // that one that fails says what it met without keeping the other from running.
-  const failures: string[] = [];
+// Each journey is a test of its own, on a fresh page and sandbox: one that fails says
+// what it met without keeping the others from running, and no page carries the memory of three
+// sign-ins and their accessibility scans into the next.
+test.describe('errors on their fields', () => {
   for (const [name, journey] of JOURNEYS) {
-    await resetSandbox(sandboxUrl);
-    await journey(page, appUrl, sandboxUrl).catch((error: unknown) =>
-      failures.push(
-        `${name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      ),
-    );
+    test(name, async ({ page, appUrl, sandboxUrl }) => journey(page, appUrl, sandboxUrl));
   }
-  if (failures.length > 0) throw new Error(failures.join('\n\n'));
 });
