@@ -50,7 +50,7 @@ describe('the step container of each step', () => {
   });
 
   it.each([
-    ['the business set-up screen', 'BOFinishSettingUpYourBusinessScreen', true],
+    ['the business set-up screen', 'BOFinishSettingUpYourBusinessScreenIdentifier', true],
     ['another screen', 'SendSummaryScreen', false],
     ['a screen without identifier', undefined, false],
   ])('stretches the inner container for %s only', (_, identifier, stretch) => {

@@ -1,0 +1,1 @@
+export { type FormSetters, type FormState, orNull, setterName, useFormState } from './useFormState';
