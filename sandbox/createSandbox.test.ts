@@ -246,8 +246,49 @@ describe('faults', () => {
       expect((await queryNamed('UpdateDraft')).json()).toEqual({ data: { sandboxHealth: 'ok' } });
     });
 
+    test('answer only that operation with a GraphQL error of the given message', async () => {
+      await addFault({
+        operation: 'PrefillBusinessIdentities',
+        graphqlError: '429 Too Many Requests',
+        times: 1,
+      });
+
+      expect((await queryNamed('SearchBusinessIdentities')).json()).toEqual({
+        data: { sandboxHealth: 'ok' },
+      });
+      const refused = await queryNamed('PrefillBusinessIdentities');
+      expect(refused.status).toBe(200);
+      expect(refused.json()).toMatchObject({
+        data: null,
+        errors: [{ message: '429 Too Many Requests' }],
+      });
+      expect((await queryNamed('PrefillBusinessIdentities')).json()).toEqual({
+        data: { sandboxHealth: 'ok' },
+      });
+    });
+
+    test('slow down, then answer the GraphQL error', async () => {
+      await addFault({ operation: 'UpdateDraft', graphqlError: 'Busy', delayMs: 200 });
+      const started = Date.now();
+
+      expect((await queryNamed('UpdateDraft')).json()).toMatchObject({
+        errors: [{ message: 'Busy' }],
+      });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    });
+
     test.each([
       ['nothing to do', { operation: 'UpdateDraft' }],
+      ['a GraphQL error without a message', { operation: 'UpdateDraft', graphqlError: ' ' }],
+      ['a GraphQL error that is no text', { operation: 'UpdateDraft', graphqlError: 429 }],
+      [
+        'a GraphQL error and a status',
+        { operation: 'UpdateDraft', graphqlError: '429', status: 500 },
+      ],
+      [
+        'a GraphQL error and a timeout',
+        { operation: 'UpdateDraft', graphqlError: '429', timeout: true },
+      ],
       ['a name that is not one', { operation: 'Update Draft', status: 500 }],
       ['a path as well', { operation: 'UpdateDraft', path: '/graphql', status: 500 }],
       ['a method', { operation: 'UpdateDraft', method: 'GET', status: 500 }],
@@ -275,6 +316,7 @@ describe('faults', () => {
     ['a dropped answer and a timeout', { path: '/graphql', dropAnswer: true, timeout: true }],
     ['a dropped answer that is not true or false', { path: '/graphql', dropAnswer: 'yes' }],
     ['a dropped answer of an operation', { operation: 'UpdateDraft', dropAnswer: true }],
+    ['a GraphQL error of a path', { path: '/graphql', graphqlError: '429 Too Many Requests' }],
   ])('are refused with %s', async (_case, fault) => {
     const response = await addFault(fault);
 

@@ -5,11 +5,13 @@ import type Koa from 'koa';
 /**
  * A failure that tests ask for: the next matching requests answer with `status`, answer only
  * after `delayMs`, answer 200 with a body no client can read (`garble`), never answer at all
- * (`timeout`), or reach their route and lose its answer on the way back (`dropAnswer`), `times`
- * times or until cleared. A fault names either a path or a GraphQL
- * operation: one endpoint serves every operation, so failing a single mutation (and nothing else
- * the screen asks at the same time) needs its name. Neither a status nor a garbled answer lets
- * the request reach its route or resolver, so the store is left as it was.
+ * (`timeout`), reach their route and lose its answer on the way back (`dropAnswer`), or, for a
+ * GraphQL operation, answer 200 with a GraphQL error of a given message (`graphqlError`, as a
+ * service refusing the call answers: "429 Too Many Requests", say), `times` times or until
+ * cleared. A fault names either a path or a GraphQL operation: one endpoint serves every
+ * operation, so failing a single mutation (and nothing else the screen asks at the same time)
+ * needs its name. Neither a status, a GraphQL error nor a garbled answer lets the request reach
+ * its route or resolver, so the store is left as it was.
  */
 export interface Fault {
   /** Any method when absent; only with `path`. */
@@ -27,6 +29,8 @@ export interface Fault {
    * after the service did the work: the store holds what the request made. Only with `path`.
    */
   dropAnswer?: boolean;
+  /** The message of the GraphQL error an operation answers instead of running; not for a path. */
+  graphqlError?: string;
   times?: number;
 }
 
@@ -63,7 +67,9 @@ function isWholeNumber(
 }
 
 /** The parts of a fault that say what happens to the request, as every kind of fault reads them. */
-function parseEffects(body: Record<string, unknown>): Omit<Fault, 'method' | 'path' | 'operation'> {
+function parseEffects(
+  body: Record<string, unknown>,
+): Omit<Fault, 'method' | 'path' | 'operation' | 'graphqlError'> {
   const { status, delayMs, timeout, garble, dropAnswer, times } = body;
   if (status !== undefined && !isWholeNumber(status, 100, 599)) {
     throw new InvalidFaultError('"status" must be an HTTP status from 100 to 599');
@@ -93,9 +99,16 @@ function parseEffects(body: Record<string, unknown>): Omit<Fault, 'method' | 'pa
   if (times !== undefined && !isWholeNumber(times, 1)) {
     throw new InvalidFaultError('"times" must be a whole number from 1');
   }
-  if (status === undefined && delayMs === undefined && !timeout && !garble && !dropAnswer) {
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    !timeout &&
+    !garble &&
+    !dropAnswer &&
+    body.graphqlError === undefined
+  ) {
     throw new InvalidFaultError(
-      'A fault needs "status", "delayMs", "timeout", "garble" or "dropAnswer"',
+      'A fault needs "status", "delayMs", "timeout", "garble", "dropAnswer" or "graphqlError"',
     );
   }
   return {
@@ -117,6 +130,7 @@ const FAULT_KEYS = new Set([
   'timeout',
   'garble',
   'dropAnswer',
+  'graphqlError',
   'times',
 ]);
 
@@ -129,6 +143,9 @@ export function parseFault(body: unknown): Fault {
   }
   const { method, path, operation } = body;
   if (operation !== undefined) return parseOperationFault(body);
+  if (body.graphqlError !== undefined) {
+    throw new InvalidFaultError('A GraphQL error is for an operation, not a path');
+  }
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new InvalidFaultError('"path" must be a path starting with "/"');
   }
@@ -159,7 +176,17 @@ function parseOperationFault(body: Record<string, unknown>): Fault {
   if (body.dropAnswer !== undefined) {
     throw new InvalidFaultError('A dropped answer is for a path, not an operation');
   }
-  return { operation, ...parseEffects(body) };
+  const { graphqlError } = body;
+  if (graphqlError === undefined) return { operation, ...parseEffects(body) };
+  if (typeof graphqlError !== 'string' || graphqlError.trim() === '') {
+    throw new InvalidFaultError('"graphqlError" must be the error\'s message');
+  }
+  if (body.status !== undefined || body.timeout || body.garble) {
+    throw new InvalidFaultError(
+      'A GraphQL error is a 200: give "graphqlError" without "status", "timeout" or "garble"',
+    );
+  }
+  return { operation, graphqlError, ...parseEffects(body) };
 }
 
 function matches(fault: Fault, method: string, path: string): boolean {

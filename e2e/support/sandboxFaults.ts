@@ -12,6 +12,8 @@ export interface SandboxFault {
   readonly garble?: boolean;
   /** The request reaches its route, which does its work; the answer is lost with the connection. */
   readonly dropAnswer?: boolean;
+  /** An operation answers 200 with one GraphQL error of this message ("429 Too Many Requests"). */
+  readonly graphqlError?: string;
   readonly times?: number;
 }
 
@@ -25,8 +27,8 @@ async function control(sandboxUrl: string, init: RequestInit): Promise<void> {
 }
 
 /**
- * Makes the next matching requests fail, hang, answer slowly, answer garbled or lose the answer
- * of the work they did.
+ * Makes the next matching requests fail, hang, answer slowly, answer garbled, lose the answer
+ * of the work they did or, for an operation, answer a GraphQL error.
  */
 export function addFault(sandboxUrl: string, fault: SandboxFault): Promise<void> {
   return control(sandboxUrl, {

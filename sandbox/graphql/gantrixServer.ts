@@ -88,8 +88,9 @@ const recordOperationName: Plugin<object, GantrixServerContext> = {
 
 /**
  * Fails the operations that a test named, before anything runs: the request is held open or
- * slowed down, then answers with the fault's status and an error, as a failing service would, or
- * with a garbled body; either way the store is left unchanged.
+ * slowed down, then answers with the fault's status and an error, as a failing service would,
+ * with a GraphQL error of the fault's message, or with a garbled body; either way the store is
+ * left unchanged.
  */
 function failNamedOperations(faults: FaultRegistry): Plugin<object, GantrixServerContext> {
   return {
@@ -104,6 +105,11 @@ function failNamedOperations(faults: FaultRegistry): Plugin<object, GantrixServe
       if (fault.garble) {
         context.garbleAnswer = true;
         setResult({ data: null });
+        return;
+      }
+      if (fault.graphqlError !== undefined) {
+        // As a service that refuses the call answers it: a 200 whose only content is the error.
+        setResult({ data: null, errors: [new GraphQLError(fault.graphqlError)] });
         return;
       }
       if (fault.status === undefined) return;

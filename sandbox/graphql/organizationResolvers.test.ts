@@ -1,6 +1,14 @@
+import { print } from 'graphql';
+
+import { fakeBusinessParameterStore } from '@libs/businessSenders/countryContent/fakeBusinessParameterStore';
+import { completedAllRequiredOrganizationInfo } from '@libs/businessSenders/organization/checks';
+import { GetAllOrganization } from '@libs/businessSenders/organization/documents';
+import type { Organization } from '@libs/businessSenders/organization/types';
+
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { loopbackRequest } from '../testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -241,8 +249,9 @@ describe('the organisation mutations', () => {
     });
   });
 
-  it('stores the eligibility status without answering it', async () => {
+  it('stores the eligibility status and answers it', async () => {
     const session = await sessionOf(INCOMPLETE_BUSINESS);
+    const before = await ask('query { organization { eligibilityStatus } }', session);
     await ask(
       editOrganization(
         `organizationResourceName: "organizations/1000002", eligibilityStatus: REJECTED`,
@@ -250,7 +259,126 @@ describe('the organisation mutations', () => {
       session,
     );
 
+    expect(before.data).toEqual({ organization: { eligibilityStatus: null } });
     expect(sandbox.store.organizations[0]).toMatchObject({ eligibilityStatus: 'REJECTED' });
+    const after = await ask('query { organization { eligibilityStatus } }', session);
+    expect(after.data).toEqual({ organization: { eligibilityStatus: 'REJECTED' } });
+  });
+
+  it('takes what the data steps save and answers it', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+
+    const answer = await ask(
+      `mutation { editOrganization(organization: { organizationResourceName: "organizations/1000002",
+        tradeName: "Okafor Haulage", phoneNumber: "+12065550190", incorporationDate: "2016-05-03",
+        numOfEmployeesRange: "1_10", isNonProhibitedIndustryAttested: true,
+        orgIdentifierList: [{ type: EIN, value: "912345678", country: "USA",
+          jurisdiction: { type: FEDERAL } }],
+        tags: { microEntityStatus: "ELIGIBLE" },
+        addressList: [{ type: TRADING_OFFICE, value: { line1: "9 Dock St", city: "Tacoma",
+          postalCode: "98402", subdivision: "WA", country: "USA" } }],
+        sourceOfFunds: OTHER, sourceOfFundsText: "Customer deposits",
+        sendPurpose: [COMPANY_PAYROLL, OTHER], sendPurposeText: "Fuel", employeeDescription: "Drivers",
+        estimatedTransactions: "6_20", estimatedRecipients: "1_5", estimatedSendAmount: "0_9999",
+        orgDescription: { jurisdictions: [], customerDescription: [OTHER],
+          customerDescriptionText: "Ports", productsServicesDescription: "Haulage" } }) {
+        organization { tradeName phoneNumber incorporationDate numOfEmployeesRange
+          isNonProhibitedIndustryAttested tags
+          orgIdentifierList { type value country jurisdiction { type value } }
+          addressList { type value { line1 city postalCode subdivision country } }
+          sourceOfFunds sourceOfFundsText sendPurpose sendPurposeText employeeDescription
+          estimatedTransactions estimatedRecipients estimatedSendAmount
+          orgDescription { jurisdictions customerDescription customerDescriptionText
+            productsServicesDescription } } } }`,
+      session,
+    );
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.editOrganization).toEqual({
+      organization: {
+        tradeName: 'Okafor Haulage',
+        phoneNumber: '+12065550190',
+        incorporationDate: '2016-05-03',
+        numOfEmployeesRange: '1_10',
+        isNonProhibitedIndustryAttested: true,
+        tags: { microEntityStatus: 'ELIGIBLE' },
+        orgIdentifierList: [
+          {
+            type: 'EIN',
+            value: '912345678',
+            country: 'USA',
+            jurisdiction: { type: 'FEDERAL', value: null },
+          },
+        ],
+        addressList: [
+          {
+            type: 'TRADING_OFFICE',
+            value: {
+              line1: '9 Dock St',
+              city: 'Tacoma',
+              postalCode: '98402',
+              subdivision: 'WA',
+              country: 'USA',
+            },
+          },
+        ],
+        sourceOfFunds: 'OTHER',
+        sourceOfFundsText: 'Customer deposits',
+        sendPurpose: ['COMPANY_PAYROLL', 'OTHER'],
+        sendPurposeText: 'Fuel',
+        employeeDescription: 'Drivers',
+        estimatedTransactions: '6_20',
+        estimatedRecipients: '1_5',
+        estimatedSendAmount: '0_9999',
+        orgDescription: {
+          jurisdictions: [],
+          customerDescription: ['OTHER'],
+          customerDescriptionText: 'Ports',
+          productsServicesDescription: 'Haulage',
+        },
+      },
+    });
+  });
+
+  it('adds the given checkpoints to those held, none twice', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+
+    const answer = await ask(
+      `mutation { editOrganization(organization: { organizationResourceName: "organizations/1000002",
+        onboardingCheckpoints: ["ABOUT_ORG_COMPLETED", "ONBOARDING_COMPLETED", "ONBOARDING_COMPLETED"] }) {
+        organization { onboardingCheckpoints } } }`,
+      session,
+    );
+
+    expect(answer.data?.editOrganization).toEqual({
+      organization: {
+        onboardingCheckpoints: ['WELCOME_COMPLETED', 'ABOUT_ORG_COMPLETED', 'ONBOARDING_COMPLETED'],
+      },
+    });
+  });
+
+  it("takes the member's home address", async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+
+    const answer = await ask(
+      `mutation { editOrganizationMember(organizationMember: { address: { line1: "77 Elm St",
+        line2: "Apt 4", city: "Everett", postalCode: "98201", subdivision: "WA", country: "USA" } }) {
+        organizationMember { address { line1 line2 city postalCode subdivision country } } } }`,
+      session,
+    );
+
+    expect(answer.data?.editOrganizationMember).toEqual({
+      organizationMember: {
+        address: {
+          line1: '77 Elm St',
+          line2: 'Apt 4',
+          city: 'Everett',
+          postalCode: '98201',
+          subdivision: 'WA',
+          country: 'USA',
+        },
+      },
+    });
   });
 
   it('changes the member and keeps its national identifier without answering it', async () => {
@@ -387,6 +515,81 @@ describe('the organisation mutations', () => {
         'BAD_USER_INPUT',
       ],
       [
+        'an empty trade name',
+        INCOMPLETE_BUSINESS,
+        editOrganization('organizationResourceName: "organizations/1000002", tradeName: " "'),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'an expected activity outside its vocabulary',
+        INCOMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", estimatedSendAmount: "1 to 5"',
+        ),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a send purpose outside its vocabulary',
+        INCOMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", sendPurpose: [FRIENDS], name: "X"',
+        ),
+        'GRAPHQL_VALIDATION_FAILED',
+      ],
+      [
+        'an identifier without its value',
+        INCOMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", orgIdentifierList: [{ type: CRN, value: "", country: "GBR" }]',
+        ),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a served country that is no three-letter code',
+        INCOMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", orgDescription: { jurisdictions: ["MX"] }',
+        ),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'an incorporation day that is no date',
+        INCOMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", incorporationDate: "2016-02-30"',
+        ),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a phone number not in international form',
+        INCOMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", phoneNumber: "206-555-0190"',
+        ),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'tags that are a list',
+        INCOMPLETE_BUSINESS,
+        editOrganization('organizationResourceName: "organizations/1000002", tags: ["ELIGIBLE"]'),
+        'BAD_USER_INPUT',
+      ],
+      [
+        'checkpoints of another organisation',
+        COMPLETE_BUSINESS,
+        editOrganization(
+          'organizationResourceName: "organizations/1000002", onboardingCheckpoints: ["ONBOARDING_COMPLETED"]',
+        ),
+        'PERMISSION_DENIED',
+      ],
+      [
+        'a member address in a two-letter country',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationMember(organizationMember: { address: { line1: "1 A St", country: "US" } }) {
+          organizationMember { isPEP } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
         'a member share over 100 %',
         INCOMPLETE_BUSINESS,
         `mutation { editOrganizationMember(organizationMember: { ownershipPercentage: 100.5 }) {
@@ -398,6 +601,84 @@ describe('the organisation mutations', () => {
 
       expect(errorCode(await ask(document, await sessionOf(email)))).toBe(code);
       expect(sandbox.store.organizations).toEqual(before);
+    });
+  });
+});
+
+describe('a whole onboarding', () => {
+  const AUTOFILL_BUSINESS = 'nora.lindqvist@example.com';
+  // The flag service's defaults: the USA's rules apply to a US business.
+  const DEFAULT_PARAMETERS = fakeBusinessParameterStore();
+
+  async function appOrganizationOf(session: Record<string, string>) {
+    const answer = await ask(print(GetAllOrganization), session);
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.organization as Organization;
+  }
+
+  // A business sender whose organisation is incomplete goes through the onboarding before every
+  // transfer: the journeys of the established business senders rely on theirs being complete.
+  it.each([
+    ['priya.raman@example.com', true],
+    ['grace.holloway@example.com', true],
+    ['daniel.okafor@example.com', false],
+    ['nora.lindqvist@example.com', false],
+  ])('answers the organisation of %s complete: %s', async (email, complete) => {
+    const organization = await appOrganizationOf(await sessionOf(email));
+    expect(completedAllRequiredOrganizationInfo(organization, DEFAULT_PARAMETERS)).toBe(complete);
+  });
+
+  it('leaves the organisation complete by the check the app runs before a transfer', async () => {
+    const session = await sessionOf(AUTOFILL_BUSINESS);
+    const before = await appOrganizationOf(session);
+
+    const edited = await ask(
+      `mutation { editOrganization(organization: { organizationResourceName: "organizations/1000039",
+        entityType: LIMITED_LIABILITY_COMPANY, name: "Rainier Roasting Company LLC",
+        tradeName: "Rainier Roasting", orgIndustryClassification: { type: "NAICS_2022_V2", value: "4244" },
+        nationalIdentifier: { type: EIN, value: "914567123", country: "USA" }, numOfEmployeesRange: "1_10",
+        address: { line1: "1201 3rd Ave", city: "Seattle", postalCode: "98101", subdivision: "WA", country: "USA" },
+        sourceOfFunds: REVENUE_OR_EARNINGS, sendPurpose: [VENDORS_OR_SUPPLIERS],
+        orgWebsiteUrl: "https://rainier-roasting.example.com",
+        orgDescription: { jurisdictions: ["PHL"], customerDescription: [SMALL_BUSINESSES],
+          productsServicesDescription: "Roasted coffee" } }) { organization { name } } }`,
+      session,
+    );
+    const kyc = await loopbackRequest(
+      `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v1/senders/kyc`,
+      {
+        method: 'POST',
+        headers: { ...session, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone_number: '+12065550139', date_of_birth: '1986-7-21' }),
+      },
+    );
+    const member = await ask(
+      `mutation { editOrganizationMember(organizationMember: { titleList: [OWNER], ownershipPercentage: 100,
+        isPEP: false, countriesOfCitizenship: ["USA"], address: { line1: "1423 E Pine St",
+        city: "Seattle", postalCode: "98122", subdivision: "WA", country: "USA" } }) {
+        organizationMember { ownershipPercentage } } }`,
+      session,
+    );
+    const finished = await ask(
+      `mutation { editOrganization(organization: { organizationResourceName: "organizations/1000039",
+        onboardingCheckpoints: ["ONBOARDING_COMPLETED"] }) { organization { onboardingCheckpoints } } }`,
+      session,
+    );
+
+    expect([edited.errors, kyc.status, member.errors, finished.errors]).toEqual([
+      undefined,
+      204,
+      undefined,
+      undefined,
+    ]);
+    expect(completedAllRequiredOrganizationInfo(before, DEFAULT_PARAMETERS)).toBe(false);
+    const after = await appOrganizationOf(session);
+    expect(completedAllRequiredOrganizationInfo(after, DEFAULT_PARAMETERS)).toBe(true);
+    expect(after.members?.[0]).toMatchObject({
+      firstName: 'Nora',
+      lastName: 'Lindqvist',
+      dateOfBirth: '1986-07-21',
+      phoneNumber: '+12065550139',
     });
   });
 });

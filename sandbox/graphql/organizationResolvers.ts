@@ -23,6 +23,38 @@ interface OrganizationInput {
   nationalIdentifier?: SandboxNationalIdentifier | null;
   clearAutofilledData?: boolean | null;
   eligibilityStatus?: string | null;
+  tradeName?: string | null;
+  orgCategory?: string | null;
+  orgCategoryText?: string | null;
+  phoneNumber?: string | null;
+  incorporationDate?: string | null;
+  numOfEmployeesRange?: string | null;
+  isNonProhibitedIndustryAttested?: boolean | null;
+  orgIdentifierList?:
+    | {
+        type: string;
+        value: string;
+        country: string;
+        jurisdiction?: { type: string; value?: string | null } | null;
+      }[]
+    | null;
+  tags?: unknown;
+  addressList?: { type: string; value: SandboxOrganizationAddress }[] | null;
+  sourceOfFunds?: string | null;
+  sourceOfFundsText?: string | null;
+  sendPurpose?: string[] | null;
+  sendPurposeText?: string | null;
+  employeeDescription?: string | null;
+  estimatedTransactions?: string | null;
+  estimatedRecipients?: string | null;
+  estimatedSendAmount?: string | null;
+  orgDescription?: {
+    jurisdictions?: string[] | null;
+    customerDescription?: string[] | null;
+    customerDescriptionText?: string | null;
+    productsServicesDescription?: string | null;
+  } | null;
+  onboardingCheckpoints?: string[] | null;
 }
 
 type OrganizationPersonInput = Omit<
@@ -37,7 +69,40 @@ const EDITABLE_ORGANIZATION_FIELDS = [
   'orgIndustryClassification',
   'orgWebsiteUrl',
   'address',
+  'tradeName',
+  'orgCategory',
+  'orgCategoryText',
+  'phoneNumber',
+  'incorporationDate',
+  'numOfEmployeesRange',
+  'isNonProhibitedIndustryAttested',
+  'orgIdentifierList',
+  'tags',
+  'addressList',
+  'sourceOfFunds',
+  'sourceOfFundsText',
+  'sendPurpose',
+  'sendPurposeText',
+  'employeeDescription',
+  'estimatedTransactions',
+  'estimatedRecipients',
+  'estimatedSendAmount',
+  'orgDescription',
 ] as const;
+
+/** The wire values of the expected-activity answers; the service refuses any other. */
+const ESTIMATED_COUNT_VALUES = ['1_5', '6_20', '21_50', '51_PLUS'];
+const ACTIVITY_VOCABULARIES = {
+  estimatedTransactions: ESTIMATED_COUNT_VALUES,
+  estimatedRecipients: ESTIMATED_COUNT_VALUES,
+  estimatedSendAmount: ['0_9999', '10000_49999', '50000_99999', '100000_PLUS'],
+} as const;
+
+/** Texts that, when given, may not be empty (null leaves them unknown): a business has a name. */
+const REQUIRED_WHEN_GIVEN = ['name', 'tradeName', 'numOfEmployeesRange'] as const;
+
+const COUNTRY_CODE = /^[A-Z]{3}$/;
+const INTERNATIONAL_PHONE = /^\+[1-9]\d{6,14}$/;
 
 /** The person fields a member edit may change; names, birth date and phone go through the KYC save. */
 const EDITABLE_MEMBER_FIELDS = [
@@ -48,6 +113,7 @@ const EDITABLE_MEMBER_FIELDS = [
   'isPEP',
   'nationalIdentifier',
   'ownershipPercentage',
+  'address',
 ] as const;
 
 const EDITABLE_PARTNER_FIELDS = [
@@ -57,7 +123,6 @@ const EDITABLE_PARTNER_FIELDS = [
   'lastName',
   'dateOfBirth',
   'phoneNumber',
-  'address',
   'type',
 ] as const;
 
@@ -85,7 +150,6 @@ function organizationAnswer(organization: SandboxOrganization) {
   const {
     customerId: _customerId,
     autofilledFields: _autofilledFields,
-    eligibilityStatus: _eligibilityStatus,
     isAutofilledEinUsed: _isAutofilledEinUsed,
     members,
     partners,
@@ -93,6 +157,8 @@ function organizationAnswer(organization: SandboxOrganization) {
   } = organization;
   return {
     canEditBasicOrganizationDetails: true,
+    eligibilityStatus: null,
+    tags: null,
     ...fields,
     members: members.map(personAnswer),
     partners: partners.map(personAnswer),
@@ -121,6 +187,56 @@ function checkPersonInput(input: OrganizationPersonInput): void {
   if (ownershipPercentage != null && !(ownershipPercentage >= 0 && ownershipPercentage <= 100)) {
     throw refusal('An ownership percentage lies between 0 and 100', 'BAD_USER_INPUT');
   }
+  if (input.address) checkAddress(input.address);
+}
+
+function checkAddress(address: SandboxOrganizationAddress): void {
+  if (address.country != null && !COUNTRY_CODE.test(address.country)) {
+    throw refusal('A country is a three-letter code', 'BAD_USER_INPUT');
+  }
+}
+
+const isBlank = (text: string | null | undefined) => text != null && text.trim() === '';
+
+/** What the business service refuses in an organisation edit; nothing is changed then. */
+function checkOrganizationInput(input: OrganizationInput): void {
+  for (const field of REQUIRED_WHEN_GIVEN) {
+    if (isBlank(input[field])) {
+      throw refusal(`${field} may not be empty`, 'BAD_USER_INPUT');
+    }
+  }
+  for (const [field, vocabulary] of Object.entries(ACTIVITY_VOCABULARIES)) {
+    const value = input[field as keyof typeof ACTIVITY_VOCABULARIES];
+    if (value != null && !(vocabulary as readonly string[]).includes(value)) {
+      throw refusal(`${field} is not one of ${vocabulary.join(', ')}`, 'BAD_USER_INPUT');
+    }
+  }
+  const { incorporationDate, phoneNumber, tags, orgDescription } = input;
+  if (
+    incorporationDate != null &&
+    !(ISO_DATE.test(incorporationDate) && isRealDate(incorporationDate))
+  ) {
+    throw refusal('An incorporation date is an ISO 8601 date', 'BAD_USER_INPUT');
+  }
+  if (phoneNumber != null && !INTERNATIONAL_PHONE.test(phoneNumber)) {
+    throw refusal('A phone number is in international form', 'BAD_USER_INPUT');
+  }
+  if (tags != null && (typeof tags !== 'object' || Array.isArray(tags))) {
+    throw refusal('Tags are an object of named values', 'BAD_USER_INPUT');
+  }
+  for (const entry of input.orgIdentifierList ?? []) {
+    if (entry.value.trim() === '') {
+      throw refusal('An identifier needs its value', 'BAD_USER_INPUT');
+    }
+    if (!COUNTRY_CODE.test(entry.country)) {
+      throw refusal('A country is a three-letter code', 'BAD_USER_INPUT');
+    }
+  }
+  if (input.address) checkAddress(input.address);
+  for (const entry of input.addressList ?? []) checkAddress(entry.value);
+  if (orgDescription?.jurisdictions?.some((country) => !COUNTRY_CODE.test(country))) {
+    throw refusal('A country is a three-letter code', 'BAD_USER_INPUT');
+  }
 }
 
 function isRealDate(isoDate: string): boolean {
@@ -129,6 +245,7 @@ function isRealDate(isoDate: string): boolean {
 }
 
 function editOrganization(organization: SandboxOrganization, input: OrganizationInput): void {
+  checkOrganizationInput(input);
   if (input.clearAutofilledData) {
     for (const field of organization.autofilledFields ?? []) organization[field] = null;
     organization.autofilledFields = [];
@@ -149,6 +266,10 @@ function editOrganization(organization: SandboxOrganization, input: Organization
   if (input.isAutofilledEinUsed != null)
     organization.isAutofilledEinUsed = input.isAutofilledEinUsed;
   if (input.eligibilityStatus != null) organization.eligibilityStatus = input.eligibilityStatus;
+  if (input.onboardingCheckpoints != null) {
+    const held = (organization.onboardingCheckpoints as string[] | null | undefined) ?? [];
+    organization.onboardingCheckpoints = [...new Set([...held, ...input.onboardingCheckpoints])];
+  }
 }
 
 function partnerNamed(

@@ -7,6 +7,7 @@ import { addressLookupResolvers } from './addressLookupResolvers';
 import { amendmentFlowResolvers } from './amendmentFlowResolvers';
 import { authResolvers } from './authResolvers';
 import { bulkTransferResolvers } from './bulkTransferResolvers';
+import { businessIdentityResolvers } from './businessIdentityResolvers';
 import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
 import { charityResolvers } from './charityResolvers';
@@ -179,6 +180,7 @@ export const resolvers = [
   customerDataInputResolvers,
   customerPhoneNumberResolvers,
   organizationResolvers,
+  businessIdentityResolvers,
   offerCodeResolvers,
   accountValidationResolvers,
   destinationLocationsResolvers,
