@@ -37,7 +37,7 @@ describe('buildBusinessSenderKycRequest', () => {
     const request = buildBusinessSenderKycRequest(identity, address, true);
 
     expect(request.serialize()).toEqual({
-      phone_number: '2065550123',
+      phone_number: '+12065550123',
       address: wireAddress,
       first_name: 'Dana',
       middle_name: null,
@@ -51,7 +51,7 @@ describe('buildBusinessSenderKycRequest', () => {
 
   test('sends only the phone number and the address without the right to edit the identity', () => {
     expect(buildBusinessSenderKycRequest(identity, address, false).serialize()).toEqual({
-      phone_number: '2065550123',
+      phone_number: '+12065550123',
       address: wireAddress,
       national_id: null,
     });
@@ -77,4 +77,13 @@ describe('buildBusinessSenderKycRequest', () => {
       expect(wire.serialize()).not.toHaveProperty('date_of_birth');
     },
   );
+
+  test.each([
+    ['a number typed nationally, read as the home country’s', '(206) 555-0123', '+12065550123'],
+    ['a number typed internationally', '+52 55 1234 5678', '+525512345678'],
+    ['a text that is no number, as typed', '555', '555'],
+  ])('sends %s', (_case, phone, sent) => {
+    const wire = buildBusinessSenderKycRequest({ ...identity, phone }, address, false).serialize();
+    expect(wire.phone_number).toBe(sent);
+  });
 });

@@ -1,7 +1,10 @@
+import { Country } from '@kesmar/datatypes';
+
 import { deserializeDob } from '@api/models/dateOfBirth';
 import { Address } from '@api/models/person/Address';
 import { SenderKycRequest } from '@api/requests/SenderKycRequest';
 import type { OwnerIdentity, PlainAddress } from '@libs/businessOnboarding/types';
+import { formatToE164Number } from '@libs/validators/phoneFormatting';
 
 import { convertToISODate } from './dateHelpers';
 
@@ -12,6 +15,16 @@ export type BusinessSenderKycIdentity = Pick<
 >;
 
 const isFilled = (text: string | null | undefined): text is string => (text?.trim() ?? '') !== '';
+
+/**
+ * The phone as the sender service keeps it, in international form: a number typed nationally is
+ * read as one of the home address's country. A text that reads as no number there is sent as
+ * typed, for the service to refuse.
+ */
+function internationalPhone(phone: string | null | undefined, countryIso3: string | null) {
+  const region = countryIso3 ? Country.fromIso3Code(countryIso3)?.iso2Code : undefined;
+  return formatToE164Number(phone, region) ?? phone;
+}
 
 /**
  * The account holder's identity save: the phone number and the home address (without its
@@ -25,7 +38,7 @@ export function buildBusinessSenderKycRequest(
   canEditKyc: boolean,
 ): SenderKycRequest {
   const contact = {
-    phoneNumber: identity.phone,
+    phoneNumber: internationalPhone(identity.phone, address.country ?? null),
     address: Address.with({
       city: address.city,
       postalCode: address.postalCode,

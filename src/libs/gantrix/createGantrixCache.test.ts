@@ -188,6 +188,72 @@ describe("createGantrixCache's customer", () => {
   });
 });
 
+describe("createGantrixCache's organisation", () => {
+  const WHOLE = gql`
+    query GetAllOrganization {
+      organization {
+        organizationResourceName
+        name
+        members {
+          memberResourceName
+          firstName
+          lastName
+        }
+      }
+    }
+  `;
+  const EDITABILITY = gql`
+    query GetOrganizationMemberKycEditability {
+      organization {
+        organizationResourceName
+        members {
+          memberResourceName
+          canEditBasicMemberIdentityFields
+        }
+      }
+    }
+  `;
+  const whole = {
+    organization: {
+      __typename: 'Organization',
+      organizationResourceName: 'organizations/1000039',
+      name: 'Rainier Roasting Company LLC',
+      members: [
+        {
+          __typename: 'OrganizationMember',
+          memberResourceName: 'organizations/1000039/members/1000039',
+          firstName: 'Nora',
+          lastName: 'Lindqvist',
+        },
+      ],
+    },
+  };
+  const editability = {
+    organization: {
+      __typename: 'Organization',
+      organizationResourceName: 'organizations/1000039',
+      members: [
+        {
+          __typename: 'OrganizationMember',
+          memberResourceName: 'organizations/1000039/members/1000039',
+          canEditBasicMemberIdentityFields: true,
+        },
+      ],
+    },
+  };
+
+  it('keeps the whole organisation when the editability query answers a few of its fields', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createGantrixCache();
+    cache.writeQuery({ query: WHOLE, data: whole });
+    cache.writeQuery({ query: EDITABILITY, data: editability });
+
+    expect(cache.readQuery({ query: WHOLE })).toEqual(whole);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe("createGantrixCache's pages of recipients", () => {
   const PAGE = gql`
     query Recipients {

@@ -95,6 +95,9 @@ function possibleTypes(): PossibleTypesMap {
  * - The signed-in customer's name and address have no id and belong to the one customer: the
  *   start-up's customer query reads all of the name, the settings' profile only its initials and
  *   display name, the sign-in only the address's country; each answer adds to the others.
+ * - A business's organisation, its members and partners have no `id` but their resource names:
+ *   kept by those, the editability queries' few fields add to the whole organisation that the
+ *   onboarding read, instead of replacing it.
  */
 export function createGantrixCache(): InMemoryCache {
   return new InMemoryCache({
@@ -113,6 +116,9 @@ export function createGantrixCache(): InMemoryCache {
       TransferDelivery: { merge: true },
       CustomerName: { merge: true },
       CustomerAddress: { merge: true },
+      Organization: { keyFields: ['organizationResourceName'] },
+      OrganizationMember: { keyFields: ['memberResourceName'] },
+      OrganizationPartner: { keyFields: ['partnerResourceName'] },
     },
   });
 }

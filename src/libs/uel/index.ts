@@ -33,3 +33,4 @@ export { UelSchemaName } from './UelSchemaName';
 export { type UelScreenName, UelScreenNames } from './UelScreenNames';
 export { UnknownUelSchemaError } from './UnknownUelSchemaError';
 export { type Tap, useTap } from './useTap';
+export { useTriggerTrackingEvents } from './useTriggerTrackingEvents';

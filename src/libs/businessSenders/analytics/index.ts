@@ -1,4 +1,8 @@
 export { UNKNOWN_ENTRY_POINT } from './entryPoint';
+export {
+  fireBusinessImpressionUel,
+  fireBusinessOnboardingFlowEnhancedImpressionUel,
+} from './fireBusinessImpressionUel';
 export { type BusinessUelFields, fireBusinessInteractionUel } from './fireBusinessInteractionUel';
 export {
   fireBusinessOnboardingFlowEnhancedViewedScreenUel,
@@ -12,6 +16,7 @@ export {
 export {
   type BusinessImpressionFields,
   useBusinessImpressionUel,
+  useBusinessOnboardingFlowEnhancedImpressionUel,
 } from './useBusinessImpressionUel';
 export {
   useBusinessOnboardingFlowEnhancedViewedScreenUel,

@@ -1,31 +1,48 @@
 import { useEffect } from 'react';
 
-import { useAppUel } from '@libs/uel';
+import { type AppUelLoggerBase, useAppUel } from '@libs/uel';
 
+import {
+  fireBusinessImpressionUel,
+  fireBusinessOnboardingFlowEnhancedImpressionUel,
+} from './fireBusinessImpressionUel';
 import type { BusinessUelFields } from './fireBusinessInteractionUel';
 
 export interface BusinessImpressionFields extends Partial<BusinessUelFields> {
+  /** Nothing is logged while false; turning true again logs once more. Default true. */
   readonly enabled?: boolean;
 }
 
+type FireImpression = (uel: AppUelLoggerBase, event: BusinessUelFields) => void;
+
 /**
- * Logs one impression of a business-account view, "modal" unless told, when it is shown with a
- * screen and a target, and again when one of its four fields changes or it is enabled again.
+ * Logs the impression when the component is shown with a screen and a target, and again when one
+ * of the four fields changes or `enabled` turns true again. The fields, not the arguments object,
+ * are the effect's inputs, so arguments built anew on every drawing log once.
  */
-export function useBusinessImpressionUel({
-  screen,
-  target,
-  screenType = 'modal',
-  properties,
-  enabled = true,
-}: BusinessImpressionFields): void {
+function useImpressionLogging(
+  fire: FireImpression,
+  { screen, target, screenType, properties, enabled = true }: BusinessImpressionFields,
+): void {
   const uel = useAppUel();
   useEffect(() => {
     if (!enabled || !screen || !target) return;
-    void uel.logUserImpression(target, undefined, {
+    fire(uel, {
       screen,
-      screen_type: screenType,
-      properties: properties ?? null,
+      target,
+      ...(screenType === undefined ? {} : { screenType }),
+      ...(properties === undefined ? {} : { properties }),
     });
-  }, [enabled, screen, target, screenType, properties, uel]);
+  }, [fire, uel, enabled, screen, target, screenType, properties]);
+}
+
+export function useBusinessImpressionUel(fields: BusinessImpressionFields): void {
+  useImpressionLogging(fireBusinessImpressionUel, fields);
+}
+
+/** As `useBusinessImpressionUel`, with the running onboarding's entry point in the properties. */
+export function useBusinessOnboardingFlowEnhancedImpressionUel(
+  fields: BusinessImpressionFields,
+): void {
+  useImpressionLogging(fireBusinessOnboardingFlowEnhancedImpressionUel, fields);
 }

@@ -29,6 +29,7 @@ const sender: OrganizationMember = {
   ownershipPercentage: 60,
   titleList: ['CEO'],
   isPEP: false,
+  address: { line1: '2 Elm St', city: 'Seattle', subdivision: 'WA', country: 'USA' },
 };
 
 /** A US company that has given everything. */

@@ -176,11 +176,14 @@ export function checkCompletedOwnerIdentity(
 }
 
 /**
- * The authorized sender's own details, judged as the owner-identity step judges them. Their home
- * address and the politically-exposed answer are judged by their own steps.
+ * The authorized sender's own details: their identity, judged as the owner-identity step judges
+ * it, and their home address, which the owner-address step is complete with. The address is
+ * always in the send country, so a street and a city are enough. The politically-exposed answer
+ * is judged by its own step.
  */
 export function checkCompletedAuthorizedSenderInformation(organization: Organization): boolean {
-  return checkCompletedOwnerIdentity(organization);
+  const home = getOrganizationAuthorizedSender(organization)?.address;
+  return checkCompletedOwnerIdentity(organization) && isSet(home?.line1) && isSet(home?.city);
 }
 
 const hasCheckpoint = (checkpoints: readonly string[] | null | undefined, checkpoint: string) =>

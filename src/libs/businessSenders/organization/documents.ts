@@ -136,6 +136,8 @@ const OrganizationFields = gql`
       }
     }
     onboardingCheckpoints
+    tags
+    eligibilityStatus
     members {
       ...OrganizationMemberFields
     }

@@ -1,5 +1,6 @@
 export { CountryDetailsQuery } from './countryDetailsQuery';
 export { formatPhoneNumber } from './formatPhoneNumber';
+export { getCountryDetailsFromGantrix } from './getCountryDetailsFromGantrix';
 export { getExampleNumber } from './getExampleNumber';
 export { parseRegionFromPhone, type ParseRegionFromPhoneInput } from './parseRegionFromPhone';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';

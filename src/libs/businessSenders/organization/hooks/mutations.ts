@@ -21,6 +21,7 @@ import type {
   EditOrganizationMutationData,
   EditOrganizationPartnerMutationData,
   OrganizationInput,
+  OrganizationMemberInput,
 } from '@libs/gantrix/generated/graphql';
 import { useGantrixMutation } from '@libs/gantrix/hooks/useGantrixMutation';
 
@@ -180,6 +181,23 @@ export function useUpdateOrganizationMember() {
     [mutate],
   );
   return usePersonMutation(run);
+}
+
+/**
+ * Changes the account holder's member record with only the fields given: a field left out keeps
+ * what the server holds (the PEP screen sends its answer alone, the address screen the address
+ * alone). It refetches the organisation before it resolves, and fails when the answer carries
+ * errors.
+ */
+export function useEditAccountHolder(): (input: OrganizationMemberInput) => Promise<void> {
+  const [mutate] = useGantrixMutation(EditOrganizationMember, REFETCH_ORGANIZATION);
+  return useCallback(
+    async (organizationMember) => {
+      const outcome = await mutate({ variables: { organizationMember } });
+      if (outcome.error) throw outcome.error;
+    },
+    [mutate],
+  );
 }
 
 export interface UpdateOrganizationPartnerArgs {

@@ -1,0 +1,1 @@
+export { type Countries, COUNTRIES_CACHE_KEY, useCountries } from './useCountries';
