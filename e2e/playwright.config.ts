@@ -25,7 +25,8 @@ function workerCount(): number {
 
 /**
  * The journeys of the send flow's main road, classic and redesigned, with its way in and out, the
- * aftercare of a sent transfer, the account settings, and the help centre with its live chat.
+ * business onboarding before it, the aftercare of a sent transfer, the account settings, and the
+ * help centre with its live chat.
  */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
@@ -39,6 +40,7 @@ const PHONE_JOURNEYS = [
   'consolidatedCalculator.spec.ts',
   'payInMerchandisingCalculator.spec.ts',
   'senderDetails.spec.ts',
+  'businessOnboarding.spec.ts',
   'reviewAndSend.spec.ts',
   'amendTransfer.spec.ts',
   'transferDetails.spec.ts',

@@ -12,12 +12,13 @@ import {
 } from '../support/sendFlow';
 import { signInAs } from '../support/signIn';
 
-// A customer of the USA to Mexico corridor without a saved draft: its two speed-and-fee packages
-// put amount, way to pay and delivery on the consolidated calculator. The corridor's calculator
-// banner links the flexible-rates explanation, whose tiers start at 0 and 1000 USD
+// A personal customer of the USA to Mexico corridor without a saved draft (a business sender
+// whose organisation is incomplete would first be asked for its details): the corridor's two
+// speed-and-fee packages put amount, way to pay and delivery on the consolidated calculator. The
+// corridor's calculator banner links the flexible-rates explanation, whose tiers start at 0 and 1000 USD
 // (sandbox/fixtures/contextualContent.json, tieredRates.json).
 const MEXICO_CUSTOMER = {
-  email: 'daniel.okafor@example.com',
+  email: 'marta.quintero@example.com',
   password: 'sandbox-only-password',
 } as const;
 const BANNER_TEXT = 'Send more, get a better rate. See how flexible rates work';

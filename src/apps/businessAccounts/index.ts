@@ -13,6 +13,7 @@ export {
 } from '@libs/businessSenders/hooks';
 export {
   BUSINESS_AGREEMENT_PATH,
+  businessAgreementLinkText,
   getAcceptableUsePolicyTermsAndConditions,
 } from './getAcceptableUsePolicyTermsAndConditions';
 export { getLocalizedUri } from './getLocalizedUri';

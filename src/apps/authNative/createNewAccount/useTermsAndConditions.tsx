@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { portalData } from '@appData/portalData';
 import {
   BUSINESS_AGREEMENT_PATH,
+  businessAgreementLinkText,
   fireBusinessInteractionUel,
   getAcceptableUsePolicyTermsAndConditions,
   getLocalizedUri,
@@ -48,7 +49,7 @@ export function useTermsAndConditions({
         semibold
         testID="business-agreement-link"
       >
-        {gettext('business.termsAndConditions.businessAgreementLink', 'Kesmar Business Agreement')}
+        {businessAgreementLinkText()}
       </TextButton>
     );
     const acceptableUsePolicyLink = corridor

@@ -1,3 +1,4 @@
+import { BusinessOnboardingFlow } from '@apps/businessAccounts/onboarding/flow';
 import { RecipientSelectStep } from '@apps/recipientsNative/steps';
 import { DeliveryLocationStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryLocationStep';
 import { DeliveryMethodStep } from '@apps/sendFlow/deliveryMethods/steps/DeliveryMethodStep';
@@ -35,8 +36,9 @@ const AMOUNT_STEPS = [
 ] as const;
 
 /**
- * The phone's main send-money flow: amount, recipient, delivery, the recipient's details for that
- * delivery, payment, the sender's missing details, review, authentication.
+ * The phone's main send-money flow: a business sender's onboarding, amount, recipient, delivery,
+ * the recipient's details for that delivery, payment, the sender's missing details, review,
+ * authentication.
  */
 export class MobileSendMoneyFlow extends SendMoneyFlow {
   static override identifier: string = FlowIdentifiers.SendMoneyFlow;
@@ -44,6 +46,9 @@ export class MobileSendMoneyFlow extends SendMoneyFlow {
   // The delivery speed follows the amount, as the products it offers depend on it.
   // Of the two delivery-method steps at most one is enabled (`isDeliveryStepEnabled`).
   static override steps: readonly SendMoneyFlowChild[] = [
+    // A business sender's business data are collected before the transfer itself; disabled for
+    // everyone else, and once the organisation is complete.
+    BusinessOnboardingFlow,
     ...AMOUNT_STEPS,
     DeliverySpeedStep,
     RecipientSelectStep,

@@ -1,0 +1,12 @@
+export { BOFinishSettingUpBusinessAccountBaseScreen } from './BOFinishSettingUpBusinessAccountBaseScreen';
+export { BOFinishSettingUpYourBusinessScreen } from './BOFinishSettingUpYourBusinessScreen';
+export { BOFinishSettingUpYourBusinessStep } from './BOFinishSettingUpYourBusinessStep';
+export { BOLegacyConvertedBizUserScreen } from './BOLegacyConvertedBizUserScreen';
+export { BusinessIllustration } from './BusinessIllustration';
+export { BusinessOnboardingDisclaimer } from './BusinessOnboardingDisclaimer';
+export { useBusinessProfileAgreementTermsAndConditions } from './useBusinessProfileAgreementTermsAndConditions';
+export { useLearnMoreAboutConversionLink } from './useLearnMoreAboutConversionLink';
+export { useLegacyBusinessConversionStyles } from './useLegacyBusinessConversionStyles';
+export { useSecurityDisclaimerStyles } from './useSecurityDisclaimerStyles';
+export { useStyles } from './useStyles';
+export { WrappedBOFinishSettingUpYourBusinessFlowScreen } from './WrappedBOFinishSettingUpYourBusinessFlowScreen';

@@ -1,0 +1,8 @@
+export {
+  BOOrgGeneralInfoBaseScreen,
+  type BOOrgGeneralInfoBaseScreenProps,
+} from './BOOrgGeneralInfoBaseScreen';
+export {
+  WrappedBOOrgGeneralInfoFlowScreen,
+  type WrappedBOOrgGeneralInfoFlowScreenProps,
+} from './WrappedBOOrgGeneralInfoFlowScreen';

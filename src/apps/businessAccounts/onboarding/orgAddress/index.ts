@@ -1,0 +1,5 @@
+export { BOOrgAddressBaseScreen, type BOOrgAddressBaseScreenProps } from './BOOrgAddressBaseScreen';
+export {
+  WrappedBOOrgAddressFlowScreen,
+  type WrappedBOOrgAddressFlowScreenProps,
+} from './WrappedBOOrgAddressFlowScreen';

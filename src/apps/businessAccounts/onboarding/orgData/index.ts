@@ -1,0 +1,9 @@
+export {
+  BOOrgAddressFlowStep,
+  BOOrgCustomerProductFlowStep,
+  BOOrgExpectedActivityFlowStep,
+  BOOrgGeneralInfoFlowStep,
+  BOOrgKesmarUseFlowStep,
+  BOOrgRegistrationDetailsFlowStep,
+  BOOrgTradingAddressFlowStep,
+} from './steps';
