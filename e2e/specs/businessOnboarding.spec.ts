@@ -313,6 +313,10 @@ test('entering the details by hand', async ({ page, appUrl, sandboxUrl }) => {
   if ((await general.getByTestId('legal-org-name').inputValue()) !== '') {
     throw new Error('the legal name is filled in without a search');
   }
+  // A business without a trading name of its own: the field goes rather than standing greyed.
+  await general.getByTestId('no-dba-name').click();
+  await general.getByTestId('dba-name').waitFor({ state: 'detached' });
+  await expectNoBlockingViolations(page, 'the general information without a trading name');
 });
 
 test('the business-type drawer by keyboard', async ({ page, appUrl, sandboxUrl }) => {

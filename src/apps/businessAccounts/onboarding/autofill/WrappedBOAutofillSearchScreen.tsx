@@ -7,7 +7,7 @@ import { PrimaryButton, RadioButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { SearchBar } from '@components/countryPicker';
 import { InlineSpinner } from '@components/spinners';
-import { HtmlTag, TextContent } from '@components/text';
+import { TextContent } from '@components/text';
 import { spaceMd, spaceSm } from '@components/tokens';
 import { useAppContext } from '@libs/app/AppContext';
 import { useBusinessOnboardingState } from '@libs/businessOnboarding';
@@ -16,6 +16,8 @@ import { mapPrefillResponseToAutofillInfo } from '@libs/businessSenders/gantrixH
 import { useIsMounted, useUpdateOrganization } from '@libs/businessSenders/organization/hooks';
 import { isGantrixError, useGantrix } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
+
+import { StepTitle } from '../formSections/StepTitle';
 import { KesmarError, logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 
@@ -90,8 +92,6 @@ function logFailure(error: unknown, errorType: 'prefill' | 'search'): void {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: spaceMd, paddingTop: spaceMd },
-  heading: { marginBottom: spaceSm },
-  intro: { marginBottom: spaceMd },
   status: { alignItems: 'center', paddingVertical: spaceMd },
   results: { gap: spaceSm, marginBottom: spaceMd },
   resultName: { fontWeight: '600' },
@@ -350,15 +350,13 @@ export function WrappedBOAutofillSearchScreen({
 
   return (
     <Container style={styles.screen}>
-      <TextContent htmlTag={HtmlTag.H1} style={styles.heading}>
-        {gettext('business.autofill.businessSearch.title', 'Find your business')}
-      </TextContent>
-      <TextContent style={styles.intro}>
-        {gettext(
+      <StepTitle
+        titleText={gettext('business.autofill.businessSearch.title', 'Find your business')}
+        subtitleText={gettext(
           'business.autofill.businessSearch.description',
           'Search for the name your business is registered under. We’ll fill in its public details for you.',
         )}
-      </TextContent>
+      />
       <SearchBar<never>
         search={async () => []}
         onSearchResult={({ searchTerm }) => setTerm(searchTerm)}

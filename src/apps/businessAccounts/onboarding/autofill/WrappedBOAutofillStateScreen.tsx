@@ -8,12 +8,13 @@ import { useCountrySubdivisions } from '@apps/sendFlow/paymentMethods/address';
 import { PrimaryButton, TextButton } from '@components/buttons';
 import { Container } from '@components/container';
 import { InlineSpinner } from '@components/spinners';
-import { HtmlTag, TextContent } from '@components/text';
-import { spaceMd, spaceSm } from '@components/tokens';
+import { spaceMd } from '@components/tokens';
 import { useAppContext } from '@libs/app/AppContext';
 import type { AutofillStateState, FormSetters } from '@libs/businessSenders/formState';
 import type { Organization } from '@libs/businessSenders/organization/types';
 import { gettext } from '@libs/l10n';
+
+import { StepTitle } from '../formSections/StepTitle';
 import { Option, Select } from '@libs/tabrel/form';
 
 import { LoadFailed } from '../formSections/LoadFailed';
@@ -33,8 +34,6 @@ export interface WrappedBOAutofillStateScreenProps {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: spaceMd, paddingTop: spaceMd },
-  heading: { marginBottom: spaceSm },
-  intro: { marginBottom: spaceMd },
   footer: { gap: spaceMd, paddingVertical: spaceMd, alignItems: 'center' },
 });
 
@@ -149,15 +148,16 @@ export function WrappedBOAutofillStateScreen({
 
   return (
     <Container style={styles.screen}>
-      <TextContent htmlTag={HtmlTag.H1} style={styles.heading}>
-        {gettext('business.autofill.stateSelection.title', 'Where is your business registered?')}
-      </TextContent>
-      <TextContent style={styles.intro}>
-        {gettext(
+      <StepTitle
+        titleText={gettext(
+          'business.autofill.stateSelection.title',
+          'Where is your business registered?',
+        )}
+        subtitleText={gettext(
           'business.autofill.stateSelection.description',
           'Choose the state your business is registered in, so we can find its public record.',
         )}
-      </TextContent>
+      />
       <RegistrationStatePicker
         // A new attempt mounts the picker afresh, and with it the load of the state table.
         key={tableAttempt}

@@ -146,16 +146,18 @@ export function BOOrgGeneralInfoBaseScreen({
         }}
         onFocus={() => onFocusField('legal-org-name')}
       />
-      <ValidatedInput
-        name="dbaName"
-        testID="dba-name"
-        label={content.dbaNameLabel}
-        value={state.dbaName ?? ''}
-        disabled={noDbaName}
-        optional={noDbaName}
-        onChange={(text: string) => setters.setDbaName(text || null)}
-        onFocus={() => onFocusField('dba-name')}
-      />
+      {/* Without a name of its own the business trades under its legal name, which the field
+          would only repeat: it goes, rather than staying as a greyed field to read past. */}
+      {noDbaName ? null : (
+        <ValidatedInput
+          name="dbaName"
+          testID="dba-name"
+          label={content.dbaNameLabel}
+          value={state.dbaName ?? ''}
+          onChange={(text: string) => setters.setDbaName(text || null)}
+          onFocus={() => onFocusField('dba-name')}
+        />
+      )}
       <Checkbox
         name="noDbaName"
         testID="no-dba-name"

@@ -113,6 +113,22 @@ describe('continuing from the general information', () => {
     expect(screen.queryByTestId('save-error')).toBeNull();
   });
 
+  it('trades under the legal name when the business has no other: the name field goes', async () => {
+    await showForm();
+    typeLegalName('Okafor Logistics LLC');
+
+    fireEvent.press(screen.getByTestId('no-dba-name'));
+    expect(screen.queryByTestId('dba-name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('continue-button')));
+
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(sandbox.store.organizations.find((org) => org.customerId === '1000002')?.tradeName).toBe(
+      'Okafor Logistics LLC',
+    );
+    fireEvent.press(screen.getByTestId('no-dba-name'));
+    expect(screen.getByTestId('dba-name')).toBeTruthy();
+  });
+
   it('ignores a second press while the save runs', async () => {
     await addFault(sandbox, { operation: 'EditOrganization', delayMs: 300, times: 1 });
     await showForm();
