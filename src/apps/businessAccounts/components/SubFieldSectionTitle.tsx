@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@components/icons';
@@ -13,7 +14,7 @@ export interface SubFieldSectionTitleProps {
 /** Heads the fields shown under a chosen option: a check mark, then the option's text. */
 export function SubFieldSectionTitle({ text }: SubFieldSectionTitleProps) {
   const isKaltoEnabled = useIsKaltoEnabled();
-  const color = useColor('textDefault') ?? colorTextDefault;
+  const styles = useSubFieldSectionTitleStyles();
   return (
     <View style={styles.row}>
       <Icon
@@ -21,13 +22,21 @@ export function SubFieldSectionTitle({ text }: SubFieldSectionTitleProps) {
         accessible={false}
         style={styles.icon}
       />
-      <TextContent style={[styles.text, { color }]}>{text}</TextContent>
+      <TextContent style={styles.text}>{text}</TextContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: spaceSm },
-  text: { fontSize: bodyFontSize, ...fonts.bold },
-});
+/** The row, the check mark with the small space to its right, and the bold body-size text. */
+export function useSubFieldSectionTitleStyles() {
+  const color = useColor('textDefault') ?? colorTextDefault;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: { flexDirection: 'row', alignItems: 'center' },
+        icon: { marginRight: spaceSm },
+        text: { fontSize: bodyFontSize, ...fonts.bold, color },
+      }),
+    [color],
+  );
+}
