@@ -42,7 +42,7 @@ import { MobileLoadingScreen } from '@components/loadingScreen';
 import { usePilot } from '@libs/app/pilot';
 import { OstrelPlatform } from '@libs/platform';
 import { useMultiCorridor } from '@libs/corridor';
-import { type Step } from '@libs/flows';
+import { type Step, type StepWithComponent } from '@libs/flows';
 import { logger, TrackersFeature } from '@libs/logger';
 import { useAppUel } from '@libs/uel';
 
@@ -93,7 +93,7 @@ export interface SendFlowStepScreenProps {
   readonly deletePaymentProfile: (profile: Pick<PaymentProfile, 'id'>) => Promise<void>;
 }
 
-type StepWithComponent = Step & { readonly component?: SendMoneyStepComponent };
+type ShownStep = StepWithComponent<unknown, SendMoneyStepComponent>;
 
 function reportStepEntryFailure(error: unknown): void {
   logger.error(error instanceof Error ? error : new Error(String(error)), {
@@ -102,7 +102,7 @@ function reportStepEntryFailure(error: unknown): void {
 }
 
 const stepComponentIdentifier = (step: Step) =>
-  (step as StepWithComponent).component?.identifier ?? step.identifier;
+  (step as ShownStep).component?.identifier ?? step.identifier;
 
 /**
  * The screen body of the classic send flow: the current step in the container its screen asks
@@ -266,7 +266,7 @@ export function SendFlow({
         />
       );
     }
-    const Screen = (shownStep as StepWithComponent).component as
+    const Screen = (shownStep as ShownStep).component as
       ComponentType<SendFlowStepScreenProps> | undefined;
     if (!Screen) return null;
     // A step with entry work (`onEnter`) shows a spinner until it is done, and a retry if it fails.

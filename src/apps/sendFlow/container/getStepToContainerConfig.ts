@@ -8,14 +8,13 @@ import {
 import { type SendMoneyStepComponent } from '@apps/sendFlow/steps/SendMoneyStep';
 import { type StepContainerConfig } from '@apps/sendFlow/steps/StepContainerConfig';
 import { paddinglessScreen } from '@components/layout/paddinglessScreen';
-import { type Step } from '@libs/flows';
+import { type Step, type StepWithComponent } from '@libs/flows';
 
 /**
  * A step as the container reads it: send-money steps carry their screen with its layout hints; a
  * policy step may say how it stands itself (a rejection page with a picture scrolls itself).
  */
-type StepWithComponent = Step & {
-  readonly component?: SendMoneyStepComponent;
+type ContainedStep = StepWithComponent<unknown, SendMoneyStepComponent> & {
   readonly getStepContainerConfig?: () => Pick<StepContainerConfig, 'controlsScroll'>;
 };
 
@@ -34,7 +33,7 @@ export function _getStepToContainerConfig(styles: {
     if (step.identifier === PolicyFlowDocumentCaptureConfirmationStep) {
       return { controlsScroll: true, style: paddinglessScreen };
     }
-    const { component, getStepContainerConfig } = step as StepWithComponent;
+    const { component, getStepContainerConfig } = step as ContainedStep;
     const own =
       typeof getStepContainerConfig === 'function' ? getStepContainerConfig.call(step) : {};
     return {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import type { BootstrappedApiImpl } from '@api/bootstrapped';
-import { Step } from '@libs/flows';
+import { StepWithComponent } from '@libs/flows';
 
 import type { StepContainerConfig } from './StepContainerConfig';
 
@@ -18,11 +18,11 @@ export type SendMoneyStepComponent = ComponentType<never> &
  * `isEnabled` and `isComplete`, writes it by dispatching `sendFlowActions` in `onComplete`, and
  * reads and changes the model directly.
  */
-export abstract class SendMoneyStep<TSubmitted = unknown> extends Step<TSubmitted> {
+export abstract class SendMoneyStep<TSubmitted = unknown> extends StepWithComponent<
+  TSubmitted,
+  SendMoneyStepComponent
+> {
   static override identifier = 'SendMoneyStep';
-
-  /** Set by each concrete step in its constructor. */
-  component?: SendMoneyStepComponent;
 
   constructor(
     readonly model: SendMoneyModel,
