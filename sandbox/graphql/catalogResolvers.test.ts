@@ -47,12 +47,12 @@ describe('the catalogue conduits, before sign-in', () => {
     [
       'for the business segment',
       '(input: { explicitCustomerSegment: "BUSINESS" })',
-      ['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR'],
+      ['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR', 'CAN:CAD-PHL:PHP'],
     ],
     [
       'for the business segment spelt in lower case',
       '(input: { explicitCustomerSegment: "business" })',
-      ['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR'],
+      ['USA:USD-MEX:MXN', 'GBR:GBP-IND:INR', 'CAN:CAD-PHL:PHP'],
     ],
   ])('are offered %s', async (_case, input, expected) => {
     expect((await conduitKeys(input)).data?.conduitKeys).toEqual(expected);

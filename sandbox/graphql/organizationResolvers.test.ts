@@ -31,6 +31,7 @@ const PERSONAL = 'maria.sandoval@example.com';
 const INCOMPLETE_BUSINESS = 'daniel.okafor@example.com';
 const COMPLETE_BUSINESS = 'priya.raman@example.com';
 const PARTIAL_BUSINESS = 'lena.fischer@example.com';
+const CANADIAN_BUSINESS = 'camille.bouchard@example.com';
 
 /** Signs the customer in through the sign-in server and answers its session header. */
 async function sessionOf(email: string): Promise<Record<string, string>> {
@@ -433,6 +434,86 @@ describe('the organisation mutations', () => {
     ]);
   });
 
+  it('adds a board member to the Canadian business, answered with its type and counted in the shares', async () => {
+    const session = await sessionOf(CANADIAN_BUSINESS);
+
+    const created = await ask(
+      `mutation { createOrganizationPartner(organizationPartner: { firstName: "Sophie",
+        lastName: "Tremblay", type: [BOARD_MEMBER, PARTNER], dateOfBirth: "2008-12-31",
+        ownershipPercentage: 30 }) {
+        organizationPartner { firstName type dateOfBirth ownershipPercentage } } }`,
+      session,
+    );
+
+    // Born 18 years before the sandbox's today, and 70 + 30 owns the whole business.
+    expect(created.errors).toBeUndefined();
+    expect(created.data?.createOrganizationPartner).toEqual({
+      organizationPartner: {
+        firstName: 'Sophie',
+        type: ['BOARD_MEMBER', 'PARTNER'],
+        dateOfBirth: '2008-12-31',
+        ownershipPercentage: 30,
+      },
+    });
+    expect((await organizationOf(session))?.partners).toEqual([
+      {
+        partnerResourceName: 'organizations/1000040/partners/1',
+        firstName: 'Martin',
+        lastName: 'Leclerc',
+        type: ['BOARD_MEMBER'],
+        ownershipPercentage: null,
+      },
+      expect.objectContaining({ firstName: 'Sophie', type: ['BOARD_MEMBER', 'PARTNER'] }),
+    ]);
+  });
+
+  it('lets shares move between the people as long as they add up to 100 % at most', async () => {
+    const session = await sessionOf(INCOMPLETE_BUSINESS);
+
+    const partner = await ask(
+      `mutation { editOrganizationPartner(organizationPartner: {
+        partnerResourceName: "organizations/1000002/partners/1", ownershipPercentage: 33.33 }) {
+        organizationPartner { ownershipPercentage } } }`,
+      session,
+    );
+    const member = await ask(
+      `mutation { editOrganizationMember(organizationMember: { ownershipPercentage: 66.67 }) {
+        organizationMember { ownershipPercentage } } }`,
+      session,
+    );
+
+    expect([partner.data, member.data]).toEqual([
+      { editOrganizationPartner: { organizationPartner: { ownershipPercentage: 33.33 } } },
+      { editOrganizationMember: { organizationMember: { ownershipPercentage: 66.67 } } },
+    ]);
+  });
+
+  it("keeps the reviews' checkpoints for a later set-up, until a reset", async () => {
+    const session = await sessionOf(CANADIAN_BUSINESS);
+    await ask(
+      `mutation { editOrganization(organization: { organizationResourceName: "organizations/1000040",
+        onboardingCheckpoints: ["BOARD_MEMBER_REVIEW_COMPLETED"] }) {
+        organization { onboardingCheckpoints } } }`,
+      session,
+    );
+
+    const later = await ask(print(GetAllOrganization), session);
+    sandbox.reset();
+    // A reset also ends the sessions: the customer signs in again.
+    const afterReset = await ask(print(GetAllOrganization), await sessionOf(CANADIAN_BUSINESS));
+
+    expect(later.data?.organization).toMatchObject({
+      onboardingCheckpoints: [
+        'WELCOME_COMPLETED',
+        'ABOUT_ORG_COMPLETED',
+        'BOARD_MEMBER_REVIEW_COMPLETED',
+      ],
+    });
+    expect(afterReset.data?.organization).toMatchObject({
+      onboardingCheckpoints: ['WELCOME_COMPLETED', 'ABOUT_ORG_COMPLETED'],
+    });
+  });
+
   it('is undone by a reset', async () => {
     const session = await sessionOf(INCOMPLETE_BUSINESS);
     await ask(
@@ -593,6 +674,65 @@ describe('the organisation mutations', () => {
         'a member share over 100 %',
         INCOMPLETE_BUSINESS,
         `mutation { editOrganizationMember(organizationMember: { ownershipPercentage: 100.5 }) {
+          organizationMember { ownershipPercentage } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        "an edit of another organisation's partner by the Canadian business",
+        CANADIAN_BUSINESS,
+        EDIT_PARTNER_1,
+        'NOT_FOUND',
+      ],
+      [
+        "a delete of another organisation's board member",
+        INCOMPLETE_BUSINESS,
+        `mutation { deleteOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000040/partners/1" }) { success } }`,
+        'NOT_FOUND',
+      ],
+      [
+        'a new partner born after the sandbox’s today',
+        INCOMPLETE_BUSINESS,
+        `mutation { createOrganizationPartner(organizationPartner: { firstName: "Ada",
+          lastName: "Obi", dateOfBirth: "2027-01-01" }) { organizationPartner { firstName } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a board member who turns 18 the day after the sandbox’s today',
+        CANADIAN_BUSINESS,
+        `mutation { editOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000040/partners/1", dateOfBirth: "2009-01-01" }) {
+          organizationPartner { dateOfBirth } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a partner share under 0 %',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000002/partners/1", ownershipPercentage: -1 }) {
+          organizationPartner { ownershipPercentage } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a partner share that takes the total past 100 % (60 + 40.01)',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationPartner(organizationPartner: {
+          partnerResourceName: "organizations/1000002/partners/1", ownershipPercentage: 40.01 }) {
+          organizationPartner { ownershipPercentage } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a new partner with a share when the others own all of it',
+        INCOMPLETE_BUSINESS,
+        `mutation { createOrganizationPartner(organizationPartner: { firstName: "Ada",
+          lastName: "Obi", type: [PARTNER], ownershipPercentage: 1 }) {
+          organizationPartner { firstName } } }`,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a member share that takes the total past 100 % (61 + 40)',
+        INCOMPLETE_BUSINESS,
+        `mutation { editOrganizationMember(organizationMember: { ownershipPercentage: 61 }) {
           organizationMember { ownershipPercentage } } }`,
         'BAD_USER_INPUT',
       ],

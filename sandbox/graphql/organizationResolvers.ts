@@ -6,6 +6,7 @@ import {
   type SandboxOrganizationAddress,
   type SandboxOrganizationPerson,
 } from '../store';
+import { sandboxNow } from '../clock';
 import { freshUuid } from '../ids';
 import { organizationOfCustomer } from './businessSenders';
 import { type GantrixContext } from './resolvers';
@@ -178,16 +179,61 @@ function applyFields<Field extends string>(
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** What the business service refuses in a person's details: a date that is no ISO date, a share out of 0–100. */
-function checkPersonInput(input: OrganizationPersonInput): void {
+/** The age the business service asks of an owner or board member. */
+const ADULT_AGE_YEARS = 18;
+
+/** Whether someone born on `isoDate` has turned `years` by `today` (UTC days). */
+function hasTurned(isoDate: string, years: number, today: Date): boolean {
+  const [year = 0, month = 1, day = 1] = isoDate.split('-').map(Number);
+  const birthday = new Date(Date.UTC(year + years, month - 1, day));
+  // Born on 29 February: the birthday of a common year is 1 March, as Date.UTC rolls it.
+  return birthday.getTime() <= today.getTime();
+}
+
+/**
+ * What the business service refuses in a person's details, reckoned on the sandbox's clock: a date
+ * of birth that is no ISO date, lies ahead or makes the person a minor, a share out of 0–100.
+ */
+function checkPersonInput(input: OrganizationPersonInput, today: Date): void {
   const { dateOfBirth, ownershipPercentage } = input;
   if (dateOfBirth != null && !(ISO_DATE.test(dateOfBirth) && isRealDate(dateOfBirth))) {
     throw refusal('A date of birth is an ISO 8601 date', 'BAD_USER_INPUT');
+  }
+  if (dateOfBirth != null && !hasTurned(dateOfBirth, 0, today)) {
+    throw refusal('A date of birth lies in the past', 'BAD_USER_INPUT');
+  }
+  if (dateOfBirth != null && !hasTurned(dateOfBirth, ADULT_AGE_YEARS, today)) {
+    throw refusal(`A person of the business is ${ADULT_AGE_YEARS} or older`, 'BAD_USER_INPUT');
   }
   if (ownershipPercentage != null && !(ownershipPercentage >= 0 && ownershipPercentage <= 100)) {
     throw refusal('An ownership percentage lies between 0 and 100', 'BAD_USER_INPUT');
   }
   if (input.address) checkAddress(input.address);
+}
+
+/** Shares are percentages with up to two decimals; summed in hundredths so 33.33 × 3 stays exact. */
+const hundredthsOf = (share: number | null | undefined) => Math.round((share ?? 0) * 100);
+
+/**
+ * The organisation's people may own no more than all of it: the shares of everyone, with `person`
+ * holding `share` (a new person not yet listed is counted too), may not pass 100.
+ */
+function checkTotalOwnership(
+  organization: SandboxOrganization,
+  person: SandboxOrganizationPerson,
+  share: number | null | undefined,
+): void {
+  if (share == null) return;
+  const others = [...organization.members, ...organization.partners].filter(
+    (candidate) => candidate !== person,
+  );
+  const total = others.reduce(
+    (sum, candidate) => sum + hundredthsOf(candidate.ownershipPercentage),
+    hundredthsOf(share),
+  );
+  if (total > 100 * 100) {
+    throw refusal("The organisation's ownership shares add up to more than 100", 'BAD_USER_INPUT');
+  }
 }
 
 function checkAddress(address: SandboxOrganizationAddress): void {
@@ -322,9 +368,11 @@ export const organizationResolvers = {
       { organizationMember: input }: { organizationMember: OrganizationPersonInput },
       context: GantrixContext,
     ) => {
-      const member = callersOrganization(context).members[0];
+      const organization = callersOrganization(context);
+      const member = organization.members[0];
       if (!member) throw refusal('The organisation has no member', 'FAILED_PRECONDITION');
-      checkPersonInput(input);
+      checkPersonInput(input, sandboxNow(context.store));
+      checkTotalOwnership(organization, member, input.ownershipPercentage);
       applyFields(member as Record<string, unknown>, input, EDITABLE_MEMBER_FIELDS);
       return { organizationMember: personAnswer(member) };
     },
@@ -340,10 +388,11 @@ export const organizationResolvers = {
       if (!input.firstName?.trim() || !input.lastName?.trim()) {
         throw refusal("A partner's first and last names are required", 'BAD_USER_INPUT');
       }
-      checkPersonInput(input);
+      checkPersonInput(input, sandboxNow(context.store));
       const partner: SandboxOrganizationPerson = {
         partnerResourceName: `${organization.organizationResourceName}/partners/${freshUuid()}`,
       };
+      checkTotalOwnership(organization, partner, input.ownershipPercentage);
       applyFields(partner as Record<string, unknown>, input, EDITABLE_PARTNER_FIELDS);
       organization.partners.push(partner);
       return { organizationPartner: personAnswer(partner) };
@@ -353,8 +402,10 @@ export const organizationResolvers = {
       { organizationPartner: input }: { organizationPartner: OrganizationPersonInput },
       context: GantrixContext,
     ) => {
-      const partner = partnerNamed(callersOrganization(context), input.partnerResourceName);
-      checkPersonInput(input);
+      const organization = callersOrganization(context);
+      const partner = partnerNamed(organization, input.partnerResourceName);
+      checkPersonInput(input, sandboxNow(context.store));
+      checkTotalOwnership(organization, partner, input.ownershipPercentage);
       applyFields(partner as Record<string, unknown>, input, EDITABLE_PARTNER_FIELDS);
       return { organizationPartner: personAnswer(partner) };
     },

@@ -67,7 +67,7 @@ describe('the catalog', () => {
     ['consumer', 'USA', ['MEX', 'PHL', 'BRA', 'COL', 'IND', 'ALA', 'CUW']],
     ['BUSINESS', 'USA', ['MEX']],
     ['consumer', 'GBR', ['IND', 'USA', 'PHL']],
-    ['BUSINESS', 'CAN', []],
+    ['BUSINESS', 'CAN', ['PHL']],
   ])(
     'gives the %s segment in %s the receive countries of its conduits, each once',
     async (segment, sendCountry, countries) => {
