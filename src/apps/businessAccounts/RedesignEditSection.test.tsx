@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
@@ -18,7 +18,7 @@ describe('RedesignEditSection', () => {
     );
 
     expect(screen.getByTestId('business-title')).toHaveTextContent('Business details');
-    expect(screen.getByText('Acme Ltd')).toBeTruthy();
+    expect(within(screen.getByTestId('business-content')).getByText('Acme Ltd')).toBeOnTheScreen();
     expect(screen.getByTestId('business-edit-button')).toHaveTextContent('Edit');
     fireEvent.press(screen.getByRole('button', { name: 'Edit Business details' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
@@ -32,5 +32,11 @@ describe('RedesignEditSection', () => {
 
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
     if (buttons) expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('keeps its own spacing and adds the section style after it', () => {
+    render(<RedesignEditSection title="Owner" testID="owner" sectionStyle={{ marginTop: 12 }} />);
+
+    expect(screen.getByTestId('owner')).toHaveStyle({ gap: 8, marginTop: 12 });
   });
 });

@@ -11,16 +11,29 @@ export interface RedesignEditSectionProps {
   readonly children?: ReactNode;
   /** Without it the section has no Edit button. */
   readonly onEdit?: () => void;
-  /** The section's test id; its title and Edit button add "-title" and "-edit-button". */
+  /**
+   * The section's test id; its title, Edit button and content add "-title", "-edit-button" and
+   * "-content".
+   */
   readonly testID?: string;
+  /** Added after the section's own style. */
   readonly sectionStyle?: StyleProp<ViewStyle>;
+  /** Keeps the Edit button shown but not pressable, while the screen is busy. */
   readonly disabled?: boolean;
 }
 
 const styles = StyleSheet.create({
   section: { gap: tokens.spaceSm },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontWeight: tokens.fontWeightSemibold },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: tokens.spaceSm,
+  },
+  // The title wraps, so that the button keeps its place beside a long title on a narrow phone.
+  title: { flex: 1, flexShrink: 1, fontWeight: tokens.fontWeightSemibold },
+  editButton: { flexShrink: 0 },
+  content: { gap: tokens.spaceSm },
 });
 
 /** A titled block of details, with an "Edit" text button when the details can be changed. */
@@ -44,6 +57,7 @@ export function RedesignEditSection({
             semibold
             onClick={onEdit}
             disabled={disabled}
+            style={styles.editButton}
             testID={part('edit-button')}
             accessibilityLabel={gettext('business.editSection.editLabel', 'Edit {title}', {
               title,
@@ -53,7 +67,9 @@ export function RedesignEditSection({
           </TextButton>
         ) : null}
       </View>
-      {children}
+      <View style={styles.content} testID={part('content')}>
+        {children}
+      </View>
     </View>
   );
 }

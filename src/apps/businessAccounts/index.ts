@@ -1,3 +1,7 @@
+export {
+  BusinessDetailsMobileApp,
+  type BusinessDetailsMobileAppProps,
+} from './BusinessDetailsMobileApp';
 export { BusinessDetailsScreen } from './BusinessDetailsScreen';
 export { BusinessOnboardingScreen, ChooseAccountTypeScreen } from './onboarding';
 export { ModalCountrySelect, type ModalCountrySelectProps } from './ModalCountrySelect';

@@ -1,4 +1,5 @@
 import { fireBusinessInteractionUel, useBusinessImpressionUel } from '@apps/businessAccounts';
+import { BusinessWarningPicture } from '@apps/businessAccounts/onboarding/chooseAccountType';
 import { Container } from '@components/container';
 import {
   BaseFormatted,
@@ -13,7 +14,7 @@ import { gettext } from '@libs/l10n';
 import { useAppUel } from '@libs/uel';
 import { StyleSheet } from 'react-native';
 
-import { WarningBadge, type WarningBadgeTone } from './WarningBadge';
+import { WarningBadge, WarningBadgeTone } from './WarningBadge';
 
 const MODAL_SCREEN_TYPE = 'modal';
 
@@ -87,7 +88,11 @@ export function WarningBadgeModal({
     <StandardModalChrome doClose={doClose}>
       <BaseFormatted buttons={modalButtons} doClose={doClose}>
         <Container style={badgeStyles.badge}>
-          <WarningBadge tone={tone} />
+          {tone === WarningBadgeTone.AMBER ? (
+            <BusinessWarningPicture />
+          ) : (
+            <WarningBadge tone={tone} />
+          )}
         </Container>
         <ModalTitle>{title}</ModalTitle>
         <TextContent

@@ -101,10 +101,17 @@ describe('decideSignUp', () => {
     ['seafarer', { isSeafarer: true }, AFFlowType.RegisterSeafarer],
     ['business', { onboardingCustomerSegment: 'business' }, AFFlowType.RegisterBusinessSender],
     ['freelancer', { isFreelancerOnboardingEnabled: true }, AFFlowType.RegisterFreelancer],
-    // The standard registration presets its segment rather than asking for the account type.
-    ['standard', {}, AFFlowType.RegisterStandardSender],
+    // A plain sign-up presets no segment: the account-type stage asks where business accounts
+    // exist.
+    ['standard', {}, AFFlowType.Register],
   ])('starts the %s registration flow', (_, onboarding, flowType) => {
     expect(decideSignUp({ ...nobody, ...onboarding }).flowType).toBe(flowType);
+  });
+
+  it('asks a seafarer who opted out of the seafarer registration for the account type too', () => {
+    expect(
+      decideSignUp({ ...nobody, isSeafarer: true }, { shouldOptOutOfSeafarer: true }).flowType,
+    ).toBe(AFFlowType.Register);
   });
 
   it('signs in with credentials from every sign-in control', () => {

@@ -21,9 +21,8 @@ export type RegistrationSegmentSource =
   (typeof RegistrationSegmentSource)[keyof typeof RegistrationSegmentSource];
 
 /**
- * The flow each registration starter begins. The standard one presets its segment, so the
- * account-type step passes straight through; the business, seafarer and freelancer ones preset
- * theirs.
+ * The flow each registration starter begins, each presetting its segment, so that the
+ * account-type step passes straight through.
  */
 export const REGISTRATION_STARTER_FLOW_TYPES = {
   [AFRegistrationSegment.Seafarer]: AFFlowType.RegisterSeafarer,
@@ -54,6 +53,10 @@ export type SignUpOnboarding = Pick<
 
 /** Which registration a sign-up starts, what it reports, and for a business one, what it logs. */
 export interface SignUpDecision {
+  /**
+   * The segment the registration is for; "standard" unless the install says otherwise, though the
+   * plain sign-up leaves the account-type stage to ask it where business accounts exist.
+   */
   readonly registrationSegment: AFRegistrationSegment;
   readonly flowType: AFFlowType;
   /** The source `clickSignup` records. */
@@ -62,6 +65,14 @@ export interface SignUpDecision {
   readonly registrationSegmentSource?: RegistrationSegmentSource;
 }
 
+/**
+ * The sign-up of a customer the install knows nothing about: the flow starts without a segment,
+ * so that the account-type stage offers a business account where the corridor allows one (and
+ * otherwise registers a personal sender). Only a sign-out to open another account presets the
+ * standard segment (`registrationOfOrigin`): that customer has chosen it already.
+ */
+const PLAIN_SIGN_UP_FLOW_TYPE = AFFlowType.Register;
+
 function decision(
   registrationSegment: AFRegistrationSegment,
   clickSignupSource: string,
@@ -69,7 +80,10 @@ function decision(
 ): SignUpDecision {
   return {
     registrationSegment,
-    flowType: REGISTRATION_STARTER_FLOW_TYPES[registrationSegment],
+    flowType:
+      registrationSegment === AFRegistrationSegment.Standard
+        ? PLAIN_SIGN_UP_FLOW_TYPE
+        : REGISTRATION_STARTER_FLOW_TYPES[registrationSegment],
     clickSignupSource,
     ...(registrationSegmentSource === undefined ? {} : { registrationSegmentSource }),
   };

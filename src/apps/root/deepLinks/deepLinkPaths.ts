@@ -2,6 +2,7 @@ import { isCompanyPage } from '@libs/navigation/allowedLink';
 import { isValidUrl } from '@libs/navigation';
 import { LendingFlowVariant } from '@apps/lending/products';
 import type { Pilot } from '@libs/app/pilot';
+import { toSurveyEntryPoint } from '@libs/businessSenders/vocabularies';
 import { logger, TrackersFeature } from '@libs/logger';
 
 import {
@@ -193,6 +194,20 @@ async function openPlanDetails(pilot: Pilot): Promise<void> {
   callServerDrivenMove(pilot, 'home', []);
 }
 
+// The entry point is outside input: only one of the known values goes on to the onboarding, where
+// anything else would count as absent anyway (a full run), and never reaches its route.
+const businessEntry: PathEntry = {
+  maxRest: 1,
+  handlerFor: ({ rest: [page], query }, { pilot }) => {
+    const { businessDetails, businessOnboarding, ownerDetails } = pilot;
+    if (page === 'details') return businessDetails && (() => businessDetails());
+    if (page === 'owners') return ownerDetails && (() => ownerDetails());
+    if (page !== 'onboarding' || businessOnboarding === undefined) return undefined;
+    const surveyEntryPoint = toSurveyEntryPoint(query.get('entryPoint'));
+    return () => businessOnboarding(surveyEntryPoint === undefined ? {} : { surveyEntryPoint });
+  },
+};
+
 const openInAppEntry: PathEntry = {
   signedOut: true,
   handlerFor: ({ rawQuery }, { pilot }) => {
@@ -234,6 +249,9 @@ const openInAppEntry: PathEntry = {
  * | membership                                | the membership home, waitlist or entry     |
  * | membership/planDetails                    | the membership's plan details              |
  * | wallet[?routeTo=…&openDebitCard=true&transactionId=…&month=…&year=…] | the wallet home |
+ * | business/details                          | the business's details                     |
+ * | business/owners                           | the business's owners and board members    |
+ * | business/onboarding[?entryPoint=…]        | the business onboarding, at that entry     |
  */
 const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
   notification: notificationEntry,
@@ -304,6 +322,7 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
       return rest[0] === 'planDetails' ? () => void openPlanDetails(context.pilot) : undefined;
     },
   },
+  business: businessEntry,
 });
 
 function decodedSegment(segment: string): string | undefined {

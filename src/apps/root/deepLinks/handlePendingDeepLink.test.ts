@@ -36,6 +36,9 @@ const MOVES = [
   'lendingMembershipSubscriptionManagement',
   'wallet',
   'signOut',
+  'businessDetails',
+  'ownerDetails',
+  'businessOnboarding',
 ] as const;
 
 function recordingPilot(): Record<(typeof MOVES)[number], jest.Mock> {
@@ -164,6 +167,52 @@ describe('handlePendingDeepLink', () => {
 
     expect(outcome.clear).toBe(true);
     expect(moves).toEqual([move]);
+  });
+
+  describe('the business links', () => {
+    it.each([
+      ['kesmar://business/details', ['businessDetails']],
+      ['kesmar://business/owners/', ['ownerDetails']],
+      ['kesmar://business/onboarding', ['businessOnboarding', {}]],
+      [
+        'kesmar://business/onboarding?entryPoint=EditOrgAddress',
+        ['businessOnboarding', { surveyEntryPoint: 'EditOrgAddress' }],
+      ],
+      [
+        'kesmar://business/onboarding?entryPoint=MissingInfo&x=1',
+        ['businessOnboarding', { surveyEntryPoint: 'MissingInfo' }],
+      ],
+      // Any other value counts as none: the whole onboarding, with nothing of the link passed on.
+      ['kesmar://business/onboarding?entryPoint=editorgaddress', ['businessOnboarding', {}]],
+      ['kesmar://business/onboarding?entryPoint=%3Cscript%3E', ['businessOnboarding', {}]],
+      ['kesmar://business/onboarding?entryPoint=', ['businessOnboarding', {}]],
+    ])('signed in, make %s the move %j', (link, move) => {
+      const { outcome, moves } = handle(link, true);
+
+      expect(outcome.clear).toBe(true);
+      expect(moves).toEqual([move]);
+    });
+
+    it.each([
+      ['kesmar://business/details'],
+      ['kesmar://business/onboarding?entryPoint=MissingInfo'],
+    ])('wait for sign-in: %s stays pending without a move', (link) => {
+      const { outcome, moves } = handle(link, false);
+
+      expect(outcome).toEqual({ clear: false });
+      expect(moves).toEqual([]);
+    });
+
+    it.each([['kesmar://business'], ['kesmar://business/setup'], ['kesmar://business/details/x']])(
+      'lead nowhere for %s',
+      (link) => {
+        const { outcome, moves } = handle(link, true);
+
+        expect(outcome.clear).toBe(true);
+        expect(moves).toEqual([]);
+        expect(warnings()).toEqual(['UnsupportedDeepLinkPath']);
+      },
+    );
   });
 
   it.each([

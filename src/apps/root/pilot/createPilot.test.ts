@@ -115,6 +115,12 @@ describe('signed in', () => {
     expect(fake.navigate).toHaveBeenCalledWith(...expected);
   });
 
+  it('opens the owners of the business in the settings tab', () => {
+    const { pilot, fake } = setUp();
+    pilot.ownerDetails?.();
+    expect(fake.navigate).toHaveBeenCalledWith(...inTab('SettingsTab', 'OwnerDetails'));
+  });
+
   it('pops back to a route of the current stack', () => {
     const { pilot, fake } = setUp();
     pilot.popToRoute?.('SendFlow', { step: 2 });
@@ -859,6 +865,17 @@ describe('screens opened with their parameters', () => {
       (p: Pilot) => p.rewardsDashboardRewardsTab?.('home'),
       inTab('RewardsTab', 'RewardsDashboard', { launchLocation: 'home' }),
     ],
+    [
+      'businessOnboarding',
+      (p: Pilot) => p.businessOnboarding?.({ surveyEntryPoint: 'EditOrgAddress' }),
+      underAuthed('BusinessOnboarding', { surveyEntryPoint: 'EditOrgAddress' }),
+    ],
+    [
+      'businessOnboarding without an entry point',
+      (p: Pilot) => p.businessOnboarding?.(),
+      underAuthed('BusinessOnboarding'),
+    ],
+    ['businessDetails', (p: Pilot) => p.businessDetails?.(), underAuthed('BusinessDetails')],
     [
       'membershipHome',
       (p: Pilot) => p.membershipHome?.({ cameFrom: 'INITIAL_ONBOARDING' }),

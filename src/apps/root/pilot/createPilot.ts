@@ -16,6 +16,7 @@ import { SendFlowFlavor } from '@libs/app';
 import { Country } from '@kesmar/datatypes';
 import {
   type AmendmentFlowParams,
+  type BusinessOnboardingParams,
   type ChooseCorridorParams,
   type CurrentRoute,
   type HelpArticleParams,
@@ -736,6 +737,15 @@ export function createPilot({
       navigateWithCallbacks(Route.ChooseShipCompany, { onNext }),
     chooseAccountType: (params: Record<string, unknown>) =>
       navigateWithCallbacks(Route.ChooseAccountType, params),
+    businessDetails: () => navigateToRoute({ route: Route.BusinessDetails }),
+    ownerDetails: () => navigateToSettingsTabRoute(Route.OwnerDetails),
+    businessOnboarding: (params?: BusinessOnboardingParams) =>
+      navigateToRoute({
+        route: Route.BusinessOnboarding,
+        params: params?.surveyEntryPoint
+          ? { surveyEntryPoint: params.surveyEntryPoint }
+          : undefined,
+      }),
     promptBiometric: (params: { onComplete: () => void }) =>
       navigateWithCallbacks(Route.PromptBiometric, { ...params }),
     unsupportedCustomer: (params: Record<string, unknown>) =>

@@ -2,6 +2,7 @@ import type { ContactUsLaunchLocation } from '@apps/accountSettings/ContactUsLau
 import type { LendingMembershipHomeStatus } from '@apps/lending/LendingMembershipHomeStatus';
 import type { LendingUpgradeFlowIdentifier } from '@apps/lending/LendingUpgradeFlowIdentifier';
 import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
+import type { BusinessOnboardingSurveyEntryPoint } from '@libs/businessSenders/vocabularies';
 
 import type { NavigationParams } from './sanitizeNavigationParams';
 import type { SendFlowFlavor } from './SendFlowFlavor';
@@ -102,6 +103,10 @@ export interface AmendmentFlowParams {
   readonly recipientAccount?: unknown;
   /** The account holder's name the account check found, laid over the recipient's. */
   readonly recipientName?: unknown;
+}
+
+export interface BusinessOnboardingParams {
+  readonly surveyEntryPoint?: BusinessOnboardingSurveyEntryPoint;
 }
 
 /** Renders a profile section's edit form; `onClose` leaves the edit screen. */
@@ -218,6 +223,15 @@ export interface Pilot {
   /** The screen reads the registration's access token from the auth flow, never from its route. */
   readonly chooseShipCompany?: (params: { onNext: (...args: never[]) => unknown }) => void;
   readonly chooseAccountType?: (params: Record<string, unknown>) => void;
+  /**
+   * The business onboarding on its own screen; `surveyEntryPoint` names where it was opened from
+   * (an edit entry opens only that part of the onboarding).
+   */
+  readonly businessOnboarding?: (params?: BusinessOnboardingParams) => void;
+  /** The business's details in account settings. */
+  readonly businessDetails?: () => void;
+  /** The business's owners and board members in account settings. */
+  readonly ownerDetails?: () => void;
   readonly promptBiometric?: (params: { onComplete: () => void }) => void;
   readonly unsupportedCustomer?: (params: Record<string, unknown>) => void;
   /** The agreements of a credit product, by its `UserAgreementsType`. */

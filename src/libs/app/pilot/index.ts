@@ -1,6 +1,7 @@
 export { NavigatorType } from './NavigatorType';
 export type {
   AmendmentFlowParams,
+  BusinessOnboardingParams,
   ChooseCorridorParams,
   CurrentRoute,
   HelpArticleParams,

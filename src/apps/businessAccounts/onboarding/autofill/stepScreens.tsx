@@ -14,10 +14,10 @@ import {
 import type { SendFlowController } from '@apps/sendFlow/manager/SendFlowController';
 import type { SendMoneyModel } from '@apps/sendFlow/model/SendMoneyModel';
 import { Spinner } from '@components/spinners';
-import { getSendFlowStore } from '@apps/sendFlow/state';
 import { businessOnboardingActions } from '@libs/businessOnboarding';
 import { useAutofillStateState } from '@libs/businessSenders/formState';
 import { useAllOrganization } from '@libs/businessSenders/organization/hooks';
+import { getStore } from '@libs/store';
 
 import { OrganizationUnavailable } from '../formSections/LoadFailed';
 import { MANUAL_ENTRY_OUTCOME } from './searchOutcome';
@@ -64,27 +64,23 @@ function isRestartable(step: unknown): step is Restartable {
   return typeof (step as Partial<Restartable> | undefined)?.restartFromBeginning === 'function';
 }
 
-function BOAutofillSearchScreenBody({
+/**
+ * The search of the public business record, in the send flow and in the standalone onboarding.
+ * Manual entry turns the search off and completes the step with nothing found; after the search
+ * limit `onRateLimitRestart` starts the host's onboarding again.
+ */
+export function BOAutofillSearchForm({
   submit,
-  flowController,
-}: Pick<AutofillStepScreenProps, 'submit' | 'flowController'>) {
+  onRateLimitRestart,
+}: Pick<AutofillStepScreenProps, 'submit'> & {
+  readonly onRateLimitRestart: () => Promise<void> | void;
+}) {
   const { organization, loadingOrganization, refetch } = useAllOrganization();
 
   const onManualEntry = useCallback(async () => {
-    getSendFlowStore().dispatch(
-      businessOnboardingActions.setAutofillEnabled({ isAutofillEnabled: false }),
-    );
+    getStore().dispatch(businessOnboardingActions.setAutofillEnabled({ isAutofillEnabled: false }));
     await submit(MANUAL_ENTRY_OUTCOME);
   }, [submit]);
-
-  // The business onboarding flow is the current local step of the flow on show; once told to
-  // require its first step again, a reload stands on its first enabled step.
-  const onRateLimitRestart = useCallback(async () => {
-    const nested = flowController.flow?.localStep;
-    if (!isRestartable(nested)) return;
-    nested.restartFromBeginning();
-    await flowController.reloadFlow();
-  }, [flowController]);
 
   const organizationResourceName = organization?.organizationResourceName;
   if (!organizationResourceName) {
@@ -101,6 +97,21 @@ function BOAutofillSearchScreenBody({
       isAutofilled={organization?.isAutofilled === true}
     />
   );
+}
+
+function BOAutofillSearchScreenBody({
+  submit,
+  flowController,
+}: Pick<AutofillStepScreenProps, 'submit' | 'flowController'>) {
+  // The business onboarding flow is the current local step of the flow on show; once told to
+  // require its first step again, a reload stands on its first enabled step.
+  const onRateLimitRestart = useCallback(async () => {
+    const nested = flowController.flow?.localStep;
+    if (!isRestartable(nested)) return;
+    nested.restartFromBeginning();
+    await flowController.reloadFlow();
+  }, [flowController]);
+  return <BOAutofillSearchForm submit={submit} onRateLimitRestart={onRateLimitRestart} />;
 }
 
 /** The search of the public business record in the chosen state. */

@@ -2,8 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { toBasicType } from '@api/models/basicType';
 import { Address } from '@api/models/person/Address';
-import type { SendFlowStepScreenProps } from '@apps/sendFlow/container';
-import { getSendFlowStore } from '@apps/sendFlow/state';
 import {
   businessOnboardingActions,
   type SelectedBusinessOnboardingState,
@@ -12,11 +10,14 @@ import {
 import type { PlainAddress } from '@libs/businessOnboarding/types';
 import { useOrgAddressState } from '@libs/businessSenders/formState';
 import { useAllOrganization } from '@libs/businessSenders/organization/hooks';
+import { getStore } from '@libs/store';
 
 import { BOAutofillEditOrgAddressFlowScreenIdentifier } from '../businessOnboardingIdentifiers';
 import { WrappedBOOrgAddressFlowScreen } from '../orgAddress';
 
-export type BOAutofillEditOrgAddressFlowScreenProps = Pick<SendFlowStepScreenProps, 'submit'>;
+export interface BOAutofillEditOrgAddressFlowScreenProps {
+  readonly submit: () => Promise<void> | void;
+}
 
 /**
  * The address edit starts from the slice's organisation address, which holds what the search
@@ -41,7 +42,10 @@ export function autofillEditedPlainAddress(edited: Address, previous: Address): 
   ) as PlainAddress;
 }
 
-/** The registered-address form in edit mode, over the review of the business found. */
+/**
+ * The registered-address form in edit mode, over the review of the business found: the send
+ * flow's edit and the standalone onboarding's both show it.
+ */
 export function BOAutofillEditOrgAddressFlowScreen({
   submit,
 }: BOAutofillEditOrgAddressFlowScreenProps) {
@@ -53,7 +57,7 @@ export function BOAutofillEditOrgAddressFlowScreen({
   // The wrapped form has saved to the server when it calls this. The edit step itself stores
   // nothing, so the edited address reaches the slice here, before the review shows again.
   const completeStep = useCallback(() => {
-    getSendFlowStore().dispatch(
+    getStore().dispatch(
       businessOnboardingActions.submitBOOrgAddress({
         address: autofillEditedPlainAddress(state.address, previousAddress),
       }),

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import type { SendFlowStepScreenProps } from '@apps/sendFlow/container';
-import { getSendFlowStore } from '@apps/sendFlow/state';
 import {
   businessOnboardingActions,
   type SelectedBusinessOnboardingState,
@@ -11,11 +9,14 @@ import type { SubmitBOOrgGeneralInfoPayload } from '@libs/businessOnboarding/typ
 import { useOrgGeneralInfoState } from '@libs/businessSenders/formState';
 import type { OrgGeneralInfoState } from '@libs/businessSenders/formState';
 import { useAllOrganization } from '@libs/businessSenders/organization/hooks';
+import { getStore } from '@libs/store';
 
 import { BOAutofillEditOrgInfoFlowScreenIdentifier } from '../businessOnboardingIdentifiers';
 import { WrappedBOOrgGeneralInfoFlowScreen } from '../generalInfo';
 
-export type BOAutofillEditOrgInfoFlowScreenProps = Pick<SendFlowStepScreenProps, 'submit'>;
+export interface BOAutofillEditOrgInfoFlowScreenProps {
+  readonly submit: () => Promise<void> | void;
+}
 
 /** The details form's first values in the edit: the business type rides along with them. */
 export type AutofillEditOrgInfoInitialState = OrgGeneralInfoState & {
@@ -76,7 +77,10 @@ export function autofillEditOrgInfoPayload(
   };
 }
 
-/** The general-information form in edit mode, over the review of the business found. */
+/**
+ * The general-information form in edit mode, over the review of the business found: the send
+ * flow's edit and the standalone onboarding's both show it.
+ */
 export function BOAutofillEditOrgInfoFlowScreen({ submit }: BOAutofillEditOrgInfoFlowScreenProps) {
   const businessOnboardingState = useBusinessOnboardingState();
   const { organization } = useAllOrganization();
@@ -86,7 +90,7 @@ export function BOAutofillEditOrgInfoFlowScreen({ submit }: BOAutofillEditOrgInf
   // The wrapped form has saved to the server when it calls this. The edit step itself stores
   // nothing, so the edits reach the slice here, before the review shows again.
   const completeStep = useCallback(() => {
-    getSendFlowStore().dispatch(
+    getStore().dispatch(
       businessOnboardingActions.submitBOOrgGeneralInfo(autofillEditOrgInfoPayload(state)),
     );
     return submit();

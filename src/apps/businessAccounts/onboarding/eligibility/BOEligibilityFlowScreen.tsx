@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BOEligibilityFlowScreenIdentifier } from '@apps/businessAccounts/onboarding/businessOnboardingIdentifiers';
 import { corridorSelector, useSendFlowSelector } from '@apps/sendFlow/state';
 import { Spinner } from '@components/spinners';
+import type { Country } from '@kesmar/datatypes';
 import { useAppContext } from '@libs/app/AppContext';
 import {
   type EligibilitySubmitPayload,
@@ -16,16 +17,17 @@ export interface BOEligibilityFlowScreenProps {
 }
 
 /**
- * The eligibility step's screen. The business is registered in the corridor's send country; the
- * chosen type stays on the screen until Continue, which completes the step only with a type of
- * that country. A choice that does not validate is told through the app's error handler and the
- * screen stays.
+ * The business-type form of the eligibility step, in the send flow and in the standalone
+ * onboarding: each passes the send country of its corridor. The chosen type stays on the screen
+ * until Continue, which completes the step only with a type of that country. A choice that does
+ * not validate is told through the app's error handler and the screen stays.
  */
-function BOEligibilityFlowScreenBody({ submit }: BOEligibilityFlowScreenProps) {
-  const corridor = useSendFlowSelector(corridorSelector);
+export function BOEligibilityForm({
+  submit,
+  sendCountry,
+}: BOEligibilityFlowScreenProps & { readonly sendCountry: Country | undefined }) {
   const { onError } = useAppContext();
   const [businessType, setBusinessType] = useState<string | null>(null);
-  const sendCountry = corridor?.source;
 
   const onSubmit = () => {
     let payload: EligibilitySubmitPayload;
@@ -41,7 +43,7 @@ function BOEligibilityFlowScreenBody({ submit }: BOEligibilityFlowScreenProps) {
     return submit(payload);
   };
 
-  // The send flow holds a corridor from its start; the wait covers its first reading only.
+  // The wait covers the corridor's first reading only.
   if (!sendCountry) return <Spinner />;
   return (
     <WrappedBOEligibilityFlowScreen
@@ -51,6 +53,12 @@ function BOEligibilityFlowScreenBody({ submit }: BOEligibilityFlowScreenProps) {
       setBusinessType={setBusinessType}
     />
   );
+}
+
+/** The eligibility step's screen: the business is registered in the corridor's send country. */
+function BOEligibilityFlowScreenBody({ submit }: BOEligibilityFlowScreenProps) {
+  const corridor = useSendFlowSelector(corridorSelector);
+  return <BOEligibilityForm submit={submit} sendCountry={corridor?.source} />;
 }
 
 export const BOEligibilityFlowScreen = Object.assign(BOEligibilityFlowScreenBody, {

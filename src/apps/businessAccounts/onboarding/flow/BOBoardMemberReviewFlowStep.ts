@@ -9,7 +9,7 @@ import { BusinessEntityType } from '@libs/businessSenders/vocabularies';
 import { getSendFlowStore, sendFlowSelector } from '@apps/sendFlow/state';
 import { SendMoneyStep } from '@apps/sendFlow/steps';
 
-import { BOBoardMemberReviewFlowScreen } from './BOBoardMemberReviewFlowScreen';
+import { BOBoardMemberReviewFlowScreen } from '@apps/businessAccounts/onboarding/ownerReview';
 
 const ONLY_OWNER = 'ONLY_OWNER';
 

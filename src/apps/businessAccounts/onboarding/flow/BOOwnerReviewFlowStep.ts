@@ -8,7 +8,7 @@ import { BusinessEntityType } from '@libs/businessSenders/vocabularies';
 import { getSendFlowStore, sendFlowSelector } from '@apps/sendFlow/state';
 import { SendMoneyStep } from '@apps/sendFlow/steps';
 
-import { BOOwnerReviewFlowScreen } from './BOOwnerReviewFlowScreen';
+import { BOOwnerReviewFlowScreen } from '@apps/businessAccounts/onboarding/ownerReview';
 
 const NO_PARTNERS: readonly string[] = [
   BusinessEntityType.SoleProprietorship,

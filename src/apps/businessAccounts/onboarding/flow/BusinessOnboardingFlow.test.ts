@@ -13,6 +13,7 @@ import {
 import { loadGates } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
+import { KesmarError, logger } from '@libs/logger';
 import { globalStatsigManager } from '@libs/statsig';
 import { getStore } from '@libs/store';
 
@@ -345,6 +346,80 @@ describe('the owner and board-member reviews', () => {
 
     expect(slice().onboardingCheckpoints).toEqual(['ABOUT_ORG_COMPLETED', checkpoint]);
     expect(step.isComplete()).toBe(true);
+  });
+});
+
+describe('the reviews, step by step', () => {
+  const canadaFlags = { countries_with_enabled_business_features: ['USA', 'CAN'] };
+  const reviews = ['BOOwnerReviewFlowStep', 'BOBoardMemberReviewFlowStep'];
+
+  it.each([
+    ['a Canadian corporation', CORPORATION_IN_CANADA, canadaFlags, [true, true]],
+    ['a Canadian corporation without "CAN" in the list', CORPORATION_IN_CANADA, {}, [true, false]],
+    [
+      'a Canadian registered sole proprietorship',
+      {
+        eligibility: {
+          businessType: 'SOLE_PROPRIETORSHIP_REGISTERED',
+          countryOfIncorporation: 'CAN',
+        },
+      },
+      canadaFlags,
+      [true, false],
+    ],
+    [
+      'a Canadian corporation with an only owner',
+      { ...CORPORATION_IN_CANADA, ownershipTypeAtCompany: 'ONLY_OWNER' },
+      canadaFlags,
+      [true, false],
+    ],
+    [
+      'a British sole trader',
+      { eligibility: { businessType: 'SOLE_TRADER', countryOfIncorporation: 'GBR' } },
+      {},
+      [false, false],
+    ],
+    [
+      'a US sole proprietorship',
+      { eligibility: { businessType: 'SOLE_PROPRIETORSHIP', countryOfIncorporation: 'USA' } },
+      {},
+      [false, false],
+    ],
+  ])('shows %s the reviews %p', (_case, orgData, flags, shown) => {
+    withFlags(flags);
+    seed(orgData as BusinessOnboardingOrgData);
+    const flow = newFlow();
+
+    expect(reviews.map((name) => stepOf(flow, name).isEnabled())).toEqual(shown);
+    expect(reviews.map((name) => stepOf(flow, name).isComplete())).toEqual([false, false]);
+  });
+
+  it('shows neither review while the onboarding is off, though the business would have both', () => {
+    withFlags(canadaFlags);
+    seed(CORPORATION_IN_CANADA, false);
+    const flow = newFlow();
+
+    expect(reviews.map((name) => stepOf(flow, name).isEnabled())).toEqual([false, false]);
+  });
+
+  it.each([
+    ['BOOwnerReviewFlowStep', []],
+    ['BOOwnerReviewFlowStep', ['BOARD_MEMBER_REVIEW_COMPLETED']],
+    ['BOBoardMemberReviewFlowStep', ['PARTNER_REVIEW_COMPLETED']],
+  ])('fails %s when its screen submits %p, reporting the step', async (name, submitted) => {
+    withFlags(canadaFlags);
+    seed(CORPORATION_IN_CANADA);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await expect(
+      stepOf(newFlow(), name).complete({ checkpointsCompleted: submitted }),
+    ).rejects.toThrow('SendMoneyStep failed to complete');
+
+    expect(error).toHaveBeenCalledTimes(1);
+    const [event, options] = error.mock.calls[0]!;
+    expect(event).toBeInstanceOf(KesmarError);
+    expect((event as Error).name).toBe('SendMoneyStep failed to complete');
+    expect(options).toMatchObject({ groupingHash: 'StepCompletionError-SendMoneyStep' });
   });
 });
 

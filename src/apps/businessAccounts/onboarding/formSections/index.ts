@@ -39,8 +39,10 @@ export {
 } from './segmentSearch';
 export { StepTitle, type StepTitleProps } from './StepTitle';
 export { LoadFailed, type LoadFailedProps, OrganizationUnavailable } from './LoadFailed';
+export { OrganizationLoaded, type OrganizationLoadedProps } from './OrganizationLoaded';
 export { SubField } from './SubField';
 export { useBOOwnerAddressStyles } from './useBOOwnerAddressStyles';
+export { useShownOrganization } from './useShownOrganization';
 export {
   type SaveBeforeSubmit,
   SaveAndContinue,

@@ -4,6 +4,7 @@ import {
   type BusinessOnboardingState,
   type PlainAddress,
   selectBusinessOnboardingState,
+  type SelectedBusinessOnboardingState,
 } from '@libs/businessOnboarding';
 
 /** An address record as the slice keeps it: its plain values. */
@@ -15,7 +16,13 @@ export const plainAddressOf = (address: Parameters<typeof toBasicType>[0]) =>
  * its addresses as `Address` records, which are turned back into their plain values.
  */
 export function readOnboardingState(): BusinessOnboardingState {
-  const selected = sendFlowSelector(selectBusinessOnboardingState);
+  return toOnboardingState(sendFlowSelector(selectBusinessOnboardingState));
+}
+
+/** The selected slice with its addresses turned back into their plain values. */
+export function toOnboardingState(
+  selected: SelectedBusinessOnboardingState,
+): BusinessOnboardingState {
   return {
     ...selected,
     org: {

@@ -48,6 +48,32 @@ export interface WrappedOrgDataScreenProps<State> {
 
 type FormStateOf<State> = (organization: Organization | null | undefined) => FormState<State>;
 
+/** What a data form gets: the organisation it starts from; `submit` completes the step. */
+export interface OrgDataFormProps {
+  readonly submit: (data?: unknown) => Promise<void> | void;
+  readonly organization: Organization | null | undefined;
+}
+
+/**
+ * A data step's form, here and in the standalone onboarding: its state is built once from the
+ * organisation it was first drawn with, and the step takes the form as it stands.
+ */
+export function orgDataForm<State>(
+  useFormStateOf: FormStateOf<State>,
+  Wrapped: ComponentType<WrappedOrgDataScreenProps<State>>,
+) {
+  return function Form({ organization, submit }: OrgDataFormProps) {
+    const { state, setters } = useFormStateOf(organization);
+    const latest = useRef(state);
+    latest.current = state;
+    // Whatever the wrapped screen hands over, the step takes the form as it stands.
+    const submitForm = useCallback(() => submit(latest.current), [submit]);
+    return (
+      <Wrapped submit={submitForm} organization={organization} state={state} setters={setters} />
+    );
+  };
+}
+
 /**
  * A data step's screen: a spinner while the organisation loads, a retry where it did not load,
  * then the form, whose state is
@@ -59,19 +85,7 @@ function orgDataStepScreen<State>(
   useFormStateOf: FormStateOf<State>,
   Wrapped: ComponentType<WrappedOrgDataScreenProps<State>>,
 ) {
-  function Form({
-    organization,
-    submit,
-  }: OrgDataStepScreenProps & { readonly organization: Organization | null | undefined }) {
-    const { state, setters } = useFormStateOf(organization);
-    const latest = useRef(state);
-    latest.current = state;
-    // Whatever the wrapped screen hands over, the step takes the form as it stands.
-    const submitForm = useCallback(() => submit(latest.current), [submit]);
-    return (
-      <Wrapped submit={submitForm} organization={organization} state={state} setters={setters} />
-    );
-  }
+  const Form = orgDataForm(useFormStateOf, Wrapped);
 
   function Screen({ submit }: OrgDataStepScreenProps) {
     const { loadingOrganization, organization, refetch } = useAllOrganization();

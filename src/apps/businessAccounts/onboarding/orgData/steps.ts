@@ -4,7 +4,7 @@ import {
   businessOnboardingActions,
   type SubmitBOOrgGeneralInfoPayload,
 } from '@libs/businessOnboarding';
-import { buildBOFormConfig } from '@libs/businessSenders/countryContent';
+import { buildBOFormConfigFromSlice } from '@libs/businessSenders/countryContent';
 import type {
   OrgAddressState,
   OrgCustomerProductState,
@@ -21,7 +21,6 @@ import {
   checkCompletedTransformedOrgTradingAddress,
   checkCompletedTransformedRegistrationDetails,
 } from '@libs/businessSenders/organization';
-import { globalStatsigManager } from '@libs/statsig';
 
 import {
   BOOrgAddressFlowScreen,
@@ -32,7 +31,13 @@ import {
   BOOrgRegistrationDetailsFlowScreen,
   BOOrgTradingAddressFlowScreen,
 } from './stepScreens';
-import { plainAddressOf, readOnboardingState as onboardingState } from './onboardingState';
+import { readOnboardingState as onboardingState } from './onboardingState';
+import {
+  orgAddressSubmitted,
+  orgCustomerProductSubmitted,
+  orgKesmarUseSubmitted,
+  orgTradingAddressSubmitted,
+} from './orgDataSubmissions';
 
 // The organisation's own data, one step per screen. A step keeps nothing of its own: whether it
 // is shown and whether it is done are read from the business-onboarding slice each time the flow
@@ -42,12 +47,7 @@ import { plainAddressOf, readOnboardingState as onboardingState } from './onboar
 
 /** The form configuration of the business's type and country; an empty one counts as absent. */
 function formConfig() {
-  const { eligibility } = onboardingState();
-  return buildBOFormConfig(
-    globalStatsigManager,
-    eligibility.businessType || undefined,
-    eligibility.countryOfIncorporation || undefined,
-  );
+  return buildBOFormConfigFromSlice(onboardingState());
 }
 
 function sliceEnabled(): boolean {
@@ -102,8 +102,8 @@ export class BOOrgAddressFlowStep extends SendMoneyStep<OrgAddressState> {
     return checkCompletedTransformedOrgAddress(onboardingState());
   }
 
-  onComplete({ address }: OrgAddressState): void {
-    dispatch(businessOnboardingActions.submitBOOrgAddress({ address: plainAddressOf(address) }));
+  onComplete(payload: OrgAddressState): void {
+    dispatch(orgAddressSubmitted(payload));
   }
 }
 
@@ -121,10 +121,8 @@ export class BOOrgTradingAddressFlowStep extends SendMoneyStep<OrgAddressState> 
     return checkCompletedTransformedOrgTradingAddress(onboardingState());
   }
 
-  onComplete({ address }: OrgAddressState): void {
-    dispatch(
-      businessOnboardingActions.submitBOOrgTradingAddress({ address: plainAddressOf(address) }),
-    );
+  onComplete(payload: OrgAddressState): void {
+    dispatch(orgTradingAddressSubmitted(payload));
   }
 }
 
@@ -140,12 +138,7 @@ export class BOOrgKesmarUseFlowStep extends SendMoneyStep<OrgKesmarUseState> {
   }
 
   onComplete(payload: OrgKesmarUseState): void {
-    dispatch(
-      businessOnboardingActions.submitBOOrgKesmarUse({
-        ...payload,
-        usuallySendMoneyTo: payload.usuallySendMoneyTo ?? [],
-      }),
-    );
+    dispatch(orgKesmarUseSubmitted(payload));
   }
 }
 
@@ -178,12 +171,6 @@ export class BOOrgCustomerProductFlowStep extends SendMoneyStep<OrgCustomerProdu
   }
 
   onComplete(payload: OrgCustomerProductState): void {
-    // No country picked is an answer: the business has no customers abroad.
-    dispatch(
-      businessOnboardingActions.submitBOOrgCustomerProduct({
-        ...payload,
-        jurisdictions: payload.jurisdictions ?? [],
-      }),
-    );
+    dispatch(orgCustomerProductSubmitted(payload));
   }
 }

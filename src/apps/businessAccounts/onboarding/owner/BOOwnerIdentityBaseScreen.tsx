@@ -34,6 +34,11 @@ export interface BOOwnerIdentityBaseScreenProps extends FormState<OwnerIdentityF
    * number is not asked (it would not be saved).
    */
   readonly asksIdentificationNumber: boolean;
+  /**
+   * Whose identity the form takes: the account holder's own (the default) or another owner's or
+   * board member's, which the title and subtitle then speak of.
+   */
+  readonly aboutSomeoneElse?: boolean;
 }
 
 const birthDateValidator = createSyncValidator({
@@ -63,6 +68,7 @@ export function BOOwnerIdentityBaseScreen({
   setters,
   currentOwnership,
   asksIdentificationNumber,
+  aboutSomeoneElse = false,
 }: BOOwnerIdentityBaseScreenProps) {
   const uel = useAppUel();
   const styles = useAboutOwnersStyles();
@@ -81,11 +87,22 @@ export function BOOwnerIdentityBaseScreen({
   return (
     <>
       <StepTitle
-        titleText={gettext('business.ownerIdentity.screenTitle', 'Tell us about yourself')}
-        subtitleText={gettext(
-          'business.ownerIdentity.screenSubtitle',
-          'We need a few details about you, the person sending for the business.',
-        )}
+        titleText={
+          aboutSomeoneElse
+            ? gettext('business.ownerIdentity.otherPersonScreenTitle', 'Tell us about this person')
+            : gettext('business.ownerIdentity.screenTitle', 'Tell us about yourself')
+        }
+        subtitleText={
+          aboutSomeoneElse
+            ? gettext(
+                'business.ownerIdentity.otherPersonScreenSubtitle',
+                'We need a few details about this owner or board member of the business.',
+              )
+            : gettext(
+                'business.ownerIdentity.screenSubtitle',
+                'We need a few details about you, the person sending for the business.',
+              )
+        }
         useUpdatedStyles
       />
       <FormSection>

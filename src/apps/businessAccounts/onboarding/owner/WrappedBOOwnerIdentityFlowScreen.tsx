@@ -1,7 +1,5 @@
-import { useEditAccountHolder } from '@libs/businessSenders/organization/hooks';
 import { useCallback } from 'react';
 
-import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { RootScrollContainer } from '@components/container';
 import {
   asSyncValidationController,
@@ -9,12 +7,12 @@ import {
 } from '@components/validation';
 import { useBusinessOnboardingFlowEnhancedViewedScreenUel } from '@libs/businessSenders/analytics';
 import type { FormState, OwnerIdentityFormState } from '@libs/businessSenders/formState';
-import { mapFormInputForEditMember } from '@libs/businessSenders/gantrixHelpers';
 import type { Organization } from '@libs/businessSenders/organization/types';
 
 import { BOOwnerIdentityBaseScreen, OWNER_IDENTITY_SCREEN } from './BOOwnerIdentityBaseScreen';
 import { ownershipHeldByPartners } from './ownerIdentityRules';
 import { SaveAndContinue } from '../formSections/useSaveThenSubmit';
+import { useAccountHolderIdentitySave } from './useAccountHolderIdentitySave';
 import { useOwnerSaveBeforeSubmit } from './useOwnerSave';
 
 export interface WrappedBOOwnerIdentityFlowScreenProps extends FormState<OwnerIdentityFormState> {
@@ -31,36 +29,21 @@ function WrappedBOOwnerIdentityFlowScreenBody({
   validateValues,
 }: WrappedBOOwnerIdentityFlowScreenProps & SyncValidationControllerProps) {
   useBusinessOnboardingFlowEnhancedViewedScreenUel(OWNER_IDENTITY_SCREEN);
-  const { api } = useBootstrappedAppContext();
-  // The sender's own record says whether the identity may still change, as the identity save
-  // itself reads it.
-  const canEditKyc = api?.getSender()?.properties?.canEditKyc === true;
-  const editAccountHolder = useEditAccountHolder();
+  const { saveAccountHolderIdentity, asksIdentificationNumber } =
+    useAccountHolderIdentitySave(state);
   const { saveThenSubmit, saving, saveError } = useOwnerSaveBeforeSubmit();
   const member = organization?.members?.[0];
   const resourceName = member?.memberResourceName ?? null;
-  const asksIdentificationNumber = canEditKyc && api?.corridor.source.iso3Code === 'USA';
 
-  // The member record takes the title, share, citizenship and tax number; the names, birth date
-  // and phone go with the home address in the sender's own save, on the address screen. The PEP
-  // answer is left out so that the server keeps the one it holds.
   const onContinue = useCallback(async () => {
     if (saving || !member || !validateValues()) return;
-    await saveThenSubmit(
-      async () => {
-        const { isPEP: _keptByServer, ...input } = mapFormInputForEditMember(state, canEditKyc);
-        await editAccountHolder(input);
-      },
-      () => submit(resourceName),
-    );
+    await saveThenSubmit(saveAccountHolderIdentity, () => submit(resourceName));
   }, [
     saving,
     member,
     validateValues,
     saveThenSubmit,
-    state,
-    canEditKyc,
-    editAccountHolder,
+    saveAccountHolderIdentity,
     submit,
     resourceName,
   ]);

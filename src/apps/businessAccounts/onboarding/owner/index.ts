@@ -25,6 +25,7 @@ export {
   BOOwnerIdentityBaseScreen,
   type BOOwnerIdentityBaseScreenProps,
 } from './BOOwnerIdentityBaseScreen';
+export { BOOwnerPepBaseScreen, type BOOwnerPepBaseScreenProps } from './BOOwnerPepBaseScreen';
 export {
   BOOwnerAddressBaseScreen,
   type BOOwnerAddressBaseScreenProps,
@@ -44,4 +45,5 @@ export {
 } from './ownershipPercentage';
 export { RadioButtonGroupValidatedInput } from './RadioButtonGroupValidatedInput';
 export { convertBooleanToString, convertStringToBoolean, type YesNoText } from './yesNo';
+export { useAccountHolderIdentitySave } from './useAccountHolderIdentitySave';
 export { useAboutOwnersStyles, useCountryFlagInputStyles } from './useAboutOwnersStyles';

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import type { Address } from '@api/models/person/Address';
 import type { CustomerWithPii } from '@api/responses/bootstrap/CustomerWithPii';
 import {
   BOOwnerAddressFlowScreenIdentifier,
@@ -9,13 +10,16 @@ import {
 import { Spinner } from '@components/spinners';
 import { ONBOARDING_CHECKPOINTS } from '@libs/businessSenders/checkpoints';
 import {
+  type FormState,
+  type OwnerIdentityFormState,
+  type OwnerPepState,
   useOwnerAddressState,
   useOwnerIdentityState,
   useOwnerPepState,
 } from '@libs/businessSenders/formState';
-import { useAllOrganization } from '@libs/businessSenders/organization/hooks';
 import type { Organization } from '@libs/businessSenders/organization/types';
 
+import { useShownOrganization } from '../formSections/useShownOrganization';
 import type { OwnerAddressSubmission } from './steps';
 import { WrappedBOOwnerAddressFlowScreen } from './WrappedBOOwnerAddressFlowScreen';
 import { WrappedBOOwnerIdentityFlowScreen } from './WrappedBOOwnerIdentityFlowScreen';
@@ -23,7 +27,8 @@ import { WrappedBOOwnerPepFlowScreen } from './WrappedBOOwnerPepFlowScreen';
 
 // The owner steps' screens: a spinner while the organisation loads, then the form, whose state is
 // made once from the organisation's first member (the account holder) as the screen first saw
-// it. A refetch after a save redraws the form with the new record and keeps what was typed.
+// it. A refetch after a save redraws the form with the new record and keeps what was typed. The
+// standalone onboarding's owner screens render the same form bodies over states of their own.
 
 export interface OwnerStepScreenProps {
   readonly submit: (data?: unknown) => Promise<void> | void;
@@ -33,8 +38,16 @@ interface OwnerFormProps extends OwnerStepScreenProps {
   readonly organization: Organization | null | undefined;
 }
 
-function OwnerIdentityForm({ organization, submit }: OwnerFormProps) {
-  const { state, setters } = useOwnerIdentityState(organization?.members?.[0]);
+/**
+ * The account holder's identity form over the state its host made from the member: the step
+ * gets the member's resource name with the form.
+ */
+export function OwnerIdentityFormBody({
+  organization,
+  submit,
+  state,
+  setters,
+}: OwnerFormProps & FormState<OwnerIdentityFormState>) {
   const submitIdentity = useCallback(
     (resourceName: string | null) => submit({ resourceName, ...state }),
     [submit, state],
@@ -49,10 +62,36 @@ function OwnerIdentityForm({ organization, submit }: OwnerFormProps) {
   );
 }
 
-function OwnerPepForm({ organization, submit }: OwnerFormProps) {
-  const { state, setters } = useOwnerPepState(organization?.members?.[0]);
+function OwnerIdentityForm({ organization, submit }: OwnerFormProps) {
+  const formState = useOwnerIdentityState(organization?.members?.[0]);
+  return <OwnerIdentityFormBody organization={organization} submit={submit} {...formState} />;
+}
+
+/** The politically-exposed question over the state its host made: the step gets the answer. */
+export function OwnerPepFormBody({
+  submit,
+  state,
+  setters,
+}: OwnerStepScreenProps & FormState<OwnerPepState>) {
   const submitPep = useCallback(() => submit({ isPEP: state.isPEP }), [submit, state]);
   return <WrappedBOOwnerPepFlowScreen submit={submitPep} state={state} setters={setters} />;
+}
+
+function OwnerPepForm({ organization, submit }: OwnerFormProps) {
+  return <OwnerPepFormBody submit={submit} {...useOwnerPepState(organization?.members?.[0])} />;
+}
+
+/** What the owner-address step gets for the address, with the end of onboarding when it is. */
+export function ownerAddressSubmission(
+  address: Address,
+  isLastStepOfBusinessOnboarding: boolean,
+): Omit<OwnerAddressSubmission, 'senderInfo'> {
+  return {
+    address,
+    ...(isLastStepOfBusinessOnboarding
+      ? { checkpointsCompleted: [ONBOARDING_CHECKPOINTS.OnboardingCompleted] }
+      : {}),
+  };
 }
 
 function OwnerAddressForm({ organization, submit }: OwnerFormProps) {
@@ -60,11 +99,8 @@ function OwnerAddressForm({ organization, submit }: OwnerFormProps) {
   const submitAddress = useCallback(
     (isLastStepOfBusinessOnboarding: boolean, senderInfo: CustomerWithPii | null) => {
       const submission: OwnerAddressSubmission = {
-        address: state.address,
+        ...ownerAddressSubmission(state.address, isLastStepOfBusinessOnboarding),
         senderInfo,
-        ...(isLastStepOfBusinessOnboarding
-          ? { checkpointsCompleted: [ONBOARDING_CHECKPOINTS.OnboardingCompleted] }
-          : {}),
       };
       return submit(submission);
     },
@@ -82,14 +118,9 @@ function OwnerAddressForm({ organization, submit }: OwnerFormProps) {
 
 function ownerStepScreen(identifier: string, Form: (props: OwnerFormProps) => React.ReactElement) {
   function Screen({ submit }: OwnerStepScreenProps) {
-    const { loadingOrganization, organization } = useAllOrganization();
-    // The last organisation seen stays on screen while a save's refetch runs: dropping back to
-    // the spinner would unmount the form and lose what was typed.
-    const [known, setKnown] = useState(organization);
-    if (organization && organization !== known) setKnown(organization);
-    const shown = organization ?? known;
-    if (!shown && loadingOrganization) return <Spinner />;
-    return <Form organization={shown} submit={submit} />;
+    const { loadingOrganization, organization } = useShownOrganization();
+    if (!organization && loadingOrganization) return <Spinner />;
+    return <Form organization={organization} submit={submit} />;
   }
   return Object.assign(Screen, { identifier });
 }

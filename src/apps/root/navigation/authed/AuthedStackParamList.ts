@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { ResCenterOptions } from '@libs/app/pilot';
+import type { BusinessOnboardingParams, ResCenterOptions } from '@libs/app/pilot';
 import type { Route } from '@libs/navigation';
 
 /**
@@ -9,6 +9,8 @@ import type { Route } from '@libs/navigation';
  */
 export interface AuthedStackParamList extends ParamListBase {
   [Route.AddOrEditRecipient]: { recipientId?: string; recipientCountry?: string } | undefined;
+  /** The entry point is checked by the screen: a link may carry any text. */
+  [Route.BusinessOnboarding]: BusinessOnboardingParams | undefined;
   [Route.LendingProductAgreements]: { agreementType: string };
   /** The identity resolution centre, with whatever extras the caller adds. */
   [Route.ResCenter]: ResCenterOptions & {

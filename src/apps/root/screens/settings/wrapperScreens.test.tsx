@@ -45,6 +45,10 @@ jest.mock('@apps/accountSettings', () => {
     PrivacyChoicesPostAuthMobileApp: standInPage('PrivacyChoicesPostAuthMobileApp'),
   };
 });
+jest.mock('@apps/businessAccounts', () => {
+  const { standInPage } = jest.requireActual<StandInPages>('./__fixtures__/standInPage');
+  return { OwnerDetailsMobileApp: standInPage('OwnerDetailsMobileApp') };
+});
 jest.mock('@apps/accountSettings/paymentMethods', () => {
   const { standInPage } = jest.requireActual<StandInPages>('./__fixtures__/standInPage');
   return { AddOrEditPaymentMethodMobileApp: standInPage('AddOrEditPaymentMethodMobileApp') };
