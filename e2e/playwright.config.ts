@@ -25,8 +25,9 @@ function workerCount(): number {
 
 /**
  * The journeys of the send flow's main road, classic and redesigned, with its way in and out, the
- * business onboarding before it, the aftercare of a sent transfer, the account settings, and the
- * help centre with its live chat.
+ * business onboarding before it with the business's owners, its details pages and the account-type
+ * choice of sign-up, the aftercare of a sent transfer, the account settings, and the help centre
+ * with its live chat.
  */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
@@ -41,6 +42,8 @@ const PHONE_JOURNEYS = [
   'payInMerchandisingCalculator.spec.ts',
   'senderDetails.spec.ts',
   'businessOnboarding.spec.ts',
+  'businessOwners.spec.ts',
+  'chooseAccountType.spec.ts',
   'reviewAndSend.spec.ts',
   'amendTransfer.spec.ts',
   'transferDetails.spec.ts',

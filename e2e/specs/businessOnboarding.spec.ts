@@ -5,6 +5,14 @@ import {
   expectNoBlockingViolations,
   expectNoBlockingViolationsWithin,
 } from '../support/accessibility';
+import {
+  amountStep,
+  fillKesmarUse,
+  MULTIPLE_RECIPIENTS,
+  RECIPIENTS_CHECKLIST,
+  startTransfer,
+  stepTitled,
+} from '../support/businessOnboarding';
 import { expectFocusWithin } from '../support/focus';
 import { pressByKeyboard } from '../support/keyboard';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
@@ -14,7 +22,6 @@ import {
   pickOption,
   pressAtRest,
   sendFlow,
-  stepSettled,
 } from '../support/sendFlow';
 import { type SandboxCustomer, signInAs } from '../support/signIn';
 
@@ -58,20 +65,6 @@ const GRAPHQL_500 =
 const SAVE_FAILED_LOG = /\[Business Sender\] EditOrganization failed: /;
 const PREFILL_REFUSED_LOG =
   /\[Gantrix\] GantrixGraphQLError: GraphQL client error\n\{"operationName":"PrefillBusinessIdentities"/;
-
-/** From the tabs into the send flow for someone new: the business screens come first. */
-async function startTransfer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Send, tab,/ }).click();
-  await pressAtRest(page.getByTestId('send-money-selection-new-recipient'));
-}
-
-/** The send-flow step titled `title`, once it has settled and passed the accessibility check. */
-async function stepTitled(page: Page, title: string, screenName: string) {
-  await sendFlow(page).getByRole('heading', { name: title, exact: true }).waitFor();
-  await stepSettled(page);
-  await expectNoBlockingViolations(page, screenName);
-  return sendFlow(page);
-}
 
 /** The accessible names of the radios inside `within`, in the order they are drawn. */
 async function radioNames(within: Locator): Promise<string[]> {
@@ -186,32 +179,6 @@ async function fillGeneralInformation(page: Page, screen: Locator): Promise<void
     .waitFor();
   await expectNoBlockingViolations(page, 'the general information, filled in');
 }
-
-/** The amount step: the send flow has gone past the business screens. */
-async function amountStep(page: Page, screenName: string): Promise<void> {
-  await sendFlow(page).getByLabel('You send', { exact: true }).waitFor();
-  await stepSettled(page);
-  await expectNoBlockingViolations(page, screenName);
-}
-
-/** How the business will use the service: a source of funds and two kinds of recipient. */
-async function fillKesmarUse(page: Page): Promise<void> {
-  const use = await stepTitled(page, 'How will the business use Kesmar?', 'the Kesmar use');
-  await use.getByLabel('Source of funds').selectOption({ label: 'Equity' });
-  await use.getByTestId('modalChecklist').click();
-  const recipients = dialogNamed(page, RECIPIENTS_CHECKLIST);
-  await recipients.getByRole('checkbox', { name: 'Vendors or suppliers, 1 of 6' }).click();
-  await recipients.getByRole('checkbox', { name: 'Business owners, 4 of 6' }).click();
-  await expectNoBlockingViolationsWithin(page, '[role="dialog"]', 'the recipients checklist');
-  await recipients.getByRole('button', { name: 'Done', exact: true }).click();
-  await recipients.waitFor({ state: 'detached' });
-  await use.getByRole('button', { name: MULTIPLE_RECIPIENTS, exact: true }).waitFor();
-  await expectNoBlockingViolations(page, 'the Kesmar use, filled in');
-  await continueButton(page).click();
-}
-
-const RECIPIENTS_CHECKLIST = 'Who do you usually send money to?, 6 options available';
-const MULTIPLE_RECIPIENTS = 'Who do you usually send money to?, Multiple selections';
 
 /** Her customers and what the business sells. */
 async function fillCustomers(page: Page): Promise<void> {

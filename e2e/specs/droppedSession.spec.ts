@@ -100,6 +100,26 @@ async function reachTheRedesignedSummary(page: Page): Promise<void> {
   await stepSettled(page);
 }
 
+/**
+ * The continue-sending prompt of the flow opened after signing in again. Should it not come, the
+ * failure names the draft operations the app sent since the journey began, which tells a draft
+ * never saved from one deleted or never asked for.
+ */
+async function expectTheDraftOffered(page: Page, sandboxUrl: string): Promise<void> {
+  try {
+    await sendFlow(page).getByText('Continue sending?').waitFor();
+  } catch (failure) {
+    const answer = await fetch(new URL('/__sandbox/logs/gantrix', sandboxUrl));
+    const log = (await answer.json()) as { operationName: string | null }[];
+    const drafts = log
+      .map(({ operationName }) => operationName)
+      .filter((name) => /draft/i.test(name ?? ''));
+    throw new Error(`no continue-sending prompt; the draft operations sent: ${drafts.join(', ')}`, {
+      cause: failure,
+    });
+  }
+}
+
 // The browser reports each request the server refused.
 test.use(allowingErrors([/status of 401/]));
 
@@ -125,7 +145,7 @@ test('a session the server dropped signs the customer out and the draft is offer
   await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
   await page.getByRole('button', { name: 'Carmen Ortiz', exact: true }).click();
-  await sendFlow(page).getByText('Continue sending?').waitFor();
+  await expectTheDraftOffered(page, sandboxUrl);
   await sendFlow(page)
     .getByText(
       'You have an unfinished transfer of $100.00 to Carmen Ortiz. Would you like to continue with that transfer?',

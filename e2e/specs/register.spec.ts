@@ -73,6 +73,17 @@ async function expectPopularCountriesForTheKeyboard(page: Page): Promise<void> {
   await expectFocused(page, first, 'Tab from Continue');
 }
 
+/** The account-type choice after the onboarding: the personal account. */
+async function choosePersonalAccount(page: Page): Promise<void> {
+  const screen = page.getByTestId('ChooseAccountTypeScreen');
+  await screen
+    .getByRole('heading', { name: 'What kind of account do you need?', exact: true })
+    .waitFor();
+  await screen.getByTestId('account-type-personal').click();
+  await expectNoBlockingViolations(page, 'the account-type choice, personal chosen');
+  await screen.getByTestId('account-type-continue').click();
+}
+
 test.use(
   allowingErrors([...CORRIDOR_CATALOGUE_FAILURE_ERRORS, ...CUSTOMER_ONBOARDING_FAILURE_ERRORS]),
 );
@@ -133,10 +144,16 @@ test('register', async ({ page, appUrl, sandboxUrl }) => {
   await page.getByLabel('Password').fill('sandbox-only-password');
 
   // The new account's onboarding, unanswered, failing and garbled in turn: each time the app
-  // says so, and its retry finishes the registration with the corridor chosen.
-  await onboardThroughFailures(page, sandboxUrl, async () => {
-    await page.getByRole('button', { name: 'Create account' }).click();
-    await page.waitForURL((url) => url.href.startsWith(appUrl));
-  });
+  // says so, and its retry finishes the registration with the corridor chosen. The United
+  // States offer business accounts: the account type is asked, and the personal one chosen.
+  await onboardThroughFailures(
+    page,
+    sandboxUrl,
+    async () => {
+      await page.getByRole('button', { name: 'Create account' }).click();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+    },
+    () => choosePersonalAccount(page),
+  );
   await expectNoBlockingViolations(page, 'Home after registering');
 });

@@ -52,12 +52,14 @@ export async function chooseCountry(
  * answer, then retries it against a 500 and an unreadable answer: each failure is said over the
  * screen with a retry, and the flow keeps the new account's sign-in, its corridor and its
  * segment, so that the last retry, once the service answers, ends on the signed-in home without
- * asking the customer for anything again.
+ * asking the customer for anything again. `afterOnboarding` answers what the registration asks
+ * once the account exists (the account-type choice of a registration without a segment).
  */
 export async function onboardThroughFailures(
   page: Page,
   sandboxUrl: string,
   submit: () => Promise<void>,
+  afterOnboarding?: () => Promise<void>,
 ): Promise<void> {
   let send = submit;
   for (const [effect, fault, message] of ONBOARDING_FAILURES) {
@@ -81,5 +83,6 @@ export async function onboardThroughFailures(
     };
   }
   await send();
+  await afterOnboarding?.();
   await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
 }
