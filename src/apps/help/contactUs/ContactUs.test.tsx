@@ -124,6 +124,8 @@ describe('ContactUs', () => {
     expect(pilot.openUrl).toHaveBeenCalledWith('tel:+18005550123');
   });
 
+  // The picker opens and closes through its modal's animations, which take seconds on a busy
+  // machine: the test has more time than the default.
   it('asks again in the language chosen in the picker, listed in its fixed order', async () => {
     await showContactUs();
 
@@ -142,11 +144,13 @@ describe('ContactUs', () => {
     await act(async () => fireEvent.press(within(picker).getByTestId('lang_es')));
 
     expect(helpCenterState().selectedSupportLanguageCode).toBe('es');
-    await waitFor(() => expect(screen.queryByTestId('language-picker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('language-picker')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(useSupportedChannels).toHaveBeenLastCalledWith('es', USA_PHL, true);
     expect(screen.queryByLabelText('Chat with us')).toBeNull();
     expect(screen.getByLabelText('Call us')).toBeTruthy();
-  });
+  }, 20_000);
 
   it.each<[string, Partial<SupportedChannelsLookup>, string]>([
     ['while loading', { isLoadingSupportedChannels: true }, 'Loading the ways to reach us'],

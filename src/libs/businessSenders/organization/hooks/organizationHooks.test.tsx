@@ -102,7 +102,8 @@ const identity: OwnerIdentity = {
   middleName: null,
   lastName: 'Okafor',
   dateOfBirth: '1990-4-5',
-  ownershipPercentage: '10',
+  // Daniel and Grace already hold the whole LLC between them: a new partner holds no share.
+  ownershipPercentage: '0',
   phone: '+12065550111',
   identificationNumberType: null,
   isPEP: false,
@@ -334,7 +335,7 @@ describe('changing the organisation', () => {
     const onSuccess = jest.fn();
     await act(() =>
       result.current.hook({
-        identity: { ...identity, titleList: ['Director'], ownershipPercentage: '75' },
+        identity: { ...identity, titleList: ['Director'], ownershipPercentage: '55' },
         canEditKyc: false,
         onSuccess,
       }),
