@@ -10,6 +10,9 @@ module.exports = {
   // Each test and hook: Jest's own default, written down. Tests that start the sandbox give their
   // set-up a longer one of their own.
   testTimeout: 5_000,
+  // A worker whose heap has grown past this after a file is replaced by a fresh one: without it
+  // the six workers beside the journeys grew to 16 GB and the machine killed the journeys' pages.
+  workerIdleMemoryLimit: '1GB',
   // A file as a whole: a hang outside any test stops the run and names the file.
   reporters: ['default', '<rootDir>/jest/fileTimeLimit.js'],
   projects: [
