@@ -12,9 +12,12 @@ export interface BOStepRendererProps {
   readonly controller: FlowController<unknown>;
 }
 
-/** Every step's screen sets its own side space and stretches, so its button sits at the bottom. */
+/**
+ * Every step stretches, so that its button sits at the bottom, and gets the side space the send
+ * flow's container gives the same screens: they draw none of their own, and without it their
+ * fields and texts would touch the screen's edges.
+ */
 const STEP_CONTAINER: StepContainerConfig = {
-  noHorizontalPadding: true,
   stretchInnerContainer: true,
 };
 

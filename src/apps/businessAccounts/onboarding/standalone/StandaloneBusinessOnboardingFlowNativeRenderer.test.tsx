@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppContext, type AppContextValue } from '@libs/app/AppContext';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
@@ -116,6 +116,22 @@ describe('the standalone onboarding page', () => {
     draw(fakeController(options));
 
     expect(barInputs()).toBe(shown);
+  });
+
+  it("gives the step's screen side space, which the send flow's shared screens do not draw", () => {
+    draw(fakeController({}));
+
+    const sideSpaces: unknown[] = [];
+    for (let node = screen.getByTestId('shown-step').parent; node; node = node.parent) {
+      for (const style of [
+        node.props.style,
+        node.props.contentContainerStyle,
+      ] as StyleProp<ViewStyle>[]) {
+        const side = StyleSheet.flatten(style)?.paddingHorizontal;
+        if (side !== undefined) sideSpaces.push(side);
+      }
+    }
+    expect(sideSpaces).toContain(16);
   });
 
   it('draws no progress bar when the flow on top counts no step and none is pushed', () => {

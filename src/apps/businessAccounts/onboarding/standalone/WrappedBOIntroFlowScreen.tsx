@@ -11,9 +11,9 @@ export interface WrappedBOIntroFlowScreenProps {
   readonly submit: () => Promise<unknown> | void;
 }
 
+// The step's container gives the side space.
 const styles = StyleSheet.create({
-  main: { paddingHorizontal: spaceMd },
-  footer: { paddingHorizontal: spaceMd, paddingBottom: spaceMd },
+  footer: { paddingBottom: spaceMd },
 });
 
 /**
@@ -29,9 +29,7 @@ export function WrappedBOIntroFlowScreen({ submit }: WrappedBOIntroFlowScreenPro
         </Container>
       }
     >
-      <Container style={styles.main}>
-        <BOIntroBaseScreen />
-      </Container>
+      <BOIntroBaseScreen />
     </BottomAnchorContainer>
   );
 }
