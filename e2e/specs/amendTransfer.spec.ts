@@ -63,6 +63,9 @@ test('the sample customer moves an on-hold transfer to cash pickup', async ({
   await page.getByRole('button', { name: 'Keep editing' }).click();
   await page.getByRole('heading', { name: 'Review & confirm' }).waitFor();
 
+  // The change is held for two seconds, so that the screen shown while it is sent stays long
+  // enough to be seen: the sandbox answers at once otherwise.
+  await addFault(sandboxUrl, { operation: 'TransferAmendment', delayMs: 2_000, times: 1 });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('Updating…').waitFor();
   await page.getByText("We're updating your transfer").waitFor();
