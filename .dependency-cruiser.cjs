@@ -36,7 +36,7 @@ const LAYERS = [
     name: 'data',
     paths: [
       '^api/',
-      '^src/libs/(catalog|corridor|experiments|gantrix|kesmarAccess|kesmarPayments|poller|prefetch|share|validators)/',
+      '^src/libs/(catalog|corridor|experiments|gantrix|kesmarAccess|kesmarPayments|poller|prefetch|share|sov|validators)/',
     ],
   },
   {

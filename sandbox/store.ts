@@ -782,6 +782,15 @@ export interface SandboxMembershipSubscription {
   membershipPlanId?: string;
 }
 
+/** A customer's place on the membership's waitlist, kept from their first join. */
+export interface SandboxMembershipWaitlistEntry {
+  customerId: string;
+  /** Which waitlist the app joined them to. */
+  flavor: string;
+  /** ISO 8601, the sandbox clock's instant of the first join. */
+  joinedAt: string;
+}
+
 /** What the bank's clearing-code service answers for one branch (routing) code of a market. */
 export interface SandboxClearingCode {
   destinationType: string;
@@ -881,6 +890,8 @@ export interface SandboxStore {
   charityRecipients: SandboxGantrixRecipient[];
   charityPayouts: SandboxCharityPayout[];
   membershipSubscriptions: SandboxMembershipSubscription[];
+  /** Customers who joined the membership's waitlist since the last reset; none in the fixtures. */
+  membershipWaitlistEntries: SandboxMembershipWaitlistEntry[];
   featureConfigs: SandboxFeatureConfig[];
   pricingPromotions: SandboxPricingPromotion[];
   transferTaxes: SandboxTransferTax[];
@@ -1141,6 +1152,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   gantrixRecipients,
   ...charities,
   membershipSubscriptions,
+  membershipWaitlistEntries: [],
   featureConfigs,
   pricingPromotions,
   transferTaxes,

@@ -1,6 +1,7 @@
 import { clearCustomerProfile, setCustomerProfile } from '@appData';
 import { createFakeGantrixClient } from '@libs/gantrix/fake';
 import { RecipientAccount } from '@api/models';
+import { Sender } from '@api/responses/bootstrap/Sender';
 import { URI } from '@kesmar/datatypes';
 
 import { BootstrappedApiImpl } from './BootstrappedApiImpl';
@@ -23,6 +24,20 @@ afterEach(() => clearCustomerProfile());
 describe('getCustomerProfile', () => {
   it('answers null while nobody is signed in', async () => {
     await expect(newApi().getCustomerProfile()).resolves.toBeNull();
+  });
+
+  it("completes the sign-in's names with the bootstrap's sender", async () => {
+    setCustomerProfile({ userId: '1000041', firstName: 'Leila' });
+    const api = newApi();
+    api._data = api._data.with({
+      customer: Sender.with({ firstName: 'Leila', lastName: 'Haddad' }),
+    });
+
+    await expect(api.getCustomerProfile()).resolves.toEqual({
+      userId: '1000041',
+      firstName: 'Leila',
+      lastName: 'Haddad',
+    });
   });
 
   it("answers the signed-in customer's profile", async () => {

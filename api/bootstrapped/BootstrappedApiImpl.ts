@@ -294,9 +294,20 @@ export class BootstrappedApiImpl {
     return this._data.customerLimits;
   }
 
-  /** The signed-in customer's profile as the sign-in left it; null while nobody is signed in. */
+  /**
+   * The signed-in customer's profile as the sign-in left it; null while nobody is signed in. The
+   * sign-in hands over the first name only: the names it lacks come from the bootstrap's sender,
+   * the same customer, once the bootstrap has one.
+   */
   getCustomerProfile(): Promise<SignedInCustomerProfile | null> {
-    return Promise.resolve(getCustomerProfile());
+    const profile = getCustomerProfile();
+    const sender = this.getSender();
+    if (profile === null || sender === undefined) return Promise.resolve(profile);
+    return Promise.resolve({
+      ...profile,
+      firstName: profile.firstName || sender.firstName,
+      lastName: profile.lastName || sender.lastName,
+    });
   }
 
   deletePaymentProfile(id: string): Promise<void> {

@@ -78,4 +78,14 @@ describe('the lending onboarding of an entry', () => {
       id: 'parent-credit-line-1000005',
     });
   });
+
+  it("is the member's active advance line of the fixtures, without a wallet", async () => {
+    const answer = await gantrixAnswerAs<{
+      lending: { activeKesmarAdvanceParentCreditLine: unknown };
+    }>(sandbox, '1000041', '{ lending { activeKesmarAdvanceParentCreditLine { id } } }');
+
+    expect(answer.data?.lending.activeKesmarAdvanceParentCreditLine).toEqual({
+      id: 'parent-credit-line-1000041',
+    });
+  });
 });

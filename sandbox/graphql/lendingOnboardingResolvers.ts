@@ -1,4 +1,5 @@
 import { LOAN_PRODUCT_IDS, lendingStatusOf } from '../lendingOffers';
+import { parentCreditLinesOf } from './membershipResolvers';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
@@ -38,6 +39,11 @@ export const lendingOnboardingResolvers = {
       context: GantrixContext,
     ) => {
       const customer = sessionCustomer(context);
+      // A member's line of the fixtures is the one; else the wallet's lending standing says.
+      const line = parentCreditLinesOf(context, customer.id).find(
+        ({ status, productType }) => status === 'ACTIVE' && productType === 'KESMAR_ADVANCE',
+      );
+      if (line) return line;
       return lendingStatusOf(context.store, customer) === 'ACTIVE'
         ? { id: `parent-credit-line-${customer.id}` }
         : null;

@@ -1,6 +1,7 @@
+import { clockAt } from '../clock';
 import { type Sandbox } from '../createSandbox';
 import { gantrixAnswerAs, gantrixRequest } from '../testing/gantrixRequest';
-import { issuedAccessToken } from '../testing/issuedAccessToken';
+import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -106,5 +107,227 @@ describe('the membership entry point', () => {
     await expect(gantrixAnswerAs(sandbox, '1000001', MEMBERSHIP)).resolves.toEqual({
       data: { membership: { entryPointVisibility: true } },
     });
+  });
+});
+
+const MEMBER_BENEFITS = `{
+  membership {
+    isAllocated
+    benefits { __typename id status }
+    rewardsSummary(benefitKeys: ["monthly_cashback"]) {
+      totalCashbackEarned { amount currency }
+      currentPeriodCashback { amount currency }
+      monthlyCashbackMaximum { amount currency }
+    }
+    rewardsHistory(benefitKeys: ["monthly_cashback"]) {
+      id
+      period { startDate endDate }
+      paidDate
+      cashbackEarned { amount currency }
+    }
+  }
+}`;
+
+describe("a member's benefits and cash back", () => {
+  it('answer Leila Haddad her three benefits, her summary and her history newest first', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000041', MEMBER_BENEFITS)).resolves.toEqual({
+      data: {
+        membership: {
+          isAllocated: true,
+          benefits: [
+            { __typename: 'PlenraBenefit', id: 'same_day_funding', status: 'ACTIVE' },
+            { __typename: 'CashbackBenefit', id: 'monthly_cashback', status: 'AVAILABLE' },
+            { __typename: 'SovSurgoBenefit', id: 'sov_surgo', status: 'PROCESSING' },
+          ],
+          rewardsSummary: {
+            totalCashbackEarned: { amount: '3.25', currency: 'USD' },
+            currentPeriodCashback: { amount: '1.50', currency: 'USD' },
+            monthlyCashbackMaximum: { amount: '5.00', currency: 'USD' },
+          },
+          rewardsHistory: [
+            {
+              id: 'cashback-1000041-2026-11',
+              period: {
+                startDate: '2026-11-01T12:00:00.000Z',
+                endDate: '2026-11-30T12:00:00.000Z',
+              },
+              paidDate: '2026-12-05T12:00:00.000Z',
+              cashbackEarned: { amount: '1.75', currency: 'USD' },
+            },
+            {
+              id: 'cashback-1000041-2026-10',
+              period: {
+                startDate: '2026-10-01T12:00:00.000Z',
+                endDate: '2026-10-31T12:00:00.000Z',
+              },
+              paidDate: '2026-11-05T12:00:00.000Z',
+              cashbackEarned: { amount: '1.50', currency: 'USD' },
+            },
+            {
+              id: 'cashback-1000041-2026-09',
+              period: {
+                startDate: '2026-09-14T12:00:00.000Z',
+                endDate: '2026-09-30T12:00:00.000Z',
+              },
+              paidDate: null,
+              cashbackEarned: null,
+            },
+          ],
+        },
+      },
+    });
+  });
+
+  it('answer the sample customer none of them, whoever else holds some', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000001', MEMBER_BENEFITS)).resolves.toEqual({
+      data: {
+        membership: { isAllocated: false, benefits: [], rewardsSummary: null, rewardsHistory: [] },
+      },
+    });
+  });
+
+  it('answer no summary or history for a benefit key without cash back', async () => {
+    const document = `{ membership {
+      rewardsSummary(benefitKeys: ["sov_surgo"]) { totalCashbackEarned { amount } }
+      rewardsHistory(benefitKeys: ["sov_surgo"]) { id }
+    } }`;
+
+    await expect(gantrixAnswerAs(sandbox, '1000041', document)).resolves.toEqual({
+      data: { membership: { rewardsSummary: null, rewardsHistory: [] } },
+    });
+  });
+});
+
+const CREDIT_LINES = `query ($statuses: [CreditLineStatus!]) {
+  lending {
+    parentCreditLines(statuses: $statuses) {
+      edges {
+        node {
+          id
+          status
+          productType
+          creditLimit { amount currency }
+          activities {
+            __typename
+            id
+            activityKind
+            activityAmount { amount currency }
+            createdAt
+            isAutomated
+            ... on PaymentLoanActivity {
+              financialInstrument { financialAddress { __typename lastFour } }
+            }
+            ... on TransferLoanActivity {
+              transfer { id referenceId recipient { name { displayName } } }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+async function creditLinesAs(customerId: string, statuses?: string[]) {
+  const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+  const response = await gantrixRequest(
+    sandbox,
+    CREDIT_LINES,
+    await sessionHeaders(sandbox, customer),
+    { statuses },
+  );
+  return response.json() as {
+    data: { lending: { parentCreditLines: { edges: { node: Record<string, unknown> }[] } } };
+  };
+}
+
+describe('the parent credit lines', () => {
+  it("answer the member's active line with its five activities", async () => {
+    const answer = await creditLinesAs('1000041', ['ACTIVE', 'WAITING_TO_BE_CLOSED']);
+    const [edge, ...others] = answer.data.lending.parentCreditLines.edges;
+
+    expect(others).toEqual([]);
+    expect(edge?.node).toMatchObject({
+      id: 'parent-credit-line-1000041',
+      status: 'ACTIVE',
+      productType: 'KESMAR_ADVANCE',
+      creditLimit: { amount: '500.00', currency: 'USD' },
+    });
+    const activities = edge?.node.activities as Record<string, unknown>[];
+    expect(activities.map(({ activityKind }) => activityKind).sort()).toEqual([
+      'MEMBERSHIP_FEE_PAYMENT',
+      'MEMBERSHIP_FEE_PAYMENT_DUE',
+      'MEMBERSHIP_FEE_PAYMENT_FAILED',
+      'MEMBERSHIP_FEE_REFUND',
+      'TRANSFER',
+    ]);
+    expect(activities).toContainEqual(
+      expect.objectContaining({
+        __typename: 'PaymentLoanActivity',
+        activityKind: 'MEMBERSHIP_FEE_PAYMENT',
+        financialInstrument: {
+          financialAddress: { __typename: 'BankAccountFinancialAddress', lastFour: '6789' },
+        },
+      }),
+    );
+    expect(activities).toContainEqual(
+      expect.objectContaining({
+        __typename: 'TransferLoanActivity',
+        transfer: {
+          id: 'credit-line-transfer-1000041',
+          referenceId: 'KSM-77310452',
+          recipient: { name: { displayName: 'Omar Haddad' } },
+        },
+      }),
+    );
+  });
+
+  it.each([
+    ['a status the line is not in', '1000041', ['CANCELED']],
+    ['a customer without a line', '1000001', undefined],
+  ])('answer none for %s', async (_case, customerId, statuses) => {
+    const answer = await creditLinesAs(customerId, statuses);
+
+    expect(answer.data.lending.parentCreditLines.edges).toEqual([]);
+  });
+});
+
+const JOIN = `mutation { joinMembershipWaitlist(input: { flavor: "rewards_tab" }) { joinedAt } }`;
+
+describe('joining the membership waitlist', () => {
+  it('records the customer once and answers the same entry to a second join', async () => {
+    sandbox.store.clock = clockAt(new Date('2027-01-02T10:00:00.000Z'));
+    const first = await gantrixAnswerAs(sandbox, '1000001', JOIN);
+    // Days later, so that a second entry would carry another instant.
+    sandbox.store.clock = clockAt(new Date('2027-01-05T10:00:00.000Z'));
+    const second = await gantrixAnswerAs(sandbox, '1000001', JOIN);
+
+    expect(first).toEqual({
+      data: { joinMembershipWaitlist: { joinedAt: expect.stringMatching(/^2027-01-02T10:00/) } },
+    });
+    expect(second).toEqual(first);
+    expect(sandbox.store.membershipWaitlistEntries).toEqual([
+      {
+        customerId: '1000001',
+        flavor: 'rewards_tab',
+        joinedAt: expect.stringMatching(/^2027-01-02T10:00/),
+      },
+    ]);
+  });
+
+  it('refuses a member, recording nothing', async () => {
+    const answer = await gantrixAnswerAs(sandbox, '1000041', JOIN);
+
+    expect(answer).toMatchObject({
+      data: null,
+      errors: [{ message: 'The customer is already a member', extensions: { code: 'FORBIDDEN' } }],
+    });
+    expect(sandbox.store.membershipWaitlistEntries).toEqual([]);
+  });
+
+  it('is forgotten by a reset', async () => {
+    await gantrixAnswerAs(sandbox, '1000001', JOIN);
+    sandbox.reset();
+
+    expect(sandbox.store.membershipWaitlistEntries).toEqual([]);
   });
 });

@@ -55,8 +55,8 @@ async function ask(sending: string, receiving: string, asCustomer: SandboxCustom
   return post(sending, receiving, await liveAccessToken(sandbox, asCustomer));
 }
 
-const reward = (amount: string, currency: string) => ({
-  payoutType: 'CASH',
+const reward = (amount: string, currency: string, payoutType = 'credit') => ({
+  payoutType,
   payout: { amount, currency },
 });
 
@@ -92,7 +92,7 @@ describe('referralProgram', () => {
     const american = await ask('USA', 'MEX', neha);
 
     expect(canadian.data).toEqual({
-      referralProgram: { advocateReward: reward('20', 'CAD') },
+      referralProgram: { advocateReward: reward('20', 'CAD', 'CASH') },
       customer: { __typename: 'KesmarCustomer', id: '1000015', ftt: true },
     });
     expect(american.data?.referralProgram?.advocateReward).toBeNull();

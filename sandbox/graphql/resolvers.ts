@@ -57,6 +57,7 @@ import { recipientAddressConfigResolvers } from './recipientAddressConfigResolve
 import { recipientResolvers } from './recipientResolvers';
 import { referralResolvers } from './referralResolvers';
 import { referralProgramResolvers } from './referralProgramResolvers';
+import { referralRewardsResolvers } from './referralRewardsResolvers';
 import { selfServiceAmendmentResolvers } from './selfServiceAmendmentResolvers';
 import { sendPermissionResolvers } from './sendPermissionResolvers';
 import { sendSummaryResolvers } from './sendSummaryResolvers';
@@ -202,6 +203,7 @@ export const resolvers = [
   tabrelResolvers,
   referralResolvers,
   referralProgramResolvers,
+  referralRewardsResolvers,
   evidenceResolvers,
   identityNumberResolvers,
   questionAnswerResolvers,

@@ -23,8 +23,14 @@ const subscription = (status: string) => ({
   status,
 });
 
-const lending = (active: unknown, cancelled: unknown, creditLine: unknown) => ({
+const lending = (
+  active: unknown,
+  cancelled: unknown,
+  creditLine: unknown,
+  { entryPointVisibility = true, isAllocated = true } = {},
+) => ({
   data: {
+    membership: { __typename: 'MembershipQuery', entryPointVisibility, isAllocated },
     lending: {
       __typename: 'LendingQuery',
       activeMembershipSubscription: active,
@@ -53,7 +59,6 @@ describe('useMembershipActivation', () => {
     ],
     ['a customer who never joined', lending(null, null, null), false, false, false],
   ])('answers %s', async (_case, answer, active, cancelled, creditLine) => {
-    setCustomerProfile({ userId: 'u-1', isMembershipAllocated: true });
     setGantrixClient(createScriptedGantrixClient([answer]).client);
     const { result } = renderHook(() => useMembershipActivation(), { wrapper });
 
@@ -64,13 +69,51 @@ describe('useMembershipActivation', () => {
       hasActiveSubscription: active,
       hasCancelledSubscription: cancelled,
       hasActiveCreditLine: creditLine,
+      shouldShowEntryPoint: true,
+      isMember: active,
+      isAllocated: true,
       loading: false,
     });
   });
 
-  it('holds nothing after a failure, and takes the offer from the sign-in’s allocation', async () => {
+  it.each([
+    [
+      'a member not allocated: offered, the entry point hidden',
+      lending(subscription('ACTIVE'), null, null, {
+        entryPointVisibility: false,
+        isAllocated: false,
+      }),
+      {
+        isKesmarMembershipEnabled: true,
+        isMember: true,
+        isAllocated: false,
+        shouldShowEntryPoint: false,
+      },
+    ],
+    [
+      'neither allocated nor a member: not offered',
+      lending(null, null, null, { entryPointVisibility: false, isAllocated: false }),
+      {
+        isKesmarMembershipEnabled: false,
+        isMember: false,
+        isAllocated: false,
+        shouldShowEntryPoint: false,
+      },
+    ],
+  ])('takes the offer from the server for %s', async (_case, answer, standing) => {
+    // The sign-in's allocation is not what decides.
+    setCustomerProfile({ userId: 'u-1', isMembershipAllocated: true });
+    setGantrixClient(createScriptedGantrixClient([answer]).client);
+    const { result } = renderHook(() => useMembershipActivation(), { wrapper });
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(result.current).toMatchObject(standing);
+  });
+
+  it('holds and offers nothing after a failure', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    setCustomerProfile({ userId: 'u-1', isMembershipAllocated: false });
+    setCustomerProfile({ userId: 'u-1', isMembershipAllocated: true });
     setGantrixClient(createScriptedGantrixClient([{ fail: 'Lending is unavailable' }]).client);
     const { result } = renderHook(() => useMembershipActivation(), { wrapper });
 
@@ -81,6 +124,9 @@ describe('useMembershipActivation', () => {
       hasActiveSubscription: false,
       hasCancelledSubscription: false,
       hasActiveCreditLine: false,
+      shouldShowEntryPoint: false,
+      isMember: false,
+      isAllocated: false,
       loading: false,
     });
   });

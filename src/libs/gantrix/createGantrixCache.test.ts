@@ -188,6 +188,63 @@ describe("createGantrixCache's customer", () => {
   });
 });
 
+describe("createGantrixCache's referral programme", () => {
+  const PAYOUT = gql`
+    query ReferralPayout($params: ProgramInput) {
+      referralProgram(params: $params) {
+        advocateReward {
+          payout {
+            amount
+            currency
+          }
+        }
+      }
+    }
+  `;
+  const DASHBOARD = gql`
+    query ReferralDashboard($params: ProgramInput) {
+      referralProgram(params: $params) {
+        advocateReward {
+          payoutType
+        }
+        content {
+          referralDescription
+        }
+      }
+    }
+  `;
+  const variables = { params: { sendingCountryIso3: 'CAN', receivingCountryCountryIso3: 'IND' } };
+  const payout = {
+    referralProgram: {
+      __typename: 'ReferralProgram',
+      advocateReward: {
+        __typename: 'ReferralAdvocateReward',
+        payout: { __typename: 'Money', amount: '20', currency: 'CAD' },
+      },
+    },
+  };
+  const dashboard = {
+    referralProgram: {
+      __typename: 'ReferralProgram',
+      advocateReward: { __typename: 'ReferralAdvocateReward', payoutType: 'CASH' },
+      content: { __typename: 'ReferralProgramContent', referralDescription: 'Give C$20' },
+    },
+  };
+
+  it("keeps home's payout when the rewards tab answers the same programme, without warning", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createGantrixCache();
+
+    cache.writeQuery({ query: PAYOUT, variables, data: payout });
+    cache.writeQuery({ query: DASHBOARD, variables, data: dashboard });
+
+    expect(cache.readQuery({ query: PAYOUT, variables })).toEqual(payout);
+    expect(cache.readQuery({ query: DASHBOARD, variables })).toEqual(dashboard);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe("createGantrixCache's organisation", () => {
   const WHOLE = gql`
     query GetAllOrganization {

@@ -15,6 +15,12 @@ function possibleTypes(): PossibleTypesMap {
     ConfirmCustomerDataResult: ['ConfirmCustomerDataSuccess', 'Error'],
     ContextualLocalizedValue: ['StringValue', 'StringArrayValue'],
     CreateVendorSessionKeyResult: ['CreateVendorSessionKeySuccess', 'CreateVendorSessionKeyError'],
+    CreditLineActivity: [
+      'MembershipFeeLoanActivity',
+      'PaymentLoanActivity',
+      'TransferLoanActivity',
+    ],
+    CreditLineFinancialAddress: ['BankAccountFinancialAddress', 'DebitCardFinancialAddress'],
     Customer: ['KesmarCustomer', 'PartialCustomer'],
     CustomerDataByMethodResult: ['CustomerDataByMethodSuccess', 'Error'],
     CustomerDataInputConfigResult: ['CustomerDataInputConfigSuccess', 'Error'],
@@ -35,6 +41,13 @@ function possibleTypes(): PossibleTypesMap {
     GenerateDocumentUploadUrlV2Result: ['GenerateDocumentUploadUrlV2Success', 'EvidenceError'],
     GrantSelfieIdConsentResult: ['SelfieIdConsent', 'EvidenceError'],
     InitializeEfrResult: ['InitializeEfrResponse', 'EvidenceError'],
+    MembershipBenefit: [
+      'SovSurgoBenefit',
+      'PlenraBenefit',
+      'CreditBenefit',
+      'CashbackBenefit',
+      'GenericBenefit',
+    ],
     NationalIdSubmitResult: ['IdentityNumberSubmitted', 'EvidenceError'],
     OnfidoSdkTokenResult: ['OnfidoSdkToken', 'EvidenceError'],
     OnfidoUploadCompletionResult: ['OnfidoUploadCompletion', 'EvidenceError'],
@@ -95,6 +108,12 @@ function possibleTypes(): PossibleTypesMap {
  * - The signed-in customer's name and address have no id and belong to the one customer: the
  *   start-up's customer query reads all of the name, the settings' profile only its initials and
  *   display name, the sign-in only the address's country; each answer adds to the others.
+ * - The membership and lending services answer under one object each on the query root, with no
+ *   id: each query reads other fields of it (a summary, a history, a standing), and each answer
+ *   adds to what the others left rather than replacing it.
+ * - The corridor's referral programme has no id either: home's referral button reads its payout,
+ *   the rewards tab its payout type and description; each answer adds to the other's, so that
+ *   neither query finds its fields gone and asks the server again.
  * - A business's organisation, its members and partners have no `id` but their resource names:
  *   kept by those, the editability queries' few fields add to the whole organisation that the
  *   onboarding read, instead of replacing it.
@@ -116,6 +135,10 @@ export function createGantrixCache(): InMemoryCache {
       TransferDelivery: { merge: true },
       CustomerName: { merge: true },
       CustomerAddress: { merge: true },
+      MembershipQuery: { merge: true },
+      LendingQuery: { merge: true },
+      ReferralProgram: { merge: true },
+      ReferralAdvocateReward: { merge: true },
       Organization: { keyFields: ['organizationResourceName'] },
       OrganizationMember: { keyFields: ['memberResourceName'] },
       OrganizationPartner: { keyFields: ['partnerResourceName'] },

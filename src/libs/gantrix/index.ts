@@ -62,6 +62,7 @@ export {
   PackagesAvailability,
 } from './links';
 export { logCreditCardError } from './logCreditCardError';
+export { type GantrixAnomaly, notifyBugsnagGantrix } from './notifyBugsnagGantrix';
 export { consumePrefetchedQuery, type GantrixPrefetch, prefetchGantrixQuery } from './prefetch';
 export { ProvidedGantrix, type ProvidedGantrixProps } from './ProvidedGantrix';
 export { provideGantrix } from './provideGantrix';

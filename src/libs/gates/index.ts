@@ -14,6 +14,11 @@ export {
   removeGateChangeListener,
   setGate,
 } from './appGates';
-export { useKesmarCardFeatureEnabled } from './useKesmarCardFeatureEnabled';
+export {
+  isKesmarCardFeatureEnabled,
+  KPLC_ALLOCATED_SEGMENT,
+  useKesmarCardFeatureEnabled,
+} from './useKesmarCardFeatureEnabled';
 export { useKesmarOrbitRewardsTabEnabled } from './useKesmarOrbitRewardsTabEnabled';
 export { useProfileCentricHomeEnabled } from './useProfileCentricHomeEnabled';
+export { useShowRevampedDashboard } from './useShowRevampedDashboard';

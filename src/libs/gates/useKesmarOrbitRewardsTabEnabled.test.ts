@@ -5,6 +5,7 @@ import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 import { globalStatsigManager } from '@libs/statsig';
 
 import { useKesmarOrbitRewardsTabEnabled } from './useKesmarOrbitRewardsTabEnabled';
+import { useShowRevampedDashboard } from './useShowRevampedDashboard';
 
 function given({
   native = true,
@@ -23,10 +24,12 @@ function given({
     referral_rewards: { should_show_revamped_dashboard: revamped },
     plus_membership_plans: { benefit_tab_kesmar_orbit_card_active: benefitTab },
   };
-  jest
+  return jest
     .spyOn(globalStatsigManager, 'getParameter')
     .mockImplementation(((store: string, key: string) => values[store]?.[key]) as never);
 }
+
+const readKeys = (spy: jest.SpyInstance) => spy.mock.calls.map(([, key]) => key as string);
 
 beforeAll(() => loadGates());
 
@@ -58,5 +61,35 @@ describe('useKesmarOrbitRewardsTabEnabled', () => {
   it("is off with the stores' own defaults", () => {
     jest.spyOn(OstrelPlatform, 'isNativeApp').mockReturnValue(true);
     expect(renderHook(() => useKesmarOrbitRewardsTabEnabled()).result.current).toBe(false);
+  });
+});
+
+describe('flag reads', () => {
+  it('reads the benefit tab on every call, also while the revamped dashboard is off', () => {
+    const getParameter = given({ native: false, benefitTab: true });
+
+    expect(renderHook(() => useKesmarOrbitRewardsTabEnabled()).result.current).toBe(false);
+    expect(readKeys(getParameter)).toEqual(['benefit_tab_kesmar_orbit_card_active']);
+  });
+
+  it.each([
+    ['the gate open: on without reading the parameter', { gate: true }, true, []],
+    [
+      'the gate closed: the parameter decides',
+      { revamped: true },
+      true,
+      ['should_show_revamped_dashboard'],
+    ],
+    [
+      'on the web: off without reading anything',
+      { native: false, gate: true, revamped: true },
+      false,
+      [],
+    ],
+  ])('useShowRevampedDashboard with %s', (_case, setup, shown, keys) => {
+    const getParameter = given(setup);
+
+    expect(renderHook(() => useShowRevampedDashboard()).result.current).toBe(shown);
+    expect(readKeys(getParameter)).toEqual(keys);
   });
 });

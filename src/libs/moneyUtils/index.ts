@@ -1,4 +1,8 @@
 export {
+  formatNumberWithPunctuation,
+  type NumberPunctuationOptions,
+} from './formatNumberWithPunctuation';
+export {
   formatStringWithPunctuation,
   type PunctuationOptions,
 } from './formatStringWithPunctuation';

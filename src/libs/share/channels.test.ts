@@ -129,6 +129,14 @@ describe('copying', () => {
     expect(clipboardFake.setString).not.toHaveBeenCalled();
   });
 
+  it('rejects when the clipboard refuses the text, without telling the customer it copied', async () => {
+    clipboardFake.refuseWrites();
+
+    await expect(
+      ShareActions.pasteboard.share({ message: 'Hi', url: 'https://k.example' }),
+    ).rejects.toMatchObject({ name: 'ClipboardWriteError' });
+  });
+
   it('can always copy', async () => {
     urlOpenerFake.setOpenable(false);
     await expect(ShareActions.pasteboard.canShare()).resolves.toBe(true);

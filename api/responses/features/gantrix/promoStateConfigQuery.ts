@@ -2,7 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { type PromoStateConfigQueryData, type PromoStateConfigQueryVariables } from '@libs/gantrix';
 
-/** Whether a promotional exchange rate applies in the corridor without a code. */
+/**
+ * The promotions that apply in the corridor without a code: the submit reads only whether a
+ * promotional exchange rate applies, the rewards tab counts all of them.
+ */
 export const PromoStateConfig: TypedDocumentNode<
   PromoStateConfigQueryData,
   PromoStateConfigQueryVariables
@@ -12,6 +15,15 @@ export const PromoStateConfig: TypedDocumentNode<
       promotionalForexRate {
         hasPromotionalFxRate
       }
+      sendAmountBonus {
+        amount
+        currency
+      }
+      accountCredit {
+        amount
+        currency
+      }
+      hasFreeTransaction
     }
   }
 `;

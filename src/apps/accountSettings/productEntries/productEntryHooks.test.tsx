@@ -80,6 +80,9 @@ describe('useMembershipIngressAction', () => {
       hasActiveSubscription: false,
       hasCancelledSubscription: false,
       hasActiveCreditLine: false,
+      shouldShowEntryPoint: false,
+      isMember: false,
+      isAllocated: false,
       loading: false,
       ...fields,
     });

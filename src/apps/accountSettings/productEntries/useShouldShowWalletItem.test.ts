@@ -28,7 +28,7 @@ describe('useShouldShowWalletItem', () => {
       jest.mocked(useCustomerSegment).mockReturnValue({
         isFreelancer,
         isPersonalReceiver: false,
-        segments: [],
+        segments: { static: [], custom: undefined },
         loading: false,
       } as CustomerSegment);
       jest

@@ -52,7 +52,7 @@ function stateFor({
   jest.mocked(useCustomerSegment).mockReturnValue({
     isFreelancer,
     isPersonalReceiver: false,
-    segments: isFreelancer ? ['freelancer'] : [],
+    segments: { static: isFreelancer ? ['freelancer'] : [], custom: undefined },
     loading: segmentLoading,
   });
   statsigFake.stageValues({ kesmar_israel: { should_hide_referral: hidden } });

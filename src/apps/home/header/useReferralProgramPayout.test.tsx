@@ -74,7 +74,7 @@ describe('useReferralProgramPayout', () => {
     expect(result.current).toEqual({
       isLoading: false,
       referralProgram: {
-        payoutType: 'CASH',
+        payoutType: 'credit',
         amount: 20,
         amountText: '20',
         currency: Currency.fromCode('USD'),

@@ -24,9 +24,22 @@ export {
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCE_BASIC_PLAN_ID,
   KESMAR_ADVANCED_PRODUCT_NAME,
+  KESMAR_MEMBERSHIP_NAME,
+  LENDING_PRODUCT_TYPE,
+  type LendingProductType,
   LOAN_PRODUCT_UUID,
+  LOC_PRODUCT_NAME,
   MEMBERSHIP_PLAN_NAME,
+  MEMBERSHIP_PLAN_SHORT_NAME,
+  MEMBERSHIP_PLENRA_PLUS_LENDING_LIMIT,
+  MEMBERSHIP_PLUS_PLAN_NAME,
+  MEMBERSHIP_PLUS_PLAN_SHORT_NAME,
 } from './lendingProductConstants';
+export { KPLC_ALLOCATED_SEGMENT } from '@libs/gates';
+export { formatDateMMMDYYYY } from './formatDateMMMDYYYY';
+export { LENDING_UX_ENABLED_STATUSES } from './lendingCreditLineStatuses';
+export { onErrorLendingFatal } from './onErrorLendingFatal';
+export { useGetMembershipSurgoRate, useGetSurgoRate } from './useSurgoRates';
 export {
   convertGantrixMoneyToSerializableMoney,
   getDefaultFlowVariantFromProductType,

@@ -33,3 +33,29 @@ export const DECISIONING_OUTCOMES = {
 } as const;
 
 export type DecisioningOutcome = (typeof DECISIONING_OUTCOMES)[keyof typeof DECISIONING_OUTCOMES];
+
+/** The short name of the credit-membership (advance) product. */
+export const MEMBERSHIP_PLAN_SHORT_NAME = 'Plenra';
+
+/** The display name of the plus membership plan, and its short form. */
+export const MEMBERSHIP_PLUS_PLAN_NAME = 'Kesmar Plenra Plus';
+export const MEMBERSHIP_PLUS_PLAN_SHORT_NAME = 'Plenra Plus';
+
+/** The membership programme's brand name as the membership's texts show it. */
+export const KESMAR_MEMBERSHIP_NAME = 'Kesmar Orbit';
+
+/** The display name of the line of credit. */
+export const LOC_PRODUCT_NAME = 'Kesmar Credit';
+
+/** The lending limit of the Plenra Plus membership, in US dollars. */
+export const MEMBERSHIP_PLENRA_PLUS_LENDING_LIMIT = 500;
+
+/** The lending products, named as the lending service names their types. */
+export const LENDING_PRODUCT_TYPE = {
+  /** The line of credit. */
+  KESMAR_CREDIT: 'KESMAR_CREDIT',
+  /** The advance that comes with the credit membership. */
+  KESMAR_ADVANCE: 'KESMAR_ADVANCE',
+} as const;
+
+export type LendingProductType = (typeof LENDING_PRODUCT_TYPE)[keyof typeof LENDING_PRODUCT_TYPE];

@@ -1,6 +1,7 @@
 import { isCompanyPage } from '@libs/navigation/allowedLink';
 import { isValidUrl } from '@libs/navigation';
 import { LendingFlowVariant } from '@apps/lending/products';
+import type { InviteLaunchLocation } from '@apps/rewards/InviteLaunchLocation';
 import type { Pilot } from '@libs/app/pilot';
 import { toSurveyEntryPoint } from '@libs/businessSenders/vocabularies';
 import { logger, TrackersFeature } from '@libs/logger';
@@ -141,9 +142,17 @@ async function openSendWithoutPresets(pilot: Pilot): Promise<void> {
 
 async function openMembershipHome({ pilot, handleLendingEntry }: DeepLinkContext): Promise<void> {
   try {
-    const [{ getMembershipActivation, GetMembershipDetails }, { getGantrixClient }] =
-      await Promise.all([import('@apps/membership'), import('@libs/gantrix')]);
-    if (!getMembershipActivation().isKesmarMembershipEnabled) {
+    const [
+      { GetMembershipActivationDocument, GetMembershipDetails, readMembershipStanding },
+      { getGantrixClient },
+    ] = await Promise.all([import('@apps/membership'), import('@libs/gantrix')]);
+    // The offer is the server's answer (allocated to join, or a member): the sign-in's profile
+    // does not carry it.
+    const activation = await getGantrixClient().query({
+      query: GetMembershipActivationDocument,
+      fetchPolicy: 'cache-first',
+    });
+    if (!readMembershipStanding(activation.data).isKesmarMembershipEnabled) {
       callServerDrivenMove(pilot, 'lendingMembershipWaitlist', []);
       return;
     }
@@ -225,6 +234,9 @@ const openInAppEntry: PathEntry = {
   },
 };
 
+/** Where an invitation opened by a link is said to come from, whatever page or message held it. */
+const LINK_LAUNCH_LOCATION: InviteLaunchLocation = 'generic_deeplink';
+
 /**
  * The app's link paths ("kesmar://" and then one of these). Every path but those marked
  * `signedOut` waits for the customer to sign in.
@@ -246,6 +258,7 @@ const openInAppEntry: PathEntry = {
  * | transferHistory/download                  | the download of a year of the history      |
  * | countryPicker                             | the receive-country picker                 |
  * | redeemOffer[?offerCode=…]                 | the offer-code screen                      |
+ * | invite                                    | the refer-friends invitation               |
  * | membership                                | the membership home, waitlist or entry     |
  * | membership/planDetails                    | the membership's plan details              |
  * | wallet[?routeTo=…&openDebitCard=true&transactionId=…&month=…&year=…] | the wallet home |
@@ -300,6 +313,7 @@ const PATHS: Readonly<Record<string, PathEntry>> = Object.freeze({
         : move(pilot, 'promoOffer', offerCode);
     },
   },
+  invite: { handlerFor: (_link, { pilot }) => move(pilot, 'invite', LINK_LAUNCH_LOCATION) },
   // The wallet's screens read these as their route parameters; the card flag is the only boolean.
   wallet: {
     handlerFor: ({ query }, { pilot }) =>

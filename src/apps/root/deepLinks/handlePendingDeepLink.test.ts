@@ -28,6 +28,7 @@ const MOVES = [
   'transferHistoryDownload',
   'countryPicker',
   'promoOffer',
+  'invite',
   'pushMfaVerify',
   'openUrlInApp',
   'membershipHome',
@@ -138,6 +139,7 @@ describe('handlePendingDeepLink', () => {
     ['kesmar://redeemOffer', ['promoOffer']],
     ['kesmar://redeemOffer?offerCode=SPRING25', ['promoOffer', 'SPRING25']],
     ['kesmar://recipients', ['recipients']],
+    ['kesmar://invite', ['invite', 'generic_deeplink']],
     ['kesmar://messages/R-1', ['recipientDetails', { recipientId: 'R-1' }]],
     ['kesmar://transfers/T-9', ['transferDetails', 'T-9']],
     ['kesmar://transfer/payment_authentication/T-7', ['authenticatePayment', 'T-7']],
@@ -344,14 +346,37 @@ describe('handlePendingDeepLink', () => {
   });
 
   describe('the membership link', () => {
-    const signIn = (isMembershipAllocated: boolean) =>
-      setCustomerProfile({ customerId: '1000001', isMembershipAllocated } as never);
+    // The offer is the server's answer: the sign-in's profile says nothing of it.
+    const activation = ({ allocated = false, member = false } = {}) => ({
+      membership: { entryPointVisibility: allocated || member, isAllocated: allocated },
+      lending: {
+        activeMembershipSubscription: member ? { id: 'm2', status: 'ACTIVE' } : null,
+        mostRecentMembershipSubscription: null,
+        activeKesmarAdvanceParentCreditLine: null,
+      },
+    });
+    const noMembership = {
+      lending: { activeMembershipSubscription: null, mostRecentMembershipSubscription: null },
+    };
+
+    beforeEach(() => setCustomerProfile({ userId: '1000001' }));
 
     it.each([
-      ['not offered: the waitlist', false, {}, 'lendingMembershipWaitlist'],
       [
-        'a cancelled one: the home',
-        true,
+        'neither allocated nor a member: the waitlist',
+        activation(),
+        {},
+        'lendingMembershipWaitlist',
+      ],
+      [
+        'a member: the home',
+        activation({ member: true }),
+        { lending: { activeMembershipSubscription: { id: 'm2', status: 'ACTIVE' } } },
+        'membershipHome',
+      ],
+      [
+        'allocated with a cancelled one: the home',
+        activation({ allocated: true }),
         {
           lending: {
             activeMembershipSubscription: null,
@@ -361,20 +386,25 @@ describe('handlePendingDeepLink', () => {
         'membershipHome',
       ],
       [
-        'none: the entry',
-        true,
-        { lending: { activeMembershipSubscription: null, mostRecentMembershipSubscription: null } },
+        'allocated with none: the entry',
+        activation({ allocated: true }),
+        noMembership,
         'lendingMembership',
       ],
-    ])('%s', async (_case, allocated, answer, move) => {
-      signIn(allocated);
-      const client = createFakeGantrixClient({ GetMembershipDetails: answer });
+    ])('%s', async (_case, standing, answer, move) => {
+      const client = createFakeGantrixClient({
+        GetMembershipActivation: standing,
+        GetMembershipDetails: answer,
+      });
       setGantrixClient(client);
       const { pilot } = handle('kesmar://membership', true);
 
       await waitFor(() => expect(pilot[move as 'home']).toHaveBeenCalled());
-      if (allocated) {
-        expect(client.query).toHaveBeenCalledWith(
+      expect(client.query).toHaveBeenCalledWith(
+        expect.objectContaining({ fetchPolicy: 'cache-first' }),
+      );
+      if (move !== 'lendingMembershipWaitlist') {
+        expect(client.query).toHaveBeenLastCalledWith(
           expect.objectContaining({
             variables: { isIdTheftProtectionEnabled: false, statuses: ['CANCELLED'] },
             fetchPolicy: 'cache-first',
@@ -384,12 +414,10 @@ describe('handlePendingDeepLink', () => {
     });
 
     it('starts the lending entry for the advance with the membership when there is none', async () => {
-      signIn(true);
       setGantrixClient(
         createFakeGantrixClient({
-          GetMembershipDetails: {
-            lending: { activeMembershipSubscription: null, mostRecentMembershipSubscription: null },
-          },
+          GetMembershipActivation: activation({ allocated: true }),
+          GetMembershipDetails: noMembership,
         }),
       );
       const pilot = recordingPilot();
@@ -404,12 +432,15 @@ describe('handlePendingDeepLink', () => {
       expect(pilot.lendingMembership).not.toHaveBeenCalled();
     });
 
-    it('opens the settings when the query fails', async () => {
-      signIn(true);
-      setGantrixClient(createFakeGantrixClient({}));
+    it.each([
+      ['the standing cannot be read', {}],
+      ['the details cannot be read', { GetMembershipActivation: activation({ allocated: true }) }],
+    ])('opens the settings when %s', async (_case, answers) => {
+      setGantrixClient(createFakeGantrixClient(answers));
       const { pilot } = handle('kesmar://membership', true);
 
       await waitFor(() => expect(pilot.settings).toHaveBeenCalled());
+      expect(pilot.lendingMembershipWaitlist).not.toHaveBeenCalled();
     });
 
     it('opens home with "PlanDetailsDeepLinkBlocked" for plan details without a membership', async () => {

@@ -3,3 +3,4 @@ export * from './context';
 export * from './estimates';
 export * from './experiments';
 export * from './pricingHelpers';
+export * from './promoState';

@@ -88,7 +88,7 @@ describe('TransferHistory', () => {
     jest.mocked(useCustomerSegment).mockReturnValue({
       isPersonalReceiver: true,
       isFreelancer: false,
-      segments: ['PERSONAL_RECEIVER'],
+      segments: { static: [], custom: ['PERSONAL_RECEIVER'] },
       loading: false,
     });
     const read = jest.spyOn(globalStatsigManager, 'getParameter').mockReturnValue(true as never);

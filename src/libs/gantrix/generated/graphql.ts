@@ -66,6 +66,15 @@ export type AnchorDetailsInput = {
   readonly anchorType: Scalars['String']['input'];
 };
 
+/** Where one of a member's benefits stands. */
+export const BenefitStatus = {
+  Active: 'ACTIVE',
+  Available: 'AVAILABLE',
+  Processing: 'PROCESSING',
+  Unavailable: 'UNAVAILABLE'
+} as const;
+
+export type BenefitStatus = typeof BenefitStatus[keyof typeof BenefitStatus];
 /** Where a bulk send stands, derived from its transfers. */
 export const BulkTransferDerivedStatus = {
   ActionNeeded: 'ACTION_NEEDED',
@@ -249,6 +258,17 @@ export const CreditActivitySubCategory = {
 } as const;
 
 export type CreditActivitySubCategory = typeof CreditActivitySubCategory[keyof typeof CreditActivitySubCategory];
+/** What an entry of a credit line's activity is. */
+export const CreditLineActivityKind = {
+  MembershipFeePayment: 'MEMBERSHIP_FEE_PAYMENT',
+  MembershipFeePaymentDue: 'MEMBERSHIP_FEE_PAYMENT_DUE',
+  MembershipFeePaymentFailed: 'MEMBERSHIP_FEE_PAYMENT_FAILED',
+  MembershipFeeRefund: 'MEMBERSHIP_FEE_REFUND',
+  Payment: 'PAYMENT',
+  Transfer: 'TRANSFER'
+} as const;
+
+export type CreditLineActivityKind = typeof CreditLineActivityKind[keyof typeof CreditLineActivityKind];
 /** Where the origination of a credit line stands; COMPLETED ends the wait for it. */
 export const CreditLineOriginationStatus = {
   Completed: 'COMPLETED'
@@ -474,6 +494,11 @@ export type InitTabrelMetaInput = {
 export type InitializeEfrInput = {
   /** The EFR session to start: "ocr" for a document scan, "selfie" for a selfie. */
   readonly type: Scalars['String']['input'];
+};
+
+export type JoinMembershipWaitlistInput = {
+  /** Which waitlist the customer joins, as the app names it. */
+  readonly flavor: Scalars['String']['input'];
 };
 
 /** Which level of government registered a Canadian business. */
@@ -988,6 +1013,13 @@ export type RecipientPreferencesInput = {
   readonly preferredSendAmount?: InputMaybe<Scalars['String']['input']>;
   readonly smsEnabled: Scalars['Boolean']['input'];
   readonly whatsappEnabled: Scalars['Boolean']['input'];
+};
+
+export type ReferralShareConfigInput = {
+  /** Where the invitation was opened, one of the app's launch locations. */
+  readonly launchLocation: Scalars['String']['input'];
+  /** The customer may not share a referral link (such as before a first transfer). */
+  readonly restrictedCustomer: Scalars['Boolean']['input'];
 };
 
 /** Where the refund of a cancelled membership stands; SUCCESSFUL and PROCESSING count as done. */
@@ -1557,7 +1589,7 @@ export type PromoStateConfigQueryVariables = Exact<{
 }>;
 
 
-export type PromoStateConfigQueryData = { readonly __typename?: 'Query', readonly promoState?: { readonly __typename?: 'PromoState', readonly promotionalForexRate?: { readonly __typename?: 'PromotionalForexRate', readonly hasPromotionalFxRate: boolean } | null } | null };
+export type PromoStateConfigQueryData = { readonly __typename?: 'Query', readonly promoState?: { readonly __typename?: 'PromoState', readonly hasFreeTransaction: boolean, readonly promotionalForexRate?: { readonly __typename?: 'PromotionalForexRate', readonly hasPromotionalFxRate: boolean } | null, readonly sendAmountBonus?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly accountCredit?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null };
 
 export type GetFavoriteRecipientsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1820,10 +1852,24 @@ export type GetLendingOnboardingSessionQueryVariables = Exact<{
 
 export type GetLendingOnboardingSessionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly onboardingSession?: { readonly __typename?: 'LendingOnboardingSession', readonly id: string, readonly flowVariant?: string | null, readonly hasCompletedOnboarding: boolean, readonly hasPendingMembership: boolean, readonly creditDecisions: ReadonlyArray<{ readonly __typename?: 'LendingCreditDecision', readonly underwritingApprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly underwritingPreapprovalResult?: { readonly __typename?: 'LendingUnderwritingResult', readonly outcome: string } | null, readonly offer?: { readonly __typename?: 'LendingOnboardingOffer', readonly id: string, readonly isActive: boolean, readonly tags: ReadonlyArray<string>, readonly loanProduct?: { readonly __typename?: 'LendingLoanProduct', readonly id: string } | null } | null }> } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } };
 
+export type GetMembershipRewardsSummaryQueryVariables = Exact<{
+  benefitKeys?: InputMaybe<ReadonlyArray<Scalars['String']['input']> | Scalars['String']['input']>;
+}>;
+
+
+export type GetMembershipRewardsSummaryQueryData = { readonly __typename?: 'Query', readonly membership: { readonly __typename?: 'MembershipQuery', readonly rewardsSummary?: { readonly __typename?: 'MembershipRewardsSummary', readonly totalCashbackEarned?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly currentPeriodCashback?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null, readonly monthlyCashbackMaximum?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } };
+
+export type GetMembershipRewardsHistoryQueryVariables = Exact<{
+  benefitKeys: ReadonlyArray<Scalars['String']['input']> | Scalars['String']['input'];
+}>;
+
+
+export type GetMembershipRewardsHistoryQueryData = { readonly __typename?: 'Query', readonly membership: { readonly __typename?: 'MembershipQuery', readonly rewardsHistory: ReadonlyArray<{ readonly __typename?: 'MembershipRewardsHistoryItem', readonly id: string, readonly paidDate?: string | null, readonly period?: { readonly __typename?: 'MembershipRewardsPeriod', readonly startDate?: string | null, readonly endDate?: string | null } | null, readonly cashbackEarned?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }> } };
+
 export type GetMembershipActivationQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetMembershipActivationQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } };
+export type GetMembershipActivationQueryData = { readonly __typename?: 'Query', readonly membership: { readonly __typename?: 'MembershipQuery', readonly entryPointVisibility: boolean, readonly isAllocated: boolean }, readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus } | null, readonly activeKesmarAdvanceParentCreditLine?: { readonly __typename?: 'LendingParentCreditLine', readonly id: string } | null } };
 
 export type GetMembershipDetailsQueryVariables = Exact<{
   isIdTheftProtectionEnabled: Scalars['Boolean']['input'];
@@ -1832,6 +1878,27 @@ export type GetMembershipDetailsQueryVariables = Exact<{
 
 
 export type GetMembershipDetailsQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null, readonly hasIdTheftProtection?: boolean | null } | null, readonly mostRecentMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly startedAt?: string | null } | null } };
+
+export type GetBenefitListQueryVariables = Exact<{
+  creditLineStatuses?: InputMaybe<ReadonlyArray<CreditLineStatus> | CreditLineStatus>;
+}>;
+
+
+export type GetBenefitListQueryData = { readonly __typename?: 'Query', readonly membership: { readonly __typename?: 'MembershipQuery', readonly benefits: ReadonlyArray<{ readonly __typename: 'CashbackBenefit', readonly id: string, readonly status?: BenefitStatus | null } | { readonly __typename: 'CreditBenefit', readonly id: string, readonly status?: BenefitStatus | null } | { readonly __typename: 'GenericBenefit', readonly id: string, readonly status?: BenefitStatus | null } | { readonly __typename: 'PlenraBenefit', readonly id: string, readonly status?: BenefitStatus | null } | { readonly __typename: 'SovSurgoBenefit', readonly id: string, readonly status?: BenefitStatus | null }> }, readonly lending: { readonly __typename?: 'LendingQuery', readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly status: CreditLineStatus, readonly productType?: string | null, readonly creditLimit?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } }> } } };
+
+export type GetMembershipPaymentHistoryQueryVariables = Exact<{
+  creditLineStatuses?: InputMaybe<ReadonlyArray<CreditLineStatus> | CreditLineStatus>;
+}>;
+
+
+export type GetMembershipPaymentHistoryQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly parentCreditLines: { readonly __typename?: 'LendingParentCreditLineConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'LendingParentCreditLineEdge', readonly node: { readonly __typename?: 'LendingParentCreditLine', readonly id: string, readonly activities: ReadonlyArray<{ readonly __typename: 'MembershipFeeLoanActivity', readonly id: string, readonly activityKind?: CreditLineActivityKind | null, readonly createdAt: string, readonly isAutomated?: boolean | null, readonly activityAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | { readonly __typename: 'PaymentLoanActivity', readonly id: string, readonly activityKind?: CreditLineActivityKind | null, readonly createdAt: string, readonly isAutomated?: boolean | null, readonly financialInstrument?: { readonly __typename?: 'CreditLineFinancialInstrument', readonly financialAddress?: { readonly __typename: 'BankAccountFinancialAddress', readonly lastFour?: string | null } | { readonly __typename: 'DebitCardFinancialAddress', readonly lastFour?: string | null } | null } | null, readonly activityAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | { readonly __typename: 'TransferLoanActivity', readonly id: string, readonly activityKind?: CreditLineActivityKind | null, readonly createdAt: string, readonly isAutomated?: boolean | null, readonly transfer?: { readonly __typename?: 'CreditLineTransfer', readonly id: string, readonly referenceId?: string | null, readonly recipient?: { readonly __typename?: 'CreditLineTransferRecipient', readonly name?: { readonly __typename?: 'CustomerName', readonly displayName?: string | null } | null } | null } | null, readonly activityAmount?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null }> } }> } } };
+
+export type JoinMembershipWaitlistMutationVariables = Exact<{
+  input: JoinMembershipWaitlistInput;
+}>;
+
+
+export type JoinMembershipWaitlistMutationData = { readonly __typename?: 'Mutation', readonly joinMembershipWaitlist: { readonly __typename?: 'MembershipWaitlistEntry', readonly joinedAt: string } };
 
 export type GetAuthenticatedPaymentMetadataQueryVariables = Exact<{
   transferId: Scalars['ID']['input'];
@@ -2004,6 +2071,27 @@ export type DeleteRecipientMutationVariables = Exact<{
 
 
 export type DeleteRecipientMutationData = { readonly __typename?: 'Mutation', readonly deleteRecipient?: { readonly __typename?: 'DeleteRecipientResult', readonly success: boolean } | null };
+
+export type GetReferralConfigQueryVariables = Exact<{
+  params: ProgramInput;
+}>;
+
+
+export type GetReferralConfigQueryData = { readonly __typename?: 'Query', readonly referralConfig: { readonly __typename?: 'ReferralConfig', readonly referralCap?: number | null } };
+
+export type GetRewardsDashboardQueryVariables = Exact<{
+  programParams?: InputMaybe<ProgramInput>;
+}>;
+
+
+export type GetRewardsDashboardQueryData = { readonly __typename?: 'Query', readonly customer?: { readonly __typename: 'KesmarCustomer', readonly id: string, readonly referralRewards?: { readonly __typename?: 'ReferralRewards', readonly successfulReferralsCount?: number | null, readonly accountCredit?: { readonly __typename?: 'ReferralAccountCredit', readonly total?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null } | null } | { readonly __typename: 'PartialCustomer', readonly id: string } | null, readonly referralConfig: { readonly __typename?: 'ReferralConfig', readonly referralCap?: number | null }, readonly referralProgram?: { readonly __typename?: 'ReferralProgram', readonly advocateReward?: { readonly __typename?: 'ReferralAdvocateReward', readonly payoutType?: string | null } | null, readonly content?: { readonly __typename?: 'ReferralProgramContent', readonly referralDescription?: string | null } | null } | null };
+
+export type GetReferralShareConfigQueryVariables = Exact<{
+  input: ReferralShareConfigInput;
+}>;
+
+
+export type GetReferralShareConfigQueryData = { readonly __typename?: 'Query', readonly referralShareConfig: { readonly __typename?: 'ReferralShareConfig', readonly utmCampaign?: string | null, readonly imageCaption?: string | null, readonly shouldShowLearnMore: boolean, readonly detailsUrl?: string | null, readonly shareChannels?: ReadonlyArray<{ readonly __typename?: 'ReferralShareChannel', readonly channelId: string, readonly title: string, readonly message: string, readonly url: string }> | null, readonly defaultShareChannel?: { readonly __typename?: 'ReferralShareChannel', readonly channelId: string, readonly title: string, readonly message: string, readonly url: string } | null } };
 
 export type ActiveCustomerActionRequestsQueryVariables = Exact<{ [key: string]: never; }>;
 

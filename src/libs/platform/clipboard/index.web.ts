@@ -1,5 +1,7 @@
 import { expoClipboard } from './expoClipboard';
 
+export { ClipboardWriteError } from './ClipboardWriteError';
+
 const clipboard = expoClipboard;
 
 export default clipboard;

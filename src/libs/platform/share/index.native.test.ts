@@ -59,6 +59,29 @@ it('hands a file given as a data address on under its name', async () => {
   });
 });
 
+it("hands the sheet's subject and the iOS activities to leave out on", async () => {
+  jest
+    .mocked(RNShare.open)
+    .mockResolvedValue({ success: true, message: 'com.apple.mobilemail', dismissedAction: false });
+
+  await share.open({
+    message: 'Join me https://k.example/r/1',
+    title: 'Join me',
+    subject: 'Join me',
+    excludedActivityTypes: ['com.apple.UIKit.activity.Print'],
+    failOnCancel: false,
+  });
+
+  expect(RNShare.open).toHaveBeenCalledWith({
+    message: 'Join me https://k.example/r/1',
+    title: 'Join me',
+    url: undefined,
+    subject: 'Join me',
+    excludedActivityTypes: ['com.apple.UIKit.activity.Print'],
+    failOnCancel: false,
+  });
+});
+
 describe('the direct text-message share', () => {
   it('hands the message alone to the text-message app on Android', async () => {
     Platform.OS = 'android';

@@ -9,13 +9,17 @@ export { SMS_NOT_SHARED_MESSAGE } from './smsNotShared';
 
 const share: Share = {
   isAvailable: () => true,
-  open: async ({ message, title, url, filename, failOnCancel }) => {
+  open: async ({ message, title, url, filename, failOnCancel, subject, excludedActivityTypes }) => {
     const result = await RNShare.open({
       message,
       title,
       url,
       failOnCancel,
       ...(filename === undefined ? {} : { filename }),
+      ...(subject === undefined ? {} : { subject }),
+      ...(excludedActivityTypes === undefined
+        ? {}
+        : { excludedActivityTypes: [...excludedActivityTypes] }),
     });
     return {
       success: result.success,

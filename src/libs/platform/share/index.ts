@@ -10,6 +10,13 @@ export interface ShareOptions {
   readonly filename?: string;
   /** Whether a sheet the customer dismisses rejects (the default) rather than resolving. */
   readonly failOnCancel?: boolean;
+  /** The subject mail targets of the sheet take; the web's sheet has none and uses the title. */
+  readonly subject?: string;
+  /**
+   * The iOS sheet's activities to leave out ("com.apple.UIKit.activity.Print"); other platforms
+   * offer no such choice and ignore it.
+   */
+  readonly excludedActivityTypes?: readonly string[];
 }
 
 export interface ShareResult {

@@ -26,9 +26,10 @@ export class ReferralsEventReporter extends EventReporter {
     this.recordEvent(new ViewedPostTxnPageEvent(utmCampaign, uiContext, screenName));
   }
 
+  /** `utmCampaign` is absent when the invitation's configuration names no campaign. */
   invokedReferralEvent(
     channelId: string,
-    utmCampaign: string,
+    utmCampaign: string | undefined,
     uiContext: string,
     screenName: string,
   ): void {

@@ -19,7 +19,7 @@ export class ViewedPostTxnPageEvent extends ReferralPageEvent {}
 export abstract class ReferralEvent extends BlackboxEvent {
   constructor(
     readonly channelId: string,
-    readonly utmCampaign: string,
+    readonly utmCampaign: string | undefined,
     readonly uiContext: string,
     readonly screenName: string,
   ) {

@@ -19,7 +19,9 @@ export const pasteboardShareAction: ShareAction = {
   share: async (content) => {
     const text = joinShareText(content);
     if (text === '') throw new ShareActionError('unexpected pasteboardShareAction error');
-    Clipboard.setString(text);
+    // The customer is told it was copied only once the clipboard took it; a refused write
+    // rejects here and reaches the caller as the channel's failure.
+    await Clipboard.writeString(text);
     return {
       code: ShareResultCode.COMPLETED,
       userMessage: gettext('share.feedback.copied', 'Copied to clipboard!'),

@@ -42,7 +42,7 @@ jest.mock('@libs/gantrix/useCustomerSegment', () => ({
   useCustomerSegment: () => ({
     isFreelancer: false,
     isPersonalReceiver: false,
-    segments: [],
+    segments: { static: [], custom: undefined },
     loading: false,
   }),
 }));

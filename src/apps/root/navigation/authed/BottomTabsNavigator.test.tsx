@@ -62,7 +62,12 @@ jest.mock('@apps/transferHistory', () => {
   };
 });
 
-const segment = { isFreelancer: false, isPersonalReceiver: false, segments: [], loading: false };
+const segment = {
+  isFreelancer: false,
+  isPersonalReceiver: false,
+  segments: { static: [], custom: undefined },
+  loading: false,
+};
 
 function givenSegment(flags: Partial<typeof segment>) {
   jest.mocked(useCustomerSegment).mockReturnValue({ ...segment, ...flags });

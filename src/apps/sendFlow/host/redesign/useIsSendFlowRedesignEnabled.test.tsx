@@ -23,7 +23,7 @@ jest.mock('@libs/gantrix/useCustomerSegment', () => ({
     loading: false,
     isFreelancer: false,
     isPersonalReceiver: false,
-    segments: [],
+    segments: { static: [], custom: undefined },
   })),
 }));
 
@@ -154,7 +154,7 @@ function freelancer() {
     loading: false,
     isFreelancer: true,
     isPersonalReceiver: false,
-    segments: [],
+    segments: { static: [], custom: undefined },
   });
 }
 
@@ -164,6 +164,6 @@ afterEach(() => {
     loading: false,
     isFreelancer: false,
     isPersonalReceiver: false,
-    segments: [],
+    segments: { static: [], custom: undefined },
   });
 });

@@ -1,0 +1,6 @@
+export {
+  type MembershipActivation,
+  type MembershipStanding,
+  readMembershipStanding,
+  useMembershipActivation,
+} from '../useMembershipActivation';

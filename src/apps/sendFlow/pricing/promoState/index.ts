@@ -1,0 +1,1 @@
+export { type PromoStateData, type PromoStateResult, usePromoState } from './usePromoState';

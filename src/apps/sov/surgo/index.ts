@@ -1,0 +1,6 @@
+export {
+  type NavigateToSurgo,
+  type SurgoPressAction,
+  type SurgoRouteParams,
+  useNavigateToSurgo,
+} from './useNavigateToSurgo';
