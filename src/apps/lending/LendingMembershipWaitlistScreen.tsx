@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { MembershipWaitlistScreen } from '@apps/membership/waitlist';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const LendingMembershipWaitlistScreen = createPlaceholderScreen(
-  'LendingMembershipWaitlistScreen',
-);
+/** The membership waitlist, for a customer to whom the membership is not open yet. */
+export const LendingMembershipWaitlistScreen = asScreen(MembershipWaitlistScreen);

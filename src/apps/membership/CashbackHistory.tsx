@@ -1,3 +1,5 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-export const CashbackHistory = createPlaceholderScreen('CashbackHistory');
+import { CashbackHistoryWrapper } from './cashback';
+
+export const CashbackHistory = asBootstrappedScreen(CashbackHistoryWrapper);

@@ -1,3 +1,5 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-export const MembershipCashbackDetails = createPlaceholderScreen('MembershipCashbackDetails');
+import { MembershipCashbackDetailsWrapper } from './cashback';
+
+export const MembershipCashbackDetails = asBootstrappedScreen(MembershipCashbackDetailsWrapper);

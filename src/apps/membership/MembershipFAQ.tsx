@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-export const MembershipFAQ = createPlaceholderScreen('MembershipFAQ');
+import { MembershipFAQ as MembershipFAQBody } from './faq';
+
+/** The membership FAQ screen, drawn once the corridor's bootstrapped API is in place. */
+export const MembershipFAQ = asBootstrappedScreen(MembershipFAQBody);

@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-export const MembershipHome = createPlaceholderScreen('MembershipHome');
+import { MembershipHomeWrapper } from './home/MembershipHomeWrapper';
+
+/** The member's home, drawn once the corridor's bootstrapped API is in place. */
+export const MembershipHome = asBootstrappedScreen(MembershipHomeWrapper);

@@ -1,5 +1,9 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const MembershipPaymentHistoryScreen = createPlaceholderScreen(
-  'MembershipPaymentHistoryScreen',
-);
+import { MembershipPaymentHistory } from './paymentHistory';
+
+function MembershipPaymentHistoryBody() {
+  return <MembershipPaymentHistory />;
+}
+
+export const MembershipPaymentHistoryScreen = asScreen(MembershipPaymentHistoryBody);

@@ -7,8 +7,8 @@ export { getMembershipEligibility } from './getMembershipEligibility';
 export { GetMembershipActivationDocument } from './getMembershipActivationQuery';
 export { GetMembershipDetails } from './getMembershipDetailsQuery';
 export {
-  getMembershipActivation,
   type MembershipActivation,
   type MembershipStanding,
+  readMembershipStanding,
   useMembershipActivation,
 } from './useMembershipActivation';

@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-export const RewardsDashboardScreen = createPlaceholderScreen('RewardsDashboardScreen');
+import { RewardsDashboardMobileApp } from './dashboard';
+
+/** The rewards tab, drawn once the corridor's bootstrapped API is there. */
+export const RewardsDashboardScreen = asBootstrappedScreen(RewardsDashboardMobileApp);

@@ -1,6 +1,10 @@
 export { InviteLaunchLocation } from './InviteLaunchLocation';
-export { InviteV2Display, InviteV3Display, type InviteDisplayProps } from './InviteDisplay';
-export { InviteV2Screen } from './InviteV2Screen';
+export {
+  type InviteDisplayProps,
+  InviteV2Display,
+  InviteV2Screen,
+  InviteV3Display,
+} from './invite';
 export { RewardsDashboardLaunchLocation } from './RewardsDashboardLaunchLocation';
 export { RewardsDashboardScreen } from './RewardsDashboardScreen';
 export { useShowRedesignedReferralShare } from './useShowRedesignedReferralShare';

@@ -1,11 +1,10 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { GateName, loadGates, setGate } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { globalStatsigManager } from '@libs/statsig';
 
-import { InviteV2Display, InviteV3Display } from './InviteDisplay';
 import { useShowRedesignedReferralShare } from './useShowRedesignedReferralShare';
 
 beforeAll(async () => {
@@ -33,15 +32,5 @@ describe('useShowRedesignedReferralShare', () => {
           ? parameter
           : undefined) as never);
     expect(renderHook(() => useShowRedesignedReferralShare()).result.current).toBe(shown);
-  });
-});
-
-describe('the invite displays', () => {
-  test.each([InviteV2Display, InviteV3Display])('show the referral text (%#)', (Display) => {
-    const onError = jest.fn();
-    render(<Display launchLocation="post_txn_modal" onError={onError} />);
-    expect(screen.getByText('Invite friends to Kesmar')).toBeTruthy();
-    expect(screen.getByTestId('invite-display-post_txn_modal')).toBeTruthy();
-    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -140,6 +140,30 @@ describe('createLargeTitlesStackNavigator', () => {
     expect(hidden?.easing?.(0.5)).toBeCloseTo(0.75);
   });
 
+  it("draws the screen's own control at the bar's end, as the screen sets it", async () => {
+    const onHelp = jest.fn();
+    function HelpScreen({ navigation }: { navigation: { setOptions: (options: object) => void } }) {
+      useEffect(
+        () => navigation.setOptions({ headerRight: () => <Text onPress={onHelp}>Help</Text> }),
+        [navigation],
+      );
+      return <Text>Rewards</Text>;
+    }
+    render(
+      <CorridorProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Rewards" component={HelpScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CorridorProvider>,
+    );
+
+    fireEvent.press(await screen.findByText('Help'));
+
+    expect(onHelp).toHaveBeenCalledTimes(1);
+  });
+
   describe('inside a tab', () => {
     const Tab = createBottomTabNavigator();
 

@@ -16,7 +16,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,11 @@ export interface LargeTitlesStackScreenOptions extends LargeTitlesScreenOptions 
    * leaves the stack. By default only screens above the first have one.
    */
   readonly headerBackVisible?: boolean;
+  /**
+   * Drawn at the bar's end: a screen's own control, such as its help button. It is told, as a
+   * native stack's header tells it, whether the bar has a way back.
+   */
+  readonly headerRight?: (props: { readonly canGoBack?: boolean }) => ReactNode;
 }
 
 export type LargeTitlesStackNavigationProp<
@@ -72,6 +77,7 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, alignItems: 'center' },
   // Keeps the title centred against the back button's width.
   barSide: { minWidth: 48 },
+  barEnd: { alignItems: 'flex-end' },
 });
 
 /** What a stack inside a tab hears of its tab's presses. */
@@ -84,7 +90,13 @@ interface TabPressEmitter {
 
 const drawBackArrow = () => <BackArrow />;
 
-function LargeTitlesStackBar({ onBack }: { readonly onBack: (() => void) | undefined }) {
+function LargeTitlesStackBar({
+  onBack,
+  headerRight,
+}: {
+  readonly onBack: (() => void) | undefined;
+  readonly headerRight: LargeTitlesStackScreenOptions['headerRight'];
+}) {
   const { top } = useSafeAreaInsets();
   const backgroundColor = useColor('backgroundSurfaceLayer1') ?? colorWhite;
   return (
@@ -100,7 +112,9 @@ function LargeTitlesStackBar({ onBack }: { readonly onBack: (() => void) | undef
       <View style={styles.barTitle}>
         <LargeTitlesNavbarTitle />
       </View>
-      <View style={styles.barSide} />
+      <View style={[styles.barSide, styles.barEnd]}>
+        {headerRight?.({ canGoBack: onBack !== undefined })}
+      </View>
     </View>
   );
 }
@@ -164,7 +178,10 @@ function LargeTitlesStackNavigator({
                 {descriptor.options.headerShown === false ? null : (
                   // The bar reads the screen's options like the screen itself does.
                   <NavigationRouteContext.Provider value={route}>
-                    <LargeTitlesStackBar onBack={onBack} />
+                    <LargeTitlesStackBar
+                      onBack={onBack}
+                      headerRight={descriptor.options.headerRight}
+                    />
                   </NavigationRouteContext.Provider>
                 )}
                 {descriptor.render()}

@@ -888,6 +888,11 @@ describe('screens opened with their parameters', () => {
     ],
     ['membershipFAQ', (p: Pilot) => p.membershipFAQ?.(), underAuthed('MembershipFAQ')],
     [
+      'membershipPaymentHistory',
+      (p: Pilot) => p.membershipPaymentHistory?.(),
+      underAuthed('MembershipPaymentHistory'),
+    ],
+    [
       'lendingMembership',
       (p: Pilot) => p.lendingMembership?.(),
       underAuthed('LendingMembershipEntry'),

@@ -824,6 +824,7 @@ export function createPilot({
       navigateToRoute({ route: Route.MembershipHome, params }),
     membershipCashBack: () => navigateToRoute({ route: Route.MembershipCashbackDetails }),
     membershipFAQ: () => navigateToRoute({ route: Route.MembershipFAQ }),
+    membershipPaymentHistory: () => navigateToRoute({ route: Route.MembershipPaymentHistory }),
     lendingMembership: (params?: { flowVariant?: string }) =>
       navigateToRoute({ route: Route.LendingMembershipEntry, params }),
     // The line of credit has an onboarding of its own; every other variant is a membership's.

@@ -13,6 +13,7 @@ function fakePilot() {
     helpCenter: jest.fn(),
     openUrl: jest.fn(),
     chooseCorridor: jest.fn(),
+    invite: jest.fn(),
   };
 }
 
@@ -28,6 +29,7 @@ describe('callServerDrivenMove', () => {
     ['transferDetails', ['T-1'], ['T-1']],
     ['helpCenter', ['CONTACT_US'], ['CONTACT_US']],
     ['helpCenter', [], []],
+    ['invite', ['generic_deeplink'], ['generic_deeplink']],
     [
       'sendFlow',
       [{ recipientId: 'R-1', sendToSelf: true }],
@@ -69,6 +71,7 @@ describe('callServerDrivenMove', () => {
     ['openUrl', [['https://www.kesmar.com']]],
     ['home', 'not a list'],
     ['back', [1]],
+    ['invite', [{ launchLocation: 'settings' }]],
   ])('refuses %s with the arguments %p', (routeId, routeArgs) => {
     const pilot = fakePilot();
     expect(callServerDrivenMove(pilot, routeId, routeArgs)).toBe(false);

@@ -62,6 +62,9 @@ const SERVER_DRIVEN_MOVES: Readonly<Partial<Record<keyof Pilot, ArgumentCheck>>>
   recipientDetails: (args) => args.length === 1 && isRecipientDetailsArgument(args[0]),
   countryPicker: none,
   promoOffer: optionalText,
+  // The launch location only names where the invitation was opened, for its events and its
+  // configuration (the server refuses a location it does not know).
+  invite: optionalText,
   // Without a type it opens the help centre's own start page.
   helpCenter: (args) => none(args) || (args.length === 1 && HELP_TYPES.includes(args[0])),
   helpArticle: oneText,

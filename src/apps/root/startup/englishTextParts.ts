@@ -43,6 +43,7 @@ import homeSharedComponentsSectionsTexts from '@apps/home/shared/components/sect
 import homeSharedComponentsSectionsQuickSendTexts from '@apps/home/shared/components/sections/quickSend/loc/en.json';
 import homeSharedComponentsTransferCardTexts from '@apps/home/shared/components/transferCard/loc/en.json';
 import lendingSendSummaryTexts from '@apps/lending/sendSummary/loc/en.json';
+import lendingServicingTexts from '@apps/lending/servicing/loc/en.json';
 import paymentAuthenticationPendingTexts from '@apps/paymentAuthentication/pending/loc/en.json';
 import policyFlowTexts from '@apps/policyFlow/loc/en.json';
 import policyFlowEfrOcrTexts from '@apps/policyFlow/efr/ocr/loc/en.json';
@@ -83,6 +84,7 @@ import recipientsNativeSelectRecipientTexts from '@apps/recipientsNative/selectR
 import recipientsNativeSettingsTexts from '@apps/recipientsNative/settings/loc/en.json';
 import recipientsNativeSettingsEditTexts from '@apps/recipientsNative/settings/edit/loc/en.json';
 import recipientsNativeSettingsRecipientTexts from '@apps/recipientsNative/settings/recipient/loc/en.json';
+import membershipTexts from '@apps/membership/loc/en.json';
 import rewardsTexts from '@apps/rewards/loc/en.json';
 import rootContactUsConnectChatTexts from '@apps/root/contactUs/connectChat/loc/en.json';
 import rootNavigationAuthedTexts from '@apps/root/navigation/authed/loc/en.json';
@@ -265,6 +267,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
     homeSharedComponentsSectionsQuickSendTexts,
   'src/apps/home/shared/components/transferCard': () => homeSharedComponentsTransferCardTexts,
   'src/apps/lending/sendSummary': () => lendingSendSummaryTexts,
+  'src/apps/lending/servicing': () => lendingServicingTexts,
   'src/apps/paymentAuthentication/pending': () => paymentAuthenticationPendingTexts,
   'src/apps/policyFlow': () => policyFlowTexts,
   'src/apps/policyFlow/efr/ocr': () => policyFlowEfrOcrTexts,
@@ -318,6 +321,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/recipientsNative/settings': () => recipientsNativeSettingsTexts,
   'src/apps/recipientsNative/settings/edit': () => recipientsNativeSettingsEditTexts,
   'src/apps/recipientsNative/settings/recipient': () => recipientsNativeSettingsRecipientTexts,
+  'src/apps/membership': () => membershipTexts,
   'src/apps/rewards': () => rewardsTexts,
   'src/apps/root/contactUs/connectChat': () => rootContactUsConnectChatTexts,
   'src/apps/root/navigation/authed': () => rootNavigationAuthedTexts,

@@ -252,6 +252,8 @@ export interface Pilot {
   readonly membershipHome?: (params?: { cameFrom?: 'INITIAL_ONBOARDING' }) => void;
   readonly membershipCashBack?: () => void;
   readonly membershipFAQ?: () => void;
+  /** The member's history of monthly membership fee payments. */
+  readonly membershipPaymentHistory?: () => void;
   /** The credit membership's entry, for a product variant when given one. */
   readonly lendingMembership?: (params?: { flowVariant?: string }) => void;
   /** The lending onboarding of a product variant (a `LendingFlowVariant`), from its first screen. */

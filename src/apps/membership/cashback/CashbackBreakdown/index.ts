@@ -1,0 +1,1 @@
+export { CashbackBreakdown, type CashbackBreakdownProps } from './CashbackBreakdown';

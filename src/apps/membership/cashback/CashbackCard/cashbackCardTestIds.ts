@@ -1,0 +1,4 @@
+export const cashbackCardTestIds = {
+  image: 'cashback-card-image',
+  icon: 'cashback-card-icon',
+} as const;

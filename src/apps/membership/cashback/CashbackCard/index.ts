@@ -1,0 +1,2 @@
+export { CashbackCard, type CashbackCardProps } from './CashbackCard';
+export { cashbackCardTestIds } from './cashbackCardTestIds';

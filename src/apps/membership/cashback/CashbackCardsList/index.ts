@@ -1,0 +1,1 @@
+export { CashbackCardsList, type CashbackCardsListProps } from './CashbackCardsList';

@@ -1,0 +1,1 @@
+export { CashbackDetailsHeader, type CashbackDetailsHeaderProps } from './CashbackDetailsHeader';

@@ -1,0 +1,1 @@
+export { CashbackHistory, type CashbackHistoryProps } from './CashbackHistory';

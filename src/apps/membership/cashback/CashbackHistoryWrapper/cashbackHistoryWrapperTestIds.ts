@@ -1,0 +1,5 @@
+export const cashbackHistoryWrapperTestIds = {
+  container: 'cashback-history-container',
+  title: 'cashback-history-title',
+  list: 'cashback-history-list',
+} as const;

@@ -1,0 +1,2 @@
+export { CashbackHistoryWrapper, type CashbackHistoryWrapperProps } from './CashbackHistoryWrapper';
+export { cashbackHistoryWrapperTestIds } from './cashbackHistoryWrapperTestIds';

@@ -1,0 +1,4 @@
+export {
+  MembershipCashbackDetailsWrapper,
+  type MembershipCashbackDetailsWrapperProps,
+} from './MembershipCashbackDetailsWrapper';

@@ -1,0 +1,3 @@
+export const rewardsHistoryListTestIds = {
+  list: 'rewards-history-list',
+} as const;

@@ -1,0 +1,1 @@
+export { MembershipFAQ, type MembershipFAQProps } from './MembershipFAQ';

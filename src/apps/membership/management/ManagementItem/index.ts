@@ -1,0 +1,1 @@
+export { ManagementItem, type ManagementItemProps, managementItemTestIds } from './ManagementItem';

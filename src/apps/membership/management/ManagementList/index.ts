@@ -1,0 +1,1 @@
+export { ManagementList, type ManagementListProps } from './ManagementList';

@@ -1,0 +1,5 @@
+export { GetMembershipPaymentHistory } from './getMembershipPaymentHistoryQuery';
+export {
+  MembershipPaymentHistory,
+  membershipPaymentHistoryTestIds,
+} from './MembershipPaymentHistory';

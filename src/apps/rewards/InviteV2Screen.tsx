@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
-
-export const InviteV2Screen = createPlaceholderScreen('InviteV2Screen');

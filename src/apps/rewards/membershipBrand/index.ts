@@ -1,0 +1,1 @@
+export { type MembershipBrandName, useMembershipBrandName } from './useMembershipBrandName';

@@ -1,0 +1,16 @@
+export {
+  copyIcon,
+  copyIconIOS,
+  emailIconAndroid,
+  emailIconIOS,
+  emailIconWeb,
+  messagesIconAndroid,
+  messagesIconIOS,
+  messagesIconWeb,
+  messengerIcon,
+  messengerIconWeb,
+  moreIcon,
+  type ShareIcon,
+  shareIcon,
+  whatsappIcon,
+} from './shareChannelIcons';
