@@ -26,8 +26,8 @@ function workerCount(): number {
 /**
  * The journeys of the send flow's main road, classic and redesigned, with its way in and out, the
  * business onboarding before it with the business's owners, its details pages and the account-type
- * choice of sign-up, the aftercare of a sent transfer, the account settings, and the help centre
- * with its live chat.
+ * choice of sign-up, the aftercare of a sent transfer, the account settings, the help centre
+ * with its live chat, and the rewards tab with the membership.
  */
 const PHONE_JOURNEYS = [
   'signedOutStart.spec.ts',
@@ -64,6 +64,8 @@ const PHONE_JOURNEYS = [
   'accountSettings.spec.ts',
   'helpCentre.spec.ts',
   'liveChat.spec.ts',
+  'rewardsTab.spec.ts',
+  'membership.spec.ts',
 ];
 
 export default defineConfig<JourneyWorkerOptions>({
