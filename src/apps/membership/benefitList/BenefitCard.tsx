@@ -82,7 +82,7 @@ export function BenefitCard({
           </Body>
         </View>
       )}
-      <Icon name="angle-arrow" accessible={false} style={styles.trailingIcon} />
+      <Icon name="forward-arrow" accessible={false} style={styles.trailingIcon} />
     </Pressable>
   );
 }

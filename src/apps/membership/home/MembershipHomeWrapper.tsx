@@ -91,6 +91,8 @@ export function MembershipHomeWrapper({
       reinit={reinit}
       cameFrom={cameFrom}
       customNavBackground={colors.backgroundBenefitSubtle}
+      // The title bar keeps a space below itself; on the bar's colour it joins the header.
+      containerStyle={styles.page}
       testID={membershipHomeTestIds.screen}
     >
       <RootScrollContainer style={styles.scroll} innerStyle={styles.scrollContent}>

@@ -6,6 +6,7 @@ import { spaceMd, spaceMdLg, spaceSm } from '@components/tokens';
 import { useMembershipColors } from '../shared/useMembershipColors';
 
 export interface MembershipHomeStyles {
+  readonly page: ViewStyle;
   readonly scroll: ViewStyle;
   readonly scrollContent: ViewStyle;
   readonly headerArea: ViewStyle;
@@ -21,6 +22,7 @@ export function useMembershipHomeStyles(): MembershipHomeStyles {
   const colors = useMembershipColors();
   return useMemo(
     () => ({
+      page: { backgroundColor: colors.backgroundBenefitSubtle },
       scroll: { flex: 1, backgroundColor: colors.backgroundSurfaceLayer1 },
       scrollContent: { flexGrow: 1 },
       headerArea: {
