@@ -184,7 +184,11 @@ describe("another customer's GraphQL answers", () => {
     ['recipients', '{ recipients { edges { node { id } } } }', { recipients: { edges: [] } }],
     ['all recipients', '{ allRecipients { id } }', { allRecipients: [] }],
     ['a recipient', '{ recipient(id: "rcp-ana-ruiz") { id } }', { recipient: null }],
-    ['the wallet', '{ wallet { isUserActivated } }', { wallet: null }],
+    [
+      'the wallet',
+      '{ wallet { profile { id } filteredAccounts { id } } }',
+      { wallet: { profile: { id: 'wallet-profile-6' }, filteredAccounts: [] } },
+    ],
     [
       'a wallet account',
       '{ walletAccount(accountId: "wallet-account-1") { id } }',

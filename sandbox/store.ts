@@ -32,6 +32,7 @@ import evidence from './fixtures/evidence.json';
 import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
+import issuedFinancialInstruments from './fixtures/issuedFinancialInstruments.json';
 import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
 import organizations from './fixtures/organizations.json';
 import partnerInstitutions from './fixtures/partnerInstitutions.json';
@@ -151,6 +152,18 @@ export interface SandboxWalletAccount {
   /** "virtual" or "rudiv". */
   accountType: string | null;
   metadata: { disclaimerNotice: string | null } | null;
+  /** The name the customer knows the account by; null for an account never named. */
+  accountName: string | null;
+  /** The account's activities in any order; the API answers them newest first. */
+  activities: SandboxWalletActivity[];
+}
+
+/** One activity of a wallet account: `data` carries its kind's `__typename` and fields. */
+export interface SandboxWalletActivity {
+  id: string;
+  /** ISO 8601. */
+  date: string;
+  data: { __typename: string } & Record<string, unknown>;
 }
 
 /** The step an onboarding flow is at, as the GraphQL API describes it. */
@@ -163,6 +176,18 @@ export interface SandboxOnboardingStep {
   requestedActions: Record<string, unknown>[];
 }
 
+/** A card or account number issued to a wallet account, as the GraphQL API describes it. */
+export interface SandboxIssuedFinancialInstrument {
+  id: string;
+  /** A member of the schema's WalletPaymentInstrumentType. */
+  type: string;
+  /** A member of the schema's WalletPaymentInstrumentState. */
+  state: string;
+  /** An account of `walletAccounts`, whose wallet's customer holds the instrument. */
+  accountId: string;
+  mofiInstrumentId: string | null;
+}
+
 /** A customer's wallet: its accounts (ids of `walletAccounts`), standing and onboarding. */
 export interface SandboxWallet {
   customerId: string;
@@ -173,7 +198,6 @@ export interface SandboxWallet {
   preferredCorridor: string | null;
   /** A member of the schema's LendingUserStatus. */
   lendingStatus: string;
-  lastDepositActivity: Record<string, unknown> | null;
   /** Onboarding feature (PrimaryUser, FreelanceOnboarding, …) → its current step. */
   onboardingSteps: Record<string, SandboxOnboardingStep>;
   /** Onboarding feature the server names (SoVOnboardingV2, …) → where its flow stands. */
@@ -885,6 +909,8 @@ export interface SandboxStore {
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
   wallets: SandboxWallet[];
+  /** The cards and account numbers issued to wallet accounts, each in the order issued. */
+  issuedFinancialInstruments: SandboxIssuedFinancialInstrument[];
   gantrixRecipients: SandboxGantrixRecipient[];
   /** Public recipients of charities, no customer's own: a customer sends to a copy of one. */
   charityRecipients: SandboxGantrixRecipient[];
@@ -1149,6 +1175,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   // The wallets run different onboarding flows, which the JSON's inferred type reads as optional
   // members of each record; no wallet's record holds all of them, so neither side covers the other.
   wallets: wallets as unknown as SandboxWallet[],
+  ...issuedFinancialInstruments,
   gantrixRecipients,
   ...charities,
   membershipSubscriptions,

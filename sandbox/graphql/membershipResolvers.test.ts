@@ -331,3 +331,49 @@ describe('joining the membership waitlist', () => {
     expect(sandbox.store.membershipWaitlistEntries).toEqual([]);
   });
 });
+
+const PLAN = `{ lending { activeMembershipSubscription {
+  status membershipPlan { id features { edges { node { id } } } }
+} } }`;
+
+describe("a member's plan", () => {
+  it('includes the benefits Leila Haddad holds, the wallet reward among them', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000041', PLAN)).resolves.toEqual({
+      data: {
+        lending: {
+          activeMembershipSubscription: {
+            status: 'ACTIVE',
+            membershipPlan: {
+              id: 'kesmar-advance-basic',
+              features: {
+                edges: [
+                  { node: { id: 'same_day_funding' } },
+                  { node: { id: 'monthly_cashback' } },
+                  { node: { id: 'sov_surgo' } },
+                ],
+              },
+            },
+          },
+        },
+      },
+    });
+  });
+
+  it('includes nothing for a subscriber who holds no benefits', async () => {
+    sandbox.store.membershipSubscriptions.push({
+      ...subscription('m-now', 'ACTIVE', '2026-01-01T00:00:00Z'),
+      membershipPlanId: 'plan-basic',
+    });
+
+    await expect(gantrixAnswerAs(sandbox, '1000001', PLAN)).resolves.toEqual({
+      data: {
+        lending: {
+          activeMembershipSubscription: {
+            status: 'ACTIVE',
+            membershipPlan: { id: 'plan-basic', features: { edges: [] } },
+          },
+        },
+      },
+    });
+  });
+});

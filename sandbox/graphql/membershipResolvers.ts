@@ -218,6 +218,15 @@ export const membershipResolvers = {
         .map((node) => ({ node })),
     }),
   },
+  // Only the signed-in customer's own subscription is ever answered, so its plan includes the
+  // benefits that customer holds: the plan and the benefits list agree by construction.
+  LendingMembershipPlan: {
+    features: (_plan: unknown, _args: unknown, context: GantrixContext) => ({
+      edges: (memberRecordOf(sessionCustomer(context).id)?.benefits ?? []).map(({ id }) => ({
+        node: { id },
+      })),
+    }),
+  },
   // A credit line answered elsewhere by its id alone (the advance's active line) has no record
   // here: it stands ACTIVE with no activity.
   LendingParentCreditLine: {

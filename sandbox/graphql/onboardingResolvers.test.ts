@@ -1,4 +1,5 @@
 import { type Sandbox } from '../createSandbox';
+import onboardingFlows from '../fixtures/onboardingFlows.json';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { issuedAccessToken, sessionHeaders } from '../testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
@@ -120,7 +121,7 @@ describe("the wallet status checkpoint, each customer's own", () => {
   });
 
   it('answers no status to a customer who has not begun a wallet', async () => {
-    const customer = sandbox.store.customers.find(({ id }) => id === '1000002')!;
+    const customer = sandbox.store.customers.find(({ id }) => id === '1000008')!;
 
     const response = await query(
       checkpointStatusOf('wallet-status-label'),
@@ -128,5 +129,176 @@ describe("the wallet status checkpoint, each customer's own", () => {
     );
 
     expect(response.json()).toEqual({ data: { wallet: null } });
+  });
+});
+
+describe('submitting onboarding answers', () => {
+  const SUBMIT = `mutation SubmitActions($input: SubmitActionInput) @owner(squad: "PB") {
+    wallet { submitOnboardingActions(stepInput: $input) {
+      flowName stepName isFlowComplete errors { code message } } } }`;
+
+  const flowSteps = onboardingFlows as Record<string, { stepName: string }[]>;
+
+  /** Puts the customer's onboarding of the feature at the flow's step of that name. */
+  function placeAt(customerId: string, feature: string, flowName: string, stepName: string) {
+    const wallet = sandbox.store.wallets.find((candidate) => candidate.customerId === customerId)!;
+    const step = flowSteps[flowName]!.find((candidate) => candidate.stepName === stepName)!;
+    wallet.onboardingSteps[feature] = { flowName, ...structuredClone(step) } as never;
+  }
+
+  async function submitAs(customerId: string, input: object | null) {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    const headers = await sessionHeaders(sandbox, customer);
+    return gantrixRequest(sandbox, SUBMIT, headers, { input });
+  }
+
+  async function stepNameOf(customerId: string, feature: string) {
+    const customer = sandbox.store.customers.find(({ id }) => id === customerId)!;
+    const response = await query(stepOf(feature), await sessionHeaders(sandbox, customer));
+    return (
+      response.json() as {
+        data: { wallet: { onboarding: { onboardingStep: { stepName: string } } } };
+      }
+    ).data.wallet.onboarding.onboardingStep.stepName;
+  }
+
+  function stepOf(feature: string) {
+    return `{ wallet { onboarding { onboardingStep(stepInput: {
+      productLine: "Kesmar_Wallet", feature: "${feature}" }) { stepName } } } }`;
+  }
+
+  const TERMS = {
+    productLine: 'Kesmar_Wallet',
+    feature: 'PrimaryUser',
+    flowName: 'WalletPrimaryUser',
+    stepName: 'wallet-legal-terms',
+    actions: [{ actionType: 'ConsentAction', consentId: 'wallet-terms-1' }],
+  };
+
+  it('is refused without a session with 401', async () => {
+    const response = await gantrixRequest(sandbox, SUBMIT, {}, { input: TERMS });
+
+    expect(response.status).toBe(401);
+  });
+
+  it.each([
+    ['an agreed consent', '1000002', 'PrimaryUser', 'WalletPrimaryUser', TERMS, 'wallet-identity'],
+    [
+      'the profile fields asked for',
+      '1000001',
+      'FreelanceOnboarding',
+      'FreelanceOnboarding',
+      {
+        productLine: 'Kesmar_Wallet',
+        feature: 'FreelanceOnboarding',
+        flowName: 'FreelanceOnboarding',
+        stepName: 'freelance-profile',
+        actions: [
+          {
+            actionType: 'UserProfileAction',
+            profileFields: [
+              { name: 'occupation', value: 'Designer' },
+              { name: 'expectedMonthlyVolume', value: '2000' },
+            ],
+          },
+        ],
+      },
+      'freelance-watchlist',
+    ],
+  ])('moves the flow on for %s', async (_case, customerId, feature, flowName, input, next) => {
+    placeAt(customerId, feature, flowName, input.stepName);
+
+    const response = await submitAs(customerId, input);
+
+    expect(response.json()).toEqual({
+      data: {
+        wallet: {
+          submitOnboardingActions: { flowName, stepName: next, isFlowComplete: false, errors: [] },
+        },
+      },
+    });
+    expect(await stepNameOf(customerId, feature)).toBe(next);
+  });
+
+  it.each([
+    ['of another flow', { ...TERMS, flowName: 'FreelanceOnboarding' }, 'FLOW_MISMATCH'],
+    ['for a step the flow is not at', { ...TERMS, stepName: 'wallet-identity' }, 'STEP_MISMATCH'],
+    [
+      'without the consent asked for',
+      { ...TERMS, actions: [{ actionType: 'ConsentAction', consentId: 'other-terms' }] },
+      'ACTION_MISSING',
+    ],
+  ])('refuses answers %s, the step staying', async (_case, input, code) => {
+    placeAt('1000002', 'PrimaryUser', 'WalletPrimaryUser', 'wallet-legal-terms');
+
+    const response = await submitAs('1000002', input);
+
+    expect(response.json()).toEqual({
+      data: {
+        wallet: {
+          submitOnboardingActions: {
+            flowName: 'WalletPrimaryUser',
+            stepName: 'wallet-legal-terms',
+            isFlowComplete: false,
+            errors: [{ code, message: expect.any(String) }],
+          },
+        },
+      },
+    });
+    expect(await stepNameOf('1000002', 'PrimaryUser')).toBe('wallet-legal-terms');
+  });
+
+  it('takes a repeated submission once: the second is for a step already passed', async () => {
+    placeAt('1000002', 'PrimaryUser', 'WalletPrimaryUser', 'wallet-legal-terms');
+
+    await submitAs('1000002', TERMS);
+    const again = await submitAs('1000002', TERMS);
+
+    expect(again.json()).toMatchObject({
+      data: {
+        wallet: {
+          submitOnboardingActions: {
+            stepName: 'wallet-identity',
+            errors: [{ code: 'STEP_MISMATCH' }],
+          },
+        },
+      },
+    });
+    expect(await stepNameOf('1000002', 'PrimaryUser')).toBe('wallet-identity');
+  });
+
+  it('has nothing to take at a step that only waits for the checks', async () => {
+    const response = await submitAs('1000002', { ...TERMS, stepName: 'wallet-identity' });
+
+    expect(response.json()).toMatchObject({
+      data: {
+        wallet: {
+          submitOnboardingActions: {
+            stepName: 'wallet-identity',
+            errors: [{ code: 'NOTHING_TO_ANSWER' }],
+          },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['a flow the customer has not begun', { ...TERMS, feature: 'NgFlow' }, 'NOT_FOUND'],
+    ['no input', null, 'BAD_USER_INPUT'],
+  ])('answers an error for %s', async (_case, input, code) => {
+    const response = await submitAs('1000001', input);
+
+    expect(response.json()).toMatchObject({
+      data: { wallet: null },
+      errors: [{ extensions: { code } }],
+    });
+  });
+
+  it("holds every wallet's step as a step of its flow", () => {
+    const steps = sandbox.store.wallets.flatMap((wallet) => Object.values(wallet.onboardingSteps));
+
+    for (const { flowName, ...step } of steps) {
+      expect(flowSteps[flowName]).toContainEqual(step);
+    }
   });
 });

@@ -33,7 +33,9 @@ import { googlePayResolvers } from './googlePayResolvers';
 import { helpSearchResolvers } from './helpSearchResolvers';
 import { supportChannelsResolvers } from './supportChannelsResolvers';
 import { homeResolvers, signedInWallet } from './homeResolvers';
+import { incentiveResolvers } from './incentiveResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
+import { issuedFinancialInstrumentsResolvers } from './issuedFinancialInstrumentsResolvers';
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
 import { lendingOnboardingResolvers } from './lendingOnboardingResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
@@ -158,6 +160,7 @@ export const resolvers = [
   transferGroupsResolvers,
   transferHistoryDownloadResolvers,
   homeResolvers,
+  incentiveResolvers,
   onboardingResolvers,
   customerActionRequestResolvers,
   authResolvers,
@@ -172,6 +175,7 @@ export const resolvers = [
   sendPermissionResolvers,
   selfServiceAmendmentResolvers,
   interacWarningResolvers,
+  issuedFinancialInstrumentsResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   lendingOnboardingResolvers,

@@ -19,6 +19,19 @@ describe('Currency', () => {
     expect(fromCode('QQQ')).toBeUndefined();
   });
 
+  it("knows the services' USDC balance code before any catalog is registered", () => {
+    expect(fromCode('US1')).toMatchObject({
+      code: 'US1',
+      internalCode: 'US1',
+      displayCode: 'USDC',
+      name: 'USD Coin',
+      decimalCount: 2,
+    });
+    expect(fromCode('US1')?.numberFormatter('en-US', { display: 'code' }).format('12.5')).toBe(
+      'USDC\u00A012.50',
+    );
+  });
+
   test.each([
     ['USD', 'USD'],
     ['eur', 'EUR'],

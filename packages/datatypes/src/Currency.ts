@@ -136,6 +136,18 @@ export class Currency implements CurrencyDetails {
   }
 }
 
+/**
+ * The services' own currencies outside ISO 4217 that screens read before the catalog has loaded
+ * (a returning customer reaches the wallet without it): the USDC balance's "US1". The catalog's
+ * description, once registered, takes their place.
+ */
+const SERVICE_CURRENCIES: ReadonlyMap<string, CurrencyDetail> = new Map([
+  [
+    'US1',
+    { iso3Code: 'US1', symbol: 'USDC', decimalCount: 2, name: 'USD Coin', displayCode: 'USDC' },
+  ],
+]);
+
 const currencies = new Map<string, Currency>();
 const formatters = new Map<string, AmountFormatter>();
 let iso4217Index: ReadonlyMap<string, (typeof iso4217)[number]> | undefined;
@@ -145,6 +157,13 @@ export function fromCode(code: string | null | undefined): Currency | undefined 
   if (!code) return undefined;
   const cached = currencies.get(code);
   if (cached) return cached;
+  const service = SERVICE_CURRENCIES.get(code);
+  if (service) {
+    const { iso3Code, symbol, decimalCount, name, displayCode } = service;
+    const currency = new Currency(iso3Code, symbol, decimalCount, name, displayCode);
+    currencies.set(code, currency);
+    return currency;
+  }
   iso4217Index ??= new Map(iso4217.map((record) => [record.code, record]));
   const record = iso4217Index.get(code);
   if (!record) return undefined;

@@ -27,6 +27,7 @@ export {
   KA_SUPPORTED_TARGET_COUNTRIES,
   KESMAR_ADVANCED_PRODUCT_NAME,
   LendingFlowVariant,
+  LendingModalIdentifier,
   type LendingSendFlowAnswer,
   type LendingSendOfferAnswer,
   onboardingSessionsEnabled,

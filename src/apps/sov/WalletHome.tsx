@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
-
-export const WalletHome = createPlaceholderScreen('WalletHome');
+export { WalletHome } from './home';

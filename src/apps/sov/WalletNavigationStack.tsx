@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
-
-export const WalletNavigationStack = createPlaceholderScreen('WalletNavigationStack');
+export { WalletNavigationStack } from './navigation';

@@ -88,6 +88,18 @@ function possibleTypes(): PossibleTypesMap {
       'TransferButtonElement',
     ],
     UxMessage: ['FXDisclaimerUXMessage', 'InFlowUXMessage', 'PlainUXMessage', 'StyledUXMessage'],
+    WalletActivityData: [
+      'DepositActivity',
+      'DepositTransactionActivity',
+      'WithdrawalActivity',
+      'WithdrawalPartialRefundedActivity',
+      'PaymentActivity',
+      'DebitActivity',
+      'CreditActivity',
+      'TransferIncomingPaymentActivity',
+      'WalletToWalletActivity',
+      'PayoutClaimActivity',
+    ],
   };
 }
 
@@ -111,6 +123,9 @@ function possibleTypes(): PossibleTypesMap {
  * - The membership and lending services answer under one object each on the query root, with no
  *   id: each query reads other fields of it (a summary, a history, a standing), and each answer
  *   adds to what the others left rather than replacing it.
+ * - The wallet answers under one object on the query root as well, with no id: the home data,
+ *   the Surgo programme and the other wallet queries each read their own fields of it, kept
+ *   together rather than the last answer dropping the others'.
  * - The corridor's referral programme has no id either: home's referral button reads its payout,
  *   the rewards tab its payout type and description; each answer adds to the other's, so that
  *   neither query finds its fields gone and asks the server again.
@@ -137,6 +152,7 @@ export function createGantrixCache(): InMemoryCache {
       CustomerAddress: { merge: true },
       MembershipQuery: { merge: true },
       LendingQuery: { merge: true },
+      Wallet: { merge: true },
       ReferralProgram: { merge: true },
       ReferralAdvocateReward: { merge: true },
       Organization: { keyFields: ['organizationResourceName'] },

@@ -4,9 +4,25 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { Market } from '@kesmar/datatypes';
 
 import type { Recipient } from '@api/models';
+import type { SendFlowFlavor } from '@libs/app/pilot';
 
 export interface SendDrawerInvokeOptions {
   /** The payment method the transfer started from the drawer is to be paid with. */
+  readonly paymentProfileId?: string;
+}
+
+/** The customer's choice in a recipients drawer, taken on into the send flow. */
+export interface SendDrawerSelection {
+  /** The chosen recipient; absent for a transfer to someone new. */
+  readonly recipient?: Recipient;
+  /** The customer sends to an account of their own. */
+  readonly sendToSelf?: boolean;
+  /** The three-letter code of the receive country chosen in the drawer. */
+  readonly receiveCountry?: string;
+  /** The transfer goes to a business. */
+  readonly sendToBusiness?: boolean;
+  readonly sendFlowFlavor?: SendFlowFlavor;
+  /** The payment method to pay with; the one the drawer was opened with when absent. */
   readonly paymentProfileId?: string;
 }
 
@@ -17,8 +33,8 @@ export interface SendDrawerController {
   readonly drawerIsOpen: boolean;
   readonly invoke: (options?: SendDrawerInvokeOptions) => void;
   readonly close: () => void;
-  /** Starts a transfer to `recipient`, or to someone new without one. */
-  readonly selectRecipient: (recipient?: Recipient) => void;
+  /** Starts a transfer as the customer chose it: to the recipient, or to someone new without one. */
+  readonly selectRecipient: (selection: SendDrawerSelection) => void;
   readonly isWithdrawMode: boolean;
 }
 

@@ -3,6 +3,7 @@ export {
   type BottomTabsContextValue,
   type SendDrawerController,
   type SendDrawerInvokeOptions,
+  type SendDrawerSelection,
   useBottomTabsContext,
 } from './BottomTabsContext';
 export { dismissKeyboard } from './dismissKeyboard';

@@ -57,6 +57,7 @@ const CAPABILITIES = [
   'imageCache',
   'connectChat',
   'sanityClient',
+  'pdfView',
 ] as const;
 
 interface FakeModule {

@@ -1,5 +1,10 @@
+export { doesSurgoGroupMatter, type SurgoGroupCheck } from './doesSurgoGroupMatter';
 export {
-  SURGO_NOT_ELIGIBLE_GROUP_ID,
+  FALLBACK_RATE,
+  INCENTIVE_GROUP_ID_FALLBACK,
+  IncentiveGroup,
+  type SurgoCashbackDetails,
+  surgoCashbackDetailsFallback,
   type SurgoMoney,
   type SurgoProgramDetails,
   surgoProgramDetailsFallback,

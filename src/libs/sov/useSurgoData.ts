@@ -1,33 +1,48 @@
-import { type WatchQueryFetchPolicy } from '@apollo/client';
+import { type useQuery } from '@apollo/client/react';
+
+import { IncentiveProgramDocument } from '@api/responses/features/gantrix/wallet';
+import {
+  type GantrixQueryOptions,
+  type IncentiveProgramQueryData,
+  type IncentiveProgramQueryVariables,
+  useGantrixQuery,
+} from '@libs/gantrix';
+import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import {
   type SurgoProgramDetails,
   surgoProgramDetailsFallback,
 } from './surgoProgramDetailsFallback';
 
-export interface SurgoQueryOptions {
-  /** "cache-only" (no request) unless given. */
-  readonly fetchPolicy?: WatchQueryFetchPolicy;
-  readonly skip?: boolean;
-}
+export type SurgoQueryOptions = GantrixQueryOptions<
+  IncentiveProgramQueryData,
+  IncentiveProgramQueryVariables
+>;
 
-export interface SurgoData {
+export type SurgoData = useQuery.Result<
+  IncentiveProgramQueryData,
+  IncentiveProgramQueryVariables
+> & {
+  /** The customer's programme, or the fallback while there is none (also after a failure). */
   readonly surgo: SurgoProgramDetails;
-  readonly loading: boolean;
-  readonly error: Error | undefined;
-}
-
-const FALLBACK: SurgoData = Object.freeze({
-  surgo: surgoProgramDetailsFallback,
-  loading: false,
-  error: undefined,
-});
+};
 
 /**
- * The customer's balance-reward (Surgo) programme. The service's programme query is not wired
- * yet, so every customer has the fallback programme (not joined, not eligible, rate 0); the
- * options are taken now so that callers keep their fetch policy once the query answers.
+ * The customer's Surgo programme. Many screens read it at once, so by default it comes from the
+ * cache only and sends no request, and not at all while the feature is off; a screen that owns
+ * the programme passes a policy that reaches the server. The caller's options win over both
+ * defaults, a `skip` of false included.
  */
-export function useSurgoData(_options?: SurgoQueryOptions): SurgoData {
-  return FALLBACK;
+export function useSurgoData(options?: SurgoQueryOptions): SurgoData {
+  const { statsigMgr } = useStatsig();
+  const isSurgoEnabled =
+    statsigMgr.getParameter(StatsigParamStore.SOV_IN_CORE, 'surgoFeatureEnabled') === true;
+  const query = useGantrixQuery(IncentiveProgramDocument, {
+    fetchPolicy: 'cache-only',
+    skip: !isSurgoEnabled,
+    ...options,
+  });
+  // Only a whole answer is a programme: a partial one from the cache lacks the fields readers need.
+  const incentive = query.dataState === 'complete' ? query.data.wallet?.incentive : undefined;
+  return { ...query, surgo: incentive ?? surgoProgramDetailsFallback };
 }

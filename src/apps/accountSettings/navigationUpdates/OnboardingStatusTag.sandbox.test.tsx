@@ -126,7 +126,7 @@ describe('OnboardingStatusTag', () => {
 
   it.each([
     ['completed its wallet onboarding', '1000001'],
-    ['never begun a wallet', '1000002'],
+    ['never begun a wallet', '1000008'],
   ])('shows nothing for a customer who has %s', async (_case, customer) => {
     customerId = customer;
     const sent = jest.spyOn(globalThis, 'fetch');

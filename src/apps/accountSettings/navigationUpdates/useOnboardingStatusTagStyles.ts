@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useColors } from '@components/kalto';
+import { useColors } from '@components/kalto/themedValues';
 import { TagVariant } from '@components/selection';
 import { spaceMd, spaceXs } from '@components/tokens';
 

@@ -9,6 +9,7 @@ export { GetLendingOnboardingSessionDocument } from './getLendingOnboardingSessi
 export { isAlwaysRouteToMerchScreenEnabled } from './isAlwaysRouteToMerchScreenEnabled';
 export { KesmarAdvanceCalculatorOfferDrawerStatus } from './KesmarAdvanceCalculatorOfferDrawerStatus';
 export { getFlowVariantFromString, LendingFlowVariant } from './LendingFlowVariant';
+export { LendingModalIdentifier } from './LendingModalIdentifier';
 export {
   getOnboardingSessionOffers,
   hasActiveOffers,

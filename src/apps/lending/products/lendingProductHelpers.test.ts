@@ -26,7 +26,7 @@ function givenSurgoRate(rate: number, trackRate: unknown = 0) {
     },
     loading: false,
     error: undefined,
-  });
+  } as never);
   jest
     .spyOn(globalStatsigManager, 'getParameter')
     .mockImplementation(((store: string, key: string) =>

@@ -22,6 +22,14 @@ jest.mock('@api/responses/features/gantrix/wallet', () => ({
   useKesmarWalletAccount: jest.fn(),
 }));
 jest.mock('@libs/sov', () => ({ ...jest.requireActual('@libs/sov'), useSurgoData: jest.fn() }));
+// The Surgo entry point's own rules (shown or not, where it leads) are tested beside it.
+const mockNavigateToSurgo = jest.fn();
+jest.mock('@apps/sov/surgo', () => ({
+  useNavigateToSurgo: () => ({
+    navigateToSurgo: mockNavigateToSurgo,
+    navigateToSurgoSelection: jest.fn(),
+  }),
+}));
 jest.mock('@apps/rewards/membershipBrand', () => ({
   useMembershipBrandName: () => ({ brandName: 'Kesmar Orbit' }),
 }));
@@ -187,11 +195,13 @@ describe('BenefitListV0', () => {
     expect(pilot.membershipCashBack).toHaveBeenCalledTimes(1);
   });
 
-  it('while Surgo is not offered, a press on its card is logged and goes nowhere', () => {
+  it('a press on the Surgo card is logged and handed to the Surgo entry point', () => {
     drawV0({ benefits: [{ id: 'sov_surgo', status: 'ACTIVE' }] });
     fireEvent.press(screen.getByTestId('benefit-list-item-sov_surgo'));
     expect(sendInteractionEvent.mock.calls).toEqual([['home_surgo']]);
-    expect(uel.logAppUserInteraction).not.toHaveBeenCalled();
+    expect(mockNavigateToSurgo.mock.calls).toEqual([
+      [{ actionTarget: 'membership_surgo_benefit_tap' }, { cameFrom: 'membership' }],
+    ]);
     expect(Object.values(pilot).every((move) => move.mock.calls.length === 0)).toBe(true);
   });
 });

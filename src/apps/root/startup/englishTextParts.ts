@@ -172,6 +172,14 @@ import sendFlowSenderDetailsVenezuelaAttestationTexts from '@apps/sendFlow/sende
 import sendFlowSubmissionTexts from '@apps/sendFlow/submission/loc/en.json';
 import sendFlowSubmissionMfaTexts from '@apps/sendFlow/submission/mfa/loc/en.json';
 import sovTexts from '@apps/sov/loc/en.json';
+import libsSovAmountsTexts from '@libs/sov/amounts/loc/en.json';
+import componentsSovFileViewTexts from '@components/sov/fileView/loc/en.json';
+import sovSurgoTexts from '@apps/sov/surgo/loc/en.json';
+import sovOperationButtonsTexts from '@apps/sov/operationButtons/loc/en.json';
+import sovOnboardingRoutingTexts from '@apps/sov/onboardingRouting/loc/en.json';
+import sovMoreDrawerTexts from '@apps/sov/moreDrawer/loc/en.json';
+import sovHomeTexts from '@apps/sov/home/loc/en.json';
+import sovDebitCardTexts from '@apps/sov/debitCard/loc/en.json';
 import transferHistoryBulkHistoryTexts from '@apps/transferHistory/bulkHistory/loc/en.json';
 import transferHistoryBulkTransferDetailsTexts from '@apps/transferHistory/bulkTransferDetails/loc/en.json';
 import transferHistoryDownloadTexts from '@apps/transferHistory/download/loc/en.json';
@@ -438,6 +446,14 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sendFlow/submission': () => sendFlowSubmissionTexts,
   'src/apps/sendFlow/submission/mfa': () => sendFlowSubmissionMfaTexts,
   'src/apps/sov': () => sovTexts,
+  'src/libs/sov/amounts': () => libsSovAmountsTexts,
+  'src/components/sov/fileView': () => componentsSovFileViewTexts,
+  'src/apps/sov/surgo': () => sovSurgoTexts,
+  'src/apps/sov/operationButtons': () => sovOperationButtonsTexts,
+  'src/apps/sov/onboardingRouting': () => sovOnboardingRoutingTexts,
+  'src/apps/sov/moreDrawer': () => sovMoreDrawerTexts,
+  'src/apps/sov/home': () => sovHomeTexts,
+  'src/apps/sov/debitCard': () => sovDebitCardTexts,
   'src/apps/transferHistory/bulkHistory': () => transferHistoryBulkHistoryTexts,
   'src/apps/transferHistory/bulkTransferDetails': () => transferHistoryBulkTransferDetailsTexts,
   'src/apps/transferHistory/download': () => transferHistoryDownloadTexts,

@@ -302,6 +302,13 @@ export const CustomerType = {
 } as const;
 
 export type CustomerType = typeof CustomerType[keyof typeof CustomerType];
+/** What a debit from the wallet was for. */
+export const DebitActivitySubCategory = {
+  /** A salary-card debit. */
+  Rudiv: 'RUDIV'
+} as const;
+
+export type DebitActivitySubCategory = typeof DebitActivitySubCategory[keyof typeof DebitActivitySubCategory];
 export type DeleteOrganizationPartnerInput = {
   readonly partnerResourceName?: InputMaybe<Scalars['String']['input']>;
 };
@@ -1186,6 +1193,47 @@ export const StepVerificationStatus = {
 } as const;
 
 export type StepVerificationStatus = typeof StepVerificationStatus[keyof typeof StepVerificationStatus];
+/** Why answers were refused; the step then stays where it was. */
+export const SubmitActionErrorCode = {
+  /** A requested action has no valid answer. */
+  ActionMissing: 'ACTION_MISSING',
+  /** The answers name another flow than the feature's. */
+  FlowMismatch: 'FLOW_MISMATCH',
+  /** The step asks for nothing to answer: it moves on when the service's checks end. */
+  NothingToAnswer: 'NOTHING_TO_ANSWER',
+  /** The answers are for a step the flow is not at, such as one already passed. */
+  StepMismatch: 'STEP_MISMATCH'
+} as const;
+
+export type SubmitActionErrorCode = typeof SubmitActionErrorCode[keyof typeof SubmitActionErrorCode];
+/** The customer's answers to the step a flow of the wallet's onboarding is at. */
+export type SubmitActionInput = {
+  readonly actions: ReadonlyArray<SubmittedActionInput>;
+  readonly dimensions?: InputMaybe<OnboardingDimensionsInput>;
+  /** As for the step: PrimaryUser, FreelanceOnboarding, … */
+  readonly feature: Scalars['String']['input'];
+  /** The flow and the step the answers are for; answers to another flow or an earlier step are refused. */
+  readonly flowName: Scalars['String']['input'];
+  /** Kesmar_Wallet. */
+  readonly productLine: Scalars['String']['input'];
+  readonly stepName: Scalars['String']['input'];
+};
+
+/** One answer; `actionType` names the requested action it answers. */
+export type SubmittedActionInput = {
+  /** ConsentAction or UserProfileAction. */
+  readonly actionType: Scalars['String']['input'];
+  /** The consent agreed to, for a ConsentAction. */
+  readonly consentId?: InputMaybe<Scalars['ID']['input']>;
+  /** The fields asked for, for a UserProfileAction; kept by the profile service, never here. */
+  readonly profileFields?: InputMaybe<ReadonlyArray<SubmittedProfileFieldInput>>;
+};
+
+export type SubmittedProfileFieldInput = {
+  readonly name: Scalars['String']['input'];
+  readonly value: Scalars['String']['input'];
+};
+
 export const SupportChannel = {
   ConnectChat: 'CONNECT_CHAT',
   Phone: 'PHONE',
@@ -1416,7 +1464,9 @@ export const WalletPaymentInstrumentState = {
 export type WalletPaymentInstrumentState = typeof WalletPaymentInstrumentState[keyof typeof WalletPaymentInstrumentState];
 /** The kind of a wallet payment instrument. */
 export const WalletPaymentInstrumentType = {
-  DebitCard: 'DEBIT_CARD'
+  DebitCard: 'DEBIT_CARD',
+  /** An account and routing number that receives bank transfers into a wallet account. */
+  IncomingPushAch: 'INCOMING_PUSH_ACH'
 } as const;
 
 export type WalletPaymentInstrumentType = typeof WalletPaymentInstrumentType[keyof typeof WalletPaymentInstrumentType];
@@ -1584,6 +1634,15 @@ export type ReviewActionFieldValueAddressFieldsFragment = { readonly __typename?
 
 export type ReviewActionMetadataFieldsFragment = { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> };
 
+export type SubmitActionResponseFieldsFragment = { readonly __typename?: 'SubmitActionResponse', readonly flowName: string, readonly stepName: string, readonly isFlowComplete: boolean, readonly errors: ReadonlyArray<{ readonly __typename?: 'SubmitActionError', readonly code: SubmitActionErrorCode, readonly message: string }> };
+
+export type SubmitActionsMutationVariables = Exact<{
+  input?: InputMaybe<SubmitActionInput>;
+}>;
+
+
+export type SubmitActionsMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly submitOnboardingActions: { readonly __typename?: 'SubmitActionResponse', readonly flowName: string, readonly stepName: string, readonly isFlowComplete: boolean, readonly errors: ReadonlyArray<{ readonly __typename?: 'SubmitActionError', readonly code: SubmitActionErrorCode, readonly message: string }> } } | null };
+
 export type PromoStateConfigQueryVariables = Exact<{
   input: PromoStateInput;
 }>;
@@ -1649,34 +1708,82 @@ export type UxMessagesQueryVariables = Exact<{
 
 export type UxMessagesQueryData = { readonly __typename?: 'Query', readonly uxMessages?: ReadonlyArray<{ readonly __typename: 'FXDisclaimerUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly currency?: string | null, readonly disclaimerLocation?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null } | { readonly __typename: 'InFlowUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null, readonly location?: { readonly __typename?: 'InFlowUxMessageLocation', readonly stepIdentifier?: string | null, readonly style?: string | null } | null } | { readonly __typename: 'PlainUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly plainLocation?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null } | { readonly __typename: 'StyledUXMessage', readonly message?: string | null, readonly mdMessage?: string | null, readonly more?: { readonly __typename?: 'UxMessageMore', readonly content?: string | null, readonly cta?: string | null } | null, readonly location?: { readonly __typename?: 'StyledUxMessageLocation', readonly location?: string | null, readonly style?: string | null } | null } | null> | null };
 
-export type AccountBaseFieldsFragment = { readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null };
+export type AccountBaseFieldsFragment = { readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null };
 
 export type WalletAccountBaseFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type WalletAccountBaseFieldsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }> } | null };
+export type WalletAccountBaseFieldsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }> } | null };
+
+export type FinancialHomeDataQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+}>;
+
+
+export type FinancialHomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null } }> } | null };
+
+export type FinancialHomeDataPollingQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+  fetchUserActivated: Scalars['Boolean']['input'];
+}>;
+
+
+export type FinancialHomeDataPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated?: boolean, readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string }> } | null };
 
 export type HomeDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type HomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'WalletProfile', readonly id: string, readonly firstName?: string | null, readonly lastName?: string | null, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null, readonly lastDepositActivity?: { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null } | null } | null };
+export type HomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'WalletProfile', readonly id: string, readonly firstName?: string | null, readonly lastName?: string | null, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null, readonly lastDepositActivity?: { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity' } | { readonly __typename: 'DebitActivity' } | { readonly __typename: 'DepositActivity' } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null } | { readonly __typename: 'PaymentActivity' } | { readonly __typename: 'PayoutClaimActivity' } | { readonly __typename: 'TransferIncomingPaymentActivity' } | { readonly __typename: 'WalletToWalletActivity' } | { readonly __typename: 'WithdrawalActivity' } | { readonly __typename: 'WithdrawalPartialRefundedActivity' } } | null } | null };
 
 export type HomeDataLightQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type HomeDataLightQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'WalletProfile', readonly id: string, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null } | null };
+export type HomeDataLightQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'WalletProfile', readonly id: string, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null } | null };
+
+export type IncentiveProgramQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IncentiveProgramQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly incentive: { readonly __typename?: 'IncentiveProgram', readonly userDetails: { readonly __typename?: 'IncentiveUserDetails', readonly agreedToJoin: boolean, readonly groupId: string, readonly joinedAt?: string | null }, readonly groupDetails: { readonly __typename?: 'IncentiveGroupDetails', readonly groupId: string, readonly rate: number, readonly threshold: number, readonly currency: string }, readonly cashbackDetails: { readonly __typename?: 'IncentiveCashbackDetails', readonly cycleEarned: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly totalEarned: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } } } } | null };
+
+export type IssuedFinancialInstrumentFieldsFragment = { readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null };
+
+export type UserKesmarIssuedFinancialInstrumentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserKesmarIssuedFinancialInstrumentsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null }> } | null };
+
+export type UserKesmarIssuedFinancialInstrumentsPollingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserKesmarIssuedFinancialInstrumentsPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null }> } | null };
 
 export type WithdrawalActivityBaseDataFragment = { readonly __typename?: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null };
 
-export type PaymentActivityBaseDataFragment = { readonly __typename?: 'PaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null };
+export type PaymentActivityBaseDataFragment = { readonly __typename?: 'PaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null };
 
-export type PaymentActivityDataFragment = { readonly __typename?: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null };
+export type PaymentActivityDataFragment = { readonly __typename?: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null };
 
 export type DepositTransactionActivityStatusDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly status?: DepositTransactionStateV2 | null, readonly statusUpdatedAt?: string | null };
 
 export type DepositTransactionActivityBaseDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionProvider?: string | null };
 
 export type DepositTransactionActivityDataFragment = { readonly __typename?: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null };
+
+export type DepositActivityDataFragment = { readonly __typename?: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null };
+
+export type WithdrawalPartialRefundedActivityDataFragment = { readonly __typename?: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null };
+
+export type DebitActivityDataFragment = { readonly __typename?: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null };
+
+export type CreditActivityDataFragment = { readonly __typename?: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null };
+
+export type TransferIncomingPaymentActivityDataFragment = { readonly __typename?: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null };
+
+export type WalletToWalletActivityDataFragment = { readonly __typename?: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null };
+
+export type PayoutClaimActivityDataFragment = { readonly __typename?: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null };
+
+export type WalletActivityFieldsFragment = { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null } };
 
 export type MembershipEntryPointVisibilityQueryVariables = Exact<{
   isEntryPointEnabled: Scalars['Boolean']['input'];
@@ -2635,6 +2742,11 @@ export type ShareDetailsQueryVariables = Exact<{
 
 
 export type ShareDetailsQueryData = { readonly __typename?: 'Query', readonly transfer?: { readonly __typename?: 'Transfer', readonly id: string, readonly shareDetails?: { readonly __typename?: 'TransferShareDetails', readonly dateLocale?: string | null, readonly timeZone?: string | null, readonly shareMessages: ReadonlyArray<{ readonly __typename?: 'TransferShareMessage', readonly languageId: string, readonly value: string }> } | null } | null };
+
+export type SovMembershipSubscriptionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SovMembershipSubscriptionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } | null } | null } };
 
 export type InitTabrelMutationVariables = Exact<{
   input: InitTabrelInput;

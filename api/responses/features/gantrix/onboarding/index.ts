@@ -6,6 +6,7 @@ export {
 } from './personalReceiverOnboardingStateOf';
 export { PersonalReceiverOnboardingState } from './PersonalReceiverOnboardingState';
 export { ReviewActionMetadataFieldsFragment } from './reviewActionMetadataFieldsFragment';
+export { SubmitActionResponseFieldsFragmentDoc, SubmitActionsDocument } from './submitActions';
 export {
   defaultFreelancerStepOptions,
   defaultStepOptions,

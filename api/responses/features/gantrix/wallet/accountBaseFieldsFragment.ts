@@ -4,6 +4,7 @@ import { gql } from '@apollo/client';
 export const AccountBaseFieldsFragment = gql`
   fragment AccountBaseFields on WalletAccount {
     id
+    accountName
     balance
     currency
     accountType

@@ -10,7 +10,10 @@ import {
 import { AccountBaseFieldsFragment } from './accountBaseFieldsFragment';
 import { DepositTransactionActivityDataFragment } from './walletActivityFragments';
 
-/** Home's wallet: accounts, profile with the preferred corridor, and the last deposit. */
+/**
+ * Home's wallet: accounts, profile with the preferred corridor, and the last deposit as an
+ * activity record, whose `id` alone tells that the customer has put money in.
+ */
 export const HomeDataDocument: TypedDocumentNode<HomeDataQueryData, HomeDataQueryVariables> = gql`
   query HomeData @owner(squad: "PB") {
     wallet {
@@ -27,7 +30,12 @@ export const HomeDataDocument: TypedDocumentNode<HomeDataQueryData, HomeDataQuer
       }
       isUserActivated
       lastDepositActivity {
-        ...DepositTransactionActivityData
+        id
+        date
+        data {
+          __typename
+          ...DepositTransactionActivityData
+        }
       }
     }
   }

@@ -26,6 +26,9 @@ const PaymentActivityBaseDataFragment = gql`
     state
     amount
     currency
+    totalAmount
+    localAmount
+    localCurrency
     merchantName
     createdAt
   }
@@ -92,4 +95,102 @@ export const DepositTransactionActivityDataFragment = gql`
     depositTransactionFinancialInstrumentId: financialInstrumentId
   }
   ${DepositTransactionActivityBaseDataFragment}
+`;
+
+export const DepositActivityDataFragment = gql`
+  fragment DepositActivityData on DepositActivity {
+    activityTypeV2
+    amount
+    currency
+  }
+`;
+
+export const WithdrawalPartialRefundedActivityDataFragment = gql`
+  fragment WithdrawalPartialRefundedActivityData on WithdrawalPartialRefundedActivity {
+    activityTypeV2
+    amount
+    currency
+  }
+`;
+
+export const DebitActivityDataFragment = gql`
+  fragment DebitActivityData on DebitActivity {
+    activityTypeV2
+    amount
+    currency
+    debitActivitySubType
+  }
+`;
+
+export const CreditActivityDataFragment = gql`
+  fragment CreditActivityData on CreditActivity {
+    activityTypeV2
+    amount
+    currency
+    creditActivitySubType
+  }
+`;
+
+export const TransferIncomingPaymentActivityDataFragment = gql`
+  fragment TransferIncomingPaymentActivityData on TransferIncomingPaymentActivity {
+    activityTypeV2
+    amount
+    receiveCurrency
+  }
+`;
+
+export const WalletToWalletActivityDataFragment = gql`
+  fragment WalletToWalletActivityData on WalletToWalletActivity {
+    activityTypeV2
+    srcAccountId
+    destAccountId
+    totalCost
+    srcCurrency
+    totalToRecipient
+    destCurrency
+    w2wTransactionState
+  }
+`;
+
+export const PayoutClaimActivityDataFragment = gql`
+  fragment PayoutClaimActivityData on PayoutClaimActivity {
+    activityTypeV2
+    amount
+    receiveCurrency
+    payoutClaimState
+  }
+`;
+
+/**
+ * One activity of a wallet account's feed, whatever its kind: the feed, its rows and the press on
+ * a row read these fields, and `__typename` tells the kinds apart.
+ */
+export const WalletActivityFieldsFragment = gql`
+  fragment WalletActivityFields on WalletActivity {
+    id
+    date
+    data {
+      __typename
+      ...DepositActivityData
+      ...DepositTransactionActivityData
+      ...WithdrawalActivityBaseData
+      ...WithdrawalPartialRefundedActivityData
+      ...PaymentActivityData
+      ...DebitActivityData
+      ...CreditActivityData
+      ...TransferIncomingPaymentActivityData
+      ...WalletToWalletActivityData
+      ...PayoutClaimActivityData
+    }
+  }
+  ${DepositActivityDataFragment}
+  ${DepositTransactionActivityDataFragment}
+  ${WithdrawalActivityBaseDataFragment}
+  ${WithdrawalPartialRefundedActivityDataFragment}
+  ${PaymentActivityDataFragment}
+  ${DebitActivityDataFragment}
+  ${CreditActivityDataFragment}
+  ${TransferIncomingPaymentActivityDataFragment}
+  ${WalletToWalletActivityDataFragment}
+  ${PayoutClaimActivityDataFragment}
 `;

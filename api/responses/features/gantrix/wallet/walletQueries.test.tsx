@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ApolloClient } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
@@ -8,6 +9,8 @@ import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import {
+  FinancialHomeDataDocument,
+  FinancialHomeDataPollingDocument,
   useAccountBaseFieldsQuery,
   useHomeDataLazyQuery,
   useHomeDataLightQuery,
@@ -16,6 +19,7 @@ import {
 } from '.';
 
 let sandbox: Sandbox;
+let client: ApolloClient;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -25,9 +29,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  setGantrixClient(
-    createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox)),
-  );
+  client = createSignedInGantrixClient(sandbox.services.gantrixUrl, () => liveAccessToken(sandbox));
+  setGantrixClient(client);
 });
 
 afterEach(() => setGantrixClient(null));
@@ -61,17 +64,22 @@ describe('the home data readers', () => {
       expect(result.current.data?.wallet?.accounts?.[0]?.id).toBe('wallet-account-1'),
     );
     expect(result.current.data?.wallet?.lastDepositActivity).toMatchObject({
-      publicId: 'deposit-1',
-      depositTransactionProvider: 'card-acquirer',
-      depositTransactionFinancialInstrumentId: 'instrument-1',
-      method: { cardType: 'VISA', last4: '4242' },
+      id: 'deposit-1::wallet-account-1',
+      date: '2026-12-20T15:04:00Z',
+      data: {
+        __typename: 'DepositTransactionActivity',
+        publicId: 'deposit-1',
+        depositTransactionProvider: 'card-acquirer',
+        depositTransactionFinancialInstrumentId: 'pp-card-1',
+        method: { cardType: 'VISA', last4: '4242' },
+      },
     });
   });
 
   it('useHomeDataLazyQuery fetches when run', async () => {
     const { result } = renderHook(() => useHomeDataLazyQuery(), { wrapper });
 
-    const { data } = await result.current[0]();
+    const { data } = await act(() => result.current[0]());
 
     expect(data?.wallet?.profile).toMatchObject({ firstName: 'Maria', lastName: 'Sandoval' });
   });
@@ -86,7 +94,12 @@ describe('useKesmarWalletAccount', () => {
 
     await waitFor(() => expect(result.current.wallet.isActiveWallet).toBe(true));
     expect(result.current.wallet).toMatchObject({
-      account: { id: 'wallet-account-1', balance: '125.50', currency: 'USD' },
+      account: {
+        id: 'wallet-account-1',
+        accountName: 'Maria Wallet',
+        balance: '125.50',
+        currency: 'USD',
+      },
       preferredCorridor: 'USA-MEX',
       loading: false,
     });
@@ -126,5 +139,106 @@ describe('useAccountBaseFieldsQuery', () => {
         }),
       ]),
     );
+  });
+});
+
+describe('the financial home data', () => {
+  const MARIAS = { accountId: 'wallet-account-1' };
+
+  it("answers the account's activities newest first, each with its kind's fields", async () => {
+    const { data } = await client.query({ query: FinancialHomeDataDocument, variables: MARIAS });
+
+    expect(data?.wallet?.activities).toEqual([
+      expect.objectContaining({
+        id: 'deposit-1::wallet-account-1',
+        data: expect.objectContaining({
+          __typename: 'DepositTransactionActivity',
+          activityTypeV2: 'DEPOSIT_TRANSACTION',
+          amount: '50.00',
+          depositTransactionFinancialInstrumentId: 'pp-card-1',
+        }),
+      }),
+      expect.objectContaining({
+        id: 'deposit-2::wallet-account-1',
+        data: expect.objectContaining({ status: 'FAILED', amount: '30.00' }),
+      }),
+      expect.objectContaining({
+        id: 'incoming-payment-1',
+        data: {
+          __typename: 'TransferIncomingPaymentActivity',
+          activityTypeV2: 'TRANSFER_INCOMING_PAYMENT',
+          amount: '55.50',
+          receiveCurrency: 'USD',
+        },
+      }),
+      expect.objectContaining({
+        id: 'legacy-deposit-1',
+        data: {
+          __typename: 'DepositActivity',
+          activityTypeV2: null,
+          amount: '20.00',
+          currency: 'USD',
+        },
+      }),
+    ]);
+  });
+
+  it("refuses another customer's account", async () => {
+    const { data, error } = await client.query({
+      query: FinancialHomeDataDocument,
+      variables: { accountId: 'wallet-account-3' },
+      errorPolicy: 'all',
+    });
+
+    expect(error?.message).toContain('No such wallet account');
+    expect(data?.wallet ?? null).toBeNull();
+  });
+
+  it.each([
+    [true, { isUserActivated: true }],
+    [false, {}],
+  ])(
+    'polls the ids, with whether the wallet is activated only when asked (%s)',
+    async (fetchUserActivated, activation) => {
+      const { data } = await client.query({
+        query: FinancialHomeDataPollingDocument,
+        variables: { ...MARIAS, fetchUserActivated },
+        fetchPolicy: 'network-only',
+      });
+
+      expect(data?.wallet).toEqual({
+        __typename: 'Wallet',
+        ...activation,
+        activities: [
+          { __typename: 'WalletActivity', id: 'deposit-1::wallet-account-1' },
+          { __typename: 'WalletActivity', id: 'deposit-2::wallet-account-1' },
+          { __typename: 'WalletActivity', id: 'incoming-payment-1' },
+          { __typename: 'WalletActivity', id: 'legacy-deposit-1' },
+        ],
+      });
+    },
+  );
+
+  it('keeps the cached activities readable when a poll brings an activity not yet fetched', async () => {
+    await client.query({ query: FinancialHomeDataDocument, variables: MARIAS });
+    sandbox.store.walletAccounts[0]!.activities.push({
+      id: 'incoming-payment-2',
+      date: '2026-12-30T09:00:00Z',
+      data: { __typename: 'TransferIncomingPaymentActivity', amount: '5.00' },
+    });
+
+    await client.query({
+      query: FinancialHomeDataPollingDocument,
+      variables: { ...MARIAS, fetchUserActivated: false },
+      fetchPolicy: 'network-only',
+    });
+
+    const cached = client.readQuery({ query: FinancialHomeDataDocument, variables: MARIAS });
+    expect(cached?.wallet?.activities.map(({ id }) => id)).toEqual([
+      'deposit-1::wallet-account-1',
+      'deposit-2::wallet-account-1',
+      'incoming-payment-1',
+      'legacy-deposit-1',
+    ]);
   });
 });

@@ -54,6 +54,14 @@ jest.mock('@apps/recipientsNative', () => {
   };
 });
 
+jest.mock('@apps/sov', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@apps/sov'),
+    WalletHome: () => <View testID="WalletHome" />,
+  };
+});
+
 jest.mock('@apps/transferHistory', () => {
   const { View } = jest.requireActual('react-native');
   return {

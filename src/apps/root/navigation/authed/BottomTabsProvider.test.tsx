@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, type ModalProps, Pressable, StyleSheet, Text } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped';
 import { BootstrappedApiContext } from '@api/bootstrapped/context';
@@ -11,6 +11,7 @@ import { sandboxApiConfig } from '@api/client/__fixtures__/sandboxApiConfig';
 import { Corridor, Country } from '@kesmar/datatypes';
 import { PilotContext } from '@libs/app/pilot';
 import { CorridorProvider, useCorridor } from '@libs/corridor';
+import { loadGates } from '@libs/gates';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 import { logger } from '@libs/logger';
@@ -30,6 +31,8 @@ const SESSION = { Authorization: '' };
 
 beforeAll(async () => {
   loadLoc({ preferredLang: SupportedLang.ENGLISH });
+  // The drawer asks the device's gates whether favourites are on, as the app loads them at start.
+  await loadGates();
   sandbox = await startSandbox();
 }, SANDBOX_START_TIMEOUT_MS);
 
@@ -152,9 +155,12 @@ describe('the send drawer', () => {
 
     act(() => seen.current?.sendDrawerController?.invoke({ paymentProfileId: 'pp-1' }));
     act(() =>
-      seen.current?.sendDrawerController?.selectRecipient(
-        seen.current.sendDrawerController.recipients?.[0],
-      ),
+      seen.current?.sendDrawerController?.selectRecipient({
+        recipient: seen.current.sendDrawerController.recipients?.[0],
+        sendToSelf: false,
+        sendToBusiness: false,
+        sendFlowFlavor: 'Remittance',
+      }),
     );
 
     // Without the multi-corridor experience the corridor stays as it is.
@@ -163,8 +169,54 @@ describe('the send drawer', () => {
       skipSelectRecipient: true,
       receiveCountry: undefined,
       paymentProfileId: 'pp-1',
+      sendToSelf: false,
+      sendToBusiness: false,
+      sendFlowFlavor: 'Remittance',
       launchLocation: 'send-nav-bar',
     });
+  });
+
+  it("pays with the selection's payment method over the one it was opened with", async () => {
+    const sendFlow = renderProvider();
+    await screen.findByText('2');
+
+    act(() => seen.current?.sendDrawerController?.invoke({ paymentProfileId: 'pp-1' }));
+    act(() =>
+      seen.current?.sendDrawerController?.selectRecipient({
+        sendToSelf: true,
+        paymentProfileId: 'pp-wallet-1',
+      }),
+    );
+
+    expect(sendFlow).toHaveBeenCalledWith({
+      paymentProfileId: 'pp-wallet-1',
+      sendToSelf: true,
+      launchLocation: 'send-nav-bar',
+    });
+  });
+
+  it('starts the transfer once the drawer has closed on a press of a recipient', async () => {
+    const sendFlow = renderProvider();
+    await screen.findByText('2');
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    await screen.findByTestId('send-money-selection');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Luis Ortega' }));
+    // The drawer slides away, then iOS's modal says it has gone.
+    const modal = () => screen.UNSAFE_getByType(Modal).props as ModalProps;
+    await waitFor(() => expect(modal().visible).toBe(false));
+    act(() => modal().onDismiss?.());
+
+    await waitFor(() =>
+      expect(sendFlow).toHaveBeenCalledWith(
+        expect.objectContaining({
+          recipientId: 'rcp-luis-ortega',
+          paymentProfileId: 'pp-1',
+          sendFlowFlavor: 'Remittance',
+        }),
+      ),
+    );
+    await waitFor(() => expect(seen.current?.sendDrawerController?.drawerIsOpen).toBe(false));
   });
 
   // The sample customer has two recipients in Mexico and one in the Philippines.
@@ -235,7 +287,7 @@ describe('the send drawer', () => {
     const ana = seen.current?.sendDrawerController?.recipients?.find(
       (recipient) => recipient.id === 'rcp-ana-ruiz',
     );
-    act(() => seen.current?.sendDrawerController?.selectRecipient(ana));
+    act(() => seen.current?.sendDrawerController?.selectRecipient({ recipient: ana }));
 
     expect(sendFlow).toHaveBeenCalledWith({
       recipientId: 'rcp-ana-ruiz',

@@ -11,13 +11,13 @@ import { SendMoneySelection } from '@apps/sov';
 import { spaceSm } from '@components/tokens';
 import { usePilot } from '@libs/app/pilot';
 import { useCorridor } from '@libs/corridor';
-import { gettext } from '@libs/l10n';
 
 import {
   BottomTabsContext,
   type BottomTabsContextValue,
   type SendDrawerController,
   type SendDrawerInvokeOptions,
+  type SendDrawerSelection,
 } from '@libs/navigation';
 import { useRewardsBadge } from './useRewardsBadge';
 import { useSessionMarket } from './useSessionMarket';
@@ -80,21 +80,31 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
     (options?: SendDrawerInvokeOptions) => setInvokedWith(options ?? {}),
     [],
   );
-  const paymentProfileId = invokedWith?.paymentProfileId;
+  const invokedPaymentProfileId = invokedWith?.paymentProfileId;
   const selectRecipient = useCallback(
-    (recipient?: Recipient) =>
+    ({
+      recipient,
+      sendToSelf,
+      receiveCountry,
+      sendToBusiness,
+      sendFlowFlavor,
+      paymentProfileId,
+    }: SendDrawerSelection) =>
       pilot.sendFlow?.({
         recipientId: recipient?.id ?? undefined,
         skipSelectRecipient: recipient?.id ? true : undefined,
         // With the multi-corridor experience the corridor follows the recipient to her country;
-        // without it she is of the corridor's country already.
+        // without it she is of the corridor's country already, and the send flow knows no other.
         receiveCountry: isMultiCorridorEnabled
-          ? (recipient?.address?.country ?? undefined)
+          ? (receiveCountry ?? recipient?.address?.country ?? undefined)
           : undefined,
-        paymentProfileId,
+        paymentProfileId: paymentProfileId ?? invokedPaymentProfileId,
+        sendToSelf,
+        sendToBusiness,
+        sendFlowFlavor,
         launchLocation: 'send-nav-bar',
       }),
-    [pilot, paymentProfileId, isMultiCorridorEnabled],
+    [pilot, invokedPaymentProfileId, isMultiCorridorEnabled],
   );
   const sendDrawerController = useMemo<SendDrawerController>(
     () => ({
@@ -136,12 +146,7 @@ export function BottomTabsProvider({ children }: { readonly children?: ReactNode
           onSendMoneySelection={selectRecipient}
           enableMultiCorridorExperience={isMultiCorridorEnabled}
           recipientsInOtherCountries={inOtherCountries}
-          bottomDrawerOptions={{
-            onDrawerClose: close,
-            showCloseButton: true,
-            headerTitle: '',
-            accessibilityLabel: gettext('sov.sendMoneySelection.accessibilityLabel', 'Send money'),
-          }}
+          bottomDrawerOptions={{ onDrawerClose: close }}
         />
       ) : null}
     </BottomTabsContext.Provider>

@@ -8,6 +8,7 @@ import {
   EditProfileInformationScreen,
 } from '@apps/accountSettings';
 import { HelpArticleScreen, HelpCenterScreen, HelpSearchResultsScreen } from '@apps/help';
+import { WalletHome } from '@apps/sov';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
@@ -59,6 +60,8 @@ const screenOptions = (): Partial<Record<string, LargeTitlesStackScreenOptions>>
   [Route.HelpCenter]: { title: gettext('root.settingsTab.helpTitle', 'Help') },
   [Route.HelpSearchResults]: { title: gettext('root.settingsTab.helpTitle', 'Help') },
   [Route.HelpArticle]: { title: gettext('shared.nav.helpCenter', 'Help Center') },
+  // Where the wallet has no tab of its own, the menu's "Wallet" row opens its home here.
+  [Route.WalletHome]: OWN_BAR,
 });
 
 const SCREENS = [
@@ -77,9 +80,10 @@ const SCREENS = [
   [Route.HelpCenter, HelpCenterScreen],
   [Route.HelpSearchResults, HelpSearchResultsScreen],
   [Route.HelpArticle, HelpArticleScreen],
+  [Route.WalletHome, WalletHome],
 ] as const;
 
-/** The settings menu and what it opens, the help centre among them. */
+/** The settings menu and what it opens, the help centre and the wallet home among them. */
 export function SettingsTabStackNavigator() {
   // Read at each drawing, so that the titles follow the language.
   const options = screenOptions();

@@ -1,0 +1,63 @@
+import {
+  useIsDebitCardFeatureEligible,
+  useUserIssuedFinancialInstrumentQuery,
+} from '@apps/home/debitCard';
+
+import {
+  type ColoredCardRecord,
+  IssuedFinancialInstrumentState,
+  useCards,
+  useDebitCardEntryPress,
+  useDebitCardTitles,
+} from '../debitCard';
+
+export interface DebitCardButtonOptions {
+  /** Opens the drawer that lists the wallet's cards. */
+  readonly openCardsListDrawer: () => void;
+}
+
+export interface DebitCardButtonState {
+  readonly title: string;
+  /** The card data is still on its way. */
+  readonly isLoading: boolean;
+  /** The first wallet account holds a card, a cancelled or locked one included. */
+  readonly hasIssuedCards: boolean;
+  readonly onDebitCardPress: () => void;
+  /** The card pictured: the newest that is not cancelled, else none (the plain picture). */
+  readonly activeCard: ColoredCardRecord | null;
+}
+
+const CARD_IN_USE_STATES = [
+  IssuedFinancialInstrumentState.Active,
+  IssuedFinancialInstrumentState.Pending,
+  IssuedFinancialInstrumentState.Freeze,
+];
+
+/**
+ * The debit card button above the balance. A customer who may order the card has the cards of
+ * the wallet fetched ("cache-first", the same answer the operation buttons read) and waits for
+ * them; a customer offered only the waitlist has none to wait for. With a card the button reads
+ * "Card" and opens the list of the wallet's cards; without one it carries the title without a
+ * card and leads to the card's onboarding, or to its waitlist.
+ */
+export function useDebitCardButton({
+  openCardsListDrawer,
+}: DebitCardButtonOptions): DebitCardButtonState {
+  const { isDebitCardEligibleForUser } = useIsDebitCardFeatureEligible();
+  const { data, loading } = useUserIssuedFinancialInstrumentQuery({
+    fetchPolicy: 'cache-first',
+    skip: !isDebitCardEligibleForUser,
+  });
+  const cards = useCards();
+  const cardsInUse = useCards(CARD_IN_USE_STATES);
+  const titles = useDebitCardTitles();
+  const hasIssuedCards = cards.length > 0;
+  const onDebitCardPress = useDebitCardEntryPress({ hasCard: hasIssuedCards, openCardsListDrawer });
+  return {
+    title: hasIssuedCards ? titles.withCard : titles.withoutCard,
+    isLoading: isDebitCardEligibleForUser && loading && data === undefined,
+    hasIssuedCards,
+    onDebitCardPress,
+    activeCard: cardsInUse[0] ?? null,
+  };
+}

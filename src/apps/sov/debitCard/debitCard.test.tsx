@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ColoredCard, isAccountRelatedDebitCard, OperationButton } from '.';
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+describe('isAccountRelatedDebitCard', () => {
+  const card = (state: string, accountId = 'wallet-account-1', type = 'DEBIT_CARD') => ({
+    type,
+    state,
+    accountId,
+  });
+
+  it.each([
+    ['an active card of the account', true, card('ACTIVE')],
+    ['a pending card', true, card('PENDING')],
+    ['a locked card', true, card('FREEZE')],
+    ['a cancelled card', true, card('CANCELED')],
+    ['a card whose creation failed', false, card('CREATION_FAILED')],
+    ['a card of another account', false, card('ACTIVE', 'wallet-account-2')],
+    ['an account number', false, card('ACTIVE', 'wallet-account-1', 'INCOMING_PUSH_ACH')],
+  ])('of %s is %s', (_case, related, instrument) => {
+    expect(isAccountRelatedDebitCard(instrument, 'wallet-account-1')).toBe(related);
+  });
+
+  it('takes the states it is given in place of its own', () => {
+    expect(isAccountRelatedDebitCard(card('CANCELED'), 'wallet-account-1', ['ACTIVE'])).toBe(false);
+    expect(isAccountRelatedDebitCard(card('ACTIVE'), undefined)).toBe(false);
+  });
+});
+
+describe('ColoredCard', () => {
+  it.each([
+    ['the given colour over the card’s', '#00aa00', { id: 'c', color: '#aa0000' }, '#00aa00'],
+    ['the card’s own colour', undefined, { id: 'c', color: '#aa0000' }, '#aa0000'],
+    ['indigo without either', undefined, null, '#4338ca'],
+  ])('is drawn in %s', (_case, color, card, expected) => {
+    render(<ColoredCard card={card} color={color} variant="icon" testID="card" />);
+
+    expect(screen.getByTestId('card', HIDDEN_TOO)).toHaveStyle({ backgroundColor: expected });
+  });
+});
+
+describe('OperationButton', () => {
+  it('is a button named by its label: a disc 56 across over the label, with the red dot of 8', () => {
+    const onPress = jest.fn();
+    render(
+      <OperationButton
+        icon={<Text>+</Text>}
+        label="Add money"
+        onPress={onPress}
+        testID="operation-buttons-add"
+        withRedDot
+      />,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('operation-buttons-add-container')).toBeOnTheScreen();
+    expect(screen.getByTestId('operation-buttons-add-pressArea')).toHaveStyle({
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+    });
+    expect(screen.getByTestId('operation-buttons-add-icon')).toHaveTextContent('+');
+    expect(screen.getByTestId('operation-buttons-add-redDot')).toHaveStyle({
+      width: 8,
+      height: 8,
+      position: 'absolute',
+      top: 2,
+      right: 2,
+    });
+    expect(screen.getByTestId('operation-buttons-add-text', HIDDEN_TOO)).toHaveTextContent(
+      'Add money',
+    );
+  });
+
+  it('has no red dot unless asked, and takes no press while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <OperationButton
+        icon="plus"
+        label="Send"
+        onPress={onPress}
+        testID="operation-buttons-send"
+        disabled
+      />,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.queryByTestId('operation-buttons-send-redDot')).toBeNull();
+  });
+});

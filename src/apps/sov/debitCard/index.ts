@@ -1,0 +1,11 @@
+export { ColoredCard, type ColoredCardProps, type ColoredCardRecord } from './ColoredCard';
+export { type AccountInstrument, isAccountRelatedDebitCard } from './isAccountRelatedDebitCard';
+export { IssuedFinancialInstrumentState } from './IssuedFinancialInstrumentState';
+export { IssuedFinancialInstrumentType } from './IssuedFinancialInstrumentType';
+export { OperationButton, type OperationButtonProps } from './OperationButton';
+export { OPERATION_BUTTON_SIZE } from './useOperationButtonStyles';
+export { useAllowedCard } from './useAllowedCard';
+export { useCards } from './useCards';
+export { type DebitCardEntryPressOptions, useDebitCardEntryPress } from './useDebitCardEntryPress';
+export { type DebitCardNavigation, useDebitCardNavigation } from './useDebitCardNavigation';
+export { type DebitCardTitles, useDebitCardTitles } from './useDebitCardTitles';

@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useUserIssuedFinancialInstrumentQuery } from '@apps/home/debitCard';
+import { useHomeDataQuery } from '@api/responses/features/gantrix/wallet';
+import { startScreenSandbox } from '@apps/root/__fixtures__/screenSandbox';
+
+import { useAllowedCard, useCards } from '.';
+
+const MARIA = '1000001';
+const NETWORK_WAIT = { timeout: 8000 };
+const { sandbox, drawScreen } = startScreenSandbox(MARIA);
+
+/** What the cached cards give, once the screen that owns them has fetched the data. */
+function Cards() {
+  useHomeDataQuery({ fetchPolicy: 'cache-first' });
+  const { data } = useUserIssuedFinancialInstrumentQuery({ fetchPolicy: 'cache-first' });
+  const cards = useCards();
+  const lockedOnly = useCards(['FREEZE']);
+  const allowed = useAllowedCard();
+  if (!data) return null;
+  return (
+    <>
+      <Text testID="cards">{cards.map(({ id }) => id).join(' ')}</Text>
+      <Text testID="locked">{lockedOnly.map(({ id }) => id).join(' ')}</Text>
+      <Text testID="allowed">{allowed?.id ?? 'none'}</Text>
+    </>
+  );
+}
+
+function issue(id: string, state: string, accountId = 'wallet-account-1', type = 'DEBIT_CARD') {
+  sandbox().store.issuedFinancialInstruments.push({
+    id,
+    type,
+    state,
+    accountId,
+    mofiInstrumentId: null,
+  });
+}
+
+describe('the cards of the first wallet account', () => {
+  it('are its debit cards newest first, and the allowed one the newest usable', async () => {
+    sandbox().store.wallets[0]!.accountIds.push('wallet-account-3');
+    issue('card-1', 'CANCELED');
+    issue('card-2', 'FREEZE');
+    issue('ach-1', 'ACTIVE', 'wallet-account-1', 'INCOMING_PUSH_ACH');
+    issue('card-other-account', 'ACTIVE', 'wallet-account-3');
+    issue('card-3', 'CREATION_FAILED');
+    issue('card-4', 'PENDING');
+    drawScreen('WalletHome', Cards);
+
+    expect(await screen.findByTestId('cards', {}, NETWORK_WAIT)).toHaveTextContent(
+      'card-4 card-2 card-1',
+    );
+    expect(screen.getByTestId('locked')).toHaveTextContent('card-2');
+    expect(screen.getByTestId('allowed')).toHaveTextContent('card-2');
+  });
+
+  it('are none, and no card allowed, for a wallet never issued a card', async () => {
+    drawScreen('WalletHome', Cards);
+
+    expect(await screen.findByTestId('cards', {}, NETWORK_WAIT)).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('allowed')).toHaveTextContent('none');
+  });
+});

@@ -1,0 +1,2 @@
+export { MoreDrawer, type MoreDrawerProps } from './MoreDrawer';
+export { MoreDrawerItem } from './MoreDrawerItem';

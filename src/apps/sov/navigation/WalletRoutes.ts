@@ -1,0 +1,130 @@
+import type { NavigationParams } from '@libs/app/pilot';
+
+/**
+ * The wallet stack's routes. Each value is the route's name in the navigator and also the screen
+ * name its views and presses are logged under, so a value, once shipped, stays as it is.
+ *
+ * `Home` is "WalletHome", the same name as `Route.WalletHome`, the wallet home in the Wallet tab
+ * and in the settings tab: the popup queue shows a popup only while the current route carries
+ * the popup's target name, and with one name a popup aimed at `WalletRoutes.Home` shows on the
+ * wallet home wherever it stands. Every other route is its member's name in kebab-case, the
+ * form of the wallet's other screen names.
+ */
+export const WalletRoutes = {
+  Home: 'WalletHome',
+  Onboarding: 'onboarding',
+  OnboardingFlow: 'onboarding-flow',
+  AddDeposit: 'add-deposit',
+  IlProviderDetails: 'il-provider-details',
+  WithdrawalFlow: 'withdrawal-flow',
+  WithdrawalSummary: 'withdrawal-summary',
+  ActivityDetails: 'activity-details',
+  AttachableAccountNumberLanding: 'attachable-account-number-landing',
+  AttachableAccountNumberDetails: 'attachable-account-number-details',
+  AttachableAccountNumberInstruction: 'attachable-account-number-instruction',
+  AttachableAccountNumberLoading: 'attachable-account-number-loading',
+  SurgoLanding: 'surgo-landing',
+  SurgoProgress: 'surgo-progress',
+  SurgoFaq: 'surgo-faq',
+  SurgoSelection: 'surgo-selection',
+  SurgoActivityList: 'surgo-activity-list',
+  DebitCardHome: 'debit-card-home',
+  DebitCardOnboarding: 'debit-card-onboarding',
+  DebitCardReady: 'debit-card-ready',
+  DebitCardWaitlistLanding: 'debit-card-waitlist-landing',
+  DebitCardWaitlistSuccess: 'debit-card-waitlist-success',
+  SelectDebitCardStatements: 'select-debit-card-statements',
+  SelectWalletStatements: 'select-wallet-statements',
+  StatementsSelectPeriod: 'statements-select-period',
+  StatementsSelectCard: 'statements-select-card',
+  Statements: 'statements',
+} as const;
+
+export type WalletRoute = (typeof WalletRoutes)[keyof typeof WalletRoutes];
+
+/** Parameters a route hands on untouched: a screen ignores what it does not read. */
+type OpenParams = NavigationParams;
+
+/** A statement month. */
+export interface StatementPeriod {
+  readonly month: number;
+  readonly year: number;
+}
+
+/** What each wallet route is given by its callers. */
+export type WalletStackParamList = {
+  /** Nothing of its own; what `goHome` is given reaches it when it is the screen returned to. */
+  [WalletRoutes.Home]: OpenParams | undefined;
+  [WalletRoutes.Onboarding]: OpenParams | undefined;
+  /** "personalReceiverHome" from the personal receiver's home. */
+  [WalletRoutes.OnboardingFlow]: ({ readonly cameFrom?: string } & OpenParams) | undefined;
+  /** The account to add to, with every further option of the add-money press. */
+  [WalletRoutes.AddDeposit]: { readonly walletAccountId: string } & OpenParams;
+  [WalletRoutes.IlProviderDetails]: undefined;
+  [WalletRoutes.WithdrawalFlow]: {
+    readonly walletAccountId: string;
+    /** Decimal text, as the account gives it. */
+    readonly accountBalance?: string | null;
+    readonly accountCurrency?: string | null;
+  };
+  [WalletRoutes.WithdrawalSummary]: {
+    readonly walletAccountId: string;
+    readonly amount: string;
+    readonly currency: string;
+    readonly paymentProfile: unknown;
+  };
+  [WalletRoutes.ActivityDetails]: { readonly activityId: string; readonly walletAccountId: string };
+  [WalletRoutes.AttachableAccountNumberLanding]: {
+    readonly amount?: string;
+    readonly currencyCode?: string;
+    /** The account number could not be created. */
+    readonly hasError?: boolean;
+  };
+  [WalletRoutes.AttachableAccountNumberDetails]: {
+    readonly instrumentDetailsId: string;
+    readonly amount?: string;
+    readonly currencyCode?: string;
+    readonly shouldPreventGoingBack?: boolean;
+    readonly showDetailsDrawer?: boolean;
+  };
+  [WalletRoutes.AttachableAccountNumberInstruction]: {
+    readonly instrumentDetailsId: string;
+    readonly amount?: string;
+    readonly currencyCode?: string;
+    readonly shouldPreventGoingBack?: boolean;
+  };
+  [WalletRoutes.AttachableAccountNumberLoading]: {
+    readonly amount?: string;
+    readonly currencyCode?: string;
+  };
+  [WalletRoutes.SurgoLanding]: ({ readonly cameFrom?: string } & OpenParams) | undefined;
+  [WalletRoutes.SurgoProgress]:
+    ({ readonly cameFrom?: string; readonly isJustJoined?: boolean } & OpenParams) | undefined;
+  [WalletRoutes.SurgoFaq]: undefined;
+  [WalletRoutes.SurgoSelection]: undefined;
+  [WalletRoutes.SurgoActivityList]: { readonly walletAccountId: string };
+  [WalletRoutes.DebitCardHome]: { readonly cardId: string };
+  [WalletRoutes.DebitCardOnboarding]:
+    | {
+        readonly hasError?: boolean;
+        readonly skipLanding?: boolean;
+        readonly replaceCardId?: string;
+        readonly replaceCardFourDigits?: string;
+      }
+    | undefined;
+  [WalletRoutes.DebitCardReady]: { readonly cardId: string };
+  [WalletRoutes.DebitCardWaitlistLanding]: undefined;
+  [WalletRoutes.DebitCardWaitlistSuccess]: undefined;
+  /** With every other parameter of the statement link. */
+  [WalletRoutes.SelectDebitCardStatements]:
+    ({ readonly cameFrom?: string; readonly period?: StatementPeriod } & OpenParams) | undefined;
+  [WalletRoutes.SelectWalletStatements]: undefined;
+  /** Returns `period` into the parameters of the route beneath. */
+  [WalletRoutes.StatementsSelectPeriod]: {
+    readonly options: readonly unknown[];
+    readonly selectedValue?: unknown;
+  };
+  /** Returns `cardId` into the parameters of the route beneath. */
+  [WalletRoutes.StatementsSelectCard]: OpenParams | undefined;
+  [WalletRoutes.Statements]: undefined;
+};

@@ -1,0 +1,3 @@
+export { EuroLogo } from './EuroLogo';
+export { UsdcLogo } from './UsdcLogo';
+export { VerifiedProfileIllustration } from './VerifiedProfileIllustration';

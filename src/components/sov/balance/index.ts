@@ -1,0 +1,6 @@
+export {
+  AnimatedBalanceText,
+  type AnimatedBalanceTextProps,
+  animatedBalanceTextTestIds,
+} from './AnimatedBalanceText';
+export { ShadowText, type ShadowTextProps } from './ShadowText';

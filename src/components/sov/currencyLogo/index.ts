@@ -1,0 +1,2 @@
+export { CurrencyLogo, type CurrencyLogoProps } from './CurrencyLogo';
+export { LOGO_SIZE } from './useCurrencyLogoStyles';

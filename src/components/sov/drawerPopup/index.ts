@@ -1,0 +1,6 @@
+export {
+  DrawerPopup,
+  type DrawerPopupButton,
+  type DrawerPopupProps,
+  type DrawerPopupViewEventData,
+} from './DrawerPopup';

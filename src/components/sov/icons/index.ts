@@ -1,0 +1,1 @@
+export { ReturnArrowIcon } from './ReturnArrowIcon';
