@@ -30,6 +30,7 @@ function workerCount(): number {
  * with its live chat, and the rewards tab with the membership.
  */
 const PHONE_JOURNEYS = [
+  'walletHome.spec.ts',
   'signedOutStart.spec.ts',
   'home.spec.ts',
   'homeHeader.spec.ts',
