@@ -47,6 +47,7 @@ export function Header({
       // and a blank title would be an empty heading to a screen reader.
       renderCenterComponent={() => <View style={styles.blankTitle} />}
       testID={testID}
+      containerStyle={styles.bar}
       renderRightButtonComponent={() => <MoreButton />}
       rightButtonAccessibilityLabel={gettext('sov.walletHomeHeader.more', 'More')}
       onLeftPress={hideLeftButton ? undefined : () => navigation.goBack()}

@@ -10,7 +10,7 @@ const FALLBACK = {
   iconSize: 24,
 } as const;
 
-/** The home header's More button: a circle 40 across holding the menu icon. */
+/** The home header's bar and its More button: a circle 40 across holding the menu icon. */
 export function useHeaderStyles() {
   const background = useColor('backgroundDefault') ?? FALLBACK.background;
   const border = useColor('borderSubtle') ?? FALLBACK.border;
@@ -30,6 +30,10 @@ export function useHeaderStyles() {
           justifyContent: 'center',
         },
         moreIcon: { fontSize: iconSize, color: iconColor },
+        // The page's side margin on every platform: a phone-size web page gives the bar none of
+        // its own, and the buttons would touch the window's edges instead of lining up with the
+        // title below.
+        bar: { paddingHorizontal: 16 },
         // The height of the bar's one-line title.
         blankTitle: { height: 20 },
       }),
