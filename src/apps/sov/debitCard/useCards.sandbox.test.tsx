@@ -11,14 +11,17 @@ const MARIA = '1000001';
 const NETWORK_WAIT = { timeout: 8000 };
 const { sandbox, drawScreen } = startScreenSandbox(MARIA);
 
-/** What the cached cards give, once the screen that owns them has fetched the data. */
+/**
+ * What the cached cards give, once the screen that owns them has fetched both answers: the cards
+ * are those of the home data's first account, so either answer alone draws nothing yet.
+ */
 function Cards() {
-  useHomeDataQuery({ fetchPolicy: 'cache-first' });
+  const { data: homeData } = useHomeDataQuery({ fetchPolicy: 'cache-first' });
   const { data } = useUserIssuedFinancialInstrumentQuery({ fetchPolicy: 'cache-first' });
   const cards = useCards();
   const lockedOnly = useCards(['FREEZE']);
   const allowed = useAllowedCard();
-  if (!data) return null;
+  if (!data || !homeData) return null;
   return (
     <>
       <Text testID="cards">{cards.map(({ id }) => id).join(' ')}</Text>
