@@ -1,5 +1,6 @@
 import { sandboxNow } from './clock';
 import { isSampleCustomer, type SandboxCustomer, type SandboxStore } from './store';
+import { advanceOnboardingOnEvidence } from './walletOnboarding';
 
 /** An evidence node's status code, lower-case as the REST answer writes it. */
 export const EVIDENCE_STATUS_CODES = ['open', 'retry', 'pending', 'complete'] as const;
@@ -247,7 +248,8 @@ function submissionRefusalOf(
  * (a submission, a processed upload): the node awaits review from then on, and so does every
  * junction it satisfies with it (a choice once one of its options is in); once the tree asks for
  * nothing more, the whole request awaits review, and the trust broker counts the flow as
- * submitted by this customer. The node must be submittable (`submissionRefusalOf`).
+ * submitted by this customer, and a wallet onboarding waiting on the flow's identity check moves
+ * on (`advanceOnboardingOnEvidence`). The node must be submittable (`submissionRefusalOf`).
  */
 function takeEvidence(
   store: SandboxStore,
@@ -274,6 +276,7 @@ function takeEvidence(
   if (root && isSatisfied(root, statuses)) {
     flow.request_status = 'pending_review';
     (store.handedPolicyFlows[customer.id] ??= {})[instanceId] = { submitted: true };
+    advanceOnboardingOnEvidence(store, customer.id, instanceId);
   } else if (flow.request_status === 'not_started') {
     flow.request_status = 'started';
   }

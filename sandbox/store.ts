@@ -172,8 +172,43 @@ export interface SandboxOnboardingStep {
   stepName: string;
   stepType: string;
   isFlowComplete: boolean;
-  stepMetadata: { verificationStatus: string | null; title: string | null } | null;
+  stepMetadata: SandboxOnboardingStepMetadata | null;
+  /** Each with its `__typename`, in the wire form of the schema's RequestedAction. */
   requestedActions: Record<string, unknown>[];
+}
+
+/** A step's details; null in each field that does not apply to the step. */
+export interface SandboxOnboardingStepMetadata {
+  verificationStatus: string | null;
+  title: string | null;
+  /** The identity check's policy flow, by SSN where a choice is offered (`identityPolicyFlows`). */
+  policyFlowId: string | null;
+  /** The identity check's policy flow by identity document, where one is offered. */
+  documentPolicyFlowId: string | null;
+  flowIsSkippable: boolean | null;
+  footerDisclosureType: string | null;
+  closable: boolean | null;
+}
+
+/** An address as the onboarding service keeps it: `subdivision` is the subdivision's own code. */
+export interface SandboxOnboardingAddress {
+  lineOne: string;
+  lineTwo: string | null;
+  city: string;
+  postalCode: string;
+  subdivision: string;
+  /** ISO 3166-1 alpha-3. */
+  country: string;
+}
+
+/**
+ * The profile values a customer gave an onboarding flow, kept by the onboarding service (not on
+ * the customer's record), from which its review step is drawn.
+ */
+export interface SandboxOnboardingProfile {
+  /** Action id → the text or phone number given: firstName, dateOfBirth, phoneNumber, … */
+  values: Record<string, string>;
+  address: SandboxOnboardingAddress | null;
 }
 
 /** A card or account number issued to a wallet account, as the GraphQL API describes it. */
@@ -204,6 +239,16 @@ export interface SandboxWallet {
   onboardingFlowStatuses: Record<string, SandboxOnboardingFlowStatus>;
   /** App checkpoint (wallet-status-label, …) → the feature of `onboardingFlowStatuses` run there. */
   onboardingCheckpoints: Record<string, string>;
+  /**
+   * Onboarding feature → the customer's own policy flows (of `policyFlows`) that its identity
+   * check step names; a step of a feature without an entry names none.
+   */
+  identityPolicyFlows?: Record<
+    string,
+    { policyFlowId: string; documentPolicyFlowId: string | null }
+  >;
+  /** Onboarding feature → the profile values given to its flow so far. */
+  onboardingProfiles?: Record<string, SandboxOnboardingProfile>;
 }
 
 export interface SandboxOnboardingFlowStatus {
@@ -951,6 +996,11 @@ export interface SandboxStore {
   wmmCases: SandboxWmmCase[];
   /** The transfers whose payment needed strong authentication; any other needed none. */
   paymentAuthentications: SandboxPaymentAuthentication[];
+  /**
+   * Customer id → how many more times a watchlist screening step of theirs, asked for by a screen
+   * that polls it, answers pending before the flow moves on; without an entry it stays pending.
+   */
+  onboardingWatchlistPolls: Record<string, number>;
   /** Transfer id → its scripted poll statuses; a transfer without a script polls the default. */
   transferPollScripts: Record<string, SandboxTransferPollScript>;
   /**
@@ -1188,6 +1238,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   productMerchandising,
   transactions,
   paymentAuthentications,
+  onboardingWatchlistPolls: {},
   transferPollScripts: {},
   nextTransferPollScripts: {},
   transferSubmits: [],

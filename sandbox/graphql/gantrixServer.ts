@@ -30,7 +30,9 @@ const typeDefs = readdirSync(__dirname)
 /**
  * Far above what the app's documents need. The token limit comes first and matters most: the
  * GraphQL parser recurses once per nesting level and overflows the stack on a document a few
- * thousand levels deep, before any validation rule could look at it.
+ * thousand levels deep, before any validation rule could look at it. Depth and cost are the
+ * answer's: its fields' nesting, through fragments, which nest no answer of their own (the app's
+ * onboarding step reaches a review field's address through four of them).
  */
 const MAX_TOKENS = 2000;
 const MAX_DEPTH = 12;
@@ -145,8 +147,8 @@ export function createGantrixServer(
           recordOperationName,
           failNamedOperations(faults),
           maxTokensPlugin({ ...refusal, n: MAX_TOKENS }),
-          maxDepthPlugin({ ...refusal, n: MAX_DEPTH }),
-          costLimitPlugin({ ...refusal, maxCost: MAX_COST }),
+          maxDepthPlugin({ ...refusal, n: MAX_DEPTH, flattenFragments: true }),
+          costLimitPlugin({ ...refusal, maxCost: MAX_COST, flattenFragments: true }),
         ],
       }),
     ]),

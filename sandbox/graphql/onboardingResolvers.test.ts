@@ -172,7 +172,7 @@ describe('submitting onboarding answers', () => {
     feature: 'PrimaryUser',
     flowName: 'WalletPrimaryUser',
     stepName: 'wallet-legal-terms',
-    actions: [{ actionType: 'ConsentAction', consentId: 'wallet-terms-1' }],
+    actions: [{ consentAction: { contentID: 'wallet-terms-1', accepted: true } }],
   };
 
   it('is refused without a session with 401', async () => {
@@ -194,12 +194,9 @@ describe('submitting onboarding answers', () => {
         flowName: 'FreelanceOnboarding',
         stepName: 'freelance-profile',
         actions: [
+          { stringAction: { actionID: 'occupation', valueType: 'STRING', value: 'Designer' } },
           {
-            actionType: 'UserProfileAction',
-            profileFields: [
-              { name: 'occupation', value: 'Designer' },
-              { name: 'expectedMonthlyVolume', value: '2000' },
-            ],
+            stringAction: { actionID: 'expectedMonthlyVolume', valueType: 'STRING', value: '2000' },
           },
         ],
       },
@@ -225,7 +222,12 @@ describe('submitting onboarding answers', () => {
     ['for a step the flow is not at', { ...TERMS, stepName: 'wallet-identity' }, 'STEP_MISMATCH'],
     [
       'without the consent asked for',
-      { ...TERMS, actions: [{ actionType: 'ConsentAction', consentId: 'other-terms' }] },
+      { ...TERMS, actions: [{ consentAction: { contentID: 'other-terms', accepted: true } }] },
+      'ACTION_MISSING',
+    ],
+    [
+      'that decline the consent',
+      { ...TERMS, actions: [{ consentAction: { contentID: 'wallet-terms-1', accepted: false } }] },
       'ACTION_MISSING',
     ],
   ])('refuses answers %s, the step staying', async (_case, input, code) => {
@@ -285,6 +287,20 @@ describe('submitting onboarding answers', () => {
   it.each([
     ['a flow the customer has not begun', { ...TERMS, feature: 'NgFlow' }, 'NOT_FOUND'],
     ['no input', null, 'BAD_USER_INPUT'],
+    ['an answer of no kind', { ...TERMS, actions: [{}] }, 'BAD_USER_INPUT'],
+    [
+      'an answer of two kinds',
+      {
+        ...TERMS,
+        actions: [
+          {
+            consentAction: { contentID: 'wallet-terms-1', accepted: true },
+            stringAction: { actionID: 'firstName', valueType: 'STRING', value: 'Maria' },
+          },
+        ],
+      },
+      'BAD_USER_INPUT',
+    ],
   ])('answers an error for %s', async (_case, input, code) => {
     const response = await submitAs('1000001', input);
 

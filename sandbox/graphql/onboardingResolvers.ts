@@ -1,13 +1,26 @@
 import { GraphQLError } from 'graphql';
 
-import onboardingFlows from '../fixtures/onboardingFlows.json';
-import { type SandboxOnboardingStep, type SandboxWallet } from '../store';
+import { sandboxNow } from '../clock';
+import { type SandboxOnboardingStep, type SandboxStore, type SandboxWallet } from '../store';
+import { advanceOnboarding, pollOnboardingStep } from '../walletOnboarding';
 import { signedInWallet } from './homeResolvers';
+import {
+  answersToStep,
+  asksForAnswers,
+  profileWith,
+  requireOneKindEach,
+  type SubmitActionError,
+  type SubmittedAction,
+} from './onboardingAnswers';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
 interface OnboardingStepArgs {
-  stepInput: { productLine: string; feature: string };
+  stepInput: {
+    productLine: string;
+    feature: string;
+    dimensions?: { polling?: boolean | null } | null;
+  };
 }
 
 interface OnboardingFlowStatusArgs {
@@ -16,12 +29,6 @@ interface OnboardingFlowStatusArgs {
 
 interface OnboardingFlowStatusCheckpointArgs {
   input: { checkpoint: string };
-}
-
-interface SubmittedAction {
-  actionType: string;
-  consentId?: string | null;
-  profileFields?: { name: string; value: string }[] | null;
 }
 
 interface SubmitActionInput {
@@ -38,33 +45,7 @@ interface SubmitOnboardingActionsArgs {
 
 const WALLET_PRODUCT_LINE = 'Kesmar_Wallet';
 
-/** Each flow's steps in the order the service walks them; the last completes the flow. */
-const FLOWS = onboardingFlows as unknown as Record<
-  string,
-  Omit<SandboxOnboardingStep, 'flowName'>[]
->;
-
-/** The requested actions the customer answers; the others ask the app to wait. */
-const ANSWERABLE_ACTIONS = new Set(['ConsentAction', 'UserProfileAction']);
-
-function isAnswered(requested: Record<string, unknown>, answers: SubmittedAction[]): boolean {
-  if (requested.__typename === 'ConsentAction') {
-    return answers.some(
-      ({ actionType, consentId }) =>
-        actionType === 'ConsentAction' && consentId === requested.consentId,
-    );
-  }
-  const fields = requested.fields as string[];
-  return answers.some(
-    ({ actionType, profileFields }) =>
-      actionType === 'UserProfileAction' &&
-      fields.every((field) =>
-        profileFields?.some(({ name, value }) => name === field && value.trim() !== ''),
-      ),
-  );
-}
-
-function answerOf(step: SandboxOnboardingStep, errors: { code: string; message: string }[] = []) {
+function answerOf(step: SandboxOnboardingStep, errors: SubmitActionError[] = []) {
   const { flowName, stepName, isFlowComplete } = step;
   return { flowName, stepName, isFlowComplete, errors };
 }
@@ -72,9 +53,15 @@ function answerOf(step: SandboxOnboardingStep, errors: { code: string; message: 
 /**
  * Applies the answers to the step the feature's flow is at and moves the flow to its next step.
  * Answers the step cannot take are refused with the reason, the step staying where it was, so
- * that a repeated or late submission changes nothing.
+ * that a repeated or late submission changes nothing; an answer of no kind or of two is no
+ * answer the service can read, and the request is refused whole.
  */
-function submitOnboardingActions(wallet: SandboxWallet, input: SubmitActionInput) {
+function submitOnboardingActions(
+  store: SandboxStore,
+  wallet: SandboxWallet,
+  input: SubmitActionInput,
+) {
+  requireOneKindEach(input.actions);
   const step =
     input.productLine === WALLET_PRODUCT_LINE ? wallet.onboardingSteps[input.feature] : undefined;
   if (!step) {
@@ -87,29 +74,14 @@ function submitOnboardingActions(wallet: SandboxWallet, input: SubmitActionInput
   if (input.stepName !== step.stepName) {
     return answerOf(step, [{ code: 'STEP_MISMATCH', message: 'The flow is not at this step' }]);
   }
-  const answerable = step.requestedActions.filter(({ __typename }) =>
-    ANSWERABLE_ACTIONS.has(String(__typename)),
-  );
-  if (answerable.length === 0) {
+  if (!asksForAnswers(step)) {
     return answerOf(step, [{ code: 'NOTHING_TO_ANSWER', message: 'The step asks for no answer' }]);
   }
-  const unanswered = answerable.filter((requested) => !isAnswered(requested, input.actions));
-  if (unanswered.length > 0) {
-    return answerOf(
-      step,
-      unanswered.map(({ __typename }) => ({
-        code: 'ACTION_MISSING',
-        message: `No valid answer to the ${String(__typename)}`,
-      })),
-    );
-  }
-  const flow = FLOWS[step.flowName] ?? [];
-  const at = flow.findIndex(({ stepName }) => stepName === step.stepName);
-  const next = at === -1 ? undefined : flow[at + 1];
-  if (!next) throw new Error(`The fixtures give no step after ${step.flowName}/${step.stepName}`);
-  const moved: SandboxOnboardingStep = { flowName: step.flowName, ...structuredClone(next) };
-  wallet.onboardingSteps[input.feature] = moved;
-  return answerOf(moved);
+  const answers = answersToStep(step, input.actions, sandboxNow(store));
+  if (answers.errors.length > 0) return answerOf(step, answers.errors);
+  const profiles = (wallet.onboardingProfiles ??= {});
+  profiles[input.feature] = profileWith(profiles[input.feature], answers);
+  return answerOf(advanceOnboarding(wallet, input.feature));
 }
 
 function byTypename(value: { __typename: string }): string {
@@ -126,23 +98,32 @@ export const onboardingResolvers = {
     submitOnboardingActions: (
       wallet: SandboxWallet,
       { stepInput }: SubmitOnboardingActionsArgs,
+      { store }: GantrixContext,
     ) => {
       if (!stepInput) {
         const message = 'The step input is required';
         throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', message } });
       }
-      return submitOnboardingActions(wallet, stepInput);
+      return submitOnboardingActions(store, wallet, stepInput);
     },
   },
   Wallet: {
     onboarding: (wallet: SandboxWallet) => wallet,
   },
   WalletOnboarding: {
-    // A flow of another product line, or one the customer has not begun, has no step.
-    onboardingStep: (wallet: SandboxWallet, { stepInput }: OnboardingStepArgs) =>
-      stepInput.productLine === WALLET_PRODUCT_LINE
-        ? (wallet.onboardingSteps[stepInput.feature] ?? null)
-        : null,
+    // A flow of another product line, or one the customer has not begun, has no step. A screen
+    // that polls the step may find it moved on once the service's screening has ended.
+    onboardingStep: (
+      wallet: SandboxWallet,
+      { stepInput }: OnboardingStepArgs,
+      { store }: GantrixContext,
+    ) => {
+      if (stepInput.productLine !== WALLET_PRODUCT_LINE) return null;
+      const step = stepInput.dimensions?.polling
+        ? pollOnboardingStep(store, wallet, stepInput.feature)
+        : wallet.onboardingSteps[stepInput.feature];
+      return step ?? null;
+    },
     onboardingFlowStatus: (wallet: SandboxWallet, { input }: OnboardingFlowStatusArgs) =>
       input.productLine === WALLET_PRODUCT_LINE
         ? (wallet.onboardingFlowStatuses[input.feature] ?? null)

@@ -8,6 +8,7 @@ import { registerEvidenceControlRoutes } from './evidenceControls';
 import { registerIdentityNumberControlRoutes } from './identityNumberControls';
 import { type RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
+import { registerOnboardingControlRoutes } from './onboardingControls';
 import { registerPricingControlRoutes } from './pricingControls';
 import { registerQuestionAnswerControlRoutes } from './questionAnswerControls';
 import { registerVendorAndSvcControlRoutes } from './vendorAndSvcControls';
@@ -144,4 +145,5 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
   registerVendorAndSvcControlRoutes(router, store);
   registerEfrPageControlRoutes(router, store);
   registerConnectChatControlRoutes(router, store);
+  registerOnboardingControlRoutes(router, store);
 };

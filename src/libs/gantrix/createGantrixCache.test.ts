@@ -345,3 +345,52 @@ describe("createGantrixCache's pages of recipients", () => {
     });
   });
 });
+
+describe("createGantrixCache's wallet onboarding", () => {
+  const STATUS = gql`
+    query OnboardingStatusProbe {
+      wallet {
+        onboarding {
+          onboardingFlowStatus(
+            input: { productLine: "Kesmar_Wallet", feature: "SoVOnboardingV2" }
+          ) {
+            status
+          }
+        }
+      }
+    }
+  `;
+  const STEP = gql`
+    query OnboardingStepProbe {
+      wallet {
+        onboarding {
+          onboardingStep(stepInput: { productLine: "Kesmar_Wallet", feature: "SoVOnboardingV2" }) {
+            stepName
+          }
+        }
+      }
+    }
+  `;
+  const onboardingOf = (fields: object) => ({
+    wallet: { __typename: 'Wallet', onboarding: { __typename: 'WalletOnboarding', ...fields } },
+  });
+  const status = onboardingOf({
+    onboardingFlowStatus: { __typename: 'OnboardingFlowStatus', status: 'NOT_STARTED' },
+  });
+  const step = onboardingOf({
+    onboardingStep: { __typename: 'OnboardingStep', stepName: 'Kesmar Wallet Terms' },
+  });
+
+  it('keeps the status when the step is answered, and the step when the status is, without warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createGantrixCache();
+
+    cache.writeQuery({ query: STATUS, data: status });
+    cache.writeQuery({ query: STEP, data: step });
+
+    expect(cache.readQuery({ query: STATUS })).toEqual(status);
+    expect(cache.readQuery({ query: STEP })).toEqual(step);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

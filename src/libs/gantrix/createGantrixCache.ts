@@ -57,7 +57,7 @@ function possibleTypes(): PossibleTypesMap {
     ],
     QuestionAnswersResult: ['QuestionAnswersSubmitted', 'EvidenceError'],
     ReceiptResult: ['ReceiptResponse', 'ReceiptUnavailable'],
-    RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction'],
+    RequestedAction: ['ConsentAction', 'UserProfileAction', 'PollingAction', 'ReviewAction'],
     ReviewActionFieldValue: [
       'ReviewActionFieldValueString',
       'ReviewActionFieldValuePhoneNumber',
@@ -153,6 +153,8 @@ export function createGantrixCache(): InMemoryCache {
       MembershipQuery: { merge: true },
       LendingQuery: { merge: true },
       Wallet: { merge: true },
+      // The onboarding's step and its status are asked by separate queries of the one object.
+      WalletOnboarding: { merge: true },
       ReferralProgram: { merge: true },
       ReferralAdvocateReward: { merge: true },
       Organization: { keyFields: ['organizationResourceName'] },

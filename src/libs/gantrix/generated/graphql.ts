@@ -51,6 +51,11 @@ export type AddAchAccountHighRiskInput = {
   readonly draftTransactionId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type AddressActionInput = {
+  readonly actionID: Scalars['String']['input'];
+  readonly value: OnboardingAddressInput;
+};
+
 /** The field of an address form a configuration entry is about. */
 export const AddressFieldCategory = {
   City: 'CITY',
@@ -154,6 +159,11 @@ export type CompleteClientActionInput = {
 export type ConduitKeysInput = {
   /** The catalog of this segment in place of the customer's own. */
   readonly explicitCustomerSegment?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ConsentActionInput = {
+  readonly accepted: Scalars['Boolean']['input'];
+  readonly contentID: Scalars['ID']['input'];
 };
 
 /** A consent the customer gives, per membership plan and product. */
@@ -683,10 +693,23 @@ export const NationalIdentifierType = {
 } as const;
 
 export type NationalIdentifierType = typeof NationalIdentifierType[keyof typeof NationalIdentifierType];
+/** An address as the onboarding service keeps it; subdivision is the subdivision's own code. */
+export type OnboardingAddressInput = {
+  readonly city?: InputMaybe<Scalars['String']['input']>;
+  /** Three letters. */
+  readonly country: Scalars['String']['input'];
+  readonly lineOne: Scalars['String']['input'];
+  readonly lineTwo?: InputMaybe<Scalars['String']['input']>;
+  readonly postalCode?: InputMaybe<Scalars['String']['input']>;
+  readonly subdivision?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type OnboardingDimensionsInput = {
   readonly flowVersion?: InputMaybe<Scalars['String']['input']>;
   /** The app's language code. */
   readonly language?: InputMaybe<Scalars['String']['input']>;
+  /** Set by a screen that waits on the step: the answer may move a step that waits on the service's checks. */
+  readonly polling?: InputMaybe<Scalars['Boolean']['input']>;
   /** The phone's country, two letters. */
   readonly region?: InputMaybe<Scalars['String']['input']>;
 };
@@ -904,6 +927,11 @@ export const PayoutClaimStatus = {
 } as const;
 
 export type PayoutClaimStatus = typeof PayoutClaimStatus[keyof typeof PayoutClaimStatus];
+export type PhoneNumberActionInput = {
+  readonly actionID: Scalars['String']['input'];
+  readonly value: Scalars['String']['input'];
+};
+
 export type PrefillBusinessIdentitiesInput = {
   /** Its full address, as the search answered it. */
   readonly addresses?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
@@ -1074,6 +1102,19 @@ export const RequestStatus = {
 } as const;
 
 export type RequestStatus = typeof RequestStatus[keyof typeof RequestStatus];
+export type ReviewActionInput = {
+  readonly actionID: Scalars['String']['input'];
+  /** The values changed from the review, each under the kind of value the review carries it in. */
+  readonly fields?: InputMaybe<ReadonlyArray<ReviewFieldInput>>;
+};
+
+export type ReviewFieldInput = {
+  readonly addressReviewValue?: InputMaybe<OnboardingAddressInput>;
+  readonly name: Scalars['String']['input'];
+  readonly phoneNumberValue?: InputMaybe<Scalars['String']['input']>;
+  readonly stringValue?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** The party of a payment request. */
 export const RoleInput = {
   Payer: 'PAYER',
@@ -1193,12 +1234,21 @@ export const StepVerificationStatus = {
 } as const;
 
 export type StepVerificationStatus = typeof StepVerificationStatus[keyof typeof StepVerificationStatus];
+export type StringActionInput = {
+  readonly actionID: Scalars['String']['input'];
+  readonly value: Scalars['String']['input'];
+  /** STRING. */
+  readonly valueType: Scalars['String']['input'];
+};
+
 /** Why answers were refused; the step then stays where it was. */
 export const SubmitActionErrorCode = {
   /** A requested action has no valid answer. */
   ActionMissing: 'ACTION_MISSING',
   /** The answers name another flow than the feature's. */
   FlowMismatch: 'FLOW_MISMATCH',
+  /** A value is refused (a date of birth in the future, …); the message says why, for the customer. */
+  InvalidValue: 'INVALID_VALUE',
   /** The step asks for nothing to answer: it moves on when the service's checks end. */
   NothingToAnswer: 'NOTHING_TO_ANSWER',
   /** The answers are for a step the flow is not at, such as one already passed. */
@@ -1219,19 +1269,18 @@ export type SubmitActionInput = {
   readonly stepName: Scalars['String']['input'];
 };
 
-/** One answer; `actionType` names the requested action it answers. */
+/** One answer, keyed by its kind: exactly one of the fields is given. */
 export type SubmittedActionInput = {
-  /** ConsentAction or UserProfileAction. */
-  readonly actionType: Scalars['String']['input'];
-  /** The consent agreed to, for a ConsentAction. */
-  readonly consentId?: InputMaybe<Scalars['ID']['input']>;
-  /** The fields asked for, for a UserProfileAction; kept by the profile service, never here. */
-  readonly profileFields?: InputMaybe<ReadonlyArray<SubmittedProfileFieldInput>>;
-};
-
-export type SubmittedProfileFieldInput = {
-  readonly name: Scalars['String']['input'];
-  readonly value: Scalars['String']['input'];
+  /** The residential address, for the address step. */
+  readonly addressAction?: InputMaybe<AddressActionInput>;
+  /** The acceptance of a ConsentAction's agreement. */
+  readonly consentAction?: InputMaybe<ConsentActionInput>;
+  /** The mobile phone number, E.164, for the phone step. */
+  readonly phoneNumberAction?: InputMaybe<PhoneNumberActionInput>;
+  /** The confirmation of a ReviewAction, with the values changed from the review. */
+  readonly reviewAction?: InputMaybe<ReviewActionInput>;
+  /** A text value the step asks for (firstName, lastName, dateOfBirth, …). */
+  readonly stringAction?: InputMaybe<StringActionInput>;
 };
 
 export const SupportChannel = {
@@ -1614,25 +1663,27 @@ export type GetOnboardingStepQueryVariables = Exact<{
 }>;
 
 
-export type GetOnboardingStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentId: string, readonly consentText?: string | null } | { readonly __typename: 'PollingAction', readonly intervalMs: number, readonly timeoutMs: number } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
+export type GetOnboardingStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } } | { readonly __typename: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } } | { readonly __typename: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
 
-export type StepMetadataFieldsFragment = { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null };
+export type StepMetadataFieldsFragment = { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null };
 
-export type ConsentActionFieldsFragment = { readonly __typename?: 'ConsentAction', readonly consentId: string, readonly consentText?: string | null };
+export type ConsentActionFieldsFragment = { readonly __typename?: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } };
 
 export type UserProfileActionFieldsFragment = { readonly __typename?: 'UserProfileAction', readonly fields: ReadonlyArray<string> };
 
-export type PollingActionFieldsFragment = { readonly __typename?: 'PollingAction', readonly intervalMs: number, readonly timeoutMs: number };
+export type PollingActionFieldsFragment = { readonly __typename?: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } };
 
-export type OnboardingStepFieldsFragment = { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentId: string, readonly consentText?: string | null } | { readonly __typename: 'PollingAction', readonly intervalMs: number, readonly timeoutMs: number } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> };
+export type ReviewActionFieldsFragment = { readonly __typename?: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } };
+
+export type OnboardingStepFieldsFragment = { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } } | { readonly __typename: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } } | { readonly __typename: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> };
 
 export type ReviewActionFieldValueStringFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress' } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber' } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null };
 
 export type ReviewActionFieldValuePhoneNumberFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress' } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString' } | null };
 
-export type ReviewActionFieldValueAddressFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber' } | { readonly __typename?: 'ReviewActionFieldValueString' } | null };
+export type ReviewActionFieldValueAddressFieldsFragment = { readonly __typename?: 'ReviewField', readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber' } | { readonly __typename?: 'ReviewActionFieldValueString' } | null };
 
-export type ReviewActionMetadataFieldsFragment = { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly city?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> };
+export type ReviewActionMetadataFieldsFragment = { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> };
 
 export type SubmitActionResponseFieldsFragment = { readonly __typename?: 'SubmitActionResponse', readonly flowName: string, readonly stepName: string, readonly isFlowComplete: boolean, readonly errors: ReadonlyArray<{ readonly __typename?: 'SubmitActionError', readonly code: SubmitActionErrorCode, readonly message: string }> };
 

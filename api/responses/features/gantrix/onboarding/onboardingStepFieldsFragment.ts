@@ -1,16 +1,27 @@
 import { gql } from '@apollo/client';
 
+import { ReviewActionMetadataFieldsFragment } from './reviewActionMetadataFieldsFragment';
+
 const StepMetadataFieldsFragment = gql`
   fragment StepMetadataFields on StepMetadata {
     verificationStatus
     title
+    policyFlowId
+    documentPolicyFlowId
+    flowIsSkippable
+    footerDisclosureType
+    closable
   }
 `;
 
 const ConsentActionFieldsFragment = gql`
   fragment ConsentActionFields on ConsentAction {
-    consentId
-    consentText
+    consentActionMetadata {
+      contentID
+      contentLocation
+      consentLevel
+      contentLabel
+    }
   }
 `;
 
@@ -22,9 +33,22 @@ const UserProfileActionFieldsFragment = gql`
 
 const PollingActionFieldsFragment = gql`
   fragment PollingActionFields on PollingAction {
-    intervalMs
-    timeoutMs
+    actionID
+    actionType
+    actionMetadata {
+      pollingType
+    }
   }
+`;
+
+const ReviewActionFieldsFragment = gql`
+  fragment ReviewActionFields on ReviewAction {
+    actionID
+    reviewActionMetadata {
+      ...ReviewActionMetadataFields
+    }
+  }
+  ${ReviewActionMetadataFieldsFragment}
 `;
 
 /** The step a flow is at and what it asks the app to do. */
@@ -42,10 +66,12 @@ export const OnboardingStepFieldsFragment = gql`
       ...ConsentActionFields
       ...UserProfileActionFields
       ...PollingActionFields
+      ...ReviewActionFields
     }
   }
   ${StepMetadataFieldsFragment}
   ${ConsentActionFieldsFragment}
   ${UserProfileActionFieldsFragment}
   ${PollingActionFieldsFragment}
+  ${ReviewActionFieldsFragment}
 `;

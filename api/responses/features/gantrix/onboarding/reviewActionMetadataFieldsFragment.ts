@@ -25,7 +25,9 @@ const ReviewActionFieldValueAddressFieldsFragment = gql`
     value {
       ... on ReviewActionFieldValueAddress {
         line1
+        line2
         city
+        subdivision
         postalCode
         country
       }
