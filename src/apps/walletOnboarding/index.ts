@@ -10,6 +10,6 @@ export { useGetOnboardingFlowStatusQuery } from './useGetOnboardingFlowStatusQue
 export { useWalletOnboardingFlowStatus } from './useWalletOnboardingFlowStatus';
 export { useWalletOnboardingStatus } from './useWalletOnboardingStatus';
 export {
-  type WalletOnboardingStatus,
+  type WalletOnboardingStatusAnswer,
   type WalletOnboardingStatusOptions,
-} from './WalletOnboardingStatus';
+} from './WalletOnboardingStatusAnswer';

@@ -1,4 +1,4 @@
-import { type WalletOnboardingStatusOptions } from './WalletOnboardingStatus';
+import { type WalletOnboardingStatusOptions } from './WalletOnboardingStatusAnswer';
 
 /** The fetch policies of both status queries. */
 export function statusFetchPolicy({

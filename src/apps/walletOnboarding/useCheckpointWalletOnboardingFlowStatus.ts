@@ -5,14 +5,14 @@ import { OnboardingFlowCheckpoint } from './OnboardingFlowCheckpoint';
 import { statusFetchPolicy } from './statusFetchPolicy';
 import { walletOnboardingStatusOf } from './walletOnboardingStatusOf';
 import {
-  type WalletOnboardingStatus,
+  type WalletOnboardingStatusAnswer,
   type WalletOnboardingStatusOptions,
-} from './WalletOnboardingStatus';
+} from './WalletOnboardingStatusAnswer';
 
 /** The status of the onboarding that the server runs at the wallet status checkpoint. */
 export function useCheckpointWalletOnboardingFlowStatus(
   options: WalletOnboardingStatusOptions = {},
-): WalletOnboardingStatus {
+): WalletOnboardingStatusAnswer {
   const query = useGantrixQuery(GetOnboardingFlowStatusCheckpointDocument, {
     variables: { input: { checkpoint: OnboardingFlowCheckpoint.WalletStatus } },
     skip: options.skip,

@@ -5,14 +5,14 @@ import { useCurrentOnboardingFeature } from './useCurrentOnboardingFeature';
 import { useGetOnboardingFlowStatusQuery } from './useGetOnboardingFlowStatusQuery';
 import { walletOnboardingStatusOf } from './walletOnboardingStatusOf';
 import {
-  type WalletOnboardingStatus,
+  type WalletOnboardingStatusAnswer,
   type WalletOnboardingStatusOptions,
-} from './WalletOnboardingStatus';
+} from './WalletOnboardingStatusAnswer';
 
 /** The status of the standard wallet onboarding under the feature now configured. */
 export function useWalletOnboardingFlowStatus(
   options: WalletOnboardingStatusOptions = {},
-): WalletOnboardingStatus {
+): WalletOnboardingStatusAnswer {
   const { serverFeature } = useCurrentOnboardingFeature();
   const query = useGetOnboardingFlowStatusQuery({
     variables: { input: { ...defaultStepOptions, feature: serverFeature } },

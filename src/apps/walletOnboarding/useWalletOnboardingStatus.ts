@@ -3,9 +3,9 @@ import { StatsigParamStore, useStatsig } from '@libs/statsig';
 import { useCheckpointWalletOnboardingFlowStatus } from './useCheckpointWalletOnboardingFlowStatus';
 import { useWalletOnboardingFlowStatus } from './useWalletOnboardingFlowStatus';
 import {
-  type WalletOnboardingStatus,
+  type WalletOnboardingStatusAnswer,
   type WalletOnboardingStatusOptions,
-} from './WalletOnboardingStatus';
+} from './WalletOnboardingStatusAnswer';
 
 /**
  * How far the customer has come in opening a wallet: asked at the server's wallet status
@@ -16,7 +16,7 @@ import {
 export function useWalletOnboardingStatus({
   skip = false,
   networkOnInitialFetch = false,
-}: WalletOnboardingStatusOptions = {}): WalletOnboardingStatus {
+}: WalletOnboardingStatusOptions = {}): WalletOnboardingStatusAnswer {
   const { statsigMgr } = useStatsig();
   const managerEnabled = statsigMgr.getParameter(
     StatsigParamStore.SOV_IN_CORE,

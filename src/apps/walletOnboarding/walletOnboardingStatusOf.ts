@@ -1,6 +1,6 @@
 import { FlowStatusState } from '@libs/gantrix';
 
-import { type WalletOnboardingStatus } from './WalletOnboardingStatus';
+import { type WalletOnboardingStatusAnswer } from './WalletOnboardingStatusAnswer';
 
 interface QueryState {
   readonly loading: boolean;
@@ -21,7 +21,7 @@ interface FlowStatus {
 export function walletOnboardingStatusOf(
   { loading, error, refetch }: QueryState,
   flowStatus: FlowStatus | null | undefined,
-): WalletOnboardingStatus {
+): WalletOnboardingStatusAnswer {
   const read = error ? null : flowStatus;
   const status = read?.status ?? null;
   return {

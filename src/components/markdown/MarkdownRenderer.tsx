@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isAllowedLink } from '@libs/navigation/allowedLink';
 import { Container } from '@components/container';
@@ -38,7 +45,19 @@ interface InlineRunProps {
  * changes only what it stands for (a weight, a slant, a link's underline).
  */
 function InlineRun({ onClick, ...props }: InlineRunProps) {
-  return <Text {...props} onPress={onClick} />;
+  // A browser clicks a real link on Enter, not a text that only plays one: a link the caller
+  // handles must answer the key itself, for a customer without a pointer.
+  const keyboard =
+    onClick !== undefined && props.accessibilityRole === 'link' && Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { readonly key?: string; preventDefault?: () => void }) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault?.();
+            onClick();
+          },
+        }
+      : {};
+  return <Text {...props} {...keyboard} onPress={onClick} />;
 }
 InlineRun.displayName = 'InlineRun';
 

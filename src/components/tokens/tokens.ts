@@ -155,6 +155,10 @@ export const tokens = Object.freeze({
   // A partner's circular logo; a strip's discs overlap by the (negative) distance after each.
   circularPartnerLogoSize: 32,
   partnerLogoDistance: -8,
+  // Square illustrations: beside a list item's text, above a screen's text, a screen's header.
+  illustrationXs: 48,
+  illustrationSm: 88,
+  illustrationMd: 192,
 
   // Sizes, radii, borders and shadows.
   inputHeight: 48,
@@ -319,6 +323,9 @@ export const {
   contentIconHeight,
   circularPartnerLogoSize,
   partnerLogoDistance,
+  illustrationXs,
+  illustrationSm,
+  illustrationMd,
   inputHeight,
   progressBarContainerHeight,
   progressBarHeight,

@@ -218,6 +218,13 @@ import tabrelTexts from '@libs/tabrel/loc/en.json';
 import tabrelJsonFormsTexts from '@libs/tabrel/jsonForms/loc/en.json';
 import tabrelPhoneTexts from '@libs/tabrel/phone/loc/en.json';
 import tabrelTemplatesTexts from '@libs/tabrel/templates/loc/en.json';
+import walletOnboardingProfileTexts from '@apps/walletOnboarding/profile/loc/en.json';
+import walletOnboardingKycSelectionTexts from '@apps/walletOnboarding/kycSelection/loc/en.json';
+import walletOnboardingTermsTexts from '@apps/walletOnboarding/terms/loc/en.json';
+import walletOnboardingKycTexts from '@apps/walletOnboarding/kyc/loc/en.json';
+import walletOnboardingStatusTexts from '@apps/walletOnboarding/status/loc/en.json';
+import walletOnboardingIntroTexts from '@apps/walletOnboarding/intro/loc/en.json';
+import freelancerOnboardingTexts from '@apps/freelancer/onboarding/loc/en.json';
 
 /**
  * Every folder with English texts of its own (`loc/en.json`, beside its code) → its texts, as
@@ -226,6 +233,13 @@ import tabrelTemplatesTexts from '@libs/tabrel/templates/loc/en.json';
  * app step nothing until a screen shows one of its texts.
  */
 export const englishTextParts: EnglishTextPartLoaders = {
+  'src/apps/walletOnboarding/profile': () => walletOnboardingProfileTexts,
+  'src/apps/walletOnboarding/kycSelection': () => walletOnboardingKycSelectionTexts,
+  'src/apps/walletOnboarding/terms': () => walletOnboardingTermsTexts,
+  'src/apps/walletOnboarding/kyc': () => walletOnboardingKycTexts,
+  'src/apps/walletOnboarding/status': () => walletOnboardingStatusTexts,
+  'src/apps/walletOnboarding/intro': () => walletOnboardingIntroTexts,
+  'src/apps/freelancer/onboarding': () => freelancerOnboardingTexts,
   'src/apps/accountSettings/navigationUpdates': () => accountSettingsNavigationUpdatesTexts,
   'src/apps/accountSettings/paymentMethods': () => accountSettingsPaymentMethodsTexts,
   'src/apps/accountSettings/settingsMain': () => accountSettingsSettingsMainTexts,

@@ -11,6 +11,7 @@ import { MoreDrawerItem } from '../moreDrawer';
 import { OperationButtons } from '../operationButtons';
 import { getWalletHomeAnalyticsScreenName } from './getWalletHomeAnalyticsScreenName';
 import { useAnalytics } from './useAnalytics';
+import { useOnboardingHandOff } from './useOnboardingHandOff';
 import { useStyles } from './useStyles';
 import { WalletHomeHeader } from './WalletHomeHeader';
 import { WalletHomeLayout } from './WalletHomeLayout';
@@ -102,9 +103,11 @@ type WalletHomeRouteParams = {
 
 /**
  * The wallet home as a screen. The Wallet tab's home has nothing below it and no way back; pushed
- * anywhere else (the wallet stack, the settings tab) it goes back to what opened it.
+ * anywhere else (the wallet stack, the settings tab) it goes back to what opened it. A customer
+ * part-way through opening a wallet is taken on into the onboarding.
  */
 function WalletHomeScreen() {
+  useOnboardingHandOff();
   const { params } = useRouteParams<WalletHomeRouteParams>();
   const navigation = useNavigation();
   const hideBackButton = params?.usedInBottomNav === true || !navigation.canGoBack();

@@ -1,3 +1,8 @@
+import {
+  WalletIntroOnboardingScreen,
+  WalletOnboardingFlowScreen,
+} from '@apps/walletOnboarding/screens';
+
 import { WalletHome } from '../WalletHome';
 import { getAttachableAccountNumberGroup } from './getAttachableAccountNumberGroup';
 import { getStatementsNavigationGroup } from './getStatementsNavigationGroup';
@@ -16,10 +21,15 @@ export function WalletNavigationStack() {
   return (
     <WalletStack.Navigator initialRouteName={WalletRoutes.Home} screenOptions={STACK_BAR}>
       <WalletStack.Screen name={WalletRoutes.Home} component={WalletHome} options={OWN_BAR} />
-      <WalletStack.Screen name={WalletRoutes.Onboarding} component={placeholders.Onboarding} />
+      <WalletStack.Screen
+        name={WalletRoutes.Onboarding}
+        component={WalletIntroOnboardingScreen}
+        options={OWN_BAR}
+      />
       <WalletStack.Screen
         name={WalletRoutes.OnboardingFlow}
-        component={placeholders.OnboardingFlow}
+        component={WalletOnboardingFlowScreen}
+        options={OWN_BAR}
       />
       <WalletStack.Screen name={WalletRoutes.AddDeposit} component={placeholders.AddDeposit} />
       <WalletStack.Screen

@@ -57,7 +57,13 @@ export type WalletStackParamList = {
   [WalletRoutes.Home]: OpenParams | undefined;
   [WalletRoutes.Onboarding]: OpenParams | undefined;
   /** "personalReceiverHome" from the personal receiver's home. */
-  [WalletRoutes.OnboardingFlow]: ({ readonly cameFrom?: string } & OpenParams) | undefined;
+  [WalletRoutes.OnboardingFlow]:
+    | ({
+        readonly cameFrom?: string;
+        /** The carousel introduction was shown: the flow starts without its own. */
+        readonly hasSeenIntro?: boolean;
+      } & OpenParams)
+    | undefined;
   /** The account to add to, with every further option of the add-money press. */
   [WalletRoutes.AddDeposit]: { readonly walletAccountId: string } & OpenParams;
   [WalletRoutes.IlProviderDetails]: undefined;

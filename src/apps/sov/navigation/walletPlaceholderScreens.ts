@@ -5,8 +5,6 @@ import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
  * name (the name it shows and its test id) until the real screen takes it.
  */
 export const walletPlaceholderScreens = {
-  Onboarding: createPlaceholderScreen('Onboarding'),
-  OnboardingFlow: createPlaceholderScreen('OnboardingFlow'),
   AddDeposit: createPlaceholderScreen('AddDeposit'),
   IlProviderDetails: createPlaceholderScreen('IlProviderDetails'),
   WithdrawalFlow: createPlaceholderScreen('WithdrawalFlow'),

@@ -17,6 +17,11 @@ import { type NavigateToOnboarding, useNavigateToOnboarding } from '.';
 
 // The wallet stack's home reads the home data; these routing tests open the stack elsewhere.
 jest.mock('../WalletHome', () => ({ WalletHome: () => null }));
+// So do the onboarding's screens, which would start the onboarding itself.
+jest.mock('@apps/walletOnboarding/screens', () => ({
+  WalletIntroOnboardingScreen: () => null,
+  WalletOnboardingFlowScreen: () => null,
+}));
 // The segment is read from the GraphQL client, which these routing tests do not provide.
 jest.mock('@libs/gantrix/useCustomerSegment', () => ({ useCustomerSegment: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { type FlowStatusState } from '@libs/gantrix';
 
 /** How far the customer has come in opening a wallet, as one of the status queries answers it. */
-export interface WalletOnboardingStatus {
+export interface WalletOnboardingStatusAnswer {
   /** None before the answer, after a failure and while the query is skipped. */
   readonly status: FlowStatusState | null;
   /** The server's current onboarding step, or none. */

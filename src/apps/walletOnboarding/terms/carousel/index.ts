@@ -1,0 +1,5 @@
+export {
+  WalletTermsAndConditions,
+  type WalletTermsAndConditionsProps,
+} from './WalletTermsAndConditions';
+export { type TermsStep } from './useSubmitTacitAgreements';
