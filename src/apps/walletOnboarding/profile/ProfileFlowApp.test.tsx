@@ -163,7 +163,10 @@ describe('ProfileFlowApp', () => {
         ),
       NETWORK_WAIT,
     );
+    // As on the first visit, the number is checked once the countries are read again.
+    await screen.findByText('US (+1)', {}, NETWORK_WAIT);
     fireEvent.changeText(screen.getByTestId('profile-phone-number'), '+1 503 224 9876');
+    await afterPressThrottle();
     pressContinue();
     await showing('profile-review-screen');
     expect(screen.getByText('+1 503 224 9876')).toBeTruthy();
