@@ -997,10 +997,11 @@ export interface SandboxStore {
   /** The transfers whose payment needed strong authentication; any other needed none. */
   paymentAuthentications: SandboxPaymentAuthentication[];
   /**
-   * Customer id → how many more times a watchlist screening step of theirs, asked for by a screen
-   * that polls it, answers pending before the flow moves on; without an entry it stays pending.
+   * Customer id → how many more times an onboarding step of theirs that asks for polling (the
+   * watchlist screening, the wait for the wallet), asked for by a screen that polls it, answers
+   * pending before the flow moves on; without an entry it stays pending.
    */
-  onboardingWatchlistPolls: Record<string, number>;
+  onboardingPendingPolls: Record<string, number>;
   /** Transfer id → its scripted poll statuses; a transfer without a script polls the default. */
   transferPollScripts: Record<string, SandboxTransferPollScript>;
   /**
@@ -1238,7 +1239,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   productMerchandising,
   transactions,
   paymentAuthentications,
-  onboardingWatchlistPolls: {},
+  onboardingPendingPolls: {},
   transferPollScripts: {},
   nextTransferPollScripts: {},
   transferSubmits: [],

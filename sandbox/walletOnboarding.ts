@@ -2,6 +2,7 @@ import onboardingFlows from './fixtures/onboardingFlows.json';
 import {
   type SandboxOnboardingAddress,
   type SandboxOnboardingStep,
+  type SandboxOnboardingStepMetadata,
   type SandboxStore,
   type SandboxWallet,
 } from './store';
@@ -13,8 +14,33 @@ export type OnboardingFlowStep = Omit<SandboxOnboardingStep, 'flowName'>;
 export const ONBOARDING_FLOWS = onboardingFlows as unknown as Record<string, OnboardingFlowStep[]>;
 
 const IDENTITY_CHECK_STEP = 'SovOnboardingKyc';
+const IDENTITY_CHECK_CHOICE_STEP = 'KycSelection';
 const WATCHLIST_STEP = 'WatchlistScreen';
+const WALLET_READY_STEP = 'WalletReady';
 const END_STEP = 'End';
+const POLLING_ACTION_ID = 'invokePolling';
+
+/** The profile value under which a customer's choice of identity check is kept. */
+export const IDENTITY_CHECK_CHOICE = 'kycSelection';
+
+/** Each choice of identity check, and which of the customer's policy flows runs it. */
+export const IDENTITY_CHECK_FLOWS = {
+  SSN: 'policyFlowId',
+  DOC: 'documentPolicyFlowId',
+} as const;
+
+/** The checks a step offers to choose from: those whose policy flow it names. */
+export function offeredIdentityChecks(step: SandboxOnboardingStep): string[] {
+  const metadata = step.stepMetadata;
+  return Object.entries(IDENTITY_CHECK_FLOWS)
+    .filter(([, flow]) => Boolean(metadata?.[flow]))
+    .map(([choice]) => choice);
+}
+
+/** Whether the step asks the app to wait on it and ask again (a polling action, anywhere). */
+export function asksForPolling(step: SandboxOnboardingStep): boolean {
+  return step.requestedActions.some(({ actionID }) => actionID === POLLING_ACTION_ID);
+}
 
 interface ReviewField {
   name: string;
@@ -49,8 +75,34 @@ function reviewValueOf(wallet: SandboxWallet, feature: string, field: ReviewFiel
 }
 
 /**
- * The flow's step as this customer meets it: an identity check names their own policy flows, a
- * review shows the values they gave.
+ * The policy flows an identity check (or the choice of one) names: the customer's own, both of
+ * them, unless the customer chose one of them at an earlier step, which then runs alone.
+ */
+function namePolicyFlows(
+  wallet: SandboxWallet,
+  feature: string,
+  metadata: SandboxOnboardingStepMetadata,
+  chosen: boolean,
+): void {
+  const identityFlows = wallet.identityPolicyFlows?.[feature];
+  if (!identityFlows) return;
+  const choice = wallet.onboardingProfiles?.[feature]?.values[IDENTITY_CHECK_CHOICE];
+  const chosenFlow =
+    choice !== undefined && Object.hasOwn(IDENTITY_CHECK_FLOWS, choice)
+      ? IDENTITY_CHECK_FLOWS[choice as keyof typeof IDENTITY_CHECK_FLOWS]
+      : undefined;
+  if (chosen && chosenFlow) {
+    metadata.policyFlowId = identityFlows[chosenFlow];
+    metadata.documentPolicyFlowId = null;
+    return;
+  }
+  metadata.policyFlowId = identityFlows.policyFlowId;
+  metadata.documentPolicyFlowId = identityFlows.documentPolicyFlowId;
+}
+
+/**
+ * The flow's step as this customer meets it: an identity check names their own policy flows (the
+ * one they chose, where the flow let them choose), a review shows the values they gave.
  */
 function stepFor(
   wallet: SandboxWallet,
@@ -59,10 +111,9 @@ function stepFor(
   template: OnboardingFlowStep,
 ): SandboxOnboardingStep {
   const step: SandboxOnboardingStep = { flowName, ...structuredClone(template) };
-  const identityFlows = wallet.identityPolicyFlows?.[feature];
-  if (step.stepType === IDENTITY_CHECK_STEP && identityFlows && step.stepMetadata) {
-    step.stepMetadata.policyFlowId = identityFlows.policyFlowId;
-    step.stepMetadata.documentPolicyFlowId = identityFlows.documentPolicyFlowId;
+  const offersCheck = [IDENTITY_CHECK_STEP, IDENTITY_CHECK_CHOICE_STEP].includes(step.stepType);
+  if (offersCheck && step.stepMetadata) {
+    namePolicyFlows(wallet, feature, step.stepMetadata, step.stepType === IDENTITY_CHECK_STEP);
   }
   for (const action of step.requestedActions) {
     if (action.__typename !== 'ReviewAction') continue;
@@ -72,10 +123,16 @@ function stepFor(
   return step;
 }
 
-/** Where the flow stands at a step: done at its end, in review while screened, else her turn. */
+/**
+ * Where the flow stands at a step: done at its end, and from the moment the wallet is ready (what
+ * is left is the customer's acknowledgement, which the service does not wait for); in review
+ * while screened or while the service's checks run; else the customer's turn.
+ */
 function flowStatusAt(step: SandboxOnboardingStep): string {
-  if (step.isFlowComplete || step.stepType === END_STEP) return 'COMPLETED';
-  if (step.stepType === WATCHLIST_STEP) return 'IN_REVIEW';
+  if (step.isFlowComplete || [END_STEP, WALLET_READY_STEP].includes(step.stepType)) {
+    return 'COMPLETED';
+  }
+  if (step.stepType === WATCHLIST_STEP || asksForPolling(step)) return 'IN_REVIEW';
   return 'ACTION_NEEDED';
 }
 
@@ -106,7 +163,7 @@ export function advanceOnboarding(wallet: SandboxWallet, feature: string): Sandb
 /**
  * The service's side of a policy flow whose evidence is all in: an onboarding of the customer's
  * wallet whose identity check names the flow (by SSN or by document, whichever the customer
- * chose) moves on to its next step, the watchlist screening.
+ * chose) moves on to its next step, the watchlist screening or the wait for the wallet.
  */
 export function advanceOnboardingOnEvidence(
   store: SandboxStore,
@@ -124,10 +181,11 @@ export function advanceOnboardingOnEvidence(
 }
 
 /**
- * The feature's step as a screen that polls it reads it. A watchlist screening answers pending
- * while the customer's count of pending answers (`onboardingWatchlistPolls`) lasts, each poll
- * using one; once it is used up the flow moves on to its end and the count is forgotten. Without
- * a count the screening stays pending. Any other step is answered as it is.
+ * The feature's step as a screen that polls it reads it. A step that asks for polling (the
+ * watchlist screening, the wait for the wallet's creation) answers pending while the customer's
+ * count of pending answers (`onboardingPendingPolls`) lasts, each poll using one; once it is used
+ * up the flow moves on to its next step and the count is forgotten. Without a count the step
+ * stays pending. Any other step is answered as it is.
  */
 export function pollOnboardingStep(
   store: SandboxStore,
@@ -135,13 +193,31 @@ export function pollOnboardingStep(
   feature: string,
 ): SandboxOnboardingStep | undefined {
   const step = wallet.onboardingSteps[feature];
-  if (step?.stepType !== WATCHLIST_STEP) return step;
-  const pendingPolls = store.onboardingWatchlistPolls[wallet.customerId];
+  if (!step || !asksForPolling(step)) return step;
+  const pendingPolls = store.onboardingPendingPolls[wallet.customerId];
   if (pendingPolls === undefined) return step;
   if (pendingPolls > 0) {
-    store.onboardingWatchlistPolls[wallet.customerId] = pendingPolls - 1;
+    store.onboardingPendingPolls[wallet.customerId] = pendingPolls - 1;
     return step;
   }
-  delete store.onboardingWatchlistPolls[wallet.customerId];
+  delete store.onboardingPendingPolls[wallet.customerId];
   return advanceOnboarding(wallet, feature);
+}
+
+/**
+ * A step of the feature's flow by its name, for a change from the review, as the customer met it
+ * (a review with the values given since): only a step the flow has passed, so a name the flow
+ * lacks, the current step and a step not reached yet have none.
+ */
+export function passedOnboardingStep(
+  wallet: SandboxWallet,
+  feature: string,
+  stepName: string,
+): SandboxOnboardingStep | undefined {
+  const current = wallet.onboardingSteps[feature];
+  if (!current) return undefined;
+  const flow = ONBOARDING_FLOWS[current.flowName] ?? [];
+  const currentAt = flow.findIndex((step) => step.stepName === current.stepName);
+  const passed = flow.slice(0, Math.max(currentAt, 0)).find((step) => step.stepName === stepName);
+  return passed && stepFor(wallet, feature, current.flowName, passed);
 }

@@ -74,7 +74,7 @@ async function stepOf(customerId = WREN, polling = false) {
     stepInput: {
       productLine: 'Kesmar_Wallet',
       feature: 'SoVOnboardingV2',
-      dimensions: { language: 'en', region: 'US', ...(polling ? { polling } : {}) },
+      dimensions: { language: 'en', region: 'US', ...(polling ? { polling: 'true' } : {}) },
     },
   });
   return data?.wallet?.onboarding?.onboardingStep ?? null;
@@ -520,7 +520,7 @@ describe('her watchlist screening', () => {
     ['a customer without a wallet', { customerId: '1000008', pendingPolls: 1 }, 404],
   ])('refuses %s', async (_case, body, status) => {
     expect((await setWatchlist(body)).status).toBe(status);
-    expect(sandbox.store.onboardingWatchlistPolls).toEqual({});
+    expect(sandbox.store.onboardingPendingPolls).toEqual({});
   });
 
   it('starts again at a reset: her flow at the terms, her evidence and the count gone', async () => {

@@ -8,6 +8,7 @@ import {
   type SandboxOnboardingProfile,
   type SandboxOnboardingStep,
 } from '../store';
+import { IDENTITY_CHECK_CHOICE, offeredIdentityChecks } from '../walletOnboarding';
 
 export interface OnboardingAddressInput {
   lineOne: string;
@@ -62,6 +63,8 @@ const US_ZIP_CODE = /^\d{5}(-\d{4})?$/;
 /** The country an address and a phone number of the wallet must be in. */
 const WALLET_COUNTRY = { alpha3: 'USA', alpha2: 'US' } as const;
 const ADULT_AGE = 18;
+/** Steps that only tell the customer something: an answer without actions passes them. */
+const ACKNOWLEDGED_STEP_TYPES = ['KycIntro', 'WalletReady'];
 
 /** Refuses the whole request, as the service refuses an input it cannot read. */
 export function requireOneKindEach(actions: readonly SubmittedAction[]): void {
@@ -136,9 +139,18 @@ const missing = (what: string): SubmitActionError => ({
 
 const invalid = (message: string): SubmitActionError => ({ code: 'INVALID_VALUE', message });
 
-/** A text value the service checks further: the date of birth. */
-function textRefusal(name: string, value: string, today: Date): string | undefined {
-  return name === 'dateOfBirth' ? dateOfBirthRefusal(value, today) : undefined;
+/** A text value the service checks further: the date of birth, the choice of identity check. */
+function textRefusal(
+  name: string,
+  value: string,
+  today: Date,
+  step: SandboxOnboardingStep,
+): string | undefined {
+  if (name === 'dateOfBirth') return dateOfBirthRefusal(value, today);
+  if (name === IDENTITY_CHECK_CHOICE && !offeredIdentityChecks(step).includes(value)) {
+    return 'Choose one of the ways to verify your identity.';
+  }
+  return undefined;
 }
 
 /**
@@ -149,6 +161,7 @@ function answerField(
   field: string,
   actions: readonly SubmittedAction[],
   today: Date,
+  step: SandboxOnboardingStep,
   answers: StepAnswers,
 ): SubmitActionError | undefined {
   if (field === 'address') {
@@ -176,7 +189,7 @@ function answerField(
       !isBlank(stringAction.value),
   )?.stringAction?.value;
   if (text === undefined) return missing(field);
-  const refusal = textRefusal(field, text, today);
+  const refusal = textRefusal(field, text, today, step);
   if (refusal) return invalid(refusal);
   answers.values[field] = text.trim();
   return undefined;
@@ -198,6 +211,7 @@ function answerChange(
   change: ReviewChange,
   reviewFields: readonly ReviewFieldTemplate[],
   today: Date,
+  step: SandboxOnboardingStep,
   answers: StepAnswers,
 ): SubmitActionError | undefined {
   const field = reviewFields.find(({ name }) => name === change.name);
@@ -217,7 +231,7 @@ function answerChange(
     return undefined;
   }
   const text = (change.stringValue ?? '').trim();
-  const refusal = text ? textRefusal(field.name, text, today) : 'Fill in this detail.';
+  const refusal = text ? textRefusal(field.name, text, today, step) : 'Fill in this detail.';
   if (refusal) return invalid(refusal);
   answers.values[field.name] = text;
   return undefined;
@@ -228,6 +242,7 @@ function answerReview(
   requested: Record<string, unknown>,
   actions: readonly SubmittedAction[],
   today: Date,
+  step: SandboxOnboardingStep,
   answers: StepAnswers,
 ): SubmitActionError[] {
   const review = actions.find(
@@ -238,7 +253,7 @@ function answerReview(
     reviewFields: ReviewFieldTemplate[];
   };
   return (review.fields ?? []).flatMap(
-    (change) => answerChange(change, reviewFields, today, answers) ?? [],
+    (change) => answerChange(change, reviewFields, today, step, answers) ?? [],
   );
 }
 
@@ -264,18 +279,22 @@ export function answersToStep(
       if (!accepted) answers.errors.push(missing(`the consent ${contentID}`));
     } else if (requested.__typename === 'UserProfileAction') {
       for (const field of requested.fields as string[]) {
-        const error = answerField(field, actions, today, answers);
+        const error = answerField(field, actions, today, step, answers);
         if (error) answers.errors.push(error);
       }
     } else if (requested.__typename === 'ReviewAction') {
-      answers.errors.push(...answerReview(requested, actions, today, answers));
+      answers.errors.push(...answerReview(requested, actions, today, step, answers));
     }
   }
   return answers;
 }
 
-/** Whether the step asks for anything an answer could give; the others wait on the service. */
+/**
+ * Whether the step asks for anything an answer could give, or only for the customer to go on (an
+ * introduction, the news that the wallet is ready); the others wait on the service.
+ */
 export function asksForAnswers(step: SandboxOnboardingStep): boolean {
+  if (ACKNOWLEDGED_STEP_TYPES.includes(step.stepType)) return true;
   return step.requestedActions.some(({ __typename }) =>
     ['ConsentAction', 'UserProfileAction', 'ReviewAction'].includes(String(__typename)),
   );

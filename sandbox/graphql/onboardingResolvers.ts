@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { sandboxNow } from '../clock';
 import { type SandboxOnboardingStep, type SandboxStore, type SandboxWallet } from '../store';
-import { advanceOnboarding, pollOnboardingStep } from '../walletOnboarding';
+import { advanceOnboarding, passedOnboardingStep, pollOnboardingStep } from '../walletOnboarding';
 import { signedInWallet } from './homeResolvers';
 import {
   answersToStep,
@@ -19,8 +19,12 @@ interface OnboardingStepArgs {
   stepInput: {
     productLine: string;
     feature: string;
-    dimensions?: { polling?: boolean | null } | null;
+    dimensions?: { polling?: string | null } | null;
   };
+}
+
+interface OnboardingEditStepArgs extends OnboardingStepArgs {
+  stepName: string;
 }
 
 interface OnboardingFlowStatusArgs {
@@ -119,11 +123,18 @@ export const onboardingResolvers = {
       { store }: GantrixContext,
     ) => {
       if (stepInput.productLine !== WALLET_PRODUCT_LINE) return null;
-      const step = stepInput.dimensions?.polling
-        ? pollOnboardingStep(store, wallet, stepInput.feature)
-        : wallet.onboardingSteps[stepInput.feature];
+      const step =
+        stepInput.dimensions?.polling === 'true'
+          ? pollOnboardingStep(store, wallet, stepInput.feature)
+          : wallet.onboardingSteps[stepInput.feature];
       return step ?? null;
     },
+    // The customer's own step only (the wallet is the session's), and only one the flow has
+    // passed: the review sends the customer back to what they already answered.
+    onboardingEditStep: (wallet: SandboxWallet, { stepInput, stepName }: OnboardingEditStepArgs) =>
+      stepInput.productLine === WALLET_PRODUCT_LINE
+        ? (passedOnboardingStep(wallet, stepInput.feature, stepName) ?? null)
+        : null,
     onboardingFlowStatus: (wallet: SandboxWallet, { input }: OnboardingFlowStatusArgs) =>
       input.productLine === WALLET_PRODUCT_LINE
         ? (wallet.onboardingFlowStatuses[input.feature] ?? null)

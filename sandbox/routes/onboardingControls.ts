@@ -4,12 +4,12 @@ import { type SandboxStore } from '../store';
 import { isRecord } from './coreRest';
 import { jsonBody } from './jsonBody';
 
-const WATCHLIST_KEYS = ['customerId', 'pendingPolls'];
+const POLLING_SCRIPT_KEYS = ['customerId', 'pendingPolls'];
 
-/** What is wrong with a watchlist script, or nothing. */
-function watchlistScriptError(body: unknown): string | undefined {
+/** What is wrong with a polling script, or nothing. */
+function pollingScriptError(body: unknown): string | undefined {
   if (!isRecord(body)) return 'The body must be an object';
-  const unknownKeys = Object.keys(body).filter((key) => !WATCHLIST_KEYS.includes(key));
+  const unknownKeys = Object.keys(body).filter((key) => !POLLING_SCRIPT_KEYS.includes(key));
   if (unknownKeys.length > 0) return `Unknown keys: ${unknownKeys.join(', ')}`;
   if (typeof body.customerId !== 'string') return 'customerId must be a customer id';
   const { pendingPolls } = body;
@@ -20,17 +20,20 @@ function watchlistScriptError(body: unknown): string | undefined {
 }
 
 /**
- * The wallet onboarding's watchlist screening, on `/__sandbox` beside the other controls.
- * `POST /onboarding/watchlist` with `{ "customerId": "1000042", "pendingPolls": 2 }` has the
- * customer's watchlist step answer pending to that many more reads of a screen that polls it;
- * the next poll after them moves the flow to its end. `"pendingPolls": null` has it stay pending,
- * as it does by default. Anything else is refused with 400, a customer without a wallet with 404;
- * a reset forgets the count.
+ * The wallet onboarding's steps that wait on the service (the watchlist screening, the wait for
+ * the wallet's creation), on `/__sandbox` beside the other controls.
+ * `POST /onboarding/polling` with `{ "customerId": "1000043", "pendingPolls": 2 }` has the
+ * customer's step that asks for polling answer pending to that many more reads of a screen that
+ * polls it; the next poll after them moves the flow to its next step (the end after the
+ * screening, "Wallet Ready" after the wallet's creation). `"pendingPolls": null` has it stay
+ * pending, as it does by default. `POST /onboarding/watchlist` is the same control under the name
+ * the class-based flow's journeys know. Anything else is refused with 400, a customer without a
+ * wallet with 404; a reset forgets the count.
  */
 export function registerOnboardingControlRoutes(router: Router, store: SandboxStore): void {
-  router.post('/onboarding/watchlist', jsonBody, (ctx) => {
+  router.post(['/onboarding/polling', '/onboarding/watchlist'], jsonBody, (ctx) => {
     const body: unknown = ctx.request.body;
-    const error = watchlistScriptError(body);
+    const error = pollingScriptError(body);
     if (error || !isRecord(body)) {
       ctx.status = 400;
       ctx.body = { error };
@@ -42,8 +45,8 @@ export function registerOnboardingControlRoutes(router: Router, store: SandboxSt
       ctx.body = { error: 'There is no customer of this id with a wallet' };
       return;
     }
-    if (body.pendingPolls === null) delete store.onboardingWatchlistPolls[customerId];
-    else store.onboardingWatchlistPolls[customerId] = Number(body.pendingPolls);
+    if (body.pendingPolls === null) delete store.onboardingPendingPolls[customerId];
+    else store.onboardingPendingPolls[customerId] = Number(body.pendingPolls);
     ctx.status = 204;
   });
 }

@@ -1,3 +1,4 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { OnboardingManagerScreen } from '@apps/walletOnboarding/manager';
 
-export const OnboardingManager = createPlaceholderScreen('OnboardingManager');
+/** The signed-in stack's onboarding manager: the server-driven onboarding, one step at a time. */
+export const OnboardingManager = OnboardingManagerScreen;

@@ -219,11 +219,11 @@ import tabrelJsonFormsTexts from '@libs/tabrel/jsonForms/loc/en.json';
 import tabrelPhoneTexts from '@libs/tabrel/phone/loc/en.json';
 import tabrelTemplatesTexts from '@libs/tabrel/templates/loc/en.json';
 import walletOnboardingProfileTexts from '@apps/walletOnboarding/profile/loc/en.json';
-import walletOnboardingKycSelectionTexts from '@apps/walletOnboarding/kycSelection/loc/en.json';
 import walletOnboardingTermsTexts from '@apps/walletOnboarding/terms/loc/en.json';
 import walletOnboardingKycTexts from '@apps/walletOnboarding/kyc/loc/en.json';
 import walletOnboardingStatusTexts from '@apps/walletOnboarding/status/loc/en.json';
 import walletOnboardingIntroTexts from '@apps/walletOnboarding/intro/loc/en.json';
+import walletOnboardingManagerTexts from '@apps/walletOnboarding/manager/loc/en.json';
 import freelancerOnboardingTexts from '@apps/freelancer/onboarding/loc/en.json';
 
 /**
@@ -234,11 +234,11 @@ import freelancerOnboardingTexts from '@apps/freelancer/onboarding/loc/en.json';
  */
 export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/walletOnboarding/profile': () => walletOnboardingProfileTexts,
-  'src/apps/walletOnboarding/kycSelection': () => walletOnboardingKycSelectionTexts,
   'src/apps/walletOnboarding/terms': () => walletOnboardingTermsTexts,
   'src/apps/walletOnboarding/kyc': () => walletOnboardingKycTexts,
   'src/apps/walletOnboarding/status': () => walletOnboardingStatusTexts,
   'src/apps/walletOnboarding/intro': () => walletOnboardingIntroTexts,
+  'src/apps/walletOnboarding/manager': () => walletOnboardingManagerTexts,
   'src/apps/freelancer/onboarding': () => freelancerOnboardingTexts,
   'src/apps/accountSettings/navigationUpdates': () => accountSettingsNavigationUpdatesTexts,
   'src/apps/accountSettings/paymentMethods': () => accountSettingsPaymentMethodsTexts,

@@ -82,7 +82,7 @@ export class WalletOnboardingModel {
     const { data } = await this.client.query({
       query: GetOnboardingStepDocument,
       variables: polling
-        ? { stepInput: { ...stepInput, dimensions: { ...stepInput.dimensions, polling: true } } }
+        ? { stepInput: { ...stepInput, dimensions: { ...stepInput.dimensions, polling: 'true' } } }
         : this.stepVariables,
       fetchPolicy: force || polling ? 'network-only' : 'cache-first',
     });

@@ -131,7 +131,7 @@ describe('LoadingStep', () => {
       await jest.advanceTimersByTimeAsync(6000);
 
       await expect(run).resolves.toMatchObject({ stepType: 'End' });
-      expect(polled(client)).toEqual([true, true, true]);
+      expect(polled(client)).toEqual(['true', 'true', 'true']);
       expect(model.status).toBe('success');
     });
 

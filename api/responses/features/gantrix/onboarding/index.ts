@@ -1,4 +1,5 @@
 export { GetOnboardingStepDocument } from './getOnboardingStepQuery';
+export { GetStepDocument } from './getStepQuery';
 export { OnboardingStepFieldsFragment } from './onboardingStepFieldsFragment';
 export {
   type OnboardingStep,

@@ -12,6 +12,17 @@ export interface AuthedStackParamList extends ParamListBase {
   /** The entry point is checked by the screen: a link may carry any text. */
   [Route.BusinessOnboarding]: BusinessOnboardingParams | undefined;
   [Route.LendingProductAgreements]: { agreementType: string };
+  /** The onboarding manager: which onboarding it runs, and where the customer came from. */
+  [Route.OnboardingManager]:
+    | {
+        featureName?: string;
+        flowVersion?: string;
+        checkpoint?: string;
+        /** An `OnboardingFlowType`: "DEFAULT" when absent, "FREELANCER" or "IL". */
+        flowType?: string;
+        cameFrom?: string;
+      }
+    | undefined;
   /** The identity resolution centre, with whatever extras the caller adds. */
   [Route.ResCenter]: ResCenterOptions & {
     policyFlowInstanceId: string;

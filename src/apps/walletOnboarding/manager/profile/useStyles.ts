@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useSpace } from '@components/kalto/themedValues';
+import { tokens } from '@components/tokens';
+
+/**
+ * The looks of the manager's profile views: the space under the heading and around the form;
+ * for the review also its sections' body text and their side spacing.
+ */
+export function useStyles() {
+  const small = useSpace('space8') ?? tokens.spaceSm;
+  const medium = useSpace('space16') ?? tokens.spaceMd;
+  const large = useSpace('space24') ?? tokens.spaceMdLg;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        heading: { marginBottom: large },
+        form: { marginVertical: medium },
+        section: {
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          gap: medium,
+          paddingHorizontal: small,
+          marginBottom: medium,
+        },
+        sectionText: { flex: 1, gap: small },
+        body: { flexShrink: 1 },
+      }),
+    [small, medium, large],
+  );
+}
