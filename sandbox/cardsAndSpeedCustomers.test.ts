@@ -2,6 +2,7 @@ import { BootstrapResponse } from '@api/responses/bootstrap';
 import { type PricingConfig } from '@api/responses/bootstrap/PricingConfig';
 
 import { type Sandbox } from './createSandbox';
+import { flagStoresOf } from './testing/flagStores';
 import { gantrixRequest } from './testing/gantrixRequest';
 import { sessionHeaders } from './testing/issuedAccessToken';
 import { loopbackRequest } from './testing/loopbackRequest';
@@ -277,22 +278,12 @@ describe('the card messages of GBR-IND', () => {
 });
 
 describe("the journeys' customers", () => {
-  async function parameterStoresOf(userID: string) {
-    const response = await loopbackRequest(`${sandbox.services.statsigApiUrl}initialize`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
-      body: JSON.stringify({ user: { userID } }),
-    });
-    return (response.json() as { param_stores: Record<string, Record<string, unknown>> })
-      .param_stores;
-  }
-
   it.each([
     ['1000026', 'segmentation_api', 'isEnabled'],
     ['1000027', 'business_send_experience', 'recipient_checkout_sender_experience_v2'],
   ])('%s gets %s.%s on', async (userID, store, parameter) => {
-    expect((await parameterStoresOf(userID))[store]?.[parameter]).toBe(true);
-    expect((await parameterStoresOf('1000020'))[store]?.[parameter]).not.toBe(true);
+    expect((await flagStoresOf(sandbox, userID))[store]?.[parameter]).toBe(true);
+    expect((await flagStoresOf(sandbox, '1000020'))[store]?.[parameter]).not.toBe(true);
   });
 
   it('start with nothing saved, but for the saved cards of the card-checks customer', async () => {

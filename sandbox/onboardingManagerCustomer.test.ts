@@ -11,8 +11,18 @@ import evidence from './fixtures/evidence.json';
 import onboardingFlows from './fixtures/onboardingFlows.json';
 import { completeDocumentPage } from './policyFlows';
 import { addFault, clearFaults } from './testing/faults';
-import { sessionHeaders } from './testing/issuedAccessToken';
+import { flagStoresOf } from './testing/flagStores';
 import { loopbackRequest } from './testing/loopbackRequest';
+import {
+  customerSessionHeaders,
+  type OnboardingStepAnswer,
+  postOnboardingControl,
+  stringAction,
+  SUBMIT_SSN_MUTATION,
+  type SubmitActionsAnswer,
+  usaToMexicoBootstrap,
+  walletSsnVariables,
+} from './testing/onboardingRequests';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 
 /**
@@ -44,31 +54,15 @@ const WREN = '1000042';
 const MARIA = '1000001';
 const FEATURE = 'KesmarWalletManager';
 
-interface Step {
-  flowName: string;
-  stepName: string;
-  stepType: string;
-  isFlowComplete: boolean;
-  stepMetadata: Record<string, unknown> | null;
-  requestedActions: Record<string, unknown>[];
-}
-
-interface SubmitAnswer {
-  flowName: string;
-  stepName: string;
-  isFlowComplete: boolean;
-  errors: { code: string; message: string }[];
-}
-
 interface Answer {
   data?: {
     wallet?: {
       onboarding?: {
-        onboardingStep?: Step | null;
-        onboardingEditStep?: Step | null;
+        onboardingStep?: OnboardingStepAnswer | null;
+        onboardingEditStep?: OnboardingStepAnswer | null;
         onboardingFlowStatusCheckpoint?: unknown;
       };
-      submitOnboardingActions?: SubmitAnswer;
+      submitOnboardingActions?: SubmitActionsAnswer;
       filteredAccounts?: unknown[];
     } | null;
     submitSsn?: Record<string, unknown>;
@@ -79,9 +73,7 @@ interface Answer {
 async function headersOf(customerId: string) {
   const kept = signedIn.get(customerId);
   if (kept) return kept;
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId);
-  if (!customer) throw new Error(`No sandbox customer ${customerId}`);
-  const headers = await sessionHeaders(sandbox, customer);
+  const headers = await customerSessionHeaders(sandbox, customerId);
   signedIn.set(customerId, headers);
   return headers;
 }
@@ -162,10 +154,6 @@ async function checkpointOf(customerId = INES) {
   return answer.data?.wallet?.onboarding?.onboardingFlowStatusCheckpoint;
 }
 
-const text = (actionID: string, value: string) => ({
-  stringAction: { actionID, valueType: 'STRING', value },
-});
-
 const ALDER_STREET = {
   lineOne: '742 SE Alder St',
   lineTwo: null,
@@ -184,7 +172,7 @@ const ANSWERS: [string, object[], string][] = [
   ],
   [
     'Kesmar Wallet Name',
-    [text('firstName', 'Ines'), text('lastName', 'Calder')],
+    [stringAction('firstName', 'Ines'), stringAction('lastName', 'Calder')],
     'Kesmar Wallet Phone',
   ],
   [
@@ -192,7 +180,7 @@ const ANSWERS: [string, object[], string][] = [
     [{ phoneNumberAction: { actionID: 'phoneNumber', value: '+15035550143' } }],
     'Kesmar Wallet DOB',
   ],
-  ['Kesmar Wallet DOB', [text('dateOfBirth', '1991-07-14')], 'Kesmar Wallet Address'],
+  ['Kesmar Wallet DOB', [stringAction('dateOfBirth', '1991-07-14')], 'Kesmar Wallet Address'],
   [
     'Kesmar Wallet Address',
     [{ addressAction: { actionID: 'address', value: ALDER_STREET } }],
@@ -200,7 +188,7 @@ const ANSWERS: [string, object[], string][] = [
   ],
   ['Profile Review', [{ reviewAction: { actionID: 'profileReview' } }], 'KYC Intro'],
   ['KYC Intro', [], 'KYC Selection'],
-  ['KYC Selection', [text('kycSelection', 'SSN')], 'SovOnboardingKyc'],
+  ['KYC Selection', [stringAction('kycSelection', 'SSN')], 'SovOnboardingKyc'],
 ];
 
 /** Answers every step before `stepName`, each taken. */
@@ -214,31 +202,21 @@ async function walkTo(stepName: string) {
 /** At the resolution centre with the check she chose. */
 async function atIdentityCheck(choice: 'SSN' | 'DOC') {
   await walkTo('KYC Selection');
-  expect((await submitted('KYC Selection', [text('kycSelection', choice)]))?.errors).toEqual([]);
+  expect(
+    (await submitted('KYC Selection', [stringAction('kycSelection', choice)]))?.errors,
+  ).toEqual([]);
 }
 
 async function submitSsnAs(customerId: string) {
   const { answer } = await graphqlAs(
     customerId,
-    `mutation SubmitSsn($input: SsnSubmitInput!) { submitSsn(input: $input) {
-      __typename ... on IdentityNumberSubmitted { success } ... on EvidenceError { status } } }`,
-    {
-      input: {
-        instanceId: 'pf-wallet-ssn-1000043',
-        evidenceIdentifier: 'wallet-ssn',
-        ssn: '123456789',
-      },
-    },
+    SUBMIT_SSN_MUTATION,
+    walletSsnVariables('pf-wallet-ssn-1000043'),
   );
   return answer.data?.submitSsn;
 }
 
-const scriptPolls = (body: unknown, path = 'polling') =>
-  loopbackRequest(`${sandbox.url}/__sandbox/onboarding/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const scriptPolls = (body: unknown, path = 'polling') => postOnboardingControl(sandbox, path, body);
 
 /** At the wait for her wallet, her SSN in. */
 async function atWalletCreation() {
@@ -248,10 +226,7 @@ async function atWalletCreation() {
 
 describe('Ines Calder, before she begins', () => {
   it('signs in with her names alone and a wallet without accounts, the manager’s flow due at sign-in', async () => {
-    const bootstrap = await loopbackRequest(
-      `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v28/bootstrap?corridor=USA-MEX`,
-      { headers: await headersOf(INES) },
-    );
+    const bootstrap = await usaToMexicoBootstrap(sandbox, await headersOf(INES));
     const { answer } = await graphqlAs(
       INES,
       'query Accounts { wallet { filteredAccounts { id } } }',
@@ -300,15 +275,8 @@ describe('Ines Calder, before she begins', () => {
   it.each([INES, FREELANCER, MATCHED])(
     'has the onboarding manager and the wallet on the web on for %s',
     async (userID) => {
-      const response = await loopbackRequest(`${sandbox.services.statsigApiUrl}initialize`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
-        body: JSON.stringify({ user: { userID } }),
-      });
+      const stores = await flagStoresOf(sandbox, userID);
 
-      const { param_stores: stores } = response.json() as {
-        param_stores: Record<string, Record<string, unknown>>;
-      };
       expect(stores.sov_in_core).toMatchObject({
         onboardingManagerEnabled: true,
         walletAccountFeaturesEnabled: true,
@@ -462,19 +430,19 @@ describe('her walk through the profile', () => {
     [
       'her name without its last name',
       'Kesmar Wallet Name',
-      [text('firstName', 'Ines')],
+      [stringAction('firstName', 'Ines')],
       { code: 'ACTION_MISSING' },
     ],
     [
       'a date of birth after today',
       'Kesmar Wallet DOB',
-      [text('dateOfBirth', '2027-01-01')],
+      [stringAction('dateOfBirth', '2027-01-01')],
       { code: 'INVALID_VALUE', message: 'Enter a date of birth in the past.' },
     ],
     [
       'a choice of check the step does not offer',
       'KYC Selection',
-      [text('kycSelection', 'PASSPORT')],
+      [stringAction('kycSelection', 'PASSPORT')],
       { code: 'INVALID_VALUE', message: 'Choose one of the ways to verify your identity.' },
     ],
     ['no choice of check', 'KYC Selection', [], { code: 'ACTION_MISSING' }],

@@ -8,8 +8,18 @@ import {
 import { type Sandbox } from './createSandbox';
 import { completeDocumentPage } from './policyFlows';
 import { gantrixRequest } from './testing/gantrixRequest';
-import { sessionHeaders } from './testing/issuedAccessToken';
+import { flagStoresOf } from './testing/flagStores';
 import { loopbackRequest } from './testing/loopbackRequest';
+import {
+  customerSessionHeaders,
+  type OnboardingStepAnswer,
+  postOnboardingControl,
+  stringAction,
+  SUBMIT_SSN_MUTATION,
+  type SubmitActionsAnswer,
+  usaToMexicoBootstrap,
+  walletSsnVariables,
+} from './testing/onboardingRequests';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 
 /**
@@ -32,32 +42,16 @@ const MARIA = '1000001';
 const STEP_QUERY = print(GetOnboardingStepDocument);
 const SUBMIT_MUTATION = print(SubmitActionsDocument);
 
-interface Step {
-  flowName: string;
-  stepName: string;
-  stepType: string;
-  isFlowComplete: boolean;
-  stepMetadata: Record<string, unknown> | null;
-  requestedActions: Record<string, unknown>[];
-}
-
-interface SubmitAnswer {
-  stepName: string;
-  isFlowComplete: boolean;
-  errors: { code: string; message: string }[];
-}
-
-async function headersOf(customerId: string) {
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId);
-  if (!customer) throw new Error(`No sandbox customer ${customerId}`);
-  return sessionHeaders(sandbox, customer);
-}
+const headersOf = (customerId: string) => customerSessionHeaders(sandbox, customerId);
 
 interface Answer {
   data?: {
     wallet?: {
-      onboarding?: { onboardingStep?: Step | null; onboardingFlowStatusCheckpoint?: unknown };
-      submitOnboardingActions?: SubmitAnswer;
+      onboarding?: {
+        onboardingStep?: OnboardingStepAnswer | null;
+        onboardingFlowStatusCheckpoint?: unknown;
+      };
+      submitOnboardingActions?: SubmitActionsAnswer;
       filteredAccounts?: unknown[];
     } | null;
     submitSsn?: Record<string, unknown>;
@@ -102,10 +96,6 @@ async function flowStatusOf(customerId = WREN) {
   return data?.wallet?.onboarding?.onboardingFlowStatusCheckpoint;
 }
 
-const text = (actionID: string, value: string) => ({
-  stringAction: { actionID, valueType: 'STRING', value },
-});
-
 const PORTLAND = {
   lineOne: '1120 NW Couch St',
   lineTwo: 'Apt 4',
@@ -118,8 +108,8 @@ const PORTLAND = {
 /** Her answers to each step she answers, in the flow's order. */
 const ANSWERS: [string, object[]][] = [
   ['Kesmar Wallet Terms', [{ consentAction: { contentID: 'wallet-terms-v2', accepted: true } }]],
-  ['Kesmar Wallet Name', [text('firstName', 'Wren'), text('lastName', 'Ashby')]],
-  ['Kesmar Wallet DOB', [text('dateOfBirth', '1994-03-08')]],
+  ['Kesmar Wallet Name', [stringAction('firstName', 'Wren'), stringAction('lastName', 'Ashby')]],
+  ['Kesmar Wallet DOB', [stringAction('dateOfBirth', '1994-03-08')]],
   ['Kesmar Wallet Address', [{ addressAction: { actionID: 'address', value: PORTLAND } }]],
   [
     'Kesmar Wallet Phone',
@@ -139,32 +129,17 @@ async function walkTo(stepName: string) {
 async function submitSsnAs(customerId: string) {
   const { data } = await graphqlAs(
     customerId,
-    `mutation SubmitSsn($input: SsnSubmitInput!) { submitSsn(input: $input) {
-      __typename ... on IdentityNumberSubmitted { success } ... on EvidenceError { status } } }`,
-    {
-      input: {
-        instanceId: 'pf-wallet-ssn-1000042',
-        evidenceIdentifier: 'wallet-ssn',
-        ssn: '123456789',
-      },
-    },
+    SUBMIT_SSN_MUTATION,
+    walletSsnVariables('pf-wallet-ssn-1000042'),
   );
   return data?.submitSsn;
 }
 
-const setWatchlist = (body: unknown) =>
-  loopbackRequest(`${sandbox.url}/__sandbox/onboarding/watchlist`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const setWatchlist = (body: unknown) => postOnboardingControl(sandbox, 'watchlist', body);
 
 describe('Wren Ashby, before she begins', () => {
   it('signs in with her names alone and a wallet without accounts, at the terms', async () => {
-    const bootstrap = await loopbackRequest(
-      `${sandbox.services.apiUrl.replace(/\/+$/, '')}/v28/bootstrap?corridor=USA-MEX`,
-      { headers: await headersOf(WREN) },
-    );
+    const bootstrap = await usaToMexicoBootstrap(sandbox, await headersOf(WREN));
     const { data } = await graphqlAs(WREN, '{ wallet { filteredAccounts { id } } }');
 
     expect(bootstrap.status).toBe(200);
@@ -205,15 +180,8 @@ describe('Wren Ashby, before she begins', () => {
   });
 
   it('has the wallet on the web and the onboarding’s merchandising and disclosure flags', async () => {
-    const response = await loopbackRequest(`${sandbox.services.statsigApiUrl}initialize`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'statsig-api-key': 'client-test' },
-      body: JSON.stringify({ user: { userID: WREN } }),
-    });
+    const stores = await flagStoresOf(sandbox, WREN);
 
-    const { param_stores: stores } = response.json() as {
-      param_stores: Record<string, Record<string, unknown>>;
-    };
     expect(stores.sov_in_core).toMatchObject({
       walletAccountFeaturesEnabled: true,
       walletOnWebEnabled: true,
@@ -322,7 +290,7 @@ describe('her walk through the profile', () => {
   ])('refuses %s as her date of birth, the step staying', async (_case, dateOfBirth, message) => {
     await walkTo('Kesmar Wallet DOB');
 
-    const answer = await submit('Kesmar Wallet DOB', [text('dateOfBirth', dateOfBirth)]);
+    const answer = await submit('Kesmar Wallet DOB', [stringAction('dateOfBirth', dateOfBirth)]);
 
     expect(answer).toMatchObject({
       stepName: 'Kesmar Wallet DOB',
@@ -334,7 +302,7 @@ describe('her walk through the profile', () => {
   it('takes a date of birth 18 years before the sandbox’s today', async () => {
     await walkTo('Kesmar Wallet DOB');
 
-    const answer = await submit('Kesmar Wallet DOB', [text('dateOfBirth', '2008-12-31')]);
+    const answer = await submit('Kesmar Wallet DOB', [stringAction('dateOfBirth', '2008-12-31')]);
 
     expect(answer).toMatchObject({ stepName: 'Kesmar Wallet Address', errors: [] });
   });
@@ -392,11 +360,16 @@ describe('her walk through the profile', () => {
   });
 
   it.each([
-    ['a later step', 'Kesmar Wallet DOB', [text('dateOfBirth', '1994-03-08')], 'STEP_MISMATCH'],
+    [
+      'a later step',
+      'Kesmar Wallet DOB',
+      [stringAction('dateOfBirth', '1994-03-08')],
+      'STEP_MISMATCH',
+    ],
     [
       'the name step with its last name missing',
       'Kesmar Wallet Name',
-      [text('firstName', 'Wren')],
+      [stringAction('firstName', 'Wren')],
       'ACTION_MISSING',
     ],
   ])('refuses answers to %s while at the name step', async (_case, stepName, actions, code) => {

@@ -2,11 +2,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import { expectFocusWithin } from '../support/focus';
 import { addFault, clearFaults, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { expectScreenFits } from '../support/screenFit';
 import { pickOption } from '../support/sendFlow';
 import { homeScreen, type SandboxCustomer, signInAs } from '../support/signIn';
+import {
+  button,
+  closeDisclosureDrawerByEscape,
+  onScreen,
+  shownText,
+  typeSsnAtResolutionCentre,
+  visible,
+} from '../support/walletOnboarding';
 
 /**
  * Ines Calder (sandbox/fixtures/customers.json, 1000043) has no wallet yet and the onboarding
@@ -21,19 +28,8 @@ const INES: SandboxCustomer = {
 const CONSENT =
   'By selecting Open a wallet, you acknowledge you have reviewed these important disclosures and agree to the Kesmar Wallet Terms and Conditions';
 
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
 const textField = (page: Page, name: string) =>
   visible(page.getByRole('textbox', { name, exact: true }));
-
-/** Waits for the screen to show `shown`, then checks it with axe and at its width. */
-async function onScreen(page: Page, shown: string, screenName: string): Promise<void> {
-  await text(page, shown).waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await expectNoBlockingViolations(page, screenName);
-  await expectScreenFits(page, screenName);
-}
 
 /**
  * Presses Tab until the keyboard's focus is on `control`, as a customer without a pointer does,
@@ -71,12 +67,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
   const title = visible(page.getByTestId('wallet-intro-step-title'));
   await tabTo(page, title, disclosures, 'the important disclosures');
   await page.keyboard.press('Enter');
-  const drawer = visible(page.getByRole('dialog', { name: 'Important disclosures' }));
-  await drawer.waitFor();
-  await expectFocusWithin(drawer, 'the disclosure drawer');
-  await expectNoBlockingViolations(page, 'the disclosure drawer');
-  await page.keyboard.press('Escape');
-  await drawer.waitFor({ state: 'hidden' });
+  await closeDisclosureDrawerByEscape(page);
   await button(page, 'Open a wallet').click();
 
   // Her name, as her profile holds it.
@@ -98,7 +89,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
   await button(page, 'Continue').click();
 
   await onScreen(page, 'Hi Ines, what’s your address?', 'the address');
-  await text(page, 'Use your current residential address').waitFor();
+  await shownText(page, 'Use your current residential address').waitFor();
   const address = visible(page.getByTestId('onboarding-profile-address'));
   await address.getByTestId('street1').fill('742 SE Alder St');
   await address.getByTestId('city').fill('Portland');
@@ -111,7 +102,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
   // The review of all four; the phone number changed from it, on the step she passed.
   await onScreen(page, 'Check your details', 'the review');
   for (const section of ['Name', 'Birthday', 'Address', 'Phone number']) {
-    await text(page, section).waitFor();
+    await shownText(page, section).waitFor();
   }
   await test
     .expect(visible(page.getByTestId('onboarding-profile-review-name')))
@@ -120,7 +111,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
   await onScreen(page, 'Great, what’s your phone number?', 'the phone number, changed');
   await textField(page, 'Phone number').fill('5032249877');
   await button(page, 'Continue').click();
-  await text(page, 'Check your details').waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await shownText(page, 'Check your details').waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
   await test
     .expect(visible(page.getByTestId('onboarding-profile-review-phone-number')))
     .toContainText('9877');
@@ -134,12 +125,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
   await visible(page.getByTestId('kyc-selection-option-ssn')).click();
 
   // The resolution centre opens straight at her SSN, its only evidence.
-  const ssnStep = visible(page.getByTestId('ssn-step'));
-  await ssnStep.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await expectNoBlockingViolations(page, 'the SSN in the resolution centre');
-  await ssnStep
-    .getByLabel('Social Security number', { exact: true })
-    .pressSequentially('123456789');
+  await typeSsnAtResolutionCentre(page);
   // The service takes its time over the step's reads, as it may: the loading view stays up long
   // enough to be checked before the poll's answer replaces it.
   await addFault(sandboxUrl, { operation: 'GetOnboardingStep', delayMs: 5_000 });
@@ -158,7 +144,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
     'We’ll notify you when your wallet is ready.',
     'This can take up to 1 day.',
   ]) {
-    await text(page, line).waitFor();
+    await shownText(page, line).waitFor();
   }
   await button(page, 'Got it').click();
 
@@ -187,11 +173,11 @@ test.describe('the step failing to load', () => {
     await signInAs(page, appUrl, sandboxUrl, INES);
 
     await onScreen(page, 'Something went wrong', 'the error step');
-    await text(page, 'Try refreshing your screen.').waitFor();
+    await shownText(page, 'Try refreshing your screen.').waitFor();
     await clearFaults(sandboxUrl);
     await button(page, 'Refresh').click();
 
     await onIntroduction(page);
-    await text(page, 'Something went wrong').waitFor({ state: 'hidden' });
+    await shownText(page, 'Something went wrong').waitFor({ state: 'hidden' });
   });
 });

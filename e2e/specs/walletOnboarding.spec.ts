@@ -1,13 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
-import { expectFocusWithin } from '../support/focus';
 import { pressByKeyboard } from '../support/keyboard';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { expectScreenFits } from '../support/screenFit';
 import { pickOption } from '../support/sendFlow';
 import { type SandboxCustomer, settingsTab, signInAs } from '../support/signIn';
+import {
+  button,
+  closeDisclosureDrawerByEscape,
+  onScreen,
+  shownText,
+  typeSsnAtResolutionCentre,
+  visible,
+} from '../support/walletOnboarding';
 
 // The address's first submission fails on purpose: the browser's line for the 500, and the
 // failure's log, by its name and the step's only.
@@ -26,18 +33,6 @@ const WREN: SandboxCustomer = {
   email: 'wren.ashby@example.com',
   password: 'sandbox-only-password',
 };
-
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-
-/** Waits for the screen to show `shown`, then checks it with axe and at its width. */
-async function onScreen(page: Page, shown: string, screenName: string): Promise<void> {
-  await text(page, shown).waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await expectNoBlockingViolations(page, screenName);
-  await expectScreenFits(page, screenName);
-}
 
 /**
  * The wallet's buttons take one press in any 500 ms: a second press right after an answer that
@@ -68,7 +63,7 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
     'Our best rates on every transfer',
     'Balance ready for any emergency',
   ]) {
-    await text(page, line).waitFor();
+    await shownText(page, line).waitFor();
   }
   await button(page, 'Open a wallet').click();
 
@@ -79,12 +74,7 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
   await expectNoBlockingViolations(page, 'the wallet terms');
   await expectScreenFits(page, 'the wallet terms');
   await pressByKeyboard(visible(page.getByRole('link', { name: 'important disclosures' })));
-  const drawer = visible(page.getByRole('dialog', { name: 'Important disclosures' }));
-  await drawer.waitFor();
-  await expectFocusWithin(drawer, 'the disclosure drawer');
-  await expectNoBlockingViolations(page, 'the disclosure drawer');
-  await page.keyboard.press('Escape');
-  await drawer.waitFor({ state: 'hidden' });
+  await closeDisclosureDrawerByEscape(page);
   await openWallet.click();
 
   // The profile's introduction, then her name, as the sign-up left it.
@@ -100,7 +90,9 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
   const birthday = field(page, 'Date of birth (YYYY-MM-DD)');
   await birthday.fill('2999-01-01');
   await button(page, 'Continue').click();
-  await text(page, 'Enter a date of birth in the past.').waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await shownText(page, 'Enter a date of birth in the past.').waitFor({
+    timeout: GIVE_UP_TIMEOUT_MS,
+  });
   await expectNoBlockingViolations(page, 'the date of birth refused');
   await test.expect(birthday).toHaveValue('2999-01-01');
   await birthday.fill('1990-03-05');
@@ -109,14 +101,14 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
 
   // The address, greeted by her first name, above the security disclaimer; the refusal's toast
   // has gone by then (a fading toast is no contrast to check).
-  await text(page, 'Hi Wren, what’s your address?').waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await text(page, 'Enter a date of birth in the past.').waitFor({
+  await shownText(page, 'Hi Wren, what’s your address?').waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await shownText(page, 'Enter a date of birth in the past.').waitFor({
     state: 'hidden',
     timeout: GIVE_UP_TIMEOUT_MS,
   });
   await onScreen(page, 'Hi Wren, what’s your address?', 'the address');
-  await text(page, 'Use your current residential address').waitFor();
-  await text(
+  await shownText(page, 'Use your current residential address').waitFor();
+  await shownText(
     page,
     'This information helps prevent fraud and makes Kesmar safer. We keep it secure and confidential.',
   ).waitFor();
@@ -131,7 +123,7 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
   // Its first submission fails: she is told, and what she typed stays for the next press.
   await addFault(sandboxUrl, { operation: 'SubmitActions', status: 500, times: 1 });
   await button(page, 'Continue').click();
-  await text(page, 'We couldn’t save this right now. Please try again.').waitFor({
+  await shownText(page, 'We couldn’t save this right now. Please try again.').waitFor({
     timeout: GIVE_UP_TIMEOUT_MS,
   });
   await test.expect(address.getByTestId('street1')).toHaveValue('1120 NW Couch St');
@@ -145,19 +137,14 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
   await button(page, 'Continue').click();
   await onScreen(page, 'Check your details', 'the review');
   for (const section of ['Name', 'Birthday', 'Address', 'Phone number']) {
-    await text(page, section).waitFor();
+    await shownText(page, section).waitFor();
   }
   await button(page, 'Continue').click();
 
   // The choice of check, then the resolution centre for her SSN.
   await onScreen(page, 'Verify your identity', 'the choice of identity check');
   await visible(page.getByTestId('kyc-selection-option-ssn')).click();
-  const ssnStep = visible(page.getByTestId('ssn-step'));
-  await ssnStep.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await expectNoBlockingViolations(page, 'the SSN in the resolution centre');
-  await ssnStep
-    .getByLabel('Social Security number', { exact: true })
-    .pressSequentially('123456789');
+  await typeSsnAtResolutionCentre(page);
   await page.getByTestId('ssn-step-continue').click();
 
   // Back from it, the wait for the service's checks, which keep her pending: the pending
@@ -169,10 +156,10 @@ test('a customer without a wallet opens one: introduction, terms, profile, ident
     'We’ll notify you when your wallet is ready.',
     'This can take up to 1 day',
   ]) {
-    await text(page, line).waitFor();
+    await shownText(page, line).waitFor();
   }
   await button(page, 'Got it').click();
-  await text(page, 'We need more time to prepare your wallet').waitFor({ state: 'hidden' });
+  await shownText(page, 'We need more time to prepare your wallet').waitFor({ state: 'hidden' });
   // Back on the settings menu, whose wallet row now tells her the wallet is in review.
   await visible(page.getByRole('button', { name: 'Wallet IN REVIEW', exact: true })).waitFor({
     timeout: GIVE_UP_TIMEOUT_MS,

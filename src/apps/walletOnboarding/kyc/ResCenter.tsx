@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { type ResCenterOptions, usePilot } from '@libs/app/pilot';
 import { OstrelPlatform } from '@libs/platform';
@@ -8,6 +7,7 @@ import { kycActionTargets } from './kycActionTargets';
 import { kycScreenNames } from './kycScreenNames';
 import { useAnalytics } from './useAnalytics';
 import { useResCenterFailureDetection } from './useResCenterFailureDetection';
+import { useResCenterVisit } from './useResCenterVisit';
 
 export interface ResCenterProps {
   /** The policy flow to open; a null or empty one opens nothing. */
@@ -17,14 +17,6 @@ export interface ResCenterProps {
   readonly submit: () => Promise<void>;
   readonly isFlowCloseable: boolean;
 }
-
-/**
- * Where the resolution centre stands in relation to this screen:
- * - "opening": it has just been opened over the screen, which may still see the focus it had;
- * - "away": the screen has lost the focus to it, so the next focus is the customer's return;
- * - "none": nothing is open, so any focus is a return (or there was nothing to open).
- */
-type Visit = 'none' | 'opening' | 'away';
 
 export function resCenterOptionsOf(isFlowCloseable: boolean): ResCenterOptions {
   const isWeb = OstrelPlatform.isWeb();
@@ -42,8 +34,7 @@ export function resCenterOptionsOf(isFlowCloseable: boolean): ResCenterOptions {
 /**
  * Sends the customer to the resolution centre for the policy flow and, once they are back
  * (the check done or the centre closed), completes the step. It draws nothing: the resolution
- * centre covers it. The centre opens in the layout phase, before focus is handled, so that the
- * focus the screen has as it appears is not taken for a return.
+ * centre covers it. With nothing to open, any focus completes the step.
  */
 export function ResCenter({
   policyFlowId,
@@ -52,51 +43,27 @@ export function ResCenter({
   isFlowCloseable,
 }: ResCenterProps) {
   const pilot = usePilot();
-  const navigation = useNavigation();
   const { trackResCenterStart, trackResCenterComplete } = useResCenterFailureDetection(
     `kyc-${screenReferrer}`,
     true,
     policyFlowId ?? undefined,
   );
   const { logAction } = useAnalytics(kycScreenNames.kycResCenter, screenReferrer);
-  const visit = useRef<Visit>('none');
 
-  const open = useEffectEvent((id: string) => {
-    logAction({ actionTarget: kycActionTargets.resCenterStart });
-    trackResCenterStart();
-    // Opened again for a new id while the customer is already in it: the next focus is the return.
-    visit.current = navigation.isFocused() ? 'opening' : 'away';
-    pilot.resCenter?.(id, resCenterOptionsOf(isFlowCloseable));
-  });
-
-  useLayoutEffect(() => {
-    if (typeof policyFlowId === 'string' && policyFlowId !== '') open(policyFlowId);
-  }, [policyFlowId]);
-
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        if (visit.current === 'opening') visit.current = 'away';
-      }),
-    [navigation],
+  const open = useCallback(
+    (id: string) => {
+      logAction({ actionTarget: kycActionTargets.resCenterStart });
+      trackResCenterStart();
+      pilot.resCenter?.(id, resCenterOptionsOf(isFlowCloseable));
+    },
+    [logAction, trackResCenterStart, pilot, isFlowCloseable],
   );
-
-  // The focus handler stays the same for the life of the screen: a new one would run again at
-  // once while the screen has focus, and complete the step twice.
-  const latest = useRef({ logAction, trackResCenterComplete, submit });
-  useLayoutEffect(() => {
-    latest.current = { logAction, trackResCenterComplete, submit };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (visit.current === 'opening') return;
-      visit.current = 'none';
-      const current = latest.current;
-      current.logAction({ actionTarget: kycActionTargets.resCenterClose });
-      current.trackResCenterComplete();
-      void current.submit();
-    }, []),
-  );
+  const onReturn = useCallback(() => {
+    logAction({ actionTarget: kycActionTargets.resCenterClose });
+    trackResCenterComplete();
+    void submit();
+  }, [logAction, trackResCenterComplete, submit]);
+  useResCenterVisit(policyFlowId || undefined, open, onReturn, { returnsWithoutVisit: true });
 
   return null;
 }

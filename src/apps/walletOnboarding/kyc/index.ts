@@ -8,4 +8,5 @@ export {
   type ResCenterFailureDetection,
   useResCenterFailureDetection,
 } from './useResCenterFailureDetection';
+export { type ResCenterVisitOptions, useResCenterVisit } from './useResCenterVisit';
 export { useShowOnboardingFailure } from './useShowOnboardingFailure';

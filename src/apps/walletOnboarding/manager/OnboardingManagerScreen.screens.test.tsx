@@ -2,13 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SubmitActionsDocument } from '@api/responses/features/gantrix/onboarding';
 import { setLang } from '@kesmar/datatypes';
-import { type SubmittedActionInput } from '@libs/gantrix';
 import { installDatePlugins } from '@libs/language/installDatePlugins';
 import { logger } from '@libs/logger';
 import { withSignedInSandbox } from '@libs/sov/__fixtures__/signedInSandbox';
 import { addFault, clearFaults } from '@sandbox/testing/faults';
 
-import { INES, renderManagerScreen } from './__fixtures__/renderManagerScreen';
+import {
+  INES,
+  INES_ANSWERS_TO_REVIEW,
+  renderManagerScreen,
+} from './__fixtures__/renderManagerScreen';
 
 jest.mock('../kyc/profile.png', () => 1);
 jest.mock('../status/calendar.png', () => 1);
@@ -27,44 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => setLang(null));
 
-const text = (actionID: string, value: string): SubmittedActionInput => ({
-  stringAction: { actionID, valueType: 'STRING', value },
-});
-
-/** Her answers up to her profile's review, each with the step it answers. */
-const ANSWERS_TO_REVIEW: readonly (readonly [string, readonly SubmittedActionInput[]])[] = [
-  [
-    'Kesmar Wallet Terms and Conditions',
-    [{ consentAction: { contentID: 'wallet-manager-terms-1', accepted: true } }],
-  ],
-  ['Kesmar Wallet Name', [text('firstName', 'Ines'), text('lastName', 'Calder')]],
-  [
-    'Kesmar Wallet Phone',
-    [{ phoneNumberAction: { actionID: 'phoneNumber', value: '+15035550143' } }],
-  ],
-  ['Kesmar Wallet DOB', [text('dateOfBirth', '1991-07-14')]],
-  [
-    'Kesmar Wallet Address',
-    [
-      {
-        addressAction: {
-          actionID: 'address',
-          value: {
-            lineOne: '742 SE Alder St',
-            city: 'Portland',
-            postalCode: '97214',
-            subdivision: 'OR',
-            country: 'USA',
-          },
-        },
-      },
-    ],
-  ],
-];
-
 /** Answers her steps up to the review as the manager would, before the manager opens. */
 async function answerUpToTheReview() {
-  for (const [stepName, actions] of ANSWERS_TO_REVIEW) {
+  for (const [stepName, actions] of INES_ANSWERS_TO_REVIEW) {
     await signedIn.client.mutate({
       mutation: SubmitActionsDocument,
       variables: {

@@ -6,7 +6,12 @@ import { logger } from '@libs/logger';
 import { withSignedInSandbox } from '@libs/sov/__fixtures__/signedInSandbox';
 import { addFault, clearFaults } from '@sandbox/testing/faults';
 
-import { INES, renderManagerScreen } from './__fixtures__/renderManagerScreen';
+import {
+  INES,
+  INES_ANSWERS_TO_REVIEW,
+  renderManagerScreen,
+  stringAction,
+} from './__fixtures__/renderManagerScreen';
 import { shownContext } from './__fixtures__/standInScreens';
 
 jest.mock('./intro', () => jest.requireActual('./__fixtures__/standInScreens').standInsOf('intro'));
@@ -35,31 +40,8 @@ const context = () => {
 const shown = () => screen.getByTestId('stand-in-screen').props.children as string;
 const showsStep = (text: string) => waitFor(() => expect(shown()).toBe(text));
 
-const text = (actionID: string, value: string): SubmittedActionInput => ({
-  stringAction: { actionID, valueType: 'STRING', value },
-});
-
 /** Her answers up to her profile's review, in the flow's order. */
-const ANSWERS_TO_REVIEW: readonly (readonly SubmittedActionInput[])[] = [
-  [{ consentAction: { contentID: 'wallet-manager-terms-1', accepted: true } }],
-  [text('firstName', 'Ines'), text('lastName', 'Calder')],
-  [{ phoneNumberAction: { actionID: 'phoneNumber', value: '+15035550143' } }],
-  [text('dateOfBirth', '1991-07-14')],
-  [
-    {
-      addressAction: {
-        actionID: 'address',
-        value: {
-          lineOne: '742 SE Alder St',
-          city: 'Portland',
-          postalCode: '97214',
-          subdivision: 'OR',
-          country: 'USA',
-        },
-      },
-    },
-  ],
-];
+const ANSWERS_TO_REVIEW = INES_ANSWERS_TO_REVIEW.map(([, actions]) => actions);
 
 /** Hands the shown step its answers as a step screen does, and waits for what follows. */
 async function answer(actions?: readonly SubmittedActionInput[]) {
@@ -187,7 +169,7 @@ describe('OnboardingManagerScreen', () => {
     for (const actions of ANSWERS_TO_REVIEW.slice(0, 3)) await answer(actions);
     await showsStep('ProfileDOBScreen | Kesmar Wallet DOB');
 
-    expect(await answer([text('dateOfBirth', '1991-02-30')])).toBeNull();
+    expect(await answer([stringAction('dateOfBirth', '1991-02-30')])).toBeNull();
 
     expect(screen.getByText('Enter a valid date of birth.')).toBeOnTheScreen();
     expect(shown()).toBe('ProfileDOBScreen | Kesmar Wallet DOB');
@@ -199,7 +181,9 @@ describe('OnboardingManagerScreen', () => {
 
     act(() => context().editStep('Kesmar Wallet Name'));
     await showsStep('NameStepScreen | Kesmar Wallet Name');
-    expect(await answer([text('firstName', 'Inez'), text('lastName', 'Calder-Moss')])).toBeNull();
+    expect(
+      await answer([stringAction('firstName', 'Inez'), stringAction('lastName', 'Calder-Moss')]),
+    ).toBeNull();
 
     expect(shown()).toBe('ProfileReviewStep | Profile Review');
     expect(mutate).not.toHaveBeenCalled();

@@ -1,16 +1,14 @@
-import { type Country } from '@kesmar/datatypes';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { type Address } from '@api/models/person/Address';
 import { SecurityDisclaimer } from '@apps/freelancer/onboarding';
-import { AddressForm, useCountrySubdivisions } from '@apps/sendFlow/paymentMethods/address';
 import { gettext } from '@libs/l10n';
 import { PerfInstrumentedView, ViewType } from '@libs/performance';
 
 import { WalletProfileFlowAddressStep } from '../flow/walletOnboardingViewIdentifiers';
 import { ProfileFormPage } from './ProfileFormPage';
+import { SendCountryAddressForm } from './SendCountryAddressForm';
 import { useStyles } from './useStyles';
 
 export interface ProfileAddressUIProps {
@@ -28,42 +26,6 @@ export interface ProfileAddressUIProps {
 }
 
 const VIEW_IDENTIFIER = { name: WalletProfileFlowAddressStep, type: ViewType.STEP } as const;
-
-interface SendCountryAddressFormProps {
-  readonly api: BootstrappedApiImpl;
-  readonly country: Country;
-  readonly address: Address;
-  readonly onChange: (address: Address) => void;
-  readonly disabled: boolean;
-}
-
-/**
- * The send country's address form. Its subdivisions are the API's, else the country's own table,
- * so that a state can always be chosen; the form reads them once, so it waits for them.
- */
-function SendCountryAddressForm({
-  api,
-  country,
-  address,
-  onChange,
-  disabled,
-}: SendCountryAddressFormProps) {
-  const { subdivisions, loading } = useCountrySubdivisions(api, country);
-  if (loading) return null;
-  return (
-    <AddressForm
-      noPobox
-      country={country}
-      subdivisions={subdivisions}
-      showOptionalAddressFields
-      address={address}
-      addressSuggestionsAvailable
-      onChange={onChange}
-      config={null}
-      disabled={disabled}
-    />
-  );
-}
 
 /**
  * The residential address: a greeting by name, the address form of the send country (only once

@@ -1,16 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import {
   asSyncValidationController,
   type SyncValidationControllerProps,
 } from '@components/validation';
-import { useRegions } from '@libs/tabrel/phone';
 
 import { type OnboardingStepScreenProps } from '../flow/OnboardingStepScreenProps';
 import { type ProfileCustomer } from './ProfileModel';
 import { ProfilePhoneUI } from './ProfilePhoneUI';
-import { getPhoneValidator } from './profileValidators';
+import { usePhoneCountries } from './usePhoneCountries';
 import { useProfileSubmit } from './useProfileSubmit';
 
 export interface ProfilePhoneValues {
@@ -33,17 +31,7 @@ function ProfilePhoneScreenBody({
 }: ProfilePhoneScreenProps & SyncValidationControllerProps) {
   // Always the stored number, also when the customer comes from the review.
   const [phoneNumber, setPhoneNumber] = useState(() => customerProfile.phoneNumber ?? '');
-  const regions = useRegions();
-  const { api } = useBootstrappedAppContext();
-  const sendCountry = api?.corridor.source.iso2Code.toUpperCase();
-  const defaultCountry = useMemo(
-    () => regions.find(({ iso2Code }) => iso2Code.toUpperCase() === sendCountry),
-    [regions, sendCountry],
-  );
-  const validator = useMemo(
-    () => getPhoneValidator(regions.map(({ iso2Code }) => iso2Code.toUpperCase())),
-    [regions],
-  );
+  const { regions, defaultCountry, phoneValidator: validator } = usePhoneCountries();
   const { isLoading, onContinue } = useProfileSubmit({
     screenName: SCREEN_NAME,
     submit,

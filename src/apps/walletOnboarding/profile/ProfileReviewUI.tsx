@@ -1,13 +1,10 @@
 import { type Country } from '@kesmar/datatypes';
-import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import { type Address } from '@api/models/person/Address';
 import { MultilineAddressComponent } from '@apps/sendFlow/paymentMethods/address';
-import { TextButton } from '@components/buttons';
-import { Body, TextStylePreset, TextType } from '@components/kit/text';
-import { spaceMd, spaceSm } from '@components/tokens';
+import { Body } from '@components/kit/text';
 import { type Step } from '@libs/flows';
 import { gettext } from '@libs/l10n';
 
@@ -17,6 +14,7 @@ import { ProfileFormPage } from './ProfileFormPage';
 import { type ProfileNameStep } from './ProfileNameStep';
 import { type ProfilePhoneStep } from './ProfilePhoneStep';
 import { type ProfileReviewInputFields } from './profileReviewFields';
+import { ProfileReviewSection, profileReviewEditLabels } from './ProfileReviewSection';
 import { type ProfileReviewSettings } from './useProfileReviewSettings';
 
 export interface ProfileReviewUIProps {
@@ -40,75 +38,12 @@ export interface ProfileReviewUIProps {
   readonly handleSubmit: () => void;
 }
 
-const styles = StyleSheet.create({
-  section: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spaceMd },
-  sectionText: { flex: 1, gap: spaceSm },
-});
-
-// Each section's edit link says what it edits: "Edit" alone would read the same four times.
-function editLabels(): Readonly<Record<ProfileReviewInputFields, string>> {
-  return {
-    name: gettext('sov.profileReview.editNameLabel', 'Edit name'),
-    dateOfBirth: gettext('sov.profileReview.editBirthdayLabel', 'Edit birthday'),
-    address: gettext('sov.profileReview.editAddressLabel', 'Edit address'),
-    phoneNumber: gettext('sov.profileReview.editPhoneNumberLabel', 'Edit phone number'),
-  };
-}
-
 const SECTION_TEST_IDS: Readonly<Record<ProfileReviewInputFields, string>> = {
   name: 'profile-review-name',
   dateOfBirth: 'profile-review-birthday',
   address: 'profile-review-address',
   phoneNumber: 'profile-review-phone-number',
 };
-
-interface ReviewSectionProps {
-  readonly section: ProfileReviewInputFields;
-  readonly title: string;
-  readonly canEdit: boolean;
-  readonly editLabel: string;
-  readonly disabled: boolean;
-  readonly validationError: string | undefined;
-  readonly onEdit: () => void;
-  readonly children?: ReactNode;
-}
-
-function ReviewSection({
-  section,
-  title,
-  canEdit,
-  editLabel,
-  disabled,
-  validationError,
-  onEdit,
-  children,
-}: ReviewSectionProps) {
-  const testID = SECTION_TEST_IDS[section];
-  return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.sectionText}>
-        <Body textStylePreset={TextStylePreset.P2_BOLD}>{title}</Body>
-        {children}
-        {validationError ? (
-          <Body textStylePreset={TextStylePreset.P3} type={TextType.ERROR}>
-            {validationError}
-          </Body>
-        ) : null}
-      </View>
-      {canEdit ? (
-        <TextButton
-          accessibilityLabel={editLabel}
-          onClick={onEdit}
-          disabled={disabled}
-          semibold
-          testID={`${testID}-edit`}
-        >
-          {gettext('common.button.edit', 'Edit')}
-        </TextButton>
-      ) : null}
-    </View>
-  );
-}
 
 /** The four sections of the profile with their values, the edit links allowed, and Continue. */
 export function ProfileReviewUI({
@@ -132,9 +67,9 @@ export function ProfileReviewUI({
 }: ProfileReviewUIProps) {
   const { api } = useBootstrappedAppContext();
   const country: Country | string = address?.country || api?.corridor.source || 'USA';
-  const labels = editLabels();
+  const labels = profileReviewEditLabels();
   const section = (field: ProfileReviewInputFields, step: Step) => ({
-    section: field,
+    testID: SECTION_TEST_IDS[field],
     title: sectionTitles[field],
     canEdit: settings[field].canEdit,
     editLabel: labels[field],
@@ -152,18 +87,18 @@ export function ProfileReviewUI({
       primaryCtaStyle={primaryCtaStyle}
       testID="profile-review-screen"
     >
-      <ReviewSection {...section('name', nameStep)}>
+      <ProfileReviewSection {...section('name', nameStep)}>
         <Body>{formattedName}</Body>
-      </ReviewSection>
-      <ReviewSection {...section('dateOfBirth', dobStep)}>
+      </ProfileReviewSection>
+      <ProfileReviewSection {...section('dateOfBirth', dobStep)}>
         <Body>{formattedDOB}</Body>
-      </ReviewSection>
-      <ReviewSection {...section('address', addressStep)}>
+      </ProfileReviewSection>
+      <ProfileReviewSection {...section('address', addressStep)}>
         <MultilineAddressComponent address={address} country={country} />
-      </ReviewSection>
-      <ReviewSection {...section('phoneNumber', phoneStep)}>
+      </ProfileReviewSection>
+      <ProfileReviewSection {...section('phoneNumber', phoneStep)}>
         <Body>{formattedPhoneNumber}</Body>
-      </ReviewSection>
+      </ProfileReviewSection>
     </ProfileFormPage>
   );
 }

@@ -1,23 +1,16 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { type TacitAgreement } from '@apps/freelancer/onboarding';
-import { asBottomDrawerV2, type BottomDrawerContentProps } from '@components/bottomDrawer';
 import { Icon } from '@components/icons';
-import { Button } from '@components/sov/button';
 import { TextContent } from '@components/text';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
-import { useAnalytics } from '@libs/sov/analytics';
 
-import { CFPBDisclosures } from './CFPBDisclosures';
+import { DisclosureDrawerFrame } from './DisclosureDrawerFrame';
+import { PrepaidAccountDisclosures } from './PrepaidAccountDisclosures';
 import { useDisclosureDrawerStyles } from './useDisclosureDrawerStyles';
 import { httpsLinkTarget } from './walletConsentMarkdown';
 import { walletDisclosureDrawerName } from './walletDisclosureDrawerName';
-
-interface DisclosureDrawerContentProps extends BottomDrawerContentProps {
-  readonly agreements: readonly TacitAgreement[];
-  readonly testID: string;
-}
 
 interface AgreementLink {
   readonly id: string;
@@ -36,71 +29,38 @@ function agreementLinksOf(agreements: readonly TacitAgreement[]): AgreementLink[
   });
 }
 
-const drawerTitle = () => gettext('sov.disclosureDrawer.title', 'Important disclosures');
-
-function DisclosureDrawerContent({
-  agreements,
-  testID,
-  closeDrawerWithCallback,
-}: DisclosureDrawerContentProps) {
-  const styles = useDisclosureDrawerStyles();
-  const { openUrl } = usePilot();
-  useAnalytics(walletDisclosureDrawerName);
-  const links = agreementLinksOf(agreements);
-  return (
-    <View style={styles.drawer} testID={testID}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.banner}>
-          <TextContent style={styles.bannerTitle}>
-            {gettext('sov.disclosureDrawer.bannerTitle', 'Kesmar Wallet is a prepaid account')}
-          </TextContent>
-          <TextContent style={styles.bannerText}>
-            {gettext(
-              'sov.disclosureDrawer.bannerDescription',
-              'Read these disclosures before you open your wallet. They tell you what it costs and who holds your money.',
-            )}
-          </TextContent>
-        </View>
-        <TextContent accessibilityRole="header" style={styles.title}>
-          {drawerTitle()}
-        </TextContent>
-        <TextContent accessibilityRole="header" style={styles.sectionTitle}>
-          {gettext('sov.disclosureDrawer.feesTitle', 'Fees')}
-        </TextContent>
-        <CFPBDisclosures testID={`${testID}-cfpb`} />
-        {links.length > 0 ? (
-          <>
-            <TextContent accessibilityRole="header" style={styles.sectionTitle}>
-              {gettext('sov.disclosureDrawer.agreementsTitle', 'Your agreements')}
-            </TextContent>
-            {links.map(({ id, label, target }) => (
-              <Pressable
-                key={id}
-                accessibilityRole="link"
-                accessibilityLabel={label}
-                onPress={() => openUrl?.(target)}
-                style={styles.linkRow}
-                testID={`${testID}-agreement-${id}`}
-              >
-                <TextContent style={styles.link}>{label}</TextContent>
-                <Icon name="forward-arrow" style={styles.chevron} accessible={false} />
-              </Pressable>
-            ))}
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={gettext('common.button.gotIt', 'Got it')}
-          onPress={() => closeDrawerWithCallback()}
-          testID={`${testID}-close-button`}
-        />
-      </View>
-    </View>
-  );
+interface AgreementLinksProps {
+  readonly agreements: readonly TacitAgreement[];
+  readonly testID: string;
 }
 
-const DisclosureDrawerPanel = asBottomDrawerV2(DisclosureDrawerContent);
+/** The agreements on an https page under their heading, each opened through the Pilot. */
+function AgreementLinks({ agreements, testID }: AgreementLinksProps) {
+  const styles = useDisclosureDrawerStyles();
+  const { openUrl } = usePilot();
+  const links = agreementLinksOf(agreements);
+  if (links.length === 0) return null;
+  return (
+    <>
+      <TextContent accessibilityRole="header" style={styles.sectionTitle}>
+        {gettext('sov.disclosureDrawer.agreementsTitle', 'Your agreements')}
+      </TextContent>
+      {links.map(({ id, label, target }) => (
+        <Pressable
+          key={id}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          onPress={() => openUrl?.(target)}
+          style={styles.linkRow}
+          testID={`${testID}-agreement-${id}`}
+        >
+          <TextContent style={styles.link}>{label}</TextContent>
+          <Icon name="forward-arrow" style={styles.chevron} accessible={false} />
+        </Pressable>
+      ))}
+    </>
+  );
+}
 
 export interface DisclosureDrawerProps {
   /** The agreements the disclosures link to (those on an https page). */
@@ -121,15 +81,13 @@ export function DisclosureDrawer({
   testID = walletDisclosureDrawerName,
 }: DisclosureDrawerProps) {
   return (
-    <DisclosureDrawerPanel
-      agreements={agreements}
+    <DisclosureDrawerFrame
       testID={testID}
-      bottomDrawerOptions={{
-        onDrawerClose: onClose,
-        // The disclosures scroll inside the drawer, so that the footer stays in view.
-        disableScrolling: true,
-        accessibilityLabel: drawerTitle(),
-      }}
-    />
+      screenName={walletDisclosureDrawerName}
+      onClose={onClose}
+    >
+      <PrepaidAccountDisclosures testID={testID} />
+      <AgreementLinks agreements={agreements} testID={testID} />
+    </DisclosureDrawerFrame>
   );
 }

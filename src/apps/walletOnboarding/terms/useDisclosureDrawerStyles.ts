@@ -11,6 +11,8 @@ import {
 import { tokens } from '@components/tokens';
 import { OstrelPlatform } from '@libs/platform';
 
+// While the footer floats over the content's end, the last lines stay clear of it.
+const FLOATING_FOOTER_ROOM = 160;
 const PARAGRAPH_LINE_HEIGHT = 22.5;
 const ICON_SIZE_FALLBACK = 24;
 const FOOTER_SHADOW = {
@@ -21,7 +23,11 @@ const FOOTER_SHADOW = {
   elevation: 4,
 } as const;
 
-/** The disclosure drawer and the disclosures in it. */
+/**
+ * The disclosure drawers and the disclosures in them: the terms step's, whose footer stays below
+ * the content, and the onboarding manager's, whose footer floats over the content's end with a
+ * shadow and whose links are divided by rules.
+ */
 export function useDisclosureDrawerStyles() {
   const textColor = useColor('textDefault') ?? tokens.colorTextDefault;
   const infoBackground = useColor('backgroundInfoSubtle') ?? tokens.alertInfoBackground;
@@ -45,6 +51,7 @@ export function useDisclosureDrawerStyles() {
         scroll: { flexShrink: 1 },
         // On the web the page gives the drawer's end room of its own.
         content: { paddingHorizontal: medium, paddingBottom: isWeb ? 0 : large, gap: medium },
+        contentUnderFloatingFooter: { paddingBottom: FLOATING_FOOTER_ROOM },
         banner: {
           backgroundColor: infoBackground,
           borderRadius: radius,
@@ -91,6 +98,10 @@ export function useDisclosureDrawerStyles() {
           gap: small,
           paddingVertical: small,
         },
+        linkRowDivider: {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: borderColor,
+        },
         link: {
           color: textColor,
           fontSize: bodySize,
@@ -104,6 +115,15 @@ export function useDisclosureDrawerStyles() {
           paddingHorizontal: medium,
           paddingTop: medium,
           ...(isWeb ? { borderTopWidth: borderWidth, borderTopColor: borderColor } : FOOTER_SHADOW),
+        },
+        floatingFooter: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: surface,
+          padding: medium,
+          ...FOOTER_SHADOW,
         },
       }),
     [

@@ -8,10 +8,14 @@ import { gettext } from '@libs/l10n';
  */
 export const DISCLOSURES_LINK_TARGET = '';
 
-// Every character that markdown gives a meaning; a server's label must read as plain words.
+// Every character that markdown gives a meaning.
 const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()<>#+\-.!|~]/g;
 
-function escapeMarkdown(text: string): string {
+/**
+ * A server's text as plain words in markdown: nothing in it can format the sentence or close a
+ * link of the sentence's own early.
+ */
+export function escapeMarkdown(text: string): string {
   return text.replace(MARKDOWN_PUNCTUATION, '\\$&');
 }
 

@@ -1,21 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-
-import { Corridor } from '@kesmar/datatypes';
-
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
-import { BootstrappedApiProvider } from '@api/bootstrapped/context';
-import { FloatingContainerV2 } from '@components/layout';
-import { MessagingProvider, ToastMessages } from '@components/messaging';
-import { AppContext } from '@libs/app';
-import { type Pilot, PilotContext } from '@libs/app/pilot';
-import { ExperimentContext, type ExperimentContextValue } from '@libs/experiments';
-import { SandboxProviders } from '@libs/sov/__fixtures__/signedInSandbox';
-import { AppUelContext } from '@libs/uel';
-import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
+import { type Pilot } from '@libs/app/pilot';
+import { type SubmittedActionInput } from '@libs/gantrix';
 
-import { recordingAppContext } from '../../__fixtures__/recordingAppContext';
+import { renderOnboardingRoute } from '../../__fixtures__/renderOnboardingRoute';
+import { profileApi } from '../../profile/__fixtures__/renderProfileFlow';
 import { OnboardingManagerScreen } from '../OnboardingManagerScreen';
 
 /** The manager's customer: Ines Calder, a personal customer without a wallet yet. */
@@ -31,14 +19,47 @@ export const inesRouteParams = {
 
 /** The corridor's API as the manager's steps read it: USA to MEX, her names, no sender record. */
 export function inesApi(): BootstrappedApiImpl {
-  return {
-    corridor: Corridor.deserialize('USA-MEX'),
-    getCustomerProfile: () =>
-      Promise.resolve({ userId: INES, firstName: 'Ines', lastName: 'Calder' }),
-    getSender: () => undefined,
-    getSubdivisions: () => [],
-  } as unknown as BootstrappedApiImpl;
+  return profileApi({ userId: INES, firstName: 'Ines', lastName: 'Calder' });
 }
+
+/** A text answer, as her name and date-of-birth steps send theirs. */
+export const stringAction = (actionID: string, value: string): SubmittedActionInput => ({
+  stringAction: { actionID, valueType: 'STRING', value },
+});
+
+/** Her answers up to her profile's review, in the flow's order, each with the step it answers. */
+export const INES_ANSWERS_TO_REVIEW: readonly (readonly [
+  string,
+  readonly SubmittedActionInput[],
+])[] = [
+  [
+    'Kesmar Wallet Terms and Conditions',
+    [{ consentAction: { contentID: 'wallet-manager-terms-1', accepted: true } }],
+  ],
+  ['Kesmar Wallet Name', [stringAction('firstName', 'Ines'), stringAction('lastName', 'Calder')]],
+  [
+    'Kesmar Wallet Phone',
+    [{ phoneNumberAction: { actionID: 'phoneNumber', value: '+15035550143' } }],
+  ],
+  ['Kesmar Wallet DOB', [stringAction('dateOfBirth', '1991-07-14')]],
+  [
+    'Kesmar Wallet Address',
+    [
+      {
+        addressAction: {
+          actionID: 'address',
+          value: {
+            lineOne: '742 SE Alder St',
+            city: 'Portland',
+            postalCode: '97214',
+            subdivision: 'OR',
+            country: 'USA',
+          },
+        },
+      },
+    ],
+  ],
+];
 
 export interface RenderManagerOptions {
   readonly params?: object;
@@ -47,53 +68,21 @@ export interface RenderManagerOptions {
   readonly api?: BootstrappedApiImpl | null;
 }
 
-const Stack = createNativeStackNavigator();
-
 /**
  * Draws the manager's screen on its route, as the signed-in stack does, with what the app puts
- * around it: the app context, the experiments, the signed-in sandbox's GraphQL client and flags
- * (`withSignedInSandbox` in the test file), the corridor's API, the Pilot, the toast with its
- * banner, a recording event logger and a floating footer.
+ * around it (`renderOnboardingRoute`: the app context, the experiments, the signed-in sandbox's
+ * GraphQL client and flags, the corridor's API, the Pilot, the toast, a recording event logger
+ * and a floating footer).
  */
 export async function renderManagerScreen({
   params = inesRouteParams,
   pilot = {},
   api = inesApi(),
 }: RenderManagerOptions = {}) {
-  const { appUel } = createRecordingAppUel();
-  const logViewedScreen = jest.spyOn(appUel, 'logViewedScreen');
-  const logInteraction = jest.spyOn(appUel, 'logAppUserInteraction');
-  const appContext = recordingAppContext();
-  const experiments = { experimentMgr: {} } as unknown as ExperimentContextValue;
-  render(
-    <AppContext.Provider value={appContext}>
-      <ExperimentContext.Provider value={experiments}>
-        <SandboxProviders>
-          <BootstrappedApiProvider bootstrappedApi={api ?? undefined}>
-            <MessagingProvider>
-              <AppUelContext.Provider value={appUel}>
-                <PilotContext.Provider value={pilot}>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="OnboardingManager" initialParams={params}>
-                        {(props) => (
-                          <FloatingContainerV2>
-                            <OnboardingManagerScreen {...props} />
-                          </FloatingContainerV2>
-                        )}
-                      </Stack.Screen>
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </PilotContext.Provider>
-                <ToastMessages />
-              </AppUelContext.Provider>
-            </MessagingProvider>
-          </BootstrappedApiProvider>
-        </SandboxProviders>
-      </ExperimentContext.Provider>
-    </AppContext.Provider>,
+  const { appContext, logViewedScreen, logInteraction } = await renderOnboardingRoute(
+    (props) => <OnboardingManagerScreen {...props} />,
+    { routeName: 'OnboardingManager', params, api: api ?? undefined, pilot },
   );
-  await act(async () => {});
   return {
     appContext,
     /** The screens viewed, each with its context text. */

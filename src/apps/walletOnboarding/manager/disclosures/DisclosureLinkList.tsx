@@ -5,8 +5,8 @@ import { TextContent } from '@components/text';
 import { usePilot } from '@libs/app/pilot';
 import { gettext } from '@libs/l10n';
 
+import { useDisclosureDrawerStyles } from '../../terms/useDisclosureDrawerStyles';
 import { useDisclosureDrawerLinks } from './useDisclosureDrawerLinks';
-import { useWalletDisclosureDrawerStyles } from './useWalletDisclosureDrawerStyles';
 
 interface DisclosureLink {
   readonly key: string;
@@ -23,7 +23,7 @@ export interface DisclosureLinkListProps {
 
 /** The public web site's four agreement pages, each opened through the Pilot's `openUrl`. */
 export function DisclosureLinkList({ highlightsAgreements, testID }: DisclosureLinkListProps) {
-  const styles = useWalletDisclosureDrawerStyles();
+  const styles = useDisclosureDrawerStyles();
   const { openUrl } = usePilot();
   const { userAgreementLink, privacyPolicyLink, disclosureLink, cookiePolicyLink } =
     useDisclosureDrawerLinks();
@@ -61,10 +61,10 @@ export function DisclosureLinkList({ highlightsAgreements, testID }: DisclosureL
           accessibilityRole="link"
           accessibilityLabel={label()}
           onPress={() => openUrl?.(address)}
-          style={styles.linkRow}
+          style={[styles.linkRow, styles.linkRowDivider]}
           testID={`${testID}-${key}`}
         >
-          <TextContent style={isHighlighted ? styles.highlightedLink : styles.plainLink}>
+          <TextContent style={isHighlighted ? styles.highlighted : styles.link}>
             {label()}
           </TextContent>
           <Icon name="forward-arrow" style={styles.chevron} accessible={false} />

@@ -1,5 +1,6 @@
 export { BasicDisclosureDrawer, type BasicDisclosureDrawerProps } from './BasicDisclosureDrawer';
-export { CFPBDisclosures, type CFPBDisclosuresProps } from './CFPBDisclosures';
+// The wallet drawer's fees are the terms step's own short-form disclosures, written once.
+export { CFPBDisclosures, type CFPBDisclosuresProps } from '../../terms/CFPBDisclosures';
 export { DISCLOSURES_LINK, type DisclosureConfig } from './DisclosureConfig';
 export {
   DisclosureDrawer,

@@ -8,7 +8,7 @@ import { AppUelLoggerBase } from '@libs/uel';
 
 import { recordingAppContext } from '../../__fixtures__/recordingAppContext';
 import { onboardingStep, walletTermsConsent } from '../../__fixtures__/walletOnboardingRun';
-import { standInManager } from '../layout/__fixtures__/renderWithManager';
+import { submittingManager } from '../layout/__fixtures__/renderWithManager';
 import { IntroStep } from './IntroStep';
 
 jest.mock('./presentIdentity.png', () => 1);
@@ -21,7 +21,7 @@ const ACCEPTED_TERMS = [{ consentAction: { contentID: 'wallet-terms-v2', accepte
 /** Draws the intro step of `flowName` with the wallet's tacit terms, as the manager shows it. */
 async function drawIntro(flowName: string) {
   const logPress = jest.spyOn(AppUelLoggerBase.prototype, 'logAppUserInteraction');
-  const { Manager, submits } = standInManager(
+  const { Manager, submits } = submittingManager(
     onboardingStep({
       flowName,
       stepName: 'Kesmar Wallet Terms and Conditions',

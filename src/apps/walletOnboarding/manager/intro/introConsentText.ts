@@ -1,16 +1,8 @@
 import { type TacitAgreement } from '@apps/freelancer/onboarding';
 import { gettext } from '@libs/l10n';
 
-import { httpsLinkTarget } from '../../terms/walletConsentMarkdown';
+import { escapeMarkdown, httpsLinkTarget } from '../../terms/walletConsentMarkdown';
 import { DISCLOSURES_LINK } from '../disclosures';
-
-// Every character that markdown gives a meaning: a server's label must read as plain words and
-// can never close the sentence's own link early.
-const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()<>#+\-.!|~]/g;
-
-function escapeMarkdown(text: string): string {
-  return text.replace(MARKDOWN_PUNCTUATION, '\\$&');
-}
 
 /**
  * The name and link target of the agreement the sentence names: the step's first tacit agreement

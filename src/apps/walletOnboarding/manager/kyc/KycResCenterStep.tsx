@@ -2,13 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { type ResCenterOptions, usePilot } from '@libs/app/pilot';
 
+import { useResCenterVisit } from '../../kyc';
 import { useOnboardingManagerAnalytics } from '../analytics';
 import { useOnboardingContext } from '../context';
 import { LoadingViewUI } from '../status';
 import { KycIntroUI } from './KycIntroUI';
 import { KycPolicyFlowMissingError } from './KycPolicyFlowMissingError';
 import { useKycResCenterStep } from './useKycResCenterStep';
-import { useResCenterVisit } from './useResCenterVisit';
 
 /**
  * How the manager opens the resolution centre: straight at the evidence, and back to the manager

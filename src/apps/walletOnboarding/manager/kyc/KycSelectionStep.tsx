@@ -5,8 +5,9 @@ import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import { useOnboardingManagerAnalytics } from '../analytics';
 import { useOnboardingContext } from '../context';
+import { OnboardingContainer } from '../layout';
+import { KycSelectionContent } from '../../kycSelection/KycSelectionContent';
 import { KycPolicyFlowMissingError } from './KycPolicyFlowMissingError';
-import { KycSelectionUI } from './KycSelectionUI';
 
 // The class-based flow's name for the same choice, so that both flows' choices count together.
 const SCREEN_NAME = 'wallet-onboarding-kyc-selection';
@@ -21,9 +22,12 @@ function selectionActionOf(kycType: KycType): SubmittedActionInput[] {
 
 /**
  * The screen of the step "KYC Selection": the checks whose policy flows the step names (by
- * Social Security number: `policyFlowId`; by document: `documentPolicyFlowId`). The choice is the
- * step's answer; the next step carries the chosen policy flow. A step that names neither has
- * nothing to offer and goes to the manager as a failure.
+ * Social Security number: `policyFlowId`; by document: `documentPolicyFlowId`), drawn as the
+ * class-based flow draws its choice, in the manager's frame. The check by Social Security number
+ * is always tagged the fastest: the manager's flows came after the onboarding version from which
+ * the class-based flow tags it. The choice is the step's answer; the next step carries the chosen
+ * policy flow. A step that names neither has nothing to offer and goes to the manager as a
+ * failure.
  */
 export function KycSelectionStep() {
   const { stepData, submit, handleError, isSubmitting } = useOnboardingContext();
@@ -55,11 +59,14 @@ export function KycSelectionStep() {
   );
 
   return (
-    <KycSelectionUI
-      {...(isSsnOffered ? { onSelectSsn: () => choose(KycType.ssn) } : {})}
-      {...(isDocOffered ? { onSelectDoc: () => choose(KycType.doc) } : {})}
-      isDebitCardFeatureEnabled={isDebitCardFeatureEnabled}
-      isDisabled={isSubmitting}
-    />
+    <OnboardingContainer testID="onboarding-kyc-selection">
+      <KycSelectionContent
+        {...(isSsnOffered ? { onOptionSelectSsn: () => choose(KycType.ssn) } : {})}
+        {...(isDocOffered ? { onOptionSelectDoc: () => choose(KycType.doc) } : {})}
+        isDebitCardFeatureEnabled={isDebitCardFeatureEnabled}
+        isFastestTagShown
+        isDisabled={isSubmitting}
+      />
+    </OnboardingContainer>
   );
 }

@@ -1,15 +1,13 @@
-import { type Country } from '@kesmar/datatypes';
 import { View } from 'react-native';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { type Address } from '@api/models/person/Address';
-import { AddressForm, useCountrySubdivisions } from '@apps/sendFlow/paymentMethods/address';
 import { Form } from '@components/form';
-import { Header } from '@components/headers';
 import { gettext } from '@libs/l10n';
 
 import { type OnboardingStepData } from '../context';
-import { FooterSection, OnboardingContainer } from '../layout';
+import { SendCountryAddressForm } from '../../profile/SendCountryAddressForm';
+import { ProfileStepPage } from './ProfileStepPage';
 import { useStyles } from './useStyles';
 
 export interface AddressStepUIProps {
@@ -28,43 +26,6 @@ export interface AddressStepUIProps {
   readonly stepMetadata: OnboardingStepData['stepMetadata'];
 }
 
-interface SendCountryAddressFormProps {
-  readonly api: BootstrappedApiImpl;
-  readonly country: Country;
-  readonly address: Address;
-  readonly onChange: (address: Address) => void;
-  readonly disabled: boolean;
-}
-
-/**
- * The send country's address form, set up as the class-based flow's: no post office boxes,
- * every field, suggestions. Its subdivisions are the API's, else the country's own table, so
- * that a state can always be chosen; the form reads them once, so it waits for them.
- */
-function SendCountryAddressForm({
-  api,
-  country,
-  address,
-  onChange,
-  disabled,
-}: SendCountryAddressFormProps) {
-  const { subdivisions, loading } = useCountrySubdivisions(api, country);
-  if (loading) return null;
-  return (
-    <AddressForm
-      noPobox
-      country={country}
-      subdivisions={subdivisions}
-      showOptionalAddressFields
-      address={address}
-      addressSuggestionsAvailable
-      onChange={onChange}
-      config={null}
-      disabled={disabled}
-    />
-  );
-}
-
 /** The residential address: a greeting by name, then the send country's address form. */
 export function AddressStepUI({
   onSubmit,
@@ -77,31 +38,21 @@ export function AddressStepUI({
 }: AddressStepUIProps) {
   const styles = useStyles();
   return (
-    <OnboardingContainer
+    <ProfileStepPage
       testID="onboarding-profile-address"
-      footer={
-        <FooterSection
-          onSubmit={onSubmit}
-          showSecurityDisclaimer
-          securityDisclaimerType={stepMetadata?.footerDisclosureType}
-        />
-      }
+      title={gettext(
+        'sovOnboarding.addressStep.greetingTitle',
+        'Hi {firstName}, what’s your address?',
+        { firstName },
+      )}
+      subtitle={gettext(
+        'sovOnboarding.profileAddress.residentialAddressInstructionSubtitle',
+        'Use your current residential address',
+      )}
+      headingLevel={5}
+      onSubmit={onSubmit}
+      stepMetadata={stepMetadata}
     >
-      <Header
-        title={gettext(
-          'sovOnboarding.addressStep.greetingTitle',
-          'Hi {firstName}, what’s your address?',
-          {
-            firstName,
-          },
-        )}
-        subtitle={gettext(
-          'sovOnboarding.profileAddress.residentialAddressInstructionSubtitle',
-          'Use your current residential address',
-        )}
-        level={5}
-        style={styles.heading}
-      />
       <Form onSubmit={onSubmit}>
         <View style={styles.form}>
           {api ? (
@@ -115,6 +66,6 @@ export function AddressStepUI({
           ) : null}
         </View>
       </Form>
-    </OnboardingContainer>
+    </ProfileStepPage>
   );
 }

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
 import { Form } from '@components/form';
-import { Header } from '@components/headers';
 import { gettext } from '@libs/l10n';
 import { FormSection } from '@libs/tabrel/form';
 
 import { type OnboardingStepData } from '../context';
-import { FooterSection, OnboardingContainer } from '../layout';
 import { type RenderProfileInput } from './ProfileInputField';
+import { ProfileStepPage } from './ProfileStepPage';
 import { useStyles } from './useStyles';
 
 export interface DobStepUIProps {
@@ -23,25 +22,17 @@ export interface DobStepUIProps {
 export function DobStepUI({ onSubmit, renderInput, stepMetadata }: DobStepUIProps) {
   const styles = useStyles();
   return (
-    <OnboardingContainer
+    <ProfileStepPage
       testID="onboarding-profile-dob"
-      footer={
-        <FooterSection
-          onSubmit={onSubmit}
-          showSecurityDisclaimer
-          securityDisclaimerType={stepMetadata?.footerDisclosureType}
-        />
-      }
+      title={gettext('sovOnboarding.profileDOB.screenTitle', 'Enter your date of birth')}
+      subtitle={gettext(
+        'sovOnboarding.dobStep.instructionMessage',
+        'Enter your current personal information.',
+      )}
+      headingLevel={5}
+      onSubmit={onSubmit}
+      stepMetadata={stepMetadata}
     >
-      <Header
-        title={gettext('sovOnboarding.profileDOB.screenTitle', 'Enter your date of birth')}
-        subtitle={gettext(
-          'sovOnboarding.dobStep.instructionMessage',
-          'Enter your current personal information.',
-        )}
-        level={5}
-        style={styles.heading}
-      />
       <Form onSubmit={onSubmit}>
         <View style={styles.form}>
           <FormSection>
@@ -53,6 +44,6 @@ export function DobStepUI({ onSubmit, renderInput, stepMetadata }: DobStepUIProp
           </FormSection>
         </View>
       </Form>
-    </OnboardingContainer>
+    </ProfileStepPage>
   );
 }

@@ -62,7 +62,7 @@ describe('NameStepScreen', () => {
     fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Calder');
     expect(valueOf('profile-first-name')).toBe('');
 
-    await drawn.rerenderContext({ profileData: { firstName: 'Ines', lastName: 'Smith' } });
+    await drawn.updateContext({ profileData: { firstName: 'Ines', lastName: 'Smith' } });
 
     expect([valueOf('profile-first-name'), valueOf('profile-last-name')]).toEqual([
       'Ines',

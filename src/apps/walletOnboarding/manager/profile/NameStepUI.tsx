@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
 import { Form } from '@components/form';
-import { Header } from '@components/headers';
 import { gettext } from '@libs/l10n';
 import { FormSection } from '@libs/tabrel/form';
 
 import { type OnboardingStepData } from '../context';
-import { FooterSection, OnboardingContainer } from '../layout';
 import { INPUT_FIELDS } from '../../profile/profileNameFields';
 import { type RenderProfileInput } from './ProfileInputField';
+import { ProfileStepPage } from './ProfileStepPage';
 import { useStyles } from './useStyles';
 
 export interface NameStepUIProps {
@@ -24,24 +23,16 @@ export function NameStepUI({ onSubmit, renderInput, stepMetadata }: NameStepUIPr
   const firstName = gettext('shared.form.firstName', 'First name');
   const lastName = gettext('shared.form.lastName', 'Last name');
   return (
-    <OnboardingContainer
+    <ProfileStepPage
       testID="onboarding-profile-name"
-      footer={
-        <FooterSection
-          onSubmit={onSubmit}
-          showSecurityDisclaimer
-          securityDisclaimerType={stepMetadata?.footerDisclosureType}
-        />
-      }
+      title={gettext('sovOnboarding.profileName.screenTitle', 'Let’s get to know you first')}
+      subtitle={gettext(
+        'sovOnboarding.nameStep.instructionText',
+        'Enter your current personal information.',
+      )}
+      onSubmit={onSubmit}
+      stepMetadata={stepMetadata}
     >
-      <Header
-        title={gettext('sovOnboarding.profileName.screenTitle', 'Let’s get to know you first')}
-        subtitle={gettext(
-          'sovOnboarding.nameStep.instructionText',
-          'Enter your current personal information.',
-        )}
-        style={styles.heading}
-      />
       <Form onSubmit={onSubmit}>
         <View style={styles.form}>
           <FormSection>
@@ -62,6 +53,6 @@ export function NameStepUI({ onSubmit, renderInput, stepMetadata }: NameStepUIPr
           </FormSection>
         </View>
       </Form>
-    </OnboardingContainer>
+    </ProfileStepPage>
   );
 }

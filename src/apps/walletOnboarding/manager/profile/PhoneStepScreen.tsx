@@ -1,14 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { useBootstrappedAppContext } from '@api/bootstrapped/context';
 import {
   asSyncValidationController,
   type SyncValidationControllerProps,
 } from '@components/validation';
-import { useRegions } from '@libs/tabrel/phone';
 import { formatToE164Number } from '@libs/validators/phoneFormatting';
 
-import { getPhoneValidator } from '../../profile/profileValidators';
+import { usePhoneCountries } from '../../profile/usePhoneCountries';
 import { PhoneStepUI } from './PhoneStepUI';
 import { profileScreenNames } from './profileAnalyticsNames';
 import { startingPhoneNumber } from './profileStartingValues';
@@ -22,17 +20,7 @@ function PhoneStepScreenBody({ validateValues }: SyncValidationControllerProps) 
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const phoneNumber = typed ?? startingPhoneNumber(reviewChanges, profileData) ?? '';
 
-  const regions = useRegions();
-  const { api } = useBootstrappedAppContext();
-  const sendCountry = api?.corridor.source.iso2Code.toUpperCase();
-  const defaultCountry = useMemo(
-    () => regions.find(({ iso2Code }) => iso2Code.toUpperCase() === sendCountry),
-    [regions, sendCountry],
-  );
-  const phoneValidator = useMemo(
-    () => getPhoneValidator(regions.map(({ iso2Code }) => iso2Code.toUpperCase())),
-    [regions],
-  );
+  const { regions, defaultCountry, phoneValidator } = usePhoneCountries();
 
   const onSubmit = () =>
     answer(

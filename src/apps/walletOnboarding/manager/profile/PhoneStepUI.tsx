@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Form } from '@components/form';
-import { Header } from '@components/headers';
 import { gettext } from '@libs/l10n';
 import { FormSection } from '@libs/tabrel/form';
 import { type Region, ValidatedPhoneInput } from '@libs/tabrel/phone';
 import { type SyncValidator } from '@libs/validators';
 
 import { type OnboardingStepData } from '../context';
-import { FooterSection, OnboardingContainer } from '../layout';
+import { ProfileStepPage } from './ProfileStepPage';
 import { useStyles } from './useStyles';
 
 export interface PhoneStepUIProps {
@@ -42,28 +41,17 @@ export function PhoneStepUI({
   const styles = useStyles();
   const validators = useMemo(() => [phoneValidator], [phoneValidator]);
   return (
-    <OnboardingContainer
+    <ProfileStepPage
       testID="onboarding-profile-phone"
-      footer={
-        <FooterSection
-          onSubmit={onSubmit}
-          showSecurityDisclaimer
-          securityDisclaimerType={stepMetadata?.footerDisclosureType}
-        />
-      }
+      title={gettext('sovOnboarding.profilePhone.screenTitle', 'Great, what’s your phone number?')}
+      subtitle={gettext(
+        'sovOnboarding.profilePhone.contactConsentDescription',
+        'By providing your phone number, you agree that we may contact you via call or text in regards to your Kesmar account or transfer.',
+      )}
+      headingLevel={5}
+      onSubmit={onSubmit}
+      stepMetadata={stepMetadata}
     >
-      <Header
-        title={gettext(
-          'sovOnboarding.profilePhone.screenTitle',
-          'Great, what’s your phone number?',
-        )}
-        subtitle={gettext(
-          'sovOnboarding.profilePhone.contactConsentDescription',
-          'By providing your phone number, you agree that we may contact you via call or text in regards to your Kesmar account or transfer.',
-        )}
-        level={5}
-        style={styles.heading}
-      />
       <Form onSubmit={onSubmit}>
         <View style={styles.form}>
           <FormSection>
@@ -80,6 +68,6 @@ export function PhoneStepUI({
           </FormSection>
         </View>
       </Form>
-    </OnboardingContainer>
+    </ProfileStepPage>
   );
 }

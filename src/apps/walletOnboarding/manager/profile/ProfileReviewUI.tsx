@@ -1,18 +1,16 @@
 import { type Country } from '@kesmar/datatypes';
-import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type Address } from '@api/models/person/Address';
 import { MultilineAddressComponent } from '@apps/sendFlow/paymentMethods/address';
-import { TextButton } from '@components/buttons';
-import { Header } from '@components/headers';
-import { Body, TextStylePreset } from '@components/kit/text';
+import { Body } from '@components/kit/text';
 import { gettext } from '@libs/l10n';
 
 import { type OnboardingStepData } from '../context';
-import { FooterSection, OnboardingContainer } from '../layout';
 import { getProfileReviewSectionTitles } from '../../profile/getProfileReviewSectionTitles';
+import { ProfileReviewSection, profileReviewEditLabels } from '../../profile/ProfileReviewSection';
 import { ProfileReviewInputFields } from './ProfileReviewInputFields';
+import { ProfileStepPage } from './ProfileStepPage';
 import { useStyles } from './useStyles';
 
 export interface ProfileReviewUIProps {
@@ -33,64 +31,12 @@ export interface ProfileReviewUIProps {
   readonly stepMetadata: OnboardingStepData['stepMetadata'];
 }
 
-// Each section's edit link says what it edits: "Edit" alone would read the same four times.
-function editLabels(): Readonly<Record<ProfileReviewInputFields, string>> {
-  return {
-    name: gettext('sov.profileReview.editNameLabel', 'Edit name'),
-    dateOfBirth: gettext('sov.profileReview.editBirthdayLabel', 'Edit birthday'),
-    address: gettext('sov.profileReview.editAddressLabel', 'Edit address'),
-    phoneNumber: gettext('sov.profileReview.editPhoneNumberLabel', 'Edit phone number'),
-  };
-}
-
 const SECTION_TEST_IDS: Readonly<Record<ProfileReviewInputFields, string>> = {
   name: 'onboarding-profile-review-name',
   dateOfBirth: 'onboarding-profile-review-birthday',
   address: 'onboarding-profile-review-address',
   phoneNumber: 'onboarding-profile-review-phone-number',
 };
-
-interface ReviewSectionProps {
-  readonly section: ProfileReviewInputFields;
-  readonly title: string;
-  readonly editLabel: string;
-  readonly canEdit: boolean;
-  readonly disabled: boolean;
-  readonly onEdit: (section: ProfileReviewInputFields) => void;
-  readonly children?: ReactNode;
-}
-
-function ReviewSection({
-  section,
-  title,
-  editLabel,
-  canEdit,
-  disabled,
-  onEdit,
-  children,
-}: ReviewSectionProps) {
-  const styles = useStyles();
-  const testID = SECTION_TEST_IDS[section];
-  return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.sectionText}>
-        <Body textStylePreset={TextStylePreset.P2_BOLD}>{title}</Body>
-        {children}
-      </View>
-      {canEdit ? (
-        <TextButton
-          accessibilityLabel={editLabel}
-          onClick={() => onEdit(section)}
-          disabled={disabled}
-          semibold
-          testID={`${testID}-edit`}
-        >
-          {gettext('common.button.edit', 'Edit')}
-        </TextButton>
-      ) : null}
-    </View>
-  );
-}
 
 /** The four sections of the profile with their values and the edit links allowed, then Continue. */
 export function ProfileReviewUI({
@@ -107,49 +53,42 @@ export function ProfileReviewUI({
 }: ProfileReviewUIProps) {
   const styles = useStyles();
   const titles = getProfileReviewSectionTitles();
-  const labels = editLabels();
+  const labels = profileReviewEditLabels();
   const section = (field: ProfileReviewInputFields) => ({
-    section: field,
+    testID: SECTION_TEST_IDS[field],
     title: titles[field],
     editLabel: labels[field],
     canEdit: editableSections[field],
     disabled: isLoading,
-    onEdit,
+    onEdit: () => onEdit(field),
+    style: styles.section,
   });
   return (
-    <OnboardingContainer
+    <ProfileStepPage
       testID="onboarding-profile-review"
-      footer={
-        <FooterSection
-          onSubmit={onSubmit}
-          showSecurityDisclaimer
-          securityDisclaimerType={stepMetadata?.footerDisclosureType}
-        />
-      }
+      title={gettext('sov.profileReview.screenTitle', 'Check your details')}
+      headingLevel={5}
+      onSubmit={onSubmit}
+      stepMetadata={stepMetadata}
     >
-      <Header
-        title={gettext('sov.profileReview.screenTitle', 'Check your details')}
-        level={5}
-        style={styles.heading}
-      />
       <View style={styles.form}>
-        <ReviewSection {...section(ProfileReviewInputFields.name)}>
+        <ProfileReviewSection {...section(ProfileReviewInputFields.name)}>
           <Body style={styles.body}>{formattedName}</Body>
-        </ReviewSection>
-        <ReviewSection {...section(ProfileReviewInputFields.dateOfBirth)}>
+        </ProfileReviewSection>
+        <ProfileReviewSection {...section(ProfileReviewInputFields.dateOfBirth)}>
           <Body style={styles.body}>{formattedDOB}</Body>
-        </ReviewSection>
-        <ReviewSection {...section(ProfileReviewInputFields.address)}>
+        </ProfileReviewSection>
+        <ProfileReviewSection {...section(ProfileReviewInputFields.address)}>
           <MultilineAddressComponent
             address={address}
             country={addressCountry}
             style={styles.body}
           />
-        </ReviewSection>
-        <ReviewSection {...section(ProfileReviewInputFields.phoneNumber)}>
+        </ProfileReviewSection>
+        <ProfileReviewSection {...section(ProfileReviewInputFields.phoneNumber)}>
           <Body style={styles.body}>{formattedPhoneNumber}</Body>
-        </ReviewSection>
+        </ProfileReviewSection>
       </View>
-    </OnboardingContainer>
+    </ProfileStepPage>
   );
 }

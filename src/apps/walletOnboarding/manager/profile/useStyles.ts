@@ -6,7 +6,7 @@ import { tokens } from '@components/tokens';
 
 /**
  * The looks of the manager's profile views: the space under the heading and around the form;
- * for the review also its sections' body text and their side spacing.
+ * for the review also its sections' body text and their spacing.
  */
 export function useStyles() {
   const small = useSpace('space8') ?? tokens.spaceSm;
@@ -17,14 +17,8 @@ export function useStyles() {
       StyleSheet.create({
         heading: { marginBottom: large },
         form: { marginVertical: medium },
-        section: {
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          gap: medium,
-          paddingHorizontal: small,
-          marginBottom: medium,
-        },
-        sectionText: { flex: 1, gap: small },
+        // Over the class-based flow's section: the edit link kept apart, the values indented.
+        section: { gap: medium, paddingHorizontal: small },
         body: { flexShrink: 1 },
       }),
     [small, medium, large],

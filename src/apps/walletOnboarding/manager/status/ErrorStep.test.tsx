@@ -47,12 +47,12 @@ describe('ErrorStep', () => {
 
     expect(loggedErrors(logError)).toEqual([reported('Kesmar Wallet Name', 'wallet')]);
 
-    await drawn.changeContext({ isLoading: true });
-    await drawn.changeContext({ isLoading: false, stepData: { ...context.stepData } });
+    await drawn.updateContext({ isLoading: true });
+    await drawn.updateContext({ isLoading: false, stepData: { ...context.stepData } });
     expect(loggedErrors(logError)).toHaveLength(1);
 
-    await drawn.changeContext({ stepData: { ...context.stepData, stepName: 'Kesmar Wallet DOB' } });
-    await drawn.changeContext({
+    await drawn.updateContext({ stepData: { ...context.stepData, stepName: 'Kesmar Wallet DOB' } });
+    await drawn.updateContext({
       stepData: { ...context.stepData, stepName: 'Kesmar Wallet DOB', flowName: 'NgFlow' },
     });
     expect(loggedErrors(logError)).toEqual([

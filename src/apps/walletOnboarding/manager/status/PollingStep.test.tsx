@@ -163,11 +163,11 @@ describe('PollingStep', () => {
 
     await drawn.openOtherScreen();
     await drawn.goBack();
-    await drawn.changeContext({
+    await drawn.updateContext({
       isLoading: true,
       getStepQueryVariables: () => ({ stepInput: { ...managerStepInput, feature: 'Other' } }),
     });
-    await drawn.changeContext({ isLoading: false });
+    await drawn.updateContext({ isLoading: false });
 
     expect(client.query).toHaveBeenCalledTimes(1);
   });
@@ -176,7 +176,7 @@ describe('PollingStep', () => {
     serverPolledAt(managerStep([pollingAction()]));
     const drawn = await renderStatusStep(<PollingStep />);
 
-    await drawn.changeContext({ isLoading: true });
+    await drawn.updateContext({ isLoading: true });
 
     expect(isPending()).toBe(true);
   });
@@ -189,7 +189,7 @@ describe('PollingStep', () => {
     expect(isLoadingShown()).toBe(false);
     expect(isPending()).toBe(false);
 
-    await drawn.changeContext({ isLoading: false });
+    await drawn.updateContext({ isLoading: false });
     expect(isLoadingShown()).toBe(true);
 
     await release(managerStep([pollingAction()]));

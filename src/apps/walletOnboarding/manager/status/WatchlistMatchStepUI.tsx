@@ -1,8 +1,7 @@
-import { DocumentsIllustration, OnboardingMessage } from '@apps/freelancer/onboarding';
+import { DocumentsIllustration } from '@apps/freelancer/onboarding';
 import { gettext } from '@libs/l10n';
 
-import { FooterSection, OnboardingContainer } from '../layout';
-import { useStatusViewStyles } from './useStatusViewStyles';
+import { OnboardingMessageView } from '../layout';
 
 export interface WatchlistMatchStepUIProps {
   readonly onSubmit: () => void;
@@ -10,29 +9,20 @@ export interface WatchlistMatchStepUIProps {
 
 /** The wallet that needs the customer to get in touch first, over its "Contact us". */
 export function WatchlistMatchStepUI({ onSubmit }: WatchlistMatchStepUIProps) {
-  const styles = useStatusViewStyles();
   return (
-    <OnboardingContainer
+    <OnboardingMessageView
       testID="onboarding-watchlist-match"
-      footer={
-        <FooterSection
-          onSubmit={onSubmit}
-          buttonText={gettext('sovOnboarding.cardSummary.contactUsLink', 'Contact us')}
-        />
-      }
-    >
-      <OnboardingMessage
-        picture={DocumentsIllustration}
-        title={gettext(
-          'sovOnboarding.freelancerOnboarding.moreDetailsNeededTitle',
-          'We need a few more details',
-        )}
-        subtitle={gettext(
-          'sovOnboarding.onboardingStatus.moreDetailsNeededDescription',
-          "Before opening this wallet, we'll need to collect a few more details from you. Contact us to get started.",
-        )}
-        style={styles.message}
-      />
-    </OnboardingContainer>
+      picture={DocumentsIllustration}
+      title={gettext(
+        'sovOnboarding.freelancerOnboarding.moreDetailsNeededTitle',
+        'We need a few more details',
+      )}
+      subtitle={gettext(
+        'sovOnboarding.onboardingStatus.moreDetailsNeededDescription',
+        "Before opening this wallet, we'll need to collect a few more details from you. Contact us to get started.",
+      )}
+      buttonText={gettext('sovOnboarding.cardSummary.contactUsLink', 'Contact us')}
+      onSubmit={onSubmit}
+    />
   );
 }

@@ -6,13 +6,12 @@ import { tokens } from '@components/tokens';
 
 const LOADING_TEXT_WIDTH = '85%';
 
-/** The manager's wait and end screens: the message or the spinner centred in the free height. */
+/** The manager's loading view: the spinner and its line centred in the free height. */
 export function useStatusViewStyles() {
   const large = useSpace('space24') ?? tokens.spaceMdLg;
   return useMemo(
     () =>
       StyleSheet.create({
-        message: { flexGrow: 1, justifyContent: 'center' },
         loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: large },
         loadingText: { width: LOADING_TEXT_WIDTH, textAlign: 'center' },
       }),

@@ -1,15 +1,10 @@
-import { act } from '@testing-library/react-native';
-import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactElement } from 'react';
 
 import { type BootstrappedApiImpl } from '@api/bootstrapped/BootstrappedApiImpl';
 import { AppUelLoggerBase } from '@libs/uel';
 
-import {
-  defaultOnboardingContextValue,
-  OnboardingContext,
-  type OnboardingContextValue,
-  type OnboardingStepData,
-} from '../../context';
+import { type OnboardingContextValue, type OnboardingStepData } from '../../context';
+import { standInManager } from '../../__fixtures__/standInManager';
 import { profileApi, renderProfileFlow } from '../../../profile/__fixtures__/renderProfileFlow';
 
 type StepMetadata = NonNullable<OnboardingStepData['stepMetadata']>;
@@ -31,26 +26,6 @@ export function profileStepData(
   };
 }
 
-interface ContextControl {
-  readonly update: (patch: Partial<OnboardingContextValue>) => void;
-}
-
-function ManagerStandIn({
-  initial,
-  control,
-  children,
-}: {
-  readonly initial: OnboardingContextValue;
-  readonly control: Ref<ContextControl>;
-  readonly children: ReactElement;
-}) {
-  const [value, setValue] = useState(initial);
-  useImperativeHandle(control, () => ({
-    update: (patch) => setValue((current) => ({ ...current, ...patch })),
-  }));
-  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
-}
-
 export interface ProfileStepOptions extends Partial<
   Pick<OnboardingContextValue, 'profileData' | 'reviewChanges' | 'isSubmitting' | 'submit'>
 > {
@@ -60,23 +35,23 @@ export interface ProfileStepOptions extends Partial<
 
 /**
  * Draws a profile screen of the manager with the app's providers (`renderProfileFlow`, over the
- * signed-in sandbox) under a stand-in for the manager's provider on `step`: its `submit` (by
- * default answering with no refusal), `editStep` and `handleError` record their calls, and
- * `rerenderContext` changes what it hands down. Every
- * view and press the screen logs is recorded, whole.
+ * signed-in sandbox) under a stand-in for the manager's provider on `step` (`standInManager`):
+ * its `submit` (by default answering with no refusal), `editStep` and `handleError` record their
+ * calls, and `updateContext` changes what it hands down. Every view and press the screen logs is
+ * recorded, whole.
  */
 export async function renderProfileStep(
   element: ReactElement,
   step: OnboardingStepData,
-  { api, submit: answer, ...context }: ProfileStepOptions = {},
+  { api, submit, ...context }: ProfileStepOptions = {},
 ) {
   const logPress = jest.spyOn(AppUelLoggerBase.prototype, 'logAppUserInteraction');
   const logView = jest.spyOn(AppUelLoggerBase.prototype, 'logViewedScreen');
-  const submit = jest.fn<
-    ReturnType<OnboardingContextValue['submit']>,
-    Parameters<OnboardingContextValue['submit']>
-  >(
-    answer ??
+  const manager = standInManager({
+    ...context,
+    stepData: step,
+    submit:
+      submit ??
       (() =>
         Promise.resolve({
           flowName: step.flowName,
@@ -84,32 +59,16 @@ export async function renderProfileStep(
           isFlowComplete: false,
           errors: [],
         })),
-  );
-  const editStep = jest.fn<void, [string]>();
-  const handleError = jest.fn<void, [unknown]>();
-  const control: { current: ContextControl | null } = { current: null };
-  const initial: OnboardingContextValue = {
-    ...defaultOnboardingContextValue,
-    ...context,
-    stepData: step,
-    submit,
-    editStep,
-    handleError,
-  };
-  const drawn = await renderProfileFlow(
-    <ManagerStandIn initial={initial} control={control}>
-      {element}
-    </ManagerStandIn>,
-    api ?? profileApi(),
-  );
+  });
+  const { Manager } = manager;
+  const drawn = await renderProfileFlow(<Manager>{element}</Manager>, api ?? profileApi());
   return {
     ...drawn,
-    submit,
-    editStep,
-    handleError,
+    submit: manager.submit,
+    editStep: manager.editStep,
+    handleError: manager.handleError,
     /** The manager hands down another value (the profile arrives, a change is kept). */
-    rerenderContext: (patch: Partial<OnboardingContextValue>) =>
-      act(() => control.current?.update(patch)),
+    updateContext: manager.updateContext,
     /** The presses logged: target, screen and properties text. */
     presses: () =>
       logPress.mock.calls.map(([target, screen, data]) => [target, screen, data?.properties]),

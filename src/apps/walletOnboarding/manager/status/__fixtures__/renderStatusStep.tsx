@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement } from 'react';
 
 import { type Pilot } from '@libs/app/pilot';
 import { type OnboardingStepFieldsFragment } from '@libs/gantrix';
@@ -7,10 +6,10 @@ import { type OnboardingStepFieldsFragment } from '@libs/gantrix';
 import { renderOnboardingScreen } from '../../../kyc/__fixtures__/renderOnboardingScreen';
 import {
   defaultOnboardingContextValue,
-  OnboardingContext,
   type OnboardingContextValue,
   type OnboardingStepData,
 } from '../../context';
+import { standInManager } from '../../__fixtures__/standInManager';
 
 type RequestedAction = OnboardingStepFieldsFragment['requestedActions'][number];
 
@@ -77,43 +76,17 @@ export function managerContext(
   };
 }
 
-type ContextChange = (change: Partial<OnboardingContextValue>) => void;
-
-function ChangingContext({
-  initial,
-  onReady,
-  children,
-}: {
-  readonly initial: OnboardingContextValue;
-  readonly onReady: (change: ContextChange) => void;
-  readonly children: ReactNode;
-}) {
-  const [value, setValue] = useState(initial);
-  useEffect(
-    () => onReady((change) => setValue((current) => ({ ...current, ...change }))),
-    [onReady],
-  );
-  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
-}
-
 /**
- * Draws a status screen as the manager's route screen would be drawn, under `context` (which
- * `changeContext` alters as the manager would) and the given Pilot moves.
+ * Draws a status screen as the manager's route screen would be drawn, under a stand-in manager
+ * handing down `context` (`standInManager`, which `updateContext` alters as the manager would)
+ * and the given Pilot moves.
  */
 export async function renderStatusStep(
   element: ReactElement,
   context: OnboardingContextValue = managerContext(),
   pilot: Pilot = {},
 ) {
-  let change: ContextChange = () => undefined;
-  const drawn = await renderOnboardingScreen(
-    <ChangingContext initial={context} onReady={(ready) => (change = ready)}>
-      {element}
-    </ChangingContext>,
-    pilot,
-  );
-  return {
-    ...drawn,
-    changeContext: (partial: Partial<OnboardingContextValue>) => act(() => change(partial)),
-  };
+  const { Manager, updateContext } = standInManager(context);
+  const drawn = await renderOnboardingScreen(<Manager>{element}</Manager>, pilot);
+  return { ...drawn, updateContext };
 }

@@ -5,19 +5,20 @@ import { Tag, TagType } from '@components/kit/tags';
 import { Body, Header, TextStylePreset } from '@components/kit/text';
 import { gettext } from '@libs/l10n';
 
-import { OnboardingContainer } from '../layout';
-import { OnboardingSecurityDisclaimer } from '../../kycSelection/OnboardingSecurityDisclaimer';
-import { useKycSelectionScreenStyles } from '../../kycSelection/useKycSelectionScreenStyles';
+import { OnboardingSecurityDisclaimer } from './OnboardingSecurityDisclaimer';
+import { useKycSelectionScreenStyles } from './useKycSelectionScreenStyles';
 
-export interface KycSelectionUIProps {
-  /** Chooses the check by Social Security number; the option is left out without it. */
-  readonly onSelectSsn?: () => void;
-  /** Chooses the check by identity document; the option is left out without it. */
-  readonly onSelectDoc?: () => void;
+export interface KycSelectionContentProps {
   /** Shows the debit-card promotion under the option of the Social Security number. */
   readonly isDebitCardFeatureEnabled: boolean;
-  /** While the choice is on its way: the options take no press. */
+  /** Marks the option of the Social Security number as the fastest. */
+  readonly isFastestTagShown: boolean;
+  /** While the choice is being handed on: the options take no press. */
   readonly isDisabled: boolean;
+  /** Chooses the check by Social Security number; the option is left out without it. */
+  readonly onOptionSelectSsn?: () => void;
+  /** Chooses the check by identity document; the option is left out without it. */
+  readonly onOptionSelectDoc?: () => void;
 }
 
 interface OptionProps {
@@ -60,20 +61,20 @@ function Option({ styles, iconName, title, tag, isDisabled, onPress, testID }: O
 }
 
 /**
- * The checks the step offers, each a button, over the confidentiality box: the class-based
- * flow's choice in the manager's frame, with its styles and texts, drawing only the options the
- * server named. The check by Social Security number is always tagged the fastest: the manager's
- * flows came after the onboarding version from which the class-based flow tags it.
+ * The ways to prove one's identity, each a button, over the confidentiality box, without the
+ * screen around them: the class-based flow and the onboarding manager each draw it in their own
+ * frame. Only the options with a handler are drawn.
  */
-export function KycSelectionUI({
-  onSelectSsn,
-  onSelectDoc,
+export function KycSelectionContent({
   isDebitCardFeatureEnabled,
+  isFastestTagShown,
   isDisabled,
-}: KycSelectionUIProps) {
+  onOptionSelectSsn,
+  onOptionSelectDoc,
+}: KycSelectionContentProps) {
   const styles = useKycSelectionScreenStyles();
   return (
-    <OnboardingContainer testID="onboarding-kyc-selection">
+    <>
       <Header style={styles.title}>
         {gettext('sov.kycSelection.title', 'Verify your identity')}
       </Header>
@@ -84,15 +85,17 @@ export function KycSelectionUI({
         )}
       </Body>
       <View style={styles.options}>
-        {onSelectSsn ? (
+        {onOptionSelectSsn ? (
           <View>
             <Option
               styles={styles}
               iconName="kalto-profile"
               title={gettext('sov.kycSelection.ssnOptionTitle', 'Use your Social Security number')}
-              tag={gettext('sov.kycSelection.fastestTag', 'Fastest')}
+              {...(isFastestTagShown
+                ? { tag: gettext('sov.kycSelection.fastestTag', 'Fastest') }
+                : {})}
               isDisabled={isDisabled}
-              onPress={onSelectSsn}
+              onPress={onOptionSelectSsn}
               testID="kyc-selection-option-ssn"
             />
             {isDebitCardFeatureEnabled ? (
@@ -107,13 +110,13 @@ export function KycSelectionUI({
             ) : null}
           </View>
         ) : null}
-        {onSelectDoc ? (
+        {onOptionSelectDoc ? (
           <Option
             styles={styles}
             iconName="kalto-payment-credit-card"
             title={gettext('sov.kycSelection.docOptionTitle', 'Use an ID document')}
             isDisabled={isDisabled}
-            onPress={onSelectDoc}
+            onPress={onOptionSelectDoc}
             testID="kyc-selection-option-doc"
           />
         ) : null}
@@ -121,6 +124,6 @@ export function KycSelectionUI({
       <View style={styles.disclaimer}>
         <OnboardingSecurityDisclaimer />
       </View>
-    </OnboardingContainer>
+    </>
   );
 }

@@ -5,9 +5,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
  * Where the resolution centre stands in relation to the screen that opens it:
  * - "opening": it has just been opened over the screen, which may still see the focus it had;
  * - "away": the screen has lost the focus to it, so the next focus is the customer's return;
- * - "none": nothing is open, so a focus is no return.
+ * - "none": nothing is open.
  */
 type Visit = 'none' | 'opening' | 'away';
+
+export interface ResCenterVisitOptions {
+  /**
+   * A focus while nothing is open counts as a return too: a screen with no policy flow to open
+   * then completes on its first focus, and on every focus after a return.
+   */
+  readonly returnsWithoutVisit?: boolean;
+}
 
 /**
  * One visit to the resolution centre at a time: `open` runs as the screen is laid out with a
@@ -21,13 +29,14 @@ export function useResCenterVisit(
   policyFlowId: string | undefined,
   open: (policyFlowId: string) => void,
   onReturn: () => void,
+  { returnsWithoutVisit = false }: ResCenterVisitOptions = {},
 ): () => void {
   const navigation = useNavigation();
   const visit = useRef<Visit>('none');
-  // The handlers of the latest render; updated before the centre opens below.
-  const latest = useRef({ open, onReturn });
+  // The handlers and option of the latest render; updated before the centre opens below.
+  const latest = useRef({ open, onReturn, returnsWithoutVisit });
   useLayoutEffect(() => {
-    latest.current = { open, onReturn };
+    latest.current = { open, onReturn, returnsWithoutVisit };
   });
 
   const start = useCallback(
@@ -56,7 +65,10 @@ export function useResCenterVisit(
   // screen has focus, and take one return for two.
   useFocusEffect(
     useCallback(() => {
-      if (visit.current !== 'away') return;
+      const isReturn =
+        visit.current === 'away' ||
+        (visit.current === 'none' && latest.current.returnsWithoutVisit);
+      if (!isReturn) return;
       visit.current = 'none';
       latest.current.onReturn();
     }, []),
