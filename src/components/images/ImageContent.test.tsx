@@ -16,6 +16,25 @@ describe('ImageContent', () => {
     expect(image.props).toMatchObject({ source: LOGO_ASSET, resizeMode: 'contain' });
   });
 
+  it('draws a picture of the app as the web bundler hands it: its path on the page and its size', () => {
+    const bundled = { uri: '/assets/?unstable_path=.%2Fsrc/cones.png', width: 384, height: 384 };
+    render(<ImageContent src={bundled} label="Cones" />);
+
+    expect(screen.getByRole('image', { name: 'Cones' }).props.source).toBe(bundled);
+  });
+
+  it.each([
+    ['a path without a size', { uri: '/assets/cones.png' }],
+    ['another host with a size', { uri: '//img.example/cones.png', width: 384, height: 384 }],
+    ['a backslashed host with a size', { uri: '/\\img.example/cones.png', width: 9, height: 9 }],
+  ])('refuses %s', (_case, src) => {
+    const onError = jest.fn();
+    render(<ImageContent src={src} onError={onError} />);
+
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('loads an https image and reports its load and failure', () => {
     const onLoad = jest.fn();
     const onError = jest.fn();

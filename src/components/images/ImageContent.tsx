@@ -48,9 +48,27 @@ type ClassifiedSource =
   | { readonly uri: string; readonly asset?: never; readonly Drawing?: never }
   | { readonly Drawing: ComponentType<SvgProps>; readonly asset?: never; readonly uri?: never };
 
+/** A path on the page's own origin: not "//host/…", which leaves it. */
+const OWN_ORIGIN_PATH = /^\/(?![/\\])/;
+
+/**
+ * On the web the bundler hands one of the app's own pictures (`import logo from './logo.png'`) not
+ * as an asset number but as a record of its path on the page's origin and its size: that is the
+ * app's bundle, not an address from outside, and it loads as an asset does.
+ */
+function bundledAssetOf(src: RemoteImageSource): number | RemoteImageSource | undefined {
+  const { width, height } = src as { readonly width?: unknown; readonly height?: unknown };
+  const isBundled =
+    typeof width === 'number' && typeof height === 'number' && OWN_ORIGIN_PATH.test(src.uri);
+  return isBundled ? (src as unknown as number) : undefined;
+}
+
 function classify(src: ImageContentSource): ClassifiedSource {
   if (typeof src === 'number') return { asset: src };
-  if (typeof src === 'object' && 'uri' in src) return { uri: src.uri };
+  if (typeof src === 'object' && 'uri' in src) {
+    const bundled = bundledAssetOf(src);
+    return bundled === undefined ? { uri: src.uri } : { asset: bundled as number };
+  }
   return { Drawing: src };
 }
 
