@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useUserIssuedFinancialInstrumentQuery } from '@apps/home/debitCard';
@@ -52,8 +52,11 @@ describe('the cards of the first wallet account', () => {
     issue('card-4', 'PENDING');
     drawScreen('WalletHome', Cards);
 
-    expect(await screen.findByTestId('cards', {}, NETWORK_WAIT)).toHaveTextContent(
-      'card-4 card-2 card-1',
+    // The cards are read from the cache the two answers fill, which may reach them a render after
+    // the answers themselves: wait for the list, not for its first drawing.
+    await waitFor(
+      () => expect(screen.getByTestId('cards')).toHaveTextContent('card-4 card-2 card-1'),
+      NETWORK_WAIT,
     );
     expect(screen.getByTestId('locked')).toHaveTextContent('card-2');
     expect(screen.getByTestId('allowed')).toHaveTextContent('card-2');
