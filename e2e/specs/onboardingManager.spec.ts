@@ -25,6 +25,9 @@ const INES: SandboxCustomer = {
   password: 'sandbox-only-password',
 };
 
+/** Home's redirector opens the manager over home as soon as she is signed in. */
+const managerScreen = (page: Page) => visible(page.getByTestId('onboarding-manager-screen'));
+
 const CONSENT =
   'By selecting Open a wallet, you acknowledge you have reviewed these important disclosures and agree to the Kesmar Wallet Terms and Conditions';
 
@@ -58,7 +61,7 @@ test('a customer without a wallet opens one through the onboarding manager, to t
   sandboxUrl,
 }) => {
   test.setTimeout(180_000);
-  await signInAs(page, appUrl, sandboxUrl, INES);
+  await signInAs(page, appUrl, sandboxUrl, INES, managerScreen(page));
 
   // The introduction; its disclosures by keyboard: the drawer takes the focus and closes on
   // Escape.
@@ -170,7 +173,7 @@ test.describe('the step failing to load', () => {
     sandboxUrl,
   }) => {
     await addFault(sandboxUrl, { operation: 'GetOnboardingStep', status: 500 });
-    await signInAs(page, appUrl, sandboxUrl, INES);
+    await signInAs(page, appUrl, sandboxUrl, INES, managerScreen(page));
 
     await onScreen(page, 'Something went wrong', 'the error step');
     await shownText(page, 'Try refreshing your screen.').waitFor();

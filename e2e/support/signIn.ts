@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoBlockingViolations } from './accessibility';
 
@@ -67,16 +67,20 @@ export async function signInAsSampleCustomer(
   await signInAs(page, appUrl, sandboxUrl, SAMPLE_CUSTOMER);
 }
 
-/** Signs a sandbox customer in from a fresh page; ends on the signed-in home. */
+/**
+ * Signs a sandbox customer in from a fresh page; ends on the signed-in home, or on `signedIn` for
+ * a customer whom the app sends on from home at once (home may be covered before it is seen).
+ */
 export async function signInAs(
   page: Page,
   appUrl: string,
   sandboxUrl: string,
   customer: SandboxCustomer,
+  signedIn: Locator = homeScreen(page),
 ): Promise<void> {
   await openSignInPage(page, appUrl, sandboxUrl);
   await submitSampleCustomerCredentials(page, appUrl, customer);
-  await homeScreen(page).waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
+  await signedIn.waitFor({ timeout: SIGNED_IN_TIMEOUT_MS });
 }
 
 /** The signed-in tab bar's settings tab. */

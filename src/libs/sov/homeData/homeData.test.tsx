@@ -188,7 +188,9 @@ describe('useRefreshHomeData', () => {
       [{ actionTarget: 'pull-to-refresh-home-data' }],
     ]);
     expect(requestsOf('HomeData')).toHaveLength(2);
-    expect(result.current.home.account?.balance).toBe('140.00');
+    // The cache hands the answer to its readers after the refresh has ended, a render later
+    // under load.
+    await waitFor(() => expect(result.current.home.account?.balance).toBe('140.00'));
   });
 
   it('ends the refresh when the server fails', async () => {
