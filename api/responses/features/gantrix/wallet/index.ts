@@ -1,11 +1,19 @@
 export { AccountBaseFieldsFragment } from './accountBaseFieldsFragment';
 export { AccountsBaseDataDocument } from './accountsBaseDataQuery';
+export { ActivityDetailsDocument } from './activityDetailsQuery';
+export { DepositTransactionDocument } from './depositTransactionQuery';
 export {
   FinancialHomeDataDocument,
   FinancialHomeDataPollingDocument,
 } from './financialHomeDataQuery';
 export { HomeDataDocument, HomeDataLightDocument } from './homeDataQuery';
 export { IncentiveProgramDocument } from './incentiveProgramQuery';
+export { LumariMigrationStatusDocument, TransferLumariBalanceDocument } from './lumariMigration';
+export {
+  OnboardingPreferencesFragment,
+  UpdateOnboardingPreferencesDocument,
+  UpdateOnboardingPreferencesResponseFieldsFragment,
+} from './onboardingPreferences';
 export {
   IssuedFinancialInstrumentFieldsFragment,
   UserKesmarIssuedFinancialInstrumentsDocument,

@@ -93,6 +93,10 @@ export const DepositTransactionActivityDataFragment = gql`
     sourceMovementId
     sender
     depositTransactionFinancialInstrumentId: financialInstrumentId
+    actionContext {
+      actionCode
+      requiredDetails
+    }
   }
   ${DepositTransactionActivityBaseDataFragment}
 `;
