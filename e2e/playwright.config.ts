@@ -31,6 +31,7 @@ function workerCount(): number {
  */
 const PHONE_JOURNEYS = [
   'walletHome.spec.ts',
+  'walletActivities.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',
   'signedOutStart.spec.ts',

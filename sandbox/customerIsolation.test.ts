@@ -187,12 +187,32 @@ describe("another customer's GraphQL answers", () => {
     [
       'the wallet',
       '{ wallet { profile { id } filteredAccounts { id } } }',
-      { wallet: { profile: { id: 'wallet-profile-6' }, filteredAccounts: [] } },
+      {
+        wallet: {
+          profile: { id: 'wallet-profile-6' },
+          filteredAccounts: [{ id: 'wallet-account-6' }],
+        },
+      },
     ],
     [
       'a wallet account',
       '{ walletAccount(accountId: "wallet-account-1") { id } }',
       { walletAccount: null },
+    ],
+    [
+      'wallet activities',
+      '{ wallet { activityDetails(accountId: "wallet-account-1", activityId: "withdrawal-1") { id } } }',
+      { wallet: { activityDetails: null } },
+    ],
+    [
+      'deposit transactions',
+      '{ wallet { depositTransaction(resourceName: "dtx-5e8a1c3f9b2d47a6") { state } } }',
+      { wallet: { depositTransaction: null } },
+    ],
+    [
+      'Lumari balance',
+      '{ wallet { lumariMigration { state balance } } }',
+      { wallet: { lumariMigration: null } },
     ],
     [
       'open requests',

@@ -249,6 +249,29 @@ export interface SandboxWallet {
   >;
   /** Onboarding feature → the profile values given to its flow so far. */
   onboardingProfiles?: Record<string, SandboxOnboardingProfile>;
+  /** What the customer answered while the wallet was opened or moved; none answered without. */
+  onboardingPreferences?: SandboxOnboardingPreferences;
+  /** The customer's balance in Lumari and its move into this wallet; none for a customer without. */
+  lumariMigration?: SandboxLumariMigration | null;
+}
+
+/** A wallet's onboarding preferences, in the schema's fields; null where not answered. */
+export interface SandboxOnboardingPreferences {
+  lumariMigrationConsent: boolean | null;
+  lumariMigrationOfferSeen: boolean | null;
+}
+
+/** A Lumari balance and where its move into the wallet stands. */
+export interface SandboxLumariMigration {
+  /** A member of the schema's LumariMigrationState. */
+  state: string;
+  /** Decimal text: the balance in Lumari, or what was moved once COMPLETED. */
+  balance: string;
+  currency: string;
+  /** The Lumari account the money leaves from, never one of the customer's wallet accounts. */
+  lumariAccountId: string;
+  /** The wallet account the move goes to, once asked for; null before. */
+  accountId: string | null;
 }
 
 export interface SandboxOnboardingFlowStatus {
@@ -956,6 +979,12 @@ export interface SandboxStore {
   wallets: SandboxWallet[];
   /** The cards and account numbers issued to wallet accounts, each in the order issued. */
   issuedFinancialInstruments: SandboxIssuedFinancialInstrument[];
+  /**
+   * Instrument id → how many more reads of the instrument polling (the operation
+   * `UserKesmarIssuedFinancialInstrumentsPolling`) it takes for a PENDING instrument to be issued:
+   * each poll uses one, and the poll that uses the last finds it ACTIVE.
+   */
+  instrumentActivationPolls: Record<string, number>;
   gantrixRecipients: SandboxGantrixRecipient[];
   /** Public recipients of charities, no customer's own: a customer sends to a copy of one. */
   charityRecipients: SandboxGantrixRecipient[];

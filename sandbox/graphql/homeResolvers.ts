@@ -1,11 +1,14 @@
 import { GraphQLError } from 'graphql';
 
+import { sandboxBaseUrl } from '../addresses';
+import { settleWaitingLumariMove } from '../lumariMigration';
 import {
   type SandboxCustomer,
   type SandboxStore,
   type SandboxWallet,
   type SandboxWalletActivity,
 } from '../store';
+import { depositTransactionOf } from '../walletActivities';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
@@ -28,15 +31,36 @@ function activitiesOfAccount(store: SandboxStore, accountId: string): SandboxWal
   return store.walletAccounts.find(({ id }) => id === accountId)?.activities ?? [];
 }
 
+// A deposit counts once its money is in the wallet or on its way: one that waits for the
+// customer, failed or was refunded has added nothing.
+const DEPOSIT_STATES_UNDER_WAY: readonly unknown[] = ['COMPLETED', 'IN_PROGRESS'];
+
 function isDeposit({ data }: SandboxWalletActivity): boolean {
-  return data.__typename === 'DepositTransactionActivity' && data.activitySubtype === 'DEPOSIT';
+  return (
+    data.__typename === 'DepositTransactionActivity' &&
+    data.activitySubtype === 'DEPOSIT' &&
+    DEPOSIT_STATES_UNDER_WAY.includes(data.status)
+  );
 }
 
-/** Home's data: the wallet with its accounts, profile, last deposit and activities, and lending standing. */
+const NO_PREFERENCES = { lumariMigrationConsent: null, lumariMigrationOfferSeen: null };
+
+/** An address of this sandbox (a path) as the app reaches the sandbox; any other as it stands. */
+function addressOnThisSandbox(address: unknown, context: GantrixContext): unknown {
+  if (typeof address !== 'string' || !address.startsWith('/')) return address;
+  return new URL(address, context.requestOrigin ?? sandboxBaseUrl()).href;
+}
+
+/**
+ * Home's data: the wallet with its accounts, profile, last deposit and activities (one by one too,
+ * and a deposit transaction's follow-up), and lending standing.
+ */
 export const homeResolvers = {
   Query: {
     wallet: (_root: unknown, _args: unknown, context: GantrixContext) => {
-      return signedInWallet(context.store, sessionCustomer(context));
+      const wallet = signedInWallet(context.store, sessionCustomer(context));
+      if (wallet) settleWaitingLumariMove(context.store, wallet);
+      return wallet;
     },
   },
   Wallet: {
@@ -51,6 +75,7 @@ export const homeResolvers = {
         firstName: customer?.firstName ?? null,
         lastName: customer?.lastName ?? null,
         generalPreferences: { preferredCorridor: wallet.preferredCorridor },
+        onboardingPreferences: { ...NO_PREFERENCES, ...wallet.onboardingPreferences },
       };
     },
     // The newest deposit into any of the wallet's accounts, so that the last deposit and the
@@ -71,6 +96,39 @@ export const homeResolvers = {
       }
       return newestFirst(activitiesOfAccount(store, accountId));
     },
+    // Only an activity of one of the caller's own accounts; any other is as unknown as none.
+    activityDetails: (
+      wallet: SandboxWallet,
+      { accountId, activityId }: { accountId: string; activityId: string },
+      { store }: GantrixContext,
+    ) => {
+      if (!wallet.accountIds.includes(accountId)) return null;
+      return activitiesOfAccount(store, accountId).find(({ id }) => id === activityId) ?? null;
+    },
+    depositTransaction: (
+      wallet: SandboxWallet,
+      { resourceName }: { resourceName: string },
+      { store }: GantrixContext,
+    ) => {
+      const found = depositTransactionOf(store, wallet.accountIds, resourceName);
+      if (!found) return null;
+      const { data } = found.activity;
+      return {
+        resourceName,
+        state: data.status,
+        actionContext: data.actionContext ?? null,
+        errorMessage: data.errorMessage ?? null,
+      };
+    },
+  },
+  // The card issuer's page of a deposit is kept as a path of this sandbox: the app is given it
+  // at the origin it reached the sandbox by, whatever its port.
+  DepositActionContext: {
+    requiredDetails: (
+      actionContext: { requiredDetails?: unknown },
+      _args: unknown,
+      context: GantrixContext,
+    ) => addressOnThisSandbox(actionContext.requiredDetails, context),
   },
   WalletActivityData: {
     __resolveType: (data: { __typename: string }) => data.__typename,

@@ -39,6 +39,7 @@ import { issuedFinancialInstrumentsResolvers } from './issuedFinancialInstrument
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
 import { lendingOnboardingResolvers } from './lendingOnboardingResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
+import { lumariMigrationResolvers } from './lumariMigrationResolvers';
 import { membershipResolvers } from './membershipResolvers';
 import { messageStepResolvers } from './messageStepResolvers';
 import { offerCodeResolvers } from './offerCodeResolvers';
@@ -160,6 +161,7 @@ export const resolvers = [
   transferGroupsResolvers,
   transferHistoryDownloadResolvers,
   homeResolvers,
+  lumariMigrationResolvers,
   incentiveResolvers,
   onboardingResolvers,
   customerActionRequestResolvers,

@@ -1,4 +1,5 @@
 export { registerPaymentAuthenticationControlRoutes } from './controlRoutes';
+export { registerDepositThreeDsPageRoutes } from './depositThreeDsPage';
 export { registerPartnerPageRoutes } from './partnerPages';
 export {
   approvePayment,

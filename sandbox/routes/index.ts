@@ -2,7 +2,10 @@ import type Router from '@koa/router';
 
 import { type SandboxServiceName } from '../addresses';
 import { type FaultRegistry } from '../faults';
-import { registerPartnerPageRoutes } from '../paymentAuthentication';
+import {
+  registerDepositThreeDsPageRoutes,
+  registerPartnerPageRoutes,
+} from '../paymentAuthentication';
 import { type SandboxStore } from '../store';
 import { registerApiRoutes } from './api';
 import { registerCardRoutes } from './card';
@@ -52,6 +55,7 @@ export const SERVICE_ROUTES: Partial<Record<SandboxServiceName, RegisterRoutes>>
   efrUrl: registerEfrPageRoutes,
   partnerPagesUrl: (router, context) => {
     registerPartnerPageRoutes(router, context);
+    registerDepositThreeDsPageRoutes(router, context);
     registerDataImportVendorRoutes(router, context);
     registerOnfidoCapturePageRoutes(router, context);
     registerVendorExperiencePageRoutes(router, context);

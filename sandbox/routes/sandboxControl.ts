@@ -7,6 +7,7 @@ import { registerEfrPageControlRoutes } from './efrPageControls';
 import { registerEvidenceControlRoutes } from './evidenceControls';
 import { registerIdentityNumberControlRoutes } from './identityNumberControls';
 import { type RegisterRoutes } from './index';
+import { registerInstrumentControlRoutes } from './instrumentControls';
 import { jsonBody } from './jsonBody';
 import { registerOnboardingControlRoutes } from './onboardingControls';
 import { registerPricingControlRoutes } from './pricingControls';
@@ -146,4 +147,5 @@ export const registerSandboxControlRoutes: RegisterRoutes = (
   registerEfrPageControlRoutes(router, store);
   registerConnectChatControlRoutes(router, store);
   registerOnboardingControlRoutes(router, store);
+  registerInstrumentControlRoutes(router, store);
 };

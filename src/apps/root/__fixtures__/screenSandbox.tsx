@@ -30,6 +30,7 @@ import { type Sandbox } from '@sandbox/createSandbox';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSandbox';
 
 import { AppStateHolder } from '../appShell';
+import { PopupManagerProvider } from '../popups/PopupManagerProvider';
 import type { ScreenComponent } from '../navigation/screenWrappers';
 
 const USA_MEX = Corridor.deserialize('USA-MEX')!;
@@ -109,33 +110,35 @@ export function startScreenSandbox(customerId?: string) {
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(
       <AppStateHolder>
-        <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
-          <GantrixProvider initialAuthToken="signed-in">
-            <StatsigProvider>
-              <AppUelContext.Provider value={appUel}>
-                <PilotContext.Provider value={{ back: () => navigation.goBack(), ...pilot }}>
-                  <CorridorProvider initialCorridor={USA_MEX}>
-                    <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
-                      <MessagingProvider>
-                        <LoadingMaskProvider>
-                          <NavigationContainer ref={navigation}>
-                            <Stack.Navigator screenOptions={{ headerShown }}>
-                              <Stack.Screen
-                                name={routeName}
-                                component={Screen}
-                                initialParams={initialParams}
-                              />
-                            </Stack.Navigator>
-                          </NavigationContainer>
-                        </LoadingMaskProvider>
-                      </MessagingProvider>
-                    </BootstrappedApiProvider>
-                  </CorridorProvider>
-                </PilotContext.Provider>
-              </AppUelContext.Provider>
-            </StatsigProvider>
-          </GantrixProvider>
-        </ApiContext.Provider>
+        <PopupManagerProvider>
+          <ApiContext.Provider value={{ api, onAuth: jest.fn(), onLogout: jest.fn() }}>
+            <GantrixProvider initialAuthToken="signed-in">
+              <StatsigProvider>
+                <AppUelContext.Provider value={appUel}>
+                  <PilotContext.Provider value={{ back: () => navigation.goBack(), ...pilot }}>
+                    <CorridorProvider initialCorridor={USA_MEX}>
+                      <BootstrappedApiProvider bootstrappedApi={bootstrapped}>
+                        <MessagingProvider>
+                          <LoadingMaskProvider>
+                            <NavigationContainer ref={navigation}>
+                              <Stack.Navigator screenOptions={{ headerShown }}>
+                                <Stack.Screen
+                                  name={routeName}
+                                  component={Screen}
+                                  initialParams={initialParams}
+                                />
+                              </Stack.Navigator>
+                            </NavigationContainer>
+                          </LoadingMaskProvider>
+                        </MessagingProvider>
+                      </BootstrappedApiProvider>
+                    </CorridorProvider>
+                  </PilotContext.Provider>
+                </AppUelContext.Provider>
+              </StatsigProvider>
+            </GantrixProvider>
+          </ApiContext.Provider>
+        </PopupManagerProvider>
       </AppStateHolder>,
     );
     return {

@@ -180,6 +180,16 @@ import sovOnboardingRoutingTexts from '@apps/sov/onboardingRouting/loc/en.json';
 import sovMoreDrawerTexts from '@apps/sov/moreDrawer/loc/en.json';
 import sovHomeTexts from '@apps/sov/home/loc/en.json';
 import sovDebitCardTexts from '@apps/sov/debitCard/loc/en.json';
+import sovActivitiesTexts from '@apps/sov/activities/loc/en.json';
+import sovActivitiesSectionTexts from '@apps/sov/activities/section/loc/en.json';
+import sovContentCardsTexts from '@apps/sov/contentCards/loc/en.json';
+import sovFeatureWellTexts from '@apps/sov/featureWell/loc/en.json';
+import sovFirstDepositTexts from '@apps/sov/firstDeposit/loc/en.json';
+import sovFreelancerTexts from '@apps/sov/freelancer/loc/en.json';
+import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
+import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
+import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
+import sovThreeDsTexts from '@apps/sov/threeDs/loc/en.json';
 import transferHistoryBulkHistoryTexts from '@apps/transferHistory/bulkHistory/loc/en.json';
 import transferHistoryBulkTransferDetailsTexts from '@apps/transferHistory/bulkTransferDetails/loc/en.json';
 import transferHistoryDownloadTexts from '@apps/transferHistory/download/loc/en.json';
@@ -468,6 +478,16 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/moreDrawer': () => sovMoreDrawerTexts,
   'src/apps/sov/home': () => sovHomeTexts,
   'src/apps/sov/debitCard': () => sovDebitCardTexts,
+  'src/apps/sov/activities': () => sovActivitiesTexts,
+  'src/apps/sov/activities/section': () => sovActivitiesSectionTexts,
+  'src/apps/sov/contentCards': () => sovContentCardsTexts,
+  'src/apps/sov/featureWell': () => sovFeatureWellTexts,
+  'src/apps/sov/firstDeposit': () => sovFirstDepositTexts,
+  'src/apps/sov/freelancer': () => sovFreelancerTexts,
+  'src/apps/sov/lumariMigration': () => sovLumariMigrationTexts,
+  'src/apps/sov/pendingCard': () => sovPendingCardTexts,
+  'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,
+  'src/apps/sov/threeDs': () => sovThreeDsTexts,
   'src/apps/transferHistory/bulkHistory': () => transferHistoryBulkHistoryTexts,
   'src/apps/transferHistory/bulkTransferDetails': () => transferHistoryBulkTransferDetailsTexts,
   'src/apps/transferHistory/download': () => transferHistoryDownloadTexts,

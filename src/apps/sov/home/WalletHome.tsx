@@ -2,16 +2,32 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useRouteParams } from '@libs/app/pilot';
+import { useCustomerSegment } from '@libs/gantrix';
+import { useWalletHomeData } from '@libs/sov/homeData';
 import { StatsigParamStore, useStatsig } from '@libs/statsig';
 
 import { asBootstrappedScreen } from '@apps/root/navigation/screenWrappers';
 
-import { WalletCard } from '../balanceCard';
+import { Activities } from '../activities/section';
+import { type WalletCardConfig, WalletCard, WalletCardMode } from '../balanceCard';
+import { ContentCardsContainer } from '../contentCards';
+import { useWalletDeepLinkHandler } from '../deepLinks';
+import { WalletFeatureWell } from '../featureWell';
+import { FirstDepositPopupContainer } from '../firstDeposit';
+import {
+  FreelancerPromoCarousel,
+  FreelancerPromoPopupDrawer,
+  FreelancerSuccessfulOnboardingDrawer,
+} from '../freelancer';
+import { withLumariToKesmarMigrationResult } from '../lumariMigration';
 import { MoreDrawerItem } from '../moreDrawer';
 import { OperationButtons } from '../operationButtons';
+import { useDebitCardPending, useShowVerificationToast } from '../pendingCard';
+import { SurgoChangeTracker } from '../surgoTrack';
 import { getWalletHomeAnalyticsScreenName } from './getWalletHomeAnalyticsScreenName';
 import { useAnalytics } from './useAnalytics';
 import { useOnboardingHandOff } from './useOnboardingHandOff';
+import { useFreelancerPromoDrawer } from './useFreelancerPromoDrawer';
 import { useStyles } from './useStyles';
 import { WalletHomeHeader } from './WalletHomeHeader';
 import { WalletHomeLayout } from './WalletHomeLayout';
@@ -37,8 +53,55 @@ export interface HomeProps {
   readonly hideBackButton?: boolean;
 }
 
-/** The wallet home: the wallet card and the operation buttons in the home's frame. */
+type HomeRouteParams = {
+  readonly cameFrom?: string;
+  readonly shouldShowVerificationToast?: boolean;
+};
+
+// With the card's visual updates the card is the customer's own, in its default mode.
+const visualUpdatesCardConfig: WalletCardConfig = { mode: WalletCardMode.DEFAULT };
+
+/**
+ * The freelancer's pieces: the promo carousel in the content cards' place, its fees popup, and
+ * the drawer that greets a freelancer newly verified while the wallet has no activity yet.
+ */
+function FreelancerSections({ style }: { readonly style: object }) {
+  const { profileId, hasZeroActivities } = useWalletHomeData();
+  const { shouldShowFreelancerPromoDrawer, showFreelancerPromoDrawer, closeFreelancerPromoDrawer } =
+    useFreelancerPromoDrawer();
+  return (
+    <>
+      <FreelancerPromoCarousel
+        style={style}
+        shouldShowInfoCard={hasZeroActivities === true}
+        onPress={showFreelancerPromoDrawer}
+      />
+      {shouldShowFreelancerPromoDrawer ? (
+        <FreelancerPromoPopupDrawer onClose={closeFreelancerPromoDrawer} />
+      ) : null}
+      <FreelancerSuccessfulOnboardingDrawer
+        profileId={profileId}
+        hasZeroActivities={hasZeroActivities === true}
+      />
+    </>
+  );
+}
+
+/**
+ * The wallet home: the feature well, the wallet card, the operation buttons, the content cards
+ * (the freelancer's carousel for a freelancer), the recent activities and the home's popups, in
+ * the home's frame. The home also answers the wallet links it was opened with, follows a pending
+ * debit card and greets a customer just verified.
+ */
 export function Home({ hideBackButton = false }: HomeProps) {
+  const { params } = useRouteParams<HomeRouteParams>();
+  useWalletDeepLinkHandler();
+  useDebitCardPending();
+  useShowVerificationToast({
+    shouldShowVerificationToast: params?.shouldShowVerificationToast,
+    cameFrom: params?.cameFrom,
+  });
+  const { isFreelancer } = useCustomerSegment();
   const { statsigMgr } = useStatsig();
   // With the card's visual updates the row of buttons ends with More, so the header has none.
   const visualUpdates =
@@ -71,15 +134,18 @@ export function Home({ hideBackButton = false }: HomeProps) {
         isUserActivated,
         account,
         sendDrawerController,
+        homeLoading,
         openCardsListDrawer,
         openMoreDrawer,
       }) => (
         <>
+          <WalletFeatureWell />
           <WalletCard
             testID={walletHomeTestIds.walletCard}
             style={styles.section}
             openCardsListDrawer={openCardsListDrawer}
             isLoading={isLoading}
+            config={visualUpdates ? visualUpdatesCardConfig : undefined}
           />
           <OperationButtons
             testID={walletHomeTestIds.operationButtons}
@@ -91,11 +157,31 @@ export function Home({ hideBackButton = false }: HomeProps) {
             accountId={account?.id}
             openMoreDrawer={openMoreDrawer}
           />
+          {isFreelancer ? (
+            <FreelancerSections style={styles.section} />
+          ) : (
+            <ContentCardsContainer
+              isLoading={isLoading}
+              isUserActivated={isUserActivated}
+              homeLoading={homeLoading}
+            />
+          )}
+          <Activities
+            testID={walletHomeTestIds.activities}
+            style={styles.section}
+            accountId={account?.id}
+            isUserActivated={isUserActivated}
+            isLoading={isLoading}
+          />
+          <FirstDepositPopupContainer testID={walletHomeTestIds.firstDepositPopupDrawer} />
+          <SurgoChangeTracker />
         </>
       )}
     </WalletHomeLayout>
   );
 }
+
+const HomeWithLumariMigration = withLumariToKesmarMigrationResult(Home);
 
 type WalletHomeRouteParams = {
   readonly usedInBottomNav?: boolean;
@@ -111,7 +197,7 @@ function WalletHomeScreen() {
   const { params } = useRouteParams<WalletHomeRouteParams>();
   const navigation = useNavigation();
   const hideBackButton = params?.usedInBottomNav === true || !navigation.canGoBack();
-  return <Home hideBackButton={hideBackButton} />;
+  return <HomeWithLumariMigration hideBackButton={hideBackButton} />;
 }
 
 export const WalletHome = asBootstrappedScreen(WalletHomeScreen);

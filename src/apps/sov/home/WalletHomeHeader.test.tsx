@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -26,7 +26,10 @@ function drawerGone() {
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the wallet home header', () => {
   it('opens the More drawer without a log, and logs its closing once', async () => {
@@ -61,5 +64,15 @@ describe('the wallet home header', () => {
     expect(screen.queryByTestId('header-left-button') !== null).toBe(back);
     expect(screen.queryByTestId('wallet-home-header-right-button') !== null).toBe(more);
     expect(screen.queryByTestId('header-right-button-component') !== null).toBe(more);
+  });
+
+  it('is the phone header in the app, even on a tablet’s wide screen', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 2, fontScale: 1 });
+    await drawHeader();
+
+    expect(screen.getByTestId('wallet-home-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallet-home-header-desktop')).toBeNull();
   });
 });

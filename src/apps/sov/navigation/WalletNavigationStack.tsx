@@ -3,6 +3,7 @@ import {
   WalletOnboardingFlowScreen,
 } from '@apps/walletOnboarding/screens';
 
+import { ActivityDetailsScreen } from '../activityDetails';
 import { WalletHome } from '../WalletHome';
 import { getAttachableAccountNumberGroup } from './getAttachableAccountNumberGroup';
 import { getStatementsNavigationGroup } from './getStatementsNavigationGroup';
@@ -44,10 +45,7 @@ export function WalletNavigationStack() {
         name={WalletRoutes.WithdrawalSummary}
         component={placeholders.WithdrawalSummary}
       />
-      <WalletStack.Screen
-        name={WalletRoutes.ActivityDetails}
-        component={placeholders.ActivityDetails}
-      />
+      <WalletStack.Screen name={WalletRoutes.ActivityDetails} component={ActivityDetailsScreen} />
       <WalletStack.Screen
         name={WalletRoutes.SurgoActivityList}
         component={placeholders.SurgoActivityList}

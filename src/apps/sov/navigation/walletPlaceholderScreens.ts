@@ -9,7 +9,6 @@ export const walletPlaceholderScreens = {
   IlProviderDetails: createPlaceholderScreen('IlProviderDetails'),
   WithdrawalFlow: createPlaceholderScreen('WithdrawalFlow'),
   WithdrawalSummary: createPlaceholderScreen('WithdrawalSummary'),
-  ActivityDetails: createPlaceholderScreen('ActivityDetails'),
   AttachableAccountNumberLanding: createPlaceholderScreen('AttachableAccountNumberLanding'),
   AttachableAccountNumberDetails: createPlaceholderScreen('AttachableAccountNumberDetails'),
   AttachableAccountNumberInstruction: createPlaceholderScreen('AttachableAccountNumberInstruction'),

@@ -40,6 +40,35 @@ describe('the web view in the browser', () => {
     other.remove();
   });
 
+  it("told to, takes its own frame's messages whatever origin the frame has moved to, and still no other window's", () => {
+    const onMessage = jest.fn();
+    const { host } = drawInDocument(
+      <IframeWebView
+        url="https://partner.example/threeds/deposit-1"
+        onMessage={onMessage}
+        acceptMessagesFromAnyOrigin
+      />,
+    );
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+
+    post('payment-authentication-complete', other.contentWindow, 'https://partner.example');
+    post('payment-authentication-complete', window, 'https://partner.example');
+    expect(onMessage).not.toHaveBeenCalled();
+
+    post(
+      'payment-authentication-complete',
+      frameIn(host).contentWindow,
+      'https://acs.issuer.example',
+    );
+    post('payment-authentication-complete', frameIn(host).contentWindow, 'https://partner.example');
+    expect(onMessage.mock.calls).toEqual([
+      ['payment-authentication-complete'],
+      ['payment-authentication-complete'],
+    ]);
+    other.remove();
+  });
+
   it('is named by what it shows, never by an address that carries a token', () => {
     const address =
       'https://payment.bank.example/payments#payment_id=pay-1&resource_token=rt-secret-1&return_uri=https%3A%2F%2Fapp.example';

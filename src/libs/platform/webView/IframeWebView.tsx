@@ -35,7 +35,8 @@ function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
  *   address (a later page's start is not observable).
  * Messages are taken from the frame's own window only (`event.source`), and only while it shows a
  * page of `url`'s origin (`event.origin`; the app's own for `html`): any other window or frame of
- * the browser can post to this page too, and the frame may have been navigated elsewhere.
+ * the browser can post to this page too, and the frame may have been navigated elsewhere. With
+ * `acceptMessagesFromAnyOrigin` the origin is not asked, the window still is.
  * Of the handle (`ref`), `injectJavaScript` reaches a page of the app's own origin only: the
  * browser keeps a cross-origin page's document out of reach, so for such a page (an identity
  * vendor's, say) it does nothing, and the screen talks to the page through `postMessage`, which
@@ -59,6 +60,7 @@ export function IframeWebView({
   onLoadStart,
   onLoadEnd,
   onMessage,
+  acceptMessagesFromAnyOrigin = false,
   paymentRequestEnabled = false,
   allowCamera = false,
   ref,
@@ -99,13 +101,14 @@ export function IframeWebView({
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== pageOrigin) return;
+      if (!own || event.source !== own) return;
+      if (!acceptMessagesFromAnyOrigin && event.origin !== pageOrigin) return;
       if (typeof event.data !== 'string') return;
       onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, pageOrigin]);
+  }, [onMessage, pageOrigin, acceptMessagesFromAnyOrigin]);
 
   useImperativeHandle(
     ref,

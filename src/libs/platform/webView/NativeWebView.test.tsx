@@ -161,6 +161,16 @@ describe('the phone web view', () => {
     expect(drawn().paymentRequestEnabled).toBe(false);
   });
 
+  it.each([
+    ['hides both scroll indicators when told', false, false],
+    ["leaves them to the library's default otherwise", undefined, undefined],
+  ])('%s', (_case, showsScrollIndicators, shown) => {
+    render(<NativeWebView url={PAGE} showsScrollIndicators={showsScrollIndicators} />);
+
+    expect(drawn().showsHorizontalScrollIndicator).toBe(shown);
+    expect(drawn().showsVerticalScrollIndicator).toBe(shown);
+  });
+
   it('draws markup with its address as the base', () => {
     render(<NativeWebView url={PAGE} html="<p>Hi</p>" nestedScrollEnabled />);
 

@@ -50,6 +50,7 @@ export function NativeWebView({
   allowsInlineMediaPlayback,
   mediaPlaybackRequiresUserAction,
   scrollEnabled,
+  showsScrollIndicators,
   javaScriptEnabled,
   allowCamera = false,
   ref,
@@ -154,6 +155,8 @@ export function NativeWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={showsScrollIndicators}
+      showsVerticalScrollIndicator={showsScrollIndicators}
       javaScriptEnabled={javaScriptEnabled}
       mediaCapturePermissionGrantType={allowCamera ? 'grantIfSameHostElsePrompt' : undefined}
       originWhitelist={ORIGIN_ALLOW_LIST}

@@ -72,6 +72,14 @@ export interface PlatformWebViewProps {
    * of any other window never reach it.
    */
   readonly onMessage?: (data: string) => void;
+  /**
+   * On the web, takes `onMessage`'s messages from the frame's own window whatever origin its page
+   * has by then, not only while it shows a page of `url`'s origin: for a flow that moves through
+   * the sites of others (a card issuer's 3-D Secure steps) and posts its end from the last of
+   * them. Messages of any other window still never reach it. The phone takes the messages of any
+   * page its view shows already.
+   */
+  readonly acceptMessagesFromAnyOrigin?: boolean;
   /** Lets the page scroll inside a scrolling screen (Android). */
   readonly nestedScrollEnabled?: boolean;
   /** Lets the page use the web payment-request interface. Off unless asked for. */
@@ -82,6 +90,11 @@ export interface PlatformWebViewProps {
   readonly mediaPlaybackRequiresUserAction?: boolean;
   /** False keeps the page itself from scrolling (the phone). */
   readonly scrollEnabled?: boolean;
+  /**
+   * False hides both scroll indicators of the view (the phone); a browser draws a page's scroll
+   * bars as the page itself styles them.
+   */
+  readonly showsScrollIndicators?: boolean;
   /** False runs none of the page's scripts (the phone; on by default). */
   readonly javaScriptEnabled?: boolean;
   /**

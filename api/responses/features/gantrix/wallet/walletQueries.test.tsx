@@ -145,42 +145,61 @@ describe('useAccountBaseFieldsQuery', () => {
 describe('the financial home data', () => {
   const MARIAS = { accountId: 'wallet-account-1' };
 
+  const MARIAS_ACTIVITY_IDS = [
+    'dtx-5e8a1c3f9b2d47a6::wallet-account-1',
+    'deposit-3::wallet-account-1',
+    'withdrawal-1',
+    'card-payment-1',
+    'surgo-reward-1',
+    'deposit-4::wallet-account-1',
+    'lumari-move-1',
+    'deposit-1::wallet-account-1',
+    'deposit-2::wallet-account-1',
+    'incoming-payment-1',
+    'legacy-deposit-1',
+  ];
+
   it("answers the account's activities newest first, each with its kind's fields", async () => {
     const { data } = await client.query({ query: FinancialHomeDataDocument, variables: MARIAS });
+    const activities = data?.wallet?.activities ?? [];
 
-    expect(data?.wallet?.activities).toEqual([
-      expect.objectContaining({
-        id: 'deposit-1::wallet-account-1',
-        data: expect.objectContaining({
-          __typename: 'DepositTransactionActivity',
-          activityTypeV2: 'DEPOSIT_TRANSACTION',
-          amount: '50.00',
-          depositTransactionFinancialInstrumentId: 'pp-card-1',
-        }),
-      }),
-      expect.objectContaining({
-        id: 'deposit-2::wallet-account-1',
-        data: expect.objectContaining({ status: 'FAILED', amount: '30.00' }),
-      }),
-      expect.objectContaining({
-        id: 'incoming-payment-1',
-        data: {
-          __typename: 'TransferIncomingPaymentActivity',
-          activityTypeV2: 'TRANSFER_INCOMING_PAYMENT',
-          amount: '55.50',
-          receiveCurrency: 'USD',
-        },
-      }),
-      expect.objectContaining({
-        id: 'legacy-deposit-1',
-        data: {
-          __typename: 'DepositActivity',
-          activityTypeV2: null,
-          amount: '20.00',
-          currency: 'USD',
-        },
-      }),
-    ]);
+    expect(activities.map(({ id }) => id)).toEqual(MARIAS_ACTIVITY_IDS);
+    const byId = new Map(activities.map((activity) => [activity.id, activity.data]));
+    expect(byId.get('dtx-5e8a1c3f9b2d47a6::wallet-account-1')).toMatchObject({
+      __typename: 'DepositTransactionActivity',
+      status: 'ACTION_REQUIRED',
+      actionContext: {
+        actionCode: 'IFRAME',
+        requiredDetails: expect.stringMatching(/\/partner-pages\/threeds\/dtx-5e8a1c3f9b2d47a6$/),
+      },
+    });
+    expect(byId.get('deposit-1::wallet-account-1')).toMatchObject({
+      __typename: 'DepositTransactionActivity',
+      activityTypeV2: 'DEPOSIT_TRANSACTION',
+      amount: '50.00',
+      depositTransactionFinancialInstrumentId: 'pp-card-1',
+      actionContext: null,
+    });
+    expect(byId.get('deposit-2::wallet-account-1')).toMatchObject({
+      status: 'FAILED',
+      amount: '30.00',
+    });
+    expect(byId.get('withdrawal-1')).toMatchObject({
+      __typename: 'WithdrawalActivity',
+      provider: { externalId: 'txn-1001' },
+    });
+    expect(byId.get('incoming-payment-1')).toEqual({
+      __typename: 'TransferIncomingPaymentActivity',
+      activityTypeV2: 'TRANSFER_INCOMING_PAYMENT',
+      amount: '55.50',
+      receiveCurrency: 'USD',
+    });
+    expect(byId.get('legacy-deposit-1')).toEqual({
+      __typename: 'DepositActivity',
+      activityTypeV2: 'DEPOSIT',
+      amount: '20.00',
+      currency: 'USD',
+    });
   });
 
   it("refuses another customer's account", async () => {
@@ -209,12 +228,7 @@ describe('the financial home data', () => {
       expect(data?.wallet).toEqual({
         __typename: 'Wallet',
         ...activation,
-        activities: [
-          { __typename: 'WalletActivity', id: 'deposit-1::wallet-account-1' },
-          { __typename: 'WalletActivity', id: 'deposit-2::wallet-account-1' },
-          { __typename: 'WalletActivity', id: 'incoming-payment-1' },
-          { __typename: 'WalletActivity', id: 'legacy-deposit-1' },
-        ],
+        activities: MARIAS_ACTIVITY_IDS.map((id) => ({ __typename: 'WalletActivity', id })),
       });
     },
   );
@@ -234,11 +248,6 @@ describe('the financial home data', () => {
     });
 
     const cached = client.readQuery({ query: FinancialHomeDataDocument, variables: MARIAS });
-    expect(cached?.wallet?.activities.map(({ id }) => id)).toEqual([
-      'deposit-1::wallet-account-1',
-      'deposit-2::wallet-account-1',
-      'incoming-payment-1',
-      'legacy-deposit-1',
-    ]);
+    expect(cached?.wallet?.activities.map(({ id }) => id)).toEqual(MARIAS_ACTIVITY_IDS);
   });
 });

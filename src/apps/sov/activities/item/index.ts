@@ -1,0 +1,2 @@
+export { ActivityItem, type ActivityItemProps, activityItemTestIds } from './ActivityItem';
+export { ActivityItemLoading, type ActivityItemLoadingProps } from './ActivityItemLoading';

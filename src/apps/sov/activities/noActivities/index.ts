@@ -1,0 +1,1 @@
+export { balanceNoActivitiesTestIds, NoActivities, type NoActivitiesProps } from './NoActivities';

@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setGantrixClient } from '@libs/gantrix';
+import { createRecordingGantrixClient } from '@libs/gantrix/__fixtures__/recordingGantrixClient';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
+import { sidelinedDepositVar } from '@libs/sov/activities';
+
+import { renderInWalletFeed } from '../../activityNavigation/__fixtures__/renderInWalletFeed';
+import { Activities } from '.';
+
+const activity = (id: string, data: Record<string, unknown>) => ({
+  __typename: 'WalletActivity',
+  id,
+  date: '2026-03-02T10:00:00Z',
+  data,
+});
+
+// Every field the feed's documents select, so that the cache keeps the answers whole.
+const cardPayment = (id: string, merchantName: string) =>
+  activity(id, {
+    __typename: 'PaymentActivity',
+    activityTypeV2: 'PAYMENT',
+    transactionId: id,
+    accountId: 'wallet-account-1',
+    state: 'COMPLETED',
+    amount: '12.00',
+    totalAmount: '12.00',
+    currency: 'USD',
+    localAmount: null,
+    localCurrency: null,
+    merchantName,
+    createdAt: '2026-03-02T10:00:00Z',
+    instrumentDetails: null,
+    referenceNumber: null,
+    merchantCategoryCode: null,
+    merchantLocation: null,
+    feeAmount: null,
+    exchangeRate: null,
+    errorName: null,
+    authorizedVia: null,
+    cashbackAmount: null,
+  });
+
+const deposit = (id: string, fields: Record<string, unknown>) =>
+  activity(id, {
+    __typename: 'DepositTransactionActivity',
+    activityTypeV2: 'DEPOSIT_TRANSACTION',
+    activitySubtype: null,
+    publicId: `public-${id}`,
+    amount: '80.00',
+    currency: 'USD',
+    sidelineEvidenceId: null,
+    depositTransactionProvider: null,
+    statusUpdatedAt: null,
+    method: null,
+    receiptUrl: null,
+    errorCode: null,
+    errorMessage: null,
+    sourceSystem: null,
+    description: null,
+    sourceMovementId: null,
+    sender: null,
+    depositTransactionFinancialInstrumentId: null,
+    actionContext: null,
+    ...fields,
+  });
+
+const waitingForThreeDs = deposit('deposit-5::wallet-account-1', {
+  status: 'ACTION_REQUIRED',
+  actionContext: { actionCode: 'IFRAME', requiredDetails: 'https://issuer.example/3ds/deposit-5' },
+});
+
+let activities: ReturnType<typeof activity>[];
+let depositState: string;
+let requests: ReturnType<typeof createRecordingGantrixClient>['requests'];
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sidelinedDepositVar(null);
+  depositState = 'ACTION_REQUIRED';
+  const recording = createRecordingGantrixClient(({ operationName, variables }) => {
+    if (operationName === 'DepositTransaction') {
+      return {
+        wallet: {
+          __typename: 'Wallet',
+          depositTransaction: {
+            __typename: 'DepositTransaction',
+            resourceName: variables.resourceName,
+            state: depositState,
+            actionContext:
+              depositState === 'ACTION_REQUIRED'
+                ? { actionCode: 'IFRAME', requiredDetails: 'https://issuer.example/3ds/deposit-5' }
+                : null,
+            errorMessage: depositState === 'FAILED' ? 'Card declined by issuer' : null,
+          },
+        },
+      };
+    }
+    return { wallet: { __typename: 'Wallet', activities } };
+  });
+  requests = recording.requests;
+  setGantrixClient(recording.client);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setGantrixClient(null);
+  jest.restoreAllMocks();
+});
+
+const fullFetches = () =>
+  requests.filter(({ operationName }) => operationName === 'FinancialHomeData');
+const rows = () => screen.queryAllByTestId('activities-widget-item');
+
+function renderSection() {
+  return renderInWalletFeed(
+    <Activities
+      testID="wallet-home-activities"
+      accountId="wallet-account-1"
+      isUserActivated
+      isLoading={false}
+    />,
+  );
+}
+
+describe('Activities', () => {
+  it('shows the five newest activities of a kind it knows, and publishes a held-back deposit of the list beyond them', async () => {
+    const heldBack = deposit('deposit-9::wallet-account-1', {
+      status: 'ACTION_REQUIRED',
+      sidelineEvidenceId: 'evidence-31',
+    });
+    activities = [
+      activity('legacy-1', {
+        __typename: 'DepositActivity',
+        activityTypeV2: null,
+        amount: '5.00',
+        currency: 'USD',
+      }),
+      cardPayment('payment-1', 'CORNER CAFE'),
+      cardPayment('payment-2', 'BOOK NOOK'),
+      cardPayment('payment-3', 'FRESH MART'),
+      cardPayment('payment-4', 'CITY BUS'),
+      cardPayment('payment-5', 'LAUNDRY'),
+      heldBack,
+    ];
+
+    await renderSection();
+
+    expect(screen.getByTestId('wallet-home-activities')).toBeOnTheScreen();
+    expect(screen.getByText('Recent activity')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(5);
+    expect(within(rows()[0]!).getByText('CORNER CAFE')).toBeOnTheScreen();
+    expect(within(rows()[4]!).getByText('LAUNDRY')).toBeOnTheScreen();
+    expect(sidelinedDepositVar()).toMatchObject({ publicId: 'public-deposit-9::wallet-account-1' });
+  });
+
+  it('shows the empty state when the account has no activity', async () => {
+    activities = [];
+    await renderSection();
+    expect(screen.getByTestId('activities-widget-empty')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+  });
+
+  it('opens the details of a pressed activity', async () => {
+    activities = [cardPayment('payment-1', 'CORNER CAFE')];
+    const { openedWalletRoute } = await renderSection();
+
+    fireEvent.press(rows()[0]!);
+
+    expect(openedWalletRoute()).toEqual({
+      screen: 'activity-details',
+      params: { activityId: 'payment-1', walletAccountId: 'wallet-account-1' },
+    });
+  });
+
+  it.each([
+    ['confirmed', 'COMPLETED', 'Your payment is confirmed'],
+    ['declined', 'FAILED', 'We couldn’t confirm your payment. Try again.'],
+  ])(
+    'runs the 3-D Secure check of a waiting deposit in the popup, tells it %s and asks for the activities again',
+    async (_case, settledState, toastText) => {
+      activities = [waitingForThreeDs, cardPayment('payment-1', 'CORNER CAFE')];
+      const { openedWalletRoute } = await renderSection();
+      expect(fullFetches()).toHaveLength(1);
+
+      await act(async () => fireEvent.press(rows()[0]!));
+
+      expect(requests.at(-1)).toMatchObject({
+        operationName: 'DepositTransaction',
+        variables: { resourceName: 'deposit-5' },
+      });
+      expect(screen.getByTestId('three-ds-authentication--container')).toBeOnTheScreen();
+      // One run at a time: the rows take no press while it runs.
+      await act(async () => fireEvent.press(rows()[1]!));
+      expect(openedWalletRoute()).toBeUndefined();
+
+      depositState = settledState;
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+
+      expect(screen.getByText(toastText)).toBeOnTheScreen();
+      expect(fullFetches()).toHaveLength(2);
+      expect(
+        requests.filter(({ operationName }) => operationName === 'DepositTransaction'),
+      ).toHaveLength(2);
+    },
+  );
+
+  it('ends the check when the popup is closed before the page is done, and the rows take presses again', async () => {
+    activities = [waitingForThreeDs, cardPayment('payment-1', 'CORNER CAFE')];
+    const { openedWalletRoute } = await renderSection();
+    await act(async () => fireEvent.press(rows()[0]!));
+    const popup = screen.getByTestId('three-ds-authentication--container');
+
+    await act(async () => fireEvent.press(within(popup).getByRole('button', { name: 'Close' })));
+
+    expect(screen.getByText('We couldn’t confirm your payment. Try again.')).toBeOnTheScreen();
+    const polls = requests.filter(({ operationName }) => operationName === 'DepositTransaction');
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(
+      requests.filter(({ operationName }) => operationName === 'DepositTransaction'),
+    ).toHaveLength(polls.length);
+    fireEvent.press(rows()[1]!);
+    expect(openedWalletRoute()).toEqual({
+      screen: 'activity-details',
+      params: { activityId: 'payment-1', walletAccountId: 'wallet-account-1' },
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { Activities, type ActivitiesProps } from './Activities';

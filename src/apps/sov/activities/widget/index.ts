@@ -1,0 +1,2 @@
+export { ActivitiesWidget, type ActivitiesWidgetProps } from './ActivitiesWidget';
+export { activitiesTestIds } from './activitiesTestIds';

@@ -1,0 +1,1 @@
+export { ActivityDetailsScreen, activityDetailsScreenTestIds } from './ActivityDetailsScreen';

@@ -1,0 +1,99 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { useWalletOnboardingStatus } from '@apps/walletOnboarding';
+import { useHomeDataQuery } from '@api/responses/features/gantrix/wallet';
+import { useLogPressAction } from '@libs/sov/analytics';
+
+import { useAddMoney, useRouteParams } from '../navigation/routeHooks';
+import { useNavigateToSurgo } from '../surgo';
+import { useActivityDeepLinkHandler } from './useActivityDeepLinkHandler';
+import { useDebitCardDeepLinkHandler } from './useDebitCardDeepLinkHandler';
+import { useDebitCardStatementsDeepLinkHandler } from './useDebitCardStatementsDeepLinkHandler';
+import { walletDeepLinkHandlerActionTargets as targets } from './walletDeepLinkHandlerActionTargets';
+import { type WalletHomeLinkParams } from './WalletHomeLinkParams';
+
+interface WalletLink {
+  /** Whether the home knows enough to answer the link; until then it waits, keeping `routeTo`. */
+  readonly isReady: boolean;
+  /** Asked when the link is about to be answered: true keeps it waiting for the next change. */
+  readonly isCatchingUp?: () => boolean;
+  /** Opens the link's screen, logging the link's action target. */
+  readonly open: () => void;
+}
+
+/**
+ * Everything a wallet link or push asks of the wallet home, answered on the home: `routeTo`
+ * (below), `openDebitCard` and `transactionId`. Each `routeTo` link is answered once, when the
+ * home is ready for it, and then cleared:
+ *
+ * | `routeTo`             | waits for                         | opens                              |
+ * |-----------------------|-----------------------------------|------------------------------------|
+ * | "surgo"               | a completed wallet onboarding     | Surgo, with the link's `cameFrom`  |
+ * | "addMoney"            | the home data                     | the add-money screen               |
+ * | "debitCard"           | the debit card data               | the debit card's screens           |
+ * | "debitCardStatements" | the home data and the card data   | the statement picker at `month`    |
+ *
+ * The Surgo entry point sends a customer whose wallet onboarding is not completed back here with
+ * `routeTo` "surgo": answering that before the onboarding is completed would send them straight
+ * back into the entry point, in a loop. So the link waits until the onboarding is completed and
+ * then opens Surgo. Any other `routeTo` is left alone.
+ */
+export function useWalletDeepLinkHandler(): void {
+  const { name: routeName, params, setParams } = useRouteParams<WalletHomeLinkParams>();
+  useActivityDeepLinkHandler();
+  const { handleDebitCardOpen, isDebitCardDataSettled } = useDebitCardDeepLinkHandler();
+  const { navigateToDebitCardStatements, hasDebitCards, isCardListCatchingUp } =
+    useDebitCardStatementsDeepLinkHandler();
+  const { navigateToSurgo } = useNavigateToSurgo();
+  const { navigateToAddMoney } = useAddMoney();
+  const onboarding = useWalletOnboardingStatus();
+  const hasHomeData = useHomeDataQuery().dataState === 'complete';
+  const { logAction } = useLogPressAction();
+
+  const cameFrom = params?.cameFrom;
+  const links: Readonly<Record<string, WalletLink>> = {
+    surgo: {
+      isReady: !onboarding.loading && onboarding.isOnboardingCompleted,
+      open: () =>
+        navigateToSurgo(
+          { actionTarget: targets.deeplinkSurgo },
+          cameFrom === undefined ? undefined : { cameFrom },
+        ),
+    },
+    addMoney: {
+      isReady: hasHomeData,
+      open: () => navigateToAddMoney({ actionTarget: targets.deeplinkAddMoney }),
+    },
+    debitCard: { isReady: isDebitCardDataSettled, open: handleDebitCardOpen },
+    debitCardStatements: {
+      isReady: hasHomeData && isDebitCardDataSettled,
+      isCatchingUp: isCardListCatchingUp,
+      open: () => {
+        const routeParams = { month: params?.month, year: params?.year };
+        const opened = navigateToDebitCardStatements({
+          routeParams,
+          cameFrom: cameFrom ?? routeName,
+        });
+        if (opened) logAction({ actionTarget: targets.deeplinkDebitCardStatements });
+      },
+    },
+  };
+
+  const routeTo = params?.routeTo;
+  const link = routeTo !== undefined && Object.hasOwn(links, routeTo) ? links[routeTo] : undefined;
+  const isReady = link?.isReady === true;
+
+  // The parameters answered, so that an effect run twice for one change opens the screen once.
+  const answered = useRef<WalletHomeLinkParams | undefined>(undefined);
+  const answer = useEffectEvent(() => {
+    if (link === undefined || answered.current === params || link.isCatchingUp?.()) return;
+    answered.current = params;
+    link.open();
+    setParams({ routeTo: undefined });
+  });
+
+  // The card list is watched too: a statement link waits for the list to show the cards.
+  useEffect(() => {
+    if (isReady) answer();
+  }, [routeTo, isReady, hasDebitCards]);
+}

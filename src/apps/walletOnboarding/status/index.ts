@@ -1,0 +1,1 @@
+export { PendingWalletStatus, type PendingWalletStatusProps } from './PendingWalletStatus';
