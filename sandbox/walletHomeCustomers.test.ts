@@ -5,7 +5,7 @@ import { FinancialHomeDataDocument } from '@api/responses/features/gantrix/walle
 
 import { type Sandbox } from './createSandbox';
 import { gantrixRequest } from './testing/gantrixRequest';
-import { sessionHeaders } from './testing/issuedAccessToken';
+import { liveSessionHeadersOf } from './testing/liveSessionHeaders';
 import { loopbackRequest } from './testing/loopbackRequest';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from './testing/startSandbox';
 
@@ -23,26 +23,12 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-const signedIn = new Map<string, Record<string, string>>();
-
-beforeEach(() => {
-  sandbox.reset();
-  // A reset ends every session.
-  signedIn.clear();
-});
+beforeEach(() => sandbox.reset());
 
 const MARIA = '1000001';
 const DANIEL = '1000002';
 
-async function headersOf(customerId: string) {
-  const kept = signedIn.get(customerId);
-  if (kept) return kept;
-  const customer = sandbox.store.customers.find(({ id }) => id === customerId);
-  if (!customer) throw new Error(`The sandbox has no customer ${customerId}`);
-  const headers = await sessionHeaders(sandbox, customer);
-  signedIn.set(customerId, headers);
-  return headers;
-}
+const headersOf = (customerId: string) => liveSessionHeadersOf(sandbox, customerId);
 
 async function graphqlAs<T>(customerId: string, document: string, variables?: object) {
   const answer = await gantrixRequest(sandbox, document, await headersOf(customerId), variables);

@@ -76,7 +76,8 @@ const toast = (page: Page, text: string) => visible(page.getByText(text, { exact
 /** From the settings tab, the wallet home, with the activities the home asked for. */
 async function openWalletFromSettings(page: Page): Promise<readonly AnsweredActivity[]> {
   await settingsTab(page).click();
-  const walletRow = visible(page.getByRole('button', { name: 'Wallet', exact: true }));
+  // A wallet part-way through its onboarding says so in its row's name.
+  const walletRow = visible(page.getByRole('button', { name: /^Wallet\b/ }));
   await walletRow.waitFor();
   const answer = page.waitForResponse(
     (response) => operationOf(response) === 'FinancialHomeData' && response.ok(),
@@ -135,7 +136,7 @@ test('the wallet home’s activities: the held-back deposit, the rows and a card
   });
   await expectNoBlockingViolations(page, 'the resolution centre for the deposit');
   await expectScreenFits(page, 'the resolution centre for the deposit');
-  await page.goBack();
+  await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
   await well.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
 
   // The card deposit waiting for 3-D Secure, pressed by keyboard, opens the issuer's page in a
@@ -172,6 +173,10 @@ test('the wallet home’s activities: the held-back deposit, the rows and a card
     .expect(waiting.getByTestId('activities-widget-item-status'))
     .not.toHaveText('Action needed', { timeout: GIVE_UP_TIMEOUT_MS });
   await test.expect(waiting.getByTestId('activities-widget-item-amount')).toHaveText('40.00 USD');
+  // The 40.00 USD are in the balance the card shows.
+  await test
+    .expect(visible(page.getByTestId('animated-balance-text-measure')))
+    .toHaveText(/^165\.50/, { timeout: GIVE_UP_TIMEOUT_MS });
 });
 
 test('a wallet link to a withdrawal opens the transfer that paid it out', async ({
@@ -182,7 +187,7 @@ test('a wallet link to a withdrawal opens the transfer that paid it out', async 
   await openLinkAs(page, appUrl, sandboxUrl, 'wallet?transactionId=withdrawal-1');
   const transfer = detailsScreen(page);
   await transfer.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await visible(transfer.getByText('KM-48873')).waitFor();
+  await visible(transfer.getByText('Delivered', { exact: true })).waitFor();
   await expectNoBlockingViolations(page, 'the withdrawal’s transfer details');
   await test.expect(page.getByTestId('ActivityDetails')).toHaveCount(0);
 });

@@ -73,7 +73,11 @@ test('the wallet home from the settings menu, after a failed load, with its More
   await test
     .expect(page.getByText('USD', { exact: true }).locator('visible=true').first())
     .toBeVisible();
-  const addMoney = page.getByRole('button', { name: 'Add money' }).locator('visible=true').first();
+  // Exactly: the feature well's warning of her held-back deposit speaks of adding money too.
+  const addMoney = page
+    .getByRole('button', { name: 'Add money', exact: true })
+    .locator('visible=true')
+    .first();
   const send = page
     .getByRole('button', { name: 'Send', exact: true })
     .locator('visible=true')
@@ -101,9 +105,13 @@ test('the wallet home from the settings menu, after a failed load, with its More
     .waitFor();
   await expectNoBlockingViolations(page, 'the amount step paid from the wallet');
 
-  // Back on the home, Add money opens the wallet's add-money screen.
+  // Back on the home, Add money opens the wallet's add-money screen. The activities are in first:
+  // the feature well they bring for her held-back deposit moves the buttons down.
   await page.goBack();
   await addMoney.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
+  await visible(page, 'wallet-featureWell-sideline-deposit').waitFor({
+    timeout: GIVE_UP_TIMEOUT_MS,
+  });
   await addMoney.click();
   await visible(page, 'AddDeposit').waitFor();
   await expectNoBlockingViolations(page, 'the add-money screen');

@@ -8,7 +8,7 @@ import {
 
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
-import { sessionHeaders } from '../testing/issuedAccessToken';
+import { liveSessionHeadersOf } from '../testing/liveSessionHeaders';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -19,13 +19,7 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-const signedIn = new Map<string, Record<string, string>>();
-
-beforeEach(() => {
-  sandbox.reset();
-  // A reset ends every session.
-  signedIn.clear();
-});
+beforeEach(() => sandbox.reset());
 
 const MARIA = '1000001';
 const DANIEL = '1000002';
@@ -37,12 +31,7 @@ interface Answer {
 }
 
 async function answerAs(customerId: string, document: string, variables?: object) {
-  let headers = signedIn.get(customerId);
-  if (!headers) {
-    const customer = sandbox.store.customers.find(({ id }) => id === customerId);
-    headers = await sessionHeaders(sandbox, customer);
-    signedIn.set(customerId, headers);
-  }
+  const headers = await liveSessionHeadersOf(sandbox, customerId);
   return (await gantrixRequest(sandbox, document, headers, variables)).json() as Answer;
 }
 
@@ -180,7 +169,6 @@ describe('the Lumari migration', () => {
     await transfer(AMARA, 'wallet-account-9');
 
     sandbox.reset();
-    signedIn.clear();
 
     expect((await status(AMARA)).data?.wallet?.lumariMigration).toEqual({
       state: 'AVAILABLE',

@@ -1,10 +1,8 @@
-import axe from 'axe-core';
-import { JSDOM, VirtualConsole } from 'jsdom';
-
 import { type Sandbox } from '../createSandbox';
 import { gantrixRequest } from '../testing/gantrixRequest';
 import { sessionHeaders } from '../testing/issuedAccessToken';
 import { loopbackRequest } from '../testing/loopbackRequest';
+import { accessibilityOf, messagesPostedBy } from '../testing/partnerPageChecks';
 import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '../testing/startSandbox';
 
 let sandbox: Sandbox;
@@ -83,47 +81,27 @@ describe("the card issuer's page of a deposit", () => {
   it.each([
     [
       'to the phone web view when there is one',
-      (window: Record<string, unknown>, sent: unknown[][]) => {
-        window.ReactNativeWebView = { postMessage: (...args: unknown[]) => sent.push(args) };
-      },
+      'webView' as const,
       [['payment-authentication-complete']],
     ],
     [
       'to the parent window of a frame',
-      (window: Record<string, unknown>, sent: unknown[][]) => {
-        Object.defineProperty(window, 'parent', {
-          value: { postMessage: (...args: unknown[]) => sent.push(args) },
-        });
-      },
+      'parentFrame' as const,
       [['payment-authentication-complete', '*']],
     ],
-  ])('posts its completion %s', async (_case, install, expected) => {
+  ])('posts its completion %s', async (_case, listener, expected) => {
     const decided = await loopbackRequest(`${pageUrl()}/decline`, { method: 'POST' });
-    const sent: unknown[][] = [];
 
-    new JSDOM(decided.body, {
-      runScripts: 'dangerously',
-      beforeParse: (window) => install(window as unknown as Record<string, unknown>, sent),
-    });
-
-    expect(sent).toEqual(expected);
+    expect(messagesPostedBy(decided.body, listener)).toEqual(expected);
   });
 
   it('has no serious or critical accessibility violation', async () => {
     const page = await loopbackRequest(pageUrl());
-    const { window } = new JSDOM(page.body, {
-      runScripts: 'outside-only',
-      virtualConsole: new VirtualConsole(),
-    });
-    window.eval(axe.source);
-    const checker = (window as unknown as { axe: typeof axe }).axe;
 
-    const { violations, passes } = await checker.run(window.document);
+    const { blocking, passed } = await accessibilityOf(page.body);
 
-    expect(
-      violations.filter(({ impact }) => impact === 'serious' || impact === 'critical'),
-    ).toEqual([]);
-    expect(passes.map(({ id }) => id)).toEqual(
+    expect(blocking).toEqual([]);
+    expect(passed).toEqual(
       expect.arrayContaining(['html-has-lang', 'document-title', 'button-name']),
     );
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, type ModalProps } from 'react-native';
 
 import { answered, startScreenSandbox } from '@apps/root/__fixtures__/screenSandbox';
+import { givenParameters } from '@libs/statsig/__fixtures__/givenParameters';
 import { addFault } from '@sandbox/testing/faults';
 
 import { WalletHome } from './WalletHome';
@@ -49,6 +50,47 @@ describe('the wallet home', () => {
     expect(screensViewed()).toContain('wallet-home');
     await answered(queriesAnswered);
   });
+
+  it('lays its sections out in order: the held-back deposit’s warning, the card, the buttons and the activities', async () => {
+    drawWalletTab();
+    await answered(() => screen.queryAllByTestId('activities-widget-item').length === 5);
+
+    const order = [
+      'wallet-featureWell-sideline-deposit',
+      'wallet-home-wallet-card',
+      'wallet-home-operation-buttons',
+      'wallet-home-activities',
+    ].map((testID) => screen.getByTestId(testID));
+    const all = screen.root.findAll(() => true);
+    const positions = order.map((element) => all.indexOf(element));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    // Maria's wallet is activated: no benefits.
+    expect(screen.queryByTestId('content-cards-container-benefits')).toBeNull();
+    await answered(queriesAnswered);
+  });
+
+  it.each([
+    [true, ['Add money', 'Send', 'More'], 0],
+    [false, ['Add money', 'Send'], 1],
+  ])(
+    'with the card’s visual updates %s, the row holds %j and the header %i More button',
+    async (visualUpdates, buttons, headerMoreButtons) => {
+      givenParameters({ walletDebitCardVisualUpdatesEnabled: visualUpdates }, 'sov_in_core');
+      drawWalletTab();
+      await answered(() => screen.queryByLabelText('125.50 USD') !== null);
+
+      const row = within(screen.getByTestId('wallet-home-operation-buttons'));
+      expect(
+        row
+          .getAllByRole('button')
+          .map(({ props }) => (props as { accessibilityLabel?: string }).accessibilityLabel),
+      ).toEqual(buttons);
+      expect(screen.queryAllByTestId('wallet-home-header-right-button')).toHaveLength(
+        headerMoreButtons,
+      );
+      await answered(queriesAnswered);
+    },
+  );
 
   it('says when the wallet did not load, and "Try again" loads it and is logged', async () => {
     await addFault(sandbox(), { operation: 'HomeData', status: 500, times: 1 });

@@ -12,6 +12,8 @@ import { logger } from '@libs/logger';
 import { AppReporter } from '@libs/reporting/app/AppReporter';
 import {
   homeData,
+  lumariBalanceMoved,
+  preferencesUpdated,
   type ScriptedAnswer,
   type ScriptedWallet,
   scriptedWallet,
@@ -58,35 +60,6 @@ const lumariStatus =
     },
   });
 
-const preferencesUpdated: ScriptedAnswer = () => ({
-  data: {
-    wallet: {
-      __typename: 'WalletMutation',
-      updateOnboardingPreferences: {
-        __typename: 'UpdateOnboardingPreferencesResponse',
-        success: true,
-        onboardingPreferences: null,
-      },
-    },
-  },
-});
-
-const balanceMoved =
-  (state: string): ScriptedAnswer =>
-  () => ({
-    data: {
-      wallet: {
-        __typename: 'WalletMutation',
-        transferLumariBalance: {
-          __typename: 'TransferLumariBalanceResult',
-          state,
-          amount: '1280.50',
-          currency: 'USD',
-        },
-      },
-    },
-  });
-
 const failing: ScriptedAnswer = () => ({ errors: [{ message: 'Internal error' }] });
 
 let wallet: ScriptedWallet;
@@ -96,8 +69,8 @@ function givenWallet(lumari: LumariFixture = {}, home: HomeDataQueryData = homeD
   wallet = scriptedWallet({
     HomeData: () => ({ data: home }),
     LumariMigrationStatus: lumariStatus(lumari),
-    UpdateOnboardingPreferences: preferencesUpdated,
-    TransferLumariBalance: balanceMoved('COMPLETED'),
+    UpdateOnboardingPreferences: preferencesUpdated(true),
+    TransferLumariBalance: lumariBalanceMoved('COMPLETED', '1280.50'),
   });
 }
 
@@ -242,7 +215,7 @@ describe('withLumariToKesmarMigrationResult', () => {
     'shows the pending drawer for a move that waits, which %s closes to the home tab',
     async (_case, buttonId, target) => {
       givenWallet();
-      wallet.answers.TransferLumariBalance = balanceMoved('PENDING');
+      wallet.answers.TransferLumariBalance = lumariBalanceMoved('PENDING', '1280.50');
       const home = await openHome();
       await agree();
       await drawerGone();

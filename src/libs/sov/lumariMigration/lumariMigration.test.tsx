@@ -10,6 +10,9 @@ import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
 import {
   deferred,
   homeData,
+  lumariBalanceMoved,
+  preferencesUpdated,
+  type ScriptedAnswer,
   type ScriptedWallet,
   scriptedWallet,
 } from './__fixtures__/scriptedWallet';
@@ -58,19 +61,6 @@ const cachedPreferences = (wallet: ScriptedWallet) => {
   return { lumariMigrationConsent, lumariMigrationOfferSeen };
 };
 
-const updated = (success: boolean) => () => ({
-  data: {
-    wallet: {
-      __typename: 'WalletMutation',
-      updateOnboardingPreferences: {
-        __typename: 'UpdateOnboardingPreferencesResponse',
-        success,
-        onboardingPreferences: null,
-      },
-    },
-  },
-});
-
 describe('useUpdateOnboardingPreferences', () => {
   it.each([
     [
@@ -86,7 +76,7 @@ describe('useUpdateOnboardingPreferences', () => {
   ])(
     'sends and caches %s alone, the other preference keeping its cached value',
     async (_case, input, expected) => {
-      const wallet = scriptedWallet({ UpdateOnboardingPreferences: updated(true) });
+      const wallet = scriptedWallet({ UpdateOnboardingPreferences: preferencesUpdated(true) });
       cachedHome(wallet, { lumariMigrationConsent: true, lumariMigrationOfferSeen: false });
       const seenOnSuccess: unknown[] = [];
       const onError = jest.fn();
@@ -110,7 +100,7 @@ describe('useUpdateOnboardingPreferences', () => {
     },
   );
 
-  it.each<[string, () => object]>([
+  it.each<[string, ScriptedAnswer]>([
     [
       'the network fails',
       () => {
@@ -118,7 +108,7 @@ describe('useUpdateOnboardingPreferences', () => {
       },
     ],
     ['the server answers with an error', () => ({ errors: [{ message: 'Internal error' }] })],
-    ['the server says it changed nothing', updated(false)],
+    ['the server says it changed nothing', preferencesUpdated(false)],
   ])('reports to onError alone and keeps the cached preferences when %s', async (_case, answer) => {
     const wallet = scriptedWallet({ UpdateOnboardingPreferences: answer });
     cachedHome(wallet, { lumariMigrationConsent: null, lumariMigrationOfferSeen: false });
@@ -140,28 +130,27 @@ describe('useUpdateOnboardingPreferences', () => {
   });
 });
 
-const transferred = (state: string) => () => ({
-  data: {
-    wallet: {
-      __typename: 'WalletMutation',
-      transferLumariBalance: {
-        __typename: 'TransferLumariBalanceResult',
-        state,
-        amount: '80.00',
-        currency: 'USD',
-      },
-    },
-  },
-});
-
 const cachedBalance = (wallet: ScriptedWallet) =>
   wallet.client.readQuery({ query: HomeDataDocument })?.wallet?.accounts[0]?.balance;
 
 describe('useTransferLumariBalance', () => {
+  /** Moves the balance to "wallet-account-1", both callbacks watched. */
+  async function moveWalletAccountBalance() {
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useTransferLumariBalance({ onCompleted, onError }), {
+      wrapper,
+    });
+    await act(() =>
+      result.current.transferLumariBalance({ input: { accountId: 'wallet-account-1' } }),
+    );
+    return { onCompleted, onError };
+  }
+
   it('sends the variables and settles only once the refetched home data has arrived', async () => {
     const homeAnswer = deferred<object>();
     const wallet = scriptedWallet({
-      TransferLumariBalance: transferred('COMPLETED'),
+      TransferLumariBalance: lumariBalanceMoved('COMPLETED', '80.00'),
       HomeData: () => homeAnswer.promise,
     });
     wallet.client.writeQuery({ query: HomeDataDocument, data: homeData() });
@@ -208,20 +197,12 @@ describe('useTransferLumariBalance', () => {
 
   it('still completes when the home data cannot be fetched afterwards: the move happened', async () => {
     scriptedWallet({
-      TransferLumariBalance: transferred('PENDING'),
+      TransferLumariBalance: lumariBalanceMoved('PENDING', '80.00'),
       HomeData: () => {
         throw new Error('offline');
       },
     });
-    const onCompleted = jest.fn();
-    const onError = jest.fn();
-    const { result } = renderHook(() => useTransferLumariBalance({ onCompleted, onError }), {
-      wrapper,
-    });
-
-    await act(() =>
-      result.current.transferLumariBalance({ input: { accountId: 'wallet-account-1' } }),
-    );
+    const { onCompleted, onError } = await moveWalletAccountBalance();
 
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
@@ -231,15 +212,7 @@ describe('useTransferLumariBalance', () => {
     const wallet = scriptedWallet({
       TransferLumariBalance: () => ({ errors: [{ message: 'Already moved' }] }),
     });
-    const onCompleted = jest.fn();
-    const onError = jest.fn();
-    const { result } = renderHook(() => useTransferLumariBalance({ onCompleted, onError }), {
-      wrapper,
-    });
-
-    await act(() =>
-      result.current.transferLumariBalance({ input: { accountId: 'wallet-account-1' } }),
-    );
+    const { onCompleted, onError } = await moveWalletAccountBalance();
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onCompleted).not.toHaveBeenCalled();

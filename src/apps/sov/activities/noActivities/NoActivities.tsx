@@ -37,10 +37,12 @@ export function NoActivities({
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View
+        accessible
         accessibilityRole="image"
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessibilityLabel={gettext(
+          'sov.noActivities.illustrationLabel',
+          'An empty list of activities',
+        )}
         testID={balanceNoActivitiesTestIds.image}
       >
         <NoActivitiesIllustration width={styles.image.width} height={styles.image.height} />

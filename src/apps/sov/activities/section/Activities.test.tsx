@@ -177,11 +177,11 @@ describe('Activities', () => {
   });
 
   it.each([
-    ['confirmed', 'COMPLETED', 'Your payment is confirmed'],
-    ['declined', 'FAILED', 'We couldn’t confirm your payment. Try again.'],
+    ['confirmed', 'COMPLETED', 'Your payment is confirmed', 1],
+    ['declined', 'FAILED', 'We couldn’t confirm your payment. Try again.', 0],
   ])(
     'runs the 3-D Secure check of a waiting deposit in the popup, tells it %s and asks for the activities again',
-    async (_case, settledState, toastText) => {
+    async (_case, settledState, toastText, homeDataFetches) => {
       activities = [waitingForThreeDs, cardPayment('payment-1', 'CORNER CAFE')];
       const { openedWalletRoute } = await renderSection();
       expect(fullFetches()).toHaveLength(1);
@@ -202,6 +202,10 @@ describe('Activities', () => {
 
       expect(screen.getByText(toastText)).toBeOnTheScreen();
       expect(fullFetches()).toHaveLength(2);
+      // Only a confirmed deposit moves the balance, which the card reads from the home data.
+      expect(requests.filter(({ operationName }) => operationName === 'HomeData')).toHaveLength(
+        homeDataFetches,
+      );
       expect(
         requests.filter(({ operationName }) => operationName === 'DepositTransaction'),
       ).toHaveLength(2);

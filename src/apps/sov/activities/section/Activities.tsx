@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useHomeDataLazyQuery } from '@api/responses/features/gantrix/wallet';
 import { ToastIconType, useToast } from '@components/sov/toast';
 import { DepositTransactionStateV2 } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
@@ -79,6 +80,8 @@ export function Activities({
   // The issuer's page said it was done: the popup's closing that follows ends nothing.
   const pageCompleted = useRef(false);
   const { showToast } = useToast();
+  // A confirmed deposit changes the balance: the card reads it from the home data.
+  const [fetchHomeData] = useHomeDataLazyQuery({ fetchPolicy: 'network-only' });
 
   const handlePressActivity = useCallback(
     (activity: WalletActivityRecord) => {
@@ -128,6 +131,7 @@ export function Activities({
         iconType: ToastIconType.DEFAULT,
         text: gettext('sov.activities.threeDsConfirmed', 'Your payment is confirmed'),
       });
+      fetchHomeData().catch(() => undefined);
     } else {
       // Confirmed at the issuer, then held back for details that the feature well asks for.
       showToast({
@@ -141,7 +145,7 @@ export function Activities({
     }
     // The row shows the deposit's new state; a failed refetch leaves the polling to catch up.
     refetch().catch(() => undefined);
-  }, [status, payload, showToast, refetch]);
+  }, [status, payload, showToast, refetch, fetchHomeData]);
 
   // Closed before the page was done: the confirmation ends (as not confirmed) and the rows take
   // presses again, rather than waiting out the follow-up's time-out.

@@ -45,6 +45,39 @@ export function scriptedWallet(answers: Record<string, ScriptedAnswer> = {}): Sc
   return { client, requests, answers: script };
 }
 
+/** The answer of an onboarding preferences update, which says whether it changed them. */
+export const preferencesUpdated =
+  (success: boolean): ScriptedAnswer =>
+  () => ({
+    data: {
+      wallet: {
+        __typename: 'WalletMutation',
+        updateOnboardingPreferences: {
+          __typename: 'UpdateOnboardingPreferencesResponse',
+          success,
+          onboardingPreferences: null,
+        },
+      },
+    },
+  });
+
+/** The answer of a Lumari balance transfer in this state, of this amount in USD. */
+export const lumariBalanceMoved =
+  (state: string, amount: string): ScriptedAnswer =>
+  () => ({
+    data: {
+      wallet: {
+        __typename: 'WalletMutation',
+        transferLumariBalance: {
+          __typename: 'TransferLumariBalanceResult',
+          state,
+          amount,
+          currency: 'USD',
+        },
+      },
+    },
+  });
+
 /** A promise with its resolution in the test's hands. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
