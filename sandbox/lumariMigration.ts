@@ -49,6 +49,7 @@ function completeMove(
       srcCurrency: migration.currency,
       totalToRecipient: migration.balance,
       destCurrency: migration.currency,
+      amount: migration.balance,
       w2wTransactionState: 'COMPLETED',
     },
   });

@@ -139,6 +139,8 @@ describe("the sample customer's wallet home", () => {
           amount: '10.00',
           currency: 'USD',
           creditActivitySubType: 'INCENTIVE',
+          merchantName: null,
+          creditEarnedDate: '2026-12-24T09:00:00Z',
         },
       },
     ]);

@@ -162,6 +162,8 @@ describe('SurgoChangeTracker', () => {
       const { popups, stored, closePopup, leaveAndReturn } = await trackOnHome();
       await waitFor(() => expect(stored()[MARIAS_KEY]).toBe('groupId-1'));
 
+      // The queue reaches its readers a drawing after the track is stored.
+      await waitFor(() => expect(popups()).toHaveLength(1));
       expect(popups()).toEqual([
         {
           targetRoute: 'WalletHome',
@@ -187,6 +189,8 @@ describe('SurgoChangeTracker', () => {
       await trackOnHome();
     await waitFor(() => expect(stored()[MARIAS_KEY]).toBe('groupId-1'));
 
+    // The queue reaches its readers a drawing after the track is stored.
+    await waitFor(() => expect(popups()).toHaveLength(1));
     expect(popups()).toEqual([
       {
         targetRoute: 'WalletHome',

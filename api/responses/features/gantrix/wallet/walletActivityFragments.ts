@@ -106,6 +106,11 @@ export const DepositActivityDataFragment = gql`
     activityTypeV2
     amount
     currency
+    financialInstrumentId
+    method {
+      cardType
+    }
+    depositTransactionStateV2
   }
 `;
 
@@ -114,6 +119,8 @@ export const WithdrawalPartialRefundedActivityDataFragment = gql`
     activityTypeV2
     amount
     currency
+    originalWithdrawalDate
+    originalWithdrawalReferenceNumber
   }
 `;
 
@@ -123,6 +130,7 @@ export const DebitActivityDataFragment = gql`
     amount
     currency
     debitActivitySubType
+    paymentProfileId
   }
 `;
 
@@ -132,6 +140,8 @@ export const CreditActivityDataFragment = gql`
     amount
     currency
     creditActivitySubType
+    merchantName
+    creditEarnedDate
   }
 `;
 
@@ -140,6 +150,10 @@ export const TransferIncomingPaymentActivityDataFragment = gql`
     activityTypeV2
     amount
     receiveCurrency
+    payer {
+      fullName
+    }
+    notes
   }
 `;
 
@@ -153,6 +167,7 @@ export const WalletToWalletActivityDataFragment = gql`
     totalToRecipient
     destCurrency
     w2wTransactionState
+    amount
   }
 `;
 
@@ -162,12 +177,16 @@ export const PayoutClaimActivityDataFragment = gql`
     amount
     receiveCurrency
     payoutClaimState
+    transactionReferenceNumber
+    notes
   }
 `;
 
 /**
- * One activity of a wallet account's feed, whatever its kind: the feed, its rows and the press on
- * a row read these fields, and `__typename` tells the kinds apart.
+ * One activity of a wallet account's feed, whatever its kind: the feed, its rows, the press on a
+ * row and the activity's details read these fields, and `__typename` tells the kinds apart. The
+ * feed and the details select the same fields, so that neither answer leaves the other's cached
+ * activity without fields it reads.
  */
 export const WalletActivityFieldsFragment = gql`
   fragment WalletActivityFields on WalletActivity {

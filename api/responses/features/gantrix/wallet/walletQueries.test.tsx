@@ -193,12 +193,17 @@ describe('the financial home data', () => {
       activityTypeV2: 'TRANSFER_INCOMING_PAYMENT',
       amount: '55.50',
       receiveCurrency: 'USD',
+      payer: { __typename: 'IncomingPaymentPayer', fullName: 'Carmen Ruiz' },
+      notes: 'For the rent',
     });
     expect(byId.get('legacy-deposit-1')).toEqual({
       __typename: 'DepositActivity',
       activityTypeV2: 'DEPOSIT',
       amount: '20.00',
       currency: 'USD',
+      financialInstrumentId: 'pp-card-1',
+      method: { __typename: 'DepositMethod', cardType: 'VISA' },
+      depositTransactionStateV2: 'COMPLETED',
     });
   });
 
