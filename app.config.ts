@@ -233,6 +233,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           prod: process.env.KESMAR_MARKETING_DEEP_LINK_PREFIX_PROD ?? '',
           nonProd: process.env.KESMAR_MARKETING_DEEP_LINK_PREFIX_NON_PROD ?? '',
         },
+        // The privacy policy document of customers who send from Israel (`KESMAR_IL_POLICY_LINK`,
+        // an https address). Left unset, they are shown the web site's own policy page.
+        ilPolicyLink: process.env.KESMAR_IL_POLICY_LINK ?? '',
         // The API gateway's audience that sign-in asks tokens for.
         apiAudience: process.env.KESMAR_API_AUDIENCE ?? `${sandboxRoot()}${mounts.apiUrl}`,
         // The flag service's client key; the sandbox takes any.

@@ -53,6 +53,7 @@ import transferAftercare from './fixtures/transferAftercare.json';
 import transferTaxes from './fixtures/transferTaxes.json';
 import translations from './fixtures/translations.json';
 import walletAccounts from './fixtures/walletAccounts.json';
+import walletLimits from './fixtures/walletLimits.json';
 import wallets from './fixtures/wallets.json';
 
 export interface SandboxCustomer {
@@ -156,6 +157,31 @@ export interface SandboxWalletAccount {
   accountName: string | null;
   /** The account's activities in any order; the API answers them newest first. */
   activities: SandboxWalletActivity[];
+}
+
+/** Decimal texts, one per deposit window; null where the window has no value. */
+export interface SandboxDepositWindows {
+  daily: string | null;
+  monthly: string | null;
+  halfYearly: string | null;
+}
+
+/** One kind of deposit limit in one currency, the same for every wallet. */
+export interface SandboxDepositLimits {
+  /** A member of the schema's WalletLimitType. */
+  limitType: string;
+  currency: string;
+  /** Decimal text; null for none. */
+  min: string | null;
+  /** Decimal text; null for none. */
+  max: string | null;
+  limits: SandboxDepositWindows;
+}
+
+/** What one customer has deposited in one currency in each window so far. */
+export interface SandboxDepositWindowTotals extends SandboxDepositWindows {
+  customerId: string;
+  currency: string;
 }
 
 /** One activity of a wallet account: `data` carries its kind's `__typename` and fields. */
@@ -976,6 +1002,12 @@ export interface SandboxStore {
   /** The translation service's texts: language tag → dotted key → text. */
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
+  /** The deposit limits of every wallet; a customer's windows fill up by `depositWindowTotals`. */
+  depositLimits: SandboxDepositLimits[];
+  /** What each customer has deposited per currency; a customer without an entry, nothing. */
+  depositWindowTotals: SandboxDepositWindowTotals[];
+  /** Decimal text: a withdrawal from any wallet account must be more than this. */
+  withdrawalMinimum: string;
   wallets: SandboxWallet[];
   /** The cards and account numbers issued to wallet accounts, each in the order issued. */
   issuedFinancialInstruments: SandboxIssuedFinancialInstrument[];
@@ -1252,6 +1284,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   statsig: { values: statsigParameters, byUser: statsigCustomerParameters, events: [] },
   translations,
   walletAccounts,
+  ...walletLimits,
   // The wallets run different onboarding flows, which the JSON's inferred type reads as optional
   // members of each record; no wallet's record holds all of them, so neither side covers the other.
   wallets: wallets as unknown as SandboxWallet[],

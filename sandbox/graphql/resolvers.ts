@@ -76,6 +76,8 @@ import { transferResolvers } from './transferResolvers';
 import { uxMessageResolvers } from './uxMessageResolvers';
 import { valdraSlotsResolvers } from './valdraSlotsResolvers';
 import { vendorAndSvcResolvers } from './vendorAndSvcResolvers';
+import { walletLimitsResolvers } from './walletLimitsResolvers';
+import { walletContentsResolvers } from './walletContentsResolvers';
 
 /** What every resolver receives as its context. */
 export interface GantrixContext {
@@ -162,8 +164,10 @@ export const resolvers = [
   transferHistoryDownloadResolvers,
   homeResolvers,
   lumariMigrationResolvers,
+  walletLimitsResolvers,
   incentiveResolvers,
   onboardingResolvers,
+  walletContentsResolvers,
   customerActionRequestResolvers,
   authResolvers,
   forceUpgradeResolvers,

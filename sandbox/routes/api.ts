@@ -8,6 +8,7 @@ import { registerEvidenceRoutes } from './evidence';
 import { registerExperimentRoutes } from './experiments';
 import { registerFeatureConfigRoutes } from './featureConfigs';
 import { registerFileRoutes } from './files';
+import { registerWalletContentsRoutes } from './walletContents';
 import type { RegisterRoutes } from './index';
 import { jsonBody } from './jsonBody';
 import { registerMessageRoutes } from './messages';
@@ -67,6 +68,7 @@ export const registerApiRoutes: RegisterRoutes = (router, context) => {
   registerDigitalWalletRoutes(router, store);
   registerWhereAmIRoutes(router, store);
   registerFileRoutes(router);
+  registerWalletContentsRoutes(router);
   registerNotificationSettingsRoutes(router, store);
   registerShipCompanyRoutes(router, context);
   registerPartnerLogoRoutes(router, store);

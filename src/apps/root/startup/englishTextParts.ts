@@ -186,6 +186,7 @@ import sovContentCardsTexts from '@apps/sov/contentCards/loc/en.json';
 import sovFeatureWellTexts from '@apps/sov/featureWell/loc/en.json';
 import sovFirstDepositTexts from '@apps/sov/firstDeposit/loc/en.json';
 import sovFreelancerTexts from '@apps/sov/freelancer/loc/en.json';
+import sovFundsFlowLimitsTexts from '@apps/sov/fundsFlow/limits/loc/en.json';
 import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
 import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
 import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
@@ -484,6 +485,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/featureWell': () => sovFeatureWellTexts,
   'src/apps/sov/firstDeposit': () => sovFirstDepositTexts,
   'src/apps/sov/freelancer': () => sovFreelancerTexts,
+  'src/apps/sov/fundsFlow/limits': () => sovFundsFlowLimitsTexts,
   'src/apps/sov/lumariMigration': () => sovLumariMigrationTexts,
   'src/apps/sov/pendingCard': () => sovPendingCardTexts,
   'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRouteParams } from '@libs/app/pilot';
 import { useCustomerSegment } from '@libs/gantrix';
@@ -14,13 +14,14 @@ import { ContentCardsContainer } from '../contentCards';
 import { useWalletDeepLinkHandler } from '../deepLinks';
 import { WalletFeatureWell } from '../featureWell';
 import { FirstDepositPopupContainer } from '../firstDeposit';
+import { useAppSupport, useIsWithdrawalEnabled, useWithdrawal } from '../fundsFlow/support';
 import {
   FreelancerPromoCarousel,
   FreelancerPromoPopupDrawer,
   FreelancerSuccessfulOnboardingDrawer,
 } from '../freelancer';
 import { withLumariToKesmarMigrationResult } from '../lumariMigration';
-import { MoreDrawerItem } from '../moreDrawer';
+import { type MoreDrawerDocument, MoreDrawerItem } from '../moreDrawer';
 import { OperationButtons } from '../operationButtons';
 import { useDebitCardPending, useShowVerificationToast } from '../pendingCard';
 import { SurgoChangeTracker } from '../surgoTrack';
@@ -35,18 +36,28 @@ import { walletHomeTestIds } from './walletHomeTestIds';
 
 export const walletHomeActionTargets = { refetchHomeData: 'refetch-home-data' } as const;
 
+/** The wallet's terms: the newest USDC terms and conditions of the wallet's contents. */
+const WALLET_TERMS: MoreDrawerDocument = {
+  product: 'Kesmar_Wallet',
+  feature: 'USDCStablecoin',
+  name: 'core-usdc-terms-and-conditions',
+};
+
 /** The home's More drawer: help, terms and the privacy policy, and withdrawal where offered. */
 function useMoreDrawerItems(): readonly MoreDrawerItem[] {
-  const { statsigMgr } = useStatsig();
-  const withdrawalOffered =
-    statsigMgr.getParameter(StatsigParamStore.SOV_IN_CORE, 'walletWithdrawalEnabled') === true;
-  const items: MoreDrawerItem[] = [
-    MoreDrawerItem.HELP,
-    MoreDrawerItem.TERMS,
-    MoreDrawerItem.POLICY,
-  ];
-  if (withdrawalOffered) items.push(MoreDrawerItem.WITHDRAW);
-  return items;
+  const { isWithdrawalEnabled } = useIsWithdrawalEnabled();
+  const { openHelpCenter, openPrivacyPolicy } = useAppSupport();
+  const { navigateToWithdrawal } = useWithdrawal();
+  return useMemo(() => {
+    const items: MoreDrawerItem[] = [
+      { key: MoreDrawerItem.HELP, onPress: openHelpCenter },
+      { key: MoreDrawerItem.TERMS, document: WALLET_TERMS },
+      { key: MoreDrawerItem.POLICY, onPress: openPrivacyPolicy },
+    ];
+    if (isWithdrawalEnabled)
+      items.push({ key: MoreDrawerItem.WITHDRAW, onPress: navigateToWithdrawal });
+    return items;
+  }, [isWithdrawalEnabled, openHelpCenter, openPrivacyPolicy, navigateToWithdrawal]);
 }
 
 export interface HomeProps {

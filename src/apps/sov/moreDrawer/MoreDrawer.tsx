@@ -7,11 +7,20 @@ import {
 } from '@components/bottomDrawer';
 import { Icon } from '@components/icons';
 import { ListItem } from '@components/sov';
+import { FileViewModal } from '@components/sov/fileView';
 import { TextContent } from '@components/text';
 import { gettext } from '@libs/l10n';
 
-import { MoreDrawerItem } from './MoreDrawerItem';
+import {
+  type MoreDrawerDocument,
+  MoreDrawerItem,
+  type MoreDrawerItemKey,
+  moreDrawerItemKey,
+} from './MoreDrawerItem';
+import { useDrawerDocument } from './useDrawerDocument';
 import { useMoreDrawerStyles } from './useMoreDrawerStyles';
+
+export const moreDrawerTestIds = { documentViewer: 'more-drawer-document-viewer' } as const;
 
 interface ItemLook {
   readonly icon: string;
@@ -19,7 +28,7 @@ interface ItemLook {
 }
 
 // Texts are looked up at each drawing, so that they follow the app's language.
-const ITEM_LOOKS: Readonly<Record<MoreDrawerItem, ItemLook>> = {
+const ITEM_LOOKS: Readonly<Record<MoreDrawerItemKey, ItemLook>> = {
   [MoreDrawerItem.HELP]: { icon: 'question', text: () => gettext('sov.moreDrawer.help', 'Help') },
   [MoreDrawerItem.TERMS]: {
     icon: 'info',
@@ -34,6 +43,52 @@ const ITEM_LOOKS: Readonly<Record<MoreDrawerItem, ItemLook>> = {
     text: () => gettext('sov.moreDrawer.withdraw', 'Withdraw'),
   },
 };
+
+interface ItemRowProps {
+  readonly itemKey: MoreDrawerItemKey;
+  readonly testID?: string;
+  readonly onPress?: () => void;
+}
+
+function ItemRow({ itemKey, testID, onPress }: ItemRowProps) {
+  const styles = useMoreDrawerStyles();
+  const { icon, text } = ITEM_LOOKS[itemKey];
+  return (
+    <ListItem
+      title={text()}
+      style={styles.item}
+      titleStyle={styles.itemText}
+      testID={testID}
+      iconLeft={icon}
+      iconLeftBoxStyle={styles.itemIconBox}
+      iconLeftStyle={[styles.itemIcon, itemKey === MoreDrawerItem.WITHDRAW && styles.withdrawIcon]}
+      onPress={onPress}
+    />
+  );
+}
+
+interface DocumentRowProps extends Omit<ItemRowProps, 'onPress'> {
+  readonly document: MoreDrawerDocument;
+  readonly closeDrawerWithCallback: BottomDrawerContentProps['closeDrawerWithCallback'];
+}
+
+/** A row that shows a document over the drawer; when it cannot, the drawer closes and says so. */
+function DocumentRow({ document, closeDrawerWithCallback, ...rowProps }: DocumentRowProps) {
+  const { documentUri, openDocument, closeDocument } = useDrawerDocument(document);
+  return (
+    <>
+      <ItemRow
+        {...rowProps}
+        onPress={() => openDocument((tellCustomer) => closeDrawerWithCallback(tellCustomer))}
+      />
+      <FileViewModal
+        fileUri={documentUri}
+        onClose={closeDocument}
+        testID={moreDrawerTestIds.documentViewer}
+      />
+    </>
+  );
+}
 
 interface MoreDrawerContentProps extends BottomDrawerContentProps {
   readonly items: readonly MoreDrawerItem[];
@@ -67,20 +122,27 @@ function MoreDrawerContent({
         {title}
       </TextContent>
       {items.map((item) => {
-        const { icon, text } = ITEM_LOOKS[item];
+        const itemKey = moreDrawerItemKey(item);
+        const rowTestID = testID && `${testID}-${itemKey}`;
+        if (typeof item !== 'string' && 'document' in item) {
+          return (
+            <DocumentRow
+              key={itemKey}
+              itemKey={itemKey}
+              testID={rowTestID}
+              document={item.document}
+              closeDrawerWithCallback={closeDrawerWithCallback}
+            />
+          );
+        }
+        const onPress = typeof item === 'string' ? undefined : item.onPress;
         return (
-          <ListItem
-            key={item}
-            title={text()}
-            style={styles.item}
-            titleStyle={styles.itemText}
-            testID={testID && `${testID}-${item}`}
-            iconLeft={icon}
-            iconLeftBoxStyle={styles.itemIconBox}
-            iconLeftStyle={[
-              styles.itemIcon,
-              item === MoreDrawerItem.WITHDRAW && styles.withdrawIcon,
-            ]}
+          <ItemRow
+            key={itemKey}
+            itemKey={itemKey}
+            testID={rowTestID}
+            // What leaves the wallet home runs once the drawer has slid away.
+            onPress={onPress && (() => closeDrawerWithCallback(onPress))}
           />
         );
       })}
@@ -91,7 +153,10 @@ function MoreDrawerContent({
 const MoreDrawerSheet = asBottomDrawerV2(MoreDrawerContent);
 
 export interface MoreDrawerProps {
-  /** The entries, in the order shown. */
+  /**
+   * The entries, in the order shown: a key alone draws a row that does nothing, a key with its
+   * action a button.
+   */
   readonly items: readonly MoreDrawerItem[];
   readonly testID?: string;
   readonly closeButtonTestID?: string;
@@ -99,7 +164,8 @@ export interface MoreDrawerProps {
   readonly onClose?: () => void;
   /**
    * The drawer's options; its `onDrawerClose` is called once the drawer has closed whatever
-   * closed it (the close button included), and `headerTitle` is the drawer's title.
+   * closed it (the close button and an entry's action included), and `headerTitle` is the
+   * drawer's title.
    */
   readonly bottomDrawerOptions?: BottomDrawerOptions;
 }

@@ -1,2 +1,8 @@
-export { MoreDrawer, type MoreDrawerProps } from './MoreDrawer';
-export { MoreDrawerItem } from './MoreDrawerItem';
+export { MoreDrawer, type MoreDrawerProps, moreDrawerTestIds } from './MoreDrawer';
+export {
+  type MoreDrawerAction,
+  type MoreDrawerDocument,
+  MoreDrawerItem,
+  type MoreDrawerItemKey,
+  moreDrawerItemKey,
+} from './MoreDrawerItem';

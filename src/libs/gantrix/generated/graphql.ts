@@ -492,6 +492,18 @@ export type GenerateDocumentUploadUrlInput = {
   readonly contentType: Scalars['String']['input'];
 };
 
+/** Names the documents asked for: a product's feature, in a language and for a region. */
+export type GetContentsInput = {
+  /** USDCStablecoin, USDebitCard, … */
+  readonly feature: Scalars['String']['input'];
+  /** The app's language code. */
+  readonly language: Scalars['String']['input'];
+  /** Kesmar_Wallet. */
+  readonly product: Scalars['String']['input'];
+  /** The phone's country, two letters. */
+  readonly region: Scalars['String']['input'];
+};
+
 export type InitTabrelInput = {
   /** What the asking screen tells about itself: the payment method, the country, the claim id, … */
   readonly context?: InputMaybe<Scalars['JSON']['input']>;
@@ -1522,6 +1534,13 @@ export const W2wTransactionState = {
 } as const;
 
 export type W2wTransactionState = typeof W2wTransactionState[keyof typeof W2wTransactionState];
+/** The kind of movement a deposit limit governs. */
+export const WalletLimitType = {
+  /** Money added to a wallet account from one of the customer's own bank accounts or debit cards. */
+  Deposit: 'DEPOSIT'
+} as const;
+
+export type WalletLimitType = typeof WalletLimitType[keyof typeof WalletLimitType];
 /** The state of a wallet card. */
 export const WalletPaymentInstrumentState = {
   Active: 'ACTIVE',
@@ -1826,6 +1845,13 @@ export type FinancialHomeDataPollingQueryVariables = Exact<{
 
 export type FinancialHomeDataPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated?: boolean, readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string }> } | null };
 
+export type GetContentsQueryVariables = Exact<{
+  input: GetContentsInput;
+}>;
+
+
+export type GetContentsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly contents?: ReadonlyArray<{ readonly __typename?: 'OnboardingContent', readonly contentLocation: string, readonly contentMetadata: { readonly __typename?: 'ContentMetadata', readonly name: string, readonly version?: number | null } }> | null } } | null };
+
 export type HomeDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1852,6 +1878,22 @@ export type UserKesmarIssuedFinancialInstrumentsPollingQueryVariables = Exact<{ 
 
 
 export type UserKesmarIssuedFinancialInstrumentsPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null }> } | null };
+
+export type LimitsQueryVariables = Exact<{
+  currency: Scalars['String']['input'];
+  limitType: WalletLimitType;
+}>;
+
+
+export type LimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly limits: ReadonlyArray<{ readonly __typename?: 'WalletLimits', readonly limitType: WalletLimitType, readonly currency: string, readonly min?: string | null, readonly max?: string | null, readonly transactionAmount?: { readonly __typename?: 'WalletLimitWindows', readonly daily?: string | null, readonly monthly?: string | null, readonly halfYearly?: string | null } | null, readonly limits?: { readonly __typename?: 'WalletLimitWindows', readonly daily?: string | null, readonly monthly?: string | null, readonly halfYearly?: string | null } | null }> } | null };
+
+export type WithdrawalLimitsQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+  currency: Scalars['String']['input'];
+}>;
+
+
+export type WithdrawalLimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly withdrawalLimits?: { readonly __typename?: 'WalletWithdrawalLimits', readonly currency: string, readonly min: string, readonly max: string } | null } | null };
 
 export type LumariMigrationStatusQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -31,6 +31,11 @@ export interface BuildSettings extends ServiceUrls {
   /** Where Plaid's, Lean's and Klarna's flows are opened, ending in "/". */
   readonly partnerSdkPagesUrl: string;
   readonly marketingDeepLinkPrefixes: MarketingDeepLinkPrefixes;
+  /**
+   * The privacy policy document of customers who send from Israel (`KESMAR_IL_POLICY_LINK`), an
+   * https address outside the web site; empty when the build has none.
+   */
+  readonly ilPolicyLink?: string;
   readonly appEnvironments?: AppEnvironments;
   readonly developmentVariables: DevelopmentVariables;
 }
@@ -303,6 +308,15 @@ export function readBuildSettings(
   const marketingDeepLinkPrefixes = readMarketingDeepLinkPrefixes(
     settings.marketingDeepLinkPrefixes,
   );
+  const ilPolicyLink = settings.ilPolicyLink ?? '';
+  if (
+    ilPolicyLink !== '' &&
+    !(isAbsoluteAddress(ilPolicyLink) && ilPolicyLink.startsWith('https:'))
+  ) {
+    throw new KesmarAppConfigError(
+      'The build setting ilPolicyLink must be empty or an https address',
+    );
+  }
 
   // A store build runs in prod and takes no developer's switch, whatever a build slipped in.
   const isProductionBuild = buildType === BUILD_TYPE.PRODUCTION;
@@ -327,6 +341,7 @@ export function readBuildSettings(
     trueLayerOrigins,
     partnerSdkPagesUrl: partnerSdkPagesUrl.replace(/\/*$/, '/'),
     marketingDeepLinkPrefixes,
+    ilPolicyLink,
     appEnvironments,
     developmentVariables,
   };

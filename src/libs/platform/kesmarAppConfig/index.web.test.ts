@@ -301,6 +301,11 @@ describe('web kesmarAppConfig', () => {
       'marketingDeepLinkPrefixes must hold prod and nonProd, each empty or an address ending in "/"',
     ],
     [
+      'the Israeli privacy policy is no https address',
+      expoConfigOfBuild({ KESMAR_IL_POLICY_LINK: 'http://policy.kesmar.example.test/il.pdf' }),
+      'ilPolicyLink must be empty or an https address',
+    ],
+    [
       "a developer's switch is no text",
       withBuildSettings(expoConfigOfBuild(), { developmentVariables: { EMAIL: true } }),
       'developmentVariables.EMAIL must be a text',

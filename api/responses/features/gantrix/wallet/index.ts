@@ -6,8 +6,10 @@ export {
   FinancialHomeDataDocument,
   FinancialHomeDataPollingDocument,
 } from './financialHomeDataQuery';
+export { GetContentsDocument } from './getContentsQuery';
 export { HomeDataDocument, HomeDataLightDocument } from './homeDataQuery';
 export { IncentiveProgramDocument } from './incentiveProgramQuery';
+export { LimitsDocument, WithdrawalLimitsDocument } from './limitsQueries';
 export { LumariMigrationStatusDocument, TransferLumariBalanceDocument } from './lumariMigration';
 export {
   OnboardingPreferencesFragment,

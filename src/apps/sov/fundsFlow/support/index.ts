@@ -1,0 +1,15 @@
+export {
+  getContentByNameAndLatestVersion,
+  type OnboardingContent,
+} from './getContentByNameAndLatestVersion';
+export { siteLinkPrefix, useSiteLinkPrefix } from './siteLinkPrefix';
+export { type AppSupport, useAppSupport } from './useAppSupport';
+export {
+  type ContentsOf,
+  type ContentsRefetch,
+  type ContentsWithFallback,
+  useGetContentsQuery,
+  useGetContentsQueryWithFallback,
+} from './useGetContentsQuery';
+export { useIsWithdrawalEnabled } from './useIsWithdrawalEnabled';
+export { useWithdrawal, withdrawalActionTargets } from './useWithdrawal';
