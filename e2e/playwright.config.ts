@@ -32,6 +32,7 @@ function workerCount(): number {
 const PHONE_JOURNEYS = [
   'walletHome.spec.ts',
   'walletActivities.spec.ts',
+  'walletFunds.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',
   'signedOutStart.spec.ts',

@@ -247,6 +247,59 @@ export interface SandboxIssuedFinancialInstrument {
   /** An account of `walletAccounts`, whose wallet's customer holds the instrument. */
   accountId: string;
   mofiInstrumentId: string | null;
+  /** A card's id at the card provider, which its secured data is asked by; null until issued. */
+  providerId?: string | null;
+}
+
+/** A device key registered for a customer's multi-factor check of the wallet. */
+export interface SandboxMfaDevice {
+  customerId: string;
+  /** The "X-Kesmar-Device-ID" the registration came with. */
+  deviceId: string;
+  /** The uncompressed P-256 point, base64url without padding. */
+  publicKey: string;
+  platform: 'ANDROID' | 'IOS';
+}
+
+/** A registration challenge, for the one customer and device it was made for, used once. */
+export interface SandboxMfaChallenge {
+  customerId: string;
+  deviceId: string;
+  challenge: string;
+  /** Milliseconds of the sandbox clock. */
+  createdAt: number;
+}
+
+/** The wallet's multi-factor check (`graphql/walletMfaResolvers.ts`); empty at every reset. */
+export interface SandboxWalletMfa {
+  /** Customer id → the one-time code last sent and the wrong codes typed since; gone once taken. */
+  codes: Record<string, { code: string; wrongCodes: number }>;
+  /** Customer id → when a code was last taken, in milliseconds of the sandbox clock. */
+  verifiedAt: Record<string, number>;
+  /** Challenge id → the challenge. */
+  challenges: Record<string, SandboxMfaChallenge>;
+  /** One key per customer and device: a new registration replaces the one before. */
+  devices: SandboxMfaDevice[];
+  /** The nonces of assertions already presented: an assertion serves one request. */
+  spentAssertionNonces: string[];
+}
+
+/** What a withdrawal asked for, as `createWalletWithdrawal` took it. */
+export interface SandboxWalletWithdrawalRequest {
+  accountId: string;
+  /** Decimal text, as sent. */
+  amount: string;
+  currency: string;
+  paymentProfileId: string;
+}
+
+/** A withdrawal the wallet made, kept under its idempotency key for a repeat of the request. */
+export interface SandboxWalletWithdrawal {
+  customerId: string;
+  idempotencyKey: string;
+  request: SandboxWalletWithdrawalRequest;
+  /** What the mutation answered; a repeat of the request answers it again. */
+  answer: { id: string; amount: string; currency: string; balance: string };
 }
 
 /** A customer's wallet: its accounts (ids of `walletAccounts`), standing and onboarding. */
@@ -1008,6 +1061,8 @@ export interface SandboxStore {
   depositWindowTotals: SandboxDepositWindowTotals[];
   /** Decimal text: a withdrawal from any wallet account must be more than this. */
   withdrawalMinimum: string;
+  /** The withdrawals made since the last reset, in the order made; none in the fixtures. */
+  walletWithdrawals: SandboxWalletWithdrawal[];
   wallets: SandboxWallet[];
   /** The cards and account numbers issued to wallet accounts, each in the order issued. */
   issuedFinancialInstruments: SandboxIssuedFinancialInstrument[];
@@ -1146,6 +1201,8 @@ export interface SandboxStore {
    * since; a new code starts the count again.
    */
   transferSubmitMfaCodes: Record<string, { code: string; wrongCodes: number }>;
+  /** The wallet's multi-factor check: codes, registration challenges, device keys. */
+  walletMfa: SandboxWalletMfa;
   /**
    * The signed-in customer's saved ways to pay, as v2/payment_profiles lists them and the card
    * service adds registered cards to; seeded with the bootstraps' profiles, each once.
@@ -1285,6 +1342,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   translations,
   walletAccounts,
   ...walletLimits,
+  walletWithdrawals: [],
   // The wallets run different onboarding flows, which the JSON's inferred type reads as optional
   // members of each record; no wallet's record holds all of them, so neither side covers the other.
   wallets: wallets as unknown as SandboxWallet[],
@@ -1326,6 +1384,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   dataImportCodes: {},
   importedCustomerData: {},
   transferSubmitMfaCodes: {},
+  walletMfa: { codes: {}, verifiedAt: {}, challenges: {}, devices: [], spentAssertionNonces: [] },
   paymentProfiles: paymentProfilesOf([
     bootstrapUsaMex,
     bootstrapUsaPhl,

@@ -80,6 +80,43 @@ export function creditWalletAccount(account: SandboxWalletAccount, amount: strin
   account.balance = new Big(account.balance ?? '0').plus(amount).toFixed(2);
 }
 
+/** Takes the amount, decimal text, off the account's balance; the caller checked it is there. */
+export function debitWalletAccount(account: SandboxWalletAccount, amount: string): void {
+  account.balance = new Big(account.balance ?? '0').minus(amount).toFixed(2);
+}
+
+/** The activities newest first, as the API answers them. */
+export function newestFirst(activities: readonly SandboxWalletActivity[]): SandboxWalletActivity[] {
+  return [...activities].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+}
+
+// A deposit counts once its money is in the wallet or on its way: one that waits for the
+// customer, failed or was refunded has added nothing.
+const DEPOSIT_STATES_UNDER_WAY: readonly unknown[] = ['COMPLETED', 'IN_PROGRESS'];
+
+/** A deposit into the account whose money is in it or on its way. */
+export function isDepositUnderWay({ data }: SandboxWalletActivity): boolean {
+  return (
+    data.__typename === 'DepositTransactionActivity' &&
+    data.activitySubtype === 'DEPOSIT' &&
+    DEPOSIT_STATES_UNDER_WAY.includes(data.status)
+  );
+}
+
+/**
+ * The newest deposit under way into any of these accounts: the wallet's last deposit, whose way
+ * to pay the add-money screen offers first.
+ */
+export function newestDepositUnderWayOf(
+  store: SandboxStore,
+  accountIds: readonly string[],
+): SandboxWalletActivity | undefined {
+  const activities = accountIds.flatMap(
+    (accountId) => store.walletAccounts.find(({ id }) => id === accountId)?.activities ?? [],
+  );
+  return newestFirst(activities).find(isDepositUnderWay);
+}
+
 /**
  * The card holder's answer on the issuer's page settles the deposit: approved, it is COMPLETED
  * and its amount reaches the account; declined, it is FAILED with the issuer's reason. Either
@@ -100,4 +137,12 @@ export function settleThreeDsDeposit(
   }
   data.status = 'FAILED';
   Object.assign(data, DECLINED_CARD_DEPOSIT);
+}
+
+/** The USDC balance's code: its money moves, and its limits are kept, in US dollars. */
+const USDC_ACCOUNT_CURRENCY = 'US1';
+
+/** The currency an account's money moves and is limited in: US dollars for a USDC balance. */
+export function movingCurrencyOf(account: SandboxWalletAccount): string | null {
+  return account.currency === USDC_ACCOUNT_CURRENCY ? 'USD' : account.currency;
 }

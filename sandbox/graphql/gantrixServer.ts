@@ -163,6 +163,7 @@ export function createGantrixServer(
       store,
       sessionCustomer: customerOfToken(store, customerIdOfToken, bearerTokenOf(ctx)),
       requestOrigin: `${ctx.protocol}://${ctx.host}`,
+      deviceId: ctx.get('X-Kesmar-Device-ID') || undefined,
       gantrixRequest,
     };
     const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, context);

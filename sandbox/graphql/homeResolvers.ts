@@ -8,7 +8,7 @@ import {
   type SandboxWallet,
   type SandboxWalletActivity,
 } from '../store';
-import { depositTransactionOf } from '../walletActivities';
+import { depositTransactionOf, newestDepositUnderWayOf, newestFirst } from '../walletActivities';
 import { type GantrixContext } from './resolvers';
 import { sessionCustomer } from './session';
 
@@ -23,24 +23,8 @@ export function signedInWallet(
   return store.wallets.find((wallet) => wallet.customerId === customer.id) ?? null;
 }
 
-function newestFirst(activities: readonly SandboxWalletActivity[]): SandboxWalletActivity[] {
-  return [...activities].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
-}
-
 function activitiesOfAccount(store: SandboxStore, accountId: string): SandboxWalletActivity[] {
   return store.walletAccounts.find(({ id }) => id === accountId)?.activities ?? [];
-}
-
-// A deposit counts once its money is in the wallet or on its way: one that waits for the
-// customer, failed or was refunded has added nothing.
-const DEPOSIT_STATES_UNDER_WAY: readonly unknown[] = ['COMPLETED', 'IN_PROGRESS'];
-
-function isDeposit({ data }: SandboxWalletActivity): boolean {
-  return (
-    data.__typename === 'DepositTransactionActivity' &&
-    data.activitySubtype === 'DEPOSIT' &&
-    DEPOSIT_STATES_UNDER_WAY.includes(data.status)
-  );
 }
 
 const NO_PREFERENCES = { lumariMigrationConsent: null, lumariMigrationOfferSeen: null };
@@ -63,7 +47,7 @@ export const homeResolvers = {
       return wallet;
     },
   },
-  Wallet: {
+  WalletQuery: {
     filteredAccounts: (wallet: SandboxWallet, _args: unknown, { store }: GantrixContext) =>
       wallet.accountIds.flatMap(
         (accountId) => store.walletAccounts.find((account) => account.id === accountId) ?? [],
@@ -81,9 +65,7 @@ export const homeResolvers = {
     // The newest deposit into any of the wallet's accounts, so that the last deposit and the
     // activities never disagree.
     lastDepositActivity: (wallet: SandboxWallet, _args: unknown, { store }: GantrixContext) =>
-      newestFirst(
-        wallet.accountIds.flatMap((accountId) => activitiesOfAccount(store, accountId)),
-      ).find(isDeposit) ?? null,
+      newestDepositUnderWayOf(store, wallet.accountIds) ?? null,
     // Only an account of the caller's own wallet: another customer's is refused as an unknown one.
     activities: (
       wallet: SandboxWallet,

@@ -62,7 +62,7 @@ function termsOf(groupId: string): GroupTerms {
 
 /** The signed-in customer's Surgo programme, under the wallet that `homeResolvers` answers. */
 export const incentiveResolvers = {
-  Wallet: {
+  WalletQuery: {
     incentive: (wallet: SandboxWallet, _args: unknown, context: GantrixContext) => {
       // The wallet is the session customer's already; asking again keeps this field from ever
       // answering for a wallet reached some other way.

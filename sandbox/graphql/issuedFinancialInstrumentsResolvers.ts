@@ -23,6 +23,8 @@ function pollIssuing(store: SandboxStore, instrument: SandboxIssuedFinancialInst
   }
   delete store.instrumentActivationPolls[instrument.id];
   instrument.state = 'ACTIVE';
+  // An issued card is known to its provider from then on; secured card data is asked by that id.
+  instrument.providerId ??= `prov-${instrument.id}`;
 }
 
 /**
@@ -32,7 +34,7 @@ function pollIssuing(store: SandboxStore, instrument: SandboxIssuedFinancialInst
  * (`instrumentActivationPolls`); any other read leaves them as they are.
  */
 export const issuedFinancialInstrumentsResolvers = {
-  Wallet: {
+  WalletQuery: {
     kesmarIssuedFinancialInstruments: (
       wallet: SandboxWallet,
       _args: unknown,

@@ -17,7 +17,7 @@ function refusal(message: string, code: string): GraphQLError {
  * offer (kept on the wallet's profile) and the move itself, made once.
  */
 export const lumariMigrationResolvers = {
-  Wallet: {
+  WalletQuery: {
     lumariMigration: (wallet: SandboxWallet) => {
       const migration = wallet.lumariMigration;
       if (!migration) return null;

@@ -111,7 +111,7 @@ export const onboardingResolvers = {
       return submitOnboardingActions(store, wallet, stepInput);
     },
   },
-  Wallet: {
+  WalletQuery: {
     onboarding: (wallet: SandboxWallet) => wallet,
   },
   WalletOnboarding: {

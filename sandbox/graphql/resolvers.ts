@@ -78,6 +78,8 @@ import { valdraSlotsResolvers } from './valdraSlotsResolvers';
 import { vendorAndSvcResolvers } from './vendorAndSvcResolvers';
 import { walletLimitsResolvers } from './walletLimitsResolvers';
 import { walletContentsResolvers } from './walletContentsResolvers';
+import { walletMfaResolvers } from './walletMfaResolvers';
+import { walletPaymentsResolvers } from './walletPaymentsResolvers';
 
 /** What every resolver receives as its context. */
 export interface GantrixContext {
@@ -89,6 +91,11 @@ export interface GantrixContext {
   sessionCustomer?: SandboxCustomer;
   /** The sandbox's origin as the request reached it, for answers that link back to it. */
   requestOrigin?: string;
+  /**
+   * The device the request's "X-Kesmar-Device-ID" header names, as the app's client sends it;
+   * none without the header. Only a name: what proves the device is the key it registered.
+   */
+  deviceId?: string;
 }
 
 /** How long a fraud-vendor session key the sandbox issues stays valid. */
@@ -168,6 +175,8 @@ export const resolvers = [
   incentiveResolvers,
   onboardingResolvers,
   walletContentsResolvers,
+  walletMfaResolvers,
+  walletPaymentsResolvers,
   customerActionRequestResolvers,
   authResolvers,
   forceUpgradeResolvers,

@@ -1,25 +1,14 @@
 import { GraphQLError } from 'graphql';
 
 import { ownWalletAccountOf } from '../lumariMigration';
-import {
-  type SandboxDepositWindows,
-  type SandboxStore,
-  type SandboxWallet,
-  type SandboxWalletAccount,
-} from '../store';
+import { type SandboxDepositWindows, type SandboxStore, type SandboxWallet } from '../store';
+import { movingCurrencyOf } from '../walletActivities';
 import { type GantrixContext } from './resolvers';
-
-/** The USDC balance's code: its limits are kept, and asked for, in US dollars. */
-const USDC_ACCOUNT_CURRENCY = 'US1';
 
 const NOTHING_DEPOSITED: SandboxDepositWindows = { daily: '0', monthly: '0', halfYearly: '0' };
 
 function refusal(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code, message } });
-}
-
-function limitsCurrencyOf(account: SandboxWalletAccount): string | null {
-  return account.currency === USDC_ACCOUNT_CURRENCY ? 'USD' : account.currency;
 }
 
 function depositedIn(store: SandboxStore, customerId: string, currency: string) {
@@ -37,7 +26,7 @@ function depositedIn(store: SandboxStore, customerId: string, currency: string) 
  * wallet is refused as unknown.
  */
 export const walletLimitsResolvers = {
-  Wallet: {
+  WalletQuery: {
     limits: (
       wallet: SandboxWallet,
       { currency, limitType }: { currency: string; limitType: string },
@@ -60,7 +49,7 @@ export const walletLimitsResolvers = {
     ) => {
       const account = ownWalletAccountOf(store, wallet, accountId);
       if (!account) throw refusal('No such wallet account', 'NOT_FOUND');
-      if (limitsCurrencyOf(account) !== currency) {
+      if (movingCurrencyOf(account) !== currency) {
         throw refusal('The account holds another currency', 'BAD_USER_INPUT');
       }
       return { currency, min: store.withdrawalMinimum, max: account.balance ?? '0' };

@@ -71,7 +71,12 @@ async function readBootstrap(corridor: string): Promise<BootstrapResponse> {
 describe('GET v28/bootstrap', () => {
   it.each([
     ['USA-MEX', 'USD-MXN', ['pp-bank-1', 'pp-card-1', 'pp-card-mx-2', 'pp-wallet-1'], 9],
-    ['USA-PHL', 'USD-PHP', ['pp-bank-2', 'pp-card-1', 'pp-wallet-1'], 4],
+    [
+      'USA-PHL',
+      'USD-PHP',
+      ['pp-bank-2', 'pp-bank-1', 'pp-card-1', 'pp-card-expired-1', 'pp-wallet-1'],
+      4,
+    ],
     ['GBR-IND', 'GBP-INR', ['pp-card-gb-1'], 2],
     ['CAN-PHL', 'CAD-PHP', [], 2],
     ['USA-ALA', 'USD-EUR', [], 1],

@@ -19,7 +19,7 @@ const answer = (onboardingFlowStatus: unknown, wallet = true): ScriptedAnswer =>
   data: {
     wallet: wallet
       ? {
-          __typename: 'Wallet',
+          __typename: 'WalletQuery',
           onboarding: { __typename: 'WalletOnboarding', onboardingFlowStatus },
         }
       : null,

@@ -372,7 +372,10 @@ describe("createGantrixCache's wallet onboarding", () => {
     }
   `;
   const onboardingOf = (fields: object) => ({
-    wallet: { __typename: 'Wallet', onboarding: { __typename: 'WalletOnboarding', ...fields } },
+    wallet: {
+      __typename: 'WalletQuery',
+      onboarding: { __typename: 'WalletOnboarding', ...fields },
+    },
   });
   const status = onboardingOf({
     onboardingFlowStatus: { __typename: 'OnboardingFlowStatus', status: 'NOT_STARTED' },

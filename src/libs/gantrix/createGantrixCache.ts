@@ -152,7 +152,7 @@ export function createGantrixCache(): InMemoryCache {
       CustomerAddress: { merge: true },
       MembershipQuery: { merge: true },
       LendingQuery: { merge: true },
-      Wallet: { merge: true },
+      WalletQuery: { merge: true },
       // The onboarding's step and its status are asked by separate queries of the one object.
       WalletOnboarding: { merge: true },
       ReferralProgram: { merge: true },

@@ -14,6 +14,7 @@ const CAPABILITIES = [
   'fileSystem',
   'statsig',
   'crypto',
+  'deviceSigner',
   'appsFlyer',
   'firebaseAnalytics',
   'tagManager',

@@ -52,6 +52,7 @@ describe('useUserIssuedFinancialInstrumentQuery', () => {
         state: 'CANCELED',
         accountId: 'wallet-account-3',
         mofiInstrumentId: 'mofi-card-tomas-1',
+        providerId: 'prov-card-tomas-1',
       },
     ]);
   });
@@ -75,6 +76,7 @@ describe('useUserIssuedFinancialInstrumentQuery', () => {
       state: 'PENDING',
       accountId: 'wallet-account-3',
       mofiInstrumentId: null,
+      providerId: null,
     });
     await signedIn.client.query({
       query: UserKesmarIssuedFinancialInstrumentsPollingDocument,

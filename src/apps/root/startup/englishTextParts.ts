@@ -191,6 +191,14 @@ import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
 import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
 import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
 import sovThreeDsTexts from '@apps/sov/threeDs/loc/en.json';
+import sovFundsFlowDepositTexts from '@apps/sov/fundsFlow/deposit/loc/en.json';
+import lendingMoneyMovementProfileSelectTexts from '@apps/lending/moneyMovementProfileSelect/loc/en.json';
+import sovMfaTexts from '@apps/sov/mfa/loc/en.json';
+import sovFundsFlowWithdrawalTexts from '@apps/sov/fundsFlow/withdrawal/loc/en.json';
+import sovFundsFlowPaymentMethodsTexts from '@apps/sov/fundsFlow/paymentMethods/loc/en.json';
+import sovFundsFlowPopupsTexts from '@apps/sov/fundsFlow/popups/loc/en.json';
+import sovFundsFlowAmountInputTexts from '@apps/sov/fundsFlow/amountInput/loc/en.json';
+import sovFundsFlowFrameTexts from '@apps/sov/fundsFlow/frame/loc/en.json';
 import transferHistoryBulkHistoryTexts from '@apps/transferHistory/bulkHistory/loc/en.json';
 import transferHistoryBulkTransferDetailsTexts from '@apps/transferHistory/bulkTransferDetails/loc/en.json';
 import transferHistoryDownloadTexts from '@apps/transferHistory/download/loc/en.json';
@@ -490,6 +498,14 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/pendingCard': () => sovPendingCardTexts,
   'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,
   'src/apps/sov/threeDs': () => sovThreeDsTexts,
+  'src/apps/sov/fundsFlow/deposit': () => sovFundsFlowDepositTexts,
+  'src/apps/lending/moneyMovementProfileSelect': () => lendingMoneyMovementProfileSelectTexts,
+  'src/apps/sov/mfa': () => sovMfaTexts,
+  'src/apps/sov/fundsFlow/withdrawal': () => sovFundsFlowWithdrawalTexts,
+  'src/apps/sov/fundsFlow/paymentMethods': () => sovFundsFlowPaymentMethodsTexts,
+  'src/apps/sov/fundsFlow/popups': () => sovFundsFlowPopupsTexts,
+  'src/apps/sov/fundsFlow/amountInput': () => sovFundsFlowAmountInputTexts,
+  'src/apps/sov/fundsFlow/frame': () => sovFundsFlowFrameTexts,
   'src/apps/transferHistory/bulkHistory': () => transferHistoryBulkHistoryTexts,
   'src/apps/transferHistory/bulkTransferDetails': () => transferHistoryBulkTransferDetailsTexts,
   'src/apps/transferHistory/download': () => transferHistoryDownloadTexts,

@@ -41,12 +41,12 @@ beforeEach(() => {
     operationName === 'FinancialHomeDataPolling'
       ? {
           wallet: {
-            __typename: 'Wallet',
+            __typename: 'WalletQuery',
             activities: polledIds.map((id) => ({ __typename: 'WalletActivity', id })),
             isUserActivated: false,
           },
         }
-      : { wallet: { __typename: 'Wallet', activities: fullIds.map(deposit) } },
+      : { wallet: { __typename: 'WalletQuery', activities: fullIds.map(deposit) } },
   );
   requests = recording.requests;
   setGantrixClient(recording.client);

@@ -18,6 +18,9 @@ import {
   onboardingStatusAnswer,
 } from './__fixtures__/walletServer';
 
+// The funds flow's screens stand in by their names: these tests follow the moves.
+jest.mock('../fundsFlow', () => jest.requireActual('../navigation/__fixtures__/fundsFlowStandIns'));
+
 // The wallet stack's own home is the linked home too, so that a second home can be opened.
 jest.mock('../WalletHome', () => ({
   WalletHome: jest.requireActual('./__fixtures__/LinkedHome').LinkedHome,

@@ -43,7 +43,7 @@ const lumariStatus =
   () => ({
     data: {
       wallet: {
-        __typename: 'Wallet',
+        __typename: 'WalletQuery',
         lumariMigration: none
           ? null
           : { __typename: 'LumariMigration', state, balance: '1280.5', currency: 'USD' },

@@ -4,6 +4,8 @@ import {
 } from '@apps/walletOnboarding/screens';
 
 import { ActivityDetailsScreen } from '../activityDetails';
+import { Deposit, Withdrawal, WithdrawalSummary } from '../fundsFlow';
+import { MfaCodeScreen, MfaSessionProvider } from '../mfa';
 import { WalletHome } from '../WalletHome';
 import { getAttachableAccountNumberGroup } from './getAttachableAccountNumberGroup';
 import { getStatementsNavigationGroup } from './getStatementsNavigationGroup';
@@ -20,59 +22,69 @@ import { WalletStack } from './WalletStack';
  */
 export function WalletNavigationStack() {
   return (
-    <WalletStack.Navigator initialRouteName={WalletRoutes.Home} screenOptions={STACK_BAR}>
-      <WalletStack.Screen name={WalletRoutes.Home} component={WalletHome} options={OWN_BAR} />
-      <WalletStack.Screen
-        name={WalletRoutes.Onboarding}
-        component={WalletIntroOnboardingScreen}
-        options={OWN_BAR}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.OnboardingFlow}
-        component={WalletOnboardingFlowScreen}
-        options={OWN_BAR}
-      />
-      <WalletStack.Screen name={WalletRoutes.AddDeposit} component={placeholders.AddDeposit} />
-      <WalletStack.Screen
-        name={WalletRoutes.IlProviderDetails}
-        component={placeholders.IlProviderDetails}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.WithdrawalFlow}
-        component={placeholders.WithdrawalFlow}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.WithdrawalSummary}
-        component={placeholders.WithdrawalSummary}
-      />
-      <WalletStack.Screen name={WalletRoutes.ActivityDetails} component={ActivityDetailsScreen} />
-      <WalletStack.Screen
-        name={WalletRoutes.SurgoActivityList}
-        component={placeholders.SurgoActivityList}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.DebitCardHome}
-        component={placeholders.DebitCardHome}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.DebitCardOnboarding}
-        component={placeholders.DebitCardOnboarding}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.DebitCardReady}
-        component={placeholders.DebitCardReady}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.DebitCardWaitlistLanding}
-        component={placeholders.DebitCardWaitlistLanding}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.DebitCardWaitlistSuccess}
-        component={placeholders.DebitCardWaitlistSuccess}
-      />
-      {getAttachableAccountNumberGroup()}
-      {getSurgoNavigationGroup()}
-      {getStatementsNavigationGroup()}
-    </WalletStack.Navigator>
+    // The multi-factor window encloses every wallet screen that reads secured card data.
+    <MfaSessionProvider>
+      <WalletStack.Navigator initialRouteName={WalletRoutes.Home} screenOptions={STACK_BAR}>
+        <WalletStack.Screen name={WalletRoutes.Home} component={WalletHome} options={OWN_BAR} />
+        <WalletStack.Screen
+          name={WalletRoutes.Onboarding}
+          component={WalletIntroOnboardingScreen}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.OnboardingFlow}
+          component={WalletOnboardingFlowScreen}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen name={WalletRoutes.AddDeposit} component={Deposit} options={OWN_BAR} />
+        <WalletStack.Screen
+          name={WalletRoutes.IlProviderDetails}
+          component={placeholders.IlProviderDetails}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.WithdrawalFlow}
+          component={Withdrawal}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.WithdrawalSummary}
+          component={WithdrawalSummary}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen name={WalletRoutes.ActivityDetails} component={ActivityDetailsScreen} />
+        <WalletStack.Screen
+          name={WalletRoutes.SurgoActivityList}
+          component={placeholders.SurgoActivityList}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.DebitCardHome}
+          component={placeholders.DebitCardHome}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.DebitCardOnboarding}
+          component={placeholders.DebitCardOnboarding}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.DebitCardReady}
+          component={placeholders.DebitCardReady}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.DebitCardWaitlistLanding}
+          component={placeholders.DebitCardWaitlistLanding}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.DebitCardWaitlistSuccess}
+          component={placeholders.DebitCardWaitlistSuccess}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.MfaCode}
+          component={MfaCodeScreen}
+          options={OWN_BAR}
+        />
+        {getAttachableAccountNumberGroup()}
+        {getSurgoNavigationGroup()}
+        {getStatementsNavigationGroup()}
+      </WalletStack.Navigator>
+    </MfaSessionProvider>
   );
 }

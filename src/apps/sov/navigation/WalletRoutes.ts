@@ -38,6 +38,7 @@ export const WalletRoutes = {
   StatementsSelectPeriod: 'statements-select-period',
   StatementsSelectCard: 'statements-select-card',
   Statements: 'statements',
+  MfaCode: 'mfa-code',
 } as const;
 
 export type WalletRoute = (typeof WalletRoutes)[keyof typeof WalletRoutes];
@@ -133,4 +134,9 @@ export type WalletStackParamList = {
   /** Returns `cardId` into the parameters of the route beneath. */
   [WalletRoutes.StatementsSelectCard]: OpenParams | undefined;
   [WalletRoutes.Statements]: undefined;
+  /**
+   * The one-time code screen of the multi-factor check. `requestId` names the caller waiting on
+   * it (`requestMfaCode`), which hears the outcome from the screen: no function in parameters.
+   */
+  [WalletRoutes.MfaCode]: { readonly requestId: string };
 };

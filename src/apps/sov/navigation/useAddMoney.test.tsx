@@ -10,6 +10,9 @@ import { SANDBOX_START_TIMEOUT_MS, startSandbox } from '@sandbox/testing/startSa
 import { renderWalletNavigation } from './__fixtures__/renderWalletNavigation';
 import { AddMoneyProbe } from './__fixtures__/walletHomeProbe';
 
+// The funds flow's screens stand in by their names: these tests follow the moves.
+jest.mock('../fundsFlow', () => jest.requireActual('./__fixtures__/fundsFlowStandIns'));
+
 // The wallet home, in the Wallet tab and in the wallet stack, is a probe of the hooks.
 jest.mock('../WalletHome', () => ({
   WalletHome: jest.requireActual('./__fixtures__/walletHomeProbe').AddMoneyProbe,

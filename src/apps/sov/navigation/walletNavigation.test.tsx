@@ -3,6 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWalletNavigation } from './__fixtures__/renderWalletNavigation';
 
+// The funds flow's screens stand in by their names: these tests follow the moves.
+jest.mock('../fundsFlow', () => jest.requireActual('./__fixtures__/fundsFlowStandIns'));
+
 // The wallet home, in the Wallet tab and in the wallet stack, is a probe of the hooks.
 jest.mock('../WalletHome', () => jest.requireActual('./__fixtures__/walletHomeProbe'));
 

@@ -5,10 +5,7 @@ import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
  * name (the name it shows and its test id) until the real screen takes it.
  */
 export const walletPlaceholderScreens = {
-  AddDeposit: createPlaceholderScreen('AddDeposit'),
   IlProviderDetails: createPlaceholderScreen('IlProviderDetails'),
-  WithdrawalFlow: createPlaceholderScreen('WithdrawalFlow'),
-  WithdrawalSummary: createPlaceholderScreen('WithdrawalSummary'),
   AttachableAccountNumberLanding: createPlaceholderScreen('AttachableAccountNumberLanding'),
   AttachableAccountNumberDetails: createPlaceholderScreen('AttachableAccountNumberDetails'),
   AttachableAccountNumberInstruction: createPlaceholderScreen('AttachableAccountNumberInstruction'),

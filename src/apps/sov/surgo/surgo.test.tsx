@@ -46,7 +46,7 @@ function cacheProgramme(agreedToJoin: boolean) {
     query: IncentiveProgramDocument,
     data: {
       wallet: {
-        __typename: 'Wallet',
+        __typename: 'WalletQuery',
         incentive: {
           __typename: 'IncentiveProgram',
           userDetails: {

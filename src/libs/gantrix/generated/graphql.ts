@@ -218,6 +218,27 @@ export type CreateCharityRecipientPayoutInput = {
   readonly recipientID: Scalars['ID']['input'];
 };
 
+export type CreateDepositTransactionInput = {
+  /** The customer's wallet account the money is added to. */
+  readonly accountId: Scalars['ID']['input'];
+  /** Decimal text, within the account's deposit limits. */
+  readonly amount: Scalars['String']['input'];
+  /** The account's currency (USD for a US1 account). */
+  readonly currency: Scalars['String']['input'];
+  readonly paymentMethod: TransactionPaymentMethod;
+  /** The customer's saved way to pay the money comes from; it must agree with paymentMethod. */
+  readonly paymentProfileId: Scalars['ID']['input'];
+};
+
+export type CreateMfaAssertionInput = {
+  /** What the assertion is for, such as card-details or pin-image. */
+  readonly action: Scalars['String']['input'];
+  /** The secured resource, such as a card's id at its provider. */
+  readonly resourceId: Scalars['ID']['input'];
+  /** Such as banking-instrument. */
+  readonly resourceType: Scalars['String']['input'];
+};
+
 export type CreateParentCreditLineQuoteWithMembershipPlanInput = {
   readonly chargeAmount: LendingChargeAmountInput;
   readonly fundingSpeedSelection?: InputMaybe<Scalars['String']['input']>;
@@ -254,6 +275,18 @@ export type CreateRecipientInput = {
   readonly relationship?: InputMaybe<Scalars['String']['input']>;
   /** The groups the recipient belongs to, e.g. BUSINESS. */
   readonly segments?: InputMaybe<ReadonlyArray<Scalars['String']['input']>>;
+};
+
+export type CreateWalletWithdrawalInput = {
+  /** The customer's wallet account the money leaves. */
+  readonly accountId: Scalars['ID']['input'];
+  /** Decimal text: more than the withdrawal minimum and at most the balance. */
+  readonly amount: Scalars['String']['input'];
+  readonly currency: Scalars['String']['input'];
+  /** A fresh UUID per withdrawal: the same key again answers the first withdrawal, made once. */
+  readonly idempotencyKey: Scalars['String']['input'];
+  /** The customer's saved bank account or card that receives the money. */
+  readonly paymentProfileId: Scalars['ID']['input'];
 };
 
 /** Why money was credited to a wallet. */
@@ -1087,6 +1120,14 @@ export const RefundStatus = {
 } as const;
 
 export type RefundStatus = typeof RefundStatus[keyof typeof RefundStatus];
+export type RegisterDeviceForMfaInput = {
+  readonly challengeId: Scalars['ID']['input'];
+  /** The device's public key: an uncompressed P-256 point (65 bytes), base64url without padding. */
+  readonly publicKey: Scalars['String']['input'];
+  /** The challenge signed with the device's key: ECDSA P-256 over SHA-256, r and s (64 bytes), base64url without padding. */
+  readonly signature: Scalars['String']['input'];
+};
+
 /** What the app collected before registering the signed-in account. */
 export type RegisterKesmarCustomerInput = {
   /** Three-letter code. */
@@ -1335,6 +1376,21 @@ export const TitleRoleOptions = {
 } as const;
 
 export type TitleRoleOptions = typeof TitleRoleOptions[keyof typeof TitleRoleOptions];
+/** How a deposit is paid, as the wallet service names it. */
+export const TransactionPaymentMethod = {
+  /** One of the customer's saved bank accounts. */
+  Bank: 'BANK',
+  /** A credit card: the wallet refuses it. */
+  CreditCard: 'CREDIT_CARD',
+  /** One of the customer's saved debit cards; confirmed on the card issuer's page (3-D Secure). */
+  DebitCard: 'DEBIT_CARD',
+  /** Any other way to pay: the wallet refuses it. */
+  Unsupported: 'UNSUPPORTED',
+  /** Another balance of the customer's wallet. */
+  Wallet: 'WALLET'
+} as const;
+
+export type TransactionPaymentMethod = typeof TransactionPaymentMethod[keyof typeof TransactionPaymentMethod];
 export type TransferAmendmentConfigurationInput = {
   /** 1 or 2; version 2 carries the typed content items (calls to action and forms). */
   readonly modelVersion: Scalars['String']['input'];
@@ -1525,6 +1581,10 @@ export const ValidationStatus = {
 } as const;
 
 export type ValidationStatus = typeof ValidationStatus[keyof typeof ValidationStatus];
+export type VerifyMfaCodeInput = {
+  readonly code: Scalars['String']['input'];
+};
+
 /** Where a wallet-to-wallet transfer stands. */
 export const W2wTransactionState = {
   Completed: 'COMPLETED',
@@ -1704,7 +1764,7 @@ export type GetOnboardingStepQueryVariables = Exact<{
 }>;
 
 
-export type GetOnboardingStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } } | { readonly __typename: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } } | { readonly __typename: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
+export type GetOnboardingStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } } | { readonly __typename: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } } | { readonly __typename: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
 
 export type GetStepQueryVariables = Exact<{
   stepInput: OnboardingStepInput;
@@ -1712,7 +1772,7 @@ export type GetStepQueryVariables = Exact<{
 }>;
 
 
-export type GetStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingEditStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } } | { readonly __typename: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } } | { readonly __typename: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
+export type GetStepQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingEditStep?: { readonly __typename?: 'OnboardingStep', readonly flowName: string, readonly stepName: string, readonly stepType: string, readonly isFlowComplete: boolean, readonly stepMetadata?: { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null } | null, readonly requestedActions: ReadonlyArray<{ readonly __typename: 'ConsentAction', readonly consentActionMetadata: { readonly __typename?: 'ConsentActionMetadata', readonly contentID: string, readonly contentLocation?: string | null, readonly consentLevel?: string | null, readonly contentLabel?: string | null } } | { readonly __typename: 'PollingAction', readonly actionID: string, readonly actionType: string, readonly actionMetadata: { readonly __typename?: 'PollingActionMetadata', readonly pollingType: string } } | { readonly __typename: 'ReviewAction', readonly actionID: string, readonly reviewActionMetadata: { readonly __typename?: 'ReviewActionMetadata', readonly reviewFields: ReadonlyArray<{ readonly __typename?: 'ReviewField', readonly name: string, readonly valueType: string, readonly updateAllowed: boolean, readonly editStepReference?: { readonly __typename?: 'StepReference', readonly stepType: string, readonly stepName: string, readonly stepVersion?: string | null } | null, readonly value?: { readonly __typename?: 'ReviewActionFieldValueAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city?: string | null, readonly subdivision?: string | null, readonly postalCode?: string | null, readonly country?: string | null } | { readonly __typename?: 'ReviewActionFieldValuePhoneNumber', readonly phoneNumber?: string | null } | { readonly __typename?: 'ReviewActionFieldValueString', readonly stringValue?: string | null } | null }> } } | { readonly __typename: 'UserProfileAction', readonly fields: ReadonlyArray<string> }> } | null } } | null };
 
 export type StepMetadataFieldsFragment = { readonly __typename?: 'StepMetadata', readonly verificationStatus?: StepVerificationStatus | null, readonly title?: string | null, readonly policyFlowId?: string | null, readonly documentPolicyFlowId?: string | null, readonly flowIsSkippable?: boolean | null, readonly footerDisclosureType?: string | null, readonly closable?: boolean | null };
 
@@ -1813,7 +1873,7 @@ export type AccountBaseFieldsFragment = { readonly __typename?: 'WalletAccount',
 export type WalletAccountBaseFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type WalletAccountBaseFieldsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }> } | null };
+export type WalletAccountBaseFieldsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }> } | null };
 
 export type ActivityDetailsQueryVariables = Exact<{
   accountId: Scalars['ID']['input'];
@@ -1821,21 +1881,37 @@ export type ActivityDetailsQueryVariables = Exact<{
 }>;
 
 
-export type ActivityDetailsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly activityDetails?: { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } } | null } | null };
+export type ActivityDetailsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly activityDetails?: { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } } | null } | null };
+
+export type CreateDepositTransactionResponseFieldsFragment = { readonly __typename?: 'CreateDepositTransactionResponse', readonly resourceName: string, readonly state: DepositTransactionStateV2, readonly amount: string, readonly fee: string, readonly currency: string };
+
+export type CreateDepositTransactionMutationVariables = Exact<{
+  input?: InputMaybe<CreateDepositTransactionInput>;
+}>;
+
+
+export type CreateDepositTransactionMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createDepositTransaction: { readonly __typename?: 'CreateDepositTransactionResponse', readonly resourceName: string, readonly state: DepositTransactionStateV2, readonly amount: string, readonly fee: string, readonly currency: string } } | null };
+
+export type CreateWalletWithdrawalMutationVariables = Exact<{
+  input: CreateWalletWithdrawalInput;
+}>;
+
+
+export type CreateWalletWithdrawalMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createWalletWithdrawal?: { readonly __typename?: 'CreateWalletWithdrawalResponse', readonly id: string, readonly amount: string, readonly currency: string, readonly balance: string } | null } | null };
 
 export type DepositTransactionQueryVariables = Exact<{
   resourceName: Scalars['ID']['input'];
 }>;
 
 
-export type DepositTransactionQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly depositTransaction?: { readonly __typename?: 'DepositTransaction', readonly resourceName: string, readonly state: DepositTransactionStateV2, readonly errorMessage?: string | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | null } | null };
+export type DepositTransactionQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly depositTransaction?: { readonly __typename?: 'DepositTransaction', readonly resourceName: string, readonly state: DepositTransactionStateV2, readonly errorMessage?: string | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | null } | null };
 
 export type FinancialHomeDataQueryVariables = Exact<{
   accountId: Scalars['ID']['input'];
 }>;
 
 
-export type FinancialHomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } }> } | null };
+export type FinancialHomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } }> } | null };
 
 export type FinancialHomeDataPollingQueryVariables = Exact<{
   accountId: Scalars['ID']['input'];
@@ -1843,41 +1919,48 @@ export type FinancialHomeDataPollingQueryVariables = Exact<{
 }>;
 
 
-export type FinancialHomeDataPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated?: boolean, readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string }> } | null };
+export type FinancialHomeDataPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly isUserActivated?: boolean, readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string }> } | null };
 
 export type GetContentsQueryVariables = Exact<{
   input: GetContentsInput;
 }>;
 
 
-export type GetContentsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly contents?: ReadonlyArray<{ readonly __typename?: 'OnboardingContent', readonly contentLocation: string, readonly contentMetadata: { readonly __typename?: 'ContentMetadata', readonly name: string, readonly version?: number | null } }> | null } } | null };
+export type GetContentsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly contents?: ReadonlyArray<{ readonly __typename?: 'OnboardingContent', readonly contentLocation: string, readonly contentMetadata: { readonly __typename?: 'ContentMetadata', readonly name: string, readonly version?: number | null } }> | null } } | null };
 
 export type HomeDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type HomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly firstName?: string | null, readonly lastName?: string | null, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null, readonly lastDepositActivity?: { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity' } | { readonly __typename: 'DebitActivity' } | { readonly __typename: 'DepositActivity' } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity' } | { readonly __typename: 'PayoutClaimActivity' } | { readonly __typename: 'TransferIncomingPaymentActivity' } | { readonly __typename: 'WalletToWalletActivity' } | { readonly __typename: 'WithdrawalActivity' } | { readonly __typename: 'WithdrawalPartialRefundedActivity' } } | null } | null };
+export type HomeDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly firstName?: string | null, readonly lastName?: string | null, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null, readonly lastDepositActivity?: { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity' } | { readonly __typename: 'DebitActivity' } | { readonly __typename: 'DepositActivity' } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity' } | { readonly __typename: 'PayoutClaimActivity' } | { readonly __typename: 'TransferIncomingPaymentActivity' } | { readonly __typename: 'WalletToWalletActivity' } | { readonly __typename: 'WithdrawalActivity' } | { readonly __typename: 'WithdrawalPartialRefundedActivity' } } | null } | null };
 
 export type HomeDataLightQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type HomeDataLightQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null } | null };
+export type HomeDataLightQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly isUserActivated: boolean, readonly accounts: ReadonlyArray<{ readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null }>, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly generalPreferences?: { readonly __typename?: 'WalletGeneralPreferences', readonly preferredCorridor?: string | null } | null } | null } | null };
 
 export type IncentiveProgramQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type IncentiveProgramQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly incentive: { readonly __typename?: 'IncentiveProgram', readonly userDetails: { readonly __typename?: 'IncentiveUserDetails', readonly agreedToJoin: boolean, readonly groupId: string, readonly joinedAt?: string | null }, readonly groupDetails: { readonly __typename?: 'IncentiveGroupDetails', readonly groupId: string, readonly rate: number, readonly threshold: number, readonly currency: string }, readonly cashbackDetails: { readonly __typename?: 'IncentiveCashbackDetails', readonly cycleEarned: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly totalEarned: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } } } } | null };
+export type IncentiveProgramQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly incentive: { readonly __typename?: 'IncentiveProgram', readonly userDetails: { readonly __typename?: 'IncentiveUserDetails', readonly agreedToJoin: boolean, readonly groupId: string, readonly joinedAt?: string | null }, readonly groupDetails: { readonly __typename?: 'IncentiveGroupDetails', readonly groupId: string, readonly rate: number, readonly threshold: number, readonly currency: string }, readonly cashbackDetails: { readonly __typename?: 'IncentiveCashbackDetails', readonly cycleEarned: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string }, readonly totalEarned: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } } } } | null };
 
-export type IssuedFinancialInstrumentFieldsFragment = { readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null };
+export type IssuedFinancialInstrumentFieldsFragment = { readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null, readonly providerId?: string | null };
 
 export type UserKesmarIssuedFinancialInstrumentsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserKesmarIssuedFinancialInstrumentsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null }> } | null };
+export type UserKesmarIssuedFinancialInstrumentsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null, readonly providerId?: string | null }> } | null };
 
 export type UserKesmarIssuedFinancialInstrumentsPollingQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserKesmarIssuedFinancialInstrumentsPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null }> } | null };
+export type UserKesmarIssuedFinancialInstrumentsPollingQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedFinancialInstruments: ReadonlyArray<{ readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string, readonly type: WalletPaymentInstrumentType, readonly state: WalletPaymentInstrumentState, readonly accountId: string, readonly mofiInstrumentId?: string | null, readonly providerId?: string | null }> } | null };
+
+export type LastDepositFinancialInstrumentIdQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+}>;
+
+
+export type LastDepositFinancialInstrumentIdQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly lastDepositUsedFinancialInstrumentId?: string | null } | null };
 
 export type LimitsQueryVariables = Exact<{
   currency: Scalars['String']['input'];
@@ -1885,7 +1968,7 @@ export type LimitsQueryVariables = Exact<{
 }>;
 
 
-export type LimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly limits: ReadonlyArray<{ readonly __typename?: 'WalletLimits', readonly limitType: WalletLimitType, readonly currency: string, readonly min?: string | null, readonly max?: string | null, readonly transactionAmount?: { readonly __typename?: 'WalletLimitWindows', readonly daily?: string | null, readonly monthly?: string | null, readonly halfYearly?: string | null } | null, readonly limits?: { readonly __typename?: 'WalletLimitWindows', readonly daily?: string | null, readonly monthly?: string | null, readonly halfYearly?: string | null } | null }> } | null };
+export type LimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly limits: ReadonlyArray<{ readonly __typename?: 'WalletLimits', readonly limitType: WalletLimitType, readonly currency: string, readonly min?: string | null, readonly max?: string | null, readonly transactionAmount?: { readonly __typename?: 'WalletLimitWindows', readonly daily?: string | null, readonly monthly?: string | null, readonly halfYearly?: string | null } | null, readonly limits?: { readonly __typename?: 'WalletLimitWindows', readonly daily?: string | null, readonly monthly?: string | null, readonly halfYearly?: string | null } | null }> } | null };
 
 export type WithdrawalLimitsQueryVariables = Exact<{
   accountId: Scalars['ID']['input'];
@@ -1893,12 +1976,12 @@ export type WithdrawalLimitsQueryVariables = Exact<{
 }>;
 
 
-export type WithdrawalLimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly withdrawalLimits?: { readonly __typename?: 'WalletWithdrawalLimits', readonly currency: string, readonly min: string, readonly max: string } | null } | null };
+export type WithdrawalLimitsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly withdrawalLimits?: { readonly __typename?: 'WalletWithdrawalLimits', readonly currency: string, readonly min: string, readonly max: string } | null } | null };
 
 export type LumariMigrationStatusQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LumariMigrationStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly lumariMigration?: { readonly __typename?: 'LumariMigration', readonly state: LumariMigrationState, readonly balance: string, readonly currency: string } | null, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly onboardingPreferences?: { readonly __typename?: 'OnboardingPreferences', readonly lumariMigrationConsent?: boolean | null, readonly lumariMigrationOfferSeen?: boolean | null } | null } | null } | null };
+export type LumariMigrationStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly lumariMigration?: { readonly __typename?: 'LumariMigration', readonly state: LumariMigrationState, readonly balance: string, readonly currency: string } | null, readonly profile?: { readonly __typename?: 'Profile', readonly id: string, readonly onboardingPreferences?: { readonly __typename?: 'OnboardingPreferences', readonly lumariMigrationConsent?: boolean | null, readonly lumariMigrationOfferSeen?: boolean | null } | null } | null } | null };
 
 export type TransferLumariBalanceMutationVariables = Exact<{
   input: TransferLumariBalanceInput;
@@ -1906,6 +1989,49 @@ export type TransferLumariBalanceMutationVariables = Exact<{
 
 
 export type TransferLumariBalanceMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly transferLumariBalance: { readonly __typename?: 'TransferLumariBalanceResult', readonly state: LumariMigrationState, readonly amount: string, readonly currency: string } } | null };
+
+export type SendMfaCodeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SendMfaCodeMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly sendMfaCode: { readonly __typename?: 'SendMfaCodeResponse', readonly success: boolean, readonly destination?: string | null, readonly testCode?: string | null } } | null };
+
+export type VerifyMfaCodeMutationVariables = Exact<{
+  input: VerifyMfaCodeInput;
+}>;
+
+
+export type VerifyMfaCodeMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly verifyMfaCode: { readonly __typename?: 'VerifyMfaCodeResponse', readonly verified: boolean, readonly attemptsLeft: number } } | null };
+
+export type IsDeviceMfaVerifiedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IsDeviceMfaVerifiedQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly isMfaDeviceVerified: boolean } | null };
+
+export type CreateMfaRegistrationChallengeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateMfaRegistrationChallengeMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createMfaRegistrationChallenge: { readonly __typename?: 'MfaRegistrationChallenge', readonly challengeId: string, readonly challenge: string } } | null };
+
+export type RegisterAndroidDeviceForMfaMutationVariables = Exact<{
+  input: RegisterDeviceForMfaInput;
+}>;
+
+
+export type RegisterAndroidDeviceForMfaMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly registerAndroidDeviceForMfa: { readonly __typename?: 'RegisterDeviceForMfaResponse', readonly success: boolean } } | null };
+
+export type RegisterIosDeviceForMfaMutationVariables = Exact<{
+  input: RegisterDeviceForMfaInput;
+}>;
+
+
+export type RegisterIosDeviceForMfaMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly registerIosDeviceForMfa: { readonly __typename?: 'RegisterDeviceForMfaResponse', readonly success: boolean } } | null };
+
+export type CreateMfaAssertionMutationVariables = Exact<{
+  input: CreateMfaAssertionInput;
+}>;
+
+
+export type CreateMfaAssertionMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createMfaAssertion: { readonly __typename?: 'CreateMfaAssertionResponse', readonly jwt: string } } | null };
 
 export type OnboardingPreferencesFragment = { readonly __typename?: 'Profile', readonly onboardingPreferences?: { readonly __typename?: 'OnboardingPreferences', readonly lumariMigrationConsent?: boolean | null, readonly lumariMigrationOfferSeen?: boolean | null } | null };
 
@@ -2078,7 +2204,7 @@ export type GetCardOnboardingStatusQueryVariables = Exact<{
 }>;
 
 
-export type GetCardOnboardingStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState } | null } } | null };
+export type GetCardOnboardingStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState } | null } } | null };
 
 export type GetSupportedChannelsQueryVariables = Exact<{
   languageCode: Scalars['String']['input'];
@@ -2756,14 +2882,14 @@ export type GetOnboardingFlowStatusCheckpointQueryVariables = Exact<{
 }>;
 
 
-export type GetOnboardingFlowStatusCheckpointQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatusCheckpoint?: { readonly __typename?: 'OnboardingFlowStatusCheckpoint', readonly status: FlowStatusState, readonly step?: string | null, readonly feature: string, readonly flowVersion?: string | null } | null } } | null };
+export type GetOnboardingFlowStatusCheckpointQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatusCheckpoint?: { readonly __typename?: 'OnboardingFlowStatusCheckpoint', readonly status: FlowStatusState, readonly step?: string | null, readonly feature: string, readonly flowVersion?: string | null } | null } } | null };
 
 export type GetOnboardingFlowStatusQueryVariables = Exact<{
   input: OnboardingFlowStatusInput;
 }>;
 
 
-export type GetOnboardingFlowStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'Wallet', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState, readonly step?: string | null } | null } } | null };
+export type GetOnboardingFlowStatusQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly onboarding: { readonly __typename?: 'WalletOnboarding', readonly onboardingFlowStatus?: { readonly __typename?: 'OnboardingFlowStatus', readonly status: FlowStatusState, readonly step?: string | null } | null } } | null };
 
 export type ValdraSlotFieldsFragment = { readonly __typename?: 'ValdraSlot', readonly campaign: string, readonly experimentName?: string | null, readonly experimentVariant?: string | null, readonly content: { readonly __typename?: 'ValdraSlotContent', readonly type: string, readonly contents?: ReadonlyArray<{ readonly __typename?: 'ValdraSlotItem', readonly type: string, readonly title?: string | null, readonly subtitle?: string | null, readonly body?: string | null, readonly image?: string | null, readonly cardName?: string | null, readonly color?: string | null, readonly tag?: string | null, readonly priority?: number | null, readonly deepLinkUrl?: string | null, readonly customClickAction?: string | null, readonly isReplacing?: boolean | null, readonly useImageContainMode?: boolean | null }> | null } };
 

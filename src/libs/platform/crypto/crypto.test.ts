@@ -27,3 +27,32 @@ it.each([
   await expect(crypto.sha256Hex(text)).resolves.toBe(digest);
   expect(sha256HexSync(text)).toBe(digest);
 });
+
+describe('random bytes', () => {
+  it('draws as many fresh bytes as asked', () => {
+    const draws = [crypto.getRandomBytes(32), crypto.getRandomBytes(32)];
+
+    expect(draws[0]).toBeInstanceOf(Uint8Array);
+    expect(draws[0]).toHaveLength(32);
+    expect(crypto.getRandomBytes(0)).toHaveLength(0);
+    expect(Buffer.from(draws[0]!).equals(Buffer.from(draws[1]!))).toBe(false);
+  });
+
+  it('answers staged draws first, in order, as copies', () => {
+    const staged = new Uint8Array(4).fill(7);
+    cryptoFake.stageRandomBytes(staged, new Uint8Array([1, 2]));
+    staged.fill(0);
+
+    expect(crypto.getRandomBytes(4)).toEqual(new Uint8Array([7, 7, 7, 7]));
+    expect(crypto.getRandomBytes(2)).toEqual(new Uint8Array([1, 2]));
+    expect(crypto.getRandomBytes(3)).toHaveLength(3);
+  });
+
+  it('refuses a staged draw of another length than asked', () => {
+    cryptoFake.stageRandomBytes(new Uint8Array(16));
+
+    expect(() => crypto.getRandomBytes(32)).toThrow(
+      'Staged 16 random bytes, but 32 were asked for',
+    );
+  });
+});

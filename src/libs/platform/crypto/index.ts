@@ -4,6 +4,8 @@ export interface Crypto {
   randomUUID(): string;
   /** The SHA-256 digest of the text's UTF-8 bytes, as lower-case hexadecimal text. */
   sha256Hex(text: string): Promise<string>;
+  /** `length` bytes from a cryptographically secure source, for keys and nonces. */
+  getRandomBytes(length: number): Uint8Array;
 }
 
 // Metro serves index.native.ts or index.web.ts instead; this declaration is for the type checker.

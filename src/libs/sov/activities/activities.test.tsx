@@ -131,7 +131,7 @@ describe('useActivityDetailsQuery', () => {
       },
     };
     const { client, requests } = createRecordingGantrixClient(() => ({
-      wallet: { __typename: 'Wallet', activityDetails: record },
+      wallet: { __typename: 'WalletQuery', activityDetails: record },
     }));
     setGantrixClient(client);
     const wrapper = ({ children }: { readonly children: ReactNode }) => (

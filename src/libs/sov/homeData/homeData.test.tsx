@@ -90,7 +90,7 @@ describe('useWalletHomeData', () => {
     signedIn.client.cache.writeQuery({
       query: FinancialHomeDataDocument,
       variables: { accountId: 'wallet-account-7' },
-      data: { wallet: { __typename: 'Wallet', activities: [] } },
+      data: { wallet: { __typename: 'WalletQuery', activities: [] } },
     });
 
     const { result } = renderHook(

@@ -36,7 +36,7 @@ function cachedHome(wallet: ScriptedWallet, preferences: Preferences) {
     query: LumariMigrationStatusDocument,
     data: {
       wallet: {
-        __typename: 'Wallet',
+        __typename: 'WalletQuery',
         lumariMigration: {
           __typename: 'LumariMigration',
           state: 'AVAILABLE',

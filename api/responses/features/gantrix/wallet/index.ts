@@ -1,5 +1,10 @@
 export { AccountBaseFieldsFragment } from './accountBaseFieldsFragment';
 export { AccountsBaseDataDocument } from './accountsBaseDataQuery';
+export {
+  CreateDepositTransactionDocument,
+  CreateDepositTransactionResponseFieldsFragment,
+} from './createDepositTransaction';
+export { CreateWalletWithdrawalDocument } from './createWalletWithdrawal';
 export { ActivityDetailsDocument } from './activityDetailsQuery';
 export { DepositTransactionDocument } from './depositTransactionQuery';
 export {
@@ -9,8 +14,18 @@ export {
 export { GetContentsDocument } from './getContentsQuery';
 export { HomeDataDocument, HomeDataLightDocument } from './homeDataQuery';
 export { IncentiveProgramDocument } from './incentiveProgramQuery';
+export { LastDepositFinancialInstrumentIdDocument } from './lastDepositQuery';
 export { LimitsDocument, WithdrawalLimitsDocument } from './limitsQueries';
 export { LumariMigrationStatusDocument, TransferLumariBalanceDocument } from './lumariMigration';
+export {
+  CreateMfaAssertionDocument,
+  CreateMfaRegistrationChallengeDocument,
+  IsMfaDeviceVerifiedDocument,
+  RegisterAndroidDeviceForMfaDocument,
+  RegisterIosDeviceForMfaDocument,
+  SendMfaCodeDocument,
+  VerifyMfaCodeDocument,
+} from './mfaDocuments';
 export {
   OnboardingPreferencesFragment,
   UpdateOnboardingPreferencesDocument,

@@ -15,6 +15,7 @@ export const IssuedFinancialInstrumentFieldsFragment = gql`
     state
     accountId
     mofiInstrumentId
+    providerId
   }
 `;
 

@@ -231,7 +231,7 @@ describe('the financial home data', () => {
       });
 
       expect(data?.wallet).toEqual({
-        __typename: 'Wallet',
+        __typename: 'WalletQuery',
         ...activation,
         activities: MARIAS_ACTIVITY_IDS.map((id) => ({ __typename: 'WalletActivity', id })),
       });

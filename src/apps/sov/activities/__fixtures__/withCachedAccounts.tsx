@@ -16,7 +16,7 @@ function clientWithAccounts(accounts: readonly CachedAccount[]) {
     query: HomeDataDocument,
     data: {
       wallet: {
-        __typename: 'Wallet',
+        __typename: 'WalletQuery',
         accounts: accounts.map(({ id, accountName }) => ({
           __typename: 'WalletAccount' as const,
           id,

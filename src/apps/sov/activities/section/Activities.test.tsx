@@ -85,7 +85,7 @@ beforeEach(() => {
     if (operationName === 'DepositTransaction') {
       return {
         wallet: {
-          __typename: 'Wallet',
+          __typename: 'WalletQuery',
           depositTransaction: {
             __typename: 'DepositTransaction',
             resourceName: variables.resourceName,
@@ -99,7 +99,7 @@ beforeEach(() => {
         },
       };
     }
-    return { wallet: { __typename: 'Wallet', activities } };
+    return { wallet: { __typename: 'WalletQuery', activities } };
   });
   requests = recording.requests;
   setGantrixClient(recording.client);

@@ -83,7 +83,7 @@ export function instrumentsAnswer(
 ): UserKesmarIssuedFinancialInstrumentsQueryData {
   return {
     wallet: {
-      __typename: 'Wallet',
+      __typename: 'WalletQuery',
       kesmarIssuedFinancialInstruments: instruments.map(
         ({ id, state, type = 'DEBIT_CARD', accountId = 'wallet-account-1' }) => ({
           __typename: 'KesmarIssuedFinancialInstrument',
@@ -92,6 +92,7 @@ export function instrumentsAnswer(
           state: state as never,
           accountId,
           mofiInstrumentId: `mofi-${id}`,
+          providerId: `prov-${id}`,
         }),
       ),
     },
@@ -101,7 +102,7 @@ export function instrumentsAnswer(
 /** Maria's home data: one wallet account, "wallet-account-1". */
 export const homeDataAnswer: HomeDataQueryData = {
   wallet: {
-    __typename: 'Wallet',
+    __typename: 'WalletQuery',
     isUserActivated: true,
     accounts: [
       {
@@ -129,7 +130,7 @@ export const homeDataAnswer: HomeDataQueryData = {
 export function onboardingStatusAnswer(status: string): GetOnboardingFlowStatusQueryData {
   return {
     wallet: {
-      __typename: 'Wallet',
+      __typename: 'WalletQuery',
       onboarding: {
         __typename: 'WalletOnboarding',
         onboardingFlowStatus: {
@@ -146,7 +147,7 @@ export function onboardingStatusAnswer(status: string): GetOnboardingFlowStatusQ
 export function activityDetailsAnswer(activityId: unknown): ActivityDetailsQueryData {
   return {
     wallet: {
-      __typename: 'Wallet',
+      __typename: 'WalletQuery',
       activityDetails:
         activityId === 'deposit-9'
           ? {

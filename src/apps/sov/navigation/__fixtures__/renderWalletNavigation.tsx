@@ -15,6 +15,8 @@ import { MessagingProvider } from '@components/messaging';
 import { Corridor } from '@kesmar/datatypes';
 import { type Pilot, PilotContext } from '@libs/app/pilot';
 import { Route } from '@libs/navigation';
+import { globalStatsigManager } from '@libs/statsig';
+import { StatsigContext, type StatsigContextValue } from '@libs/statsig/StatsigContext';
 import { AppUelContext } from '@libs/uel';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
@@ -115,14 +117,22 @@ export function renderWalletNavigation({
       )}
     </NavigationContainer>
   );
+  // The stack's multi-factor window reads its time-out from the flags, as in the app.
+  const statsig = {
+    statsigMgr: globalStatsigManager,
+    isStatsigReady: true,
+    updateStatsigUser: () => undefined,
+  } as unknown as StatsigContextValue;
   render(
-    <AppUelContext.Provider value={appUel}>
-      <PilotContext.Provider value={pilot}>
-        <BootstrappedApiProvider bootstrappedApi={api}>
-          <MessagingProvider>{wrap(container)}</MessagingProvider>
-        </BootstrappedApiProvider>
-      </PilotContext.Provider>
-    </AppUelContext.Provider>,
+    <StatsigContext.Provider value={statsig}>
+      <AppUelContext.Provider value={appUel}>
+        <PilotContext.Provider value={pilot}>
+          <BootstrappedApiProvider bootstrappedApi={api}>
+            <MessagingProvider>{wrap(container)}</MessagingProvider>
+          </BootstrappedApiProvider>
+        </PilotContext.Provider>
+      </AppUelContext.Provider>
+    </StatsigContext.Provider>,
   );
 
   /** The hooks of the probe of the route with this key, the focused one's when absent. */

@@ -9,7 +9,7 @@ export function cacheSurgoProgramme(client: ApolloClient, rate: number): void {
     query: IncentiveProgramDocument,
     data: {
       wallet: {
-        __typename: 'Wallet',
+        __typename: 'WalletQuery',
         incentive: {
           __typename: 'IncentiveProgram',
           userDetails: {

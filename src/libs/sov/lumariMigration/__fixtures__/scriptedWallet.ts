@@ -141,7 +141,7 @@ export function homeData({
 }: HomeDataFixture = {}): HomeDataQueryData {
   return {
     wallet: {
-      __typename: 'Wallet',
+      __typename: 'WalletQuery',
       accounts: accountIds.map((id) => ({
         __typename: 'WalletAccount',
         id,

@@ -1,0 +1,1 @@
+export { Deposit, depositTestIds } from './Deposit';
