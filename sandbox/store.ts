@@ -33,6 +33,7 @@ import experimentAllocations from './fixtures/experiments.json';
 import featureConfigs from './fixtures/featureConfigs.json';
 import gantrixRecipients from './fixtures/gantrixRecipients.json';
 import issuedFinancialInstruments from './fixtures/issuedFinancialInstruments.json';
+import lendingFeatureExposures from './fixtures/lendingFeatureExposures.json';
 import membershipSubscriptions from './fixtures/membershipSubscriptions.json';
 import organizations from './fixtures/organizations.json';
 import partnerInstitutions from './fixtures/partnerInstitutions.json';
@@ -953,6 +954,15 @@ export interface SandboxMembershipSubscription {
   membershipPlanId?: string;
 }
 
+/** A customer's segment in a lending experiment, as the lending service reports it. */
+export interface SandboxLendingFeatureExposure {
+  customerId: string;
+  /** The experiment's name. */
+  featureName: string;
+  /** The segment the customer is in, in the case the service gives it ("Test", "control", …). */
+  segment: string;
+}
+
 /** A customer's place on the membership's waitlist, kept from their first join. */
 export interface SandboxMembershipWaitlistEntry {
   customerId: string;
@@ -1077,6 +1087,8 @@ export interface SandboxStore {
   charityRecipients: SandboxGantrixRecipient[];
   charityPayouts: SandboxCharityPayout[];
   membershipSubscriptions: SandboxMembershipSubscription[];
+  /** Each customer's lending experiments and segments; a customer without an entry is in none. */
+  lendingFeatureExposures: SandboxLendingFeatureExposure[];
   /** Customers who joined the membership's waitlist since the last reset; none in the fixtures. */
   membershipWaitlistEntries: SandboxMembershipWaitlistEntry[];
   featureConfigs: SandboxFeatureConfig[];
@@ -1350,6 +1362,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   gantrixRecipients,
   ...charities,
   membershipSubscriptions,
+  lendingFeatureExposures,
   membershipWaitlistEntries: [],
   featureConfigs,
   pricingPromotions,

@@ -37,6 +37,7 @@ import { incentiveResolvers } from './incentiveResolvers';
 import { interacWarningResolvers } from './interacWarningResolvers';
 import { issuedFinancialInstrumentsResolvers } from './issuedFinancialInstrumentsResolvers';
 import { financialInstrumentResolvers } from './financialInstrumentResolvers';
+import { lendingFeatureExposuresResolvers } from './lendingFeatureExposuresResolvers';
 import { lendingOnboardingResolvers } from './lendingOnboardingResolvers';
 import { lendingSendFlowResolvers } from './lendingSendFlowResolvers';
 import { lumariMigrationResolvers } from './lumariMigrationResolvers';
@@ -194,6 +195,7 @@ export const resolvers = [
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   lendingOnboardingResolvers,
+  lendingFeatureExposuresResolvers,
   financialInstrumentResolvers,
   charityResolvers,
   pricedInstitutionsResolvers,

@@ -174,6 +174,7 @@ import sendFlowSubmissionMfaTexts from '@apps/sendFlow/submission/mfa/loc/en.jso
 import sovTexts from '@apps/sov/loc/en.json';
 import libsSovAmountsTexts from '@libs/sov/amounts/loc/en.json';
 import componentsSovFileViewTexts from '@components/sov/fileView/loc/en.json';
+import componentsSovUsdcDisclaimerTexts from '@components/sov/usdcDisclaimer/loc/en.json';
 import sovSurgoTexts from '@apps/sov/surgo/loc/en.json';
 import sovOperationButtonsTexts from '@apps/sov/operationButtons/loc/en.json';
 import sovOnboardingRoutingTexts from '@apps/sov/onboardingRouting/loc/en.json';
@@ -481,6 +482,7 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov': () => sovTexts,
   'src/libs/sov/amounts': () => libsSovAmountsTexts,
   'src/components/sov/fileView': () => componentsSovFileViewTexts,
+  'src/components/sov/usdcDisclaimer': () => componentsSovUsdcDisclaimerTexts,
   'src/apps/sov/surgo': () => sovSurgoTexts,
   'src/apps/sov/operationButtons': () => sovOperationButtonsTexts,
   'src/apps/sov/onboardingRouting': () => sovOnboardingRoutingTexts,

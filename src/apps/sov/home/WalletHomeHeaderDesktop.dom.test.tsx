@@ -8,6 +8,13 @@ import { act } from 'react';
 
 import { AppStateHolder } from '@apps/root/appShell';
 import {
+  ANDROID_CHROME,
+  givenPage,
+  resizeWindow,
+  restorePage,
+  WINDOWS_CHROME,
+} from '@components/kit/__fixtures__/browserPage';
+import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
   byTestId,
@@ -28,29 +35,6 @@ class UnchangingResizeObserver {
   observe() {}
   unobserve() {}
   disconnect() {}
-}
-
-const WINDOWS_CHROME =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
-const ANDROID_CHROME =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
-const originalUserAgent = Object.getOwnPropertyDescriptor(window.navigator, 'userAgent');
-
-/** The page as a browser sends it and lays it out: its user agent and its window's width. */
-function givenPage(userAgent: string, width: number) {
-  Object.defineProperty(window.navigator, 'userAgent', { configurable: true, value: userAgent });
-  resizeWindow(width);
-}
-
-function resizeWindow(width: number) {
-  Object.defineProperty(document.documentElement, 'clientWidth', {
-    configurable: true,
-    value: width,
-  });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
 }
 
 const Stack = createNativeStackNavigator();
@@ -92,9 +76,7 @@ beforeAll(() => {
   return loadLoc({ preferredLang: SupportedLang.ENGLISH });
 });
 afterEach(() => {
-  if (originalUserAgent) Object.defineProperty(window.navigator, 'userAgent', originalUserAgent);
-  else delete (window.navigator as { userAgent?: string }).userAgent;
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
+  restorePage();
 });
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'ResizeObserver');

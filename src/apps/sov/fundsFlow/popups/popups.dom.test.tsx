@@ -1,9 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppStateHolder } from '@apps/root/appShell';
+import {
+  ANDROID_CHROME,
+  givenPage,
+  restorePage,
+  WINDOWS_CHROME,
+} from '@components/kit/__fixtures__/browserPage';
 import {
   AXE_TIMEOUT_MS,
   blockingViolationsIn,
@@ -27,25 +33,6 @@ class UnchangingResizeObserver {
   observe() {}
   unobserve() {}
   disconnect() {}
-}
-
-const WINDOWS_CHROME =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
-const ANDROID_CHROME =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
-const originalUserAgent = Object.getOwnPropertyDescriptor(window.navigator, 'userAgent');
-
-/** The page as a browser sends it and lays it out: its user agent and its window's width. */
-function givenPage(userAgent: string, width: number) {
-  Object.defineProperty(window.navigator, 'userAgent', { configurable: true, value: userAgent });
-  Object.defineProperty(document.documentElement, 'clientWidth', {
-    configurable: true,
-    value: width,
-  });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
 }
 
 const Stack = createNativeStackNavigator();
@@ -94,9 +81,7 @@ beforeAll(() => {
   return loadLoc({ preferredLang: SupportedLang.ENGLISH });
 });
 afterEach(() => {
-  if (originalUserAgent) Object.defineProperty(window.navigator, 'userAgent', originalUserAgent);
-  else delete (window.navigator as { userAgent?: string }).userAgent;
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
+  restorePage();
 });
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'ResizeObserver');
