@@ -33,6 +33,7 @@ const PHONE_JOURNEYS = [
   'walletHome.spec.ts',
   'walletActivities.spec.ts',
   'walletFunds.spec.ts',
+  'walletActivityDetails.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',
   'signedOutStart.spec.ts',

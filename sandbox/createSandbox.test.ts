@@ -93,7 +93,7 @@ test('reset restores the store from the fixtures and clears the faults', async (
 
   expect(sandbox.store).toBe(store);
   expect(store.customers[0]?.email).toBe(email);
-  expect(store.corridors).toHaveLength(15);
+  expect(store.corridors).toHaveLength(16);
   expect((await querySandboxHealth('/graphql')).status).toBe(200);
 });
 

@@ -132,6 +132,17 @@ describe('a store whose clock starts at the machine’s now', () => {
     ]);
   });
 
+  it("moves the wallet's activities but keeps the month a card's cash back was earned in", () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T09:00:00.000Z') });
+    const store = createStore('now');
+    const activities = store.walletAccounts.find(({ id }) => id === 'wallet-account-1')?.activities;
+    const dataOf = (activityId: string) => activities?.find(({ id }) => id === activityId)?.data;
+
+    expect(dataOf('card-cashback-1')?.creditEarnedDate).toBe('2025-03-10');
+    expect(dataOf('withdrawal-refund-1')?.originalWithdrawalDate).toBe('2027-02-15T11:00:00Z');
+    expect(activities?.find(({ id }) => id === 'debit-1')?.date).toBe('2027-02-15T11:00:00Z');
+  });
+
   it("stays at the fixtures' day for a clock that starts there, whatever the machine's date", () => {
     jest.useFakeTimers({ now: new Date('2027-03-01T09:00:00.000Z') });
     const store = createStore('fixed');

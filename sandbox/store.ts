@@ -10,6 +10,7 @@ import bootstrapCanPhl from './fixtures/bootstrap/CAN-PHL.json';
 import bootstrapGbrInd from './fixtures/bootstrap/GBR-IND.json';
 import bootstrapGbrPhl from './fixtures/bootstrap/GBR-PHL.json';
 import bootstrapGbrUsa from './fixtures/bootstrap/GBR-USA.json';
+import bootstrapIsrPhl from './fixtures/bootstrap/ISR-PHL.json';
 import bootstrapNldTur from './fixtures/bootstrap/NLD-TUR.json';
 import bootstrapUsaAla from './fixtures/bootstrap/USA-ALA.json';
 import bootstrapUsaBra from './fixtures/bootstrap/USA-BRA.json';
@@ -40,6 +41,7 @@ import partnerInstitutions from './fixtures/partnerInstitutions.json';
 import paymentAuthentications from './fixtures/paymentAuthentications.json';
 import pricingPromotions from './fixtures/pricingPromotions.json';
 import productMerchandising from './fixtures/productMerchandising.json';
+import providerAccountDetails from './fixtures/providerAccountDetails.json';
 import recipientsAndSender from './fixtures/recipientsAndSender.json';
 import senderAccount from './fixtures/senderAccount.json';
 import sentTransfers from './fixtures/sentTransfers.json';
@@ -142,6 +144,17 @@ export interface SandboxPartnerInstitution {
   displayName: string;
   /** The square logo's background, "#rrggbb"; the name's initials are drawn on it in white. */
   logoColour: string;
+}
+
+/** The details of a wallet's account at its provider, which the customer's bank pays into. */
+export interface SandboxProviderAccountDetails {
+  customerId: string;
+  bankName: string;
+  bankNumber: string;
+  branchName: string;
+  branchNumber: string;
+  accountNumber: string;
+  beneficiaryName: string;
 }
 
 /** A wallet account as the GraphQL API describes it. */
@@ -1065,6 +1078,8 @@ export interface SandboxStore {
   /** The translation service's texts: language tag → dotted key → text. */
   translations: Record<string, Record<string, string>>;
   walletAccounts: SandboxWalletAccount[];
+  /** The wallet's account at its provider, of each customer whose wallet has one (Israel's). */
+  providerAccountDetails: SandboxProviderAccountDetails[];
   /** The deposit limits of every wallet; a customer's windows fill up by `depositWindowTotals`. */
   depositLimits: SandboxDepositLimits[];
   /** What each customer has deposited per currency; a customer without an entry, nothing. */
@@ -1333,6 +1348,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
     'GBR-IND': bootstrapGbrInd,
     'CAN-PHL': bootstrapCanPhl,
     'GBR-USA': bootstrapGbrUsa,
+    'ISR-PHL': bootstrapIsrPhl,
     'USA-BRA': bootstrapUsaBra,
     'USA-COL': bootstrapUsaCol,
     'USA-IND': bootstrapUsaInd,
@@ -1353,6 +1369,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
   statsig: { values: statsigParameters, byUser: statsigCustomerParameters, events: [] },
   translations,
   walletAccounts,
+  providerAccountDetails,
   ...walletLimits,
   walletWithdrawals: [],
   // The wallets run different onboarding flows, which the JSON's inferred type reads as optional
@@ -1414,6 +1431,7 @@ const FIXTURES: Omit<SandboxStore, 'clock' | 'clockStart' | 'fixtureShiftDays'> 
     bootstrapGbrPhl,
     bootstrapBelInd,
     bootstrapNldTur,
+    bootstrapIsrPhl,
     ...Object.values(corridorPaymentProfiles).map((lists) => ({ payment_profiles: lists })),
   ]),
   corridorPaymentProfiles,

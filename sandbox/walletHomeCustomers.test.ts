@@ -50,12 +50,20 @@ async function mariasActivities(): Promise<Activity[]> {
 function settledChange({ data }: Activity, accountId: string): Big {
   const amount = (field: string) => new Big(String(data[field]));
   switch (data.__typename) {
-    case 'DepositTransactionActivity':
-      return data.status === 'COMPLETED' ? amount('amount') : new Big(0);
+    case 'DepositTransactionActivity': {
+      if (data.status !== 'COMPLETED') return new Big(0);
+      return data.activitySubtype === 'WITHDRAWAL' ? amount('amount').neg() : amount('amount');
+    }
     case 'DepositActivity':
+      return data.depositTransactionStateV2 === 'COMPLETED' ? amount('amount') : new Big(0);
+    case 'PayoutClaimActivity':
+      return data.payoutClaimState === 'COMPLETE' ? amount('amount') : new Big(0);
     case 'TransferIncomingPaymentActivity':
     case 'CreditActivity':
+    case 'WithdrawalPartialRefundedActivity':
       return amount('amount');
+    case 'DebitActivity':
+      return amount('amount').neg();
     case 'WalletToWalletActivity':
       return data.destAccountId === accountId
         ? amount('totalToRecipient')
@@ -161,6 +169,90 @@ describe("the sample customer's wallet home", () => {
 
     expect(total.toFixed(2)).toBe('125.50');
     expect(data?.wallet.filteredAccounts).toEqual([{ balance: '125.50' }]);
+  });
+
+  it('has an activity of each kind the details read, and deposit-1 still as her last deposit', async () => {
+    const activities = await mariasActivities();
+    const { data } = await graphqlAs<{ wallet: { lastDepositActivity: { id: string } } }>(
+      MARIA,
+      '{ wallet { lastDepositActivity { id } } }',
+    );
+    const byId = new Map(activities.map(({ id, data: record }) => [id, record]));
+
+    expect(data?.wallet.lastDepositActivity).toEqual({ id: 'deposit-1::wallet-account-1' });
+    expect(byId.get('push-ach-deposit-1')).toEqual({
+      __typename: 'DepositActivity',
+      activityTypeV2: 'DEPOSIT',
+      amount: '60.00',
+      currency: 'USD',
+      financialInstrumentId: null,
+      method: { cardType: 'PUSH_ACH' },
+      depositTransactionStateV2: 'COMPLETED',
+    });
+    expect(byId.get('deposit-5::wallet-account-1')).toEqual(
+      expect.objectContaining({
+        activityTypeV2: 'DEPOSIT_TRANSACTION',
+        activitySubtype: 'DEPOSIT',
+        status: 'COMPLETED',
+        amount: '150.00',
+        sourceSystem: 'EXTERNAL',
+        sender: 'Northwind Payroll',
+        description: 'December salary',
+        depositTransactionFinancialInstrumentId: null,
+      }),
+    );
+    expect(byId.get('deposit-6::wallet-account-1')).toEqual(
+      expect.objectContaining({
+        activitySubtype: 'WITHDRAWAL',
+        status: 'COMPLETED',
+        amount: '25.00',
+        currency: 'USD',
+        depositTransactionFinancialInstrumentId: 'pp-bank-1',
+      }),
+    );
+    expect(byId.get('debit-1')).toEqual(
+      expect.objectContaining({ activityTypeV2: 'DEBIT', paymentProfileId: 'pp-bank-1' }),
+    );
+    expect(byId.get('withdrawal-refund-1')).toEqual({
+      __typename: 'WithdrawalPartialRefundedActivity',
+      activityTypeV2: 'WITHDRAWAL_PARTIAL_REFUND',
+      amount: '15.00',
+      currency: 'USD',
+      originalWithdrawalDate: '2026-12-17T11:00:00Z',
+      originalWithdrawalReferenceNumber: 'KMW-20261217-0031',
+    });
+    expect(byId.get('payout-claim-1')).toEqual({
+      __typename: 'PayoutClaimActivity',
+      activityTypeV2: 'PAYOUT_CLAIM',
+      amount: '35.00',
+      receiveCurrency: 'USD',
+      payoutClaimState: 'COMPLETE',
+      transactionReferenceNumber: 'KM-60412',
+      notes: 'For the groceries',
+    });
+    expect(byId.get('incoming-payment-2')).toEqual(
+      expect.objectContaining({ amount: '20.00', payer: null, notes: null }),
+    );
+  });
+
+  it.each([
+    ['dispute-credit-1', 'DISPUTE_CORRECTION', '18.00', 'CITY MARKET', null],
+    ['dispute-credit-2', 'DISPUTE_CORRECTION', '6.50', null, null],
+    ['card-cashback-1', 'DEBIT_CARD_CASHBACK', '3.25', null, '2025-03-10'],
+    ['surgo-reward-2', 'INCENTIVE', '7.40', null, '2026-12-12T10:00:00Z'],
+    ['reward-credit-1', 'REWARD', '5.00', null, null],
+  ])('has the credit %s of %s', async (id, subType, amount, merchantName, creditEarnedDate) => {
+    const activities = await mariasActivities();
+
+    expect(activities.find((activity) => activity.id === id)?.data).toEqual({
+      __typename: 'CreditActivity',
+      activityTypeV2: 'CREDIT',
+      amount,
+      currency: 'USD',
+      creditActivitySubType: subType,
+      merchantName,
+      creditEarnedDate,
+    });
   });
 
   it('has her withdrawal paid out by a transfer of hers, to the same recipient and amount', async () => {

@@ -189,7 +189,7 @@ test('a wallet link to a withdrawal opens the transfer that paid it out', async 
   await transfer.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
   await visible(transfer.getByText('Delivered', { exact: true })).waitFor();
   await expectNoBlockingViolations(page, 'the withdrawal’s transfer details');
-  await test.expect(page.getByTestId('ActivityDetails')).toHaveCount(0);
+  await test.expect(page.getByTestId('activity-details-container')).toHaveCount(0);
 });
 
 test('a wallet link to any other activity opens its details', async ({
@@ -198,9 +198,11 @@ test('a wallet link to any other activity opens its details', async ({
   sandboxUrl,
 }) => {
   await openLinkAs(page, appUrl, sandboxUrl, 'wallet?transactionId=lumari-move-1');
-  const details = visible(page.getByTestId('ActivityDetails'));
+  const details = visible(page.getByTestId('activity-details-container'));
   await details.waitFor({ timeout: GIVE_UP_TIMEOUT_MS });
-  await test.expect(details).toContainText('lumari-move-1');
+  // The move of her Lumari balance: its amount in the balance's currency, from the fallback name.
+  await test.expect(details.getByTestId('activity-details-header-amount')).toHaveText('42.99 USD');
+  await test.expect(details).toContainText('Adding money from Lumari');
   await expectNoBlockingViolations(page, 'the activity details');
   await expectScreenFits(page, 'the activity details');
 });

@@ -67,6 +67,8 @@ const bootstrapDestinations = [
   ['BEL-IND', 'dest-in-sbi'],
   ['BEL-IND', 'dest-in-upi'],
   ['NLD-TUR', 'dest-tr-ziraat'],
+  ['ISR-PHL', 'dest-ph-gcash'],
+  ['ISR-PHL', 'dest-ph-bdo'],
 ] as const;
 
 // Every other destination preselects FAMILY_SUPPORT.

@@ -5,6 +5,7 @@ import { accountValidationResolvers } from './accountValidationResolvers';
 import { achRiskResolvers } from './achRiskResolvers';
 import { addressLookupResolvers } from './addressLookupResolvers';
 import { amendmentFlowResolvers } from './amendmentFlowResolvers';
+import { attachableAccountNumberResolvers } from './attachableAccountNumberResolvers';
 import { authResolvers } from './authResolvers';
 import { bulkTransferResolvers } from './bulkTransferResolvers';
 import { businessIdentityResolvers } from './businessIdentityResolvers';
@@ -12,6 +13,7 @@ import { businessResolvers } from './businessResolvers';
 import { catalogResolvers } from './catalogResolvers';
 import { charityResolvers } from './charityResolvers';
 import { contextualContentResolvers } from './contextualContentResolvers';
+import { createAccountResolvers } from './createAccountResolvers';
 import { customerActionRequestResolvers } from './customerActionRequestResolvers';
 import { customerDataInputResolvers } from './customerDataInputResolvers';
 import { customerPhoneNumberResolvers } from './customerPhoneNumberResolvers';
@@ -78,8 +80,10 @@ import { uxMessageResolvers } from './uxMessageResolvers';
 import { valdraSlotsResolvers } from './valdraSlotsResolvers';
 import { vendorAndSvcResolvers } from './vendorAndSvcResolvers';
 import { walletLimitsResolvers } from './walletLimitsResolvers';
+import { walletAccountResolvers } from './walletAccountResolvers';
 import { walletContentsResolvers } from './walletContentsResolvers';
 import { walletMfaResolvers } from './walletMfaResolvers';
+import { walletActivityDetailsResolvers } from './walletActivityDetailsResolvers';
 import { walletPaymentsResolvers } from './walletPaymentsResolvers';
 
 /** What every resolver receives as its context. */
@@ -176,8 +180,11 @@ export const resolvers = [
   incentiveResolvers,
   onboardingResolvers,
   walletContentsResolvers,
+  walletAccountResolvers,
   walletMfaResolvers,
   walletPaymentsResolvers,
+  walletActivityDetailsResolvers,
+  createAccountResolvers,
   customerActionRequestResolvers,
   authResolvers,
   forceUpgradeResolvers,
@@ -192,6 +199,7 @@ export const resolvers = [
   selfServiceAmendmentResolvers,
   interacWarningResolvers,
   issuedFinancialInstrumentsResolvers,
+  attachableAccountNumberResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   lendingOnboardingResolvers,

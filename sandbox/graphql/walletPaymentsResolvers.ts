@@ -240,7 +240,8 @@ function depositActivity(
       sidelineEvidenceId: null,
       provider: card ? 'card-acquirer' : bank ? 'bank-transfer' : 'wallet',
       statusUpdatedAt: date,
-      method: card ? { cardType: profile.card_provider, last4: profile.card_last_four } : null,
+      // The method names the kind of card, not its network: only a debit card funds a deposit.
+      method: card ? { cardType: 'DEBIT', last4: profile.card_last_four } : null,
       receiptUrl: null,
       errorCode: null,
       errorMessage: null,

@@ -176,6 +176,7 @@ describe('getCachedCatalogFromGantrix against the GraphQL API', () => {
       'GBR:GBP-PHL:PHP',
       'BEL:EUR-IND:INR',
       'NLD:EUR-TUR:TRY',
+      'ISR:ILS-PHL:PHP',
       // Mexico a second time, from another send currency.
       'USA:USN-MEX:MXN',
     ]);

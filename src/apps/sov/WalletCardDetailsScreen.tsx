@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
+import { asScreen } from '@apps/root/navigation/screenWrappers';
 
-export const WalletCardDetailsScreen = createPlaceholderScreen('WalletCardDetailsScreen');
+import { CardDetails } from './cardDetails';
+
+/** The details of one wallet account, opened from its card with the account's id. */
+export const WalletCardDetailsScreen = asScreen(CardDetails);

@@ -38,6 +38,7 @@ export {
 } from './lendingProductConstants';
 export { KPLC_ALLOCATED_SEGMENT } from '@libs/gates';
 export { formatDateMMMDYYYY } from './formatDateMMMDYYYY';
+export { formatDateWithTime } from './formatDateWithTime';
 export { LENDING_UX_ENABLED_STATUSES } from './lendingCreditLineStatuses';
 export { onErrorLendingFatal } from './onErrorLendingFatal';
 export { useGetMembershipSurgoRate, useGetSurgoRate } from './useSurgoRates';

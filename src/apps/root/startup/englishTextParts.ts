@@ -192,6 +192,18 @@ import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
 import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
 import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
 import sovThreeDsTexts from '@apps/sov/threeDs/loc/en.json';
+import sovSurgoActivityListTexts from '@apps/sov/surgoActivityList/loc/en.json';
+import sovActivityListTexts from '@apps/sov/activityList/loc/en.json';
+import sovActivityDetailsTexts from '@apps/sov/activityDetails/loc/en.json';
+import sovAttachableAccountNumberTexts from '@apps/sov/attachableAccountNumber/loc/en.json';
+import sovIlProviderDetailsTexts from '@apps/sov/ilProviderDetails/loc/en.json';
+import sovCardDetailsTexts from '@apps/sov/cardDetails/loc/en.json';
+import sovMultiWalletHomeTexts from '@apps/sov/multiWalletHome/loc/en.json';
+import sovUsdcAccountTexts from '@apps/sov/usdcAccount/loc/en.json';
+import sovActivityReceiptTexts from '@apps/sov/activityReceipt/loc/en.json';
+import sovActivityDetailsBodiesTexts from '@apps/sov/activityDetails/bodies/loc/en.json';
+import sovActivityDetailsBlocksTexts from '@apps/sov/activityDetails/blocks/loc/en.json';
+import sovActivityDetailsConfigTexts from '@apps/sov/activityDetails/config/loc/en.json';
 import sovFundsFlowDepositTexts from '@apps/sov/fundsFlow/deposit/loc/en.json';
 import lendingMoneyMovementProfileSelectTexts from '@apps/lending/moneyMovementProfileSelect/loc/en.json';
 import sovMfaTexts from '@apps/sov/mfa/loc/en.json';
@@ -500,6 +512,18 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/pendingCard': () => sovPendingCardTexts,
   'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,
   'src/apps/sov/threeDs': () => sovThreeDsTexts,
+  'src/apps/sov/surgoActivityList': () => sovSurgoActivityListTexts,
+  'src/apps/sov/activityList': () => sovActivityListTexts,
+  'src/apps/sov/activityDetails': () => sovActivityDetailsTexts,
+  'src/apps/sov/attachableAccountNumber': () => sovAttachableAccountNumberTexts,
+  'src/apps/sov/ilProviderDetails': () => sovIlProviderDetailsTexts,
+  'src/apps/sov/cardDetails': () => sovCardDetailsTexts,
+  'src/apps/sov/multiWalletHome': () => sovMultiWalletHomeTexts,
+  'src/apps/sov/usdcAccount': () => sovUsdcAccountTexts,
+  'src/apps/sov/activityReceipt': () => sovActivityReceiptTexts,
+  'src/apps/sov/activityDetails/bodies': () => sovActivityDetailsBodiesTexts,
+  'src/apps/sov/activityDetails/blocks': () => sovActivityDetailsBlocksTexts,
+  'src/apps/sov/activityDetails/config': () => sovActivityDetailsConfigTexts,
   'src/apps/sov/fundsFlow/deposit': () => sovFundsFlowDepositTexts,
   'src/apps/lending/moneyMovementProfileSelect': () => lendingMoneyMovementProfileSelectTexts,
   'src/apps/sov/mfa': () => sovMfaTexts,

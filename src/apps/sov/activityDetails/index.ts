@@ -1,1 +1,7 @@
-export { ActivityDetailsScreen, activityDetailsScreenTestIds } from './ActivityDetailsScreen';
+export { ActivityDetails, WalletActivityDetailsScreenIdentifier } from './ActivityDetails';
+export {
+  ActivityDetailsRenderer,
+  type ActivityDetailsRendererProps,
+} from './ActivityDetailsRenderer';
+export { activityDetailsTestIds } from './activityDetailsTestIds';
+export { ActivityDetailsUI, type ActivityDetailsUIProps } from './ActivityDetailsUI';

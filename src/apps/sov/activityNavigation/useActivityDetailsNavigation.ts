@@ -28,6 +28,8 @@ export interface ActivityDetailsNavigationOptions {
 export interface ActivityDetailsNavigation {
   /** Opens what the activity leads to: its details, the resolution centre or its transfer. */
   readonly openActivityDetails: (activity: WalletActivityRecord) => void;
+  /** The resolution centre is opening for a held-back deposit: presses wait until it has. */
+  readonly disabled: boolean;
 }
 
 // Kinds that open their details unless they are a held-back deposit; while the resolution centre
@@ -118,5 +120,5 @@ export function useActivityDetailsNavigation({
     [sendCountry, accountId, navigate, disabled, openResolutionCenterFor, transferDetails],
   );
 
-  return { openActivityDetails };
+  return { openActivityDetails, disabled };
 }

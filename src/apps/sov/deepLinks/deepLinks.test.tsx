@@ -3,6 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Corridor } from '@kesmar/datatypes';
 import { CorridorProvider } from '@libs/corridor';
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { Route } from '@libs/navigation';
 import { globalStatsigManager, StatsigProvider } from '@libs/statsig';
 import { givenParameters } from '@libs/statsig/__fixtures__/givenParameters';
@@ -27,6 +29,8 @@ jest.mock('../WalletHome', () => ({
 }));
 
 beforeAll(() => globalStatsigManager.initialize());
+// The details screen a link opens draws its texts.
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 afterEach(() => {
   setGantrixClient(null);
@@ -231,8 +235,8 @@ describe('useActivityDeepLinkHandler', () => {
       activityId: 'deposit-9',
       walletAccountId: 'wallet-account-1',
     });
-    expect(screen.getByTestId('ActivityDetails')).toBeOnTheScreen();
-    expect(screen.getByText('deposit-9')).toBeOnTheScreen();
+    // The details of the activity asked for, drawn from the one answer.
+    expect(await screen.findByTestId('activity-details-container')).toBeOnTheScreen();
     expect(
       app.server.requests.filter(({ operationName }) => operationName === 'ActivityDetails'),
     ).toEqual([

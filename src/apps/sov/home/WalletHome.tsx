@@ -21,7 +21,8 @@ import {
   FreelancerSuccessfulOnboardingDrawer,
 } from '../freelancer';
 import { withLumariToKesmarMigrationResult } from '../lumariMigration';
-import { type MoreDrawerDocument, MoreDrawerItem } from '../moreDrawer';
+import { MoreDrawerItem } from '../moreDrawer';
+import { MultiWalletHome } from '../multiWalletHome';
 import { OperationButtons } from '../operationButtons';
 import { useDebitCardPending, useShowVerificationToast } from '../pendingCard';
 import { SurgoChangeTracker } from '../surgoTrack';
@@ -29,19 +30,14 @@ import { getWalletHomeAnalyticsScreenName } from './getWalletHomeAnalyticsScreen
 import { useAnalytics } from './useAnalytics';
 import { useOnboardingHandOff } from './useOnboardingHandOff';
 import { useFreelancerPromoDrawer } from './useFreelancerPromoDrawer';
+import { useIsMultiWalletHomeOn } from './useIsMultiWalletHomeOn';
 import { useStyles } from './useStyles';
 import { WalletHomeHeader } from './WalletHomeHeader';
 import { WalletHomeLayout } from './WalletHomeLayout';
 import { walletHomeTestIds } from './walletHomeTestIds';
+import { WALLET_TERMS } from './walletTermsDocument';
 
 export const walletHomeActionTargets = { refetchHomeData: 'refetch-home-data' } as const;
-
-/** The wallet's terms: the newest USDC terms and conditions of the wallet's contents. */
-const WALLET_TERMS: MoreDrawerDocument = {
-  product: 'Kesmar_Wallet',
-  feature: 'USDCStablecoin',
-  name: 'core-usdc-terms-and-conditions',
-};
 
 /** The home's More drawer: help, terms and the privacy policy, and withdrawal where offered. */
 function useMoreDrawerItems(): readonly MoreDrawerItem[] {
@@ -120,6 +116,8 @@ export function Home({ hideBackButton = false }: HomeProps) {
       StatsigParamStore.SOV_IN_CORE,
       'walletDebitCardVisualUpdatesEnabled',
     ) === true;
+  // A wallet that may hold several balances gets their home, in the same frame.
+  const isMultiWalletHome = useIsMultiWalletHomeOn();
   const { logAction } = useAnalytics(getWalletHomeAnalyticsScreenName());
   const moreDrawerItems = useMoreDrawerItems();
   const styles = useStyles();
@@ -132,6 +130,7 @@ export function Home({ hideBackButton = false }: HomeProps) {
       loadingTestID={walletHomeTestIds.mobileScreenLoading}
       moreDrawerItems={moreDrawerItems}
       onRefetch={onRefetch}
+      hasOwnErrorCard={isMultiWalletHome}
       header={
         <WalletHomeHeader
           hideBackButton={hideBackButton}
@@ -148,46 +147,57 @@ export function Home({ hideBackButton = false }: HomeProps) {
         homeLoading,
         openCardsListDrawer,
         openMoreDrawer,
-      }) => (
-        <>
-          <WalletFeatureWell />
-          <WalletCard
-            testID={walletHomeTestIds.walletCard}
-            style={styles.section}
-            openCardsListDrawer={openCardsListDrawer}
+      }) =>
+        isMultiWalletHome ? (
+          <MultiWalletHome
             isLoading={isLoading}
-            config={visualUpdates ? visualUpdatesCardConfig : undefined}
-          />
-          <OperationButtons
-            testID={walletHomeTestIds.operationButtons}
-            style={visualUpdates ? styles.centredSection : styles.section}
-            mode={visualUpdates ? 'enhanced' : 'standard'}
+            homeLoading={homeLoading}
             isUserActivated={isUserActivated}
             sendDrawerController={sendDrawerController}
             openCardsListDrawer={openCardsListDrawer}
-            accountId={account?.id}
             openMoreDrawer={openMoreDrawer}
           />
-          {isFreelancer ? (
-            <FreelancerSections style={styles.section} />
-          ) : (
-            <ContentCardsContainer
+        ) : (
+          <>
+            <WalletFeatureWell />
+            <WalletCard
+              testID={walletHomeTestIds.walletCard}
+              style={styles.section}
+              openCardsListDrawer={openCardsListDrawer}
               isLoading={isLoading}
-              isUserActivated={isUserActivated}
-              homeLoading={homeLoading}
+              config={visualUpdates ? visualUpdatesCardConfig : undefined}
             />
-          )}
-          <Activities
-            testID={walletHomeTestIds.activities}
-            style={styles.section}
-            accountId={account?.id}
-            isUserActivated={isUserActivated}
-            isLoading={isLoading}
-          />
-          <FirstDepositPopupContainer testID={walletHomeTestIds.firstDepositPopupDrawer} />
-          <SurgoChangeTracker />
-        </>
-      )}
+            <OperationButtons
+              testID={walletHomeTestIds.operationButtons}
+              style={visualUpdates ? styles.centredSection : styles.section}
+              mode={visualUpdates ? 'enhanced' : 'standard'}
+              isUserActivated={isUserActivated}
+              sendDrawerController={sendDrawerController}
+              openCardsListDrawer={openCardsListDrawer}
+              accountId={account?.id}
+              openMoreDrawer={openMoreDrawer}
+            />
+            {isFreelancer ? (
+              <FreelancerSections style={styles.section} />
+            ) : (
+              <ContentCardsContainer
+                isLoading={isLoading}
+                isUserActivated={isUserActivated}
+                homeLoading={homeLoading}
+              />
+            )}
+            <Activities
+              testID={walletHomeTestIds.activities}
+              style={styles.section}
+              accountId={account?.id}
+              isUserActivated={isUserActivated}
+              isLoading={isLoading}
+            />
+            <FirstDepositPopupContainer testID={walletHomeTestIds.firstDepositPopupDrawer} />
+            <SurgoChangeTracker />
+          </>
+        )
+      }
     </WalletHomeLayout>
   );
 }

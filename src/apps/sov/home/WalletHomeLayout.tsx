@@ -21,6 +21,8 @@ export interface WalletHomeLayoutProps {
   /** Called each time the frame asks the server for the home data again. */
   readonly onRefetch?: () => void;
   readonly loadingTestID?: string;
+  /** The page shows its own error card for a failed answer: the frame's status card stays out. */
+  readonly hasOwnErrorCard?: boolean;
   readonly children: (args: WalletHomeChildArgs) => ReactNode;
 }
 
@@ -46,6 +48,7 @@ export function WalletHomeLayout({
   moreDrawerItems,
   onRefetch,
   loadingTestID,
+  hasOwnErrorCard = false,
   children,
 }: WalletHomeLayoutProps) {
   const { homeError, homeLoading, account, isUserActivated, refetch } = useWalletHomeData();
@@ -93,7 +96,7 @@ export function WalletHomeLayout({
     <WalletHomeLayoutUI
       header={header}
       pageState={pageState}
-      showErrorCard={Boolean(homeError)}
+      showErrorCard={Boolean(homeError) && !hasOwnErrorCard}
       loadingTestID={loadingTestID}
       childArgs={childArgs}
       refreshing={refreshing}

@@ -18,6 +18,7 @@ export {
   type FreelancerPromoDrawerTargets,
   useFreelancerPromoDrawer,
 } from './useFreelancerPromoDrawer';
+export { useHomeSendDrawerController } from './useHomeSendDrawerController';
 export { moreDrawerScreenName, useMoreDrawer, useMoreDrawerActionTargets } from './useMoreDrawer';
 export { useRequestsCardStyles } from './useRequestsCardStyles';
 export { useStyles } from './useStyles';
@@ -36,5 +37,6 @@ export {
   type WalletHomePageState,
 } from './WalletHomeLayoutUI';
 export { walletHomeTestIds } from './walletHomeTestIds';
+export { WALLET_TERMS } from './walletTermsDocument';
 export { WalletStatusCard, type WalletStatusCardProps } from './WalletStatusCard';
 export { WalletStatusCardType } from './WalletStatusCardType';

@@ -3,7 +3,12 @@ import {
   WalletOnboardingFlowScreen,
 } from '@apps/walletOnboarding/screens';
 
-import { ActivityDetailsScreen } from '../activityDetails';
+import { ActivityDetails } from '../activityDetails';
+import { ActivityList } from '../activityList';
+import { ActivityReceipt } from '../activityReceipt';
+import { IlProviderDetails } from '../ilProviderDetails';
+import { SurgoActivityList } from '../surgoActivityList';
+import { CreateAccountLanding } from '../usdcAccount';
 import { Deposit, Withdrawal, WithdrawalSummary } from '../fundsFlow';
 import { MfaCodeScreen, MfaSessionProvider } from '../mfa';
 import { WalletHome } from '../WalletHome';
@@ -39,7 +44,8 @@ export function WalletNavigationStack() {
         <WalletStack.Screen name={WalletRoutes.AddDeposit} component={Deposit} options={OWN_BAR} />
         <WalletStack.Screen
           name={WalletRoutes.IlProviderDetails}
-          component={placeholders.IlProviderDetails}
+          component={IlProviderDetails}
+          options={OWN_BAR}
         />
         <WalletStack.Screen
           name={WalletRoutes.WithdrawalFlow}
@@ -51,10 +57,30 @@ export function WalletNavigationStack() {
           component={WithdrawalSummary}
           options={OWN_BAR}
         />
-        <WalletStack.Screen name={WalletRoutes.ActivityDetails} component={ActivityDetailsScreen} />
+        <WalletStack.Screen
+          name={WalletRoutes.ActivityDetails}
+          component={ActivityDetails}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.ActivityList}
+          component={ActivityList}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.ActivityReceipt}
+          component={ActivityReceipt}
+          options={OWN_BAR}
+        />
+        <WalletStack.Screen
+          name={WalletRoutes.CreateAccountLanding}
+          component={CreateAccountLanding}
+          options={OWN_BAR}
+        />
         <WalletStack.Screen
           name={WalletRoutes.SurgoActivityList}
-          component={placeholders.SurgoActivityList}
+          component={SurgoActivityList}
+          options={OWN_BAR}
         />
         <WalletStack.Screen
           name={WalletRoutes.DebitCardHome}

@@ -19,6 +19,9 @@ export const WalletRoutes = {
   WithdrawalFlow: 'withdrawal-flow',
   WithdrawalSummary: 'withdrawal-summary',
   ActivityDetails: 'activity-details',
+  ActivityList: 'activity-list',
+  ActivityReceipt: 'activity-receipt',
+  CreateAccountLanding: 'create-account-landing',
   AttachableAccountNumberLanding: 'attachable-account-number-landing',
   AttachableAccountNumberDetails: 'attachable-account-number-details',
   AttachableAccountNumberInstruction: 'attachable-account-number-instruction',
@@ -81,6 +84,12 @@ export type WalletStackParamList = {
     readonly paymentProfile: unknown;
   };
   [WalletRoutes.ActivityDetails]: { readonly activityId: string; readonly walletAccountId: string };
+  /** Every activity of the account, from the home's link to the whole list. */
+  [WalletRoutes.ActivityList]: { readonly walletAccountId: string };
+  /** The receipt of one activity, reached from its details. */
+  [WalletRoutes.ActivityReceipt]: { readonly activityId: string; readonly walletAccountId: string };
+  /** The offer of a USDC balance, from the multi-balance home's tile. */
+  [WalletRoutes.CreateAccountLanding]: undefined;
   [WalletRoutes.AttachableAccountNumberLanding]: {
     readonly amount?: string;
     readonly currencyCode?: string;

@@ -1,5 +1,5 @@
+import { Details, Instruction, Landing, Loading } from '../attachableAccountNumber';
 import { WalletRoutes } from './WalletRoutes';
-import { walletPlaceholderScreens } from './walletPlaceholderScreens';
 import { OWN_BAR } from './walletScreenOptions';
 import { WalletStack } from './WalletStack';
 
@@ -7,22 +7,13 @@ import { WalletStack } from './WalletStack';
 export function getAttachableAccountNumberGroup() {
   return (
     <WalletStack.Group screenOptions={OWN_BAR}>
-      <WalletStack.Screen
-        name={WalletRoutes.AttachableAccountNumberLanding}
-        component={walletPlaceholderScreens.AttachableAccountNumberLanding}
-      />
-      <WalletStack.Screen
-        name={WalletRoutes.AttachableAccountNumberDetails}
-        component={walletPlaceholderScreens.AttachableAccountNumberDetails}
-      />
+      <WalletStack.Screen name={WalletRoutes.AttachableAccountNumberLanding} component={Landing} />
+      <WalletStack.Screen name={WalletRoutes.AttachableAccountNumberDetails} component={Details} />
       <WalletStack.Screen
         name={WalletRoutes.AttachableAccountNumberInstruction}
-        component={walletPlaceholderScreens.AttachableAccountNumberInstruction}
+        component={Instruction}
       />
-      <WalletStack.Screen
-        name={WalletRoutes.AttachableAccountNumberLoading}
-        component={walletPlaceholderScreens.AttachableAccountNumberLoading}
-      />
+      <WalletStack.Screen name={WalletRoutes.AttachableAccountNumberLoading} component={Loading} />
     </WalletStack.Group>
   );
 }

@@ -12,6 +12,8 @@ import { AddMoneyProbe } from './__fixtures__/walletHomeProbe';
 
 // The funds flow's screens stand in by their names: these tests follow the moves.
 jest.mock('../fundsFlow', () => jest.requireActual('./__fixtures__/fundsFlowStandIns'));
+jest.mock('../ilProviderDetails', () => jest.requireActual('./__fixtures__/screenStandIns'));
+jest.mock('../surgoActivityList', () => jest.requireActual('./__fixtures__/screenStandIns'));
 
 // The wallet home, in the Wallet tab and in the wallet stack, is a probe of the hooks.
 jest.mock('../WalletHome', () => ({

@@ -1,20 +1,17 @@
 import { createPlaceholderScreen } from '@apps/root/navigation/placeholders';
 
+import { SurgoRecentRewards } from '../surgoActivityList';
+
 /**
  * The wallet routes whose screens are not built yet, each holding its place under its member's
  * name (the name it shows and its test id) until the real screen takes it.
  */
 export const walletPlaceholderScreens = {
-  IlProviderDetails: createPlaceholderScreen('IlProviderDetails'),
-  AttachableAccountNumberLanding: createPlaceholderScreen('AttachableAccountNumberLanding'),
-  AttachableAccountNumberDetails: createPlaceholderScreen('AttachableAccountNumberDetails'),
-  AttachableAccountNumberInstruction: createPlaceholderScreen('AttachableAccountNumberInstruction'),
-  AttachableAccountNumberLoading: createPlaceholderScreen('AttachableAccountNumberLoading'),
-  SurgoLanding: createPlaceholderScreen('SurgoLanding'),
-  SurgoProgress: createPlaceholderScreen('SurgoProgress'),
+  // The Surgo screens to come show the latest rewards with the way into their whole history.
+  SurgoLanding: createPlaceholderScreen('SurgoLanding', SurgoRecentRewards),
+  SurgoProgress: createPlaceholderScreen('SurgoProgress', SurgoRecentRewards),
   SurgoFaq: createPlaceholderScreen('SurgoFaq'),
   SurgoSelection: createPlaceholderScreen('SurgoSelection'),
-  SurgoActivityList: createPlaceholderScreen('SurgoActivityList'),
   DebitCardHome: createPlaceholderScreen('DebitCardHome'),
   DebitCardOnboarding: createPlaceholderScreen('DebitCardOnboarding'),
   DebitCardReady: createPlaceholderScreen('DebitCardReady'),

@@ -3,6 +3,7 @@ export {
   type CheckPendingCardStateUpdate,
   useCheckPendingCardStateUpdate,
 } from './useCheckPendingCardStateUpdate';
+export { useCreateIssuedFinancialInstrumentMutation } from './useCreateIssuedFinancialInstrumentMutation';
 export { type DebitCardPending, useDebitCardPending } from './useDebitCardPending';
 export {
   type IssuedFinancialInstrumentsPolling,

@@ -211,6 +211,14 @@ export type CorridorInput = {
   readonly target: Scalars['String']['input'];
 };
 
+/** The payment profile that a new account is paid through. */
+export type CreateAccountPaymentProfileInput = {
+  /** Three-letter country code. */
+  readonly country: Scalars['String']['input'];
+  /** The profile's currency: USD also for a USDC balance. */
+  readonly currency: Scalars['String']['input'];
+};
+
 export type CreateCharityRecipientPayoutInput = {
   /** The charity's payout account, as the charity recipient names it. */
   readonly payoutID: Scalars['ID']['input'];
@@ -228,6 +236,13 @@ export type CreateDepositTransactionInput = {
   readonly paymentMethod: TransactionPaymentMethod;
   /** The customer's saved way to pay the money comes from; it must agree with paymentMethod. */
   readonly paymentProfileId: Scalars['ID']['input'];
+};
+
+export type CreateKesmarIssuedFinancialInstrumentInput = {
+  /** The customer's wallet account the instrument pays into. */
+  readonly accountId: Scalars['ID']['input'];
+  /** INCOMING_PUSH_ACH: an account and routing number. */
+  readonly type: WalletPaymentInstrumentType;
 };
 
 export type CreateMfaAssertionInput = {
@@ -1877,6 +1892,13 @@ export type UxMessagesQueryData = { readonly __typename?: 'Query', readonly uxMe
 
 export type AccountBaseFieldsFragment = { readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null };
 
+export type AccountQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type AccountQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly account?: { readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null } | null } | null };
+
 export type WalletAccountBaseFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1889,6 +1911,42 @@ export type ActivityDetailsQueryVariables = Exact<{
 
 
 export type ActivityDetailsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly activityDetails?: { readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } } | null } | null };
+
+export type ParsedActivityReceiptQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+  activityId: Scalars['ID']['input'];
+}>;
+
+
+export type ParsedActivityReceiptQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly parsedActivityReceiptV2?: { readonly __typename?: 'ParsedActivityReceipt', readonly parsedReceiptHtml?: string | null } | null } | null };
+
+export type CreateKesmarIssuedFinancialInstrumentMutationVariables = Exact<{
+  createInput: CreateKesmarIssuedFinancialInstrumentInput;
+}>;
+
+
+export type CreateKesmarIssuedFinancialInstrumentMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createKesmarIssuedFinancialInstrument?: { readonly __typename?: 'CreateKesmarIssuedFinancialInstrumentResponse', readonly id?: string | null } | null } | null };
+
+export type SovAttachableAccountNumberDetailsQueryVariables = Exact<{
+  mofiInstrumentId: Scalars['ID']['input'];
+}>;
+
+
+export type SovAttachableAccountNumberDetailsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly attachableAccountNumberDetails?: { readonly __typename?: 'SovAttachableAccountNumberDetails', readonly accountNumber: string, readonly routingNumber: string, readonly accountType: string, readonly bankName: string, readonly beneficiaryName: string, readonly bankAddress?: { readonly __typename?: 'AttachableAccountNumberBankAddress', readonly addressLine1?: string | null, readonly city?: string | null, readonly state?: string | null, readonly postalCode?: string | null } | null } | null } | null };
+
+export type KesmarIssuedFinancialInstrumentCashbackStatsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KesmarIssuedFinancialInstrumentCashbackStatsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedDebitCardCashbackStats?: { readonly __typename?: 'KesmarIssuedDebitCardCashbackStats', readonly totalEarnedCredits?: string | null, readonly nextPayoutDate?: string | null } | null } | null };
+
+export type CreateAccountMutationVariables = Exact<{
+  currency: Scalars['String']['input'];
+  accountName: Scalars['String']['input'];
+  paymentProfileInput: CreateAccountPaymentProfileInput;
+}>;
+
+
+export type CreateAccountMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createAccount: { readonly __typename?: 'WalletAccount', readonly id: string, readonly accountName?: string | null, readonly balance?: string | null, readonly currency?: string | null, readonly accountType?: string | null, readonly metadata?: { readonly __typename?: 'WalletAccountMetadata', readonly disclaimerNotice?: string | null } | null } } | null };
 
 export type CreateDepositTransactionResponseFieldsFragment = { readonly __typename?: 'CreateDepositTransactionResponse', readonly resourceName: string, readonly state: DepositTransactionStateV2, readonly amount: string, readonly fee: string, readonly currency: string };
 
@@ -1905,6 +1963,13 @@ export type CreateWalletWithdrawalMutationVariables = Exact<{
 
 
 export type CreateWalletWithdrawalMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createWalletWithdrawal?: { readonly __typename?: 'CreateWalletWithdrawalResponse', readonly id: string, readonly amount: string, readonly currency: string, readonly balance: string } | null } | null };
+
+export type CreditActivitiesQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+}>;
+
+
+export type CreditActivitiesQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly activities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } }> } | null };
 
 export type DepositTransactionQueryVariables = Exact<{
   resourceName: Scalars['ID']['input'];
@@ -2050,6 +2115,11 @@ export type UpdateOnboardingPreferencesMutationVariables = Exact<{
 
 
 export type UpdateOnboardingPreferencesMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly updateOnboardingPreferences: { readonly __typename?: 'UpdateOnboardingPreferencesResponse', readonly success: boolean, readonly onboardingPreferences?: { readonly __typename?: 'OnboardingPreferences', readonly lumariMigrationConsent?: boolean | null, readonly lumariMigrationOfferSeen?: boolean | null } | null } } | null };
+
+export type SovProviderAccountDetailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SovProviderAccountDetailsQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly providerAccountDetails?: { readonly __typename?: 'SovProviderAccountDetails', readonly bankName: string, readonly bankNumber: string, readonly branchName: string, readonly branchNumber: string, readonly accountNumber: string, readonly beneficiaryName: string } | null } | null };
 
 export type WithdrawalActivityBaseDataFragment = { readonly __typename?: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null };
 

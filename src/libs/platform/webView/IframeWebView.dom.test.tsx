@@ -2,7 +2,7 @@ import { act, createRef } from 'react';
 
 import { drawInDocument } from '@components/kit/__fixtures__/drawInDocument';
 
-import type { WebViewHandle } from '.';
+import type { PlatformWebViewProps, WebViewHandle } from '.';
 import { IframeWebView } from './IframeWebView';
 
 function frameIn(host: HTMLElement): HTMLIFrameElement {
@@ -161,6 +161,107 @@ describe('the web view in the browser', () => {
       navigationType: 'click',
     });
     expect(click.defaultPrevented).toBe(true);
+  });
+
+  describe('a server page whose own scripts must run', () => {
+    const RECEIPT =
+      '<!doctype html><html><body><p>Receipt</p>' +
+      '<script>window.parent.postMessage("JVBERi0=:downloadReceipt", "*")</script></body></html>';
+
+    function drawScripted(props: Partial<PlatformWebViewProps> = {}) {
+      const { host } = drawInDocument(
+        <IframeWebView
+          url="https://web.kesmar.example/"
+          serverHtml={RECEIPT}
+          serverHtmlScriptsEnabled
+          {...props}
+        />,
+      );
+      return frameIn(host);
+    }
+
+    /** Runs the app's script that the frame's markup starts with, in the frame's window. */
+    function runAppScriptIn(frame: HTMLIFrameElement) {
+      const script = /^<!doctype html><script>([\s\S]*?)<\/script>/.exec(
+        frame.getAttribute('srcdoc') ?? '',
+      )?.[1];
+      if (!script) throw new Error('The markup starts with no script of the app');
+      // The app's script, run in the frame's window as the frame would run it.
+      new Function('window', script)(frame.contentWindow);
+    }
+
+    it('draws the markup as it came, scripts included, in a frame sandboxed for scripts alone', () => {
+      const frame = drawScripted();
+      const markup = frame.getAttribute('srcdoc') ?? '';
+
+      expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+      expect(frame.hasAttribute('src')).toBe(false);
+      // The app's script comes first, after the doctype, which keeps the page in standards mode.
+      expect(markup).toMatch(/^<!doctype html><script>/);
+      expect(markup).toContain(
+        '<p>Receipt</p><script>window.parent.postMessage("JVBERi0=:downloadReceipt", "*")</script>',
+      );
+    });
+
+    it('takes text messages from its own frame\'s window with the opaque origin "null" only', () => {
+      const onMessage = jest.fn();
+      const frame = drawScripted({ onMessage });
+      const other = document.createElement('iframe');
+      document.body.appendChild(other);
+
+      post('JVBERi0=:downloadReceipt', other.contentWindow, 'null');
+      post('JVBERi0=:downloadReceipt', window, 'null');
+      post('JVBERi0=:downloadReceipt', frame.contentWindow, window.location.origin);
+      post('JVBERi0=:downloadReceipt', frame.contentWindow, 'https://web.kesmar.example');
+      post({ not: 'text' }, frame.contentWindow, 'null');
+      expect(onMessage).not.toHaveBeenCalled();
+
+      post('JVBERi0=:downloadReceipt', frame.contentWindow, 'null');
+      expect(onMessage.mock.calls).toEqual([['JVBERi0=:downloadReceipt']]);
+      other.remove();
+    });
+
+    it('puts the links the page follows to the handler instead of loading them in the frame', () => {
+      const onMessage = jest.fn();
+      const onShouldStartLoadWithRequest = jest.fn(
+        ({ url }: { url: string }) => url === 'https://help.kesmar.example/receipts',
+      );
+      const frame = drawScripted({ onMessage, onShouldStartLoadWithRequest });
+      const page = frame.contentWindow!;
+      // The browser hands the frame's post to this window, from the frame with origin "null".
+      const posted = jest.spyOn(window, 'postMessage').mockImplementation((data: unknown) => {
+        window.dispatchEvent(new MessageEvent('message', { data, source: page, origin: 'null' }));
+      });
+      runAppScriptIn(frame);
+      const click = (href: string) => {
+        const link = page.document.createElement('a');
+        link.setAttribute('href', href);
+        page.document.body.appendChild(link);
+        const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+        act(() => {
+          link.dispatchEvent(event);
+        });
+        return event;
+      };
+
+      expect(click('https://elsewhere.example/terms').defaultPrevented).toBe(true);
+      expect(click('#top').defaultPrevented).toBe(true);
+      expect(onShouldStartLoadWithRequest.mock.calls).toEqual([
+        [{ url: 'https://elsewhere.example/terms', navigationType: 'click' }],
+      ]);
+      expect(posted).toHaveBeenCalledWith(
+        { type: 'kesmar-web-view-followed-link', url: 'https://elsewhere.example/terms' },
+        window.location.origin,
+      );
+      expect(onMessage).not.toHaveBeenCalled();
+      expect(frame.hasAttribute('src')).toBe(false);
+
+      // A page the handler allows loads in the frame, sandboxed as before.
+      click('https://help.kesmar.example/receipts');
+      const shown = frameIn(document.body);
+      expect(shown.getAttribute('src')).toBe('https://help.kesmar.example/receipts');
+      expect(shown.getAttribute('sandbox')).toBe('allow-scripts');
+    });
   });
 
   it('asks for the camera only when told, and posts to its own window for the origin given', () => {

@@ -48,12 +48,20 @@ function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
  * DOMPurify and drawn in a frame sandboxed with "allow-same-origin" alone: no script of it runs,
  * it opens no window and moves no other frame, while this page can still reach its document to
  * put its link taps to `onShouldStartLoadWithRequest`.
+ * With `serverHtmlScriptsEnabled` the server's markup is drawn as it came, its scripts running, in
+ * a frame sandboxed with "allow-scripts" alone: an opaque origin ("null", which its messages come
+ * from) that reaches nothing of the app's. This page cannot reach that frame's document either,
+ * so a script of the app's own, put first in the markup, stops each link the page follows and
+ * posts its address as a `FollowedLinkMessage` object (never text: `onMessage` hears text only),
+ * which is put to `onShouldStartLoadWithRequest`; a web address allowed there loads in the frame.
+ * The page may post such an object itself: that only asks the same question a link would.
  */
 export function IframeWebView({
   url,
   title,
   html,
   serverHtml,
+  serverHtmlScriptsEnabled = false,
   injectedScript,
   onShouldStartLoadWithRequest,
   onUrlChange,
@@ -72,8 +80,9 @@ export function IframeWebView({
   // A server's markup is drawn once cleaned; until then its frame stays empty, never its address.
   // Kept with the markup it came from, so a new page never shows the last one's.
   const [cleaned, setCleaned] = useState<{ readonly source: string; readonly markup: string }>();
+  const scripted = serverHtml !== undefined && serverHtmlScriptsEnabled;
   useEffect(() => {
-    if (serverHtml === undefined) return undefined;
+    if (serverHtml === undefined || scripted) return undefined;
     let current = true;
     void sanitizeServerHtml(serverHtml).then((markup) => {
       if (current) setCleaned({ source: serverHtml, markup });
@@ -81,34 +90,71 @@ export function IframeWebView({
     return () => {
       current = false;
     };
-  }, [serverHtml]);
+  }, [serverHtml, scripted]);
   const cleanServerHtml = cleaned?.source === serverHtml ? cleaned?.markup : undefined;
-  const markup = html ?? (serverHtml === undefined ? undefined : (cleanServerHtml ?? ''));
+  // The link of a scripted page that the handler let load, kept with the markup it left.
+  const [followed, setFollowed] = useState<{ readonly source: string; readonly url: string }>();
+  const followedUrl = scripted && followed?.source === serverHtml ? followed.url : undefined;
+  const scriptedMarkup = useMemo(
+    () => (scripted && serverHtml !== undefined ? withLinkCatcher(serverHtml) : undefined),
+    [scripted, serverHtml],
+  );
+  const markup =
+    html ??
+    (serverHtml === undefined
+      ? undefined
+      : scripted
+        ? followedUrl === undefined
+          ? scriptedMarkup
+          : undefined
+        : (cleanServerHtml ?? ''));
+  const address = followedUrl ?? url;
 
   useEffect(() => {
     onLoadStart?.();
     // Only a new page (or a reload) is a new start; the handler changing is not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url, markup, loadCount]);
+  }, [address, markup, loadCount]);
 
-  // Markup drawn through srcdoc runs with the app's own origin.
-  const pageOrigin = useMemo(
-    () => (markup === undefined ? originOf(url) : window.location.origin),
-    [url, markup],
+  // Markup drawn through srcdoc runs with the app's own origin; a scripted server page, and any
+  // page it moves to, with an opaque one.
+  const pageOrigin = useMemo(() => {
+    if (scripted) return OPAQUE_ORIGIN;
+    return markup === undefined ? originOf(url) : window.location.origin;
+  }, [scripted, url, markup]);
+
+  const followLink = useCallback(
+    (link: string) => {
+      const allowed =
+        onShouldStartLoadWithRequest?.({
+          url: link,
+          navigationType: WebViewNavigationType.CLICK,
+        }) ?? true;
+      // Only a web page loads in the frame: another scheme is not a page to show there.
+      if (allowed && serverHtml !== undefined && isWebAddress(link)) {
+        setFollowed({ source: serverHtml, url: link });
+      }
+    },
+    [onShouldStartLoadWithRequest, serverHtml],
   );
 
   useEffect(() => {
-    if (!onMessage) return undefined;
+    if (!onMessage && !scripted) return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       if (!acceptMessagesFromAnyOrigin && event.origin !== pageOrigin) return;
+      const link = scripted ? followedLinkOf(event.data) : undefined;
+      if (link !== undefined) {
+        followLink(link);
+        return;
+      }
       if (typeof event.data !== 'string') return;
-      onMessage(event.data);
+      onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, pageOrigin, acceptMessagesFromAnyOrigin]);
+  }, [onMessage, pageOrigin, acceptMessagesFromAnyOrigin, scripted, followLink]);
 
   useImperativeHandle(
     ref,
@@ -127,7 +173,9 @@ export function IframeWebView({
 
   const onLoad = useCallback(() => {
     const document = frame.current ? reachableDocument(frame.current) : undefined;
-    if (document && html === undefined) {
+    // A scripted page's document is out of reach (its origin is opaque): its own script of the
+    // app's stops its links instead.
+    if (document && html === undefined && !scripted) {
       onUrlChange?.(document.location.href);
       // The sandbox runs no script in a server's markup, the app's own neither.
       if (injectedScript !== undefined && serverHtml === undefined) {
@@ -145,7 +193,15 @@ export function IframeWebView({
       });
     }
     onLoadEnd?.();
-  }, [html, serverHtml, injectedScript, onShouldStartLoadWithRequest, onUrlChange, onLoadEnd]);
+  }, [
+    html,
+    serverHtml,
+    scripted,
+    injectedScript,
+    onShouldStartLoadWithRequest,
+    onUrlChange,
+    onLoadEnd,
+  ]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -153,8 +209,10 @@ export function IframeWebView({
         // A new key draws a new frame, which loads the address afresh whatever its origin.
         key: loadCount,
         ref: frame,
-        ...(markup === undefined ? { src: url } : { srcDoc: markup }),
-        ...(serverHtml === undefined ? {} : { sandbox: SERVER_MARKUP_SANDBOX }),
+        ...(markup === undefined ? { src: address } : { srcDoc: markup }),
+        ...(serverHtml === undefined
+          ? {}
+          : { sandbox: scripted ? SCRIPTED_SERVER_MARKUP_SANDBOX : SERVER_MARKUP_SANDBOX }),
         // Named by what it shows: its address may carry tokens that must never be read out.
         ...(title === undefined ? {} : { title }),
         onLoad,
@@ -168,6 +226,64 @@ export function IframeWebView({
 // Scripts stay off: with "allow-scripts" beside "allow-same-origin" the page could lift its own
 // sandbox.
 const SERVER_MARKUP_SANDBOX = 'allow-same-origin';
+
+// Scripts on, and so never "allow-same-origin": the page keeps an opaque origin, opens no window,
+// moves no other frame and starts no download.
+const SCRIPTED_SERVER_MARKUP_SANDBOX = 'allow-scripts';
+
+/** What an opaque page's messages carry as their origin. */
+const OPAQUE_ORIGIN = 'null';
+
+/** What the app's script in a scripted server page posts for a link the page follows. */
+interface FollowedLinkMessage {
+  readonly type: typeof FOLLOWED_LINK;
+  /** The link's address, resolved as the page resolves it. */
+  readonly url: string;
+}
+
+const FOLLOWED_LINK = 'kesmar-web-view-followed-link';
+
+function followedLinkOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as Partial<Record<keyof FollowedLinkMessage, unknown>>;
+  return type === FOLLOWED_LINK && typeof url === 'string' ? url : undefined;
+}
+
+/**
+ * The app's script put first in a scripted server page, before any script of the page: on each
+ * click it stops the link it lands on and posts the link's address to the app's own window. It
+ * listens while capturing, on the page's window, so no handler of the page comes before it. A
+ * "javascript:" link is the page's own script, left to run; a link within the page ("#…") stays
+ * put, since a srcdoc page resolves it against the app's address, which must not load in the frame.
+ */
+function linkCatcherScript(appOrigin: string): string {
+  return `(function () {
+  window.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    var href = link.getAttribute('href') || '';
+    if (/^\\s*javascript:/i.test(href)) return;
+    event.preventDefault();
+    if (href.charAt(0) === '#') return;
+    var url = typeof link.href === 'string' ? link.href : href;
+    window.parent.postMessage({ type: ${JSON.stringify(FOLLOWED_LINK)}, url: url }, ${JSON.stringify(appOrigin)});
+  }, true);
+})();`;
+}
+
+const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+/** The markup with the link catcher first, after the doctype (markup before it loses standards mode). */
+function withLinkCatcher(markup: string): string {
+  const doctype = LEADING_DOCTYPE.exec(markup)?.[0] ?? '';
+  const catcher = `<script>${linkCatcherScript(window.location.origin)}</script>`;
+  return `${doctype}${catcher}${markup.slice(doctype.length)}`;
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
 
 /**
  * The whole document, style included, without scripts, handlers or script addresses. DOMPurify

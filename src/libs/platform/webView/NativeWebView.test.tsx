@@ -171,6 +171,30 @@ describe('the phone web view', () => {
     expect(drawn().showsVerticalScrollIndicator).toBe(shown);
   });
 
+  it('runs a server page whose scripts must run with its address as the base, putting later navigations to the handler', () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    render(
+      <NativeWebView
+        url={PAGE}
+        serverHtml="<button onclick='download()'>Download receipt</button>"
+        serverHtmlScriptsEnabled
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />,
+    );
+
+    expect(drawn().source).toEqual({
+      html: "<button onclick='download()'>Download receipt</button>",
+      baseUrl: PAGE,
+    });
+    expect(drawn().javaScriptEnabled).toBeUndefined();
+    loaded();
+    expect(navigate('https://elsewhere.example/terms')).toBe(false);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: 'https://elsewhere.example/terms',
+      navigationType: 'click',
+    });
+  });
+
   it('draws markup with its address as the base', () => {
     render(<NativeWebView url={PAGE} html="<p>Hi</p>" nestedScrollEnabled />);
 

@@ -71,7 +71,8 @@ export function NativeWebView({
     }),
     [],
   );
-  // A phone's web view runs apart from the app, so a server's markup needs no cleaning here.
+  // A phone's web view runs apart from the app, so a server's markup needs no cleaning here, and
+  // its scripts run as any page's do (`serverHtmlScriptsEnabled` changes nothing on the phone).
   const html = appHtml ?? serverHtml;
   const hasLoaded = useRef(false);
   useEffect(() => {

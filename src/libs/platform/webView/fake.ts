@@ -58,6 +58,11 @@ class FakeWebViewPlatform implements WebViewPlatform {
   injected: string[] = [];
   /** How many times the app reloaded the page through the handle. */
   reloadCount = 0;
+  /**
+   * Where the view drawn last is: its `url` when drawn, then each page that loaded (`load`) and
+   * each navigation the handler let through; a navigation it stopped leaves it where it was.
+   */
+  location: string | undefined;
   private nextPageScript: readonly FakePageEvent[] = [];
   private efrPage: FakeEfrPage | undefined;
 
@@ -72,16 +77,22 @@ class FakeWebViewPlatform implements WebViewPlatform {
     return this.rendered;
   }
 
-  /** The page starts a navigation: answers whether the web view would load it. */
+  /**
+   * The page starts a navigation (a link of its markup followed, a script moving it): answers
+   * whether the web view would load it, and moves `location` when it would.
+   */
   navigate(
     url: string,
     navigationType: WebViewRequest['navigationType'] = WebViewNavigationType.CLICK,
   ): boolean {
-    return this.props.onShouldStartLoadWithRequest?.({ url, navigationType }) ?? true;
+    const allowed = this.props.onShouldStartLoadWithRequest?.({ url, navigationType }) ?? true;
+    if (allowed) this.location = url;
+    return allowed;
   }
 
   /** A page (the first address unless another is given) loads to its end. */
   load(url: string = this.props.url): void {
+    this.location = url;
     this.emit({ type: 'load', url });
   }
 
@@ -131,6 +142,7 @@ class FakeWebViewPlatform implements WebViewPlatform {
     this.sent = [];
     this.injected = [];
     this.reloadCount = 0;
+    this.location = undefined;
     this.efrPage = undefined;
   }
 
@@ -158,6 +170,9 @@ class FakeWebViewPlatform implements WebViewPlatform {
   }
 
   private draw(props: PlatformWebViewProps, by: 'PlatformWebView' | 'SingpassWebView') {
+    if (this.rendered?.url !== props.url || this.rendered?.serverHtml !== props.serverHtml) {
+      this.location = props.url;
+    }
     this.rendered = props;
     this.renderedBy = by;
     return createElement(FakePage, { props, onMount: this.onMount, handle: this.handleOf(props) });

@@ -52,6 +52,16 @@ export interface PlatformWebViewProps {
    * it is the page's HTML, `url` its base, in a web view that runs apart from the app.
    */
   readonly serverHtml?: string;
+  /**
+   * Lets `serverHtml`'s own scripts run, for a server's page whose controls are scripts (a
+   * receipt's download button), still apart from the app's origin. On the web the markup is drawn
+   * uncleaned in a frame sandboxed "allow-scripts" alone: its origin is opaque, so it reaches
+   * neither the app's storage nor its document, and it posts from the origin "null". A link its
+   * markup follows never loads in the frame unasked: it is put to `onShouldStartLoadWithRequest`
+   * (a link allowed then loads in the frame, still sandboxed). On the phone the page runs as
+   * `serverHtml` always does. Off by default: a server's markup runs no script on the web.
+   */
+  readonly serverHtmlScriptsEnabled?: boolean;
   /** Sent with the first load only. */
   readonly headers?: Readonly<Record<string, string>>;
   /** Run in the page each time it has loaded. */

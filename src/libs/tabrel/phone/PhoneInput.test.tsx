@@ -56,7 +56,7 @@ async function renderPhone(initial = '') {
       <SenderPhone initial={initial} reported={reported} />
     </GantrixWrapper>,
   );
-  await waitFor(() => expect(screen.getByTestId('region-count')).toHaveTextContent('14'));
+  await waitFor(() => expect(screen.getByTestId('region-count')).toHaveTextContent('15'));
   return reported;
 }
 

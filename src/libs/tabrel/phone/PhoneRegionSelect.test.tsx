@@ -78,7 +78,7 @@ describe('PhoneRegionSelect', () => {
     expect(rowLabels()).toEqual([]);
     expect(screen.getByText('Select phone number country code')).toBeTruthy();
     await typeSearch('   ');
-    expect(rowLabels()).toHaveLength(14);
+    expect(rowLabels()).toHaveLength(15);
   });
 
   it('hands back the chosen region, then closes the drawer, then its owner', async () => {
@@ -94,7 +94,7 @@ describe('PhoneRegionSelect', () => {
         />
       </GantrixWrapper>,
     );
-    await waitFor(() => expect(rowLabels()).toHaveLength(14));
+    await waitFor(() => expect(rowLabels()).toHaveLength(15));
     await typeSearch('curacao');
     fireEvent.press(screen.getByLabelText('Curaçao (+599)'));
     expect(calls).toEqual(['chose CUW', 'closed the drawer', 'closed']);
@@ -114,7 +114,7 @@ describe('PhoneRegionSelect', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     expect(chosen.map(({ iso2Code }) => iso2Code)).toEqual(['MX']);
     fireEvent.press(screen.getByTestId('select-phone-region'));
-    expect(rowLabels()).toHaveLength(14);
+    expect(rowLabels()).toHaveLength(15);
   });
 
   it.each([

@@ -55,6 +55,7 @@ describe('the region list', () => {
       'Colombia',
       'Curaçao',
       'India',
+      'Israel',
       'Mexico',
       'Netherlands',
       'Philippines',

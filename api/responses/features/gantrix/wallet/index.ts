@@ -1,11 +1,20 @@
 export { AccountBaseFieldsFragment } from './accountBaseFieldsFragment';
+export { AccountDocument } from './accountQuery';
 export { AccountsBaseDataDocument } from './accountsBaseDataQuery';
 export {
   CreateDepositTransactionDocument,
   CreateDepositTransactionResponseFieldsFragment,
 } from './createDepositTransaction';
+export { CreateAccountDocument } from './createAccount';
 export { CreateWalletWithdrawalDocument } from './createWalletWithdrawal';
 export { ActivityDetailsDocument } from './activityDetailsQuery';
+export { ParsedActivityReceiptDocument } from './activityReceiptQuery';
+export {
+  CreateKesmarIssuedFinancialInstrumentDocument,
+  SovAttachableAccountNumberDetailsDocument,
+} from './attachableAccountNumberDocuments';
+export { KesmarIssuedFinancialInstrumentCashbackStatsDocument } from './cashbackStatsQuery';
+export { CreditActivitiesDocument } from './creditActivitiesQuery';
 export { DepositTransactionDocument } from './depositTransactionQuery';
 export {
   FinancialHomeDataDocument,
@@ -36,6 +45,7 @@ export {
   UserKesmarIssuedFinancialInstrumentsDocument,
   UserKesmarIssuedFinancialInstrumentsPollingDocument,
 } from './issuedFinancialInstrumentsQuery';
+export { SovProviderAccountDetailsDocument } from './providerAccountDetailsQuery';
 export { useAccountBaseFieldsQuery } from './useAccountBaseFieldsQuery';
 export { useHomeDataLazyQuery, useHomeDataLightQuery, useHomeDataQuery } from './useHomeDataQuery';
 export { useIsGantrixCorridorEnabled } from './useIsGantrixCorridorEnabled';

@@ -71,7 +71,7 @@ describe('the home data readers', () => {
         publicId: 'deposit-1',
         depositTransactionProvider: 'card-acquirer',
         depositTransactionFinancialInstrumentId: 'pp-card-1',
-        method: { cardType: 'VISA', last4: '4242' },
+        method: { cardType: 'DEBIT', last4: '4242' },
       },
     });
   });
@@ -154,8 +154,20 @@ describe('the financial home data', () => {
     'deposit-4::wallet-account-1',
     'lumari-move-1',
     'deposit-1::wallet-account-1',
+    'withdrawal-refund-1',
+    'deposit-6::wallet-account-1',
+    'debit-1',
+    'deposit-5::wallet-account-1',
     'deposit-2::wallet-account-1',
+    'surgo-reward-2',
+    'incoming-payment-2',
     'incoming-payment-1',
+    'dispute-credit-2',
+    'card-cashback-1',
+    'dispute-credit-1',
+    'payout-claim-1',
+    'reward-credit-1',
+    'push-ach-deposit-1',
     'legacy-deposit-1',
   ];
 
@@ -202,7 +214,7 @@ describe('the financial home data', () => {
       amount: '20.00',
       currency: 'USD',
       financialInstrumentId: 'pp-card-1',
-      method: { __typename: 'DepositMethod', cardType: 'VISA' },
+      method: { __typename: 'DepositMethod', cardType: 'DEBIT' },
       depositTransactionStateV2: 'COMPLETED',
     });
   });

@@ -1,18 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { View } from 'react-native';
 
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
 
-import { createPilot } from '../../pilot/createPilot';
+import { renderBesideHomeTab } from './__fixtures__/renderBesideHomeTab';
 import { SettingsTabStackNavigator } from './SettingsTabStackNavigator';
 
 // The menu and the wallet home read the customer, the corridor and the GraphQL client, which
@@ -24,57 +16,22 @@ jest.mock('../../screens/settings', () => {
     SettingsMainScreen: () => <Stand testID="SettingsMainScreen" />,
   };
 });
-jest.mock('@apps/sov/WalletHome', () => {
-  const { View: Stand } = jest.requireActual<typeof ReactNative>('react-native');
-  return { WalletHome: () => <Stand testID="WalletHomeScreen" /> };
-});
-
-const Root = createNativeStackNavigator();
-const Signed = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-const HomeTab = () => <View testID="HomeTabScreen" />;
-
-function BottomTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={HomeTab} />
-      <Tabs.Screen name="SettingsTab" component={SettingsTabStackNavigator} />
-    </Tabs.Navigator>
-  );
-}
-
-function SignedIn() {
-  return (
-    <Signed.Navigator screenOptions={{ headerShown: false }}>
-      <Signed.Screen name="BottomTabs" component={BottomTabs} />
-    </Signed.Navigator>
-  );
-}
+jest.mock('@apps/sov/WalletHome', () => jest.requireActual('./__fixtures__/walletScreenStandIns'));
+jest.mock('@apps/sov/WalletCardDetailsScreen', () =>
+  jest.requireActual('./__fixtures__/walletScreenStandIns'),
+);
 
 beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
+/** The signed-in side with the settings tab, and the Pilot of a wallet without a tab of its own. */
+const drawSignedIn = () =>
+  renderBesideHomeTab('SettingsTab', SettingsTabStackNavigator, {
+    replaceContactsWithWallet: false,
+  });
+
 describe('the settings tab', () => {
   it("opens the wallet home from the menu's Wallet row where the wallet has no tab", async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Authed" component={SignedIn} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('HomeTabScreen');
-    const pilot = createPilot({
-      navigation,
-      getSettings: () => ({
-        isAuthed: true,
-        isProfileCentricHomeEnabled: false,
-        replaceContactsWithWallet: false,
-        isKesmarCardEnabled: false,
-        baseUrl: 'https://www.kesmar.com',
-      }),
-    });
+    const { navigation, pilot } = await drawSignedIn();
 
     act(() => pilot.wallet?.());
 
@@ -86,5 +43,17 @@ describe('the settings tab', () => {
       'SettingsMain',
       'WalletHome',
     ]);
+  });
+
+  it("opens a wallet account's card details, given the account's id", async () => {
+    const { navigation, pilot } = await drawSignedIn();
+
+    act(() => pilot.walletCardDetails?.('wallet-account-11'));
+
+    expect(await screen.findByTestId('WalletCardDetailsScreen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'WalletCardDetails',
+      params: { walletAccountId: 'wallet-account-11' },
+    });
   });
 });

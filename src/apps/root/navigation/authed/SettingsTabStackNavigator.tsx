@@ -8,7 +8,7 @@ import {
   EditProfileInformationScreen,
 } from '@apps/accountSettings';
 import { HelpArticleScreen, HelpCenterScreen, HelpSearchResultsScreen } from '@apps/help';
-import { WalletHome } from '@apps/sov';
+import { WalletCardDetailsScreen, WalletHome } from '@apps/sov';
 import { gettext } from '@libs/l10n';
 import { Route } from '@libs/navigation';
 
@@ -62,6 +62,8 @@ const screenOptions = (): Partial<Record<string, LargeTitlesStackScreenOptions>>
   [Route.HelpArticle]: { title: gettext('shared.nav.helpCenter', 'Help Center') },
   // Where the wallet has no tab of its own, the menu's "Wallet" row opens its home here.
   [Route.WalletHome]: OWN_BAR,
+  // A wallet account's card details, which the Pilot opens in the tab of the wallet home.
+  [Route.WalletCardDetails]: OWN_BAR,
 });
 
 const SCREENS = [
@@ -81,6 +83,7 @@ const SCREENS = [
   [Route.HelpSearchResults, HelpSearchResultsScreen],
   [Route.HelpArticle, HelpArticleScreen],
   [Route.WalletHome, WalletHome],
+  [Route.WalletCardDetails, WalletCardDetailsScreen],
 ] as const;
 
 /** The settings menu and what it opens, the help centre and the wallet home among them. */

@@ -1,5 +1,5 @@
 import { createLargeTitlesStackNavigator } from '@components/largeTitles';
-import { WalletHome } from '@apps/sov';
+import { WalletCardDetailsScreen, WalletHome } from '@apps/sov';
 import { Route } from '@libs/navigation';
 
 const Stack = createLargeTitlesStackNavigator();
@@ -12,6 +12,11 @@ export function WalletTabStackNavigator() {
         component={WalletHome}
         options={{ headerShown: false }}
         initialParams={{ usedInBottomNav: true }}
+      />
+      <Stack.Screen
+        name={Route.WalletCardDetails}
+        component={WalletCardDetailsScreen}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

@@ -7,13 +7,18 @@ import { spaceMd } from '@components/tokens';
 
 /**
  * A screen that only shows its own name as its heading: it holds a route's place in the
- * navigators until the feature's real screen replaces it.
+ * navigators until the feature's real screen replaces it. `Content`, when given, is a piece of
+ * that screen already built, drawn under the heading so that what it leads to can be reached.
  */
-export function createPlaceholderScreen(name: string): ComponentType<object> {
+export function createPlaceholderScreen(
+  name: string,
+  Content?: ComponentType<object>,
+): ComponentType<object> {
   function PlaceholderScreen() {
     return (
       <Container style={styles.screen} testID={name}>
         <Header title={name} />
+        {Content ? <Content /> : null}
       </Container>
     );
   }

@@ -118,6 +118,7 @@ describe('the amount step of each sandbox corridor', () => {
       'USA-CUW': ['UnifiedSendAmountStep'],
       'AUS-IND': ['UnifiedSendAmountStep'],
       'GBR-PHL': ['UnifiedSendAmountStep'],
+      'ISR-PHL': ['UnifiedSendAmountStep'],
       'BEL-IND': ['SendAmountStep'],
       'NLD-TUR': ['SendAmountStep'],
     });

@@ -7,71 +7,22 @@ import { SupportedLang } from '@libs/language';
 import { sidelinedDepositVar } from '@libs/sov/activities';
 
 import { renderInWalletFeed } from '../../activityNavigation/__fixtures__/renderInWalletFeed';
+import {
+  activitiesAnswer,
+  activityRecord,
+  type ActivityRecordFixture,
+  cardPayment,
+  depositTransaction,
+  depositTransactionAnswer,
+} from '../../activityList/__fixtures__/walletActivities';
 import { Activities } from '.';
 
-const activity = (id: string, data: Record<string, unknown>) => ({
-  __typename: 'WalletActivity',
-  id,
-  date: '2026-03-02T10:00:00Z',
-  data,
-});
-
-// Every field the feed's documents select, so that the cache keeps the answers whole.
-const cardPayment = (id: string, merchantName: string) =>
-  activity(id, {
-    __typename: 'PaymentActivity',
-    activityTypeV2: 'PAYMENT',
-    transactionId: id,
-    accountId: 'wallet-account-1',
-    state: 'COMPLETED',
-    amount: '12.00',
-    totalAmount: '12.00',
-    currency: 'USD',
-    localAmount: null,
-    localCurrency: null,
-    merchantName,
-    createdAt: '2026-03-02T10:00:00Z',
-    instrumentDetails: null,
-    referenceNumber: null,
-    merchantCategoryCode: null,
-    merchantLocation: null,
-    feeAmount: null,
-    exchangeRate: null,
-    errorName: null,
-    authorizedVia: null,
-    cashbackAmount: null,
-  });
-
-const deposit = (id: string, fields: Record<string, unknown>) =>
-  activity(id, {
-    __typename: 'DepositTransactionActivity',
-    activityTypeV2: 'DEPOSIT_TRANSACTION',
-    activitySubtype: null,
-    publicId: `public-${id}`,
-    amount: '80.00',
-    currency: 'USD',
-    sidelineEvidenceId: null,
-    depositTransactionProvider: null,
-    statusUpdatedAt: null,
-    method: null,
-    receiptUrl: null,
-    errorCode: null,
-    errorMessage: null,
-    sourceSystem: null,
-    description: null,
-    sourceMovementId: null,
-    sender: null,
-    depositTransactionFinancialInstrumentId: null,
-    actionContext: null,
-    ...fields,
-  });
-
-const waitingForThreeDs = deposit('deposit-5::wallet-account-1', {
+const waitingForThreeDs = depositTransaction('deposit-5::wallet-account-1', {
   status: 'ACTION_REQUIRED',
   actionContext: { actionCode: 'IFRAME', requiredDetails: 'https://issuer.example/3ds/deposit-5' },
 });
 
-let activities: ReturnType<typeof activity>[];
+let activities: ActivityRecordFixture[];
 let depositState: string;
 let requests: ReturnType<typeof createRecordingGantrixClient>['requests'];
 
@@ -83,23 +34,12 @@ beforeEach(() => {
   depositState = 'ACTION_REQUIRED';
   const recording = createRecordingGantrixClient(({ operationName, variables }) => {
     if (operationName === 'DepositTransaction') {
-      return {
-        wallet: {
-          __typename: 'WalletQuery',
-          depositTransaction: {
-            __typename: 'DepositTransaction',
-            resourceName: variables.resourceName,
-            state: depositState,
-            actionContext:
-              depositState === 'ACTION_REQUIRED'
-                ? { actionCode: 'IFRAME', requiredDetails: 'https://issuer.example/3ds/deposit-5' }
-                : null,
-            errorMessage: depositState === 'FAILED' ? 'Card declined by issuer' : null,
-          },
-        },
-      };
+      return depositTransactionAnswer(variables.resourceName, depositState, {
+        threeDsUrl: 'https://issuer.example/3ds/deposit-5',
+        errorMessage: depositState === 'FAILED' ? 'Card declined by issuer' : null,
+      });
     }
-    return { wallet: { __typename: 'WalletQuery', activities } };
+    return activitiesAnswer(activities);
   });
   requests = recording.requests;
   setGantrixClient(recording.client);
@@ -128,12 +68,12 @@ function renderSection() {
 
 describe('Activities', () => {
   it('shows the five newest activities of a kind it knows, and publishes a held-back deposit of the list beyond them', async () => {
-    const heldBack = deposit('deposit-9::wallet-account-1', {
+    const heldBack = depositTransaction('deposit-9::wallet-account-1', {
       status: 'ACTION_REQUIRED',
       sidelineEvidenceId: 'evidence-31',
     });
     activities = [
-      activity('legacy-1', {
+      activityRecord('legacy-1', {
         __typename: 'DepositActivity',
         activityTypeV2: null,
         amount: '5.00',
@@ -155,6 +95,20 @@ describe('Activities', () => {
     expect(within(rows()[0]!).getByText('CORNER CAFE')).toBeOnTheScreen();
     expect(within(rows()[4]!).getByText('LAUNDRY')).toBeOnTheScreen();
     expect(sidelinedDepositVar()).toMatchObject({ publicId: 'public-deposit-9::wallet-account-1' });
+  });
+
+  it('links to the whole list of the account once it holds more than the rows shown', async () => {
+    activities = ['CAFE', 'BOOKS', 'MART', 'BUS', 'LAUNDRY', 'PARK'].map((merchant, index) =>
+      cardPayment(`payment-${index}`, merchant),
+    );
+    const { openedWalletRoute } = await renderSection();
+
+    fireEvent.press(screen.getByRole('button', { name: 'See all, Recent activity' }));
+
+    expect(openedWalletRoute()).toEqual({
+      screen: 'activity-list',
+      params: { walletAccountId: 'wallet-account-1' },
+    });
   });
 
   it('shows the empty state when the account has no activity', async () => {

@@ -1,24 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useHomeDataLazyQuery } from '@api/responses/features/gantrix/wallet';
-import { ToastIconType, useToast } from '@components/sov/toast';
-import { DepositTransactionStateV2 } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
-import { getTransactionResourceName, type WalletActivityRecord } from '@libs/sov/activities';
 import { getSupportedActivities } from '@libs/sov/homeData';
 
 import {
-  useActivityDetailsNavigation,
   useCheckSidelinedDepositActivity,
   useFinancialHomeDataPolling,
 } from '../../activityNavigation';
-import {
-  DepositExecutionStatus,
-  ThreeDSAuthentication,
-  type ThreeDSAuthenticationHandle,
-  useThreeDsConfirmationHandler,
-} from '../../threeDs';
+import { useActivityPress } from '../../activityList';
+import { useWalletNavigation, WalletRoutes } from '../../navigation/routeHooks';
+import { ThreeDSAuthentication } from '../../threeDs';
 import { NoActivities } from '../noActivities';
 import { ActivitiesWidget, activitiesTestIds } from '../widget';
 
@@ -28,18 +20,14 @@ const SHOWN_ACTIVITIES = 5;
 export interface ActivitiesProps {
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** The section's title; "Recent activity" unless a home of several balances names one. */
+  readonly title?: string;
   /** The shown wallet account; absent until the home data has it. */
   readonly accountId?: string | null;
   /** A wallet not activated yet has each poll ask whether its first deposit made it so. */
   readonly isUserActivated: boolean;
   /** The home data is loading. */
   readonly isLoading: boolean;
-}
-
-function threeDsLinkOf({ data }: WalletActivityRecord): string | undefined {
-  return data.__typename === 'DepositTransactionActivity'
-    ? (data.actionContext?.requiredDetails ?? undefined)
-    : undefined;
 }
 
 /**
@@ -52,6 +40,7 @@ function threeDsLinkOf({ data }: WalletActivityRecord): string | undefined {
 export function Activities({
   testID,
   style,
+  title,
   accountId,
   isUserActivated,
   isLoading,
@@ -66,92 +55,14 @@ export function Activities({
   const supported = useMemo(() => getSupportedActivities(activities), [activities]);
   const shown = useMemo(() => supported.slice(0, SHOWN_ACTIVITIES), [supported]);
 
-  const { openActivityDetails } = useActivityDetailsNavigation({ accountId });
-  const {
-    status,
-    payload,
-    runThreeDsAuthentication,
-    evaluateUserActionRequiredForActivity,
-    stopThreeDsAuthentication,
-  } = useThreeDsConfirmationHandler();
-  const popupRef = useRef<ThreeDSAuthenticationHandle>(null);
-  // Set by the press itself, so that a second press of the same turn finds it before any redraw.
-  const isConfirming = useRef(false);
-  // The issuer's page said it was done: the popup's closing that follows ends nothing.
-  const pageCompleted = useRef(false);
-  const { showToast } = useToast();
-  // A confirmed deposit changes the balance: the card reads it from the home data.
-  const [fetchHomeData] = useHomeDataLazyQuery({ fetchPolicy: 'network-only' });
-
-  const handlePressActivity = useCallback(
-    (activity: WalletActivityRecord) => {
-      if (isConfirming.current) return;
-      if (!evaluateUserActionRequiredForActivity(activity.data)) {
-        openActivityDetails(activity);
-        return;
-      }
-      isConfirming.current = true;
-      pageCompleted.current = false;
-      void runThreeDsAuthentication(
-        {
-          transactionResourceName: getTransactionResourceName(activity.id),
-          threeDSLink: threeDsLinkOf(activity),
-        },
-        (complete, uri) =>
-          popupRef.current?.open(
-            () => {
-              pageCompleted.current = true;
-              complete();
-            },
-            { uri },
-          ),
-      );
-    },
-    [evaluateUserActionRequiredForActivity, openActivityDetails, runThreeDsAuthentication],
-  );
-
-  useEffect(() => {
-    if (!isConfirming.current) return;
-    if (status !== DepositExecutionStatus.SUCCEEDED && status !== DepositExecutionStatus.FAILED) {
-      return;
-    }
-    isConfirming.current = false;
-    if (status === DepositExecutionStatus.FAILED) {
-      showToast({
-        variant: 'danger',
-        iconType: ToastIconType.DEFAULT,
-        text: gettext(
-          'sov.activities.threeDsFailed',
-          'We couldn’t confirm your payment. Try again.',
-        ),
-      });
-    } else if (payload.state === DepositTransactionStateV2.Completed) {
-      showToast({
-        variant: 'success',
-        iconType: ToastIconType.DEFAULT,
-        text: gettext('sov.activities.threeDsConfirmed', 'Your payment is confirmed'),
-      });
-      fetchHomeData().catch(() => undefined);
-    } else {
-      // Confirmed at the issuer, then held back for details that the feature well asks for.
-      showToast({
-        variant: 'info',
-        iconType: ToastIconType.DEFAULT,
-        text: gettext(
-          'sov.activities.threeDsMoreDetailsNeeded',
-          'We need a few more details before we can add this money.',
-        ),
-      });
-    }
-    // The row shows the deposit's new state; a failed refetch leaves the polling to catch up.
-    refetch().catch(() => undefined);
-  }, [status, payload, showToast, refetch, fetchHomeData]);
-
-  // Closed before the page was done: the confirmation ends (as not confirmed) and the rows take
-  // presses again, rather than waiting out the follow-up's time-out.
-  const onDismissPage = useCallback(() => {
-    if (isConfirming.current && !pageCompleted.current) stopThreeDsAuthentication();
-  }, [stopThreeDsAuthentication]);
+  const { handlePressActivity, threeDsPopupRef, onThreeDsPopupDismiss } = useActivityPress({
+    accountId,
+    refetchActivities: refetch,
+  });
+  const { navigate } = useWalletNavigation();
+  const onPressViewAll = useCallback(() => {
+    if (accountId) navigate(WalletRoutes.ActivityList, { walletAccountId: accountId });
+  }, [accountId, navigate]);
 
   const loadFailed = error !== undefined && activities === undefined;
   const renderEmptyListComponent = useCallback(
@@ -173,7 +84,7 @@ export function Activities({
       <ActivitiesWidget
         testID={testID}
         style={style}
-        title={gettext('sov.activities.title', 'Recent activity')}
+        title={title ?? gettext('sov.activities.title', 'Recent activity')}
         // Cached activities stay shown while the network answers.
         isLoading={isLoading || (loading && activities === undefined)}
         called={called}
@@ -181,9 +92,10 @@ export function Activities({
         activitiesToShow={shown}
         accountId={accountId}
         handlePressActivity={handlePressActivity}
+        onPressViewAll={accountId ? onPressViewAll : undefined}
         renderEmptyListComponent={renderEmptyListComponent}
       />
-      <ThreeDSAuthentication ref={popupRef} onDismiss={onDismissPage} />
+      <ThreeDSAuthentication ref={threeDsPopupRef} onDismiss={onThreeDsPopupDismiss} />
     </>
   );
 }

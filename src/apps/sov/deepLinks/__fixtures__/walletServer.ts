@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable, of } from 'rxjs';
 
+import { DepositTransactionStateV2 } from '@libs/gantrix';
 import { createGantrixCache } from '@libs/gantrix/createGantrixCache';
 import type {
   ActivityDetailsQueryData,
@@ -159,6 +160,11 @@ export function activityDetailsAnswer(activityId: unknown): ActivityDetailsQuery
                 activityTypeV2: 'DEPOSIT',
                 amount: '25.00',
                 currency: 'USD',
+                // Every field the details select, so that the screen reads the link's answer
+                // from the cache rather than asking again.
+                financialInstrumentId: null,
+                method: null,
+                depositTransactionStateV2: DepositTransactionStateV2.Completed,
               },
             }
           : null,

@@ -12,6 +12,13 @@ import { addFault } from '@sandbox/testing/faults';
 import { fakeDateOnly } from '../__fixtures__/fakeDateOnly';
 import { Deposit } from '.';
 
+const mockOpenAttachableAccountNumberFlow = jest.fn();
+jest.mock('../../attachableAccountNumber', () => ({
+  useAttachableAccountNumberNavigation: () => ({
+    openAttachableAccountNumberFlow: mockOpenAttachableAccountNumberFlow,
+  }),
+}));
+
 const MARIA = '1000001';
 const { sandbox, drawScreen, client, signIn } = startScreenSandbox();
 
@@ -244,6 +251,35 @@ describe('the add-money screen of the sample customer', () => {
     await answered(() => paymentMethodsTitle() !== null);
 
     expect(screen.queryByTestId('deposit-loader-container')).toBeNull();
+    expect(depositRequests()).toBe(0);
+  });
+
+  it('hands the amount and currency of a manual bank transfer to the account number’s way in', async () => {
+    mockOpenAttachableAccountNumberFlow.mockClear();
+    // Her switches in place of the sample customer's.
+    jest.restoreAllMocks();
+    givenParameters(
+      { autocompletePaymentMethodEnabled: true, attachableAccountNumberFeatureEnabled: true },
+      'sov_in_core',
+    );
+    await signIn('1000049');
+    drawScreen('add-deposit', DepositWithToasts, {
+      initialParams: { walletAccountId: 'wallet-account-12' },
+    });
+    await answered(() => screen.queryByText('Balance: 500.00 USD') !== null);
+    fireEvent.changeText(amountField(), '50');
+
+    fireEvent.press(chosenMethod());
+    const manualTransfer = () => screen.queryByTestId('domestic-transfer-method-card-container');
+    await answered(() => manualTransfer() !== null);
+    await act(async () => {
+      fireEvent.press(manualTransfer()!);
+    });
+    await drawerGone();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(addMoneyButton());
+
+    expect(mockOpenAttachableAccountNumberFlow.mock.calls).toEqual([['50', 'USD']]);
     expect(depositRequests()).toBe(0);
   });
 });

@@ -9,10 +9,11 @@ import { useGantrix, WalletLimitType } from '@libs/gantrix';
 import { Currencies } from '@libs/sov/amounts';
 import type { PaymentProfileSelectFilter } from '@libs/statsig';
 
+import { useAttachableAccountNumberNavigation } from '../../attachableAccountNumber';
 import {
   useRouteParams,
   useWalletNavigation,
-  WalletRoutes,
+  type WalletRoutes,
   type WalletStackParamList,
 } from '../../navigation/routeHooks';
 import { DepositExecutionStatus, type ThreeDSAuthenticationHandle } from '../../threeDs';
@@ -129,7 +130,8 @@ function depositCurrencyOf(walletCurrency: string | undefined): string | undefin
 export function useDepositScreen({ threeDsRef }: DepositScreenOptions): DepositScreen {
   const { params } = useRouteParams<AddDepositParams>();
   const walletAccountId = params?.walletAccountId ?? '';
-  const { navigation, navigate, goHomeWithMessage } = useWalletNavigation();
+  const { navigation, goHomeWithMessage } = useWalletNavigation();
+  const { openAttachableAccountNumberFlow } = useAttachableAccountNumberNavigation();
   const { showToast, hideToast } = useToast();
   const { logError } = useLogFlowError();
   const { gantrixClient } = useGantrix();
@@ -271,10 +273,8 @@ export function useDepositScreen({ threeDsRef }: DepositScreenOptions): DepositS
         return;
       case DepositPressStep.OPEN_MANUAL_TRANSFER:
         Keyboard.dismiss();
-        navigate(WalletRoutes.AttachableAccountNumberLanding, {
-          amount: depositAmountText(amount.unmasked),
-          currencyCode: depositCurrency,
-        });
+        // An account number the customer has already shows its instructions for this amount.
+        openAttachableAccountNumberFlow(depositAmountText(amount.unmasked), depositCurrency);
         return;
       case DepositPressStep.CHOOSE_PAYMENT_METHOD:
         Keyboard.dismiss();
@@ -292,7 +292,7 @@ export function useDepositScreen({ threeDsRef }: DepositScreenOptions): DepositS
     amountError,
     isManualTransferSelected,
     paymentProfile,
-    navigate,
+    openAttachableAccountNumberFlow,
     amount.unmasked,
     depositCurrency,
     deposit,

@@ -19,6 +19,7 @@ export const catalogRegions: readonly Region[] = [
   { name: 'Belgium', iso2Code: 'BE', iso3Code: 'BEL' },
   { name: 'Netherlands', iso2Code: 'NL', iso3Code: 'NLD' },
   { name: 'Türkiye', iso2Code: 'TR', iso3Code: 'TUR' },
+  { name: 'Israel', iso2Code: 'IL', iso3Code: 'ISR' },
 ];
 
 export const namesOf = (regions: readonly Region[]) => regions.map(({ name }) => name);

@@ -1,0 +1,4 @@
+export {
+  type CardCashbackStatsQueryOptions,
+  useGetCardCashbackStats,
+} from './useGetCardCashbackStats';

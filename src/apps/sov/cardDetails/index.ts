@@ -1,0 +1,11 @@
+export { CardDetails, type CardDetailsProps } from './CardDetails';
+export { cardDetailsTestIds } from './cardDetailsTestIds';
+export { getCurrencyNameByCode } from './getCurrencyNameByCode';
+export { getMoreMenuItems } from './getMoreMenuItems';
+export { getTitle } from './getTitle';
+export { Header, type HeaderProps } from './Header';
+export { OperationButtons, type OperationButtonsProps } from './OperationButtons';
+export { operationButtonsTestIds } from './operationButtonsTestIds';
+export { useAccountDataQuery } from './useAccountDataQuery';
+export { type CardDetailsAnalytics, useAnalytics } from './useAnalytics';
+export { WalletAccountType } from './WalletAccountType';
