@@ -116,25 +116,29 @@ test('scanning an Emirates ID and taking a selfie', async ({ page, appUrl, sandb
 
   await page.getByText(CLOSING_TITLE, { exact: true }).waitFor();
   await expectNoBlockingViolations(page, 'the closing message');
-  // Both results went up as JSON for Maria, and completed the ID and the selfie.
-  const uploads = await sandboxControl<
-    { customerId: string | null; contentType: string; jsonFields: string[] | null }[]
-  >(sandboxUrl, 'evidence/uploads');
-  const fields = uploads
-    .filter(
-      ({ customerId, contentType }) => customerId === MARIA && contentType === 'application/json',
+  // Both results went up as JSON for Maria, and completed the ID and the selfie. The ID's result
+  // goes up while the selfie is being taken, so either may reach the sandbox first.
+  const jsonUploadsOf = async () =>
+    (
+      await sandboxControl<
+        { customerId: string | null; contentType: string; jsonFields: string[] | null }[]
+      >(sandboxUrl, 'evidence/uploads')
     )
-    .map(({ jsonFields }) => (jsonFields ?? []).join(','));
-  const expectedFields = ['type,images,scanType,fields', 'data,dataHash,thumbnail,tag'];
-  if (JSON.stringify(fields) !== JSON.stringify(expectedFields)) {
-    throw new Error(`the sandbox took the uploads ${JSON.stringify(uploads)}`);
-  }
-  const submitted = (
-    await sandboxControl<{ nodeId: string }[]>(sandboxUrl, `evidence/${INSTANCE_ID}/submissions`)
-  ).map(({ nodeId }) => nodeId);
-  if (JSON.stringify(submitted) !== JSON.stringify(['doc-emirates-id', 'doc-selfie'])) {
-    throw new Error(`the sandbox took the evidence of ${JSON.stringify(submitted)}`);
-  }
+      .filter(
+        ({ customerId, contentType }) => customerId === MARIA && contentType === 'application/json',
+      )
+      .map(({ jsonFields }) => (jsonFields ?? []).join(','))
+      .sort();
+  await test.expect
+    .poll(jsonUploadsOf, { message: 'the JSON uploads the sandbox took' })
+    .toEqual(['data,dataHash,thumbnail,tag', 'type,images,scanType,fields']);
+  const submittedOf = async () =>
+    (await sandboxControl<{ nodeId: string }[]>(sandboxUrl, `evidence/${INSTANCE_ID}/submissions`))
+      .map(({ nodeId }) => nodeId)
+      .sort();
+  await test.expect
+    .poll(submittedOf, { message: 'the evidence the sandbox took' })
+    .toEqual(['doc-emirates-id', 'doc-selfie']);
 });
 
 test.describe('failures', () => {

@@ -8,8 +8,8 @@ import { tokens } from '@components/tokens';
 const FALLBACK = { surface: '#FDFCFA' } as const;
 
 /**
- * The details screen's styles: it starts 24 below the top; its scrolling body keeps 16 and the
- * bottom safe area free at its end. The failure view is centred in the body's place.
+ * The details screen's styles: it starts 24 below the top; its scrolling body keeps the screen's
+ * margin of 16 at its sides, and 16 and the bottom safe area free at its end. The failure view is centred in the body's place.
  */
 export function useActivityDetailsUIStyles() {
   const { bottom } = useSafeAreaInsets();
@@ -27,7 +27,7 @@ export function useActivityDetailsUIStyles() {
       StyleSheet.create({
         screen: { flex: 1, paddingTop: top, backgroundColor: surface },
         scroll: { flex: 1 },
-        content: { paddingBottom: end + bottom },
+        content: { paddingBottom: end + bottom, paddingHorizontal: margin },
         state: {
           flex: 1,
           alignItems: 'center',

@@ -33,17 +33,17 @@ export function CreateAccountButton({ onPress, style }: CreateAccountButtonProps
       <View style={styles.plusCircle}>
         <Icon name="plus" accessible={false} />
       </View>
-      <View style={styles.createLabel}>
-        <Text style={styles.createText}>Add </Text>
+      {/* One text with the logo inline, so its spaces stay; a narrow tile wraps it as a sentence. */}
+      <Text style={styles.createText} numberOfLines={2}>
+        {'Add '}
         <CurrencyLogo
           currency={Currencies.USDC}
           size={12}
           testID={createAccountButtonTestIds.logo}
-        />
-        <Text style={styles.createText}> </Text>
+        />{' '}
         <Text style={styles.createTextBold}>USDC</Text>
-        <Text style={styles.createText}> balance</Text>
-      </View>
+        {' balance'}
+      </Text>
     </Pressable>
   );
 }

@@ -83,7 +83,7 @@ describe('CreateAccountButton', () => {
     const onPress = jest.fn();
     render(<CreateAccountButton onPress={onPress} />);
 
-    const label = screen.getByText('Add ').parent!.parent!;
+    const label = screen.getByText(/^Add .*USDC balance$/);
     const parts = label.children.map((child) =>
       typeof child === 'string' ? child : (child.props.testID ?? child.props.children),
     );

@@ -98,7 +98,8 @@ export function useMultiWalletHomeStyles() {
           borderWidth: 1,
           borderStyle: 'dashed',
           borderColor: border,
-          padding: space16,
+          // Narrower insets than the cards': the label's one line must fit half a phone's width.
+          padding: space12,
           justifyContent: 'space-between',
           gap: space24,
         },
@@ -111,8 +112,7 @@ export function useMultiWalletHomeStyles() {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        createLabel: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
-        createText: { color: text },
+        createText: { color: text, fontSize: 14 },
         createTextBold: { color: text, fontWeight: '600' },
         errorCard: {
           flexDirection: 'row',

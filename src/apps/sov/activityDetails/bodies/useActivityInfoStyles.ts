@@ -19,8 +19,9 @@ export function useActivityInfoStyles() {
     () =>
       StyleSheet.create({
         body: { gap },
-        // Measured from the list above it, so the body's own gap is taken off.
-        closingCard: { marginTop: cardTop - gap, marginHorizontal: side },
+        // Measured from the list above it, so the body's own gap is taken off; the screen's
+        // margin keeps it 16 from the sides.
+        closingCard: { marginTop: cardTop - gap },
         surgoCard: {
           backgroundColor: SURGO_CARD_BACKGROUND,
           borderRadius: radius,
