@@ -204,6 +204,8 @@ export interface SandboxWalletActivity {
   /** ISO 8601. */
   date: string;
   data: { __typename: string } & Record<string, unknown>;
+  /** The issued instrument (a debit card) it was made with; none for the account's own. */
+  instrumentId?: string;
 }
 
 /** The step an onboarding flow is at, as the GraphQL API describes it. */
@@ -263,6 +265,26 @@ export interface SandboxIssuedFinancialInstrument {
   mofiInstrumentId: string | null;
   /** A card's id at the card provider, which its secured data is asked by; null until issued. */
   providerId?: string | null;
+  /** ISO 8601, in UTC. */
+  createdAt?: string | null;
+  /** ISO 8601, in UTC: the last change of its state. */
+  updatedAt?: string | null;
+  /** What a card carries beside its state; none for an account number. */
+  metadata?: SandboxIssuedCardMetadata | null;
+}
+
+/** A card's face and its tokens in phone wallets, as the GraphQL API describes them. */
+export interface SandboxIssuedCardMetadata {
+  nameOnCard: string | null;
+  /** "default", "blue" or "black". */
+  color: string | null;
+  /** Empty until the card is added to a phone's wallet. */
+  walletProvisioningTokens: { tokenReferenceId: string; walletProvider: string | null }[];
+  details: {
+    lastFourDigits: string | null;
+    /** ISO 8601 calendar date: the card's last valid day. */
+    expiryDate: string | null;
+  } | null;
 }
 
 /** A device key registered for a customer's multi-factor check of the wallet. */

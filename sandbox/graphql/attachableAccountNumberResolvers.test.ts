@@ -73,6 +73,10 @@ describe('the creation of an account number', () => {
         accountId: 'wallet-account-12',
         mofiInstrumentId: expect.stringMatching(/^mofi-/),
         providerId: null,
+        // Created now by the sandbox's clock; an account number has no card face.
+        createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+        updatedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+        metadata: null,
       },
     ]);
     const states = [];

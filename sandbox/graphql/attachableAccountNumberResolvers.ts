@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { sandboxNow } from '../clock';
 import { freshUuid } from '../ids';
 import {
   type SandboxIssuedFinancialInstrument,
@@ -84,6 +85,7 @@ export const attachableAccountNumberResolvers = {
         throw refusal('The account already has an account number', 'ALREADY_EXISTS');
       }
       const id = `issued-ach-${freshUuid()}`;
+      const now = sandboxNow(store).toISOString();
       store.issuedFinancialInstruments.push({
         id,
         type: ACCOUNT_NUMBER_TYPE,
@@ -91,6 +93,8 @@ export const attachableAccountNumberResolvers = {
         accountId: createInput.accountId,
         mofiInstrumentId: `mofi-${id}`,
         providerId: null,
+        createdAt: now,
+        updatedAt: now,
       });
       store.instrumentActivationPolls[id] = POLLS_TO_ISSUE;
       return { id };

@@ -1,5 +1,6 @@
 import { type GraphQLResolveInfo } from 'graphql';
 
+import { sandboxNow } from '../clock';
 import {
   type SandboxIssuedFinancialInstrument,
   type SandboxStore,
@@ -23,6 +24,7 @@ function pollIssuing(store: SandboxStore, instrument: SandboxIssuedFinancialInst
   }
   delete store.instrumentActivationPolls[instrument.id];
   instrument.state = 'ACTIVE';
+  instrument.updatedAt = sandboxNow(store).toISOString();
   // An issued card is known to its provider from then on; secured card data is asked by that id.
   instrument.providerId ??= `prov-${instrument.id}`;
 }

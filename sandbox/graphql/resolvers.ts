@@ -19,6 +19,7 @@ import { customerDataInputResolvers } from './customerDataInputResolvers';
 import { customerPhoneNumberResolvers } from './customerPhoneNumberResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
+import { debitCardResolvers } from './debitCardResolvers';
 import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
 import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
@@ -200,6 +201,7 @@ export const resolvers = [
   interacWarningResolvers,
   issuedFinancialInstrumentsResolvers,
   attachableAccountNumberResolvers,
+  debitCardResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   lendingOnboardingResolvers,

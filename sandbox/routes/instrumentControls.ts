@@ -1,5 +1,6 @@
 import type Router from '@koa/router';
 
+import { sandboxNow } from '../clock';
 import { type SandboxStore } from '../store';
 import { isRecord } from './coreRest';
 import { jsonBody } from './jsonBody';
@@ -47,6 +48,7 @@ export function registerInstrumentControlRoutes(router: Router, store: SandboxSt
       return;
     }
     instrument.state = String(body.state);
+    instrument.updatedAt = sandboxNow(store).toISOString();
     delete store.instrumentActivationPolls[instrument.id];
     ctx.status = 204;
   });

@@ -53,6 +53,19 @@ describe('useUserIssuedFinancialInstrumentQuery', () => {
         accountId: 'wallet-account-3',
         mofiInstrumentId: 'mofi-card-tomas-1',
         providerId: 'prov-card-tomas-1',
+        createdAt: '2025-03-04T15:20:00Z',
+        updatedAt: '2026-10-19T11:45:00Z',
+        metadata: {
+          __typename: 'KesmarIssuedFinancialInstrumentMetadata',
+          nameOnCard: 'Tomas Herrera',
+          color: 'blue',
+          walletProvisioningTokens: [],
+          details: {
+            __typename: 'IssuedCardDetails',
+            lastFourDigits: '3306',
+            expiryDate: '2029-03-31',
+          },
+        },
       },
     ]);
   });
@@ -77,6 +90,9 @@ describe('useUserIssuedFinancialInstrumentQuery', () => {
       accountId: 'wallet-account-3',
       mofiInstrumentId: null,
       providerId: null,
+      createdAt: '2026-11-02T10:00:00Z',
+      updatedAt: '2026-11-02T10:00:00Z',
+      metadata: null,
     });
     await signedIn.client.query({
       query: UserKesmarIssuedFinancialInstrumentsPollingDocument,

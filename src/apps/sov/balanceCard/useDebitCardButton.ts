@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
+
 import {
   useIsDebitCardFeatureEligible,
   useUserIssuedFinancialInstrumentQuery,
 } from '@apps/home/debitCard';
+import { WalletPaymentInstrumentState } from '@libs/gantrix';
 
 import {
   type ColoredCardRecord,
-  IssuedFinancialInstrumentState,
   useCards,
   useDebitCardEntryPress,
   useDebitCardTitles,
@@ -28,9 +30,9 @@ export interface DebitCardButtonState {
 }
 
 const CARD_IN_USE_STATES = [
-  IssuedFinancialInstrumentState.Active,
-  IssuedFinancialInstrumentState.Pending,
-  IssuedFinancialInstrumentState.Freeze,
+  WalletPaymentInstrumentState.Active,
+  WalletPaymentInstrumentState.Pending,
+  WalletPaymentInstrumentState.Freeze,
 ];
 
 /**
@@ -50,6 +52,12 @@ export function useDebitCardButton({
   });
   const cards = useCards();
   const cardsInUse = useCards(CARD_IN_USE_STATES);
+  // The plain picture takes a drawing colour, not the card's colour name: it shows its own.
+  const activeCardId = cardsInUse[0]?.id;
+  const activeCard = useMemo(
+    () => (activeCardId === undefined ? null : { id: activeCardId }),
+    [activeCardId],
+  );
   const titles = useDebitCardTitles();
   const hasIssuedCards = cards.length > 0;
   const onDebitCardPress = useDebitCardEntryPress({ hasCard: hasIssuedCards, openCardsListDrawer });
@@ -58,6 +66,6 @@ export function useDebitCardButton({
     isLoading: isDebitCardEligibleForUser && loading && data === undefined,
     hasIssuedCards,
     onDebitCardPress,
-    activeCard: cardsInUse[0] ?? null,
+    activeCard,
   };
 }

@@ -1,34 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ColoredCard, isAccountRelatedDebitCard, OperationButton } from '.';
+import { ColoredCard, OperationButton } from '.';
 
 const HIDDEN_TOO = { includeHiddenElements: true };
-
-describe('isAccountRelatedDebitCard', () => {
-  const card = (state: string, accountId = 'wallet-account-1', type = 'DEBIT_CARD') => ({
-    type,
-    state,
-    accountId,
-  });
-
-  it.each([
-    ['an active card of the account', true, card('ACTIVE')],
-    ['a pending card', true, card('PENDING')],
-    ['a locked card', true, card('FREEZE')],
-    ['a cancelled card', true, card('CANCELED')],
-    ['a card whose creation failed', false, card('CREATION_FAILED')],
-    ['a card of another account', false, card('ACTIVE', 'wallet-account-2')],
-    ['an account number', false, card('ACTIVE', 'wallet-account-1', 'INCOMING_PUSH_ACH')],
-  ])('of %s is %s', (_case, related, instrument) => {
-    expect(isAccountRelatedDebitCard(instrument, 'wallet-account-1')).toBe(related);
-  });
-
-  it('takes the states it is given in place of its own', () => {
-    expect(isAccountRelatedDebitCard(card('CANCELED'), 'wallet-account-1', ['ACTIVE'])).toBe(false);
-    expect(isAccountRelatedDebitCard(card('ACTIVE'), undefined)).toBe(false);
-  });
-});
 
 describe('ColoredCard', () => {
   it.each([

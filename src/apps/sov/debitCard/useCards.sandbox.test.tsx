@@ -31,18 +31,24 @@ function Cards() {
   );
 }
 
+/** Issued in order, a day apart: the later one is the newer card. */
 function issue(id: string, state: string, accountId = 'wallet-account-1', type = 'DEBIT_CARD') {
-  sandbox().store.issuedFinancialInstruments.push({
+  const { issuedFinancialInstruments } = sandbox().store;
+  const createdAt = `2025-03-${String(issuedFinancialInstruments.length + 1).padStart(2, '0')}T09:00:00.000Z`;
+  issuedFinancialInstruments.push({
     id,
     type,
     state,
     accountId,
     mofiInstrumentId: null,
+    createdAt,
+    updatedAt: createdAt,
+    metadata: null,
   });
 }
 
 describe('the cards of the first wallet account', () => {
-  it('are its debit cards newest first, and the allowed one the newest usable', async () => {
+  it('are its debit cards newest first, and the allowed one the first usable the server lists', async () => {
     sandbox().store.wallets[0]!.accountIds.push('wallet-account-3');
     issue('card-1', 'CANCELED');
     issue('card-2', 'FREEZE');

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { asBottomDrawerV2, type BottomDrawerContentProps } from '@components/bottomDrawer';
 import { ListItem } from '@components/sov';
 import { TextContent } from '@components/text';
+import { WalletPaymentInstrumentState } from '@libs/gantrix';
 import { gettext } from '@libs/l10n';
 
-import { ColoredCard, IssuedFinancialInstrumentState, useCards } from '../debitCard';
+import { ColoredCard, useCards } from '../debitCard';
 import { useWalletNavigation, WalletRoutes } from '../navigation/routeHooks';
 import { useCardsListDrawerStyles } from './useCardsListDrawerStyles';
 
@@ -17,11 +18,11 @@ export const cardsListDrawerTestIds = {
 /** A card's state in words, for every state but the usual one. */
 function stateText(state: string): string | undefined {
   switch (state) {
-    case IssuedFinancialInstrumentState.Pending:
+    case WalletPaymentInstrumentState.Pending:
       return gettext('sov.cardsListDrawer.pending', 'On its way');
-    case IssuedFinancialInstrumentState.Freeze:
+    case WalletPaymentInstrumentState.Freeze:
       return gettext('sov.cardsListDrawer.locked', 'Locked');
-    case IssuedFinancialInstrumentState.Canceled:
+    case WalletPaymentInstrumentState.Canceled:
       return gettext('sov.cardsListDrawer.canceled', 'Canceled');
     default:
       return undefined;
@@ -42,7 +43,7 @@ function CardsListContent({ closeDrawerWithCallback }: BottomDrawerContentProps)
           key={card.id}
           title={gettext('sov.cardsListDrawer.debitCard', 'Debit card')}
           subtitle={stateText(card.state)}
-          iconLeft={<ColoredCard card={card} variant="icon" style={styles.card} />}
+          iconLeft={<ColoredCard variant="icon" style={styles.card} />}
           testID={cardsListDrawerTestIds.card(card.id)}
           onPress={() =>
             closeDrawerWithCallback(() => navigate(WalletRoutes.DebitCardHome, { cardId: card.id }))

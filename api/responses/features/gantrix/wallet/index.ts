@@ -15,6 +15,13 @@ export {
 } from './attachableAccountNumberDocuments';
 export { KesmarIssuedFinancialInstrumentCashbackStatsDocument } from './cashbackStatsQuery';
 export { CreditActivitiesDocument } from './creditActivitiesQuery';
+export {
+  CancelKesmarIssuedFinancialInstrumentDocument,
+  FreezeKesmarIssuedFinancialInstrumentDocument,
+  GetPaymentInstrumentActivitiesDocument,
+  PaymentInstrumentDataPollingDocument,
+  UnfreezeKesmarIssuedFinancialInstrumentDocument,
+} from './debitCardDocuments';
 export { DepositTransactionDocument } from './depositTransactionQuery';
 export {
   FinancialHomeDataDocument,

@@ -16,6 +16,20 @@ export const IssuedFinancialInstrumentFieldsFragment = gql`
     accountId
     mofiInstrumentId
     providerId
+    createdAt
+    updatedAt
+    metadata {
+      nameOnCard
+      color
+      walletProvisioningTokens {
+        tokenReferenceId
+        walletProvider
+      }
+      details {
+        lastFourDigits
+        expiryDate
+      }
+    }
   }
 `;
 

@@ -86,7 +86,7 @@ export function instrumentsAnswer(
     wallet: {
       __typename: 'WalletQuery',
       kesmarIssuedFinancialInstruments: instruments.map(
-        ({ id, state, type = 'DEBIT_CARD', accountId = 'wallet-account-1' }) => ({
+        ({ id, state, type = 'DEBIT_CARD', accountId = 'wallet-account-1' }, index) => ({
           __typename: 'KesmarIssuedFinancialInstrument',
           id,
           type: type as never,
@@ -94,6 +94,10 @@ export function instrumentsAnswer(
           accountId,
           mofiInstrumentId: `mofi-${id}`,
           providerId: `prov-${id}`,
+          // Issued a day apart in the listed order, so that a later one is the newer.
+          createdAt: `2025-01-${String(index + 1).padStart(2, '0')}T09:00:00Z`,
+          updatedAt: `2025-01-${String(index + 1).padStart(2, '0')}T09:00:00Z`,
+          metadata: null,
         }),
       ),
     },
