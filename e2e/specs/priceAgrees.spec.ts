@@ -494,7 +494,9 @@ const primaryAction = (page: Page) =>
 async function startTransferToMarisol(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Send, tab,/ }).click();
   await page.getByRole('button', { name: 'Marisol Vega', exact: true }).click();
-  await sendFlow(page).getByTestId('hub-calculator').waitFor();
+  // The first start loads the redesigned flow's code and prices the corridor before the hub
+  // draws: with CI's browsers and tests sharing the cores that has taken longer than 15 s.
+  await sendFlow(page).getByTestId('hub-calculator').waitFor({ timeout: 30_000 });
   const intro = page.getByText('A new experience is here', { exact: true });
   await intro.waitFor();
   await page.getByTestId('intro-modal-close').getByText('Close', { exact: true }).click();
