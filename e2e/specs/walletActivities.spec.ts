@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
@@ -10,13 +10,17 @@ import { dialogNamed } from '../support/sendFlow';
 import {
   SAMPLE_CUSTOMER,
   type SandboxCustomer,
-  settingsTab,
   signInAs,
   signInAsSampleCustomer,
   submitSampleCustomerCredentials,
   welcomeScreen,
 } from '../support/signIn';
 import { detailsScreen } from '../support/transferHistory';
+import {
+  type AnsweredWalletActivity,
+  openWalletFromSettings as openWallet,
+  visible,
+} from '../support/wallet';
 
 // The 3-D Secure follow-up fails once on purpose: the browser's line for the 500.
 test.use(
@@ -32,29 +36,16 @@ const DANIEL: SandboxCustomer = {
   password: 'sandbox-only-password',
 };
 
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-
-const operationOf = (response: Response): string | undefined =>
-  response.url().includes('/graphql')
-    ? /"operationName":"(\w+)"/.exec(response.request().postData() ?? '')?.[1]
-    : undefined;
-
 /** One activity as the financial home data answers it: the fields the row's amount is made of. */
-interface AnsweredActivity {
-  readonly id: string;
+type AnsweredActivity = AnsweredWalletActivity & {
   readonly data: {
-    readonly __typename: string;
     readonly activitySubtype?: string | null;
     readonly amount?: string | null;
     readonly totalAmount?: string | null;
     readonly currency?: string | null;
     readonly srcCurrency?: string | null;
   };
-}
-
-interface FinancialHomeDataAnswer {
-  readonly data: { readonly wallet: { readonly activities: readonly AnsweredActivity[] } };
-}
+};
 
 /** The amount a row shows for an answered activity (the fixtures' amounts are under 1,000). */
 function amountOf({ data }: AnsweredActivity): string {
@@ -74,18 +65,8 @@ const rows = (page: Page) => page.getByTestId('activities-widget-item').locator(
 const toast = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
 
 /** From the settings tab, the wallet home, with the activities the home asked for. */
-async function openWalletFromSettings(page: Page): Promise<readonly AnsweredActivity[]> {
-  await settingsTab(page).click();
-  // A wallet part-way through its onboarding says so in its row's name.
-  const walletRow = visible(page.getByRole('button', { name: /^Wallet\b/ }));
-  await walletRow.waitFor();
-  const answer = page.waitForResponse(
-    (response) => operationOf(response) === 'FinancialHomeData' && response.ok(),
-    { timeout: GIVE_UP_TIMEOUT_MS },
-  );
-  await walletRow.click();
-  return ((await (await answer).json()) as FinancialHomeDataAnswer).data.wallet.activities;
-}
+const openWalletFromSettings = (page: Page) =>
+  openWallet(page) as Promise<readonly AnsweredActivity[]>;
 
 /** The app opened at one of its links, signed out as a fresh page is; followed once signed in. */
 async function openLinkAs(

@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { allowingErrors, test } from '../fixtures/journeyTest';
 import { expectNoBlockingViolations } from '../support/accessibility';
@@ -6,12 +6,13 @@ import { expectFocusWithin } from '../support/focus';
 import { addFault, GIVE_UP_TIMEOUT_MS } from '../support/sandboxFaults';
 import { expectScreenFits } from '../support/screenFit';
 import { dialogNamed } from '../support/sendFlow';
+import { type SandboxCustomer, signInAs, signInAsSampleCustomer } from '../support/signIn';
 import {
-  type SandboxCustomer,
-  settingsTab,
-  signInAs,
-  signInAsSampleCustomer,
-} from '../support/signIn';
+  type AnsweredWalletActivity,
+  openWalletFromSettings as openWallet,
+  operationOf,
+  visible,
+} from '../support/wallet';
 
 // The receipt fails once on purpose: the browser's line for the 500, and the app's own report.
 test.use(
@@ -29,39 +30,17 @@ const LENA: SandboxCustomer = {
   password: 'sandbox-only-password',
 };
 
-const visible = (locator: Locator) => locator.locator('visible=true').first();
 const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true }));
 
-const operationOf = (response: Response): string | undefined =>
-  response.url().includes('/graphql')
-    ? /"operationName":"(\w+)"/.exec(response.request().postData() ?? '')?.[1]
-    : undefined;
-
-interface AnsweredActivity {
-  readonly id: string;
-  readonly date: string;
-  readonly data: { readonly __typename: string; readonly amount?: string | null };
-}
-
-interface ActivitiesAnswer {
-  readonly data: { readonly wallet: { readonly activities: readonly AnsweredActivity[] } };
-}
+type AnsweredActivity = AnsweredWalletActivity & {
+  readonly data: { readonly amount?: string | null };
+};
 
 /** From the settings tab, the wallet home, with the activities its feed was answered. */
-async function openWalletFromSettings(page: Page): Promise<readonly AnsweredActivity[]> {
-  await settingsTab(page).click();
-  const walletRow = visible(page.getByRole('button', { name: /^Wallet\b/ }));
-  await walletRow.waitFor();
-  const answer = page.waitForResponse(
-    (response) => operationOf(response) === 'FinancialHomeData' && response.ok(),
-    { timeout: GIVE_UP_TIMEOUT_MS },
-  );
-  await walletRow.click();
-  const { data } = (await (await answer).json()) as ActivitiesAnswer;
-  return data.wallet.activities;
-}
+const openWalletFromSettings = (page: Page) =>
+  openWallet(page) as Promise<readonly AnsweredActivity[]>;
 
 /** The home's "See all": every activity of her account, under its title. */
 async function openWholeList(page: Page): Promise<Locator> {
