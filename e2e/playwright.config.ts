@@ -34,6 +34,7 @@ const PHONE_JOURNEYS = [
   'walletActivities.spec.ts',
   'walletFunds.spec.ts',
   'walletActivityDetails.spec.ts',
+  'debitCardHome.spec.ts',
   'walletOnboarding.spec.ts',
   'onboardingManager.spec.ts',
   'signedOutStart.spec.ts',

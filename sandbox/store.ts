@@ -295,6 +295,8 @@ export interface SandboxMfaDevice {
   /** The uncompressed P-256 point, base64url without padding. */
   publicKey: string;
   platform: 'ANDROID' | 'IOS';
+  /** The key the secured card pictures are encrypted for, when the device gave one: as above. */
+  encryptionPublicKey?: string;
 }
 
 /** A registration challenge, for the one customer and device it was made for, used once. */

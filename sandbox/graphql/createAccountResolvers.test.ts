@@ -42,7 +42,7 @@ describe('opening a USDC balance', () => {
 
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.wallet?.createAccount).toMatchObject({
-      id: 'wallet-account-13',
+      id: 'wallet-account-14',
       accountName: 'Lena Wallet',
       balance: '0.00',
       currency: 'US1',
@@ -50,13 +50,13 @@ describe('opening a USDC balance', () => {
     });
     expect(await homeAccounts()).toEqual([
       { id: 'wallet-account-12', currency: 'USD', balance: '500.00' },
-      { id: 'wallet-account-13', currency: 'US1', balance: '0.00' },
+      { id: 'wallet-account-14', currency: 'US1', balance: '0.00' },
     ]);
     expect(await walletProfiles('v28/bootstrap?corridor=USA-MEX')).toEqual([
       'pp-wallet-12',
-      'pp-wallet-13',
+      'pp-wallet-14',
     ]);
-    expect(await walletProfiles('v2/payment_profiles')).toEqual(['pp-wallet-12', 'pp-wallet-13']);
+    expect(await walletProfiles('v2/payment_profiles')).toEqual(['pp-wallet-12', 'pp-wallet-14']);
   });
 
   it.each([

@@ -59,6 +59,9 @@ function redactCredential(value: string): string {
 const REDACTED_HEADERS: Readonly<Record<string, (value: string) => string>> = {
   authorization: redactCredential,
   cookie: () => '<redacted>',
+  // A secured card picture's one-time assertion and the device's proof of it.
+  'x-kesmar-assertion-token': () => '<redacted>',
+  'x-kesmar-assertion-proof': () => '<redacted>',
 };
 
 /** The headers in the order they arrived, names in lower case; repeats joined as HTTP joins them. */
@@ -164,6 +167,8 @@ export function createGantrixServer(
       sessionCustomer: customerOfToken(store, customerIdOfToken, bearerTokenOf(ctx)),
       requestOrigin: `${ctx.protocol}://${ctx.host}`,
       deviceId: ctx.get('X-Kesmar-Device-ID') || undefined,
+      assertionToken: ctx.get('X-Kesmar-Assertion-Token') || undefined,
+      assertionProof: ctx.get('X-Kesmar-Assertion-Proof') || undefined,
       gantrixRequest,
     };
     const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, context);

@@ -97,6 +97,7 @@ describe("a wallet account's activities", () => {
         ['debit-1', '2026-12-17T11:00:00Z', 'DebitActivity'],
         ['deposit-5::wallet-account-1', '2026-12-16T09:00:00Z', 'DepositTransactionActivity'],
         ['deposit-2::wallet-account-1', '2026-12-15T11:20:00Z', 'DepositTransactionActivity'],
+        ['card-payment-2', '2026-12-13T17:42:00Z', 'PaymentActivity'],
         ['surgo-reward-2', '2026-12-12T10:00:00Z', 'CreditActivity'],
         ['incoming-payment-2', '2026-12-11T16:00:00Z', 'TransferIncomingPaymentActivity'],
         ['incoming-payment-1', '2026-12-10T12:00:00Z', 'TransferIncomingPaymentActivity'],

@@ -35,9 +35,41 @@ describe("the wallet's issued instruments", () => {
     expect(response.body).not.toContain('issued-card-tomas-1');
   });
 
-  it('are none for the sample customer, who has never been issued a card', async () => {
-    await expect(gantrixAnswerAs(sandbox, '1000001', INSTRUMENTS)).resolves.toEqual({
+  it('are none for a wallet customer who has never been issued a card', async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000049', INSTRUMENTS)).resolves.toEqual({
       data: { wallet: { kesmarIssuedFinancialInstruments: [] } },
+    });
+  });
+
+  it("are all of the sample customer's cards, the failed one included, in the order they were issued", async () => {
+    await expect(gantrixAnswerAs(sandbox, '1000001', INSTRUMENTS)).resolves.toEqual({
+      data: {
+        wallet: {
+          kesmarIssuedFinancialInstruments: [
+            {
+              id: 'issued-card-maria-2',
+              type: 'DEBIT_CARD',
+              state: 'ACTIVE',
+              accountId: 'wallet-account-1',
+              mofiInstrumentId: 'mofi-card-maria-2',
+            },
+            {
+              id: 'issued-card-maria-1',
+              type: 'DEBIT_CARD',
+              state: 'CANCELED',
+              accountId: 'wallet-account-1',
+              mofiInstrumentId: 'mofi-card-maria-1',
+            },
+            {
+              id: 'issued-card-maria-3',
+              type: 'DEBIT_CARD',
+              state: 'CREATION_FAILED',
+              accountId: 'wallet-account-1',
+              mofiInstrumentId: null,
+            },
+          ],
+        },
+      },
     });
   });
 
@@ -80,6 +112,9 @@ describe("the wallet's issued instruments", () => {
     const answer = await gantrixAnswerAs<Answer>(sandbox, '1000001', INSTRUMENTS);
 
     expect(answer.data?.wallet?.kesmarIssuedFinancialInstruments.map(({ id }) => id)).toEqual([
+      'issued-card-maria-2',
+      'issued-card-maria-1',
+      'issued-card-maria-3',
       'ach-maria',
       'card-maria',
     ]);

@@ -66,6 +66,14 @@ function newestFirst(subscriptions: readonly SandboxMembershipSubscription[]) {
   return [...subscriptions].sort((a, b) => b.startedAt.localeCompare(a.startedAt));
 }
 
+/**
+ * Each plan's monthly price, by plan id; a plan the sandbox does not price has none. The basic
+ * plan's is the fee its members' credit lines are charged (`parentCreditLines.json`).
+ */
+const MONTHLY_PLAN_PRICES: Readonly<Record<string, Money | undefined>> = {
+  'kesmar-advance-basic': { amount: '9.99', currency: 'USD' },
+};
+
 /** The custom segment under which the service allocates a customer to the membership. */
 const MEMBERSHIP_ALLOCATED_SEGMENT = 'membershipAllocated';
 
@@ -221,6 +229,10 @@ export const membershipResolvers = {
   // Only the signed-in customer's own subscription is ever answered, so its plan includes the
   // benefits that customer holds: the plan and the benefits list agree by construction.
   LendingMembershipPlan: {
+    pricing: ({ id }: { id: string }) => {
+      const price = Object.hasOwn(MONTHLY_PLAN_PRICES, id) ? MONTHLY_PLAN_PRICES[id] : undefined;
+      return price ? { price } : null;
+    },
     features: (_plan: unknown, _args: unknown, context: GantrixContext) => ({
       edges: (memberRecordOf(sessionCustomer(context).id)?.benefits ?? []).map(({ id }) => ({
         node: { id },

@@ -19,7 +19,10 @@ import { customerDataInputResolvers } from './customerDataInputResolvers';
 import { customerPhoneNumberResolvers } from './customerPhoneNumberResolvers';
 import { customerResolvers } from './customerResolvers';
 import { customerSegmentSuggestionResolvers } from './customerSegmentSuggestionResolvers';
+import { debitCardCashbackResolvers } from './debitCardCashbackResolvers';
 import { debitCardResolvers } from './debitCardResolvers';
+import { debitCardProvisioningResolvers } from './debitCardProvisioningResolvers';
+import { debitCardSecuredResolvers } from './debitCardSecuredResolvers';
 import { destinationRecipientConfigResolvers } from './destinationRecipientConfigResolvers';
 import { destinationLocationsResolvers } from './destinationLocationsResolvers';
 import { destinationResolvers } from './destinationResolvers';
@@ -102,6 +105,12 @@ export interface GantrixContext {
    * none without the header. Only a name: what proves the device is the key it registered.
    */
   deviceId?: string;
+  /**
+   * The multi-factor assertion a secured request presents: the token of "X-Kesmar-Assertion-Token"
+   * and the device's signature of its nonce of "X-Kesmar-Assertion-Proof"; none without them.
+   */
+  assertionToken?: string;
+  assertionProof?: string;
 }
 
 /** How long a fraud-vendor session key the sandbox issues stays valid. */
@@ -202,6 +211,9 @@ export const resolvers = [
   issuedFinancialInstrumentsResolvers,
   attachableAccountNumberResolvers,
   debitCardResolvers,
+  debitCardProvisioningResolvers,
+  debitCardCashbackResolvers,
+  debitCardSecuredResolvers,
   recipientAddressConfigResolvers,
   lendingSendFlowResolvers,
   lendingOnboardingResolvers,

@@ -60,11 +60,20 @@ describe('the wallet onboarding contents', () => {
     }
   });
 
-  it('lists the debit card agreement under its own feature', async () => {
+  it('lists both versions of the debit card agreement and of the privacy policy under their own feature', async () => {
     const answer = await contents({ ...usdcTerms, feature: 'USDebitCard' });
-    expect(answer.data?.wallet?.onboarding.contents?.map((c) => c.contentMetadata)).toEqual([
+    const listed = answer.data?.wallet?.onboarding.contents ?? [];
+    expect(listed.map((c) => c.contentMetadata)).toEqual([
       { name: 'core-visa-debit-card-agreement', version: 1 },
+      { name: 'core-visa-debit-card-agreement', version: 2 },
+      { name: 'core-lead-privacy-policy', version: 1 },
+      { name: 'core-lead-privacy-policy', version: 2 },
     ]);
+    for (const { contentLocation } of listed) {
+      const response = await fetch(contentLocation);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('application/pdf');
+    }
   });
 
   it.each([

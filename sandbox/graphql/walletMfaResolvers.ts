@@ -177,14 +177,35 @@ export function verifyMfaAssertion(
   return claims;
 }
 
+/**
+ * The uncompressed P-256 point of the key this customer's device registered for the secured card
+ * pictures; null for a device not registered, or registered without one.
+ */
+export function deviceEncryptionKey(
+  store: SandboxStore,
+  customerId: string,
+  deviceId: string | undefined,
+): Buffer | null {
+  if (!deviceId) return null;
+  const device = registeredDevice(store.walletMfa, customerId, deviceId);
+  if (!device?.encryptionPublicKey || !publicKeyOf(device.encryptionPublicKey)) return null;
+  return Buffer.from(device.encryptionPublicKey, 'base64url');
+}
+
 interface RegisterDeviceArgs {
-  input: { challengeId: string; publicKey: string; signature: string };
+  input: {
+    challengeId: string;
+    publicKey: string;
+    signature: string;
+    encryptionPublicKey?: string | null;
+  };
 }
 
 /**
  * A device's registration: its key is taken once it has signed a live challenge made for this
- * customer and this device. The challenge is spent by the attempt, whether the signature checks
- * out or not.
+ * customer and this device, with the key the secured card pictures are to be encrypted for when
+ * the device gives one. The challenge is spent by the attempt, whether the signature checks out
+ * or not.
  */
 function registerDevice(platform: SandboxMfaDevice['platform']) {
   return (_wallet: SandboxWallet, { input }: RegisterDeviceArgs, context: GantrixContext) => {
@@ -204,10 +225,21 @@ function registerDevice(platform: SandboxMfaDevice['platform']) {
     if (!signs(key, challenge.challenge, input.signature)) {
       throw refusal('The signature does not match the challenge', 'BAD_USER_INPUT');
     }
+    const encryptionPublicKey = input.encryptionPublicKey ?? undefined;
+    if (encryptionPublicKey !== undefined && !publicKeyOf(encryptionPublicKey)) {
+      throw refusal('The encryption key is not an uncompressed P-256 point', 'BAD_USER_INPUT');
+    }
     mfa.devices = mfa.devices.filter(
       (device) => device !== registeredDevice(mfa, customer.id, deviceId),
     );
-    mfa.devices.push({ customerId: customer.id, deviceId, publicKey: input.publicKey, platform });
+    const device: SandboxMfaDevice = {
+      customerId: customer.id,
+      deviceId,
+      publicKey: input.publicKey,
+      platform,
+      ...(encryptionPublicKey === undefined ? {} : { encryptionPublicKey }),
+    };
+    mfa.devices.push(device);
     return { success: true };
   };
 }

@@ -244,7 +244,7 @@ describe('a deposit is refused, changing nothing,', () => {
     expect(answer.data?.wallet ?? null).toBeNull();
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
     const wallet = await walletOf(MARIA, 'wallet-account-1');
-    expect(wallet.activities).toHaveLength(23);
+    expect(wallet.activities).toHaveLength(24);
     expect(wallet.filteredAccounts).toEqual([{ id: 'wallet-account-1', balance: '125.50' }]);
     expect(wallet.limits[0]?.transactionAmount.daily).toBe('300');
   });
@@ -256,7 +256,7 @@ describe('a deposit is refused, changing nothing,', () => {
     const answer = await deposit({});
 
     expect(answer.errors?.[0]?.extensions?.code).toBe('FAILED_PRECONDITION');
-    expect((await walletOf(MARIA, 'wallet-account-1')).activities).toHaveLength(23);
+    expect((await walletOf(MARIA, 'wallet-account-1')).activities).toHaveLength(24);
   });
 
   it("from her card, into another customer's own account", async () => {

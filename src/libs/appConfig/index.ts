@@ -24,3 +24,8 @@ export {
   type DeviceEnvironment,
   type DeviceEnvironmentUpdate,
 } from './deviceEnvironment';
+export {
+  getDeviceInstallationId,
+  loadDeviceInstallationId,
+  resetDeviceInstallationIdForTests,
+} from './deviceInstallationId';

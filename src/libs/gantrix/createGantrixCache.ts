@@ -41,6 +41,10 @@ function possibleTypes(): PossibleTypesMap {
     GenerateDocumentUploadUrlV2Result: ['GenerateDocumentUploadUrlV2Success', 'EvidenceError'],
     GrantSelfieIdConsentResult: ['SelfieIdConsent', 'EvidenceError'],
     InitializeEfrResult: ['InitializeEfrResponse', 'EvidenceError'],
+    KesmarIssuedFinancialInstrumentSecuredCardImage: [
+      'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage',
+      'KesmarIssuedFinancialInstrumentIosSecuredCardImage',
+    ],
     MembershipBenefit: [
       'SovSurgoBenefit',
       'PlenraBenefit',

@@ -19,6 +19,7 @@ const PLUGIN_READS: readonly [
   ['relativeTime', () => typeof dayjs().fromNow, 'undefined', 'function'],
   ['localeData', () => typeof dayjs().localeData, 'undefined', 'function'],
   ['localizedFormat', () => dayjs('2026-01-05T10:00:00').format('LL'), 'LL', 'January 5, 2026'],
+  ['advancedFormat', () => dayjs('2026-01-22T10:00:00').format('Do'), '22o', '22nd'],
   [
     'customParseFormat',
     () => dayjs('05/01/2026', 'DD/MM/YYYY').format('YYYY-MM-DD'),

@@ -9,12 +9,13 @@ export const CIRCULAR = '[Circular]';
 /**
  * Keys whose values are credentials or payment and identity data: request headers
  * ("Authorization", "Cookie", "Set-Cookie") and any field named after a token, secret, password,
- * API key, PIN, card number, CVV, account number, national id, a person's name or date of birth,
- * in any case and with or without "_", "-" or a blank between the words. "card" alone is the card
- * number of the card-verification request; "idNumber" alone the number of an identity document.
+ * API key, a multi-factor assertion's proof ("X-Kesmar-Assertion-Proof"), PIN, card number, CVV,
+ * account number, national id, a person's name or date of birth, in any case and with or without
+ * "_", "-" or a blank between the words. "card" alone is the card number of the card-verification
+ * request; "idNumber" alone the number of an identity document.
  */
 const SENSITIVE_KEY =
-  /authorization|cookie|token|secret|passw(or)?d|api[\s_-]?key|^pin$|cvv|cvc|^card$|card[\s_-]?number|account[\s_-]?number|national[\s_-]?id|^ssn$|(first|middle|last|given|family|full)[\s_-]?name|date[\s_-]?of[\s_-]?birth|birth[\s_-]?date|^dob$|^id[\s_-]?number$/i;
+  /authorization|cookie|token|secret|passw(or)?d|api[\s_-]?key|assertion[\s_-]?proof|^pin$|cvv|cvc|^card$|card[\s_-]?number|account[\s_-]?number|national[\s_-]?id|^ssn$|(first|middle|last|given|family|full)[\s_-]?name|date[\s_-]?of[\s_-]?birth|birth[\s_-]?date|^dob$|^id[\s_-]?number$/i;
 
 /**
  * An absolute address inside a text: a scheme, "://" and everything up to a blank or a quote.

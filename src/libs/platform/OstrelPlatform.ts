@@ -1,5 +1,14 @@
 import { Dimensions, Platform } from 'react-native';
 
+/** The operating systems `OstrelPlatform.OS` names. */
+export const PlatformOs = {
+  Android: 'android',
+  iOS: 'ios',
+  Web: 'web',
+} as const;
+
+export type PlatformOs = (typeof PlatformOs)[keyof typeof PlatformOs];
+
 /** Entries by platform; `native` stands for both `android` and `ios`. */
 export interface PlatformSpecifics<Value> {
   readonly android?: Value;

@@ -15,6 +15,7 @@ const CAPABILITIES = [
   'statsig',
   'crypto',
   'deviceSigner',
+  'cardCrypto',
   'appsFlyer',
   'firebaseAnalytics',
   'tagManager',
@@ -59,6 +60,7 @@ const CAPABILITIES = [
   'connectChat',
   'sanityClient',
   'pdfView',
+  'pushProvisioning',
 ] as const;
 
 interface FakeModule {

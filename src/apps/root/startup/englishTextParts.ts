@@ -192,6 +192,14 @@ import sovLumariMigrationTexts from '@apps/sov/lumariMigration/loc/en.json';
 import sovPendingCardTexts from '@apps/sov/pendingCard/loc/en.json';
 import sovSurgoTrackTexts from '@apps/sov/surgoTrack/loc/en.json';
 import sovThreeDsTexts from '@apps/sov/threeDs/loc/en.json';
+import sovCardHomeTexts from '@apps/sov/cardHome/loc/en.json';
+import sovCardSensitiveInfoTexts from '@apps/sov/cardSensitiveInfo/loc/en.json';
+import sovAddToWalletTexts from '@apps/sov/addToWallet/loc/en.json';
+import sovCardVisualsTexts from '@apps/sov/cardVisuals/loc/en.json';
+import sovCardCashbackTexts from '@apps/sov/cardCashback/loc/en.json';
+import sovCardWaitlistTexts from '@apps/sov/cardWaitlist/loc/en.json';
+import sovFaqTexts from '@apps/sov/faq/loc/en.json';
+import sovCardTermsTexts from '@apps/sov/cardTerms/loc/en.json';
 import sovSurgoActivityListTexts from '@apps/sov/surgoActivityList/loc/en.json';
 import sovActivityListTexts from '@apps/sov/activityList/loc/en.json';
 import sovActivityDetailsTexts from '@apps/sov/activityDetails/loc/en.json';
@@ -512,6 +520,14 @@ export const englishTextParts: EnglishTextPartLoaders = {
   'src/apps/sov/pendingCard': () => sovPendingCardTexts,
   'src/apps/sov/surgoTrack': () => sovSurgoTrackTexts,
   'src/apps/sov/threeDs': () => sovThreeDsTexts,
+  'src/apps/sov/cardHome': () => sovCardHomeTexts,
+  'src/apps/sov/cardSensitiveInfo': () => sovCardSensitiveInfoTexts,
+  'src/apps/sov/addToWallet': () => sovAddToWalletTexts,
+  'src/apps/sov/cardVisuals': () => sovCardVisualsTexts,
+  'src/apps/sov/cardCashback': () => sovCardCashbackTexts,
+  'src/apps/sov/cardWaitlist': () => sovCardWaitlistTexts,
+  'src/apps/sov/faq': () => sovFaqTexts,
+  'src/apps/sov/cardTerms': () => sovCardTermsTexts,
   'src/apps/sov/surgoActivityList': () => sovSurgoActivityListTexts,
   'src/apps/sov/activityList': () => sovActivityListTexts,
   'src/apps/sov/activityDetails': () => sovActivityDetailsTexts,

@@ -10,17 +10,19 @@ import { addFault } from '@sandbox/testing/faults';
 import { LoaderPlaceholder, WalletCard } from '.';
 
 const MARIA = '1000001';
+/** A wallet customer never issued a card: her only account is `wallet-account-12`. */
+const LENA = '1000049';
 const NETWORK_WAIT = { timeout: 8000 };
 /** The card picture and the arrow only decorate the title: assistive technology skips them. */
 const HIDDEN_TOO = { includeHiddenElements: true };
-const { sandbox, drawScreen } = startScreenSandbox(MARIA);
+const { sandbox, signIn, drawScreen } = startScreenSandbox(MARIA);
 
-function cardOfMaria(state: string) {
+function cardOfLena(state: string) {
   sandbox().store.issuedFinancialInstruments.push({
     id: `card-${state}`,
     type: 'DEBIT_CARD',
     state,
-    accountId: 'wallet-account-1',
+    accountId: 'wallet-account-12',
     mofiInstrumentId: null,
   });
 }
@@ -82,6 +84,7 @@ describe('the balance block', () => {
   });
 
   it('gives a wallet without cards the outlined button with the small card and no arrow', async () => {
+    await signIn(LENA);
     givenParameters({ debitCardFeatureEnabled: true, noIssuedDebitCardButtonTitle: 'GET_CARD' });
     drawBalance();
 
@@ -96,10 +99,15 @@ describe('the balance block', () => {
     expect(within(button).getByText('Get Card')).toBeOnTheScreen();
   });
 
-  it.each(['ACTIVE', 'CANCELED'])(
-    'gives a wallet with a card (%s) the plain button with the larger card and the arrow, to its cards',
-    async (state) => {
-      cardOfMaria(state);
+  it.each([
+    ['an active card', LENA, 'ACTIVE'],
+    ['a cancelled card', LENA, 'CANCELED'],
+    ["the sample customer's active and cancelled cards", MARIA, undefined],
+  ])(
+    'gives a wallet with %s the plain button with the larger card and the arrow, to its cards',
+    async (_case, customerId, state) => {
+      await signIn(customerId);
+      if (state) cardOfLena(state);
       givenParameters({ debitCardFeatureEnabled: true });
       const openCardsListDrawer = jest.fn();
       drawBalance(openCardsListDrawer);
@@ -144,6 +152,7 @@ describe('a press on the debit card button of a wallet without cards', () => {
       'debit-card-waitlist-landing',
     ],
   ])('opens %s', async (_case, parameter, screenName) => {
+    await signIn(LENA);
     givenParameters({ [parameter]: true });
     drawScreen('Wallet', WalletRoute);
 

@@ -4,6 +4,7 @@ import {
   useIsDebitCardFeatureEligible,
   useUserIssuedFinancialInstrumentQuery,
 } from '@apps/home/debitCard';
+import { useAccountBaseFieldsQuery } from '@api/responses/features/gantrix/wallet';
 import { WalletPaymentInstrumentState } from '@libs/gantrix';
 
 import {
@@ -50,6 +51,12 @@ export function useDebitCardButton({
     fetchPolicy: 'cache-first',
     skip: !isDebitCardEligibleForUser,
   });
+  // The cards are the first account's: until the accounts are known a card holder would look
+  // like a customer without one, and a press would lead to the card's onboarding.
+  const accounts = useAccountBaseFieldsQuery({
+    fetchPolicy: 'cache-first',
+    skip: !isDebitCardEligibleForUser,
+  });
   const cards = useCards();
   const cardsInUse = useCards(CARD_IN_USE_STATES);
   // The plain picture takes a drawing colour, not the card's colour name: it shows its own.
@@ -63,7 +70,9 @@ export function useDebitCardButton({
   const onDebitCardPress = useDebitCardEntryPress({ hasCard: hasIssuedCards, openCardsListDrawer });
   return {
     title: hasIssuedCards ? titles.withCard : titles.withoutCard,
-    isLoading: isDebitCardEligibleForUser && loading && data === undefined,
+    isLoading:
+      isDebitCardEligibleForUser &&
+      ((loading && data === undefined) || (accounts.loading && accounts.data === undefined)),
     hasIssuedCards,
     onDebitCardPress,
     activeCard,

@@ -1,39 +1,20 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { SOVDebitCardColor } from '@libs/sov/debitCard';
 
-import { useColoredCardStyles } from './useColoredCardStyles';
+import { Card, type CardProps, type CardRecord } from '../cardVisuals';
 
-/** The card pictured: its own colour, when the service gives one. */
-export interface ColoredCardRecord {
-  readonly id: string;
-  readonly color?: string | null;
-}
+/** The card pictured: its record, or the few fields of it that the picture reads. */
+export type ColoredCardRecord = CardRecord;
 
-export interface ColoredCardProps {
-  readonly card?: ColoredCardRecord | null;
-  /** Wins over the card's own colour. */
-  readonly color?: string;
-  /** "icon": the small flat picture the wallet puts beside a title. */
-  readonly variant?: 'icon';
-  /** Its size among the rest: the picture fills what it is given. */
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+export type ColoredCardProps = CardProps;
 
 /**
- * The debit card as a plain coloured card shape: the given colour, else the card's own, else
- * indigo. It only illustrates the title beside it, so assistive technology skips it.
+ * The debit card drawn in the given colour, else the card's own, else indigo; every other prop
+ * and the reference go to `Card`. The thumbnails ("compact", "icon") are decorative beside the
+ * title that names them; at full size the card is an image named by its last four digits.
  */
-export function ColoredCard({ card, color, variant = 'icon', style, testID }: ColoredCardProps) {
-  const styles = useColoredCardStyles(color ?? card?.color ?? undefined);
+export function ColoredCard({ card, color, ...cardProps }: ColoredCardProps) {
   return (
-    <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      style={[styles.card, styles[variant], style]}
-      testID={testID}
-    >
-      <View style={styles.stripe} />
-    </View>
+    <Card {...cardProps} card={card} color={color ?? card?.color ?? SOVDebitCardColor.INDIGO} />
   );
 }
+ColoredCard.displayName = 'ColoredCard';

@@ -10,12 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@components/kit/icons';
+import { isIconIdentifier } from '@components/icons';
+import { Icon, IconSize } from '@components/kit/icons';
 
 import { useOperationButtonStyles } from './useOperationButtonStyles';
 
 export interface OperationButtonProps {
-  /** An element drawn as it is, a name of the icon set, or an image. */
+  /**
+   * An element drawn as it is; a name of the app's icon set, drawn as that glyph at the standard
+   * icon size; or a picture (a source, or any other text as its address) at the same size.
+   */
   readonly icon: ReactNode | ImageSourcePropType;
   readonly label: string;
   readonly onPress: () => void;
@@ -35,14 +39,25 @@ function testIdOf(testID: string | undefined, piece: string): string | undefined
   return testID === undefined ? undefined : `${testID}-${piece}`;
 }
 
-function OperationIcon({ icon, style }: { icon: OperationButtonProps['icon']; style: object }) {
-  if (typeof icon === 'string') return <Icon name={icon} accessible={false} />;
+interface OperationIconProps {
+  readonly icon: OperationButtonProps['icon'];
+  readonly glyphStyle: object;
+  readonly imageStyle: object;
+}
+
+function OperationIcon({ icon, glyphStyle, imageStyle }: OperationIconProps) {
   if (isValidElement(icon)) return icon;
+  if (typeof icon === 'string' && isIconIdentifier(icon)) {
+    return <Icon name={icon} size={IconSize.STANDARD} style={glyphStyle} accessible={false} />;
+  }
+  const source = typeof icon === 'string' ? { uri: icon } : (icon as ImageSourcePropType);
+  // The disc carries the label: the picture only decorates it.
   return (
     <Image
-      source={icon as ImageSourcePropType}
-      style={style}
+      source={source}
+      style={imageStyle}
       resizeMode="contain"
+      accessible={false}
       accessibilityIgnoresInvertColors
     />
   );
@@ -79,7 +94,7 @@ export function OperationButton({
         testID={testIdOf(testID, 'pressArea')}
       >
         <View style={styles.icon} testID={testIdOf(testID, 'icon')}>
-          <OperationIcon icon={icon} style={styles.image} />
+          <OperationIcon icon={icon} glyphStyle={styles.glyph} imageStyle={styles.image} />
         </View>
         {withRedDot ? <View style={styles.redDot} testID={testIdOf(testID, 'redDot')} /> : null}
       </Pressable>

@@ -1,21 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ColoredCard, OperationButton } from '.';
+import { OperationButton } from '.';
 
 const HIDDEN_TOO = { includeHiddenElements: true };
-
-describe('ColoredCard', () => {
-  it.each([
-    ['the given colour over the card’s', '#00aa00', { id: 'c', color: '#aa0000' }, '#00aa00'],
-    ['the card’s own colour', undefined, { id: 'c', color: '#aa0000' }, '#aa0000'],
-    ['indigo without either', undefined, null, '#4338ca'],
-  ])('is drawn in %s', (_case, color, card, expected) => {
-    render(<ColoredCard card={card} color={color} variant="icon" testID="card" />);
-
-    expect(screen.getByTestId('card', HIDDEN_TOO)).toHaveStyle({ backgroundColor: expected });
-  });
-});
 
 describe('OperationButton', () => {
   it('is a button named by its label: a disc 56 across over the label, with the red dot of 8', () => {

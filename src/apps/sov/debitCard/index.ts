@@ -15,3 +15,4 @@ export { OPERATION_BUTTON_SIZE } from './useOperationButtonStyles';
 export { type DebitCardEntryPressOptions, useDebitCardEntryPress } from './useDebitCardEntryPress';
 export { type DebitCardNavigation, useDebitCardNavigation } from './useDebitCardNavigation';
 export { type DebitCardTitles, useDebitCardTitles } from './useDebitCardTitles';
+export { ErrorEvent, logError, NetworkErrorEvent } from './logError';

@@ -15,6 +15,7 @@ export function useOperationButtonStyles() {
   const labelSize = useFontSize('fontSizeBodyBoldP3') ?? 14;
   const redDot = useColor('iconErrorDefault') ?? tokens.colorBrandRed10;
   const disabledOpacity = useOpacity('opacityIsDisabled') ?? 0.4;
+  const glyphColor = useColor('iconActionPrimaryDefault') ?? tokens.textPrimary;
   return useMemo(
     () =>
       StyleSheet.create({
@@ -30,6 +31,7 @@ export function useOperationButtonStyles() {
         pressed: { opacity: 0.8 },
         disabled: { opacity: disabledOpacity },
         icon: { alignItems: 'center', justifyContent: 'center' },
+        glyph: { color: glyphColor },
         image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
         redDot: {
           position: 'absolute',
@@ -49,6 +51,6 @@ export function useOperationButtonStyles() {
           textAlign: 'center',
         },
       }),
-    [labelGap, labelColor, labelSize, redDot, disabledOpacity],
+    [labelGap, labelColor, labelSize, redDot, disabledOpacity, glyphColor],
   );
 }

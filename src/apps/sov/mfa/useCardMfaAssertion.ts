@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { loadDeviceInstallationId } from '@libs/appConfig';
 import deviceSigner from '@libs/platform/deviceSigner';
 
 import { useAllowedCard } from '../debitCard';
@@ -33,6 +34,8 @@ export function useCardMfaAssertion(): CardMfaAssertion {
   const getAssertionCredentials = useCallback(
     async (action: string): Promise<AssertionCredentials> => {
       if (!providerId) throw new Error('No providerId provided');
+      // The assertion is for the device its requests name.
+      await loadDeviceInstallationId();
       const { data } = await createAssertion({
         variables: { input: { action, resourceId: providerId, resourceType: RESOURCE_TYPE } },
       });

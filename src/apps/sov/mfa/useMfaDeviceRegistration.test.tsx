@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { setGantrixClient } from '@libs/gantrix';
+import cardCrypto from '@libs/platform/cardCrypto/fake';
 import deviceSigner from '@libs/platform/deviceSigner/fake';
 import { loadLoc } from '@libs/l10n';
 import { SupportedLang } from '@libs/language';
@@ -107,8 +108,9 @@ describe('ensureDeviceIsRegistered', () => {
     expect(operationNames()).toEqual([]);
   });
 
-  it('is ready after asking the server alone, for a verified device that holds its key', async () => {
+  it('is ready after asking the server alone, for a verified device that holds its keys', async () => {
     await deviceSigner.getPublicKey();
+    await cardCrypto.getPublicKey();
     await openWallet({ isDeviceVerified: true });
     const outcome = ensureRegistered();
     await settle();
@@ -145,7 +147,12 @@ describe('ensureDeviceIsRegistered', () => {
       const { input } = variables as {
         input: { challengeId: string; publicKey: string; signature: string };
       };
-      expect(input).toMatchObject({ challengeId: 'challenge-1', publicKey: TEST_PUBLIC_KEY });
+      expect(input).toMatchObject({
+        challengeId: 'challenge-1',
+        publicKey: TEST_PUBLIC_KEY,
+        encryptionPublicKey:
+          'BGsX0fLhLEJH-Lzm5WOkQPJ3A32BLeszoPShOUXYmMKWT-NC4v4af5uO5-tKfA-eFivOM1drMV7Oy7ZAaDe_UfU',
+      });
       expect(
         p256.verify(
           Buffer.from(input.signature, 'base64url'),
@@ -157,12 +164,20 @@ describe('ensureDeviceIsRegistered', () => {
     },
   );
 
-  it('registers a verified device again, code first, when the device no longer holds its key', async () => {
-    await openWallet({ isDeviceVerified: true });
-    ensureRegistered();
-    await settle();
-    expect(screen.getByTestId('mfa-code-screen')).toBeOnTheScreen();
-  });
+  it.each([
+    ['either key', async () => undefined],
+    ['its decryption key', () => deviceSigner.getPublicKey()],
+    ['its signing key', () => cardCrypto.getPublicKey()],
+  ])(
+    'registers a verified device again, code first, when the device no longer holds %s',
+    async (_missing, keepOneKey) => {
+      await keepOneKey();
+      await openWallet({ isDeviceVerified: true });
+      ensureRegistered();
+      await settle();
+      expect(screen.getByTestId('mfa-code-screen')).toBeOnTheScreen();
+    },
+  );
 
   it('asks no second code inside the verification window', async () => {
     await openWallet();

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { loadDeviceInstallationId } from '@libs/appConfig';
+import cardCrypto from '@libs/platform/cardCrypto';
 import deviceSigner from '@libs/platform/deviceSigner';
 import { OstrelPlatform } from '@libs/platform/OstrelPlatform';
 
@@ -61,10 +63,11 @@ export interface MfaDeviceRegistration {
  * Makes the device ready for the secured card data's assertions, in this order:
  * 1. the protection switched off: ready at once;
  * 2. the server asked (never the cache) whether this device is verified; verified, and the
- *    device's signer still holding its key: ready;
+ *    device still holding both its keys (the signer's and the card pictures' decryption key):
+ *    ready;
  * 3. outside the verification window, the one-time code screen; a verified code opens the window;
  * 4. the server's registration challenge, the signer's public key (made on its first use) and its
- *    signature of the challenge;
+ *    signature of the challenge, and the public key the card pictures are encrypted for;
  * 5. the registration: iOS's on iOS, Android's on Android and on the web.
  * Nothing is retried; the first failed or unsuccessful step rejects.
  */
@@ -82,6 +85,8 @@ export function useMfaDeviceRegistration(): MfaDeviceRegistration {
   const ensureDeviceIsRegistered = useCallback(
     async (actionName: string) => {
       if (!isFeatureOn) return;
+      // The check knows a device by the id its requests carry: read it before the first one.
+      await loadDeviceInstallationId();
 
       async function step<Result>(
         name: MfaRegistrationStep,
@@ -102,7 +107,8 @@ export function useMfaDeviceRegistration(): MfaDeviceRegistration {
         if (error) throw error;
         return data?.wallet?.isMfaDeviceVerified === true;
       });
-      if (isVerified && (await step(MfaRegistrationStep.KEY, () => deviceSigner.hasKey()))) return;
+      const holdsKeys = async () => (await deviceSigner.hasKey()) && (await cardCrypto.hasKey());
+      if (isVerified && (await step(MfaRegistrationStep.KEY, holdsKeys))) return;
 
       if (!isSessionActive()) {
         await step(MfaRegistrationStep.CODE, () => requestMfaCode(navigate));
@@ -115,12 +121,19 @@ export function useMfaDeviceRegistration(): MfaDeviceRegistration {
       const challenge = challengeData?.wallet?.createMfaRegistrationChallenge;
       if (!challenge?.challengeId || !challenge.challenge) fail(MfaRegistrationStep.CHALLENGE);
 
-      const publicKey = await step(MfaRegistrationStep.KEY, () => deviceSigner.getPublicKey());
+      const [publicKey, encryptionPublicKey] = await step(MfaRegistrationStep.KEY, () =>
+        Promise.all([deviceSigner.getPublicKey(), cardCrypto.getPublicKey()]),
+      );
       const signature = await step(MfaRegistrationStep.SIGNATURE, () =>
         deviceSigner.sign(challenge.challenge),
       );
 
-      const input = { challengeId: challenge.challengeId, publicKey, signature };
+      const input = {
+        challengeId: challenge.challengeId,
+        publicKey,
+        signature,
+        encryptionPublicKey,
+      };
       const isRegistered = await step(MfaRegistrationStep.REGISTRATION, async () => {
         if (OstrelPlatform.isIos()) {
           const { data } = await registerIosDevice({ variables: { input } });

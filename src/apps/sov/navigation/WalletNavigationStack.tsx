@@ -6,6 +6,13 @@ import {
 import { ActivityDetails } from '../activityDetails';
 import { ActivityList } from '../activityList';
 import { ActivityReceipt } from '../activityReceipt';
+import { WalletConnect, WalletConnectSuccess } from '../addToWallet';
+import { CardCashbackDetails } from '../cardCashback';
+import { CardCancelled, CardDetails, CardHome } from '../cardHome';
+import { CardPolicy } from '../cardTerms';
+import { CardReadyScreen } from '../cardVisuals';
+import { WaitlistLanding, WaitlistSuccess } from '../cardWaitlist';
+import { CardFaq } from '../faq';
 import { IlProviderDetails } from '../ilProviderDetails';
 import { SurgoActivityList } from '../surgoActivityList';
 import { CreateAccountLanding } from '../usdcAccount';
@@ -83,25 +90,41 @@ export function WalletNavigationStack() {
           options={OWN_BAR}
         />
         <WalletStack.Screen
-          name={WalletRoutes.DebitCardHome}
-          component={placeholders.DebitCardHome}
-        />
-        <WalletStack.Screen
           name={WalletRoutes.DebitCardOnboarding}
           component={placeholders.DebitCardOnboarding}
         />
-        <WalletStack.Screen
-          name={WalletRoutes.DebitCardReady}
-          component={placeholders.DebitCardReady}
-        />
-        <WalletStack.Screen
-          name={WalletRoutes.DebitCardWaitlistLanding}
-          component={placeholders.DebitCardWaitlistLanding}
-        />
-        <WalletStack.Screen
-          name={WalletRoutes.DebitCardWaitlistSuccess}
-          component={placeholders.DebitCardWaitlistSuccess}
-        />
+        {/* The debit card's screens, each drawing its own header. */}
+        <WalletStack.Group screenOptions={OWN_BAR}>
+          <WalletStack.Screen name={WalletRoutes.DebitCardHome} component={CardHome} />
+          <WalletStack.Screen name={WalletRoutes.DebitCardCancelled} component={CardCancelled} />
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardCanceledDetails}
+            component={CardDetails}
+          />
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardCashbackDetails}
+            component={CardCashbackDetails}
+          />
+          <WalletStack.Screen name={WalletRoutes.DebitCardPolicy} component={CardPolicy} />
+          <WalletStack.Screen name={WalletRoutes.DebitCardFaq} component={CardFaq} />
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardWalletConnect}
+            component={WalletConnect}
+          />
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardWalletConnectSuccess}
+            component={WalletConnectSuccess}
+          />
+          <WalletStack.Screen name={WalletRoutes.DebitCardReady} component={CardReadyScreen} />
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardWaitlistLanding}
+            component={WaitlistLanding}
+          />
+          <WalletStack.Screen
+            name={WalletRoutes.DebitCardWaitlistSuccess}
+            component={WaitlistSuccess}
+          />
+        </WalletStack.Group>
         <WalletStack.Screen
           name={WalletRoutes.MfaCode}
           component={MfaCodeScreen}

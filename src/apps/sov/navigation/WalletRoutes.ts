@@ -36,6 +36,13 @@ export const WalletRoutes = {
   DebitCardReady: 'debit-card-ready',
   DebitCardWaitlistLanding: 'debit-card-waitlist-landing',
   DebitCardWaitlistSuccess: 'debit-card-waitlist-success',
+  DebitCardCancelled: 'debit-card-cancelled',
+  DebitCardCanceledDetails: 'debit-card-canceled-details',
+  DebitCardCashbackDetails: 'debit-card-cashback-details',
+  DebitCardPolicy: 'debit-card-policy',
+  DebitCardFaq: 'debit-card-faq',
+  DebitCardWalletConnect: 'debit-card-wallet-connect',
+  DebitCardWalletConnectSuccess: 'debit-card-wallet-connect-success',
   SelectDebitCardStatements: 'select-debit-card-statements',
   SelectWalletStatements: 'select-wallet-statements',
   StatementsSelectPeriod: 'statements-select-period',
@@ -131,6 +138,29 @@ export type WalletStackParamList = {
   [WalletRoutes.DebitCardReady]: { readonly cardId: string };
   [WalletRoutes.DebitCardWaitlistLanding]: undefined;
   [WalletRoutes.DebitCardWaitlistSuccess]: undefined;
+  /**
+   * The confirmation after a cancellation, which replaces the whole wallet stack; its only way on
+   * is the wallet home.
+   */
+  [WalletRoutes.DebitCardCancelled]: undefined;
+  /**
+   * The summary of the customer's newest card, cancelled, with its activity: the card home of that
+   * card gives way to it.
+   */
+  [WalletRoutes.DebitCardCanceledDetails]: undefined;
+  /** The card's cash back: its totals, the next payout and its cash-back credits. */
+  [WalletRoutes.DebitCardCashbackDetails]: { readonly cardId: string; readonly accountId: string };
+  /** The card's agreement, the bank's privacy policy and the Patriot Act notice. */
+  [WalletRoutes.DebitCardPolicy]: undefined;
+  /** The card's questions and answers. */
+  [WalletRoutes.DebitCardFaq]: undefined;
+  /** The offer to add the card to the phone's wallet. */
+  [WalletRoutes.DebitCardWalletConnect]: { readonly cardId: string };
+  /** The card is in the phone's wallet; `tokenId` is the wallet's token of it, when known. */
+  [WalletRoutes.DebitCardWalletConnectSuccess]: {
+    readonly cardId: string;
+    readonly tokenId?: string;
+  };
   /** With every other parameter of the statement link. */
   [WalletRoutes.SelectDebitCardStatements]:
     ({ readonly cameFrom?: string; readonly period?: StatementPeriod } & OpenParams) | undefined;

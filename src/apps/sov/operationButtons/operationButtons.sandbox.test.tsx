@@ -12,8 +12,10 @@ import { addFault } from '@sandbox/testing/faults';
 import { getIsDebitCardButtonVisible, OperationButtons, type OperationButtonsProps } from '.';
 
 const MARIA = '1000001';
+/** A wallet customer never issued a card: her only account is `wallet-account-12`. */
+const LENA = '1000049';
 const NETWORK_WAIT = { timeout: 8000 };
-const { sandbox, client, drawScreen } = startScreenSandbox(MARIA);
+const { sandbox, client, signIn, drawScreen } = startScreenSandbox(MARIA);
 
 function instrumentRequests() {
   return sandbox().store.logs.gantrix.filter(
@@ -105,9 +107,10 @@ describe('the debit card button of the row', () => {
   });
 
   it('shows for an eligible customer once the instruments are known, with the red dot for no card', async () => {
+    await signIn(LENA);
     givenParameters({ debitCardFeatureEnabled: true });
     await addFault(sandbox(), { operation: 'UserKesmarIssuedFinancialInstruments', delayMs: 1000 });
-    drawRow();
+    drawRow({ accountId: 'wallet-account-12' });
 
     expect(buttonsShown()).toEqual(['Add money', 'Send']);
     expect(
@@ -125,23 +128,32 @@ describe('the debit card button of the row', () => {
     expect(instrumentRequests()).toEqual([]);
   });
 
-  it('counts a cancelled card as the account’s card: no red dot, "Card"', async () => {
-    sandbox().store.issuedFinancialInstruments.push({
-      id: 'card-canceled',
-      type: 'DEBIT_CARD',
-      state: 'CANCELED',
-      accountId: 'wallet-account-1',
-      mofiInstrumentId: null,
-    });
-    givenParameters({ debitCardFeatureEnabled: true });
-    drawRow();
+  it.each([
+    ['a cancelled card', LENA, 'wallet-account-12', true],
+    ["the sample customer's active and cancelled cards", MARIA, 'wallet-account-1', false],
+  ])(
+    'counts %s as the account’s card: no red dot, "Card"',
+    async (_case, customerId, accountId, issue) => {
+      await signIn(customerId);
+      if (issue) {
+        sandbox().store.issuedFinancialInstruments.push({
+          id: 'card-canceled',
+          type: 'DEBIT_CARD',
+          state: 'CANCELED',
+          accountId,
+          mofiInstrumentId: null,
+        });
+      }
+      givenParameters({ debitCardFeatureEnabled: true });
+      drawRow({ accountId });
 
-    await waitFor(
-      () => expect(buttonsShown()).toEqual(['Add money', 'Send', 'Card']),
-      NETWORK_WAIT,
-    );
-    expect(screen.queryByTestId('operation-buttons-debit-card-redDot')).toBeNull();
-  });
+      await waitFor(
+        () => expect(buttonsShown()).toEqual(['Add money', 'Send', 'Card']),
+        NETWORK_WAIT,
+      );
+      expect(screen.queryByTestId('operation-buttons-debit-card-redDot')).toBeNull();
+    },
+  );
 
   it.each([
     ['GET_CARD', 'Get Card'],

@@ -2,6 +2,8 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { type ReactNode } from 'react';
 
 import { GantrixProvider, setGantrixClient } from '@libs/gantrix';
+import { loadLoc } from '@libs/l10n';
+import { SupportedLang } from '@libs/language';
 import { Route } from '@libs/navigation';
 import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 
@@ -16,6 +18,8 @@ import { useDebitCardPending, useIssuedFinancialInstrumentsPolling } from '.';
 jest.mock('../WalletHome', () => ({
   WalletHome: () => null,
 }));
+
+beforeAll(() => loadLoc({ preferredLang: SupportedLang.ENGLISH }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -85,7 +89,7 @@ describe('useDebitCardPending', () => {
   });
 
   it.each([
-    ['active', 'ACTIVE', 'DebitCardReady', 'debit-card-ready', { cardId: 'card-2' }],
+    ['active', 'ACTIVE', 'card-ready-screen', 'debit-card-ready', { cardId: 'card-2' }],
     [
       'failed',
       'CREATION_FAILED',

@@ -66,6 +66,10 @@ export function FileViewModal({
       statusBarTranslucent={drawsUnderSystemBars}
       navigationBarTranslucent={drawsUnderSystemBars}
       onRequestClose={close}
+      // The web draws the modal as a dialog, which needs a name; the phone reads the content.
+      accessibilityLabel={
+        OstrelPlatform.isWeb() ? gettext('sov.fileViewModal.documentLabel', 'Document') : undefined
+      }
     >
       {isVisible ? (
         <View style={[styles.container, containerStyles]} testID={testID}>

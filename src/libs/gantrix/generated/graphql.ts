@@ -51,6 +51,12 @@ export type AddAchAccountHighRiskInput = {
   readonly draftTransactionId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type AddCardProvisioningTokenInput = {
+  readonly paymentInstrumentId: Scalars['ID']['input'];
+  /** The token id the phone wallet gave the card. */
+  readonly provisionedToken: Scalars['String']['input'];
+};
+
 export type AddressActionInput = {
   readonly actionID: Scalars['String']['input'];
   readonly value: OnboardingAddressInput;
@@ -149,6 +155,26 @@ export const CardLoanActivityKind = {
 } as const;
 
 export type CardLoanActivityKind = typeof CardLoanActivityKind[keyof typeof CardLoanActivityKind];
+/** What the phone wallet's add-card sheet handed the app, to be answered with the encrypted card. */
+export type CardProvisioningWalletProviderDataInput = {
+  /** The wallet's leaf certificate, Base64. */
+  readonly cert1: Scalars['String']['input'];
+  /** The wallet's sub-CA certificate, Base64. */
+  readonly cert2: Scalars['String']['input'];
+  /** Base64. */
+  readonly nonce: Scalars['String']['input'];
+  /** Base64. */
+  readonly nonceSignature: Scalars['String']['input'];
+  readonly walletProvider: CardProvisioningWalletProviderInput;
+};
+
+/** The phone wallet a card is added to. */
+export const CardProvisioningWalletProviderInput = {
+  ApplePay: 'APPLE_PAY',
+  GooglePay: 'GOOGLE_PAY'
+} as const;
+
+export type CardProvisioningWalletProviderInput = typeof CardProvisioningWalletProviderInput[keyof typeof CardProvisioningWalletProviderInput];
 export type CompleteClientActionInput = {
   readonly code: Scalars['String']['input'];
   readonly paymentId?: InputMaybe<Scalars['String']['input']>;
@@ -217,6 +243,11 @@ export type CreateAccountPaymentProfileInput = {
   readonly country: Scalars['String']['input'];
   /** The profile's currency: USD also for a USDC balance. */
   readonly currency: Scalars['String']['input'];
+};
+
+export type CreateCardProvisioningRequestInput = {
+  readonly paymentInstrumentId: Scalars['ID']['input'];
+  readonly walletProviderData: CardProvisioningWalletProviderDataInput;
 };
 
 export type CreateCharityRecipientPayoutInput = {
@@ -1142,6 +1173,11 @@ export const RefundStatus = {
 export type RefundStatus = typeof RefundStatus[keyof typeof RefundStatus];
 export type RegisterDeviceForMfaInput = {
   readonly challengeId: Scalars['ID']['input'];
+  /**
+   * The device's key for the secured card pictures encrypted for it: an uncompressed P-256 point
+   * (65 bytes), base64url without padding; absent from a device that shows no secured pictures.
+   */
+  readonly encryptionPublicKey?: InputMaybe<Scalars['String']['input']>;
   /** The device's public key: an uncompressed P-256 point (65 bytes), base64url without padding. */
   readonly publicKey: Scalars['String']['input'];
   /** The challenge signed with the device's key: ECDSA P-256 over SHA-256, r and s (64 bytes), base64url without padding. */
@@ -3152,7 +3188,73 @@ export type ShareDetailsQueryData = { readonly __typename?: 'Query', readonly tr
 export type SovMembershipSubscriptionQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type SovMembershipSubscriptionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } | null } | null } };
+export type SovMembershipSubscriptionQueryData = { readonly __typename?: 'Query', readonly lending: { readonly __typename?: 'LendingQuery', readonly activeMembershipSubscription?: { readonly __typename?: 'LendingMembershipSubscription', readonly id: string, readonly status: LendingMembershipSubscriptionStatus, readonly membershipPlan?: { readonly __typename?: 'LendingMembershipPlan', readonly id: string, readonly pricing?: { readonly __typename?: 'LendingMembershipPlanPricing', readonly price?: { readonly __typename?: 'Money', readonly amount: string, readonly currency: string } | null } | null, readonly features: { readonly __typename?: 'MembershipPlanFeatureConnection', readonly edges: ReadonlyArray<{ readonly __typename?: 'MembershipPlanFeatureEdge', readonly node: { readonly __typename?: 'MembershipPlanFeature', readonly id: string } }> } } | null } | null } };
+
+export type CreateCardProvisioningRequestMutationVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+  walletProviderData: CardProvisioningWalletProviderDataInput;
+}>;
+
+
+export type CreateCardProvisioningRequestMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly createCardProvisioningRequest: { readonly __typename?: 'CreateCardProvisioningRequestResponse', readonly provisioningRequestData?: { readonly __typename?: 'CardProvisioningRequestData', readonly activationData?: string | null, readonly encryptedPassData?: string | null, readonly ephemeralPublicKey?: string | null } | null } } | null };
+
+export type AddCardProvisioningTokenMutationVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+  provisionedToken: Scalars['String']['input'];
+}>;
+
+
+export type AddCardProvisioningTokenMutationData = { readonly __typename?: 'Mutation', readonly wallet?: { readonly __typename?: 'WalletMutation', readonly addCardProvisioningToken: { readonly __typename?: 'KesmarIssuedFinancialInstrument', readonly id: string } } | null };
+
+export type GetPaymentInstrumentCashbackActivitiesQueryVariables = Exact<{
+  accountId: Scalars['ID']['input'];
+  paymentInstrumentId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPaymentInstrumentCashbackActivitiesQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly paymentInstrumentActivities: ReadonlyArray<{ readonly __typename?: 'WalletActivity', readonly id: string, readonly date: string, readonly data: { readonly __typename: 'CreditActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly creditActivitySubType?: CreditActivitySubCategory | null, readonly merchantName?: string | null, readonly creditEarnedDate?: string | null } | { readonly __typename: 'DebitActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly debitActivitySubType?: DebitActivitySubCategory | null, readonly paymentProfileId?: string | null } | { readonly __typename: 'DepositActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly financialInstrumentId?: string | null, readonly depositTransactionStateV2?: DepositTransactionStateV2 | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null } | null } | { readonly __typename: 'DepositTransactionActivity', readonly receiptUrl?: string | null, readonly errorCode?: string | null, readonly errorMessage?: string | null, readonly sourceSystem?: DepositSourceSystem | null, readonly description?: string | null, readonly sourceMovementId?: string | null, readonly sender?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly activitySubtype?: DepositTransactionActivitySubtype | null, readonly publicId: string, readonly status?: DepositTransactionStateV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly sidelineEvidenceId?: string | null, readonly statusUpdatedAt?: string | null, readonly depositTransactionFinancialInstrumentId?: string | null, readonly depositTransactionProvider?: string | null, readonly method?: { readonly __typename?: 'DepositMethod', readonly cardType?: string | null, readonly last4?: string | null } | null, readonly actionContext?: { readonly __typename?: 'DepositActionContext', readonly actionCode?: string | null, readonly requiredDetails?: string | null } | null } | { readonly __typename: 'PaymentActivity', readonly transactionId: string, readonly accountId?: string | null, readonly referenceNumber?: string | null, readonly merchantCategoryCode?: string | null, readonly merchantLocation?: string | null, readonly feeAmount?: string | null, readonly exchangeRate?: string | null, readonly errorName?: string | null, readonly authorizedVia?: string | null, readonly cashbackAmount?: string | null, readonly activityTypeV2?: ActivityTypeV2 | null, readonly state?: PaymentTransactionState | null, readonly amount?: string | null, readonly currency?: string | null, readonly totalAmount?: string | null, readonly localAmount?: string | null, readonly localCurrency?: string | null, readonly merchantName?: string | null, readonly createdAt?: string | null, readonly instrumentDetails?: { readonly __typename?: 'PaymentInstrumentDetails', readonly paymentInstrumentType?: WalletPaymentInstrumentType | null, readonly paymentInstrumentId?: string | null, readonly metadata?: string | null } | null } | { readonly __typename: 'PayoutClaimActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly payoutClaimState?: PayoutClaimState | null, readonly transactionReferenceNumber?: string | null, readonly notes?: string | null } | { readonly __typename: 'TransferIncomingPaymentActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly receiveCurrency?: string | null, readonly notes?: string | null, readonly payer?: { readonly __typename?: 'IncomingPaymentPayer', readonly fullName?: string | null } | null } | { readonly __typename: 'WalletToWalletActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly srcAccountId?: string | null, readonly destAccountId?: string | null, readonly totalCost?: string | null, readonly srcCurrency?: string | null, readonly totalToRecipient?: string | null, readonly destCurrency?: string | null, readonly w2wTransactionState?: W2wTransactionState | null, readonly amount?: string | null } | { readonly __typename: 'WithdrawalActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly srcCurrency?: string | null, readonly destCurrency?: string | null, readonly withdrawalTransactionStateV2?: string | null, readonly totalToRecipient?: string | null, readonly provider?: { readonly __typename?: 'WithdrawalProvider', readonly metadata?: string | null, readonly providerType?: string | null, readonly externalId?: string | null } | null, readonly receiver?: { readonly __typename?: 'WithdrawalReceiver', readonly firstName?: string | null, readonly lastName?: string | null } | null } | { readonly __typename: 'WithdrawalPartialRefundedActivity', readonly activityTypeV2?: ActivityTypeV2 | null, readonly amount?: string | null, readonly currency?: string | null, readonly originalWithdrawalDate?: string | null, readonly originalWithdrawalReferenceNumber?: string | null } }> } | null };
+
+export type KesmarIssuedFinancialInstrumentCashbackPercentageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KesmarIssuedFinancialInstrumentCashbackPercentageQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedDebitCardCashbackPercentage?: { readonly __typename?: 'KesmarIssuedDebitCardCashbackPercentage', readonly percentage?: number | null } | null } | null };
+
+type SecuredCardImageFields_KesmarIssuedFinancialInstrumentAndroidSecuredCardImage_Fragment = { readonly __typename: 'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage', readonly cipherText: string, readonly encryptedPrivateKey: string, readonly iv: string, readonly tag: string };
+
+type SecuredCardImageFields_KesmarIssuedFinancialInstrumentIosSecuredCardImage_Fragment = { readonly __typename: 'KesmarIssuedFinancialInstrumentIosSecuredCardImage', readonly cipherText: string, readonly ephemeralPublicKey: string, readonly iv: string, readonly tag: string, readonly hkdfInfo: string, readonly hkdfSalt: string };
+
+export type SecuredCardImageFieldsFragment = SecuredCardImageFields_KesmarIssuedFinancialInstrumentAndroidSecuredCardImage_Fragment | SecuredCardImageFields_KesmarIssuedFinancialInstrumentIosSecuredCardImage_Fragment;
+
+export type KesmarIssuedFinancialInstrumentSecuredCardImageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KesmarIssuedFinancialInstrumentSecuredCardImageQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedDebitCardSecuredImage?: { readonly __typename: 'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage', readonly cipherText: string, readonly encryptedPrivateKey: string, readonly iv: string, readonly tag: string } | { readonly __typename: 'KesmarIssuedFinancialInstrumentIosSecuredCardImage', readonly cipherText: string, readonly ephemeralPublicKey: string, readonly iv: string, readonly tag: string, readonly hkdfInfo: string, readonly hkdfSalt: string } | null } | null };
+
+export type KesmarIssuedFinancialInstrumentSecuredPinImageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KesmarIssuedFinancialInstrumentSecuredPinImageQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedDebitCardSecuredPinImage?: { readonly __typename: 'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage', readonly cipherText: string, readonly encryptedPrivateKey: string, readonly iv: string, readonly tag: string } | { readonly __typename: 'KesmarIssuedFinancialInstrumentIosSecuredCardImage', readonly cipherText: string, readonly ephemeralPublicKey: string, readonly iv: string, readonly tag: string, readonly hkdfInfo: string, readonly hkdfSalt: string } | null } | null };
+
+export type SovDigitalDebitCardSensitiveDataQueryVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+}>;
+
+
+export type SovDigitalDebitCardSensitiveDataQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly sovDigitalDebitCardSensitiveData?: { readonly __typename: 'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage', readonly cipherText: string, readonly encryptedPrivateKey: string, readonly iv: string, readonly tag: string } | { readonly __typename: 'KesmarIssuedFinancialInstrumentIosSecuredCardImage', readonly cipherText: string, readonly ephemeralPublicKey: string, readonly iv: string, readonly tag: string, readonly hkdfInfo: string, readonly hkdfSalt: string } | null } | null };
+
+export type SovDigitalDebitCardPinCodeImageQueryVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+}>;
+
+
+export type SovDigitalDebitCardPinCodeImageQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly sovDigitalDebitCardPinCodeImage?: { readonly __typename: 'KesmarIssuedFinancialInstrumentAndroidSecuredCardImage', readonly cipherText: string, readonly encryptedPrivateKey: string, readonly iv: string, readonly tag: string } | { readonly __typename: 'KesmarIssuedFinancialInstrumentIosSecuredCardImage', readonly cipherText: string, readonly ephemeralPublicKey: string, readonly iv: string, readonly tag: string, readonly hkdfInfo: string, readonly hkdfSalt: string } | null } | null };
+
+export type KesmarIssuedFinancialInstrumentBillingAddressQueryVariables = Exact<{
+  paymentInstrumentId: Scalars['ID']['input'];
+}>;
+
+
+export type KesmarIssuedFinancialInstrumentBillingAddressQueryData = { readonly __typename?: 'Query', readonly wallet?: { readonly __typename?: 'WalletQuery', readonly kesmarIssuedFinancialInstrumentBillingAddress?: { readonly __typename?: 'KesmarIssuedFinancialInstrumentBillingAddress', readonly line1?: string | null, readonly line2?: string | null, readonly city: string, readonly postalCode?: string | null, readonly country: string } | null } | null };
 
 export type InitTabrelMutationVariables = Exact<{
   input: InitTabrelInput;

@@ -1,7 +1,13 @@
 import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
 
 import { addListener, isResponseError, type RequestOutcome } from '@api/client';
-import { setDeviceEnvironment } from '@libs/appConfig';
+import {
+  loadDeviceInstallationId,
+  resetDeviceInstallationIdForTests,
+  setDeviceEnvironment,
+} from '@libs/appConfig';
+import crypto from '@libs/platform/crypto/fake';
+import keyValueStorage from '@libs/platform/keyValueStorage/fake';
 import { logger } from '@libs/logger';
 import { type Sandbox } from '@sandbox/createSandbox';
 import { liveAccessToken } from '@sandbox/testing/issuedAccessToken';
@@ -171,6 +177,31 @@ describe('the headers', () => {
     await createClient().query({ query: HealthQuery });
 
     expect(appHeadersOf(lastRequest())).toEqual(expected);
+  });
+
+  it('name the device by its installation where the platform has no device id', async () => {
+    crypto.stageUuids('installation-1');
+    stageAppConfig({ deviceId: null });
+    stageGantrixFlags();
+    resetDeviceInstallationIdForTests();
+
+    await createClient().query({ query: HealthQuery });
+    expect(lastRequest().headers['x-kesmar-device-id']).toBeUndefined();
+
+    await loadDeviceInstallationId();
+    await createClient().query({ query: HealthQuery });
+    expect(lastRequest().headers['x-kesmar-device-id']).toBe('installation-1');
+    expect(await keyValueStorage.local.getItem('kesmar.deviceInstallationId')).toBe(
+      'installation-1',
+    );
+
+    // The next start reads the same id back, and a platform id still wins over it.
+    resetDeviceInstallationIdForTests();
+    await expect(loadDeviceInstallationId()).resolves.toBe('installation-1');
+    stageAppConfig({ deviceId: 'device-1' });
+    await createClient().query({ query: HealthQuery });
+    expect(lastRequest().headers['x-kesmar-device-id']).toBe('device-1');
+    resetDeviceInstallationIdForTests();
   });
 
   it("replaces a caller's language and operation name with the app's", async () => {

@@ -1,6 +1,11 @@
 import { ApolloLink } from '@apollo/client';
 
-import { appConfig, getAppId, getDeviceEnvironmentId } from '@libs/appConfig';
+import {
+  appConfig,
+  getAppId,
+  getDeviceEnvironmentId,
+  getDeviceInstallationId,
+} from '@libs/appConfig';
 import { getApiLanguage } from '@libs/language';
 
 import { type AuthTokenHolder } from '../Holder';
@@ -37,7 +42,8 @@ function appHeaders(operation: ApolloLink.Operation, token: string | null): Head
   setHeader(headers, 'remittance-distro-id', getAppId());
   setHeader(headers, 'Client-App-Version-Name', appConfig.versionName);
   setHeader(headers, 'user-agent', appConfig.userAgent);
-  setHeader(headers, 'X-Kesmar-Device-ID', appConfig.deviceId);
+  // Where the platform has no device id, the installation's own, once read.
+  setHeader(headers, 'X-Kesmar-Device-ID', appConfig.deviceId ?? getDeviceInstallationId());
   if (isFuturetripping()) setHeader(headers, 'X-Kesmar-futuretripping', 'true');
   if (hasPackagesAvailability()) {
     setHeader(headers, 'X-Kesmar-PackagesAvailability', getPackagesAvailability());

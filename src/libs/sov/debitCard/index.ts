@@ -29,3 +29,8 @@ export {
   useGetPaymentInstrumentActivitiesLazyQuery,
 } from './useGetPaymentInstrumentActivitiesLazyQuery';
 export { useIssuedFinancialInstrumentsDataPolling } from './useIssuedFinancialInstrumentsDataPolling';
+export {
+  type DebitCardWaitList,
+  type JoinWaitListOptions,
+  useDebitCardWaitList,
+} from './useDebitCardWaitList';

@@ -6,6 +6,8 @@ export {
   SOVMembershipBenefits,
 } from './MembershipStatus';
 export { SovMembershipSubscriptionDocument } from './membershipSubscriptionQuery';
+export { useCardMembershipEnabled } from './useCardMembershipEnabled';
+export { type CardMembershipStatus, useCardMembershipStatus } from './useCardMembershipStatus';
 export {
   type MembershipSubscriptionQueryOptions,
   useGetMembershipSubscription,

@@ -7,6 +7,9 @@ import {
   isActiveMembershipSubscription,
   isMembershipBenefitEnabled,
   SOVMembershipBenefits,
+  SovMembershipSubscriptionDocument,
+  useCardMembershipStatus,
+  useGetMembershipSubscription,
   useMembershipStatus,
 } from '.';
 
@@ -137,4 +140,111 @@ describe('useMembershipStatus', () => {
       expect(result.current.isMembershipActive).toBe(false);
     },
   );
+});
+
+describe('useCardMembershipStatus', () => {
+  const NADIA = '1000050';
+
+  function givenCardSwitches(values: Readonly<Record<string, boolean>>) {
+    givenParameters(values, 'sov_in_core');
+  }
+
+  /** Nadia's subscription (her plan lists "debit_card_cashback") in the given status. */
+  function givenNadiaSubscription(status: string) {
+    customerId = NADIA;
+    const subscription = signedIn.sandbox.store.membershipSubscriptions.find(
+      (candidate) => candidate.customerId === NADIA,
+    )!;
+    subscription.status = status;
+  }
+
+  /** The card state beside a plain read of the subscription, which tells when it has answered. */
+  function renderCardState() {
+    return renderHook(
+      () => ({
+        state: useCardMembershipStatus(),
+        read: useGetMembershipSubscription({ fetchPolicy: 'cache-first' }),
+      }),
+      { wrapper },
+    );
+  }
+
+  const ALL_OFF = {
+    loading: false,
+    isCardMembershipEnabled: false,
+    isCardMembershipUpgradeEnabled: false,
+    isCardMembershipActive: false,
+  };
+
+  it('is all false with the offer switched off, while loading and after, and still subscribes', async () => {
+    givenNadiaSubscription('ACTIVE');
+    givenCardSwitches({
+      debitCardMembershipEnabled: false,
+      debitCardMembershipUpgradeEnabled: true,
+    });
+
+    const { result } = renderHook(() => useCardMembershipStatus(), { wrapper });
+
+    expect(result.current).toEqual(ALL_OFF);
+    await waitFor(() =>
+      expect(
+        signedIn.client.readQuery({ query: SovMembershipSubscriptionDocument }),
+      ).not.toBeNull(),
+    );
+    expect(result.current).toEqual(ALL_OFF);
+    expect(subscriptionRequests()).toHaveLength(1);
+  });
+
+  it('is loading and not yet enabled while the subscription loads with the offer on', async () => {
+    givenNadiaSubscription('ACTIVE');
+    givenCardSwitches({
+      debitCardMembershipEnabled: true,
+      debitCardMembershipUpgradeEnabled: true,
+    });
+
+    const { result } = renderCardState();
+
+    expect(result.current.state).toMatchObject({ loading: true, isCardMembershipEnabled: false });
+    await waitFor(() => expect(result.current.state.loading).toBe(false));
+    expect(result.current.state).toEqual({
+      loading: false,
+      isCardMembershipEnabled: true,
+      isCardMembershipUpgradeEnabled: true,
+      isCardMembershipActive: true,
+    });
+  });
+
+  it.each([
+    ['ACTIVE', true],
+    ['IN_TRIAL', true],
+    ['NON_RENEWING', true],
+    ['PAUSED', false],
+    ['CANCELLED', false],
+  ])('counts a %s subscription with card cash back as active: %s', async (status, active) => {
+    givenNadiaSubscription(status);
+    givenCardSwitches({ debitCardMembershipEnabled: true });
+
+    const { result } = renderCardState();
+
+    await waitFor(() => expect(result.current.state.isCardMembershipEnabled).toBe(true));
+    expect(result.current.state).toEqual({
+      loading: false,
+      isCardMembershipEnabled: true,
+      isCardMembershipUpgradeEnabled: false,
+      isCardMembershipActive: active,
+    });
+  });
+
+  it('counts an active subscription without card cash back as inactive', async () => {
+    customerId = '1000041';
+    givenCardSwitches({ debitCardMembershipEnabled: true });
+
+    const { result } = renderCardState();
+
+    await waitFor(() => expect(result.current.read.membershipData).toBeDefined());
+    expect(result.current.read.membershipData?.lending.activeMembershipSubscription?.status).toBe(
+      'ACTIVE',
+    );
+    expect(result.current.state.isCardMembershipActive).toBe(false);
+  });
 });

@@ -17,6 +17,12 @@ export const SovMembershipSubscriptionDocument: TypedDocumentNode<
         status
         membershipPlan {
           id
+          pricing {
+            price {
+              amount
+              currency
+            }
+          }
           features {
             edges {
               node {

@@ -159,6 +159,7 @@ describe('the financial home data', () => {
     'debit-1',
     'deposit-5::wallet-account-1',
     'deposit-2::wallet-account-1',
+    'card-payment-2',
     'surgo-reward-2',
     'incoming-payment-2',
     'incoming-payment-1',

@@ -1,1 +1,2 @@
 export { balanceNoActivitiesTestIds, NoActivities, type NoActivitiesProps } from './NoActivities';
+export { useNoActivitiesStyles } from './useNoActivitiesStyles';

@@ -350,6 +350,7 @@ describe('the membership cash back', () => {
           membershipPlan: {
             __typename: 'LendingMembershipPlan',
             id: 'plan-1',
+            pricing: null,
             features: {
               __typename: 'MembershipPlanFeatureConnection',
               edges: featureIds.map((id) => ({

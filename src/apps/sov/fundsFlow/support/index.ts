@@ -1,7 +1,4 @@
-export {
-  getContentByNameAndLatestVersion,
-  type OnboardingContent,
-} from './getContentByNameAndLatestVersion';
+export { getContentByNameAndLatestVersion, type OnboardingContent } from '@libs/sov/shared/utils';
 export { siteLinkPrefix, useSiteLinkPrefix } from './siteLinkPrefix';
 export { type AppSupport, useAppSupport } from './useAppSupport';
 export {

@@ -1,0 +1,3 @@
+export { DebitServiceLogo } from './DebitServiceLogo';
+export { KesmarBrandLogo } from './KesmarBrandLogo';
+export { KesmarDigitalLogo } from './KesmarDigitalLogo';

@@ -1,0 +1,5 @@
+export {
+  getContentByNameAndLatestVersion,
+  type OnboardingContent,
+} from './getContentByNameAndLatestVersion';
+export { type PromiseWithResolvers, withPromiseResolvers } from './withPromiseResolvers';
