@@ -12,8 +12,10 @@ import { type SandboxCustomer, signInAs, signInAsSampleCustomer } from '../suppo
 import { gantrixRequests } from '../support/submit';
 import {
   type AnsweredWalletActivity,
+  button,
   openWalletFromSettings,
   operationOf,
+  text,
   visible,
 } from '../support/wallet';
 
@@ -35,9 +37,6 @@ const DANIEL: SandboxCustomer = {
   password: 'sandbox-only-password',
 };
 
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true }));
 const cardHome = (page: Page) => visible(page.getByTestId('card-home'));
 
 /** The card's activities as the service answered the card home. */

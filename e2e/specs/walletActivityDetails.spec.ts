@@ -9,8 +9,10 @@ import { dialogNamed } from '../support/sendFlow';
 import { type SandboxCustomer, signInAs, signInAsSampleCustomer } from '../support/signIn';
 import {
   type AnsweredWalletActivity,
+  button,
   openWalletFromSettings as openWallet,
   operationOf,
+  text,
   visible,
 } from '../support/wallet';
 
@@ -29,10 +31,6 @@ const LENA: SandboxCustomer = {
   email: 'lena.park@example.com',
   password: 'sandbox-only-password',
 };
-
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true }));
 
 type AnsweredActivity = AnsweredWalletActivity & {
   readonly data: { readonly amount?: string | null };

@@ -6,6 +6,14 @@ import { settingsTab } from './signIn';
 /** The first of the matches the page shows: hidden copies of a screen stay mounted behind it. */
 export const visible = (locator: Locator): Locator => locator.locator('visible=true').first();
 
+/** The page's visible button of that name: exact for a text, as given for a pattern. */
+export const button = (page: Page, name: string | RegExp): Locator =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+/** The page's visible text of exactly these words. */
+export const text = (page: Page, words: string): Locator =>
+  visible(page.getByText(words, { exact: true }));
+
 /** The GraphQL operation a response answered, or none for any other response. */
 export const operationOf = (response: Response): string | undefined =>
   response.url().includes('/graphql')

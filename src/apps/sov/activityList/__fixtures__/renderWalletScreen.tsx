@@ -7,19 +7,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MessagingProvider, ToastMessages } from '@components/messaging';
-import { type Pilot, PilotContext } from '@libs/app/pilot';
-import { CorridorProvider } from '@libs/corridor';
-import { corridorOf } from '@libs/corridor/__fixtures__/corridorWrapper';
-import { GantrixProvider } from '@libs/gantrix';
-import { StatsigProvider } from '@libs/statsig';
-import { AppUelContext } from '@libs/uel';
+import { type Pilot } from '@libs/app/pilot';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
+import {
+  WalletScreenProviders,
+  WalletStackStandIn,
+} from '../../navigation/__fixtures__/WalletScreenProviders';
+
 const Stack = createNativeStackNavigator();
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface WalletScreenOptions {
   /** The wallet route the screen stands at, as the wallet stack names it. */
@@ -32,10 +29,6 @@ export interface WalletScreenOptions {
 
 function Beneath() {
   return <Text testID="wallet-screen-beneath">Beneath</Text>;
-}
-
-function WalletStackStandIn() {
-  return <Text testID="wallet-stack-stand-in">Wallet</Text>;
 }
 
 /**
@@ -54,34 +47,21 @@ export async function renderWalletScreen(
   const logAppUserInteraction = jest.spyOn(appUel, 'logAppUserInteraction');
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-      <AppUelContext.Provider value={appUel}>
-        <PilotContext.Provider value={pilot}>
-          <CorridorProvider initialCorridor={corridorOf(corridor)}>
-            <MessagingProvider>
-              <GantrixProvider initialAuthToken="test-session">
-                <StatsigProvider>
-                  <NavigationContainer
-                    ref={navigation}
-                    initialState={{
-                      index: 1,
-                      routes: [{ name: 'beneath' }, { name: routeName, params }],
-                    }}
-                  >
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="beneath" component={Beneath} />
-                      <Stack.Screen name={routeName} component={Screen} />
-                      <Stack.Screen name="Wallet" component={WalletStackStandIn} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </StatsigProvider>
-              </GantrixProvider>
-              <ToastMessages />
-            </MessagingProvider>
-          </CorridorProvider>
-        </PilotContext.Provider>
-      </AppUelContext.Provider>
-    </SafeAreaInsetsContext.Provider>,
+    <WalletScreenProviders appUel={appUel} pilot={pilot} corridor={corridor}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'beneath' }, { name: routeName, params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="beneath" component={Beneath} />
+          <Stack.Screen name={routeName} component={Screen} />
+          <Stack.Screen name="Wallet" component={WalletStackStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WalletScreenProviders>,
   );
   await act(async () => {});
   return {

@@ -6,30 +6,22 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MessagingProvider, ToastMessages } from '@components/messaging';
-import { type Pilot, PilotContext } from '@libs/app/pilot';
-import { CorridorProvider } from '@libs/corridor';
-import { corridorOf } from '@libs/corridor/__fixtures__/corridorWrapper';
-import { GantrixProvider } from '@libs/gantrix';
-import { StatsigProvider } from '@libs/statsig';
-import { AppUelContext } from '@libs/uel';
+import { type Pilot } from '@libs/app/pilot';
 import { createRecordingAppUel } from '@libs/uel/__fixtures__/createRecordingAppUel';
 
+import {
+  WalletScreenProviders,
+  WalletStackStandIn,
+} from '../../navigation/__fixtures__/WalletScreenProviders';
+
 const Stack = createNativeStackNavigator();
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface WalletFeedOptions {
   /** The Pilot's moves; none unless given. */
   readonly pilot?: Pilot;
   /** The customer's corridor, as "USA-MEX". */
   readonly corridor?: string;
-}
-
-function WalletStackStandIn() {
-  return <Text testID="wallet-stack-stand-in">Wallet</Text>;
 }
 
 /**
@@ -46,27 +38,14 @@ export async function renderInWalletFeed(
   const logAppUserInteraction = jest.spyOn(appUel, 'logAppUserInteraction');
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-      <AppUelContext.Provider value={appUel}>
-        <PilotContext.Provider value={pilot}>
-          <CorridorProvider initialCorridor={corridorOf(corridor)}>
-            <MessagingProvider>
-              <GantrixProvider initialAuthToken="test-session">
-                <StatsigProvider>
-                  <NavigationContainer ref={navigation}>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="wallet-feed-screen">{() => element}</Stack.Screen>
-                      <Stack.Screen name="Wallet" component={WalletStackStandIn} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </StatsigProvider>
-              </GantrixProvider>
-              <ToastMessages />
-            </MessagingProvider>
-          </CorridorProvider>
-        </PilotContext.Provider>
-      </AppUelContext.Provider>
-    </SafeAreaInsetsContext.Provider>,
+    <WalletScreenProviders appUel={appUel} pilot={pilot} corridor={corridor}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="wallet-feed-screen">{() => element}</Stack.Screen>
+          <Stack.Screen name="Wallet" component={WalletStackStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WalletScreenProviders>,
   );
   await act(async () => {});
   return {
