@@ -59,6 +59,8 @@ async function openCardHome(page: Page): Promise<readonly AnsweredWalletActivity
 
 /** A screen shown and checked: no blocking axe finding, nothing off a phone's screen. */
 async function checkScreen(page: Page, where: string): Promise<void> {
+  // A toast fading in or out is read by axe at its passing contrast: checked once it has gone.
+  await expect(page.getByTestId('toast-title')).toHaveCount(0, { timeout: GIVE_UP_TIMEOUT_MS });
   await expectNoBlockingViolations(page, where);
   await expectScreenFits(page, where);
 }
